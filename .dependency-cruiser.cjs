@@ -1,0 +1,39 @@
+// Layers, lowest first. A package may import from its own layer or below, and a sibling only
+// through its package name (its src/index.ts), never by a path into it.
+const layers = [
+  ['kel_package_(?!components)[a-z0-9_]+', 'kel_package_records', 'vt_package_i18n_translations'],
+  ['vt_api_client_kyr_api', 'vt_api_client_public_api_kyr', 'studio_search_client', 'branding_client', 'training_client'],
+  ['vt_package_api', 'vt_package_brand', 'vt_package_branded_customization'],
+  ['kel_package_components', 'vt_package_themes'],
+  ['vt_package_[a-z0-9_]+'],
+  ['vt_mobile_app_premium'],
+];
+const group = (names) => `^(packages|apps)/(${names.join('|')})/`;
+const named = (names) => names.filter((n) => !n.includes('['));
+const layerRules = layers.slice(0, -1).map((names, i) => ({
+  name: `layer-${i + 1}-must-not-import-upwards`,
+  severity: 'error',
+  from: { path: group(names), pathNot: i > 0 ? group(named(layers.slice(0, i).flat())) : undefined },
+  to: { path: group(layers.slice(i + 1).flat()), pathNot: group(named(layers.slice(0, i + 1).flat())) },
+}));
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: 'no-deep-sibling-imports',
+      severity: 'error',
+      comment: 'Import a sibling package by its name, which resolves to its src/index.ts.',
+      from: { path: '^(packages|apps)/([^/]+)/' },
+      to: { path: '^packages/([^/]+)/', pathNot: ['^packages/$2/', '^packages/[^/]+/src/index\\.ts$', '^packages/[^/]+/package\\.json$', '^packages/[^/]+/assets/'] },
+    },
+    { name: 'no-circular', severity: 'error', from: { path: '^packages/' }, to: { circular: true } },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(node_modules|/dist/|\\.expo/|web-build/)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'], mainFields: ['main', 'types'] },
+    preserveSymlinks: false,
+  },
+};
