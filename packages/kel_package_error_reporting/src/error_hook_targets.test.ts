@@ -1,0 +1,98 @@
+import { CrashlyticsService } from './crashlytics_service';
+import { RecordingCrashReportSink } from './crash_report_sink';
+import { installErrorHooks } from './error_hooks';
+import {
+  hermesRejectionTracker,
+  reactNativeErrorHookTargets,
+  webErrorHookTargets,
+  type GlobalErrorHandler,
+  type HermesInternalLike,
+} from './error_hook_targets';
+import { hashText } from './hash_code';
+import { KelToolkitErrors } from './kel_toolkit_errors';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let sink: RecordingCrashReportSink;
+
+beforeEach(() => {
+  sink = new RecordingCrashReportSink();
+  CrashlyticsService.resetForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
+});
+afterEach(() => {
+  CrashlyticsService.resetForTesting();
+  KelToolkitErrors.onError = undefined;
+});
+
+describe('React Native targets', () => {
+  function fakePlatform() {
+    const previous = jest.fn<void, [unknown, boolean | undefined]>();
+    let globalHandler: GlobalErrorHandler = previous;
+    let onUnhandled: ((id: number, rejection: unknown) => void) | undefined;
+    const hermes: HermesInternalLike = {
+      enablePromiseRejectionTracker: (options) => { onUnhandled = options.onUnhandled; },
+    };
+    const platform = {
+      errorUtils: { getGlobalHandler: () => globalHandler, setGlobalHandler: (h: GlobalErrorHandler) => { globalHandler = h; } },
+      rejectionTracker: hermesRejectionTracker(hermes),
+    };
+    return {
+      platform,
+      previous,
+      throwUncaught: (error: unknown, isFatal: boolean) => globalHandler(error, isFatal),
+      reject: (rejection: unknown) => onUnhandled?.(1, rejection),
+    };
+  }
+
+  it('routes React, rejection and uncaught errors to crash reporting', async () => {
+    const fake = fakePlatform();
+    installErrorHooks(reactNativeErrorHookTargets(fake.platform));
+
+    const renderError = new Error('render failed');
+    await KelToolkitErrors.report(renderError, '\n    in Page');
+    fake.reject(new RangeError('async failed'));
+    const uncaught = { message: '{"errorMessage":"Nope","traceId":"tid"}', code: 500 };
+    fake.throwUncaught(uncaught, true);
+    await flush();
+
+    expect(sink.reports.map((r) => [r.error, r.reason])).toEqual([
+      ['Error: render failed', hashText(renderError.stack)],
+      ['RangeError: async failed', hashText('RangeError: async failed')],
+      ['{"message":"{\\"errorMessage\\":\\"Nope\\",\\"traceId\\":\\"tid\\"}","code":500}', 'tid'],
+    ]);
+    expect(sink.reports[1].stack).toContain('async failed');
+    // Handled by the hook, so the default red-screen handler is not called.
+    expect(fake.previous).not.toHaveBeenCalled();
+  });
+
+  it('uses the component stack when a React error has no stack of its own', async () => {
+    installErrorHooks(reactNativeErrorHookTargets(fakePlatform().platform));
+    await KelToolkitErrors.report('thrown text', '\n    in Button');
+    expect(sink.reports[0]).toMatchObject({ stack: '\n    in Button', reason: hashText('\n    in Button') });
+  });
+
+  it('fails to install on an engine without rejection tracking', () => {
+    const platform = { ...fakePlatform().platform, rejectionTracker: hermesRejectionTracker({}) };
+    expect(() => installErrorHooks(reactNativeErrorHookTargets(platform))).toThrow('promise rejections');
+  });
+});
+
+describe('web targets', () => {
+  it('reports unhandled rejections and window errors, marking the latter handled', async () => {
+    const window = new EventTarget();
+    installErrorHooks(webErrorHookTargets(window));
+
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'plain reason' }));
+    const error = new Error('timer failed');
+    const errorEvent = Object.assign(new Event('error', { cancelable: true }), { error, message: error.message });
+    window.dispatchEvent(errorEvent);
+    await flush();
+
+    expect(sink.reports.map((r) => [r.error, r.reason])).toEqual([
+      ['plain reason', hashText('plain reason')],
+      ['Error: timer failed', hashText(error)],
+    ]);
+    expect(sink.reports[1].stack).toBe(error.stack);
+    expect(errorEvent.defaultPrevented).toBe(true);
+  });
+});

@@ -1,0 +1,31 @@
+export { KelApiError } from './kel_api_error';
+export { traceIdOf } from './failure_trace_id';
+export { hashCodeOf, hashText } from './hash_code';
+export { CrashlyticsConfiguration, CrashlyticsService } from './crashlytics_service';
+export type { LogLine } from './crashlytics_service';
+export { RecordingCrashReportSink } from './crash_report_sink';
+export type { CrashReport, CrashReportSink } from './crash_report_sink';
+export {
+  createIsolateErrorHook,
+  createPlatformDispatcherHook,
+  createToolkitErrorHook,
+  installErrorHooks,
+} from './error_hooks';
+export type {
+  CrashReporting,
+  ErrorHookTargets,
+  InstalledErrorHooks,
+  IsolateErrorListener,
+  PlatformErrorHandler,
+  ToolkitErrorDetails,
+  ToolkitErrorHandler,
+} from './error_hooks';
+export { KelToolkitErrors } from './kel_toolkit_errors';
+export { hermesRejectionTracker, reactNativeErrorHookTargets, webErrorHookTargets } from './error_hook_targets';
+export type {
+  ErrorEventSource,
+  ErrorUtilsLike,
+  GlobalErrorHandler,
+  HermesInternalLike,
+  PromiseRejectionTracker,
+} from './error_hook_targets';

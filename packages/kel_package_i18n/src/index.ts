@@ -1,0 +1,11 @@
+export { MessageSource, translationAssetFolder } from './message_source';
+export type { DebugLog } from './message_source';
+export { InMemoryTranslationAssetBundle } from './translation_asset_bundle';
+export type { TranslationAssetBundle } from './translation_asset_bundle';
+export type { PluralFormName, PluralTranslation, TranslationValue } from './plural_translation';
+export {
+  FixedDeviceLocaleSource,
+  KelLanguageDetector,
+  WebDeviceLocaleSource,
+} from './kel_language_detector';
+export type { DeviceLocaleSource } from './kel_language_detector';
