@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+import { ProviderNotFoundError, tokenName, type ProviderToken } from './provider_token';
+
+/** One provided value and the scope it was provided in; lookups walk outwards. */
+export interface ProviderScope {
+  // Compared by identity only; the token's type parameter lives with the reader.
+  readonly token: object;
+  readonly read: () => unknown;
+  readonly parent: ProviderScope | null;
+}
+
+export const ProviderScopeContext = createContext<ProviderScope | null>(null);
+
+/** The nearest provided value of the token; a lazy value is created here on first read. */
+export function useProvided<T>(token: ProviderToken<T>): T {
+  let scope = useContext(ProviderScopeContext);
+  while (scope !== null) {
+    // The token's type parameter guarantees what its provider stored.
+    if (scope.token === token) return scope.read() as T;
+    scope = scope.parent;
+  }
+  throw new ProviderNotFoundError(tokenName(token));
+}

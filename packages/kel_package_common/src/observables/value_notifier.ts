@@ -1,0 +1,60 @@
+import { valueEquals } from '../value_object/value_equality';
+import { reportToolkitError } from './toolkit_error_reporting';
+import type { ValueListenable, VoidCallback } from './value_listenable';
+
+/** An observable value that stores its value and notifies only on a change. */
+export class ValueNotifier<T> implements ValueListenable<T> {
+  private _listeners: VoidCallback[] = [];
+  private _isDisposed = false;
+
+  constructor(private _value: T) {}
+
+  get value(): T {
+    return this._value;
+  }
+
+  set value(next: T) {
+    if (valueEquals(this._value, next)) return;
+    this._value = next;
+    this.notifyListeners();
+  }
+
+  get hasListeners(): boolean {
+    return this._listeners.length > 0;
+  }
+
+  get isDisposed(): boolean {
+    return this._isDisposed;
+  }
+
+  addListener(listener: VoidCallback): void {
+    if (this._isDisposed) throw new Error(`A ${this.constructor.name} was used after being disposed.`);
+    this._listeners.push(listener);
+  }
+
+  removeListener(listener: VoidCallback): void {
+    const index = this._listeners.indexOf(listener);
+    if (index >= 0) this._listeners.splice(index, 1);
+  }
+
+  dispose(): void {
+    this._listeners = [];
+    this._isDisposed = true;
+  }
+
+  /**
+   * Calls the listeners in registration order. One failing listener is reported and does not
+   * stop the others; a listener removed during the round is not called.
+   */
+  protected notifyListeners(): void {
+    const current = this._listeners;
+    for (const listener of [...current]) {
+      if (!this._listeners.includes(listener)) continue;
+      try {
+        listener();
+      } catch (error) {
+        reportToolkitError(error, `${this.constructor.name} while notifying listeners`);
+      }
+    }
+  }
+}

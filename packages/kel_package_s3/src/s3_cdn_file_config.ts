@@ -1,0 +1,7 @@
+/** Where an image lies in object storage. */
+export class S3CdnFileConfig {
+  constructor(
+    readonly bucketName: string,
+    readonly objectKey: string,
+  ) {}
+}

@@ -1,0 +1,12 @@
+export { LocalDate } from './local_date';
+export { LocalDateRange } from './local_date_range';
+export { LocalDateUtils } from './local_date_utils';
+export { DateTimeRange } from './date_time_range';
+export type { DateTimeFields } from './date_time_fields';
+export { DateTimeUtils, DateTimeRangeUtils, LocationTimeZonesUtils } from './date_time_utils';
+export { LocationTimeZones, getLocation } from './location_time_zones';
+export { parseWithTimezone, DateTimeParserWithTimezone, timestampWithZone } from './parse_with_timezone';
+export { readIsoDateTime, IsoFormatException } from './iso_date_time_reader';
+export type { IsoDateTimeReading } from './iso_date_time_reader';
+export { LocalDateSerializer } from './local_date_serializer';
+export { currentDeviceDateTime, deviceClock, deviceZone, setDeviceClockForTesting } from './device_clock';

@@ -1,0 +1,2 @@
+export { CubitUtil } from './cubit_util';
+export { setComponentsTranslations } from './components_translations';
