@@ -1,0 +1,10 @@
+import type { BackgroundColors } from '../globals/colors';
+import type { TextStyles } from '../globals/text_styles';
+import { copyableRecord } from '../value_record';
+import { pickerPageStyleBase, pickerPageStyleFields, type PickerPageStyleFields } from './date_picker_page_style';
+
+export class WeekPickerPageStyle extends copyableRecord<PickerPageStyleFields>('WeekPickerPageStyle', pickerPageStyleFields) {
+  static veltrano(colors: BackgroundColors, textStyles: TextStyles): WeekPickerPageStyle {
+    return new WeekPickerPageStyle(pickerPageStyleBase(colors, textStyles));
+  }
+}

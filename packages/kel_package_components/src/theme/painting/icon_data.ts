@@ -1,0 +1,32 @@
+import { field, valueRecord } from '../value_record';
+
+export interface IconDataFields {
+  /** The glyph's name in the standard icon set. */
+  readonly name: string;
+  readonly codePoint: number;
+  readonly fontFamily: string;
+}
+
+/** A glyph of the standard (Material) icon set. */
+export class IconData extends valueRecord<IconDataFields>('IconData', {
+  name: field.value,
+  codePoint: field.value,
+  fontFamily: field.value,
+}) {
+  static material(name: string, codePoint: number): IconData {
+    return new IconData({ name, codePoint, fontFamily: 'MaterialIcons' });
+  }
+  override toString(): string {
+    return `IconData(U+${this.codePoint.toString(16).toUpperCase().padStart(5, '0')})`;
+  }
+}
+
+// Code points of the Material Icons font.
+export const Icons = {
+  check_box: IconData.material('check_box', 0xe834),
+  keyboard_arrow_right: IconData.material('keyboard_arrow_right', 0xe315),
+  search: IconData.material('search', 0xe8b6),
+  clear: IconData.material('clear', 0xe14c),
+  arrow_back_ios_new: IconData.material('arrow_back_ios_new', 0xe2ea),
+  launch: IconData.material('launch', 0xe895),
+} as const;

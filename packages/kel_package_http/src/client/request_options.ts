@@ -1,0 +1,68 @@
+import { maskHeaders } from '../log/masking';
+import { textForm } from '../log/text_form';
+import type { HttpHeaders } from './http_headers';
+import { uriFromParts, type QueryParameters } from './query_parameters';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD';
+
+/** What the caller gives for one request; the client adds its base options. */
+export interface RequestInit {
+  readonly method: HttpMethod;
+  readonly headers?: HttpHeaders;
+  readonly queryParameters?: QueryParameters;
+  readonly data?: unknown;
+  /** Per-request values for interceptors (the member API's "secure" scheme list). */
+  readonly extra?: Readonly<Record<string, unknown>>;
+  readonly contentType?: string;
+}
+
+export interface RequestOptionsFields {
+  readonly method: HttpMethod;
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly headers: HttpHeaders;
+  readonly queryParameters: QueryParameters;
+  readonly data: unknown;
+  readonly extra: Readonly<Record<string, unknown>>;
+  readonly contentType: string | undefined;
+  readonly connectTimeoutMs: number;
+}
+
+/** The options of one request as they pass the interceptors; interceptors make changed copies. */
+export class RequestOptions implements RequestOptionsFields {
+  readonly method: HttpMethod;
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly headers: HttpHeaders;
+  readonly queryParameters: QueryParameters;
+  readonly data: unknown;
+  readonly extra: Readonly<Record<string, unknown>>;
+  readonly contentType: string | undefined;
+  readonly connectTimeoutMs: number;
+
+  constructor(fields: RequestOptionsFields) {
+    this.method = fields.method;
+    this.baseUrl = fields.baseUrl;
+    this.path = fields.path;
+    this.headers = fields.headers;
+    this.queryParameters = fields.queryParameters;
+    this.data = fields.data;
+    this.extra = fields.extra;
+    this.contentType = fields.contentType;
+    this.connectTimeoutMs = fields.connectTimeoutMs;
+  }
+
+  /** The full URL as it is sent. */
+  get uri(): string {
+    return uriFromParts(this.baseUrl, this.path, this.queryParameters);
+  }
+
+  copyWith(patch: Partial<RequestOptionsFields>): RequestOptions {
+    return new RequestOptions({ ...this, ...patch });
+  }
+
+  toString(): string {
+    // Never prints credentials: error texts end up in crash reports.
+    return `RequestOptions(method: ${this.method}, path: ${this.path}, headers: ${textForm(maskHeaders(this.headers))})`;
+  }
+}

@@ -1,0 +1,8 @@
+/** What the user-agent text is made of. */
+export interface RuntimeInfo {
+  readonly runtimeName: string;
+  readonly runtimeVersion: string;
+  readonly ioMarker: string;
+  readonly osName: string;
+  readonly osVersion: string;
+}

@@ -1,0 +1,39 @@
+import { SECRET_MASK, isSecretField } from '../log/masking';
+
+/** A path value that would change which resource the request goes to. */
+export class InvalidPathParameterError extends Error {
+  constructor(readonly value: string) {
+    super(`Invalid path parameter: "${value}" is a dot-segment`);
+    this.name = 'InvalidPathParameterError';
+  }
+}
+
+/**
+ * Path text of one value: percent-encoded so that it stays one segment. "." and ".." are refused,
+ * since URL parsers resolve them even when percent-encoded.
+ */
+export function encodePathValue(value: unknown): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new InvalidPathParameterError(text);
+  return encodeURIComponent(text);
+}
+
+function replaceAll(template: string, placeholder: string, text: string): string {
+  return template.split(placeholder).join(text);
+}
+
+/** Fills every "{name}" placeholder with the encoded value of its parameter. */
+export function expandPath(template: string, params: Readonly<Record<string, unknown>>): string {
+  let path = template;
+  for (const [name, value] of Object.entries(params)) path = replaceAll(path, `{${name}}`, encodePathValue(value));
+  return path;
+}
+
+/** The same path for the traffic log, with parameters that carry secrets masked. */
+export function expandPathForLog(template: string, params: Readonly<Record<string, unknown>>): string {
+  let path = template;
+  for (const [name, value] of Object.entries(params)) {
+    path = replaceAll(path, `{${name}}`, isSecretField(name) ? SECRET_MASK : encodePathValue(value));
+  }
+  return path;
+}

@@ -1,0 +1,62 @@
+/** What the traffic log writes in place of a secret value. */
+export const SECRET_MASK = '*****';
+
+const secretHeaders = new Set(['x-auth-token', 'authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
+
+const secretFields = new Set([
+  'password',
+  'oldpassword',
+  'newpassword',
+  'sessionid',
+  'access_token',
+  'usertoken',
+  // reset and verification codes
+  'code',
+]);
+
+// Tokens of any kind (session, push, payment, tokenization), card data and secrets.
+const secretFieldPattern = /(password|token|secret|encrypted|cvc|securitycode)/i;
+
+// Query values that identify a payment request or a person.
+const secretQueryKeys = new Set(['uuid', 'paymentrequestuuid', 'email']);
+
+export function isSecretHeader(name: string): boolean {
+  return secretHeaders.has(name.toLowerCase());
+}
+
+export function isSecretField(name: string): boolean {
+  return secretFields.has(name.toLowerCase()) || secretFieldPattern.test(name);
+}
+
+export function isSecretQueryKey(name: string): boolean {
+  return secretQueryKeys.has(name.toLowerCase()) || isSecretField(name);
+}
+
+export function maskHeaders<V>(headers: Readonly<Record<string, V>>): Record<string, V | string> {
+  const result: Record<string, V | string> = {};
+  for (const [name, value] of Object.entries(headers)) result[name] = isSecretHeader(name) ? SECRET_MASK : value;
+  return result;
+}
+
+export function maskQuery(query: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(query)) result[name] = isSecretQueryKey(name) ? SECRET_MASK : value;
+  return result;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A copy of a JSON-like value with every secret field, at any depth, masked. */
+export function maskBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskBody(item));
+  if (isPlainObject(value)) {
+    const result: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) result[key] = isSecretField(key) ? SECRET_MASK : maskBody(v);
+    return result;
+  }
+  return value;
+}

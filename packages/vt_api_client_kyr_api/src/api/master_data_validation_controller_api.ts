@@ -1,0 +1,33 @@
+import type { HttpClient } from 'kel_package_http';
+import { callEndpoint } from '../api_client/call_endpoint';
+import type { EndpointSerializers } from '../api_client/endpoint_serializers';
+import { MasterDataValidationResponseDto } from '../model/master_data_validation_response_dto';
+
+export class MasterDataValidationControllerApi {
+  constructor(
+    readonly httpClient: HttpClient,
+    readonly serializers: EndpointSerializers,
+  ) {}
+
+  validateForBookTrialSession() {
+    return this._validate('/v1/me/masterdata/validate/booktrialsession');
+  }
+
+  /** The back end spells this path with three p. */
+  validateForBookAppointment() {
+    return this._validate('/v1/me/masterdata/validate/bookapppointment');
+  }
+
+  validateForBookCourse() {
+    return this._validate('/v1/me/masterdata/validate/bookcourse');
+  }
+
+  private _validate(path: string) {
+    return callEndpoint(this.httpClient, this.serializers, {
+      method: 'GET',
+      path,
+      secure: 'member',
+      responseType: MasterDataValidationResponseDto,
+    });
+  }
+}

@@ -1,0 +1,280 @@
+import { ZoneId, ZonedDateTime } from '@js-joda/core';
+import '@js-joda/timezone';
+import { List } from 'immutable';
+import { http, HttpResponse as MswResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { HttpClient, HttpClientError, HttpClientErrorKind, InvalidPathParameterError } from 'kel_package_http';
+import { t } from 'kel_package_records';
+import { ApiKeyAuthInterceptor } from '../auth/api_key_auth';
+import { BasicAuthInfo, BasicAuthInterceptor } from '../auth/basic_auth';
+import { BearerAuthInterceptor } from '../auth/bearer_auth';
+import { CountryPublicDto } from '../model/country_public_dto';
+import { DefaultSuccessDto } from '../model/default_success_dto';
+import { LoginCredentials } from '../model/login_credentials';
+import { SessionDto } from '../model/session_dto';
+import { standardSerializers } from '../serializers';
+import { callEndpoint } from './call_endpoint';
+import { param } from './endpoint_serializers';
+import { VtApiClientKyrApi } from './vt_api_client_kyr_api';
+
+const base = 'https://member.example.test';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+interface Seen {
+  url: URL;
+  headers: Headers;
+  body: string;
+}
+
+function capture(method: 'get' | 'post', path: string, answer: () => Response = () => MswResponse.json({ success: true })) {
+  const seen: Seen[] = [];
+  server.use(
+    http[method](`${base}${path}`, async ({ request }) => {
+      seen.push({ url: new URL(request.url), headers: request.headers, body: await request.text() });
+      return answer();
+    }),
+  );
+  return seen;
+}
+
+function aFacade(withAuth = true): VtApiClientKyrApi {
+  const client = new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 });
+  if (withAuth) {
+    client.interceptors.add(new ApiKeyAuthInterceptor());
+    client.interceptors.add(new BasicAuthInterceptor());
+    client.interceptors.add(new BearerAuthInterceptor());
+  }
+  return new VtApiClientKyrApi(client, standardSerializers);
+}
+
+// Test-only controller methods written the way the generated controllers are.
+function getSuccess(facade: VtApiClientKyrApi, path = '/v1/me/x') {
+  return callEndpoint(facade.httpClient, facade.serializers, { method: 'GET', path, secure: 'member', responseType: DefaultSuccessDto });
+}
+
+function login(facade: VtApiClientKyrApi, credentials: LoginCredentials) {
+  return callEndpoint(facade.httpClient, facade.serializers, {
+    method: 'POST',
+    path: '/login',
+    secure: 'login',
+    body: { value: credentials, type: LoginCredentials },
+    responseType: SessionDto,
+  });
+}
+
+const credentials = new LoginCredentials((b) => {
+  b.username = 'mia@example.test';
+  b.password = 'pässwort';
+});
+
+describe('credentials by scheme', () => {
+  it('sends the session token as the only credential of member endpoints, and none before it is set', async () => {
+    const seen = capture('get', '/v1/me/x');
+    const facade = aFacade();
+    await getSuccess(facade);
+    facade.setApiKey('token-1');
+    facade.setBasicAuth('u', 'p');
+    await getSuccess(facade);
+    expect(seen[0].headers.has('X-Auth-Token')).toBe(false);
+    expect(seen[1].headers.get('X-Auth-Token')).toBe('token-1');
+    expect(seen[1].headers.has('SESSION')).toBe(false);
+    expect(seen[1].headers.has('Authorization')).toBe(false);
+    expect(seen[1].url.search).toBe('');
+  });
+
+  it('sends basic authentication of UTF-8 credentials on "/login" and no session token', async () => {
+    const seen = capture('post', '/login', () => MswResponse.json({ sessionId: 's-1' }));
+    const facade = aFacade();
+    facade.setApiKey('token-1');
+    facade.setBasicAuth(credentials.username, credentials.password);
+    const response = await login(facade, credentials);
+    expect(seen[0].headers.get('Authorization')).toBe(`Basic ${Buffer.from('mia@example.test:pässwort', 'utf8').toString('base64')}`);
+    expect(seen[0].headers.has('X-Auth-Token')).toBe(false);
+    expect(seen[0].body).toBe('{"username":"mia@example.test","password":"pässwort"}');
+    expect(response.data?.sessionId).toBe('s-1');
+  });
+
+  it('forgets the login credentials with clearBasicAuth', async () => {
+    const seen = capture('post', '/login', () => MswResponse.json({ sessionId: 's-1' }));
+    const facade = aFacade();
+    facade.setBasicAuth('u', 'p');
+    facade.clearBasicAuth();
+    await login(facade, credentials);
+    expect(seen[0].headers.has('Authorization')).toBe(false);
+  });
+
+  it('puts an api key into the query when its scheme says so, and overwrites by key name', () => {
+    const interceptor = new ApiKeyAuthInterceptor();
+    interceptor.apiKeys.set('q-key', 'k1');
+    interceptor.apiKeys.set('h-key', 'k2');
+    const options = aFacade().httpClient.composeOptions('/v1/q', {
+      method: 'GET',
+      extra: {
+        secure: [
+          { type: 'apiKey', name: 'q-key', keyName: 'key', where: 'query' },
+          { type: 'apiKey', name: 'missing', keyName: 'X-Key', where: 'header' },
+          { type: 'apiKey', name: 'q-key', keyName: 'X-Key', where: '' },
+          { type: 'apiKey', name: 'h-key', keyName: 'X-Key', where: 'header' },
+        ],
+      },
+    });
+    const changed = interceptor.onRequest(options);
+    expect(changed.queryParameters).toEqual({ key: 'k1' });
+    expect(changed.headers).toEqual({ 'X-Key': 'k2' });
+  });
+
+  it('sends the first of two basic schemes that have credentials', () => {
+    const interceptor = new BasicAuthInterceptor();
+    interceptor.authInfo.set('a', new BasicAuthInfo('', ''));
+    interceptor.authInfo.set('b', new BasicAuthInfo('x', 'y'));
+    const options = aFacade().httpClient.composeOptions('/login', {
+      method: 'POST',
+      extra: { secure: [{ type: 'basic', name: 'a' }, { type: 'http', scheme: 'basic', name: 'b' }] },
+    });
+    expect(interceptor.onRequest(options).headers).toEqual({ Authorization: 'Basic Og==' });
+  });
+
+  it('does nothing when the client has no authentication interceptors', async () => {
+    const seen = capture('get', '/v1/me/x');
+    const facade = aFacade(false);
+    facade.setApiKey('t');
+    facade.setBasicAuth('u', 'p');
+    await getSuccess(facade);
+    expect(seen[0].headers.has('X-Auth-Token')).toBe(false);
+  });
+
+  it('never prints credentials in the interceptors\' text forms', () => {
+    const facade = aFacade();
+    facade.setApiKey('token-1');
+    facade.setBasicAuth('user', 'secret');
+    const texts = facade.httpClient.interceptors.toArray().map(String).join(' ');
+    expect(texts).not.toMatch(/token-1|user|secret/);
+  });
+});
+
+describe('request building', () => {
+  it.each([
+    ['a number', 42, '/v1/items/42/x/42'],
+    ['a text with reserved characters', 'a/b?c#d', '/v1/items/a%2Fb%3Fc%23d/x/a%2Fb%3Fc%23d'],
+    ['a text with dots inside', 'a..b', '/v1/items/a..b/x/a..b'],
+  ])('inserts %s as one path segment wherever its placeholder occurs', async (_, id, path) => {
+    const seen: string[] = [];
+    server.use(
+      http.get(`${base}/v1/items/*`, ({ request }) => {
+        seen.push(new URL(request.url).pathname);
+        return MswResponse.json({ success: true });
+      }),
+    );
+    await callEndpoint(aFacade().httpClient, standardSerializers, {
+      method: 'GET',
+      path: '/v1/items/{id}/x/{id}',
+      pathParams: { id },
+      secure: 'member',
+      responseType: DefaultSuccessDto,
+    });
+    expect(seen).toEqual([path]);
+  });
+
+  it.each(['.', '..'])('refuses the dot-segment %p before sending', async (id) => {
+    const seen = capture('get', '/v1/items/x');
+    await expect(
+      callEndpoint(aFacade().httpClient, standardSerializers, {
+        method: 'GET',
+        path: '/v1/items/{id}',
+        pathParams: { id },
+        secure: 'member',
+        responseType: DefaultSuccessDto,
+      }),
+    ).rejects.toBeInstanceOf(InvalidPathParameterError);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('encodes query values in order, date-times as UTC, and sends the tenant once', async () => {
+    const seen = capture('post', '/v1/public/calendar-items/search');
+    const from = ZonedDateTime.of(2024, 3, 1, 10, 30, 0, 0, ZoneId.of('Europe/Berlin'));
+    await callEndpoint(aFacade().httpClient, standardSerializers, {
+      method: 'POST',
+      path: '/v1/public/calendar-items/search',
+      query: { email: 'a b@c.de', limit: 100, from: param(from, t.dateTime), to: undefined },
+      tenant: 'gdw-hvpdx',
+      secure: 'member',
+      responseType: DefaultSuccessDto,
+    });
+    expect([...seen[0].url.searchParams.entries()]).toEqual([
+      ['email', 'a b@c.de'],
+      ['limit', '100'],
+      ['from', '2024-03-01T09:30:00.000Z'],
+    ]);
+    expect(seen[0].headers.get('X-Tenant')).toBe('gdw-hvpdx');
+  });
+
+  it('fails before sending, with an error of kind unknown, when the body cannot be serialized', async () => {
+    const seen = capture('post', '/login');
+    const failure = await callEndpoint(aFacade().httpClient, standardSerializers, {
+      method: 'POST',
+      path: '/login',
+      secure: 'login',
+      body: { value: 'not a record', type: LoginCredentials },
+      responseType: SessionDto,
+    }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect((failure as HttpClientError).kind).toBe(HttpClientErrorKind.unknown);
+    expect((failure as HttpClientError).response).toBeUndefined();
+    expect((failure as HttpClientError).requestOptions.uri).toBe(`${base}/login`);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('answers', () => {
+  it('decodes a list answer into an immutable list in order', async () => {
+    capture('get', '/v1/public/countries', () => MswResponse.json([{ key: 'DE', value: 'Deutschland' }, { key: 'AT', value: 'Österreich' }]));
+    const response = await callEndpoint(aFacade().httpClient, standardSerializers, {
+      method: 'GET',
+      path: '/v1/public/countries',
+      secure: 'member',
+      responseType: t.list(t.record(() => CountryPublicDto)),
+    });
+    expect(List.isList(response.data)).toBe(true);
+    expect(response.data?.map((c) => c.value).toArray()).toEqual(['Deutschland', 'Österreich']);
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('completes with null data for an answer without body', async () => {
+    capture('get', '/v1/me/x', () => new MswResponse(null, { status: 200 }));
+    const response = await getSuccess(aFacade());
+    expect(response.data).toBeNull();
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('fails with an error of kind unknown that keeps the response when a required field is missing', async () => {
+    capture('get', '/v1/me/x', () => MswResponse.json({ other: 1 }, { status: 200 }));
+    const failure = (await getSuccess(aFacade()).catch((e: unknown) => e)) as HttpClientError;
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect(failure.kind).toBe(HttpClientErrorKind.unknown);
+    expect(failure.response?.statusCode).toBe(200);
+    expect(failure.response?.data).toEqual({ other: 1 });
+    expect(String(failure.error)).toContain('success');
+  });
+
+  it('passes error statuses of the client through unchanged', async () => {
+    capture('get', '/v1/me/x', () => MswResponse.json({ errorMessage: 'x', traceId: 't' }, { status: 404 }));
+    await expect(getSuccess(aFacade())).rejects.toMatchObject({
+      kind: HttpClientErrorKind.badResponse,
+      response: { statusCode: 404, data: { errorMessage: 'x', traceId: 't' } },
+    });
+  });
+
+  it('returns the client response undecoded for an endpoint without answer type', async () => {
+    capture('post', '/logout', () => new MswResponse('bye', { status: 200 }));
+    const response = await callEndpoint(aFacade().httpClient, standardSerializers, {
+      method: 'POST',
+      path: '/logout',
+      secure: 'member',
+      responseType: undefined,
+    });
+    expect(response.data).toBe('bye');
+  });
+});

@@ -1,0 +1,11 @@
+import { defineEnum, type EnumMemberOf } from 'kel_package_records';
+
+export const PendingActionKey = defineEnum('PendingActionKey', {
+  SETUP_FITNESS_APPS: 'SETUP_FITNESS_APPS',
+  VELTRANO_BASE_EXPLANATION_WIDGET: 'VELTRANO_BASE_EXPLANATION_WIDGET',
+  STARS_EXPLANATION_WIDGET: 'STARS_EXPLANATION_WIDGET',
+  PROMOTER_CONNECT_TEASER: 'PROMOTER_CONNECT_TEASER',
+  OPEN_DEMO_INTRODUCTION_INFO: 'OPEN_DEMO_INTRODUCTION_INFO',
+  PROMOTER_NEWS: 'PROMOTER_NEWS',
+});
+export type PendingActionKey = EnumMemberOf<typeof PendingActionKey>;

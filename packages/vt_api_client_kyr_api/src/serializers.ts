@@ -1,0 +1,38 @@
+import { ZonedDateTime } from '@js-joda/core';
+import { createSerializers, t, toIso8601UtcText, type ValueSerializer } from 'kel_package_records';
+import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
+import { allTypes } from './model/all_types';
+import { CountryPublicDto } from './model/country_public_dto';
+import { HintDto } from './model/hint_dto';
+
+/** Date-times of the member API: any zone is written as the same instant in UTC; read zone-aware. */
+export const TimeZoneAwareIso8601DateTimeSerializer: ValueSerializer<ZonedDateTime> = {
+  wireName: 'DateTime',
+  serialize(value: ZonedDateTime): string {
+    if (!(value instanceof ZonedDateTime)) throw new TypeError(`${String(value)} is not a date-time`);
+    return toIso8601UtcText(value);
+  },
+  deserialize: (json: string): ZonedDateTime => parseWithTimezone(json),
+};
+
+/**
+ * Collection types that are endpoint bodies or answers; those of record fields are derived from
+ * the records. Add a line when an endpoint answers with a new collection type.
+ */
+export const answerCollections = [
+  t.list(t.record(() => CountryPublicDto)),
+  t.list(t.record(() => HintDto)),
+  t.list(t.string),
+  t.set(t.int),
+];
+
+/** The member API's registry: every record and enumeration, calendar dates and zone-aware date-times. */
+export const serializers = createSerializers({
+  types: allTypes,
+  collections: answerCollections,
+  date: LocalDateSerializer,
+  dateTime: TimeZoneAwareIso8601DateTimeSerializer,
+});
+
+/** The registry endpoints use: records as plain JSON objects (the runtime's standard JSON form). */
+export const standardSerializers = serializers;

@@ -1,0 +1,90 @@
+import type { ValueOf } from 'kel_package_records';
+import {
+  sendEndpointRequest,
+  type EndpointAnswer,
+  type EndpointBody,
+  type HttpClient,
+  type HttpMethod,
+  type HttpResponse,
+} from 'kel_package_http';
+import { encodeCollectionQueryParameter, encodeQueryParameter } from './encode_query_parameter';
+import { CollectionQueryParam, TypedParam, type AnyDescriptor, type EndpointSerializers } from './endpoint_serializers';
+
+/** A text, number or truth value as is, or `param(value, descriptor)` for any other kind. */
+export type ParamValue = string | number | bigint | boolean | TypedParam;
+
+/** The answer's type, "text" for a text answer, or left out for an answer that is not read. */
+export type PublicResponseType = AnyDescriptor | 'text' | undefined;
+
+export interface PublicEndpointCall<D extends PublicResponseType> {
+  readonly method: HttpMethod;
+  /** Path template, "{name}" for each path parameter. */
+  readonly path: string;
+  readonly pathParams?: Readonly<Record<string, ParamValue>>;
+  /** In the order the endpoint sends them; null or undefined values are left out. */
+  readonly query?: Readonly<Record<string, ParamValue | CollectionQueryParam | null | undefined>>;
+  /** Sent as "X-Tenant" unless null or undefined. */
+  readonly tenant?: string | null;
+  readonly body?: { readonly value: unknown; readonly type: AnyDescriptor };
+  readonly multipart?: () => FormData;
+  readonly responseType: D;
+}
+
+export type PublicEndpointResult<D> = D extends 'text'
+  ? HttpResponse<string | null>
+  : D extends AnyDescriptor
+    ? HttpResponse<ValueOf<D> | null>
+    : HttpResponse<unknown>;
+
+function encode(serializers: EndpointSerializers, value: ParamValue | CollectionQueryParam): unknown {
+  if (value instanceof CollectionQueryParam) return encodeCollectionQueryParameter(serializers, value.value, value.descriptor);
+  return value instanceof TypedParam ? encodeQueryParameter(serializers, value.value, value.descriptor) : value;
+}
+
+/** One public API endpoint call: encode, send through the client's interceptors, decode. */
+export async function callEndpoint<D extends PublicResponseType>(
+  client: HttpClient,
+  serializers: EndpointSerializers,
+  call: PublicEndpointCall<D>,
+): Promise<PublicEndpointResult<D>> {
+  // Path and query encoding failures reach the caller as they are, before anything is sent.
+  const pathParams: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(call.pathParams ?? {})) pathParams[name] = encode(serializers, value);
+
+  let query: Record<string, unknown> | undefined;
+  if (call.query !== undefined) {
+    query = {};
+    for (const [name, value] of Object.entries(call.query)) {
+      if (value !== null && value !== undefined) query[name] = encode(serializers, value);
+    }
+  }
+
+  const jsonBody = call.body;
+  const body: EndpointBody | undefined =
+    jsonBody !== undefined
+      ? { kind: 'json', encode: () => serializers.serialize(jsonBody.value, jsonBody.type) }
+      : call.multipart !== undefined
+        ? { kind: 'multipart', build: call.multipart }
+        : undefined;
+
+  const responseType: PublicResponseType = call.responseType;
+  const answer: EndpointAnswer<unknown> =
+    responseType === undefined
+      ? { kind: 'none' }
+      : responseType === 'text'
+        ? { kind: 'text' }
+        : { kind: 'decoded', decode: (text) => serializers.fromJsonText(text, responseType) ?? null };
+
+  const response = await sendEndpointRequest(client, {
+    method: call.method,
+    path: call.path,
+    pathParams,
+    query,
+    headers: call.tenant === undefined || call.tenant === null ? {} : { 'X-Tenant': call.tenant },
+    // None of the public client's interceptors reads the scheme list.
+    extra: { secure: [] },
+    body,
+    answer,
+  });
+  return response as PublicEndpointResult<D>;
+}

@@ -1,0 +1,31 @@
+import type { AnyDescriptor, Serializers, ValueOf } from 'kel_package_records';
+
+export type { AnyDescriptor };
+
+/** The client's serializer registry, as the endpoint pattern uses it. */
+export type EndpointSerializers = Serializers;
+
+/** A path or query value whose kind is not text or number, given with its type. */
+export class TypedParam {
+  constructor(
+    readonly value: unknown,
+    readonly descriptor: AnyDescriptor,
+  ) {}
+}
+
+/** A path or query value with its type descriptor, for values that go through the registry. */
+export function param<D extends AnyDescriptor>(value: ValueOf<D>, descriptor: D): TypedParam {
+  return new TypedParam(value, descriptor);
+}
+
+/** A list or set query value with its collection descriptor; its key is repeated per element. */
+export class CollectionQueryParam {
+  constructor(
+    readonly value: unknown,
+    readonly descriptor: AnyDescriptor,
+  ) {}
+}
+
+export function multi<D extends AnyDescriptor>(collection: ValueOf<D>, descriptor: D): CollectionQueryParam {
+  return new CollectionQueryParam(collection, descriptor);
+}

@@ -1,0 +1,56 @@
+import type { HttpClient } from 'kel_package_http';
+import type { EndpointSerializers } from './endpoint_serializers';
+import { KyrBookableItemPrivateControllerV2Api } from '../api/kyr_bookable_item_private_controller_v2_api';
+import { KyrContractCancelationWithdrawalControllerApi } from '../api/kyr_contract_cancelation_withdrawal_controller_api';
+import { KyrCovid19CertificateControllerApi } from '../api/kyr_covid19_certificate_controller_api';
+import { KyrCustomerConsumptionCreditControllerApi } from '../api/kyr_customer_consumption_credit_controller_api';
+import { KyrFeaturePublicControllerApi } from '../api/kyr_feature_public_controller_api';
+import { KyrVirtualProductPrivateControllerApi } from '../api/kyr_virtual_product_private_controller_api';
+import { KyrVirtualProductPublicControllerApi } from '../api/kyr_virtual_product_public_controller_api';
+import { KyrVivevoIqControllerApi } from '../api/kyr_vivevo_iq_controller_api';
+
+/**
+ * Entry point of the public API client: one HTTP client and the registry, shared by every
+ * controller its getters make (a new controller per call; nothing cached).
+ */
+export class VtApiClientPublicApiKyr {
+  constructor(
+    readonly httpClient: HttpClient,
+    readonly serializers: EndpointSerializers,
+  ) {}
+
+  // ---- controller getters: one per controller class of src/api/, e.g.
+  // getKyrMeControllerApi(): KyrMeControllerApi { return new KyrMeControllerApi(this.httpClient, this.serializers); }
+  getKyrBookableItemPrivateControllerV2Api(): KyrBookableItemPrivateControllerV2Api {
+    return new KyrBookableItemPrivateControllerV2Api(this.httpClient, this.serializers);
+  }
+
+  getKyrContractCancelationWithdrawalControllerApi(): KyrContractCancelationWithdrawalControllerApi {
+    return new KyrContractCancelationWithdrawalControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrCovid19CertificateControllerApi(): KyrCovid19CertificateControllerApi {
+    return new KyrCovid19CertificateControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrCustomerConsumptionCreditControllerApi(): KyrCustomerConsumptionCreditControllerApi {
+    return new KyrCustomerConsumptionCreditControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrFeaturePublicControllerApi(): KyrFeaturePublicControllerApi {
+    return new KyrFeaturePublicControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrVirtualProductPrivateControllerApi(): KyrVirtualProductPrivateControllerApi {
+    return new KyrVirtualProductPrivateControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrVirtualProductPublicControllerApi(): KyrVirtualProductPublicControllerApi {
+    return new KyrVirtualProductPublicControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrVivevoIqControllerApi(): KyrVivevoIqControllerApi {
+    return new KyrVivevoIqControllerApi(this.httpClient, this.serializers);
+  }
+  // ---- end of controller getters
+}

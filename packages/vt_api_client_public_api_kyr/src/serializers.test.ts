@@ -1,0 +1,64 @@
+import { ZoneId, ZoneOffset, ZonedDateTime } from '@js-joda/core';
+import '@js-joda/timezone';
+import { ArgumentError, t } from 'kel_package_records';
+import { LocalDate } from 'kel_package_time';
+import { KyrWeighingDto } from './model/kyr_weighing_dto';
+import { DateTimeSerializerWithTimezones, standardSerializers } from './serializers';
+
+const utc930 = ZonedDateTime.of(2024, 3, 1, 9, 30, 0, 0, ZoneOffset.UTC);
+
+describe('DateTimeSerializerWithTimezones', () => {
+  it('writes a UTC date-time with milliseconds and "Z"', () => {
+    expect(standardSerializers.serialize(utc930, t.dateTime)).toBe('2024-03-01T09:30:00.000Z');
+    expect(standardSerializers.serialize(ZonedDateTime.of(2024, 3, 1, 9, 30, 0, 0, ZoneId.of('UTC')), t.dateTime)).toBe(
+      '2024-03-01T09:30:00.000Z',
+    );
+  });
+
+  it('refuses a date-time the app made in another zone', () => {
+    const local = utc930.withZoneSameInstant(ZoneId.of('Europe/Berlin'));
+    let failure: unknown;
+    try {
+      DateTimeSerializerWithTimezones.serialize(local, standardSerializers);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(ArgumentError);
+    expect(failure).toMatchObject({ message: 'Must be in utc for serialization.', argumentName: 'dateTime', invalidValue: local });
+  });
+
+  it.each([
+    ['2024-03-01T10:00:00+01:00[Europe/Berlin]', 'Europe/Berlin', 10],
+    ['2024-03-01T10:00:00+03:00[Asia/Istanbul]', 'Europe/Istanbul', 10],
+    ['2024-03-01T09:00:00Z', 'Europe/Berlin', 10],
+  ])('reads %s in the zone %s', (text, zone, hour) => {
+    const value = standardSerializers.deserialize(text, t.dateTime);
+    expect(value?.zone().id()).toBe(zone);
+    expect(value?.hour()).toBe(hour);
+  });
+
+  it('writes a record read from an answer back as the same instants in UTC', () => {
+    const text = '{"weight":80.5,"weighingDate":"2024-03-01T10:00:00+03:00[Asia/Istanbul]"}';
+    const read = standardSerializers.fromJsonText(text, KyrWeighingDto);
+    const edited = read?.rebuild((b) => {
+      b.weight = 79;
+    });
+    expect(standardSerializers.serialize(edited, KyrWeighingDto)).toEqual({
+      weight: 79,
+      weighingDate: '2024-03-01T07:00:00.000Z',
+    });
+  });
+});
+
+describe('LocalDateSerializer in the registry', () => {
+  it.each([
+    [new LocalDate(2024, 3, 1), '2024-03-01'],
+    [new LocalDate(987, 5, 6), '0987-05-06'],
+  ])('writes %s as %s', (date, text) => {
+    expect(standardSerializers.serialize(date, t.date)).toBe(text);
+  });
+
+  it('reads a text with a time part as its calendar date, unconverted', () => {
+    expect(standardSerializers.deserialize('2024-03-01T23:30:00-05:00', t.date)?.toIso8601DateString()).toBe('2024-03-01');
+  });
+});

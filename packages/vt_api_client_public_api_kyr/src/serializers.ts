@@ -1,0 +1,75 @@
+import { ZoneOffset, ZonedDateTime } from '@js-joda/core';
+import { ArgumentError, createSerializers, t, toIso8601UtcText, type ValueSerializer } from 'kel_package_records';
+import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
+import { allTypes } from './model/all_types';
+import { KyrArticleContentDto } from './model/kyr_article_content_dto';
+import { KyrCategoryWithContentDto } from './model/kyr_category_with_content_dto';
+import { KyrConsumptionCreditVariantDto } from './model/kyr_consumption_credit_variant_dto';
+import { KyrContentCategoryDto } from './model/kyr_content_category_dto';
+import { KyrContentDto } from './model/kyr_content_dto';
+import { KyrCovid19CertificateDto } from './model/kyr_covid19_certificate_dto';
+import { KyrMessageDto } from './model/kyr_message_dto';
+import { KyrValueVoucherDto } from './model/kyr_value_voucher_dto';
+import { KyrVideoContentDto } from './model/kyr_video_content_dto';
+import { KyrVirtualProductDto } from './model/kyr_virtual_product_dto';
+
+// Date-times read from answers. They are in local time or in the zone the answer named, so a
+// record read and sent back would otherwise fail; these are written as their instant in UTC.
+const readFromWire = new WeakSet<ZonedDateTime>();
+
+export function isUtc(value: ZonedDateTime): boolean {
+  return value.zone().normalized().equals(ZoneOffset.UTC);
+}
+
+/**
+ * Date-times of the public API: written as UTC ISO text. A value the app made must be in UTC;
+ * one that came from an answer is converted.
+ */
+export const DateTimeSerializerWithTimezones: ValueSerializer<ZonedDateTime> = {
+  wireName: 'DateTime',
+  serialize(value: ZonedDateTime): string {
+    if (!(value instanceof ZonedDateTime)) throw new TypeError(`${String(value)} is not a date-time`);
+    if (!isUtc(value) && !readFromWire.has(value)) {
+      throw new ArgumentError('Must be in utc for serialization.', 'dateTime', value);
+    }
+    return toIso8601UtcText(value);
+  },
+  deserialize(json: string): ZonedDateTime {
+    const value = parseWithTimezone(json);
+    readFromWire.add(value);
+    return value;
+  },
+};
+
+/**
+ * Collection types that are endpoint answers or query values; those of record fields are
+ * derived from the records. Add a line when an endpoint answers with a new collection type.
+ */
+export const answerCollections = [
+  t.list(t.record(() => KyrArticleContentDto)),
+  t.list(t.record(() => KyrCategoryWithContentDto)),
+  t.list(t.record(() => KyrConsumptionCreditVariantDto)),
+  t.list(t.record(() => KyrContentCategoryDto)),
+  t.list(t.record(() => KyrContentDto)),
+  t.list(t.record(() => KyrCovid19CertificateDto)),
+  t.list(t.record(() => KyrMessageDto)),
+  t.list(t.record(() => KyrValueVoucherDto)),
+  t.list(t.record(() => KyrVideoContentDto)),
+  t.list(t.record(() => KyrVirtualProductDto)),
+  t.list(t.date),
+  t.list(t.string),
+  t.list(t.int),
+  t.set(t.string),
+  t.set(t.int),
+];
+
+/** The public API's registry: every record and enumeration, calendar dates and date-times. */
+export const serializers = createSerializers({
+  types: allTypes,
+  collections: answerCollections,
+  date: LocalDateSerializer,
+  dateTime: DateTimeSerializerWithTimezones,
+});
+
+/** The registry endpoints use: records as plain JSON objects (the runtime's standard JSON form). */
+export const standardSerializers = serializers;
