@@ -1,0 +1,3 @@
+export { Environment } from './environment';
+export type { EnvironmentName } from './environment';
+export { EnvironmentDeterminer, EnvironmentNotSetError } from './environment_determiner';

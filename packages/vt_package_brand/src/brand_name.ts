@@ -1,0 +1,33 @@
+/** Member names of `Brand`, in the enumeration's order. */
+export const brandNames = [
+  'zelvo',
+  'torrin',
+  'kestrum',
+  'pallatin',
+  'navreth',
+  'quillon',
+  'quillonAt',
+  'saverin',
+  'trelvan',
+  'omberly',
+  'dravik',
+  'lunova',
+  'corrabel',
+  'wexmoor',
+  'pinnrel',
+  'jorval',
+  'brennic',
+  'tolvane',
+  'merrowen',
+  'ulvarin',
+  'festrow',
+  'karvell',
+  'siltra',
+  'veltrano',
+  'vandrel',
+  'pelorin',
+  'ambrix',
+  'orvella',
+] as const;
+
+export type BrandName = (typeof brandNames)[number];

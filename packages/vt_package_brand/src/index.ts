@@ -1,0 +1,4 @@
+export { Brand } from './brand';
+export { BrandConfigurationError } from './brand_configuration_error';
+export { brandNames } from './brand_name';
+export type { BrandName } from './brand_name';
