@@ -58,6 +58,7 @@ const table: readonly [Brand, Key, readonly Extra[]][] = [
     ['bg2 focused bar', (t) => t.styles.bg2.formField.bottomBorderColor.focused, 0xffe3d848],
     ['bg1 secondary outline', (t) => t.styles.bg1.buttons.secondary.border?.touchDown.top.width, 1.5],
     ['bg3 contrast soft', (t) => t.colors.bg3.contrastSoft.standard, 0xffeeeeee],
+    ['bg1 and bg2 share one outline', (t) => t.styles.bg1.buttons.secondary.border === t.styles.bg2.buttons.secondary.border, true],
   ]],
   [Brand.tolvane, [0xffffffff, 0xfff6f7f8, 0xffeef0f2, 0xff00abff, 0xffd9f2ff, 0xff00abff, 0xff00abff, base], []],
   [Brand.festrow, [0xffffffff, 0xfff5f5f5, 0xff32373c, 0xffe42211, 0xfffadedb, 0xffd23926, 0xffd23926, base], [
@@ -67,6 +68,7 @@ const table: readonly [Brand, Key, readonly Extra[]][] = [
     ['bg2 dark primary pressed', (t) => t.styles.bg2.buttons.primary.background.touchDown.colorOrNull, 0xff32373c],
     ['bg2 secondary outline', (t) => t.styles.bg2.buttons.secondary.border?.active.left.color, 0xff000000],
     ['bg2 focused bar', (t) => t.styles.bg2.formField.bottomBorderColor.focused, 0xffd23926],
+    ['bg1 and bg2 share one outline', (t) => t.styles.bg1.buttons.secondary.border === t.styles.bg2.buttons.secondary.border, true],
   ]],
   [Brand.karvell, [0xffffffff, 0xfffbf9fb, 0xfff4f2f5, 0xfff49923, 0xffb0885f, 0xfff49923, 0xfff49923, green], [
     ['error recomputed equal', (t) => t.colors.feedbacks.error.c130, 0xff9e0909],
@@ -85,6 +87,9 @@ const table: readonly [Brand, Key, readonly Extra[]][] = [
       true,
     ],
     ['option selected kept', (t) => t.styles.bg2.optionField.backgroundColor.selectedActive, 0x26cbdd74],
+    ['bg1 buttons are bg2\'s', (t) => t.styles.bg1.buttons === t.styles.bg2.buttons, true],
+    ['bg3 buttons are bg2\'s', (t) => t.styles.bg3.buttons === t.styles.bg2.buttons, true],
+    ['image keeps base contrast', (t) => t.colors.imageOverlay.primaryActionContrast, 0xffd9f2ff],
   ]],
   [Brand.pelorin, [0xffffffff, 0xfff7f7f7, 0xff3e3e3c, 0xffcad721, 0xff3e3e3c, 0xffcad721, 0xffcad721, base], [
     ['bg3 form fill', (t) => t.colors.bg3.formBackground.standard, 0xff898984],
@@ -94,6 +99,12 @@ const table: readonly [Brand, Key, readonly Extra[]][] = [
     ['bg2 contrast soft kept', (t) => t.colors.bg2.contrastSoft.standard, 0xff64676d],
     ['bg2 form fill', (t) => t.colors.bg2.formBackground.c115, 0xff40454b],
     ['option selected', (t) => t.styles.bg2.optionField.backgroundColor.selectedActive, 0xff353a40],
+    ['bg1 explicit soft standard', (t) => t.colors.bg1.contrastSoft.standard, 0xff8f9295],
+    ['bg1 explicit soft c60', (t) => t.colors.bg1.contrastSoft.c60, 0xff62666b],
+    ['bg3 form fill kept', (t) => t.colors.bg3.formBackground.standard, 0xffffffff],
+    ['bg2 radius', (t) => t.styles.bg2.buttons.negative.borderRadius, 25],
+    ['switch knob white', (t) => t.styles.bg2.switchStyle.toggleBackground, 0xffffffff],
+    ['switch disabled lane', (t) => t.styles.bg2.switchStyle.laneColor.disabled, 0xffcccccc],
     roundedBg1(25),
   ]],
   [Brand.dravik, [0xff1b1b1b, 0xff121212, 0xff1b1b1b, 0xff97735f, 0xffd8d0cc, 0xff7f6454, 0xff7f6454, base], [
@@ -105,6 +116,9 @@ const table: readonly [Brand, Key, readonly Extra[]][] = [
     ['error', (t) => t.colors.feedbacks.error.standard, 0xffe83623],
     ['bg1 card icon fill', (t) => t.styles.bg1.selectCard.iconAndTitleStyle.classic.iconImageBackgroundColor, 0xfffce8db],
     ['secondary card icon', (t) => t.styles.secondary.selectCard.iconAndTitleStyle.secondary.iconImageColor, 0xffed6a12],
+    ['secondary card fill', (t) => t.styles.secondary.selectCard.iconAndTitleStyle.secondary.backgroundColor, 0xfffce8db],
+    ['secondary card icon fill', (t) => t.styles.secondary.selectCard.iconAndTitleStyle.secondary.iconImageBackgroundColor, 0x66ffffff],
+    ['bg1 card own icon fill', (t) => t.styles.bg1.selectCard.iconImageBackgroundColor, 0xfffce8db],
   ]],
   [Brand.merrowen, [0xffffffff, 0xfff6f7f8, 0xffcfab69, 0xffcfab69, 0xffe2cca1, 0xffcfab69, 0xffffffff, base], []],
   [Brand.ulvarin, [0xffffffff, 0xfff4f5f4, 0xff282930, 0xff8cccc6, 0xfff0f0f2, 0xff8cccc6, 0xff8cccc6, green], []],

@@ -37,8 +37,18 @@ function buildBrandedTheme(spec: BrandedThemeSpec): ComponentsTheme {
     ...(spec.feedbacks === undefined ? {} : { feedbacks: base.feedbacks.copyWith(feedbackFields(spec.feedbacks)) }),
   });
   let theme = ComponentsTheme.veltrano(fontStyles, { colors });
+  // One outline value per colour, built once and shared by every patch of this theme.
+  const outlines = new Map<number, ButtonProperty<Border>>();
+  const outline = (color: number): ButtonProperty<Border> => {
+    let border = outlines.get(color);
+    if (border === undefined) {
+      border = ButtonProperty.all(Border.all({ color, width: 1.5 }));
+      outlines.set(color, border);
+    }
+    return border;
+  };
   for (const patch of spec.patches) {
-    theme = applyPatch(theme, patch);
+    theme = applyPatch(theme, patch, outline);
   }
   return theme;
 }
@@ -63,10 +73,15 @@ function startOf(spec: BrandedThemeSpec): { colors: ColorsTheme; fontStyles: Fon
   }
 }
 
-const outline = (color: number): ButtonProperty<Border> =>
-  ButtonProperty.all(Border.all({ color, width: 1.5 }));
+type Outline = (color: number) => ButtonProperty<Border>;
 
-function roundedButtons(theme: ComponentsTheme, context: PatchedContext, radius: number, outlined?: number) {
+function roundedButtons(
+  theme: ComponentsTheme,
+  context: PatchedContext,
+  radius: number,
+  outline: Outline,
+  outlined?: number,
+) {
   const buttons = theme.styles[context].buttons;
   return {
     primary: buttons.primary.copyWith({ borderRadius: radius }),
@@ -81,11 +96,11 @@ function roundedButtons(theme: ComponentsTheme, context: PatchedContext, radius:
 const switchLaneGrey = 0xffcccccc;
 const switchLaneGreen = 0xff1b9c0a;
 
-function applyPatch(theme: ComponentsTheme, patch: BrandPatch): ComponentsTheme {
+function applyPatch(theme: ComponentsTheme, patch: BrandPatch, outline: Outline): ComponentsTheme {
   switch (patch.kind) {
     case 'roundedButtons':
       return theme.copyWith.styles[patch.context].buttons(
-        roundedButtons(theme, patch.context, patch.radius, patch.outlinedSecondary),
+        roundedButtons(theme, patch.context, patch.radius, outline, patch.outlinedSecondary),
       );
     case 'greenSwitch':
       return theme.copyWith.styles.bg2.switchStyle({
@@ -112,7 +127,7 @@ function applyPatch(theme: ComponentsTheme, patch: BrandPatch): ComponentsTheme 
       const bg2 = theme.styles.bg2;
       const option = bg2.optionField.backgroundColor;
       return theme.copyWith.styles.bg2({
-        buttons: bg2.buttons.copyWith(roundedButtons(theme, 'bg2', patch.buttonRadius)),
+        buttons: bg2.buttons.copyWith(roundedButtons(theme, 'bg2', patch.buttonRadius, outline)),
         pickerDialog: bg2.pickerDialog.copyWith({ listHeaderGradient: undefined }),
         optionField: bg2.optionField.copyWith({
           backgroundColor: option.copyWith({

@@ -220,3 +220,24 @@ describe('pallatin theme', () => {
     expect(theme.styles.image.selectCard.teaserSubtitleTextStyle.color).toBe(0xfffedb00);
   });
 });
+
+describe.each([
+  ['zelvo', zelvoComponentThemeGetter, [0xffffdd00, 0xfff6b222], 0xff231f20],
+  ['torrin', torrinComponentThemeGetter, [0xff3e401b, 0xff383a18], 0xff3e401b],
+  ['kestrum', kestrumComponentThemeGetter, [0xff000000, 0xff808080], 0xffff007e],
+  ['pallatin', pallatinComponentThemeGetter, [0xfffedb00, 0xffe5c500], 0xfffedb00],
+])('%s icon gradient and cursor', (_, getter, gradient, cursor) => {
+  const { bg1, bg2 } = getter().styles;
+
+  it('fills bg2 icons with the brand gradient from top to bottom, and only there', () => {
+    const g = bg2.icons.gradient.gradientOrNull;
+    expect(g?.colors).toEqual(gradient);
+    expect([g?.begin.y, g?.end.y]).toEqual([-1, 1]);
+    expect(bg1.icons.gradient.colorOrNull).toBe(bg1.bg.primaryAction.standard);
+  });
+
+  it('sets the bg2 cursor and leaves the other contexts on the default', () => {
+    expect(bg2.textField.cursorColor).toBe(cursor);
+    expect(bg1.textField.cursorColor).toBeUndefined();
+  });
+});

@@ -89,10 +89,10 @@ export function kestrumComponentThemeGetter(): ComponentsTheme {
 
   theme = theme.copyWith.styles.bg1({
     bottomNavigatorStyle: theme.styles.bg1.bottomNavigatorStyle.copyWith({
-    backgroundColor: black,
-    selectedItemColor: magenta,
-    unselectedItemColor: 0xffb2b2b1,
-  }),
+      backgroundColor: black,
+      selectedItemColor: magenta,
+      unselectedItemColor: 0xffb2b2b1,
+    }),
   });
 
   const bg2 = theme.styles.bg2;

@@ -99,10 +99,10 @@ export function pallatinComponentThemeGetter(): ComponentsTheme {
 
   theme = theme.copyWith.styles.bg1({
     bottomNavigatorStyle: theme.styles.bg1.bottomNavigatorStyle.copyWith({
-    backgroundColor: charcoal,
-    selectedItemColor: signalYellow,
-    unselectedItemColor: 0xff878787,
-  }),
+      backgroundColor: charcoal,
+      selectedItemColor: signalYellow,
+      unselectedItemColor: 0xff878787,
+    }),
   });
 
   const bg2 = theme.styles.bg2;
