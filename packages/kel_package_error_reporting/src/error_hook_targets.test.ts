@@ -44,24 +44,29 @@ describe('React Native targets', () => {
     };
   }
 
-  it('routes React, rejection and uncaught errors to crash reporting', async () => {
+  it('routes React, uncaught and rejection errors to crash reporting', async () => {
     const fake = fakePlatform();
     installErrorHooks(reactNativeErrorHookTargets(fake.platform));
 
     const renderError = new Error('render failed');
     await KelToolkitErrors.report(renderError, '\n    in Page');
-    fake.reject(new RangeError('async failed'));
-    const uncaught = { message: '{"errorMessage":"Nope","traceId":"tid"}', code: 500 };
+    const uncaught = new RangeError('sync failed');
     fake.throwUncaught(uncaught, true);
+    // A failed back-end call nobody awaited: reported with the back end's trace id.
+    fake.reject({ message: '{"errorMessage":"Nope","traceId":"tid"}', code: 500 });
+    const plainRejection = new TypeError('async failed');
+    fake.reject(plainRejection);
     await flush();
 
     expect(sink.reports.map((r) => [r.error, r.reason])).toEqual([
       ['Error: render failed', hashText(renderError.stack)],
-      ['RangeError: async failed', hashText('RangeError: async failed')],
+      ['RangeError: sync failed', hashText('RangeError: sync failed')],
       ['{"message":"{\\"errorMessage\\":\\"Nope\\",\\"traceId\\":\\"tid\\"}","code":500}', 'tid'],
+      ['TypeError: async failed', hashText(plainRejection)],
     ]);
-    expect(sink.reports[1].stack).toContain('async failed');
-    // Handled by the hook, so the default red-screen handler is not called.
+    expect(sink.reports[1].stack).toBe(uncaught.stack);
+    expect(sink.reports[3].stack).toBe(plainRejection.stack);
+    // Reported and the app goes on, so the default red-screen handler is not called.
     expect(fake.previous).not.toHaveBeenCalled();
   });
 
@@ -78,21 +83,27 @@ describe('React Native targets', () => {
 });
 
 describe('web targets', () => {
-  it('reports unhandled rejections and window errors, marking the latter handled', async () => {
+  it('reports window errors and unhandled rejections, marking the rejections handled', async () => {
     const window = new EventTarget();
     installErrorHooks(webErrorHookTargets(window));
 
-    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'plain reason' }));
     const error = new Error('timer failed');
     const errorEvent = Object.assign(new Event('error', { cancelable: true }), { error, message: error.message });
     window.dispatchEvent(errorEvent);
+    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+      reason: { message: '{"errorMessage":"Gone","traceId":"tr-1"}', code: 410 },
+    });
+    window.dispatchEvent(rejection);
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: 'plain reason' }));
     await flush();
 
     expect(sink.reports.map((r) => [r.error, r.reason])).toEqual([
+      ['Error: timer failed', hashText('Error: timer failed')],
+      ['{"message":"{\\"errorMessage\\":\\"Gone\\",\\"traceId\\":\\"tr-1\\"}","code":410}', 'tr-1'],
       ['plain reason', hashText('plain reason')],
-      ['Error: timer failed', hashText(error)],
     ]);
-    expect(sink.reports[1].stack).toBe(error.stack);
-    expect(errorEvent.defaultPrevented).toBe(true);
+    expect(sink.reports[0].stack).toBe(error.stack);
+    expect(errorEvent.defaultPrevented).toBe(false);
+    expect(rejection.defaultPrevented).toBe(true);
   });
 });

@@ -52,9 +52,11 @@ const toolkitTarget = (handler: ToolkitErrorHandler): void => {
 };
 
 /**
- * React Native: React errors through `KelToolkitErrors`, unhandled rejections through the
- * engine's tracker, and every other uncaught error through `ErrorUtils`. An error the handler
- * does not take still reaches the handler that was installed before.
+ * React Native: React errors through `KelToolkitErrors`, every other uncaught error through
+ * `ErrorUtils` (the main context's error listener) and unhandled rejections, where failed back-end
+ * calls end up, through the engine's tracker (the platform dispatcher's uncaught async errors).
+ * The error listener only observes; an error it reports does not reach the red-screen handler
+ * installed before, as the app keeps running after a non-fatal report.
  */
 export function reactNativeErrorHookTargets(platform: {
   readonly errorUtils: ErrorUtilsLike;
@@ -63,12 +65,11 @@ export function reactNativeErrorHookTargets(platform: {
   return {
     setToolkitErrorHandler: toolkitTarget,
     setIsolateErrorListener(listener: IsolateErrorListener) {
-      platform.rejectionTracker.enable((rejection) => void listener(isolateMessage(rejection)));
+      platform.errorUtils.setGlobalHandler((error) => void listener(isolateMessage(error)));
     },
     setPlatformErrorHandler(handler: PlatformErrorHandler) {
-      const previous = platform.errorUtils.getGlobalHandler();
-      platform.errorUtils.setGlobalHandler((error, isFatal) => {
-        if (!handler(error, stackOf(error))) previous(error, isFatal);
+      platform.rejectionTracker.enable((rejection) => {
+        handler(rejection, stackOf(rejection));
       });
     },
   };
@@ -79,20 +80,20 @@ export interface ErrorEventSource {
   addEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
 }
 
-/** Browser build: React errors, `unhandledrejection` and `error` events of the window. */
+/** Browser build: React errors, the window's `error` events and its `unhandledrejection` events. */
 export function webErrorHookTargets(window: ErrorEventSource): ErrorHookTargets {
   return {
     setToolkitErrorHandler: toolkitTarget,
     setIsolateErrorListener(listener: IsolateErrorListener) {
-      window.addEventListener('unhandledrejection', (event) => {
-        void listener(isolateMessage((event as Event & { reason?: unknown }).reason));
+      window.addEventListener('error', (event) => {
+        const { error, message } = event as Event & { error?: unknown; message?: unknown };
+        void listener(isolateMessage(error ?? message));
       });
     },
     setPlatformErrorHandler(handler: PlatformErrorHandler) {
-      window.addEventListener('error', (event) => {
-        const { error, message } = event as Event & { error?: unknown; message?: unknown };
-        const failure = error ?? message;
-        if (handler(failure, stackOf(failure))) event.preventDefault();
+      window.addEventListener('unhandledrejection', (event) => {
+        const { reason } = event as Event & { reason?: unknown };
+        if (handler(reason, stackOf(reason))) event.preventDefault();
       });
     },
   };

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
+import { HttpClient, HttpClientError } from 'kel_package_http';
 import { KelApiError } from './kel_api_error';
 import { traceIdOf } from './failure_trace_id';
 
@@ -35,6 +36,14 @@ async function failureOf(path: string): Promise<unknown> {
   throw new Error(`${path} did not fail`);
 }
 
+/** The same answers through the app's own HTTP client, whose failures are `HttpClientError`s. */
+async function clientFailureOf(base: string, path: string): Promise<unknown> {
+  const client = new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 });
+  const failure = await client.request(path, { method: 'GET' }).catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(HttpClientError);
+  return failure;
+}
+
 /** A platform exception: a JSON message text and an integer code. */
 const platformError = (message: string, code: unknown = 500) => ({ message, code });
 
@@ -64,6 +73,26 @@ describe('KelApiError.tryParse', () => {
     expect(KelApiError.tryParse(failure)).toBeUndefined();
     expect(traceIdOf(failure)).toMatch(/^\d+$/);
     expect(traceIdOf(failure)).toBe(traceIdOf(failure));
+  });
+
+  it.each([
+    ['/object', ['Not found', 'abc']],
+    ['/list', ['A, B', '1, null']],
+    ['/text', undefined],
+    ['/empty-list', undefined],
+  ])('reads the answer %s of a failure of our HTTP client', async (path, expected) => {
+    const parsed = KelApiError.tryParse(await clientFailureOf(baseURL, path));
+    expect(parsed === undefined ? undefined : [parsed.message, parsed.traceId]).toEqual(expected);
+  });
+
+  it('yields none for a failure of our HTTP client without response', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const failure = await clientFailureOf(`http://127.0.0.1:${port}`, '/');
+    expect(KelApiError.tryParse(failure)).toBeUndefined();
+    expect(traceIdOf(failure)).toMatch(/^\d+$/);
   });
 
   it.each([

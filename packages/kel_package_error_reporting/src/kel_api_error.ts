@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { HttpClientError } from 'kel_package_http';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -21,6 +22,11 @@ function requireText(value: unknown): string {
 }
 
 function bodyOf(error: unknown): unknown {
+  if (error instanceof HttpClientError) {
+    if (error.response === undefined) throw new NotAnApiError('no response');
+    return error.response.data;
+  }
+  // Calls that go to axios directly, outside our HTTP client.
   if (isAxiosError(error)) {
     if (error.response === undefined || error.response === null) throw new NotAnApiError('no response');
     return error.response.data;

@@ -23,6 +23,7 @@ describe('DateTimeFormatters', () => {
   it.each([
     ['en', 'Tuesday, 05.03.2024', 'Tue, 05.03.2024', 'Tue 05.03.2024', '05. March', 'March 2024'],
     ['de', 'Dienstag, 05.03.2024', 'Di., 05.03.2024', 'Di. 05.03.2024', '05. März', 'März 2024'],
+    ['pl', 'wtorek, 05.03.2024', 'wt., 05.03.2024', 'wt. 05.03.2024', '05. marca', 'marca 2024'],
   ])('takes the names of %s from its texts', async (code, day, shortDay, noSeparator, dayMonth, monthYear) => {
     await MessageSourceResolver.messageSource.initLang(code);
     expect(DateTimeFormatters.formatDayAndDate(march5)).toBe(day);
@@ -52,6 +53,15 @@ describe('named formats', () => {
     ['EEE', 'xx', 'Di.'],
   ])('%s in locale %s gives %p', (skeleton, locale, expected) => {
     expect(new DateFormat(skeleton, locale).format(march5)).toBe(expected);
+  });
+
+  it('writes a month standing alone in its nominative form where the language inflects it', async () => {
+    await MessageSourceResolver.messageSource.initLang('pl');
+    expect(new DateFormat('yMMMM', 'pl').format(march5)).toBe('marzec 2024');
+    expect(new DateFormat('yMMMM', 'cs').format(march5)).toBe('marzec 2024');
+    await MessageSourceResolver.messageSource.initLang('cs');
+    expect(new DateFormat('dd. MMMM', 'cs').format(march5)).toBe('05. března');
+    expect(new DateFormat('yMMMM', 'cs').format(march5)).toBe('březen 2024');
   });
 
   it('rejects pattern letters it does not know', () => {

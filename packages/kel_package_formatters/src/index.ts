@@ -7,3 +7,8 @@ export { FormatterTranslations, formatterTranslations } from './formatter_transl
 export { CurrencyUtil } from './currency_util';
 export { defaultFormattingLocale, formattingLocaleData, setDefaultFormattingLocale } from './formatting_locale';
 export type { FormattingLocaleData } from './formatting_locale';
+export { RelativeTimeFormat } from './relative_time_format';
+export type { PointInTime, RelativeTimeOptions } from './relative_time_format';
+export { relativeTimeLanguages, relativeTimeMessagesByLanguage } from './relative_time_messages';
+export type { RelativeTimeLanguage, RelativeTimeMessages } from './relative_time_messages';
+export { initializeDateTimeFormatters } from './initialize_date_time_formatters';

@@ -1,8 +1,16 @@
 import { FixedDeviceLocaleSource, KelLanguageDetector, WebDeviceLocaleSource } from 'kel_package_i18n';
 import { MessageSourceResolver } from './message_source_resolver';
-import { chooseLanguage, supportedLanguages } from './supported_languages';
+import { chooseLanguage, supportedLanguages, type SupportedLanguage } from './supported_languages';
 import en from '../assets/i18n/en.json';
 import de from '../assets/i18n/de.json';
+import es from '../assets/i18n/es.json';
+import it_ from '../assets/i18n/it.json';
+import pl from '../assets/i18n/pl.json';
+import tr from '../assets/i18n/tr.json';
+import fr from '../assets/i18n/fr.json';
+import ca from '../assets/i18n/ca.json';
+import nl from '../assets/i18n/nl.json';
+import cs from '../assets/i18n/cs.json';
 
 describe('language choice', () => {
   afterEach(() => KelLanguageDetector.useLocaleSource(new WebDeviceLocaleSource()));
@@ -41,9 +49,24 @@ describe('MessageSourceResolver', () => {
 });
 
 describe('translation files', () => {
-  it('carry the same keys in English and German, each once', () => {
-    const keys = (file: { key: string }[]) => file.map((e) => e.key);
-    expect(new Set(keys(en)).size).toBe(en.length);
-    expect(keys(de).sort()).toEqual(keys(en).sort());
+  const keys = (file: readonly { key: string }[]) => file.map((e) => e.key);
+  const files: Record<SupportedLanguage, readonly { key: string; value: unknown }[]> = {
+    en, de, es, it: it_, pl, tr, fr, ca, nl, cs,
+  };
+
+  it.each(supportedLanguages)('%s carries every English key, each once, with a text', (code) => {
+    const file = files[code];
+    expect(new Set(keys(file)).size).toBe(file.length);
+    expect(keys(file)).toEqual(expect.arrayContaining(keys(en)));
+    expect(file.every((e) => typeof e.value === 'string' && e.value !== '')).toBe(true);
+    // Beyond the English keys only the nominative month names of languages that inflect them.
+    expect(keys(file).filter((key) => !keys(en).includes(key)).every((key) => key.startsWith('kel.date.month.standalone.'))).toBe(true);
+  });
+
+  it('keeps the placeholders of the inclusive-tax text in every language', () => {
+    for (const code of supportedLanguages) {
+      const text = files[code].find((e) => e.key === 'kyr.mobile.inclusive.tax')?.value;
+      expect([code, String(text).replace(/%%/g, '').match(/%[a-z]/g)]).toEqual([code, ['%s']]);
+    }
   });
 });
