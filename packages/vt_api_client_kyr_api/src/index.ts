@@ -105,3 +105,64 @@ export { UserEmailControllerApi } from './api/user_email_controller_api';
 export { UserProfileControllerApi, type MultipartFilePart } from './api/user_profile_controller_api';
 export { ZendeskControllerApi } from './api/zendesk_controller_api';
 // --- end of account endpoints ---
+
+// --- booking, payment and contract-signing records and enumerations ---
+export { AddressDetailsDto, type AddressDetailsDtoBuilder } from './model/address_details_dto';
+export { AggregatedCalendarItemDto, type AggregatedCalendarItemDtoBuilder } from './model/aggregated_calendar_item_dto';
+export { AppointmentCancelationType } from './model/appointment_cancelation_type';
+export { AppointmentMeetingType } from './model/appointment_meeting_type';
+export { AppointmentStreamDto, type AppointmentStreamDtoBuilder } from './model/appointment_stream_dto';
+export { AppointmentStreamState } from './model/appointment_stream_state';
+export { AppointmentStreamType } from './model/appointment_stream_type';
+export { BenefitLevel } from './model/benefit_level';
+export { BookableEmployeeDto, type BookableEmployeeDtoBuilder } from './model/bookable_employee_dto';
+export { BookableItemType } from './model/bookable_item_type';
+export { BookableLocationDto, type BookableLocationDtoBuilder } from './model/bookable_location_dto';
+export { BookableTicketDto, type BookableTicketDtoBuilder } from './model/bookable_ticket_dto';
+export { CalendarItemDetailsDto, type CalendarItemDetailsDtoBuilder } from './model/calendar_item_details_dto';
+export { CalendarItemDto, type CalendarItemDtoBuilder } from './model/calendar_item_dto';
+export { CalendarItemStatus } from './model/calendar_item_status';
+export { CdnImageBaseDto, type CdnImageBaseDtoBuilder } from './model/cdn_image_base_dto';
+export { CurrencyCode } from './model/currency_code';
+export { DownloadUrl, type DownloadUrlBuilder } from './model/download_url';
+export { KyrBookTrialSessionDto, type KyrBookTrialSessionDtoBuilder } from './model/kyr_book_trial_session_dto';
+export { KyrBookTrialSessionResultDto, type KyrBookTrialSessionResultDtoBuilder } from './model/kyr_book_trial_session_result_dto';
+export { KyrSalePaymentProvider } from './model/kyr_sale_payment_provider';
+export { ParticipantStatus } from './model/participant_status';
+export { PaymentDetailsDtoV3, type PaymentDetailsDtoV3Builder } from './model/payment_details_dto_v3';
+export { PaymentDtoV3, type PaymentDtoV3Builder } from './model/payment_dto_v3';
+export { PaymentInstrumentType } from './model/payment_instrument_type';
+export { PaymentRefundInformation, type PaymentRefundInformationBuilder } from './model/payment_refund_information';
+export { PaymentRefundState } from './model/payment_refund_state';
+export { PaymentStateDetailsDto, type PaymentStateDetailsDtoBuilder } from './model/payment_state_details_dto';
+export { PaymentStateDetailsDtoNextActionsEnum } from './model/payment_state_details_dto';
+export { PublicApiBankAccountDto, type PublicApiBankAccountDtoBuilder } from './model/public_api_bank_account_dto';
+export { PublicApiContractDataDto, type PublicApiContractDataDtoBuilder } from './model/public_api_contract_data_dto';
+export { PublicApiCreditCardDto, type PublicApiCreditCardDtoBuilder } from './model/public_api_credit_card_dto';
+export { PublicApiCustomerBaseDto, type PublicApiCustomerBaseDtoBuilder } from './model/public_api_customer_base_dto';
+export { PublicApiPaymentChoice } from './model/public_api_payment_choice';
+export { PublicApiPrivacyConfigurationDto, type PublicApiPrivacyConfigurationDtoBuilder } from './model/public_api_privacy_configuration_dto';
+export { PublicApiSignatureDto, type PublicApiSignatureDtoBuilder } from './model/public_api_signature_dto';
+export { PublicCustomerCalendarItemDto, type PublicCustomerCalendarItemDtoBuilder } from './model/public_customer_calendar_item_dto';
+export { SignContractCustomerData, type SignContractCustomerDataBuilder } from './model/sign_contract_customer_data';
+export { SignContractDto, type SignContractDtoBuilder } from './model/sign_contract_dto';
+export { SignContractResponseDto, type SignContractResponseDtoBuilder } from './model/sign_contract_response_dto';
+export { StateEnum } from './model/state_enum';
+export { StudioAddressDto, type StudioAddressDtoBuilder } from './model/studio_address_dto';
+export { StudioDto, type StudioDtoBuilder } from './model/studio_dto';
+export { StudioNewsDto, type StudioNewsDtoBuilder } from './model/studio_news_dto';
+export { StudioPublicDto, type StudioPublicDtoBuilder } from './model/studio_public_dto';
+export { TrialSessionLeadAddressDto, type TrialSessionLeadAddressDtoBuilder } from './model/trial_session_lead_address_dto';
+export { TrialSessionLeadAddressDtoCountryEnum } from './model/trial_session_lead_address_dto';
+export { TrialSessionLeadCustomerDto, type TrialSessionLeadCustomerDtoBuilder } from './model/trial_session_lead_customer_dto';
+// --- end of booking, payment and contract-signing records ---
+
+// --- booking, payment and contract-signing endpoints ---
+export { CalendarItemControllerApi } from './api/calendar_item_controller_api';
+export { CheckoutControllerV3Api } from './api/checkout_controller_v3_api';
+export { PaymentControllerV3Api } from './api/payment_controller_v3_api';
+export { PublicCalendarItemControllerApi } from './api/public_calendar_item_controller_api';
+export { PublicTrialSessionControllerApi } from './api/public_trial_session_controller_api';
+export { SignContractControllerApi } from './api/sign_contract_controller_api';
+export { StudioNewsControllerApi } from './api/studio_news_controller_api';
+// --- end of booking, payment and contract-signing endpoints ---

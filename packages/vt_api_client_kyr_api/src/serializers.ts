@@ -2,8 +2,12 @@ import { ZonedDateTime } from '@js-joda/core';
 import { createSerializers, t, toIso8601UtcText, type ValueSerializer } from 'kel_package_records';
 import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
 import { allTypes } from './model/all_types';
+import { AggregatedCalendarItemDto } from './model/aggregated_calendar_item_dto';
 import { CountryPublicDto } from './model/country_public_dto';
 import { HintDto } from './model/hint_dto';
+import { PaymentDtoV3 } from './model/payment_dto_v3';
+import { PublicCustomerCalendarItemDto } from './model/public_customer_calendar_item_dto';
+import { PublicCustomerIdentifier } from './model/public_customer_identifier';
 
 /** Date-times of the member API: any zone is written as the same instant in UTC; read zone-aware. */
 export const TimeZoneAwareIso8601DateTimeSerializer: ValueSerializer<ZonedDateTime> = {
@@ -22,6 +26,10 @@ export const TimeZoneAwareIso8601DateTimeSerializer: ValueSerializer<ZonedDateTi
 export const answerCollections = [
   t.list(t.record(() => CountryPublicDto)),
   t.list(t.record(() => HintDto)),
+  t.list(t.record(() => AggregatedCalendarItemDto)),
+  t.list(t.record(() => PublicCustomerCalendarItemDto)),
+  t.list(t.record(() => PaymentDtoV3)),
+  t.set(t.record(() => PublicCustomerIdentifier)),
   t.list(t.string),
   t.set(t.int),
 ];

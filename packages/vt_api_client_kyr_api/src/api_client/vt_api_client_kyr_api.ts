@@ -3,16 +3,23 @@ import { ApiKeyAuthInterceptor } from '../auth/api_key_auth';
 import { BasicAuthInfo, BasicAuthInterceptor } from '../auth/basic_auth';
 import type { EndpointSerializers } from './endpoint_serializers';
 import { AuthenticationControllerApi } from '../api/authentication_controller_api';
+import { CalendarItemControllerApi } from '../api/calendar_item_controller_api';
+import { CheckoutControllerV3Api } from '../api/checkout_controller_v3_api';
 import { ContactControllerApi } from '../api/contact_controller_api';
 import { LegalDocumentsControllerApi } from '../api/legal_documents_controller_api';
 import { LoginOrRegisterControllerApi } from '../api/login_or_register_controller_api';
 import { MasterDataValidationControllerApi } from '../api/master_data_validation_controller_api';
 import { PasswordResetControllerV2Api } from '../api/password_reset_controller_v2_api';
+import { PaymentControllerV3Api } from '../api/payment_controller_v3_api';
 import { PaymentInstrumentControllerApi } from '../api/payment_instrument_controller_api';
+import { PublicCalendarItemControllerApi } from '../api/public_calendar_item_controller_api';
 import { PublicCountryControllerApi } from '../api/public_country_controller_api';
+import { PublicTrialSessionControllerApi } from '../api/public_trial_session_controller_api';
 import { QuickRegistrationControllerApi } from '../api/quick_registration_controller_api';
 import { RegistrationControllerV2Api } from '../api/registration_controller_v2_api';
+import { SignContractControllerApi } from '../api/sign_contract_controller_api';
 import { StudioConnectControllerApi } from '../api/studio_connect_controller_api';
+import { StudioNewsControllerApi } from '../api/studio_news_controller_api';
 import { UserAccountContextMigrationControllerApi } from '../api/user_account_context_migration_controller_api';
 import { UserControllerApi } from '../api/user_controller_api';
 import { UserEmailControllerApi } from '../api/user_email_controller_api';
@@ -54,6 +61,14 @@ export class VtApiClientKyrApi {
     return new AuthenticationControllerApi(this.httpClient, this.serializers);
   }
 
+  getCalendarItemControllerApi(): CalendarItemControllerApi {
+    return new CalendarItemControllerApi(this.httpClient, this.serializers);
+  }
+
+  getCheckoutControllerV3Api(): CheckoutControllerV3Api {
+    return new CheckoutControllerV3Api(this.httpClient, this.serializers);
+  }
+
   getContactControllerApi(): ContactControllerApi {
     return new ContactControllerApi(this.httpClient, this.serializers);
   }
@@ -74,12 +89,24 @@ export class VtApiClientKyrApi {
     return new PasswordResetControllerV2Api(this.httpClient, this.serializers);
   }
 
+  getPaymentControllerV3Api(): PaymentControllerV3Api {
+    return new PaymentControllerV3Api(this.httpClient, this.serializers);
+  }
+
   getPaymentInstrumentControllerApi(): PaymentInstrumentControllerApi {
     return new PaymentInstrumentControllerApi(this.httpClient, this.serializers);
   }
 
+  getPublicCalendarItemControllerApi(): PublicCalendarItemControllerApi {
+    return new PublicCalendarItemControllerApi(this.httpClient, this.serializers);
+  }
+
   getPublicCountryControllerApi(): PublicCountryControllerApi {
     return new PublicCountryControllerApi(this.httpClient, this.serializers);
+  }
+
+  getPublicTrialSessionControllerApi(): PublicTrialSessionControllerApi {
+    return new PublicTrialSessionControllerApi(this.httpClient, this.serializers);
   }
 
   getQuickRegistrationControllerApi(): QuickRegistrationControllerApi {
@@ -90,8 +117,16 @@ export class VtApiClientKyrApi {
     return new RegistrationControllerV2Api(this.httpClient, this.serializers);
   }
 
+  getSignContractControllerApi(): SignContractControllerApi {
+    return new SignContractControllerApi(this.httpClient, this.serializers);
+  }
+
   getStudioConnectControllerApi(): StudioConnectControllerApi {
     return new StudioConnectControllerApi(this.httpClient, this.serializers);
+  }
+
+  getStudioNewsControllerApi(): StudioNewsControllerApi {
+    return new StudioNewsControllerApi(this.httpClient, this.serializers);
   }
 
   getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {

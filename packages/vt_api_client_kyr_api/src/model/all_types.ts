@@ -6,10 +6,26 @@ import { AccountContextMigrationStepTextLink } from './account_context_migration
 import { AccountContextMigrationWizardDto } from './account_context_migration_wizard_dto';
 import { AccountState } from './account_state';
 import { AdditionalEmailDto } from './additional_email_dto';
+import { AddressDetailsDto } from './address_details_dto';
 import { AddressDto } from './address_dto';
+import { AggregatedCalendarItemDto } from './aggregated_calendar_item_dto';
 import { ApplicationName } from './application_name';
+import { AppointmentCancelationType } from './appointment_cancelation_type';
+import { AppointmentMeetingType } from './appointment_meeting_type';
+import { AppointmentStreamDto } from './appointment_stream_dto';
+import { AppointmentStreamState } from './appointment_stream_state';
+import { AppointmentStreamType } from './appointment_stream_type';
 import { BaseUserProfileUpdateDto } from './base_user_profile_update_dto';
+import { BenefitLevel } from './benefit_level';
+import { BookableEmployeeDto } from './bookable_employee_dto';
+import { BookableItemType } from './bookable_item_type';
+import { BookableLocationDto } from './bookable_location_dto';
+import { BookableTicketDto } from './bookable_ticket_dto';
 import { BooleanResultDto } from './boolean_result_dto';
+import { CalendarItemDetailsDto } from './calendar_item_details_dto';
+import { CalendarItemDto } from './calendar_item_dto';
+import { CalendarItemStatus } from './calendar_item_status';
+import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { CdnImageDto } from './cdn_image_dto';
 import { ChangePasswordDto } from './change_password_dto';
 import { ContactDto } from './contact_dto';
@@ -19,9 +35,11 @@ import { CountryEnum } from './country_enum';
 import { CountryOfBirthEnum } from './country_of_birth_enum';
 import { CountryPublicDto } from './country_public_dto';
 import { CreatedObjectDto } from './created_object_dto';
+import { CurrencyCode } from './currency_code';
 import { CurrentPendingActionsDto } from './current_pending_actions_dto';
 import { DeepLinkDto } from './deep_link_dto';
 import { DefaultSuccessDto } from './default_success_dto';
+import { DownloadUrl } from './download_url';
 import { EmailStudioConnectRequestDto } from './email_studio_connect_request_dto';
 import { EventLogDto } from './event_log_dto';
 import { FeedbackCheckbox } from './feedback_checkbox';
@@ -35,27 +53,57 @@ import { HintAction } from './hint_action';
 import { HintDto } from './hint_dto';
 import { HintIcon } from './hint_icon';
 import { I18nText } from './i18n_text';
+import { KyrBookTrialSessionDto } from './kyr_book_trial_session_dto';
+import { KyrBookTrialSessionResultDto } from './kyr_book_trial_session_result_dto';
+import { KyrSalePaymentProvider } from './kyr_sale_payment_provider';
 import { LegalDocumentsLinksDto } from './legal_documents_links_dto';
 import { LoginCredentials } from './login_credentials';
 import { MasterDataValidationResponseDto } from './master_data_validation_response_dto';
 import { OriginType } from './origin_type';
+import { ParticipantStatus } from './participant_status';
 import { PasswordResetDto } from './password_reset_dto';
+import { PaymentDetailsDtoV3 } from './payment_details_dto_v3';
+import { PaymentDtoV3 } from './payment_dto_v3';
+import { PaymentInstrumentType } from './payment_instrument_type';
+import { PaymentRefundInformation } from './payment_refund_information';
+import { PaymentRefundState } from './payment_refund_state';
+import { PaymentStateDetailsDto } from './payment_state_details_dto';
+import { PaymentStateDetailsDtoNextActionsEnum } from './payment_state_details_dto';
 import { PendingActionDto } from './pending_action_dto';
 import { PendingActionKey } from './pending_action_key';
 import { PendingActionPropertyDto } from './pending_action_property_dto';
 import { PendingActionPropertyKey } from './pending_action_property_key';
 import { PopupInfoDto } from './popup_info_dto';
 import { ProductType } from './product_type';
+import { PublicApiBankAccountDto } from './public_api_bank_account_dto';
+import { PublicApiContractDataDto } from './public_api_contract_data_dto';
+import { PublicApiCreditCardDto } from './public_api_credit_card_dto';
+import { PublicApiCustomerBaseDto } from './public_api_customer_base_dto';
+import { PublicApiPaymentChoice } from './public_api_payment_choice';
+import { PublicApiPrivacyConfigurationDto } from './public_api_privacy_configuration_dto';
+import { PublicApiSignatureDto } from './public_api_signature_dto';
+import { PublicCustomerCalendarItemDto } from './public_customer_calendar_item_dto';
 import { PublicCustomerIdentifier } from './public_customer_identifier';
 import { PublicUserProfileDto } from './public_user_profile_dto';
 import { QuickRegistrationDto } from './quick_registration_dto';
 import { QuickRegistrationInformationDto } from './quick_registration_information_dto';
 import { RegistrationDtoV2 } from './registration_dto_v2';
 import { SessionDto } from './session_dto';
+import { SignContractCustomerData } from './sign_contract_customer_data';
+import { SignContractDto } from './sign_contract_dto';
+import { SignContractResponseDto } from './sign_contract_response_dto';
+import { StateEnum } from './state_enum';
+import { StudioAddressDto } from './studio_address_dto';
 import { StudioConnectDto } from './studio_connect_dto';
 import { StudioConnectResponseDto } from './studio_connect_response_dto';
 import { StudioConnectState } from './studio_connect_state';
+import { StudioDto } from './studio_dto';
+import { StudioNewsDto } from './studio_news_dto';
+import { StudioPublicDto } from './studio_public_dto';
 import { TenantType } from './tenant_type';
+import { TrialSessionLeadAddressDto } from './trial_session_lead_address_dto';
+import { TrialSessionLeadAddressDtoCountryEnum } from './trial_session_lead_address_dto';
+import { TrialSessionLeadCustomerDto } from './trial_session_lead_customer_dto';
 import { UserFeedbackDto } from './user_feedback_dto';
 import { UserFeedbackRequestCheckboxDto } from './user_feedback_request_checkbox_dto';
 import { UserFeedbackRequestConfigDto } from './user_feedback_request_config_dto';
@@ -78,10 +126,26 @@ export const allTypes = [
   AccountContextMigrationWizardDto,
   AccountState,
   AdditionalEmailDto,
+  AddressDetailsDto,
   AddressDto,
+  AggregatedCalendarItemDto,
   ApplicationName,
+  AppointmentCancelationType,
+  AppointmentMeetingType,
+  AppointmentStreamDto,
+  AppointmentStreamState,
+  AppointmentStreamType,
   BaseUserProfileUpdateDto,
+  BenefitLevel,
+  BookableEmployeeDto,
+  BookableItemType,
+  BookableLocationDto,
+  BookableTicketDto,
   BooleanResultDto,
+  CalendarItemDetailsDto,
+  CalendarItemDto,
+  CalendarItemStatus,
+  CdnImageBaseDto,
   CdnImageDto,
   ChangePasswordDto,
   ContactDto,
@@ -91,9 +155,11 @@ export const allTypes = [
   CountryOfBirthEnum,
   CountryPublicDto,
   CreatedObjectDto,
+  CurrencyCode,
   CurrentPendingActionsDto,
   DeepLinkDto,
   DefaultSuccessDto,
+  DownloadUrl,
   EmailStudioConnectRequestDto,
   EventLogDto,
   FeedbackCheckbox,
@@ -107,27 +173,57 @@ export const allTypes = [
   HintDto,
   HintIcon,
   I18nText,
+  KyrBookTrialSessionDto,
+  KyrBookTrialSessionResultDto,
+  KyrSalePaymentProvider,
   LegalDocumentsLinksDto,
   LoginCredentials,
   MasterDataValidationResponseDto,
   OriginType,
+  ParticipantStatus,
   PasswordResetDto,
+  PaymentDetailsDtoV3,
+  PaymentDtoV3,
+  PaymentInstrumentType,
+  PaymentRefundInformation,
+  PaymentRefundState,
+  PaymentStateDetailsDto,
+  PaymentStateDetailsDtoNextActionsEnum,
   PendingActionDto,
   PendingActionKey,
   PendingActionPropertyDto,
   PendingActionPropertyKey,
   PopupInfoDto,
   ProductType,
+  PublicApiBankAccountDto,
+  PublicApiContractDataDto,
+  PublicApiCreditCardDto,
+  PublicApiCustomerBaseDto,
+  PublicApiPaymentChoice,
+  PublicApiPrivacyConfigurationDto,
+  PublicApiSignatureDto,
+  PublicCustomerCalendarItemDto,
   PublicCustomerIdentifier,
   PublicUserProfileDto,
   QuickRegistrationDto,
   QuickRegistrationInformationDto,
   RegistrationDtoV2,
   SessionDto,
+  SignContractCustomerData,
+  SignContractDto,
+  SignContractResponseDto,
+  StateEnum,
+  StudioAddressDto,
   StudioConnectDto,
   StudioConnectResponseDto,
   StudioConnectState,
+  StudioDto,
+  StudioNewsDto,
+  StudioPublicDto,
   TenantType,
+  TrialSessionLeadAddressDto,
+  TrialSessionLeadAddressDtoCountryEnum,
+  TrialSessionLeadCustomerDto,
   UserFeedbackDto,
   UserFeedbackRequestCheckboxDto,
   UserFeedbackRequestConfigDto,

@@ -1,0 +1,90 @@
+import { ArgumentError, DeserializationError, t, type EnumMember } from 'kel_package_records';
+import { AppointmentCancelationType } from './appointment_cancelation_type';
+import { AppointmentMeetingType } from './appointment_meeting_type';
+import { AppointmentStreamState } from './appointment_stream_state';
+import { AppointmentStreamType } from './appointment_stream_type';
+import { BenefitLevel } from './benefit_level';
+import { BookableItemType } from './bookable_item_type';
+import { CalendarItemStatus } from './calendar_item_status';
+import { CountryOfBirthEnum } from './country_of_birth_enum';
+import { CurrencyCode } from './currency_code';
+import { KyrSalePaymentProvider } from './kyr_sale_payment_provider';
+import { ParticipantStatus } from './participant_status';
+import { PaymentInstrumentType } from './payment_instrument_type';
+import { PaymentRefundState } from './payment_refund_state';
+import { PaymentStateDetailsDtoNextActionsEnum } from './payment_state_details_dto';
+import { PublicApiPaymentChoice } from './public_api_payment_choice';
+import { StateEnum } from './state_enum';
+import { TrialSessionLeadAddressDtoCountryEnum } from './trial_session_lead_address_dto';
+import { standardSerializers as registry } from '../serializers';
+
+type AnyEnum = Parameters<typeof t.enumOf>[0] & { readonly values: { toArray(): EnumMember<string, string>[] } };
+
+const enumerations: readonly [string, AnyEnum, number][] = [
+  ['AppointmentCancelationType', AppointmentCancelationType, 3],
+  ['AppointmentMeetingType', AppointmentMeetingType, 2],
+  ['AppointmentStreamState', AppointmentStreamState, 3],
+  ['AppointmentStreamType', AppointmentStreamType, 2],
+  ['BenefitLevel', BenefitLevel, 4],
+  ['BookableItemType', BookableItemType, 3],
+  ['CalendarItemStatus', CalendarItemStatus, 3],
+  ['CurrencyCode', CurrencyCode, 186],
+  ['KyrSalePaymentProvider', KyrSalePaymentProvider, 3],
+  ['ParticipantStatus', ParticipantStatus, 3],
+  ['PaymentInstrumentType', PaymentInstrumentType, 8],
+  ['PaymentRefundState', PaymentRefundState, 3],
+  ['PaymentStateDetailsDtoNextActionsEnum', PaymentStateDetailsDtoNextActionsEnum, 9],
+  ['PublicApiPaymentChoice', PublicApiPaymentChoice, 5],
+  ['StateEnum', StateEnum, 23],
+  ['TrialSessionLeadAddressDtoCountryEnum', TrialSessionLeadAddressDtoCountryEnum, 272],
+];
+
+describe('booking and payment enumerations', () => {
+  it.each(enumerations)('%s has its members, each written and read back as its own name', (name, type, size) => {
+    const descriptor = t.enumOf(type);
+    const members = type.values.toArray();
+    expect(members).toHaveLength(size);
+    for (const member of members) {
+      expect(member.enumName).toBe(name);
+      expect(registry.serialize(member, descriptor)).toBe(member.name);
+      expect(registry.deserialize(member.name, descriptor)).toBe(member);
+    }
+  });
+
+  it.each<[string, AnyEnum, unknown, string]>([
+    ['a lower-case lead country', TrialSessionLeadAddressDtoCountryEnum, 'de', 'de'],
+    ['a three-letter lead country', TrialSessionLeadAddressDtoCountryEnum, 'DEU', 'DEU'],
+    ['a number as lead country', TrialSessionLeadAddressDtoCountryEnum, 49, ''],
+    ['a lower-case currency', CurrencyCode, 'eur', 'eur'],
+    ['a calendar status only the public API knows', CalendarItemStatus, 'DELETED', 'DELETED'],
+    ['a participant status given as number', ParticipantStatus, 2, ''],
+    ['a state spelt with the next action\'s name', StateEnum, 'CHARGEBACK_REVERSE', 'CHARGEBACK_REVERSE'],
+    ['a level given as number', BenefitLevel, 3, ''],
+  ])('refuses %s with an argument error carrying the text', (_case, type, json, text) => {
+    let failure: unknown;
+    try {
+      registry.deserialize(json, t.enumOf(type));
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(DeserializationError);
+    expect(() => type.valueOf(text)).toThrow(ArgumentError);
+    expect(String((failure as Error).message)).toMatch(new RegExp(`failed due to: .*${text}$`));
+  });
+
+  it('orders the lead countries like the countries of birth, XK after XU, but as a type of its own', () => {
+    const names = TrialSessionLeadAddressDtoCountryEnum.values.toArray().map((m) => m.name);
+    expect(names[0]).toBe('UNDEFINED');
+    expect(names[names.length - 1]).toBe('ZW');
+    expect(names.slice(names.indexOf('XU'), names.indexOf('XU') + 3)).toEqual(['XU', 'XK', 'YE']);
+    expect(names).toEqual(CountryOfBirthEnum.values.toArray().map((m) => m.name));
+    expect(TrialSessionLeadAddressDtoCountryEnum.DE.equals(CountryOfBirthEnum.DE)).toBe(false);
+  });
+
+  it('lists the currencies from UNDEFINED to ZWL, superseded codes beside their successors', () => {
+    const names = CurrencyCode.values.toArray().map((m) => m.name);
+    expect([names[0], names[names.length - 1]]).toEqual(['UNDEFINED', 'ZWL']);
+    expect(CurrencyCode.valueOf('BYR')).not.toBe(CurrencyCode.valueOf('BYN'));
+    expect(names).toEqual(expect.arrayContaining(['MRO', 'MRU', 'XTS', 'XXX']));
+  });
+});

@@ -1,0 +1,18 @@
+import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_records';
+import { CdnImageBaseDto } from './cdn_image_base_dto';
+import { CurrencyCode } from './currency_code';
+import { StudioAddressDto } from './studio_address_dto';
+
+export const StudioDto = defineRecord('StudioDto', {
+  id: t.int,
+  zoneId: t.string,
+  name: t.string,
+  description: t.string.optional(),
+  email: t.string.optional(),
+  address: t.record(() => StudioAddressDto).optional(),
+  logo: t.record(() => CdnImageBaseDto).optional(),
+  logoUrl: t.string.optional(),
+  currencyCode: t.enumOf(CurrencyCode).optional(),
+});
+export type StudioDto = RecordOf<typeof StudioDto>;
+export type StudioDtoBuilder = BuilderOf<typeof StudioDto>;
