@@ -1,4 +1,5 @@
 import { Cubit } from 'kel_package_common';
+import { config } from 'rxjs';
 import { CubitUtil } from './cubit_util';
 
 interface StudioState {
@@ -45,5 +46,31 @@ describe('CubitUtil.mapped', () => {
     expect([first.value, second.value]).toEqual([null, 3]);
     expect(cubit.isClosed).toBe(false);
     second.dispose();
+  });
+
+  test('a failing mapping is an uncaught asynchronous error; the value stays and later states still arrive', async () => {
+    const uncaught: unknown[] = [];
+    config.onUnhandledError = (error) => uncaught.push(error);
+    try {
+      const cubit = new StudioCubit();
+      const studioId = CubitUtil.mapped(cubit, (s) => {
+        if (s.studioId === -1) throw new Error('bad studio');
+        return s.studioId;
+      })();
+      cubit.set({ studioId: 4, loading: false });
+      await flush();
+      expect(() => cubit.set({ studioId: -1, loading: false })).not.toThrow();
+      // The failure is reported on a timer of its own, after the state's delivery.
+      await flush();
+      await flush();
+      expect(studioId.value).toBe(4);
+      expect(uncaught).toEqual([new Error('bad studio')]);
+      cubit.set({ studioId: 5, loading: false });
+      await flush();
+      expect(studioId.value).toBe(5);
+      studioId.dispose();
+    } finally {
+      config.onUnhandledError = null;
+    }
   });
 });
