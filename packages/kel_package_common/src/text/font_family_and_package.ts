@@ -1,17 +1,17 @@
-import { ValueObject } from '../value_object/value_object';
-
-/** A theme font: its family and the asset package holding the files (absent for the app's own). */
-export class FontFamilyAndPackage extends ValueObject {
-  static readonly typeName: string = 'FontFamilyAndPackage';
-
+/**
+ * A theme font: its family and the asset package holding the files (absent for the app's own).
+ * Compared by identity on purpose: themes hold one instance per font and compare fonts by it.
+ */
+export class FontFamilyAndPackage {
   constructor(
     readonly fontFamily: string,
     readonly packageName?: string,
   ) {
-    super();
+    Object.freeze(this);
   }
 
-  protected get props(): readonly unknown[] {
-    return [this.fontFamily, this.packageName ?? null];
+  get package(): string | undefined {
+    return this.packageName;
   }
+
 }
