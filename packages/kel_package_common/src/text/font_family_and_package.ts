@@ -13,5 +13,4 @@ export class FontFamilyAndPackage {
   get package(): string | undefined {
     return this.packageName;
   }
-
 }
