@@ -3,6 +3,7 @@ import { ConnectTimeoutError } from '../connection/connect_timeout_agents.types'
 import { getHttpOverrides } from '../connection/http_overrides';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
 import { RawHttpResponse, type ResponseHeaders } from './http_response';
+import { hasHeader } from './http_headers';
 import { encodeJsonBody } from './json_body';
 import { scalarText } from '../log/text_form';
 import type { RequestOptions } from './request_options';
@@ -65,21 +66,27 @@ export class AxiosTransport implements HttpTransport {
   async send(options: RequestOptions): Promise<RawHttpResponse> {
     const connection = getHttpOverrides().createHttpClient();
     const headers: Record<string, string | false> = { ...options.headers };
-    const hasContentType = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
-    if (options.data === undefined && !hasContentType) {
+    const hasContentType = hasHeader(options.headers, 'content-type');
+    let data = requestBody(options.data);
+    if (data === undefined && !hasContentType) {
       // axios would otherwise label every bodiless POST, PUT and PATCH as a form.
       headers['Content-Type'] = false;
+    } else if (data === undefined) {
+      // A content type the caller gave without a body: the XHR adapter drops it unless a body is there.
+      data = '';
     } else if (isFormData(options.data)) {
       // The platform writes the multipart boundary into the content type itself.
       for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
     }
+    // The connection's user agent applies to requests that bring none of their own.
+    if (!hasHeader(options.headers, 'user-agent')) headers['User-Agent'] = connection.userAgent;
     let response: AxiosResponse<string>;
     try {
       response = await this._axios.request<string>({
         url: options.uri,
         method: options.method,
         headers,
-        data: requestBody(options.data),
+        data,
         responseType: 'text',
         transformResponse: [(body: unknown) => body],
         validateStatus: () => true,

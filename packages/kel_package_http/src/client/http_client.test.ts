@@ -1,5 +1,6 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { getUserAgent } from '../connection/user_agent';
 import { DioAppendHeaderInterceptor } from '../interceptors/dio_append_header_interceptor';
 import { DioForbiddenInterceptor, DioUnauthorizedInterceptor } from '../interceptors/dio_status_listener_interceptors';
 import { HttpClient } from './http_client';
@@ -149,5 +150,41 @@ describe('DioAppendHeaderInterceptor', () => {
     client.interceptors.add(new DioAppendHeaderInterceptor('Accept-Language', 'fr'));
     await client.request('/v1/x', { method: 'GET', headers });
     expect(seen).toBe(expected);
+  });
+});
+
+describe('AxiosTransport', () => {
+  function serveAny() {
+    const seen: { method: string; contentType: string | null; userAgent: string | null; body: string }[] = [];
+    server.use(
+      http.all(`${base}/v1/x`, async ({ request }) => {
+        seen.push({
+          method: request.method,
+          contentType: request.headers.get('content-type'),
+          userAgent: request.headers.get('user-agent'),
+          body: await request.text(),
+        });
+        return MswResponse.json({});
+      }),
+    );
+    return seen;
+  }
+
+  it.each([
+    ['a bodiless POST carries no content type', 'POST', {}, null],
+    ['a bodiless PUT carries no content type', 'PUT', {}, null],
+    ['a bodiless PATCH carries no content type', 'PATCH', {}, null],
+    ['a bodiless POST keeps the caller\'s content type', 'POST', { 'content-type': 'text/plain' }, 'text/plain'],
+  ] as const)('%s', async (_, method, headers, contentType) => {
+    const seen = serveAny();
+    await aClient({}).request('/v1/x', { method, headers });
+    expect(seen).toEqual([expect.objectContaining({ method, contentType, body: '' })]);
+  });
+
+  it('sends the connection\'s user agent unless the request brings its own', async () => {
+    const seen = serveAny();
+    await aClient({}).request('/v1/x', { method: 'GET' });
+    await aClient({ 'User-Agent': 'Own/1.0' }).request('/v1/x', { method: 'GET' });
+    expect(seen.map((s) => s.userAgent)).toEqual([getUserAgent(), 'Own/1.0']);
   });
 });

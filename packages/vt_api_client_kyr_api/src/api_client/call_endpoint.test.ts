@@ -8,12 +8,14 @@ import { t } from 'kel_package_records';
 import { ApiKeyAuthInterceptor } from '../auth/api_key_auth';
 import { BasicAuthInfo, BasicAuthInterceptor } from '../auth/basic_auth';
 import { BearerAuthInterceptor } from '../auth/bearer_auth';
+import { BooleanResultDto } from '../model/boolean_result_dto';
 import { CountryPublicDto } from '../model/country_public_dto';
 import { DefaultSuccessDto } from '../model/default_success_dto';
 import { LoginCredentials } from '../model/login_credentials';
 import { SessionDto } from '../model/session_dto';
 import { standardSerializers } from '../serializers';
 import { callEndpoint } from './call_endpoint';
+import { encodeQueryParameter } from './encode_query_parameter';
 import { param } from './endpoint_serializers';
 import { VtApiClientKyrApi } from './vt_api_client_kyr_api';
 
@@ -209,6 +211,33 @@ describe('request building', () => {
       ['from', '2024-03-01T09:30:00.000Z'],
     ]);
     expect(seen[0].headers.get('X-Tenant')).toBe('gdw-hvpdx');
+  });
+
+  it('copies the caller\'s headers into a bodiless request beside the credentials', async () => {
+    const seen = capture('post', '/v2/public/user/resetpassword', () => MswResponse.json({ result: true }));
+    const facade = aFacade();
+    facade.setApiKey('token-1');
+    await callEndpoint(facade.httpClient, facade.serializers, {
+      method: 'POST',
+      path: '/v2/public/user/resetpassword',
+      query: { email: 'mia@example.test' },
+      headers: { 'content-type': 'text/plain' },
+      secure: 'member',
+      responseType: BooleanResultDto,
+    });
+    expect(seen[0].headers.get('content-type')).toBe('text/plain');
+    expect(seen[0].headers.get('X-Auth-Token')).toBe('token-1');
+    expect(seen[0].headers.has('X-Tenant')).toBe(false);
+    expect(seen[0].body).toBe('');
+  });
+
+  it.each([
+    ['a text', 'a b', t.string, 'a b'],
+    ['an integer', 4711, t.int, 4711],
+    ['a Berlin date-time', ZonedDateTime.of(2024, 3, 1, 10, 30, 0, 0, ZoneId.of('Europe/Berlin')), t.dateTime, '2024-03-01T09:30:00.000Z'],
+    ['an absent value', null, t.dateTime, ''],
+  ])('encodes %s as a single path or query value', (_, value, descriptor, wire) => {
+    expect(encodeQueryParameter(standardSerializers, value, descriptor)).toEqual(wire);
   });
 
   it('fails before sending, with an error of kind unknown, when the body cannot be serialized', async () => {

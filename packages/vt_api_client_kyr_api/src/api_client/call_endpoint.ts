@@ -4,6 +4,7 @@ import {
   type EndpointAnswer,
   type EndpointBody,
   type HttpClient,
+  type HttpHeaders,
   type HttpMethod,
   type HttpResponse,
 } from 'kel_package_http';
@@ -24,6 +25,8 @@ export interface MemberEndpointCall<D extends AnyDescriptor | undefined> {
   readonly query?: Readonly<Record<string, ParamValue | null | undefined>>;
   /** Sent as "X-Tenant". */
   readonly tenant?: string;
+  /** Request headers the caller gives; only the password-reset request takes them. */
+  readonly headers?: HttpHeaders;
   /** "login" only for "/login"; "member" for every other endpoint. */
   readonly secure: 'member' | 'login';
   /** A JSON body with its type. */
@@ -77,7 +80,7 @@ export async function callEndpoint<D extends AnyDescriptor | undefined>(
     path: call.path,
     pathParams,
     query,
-    headers: call.tenant === undefined ? {} : { 'X-Tenant': call.tenant },
+    headers: call.tenant === undefined ? { ...call.headers } : { ...call.headers, 'X-Tenant': call.tenant },
     extra: { [SECURE_EXTRA_KEY]: call.secure === 'login' ? loginSchemes() : memberSchemes() },
     body,
     answer,

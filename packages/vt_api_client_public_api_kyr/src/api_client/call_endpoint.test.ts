@@ -6,11 +6,12 @@ import { setupServer } from 'msw/node';
 import { HttpClient, HttpClientError, HttpClientErrorKind } from 'kel_package_http';
 import { ArgumentError, t } from 'kel_package_records';
 import { LocalDate } from 'kel_package_time';
+import { DayOfWeek } from '../model/day_of_week';
 import { VoidResult } from '../model/void_result';
 import { standardSerializers } from '../serializers';
 import { callEndpoint } from './call_endpoint';
 import { multi, param } from './endpoint_serializers';
-import { encodeCollectionQueryParameter } from './encode_query_parameter';
+import { encodeCollectionQueryParameter, encodeQueryParameter } from './encode_query_parameter';
 
 const base = 'https://public.example.test';
 const server = setupServer();
@@ -68,6 +69,17 @@ describe('query encoding', () => {
       'Invalid value passed to encodeCollectionQueryParameter',
     );
     expect(seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['a text', 'a b', t.string, 'a b'],
+    ['an integer', 4711, t.int, 4711],
+    ['a truth value', false, t.bool, false],
+    ['a calendar date', new LocalDate(2024, 3, 1), t.date, '2024-03-01'],
+    ['an enumeration value', DayOfWeek.MONDAY, t.enumOf(DayOfWeek), 'MONDAY'],
+    ['an absent value', null, t.date, ''],
+  ])('encodes %s as a single path or query value', (_, value, descriptor, wire) => {
+    expect(encodeQueryParameter(standardSerializers, value, descriptor)).toEqual(wire);
   });
 
   it('serializes collection elements through the registry', () => {

@@ -8,6 +8,8 @@ export function encodeQueryParameter(serializers: EndpointSerializers, value: un
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
     return value;
   }
+  // The registry writes nothing for an absent value; it goes out as the empty text.
+  if (value === null || value === undefined) return '';
   const serialized = serializers.serialize(value, descriptor);
   return serialized === null || serialized === undefined ? '' : serialized;
 }
