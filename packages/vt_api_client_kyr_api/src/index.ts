@@ -104,6 +104,7 @@ export { UserControllerApi } from './api/user_controller_api';
 export { UserEmailControllerApi } from './api/user_email_controller_api';
 export { UserProfileControllerApi, type MultipartFilePart } from './api/user_profile_controller_api';
 export { ZendeskControllerApi } from './api/zendesk_controller_api';
+export { EventLoggingControllerApi } from './api/event_logging_controller_api';
 // --- end of account endpoints ---
 
 // --- booking, payment and contract-signing records and enumerations ---

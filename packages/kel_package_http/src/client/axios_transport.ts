@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ConnectTimeoutError } from '../connection/connect_timeout_agents.types';
 import { getHttpOverrides } from '../connection/http_overrides';
+import { detectRuntimeInfo } from '../connection/runtime_info';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
 import { RawHttpResponse, type ResponseHeaders } from './http_response';
 import { hasHeader } from './http_headers';
@@ -59,6 +60,8 @@ function errorKind(error: unknown): HttpClientErrorKind {
   return HttpClientErrorKind.unknown;
 }
 
+const runtime = detectRuntimeInfo();
+
 export class AxiosTransport implements HttpTransport {
   // An instance of our own: axios' interceptors are never used, the chain runs in HttpClient.
   private readonly _axios: AxiosInstance = axios.create();
@@ -78,8 +81,13 @@ export class AxiosTransport implements HttpTransport {
       // The platform writes the multipart boundary into the content type itself.
       for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
     }
-    // The connection's user agent applies to requests that bring none of their own.
-    if (!hasHeader(options.headers, 'user-agent')) headers['User-Agent'] = connection.userAgent;
+    if (!runtime.canSetUserAgent) {
+      // Still in the traffic log, which is written before the transport runs.
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'user-agent') delete headers[name];
+    } else if (!hasHeader(options.headers, 'user-agent')) {
+      // The connection's user agent applies to requests that bring none of their own.
+      headers['User-Agent'] = connection.userAgent;
+    }
     let response: AxiosResponse<string>;
     try {
       response = await this._axios.request<string>({

@@ -10,5 +10,6 @@ export function detectRuntimeInfo(): RuntimeInfo {
     ioMarker: 'kel_package_http',
     osName: Platform.OS,
     osVersion: String(Platform.Version),
+    canSetUserAgent: true,
   };
 }

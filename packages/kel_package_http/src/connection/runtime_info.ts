@@ -8,5 +8,6 @@ export function detectRuntimeInfo(): RuntimeInfo {
     ioMarker: 'kel_package_http',
     osName: platform(),
     osVersion: release(),
+    canSetUserAgent: true,
   };
 }

@@ -5,4 +5,6 @@ export interface RuntimeInfo {
   readonly ioMarker: string;
   readonly osName: string;
   readonly osVersion: string;
+  /** Browsers refuse a "User-Agent" request header and report each attempt as an error. */
+  readonly canSetUserAgent: boolean;
 }

@@ -10,12 +10,13 @@ export class InvalidPathParameterError extends Error {
 
 /**
  * Path text of one value: percent-encoded so that it stays one segment. "." and ".." are refused,
- * since URL parsers resolve them even when percent-encoded.
+ * since URL parsers resolve them even when percent-encoded. ":" and "@" are legal inside a segment
+ * and common in the back end's ids ("zelvo:9001"), so they stay as they are.
  */
 export function encodePathValue(value: unknown): string {
   const text = String(value);
   if (text === '.' || text === '..') throw new InvalidPathParameterError(text);
-  return encodeURIComponent(text);
+  return encodeURIComponent(text).replace(/%3A/g, ':').replace(/%40/g, '@');
 }
 
 function replaceAll(template: string, placeholder: string, text: string): string {

@@ -1,8 +1,6 @@
-import { sendEndpointRequest, type HttpClient, type HttpHeaders } from 'kel_package_http';
+import type { HttpClient, HttpHeaders } from 'kel_package_http';
 import { callEndpoint } from '../api_client/call_endpoint';
 import type { EndpointSerializers } from '../api_client/endpoint_serializers';
-import { memberSchemes } from '../api_client/security_schemes';
-import { SECURE_EXTRA_KEY } from '../auth/auth';
 import { BooleanResultDto } from '../model/boolean_result_dto';
 import { DefaultSuccessDto } from '../model/default_success_dto';
 import { PasswordResetDto } from '../model/password_reset_dto';
@@ -26,14 +24,13 @@ export class PasswordResetControllerV2Api {
 
   /** The one endpoint that takes request headers from its caller. */
   requestPasswordResetWithParam(email: string, headers: HttpHeaders) {
-    const serializers = this.serializers;
-    return sendEndpointRequest(this.httpClient, {
+    return callEndpoint(this.httpClient, this.serializers, {
       method: 'POST',
       path: '/v2/public/user/resetpassword',
       query: { email },
-      headers: { ...headers },
-      extra: { [SECURE_EXTRA_KEY]: memberSchemes() },
-      answer: { kind: 'decoded', decode: (text: string) => serializers.fromJsonText(text, BooleanResultDto) },
+      headers,
+      secure: 'member',
+      responseType: BooleanResultDto,
     });
   }
 }

@@ -162,6 +162,7 @@ describe('request building', () => {
     ['a number', 42, '/v1/items/42/x/42'],
     ['a text with reserved characters', 'a/b?c#d', '/v1/items/a%2Fb%3Fc%23d/x/a%2Fb%3Fc%23d'],
     ['a text with dots inside', 'a..b', '/v1/items/a..b/x/a..b'],
+    ['an id with a colon and an at sign', 'zelvo:9001@x', '/v1/items/zelvo:9001@x/x/zelvo:9001@x'],
   ])('inserts %s as one path segment wherever its placeholder occurs', async (_, id, path) => {
     const seen: string[] = [];
     server.use(

@@ -6,6 +6,7 @@ import { AuthenticationControllerApi } from '../api/authentication_controller_ap
 import { CalendarItemControllerApi } from '../api/calendar_item_controller_api';
 import { CheckoutControllerV3Api } from '../api/checkout_controller_v3_api';
 import { ContactControllerApi } from '../api/contact_controller_api';
+import { EventLoggingControllerApi } from '../api/event_logging_controller_api';
 import { LegalDocumentsControllerApi } from '../api/legal_documents_controller_api';
 import { LoginOrRegisterControllerApi } from '../api/login_or_register_controller_api';
 import { MasterDataValidationControllerApi } from '../api/master_data_validation_controller_api';
@@ -71,6 +72,10 @@ export class VtApiClientKyrApi {
 
   getContactControllerApi(): ContactControllerApi {
     return new ContactControllerApi(this.httpClient, this.serializers);
+  }
+
+  getEventLoggingControllerApi(): EventLoggingControllerApi {
+    return new EventLoggingControllerApi();
   }
 
   getLegalDocumentsControllerApi(): LegalDocumentsControllerApi {
