@@ -1,0 +1,142 @@
+import type { ZoneId } from '@js-joda/core';
+import { ListBuilder, MapBuilder, SetBuilder } from './collection_builders';
+import { enumSerializerOf } from './enums';
+import { TypeMismatchError } from './errors';
+import { MARK_INTEGER } from './json_text';
+import { META, type BuilderInternals } from './record_meta';
+import type { AnyDescriptor, EnumTypeBase, RecordClassBase } from './record_types';
+import { TypeDescriptor } from './type_descriptor';
+
+/**
+ * The state of the decode under way. Set only for the duration of one call, which runs to
+ * completion on the one thread; nested calls save and restore it.
+ */
+export const decodeState: {
+  /** Char code that starts marker strings of the text being decoded (json_text); -1 without. */
+  markCode: number;
+  /** Whether the parsed tree belongs to this decode (fromJsonText) and may be reused in place. */
+  owned: boolean;
+  /** The device zone of this decode, taken once for all its deferred date-times. */
+  pendingZone: ZoneId | undefined;
+} = { markCode: -1, owned: false, pendingZone: undefined };
+
+// The fast path gives up with this; the exact path then finds and reports the real failure.
+export const GIVE_UP = new Error('fast decode gave up');
+
+export const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
+
+export function isPlainObject(json: unknown): json is { readonly [key: string]: unknown } {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
+export function isMarker(json: string): boolean {
+  return json.charCodeAt(0) === decodeState.markCode;
+}
+
+/** The kind of a JSON value, for type failures: written as the back end would see it. */
+function jsonKind(json: unknown): string {
+  if (json === null || json === undefined) return 'Null';
+  if (typeof json === 'string') {
+    if (isMarker(json)) return json.charCodeAt(1) === MARK_INTEGER ? 'int' : 'double';
+    return 'String';
+  }
+  if (typeof json === 'number') return Number.isInteger(json) ? 'int' : 'double';
+  if (typeof json === 'boolean') return 'bool';
+  if (Array.isArray(json)) return 'List';
+  return 'Map';
+}
+
+export function typeFailure(json: unknown, expected: string): TypeMismatchError {
+  return new TypeMismatchError(`type '${jsonKind(json)}' is not a subtype of type '${expected}'`);
+}
+
+/** A JSON value with its marker strings turned back into numbers (in place). */
+export function unmark(json: unknown): unknown {
+  if (typeof json === 'string') return isMarker(json) ? Number(json.slice(2)) : json;
+  if (Array.isArray(json)) {
+    for (let i = 0; i < json.length; i++) json[i] = unmark(json[i]);
+  } else if (typeof json === 'object' && json !== null) {
+    const object = json as { [key: string]: unknown };
+    for (const key of Object.keys(object)) object[key] = unmark(object[key]);
+  }
+  return json;
+}
+
+function nonFiniteOf(json: string): number | undefined {
+  switch (json) {
+    case 'NaN':
+      return NaN;
+    case 'INF':
+      return Infinity;
+    case '-INF':
+      return -Infinity;
+    default:
+      return undefined;
+  }
+}
+
+/** A double or num: a number, a marked literal, or one of the texts "NaN", "INF" and "-INF". */
+export function readNumber(json: unknown, type: TypeDescriptor): number {
+  if (typeof json === 'number') return json;
+  if (typeof json === 'string') {
+    if (isMarker(json)) return Number(json.slice(2));
+    const value = nonFiniteOf(json);
+    if (value !== undefined) return value;
+  }
+  throw typeFailure(json, type.text);
+}
+
+export type CollectionSlot = BuilderInternals | ListBuilder<unknown> | SetBuilder<unknown> | MapBuilder<unknown>;
+
+export function newCollectionBuilder(kind: 'list' | 'set' | 'map'): CollectionSlot {
+  switch (kind) {
+    case 'list':
+      return new ListBuilder<unknown>();
+    case 'set':
+      return new SetBuilder<unknown>();
+    case 'map':
+      return new MapBuilder<unknown>();
+    default: {
+      const unreachable: never = kind;
+      return unreachable;
+    }
+  }
+}
+
+// "__proto__" is a key like any other on the wire; a plain assignment would set the prototype.
+export function defineKey(target: { [key: string]: unknown }, key: string, value: unknown): void {
+  if (key === '__proto__') Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  else target[key] = value;
+}
+
+export const DOUBLE = TypeDescriptor.plain('double');
+
+export const PLAIN_BY_WIRE_NAME: ReadonlyMap<string, TypeDescriptor> = new Map([
+  ['String', TypeDescriptor.plain('string')],
+  ['int', TypeDescriptor.plain('int')],
+  ['bool', TypeDescriptor.plain('bool')],
+  ['double', DOUBLE],
+  ['num', TypeDescriptor.plain('num')],
+  ['DateTime', TypeDescriptor.plain('dateTime')],
+  ['LocalDate', TypeDescriptor.plain('date')],
+  ['JsonObject', TypeDescriptor.plain('json')],
+]);
+
+const recordTypes = new WeakMap<RecordClassBase, TypeDescriptor>();
+const enumTypes = new WeakMap<EnumTypeBase, TypeDescriptor>();
+
+/** The type descriptor behind whatever the caller passed: field spec, record class or enumeration. */
+export function typeOf(descriptor: AnyDescriptor | RecordClassBase): TypeDescriptor {
+  if ('type' in descriptor && descriptor.type instanceof TypeDescriptor) return descriptor.type;
+  if (META in descriptor) {
+    const recordClass = descriptor as RecordClassBase;
+    let type = recordTypes.get(recordClass);
+    if (type === undefined) recordTypes.set(recordClass, (type = TypeDescriptor.record(() => recordClass)));
+    return type;
+  }
+  const enumType = descriptor as EnumTypeBase;
+  enumSerializerOf(enumType as unknown as { readonly serializer: unknown });
+  let type = enumTypes.get(enumType);
+  if (type === undefined) enumTypes.set(enumType, (type = TypeDescriptor.enumeration(enumType)));
+  return type;
+}

@@ -1,0 +1,136 @@
+import { List } from 'immutable';
+import { defineRecord } from './define_record';
+import { BuiltValueNestedFieldError, BuiltValueNullFieldError } from './errors';
+import { t } from './field_spec';
+import { AddressDto, ContactDto, PersonDto, SampleDto } from './test_fixtures/test_records';
+
+const address = (country = 'DE') => new AddressDto((b) => (b.country = country));
+const contact = () =>
+  new ContactDto((b) => {
+    b.email = 'a@b.c';
+    b.address.country = 'DE';
+  });
+
+describe('presence', () => {
+  test('required, optional and defaulted fields after an empty-ish build', () => {
+    const c = contact();
+    expect(c.email).toBe('a@b.c');
+    expect(c.phone).toBeUndefined();
+    expect(c.previous).toBeUndefined();
+    expect(c.address.country).toBe('DE');
+    const s = new SampleDto();
+    expect(List.isList(s.tags) && s.tags.size === 0).toBe(true);
+    expect(s.codes.size).toBe(0);
+    expect(s.flags.size).toBe(0);
+    expect(s.addresses).toBeUndefined();
+  });
+
+  test('reading an optional nested slot makes it present', () => {
+    const s = new SampleDto((b) => {
+      void b.addresses;
+    });
+    expect(s.addresses?.size).toBe(0);
+    const c = contact().rebuild((b) => {
+      b.previous.country = 'AT';
+    });
+    expect(c.previous?.country).toBe('AT');
+  });
+});
+
+describe('failures of build', () => {
+  test('an unset required field fails with the null-field text', () => {
+    expect(() => new AddressDto()).toThrow(new BuiltValueNullFieldError('AddressDto', 'country'));
+    expect(() => new AddressDto()).toThrow('Tried to construct class "AddressDto" with null for non-nullable field "country".');
+  });
+
+  test('a failing nested builder is reported through every level, even when an own field is unset too', () => {
+    const expected =
+      'Tried to build class "PersonDto" but nested builder for field "contact" threw: ' +
+      'Tried to build class "ContactDto" but nested builder for field "address" threw: ' +
+      'Tried to construct class "AddressDto" with null for non-nullable field "country".';
+    const build = () =>
+      new PersonDto((b) => {
+        b.contact.email = 'x@y.z';
+      });
+    expect(build).toThrow(BuiltValueNestedFieldError);
+    expect(build).toThrow(expected);
+    // id and name unset as well: the nested failure still wins.
+    expect(() => new PersonDto((b) => void b.contact)).toThrow(expected);
+  });
+
+  test('an unset own field is reported unchanged when every nested builder succeeds', () => {
+    expect(() => new PersonDto((b) => ((b.contact.email = 'e'), (b.contact.address.country = 'DE')))).toThrow(
+      'Tried to construct class "PersonDto" with null for non-nullable field "id".',
+    );
+  });
+
+  test('after a failed build the builder can be completed and built', () => {
+    const b = ContactDto.builder();
+    b.email = 'a@b.c';
+    expect(() => b.build()).toThrow(BuiltValueNestedFieldError);
+    b.address.country = 'DE';
+    expect(b.build().address.country).toBe('DE');
+  });
+
+  test('field names of the runtime itself are refused at declaration', () => {
+    expect(() => defineRecord('Broken', { equals: t.bool })).toThrow('reserved');
+  });
+});
+
+describe('copy on write', () => {
+  test('toBuilder().build() returns the identical record; so does a second build', () => {
+    const c = contact();
+    expect(c.toBuilder().build()).toBe(c);
+    const b = c.toBuilder();
+    b.phone = '1';
+    const first = b.build();
+    expect(b.build()).toBe(first);
+  });
+
+  test('rebuild: untouched gives the same record, a same-value set an equal new one', () => {
+    const c = contact();
+    expect(c.rebuild(() => undefined)).toBe(c);
+    const same = c.rebuild((b) => (b.email = 'a@b.c'));
+    expect(same).not.toBe(c);
+    expect(same.equals(c)).toBe(true);
+  });
+
+  test('nested records and collections are shared, not copied, until changed', () => {
+    const s = new SampleDto((b) => b.tags.addAll(['a', 'b']));
+    const c = contact();
+    expect(s.rebuild((b) => (b.active = true)).tags).toBe(s.tags);
+    expect(c.rebuild((b) => (b.phone = '2')).address).toBe(c.address);
+    const changed = s.rebuild((b) => b.tags.add('c'));
+    expect(changed.tags.toArray()).toEqual(['a', 'b', 'c']);
+    expect(s.tags.toArray()).toEqual(['a', 'b']);
+  });
+
+  test('replace makes the builder wrap another record', () => {
+    const b = contact().toBuilder();
+    const other = contact().rebuild((x) => (x.phone = '9'));
+    b.replace(other);
+    expect(b.build()).toBe(other);
+    expect(b.phone).toBe('9');
+  });
+
+  test('records are read-only', () => {
+    const c = contact();
+    try {
+      (c as unknown as { email: string }).email = 'x';
+    } catch {
+      // strict-mode code gets a TypeError; either way the record keeps its value
+    }
+    expect(c.email).toBe('a@b.c');
+  });
+
+  test('collection builders refuse absent elements', () => {
+    const b = SampleDto.builder();
+    expect(() => b.tags.add(null as unknown as string)).toThrow('null element');
+    expect(() => b.flags.set('k', undefined as unknown as boolean)).toThrow('null value');
+  });
+
+  test('a record is an instance of its class, and only of it', () => {
+    expect(address()).toBeInstanceOf(AddressDto);
+    expect(address()).not.toBeInstanceOf(ContactDto);
+  });
+});

@@ -1,0 +1,130 @@
+import { List, OrderedMap, OrderedSet } from 'immutable';
+import { deviceZone } from 'kel_package_time';
+import { decodeState, GIVE_UP, hasOwn, isMarker, isPlainObject, readNumber, unmark } from './decode_support';
+import { listOver } from './fast_list';
+import { utcOrOffsetEpochMillis } from './iso_date_time_fast';
+import { MARK_INTEGER } from './json_text';
+import { PendingDateTime } from './pending_date_time';
+import { recordMetaOf, type FieldInfo, type RecordMeta, type RecordValue } from './record_meta';
+import type { EnumSerializer, RegistryCore } from './registry_core';
+import type { TypeDescriptor } from './type_descriptor';
+
+// The fast path builds records straight from the parsed objects and gives up at the first
+// doubt; it never reports a failure itself: the exact path does (exact_decoding).
+
+// The fast path builds records straight from the parsed objects and gives up at the first
+// doubt; it never reports a failure itself. Cases are the KIND_CODES of the descriptor.
+export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescriptor): unknown {
+  switch (type.code) {
+    case 0: // string
+      if (typeof json === 'string' && json.charCodeAt(0) !== decodeState.markCode) return json;
+      throw GIVE_UP;
+    case 1: // int
+      if (typeof json === 'number') {
+        if (Number.isInteger(json)) return json;
+      } else if (typeof json === 'string' && isMarker(json) && json.charCodeAt(1) === MARK_INTEGER) {
+        return BigInt(json.slice(2));
+      }
+      throw GIVE_UP;
+    case 2: // bool
+      if (typeof json === 'boolean') return json;
+      throw GIVE_UP;
+    case 3: // double
+    case 4: // num
+      if (typeof json === 'number') return json;
+      return readNumber(json, type);
+    case 5: // dateTime
+      if (typeof json === 'string' && !isMarker(json)) return core.dateTime.deserialize(json, core.facade);
+      throw GIVE_UP;
+    case 6: // date
+      if (typeof json === 'string' && !isMarker(json)) return core.date.deserialize(json, core.facade);
+      throw GIVE_UP;
+    case 7: // json
+      return decodeState.markCode >= 0 ? unmark(json) : json;
+    case 8: {
+      // enum
+      const serializer = core.resolve(type) as EnumSerializer | null;
+      if (serializer === null || (typeof json === 'string' && isMarker(json))) throw GIVE_UP;
+      return serializer.fromWire(json);
+    }
+    case 9: {
+      // record
+      const meta = core.resolve(type) as RecordMeta | null;
+      if (meta === null || !isPlainObject(json)) throw GIVE_UP;
+      return fastRecord(core, meta, json);
+    }
+    case 10: // list
+    case 11: {
+      // set
+      const element = type.element;
+      if (!Array.isArray(json) || core.resolve(type) === null || element === undefined) throw GIVE_UP;
+      // A parsed tree that belongs to this decode is decoded in place and its arrays adopted.
+      const items: unknown[] = decodeState.owned ? json : new Array<unknown>(json.length);
+      for (let i = 0; i < json.length; i++) {
+        const item: unknown = json[i];
+        if (item === null || item === undefined) throw GIVE_UP;
+        items[i] = fastDecode(core, item, element);
+      }
+      return type.code === 10 ? listOver(items) : OrderedSet(items);
+    }
+    case 12: {
+      // map
+      const element = type.element;
+      if (!isPlainObject(json) || core.resolve(type) === null || element === undefined) throw GIVE_UP;
+      const map = OrderedMap<string, unknown>().asMutable();
+      for (const key in json) {
+        const item = json[key];
+        if (item === null || item === undefined) throw GIVE_UP;
+        map.set(key, fastDecode(core, item, element));
+      }
+      return map.asImmutable();
+    }
+    default:
+      throw GIVE_UP;
+  }
+}
+
+function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key: string]: unknown }): RecordValue {
+  const fields = meta.fields;
+  const values: unknown[] = [];
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    let item = json[field.jsonKey];
+    if (field.shadowsPrototype && !hasOwn(json, field.jsonKey)) item = undefined;
+    if (item === null || item === undefined) {
+      if (field.presence === 'optional') values.push(undefined);
+      else if (field.slotKind === 'plain') throw GIVE_UP;
+      else values.push(emptyDefault(field));
+    } else {
+      // The commonest kinds inline; _fast is too large to be inlined here.
+      const code = field.type.code;
+      if (code === 0 && typeof item === 'string' && item.charCodeAt(0) !== decodeState.markCode) values.push(item);
+      else if (code === 5 && core.defersDateTimes && typeof item === 'string' && !Number.isNaN(utcOrOffsetEpochMillis(item))) {
+        values.push(new PendingDateTime(item, (decodeState.pendingZone ??= deviceZone())));
+      }
+      else if (code === 1 && typeof item === 'number' && Number.isInteger(item)) values.push(item);
+      else if (code === 2 && typeof item === 'boolean') values.push(item);
+      else values.push(fastDecode(core, item, field.type));
+    }
+  }
+  return meta.create(values);
+}
+
+function emptyDefault(field: FieldInfo): unknown {
+  switch (field.slotKind) {
+    case 'list':
+      return List();
+    case 'set':
+      return OrderedSet();
+    case 'map':
+      return OrderedMap();
+    case 'record':
+      return recordMetaOf(field.type.recordClass).newBuilder().build();
+    case 'plain':
+      throw GIVE_UP;
+    default: {
+      const unreachable: never = field.slotKind;
+      return unreachable;
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import type { List, OrderedMap, OrderedSet } from 'immutable';
+import type { ZonedDateTime } from '@js-joda/core';
+import type { LocalDate } from 'kel_package_time';
+import type { ListBuilder, MapBuilder, SetBuilder } from './collection_builders';
+import type {
+  BuilderOf,
+  EnumMemberOf,
+  EnumTypeBase,
+  FieldSpec,
+  JsonValue,
+  Presence,
+  RecordClassBase,
+  RecordOf,
+} from './record_types';
+import { TypeDescriptor, type PlainKind } from './type_descriptor';
+
+class FieldSpecImpl<T, P extends Presence, S> implements FieldSpec<T, P, S> {
+  readonly type: TypeDescriptor;
+  readonly presence: P;
+  readonly jsonKey: string | undefined;
+  readonly isSecret: boolean;
+
+  constructor(type: TypeDescriptor, presence: P, jsonKey: string | undefined, isSecret: boolean) {
+    this.type = type;
+    this.presence = presence;
+    this.jsonKey = jsonKey;
+    this.isSecret = isSecret;
+  }
+
+  optional(): FieldSpec<T, 'optional', S> {
+    return new FieldSpecImpl<T, 'optional', S>(this.type, 'optional', this.jsonKey, this.isSecret);
+  }
+
+  key(jsonKey: string): FieldSpec<T, P, S> {
+    return new FieldSpecImpl<T, P, S>(this.type, this.presence, jsonKey, this.isSecret);
+  }
+
+  secret(): FieldSpec<T, P, S> {
+    return new FieldSpecImpl<T, P, S>(this.type, this.presence, this.jsonKey, true);
+  }
+}
+
+function plain<T>(kind: PlainKind): FieldSpec<T, 'required', T | undefined> {
+  return new FieldSpecImpl<T, 'required', T | undefined>(TypeDescriptor.plain(kind), 'required', undefined, false);
+}
+
+type ElementOf<D> = D extends FieldSpec<infer T, Presence, unknown> ? T : never;
+
+/** The type descriptors of record fields; each is a required or defaulted field until `.optional()`. */
+export const t = {
+  string: plain<string>('string'),
+  /** A `number`, or a `bigint` when the value lies beyond 2^53. */
+  int: plain<number | bigint>('int'),
+  bool: plain<boolean>('bool'),
+  double: plain<number>('double'),
+  num: plain<number>('num'),
+  dateTime: plain<ZonedDateTime>('dateTime'),
+  date: plain<LocalDate>('date'),
+  /** Any JSON value, kept as decoded. */
+  json: plain<JsonValue>('json'),
+  enumOf<E extends EnumTypeBase>(enumType: E): FieldSpec<EnumMemberOf<E>, 'required', EnumMemberOf<E> | undefined> {
+    return new FieldSpecImpl<EnumMemberOf<E>, 'required', EnumMemberOf<E> | undefined>(
+      TypeDescriptor.enumeration(enumType),
+      'required',
+      undefined,
+      false,
+    );
+  },
+  record<R extends RecordClassBase>(recordClass: () => R): FieldSpec<RecordOf<R>, 'defaulted', BuilderOf<R>> {
+    return new FieldSpecImpl<RecordOf<R>, 'defaulted', BuilderOf<R>>(TypeDescriptor.record(recordClass), 'defaulted', undefined, false);
+  },
+  list<D extends FieldSpec<unknown, Presence, unknown>>(
+    element: D,
+  ): FieldSpec<List<ElementOf<D>>, 'defaulted', ListBuilder<ElementOf<D>>> {
+    return new FieldSpecImpl<List<ElementOf<D>>, 'defaulted', ListBuilder<ElementOf<D>>>(
+      TypeDescriptor.collection('list', element.type),
+      'defaulted',
+      undefined,
+      false,
+    );
+  },
+  set<D extends FieldSpec<unknown, Presence, unknown>>(
+    element: D,
+  ): FieldSpec<OrderedSet<ElementOf<D>>, 'defaulted', SetBuilder<ElementOf<D>>> {
+    return new FieldSpecImpl<OrderedSet<ElementOf<D>>, 'defaulted', SetBuilder<ElementOf<D>>>(
+      TypeDescriptor.collection('set', element.type),
+      'defaulted',
+      undefined,
+      false,
+    );
+  },
+  /** A map from text to the given kind. */
+  map<D extends FieldSpec<unknown, Presence, unknown>>(
+    value: D,
+  ): FieldSpec<OrderedMap<string, ElementOf<D>>, 'defaulted', MapBuilder<ElementOf<D>>> {
+    return new FieldSpecImpl<OrderedMap<string, ElementOf<D>>, 'defaulted', MapBuilder<ElementOf<D>>>(
+      TypeDescriptor.collection('map', value.type),
+      'defaulted',
+      undefined,
+      false,
+    );
+  },
+} as const;

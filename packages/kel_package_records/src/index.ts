@@ -1,0 +1,53 @@
+export { defineRecord } from './define_record';
+export { defineEnum } from './enums';
+export { t } from './field_spec';
+export { TypeDescriptor } from './type_descriptor';
+export type { Kind, PlainKind } from './type_descriptor';
+export { ListBuilder, SetBuilder, MapBuilder } from './collection_builders';
+export type { MapEntries } from './collection_builders';
+export { Serializers, createSerializers } from './serializers';
+export { typeOf } from './decode_support';
+export type { SerializersOptions } from './serializers';
+export { iso8601DateTimeSerializer, localDateSerializer, toIso8601UtcText } from './date_serializers';
+export type { ValueSerializer } from './date_serializers';
+export { parseJsonText, writeJsonText } from './json_text';
+export type { ParsedJson } from './json_text';
+export {
+  ArgumentError,
+  BuiltValueNestedFieldError,
+  BuiltValueNullFieldError,
+  DeserializationError,
+  RecordError,
+  StateError,
+  TypeMismatchError,
+} from './errors';
+export { SECRET_MASK } from './value_semantics';
+export type {
+  AnyDescriptor,
+  AnyFieldSpec,
+  BuilderMethods,
+  BuilderOf,
+  DescribedEnum,
+  Descriptor,
+  EnumMember,
+  EnumMemberOf,
+  EnumMembers,
+  EnumSerializer,
+  EnumType,
+  EnumTypeBase,
+  FieldSpec,
+  FieldValue,
+  Fields,
+  JsonValue,
+  Presence,
+  RecordBuilder,
+  RecordClass,
+  RecordClassBase,
+  RecordInstance,
+  RecordMethods,
+  RecordOf,
+  RecordSerializer,
+  SerializersLike,
+  SlotValue,
+  ValueOf,
+} from './record_types';

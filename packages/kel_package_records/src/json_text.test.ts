@@ -1,0 +1,82 @@
+import { MARK_FRACTION, MARK_INTEGER, parseJsonText, scanJsonText, writeJsonText } from './json_text';
+
+describe('parseJsonText', () => {
+  test.each([
+    ['{"a": 1, "b": 1.5, "c": -3, "d": "1.0", "e": 1e-3}'],
+    ['[900719925474099, -900719925474099, 0.1]'],
+    ['{"text": "x\\"y 2.0 ", "n": [true, null]}'],
+  ])('leaves %s to the plain parse', (text) => {
+    const parsed = parseJsonText(text);
+    expect(parsed.markCode).toBe(-1);
+    expect(parsed.value).toEqual(JSON.parse(text));
+  });
+
+  test.each([
+    ['1.0', MARK_FRACTION],
+    ['-2.000', MARK_FRACTION],
+    ['2e3', MARK_FRACTION],
+    ['1E+2', MARK_FRACTION],
+    ['9007199254740992', MARK_INTEGER],
+    ['-9007199254740993', MARK_INTEGER],
+    ['123456789012345678901234567890', MARK_INTEGER],
+  ])('marks %s with its literal', (literal, kind) => {
+    const parsed = parseJsonText(`{"k": ${literal}, "s": "${literal}"}`);
+    const value = parsed.value as { k: string; s: string };
+    expect(value.k.charCodeAt(0)).toBe(parsed.markCode);
+    expect(value.k.charCodeAt(1)).toBe(kind);
+    expect(value.k.slice(2)).toBe(literal);
+    expect(value.s).toBe(literal);
+  });
+
+  test('the marker character starts no text of the answer', () => {
+    const parsed = parseJsonText('["\\u0000a", "\\u0001b", "\\b", 1.0]');
+    const value = parsed.value as string[];
+    expect(parsed.markCode).toBe(2);
+    expect(value.slice(0, 3)).toEqual(['\u0000a', '\u0001b', '\b']);
+  });
+
+  describe('an array of large elements is parsed element by element', () => {
+    const filler = 'x'.repeat(300);
+    const element = (n: string) => `{"n": ${n}, "text": "${filler}", "inner": [[1], {"a": [2.5]}]}`;
+
+    test('and gives what the whole parse gives, with the marked literals marked', () => {
+      const text = ` [ ${element('1.0')},\n${element('7')} , ${element('9007199254740993')} ] `;
+      const scan = scanJsonText(text);
+      expect(scan.elementCuts).toHaveLength(4);
+      const value = parseJsonText(text, scan).value as { n: unknown }[];
+      expect(value).toHaveLength(3);
+      expect(value[1]).toEqual(JSON.parse(element('7')));
+      expect(String(value[0].n).slice(1)).toBe('f1.0');
+      expect(String(value[2].n).slice(1)).toBe('i9007199254740993');
+    });
+
+    test.each([
+      [`[${element('1.0')},]`],
+      [`[${element('1.0')}] x`],
+      [`[${element('1.0')}}`],
+      [`[${element('1.0')},,${element('2')}]`],
+      [`[${element('1.0')}`],
+    ])('and still refuses malformed text: %#', (text) => {
+      expect(() => parseJsonText(text)).toThrow(SyntaxError);
+    });
+
+    test('but not when the elements are small', () => {
+      const text = `[${Array.from({ length: 50 }, () => '1.0').join(',')}]`;
+      expect(scanJsonText(text).elementCuts).toBeUndefined();
+      expect((parseJsonText(text).value as unknown[]).length).toBe(50);
+    });
+  });
+
+  test('a malformed text fails as the engine reports it', () => {
+    expect(() => parseJsonText('{"a": 1.0')).toThrow(SyntaxError);
+    expect(() => parseJsonText('{"a": "open')).toThrow(SyntaxError);
+  });
+});
+
+describe('writeJsonText', () => {
+  test('writes exact big integers and leaves out undefined members', () => {
+    expect(writeJsonText({ a: 12345678901234567890n, b: undefined, c: ['x"', 1.5, null, false], '': {} })).toBe(
+      '{"a":12345678901234567890,"c":["x\\"",1.5,null,false],"":{}}',
+    );
+  });
+});

@@ -1,0 +1,196 @@
+import { StateError } from './errors';
+
+/**
+ * JSON text with the literals that the engine's JSON.parse would blur: integral values written
+ * with a fraction or exponent ("1.0", "2e3", refused by integer fields) and integers beyond
+ * 2^53 (kept exact). One pass over the text finds them, skipping strings with indexOf; only
+ * when there are some is the text rewritten, each such literal becoming a marker string: a
+ * control character that starts no string of this text, "f" or "i", and the literal.
+ */
+export interface ParsedJson {
+  readonly value: unknown;
+  /** Char code that starts marker strings, or -1 when the text had no such literal. */
+  readonly markCode: number;
+}
+
+export const MARK_FRACTION = 102; // "f"
+export const MARK_INTEGER = 105; // "i"
+
+/** What one pass over a JSON text found. */
+export interface JsonScan {
+  /** Start, end and kind of every literal to mark; undefined when there is none. */
+  readonly marks: number[] | undefined;
+  /** Bit n set: some string of the text starts with the control character n. */
+  readonly leadingControls: number;
+  /**
+   * For a text that is one array of large elements: the positions of its opening bracket, of the
+   * commas between its elements and of its closing bracket; undefined otherwise.
+   */
+  readonly elementCuts: number[] | undefined;
+}
+
+// Elements shorter than this on average are not worth a parse call of their own.
+const MIN_ELEMENT_LENGTH = 256;
+
+function firstNonBlank(text: string): number {
+  let i = 0;
+  while (i < text.length && (text.charCodeAt(i) === 32 || text.charCodeAt(i) === 10 || text.charCodeAt(i) === 13 || text.charCodeAt(i) === 9)) i++;
+  return i;
+}
+
+function leadingControlOfEscape(text: string, at: number): number {
+  switch (text.charCodeAt(at)) {
+    case 98: // \b
+      return 8;
+    case 102: // \f
+      return 12;
+    case 110: // \n
+      return 10;
+    case 114: // \r
+      return 13;
+    case 116: // \t
+      return 9;
+    case 117: {
+      // \uXXXX
+      const code = parseInt(text.slice(at + 1, at + 5), 16);
+      return code < 32 ? code : -1;
+    }
+    default:
+      return -1;
+  }
+}
+
+export function scanJsonText(text: string): JsonScan {
+  const n = text.length;
+  let marks: number[] | undefined;
+  let leadingControls = 0;
+  const start0 = firstNonBlank(text);
+  let cuts: number[] | undefined = text.charCodeAt(start0) === 91 ? [start0] : undefined;
+  const maxCuts = n / MIN_ELEMENT_LENGTH + 2;
+  let depth = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      if (text.charCodeAt(i + 1) === 92) {
+        const control = leadingControlOfEscape(text, i + 2);
+        if (control >= 0) leadingControls |= 1 << control;
+      }
+      let end = text.indexOf('"', i + 1);
+      while (end > 0 && text.charCodeAt(end - 1) === 92) {
+        let backslashes = 1;
+        while (text.charCodeAt(end - 1 - backslashes) === 92) backslashes++;
+        if ((backslashes & 1) === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end < 0) break; // unterminated: JSON.parse reports it
+      i = end + 1;
+    } else if ((c >= 48 && c <= 57) || c === 45) {
+      const start = i;
+      let written = false; // fraction or exponent
+      i++;
+      while (i < n) {
+        const d = text.charCodeAt(i);
+        if (d >= 48 && d <= 57) i++;
+        else if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
+          written = true;
+          i++;
+        } else break;
+      }
+      if (written) {
+        if (Number.isInteger(Number(text.slice(start, i)))) (marks ??= []).push(start, i, MARK_FRACTION);
+      } else if (i - start > 15 && !Number.isSafeInteger(Number(text.slice(start, i)))) {
+        (marks ??= []).push(start, i, MARK_INTEGER);
+      }
+    } else {
+      if (c === 91 || c === 123) depth++;
+      else if (c === 93 || c === 125) {
+        depth--;
+        if (depth === 0 && cuts !== undefined) {
+          // The closing bracket of the top-level array; anything but blanks after it is for
+          // JSON.parse of the whole text to report.
+          if (c === 93 && firstNonBlank(text.slice(i + 1)) === n - i - 1) cuts.push(i);
+          else cuts = undefined;
+        }
+      } else if (c === 44 && depth === 1 && cuts !== undefined) {
+        cuts.push(i);
+        if (cuts.length > maxCuts) cuts = undefined;
+      }
+      i++;
+    }
+  }
+  const closed = cuts !== undefined && cuts.length >= 2 && text.charCodeAt(cuts[cuts.length - 1]) === 93;
+  return { marks, leadingControls, elementCuts: closed ? cuts : undefined };
+}
+
+/** Parses the text with every literal of the scan turned into a marker string. */
+export function parseJsonText(text: string, scan: JsonScan = scanJsonText(text)): ParsedJson {
+  const { marks, leadingControls } = scan;
+  if (marks === undefined) return { value: JSON.parse(text), markCode: -1 };
+  let markCode = 0;
+  while (markCode < 32 && (leadingControls & (1 << markCode)) !== 0) markCode++;
+  if (markCode === 32) throw new StateError('JSON text too unusual to decode exactly: strings start with every control character');
+  const escape = `\\u00${markCode.toString(16).padStart(2, '0')}`;
+  const cuts = scan.elementCuts;
+  if (cuts === undefined) return { value: JSON.parse(withMarkers(text, 0, text.length, marks, 0, escape)), markCode };
+  // One array of large elements: only the elements holding such literals are rewritten, so
+  // the text is not copied as a whole.
+  const elements: unknown[] = [];
+  let m = 0;
+  for (let k = 0; k + 1 < cuts.length; k++) {
+    const from = cuts[k] + 1;
+    const to = cuts[k + 1];
+    if (m < marks.length && marks[m] < to) {
+      elements.push(JSON.parse(withMarkers(text, from, to, marks, m, escape)));
+      while (m < marks.length && marks[m] < to) m += 3;
+    } else {
+      elements.push(JSON.parse(text.slice(from, to)));
+    }
+  }
+  return { value: elements, markCode };
+}
+
+/** The text from `from` to `to` with the marked literals from mark index `m` on as marker strings. */
+function withMarkers(text: string, from: number, to: number, marks: readonly number[], m: number, escape: string): string {
+  const parts: string[] = [];
+  let last = from;
+  for (; m < marks.length && marks[m] < to; m += 3) {
+    const start = marks[m];
+    const end = marks[m + 1];
+    parts.push(text.slice(last, start), '"', escape, marks[m + 2] === MARK_FRACTION ? 'f' : 'i', text.slice(start, end), '"');
+    last = end;
+  }
+  parts.push(text.slice(last, to));
+  return parts.join('');
+}
+
+/** JSON text of a JSON-ready value; a bigint is written as its exact digits. */
+export function writeJsonText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'bigint':
+      return value.toString();
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object': {
+      if (value === null) return 'null';
+      if (Array.isArray(value)) {
+        return `[${value.map((item: unknown) => (item === undefined ? 'null' : writeJsonText(item))).join(',')}]`;
+      }
+      const object = value as { readonly [key: string]: unknown };
+      const parts: string[] = [];
+      for (const key of Object.keys(object)) {
+        const item = object[key];
+        if (item !== undefined) parts.push(`${JSON.stringify(key)}:${writeJsonText(item)}`);
+      }
+      return `{${parts.join(',')}}`;
+    }
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      throw new TypeError(`not a JSON value: ${typeof value}`);
+  }
+}

@@ -1,0 +1,60 @@
+import { PendingDateTime } from './pending_date_time';
+import type { Presence, RecordClassBase } from './record_types';
+import type { TypeDescriptor } from './type_descriptor';
+
+export type SlotKind = 'plain' | 'record' | 'list' | 'set' | 'map';
+
+export interface FieldInfo {
+  readonly index: number;
+  readonly name: string;
+  readonly jsonKey: string;
+  readonly type: TypeDescriptor;
+  readonly presence: Presence;
+  readonly isSecret: boolean;
+  readonly slotKind: SlotKind;
+  /** The key also names a member of Object.prototype, so a plain lookup could find that member. */
+  readonly shadowsPrototype: boolean;
+}
+
+export interface RecordValue {
+  readonly _v: readonly unknown[];
+}
+
+export interface BuilderInternals {
+  build(): RecordValue;
+  replace(record: RecordValue): void;
+  /** Raw slot access for decoding: no copy-on-write step, no empty builders created. */
+  _slots(): unknown[];
+}
+
+/** Everything the runtime knows about one record type. */
+export interface RecordMeta {
+  readonly recordName: string;
+  readonly fields: readonly FieldInfo[];
+  readonly byJsonKey: ReadonlyMap<string, FieldInfo>;
+  /** Indexes of the plain date-time fields, whose values may still be pending after decoding. */
+  readonly dateTimeIndexes: readonly number[];
+  readonly recordClass: RecordClassBase;
+  /** Makes a record straight from field values in field order; no checks. */
+  create(values: unknown[]): RecordValue;
+  newBuilder(): BuilderInternals;
+}
+
+export const META = Symbol('recordMeta');
+
+/** The record's values with every pending date-time resolved (in place: nobody saw them yet). */
+export function resolvedValues(meta: RecordMeta, record: RecordValue): readonly unknown[] {
+  const values = record._v as unknown[];
+  const indexes = meta.dateTimeIndexes;
+  for (let k = 0; k < indexes.length; k++) {
+    const value = values[indexes[k]];
+    if (value instanceof PendingDateTime) values[indexes[k]] = value.resolve();
+  }
+  return values;
+}
+
+export function recordMetaOf(recordClass: RecordClassBase): RecordMeta {
+  const meta = (recordClass as unknown as { [META]?: RecordMeta })[META];
+  if (meta === undefined) throw new TypeError(`${recordClass.recordName} is not declared with defineRecord`);
+  return meta;
+}

@@ -1,0 +1,96 @@
+import type { ZonedDateTime } from '@js-joda/core';
+import type { LocalDate } from 'kel_package_time';
+import { iso8601DateTimeSerializer, localDateSerializer, type ValueSerializer } from './date_serializers';
+import { enumSerializerOf, type EnumSerializerImpl } from './enums';
+import { StateError } from './errors';
+import { META, recordMetaOf, type RecordMeta } from './record_meta';
+import type { AnyFieldSpec, EnumMember, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
+import type { TypeDescriptor } from './type_descriptor';
+
+export type EnumSerializer = EnumSerializerImpl<EnumMember<string, string>>;
+
+export interface RegistryContents {
+  readonly types: readonly (RecordClassBase | EnumTypeBase)[];
+  readonly collections: readonly AnyFieldSpec[];
+  readonly dateTime: ValueSerializer<ZonedDateTime> | undefined;
+  readonly date: ValueSerializer<LocalDate> | undefined;
+}
+
+/** What a registry knows, shared by its writing and reading code. */
+export class RegistryCore {
+  readonly contents: RegistryContents;
+  readonly records: ReadonlyMap<RecordClassBase, RecordMeta>;
+  readonly enums: ReadonlyMap<EnumTypeBase, EnumSerializer>;
+  readonly dateTime: ValueSerializer<ZonedDateTime>;
+  readonly date: ValueSerializer<LocalDate>;
+  /** Only the built-in reader's results are known well enough to be made later. */
+  readonly defersDateTimes: boolean;
+  /** The registry that serializers call back into. */
+  readonly facade: SerializersLike;
+  private _factories: Set<string> | undefined;
+  private _byWireName: Map<string, RecordMeta | EnumSerializer> | undefined;
+
+  constructor(contents: RegistryContents, facade: SerializersLike) {
+    this.contents = contents;
+    this.facade = facade;
+    const records = new Map<RecordClassBase, RecordMeta>();
+    const enums = new Map<EnumTypeBase, EnumSerializer>();
+    for (const type of contents.types) {
+      if (META in type) records.set(type as RecordClassBase, recordMetaOf(type as RecordClassBase));
+      else enums.set(type as EnumTypeBase, enumSerializerOf(type as unknown as { readonly serializer: unknown }));
+    }
+    this.records = records;
+    this.enums = enums;
+    this.dateTime = contents.dateTime ?? iso8601DateTimeSerializer;
+    this.defersDateTimes = this.dateTime === iso8601DateTimeSerializer;
+    this.date = contents.date ?? localDateSerializer;
+  }
+
+  // Derived on first use, when every declaration module has been evaluated and the thunks of
+  // nested record types resolve.
+  factoryTexts(): Set<string> {
+    if (this._factories === undefined) {
+      const texts = new Set<string>();
+      const add = (type: TypeDescriptor): void => {
+        if (!type.isCollection) return;
+        texts.add(type.text);
+        if (type.element !== undefined) add(type.element);
+      };
+      for (const meta of this.records.values()) for (const field of meta.fields) add(field.type);
+      for (const spec of this.contents.collections) add(spec.type);
+      this._factories = texts;
+    }
+    return this._factories;
+  }
+
+  wireNames(): Map<string, RecordMeta | EnumSerializer> {
+    if (this._byWireName === undefined) {
+      const names = new Map<string, RecordMeta | EnumSerializer>();
+      for (const meta of this.records.values()) names.set(meta.recordName, meta);
+      for (const serializer of this.enums.values()) names.set(serializer.wireName, serializer);
+      this._byWireName = names;
+    }
+    return this._byWireName;
+  }
+
+  /** The record meta, enumeration serializer or factory presence for a descriptor; null when unknown. */
+  resolve(type: TypeDescriptor): unknown {
+    if (type._cacheOwner === this) return type._cacheValue;
+    let value: unknown = null;
+    if (type.kind === 'record') value = this.records.get(type.recordClass) ?? null;
+    else if (type.kind === 'enum') value = (type.enumType === undefined ? undefined : this.enums.get(type.enumType)) ?? null;
+    else if (type.isCollection) value = this.factoryTexts().has(type.text) ? true : null;
+    type._cacheOwner = this;
+    type._cacheValue = value;
+    return value;
+  }
+
+  noSerializer(type: TypeDescriptor): StateError {
+    return new StateError(`No serializer for '${type.text}'.`);
+  }
+
+  element(type: TypeDescriptor): TypeDescriptor {
+    if (type.element === undefined) throw new StateError(`${type.text} has no element type`);
+    return type.element;
+  }
+}

@@ -1,0 +1,121 @@
+import type { ZonedDateTime } from '@js-joda/core';
+import type { LocalDate } from 'kel_package_time';
+import type { ValueSerializer } from './date_serializers';
+import { decodeState, typeOf } from './decode_support';
+import { encode, encodeUnspecified } from './encoding';
+import { decodeUnspecified, exactDecode } from './exact_decoding';
+import { fastDecode } from './fast_decoding';
+import { parseJsonText, scanJsonText, writeJsonText } from './json_text';
+import type { AnyDescriptor, AnyFieldSpec, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
+import { RegistryCore } from './registry_core';
+
+export interface SerializersOptions {
+  /** Every record class and enumeration the registry knows. */
+  readonly types?: readonly (RecordClassBase | EnumTypeBase)[];
+  /** Collection types decoded besides those of registered records' fields (answer types). */
+  readonly collections?: readonly AnyFieldSpec[];
+  /** Replaces the built-in date-time handling. */
+  readonly dateTime?: ValueSerializer<ZonedDateTime>;
+  /** Replaces the built-in calendar-date handling. */
+  readonly date?: ValueSerializer<LocalDate>;
+}
+
+function withDecodeState<R>(markCode: number, owned: boolean, decode: () => R): R {
+  const previous = { ...decodeState };
+  decodeState.markCode = markCode;
+  decodeState.owned = owned;
+  decodeState.pendingZone = undefined;
+  try {
+    return decode();
+  } finally {
+    decodeState.markCode = previous.markCode;
+    decodeState.owned = previous.owned;
+    decodeState.pendingZone = previous.pendingZone;
+  }
+}
+
+/**
+ * A serializer registry: knows records and enumerations by type and wire name, the collection
+ * types it may build, and the date serializers; reads and writes the plain JSON form, with the
+ * wire name under "$" only for values written without a type descriptor.
+ */
+export class Serializers implements SerializersLike {
+  private readonly _core: RegistryCore;
+
+  constructor(options: SerializersOptions) {
+    this._core = new RegistryCore(
+      { types: options.types ?? [], collections: options.collections ?? [], dateTime: options.dateTime, date: options.date },
+      this,
+    );
+  }
+
+  /** A new registry with everything of this one and the given additions; later serializers win. */
+  extend(options: SerializersOptions): Serializers {
+    const contents = this._core.contents;
+    return new Serializers({
+      types: [...contents.types, ...(options.types ?? [])],
+      collections: [...contents.collections, ...(options.collections ?? [])],
+      dateTime: options.dateTime ?? contents.dateTime,
+      date: options.date ?? contents.date,
+    });
+  }
+
+  /** Whether a collection of this type can be decoded (it has an empty-builder factory). */
+  hasBuilderFactory(descriptor: AnyDescriptor): boolean {
+    return this._core.factoryTexts().has(typeOf(descriptor).text);
+  }
+
+  /** The JSON-ready value (a bigint stands for an integer beyond 2^53). */
+  serialize<T>(value: T, descriptor?: Descriptor<T>): unknown;
+  serialize(value: unknown, descriptor: RecordClassBase): unknown;
+  serialize(value: unknown, descriptor?: AnyDescriptor | RecordClassBase): unknown {
+    if (descriptor === undefined) return encodeUnspecified(this._core, value);
+    return encode(this._core, value, typeOf(descriptor));
+  }
+
+  /** JSON text of the value; integers beyond 2^53 are written exactly. */
+  toJsonText<T>(value: T, descriptor?: Descriptor<T>): string;
+  toJsonText(value: unknown, descriptor: RecordClassBase): string;
+  toJsonText(value: unknown, descriptor?: AnyDescriptor | RecordClassBase): string {
+    return writeJsonText(this.serialize(value, descriptor as AnyDescriptor | undefined));
+  }
+
+  /** The decoded value (undefined for JSON null), or throws the decoding error. */
+  deserialize<T>(json: unknown, descriptor?: Descriptor<T>): T | undefined;
+  deserialize(json: unknown, descriptor: RecordClassBase): unknown;
+  deserialize<T>(json: unknown, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
+    const core = this._core;
+    if (descriptor === undefined) return withDecodeState(decodeState.markCode, false, () => decodeUnspecified(core, json)) as T;
+    const type = typeOf(descriptor);
+    if (json === null || json === undefined) return undefined;
+    // A tree from outside is only read, never adopted; markers stay those of an enclosing decode.
+    try {
+      return withDecodeState(decodeState.markCode, false, () => fastDecode(core, json, type)) as T;
+    } catch {
+      return withDecodeState(decodeState.markCode, false, () => exactDecode(core, json, type)) as T;
+    }
+  }
+
+  /** Parses the text with exact integers and decodes it, in one go. */
+  fromJsonText<T>(text: string, descriptor?: Descriptor<T>): T | undefined;
+  fromJsonText(text: string, descriptor: RecordClassBase): unknown;
+  fromJsonText<T>(text: string, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
+    const core = this._core;
+    const scan = scanJsonText(text);
+    const parsed = parseJsonText(text, scan);
+    if (descriptor === undefined) return withDecodeState(parsed.markCode, false, () => decodeUnspecified(core, parsed.value)) as T;
+    const type = typeOf(descriptor);
+    if (parsed.value === null) return undefined;
+    try {
+      return withDecodeState(parsed.markCode, true, () => fastDecode(core, parsed.value, type)) as T;
+    } catch {
+      // The fast path decodes in place, so the exact path needs a fresh tree.
+      const fresh = parseJsonText(text, scan);
+      return withDecodeState(fresh.markCode, false, () => exactDecode(core, fresh.value, type)) as T;
+    }
+  }
+}
+
+export function createSerializers(options: SerializersOptions): Serializers {
+  return new Serializers(options);
+}
