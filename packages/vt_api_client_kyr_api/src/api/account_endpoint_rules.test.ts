@@ -2,7 +2,6 @@ import { List } from 'immutable';
 import { HttpResponse as MswResponse } from 'msw';
 import { HttpClientError, HttpClientErrorKind } from 'kel_package_http';
 import { aFacade, setUpMemberBackEnd } from './test_support/member_back_end';
-import { BooleanResultDto } from '../model/boolean_result_dto';
 import { DefaultSuccessDto } from '../model/default_success_dto';
 import { LoginCredentials } from '../model/login_credentials';
 import { aUserInfoDtoJson } from '../model/test_fixtures/account_fixtures';
@@ -78,7 +77,7 @@ describe('endpoints with their own rules', () => {
     expect(seen[0].headers.get('content-type')).toBe('text/plain');
     expect(seen[0].headers.has('X-Auth-Token')).toBe(false);
     expect(seen[0].body).toBe('');
-    expect((response.data as BooleanResultDto | null)?.result).toBe(true);
+    expect(response.data?.result).toBe(true);
   });
 
   it('uploads the profile image as the multipart field "image"', async () => {

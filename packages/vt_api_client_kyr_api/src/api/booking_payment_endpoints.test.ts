@@ -1,7 +1,7 @@
 import { ZoneId, ZonedDateTime } from '@js-joda/core';
 import '@js-joda/timezone';
 import { List, OrderedSet } from 'immutable';
-import { HttpResponse as MswResponse } from 'msw';
+import { HttpResponse as MswResponse, type JsonBodyType } from 'msw';
 import { HttpClientError, HttpClientErrorKind, type HttpResponse } from 'kel_package_http';
 import { LocalDate } from 'kel_package_time';
 import type { VtApiClientKyrApi } from '../api_client/vt_api_client_kyr_api';
@@ -218,7 +218,7 @@ describe('answers these endpoints cannot use', () => {
     return failure as HttpClientError;
   }
 
-  it.each<[string, Call, unknown]>([
+  it.each<[string, Call, JsonBodyType]>([
     ['one payment of the history in an unlisted state', (api) => api.getPaymentControllerV3Api().getPayments(),
       [aPaymentDtoV3Json(), aPaymentDtoV3Json({ state: 'PENDING' })]],
     ['a calendar item whose level the member API does not list', (api) => api.getCalendarItemControllerApi().getCalendarItem('x'),
