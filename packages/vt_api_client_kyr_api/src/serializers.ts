@@ -1,6 +1,6 @@
-import { ZonedDateTime } from '@js-joda/core';
-import { createSerializers, t, toIso8601UtcText, type ValueSerializer } from 'kel_package_records';
-import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
+import type { ZonedDateTime } from '@js-joda/core';
+import { createSerializers, iso8601DateTimeSerializer, t, type ValueSerializer } from 'kel_package_records';
+import { LocalDateSerializer } from 'kel_package_time';
 import { allTypes } from './model/all_types';
 import { AggregatedCalendarItemDto } from './model/aggregated_calendar_item_dto';
 import { CountryPublicDto } from './model/country_public_dto';
@@ -9,15 +9,11 @@ import { PaymentDtoV3 } from './model/payment_dto_v3';
 import { PublicCustomerCalendarItemDto } from './model/public_customer_calendar_item_dto';
 import { PublicCustomerIdentifier } from './model/public_customer_identifier';
 
-/** Date-times of the member API: any zone is written as the same instant in UTC; read zone-aware. */
-export const TimeZoneAwareIso8601DateTimeSerializer: ValueSerializer<ZonedDateTime> = {
-  wireName: 'DateTime',
-  serialize(value: ZonedDateTime): string {
-    if (!(value instanceof ZonedDateTime)) throw new TypeError(`${String(value)} is not a date-time`);
-    return toIso8601UtcText(value);
-  },
-  deserialize: (json: string): ZonedDateTime => parseWithTimezone(json),
-};
+/**
+ * Date-times of the member API: any zone is written as the same instant in UTC; read zone-aware.
+ * The runtime's own date-time handling does exactly that, and decodes long answers fastest.
+ */
+export const TimeZoneAwareIso8601DateTimeSerializer: ValueSerializer<ZonedDateTime> = iso8601DateTimeSerializer;
 
 /**
  * Collection types that are endpoint bodies or answers; those of record fields are derived from
