@@ -2,6 +2,7 @@ import { ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import { ArgumentError, createSerializers, t, toIso8601UtcText, type ValueSerializer } from 'kel_package_records';
 import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
 import { allTypes } from './model/all_types';
+import { CdnImageBaseDto } from './model/cdn_image_base_dto';
 import { KyrArticleContentDto } from './model/kyr_article_content_dto';
 import { KyrCategoryWithContentDto } from './model/kyr_category_with_content_dto';
 import { KyrConsumptionCreditVariantDto } from './model/kyr_consumption_credit_variant_dto';
@@ -46,6 +47,8 @@ export const DateTimeSerializerWithTimezones: ValueSerializer<ZonedDateTime> = {
  * derived from the records. Add a line when an endpoint answers with a new collection type.
  */
 export const answerCollections = [
+  // Known to the registry although no field of this client's records holds it yet.
+  t.list(t.record(() => CdnImageBaseDto)),
   t.list(t.record(() => KyrArticleContentDto)),
   t.list(t.record(() => KyrCategoryWithContentDto)),
   t.list(t.record(() => KyrConsumptionCreditVariantDto)),

@@ -226,6 +226,7 @@ describe('special cases of these endpoints', () => {
 
   test.each<[string, (api: VtApiClientPublicApiKyr) => Promise<HttpResponse<unknown>>]>([
     ['startSale', (api) => api.getKyrVivevoIqControllerApi().startSale(1)],
+    ['getCoursesAvailable', (api) => api.getKyrBookableItemPrivateControllerV2Api().getCoursesAvailable()],
     ['getCertificates', (api) => api.getKyrCovid19CertificateControllerApi().getCertificates()],
   ])('%s without an answer body completes with no data', async (_, send) => {
     answering(null);

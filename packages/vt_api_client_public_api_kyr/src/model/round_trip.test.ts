@@ -1,22 +1,25 @@
-import { type AnyDescriptor } from 'kel_package_records';
+import { t, type AnyDescriptor } from 'kel_package_records';
 import { standardSerializers } from '../serializers';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { CdnImageDto } from './cdn_image_dto';
 import { DownloadUrl } from './download_url';
 import { KyrArticleContentDto } from './kyr_article_content_dto';
+import { KyrCategoryWithContentDto } from './kyr_category_with_content_dto';
 import { KyrConsumptionCreditBalanceDto } from './kyr_consumption_credit_balance_dto';
 import { KyrConsumptionCreditVariantDto } from './kyr_consumption_credit_variant_dto';
 import { KyrContentCategoryDto } from './kyr_content_category_dto';
 import { KyrContentDto } from './kyr_content_dto';
 import { KyrContentWrapperDto } from './kyr_content_wrapper_dto';
+import { KyrMessageDto } from './kyr_message_dto';
 import { KyrCovid19CertificateBase45DataDto } from './kyr_covid19_certificate_base45_data_dto';
 import { KyrCovid19CertificateDto } from './kyr_covid19_certificate_dto';
 import { KyrPriceDto } from './kyr_price_dto';
-import { KyrProductVariantDto } from './kyr_product_variant_dto';
+import { KyrProductVariantDto, KyrProductVariantDtoOnlineOfferPaymentMethodsEnum } from './kyr_product_variant_dto';
 import { KyrPurchasedVoucherDto } from './kyr_purchased_voucher_dto';
 import { KyrValueVoucherDto } from './kyr_value_voucher_dto';
 import { KyrVideoContentDto } from './kyr_video_content_dto';
 import { KyrVirtualProductDto } from './kyr_virtual_product_dto';
+import { KyrWeighingDto } from './kyr_weighing_dto';
 import { KyrWeighingPageDto } from './kyr_weighing_page_dto';
 import {
   aCdnImageJson,
@@ -25,6 +28,7 @@ import {
   aContentJson,
   aCreditBalanceJson,
   aCreditVariantJson,
+  aMessageJson,
   aPriceJson,
   aProductVariantJson,
   aTermJson,
@@ -150,5 +154,29 @@ describe('records written in their own shape after reading', () => {
     ['a certificate with a null validity drops it', KyrCovid19CertificateDto, aCertificateJson({ validity: null }), { databaseId: 42, validFrom: '2024-03-01', certificateType: 'TEST' }],
   ])('%s', (_, type, json, expected) => {
     expect(readWrite(type, json)).toBe(JSON.stringify(expected));
+  });
+});
+
+describe('collections the registry reads and writes on their own', () => {
+  test.each<[string, AnyDescriptor, unknown[]]>([
+    ['CdnImageBaseDto', t.list(t.record(() => CdnImageBaseDto)), [aCdnImageJson(), aCdnImageJson({ objectKey: 'k2' })]],
+    ['KyrContentDto', t.list(t.record(() => KyrContentDto)), [aContentJson({ categoryNames: [] })]],
+    ['KyrArticleContentDto', t.list(t.record(() => KyrArticleContentDto)), [{ id: 3, title: 'T', authorName: 'A', content: 'C', contentCategoryDtos: [] }]],
+    ['KyrVideoContentDto', t.list(t.record(() => KyrVideoContentDto)), [aVideoJson({ contentCategoryDtos: [] })]],
+    ['KyrMessageDto', t.list(t.record(() => KyrMessageDto)), [aMessageJson({ sendDateTime: '2024-03-01T09:30:00.000Z' })]],
+    ['KyrCategoryWithContentDto', t.list(t.record(() => KyrCategoryWithContentDto)), [{ id: 1, name: 'Fit', sharedContent: [] }]],
+    ['KyrContentCategoryDto', t.list(t.record(() => KyrContentCategoryDto)), [aContentCategoryJson()]],
+    ['KyrCovid19CertificateDto', t.list(t.record(() => KyrCovid19CertificateDto)), [aCertificateJson(), {}]],
+    ['KyrVirtualProductDto', t.list(t.record(() => KyrVirtualProductDto)), [{ benefitName: 'Day ticket', benefitType: 'CHECK_IN_BASED', imageUrl: {}, image: aCdnImageJson() }]],
+    ['KyrProductVariantDto', t.list(t.record(() => KyrProductVariantDto)), [aProductVariantJson({ onlineOfferPaymentMethods: [] })]],
+    ['KyrValueVoucherDto', t.list(t.record(() => KyrValueVoucherDto)), [{ id: 1, name: 'V', regularPrice: 25 }]],
+    ['payment methods', t.set(t.enumOf(KyrProductVariantDtoOnlineOfferPaymentMethodsEnum)), ['PAY_LATER', 'ONLINE_PAYMENT']],
+    ['KyrConsumptionCreditVariantDto', t.list(t.record(() => KyrConsumptionCreditVariantDto)), [aCreditVariantJson()]],
+    ['KyrWeighingDto', t.list(t.record(() => KyrWeighingDto)), [{ height: 180 }, {}]],
+    ['PartnerWeighingDto', t.list(t.record(() => PartnerWeighingDto)), [{ visceralFatLevel: 7 }]],
+  ])('a JSON array of %s', (_, type, json) => {
+    expect(standardSerializers.hasBuilderFactory(type)).toBe(true);
+    const value = standardSerializers.fromJsonText(JSON.stringify(json), type);
+    expect(JSON.stringify(standardSerializers.serialize(value, type))).toBe(JSON.stringify(json));
   });
 });
