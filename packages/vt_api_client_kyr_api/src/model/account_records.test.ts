@@ -14,8 +14,10 @@ import { EventLogDto } from './event_log_dto';
 import { GeocodingAddressDto } from './geocoding_address_dto';
 import { I18nText } from './i18n_text';
 import { LoginCredentials } from './login_credentials';
+import { PasswordResetDto } from './password_reset_dto';
 import { PendingActionDto } from './pending_action_dto';
 import { PublicUserProfileDto } from './public_user_profile_dto';
+import { QuickRegistrationDto } from './quick_registration_dto';
 import { QuickRegistrationInformationDto } from './quick_registration_information_dto';
 import { RegistrationDtoV2 } from './registration_dto_v2';
 import { SessionDto } from './session_dto';
@@ -23,6 +25,7 @@ import { UserFeedbackDto } from './user_feedback_dto';
 import { UserFeedbackRequestConfigDto } from './user_feedback_request_config_dto';
 import { UserProfileDto } from './user_profile_dto';
 import { WrappedResultContactDto } from './wrapped_result_contact_dto';
+import { ZendeskUserTokenDto } from './zendesk_user_token_dto';
 import { allTypes } from './all_types';
 import {
   aCdnImageDtoJson,
@@ -260,6 +263,17 @@ describe('text form', () => {
     expect(String(credentials)).toBe('LoginCredentials {\n  username=mia@example.org,\n  password=***,\n}');
     const session = read<SessionDto>({ sessionId: 'sess-secret', access_token: 'tok-secret' }, SessionDto);
     expect(String(session)).not.toMatch(/sess-secret|tok-secret/);
+  });
+
+  it.each<[string, AnyDescriptor, Json, string]>([
+    ['change password', ChangePasswordDto, { newPassword: 'new-secret', oldPassword: 'old-secret' }, 'ChangePasswordDto {\n  newPassword=***,\n  oldPassword=***,\n}'],
+    ['password reset', PasswordResetDto, { code: 'r-1', password: 'new-secret' }, 'PasswordResetDto {\n  code=r-1,\n  password=***,\n}'],
+    ['registration', RegistrationDtoV2, { email: 'a@b.c', language: 'de', password: 'pw-secret' }, 'RegistrationDtoV2 {\n  email=a@b.c,\n  language=de,\n  password=***,\n}'],
+    ['quick registration', QuickRegistrationDto, { uuid: 'q', studioId: 5, language: 'de', password: 'pw-secret' }, 'QuickRegistrationDto {\n  uuid=q,\n  studioId=5,\n  language=de,\n  password=***,\n}'],
+    ['session', SessionDto, { sessionId: 'sess-secret', access_token: 'tok-secret' }, 'SessionDto {\n  sessionId=***,\n  accessToken=***,\n}'],
+    ['help-centre token', ZendeskUserTokenDto, { userToken: 'zt-secret' }, 'ZendeskUserTokenDto {\n  userToken=***,\n}'],
+  ])('prints the credentials of a %s record masked, its other fields plainly', (_record, type, json, text) => {
+    expect(String(read(json, type))).toBe(text);
   });
 
   it('indents nested records and leaves out absent fields', () => {
