@@ -20,6 +20,21 @@ export const decodeState: {
   pendingZone: ZoneId | undefined;
 } = { markCode: -1, owned: false, pendingZone: undefined };
 
+/** Runs one decode with its own state, restoring the enclosing decode's state afterwards. */
+export function withDecodeState<R>(markCode: number, owned: boolean, decode: () => R): R {
+  const previous = { ...decodeState };
+  decodeState.markCode = markCode;
+  decodeState.owned = owned;
+  decodeState.pendingZone = undefined;
+  try {
+    return decode();
+  } finally {
+    decodeState.markCode = previous.markCode;
+    decodeState.owned = previous.owned;
+    decodeState.pendingZone = previous.pendingZone;
+  }
+}
+
 // The fast path gives up with this; the exact path then finds and reports the real failure.
 export const GIVE_UP = new Error('fast decode gave up');
 

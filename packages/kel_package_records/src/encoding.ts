@@ -97,6 +97,8 @@ export function encodeUnspecified(core: RegistryCore, value: unknown): unknown {
       const enumType = enumOfMember(core, value as EnumMember<string, string>);
       if (enumType !== undefined) return tagged(enumType.wireName, enumType.serialize(core.facade, value as EnumMember<string, string>));
     }
+    // Plain JSON, as a JSON field holds it; read back under the same wire name.
+    if (Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype) return tagged('JsonObject', value);
   }
   throw new StateError(`No serializer for '${value === null ? 'Null' : typeof value}'.`);
 }

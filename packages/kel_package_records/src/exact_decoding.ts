@@ -10,9 +10,6 @@ import type { TypeDescriptor } from './type_descriptor';
 
 // The exact path follows the convention step by step (builders, keys in the object's order)
 // and wraps every failure of the known kinds once per level.
-
-// The exact path follows the convention step by step (builders, keys in the object's order)
-// and wraps every failure of the known kinds once per level.
 export function exactDecode(core: RegistryCore, json: unknown, type: TypeDescriptor): unknown {
   if (json === null || json === undefined) return undefined;
   if (type.kind === 'record' && !core.records.has(type.recordClass)) throw core.noSerializer(type);

@@ -10,9 +10,6 @@ import type { EnumSerializer, RegistryCore } from './registry_core';
 import type { TypeDescriptor } from './type_descriptor';
 
 // The fast path builds records straight from the parsed objects and gives up at the first
-// doubt; it never reports a failure itself: the exact path does (exact_decoding).
-
-// The fast path builds records straight from the parsed objects and gives up at the first
 // doubt; it never reports a failure itself. Cases are the KIND_CODES of the descriptor.
 export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescriptor): unknown {
   switch (type.code) {

@@ -326,6 +326,8 @@ describe('values without a type descriptor', () => {
     expect((serializers.deserialize({ $: 'AddressDto', country: 'AT' }) as AddressDto).equals(a.rebuild((b) => (b.country = 'AT')))).toBe(true);
     expect(serializers.deserialize({ $: 'Tone', '': 'OFF' })).toBe(Tone.OFF);
     expect(serializers.deserialize({ $: 'int', '': 5 })).toBe(5);
+    expect(serializers.serialize({ a: [1, 'b'] })).toEqual({ $: 'JsonObject', '': { a: [1, 'b'] } });
+    expect(serializers.deserialize(serializers.serialize([{ a: null }]))).toEqual([{ a: null }]);
     expect(() => serializers.deserialize({ $: 'Nope', '': 5 })).toThrow(StateError);
   });
 });

@@ -1,7 +1,7 @@
 import type { ZonedDateTime } from '@js-joda/core';
 import type { LocalDate } from 'kel_package_time';
 import type { ValueSerializer } from './date_serializers';
-import { decodeState, typeOf } from './decode_support';
+import { decodeState, typeOf, withDecodeState } from './decode_support';
 import { encode, encodeUnspecified } from './encoding';
 import { decodeUnspecified, exactDecode } from './exact_decoding';
 import { fastDecode } from './fast_decoding';
@@ -18,20 +18,6 @@ export interface SerializersOptions {
   readonly dateTime?: ValueSerializer<ZonedDateTime>;
   /** Replaces the built-in calendar-date handling. */
   readonly date?: ValueSerializer<LocalDate>;
-}
-
-function withDecodeState<R>(markCode: number, owned: boolean, decode: () => R): R {
-  const previous = { ...decodeState };
-  decodeState.markCode = markCode;
-  decodeState.owned = owned;
-  decodeState.pendingZone = undefined;
-  try {
-    return decode();
-  } finally {
-    decodeState.markCode = previous.markCode;
-    decodeState.owned = previous.owned;
-    decodeState.pendingZone = previous.pendingZone;
-  }
 }
 
 /**

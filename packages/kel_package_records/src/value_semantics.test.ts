@@ -6,6 +6,13 @@ import { AddressDto, ContactDto, SampleDto, Tone } from './test_fixtures/test_re
 const Flag = defineRecord('Flag', { value: t.bool });
 const Pair = defineRecord('Pair', { a: t.string.optional(), b: t.bool });
 const Twin = defineRecord('Twin', { value: t.bool });
+const Bag = defineRecord('Bag', { values: t.map(t.json), items: t.list(t.json), grid: t.list(t.set(t.int)) });
+const bag = (codes: number[]) =>
+  new Bag((b) => {
+    b.values.set('a', { x: [1, { y: null }] });
+    b.items.addAll([[1, 'two'], { z: true }]);
+    b.grid.add(OrderedSet(codes));
+  });
 
 const address = (country: string, city?: string) =>
   new AddressDto((b) => {
@@ -30,6 +37,7 @@ describe('hash code', () => {
     ],
     ['JSON values with keys in another order', () => new SampleDto((b) => (b.extra = { p: [1, { q: 2 }], r: null })), () => new SampleDto((b) => (b.extra = { r: null, p: [1, { q: 2 }] }))],
     ['nested records', () => new ContactDto((b) => ((b.email = 'e'), (b.address.country = 'DE'))), () => new ContactDto((b) => ((b.email = 'e'), (b.address.country = 'DE')))],
+    ['JSON values inside maps and lists, sets inside lists', () => bag([1, 2]), () => bag([2, 1])],
   ])('equal %s give equal records with equal hashes', (_, makeA, makeB) => {
     const [a, b] = [makeA(), makeB()];
     expect(a.equals(b)).toBe(true);
@@ -42,6 +50,7 @@ describe('hash code', () => {
     ['another record type with the same fields', new Flag((b) => (b.value = true)), new Twin((b) => (b.value = true))],
     ['lists in another order', new SampleDto((b) => b.tags.addAll(['a', 'b'])), new SampleDto((b) => b.tags.addAll(['b', 'a']))],
     ['another enumeration member', new SampleDto((b) => (b.tone = Tone.LOUD)), new SampleDto((b) => (b.tone = Tone.OFF))],
+    ['a set inside a list', bag([1, 2]), bag([1, 3])],
   ])('records differing by %s are not equal', (_, a, b) => {
     expect(a.equals(b)).toBe(false);
   });

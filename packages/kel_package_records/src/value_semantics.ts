@@ -22,25 +22,55 @@ export function finishHash(h: number): number {
   return (h + ((h & 0x3fff) << 15)) & 0x1fffffff;
 }
 
+/**
+ * Whether values of this type follow the runtime's own equality and hash: JSON values by
+ * content, sets and maps regardless of order, and collections holding such values. Everything
+ * else follows Immutable's (records, enumeration members and dates through their own equals).
+ */
+function ownRule(type: TypeDescriptor | undefined): boolean {
+  if (type === undefined) return false;
+  const kind = type.kind;
+  return kind === 'json' || kind === 'set' || kind === 'map' || (kind === 'list' && ownRule(type.element));
+}
+
+function elementHash(element: TypeDescriptor | undefined, item: unknown): number {
+  return element !== undefined && ownRule(element) ? fieldHash(element, item) : hash(item);
+}
+
+function elementEquals(element: TypeDescriptor | undefined, a: unknown, b: unknown): boolean {
+  return element !== undefined && ownRule(element) ? fieldEquals(element, a, b) : is(a, b);
+}
+
 export function fieldHash(type: TypeDescriptor, value: unknown): number {
   if (value === undefined || value === null) return HASH_ABSENT;
   if (value === true) return HASH_TRUE;
   if (value === false) return HASH_FALSE;
+  const element = type.element;
   const kind = type.kind;
   if (kind === 'json') return jsonHash(value as JsonValue);
+  if (kind === 'list') {
+    // Immutable computes a list's hash once and keeps it; only lists of JSON values, sets or
+    // maps need a pass of their own.
+    if (!ownRule(element)) return hash(value);
+    let h = 1;
+    (value as List<unknown>).forEach((item) => {
+      h = foldHash(h, elementHash(element, item));
+    });
+    return finishHash(h);
+  }
   if (kind === 'set') {
-      // Sets and maps are equal regardless of order, so their hash must not depend on it.
-      let h = 0;
-      (value as OrderedSet<unknown>).forEach((item) => {
-        h = (h + hash(item)) | 0;
-      });
+    // Sets and maps are equal regardless of order, so their hash must not depend on it.
+    let h = 0;
+    (value as OrderedSet<unknown>).forEach((item) => {
+      h = (h + elementHash(element, item)) | 0;
+    });
     return finishHash(h & 0x1fffffff);
   }
   if (kind === 'map') {
-      let h = 1;
-      (value as OrderedMap<string, unknown>).forEach((item, key) => {
-        h = (h + (hash(key) ^ hash(item))) | 0;
-      });
+    let h = 1;
+    (value as OrderedMap<string, unknown>).forEach((item, key) => {
+      h = (h + (hash(key) ^ elementHash(element, item))) | 0;
+    });
     return finishHash(h & 0x1fffffff);
   }
   return hash(value);
@@ -49,17 +79,26 @@ export function fieldHash(type: TypeDescriptor, value: unknown): number {
 export function fieldEquals(type: TypeDescriptor, a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === undefined || b === undefined) return false;
+  const element = type.element;
   const kind = type.kind;
   if (kind === 'json') return jsonEquals(a as JsonValue, b as JsonValue);
+  if (kind === 'list') {
+    if (!ownRule(element)) return is(a, b);
+    const listA = a as List<unknown>;
+    const listB = b as List<unknown>;
+    return listA.size === listB.size && listA.every((item, i) => elementEquals(element, item, listB.get(i)));
+  }
   if (kind === 'set') {
-      const setA = a as OrderedSet<unknown>;
-      const setB = b as OrderedSet<unknown>;
-      return setA.size === setB.size && setA.every((item) => setB.has(item));
+    const setA = a as OrderedSet<unknown>;
+    const setB = b as OrderedSet<unknown>;
+    if (setA.size !== setB.size) return false;
+    if (!ownRule(element)) return setA.every((item) => setB.has(item));
+    return setA.every((item) => setB.some((other) => elementEquals(element, item, other)));
   }
   if (kind === 'map') {
-      const mapA = a as OrderedMap<string, unknown>;
-      const mapB = b as OrderedMap<string, unknown>;
-      return mapA.size === mapB.size && mapA.every((item, key) => mapB.has(key) && is(item, mapB.get(key)));
+    const mapA = a as OrderedMap<string, unknown>;
+    const mapB = b as OrderedMap<string, unknown>;
+    return mapA.size === mapB.size && mapA.every((item, key) => mapB.has(key) && elementEquals(element, item, mapB.get(key)));
   }
   return is(a, b);
 }
