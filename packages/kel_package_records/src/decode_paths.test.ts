@@ -5,7 +5,7 @@ import { withDecodeState } from './decode_support';
 import { DeserializationError } from './errors';
 import { exactDecode } from './exact_decoding';
 import { fastDecode } from './fast_decoding';
-import { t } from './field_spec';
+import { t } from './field_definition';
 import { parseJsonText } from './json_text';
 import { RegistryCore } from './registry_core';
 import type { AnyFieldSpec } from './record_types';

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { defineRecord } from './define_record';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError } from './errors';
-import { t } from './field_spec';
+import { t } from './field_definition';
 import { AddressDto, ContactDto, PersonDto, SampleDto } from './test_fixtures/test_records';
 
 const address = (country = 'DE') => new AddressDto((b) => (b.country = country));

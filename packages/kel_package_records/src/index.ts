@@ -1,6 +1,6 @@
 export { defineRecord } from './define_record';
 export { defineEnum } from './enums';
-export { t } from './field_spec';
+export { t } from './field_definition';
 export { TypeDescriptor } from './type_descriptor';
 export type { Kind, PlainKind } from './type_descriptor';
 export { ListBuilder, SetBuilder, MapBuilder } from './collection_builders';

@@ -3,7 +3,7 @@ import { Clock, ZonedDateTime, ZoneId } from '@js-joda/core';
 import { LocalDate, parseWithTimezone, setDeviceClockForTesting } from 'kel_package_time';
 import { createSerializers } from './serializers';
 import { ArgumentError, BuiltValueNullFieldError, DeserializationError, StateError, TypeMismatchError } from './errors';
-import { t } from './field_spec';
+import { t } from './field_definition';
 import { AddressDto, ContactDto, PersonDto, SampleDto, Tone, testSerializers as serializers } from './test_fixtures/test_records';
 
 type Json = { [key: string]: unknown };

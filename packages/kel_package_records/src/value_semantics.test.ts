@@ -1,6 +1,6 @@
 import { List, Map as ImmutableMap, OrderedMap, OrderedSet, Set as ImmutableSet } from 'immutable';
 import { defineRecord } from './define_record';
-import { t } from './field_spec';
+import { t } from './field_definition';
 import { AddressDto, ContactDto, SampleDto, Tone } from './test_fixtures/test_records';
 
 const Flag = defineRecord('Flag', { value: t.bool });

@@ -1,7 +1,7 @@
 import { createSerializers } from '../serializers';
 import { defineEnum } from '../enums';
 import { defineRecord } from '../define_record';
-import { t } from '../field_spec';
+import { t } from '../field_definition';
 import type { BuilderOf, EnumMemberOf, RecordOf } from '../record_types';
 
 // Small declarations in the shape of the generated clients' records, for the runtime's tests.

@@ -14,7 +14,7 @@ import type {
   BrandPatch,
   BrandedThemeSpec,
   PatchedContext,
-} from './branded_theme_spec';
+} from './branded_theme_row';
 import { contextFields, feedbackFields } from './context_fields';
 import { veltranoComponentThemeGetter } from './veltrano_theme';
 

@@ -1,4 +1,4 @@
-import type { BrandContextColors, ExplicitContrastSoft, ExplicitFormBackground } from './branded_theme_spec';
+import type { BrandContextColors, ExplicitContrastSoft, ExplicitFormBackground } from './branded_theme_row';
 
 /** A dash in a brand table: the context keeps its base value. */
 export const _ = undefined;

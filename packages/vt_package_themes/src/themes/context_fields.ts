@@ -6,7 +6,7 @@ import {
   type BackgroundColorsFields,
   type FeedbacksFields,
 } from 'kel_package_components';
-import type { BrandContextColors, FeedbackName } from './branded_theme_spec';
+import type { BrandContextColors, FeedbackName } from './branded_theme_row';
 
 export type ContextFields = { -readonly [K in keyof BackgroundColorsFields]?: BackgroundColorsFields[K] };
 

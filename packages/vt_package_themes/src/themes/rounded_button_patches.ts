@@ -1,4 +1,4 @@
-import type { BrandPatch } from './branded_theme_spec';
+import type { BrandPatch } from './branded_theme_row';
 
 /** The large buttons of `bg1`, then of `bg2`, with fully rounded corners. */
 export const roundedButtonPatches: readonly BrandPatch[] = [

@@ -1,4 +1,4 @@
-import type { BrandedThemeSpec } from './branded_theme_spec';
+import type { BrandedThemeSpec } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
