@@ -1,9 +1,6 @@
 import { List } from 'immutable';
-import { HttpResponse as MswResponse } from 'msw';
-import type { HttpResponse } from 'kel_package_http';
 import { LocalDate } from 'kel_package_time';
-import type { VtApiClientKyrApi } from '../api_client/vt_api_client_kyr_api';
-import { aFacade, setUpMemberBackEnd } from './test_support/member_back_end';
+import { expectEndpointContract, setUpMemberBackEnd, type EndpointRow } from './test_support/member_back_end';
 import { AccountContextMigrationAgreementsDto } from '../model/account_context_migration_agreements_dto';
 import { AccountContextMigrationStep } from '../model/account_context_migration_step';
 import { AccountContextMigrationWizardDto } from '../model/account_context_migration_wizard_dto';
@@ -61,23 +58,10 @@ const profileUpdate = new BaseUserProfileUpdateDto((b) => {
 });
 const success = { success: true };
 
-type Call = (api: VtApiClientKyrApi) => Promise<HttpResponse<unknown>>;
-
-interface Row {
-  readonly call: Call;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: readonly (readonly [string, string])[];
-  readonly tenant?: string;
-  /** The JSON body text as sent; absent for endpoints without body. */
-  readonly body?: string;
-  readonly answer: Parameters<typeof MswResponse.json>[0];
-  readonly decoded: (data: unknown) => void;
-}
 
 const isSuccess = (data: unknown) => expect((data as DefaultSuccessDto).equals(new DefaultSuccessDto((b) => { b.success = true; }))).toBe(true);
 
-const rows: Record<string, Row> = {
+const rows: Record<string, EndpointRow> = {
   loginOrRegister: {
     call: (api) => api.getLoginOrRegisterControllerApi().loginOrRegister(registration),
     method: 'POST', path: '/v1/public/loginOrRegister',
@@ -257,29 +241,5 @@ const rows: Record<string, Row> = {
 };
 
 describe('member endpoints with the session token', () => {
-  it.each(Object.entries(rows))('%s', async (_name, row) => {
-    const seen = backEnd(() => MswResponse.json(row.answer));
-    const api = aFacade();
-    api.setApiKey('tok-1');
-    const response = await row.call(api);
-
-    expect(seen).toHaveLength(1);
-    const request = seen[0];
-    expect(request.method).toBe(row.method);
-    expect(request.url.pathname).toBe(row.path);
-    expect([...request.url.searchParams.entries()]).toEqual(row.query ?? []);
-    expect(request.headers.get('X-Auth-Token')).toBe('tok-1');
-    expect(request.headers.has('Authorization')).toBe(false);
-    expect(request.headers.has('SESSION')).toBe(false);
-    expect(request.headers.get('X-Tenant')).toBe(row.tenant ?? null);
-    if (row.body === undefined) {
-      expect(request.body).toBe('');
-      expect(request.headers.get('Content-Type') ?? '').not.toMatch(/json|multipart/);
-    } else {
-      expect(request.headers.get('Content-Type')).toMatch(/^application\/json/);
-      expect(request.body).toBe(row.body);
-    }
-    expect(response.statusCode).toBe(200);
-    row.decoded(response.data);
-  });
+  it.each(Object.entries(rows))('%s', async (_name, row) => expectEndpointContract(backEnd, row));
 });

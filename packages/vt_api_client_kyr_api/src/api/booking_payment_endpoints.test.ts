@@ -2,10 +2,9 @@ import { ZoneId, ZonedDateTime } from '@js-joda/core';
 import '@js-joda/timezone';
 import { List, OrderedSet } from 'immutable';
 import { HttpResponse as MswResponse, type JsonBodyType } from 'msw';
-import { HttpClientError, HttpClientErrorKind, type HttpResponse } from 'kel_package_http';
+import { HttpClientError, HttpClientErrorKind } from 'kel_package_http';
 import { LocalDate } from 'kel_package_time';
-import type { VtApiClientKyrApi } from '../api_client/vt_api_client_kyr_api';
-import { aFacade, setUpMemberBackEnd } from './test_support/member_back_end';
+import { aFacade, expectEndpointContract, setUpMemberBackEnd, type Call, type EndpointRow } from './test_support/member_back_end';
 import type { AggregatedCalendarItemDto } from '../model/aggregated_calendar_item_dto';
 import { BenefitLevel } from '../model/benefit_level';
 import type { CalendarItemDetailsDto } from '../model/calendar_item_details_dto';
@@ -71,21 +70,8 @@ const signing = new SignContractDto((b) => {
   b.contract.optionalRateBundleTermModuleIds.addAll([]);
 });
 
-type Call = (api: VtApiClientKyrApi) => Promise<HttpResponse<unknown>>;
 
-interface Row {
-  readonly call: Call;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: readonly (readonly [string, string])[];
-  readonly tenant?: string;
-  /** The JSON body text as sent; absent for endpoints without body. */
-  readonly body?: string;
-  readonly answer: Parameters<typeof MswResponse.json>[0];
-  readonly decoded: (data: unknown) => void;
-}
-
-const rows: Record<string, Row> = {
+const rows: Record<string, EndpointRow> = {
   getCalendarItem: {
     call: (api) => api.getCalendarItemControllerApi().getCalendarItem('3f2a-77'),
     method: 'GET', path: '/v1/aggregated/calendaritems/3f2a-77',
@@ -185,30 +171,7 @@ const rows: Record<string, Row> = {
 };
 
 describe('booking, payment and signing endpoints with the session token', () => {
-  it.each(Object.entries(rows))('%s', async (_name, row) => {
-    const seen = backEnd(() => MswResponse.json(row.answer));
-    const api = aFacade();
-    api.setApiKey('tok-1');
-    const response = await row.call(api);
-
-    expect(seen).toHaveLength(1);
-    const request = seen[0];
-    expect(request.method).toBe(row.method);
-    expect(request.url.pathname).toBe(row.path);
-    expect([...request.url.searchParams.entries()]).toEqual(row.query ?? []);
-    expect(request.headers.get('X-Auth-Token')).toBe('tok-1');
-    expect(request.headers.has('Authorization')).toBe(false);
-    expect(request.headers.get('X-Tenant')).toBe(row.tenant ?? null);
-    if (row.body === undefined) {
-      expect(request.body).toBe('');
-      expect(request.headers.get('Content-Type') ?? '').not.toMatch(/json|multipart/);
-    } else {
-      expect(request.headers.get('Content-Type')).toMatch(/^application\/json/);
-      expect(request.body).toBe(row.body);
-    }
-    expect(response.statusCode).toBe(200);
-    row.decoded(response.data);
-  });
+  it.each(Object.entries(rows))('%s', async (_name, row) => expectEndpointContract(backEnd, row));
 });
 
 describe('answers these endpoints cannot use', () => {

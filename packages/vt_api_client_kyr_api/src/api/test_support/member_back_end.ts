@@ -1,6 +1,6 @@
-import { http } from 'msw';
+import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { HttpClient } from 'kel_package_http';
+import { HttpClient, type HttpResponse } from 'kel_package_http';
 import { VtApiClientKyrApi } from '../../api_client/vt_api_client_kyr_api';
 import { ApiKeyAuthInterceptor } from '../../auth/api_key_auth';
 import { BasicAuthInterceptor } from '../../auth/basic_auth';
@@ -42,4 +42,46 @@ export function aFacade(): VtApiClientKyrApi {
   client.interceptors.add(new BasicAuthInterceptor());
   client.interceptors.add(new BearerAuthInterceptor());
   return new VtApiClientKyrApi(client, standardSerializers);
+}
+
+export type Call = (api: VtApiClientKyrApi) => Promise<HttpResponse<unknown>>;
+
+/** One row of an endpoint contract table. */
+export interface EndpointRow {
+  readonly call: Call;
+  readonly method: string;
+  readonly path: string;
+  readonly query?: readonly (readonly [string, string])[];
+  readonly tenant?: string;
+  /** The JSON body text as sent; absent for endpoints without body. */
+  readonly body?: string;
+  readonly answer: Parameters<typeof MswResponse.json>[0];
+  readonly decoded: (data: unknown) => void;
+}
+
+/** Calls the row's endpoint with a session token and checks what was sent and what came back. */
+export async function expectEndpointContract(backEnd: ReturnType<typeof setUpMemberBackEnd>, row: EndpointRow): Promise<void> {
+  const seen = backEnd(() => MswResponse.json(row.answer));
+  const api = aFacade();
+  api.setApiKey('tok-1');
+  const response = await row.call(api);
+
+  expect(seen).toHaveLength(1);
+  const request = seen[0];
+  expect(request.method).toBe(row.method);
+  expect(request.url.pathname).toBe(row.path);
+  expect([...request.url.searchParams.entries()]).toEqual(row.query ?? []);
+  expect(request.headers.get('X-Auth-Token')).toBe('tok-1');
+  expect(request.headers.has('Authorization')).toBe(false);
+  expect(request.headers.has('SESSION')).toBe(false);
+  expect(request.headers.get('X-Tenant')).toBe(row.tenant ?? null);
+  if (row.body === undefined) {
+    expect(request.body).toBe('');
+    expect(request.headers.get('Content-Type') ?? '').not.toMatch(/json|multipart/);
+  } else {
+    expect(request.headers.get('Content-Type')).toMatch(/^application\/json/);
+    expect(request.body).toBe(row.body);
+  }
+  expect(response.statusCode).toBe(200);
+  row.decoded(response.data);
 }
