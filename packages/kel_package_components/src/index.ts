@@ -155,4 +155,4 @@ export { field, valueRecord, copyableRecord, ValueRecord, deepEquals, deepHash }
 export { UnsupportedOperationError } from './theme/read_only_views';
 export type { FieldSpec, FieldSpecs, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
 
-export { ComponentsTranslations, componentTranslations, type ComponentsTranslationsFields } from './translations/components_translations';
+export { componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from './translations/components_translations';

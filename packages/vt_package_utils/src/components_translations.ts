@@ -1,4 +1,4 @@
-import { ComponentsTranslations, componentTranslations, type ComponentsTranslationsFields } from 'kel_package_components';
+import { componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from 'kel_package_components';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 
 const componentsTranslationKeys: Readonly<Record<keyof ComponentsTranslationsFields, string>> = {
@@ -27,30 +27,9 @@ const componentsTranslationKeys: Readonly<Record<keyof ComponentsTranslationsFie
 /** Hands the kit its own texts in the loaded language; run once, right after the texts load. */
 export function setComponentsTranslations(): void {
   const source = MessageSourceResolver.messageSource;
-  const resolve = (field: keyof ComponentsTranslationsFields): string =>
-    source.resolve(componentsTranslationKeys[field]);
-  componentTranslations.set(
-    new ComponentsTranslations({
-      validatorRequired: resolve('validatorRequired'),
-      validatorEmail: resolve('validatorEmail'),
-      cancel: resolve('cancel'),
-      done: resolve('done'),
-      showAll: resolve('showAll'),
-      errorActionTitle: resolve('errorActionTitle'),
-      errorActionDescription: resolve('errorActionDescription'),
-      errorActionTryAgain: resolve('errorActionTryAgain'),
-      resetFilter: resolve('resetFilter'),
-      filterShowLess: resolve('filterShowLess'),
-      filterShowMore: resolve('filterShowMore'),
-      select: resolve('select'),
-      accept: resolve('accept'),
-      creditCardExpires: resolve('creditCardExpires'),
-      yes: resolve('yes'),
-      no: resolve('no'),
-      ok: resolve('ok'),
-      leaveAppHintTitle: resolve('leaveAppHintTitle'),
-      leaveAppHintBody: resolve('leaveAppHintBody'),
-      selectDate: resolve('selectDate'),
-    }),
-  );
+  const texts: Partial<Record<keyof ComponentsTranslationsFields, string>> = {};
+  for (const [field, key] of Object.entries(componentsTranslationKeys)) {
+    texts[field as keyof ComponentsTranslationsFields] = source.resolve(key);
+  }
+  componentTranslations.set(texts as ComponentsTranslations);
 }

@@ -22,51 +22,8 @@ export interface ComponentsTranslationsFields {
   readonly selectDate: string;
 }
 
-export class ComponentsTranslations implements ComponentsTranslationsFields {
-  readonly validatorRequired: string;
-  readonly validatorEmail: string;
-  readonly cancel: string;
-  readonly done: string;
-  readonly showAll: string;
-  readonly errorActionTitle: string;
-  readonly errorActionDescription: string;
-  readonly errorActionTryAgain: string;
-  readonly resetFilter: string;
-  readonly filterShowLess: string;
-  readonly filterShowMore: string;
-  readonly select: string;
-  readonly accept: string;
-  readonly creditCardExpires: string;
-  readonly yes: string;
-  readonly no: string;
-  readonly ok: string;
-  readonly leaveAppHintTitle: string;
-  readonly leaveAppHintBody: string;
-  readonly selectDate: string;
-
-  constructor(fields: ComponentsTranslationsFields) {
-    this.validatorRequired = fields.validatorRequired;
-    this.validatorEmail = fields.validatorEmail;
-    this.cancel = fields.cancel;
-    this.done = fields.done;
-    this.showAll = fields.showAll;
-    this.errorActionTitle = fields.errorActionTitle;
-    this.errorActionDescription = fields.errorActionDescription;
-    this.errorActionTryAgain = fields.errorActionTryAgain;
-    this.resetFilter = fields.resetFilter;
-    this.filterShowLess = fields.filterShowLess;
-    this.filterShowMore = fields.filterShowMore;
-    this.select = fields.select;
-    this.accept = fields.accept;
-    this.creditCardExpires = fields.creditCardExpires;
-    this.yes = fields.yes;
-    this.no = fields.no;
-    this.ok = fields.ok;
-    this.leaveAppHintTitle = fields.leaveAppHintTitle;
-    this.leaveAppHintBody = fields.leaveAppHintBody;
-    this.selectDate = fields.selectDate;
-  }
-}
+/** The kit's texts in field order; a value, built once at start. */
+export type ComponentsTranslations = ComponentsTranslationsFields;
 
 let _current: ComponentsTranslations | undefined;
 
@@ -82,7 +39,7 @@ export const componentTranslations = {
     return _current !== undefined;
   },
   set(translations: ComponentsTranslations): void {
-    _current = translations;
+    _current = Object.freeze({ ...translations });
   },
   /** Tests only: back to the state before start-up. */
   reset(): void {
