@@ -12,13 +12,23 @@ const secretFields = new Set([
   'usertoken',
   // reset and verification codes
   'code',
+  // bank accounts, identity documents, tax numbers and drawn signatures
+  'iban',
+  'documentnumber',
+  'taxid',
+  'base64svg',
+  // card data and payment-request identifiers
+  'paymentmethod',
+  'paymentmethoddetails',
+  'cardnumber',
+  'paymentrequestuuid',
 ]);
 
 // Tokens of any kind (session, push, payment, tokenization), card data and secrets.
 const secretFieldPattern = /(password|token|secret|encrypted|cvc|securitycode)/i;
 
 // Query values that identify a payment request or a person.
-const secretQueryKeys = new Set(['uuid', 'paymentrequestuuid', 'email']);
+const secretQueryKeys = new Set(['uuid', 'paymentrequestuuid', 'email', 'iban']);
 
 export function isSecretHeader(name: string): boolean {
   return secretHeaders.has(name.toLowerCase());
