@@ -11,12 +11,14 @@ import { AddressDto } from './address_dto';
 import { AggregatedCalendarItemDto } from './aggregated_calendar_item_dto';
 import { ApplicationName } from './application_name';
 import { AppointmentCancelationType } from './appointment_cancelation_type';
+import { AppointmentExpectedCustomerStatus } from './appointment_expected_customer_status';
 import { AppointmentMeetingType } from './appointment_meeting_type';
 import { AppointmentStreamDto } from './appointment_stream_dto';
 import { AppointmentStreamState } from './appointment_stream_state';
 import { AppointmentStreamType } from './appointment_stream_type';
 import { BaseUserProfileUpdateDto } from './base_user_profile_update_dto';
 import { BenefitLevel } from './benefit_level';
+import { BookSingleAppointmentDto } from './book_single_appointment_dto';
 import { BookableEmployeeDto } from './bookable_employee_dto';
 import { BookableItemType } from './bookable_item_type';
 import { BookableLocationDto } from './bookable_location_dto';
@@ -29,6 +31,8 @@ import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { CdnImageDto } from './cdn_image_dto';
 import { ChangePasswordDto } from './change_password_dto';
 import { ContactDto } from './contact_dto';
+import { ContentBookmarkDto } from './content_bookmark_dto';
+import { ContentType } from './content_type';
 import { CorporateParticipantFeaturesDto } from './corporate_participant_features_dto';
 import { CountryCode } from './country_code';
 import { CountryEnum } from './country_enum';
@@ -41,7 +45,9 @@ import { DeepLinkDto } from './deep_link_dto';
 import { DefaultSuccessDto } from './default_success_dto';
 import { DownloadUrl } from './download_url';
 import { EmailStudioConnectRequestDto } from './email_studio_connect_request_dto';
+import { EmployeeDto } from './employee_dto';
 import { EventLogDto } from './event_log_dto';
+import { ExpectedCustomerStatusEnum } from './expected_customer_status_enum';
 import { FeedbackCheckbox } from './feedback_checkbox';
 import { FeedbackRequestType } from './feedback_request_type';
 import { Gender } from './gender';
@@ -53,12 +59,19 @@ import { HintAction } from './hint_action';
 import { HintDto } from './hint_dto';
 import { HintIcon } from './hint_icon';
 import { I18nText } from './i18n_text';
+import { KyrBenefitTrialBookCourseAppointmentDto } from './kyr_benefit_trial_book_course_appointment_dto';
+import { KyrBenefitTrialBookSingleAppointmentDto } from './kyr_benefit_trial_book_single_appointment_dto';
 import { KyrBookTrialSessionDto } from './kyr_book_trial_session_dto';
 import { KyrBookTrialSessionResultDto } from './kyr_book_trial_session_result_dto';
+import { KyrLinkDto } from './kyr_link_dto';
+import { KyrNewsDto } from './kyr_news_dto';
 import { KyrSalePaymentProvider } from './kyr_sale_payment_provider';
 import { LegalDocumentsLinksDto } from './legal_documents_links_dto';
+import { LocationDto } from './location_dto';
 import { LoginCredentials } from './login_credentials';
 import { MasterDataValidationResponseDto } from './master_data_validation_response_dto';
+import { NamedEntityDto } from './named_entity_dto';
+import { OrganizerDto } from './organizer_dto';
 import { OriginType } from './origin_type';
 import { ParticipantStatus } from './participant_status';
 import { PasswordResetDto } from './password_reset_dto';
@@ -99,6 +112,7 @@ import { StudioConnectResponseDto } from './studio_connect_response_dto';
 import { StudioConnectState } from './studio_connect_state';
 import { StudioDto } from './studio_dto';
 import { StudioNewsDto } from './studio_news_dto';
+import { StudioNewsOverviewDto } from './studio_news_overview_dto';
 import { StudioPublicDto } from './studio_public_dto';
 import { TenantType } from './tenant_type';
 import { TrialSessionLeadAddressDto } from './trial_session_lead_address_dto';
@@ -114,7 +128,9 @@ import { ValidationState } from './validation_state';
 import { WrappedNotNullResultBoolean } from './wrapped_not_null_result_boolean';
 import { WrappedNotNullResultString } from './wrapped_not_null_result_string';
 import { WrappedResultContactDto } from './wrapped_result_contact_dto';
+import { WrappedResultZonedDateTime } from './wrapped_result_zoned_date_time';
 import { ZendeskUserTokenDto } from './zendesk_user_token_dto';
+import { ZonedDateTimeRangeDto } from './zoned_date_time_range_dto';
 
 // Every record and enumeration of this client, in alphabetical order, for the serializer registry.
 export const allTypes = [
@@ -131,12 +147,14 @@ export const allTypes = [
   AggregatedCalendarItemDto,
   ApplicationName,
   AppointmentCancelationType,
+  AppointmentExpectedCustomerStatus,
   AppointmentMeetingType,
   AppointmentStreamDto,
   AppointmentStreamState,
   AppointmentStreamType,
   BaseUserProfileUpdateDto,
   BenefitLevel,
+  BookSingleAppointmentDto,
   BookableEmployeeDto,
   BookableItemType,
   BookableLocationDto,
@@ -149,6 +167,8 @@ export const allTypes = [
   CdnImageDto,
   ChangePasswordDto,
   ContactDto,
+  ContentBookmarkDto,
+  ContentType,
   CorporateParticipantFeaturesDto,
   CountryCode,
   CountryEnum,
@@ -161,7 +181,9 @@ export const allTypes = [
   DefaultSuccessDto,
   DownloadUrl,
   EmailStudioConnectRequestDto,
+  EmployeeDto,
   EventLogDto,
+  ExpectedCustomerStatusEnum,
   FeedbackCheckbox,
   FeedbackRequestType,
   Gender,
@@ -173,12 +195,19 @@ export const allTypes = [
   HintDto,
   HintIcon,
   I18nText,
+  KyrBenefitTrialBookCourseAppointmentDto,
+  KyrBenefitTrialBookSingleAppointmentDto,
   KyrBookTrialSessionDto,
   KyrBookTrialSessionResultDto,
+  KyrLinkDto,
+  KyrNewsDto,
   KyrSalePaymentProvider,
   LegalDocumentsLinksDto,
+  LocationDto,
   LoginCredentials,
   MasterDataValidationResponseDto,
+  NamedEntityDto,
+  OrganizerDto,
   OriginType,
   ParticipantStatus,
   PasswordResetDto,
@@ -219,6 +248,7 @@ export const allTypes = [
   StudioConnectState,
   StudioDto,
   StudioNewsDto,
+  StudioNewsOverviewDto,
   StudioPublicDto,
   TenantType,
   TrialSessionLeadAddressDto,
@@ -234,5 +264,7 @@ export const allTypes = [
   WrappedNotNullResultBoolean,
   WrappedNotNullResultString,
   WrappedResultContactDto,
+  WrappedResultZonedDateTime,
   ZendeskUserTokenDto,
+  ZonedDateTimeRangeDto,
 ] as const;

@@ -1,13 +1,16 @@
 import { ArgumentError, DeserializationError, t, type EnumMember } from 'kel_package_records';
 import { AppointmentCancelationType } from './appointment_cancelation_type';
+import { AppointmentExpectedCustomerStatus } from './appointment_expected_customer_status';
 import { AppointmentMeetingType } from './appointment_meeting_type';
 import { AppointmentStreamState } from './appointment_stream_state';
 import { AppointmentStreamType } from './appointment_stream_type';
 import { BenefitLevel } from './benefit_level';
 import { BookableItemType } from './bookable_item_type';
 import { CalendarItemStatus } from './calendar_item_status';
+import { ContentType } from './content_type';
 import { CountryOfBirthEnum } from './country_of_birth_enum';
 import { CurrencyCode } from './currency_code';
+import { ExpectedCustomerStatusEnum } from './expected_customer_status_enum';
 import { KyrSalePaymentProvider } from './kyr_sale_payment_provider';
 import { ParticipantStatus } from './participant_status';
 import { PaymentInstrumentType } from './payment_instrument_type';
@@ -22,13 +25,16 @@ type AnyEnum = Parameters<typeof t.enumOf>[0] & { readonly values: { toArray(): 
 
 const enumerations: readonly [string, AnyEnum, number][] = [
   ['AppointmentCancelationType', AppointmentCancelationType, 3],
+  ['AppointmentExpectedCustomerStatus', AppointmentExpectedCustomerStatus, 2],
   ['AppointmentMeetingType', AppointmentMeetingType, 2],
   ['AppointmentStreamState', AppointmentStreamState, 3],
   ['AppointmentStreamType', AppointmentStreamType, 2],
   ['BenefitLevel', BenefitLevel, 4],
   ['BookableItemType', BookableItemType, 3],
   ['CalendarItemStatus', CalendarItemStatus, 3],
+  ['ContentType', ContentType, 2],
   ['CurrencyCode', CurrencyCode, 186],
+  ['ExpectedCustomerStatusEnum', ExpectedCustomerStatusEnum, 2],
   ['KyrSalePaymentProvider', KyrSalePaymentProvider, 3],
   ['ParticipantStatus', ParticipantStatus, 3],
   ['PaymentInstrumentType', PaymentInstrumentType, 8],
@@ -60,6 +66,7 @@ describe('booking and payment enumerations', () => {
     ['a participant status given as number', ParticipantStatus, 2, ''],
     ['a state spelt with the next action\'s name', StateEnum, 'CHARGEBACK_REVERSE', 'CHARGEBACK_REVERSE'],
     ['a level given as number', BenefitLevel, 3, ''],
+    ['a content kind in lower case', ContentType, 'video', 'video'],
   ])('refuses %s with an argument error carrying the text', (_case, type, json, text) => {
     let failure: unknown;
     try {
