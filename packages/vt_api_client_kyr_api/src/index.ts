@@ -108,6 +108,7 @@ export { EventLoggingControllerApi } from './api/event_logging_controller_api';
 // --- end of account endpoints ---
 
 // --- booking, payment and contract-signing records and enumerations ---
+export { AccountBalanceCheckoutDto, type AccountBalanceCheckoutDtoBuilder } from './model/account_balance_checkout_dto';
 export { AddressDetailsDto, type AddressDetailsDtoBuilder } from './model/address_details_dto';
 export { AdyenCompleteTokenizationResponseDto, type AdyenCompleteTokenizationResponseDtoBuilder } from './model/adyen_complete_tokenization_response_dto';
 export { AdyenInitiateTokenizationResponseDtoV2, type AdyenInitiateTokenizationResponseDtoV2Builder } from './model/adyen_initiate_tokenization_response_dto_v2';
@@ -118,6 +119,8 @@ export { AppointmentMeetingType } from './model/appointment_meeting_type';
 export { AppointmentStreamDto, type AppointmentStreamDtoBuilder } from './model/appointment_stream_dto';
 export { AppointmentStreamState } from './model/appointment_stream_state';
 export { AppointmentStreamType } from './model/appointment_stream_type';
+export { AsyncInformationDto, type AsyncInformationDtoBuilder } from './model/async_information_dto';
+export { AuthenticationCreateDto, type AuthenticationCreateDtoBuilder } from './model/authentication_create_dto';
 export { BanContactCardDto, type BanContactCardDtoBuilder } from './model/ban_contact_card_dto';
 export { BenefitLevel } from './model/benefit_level';
 export { BookSingleAppointmentDto, type BookSingleAppointmentDtoBuilder } from './model/book_single_appointment_dto';
@@ -125,14 +128,27 @@ export { BookableEmployeeDto, type BookableEmployeeDtoBuilder } from './model/bo
 export { BookableItemType } from './model/bookable_item_type';
 export { BookableLocationDto, type BookableLocationDtoBuilder } from './model/bookable_location_dto';
 export { BookableTicketDto, type BookableTicketDtoBuilder } from './model/bookable_ticket_dto';
+export { BrowserInfoCreateDto, type BrowserInfoCreateDtoBuilder } from './model/browser_info_create_dto';
 export { CalendarItemDetailsDto, type CalendarItemDetailsDtoBuilder } from './model/calendar_item_details_dto';
 export { CalendarItemDto, type CalendarItemDtoBuilder } from './model/calendar_item_dto';
 export { CalendarItemStatus } from './model/calendar_item_status';
 export { CardDto, type CardDtoBuilder } from './model/card_dto';
 export { CdnImageBaseDto, type CdnImageBaseDtoBuilder } from './model/cdn_image_base_dto';
+export { CheckoutAccountBalanceOrderDto, type CheckoutAccountBalanceOrderDtoBuilder } from './model/checkout_account_balance_order_dto';
+export { CheckoutCourseAppointmentDto, type CheckoutCourseAppointmentDtoBuilder } from './model/checkout_course_appointment_dto';
+export { CheckoutDto, type CheckoutDtoBuilder } from './model/checkout_dto';
+export { CheckoutPaymentRequestDto, type CheckoutPaymentRequestDtoBuilder } from './model/checkout_payment_request_dto';
+export { CheckoutProductVariantDto, type CheckoutProductVariantDtoBuilder } from './model/checkout_product_variant_dto';
+export { CheckoutRedirectResultDto, type CheckoutRedirectResultDtoBuilder } from './model/checkout_redirect_result_dto';
+export { CheckoutSingleAppointmentDto, type CheckoutSingleAppointmentDtoBuilder } from './model/checkout_single_appointment_dto';
 export { CompleteTokenizationDto, type CompleteTokenizationDtoBuilder } from './model/complete_tokenization_dto';
+export { ConcardisAsyncDto, type ConcardisAsyncDtoBuilder } from './model/concardis_async_dto';
+export { ConcardisBrowserInfoDto, type ConcardisBrowserInfoDtoBuilder } from './model/concardis_browser_info_dto';
+export { ConcardisNotificationDto, type ConcardisNotificationDtoBuilder } from './model/concardis_notification_dto';
+export { ConcardisNotificationDtoNotificationEventEnum } from './model/concardis_notification_dto';
 export { ContentBookmarkDto, type ContentBookmarkDtoBuilder } from './model/content_bookmark_dto';
 export { ContentType } from './model/content_type';
+export { CourseAppointmentCheckoutDto, type CourseAppointmentCheckoutDtoBuilder } from './model/course_appointment_checkout_dto';
 export { CreateCreditCardDto, type CreateCreditCardDtoBuilder } from './model/create_credit_card_dto';
 export { CreatePaymentInstrumentDtoV3, type CreatePaymentInstrumentDtoV3Builder } from './model/create_payment_instrument_dto_v3';
 export { CreatePaypalDtoV3, type CreatePaypalDtoV3Builder } from './model/create_paypal_dto_v3';
@@ -143,12 +159,14 @@ export { DocumentType } from './model/document_type';
 export { DownloadUrl, type DownloadUrlBuilder } from './model/download_url';
 export { EmployeeDto, type EmployeeDtoBuilder } from './model/employee_dto';
 export { ExpectedCustomerStatusEnum } from './model/expected_customer_status_enum';
+export { FinalizeCheckoutDto, type FinalizeCheckoutDtoBuilder } from './model/finalize_checkout_dto';
 export { IdealPaymentInstrumentDto, type IdealPaymentInstrumentDtoBuilder } from './model/ideal_payment_instrument_dto';
 export { InitiateTokenizationDto, type InitiateTokenizationDtoBuilder } from './model/initiate_tokenization_dto';
 export { KyrBenefitTrialBookCourseAppointmentDto, type KyrBenefitTrialBookCourseAppointmentDtoBuilder } from './model/kyr_benefit_trial_book_course_appointment_dto';
 export { KyrBenefitTrialBookSingleAppointmentDto, type KyrBenefitTrialBookSingleAppointmentDtoBuilder } from './model/kyr_benefit_trial_book_single_appointment_dto';
 export { KyrBookTrialSessionDto, type KyrBookTrialSessionDtoBuilder } from './model/kyr_book_trial_session_dto';
 export { KyrBookTrialSessionResultDto, type KyrBookTrialSessionResultDtoBuilder } from './model/kyr_book_trial_session_result_dto';
+export { KyrDebtClaimPaymentDto, type KyrDebtClaimPaymentDtoBuilder } from './model/kyr_debt_claim_payment_dto';
 export { KyrLinkDto, type KyrLinkDtoBuilder } from './model/kyr_link_dto';
 export { KyrNewsDto, type KyrNewsDtoBuilder } from './model/kyr_news_dto';
 export { KyrPaymentInstrumentDto, type KyrPaymentInstrumentDtoBuilder } from './model/kyr_payment_instrument_dto';
@@ -176,6 +194,7 @@ export { PaymentRefundInformation, type PaymentRefundInformationBuilder } from '
 export { PaymentRefundState } from './model/payment_refund_state';
 export { PaymentStateDetailsDto, type PaymentStateDetailsDtoBuilder } from './model/payment_state_details_dto';
 export { PaymentStateDetailsDtoNextActionsEnum } from './model/payment_state_details_dto';
+export { ProductVariantCheckoutDto, type ProductVariantCheckoutDtoBuilder } from './model/product_variant_checkout_dto';
 export { ProductVariantType } from './model/product_variant_type';
 export { PublicApiBankAccountDto, type PublicApiBankAccountDtoBuilder } from './model/public_api_bank_account_dto';
 export { PublicApiContractDataDto, type PublicApiContractDataDtoBuilder } from './model/public_api_contract_data_dto';
@@ -186,10 +205,12 @@ export { PublicApiDocumentIdentificationDto, type PublicApiDocumentIdentificatio
 export { PublicApiPaymentChoice } from './model/public_api_payment_choice';
 export { PublicApiPrivacyConfigurationDto, type PublicApiPrivacyConfigurationDtoBuilder } from './model/public_api_privacy_configuration_dto';
 export { PublicApiSignatureDto, type PublicApiSignatureDtoBuilder } from './model/public_api_signature_dto';
+export { PublicCheckoutDto, type PublicCheckoutDtoBuilder } from './model/public_checkout_dto';
 export { PublicCustomerCalendarItemDto, type PublicCustomerCalendarItemDtoBuilder } from './model/public_customer_calendar_item_dto';
 export { SignContractCustomerData, type SignContractCustomerDataBuilder } from './model/sign_contract_customer_data';
 export { SignContractDto, type SignContractDtoBuilder } from './model/sign_contract_dto';
 export { SignContractResponseDto, type SignContractResponseDtoBuilder } from './model/sign_contract_response_dto';
+export { SingleAppointmentCheckoutDto, type SingleAppointmentCheckoutDtoBuilder } from './model/single_appointment_checkout_dto';
 export { StateEnum } from './model/state_enum';
 export { StudioAddressDto, type StudioAddressDtoBuilder } from './model/studio_address_dto';
 export { StudioDto, type StudioDtoBuilder } from './model/studio_dto';
@@ -198,6 +219,7 @@ export { StudioNewsOverviewDto, type StudioNewsOverviewDtoBuilder } from './mode
 export { StudioPublicDto, type StudioPublicDtoBuilder } from './model/studio_public_dto';
 export { TermDto, type TermDtoBuilder } from './model/term_dto';
 export { TermUnitEnum } from './model/term_unit_enum';
+export { ThreeDSChallengeDataDto, type ThreeDSChallengeDataDtoBuilder } from './model/three_ds_challenge_data_dto';
 export { TokenizationState } from './model/tokenization_state';
 export { TokenizationStateDto, type TokenizationStateDtoBuilder } from './model/tokenization_state_dto';
 export { TrialSessionLeadAddressDto, type TrialSessionLeadAddressDtoBuilder } from './model/trial_session_lead_address_dto';
@@ -211,6 +233,7 @@ export { ZonedDateTimeRangeDto, type ZonedDateTimeRangeDtoBuilder } from './mode
 // --- booking, payment and contract-signing endpoints ---
 export { CalendarItemControllerApi } from './api/calendar_item_controller_api';
 export { CheckoutControllerV3Api } from './api/checkout_controller_v3_api';
+export { CheckoutPaymentRequestControllerV3Api } from './api/checkout_payment_request_controller_v3_api';
 export { PaymentControllerV3Api } from './api/payment_controller_v3_api';
 export { PublicCalendarItemControllerApi } from './api/public_calendar_item_controller_api';
 export { PublicPaymentInstrumentControllerApi } from './api/public_payment_instrument_controller_api';

@@ -5,6 +5,7 @@ import type { EndpointSerializers } from './endpoint_serializers';
 import { AuthenticationControllerApi } from '../api/authentication_controller_api';
 import { CalendarItemControllerApi } from '../api/calendar_item_controller_api';
 import { CheckoutControllerV3Api } from '../api/checkout_controller_v3_api';
+import { CheckoutPaymentRequestControllerV3Api } from '../api/checkout_payment_request_controller_v3_api';
 import { ContactControllerApi } from '../api/contact_controller_api';
 import { EventLoggingControllerApi } from '../api/event_logging_controller_api';
 import { LegalDocumentsControllerApi } from '../api/legal_documents_controller_api';
@@ -70,6 +71,10 @@ export class VtApiClientKyrApi {
 
   getCheckoutControllerV3Api(): CheckoutControllerV3Api {
     return new CheckoutControllerV3Api(this.httpClient, this.serializers);
+  }
+
+  getCheckoutPaymentRequestControllerV3Api(): CheckoutPaymentRequestControllerV3Api {
+    return new CheckoutPaymentRequestControllerV3Api(this.httpClient, this.serializers);
   }
 
   getContactControllerApi(): ContactControllerApi {

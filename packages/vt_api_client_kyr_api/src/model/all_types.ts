@@ -1,3 +1,4 @@
+import { AccountBalanceCheckoutDto } from './account_balance_checkout_dto';
 import { AccountContextMigrationAgreementsDto } from './account_context_migration_agreements_dto';
 import { AccountContextMigrationStep } from './account_context_migration_step';
 import { AccountContextMigrationStepCheckbox } from './account_context_migration_step_checkbox';
@@ -18,6 +19,8 @@ import { AppointmentMeetingType } from './appointment_meeting_type';
 import { AppointmentStreamDto } from './appointment_stream_dto';
 import { AppointmentStreamState } from './appointment_stream_state';
 import { AppointmentStreamType } from './appointment_stream_type';
+import { AsyncInformationDto } from './async_information_dto';
+import { AuthenticationCreateDto } from './authentication_create_dto';
 import { BanContactCardDto } from './ban_contact_card_dto';
 import { BaseUserProfileUpdateDto } from './base_user_profile_update_dto';
 import { BenefitLevel } from './benefit_level';
@@ -27,6 +30,7 @@ import { BookableItemType } from './bookable_item_type';
 import { BookableLocationDto } from './bookable_location_dto';
 import { BookableTicketDto } from './bookable_ticket_dto';
 import { BooleanResultDto } from './boolean_result_dto';
+import { BrowserInfoCreateDto } from './browser_info_create_dto';
 import { CalendarItemDetailsDto } from './calendar_item_details_dto';
 import { CalendarItemDto } from './calendar_item_dto';
 import { CalendarItemStatus } from './calendar_item_status';
@@ -34,7 +38,18 @@ import { CardDto } from './card_dto';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { CdnImageDto } from './cdn_image_dto';
 import { ChangePasswordDto } from './change_password_dto';
+import { CheckoutAccountBalanceOrderDto } from './checkout_account_balance_order_dto';
+import { CheckoutCourseAppointmentDto } from './checkout_course_appointment_dto';
+import { CheckoutDto } from './checkout_dto';
+import { CheckoutPaymentRequestDto } from './checkout_payment_request_dto';
+import { CheckoutProductVariantDto } from './checkout_product_variant_dto';
+import { CheckoutRedirectResultDto } from './checkout_redirect_result_dto';
+import { CheckoutSingleAppointmentDto } from './checkout_single_appointment_dto';
 import { CompleteTokenizationDto } from './complete_tokenization_dto';
+import { ConcardisAsyncDto } from './concardis_async_dto';
+import { ConcardisBrowserInfoDto } from './concardis_browser_info_dto';
+import { ConcardisNotificationDto } from './concardis_notification_dto';
+import { ConcardisNotificationDtoNotificationEventEnum } from './concardis_notification_dto';
 import { ContactDto } from './contact_dto';
 import { ContentBookmarkDto } from './content_bookmark_dto';
 import { ContentType } from './content_type';
@@ -43,6 +58,7 @@ import { CountryCode } from './country_code';
 import { CountryEnum } from './country_enum';
 import { CountryOfBirthEnum } from './country_of_birth_enum';
 import { CountryPublicDto } from './country_public_dto';
+import { CourseAppointmentCheckoutDto } from './course_appointment_checkout_dto';
 import { CreateCreditCardDto } from './create_credit_card_dto';
 import { CreatePaymentInstrumentDtoV3 } from './create_payment_instrument_dto_v3';
 import { CreatePaypalDtoV3 } from './create_paypal_dto_v3';
@@ -61,6 +77,7 @@ import { EventLogDto } from './event_log_dto';
 import { ExpectedCustomerStatusEnum } from './expected_customer_status_enum';
 import { FeedbackCheckbox } from './feedback_checkbox';
 import { FeedbackRequestType } from './feedback_request_type';
+import { FinalizeCheckoutDto } from './finalize_checkout_dto';
 import { Gender } from './gender';
 import { GenderEnum } from './gender_enum';
 import { GenerateJwtDto } from './generate_jwt_dto';
@@ -76,6 +93,7 @@ import { KyrBenefitTrialBookCourseAppointmentDto } from './kyr_benefit_trial_boo
 import { KyrBenefitTrialBookSingleAppointmentDto } from './kyr_benefit_trial_book_single_appointment_dto';
 import { KyrBookTrialSessionDto } from './kyr_book_trial_session_dto';
 import { KyrBookTrialSessionResultDto } from './kyr_book_trial_session_result_dto';
+import { KyrDebtClaimPaymentDto } from './kyr_debt_claim_payment_dto';
 import { KyrLinkDto } from './kyr_link_dto';
 import { KyrNewsDto } from './kyr_news_dto';
 import { KyrPaymentInstrumentDto } from './kyr_payment_instrument_dto';
@@ -114,6 +132,7 @@ import { PendingActionPropertyDto } from './pending_action_property_dto';
 import { PendingActionPropertyKey } from './pending_action_property_key';
 import { PopupInfoDto } from './popup_info_dto';
 import { ProductType } from './product_type';
+import { ProductVariantCheckoutDto } from './product_variant_checkout_dto';
 import { ProductVariantType } from './product_variant_type';
 import { PublicApiBankAccountDto } from './public_api_bank_account_dto';
 import { PublicApiContractDataDto } from './public_api_contract_data_dto';
@@ -124,6 +143,7 @@ import { PublicApiDocumentIdentificationDto } from './public_api_document_identi
 import { PublicApiPaymentChoice } from './public_api_payment_choice';
 import { PublicApiPrivacyConfigurationDto } from './public_api_privacy_configuration_dto';
 import { PublicApiSignatureDto } from './public_api_signature_dto';
+import { PublicCheckoutDto } from './public_checkout_dto';
 import { PublicCustomerCalendarItemDto } from './public_customer_calendar_item_dto';
 import { PublicCustomerIdentifier } from './public_customer_identifier';
 import { PublicUserProfileDto } from './public_user_profile_dto';
@@ -134,6 +154,7 @@ import { SessionDto } from './session_dto';
 import { SignContractCustomerData } from './sign_contract_customer_data';
 import { SignContractDto } from './sign_contract_dto';
 import { SignContractResponseDto } from './sign_contract_response_dto';
+import { SingleAppointmentCheckoutDto } from './single_appointment_checkout_dto';
 import { StateEnum } from './state_enum';
 import { StudioAddressDto } from './studio_address_dto';
 import { StudioConnectDto } from './studio_connect_dto';
@@ -146,6 +167,7 @@ import { StudioPublicDto } from './studio_public_dto';
 import { TenantType } from './tenant_type';
 import { TermDto } from './term_dto';
 import { TermUnitEnum } from './term_unit_enum';
+import { ThreeDSChallengeDataDto } from './three_ds_challenge_data_dto';
 import { TokenizationState } from './tokenization_state';
 import { TokenizationStateDto } from './tokenization_state_dto';
 import { TrialSessionLeadAddressDto } from './trial_session_lead_address_dto';
@@ -168,6 +190,7 @@ import { ZonedDateTimeRangeDto } from './zoned_date_time_range_dto';
 
 // Every record and enumeration of this client, in alphabetical order, for the serializer registry.
 export const allTypes = [
+  AccountBalanceCheckoutDto,
   AccountContextMigrationAgreementsDto,
   AccountContextMigrationStep,
   AccountContextMigrationStepCheckbox,
@@ -188,6 +211,8 @@ export const allTypes = [
   AppointmentStreamDto,
   AppointmentStreamState,
   AppointmentStreamType,
+  AsyncInformationDto,
+  AuthenticationCreateDto,
   BanContactCardDto,
   BaseUserProfileUpdateDto,
   BenefitLevel,
@@ -197,6 +222,7 @@ export const allTypes = [
   BookableLocationDto,
   BookableTicketDto,
   BooleanResultDto,
+  BrowserInfoCreateDto,
   CalendarItemDetailsDto,
   CalendarItemDto,
   CalendarItemStatus,
@@ -204,7 +230,18 @@ export const allTypes = [
   CdnImageBaseDto,
   CdnImageDto,
   ChangePasswordDto,
+  CheckoutAccountBalanceOrderDto,
+  CheckoutCourseAppointmentDto,
+  CheckoutDto,
+  CheckoutPaymentRequestDto,
+  CheckoutProductVariantDto,
+  CheckoutRedirectResultDto,
+  CheckoutSingleAppointmentDto,
   CompleteTokenizationDto,
+  ConcardisAsyncDto,
+  ConcardisBrowserInfoDto,
+  ConcardisNotificationDto,
+  ConcardisNotificationDtoNotificationEventEnum,
   ContactDto,
   ContentBookmarkDto,
   ContentType,
@@ -213,6 +250,7 @@ export const allTypes = [
   CountryEnum,
   CountryOfBirthEnum,
   CountryPublicDto,
+  CourseAppointmentCheckoutDto,
   CreateCreditCardDto,
   CreatePaymentInstrumentDtoV3,
   CreatePaypalDtoV3,
@@ -231,6 +269,7 @@ export const allTypes = [
   ExpectedCustomerStatusEnum,
   FeedbackCheckbox,
   FeedbackRequestType,
+  FinalizeCheckoutDto,
   Gender,
   GenderEnum,
   GenerateJwtDto,
@@ -246,6 +285,7 @@ export const allTypes = [
   KyrBenefitTrialBookSingleAppointmentDto,
   KyrBookTrialSessionDto,
   KyrBookTrialSessionResultDto,
+  KyrDebtClaimPaymentDto,
   KyrLinkDto,
   KyrNewsDto,
   KyrPaymentInstrumentDto,
@@ -284,6 +324,7 @@ export const allTypes = [
   PendingActionPropertyKey,
   PopupInfoDto,
   ProductType,
+  ProductVariantCheckoutDto,
   ProductVariantType,
   PublicApiBankAccountDto,
   PublicApiContractDataDto,
@@ -294,6 +335,7 @@ export const allTypes = [
   PublicApiPaymentChoice,
   PublicApiPrivacyConfigurationDto,
   PublicApiSignatureDto,
+  PublicCheckoutDto,
   PublicCustomerCalendarItemDto,
   PublicCustomerIdentifier,
   PublicUserProfileDto,
@@ -304,6 +346,7 @@ export const allTypes = [
   SignContractCustomerData,
   SignContractDto,
   SignContractResponseDto,
+  SingleAppointmentCheckoutDto,
   StateEnum,
   StudioAddressDto,
   StudioConnectDto,
@@ -316,6 +359,7 @@ export const allTypes = [
   TenantType,
   TermDto,
   TermUnitEnum,
+  ThreeDSChallengeDataDto,
   TokenizationState,
   TokenizationStateDto,
   TrialSessionLeadAddressDto,
