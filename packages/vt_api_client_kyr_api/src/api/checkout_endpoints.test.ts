@@ -1,15 +1,15 @@
 import { HttpResponse as MswResponse } from 'msw';
-import {
-  DioLoggingInterceptor,
-  HttpClientError,
-  HttpClientErrorKind,
-  InMemoryDiagnosticLog,
-  SECRET_MASK,
-  SilentDiagnosticLog,
-  setDiagnosticLogSink,
-} from 'kel_package_http';
+import { HttpClientError, HttpClientErrorKind, SECRET_MASK } from 'kel_package_http';
 import type { AnyDescriptor } from 'kel_package_records';
-import { aFacade, expectEndpointContract, setUpMemberBackEnd, type EndpointRow } from './test_support/member_back_end';
+import {
+  TRAFFIC_LOG_TAG,
+  aFacade,
+  aLoggedFacade,
+  captureTrafficLog,
+  expectEndpointContract,
+  setUpMemberBackEnd,
+  type EndpointRow,
+} from './test_support/member_back_end';
 import { AuthenticationCreateDto } from '../model/authentication_create_dto';
 import { CheckoutAccountBalanceOrderDto } from '../model/checkout_account_balance_order_dto';
 import { CheckoutCourseAppointmentDto } from '../model/checkout_course_appointment_dto';
@@ -137,22 +137,16 @@ describe('checkout answers these endpoints cannot use', () => {
 });
 
 describe('the traffic log of a payment-request checkout', () => {
-  const log = new InMemoryDiagnosticLog();
-  beforeEach(() => {
-    log.clear();
-    setDiagnosticLogSink(log);
-  });
-  afterAll(() => setDiagnosticLogSink(new SilentDiagnosticLog()));
+  const log = captureTrafficLog();
 
   it('masks the tokens and the payment-request uuid in the body and in the query', async () => {
     backEnd(() => MswResponse.json({ id: 88 }));
-    const api = aFacade();
-    api.httpClient.interceptors.add(new DioLoggingInterceptor('kyr_api_client_v3'));
+    const api = aLoggedFacade();
     await api.getCheckoutPaymentRequestControllerV3Api().checkoutPaymentRequest(request('CheckoutPaymentRequestDto', CheckoutPaymentRequestDto), 't');
     backEnd(() => MswResponse.json(aPaymentDtoV3Json()));
     await api.getCheckoutPaymentRequestControllerV3Api().finalizeCheckout(finalize, 7, 'pr-uuid-1');
 
-    const requests = log.messagesOf('kyr_api_client_v3').filter((m) => m.startsWith('##### REQUEST #####'));
+    const requests = log.messagesOf(TRAFFIC_LOG_TAG).filter((m) => m.startsWith('##### REQUEST #####'));
     expect(requests).toHaveLength(2);
     const [checkout, finalizing] = requests;
     expect(checkout).toContain(`token: ${SECRET_MASK}`);

@@ -1,15 +1,15 @@
 import { List } from 'immutable';
 import { HttpResponse as MswResponse } from 'msw';
+import { HttpClientError, HttpClientErrorKind, SECRET_MASK } from 'kel_package_http';
 import {
-  DioLoggingInterceptor,
-  HttpClientError,
-  HttpClientErrorKind,
-  InMemoryDiagnosticLog,
-  SECRET_MASK,
-  SilentDiagnosticLog,
-  setDiagnosticLogSink,
-} from 'kel_package_http';
-import { aFacade, expectEndpointContract, setUpMemberBackEnd, type EndpointRow } from './test_support/member_back_end';
+  TRAFFIC_LOG_TAG,
+  aFacade,
+  aLoggedFacade,
+  captureTrafficLog,
+  expectEndpointContract,
+  setUpMemberBackEnd,
+  type EndpointRow,
+} from './test_support/member_back_end';
 import type { AdyenCompleteTokenizationResponseDto } from '../model/adyen_complete_tokenization_response_dto';
 import type { AdyenInitiateTokenizationResponseDtoV2 } from '../model/adyen_initiate_tokenization_response_dto_v2';
 import { CompleteTokenizationDto } from '../model/complete_tokenization_dto';
@@ -209,21 +209,15 @@ describe('instrument answers these endpoints cannot use', () => {
 });
 
 describe('the traffic log of a card tokenization', () => {
-  const log = new InMemoryDiagnosticLog();
-  beforeEach(() => {
-    log.clear();
-    setDiagnosticLogSink(log);
-  });
-  afterAll(() => setDiagnosticLogSink(new SilentDiagnosticLog()));
+  const log = captureTrafficLog();
 
   it('shows the request without card data or session token', async () => {
     backEnd(() => MswResponse.json({ reference: 'tok-ref-1', resultCode: 'Authorised' }));
-    const api = aFacade();
-    api.httpClient.interceptors.add(new DioLoggingInterceptor('kyr_api_client_v3'));
+    const api = aLoggedFacade();
     api.setApiKey('session-tok');
     await api.getTokenizationControllerApi().initiateTokenization(tokenizationStart, 'zelvo');
 
-    const [request] = log.messagesOf('kyr_api_client_v3');
+    const [request] = log.messagesOf(TRAFFIC_LOG_TAG);
     expect(request).toContain(`paymentMethod: ${SECRET_MASK}`);
     expect(request).toContain('channel: ANDROID');
     expect(request).not.toMatch(/adyenjs|encrypted|Ada Lind|session-tok/);

@@ -18,6 +18,7 @@ import { WrappedResultZonedDateTime } from './wrapped_result_zoned_date_time';
 import { ZonedDateTimeRangeDto } from './zoned_date_time_range_dto';
 import { aKyrNewsDtoJson, aStudioNewsOverviewDtoJson, anOrganizerDtoJson } from './test_fixtures/booking_payment_fixtures';
 import { without } from './test_fixtures/account_fixtures';
+import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
 
 type Json = Record<string, unknown>;
@@ -28,17 +29,10 @@ function read<T>(json: unknown, type: AnyDescriptor): T {
 function writtenText(json: unknown, type: AnyDescriptor): string {
   return JSON.stringify(registry.serialize(registry.deserialize(json, type), type));
 }
-function failureOf(json: unknown, type: AnyDescriptor): DeserializationError {
-  try {
-    registry.deserialize(json, type);
-  } catch (error) {
-    expect(error).toBeInstanceOf(DeserializationError);
-    return error as DeserializationError;
-  }
-  throw new Error('decoded without failure');
-}
-function innermost(error: unknown): unknown {
-  return error instanceof DeserializationError ? innermost(error.cause) : error;
+function decodingFailure(json: unknown, type: AnyDescriptor): Error {
+  const failure = failureOf(() => registry.deserialize(json, type));
+  expect(failure).toBeInstanceOf(DeserializationError);
+  return failure;
 }
 
 const courseBody = { studioId: 1, courseAppointmentId: 900, expectedCustomerStatus: 'WAITING_LIST', leadCustomerDto: { firstname: 'Ada' } };
@@ -78,7 +72,7 @@ describe('booking bodies of the member API', () => {
     ['a course body with a null status', KyrBenefitTrialBookCourseAppointmentDto, { ...courseBody, expectedCustomerStatus: null },
       'Tried to construct class "KyrBenefitTrialBookCourseAppointmentDto" with null for non-nullable field "expectedCustomerStatus".'],
   ])('fails to read %s, naming the field inside the decoding error', (_case, type, json, text) => {
-    const failure = failureOf(json, type);
+    const failure = decodingFailure(json, type);
     expect(failure.message).toContain(text);
   });
 
@@ -86,7 +80,7 @@ describe('booking bodies of the member API', () => {
     ['in lower case', 'waiting_list', 'waiting_list'],
     ['as a number', 1, ''],
   ])('refuses an expected status %s with an argument error carrying the text', (_case, status, text) => {
-    const cause = innermost(failureOf({ ...courseBody, expectedCustomerStatus: status }, KyrBenefitTrialBookCourseAppointmentDto));
+    const cause = innermostCause(decodingFailure({ ...courseBody, expectedCustomerStatus: status }, KyrBenefitTrialBookCourseAppointmentDto));
     expect(cause).toBeInstanceOf(ArgumentError);
     expect((cause as Error).message).toBe(text);
   });
@@ -149,7 +143,7 @@ describe('organizers, named references, news and bookmarks', () => {
     ['a bookmark without kind', ContentBookmarkDto, { contentId: 5, tenant: 'zelvo' },
       'Tried to construct class "ContentBookmarkDto" with null for non-nullable field "contentType".'],
   ])('fails to read %s', (_case, type, json, text) => {
-    expect(failureOf(json, type).message).toContain(text);
+    expect(decodingFailure(json, type).message).toContain(text);
   });
 
   it.each<[string, AnyDescriptor, Json, string]>([
@@ -168,7 +162,7 @@ describe('organizers, named references, news and bookmarks', () => {
   });
 
   it.each([['video'], ['Video'], ['PODCAST']])('refuses the content kind %s with an argument error carrying it', (kind) => {
-    const cause = innermost(failureOf({ contentId: 5, tenant: 'zelvo', contentType: kind }, ContentBookmarkDto));
+    const cause = innermostCause(decodingFailure({ contentId: 5, tenant: 'zelvo', contentType: kind }, ContentBookmarkDto));
     expect(cause).toBeInstanceOf(ArgumentError);
     expect((cause as Error).message).toBe(kind);
   });

@@ -24,6 +24,7 @@ import { SingleAppointmentCheckoutDto } from './single_appointment_checkout_dto'
 import { ThreeDSChallengeDataDto } from './three_ds_challenge_data_dto';
 import { aSingleAppointmentCheckoutDtoJson, aThreeDSChallengeJson, fullCheckoutRequests } from './test_fixtures/checkout_fixtures';
 import { without } from './test_fixtures/account_fixtures';
+import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
 
 type Json = Record<string, unknown>;
@@ -36,17 +37,6 @@ function read<T = AnyRecord>(json: unknown, type: AnyDescriptor): T {
 }
 function writtenText(value: unknown, type: AnyDescriptor): string {
   return registry.toJsonText(value, type);
-}
-function innermost(error: unknown): unknown {
-  return error instanceof DeserializationError ? innermost(error.cause) : error;
-}
-function failureOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('ran without failure');
 }
 
 const requestTypes: Record<string, AnyDescriptor> = {
@@ -144,7 +134,7 @@ describe('checkouts as the back end keeps them', () => {
   it('fails an account-balance checkout without fee on the fee, also without id', () => {
     const failure = failureOf(() => read(without({ id: 5, studioId: 1203 }, 'id'), AccountBalanceCheckoutDto));
     expect(failure).toBeInstanceOf(DeserializationError);
-    expect((innermost(failure) as Error).message).toBe('Tried to build class "AccountBalanceCheckoutDto" but nested builder for field "transactionFee" threw: '
+    expect((innermostCause(failure) as Error).message).toBe('Tried to build class "AccountBalanceCheckoutDto" but nested builder for field "transactionFee" threw: '
       + 'Tried to construct class "KyrPriceDto" with null for non-nullable field "amount".');
   });
 
@@ -184,7 +174,7 @@ describe('checkouts as the back end keeps them', () => {
   });
 
   it('refuses a course checkout whose expected status is neither booked nor waiting list', () => {
-    const cause = innermost(failureOf(() => read({ id: 6, studioId: 1203, expectedCustomerStatus: 'PENDING' }, CourseAppointmentCheckoutDto)));
+    const cause = innermostCause(failureOf(() => read({ id: 6, studioId: 1203, expectedCustomerStatus: 'PENDING' }, CourseAppointmentCheckoutDto)));
     expect(cause).toBeInstanceOf(ArgumentError);
     expect((cause as Error).message).toBe('PENDING');
   });
@@ -236,7 +226,7 @@ describe('authentication, finalize and Concardis records', () => {
   });
 
   it.each([['trx.refund.pending'], ['TRX.DEBIT.PENDING'], ['refundPeriodfailure']])('refuses the notification event %s', (event) => {
-    const cause = innermost(failureOf(() => read({ async: { notifications: [{ notificationEvent: [event] }] } }, AuthenticationCreateDto)));
+    const cause = innermostCause(failureOf(() => read({ async: { notifications: [{ notificationEvent: [event] }] } }, AuthenticationCreateDto)));
     expect(cause).toBeInstanceOf(ArgumentError);
     expect((cause as Error).message).toBe(event);
   });

@@ -27,6 +27,7 @@ import { TokenizationState } from './tokenization_state';
 import { TokenizationStateDto } from './tokenization_state_dto';
 import { aCustomerJson, aKyrPaymentInstrumentDtoJson, cardFormOutput, paymentMethodsText } from './test_fixtures/payment_instrument_fixtures';
 import { without } from './test_fixtures/account_fixtures';
+import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
 
 type Json = Record<string, unknown>;
@@ -36,17 +37,6 @@ function read<T>(json: unknown, type: AnyDescriptor): T {
 }
 function write(value: unknown, type: AnyDescriptor): unknown {
   return registry.serialize(value, type);
-}
-function failureOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('ran without failure');
-}
-function innermost(error: unknown): unknown {
-  return error instanceof DeserializationError ? innermost(error.cause) : error;
 }
 
 describe('customer data of a checkout', () => {
@@ -98,7 +88,7 @@ describe('money, prices and product variants', () => {
   ])('reports the user-currency part first for %s', (_case, json) => {
     const failure = failureOf(() => read(json, MonetaryAmountDto));
     expect(failure).toBeInstanceOf(DeserializationError);
-    expect((innermost(failure) as Error).message).toBe(nestedAmountFailure);
+    expect((innermostCause(failure) as Error).message).toBe(nestedAmountFailure);
   });
 
   it.each<[string, AnyDescriptor, Json, Json]>([
@@ -126,7 +116,7 @@ describe('money, prices and product variants', () => {
       { id: 1, name: 'n', count: 1, regularPrice: 1, currency: 'EUR', onlineOfferPaymentMethods: ['INVOICE'] }, 'INVOICE'],
     ['a price in lower-case currency', KyrPriceDto, { amount: 4, currency: 'eur' }, 'eur'],
   ])('refuses %s with an argument error carrying the text', (_case, type, json, text) => {
-    const cause = innermost(failureOf(() => read(json, type)));
+    const cause = innermostCause(failureOf(() => read(json, type)));
     expect(cause).toBeInstanceOf(ArgumentError);
     expect((cause as Error).message).toBe(text);
   });
@@ -191,7 +181,7 @@ describe('payment instruments and tokenization', () => {
     ['a payment option of an unlisted provider', PaymentOptionDto, { paymentInstrumentType: 'PAYPAL', provider: 'STRIPE' }, 'STRIPE'],
     ['a stored card issued in an unlisted country', KyrPaymentInstrumentDto, aKyrPaymentInstrumentDtoJson({ creditCard: { issuerCountry: 'ZZ' } }), 'ZZ'],
   ])('refuses %s with an argument error carrying the text', (_case, type, json, text) => {
-    const cause = innermost(failureOf(() => read(json, type)));
+    const cause = innermostCause(failureOf(() => read(json, type)));
     expect(cause).toBeInstanceOf(ArgumentError);
     expect((cause as Error).message).toBe(text);
   });
