@@ -1,4 +1,5 @@
 export { MessageSource, translationAssetFolder } from './message_source';
+export { formatPrintf, printfArgumentCount } from './printf';
 export type { DebugLog } from './message_source';
 export { InMemoryTranslationAssetBundle } from './translation_asset_bundle';
 export type { TranslationAssetBundle } from './translation_asset_bundle';
