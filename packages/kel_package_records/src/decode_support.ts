@@ -135,6 +135,7 @@ export const PLAIN_BY_WIRE_NAME: ReadonlyMap<string, TypeDescriptor> = new Map([
   ['DateTime', TypeDescriptor.plain('dateTime')],
   ['LocalDate', TypeDescriptor.plain('date')],
   ['JsonObject', TypeDescriptor.plain('json')],
+  ['Uint8Array', TypeDescriptor.plain('bytes')],
 ]);
 
 const recordTypes = new WeakMap<RecordClassBase, TypeDescriptor>();

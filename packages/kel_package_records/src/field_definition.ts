@@ -58,6 +58,8 @@ export const t = {
   date: plain<LocalDate>('date'),
   /** Any JSON value, kept as decoded. */
   json: plain<JsonValue>('json'),
+  /** Bytes, written as their Base64 text (standard alphabet, with padding). */
+  bytes: plain<Uint8Array>('bytes'),
   enumOf<E extends EnumTypeBase>(enumType: E): FieldDefinition<EnumMemberOf<E>, 'required', EnumMemberOf<E> | undefined> {
     return new FieldDefinitionImpl<EnumMemberOf<E>, 'required', EnumMemberOf<E> | undefined>(
       TypeDescriptor.enumeration(enumType),
