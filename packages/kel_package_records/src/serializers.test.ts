@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { Clock, ZonedDateTime, ZoneId } from '@js-joda/core';
-import { LocalDate, parseWithTimezone, setDeviceClockForTesting } from 'kel_package_time';
+import { IsoFormatException, LocalDate, parseWithTimezone, setDeviceClockForTesting } from 'kel_package_time';
 import { defineRecord } from './define_record';
 import { createSerializers } from './serializers';
 import { ArgumentError, BuiltValueNullFieldError, DeserializationError, StateError, TypeMismatchError } from './errors';
@@ -305,6 +305,30 @@ describe('dates', () => {
       setDeviceClockForTesting(undefined);
     }
     expect(decoded.when?.hour()).toBe(19);
+  });
+
+  test.each([
+    ['an unknown zone', '{"when": "2024-03-01T09:30:00Z[Mars/Olympus]"}', /Unknown time-zone ID: Mars\/Olympus/],
+    ['an offset zone out of range', '{"when": "2024-03-01T09:30:00Z[UTC+99]"}', /Zone offset hours not in valid range/],
+    ['a prototype key as zone', '{"when": "2024-03-01T09:30:00Z[__proto__]"}', /Unknown time-zone ID/],
+  ])('%s fails with the decoding error naming the date-time', (_, text, inner) => {
+    for (const read of [() => sampleText(text), () => serializers.deserialize(JSON.parse(text), SampleDto)]) {
+      const failure = failureOf(read);
+      expect(failure).toBeInstanceOf(DeserializationError);
+      expect(failure.message).toMatch(/^Deserializing to 'SampleDto' failed due to: Deserializing to 'DateTime' failed due to: /);
+      expect(failure.message).toMatch(inner);
+    }
+  });
+
+  test.each([
+    ['a year out of range', '{"when": "-999999-01-01T00:00:00+05:00"}'],
+    ['a year at the end of the range', '{"when": "+999999-12-31T23:59:59Z"}'],
+    ['a month out of range', '{"when": "2024-13-45T00:00:00Z"}'],
+    ['a date out of range', '{"day": "2024-13-45"}'],
+    ['a 30 February', '{"day": "2024-02-30"}'],
+  ])('%s fails with the date format error', (_, text) => {
+    expect(failureOf(() => sampleText(text))).toBeInstanceOf(IsoFormatException);
+    expect(failureOf(() => serializers.deserialize(JSON.parse(text), SampleDto))).toBeInstanceOf(IsoFormatException);
   });
 
   test('a registry takes its own date-time serializer', () => {
