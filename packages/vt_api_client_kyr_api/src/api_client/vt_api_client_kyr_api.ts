@@ -15,12 +15,14 @@ import { PaymentControllerV3Api } from '../api/payment_controller_v3_api';
 import { PaymentInstrumentControllerApi } from '../api/payment_instrument_controller_api';
 import { PublicCalendarItemControllerApi } from '../api/public_calendar_item_controller_api';
 import { PublicCountryControllerApi } from '../api/public_country_controller_api';
+import { PublicPaymentInstrumentControllerApi } from '../api/public_payment_instrument_controller_api';
 import { PublicTrialSessionControllerApi } from '../api/public_trial_session_controller_api';
 import { QuickRegistrationControllerApi } from '../api/quick_registration_controller_api';
 import { RegistrationControllerV2Api } from '../api/registration_controller_v2_api';
 import { SignContractControllerApi } from '../api/sign_contract_controller_api';
 import { StudioConnectControllerApi } from '../api/studio_connect_controller_api';
 import { StudioNewsControllerApi } from '../api/studio_news_controller_api';
+import { TokenizationControllerApi } from '../api/tokenization_controller_api';
 import { UserAccountContextMigrationControllerApi } from '../api/user_account_context_migration_controller_api';
 import { UserControllerApi } from '../api/user_controller_api';
 import { UserEmailControllerApi } from '../api/user_email_controller_api';
@@ -110,6 +112,10 @@ export class VtApiClientKyrApi {
     return new PublicCountryControllerApi(this.httpClient, this.serializers);
   }
 
+  getPublicPaymentInstrumentControllerApi(): PublicPaymentInstrumentControllerApi {
+    return new PublicPaymentInstrumentControllerApi(this.httpClient, this.serializers);
+  }
+
   getPublicTrialSessionControllerApi(): PublicTrialSessionControllerApi {
     return new PublicTrialSessionControllerApi(this.httpClient, this.serializers);
   }
@@ -132,6 +138,10 @@ export class VtApiClientKyrApi {
 
   getStudioNewsControllerApi(): StudioNewsControllerApi {
     return new StudioNewsControllerApi(this.httpClient, this.serializers);
+  }
+
+  getTokenizationControllerApi(): TokenizationControllerApi {
+    return new TokenizationControllerApi(this.httpClient, this.serializers);
   }
 
   getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {
