@@ -2,6 +2,7 @@ import { ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import '@js-joda/timezone';
 import { ArgumentError, DeserializationError, SECRET_MASK, type AnyDescriptor } from 'kel_package_records';
 import { AccountBalanceCheckoutDto } from './account_balance_checkout_dto';
+import { AsyncInformationDto } from './async_information_dto';
 import { AuthenticationCreateDto } from './authentication_create_dto';
 import { BrowserInfoCreateDto } from './browser_info_create_dto';
 import { CheckoutAccountBalanceOrderDto } from './checkout_account_balance_order_dto';
@@ -14,9 +15,11 @@ import { CheckoutSingleAppointmentDto } from './checkout_single_appointment_dto'
 import { ConcardisBrowserInfoDto } from './concardis_browser_info_dto';
 import { ConcardisNotificationDto, ConcardisNotificationDtoNotificationEventEnum } from './concardis_notification_dto';
 import { CourseAppointmentCheckoutDto } from './course_appointment_checkout_dto';
+import { CurrencyCode } from './currency_code';
 import { EmployeeDto } from './employee_dto';
 import { FinalizeCheckoutDto, type FinalizeCheckoutDtoBuilder } from './finalize_checkout_dto';
 import { KyrDebtClaimPaymentDto } from './kyr_debt_claim_payment_dto';
+import { KyrPriceDto } from './kyr_price_dto';
 import { KyrSalePaymentProvider } from './kyr_sale_payment_provider';
 import { ProductVariantCheckoutDto } from './product_variant_checkout_dto';
 import { PublicCheckoutDto } from './public_checkout_dto';
@@ -105,6 +108,27 @@ describe('checkout requests', () => {
     const touched = untouched.rebuild((b) => { expect(b.debtClaimsPayments.isEmpty).toBe(true); });
     expect(writtenText(untouched, CheckoutAccountBalanceOrderDto)).toBe('{"studioId":1203,"paymentProvider":"ADYEN"}');
     expect(writtenText(touched, CheckoutAccountBalanceOrderDto)).toBe('{"studioId":1203,"paymentProvider":"ADYEN","debtClaimsPayments":[]}');
+  });
+
+  it('keeps a prepared fee and prepared return addresses that the flows assign', () => {
+    const fee = KyrPriceDto.builder();
+    fee.amount = 0.5;
+    fee.currency = CurrencyCode.EUR;
+    const order = new CheckoutAccountBalanceOrderDto((b) => {
+      b.studioId = 1203;
+      b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+      b.transactionFee = fee;
+      b.debtClaimsPayments.add(new KyrDebtClaimPaymentDto((c) => { c.debtClaimId = 71; c.amount = 19.9; }));
+    });
+    expect(writtenText(order, CheckoutAccountBalanceOrderDto))
+      .toBe('{"studioId":1203,"paymentProvider":"ADYEN","debtClaimsPayments":[{"debtClaimId":71,"amount":19.9}],"transactionFee":{"amount":0.5,"currency":"EUR"}}');
+
+    const urls = AsyncInformationDto.builder();
+    urls.successUrl = 'https://pay.example.org/ok';
+    urls.failureUrl = 'https://pay.example.org/failed';
+    const authentication = new AuthenticationCreateDto((b) => { b.asyncInformation = urls; });
+    expect(writtenText(authentication, AuthenticationCreateDto))
+      .toBe('{"asyncInformation":{"failureUrl":"https://pay.example.org/failed","successUrl":"https://pay.example.org/ok"}}');
   });
 
   it('writes a debt claim without fields as an empty object and refuses a claim id written with a fraction', () => {
