@@ -32,7 +32,7 @@ export type { DiagnosticLogEntry, DiagnosticLogSink } from './log/diagnostic_log
 export { InterceptorMode, LoggingInterceptor, formatLocalIso, interceptorModeText } from './log/logging_interceptor';
 export type { RequestData, ResponseData } from './log/logging_interceptor';
 export { SECRET_MASK, isSecretField, isSecretHeader, isSecretQueryKey, maskBody, maskHeaders, maskQuery } from './log/masking';
-export { JsonNumberLiteral, parseJsonForLog, scalarText, textForm } from './log/text_form';
+export { JsonNumberLiteral, parseJsonForLog } from './log/text_form';
 
 export {
   CustomHttpOverrides,

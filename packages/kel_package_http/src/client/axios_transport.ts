@@ -6,7 +6,7 @@ import { HttpClientError, HttpClientErrorKind } from './http_client_error';
 import { RawHttpResponse, type ResponseHeaders } from './http_response';
 import { hasHeader } from './http_headers';
 import { encodeJsonBody } from './json_body';
-import { scalarText } from '../log/text_form';
+import { scalarText } from 'kel_package_common';
 import type { RequestOptions } from './request_options';
 
 /** Sends one request that has passed the interceptors. Throws `HttpClientError`. */

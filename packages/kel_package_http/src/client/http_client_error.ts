@@ -1,4 +1,4 @@
-import { scalarText } from '../log/text_form';
+import { scalarText } from 'kel_package_common';
 import type { HttpResponse } from './http_response';
 import type { RequestOptions } from './request_options';
 

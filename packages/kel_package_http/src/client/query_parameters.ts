@@ -1,4 +1,4 @@
-import { scalarText } from '../log/text_form';
+import { scalarText } from 'kel_package_common';
 
 /** A query value written once per element under the same key. */
 export class CollectionParam {

@@ -6,7 +6,8 @@ import type { RequestOptions } from '../client/request_options';
 import { getDiagnosticLogSink } from '../log/diagnostic_log';
 import { LoggingInterceptor, InterceptorMode } from '../log/logging_interceptor';
 import { maskBody, maskQuery } from '../log/masking';
-import { parseJsonForLog, textForm } from '../log/text_form';
+import { textForm } from 'kel_package_common';
+import { parseJsonForLog } from '../log/text_form';
 
 const startTimeKey = Symbol('DioLoggingInterceptor.startTime');
 

@@ -1,6 +1,6 @@
 import { getDiagnosticLogSink } from './diagnostic_log';
 import { maskBody, maskHeaders } from './masking';
-import { textForm } from './text_form';
+import { textForm } from 'kel_package_common';
 
 export enum InterceptorMode {
   simple = 'simple',

@@ -1,3 +1,5 @@
+import { isPlainObject } from 'kel_package_common';
+
 /** What the traffic log writes in place of a secret value. */
 export const SECRET_MASK = '*****';
 
@@ -52,12 +54,6 @@ export function maskQuery(query: Readonly<Record<string, unknown>>): Record<stri
   const result: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(query)) result[name] = isSecretQueryKey(name) ? SECRET_MASK : value;
   return result;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 /** A copy of a JSON-like value with every secret field, at any depth, masked. */
