@@ -47,6 +47,6 @@ export { ConnectTimeoutError } from './connection/connect_timeout_agents.types';
 export { formatUserAgent, getUserAgent } from './connection/user_agent';
 export type { RuntimeInfo } from './connection/runtime_info.types';
 
-export { sendEndpointRequest } from './endpoint/call_endpoint';
+export { requestBuildingError, sendEndpointRequest } from './endpoint/call_endpoint';
 export type { EndpointAnswer, EndpointBody, EndpointRequest } from './endpoint/call_endpoint';
 export { InvalidPathParameterError, encodePathValue, expandPath, expandPathForLog } from './endpoint/path_template';
