@@ -15,7 +15,8 @@ export type { QueryParameters } from './client/query_parameters';
 export { Interceptor, InterceptorList, RequestContext } from './client/interceptor';
 export { encodeJsonBody } from './client/json_body';
 
-export { DioLoggingInterceptor, LOG_PATH_EXTRA_KEY } from './interceptors/dio_logging_interceptor';
+export { DioLoggingInterceptor } from './interceptors/dio_logging_interceptor';
+export { LOG_PATH_EXTRA_KEY, loggedUrl } from './log/logged_request';
 export { DioForbiddenInterceptor, DioUnauthorizedInterceptor } from './interceptors/dio_status_listener_interceptors';
 export type { StatusListener } from './interceptors/dio_status_listener_interceptors';
 export { DioAppendHeaderInterceptor } from './interceptors/dio_append_header_interceptor';
@@ -31,7 +32,18 @@ export {
 export type { DiagnosticLogEntry, DiagnosticLogSink } from './log/diagnostic_log';
 export { InterceptorMode, LoggingInterceptor, formatLocalIso, interceptorModeText } from './log/logging_interceptor';
 export type { RequestData, ResponseData } from './log/logging_interceptor';
-export { SECRET_MASK, isSecretField, isSecretHeader, isSecretQueryKey, maskBody, maskHeaders, maskQuery } from './log/masking';
+export {
+  SECRET_MASK,
+  UNREADABLE_BODY_MASK,
+  isMaskedRequest,
+  isSecretField,
+  isSecretHeader,
+  isSecretQueryKey,
+  maskBody,
+  maskHeaders,
+  maskQuery,
+  maskedBodyText,
+} from './log/masking';
 export { JsonNumberLiteral, parseJsonForLog } from './log/text_form';
 
 export {

@@ -4,7 +4,7 @@ import type { HttpHeaders } from '../client/http_headers';
 import type { HttpResponse, RawHttpResponse } from '../client/http_response';
 import type { QueryParameters } from '../client/query_parameters';
 import type { HttpMethod, RequestInit } from '../client/request_options';
-import { LOG_PATH_EXTRA_KEY } from '../interceptors/dio_logging_interceptor';
+import { LOG_PATH_EXTRA_KEY } from '../log/logged_request';
 import { expandPath, expandPathForLog } from './path_template';
 
 /** A request body: a JSON-ready value produced on demand, or a multipart form. */

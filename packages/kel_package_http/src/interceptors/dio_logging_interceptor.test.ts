@@ -4,7 +4,8 @@ import { HttpClient } from '../client/http_client';
 import { CollectionParam } from '../client/query_parameters';
 import { InMemoryDiagnosticLog, setDiagnosticLogSink, SilentDiagnosticLog } from '../log/diagnostic_log';
 import { SECRET_MASK } from '../log/masking';
-import { DioLoggingInterceptor, LOG_PATH_EXTRA_KEY } from './dio_logging_interceptor';
+import { LOG_PATH_EXTRA_KEY } from '../log/logged_request';
+import { DioLoggingInterceptor } from './dio_logging_interceptor';
 
 const base = 'https://api.example.test';
 const server = setupServer();

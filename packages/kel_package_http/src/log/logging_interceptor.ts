@@ -1,5 +1,5 @@
 import { getDiagnosticLogSink } from './diagnostic_log';
-import { maskBody, maskHeaders } from './masking';
+import { isMaskedRequest, maskHeaders, maskedBodyText } from './masking';
 import { textForm } from 'kel_package_common';
 
 export enum InterceptorMode {
@@ -52,7 +52,10 @@ export class LoggingInterceptor {
     if (!sink.isEnabled) return;
     const lines = ['##### REQUEST #####', `Url: ${data.method} ${data.url}`, `Start: ${formatLocalIso(data.startTime)}`];
     if (this.mode === InterceptorMode.detail) {
-      lines.push(`Headers: ${textForm(maskHeaders(data.headers))}`, `Body: ${textForm(maskBody(data.body))}`);
+      lines.push(
+        `Headers: ${textForm(maskHeaders(data.headers))}`,
+        `Body: ${maskedBodyText(data.body, isMaskedRequest(data.headers))}`,
+      );
     }
     sink.write({ loggerName: this.tag, message: lines.join('\n'), time: new Date() });
   }
