@@ -5,7 +5,6 @@ export { CdnOriginNotConfiguredError, cdnOriginFor, cdnOriginNotConfigured, cdnO
 export {
   S3CdnUrlResolver,
   initS3CdnUrlResolver,
-  resetS3CdnUrlResolverForTesting,
 } from './s3_cdn_url_resolver';
 export { cdnImageUri, cdnImageProvider, cropFitOf, TEST_PLACEHOLDER_PNG_DATA_URI } from './cdn_image_uri';
 export type { ImageBoxFit, CdnImageProviderSource } from './cdn_image_uri';

@@ -6,7 +6,8 @@ import { S3CdnFileConfig } from './s3_cdn_file_config';
 import { S3CdnFileCropFilterFit, S3CdnFileResizeFilter } from './s3_cdn_file_filter';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { CdnOriginNotConfiguredError, cdnOriginFor } from './cdn_origins';
-import { initS3CdnUrlResolver, resetS3CdnUrlResolverForTesting, S3CdnUrlResolver } from './s3_cdn_url_resolver';
+import { initS3CdnUrlResolver, S3CdnUrlResolver } from './s3_cdn_url_resolver';
+import { resetS3CdnUrlResolverForTesting } from './testing';
 
 const BASE = 'https://cdn.test';
 const config = new S3CdnFileConfig('studio-images', 'berlin/front.jpg');

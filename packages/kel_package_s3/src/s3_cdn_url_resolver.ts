@@ -38,6 +38,7 @@ export function initS3CdnUrlResolver(baseUrl?: string): void {
   installed = new S3CdnUrlResolver(baseUrl ?? (() => cdnOriginFor(EnvironmentDeterminer.currentEnvironment)));
 }
 
+/** Back to no resolver, as before start-up. */
 export function resetS3CdnUrlResolverForTesting(): void {
   installed = undefined;
 }
