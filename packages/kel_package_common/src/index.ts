@@ -46,6 +46,7 @@ export type { StateOf } from './bloc/hooks';
 
 export { isBlank, isNotBlank, nullSafeString, capitalize, maybeAllCaps, removeMarkdown } from './text/string_ext';
 export { isPlainObject, scalarText, textForm } from './text/text_form';
+export { zeroPad } from './text/zero_pad';
 export { FontFamilyAndPackage } from './text/font_family_and_package';
 export { KelRegex } from './text/kel_regex';
 export { KelTextInputFormatter, FilteringTextInputFormatter } from './text/kel_text_input_formatter';
