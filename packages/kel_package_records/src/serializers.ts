@@ -5,19 +5,26 @@ import { decodeState, typeOf, withDecodeState } from './decode_support';
 import { encode, encodeUnspecified } from './encoding';
 import { decodeUnspecified, exactDecode } from './exact_decoding';
 import { fastDecode } from './fast_decoding';
-import { parseJsonText, scanJsonText, writeJsonText } from './json_text';
-import type { AnyDescriptor, AnyFieldSpec, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
+import { ArgumentError, DeserializationError } from './errors';
+import { MAX_NESTING, nestsDeeperThan, parseJsonText, scanJsonText, writeJsonText } from './json_text';
+import type { FailureOrder } from './record_meta';
+import type { AnyDescriptor, AnyFieldDefinition, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
 import { RegistryCore } from './registry_core';
 
 export interface SerializersOptions {
   /** Every record class and enumeration the registry knows. */
   readonly types?: readonly (RecordClassBase | EnumTypeBase)[];
   /** Collection types decoded besides those of registered records' fields (answer types). */
-  readonly collections?: readonly AnyFieldSpec[];
+  readonly collections?: readonly AnyFieldDefinition[];
   /** Replaces the built-in date-time handling. */
   readonly dateTime?: ValueSerializer<ZonedDateTime>;
   /** Replaces the built-in calendar-date handling. */
   readonly date?: ValueSerializer<LocalDate>;
+  /**
+   * Which failure a record build reports when several fields fail, for every listed record:
+   * 'nestedFirst' (the default) or 'fieldOrder'.
+   */
+  readonly failureOrder?: FailureOrder;
 }
 
 /**
@@ -30,7 +37,13 @@ export class Serializers implements SerializersLike {
 
   constructor(options: SerializersOptions) {
     this._core = new RegistryCore(
-      { types: options.types ?? [], collections: options.collections ?? [], dateTime: options.dateTime, date: options.date },
+      {
+        types: options.types ?? [],
+        collections: options.collections ?? [],
+        dateTime: options.dateTime,
+        date: options.date,
+        failureOrder: options.failureOrder,
+      },
       this,
     );
   }
@@ -43,6 +56,7 @@ export class Serializers implements SerializersLike {
       collections: [...contents.collections, ...(options.collections ?? [])],
       dateTime: options.dateTime ?? contents.dateTime,
       date: options.date ?? contents.date,
+      failureOrder: options.failureOrder ?? contents.failureOrder,
     });
   }
 
@@ -71,6 +85,7 @@ export class Serializers implements SerializersLike {
   deserialize(json: unknown, descriptor: RecordClassBase): unknown;
   deserialize<T>(json: unknown, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
     const core = this._core;
+    if (nestsDeeperThan(json, MAX_NESTING)) throw tooDeep(descriptor);
     if (descriptor === undefined) return withDecodeState(decodeState.markCode, false, () => decodeUnspecified(core, json)) as T;
     const type = typeOf(descriptor);
     if (json === null || json === undefined) return undefined;
@@ -88,6 +103,7 @@ export class Serializers implements SerializersLike {
   fromJsonText<T>(text: string, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
     const core = this._core;
     const scan = scanJsonText(text);
+    if (scan.maxDepth > MAX_NESTING) throw tooDeep(descriptor);
     const parsed = parseJsonText(text, scan);
     if (descriptor === undefined) return withDecodeState(parsed.markCode, false, () => decodeUnspecified(core, parsed.value)) as T;
     const type = typeOf(descriptor);
@@ -100,6 +116,11 @@ export class Serializers implements SerializersLike {
       return withDecodeState(fresh.markCode, false, () => exactDecode(core, fresh.value, type)) as T;
     }
   }
+}
+
+function tooDeep(descriptor: AnyDescriptor | RecordClassBase | undefined): DeserializationError {
+  const text = descriptor === undefined ? 'unspecified' : typeOf(descriptor).text;
+  return new DeserializationError(text, new ArgumentError(`JSON nested deeper than ${MAX_NESTING} levels`));
 }
 
 export function createSerializers(options: SerializersOptions): Serializers {
