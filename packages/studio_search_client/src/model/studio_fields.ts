@@ -10,14 +10,19 @@ import { SelectEntryDto } from './select_entry_dto';
 
 // The search and details records of a studio share every field but the category enumeration and
 // the features; these are the runs before, between and after those two, in declaration order.
+// The short studio record of the filter pages has the first six alone.
 
-export const STUDIO_FIELDS_BEFORE_CATEGORY = {
+export const STUDIO_IDENTITY_FIELDS = {
   id: t.int.optional(),
   uuid: t.string,
   zorvaneTenant: t.string,
   zorvaneId: t.int,
   zoneId: t.string,
   name: t.string.optional(),
+};
+
+export const STUDIO_FIELDS_BEFORE_CATEGORY = {
+  ...STUDIO_IDENTITY_FIELDS,
   logo: t.record(() => ImageDto).optional(),
   description: t.string.optional(),
   imprint: t.string.optional(),

@@ -11,6 +11,7 @@ import { StudioFeatureDtoValueEnum } from './studio_feature_dto';
 import { StudioPublicFacilityGroupConfigurationDto } from './studio_public_facility_group_configuration_dto';
 import { StudioRatingInfoDto } from './studio_rating_info_dto';
 import { StudioSearchDto } from './studio_search_dto';
+import { VtPageStudioFilterDto } from './vt_page_studio_filter_dto';
 import { VtPageStudioSearchDto } from './vt_page_studio_search_dto';
 
 const read = <T>(json: unknown, type: Descriptor<T>): T | undefined => standardSerializers.fromJsonText(JSON.stringify(json), type);
@@ -72,6 +73,14 @@ describe('page records', () => {
   ])('read %s as it came', (_, json, content) => {
     const page = read(json, VtPageStudioSearchDto);
     expect(page?.content === undefined ? undefined : page.content.toArray()).toEqual(content?.toArray());
+  });
+
+  it('read a filter page of short studio records, which need the same identity as the studio records', () => {
+    const page = read({ content: [{ ...minimalStudio, name: 'Mitte' }] }, VtPageStudioFilterDto);
+    expect(page?.content?.first()?.name).toBe('Mitte');
+    expect(() => read({ content: [{ ...minimalStudio, zoneId: null }] }, VtPageStudioFilterDto)).toThrow(
+      'Tried to construct class "StudioFilterDto" with null for non-nullable field "zoneId".',
+    );
   });
 
   it('count a JSON null as a missing "number"', () => {
