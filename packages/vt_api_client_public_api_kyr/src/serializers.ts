@@ -3,12 +3,14 @@ import { ArgumentError, createSerializers, t, toIso8601UtcText, type ValueSerial
 import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
 import { allTypes } from './model/all_types';
 import { CdnImageBaseDto } from './model/cdn_image_base_dto';
+import { ContractOfferDto } from './model/contract_offer_dto';
 import { KyrArticleContentDto } from './model/kyr_article_content_dto';
 import { KyrCategoryWithContentDto } from './model/kyr_category_with_content_dto';
 import { KyrConsumptionCreditVariantDto } from './model/kyr_consumption_credit_variant_dto';
 import { KyrContentCategoryDto } from './model/kyr_content_category_dto';
 import { KyrContentDto } from './model/kyr_content_dto';
 import { KyrCovid19CertificateDto } from './model/kyr_covid19_certificate_dto';
+import { KyrCustomerDocumentTypeDto } from './model/kyr_customer_document_type_dto';
 import { KyrMessageDto } from './model/kyr_message_dto';
 import { KyrValueVoucherDto } from './model/kyr_value_voucher_dto';
 import { KyrVideoContentDto } from './model/kyr_video_content_dto';
@@ -49,12 +51,14 @@ export const DateTimeSerializerWithTimezones: ValueSerializer<ZonedDateTime> = {
 export const answerCollections = [
   // Known to the registry although no field of this client's records holds it yet.
   t.list(t.record(() => CdnImageBaseDto)),
+  t.list(t.record(() => ContractOfferDto)),
   t.list(t.record(() => KyrArticleContentDto)),
   t.list(t.record(() => KyrCategoryWithContentDto)),
   t.list(t.record(() => KyrConsumptionCreditVariantDto)),
   t.list(t.record(() => KyrContentCategoryDto)),
   t.list(t.record(() => KyrContentDto)),
   t.list(t.record(() => KyrCovid19CertificateDto)),
+  t.list(t.record(() => KyrCustomerDocumentTypeDto)),
   t.list(t.record(() => KyrMessageDto)),
   t.list(t.record(() => KyrValueVoucherDto)),
   t.list(t.record(() => KyrVideoContentDto)),

@@ -2,9 +2,12 @@ import type { HttpClient } from 'kel_package_http';
 import type { EndpointSerializers } from './endpoint_serializers';
 import { KyrBookableItemPrivateControllerV2Api } from '../api/kyr_bookable_item_private_controller_v2_api';
 import { KyrContractCancelationWithdrawalControllerApi } from '../api/kyr_contract_cancelation_withdrawal_controller_api';
+import { KyrContractOfferControllerApi } from '../api/kyr_contract_offer_controller_api';
 import { KyrCovid19CertificateControllerApi } from '../api/kyr_covid19_certificate_controller_api';
 import { KyrCustomerConsumptionCreditControllerApi } from '../api/kyr_customer_consumption_credit_controller_api';
 import { KyrFeaturePublicControllerApi } from '../api/kyr_feature_public_controller_api';
+import { KyrSignContractConditionPublicControllerApi } from '../api/kyr_sign_contract_condition_public_controller_api';
+import { KyrSignContractControllerApi } from '../api/kyr_sign_contract_controller_api';
 import { KyrVirtualProductPrivateControllerApi } from '../api/kyr_virtual_product_private_controller_api';
 import { KyrVirtualProductPublicControllerApi } from '../api/kyr_virtual_product_public_controller_api';
 import { KyrVivevoIqControllerApi } from '../api/kyr_vivevo_iq_controller_api';
@@ -29,6 +32,10 @@ export class VtApiClientPublicApiKyr {
     return new KyrContractCancelationWithdrawalControllerApi(this.httpClient, this.serializers);
   }
 
+  getKyrContractOfferControllerApi(): KyrContractOfferControllerApi {
+    return new KyrContractOfferControllerApi(this.httpClient, this.serializers);
+  }
+
   getKyrCovid19CertificateControllerApi(): KyrCovid19CertificateControllerApi {
     return new KyrCovid19CertificateControllerApi(this.httpClient, this.serializers);
   }
@@ -39,6 +46,14 @@ export class VtApiClientPublicApiKyr {
 
   getKyrFeaturePublicControllerApi(): KyrFeaturePublicControllerApi {
     return new KyrFeaturePublicControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrSignContractConditionPublicControllerApi(): KyrSignContractConditionPublicControllerApi {
+    return new KyrSignContractConditionPublicControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrSignContractControllerApi(): KyrSignContractControllerApi {
+    return new KyrSignContractControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrVirtualProductPrivateControllerApi(): KyrVirtualProductPrivateControllerApi {
