@@ -1,6 +1,7 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
 import { MapBuilder, type ListBuilder } from './collection_builders';
 import { decodeState, defineKey, isMarker, isPlainObject, newCollectionBuilder, PLAIN_BY_WIRE_NAME, readNumber, typeFailure, typeOf, unmark, type CollectionSlot } from './decode_support';
+import { base64ToBytes } from './base64_bytes';
 import { EnumSerializerImpl } from './enums';
 import { ArgumentError, DeserializationError, isWrappedKind, StateError } from './errors';
 import { MARK_INTEGER } from './json_text';
@@ -45,6 +46,9 @@ function exactValue(core: RegistryCore, json: unknown, type: TypeDescriptor): un
       return core.date.deserialize(json, core.facade);
     case 'json':
       return decodeState.markCode >= 0 ? unmark(json) : json;
+    case 'bytes':
+      if (typeof json !== 'string' || isMarker(json)) throw typeFailure(json, 'String');
+      return base64ToBytes(json);
     case 'enum': {
       const serializer = type.enumType === undefined ? undefined : core.enums.get(type.enumType);
       if (serializer === undefined) throw core.noSerializer(type);

@@ -8,6 +8,7 @@ export type { MapEntries } from './collection_builders';
 export { Serializers, createSerializers } from './serializers';
 export { typeOf } from './decode_support';
 export type { SerializersOptions } from './serializers';
+export type { FailureOrder } from './record_meta';
 export { iso8601DateTimeSerializer, localDateSerializer, toIso8601UtcText } from './date_serializers';
 export type { ValueSerializer } from './date_serializers';
 export { parseJsonText, writeJsonText } from './json_text';
@@ -24,7 +25,7 @@ export {
 export { SECRET_MASK } from './value_semantics';
 export type {
   AnyDescriptor,
-  AnyFieldSpec,
+  AnyFieldDefinition,
   BuilderMethods,
   BuilderOf,
   DescribedEnum,
@@ -35,7 +36,7 @@ export type {
   EnumSerializer,
   EnumType,
   EnumTypeBase,
-  FieldSpec,
+  FieldDefinition,
   FieldValue,
   Fields,
   JsonValue,

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { Clock, ZonedDateTime, ZoneId } from '@js-joda/core';
 import { LocalDate, parseWithTimezone, setDeviceClockForTesting } from 'kel_package_time';
+import { defineRecord } from './define_record';
 import { createSerializers } from './serializers';
 import { ArgumentError, BuiltValueNullFieldError, DeserializationError, StateError, TypeMismatchError } from './errors';
 import { t } from './field_definition';
@@ -314,6 +315,45 @@ describe('dates', () => {
     const s = tagged.deserialize({ when: '2024-01-01T00:00:00' }, SampleDto);
     expect(s?.when?.year()).toBe(2024);
     expect(tagged.serialize(s, SampleDto)).toMatchObject({ when: 'always' });
+  });
+});
+
+describe('bytes', () => {
+  const DocumentDto = defineRecord('DocumentDto', { document: t.bytes, pages: t.list(t.bytes).optional() });
+  const documents = createSerializers({ types: [DocumentDto] });
+  const documentOf = (bytes: number[]) => new DocumentDto((b) => (b.document = Uint8Array.from(bytes)));
+
+  test.each([
+    [[1, 2, 3], 'AQID'],
+    [[], ''],
+    [[255, 254], '//4='],
+    [[0, 0, 0, 251], 'AAAA+w=='],
+  ])('%j is written as the Base64 text %j and read back', (bytes, text) => {
+    expect(documents.serialize(Uint8Array.from(bytes), t.bytes)).toBe(text);
+    expect(Array.from(documents.deserialize(text, t.bytes) ?? [])).toEqual(bytes);
+    expect(Array.from(documents.fromJsonText(JSON.stringify(text), t.bytes) ?? [])).toEqual(bytes);
+  });
+
+  test('a record holds them as Uint8Array, compares and hashes them by content and prints them', () => {
+    const read = documents.fromJsonText('{"document": "AQID", "pages": ["AQ==", ""]}', DocumentDto);
+    expect(read?.document).toBeInstanceOf(Uint8Array);
+    expect(read?.pages?.map((page) => page.length).toArray()).toEqual([1, 0]);
+    expect(documents.toJsonText(read, DocumentDto)).toBe('{"document":"AQID","pages":["AQ==",""]}');
+    expect(documentOf([1, 2, 3]).equals(documentOf([1, 2, 3]))).toBe(true);
+    expect(documentOf([1, 2, 3]).hashCode()).toBe(documentOf([1, 2, 3]).hashCode());
+    expect(documentOf([1, 2, 3]).equals(documentOf([1, 2, 4]))).toBe(false);
+    expect(documentOf([1, 2, 3]).toString()).toBe('DocumentDto {\n  document=[1, 2, 3],\n}');
+    expect(documents.serialize(Uint8Array.from([1, 2, 3]))).toEqual({ $: 'Uint8Array', '': 'AQID' });
+    expect(Array.from(documents.deserialize({ $: 'Uint8Array', '': 'AQID' }) as Uint8Array)).toEqual([1, 2, 3]);
+  });
+
+  test.each([['"AQI"'], ['"A*ID"'], ['"AQID\\n"'], ['5'], ['["AQID"]']])('%s is refused with the decoding error', (text) => {
+    expect(() => documents.fromJsonText(`{"document": ${text}}`, DocumentDto)).toThrow(DeserializationError);
+    expect(() => documents.fromJsonText(`{"document": ${text}}`, DocumentDto)).toThrow("Deserializing to 'DocumentDto' failed due to: Deserializing to 'Uint8Array' failed due to: ");
+  });
+
+  test('a value that is no Uint8Array is not written', () => {
+    expect(() => documents.serialize([1, 2, 3], t.bytes as never)).toThrow(TypeMismatchError);
   });
 });
 

@@ -6,18 +6,24 @@ import { encode, encodeUnspecified } from './encoding';
 import { decodeUnspecified, exactDecode } from './exact_decoding';
 import { fastDecode } from './fast_decoding';
 import { parseJsonText, scanJsonText, writeJsonText } from './json_text';
-import type { AnyDescriptor, AnyFieldSpec, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
+import type { FailureOrder } from './record_meta';
+import type { AnyDescriptor, AnyFieldDefinition, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
 import { RegistryCore } from './registry_core';
 
 export interface SerializersOptions {
   /** Every record class and enumeration the registry knows. */
   readonly types?: readonly (RecordClassBase | EnumTypeBase)[];
   /** Collection types decoded besides those of registered records' fields (answer types). */
-  readonly collections?: readonly AnyFieldSpec[];
+  readonly collections?: readonly AnyFieldDefinition[];
   /** Replaces the built-in date-time handling. */
   readonly dateTime?: ValueSerializer<ZonedDateTime>;
   /** Replaces the built-in calendar-date handling. */
   readonly date?: ValueSerializer<LocalDate>;
+  /**
+   * Which failure a record build reports when several fields fail, for every listed record:
+   * 'nestedFirst' (the default) or 'fieldOrder'.
+   */
+  readonly failureOrder?: FailureOrder;
 }
 
 /**
@@ -30,7 +36,13 @@ export class Serializers implements SerializersLike {
 
   constructor(options: SerializersOptions) {
     this._core = new RegistryCore(
-      { types: options.types ?? [], collections: options.collections ?? [], dateTime: options.dateTime, date: options.date },
+      {
+        types: options.types ?? [],
+        collections: options.collections ?? [],
+        dateTime: options.dateTime,
+        date: options.date,
+        failureOrder: options.failureOrder,
+      },
       this,
     );
   }
@@ -43,6 +55,7 @@ export class Serializers implements SerializersLike {
       collections: [...contents.collections, ...(options.collections ?? [])],
       dateTime: options.dateTime ?? contents.dateTime,
       date: options.date ?? contents.date,
+      failureOrder: options.failureOrder ?? contents.failureOrder,
     });
   }
 

@@ -16,31 +16,24 @@ import { KyrValueVoucherDto } from './model/kyr_value_voucher_dto';
 import { KyrVideoContentDto } from './model/kyr_video_content_dto';
 import { KyrVirtualProductDto } from './model/kyr_virtual_product_dto';
 
-// Date-times read from answers. They are in local time or in the zone the answer named, so a
-// record read and sent back would otherwise fail; these are written as their instant in UTC.
-const readFromWire = new WeakSet<ZonedDateTime>();
-
 export function isUtc(value: ZonedDateTime): boolean {
   return value.zone().normalized().equals(ZoneOffset.UTC);
 }
 
 /**
- * Date-times of the public API: written as UTC ISO text. A value the app made must be in UTC;
- * one that came from an answer is converted.
+ * Date-times of the public API: written as UTC ISO text, and only from a value in UTC. Values
+ * read from answers are in local time or in the zone the answer named, so code that sends one
+ * back converts it first (`withZoneSameInstant(ZoneOffset.UTC)`).
  */
 export const DateTimeSerializerWithTimezones: ValueSerializer<ZonedDateTime> = {
   wireName: 'DateTime',
   serialize(value: ZonedDateTime): string {
     if (!(value instanceof ZonedDateTime)) throw new TypeError(`${String(value)} is not a date-time`);
-    if (!isUtc(value) && !readFromWire.has(value)) {
-      throw new ArgumentError('Must be in utc for serialization.', 'dateTime', value);
-    }
+    if (!isUtc(value)) throw new ArgumentError('Must be in utc for serialization.', 'dateTime', value);
     return toIso8601UtcText(value);
   },
   deserialize(json: string): ZonedDateTime {
-    const value = parseWithTimezone(json);
-    readFromWire.add(value);
-    return value;
+    return parseWithTimezone(json);
   },
 };
 
@@ -76,6 +69,8 @@ export const serializers = createSerializers({
   collections: answerCollections,
   date: LocalDateSerializer,
   dateTime: DateTimeSerializerWithTimezones,
+  // Public records report the first failing field in declaration order.
+  failureOrder: 'fieldOrder',
 });
 
 /** The registry endpoints use: records as plain JSON objects (the runtime's standard JSON form). */
