@@ -6,6 +6,6 @@ export const AgeBasedAdjustmentDto = defineRecord('AgeBasedAdjustmentDto', {
   ageRangeDto: t.record(() => AgeRangeDto),
   value: t.num,
   ageBasedAdjustmentType: t.enumOf(AgeBasedAdjustmentType),
-});
+}, { failureOrder: 'nestedFirst' });
 export type AgeBasedAdjustmentDto = RecordOf<typeof AgeBasedAdjustmentDto>;
 export type AgeBasedAdjustmentDtoBuilder = BuilderOf<typeof AgeBasedAdjustmentDto>;

@@ -4,6 +4,6 @@ import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_reco
 export const AgeRangeDto = defineRecord('AgeRangeDto', {
   startAge: t.int.optional(),
   endAge: t.int.optional(),
-});
+}, { failureOrder: 'nestedFirst' });
 export type AgeRangeDto = RecordOf<typeof AgeRangeDto>;
 export type AgeRangeDtoBuilder = BuilderOf<typeof AgeRangeDto>;

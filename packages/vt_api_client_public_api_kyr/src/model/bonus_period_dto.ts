@@ -5,6 +5,6 @@ export const BonusPeriodDto = defineRecord('BonusPeriodDto', {
   // The back end spells the key so.
   displaySeperately: t.bool.optional(),
   duration: t.string.optional(),
-});
+}, { failureOrder: 'nestedFirst' });
 export type BonusPeriodDto = RecordOf<typeof BonusPeriodDto>;
 export type BonusPeriodDtoBuilder = BuilderOf<typeof BonusPeriodDto>;

@@ -37,6 +37,6 @@ export const ContractOfferDto = defineRecord('ContractOfferDto', {
   contractTextBlocks: t.list(t.record(() => PublicApiSignableTextBlockDto)),
   footnote: t.string.optional(),
   limitedOffering: t.bool.optional(),
-});
+}, { failureOrder: 'nestedFirst' });
 export type ContractOfferDto = RecordOf<typeof ContractOfferDto>;
 export type ContractOfferDtoBuilder = BuilderOf<typeof ContractOfferDto>;

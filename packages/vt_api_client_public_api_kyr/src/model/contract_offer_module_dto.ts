@@ -10,6 +10,6 @@ export const ContractOfferModuleDto = defineRecord('ContractOfferModuleDto', {
   formattedPrice: t.string,
   price: t.record(() => SelfServicePriceDto),
   paymentFrequency: t.string,
-});
+}, { failureOrder: 'nestedFirst' });
 export type ContractOfferModuleDto = RecordOf<typeof ContractOfferModuleDto>;
 export type ContractOfferModuleDtoBuilder = BuilderOf<typeof ContractOfferModuleDto>;

@@ -3,6 +3,6 @@ import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_reco
 export const ContractOfferRateCodeDto = defineRecord('ContractOfferRateCodeDto', {
   name: t.string,
   databaseId: t.int,
-});
+}, { failureOrder: 'nestedFirst' });
 export type ContractOfferRateCodeDto = RecordOf<typeof ContractOfferRateCodeDto>;
 export type ContractOfferRateCodeDtoBuilder = BuilderOf<typeof ContractOfferRateCodeDto>;

@@ -5,6 +5,6 @@ export const ContractOfferSubsequentRateDto = defineRecord('ContractOfferSubsequ
   formattedRuntime: t.string.optional(),
   formattedPrice: t.string.optional(),
   formattedPaymentFrequency: t.string.optional(),
-});
+}, { failureOrder: 'nestedFirst' });
 export type ContractOfferSubsequentRateDto = RecordOf<typeof ContractOfferSubsequentRateDto>;
 export type ContractOfferSubsequentRateDtoBuilder = BuilderOf<typeof ContractOfferSubsequentRateDto>;

@@ -35,6 +35,6 @@ export const ContractOfferTermDto = defineRecord('ContractOfferTermDto', {
   priceAdjustmentRules: t.list(t.record(() => PublicApiTermAdjustmentRuleDto)),
   // Absent and empty differ here, unlike the other lists of a term.
   bonusPeriods: t.list(t.record(() => BonusPeriodDto)).optional(),
-});
+}, { failureOrder: 'nestedFirst' });
 export type ContractOfferTermDto = RecordOf<typeof ContractOfferTermDto>;
 export type ContractOfferTermDtoBuilder = BuilderOf<typeof ContractOfferTermDto>;

@@ -7,6 +7,6 @@ export const FlatFeeDto = defineRecord('FlatFeeDto', {
   paymentFrequency: t.string,
   formattedPrice: t.string,
   price: t.record(() => SelfServicePriceDto),
-});
+}, { failureOrder: 'nestedFirst' });
 export type FlatFeeDto = RecordOf<typeof FlatFeeDto>;
 export type FlatFeeDtoBuilder = BuilderOf<typeof FlatFeeDto>;

@@ -8,6 +8,6 @@ export const PublicApiTermAdjustmentRuleDto = defineRecord('PublicApiTermAdjustm
   recurrenceFrequency: t.string.optional(),
   type: t.enumOf(DynamicAdjustmentRulePresentationType).optional(),
   chargeAdjustmentType: t.enumOf(ChargeAdjustmentType).optional(),
-});
+}, { failureOrder: 'nestedFirst' });
 export type PublicApiTermAdjustmentRuleDto = RecordOf<typeof PublicApiTermAdjustmentRuleDto>;
 export type PublicApiTermAdjustmentRuleDtoBuilder = BuilderOf<typeof PublicApiTermAdjustmentRuleDto>;

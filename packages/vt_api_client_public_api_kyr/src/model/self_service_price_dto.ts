@@ -4,6 +4,6 @@ import { CurrencyCode } from './currency_code';
 export const SelfServicePriceDto = defineRecord('SelfServicePriceDto', {
   amount: t.num,
   currency: t.enumOf(CurrencyCode),
-});
+}, { failureOrder: 'nestedFirst' });
 export type SelfServicePriceDto = RecordOf<typeof SelfServicePriceDto>;
 export type SelfServicePriceDtoBuilder = BuilderOf<typeof SelfServicePriceDto>;

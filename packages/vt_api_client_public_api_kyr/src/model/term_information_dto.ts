@@ -8,6 +8,6 @@ export const TermInformationDto = defineRecord('TermInformationDto', {
   termExtension: t.record(() => TermDto).optional(),
   cancelationPeriod: t.record(() => TermDto).optional(),
   extensionCancelationPeriod: t.record(() => TermDto).optional(),
-});
+}, { failureOrder: 'nestedFirst' });
 export type TermInformationDto = RecordOf<typeof TermInformationDto>;
 export type TermInformationDtoBuilder = BuilderOf<typeof TermInformationDto>;
