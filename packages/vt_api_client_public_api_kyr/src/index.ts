@@ -183,12 +183,22 @@ export { WrappedResultLocalDate, type WrappedResultLocalDateBuilder } from './mo
 // --- end of records and enumerations ---
 
 // --- controllers: content, certificates, products, consumption credit, withdrawals ---
+export { KyrBankAccountControllerApi } from './api/kyr_bank_account_controller_api';
 export { KyrBookableItemPrivateControllerV2Api } from './api/kyr_bookable_item_private_controller_v2_api';
 export { KyrContractCancelationWithdrawalControllerApi } from './api/kyr_contract_cancelation_withdrawal_controller_api';
 export { KyrContractOfferControllerApi } from './api/kyr_contract_offer_controller_api';
+export { KyrContractSwitchControllerApi } from './api/kyr_contract_switch_controller_api';
 export { KyrCovid19CertificateControllerApi } from './api/kyr_covid19_certificate_controller_api';
+export { KyrCustomerCenterAccountControllerApi } from './api/kyr_customer_center_account_controller_api';
+export { KyrCustomerCenterContractControllerApi } from './api/kyr_customer_center_contract_controller_api';
+export { KyrCustomerCenterControllerApi } from './api/kyr_customer_center_controller_api';
+export { KyrCustomerCenterIdlePeriodControllerApi } from './api/kyr_customer_center_idle_period_controller_api';
+export { KyrCustomerCenterIdlePeriodControllerV2Api, type MultipartFilePart } from './api/kyr_customer_center_idle_period_controller_v2_api';
+export { KyrCustomerCenterInvoiceControllerApi } from './api/kyr_customer_center_invoice_controller_api';
+export { KyrCustomerCenterModuleContractControllerApi } from './api/kyr_customer_center_module_contract_controller_api';
 export { KyrCustomerConsumptionCreditControllerApi } from './api/kyr_customer_consumption_credit_controller_api';
 export { KyrFeaturePublicControllerApi } from './api/kyr_feature_public_controller_api';
+export { KyrMeControllerApi } from './api/kyr_me_controller_api';
 export { KyrSignContractConditionPublicControllerApi } from './api/kyr_sign_contract_condition_public_controller_api';
 export { KyrSignContractControllerApi } from './api/kyr_sign_contract_controller_api';
 export { KyrVirtualProductPrivateControllerApi } from './api/kyr_virtual_product_private_controller_api';

@@ -71,8 +71,10 @@ export interface EndpointCase {
   readonly path: string;
   readonly query?: [string, string][];
   readonly tenant?: string;
-  /** The JSON body expected on the wire; none when absent. */
+  /** The JSON body expected on the wire; none when absent (and no form). */
   readonly body?: unknown;
+  /** The multipart form expected instead of a JSON body: part name to file name and content. */
+  readonly form?: Readonly<Record<string, { readonly filename: string; readonly contentType: string; readonly text: string }>>;
   readonly answer: Answer;
   readonly decoded: unknown;
 }
@@ -87,7 +89,10 @@ export async function expectEndpointContract(backEnd: ReturnType<typeof setUpPub
   expect([request.method, request.path]).toEqual([c.method, c.path]);
   expect(request.query).toEqual(c.query ?? []);
   expect(request.tenant).toBe(c.tenant ?? null);
-  if (c.body === undefined) {
+  if (c.form !== undefined) {
+    expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(formParts(request)).toEqual(c.form);
+  } else if (c.body === undefined) {
     expect([request.body, request.contentType]).toEqual(['', null]);
   } else {
     expect(request.contentType).toMatch(/^application\/json/);
@@ -96,6 +101,14 @@ export async function expectEndpointContract(backEnd: ReturnType<typeof setUpPub
   }
   expect(response.statusCode).toBe(200);
   expect(is(response.data, c.decoded)).toBe(true);
+}
+
+/** The parts of a multipart body that arrived, by name, with file name, content type and text. */
+export function formParts(request: Seen): Record<string, { filename: string; contentType: string; text: string }> {
+  const part = /Content-Disposition: form-data; name="([^"]*)"(?:; filename="([^"]*)")?\r\n(?:Content-Type: ([^\r]*)\r\n)?\r\n([\s\S]*?)\r\n--/g;
+  const parts: Record<string, { filename: string; contentType: string; text: string }> = {};
+  for (const [, name, filename = '', contentType = '', text] of request.body.matchAll(part)) parts[name] = { filename, contentType, text };
+  return parts;
 }
 
 /** The failure a promise rejects with, or undefined when it fulfils. */
