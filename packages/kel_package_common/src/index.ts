@@ -23,7 +23,7 @@ export {
   resetToolkitErrorHandler,
   reportToolkitError,
 } from './observables/toolkit_error_reporting';
-export type { ToolkitErrorHandler } from './observables/toolkit_error_reporting';
+export type { ToolkitErrorDetails, ToolkitErrorHandler } from './observables/toolkit_error_reporting';
 
 export { Cubit } from './bloc/cubit';
 export type { StateStreamable, Closable, Change } from './bloc/cubit';
@@ -53,3 +53,4 @@ export type { ArgbColor } from './colors/color_ext';
 export { getEnumFromString } from './util/get_enum_from_string';
 export { IterableUtil } from './util/iterable_util';
 export { isTest, setIsTestForTesting, resetIsTest } from './util/is_test';
+export { stackOf } from './util/stack_of';

@@ -1,3 +1,4 @@
+import { resetToolkitErrorHandler, ValueNotifier } from 'kel_package_common';
 import { CrashlyticsService } from './crashlytics_service';
 import { RecordingCrashReportSink } from './crash_report_sink';
 import { installErrorHooks } from './error_hooks';
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   CrashlyticsService.resetForTesting();
-  KelToolkitErrors.onError = undefined;
+  resetToolkitErrorHandler();
 });
 
 describe('React Native targets', () => {
@@ -105,5 +106,34 @@ describe('web targets', () => {
     expect(sink.reports[0].stack).toBe(error.stack);
     expect(errorEvent.defaultPrevented).toBe(false);
     expect(rejection.defaultPrevented).toBe(true);
+  });
+});
+
+describe('failures of listeners, mappers and combiners', () => {
+  const rn = () =>
+    reactNativeErrorHookTargets({
+      errorUtils: { getGlobalHandler: () => () => undefined, setGlobalHandler: () => undefined },
+      rejectionTracker: { enable: () => undefined },
+    });
+  const web = () => webErrorHookTargets(new EventTarget());
+
+  it.each([
+    ['React Native', rn],
+    ['web', web],
+  ])('reach crash reporting through the installed toolkit hook (%s)', async (_name, targets) => {
+    installErrorHooks(targets());
+    const failure = new Error('listener failed');
+    const notifier = new ValueNotifier(0);
+    const after = jest.fn();
+    notifier.addListener(() => {
+      throw failure;
+    });
+    notifier.addListener(after);
+    notifier.value = 1;
+    await flush();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(sink.reports.map((r) => [r.error, r.stack, r.reason])).toEqual([
+      ['Error: listener failed', failure.stack, hashText(failure.stack)],
+    ]);
   });
 });

@@ -52,18 +52,18 @@ describe('installErrorHooks', () => {
   });
 
   it('isolate hook: first element as error, last as stack, reason from the error text', async () => {
-    const hooks = installErrorHooks(capturingTargets().targets);
+    const service = CrashlyticsService.instance;
+    const reportError = jest.spyOn(service, 'reportError');
+    const hooks = installErrorHooks(capturingTargets().targets, () => service);
     await hooks.isolateErrorHook(['TypeError: x is undefined', 'ignored middle', 'at main (index.js:3)']);
     await hooks.isolateErrorHook(['lonely error']);
-    expect(sink.reports[0]).toMatchObject({
-      error: 'TypeError: x is undefined',
-      stack: 'at main (index.js:3)',
-      reason: hashText('TypeError: x is undefined'),
-    });
-    // One element: no stack of its own, so the report carries the current one.
-    expect(sink.reports[1].error).toBe('lonely error');
-    expect(sink.reports[1].stack).not.toBe('lonely error');
-    expect(sink.reports[1].reason).toBe(hashText('lonely error'));
+    expect(reportError.mock.calls).toEqual([
+      ['TypeError: x is undefined', 'at main (index.js:3)', hashText('TypeError: x is undefined')],
+      // One element: reported without a stack of its own.
+      ['lonely error', undefined, hashText('lonely error')],
+    ]);
+    // Crash reporting then records where the report was made.
+    expect(sink.reports[1].stack).toMatch(/^Error: current stack\n\s+at /);
   });
 
   it('platform-dispatcher hook: answers handled at once and reports the back-end trace id', async () => {

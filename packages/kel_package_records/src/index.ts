@@ -12,7 +12,7 @@ export type { SerializersOptions } from './serializers';
 export type { FailureOrder } from './record_meta';
 export { iso8601DateTimeSerializer, localDateSerializer, toIso8601UtcText } from './date_serializers';
 export type { ValueSerializer } from './date_serializers';
-export { parseJsonText, writeJsonText } from './json_text';
+export { MAX_NESTING, parseJsonText, writeJsonText } from './json_text';
 export type { ParsedJson } from './json_text';
 export {
   ArgumentError,

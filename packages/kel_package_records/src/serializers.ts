@@ -5,7 +5,8 @@ import { decodeState, typeOf, withDecodeState } from './decode_support';
 import { encode, encodeUnspecified } from './encoding';
 import { decodeUnspecified, exactDecode } from './exact_decoding';
 import { fastDecode } from './fast_decoding';
-import { parseJsonText, scanJsonText, writeJsonText } from './json_text';
+import { ArgumentError, DeserializationError } from './errors';
+import { MAX_NESTING, nestsDeeperThan, parseJsonText, scanJsonText, writeJsonText } from './json_text';
 import type { FailureOrder } from './record_meta';
 import type { AnyDescriptor, AnyFieldDefinition, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
 import { RegistryCore } from './registry_core';
@@ -84,6 +85,7 @@ export class Serializers implements SerializersLike {
   deserialize(json: unknown, descriptor: RecordClassBase): unknown;
   deserialize<T>(json: unknown, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
     const core = this._core;
+    if (nestsDeeperThan(json, MAX_NESTING)) throw tooDeep(descriptor);
     if (descriptor === undefined) return withDecodeState(decodeState.markCode, false, () => decodeUnspecified(core, json)) as T;
     const type = typeOf(descriptor);
     if (json === null || json === undefined) return undefined;
@@ -101,6 +103,7 @@ export class Serializers implements SerializersLike {
   fromJsonText<T>(text: string, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
     const core = this._core;
     const scan = scanJsonText(text);
+    if (scan.maxDepth > MAX_NESTING) throw tooDeep(descriptor);
     const parsed = parseJsonText(text, scan);
     if (descriptor === undefined) return withDecodeState(parsed.markCode, false, () => decodeUnspecified(core, parsed.value)) as T;
     const type = typeOf(descriptor);
@@ -113,6 +116,11 @@ export class Serializers implements SerializersLike {
       return withDecodeState(fresh.markCode, false, () => exactDecode(core, fresh.value, type)) as T;
     }
   }
+}
+
+function tooDeep(descriptor: AnyDescriptor | RecordClassBase | undefined): DeserializationError {
+  const text = descriptor === undefined ? 'unspecified' : typeOf(descriptor).text;
+  return new DeserializationError(text, new ArgumentError(`JSON nested deeper than ${MAX_NESTING} levels`));
 }
 
 export function createSerializers(options: SerializersOptions): Serializers {

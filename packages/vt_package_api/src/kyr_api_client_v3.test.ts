@@ -7,7 +7,7 @@ import { AccountState, UserInfoDto, callEndpoint, type VtApiClientKyrApi } from 
 import { APIConfig, type APIConfigFields } from './config/api_config';
 import { ClientType } from './config/client_type';
 import { KyrApiClientV3 } from './kyr_api_client_v3';
-import { resetApiClientsForTesting } from './reset_api_clients_for_testing';
+import { resetApiClientsForTesting } from './testing';
 
 const base = 'https://zelvo.example.test';
 const zelvoKey = 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240';

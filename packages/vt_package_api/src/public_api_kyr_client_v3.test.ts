@@ -7,7 +7,7 @@ import { VoidResult, callEndpoint, type VtApiClientPublicApiKyr } from 'vt_api_c
 import { APIConfig } from './config/api_config';
 import { ClientType } from './config/client_type';
 import { PublicApiKyrClientV3 } from './public_api_kyr_client_v3';
-import { resetApiClientsForTesting } from './reset_api_clients_for_testing';
+import { resetApiClientsForTesting } from './testing';
 
 const base = 'https://zelvo.example.test';
 const server = setupServer();

@@ -62,6 +62,10 @@ describe('valueEquals and valueHash', () => {
     [[1, [2]], [1, [2]], true],
     [new Map([['k', [1]]]), new Map([['k', [1]]]), true],
     [new Set([1, 2]), new Set([2, 1]), true],
+    [new Set([new Point(1, ['a']), [2]]), new Set([[2], new Point(1, ['a'])]), true],
+    [new Set([new Point(1, ['a'])]), new Set([new Point(1, ['b'])]), false],
+    [new Map([[new Point(1, []), 'v']]), new Map([[new Point(1, []), 'v']]), true],
+    [new Map([[new Point(1, []), 'v']]), new Map([[new Point(1, []), 'w']]), false],
     [{ a: 1 }, { a: 1 }, false],
   ])('valueEquals(%j, %j) is %s', (a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
