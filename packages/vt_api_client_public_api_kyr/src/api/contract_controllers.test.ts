@@ -1,14 +1,5 @@
 import { List } from 'immutable';
-import {
-  DioLoggingInterceptor,
-  HttpClient,
-  HttpClientError,
-  HttpClientErrorKind,
-  InMemoryDiagnosticLog,
-  SECRET_MASK,
-  SilentDiagnosticLog,
-  setDiagnosticLogSink,
-} from 'kel_package_http';
+import { HttpClientError, HttpClientErrorKind, SECRET_MASK } from 'kel_package_http';
 import { LocalDate } from 'kel_package_time';
 import { AddressProvinceDto } from '../model/address_province_dto';
 import { aCustomer, anOfferJson, aSignRequest } from '../model/contract_fixtures';
@@ -21,7 +12,7 @@ import { PreSignContractConditionDto } from '../model/pre_sign_contract_conditio
 import { SignContractDto } from '../model/sign_contract_dto';
 import { SignContractResponseDto } from '../model/sign_contract_response_dto';
 import { standardSerializers } from '../serializers';
-import { aFacade, base, expectEndpointContract, failureOf, setUpPublicBackEnd, TextAnswer, type EndpointCase } from './test_support/public_back_end';
+import { aFacade, expectEndpointContract, failureOf, setUpPublicBackEnd, setUpTrafficLog, TextAnswer, type EndpointCase } from './test_support/public_back_end';
 
 const answering = setUpPublicBackEnd();
 
@@ -154,20 +145,13 @@ describe('special cases of the contract endpoints', () => {
 });
 
 describe('secrets of the sign-up in the traffic log', () => {
-  const log = new InMemoryDiagnosticLog();
-  beforeEach(() => {
-    log.clear();
-    setDiagnosticLogSink(log);
-  });
-  afterAll(() => setDiagnosticLogSink(new SilentDiagnosticLog()));
+  const { loggedFacade, loggedText } = setUpTrafficLog();
 
   test('IBAN, signature, tax id and document number are masked in the logged body', async () => {
     const seen = answering({});
-    const client = new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 });
-    client.interceptors.add(new DioLoggingInterceptor('public_api'));
-    await aFacade(client).getKyrSignContractControllerApi().signContract(request, 'gym-7');
+    await loggedFacade().getKyrSignContractControllerApi().signContract(request, 'gym-7');
 
-    const logged = log.messagesOf('public_api').join('\n');
+    const logged = loggedText();
     for (const secret of ['DE02120300000000202051', 'iVBORw0KGgo', 'DE123456789', 'L01X00T47']) expect(logged).not.toContain(secret);
     for (const key of ['iban', 'base64Svg', 'taxId', 'documentNumber']) expect(logged).toContain(`${key}: ${SECRET_MASK}`);
     // The wire itself is unchanged.

@@ -1,14 +1,5 @@
 import { List } from 'immutable';
-import {
-  DioLoggingInterceptor,
-  HttpClient,
-  HttpClientError,
-  HttpClientErrorKind,
-  InMemoryDiagnosticLog,
-  SECRET_MASK,
-  SilentDiagnosticLog,
-  setDiagnosticLogSink,
-} from 'kel_package_http';
+import { HttpClientError, HttpClientErrorKind, SECRET_MASK } from 'kel_package_http';
 import { t, type AnyDescriptor } from 'kel_package_records';
 import { LocalDate } from 'kel_package_time';
 import { AddressProvinceDto } from '../model/address_province_dto';
@@ -60,7 +51,7 @@ import { TemporalUnit } from '../model/temporal_unit';
 import { VoidResult } from '../model/void_result';
 import { WrappedResultBoolean } from '../model/wrapped_result_boolean';
 import { standardSerializers } from '../serializers';
-import { aFacade, base, expectEndpointContract, failureOf, formParts, setUpPublicBackEnd, TextAnswer, type EndpointCase } from './test_support/public_back_end';
+import { aFacade, expectEndpointContract, failureOf, formParts, setUpPublicBackEnd, setUpTrafficLog, TextAnswer, type EndpointCase } from './test_support/public_back_end';
 
 const answering = setUpPublicBackEnd();
 
@@ -385,23 +376,12 @@ describe('special cases of these endpoints', () => {
 });
 
 describe('bank and identity data in the traffic log', () => {
-  const log = new InMemoryDiagnosticLog();
-  beforeEach(() => {
-    log.clear();
-    setDiagnosticLogSink(log);
-  });
-  afterAll(() => setDiagnosticLogSink(new SilentDiagnosticLog()));
-
-  const loggedFacade = () => {
-    const client = new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 });
-    client.interceptors.add(new DioLoggingInterceptor('public_api'));
-    return aFacade(client);
-  };
+  const { loggedFacade, loggedText } = setUpTrafficLog();
 
   test('the IBAN check logs its query "iban" as a mask', async () => {
     const seen = answering({ success: true, iban: 'DE02120300000000202051' });
     await loggedFacade().getKyrBankAccountControllerApi().convertIbanToBicAndName('DE02120300000000202051');
-    const logged = log.messagesOf('public_api').join('\n');
+    const logged = loggedText();
     expect(logged).not.toContain('DE02120300000000202051');
     expect(logged).toContain(`iban=${encodeURIComponent(SECRET_MASK)}`);
     expect(seen[0].query).toEqual([['iban', 'DE02120300000000202051']]);
@@ -411,7 +391,7 @@ describe('bank and identity data in the traffic log', () => {
     answering(personalJson);
     await loggedFacade().getKyrCustomerCenterControllerApi().createPaymentDataAmendment(payment);
     await loggedFacade().getKyrCustomerCenterControllerApi().createPersonalDataAmendment(personal.rebuild((b) => (b.documentNumber = 'L01X00T47')));
-    const logged = log.messagesOf('public_api').join('\n');
+    const logged = loggedText();
     for (const secret of ['DE02120300000000202051', 'QUJD', 'DE123456789', 'L01X00T47']) expect(logged).not.toContain(secret);
     for (const key of ['iban', 'base64Svg', 'taxId', 'documentNumber']) expect(logged).toContain(`${key}: ${SECRET_MASK}`);
   });

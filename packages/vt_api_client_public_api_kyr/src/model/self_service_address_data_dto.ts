@@ -1,43 +1,22 @@
-import {
-  defineRecord,
-  t,
-  type BuilderOf,
-  type FieldDefinition,
-  type RecordBuilder,
-  type RecordClass,
-  type RecordInstance,
-  type RecordOf,
-} from 'kel_package_records';
+import { t, type BuilderOf, type RecordOf } from 'kel_package_records';
 import { CountryCode } from './country_code';
+import { defineAmendableRecord } from './define_amendable_record';
 
-const leadingFields = {
-  id: t.int,
-  street: t.string.optional(),
-  houseNumber: t.string.optional(),
-  zip: t.string.optional(),
-  city: t.string.optional(),
-  provinceCode: t.string.optional(),
-  province: t.string.optional(),
-  country: t.enumOf(CountryCode),
-};
-
-const trailingFields = {
-  pendingAmendmentExists: t.bool.optional(),
-};
-
-// The pending amendment is a record of this type itself, so the field types are spelt out for the checker.
-type SelfServiceAddressDataDtoFields = typeof leadingFields & {
-  readonly pendingAmendment: FieldDefinition<RecordInstance<SelfServiceAddressDataDtoFields>, 'optional', RecordBuilder<SelfServiceAddressDataDtoFields>>;
-} & typeof trailingFields;
-
-export const SelfServiceAddressDataDto: RecordClass<SelfServiceAddressDataDtoFields> = defineRecord(
+export const SelfServiceAddressDataDto = defineAmendableRecord(
   'SelfServiceAddressDataDto',
   {
-    ...leadingFields,
-    pendingAmendment: t.record(() => SelfServiceAddressDataDto).optional(),
-    ...trailingFields,
+    id: t.int,
+    street: t.string.optional(),
+    houseNumber: t.string.optional(),
+    zip: t.string.optional(),
+    city: t.string.optional(),
+    provinceCode: t.string.optional(),
+    province: t.string.optional(),
+    country: t.enumOf(CountryCode),
   },
-  { failureOrder: 'nestedFirst' },
+  {
+    pendingAmendmentExists: t.bool.optional(),
+  },
 );
 export type SelfServiceAddressDataDto = RecordOf<typeof SelfServiceAddressDataDto>;
 export type SelfServiceAddressDataDtoBuilder = BuilderOf<typeof SelfServiceAddressDataDto>;

@@ -1,7 +1,14 @@
 import { is } from 'immutable';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { HttpClient, type HttpResponse } from 'kel_package_http';
+import {
+  DioLoggingInterceptor,
+  HttpClient,
+  InMemoryDiagnosticLog,
+  SilentDiagnosticLog,
+  setDiagnosticLogSink,
+  type HttpResponse,
+} from 'kel_package_http';
 import { VtApiClientPublicApiKyr } from '../../api_client/vt_api_client_public_api_kyr';
 import { standardSerializers } from '../../serializers';
 
@@ -117,4 +124,25 @@ export function failureOf(promise: Promise<unknown>): Promise<unknown> {
     () => undefined,
     (error: unknown) => error,
   );
+}
+
+/**
+ * A traffic log for the tests of one describe block; call at its top level. `loggedFacade` makes
+ * a facade whose client writes to it.
+ */
+export function setUpTrafficLog(): { readonly loggedText: () => string; readonly loggedFacade: () => VtApiClientPublicApiKyr } {
+  const log = new InMemoryDiagnosticLog();
+  beforeEach(() => {
+    log.clear();
+    setDiagnosticLogSink(log);
+  });
+  afterAll(() => setDiagnosticLogSink(new SilentDiagnosticLog()));
+  return {
+    loggedText: () => log.messagesOf('public_api').join('\n'),
+    loggedFacade: () => {
+      const client = new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 });
+      client.interceptors.add(new DioLoggingInterceptor('public_api'));
+      return aFacade(client);
+    },
+  };
 }
