@@ -79,7 +79,8 @@ export { KyrCustomerAccountBalanceDto, type KyrCustomerAccountBalanceDtoBuilder 
 export { KyrCustomerAccountDto, type KyrCustomerAccountDtoBuilder } from './model/kyr_customer_account_dto';
 export { KyrCustomerAccountPaymentFeeDto, type KyrCustomerAccountPaymentFeeDtoBuilder } from './model/kyr_customer_account_payment_fee_dto';
 export { KyrCustomerCenterAccountFilterParameters, type KyrCustomerCenterAccountFilterParametersBuilder } from './model/kyr_customer_center_account_filter_parameters';
-export { KyrCustomerCenterConfigDtoPermissionsEnum, KyrCustomerCenterConfigDto, type KyrCustomerCenterConfigDtoBuilder } from './model/kyr_customer_center_config_dto';
+export { KyrCustomerCenterConfigDto, type KyrCustomerCenterConfigDtoBuilder } from './model/kyr_customer_center_config_dto';
+export { KyrCustomerCenterConfigDtoPermissionsEnum } from './model/kyr_customer_center_config_dto_permissions_enum';
 export { KyrCustomerCenterIdlePeriodDocumentUploadRequirementsDto, type KyrCustomerCenterIdlePeriodDocumentUploadRequirementsDtoBuilder } from './model/kyr_customer_center_idle_period_document_upload_requirements_dto';
 export { KyrCustomerCreditCardPaymentDto, type KyrCustomerCreditCardPaymentDtoBuilder } from './model/kyr_customer_credit_card_payment_dto';
 export { KyrCustomerCreditCardPaymentDtoExpiry, type KyrCustomerCreditCardPaymentDtoExpiryBuilder } from './model/kyr_customer_credit_card_payment_dto_expiry';

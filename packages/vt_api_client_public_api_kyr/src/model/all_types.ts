@@ -68,7 +68,8 @@ import { KyrCustomerAccountBalanceDto } from './kyr_customer_account_balance_dto
 import { KyrCustomerAccountDto } from './kyr_customer_account_dto';
 import { KyrCustomerAccountPaymentFeeDto } from './kyr_customer_account_payment_fee_dto';
 import { KyrCustomerCenterAccountFilterParameters } from './kyr_customer_center_account_filter_parameters';
-import { KyrCustomerCenterConfigDto, KyrCustomerCenterConfigDtoPermissionsEnum } from './kyr_customer_center_config_dto';
+import { KyrCustomerCenterConfigDto } from './kyr_customer_center_config_dto';
+import { KyrCustomerCenterConfigDtoPermissionsEnum } from './kyr_customer_center_config_dto_permissions_enum';
 import { KyrCustomerCenterIdlePeriodDocumentUploadRequirementsDto } from './kyr_customer_center_idle_period_document_upload_requirements_dto';
 import { KyrCustomerCreditCardPaymentDto } from './kyr_customer_credit_card_payment_dto';
 import { KyrCustomerCreditCardPaymentDtoExpiry } from './kyr_customer_credit_card_payment_dto_expiry';
