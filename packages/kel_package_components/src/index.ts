@@ -208,6 +208,13 @@ export { PaddedValues, SpacingValue, useSpacing } from './atoms/spacing/spacing_
 export { WidgetList } from './atoms/spacing/widget_list';
 export { Body, Caption, Headline } from './atoms/text/text_atoms';
 export type { TextAlignment, TextAtomProps, TextStyleSelector } from './atoms/text/text_atoms';
+export { AnimationRuntime } from './molecules/animated_image/animation_runtime';
+export { AudioWave } from './molecules/animated_image/audio_wave';
+export type { AudioWaveProps } from './molecules/animated_image/audio_wave';
+export { isAnimationJson, recolorNamedShapes } from './molecules/animated_image/recolor_named_shapes';
+export type { AnimationJson } from './molecules/animated_image/recolor_named_shapes';
+export { brandShapeColors, RiveImage } from './molecules/animated_image/rive_image';
+export type { RiveImageProps } from './molecules/animated_image/rive_image';
 export { Badge } from './molecules/badges/badge';
 export type { BadgeKindSelector, BadgeProps } from './molecules/badges/badge';
 export { BadgePosition, NotificationBadge, NotificationWrapper } from './molecules/badges/notification_badge';
