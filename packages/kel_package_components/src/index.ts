@@ -243,6 +243,7 @@ export { ShortCut } from './molecules/shortcuts/short_cut';
 export type { ShortCutProps } from './molecules/shortcuts/short_cut';
 export { ShortCutList, shortCutWidth } from './molecules/shortcuts/short_cut_list';
 export type { ShortCutListProps } from './molecules/shortcuts/short_cut_list';
+export { useKitFonts } from './platform/kit_fonts';
 export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
 export type { KitPlatform } from './platform/kit_platform';
 export type { HapticImpulse, KitHaptics } from './platform/haptics.types';
