@@ -5,6 +5,7 @@ export type { AsyncResultHandlers } from './result/async_result';
 
 export { ValueObject, ValueObjectConfig, valueObjectToString } from './value_object/value_object';
 export { valueEquals, valueHash, combineHashes } from './value_object/value_equality';
+export { SECRET_TEXT, SecretValue, secret } from './value_object/secret_value';
 
 export type { ValueListenable, DisposableValueListenable, VoidCallback } from './observables/value_listenable';
 export { ValueNotifier } from './observables/value_notifier';
@@ -44,6 +45,8 @@ export {
 export type { StateOf } from './bloc/hooks';
 
 export { isBlank, isNotBlank, nullSafeString, capitalize, maybeAllCaps, removeMarkdown } from './text/string_ext';
+export { isPlainObject, scalarText, textForm } from './text/text_form';
+export { zeroPad } from './text/zero_pad';
 export { FontFamilyAndPackage } from './text/font_family_and_package';
 export { KelRegex } from './text/kel_regex';
 export { KelTextInputFormatter, FilteringTextInputFormatter } from './text/kel_text_input_formatter';

@@ -11,6 +11,7 @@ import {
 } from './error_hook_targets';
 import { hashText } from './hash_code';
 import { KelToolkitErrors } from './kel_toolkit_errors';
+import { resetCrashlyticsServiceForTesting } from './testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -18,10 +19,10 @@ let sink: RecordingCrashReportSink;
 
 beforeEach(() => {
   sink = new RecordingCrashReportSink();
-  CrashlyticsService.resetForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
+  resetCrashlyticsServiceForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
 });
 afterEach(() => {
-  CrashlyticsService.resetForTesting();
+  resetCrashlyticsServiceForTesting();
   resetToolkitErrorHandler();
 });
 

@@ -8,6 +8,7 @@ import {
   type ToolkitErrorHandler,
 } from './error_hooks';
 import { hashText } from './hash_code';
+import { resetCrashlyticsServiceForTesting } from './testing';
 
 /** Targets that keep what was installed, in installation order. */
 function capturingTargets() {
@@ -29,9 +30,9 @@ let sink: RecordingCrashReportSink;
 
 beforeEach(() => {
   sink = new RecordingCrashReportSink();
-  CrashlyticsService.resetForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
+  resetCrashlyticsServiceForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
 });
-afterEach(() => CrashlyticsService.resetForTesting());
+afterEach(() => resetCrashlyticsServiceForTesting());
 
 describe('installErrorHooks', () => {
   it('installs toolkit, isolate and platform-dispatcher hooks in this order', () => {
@@ -77,7 +78,7 @@ describe('installErrorHooks', () => {
   });
 
   it('never fails when crash reporting cannot record', async () => {
-    CrashlyticsService.resetForTesting(
+    resetCrashlyticsServiceForTesting(
       new CrashlyticsService(
         { recordError: () => Promise.reject(new Error('down')), setUserIdentifier: () => Promise.resolve() },
         () => undefined,

@@ -1,7 +1,8 @@
 import { Duration, Instant, ZoneId, ZonedDateTime } from '@js-joda/core';
 import '@js-joda/timezone';
 import { initializeDateTimeFormatters } from './initialize_date_time_formatters';
-import { RelativeTimeFormat, resetRelativeTimeLanguages } from './relative_time_format';
+import { RelativeTimeFormat } from './relative_time_format';
+import { resetRelativeTimeLanguages } from './testing';
 import { setDefaultFormattingLocale } from './formatting_locale';
 
 const now = Instant.parse('2024-03-05T12:00:00Z');
