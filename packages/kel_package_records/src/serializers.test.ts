@@ -148,6 +148,13 @@ describe('numbers as written', () => {
     },
   );
 
+  test('an answer whose texts start with every control character, beside a marked number, is refused as undecodable', () => {
+    const controls = Array.from({ length: 32 }, (_, i) => String.fromCharCode(i));
+    const text = JSON.stringify({ tags: controls }).replace('}', ', "ratio": 4.0}');
+    expect(() => sampleText(text)).toThrow(DeserializationError);
+    expect(() => sampleText(text)).toThrow("Deserializing to 'SampleDto' failed due to: JSON text too unusual");
+  });
+
   test('non-finite doubles are written as texts', () => {
     const s = new SampleDto((b) => ((b.ratio = NaN), (b.amount = -Infinity)));
     expect(serializers.serialize(s, SampleDto)).toMatchObject({ ratio: 'NaN', amount: '-INF' });

@@ -5,8 +5,8 @@ import { decodeState, typeOf, withDecodeState } from './decode_support';
 import { encode, encodeUnspecified } from './encoding';
 import { decodeUnspecified, exactDecode } from './exact_decoding';
 import { fastDecode } from './fast_decoding';
-import { ArgumentError, DeserializationError } from './errors';
-import { MAX_NESTING, nestsDeeperThan, parseJsonText, scanJsonText, writeJsonText } from './json_text';
+import { ArgumentError, DeserializationError, StateError } from './errors';
+import { MAX_NESTING, nestsDeeperThan, parseJsonText, scanJsonText, writeJsonText, type JsonScan, type ParsedJson } from './json_text';
 import type { FailureOrder } from './record_meta';
 import type { AnyDescriptor, AnyFieldDefinition, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
 import { RegistryCore } from './registry_core';
@@ -104,7 +104,7 @@ export class Serializers implements SerializersLike {
     const core = this._core;
     const scan = scanJsonText(text);
     if (scan.maxDepth > MAX_NESTING) throw tooDeep(descriptor);
-    const parsed = parseJsonText(text, scan);
+    const parsed = parseOrRefuse(text, scan, descriptor);
     if (descriptor === undefined) return withDecodeState(parsed.markCode, false, () => decodeUnspecified(core, parsed.value)) as T;
     const type = typeOf(descriptor);
     if (parsed.value === null) return undefined;
@@ -112,15 +112,28 @@ export class Serializers implements SerializersLike {
       return withDecodeState(parsed.markCode, true, () => fastDecode(core, parsed.value, type)) as T;
     } catch {
       // The fast path decodes in place, so the exact path needs a fresh tree.
-      const fresh = parseJsonText(text, scan);
+      const fresh = parseOrRefuse(text, scan, descriptor);
       return withDecodeState(fresh.markCode, false, () => exactDecode(core, fresh.value, type)) as T;
     }
   }
 }
 
+// An answer the exact parse cannot mark is refused like any other undecodable answer.
+function parseOrRefuse(text: string, scan: JsonScan, descriptor: AnyDescriptor | RecordClassBase | undefined): ParsedJson {
+  try {
+    return parseJsonText(text, scan);
+  } catch (failure) {
+    if (failure instanceof StateError) throw new DeserializationError(descriptorText(descriptor), failure);
+    throw failure;
+  }
+}
+
+function descriptorText(descriptor: AnyDescriptor | RecordClassBase | undefined): string {
+  return descriptor === undefined ? 'unspecified' : typeOf(descriptor).text;
+}
+
 function tooDeep(descriptor: AnyDescriptor | RecordClassBase | undefined): DeserializationError {
-  const text = descriptor === undefined ? 'unspecified' : typeOf(descriptor).text;
-  return new DeserializationError(text, new ArgumentError(`JSON nested deeper than ${MAX_NESTING} levels`));
+  return new DeserializationError(descriptorText(descriptor), new ArgumentError(`JSON nested deeper than ${MAX_NESTING} levels`));
 }
 
 export function createSerializers(options: SerializersOptions): Serializers {
