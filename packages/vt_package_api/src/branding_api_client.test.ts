@@ -1,39 +1,16 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Environment } from 'kel_package_environment';
-import { InMemoryDiagnosticLog, SilentDiagnosticLog, setDiagnosticLogSink } from 'kel_package_http';
 import { Brand } from 'vt_package_brand';
 import { BrandingApiClient } from './branding_api_client';
-import { APIConfig, type APIConfigFields } from './config/api_config';
+import type { APIConfigFields } from './config/api_config';
 import { brandingApiBaseUrl } from './config/branding_api_base_url';
-import { ClientType } from './config/client_type';
-import { resetApiClientsForTesting } from './testing';
+import { anApiConfig, useClientTestHarness, zelvoFacilityGroup } from './testing';
 
-const group = 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240';
-const server = setupServer();
-const log = new InMemoryDiagnosticLog();
+const group = zelvoFacilityGroup;
+const { server, log } = useClientTestHarness();
 
-function aConfig(fields: Partial<APIConfigFields> = {}): APIConfig {
-  return new APIConfig({
-    environment: Environment.local,
-    clientType: ClientType.appV5,
-    publicFacilityGroup: group,
-    brand: Brand.zelvo,
-    ...fields,
-  });
-}
+const aConfig = (fields: Partial<APIConfigFields> = {}) => anApiConfig({ environment: Environment.local, ...fields });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  resetApiClientsForTesting();
-  log.clear();
-  setDiagnosticLogSink(log);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  setDiagnosticLogSink(new SilentDiagnosticLog());
-});
 
 describe('brandingApiBaseUrl', () => {
   it('is the local back end under "/branding-api" in local', () => {

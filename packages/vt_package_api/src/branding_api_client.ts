@@ -8,7 +8,7 @@ import { brandingDefaultHeaders } from './config/branding_default_headers';
 import { createClientHttpClient, type ClientInitOptions } from './kyr_http_client';
 import type { VtApiClient } from './vt_api_client';
 
-// The branding client's messages carry the name it had before it was renamed.
+// The singleton's messages name it "WhitelabelApiClient".
 const slot = new ClientSingleton<BrandingApiClient>('WhitelabelApiClient');
 
 /** The process-wide branding API client; it carries no credentials. */

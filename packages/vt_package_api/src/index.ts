@@ -6,6 +6,7 @@ export { BackendHostNotConfiguredError } from './config/backend_host_not_configu
 export { backendBaseUrl, kyrApiBaseUrl } from './config/kyr_api_base_url';
 export { brandingApiBaseUrl } from './config/branding_api_base_url';
 export { brandingDefaultHeaders } from './config/branding_default_headers';
+export { studioSearchBaseUrl } from './config/studio_search_base_url';
 export { trainingApiBaseUrl } from './config/training_api_base_url';
 export { kyrDefaultHeaders } from './config/kyr_default_headers';
 
@@ -13,6 +14,7 @@ export { kyrDefaultHeaders } from './config/kyr_default_headers';
 export type { VtApiClient } from './vt_api_client';
 export { KyrApiClientV3 } from './kyr_api_client_v3';
 export { PublicApiKyrClientV3 } from './public_api_kyr_client_v3';
+export { StudioApiClient } from './studio_api_client';
 export { BrandingApiClient } from './branding_api_client';
 export { TrainingApiClient } from './training_api_client';
 export { PublicApiKyrApiAuthInterceptor } from './public_api_kyr_api_auth_interceptor';

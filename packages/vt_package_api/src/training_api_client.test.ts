@@ -1,22 +1,16 @@
 import { gql } from 'training_client';
 import { graphql, http, HttpResponse as MswResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Environment } from 'kel_package_environment';
-import { InMemoryDiagnosticLog, SECRET_MASK, SilentDiagnosticLog, setDiagnosticLogSink } from 'kel_package_http';
-import { Brand } from 'vt_package_brand';
-import { APIConfig } from './config/api_config';
+import { SECRET_MASK } from 'kel_package_http';
 import { BackendHostNotConfiguredError } from './config/backend_host_not_configured_error';
-import { ClientType } from './config/client_type';
 import { trainingApiBaseUrl } from './config/training_api_base_url';
-import { resetApiClientsForTesting } from './testing';
+import { anApiConfig, useClientTestHarness, zelvoFacilityGroup } from './testing';
 import { TrainingApiClient } from './training_api_client';
 
-const group = 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240';
+const group = zelvoFacilityGroup;
 const endpoint = 'http://127.0.0.1:8119/training/graphql';
-const server = setupServer();
-const log = new InMemoryDiagnosticLog();
-const config = (environment = Environment.local) =>
-  new APIConfig({ environment, clientType: ClientType.appV5, publicFacilityGroup: group, brand: Brand.zelvo, clientVersion: '5.12.0' });
+const { server, log } = useClientTestHarness();
+const config = (environment = Environment.local) => anApiConfig({ environment, clientVersion: '5.12.0' });
 
 const WORKOUTS = gql`
   query Workouts {
@@ -37,17 +31,6 @@ function serveWorkouts() {
   return seen;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  resetApiClientsForTesting();
-  log.clear();
-  setDiagnosticLogSink(log);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  setDiagnosticLogSink(new SilentDiagnosticLog());
-});
 
 describe('trainingApiBaseUrl', () => {
   it('talks plain HTTP to the local back end on port 8119', () => {
