@@ -1,10 +1,17 @@
 import { badRequest } from './back_end_error';
 import { Rejection } from './rejection';
 
+// The connection closes after this answer, so the rest of an oversized body is never read.
+function tooLarge(limitBytes: number): Rejection {
+  const response = badRequest(`Request body larger than ${limitBytes} bytes`);
+  response.headers.set('Connection', 'close');
+  return new Rejection(response);
+}
+
 /** Reads at most `limitBytes` of the body, also when no length is announced. */
 export async function readBodyText(request: Request, limitBytes: number): Promise<string> {
   const announced = Number(request.headers.get('content-length') ?? '0');
-  if (announced > limitBytes) throw new Rejection(badRequest(`Request body larger than ${limitBytes} bytes`));
+  if (announced > limitBytes) throw tooLarge(limitBytes);
   if (request.body === null) return '';
   const reader = request.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -14,8 +21,9 @@ export async function readBodyText(request: Request, limitBytes: number): Promis
     if (done) break;
     size += value.byteLength;
     if (size > limitBytes) {
-      await reader.cancel();
-      throw new Rejection(badRequest(`Request body larger than ${limitBytes} bytes`));
+      // Not awaited: a cancel of a copied body settles only once every copy is cancelled.
+      reader.cancel().catch(() => undefined);
+      throw tooLarge(limitBytes);
     }
     chunks.push(value);
   }

@@ -56,7 +56,7 @@ function requestLog(log: SandboxLog): RequestHandler {
 function bodyLimit(limitBytes: number): RequestHandler {
   return (req, res, next) => {
     if (Number(req.headers['content-length'] ?? '0') > limitBytes) {
-      res.status(400).json(errorBody(`Request body larger than ${limitBytes} bytes`));
+      res.status(400).set('Connection', 'close').json(errorBody(`Request body larger than ${limitBytes} bytes`));
       return;
     }
     next();
