@@ -5,7 +5,7 @@ export type { MemberCredentials } from './store/sandbox_store';
 export { Faults } from './faults/faults';
 export { parseFaultRules } from './faults/fault_rule';
 export type { FaultRule } from './faults/fault_rule';
-export { startSandbox, PortBusyError, sandboxHost } from './server/sandbox_server';
+export { startSandbox, PortBusyError, sandboxHost, isApiPath } from './server/sandbox_server';
 export type { RunningSandbox, SandboxLog } from './server/sandbox_server';
 export { readSettings, defaultSettings, settingNames, SettingsError } from './settings';
 export type { SandboxSettings } from './settings';

@@ -37,7 +37,8 @@ export class PortBusyError extends Error {
 export type SandboxLog = (line: string) => void;
 
 const apiPrefixes = ['/login', '/logout', '/v1/', '/v2/', '/v3/', '/kyr/', '/branding-api/', '/training/', `${controlPrefix}/`];
-const isApiPath = (path: string) => apiPrefixes.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p));
+/** Whether a path belongs to a back end of the sandbox rather than to the web build. */
+export const isApiPath = (path: string) => apiPrefixes.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p));
 
 function errorBody(message: string) {
   return { errorMessage: message, traceId: newTraceId() };
