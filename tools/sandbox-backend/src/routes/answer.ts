@@ -20,6 +20,14 @@ export function answer(resolve: (info: ResolverInfo) => Answer | Promise<Answer>
   };
 }
 
+/** Like `answer`, for a route of the signed-in member: without a valid session token it answers 401. */
+export function signedIn(context: SandboxContext, resolve: (info: ResolverInfo) => Answer | Promise<Answer>): Resolver {
+  return answer((info) => {
+    requireSession(context, info.request);
+    return resolve(info);
+  });
+}
+
 /** The session token of the request, which must be one that login issued. */
 export function requireSession(context: SandboxContext, request: Request): string {
   const token = request.headers.get('x-auth-token');

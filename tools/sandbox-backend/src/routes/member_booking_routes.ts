@@ -4,7 +4,7 @@ import { isIsoDateTime, isNonEmpty, oneOf, readQuery } from '../http/query';
 import { Rejection } from '../http/rejection';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { studioPublic } from '../seed/studio';
-import { answer, requireSession, requireTenant } from './answer';
+import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const isLimit = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
@@ -19,30 +19,25 @@ function customerOf(store: SandboxContext['store']): JsonObject {
 export function memberBookingRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   const limit = context.bodyLimitBytes;
-  const member = (request: Request) => requireSession(context, request);
-  const validation = (request: Request) => {
-    member(request);
+  const validation = () => {
     const contactState = store.contact === undefined ? 'MISSING' : 'COMPLETE';
     const userProfileState = store.profile.firstname && store.profile.lastname && store.profile.dateOfBirth ? 'COMPLETE' : 'INCOMPLETE';
     return HttpResponse.json({ userProfileState, contactState, addressState: contactState });
   };
 
   return [
-    http.get(at('/v1/me/masterdata/validate/booktrialsession'), answer(({ request }) => validation(request))),
-    http.get(at('/v1/me/masterdata/validate/bookapppointment'), answer(({ request }) => validation(request))),
-    http.get(at('/v1/me/masterdata/validate/bookcourse'), answer(({ request }) => validation(request))),
-    http.get(at('/v1/aggregated/calendaritems/current'), answer(({ request }) => {
-      member(request);
+    http.get(at('/v1/me/masterdata/validate/booktrialsession'), signedIn(context, () => validation())),
+    http.get(at('/v1/me/masterdata/validate/bookapppointment'), signedIn(context, () => validation())),
+    http.get(at('/v1/me/masterdata/validate/bookcourse'), signedIn(context, () => validation())),
+    http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'limit', check: isLimit }]);
       return HttpResponse.json([]);
     })),
-    http.get(at('/v1/aggregated/calendaritems/history'), answer(({ request }) => {
-      member(request);
+    http.get(at('/v1/aggregated/calendaritems/history'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'limit', check: isLimit }]);
       return HttpResponse.json([]);
     })),
-    http.get(at('/v1/aggregated/calendaritems/:uuid'), answer(({ request }) => {
-      member(request);
+    http.get(at('/v1/aggregated/calendaritems/:uuid'), signedIn(context, () => {
       throw new Rejection(notFound('Appointment'));
     })),
     http.post(at('/v1/public/calendar-items/search'), answer(async ({ request }) => {
@@ -66,26 +61,21 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
         studioData: studioPublic(),
       });
     })),
-    http.get(at('/v1/aggregated/studionews/:uuid'), answer(({ request }) => {
-      member(request);
+    http.get(at('/v1/aggregated/studionews/:uuid'), signedIn(context, () => {
       throw new Rejection(notFound('Studio news item'));
     })),
-    http.get(at('/v3/checkouts/:id'), answer(({ request }) => {
-      member(request);
+    http.get(at('/v3/checkouts/:id'), signedIn(context, () => {
       throw new Rejection(notFound('Checkout'));
     })),
-    http.get(at('/v3/payments'), answer(({ request }) => {
-      member(request);
+    http.get(at('/v3/payments'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'pageNo', check: oneOf('0') }, { name: 'pageSize', check: isLimit }]);
       return HttpResponse.json([]);
     })),
-    http.post(at('/v3/payments/:paymentId/refund'), answer(({ request }) => {
-      member(request);
+    http.post(at('/v3/payments/:paymentId/refund'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'paymentProvider', check: isNonEmpty }]);
       throw new Rejection(notFound('Payment'));
     })),
-    http.post(at('/v2/paymentinstruments/:id/archive'), answer(({ request }) => {
-      member(request);
+    http.post(at('/v2/paymentinstruments/:id/archive'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'provider', check: isNonEmpty }]);
       throw new Rejection(notFound('Payment instrument'));
     })),

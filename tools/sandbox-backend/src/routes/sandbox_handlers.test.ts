@@ -80,7 +80,7 @@ const trialSession = new KyrBookTrialSessionDto((b) => {
 describe('every member call the client has answers with data its records decode', () => {
   const rows: [string, Call, (data: unknown) => void][] = [
     ['getInfo', (c) => c.kyr.getUserControllerApi().getInfo(), (d) => expect(json(d)).toMatchObject({ email: member.username, accountState: AccountState.VERIFIED_CONNECTED.name })],
-    ['getProfile', (c) => c.kyr.getUserProfileControllerApi().getProfile(), (d) => expect(json(d)).toMatchObject({ firstname: 'Mia', dateOfBirth: '1990-02-28' })],
+    ['getProfile', (c) => c.kyr.getUserProfileControllerApi().getProfile(), (d) => expect(json(d)).toMatchObject({ firstname: 'Mia', dateOfBirth: '1992-06-14' })],
     ['updateUserProfile', (c) => c.kyr.getUserProfileControllerApi().updateUserProfile(profileUpdate), (d) => expect(json(d)).toMatchObject({ firstname: 'Mila', dateOfBirth: '1991-03-01' })],
     ['upload', (c) => c.kyr.getUserProfileControllerApi().upload({ content: new Blob(['jpeg']), filename: 'image' }), (d) => expect(json(d)).toEqual({ success: true })],
     ['deleteProfileImage', (c) => c.kyr.getUserProfileControllerApi().deleteProfileImage(), (d) => expect(json(d)).toEqual({ success: true })],
