@@ -71,6 +71,19 @@ describe('the running sandbox through the clients’ real interceptor chain', ()
     const unknown = await fetch(`${sandbox.url}/branding-api/v1/public/teasers/NOT-A-GROUP`);
     expect([unknown.status, await unknown.json()]).toEqual([404, { errorMessage: 'Public facility group not found', traceId: expect.any(String) }]);
     expect(logged).toContainEqual(expect.stringMatching(new RegExp(`^GET /branding-api/v1/public/configurations/mobile/${group} → 200 \\(\\d+ ms\\)$`)));
+    expect(logged).toContainEqual(expect.stringMatching(new RegExp(`^GET /branding-api/v1/public/teasers/${group}\\?countryCodes=…&countryCodes=… → 200`)));
+  });
+
+  it('logs the names of query parameters, never their values', async () => {
+    await signIn(clients);
+    await clients.kyr.getRegistrationControllerV2Api().verifyEmail('lena@zelvo.example', '123456');
+    await clients.kyr.getUserControllerApi().registerPushToken('push-secret', 'Europe/Berlin');
+    const lines = logged.filter((line) => line.includes('/verify') || line.includes('/pushtoken'));
+    expect(lines).toEqual([
+      expect.stringMatching(/^POST \/v2\/public\/verify\?email=…&code=… → 200/),
+      expect.stringMatching(/^POST \/v1\/me\/pushtoken\?token=…&timeZoneString=… → 200/),
+    ]);
+    expect(logged.join('\n')).not.toMatch(/push-secret|123456|lena@/);
   });
 });
 

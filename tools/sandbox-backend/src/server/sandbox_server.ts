@@ -44,11 +44,18 @@ function errorBody(message: string) {
   return { errorMessage: message, traceId: newTraceId() };
 }
 
+// Query values can be codes, push tokens or addresses, so the log names the parameters only.
+function loggedAddress(originalUrl: string): string {
+  const url = new URL(originalUrl, 'http://sandbox');
+  const names = [...url.searchParams.keys()];
+  return names.length === 0 ? url.pathname : `${url.pathname}?${names.map((n) => `${n}=…`).join('&')}`;
+}
+
 function requestLog(log: SandboxLog): RequestHandler {
   return (req, res, next) => {
     if (!isApiPath(req.path)) return next();
     const started = Date.now();
-    res.on('finish', () => log(`${req.method} ${req.originalUrl} → ${res.statusCode} (${Date.now() - started} ms)`));
+    res.on('finish', () => log(`${req.method} ${loggedAddress(req.originalUrl)} → ${res.statusCode} (${Date.now() - started} ms)`));
     next();
   };
 }
