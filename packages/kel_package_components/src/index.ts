@@ -156,3 +156,33 @@ export { UnsupportedOperationError } from './theme/read_only_views';
 export type { FieldSpec, FieldSpecs, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
 
 export { componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from './translations/components_translations';
+
+// Components of the UI kit.
+export { assetKey, KitAssetBundle } from './assets/asset_bundle';
+export type { AnimationLoader } from './assets/asset_bundle';
+export { ImageSource, CdnImageSource, UriImageSource, AssetImageSource, ImageSourceFormatError } from './atoms/graphics/image_source';
+export type {
+  CdnImageSourceFields,
+  UriImageSourceFields,
+  AssetImageSourceFields,
+  ImageSourceHandlers,
+  ImageSourceJson,
+  CdnImageSourceJson,
+  UriImageSourceJson,
+  AssetImageSourceJson,
+} from './atoms/graphics/image_source';
+export { IconSource, IconSourceIconData, IconSourceSVG } from './atoms/graphics/icon_source';
+export type { IconSourceHandlers, IconSourceSVGFields } from './atoms/graphics/icon_source';
+export { ImageOrIcon, ImageOrIconImage, ImageOrIconIcon } from './atoms/graphics/image_or_icon';
+export type { ImageOrIconMapHandlers, ImageOrIconWhenHandlers } from './atoms/graphics/image_or_icon';
+export { ActionIcon, ColoredIcon } from './atoms/icon/colored_icon';
+export { VTIcon } from './atoms/icon/vt_icon';
+export type { VTIconProps } from './atoms/icon/vt_icon';
+export { LinearProgressBar } from './atoms/progress_bar/linear_progress_bar';
+export type { LinearProgressBarProps } from './atoms/progress_bar/linear_progress_bar';
+export { Body, Caption, Headline } from './atoms/text/text_atoms';
+export type { TextAlignment, TextAtomProps, TextStyleSelector } from './atoms/text/text_atoms';
+export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
+export type { KitPlatform } from './platform/kit_platform';
+export type { HapticImpulse, KitHaptics } from './platform/haptics.types';
+export type { KitUrlOpener } from './platform/url_opener';

@@ -29,4 +29,7 @@ export const Icons = {
   clear: IconData.material('clear', 0xe14c),
   arrow_back_ios_new: IconData.material('arrow_back_ios_new', 0xe2ea),
   launch: IconData.material('launch', 0xe895),
+  check_circle: IconData.material('check_circle', 0xe86c),
+  clear_rounded: IconData.material('clear_rounded', 0xf0061),
+  person: IconData.material('person', 0xe7fd),
 } as const;
