@@ -48,7 +48,7 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
           const entry: Entry = {
             key,
             builder: builder as OverlayBuilder<unknown>,
-            route: route as ModalRoute<unknown>,
+            route: route,
           };
           setEntries((current) => [...current, entry]);
         });
@@ -68,6 +68,11 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
   );
 }
 
+/** Gives the content below another route to close (a sheet that slides away before it completes). */
+export function ModalRouteContextProvider({ route, children }: { readonly route: ModalRoute<unknown>; readonly children?: ReactNode }): ReactElement {
+  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
+}
+
 /** The overlay host above the caller. */
 export function useOverlays(): OverlayController {
   const controller = useContext(OverlayContext);
@@ -79,7 +84,7 @@ export function useOverlays(): OverlayController {
 export function useModalRoute<T>(): ModalRoute<T> {
   const route = useContext(RouteContext);
   if (route === undefined) throw new ProviderNotFoundError('ModalRoute');
-  return route as ModalRoute<T>;
+  return route;
 }
 
 /** Closes the caller's overlay without a value. */

@@ -48,11 +48,10 @@ export function PlatformAwareDialog({ title, content, actions }: PlatformAwareDi
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: look.barrier }]}
           onPress={() => route.close()}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          testID="modal-barrier"
           importantForAccessibility="no"
         />
-        <View style={[styles.card, { backgroundColor: look.surface }]} accessibilityRole="alert" accessibilityViewIsModal>
+        <View style={[styles.card, { backgroundColor: look.surface }]} accessibilityRole="alert" accessibilityViewIsModal testID="dialog">
           <View style={styles.titleBox}>{title}</View>
           <ScrollView style={styles.contentBox}>{content}</ScrollView>
           <View style={styles.actions}>
