@@ -6,6 +6,7 @@ export interface RenderedNode {
   readonly type: unknown;
   readonly props: Readonly<Record<string, unknown>>;
   readonly parent: RenderedNode | null;
+  readonly children: readonly (RenderedNode | string)[];
   findAll(predicate: (node: RenderedNode) => boolean): RenderedNode[];
 }
 
@@ -19,4 +20,24 @@ export function nodesWhere(predicate: (node: RenderedNode) => boolean): Rendered
 export function styleOf(node: unknown): ViewStyle & TextStyle {
   const style = (node as RenderedNode).props.style as ViewStyle | undefined;
   return StyleSheet.flatten(style) ?? {};
+}
+
+/** The first host view below a node: the box a pressable draws. */
+export function boxOf(node: unknown): RenderedNode {
+  const first = (node as RenderedNode).children[0];
+  if (first === undefined || typeof first === 'string') throw new Error('The node draws no box');
+  return typeof first.type === 'string' ? first : boxOf(first);
+}
+
+/** The nearest host view above a node: the box a wrapper puts around it. */
+export function hostParentOf(node: unknown): RenderedNode {
+  let parent = (node as RenderedNode).parent;
+  while (parent !== null && parent.type !== 'View') parent = parent.parent;
+  if (parent === null) throw new Error('The node stands in no view');
+  return parent;
+}
+
+/** An icon-font glyph by its icon's name; glyphs are hidden from screen readers. */
+export function glyphNamed(name: string): RenderedNode {
+  return screen.getByTestId(`icon-${name}`, { includeHiddenElements: true }) as RenderedNode;
 }

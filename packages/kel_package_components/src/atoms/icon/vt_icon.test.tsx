@@ -3,7 +3,7 @@ import { KitAssetBundle } from '../../assets/asset_bundle';
 import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { nodesWhere, styleOf } from '../../test_support/rendered_nodes';
+import { glyphNamed, hostParentOf, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
 import { LinearProgressBar } from '../progress_bar/linear_progress_bar';
 import { IconSource } from '../graphics/icon_source';
 import { ColoredIcon } from './colored_icon';
@@ -29,21 +29,29 @@ describe('VTIcon', () => {
   });
 
   it.each([
-    ['mediumContrastSoft', <VTIcon.mediumContrastSoft key="a" icon={IconSource.iconData(Icons.search)} />, 'contrastSoft', 24],
-    ['sized', <VTIcon.sized key="b" icon={IconSource.iconData(Icons.search)} size={16} />, 'contrastStrong', 16],
-    ['successCircle', <VTIcon.successCircle key="c" />, 'success', 88],
-  ] as const)('%s draws the glyph in its theme colour and size', (_name, element, colour, size) => {
+    ['mediumContrastSoft', <VTIcon.mediumContrastSoft key="a" icon={IconSource.iconData(Icons.search)} />, 'search', 'contrastSoft', 24],
+    ['sized', <VTIcon.sized key="b" icon={IconSource.iconData(Icons.search)} size={16} />, 'search', 'contrastStrong', 16],
+    ['successCircle', <VTIcon.successCircle key="c" />, 'check_circle', 'success', 88],
+  ] as const)('%s draws the glyph in its theme colour and size', (_name, element, glyph, colour, size) => {
     const { theme } = renderWithProviders(element);
     const icons = theme.styles.bg2.icons;
     const expected = colour === 'success' ? icons.success.color : icons[colour];
-    const glyph = nodesWhere((n) => n.props.name !== undefined && n.props.size === size)[0];
-    expect(glyph.props.color).toBe(toRnColor(expected));
+    expect(styleOf(glyphNamed(glyph))).toMatchObject({ color: toRnColor(expected), fontSize: size });
   });
 
   it('sizedColored reads no style and takes the pair colour', () => {
     renderWithProviders(<VTIcon.sizedColored coloredIcon={new ColoredIcon(IconSource.iconData(Icons.clear), 0xff112233)} size={20} />);
-    expect(nodesWhere((n) => n.props.name === 'clear')[0].props.color).toBe('#112233ff');
+    expect(styleOf(glyphNamed('clear')).color).toBe('#112233ff');
   });
+});
+
+it('errorCircle draws the clear glyph in the background colour on a circle of the error colour', () => {
+  const { theme } = renderWithProviders(<VTIcon.errorCircle />);
+  const styles = theme.styles.bg2;
+  const glyph = glyphNamed('clear_rounded');
+  expect(styleOf(glyph)).toMatchObject({ color: toRnColor(styles.bg.background), fontSize: 88 });
+  expect(glyph.props.children).toBe(String.fromCodePoint(0xe14c));
+  expect(styleOf(hostParentOf(glyph))).toMatchObject({ width: 88, borderRadius: 44, backgroundColor: toRnColor(styles.icons.error.color) });
 });
 
 describe('LinearProgressBar', () => {

@@ -14,16 +14,19 @@ export interface TextAtomProps {
   readonly alignment?: TextAlignment;
   /** Line limit; overflowing text ends in an ellipsis. */
   readonly maxLines?: number;
+  /** Scales the text down (never up) to fit its line limit. */
+  readonly shrinkToFit?: boolean;
 }
 
 /** A text in the style that `styleSelector` picks from the styles of the context it stands in. */
-function TextAtom({ text, styleSelector, alignment, maxLines, isHeader }: TextAtomProps & { readonly isHeader: boolean }) {
+function TextAtom({ text, styleSelector, alignment, maxLines, shrinkToFit = false, isHeader }: TextAtomProps & { readonly isHeader: boolean }) {
   const style = toRnTextStyle(styleSelector(useComponentStyles()));
   return (
     <Text
       style={alignment === undefined ? style : [style, { textAlign: alignment }]}
       numberOfLines={maxLines}
       ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
+      adjustsFontSizeToFit={shrinkToFit || undefined}
       accessibilityRole={isHeader ? 'header' : undefined}
     >
       {text}
