@@ -1,3 +1,4 @@
+import { Image as ExpoImage } from 'expo-image';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle, type TextStyle } from 'react-native';
 
@@ -40,4 +41,9 @@ export function hostParentOf(node: unknown): RenderedNode {
 /** An icon-font glyph by its icon's name; glyphs are hidden from screen readers. */
 export function glyphNamed(name: string): RenderedNode {
   return screen.getByTestId(`icon-${name}`, { includeHiddenElements: true }) as RenderedNode;
+}
+
+/** The pictures the image view shows, one node per picture. */
+export function shownPictures(): RenderedNode[] {
+  return nodesWhere((n) => n.type === ExpoImage);
 }
