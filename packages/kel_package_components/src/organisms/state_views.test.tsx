@@ -6,6 +6,7 @@ import { toRnColor } from '../theme/painting/color';
 import { renderWithProviders } from '../test_support/render_with_providers';
 import { Callout, Snackbar } from './feedback_boxes';
 import { EmptyView, ErrorView, SuccessView } from './state_views';
+import { StudioContactInfo } from './studio_contact_info';
 
 describe('state views', () => {
   it.each([
@@ -52,5 +53,21 @@ describe('feedback boxes', () => {
     expect(screen.getByText('one\ntwo\nthree').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: toRnColor(theme.colors.feedbacks.success.c130) })]));
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StudioContactInfo', () => {
+  it('shows nothing without phone and e-mail, whatever the title', () => {
+    renderWithProviders(<StudioContactInfo title="Your studio" phone="" />);
+    expect(screen.queryByText('Your studio')).toBeNull();
+  });
+
+  it('opens the mail app for the address', async () => {
+    const { platform } = renderWithProviders(<StudioContactInfo title="Your studio" email="mitte@example.com" />);
+    expect(screen.getByText('Your studio')).toBeTruthy();
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link', { name: 'mitte@example.com' }));
+    await Promise.resolve();
+    expect(platform.openedUrls).toEqual(['mailto:mitte@example.com']);
   });
 });

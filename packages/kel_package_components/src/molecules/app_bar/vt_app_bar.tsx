@@ -7,6 +7,7 @@ import { VTIcon } from '../../atoms/icon/vt_icon';
 import type { AppBarStyle } from '../../theme/atoms/app_bar_style';
 import { toRnColor } from '../../theme/painting/color';
 import type { IconData } from '../../theme/painting/icon_data';
+import { BadgePosition, NotificationWrapper } from '../badges/notification_badge';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 import { AnnotatedStatusBar, overlayStyle, type SystemUiOverlayStyle } from '../../system_ui/overlay_style';
 import { useSafeInsets } from '../../system_ui/safe_area';
@@ -70,8 +71,9 @@ function CountedActionIcon({ actionIcon }: { readonly actionIcon: ActionIcon }):
   const count = useLatest(actionIcon);
   return (
     <Pressable style={styles.iconButton} onPress={actionIcon.onTap} accessibilityRole="button" accessibilityLabel={actionIcon.icon.name}>
-      <VTIcon coloredIcon={actionColor(actionIcon, style)} size={iconSize} />
-      {count !== undefined && count > 0 ? <View testID="action-count" accessibilityLabel={count.toString()} /> : null}
+      <NotificationWrapper text={count === undefined ? '' : count.toString()} visible={count !== undefined && count > 0} position={BadgePosition.topRight}>
+        <VTIcon coloredIcon={actionColor(actionIcon, style)} size={iconSize} />
+      </NotificationWrapper>
     </Pressable>
   );
 }
