@@ -37,16 +37,25 @@ describe('DateTimeSerializerWithTimezones', () => {
     expect(value?.hour()).toBe(hour);
   });
 
-  it('writes a record read from an answer back as the same instants in UTC', () => {
+  it('writes a record read from an answer back only after its date-time is converted to UTC', () => {
     const text = '{"weight":80.5,"weighingDate":"2024-03-01T10:00:00+03:00[Asia/Istanbul]"}';
     const read = standardSerializers.fromJsonText(text, KyrWeighingDto);
     const edited = read?.rebuild((b) => {
       b.weight = 79;
     });
-    expect(standardSerializers.serialize(edited, KyrWeighingDto)).toEqual({
+    expect(() => standardSerializers.serialize(edited, KyrWeighingDto)).toThrow('Must be in utc for serialization.');
+    const converted = edited?.rebuild((b) => {
+      b.weighingDate = b.weighingDate?.withZoneSameInstant(ZoneOffset.UTC);
+    });
+    expect(standardSerializers.serialize(converted, KyrWeighingDto)).toEqual({
       weight: 79,
       weighingDate: '2024-03-01T07:00:00.000Z',
     });
+  });
+
+  it('writes a date-time read in the zone "UTC" back unchanged', () => {
+    const read = standardSerializers.fromJsonText('{"weighingDate":"2024-03-01T07:00:00Z[UTC]"}', KyrWeighingDto);
+    expect(standardSerializers.serialize(read, KyrWeighingDto)).toEqual({ weighingDate: '2024-03-01T07:00:00.000Z' });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ValueOf } from 'kel_package_records';
 import {
+  requestBuildingError,
   sendEndpointRequest,
   type EndpointAnswer,
   type EndpointBody,
@@ -51,14 +52,17 @@ export async function callEndpoint<D extends AnyDescriptor | undefined>(
   call: MemberEndpointCall<D>,
 ): Promise<MemberEndpointResult<D>> {
   const pathParams: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(call.pathParams ?? {})) pathParams[name] = encode(serializers, value);
-
   let query: Record<string, unknown> | undefined;
-  if (call.query !== undefined) {
-    query = {};
-    for (const [name, value] of Object.entries(call.query)) {
-      if (value !== null && value !== undefined) query[name] = encode(serializers, value);
+  try {
+    for (const [name, value] of Object.entries(call.pathParams ?? {})) pathParams[name] = encode(serializers, value);
+    if (call.query !== undefined) {
+      query = {};
+      for (const [name, value] of Object.entries(call.query)) {
+        if (value !== null && value !== undefined) query[name] = encode(serializers, value);
+      }
     }
+  } catch (error) {
+    throw requestBuildingError(client, call, error);
   }
 
   const jsonBody = call.body;

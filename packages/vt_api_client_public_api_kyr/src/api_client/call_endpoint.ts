@@ -1,5 +1,6 @@
 import type { ValueOf } from 'kel_package_records';
 import {
+  requestBuildingError,
   sendEndpointRequest,
   type EndpointAnswer,
   type EndpointBody,
@@ -47,16 +48,19 @@ export async function callEndpoint<D extends PublicResponseType>(
   serializers: EndpointSerializers,
   call: PublicEndpointCall<D>,
 ): Promise<PublicEndpointResult<D>> {
-  // Path and query encoding failures reach the caller as they are, before anything is sent.
+  // Path and query encoding failures are the HTTP client's error, before anything is sent.
   const pathParams: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(call.pathParams ?? {})) pathParams[name] = encode(serializers, value);
-
   let query: Record<string, unknown> | undefined;
-  if (call.query !== undefined) {
-    query = {};
-    for (const [name, value] of Object.entries(call.query)) {
-      if (value !== null && value !== undefined) query[name] = encode(serializers, value);
+  try {
+    for (const [name, value] of Object.entries(call.pathParams ?? {})) pathParams[name] = encode(serializers, value);
+    if (call.query !== undefined) {
+      query = {};
+      for (const [name, value] of Object.entries(call.query)) {
+        if (value !== null && value !== undefined) query[name] = encode(serializers, value);
+      }
     }
+  } catch (error) {
+    throw requestBuildingError(client, call, error);
   }
 
   const jsonBody = call.body;
