@@ -1,7 +1,8 @@
 import type { Instant } from '@js-joda/core';
 import { deviceClock } from 'kel_package_time';
 import { defaultFormattingLocale } from './formatting_locale';
-import { isRelativeTimeLanguage, loadRelativeTimeLanguage, type RelativeTimeLanguage } from './relative_time_support';
+import { ensureRelativeTimeLanguage } from './relative_time_polyfill';
+import { isRelativeTimeLanguage, type RelativeTimeLanguage } from './relative_time_support';
 
 /** A point in time: js-joda's `Instant`, or a zoned date-time that names one. */
 export type PointInTime = Instant | { toInstant(): Instant };
@@ -32,7 +33,7 @@ function instantOf(point: PointInTime): Instant {
 function formattersOf(code: RelativeTimeLanguage): Formatters {
   let result = formatters.get(code);
   if (result === undefined) {
-    loadRelativeTimeLanguage(code);
+    ensureRelativeTimeLanguage(code);
     result = {
       auto: new Intl.RelativeTimeFormat(code, { numeric: 'auto' }),
       numeric: new Intl.RelativeTimeFormat(code, { numeric: 'always' }),

@@ -60,5 +60,7 @@ export { formatUserAgent, getUserAgent } from './connection/user_agent';
 export type { RuntimeInfo } from './connection/runtime_info.types';
 
 export { requestBuildingError, sendEndpointRequest } from './endpoint/call_endpoint';
+export { encodeRequestParameters } from './endpoint/request_parameters';
+export type { EncodedParameters } from './endpoint/request_parameters';
 export type { EndpointAnswer, EndpointBody, EndpointRequest } from './endpoint/call_endpoint';
 export { InvalidPathParameterError, encodePathValue, expandPath, expandPathForLog } from './endpoint/path_template';

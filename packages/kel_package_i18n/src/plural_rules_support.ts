@@ -2,7 +2,8 @@
  * The phone's JavaScript engine ships no Intl.PluralRules; there the polyfill and the CLDR rules
  * of the ten supported languages are loaded on first use. Engines that have it keep their own.
  * The requires stay literal and conditional so the bundler includes them and only a lacking
- * engine evaluates them.
+ * engine evaluates them; the web build, whose browsers have the API, bundles none of it
+ * (plural_rules_support.web.ts).
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 function loadPolyfill(): void {

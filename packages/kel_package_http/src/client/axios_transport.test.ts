@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import axios from 'axios';
+import { AnswerDeadlineError, exchange } from './answer_exchange';
 import { AxiosTransport } from './axios_transport';
 import { HttpClient } from './http_client';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
@@ -145,5 +147,27 @@ describe('calls that never end', () => {
       method: 'GET',
     });
     expect(response.bodyText).toBe('    {}');
+  });
+});
+
+describe('deadlines where answers do not stream (browser and phone)', () => {
+  const connection = { agents: {}, proxy: undefined, userAgent: 'test', connectTimeoutMs: 1_000 };
+  const read = (path: string) =>
+    exchange(axios.create(), { url: `${home.origin}${path}`, method: 'GET', headers: {}, data: undefined }, connection, {
+      answerTimeoutMs: 1_000,
+      bodyStallTimeoutMs: 300,
+    }, false);
+
+  it.each([
+    ['nothing', 'answer', () => undefined],
+    ['a first piece, then nothing', 'body', (_request: IncomingMessage, response: ServerResponse) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write(`{"items":[${'1,'.repeat(10_000)}`);
+    }],
+  ] as const)('a server that sends %s fails on the %s deadline', async (_what, phase, handler) => {
+    home.handler = handler;
+    const failure = await read('/x').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AnswerDeadlineError);
+    expect((failure as AnswerDeadlineError).phase).toBe(phase);
   });
 });

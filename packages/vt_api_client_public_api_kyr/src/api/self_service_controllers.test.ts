@@ -347,6 +347,15 @@ describe('special cases of these endpoints', () => {
     expect(seen[0].query).toEqual([]);
   });
 
+  test('a form that cannot be built fails as an unknown HTTP error, and nothing is sent', async () => {
+    const seen = answering({});
+    const notAFile = { content: 'no file' as unknown as Blob, filename: 'proof.pdf' };
+    const failure = await failureOf(aFacade().getKyrCustomerCenterIdlePeriodControllerV2Api().storeIdlePeriodProposalDocumentV2(notAFile));
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect((failure as HttpClientError).kind).toBe(HttpClientErrorKind.unknown);
+    expect(seen).toHaveLength(0);
+  });
+
   test('a switch request with a main signature carries it without a text-block number', () => {
     const json = body(switchRequest('data:image/png;base64,QUJD'), SelfServiceContractSwitchRequestDto) as Record<string, unknown>;
     expect(Object.keys(json)).toEqual(['contractSwitchConfigId', 'selectableRateBundleModuleIds', 'optionalRateBundleModuleIds', 'rateBundleTermId', 'contractSignature', 'textBlockSignatureData']);

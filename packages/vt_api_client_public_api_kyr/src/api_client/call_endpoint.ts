@@ -1,6 +1,6 @@
 import type { ValueOf } from 'kel_package_records';
 import {
-  requestBuildingError,
+  encodeRequestParameters,
   sendEndpointRequest,
   type EndpointAnswer,
   type EndpointBody,
@@ -49,19 +49,7 @@ export async function callEndpoint<D extends PublicResponseType>(
   call: PublicEndpointCall<D>,
 ): Promise<PublicEndpointResult<D>> {
   // Path and query encoding failures are the HTTP client's error, before anything is sent.
-  const pathParams: Record<string, unknown> = {};
-  let query: Record<string, unknown> | undefined;
-  try {
-    for (const [name, value] of Object.entries(call.pathParams ?? {})) pathParams[name] = encode(serializers, value);
-    if (call.query !== undefined) {
-      query = {};
-      for (const [name, value] of Object.entries(call.query)) {
-        if (value !== null && value !== undefined) query[name] = encode(serializers, value);
-      }
-    }
-  } catch (error) {
-    throw requestBuildingError(client, call, error);
-  }
+  const { pathParams, query } = encodeRequestParameters(client, call, (value) => encode(serializers, value));
 
   const jsonBody = call.body;
   const body: EndpointBody | undefined =

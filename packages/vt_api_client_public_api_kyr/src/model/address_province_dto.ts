@@ -4,6 +4,6 @@ export const AddressProvinceDto = defineRecord('AddressProvinceDto', {
   zipCode: t.string,
   province: t.string,
   provinceCode: t.string,
-}, { failureOrder: 'nestedFirst' });
+});
 export type AddressProvinceDto = RecordOf<typeof AddressProvinceDto>;
 export type AddressProvinceDtoBuilder = BuilderOf<typeof AddressProvinceDto>;

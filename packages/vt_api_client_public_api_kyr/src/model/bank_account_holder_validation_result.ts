@@ -4,6 +4,6 @@ import { BankAccountHolderValidationResultErrorMessageCodesEnum } from './bank_a
 export const BankAccountHolderValidationResult = defineRecord('BankAccountHolderValidationResult', {
   valid: t.bool,
   errorMessageCodes: t.set(t.enumOf(BankAccountHolderValidationResultErrorMessageCodesEnum)).optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type BankAccountHolderValidationResult = RecordOf<typeof BankAccountHolderValidationResult>;
 export type BankAccountHolderValidationResultBuilder = BuilderOf<typeof BankAccountHolderValidationResult>;

@@ -25,6 +25,7 @@ import { SignContractDto } from './sign_contract_dto';
 import { SignContractResponseDto } from './sign_contract_response_dto';
 import { SignatureData } from './signature_data';
 import { SignatureDto } from './signature_dto';
+import { SignatureType } from './signature_type';
 import { StudioPublicDto } from './studio_public_dto';
 import { TermInformationDto } from './term_information_dto';
 
@@ -160,18 +161,19 @@ describe('contract terms', () => {
 });
 
 describe('text blocks and signatures', () => {
-  test('a text block with a failing attachment names the attachment', () => {
+  test('a text block checks its own fields in order before its attachments', () => {
     const json = aTextBlockJson({ attachedDocument: { fileName: 'terms.pdf' } });
     expect(() => read(PublicApiSignableTextBlockDto, json)).toThrow(nullField('PublicApiDocumentDto', 'url'));
-    const built = () =>
+    const built = (signatureType: SignatureType | undefined) => () =>
       new PublicApiSignableTextBlockDto((b) => {
         b.id = 1;
         b.order = 1;
-        b.signatureType = undefined;
+        b.signatureType = signatureType;
         b.showCommunicationPrivacyOptions = true;
         b.attachedDocument.fileName = 'terms.pdf';
       });
-    expect(built).toThrow(nestedField('PublicApiSignableTextBlockDto', 'attachedDocument', nullField('PublicApiDocumentDto', 'url')));
+    expect(built(undefined)).toThrow(nullField('PublicApiSignableTextBlockDto', 'signatureType'));
+    expect(built(SignatureType.MANDATORY)).toThrow(nestedField('PublicApiSignableTextBlockDto', 'attachedDocument', nullField('PublicApiDocumentDto', 'url')));
   });
 
   test('a signature without a text-block number writes "base64Svg" alone', () => {
@@ -250,6 +252,16 @@ describe('the sign request and its answer', () => {
         b.contract.rateBundleTermId = 11;
       });
     expect(build).toThrow(nestedField('SignContractDto', 'customer', nullField('PublicApiCreateCustomerDto', 'city')));
+  });
+
+  test('the studio is checked before the customer', () => {
+    const build = () =>
+      new SignContractDto((b) => {
+        b.customer = aCustomer().toBuilder();
+        b.customer.city = undefined;
+        b.contract.rateBundleTermId = 11;
+      });
+    expect(build).toThrow(nullField('SignContractDto', 'studioId'));
   });
 
   test('an empty answer reads with every field absent', () => {

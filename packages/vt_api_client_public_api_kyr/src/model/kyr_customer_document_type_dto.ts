@@ -4,6 +4,6 @@ import { DocumentType } from './document_type';
 export const KyrCustomerDocumentTypeDto = defineRecord('KyrCustomerDocumentTypeDto', {
   documentType: t.enumOf(DocumentType),
   documentTypeText: t.string.optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type KyrCustomerDocumentTypeDto = RecordOf<typeof KyrCustomerDocumentTypeDto>;
 export type KyrCustomerDocumentTypeDtoBuilder = BuilderOf<typeof KyrCustomerDocumentTypeDto>;

@@ -2,6 +2,6 @@ import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_reco
 
 export const PreSignContractConditionDto = defineRecord('PreSignContractConditionDto', {
   minimumAge: t.int.optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PreSignContractConditionDto = RecordOf<typeof PreSignContractConditionDto>;
 export type PreSignContractConditionDtoBuilder = BuilderOf<typeof PreSignContractConditionDto>;

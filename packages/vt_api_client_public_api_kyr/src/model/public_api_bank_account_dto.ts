@@ -4,6 +4,6 @@ export const PublicApiBankAccountDto = defineRecord('PublicApiBankAccountDto', {
   iban: t.string.secret(),
   bic: t.string.optional(),
   accountHolder: t.string,
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiBankAccountDto = RecordOf<typeof PublicApiBankAccountDto>;
 export type PublicApiBankAccountDtoBuilder = BuilderOf<typeof PublicApiBankAccountDto>;

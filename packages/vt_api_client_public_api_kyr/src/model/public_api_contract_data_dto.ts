@@ -12,6 +12,6 @@ export const PublicApiContractDataDto = defineRecord('PublicApiContractDataDto',
   contractSignature: t.record(() => PublicApiSignatureDto).optional(),
   sepaSignature: t.record(() => PublicApiSignatureDto).optional(),
   textBlockSignatureData: t.list(t.record(() => SignatureData)).optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiContractDataDto = RecordOf<typeof PublicApiContractDataDto>;
 export type PublicApiContractDataDtoBuilder = BuilderOf<typeof PublicApiContractDataDto>;

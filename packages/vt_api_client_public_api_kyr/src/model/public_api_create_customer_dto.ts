@@ -44,6 +44,6 @@ export const PublicApiCreateCustomerDto = defineRecord('PublicApiCreateCustomerD
   referralCode: t.string.optional(),
   placeOfBirth: t.string.optional(),
   gender: t.enumOf(Gender).optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiCreateCustomerDto = RecordOf<typeof PublicApiCreateCustomerDto>;
 export type PublicApiCreateCustomerDtoBuilder = BuilderOf<typeof PublicApiCreateCustomerDto>;

@@ -3,6 +3,6 @@ import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_reco
 export const PublicApiCreditCardDto = defineRecord('PublicApiCreditCardDto', {
   tokenizationReference: t.string.optional(),
   accountPaymentInstrumentToken: t.string.optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiCreditCardDto = RecordOf<typeof PublicApiCreditCardDto>;
 export type PublicApiCreditCardDtoBuilder = BuilderOf<typeof PublicApiCreditCardDto>;

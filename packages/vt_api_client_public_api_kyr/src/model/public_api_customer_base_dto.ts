@@ -7,6 +7,6 @@ export const PublicApiCustomerBaseDto = defineRecord('PublicApiCustomerBaseDto',
   dateOfBirth: t.date.optional(),
   firstname: t.string.optional(),
   lastname: t.string.optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiCustomerBaseDto = RecordOf<typeof PublicApiCustomerBaseDto>;
 export type PublicApiCustomerBaseDtoBuilder = BuilderOf<typeof PublicApiCustomerBaseDto>;

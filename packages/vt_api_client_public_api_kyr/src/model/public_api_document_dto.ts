@@ -3,6 +3,6 @@ import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_reco
 export const PublicApiDocumentDto = defineRecord('PublicApiDocumentDto', {
   fileName: t.string,
   url: t.string,
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiDocumentDto = RecordOf<typeof PublicApiDocumentDto>;
 export type PublicApiDocumentDtoBuilder = BuilderOf<typeof PublicApiDocumentDto>;

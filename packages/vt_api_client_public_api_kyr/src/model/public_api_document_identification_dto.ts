@@ -4,6 +4,6 @@ import { DocumentType } from './document_type';
 export const PublicApiDocumentIdentificationDto = defineRecord('PublicApiDocumentIdentificationDto', {
   documentNumber: t.string.secret(),
   documentType: t.enumOf(DocumentType),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiDocumentIdentificationDto = RecordOf<typeof PublicApiDocumentIdentificationDto>;
 export type PublicApiDocumentIdentificationDtoBuilder = BuilderOf<typeof PublicApiDocumentIdentificationDto>;

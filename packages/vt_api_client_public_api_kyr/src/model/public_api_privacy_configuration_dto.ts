@@ -6,6 +6,6 @@ export const PublicApiPrivacyConfigurationDto = defineRecord('PublicApiPrivacyCo
   textMessage: t.bool.optional(),
   phone: t.bool.optional(),
   veltranoMessage: t.bool.optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiPrivacyConfigurationDto = RecordOf<typeof PublicApiPrivacyConfigurationDto>;
 export type PublicApiPrivacyConfigurationDtoBuilder = BuilderOf<typeof PublicApiPrivacyConfigurationDto>;

@@ -15,6 +15,6 @@ export const PublicApiSignableTextBlockDto = defineRecord('PublicApiSignableText
   attachedExternalUrlDto: t.record(() => AttachedExternalUrlDto).optional(),
   attachedDocument: t.record(() => PublicApiDocumentDto).optional(),
   confirmationRequired: t.bool.optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiSignableTextBlockDto = RecordOf<typeof PublicApiSignableTextBlockDto>;
 export type PublicApiSignableTextBlockDtoBuilder = BuilderOf<typeof PublicApiSignableTextBlockDto>;

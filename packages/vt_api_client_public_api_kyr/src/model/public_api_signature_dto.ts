@@ -3,6 +3,6 @@ import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_reco
 export const PublicApiSignatureDto = defineRecord('PublicApiSignatureDto', {
   base64Svg: t.string.secret(),
   textBlockId: t.int.optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type PublicApiSignatureDto = RecordOf<typeof PublicApiSignatureDto>;
 export type PublicApiSignatureDtoBuilder = BuilderOf<typeof PublicApiSignatureDto>;

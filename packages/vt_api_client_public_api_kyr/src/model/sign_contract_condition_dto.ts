@@ -3,6 +3,6 @@ import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_reco
 export const SignContractConditionDto = defineRecord('SignContractConditionDto', {
   allowed: t.bool.optional(),
   reasonCode: t.string,
-}, { failureOrder: 'nestedFirst' });
+});
 export type SignContractConditionDto = RecordOf<typeof SignContractConditionDto>;
 export type SignContractConditionDtoBuilder = BuilderOf<typeof SignContractConditionDto>;

@@ -7,6 +7,6 @@ export const SignContractDto = defineRecord('SignContractDto', {
   customer: t.record(() => PublicApiCreateCustomerDto),
   contract: t.record(() => PublicApiContractDataDto),
   voucherCode: t.string.optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type SignContractDto = RecordOf<typeof SignContractDto>;
 export type SignContractDtoBuilder = BuilderOf<typeof SignContractDto>;

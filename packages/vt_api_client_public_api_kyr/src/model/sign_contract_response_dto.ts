@@ -15,6 +15,6 @@ export const SignContractResponseDto = defineRecord('SignContractResponseDto', {
   paymentReference: t.string.optional(),
   studioPublicDto: t.record(() => StudioPublicDto).optional(),
   customerData: t.record(() => PublicApiCustomerBaseDto).optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type SignContractResponseDto = RecordOf<typeof SignContractResponseDto>;
 export type SignContractResponseDtoBuilder = BuilderOf<typeof SignContractResponseDto>;

@@ -4,6 +4,6 @@ export const SignatureData = defineRecord('SignatureData', {
   // The back end spells the key so.
   customTexBlockId: t.int.optional(),
   base64Svg: t.string.secret().optional(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type SignatureData = RecordOf<typeof SignatureData>;
 export type SignatureDataBuilder = BuilderOf<typeof SignatureData>;

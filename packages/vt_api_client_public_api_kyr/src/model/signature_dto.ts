@@ -4,6 +4,6 @@ export const SignatureDto = defineRecord('SignatureDto', {
   // The back end spells the key so.
   customTexBlockId: t.int.optional(),
   base64Svg: t.string.secret(),
-}, { failureOrder: 'nestedFirst' });
+});
 export type SignatureDto = RecordOf<typeof SignatureDto>;
 export type SignatureDtoBuilder = BuilderOf<typeof SignatureDto>;
