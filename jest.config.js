@@ -9,7 +9,7 @@ const transform = {
   ],
 };
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|@formatjs|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|is-node-process|@bundled-es-modules|tough-cookie|type-fest))',
+  '/node_modules/(?!(.pnpm|@formatjs|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|is-node-process|@bundled-es-modules|tough-cookie|type-fest|marked|react-native-marked|@jsamr|github-slugger|html-entities|svg-parser|react-native-reanimated-table|@gorhom|react-native-tab-view|use-latest-callback|standard-navigation))',
 ];
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '<rootDir>/e2e/'];
 
@@ -28,6 +28,7 @@ module.exports = {
     {
       displayName: 'react-native',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.native.js'],
       testMatch: ['<rootDir>/{packages,apps}/**/*.test.tsx'],
       testPathIgnorePatterns,
       transform,
