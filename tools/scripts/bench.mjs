@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Decoding benchmark of the record runtime: a large answer decoded through the registry against
-// a plain JSON.parse of the same text. Fails (exit 1) when decoding costs more than 2.5 times
-// the parse. The TypeScript sources are transpiled with the installed compiler into a cache
+// Decoding benchmark of the record runtime: answers of 2 and 20 MB decoded through the registry,
+// and every date-time of them read, against a plain JSON.parse of the same text. Fails (exit 1)
+// when that costs more than 2.5 times the parse. The TypeScript sources are transpiled with the installed compiler into a cache
 // directory inside node_modules, so that third-party packages resolve as usual.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,8 +11,13 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 const LIMIT = 2.5;
-const MIN_BYTES = 2 * 1024 * 1024;
-const ROUNDS = 10;
+const AIM = 2;
+const MB = 1024 * 1024;
+// Answer sizes and the number of timed pairs for each.
+const SIZES = [
+  { bytes: 2 * MB, pairs: 31 },
+  { bytes: 20 * MB, pairs: 9 },
+];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
@@ -68,22 +73,21 @@ const bench = require(join(out, 'packages', 'kel_package_records', 'bench', 'dec
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc');
 
-// Other work on the machine only ever slows a run down, so a run over the limit is measured
-// again before it counts: the budget fails only when every attempt is over it.
-const ATTEMPTS = 3;
-let result;
-for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
-  result = bench.runDecodeBench(MIN_BYTES, ROUNDS, collectGarbage);
+// Parse and decode are timed in alternating pairs and the budget is gated on the median of the
+// pairs' ratios, so a noisy machine neither fails nor passes the run by chance.
+let failed = false;
+for (const { bytes, pairs } of SIZES) {
+  const result = bench.runDecodeBench(bytes, pairs, collectGarbage);
   const megabytes = result.bytes / (1024 * 1024);
   console.log(
-    `decode bench, attempt ${attempt}: ${megabytes.toFixed(2)} MB, ${result.records} studios` +
-      `\n  JSON.parse        ${result.parseMs.toFixed(2)} ms (${(result.parseMs / megabytes).toFixed(2)} ms/MB)` +
-      `\n  registry decode   ${result.decodeMs.toFixed(2)} ms (${(result.decodeMs / megabytes).toFixed(2)} ms/MB)` +
-      `\n  ratio             ${result.ratio.toFixed(2)} (limit ${LIMIT})`,
+    `decode bench: ${megabytes.toFixed(2)} MB, ${result.records} studios, ${result.dateTimes} date-times read, ${result.pairs} pairs` +
+      `\n  JSON.parse        ${result.parseMs.toFixed(2)} ms (${(result.parseMs / megabytes).toFixed(2)} ms/MB, median)` +
+      `\n  decode and use    ${result.decodeMs.toFixed(2)} ms (${(result.decodeMs / megabytes).toFixed(2)} ms/MB, median)` +
+      `\n  ratio             ${result.ratio.toFixed(2)} (median of pairs; limit ${LIMIT}, aim ${AIM})`,
   );
-  if (result.ratio <= LIMIT) break;
+  if (!(result.ratio <= LIMIT)) {
+    console.log(`decoding ${megabytes.toFixed(0)} MB costs ${result.ratio.toFixed(2)} times JSON.parse, more than ${LIMIT}`);
+    failed = true;
+  }
 }
-if (!(result.ratio <= LIMIT)) {
-  console.log(`decoding costs ${result.ratio.toFixed(2)} times JSON.parse in every attempt, more than ${LIMIT}`);
-  process.exit(1);
-}
+if (failed) process.exit(1);
