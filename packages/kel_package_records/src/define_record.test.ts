@@ -105,6 +105,15 @@ describe('failure order of a registry that reports the first failing field', () 
     expect(() => new LinkDto((b) => (b.text = 'Open'))).toThrow(imageFailure);
   });
 
+  test('a record that declares its own order keeps it in such a registry', () => {
+    const CardDto = defineRecord('CardDto', { text: t.string, image: t.record(() => ImageDto) }, { failureOrder: 'nestedFirst' });
+    const mixed = createSerializers({ types: [ImageDto, CardDto], failureOrder: 'fieldOrder' });
+    const nested = 'Tried to build class "CardDto" but nested builder for field "image" threw: ';
+    expect(() => mixed.deserialize({}, CardDto)).toThrow(`Deserializing to 'CardDto' failed due to: ${nested}`);
+    expect(() => new CardDto()).toThrow(nested);
+    expect(() => createSerializers({ types: [CardDto], failureOrder: 'nestedFirst' })).not.toThrow();
+  });
+
   test('two registries may not give one record different orders', () => {
     expect(() => createSerializers({ types: [LinkDto], failureOrder: 'nestedFirst' })).toThrow(StateError);
     expect(() => registry.extend({ types: [] })).not.toThrow();

@@ -1,6 +1,6 @@
 import { ListBuilder, MapBuilder, SetBuilder } from './collection_builders';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, errorText, TypeMismatchError } from './errors';
-import { META, recordMetaOf, type BuilderInternals, type FieldInfo, type RecordMeta, type RecordValue, type SlotKind } from './record_meta';
+import { META, recordMetaOf, type BuilderInternals, type FailureOrder, type FieldInfo, type RecordMeta, type RecordValue, type SlotKind } from './record_meta';
 import type { Descriptor, Fields, RecordClass, RecordSerializer, SerializersLike } from './record_types';
 import type { TypeDescriptor } from './type_descriptor';
 import { fieldEquals, fieldHash, finishHash, foldHash, recordText } from './value_semantics';
@@ -191,7 +191,15 @@ function slotKindOf(type: TypeDescriptor): SlotKind {
  * Declares a record: an immutable value class with one read accessor per field, a copy-on-write
  * builder and a serializer, all derived from the ordered field declarations.
  */
-export function defineRecord<F extends Fields>(recordName: string, fieldDefinitions: F): RecordClass<F> {
+export interface RecordOptions {
+  /**
+   * The record's own failure order, for records whose client mixes both rules; registries then
+   * leave it as declared.
+   */
+  readonly failureOrder?: FailureOrder;
+}
+
+export function defineRecord<F extends Fields>(recordName: string, fieldDefinitions: F, options: RecordOptions = {}): RecordClass<F> {
   const fields: FieldInfo[] = Object.keys(fieldDefinitions).map((name, index) => {
     if (RESERVED.has(name)) throw new TypeError(`${recordName}: the field name "${name}" is reserved by the record runtime`);
     const definition = fieldDefinitions[name];
@@ -215,8 +223,9 @@ export function defineRecord<F extends Fields>(recordName: string, fieldDefiniti
     recordName,
     fields,
     byJsonKey,
-    failureOrder: 'nestedFirst',
+    failureOrder: options.failureOrder ?? 'nestedFirst',
     failureOrderClaimed: false,
+    failureOrderDeclared: options.failureOrder !== undefined,
     get recordClass() {
       return RecordImpl;
     },

@@ -1,4 +1,5 @@
 export { defineRecord } from './define_record';
+export type { RecordOptions } from './define_record';
 export { defineEnum } from './enums';
 export { t } from './field_definition';
 export { TypeDescriptor } from './type_descriptor';

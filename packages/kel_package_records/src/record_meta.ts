@@ -42,6 +42,8 @@ export interface RecordMeta {
   failureOrder: FailureOrder;
   /** Whether a registry has set failureOrder. */
   failureOrderClaimed: boolean;
+  /** Whether the declaration fixed failureOrder, which registries then leave alone. */
+  readonly failureOrderDeclared: boolean;
   /** Makes a record straight from field values in field order; no checks. */
   create(values: unknown[]): RecordValue;
   newBuilder(): BuilderInternals;

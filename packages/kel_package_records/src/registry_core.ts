@@ -102,6 +102,7 @@ export class RegistryCore {
 
 // The order is a rule of the record's client, so two registries may not disagree about it.
 function claimFailureOrder(meta: RecordMeta, order: FailureOrder): void {
+  if (meta.failureOrderDeclared) return;
   if (meta.failureOrderClaimed && meta.failureOrder !== order) {
     throw new StateError(`'${meta.recordName}' is listed by registries with different failure orders.`);
   }

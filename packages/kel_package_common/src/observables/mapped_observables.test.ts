@@ -1,7 +1,8 @@
 import { combineMap2, combineMap3, MappedValueListenable, ValueListenableExtension, ValueListenableUtil } from './mapped_observables';
 import { MappedValueBloc } from './mapped_value_bloc';
 import { StaticValueListenable } from './static_value_listenable';
-import { resetToolkitErrorHandler, setToolkitErrorHandler } from './toolkit_error_reporting';
+import { resetToolkitErrorHandler } from '../testing';
+import { setToolkitErrorHandler } from './toolkit_error_reporting';
 import { ValueNotifier } from './value_notifier';
 
 const recorder = (): { calls: number; listener: () => void } => {
@@ -29,7 +30,9 @@ describe('ValueNotifier', () => {
 
   test('a failing listener is reported and the others still run', () => {
     const reported: unknown[] = [];
-    setToolkitErrorHandler((error) => reported.push(error));
+    setToolkitErrorHandler(({ error }) => {
+      reported.push(error);
+    });
     const notifier = new ValueNotifier(0);
     const after = recorder();
     notifier.addListener(() => {
