@@ -54,10 +54,24 @@ import { CardDto } from './card_dto';
 import { CategoryEnum } from './category_enum';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { CdnImageDto } from './cdn_image_dto';
+import { ChallengeConfigDto } from './challenge_config_dto';
+import { ChallengeConfigDtoActivityTypesEnum } from './challenge_config_dto';
+import { ChallengeDetailsDto } from './challenge_details_dto';
+import { ChallengeDto } from './challenge_dto';
+import { ChallengeLeaderboardEntryDto } from './challenge_leaderboard_entry_dto';
+import { ChallengeLeaderboardResponseDto } from './challenge_leaderboard_response_dto';
+import { ChallengeParticipantTagDto } from './challenge_participant_tag_dto';
+import { ChallengeParticipationDto } from './challenge_participation_dto';
+import { ChallengeParticipationDtoExclusionsEnum } from './challenge_participation_dto';
+import { ChallengeProgressDto } from './challenge_progress_dto';
+import { ChallengePromoterParticipationDto } from './challenge_promoter_participation_dto';
+import { ChallengeStatusEnum } from './challenge_status_enum';
+import { ChallengeTypeEnum } from './challenge_type_enum';
 import { ChangePasswordDto } from './change_password_dto';
 import { CheckInConfirmationDeprecatedDto } from './check_in_confirmation_deprecated_dto';
 import { CheckInConfirmationDto } from './check_in_confirmation_dto';
 import { CheckInNotificationDto } from './check_in_notification_dto';
+import { CheckInPointsSectionDto } from './check_in_points_section_dto';
 import { CheckOutDialogDto } from './check_out_dialog_dto';
 import { CheckinAnalyticsCurrentWeekCheckinsWithStreakDto } from './checkin_analytics_current_week_checkins_with_streak_dto';
 import { CheckinAnalyticsDto } from './checkin_analytics_dto';
@@ -78,16 +92,27 @@ import { CheckoutPaymentRequestDto } from './checkout_payment_request_dto';
 import { CheckoutProductVariantDto } from './checkout_product_variant_dto';
 import { CheckoutRedirectResultDto } from './checkout_redirect_result_dto';
 import { CheckoutSingleAppointmentDto } from './checkout_single_appointment_dto';
+import { ClaimCorporateRewardRequestDto } from './claim_corporate_reward_request_dto';
+import { CompanyConnectCreateDto } from './company_connect_create_dto';
+import { CompanyConnectDto } from './company_connect_dto';
+import { CompanyWithAddressDto } from './company_with_address_dto';
 import { CompleteTokenizationDto } from './complete_tokenization_dto';
 import { ConcardisAsyncDto } from './concardis_async_dto';
 import { ConcardisBrowserInfoDto } from './concardis_browser_info_dto';
 import { ConcardisNotificationDto } from './concardis_notification_dto';
 import { ConcardisNotificationDtoNotificationEventEnum } from './concardis_notification_dto';
+import { ConnectToPromoterDto } from './connect_to_promoter_dto';
+import { ConnectToPromoterWithEmailDto } from './connect_to_promoter_with_email_dto';
+import { ConnectToVeltranoBaseDto } from './connect_to_veltrano_base_dto';
 import { ContactDto } from './contact_dto';
 import { ContentBookmarkDto } from './content_bookmark_dto';
 import { ContentType } from './content_type';
 import { CoordinatesLocationConfirmationDto } from './coordinates_location_confirmation_dto';
+import { CorporateAvailableRewardDto } from './corporate_available_reward_dto';
+import { CorporateEmployeePointsDetailsDto } from './corporate_employee_points_details_dto';
+import { CorporateEmployeePointsDto } from './corporate_employee_points_dto';
 import { CorporateLocationDto } from './corporate_location_dto';
+import { CorporateParticipantDto } from './corporate_participant_dto';
 import { CorporateParticipantFeaturesDto } from './corporate_participant_features_dto';
 import { CountryCode } from './country_code';
 import { CountryEnum } from './country_enum';
@@ -131,6 +156,8 @@ import { FitnessApiIntegrationDto } from './fitness_api_integration_dto';
 import { FitnessApp } from './fitness_app';
 import { FitnessAppAuthorizationDto } from './fitness_app_authorization_dto';
 import { FitnessAppOAuth2RedirectRequest } from './fitness_app_o_auth2_redirect_request';
+import { FollowDto } from './follow_dto';
+import { FollowingDetailsDto } from './following_details_dto';
 import { GamificationStatisticsDto } from './gamification_statistics_dto';
 import { GarminAuthorizeUrisDto } from './garmin_authorize_uris_dto';
 import { Gender } from './gender';
@@ -146,23 +173,36 @@ import { HintIcon } from './hint_icon';
 import { I18nText } from './i18n_text';
 import { IbanStudioConnectRequestDto } from './iban_studio_connect_request_dto';
 import { IbanSuffixStudioConnectRequestDto } from './iban_suffix_studio_connect_request_dto';
+import { IconEnum } from './icon_enum';
+import { IconTileDto } from './icon_tile_dto';
 import { IdealPaymentInstrumentDto } from './ideal_payment_instrument_dto';
+import { InfoKeyEnum } from './info_key_enum';
 import { InitiateTokenizationDto } from './initiate_tokenization_dto';
 import { KyrBenefitTrialBookCourseAppointmentDto } from './kyr_benefit_trial_book_course_appointment_dto';
 import { KyrBenefitTrialBookSingleAppointmentDto } from './kyr_benefit_trial_book_single_appointment_dto';
 import { KyrBookTrialSessionDto } from './kyr_book_trial_session_dto';
 import { KyrBookTrialSessionResultDto } from './kyr_book_trial_session_result_dto';
+import { KyrChallengePromoterLeaderboardEntryDto } from './kyr_challenge_promoter_leaderboard_entry_dto';
+import { KyrChallengePromoterLeaderboardPageDto } from './kyr_challenge_promoter_leaderboard_page_dto';
+import { KyrChallengeSubscriptionRequestDto } from './kyr_challenge_subscription_request_dto';
 import { KyrCheckinAnalyticsFeatureAvailability } from './kyr_checkin_analytics_feature_availability';
 import { KyrDebtClaimPaymentDto } from './kyr_debt_claim_payment_dto';
 import { KyrLinkDto } from './kyr_link_dto';
 import { KyrNewsDto } from './kyr_news_dto';
+import { KyrOrganizerDetailsDto } from './kyr_organizer_details_dto';
+import { KyrParticipantConnectionDto } from './kyr_participant_connection_dto';
 import { KyrPaymentInstrumentDto } from './kyr_payment_instrument_dto';
 import { KyrPaymentInstrumentWithTokenDto } from './kyr_payment_instrument_with_token_dto';
 import { KyrPriceDto } from './kyr_price_dto';
 import { KyrProductVariantDto } from './kyr_product_variant_dto';
 import { KyrProductVariantDtoOnlineOfferPaymentMethodsEnum } from './kyr_product_variant_dto';
 import { KyrSalePaymentProvider } from './kyr_sale_payment_provider';
+import { KyrSponsorDetailsDto } from './kyr_sponsor_details_dto';
+import { KyrWalletDto } from './kyr_wallet_dto';
 import { LatestActivityPointsRequestDto } from './latest_activity_points_request_dto';
+import { LegacyCheckInSponsorshipDto } from './legacy_check_in_sponsorship_dto';
+import { LegacyRewardConfigDto } from './legacy_reward_config_dto';
+import { LegacyStepsSponsorshipDto } from './legacy_steps_sponsorship_dto';
 import { LegalDocumentsLinksDto } from './legal_documents_links_dto';
 import { ListElementActionDto } from './list_element_action_dto';
 import { ListElementActionStyle } from './list_element_action_style';
@@ -172,6 +212,7 @@ import { LoginCredentials } from './login_credentials';
 import { ManualCheckInDto } from './manual_check_in_dto';
 import { ManualCheckOutDto } from './manual_check_out_dto';
 import { MasterDataValidationResponseDto } from './master_data_validation_response_dto';
+import { MaxContributionsPeriodEnum } from './max_contributions_period_enum';
 import { MonetaryAmountDto } from './monetary_amount_dto';
 import { MonetaryValueDto } from './monetary_value_dto';
 import { MoneyDto } from './money_dto';
@@ -180,6 +221,7 @@ import { NamedEntityDto } from './named_entity_dto';
 import { OrganizerDto } from './organizer_dto';
 import { OriginType } from './origin_type';
 import { ParticipantStatus } from './participant_status';
+import { ParticipationStatusEnum } from './participation_status_enum';
 import { PasswordResetDto } from './password_reset_dto';
 import { PaymentChoice } from './payment_choice';
 import { PaymentDetailsDtoV3 } from './payment_details_dto_v3';
@@ -202,6 +244,16 @@ import { PopupInfoDto } from './popup_info_dto';
 import { ProductType } from './product_type';
 import { ProductVariantCheckoutDto } from './product_variant_checkout_dto';
 import { ProductVariantType } from './product_variant_type';
+import { ProgramCompanyInfoDto } from './program_company_info_dto';
+import { ProgramInfoDto } from './program_info_dto';
+import { ProgramInfoSectionDto } from './program_info_section_dto';
+import { ProgramInfoSubSectionActionDto } from './program_info_sub_section_action_dto';
+import { ProgramInfoSubSectionBulletDto } from './program_info_sub_section_bullet_dto';
+import { ProgramInfoSubSectionBulletIcon } from './program_info_sub_section_bullet_icon';
+import { ProgramInfoSubSectionDto } from './program_info_sub_section_dto';
+import { ProgramInfoSubSectionVisibility } from './program_info_sub_section_visibility';
+import { PromoterConnectionDto } from './promoter_connection_dto';
+import { PromoterInfoDto } from './promoter_info_dto';
 import { PublicApiBankAccountDto } from './public_api_bank_account_dto';
 import { PublicApiContractDataDto } from './public_api_contract_data_dto';
 import { PublicApiCreateCustomerDto } from './public_api_create_customer_dto';
@@ -218,12 +270,27 @@ import { PublicUserProfileDto } from './public_user_profile_dto';
 import { QuickRegistrationDto } from './quick_registration_dto';
 import { QuickRegistrationInformationDto } from './quick_registration_information_dto';
 import { RegistrationDtoV2 } from './registration_dto_v2';
+import { RequestRewardsDemoResponseDto } from './request_rewards_demo_response_dto';
+import { RewardConfigDto } from './reward_config_dto';
 import { SendStepsDto } from './send_steps_dto';
+import { ServicePackageDto } from './service_package_dto';
 import { SessionDto } from './session_dto';
 import { SignContractCustomerData } from './sign_contract_customer_data';
 import { SignContractDto } from './sign_contract_dto';
 import { SignContractResponseDto } from './sign_contract_response_dto';
 import { SingleAppointmentCheckoutDto } from './single_appointment_checkout_dto';
+import { SponsorDescriptionDto } from './sponsor_description_dto';
+import { SponsorDto } from './sponsor_dto';
+import { SponsorshipBonusesDto } from './sponsorship_bonuses_dto';
+import { SponsorshipBonusesSectionDto } from './sponsorship_bonuses_section_dto';
+import { SponsorshipDashboardV2ActivitiesDto } from './sponsorship_dashboard_v2_activities_dto';
+import { SponsorshipDashboardV2ActivityEntryDto } from './sponsorship_dashboard_v2_activity_entry_dto';
+import { SponsorshipDashboardV2Dto } from './sponsorship_dashboard_v2_dto';
+import { SponsorshipDashboardV2ProgressDto } from './sponsorship_dashboard_v2_progress_dto';
+import { SponsorshipEarnedMoneyDto } from './sponsorship_earned_money_dto';
+import { SponsorshipProgramDto } from './sponsorship_program_dto';
+import { SponsorshipRequestDto } from './sponsorship_request_dto';
+import { SportPromotionProgramDto } from './sport_promotion_program_dto';
 import { StateEnum } from './state_enum';
 import { StepsActivityChunkType } from './steps_activity_chunk_type';
 import { StepsActivityDto } from './steps_activity_dto';
@@ -238,6 +305,22 @@ import { StudioNewsDto } from './studio_news_dto';
 import { StudioNewsOverviewDto } from './studio_news_overview_dto';
 import { StudioPublicDto } from './studio_public_dto';
 import { SummarySectionDto } from './summary_section_dto';
+import { TagEnum } from './tag_enum';
+import { TeamsAvailableRewardDto } from './teams_available_reward_dto';
+import { TeamsDayDetailsChunkDto } from './teams_day_details_chunk_dto';
+import { TeamsDayDetailsDto } from './teams_day_details_dto';
+import { TeamsMonthDayEntryDto } from './teams_month_day_entry_dto';
+import { TeamsMonthDetailsDto } from './teams_month_details_dto';
+import { TeamsMonthWeekEntryDto } from './teams_month_week_entry_dto';
+import { TeamsPrivacySettingsDto } from './teams_privacy_settings_dto';
+import { TeamsProgressDto } from './teams_progress_dto';
+import { TeamsRegistrationDto } from './teams_registration_dto';
+import { TeamsStudioVisitDto } from './teams_studio_visit_dto';
+import { TeamsStudioVisitDtoTypeEnum } from './teams_studio_visit_dto';
+import { TeamsTitleDto } from './teams_title_dto';
+import { TeamsUserInfoDto } from './teams_user_info_dto';
+import { TeamsWeekDayEntryDto } from './teams_week_day_entry_dto';
+import { TeamsWeekDetailsDto } from './teams_week_details_dto';
 import { TenantType } from './tenant_type';
 import { TermDto } from './term_dto';
 import { TermUnitEnum } from './term_unit_enum';
@@ -253,6 +336,8 @@ import { TrialSessionLeadAddressDtoCountryEnum } from './trial_session_lead_addr
 import { TrialSessionLeadCustomerDto } from './trial_session_lead_customer_dto';
 import { UpdateActivitiesDto } from './update_activities_dto';
 import { UpdateWorkoutsDto } from './update_workouts_dto';
+import { UpgradePackageDto } from './upgrade_package_dto';
+import { UpgradePackageProductCardDto } from './upgrade_package_product_card_dto';
 import { UserFeedbackDto } from './user_feedback_dto';
 import { UserFeedbackRequestCheckboxDto } from './user_feedback_request_checkbox_dto';
 import { UserFeedbackRequestConfigDto } from './user_feedback_request_config_dto';
@@ -261,6 +346,11 @@ import { UserProfileDto } from './user_profile_dto';
 import { UserReferralDto } from './user_referral_dto';
 import { ValidationState } from './validation_state';
 import { ValueWithCurrencyDto } from './value_with_currency_dto';
+import { VtPageChallengeDto } from './vt_page_challenge_dto';
+import { VtPageWalletChangeLogDto } from './vt_page_wallet_change_log_dto';
+import { WalletBalanceDto } from './wallet_balance_dto';
+import { WalletChangeLogDetailsDto } from './wallet_change_log_details_dto';
+import { WalletChangeLogDto } from './wallet_change_log_dto';
 import { WeightLossCampaignDto } from './weight_loss_campaign_dto';
 import { WeightLossCampaignTeaser } from './weight_loss_campaign_teaser';
 import { WorkoutPayloadDto } from './workout_payload_dto';
@@ -337,10 +427,24 @@ export const allTypes = [
   CategoryEnum,
   CdnImageBaseDto,
   CdnImageDto,
+  ChallengeConfigDto,
+  ChallengeConfigDtoActivityTypesEnum,
+  ChallengeDetailsDto,
+  ChallengeDto,
+  ChallengeLeaderboardEntryDto,
+  ChallengeLeaderboardResponseDto,
+  ChallengeParticipantTagDto,
+  ChallengeParticipationDto,
+  ChallengeParticipationDtoExclusionsEnum,
+  ChallengeProgressDto,
+  ChallengePromoterParticipationDto,
+  ChallengeStatusEnum,
+  ChallengeTypeEnum,
   ChangePasswordDto,
   CheckInConfirmationDeprecatedDto,
   CheckInConfirmationDto,
   CheckInNotificationDto,
+  CheckInPointsSectionDto,
   CheckOutDialogDto,
   CheckinAnalyticsCurrentWeekCheckinsWithStreakDto,
   CheckinAnalyticsDto,
@@ -361,16 +465,27 @@ export const allTypes = [
   CheckoutProductVariantDto,
   CheckoutRedirectResultDto,
   CheckoutSingleAppointmentDto,
+  ClaimCorporateRewardRequestDto,
+  CompanyConnectCreateDto,
+  CompanyConnectDto,
+  CompanyWithAddressDto,
   CompleteTokenizationDto,
   ConcardisAsyncDto,
   ConcardisBrowserInfoDto,
   ConcardisNotificationDto,
   ConcardisNotificationDtoNotificationEventEnum,
+  ConnectToPromoterDto,
+  ConnectToPromoterWithEmailDto,
+  ConnectToVeltranoBaseDto,
   ContactDto,
   ContentBookmarkDto,
   ContentType,
   CoordinatesLocationConfirmationDto,
+  CorporateAvailableRewardDto,
+  CorporateEmployeePointsDetailsDto,
+  CorporateEmployeePointsDto,
   CorporateLocationDto,
+  CorporateParticipantDto,
   CorporateParticipantFeaturesDto,
   CountryCode,
   CountryEnum,
@@ -414,6 +529,8 @@ export const allTypes = [
   FitnessApp,
   FitnessAppAuthorizationDto,
   FitnessAppOAuth2RedirectRequest,
+  FollowDto,
+  FollowingDetailsDto,
   GamificationStatisticsDto,
   GarminAuthorizeUrisDto,
   Gender,
@@ -429,23 +546,36 @@ export const allTypes = [
   I18nText,
   IbanStudioConnectRequestDto,
   IbanSuffixStudioConnectRequestDto,
+  IconEnum,
+  IconTileDto,
   IdealPaymentInstrumentDto,
+  InfoKeyEnum,
   InitiateTokenizationDto,
   KyrBenefitTrialBookCourseAppointmentDto,
   KyrBenefitTrialBookSingleAppointmentDto,
   KyrBookTrialSessionDto,
   KyrBookTrialSessionResultDto,
+  KyrChallengePromoterLeaderboardEntryDto,
+  KyrChallengePromoterLeaderboardPageDto,
+  KyrChallengeSubscriptionRequestDto,
   KyrCheckinAnalyticsFeatureAvailability,
   KyrDebtClaimPaymentDto,
   KyrLinkDto,
   KyrNewsDto,
+  KyrOrganizerDetailsDto,
+  KyrParticipantConnectionDto,
   KyrPaymentInstrumentDto,
   KyrPaymentInstrumentWithTokenDto,
   KyrPriceDto,
   KyrProductVariantDto,
   KyrProductVariantDtoOnlineOfferPaymentMethodsEnum,
   KyrSalePaymentProvider,
+  KyrSponsorDetailsDto,
+  KyrWalletDto,
   LatestActivityPointsRequestDto,
+  LegacyCheckInSponsorshipDto,
+  LegacyRewardConfigDto,
+  LegacyStepsSponsorshipDto,
   LegalDocumentsLinksDto,
   ListElementActionDto,
   ListElementActionStyle,
@@ -455,6 +585,7 @@ export const allTypes = [
   ManualCheckInDto,
   ManualCheckOutDto,
   MasterDataValidationResponseDto,
+  MaxContributionsPeriodEnum,
   MonetaryAmountDto,
   MonetaryValueDto,
   MoneyDto,
@@ -463,6 +594,7 @@ export const allTypes = [
   OrganizerDto,
   OriginType,
   ParticipantStatus,
+  ParticipationStatusEnum,
   PasswordResetDto,
   PaymentChoice,
   PaymentDetailsDtoV3,
@@ -485,6 +617,16 @@ export const allTypes = [
   ProductType,
   ProductVariantCheckoutDto,
   ProductVariantType,
+  ProgramCompanyInfoDto,
+  ProgramInfoDto,
+  ProgramInfoSectionDto,
+  ProgramInfoSubSectionActionDto,
+  ProgramInfoSubSectionBulletDto,
+  ProgramInfoSubSectionBulletIcon,
+  ProgramInfoSubSectionDto,
+  ProgramInfoSubSectionVisibility,
+  PromoterConnectionDto,
+  PromoterInfoDto,
   PublicApiBankAccountDto,
   PublicApiContractDataDto,
   PublicApiCreateCustomerDto,
@@ -501,12 +643,27 @@ export const allTypes = [
   QuickRegistrationDto,
   QuickRegistrationInformationDto,
   RegistrationDtoV2,
+  RequestRewardsDemoResponseDto,
+  RewardConfigDto,
   SendStepsDto,
+  ServicePackageDto,
   SessionDto,
   SignContractCustomerData,
   SignContractDto,
   SignContractResponseDto,
   SingleAppointmentCheckoutDto,
+  SponsorDescriptionDto,
+  SponsorDto,
+  SponsorshipBonusesDto,
+  SponsorshipBonusesSectionDto,
+  SponsorshipDashboardV2ActivitiesDto,
+  SponsorshipDashboardV2ActivityEntryDto,
+  SponsorshipDashboardV2Dto,
+  SponsorshipDashboardV2ProgressDto,
+  SponsorshipEarnedMoneyDto,
+  SponsorshipProgramDto,
+  SponsorshipRequestDto,
+  SportPromotionProgramDto,
   StateEnum,
   StepsActivityChunkType,
   StepsActivityDto,
@@ -521,6 +678,22 @@ export const allTypes = [
   StudioNewsOverviewDto,
   StudioPublicDto,
   SummarySectionDto,
+  TagEnum,
+  TeamsAvailableRewardDto,
+  TeamsDayDetailsChunkDto,
+  TeamsDayDetailsDto,
+  TeamsMonthDayEntryDto,
+  TeamsMonthDetailsDto,
+  TeamsMonthWeekEntryDto,
+  TeamsPrivacySettingsDto,
+  TeamsProgressDto,
+  TeamsRegistrationDto,
+  TeamsStudioVisitDto,
+  TeamsStudioVisitDtoTypeEnum,
+  TeamsTitleDto,
+  TeamsUserInfoDto,
+  TeamsWeekDayEntryDto,
+  TeamsWeekDetailsDto,
   TenantType,
   TermDto,
   TermUnitEnum,
@@ -536,6 +709,8 @@ export const allTypes = [
   TrialSessionLeadCustomerDto,
   UpdateActivitiesDto,
   UpdateWorkoutsDto,
+  UpgradePackageDto,
+  UpgradePackageProductCardDto,
   UserFeedbackDto,
   UserFeedbackRequestCheckboxDto,
   UserFeedbackRequestConfigDto,
@@ -544,6 +719,11 @@ export const allTypes = [
   UserReferralDto,
   ValidationState,
   ValueWithCurrencyDto,
+  VtPageChallengeDto,
+  VtPageWalletChangeLogDto,
+  WalletBalanceDto,
+  WalletChangeLogDetailsDto,
+  WalletChangeLogDto,
   WeightLossCampaignDto,
   WeightLossCampaignTeaser,
   WorkoutPayloadDto,
