@@ -191,11 +191,15 @@ describe('sessions', () => {
 
   it('logs in with a changed password only, and keeps what the member changed until reset', async () => {
     await clients.kyr.getUserControllerApi().changePassword(new ChangePasswordDto((b) => { b.oldPassword = member.password; b.newPassword = 'n3w'; }));
-    await clients.kyr.getUserEmailControllerApi().createAdditionalEmail('mia@work.example');
+    const emails = clients.kyr.getUserEmailControllerApi();
+    await emails.createAdditionalEmail('mia@work.example');
+    await emails.createAdditionalEmail('mia@club.example');
+    await emails.verifyEmail2('mia@club.example', sandboxCode);
+    await emails.removeAdditionalEmail('mia@work.example');
     expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
     await signIn(clients, member.username, 'n3w');
     const info = await clients.kyr.getUserControllerApi().getInfo();
-    expect(json(info.data)).toMatchObject({ additionalEmails: [{ email: 'mia@work.example', verified: false }] });
+    expect(json(info.data)).toMatchObject({ additionalEmails: [{ email: 'mia@club.example', verified: true }] });
 
     context.store.reset();
     await signIn(clients);
