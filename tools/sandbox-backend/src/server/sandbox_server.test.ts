@@ -171,6 +171,7 @@ describe('bad input gets a 400 with a back-end error body, and the server goes o
     ['an unknown query parameter', '/v1/public/whitelabel/legal-documents?language=de&debug=1', 'Unknown query parameter "debug"'],
     ['a missing query parameter', '/v1/public/whitelabel/legal-documents', 'Missing query parameter "language"'],
     ['another facility group', '/v1/public/countries', 'Unknown public facility group "OTHER"'],
+    ['a malformed address', '/v1/aggregated/calendaritems/%E0%A4%A', 'Malformed percent-encoding in the address'],
   ])('%s', async (_, path, message) => {
     const headers = message.includes('facility') ? { ...apiHeaders, 'X-Public-Facility-Group': 'OTHER' } : apiHeaders;
     const response = await fetch(`${sandbox.url}${path}`, { headers });
