@@ -9,11 +9,12 @@ const transform = {
   ],
 };
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|is-node-process|@bundled-es-modules|tough-cookie|type-fest))',
+  '/node_modules/(?!(.pnpm|@formatjs|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|is-node-process|@bundled-es-modules|tough-cookie|type-fest))',
 ];
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '<rootDir>/e2e/'];
 
 module.exports = {
+  globalSetup: '<rootDir>/jest.global_setup.js',
   projects: [
     {
       displayName: 'node',

@@ -153,6 +153,6 @@ export { TrainingMuscleGroupsStyle } from './theme/training/training_muscle_grou
 export type { TrainingMuscleGroupsStyleFields } from './theme/training/training_muscle_groups_style';
 export { field, valueRecord, copyableRecord, ValueRecord, deepEquals, deepHash } from './theme/value_record';
 export { UnsupportedOperationError } from './theme/read_only_views';
-export type { FieldSpec, FieldSpecs, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
+export type { FieldDefinition, FieldDefinitions, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
 
 export { componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from './translations/components_translations';
