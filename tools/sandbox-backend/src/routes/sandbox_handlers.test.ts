@@ -140,6 +140,7 @@ describe('every public call the client has answers with data its records decode'
     ['createCertificate', (c) => c.publicApi.getKyrCovid19CertificateControllerApi().createCertificate(new KyrCovid19CertificateBase45DataDto((b) => { b.base45Data = 'HC1:NCF'; })), (d) => expect(json(d)).toMatchObject({ certificateType: 'VACCINATED' })],
     ['deleteCertificate', (c) => c.publicApi.getKyrCovid19CertificateControllerApi().deleteCertificate(42), (d) => expect(json(d)).toEqual({ success: 'OK' })],
     ['startSale', (c) => c.publicApi.getKyrVivevoIqControllerApi().startSale(31), (d) => expect(json(d)).toEqual({ success: 'OK' })],
+    ['customerDetails', (c) => c.publicApi.getKyrMeControllerApi().customerDetails(), (d) => expect(json(d)).toMatchObject({ customerNumber: 'Z-004711', firstname: 'Mia', gender: 'FEMALE', studioInfo: { id: 1203, zoneId: 'Europe/Berlin' }, city: 'Berlin' })],
     ['getContracts', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getContracts(true), (d) => expect(d).toEqual(List())],
     ['getCancelationReasons1', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getCancelationReasons1(), (d) => expect(d).toEqual(List())],
     ['getInvoices', (c) => c.publicApi.getKyrCustomerCenterInvoiceControllerApi().getInvoices(), (d) => expect(d).toEqual(List())],
