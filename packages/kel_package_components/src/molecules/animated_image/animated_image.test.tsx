@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { resetToolkitErrorHandler, setToolkitErrorHandler } from 'kel_package_common';
 import { KitAssetBundle } from '../../assets/asset_bundle';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { nodesWhere, styleOf, type RenderedNode } from '../../test_support/rendered_nodes';
+import { isHostView, nodesWhere, type RenderedNode, styleOf } from '../../test_support/rendered_nodes';
 import { ImageDisplayAspectRatio } from '../../theme/image_display_aspect_ratio';
 import { toRnColor } from '../../theme/painting/color';
 import { ComponentsStyleSelectors } from '../../theme/theme_provider';
@@ -26,7 +26,7 @@ const scene = {
   layers: [{ ty: 4, nm: 'AP100', shapes: [{ ty: 'fl', c: { a: 0, k: [0, 0, 0, 1] }, o: { a: 0, k: 100 } }] }],
 };
 const giftBox = <RiveImage assetPath="assets/rive/gift_box_closed.riv" package="vt_package_referral_program" height={201} aspectRatio={ImageDisplayAspectRatio.ratio16x9} />;
-const box = (): RenderedNode => nodesWhere((n) => n.type === 'View' && styleOf(n).height === 201 && styleOf(n).overflow === 'hidden')[0];
+const box = (): RenderedNode => nodesWhere((n) => isHostView(n) && styleOf(n).height === 201 && styleOf(n).overflow === 'hidden')[0];
 
 afterEach(() => {
   KitAssetBundle.clear();
@@ -51,7 +51,9 @@ describe('RiveImage', () => {
 
   it('stays empty without failing when the bundle has no such file', async () => {
     const reported: unknown[] = [];
-    setToolkitErrorHandler((e) => reported.push(e));
+    setToolkitErrorHandler(({ error: e }) => {
+      reported.push(e);
+    });
     renderWithProviders(giftBox);
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('animation')).toBeNull();
@@ -64,7 +66,9 @@ describe('RiveImage', () => {
     ['data that is no animation', () => Promise.resolve({ hello: 'world' })],
   ])('stays empty and reports %s', async (_name, load) => {
     const reported: unknown[] = [];
-    setToolkitErrorHandler((e) => reported.push(e));
+    setToolkitErrorHandler(({ error: e }) => {
+      reported.push(e);
+    });
     KitAssetBundle.registerAnimation(key, load);
     renderWithProviders(giftBox);
     await act(() => Promise.resolve());
