@@ -1,5 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { ComponentsThemeProvider, toRnColor, type ComponentsTheme } from 'kel_package_components';
+import { StyleSheet, View } from 'react-native';
+import {
+  Avatar,
+  AvatarText,
+  ComponentsThemeProvider,
+  Headline,
+  Hr,
+  SpacerVertical,
+  Spacings,
+  toRnColor,
+  useKitFonts,
+  type ComponentsTheme,
+} from 'kel_package_components';
 import { Brand } from 'vt_package_brand';
 import { componentThemeGetterFor } from 'vt_package_themes';
 
@@ -7,15 +18,21 @@ import { componentThemeGetterFor } from 'vt_package_themes';
 const buildBrand = Brand.zelvo;
 
 export function App({ theme = componentThemeGetterFor(buildBrand)() }: { theme?: ComponentsTheme }) {
-  const colors = theme.colors.bg2;
+  useKitFonts();
   return (
     <ComponentsThemeProvider theme={theme}>
       <View
-        style={[styles.root, { backgroundColor: toRnColor(colors.background) }]}
+        style={[styles.root, { backgroundColor: toRnColor(theme.colors.bg2.background) }]}
         testID="app-root"
         accessibilityLabel={buildBrand.displayName}
       >
-        <Text style={{ color: toRnColor(colors.contrastStrong) }}>{buildBrand.displayName}</Text>
+        <Avatar.circleSmallText text={new AvatarText(buildBrand.displayName)} />
+        <SpacerVertical spacing={Spacings.m} />
+        <Headline.h1 text={buildBrand.displayName} alignment="center" />
+        <SpacerVertical spacing={Spacings.s} />
+        <View style={styles.rule}>
+          <Hr.thin />
+        </View>
       </View>
     </ComponentsThemeProvider>
   );
@@ -23,4 +40,5 @@ export function App({ theme = componentThemeGetterFor(buildBrand)() }: { theme?:
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rule: { alignSelf: 'stretch', marginHorizontal: 48 },
 });

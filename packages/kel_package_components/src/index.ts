@@ -156,3 +156,95 @@ export { UnsupportedOperationError } from './theme/read_only_views';
 export type { FieldDefinition, FieldDefinitions, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
 
 export { componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from './translations/components_translations';
+
+// Components of the UI kit.
+export { assetKey, KitAssetBundle } from './assets/asset_bundle';
+export type { AnimationLoader } from './assets/asset_bundle';
+export { ImageSource, CdnImageSource, UriImageSource, AssetImageSource, ImageSourceFormatError } from './atoms/graphics/image_source';
+export type {
+  CdnImageSourceFields,
+  UriImageSourceFields,
+  AssetImageSourceFields,
+  ImageSourceHandlers,
+  ImageSourceJson,
+  CdnImageSourceJson,
+  UriImageSourceJson,
+  AssetImageSourceJson,
+} from './atoms/graphics/image_source';
+export { IconSource, IconSourceIconData, IconSourceSVG } from './atoms/graphics/icon_source';
+export type { IconSourceHandlers, IconSourceSVGFields } from './atoms/graphics/icon_source';
+export { ImageOrIcon, ImageOrIconImage, ImageOrIconIcon } from './atoms/graphics/image_or_icon';
+export type { ImageOrIconMapHandlers, ImageOrIconWhenHandlers } from './atoms/graphics/image_or_icon';
+export { Avatar, AvatarFrame, AvatarTextLook } from './atoms/avatar/avatar';
+export type { AvatarProps, AvatarShape, AvatarSizeSelector } from './atoms/avatar/avatar';
+export { AvatarText } from './atoms/avatar/avatar_text';
+export { IconAvatar } from './atoms/avatar/icon_avatar';
+export { ButtonBuilder } from './atoms/gesture_detector/button_builder';
+export type { ButtonBuilderProps } from './atoms/gesture_detector/button_builder';
+export { ButtonState, VisualButtonState } from './atoms/gesture_detector/button_state';
+export { GestureListener } from './atoms/gesture_detector/gesture_listener';
+export type { GestureListenerProps } from './atoms/gesture_detector/gesture_listener';
+export { KELGestureDetector } from './atoms/gesture_detector/kel_gesture_detector';
+export type { KELGestureDetectorProps } from './atoms/gesture_detector/kel_gesture_detector';
+export { ActionIcon, ColoredIcon } from './atoms/icon/colored_icon';
+export { kitIconFonts } from './atoms/icon/glyph';
+export { VTIcon } from './atoms/icon/vt_icon';
+export type { VTIconProps } from './atoms/icon/vt_icon';
+export { ImageDisplay } from './atoms/image_display/image_display';
+export type { ImageDisplayProps } from './atoms/image_display/image_display';
+export type { ImageBoxFit } from './atoms/image_display/image_fit';
+export { SizedImageDisplay } from './atoms/image_display/sized_image_display';
+export type { SizedImageDisplayProps } from './atoms/image_display/sized_image_display';
+export { VTNetworkImage } from './atoms/image_display/vt_network_image';
+export type { VTNetworkImageProps } from './atoms/image_display/vt_network_image';
+export { LinearProgressBar } from './atoms/progress_bar/linear_progress_bar';
+export type { LinearProgressBarProps } from './atoms/progress_bar/linear_progress_bar';
+export { Hr } from './atoms/spacing/hr';
+export type { HrProps } from './atoms/spacing/hr';
+export { Padded } from './atoms/spacing/padded';
+export type { PaddedProps, PaddedSides } from './atoms/spacing/padded';
+export { SpacerHorizontal, SpacerVertical } from './atoms/spacing/spacer';
+export { PaddedValues, SpacingValue, useSpacing } from './atoms/spacing/spacing_value';
+export { WidgetList } from './atoms/spacing/widget_list';
+export { Body, Caption, Headline } from './atoms/text/text_atoms';
+export type { TextAlignment, TextAtomProps, TextStyleSelector } from './atoms/text/text_atoms';
+export { AnimationRuntime } from './molecules/animated_image/animation_runtime';
+export { AudioWave } from './molecules/animated_image/audio_wave';
+export type { AudioWaveProps } from './molecules/animated_image/audio_wave';
+export { isAnimationJson, recolorNamedShapes } from './molecules/animated_image/recolor_named_shapes';
+export type { AnimationJson } from './molecules/animated_image/recolor_named_shapes';
+export { brandShapeColors, RiveImage } from './molecules/animated_image/rive_image';
+export type { RiveImageProps } from './molecules/animated_image/rive_image';
+export { Badge } from './molecules/badges/badge';
+export type { BadgeKindSelector, BadgeProps } from './molecules/badges/badge';
+export { BadgePosition, NotificationBadge, NotificationWrapper } from './molecules/badges/notification_badge';
+export type { NotificationWrapperProps } from './molecules/badges/notification_badge';
+export { BaseButton } from './molecules/buttons/base_button';
+export type { BaseButtonProps, ButtonStyleSelector } from './molecules/buttons/base_button';
+export { NegativeButton, PrimaryButton, SecondaryButton, SecondaryNegativeButton, TertiaryButton } from './molecules/buttons/buttons';
+export type { ButtonKindProps, PrimaryButtonProps } from './molecules/buttons/buttons';
+export { FloatingButton } from './molecules/buttons/floating_button';
+export type { FloatingButtonProps } from './molecules/buttons/floating_button';
+export { Carousel } from './molecules/layout/carousel';
+export type { CarouselProps } from './molecules/layout/carousel';
+export { PaddedList } from './molecules/layout/padded_list';
+export type { PaddedListProps } from './molecules/layout/padded_list';
+export { PaddedSliver } from './molecules/layout/padded_sliver';
+export type { PaddedSliverProps } from './molecules/layout/padded_sliver';
+export { PullToRefresh } from './molecules/layout/pull_to_refresh';
+export type { PullToRefreshProps } from './molecules/layout/pull_to_refresh';
+export { SectionDivider, SectionSeparator } from './molecules/layout/section_divider';
+export type { SectionDividerProps } from './molecules/layout/section_divider';
+export { EmployeesAvatarRow, Nametag } from './molecules/name_tag/name_tag';
+export type { EmployeeAvatarItem, NametagProps } from './molecules/name_tag/name_tag';
+export { ClickableText } from './molecules/shortcuts/clickable_text';
+export type { ClickableTextProps } from './molecules/shortcuts/clickable_text';
+export { ShortCut } from './molecules/shortcuts/short_cut';
+export type { ShortCutProps } from './molecules/shortcuts/short_cut';
+export { ShortCutList, shortCutWidth } from './molecules/shortcuts/short_cut_list';
+export type { ShortCutListProps } from './molecules/shortcuts/short_cut_list';
+export { useKitFonts } from './platform/kit_fonts';
+export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
+export type { KitPlatform } from './platform/kit_platform';
+export type { HapticImpulse, KitHaptics } from './platform/haptics.types';
+export type { KitUrlOpener } from './platform/url_opener';
