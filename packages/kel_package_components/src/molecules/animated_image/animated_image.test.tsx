@@ -2,12 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { resetToolkitErrorHandler, setToolkitErrorHandler } from 'kel_package_common';
 import { KitAssetBundle } from '../../assets/asset_bundle';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { nodesWhere, styleOf, type RenderedNode } from '../../test_support/rendered_nodes';
+import { isHostView, nodesWhere, type RenderedNode, styleOf } from '../../test_support/rendered_nodes';
 import { ImageDisplayAspectRatio } from '../../theme/image_display_aspect_ratio';
 import { toRnColor } from '../../theme/painting/color';
 import { ComponentsStyleSelectors } from '../../theme/theme_provider';
 import { AudioWave } from './audio_wave';
 import { RiveImage } from './rive_image';
+import { anAnimation } from './test_fixtures';
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -15,18 +16,10 @@ jest.mock('lottie-react-native', () => {
 });
 
 const key = 'packages/vt_package_referral_program/assets/rive/gift_box_closed.riv';
-const scene = {
-  v: '5.7.0',
-  fr: 30,
-  ip: 0,
-  op: 60,
-  w: 400,
-  h: 225,
-  assets: [],
-  layers: [{ ty: 4, nm: 'AP100', shapes: [{ ty: 'fl', c: { a: 0, k: [0, 0, 0, 1] }, o: { a: 0, k: 100 } }] }],
-};
+const scene = anAnimation([{ ty: 4, nm: 'AP100', shapes: [{ ty: 'fl', c: { a: 0, k: [0, 0, 0, 1] }, o: { a: 0, k: 100 } }] }]);
+type Shown = { layers: { shapes: { c: { k: number[] } }[] }[] };
 const giftBox = <RiveImage assetPath="assets/rive/gift_box_closed.riv" package="vt_package_referral_program" height={201} aspectRatio={ImageDisplayAspectRatio.ratio16x9} />;
-const box = (): RenderedNode => nodesWhere((n) => n.type === 'View' && styleOf(n).height === 201 && styleOf(n).overflow === 'hidden')[0];
+const box = (): RenderedNode => nodesWhere((n) => isHostView(n) && styleOf(n).height === 201 && styleOf(n).overflow === 'hidden')[0];
 
 afterEach(() => {
   KitAssetBundle.clear();
@@ -43,7 +36,7 @@ describe('RiveImage', () => {
     expect(styleOf(box())).toMatchObject({ width: (201 * 16) / 9, height: 201 });
     expect(screen.queryByTestId('animation')).toBeNull();
     await act(() => Promise.resolve(deliver(scene)));
-    const shown = screen.getByTestId('animation').props.source as typeof scene;
+    const shown = screen.getByTestId('animation').props.source as Shown;
     const brand = theme.styles.bg1.bg.primaryAction.standard;
     const channel = (shift: number) => Math.round((((brand >> shift) & 255) / 255) * 1000) / 1000;
     expect(shown.layers[0].shapes[0].c.k).toEqual([channel(16), channel(8), channel(0), 1]);
@@ -51,7 +44,9 @@ describe('RiveImage', () => {
 
   it('stays empty without failing when the bundle has no such file', async () => {
     const reported: unknown[] = [];
-    setToolkitErrorHandler((e) => reported.push(e));
+    setToolkitErrorHandler(({ error: e }) => {
+      reported.push(e);
+    });
     renderWithProviders(giftBox);
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('animation')).toBeNull();
@@ -64,7 +59,9 @@ describe('RiveImage', () => {
     ['data that is no animation', () => Promise.resolve({ hello: 'world' })],
   ])('stays empty and reports %s', async (_name, load) => {
     const reported: unknown[] = [];
-    setToolkitErrorHandler((e) => reported.push(e));
+    setToolkitErrorHandler(({ error: e }) => {
+      reported.push(e);
+    });
     KitAssetBundle.registerAnimation(key, load);
     renderWithProviders(giftBox);
     await act(() => Promise.resolve());

@@ -1,24 +1,19 @@
 import { isAnimationJson, recolorNamedShapes, type AnimationJson } from './recolor_named_shapes';
+import { anAnimation } from './test_fixtures';
 
 const fill = (rgba: number[], opacity = 100) => ({ ty: 'fl', c: { a: 0, k: rgba }, o: { a: 0, k: opacity } });
 const group = (nm: string, ...it: unknown[]) => ({ ty: 'gr', nm, it });
 
 function gift(): AnimationJson {
-  return {
-    v: '5.7.0',
-    fr: 30,
-    ip: 0,
-    op: 60,
-    w: 400,
-    h: 225,
-    assets: [{ id: 'lid', layers: [{ ty: 4, nm: 'AP15', shapes: [fill([0, 0, 0, 1])] }] }],
-    layers: [
+  return anAnimation(
+    [
       { ty: 4, nm: 'AP100', shapes: [group('box', { ty: 'rc' }, fill([1, 0, 0, 1])), fill([0, 1, 0, 1])] },
       { ty: 4, nm: 'ribbon', shapes: [group('AP130', fill([0, 0, 1, 1]), fill([0, 0, 1, 1])), group('AP30', { ty: 'st' })] },
       { ty: 2, nm: 'AP60', shapes: [fill([1, 1, 1, 1])] },
       { ty: 4, nm: 'AP60', shapes: [{ ty: 'gf', g: { p: 2, k: { a: 0, k: [0, 1, 1, 1] } }, o: { a: 0, k: 100 } }] },
     ],
-  };
+    [{ id: 'lid', layers: [{ ty: 4, nm: 'AP15', shapes: [fill([0, 0, 0, 1])] }] }],
+  );
 }
 
 const colors = new Map([

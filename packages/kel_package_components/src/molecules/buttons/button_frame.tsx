@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
+import { borderStyle, boxShadowStyle, GradientFill, insetsStyle, solidFillStyle } from '../../atoms/decoration/box_decoration';
+import { ButtonBuilder } from '../../atoms/gesture_detector/button_builder';
+import type { ButtonState } from '../../atoms/gesture_detector/button_state';
+import type { ButtonStyle } from '../../theme/atoms/button_style';
+import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import type { TextStyle } from '../../theme/painting/text_style';
+import { pick } from './button_property_pick';
+
+export interface ButtonFrameProps {
+  readonly style: ButtonStyle;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly state: ButtonState;
+  /** Only the floating button draws the style's shadow. */
+  readonly hasShadow: boolean;
+  readonly boxStyle?: ViewStyle;
+  /** The content in the text style of the moment. */
+  readonly children: (textStyle: TextStyle) => ReactNode;
+}
+
+/** The box of every kit button: the style's height, padding, fill, border and corners for the look of the moment. */
+export function ButtonFrame({ style, label, onTap, state, hasShadow, boxStyle, children }: ButtonFrameProps): ReactElement {
+  return (
+    <ButtonBuilder
+      onTap={onTap}
+      state={state}
+      accessibilityLabel={label}
+      style={{ alignSelf: style.shrink ? 'flex-start' : 'stretch' }}
+      builder={(visual) => {
+        const background = pick(style.background, visual);
+        return (
+          <View
+            style={[
+              { height: style.height, justifyContent: 'center', borderRadius: style.borderRadius },
+              boxStyle,
+              insetsStyle(style.contentPadding),
+              solidFillStyle(background),
+              borderStyle(style.border && pick(style.border, visual)),
+              hasShadow ? boxShadowStyle(style.boxShadow && pick(style.boxShadow, visual)) : undefined,
+            ]}
+          >
+            <GradientFill background={background} />
+            {children(pick(style.textStyle, visual))}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/** The label on one line, cut with an ellipsis, in upper case when the style asks. */
+export function ButtonLabel({ style, textStyle, label }: { style: ButtonStyle; textStyle: TextStyle; label: string }): ReactElement {
+  return (
+    <Text style={[toRnTextStyle(textStyle), { flexShrink: 1 }]} numberOfLines={1} ellipsizeMode="tail">
+      {style.allCaps ? label.toUpperCase() : label}
+    </Text>
+  );
+}

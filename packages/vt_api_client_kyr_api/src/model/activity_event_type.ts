@@ -1,0 +1,7 @@
+import { defineEnum, type EnumMemberOf } from 'kel_package_records';
+
+export const ActivityEventType = defineEnum('ActivityEventType', {
+  STEPS: 'STEPS',
+  WORKOUT: 'WORKOUT',
+});
+export type ActivityEventType = EnumMemberOf<typeof ActivityEventType>;

@@ -1,0 +1,14 @@
+import { t } from 'kel_package_records';
+import { CdnImageDto } from './cdn_image_dto';
+import { DictionaryEntryDto } from './dictionary_entry_dto';
+
+/** The fields of an organizer's and a sponsor's details alike, in this order; the two stay distinct records. */
+export const challengeHostDetailsFields = {
+  id: t.int,
+  name: t.string,
+  description: t.string,
+  logo: t.record(() => CdnImageDto),
+  header: t.record(() => CdnImageDto),
+  challenges: t.list(t.record(() => DictionaryEntryDto)),
+  participantsCount: t.int,
+};

@@ -1,0 +1,8 @@
+import { defineEnum, type EnumMemberOf } from 'kel_package_records';
+
+export const ChallengeTypeEnum = defineEnum('ChallengeTypeEnum', {
+  TARGET: 'TARGET',
+  RACE: 'RACE',
+  HIGH_SCORE: 'HIGH_SCORE',
+});
+export type ChallengeTypeEnum = EnumMemberOf<typeof ChallengeTypeEnum>;

@@ -1,0 +1,7 @@
+import { defineEnum, type EnumMemberOf } from 'kel_package_records';
+
+export const FacilityCheckInType = defineEnum('FacilityCheckInType', {
+  ZORVANE: 'ZORVANE',
+  MANUAL: 'MANUAL',
+});
+export type FacilityCheckInType = EnumMemberOf<typeof FacilityCheckInType>;

@@ -1,0 +1,8 @@
+import { defineEnum, type EnumMemberOf } from 'kel_package_records';
+
+export const MaxContributionsPeriodEnum = defineEnum('MaxContributionsPeriodEnum', {
+  DAY: 'DAY',
+  WEEK: 'WEEK',
+  MONTH: 'MONTH',
+});
+export type MaxContributionsPeriodEnum = EnumMemberOf<typeof MaxContributionsPeriodEnum>;

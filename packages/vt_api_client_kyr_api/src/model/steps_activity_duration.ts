@@ -1,0 +1,7 @@
+import { defineEnum, type EnumMemberOf } from 'kel_package_records';
+
+export const StepsActivityDuration = defineEnum('StepsActivityDuration', {
+  DAY: 'DAY',
+  EPOCH: 'EPOCH',
+});
+export type StepsActivityDuration = EnumMemberOf<typeof StepsActivityDuration>;

@@ -1,0 +1,8 @@
+import { defineEnum, type EnumMemberOf } from 'kel_package_records';
+
+export const TextType = defineEnum('TextType', {
+  TEXT: 'TEXT',
+  TIME: 'TIME',
+  COUNT: 'COUNT',
+});
+export type TextType = EnumMemberOf<typeof TextType>;
