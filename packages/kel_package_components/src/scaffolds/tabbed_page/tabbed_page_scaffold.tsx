@@ -63,7 +63,7 @@ function TabbedBody({ header, tabs }: Omit<TabbedPageScaffoldProps, 'externalTab
     <View style={[styles.fill, { backgroundColor: toRnColor(content) }]}>
       <TabView
         navigationState={{ index: controller.index, routes }}
-        onIndexChange={controller.animateTo}
+        onIndexChange={(i) => controller.animateTo(i)}
         renderTabBar={() => null}
         initialLayout={{ width }}
         renderScene={({ route }) => {
