@@ -24,7 +24,14 @@ module.exports = {
       severity: 'error',
       comment: 'Import a sibling package by its name, which resolves to its src/index.ts.',
       from: { path: '^(packages|apps)/([^/]+)/' },
-      to: { path: '^packages/([^/]+)/', pathNot: ['^packages/$2/', '^packages/[^/]+/src/index\\.ts$', '^packages/[^/]+/package\\.json$', '^packages/[^/]+/assets/'] },
+      to: { path: '^packages/([^/]+)/', pathNot: ['^packages/$2/', '^packages/[^/]+/src/index\\.ts$', '^packages/[^/]+/src/testing\\.ts$', '^packages/[^/]+/package\\.json$', '^packages/[^/]+/assets/'] },
+    },
+    {
+      name: 'testing-entry-only-in-tests',
+      severity: 'error',
+      comment: 'A package\'s src/testing.ts ("<package>/testing") resets process-wide slots; only tests may import it.',
+      from: { path: '^(packages|apps|tools)/', pathNot: '\\.test\\.tsx?$|/src/testing\\.ts$' },
+      to: { path: '^packages/[^/]+/src/testing\\.ts$' },
     },
     {
       name: 'no-circular',

@@ -1,13 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
+  Avatar,
+  AvatarText,
   Body,
   ComponentsThemeProvider,
   DialogText,
+  Headline,
+  Hr,
   OverlayHost,
   PlatformAwareDialog,
   showVTModalBottomSheet,
+  SpacerVertical,
+  Spacings,
   TertiaryButton,
   toRnColor,
+  useKitFonts,
   useOverlays,
   type ComponentsTheme,
 } from 'kel_package_components';
@@ -18,16 +25,22 @@ import { componentThemeGetterFor } from 'vt_package_themes';
 const buildBrand = Brand.zelvo;
 
 export function App({ theme = componentThemeGetterFor(buildBrand)() }: { theme?: ComponentsTheme }) {
-  const colors = theme.colors.bg2;
+  useKitFonts();
   return (
     <ComponentsThemeProvider theme={theme}>
       <OverlayHost>
         <View
-          style={[styles.root, { backgroundColor: toRnColor(colors.background) }]}
+          style={[styles.root, { backgroundColor: toRnColor(theme.colors.bg2.background) }]}
           testID="app-root"
           accessibilityLabel={buildBrand.displayName}
         >
-          <Text style={{ color: toRnColor(colors.contrastStrong) }}>{buildBrand.displayName}</Text>
+          <Avatar.circleSmallText text={new AvatarText(buildBrand.displayName)} />
+          <SpacerVertical spacing={Spacings.m} />
+          <Headline.h1 text={buildBrand.displayName} alignment="center" />
+          <SpacerVertical spacing={Spacings.s} />
+          <View style={styles.rule}>
+            <Hr.thin />
+          </View>
           <KitFramesCheck />
         </View>
       </OverlayHost>
@@ -55,4 +68,5 @@ function KitFramesCheck() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rule: { alignSelf: 'stretch', marginHorizontal: 48 },
 });

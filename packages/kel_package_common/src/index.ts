@@ -5,6 +5,7 @@ export type { AsyncResultHandlers } from './result/async_result';
 
 export { ValueObject, ValueObjectConfig, valueObjectToString } from './value_object/value_object';
 export { valueEquals, valueHash, combineHashes } from './value_object/value_equality';
+export { SECRET_TEXT, SecretValue, secret } from './value_object/secret_value';
 
 export type { ValueListenable, DisposableValueListenable, VoidCallback } from './observables/value_listenable';
 export { ValueNotifier } from './observables/value_notifier';
@@ -23,7 +24,7 @@ export {
   resetToolkitErrorHandler,
   reportToolkitError,
 } from './observables/toolkit_error_reporting';
-export type { ToolkitErrorHandler } from './observables/toolkit_error_reporting';
+export type { ToolkitErrorDetails, ToolkitErrorHandler } from './observables/toolkit_error_reporting';
 
 export { Cubit } from './bloc/cubit';
 export type { StateStreamable, Closable, Change } from './bloc/cubit';
@@ -44,6 +45,8 @@ export {
 export type { StateOf } from './bloc/hooks';
 
 export { isBlank, isNotBlank, nullSafeString, capitalize, maybeAllCaps, removeMarkdown } from './text/string_ext';
+export { isPlainObject, scalarText, textForm } from './text/text_form';
+export { zeroPad } from './text/zero_pad';
 export { FontFamilyAndPackage } from './text/font_family_and_package';
 export { KelRegex } from './text/kel_regex';
 export { KelTextInputFormatter, FilteringTextInputFormatter } from './text/kel_text_input_formatter';
@@ -53,3 +56,4 @@ export type { ArgbColor } from './colors/color_ext';
 export { getEnumFromString } from './util/get_enum_from_string';
 export { IterableUtil } from './util/iterable_util';
 export { isTest, setIsTestForTesting, resetIsTest } from './util/is_test';
+export { stackOf } from './util/stack_of';

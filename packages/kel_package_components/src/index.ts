@@ -153,7 +153,7 @@ export { TrainingMuscleGroupsStyle } from './theme/training/training_muscle_grou
 export type { TrainingMuscleGroupsStyleFields } from './theme/training/training_muscle_groups_style';
 export { field, valueRecord, copyableRecord, ValueRecord, deepEquals, deepHash } from './theme/value_record';
 export { UnsupportedOperationError } from './theme/read_only_views';
-export type { FieldSpec, FieldSpecs, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
+export type { FieldDefinition, FieldDefinitions, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
 
 export { componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from './translations/components_translations';
 
@@ -197,6 +197,8 @@ export { SizedImageDisplay } from './atoms/image_display/sized_image_display';
 export type { SizedImageDisplayProps } from './atoms/image_display/sized_image_display';
 export { VTNetworkImage } from './atoms/image_display/vt_network_image';
 export type { VTNetworkImageProps } from './atoms/image_display/vt_network_image';
+export { CircularProgressIndicator } from './atoms/progress_bar/circular_progress_indicator';
+export type { CircularProgressIndicatorProps } from './atoms/progress_bar/circular_progress_indicator';
 export { LinearProgressBar } from './atoms/progress_bar/linear_progress_bar';
 export type { LinearProgressBarProps } from './atoms/progress_bar/linear_progress_bar';
 export { Hr } from './atoms/spacing/hr';
@@ -208,6 +210,13 @@ export { PaddedValues, SpacingValue, useSpacing } from './atoms/spacing/spacing_
 export { WidgetList } from './atoms/spacing/widget_list';
 export { Body, Caption, Headline } from './atoms/text/text_atoms';
 export type { TextAlignment, TextAtomProps, TextStyleSelector } from './atoms/text/text_atoms';
+export { AnimationRuntime } from './molecules/animated_image/animation_runtime';
+export { AudioWave } from './molecules/animated_image/audio_wave';
+export type { AudioWaveProps } from './molecules/animated_image/audio_wave';
+export { isAnimationJson, recolorNamedShapes } from './molecules/animated_image/recolor_named_shapes';
+export type { AnimationJson } from './molecules/animated_image/recolor_named_shapes';
+export { brandShapeColors, RiveImage } from './molecules/animated_image/rive_image';
+export type { RiveImageProps } from './molecules/animated_image/rive_image';
 export { Badge } from './molecules/badges/badge';
 export type { BadgeKindSelector, BadgeProps } from './molecules/badges/badge';
 export { BadgePosition, NotificationBadge, NotificationWrapper } from './molecules/badges/notification_badge';
@@ -236,6 +245,7 @@ export { ShortCut } from './molecules/shortcuts/short_cut';
 export type { ShortCutProps } from './molecules/shortcuts/short_cut';
 export { ShortCutList, shortCutWidth } from './molecules/shortcuts/short_cut_list';
 export type { ShortCutListProps } from './molecules/shortcuts/short_cut_list';
+export { useKitFonts } from './platform/kit_fonts';
 export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
 export type { KitPlatform } from './platform/kit_platform';
 export type { HapticImpulse, KitHaptics } from './platform/haptics.types';

@@ -1,10 +1,11 @@
 import { CrashlyticsService } from './crashlytics_service';
 import { RecordingCrashReportSink, type CrashReport, type CrashReportSink } from './crash_report_sink';
+import { resetCrashlyticsServiceForTesting } from './testing';
 
 const quiet = () => undefined;
 
 describe('CrashlyticsService', () => {
-  afterEach(() => CrashlyticsService.resetForTesting());
+  afterEach(() => resetCrashlyticsServiceForTesting());
 
   it('is one process-wide service with a recording sink until another is plugged in', () => {
     expect(CrashlyticsService.instance).toBe(CrashlyticsService.instance);

@@ -49,9 +49,11 @@ function currentStack(): string {
   return new Error('current stack').stack ?? '';
 }
 
+// The process's one service; only the testing entry point ever replaces it.
+let instance: CrashlyticsService | undefined;
+
 /** Non-fatal crash reports and the user identifier they carry. */
 export class CrashlyticsService {
-  private static _instance: CrashlyticsService | undefined;
 
   private _sink: CrashReportSink;
   private _userIdentifier: string | undefined;
@@ -65,17 +67,12 @@ export class CrashlyticsService {
   }
 
   static get instance(): CrashlyticsService {
-    CrashlyticsService._instance ??= new CrashlyticsService();
-    return CrashlyticsService._instance;
+    instance ??= new CrashlyticsService();
+    return instance;
   }
 
   static get configuration(): CrashlyticsConfiguration {
     return CrashlyticsConfiguration.instance;
-  }
-
-  /** Tests only: the next `instance` is a new service (or the given one). */
-  static resetForTesting(service?: CrashlyticsService): void {
-    CrashlyticsService._instance = service;
   }
 
   get sink(): CrashReportSink {
@@ -108,4 +105,9 @@ export class CrashlyticsService {
     await this._sink.setUserIdentifier(identifier);
     this._userIdentifier = identifier;
   }
+}
+
+/** The next `instance` is a new service (or the given one). */
+export function resetCrashlyticsServiceForTesting(service?: CrashlyticsService): void {
+  instance = service;
 }

@@ -1,3 +1,4 @@
+import { resetToolkitErrorHandler, ValueNotifier } from 'kel_package_common';
 import { CrashlyticsService } from './crashlytics_service';
 import { RecordingCrashReportSink } from './crash_report_sink';
 import { installErrorHooks } from './error_hooks';
@@ -10,6 +11,7 @@ import {
 } from './error_hook_targets';
 import { hashText } from './hash_code';
 import { KelToolkitErrors } from './kel_toolkit_errors';
+import { resetCrashlyticsServiceForTesting } from './testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -17,11 +19,11 @@ let sink: RecordingCrashReportSink;
 
 beforeEach(() => {
   sink = new RecordingCrashReportSink();
-  CrashlyticsService.resetForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
+  resetCrashlyticsServiceForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
 });
 afterEach(() => {
-  CrashlyticsService.resetForTesting();
-  KelToolkitErrors.onError = undefined;
+  resetCrashlyticsServiceForTesting();
+  resetToolkitErrorHandler();
 });
 
 describe('React Native targets', () => {
@@ -105,5 +107,34 @@ describe('web targets', () => {
     expect(sink.reports[0].stack).toBe(error.stack);
     expect(errorEvent.defaultPrevented).toBe(false);
     expect(rejection.defaultPrevented).toBe(true);
+  });
+});
+
+describe('failures of listeners, mappers and combiners', () => {
+  const rn = () =>
+    reactNativeErrorHookTargets({
+      errorUtils: { getGlobalHandler: () => () => undefined, setGlobalHandler: () => undefined },
+      rejectionTracker: { enable: () => undefined },
+    });
+  const web = () => webErrorHookTargets(new EventTarget());
+
+  it.each([
+    ['React Native', rn],
+    ['web', web],
+  ])('reach crash reporting through the installed toolkit hook (%s)', async (_name, targets) => {
+    installErrorHooks(targets());
+    const failure = new Error('listener failed');
+    const notifier = new ValueNotifier(0);
+    const after = jest.fn();
+    notifier.addListener(() => {
+      throw failure;
+    });
+    notifier.addListener(after);
+    notifier.value = 1;
+    await flush();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(sink.reports.map((r) => [r.error, r.stack, r.reason])).toEqual([
+      ['Error: listener failed', failure.stack, hashText(failure.stack)],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
+import { setToolkitErrorHandler, stackOf } from 'kel_package_common';
 import type { ErrorHookTargets, IsolateErrorListener, PlatformErrorHandler, ToolkitErrorHandler } from './error_hooks';
-import { KelToolkitErrors } from './kel_toolkit_errors';
 
 export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -38,21 +38,18 @@ export function hermesRejectionTracker(hermes: HermesInternalLike): PromiseRejec
   };
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error && typeof error.stack === 'string' && error.stack !== '' ? error.stack : undefined;
-}
-
 function isolateMessage(error: unknown): readonly unknown[] {
   const stack = stackOf(error);
   return stack === undefined ? [String(error)] : [String(error), stack];
 }
 
+// Views (through KelToolkitErrors) and observable values report on the one channel of kel_package_common.
 const toolkitTarget = (handler: ToolkitErrorHandler): void => {
-  KelToolkitErrors.onError = handler;
+  setToolkitErrorHandler(({ error, stack }) => handler({ error, stack }));
 };
 
 /**
- * React Native: React errors through `KelToolkitErrors`, every other uncaught error through
+ * React Native: React and listener errors through the toolkit-error channel, every other uncaught error through
  * `ErrorUtils` (the main context's error listener) and unhandled rejections, where failed back-end
  * calls end up, through the engine's tracker (the platform dispatcher's uncaught async errors).
  * The error listener only observes; an error it reports does not reach the red-screen handler
@@ -80,7 +77,7 @@ export interface ErrorEventSource {
   addEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
 }
 
-/** Browser build: React errors, the window's `error` events and its `unhandledrejection` events. */
+/** Browser build: React and listener errors, the window's `error` events and its `unhandledrejection` events. */
 export function webErrorHookTargets(window: ErrorEventSource): ErrorHookTargets {
   return {
     setToolkitErrorHandler: toolkitTarget,

@@ -8,6 +8,7 @@ import {
   type ToolkitErrorHandler,
 } from './error_hooks';
 import { hashText } from './hash_code';
+import { resetCrashlyticsServiceForTesting } from './testing';
 
 /** Targets that keep what was installed, in installation order. */
 function capturingTargets() {
@@ -29,9 +30,9 @@ let sink: RecordingCrashReportSink;
 
 beforeEach(() => {
   sink = new RecordingCrashReportSink();
-  CrashlyticsService.resetForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
+  resetCrashlyticsServiceForTesting(new CrashlyticsService(sink, () => undefined, () => undefined));
 });
-afterEach(() => CrashlyticsService.resetForTesting());
+afterEach(() => resetCrashlyticsServiceForTesting());
 
 describe('installErrorHooks', () => {
   it('installs toolkit, isolate and platform-dispatcher hooks in this order', () => {
@@ -52,18 +53,18 @@ describe('installErrorHooks', () => {
   });
 
   it('isolate hook: first element as error, last as stack, reason from the error text', async () => {
-    const hooks = installErrorHooks(capturingTargets().targets);
+    const service = CrashlyticsService.instance;
+    const reportError = jest.spyOn(service, 'reportError');
+    const hooks = installErrorHooks(capturingTargets().targets, () => service);
     await hooks.isolateErrorHook(['TypeError: x is undefined', 'ignored middle', 'at main (index.js:3)']);
     await hooks.isolateErrorHook(['lonely error']);
-    expect(sink.reports[0]).toMatchObject({
-      error: 'TypeError: x is undefined',
-      stack: 'at main (index.js:3)',
-      reason: hashText('TypeError: x is undefined'),
-    });
-    // One element: no stack of its own, so the report carries the current one.
-    expect(sink.reports[1].error).toBe('lonely error');
-    expect(sink.reports[1].stack).not.toBe('lonely error');
-    expect(sink.reports[1].reason).toBe(hashText('lonely error'));
+    expect(reportError.mock.calls).toEqual([
+      ['TypeError: x is undefined', 'at main (index.js:3)', hashText('TypeError: x is undefined')],
+      // One element: reported without a stack of its own.
+      ['lonely error', undefined, hashText('lonely error')],
+    ]);
+    // Crash reporting then records where the report was made.
+    expect(sink.reports[1].stack).toMatch(/^Error: current stack\n\s+at /);
   });
 
   it('platform-dispatcher hook: answers handled at once and reports the back-end trace id', async () => {
@@ -77,7 +78,7 @@ describe('installErrorHooks', () => {
   });
 
   it('never fails when crash reporting cannot record', async () => {
-    CrashlyticsService.resetForTesting(
+    resetCrashlyticsServiceForTesting(
       new CrashlyticsService(
         { recordError: () => Promise.reject(new Error('down')), setUserIdentifier: () => Promise.resolve() },
         () => undefined,

@@ -1,24 +1,14 @@
-import type { ToolkitErrorHandler } from './error_hooks';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error && typeof error.stack === 'string' && error.stack !== '' ? error.stack : undefined;
-}
+import { reportToolkitError, stackOf } from 'kel_package_common';
 
 /**
- * The view toolkit's global error callback. Error boundaries and the React root's error
- * callbacks hand their errors to `report`; whoever set `onError` decides what happens.
+ * The view toolkit's error callback: error boundaries and the React root's error callbacks hand
+ * their errors here. They join the failures of listeners, mappers and combiners in the one
+ * toolkit-error channel that the installed hooks feed to crash reporting.
  */
 export class KelToolkitErrors {
-  static onError: ToolkitErrorHandler | undefined;
-
   /** For React's `componentDidCatch` / root callbacks: the error's own stack, else the component stack. */
   static report(error: unknown, componentStack?: string | null): Promise<void> {
     const stack = stackOf(error) ?? (componentStack === null || componentStack === '' ? undefined : componentStack);
-    const handler = KelToolkitErrors.onError;
-    if (handler === undefined) {
-      console.error(error);
-      return Promise.resolve();
-    }
-    return handler({ error, stack });
+    return reportToolkitError(error, 'the view toolkit', stack);
   }
 }

@@ -2,12 +2,14 @@ import { CurrencyUtil } from './currency_util';
 import { FormatterTranslations, formatterTranslations } from './formatter_translations';
 import { setDefaultFormattingLocale } from './formatting_locale';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { resetFormatterTranslationsForTesting } from './testing';
 
 const nbsp = '\u00a0';
 
 afterEach(() => {
   setDefaultFormattingLocale('en');
-  formatterTranslations.reset();
+  resetFormatterTranslationsForTesting();
 });
 
 describe('CurrencyUtil.formatAmountWithCurrencyName', () => {
@@ -32,7 +34,7 @@ describe('amounts with words', () => {
   it('takes its words from the loaded texts', async () => {
     await MessageSourceResolver.messageSource.initLang('de');
     const words = FormatterTranslations.fromMessageSource();
-    MessageSourceResolver.resetForTesting();
+    resetMessageSourceForTesting();
     expect([words.inclusiveTax, words.priceFree]).toEqual(['inkl. %s %% MwSt.', 'Kostenlos']);
   });
 

@@ -1,4 +1,4 @@
-import { vsprintf } from 'sprintf-js';
+import { formatPrintf } from 'kel_package_i18n';
 import { currencyData } from './currency_data';
 import { defaultFormattingLocale, formattingLocaleData, type FormattingLocaleData } from './formatting_locale';
 import { formatterTranslations } from './formatter_translations';
@@ -39,7 +39,7 @@ export const CurrencyUtil = {
   /** The amount and the inclusive-tax text, which gets the rate with its decimals (19,6 stays 19,6). */
   formatWithTax(amount: number, currencyCode: string, taxRate: number): string {
     const data = formattingLocaleData(defaultFormattingLocale());
-    const taxText = vsprintf(formatterTranslations.value.inclusiveTax, [formatRate(taxRate, data)]);
+    const taxText = formatPrintf(formatterTranslations.value.inclusiveTax, [formatRate(taxRate, data)]);
     return `${CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode)} ${taxText}`;
   },
 

@@ -1,3 +1,4 @@
+import { zeroPad } from 'kel_package_common';
 import { DateNames } from './date_names';
 import { defaultFormattingLocale, formattingLocaleData } from './formatting_locale';
 
@@ -15,11 +16,6 @@ export interface FormattableDateTime {
 type Token = { readonly kind: 'literal'; readonly text: string } | { readonly kind: 'field'; readonly letter: string; readonly count: number };
 
 const fieldLetters = new Set(['d', 'M', 'L', 'y', 'H', 'h', 'm', 's', 'E', 'a']);
-
-function pad(value: number, width: number): string {
-  const digits = String(Math.abs(value)).padStart(width, '0');
-  return value < 0 ? `-${digits}` : digits;
-}
 
 function tokenize(pattern: string): Token[] {
   const tokens: Token[] = [];
@@ -65,21 +61,21 @@ function tokenize(pattern: string): Token[] {
 function field(dateTime: FormattableDateTime, letter: string, count: number): string {
   switch (letter) {
     case 'd':
-      return pad(dateTime.dayOfMonth(), count);
+      return zeroPad(dateTime.dayOfMonth(), count);
     case 'M':
-      return count >= 4 ? DateNames.month(dateTime.monthValue()) : pad(dateTime.monthValue(), count);
+      return count >= 4 ? DateNames.month(dateTime.monthValue()) : zeroPad(dateTime.monthValue(), count);
     case 'L':
-      return count >= 4 ? DateNames.standaloneMonth(dateTime.monthValue()) : pad(dateTime.monthValue(), count);
+      return count >= 4 ? DateNames.standaloneMonth(dateTime.monthValue()) : zeroPad(dateTime.monthValue(), count);
     case 'y':
-      return count === 2 ? pad(((dateTime.year() % 100) + 100) % 100, 2) : pad(dateTime.year(), count);
+      return count === 2 ? zeroPad(((dateTime.year() % 100) + 100) % 100, 2) : zeroPad(dateTime.year(), count);
     case 'H':
-      return pad(dateTime.hour(), count);
+      return zeroPad(dateTime.hour(), count);
     case 'h':
-      return pad(dateTime.hour() % 12 === 0 ? 12 : dateTime.hour() % 12, count);
+      return zeroPad(dateTime.hour() % 12 === 0 ? 12 : dateTime.hour() % 12, count);
     case 'm':
-      return pad(dateTime.minute(), count);
+      return zeroPad(dateTime.minute(), count);
     case 's':
-      return pad(dateTime.second(), count);
+      return zeroPad(dateTime.second(), count);
     case 'E':
       return count >= 4 ? DateNames.weekday(dateTime.dayOfWeek().value()) : DateNames.shortWeekday(dateTime.dayOfWeek().value());
     case 'a':

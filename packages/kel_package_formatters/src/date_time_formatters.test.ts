@@ -5,11 +5,12 @@ import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { DateFormat } from './date_format';
 import { DateTimeFormatters } from './date_time_formatters';
 import { LocalDateFormat } from './local_date_format';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
 // 5 March 2024 was a Tuesday.
 const march5 = LocalDateTime.of(2024, 3, 5, 7, 4, 9);
 
-afterEach(() => MessageSourceResolver.resetForTesting());
+afterEach(() => resetMessageSourceForTesting());
 
 describe('DateTimeFormatters', () => {
   it.each(['en', 'de', 'pl'])('writes the numeric patterns the same way in %s', async (code) => {

@@ -27,8 +27,9 @@ export const formatterTranslations = {
   set(translations: FormatterTranslations): void {
     _current = translations;
   },
-  /** Tests only. */
-  reset(): void {
-    _current = undefined;
-  },
 };
+
+/** Back to unset, as before start-up. */
+export function resetFormatterTranslationsForTesting(): void {
+  _current = undefined;
+}

@@ -9,6 +9,6 @@ export { defaultFormattingLocale, formattingLocaleData, setDefaultFormattingLoca
 export type { FormattingLocaleData } from './formatting_locale';
 export { RelativeTimeFormat } from './relative_time_format';
 export type { PointInTime, RelativeTimeOptions } from './relative_time_format';
-export { relativeTimeLanguages, relativeTimeMessagesByLanguage } from './relative_time_messages';
-export type { RelativeTimeLanguage, RelativeTimeMessages } from './relative_time_messages';
+export { relativeTimeLanguages } from './relative_time_support';
+export type { RelativeTimeLanguage } from './relative_time_support';
 export { initializeDateTimeFormatters } from './initialize_date_time_formatters';

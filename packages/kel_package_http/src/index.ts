@@ -1,7 +1,7 @@
 export { HttpClient } from './client/http_client';
 export type { BaseOptions } from './client/http_client';
-export { AxiosTransport } from './client/axios_transport';
-export type { HttpTransport } from './client/axios_transport';
+export { AxiosTransport, DEFAULT_BODY_STALL_TIMEOUT_MS } from './client/axios_transport';
+export type { AxiosTransportOptions, HttpTransport } from './client/axios_transport';
 export { HttpClientError, HttpClientErrorKind } from './client/http_client_error';
 export type { HttpClientErrorFields } from './client/http_client_error';
 export { HttpResponse, RawHttpResponse } from './client/http_response';
@@ -15,7 +15,8 @@ export type { QueryParameters } from './client/query_parameters';
 export { Interceptor, InterceptorList, RequestContext } from './client/interceptor';
 export { encodeJsonBody } from './client/json_body';
 
-export { DioLoggingInterceptor, LOG_PATH_EXTRA_KEY } from './interceptors/dio_logging_interceptor';
+export { DioLoggingInterceptor } from './interceptors/dio_logging_interceptor';
+export { LOG_PATH_EXTRA_KEY, loggedUrl } from './log/logged_request';
 export { DioForbiddenInterceptor, DioUnauthorizedInterceptor } from './interceptors/dio_status_listener_interceptors';
 export type { StatusListener } from './interceptors/dio_status_listener_interceptors';
 export { DioAppendHeaderInterceptor } from './interceptors/dio_append_header_interceptor';
@@ -31,8 +32,19 @@ export {
 export type { DiagnosticLogEntry, DiagnosticLogSink } from './log/diagnostic_log';
 export { InterceptorMode, LoggingInterceptor, formatLocalIso, interceptorModeText } from './log/logging_interceptor';
 export type { RequestData, ResponseData } from './log/logging_interceptor';
-export { SECRET_MASK, isSecretField, isSecretHeader, isSecretQueryKey, maskBody, maskHeaders, maskQuery } from './log/masking';
-export { JsonNumberLiteral, parseJsonForLog, scalarText, textForm } from './log/text_form';
+export {
+  SECRET_MASK,
+  UNREADABLE_BODY_MASK,
+  isMaskedRequest,
+  isSecretField,
+  isSecretHeader,
+  isSecretQueryKey,
+  maskBody,
+  maskHeaders,
+  maskQuery,
+  maskedBodyText,
+} from './log/masking';
+export { JsonNumberLiteral, parseJsonForLog } from './log/text_form';
 
 export {
   CustomHttpOverrides,
@@ -47,6 +59,8 @@ export { ConnectTimeoutError } from './connection/connect_timeout_agents.types';
 export { formatUserAgent, getUserAgent } from './connection/user_agent';
 export type { RuntimeInfo } from './connection/runtime_info.types';
 
-export { sendEndpointRequest } from './endpoint/call_endpoint';
+export { requestBuildingError, sendEndpointRequest } from './endpoint/call_endpoint';
+export { encodeRequestParameters } from './endpoint/request_parameters';
+export type { EncodedParameters } from './endpoint/request_parameters';
 export type { EndpointAnswer, EndpointBody, EndpointRequest } from './endpoint/call_endpoint';
 export { InvalidPathParameterError, encodePathValue, expandPath, expandPathForLog } from './endpoint/path_template';

@@ -63,9 +63,10 @@ describe('MessageSource', () => {
     expect(source.resolve(key, args)).toBe(expected);
   });
 
-  it('fails when a conversion does not fit its argument', async () => {
+  it('fails when a conversion does not fit its argument or lacks one', async () => {
     const source = await loaded('en');
     expect(() => source.resolve('items', ['many'], 3)).toThrow();
+    expect(() => source.resolve('positional', ['A'])).toThrow(RangeError);
   });
 
   it('loads only elements with a key and a value; a later duplicate wins', async () => {

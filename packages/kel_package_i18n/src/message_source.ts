@@ -1,4 +1,4 @@
-import { vsprintf } from 'sprintf-js';
+import { formatPrintf } from './printf';
 import type { TranslationAssetBundle } from './translation_asset_bundle';
 import {
   choosePluralText,
@@ -79,6 +79,6 @@ export class MessageSource {
       }
     }
     if (args === undefined || args.length === 0) return text;
-    return vsprintf(text, args as unknown[]);
+    return formatPrintf(text, args);
   }
 }

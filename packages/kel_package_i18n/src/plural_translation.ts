@@ -1,3 +1,5 @@
+import { ensurePluralRules } from './plural_rules_support';
+
 export type PluralFormName = 'one' | 'few' | 'many' | 'other';
 
 /** A translation that depends on a count: texts by plural form. */
@@ -30,6 +32,7 @@ const pluralRulesByLanguage = new Map<string, Intl.PluralRules>();
 function pluralCategory(languageCode: string, howMany: number): Intl.LDMLPluralRule {
   let rules = pluralRulesByLanguage.get(languageCode);
   if (rules === undefined) {
+    ensurePluralRules();
     rules = new Intl.PluralRules(languageCode);
     pluralRulesByLanguage.set(languageCode, rules);
   }

@@ -8,7 +8,7 @@ import { fastDecode } from './fast_decoding';
 import { t } from './field_definition';
 import { parseJsonText } from './json_text';
 import { RegistryCore } from './registry_core';
-import type { AnyFieldSpec } from './record_types';
+import type { AnyFieldDefinition } from './record_types';
 import { createSerializers } from './serializers';
 import { AddressDto, ContactDto, SampleDto, Tone } from './test_fixtures/test_records';
 
@@ -31,10 +31,10 @@ const EventDto = defineRecord('EventDto', {
   ratio: t.double.optional(),
 });
 
-const events: AnyFieldSpec = t.list(t.record(() => EventDto));
+const events: AnyFieldDefinition = t.list(t.record(() => EventDto));
 const options = { types: [Tone, AddressDto, ContactDto, SampleDto, EventDto], collections: [events] };
 const serializers = createSerializers(options);
-const core = new RegistryCore({ ...options, dateTime: undefined, date: undefined }, serializers);
+const core = new RegistryCore({ ...options, dateTime: undefined, date: undefined, failureOrder: undefined }, serializers);
 
 const everyKind =
   '{"id": 9007199254740993, "at": "2024-03-31T00:30:00.250Z", "until": "2024-10-27T02:30:00+02:00",' +
@@ -50,17 +50,17 @@ const everyKind =
 const minimal = '{"id": 1, "at": "2024-03-01T08:30:00Z", "tone": "LOUD"}';
 const many = `[${Array.from({ length: 33 }, (_, i) => (i % 2 === 0 ? minimal : everyKind)).join(',')}]`;
 
-function fast(text: string, type: AnyFieldSpec): unknown {
+function fast(text: string, type: AnyFieldDefinition): unknown {
   const parsed = parseJsonText(text);
   return withDecodeState(parsed.markCode, true, () => fastDecode(core, parsed.value, type.type));
 }
 
-function exact(text: string, type: AnyFieldSpec): unknown {
+function exact(text: string, type: AnyFieldDefinition): unknown {
   const parsed = parseJsonText(text);
   return withDecodeState(parsed.markCode, false, () => exactDecode(core, parsed.value, type.type));
 }
 
-const event: AnyFieldSpec = t.record(() => EventDto);
+const event: AnyFieldDefinition = t.record(() => EventDto);
 
 describe('the fast decoder agrees with the exact one', () => {
   test.each([

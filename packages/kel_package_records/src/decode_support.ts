@@ -135,12 +135,13 @@ export const PLAIN_BY_WIRE_NAME: ReadonlyMap<string, TypeDescriptor> = new Map([
   ['DateTime', TypeDescriptor.plain('dateTime')],
   ['LocalDate', TypeDescriptor.plain('date')],
   ['JsonObject', TypeDescriptor.plain('json')],
+  ['Uint8Array', TypeDescriptor.plain('bytes')],
 ]);
 
 const recordTypes = new WeakMap<RecordClassBase, TypeDescriptor>();
 const enumTypes = new WeakMap<EnumTypeBase, TypeDescriptor>();
 
-/** The type descriptor behind whatever the caller passed: field spec, record class or enumeration. */
+/** The type descriptor behind whatever the caller passed: field definition, record class or enumeration. */
 export function typeOf(descriptor: AnyDescriptor | RecordClassBase): TypeDescriptor {
   if ('type' in descriptor && descriptor.type instanceof TypeDescriptor) return descriptor.type;
   if (META in descriptor) {

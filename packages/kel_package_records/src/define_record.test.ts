@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { defineRecord } from './define_record';
-import { BuiltValueNestedFieldError, BuiltValueNullFieldError } from './errors';
+import { BuiltValueNestedFieldError, BuiltValueNullFieldError, StateError } from './errors';
+import { createSerializers } from './serializers';
 import { t } from './field_definition';
 import { AddressDto, ContactDto, PersonDto, SampleDto } from './test_fixtures/test_records';
 
@@ -74,6 +75,48 @@ describe('failures of build', () => {
 
   test('field names of the runtime itself are refused at declaration', () => {
     expect(() => defineRecord('Broken', { equals: t.bool })).toThrow('reserved');
+  });
+});
+
+describe('failure order of a registry that reports the first failing field', () => {
+  const ImageDto = defineRecord('ImageDto', { bucketName: t.string, objectKey: t.string });
+  const LinkDto = defineRecord('LinkDto', {
+    url: t.string.optional(),
+    text: t.string,
+    image: t.record(() => ImageDto),
+    kind: t.string,
+  });
+  const registry = createSerializers({ types: [ImageDto, LinkDto], failureOrder: 'fieldOrder' });
+  const imageFailure =
+    'Tried to build class "LinkDto" but nested builder for field "image" threw: ' +
+    'Tried to construct class "ImageDto" with null for non-nullable field "bucketName".';
+
+  test.each([
+    ['an unset field before a failing nested builder', {}, 'Tried to construct class "LinkDto" with null for non-nullable field "text".'],
+    ['a failing nested builder before an unset field', { text: 'Open' }, imageFailure],
+    ['a failing nested builder alone', { text: 'Open', kind: 'WEB' }, imageFailure],
+    ['an unset field after a complete nested record', { text: 'Open', image: { bucketName: 'b', objectKey: 'k' } }, 'Tried to construct class "LinkDto" with null for non-nullable field "kind".'],
+  ])('%s: the earlier one is reported', (_, json, expected) => {
+    expect(() => registry.deserialize(json, LinkDto)).toThrow(`Deserializing to 'LinkDto' failed due to: ${expected}`);
+  });
+
+  test('a builder of such a record reports the same way', () => {
+    expect(() => new LinkDto((b) => (b.kind = 'WEB'))).toThrow('Tried to construct class "LinkDto" with null for non-nullable field "text".');
+    expect(() => new LinkDto((b) => (b.text = 'Open'))).toThrow(imageFailure);
+  });
+
+  test('a record that declares its own order keeps it in such a registry', () => {
+    const CardDto = defineRecord('CardDto', { text: t.string, image: t.record(() => ImageDto) }, { failureOrder: 'nestedFirst' });
+    const mixed = createSerializers({ types: [ImageDto, CardDto], failureOrder: 'fieldOrder' });
+    const nested = 'Tried to build class "CardDto" but nested builder for field "image" threw: ';
+    expect(() => mixed.deserialize({}, CardDto)).toThrow(`Deserializing to 'CardDto' failed due to: ${nested}`);
+    expect(() => new CardDto()).toThrow(nested);
+    expect(() => createSerializers({ types: [CardDto], failureOrder: 'nestedFirst' })).not.toThrow();
+  });
+
+  test('two registries may not give one record different orders', () => {
+    expect(() => createSerializers({ types: [LinkDto], failureOrder: 'nestedFirst' })).toThrow(StateError);
+    expect(() => registry.extend({ types: [] })).not.toThrow();
   });
 });
 

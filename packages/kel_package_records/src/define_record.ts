@@ -1,7 +1,7 @@
 import { ListBuilder, MapBuilder, SetBuilder } from './collection_builders';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, errorText, TypeMismatchError } from './errors';
 import { PendingDateTime } from './pending_date_time';
-import { META, recordMetaOf, resolvedValues, type BuilderInternals, type FieldInfo, type RecordMeta, type RecordValue, type SlotKind } from './record_meta';
+import { META, recordMetaOf, resolvedValues, type BuilderInternals, type FailureOrder, type FieldInfo, type RecordMeta, type RecordValue, type SlotKind } from './record_meta';
 import type { Descriptor, Fields, RecordClass, RecordSerializer, SerializersLike } from './record_types';
 import type { TypeDescriptor } from './type_descriptor';
 import { fieldEquals, fieldHash, finishHash, foldHash, recordText } from './value_semantics';
@@ -73,6 +73,14 @@ function emptySlot(type: TypeDescriptor, kind: SlotKind): Buildable {
   }
 }
 
+function buildNested(meta: RecordMeta, fieldName: string, slot: Buildable): unknown {
+  try {
+    return slot.build();
+  } catch (inner) {
+    throw new BuiltValueNestedFieldError(meta.recordName, fieldName, errorText(inner));
+  }
+}
+
 abstract class BuilderBase implements BuilderInternals {
   /** The wrapped record whose fields have not been copied into the slots yet. */
   _w: RecordValue | undefined = undefined;
@@ -133,6 +141,7 @@ abstract class BuilderBase implements BuilderInternals {
     const fields = meta.fields;
     const slots = this._s;
     const values = new Array<unknown>(fields.length);
+    const firstFailureWins = meta.failureOrder === 'fieldOrder';
     try {
       for (let i = 0; i < fields.length; i++) {
         const field = fields[i];
@@ -144,10 +153,12 @@ abstract class BuilderBase implements BuilderInternals {
           values[i] = undefined;
         } else {
           if (slot === undefined) slots[i] = slot = emptySlot(field.type, field.slotKind);
-          values[i] = (slot as Buildable).build();
+          if (firstFailureWins) values[i] = buildNested(meta, field.name, slot as Buildable);
+          else values[i] = (slot as Buildable).build();
         }
       }
     } catch (failure) {
+      if (firstFailureWins) throw failure;
       // A nested failure explains more than the first failure seen, so it is the one reported.
       for (let i = 0; i < fields.length; i++) {
         const field = fields[i];
@@ -157,11 +168,7 @@ abstract class BuilderBase implements BuilderInternals {
           if (field.presence === 'optional') continue;
           slots[i] = slot = emptySlot(field.type, field.slotKind);
         }
-        try {
-          (slot as Buildable).build();
-        } catch (inner) {
-          throw new BuiltValueNestedFieldError(meta.recordName, field.name, errorText(inner));
-        }
+        buildNested(meta, field.name, slot as Buildable);
       }
       throw failure;
     }
@@ -185,19 +192,27 @@ function slotKindOf(type: TypeDescriptor): SlotKind {
  * Declares a record: an immutable value class with one read accessor per field, a copy-on-write
  * builder and a serializer, all derived from the ordered field declarations.
  */
-export function defineRecord<F extends Fields>(recordName: string, fieldSpecs: F): RecordClass<F> {
-  const fields: FieldInfo[] = Object.keys(fieldSpecs).map((name, index) => {
+export interface RecordOptions {
+  /**
+   * The record's own failure order, for records whose client mixes both rules; registries then
+   * leave it as declared.
+   */
+  readonly failureOrder?: FailureOrder;
+}
+
+export function defineRecord<F extends Fields>(recordName: string, fieldDefinitions: F, options: RecordOptions = {}): RecordClass<F> {
+  const fields: FieldInfo[] = Object.keys(fieldDefinitions).map((name, index) => {
     if (RESERVED.has(name)) throw new TypeError(`${recordName}: the field name "${name}" is reserved by the record runtime`);
-    const spec = fieldSpecs[name];
-    const jsonKey = spec.jsonKey ?? name;
+    const definition = fieldDefinitions[name];
+    const jsonKey = definition.jsonKey ?? name;
     return {
       index,
       name,
       jsonKey,
-      type: spec.type,
-      presence: spec.presence,
-      isSecret: spec.isSecret,
-      slotKind: slotKindOf(spec.type),
+      type: definition.type,
+      presence: definition.presence,
+      isSecret: definition.isSecret,
+      slotKind: slotKindOf(definition.type),
       shadowsPrototype: jsonKey in Object.prototype,
     };
   });
@@ -211,6 +226,9 @@ export function defineRecord<F extends Fields>(recordName: string, fieldSpecs: F
     fields,
     byJsonKey,
     dateTimeIndexes,
+    failureOrder: options.failureOrder ?? 'nestedFirst',
+    failureOrderClaimed: false,
+    failureOrderDeclared: options.failureOrder !== undefined,
     get recordClass() {
       return RecordImpl;
     },
@@ -244,7 +262,7 @@ export function defineRecord<F extends Fields>(recordName: string, fieldSpecs: F
     }
 
     static readonly recordName = recordName;
-    static readonly fieldSpecs = fieldSpecs;
+    static readonly fieldDefinitions = fieldDefinitions;
 
     static builder(): BuilderBase {
       return new Builder();

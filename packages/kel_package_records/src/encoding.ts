@@ -1,6 +1,7 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
 import { ZonedDateTime } from '@js-joda/core';
 import { LocalDate } from 'kel_package_time';
+import { bytesToBase64 } from './base64_bytes';
 import { defineKey, DOUBLE } from './decode_support';
 import { EnumSerializerImpl } from './enums';
 import { StateError, TypeMismatchError } from './errors';
@@ -36,6 +37,9 @@ export function encode(core: RegistryCore, value: unknown, type: TypeDescriptor)
       return core.date.serialize(value as LocalDate, core.facade);
     case 'json':
       return value;
+    case 'bytes':
+      if (value instanceof Uint8Array) return bytesToBase64(value);
+      throw new TypeMismatchError(`type '${typeof value}' is not a subtype of type 'Uint8Array'`);
     case 'enum': {
       const serializer = type.enumType === undefined ? undefined : core.enums.get(type.enumType);
       if (serializer === undefined) throw core.noSerializer(type);
@@ -81,6 +85,7 @@ export function encodeUnspecified(core: RegistryCore, value: unknown): unknown {
   if (typeof value === 'bigint') return tagged('int', value);
   if (typeof value === 'number') return Number.isInteger(value) ? tagged('int', value) : tagged('double', encode(core, value, DOUBLE));
   if (value instanceof ZonedDateTime) return tagged(core.dateTime.wireName, core.dateTime.serialize(value, core.facade));
+  if (value instanceof Uint8Array) return tagged('Uint8Array', bytesToBase64(value));
   if (value instanceof LocalDate) return tagged(core.date.wireName, core.date.serialize(value, core.facade));
   if (List.isList(value)) return tagged('list', value.toArray().map((item) => encodeUnspecified(core, item)));
   if (OrderedSet.isOrderedSet(value)) return tagged('set', value.toArray().map((item) => encodeUnspecified(core, item)));

@@ -1,8 +1,11 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
+import { IsoFormatException } from 'kel_package_time';
+import type { ValueSerializer } from './date_serializers';
 import { MapBuilder, type ListBuilder } from './collection_builders';
 import { decodeState, defineKey, isMarker, isPlainObject, newCollectionBuilder, PLAIN_BY_WIRE_NAME, readNumber, typeFailure, typeOf, unmark, type CollectionSlot } from './decode_support';
+import { base64ToBytes } from './base64_bytes';
 import { EnumSerializerImpl } from './enums';
-import { ArgumentError, DeserializationError, isWrappedKind, StateError } from './errors';
+import { ArgumentError, DeserializationError, errorText, isWrappedKind, StateError } from './errors';
 import { MARK_INTEGER } from './json_text';
 import { recordMetaOf, type BuilderInternals, type RecordMeta, type RecordValue } from './record_meta';
 import type { RegistryCore } from './registry_core';
@@ -39,12 +42,15 @@ function exactValue(core: RegistryCore, json: unknown, type: TypeDescriptor): un
       return readNumber(json, type);
     case 'dateTime':
       if (typeof json !== 'string' || isMarker(json)) throw typeFailure(json, 'String');
-      return core.dateTime.deserialize(json, core.facade);
+      return readDate(core.dateTime, json, core);
     case 'date':
       if (typeof json !== 'string' || isMarker(json)) throw typeFailure(json, 'String');
-      return core.date.deserialize(json, core.facade);
+      return readDate(core.date, json, core);
     case 'json':
       return decodeState.markCode >= 0 ? unmark(json) : json;
+    case 'bytes':
+      if (typeof json !== 'string' || isMarker(json)) throw typeFailure(json, 'String');
+      return base64ToBytes(json);
     case 'enum': {
       const serializer = type.enumType === undefined ? undefined : core.enums.get(type.enumType);
       if (serializer === undefined) throw core.noSerializer(type);
@@ -65,6 +71,17 @@ function exactValue(core: RegistryCore, json: unknown, type: TypeDescriptor): un
       const unreachable: never = type.kind;
       return unreachable;
     }
+  }
+}
+
+// The format error of a malformed text passes unwrapped; anything else a date library throws
+// (an unknown zone, an offset out of range) becomes a failure the registry wraps.
+function readDate<T>(serializer: ValueSerializer<T>, json: string, core: RegistryCore): T {
+  try {
+    return serializer.deserialize(json, core.facade);
+  } catch (failure) {
+    if (failure instanceof IsoFormatException || isWrappedKind(failure)) throw failure;
+    throw new ArgumentError(errorText(failure), 'json', json);
   }
 }
 

@@ -1,5 +1,6 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
 import { deviceZone } from 'kel_package_time';
+import { base64ToBytes } from './base64_bytes';
 import { decodeState, GIVE_UP, hasOwn, isMarker, isPlainObject, readNumber, unmark } from './decode_support';
 import { listOver } from './fast_list';
 import { utcOrOffsetEpochMillis } from './iso_date_time_fast';
@@ -76,6 +77,9 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
       }
       return map.asImmutable();
     }
+    case 13: // bytes
+      if (typeof json === 'string' && !isMarker(json)) return base64ToBytes(json);
+      throw GIVE_UP;
     default:
       throw GIVE_UP;
   }

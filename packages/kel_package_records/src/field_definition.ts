@@ -6,7 +6,7 @@ import type {
   BuilderOf,
   EnumMemberOf,
   EnumTypeBase,
-  FieldSpec,
+  FieldDefinition,
   JsonValue,
   Presence,
   RecordClassBase,
@@ -14,7 +14,7 @@ import type {
 } from './record_types';
 import { TypeDescriptor, type PlainKind } from './type_descriptor';
 
-class FieldSpecImpl<T, P extends Presence, S> implements FieldSpec<T, P, S> {
+class FieldDefinitionImpl<T, P extends Presence, S> implements FieldDefinition<T, P, S> {
   readonly type: TypeDescriptor;
   readonly presence: P;
   readonly jsonKey: string | undefined;
@@ -27,24 +27,24 @@ class FieldSpecImpl<T, P extends Presence, S> implements FieldSpec<T, P, S> {
     this.isSecret = isSecret;
   }
 
-  optional(): FieldSpec<T, 'optional', S> {
-    return new FieldSpecImpl<T, 'optional', S>(this.type, 'optional', this.jsonKey, this.isSecret);
+  optional(): FieldDefinition<T, 'optional', S> {
+    return new FieldDefinitionImpl<T, 'optional', S>(this.type, 'optional', this.jsonKey, this.isSecret);
   }
 
-  key(jsonKey: string): FieldSpec<T, P, S> {
-    return new FieldSpecImpl<T, P, S>(this.type, this.presence, jsonKey, this.isSecret);
+  key(jsonKey: string): FieldDefinition<T, P, S> {
+    return new FieldDefinitionImpl<T, P, S>(this.type, this.presence, jsonKey, this.isSecret);
   }
 
-  secret(): FieldSpec<T, P, S> {
-    return new FieldSpecImpl<T, P, S>(this.type, this.presence, this.jsonKey, true);
+  secret(): FieldDefinition<T, P, S> {
+    return new FieldDefinitionImpl<T, P, S>(this.type, this.presence, this.jsonKey, true);
   }
 }
 
-function plain<T>(kind: PlainKind): FieldSpec<T, 'required', T | undefined> {
-  return new FieldSpecImpl<T, 'required', T | undefined>(TypeDescriptor.plain(kind), 'required', undefined, false);
+function plain<T>(kind: PlainKind): FieldDefinition<T, 'required', T | undefined> {
+  return new FieldDefinitionImpl<T, 'required', T | undefined>(TypeDescriptor.plain(kind), 'required', undefined, false);
 }
 
-type ElementOf<D> = D extends FieldSpec<infer T, Presence, unknown> ? T : never;
+type ElementOf<D> = D extends FieldDefinition<infer T, Presence, unknown> ? T : never;
 
 /** The type descriptors of record fields; each is a required or defaulted field until `.optional()`. */
 export const t = {
@@ -58,31 +58,33 @@ export const t = {
   date: plain<LocalDate>('date'),
   /** Any JSON value, kept as decoded. */
   json: plain<JsonValue>('json'),
-  enumOf<E extends EnumTypeBase>(enumType: E): FieldSpec<EnumMemberOf<E>, 'required', EnumMemberOf<E> | undefined> {
-    return new FieldSpecImpl<EnumMemberOf<E>, 'required', EnumMemberOf<E> | undefined>(
+  /** Bytes, written as their Base64 text (standard alphabet, with padding). */
+  bytes: plain<Uint8Array>('bytes'),
+  enumOf<E extends EnumTypeBase>(enumType: E): FieldDefinition<EnumMemberOf<E>, 'required', EnumMemberOf<E> | undefined> {
+    return new FieldDefinitionImpl<EnumMemberOf<E>, 'required', EnumMemberOf<E> | undefined>(
       TypeDescriptor.enumeration(enumType),
       'required',
       undefined,
       false,
     );
   },
-  record<R extends RecordClassBase>(recordClass: () => R): FieldSpec<RecordOf<R>, 'defaulted', BuilderOf<R>> {
-    return new FieldSpecImpl<RecordOf<R>, 'defaulted', BuilderOf<R>>(TypeDescriptor.record(recordClass), 'defaulted', undefined, false);
+  record<R extends RecordClassBase>(recordClass: () => R): FieldDefinition<RecordOf<R>, 'defaulted', BuilderOf<R>> {
+    return new FieldDefinitionImpl<RecordOf<R>, 'defaulted', BuilderOf<R>>(TypeDescriptor.record(recordClass), 'defaulted', undefined, false);
   },
-  list<D extends FieldSpec<unknown, Presence, unknown>>(
+  list<D extends FieldDefinition<unknown, Presence, unknown>>(
     element: D,
-  ): FieldSpec<List<ElementOf<D>>, 'defaulted', ListBuilder<ElementOf<D>>> {
-    return new FieldSpecImpl<List<ElementOf<D>>, 'defaulted', ListBuilder<ElementOf<D>>>(
+  ): FieldDefinition<List<ElementOf<D>>, 'defaulted', ListBuilder<ElementOf<D>>> {
+    return new FieldDefinitionImpl<List<ElementOf<D>>, 'defaulted', ListBuilder<ElementOf<D>>>(
       TypeDescriptor.collection('list', element.type),
       'defaulted',
       undefined,
       false,
     );
   },
-  set<D extends FieldSpec<unknown, Presence, unknown>>(
+  set<D extends FieldDefinition<unknown, Presence, unknown>>(
     element: D,
-  ): FieldSpec<OrderedSet<ElementOf<D>>, 'defaulted', SetBuilder<ElementOf<D>>> {
-    return new FieldSpecImpl<OrderedSet<ElementOf<D>>, 'defaulted', SetBuilder<ElementOf<D>>>(
+  ): FieldDefinition<OrderedSet<ElementOf<D>>, 'defaulted', SetBuilder<ElementOf<D>>> {
+    return new FieldDefinitionImpl<OrderedSet<ElementOf<D>>, 'defaulted', SetBuilder<ElementOf<D>>>(
       TypeDescriptor.collection('set', element.type),
       'defaulted',
       undefined,
@@ -90,10 +92,10 @@ export const t = {
     );
   },
   /** A map from text to the given kind. */
-  map<D extends FieldSpec<unknown, Presence, unknown>>(
+  map<D extends FieldDefinition<unknown, Presence, unknown>>(
     value: D,
-  ): FieldSpec<OrderedMap<string, ElementOf<D>>, 'defaulted', MapBuilder<ElementOf<D>>> {
-    return new FieldSpecImpl<OrderedMap<string, ElementOf<D>>, 'defaulted', MapBuilder<ElementOf<D>>>(
+  ): FieldDefinition<OrderedMap<string, ElementOf<D>>, 'defaulted', MapBuilder<ElementOf<D>>> {
+    return new FieldDefinitionImpl<OrderedMap<string, ElementOf<D>>, 'defaulted', MapBuilder<ElementOf<D>>>(
       TypeDescriptor.collection('map', value.type),
       'defaulted',
       undefined,

@@ -1,4 +1,5 @@
 export { defineRecord } from './define_record';
+export type { RecordOptions } from './define_record';
 export { defineEnum } from './enums';
 export { t } from './field_definition';
 export { TypeDescriptor } from './type_descriptor';
@@ -8,9 +9,10 @@ export type { MapEntries } from './collection_builders';
 export { Serializers, createSerializers } from './serializers';
 export { typeOf } from './decode_support';
 export type { SerializersOptions } from './serializers';
+export type { FailureOrder } from './record_meta';
 export { iso8601DateTimeSerializer, localDateSerializer, toIso8601UtcText } from './date_serializers';
 export type { ValueSerializer } from './date_serializers';
-export { parseJsonText, writeJsonText } from './json_text';
+export { MAX_NESTING, parseJsonText, writeJsonText } from './json_text';
 export type { ParsedJson } from './json_text';
 export {
   ArgumentError,
@@ -24,7 +26,7 @@ export {
 export { SECRET_MASK } from './value_semantics';
 export type {
   AnyDescriptor,
-  AnyFieldSpec,
+  AnyFieldDefinition,
   BuilderMethods,
   BuilderOf,
   DescribedEnum,
@@ -35,7 +37,7 @@ export type {
   EnumSerializer,
   EnumType,
   EnumTypeBase,
-  FieldSpec,
+  FieldDefinition,
   FieldValue,
   Fields,
   JsonValue,

@@ -1,5 +1,5 @@
 import { Instant, ZonedDateTime, ZoneId } from '@js-joda/core';
-import { parseWithTimezone } from 'kel_package_time';
+import { IsoFormatException, parseWithTimezone } from 'kel_package_time';
 import { iso8601DateTimeSerializer, toIso8601UtcText } from './date_serializers';
 import { readUtcOrOffsetDateTime } from './iso_date_time_fast';
 
@@ -9,9 +9,9 @@ describe('the fast reader agrees with parseWithTimezone', () => {
     '2024-03-01T08:30:00Z',
     '2024-03-31T01:30:00.123456789Z',
     '2024-10-27T00:59:59.9+01:00',
-    '2024-02-30T10:00:00-05:30',
-    '1999-12-31T23:59:60,5Z',
-    '2024-03-01T24:00:00.000+14:00',
+    '2024-02-29T10:00:00-05:30',
+    '1999-12-31T23:59:59,5Z',
+    '2024-03-01T23:00:00.000+14:00',
   ])('%s', (text) => {
     const fast = readUtcOrOffsetDateTime(text);
     expect(fast).toBeDefined();
@@ -24,6 +24,21 @@ describe('the fast reader agrees with parseWithTimezone', () => {
       expect(readUtcOrOffsetDateTime(text)).toBeUndefined();
     },
   );
+
+  test.each([
+    '2024-02-30T10:00:00-05:30',
+    '2023-02-29T10:00:00Z',
+    '2024-13-01T10:00:00Z',
+    '2024-00-10T10:00:00Z',
+    '1999-12-31T23:59:60,5Z',
+    '2024-03-01T24:00:00.000+14:00',
+    '2024-03-01T10:60:00Z',
+    '2024-03-01T10:00:00+24:00',
+    '2024-03-01T10:00:00+01:60',
+  ])('%s is out of range for both readers', (text) => {
+    expect(readUtcOrOffsetDateTime(text)).toBeUndefined();
+    expect(() => parseWithTimezone(text)).toThrow(IsoFormatException);
+  });
 
   test('the built-in serializer keeps a bracketed zone', () => {
     const value = iso8601DateTimeSerializer.deserialize('2024-06-01T10:00:00Z[Asia/Istanbul]', undefined as never);

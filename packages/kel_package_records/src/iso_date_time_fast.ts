@@ -1,5 +1,5 @@
 import { Instant, ZonedDateTime, type ZoneId } from '@js-joda/core';
-import { deviceZone } from 'kel_package_time';
+import { daysInMonth, deviceZone } from 'kel_package_time';
 
 // The back end writes nearly every date-time as "2024-03-01T08:30:00.000Z" or with an offset.
 // The general reader builds several js-joda values per text; this reads that one form straight
@@ -31,8 +31,10 @@ export function utcOrOffsetEpochMillis(text: string): number {
   const hour = digits(text, 11, 2);
   const minute = digits(text, 14, 2);
   const second = digits(text, 17, 2);
-  // Date.UTC reads the years 0 to 99 as 1900 and later; those take the general path.
-  if (year < 1000 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return NaN;
+  // Date.UTC reads the years 0 to 99 as 1900 and later; those take the general path, and so do
+  // fields out of range, which the general reader refuses.
+  if (year < 1000 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59) return NaN;
+  if (second < 0 || second > 59 || (day > 28 && day > daysInMonth(year, month))) return NaN;
   let i = 19;
   const c = text.charCodeAt(i);
   if (c === 46 || c === 44) {
@@ -48,12 +50,11 @@ export function utcOrOffsetEpochMillis(text: string): number {
   } else if ((z === 43 || z === 45) && i + 6 === n && text.charCodeAt(i + 3) === 58) {
     const hours = digits(text, i + 1, 2);
     const minutes = digits(text, i + 4, 2);
-    if (hours < 0 || minutes < 0) return NaN;
+    if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59) return NaN;
     offsetMinutes = (z === 45 ? -1 : 1) * (hours * 60 + minutes);
   } else {
     return NaN;
   }
-  // Date.UTC carries overflowing fields the way the general reader does (2024-02-30 is 1 March).
   return Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second);
 }
 

@@ -67,6 +67,16 @@ describe('parseJsonText', () => {
     });
   });
 
+  test.each([['1.'], ['1.e5'], ['01.0'], ['-0.'], ['1e'], ['00012345678901234567']])('leaves %s unmarked, so that the engine refuses it', (literal) => {
+    expect(scanJsonText(`[${literal}, 1.0]`).marks).toEqual([literal.length + 3, literal.length + 6, MARK_FRACTION]);
+    expect(() => parseJsonText(`[${literal}, 1.0]`)).toThrow(SyntaxError);
+  });
+
+  test('counts the deepest nesting outside strings', () => {
+    expect(scanJsonText('{"a": [[1], {"b": "[[[["}], "c": []}').maxDepth).toBe(3);
+    expect(scanJsonText('"[["').maxDepth).toBe(0);
+  });
+
   test('a malformed text fails as the engine reports it', () => {
     expect(() => parseJsonText('{"a": 1.0')).toThrow(SyntaxError);
     expect(() => parseJsonText('{"a": "open')).toThrow(SyntaxError);

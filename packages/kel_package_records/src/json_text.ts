@@ -27,6 +27,29 @@ export interface JsonScan {
    * commas between its elements and of its closing bracket; undefined otherwise.
    */
   readonly elementCuts: number[] | undefined;
+  /** Deepest nesting of arrays and objects outside strings. */
+  readonly maxDepth: number;
+}
+
+/**
+ * Answers nested deeper than this are refused: real ones nest a dozen levels, and equality, hash
+ * and text form of a free JSON value recurse once per level.
+ */
+export const MAX_NESTING = 256;
+
+// The grammar of a JSON number; the scan hides a marked literal from JSON.parse, so it checks.
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Whether a parsed JSON value nests arrays and objects deeper than `limit` levels. */
+export function nestsDeeperThan(json: unknown, limit: number): boolean {
+  if (typeof json !== 'object' || json === null) return false;
+  if (limit === 0) return true;
+  if (Array.isArray(json)) {
+    for (let i = 0; i < json.length; i++) if (nestsDeeperThan(json[i], limit - 1)) return true;
+    return false;
+  }
+  for (const key in json) if (nestsDeeperThan((json as { readonly [key: string]: unknown })[key], limit - 1)) return true;
+  return false;
 }
 
 // Elements shorter than this on average are not worth a parse call of their own.
@@ -68,6 +91,7 @@ export function scanJsonText(text: string): JsonScan {
   let cuts: number[] | undefined = text.charCodeAt(start0) === 91 ? [start0] : undefined;
   const maxCuts = n / MIN_ELEMENT_LENGTH + 2;
   let depth = 0;
+  let maxDepth = 0;
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
@@ -97,13 +121,18 @@ export function scanJsonText(text: string): JsonScan {
           i++;
         } else break;
       }
+      // A literal that is no JSON number ("1.", "01.0") stays unmarked, so JSON.parse refuses it.
       if (written) {
-        if (Number.isInteger(Number(text.slice(start, i)))) (marks ??= []).push(start, i, MARK_FRACTION);
-      } else if (i - start > 15 && !Number.isSafeInteger(Number(text.slice(start, i)))) {
-        (marks ??= []).push(start, i, MARK_INTEGER);
+        const literal = text.slice(start, i);
+        if (Number.isInteger(Number(literal)) && JSON_NUMBER.test(literal)) (marks ??= []).push(start, i, MARK_FRACTION);
+      } else if (i - start > 15) {
+        const literal = text.slice(start, i);
+        if (!Number.isSafeInteger(Number(literal)) && JSON_NUMBER.test(literal)) (marks ??= []).push(start, i, MARK_INTEGER);
       }
     } else {
-      if (c === 91 || c === 123) depth++;
+      if (c === 91 || c === 123) {
+        if (++depth > maxDepth) maxDepth = depth;
+      }
       else if (c === 93 || c === 125) {
         depth--;
         if (depth === 0 && cuts !== undefined) {
@@ -120,7 +149,7 @@ export function scanJsonText(text: string): JsonScan {
     }
   }
   const closed = cuts !== undefined && cuts.length >= 2 && text.charCodeAt(cuts[cuts.length - 1]) === 93;
-  return { marks, leadingControls, elementCuts: closed ? cuts : undefined };
+  return { marks, leadingControls, elementCuts: closed ? cuts : undefined, maxDepth };
 }
 
 /** Parses the text with every literal of the scan turned into a marker string. */

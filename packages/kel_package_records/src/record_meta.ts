@@ -4,6 +4,12 @@ import type { TypeDescriptor } from './type_descriptor';
 
 export type SlotKind = 'plain' | 'record' | 'list' | 'set' | 'map';
 
+/**
+ * Which failure a build reports when several fields fail. nestedFirst: a failing nested builder
+ * ahead of an earlier unset required field. fieldOrder: the first failing field in field order.
+ */
+export type FailureOrder = 'nestedFirst' | 'fieldOrder';
+
 export interface FieldInfo {
   readonly index: number;
   readonly name: string;
@@ -35,6 +41,12 @@ export interface RecordMeta {
   /** Indexes of the plain date-time fields, whose values may still be pending after decoding. */
   readonly dateTimeIndexes: readonly number[];
   readonly recordClass: RecordClassBase;
+  /** Set by the registry that lists the record; nestedFirst until then. */
+  failureOrder: FailureOrder;
+  /** Whether a registry has set failureOrder. */
+  failureOrderClaimed: boolean;
+  /** Whether the declaration fixed failureOrder, which registries then leave alone. */
+  readonly failureOrderDeclared: boolean;
   /** Makes a record straight from field values in field order; no checks. */
   create(values: unknown[]): RecordValue;
   newBuilder(): BuilderInternals;

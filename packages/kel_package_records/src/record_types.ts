@@ -10,24 +10,24 @@ export type JsonValue = null | boolean | number | string | readonly JsonValue[] 
  * One field of a record declaration, also usable as a type descriptor (list elements, answer
  * types). T is the value a record holds, S what the builder's slot holds.
  */
-export interface FieldSpec<T, P extends Presence, S> {
+export interface FieldDefinition<T, P extends Presence, S> {
   readonly type: TypeDescriptor;
   readonly presence: P;
   readonly jsonKey: string | undefined;
   readonly isSecret: boolean;
-  optional(): FieldSpec<T, 'optional', S>;
+  optional(): FieldDefinition<T, 'optional', S>;
   /** The JSON key, where it differs from the field name. */
-  key(jsonKey: string): FieldSpec<T, P, S>;
+  key(jsonKey: string): FieldDefinition<T, P, S>;
   /** The text form prints a mask instead of the value (session tokens, passwords). */
-  secret(): FieldSpec<T, P, S>;
+  secret(): FieldDefinition<T, P, S>;
   readonly __types?: { readonly value: T; readonly slot: S };
 }
 
-export type AnyFieldSpec = FieldSpec<unknown, Presence, unknown>;
-export type Fields = { readonly [name: string]: AnyFieldSpec };
+export type AnyFieldDefinition = FieldDefinition<unknown, Presence, unknown>;
+export type Fields = { readonly [name: string]: AnyFieldDefinition };
 
-export type FieldValue<F> = F extends FieldSpec<infer T, infer P, unknown> ? (P extends 'optional' ? T | undefined : T) : never;
-export type SlotValue<F> = F extends FieldSpec<unknown, Presence, infer S> ? S : never;
+export type FieldValue<F> = F extends FieldDefinition<infer T, infer P, unknown> ? (P extends 'optional' ? T | undefined : T) : never;
+export type SlotValue<F> = F extends FieldDefinition<unknown, Presence, infer S> ? S : never;
 
 export interface RecordMethods<F extends Fields> {
   toBuilder(): RecordBuilder<F>;
@@ -51,7 +51,7 @@ export type RecordBuilder<F extends Fields> = { -readonly [K in keyof F]: SlotVa
 /** What every record class shares, whatever its fields. */
 export interface RecordClassBase {
   readonly recordName: string;
-  readonly fieldSpecs: Fields;
+  readonly fieldDefinitions: Fields;
 }
 
 export interface RecordSerializer<R> {
@@ -64,7 +64,7 @@ export interface RecordSerializer<R> {
 
 export interface RecordClass<F extends Fields> extends RecordClassBase {
   new (updates?: (builder: RecordBuilder<F>) => void): RecordInstance<F>;
-  readonly fieldSpecs: F;
+  readonly fieldDefinitions: F;
   readonly serializer: RecordSerializer<RecordInstance<F>>;
   /** A new empty builder. */
   builder(): RecordBuilder<F>;
@@ -112,11 +112,11 @@ export type EnumType<E extends string, M extends { readonly [name: string]: stri
 export type EnumMemberOf<X> = X extends { readonly values: OrderedSet<infer M> } ? M : never;
 
 /**
- * What the registry accepts as the type of a value: a field spec (`t.list(t.int)`), a record
+ * What the registry accepts as the type of a value: a field definition (`t.list(t.int)`), a record
  * class or an enumeration. T is the decoded value.
  */
 export type Descriptor<T> =
-  | FieldSpec<T, Presence, unknown>
+  | FieldDefinition<T, Presence, unknown>
   | (RecordClassBase & (abstract new (...args: never[]) => T))
   | DescribedEnum<T>;
 
@@ -125,7 +125,7 @@ export type AnyDescriptor = Descriptor<unknown>;
 export type DescribedEnum<T> = EnumTypeBase & { readonly serializer: EnumSerializer<T> };
 
 export type ValueOf<D> =
-  D extends FieldSpec<infer T, Presence, unknown>
+  D extends FieldDefinition<infer T, Presence, unknown>
     ? T
     : D extends abstract new (...args: never[]) => infer R
       ? R

@@ -3,17 +3,18 @@ import type { LocalDate } from 'kel_package_time';
 import { iso8601DateTimeSerializer, localDateSerializer, type ValueSerializer } from './date_serializers';
 import { enumSerializerOf, type EnumSerializerImpl } from './enums';
 import { StateError } from './errors';
-import { META, recordMetaOf, type RecordMeta } from './record_meta';
-import type { AnyFieldSpec, EnumMember, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
+import { META, recordMetaOf, type FailureOrder, type RecordMeta } from './record_meta';
+import type { AnyFieldDefinition, EnumMember, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
 import type { TypeDescriptor } from './type_descriptor';
 
 export type EnumSerializer = EnumSerializerImpl<EnumMember<string, string>>;
 
 export interface RegistryContents {
   readonly types: readonly (RecordClassBase | EnumTypeBase)[];
-  readonly collections: readonly AnyFieldSpec[];
+  readonly collections: readonly AnyFieldDefinition[];
   readonly dateTime: ValueSerializer<ZonedDateTime> | undefined;
   readonly date: ValueSerializer<LocalDate> | undefined;
+  readonly failureOrder: FailureOrder | undefined;
 }
 
 /** What a registry knows, shared by its writing and reading code. */
@@ -36,7 +37,11 @@ export class RegistryCore {
     const records = new Map<RecordClassBase, RecordMeta>();
     const enums = new Map<EnumTypeBase, EnumSerializer>();
     for (const type of contents.types) {
-      if (META in type) records.set(type as RecordClassBase, recordMetaOf(type as RecordClassBase));
+      if (META in type) {
+        const meta = recordMetaOf(type as RecordClassBase);
+        if (contents.failureOrder !== undefined) claimFailureOrder(meta, contents.failureOrder);
+        records.set(type as RecordClassBase, meta);
+      }
       else enums.set(type as EnumTypeBase, enumSerializerOf(type as unknown as { readonly serializer: unknown }));
     }
     this.records = records;
@@ -57,7 +62,7 @@ export class RegistryCore {
         if (type.element !== undefined) add(type.element);
       };
       for (const meta of this.records.values()) for (const field of meta.fields) add(field.type);
-      for (const spec of this.contents.collections) add(spec.type);
+      for (const definition of this.contents.collections) add(definition.type);
       this._factories = texts;
     }
     return this._factories;
@@ -93,4 +98,14 @@ export class RegistryCore {
     if (type.element === undefined) throw new StateError(`${type.text} has no element type`);
     return type.element;
   }
+}
+
+// The order is a rule of the record's client, so two registries may not disagree about it.
+function claimFailureOrder(meta: RecordMeta, order: FailureOrder): void {
+  if (meta.failureOrderDeclared) return;
+  if (meta.failureOrderClaimed && meta.failureOrder !== order) {
+    throw new StateError(`'${meta.recordName}' is listed by registries with different failure orders.`);
+  }
+  meta.failureOrder = order;
+  meta.failureOrderClaimed = true;
 }

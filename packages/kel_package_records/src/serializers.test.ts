@@ -1,9 +1,11 @@
 import { List } from 'immutable';
 import { Clock, ZonedDateTime, ZoneId } from '@js-joda/core';
-import { LocalDate, parseWithTimezone, setDeviceClockForTesting } from 'kel_package_time';
+import { IsoFormatException, LocalDate, parseWithTimezone, setDeviceClockForTesting } from 'kel_package_time';
+import { defineRecord } from './define_record';
 import { createSerializers } from './serializers';
 import { ArgumentError, BuiltValueNullFieldError, DeserializationError, StateError, TypeMismatchError } from './errors';
 import { t } from './field_definition';
+import { MAX_NESTING } from './json_text';
 import { AddressDto, ContactDto, PersonDto, SampleDto, Tone, testSerializers as serializers } from './test_fixtures/test_records';
 
 type Json = { [key: string]: unknown };
@@ -137,6 +139,22 @@ describe('numbers as written', () => {
     expect(() => sampleText(`{"ratio": ${literal}}`)).toThrow(DeserializationError);
   });
 
+  test.each([['1.'], ['1.e5'], ['01.0'], ['-01.5'], ['1.0e'], ['0123456789012345678'], ['2.E3']])(
+    'a literal that is no JSON number, %s, fails as malformed text wherever it stands',
+    (literal) => {
+      for (const text of [`{"id": ${literal}}`, `{"ratio": ${literal}}`, `{"extra": [${literal}]}`, `{"tags": [], "amount": ${literal}, "id": 1.0}`]) {
+        expect(() => sampleText(text)).toThrow(SyntaxError);
+      }
+    },
+  );
+
+  test('an answer whose texts start with every control character, beside a marked number, is refused as undecodable', () => {
+    const controls = Array.from({ length: 32 }, (_, i) => String.fromCharCode(i));
+    const text = JSON.stringify({ tags: controls }).replace('}', ', "ratio": 4.0}');
+    expect(() => sampleText(text)).toThrow(DeserializationError);
+    expect(() => sampleText(text)).toThrow("Deserializing to 'SampleDto' failed due to: JSON text too unusual");
+  });
+
   test('non-finite doubles are written as texts', () => {
     const s = new SampleDto((b) => ((b.ratio = NaN), (b.amount = -Infinity)));
     expect(serializers.serialize(s, SampleDto)).toMatchObject({ ratio: 'NaN', amount: '-INF' });
@@ -164,6 +182,35 @@ describe('numbers as written', () => {
     const s = sampleText(JSON.stringify({ tags: controls, ratio: 4 }).replace('"ratio":4', '"ratio":4.0'));
     expect(s.tags.toArray()).toEqual(controls);
     expect(s.ratio).toBe(4);
+  });
+});
+
+describe('nesting', () => {
+  const nested = (levels: number) => `{"extra": ${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
+
+  test('an answer nested as deep as the limit decodes, one level deeper is refused', () => {
+    expect(sampleText(nested(MAX_NESTING)).extra).toBeDefined();
+    expect(serializers.deserialize(JSON.parse(nested(MAX_NESTING)), SampleDto)?.extra).toBeDefined();
+    for (const read of [() => sampleText(nested(MAX_NESTING + 1)), () => serializers.deserialize(JSON.parse(nested(MAX_NESTING + 1)), SampleDto)]) {
+      const failure = failureOf(read);
+      expect(failure).toBeInstanceOf(DeserializationError);
+      expect(failure.message).toBe(`Deserializing to 'SampleDto' failed due to: JSON nested deeper than ${MAX_NESTING} levels`);
+    }
+  });
+
+  test.each([
+    ['free JSON', `{"extra": ${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}}`],
+    ['nested lists of records', `{"addresses": ${'['.repeat(20000)}${']'.repeat(20000)}}`],
+    ['a malformed text', `{"extra": ${'['.repeat(20000)}`],
+  ])('%s 20,000 levels deep is refused without overflowing the stack', (_, text) => {
+    expect(() => sampleText(text)).toThrow(DeserializationError);
+    expect(() => serializers.fromJsonText(text)).toThrow("Deserializing to 'unspecified' failed due to: JSON nested deeper");
+  });
+
+  test('a tree 20,000 levels deep is refused too', () => {
+    let tree: unknown = 1;
+    for (let i = 0; i < 20000; i++) tree = { a: tree };
+    expect(() => serializers.deserialize({ extra: tree }, SampleDto)).toThrow(DeserializationError);
   });
 });
 
@@ -306,6 +353,30 @@ describe('dates', () => {
     expect(decoded.when?.hour()).toBe(19);
   });
 
+  test.each([
+    ['an unknown zone', '{"when": "2024-03-01T09:30:00Z[Mars/Olympus]"}', /Unknown time-zone ID: Mars\/Olympus/],
+    ['an offset zone out of range', '{"when": "2024-03-01T09:30:00Z[UTC+99]"}', /Zone offset hours not in valid range/],
+    ['a prototype key as zone', '{"when": "2024-03-01T09:30:00Z[__proto__]"}', /Unknown time-zone ID/],
+  ])('%s fails with the decoding error naming the date-time', (_, text, inner) => {
+    for (const read of [() => sampleText(text), () => serializers.deserialize(JSON.parse(text), SampleDto)]) {
+      const failure = failureOf(read);
+      expect(failure).toBeInstanceOf(DeserializationError);
+      expect(failure.message).toMatch(/^Deserializing to 'SampleDto' failed due to: Deserializing to 'DateTime' failed due to: /);
+      expect(failure.message).toMatch(inner);
+    }
+  });
+
+  test.each([
+    ['a year out of range', '{"when": "-999999-01-01T00:00:00+05:00"}'],
+    ['a year at the end of the range', '{"when": "+999999-12-31T23:59:59Z"}'],
+    ['a month out of range', '{"when": "2024-13-45T00:00:00Z"}'],
+    ['a date out of range', '{"day": "2024-13-45"}'],
+    ['a 30 February', '{"day": "2024-02-30"}'],
+  ])('%s fails with the date format error', (_, text) => {
+    expect(failureOf(() => sampleText(text))).toBeInstanceOf(IsoFormatException);
+    expect(failureOf(() => serializers.deserialize(JSON.parse(text), SampleDto))).toBeInstanceOf(IsoFormatException);
+  });
+
   test('a registry takes its own date-time serializer', () => {
     const tagged = createSerializers({
       types: [SampleDto, AddressDto, Tone],
@@ -314,6 +385,45 @@ describe('dates', () => {
     const s = tagged.deserialize({ when: '2024-01-01T00:00:00' }, SampleDto);
     expect(s?.when?.year()).toBe(2024);
     expect(tagged.serialize(s, SampleDto)).toMatchObject({ when: 'always' });
+  });
+});
+
+describe('bytes', () => {
+  const DocumentDto = defineRecord('DocumentDto', { document: t.bytes, pages: t.list(t.bytes).optional() });
+  const documents = createSerializers({ types: [DocumentDto] });
+  const documentOf = (bytes: number[]) => new DocumentDto((b) => (b.document = Uint8Array.from(bytes)));
+
+  test.each([
+    [[1, 2, 3], 'AQID'],
+    [[], ''],
+    [[255, 254], '//4='],
+    [[0, 0, 0, 251], 'AAAA+w=='],
+  ])('%j is written as the Base64 text %j and read back', (bytes, text) => {
+    expect(documents.serialize(Uint8Array.from(bytes), t.bytes)).toBe(text);
+    expect(Array.from(documents.deserialize(text, t.bytes) ?? [])).toEqual(bytes);
+    expect(Array.from(documents.fromJsonText(JSON.stringify(text), t.bytes) ?? [])).toEqual(bytes);
+  });
+
+  test('a record holds them as Uint8Array, compares and hashes them by content and prints them', () => {
+    const read = documents.fromJsonText('{"document": "AQID", "pages": ["AQ==", ""]}', DocumentDto);
+    expect(read?.document).toBeInstanceOf(Uint8Array);
+    expect(read?.pages?.map((page) => page.length).toArray()).toEqual([1, 0]);
+    expect(documents.toJsonText(read, DocumentDto)).toBe('{"document":"AQID","pages":["AQ==",""]}');
+    expect(documentOf([1, 2, 3]).equals(documentOf([1, 2, 3]))).toBe(true);
+    expect(documentOf([1, 2, 3]).hashCode()).toBe(documentOf([1, 2, 3]).hashCode());
+    expect(documentOf([1, 2, 3]).equals(documentOf([1, 2, 4]))).toBe(false);
+    expect(documentOf([1, 2, 3]).toString()).toBe('DocumentDto {\n  document=[1, 2, 3],\n}');
+    expect(documents.serialize(Uint8Array.from([1, 2, 3]))).toEqual({ $: 'Uint8Array', '': 'AQID' });
+    expect(Array.from(documents.deserialize({ $: 'Uint8Array', '': 'AQID' }) as Uint8Array)).toEqual([1, 2, 3]);
+  });
+
+  test.each([['"AQI"'], ['"A*ID"'], ['"AQID\\n"'], ['5'], ['["AQID"]']])('%s is refused with the decoding error', (text) => {
+    expect(() => documents.fromJsonText(`{"document": ${text}}`, DocumentDto)).toThrow(DeserializationError);
+    expect(() => documents.fromJsonText(`{"document": ${text}}`, DocumentDto)).toThrow("Deserializing to 'DocumentDto' failed due to: Deserializing to 'Uint8Array' failed due to: ");
+  });
+
+  test('a value that is no Uint8Array is not written', () => {
+    expect(() => documents.serialize([1, 2, 3], t.bytes as never)).toThrow(TypeMismatchError);
   });
 });
 

@@ -5,19 +5,26 @@ import { decodeState, typeOf, withDecodeState } from './decode_support';
 import { encode, encodeUnspecified } from './encoding';
 import { decodeUnspecified, exactDecode } from './exact_decoding';
 import { fastDecode } from './fast_decoding';
-import { parseJsonText, scanJsonText, writeJsonText } from './json_text';
-import type { AnyDescriptor, AnyFieldSpec, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
+import { ArgumentError, DeserializationError, StateError } from './errors';
+import { MAX_NESTING, nestsDeeperThan, parseJsonText, scanJsonText, writeJsonText, type JsonScan, type ParsedJson } from './json_text';
+import type { FailureOrder } from './record_meta';
+import type { AnyDescriptor, AnyFieldDefinition, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
 import { RegistryCore } from './registry_core';
 
 export interface SerializersOptions {
   /** Every record class and enumeration the registry knows. */
   readonly types?: readonly (RecordClassBase | EnumTypeBase)[];
   /** Collection types decoded besides those of registered records' fields (answer types). */
-  readonly collections?: readonly AnyFieldSpec[];
+  readonly collections?: readonly AnyFieldDefinition[];
   /** Replaces the built-in date-time handling. */
   readonly dateTime?: ValueSerializer<ZonedDateTime>;
   /** Replaces the built-in calendar-date handling. */
   readonly date?: ValueSerializer<LocalDate>;
+  /**
+   * Which failure a record build reports when several fields fail, for every listed record:
+   * 'nestedFirst' (the default) or 'fieldOrder'.
+   */
+  readonly failureOrder?: FailureOrder;
 }
 
 /**
@@ -30,7 +37,13 @@ export class Serializers implements SerializersLike {
 
   constructor(options: SerializersOptions) {
     this._core = new RegistryCore(
-      { types: options.types ?? [], collections: options.collections ?? [], dateTime: options.dateTime, date: options.date },
+      {
+        types: options.types ?? [],
+        collections: options.collections ?? [],
+        dateTime: options.dateTime,
+        date: options.date,
+        failureOrder: options.failureOrder,
+      },
       this,
     );
   }
@@ -43,6 +56,7 @@ export class Serializers implements SerializersLike {
       collections: [...contents.collections, ...(options.collections ?? [])],
       dateTime: options.dateTime ?? contents.dateTime,
       date: options.date ?? contents.date,
+      failureOrder: options.failureOrder ?? contents.failureOrder,
     });
   }
 
@@ -71,6 +85,7 @@ export class Serializers implements SerializersLike {
   deserialize(json: unknown, descriptor: RecordClassBase): unknown;
   deserialize<T>(json: unknown, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
     const core = this._core;
+    if (nestsDeeperThan(json, MAX_NESTING)) throw tooDeep(descriptor);
     if (descriptor === undefined) return withDecodeState(decodeState.markCode, false, () => decodeUnspecified(core, json)) as T;
     const type = typeOf(descriptor);
     if (json === null || json === undefined) return undefined;
@@ -88,7 +103,8 @@ export class Serializers implements SerializersLike {
   fromJsonText<T>(text: string, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
     const core = this._core;
     const scan = scanJsonText(text);
-    const parsed = parseJsonText(text, scan);
+    if (scan.maxDepth > MAX_NESTING) throw tooDeep(descriptor);
+    const parsed = parseOrRefuse(text, scan, descriptor);
     if (descriptor === undefined) return withDecodeState(parsed.markCode, false, () => decodeUnspecified(core, parsed.value)) as T;
     const type = typeOf(descriptor);
     if (parsed.value === null) return undefined;
@@ -96,10 +112,28 @@ export class Serializers implements SerializersLike {
       return withDecodeState(parsed.markCode, true, () => fastDecode(core, parsed.value, type)) as T;
     } catch {
       // The fast path decodes in place, so the exact path needs a fresh tree.
-      const fresh = parseJsonText(text, scan);
+      const fresh = parseOrRefuse(text, scan, descriptor);
       return withDecodeState(fresh.markCode, false, () => exactDecode(core, fresh.value, type)) as T;
     }
   }
+}
+
+// An answer the exact parse cannot mark is refused like any other undecodable answer.
+function parseOrRefuse(text: string, scan: JsonScan, descriptor: AnyDescriptor | RecordClassBase | undefined): ParsedJson {
+  try {
+    return parseJsonText(text, scan);
+  } catch (failure) {
+    if (failure instanceof StateError) throw new DeserializationError(descriptorText(descriptor), failure);
+    throw failure;
+  }
+}
+
+function descriptorText(descriptor: AnyDescriptor | RecordClassBase | undefined): string {
+  return descriptor === undefined ? 'unspecified' : typeOf(descriptor).text;
+}
+
+function tooDeep(descriptor: AnyDescriptor | RecordClassBase | undefined): DeserializationError {
+  return new DeserializationError(descriptorText(descriptor), new ArgumentError(`JSON nested deeper than ${MAX_NESTING} levels`));
 }
 
 export function createSerializers(options: SerializersOptions): Serializers {

@@ -1,6 +1,6 @@
 import type { EnumTypeBase, RecordClassBase } from './record_types';
 
-export type PlainKind = 'string' | 'int' | 'bool' | 'double' | 'num' | 'dateTime' | 'date' | 'json';
+export type PlainKind = 'string' | 'int' | 'bool' | 'double' | 'num' | 'dateTime' | 'date' | 'json' | 'bytes';
 export type Kind = PlainKind | 'enum' | 'record' | 'list' | 'set' | 'map';
 
 /** Small integers per kind, for the decoder's hot switch. */
@@ -18,6 +18,7 @@ export const KIND_CODES: { readonly [K in Kind]: number } = {
   list: 10,
   set: 11,
   map: 12,
+  bytes: 13,
 };
 
 const PLAIN_NAMES: { readonly [K in PlainKind]: string } = {
@@ -29,6 +30,7 @@ const PLAIN_NAMES: { readonly [K in PlainKind]: string } = {
   dateTime: 'DateTime',
   date: 'LocalDate',
   json: 'JsonObject',
+  bytes: 'Uint8Array',
 };
 
 /**
@@ -118,6 +120,7 @@ export class TypeDescriptor {
       case 'dateTime':
       case 'date':
       case 'json':
+      case 'bytes':
         return PLAIN_NAMES[this.kind];
       default: {
         const unreachable: never = this.kind;

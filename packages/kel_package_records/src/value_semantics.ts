@@ -30,7 +30,7 @@ export function finishHash(h: number): number {
 function ownRule(type: TypeDescriptor | undefined): boolean {
   if (type === undefined) return false;
   const kind = type.kind;
-  return kind === 'json' || kind === 'set' || kind === 'map' || (kind === 'list' && ownRule(type.element));
+  return kind === 'json' || kind === 'bytes' || kind === 'set' || kind === 'map' || (kind === 'list' && ownRule(type.element));
 }
 
 function elementHash(element: TypeDescriptor | undefined, item: unknown): number {
@@ -48,6 +48,7 @@ export function fieldHash(type: TypeDescriptor, value: unknown): number {
   const element = type.element;
   const kind = type.kind;
   if (kind === 'json') return jsonHash(value as JsonValue);
+  if (kind === 'bytes') return bytesHash(value as Uint8Array);
   if (kind === 'list') {
     // Immutable computes a list's hash once and keeps it; only lists of JSON values, sets or
     // maps need a pass of their own.
@@ -82,6 +83,7 @@ export function fieldEquals(type: TypeDescriptor, a: unknown, b: unknown): boole
   const element = type.element;
   const kind = type.kind;
   if (kind === 'json') return jsonEquals(a as JsonValue, b as JsonValue);
+  if (kind === 'bytes') return bytesEqual(a as Uint8Array, b as Uint8Array);
   if (kind === 'list') {
     if (!ownRule(element)) return is(a, b);
     const listA = a as List<unknown>;
@@ -101,6 +103,18 @@ export function fieldEquals(type: TypeDescriptor, a: unknown, b: unknown): boole
     return mapA.size === mapB.size && mapA.every((item, key) => mapB.has(key) && elementEquals(element, item, mapB.get(key)));
   }
   return is(a, b);
+}
+
+function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function bytesHash(bytes: Uint8Array): number {
+  let h = 3;
+  for (let i = 0; i < bytes.length; i++) h = foldHash(h, bytes[i]);
+  return finishHash(h);
 }
 
 export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
@@ -178,5 +192,6 @@ export function valueText(type: TypeDescriptor | undefined, value: unknown): str
     return `{${entries}}`;
   }
   if (type?.kind === 'json') return JSON.stringify(value);
+  if (value instanceof Uint8Array) return `[${value.join(', ')}]`;
   return String(value);
 }

@@ -4,7 +4,10 @@ import { cdnImageProvider, cdnImageUri, TEST_PLACEHOLDER_PNG_DATA_URI } from './
 import { S3CdnFileBuilder } from './s3_cdn_file_builder';
 import { S3CdnFileConfig } from './s3_cdn_file_config';
 import { S3CdnFileCropFilterFit, S3CdnFileResizeFilter } from './s3_cdn_file_filter';
-import { initS3CdnUrlResolver, resetS3CdnUrlResolverForTesting, S3CdnUrlResolver } from './s3_cdn_url_resolver';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
+import { CdnOriginNotConfiguredError, cdnOriginFor } from './cdn_origins';
+import { initS3CdnUrlResolver, S3CdnUrlResolver } from './s3_cdn_url_resolver';
+import { resetS3CdnUrlResolverForTesting } from './testing';
 
 const BASE = 'https://cdn.test';
 const config = new S3CdnFileConfig('studio-images', 'berlin/front.jpg');
@@ -49,6 +52,30 @@ describe('S3CdnUrlResolver', () => {
     expect(S3CdnUrlResolver.instance.baseUrl).toBe(BASE);
     expect(() => initS3CdnUrlResolver('https://other.test')).toThrow('S3CdnUrlResolver is already initialized');
     resetS3CdnUrlResolverForTesting();
+  });
+
+  test.each([
+    [Environment.local, 'http://127.0.0.1:8092/'],
+    [Environment.dev, undefined],
+    [Environment.prod, undefined],
+  ])('takes the CDN origin of %s from the build setting, failing where it is unset', (environment, prefix) => {
+    resetS3CdnUrlResolverForTesting();
+    EnvironmentDeterminer.currentEnvironment = environment;
+    initS3CdnUrlResolver();
+    const build = () => S3CdnUrlResolver.instance.resolveUrl(S3CdnFileBuilder.newBuilder(config));
+    if (prefix === undefined) {
+      expect(build).toThrow(CdnOriginNotConfiguredError);
+      expect(build).toThrow(`set cdnOrigins.${environment.name} in kel_package_s3`);
+    } else {
+      expect(build().startsWith(prefix)).toBe(true);
+    }
+    resetS3CdnUrlResolverForTesting();
+  });
+
+  test('a configured origin is used as given', () => {
+    expect(cdnOriginFor(Environment.prod, { local: 'http://127.0.0.1:1', dev: null, prod: 'https://img.example.test' })).toBe(
+      'https://img.example.test',
+    );
   });
 });
 

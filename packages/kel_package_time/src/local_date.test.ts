@@ -17,11 +17,13 @@ describe('LocalDate.parse', () => {
     ['+002024-03-05', '2024-03-05'],
     ['-0001-12-31', '-0001-12-31'],
     ['2024-03-05 23:30:00Z', '2024-03-05'],
+    ['2024-02-29', '2024-02-29'],
+    ['2000-02-29', '2000-02-29'],
   ])('%s reads as %s', (text, iso) => {
     expect(d(text).toIso8601DateString()).toBe(iso);
   });
 
-  test.each(['', 'yesterday', '2024-3-5', '24-03-05', '2024-03-05x'])('rejects %j with a format error', (text) => {
+  test.each(['', 'yesterday', '2024-3-5', '24-03-05', '2024-03-05x', '2024-13-45', '2024-00-10', '2024-03-00', '2024-04-31', '2023-02-29', '2024-03-05 25:00'])('rejects %j with a format error', (text) => {
     expect(() => d(text)).toThrow('Invalid date format');
   });
 });

@@ -1,8 +1,11 @@
+import * as fs from 'fs';
+import * as path from 'path';
 import { ZoneId, ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import '@js-joda/timezone';
 import { OrderedSet } from 'immutable';
 import { t } from 'kel_package_records';
 import { LocalDate } from 'kel_package_time';
+import { allTypes } from './model/all_types';
 import { PublicCustomerIdentifier } from './model/public_customer_identifier';
 import { standardSerializers } from './serializers';
 
@@ -46,5 +49,23 @@ describe('member registry', () => {
     expect(standardSerializers.serialize(ids, t.set(t.record(() => PublicCustomerIdentifier)))).toEqual([
       { uuid: 'u-1', tenant: 'gdw-hvpdx' },
     ]);
+  });
+});
+
+describe('member registry contents', () => {
+  const modelDir = path.join(__dirname, 'model');
+  const modelFiles = fs.readdirSync(modelDir).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'all_types.ts');
+
+  it('registers every record and enumeration that a model file declares', () => {
+    const registered = new Set<unknown>(allTypes);
+    const missing: string[] = [];
+    for (const file of modelFiles) {
+      const declared = jest.requireActual<Record<string, unknown>>(path.join(modelDir, file));
+      for (const [name, value] of Object.entries(declared)) {
+        const isType = typeof value === 'function' || typeof value === 'object';
+        if (isType && value !== null && ('recordName' in value || 'enumName' in value) && !registered.has(value)) missing.push(`${file}: ${name}`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -3,11 +3,17 @@ import { createSerializers, iso8601DateTimeSerializer, t, type ValueSerializer }
 import { LocalDateSerializer } from 'kel_package_time';
 import { allTypes } from './model/all_types';
 import { AggregatedCalendarItemDto } from './model/aggregated_calendar_item_dto';
+import { ContentBookmarkDto } from './model/content_bookmark_dto';
 import { CountryPublicDto } from './model/country_public_dto';
 import { HintDto } from './model/hint_dto';
+import { KyrPaymentInstrumentDto } from './model/kyr_payment_instrument_dto';
+import { NamedEntityDto } from './model/named_entity_dto';
 import { PaymentDtoV3 } from './model/payment_dto_v3';
+import { PaymentInstrumentDto } from './model/payment_instrument_dto';
+import { PaymentOptionDto } from './model/payment_option_dto';
 import { PublicCustomerCalendarItemDto } from './model/public_customer_calendar_item_dto';
 import { PublicCustomerIdentifier } from './model/public_customer_identifier';
+import { StudioNewsOverviewDto } from './model/studio_news_overview_dto';
 
 /**
  * Date-times of the member API: any zone is written as the same instant in UTC; read zone-aware.
@@ -26,6 +32,12 @@ export const answerCollections = [
   t.list(t.record(() => PublicCustomerCalendarItemDto)),
   t.list(t.record(() => PaymentDtoV3)),
   t.set(t.record(() => PublicCustomerIdentifier)),
+  t.list(t.record(() => NamedEntityDto)),
+  t.list(t.record(() => StudioNewsOverviewDto)),
+  t.list(t.record(() => ContentBookmarkDto)),
+  t.list(t.record(() => KyrPaymentInstrumentDto)),
+  t.list(t.record(() => PaymentOptionDto)),
+  t.list(t.record(() => PaymentInstrumentDto)),
   t.list(t.string),
   t.set(t.int),
 ];

@@ -1,7 +1,11 @@
+import * as fs from 'fs';
+import * as path from 'path';
 import { ZoneId, ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import '@js-joda/timezone';
 import { ArgumentError, t } from 'kel_package_records';
 import { LocalDate } from 'kel_package_time';
+import * as surface from './index';
+import { allTypes } from './model/all_types';
 import { KyrWeighingDto } from './model/kyr_weighing_dto';
 import { DateTimeSerializerWithTimezones, standardSerializers } from './serializers';
 
@@ -37,16 +41,25 @@ describe('DateTimeSerializerWithTimezones', () => {
     expect(value?.hour()).toBe(hour);
   });
 
-  it('writes a record read from an answer back as the same instants in UTC', () => {
+  it('writes a record read from an answer back only after its date-time is converted to UTC', () => {
     const text = '{"weight":80.5,"weighingDate":"2024-03-01T10:00:00+03:00[Asia/Istanbul]"}';
     const read = standardSerializers.fromJsonText(text, KyrWeighingDto);
     const edited = read?.rebuild((b) => {
       b.weight = 79;
     });
-    expect(standardSerializers.serialize(edited, KyrWeighingDto)).toEqual({
+    expect(() => standardSerializers.serialize(edited, KyrWeighingDto)).toThrow('Must be in utc for serialization.');
+    const converted = edited?.rebuild((b) => {
+      b.weighingDate = b.weighingDate?.withZoneSameInstant(ZoneOffset.UTC);
+    });
+    expect(standardSerializers.serialize(converted, KyrWeighingDto)).toEqual({
       weight: 79,
       weighingDate: '2024-03-01T07:00:00.000Z',
     });
+  });
+
+  it('writes a date-time read in the zone "UTC" back unchanged', () => {
+    const read = standardSerializers.fromJsonText('{"weighingDate":"2024-03-01T07:00:00Z[UTC]"}', KyrWeighingDto);
+    expect(standardSerializers.serialize(read, KyrWeighingDto)).toEqual({ weighingDate: '2024-03-01T07:00:00.000Z' });
   });
 });
 
@@ -60,5 +73,25 @@ describe('LocalDateSerializer in the registry', () => {
 
   it('reads a text with a time part as its calendar date, unconverted', () => {
     expect(standardSerializers.deserialize('2024-03-01T23:30:00-05:00', t.date)?.toIso8601DateString()).toBe('2024-03-01');
+  });
+});
+
+describe('public registry contents', () => {
+  const modelDir = path.join(__dirname, 'model');
+  const modelFiles = fs.readdirSync(modelDir).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'all_types.ts');
+  const exported = new Set<unknown>(Object.values(surface));
+
+  it('registers and exports every record and enumeration that a model file declares', () => {
+    const registered = new Set<unknown>(allTypes);
+    const missing: string[] = [];
+    for (const file of modelFiles) {
+      const declared = jest.requireActual<Record<string, unknown>>(path.join(modelDir, file));
+      for (const [name, value] of Object.entries(declared)) {
+        const isType = (typeof value === 'function' || typeof value === 'object') && value !== null && ('recordName' in value || 'enumName' in value);
+        if (isType && !registered.has(value)) missing.push(`${file}: ${name} not registered`);
+        if (isType && !exported.has(value)) missing.push(`${file}: ${name} not exported`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -3,42 +3,43 @@ import { ArgumentError, createSerializers, t, toIso8601UtcText, type ValueSerial
 import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
 import { allTypes } from './model/all_types';
 import { CdnImageBaseDto } from './model/cdn_image_base_dto';
+import { ContractOfferDto } from './model/contract_offer_dto';
 import { KyrArticleContentDto } from './model/kyr_article_content_dto';
 import { KyrCategoryWithContentDto } from './model/kyr_category_with_content_dto';
 import { KyrConsumptionCreditVariantDto } from './model/kyr_consumption_credit_variant_dto';
 import { KyrContentCategoryDto } from './model/kyr_content_category_dto';
 import { KyrContentDto } from './model/kyr_content_dto';
 import { KyrCovid19CertificateDto } from './model/kyr_covid19_certificate_dto';
+import { KyrCustomerDocumentTypeDto } from './model/kyr_customer_document_type_dto';
+import { KyrCustomerInvoiceDto } from './model/kyr_customer_invoice_dto';
 import { KyrMessageDto } from './model/kyr_message_dto';
 import { KyrValueVoucherDto } from './model/kyr_value_voucher_dto';
 import { KyrVideoContentDto } from './model/kyr_video_content_dto';
 import { KyrVirtualProductDto } from './model/kyr_virtual_product_dto';
-
-// Date-times read from answers. They are in local time or in the zone the answer named, so a
-// record read and sent back would otherwise fail; these are written as their instant in UTC.
-const readFromWire = new WeakSet<ZonedDateTime>();
+import { SelfServiceCancelationReasonDto } from './model/self_service_cancelation_reason_dto';
+import { SelfServiceContractDto } from './model/self_service_contract_dto';
+import { SelfServiceContractSwitchOfferDto } from './model/self_service_contract_switch_offer_dto';
+import { SelfServiceModuleRateDto } from './model/self_service_module_rate_dto';
+import { SelfServicePromotionDto } from './model/self_service_promotion_dto';
 
 export function isUtc(value: ZonedDateTime): boolean {
   return value.zone().normalized().equals(ZoneOffset.UTC);
 }
 
 /**
- * Date-times of the public API: written as UTC ISO text. A value the app made must be in UTC;
- * one that came from an answer is converted.
+ * Date-times of the public API: written as UTC ISO text, and only from a value in UTC. Values
+ * read from answers are in local time or in the zone the answer named, so code that sends one
+ * back converts it first (`withZoneSameInstant(ZoneOffset.UTC)`).
  */
 export const DateTimeSerializerWithTimezones: ValueSerializer<ZonedDateTime> = {
   wireName: 'DateTime',
   serialize(value: ZonedDateTime): string {
     if (!(value instanceof ZonedDateTime)) throw new TypeError(`${String(value)} is not a date-time`);
-    if (!isUtc(value) && !readFromWire.has(value)) {
-      throw new ArgumentError('Must be in utc for serialization.', 'dateTime', value);
-    }
+    if (!isUtc(value)) throw new ArgumentError('Must be in utc for serialization.', 'dateTime', value);
     return toIso8601UtcText(value);
   },
   deserialize(json: string): ZonedDateTime {
-    const value = parseWithTimezone(json);
-    readFromWire.add(value);
-    return value;
+    return parseWithTimezone(json);
   },
 };
 
@@ -49,16 +50,24 @@ export const DateTimeSerializerWithTimezones: ValueSerializer<ZonedDateTime> = {
 export const answerCollections = [
   // Known to the registry although no field of this client's records holds it yet.
   t.list(t.record(() => CdnImageBaseDto)),
+  t.list(t.record(() => ContractOfferDto)),
   t.list(t.record(() => KyrArticleContentDto)),
   t.list(t.record(() => KyrCategoryWithContentDto)),
   t.list(t.record(() => KyrConsumptionCreditVariantDto)),
   t.list(t.record(() => KyrContentCategoryDto)),
   t.list(t.record(() => KyrContentDto)),
   t.list(t.record(() => KyrCovid19CertificateDto)),
+  t.list(t.record(() => KyrCustomerDocumentTypeDto)),
+  t.list(t.record(() => KyrCustomerInvoiceDto)),
   t.list(t.record(() => KyrMessageDto)),
   t.list(t.record(() => KyrValueVoucherDto)),
   t.list(t.record(() => KyrVideoContentDto)),
   t.list(t.record(() => KyrVirtualProductDto)),
+  t.list(t.record(() => SelfServiceCancelationReasonDto)),
+  t.list(t.record(() => SelfServiceContractDto)),
+  t.list(t.record(() => SelfServiceContractSwitchOfferDto)),
+  t.list(t.record(() => SelfServiceModuleRateDto)),
+  t.list(t.record(() => SelfServicePromotionDto)),
   t.list(t.date),
   t.list(t.string),
   t.list(t.int),
@@ -72,6 +81,8 @@ export const serializers = createSerializers({
   collections: answerCollections,
   date: LocalDateSerializer,
   dateTime: DateTimeSerializerWithTimezones,
+  // Public records report the first failing field in declaration order.
+  failureOrder: 'fieldOrder',
 });
 
 /** The registry endpoints use: records as plain JSON objects (the runtime's standard JSON form). */

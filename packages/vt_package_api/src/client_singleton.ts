@@ -1,8 +1,12 @@
-/** One static slot per client class, filled once by `init`. */
+const allSlots: ClientSingleton<unknown>[] = [];
+
+/** One static slot per client class, filled once by `init` and never replaced in the app. */
 export class ClientSingleton<T> {
   private _value: T | undefined;
 
-  constructor(readonly name: string) {}
+  constructor(readonly name: string) {
+    allSlots.push(this);
+  }
 
   fill(create: () => T): T {
     if (this._value !== undefined) throw new Error(`${this.name} is already initialized`);
@@ -22,8 +26,12 @@ export class ClientSingleton<T> {
     return this._value !== undefined;
   }
 
-  /** Test-only: empties the slot so the next `init` builds a new client. */
-  clearForTesting(): void {
+  private _clear(): void {
     this._value = undefined;
+  }
+
+  /** Empties every slot; only the testing entry point calls it. */
+  static clearAll(): void {
+    for (const slot of allSlots) slot._clear();
   }
 }

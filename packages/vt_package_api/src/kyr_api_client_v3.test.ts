@@ -1,30 +1,17 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Environment } from 'kel_package_environment';
-import { HttpClientError, InMemoryDiagnosticLog, SECRET_MASK, SilentDiagnosticLog, setDiagnosticLogSink } from 'kel_package_http';
+import { HttpClientError, SECRET_MASK } from 'kel_package_http';
 import { Brand } from 'vt_package_brand';
 import { AccountState, UserInfoDto, callEndpoint, type VtApiClientKyrApi } from 'vt_api_client_kyr_api';
 import { APIConfig, type APIConfigFields } from './config/api_config';
 import { ClientType } from './config/client_type';
 import { KyrApiClientV3 } from './kyr_api_client_v3';
-import { resetApiClientsForTesting } from './reset_api_clients_for_testing';
+import { useClientTestHarness } from './testing';
 
 const base = 'https://zelvo.example.test';
 const zelvoKey = 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240';
-const server = setupServer();
-const log = new InMemoryDiagnosticLog();
+const { server, log } = useClientTestHarness();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  resetApiClientsForTesting();
-  log.clear();
-  setDiagnosticLogSink(log);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  setDiagnosticLogSink(new SilentDiagnosticLog());
-});
 
 function zelvoProd(fields: Partial<APIConfigFields> = {}): APIConfig {
   return new APIConfig({

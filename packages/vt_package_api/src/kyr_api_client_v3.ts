@@ -45,11 +45,6 @@ export class KyrApiClientV3 extends VtApiClientKyrApi implements VtApiClient {
     return slot.isInitialized;
   }
 
-  /** Test-only: forgets the singleton. */
-  static resetForTesting(): void {
-    slot.clearForTesting();
-  }
-
   /** Forgets the session token; later requests carry no "X-Auth-Token". */
   deleteAuthentication(): void {
     this.httpClient.interceptors.firstOfExactType(ApiKeyAuthInterceptor)?.apiKeys.delete(API_KEY_SCHEME);

@@ -1,4 +1,4 @@
-import { DEFAULT_CONNECT_TIMEOUT_MS, HttpClient, getUserAgent, type HttpTransport } from 'kel_package_http';
+import { DEFAULT_CONNECT_TIMEOUT_MS, HttpClient, getUserAgent, type HttpHeaders, type HttpTransport } from 'kel_package_http';
 import type { APIConfig } from './config/api_config';
 import { kyrApiBaseUrl } from './config/kyr_api_base_url';
 import { kyrDefaultHeaders } from './config/kyr_default_headers';
@@ -9,14 +9,15 @@ export interface ClientInitOptions {
   readonly transport?: HttpTransport;
 }
 
-/** The HTTP client of the member and public APIs: base URL by environment, header set, 15 s connect timeout. */
-export function createKyrHttpClient(config: APIConfig, options: ClientInitOptions = {}): HttpClient {
+/** A client's HTTP client: its base URL unless the options give another, its headers, 15 s connect timeout. */
+export function createClientHttpClient(baseUrl: () => string, headers: HttpHeaders, options: ClientInitOptions): HttpClient {
   return new HttpClient(
-    {
-      baseUrl: options.baseUrl ?? kyrApiBaseUrl(config),
-      headers: kyrDefaultHeaders(config, getUserAgent()),
-      connectTimeoutMs: DEFAULT_CONNECT_TIMEOUT_MS,
-    },
+    { baseUrl: options.baseUrl ?? baseUrl(), headers, connectTimeoutMs: DEFAULT_CONNECT_TIMEOUT_MS },
     options.transport,
   );
+}
+
+/** The HTTP client of the member and public APIs: base URL by environment, header set, 15 s connect timeout. */
+export function createKyrHttpClient(config: APIConfig, options: ClientInitOptions = {}): HttpClient {
+  return createClientHttpClient(() => kyrApiBaseUrl(config), kyrDefaultHeaders(config, getUserAgent()), options);
 }

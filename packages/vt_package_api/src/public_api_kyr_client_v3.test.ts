@@ -1,17 +1,15 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Environment } from 'kel_package_environment';
-import { InMemoryDiagnosticLog, SECRET_MASK, SilentDiagnosticLog, setDiagnosticLogSink } from 'kel_package_http';
+import { SECRET_MASK } from 'kel_package_http';
 import { Brand } from 'vt_package_brand';
 import { VoidResult, callEndpoint, type VtApiClientPublicApiKyr } from 'vt_api_client_public_api_kyr';
 import { APIConfig } from './config/api_config';
 import { ClientType } from './config/client_type';
 import { PublicApiKyrClientV3 } from './public_api_kyr_client_v3';
-import { resetApiClientsForTesting } from './reset_api_clients_for_testing';
+import { useClientTestHarness } from './testing';
 
 const base = 'https://zelvo.example.test';
-const server = setupServer();
-const log = new InMemoryDiagnosticLog();
+const { server, log } = useClientTestHarness();
 const config = new APIConfig({
   environment: Environment.prod,
   clientType: ClientType.appV5,
@@ -19,17 +17,6 @@ const config = new APIConfig({
   brand: Brand.zelvo,
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  resetApiClientsForTesting();
-  log.clear();
-  setDiagnosticLogSink(log);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  setDiagnosticLogSink(new SilentDiagnosticLog());
-});
 
 // Test-only controller method, written like the generated KyrCalendarItemControllerApi.cancelAppointment.
 function cancelAppointment(client: VtApiClientPublicApiKyr, id: number, xTenant?: string | null) {

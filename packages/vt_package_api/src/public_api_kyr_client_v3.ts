@@ -37,11 +37,6 @@ export class PublicApiKyrClientV3 extends VtApiClientPublicApiKyr implements VtA
     return slot.isInitialized;
   }
 
-  /** Test-only: forgets the singleton. */
-  static resetForTesting(): void {
-    slot.clearForTesting();
-  }
-
   /** Sends `token` as "X-Auth-Token" from the next request on. */
   authenticate(token: string): void {
     this.httpClient.interceptors.firstOfExactType(PublicApiKyrApiAuthInterceptor)?.setToken(token);

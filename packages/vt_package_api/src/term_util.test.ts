@@ -1,8 +1,9 @@
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { TermUtil } from './term_util';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
 beforeEach(() => MessageSourceResolver.messageSource.initLang('de'));
-afterEach(() => MessageSourceResolver.resetForTesting());
+afterEach(() => resetMessageSourceForTesting());
 
 describe('TermUtil', () => {
   it.each([

@@ -6,36 +6,39 @@ const { local, prod, dev } = Environment;
 const whitelabelDevKey = 'WHITELABEL-9E2F61A7C05B4D38A1F7E926B0C45D13';
 const facilityGroupKeyForm = /^[A-Z][A-Z0-9]*-[0-9A-F]{32}$/;
 
-// member, key, display name, environments with a key, whether the brand has a web address
-const brands: [Brand, string, string, Environment[], boolean][] = [
-  [Brand.zelvo, 'zelvo', 'Zelvo', [prod, dev], true],
-  [Brand.torrin, 'torrin', 'Torrin', [prod], true],
-  [Brand.kestrum, 'kestrum', 'Kestrum', [prod, dev], true],
-  [Brand.pallatin, 'pallatin', 'Pallatin', [prod, dev], true],
-  [Brand.navreth, 'navreth', 'Navreth', [prod], false],
-  [Brand.quillon, 'quillon', 'Quillon', [prod], false],
-  [Brand.quillonAt, 'quillon-at', 'Quillon', [prod], false],
-  [Brand.saverin, 'saverin', 'Saverin', [prod], false],
-  [Brand.trelvan, 'trelvan', 'Trelvan', [prod], false],
-  [Brand.omberly, 'omberly', 'Omberly', [prod], false],
-  [Brand.dravik, 'dravik', 'Dravik', [prod], false],
-  [Brand.lunova, 'lunova', 'Lunova', [prod], false],
-  [Brand.corrabel, 'corrabel', 'Corrabel', [prod], false],
-  [Brand.wexmoor, 'wexmoor', 'Wexmoor', [prod], false],
-  [Brand.pinnrel, 'pinnrel', 'Pinnrel', [prod], false],
-  [Brand.jorval, 'jorval', 'Jorval', [prod], false],
-  [Brand.brennic, 'brennic', 'Brennic', [prod], false],
-  [Brand.tolvane, 'tolvane', 'Tolvane', [prod], false],
-  [Brand.merrowen, 'merrowen', 'Merrowen', [prod], false],
-  [Brand.ulvarin, 'ulvarin', 'Ulvarin', [prod], false],
-  [Brand.festrow, 'festrow', 'Festrow', [prod], false],
-  [Brand.karvell, 'karvell', 'Karvell', [prod], false],
-  [Brand.siltra, 'siltra', 'Siltra', [prod], false],
-  [Brand.veltrano, 'veltrano', 'Veltrano', [prod, dev], false],
-  [Brand.vandrel, 'vandrel', 'Vandrel', [prod], false],
-  [Brand.pelorin, 'pelorin', 'Pelorin', [prod], false],
-  [Brand.ambrix, 'ambrix', 'Ambrix', [prod], false],
-  [Brand.orvella, 'orvella', 'Orvella', [prod], false],
+// What the build holds today; a value added to the brand configuration is added here.
+const unset = null;
+
+// member, key, display name, environments with a key, web address ('' when the brand has none), self-service host
+const brands: [Brand, string, string, Environment[], string | null, string | null][] = [
+  [Brand.zelvo, 'zelvo', 'Zelvo', [prod, dev], unset, unset],
+  [Brand.torrin, 'torrin', 'Torrin', [prod], unset, unset],
+  [Brand.kestrum, 'kestrum', 'Kestrum', [prod, dev], unset, unset],
+  [Brand.pallatin, 'pallatin', 'Pallatin', [prod, dev], unset, unset],
+  [Brand.navreth, 'navreth', 'Navreth', [prod], '', unset],
+  [Brand.quillon, 'quillon', 'Quillon', [prod], '', unset],
+  [Brand.quillonAt, 'quillon-at', 'Quillon', [prod], '', unset],
+  [Brand.saverin, 'saverin', 'Saverin', [prod], '', unset],
+  [Brand.trelvan, 'trelvan', 'Trelvan', [prod], '', unset],
+  [Brand.omberly, 'omberly', 'Omberly', [prod], '', unset],
+  [Brand.dravik, 'dravik', 'Dravik', [prod], '', unset],
+  [Brand.lunova, 'lunova', 'Lunova', [prod], '', unset],
+  [Brand.corrabel, 'corrabel', 'Corrabel', [prod], '', unset],
+  [Brand.wexmoor, 'wexmoor', 'Wexmoor', [prod], '', unset],
+  [Brand.pinnrel, 'pinnrel', 'Pinnrel', [prod], '', unset],
+  [Brand.jorval, 'jorval', 'Jorval', [prod], '', unset],
+  [Brand.brennic, 'brennic', 'Brennic', [prod], '', unset],
+  [Brand.tolvane, 'tolvane', 'Tolvane', [prod], '', unset],
+  [Brand.merrowen, 'merrowen', 'Merrowen', [prod], '', unset],
+  [Brand.ulvarin, 'ulvarin', 'Ulvarin', [prod], '', unset],
+  [Brand.festrow, 'festrow', 'Festrow', [prod], '', unset],
+  [Brand.karvell, 'karvell', 'Karvell', [prod], '', unset],
+  [Brand.siltra, 'siltra', 'Siltra', [prod], '', unset],
+  [Brand.veltrano, 'veltrano', 'Veltrano', [prod, dev], '', unset],
+  [Brand.vandrel, 'vandrel', 'Vandrel', [prod], '', unset],
+  [Brand.pelorin, 'pelorin', 'Pelorin', [prod], '', unset],
+  [Brand.ambrix, 'ambrix', 'Ambrix', [prod], '', unset],
+  [Brand.orvella, 'orvella', 'Orvella', [prod], '', unset],
 ];
 
 describe('Brand', () => {
@@ -44,7 +47,7 @@ describe('Brand', () => {
     expect(new Set(Brand.values.map((b) => b.key)).size).toBe(28);
   });
 
-  describe.each(brands)('%s', (brand, key, displayName, environments, hasWebUrl) => {
+  describe.each(brands)('%s', (brand, key, displayName, environments, webUrl, host) => {
     it('carries its key, display name and text form, and is found by key and name', () => {
       expect(brand.key).toBe(key);
       expect(brand.displayName).toBe(displayName);
@@ -73,26 +76,23 @@ describe('Brand', () => {
       }
     });
 
-    it('has a host without scheme, or fails loudly where none is configured', () => {
-      if (brand.isHostConfigured) {
-        expect(brand.host).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
+    it('gives its configured host, or fails naming the missing host', () => {
+      expect(brand.isHostConfigured).toBe(host !== unset);
+      if (host === unset) {
+        expect(() => brand.host).toThrow(
+          new BrandConfigurationError(`The self-service host of ${brand.toString()} is not configured`),
+        );
       } else {
-        expect(() => brand.host).toThrow(BrandConfigurationError);
-        expect(() => brand.host).toThrow(`The self-service host of ${brand.toString()} is not configured`);
+        expect(brand.host).toBe(host);
+        expect(host).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
       }
     });
 
-    it('has an empty web address exactly when the brand has none', () => {
-      if (!hasWebUrl) {
-        expect(brand.webUrl).toBe('');
-        return;
-      }
-      try {
-        expect(brand.webUrl).toMatch(/^https:\/\/\S+$/);
-      } catch (e) {
-        expect(e).toEqual(
-          new BrandConfigurationError(`The web address of ${brand.toString()} is not configured`),
-        );
+    it('gives its web address, empty text without one, or fails naming the missing address', () => {
+      if (webUrl === unset) {
+        expect(() => brand.webUrl).toThrow(new BrandConfigurationError(`The web address of ${brand.toString()} is not configured`));
+      } else {
+        expect(brand.webUrl).toBe(webUrl);
       }
     });
   });

@@ -11,6 +11,7 @@ import fr from '../assets/i18n/fr.json';
 import ca from '../assets/i18n/ca.json';
 import nl from '../assets/i18n/nl.json';
 import cs from '../assets/i18n/cs.json';
+import { resetMessageSourceForTesting } from './message_source_resolver';
 
 describe('language choice', () => {
   afterEach(() => KelLanguageDetector.useLocaleSource(new WebDeviceLocaleSource()));
@@ -29,7 +30,7 @@ describe('language choice', () => {
 });
 
 describe('MessageSourceResolver', () => {
-  afterEach(() => MessageSourceResolver.resetForTesting());
+  afterEach(() => resetMessageSourceForTesting());
 
   it('keeps one source for the process', () => {
     expect(MessageSourceResolver.messageSource).toBe(MessageSourceResolver.messageSource);

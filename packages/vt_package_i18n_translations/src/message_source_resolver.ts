@@ -1,24 +1,20 @@
 import { MessageSource } from 'kel_package_i18n';
 import { bundledTranslationAssets } from './bundled_translation_assets';
 
+// The one source of the process; only the testing entry point ever clears it.
+let instance: MessageSource | undefined;
+
 /** Owner of the process's one `MessageSource`, which every text of the app goes through. */
 export class MessageSourceResolver {
-  private static _instance: MessageSourceResolver | undefined;
-
-  private constructor(readonly messageSource: MessageSource) {}
-
-  private static get _singleton(): MessageSourceResolver {
-    MessageSourceResolver._instance ??= new MessageSourceResolver(new MessageSource(bundledTranslationAssets()));
-    return MessageSourceResolver._instance;
-  }
+  private constructor() {}
 
   static get messageSource(): MessageSource {
-    return MessageSourceResolver._singleton.messageSource;
+    instance ??= new MessageSource(bundledTranslationAssets());
+    return instance;
   }
+}
 
-  /** Tests start from a fresh, empty source; the app never calls this. */
-  static resetForTesting(messageSource?: MessageSource): void {
-    MessageSourceResolver._instance =
-      messageSource === undefined ? undefined : new MessageSourceResolver(messageSource);
-  }
+/** Tests start from a fresh, empty source (or the one given). */
+export function resetMessageSourceForTesting(messageSource?: MessageSource): void {
+  instance = messageSource;
 }

@@ -1,11 +1,12 @@
 import { componentTranslations } from 'kel_package_components';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from './components_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
 describe('setComponentsTranslations', () => {
   afterEach(() => {
     componentTranslations.reset();
-    MessageSourceResolver.resetForTesting();
+    resetMessageSourceForTesting();
   });
 
   it('fails to read the kit texts before they are set', () => {

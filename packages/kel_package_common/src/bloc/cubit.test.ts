@@ -58,6 +58,30 @@ describe('Cubit', () => {
     expect(seen).toEqual([0, 1, 0]);
   });
 
+  test('drops a state whose set holds equal copies of the current members', async () => {
+    class Selection extends ValueObject {
+      constructor(readonly ids: ReadonlySet<Count>) {
+        super();
+      }
+      protected get props(): readonly unknown[] {
+        return [this.ids];
+      }
+    }
+    class SelectionCubit extends Cubit<Selection> {
+      select(...ns: number[]): void {
+        this.emit(new Selection(new Set(ns.map((n) => new Count(n)))));
+      }
+    }
+    const cubit = new SelectionCubit(new Selection(new Set()));
+    const seen: number[][] = [];
+    cubit.stream.subscribe((s) => seen.push([...s.ids].map((c) => c.n)));
+    cubit.select(1, 2);
+    cubit.select(2, 1);
+    cubit.select(2);
+    await flush();
+    expect(seen).toEqual([[1, 2], [2]]);
+  });
+
   test('emitting after close fails and the stream completes', async () => {
     const cubit = new CounterCubit();
     const completed = jest.fn();

@@ -29,7 +29,9 @@ describe('ValueNotifier', () => {
 
   test('a failing listener is reported and the others still run', () => {
     const reported: unknown[] = [];
-    setToolkitErrorHandler((error) => reported.push(error));
+    setToolkitErrorHandler(({ error }) => {
+      reported.push(error);
+    });
     const notifier = new ValueNotifier(0);
     const after = recorder();
     notifier.addListener(() => {

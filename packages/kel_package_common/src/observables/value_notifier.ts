@@ -53,7 +53,7 @@ export class ValueNotifier<T> implements ValueListenable<T> {
       try {
         listener();
       } catch (error) {
-        reportToolkitError(error, `${this.constructor.name} while notifying listeners`);
+        void reportToolkitError(error, `${this.constructor.name} while notifying listeners`);
       }
     }
   }

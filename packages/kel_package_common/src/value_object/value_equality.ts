@@ -26,16 +26,25 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
     for (const [key, item] of a) {
-      if (!b.has(key) || !valueEquals(item, b.get(key))) return false;
+      const match: unknown = b.has(key) ? key : findEqual((b as Map<unknown, unknown>).keys(), key);
+      if (match === noMatch || !valueEquals(item, (b as Map<unknown, unknown>).get(match))) return false;
     }
     return true;
   }
   if (a instanceof Set) {
     if (!(b instanceof Set) || a.size !== b.size) return false;
-    for (const item of a) if (!b.has(item)) return false;
+    for (const item of a) if (!b.has(item) && findEqual(b.values(), item) === noMatch) return false;
     return true;
   }
   return false;
+}
+
+const noMatch = Symbol('noMatch');
+
+// Set members and map keys compare by value, as they hash: an equal copy counts as the same member.
+function findEqual(candidates: Iterable<unknown>, wanted: unknown): unknown {
+  for (const candidate of candidates) if (valueEquals(candidate, wanted)) return candidate;
+  return noMatch;
 }
 
 /** Combines hash codes in order (31 * h + v, kept to 32 bits). */

@@ -1,3 +1,4 @@
+import { textForm } from '../text/text_form';
 import { combineHashes, valueEquals, valueHash } from './value_equality';
 
 /**
@@ -12,15 +13,19 @@ const typeNameOf = (instance: object): string => {
   return typeof ctor.typeName === 'string' ? ctor.typeName : ctor.name;
 };
 
-/** The text form of a value object with these ordered fields. */
+/**
+ * The text form of a value object with these ordered fields; lists, maps and nested values by
+ * their own text forms, fields marked `secret` as "***".
+ */
 export function valueObjectToString(typeName: string, props: readonly unknown[]): string {
   if (!ValueObjectConfig.stringify) return typeName;
-  return `${typeName}(${props.map((prop) => String(prop)).join(', ')})`;
+  return `${typeName}(${props.map((prop) => textForm(prop)).join(', ')})`;
 }
 
 /**
  * Base of value classes: equal when of exactly the same class with equal ordered fields.
- * Subclasses list their fields in `props`; a `static readonly typeName` names the type in text.
+ * Subclasses list their fields in `props` (secrets wrapped in `secret(...)`); a
+ * `static readonly typeName` names the type in text.
  */
 export abstract class ValueObject {
   protected abstract get props(): readonly unknown[];

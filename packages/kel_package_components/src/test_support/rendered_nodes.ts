@@ -1,46 +1,45 @@
-import { Image as ExpoImage } from 'expo-image';
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle, type TextStyle } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-/** A node of the rendered tree, as far as the kit's tests read it. */
-export interface RenderedNode {
-  readonly type: unknown;
-  readonly props: Readonly<Record<string, unknown>>;
-  readonly parent: RenderedNode | null;
-  readonly children: readonly (RenderedNode | string)[];
-  findAll(predicate: (node: RenderedNode) => boolean): RenderedNode[];
-}
+/** A node of the rendered tree (host or composite). */
+export type RenderedNode = ReactTestInstance;
 
-/** Every rendered node (host or composite) that matches. */
+/** Every rendered node that matches. */
 export function nodesWhere(predicate: (node: RenderedNode) => boolean): RenderedNode[] {
-  const root = screen.UNSAFE_root as RenderedNode;
-  return root.findAll(predicate);
+  return screen.UNSAFE_root.findAll(predicate);
 }
 
-/** The flattened style of a node (a query's result or a `nodesWhere` match). */
-export function styleOf(node: unknown): ViewStyle & TextStyle {
-  const style = (node as RenderedNode).props.style as ViewStyle | undefined;
+/** A view of the host platform (not a component that draws one). */
+export function isHostView(node: RenderedNode): boolean {
+  return (node.type as unknown) === 'View';
+}
+
+/** The flattened style of a node. */
+export function styleOf(node: RenderedNode | null | undefined): ViewStyle & TextStyle {
+  const style = node?.props.style as ViewStyle | undefined;
   return StyleSheet.flatten(style) ?? {};
 }
 
 /** The first host view below a node: the box a pressable draws. */
-export function boxOf(node: unknown): RenderedNode {
-  const first = (node as RenderedNode).children[0];
+export function boxOf(node: RenderedNode): RenderedNode {
+  const first = node.children[0];
   if (first === undefined || typeof first === 'string') throw new Error('The node draws no box');
   return typeof first.type === 'string' ? first : boxOf(first);
 }
 
 /** The nearest host view above a node: the box a wrapper puts around it. */
-export function hostParentOf(node: unknown): RenderedNode {
-  let parent = (node as RenderedNode).parent;
-  while (parent !== null && parent.type !== 'View') parent = parent.parent;
+export function hostParentOf(node: RenderedNode): RenderedNode {
+  let parent = node.parent;
+  while (parent !== null && !isHostView(parent)) parent = parent.parent;
   if (parent === null) throw new Error('The node stands in no view');
   return parent;
 }
 
 /** An icon-font glyph by its icon's name; glyphs are hidden from screen readers. */
 export function glyphNamed(name: string): RenderedNode {
-  return screen.getByTestId(`icon-${name}`, { includeHiddenElements: true }) as RenderedNode;
+  return screen.getByTestId(`icon-${name}`, { includeHiddenElements: true });
 }
 
 /** The pictures the image view shows, one node per picture. */

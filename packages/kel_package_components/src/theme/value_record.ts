@@ -5,27 +5,27 @@ import { isMapLike, readOnlyList, readOnlyMap, type MapLike } from './read_only_
 export type FieldKind = 'value' | 'color' | 'colorList';
 export type FieldView = 'none' | 'list' | 'map';
 
-export interface FieldSpec {
+export interface FieldDefinition {
   readonly kind: FieldKind;
   readonly optional: boolean;
   readonly view: FieldView;
 }
 
-const spec = (kind: FieldKind, optional: boolean, view: FieldView = 'none'): FieldSpec => ({ kind, optional, view });
+const definition = (kind: FieldKind, optional: boolean, view: FieldView = 'none'): FieldDefinition => ({ kind, optional, view });
 
 /** Field markers; a record's field list is an object literal whose key order is the declaration order. */
 export const field = {
-  value: spec('value', false),
-  optionalValue: spec('value', true),
-  color: spec('color', false),
-  optionalColor: spec('color', true),
-  colorList: spec('colorList', false, 'list'),
-  list: spec('value', false, 'list'),
-  optionalList: spec('value', true, 'list'),
-  map: spec('value', false, 'map'),
+  value: definition('value', false),
+  optionalValue: definition('value', true),
+  color: definition('color', false),
+  optionalColor: definition('color', true),
+  colorList: definition('colorList', false, 'list'),
+  list: definition('value', false, 'list'),
+  optionalList: definition('value', true, 'list'),
+  map: definition('value', false, 'map'),
 } as const;
 
-export type FieldSpecs<F> = { readonly [K in keyof F]-?: FieldSpec };
+export type FieldDefinitions<F> = { readonly [K in keyof F]-?: FieldDefinition };
 
 export interface RecordOptions {
   /** The name used where the record is a type argument (ButtonProperty<Background>); defaults to the printed name. */
@@ -41,7 +41,7 @@ interface RecordMeta {
   readonly typeName: string;
   readonly generic: boolean;
   readonly keys: readonly string[];
-  readonly specs: readonly FieldSpec[];
+  readonly definitions: readonly FieldDefinition[];
   readonly nested: readonly string[];
   readonly nameHash: number;
 }
@@ -226,7 +226,7 @@ export abstract class ValueRecord {
     const meta = this._meta();
     const self = this as unknown as Record<string, unknown>;
     const typeName = meta.generic ? this._typeArgument() : undefined;
-    const kindOf = (i: number): FieldKind => (typeName === 'Color' ? 'color' : meta.specs[i].kind);
+    const kindOf = (i: number): FieldKind => (typeName === 'Color' ? 'color' : meta.definitions[i].kind);
     const args = meta.keys.map((k, i) => `${k}: ${valueText(self[k], kindOf(i))}`).join(', ');
     const typeArg = typeName === undefined ? '' : `<${typeName}>`;
     return `${meta.name}${typeArg}(${args})`;
@@ -273,7 +273,7 @@ function initRecord(self: object, meta: RecordMeta, args: object): void {
   const given = args as Record<string, unknown>;
   const target = self as Record<string, unknown>;
   meta.keys.forEach((key, i) => {
-    const s = meta.specs[i];
+    const s = meta.definitions[i];
     let v = given[key];
     if (v === undefined && !s.optional) throw new TypeError(`${meta.name}: the field ${key} must not be absent`);
     if (v !== undefined && s.view === 'list') v = readOnlyList(v as readonly unknown[]);
@@ -290,7 +290,7 @@ function makeMeta(name: string, fields: object, options: RecordOptions): RecordM
     typeName: options.typeName ?? name.replace(/\._$/, ''),
     generic: options.generic ?? false,
     keys,
-    specs: keys.map((k) => (fields as Record<string, FieldSpec>)[k]),
+    definitions: keys.map((k) => (fields as Record<string, FieldDefinition>)[k]),
     nested: options.nested ?? [],
     nameHash: stringHash(name),
   };
@@ -299,7 +299,7 @@ function makeMeta(name: string, fields: object, options: RecordOptions): RecordM
 /** A value record class without a copier. */
 export function valueRecord<F extends object>(
   name: string,
-  fields: FieldSpecs<F>,
+  fields: FieldDefinitions<F>,
   options: RecordOptions = {},
 ): new (args: F) => RecordInstance<F> {
   const meta = makeMeta(name, fields, options);
@@ -316,7 +316,7 @@ export function valueRecord<F extends object>(
 /** A value record class with `copyWith`; `nested` names the fields that offer nested copiers. */
 export function copyableRecord<F extends object, N extends keyof F & string = never>(
   name: string,
-  fields: FieldSpecs<F>,
+  fields: FieldDefinitions<F>,
   options: RecordOptions & { readonly nested?: readonly N[] } = {},
 ): new (args: F) => CopyableInstance<F, N> {
   const meta = makeMeta(name, fields, options);

@@ -1,17 +1,27 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { ConnectTimeoutError } from '../connection/connect_timeout_agents.types';
 import { getHttpOverrides } from '../connection/http_overrides';
 import { detectRuntimeInfo } from '../connection/runtime_info';
+import { AnswerDeadlineError, exchange, type AnswerDeadlines, type WireAnswer, type WireRequest } from './answer_exchange';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
-import { RawHttpResponse, type ResponseHeaders } from './http_response';
+import { RawHttpResponse, type RedirectRecord } from './http_response';
 import { hasHeader } from './http_headers';
 import { encodeJsonBody } from './json_body';
-import { scalarText } from '../log/text_form';
+import { isSameOrigin, MAX_REDIRECTS, originOf, redirectMethod, redirectStatuses } from './redirects';
 import type { RequestOptions } from './request_options';
 
 /** Sends one request that has passed the interceptors. Throws `HttpClientError`. */
 export interface HttpTransport {
   send(options: RequestOptions): Promise<RawHttpResponse>;
+}
+
+export const DEFAULT_BODY_STALL_TIMEOUT_MS = 30_000;
+
+export interface AxiosTransportOptions {
+  /** How long the answer's headers may take; the request's connect timeout when absent. */
+  readonly answerTimeoutMs?: number;
+  /** How long the answer's body may stall; 30 seconds when absent. */
+  readonly bodyStallTimeoutMs?: number;
 }
 
 function isFormData(value: unknown): boolean {
@@ -25,17 +35,6 @@ function requestBody(data: unknown): unknown {
   return encodeJsonBody(data);
 }
 
-function responseHeaders(response: AxiosResponse): ResponseHeaders {
-  const result: Record<string, string[]> = {};
-  const raw = response.headers as unknown as { toJSON?: () => Record<string, unknown> } | Record<string, unknown>;
-  const plain = typeof raw.toJSON === 'function' ? (raw.toJSON as () => Record<string, unknown>)() : raw;
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    result[name.toLowerCase()] = Array.isArray(value) ? value.map((v) => scalarText(v)) : [scalarText(value)];
-  }
-  return result;
-}
-
 function causeOf(error: unknown): unknown {
   let current: unknown = error;
   for (let i = 0; i < 5 && current instanceof Error; i++) {
@@ -46,6 +45,9 @@ function causeOf(error: unknown): unknown {
 }
 
 function errorKind(error: unknown): HttpClientErrorKind {
+  if (error instanceof AnswerDeadlineError) {
+    return error.phase === 'answer' ? HttpClientErrorKind.connectionTimeout : HttpClientErrorKind.receiveTimeout;
+  }
   if (causeOf(error) instanceof ConnectTimeoutError) return HttpClientErrorKind.connectionTimeout;
   if (axios.isCancel(error)) return HttpClientErrorKind.cancel;
   if (error instanceof AxiosError) {
@@ -60,14 +62,68 @@ function errorKind(error: unknown): HttpClientErrorKind {
   return HttpClientErrorKind.unknown;
 }
 
+function withoutContentType(headers: Readonly<Record<string, string | false>>): Record<string, string | false> {
+  const next: Record<string, string | false> = {};
+  for (const [name, value] of Object.entries(headers)) if (name.toLowerCase() !== 'content-type') next[name] = value;
+  next['Content-Type'] = false;
+  return next;
+}
+
 const runtime = detectRuntimeInfo();
 
+/**
+ * Every call is bounded: no answer headers within the connect timeout fails as a connection
+ * timeout, a body that stalls fails as a receive timeout. Redirects are followed within the
+ * origin only, so credentials never travel to a host nobody configured.
+ */
 export class AxiosTransport implements HttpTransport {
   // An instance of our own: axios' interceptors are never used, the chain runs in HttpClient.
   private readonly _axios: AxiosInstance = axios.create();
 
+  constructor(private readonly _options: AxiosTransportOptions = {}) {}
+
   async send(options: RequestOptions): Promise<RawHttpResponse> {
     const connection = getHttpOverrides().createHttpClient();
+    const deadlines: AnswerDeadlines = {
+      answerTimeoutMs: this._options.answerTimeoutMs ?? options.connectTimeoutMs,
+      bodyStallTimeoutMs: this._options.bodyStallTimeoutMs ?? DEFAULT_BODY_STALL_TIMEOUT_MS,
+    };
+    let request: WireRequest = { url: options.uri, method: options.method, ...this.wireHeadersAndBody(options, connection.userAgent) };
+    const redirects: RedirectRecord[] = [];
+    for (;;) {
+      let answer: WireAnswer;
+      try {
+        answer = await exchange(this._axios, request, connection, deadlines, runtime.streamsAnswers);
+      } catch (error) {
+        throw new HttpClientError({ kind: errorKind(error), requestOptions: options, error });
+      }
+      const location = answer.headers.location?.[0];
+      if (redirectStatuses.has(answer.status) && location !== undefined && redirects.length < MAX_REDIRECTS) {
+        const next = resolveLocation(location, request.url);
+        if (next !== undefined && isSameOrigin(next, request.url)) {
+          const method = redirectMethod(answer.status, request.method);
+          redirects.push({ statusCode: answer.status, method, location: next });
+          request =
+            method === request.method
+              ? { ...request, url: next }
+              : { url: next, method, headers: withoutContentType(request.headers), data: undefined };
+          continue;
+        }
+        throw this.refusedRedirect(options, answer, redirects, next ?? location);
+      }
+      if (answer.finalUrl !== undefined && !isSameOrigin(answer.finalUrl, request.url)) {
+        // The platform followed a redirect itself; its answer comes from another origin.
+        throw this.refusedRedirect(options, answer, redirects, answer.finalUrl);
+      }
+      const raw = this.rawResponse(options, answer, redirects);
+      if (answer.status < 200 || answer.status >= 300) {
+        throw new HttpClientError({ kind: HttpClientErrorKind.badResponse, requestOptions: options, response: raw });
+      }
+      return raw;
+    }
+  }
+
+  private wireHeadersAndBody(options: RequestOptions, userAgent: string): Pick<WireRequest, 'headers' | 'data'> {
     const headers: Record<string, string | false> = { ...options.headers };
     const hasContentType = hasHeader(options.headers, 'content-type');
     let data = requestBody(options.data);
@@ -86,41 +142,45 @@ export class AxiosTransport implements HttpTransport {
       for (const name of Object.keys(headers)) if (name.toLowerCase() === 'user-agent') delete headers[name];
     } else if (!hasHeader(options.headers, 'user-agent')) {
       // The connection's user agent applies to requests that bring none of their own.
-      headers['User-Agent'] = connection.userAgent;
+      headers['User-Agent'] = userAgent;
     }
-    let response: AxiosResponse<string>;
-    try {
-      response = await this._axios.request<string>({
-        url: options.uri,
-        method: options.method,
-        headers,
-        data,
-        responseType: 'text',
-        transformResponse: [(body: unknown) => body],
-        validateStatus: () => true,
-        timeout: 0,
-        httpAgent: connection.agents.httpAgent,
-        httpsAgent: connection.agents.httpsAgent,
-        proxy: connection.proxy === undefined ? undefined : { host: connection.proxy.host, port: connection.proxy.port },
-      });
-    } catch (error) {
-      throw new HttpClientError({ kind: errorKind(error), requestOptions: options, error });
-    }
-    const raw = new RawHttpResponse(
+    return { headers, data };
+  }
+
+  private rawResponse(options: RequestOptions, answer: WireAnswer, redirects: readonly RedirectRecord[]): RawHttpResponse {
+    return new RawHttpResponse(
       {
         requestOptions: options,
-        statusCode: response.status,
-        statusMessage: response.statusText,
-        isRedirect: false,
-        redirects: [],
+        statusCode: answer.status,
+        statusMessage: answer.statusText,
+        isRedirect: redirects.length > 0,
+        redirects,
         extra: options.extra,
-        headers: responseHeaders(response),
+        headers: answer.headers,
       },
-      typeof response.data === 'string' ? response.data : response.data === undefined ? null : scalarText(response.data),
+      answer.body,
     );
-    if (response.status < 200 || response.status >= 300) {
-      throw new HttpClientError({ kind: HttpClientErrorKind.badResponse, requestOptions: options, response: raw });
-    }
-    return raw;
+  }
+
+  private refusedRedirect(
+    options: RequestOptions,
+    answer: WireAnswer,
+    redirects: readonly RedirectRecord[],
+    target: string,
+  ): HttpClientError {
+    return new HttpClientError({
+      kind: HttpClientErrorKind.badResponse,
+      requestOptions: options,
+      response: this.rawResponse(options, answer, redirects),
+      message: `Refused to follow a redirect (${answer.status}) to another origin: ${originOf(target) ?? 'unknown'}`,
+    });
+  }
+}
+
+function resolveLocation(location: string, base: string): string | undefined {
+  try {
+    return new URL(location, base).href;
+  } catch {
+    return undefined;
   }
 }

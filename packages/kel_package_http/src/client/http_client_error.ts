@@ -1,5 +1,7 @@
-import { scalarText } from '../log/text_form';
-import type { HttpResponse } from './http_response';
+import { scalarText } from 'kel_package_common';
+import { loggedResponseBody, loggedUrl } from '../log/logged_request';
+import { isMaskedRequest, maskHeaders, maskedBodyText } from '../log/masking';
+import { RawHttpResponse, type HttpResponse } from './http_response';
 import type { RequestOptions } from './request_options';
 
 /** Why a request failed; decoding and encoding failures of endpoints are `unknown`. */
@@ -23,26 +25,94 @@ export interface HttpClientErrorFields {
   readonly message?: string;
 }
 
-/** The HTTP client's failure: kind, request, the response when one arrived, the cause and its trace. */
+/** What an error's JSON form and inspected form show: the request and answer with credentials masked. */
+export interface MaskedHttpClientError {
+  readonly name: string;
+  readonly kind: HttpClientErrorKind;
+  readonly message: string;
+  readonly request: { readonly method: string; readonly url: string; readonly headers: Record<string, string>; readonly body: string };
+  readonly response?: { readonly statusCode: number; readonly headers: Record<string, unknown>; readonly body: string };
+  readonly cause?: string;
+}
+
+const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
+
+/**
+ * The HTTP client's failure: kind, request, the response when one arrived, the cause and its
+ * trace. Request, response and cause carry credentials (headers, bodies, the transport's own
+ * config), so they are kept in private fields: printing, inspecting or serialising the error
+ * shows them only through the traffic log's masking.
+ */
 export class HttpClientError extends Error {
   readonly kind: HttpClientErrorKind;
-  readonly requestOptions: RequestOptions;
-  readonly response: HttpResponse | undefined;
-  readonly error: unknown;
-  readonly stackTrace: string | undefined;
+  readonly #requestOptions: RequestOptions;
+  readonly #response: HttpResponse | undefined;
+  readonly #error: unknown;
+  readonly #stackTrace: string | undefined;
 
   constructor(fields: HttpClientErrorFields) {
     super(fields.message ?? defaultMessage(fields));
     this.name = 'HttpClientError';
     this.kind = fields.kind;
-    this.requestOptions = fields.requestOptions;
-    this.response = fields.response;
-    this.error = fields.error;
-    this.stackTrace = fields.stackTrace ?? (fields.error instanceof Error ? fields.error.stack : undefined);
+    this.#requestOptions = fields.requestOptions;
+    this.#response = fields.response;
+    this.#error = fields.error;
+    this.#stackTrace = fields.stackTrace ?? (fields.error instanceof Error ? fields.error.stack : undefined);
+  }
+
+  get requestOptions(): RequestOptions {
+    return this.#requestOptions;
+  }
+
+  get response(): HttpResponse | undefined {
+    return this.#response;
+  }
+
+  get error(): unknown {
+    return this.#error;
+  }
+
+  get stackTrace(): string | undefined {
+    return this.#stackTrace;
   }
 
   override toString(): string {
     return `HttpClientError [${this.kind}]: ${this.message}`;
+  }
+
+  toJSON(): MaskedHttpClientError {
+    const options = this.#requestOptions;
+    const response = this.#response;
+    const cause = this.#error;
+    return {
+      name: this.name,
+      kind: this.kind,
+      message: this.message,
+      request: {
+        method: options.method,
+        url: loggedUrl(options),
+        headers: maskHeaders(options.headers),
+        body: maskedBodyText(options.data ?? null, isMaskedRequest(options.headers)),
+      },
+      ...(response === undefined
+        ? {}
+        : {
+            response: {
+              statusCode: response.statusCode,
+              headers: maskHeaders(response.headers),
+              body:
+                response instanceof RawHttpResponse
+                  ? loggedResponseBody(response)
+                  : maskedBodyText(response.data ?? null, isMaskedRequest(options.headers)),
+            },
+          }),
+      ...(cause === undefined ? {} : { cause: cause instanceof Error ? `${cause.name}: ${cause.message}` : scalarText(cause) }),
+    };
+  }
+
+  /** Node's inspector (console.log, util.inspect): the stack and the masked details. */
+  [inspectSymbol](): string {
+    return `${this.stack ?? this.toString()}\n${JSON.stringify(this.toJSON(), null, 2)}`;
   }
 }
 

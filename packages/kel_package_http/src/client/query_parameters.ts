@@ -1,4 +1,4 @@
-import { scalarText } from '../log/text_form';
+import { scalarText } from 'kel_package_common';
 
 /** A query value written once per element under the same key. */
 export class CollectionParam {
@@ -45,16 +45,14 @@ export function encodeQueryString(pairs: readonly (readonly [string, string])[])
   return pairs.map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(value)}`).join('&');
 }
 
-/** Base URL and path joined as they are sent, then the query string when there is one. */
+/**
+ * Base URL and path joined as they are sent, then the query string when there is one. Only the
+ * seam is joined: a "//" inside the path stays, as collapsing it would send the request elsewhere.
+ */
 export function uriFromParts(baseUrl: string, path: string, queryParameters?: QueryParameters): string {
   let url = path;
   if (!/^https?:/i.test(path)) {
-    // Concatenated, then doubled slashes after the scheme collapsed.
-    url = baseUrl + path;
-    const schemeEnd = url.indexOf(':/');
-    if (schemeEnd >= 0) {
-      url = url.substring(0, schemeEnd + 2) + url.substring(schemeEnd + 2).replace(/\/\//g, '/');
-    }
+    url = baseUrl.endsWith('/') && path.startsWith('/') ? baseUrl + path.substring(1) : baseUrl + path;
   }
   const pairs = queryParameters === undefined ? [] : queryPairs(queryParameters);
   if (pairs.length === 0) return url;

@@ -1,5 +1,5 @@
 import { maskHeaders } from '../log/masking';
-import { textForm } from '../log/text_form';
+import { textForm } from 'kel_package_common';
 import type { HttpHeaders } from './http_headers';
 import { uriFromParts, type QueryParameters } from './query_parameters';
 

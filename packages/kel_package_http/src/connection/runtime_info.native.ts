@@ -11,5 +11,6 @@ export function detectRuntimeInfo(): RuntimeInfo {
     osName: Platform.OS,
     osVersion: String(Platform.Version),
     canSetUserAgent: true,
+    streamsAnswers: false,
   };
 }

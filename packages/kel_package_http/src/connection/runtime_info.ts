@@ -9,5 +9,6 @@ export function detectRuntimeInfo(): RuntimeInfo {
     osName: platform(),
     osVersion: release(),
     canSetUserAgent: true,
+    streamsAnswers: true,
   };
 }

@@ -7,4 +7,6 @@ export interface RuntimeInfo {
   readonly osVersion: string;
   /** Browsers refuse a "User-Agent" request header and report each attempt as an error. */
   readonly canSetUserAgent: boolean;
+  /** Whether answers can be read as a stream once their headers arrived (Node); else by progress events. */
+  readonly streamsAnswers: boolean;
 }

@@ -6,7 +6,7 @@ describe('formatUserAgent', () => {
     ['3', 'ReactNative/3 (kel_package_http) android/14'],
   ])('keeps the runtime version %s up to the second dot', (runtimeVersion, expected) => {
     expect(
-      formatUserAgent({ runtimeName: 'ReactNative', runtimeVersion, ioMarker: 'kel_package_http', osName: 'android', osVersion: '14', canSetUserAgent: true }),
+      formatUserAgent({ runtimeName: 'ReactNative', runtimeVersion, ioMarker: 'kel_package_http', osName: 'android', osVersion: '14', canSetUserAgent: true, streamsAnswers: true }),
     ).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import type { HttpHeaders } from '../client/http_headers';
 import type { HttpResponse, RawHttpResponse } from '../client/http_response';
 import type { QueryParameters } from '../client/query_parameters';
 import type { HttpMethod, RequestInit } from '../client/request_options';
-import { LOG_PATH_EXTRA_KEY } from '../interceptors/dio_logging_interceptor';
+import { LOG_PATH_EXTRA_KEY } from '../log/logged_request';
 import { expandPath, expandPathForLog } from './path_template';
 
 /** A request body: a JSON-ready value produced on demand, or a multipart form. */
@@ -37,6 +37,22 @@ function unknownError(fields: ConstructorParameters<typeof HttpClientError>[0]):
 }
 
 /**
+ * The HTTP client's error for a request that could not be built (a path or query value that
+ * cannot be written): nothing was sent, and the request is described by its path template.
+ */
+export function requestBuildingError(
+  client: HttpClient,
+  request: { readonly method: HttpMethod; readonly path: string },
+  error: unknown,
+): HttpClientError {
+  return unknownError({
+    kind: HttpClientErrorKind.unknown,
+    requestOptions: client.composeOptions(request.path, { method: request.method }),
+    error,
+  });
+}
+
+/**
  * One call of a generated endpoint: builds the request, hands it to the client and decodes the
  * answer. Encoding and decoding failures become HTTP errors of kind unknown; everything the
  * client throws passes unchanged.
@@ -44,7 +60,12 @@ function unknownError(fields: ConstructorParameters<typeof HttpClientError>[0]):
 export async function sendEndpointRequest<T>(client: HttpClient, request: EndpointRequest<T>): Promise<HttpResponse<T | null>>;
 export async function sendEndpointRequest<T>(client: HttpClient, request: EndpointRequest<T>): Promise<HttpResponse<unknown>> {
   const params = request.pathParams ?? {};
-  const path = expandPath(request.path, params);
+  let path: string;
+  try {
+    path = expandPath(request.path, params);
+  } catch (error) {
+    throw requestBuildingError(client, request, error);
+  }
   const extra: Record<string, unknown> = { ...request.extra };
   const logPath = expandPathForLog(request.path, params);
   if (logPath !== path) extra[LOG_PATH_EXTRA_KEY] = logPath;

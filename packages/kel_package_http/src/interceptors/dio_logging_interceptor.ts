@@ -1,30 +1,12 @@
 import type { HttpClientError } from '../client/http_client_error';
 import type { RawHttpResponse } from '../client/http_response';
 import { Interceptor, type RequestContext } from '../client/interceptor';
-import { uriFromParts } from '../client/query_parameters';
 import type { RequestOptions } from '../client/request_options';
 import { getDiagnosticLogSink } from '../log/diagnostic_log';
+import { loggedResponseBody, loggedUrl } from '../log/logged_request';
 import { LoggingInterceptor, InterceptorMode } from '../log/logging_interceptor';
-import { maskBody, maskQuery } from '../log/masking';
-import { parseJsonForLog, textForm } from '../log/text_form';
 
 const startTimeKey = Symbol('DioLoggingInterceptor.startTime');
-
-/** Extra-map key under which an endpoint gives a path whose secret parameters are masked. */
-export const LOG_PATH_EXTRA_KEY = 'kel_http.logPath';
-
-function loggedUrl(options: RequestOptions): string {
-  const logPath = options.extra[LOG_PATH_EXTRA_KEY];
-  const path = typeof logPath === 'string' ? logPath : options.path;
-  return uriFromParts(options.baseUrl, path, maskQuery(options.queryParameters));
-}
-
-function bodyText(response: RawHttpResponse): string {
-  const text = response.bodyText;
-  if (text === null || text.length === 0) return '';
-  const parsed = parseJsonForLog(text);
-  return parsed === undefined ? text : textForm(maskBody(parsed));
-}
 
 /** Writes one record per request and one per response or failure under the client's tag. */
 export class DioLoggingInterceptor extends Interceptor {
@@ -82,7 +64,7 @@ export class DioLoggingInterceptor extends Interceptor {
       statusCode: response.statusCode,
       method: response.requestOptions.method,
       headers: response.headers,
-      body: bodyText(response),
+      body: loggedResponseBody(response),
       startTime: context.get<Date>(startTimeKey) ?? endTime,
       endTime,
     });

@@ -1,6 +1,6 @@
 import { getDiagnosticLogSink } from './diagnostic_log';
-import { maskBody, maskHeaders } from './masking';
-import { textForm } from './text_form';
+import { isMaskedRequest, maskHeaders, maskedBodyText } from './masking';
+import { textForm, zeroPad } from 'kel_package_common';
 
 export enum InterceptorMode {
   simple = 'simple',
@@ -29,15 +29,11 @@ export interface ResponseData {
   readonly endTime: Date;
 }
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
 /** Local date and time in ISO-8601 form without zone. */
 export function formatLocalIso(time: Date): string {
-  const date = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1, 2)}-${pad(time.getDate(), 2)}`;
-  const clock = `${pad(time.getHours(), 2)}:${pad(time.getMinutes(), 2)}:${pad(time.getSeconds(), 2)}`;
-  return `${date}T${clock}.${pad(time.getMilliseconds(), 3)}`;
+  const date = `${zeroPad(time.getFullYear(), 4)}-${zeroPad(time.getMonth() + 1, 2)}-${zeroPad(time.getDate(), 2)}`;
+  const clock = `${zeroPad(time.getHours(), 2)}:${zeroPad(time.getMinutes(), 2)}:${zeroPad(time.getSeconds(), 2)}`;
+  return `${date}T${clock}.${zeroPad(time.getMilliseconds(), 3)}`;
 }
 
 /** Formats the traffic records and writes them under the tag; credentials are masked. */
@@ -52,7 +48,10 @@ export class LoggingInterceptor {
     if (!sink.isEnabled) return;
     const lines = ['##### REQUEST #####', `Url: ${data.method} ${data.url}`, `Start: ${formatLocalIso(data.startTime)}`];
     if (this.mode === InterceptorMode.detail) {
-      lines.push(`Headers: ${textForm(maskHeaders(data.headers))}`, `Body: ${textForm(maskBody(data.body))}`);
+      lines.push(
+        `Headers: ${textForm(maskHeaders(data.headers))}`,
+        `Body: ${maskedBodyText(data.body, isMaskedRequest(data.headers))}`,
+      );
     }
     sink.write({ loggerName: this.tag, message: lines.join('\n'), time: new Date() });
   }

@@ -1,4 +1,4 @@
-import { maskBody, maskQuery, SECRET_MASK } from './masking';
+import { maskBody, maskHeaders, maskQuery, maskedBodyText, SECRET_MASK, UNREADABLE_BODY_MASK } from './masking';
 
 describe('masking of personal and payment data', () => {
   const keys = ['iban', 'documentNumber', 'taxId', 'base64Svg', 'paymentMethod', 'paymentMethodDetails', 'cardNumber', 'paymentRequestUuid'];
@@ -10,5 +10,31 @@ describe('masking of personal and payment data', () => {
 
   it('masks the IBAN check query and leaves ordinary values', () => {
     expect(maskQuery({ iban: 'DE89370400440532013000', studioId: 5 })).toEqual({ iban: SECRET_MASK, studioId: 5 });
+  });
+});
+
+describe('maskedBodyText', () => {
+  const deep = `${'['.repeat(20_000)}{"token":"t0k"}${']'.repeat(20_000)}`;
+  it.each([
+    ['a JSON text', '{"username":"u","password":"p4ss"}', false, `{username: u, password: ${SECRET_MASK}}`],
+    ['a parsed body', { nested: [{ sessionId: 's1d' }] }, false, `{nested: [{sessionId: ${SECRET_MASK}}]}`],
+    ['a number of 500 digits', `{"token":"t0k","n":${'9'.repeat(500)}}`, false, UNREADABLE_BODY_MASK],
+    ['deep nesting', deep, false, UNREADABLE_BODY_MASK],
+    ['a truncated answer', '{"userToken":"t0k","na', false, UNREADABLE_BODY_MASK],
+    ['form text of a request with credentials', 'user=u&password=p4ss', true, UNREADABLE_BODY_MASK],
+    ['plain text of a request without credentials', 'OK', false, 'OK'],
+    ['an empty text', '', true, ''],
+  ])('writes %s masked', (_what, body, isMasked, expected) => {
+    expect(maskedBodyText(body, isMasked)).toBe(expected);
+  });
+
+  it('masks a parsed body nested beyond the stack', () => {
+    let body: unknown = { password: 'p4ss' };
+    for (let i = 0; i < 20_000; i++) body = [body];
+    expect(maskedBodyText(body, false)).toBe(UNREADABLE_BODY_MASK);
+  });
+
+  it.each(['X-Auth-Token', 'Authorization', 'SESSION', 'X-Api-Key', 'Cookie', 'x-api-key'])('masks the header %s', (name) => {
+    expect(maskHeaders({ [name]: 'secret', Accept: 'x' })).toEqual({ [name]: SECRET_MASK, Accept: 'x' });
   });
 });

@@ -1,7 +1,13 @@
+import { isPlainObject, textForm } from 'kel_package_common';
+import { parseJsonForLog } from './text_form';
+
 /** What the traffic log writes in place of a secret value. */
 export const SECRET_MASK = '*****';
 
-const secretHeaders = new Set(['x-auth-token', 'authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
+const secretHeaders = new Set(['x-auth-token', 'authorization', 'cookie', 'set-cookie', 'proxy-authorization', 'session', 'x-api-key']);
+
+/** What the log writes for a body it cannot read, or a text body of a request that carries credentials. */
+export const UNREADABLE_BODY_MASK = '***';
 
 const secretFields = new Set([
   'password',
@@ -54,12 +60,6 @@ export function maskQuery(query: Readonly<Record<string, unknown>>): Record<stri
   return result;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 /** A copy of a JSON-like value with every secret field, at any depth, masked. */
 export function maskBody(value: unknown): unknown {
   if (Array.isArray(value)) return value.map((item) => maskBody(item));
@@ -69,4 +69,29 @@ export function maskBody(value: unknown): unknown {
     return result;
   }
   return value;
+}
+
+/** Whether a request carries credentials in its headers, so its unreadable bodies stay unwritten. */
+export function isMaskedRequest(headers: Readonly<Record<string, unknown>>): boolean {
+  return Object.keys(headers).some((name) => isSecretHeader(name));
+}
+
+const looksLikeJson = /^\s*[[{"]/;
+
+/**
+ * A body as the log writes it: JSON, given parsed or as text, in text form with its secret fields
+ * masked. What the log's JSON reader cannot read (too deep, a number too long, cut off) is written
+ * as "***", and so is any other text of a request that carries credentials.
+ */
+export function maskedBodyText(body: unknown, isMasked: boolean): string {
+  try {
+    if (typeof body !== 'string') return textForm(maskBody(body));
+    if (body.length === 0) return body;
+    const parsed = parseJsonForLog(body);
+    if (parsed !== undefined) return textForm(maskBody(parsed));
+    return isMasked || looksLikeJson.test(body) ? UNREADABLE_BODY_MASK : body;
+  } catch {
+    // Nesting beyond the stack's depth.
+    return UNREADABLE_BODY_MASK;
+  }
 }

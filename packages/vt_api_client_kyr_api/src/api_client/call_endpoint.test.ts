@@ -181,18 +181,30 @@ describe('request building', () => {
     expect(seen).toEqual([path]);
   });
 
-  it.each(['.', '..'])('refuses the dot-segment %p before sending', async (id) => {
-    const seen = capture('get', '/v1/items/x');
-    await expect(
-      callEndpoint(aFacade().httpClient, standardSerializers, {
-        method: 'GET',
-        path: '/v1/items/{id}',
-        pathParams: { id },
-        secure: 'member',
-        responseType: DefaultSuccessDto,
+  it.each([
+    ['the dot-segment', '.'],
+    ['the dot-segment', '..'],
+    ['an empty value, which would reroute to /v1/items/archive,', ''],
+    ['a lone surrogate', 'a\ud800b'],
+  ])('refuses %s %p with the HTTP client\'s error before sending', async (_what, id) => {
+    const seen: string[] = [];
+    server.use(
+      http.all(`${base}/*`, ({ request }) => {
+        seen.push(request.url);
+        return MswResponse.json({ success: true });
       }),
-    ).rejects.toBeInstanceOf(InvalidPathParameterError);
-    expect(seen).toHaveLength(0);
+    );
+    const failure: unknown = await callEndpoint(aFacade().httpClient, standardSerializers, {
+      method: 'POST',
+      path: '/v1/items/{id}/archive',
+      pathParams: { id },
+      secure: 'member',
+      responseType: DefaultSuccessDto,
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect(failure).toMatchObject({ kind: HttpClientErrorKind.unknown, response: undefined });
+    expect((failure as HttpClientError).error).toBeInstanceOf(InvalidPathParameterError);
+    expect(seen).toEqual([]);
   });
 
   it('encodes query values in order, date-times as UTC, and sends the tenant once', async () => {

@@ -1,5 +1,6 @@
 import type { ValueOf } from 'kel_package_records';
 import {
+  encodeRequestParameters,
   sendEndpointRequest,
   type EndpointAnswer,
   type EndpointBody,
@@ -50,16 +51,7 @@ export async function callEndpoint<D extends AnyDescriptor | undefined>(
   serializers: EndpointSerializers,
   call: MemberEndpointCall<D>,
 ): Promise<MemberEndpointResult<D>> {
-  const pathParams: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(call.pathParams ?? {})) pathParams[name] = encode(serializers, value);
-
-  let query: Record<string, unknown> | undefined;
-  if (call.query !== undefined) {
-    query = {};
-    for (const [name, value] of Object.entries(call.query)) {
-      if (value !== null && value !== undefined) query[name] = encode(serializers, value);
-    }
-  }
+  const { pathParams, query } = encodeRequestParameters(client, call, (value) => encode(serializers, value));
 
   const jsonBody = call.body;
   const body: EndpointBody | undefined =

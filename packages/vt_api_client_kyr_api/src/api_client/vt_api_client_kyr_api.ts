@@ -5,6 +5,7 @@ import type { EndpointSerializers } from './endpoint_serializers';
 import { AuthenticationControllerApi } from '../api/authentication_controller_api';
 import { CalendarItemControllerApi } from '../api/calendar_item_controller_api';
 import { CheckoutControllerV3Api } from '../api/checkout_controller_v3_api';
+import { CheckoutPaymentRequestControllerV3Api } from '../api/checkout_payment_request_controller_v3_api';
 import { ContactControllerApi } from '../api/contact_controller_api';
 import { EventLoggingControllerApi } from '../api/event_logging_controller_api';
 import { LegalDocumentsControllerApi } from '../api/legal_documents_controller_api';
@@ -15,12 +16,14 @@ import { PaymentControllerV3Api } from '../api/payment_controller_v3_api';
 import { PaymentInstrumentControllerApi } from '../api/payment_instrument_controller_api';
 import { PublicCalendarItemControllerApi } from '../api/public_calendar_item_controller_api';
 import { PublicCountryControllerApi } from '../api/public_country_controller_api';
+import { PublicPaymentInstrumentControllerApi } from '../api/public_payment_instrument_controller_api';
 import { PublicTrialSessionControllerApi } from '../api/public_trial_session_controller_api';
 import { QuickRegistrationControllerApi } from '../api/quick_registration_controller_api';
 import { RegistrationControllerV2Api } from '../api/registration_controller_v2_api';
 import { SignContractControllerApi } from '../api/sign_contract_controller_api';
 import { StudioConnectControllerApi } from '../api/studio_connect_controller_api';
 import { StudioNewsControllerApi } from '../api/studio_news_controller_api';
+import { TokenizationControllerApi } from '../api/tokenization_controller_api';
 import { UserAccountContextMigrationControllerApi } from '../api/user_account_context_migration_controller_api';
 import { UserControllerApi } from '../api/user_controller_api';
 import { UserEmailControllerApi } from '../api/user_email_controller_api';
@@ -70,6 +73,10 @@ export class VtApiClientKyrApi {
     return new CheckoutControllerV3Api(this.httpClient, this.serializers);
   }
 
+  getCheckoutPaymentRequestControllerV3Api(): CheckoutPaymentRequestControllerV3Api {
+    return new CheckoutPaymentRequestControllerV3Api(this.httpClient, this.serializers);
+  }
+
   getContactControllerApi(): ContactControllerApi {
     return new ContactControllerApi(this.httpClient, this.serializers);
   }
@@ -110,6 +117,10 @@ export class VtApiClientKyrApi {
     return new PublicCountryControllerApi(this.httpClient, this.serializers);
   }
 
+  getPublicPaymentInstrumentControllerApi(): PublicPaymentInstrumentControllerApi {
+    return new PublicPaymentInstrumentControllerApi(this.httpClient, this.serializers);
+  }
+
   getPublicTrialSessionControllerApi(): PublicTrialSessionControllerApi {
     return new PublicTrialSessionControllerApi(this.httpClient, this.serializers);
   }
@@ -132,6 +143,10 @@ export class VtApiClientKyrApi {
 
   getStudioNewsControllerApi(): StudioNewsControllerApi {
     return new StudioNewsControllerApi(this.httpClient, this.serializers);
+  }
+
+  getTokenizationControllerApi(): TokenizationControllerApi {
+    return new TokenizationControllerApi(this.httpClient, this.serializers);
   }
 
   getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {

@@ -2,7 +2,7 @@ import {
   defineRecord,
   t,
   type BuilderOf,
-  type FieldSpec,
+  type FieldDefinition,
   type RecordBuilder,
   type RecordClass,
   type RecordInstance,
@@ -20,7 +20,7 @@ const leadingFields = {
 
 // The substitute is an employee itself, so the field types are spelt out for the checker.
 type BookableEmployeeDtoFields = typeof leadingFields & {
-  readonly standIn: FieldSpec<RecordInstance<BookableEmployeeDtoFields>, 'optional', RecordBuilder<BookableEmployeeDtoFields>>;
+  readonly standIn: FieldDefinition<RecordInstance<BookableEmployeeDtoFields>, 'optional', RecordBuilder<BookableEmployeeDtoFields>>;
 };
 
 export const BookableEmployeeDto: RecordClass<BookableEmployeeDtoFields> = defineRecord('BookableEmployeeDto', {

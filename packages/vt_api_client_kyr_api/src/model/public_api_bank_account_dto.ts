@@ -1,7 +1,7 @@
 import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_records';
 
 export const PublicApiBankAccountDto = defineRecord('PublicApiBankAccountDto', {
-  iban: t.string,
+  iban: t.string.secret(),
   bic: t.string.optional(),
   accountHolder: t.string,
 });

@@ -1,7 +1,5 @@
 import { is, List, OrderedSet } from 'immutable';
-import { http, HttpResponse as MswResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { HttpClient, HttpClientError, HttpClientErrorKind, type HttpResponse } from 'kel_package_http';
+import { HttpClientError, HttpClientErrorKind, type HttpResponse } from 'kel_package_http';
 import { LocalDate } from 'kel_package_time';
 import { VtApiClientPublicApiKyr } from '../api_client/vt_api_client_public_api_kyr';
 import { BenefitType } from '../model/benefit_type';
@@ -16,59 +14,9 @@ import { KyrVirtualProductDto } from '../model/kyr_virtual_product_dto';
 import { aCertificateJson, aCreditBalanceJson, aCreditVariantJson, aVirtualProductJson } from '../model/model_fixtures';
 import { VoidResult } from '../model/void_result';
 import { WrappedResultBoolean } from '../model/wrapped_result_boolean';
-import { standardSerializers } from '../serializers';
+import { aFacade, expectEndpointContract, setUpPublicBackEnd, type EndpointCase } from './test_support/public_back_end';
 
-const base = 'https://zelvo.example.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-interface Seen {
-  readonly method: string;
-  readonly path: string;
-  readonly query: [string, string][];
-  readonly tenant: string | null;
-  readonly contentType: string | null;
-  readonly body: string;
-}
-
-/** Answers every request with `answer` (a JSON value, or null for no body) and records what was sent. */
-function answering(answer: unknown): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${base}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        query: [...url.searchParams.entries()],
-        tenant: request.headers.get('x-tenant'),
-        contentType: request.headers.get('content-type'),
-        body: await request.text(),
-      });
-      return answer === null ? new MswResponse(null, { status: 200 }) : MswResponse.json(answer);
-    }),
-  );
-  return seen;
-}
-
-function aFacade(): VtApiClientPublicApiKyr {
-  const client = new HttpClient({ baseUrl: base, headers: { 'X-Public-Facility-Group': 'ZELVO-1' }, connectTimeoutMs: 15_000 });
-  return new VtApiClientPublicApiKyr(client, standardSerializers);
-}
-
-interface EndpointCase {
-  readonly send: (api: VtApiClientPublicApiKyr) => Promise<HttpResponse<unknown>>;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: [string, string][];
-  readonly tenant?: string;
-  /** The JSON body expected on the wire; none when absent. */
-  readonly body?: unknown;
-  readonly answer: unknown;
-  readonly decoded: unknown;
-}
+const answering = setUpPublicBackEnd();
 
 const certificate = new KyrCovid19CertificateDto((b) => {
   b.databaseId = 42;
@@ -196,24 +144,7 @@ const cases: Record<string, EndpointCase> = {
 };
 
 describe('endpoint contracts', () => {
-  test.each(Object.entries(cases))('%s', async (_, c) => {
-    const seen = answering(c.answer);
-    const response = await c.send(aFacade());
-
-    expect(seen).toHaveLength(1);
-    const [request] = seen;
-    expect([request.method, request.path]).toEqual([c.method, c.path]);
-    expect(request.query).toEqual(c.query ?? []);
-    expect(request.tenant).toBe(c.tenant ?? null);
-    if (c.body === undefined) {
-      expect([request.body, request.contentType]).toEqual(['', null]);
-    } else {
-      expect(request.contentType).toMatch(/^application\/json/);
-      expect(JSON.parse(request.body)).toEqual(c.body);
-    }
-    expect(response.statusCode).toBe(200);
-    expect(is(response.data, c.decoded)).toBe(true);
-  });
+  test.each(Object.entries(cases))('%s', (_, c) => expectEndpointContract(answering, c));
 });
 
 describe('special cases of these endpoints', () => {

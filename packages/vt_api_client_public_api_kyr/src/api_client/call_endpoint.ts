@@ -1,5 +1,6 @@
 import type { ValueOf } from 'kel_package_records';
 import {
+  encodeRequestParameters,
   sendEndpointRequest,
   type EndpointAnswer,
   type EndpointBody,
@@ -47,17 +48,8 @@ export async function callEndpoint<D extends PublicResponseType>(
   serializers: EndpointSerializers,
   call: PublicEndpointCall<D>,
 ): Promise<PublicEndpointResult<D>> {
-  // Path and query encoding failures reach the caller as they are, before anything is sent.
-  const pathParams: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(call.pathParams ?? {})) pathParams[name] = encode(serializers, value);
-
-  let query: Record<string, unknown> | undefined;
-  if (call.query !== undefined) {
-    query = {};
-    for (const [name, value] of Object.entries(call.query)) {
-      if (value !== null && value !== undefined) query[name] = encode(serializers, value);
-    }
-  }
+  // Path and query encoding failures are the HTTP client's error, before anything is sent.
+  const { pathParams, query } = encodeRequestParameters(client, call, (value) => encode(serializers, value));
 
   const jsonBody = call.body;
   const body: EndpointBody | undefined =

@@ -120,9 +120,16 @@ describe('presence of collections and nested records', () => {
     expect(readText(aVirtualProductJson(), KyrVirtualProductDto).variants).toBeUndefined();
   });
 
-  test('a virtual product missing its name as well as its image names the image', () => {
+  test('a virtual product missing its name as well as its image names the earlier field, its name', () => {
     const json: JsonObject = without(aVirtualProductJson(), 'benefitName', 'image');
     expect(() => readText(json, KyrVirtualProductDto)).toThrow(
+      "Deserializing to 'KyrVirtualProductDto' failed due to: " +
+        'Tried to construct class "KyrVirtualProductDto" with null for non-nullable field "benefitName".',
+    );
+  });
+
+  test('a virtual product missing only its image names the image', () => {
+    expect(() => readText(without(aVirtualProductJson(), 'image'), KyrVirtualProductDto)).toThrow(
       'Tried to build class "KyrVirtualProductDto" but nested builder for field "image" threw: ' +
         'Tried to construct class "CdnImageDto" with null for non-nullable field "bucketName".',
     );
@@ -162,10 +169,12 @@ describe('builders and text form', () => {
 });
 
 describe('date-times of messages', () => {
-  test('a sending time read from an answer is held in the zone it names and written back in UTC', () => {
+  test('a sending time read from an answer is held in the zone it names and written back only once converted to UTC', () => {
     const message = readText(aMessageJson({ sendDateTime: '2024-03-01T10:00:00+01:00[Europe/Berlin]' }), KyrMessageDto);
     expect(message.sendDateTime.zone().id()).toBe('Europe/Berlin');
-    expect(standardSerializers.serialize(message, KyrMessageDto)).toMatchObject({ sendDateTime: '2024-03-01T09:00:00.000Z' });
+    expect(() => standardSerializers.serialize(message, KyrMessageDto)).toThrow('Must be in utc for serialization.');
+    const converted = message.rebuild((b) => (b.sendDateTime = message.sendDateTime.withZoneSameInstant(ZoneOffset.UTC)));
+    expect(standardSerializers.serialize(converted, KyrMessageDto)).toMatchObject({ sendDateTime: '2024-03-01T09:00:00.000Z' });
   });
 
   test('a sending time the app made must be in UTC to be written', () => {

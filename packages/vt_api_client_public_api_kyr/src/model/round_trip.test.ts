@@ -1,3 +1,4 @@
+import { ZoneOffset } from '@js-joda/core';
 import { t, type AnyDescriptor } from 'kel_package_records';
 import { standardSerializers } from '../serializers';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
@@ -163,7 +164,6 @@ describe('collections the registry reads and writes on their own', () => {
     ['KyrContentDto', t.list(t.record(() => KyrContentDto)), [aContentJson({ categoryNames: [] })]],
     ['KyrArticleContentDto', t.list(t.record(() => KyrArticleContentDto)), [{ id: 3, title: 'T', authorName: 'A', content: 'C', contentCategoryDtos: [] }]],
     ['KyrVideoContentDto', t.list(t.record(() => KyrVideoContentDto)), [aVideoJson({ contentCategoryDtos: [] })]],
-    ['KyrMessageDto', t.list(t.record(() => KyrMessageDto)), [aMessageJson({ sendDateTime: '2024-03-01T09:30:00.000Z' })]],
     ['KyrCategoryWithContentDto', t.list(t.record(() => KyrCategoryWithContentDto)), [{ id: 1, name: 'Fit', sharedContent: [] }]],
     ['KyrContentCategoryDto', t.list(t.record(() => KyrContentCategoryDto)), [aContentCategoryJson()]],
     ['KyrCovid19CertificateDto', t.list(t.record(() => KyrCovid19CertificateDto)), [aCertificateJson(), {}]],
@@ -178,5 +178,14 @@ describe('collections the registry reads and writes on their own', () => {
     expect(standardSerializers.hasBuilderFactory(type)).toBe(true);
     const value = standardSerializers.fromJsonText(JSON.stringify(json), type);
     expect(JSON.stringify(standardSerializers.serialize(value, type))).toBe(JSON.stringify(json));
+  });
+
+  test('a JSON array of KyrMessageDto, its sending times converted to UTC before writing', () => {
+    const type = t.list(t.record(() => KyrMessageDto));
+    const json = [aMessageJson({ sendDateTime: '2024-03-01T09:30:00.000Z' })];
+    const read = standardSerializers.fromJsonText(JSON.stringify(json), type);
+    expect(() => standardSerializers.serialize(read, type)).toThrow('Must be in utc for serialization.');
+    const converted = read?.map((m) => m.rebuild((b) => (b.sendDateTime = m.sendDateTime.withZoneSameInstant(ZoneOffset.UTC))));
+    expect(JSON.stringify(standardSerializers.serialize(converted, type))).toBe(JSON.stringify(json));
   });
 });

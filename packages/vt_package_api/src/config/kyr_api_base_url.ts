@@ -2,12 +2,12 @@ import type { APIConfig } from './api_config';
 import { BackendHostNotConfiguredError } from './backend_host_not_configured_error';
 import { backendHosts } from './backend_hosts';
 
-/** Base URL of the member and public API clients for the config's environment. */
-export function kyrApiBaseUrl(config: APIConfig): string {
+/** The back end's base URL for the config's environment; `localPort` is the port on the local back end. */
+export function backendBaseUrl(config: APIConfig, localPort: number): string {
   const name = config.environment.name;
   switch (name) {
     case 'local':
-      return `http://${backendHosts.local.host}:${backendHosts.local.port}`;
+      return `http://${backendHosts.local.host}:${localPort}`;
     case 'prod':
       return `https://${config.brand.host}`;
     case 'dev': {
@@ -20,4 +20,9 @@ export function kyrApiBaseUrl(config: APIConfig): string {
       throw new Error(`Unknown environment: ${String(unknown)}`);
     }
   }
+}
+
+/** Base URL of the member and public API clients for the config's environment. */
+export function kyrApiBaseUrl(config: APIConfig): string {
+  return backendBaseUrl(config, backendHosts.local.port);
 }

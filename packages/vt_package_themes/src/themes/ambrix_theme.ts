@@ -1,9 +1,9 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 import { fiveFeedbacks } from './five_feedbacks';
 
-export const ambrixThemeSpec: BrandedThemeSpec = {
+export const ambrixThemeRow: BrandedThemeRow = {
   start: 'baseColorsBaseFonts',
   fontFamily: 'Roboto',
   colors: {
@@ -18,4 +18,4 @@ export const ambrixThemeSpec: BrandedThemeSpec = {
   patches: [],
 };
 
-export const ambrixComponentThemeGetter = brandedThemeGetter(ambrixThemeSpec);
+export const ambrixComponentThemeGetter = brandedThemeGetter(ambrixThemeRow);

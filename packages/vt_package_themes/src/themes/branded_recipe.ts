@@ -12,7 +12,7 @@ import {
 import type {
   BrandColorContext,
   BrandPatch,
-  BrandedThemeSpec,
+  BrandedThemeRow,
   PatchedContext,
 } from './branded_theme_row';
 import { contextFields, feedbackFields } from './context_fields';
@@ -20,21 +20,21 @@ import { veltranoComponentThemeGetter } from './veltrano_theme';
 
 export type ThemeGetter = () => ComponentsTheme;
 
-/** The getter of a brand that follows the branded recipe with the values of `spec`. */
-export function brandedThemeGetter(spec: BrandedThemeSpec): ThemeGetter {
-  return () => buildBrandedTheme(spec);
+/** The getter of a brand that follows the branded recipe with the values of `row`. */
+export function brandedThemeGetter(row: BrandedThemeRow): ThemeGetter {
+  return () => buildBrandedTheme(row);
 }
 
-function buildBrandedTheme(spec: BrandedThemeSpec): ComponentsTheme {
-  const { colors: base, fontStyles } = startOf(spec);
+function buildBrandedTheme(row: BrandedThemeRow): ComponentsTheme {
+  const { colors: base, fontStyles } = startOf(row);
   const contexts: readonly BrandColorContext[] = ['bg1', 'bg2', 'bg3', 'primary', 'secondary', 'imageOverlay'];
   const patched: Partial<Record<BrandColorContext, BackgroundColors>> = {};
   for (const context of contexts) {
-    patched[context] = base[context].copyWith(contextFields(spec.colors[context]));
+    patched[context] = base[context].copyWith(contextFields(row.colors[context]));
   }
   const colors = base.copyWith({
     ...patched,
-    ...(spec.feedbacks === undefined ? {} : { feedbacks: base.feedbacks.copyWith(feedbackFields(spec.feedbacks)) }),
+    ...(row.feedbacks === undefined ? {} : { feedbacks: base.feedbacks.copyWith(feedbackFields(row.feedbacks)) }),
   });
   let theme = ComponentsTheme.veltrano(fontStyles, { colors });
   // One outline value per colour, built once and shared by every patch of this theme.
@@ -47,17 +47,17 @@ function buildBrandedTheme(spec: BrandedThemeSpec): ComponentsTheme {
     }
     return border;
   };
-  for (const patch of spec.patches) {
+  for (const patch of row.patches) {
     theme = applyPatch(theme, patch, outline);
   }
   return theme;
 }
 
-function startOf(spec: BrandedThemeSpec): { colors: ColorsTheme; fontStyles: FontStyles } {
-  switch (spec.start) {
+function startOf(row: BrandedThemeRow): { colors: ColorsTheme; fontStyles: FontStyles } {
+  switch (row.start) {
     case 'baseColors': {
       // Every branded theme uses one family for text and headlines.
-      const font = new FontFamilyAndPackage(spec.fontFamily);
+      const font = new FontFamilyAndPackage(row.fontFamily);
       return { colors: ColorsTheme.veltrano(), fontStyles: FontStyles.customFonts(font, font) };
     }
     case 'baseTheme': {
@@ -67,7 +67,7 @@ function startOf(spec: BrandedThemeSpec): { colors: ColorsTheme; fontStyles: Fon
     case 'baseColorsBaseFonts':
       return { colors: ColorsTheme.veltrano(), fontStyles: veltranoComponentThemeGetter().fontStyles };
     default: {
-      const unknown: never = spec.start;
+      const unknown: never = row.start;
       throw new Error(`Unknown theme start: ${String(unknown)}`);
     }
   }

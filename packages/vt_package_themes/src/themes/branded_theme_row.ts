@@ -78,7 +78,7 @@ export type BrandPatch =
     };
 
 /** One brand's row of the branded recipe. */
-export interface BrandedThemeSpec {
+export interface BrandedThemeRow {
   readonly start: BrandedThemeStart;
   /** Text and headline family; only read for the `baseColors` start. */
   readonly fontFamily: string;

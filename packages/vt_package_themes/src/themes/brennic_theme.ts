@@ -1,8 +1,8 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
-export const brennicThemeSpec: BrandedThemeSpec = {
+export const brennicThemeRow: BrandedThemeRow = {
   start: 'baseTheme',
   fontFamily: 'Roboto',
   colors: {
@@ -22,4 +22,4 @@ export const brennicThemeSpec: BrandedThemeSpec = {
   ],
 };
 
-export const brennicComponentThemeGetter = brandedThemeGetter(brennicThemeSpec);
+export const brennicComponentThemeGetter = brandedThemeGetter(brennicThemeRow);

@@ -1,9 +1,9 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 import { fiveFeedbacks } from './five_feedbacks';
 
-export const corrabelThemeSpec: BrandedThemeSpec = {
+export const corrabelThemeRow: BrandedThemeRow = {
   start: 'baseColorsBaseFonts',
   fontFamily: 'Roboto',
   colors: {
@@ -18,4 +18,4 @@ export const corrabelThemeSpec: BrandedThemeSpec = {
   patches: [],
 };
 
-export const corrabelComponentThemeGetter = brandedThemeGetter(corrabelThemeSpec);
+export const corrabelComponentThemeGetter = brandedThemeGetter(corrabelThemeRow);

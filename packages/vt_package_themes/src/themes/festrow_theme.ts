@@ -1,8 +1,8 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
-export const festrowThemeSpec: BrandedThemeSpec = {
+export const festrowThemeRow: BrandedThemeRow = {
   start: 'baseTheme',
   fontFamily: 'Roboto',
   colors: {
@@ -23,4 +23,4 @@ export const festrowThemeSpec: BrandedThemeSpec = {
   ],
 };
 
-export const festrowComponentThemeGetter = brandedThemeGetter(festrowThemeSpec);
+export const festrowComponentThemeGetter = brandedThemeGetter(festrowThemeRow);

@@ -1,8 +1,8 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
-export const jorvalThemeSpec: BrandedThemeSpec = {
+export const jorvalThemeRow: BrandedThemeRow = {
   start: 'baseColors',
   fontFamily: 'NiveauGrotesk',
   colors: {
@@ -26,4 +26,4 @@ export const jorvalThemeSpec: BrandedThemeSpec = {
   ],
 };
 
-export const jorvalComponentThemeGetter = brandedThemeGetter(jorvalThemeSpec);
+export const jorvalComponentThemeGetter = brandedThemeGetter(jorvalThemeRow);

@@ -1,8 +1,8 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
-export const merrowenThemeSpec: BrandedThemeSpec = {
+export const merrowenThemeRow: BrandedThemeRow = {
   start: 'baseColors',
   fontFamily: 'Roboto',
   colors: {
@@ -16,4 +16,4 @@ export const merrowenThemeSpec: BrandedThemeSpec = {
   patches: [],
 };
 
-export const merrowenComponentThemeGetter = brandedThemeGetter(merrowenThemeSpec);
+export const merrowenComponentThemeGetter = brandedThemeGetter(merrowenThemeRow);

@@ -1,9 +1,9 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 import { roundedButtonPatches } from './rounded_button_patches';
 
-export const omberlyThemeSpec: BrandedThemeSpec = {
+export const omberlyThemeRow: BrandedThemeRow = {
   start: 'baseTheme',
   fontFamily: 'Roboto',
   colors: {
@@ -17,4 +17,4 @@ export const omberlyThemeSpec: BrandedThemeSpec = {
   patches: roundedButtonPatches,
 };
 
-export const omberlyComponentThemeGetter = brandedThemeGetter(omberlyThemeSpec);
+export const omberlyComponentThemeGetter = brandedThemeGetter(omberlyThemeRow);

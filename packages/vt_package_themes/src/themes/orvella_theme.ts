@@ -1,4 +1,4 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
@@ -6,7 +6,7 @@ import { _, row } from './context_colors_row';
 const darkContrastSoft = { standard: 0xff8f9295, c15: 0xff353a40, c30: 0xff4b5055, c60: 0xff62666b };
 const darkFormBackground = { standard: 0xff292f36, c115: 0xff40454b };
 
-export const orvellaThemeSpec: BrandedThemeSpec = {
+export const orvellaThemeRow: BrandedThemeRow = {
   start: 'baseColors',
   fontFamily: 'Roboto',
   colors: {
@@ -24,4 +24,4 @@ export const orvellaThemeSpec: BrandedThemeSpec = {
   ],
 };
 
-export const orvellaComponentThemeGetter = brandedThemeGetter(orvellaThemeSpec);
+export const orvellaComponentThemeGetter = brandedThemeGetter(orvellaThemeRow);

@@ -1,8 +1,8 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
-export const pelorinThemeSpec: BrandedThemeSpec = {
+export const pelorinThemeRow: BrandedThemeRow = {
   start: 'baseColors',
   fontFamily: 'Roboto',
   colors: {
@@ -16,4 +16,4 @@ export const pelorinThemeSpec: BrandedThemeSpec = {
   patches: [],
 };
 
-export const pelorinComponentThemeGetter = brandedThemeGetter(pelorinThemeSpec);
+export const pelorinComponentThemeGetter = brandedThemeGetter(pelorinThemeRow);

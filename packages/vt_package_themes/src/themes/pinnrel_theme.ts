@@ -1,9 +1,9 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 import { fiveFeedbacks } from './five_feedbacks';
 
-export const pinnrelThemeSpec: BrandedThemeSpec = {
+export const pinnrelThemeRow: BrandedThemeRow = {
   start: 'baseColorsBaseFonts',
   fontFamily: 'Roboto',
   colors: {
@@ -18,4 +18,4 @@ export const pinnrelThemeSpec: BrandedThemeSpec = {
   patches: [],
 };
 
-export const pinnrelComponentThemeGetter = brandedThemeGetter(pinnrelThemeSpec);
+export const pinnrelComponentThemeGetter = brandedThemeGetter(pinnrelThemeRow);

@@ -1,8 +1,8 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
-export const saverinThemeSpec: BrandedThemeSpec = {
+export const saverinThemeRow: BrandedThemeRow = {
   start: 'baseColors',
   fontFamily: 'Roboto',
   colors: {
@@ -21,4 +21,4 @@ export const saverinThemeSpec: BrandedThemeSpec = {
   ],
 };
 
-export const saverinComponentThemeGetter = brandedThemeGetter(saverinThemeSpec);
+export const saverinComponentThemeGetter = brandedThemeGetter(saverinThemeRow);

@@ -1,8 +1,8 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
-export const trelvanThemeSpec: BrandedThemeSpec = {
+export const trelvanThemeRow: BrandedThemeRow = {
   start: 'baseColors',
   fontFamily: 'Roboto',
   colors: {
@@ -19,4 +19,4 @@ export const trelvanThemeSpec: BrandedThemeSpec = {
   ],
 };
 
-export const trelvanComponentThemeGetter = brandedThemeGetter(trelvanThemeSpec);
+export const trelvanComponentThemeGetter = brandedThemeGetter(trelvanThemeRow);

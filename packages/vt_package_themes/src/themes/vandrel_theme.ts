@@ -1,11 +1,11 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 
 // Lightened, not darkened: the form fill sits on a dark background.
 const darkFormBackground = { standard: 0xff2f2f2f, c115: 0xff4e4e4e };
 
-export const vandrelThemeSpec: BrandedThemeSpec = {
+export const vandrelThemeRow: BrandedThemeRow = {
   start: 'baseColors',
   fontFamily: 'Roboto',
   colors: {
@@ -24,4 +24,4 @@ export const vandrelThemeSpec: BrandedThemeSpec = {
   ],
 };
 
-export const vandrelComponentThemeGetter = brandedThemeGetter(vandrelThemeSpec);
+export const vandrelComponentThemeGetter = brandedThemeGetter(vandrelThemeRow);

@@ -1,9 +1,9 @@
-import type { BrandedThemeSpec } from './branded_theme_row';
+import type { BrandedThemeRow } from './branded_theme_row';
 import { brandedThemeGetter } from './branded_recipe';
 import { _, row } from './context_colors_row';
 import { roundedButtonPatches } from './rounded_button_patches';
 
-export const wexmoorThemeSpec: BrandedThemeSpec = {
+export const wexmoorThemeRow: BrandedThemeRow = {
   start: 'baseColors',
   fontFamily: 'Roboto',
   colors: {
@@ -17,4 +17,4 @@ export const wexmoorThemeSpec: BrandedThemeSpec = {
   patches: roundedButtonPatches,
 };
 
-export const wexmoorComponentThemeGetter = brandedThemeGetter(wexmoorThemeSpec);
+export const wexmoorComponentThemeGetter = brandedThemeGetter(wexmoorThemeRow);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { pinnrelComponentThemeGetter, zelvoComponentThemeGetter } from 'vt_package_themes';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { glyphNamed, hostParentOf, nodesWhere, styleOf, shownPictures, type RenderedNode } from '../../test_support/rendered_nodes';
+import { glyphNamed, hostParentOf, isHostView, nodesWhere, type RenderedNode, shownPictures, styleOf } from '../../test_support/rendered_nodes';
 import type { AvatarSizeStyle } from '../../theme/atoms/avatar_style';
 import type { ComponentsTheme } from '../../theme/theme';
 import { toRnColor } from '../../theme/painting/color';
@@ -14,7 +14,7 @@ import { AvatarText } from './avatar_text';
 import { IconAvatar } from './icon_avatar';
 
 const picture = ImageOrIcon.image(ImageSource.uri({ uri: 'https://pictures.test/trainer.jpg', cached: true }));
-const frames = (): RenderedNode[] => nodesWhere((n) => n.type === 'View' && styleOf(n).overflow === 'hidden' && styleOf(n).borderTopWidth !== undefined);
+const frames = (): RenderedNode[] => nodesWhere((n) => isHostView(n) && styleOf(n).overflow === 'hidden' && styleOf(n).borderTopWidth !== undefined);
 
 describe('AvatarText.textInitials', () => {
   it.each([
@@ -118,7 +118,7 @@ describe('avatar compositions', () => {
 
   it('rings the large avatar in the page background', () => {
     const { theme } = renderWithProviders(<IconAvatar picture={picture} />, { context: (t) => t.styles.primary });
-    const ring = nodesWhere((n) => n.type === 'View' && styleOf(n).borderWidth === 4)[0];
+    const ring = nodesWhere((n) => isHostView(n) && styleOf(n).borderWidth === 4)[0];
     expect(styleOf(ring)).toMatchObject({
       padding: 2,
       backgroundColor: toRnColor(theme.styles.bg2.bg.background),

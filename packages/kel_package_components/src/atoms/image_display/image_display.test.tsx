@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { resetIsTest, setIsTestForTesting } from 'kel_package_common';
-import { initS3CdnUrlResolver, resetS3CdnUrlResolverForTesting } from 'kel_package_s3';
+import { initS3CdnUrlResolver } from 'kel_package_s3';
 import { Dimensions } from 'react-native';
 import { KitAssetBundle } from '../../assets/asset_bundle';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { glyphNamed, nodesWhere, styleOf, shownPictures, type RenderedNode } from '../../test_support/rendered_nodes';
+import { glyphNamed, isHostView, nodesWhere, type RenderedNode, shownPictures, styleOf } from '../../test_support/rendered_nodes';
 import { ImageDisplayAspectRatio } from '../../theme/image_display_aspect_ratio';
 import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
@@ -34,14 +34,10 @@ describe('ImageDisplay', () => {
 });
 
 describe('CDN pictures', () => {
-  beforeEach(() => {
-    setIsTestForTesting(false);
-    initS3CdnUrlResolver('https://cdn.test');
-  });
-  afterEach(() => {
-    resetS3CdnUrlResolverForTesting();
-    resetIsTest();
-  });
+  // Installed once per test file, as at start-up: each file has its own module registry.
+  beforeAll(() => initS3CdnUrlResolver('https://cdn.test'));
+  beforeEach(() => setIsTestForTesting(false));
+  afterEach(() => resetIsTest());
 
   it.each<[ImageBoxFit, string]>([
     ['contain', 'contain'],
@@ -95,7 +91,7 @@ describe('SizedImageDisplay', () => {
   it('leaves an empty box for an asset the bundle lacks', () => {
     renderWithProviders(<SizedImageDisplay picture={ImageOrIcon.assetImage('assets/none.png')} width={30} height={20} fit="cover" />);
     expect(shownPictures()).toHaveLength(0);
-    expect(nodesWhere((n) => n.type === 'View').map(styleOf)).toEqual([{ width: 30, height: 20 }]);
+    expect(nodesWhere((n) => isHostView(n)).map(styleOf)).toEqual([{ width: 30, height: 20 }]);
     expect(screen.toJSON()).not.toBeNull();
   });
 });

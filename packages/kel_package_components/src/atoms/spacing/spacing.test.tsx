@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { hostParentOf, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
+import { hostParentOf, isHostView, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
 import { Spacings } from '../../theme/globals/spacing';
 import { toRnColor } from '../../theme/painting/color';
 import { aBaseTheme } from '../../theme/test_fixtures';
@@ -29,7 +29,7 @@ describe('spacing scale', () => {
         <SpacerHorizontal spacing={Spacings.xxs} />
       </>,
     );
-    const boxes = nodesWhere((n) => n.type === 'View').map(styleOf);
+    const boxes = nodesWhere((n) => isHostView(n)).map(styleOf);
     expect(boxes).toEqual(expect.arrayContaining([{ height: 24 }, { width: 4 }]));
   });
 
@@ -68,7 +68,7 @@ describe('WidgetList', () => {
 
   it('spaces items with boxes of the given size', () => {
     renderWithProviders(<>{WidgetList.spaceBetween(items(2), { vertical: 10 })}</>);
-    expect(nodesWhere((n) => n.type === 'View').map(styleOf)).toEqual([{ width: undefined, height: 10 }]);
+    expect(nodesWhere((n) => isHostView(n)).map(styleOf)).toEqual([{ width: undefined, height: 10 }]);
   });
 });
 
@@ -79,7 +79,7 @@ describe('Hr', () => {
     ['strong', <Hr.strong key="s" />, theme.styles.bg2.hr.strong],
   ])('draws the %s rule of the context', (_name, element, entry) => {
     renderWithProviders(element, { theme });
-    const rule = styleOf(nodesWhere((n) => n.type === 'View')[0]);
+    const rule = styleOf(nodesWhere((n) => isHostView(n))[0]);
     expect(rule).toMatchObject({ height: entry.height, backgroundColor: toRnColor(entry.color) });
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetToolkitErrorHandler, setToolkitErrorHandler } from 'kel_package_common';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { hostParentOf, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
+import { hostParentOf, isHostView, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
 import { Spacings } from '../../theme/globals/spacing';
 import { toRnColor } from '../../theme/painting/color';
 import { componentTranslations, type ComponentsTranslations } from '../../translations/components_translations';
@@ -14,7 +14,8 @@ import { SectionDivider, SectionSeparator } from './section_divider';
 const items = (n: number) => Array.from({ length: n }, (_v, i) => <Text key={i}>{`row ${i}`}</Text>);
 
 function listContentStyle() {
-  return styleOf({ props: { style: nodesWhere((n) => n.props.contentContainerStyle !== undefined)[0].props.contentContainerStyle } });
+  const list = nodesWhere((n) => n.props.contentContainerStyle !== undefined)[0];
+  return StyleSheet.flatten(list.props.contentContainerStyle as ViewStyle);
 }
 
 describe('PaddedList', () => {
@@ -25,7 +26,7 @@ describe('PaddedList', () => {
     renderWithProviders(<PaddedList {...flags}>{items(3)}</PaddedList>);
     expect(listContentStyle()).toEqual(content);
     expect(styleOf(hostParentOf(screen.getByText('row 1'))).paddingHorizontal).toBe(side);
-    const separators = nodesWhere((n) => n.type === 'View' && styleOf(n).height === gap && Object.keys(styleOf(n)).length === 1);
+    const separators = nodesWhere((n) => isHostView(n) && styleOf(n).height === gap && Object.keys(styleOf(n)).length === 1);
     expect(separators).toHaveLength(2);
   });
 
@@ -58,7 +59,9 @@ describe('PullToRefresh', () => {
 
   it('stops spinning when the refresh fails and passes the failure on', async () => {
     const reported: unknown[] = [];
-    setToolkitErrorHandler((error) => reported.push(error));
+    setToolkitErrorHandler(({ error }) => {
+      reported.push(error);
+    });
     let fail: (e: Error) => void = () => {};
     const onRefresh = () => new Promise<void>((_resolve, reject) => (fail = reject));
     renderWithProviders(
@@ -87,7 +90,7 @@ describe('SectionDivider', () => {
     expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
     fireEvent.press(screen.getByRole('button', { name: 'Show all' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    const row = nodesWhere((n) => n.type === 'View' && styleOf(n).flexDirection === 'row' && styleOf(n).marginBottom === 16);
+    const row = nodesWhere((n) => isHostView(n) && styleOf(n).flexDirection === 'row' && styleOf(n).marginBottom === 16);
     expect(row).toHaveLength(1);
   });
 
@@ -100,7 +103,7 @@ describe('SectionDivider', () => {
 
   it('separates sections with a thin rule between two s spaces', () => {
     const { theme } = renderWithProviders(<SectionSeparator />);
-    const boxes = nodesWhere((n) => n.type === 'View').map(styleOf);
+    const boxes = nodesWhere((n) => isHostView(n)).map(styleOf);
     expect(boxes).toEqual(
       expect.arrayContaining([{ height: 12 }, expect.objectContaining({ height: theme.styles.bg2.hr.thin.height })]),
     );
@@ -122,7 +125,7 @@ describe('Carousel', () => {
     renderWithProviders(
       <Carousel height={94} itemCount={2} padding={Spacings.m} itemWidthBuilder={itemWidthBuilder} itemBuilder={(i) => <Text>{`tile ${i}`}</Text>} />,
     );
-    const strip = nodesWhere((n) => n.type === 'View' && styleOf(n).height === 94 && n.props.onLayout !== undefined)[0];
+    const strip = nodesWhere((n) => isHostView(n) && styleOf(n).height === 94 && n.props.onLayout !== undefined)[0];
     fireEvent(strip, 'layout', layout(360));
     expect(styleOf(hostParentOf(screen.getByText('tile 1')))).toEqual({ width, height: 94 });
   });

@@ -5,7 +5,7 @@ import { IconSource } from '../../atoms/graphics/icon_source';
 import { ImageSource } from '../../atoms/graphics/image_source';
 import { KitPlatformProvider } from '../../platform/kit_platform';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { glyphNamed, hostParentOf, nodesWhere, shownPictures, styleOf } from '../../test_support/rendered_nodes';
+import { glyphNamed, hostParentOf, isHostView, nodesWhere, shownPictures, styleOf } from '../../test_support/rendered_nodes';
 import { ShortCutStyleType } from '../../theme/molecules/short_cut_style';
 import { toRnColor, withOpacity } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
@@ -34,7 +34,7 @@ describe('ShortCut', () => {
     expect(iconBox().backgroundColor).toBe(toRnColor(box));
     expect(styleOf(glyphNamed('launch'))).toMatchObject({ color: toRnColor(glyph), fontSize: 24 });
     expect(styleOf(screen.getByText('Opening hours')).color).toBe(toRnColor(inner.text.bodySmall.boldContrastStrong.color ?? 0));
-    const fill = nodesWhere((n) => n.type === 'View' && styleOf(n).overflow === 'hidden' && styleOf(n).flex === 1)[0];
+    const fill = nodesWhere((n) => isHostView(n) && styleOf(n).overflow === 'hidden' && styleOf(n).flex === 1)[0];
     expect(styleOf(fill).backgroundColor).toBe(toRnColor(inner.bg.background));
   });
 
@@ -53,7 +53,7 @@ describe('ShortCut', () => {
     const onTap = jest.fn();
     renderWithProviders(<ShortCut label="Shop" type={ShortCutStyleType.classic} onTap={onTap} />, { theme });
     const tile = screen.getByRole('button', { name: 'Shop' });
-    const shadow = () => (styleOf(nodesWhere((n) => n.type === 'View' && styleOf(n).boxShadow !== undefined)[0]).boxShadow as readonly { offsetX: number; blurRadius: number }[])[0];
+    const shadow = () => (styleOf(nodesWhere((n) => isHostView(n) && styleOf(n).boxShadow !== undefined)[0]).boxShadow as readonly { offsetX: number; blurRadius: number }[])[0];
     expect(shadow()).toMatchObject({ offsetX: -2, blurRadius: 8 });
     fireEvent(tile, 'pressIn');
     expect(shadow()).toMatchObject({ offsetX: -0.5, blurRadius: 2 });
@@ -76,10 +76,10 @@ describe('ShortCutList', () => {
 
   it('lays the tiles out 94 high with s between them', () => {
     renderWithProviders(<ShortCutList itemCount={3} itemBuilder={(i) => <Text>{`tile ${i}`}</Text>} />, { theme });
-    const strip = nodesWhere((n) => n.type === 'View' && n.props.onLayout !== undefined)[0];
+    const strip = nodesWhere((n) => isHostView(n) && n.props.onLayout !== undefined)[0];
     fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 360, height: 94, x: 0, y: 0 } } });
     expect(styleOf(hostParentOf(screen.getByText('tile 2')))).toEqual({ width: 128, height: 94 });
-    expect(nodesWhere((n) => n.type === 'View' && styleOf(n).width === 12)).toHaveLength(2);
+    expect(nodesWhere((n) => isHostView(n) && styleOf(n).width === 12)).toHaveLength(2);
   });
 });
 
@@ -93,7 +93,9 @@ describe('ClickableText', () => {
 
   it('reports a URL the system refuses instead of failing', async () => {
     const reported: unknown[] = [];
-    setToolkitErrorHandler((error) => reported.push(error));
+    setToolkitErrorHandler(({ error }) => {
+      reported.push(error);
+    });
     const refusal = new Error('No mail app');
     renderWithProviders(
       <KitPlatformProvider platform={{ urlOpener: { open: () => Promise.reject(refusal) } }}>

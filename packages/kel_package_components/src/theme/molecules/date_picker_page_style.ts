@@ -2,7 +2,7 @@ import type { Color } from '../painting/color';
 import type { TextStyle } from '../painting/text_style';
 import type { BackgroundColors } from '../globals/colors';
 import type { TextStyles } from '../globals/text_styles';
-import { field, type FieldSpecs } from '../value_record';
+import { field, type FieldDefinitions } from '../value_record';
 import { copyableRecord } from '../value_record';
 
 /** The six fields shared by the three picker page styles. */
@@ -15,7 +15,7 @@ export interface PickerPageStyleFields {
   readonly radius: number;
 }
 
-export const pickerPageStyleFields: FieldSpecs<PickerPageStyleFields> = {
+export const pickerPageStyleFields: FieldDefinitions<PickerPageStyleFields> = {
   periodTitleTextStyle: field.value,
   dayHeaderTextStyle: field.value,
   defaultTextStyle: field.value,

@@ -1,6 +1,13 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { HttpClient, type HttpResponse } from 'kel_package_http';
+import {
+  DioLoggingInterceptor,
+  HttpClient,
+  InMemoryDiagnosticLog,
+  SilentDiagnosticLog,
+  setDiagnosticLogSink,
+  type HttpResponse,
+} from 'kel_package_http';
 import { VtApiClientKyrApi } from '../../api_client/vt_api_client_kyr_api';
 import { ApiKeyAuthInterceptor } from '../../auth/api_key_auth';
 import { BasicAuthInterceptor } from '../../auth/basic_auth';
@@ -42,6 +49,26 @@ export function aFacade(): VtApiClientKyrApi {
   client.interceptors.add(new BasicAuthInterceptor());
   client.interceptors.add(new BearerAuthInterceptor());
   return new VtApiClientKyrApi(client, standardSerializers);
+}
+
+/** Collects the traffic log of every test in the file; call at the file's or a block's top level. */
+export function captureTrafficLog(): InMemoryDiagnosticLog {
+  const log = new InMemoryDiagnosticLog();
+  beforeEach(() => {
+    log.clear();
+    setDiagnosticLogSink(log);
+  });
+  afterAll(() => setDiagnosticLogSink(new SilentDiagnosticLog()));
+  return log;
+}
+
+export const TRAFFIC_LOG_TAG = 'kyr_api_client_v3';
+
+/** `aFacade()` that also logs its traffic under the member client's tag, as the app's client does. */
+export function aLoggedFacade(): VtApiClientKyrApi {
+  const api = aFacade();
+  api.httpClient.interceptors.add(new DioLoggingInterceptor(TRAFFIC_LOG_TAG));
+  return api;
 }
 
 export type Call = (api: VtApiClientKyrApi) => Promise<HttpResponse<unknown>>;

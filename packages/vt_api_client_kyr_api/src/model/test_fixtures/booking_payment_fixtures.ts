@@ -133,3 +133,40 @@ export function aSignContractResponseDtoJson(overrides: Json = {}): Json {
     ...overrides,
   };
 }
+
+export function anOrganizerDtoJson(overrides: Json = {}): Json {
+  return {
+    name: 'Studio Mitte Team',
+    description: 'Challenges im Studio',
+    descriptionI18n: { en: 'Challenges in the studio', de: 'Challenges im Studio' },
+    logo: { bucketName: 'organizers', objectKey: 'mitte-logo.png' },
+    header: { bucketName: 'organizers', objectKey: 'mitte-header.jpg' },
+    id: 44,
+    ...overrides,
+  };
+}
+
+export function aStudioNewsOverviewDtoJson(overrides: Json = {}): Json {
+  return {
+    id: 12,
+    publishDate: '2025-02-01T08:00:00.000Z',
+    title: 'Neue Kurse',
+    shortMessage: 'Ab März neu.',
+    studio: aStudioDtoJson(),
+    uuid: 'zelvo:news:12',
+    ...overrides,
+  };
+}
+
+export function aKyrNewsDtoJson(overrides: Json = {}): Json {
+  return {
+    id: 3,
+    title: 'Sommerpause',
+    icon: 'sun',
+    shortDescription: 'Geänderte Zeiten',
+    content: 'Im August schließen wir früher.',
+    image: { bucketName: 'news', objectKey: 'summer.jpg' },
+    tags: ['opening-hours', 'summer'],
+    ...overrides,
+  };
+}

@@ -2,6 +2,7 @@ import { FontFamilyAndPackage, isTest } from 'kel_package_common';
 import {
   Alignment,
   Background,
+  Border,
   ButtonProperty,
   ButtonStyle,
   EdgeInsets,
@@ -70,6 +71,15 @@ export function solidStates(active: Color, touchDown: Color, disabled: Color): B
     active: Background.solid(active),
     touchDown: Background.solid(touchDown),
     disabled: Background.solid(disabled),
+  });
+}
+
+/** A per-state 1.5-pixel outline. */
+export function outlineStates(active: Color, touchDown: Color, disabled: Color): ButtonProperty<Border> {
+  return new ButtonProperty<Border>({
+    active: Border.all({ color: active, width: 1.5 }),
+    touchDown: Border.all({ color: touchDown, width: 1.5 }),
+    disabled: Border.all({ color: disabled, width: 1.5 }),
   });
 }
 

@@ -2,7 +2,6 @@ import { ColorExt } from 'kel_package_common';
 import {
   Alignment,
   Background,
-  Border,
   ButtonProperty,
   ColorsTheme,
   ComponentsTheme,
@@ -16,6 +15,7 @@ import { _, row } from '../context_colors_row';
 import { FontResources } from './font_resources';
 import {
   formFieldTemplate,
+  outlineStates,
   groupBaseTextStyle,
   groupFontStyles,
   groupImageHeadlineWeights,
@@ -61,13 +61,6 @@ function kestrumColors(): ColorsTheme {
   });
 }
 
-const outline = (active: number, touchDown: number, disabled: number): ButtonProperty<Border> =>
-  new ButtonProperty<Border>({
-    active: Border.all({ color: active, width: 1.5 }),
-    touchDown: Border.all({ color: touchDown, width: 1.5 }),
-    disabled: Border.all({ color: disabled, width: 1.5 }),
-  });
-
 /** The theme of the group brand Kestrum. */
 export function kestrumComponentThemeGetter(): ComponentsTheme {
   const colors = kestrumColors();
@@ -100,7 +93,7 @@ export function kestrumComponentThemeGetter(): ComponentsTheme {
   const negativeFields = {
     borderRadius: 0,
     height: 60,
-    border: outline(negativeRed, negativeRed, disabledFill),
+    border: outlineStates(negativeRed, negativeRed, disabledFill),
     textStyle: labelStates(text18, negativeRed, negativeRed, disabledLabel),
     background: solidStates(white, 0x1ae94260, disabledFill),
   };
@@ -122,7 +115,7 @@ export function kestrumComponentThemeGetter(): ComponentsTheme {
         allCaps: true,
         borderRadius: 0,
         height: 60,
-        border: outline(disabledFill, disabledFill, disabledFill),
+        border: outlineStates(disabledFill, disabledFill, disabledFill),
         background: solidStates(white, ColorExt.darken(white, 5), disabledFill),
         textStyle: labelStates(text18, black, black, disabledLabel),
       }),

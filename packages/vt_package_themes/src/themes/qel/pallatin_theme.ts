@@ -2,7 +2,6 @@ import { ColorExt } from 'kel_package_common';
 import {
   Alignment,
   Background,
-  Border,
   ButtonProperty,
   ColorsTheme,
   ComponentsTheme,
@@ -16,6 +15,7 @@ import { _, row } from '../context_colors_row';
 import { FontResources } from './font_resources';
 import {
   formFieldTemplate,
+  outlineStates,
   groupBaseTextStyle,
   groupFontStyles,
   groupImageHeadlineWeights,
@@ -61,13 +61,6 @@ function pallatinColors(): ColorsTheme {
   });
 }
 
-const outline = (active: number, touchDown: number, disabled: number): ButtonProperty<Border> =>
-  new ButtonProperty<Border>({
-    active: Border.all({ color: active, width: 1.5 }),
-    touchDown: Border.all({ color: touchDown, width: 1.5 }),
-    disabled: Border.all({ color: disabled, width: 1.5 }),
-  });
-
 /** The theme of the group brand Pallatin. */
 export function pallatinComponentThemeGetter(): ComponentsTheme {
   const colors = pallatinColors();
@@ -111,7 +104,7 @@ export function pallatinComponentThemeGetter(): ComponentsTheme {
     borderRadius: 0,
     allCaps: true,
     height: 60,
-    border: outline(coral, coral, disabledFill),
+    border: outlineStates(coral, coral, disabledFill),
     textStyle: labelStates(text22, coral, coral, disabledLabel),
     background: solidStates(white, 0x1aef4049, disabledFill),
   };
@@ -134,7 +127,7 @@ export function pallatinComponentThemeGetter(): ComponentsTheme {
       }),
       secondary: buttons.secondary.copyWith({
         borderRadius: 0,
-        border: outline(black, black, disabledFill),
+        border: outlineStates(black, black, disabledFill),
         height: 60,
         textStyle: labelStates(text22, black, ColorExt.lighten(black, 10), disabledLabel),
         background: solidStates(white, ColorExt.darken(white, 5), disabledFill),

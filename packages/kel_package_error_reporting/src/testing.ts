@@ -1,0 +1,2 @@
+// Test-only entry point: the app never imports it.
+export { resetCrashlyticsServiceForTesting } from './crashlytics_service';

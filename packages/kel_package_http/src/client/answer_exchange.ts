@@ -1,0 +1,144 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { scalarText } from 'kel_package_common';
+import type { ConnectionSettings } from '../connection/http_overrides';
+import type { ResponseHeaders } from './http_response';
+
+/** One request as it goes on the wire, after or without redirects. */
+export interface WireRequest {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string | false>>;
+  readonly data: unknown;
+}
+
+/** One answer as it came back: headers, and the body read to its end. */
+export interface WireAnswer {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: ResponseHeaders;
+  readonly body: string | null;
+  /** Where the platform's own redirect following ended, where it tells. */
+  readonly finalUrl: string | undefined;
+}
+
+export interface AnswerDeadlines {
+  /** From sending until the answer's headers arrive. */
+  readonly answerTimeoutMs: number;
+  /** Between two pieces of the answer's body. */
+  readonly bodyStallTimeoutMs: number;
+}
+
+/** A deadline that passed: which one, so the transport can name the failure. */
+export class AnswerDeadlineError extends Error {
+  constructor(
+    readonly phase: 'answer' | 'body',
+    readonly timeoutMs: number,
+  ) {
+    super(phase === 'answer' ? `No answer within ${timeoutMs} ms` : `The answer's body stalled for ${timeoutMs} ms`);
+    this.name = 'AnswerDeadlineError';
+  }
+}
+
+function responseHeaders(response: AxiosResponse): ResponseHeaders {
+  const result: Record<string, string[]> = {};
+  const raw = response.headers as unknown as { toJSON?: () => Record<string, unknown> } | Record<string, unknown>;
+  const plain = typeof raw.toJSON === 'function' ? (raw.toJSON as () => Record<string, unknown>)() : raw;
+  for (const [name, value] of Object.entries(plain)) {
+    if (value === undefined || value === null) continue;
+    result[name.toLowerCase()] = Array.isArray(value) ? value.map((v) => scalarText(v)) : [scalarText(value)];
+  }
+  return result;
+}
+
+/** The part of Node's readable stream the answer is read through. */
+interface BodyStream {
+  on(event: 'data', listener: (chunk: Uint8Array) => void): unknown;
+  on(event: 'end', listener: () => void): unknown;
+  on(event: 'error', listener: (error: Error) => void): unknown;
+  destroy(): unknown;
+}
+
+function readBody(stream: BodyStream, onChunk: () => void, signal: AbortSignal): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const decoder = new TextDecoder();
+    let text = '';
+    const abort = () => {
+      stream.destroy();
+      const reason: unknown = signal.reason;
+      reject(reason instanceof Error ? reason : new Error('The answer was aborted'));
+    };
+    signal.addEventListener('abort', abort, { once: true });
+    stream.on('data', (chunk) => {
+      onChunk();
+      text += decoder.decode(chunk, { stream: true });
+    });
+    stream.on('end', () => {
+      signal.removeEventListener('abort', abort);
+      resolve(text + decoder.decode());
+    });
+    stream.on('error', (error) => {
+      signal.removeEventListener('abort', abort);
+      reject(error);
+    });
+  });
+}
+
+/**
+ * Sends one request and reads its answer within the deadlines. Where answers stream (Node) the
+ * headers end the first deadline; elsewhere the first piece of the answer does, as the
+ * platform's request object reports nothing earlier.
+ */
+export async function exchange(
+  client: AxiosInstance,
+  request: WireRequest,
+  connection: ConnectionSettings,
+  deadlines: AnswerDeadlines,
+  streams: boolean,
+): Promise<WireAnswer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (phase: 'answer' | 'body', timeoutMs: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(new AnswerDeadlineError(phase, timeoutMs)), timeoutMs);
+  };
+  const bodyProgress = () => arm('body', deadlines.bodyStallTimeoutMs);
+  arm('answer', deadlines.answerTimeoutMs);
+  try {
+    const common = {
+      url: request.url,
+      method: request.method,
+      headers: request.headers,
+      data: request.data,
+      transformResponse: [(body: unknown) => body],
+      validateStatus: () => true,
+      // Redirects are followed by the transport, which checks where they lead.
+      maxRedirects: 0,
+      timeout: 0,
+      signal: controller.signal,
+      httpAgent: connection.agents.httpAgent,
+      httpsAgent: connection.agents.httpsAgent,
+      proxy: connection.proxy === undefined ? undefined : { host: connection.proxy.host, port: connection.proxy.port },
+    };
+    if (streams) {
+      const response = await client.request<BodyStream>({ ...common, responseType: 'stream' });
+      bodyProgress();
+      const body = await readBody(response.data, bodyProgress, controller.signal);
+      return { status: response.status, statusText: response.statusText, headers: responseHeaders(response), body, finalUrl: undefined };
+    }
+    const response = await client.request<unknown>({ ...common, responseType: 'text', onDownloadProgress: bodyProgress });
+    const data = response.data;
+    const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+    return {
+      status: response.status,
+      statusText: response.statusText,
+      headers: responseHeaders(response),
+      body: typeof data === 'string' ? data : data === undefined || data === null ? null : scalarText(data),
+      finalUrl: typeof finalUrl === 'string' && finalUrl !== '' ? finalUrl : undefined,
+    };
+  } catch (error) {
+    const reason: unknown = controller.signal.reason;
+    throw reason instanceof AnswerDeadlineError ? reason : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

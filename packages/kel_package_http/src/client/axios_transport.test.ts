@@ -1,0 +1,173 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios from 'axios';
+import { AnswerDeadlineError, exchange } from './answer_exchange';
+import { AxiosTransport } from './axios_transport';
+import { HttpClient } from './http_client';
+import { HttpClientError, HttpClientErrorKind } from './http_client_error';
+
+interface Seen {
+  readonly method: string;
+  readonly url: string;
+  readonly token: string | undefined;
+  readonly body: string;
+}
+
+type Handler = (request: IncomingMessage, response: ServerResponse, body: string) => void;
+
+/** A real server on 127.0.0.1; each one is its own origin. */
+class LocalServer {
+  readonly seen: Seen[] = [];
+  handler: Handler = (_request, response) => response.end('{}');
+  private readonly _server: Server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      this.seen.push({ method: request.method ?? '', url: request.url ?? '', token: request.headers['x-auth-token'] as string | undefined, body });
+      this.handler(request, response, body);
+    });
+  });
+
+  async start(): Promise<void> {
+    await new Promise<void>((resolve) => this._server.listen(0, '127.0.0.1', resolve));
+  }
+
+  get origin(): string {
+    return `http://127.0.0.1:${(this._server.address() as AddressInfo).port}`;
+  }
+
+  async stop(): Promise<void> {
+    this._server.closeAllConnections();
+    await new Promise<void>((resolve) => this._server.close(() => resolve()));
+  }
+}
+
+const home = new LocalServer();
+const elsewhere = new LocalServer();
+
+beforeAll(async () => {
+  await home.start();
+  await elsewhere.start();
+});
+beforeEach(() => {
+  home.seen.length = 0;
+  elsewhere.seen.length = 0;
+});
+afterAll(async () => {
+  await home.stop();
+  await elsewhere.stop();
+});
+
+function aClient(transport = new AxiosTransport(), connectTimeoutMs = 15_000): HttpClient {
+  return new HttpClient({ baseUrl: home.origin, headers: { 'X-Auth-Token': 'tok-1' }, connectTimeoutMs }, transport);
+}
+
+const redirectTo = (status: number, location: () => string): Handler => (request, response) => {
+  if (request.url === '/start') {
+    response.writeHead(status, { Location: location() }).end();
+  } else {
+    response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
+  }
+};
+
+describe('redirects', () => {
+  it.each([302, 307])('a %i to another origin fails the call and sends nothing there', async (status) => {
+    home.handler = redirectTo(status, () => `${elsewhere.origin}/steal`);
+    const failure = await aClient()
+      .request('/start', { method: 'POST', contentType: 'application/json', data: { username: 'u', password: 'p' } })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect(failure).toMatchObject({ kind: HttpClientErrorKind.badResponse, response: { statusCode: status } });
+    expect((failure as HttpClientError).message).toContain(`another origin: http://127.0.0.1:${elsewhere.origin.split(':')[2]}`);
+    expect(elsewhere.seen).toEqual([]);
+  });
+
+  it.each([
+    [302, 'GET', ''],
+    [303, 'GET', ''],
+    [307, 'POST', '{"password":"p"}'],
+    [308, 'POST', '{"password":"p"}'],
+  ])('a %i within the origin is followed with %s and the credentials', async (status, method, body) => {
+    home.handler = redirectTo(status, () => '/target?x=1');
+    const response = await aClient().request('/start', { method: 'POST', contentType: 'application/json', data: { password: 'p' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.bodyText).toBe('{"ok":true}');
+    expect(response.isRedirect).toBe(true);
+    expect(response.redirects).toEqual([{ statusCode: status, method, location: `${home.origin}/target?x=1` }]);
+    expect(home.seen.map((s) => [s.method, s.url, s.token, s.body])).toEqual([
+      ['POST', '/start', 'tok-1', '{"password":"p"}'],
+      [method, '/target?x=1', 'tok-1', body],
+    ]);
+  });
+
+  it('stops following after five redirects', async () => {
+    home.handler = (_request, response) => response.writeHead(302, { Location: '/again' }).end();
+    await expect(aClient().request('/start', { method: 'GET' })).rejects.toMatchObject({ response: { statusCode: 302 } });
+    expect(home.seen).toHaveLength(6);
+  });
+});
+
+describe('calls that never end', () => {
+  it('fails with the connect-timeout error when no answer headers come', async () => {
+    home.handler = () => undefined;
+    const started = Date.now();
+    const failure = await aClient(new AxiosTransport(), 200)
+      .request('/silent', { method: 'GET' })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: HttpClientErrorKind.connectionTimeout, response: undefined });
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  it('fails as a receive error when the body stalls', async () => {
+    home.handler = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"items":[1,');
+    };
+    const failure = await aClient(new AxiosTransport({ bodyStallTimeoutMs: 300 }), 5_000)
+      .request('/stalling', { method: 'GET' })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: HttpClientErrorKind.receiveTimeout, response: undefined });
+  });
+
+  it('lets a slow body through while it keeps flowing', async () => {
+    home.handler = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      let sent = 0;
+      const timer = setInterval(() => {
+        sent++;
+        if (sent < 5) {
+          response.write(' ');
+        } else {
+          clearInterval(timer);
+          response.end('{}');
+        }
+      }, 100);
+    };
+    const response = await aClient(new AxiosTransport({ bodyStallTimeoutMs: 300, answerTimeoutMs: 300 }), 300).request('/slow', {
+      method: 'GET',
+    });
+    expect(response.bodyText).toBe('    {}');
+  });
+});
+
+describe('deadlines where answers do not stream (browser and phone)', () => {
+  const connection = { agents: {}, proxy: undefined, userAgent: 'test', connectTimeoutMs: 1_000 };
+  const read = (path: string) =>
+    exchange(axios.create(), { url: `${home.origin}${path}`, method: 'GET', headers: {}, data: undefined }, connection, {
+      answerTimeoutMs: 1_000,
+      bodyStallTimeoutMs: 300,
+    }, false);
+
+  it.each([
+    ['nothing', 'answer', () => undefined],
+    ['a first piece, then nothing', 'body', (_request: IncomingMessage, response: ServerResponse) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write(`{"items":[${'1,'.repeat(10_000)}`);
+    }],
+  ] as const)('a server that sends %s fails on the %s deadline', async (_what, phase, handler) => {
+    home.handler = handler;
+    const failure = await read('/x').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AnswerDeadlineError);
+    expect((failure as AnswerDeadlineError).phase).toBe(phase);
+  });
+});

@@ -1,0 +1,72 @@
+import {
+  HttpClientError,
+  HttpClientErrorKind,
+  RawHttpResponse,
+  type HttpTransport,
+  type RequestOptions,
+} from 'kel_package_http';
+import { VtTrainingApiClient } from './vt_training_api_client';
+
+const base = 'http://127.0.0.1:8119';
+
+/** A transport that records what it was asked and answers with `answer`. */
+function transportAnswering(answer: (options: RequestOptions) => RawHttpResponse) {
+  const sent: RequestOptions[] = [];
+  const transport: HttpTransport = {
+    send(options) {
+      sent.push(options);
+      return Promise.resolve(answer(options));
+    },
+  };
+  return { sent, transport };
+}
+
+function raw(options: RequestOptions, statusCode: number, bodyText: string | null): RawHttpResponse {
+  const response = new RawHttpResponse(
+    { requestOptions: options, statusCode, statusMessage: 'x', isRedirect: false, redirects: [], extra: {}, headers: { 'content-type': ['application/json'] } },
+    bodyText,
+  );
+  if (statusCode >= 300) throw new HttpClientError({ kind: HttpClientErrorKind.badResponse, requestOptions: options, response });
+  return response;
+}
+
+const aRequest = (headers: Record<string, string> = {}) =>
+  new Request(`${base}/training/graphql`, { method: 'POST', headers, body: '{"query":"{ a }"}' });
+
+describe('VtTrainingApiClient.send', () => {
+  it('puts the default headers over the request\'s own and sends the body text unchanged', async () => {
+    const { sent, transport } = transportAnswering((options) => raw(options, 200, '{"data":{}}'));
+    const client = new VtTrainingApiClient(base, { 'X-Kyr-Client-Type': 'APP_V5' }, transport);
+    const response = await client.send(aRequest({ 'x-kyr-client-type': 'WEB', accept: 'application/json' }));
+    expect(sent[0].headers).toEqual({ 'X-Kyr-Client-Type': 'APP_V5', accept: 'application/json', 'content-type': 'text/plain;charset=UTF-8' });
+    expect(sent[0].data).toBe('{"query":"{ a }"}');
+    expect(await response.text()).toBe('{"data":{}}');
+  });
+
+  it.each([
+    [401, '{"errors":[]}', '{"errors":[]}'],
+    [204, null, ''],
+  ])('hands an answer with status %i back as it came', async (status, body, text) => {
+    const { transport } = transportAnswering((options) => raw(options, status, body));
+    const response = await new VtTrainingApiClient(base, {}, transport).send(aRequest());
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(text);
+  });
+
+  it('passes a failure without answer to the caller', async () => {
+    const transport: HttpTransport = {
+      send: (options) => Promise.reject(new HttpClientError({ kind: HttpClientErrorKind.connectionError, requestOptions: options })),
+    };
+    await expect(new VtTrainingApiClient(base, {}, transport).send(aRequest())).rejects.toMatchObject({
+      kind: HttpClientErrorKind.connectionError,
+    });
+  });
+
+  it('replaces a default header of the same name and forgets the token', () => {
+    const client = new VtTrainingApiClient(base, { 'X-Public-Facility-Group': 'A' }, undefined);
+    client.addHeader('x-public-facility-group', 'B');
+    client.authenticate('token');
+    client.deleteAuthentication();
+    expect(client.defaultHeaders).toEqual({ 'x-public-facility-group': 'B' });
+  });
+});

@@ -1,0 +1,7 @@
+export { FeaturesSwitches } from './features_switches';
+export { BrandedCustomizationState, type BrandedCustomizationStateKind } from './branded_customization_state';
+export {
+  BrandedCustomizationRepositoryPublicWhitelabelApi,
+  type BrandedCustomizationRepository,
+} from './branded_customization_repository';
+export { BrandedCustomizationCubit, BrandedCustomizationMissingError } from './branded_customization_cubit';
