@@ -5,7 +5,7 @@ import { rgbaOf } from '../../atoms/animation/animated_color';
 import { ButtonState } from '../../atoms/gesture_detector/button_state';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { boxOf, glyphNamed, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
+import { boxOf, glyphNamed, hostParentOf, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
 import type { ButtonStyle, ButtonStyles } from '../../theme/atoms/button_style';
 import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
@@ -43,6 +43,8 @@ const looks = [
 ] as const;
 
 // Solid fills fade between looks; a gradient is drawn over a transparent box.
+const spinnerRing = () => nodesWhere((n) => n.props.strokeWidth === 4 && typeof n.props.stroke === 'string')[0];
+
 function fillOf(style: ButtonStyle, look: 'active' | 'touchDown' | 'disabled'): string {
   return rgbaOf(style.background[look].colorOrNull ?? 0x00000000);
 }
@@ -94,9 +96,9 @@ describe('button behaviour', () => {
     const button = screen.getByRole('button');
     expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     const text = theme.styles.bg2.buttons.primary.textStyle.active;
-    const spinner = nodesWhere((n) => n.props.size === 'small' && typeof n.props.color === 'string')[0];
-    expect(spinner.props.color).toBe(toRnColor(text.color ?? 0));
-    expect(styleOf(spinner.parent?.parent)).toMatchObject({ width: text.fontSize, height: text.fontSize });
+    const ring = spinnerRing();
+    expect(ring.props).toMatchObject({ stroke: toRnColor(text.color ?? 0), strokeWidth: 4 });
+    expect(styleOf(hostParentOf(ring))).toMatchObject({ width: text.fontSize, height: text.fontSize });
     expect(screen.queryByText(/./)).toBeNull();
   });
 
@@ -104,8 +106,7 @@ describe('button behaviour', () => {
     const theme = aBaseTheme();
     const { rerender } = renderWithProviders(<SecondaryButton label="Pay" onTap={jest.fn()} state={ButtonState.disabled} />, { theme });
     rerender(<SecondaryButton label="Pay" onTap={jest.fn()} state={ButtonState.loading} />);
-    const spinner = nodesWhere((n) => n.props.size === 'small' && typeof n.props.color === 'string')[0];
-    expect(spinner.props.color).toBe(toRnColor(theme.styles.bg2.buttons.secondary.textStyle.active.color ?? 0));
+    expect(spinnerRing().props.stroke).toBe(toRnColor(theme.styles.bg2.buttons.secondary.textStyle.active.color ?? 0));
   });
 
   it('switches to the disabled text at once and fades to the disabled fill over 200 ms', () => {

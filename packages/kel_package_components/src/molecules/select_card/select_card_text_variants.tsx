@@ -14,6 +14,7 @@ import { IconData, Icons } from '../../theme/painting/icon_data';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { Badge } from '../badges/badge';
 import { ListEntry } from '../list_element/list_entry';
+import { EmployeesAvatarRow, type EmployeeAvatarItem } from '../name_tag/name_tag';
 import { CaptionTitleText } from './select_card_content_elements';
 import { SelectCardFrame } from './select_card_frame';
 
@@ -217,7 +218,7 @@ export function TextCard({ onTap, text, icon, selected = false }: { onTap?: () =
   );
 }
 
-export function DatePickerCard({ onTap, start, employees, end }: { onTap?: () => void; start: FormattableDateTime; employees?: readonly ReactNode[]; end?: FormattableDateTime }): ReactElement {
+export function DatePickerCard({ onTap, start, employees, end }: { onTap?: () => void; start: FormattableDateTime; employees?: readonly EmployeeAvatarItem[]; end?: FormattableDateTime }): ReactElement {
   const startText = DateTimeFormatters.formatTime(start);
   return card(onTap, startText, () => (
     <View style={styles.row}>
@@ -227,7 +228,7 @@ export function DatePickerCard({ onTap, start, employees, end }: { onTap?: () =>
       </View>
       {employees === undefined || employees.length === 0 ? null : (
         <View testID="employees-avatar-row" style={[styles.row, styles.shrink]}>
-          {employees}
+          <EmployeesAvatarRow employees={employees} />
         </View>
       )}
     </View>
