@@ -32,7 +32,9 @@ async function openPage(page: ReactNode): Promise<{ result: () => unknown; close
 
 const acceptIsDisabled = (): boolean => screen.getByRole('button', { name: ACCEPT }).props.accessibilityState?.disabled === true;
 const tapDay = (date: LocalDate): void => fireEvent.press(screen.getByRole('button', { name: date.toIso8601DateString() }));
-const settle = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = async (): Promise<void> => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+};
 
 describe('date picker pages', () => {
   withKitTexts();
