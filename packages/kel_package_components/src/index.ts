@@ -197,6 +197,8 @@ export { SizedImageDisplay } from './atoms/image_display/sized_image_display';
 export type { SizedImageDisplayProps } from './atoms/image_display/sized_image_display';
 export { VTNetworkImage } from './atoms/image_display/vt_network_image';
 export type { VTNetworkImageProps } from './atoms/image_display/vt_network_image';
+export { CircularProgressIndicator } from './atoms/progress_bar/circular_progress_indicator';
+export type { CircularProgressIndicatorProps } from './atoms/progress_bar/circular_progress_indicator';
 export { LinearProgressBar } from './atoms/progress_bar/linear_progress_bar';
 export type { LinearProgressBarProps } from './atoms/progress_bar/linear_progress_bar';
 export { Hr } from './atoms/spacing/hr';

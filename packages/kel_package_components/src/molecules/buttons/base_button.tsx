@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { ButtonState } from '../../atoms/gesture_detector/button_state';
 import type { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
+import { CircularProgressIndicator } from '../../atoms/progress_bar/circular_progress_indicator';
 import { useSpacing } from '../../atoms/spacing/spacing_value';
 import type { ButtonStyle, ButtonStyles } from '../../theme/atoms/button_style';
 import { Spacings } from '../../theme/globals/spacing';
-import { toRnColor } from '../../theme/painting/color';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { ButtonFrame, ButtonLabel } from './button_frame';
@@ -23,13 +23,9 @@ export interface BaseButtonProps {
 
 export type ButtonStyleSelector = (buttons: ButtonStyles) => ButtonStyle;
 
+/** The loading look: a spinner as large as the label's font, in its colour. */
 function Spinner({ textStyle }: { textStyle: TextStyle }): ReactElement {
-  const side = textStyle.fontSize ?? 0;
-  return (
-    <View style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator size="small" color={toRnColor(textStyle.color ?? 0)} />
-    </View>
-  );
+  return <CircularProgressIndicator size={textStyle.fontSize ?? 0} color={textStyle.color ?? 0} strokeWidth={4} />;
 }
 
 function Content({ style, textStyle, label, icon }: { style: ButtonStyle; textStyle: TextStyle; label: string; icon?: IconSource }) {

@@ -1,9 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
-import { borderStyle, boxShadowStyle, GradientFill, insetsStyle, solidFillStyle } from '../../atoms/decoration/box_decoration';
+import { Animated, Text, type ViewStyle } from 'react-native';
+import { useAnimatedColor } from '../../atoms/animation/animated_color';
+import { borderStyle, boxShadowStyle, GradientFill, insetsStyle } from '../../atoms/decoration/box_decoration';
 import { ButtonBuilder } from '../../atoms/gesture_detector/button_builder';
-import type { ButtonState } from '../../atoms/gesture_detector/button_state';
+import type { ButtonState, VisualButtonState } from '../../atoms/gesture_detector/button_state';
 import type { ButtonStyle } from '../../theme/atoms/button_style';
+import { Colors } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { pick } from './button_property_pick';
@@ -20,6 +22,28 @@ export interface ButtonFrameProps {
   readonly children: (textStyle: TextStyle) => ReactNode;
 }
 
+const DECORATION_MS = 200;
+
+function ButtonBox({ style, visual, hasShadow, boxStyle, children }: Omit<ButtonFrameProps, 'label' | 'onTap' | 'state' | 'children'> & { visual: VisualButtonState; children: ReactNode }) {
+  const background = pick(style.background, visual);
+  // A solid fill fades to the colour of the new look; a gradient is drawn over a transparent box.
+  const fill = useAnimatedColor(background.colorOrNull ?? Colors.transparent, DECORATION_MS);
+  return (
+    <Animated.View
+      style={[
+        { height: style.height, justifyContent: 'center', borderRadius: style.borderRadius, backgroundColor: fill },
+        boxStyle,
+        insetsStyle(style.contentPadding),
+        borderStyle(style.border && pick(style.border, visual)),
+        hasShadow ? boxShadowStyle(style.boxShadow && pick(style.boxShadow, visual)) : undefined,
+      ]}
+    >
+      <GradientFill background={background} />
+      {children}
+    </Animated.View>
+  );
+}
+
 /** The box of every kit button: the style's height, padding, fill, border and corners for the look of the moment. */
 export function ButtonFrame({ style, label, onTap, state, hasShadow, boxStyle, children }: ButtonFrameProps): ReactElement {
   return (
@@ -28,24 +52,11 @@ export function ButtonFrame({ style, label, onTap, state, hasShadow, boxStyle, c
       state={state}
       accessibilityLabel={label}
       style={{ alignSelf: style.shrink ? 'flex-start' : 'stretch' }}
-      builder={(visual) => {
-        const background = pick(style.background, visual);
-        return (
-          <View
-            style={[
-              { height: style.height, justifyContent: 'center', borderRadius: style.borderRadius },
-              boxStyle,
-              insetsStyle(style.contentPadding),
-              solidFillStyle(background),
-              borderStyle(style.border && pick(style.border, visual)),
-              hasShadow ? boxShadowStyle(style.boxShadow && pick(style.boxShadow, visual)) : undefined,
-            ]}
-          >
-            <GradientFill background={background} />
-            {children(pick(style.textStyle, visual))}
-          </View>
-        );
-      }}
+      builder={(visual) => (
+        <ButtonBox style={style} visual={visual} hasShadow={hasShadow} boxStyle={boxStyle}>
+          {children(pick(style.textStyle, visual))}
+        </ButtonBox>
+      )}
     />
   );
 }

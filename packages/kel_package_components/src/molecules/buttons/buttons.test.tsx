@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { pinnrelComponentThemeGetter, zelvoComponentThemeGetter } from 'vt_package_themes';
+import { rgbaOf } from '../../atoms/animation/animated_color';
 import { ButtonState } from '../../atoms/gesture_detector/button_state';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { boxOf, glyphNamed, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
+import { boxOf, glyphNamed, hostParentOf, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
 import type { ButtonStyle, ButtonStyles } from '../../theme/atoms/button_style';
 import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
@@ -41,10 +42,16 @@ const looks = [
   ['disabled', ButtonState.disabled, false],
 ] as const;
 
-function fillOf(style: ButtonStyle, look: 'active' | 'touchDown' | 'disabled'): string | undefined {
-  const color = style.background[look].colorOrNull;
-  return color === undefined ? undefined : toRnColor(color);
+// Solid fills fade between looks; a gradient is drawn over a transparent box.
+const spinnerRing = () => nodesWhere((n) => n.props.strokeWidth === 4 && typeof n.props.stroke === 'string')[0];
+
+function fillOf(style: ButtonStyle, look: 'active' | 'touchDown' | 'disabled'): string {
+  return rgbaOf(style.background[look].colorOrNull ?? 0x00000000);
 }
+
+// Fills fade over 200 ms; the clock is ours in every test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe.each(brands)('buttons of %s', (_brand, themeOf) => {
   describe.each(kinds)('%s', (_kind, make, select, stylesOf) => {
@@ -54,6 +61,7 @@ describe.each(brands)('buttons of %s', (_brand, themeOf) => {
       renderWithProviders(make({ label: 'Book now', onTap: jest.fn(), state }), { theme });
       const button = screen.getByRole('button', { name: 'Book now' });
       if (pressed) fireEvent(button, 'pressIn');
+      act(() => jest.advanceTimersByTime(200));
       const box = styleOf(boxOf(button));
       expect(box.backgroundColor).toBe(fillOf(style, look));
       expect(box.height).toBe(style.height);
@@ -88,9 +96,9 @@ describe('button behaviour', () => {
     const button = screen.getByRole('button');
     expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     const text = theme.styles.bg2.buttons.primary.textStyle.active;
-    const spinner = nodesWhere((n) => n.props.size === 'small' && typeof n.props.color === 'string')[0];
-    expect(spinner.props.color).toBe(toRnColor(text.color ?? 0));
-    expect(styleOf(spinner.parent?.parent)).toMatchObject({ width: text.fontSize, height: text.fontSize });
+    const ring = spinnerRing();
+    expect(ring.props).toMatchObject({ stroke: toRnColor(text.color ?? 0), strokeWidth: 4 });
+    expect(styleOf(hostParentOf(ring))).toMatchObject({ width: text.fontSize, height: text.fontSize });
     expect(screen.queryByText(/./)).toBeNull();
   });
 
@@ -98,8 +106,20 @@ describe('button behaviour', () => {
     const theme = aBaseTheme();
     const { rerender } = renderWithProviders(<SecondaryButton label="Pay" onTap={jest.fn()} state={ButtonState.disabled} />, { theme });
     rerender(<SecondaryButton label="Pay" onTap={jest.fn()} state={ButtonState.loading} />);
-    const spinner = nodesWhere((n) => n.props.size === 'small' && typeof n.props.color === 'string')[0];
-    expect(spinner.props.color).toBe(toRnColor(theme.styles.bg2.buttons.secondary.textStyle.active.color ?? 0));
+    expect(spinnerRing().props.stroke).toBe(toRnColor(theme.styles.bg2.buttons.secondary.textStyle.active.color ?? 0));
+  });
+
+  it('switches to the disabled text at once and fades to the disabled fill over 200 ms', () => {
+    const theme = aBaseTheme();
+    const style = theme.styles.bg2.buttons.primary;
+    const { rerender } = renderWithProviders(<PrimaryButton label="Pay" onTap={jest.fn()} />, { theme });
+    rerender(<PrimaryButton label="Pay" onTap={jest.fn()} state={ButtonState.disabled} />);
+    expect(styleOf(screen.getByText('Pay')).color).toBe(toRnColor(style.textStyle.disabled.color ?? 0));
+    const fill = () => styleOf(boxOf(screen.getByRole('button', { name: 'Pay' }))).backgroundColor;
+    act(() => jest.advanceTimersByTime(100));
+    expect([fillOf(style, 'active'), fillOf(style, 'disabled')]).not.toContain(fill());
+    act(() => jest.advanceTimersByTime(120));
+    expect(fill()).toBe(fillOf(style, 'disabled'));
   });
 
   it('gives a medium impulse before onTap only when asked', () => {
