@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Subject } from 'rxjs';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { ActionIcon } from '../../atoms/icon/colored_icon';
@@ -13,13 +14,19 @@ import { PageScaffold } from '../../scaffolds/page_scaffold';
 import { AppBarParams } from './app_bar_params';
 import { VTAppBar } from './vt_app_bar';
 
-const Stack = createNativeStackNavigator();
+type Routes = { first: undefined; second: undefined };
+const Stack = createNativeStackNavigator<Routes>();
 
-function renderOnStack(second: () => React.ReactElement, theme?: ComponentsTheme) {
+function FirstPage(): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  return <PageScaffold.simple title="First" body={<Text onPress={() => navigation.navigate('second')}>next</Text>} />;
+}
+
+function renderOnStack(second: () => ReactElement, theme?: ComponentsTheme) {
   const result = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="first">{({ navigation }) => <PageScaffold.simple title="First" body={<Text onPress={() => navigation.navigate('second')}>next</Text>} />}</Stack.Screen>
+        <Stack.Screen name="first" component={FirstPage} />
         <Stack.Screen name="second">{second}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,

@@ -55,7 +55,7 @@ function TransparentAppBarOverImage({ actionIcon }: { readonly actionIcon?: Acti
   );
 }
 
-function Layers({ props, state, topInset }: { props: ShrinkingHeaderImageSliverProps; state: PersistentHeaderState; topInset: number }): ReactElement {
+function Layers({ props, state }: { props: ShrinkingHeaderImageSliverProps; state: PersistentHeaderState }): ReactElement {
   const styles_ = useComponentStyles();
   const p = state.progress;
   const overlay = styles_.selectCard.coverOverlay.gradientOrNull;
@@ -92,7 +92,7 @@ export function useShrinkingHeaderImageSliver(props: ShrinkingHeaderImageSliverP
     minHeight: min,
     builder: (state) => (
       <ComponentsStyleProvider selector={ComponentsStyleSelectors.image}>
-        <Layers props={props} state={state} topInset={insets.top} />
+        <Layers props={props} state={state} />
       </ComponentsStyleProvider>
     ),
   });
