@@ -218,6 +218,12 @@ describe('sessions', () => {
     await signIn(clients);
   });
 
+  it('logs in with the changed e-mail address only', async () => {
+    await clients.kyr.getUserControllerApi().changeEmail('mia.new@zelvo.example');
+    expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
+    await signIn(clients, 'mia.new@zelvo.example', member.password);
+  });
+
   it('ends every session when the member deletes the account, and refuses the next login', async () => {
     await clients.kyr.getUserControllerApi().deleteUserAccount();
     expect(await failureOf(clients.kyr.getUserControllerApi().getInfo())).toMatchObject({ status: 401 });
