@@ -204,6 +204,16 @@ describe('one origin for the app and its back end', () => {
     },
   );
 
+  it('asks for patience while the web build is not there yet', async () => {
+    const early = await startSandbox(settings({ webDir: join(webDir, 'not-built-yet') }));
+    try {
+      const response = await fetch(`${early.url}/`, { headers: { Accept: 'text/html' } });
+      expect([response.status, await response.text()]).toEqual([503, 'The web build is not there yet: reload once it is done.\n']);
+    } finally {
+      await early.close();
+    }
+  });
+
   it('keeps file requests inside the web build', async () => {
     const response = await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd`);
     expect(await response.text()).not.toContain('root:');
