@@ -2,13 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import {
   Avatar,
   AvatarText,
+  Body,
   ComponentsThemeProvider,
+  DialogText,
   Headline,
   Hr,
+  OverlayHost,
+  PlatformAwareDialog,
+  showVTModalBottomSheet,
   SpacerVertical,
   Spacings,
+  TertiaryButton,
   toRnColor,
   useKitFonts,
+  useOverlays,
   type ComponentsTheme,
 } from 'kel_package_components';
 import { Brand } from 'vt_package_brand';
@@ -21,20 +28,41 @@ export function App({ theme = componentThemeGetterFor(buildBrand)() }: { theme?:
   useKitFonts();
   return (
     <ComponentsThemeProvider theme={theme}>
-      <View
-        style={[styles.root, { backgroundColor: toRnColor(theme.colors.bg2.background) }]}
-        testID="app-root"
-        accessibilityLabel={buildBrand.displayName}
-      >
-        <Avatar.circleSmallText text={new AvatarText(buildBrand.displayName)} />
-        <SpacerVertical spacing={Spacings.m} />
-        <Headline.h1 text={buildBrand.displayName} alignment="center" />
-        <SpacerVertical spacing={Spacings.s} />
-        <View style={styles.rule}>
-          <Hr.thin />
+      <OverlayHost>
+        <View
+          style={[styles.root, { backgroundColor: toRnColor(theme.colors.bg2.background) }]}
+          testID="app-root"
+          accessibilityLabel={buildBrand.displayName}
+        >
+          <Avatar.circleSmallText text={new AvatarText(buildBrand.displayName)} />
+          <SpacerVertical spacing={Spacings.m} />
+          <Headline.h1 text={buildBrand.displayName} alignment="center" />
+          <SpacerVertical spacing={Spacings.s} />
+          <View style={styles.rule}>
+            <Hr.thin />
+          </View>
+          <KitFramesCheck />
         </View>
-      </View>
+      </OverlayHost>
     </ComponentsThemeProvider>
+  );
+}
+
+// Opens the kit's sheet and dialog until real pages use them.
+function KitFramesCheck() {
+  const overlays = useOverlays();
+  return (
+    <>
+      <TertiaryButton label="Open sheet" onTap={() => void showVTModalBottomSheet(overlays, <Body.mediumRegularContrastStrong text="Sheet content" />, { title: 'Kit sheet' })} />
+      <TertiaryButton
+        label="Open dialog"
+        onTap={() =>
+          void overlays.show((route) => (
+            <PlatformAwareDialog title={<DialogText>Kit dialog</DialogText>} content={<DialogText secondary>Dialog content</DialogText>} actions={[{ child: 'Close dialog', onPressed: () => route.close() }]} />
+          ))
+        }
+      />
+    </>
   );
 }
 

@@ -93,7 +93,7 @@ function AppBarBody({ params }: { readonly params: AppBarParams }): ReactElement
   const insets = useSafeInsets();
   const showLeading = route.canPop && params.showLeading;
   return (
-    <View style={{ backgroundColor: toRnColor(style.backgroundColor), paddingTop: insets.top }} accessibilityRole="toolbar">
+    <View style={{ backgroundColor: toRnColor(style.backgroundColor), paddingTop: insets.top }} accessibilityRole="toolbar" testID="app-bar">
       <AnnotatedStatusBar style={overlayStyle(style.backgroundColor)} />
       <View style={styles.toolbar}>
         <View style={styles.side}>{showLeading ? <VtAppBarBackButton icon={params.leadingIcon} onPressed={params.onLeadingPressed} /> : null}</View>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { subscribeKeyboardVisibility } from '../../system_ui/keyboard_visibility';
 
 export interface KeyboardVisibilityBuilderProps {
@@ -8,6 +8,15 @@ export interface KeyboardVisibilityBuilderProps {
 /** Rebuilds its content when the on-screen keyboard appears or goes; starts from "not visible". */
 export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilderProps): ReactElement {
   const [visible, setVisible] = useState(false);
-  useEffect(() => subscribeKeyboardVisibility(setVisible), []);
+  const stored = useRef(false);
+  useEffect(
+    () =>
+      subscribeKeyboardVisibility((next) => {
+        if (next === stored.current) return;
+        stored.current = next;
+        setVisible(next);
+      }),
+    [],
+  );
   return <>{builder(visible)}</>;
 }
