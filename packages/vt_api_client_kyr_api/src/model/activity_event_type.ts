@@ -1,7 +1,4 @@
 import { defineEnum, type EnumMemberOf } from 'kel_package_records';
 
-export const ActivityEventType = defineEnum('ActivityEventType', {
-  STEPS: 'STEPS',
-  WORKOUT: 'WORKOUT',
-});
+export const ActivityEventType = defineEnum('ActivityEventType', ['STEPS', 'WORKOUT']);
 export type ActivityEventType = EnumMemberOf<typeof ActivityEventType>;

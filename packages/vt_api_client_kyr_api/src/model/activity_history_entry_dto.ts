@@ -1,9 +1,8 @@
 import { defineEnum, defineRecord, t, type BuilderOf, type EnumMemberOf, type RecordOf } from 'kel_package_records';
 
-export const ActivityHistoryEntryDtoEnabledIconsEnum = defineEnum('ActivityHistoryEntryDtoEnabledIconsEnum', {
-  ACTIVITY_GOAL_REACHED: 'ACTIVITY_GOAL_REACHED',
-  CHECK_IN: 'CHECK_IN',
-});
+export const ActivityHistoryEntryDtoEnabledIconsEnum = defineEnum('ActivityHistoryEntryDtoEnabledIconsEnum', [
+  'ACTIVITY_GOAL_REACHED', 'CHECK_IN',
+]);
 export type ActivityHistoryEntryDtoEnabledIconsEnum = EnumMemberOf<typeof ActivityHistoryEntryDtoEnabledIconsEnum>;
 
 export const ActivityHistoryEntryDto = defineRecord('ActivityHistoryEntryDto', {

@@ -24,24 +24,9 @@ import { SummarySectionDto } from './summary_section_dto';
 import { UpdateActivitiesDto } from './update_activities_dto';
 import { WrappedResultCheckinAnalyticsPersonalRecordDto } from './wrapped_result_checkin_analytics_personal_record_dto';
 import { without } from './test_fixtures/account_fixtures';
+import { read, write, writtenText, type Json } from './test_fixtures/codec';
 import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
-
-type Json = Record<string, unknown>;
-interface AnyRecord {
-  equals(other: unknown): boolean;
-  toString(): string;
-}
-
-function read<T = AnyRecord>(json: unknown, type: AnyDescriptor): T {
-  return registry.deserialize(json, type) as T;
-}
-function write(value: unknown, type: AnyDescriptor): Json {
-  return registry.serialize(value, type) as Json;
-}
-function writtenText(json: unknown, type: AnyDescriptor): string {
-  return JSON.stringify(write(read(json, type), type));
-}
 
 const anAnalyticsJson: Json = {
   activeWeeksCount: 12,

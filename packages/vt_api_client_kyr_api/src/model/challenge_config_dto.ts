@@ -2,11 +2,7 @@ import { defineEnum, defineRecord, t, type BuilderOf, type EnumMemberOf, type Re
 import { ChallengeTypeEnum } from './challenge_type_enum';
 import { ZonedDateTimeRangeDto } from './zoned_date_time_range_dto';
 
-export const ChallengeConfigDtoActivityTypesEnum = defineEnum('ChallengeConfigDtoActivityTypesEnum', {
-  STEPS: 'STEPS',
-  CYCLING: 'CYCLING',
-  STUDIO_VISIT: 'STUDIO_VISIT',
-});
+export const ChallengeConfigDtoActivityTypesEnum = defineEnum('ChallengeConfigDtoActivityTypesEnum', ['STEPS', 'CYCLING', 'STUDIO_VISIT']);
 export type ChallengeConfigDtoActivityTypesEnum = EnumMemberOf<typeof ChallengeConfigDtoActivityTypesEnum>;
 
 export const ChallengeConfigDto = defineRecord('ChallengeConfigDto', {

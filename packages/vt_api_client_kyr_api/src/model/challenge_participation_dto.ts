@@ -3,10 +3,7 @@ import { ChallengeParticipantTagDto } from './challenge_participant_tag_dto';
 import { ChallengeProgressDto } from './challenge_progress_dto';
 import { ParticipationStatusEnum } from './participation_status_enum';
 
-export const ChallengeParticipationDtoExclusionsEnum = defineEnum('ChallengeParticipationDtoExclusionsEnum', {
-  INTERNAL: 'INTERNAL',
-  ATHLETE: 'ATHLETE',
-});
+export const ChallengeParticipationDtoExclusionsEnum = defineEnum('ChallengeParticipationDtoExclusionsEnum', ['INTERNAL', 'ATHLETE']);
 export type ChallengeParticipationDtoExclusionsEnum = EnumMemberOf<typeof ChallengeParticipationDtoExclusionsEnum>;
 
 export const ChallengeParticipationDto = defineRecord('ChallengeParticipationDto', {

@@ -1,5 +1,5 @@
 import '@js-joda/timezone';
-import { ArgumentError, DeserializationError, t, type AnyDescriptor } from 'kel_package_records';
+import { ArgumentError, DeserializationError, t } from 'kel_package_records';
 import { ChallengeConfigDto } from './challenge_config_dto';
 import { ChallengeDetailsDto } from './challenge_details_dto';
 import { ChallengeDto } from './challenge_dto';
@@ -21,32 +21,9 @@ import { anOrganizerDtoJson } from './test_fixtures/booking_payment_fixtures';
 import {
   aChallengeDtoJson, aDailyGoalDtoJson, aLeaderboardEntryJson, aPublicUserProfileDtoJson,
 } from './test_fixtures/corporate_challenge_fixtures';
+import { read, write, writtenText, causeOf, type Json } from './test_fixtures/codec';
 import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
-
-type Json = Record<string, unknown>;
-interface AnyRecord {
-  equals(other: unknown): boolean;
-  hashCode(): number;
-  toString(): string;
-  toBuilder(): { build(): unknown };
-}
-
-function read<T = AnyRecord>(json: unknown, type: AnyDescriptor): T {
-  return registry.deserialize(json, type) as T;
-}
-function write(value: unknown, type: AnyDescriptor): Json {
-  return registry.serialize(value, type) as Json;
-}
-function writtenText(json: unknown, type: AnyDescriptor): string {
-  return JSON.stringify(write(read(json, type), type));
-}
-/** The message of the decoding failure's first cause: the record's own build failure. */
-function causeOf(json: unknown, type: AnyDescriptor): string {
-  const error = failureOf(() => read(json, type));
-  expect(error).toBeInstanceOf(DeserializationError);
-  return ((error as DeserializationError).cause as Error).message;
-}
 
 const anOrganizerDetailsJson: Json = {
   id: 44, name: 'Studio Mitte Team', description: 'Challenges', logo: aCdnImageDtoJson(), header: aCdnImageDtoJson(), challenges: [{ id: 301, name: 'Lauf' }],

@@ -1,10 +1,4 @@
 import { defineEnum, type EnumMemberOf } from 'kel_package_records';
 
-export const ChallengeStatusEnum = defineEnum('ChallengeStatusEnum', {
-  DRAFT: 'DRAFT',
-  SCHEDULED: 'SCHEDULED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  FINISHED: 'FINISHED',
-  CANCELED: 'CANCELED',
-});
+export const ChallengeStatusEnum = defineEnum('ChallengeStatusEnum', ['DRAFT', 'SCHEDULED', 'IN_PROGRESS', 'FINISHED', 'CANCELED']);
 export type ChallengeStatusEnum = EnumMemberOf<typeof ChallengeStatusEnum>;

@@ -1,8 +1,4 @@
 import { defineEnum, type EnumMemberOf } from 'kel_package_records';
 
-export const ChallengeTypeEnum = defineEnum('ChallengeTypeEnum', {
-  TARGET: 'TARGET',
-  RACE: 'RACE',
-  HIGH_SCORE: 'HIGH_SCORE',
-});
+export const ChallengeTypeEnum = defineEnum('ChallengeTypeEnum', ['TARGET', 'RACE', 'HIGH_SCORE']);
 export type ChallengeTypeEnum = EnumMemberOf<typeof ChallengeTypeEnum>;

@@ -29,25 +29,9 @@ import { TextDto } from './text_dto';
 import { TextLineDto } from './text_line_dto';
 import { ZorvaneConnectDto } from './zorvane_connect_dto';
 import { aStudioConnectDtoJson, without } from './test_fixtures/account_fixtures';
+import { read, write, roundTrip, type Json } from './test_fixtures/codec';
 import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
-
-type Json = Record<string, unknown>;
-interface AnyRecord {
-  equals(other: unknown): boolean;
-  hashCode(): number;
-  toString(): string;
-}
-
-function read<T = AnyRecord>(json: unknown, type: AnyDescriptor): T {
-  return registry.deserialize(json, type) as T;
-}
-function write(value: unknown, type: AnyDescriptor): Json {
-  return registry.serialize(value, type) as Json;
-}
-function roundTrip(json: unknown, type: AnyDescriptor): Json {
-  return write(read(json, type), type);
-}
 
 const aLocationReport: Json = {
   coords: { latitude: 52.52, longitude: 13.4, accuracy: 8.5, speed: 0, heading: -1, altitude: 34 },

@@ -1,14 +1,8 @@
 import { defineEnum, defineRecord, t, type BuilderOf, type EnumMemberOf, type RecordOf } from 'kel_package_records';
 
-export const CheckinGoalDtoWorkoutWeekDaysEnum = defineEnum('CheckinGoalDtoWorkoutWeekDaysEnum', {
-  MONDAY: 'MONDAY',
-  TUESDAY: 'TUESDAY',
-  WEDNESDAY: 'WEDNESDAY',
-  THURSDAY: 'THURSDAY',
-  FRIDAY: 'FRIDAY',
-  SATURDAY: 'SATURDAY',
-  SUNDAY: 'SUNDAY',
-});
+export const CheckinGoalDtoWorkoutWeekDaysEnum = defineEnum('CheckinGoalDtoWorkoutWeekDaysEnum', [
+  'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY',
+]);
 export type CheckinGoalDtoWorkoutWeekDaysEnum = EnumMemberOf<typeof CheckinGoalDtoWorkoutWeekDaysEnum>;
 
 export const CheckinGoalDto = defineRecord('CheckinGoalDto', {

@@ -13,6 +13,7 @@ import { CorporateEmployeePointsDto } from './corporate_employee_points_dto';
 import { LegacyCheckInSponsorshipDto } from './legacy_check_in_sponsorship_dto';
 import { LegacyRewardConfigDto } from './legacy_reward_config_dto';
 import { LegacyStepsSponsorshipDto } from './legacy_steps_sponsorship_dto';
+import { OrganizerDto } from './organizer_dto';
 import { PromoterConnectionDto } from './promoter_connection_dto';
 import { PromoterInfoDto } from './promoter_info_dto';
 import { RequestRewardsDemoResponseDto } from './request_rewards_demo_response_dto';
@@ -30,29 +31,9 @@ import { TeamsRegistrationDto } from './teams_registration_dto';
 import { TenantType } from './tenant_type';
 import { without } from './test_fixtures/account_fixtures';
 import { aMonetaryAmountDtoJson, aPromoterConnectionDtoJson, aSponsorDtoJson } from './test_fixtures/corporate_challenge_fixtures';
+import { read, write, writtenText, causeOf, type Json } from './test_fixtures/codec';
 import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
-
-type Json = Record<string, unknown>;
-interface AnyRecord {
-  equals(other: unknown): boolean;
-  toString(): string;
-}
-
-function read<T = AnyRecord>(json: unknown, type: AnyDescriptor): T {
-  return registry.deserialize(json, type) as T;
-}
-function write(value: unknown, type: AnyDescriptor): Json {
-  return registry.serialize(value, type) as Json;
-}
-function writtenText(json: unknown, type: AnyDescriptor): string {
-  return JSON.stringify(write(read(json, type), type));
-}
-function causeOf(json: unknown, type: AnyDescriptor): string {
-  const error = failureOf(() => read(json, type));
-  expect(error).toBeInstanceOf(DeserializationError);
-  return ((error as DeserializationError).cause as Error).message;
-}
 
 const aMoneyJson: Json = { value: 0.5, precision: 2, currency: 'EUR' };
 const aCheckInSponsorshipJson: Json = { contribution: aMoneyJson, minDuration: 30, maxContributions: 3, maxContributionsPeriod: 'WEEK', manualCheckInEnabled: true };
@@ -214,6 +195,7 @@ describe('sponsor records', () => {
     expect(writtenText(Object.fromEntries(Object.entries(json).reverse()), SponsorDto)).toBe(JSON.stringify(json));
     expect(writtenText({ ...aSponsorDtoJson(), descriptionI18n: null }, SponsorDto)).toBe(JSON.stringify(aSponsorDtoJson()));
     expect(read(json, SponsorDto).equals(read(aSponsorDtoJson(), SponsorDto))).toBe(false);
+    expect(read(json, SponsorDto).equals(read(json, OrganizerDto))).toBe(false);
   });
 
   it('fails a sponsor lacking name and logo with the nested-field error for logo', () => {

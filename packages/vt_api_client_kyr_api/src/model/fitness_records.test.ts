@@ -27,25 +27,9 @@ import { WorkoutType } from './workout_type';
 import { WrappedResultCheckinGoalDto } from './wrapped_result_checkin_goal_dto';
 import { WrappedResultCheckinMotivatorDto } from './wrapped_result_checkin_motivator_dto';
 import { aCdnImageDtoJson, without } from './test_fixtures/account_fixtures';
+import { read, write, writtenText, type Json } from './test_fixtures/codec';
 import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
-
-type Json = Record<string, unknown>;
-interface AnyRecord {
-  equals(other: unknown): boolean;
-  hashCode(): number;
-  toString(): string;
-}
-
-function read<T = AnyRecord>(json: unknown, type: AnyDescriptor): T {
-  return registry.deserialize(json, type) as T;
-}
-function write(value: unknown, type: AnyDescriptor): Json {
-  return registry.serialize(value, type) as Json;
-}
-function writtenText(json: unknown, type: AnyDescriptor): string {
-  return JSON.stringify(write(read(json, type), type));
-}
 
 const aDailyGoalJson: Json = {
   day: '2024-03-01',

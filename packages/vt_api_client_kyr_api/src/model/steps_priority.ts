@@ -1,7 +1,4 @@
 import { defineEnum, type EnumMemberOf } from 'kel_package_records';
 
-export const StepsPriority = defineEnum('StepsPriority', {
-  LOW: 'LOW',
-  HIGH: 'HIGH',
-});
+export const StepsPriority = defineEnum('StepsPriority', ['LOW', 'HIGH']);
 export type StepsPriority = EnumMemberOf<typeof StepsPriority>;

@@ -1,9 +1,6 @@
 import { defineEnum, defineRecord, t, type BuilderOf, type EnumMemberOf, type RecordOf } from 'kel_package_records';
 
-export const TeamsStudioVisitDtoTypeEnum = defineEnum('TeamsStudioVisitDtoTypeEnum', {
-  ZORVANE: 'ZORVANE',
-  MANUAL: 'MANUAL',
-});
+export const TeamsStudioVisitDtoTypeEnum = defineEnum('TeamsStudioVisitDtoTypeEnum', ['ZORVANE', 'MANUAL']);
 export type TeamsStudioVisitDtoTypeEnum = EnumMemberOf<typeof TeamsStudioVisitDtoTypeEnum>;
 
 export const TeamsStudioVisitDto = defineRecord('TeamsStudioVisitDto', {

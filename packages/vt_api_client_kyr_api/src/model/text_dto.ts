@@ -1,9 +1,7 @@
 import { defineEnum, defineRecord, t, type BuilderOf, type EnumMemberOf, type RecordOf } from 'kel_package_records';
 import { TextType } from './text_type';
 
-export const TextDtoStyleEnum = defineEnum('TextDtoStyleEnum', {
-  BOLD: 'BOLD',
-});
+export const TextDtoStyleEnum = defineEnum('TextDtoStyleEnum', ['BOLD']);
 export type TextDtoStyleEnum = EnumMemberOf<typeof TextDtoStyleEnum>;
 
 export const TextDto = defineRecord('TextDto', {

@@ -23,29 +23,9 @@ import { WalletBalanceDto } from './wallet_balance_dto';
 import { WalletChangeLogDetailsDto } from './wallet_change_log_details_dto';
 import { aUserProfileDtoJson, without } from './test_fixtures/account_fixtures';
 import { aMonetaryAmountDtoJson, aServicePackageDtoJson, anUpgradePackageDtoJson } from './test_fixtures/corporate_challenge_fixtures';
+import { read, write, writtenText, causeOf, type Json } from './test_fixtures/codec';
 import { failureOf, innermostCause } from './test_fixtures/failures';
 import { standardSerializers as registry } from '../serializers';
-
-type Json = Record<string, unknown>;
-interface AnyRecord {
-  equals(other: unknown): boolean;
-  toString(): string;
-}
-
-function read<T = AnyRecord>(json: unknown, type: AnyDescriptor): T {
-  return registry.deserialize(json, type) as T;
-}
-function write(value: unknown, type: AnyDescriptor): Json {
-  return registry.serialize(value, type) as Json;
-}
-function writtenText(json: unknown, type: AnyDescriptor): string {
-  return JSON.stringify(write(read(json, type), type));
-}
-function causeOf(json: unknown, type: AnyDescriptor): string {
-  const error = failureOf(() => read(json, type));
-  expect(error).toBeInstanceOf(DeserializationError);
-  return ((error as DeserializationError).cause as Error).message;
-}
 
 const aBalanceJson: Json = { starsValue: { display: '120 ★', value: 120 }, userCurrencyValue: { display: '12,00 €', value: 12 } };
 const anEntryJson = (id: number): Json => ({ id, title: 'Gutschrift', description: 'Lauf', action: { title: 'Ansehen', style: 'DEFAULT' } });

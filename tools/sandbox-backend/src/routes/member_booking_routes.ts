@@ -27,9 +27,9 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
   };
 
   return [
-    http.get(at('/v1/me/masterdata/validate/booktrialsession'), signedIn(context, () => validation())),
-    http.get(at('/v1/me/masterdata/validate/bookapppointment'), signedIn(context, () => validation())),
-    http.get(at('/v1/me/masterdata/validate/bookcourse'), signedIn(context, () => validation())),
+    http.get(at('/v1/me/masterdata/validate/booktrialsession'), signedIn(context, validation)),
+    http.get(at('/v1/me/masterdata/validate/bookapppointment'), signedIn(context, validation)),
+    http.get(at('/v1/me/masterdata/validate/bookcourse'), signedIn(context, validation)),
     http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'limit', check: isLimit }]);
       return HttpResponse.json([]);

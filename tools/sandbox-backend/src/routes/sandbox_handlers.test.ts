@@ -141,6 +141,11 @@ describe('every public call the client has answers with data its records decode'
     ['deleteCertificate', (c) => c.publicApi.getKyrCovid19CertificateControllerApi().deleteCertificate(42), (d) => expect(json(d)).toEqual({ success: 'OK' })],
     ['startSale', (c) => c.publicApi.getKyrVivevoIqControllerApi().startSale(31), (d) => expect(json(d)).toEqual({ success: 'OK' })],
     ['customerDetails', (c) => c.publicApi.getKyrMeControllerApi().customerDetails(), (d) => expect(json(d)).toMatchObject({ customerNumber: 'Z-004711', firstname: 'Mia', gender: 'FEMALE', studioInfo: { id: 1203, zoneId: 'Europe/Berlin' }, city: 'Berlin' })],
+    ['getConfig', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getConfig(), (d) => expect(json(d)).toMatchObject({ permissions: expect.arrayContaining(['CUSTOMER_CENTER_INVOICE_ACTIVE']), paymentSignatureRequired: false })],
+    ['getPersonalData', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getPersonalData(), (d) => expect(json(d)).toMatchObject({ firstname: 'Mia', customerTitle: 'NONE', dateOfBirth: '1992-06-14' })],
+    ['getContactData', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getContactData(), (d) => expect(json(d)).toMatchObject({ email: member.username, telPrivateMobile: '+49 170 5550101' })],
+    ['getAddressData', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getAddressData(), (d) => expect(json(d)).toMatchObject({ street: 'Chausseestraße', zip: '10115', country: 'DE' })],
+    ['getConfiguration', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getConfiguration(), (d) => expect(json(d)).toMatchObject({ contractCancelationWithdrawalStatus: 'ACTIVE_READ' })],
     ['getContracts', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getContracts(true), (d) => expect(d).toEqual(List())],
     ['getCancelationReasons1', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getCancelationReasons1(), (d) => expect(d).toEqual(List())],
     ['getInvoices', (c) => c.publicApi.getKyrCustomerCenterInvoiceControllerApi().getInvoices(), (d) => expect(d).toEqual(List())],
@@ -216,6 +221,12 @@ describe('sessions', () => {
 
     context.store.reset();
     await signIn(clients);
+  });
+
+  it('logs in with the changed e-mail address only', async () => {
+    await clients.kyr.getUserControllerApi().changeEmail('mia.new@zelvo.example');
+    expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
+    await signIn(clients, 'mia.new@zelvo.example', member.password);
   });
 
   it('ends every session when the member deletes the account, and refuses the next login', async () => {

@@ -1,16 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, oneOf, readQuery } from '../http/query';
 import { zelvo } from '../seed/brand';
+import { addressData, contactData, contractConfiguration, customerCenterPermissions, personalData } from '../seed/customer_center';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const none = () => HttpResponse.json([]);
 
 /**
- * Customer-centre, contract and payment-instrument reads for which the seeded member has nothing
- * yet: empty lists and switched-off flags, so that the pages show their empty states.
+ * Customer-centre, contract and payment-instrument reads: the member's data as the studio holds
+ * it, and empty lists and switched-off flags where the seed has nothing, so pages show their empty states.
  */
 export function selfServiceRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
   const withStudio = (request: Request) => readQuery(request, [{ name: 'studioId', check: isInteger }]);
   return [
     http.get(at('/kyr/v1/customercenter/contract'), signedIn(context, ({ request }) => {
@@ -24,6 +26,13 @@ export function selfServiceRoutes(context: SandboxContext, at: (path: string) =>
       '/kyr/v1/customercenter/modulecontract/cancelationreasons',
       '/kyr/v1/customercenter/personaldata/documenttypes',
     ].map((path) => http.get(at(path), signedIn(context, none))),
+    http.get(at('/kyr/v1/customercenter/config'), signedIn(context, () =>
+      HttpResponse.json({ permissions: customerCenterPermissions, paymentSignatureRequired: false }),
+    )),
+    http.get(at('/kyr/v1/customercenter/personaldata'), signedIn(context, () => HttpResponse.json(personalData(store)))),
+    http.get(at('/kyr/v1/customercenter/contactdata'), signedIn(context, () => HttpResponse.json(contactData(store)))),
+    http.get(at('/kyr/v1/customercenter/addressdata'), signedIn(context, () => HttpResponse.json(addressData(store)))),
+    http.get(at('/kyr/v1/customercenter/contract/configuration'), signedIn(context, () => HttpResponse.json(contractConfiguration()))),
     http.get(at('/kyr/v1/customercenter/idleperiod/iscreatebuttonvisible'), signedIn(context, () => HttpResponse.json({ value: false }))),
     http.get(at('/kyr/v1/contract-switch/promotions'), signedIn(context, ({ request }) => {
       requireTenant(request, zelvo.groupTenant);

@@ -204,6 +204,16 @@ describe('one origin for the app and its back end', () => {
     },
   );
 
+  it('asks for patience while the web build is not there yet', async () => {
+    const early = await startSandbox(settings({ webDir: join(webDir, 'not-built-yet') }));
+    try {
+      const response = await fetch(`${early.url}/`, { headers: { Accept: 'text/html' } });
+      expect([response.status, await response.text()]).toEqual([503, 'The web build is not there yet: reload once it is done.\n']);
+    } finally {
+      await early.close();
+    }
+  });
+
   it('keeps file requests inside the web build', async () => {
     const response = await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd`);
     expect(await response.text()).not.toContain('root:');
@@ -231,12 +241,16 @@ describe('the training port', () => {
 });
 
 describe('start-up', () => {
-  it('names the busy port and the setting that moves it', async () => {
-    const port = Number(new URL(sandbox.url).port);
-    await expect(startSandbox(settings({ port }))).rejects.toEqual(
-      new PortBusyError(port, 'SANDBOX_PORT'),
-    );
-    await expect(startSandbox(settings({ port }))).rejects.toThrow(`Port ${port} on 127.0.0.1 is already in use: stop what runs there or set SANDBOX_PORT to another port`);
+  it.each([
+    ['port', 'SANDBOX_PORT', () => sandbox.url],
+    ['trainingPort', 'SANDBOX_TRAINING_PORT', () => sandbox.trainingUrl],
+  ] as const)('names the busy %s and the setting that moves it', async (key, settingName, urlOf) => {
+    const port = Number(new URL(urlOf()).port);
+    const error = await startSandbox(settings({ [key]: port })).catch((e: unknown) => e);
+    expect(error).toEqual(new PortBusyError(port, settingName));
+    expect((error as Error).message).toBe(`Port ${port} on 127.0.0.1 is already in use: stop what runs there or set ${settingName} to another port`);
+    // the sandbox that holds the port goes on serving
+    expect((await fetch(`${sandbox.url}/v1/public/countries`, { headers: apiHeaders })).status).toBe(200);
   });
 
   it('applies faults from the settings until cleared, and a reset brings them and the seed back', async () => {

@@ -103,8 +103,11 @@ function webApp(webDir: string): RequestHandler[] {
   // A single-page app: page addresses that are no file get the entry page, API paths never do.
   const entryPage: RequestHandler = (req, res, next) => {
     if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(req.path) || !req.accepts('html')) return next();
-    res.sendFile(join(root, 'index.html'), (error) => {
-      if (error) next();
+    res.sendFile(join(root, 'index.html'), (error?: NodeJS.ErrnoException) => {
+      if (error === undefined) return;
+      // `npm start` serves before the build has written the entry page.
+      if (error.code === 'ENOENT' && !res.headersSent) res.status(503).type('text/plain').send('The web build is not there yet: reload once it is done.\n');
+      else next(error);
     });
   };
   return [express.static(root, { index: 'index.html', fallthrough: true }), entryPage];
