@@ -50,7 +50,7 @@ function sandboxControl() {
   };
   return {
     url: sandbox.url,
-    member: { username: process.env.SANDBOX_MEMBER_USERNAME || defaultSettings.username, password: process.env.SANDBOX_MEMBER_PASSWORD || defaultSettings.password },
+    member: sandbox.context.store.credentials,
     setFault: (rule) => call('POST', '/faults', rule),
     clearFaults: () => call('DELETE', '/faults'),
     reset: () => call('POST', '/reset', {}),

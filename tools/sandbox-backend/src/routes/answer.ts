@@ -35,11 +35,11 @@ export function requireSession(context: SandboxContext, request: Request): strin
   return token;
 }
 
-/** "X-Tenant" of the calls that must name the tenant. */
-export function requireTenant(request: Request): string {
+/** "X-Tenant" of the calls that must name the tenant: the brand's, or the one the call always sends. */
+export function requireTenant(request: Request, expected: string = zelvo.tenant): string {
   const tenant = request.headers.get('x-tenant');
   if (tenant === null) throw new Rejection(badRequest('Header "X-Tenant" is missing'));
-  if (tenant !== zelvo.tenant) throw new Rejection(badRequest(`Unknown tenant "${tenant}"`));
+  if (tenant !== expected) throw new Rejection(badRequest(`Unknown tenant "${tenant}"`));
   return tenant;
 }
 

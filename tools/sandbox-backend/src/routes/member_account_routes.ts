@@ -5,6 +5,7 @@ import { isNonEmpty, readQuery, single } from '../http/query';
 import { Rejection } from '../http/rejection';
 import { expectNoBody, isJsonObject, readBodyText, readJsonBody, requireObject } from '../http/request_body';
 import { studioId } from '../seed/studio';
+import { secretsEqual } from '../store/sessions';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
@@ -28,9 +29,7 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
   const json = async (request: Request, fields: readonly string[] = []) => requireObject(await readJsonBody(request, limit), fields);
 
   return [
-    http.get(at('/v1/me/info'), signedIn(context, () => {
-      return HttpResponse.json({ ...store.userInfo, additionalEmails: store.additionalEmails });
-    })),
+    http.get(at('/v1/me/info'), signedIn(context, () => HttpResponse.json({ ...store.userInfo, additionalEmails: store.additionalEmails }))),
     http.post(at('/v1/me/changeemail'), signedIn(context, async ({ request }) => {
       await expectNoBody(request, limit);
       const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
@@ -39,7 +38,7 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
     })),
     http.post(at('/v1/me/changepassword'), signedIn(context, async ({ request }) => {
       const body = await json(request, ['oldPassword', 'newPassword']);
-      if (body.oldPassword !== store.password) throw new Rejection(badRequest('The current password is wrong'));
+      if (!secretsEqual(String(body.oldPassword), store.password)) throw new Rejection(badRequest('The current password is wrong'));
       if (!isNonEmpty(String(body.newPassword))) throw new Rejection(badRequest('The new password must not be empty'));
       store.password = String(body.newPassword);
       return success();
@@ -54,16 +53,12 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       store.sessions.clear();
       return success();
     })),
-    http.post(at('/v1/me/resendregistrationmail'), signedIn(context, () => {
-      return success();
-    })),
+    http.post(at('/v1/me/resendregistrationmail'), signedIn(context, () => success())),
     http.get(at('/v1/me/referralurl'), signedIn(context, ({ request }) => {
       const code = single(readQuery(request, [{ name: 'referralCode', check: isNonEmpty }]), 'referralCode');
       return HttpResponse.json({ referralUrl: `http://127.0.0.1:8092/referral/${encodeURIComponent(code)}` });
     })),
-    http.get(at('/v1/me/profile'), signedIn(context, () => {
-      return HttpResponse.json(store.profile);
-    })),
+    http.get(at('/v1/me/profile'), signedIn(context, () => HttpResponse.json(store.profile))),
     http.put(at('/v1/me/profile'), signedIn(context, async ({ request }) => {
       const body = await json(request);
       const { gender, dateOfBirth } = body;
@@ -95,9 +90,7 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       store.profile = rest;
       return success();
     })),
-    http.get(at('/v1/me/contacts/current'), signedIn(context, () => {
-      return HttpResponse.json(store.contact === undefined ? {} : { value: store.contact });
-    })),
+    http.get(at('/v1/me/contacts/current'), signedIn(context, () => HttpResponse.json(store.contact === undefined ? {} : { value: store.contact }))),
     http.post(at('/v1/me/contacts'), signedIn(context, async ({ request }) => {
       const body = await json(request);
       if (!isJsonObject(body.address) || typeof body.address.country !== 'string') {
@@ -142,18 +135,12 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       if (integerParam(params.studioConnectId, 'studioConnectId') !== studioConnectId) throw new Rejection(notFound('Studio connection'));
       return success();
     })),
-    http.get(at('/v1/me/account-context/migration/gdw-hvpdx/steps'), signedIn(context, () => {
-      return HttpResponse.json({ shouldShowMigrationWizard: false });
-    })),
+    http.get(at('/v1/me/account-context/migration/gdw-hvpdx/steps'), signedIn(context, () => HttpResponse.json({ shouldShowMigrationWizard: false }))),
     http.post(at('/v1/me/account-context/migration/gdw-hvpdx/migrate'), signedIn(context, async ({ request }) => {
       await json(request);
       return success();
     })),
-    http.post(at('/v1/me/account-context/migration/gdw-hvpdx/cancelation-notice'), signedIn(context, () => {
-      return success();
-    })),
-    http.post(at('/v1/me/zendesk/usertoken'), signedIn(context, () => {
-      return HttpResponse.json({ userToken: randomBytes(24).toString('base64url') });
-    })),
+    http.post(at('/v1/me/account-context/migration/gdw-hvpdx/cancelation-notice'), signedIn(context, () => success())),
+    http.post(at('/v1/me/zendesk/usertoken'), signedIn(context, () => HttpResponse.json({ userToken: randomBytes(24).toString('base64url') }))),
   ];
 }

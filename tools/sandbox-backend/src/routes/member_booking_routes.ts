@@ -3,6 +3,7 @@ import { badRequest, notFound } from '../http/back_end_error';
 import { isIsoDateTime, isNonEmpty, oneOf, readQuery } from '../http/query';
 import { Rejection } from '../http/rejection';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { customerNumber } from '../seed/member';
 import { studioPublic } from '../seed/studio';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -12,7 +13,7 @@ const hourMs = 3_600_000;
 
 function customerOf(store: SandboxContext['store']): JsonObject {
   const profile = store.profile;
-  return { customerId: Number(store.userInfo.id), customerNumber: 'Z-004711', firstname: profile.firstname, lastname: profile.lastname };
+  return { customerId: Number(store.userInfo.id), customerNumber, firstname: profile.firstname, lastname: profile.lastname };
 }
 
 /** Appointments, trial sessions, news, payments and contract signing of the member API. */
@@ -26,9 +27,9 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
   };
 
   return [
-    http.get(at('/v1/me/masterdata/validate/booktrialsession'), signedIn(context, () => validation())),
-    http.get(at('/v1/me/masterdata/validate/bookapppointment'), signedIn(context, () => validation())),
-    http.get(at('/v1/me/masterdata/validate/bookcourse'), signedIn(context, () => validation())),
+    http.get(at('/v1/me/masterdata/validate/booktrialsession'), signedIn(context, validation)),
+    http.get(at('/v1/me/masterdata/validate/bookapppointment'), signedIn(context, validation)),
+    http.get(at('/v1/me/masterdata/validate/bookcourse'), signedIn(context, validation)),
     http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'limit', check: isLimit }]);
       return HttpResponse.json([]);

@@ -2,8 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { badRequest, notFound } from '../http/back_end_error';
 import { isInteger, oneOf, readQuery } from '../http/query';
 import { Rejection } from '../http/rejection';
-import { readJsonBody, requireObject } from '../http/request_body';
+import { isJsonObject, readJsonBody, requireObject } from '../http/request_body';
 import { activeFeatures, benefitTypes, certificate } from '../seed/content';
+import { customerNumber } from '../seed/member';
+import { studioId, studioPublic } from '../seed/studio';
 import { answer, integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
@@ -24,6 +26,22 @@ export function publicApiRoutes(context: SandboxContext, at: (path: string) => s
       ]);
       const wanted = new Set(query.get('benefitTypes'));
       return HttpResponse.json(store.virtualProducts.filter((p) => wanted.has(String(p.benefitType))));
+    })),
+    http.get(at('/kyr/v1/me/info'), signedIn(context, () => {
+      const { profile } = store;
+      const address = store.contact?.address;
+      return HttpResponse.json({
+        customerId: store.userInfo.id,
+        customerNumber,
+        firstname: profile.firstname,
+        lastname: profile.lastname,
+        gender: profile.gender,
+        studioInfo: { id: studioId, name: studioPublic().name, zoneId: 'Europe/Berlin' },
+        dateOfBirth: profile.dateOfBirth,
+        city: isJsonObject(address) ? address.city : undefined,
+        studioId,
+        studioName: studioPublic().name,
+      });
     })),
     http.get(at('/kyr/v2/bookableitems/courses/available'), signedIn(context, () => {
       return HttpResponse.json({ value: true });

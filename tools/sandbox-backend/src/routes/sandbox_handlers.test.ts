@@ -106,6 +106,8 @@ describe('every member call the client has answers with data its records decode'
     ['getCalendarItems', (c) => c.kyr.getPublicCalendarItemControllerApi().getCalendarItems(OrderedSet([new PublicCustomerIdentifier((b) => { b.uuid = 'g-1'; b.tenant = 'zelvo'; })]), ZonedDateTime.parse('2027-01-01T00:00:00Z')), (d) => expect(d).toEqual(List())],
     ['bookTrialSession', (c) => c.kyr.getPublicTrialSessionControllerApi().bookTrialSession(trialSession, 'zelvo'), (d) => expect(json(d)).toMatchObject({ customerData: { firstname: 'Lena' }, studioData: { city: 'Berlin', zip: '10119' } })],
     ['getPayments', (c) => c.kyr.getPaymentControllerV3Api().getPayments(), (d) => expect(d).toEqual(List())],
+    ['getAllV2', (c) => c.kyr.getPaymentInstrumentControllerApi().getAllV2(1203), (d) => expect(d).toEqual(List())],
+    ['getAvailablePaymentTypesV2', (c) => c.kyr.getPublicPaymentInstrumentControllerApi().getAvailablePaymentTypesV2(1203, 'zelvo'), (d) => expect(d).toEqual(List())],
     ['getCountries', (c) => c.kyr.getPublicCountryControllerApi().getCountries(), (d) => expect(json(d)).toContainEqual({ key: 'DE', value: 'Germany' })],
     ['getLegalDocumentsLinks', (c) => c.kyr.getLegalDocumentsControllerApi().getLegalDocumentsLinks('de'), (d) => expect(json(d)).toMatchObject({ privacyPolicy: expect.stringContaining('/de/') })],
     ['loginOrRegister', (c) => c.kyr.getLoginOrRegisterControllerApi().loginOrRegister(new RegistrationDtoV2((b) => { b.email = member.username; b.password = member.password; b.language = 'en'; })), (d) => expect(json(d)).toMatchObject({ sessionId: expect.any(String) })],
@@ -138,6 +140,22 @@ describe('every public call the client has answers with data its records decode'
     ['createCertificate', (c) => c.publicApi.getKyrCovid19CertificateControllerApi().createCertificate(new KyrCovid19CertificateBase45DataDto((b) => { b.base45Data = 'HC1:NCF'; })), (d) => expect(json(d)).toMatchObject({ certificateType: 'VACCINATED' })],
     ['deleteCertificate', (c) => c.publicApi.getKyrCovid19CertificateControllerApi().deleteCertificate(42), (d) => expect(json(d)).toEqual({ success: 'OK' })],
     ['startSale', (c) => c.publicApi.getKyrVivevoIqControllerApi().startSale(31), (d) => expect(json(d)).toEqual({ success: 'OK' })],
+    ['customerDetails', (c) => c.publicApi.getKyrMeControllerApi().customerDetails(), (d) => expect(json(d)).toMatchObject({ customerNumber: 'Z-004711', firstname: 'Mia', gender: 'FEMALE', studioInfo: { id: 1203, zoneId: 'Europe/Berlin' }, city: 'Berlin' })],
+    ['getConfig', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getConfig(), (d) => expect(json(d)).toMatchObject({ permissions: expect.arrayContaining(['CUSTOMER_CENTER_INVOICE_ACTIVE']), paymentSignatureRequired: false })],
+    ['getPersonalData', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getPersonalData(), (d) => expect(json(d)).toMatchObject({ firstname: 'Mia', customerTitle: 'NONE', dateOfBirth: '1992-06-14' })],
+    ['getContactData', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getContactData(), (d) => expect(json(d)).toMatchObject({ email: member.username, telPrivateMobile: '+49 170 5550101' })],
+    ['getAddressData', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getAddressData(), (d) => expect(json(d)).toMatchObject({ street: 'Chausseestraße', zip: '10115', country: 'DE' })],
+    ['getConfiguration', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getConfiguration(), (d) => expect(json(d)).toMatchObject({ contractCancelationWithdrawalStatus: 'ACTIVE_READ' })],
+    ['getContracts', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getContracts(true), (d) => expect(d).toEqual(List())],
+    ['getCancelationReasons1', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getCancelationReasons1(), (d) => expect(d).toEqual(List())],
+    ['getInvoices', (c) => c.publicApi.getKyrCustomerCenterInvoiceControllerApi().getInvoices(), (d) => expect(d).toEqual(List())],
+    ['getBookableHighlightedModules', (c) => c.publicApi.getKyrCustomerCenterModuleContractControllerApi().getBookableHighlightedModules(), (d) => expect(d).toEqual(List())],
+    ['getCancelationReasons', (c) => c.publicApi.getKyrCustomerCenterModuleContractControllerApi().getCancelationReasons(), (d) => expect(d).toEqual(List())],
+    ['getPossibleDocumentTypes', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getPossibleDocumentTypes(), (d) => expect(d).toEqual(List())],
+    ['isCreateIdlePeriodButtonVisible', (c) => c.publicApi.getKyrCustomerCenterIdlePeriodControllerApi().isCreateIdlePeriodButtonVisible(), (d) => expect(json(d)).toEqual({ value: false })],
+    ['getPromotions', (c) => c.publicApi.getKyrContractSwitchControllerApi().getPromotions(1203), (d) => expect(d).toEqual(List())],
+    ['getContractOffers', (c) => c.publicApi.getKyrContractOfferControllerApi().getContractOffers(1203, 'zelvo'), (d) => expect(d).toEqual(List())],
+    ['getPossibleDocumentTypes1', (c) => c.publicApi.getKyrContractOfferControllerApi().getPossibleDocumentTypes1('zelvo'), (d) => expect(d).toEqual(List())],
   ];
   it.each(rows)('%s', async (_, call, check) => {
     const response = await call(clients);
@@ -191,14 +209,24 @@ describe('sessions', () => {
 
   it('logs in with a changed password only, and keeps what the member changed until reset', async () => {
     await clients.kyr.getUserControllerApi().changePassword(new ChangePasswordDto((b) => { b.oldPassword = member.password; b.newPassword = 'n3w'; }));
-    await clients.kyr.getUserEmailControllerApi().createAdditionalEmail('mia@work.example');
+    const emails = clients.kyr.getUserEmailControllerApi();
+    await emails.createAdditionalEmail('mia@work.example');
+    await emails.createAdditionalEmail('mia@club.example');
+    await emails.verifyEmail2('mia@club.example', sandboxCode);
+    await emails.removeAdditionalEmail('mia@work.example');
     expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
     await signIn(clients, member.username, 'n3w');
     const info = await clients.kyr.getUserControllerApi().getInfo();
-    expect(json(info.data)).toMatchObject({ additionalEmails: [{ email: 'mia@work.example', verified: false }] });
+    expect(json(info.data)).toMatchObject({ additionalEmails: [{ email: 'mia@club.example', verified: true }] });
 
     context.store.reset();
     await signIn(clients);
+  });
+
+  it('logs in with the changed e-mail address only', async () => {
+    await clients.kyr.getUserControllerApi().changeEmail('mia.new@zelvo.example');
+    expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
+    await signIn(clients, 'mia.new@zelvo.example', member.password);
   });
 
   it('ends every session when the member deletes the account, and refuses the next login', async () => {

@@ -8,6 +8,7 @@ import { memberBookingRoutes } from './member_booking_routes';
 import { memberPublicRoutes } from './member_public_routes';
 import { memberSessionRoutes } from './member_session_routes';
 import { publicApiRoutes } from './public_api_routes';
+import { selfServiceRoutes } from './self_service_routes';
 
 export { apiPaths };
 
@@ -27,6 +28,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberAccountRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
+    ...selfServiceRoutes(context, at),
     ...notImplementedRoutes(at),
   ];
 }

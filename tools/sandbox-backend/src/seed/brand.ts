@@ -3,6 +3,8 @@ import type { JsonObject } from '../http/request_body';
 /** The build brand's tenant and the facility-group keys its builds send. */
 export const zelvo = {
   tenant: 'zelvo',
+  /** The gym group's tenant, which some reads name instead of the brand's. */
+  groupTenant: 'gdw-hvpdx',
   facilityGroups: ['ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240', 'WHITELABEL-9E2F61A7C05B4D38A1F7E926B0C45D13'],
   clientTypes: ['APP_V5'],
 } as const;

@@ -2,6 +2,7 @@ import type { JsonObject } from '../http/request_body';
 import { studioId } from './studio';
 
 export const memberId = 4711;
+export const customerNumber = 'Z-004711';
 
 export function userInfo(email: string): JsonObject {
   return {

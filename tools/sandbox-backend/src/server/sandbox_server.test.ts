@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { OrderedSet } from 'immutable';
 import { HttpClientError, HttpClientErrorKind } from 'kel_package_http';
 import { zelvo } from '../seed/brand';
 import { readSettings, type SandboxSettings } from '../settings';
@@ -62,14 +63,18 @@ describe('the running sandbox through the clients’ real interceptor chain', ()
     expect(certificates.data?.size).toBe(1);
   });
 
-  it('answers the branding routes and logs each call', async () => {
+  it('answers the branding client’s calls and logs each one', async () => {
     const group = zelvo.facilityGroups[0];
-    const configuration = await fetch(`${sandbox.url}/branding-api/v1/public/configurations/mobile/${group}`, { headers: { 'Accept-Language': 'de' } });
-    expect(await configuration.json()).toMatchObject({ logoOnTheRight: false, featureCoursesEnabled: true, primaryColor: '#E4003A' });
-    const teasers = await fetch(`${sandbox.url}/branding-api/v1/public/teasers/${group}?countryCodes=CH&countryCodes=NL`);
-    expect(((await teasers.json()) as { id: number }[]).map((t) => t.id)).toEqual([2]);
-    const unknown = await fetch(`${sandbox.url}/branding-api/v1/public/teasers/NOT-A-GROUP`);
-    expect([unknown.status, await unknown.json()]).toEqual([404, { errorMessage: 'Public facility group not found', traceId: expect.any(String) }]);
+    const configuration = await clients.branding.getMobileWhitelabelConfigurationPublicControllerApi().getMobileWhitelabelConfigurationByPFG(group, 'de');
+    expect([configuration.data?.logoOnTheRight, configuration.data?.featureCoursesEnabled, configuration.data?.primaryColor]).toEqual([false, true, '#E4003A']);
+    const teasers = await clients.branding.getTeaserPublicControllerApi().getTeasers(group, OrderedSet(['CH', 'NL']));
+    expect(teasers.data?.toArray().map((t) => [t.id, t.startDate?.toString()])).toEqual([[2, undefined]]);
+    const all = await clients.branding.getTeaserPublicControllerApi().getTeasers(group, OrderedSet(['DE']));
+    expect(all.data?.toArray().map((t) => [t.id, t.startDate?.toString()])).toEqual([[1, '2026-01-01'], [2, undefined]]);
+    expect(await failureOf(clients.branding.getTeaserPublicControllerApi().getTeasers('NOT-A-GROUP', OrderedSet()))).toMatchObject({
+      status: 404,
+      message: 'Public facility group not found',
+    });
     expect(logged).toContainEqual(expect.stringMatching(new RegExp(`^GET /branding-api/v1/public/configurations/mobile/${group} → 200 \\(\\d+ ms\\)$`)));
     expect(logged).toContainEqual(expect.stringMatching(new RegExp(`^GET /branding-api/v1/public/teasers/${group}\\?countryCodes=…&countryCodes=… → 200`)));
   });
@@ -171,6 +176,7 @@ describe('bad input gets a 400 with a back-end error body, and the server goes o
     ['an unknown query parameter', '/v1/public/whitelabel/legal-documents?language=de&debug=1', 'Unknown query parameter "debug"'],
     ['a missing query parameter', '/v1/public/whitelabel/legal-documents', 'Missing query parameter "language"'],
     ['another facility group', '/v1/public/countries', 'Unknown public facility group "OTHER"'],
+    ['a malformed address', '/v1/aggregated/calendaritems/%E0%A4%A', 'Malformed percent-encoding in the address'],
   ])('%s', async (_, path, message) => {
     const headers = message.includes('facility') ? { ...apiHeaders, 'X-Public-Facility-Group': 'OTHER' } : apiHeaders;
     const response = await fetch(`${sandbox.url}${path}`, { headers });
@@ -197,6 +203,16 @@ describe('one origin for the app and its back end', () => {
       expect([response.status, await response.json()]).toEqual([501, { errorMessage: `Not implemented in the sandbox: GET ${path}`, traceId: expect.any(String) }]);
     },
   );
+
+  it('asks for patience while the web build is not there yet', async () => {
+    const early = await startSandbox(settings({ webDir: join(webDir, 'not-built-yet') }));
+    try {
+      const response = await fetch(`${early.url}/`, { headers: { Accept: 'text/html' } });
+      expect([response.status, await response.text()]).toEqual([503, 'The web build is not there yet: reload once it is done.\n']);
+    } finally {
+      await early.close();
+    }
+  });
 
   it('keeps file requests inside the web build', async () => {
     const response = await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd`);
@@ -225,24 +241,27 @@ describe('the training port', () => {
 });
 
 describe('start-up', () => {
-  it('names the busy port and the setting that moves it', async () => {
-    const port = Number(new URL(sandbox.url).port);
-    await expect(startSandbox(settings({ port }))).rejects.toEqual(
-      new PortBusyError(port, 'SANDBOX_PORT'),
-    );
-    await expect(startSandbox(settings({ port }))).rejects.toThrow(`Port ${port} on 127.0.0.1 is already in use: stop what runs there or set SANDBOX_PORT to another port`);
+  it.each([
+    ['port', 'SANDBOX_PORT', () => sandbox.url],
+    ['trainingPort', 'SANDBOX_TRAINING_PORT', () => sandbox.trainingUrl],
+  ] as const)('names the busy %s and the setting that moves it', async (key, settingName, urlOf) => {
+    const port = Number(new URL(urlOf()).port);
+    const error = await startSandbox(settings({ [key]: port })).catch((e: unknown) => e);
+    expect(error).toEqual(new PortBusyError(port, settingName));
+    expect((error as Error).message).toBe(`Port ${port} on 127.0.0.1 is already in use: stop what runs there or set ${settingName} to another port`);
+    // the sandbox that holds the port goes on serving
+    expect((await fetch(`${sandbox.url}/v1/public/countries`, { headers: apiHeaders })).status).toBe(200);
   });
 
   it('applies faults from the settings until cleared, and a reset brings them and the seed back', async () => {
     const faulty = await startSandbox(settings({ faults: [{ path: '/v1/public/countries', status: 500 }] }));
     try {
-      const local = localClients(faulty.url);
-      const countries = () => local.kyr.getPublicCountryControllerApi().getCountries();
-      expect(await failureOf(countries())).toMatchObject({ status: 500 });
+      const countries = async () => (await fetch(`${faulty.url}/v1/public/countries`, { headers: apiHeaders })).status;
+      expect(await countries()).toBe(500);
       await fetch(`${faulty.url}/__sandbox/faults`, { method: 'DELETE' });
-      expect((await countries()).statusCode).toBe(200);
+      expect(await countries()).toBe(200);
       await fetch(`${faulty.url}/__sandbox/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-      expect(await failureOf(countries())).toMatchObject({ status: 500 });
+      expect(await countries()).toBe(500);
     } finally {
       await faulty.close();
     }

@@ -71,6 +71,16 @@ function bodyLimit(limitBytes: number): RequestHandler {
   };
 }
 
+const wellFormedAddress: RequestHandler = (req, res, next) => {
+  try {
+    decodeURIComponent(req.path);
+  } catch {
+    res.status(400).json(errorBody('Malformed percent-encoding in the address'));
+    return;
+  }
+  next();
+};
+
 const controlFromLoopbackOnly: RequestHandler = (req, res, next) => {
   if (req.path.startsWith(`${controlPrefix}/`) && !isLoopbackAddress(req.socket.remoteAddress)) {
     res.status(403).json(errorBody('The sandbox control routes answer loopback callers only'));
@@ -93,8 +103,11 @@ function webApp(webDir: string): RequestHandler[] {
   // A single-page app: page addresses that are no file get the entry page, API paths never do.
   const entryPage: RequestHandler = (req, res, next) => {
     if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(req.path) || !req.accepts('html')) return next();
-    res.sendFile(join(root, 'index.html'), (error) => {
-      if (error) next();
+    res.sendFile(join(root, 'index.html'), (error?: NodeJS.ErrnoException) => {
+      if (error === undefined) return;
+      // `npm start` serves before the build has written the entry page.
+      if (error.code === 'ENOENT' && !res.headersSent) res.status(503).type('text/plain').send('The web build is not there yet: reload once it is done.\n');
+      else next(error);
     });
   };
   return [express.static(root, { index: 'index.html', fallthrough: true }), entryPage];
@@ -103,7 +116,7 @@ function webApp(webDir: string): RequestHandler[] {
 function mainApp(context: SandboxContext, settings: SandboxSettings, log: SandboxLog): Express {
   const app = express();
   app.disable('x-powered-by');
-  app.use(requestLog(log), controlFromLoopbackOnly, bodyLimit(context.bodyLimitBytes));
+  app.use(requestLog(log), wellFormedAddress, controlFromLoopbackOnly, bodyLimit(context.bodyLimitBytes));
   app.use(createMiddleware(...sandboxHandlers(context)));
   if (settings.webDir !== undefined) app.use(...webApp(settings.webDir));
   app.use((req, res) => {
@@ -116,7 +129,7 @@ function mainApp(context: SandboxContext, settings: SandboxSettings, log: Sandbo
 function trainingApp(context: SandboxContext, log: SandboxLog): Express {
   const app = express();
   app.disable('x-powered-by');
-  app.use(requestLog(log), cors(loopbackCors), bodyLimit(context.bodyLimitBytes));
+  app.use(requestLog(log), cors(loopbackCors), wellFormedAddress, bodyLimit(context.bodyLimitBytes));
   app.use((req, res, next) => {
     if (req.path.startsWith('/training/')) return next();
     res.status(404).json(errorBody(`Nothing at ${req.method} ${req.path}`));

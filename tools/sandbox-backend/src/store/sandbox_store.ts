@@ -31,8 +31,9 @@ export class SandboxStore {
     this.reset();
   }
 
+  /** The member logs in with the current e-mail address, which starts as the configured user name. */
   get username(): string {
-    return this.credentials.username;
+    return String(this.userInfo.email);
   }
 
   reset(): void {

@@ -2,7 +2,7 @@ import { Environment } from 'kel_package_environment';
 import { HttpClientError, SilentDiagnosticLog, setDiagnosticLogSink } from 'kel_package_http';
 import { KelApiError } from 'kel_package_error_reporting';
 import { LoginCredentials } from 'vt_api_client_kyr_api';
-import { APIConfig, ClientType, KyrApiClientV3, PublicApiKyrClientV3, resetApiClientsForTesting } from 'vt_package_api';
+import { APIConfig, BrandingApiClient, ClientType, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { Brand } from 'vt_package_brand';
 import { zelvo } from '../seed/brand';
 import { defaultSettings } from '../settings';
@@ -12,24 +12,36 @@ export const member = { username: defaultSettings.username, password: defaultSet
 export interface LocalClients {
   readonly kyr: KyrApiClientV3;
   readonly publicApi: PublicApiKyrClientV3;
+  readonly branding: BrandingApiClient;
 }
 
+let clients: LocalClients | undefined;
+
 /**
- * The member and public client singletons of the `local` environment, with their real
- * interceptor chains; `baseUrl` points them at a sandbox on another port.
+ * The member, public and branding client singletons of the `local` environment, with their real
+ * interceptor chains, made once per test file; `baseUrl` points them at a sandbox on another port.
+ * Every call hands them back signed out.
  */
 export function localClients(baseUrl?: string): LocalClients {
-  setDiagnosticLogSink(new SilentDiagnosticLog());
-  resetApiClientsForTesting();
-  const config = new APIConfig({
-    environment: Environment.local,
-    clientType: ClientType.appV5,
-    publicFacilityGroup: zelvo.facilityGroups[0],
-    brand: Brand.zelvo,
-    clientVersion: '5.0.0',
-  });
-  const options = baseUrl === undefined ? {} : { baseUrl };
-  return { kyr: KyrApiClientV3.initWith(config, options), publicApi: PublicApiKyrClientV3.initWith(config, options) };
+  if (clients === undefined) {
+    setDiagnosticLogSink(new SilentDiagnosticLog());
+    const config = new APIConfig({
+      environment: Environment.local,
+      clientType: ClientType.appV5,
+      publicFacilityGroup: zelvo.facilityGroups[0],
+      brand: Brand.zelvo,
+      clientVersion: '5.0.0',
+    });
+    const at = (path: string) => (baseUrl === undefined ? {} : { baseUrl: `${baseUrl}${path}` });
+    clients = {
+      kyr: KyrApiClientV3.initWith(config, at('')),
+      publicApi: PublicApiKyrClientV3.initWith(config, at('')),
+      branding: BrandingApiClient.initWith(config, at('/branding-api')),
+    };
+  }
+  clients.kyr.deleteAuthentication();
+  clients.publicApi.deleteAuthentication();
+  return clients;
 }
 
 /** Logs the member in as the app does and hands the session token to both clients. */

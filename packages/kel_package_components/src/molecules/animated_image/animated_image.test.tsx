@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { resetToolkitErrorHandler, setToolkitErrorHandler } from 'kel_package_common';
+import { setToolkitErrorHandler } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { KitAssetBundle } from '../../assets/asset_bundle';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { isHostView, nodesWhere, type RenderedNode, styleOf } from '../../test_support/rendered_nodes';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetToolkitErrorHandler, setToolkitErrorHandler } from 'kel_package_common';
+import { setToolkitErrorHandler } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { hostParentOf, isHostView, nodesWhere, styleOf } from '../../test_support/rendered_nodes';

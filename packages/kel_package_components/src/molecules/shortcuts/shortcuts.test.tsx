@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { resetToolkitErrorHandler, setToolkitErrorHandler } from 'kel_package_common';
+import { setToolkitErrorHandler } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { Text } from 'react-native';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ImageSource } from '../../atoms/graphics/image_source';
