@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { LocalDateFormat } from 'kel_package_formatters';
 import type { LocalDate, LocalDateRange } from 'kel_package_time';
 import { VTIcon } from '../../atoms/icon/vt_icon';
@@ -11,6 +11,7 @@ import { DatePickerConfig } from '../date_picker/date_picker_config';
 import { DatePickerPage, WeekPickerPage } from '../date_picker/date_picker_pages';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { FieldContainer } from '../text_field/field_container';
+import { TapTracking } from '../text_field/tap_tracking';
 
 export interface SelectDateFieldProps {
   readonly label: string;
@@ -43,7 +44,6 @@ export const clearIcon = <VTIcon.sized icon={FieldIcons.clear} size={fieldIconSi
 export function SelectDateField({ label, value, config, onChanged, errorText, clearable = false, showLabelAndValue = false }: SelectDateFieldProps): ReactElement {
   const { haptics } = useKitPlatform();
   const push = useFullScreenDialog();
-  const [tapped, setTapped] = useState(false);
   const isReadOnly = config === undefined;
   const hasValue = value !== undefined;
   const labelAndValue = hasValue && showLabelAndValue;
@@ -56,7 +56,7 @@ export function SelectDateField({ label, value, config, onChanged, errorText, cl
     });
     if (chosen !== undefined) onChanged(chosen);
   };
-  const container = (
+  const container = (tapped: boolean): ReactElement => (
     <FieldContainer
       label={!hasValue || labelAndValue ? label : undefined}
       child={
@@ -83,15 +83,9 @@ export function SelectDateField({ label, value, config, onChanged, errorText, cl
       tapLabel={label}
     />
   );
-  if (isReadOnly) return <View accessibilityLabel={label}>{container}</View>;
+  if (isReadOnly) return <View accessibilityLabel={label}>{container(false)}</View>;
   return (
-    <Pressable
-      onPressIn={() => setTapped(true)}
-      onPressOut={() => setTapped(false)}
-      accessible={false}
-    >
-      {container}
-    </Pressable>
+    <TapTracking>{(tapped) => container(tapped)}</TapTracking>
   );
 }
 

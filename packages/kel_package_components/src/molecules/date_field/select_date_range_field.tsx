@@ -1,5 +1,4 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import type { ReactElement } from 'react';
 import { LocalDateFormat } from 'kel_package_formatters';
 import type { LocalDateRange } from 'kel_package_time';
 import { useKitPlatform } from '../../platform/kit_platform';
@@ -8,6 +7,7 @@ import { DateRangePickerPage } from '../date_picker/date_picker_pages';
 import { defaultRange } from '../date_picker/date_selection';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { FieldContainer } from '../text_field/field_container';
+import { TapTracking } from '../text_field/tap_tracking';
 import { FieldValueText, calendarIcon, clearIcon } from './select_date_field';
 
 export interface SelectDateRangeFieldProps {
@@ -23,7 +23,6 @@ export interface SelectDateRangeFieldProps {
 export function SelectDateRangeField({ label, value, config, onChanged, errorText, clearable = false }: SelectDateRangeFieldProps): ReactElement {
   const { haptics } = useKitPlatform();
   const push = useFullScreenDialog();
-  const [tapped, setTapped] = useState(false);
   const hasValue = value !== undefined;
   const open = async (): Promise<void> => {
     const range = await push<LocalDateRange>(() => (
@@ -37,27 +36,25 @@ export function SelectDateRangeField({ label, value, config, onChanged, errorTex
     if (range !== undefined) onChanged(range);
   };
   return (
-    <Pressable
-      onPressIn={() => setTapped(true)}
-      onPressOut={() => setTapped(false)}
-      accessible={false}
-    >
-      <FieldContainer
-        label={hasValue ? undefined : label}
-        child={<FieldValueText text={value === undefined ? '' : `${LocalDateFormat.formatDate(value.start)} - ${LocalDateFormat.formatDate(value.end)}`} />}
-        leading={calendarIcon(hasValue)}
-        trailing={clearable && hasValue ? clearIcon : undefined}
-        onTrailingTap={() => onChanged(undefined)}
-        trailingLabel="Clear date"
-        errorText={errorText}
-        tapped={tapped}
-        onTap={() => {
-        haptics.impact('medium');
-        void open();
-      }}
-        tapLabel={label}
-        bordered
-      />
-    </Pressable>
+    <TapTracking>
+      {(tapped) => (
+        <FieldContainer
+          label={hasValue ? undefined : label}
+          child={<FieldValueText text={value === undefined ? '' : `${LocalDateFormat.formatDate(value.start)} - ${LocalDateFormat.formatDate(value.end)}`} />}
+          leading={calendarIcon(hasValue)}
+          trailing={clearable && hasValue ? clearIcon : undefined}
+          onTrailingTap={() => onChanged(undefined)}
+          trailingLabel="Clear date"
+          errorText={errorText}
+          tapped={tapped}
+          onTap={() => {
+          haptics.impact('medium');
+          void open();
+        }}
+          tapLabel={label}
+          bordered
+        />
+      )}
+    </TapTracking>
   );
 }

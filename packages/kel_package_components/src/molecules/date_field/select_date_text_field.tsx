@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ZonedDateTime } from '@js-joda/core';
 import { DateTimeUtils, LocalDate } from 'kel_package_time';
 import { DatePickerPage } from '../date_picker/date_picker_pages';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { FieldContainer } from '../text_field/field_container';
+import { TapTracking } from '../text_field/tap_tracking';
 import { FieldValueText } from './select_date_field';
 
 export interface SelectDateTextFieldProps {
@@ -26,7 +27,6 @@ export interface SelectDateTextFieldProps {
  */
 export function SelectDateTextField({ label, errorText, onChanged, value, initialDate, firstDate, lastDate, formatter, isMandatory = false }: SelectDateTextFieldProps): ReactElement {
   const push = useFullScreenDialog();
-  const [tapped, setTapped] = useState(false);
   const open = async (): Promise<void> => {
     const initial = value ?? initialDate ?? lastDate;
     const chosen = await push<LocalDate>(() => (
@@ -40,26 +40,24 @@ export function SelectDateTextField({ label, errorText, onChanged, value, initia
     if (chosen !== undefined) onChanged(chosen.toDateTimeLocal());
   };
   return (
-    <Pressable
-      onPressIn={() => setTapped(true)}
-      onPressOut={() => setTapped(false)}
-      accessible={false}
-    >
-      <FieldContainer
-        label={label}
-        child={
-          <View style={styles.value}>
-            <FieldValueText text={value === undefined ? '' : formatter(value)} />
-          </View>
-        }
-        smallLabel={value !== undefined}
-        errorText={errorText}
-        tapped={tapped}
-        onTap={() => void open()}
-        tapLabel={label}
-        isMandatory={isMandatory}
-      />
-    </Pressable>
+    <TapTracking>
+      {(tapped) => (
+        <FieldContainer
+          label={label}
+          child={
+            <View style={styles.value}>
+              <FieldValueText text={value === undefined ? '' : formatter(value)} />
+            </View>
+          }
+          smallLabel={value !== undefined}
+          errorText={errorText}
+          tapped={tapped}
+          onTap={() => void open()}
+          tapLabel={label}
+          isMandatory={isMandatory}
+        />
+      )}
+    </TapTracking>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
 import { reportToolkitError } from 'kel_package_common';
 import { Body } from '../../atoms/text/text_atoms';
 import { VTIcon } from '../../atoms/icon/vt_icon';
@@ -8,6 +8,7 @@ import { FieldIcons } from '../../forms/form_assets';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { FieldContainer } from '../text_field/field_container';
+import { TapTracking } from '../text_field/tap_tracking';
 import { pickFile } from './file_picker';
 
 export interface SelectFileFieldProps {
@@ -25,7 +26,6 @@ export interface SelectFileFieldProps {
 /** Attaches one file: opens the platform picker, shows the file's name and clears it on demand. */
 export function SelectFileField({ label, file, onChanged, fileRequirementsHint, allowedExtensions, errorText }: SelectFileFieldProps): ReactElement {
   const style = useComponentStyles().selectFileField;
-  const [tapped, setTapped] = useState(false);
   const open = (): void => {
     pickFile(allowedExtensions).then(
       (picked) => {
@@ -37,25 +37,27 @@ export function SelectFileField({ label, file, onChanged, fileRequirementsHint, 
   };
   return (
     <View>
-      <Pressable onPressIn={() => setTapped(true)} onPressOut={() => setTapped(false)} accessible={false}>
-        <FieldContainer
-          label={file === undefined ? label : undefined}
-          child={
-            <Text style={toRnTextStyle(style.labelTextStyle)} numberOfLines={1} ellipsizeMode="tail">
-              {file?.name ?? ''}
-            </Text>
-          }
-          leading={<VTIcon.sized icon={FieldIcons.upload} size={style.imageSize} />}
-          trailing={file === undefined ? undefined : <VTIcon.sized icon={FieldIcons.clear} size={style.imageSize} />}
-          onTrailingTap={() => onChanged(undefined)}
-          trailingLabel="Remove file"
-          errorText={errorText}
-          tapped={tapped}
-          bordered
-          onTap={open}
-          tapLabel={file?.name ?? label}
-        />
-      </Pressable>
+      <TapTracking>
+        {(tapped) => (
+          <FieldContainer
+            label={file === undefined ? label : undefined}
+            child={
+              <Text style={toRnTextStyle(style.labelTextStyle)} numberOfLines={1} ellipsizeMode="tail">
+                {file?.name ?? ''}
+              </Text>
+            }
+            leading={<VTIcon.sized icon={FieldIcons.upload} size={style.imageSize} />}
+            trailing={file === undefined ? undefined : <VTIcon.sized icon={FieldIcons.clear} size={style.imageSize} />}
+            onTrailingTap={() => onChanged(undefined)}
+            trailingLabel="Remove file"
+            errorText={errorText}
+            tapped={tapped}
+            bordered
+            onTap={open}
+            tapLabel={file?.name ?? label}
+          />
+        )}
+      </TapTracking>
       {fileRequirementsHint.length === 0 ? null : (
         <View style={{ paddingHorizontal: style.horizontalFileRequirementsHintPadding }}>
           <Body.smallRegularContrastSoft text={fileRequirementsHint} />
