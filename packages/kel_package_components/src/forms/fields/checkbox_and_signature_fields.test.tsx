@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { styleOf } from '../../test_support/rendered_nodes';
-import { toRnColor } from '../../theme/painting/color';
+import { rgbaOf } from '../../atoms/animation/animated_color';
 import { CheckboxFormFieldController } from '../controllers/checkbox_form_field_controller';
 import { SignatureFormFieldController } from '../controllers/signature_form_field_controller';
 import { FormSubmitButton } from '../form_submit_button';
@@ -18,17 +18,21 @@ const REQUIRED = 'kyr.mobile.validator.required';
 describe('checkbox', () => {
   withKitTexts();
 
-  it('takes the tapped colours while pressed and reports the negated value on a tap of its label', () => {
+  it('fades to the tapped colours while pressed and reports the negated value on a tap of its label', () => {
+    jest.useFakeTimers();
     const onChanged = jest.fn();
     const { theme } = renderWithProviders(<Checkbox label="E-mail sync" value={false} onChanged={onChanged} />);
     const style = theme.styles.bg2.checkboxes;
     const box = (): ReturnType<typeof styleOf> => styleOf(screen.getByTestId('checkbox-box'));
-    expect(box().borderColor).toBe(toRnColor(style.borderColor.unselectedActive));
+    expect(box().borderColor).toBe(rgbaOf(style.borderColor.unselectedActive));
     fireEvent(screen.getByRole('checkbox', { name: 'E-mail sync' }), 'pressIn');
-    expect(box().borderColor).toBe(toRnColor(style.borderColor.unselectedTapped));
+    act(() => jest.advanceTimersByTime(200));
+    expect(box().borderColor).toBe(rgbaOf(style.borderColor.unselectedTapped));
+    expect(box().backgroundColor).toBe(rgbaOf(style.backgroundColor.unselectedTapped));
     fireEvent(screen.getByRole('checkbox', { name: 'E-mail sync' }), 'pressOut');
     fireEvent.press(screen.getByText('E-mail sync'));
     expect(onChanged).toHaveBeenCalledWith(true);
+    jest.useRealTimers();
   });
 
   it('shows a consent error after submit, clears it on selection, and runs a label link without toggling', async () => {

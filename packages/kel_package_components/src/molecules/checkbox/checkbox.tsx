@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useAnimatedColor } from '../../atoms/animation/animated_color';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
-import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
@@ -19,8 +19,10 @@ export interface CheckboxBoxProps {
 export function CheckboxBox({ value, pressed, disabled }: CheckboxBoxProps): ReactElement {
   const style = useComponentStyles().checkboxes;
   const status = { disabled, tapped: pressed, selected: value };
+  const borderColor = useAnimatedColor(pickCheckboxProperty(style.borderColor, status), 200);
+  const backgroundColor = useAnimatedColor(pickCheckboxProperty(style.backgroundColor, status), 200);
   return (
-    <View
+    <Animated.View
       testID="checkbox-box"
       style={[
         styles.box,
@@ -29,13 +31,13 @@ export function CheckboxBox({ value, pressed, disabled }: CheckboxBoxProps): Rea
           height: style.size,
           borderRadius: style.checkmarkContainerBorderRadius,
           borderWidth: style.borderWidth,
-          borderColor: toRnColor(pickCheckboxProperty(style.borderColor, status)),
-          backgroundColor: toRnColor(pickCheckboxProperty(style.backgroundColor, status)),
+          borderColor,
+          backgroundColor,
         },
       ]}
     >
       {value ? <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.check), style.checkMarkColor)} size={20} /> : null}
-    </View>
+    </Animated.View>
   );
 }
 

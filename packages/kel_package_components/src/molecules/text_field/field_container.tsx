@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAnimatedColor } from '../../atoms/animation/animated_color';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
@@ -62,6 +63,7 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
   const style = useComponentStyles().formField;
   const { label, child, leading, trailing, onTrailingTap, trailingLabel, hint, errorText, onTap, bordered = false, smallLabel = false, focused = false } = props;
   const separator = toRnColor(underlineColor(style, props));
+  const underline = useAnimatedColor(underlineColor(style, props), 200);
   const small = (focused ? style.labelFocused : style.labelNonEmptyInactive);
   const fontSize = small.fontSize ?? 12;
   const lineHeight = small.height ?? 1;
@@ -99,7 +101,7 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
             {trailing}
           </Pressable>
         )}
-        <View
+        <Animated.View
           testID="field-underline"
           style={[
             styles.underline,
@@ -109,7 +111,7 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
               height: style.bottomBorderHeight,
               borderBottomLeftRadius: style.bottomBorderRadius,
               borderBottomRightRadius: style.bottomBorderRadius,
-              backgroundColor: separator,
+              backgroundColor: underline,
             },
           ]}
         />
