@@ -128,6 +128,12 @@ describe('text and password form fields', () => {
     expect(controller.text).toBe(kept);
   });
 
+  it('offers the next key on every text field but the last, which offers done', () => {
+    const elements = ['First', 'Last'].map((label) => ControlledTextFormField({ label, controller: new TextFormFieldController() }));
+    renderWithProviders(<VTControlledForm elements={[...elements, ControlledPasswordFormField({ label: 'Password', controller: new TextFormFieldController() })]} />);
+    expect(['First', 'Last', 'Password'].map((label) => screen.getByLabelText(label).props.returnKeyType as unknown)).toEqual(['next', 'next', 'done']);
+  });
+
   it('marks a mandatory field with an asterisk', () => {
     const controller = new TextFormFieldController({ validator: requiredValidator });
     renderWithProviders(

@@ -14,7 +14,9 @@ import { useKitPlatform } from '../platform/kit_platform';
 import { useComponentStyles } from '../theme/theme_provider';
 import { controllersOf, type ControlledFormElement, type FormFieldControllerLike } from './controlled_form_element';
 import { ControlledFormState, primaryButtonState, type ControlledFormSnapshot } from './controlled_form_state';
+import { LastTextFieldContext } from './form_field_order';
 import type { FormSubmitButton } from './form_submit_button';
+import { TextFormFieldController } from './controllers/text_form_field_controller';
 
 export interface VTControlledFormProps {
   readonly elements: readonly ControlledFormElement[];
@@ -132,25 +134,30 @@ export function VTControlledForm({
     <ButtonArea submit={submitCopy} secondary={secondaryCopy} hint={submissionHint} snapshot={snapshot} inline={inline} loading={loading} />
   );
   const nodes = elements.map((element, index) => <View key={index}>{element.node}</View>);
+  const lastTextField = controllers.filter((controller) => controller instanceof TextFormFieldController).at(-1);
 
   if (formInline) {
     return (
-      <View style={styles.column}>
-        {nodes}
-        {buttons}
-      </View>
+      <LastTextFieldContext.Provider value={lastTextField}>
+        <View style={styles.column}>
+          {nodes}
+          {buttons}
+        </View>
+      </LastTextFieldContext.Provider>
     );
   }
   const children: ReactNode[] = [...(leading === undefined ? [] : [leading]), ...nodes, ...(inline ? [buttons] : [])];
   return (
-    <View style={styles.fill}>
+    <LastTextFieldContext.Provider value={lastTextField}>
       <View style={styles.fill}>
-        <PaddedList paddedTop={paddedTop} paddedHorizontal>
-          {children}
-        </PaddedList>
+        <View style={styles.fill}>
+          <PaddedList paddedTop={paddedTop} paddedHorizontal>
+            {children}
+          </PaddedList>
+        </View>
+        {inline ? null : buttons}
       </View>
-      {inline ? null : buttons}
-    </View>
+    </LastTextFieldContext.Provider>
   );
 }
 

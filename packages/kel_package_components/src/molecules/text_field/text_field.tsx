@@ -5,6 +5,7 @@ import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { TextFormFieldController } from '../../forms/controllers/text_form_field_controller';
+import { useIsLastTextField } from '../../forms/form_field_order';
 import { FieldContainer } from './field_container';
 
 export interface TextFieldProps {
@@ -51,6 +52,7 @@ export function TextField(props: TextFieldProps): ReactElement {
   const { controller, onChanged, label, hint, errorText, readOnly = false, obscureText = false, suffixBuilder, inputFormatters = [], isMandatory = false } = props;
   const styles = useComponentStyles();
   const [focused, setFocused] = useState(false);
+  const isLast = useIsLastTextField(controller);
   const [tapped, setTapped] = useState(false);
   const value = useSyncExternalStore(
     (listener) => {
@@ -85,7 +87,7 @@ export function TextField(props: TextFieldProps): ReactElement {
       editable={!readOnly}
       secureTextEntry={obscureText}
       keyboardType={props.keyboardType ?? 'default'}
-      returnKeyType={props.textInputAction ?? 'next'}
+      returnKeyType={props.textInputAction ?? (isLast ? 'done' : 'next')}
       autoCapitalize={props.textCapitalization ?? 'none'}
       autoCorrect={props.autocorrect ?? true}
       autoComplete={autoComplete(props.autofillHints)}
