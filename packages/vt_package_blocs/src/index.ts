@@ -36,3 +36,20 @@ export {
   UserAccountInfoChanged,
   UserAccountProfileChanged,
 } from './user_account/user_account_state';
+
+// Member's studio and customer account
+export { StudioState, StudioInitial, StudioLoading, StudioSuccess, StuDioException } from './studio/studio_state';
+export { StudioCubit } from './studio/studio_cubit';
+export { StudioRepositoryPublicApiKyr } from './studio/studio_repository_public_api_kyr';
+export { getStudioCountryCodeAndRun } from './studio/studio_country';
+export { StudioCountryWidget, type StudioCountryWidgetProps } from './studio/studio_country_widget';
+export { CustomerAccount } from './customer_account/customer_account';
+export {
+  CustomerAccountState,
+  CustomerAccountInitial,
+  CustomerAccountLoading,
+  CustomerAccountSuccess,
+  CustomerAccountError,
+} from './customer_account/customer_account_state';
+export { CustomerAccountCubit } from './customer_account/customer_account_cubit';
+export { CustomerAccountRepositoryPublicApiKyr } from './customer_account/customer_account_repository_public_api_kyr';
