@@ -1,4 +1,4 @@
-import { SECRET_TEXT, ValueObject } from 'kel_package_common';
+import { SECRET_TEXT, textForm, ValueObject } from 'kel_package_common';
 
 abstract class BankAccountStateBase extends ValueObject {
   abstract readonly kind: 'initial' | 'loading' | 'success' | 'validationFailure' | 'error';
@@ -61,7 +61,7 @@ class BankAccountFailure extends BankAccountStateBase {
     return [this.error];
   }
   override toString(): string {
-    return `BankAccountState.error(error: ${String(this.error ?? null)})`;
+    return `BankAccountState.error(error: ${textForm(this.error ?? null)})`;
   }
 }
 
