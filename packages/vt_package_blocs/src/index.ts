@@ -64,3 +64,6 @@ export { BankAccountRepositoryPublicApiKyr } from './bank_account/bank_account_r
 export { LegalDocumentsState } from './legal_documents/legal_documents_state';
 export { LegalDocumentsCubit, legalDocumentsFallbackKeys } from './legal_documents/legal_documents_cubit';
 export { LegalDocumentsRepositoryKyrApi } from './legal_documents/legal_documents_repository_kyr_api';
+
+// Repositories bundle
+export { BlocsPackageRepositories } from './repositories/blocs_package_repositories';
