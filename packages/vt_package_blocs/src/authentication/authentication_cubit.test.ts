@@ -63,8 +63,12 @@ describe('restoring the session at start', () => {
     expect(states).toEqual([new AuthenticationLoading(), new AuthenticationUnauthenticated(false)]);
   });
 
-  it.each(['AUTH_TOKEN', 'OAUTH_TOKEN'])('moves a token of the legacy preference %s into the secure store', async (key) => {
-    await AsyncStorage.setItem(key, JSON.stringify('t'));
+  it.each([
+    ['AUTH_TOKEN', 'as JSON text', '"t"'],
+    ['AUTH_TOKEN', 'as a bare text', 't'],
+    ['OAUTH_TOKEN', 'as JSON text', '"t"'],
+  ])('moves a token of the legacy preference %s %s into the secure store', async (key, _form, stored) => {
+    await AsyncStorage.setItem(key, stored);
     await expect(cubit.authenticate()).resolves.toBe(true);
 
     expect(cubit.state).toEqual(new AuthenticationSuccess('t'));
