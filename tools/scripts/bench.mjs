@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
@@ -80,6 +80,8 @@ const collectGarbage = runInNewContext('gc');
 // Parse and decode are timed in alternating pairs and the budget is gated on the median of the
 // pairs' ratios, so a noisy machine neither fails nor passes the run by chance.
 let failed = false;
+// The ratio rises when other processes compete for the machine; the load tells how much they did.
+console.log(`machine: ${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)}`);
 for (const { bytes, pairs } of SIZES) {
   const result = bench.runDecodeBench(bytes, pairs, collectGarbage);
   const megabytes = result.bytes / (1024 * 1024);
