@@ -190,7 +190,10 @@ describe('nesting', () => {
   const nested = (levels: number) => `{"extra": ${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
 
   test('an answer nested as deep as the limit decodes, one level deeper is refused', () => {
-    expect(sampleText(nested(MAX_NESTING)).extra).toBeDefined();
+    const deepest = sampleText(nested(MAX_NESTING));
+    expect(deepest.toString()).toContain('[[[');
+    expect(deepest.equals(sampleText(nested(MAX_NESTING)))).toBe(true);
+    expect(deepest.hashCode()).toBe(sampleText(nested(MAX_NESTING)).hashCode());
     expect(serializers.deserialize(JSON.parse(nested(MAX_NESTING)), SampleDto)?.extra).toBeDefined();
     for (const read of [() => sampleText(nested(MAX_NESTING + 1)), () => serializers.deserialize(JSON.parse(nested(MAX_NESTING + 1)), SampleDto)]) {
       const failure = failureOf(read);
