@@ -1,7 +1,7 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
 import { deviceZone } from 'kel_package_time';
 import { base64ToBytes } from './base64_bytes';
-import { decodeState, GIVE_UP, hasOwn, isMarker, isPlainObject, readNumber, unmark } from './decode_support';
+import { decodeState, GIVE_UP, hasOwn, isPlainObject, markerOf, readNumber, unmark } from './decode_support';
 import { listOver } from './fast_list';
 import { utcOrOffsetDateTimeAt, utcOrOffsetEpochMillis } from './iso_date_time_fast';
 import { MARK_INTEGER } from './json_text';
@@ -14,13 +14,14 @@ import type { TypeDescriptor } from './type_descriptor';
 export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescriptor): unknown {
   switch (type.code) {
     case 0: // string
-      if (typeof json === 'string' && json.charCodeAt(0) !== decodeState.markCode) return json;
+      if (typeof json === 'string') return json;
       throw GIVE_UP;
     case 1: // int
       if (typeof json === 'number') {
         if (Number.isInteger(json)) return json;
-      } else if (typeof json === 'string' && isMarker(json) && json.charCodeAt(1) === MARK_INTEGER) {
-        return BigInt(json.slice(2));
+      } else {
+        const marker = markerOf(json);
+        if (marker !== undefined && marker.charCodeAt(0) === MARK_INTEGER) return BigInt(marker.slice(1));
       }
       throw GIVE_UP;
     case 2: // bool
@@ -31,19 +32,19 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
       if (typeof json === 'number') return json;
       return readNumber(json, type);
     case 5: // dateTime
-      if (typeof json === 'string' && !isMarker(json)) {
+      if (typeof json === 'string') {
         return core.readsBuiltInDateTimes ? builtInDateTime(core, json) : core.dateTime.deserialize(json, core.facade);
       }
       throw GIVE_UP;
     case 6: // date
-      if (typeof json === 'string' && !isMarker(json)) return core.date.deserialize(json, core.facade);
+      if (typeof json === 'string') return core.date.deserialize(json, core.facade);
       throw GIVE_UP;
     case 7: // json
-      return decodeState.markCode >= 0 ? unmark(json) : json;
+      return decodeState.markKey !== undefined ? unmark(json) : json;
     case 8: {
       // enum
       const serializer = core.resolve(type) as EnumSerializer | null;
-      if (serializer === null || (typeof json === 'string' && isMarker(json))) throw GIVE_UP;
+      if (serializer === null) throw GIVE_UP;
       return serializer.fromWire(json);
     }
     case 9: {
@@ -79,7 +80,7 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
       return map.asImmutable();
     }
     case 13: // bytes
-      if (typeof json === 'string' && !isMarker(json)) return base64ToBytes(json);
+      if (typeof json === 'string') return base64ToBytes(json);
       throw GIVE_UP;
     default:
       throw GIVE_UP;
@@ -100,7 +101,7 @@ function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key:
     } else {
       // The commonest kinds inline; _fast is too large to be inlined here.
       const code = field.type.code;
-      if (code === 0 && typeof item === 'string' && item.charCodeAt(0) !== decodeState.markCode) values[i] = item;
+      if (code === 0 && typeof item === 'string') values[i] = item;
       else if (code === 5 && core.readsBuiltInDateTimes && typeof item === 'string') values[i] = builtInDateTime(core, item);
       else if (code === 1 && typeof item === 'number' && Number.isInteger(item)) values[i] = item;
       else if (code === 2 && typeof item === 'boolean') values[i] = item;

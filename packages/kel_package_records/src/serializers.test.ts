@@ -230,6 +230,25 @@ describe('decoding failures', () => {
     expect(() => serializers.deserialize(json, type)).toThrow(`Deserializing to '${outer}' failed due to: ${inner}`);
   });
 
+  // Written this way, the number is one the exact reading marks; it must still fail as a number.
+  test.each([
+    ['a text field', '{"tags": [], "email": 1.0, "address": {"country": "DE"}}', ContactDto, "Deserializing to 'String' failed due to: type 'double' is not a subtype of type 'String'"],
+    ['a record field', '{"email": "e", "address": 9007199254740993}', ContactDto, "Deserializing to 'AddressDto' failed due to: type 'int' is not a subtype of type 'AddressDto'"],
+    ['a map field', '{"flags": 2e3}', SampleDto, "Deserializing to 'Map<String, bool>' failed due to: type 'double' is not a subtype of type 'Map<String, bool>'"],
+    ['a list of texts', '{"tags": ["a", 1.0]}', SampleDto, "Deserializing to 'List<String>' failed due to: Deserializing to 'String' failed due to: type 'double' is not a subtype of type 'String'"],
+    ['a date-time field', '{"when": 1.0}', SampleDto, "Deserializing to 'DateTime' failed due to: type 'double' is not a subtype of type 'String'"],
+    ['a date field', '{"day": 12345678901234567890}', SampleDto, "Deserializing to 'LocalDate' failed due to: type 'int' is not a subtype of type 'String'"],
+  ])('a marked number in %s fails as a number', (_, text, type, inner) => {
+    const outer = type === ContactDto ? 'ContactDto' : 'SampleDto';
+    expect(() => serializers.fromJsonText(text, type)).toThrow(`Deserializing to '${outer}' failed due to: ${inner}`);
+  });
+
+  test('a marked number read without a type descriptor is the number', () => {
+    expect(serializers.fromJsonText('{"$": "double", "": 4.0}')).toBe(4);
+    expect(serializers.fromJsonText('{"$": "int", "": 9007199254740993}')).toBe(9007199254740993n);
+    expect(serializers.fromJsonText('{"$": "JsonObject", "": {"a": [1.0]}}')).toEqual({ a: [1] });
+  });
+
   test('a missing required field fails naming record and field, wrapped for the record', () => {
     const failure = failureOf(() => serializers.fromJsonText('{"email": null, "address": {"country": "DE"}}', ContactDto));
     expect(failure.message).toBe(
