@@ -50,8 +50,8 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
     case 9: {
       // record
       const meta = core.resolve(type) as RecordMeta | null;
-      if (meta === null || !isPlainObject(json)) throw GIVE_UP;
-      return fastRecord(core, meta, json);
+      if (meta === null || typeof json !== 'object' || json === null || Array.isArray(json)) throw GIVE_UP;
+      return fastRecord(core, meta, json as { readonly [key: string]: unknown });
     }
     case 10: // list
     case 11: {
@@ -90,6 +90,7 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
 function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key: string]: unknown }): RecordValue {
   const fields = meta.fields;
   const values = new Array<unknown>(fields.length);
+  let found = 0;
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
     let item = json[field.jsonKey];
@@ -99,6 +100,7 @@ function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key:
       else if (field.slotKind === 'plain') throw GIVE_UP;
       else values[i] = emptyDefault(field);
     } else {
+      found++;
       // The commonest kinds inline; _fast is too large to be inlined here.
       const code = field.type.code;
       if (code === 0 && typeof item === 'string') values[i] = item;
@@ -108,6 +110,8 @@ function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key:
       else values[i] = fastDecode(core, item, field.type);
     }
   }
+  // A marker object (a number) holds no field; only then is it worth looking for one.
+  if (found === 0 && markerOf(json) !== undefined) throw GIVE_UP;
   return meta.create(values);
 }
 

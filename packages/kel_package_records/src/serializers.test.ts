@@ -243,6 +243,14 @@ describe('decoding failures', () => {
     expect(() => serializers.fromJsonText(text, type)).toThrow(`Deserializing to '${outer}' failed due to: ${inner}`);
   });
 
+  test('a marked number where a record of optional fields is expected fails as a number', () => {
+    const WrapperDto = defineRecord('WrapperDto', { inner: t.record(() => SampleDto).optional() });
+    const wrappers = createSerializers({ types: [WrapperDto, SampleDto, AddressDto, Tone] });
+    expect(() => wrappers.fromJsonText('{"inner": 1.0}', WrapperDto)).toThrow(
+      "Deserializing to 'WrapperDto' failed due to: Deserializing to 'SampleDto' failed due to: type 'double' is not a subtype of type 'SampleDto'",
+    );
+  });
+
   test('a marked number read without a type descriptor is the number', () => {
     expect(serializers.fromJsonText('{"$": "double", "": 4.0}')).toBe(4);
     expect(serializers.fromJsonText('{"$": "int", "": 9007199254740993}')).toBe(9007199254740993n);
