@@ -2,10 +2,16 @@ import { ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import { ArgumentError, createSerializers, t, toIso8601UtcText, type ValueSerializer } from 'kel_package_records';
 import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
 import { allTypes } from './model/all_types';
+import { BookableBenefitItemDto } from './model/bookable_benefit_item_dto';
+import { BookableItemDto } from './model/bookable_item_dto';
+import { CalendarItemDto } from './model/calendar_item_dto';
 import { CdnImageBaseDto } from './model/cdn_image_base_dto';
 import { ContractOfferDto } from './model/contract_offer_dto';
 import { KyrArticleContentDto } from './model/kyr_article_content_dto';
+import { KyrBookingEntryDto } from './model/kyr_booking_entry_dto';
 import { KyrCategoryWithContentDto } from './model/kyr_category_with_content_dto';
+import { KyrCheckinDto } from './model/kyr_checkin_dto';
+import { KyrCheckinReservationDto } from './model/kyr_checkin_reservation_dto';
 import { KyrConsumptionCreditVariantDto } from './model/kyr_consumption_credit_variant_dto';
 import { KyrContentCategoryDto } from './model/kyr_content_category_dto';
 import { KyrContentDto } from './model/kyr_content_dto';
@@ -13,6 +19,7 @@ import { KyrCovid19CertificateDto } from './model/kyr_covid19_certificate_dto';
 import { KyrCustomerDocumentTypeDto } from './model/kyr_customer_document_type_dto';
 import { KyrCustomerInvoiceDto } from './model/kyr_customer_invoice_dto';
 import { KyrMessageDto } from './model/kyr_message_dto';
+import { KyrReserveCheckinSlotDto } from './model/kyr_reserve_checkin_slot_dto';
 import { KyrValueVoucherDto } from './model/kyr_value_voucher_dto';
 import { KyrVideoContentDto } from './model/kyr_video_content_dto';
 import { KyrVirtualProductDto } from './model/kyr_virtual_product_dto';
@@ -49,10 +56,16 @@ export const DateTimeSerializerWithTimezones: ValueSerializer<ZonedDateTime> = {
  */
 export const answerCollections = [
   // Known to the registry although no field of this client's records holds it yet.
+  t.list(t.record(() => BookableBenefitItemDto)),
+  t.list(t.record(() => BookableItemDto)),
+  t.list(t.record(() => CalendarItemDto)),
   t.list(t.record(() => CdnImageBaseDto)),
   t.list(t.record(() => ContractOfferDto)),
   t.list(t.record(() => KyrArticleContentDto)),
+  t.list(t.record(() => KyrBookingEntryDto)),
   t.list(t.record(() => KyrCategoryWithContentDto)),
+  t.list(t.record(() => KyrCheckinDto)),
+  t.list(t.record(() => KyrCheckinReservationDto)),
   t.list(t.record(() => KyrConsumptionCreditVariantDto)),
   t.list(t.record(() => KyrContentCategoryDto)),
   t.list(t.record(() => KyrContentDto)),
@@ -60,6 +73,7 @@ export const answerCollections = [
   t.list(t.record(() => KyrCustomerDocumentTypeDto)),
   t.list(t.record(() => KyrCustomerInvoiceDto)),
   t.list(t.record(() => KyrMessageDto)),
+  t.list(t.record(() => KyrReserveCheckinSlotDto)),
   t.list(t.record(() => KyrValueVoucherDto)),
   t.list(t.record(() => KyrVideoContentDto)),
   t.list(t.record(() => KyrVirtualProductDto)),

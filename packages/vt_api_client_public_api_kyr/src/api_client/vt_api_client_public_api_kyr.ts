@@ -1,7 +1,16 @@
 import type { HttpClient } from 'kel_package_http';
 import type { EndpointSerializers } from './endpoint_serializers';
+import { KyrAppointmentFilterControllerApi } from '../api/kyr_appointment_filter_controller_api';
 import { KyrBankAccountControllerApi } from '../api/kyr_bank_account_controller_api';
+import { KyrBookableItemPrivateControllerApi } from '../api/kyr_bookable_item_private_controller_api';
 import { KyrBookableItemPrivateControllerV2Api } from '../api/kyr_bookable_item_private_controller_v2_api';
+import { KyrBookableItemPublicControllerApi } from '../api/kyr_bookable_item_public_controller_api';
+import { KyrBookableItemPublicControllerV2Api } from '../api/kyr_bookable_item_public_controller_v2_api';
+import { KyrBookableItemPublicControllerV3Api } from '../api/kyr_bookable_item_public_controller_v3_api';
+import { KyrBookingOptionPrivateControllerApi } from '../api/kyr_booking_option_private_controller_api';
+import { KyrCalendarItemControllerApi } from '../api/kyr_calendar_item_controller_api';
+import { KyrCalendarItemControllerV2Api } from '../api/kyr_calendar_item_controller_v2_api';
+import { KyrCalendarItemPublicControllerApi } from '../api/kyr_calendar_item_public_controller_api';
 import { KyrContractCancelationWithdrawalControllerApi } from '../api/kyr_contract_cancelation_withdrawal_controller_api';
 import { KyrContractOfferControllerApi } from '../api/kyr_contract_offer_controller_api';
 import { KyrContractSwitchControllerApi } from '../api/kyr_contract_switch_controller_api';
@@ -16,8 +25,10 @@ import { KyrCustomerCenterModuleContractControllerApi } from '../api/kyr_custome
 import { KyrCustomerConsumptionCreditControllerApi } from '../api/kyr_customer_consumption_credit_controller_api';
 import { KyrFeaturePublicControllerApi } from '../api/kyr_feature_public_controller_api';
 import { KyrMeControllerApi } from '../api/kyr_me_controller_api';
+import { KyrNoShowPenaltyControllerApi } from '../api/kyr_no_show_penalty_controller_api';
 import { KyrSignContractConditionPublicControllerApi } from '../api/kyr_sign_contract_condition_public_controller_api';
 import { KyrSignContractControllerApi } from '../api/kyr_sign_contract_controller_api';
+import { KyrTrialSessionPublicControllerApi } from '../api/kyr_trial_session_public_controller_api';
 import { KyrVirtualProductPrivateControllerApi } from '../api/kyr_virtual_product_private_controller_api';
 import { KyrVirtualProductPublicControllerApi } from '../api/kyr_virtual_product_public_controller_api';
 import { KyrVivevoIqControllerApi } from '../api/kyr_vivevo_iq_controller_api';
@@ -34,12 +45,48 @@ export class VtApiClientPublicApiKyr {
 
   // ---- controller getters: one per controller class of src/api/, e.g.
   // getKyrMeControllerApi(): KyrMeControllerApi { return new KyrMeControllerApi(this.httpClient, this.serializers); }
+  getKyrAppointmentFilterControllerApi(): KyrAppointmentFilterControllerApi {
+    return new KyrAppointmentFilterControllerApi(this.httpClient, this.serializers);
+  }
+
   getKyrBankAccountControllerApi(): KyrBankAccountControllerApi {
     return new KyrBankAccountControllerApi(this.httpClient, this.serializers);
   }
 
+  getKyrBookableItemPrivateControllerApi(): KyrBookableItemPrivateControllerApi {
+    return new KyrBookableItemPrivateControllerApi(this.httpClient, this.serializers);
+  }
+
   getKyrBookableItemPrivateControllerV2Api(): KyrBookableItemPrivateControllerV2Api {
     return new KyrBookableItemPrivateControllerV2Api(this.httpClient, this.serializers);
+  }
+
+  getKyrBookableItemPublicControllerApi(): KyrBookableItemPublicControllerApi {
+    return new KyrBookableItemPublicControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrBookableItemPublicControllerV2Api(): KyrBookableItemPublicControllerV2Api {
+    return new KyrBookableItemPublicControllerV2Api(this.httpClient, this.serializers);
+  }
+
+  getKyrBookableItemPublicControllerV3Api(): KyrBookableItemPublicControllerV3Api {
+    return new KyrBookableItemPublicControllerV3Api(this.httpClient, this.serializers);
+  }
+
+  getKyrBookingOptionPrivateControllerApi(): KyrBookingOptionPrivateControllerApi {
+    return new KyrBookingOptionPrivateControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrCalendarItemControllerApi(): KyrCalendarItemControllerApi {
+    return new KyrCalendarItemControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrCalendarItemControllerV2Api(): KyrCalendarItemControllerV2Api {
+    return new KyrCalendarItemControllerV2Api(this.httpClient, this.serializers);
+  }
+
+  getKyrCalendarItemPublicControllerApi(): KyrCalendarItemPublicControllerApi {
+    return new KyrCalendarItemPublicControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrContractCancelationWithdrawalControllerApi(): KyrContractCancelationWithdrawalControllerApi {
@@ -98,12 +145,20 @@ export class VtApiClientPublicApiKyr {
     return new KyrMeControllerApi(this.httpClient, this.serializers);
   }
 
+  getKyrNoShowPenaltyControllerApi(): KyrNoShowPenaltyControllerApi {
+    return new KyrNoShowPenaltyControllerApi(this.httpClient, this.serializers);
+  }
+
   getKyrSignContractConditionPublicControllerApi(): KyrSignContractConditionPublicControllerApi {
     return new KyrSignContractConditionPublicControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrSignContractControllerApi(): KyrSignContractControllerApi {
     return new KyrSignContractControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrTrialSessionPublicControllerApi(): KyrTrialSessionPublicControllerApi {
+    return new KyrTrialSessionPublicControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrVirtualProductPrivateControllerApi(): KyrVirtualProductPrivateControllerApi {

@@ -1,18 +1,41 @@
+import { AddressDetailsDto } from './address_details_dto';
 import { AddressProvinceDto } from './address_province_dto';
 import { AgeBasedAdjustmentDto } from './age_based_adjustment_dto';
 import { AgeBasedAdjustmentType } from './age_based_adjustment_type';
 import { AgeRangeDto } from './age_range_dto';
 import { AmendmentConfigurationStatus } from './amendment_configuration_status';
+import { AppointmentCancelationType } from './appointment_cancelation_type';
+import { AppointmentExpectedCustomerStatus } from './appointment_expected_customer_status';
 import { AppointmentMeetingType } from './appointment_meeting_type';
+import { AppointmentStreamDto } from './appointment_stream_dto';
+import { AppointmentStreamState } from './appointment_stream_state';
+import { AppointmentStreamType } from './appointment_stream_type';
+import { AppointmentWithStreamDto } from './appointment_with_stream_dto';
 import { AttachedExternalUrlDto } from './attached_external_url_dto';
 import { BankAccountHolderValidationResult } from './bank_account_holder_validation_result';
 import { BankAccountHolderValidationResultErrorMessageCodesEnum } from './bank_account_holder_validation_result_error_message_codes_enum';
+import { BenefitBookingOptionType } from './benefit_booking_option_type';
+import { BenefitLevel } from './benefit_level';
 import { BenefitType } from './benefit_type';
 import { BonusPeriodDto } from './bonus_period_dto';
 import { BonusPeriodStartDateRestriction } from './bonus_period_start_date_restriction';
+import { BookSingleAppointmentDto } from './book_single_appointment_dto';
+import { BookableAvailabilityDto } from './bookable_availability_dto';
+import { BookableBenefitItemDto } from './bookable_benefit_item_dto';
+import { BookableBenefitLocation } from './bookable_benefit_location';
+import { BookableBookCourseAppointmentDto } from './bookable_book_course_appointment_dto';
+import { BookableCancelationRuleInfoDto } from './bookable_cancelation_rule_info_dto';
+import { BookableEmployeeDto } from './bookable_employee_dto';
+import { BookableItemDto } from './bookable_item_dto';
+import { BookableItemSlotDto } from './bookable_item_slot_dto';
+import { BookableItemType } from './bookable_item_type';
+import { BookableLocationDto } from './bookable_location_dto';
+import { BookableTicketDto } from './bookable_ticket_dto';
 import { BookingInfoDto } from './booking_info_dto';
 import { BookingInfoState } from './booking_info_state';
 import { BundleType } from './bundle_type';
+import { CalendarItemDto } from './calendar_item_dto';
+import { CalendarItemStatus } from './calendar_item_status';
 import { CancelationReasonDto } from './cancelation_reason_dto';
 import { CancelationReasonType } from './cancelation_reason_type';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
@@ -32,7 +55,9 @@ import { ContractTextBlockAttachmentType } from './contract_text_block_attachmen
 import { CountResult } from './count_result';
 import { CountryCode } from './country_code';
 import { Covid19CertificateType } from './covid19_certificate_type';
+import { CrossTenantCheckinDto } from './cross_tenant_checkin_dto';
 import { CurrencyCode } from './currency_code';
+import { CustomerCalendarItemDto } from './customer_calendar_item_dto';
 import { CustomerCenterContractConfigurationDto } from './customer_center_contract_configuration_dto';
 import { CustomerCenterContractConfigurationStatus } from './customer_center_contract_configuration_status';
 import { CustomerProposalStatus } from './customer_proposal_status';
@@ -52,9 +77,28 @@ import { InvoiceType } from './invoice_type';
 import { InvoiceTypeDto } from './invoice_type_dto';
 import { KyrAccessRefusalActiveDto } from './kyr_access_refusal_active_dto';
 import { KyrAccessRefusalDto } from './kyr_access_refusal_dto';
+import { KyrAppointmentFilterDto } from './kyr_appointment_filter_dto';
+import { KyrAppointmentFilterLongItemDto } from './kyr_appointment_filter_long_item_dto';
+import { KyrAppointmentFilterStringItemDto } from './kyr_appointment_filter_string_item_dto';
+import { KyrAppointmentFilterStudioDto } from './kyr_appointment_filter_studio_dto';
 import { KyrArticleContentDto } from './kyr_article_content_dto';
+import { KyrBenefitTrialBookCourseAppointmentDto } from './kyr_benefit_trial_book_course_appointment_dto';
+import { KyrBenefitTrialBookSingleAppointmentDto } from './kyr_benefit_trial_book_single_appointment_dto';
+import { KyrBenefitTrialBookingResultDto } from './kyr_benefit_trial_booking_result_dto';
+import { KyrBlockAccessPenaltyDto } from './kyr_block_access_penalty_dto';
+import { KyrBookCourseAppointmentWithCustomerDto } from './kyr_book_course_appointment_with_customer_dto';
+import { KyrBookTrialSessionDto } from './kyr_book_trial_session_dto';
+import { KyrBookTrialSessionResultDto } from './kyr_book_trial_session_result_dto';
+import { KyrBookingAndOfferDto } from './kyr_booking_and_offer_dto';
+import { KyrBookingAndTrialContingentAndOfferDto } from './kyr_booking_and_trial_contingent_and_offer_dto';
 import { KyrBookingEntryDto } from './kyr_booking_entry_dto';
+import { KyrBookingOptionAndTrialContingentDto } from './kyr_booking_option_and_trial_contingent_dto';
+import { KyrBookingOptionDto } from './kyr_booking_option_dto';
+import { KyrBookingOptionTerm } from './kyr_booking_option_term';
+import { KyrBookingOptionType } from './kyr_booking_option_type';
 import { KyrCategoryWithContentDto } from './kyr_category_with_content_dto';
+import { KyrCheckinDto } from './kyr_checkin_dto';
+import { KyrCheckinReservationDto } from './kyr_checkin_reservation_dto';
 import { KyrConsumptionCreditBalanceDto } from './kyr_consumption_credit_balance_dto';
 import { KyrConsumptionCreditVariantDto } from './kyr_consumption_credit_variant_dto';
 import { KyrContentCategoryDto } from './kyr_content_category_dto';
@@ -88,6 +132,7 @@ import { KyrPriceDto } from './kyr_price_dto';
 import { KyrProductVariantDto, KyrProductVariantDtoOnlineOfferPaymentMethodsEnum } from './kyr_product_variant_dto';
 import { KyrProviderInformationDto } from './kyr_provider_information_dto';
 import { KyrPurchasedVoucherDto } from './kyr_purchased_voucher_dto';
+import { KyrReserveCheckinSlotDto } from './kyr_reserve_checkin_slot_dto';
 import { KyrSalePaymentProvider } from './kyr_sale_payment_provider';
 import { KyrStudioInfoDto } from './kyr_studio_info_dto';
 import { KyrValueVoucherDto } from './kyr_value_voucher_dto';
@@ -95,11 +140,16 @@ import { KyrVideoContentDto } from './kyr_video_content_dto';
 import { KyrVirtualProductDto } from './kyr_virtual_product_dto';
 import { KyrWeighingDto } from './kyr_weighing_dto';
 import { KyrWeighingPageDto } from './kyr_weighing_page_dto';
+import { LeadDuplicateCheckMode } from './lead_duplicate_check_mode';
+import { LeadInputFieldMode } from './lead_input_field_mode';
 import { MessageStatus } from './message_status';
 import { MoneyDto } from './money_dto';
+import { NextAvailableBookableBenefitItemDto } from './next_available_bookable_benefit_item_dto';
+import { NextAvailableBookableItemsDto } from './next_available_bookable_items_dto';
 import { NullableResultKyrCovid19CertificateDto } from './nullable_result_kyr_covid19_certificate_dto';
 import { OffsetParam } from './offset_param';
 import { OnlinePaymentRequestType } from './online_payment_request_type';
+import { ParticipantStatus } from './participant_status';
 import { PartnerWeighingDto } from './partner_weighing_dto';
 import { PartnerWeighingPageDto } from './partner_weighing_page_dto';
 import { PaymentChoice } from './payment_choice';
@@ -154,6 +204,7 @@ import { SignContractResponseDto } from './sign_contract_response_dto';
 import { SignatureData } from './signature_data';
 import { SignatureDto } from './signature_dto';
 import { SignatureType } from './signature_type';
+import { SliceResultBookableItemDto } from './slice_result_bookable_item_dto';
 import { StoreIdlePeriodProposalDocumentV2Request } from './store_idle_period_proposal_document_v2_request';
 import { StudioAddressDto } from './studio_address_dto';
 import { StudioDto } from './studio_dto';
@@ -164,6 +215,10 @@ import { TermDto } from './term_dto';
 import { TermInformationDto } from './term_information_dto';
 import { TermWithMinutesDto } from './term_with_minutes_dto';
 import { TimePeriodClientDto } from './time_period_client_dto';
+import { TrialSessionConfigurationDto } from './trial_session_configuration_dto';
+import { TrialSessionLeadAddressDto } from './trial_session_lead_address_dto';
+import { TrialSessionLeadConfigurationDto } from './trial_session_lead_configuration_dto';
+import { TrialSessionLeadCustomerDto } from './trial_session_lead_customer_dto';
 import { VeltranoInternalLinkDto } from './veltrano_internal_link_dto';
 import { VerificationResult } from './verification_result';
 import { VoidResult } from './void_result';
@@ -173,21 +228,44 @@ import { WrappedResultLocalDate } from './wrapped_result_local_date';
 
 // Every record and enumeration of this client, for the serializer registry.
 export const allTypes = [
+  AddressDetailsDto,
   AddressProvinceDto,
   AgeBasedAdjustmentDto,
   AgeBasedAdjustmentType,
   AgeRangeDto,
   AmendmentConfigurationStatus,
+  AppointmentCancelationType,
+  AppointmentExpectedCustomerStatus,
   AppointmentMeetingType,
+  AppointmentStreamDto,
+  AppointmentStreamState,
+  AppointmentStreamType,
+  AppointmentWithStreamDto,
   AttachedExternalUrlDto,
   BankAccountHolderValidationResult,
   BankAccountHolderValidationResultErrorMessageCodesEnum,
+  BenefitBookingOptionType,
+  BenefitLevel,
   BenefitType,
   BonusPeriodDto,
   BonusPeriodStartDateRestriction,
+  BookSingleAppointmentDto,
+  BookableAvailabilityDto,
+  BookableBenefitItemDto,
+  BookableBenefitLocation,
+  BookableBookCourseAppointmentDto,
+  BookableCancelationRuleInfoDto,
+  BookableEmployeeDto,
+  BookableItemDto,
+  BookableItemSlotDto,
+  BookableItemType,
+  BookableLocationDto,
+  BookableTicketDto,
   BookingInfoDto,
   BookingInfoState,
   BundleType,
+  CalendarItemDto,
+  CalendarItemStatus,
   CancelationReasonDto,
   CancelationReasonType,
   CdnImageBaseDto,
@@ -208,7 +286,9 @@ export const allTypes = [
   CountResult,
   CountryCode,
   Covid19CertificateType,
+  CrossTenantCheckinDto,
   CurrencyCode,
+  CustomerCalendarItemDto,
   CustomerCenterContractConfigurationDto,
   CustomerCenterContractConfigurationStatus,
   CustomerProposalStatus,
@@ -228,9 +308,28 @@ export const allTypes = [
   InvoiceTypeDto,
   KyrAccessRefusalActiveDto,
   KyrAccessRefusalDto,
+  KyrAppointmentFilterDto,
+  KyrAppointmentFilterLongItemDto,
+  KyrAppointmentFilterStringItemDto,
+  KyrAppointmentFilterStudioDto,
   KyrArticleContentDto,
+  KyrBenefitTrialBookCourseAppointmentDto,
+  KyrBenefitTrialBookSingleAppointmentDto,
+  KyrBenefitTrialBookingResultDto,
+  KyrBlockAccessPenaltyDto,
+  KyrBookCourseAppointmentWithCustomerDto,
+  KyrBookTrialSessionDto,
+  KyrBookTrialSessionResultDto,
+  KyrBookingAndOfferDto,
+  KyrBookingAndTrialContingentAndOfferDto,
   KyrBookingEntryDto,
+  KyrBookingOptionAndTrialContingentDto,
+  KyrBookingOptionDto,
+  KyrBookingOptionTerm,
+  KyrBookingOptionType,
   KyrCategoryWithContentDto,
+  KyrCheckinDto,
+  KyrCheckinReservationDto,
   KyrConsumptionCreditBalanceDto,
   KyrConsumptionCreditVariantDto,
   KyrContentCategoryDto,
@@ -265,6 +364,7 @@ export const allTypes = [
   KyrProductVariantDtoOnlineOfferPaymentMethodsEnum,
   KyrProviderInformationDto,
   KyrPurchasedVoucherDto,
+  KyrReserveCheckinSlotDto,
   KyrSalePaymentProvider,
   KyrStudioInfoDto,
   KyrValueVoucherDto,
@@ -272,11 +372,16 @@ export const allTypes = [
   KyrVirtualProductDto,
   KyrWeighingDto,
   KyrWeighingPageDto,
+  LeadDuplicateCheckMode,
+  LeadInputFieldMode,
   MessageStatus,
   MoneyDto,
+  NextAvailableBookableBenefitItemDto,
+  NextAvailableBookableItemsDto,
   NullableResultKyrCovid19CertificateDto,
   OffsetParam,
   OnlinePaymentRequestType,
+  ParticipantStatus,
   PartnerWeighingDto,
   PartnerWeighingPageDto,
   PaymentChoice,
@@ -332,6 +437,7 @@ export const allTypes = [
   SignContractConditionDto,
   SignContractDto,
   SignContractResponseDto,
+  SliceResultBookableItemDto,
   StoreIdlePeriodProposalDocumentV2Request,
   StudioAddressDto,
   StudioDto,
@@ -342,6 +448,10 @@ export const allTypes = [
   TermInformationDto,
   TermWithMinutesDto,
   TimePeriodClientDto,
+  TrialSessionConfigurationDto,
+  TrialSessionLeadAddressDto,
+  TrialSessionLeadConfigurationDto,
+  TrialSessionLeadCustomerDto,
   VeltranoInternalLinkDto,
   VerificationResult,
   VoidResult,
