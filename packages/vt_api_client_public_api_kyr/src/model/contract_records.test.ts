@@ -135,20 +135,21 @@ describe('contract terms', () => {
     expect(written(ContractOfferTermDto, term)).toContain('"contractStartDate":"2024-03-01"');
   });
 
-  test.each<[string, AnyDescriptor, JsonObject, string | undefined]>([
-    ['a whole age-based value', AgeBasedAdjustmentDto, { value: 10, ageBasedAdjustmentType: 'ABSOLUTE' }, undefined],
-    ['a fractional age-based value', AgeBasedAdjustmentDto, { value: 10.5, ageBasedAdjustmentType: 'PERCENTAGE' }, undefined],
+  test.each<[string, AnyDescriptor, JsonObject, string]>([
+    ['a whole age-based value, without range', AgeBasedAdjustmentDto, { value: 10, ageBasedAdjustmentType: 'ABSOLUTE' }, '{"ageRangeDto":{},"value":10,"ageBasedAdjustmentType":"ABSOLUTE"}'],
+    ['a fractional age-based value', AgeBasedAdjustmentDto, { ageRangeDto: { startAge: 18 }, value: 10.5, ageBasedAdjustmentType: 'PERCENTAGE' }, '{"ageRangeDto":{"startAge":18},"value":10.5,"ageBasedAdjustmentType":"PERCENTAGE"}'],
+    ['a rule value as text', PublicApiTermAdjustmentRuleDto, { value: '10' }, '{"value":"10"}'],
+    ['an empty rule', PublicApiTermAdjustmentRuleDto, {}, '{}'],
+  ])('%s is written back unchanged', (_, type, json, expected) => {
+    expect(roundTrip(type, json)).toBe(expected);
+  });
+
+  test.each<[string, AnyDescriptor, JsonObject, string]>([
     ['an age-based value as text', AgeBasedAdjustmentDto, { value: '10', ageBasedAdjustmentType: 'ABSOLUTE' }, 'AgeBasedAdjustmentDto'],
     ['a lower-case age-based type', AgeBasedAdjustmentDto, { value: 1, ageBasedAdjustmentType: 'percentage' }, 'percentage'],
-    ['a rule value as text', PublicApiTermAdjustmentRuleDto, { value: '10' }, undefined],
     ['a rule value as a number', PublicApiTermAdjustmentRuleDto, { value: 10 }, 'PublicApiTermAdjustmentRuleDto'],
-  ])('%s', (_, type, json, failure) => {
-    if (failure === undefined) {
-      const expected = type === AgeBasedAdjustmentDto ? { ageRangeDto: {}, ...json } : json;
-      expect(roundTrip(type, json)).toBe(JSON.stringify(expected));
-    } else {
-      expect(() => read(type, json)).toThrow(failure);
-    }
+  ])('%s fails', (_, type, json, failure) => {
+    expect(() => read(type, json)).toThrow(failure);
   });
 
   test('misspelt keys of the back end are the ones read; the other spellings are set aside', () => {

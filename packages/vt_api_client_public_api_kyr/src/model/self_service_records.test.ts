@@ -272,7 +272,7 @@ describe('master and payment data with pending amendments', () => {
     const personal = new SelfServicePersonalDataDto((b) => {
       b.firstname = 'Mia';
       b.lastname = 'Berg';
-      b.customerTitle = CustomerTitle.values.first();
+      b.customerTitle = CustomerTitle.DR;
       b.gender = Gender.FEMALE;
       b.dateOfBirth = new LocalDate(1990, 5, 17);
       b.taxId = 'DE123456789';
