@@ -22,12 +22,23 @@ import { KyrCustomerCenterIdlePeriodControllerApi } from '../api/kyr_customer_ce
 import { KyrCustomerCenterIdlePeriodControllerV2Api } from '../api/kyr_customer_center_idle_period_controller_v2_api';
 import { KyrCustomerCenterInvoiceControllerApi } from '../api/kyr_customer_center_invoice_controller_api';
 import { KyrCustomerCenterModuleContractControllerApi } from '../api/kyr_customer_center_module_contract_controller_api';
+import { KyrCustomerCenterPremiumControllerApi } from '../api/kyr_customer_center_premium_controller_api';
+import { KyrCustomerCenterPremiumControllerV2Api } from '../api/kyr_customer_center_premium_controller_v2_api';
 import { KyrCustomerConsumptionCreditControllerApi } from '../api/kyr_customer_consumption_credit_controller_api';
 import { KyrFeaturePublicControllerApi } from '../api/kyr_feature_public_controller_api';
+import { KyrLoyaltyProgramControllerApi } from '../api/kyr_loyalty_program_controller_api';
 import { KyrMeControllerApi } from '../api/kyr_me_controller_api';
 import { KyrNoShowPenaltyControllerApi } from '../api/kyr_no_show_penalty_controller_api';
+import { KyrPromotionControllerApi } from '../api/kyr_promotion_controller_api';
+import { KyrPublicStudioNewsControllerApi } from '../api/kyr_public_studio_news_controller_api';
+import { KyrReferralProgramControllerApi } from '../api/kyr_referral_program_controller_api';
 import { KyrSignContractConditionPublicControllerApi } from '../api/kyr_sign_contract_condition_public_controller_api';
 import { KyrSignContractControllerApi } from '../api/kyr_sign_contract_controller_api';
+import { KyrStudioControllerApi } from '../api/kyr_studio_controller_api';
+import { KyrStudioLegalInfoControllerApi } from '../api/kyr_studio_legal_info_controller_api';
+import { KyrStudioUtilizationV2ControllerApi } from '../api/kyr_studio_utilization_v2_controller_api';
+import { KyrTenantControllerApi } from '../api/kyr_tenant_controller_api';
+import { KyrTranslationControllerApi } from '../api/kyr_translation_controller_api';
 import { KyrTrialSessionPublicControllerApi } from '../api/kyr_trial_session_public_controller_api';
 import { KyrVirtualProductPrivateControllerApi } from '../api/kyr_virtual_product_private_controller_api';
 import { KyrVirtualProductPublicControllerApi } from '../api/kyr_virtual_product_public_controller_api';
@@ -133,12 +144,24 @@ export class VtApiClientPublicApiKyr {
     return new KyrCustomerCenterModuleContractControllerApi(this.httpClient, this.serializers);
   }
 
+  getKyrCustomerCenterPremiumControllerApi(): KyrCustomerCenterPremiumControllerApi {
+    return new KyrCustomerCenterPremiumControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrCustomerCenterPremiumControllerV2Api(): KyrCustomerCenterPremiumControllerV2Api {
+    return new KyrCustomerCenterPremiumControllerV2Api(this.httpClient, this.serializers);
+  }
+
   getKyrCustomerConsumptionCreditControllerApi(): KyrCustomerConsumptionCreditControllerApi {
     return new KyrCustomerConsumptionCreditControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrFeaturePublicControllerApi(): KyrFeaturePublicControllerApi {
     return new KyrFeaturePublicControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrLoyaltyProgramControllerApi(): KyrLoyaltyProgramControllerApi {
+    return new KyrLoyaltyProgramControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrMeControllerApi(): KyrMeControllerApi {
@@ -149,12 +172,44 @@ export class VtApiClientPublicApiKyr {
     return new KyrNoShowPenaltyControllerApi(this.httpClient, this.serializers);
   }
 
+  getKyrPromotionControllerApi(): KyrPromotionControllerApi {
+    return new KyrPromotionControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrPublicStudioNewsControllerApi(): KyrPublicStudioNewsControllerApi {
+    return new KyrPublicStudioNewsControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrReferralProgramControllerApi(): KyrReferralProgramControllerApi {
+    return new KyrReferralProgramControllerApi(this.httpClient, this.serializers);
+  }
+
   getKyrSignContractConditionPublicControllerApi(): KyrSignContractConditionPublicControllerApi {
     return new KyrSignContractConditionPublicControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrSignContractControllerApi(): KyrSignContractControllerApi {
     return new KyrSignContractControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrStudioControllerApi(): KyrStudioControllerApi {
+    return new KyrStudioControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrStudioLegalInfoControllerApi(): KyrStudioLegalInfoControllerApi {
+    return new KyrStudioLegalInfoControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrStudioUtilizationV2ControllerApi(): KyrStudioUtilizationV2ControllerApi {
+    return new KyrStudioUtilizationV2ControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrTenantControllerApi(): KyrTenantControllerApi {
+    return new KyrTenantControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrTranslationControllerApi(): KyrTranslationControllerApi {
+    return new KyrTranslationControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrTrialSessionPublicControllerApi(): KyrTrialSessionPublicControllerApi {
