@@ -289,6 +289,16 @@ describe('request bodies made by the app', () => {
     expect(String(read(KyrBookingEntryDto, {}))).toBe('KyrBookingEntryDto {\n}');
   });
 
+  test.each<[string, AnyDescriptor, JsonObject, string]>([
+    ['a lead\'s tax id', TrialSessionLeadCustomerDto, { taxId: 'DE123', lastname: 'Berg' }, 'DE123'],
+    ['a check-in\'s card number', CrossTenantCheckinDto, { cardNumber: '0042-7731', studioName: 'Mitte' }, '0042-7731'],
+  ])('%s prints masked and is written unchanged', (_, type, json, secret) => {
+    const value = read(type, json);
+    expect(String(value)).not.toContain(secret);
+    expect(String(value)).toContain('***');
+    expect(written(type, value)).toContain(secret);
+  });
+
   test('a benefit item prints its location two blanks deeper', () => {
     const item = read(BookableBenefitItemDto, aBenefitItemJson({ location: { name: 'Park' } })) as BookableBenefitItemDto;
     expect(item.toString()).toContain('  location=BookableBenefitLocation {\n    name=Park,\n  },\n');
@@ -307,6 +317,21 @@ describe('date-times read from answers', () => {
     const value = read(type, json);
     expect(() => written(type, value)).toThrow('Must be in utc for serialization.');
     expect(written(type, convert(value))).toContain('"2024-03-01T09:00:00.000Z"');
+  });
+});
+
+describe('answer lists the registry can decode', () => {
+  test.each<[string, AnyDescriptor]>([
+    ['KyrCheckinDto', t.list(t.record(() => KyrCheckinDto))],
+    ['KyrCheckinReservationDto', t.list(t.record(() => KyrCheckinReservationDto))],
+    ['KyrReserveCheckinSlotDto', t.list(t.record(() => KyrReserveCheckinSlotDto))],
+    ['KyrBookingEntryDto', t.list(t.record(() => KyrBookingEntryDto))],
+    ['CalendarItemDto', t.list(t.record(() => CalendarItemDto))],
+    ['BookableItemDto', t.list(t.record(() => BookableItemDto))],
+    ['BookableBenefitItemDto', t.list(t.record(() => BookableBenefitItemDto))],
+  ])('a list of %s', (_, type) => {
+    expect(standardSerializers.hasBuilderFactory(type)).toBe(true);
+    expect(is(read(type, []), List())).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ export const CrossTenantCheckinDto = defineRecord('CrossTenantCheckinDto', {
   lastname: t.string.optional(),
   studioName: t.string.optional(),
   customerNumber: t.string.optional(),
-  cardNumber: t.string.optional(),
+  cardNumber: t.string.secret().optional(),
   accessGranted: t.bool.optional(),
 });
 export type CrossTenantCheckinDto = RecordOf<typeof CrossTenantCheckinDto>;

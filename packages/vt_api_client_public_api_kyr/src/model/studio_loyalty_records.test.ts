@@ -268,6 +268,30 @@ describe('request bodies made by the app', () => {
   });
 });
 
+describe('answer and field collections the registry can decode', () => {
+  test.each<[string, AnyDescriptor]>([
+    ['PublicVeltranoDashboardLinkDto', t.list(t.record(() => PublicVeltranoDashboardLinkDto))],
+    ['VeltranoStudioItemExternalDto', t.list(t.record(() => VeltranoStudioItemExternalDto))],
+    ['VeltranoSelfServiceItemExternalDto', t.list(t.record(() => VeltranoSelfServiceItemExternalDto))],
+    ['VeltranoLoyaltyProgramLevelOverviewDto', t.list(t.record(() => VeltranoLoyaltyProgramLevelOverviewDto))],
+    ['VeltranoLoyaltyProgramPointsDto', t.list(t.record(() => VeltranoLoyaltyProgramPointsDto))],
+    ['VeltranoLoyaltyProgramActivityDto', t.list(t.record(() => VeltranoLoyaltyProgramActivityDto))],
+    ['KyrStudioNewsDto', t.list(t.record(() => KyrStudioNewsDto))],
+    ['KyrStudioNewsOverviewDto', t.list(t.record(() => KyrStudioNewsOverviewDto))],
+    ['KyrStudioLegalInfoDto', t.list(t.record(() => KyrStudioLegalInfoDto))],
+    ['KyrPromotionDto', t.list(t.record(() => KyrPromotionDto))],
+    ['KyrRecruitmentDto', t.list(t.record(() => KyrRecruitmentDto))],
+    ['KyrPremiumChoiceDto', t.list(t.record(() => KyrPremiumChoiceDto))],
+    ['UtilizationHistoryItemDto', t.list(t.record(() => UtilizationHistoryItemDto))],
+    ['UtilizationItemV2Dto', t.list(t.record(() => UtilizationItemV2Dto))],
+    ['UtilizationItemDto', t.list(t.record(() => UtilizationItemDto))],
+    ['WhitelistEntryDto', t.list(t.record(() => WhitelistEntryDto))],
+    ['PromotionBannerConfigurationDtoLocationsEnum', t.set(t.enumOf(PromotionBannerConfigurationDtoLocationsEnum))],
+  ])('a collection of %s', (_, type) => {
+    expect(standardSerializers.hasBuilderFactory(type)).toBe(true);
+  });
+});
+
 describe('studio and loyalty enumerations', () => {
   type EnumType = AnyDescriptor & { readonly values: Iterable<{ readonly name: string }> };
   test.each<[string, EnumType, string[]]>([

@@ -8,7 +8,7 @@ export const TrialSessionLeadCustomerDto = defineRecord('TrialSessionLeadCustome
   secondFirstname: t.string.optional(),
   lastname: t.string.optional(),
   secondLastname: t.string.optional(),
-  taxId: t.string.optional(),
+  taxId: t.string.secret().optional(),
   placeOfBirth: t.string.optional(),
   countryOfBirth: t.enumOf(CountryCode).optional(),
   gender: t.enumOf(Gender).optional(),
