@@ -16,22 +16,22 @@ export const decodeState: {
   markCode: number;
   /** Whether the parsed tree belongs to this decode (fromJsonText) and may be reused in place. */
   owned: boolean;
-  /** The device zone of this decode, taken once for all its deferred date-times. */
-  pendingZone: ZoneId | undefined;
-} = { markCode: -1, owned: false, pendingZone: undefined };
+  /** The device zone of this decode, looked up once for all its date-times. */
+  zone: ZoneId | undefined;
+} = { markCode: -1, owned: false, zone: undefined };
 
 /** Runs one decode with its own state, restoring the enclosing decode's state afterwards. */
 export function withDecodeState<R>(markCode: number, owned: boolean, decode: () => R): R {
   const previous = { ...decodeState };
   decodeState.markCode = markCode;
   decodeState.owned = owned;
-  decodeState.pendingZone = undefined;
+  decodeState.zone = undefined;
   try {
     return decode();
   } finally {
     decodeState.markCode = previous.markCode;
     decodeState.owned = previous.owned;
-    decodeState.pendingZone = previous.pendingZone;
+    decodeState.zone = previous.zone;
   }
 }
 

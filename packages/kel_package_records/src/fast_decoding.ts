@@ -3,9 +3,8 @@ import { deviceZone } from 'kel_package_time';
 import { base64ToBytes } from './base64_bytes';
 import { decodeState, GIVE_UP, hasOwn, isMarker, isPlainObject, readNumber, unmark } from './decode_support';
 import { listOver } from './fast_list';
-import { utcOrOffsetEpochMillis } from './iso_date_time_fast';
+import { utcOrOffsetDateTimeAt, utcOrOffsetEpochMillis } from './iso_date_time_fast';
 import { MARK_INTEGER } from './json_text';
-import { PendingDateTime } from './pending_date_time';
 import { recordMetaOf, type FieldInfo, type RecordMeta, type RecordValue } from './record_meta';
 import type { EnumSerializer, RegistryCore } from './registry_core';
 import type { TypeDescriptor } from './type_descriptor';
@@ -32,7 +31,9 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
       if (typeof json === 'number') return json;
       return readNumber(json, type);
     case 5: // dateTime
-      if (typeof json === 'string' && !isMarker(json)) return core.dateTime.deserialize(json, core.facade);
+      if (typeof json === 'string' && !isMarker(json)) {
+        return core.readsBuiltInDateTimes ? builtInDateTime(core, json) : core.dateTime.deserialize(json, core.facade);
+      }
       throw GIVE_UP;
     case 6: // date
       if (typeof json === 'string' && !isMarker(json)) return core.date.deserialize(json, core.facade);
@@ -87,28 +88,34 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
 
 function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key: string]: unknown }): RecordValue {
   const fields = meta.fields;
-  const values: unknown[] = [];
+  const values = new Array<unknown>(fields.length);
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
     let item = json[field.jsonKey];
     if (field.shadowsPrototype && !hasOwn(json, field.jsonKey)) item = undefined;
     if (item === null || item === undefined) {
-      if (field.presence === 'optional') values.push(undefined);
+      if (field.presence === 'optional') values[i] = undefined;
       else if (field.slotKind === 'plain') throw GIVE_UP;
-      else values.push(emptyDefault(field));
+      else values[i] = emptyDefault(field);
     } else {
       // The commonest kinds inline; _fast is too large to be inlined here.
       const code = field.type.code;
-      if (code === 0 && typeof item === 'string' && item.charCodeAt(0) !== decodeState.markCode) values.push(item);
-      else if (code === 5 && core.defersDateTimes && typeof item === 'string' && !Number.isNaN(utcOrOffsetEpochMillis(item))) {
-        values.push(new PendingDateTime(item, (decodeState.pendingZone ??= deviceZone())));
-      }
-      else if (code === 1 && typeof item === 'number' && Number.isInteger(item)) values.push(item);
-      else if (code === 2 && typeof item === 'boolean') values.push(item);
-      else values.push(fastDecode(core, item, field.type));
+      if (code === 0 && typeof item === 'string' && item.charCodeAt(0) !== decodeState.markCode) values[i] = item;
+      else if (code === 5 && core.readsBuiltInDateTimes && typeof item === 'string') values[i] = builtInDateTime(core, item);
+      else if (code === 1 && typeof item === 'number' && Number.isInteger(item)) values[i] = item;
+      else if (code === 2 && typeof item === 'boolean') values[i] = item;
+      else values[i] = fastDecode(core, item, field.type);
     }
   }
   return meta.create(values);
+}
+
+// The back end's usual form straight into a date-time in the zone of this decode; any other
+// text goes to the serializer.
+function builtInDateTime(core: RegistryCore, text: string): unknown {
+  const epochMillis = utcOrOffsetEpochMillis(text);
+  if (Number.isNaN(epochMillis)) return core.dateTime.deserialize(text, core.facade);
+  return utcOrOffsetDateTimeAt(text, epochMillis, (decodeState.zone ??= deviceZone()));
 }
 
 function emptyDefault(field: FieldInfo): unknown {

@@ -83,6 +83,25 @@ function leadingControlOfEscape(text: string, at: number): number {
   }
 }
 
+// A fraction with a non-zero digit, no exponent and at most 15 digits before the point ("9.99")
+// is no integer, also as a double: most fractional literals are told apart without making a
+// string of them.
+function mayBeIntegral(text: string, start: number, end: number): boolean {
+  let i = start;
+  while (i < end && text.charCodeAt(i) !== 46) {
+    const c = text.charCodeAt(i);
+    if (c === 101 || c === 69) return true;
+    i++;
+  }
+  if (i - start > 15) return true;
+  for (i++; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 101 || c === 69) return true;
+    if (c > 48 && c <= 57) return false;
+  }
+  return true;
+}
+
 export function scanJsonText(text: string): JsonScan {
   const n = text.length;
   let marks: number[] | undefined;
@@ -123,8 +142,10 @@ export function scanJsonText(text: string): JsonScan {
       }
       // A literal that is no JSON number ("1.", "01.0") stays unmarked, so JSON.parse refuses it.
       if (written) {
-        const literal = text.slice(start, i);
-        if (Number.isInteger(Number(literal)) && JSON_NUMBER.test(literal)) (marks ??= []).push(start, i, MARK_FRACTION);
+        if (mayBeIntegral(text, start, i)) {
+          const literal = text.slice(start, i);
+          if (Number.isInteger(Number(literal)) && JSON_NUMBER.test(literal)) (marks ??= []).push(start, i, MARK_FRACTION);
+        }
       } else if (i - start > 15) {
         const literal = text.slice(start, i);
         if (!Number.isSafeInteger(Number(literal)) && JSON_NUMBER.test(literal)) (marks ??= []).push(start, i, MARK_INTEGER);

@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { Clock, ZonedDateTime, ZoneId } from '@js-joda/core';
 import { IsoFormatException, LocalDate, parseWithTimezone, setDeviceClockForTesting } from 'kel_package_time';
 import { defineRecord } from './define_record';
+import { defineEnum } from './enums';
 import { createSerializers } from './serializers';
 import { ArgumentError, BuiltValueNullFieldError, DeserializationError, StateError, TypeMismatchError } from './errors';
 import { t } from './field_definition';
@@ -308,6 +309,18 @@ describe('enumerations', () => {
     expect(() => Tone.valueOf('quiet-tone')).toThrow(new ArgumentError('quiet-tone'));
     expect(Tone.serializer.wireName).toBe('Tone');
     expect(String(Tone.QUIET)).toBe('QUIET');
+  });
+
+  test('an enumeration declared by its wire values names each member as its value', () => {
+    const Code = defineEnum('Code', ['IBAN_INVALID', 'BIC_UNKNOWN']);
+    const registry = createSerializers({ types: [Code] });
+    expect(Code.values.toArray().map((member) => [member.name, member.wireValue])).toEqual([
+      ['IBAN_INVALID', 'IBAN_INVALID'],
+      ['BIC_UNKNOWN', 'BIC_UNKNOWN'],
+    ]);
+    expect(registry.deserialize('BIC_UNKNOWN', Code)).toBe(Code.BIC_UNKNOWN);
+    expect(registry.serialize(Code.IBAN_INVALID, Code)).toBe('IBAN_INVALID');
+    expect(() => registry.deserialize('NOPE', Code)).toThrow(DeserializationError);
   });
 });
 
