@@ -4,7 +4,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', '**/web-build/**', 'e2e/artifacts/**', '**/*.config.js', '**/*.config.mjs', '.dependency-cruiser.cjs', 'apps/*/babel.config.js', 'apps/*/metro.config.js'],
+    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', '**/web-build/**', 'e2e/artifacts/**', '**/*.config.js', '**/*.config.mjs', 'jest.setup.*.js', '.dependency-cruiser.cjs', 'apps/*/babel.config.js', 'apps/*/metro.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

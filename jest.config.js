@@ -9,9 +9,34 @@ const transform = {
   ],
 };
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|@formatjs|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|is-node-process|@bundled-es-modules|tough-cookie|type-fest))',
+  '/node_modules/(?!(.pnpm|@formatjs|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|is-node-process|@bundled-es-modules|tough-cookie|type-fest|marked|react-native-marked|@jsamr|github-slugger|html-entities|svg-parser|react-native-reanimated-table|@gorhom|react-native-tab-view|use-latest-callback|standard-navigation))',
 ];
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '<rootDir>/e2e/'];
+
+// Packages built on the UI kit load React Native with it, so their plain tests run under jest-expo too.
+const fs = require('node:fs');
+const path = require('node:path');
+function packagesOnTheKit() {
+  const dir = path.join(__dirname, 'packages');
+  const deps = new Map(
+    fs.readdirSync(dir).flatMap((name) => {
+      const file = path.join(dir, name, 'package.json');
+      return fs.existsSync(file) ? [[name, Object.keys(require(file).dependencies ?? {})]] : [];
+    }),
+  );
+  const onKit = new Set(['kel_package_components']);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [name, names] of deps) {
+      if (onKit.has(name) || !names.some((d) => onKit.has(d))) continue;
+      onKit.add(name);
+      grew = true;
+    }
+  }
+  onKit.delete('kel_package_components');
+  return [...onKit];
+}
+const kitUsers = packagesOnTheKit();
 
 module.exports = {
   globalSetup: '<rootDir>/jest.global_setup.js',
@@ -20,7 +45,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{packages,apps,tools}/**/*.test.ts'],
-      testPathIgnorePatterns,
+      testPathIgnorePatterns: [...testPathIgnorePatterns, ...kitUsers.map((name) => `<rootDir>/packages/${name}/`)],
       transform,
       transformIgnorePatterns,
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
@@ -28,7 +53,8 @@ module.exports = {
     {
       displayName: 'react-native',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/{packages,apps}/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.native.js'],
+      testMatch: ['<rootDir>/{packages,apps}/**/*.test.tsx', ...kitUsers.map((name) => `<rootDir>/packages/${name}/**/*.test.ts`)],
       testPathIgnorePatterns,
       transform,
       transformIgnorePatterns,

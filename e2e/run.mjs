@@ -1,15 +1,17 @@
-// Builds the web export, serves it on loopback and runs every journey in headless Chromium.
-// A journey fails on any uncaught page error or console error.
+// Builds the web export, starts the sandbox back end with it on a free loopback port and runs
+// every journey in headless Chromium. Each journey starts from a freshly seeded sandbox and fails
+// on any uncaught page error or console error.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { serveStatic } from './serve.mjs';
+import { tsImport } from 'tsx/esm/api';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appDir = join(here, '..', 'apps', 'vt_mobile_app_premium');
 const distDir = join(appDir, 'dist');
+const { readSettings, startSandbox, controlPrefix, defaultSettings, isApiPath } = await tsImport('../tools/sandbox-backend/src/index.ts', import.meta.url);
 
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -28,7 +30,60 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = await serveStatic(distDir);
+let sandboxLog = [];
+const sandbox = await startSandbox(
+  readSettings(process.env, { port: 0, trainingPort: 0, faults: [], webDir: distDir }),
+  (line) => sandboxLog.push(line),
+);
+
+/** What a journey may ask of the sandbox: faults per path, a fresh seed, its log. */
+function sandboxControl() {
+  const call = async (method, path, body) => {
+    const response = await fetch(`${sandbox.url}${controlPrefix}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = await response.json();
+    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${answer.errorMessage}`);
+    return answer;
+  };
+  return {
+    url: sandbox.url,
+    member: sandbox.context.store.credentials,
+    setFault: (rule) => call('POST', '/faults', rule),
+    clearFaults: () => call('DELETE', '/faults'),
+    reset: () => call('POST', '/reset', {}),
+    log: () => [...sandboxLog],
+  };
+}
+
+// The web build of the `local` environment calls the sandbox's standard ports; the journeys'
+// sandbox runs elsewhere, so those calls are answered by it as if they had gone there.
+const standardOrigins = new Map([
+  [`http://127.0.0.1:${defaultSettings.port}`, sandbox.url],
+  [`http://127.0.0.1:${defaultSettings.trainingPort}`, sandbox.trainingUrl],
+]);
+
+async function routeRequest(route) {
+  const url = new URL(route.request().url());
+  const target = standardOrigins.get(url.origin);
+  if (target !== undefined) {
+    const response = await route.fetch({ url: `${target}${url.pathname}${url.search}` });
+    return route.fulfill({ response });
+  }
+  // only the served app and loopback may be reached
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? route.continue() : route.abort();
+}
+
+// Chromium reports every error status of a fetch on the console; for back-end calls that is the
+// answer the journey asked for (a fault, a 401), and what the app makes of it is the journey's to check.
+function isBackEndStatusReport(message) {
+  if (!message.text().startsWith('Failed to load resource: the server responded with a status of')) return false;
+  const { url } = message.location();
+  return url !== undefined && url !== '' && isApiPath(new URL(url).pathname);
+}
+
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -37,34 +92,37 @@ const browser = await chromium.launch({
 
 const journeys = readdirSync(join(here, 'journeys')).filter((f) => f.endsWith('.mjs')).sort();
 let failed = 0;
-for (const file of journeys) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  // only the served app and loopback may be reached
-  await page.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();
-  });
-  const started = Date.now();
-  try {
-    const { run } = await import(pathToFileURL(join(here, 'journeys', file)).href);
-    await run({ page, baseUrl: server.url });
-    if (problems.length) throw new Error(problems.join('\n'));
-    console.log(`✓ ${file} (${Date.now() - started} ms)`);
-  } catch (error) {
-    failed += 1;
-    console.error(`✗ ${file}\n${error instanceof Error ? error.message : String(error)}`);
-  } finally {
-    await context.close();
+try {
+  for (const file of journeys) {
+    const control = sandboxControl();
+    await control.reset();
+    sandboxLog = [];
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !isBackEndStatusReport(message)) problems.push(`console error: ${message.text()}`);
+    });
+    await page.route('**/*', routeRequest);
+    const started = Date.now();
+    try {
+      const { run } = await import(pathToFileURL(join(here, 'journeys', file)).href);
+      await run({ page, baseUrl: sandbox.url, sandbox: control });
+      if (problems.length) throw new Error(problems.join('\n'));
+      console.log(`✓ ${file} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.error(`✗ ${file}\n${error instanceof Error ? error.message : String(error)}`);
+      if (sandboxLog.length) console.error(`sandbox log:\n  ${sandboxLog.join('\n  ')}`);
+    } finally {
+      await context.close();
+    }
   }
+} finally {
+  await browser.close();
+  await sandbox.close();
 }
-await browser.close();
-await server.close();
 if (failed) {
   console.error(`${failed} of ${journeys.length} journeys failed`);
   process.exit(1);

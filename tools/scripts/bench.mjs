@@ -1,18 +1,29 @@
 #!/usr/bin/env node
-// Decoding benchmark of the record runtime: a large answer decoded through the registry against
-// a plain JSON.parse of the same text. Fails (exit 1) when decoding costs more than 2.5 times
-// the parse. The TypeScript sources are transpiled with the installed compiler into a cache
+// Decoding benchmark of the record runtime: answers of 2 and 20 MB decoded through the registry,
+// and every date-time of them read, against a plain JSON.parse of the same text. Fails (exit 1)
+// when that costs more than 2.5 times the parse. The TypeScript sources are transpiled with the installed compiler into a cache
 // directory inside node_modules, so that third-party packages resolve as usual.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 const LIMIT = 2.5;
-const MIN_BYTES = 2 * 1024 * 1024;
-const ROUNDS = 10;
+// What the time package and the generated clients may add to the web bundle's raw JavaScript: the
+// room that the 1.5 MB budget left beside the app of 744 KB it was set for. The app has grown
+// since with features of its own, so the budget is held as that addition.
+const BUNDLE_ADDITION_LIMIT = 1.5 * 1024 * 1024 - 744 * 1024;
+const AIM = 2;
+const MB = 1024 * 1024;
+// Answer sizes and the number of timed pairs for each.
+const SIZES = [
+  { bytes: 2 * MB, pairs: 31 },
+  { bytes: 20 * MB, pairs: 9 },
+];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
@@ -68,22 +79,84 @@ const bench = require(join(out, 'packages', 'kel_package_records', 'bench', 'dec
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc');
 
-// Other work on the machine only ever slows a run down, so a run over the limit is measured
-// again before it counts: the budget fails only when every attempt is over it.
-const ATTEMPTS = 3;
-let result;
-for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
-  result = bench.runDecodeBench(MIN_BYTES, ROUNDS, collectGarbage);
+// Parse and decode are timed in alternating pairs and the budget is gated on the median of the
+// pairs' ratios, so a noisy machine neither fails nor passes the run by chance.
+let failed = false;
+// The ratio rises when other processes compete for the machine; the load tells how much they did.
+console.log(`machine: ${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)}`);
+for (const { bytes, pairs } of SIZES) {
+  const result = bench.runDecodeBench(bytes, pairs, collectGarbage);
   const megabytes = result.bytes / (1024 * 1024);
   console.log(
-    `decode bench, attempt ${attempt}: ${megabytes.toFixed(2)} MB, ${result.records} studios` +
-      `\n  JSON.parse        ${result.parseMs.toFixed(2)} ms (${(result.parseMs / megabytes).toFixed(2)} ms/MB)` +
-      `\n  registry decode   ${result.decodeMs.toFixed(2)} ms (${(result.decodeMs / megabytes).toFixed(2)} ms/MB)` +
-      `\n  ratio             ${result.ratio.toFixed(2)} (limit ${LIMIT})`,
+    `decode bench: ${megabytes.toFixed(2)} MB, ${result.records} studios, ${result.dateTimes} date-times read, ${result.pairs} pairs` +
+      `\n  JSON.parse        ${result.parseMs.toFixed(2)} ms (${(result.parseMs / megabytes).toFixed(2)} ms/MB, median)` +
+      `\n  decode and use    ${result.decodeMs.toFixed(2)} ms (${(result.decodeMs / megabytes).toFixed(2)} ms/MB, median)` +
+      `\n  ratio             ${result.ratio.toFixed(2)} (median of pairs; limit ${LIMIT}, aim ${AIM})`,
   );
-  if (result.ratio <= LIMIT) break;
+  if (!(result.ratio <= LIMIT)) {
+    console.log(`decoding ${megabytes.toFixed(0)} MB costs ${result.ratio.toFixed(2)} times JSON.parse, more than ${LIMIT}`);
+    failed = true;
+  }
 }
-if (!(result.ratio <= LIMIT)) {
-  console.log(`decoding costs ${result.ratio.toFixed(2)} times JSON.parse in every attempt, more than ${LIMIT}`);
-  process.exit(1);
+
+// The web bundle, built offline as the end-to-end run builds it: the app as it stands, and the
+// app with the time package and both generated clients imported, which the features will bring.
+const app = join(root, 'apps', 'vt_mobile_app_premium');
+const probeImports = ['kel_package_time', 'vt_api_client_kyr_api', 'vt_api_client_public_api_kyr'];
+
+function webBundleBytes(projectDir) {
+  const outDir = mkdtempSync(join(tmpdir(), 'vt-web-bundle-'));
+  try {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: projectDir,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
+    return sourcesOfKind(outDir, '.js').reduce((sum, file) => sum + statSync(file).size, 0);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
+
+function sourcesOfKind(dir, suffix) {
+  const files = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) files.push(...sourcesOfKind(path, suffix));
+    else if (name.endsWith(suffix)) files.push(path);
+  }
+  return files;
+}
+
+// A copy of the app beside it (a dot folder, so no workspace) whose entry also imports the
+// packages; they resolve through the workspace's node_modules as the app's own imports do.
+function withProbeImports() {
+  const dir = join(root, 'apps', `.bundle-probe-${process.pid}`);
+  cpSync(app, dir, { recursive: true, filter: (source) => !/[\\/](node_modules|dist|\.expo)([\\/]|$)/.test(source) });
+  const entry = join(dir, 'index.ts');
+  writeFileSync(entry, `${probeImports.map((name) => `import '${name}';`).join('\n')}\n${readFileSync(entry, 'utf8')}`);
+  return dir;
+}
+
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const appBytes = webBundleBytes(app);
+const probe = withProbeImports();
+let probeBytes;
+try {
+  probeBytes = webBundleBytes(probe);
+} finally {
+  rmSync(probe, { recursive: true, force: true });
+}
+const addition = probeBytes - appBytes;
+console.log(
+  `web bundle (JavaScript, raw)` +
+    `\n  the app                                 ${kilobytes(appBytes)}` +
+    `\n  with the time package and both clients  ${kilobytes(probeBytes)}` +
+    `\n  added by them                           ${kilobytes(addition)} (limit ${kilobytes(BUNDLE_ADDITION_LIMIT)})`,
+);
+if (!(addition <= BUNDLE_ADDITION_LIMIT)) {
+  console.log(`the time package and the clients add ${kilobytes(addition)} to the web bundle, more than ${kilobytes(BUNDLE_ADDITION_LIMIT)}`);
+  failed = true;
+}
+if (failed) process.exit(1);

@@ -19,11 +19,7 @@ export {
 } from './observables/mapped_observables';
 export { StaticValueListenable } from './observables/static_value_listenable';
 export { MappedValueBloc } from './observables/mapped_value_bloc';
-export {
-  setToolkitErrorHandler,
-  resetToolkitErrorHandler,
-  reportToolkitError,
-} from './observables/toolkit_error_reporting';
+export { setToolkitErrorHandler, reportToolkitError } from './observables/toolkit_error_reporting';
 export type { ToolkitErrorDetails, ToolkitErrorHandler } from './observables/toolkit_error_reporting';
 
 export { Cubit } from './bloc/cubit';

@@ -156,3 +156,184 @@ export { UnsupportedOperationError } from './theme/read_only_views';
 export type { FieldDefinition, FieldDefinitions, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
 
 export { componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from './translations/components_translations';
+
+// Components of the UI kit.
+export { assetKey, KitAssetBundle } from './assets/asset_bundle';
+export type { AnimationLoader } from './assets/asset_bundle';
+export { ImageSource, CdnImageSource, UriImageSource, AssetImageSource, ImageSourceFormatError } from './atoms/graphics/image_source';
+export type {
+  CdnImageSourceFields,
+  UriImageSourceFields,
+  AssetImageSourceFields,
+  ImageSourceHandlers,
+  ImageSourceJson,
+  CdnImageSourceJson,
+  UriImageSourceJson,
+  AssetImageSourceJson,
+} from './atoms/graphics/image_source';
+export { IconSource, IconSourceIconData, IconSourceSVG } from './atoms/graphics/icon_source';
+export type { IconSourceHandlers, IconSourceSVGFields } from './atoms/graphics/icon_source';
+export { ImageOrIcon, ImageOrIconImage, ImageOrIconIcon } from './atoms/graphics/image_or_icon';
+export type { ImageOrIconMapHandlers, ImageOrIconWhenHandlers } from './atoms/graphics/image_or_icon';
+export { Avatar, AvatarFrame, AvatarTextLook } from './atoms/avatar/avatar';
+export type { AvatarProps, AvatarShape, AvatarSizeSelector } from './atoms/avatar/avatar';
+export { AvatarText } from './atoms/avatar/avatar_text';
+export { IconAvatar } from './atoms/avatar/icon_avatar';
+export { ButtonBuilder } from './atoms/gesture_detector/button_builder';
+export type { ButtonBuilderProps } from './atoms/gesture_detector/button_builder';
+export { ButtonState, VisualButtonState } from './atoms/gesture_detector/button_state';
+export { GestureListener } from './atoms/gesture_detector/gesture_listener';
+export type { GestureListenerProps } from './atoms/gesture_detector/gesture_listener';
+export { KELGestureDetector } from './atoms/gesture_detector/kel_gesture_detector';
+export type { KELGestureDetectorProps } from './atoms/gesture_detector/kel_gesture_detector';
+export { ActionIcon, ColoredIcon } from './atoms/icon/colored_icon';
+export { kitIconFonts } from './atoms/icon/glyph';
+export { VTIcon } from './atoms/icon/vt_icon';
+export type { VTIconProps } from './atoms/icon/vt_icon';
+export { ImageDisplay } from './atoms/image_display/image_display';
+export type { ImageDisplayProps } from './atoms/image_display/image_display';
+export type { ImageBoxFit } from './atoms/image_display/image_fit';
+export { SizedImageDisplay } from './atoms/image_display/sized_image_display';
+export type { SizedImageDisplayProps } from './atoms/image_display/sized_image_display';
+export { VTNetworkImage } from './atoms/image_display/vt_network_image';
+export type { VTNetworkImageProps } from './atoms/image_display/vt_network_image';
+export { CircularProgressIndicator } from './atoms/progress_bar/circular_progress_indicator';
+export type { CircularProgressIndicatorProps } from './atoms/progress_bar/circular_progress_indicator';
+export { LinearProgressBar } from './atoms/progress_bar/linear_progress_bar';
+export type { LinearProgressBarProps } from './atoms/progress_bar/linear_progress_bar';
+export { Hr } from './atoms/spacing/hr';
+export type { HrProps } from './atoms/spacing/hr';
+export { Padded } from './atoms/spacing/padded';
+export type { PaddedProps, PaddedSides } from './atoms/spacing/padded';
+export { SpacerHorizontal, SpacerVertical } from './atoms/spacing/spacer';
+export { PaddedValues, SpacingValue, useSpacing } from './atoms/spacing/spacing_value';
+export { WidgetList } from './atoms/spacing/widget_list';
+export { Body, Caption, Headline } from './atoms/text/text_atoms';
+export type { TextAlignment, TextAtomProps, TextStyleSelector } from './atoms/text/text_atoms';
+export { AnimationRuntime } from './molecules/animated_image/animation_runtime';
+export { AudioWave } from './molecules/animated_image/audio_wave';
+export type { AudioWaveProps } from './molecules/animated_image/audio_wave';
+export { isAnimationJson, recolorNamedShapes } from './molecules/animated_image/recolor_named_shapes';
+export type { AnimationJson } from './molecules/animated_image/recolor_named_shapes';
+export { brandShapeColors, RiveImage } from './molecules/animated_image/rive_image';
+export type { RiveImageProps } from './molecules/animated_image/rive_image';
+export { Badge } from './molecules/badges/badge';
+export type { BadgeKindSelector, BadgeProps } from './molecules/badges/badge';
+export { BadgePosition, NotificationBadge, NotificationWrapper } from './molecules/badges/notification_badge';
+export type { NotificationWrapperProps } from './molecules/badges/notification_badge';
+export { BaseButton } from './molecules/buttons/base_button';
+export type { BaseButtonProps, ButtonStyleSelector } from './molecules/buttons/base_button';
+export { NegativeButton, PrimaryButton, SecondaryButton, SecondaryNegativeButton, TertiaryButton } from './molecules/buttons/buttons';
+export type { ButtonKindProps, PrimaryButtonProps } from './molecules/buttons/buttons';
+export { FloatingButton } from './molecules/buttons/floating_button';
+export type { FloatingButtonProps } from './molecules/buttons/floating_button';
+export { Carousel } from './molecules/layout/carousel';
+export type { CarouselProps } from './molecules/layout/carousel';
+export { PaddedList } from './molecules/layout/padded_list';
+export type { PaddedListProps } from './molecules/layout/padded_list';
+export { PaddedSliver } from './molecules/layout/padded_sliver';
+export type { PaddedSliverProps } from './molecules/layout/padded_sliver';
+export { PullToRefresh } from './molecules/layout/pull_to_refresh';
+export type { PullToRefreshProps } from './molecules/layout/pull_to_refresh';
+export { SectionDivider, SectionSeparator } from './molecules/layout/section_divider';
+export type { SectionDividerProps } from './molecules/layout/section_divider';
+export { EmployeesAvatarRow, Nametag } from './molecules/name_tag/name_tag';
+export type { EmployeeAvatarItem, NametagProps } from './molecules/name_tag/name_tag';
+export { ClickableText } from './molecules/shortcuts/clickable_text';
+export type { ClickableTextProps } from './molecules/shortcuts/clickable_text';
+export { ShortCut } from './molecules/shortcuts/short_cut';
+export type { ShortCutProps } from './molecules/shortcuts/short_cut';
+export { ShortCutList, shortCutWidth } from './molecules/shortcuts/short_cut_list';
+export type { ShortCutListProps } from './molecules/shortcuts/short_cut_list';
+export { useKitFonts } from './platform/kit_fonts';
+export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
+export type { KitPlatform } from './platform/kit_platform';
+export type { HapticImpulse, KitHaptics } from './platform/haptics.types';
+export type { KitUrlOpener } from './platform/url_opener';
+
+// Frames of the UI kit.
+export { AppBarParams } from './molecules/app_bar/app_bar_params';
+export type { AppBarParamsFields, AppBarTitle } from './molecules/app_bar/app_bar_params';
+export { AppBarTitleBuilder, VTAppBar, VTAppBarActionIcon, VtAppBarBackButton, appBarToolbarHeight, useAppBarOverlayStyle, usePageRoute } from './molecules/app_bar/vt_app_bar';
+export { BottomNavigator, useBottomNavigator } from './molecules/bottom_navigator/bottom_navigator';
+export type { BottomNavigatorProps, BottomNavigatorState } from './molecules/bottom_navigator/bottom_navigator';
+export type { BottomBarItem, BottomNavigationItem } from './molecules/bottom_navigator/bottom_navigation_item';
+export { ModalBottomSheetAppBar, ModalBottomSheetHandle, ModalBottomSheetScaffold } from './molecules/bottom_sheet/modal_bottom_sheet';
+export { VTModalBottomSheetHeight } from './molecules/bottom_sheet/modal_bottom_sheet_height';
+export type { SheetMetrics } from './molecules/bottom_sheet/modal_bottom_sheet_height';
+export { useSheetMetrics } from './molecules/bottom_sheet/page_app_bar_height';
+export { showVTModalBottomSheet } from './molecules/bottom_sheet/show_vt_modal_bottom_sheet';
+export type { ShowVTModalBottomSheetOptions } from './molecules/bottom_sheet/show_vt_modal_bottom_sheet';
+export { DialogUtil } from './molecules/dialogs/dialog_util';
+export type { YesNoTitles } from './molecules/dialogs/dialog_util';
+export { ErrorDialog } from './molecules/dialogs/error_dialog';
+export type { ErrorDialogProps } from './molecules/dialogs/error_dialog';
+export { DialogText, PlatformAwareDialog } from './molecules/dialogs/platform_aware_dialog';
+export type { PlatformAwareDialogAction, PlatformAwareDialogProps } from './molecules/dialogs/platform_aware_dialog';
+export { ListElement } from './molecules/list_element/list_element';
+export type { ListElementContentBuilder, ListElementProps } from './molecules/list_element/list_element';
+export { ListEntry } from './molecules/list_element/list_entry';
+export { openableLinkTarget } from './molecules/markdown/link_policy';
+export { ReadMore } from './molecules/markdown/read_more';
+export type { ReadMoreProps } from './molecules/markdown/read_more';
+export { RichTextToggle } from './molecules/markdown/rich_text_toggle';
+export { VTMarkdown } from './molecules/markdown/vt_markdown';
+export type { TapLinkHandler, VTMarkdownProps } from './molecules/markdown/vt_markdown';
+export { MenuItemDivider, MenuItemGroup, MenuList } from './molecules/menu_list/menu_list';
+export type { MenuEntry, MenuListProps, MenuSection } from './molecules/menu_list/menu_list';
+export { SelectBox, pickSelectBoxState } from './molecules/select_box/select_box';
+export type { PaymentCardProps, SelectBoxProps } from './molecules/select_box/select_box';
+export { SelectionIndicator, horizontalPaddingForValue } from './molecules/select_box/selection_indicator';
+export { ListEntryIconText } from './molecules/select_card/list_entry_icon_text';
+export { SelectCard } from './molecules/select_card/select_card';
+export {
+  BadgesCardElement,
+  CaptionTitleText,
+  ListEntryIconTextsCardElement,
+  SelectCardCoverElementsList,
+  SmallCaptionTitleText,
+  TextListCardElement,
+  TitleCopy,
+} from './molecules/select_card/select_card_content_elements';
+export { SelectCardCoverElement } from './molecules/select_card/select_card_cover_element';
+export type { SelectCardCoverElementHandlers } from './molecules/select_card/select_card_cover_element';
+export { SelectCardImageContent } from './molecules/select_card/select_card_image_content';
+export type { SelectCardImageContentHandlers } from './molecules/select_card/select_card_image_content';
+export { upgradeBannerHeight } from './molecules/select_card/select_card_picture_variants';
+export { KeyboardVisibilityBuilder } from './molecules/slivers/keyboard_visibility_builder';
+export { DefaultTabController, useTabController } from './molecules/tab_bar/tab_controller';
+export type { TabController } from './molecules/tab_bar/tab_controller';
+export { UnderlineTabIndicator } from './molecules/tab_bar/underline_tab_indicator';
+export type { UnderlineTabIndicatorFields } from './molecules/tab_bar/underline_tab_indicator';
+export { VTTabBar, VTTabBarContent, tabBarPreferredHeight } from './molecules/tab_bar/vt_tab_bar';
+export type { TabBarItem } from './molecules/tab_bar/vt_tab_bar';
+export { ErrorAction, ErrorActionPage } from './organisms/error_action';
+export type { ErrorActionPageProps, ErrorActionProps } from './organisms/error_action';
+export { Callout, Snackbar } from './organisms/feedback_boxes';
+export type { CalloutProps, FeedbackColorsSelector, SnackbarAction, SnackbarProps } from './organisms/feedback_boxes';
+export { EmptyView, ErrorView, PendingAction, PendingActionPage, SuccessView } from './organisms/state_views';
+export type { EmptyViewProps, ErrorViewProps, SuccessViewProps } from './organisms/state_views';
+export { StudioContactInfo } from './organisms/studio_contact_info';
+export type { StudioContactInfoProps } from './organisms/studio_contact_info';
+export { OverlayHost, useCloseModal, useModalRoute, useOverlays } from './overlays/overlay_host';
+export type { ModalRoute, OverlayBuilder, OverlayController } from './overlays/overlay_host';
+export { PageScaffold } from './scaffolds/page_scaffold';
+export type { PageScaffoldProps, PageScaffoldSimpleProps } from './scaffolds/page_scaffold';
+export { AnnotatedStatusBar, estimateBrightness, overlayStyle } from './system_ui/overlay_style';
+export type { Brightness, SystemUiOverlayStyle } from './system_ui/overlay_style';
+export { SliverPinnedFixedHeightHeader, useShrinkingHeaderImageSliver } from './molecules/slivers/shrinking_header_image_sliver';
+export type { ShrinkingHeaderImageSliverProps, SliverPinnedFixedHeightHeaderProps } from './molecules/slivers/shrinking_header_image_sliver';
+export { useZelvoPlusAppBar } from './molecules/slivers/zelvo_plus_app_bar';
+export { expandedAppBarHeight, shrinkingHeaderHeights, sliverAppBarFade } from './molecules/sliver_app_bar/sliver_app_bar_math';
+export { VTSliverAppBar, useSliverAppBarHeader } from './molecules/sliver_app_bar/vt_sliver_app_bar';
+export { SliverAppBarPageScaffold } from './scaffolds/sliver_app_bar_page_scaffold';
+export type { SliverAppBarPageScaffoldProps } from './scaffolds/sliver_app_bar_page_scaffold';
+export { CollapsableTabViewHeader } from './scaffolds/tabbed_page/collapsable_tab_view_header';
+export type { CollapsableTabViewHeaderProps, TabBarContent } from './scaffolds/tabbed_page/collapsable_tab_view_header';
+export type { TabbedPageHeader, TabbedPageTab } from './scaffolds/tabbed_page/tabbed_page_header';
+export { TabbedPageScaffold } from './scaffolds/tabbed_page/tabbed_page_scaffold';
+export type { TabbedPageScaffoldProps } from './scaffolds/tabbed_page/tabbed_page_scaffold';
+export { appBarSliverPersistentHeader, persistentHeaderStateAt, PinnedHeader, SliverScrollView } from './shell/persistent_header';
+export type { AppBarSliverPersistentHeaderArgs, PersistentHeader, PersistentHeaderState, PinnedStrip, SliverScrollViewProps } from './shell/persistent_header';
+export { QELHeaderBackground } from './shell/qel_header_background';
+export { StickyBottom } from './shell/sticky_bottom';

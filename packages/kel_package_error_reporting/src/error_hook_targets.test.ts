@@ -1,4 +1,5 @@
-import { resetToolkitErrorHandler, ValueNotifier } from 'kel_package_common';
+import { ValueNotifier } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { CrashlyticsService } from './crashlytics_service';
 import { RecordingCrashReportSink } from './crash_report_sink';
 import { installErrorHooks } from './error_hooks';

@@ -52,7 +52,6 @@ export {
   createHttpOverrides,
   getHttpOverrides,
   noProxySettings,
-  setHttpOverridesForTesting,
 } from './connection/http_overrides';
 export type { ConnectionSettings, ProxySettings, ProxySettingsSource } from './connection/http_overrides';
 export { ConnectTimeoutError } from './connection/connect_timeout_agents.types';

@@ -68,55 +68,89 @@ export function benchAnswer(minBytes: number): string {
 export const benchSerializers = createSerializers({ types: benchTypes, collections: [t.list(t.record(() => BenchStudioDto))] });
 export const benchAnswerType = t.list(t.record(() => BenchStudioDto));
 
-// The fastest round is the one least disturbed by other work on the machine; both sides are
-// measured the same way, alternately.
-function fastest(values: number[]): number {
-  return Math.min(...values);
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export interface BenchResult {
   readonly bytes: number;
   readonly records: number;
+  readonly dateTimes: number;
+  /** Medians over all pairs. */
   readonly parseMs: number;
   readonly decodeMs: number;
+  /** Median of the ratios of the pairs. */
   readonly ratio: number;
+  readonly pairs: number;
 }
 
 /**
- * Decodes the answer through the registry and compares with a plain JSON.parse of the same text.
- * `collectGarbage`, when given, runs before every block of timed calls.
+ * What an endpoint's caller gets and uses: the records built from the text and every date-time
+ * of them read once. Returns the number of studios and of date-times read.
  */
-export function runDecodeBench(minBytes: number, rounds: number, collectGarbage?: () => void): BenchResult {
+function decodeAndUse(text: string): { records: number; dateTimes: number } {
+  const studios = benchSerializers.fromJsonText(text, benchAnswerType);
+  let dateTimes = 0;
+  studios?.forEach((studio) => {
+    studio.courses.forEach((course) => {
+      if (course.startsAt.hour() >= 0) dateTimes++;
+    });
+  });
+  return { records: studios?.size ?? 0, dateTimes };
+}
+
+/**
+ * Decodes an answer of at least `minBytes` through the registry and compares with a plain
+ * JSON.parse of the same text. Parse and decode are timed in pairs, alternating which goes
+ * first, and the result is the median of the pairs' ratios: noise on either side moves single
+ * pairs, not the median. `collectGarbage`, when given, runs before every timed call, so that
+ * each call pays for its own garbage only.
+ */
+export function runDecodeBench(minBytes: number, pairs: number, collectGarbage?: () => void): BenchResult {
   const text = benchAnswer(minBytes);
-  let records = 0;
+  let used = { records: 0, dateTimes: 0 };
   const decode = (): void => {
-    const studios = benchSerializers.fromJsonText(text, benchAnswerType);
-    records = studios?.size ?? 0;
+    used = decodeAndUse(text);
   };
   const parse = (): void => {
     JSON.parse(text);
   };
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 3; i++) {
     parse();
     decode();
   }
-  // Each side runs in blocks of its own, so that it pays for its own garbage and not for the
-  // other's; blocks alternate to even out drift of the machine.
+  const timed = (run: () => void): number => {
+    collectGarbage?.();
+    const start = performance.now();
+    run();
+    return performance.now() - start;
+  };
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
-  const timeBlock = (run: () => void, into: number[]): void => {
-    collectGarbage?.();
-    for (let i = 0; i < rounds; i++) {
-      const start = performance.now();
-      run();
-      into.push(performance.now() - start);
+  const ratios: number[] = [];
+  for (let pair = 0; pair < pairs; pair++) {
+    let parseMs: number;
+    let decodeMs: number;
+    if (pair % 2 === 0) {
+      parseMs = timed(parse);
+      decodeMs = timed(decode);
+    } else {
+      decodeMs = timed(decode);
+      parseMs = timed(parse);
     }
-  };
-  for (let block = 0; block < 3; block++) {
-    timeBlock(parse, parseTimes);
-    timeBlock(decode, decodeTimes);
+    parseTimes.push(parseMs);
+    decodeTimes.push(decodeMs);
+    ratios.push(decodeMs / parseMs);
   }
-  const parseMs = fastest(parseTimes);
-  const decodeMs = fastest(decodeTimes);
-  return { bytes: text.length, records, parseMs, decodeMs, ratio: decodeMs / parseMs };
+  return {
+    bytes: text.length,
+    records: used.records,
+    dateTimes: used.dateTimes,
+    parseMs: median(parseTimes),
+    decodeMs: median(decodeTimes),
+    ratio: median(ratios),
+    pairs,
+  };
 }

@@ -1,7 +1,6 @@
 import { ListBuilder, MapBuilder, SetBuilder } from './collection_builders';
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, errorText, TypeMismatchError } from './errors';
-import { PendingDateTime } from './pending_date_time';
-import { META, recordMetaOf, resolvedValues, type BuilderInternals, type FailureOrder, type FieldInfo, type RecordMeta, type RecordValue, type SlotKind } from './record_meta';
+import { META, recordMetaOf, type BuilderInternals, type FailureOrder, type FieldInfo, type RecordMeta, type RecordValue, type SlotKind } from './record_meta';
 import type { Descriptor, Fields, RecordClass, RecordSerializer, SerializersLike } from './record_types';
 import type { TypeDescriptor } from './type_descriptor';
 import { fieldEquals, fieldHash, finishHash, foldHash, recordText } from './value_semantics';
@@ -35,22 +34,22 @@ abstract class RecordBase implements RecordValue {
     if (this === other) return true;
     if (!(other instanceof RecordBase) || other._m !== this._m) return false;
     const fields = this._m.fields;
-    const mine = resolvedValues(this._m, this);
-    const theirs = resolvedValues(this._m, other);
+    const mine = this._v;
+    const theirs = other._v;
     for (let i = 0; i < fields.length; i++) if (!fieldEquals(fields[i].type, mine[i], theirs[i])) return false;
     return true;
   }
 
   hashCode(): number {
     const fields = this._m.fields;
-    const values = resolvedValues(this._m, this);
+    const values = this._v;
     let h = 0;
     for (let i = 0; i < fields.length; i++) h = foldHash(h, fieldHash(fields[i].type, values[i]));
     return finishHash(h);
   }
 
   toString(): string {
-    return recordText(this._m.recordName, this._m.fields, resolvedValues(this._m, this));
+    return recordText(this._m.recordName, this._m.fields, this._v);
   }
 }
 
@@ -97,7 +96,7 @@ abstract class BuilderBase implements BuilderInternals {
     const record = this._w;
     if (record === undefined) return;
     const fields = this._m.fields;
-    const values = resolvedValues(this._m, record);
+    const values = record._v;
     const slots = this._s;
     for (let i = 0; i < fields.length; i++) {
       const value = values[i];
@@ -188,10 +187,6 @@ function slotKindOf(type: TypeDescriptor): SlotKind {
   return kind === 'record' || kind === 'list' || kind === 'set' || kind === 'map' ? kind : 'plain';
 }
 
-/**
- * Declares a record: an immutable value class with one read accessor per field, a copy-on-write
- * builder and a serializer, all derived from the ordered field declarations.
- */
 export interface RecordOptions {
   /**
    * The record's own failure order, for records whose client mixes both rules; registries then
@@ -200,6 +195,10 @@ export interface RecordOptions {
   readonly failureOrder?: FailureOrder;
 }
 
+/**
+ * Declares a record: an immutable value class with one read accessor per field, a copy-on-write
+ * builder and a serializer, all derived from the ordered field declarations.
+ */
 export function defineRecord<F extends Fields>(recordName: string, fieldDefinitions: F, options: RecordOptions = {}): RecordClass<F> {
   const fields: FieldInfo[] = Object.keys(fieldDefinitions).map((name, index) => {
     if (RESERVED.has(name)) throw new TypeError(`${recordName}: the field name "${name}" is reserved by the record runtime`);
@@ -216,7 +215,6 @@ export function defineRecord<F extends Fields>(recordName: string, fieldDefiniti
       shadowsPrototype: jsonKey in Object.prototype,
     };
   });
-  const dateTimeIndexes = fields.filter((field) => field.type.kind === 'dateTime').map((field) => field.index);
   const byJsonKey = new Map<string, FieldInfo>();
   for (const field of fields) byJsonKey.set(field.jsonKey, field);
 
@@ -225,7 +223,6 @@ export function defineRecord<F extends Fields>(recordName: string, fieldDefiniti
     recordName,
     fields,
     byJsonKey,
-    dateTimeIndexes,
     failureOrder: options.failureOrder ?? 'nestedFirst',
     failureOrderClaimed: false,
     failureOrderDeclared: options.failureOrder !== undefined,
@@ -274,18 +271,9 @@ export function defineRecord<F extends Fields>(recordName: string, fieldDefiniti
   for (const field of fields) {
     const i = field.index;
     Object.defineProperty(RecordImpl.prototype, field.name, {
-      get:
-        field.type.kind === 'dateTime'
-          ? function (this: RecordBase) {
-              const value = this._v[i];
-              if (!(value instanceof PendingDateTime)) return value;
-              const resolved = value.resolve();
-              (this._v as unknown[])[i] = resolved;
-              return resolved;
-            }
-          : function (this: RecordBase) {
-              return this._v[i];
-            },
+      get(this: RecordBase) {
+        return this._v[i];
+      },
     });
     const getter =
       field.slotKind === 'plain'

@@ -5,7 +5,7 @@ import { bytesToBase64 } from './base64_bytes';
 import { defineKey, DOUBLE } from './decode_support';
 import { EnumSerializerImpl } from './enums';
 import { StateError, TypeMismatchError } from './errors';
-import { resolvedValues, type RecordMeta, type RecordValue } from './record_meta';
+import type { RecordMeta, RecordValue } from './record_meta';
 import type { EnumMember } from './record_types';
 import type { EnumSerializer, RegistryCore } from './registry_core';
 import type { TypeDescriptor } from './type_descriptor';
@@ -70,7 +70,7 @@ export function encode(core: RegistryCore, value: unknown, type: TypeDescriptor)
 export function encodeRecord(core: RegistryCore, meta: RecordMeta, record: RecordValue, wireName?: string): { [key: string]: unknown } {
   const out: { [key: string]: unknown } = {};
   if (wireName !== undefined) out.$ = wireName;
-  const values = resolvedValues(meta, record);
+  const values = record._v;
   for (const field of meta.fields) {
     const value = values[field.index];
     if (value !== undefined) defineKey(out, field.jsonKey, encode(core, value, field.type));

@@ -76,14 +76,22 @@ export class EnumSerializerImpl<M extends EnumMember<string, string>> implements
  * Declares a closed enumeration: member name to wire value, in member order. Only listed values
  * are read; an unlisted one fails the decoding of the whole answer.
  */
+export function defineEnum<E extends string, const V extends readonly string[]>(
+  enumName: E,
+  values: V,
+): EnumType<E, { readonly [N in V[number]]: N }>;
+export function defineEnum<E extends string, M extends { readonly [name: string]: string }>(enumName: E, members: M): EnumType<E, M>;
 export function defineEnum<E extends string, M extends { readonly [name: string]: string }>(
   enumName: E,
-  members: M,
+  members: M | readonly string[],
 ): EnumType<E, M> {
   type Member = EnumMember<E, keyof M & string>;
-  const list: Member[] = Object.keys(members).map(
-    (name) => new EnumMemberImpl<E, keyof M & string>(enumName, name, members[name]),
-  );
+  // A list of wire values declares members named as their values: long generated lists then
+  // spell each value once.
+  const pairs: [string, string][] = Array.isArray(members)
+    ? (members as readonly string[]).map((value): [string, string] => [value, value])
+    : Object.entries(members as M);
+  const list: Member[] = pairs.map(([name, wireValue]) => new EnumMemberImpl<E, keyof M & string>(enumName, name, wireValue));
   const serializer = new EnumSerializerImpl<Member>(enumName, list);
   let values: OrderedSet<Member> | undefined;
   const enumType: { [key: string]: unknown } = {};

@@ -1,4 +1,5 @@
-import { Instant, ZonedDateTime, type ZoneId } from '@js-joda/core';
+import type { ZonedDateTime, ZoneId } from '@js-joda/core';
+import { zonedDateTimeOf } from './zoned_date_time_fast';
 import { daysInMonth, deviceZone } from 'kel_package_time';
 
 // The back end writes nearly every date-time as "2024-03-01T08:30:00.000Z" or with an offset.
@@ -73,9 +74,14 @@ function fractionNanos(text: string): number {
   return nanos;
 }
 
+/** The date-time of a text that utcOrOffsetEpochMillis read as `epochMillis`, in the given zone. */
+export function utcOrOffsetDateTimeAt(text: string, epochMillis: number, zone: ZoneId): ZonedDateTime {
+  return zonedDateTimeOf(epochMillis / 1000, fractionNanos(text), zone);
+}
+
 /** The instant of an extended ISO 8601 text with "Z" or an offset, in the given zone. */
 export function readUtcOrOffsetDateTime(text: string, zone: ZoneId = deviceZone()): ZonedDateTime | undefined {
   const epochMillis = utcOrOffsetEpochMillis(text);
   if (Number.isNaN(epochMillis)) return undefined;
-  return ZonedDateTime.ofInstant(Instant.ofEpochSecond(epochMillis / 1000, fractionNanos(text)), zone);
+  return utcOrOffsetDateTimeAt(text, epochMillis, zone);
 }

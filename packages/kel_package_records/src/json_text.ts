@@ -4,13 +4,14 @@ import { StateError } from './errors';
  * JSON text with the literals that the engine's JSON.parse would blur: integral values written
  * with a fraction or exponent ("1.0", "2e3", refused by integer fields) and integers beyond
  * 2^53 (kept exact). One pass over the text finds them, skipping strings with indexOf; only
- * when there are some is the text rewritten, each such literal becoming a marker string: a
- * control character that starts no string of this text, "f" or "i", and the literal.
+ * when there are some is the text rewritten, each such literal becoming a marker object: one
+ * key, a control character that starts no string of this text, holding "f" or "i" and the
+ * literal. An object, so that text fields need not look into their strings for markers.
  */
 export interface ParsedJson {
   readonly value: unknown;
-  /** Char code that starts marker strings, or -1 when the text had no such literal. */
-  readonly markCode: number;
+  /** The key of marker objects, or undefined when the text had no such literal. */
+  readonly markKey: string | undefined;
 }
 
 export const MARK_FRACTION = 102; // "f"
@@ -83,6 +84,25 @@ function leadingControlOfEscape(text: string, at: number): number {
   }
 }
 
+// A fraction with a non-zero digit, no exponent and at most 15 digits before the point ("9.99")
+// is no integer, also as a double: most fractional literals are told apart without making a
+// string of them.
+function mayBeIntegral(text: string, start: number, end: number): boolean {
+  let i = start;
+  while (i < end && text.charCodeAt(i) !== 46) {
+    const c = text.charCodeAt(i);
+    if (c === 101 || c === 69) return true;
+    i++;
+  }
+  if (i - start > 15) return true;
+  for (i++; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 101 || c === 69) return true;
+    if (c > 48 && c <= 57) return false;
+  }
+  return true;
+}
+
 export function scanJsonText(text: string): JsonScan {
   const n = text.length;
   let marks: number[] | undefined;
@@ -123,8 +143,10 @@ export function scanJsonText(text: string): JsonScan {
       }
       // A literal that is no JSON number ("1.", "01.0") stays unmarked, so JSON.parse refuses it.
       if (written) {
-        const literal = text.slice(start, i);
-        if (Number.isInteger(Number(literal)) && JSON_NUMBER.test(literal)) (marks ??= []).push(start, i, MARK_FRACTION);
+        if (mayBeIntegral(text, start, i)) {
+          const literal = text.slice(start, i);
+          if (Number.isInteger(Number(literal)) && JSON_NUMBER.test(literal)) (marks ??= []).push(start, i, MARK_FRACTION);
+        }
       } else if (i - start > 15) {
         const literal = text.slice(start, i);
         if (!Number.isSafeInteger(Number(literal)) && JSON_NUMBER.test(literal)) (marks ??= []).push(start, i, MARK_INTEGER);
@@ -155,13 +177,14 @@ export function scanJsonText(text: string): JsonScan {
 /** Parses the text with every literal of the scan turned into a marker string. */
 export function parseJsonText(text: string, scan: JsonScan = scanJsonText(text)): ParsedJson {
   const { marks, leadingControls } = scan;
-  if (marks === undefined) return { value: JSON.parse(text), markCode: -1 };
+  if (marks === undefined) return { value: JSON.parse(text), markKey: undefined };
   let markCode = 0;
   while (markCode < 32 && (leadingControls & (1 << markCode)) !== 0) markCode++;
   if (markCode === 32) throw new StateError('JSON text too unusual to decode exactly: strings start with every control character');
   const escape = `\\u00${markCode.toString(16).padStart(2, '0')}`;
+  const markKey = String.fromCharCode(markCode);
   const cuts = scan.elementCuts;
-  if (cuts === undefined) return { value: JSON.parse(withMarkers(text, 0, text.length, marks, 0, escape)), markCode };
+  if (cuts === undefined) return { value: JSON.parse(withMarkers(text, 0, text.length, marks, 0, escape)), markKey };
   // One array of large elements: only the elements holding such literals are rewritten, so
   // the text is not copied as a whole.
   const elements: unknown[] = [];
@@ -176,17 +199,17 @@ export function parseJsonText(text: string, scan: JsonScan = scanJsonText(text))
       elements.push(JSON.parse(text.slice(from, to)));
     }
   }
-  return { value: elements, markCode };
+  return { value: elements, markKey };
 }
 
-/** The text from `from` to `to` with the marked literals from mark index `m` on as marker strings. */
+/** The text from `from` to `to` with the marked literals from mark index `m` on as marker objects. */
 function withMarkers(text: string, from: number, to: number, marks: readonly number[], m: number, escape: string): string {
   const parts: string[] = [];
   let last = from;
   for (; m < marks.length && marks[m] < to; m += 3) {
     const start = marks[m];
     const end = marks[m + 1];
-    parts.push(text.slice(last, start), '"', escape, marks[m + 2] === MARK_FRACTION ? 'f' : 'i', text.slice(start, end), '"');
+    parts.push(text.slice(last, start), '{"', escape, '":"', marks[m + 2] === MARK_FRACTION ? 'f' : 'i', text.slice(start, end), '"}');
     last = end;
   }
   parts.push(text.slice(last, to));

@@ -1,4 +1,3 @@
-import { PendingDateTime } from './pending_date_time';
 import type { Presence, RecordClassBase } from './record_types';
 import type { TypeDescriptor } from './type_descriptor';
 
@@ -38,8 +37,6 @@ export interface RecordMeta {
   readonly recordName: string;
   readonly fields: readonly FieldInfo[];
   readonly byJsonKey: ReadonlyMap<string, FieldInfo>;
-  /** Indexes of the plain date-time fields, whose values may still be pending after decoding. */
-  readonly dateTimeIndexes: readonly number[];
   readonly recordClass: RecordClassBase;
   /** Set by the registry that lists the record; nestedFirst until then. */
   failureOrder: FailureOrder;
@@ -53,17 +50,6 @@ export interface RecordMeta {
 }
 
 export const META = Symbol('recordMeta');
-
-/** The record's values with every pending date-time resolved (in place: nobody saw them yet). */
-export function resolvedValues(meta: RecordMeta, record: RecordValue): readonly unknown[] {
-  const values = record._v as unknown[];
-  const indexes = meta.dateTimeIndexes;
-  for (let k = 0; k < indexes.length; k++) {
-    const value = values[indexes[k]];
-    if (value instanceof PendingDateTime) values[indexes[k]] = value.resolve();
-  }
-  return values;
-}
 
 export function recordMetaOf(recordClass: RecordClassBase): RecordMeta {
   const meta = (recordClass as unknown as { [META]?: RecordMeta })[META];

@@ -24,8 +24,8 @@ export class RegistryCore {
   readonly enums: ReadonlyMap<EnumTypeBase, EnumSerializer>;
   readonly dateTime: ValueSerializer<ZonedDateTime>;
   readonly date: ValueSerializer<LocalDate>;
-  /** Only the built-in reader's results are known well enough to be made later. */
-  readonly defersDateTimes: boolean;
+  /** Whether date-times are read by the built-in reader, whose fast form decoding may use directly. */
+  readonly readsBuiltInDateTimes: boolean;
   /** The registry that serializers call back into. */
   readonly facade: SerializersLike;
   private _factories: Set<string> | undefined;
@@ -47,7 +47,7 @@ export class RegistryCore {
     this.records = records;
     this.enums = enums;
     this.dateTime = contents.dateTime ?? iso8601DateTimeSerializer;
-    this.defersDateTimes = this.dateTime === iso8601DateTimeSerializer;
+    this.readsBuiltInDateTimes = this.dateTime === iso8601DateTimeSerializer;
     this.date = contents.date ?? localDateSerializer;
   }
 

@@ -9,5 +9,5 @@ export { parseWithTimezone, DateTimeParserWithTimezone, timestampWithZone } from
 export { readIsoDateTime, IsoFormatException } from './iso_date_time_reader';
 export type { IsoDateTimeReading } from './iso_date_time_reader';
 export { LocalDateSerializer } from './local_date_serializer';
-export { daysInMonth } from './civil_calendar';
+export { civilFromEpochDay, daysInMonth } from './civil_calendar';
 export { currentDeviceDateTime, deviceClock, deviceZone, setDeviceClockForTesting } from './device_clock';

@@ -1,4 +1,5 @@
-import { resetToolkitErrorHandler, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { CustomerFeaturesCubit } from './customer_features_cubit';

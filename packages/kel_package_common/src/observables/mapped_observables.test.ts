@@ -1,7 +1,8 @@
 import { combineMap2, combineMap3, MappedValueListenable, ValueListenableExtension, ValueListenableUtil } from './mapped_observables';
 import { MappedValueBloc } from './mapped_value_bloc';
 import { StaticValueListenable } from './static_value_listenable';
-import { resetToolkitErrorHandler, setToolkitErrorHandler } from './toolkit_error_reporting';
+import { resetToolkitErrorHandler } from '../testing';
+import { setToolkitErrorHandler } from './toolkit_error_reporting';
 import { ValueNotifier } from './value_notifier';
 
 const recorder = (): { calls: number; listener: () => void } => {

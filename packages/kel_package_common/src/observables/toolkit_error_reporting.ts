@@ -24,6 +24,7 @@ export function setToolkitErrorHandler(next: ToolkitErrorHandler): void {
   handler = next;
 }
 
+/** Back to the console, as before the hooks were installed. */
 export function resetToolkitErrorHandler(): void {
   handler = defaultHandler;
 }

@@ -23,6 +23,7 @@ export const ComponentsStyleSelectors = {
   background2: (theme: ComponentsTheme): ComponentStyles => theme.styles.bg2,
   background3: (theme: ComponentsTheme): ComponentStyles => theme.styles.bg3,
   primary: (theme: ComponentsTheme): ComponentStyles => theme.styles.primary,
+  secondary: (theme: ComponentsTheme): ComponentStyles => theme.styles.secondary,
   image: (theme: ComponentsTheme): ComponentStyles => theme.styles.image,
   /** The app bar blends into a page body (bg2) or stands on bg3. */
   appBar:

@@ -1,9 +1,6 @@
-import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_records';
+import { defineRecord, type BuilderOf, type RecordOf } from 'kel_package_records';
+import { studioConnectRequestHead } from './studio_connect_request_head';
 
-export const EmailStudioConnectRequestDto = defineRecord('EmailStudioConnectRequestDto', {
-  studioId: t.string.optional(),
-  dateOfBirth: t.date,
-  main: t.bool.optional(),
-});
+export const EmailStudioConnectRequestDto = defineRecord('EmailStudioConnectRequestDto', { ...studioConnectRequestHead });
 export type EmailStudioConnectRequestDto = RecordOf<typeof EmailStudioConnectRequestDto>;
 export type EmailStudioConnectRequestDtoBuilder = BuilderOf<typeof EmailStudioConnectRequestDto>;

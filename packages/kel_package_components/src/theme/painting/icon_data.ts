@@ -29,4 +29,12 @@ export const Icons = {
   clear: IconData.material('clear', 0xe14c),
   arrow_back_ios_new: IconData.material('arrow_back_ios_new', 0xe2ea),
   launch: IconData.material('launch', 0xe895),
+  check_circle: IconData.material('check_circle', 0xe86c),
+  clear_rounded: IconData.material('clear_rounded', 0xf0061),
+  person: IconData.material('person', 0xe7fd),
+  close: IconData.material('close', 0xe5cd),
+  download: IconData.material('download', 0xf090),
+  error: IconData.material('error', 0xe000),
+  expand_more: IconData.material('expand_more', 0xe5cf),
+  videocam: IconData.material('videocam', 0xe04b),
 } as const;

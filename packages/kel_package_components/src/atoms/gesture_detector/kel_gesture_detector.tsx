@@ -1,0 +1,34 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PressableAccessibility {
+  readonly accessibilityRole?: AccessibilityRole;
+  readonly accessibilityLabel?: string;
+  readonly accessibilityHint?: string;
+  readonly testID?: string;
+}
+
+export interface KELGestureDetectorProps extends PressableAccessibility {
+  readonly builder: (touchDown: boolean) => ReactNode;
+  readonly onTap?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Hands its builder whether a finger rests on the area. The pressed look shows even without
+ * `onTap`; lifting the finger and a cancelled tap (slide-away, a scroll taking over) end it.
+ */
+export function KELGestureDetector({ builder, onTap, style, ...a11y }: KELGestureDetectorProps): ReactElement {
+  const [touchDown, setTouchDown] = useState(false);
+  return (
+    <Pressable
+      {...a11y}
+      style={style}
+      onPressIn={() => setTouchDown(true)}
+      onPressOut={() => setTouchDown(false)}
+      onPress={onTap}
+    >
+      {builder(touchDown)}
+    </Pressable>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, Profiler, useEffect, useState, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import type { BottomNavigationItem } from './bottom_navigation_item';
+import { BottomNavigator, useBottomNavigator, type BottomNavigatorState } from './bottom_navigator';
+
+const builds: Record<string, number> = {};
+
+function Page({ name }: { name: string }): ReactElement {
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    builds[name] = (builds[name] ?? 0) + 1;
+  }, [name]);
+  return <Text onPress={() => setTaps((t) => t + 1)}>{`${name} page, ${taps} taps`}</Text>;
+}
+
+function item(name: string, flags: Partial<Pick<BottomNavigationItem, 'preload' | 'keepAlive'>> = {}, label = ''): BottomNavigationItem {
+  return {
+    name,
+    barItem: { icon: () => null, label },
+    builder: () => <Page name={name} />,
+    preload: flags.preload ?? false,
+    keepAlive: flags.keepAlive ?? false,
+  };
+}
+
+const fourTabs = [item('home', { preload: true }), item('studio', { preload: true }), item('brand'), item('profile', { keepAlive: true })];
+
+function renderNavigator(items = fourTabs, width = 400) {
+  for (const k of Object.keys(builds)) delete builds[k];
+  Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 }, screen: { width, height: 800, scale: 1, fontScale: 1 } });
+  const ref = createRef<BottomNavigatorState>();
+  let commits = 0;
+  const result = renderWithProviders(
+    <Profiler id="navigator" onRender={() => void (commits += 1)}>
+      <BottomNavigator ref={ref} items={items} />
+    </Profiler>,
+  );
+  return { ...result, ref, renders: () => commits };
+}
+
+const indicatorLeft = () => StyleSheet.flatten(screen.getByTestId('bottom-navigator-indicator').props.style as object) as { left: number; width: number };
+const current = (ref: { current: BottomNavigatorState | null }) => ref.current?.currentIndex;
+
+describe('BottomNavigator', () => {
+  it.each([
+    ['a negative index', (s: BottomNavigatorState) => s.goToIndex(-1)],
+    ['the number of items', (s: BottomNavigatorState) => s.goToIndex(4)],
+    ['the current index', (s: BottomNavigatorState) => s.goToIndex(0)],
+    ['a name no item has', (s: BottomNavigatorState) => s.openTab('training')],
+  ])('changes nothing and does not rebuild for %s', (_, call) => {
+    const { ref, renders } = renderNavigator();
+    const before = renders();
+    act(() => call(ref.current as BottomNavigatorState));
+    expect(current(ref)).toBe(0);
+    expect(renders()).toBe(before);
+    expect(indicatorLeft().left).toBe(0);
+  });
+
+  it('moves a 100-wide indicator to 100 × index on a 400-wide screen with four tabs', () => {
+    const { ref } = renderNavigator(fourTabs);
+    expect(indicatorLeft().width).toBe(100);
+    act(() => ref.current?.goToIndex(2));
+    expect(current(ref)).toBe(2);
+    expect(indicatorLeft().left).toBe(200);
+    act(() => ref.current?.openTab('profile'));
+    expect(indicatorLeft().left).toBe(300);
+  });
+
+  it('builds preloaded pages at start, plain pages only while current, keep-alive pages once selected', () => {
+    const { ref } = renderNavigator();
+    expect(builds).toMatchObject({ home: 1, studio: 1 });
+    expect(builds.brand).toBeUndefined();
+    expect(builds.profile).toBeUndefined();
+
+    act(() => ref.current?.openTab('brand'));
+    fireEvent.press(screen.getByText('brand page, 0 taps'));
+    expect(screen.getByText('brand page, 1 taps')).toBeTruthy();
+    act(() => ref.current?.openTab('profile'));
+    expect(screen.queryByText(/brand page/)).toBeNull();
+    fireEvent.press(screen.getByText('profile page, 0 taps'));
+    act(() => ref.current?.openTab('brand'));
+    // the plain page starts afresh; the keep-alive page kept its state
+    expect(screen.getByText('brand page, 0 taps', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('profile page, 1 taps', { includeHiddenElements: true })).toBeTruthy();
+    expect(builds).toMatchObject({ home: 1, studio: 1, brand: 2, profile: 1 });
+  });
+
+  it('switches tabs by tapping the bar and shows labels only when one is not empty', () => {
+    renderNavigator([item('home', {}, ''), item('studio', {}, 'Studio')]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    expect(screen.getByText('Studio')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Studio' }));
+    expect(screen.getByRole('tab', { name: 'Studio' }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows icons only when every label is empty', () => {
+    renderNavigator([item('home'), item('studio')]);
+    expect(screen.queryByText('home')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'studio' })).toBeTruthy();
+  });
+
+  it('lets a page switch tabs through the navigator above it', () => {
+    function Jump(): ReactElement {
+      const navigator = useBottomNavigator();
+      return <Text onPress={() => navigator.openTab('profile')}>jump</Text>;
+    }
+    const { ref } = renderNavigator([{ ...item('home'), builder: () => <Jump /> }, item('profile')]);
+    fireEvent.press(screen.getByText('jump'));
+    expect(current(ref)).toBe(1);
+  });
+});

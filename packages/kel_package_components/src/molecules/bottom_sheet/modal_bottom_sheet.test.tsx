@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { useModalRoute, useOverlays, OverlayHost, type OverlayController } from '../../overlays/overlay_host';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import { VTModalBottomSheetHeight } from './modal_bottom_sheet_height';
+import { showVTModalBottomSheet, type ShowVTModalBottomSheetOptions } from './show_vt_modal_bottom_sheet';
+
+let overlays: OverlayController | undefined;
+function Grab() {
+  overlays = useOverlays();
+  return null;
+}
+
+function ChooseIdlePeriod() {
+  const route = useModalRoute<string>();
+  return <Text onPress={() => route.close('idle period')}>Suggest an idle period</Text>;
+}
+
+function open(child = <Text>Sheet content</Text>, options: ShowVTModalBottomSheetOptions = {}): Promise<unknown> {
+  Dimensions.set({ window: { width: 400, height: 800, scale: 1, fontScale: 1 }, screen: { width: 400, height: 800, scale: 1, fontScale: 1 } });
+  renderWithProviders(
+    <OverlayHost>
+      <Grab />
+    </OverlayHost>,
+  );
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = showVTModalBottomSheet(overlays as OverlayController, child, options);
+  });
+  return result;
+}
+
+const sheetHeight = () => (StyleSheet.flatten(screen.getByTestId('modal-bottom-sheet').props.style as object) as { height: number }).height;
+
+describe('showVTModalBottomSheet', () => {
+  it('is 75 % of the screen without a height, and as high as asked with one', () => {
+    void open();
+    expect(sheetHeight()).toBe(600);
+    void open(<Text>x</Text>, { height: VTModalBottomSheetHeight.full({ screenHeight: 800, statusBarHeight: 24, pageAppBarHeight: 0 }) });
+    expect(sheetHeight()).toBe(800);
+  });
+
+  it('shows the title and completes without a value when the close button is tapped', async () => {
+    const result = open(<Text>Filter</Text>, { title: 'Filtering' });
+    expect(screen.getByText('Filtering')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('Filter')).toBeNull());
+  });
+
+  it('completes with the value its content closes it with', async () => {
+    const result = open(<ChooseIdlePeriod />);
+    fireEvent.press(screen.getByText('Suggest an idle period'));
+    await expect(result).resolves.toBe('idle period');
+  });
+
+  it('keeps a sticky bottom bar below the content', () => {
+    void open(<Text>Body</Text>, { stickyBottomBuilder: () => <Text>Continue</Text> });
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+});
+
+describe('VTModalBottomSheetHeight', () => {
+  const metrics = { screenHeight: 800, statusBarHeight: 24, pageAppBarHeight: 112 };
+  it.each([
+    ['relative', VTModalBottomSheetHeight.relative(metrics, 0.5), 400],
+    ['below an app bar of 88 plus a 24 status bar', VTModalBottomSheetHeight.belowAppBar(metrics), 688],
+    ['below the app bar of a page without one', VTModalBottomSheetHeight.belowAppBar({ ...metrics, pageAppBarHeight: 0 }), 800],
+    ['below an app bar not yet created', VTModalBottomSheetHeight.belowAppBar({ ...metrics, pageAppBarHeight: 0 }, { appBarIsNotYetCreated: true }), 688],
+  ])('%s', (_, height, value) => {
+    expect(height.value).toBe(value);
+  });
+});

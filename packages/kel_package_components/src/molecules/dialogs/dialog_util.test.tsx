@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { hashText } from 'kel_package_error_reporting';
+import { StyleSheet } from 'react-native';
+import { OverlayHost, useOverlays, type OverlayController } from '../../overlays/overlay_host';
+import { appExit } from '../../system_ui/app_exit';
+import { aBaseTheme } from '../../theme/test_fixtures';
+import { aBackEndFailure, withKitTexts } from '../../test_support/kit_texts';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import type { ComponentsTheme } from '../../theme/theme';
+import { DialogUtil } from './dialog_util';
+
+withKitTexts();
+
+function aDarkPageTheme(): ComponentsTheme {
+  const base = aBaseTheme();
+  return base.copyWith.styles.bg2({ bg: base.styles.bg2.bg.copyWith({ background: 0xff101010 }) });
+}
+
+let overlays: OverlayController | undefined;
+function Grab() {
+  overlays = useOverlays();
+  return null;
+}
+
+function show<T>(open: (o: OverlayController) => Promise<T>, theme?: ComponentsTheme): Promise<T> {
+  renderWithProviders(
+    <OverlayHost>
+      <Grab />
+    </OverlayHost>,
+    { theme },
+  );
+  let result: Promise<T> | undefined;
+  act(() => {
+    result = open(overlays as OverlayController);
+  });
+  return result as Promise<T>;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('DialogUtil.showYesNoDialog', () => {
+  it.each([
+    ['Yes', 'kyr.mobile.yes', true],
+    ['No', 'kyr.mobile.no', false],
+    ['a tap outside', undefined, false],
+  ])('yields the answer of %s', async (_, button, answer) => {
+    const result = show((o) => DialogUtil.showYesNoDialog(o, 'Log out?', 'You will be logged out.'));
+    expect(screen.getByText('Log out?')).toBeTruthy();
+    if (button === undefined) fireEvent.press(screen.getByTestId('modal-barrier', { includeHiddenElements: true }));
+    else press(button);
+    await expect(result).resolves.toBe(answer);
+    await waitFor(() => expect(screen.queryByText('Log out?')).toBeNull());
+  });
+
+  it('shows a custom Yes title beside the standard No text, No first', () => {
+    void show((o) => DialogUtil.showYesNoDialog(o, 'Cancel?', 'Sure?', { yesButtonTitle: 'Cancel submission' }));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string)).toEqual([
+      'kyr.mobile.no',
+      'Cancel submission',
+    ]);
+  });
+});
+
+describe('DialogUtil.showErrorDialog', () => {
+  const backEnd = aBackEndFailure({ errorMessage: 'Contract not found', traceId: 'trace-7' });
+  it.each([
+    ['a back-end error', backEnd, undefined, 'Contract not found', 'trace-7'],
+    ['a back-end error with a message of its own', backEnd, 'Could not load', 'Could not load', 'trace-7'],
+    ['a plain error', new Error('boom'), undefined, 'kyr.mobile.error.action.description', undefined],
+  ])('shows the message and trace id of %s', async (_, error, errorMessage, message, traceId) => {
+    const result = show((o) => DialogUtil.showErrorDialog(o, error, { errorMessage }));
+    expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(traceId ?? hashText(error))).toBeTruthy();
+    press('kyr.mobile.ok');
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('PlatformAwareDialog looks', () => {
+  it.each([
+    ['light', aBaseTheme(), '#FFFFFF'],
+    ['dark', aDarkPageTheme(), '#2B2930'],
+  ])('takes the %s look from the bg2 background', (_, theme, surface) => {
+    void show((o) => DialogUtil.showOkDialog(o, 'Saved', 'Your data is saved.'), theme);
+    const card = screen.getByTestId('dialog');
+    expect(StyleSheet.flatten(card.props.style as object)).toMatchObject({ backgroundColor: surface });
+  });
+});
+
+describe('DialogUtil.showSystemExitYesNoDialog', () => {
+  it('closes the app on Yes and only the dialog on No', async () => {
+    const exit = jest.spyOn(appExit, 'exitApp').mockImplementation(() => undefined);
+    const result = show((o) => DialogUtil.showSystemExitYesNoDialog(o));
+    expect(screen.getByText('kyr.mobile.leave.app.hint.body')).toBeTruthy();
+    press('kyr.mobile.no');
+    await result;
+    expect(exit).not.toHaveBeenCalled();
+    void show((o) => DialogUtil.showSystemExitYesNoDialog(o));
+    press('kyr.mobile.yes');
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+});

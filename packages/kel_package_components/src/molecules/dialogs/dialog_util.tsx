@@ -1,0 +1,70 @@
+import { hashText, KelApiError } from 'kel_package_error_reporting';
+import type { OverlayController } from '../../overlays/overlay_host';
+import { appExit } from '../../system_ui/app_exit';
+import { componentTranslations } from '../../translations/components_translations';
+import { ErrorDialog } from './error_dialog';
+import { DialogText, PlatformAwareDialog } from './platform_aware_dialog';
+
+export interface YesNoTitles {
+  readonly noButtonTitle?: string;
+  readonly yesButtonTitle?: string;
+}
+
+/** The kit's dialogs; each completes when its dialog is closed. */
+export const DialogUtil = {
+  /** True only when Yes was pressed. */
+  async showYesNoDialog(overlays: OverlayController, title: string, text: string, titles: YesNoTitles = {}): Promise<boolean> {
+    const texts = componentTranslations.value;
+    const answer = await overlays.show<boolean>((route) => (
+      <PlatformAwareDialog
+        title={<DialogText>{title}</DialogText>}
+        content={<DialogText secondary>{text}</DialogText>}
+        actions={[
+          { child: titles.noButtonTitle ?? texts.no, onPressed: () => route.close(false) },
+          { child: titles.yesButtonTitle ?? texts.yes, onPressed: () => route.close(true) },
+        ]}
+      />
+    ));
+    return answer === true;
+  },
+
+  async showOkDialog(overlays: OverlayController, title: string, text: string): Promise<void> {
+    const texts = componentTranslations.value;
+    await overlays.show<void>((route) => (
+      <PlatformAwareDialog
+        title={<DialogText>{title}</DialogText>}
+        content={<DialogText secondary>{text}</DialogText>}
+        actions={[{ child: texts.ok, onPressed: () => route.close() }]}
+      />
+    ));
+  },
+
+  /** Never fails on an error it cannot read: the generic description and the hash-code trace id stand in. */
+  async showErrorDialog(overlays: OverlayController, error: unknown, options: { readonly errorMessage?: string } = {}): Promise<void> {
+    const apiError = KelApiError.tryParse(error);
+    const message = options.errorMessage ?? apiError?.message;
+    const traceId = apiError?.traceId ?? hashText(error);
+    await overlays.show<void>(() => <ErrorDialog message={message} traceId={traceId} />);
+  },
+
+  /** Yes asks the platform to close the app, leaving the dialog open meanwhile; where it cannot, the dialog closes. */
+  async showSystemExitYesNoDialog(overlays: OverlayController): Promise<void> {
+    const texts = componentTranslations.value;
+    await overlays.show<void>((route) => (
+      <PlatformAwareDialog
+        title={<DialogText>{texts.leaveAppHintTitle}</DialogText>}
+        content={<DialogText secondary>{texts.leaveAppHintBody}</DialogText>}
+        actions={[
+          { child: texts.no, onPressed: () => route.close() },
+          {
+            child: texts.yes,
+            onPressed: () => {
+              appExit.exitApp();
+              if (!appExit.closesApp) route.close();
+            },
+          },
+        ]}
+      />
+    ));
+  },
+};

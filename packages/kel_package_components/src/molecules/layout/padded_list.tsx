@@ -1,0 +1,46 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { FlatList, View, type FlatListProps } from 'react-native';
+import { useComponentStyles } from '../../theme/theme_provider';
+import { PullToRefresh } from './pull_to_refresh';
+
+export interface PaddedListProps {
+  readonly children: readonly ReactNode[];
+  readonly controller?: Ref<FlatList<ReactNode>>;
+  /** Scroll behaviour passed to the list. */
+  readonly physics?: Pick<FlatListProps<ReactNode>, 'bounces' | 'scrollEnabled' | 'overScrollMode'>;
+  readonly paddedTop?: boolean;
+  readonly paddedHorizontal?: boolean;
+  readonly largeSpacing?: boolean;
+  readonly onRefresh?: () => Promise<void>;
+  /** The list takes only the height of its items. */
+  readonly shrinkWrap?: boolean;
+}
+
+/** The vertical list most content pages are built on; always padded below the last item. */
+export function PaddedList({
+  children,
+  controller,
+  physics,
+  paddedTop = false,
+  paddedHorizontal = false,
+  largeSpacing = false,
+  onRefresh,
+  shrinkWrap = false,
+}: PaddedListProps): ReactElement {
+  const style = useComponentStyles().paddedList;
+  const gap = largeSpacing ? style.spaceBetweenItemsLarge : style.spaceBetweenItems;
+  const side = paddedHorizontal ? style.outerPaddingHorizontal : 0;
+  const list = (
+    <FlatList<ReactNode>
+      ref={controller}
+      {...physics}
+      data={children}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <View style={{ paddingHorizontal: side }}>{item}</View>}
+      ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+      contentContainerStyle={{ paddingTop: paddedTop ? style.outerPaddingVertical : 0, paddingBottom: style.outerPaddingVertical }}
+      style={shrinkWrap ? { flexGrow: 0 } : undefined}
+    />
+  );
+  return onRefresh === undefined ? list : <PullToRefresh onRefresh={onRefresh} displacement={40}>{list}</PullToRefresh>;
+}

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import { openableLinkTarget } from './link_policy';
+import { VTMarkdown } from './vt_markdown';
+
+describe('openableLinkTarget', () => {
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://example.com', 'http://example.com'],
+    ['mailto:studio@example.com', 'mailto:studio@example.com'],
+    ['TEL:+49301234', 'TEL:+49301234'],
+    ['example.com/terms', 'https://example.com/terms'],
+    ['/imprint', 'https://imprint'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['  java\tscript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['', undefined],
+  ])('%s → %s', (href, target) => {
+    expect(openableLinkTarget(href)).toBe(target);
+  });
+});
+
+describe('VTMarkdown', () => {
+  it('opens a web link through the URL opener, with https put before a bare target', async () => {
+    const { platform } = renderWithProviders(<VTMarkdown.mediumRegularContrastStrong data="See [terms](example.com/terms) and [site](https://example.com)." />);
+    fireEvent.press(screen.getByRole('link', { name: 'terms' }));
+    fireEvent.press(screen.getByRole('link', { name: 'site' }));
+    await Promise.resolve();
+    expect(platform.openedUrls).toEqual(['https://example.com/terms', 'https://example.com']);
+  });
+
+  it('shows a javascript link as plain text and never opens it', async () => {
+    const { platform } = renderWithProviders(<VTMarkdown.smallRegularContrastSoft data="Tap [here](javascript:alert(1)) now" />);
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('here'));
+    await Promise.resolve();
+    expect(platform.openedUrls).toEqual([]);
+  });
+
+  it('hands the link to onTapLink and opens nothing itself', async () => {
+    const onTapLink = jest.fn();
+    const { platform } = renderWithProviders(<VTMarkdown.mediumRegularContrastSoft data="[studio](/app/courseplan)" onTapLink={onTapLink} />);
+    fireEvent.press(screen.getByRole('link', { name: 'studio' }));
+    await Promise.resolve();
+    expect(onTapLink).toHaveBeenCalledWith('studio', '/app/courseplan', undefined);
+    expect(platform.openedUrls).toEqual([]);
+  });
+
+  it('numbers ordered items and indents the list by 4', () => {
+    renderWithProviders(<VTMarkdown.mediumRegularContrastStrong data={'1. Warm up\n2. Train\n3. Stretch'} />);
+    expect(['1.', '2.', '3.'].map((n) => screen.getByText(n))).toHaveLength(3);
+    const indents: unknown[] = [];
+    for (let node = screen.getByText('1.').parent; node !== null; node = node.parent) {
+      indents.push((StyleSheet.flatten(node.props.style as object) as { paddingLeft?: number } | undefined)?.paddingLeft);
+    }
+    expect(indents).toContain(4);
+  });
+
+  it('shows raw HTML as text and underlines links only when asked', () => {
+    renderWithProviders(<VTMarkdown.smallRegularContrastSoft data={'<b>bold?</b> [a](https://a.example)'} underlinedLinks={false} />);
+    expect(screen.getByText('<b>')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByRole('link', { name: 'a' }).props.style as object)).toMatchObject({ textDecorationLine: 'none' });
+  });
+});

@@ -1,0 +1,122 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ImageSource } from '../../atoms/graphics/image_source';
+import { toRnColor } from '../../theme/painting/color';
+import { Icons } from '../../theme/painting/icon_data';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import { Badge } from '../badges/badge';
+import { ListEntryIconText } from './list_entry_icon_text';
+import { SelectCard } from './select_card';
+import { SelectCardCoverElement } from './select_card_cover_element';
+import { BadgesCardElement, SelectCardCoverElementsList, TextListCardElement } from './select_card_content_elements';
+
+const picture = ImageSource.cdn({ bucketName: 'studios', objectKey: 'mitte.jpg', cached: true });
+const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style as object) as Record<string, unknown>;
+
+describe('SelectCard frame', () => {
+  it('takes the touch-down colour while pressed, calls onTap on release and not on a cancelled press', () => {
+    const onTap = jest.fn();
+    const { theme } = renderWithProviders(<SelectCard.titleAndText title="Booking" text="Mo 10:00" onTap={onTap} />);
+    const style = theme.styles.bg1.selectCard;
+    const cardNode = screen.getByRole('button', { name: 'Booking' });
+    fireEvent(cardNode, 'pressIn');
+    expect(flat('select-card').backgroundColor).toBe(toRnColor(style.backgroundColorTouchDown));
+    // pressed content switches to its pressed look
+    expect(StyleSheet.flatten(screen.getByText('Mo 10:00').props.style as object)).toMatchObject({ color: toRnColor(theme.styles.bg1.text.bodySmall.regularContrastStrong.color ?? 0) });
+    fireEvent(cardNode, 'pressOut');
+    expect(onTap).not.toHaveBeenCalled();
+    expect(flat('select-card').backgroundColor).toBe(toRnColor(style.backgroundColorActive));
+    fireEvent.press(cardNode);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the active colour and the resting content without onTap, and shows selection through the fill', () => {
+    const { theme, rerender } = renderWithProviders(<SelectCard.text text="Current location" />);
+    const style = theme.styles.bg1.selectCard;
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(flat('select-card')).toMatchObject({ backgroundColor: toRnColor(style.backgroundColorActive), borderRadius: 8, minHeight: 56 });
+    rerender(<SelectCard.text text="Current location" selected onTap={() => undefined} />);
+    expect(flat('select-card').backgroundColor).toBe(toRnColor(style.backgroundColorTouchDown));
+  });
+});
+
+describe('SelectCard.upgradeBanner', () => {
+  it.each([
+    ['without picture, large', undefined, true, 92],
+    ['with picture, not large', picture, false, 92],
+    ['with picture, large', picture, true, 207],
+  ])('is 368 over its ratio high %s', (_, image, isLarge, height) => {
+    renderWithProviders(<SelectCard.upgradeBanner title="Go premium" image={image} isLarge={isLarge} onTap={() => undefined} />);
+    expect(flat('upgrade-banner').height).toBe(height);
+  });
+
+  it('calls onClose only when its close icon is tapped', () => {
+    const onTap = jest.fn();
+    const onClose = jest.fn();
+    renderWithProviders(<SelectCard.upgradeBanner title="Go premium" badge={<Badge.primary text="New" />} onTap={onTap} onClose={onClose} />);
+    const close = screen.getAllByRole('button').find((b) => b.props.accessibilityLabel === 'Close');
+    if (close === undefined) throw new Error('the banner has no close button');
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByText('New')).toBeTruthy();
+  });
+});
+
+describe('select card content elements', () => {
+  const badges = (n: number) => Array.from({ length: n }, (_, i) => <Badge.secondary key={i} text={`B${i}`} />);
+  it.each([
+    [3, null],
+    [4, '+1'],
+  ])('%i badges show a more badge %s', (count, more) => {
+    renderWithProviders(<BadgesCardElement badges={badges(count)} />);
+    if (more === null) expect(screen.queryByRole('button')).toBeNull();
+    else {
+      expect(screen.queryByText('B3')).toBeNull();
+      fireEvent.press(screen.getByText(more));
+      expect(screen.getByText('B3')).toBeTruthy();
+      expect(screen.queryByText(more)).toBeNull();
+    }
+  });
+
+  it('reads a text list like a sentence and opens the rest behind +n', () => {
+    renderWithProviders(<TextListCardElement texts={['A', 'B', 'C', 'D', 'E']} />);
+    expect(['A,', 'B,', 'C,', '+2'].map((t) => screen.getByText(t))).toHaveLength(4);
+    fireEvent.press(screen.getByText('+2'));
+    expect(['D,', 'E.'].map((t) => screen.getByText(t))).toHaveLength(2);
+  });
+
+  it('spaces cover elements 16 apart with none for a single element', () => {
+    const { rerender } = renderWithProviders(<SelectCardCoverElementsList elements={[SelectCardCoverElement.header('Studio Mitte')]} />);
+    const gaps = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && (StyleSheet.flatten(n.props.style as object) as { height?: number } | undefined)?.height === 16);
+    expect(gaps()).toHaveLength(0);
+    rerender(
+      <SelectCardCoverElementsList
+        elements={[SelectCardCoverElement.header('Studio Mitte'), SelectCardCoverElement.listEntryIconTexts([new ListEntryIconText({ icon: Icons.search, text: 'Berlin' })])]}
+      />,
+    );
+    expect(gaps()).toHaveLength(1);
+    expect(screen.getByText('Berlin')).toBeTruthy();
+  });
+});
+
+describe('SelectCard text variants', () => {
+  it('contract ends with its second entry when it has no badge', () => {
+    renderWithProviders(<SelectCard.contract title="Premium" startText="from 01.01.2027" termText="12 months" onTap={() => undefined} />);
+    expect(screen.getByText('from 01.01.2027')).toBeTruthy();
+    expect(screen.getByText('12 months')).toBeTruthy();
+    expect(['icon-event', 'icon-autorenew'].map((id) => screen.getByTestId(id, { includeHiddenElements: true }))).toHaveLength(2);
+  });
+
+  it('copy card keeps badge and trailing icon within a third of the title row', () => {
+    renderWithProviders(<SelectCard.copyCard title="Sauna" badge={<Badge.primary text="Free" />} trailingIcon={<Text>i</Text>} />);
+    expect(flat('copy-card-trailing').maxWidth).toBe('33.33%');
+  });
+
+  it('date picker shows the start alone without end and no avatar row for no employees', () => {
+    const start = { year: () => 2027, monthValue: () => 1, dayOfMonth: () => 4, hour: () => 9, minute: () => 5, second: () => 0, dayOfWeek: () => ({ value: () => 1 }) };
+    renderWithProviders(<SelectCard.datePicker start={start} employees={[]} onTap={() => undefined} />);
+    expect(screen.getByText('09:05')).toBeTruthy();
+    expect(screen.queryByTestId('employees-avatar-row')).toBeNull();
+  });
+});

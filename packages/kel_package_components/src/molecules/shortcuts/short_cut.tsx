@@ -1,0 +1,102 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+import { boxShadowStyle, GradientLayer } from '../../atoms/decoration/box_decoration';
+import type { IconSource } from '../../atoms/graphics/icon_source';
+import { ImageSource, type CdnImageSource } from '../../atoms/graphics/image_source';
+import { ColoredIcon } from '../../atoms/icon/colored_icon';
+import { VTIcon } from '../../atoms/icon/vt_icon';
+import { ImageDisplay } from '../../atoms/image_display/image_display';
+import { useSpacing } from '../../atoms/spacing/spacing_value';
+import { Body } from '../../atoms/text/text_atoms';
+import type { ComponentStyles } from '../../theme/component_styles';
+import { Spacings } from '../../theme/globals/spacing';
+import { ImageDisplayAspectRatio } from '../../theme/image_display_aspect_ratio';
+import type { ShortCutStyleType } from '../../theme/molecules/short_cut_style';
+import { Colors, toRnColor, withOpacity, type Color } from '../../theme/painting/color';
+import {
+  ComponentsStyleProvider,
+  ComponentsStyleSelectors,
+  useComponentStyles,
+  type ComponentStylesSelector,
+} from '../../theme/theme_provider';
+
+export interface ShortCutProps {
+  readonly label: string;
+  readonly icon?: IconSource;
+  readonly type: ShortCutStyleType;
+  readonly onTap: () => void;
+  /** The picture of the `image` look. */
+  readonly image?: CdnImageSource;
+}
+
+function contextOf(type: ShortCutStyleType): ComponentStylesSelector {
+  switch (type.name) {
+    case 'classic':
+      return ComponentsStyleSelectors.background1;
+    case 'image':
+      return ComponentsStyleSelectors.image;
+    case 'primary':
+      return ComponentsStyleSelectors.primary;
+    case 'secondary':
+      return ComponentsStyleSelectors.secondary;
+  }
+}
+
+function iconColours(type: ShortCutStyleType, outer: ComponentStyles): { box: Color; icon: Color } {
+  const translucentWhite = withOpacity(Colors.white, 0.4);
+  switch (type.name) {
+    case 'classic':
+      return { box: outer.bg.primaryAction.c15, icon: outer.bg.primaryAction.standard };
+    case 'secondary':
+      return { box: translucentWhite, icon: outer.text.bodySmall.boldContrastStrong.color ?? Colors.white };
+    case 'image':
+    case 'primary':
+      return { box: translucentWhite, icon: Colors.white };
+  }
+}
+
+function Tile({ label, icon, type, image, outer, isPressed }: Omit<ShortCutProps, 'onTap'> & { outer: ComponentStyles; isPressed: boolean }) {
+  const inner = useComponentStyles();
+  const style = inner.shortCutStyle;
+  const px = useSpacing();
+  const colours = iconColours(type, outer);
+  return (
+    <View style={[{ height: style.height, borderRadius: style.borderRadius }, boxShadowStyle([style.boxShadow], isPressed ? 0.25 : 1)]}>
+      <View style={{ flex: 1, borderRadius: style.borderRadius, overflow: 'hidden', backgroundColor: toRnColor(inner.bg.background) }}>
+        {type.name === 'image' && image !== undefined && (
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', overflow: 'hidden' }}>
+            <ImageDisplay image={ImageSource.cdn(image)} height={94} aspectRatio={ImageDisplayAspectRatio.ratio16x9} fit="cover" />
+            {style.gradient !== undefined && <GradientLayer gradient={style.gradient} />}
+          </View>
+        )}
+        {icon !== undefined && (
+          <View style={{ position: 'absolute', top: px(Spacings.xs), left: px(Spacings.xs), borderRadius: 8, padding: px(Spacings.xxs), backgroundColor: toRnColor(colours.box) }}>
+            <VTIcon coloredIcon={new ColoredIcon(icon, colours.icon)} size={24} />
+          </View>
+        )}
+        <View style={{ position: 'absolute', left: 0, bottom: 0, right: 0, padding: px(Spacings.xs) }}>
+          <Body.smallBoldContrastStrong text={label} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A link tile: label bottom left, an optional icon top left and, in the image look, a picture behind. */
+export function ShortCut({ label, icon, type, onTap, image }: ShortCutProps): ReactElement {
+  const outer = useComponentStyles();
+  const [isPressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onTap}
+    >
+      <ComponentsStyleProvider selector={contextOf(type)}>
+        <Tile label={label} icon={icon} type={type} image={image} outer={outer} isPressed={isPressed} />
+      </ComponentsStyleProvider>
+    </Pressable>
+  );
+}

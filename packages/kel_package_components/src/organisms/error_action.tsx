@@ -1,0 +1,73 @@
+import { hashText, KelApiError } from 'kel_package_error_reporting';
+import { useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Body, Headline } from '../atoms/text/text_atoms';
+import { TertiaryButton } from '../molecules/buttons/buttons';
+import { PageScaffold } from '../scaffolds/page_scaffold';
+import { useComponentStyles } from '../theme/theme_provider';
+import { deepEquals } from '../theme/value_record';
+import { componentTranslations } from '../translations/components_translations';
+
+export interface ErrorActionProps {
+  /** Any thrown value. */
+  readonly error: unknown;
+  readonly title?: string;
+  /** Used when the error carries no message of the back end. */
+  readonly description?: string;
+  /** Given: a retry button is shown. */
+  readonly onRetry?: () => void;
+}
+
+interface ErrorDetails {
+  readonly description?: string;
+  readonly traceId: string;
+}
+
+function errorDetailsOf(error: unknown): ErrorDetails {
+  const apiError = KelApiError.tryParse(error);
+  return apiError === undefined ? { traceId: hashText(error) } : { description: apiError.message, traceId: apiError.traceId };
+}
+
+/** Keeps the details while the component is rebuilt with an equal error. */
+function useErrorDetails(error: unknown): ErrorDetails {
+  const held = useRef<{ error: unknown; details: ErrorDetails } | undefined>(undefined);
+  if (held.current === undefined || !deepEquals(held.current.error, error)) {
+    held.current = { error, details: errorDetailsOf(error) };
+  }
+  return held.current.details;
+}
+
+/** The failure view of every screen that loads: title, message, the trace id to quote, and retry where possible. */
+export function ErrorAction({ error, title, description, onRetry }: ErrorActionProps): ReactElement {
+  const style = useComponentStyles().errorAction;
+  const details = useErrorDetails(error);
+  const texts = componentTranslations.value;
+  return (
+    <View style={[styles.column, { paddingHorizontal: style.sidePadding }]}>
+      <Headline.h3 text={title ?? texts.errorActionTitle} alignment="center" />
+      <View style={{ height: style.titleDescriptionSpacing }} />
+      <Body.smallRegularContrastStrong text={details.description ?? description ?? texts.errorActionDescription} alignment="center" />
+      <View style={{ height: style.traceIdSpacing }} />
+      <Body text={details.traceId} styleSelector={(s) => s.errorAction.traceIdTextStyle} alignment="center" />
+      {onRetry === undefined ? null : (
+        <>
+          <View style={{ height: style.textButtonSpacing }} />
+          <TertiaryButton label={texts.errorActionTryAgain} onTap={onRetry} />
+        </>
+      )}
+    </View>
+  );
+}
+
+export interface ErrorActionPageProps extends ErrorActionProps {
+  readonly showBackButton?: boolean;
+}
+
+/** An error action on a page of its own. */
+export function ErrorActionPage({ showBackButton = true, ...props }: ErrorActionPageProps): ReactElement {
+  return <PageScaffold.simple title={props.title} showBackButton={showBackButton} body={<ErrorAction {...props} />} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,93 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { PullToRefresh } from '../../molecules/layout/pull_to_refresh';
+import { DefaultTabController, useTabController } from '../../molecules/tab_bar/tab_controller';
+import { appBarSliverPersistentHeader, PinnedHeader } from '../../shell/persistent_header';
+import { useSafeInsets } from '../../system_ui/safe_area';
+import { toRnColor } from '../../theme/painting/color';
+import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles, useComponentsTheme } from '../../theme/theme_provider';
+import { PageScaffold } from '../page_scaffold';
+import { CollapsableTabViewHeader, type TabBarContent } from './collapsable_tab_view_header';
+import type { TabbedPageHeader, TabbedPageTab } from './tabbed_page_header';
+
+export interface TabbedPageScaffoldProps {
+  readonly header: TabbedPageHeader;
+  readonly tabs: readonly TabbedPageTab[];
+  /** The caller places a `DefaultTabController` above the scaffold to switch tabs itself. */
+  readonly externalTabController?: boolean;
+}
+
+const refreshDisplacement = 160;
+
+function TabPage({ tab, headerExtent, onScroll }: { tab: TabbedPageTab; headerExtent: number; onScroll: (offset: number) => void }): ReactElement {
+  const insets = useSafeInsets();
+  const scroll = (
+    <ScrollView
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(e.nativeEvent.contentOffset.y)}
+      contentContainerStyle={{ paddingTop: headerExtent, minHeight: '100%' }}
+    >
+      {tab.slivers}
+      <View style={{ height: insets.bottom }} />
+    </ScrollView>
+  );
+  return tab.onRefresh === undefined ? scroll : <PullToRefresh onRefresh={tab.onRefresh} displacement={refreshDisplacement}>{scroll}</PullToRefresh>;
+}
+
+function TabbedBody({ header, tabs }: Omit<TabbedPageScaffoldProps, 'externalTabController'>): ReactElement {
+  const controller = useTabController();
+  const theme = useComponentsTheme();
+  const content = useComponentStyles().tabbedPage.contentBackgroundColor;
+  const insets = useSafeInsets();
+  const { width } = useWindowDimensions();
+  const [offsets, setOffsets] = useState<readonly number[]>(() => tabs.map(() => 0));
+  const bg3 = theme.styles.bg3;
+  const tabBar: TabBarContent = useMemo(
+    () => ({ style: bg3.tabbedPage.tabBarStyle ?? bg3.tabBar, tabs: tabs.map((t) => ({ label: t.label, icon: t.icon })) }),
+    [bg3, tabs],
+  );
+  const persistent = appBarSliverPersistentHeader({
+    topInset: insets.top,
+    maxHeight: CollapsableTabViewHeader.maxHeight(tabBar, header),
+    minHeight: CollapsableTabViewHeader.minHeight(tabBar, header),
+    builder: (state) => (
+      <ComponentsStyleProvider selector={ComponentsStyleSelectors.background3}>
+        <CollapsableTabViewHeader header={header} extent={state.extent} progress={state.progress} tabBar={tabBar} />
+      </ComponentsStyleProvider>
+    ),
+  });
+  const routes = tabs.map((t, i) => ({ key: String(i), title: t.label }));
+  return (
+    <View style={[styles.fill, { backgroundColor: toRnColor(content) }]}>
+      <TabView
+        navigationState={{ index: controller.index, routes }}
+        onIndexChange={(i) => controller.animateTo(i)}
+        renderTabBar={() => null}
+        initialLayout={{ width }}
+        renderScene={({ route }) => {
+          const i = Number(route.key);
+          return (
+            <TabPage
+              tab={tabs[i]}
+              headerExtent={persistent.maxExtent}
+              onScroll={(offset) => setOffsets((all) => all.map((o, j) => (j === i ? offset : o)))}
+            />
+          );
+        }}
+      />
+      <PinnedHeader header={persistent} offset={offsets[controller.index] ?? 0} />
+    </View>
+  );
+}
+
+/** The frame of pages that show a studio: a collapsing header over one scrolling page per tab. */
+export function TabbedPageScaffold({ header, tabs, externalTabController = false }: TabbedPageScaffoldProps): ReactElement {
+  const body = <TabbedBody header={header} tabs={tabs} />;
+  return <PageScaffold body={externalTabController ? body : <DefaultTabController length={tabs.length}>{body}</DefaultTabController>} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,25 @@
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import { boxShadowStyle } from '../atoms/decoration/box_decoration';
+import { useSafeInsets } from '../system_ui/safe_area';
+import { toRnColor } from '../theme/painting/color';
+import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../theme/theme_provider';
+
+function Bar({ children }: { readonly children?: ReactNode }): ReactElement {
+  const styles = useComponentStyles();
+  const insets = useSafeInsets();
+  return (
+    <View testID="sticky-bottom" style={[{ backgroundColor: toRnColor(styles.bg.background), paddingBottom: insets.bottom }, boxShadowStyle(styles.stickyBottom.shadow)]}>
+      {children}
+    </View>
+  );
+}
+
+/** A page's buttons in a bar pinned below the scrolling content, in the bg1 context. */
+export function StickyBottom({ children }: { readonly children?: ReactNode }): ReactElement {
+  return (
+    <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>
+      <Bar>{children}</Bar>
+    </ComponentsStyleProvider>
+  );
+}

@@ -1,0 +1,13 @@
+export { sandboxHandlers, apiPaths } from './routes/sandbox_handlers';
+export type { SandboxContext } from './routes/context';
+export { SandboxStore } from './store/sandbox_store';
+export type { MemberCredentials } from './store/sandbox_store';
+export { Faults } from './faults/faults';
+export { parseFaultRules } from './faults/fault_rule';
+export type { FaultRule } from './faults/fault_rule';
+export { startSandbox, PortBusyError, sandboxHost, isApiPath } from './server/sandbox_server';
+export type { RunningSandbox, SandboxLog } from './server/sandbox_server';
+export { readSettings, defaultSettings, settingNames, SettingsError } from './settings';
+export type { SandboxSettings } from './settings';
+export { sandboxCode } from './routes/member_public_routes';
+export { controlPrefix } from './routes/control_routes';

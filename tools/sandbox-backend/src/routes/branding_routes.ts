@@ -1,0 +1,33 @@
+import { http, HttpResponse } from 'msw';
+import { notFound } from '../http/back_end_error';
+import { readQuery } from '../http/query';
+import { Rejection } from '../http/rejection';
+import { zelvo } from '../seed/brand';
+import { answer } from './answer';
+import type { SandboxContext } from './context';
+
+const isCountryCode = (value: string) => /^[A-Z]{2}$/.test(value);
+
+/** The branding API: the mobile configuration and the teasers of a facility group. */
+export function brandingRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  const knownGroup = (group: unknown) => {
+    if (!zelvo.facilityGroups.some((g) => g === group)) throw new Rejection(notFound('Public facility group'));
+  };
+  return [
+    http.get(at('/branding-api/v1/public/configurations/mobile/:publicFacilityGroup'), answer(({ params }) => {
+      knownGroup(params.publicFacilityGroup);
+      return HttpResponse.json(store.branding);
+    })),
+    http.get(at('/branding-api/v1/public/teasers/:publicFacilityGroup'), answer(({ request, params }) => {
+      knownGroup(params.publicFacilityGroup);
+      const query = readQuery(request, [{ name: 'countryCodes', optional: true, repeated: true, check: isCountryCode }]);
+      const wanted = query.get('countryCodes') ?? [];
+      const teasers = store.teasers.filter((teaser) => {
+        const codes = Array.isArray(teaser.countryCodes) ? teaser.countryCodes : [];
+        return wanted.length === 0 || codes.length === 0 || codes.some((c) => wanted.includes(String(c)));
+      });
+      return HttpResponse.json(teasers);
+    })),
+  ];
+}

@@ -1,0 +1,36 @@
+import { http, HttpResponse } from 'msw';
+import { parseFaultRules } from '../faults/fault_rule';
+import { badRequest } from '../http/back_end_error';
+import { Rejection } from '../http/rejection';
+import { readJsonBody } from '../http/request_body';
+import { answer } from './answer';
+import type { SandboxContext } from './context';
+
+export const controlPrefix = '/__sandbox';
+
+/**
+ * Run-time control for the journeys: store reset and faults. JSON bodies only, so that a page of
+ * another origin cannot reach them without a preflight, which the sandbox never grants.
+ */
+export function controlRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store, faults } = context;
+  return [
+    http.post(at(`${controlPrefix}/reset`), answer(async ({ request }) => {
+      await readJsonBody(request, context.bodyLimitBytes);
+      store.reset();
+      faults.clear();
+      return HttpResponse.json({ faults: faults.list() });
+    })),
+    http.get(at(`${controlPrefix}/faults`), () => HttpResponse.json({ faults: faults.list() })),
+    http.post(at(`${controlPrefix}/faults`), answer(async ({ request }) => {
+      const rules = parseFaultRules(await readJsonBody(request, context.bodyLimitBytes));
+      if (typeof rules === 'string') throw new Rejection(badRequest(rules));
+      faults.add(rules);
+      return HttpResponse.json({ faults: faults.list() });
+    })),
+    http.delete(at(`${controlPrefix}/faults`), () => {
+      faults.clearAll();
+      return HttpResponse.json({ faults: faults.list() });
+    }),
+  ];
+}

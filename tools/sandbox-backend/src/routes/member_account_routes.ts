@@ -1,0 +1,146 @@
+import { randomBytes } from 'node:crypto';
+import { http, HttpResponse } from 'msw';
+import { badRequest, notFound } from '../http/back_end_error';
+import { isNonEmpty, readQuery, single } from '../http/query';
+import { Rejection } from '../http/rejection';
+import { expectNoBody, isJsonObject, readBodyText, readJsonBody, requireObject } from '../http/request_body';
+import { studioId } from '../seed/studio';
+import { secretsEqual } from '../store/sessions';
+import { integerParam, signedIn } from './answer';
+import type { SandboxContext } from './context';
+
+const success = () => HttpResponse.json({ success: true });
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+const isTimeZone = (value: string) => {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: value });
+    return true;
+  } catch {
+    return false;
+  }
+};
+const genders = ['MALE', 'FEMALE', 'UNISEX'];
+const studioConnectId = 7;
+
+/** The signed-in member's own account: info, profile, contact data, e-mail addresses, password. */
+export function memberAccountRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  const limit = context.bodyLimitBytes;
+  const json = async (request: Request, fields: readonly string[] = []) => requireObject(await readJsonBody(request, limit), fields);
+
+  return [
+    http.get(at('/v1/me/info'), signedIn(context, () => HttpResponse.json({ ...store.userInfo, additionalEmails: store.additionalEmails }))),
+    http.post(at('/v1/me/changeemail'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, limit);
+      const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
+      store.userInfo = { ...store.userInfo, email };
+      return success();
+    })),
+    http.post(at('/v1/me/changepassword'), signedIn(context, async ({ request }) => {
+      const body = await json(request, ['oldPassword', 'newPassword']);
+      if (!secretsEqual(String(body.oldPassword), store.password)) throw new Rejection(badRequest('The current password is wrong'));
+      if (!isNonEmpty(String(body.newPassword))) throw new Rejection(badRequest('The new password must not be empty'));
+      store.password = String(body.newPassword);
+      return success();
+    })),
+    http.post(at('/v1/me/pushtoken'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, limit);
+      readQuery(request, [{ name: 'token', check: isNonEmpty }, { name: 'timeZoneString', check: isTimeZone }]);
+      return success();
+    })),
+    http.delete(at('/v1/me'), signedIn(context, () => {
+      store.isAccountDeleted = true;
+      store.sessions.clear();
+      return success();
+    })),
+    http.post(at('/v1/me/resendregistrationmail'), signedIn(context, () => success())),
+    http.get(at('/v1/me/referralurl'), signedIn(context, ({ request }) => {
+      const code = single(readQuery(request, [{ name: 'referralCode', check: isNonEmpty }]), 'referralCode');
+      return HttpResponse.json({ referralUrl: `http://127.0.0.1:8092/referral/${encodeURIComponent(code)}` });
+    })),
+    http.get(at('/v1/me/profile'), signedIn(context, () => HttpResponse.json(store.profile))),
+    http.put(at('/v1/me/profile'), signedIn(context, async ({ request }) => {
+      const body = await json(request);
+      const { gender, dateOfBirth } = body;
+      if (gender !== undefined && gender !== null && !(typeof gender === 'string' && genders.includes(gender))) {
+        throw new Rejection(badRequest(`Unknown gender ${JSON.stringify(gender)}`));
+      }
+      if (dateOfBirth !== undefined && dateOfBirth !== null && !(typeof dateOfBirth === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth))) {
+        throw new Rejection(badRequest('"dateOfBirth" must be a date'));
+      }
+      const changes = Object.fromEntries(
+        ['firstname', 'lastname', 'dateOfBirth', 'gender'].filter((k) => body[k] !== undefined).map((k) => [k, body[k]]),
+      );
+      store.profile = { ...store.profile, ...changes };
+      return HttpResponse.json(store.profile);
+    })),
+    http.post(at('/v1/me/profile/image'), signedIn(context, async ({ request }) => {
+      if (!/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) {
+        throw new Rejection(badRequest('Content type must be multipart/form-data'));
+      }
+      const text = await readBodyText(request, limit);
+      if (!/Content-Disposition:\s*form-data;\s*name="image";\s*filename=/i.test(text)) {
+        throw new Rejection(badRequest('Field "image" with a file is missing'));
+      }
+      store.profile = { ...store.profile, profileImage: `profiles/${store.nextId()}.jpg` };
+      return success();
+    })),
+    http.delete(at('/v1/me/profile/image'), signedIn(context, () => {
+      const { profileImage: _removed, ...rest } = store.profile;
+      store.profile = rest;
+      return success();
+    })),
+    http.get(at('/v1/me/contacts/current'), signedIn(context, () => HttpResponse.json(store.contact === undefined ? {} : { value: store.contact }))),
+    http.post(at('/v1/me/contacts'), signedIn(context, async ({ request }) => {
+      const body = await json(request);
+      if (!isJsonObject(body.address) || typeof body.address.country !== 'string') {
+        throw new Rejection(badRequest('"address" with a "country" is required'));
+      }
+      store.contact = body;
+      return HttpResponse.json(body);
+    })),
+    http.post(at('/v1/me/additionalemail'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, limit);
+      const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
+      if (!store.additionalEmails.some((e) => e.email === email)) store.additionalEmails.push({ email, verified: false });
+      return success();
+    })),
+    http.post(at('/v1/me/additionalemail/verify'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, limit);
+      const query = readQuery(request, [{ name: 'email', check: isEmail }, { name: 'code', check: isNonEmpty }]);
+      const address = store.additionalEmails.find((e) => e.email === single(query, 'email'));
+      if (address === undefined) throw new Rejection(notFound('Additional e-mail address'));
+      address.verified = true;
+      return success();
+    })),
+    http.delete(at('/v1/me/additionalemail'), signedIn(context, ({ request }) => {
+      const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
+      const before = store.additionalEmails.length;
+      store.additionalEmails = store.additionalEmails.filter((e) => e.email !== email);
+      if (store.additionalEmails.length === before) throw new Rejection(notFound('Additional e-mail address'));
+      return success();
+    })),
+    http.post(at('/v1/me/studioconnects/withemail'), signedIn(context, async ({ request }) => {
+      await json(request);
+      return HttpResponse.json({
+        emailPresent: true,
+        studioConnectState: 'OK',
+        emailInStudio: store.userInfo.email,
+        studioConnectId,
+        tenant: 'zelvo',
+        studioId,
+      });
+    })),
+    http.post(at('/v1/me/studioconnects/:studioConnectId/synchronizeemail'), signedIn(context, ({ params }) => {
+      if (integerParam(params.studioConnectId, 'studioConnectId') !== studioConnectId) throw new Rejection(notFound('Studio connection'));
+      return success();
+    })),
+    http.get(at('/v1/me/account-context/migration/gdw-hvpdx/steps'), signedIn(context, () => HttpResponse.json({ shouldShowMigrationWizard: false }))),
+    http.post(at('/v1/me/account-context/migration/gdw-hvpdx/migrate'), signedIn(context, async ({ request }) => {
+      await json(request);
+      return success();
+    })),
+    http.post(at('/v1/me/account-context/migration/gdw-hvpdx/cancelation-notice'), signedIn(context, () => success())),
+    http.post(at('/v1/me/zendesk/usertoken'), signedIn(context, () => HttpResponse.json({ userToken: randomBytes(24).toString('base64url') }))),
+  ];
+}

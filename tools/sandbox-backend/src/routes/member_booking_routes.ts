@@ -1,0 +1,101 @@
+import { http, HttpResponse } from 'msw';
+import { badRequest, notFound } from '../http/back_end_error';
+import { isIsoDateTime, isNonEmpty, oneOf, readQuery } from '../http/query';
+import { Rejection } from '../http/rejection';
+import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { customerNumber } from '../seed/member';
+import { studioPublic } from '../seed/studio';
+import { answer, requireTenant, signedIn } from './answer';
+import type { SandboxContext } from './context';
+
+const isLimit = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
+const hourMs = 3_600_000;
+
+function customerOf(store: SandboxContext['store']): JsonObject {
+  const profile = store.profile;
+  return { customerId: Number(store.userInfo.id), customerNumber, firstname: profile.firstname, lastname: profile.lastname };
+}
+
+/** Appointments, trial sessions, news, payments and contract signing of the member API. */
+export function memberBookingRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  const limit = context.bodyLimitBytes;
+  const validation = () => {
+    const contactState = store.contact === undefined ? 'MISSING' : 'COMPLETE';
+    const userProfileState = store.profile.firstname && store.profile.lastname && store.profile.dateOfBirth ? 'COMPLETE' : 'INCOMPLETE';
+    return HttpResponse.json({ userProfileState, contactState, addressState: contactState });
+  };
+
+  return [
+    http.get(at('/v1/me/masterdata/validate/booktrialsession'), signedIn(context, validation)),
+    http.get(at('/v1/me/masterdata/validate/bookapppointment'), signedIn(context, validation)),
+    http.get(at('/v1/me/masterdata/validate/bookcourse'), signedIn(context, validation)),
+    http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
+      readQuery(request, [{ name: 'limit', check: isLimit }]);
+      return HttpResponse.json([]);
+    })),
+    http.get(at('/v1/aggregated/calendaritems/history'), signedIn(context, ({ request }) => {
+      readQuery(request, [{ name: 'limit', check: isLimit }]);
+      return HttpResponse.json([]);
+    })),
+    http.get(at('/v1/aggregated/calendaritems/:uuid'), signedIn(context, () => {
+      throw new Rejection(notFound('Appointment'));
+    })),
+    http.post(at('/v1/public/calendar-items/search'), answer(async ({ request }) => {
+      readQuery(request, [{ name: 'from', optional: true, check: isIsoDateTime }, { name: 'to', optional: true, check: isIsoDateTime }]);
+      const body = await readJsonBody(request, limit);
+      if (!Array.isArray(body) || !body.every(isJsonObject)) throw new Rejection(badRequest('Body must be a list of customer identifiers'));
+      return HttpResponse.json([]);
+    })),
+    http.post(at('/v1/public/trialsessions'), answer(async ({ request }) => {
+      requireTenant(request);
+      const body = requireObject(await readJsonBody(request, limit));
+      const start = typeof body.startDateTime === 'string' && isIsoDateTime(body.startDateTime) ? Date.parse(body.startDateTime) : NaN;
+      if (Number.isNaN(start)) throw new Rejection(badRequest('"startDateTime" must be a date-time'));
+      const lead = isJsonObject(body.leadCustomer) ? body.leadCustomer : {};
+      return HttpResponse.json({
+        singleAppointmentId: store.nextId(),
+        leadId: store.nextId(),
+        startDateTime: new Date(start).toISOString(),
+        endDateTime: new Date(start + hourMs).toISOString(),
+        customerData: { firstname: lead.firstname, lastname: lead.lastname },
+        studioData: studioPublic(),
+      });
+    })),
+    http.get(at('/v1/aggregated/studionews/:uuid'), signedIn(context, () => {
+      throw new Rejection(notFound('Studio news item'));
+    })),
+    http.get(at('/v3/checkouts/:id'), signedIn(context, () => {
+      throw new Rejection(notFound('Checkout'));
+    })),
+    http.get(at('/v3/payments'), signedIn(context, ({ request }) => {
+      readQuery(request, [{ name: 'pageNo', check: oneOf('0') }, { name: 'pageSize', check: isLimit }]);
+      return HttpResponse.json([]);
+    })),
+    http.post(at('/v3/payments/:paymentId/refund'), signedIn(context, ({ request }) => {
+      readQuery(request, [{ name: 'paymentProvider', check: isNonEmpty }]);
+      throw new Rejection(notFound('Payment'));
+    })),
+    http.post(at('/v2/paymentinstruments/:id/archive'), signedIn(context, ({ request }) => {
+      readQuery(request, [{ name: 'provider', check: isNonEmpty }]);
+      throw new Rejection(notFound('Payment instrument'));
+    })),
+    // Prospects sign before they have an account, so no session is needed.
+    http.post(at('/v1/contracts/sign'), answer(async ({ request }) => {
+      requireTenant(request);
+      const body = requireObject(await readJsonBody(request, limit));
+      if (!isJsonObject(body.customer) || !isJsonObject(body.contract) || typeof body.studioId !== 'number') {
+        throw new Rejection(badRequest('"studioId", "customer" and "contract" are required'));
+      }
+      return HttpResponse.json({
+        contractProposalId: store.nextId(),
+        contractName: 'Zelvo Flex',
+        runtime: '12 months',
+        formattedPrice: '29.90 €',
+        paymentFrequency: 'monthly',
+        studioPublicDto: studioPublic(),
+        customerData: customerOf(store),
+      });
+    })),
+  ];
+}

@@ -1,0 +1,34 @@
+import type { RequestHandler } from 'msw';
+import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
+import { brandingRoutes } from './branding_routes';
+import type { SandboxContext } from './context';
+import { controlRoutes } from './control_routes';
+import { memberAccountRoutes } from './member_account_routes';
+import { memberBookingRoutes } from './member_booking_routes';
+import { memberPublicRoutes } from './member_public_routes';
+import { memberSessionRoutes } from './member_session_routes';
+import { publicApiRoutes } from './public_api_routes';
+import { selfServiceRoutes } from './self_service_routes';
+
+export { apiPaths };
+
+/**
+ * Every route of the sandbox, in the order they answer. `origin` fixes the handlers to one host
+ * (for `setupServer` in tests); without it they match the origin of the server they are mounted on.
+ */
+export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHandler[] {
+  const at = (path: string) => `${origin}${path}`;
+  return [
+    ...controlRoutes(context, at),
+    faultRoute(context, at),
+    ...brandingRoutes(context, at),
+    ...clientHeaderRoutes(at),
+    ...memberSessionRoutes(context, at),
+    ...memberPublicRoutes(context, at),
+    ...memberAccountRoutes(context, at),
+    ...memberBookingRoutes(context, at),
+    ...publicApiRoutes(context, at),
+    ...selfServiceRoutes(context, at),
+    ...notImplementedRoutes(at),
+  ];
+}

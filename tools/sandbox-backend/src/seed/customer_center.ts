@@ -1,0 +1,32 @@
+import { isJsonObject, type JsonObject } from '../http/request_body';
+import type { SandboxStore } from '../store/sandbox_store';
+
+/** What the customer centre lets the seeded member see: data read-only, contracts, invoices. */
+export const customerCenterPermissions = [
+  'CUSTOMER_CENTER',
+  'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_READ',
+  'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+  'CUSTOMER_CENTER_INVOICE_ACTIVE',
+];
+
+export function contractConfiguration(): JsonObject {
+  return { allowDownloadOfContractDocuments: true, contractCancelationWithdrawalStatus: 'ACTIVE_READ', suggestIdlePeriod: false, showVoucherField: false };
+}
+
+// The customer centre shows the studio's record of the member, made here from the account's data.
+export function personalData(store: SandboxStore): JsonObject {
+  const { firstname, lastname, gender, dateOfBirth } = store.profile;
+  return { id: 3, firstname, lastname, customerTitle: 'NONE', gender, dateOfBirth, locale: 'de', pendingAmendmentExists: false };
+}
+
+export function contactData(store: SandboxStore): JsonObject {
+  return { id: 4, telPrivateMobile: store.contact?.phone, email: store.userInfo.email, pendingAmendmentExists: false };
+}
+
+export function addressData(store: SandboxStore): JsonObject {
+  const address = isJsonObject(store.contact?.address) ? store.contact.address : {};
+  const { street, houseNumber, zipCode, city, country } = address;
+  return { id: 5, street, houseNumber, zip: zipCode, city, country: country ?? 'DE', pendingAmendmentExists: false };
+}

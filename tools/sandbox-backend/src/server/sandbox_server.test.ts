@@ -1,0 +1,269 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { OrderedSet } from 'immutable';
+import { HttpClientError, HttpClientErrorKind } from 'kel_package_http';
+import { zelvo } from '../seed/brand';
+import { readSettings, type SandboxSettings } from '../settings';
+import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import { PortBusyError, startSandbox, type RunningSandbox } from './sandbox_server';
+
+const webDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root">app</div>');
+writeFileSync(join(webDir, 'app.js'), 'console.log(1)');
+
+const apiHeaders = { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': 'APP_V5' };
+const settings = (extra: Partial<SandboxSettings> = {}) => readSettings({}, { port: 0, trainingPort: 0, bodyLimitBytes: 4096, webDir, ...extra });
+
+let sandbox: RunningSandbox;
+let logged: string[];
+let clients: LocalClients;
+
+beforeAll(async () => {
+  logged = [];
+  sandbox = await startSandbox(settings(), (line) => logged.push(line));
+});
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(webDir, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+  clients = localClients(sandbox.url);
+});
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${sandbox.url}/__sandbox${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response;
+}
+
+describe('the running sandbox through the clients’ real interceptor chain', () => {
+  it('logs in, reads the user info, logs out, and refuses the token afterwards', async () => {
+    expect(await failureOf(clients.kyr.getUserControllerApi().getInfo())).toMatchObject({ status: 401, message: 'Not authenticated' });
+    const token = await signIn(clients);
+    const info = await clients.kyr.getUserControllerApi().getInfo();
+    expect([info.data?.email, info.data?.name]).toEqual([member.username, 'Mia Berg']);
+    await clients.kyr.getAuthenticationControllerApi().authenticationControllerLogout();
+    clients.kyr.setApiKey(token);
+    expect(await failureOf(clients.kyr.getUserControllerApi().getInfo())).toMatchObject({ status: 401 });
+  });
+
+  it('answers the public client’s content calls', async () => {
+    await signIn(clients);
+    const features = await clients.publicApi.getKyrFeaturePublicControllerApi().getActiveFeatures1();
+    const balance = await clients.publicApi.getKyrCustomerConsumptionCreditControllerApi().getCurrentCustomerBalance();
+    const certificates = await clients.publicApi.getKyrCovid19CertificateControllerApi().getCertificates();
+    expect(features.data?.toArray()).toEqual(['CHECK_IN', 'COURSES', 'CONSUMPTION_CREDIT']);
+    expect(balance.data?.amount).toBe(12.5);
+    expect(certificates.data?.size).toBe(1);
+  });
+
+  it('answers the branding client’s calls and logs each one', async () => {
+    const group = zelvo.facilityGroups[0];
+    const configuration = await clients.branding.getMobileWhitelabelConfigurationPublicControllerApi().getMobileWhitelabelConfigurationByPFG(group, 'de');
+    expect([configuration.data?.logoOnTheRight, configuration.data?.featureCoursesEnabled, configuration.data?.primaryColor]).toEqual([false, true, '#E4003A']);
+    const teasers = await clients.branding.getTeaserPublicControllerApi().getTeasers(group, OrderedSet(['CH', 'NL']));
+    expect(teasers.data?.toArray().map((t) => [t.id, t.startDate?.toString()])).toEqual([[2, undefined]]);
+    const all = await clients.branding.getTeaserPublicControllerApi().getTeasers(group, OrderedSet(['DE']));
+    expect(all.data?.toArray().map((t) => [t.id, t.startDate?.toString()])).toEqual([[1, '2026-01-01'], [2, undefined]]);
+    expect(await failureOf(clients.branding.getTeaserPublicControllerApi().getTeasers('NOT-A-GROUP', OrderedSet()))).toMatchObject({
+      status: 404,
+      message: 'Public facility group not found',
+    });
+    expect(logged).toContainEqual(expect.stringMatching(new RegExp(`^GET /branding-api/v1/public/configurations/mobile/${group} → 200 \\(\\d+ ms\\)$`)));
+    expect(logged).toContainEqual(expect.stringMatching(new RegExp(`^GET /branding-api/v1/public/teasers/${group}\\?countryCodes=…&countryCodes=… → 200`)));
+  });
+
+  it('logs the names of query parameters, never their values', async () => {
+    await signIn(clients);
+    await clients.kyr.getRegistrationControllerV2Api().verifyEmail('lena@zelvo.example', '123456');
+    await clients.kyr.getUserControllerApi().registerPushToken('push-secret', 'Europe/Berlin');
+    const lines = logged.filter((line) => line.includes('/verify') || line.includes('/pushtoken'));
+    expect(lines).toEqual([
+      expect.stringMatching(/^POST \/v2\/public\/verify\?email=…&code=… → 200/),
+      expect.stringMatching(/^POST \/v1\/me\/pushtoken\?token=…&timeZoneString=… → 200/),
+    ]);
+    expect(logged.join('\n')).not.toMatch(/push-secret|123456|lena@/);
+  });
+});
+
+describe('faults set at run time', () => {
+  const info = () => clients.kyr.getUserControllerApi().getInfo();
+  const profile = () => clients.kyr.getUserProfileControllerApi().getProfile();
+
+  it.each([
+    ['a status with a back-end error body', { status: 503 }, { status: 503, message: 'Fault set in the sandbox: status 503' }],
+    ['an ended session', { status: 401 }, { status: 401, message: 'Not authenticated' }],
+  ])('%s fails the next call to that path only, until cleared', async (_, fault, expected) => {
+    await signIn(clients);
+    expect((await control('POST', '/faults', { path: '/v1/me/info', ...fault })).status).toBe(200);
+    expect(await failureOf(info())).toMatchObject(expected);
+    expect((await profile()).statusCode).toBe(200);
+    await control('DELETE', '/faults');
+    expect((await info()).statusCode).toBe(200);
+  });
+
+  it('sends a body that is not JSON, which the client reports as an unreadable answer', async () => {
+    await signIn(clients);
+    await control('POST', '/faults', { path: '/v1/me/*', body: 'malformed', times: 1 });
+    const error = await info().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).kind).toBe(HttpClientErrorKind.unknown);
+    expect((await info()).statusCode).toBe(200);
+  });
+
+  it('sends an empty body, which the client reads as no data', async () => {
+    await signIn(clients);
+    await control('POST', '/faults', { path: '/v1/me/info', method: 'get', body: 'empty' });
+    const response = await info();
+    expect([response.statusCode, response.data]).toEqual([200, null]);
+  });
+
+  it('delays the matching path and answers as usual', async () => {
+    await signIn(clients);
+    await control('POST', '/faults', { path: '/v1/me/info', latencyMs: 300 });
+    const started = Date.now();
+    expect((await info()).data?.email).toBe(member.username);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const fast = Date.now();
+    await profile();
+    expect(Date.now() - fast).toBeLessThan(290);
+  });
+
+  it('refuses a fault it cannot apply, naming what is wrong', async () => {
+    const response = await control('POST', '/faults', [{ path: '/v1/me/info', status: 500 }, { path: 'v1', status: 500 }]);
+    expect([response.status, await response.json()]).toEqual([400, { errorMessage: 'fault 2: a fault needs a "path" that starts with "/"', traceId: expect.any(String) }]);
+    expect(await (await control('GET', '/faults')).json()).toEqual({ faults: [] });
+  });
+});
+
+describe('bad input gets a 400 with a back-end error body, and the server goes on', () => {
+  const login = (init: RequestInit) => fetch(`${sandbox.url}/login`, { method: 'POST', ...init, headers: { ...apiHeaders, ...init.headers } });
+
+  it.each<[string, RequestInit, string]>([
+    ['invalid JSON', { headers: { 'Content-Type': 'application/json' }, body: '{"username": ' }, 'Malformed JSON body'],
+    ['a wrong content type', { headers: { 'Content-Type': 'text/plain' }, body: '{}' }, 'Content type must be application/json, was "text/plain"'],
+    ['a body over the limit', { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ username: 'x'.repeat(5000) }) }, 'Request body larger than 4096 bytes'],
+    ['a JSON body that is no object', { headers: { 'Content-Type': 'application/json' }, body: '[1]' }, 'Body must be a JSON object'],
+  ])('%s', async (_, init, message) => {
+    const response = await login(init);
+    expect([response.status, await response.json()]).toEqual([400, { errorMessage: message, traceId: expect.stringMatching(/^sandbox-/) }]);
+    expect((await clients.kyr.getPublicCountryControllerApi().getCountries()).statusCode).toBe(200);
+  });
+
+  it('a body over the limit without an announced length', async () => {
+    const answer = await new Promise<{ status: number; body: string }>((ok, fail) => {
+      const req = httpRequest(`${sandbox.url}/login`, { method: 'POST', headers: { ...apiHeaders, 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' } }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', fail);
+      for (let i = 0; i < 10; i += 1) req.write('x'.repeat(1000));
+      req.end();
+    });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body)).toMatchObject({ errorMessage: 'Request body larger than 4096 bytes' });
+    expect((await clients.kyr.getPublicCountryControllerApi().getCountries()).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an unknown query parameter', '/v1/public/whitelabel/legal-documents?language=de&debug=1', 'Unknown query parameter "debug"'],
+    ['a missing query parameter', '/v1/public/whitelabel/legal-documents', 'Missing query parameter "language"'],
+    ['another facility group', '/v1/public/countries', 'Unknown public facility group "OTHER"'],
+    ['a malformed address', '/v1/aggregated/calendaritems/%E0%A4%A', 'Malformed percent-encoding in the address'],
+  ])('%s', async (_, path, message) => {
+    const headers = message.includes('facility') ? { ...apiHeaders, 'X-Public-Facility-Group': 'OTHER' } : apiHeaders;
+    const response = await fetch(`${sandbox.url}${path}`, { headers });
+    expect([response.status, ((await response.json()) as { errorMessage: string }).errorMessage]).toEqual([400, message]);
+  });
+});
+
+describe('one origin for the app and its back end', () => {
+  it.each([
+    ['the entry page', '/', 'text/html', 'app'],
+    ['a page address of the app', '/selfservice/contracts', 'text/html', 'app'],
+    ['a file of the build', '/app.js', 'javascript', 'console.log(1)'],
+  ])('serves %s from the web build', async (_, path, type, content) => {
+    const response = await fetch(`${sandbox.url}${path}`, { headers: { Accept: 'text/html,*/*' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toContain(content);
+  });
+
+  it.each(['/v1/me/unknown', '/kyr/public/v1/unknown', '/branding-api/v2/unknown', '/training/graphql'])(
+    'answers the API path %s with a 501 back-end error, never with the entry page',
+    async (path) => {
+      const response = await fetch(`${sandbox.url}${path}`, { headers: { ...apiHeaders, Accept: 'text/html' } });
+      expect([response.status, await response.json()]).toEqual([501, { errorMessage: `Not implemented in the sandbox: GET ${path}`, traceId: expect.any(String) }]);
+    },
+  );
+
+  it('asks for patience while the web build is not there yet', async () => {
+    const early = await startSandbox(settings({ webDir: join(webDir, 'not-built-yet') }));
+    try {
+      const response = await fetch(`${early.url}/`, { headers: { Accept: 'text/html' } });
+      expect([response.status, await response.text()]).toEqual([503, 'The web build is not there yet: reload once it is done.\n']);
+    } finally {
+      await early.close();
+    }
+  });
+
+  it('keeps file requests inside the web build', async () => {
+    const response = await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd`);
+    expect(await response.text()).not.toContain('root:');
+  });
+});
+
+describe('the training port', () => {
+  const preflight = (origin: string) =>
+    fetch(`${sandbox.trainingUrl}/training/graphql`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-auth-token' },
+    });
+
+  it('grants cross-origin calls to loopback pages only', async () => {
+    expect((await preflight('http://127.0.0.1:8092')).headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8092');
+    expect((await preflight('http://localhost:19006')).headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
+    expect((await preflight('https://attacker.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers the GraphQL endpoint as not implemented and serves nothing else', async () => {
+    const graphql = await fetch(`${sandbox.trainingUrl}/training/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect(graphql.status).toBe(501);
+    expect((await fetch(`${sandbox.trainingUrl}/v1/public/countries`, { headers: apiHeaders })).status).toBe(404);
+  });
+});
+
+describe('start-up', () => {
+  it.each([
+    ['port', 'SANDBOX_PORT', () => sandbox.url],
+    ['trainingPort', 'SANDBOX_TRAINING_PORT', () => sandbox.trainingUrl],
+  ] as const)('names the busy %s and the setting that moves it', async (key, settingName, urlOf) => {
+    const port = Number(new URL(urlOf()).port);
+    const error = await startSandbox(settings({ [key]: port })).catch((e: unknown) => e);
+    expect(error).toEqual(new PortBusyError(port, settingName));
+    expect((error as Error).message).toBe(`Port ${port} on 127.0.0.1 is already in use: stop what runs there or set ${settingName} to another port`);
+    // the sandbox that holds the port goes on serving
+    expect((await fetch(`${sandbox.url}/v1/public/countries`, { headers: apiHeaders })).status).toBe(200);
+  });
+
+  it('applies faults from the settings until cleared, and a reset brings them and the seed back', async () => {
+    const faulty = await startSandbox(settings({ faults: [{ path: '/v1/public/countries', status: 500 }] }));
+    try {
+      const countries = async () => (await fetch(`${faulty.url}/v1/public/countries`, { headers: apiHeaders })).status;
+      expect(await countries()).toBe(500);
+      await fetch(`${faulty.url}/__sandbox/faults`, { method: 'DELETE' });
+      expect(await countries()).toBe(200);
+      await fetch(`${faulty.url}/__sandbox/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      expect(await countries()).toBe(500);
+    } finally {
+      await faulty.close();
+    }
+  });
+});

@@ -1,0 +1,182 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { createMiddleware } from '@mswjs/http-middleware';
+import cors from 'cors';
+import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
+import { Faults } from '../faults/faults';
+import { newTraceId } from '../http/back_end_error';
+import type { SandboxContext } from '../routes/context';
+import { controlPrefix } from '../routes/control_routes';
+import { sandboxHandlers } from '../routes/sandbox_handlers';
+import { settingNames, type SandboxSettings } from '../settings';
+import { SandboxStore } from '../store/sandbox_store';
+import { isLoopbackAddress, loopbackCors } from './loopback';
+
+export const sandboxHost = '127.0.0.1';
+
+export interface RunningSandbox {
+  /** Where the app and the member, public and branding APIs answer. */
+  readonly url: string;
+  /** Where the training API answers. */
+  readonly trainingUrl: string;
+  readonly context: SandboxContext;
+  close(): Promise<void>;
+}
+
+/** The port is taken; the message names the port and the setting that moves it. */
+export class PortBusyError extends Error {
+  constructor(
+    readonly port: number,
+    readonly settingName: string,
+  ) {
+    super(`Port ${port} on ${sandboxHost} is already in use: stop what runs there or set ${settingName} to another port`);
+  }
+}
+
+export type SandboxLog = (line: string) => void;
+
+const apiPrefixes = ['/login', '/logout', '/v1/', '/v2/', '/v3/', '/kyr/', '/branding-api/', '/training/', `${controlPrefix}/`];
+/** Whether a path belongs to a back end of the sandbox rather than to the web build. */
+export const isApiPath = (path: string) => apiPrefixes.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p));
+
+function errorBody(message: string) {
+  return { errorMessage: message, traceId: newTraceId() };
+}
+
+// Query values can be codes, push tokens or addresses, so the log names the parameters only.
+function loggedAddress(originalUrl: string): string {
+  const url = new URL(originalUrl, 'http://sandbox');
+  const names = [...url.searchParams.keys()];
+  return names.length === 0 ? url.pathname : `${url.pathname}?${names.map((n) => `${n}=…`).join('&')}`;
+}
+
+function requestLog(log: SandboxLog): RequestHandler {
+  return (req, res, next) => {
+    if (!isApiPath(req.path)) return next();
+    const started = Date.now();
+    res.on('finish', () => log(`${req.method} ${loggedAddress(req.originalUrl)} → ${res.statusCode} (${Date.now() - started} ms)`));
+    next();
+  };
+}
+
+// Refused before anything reads the body: an announced length over the limit.
+function bodyLimit(limitBytes: number): RequestHandler {
+  return (req, res, next) => {
+    if (Number(req.headers['content-length'] ?? '0') > limitBytes) {
+      res.status(400).set('Connection', 'close').json(errorBody(`Request body larger than ${limitBytes} bytes`));
+      return;
+    }
+    next();
+  };
+}
+
+const wellFormedAddress: RequestHandler = (req, res, next) => {
+  try {
+    decodeURIComponent(req.path);
+  } catch {
+    res.status(400).json(errorBody('Malformed percent-encoding in the address'));
+    return;
+  }
+  next();
+};
+
+const controlFromLoopbackOnly: RequestHandler = (req, res, next) => {
+  if (req.path.startsWith(`${controlPrefix}/`) && !isLoopbackAddress(req.socket.remoteAddress)) {
+    res.status(403).json(errorBody('The sandbox control routes answer loopback callers only'));
+    return;
+  }
+  next();
+};
+
+const lastResort: ErrorRequestHandler = (error: unknown, _req, res, _next) => {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  res.status(500).json(errorBody(`Sandbox failure: ${message}`));
+};
+
+function webApp(webDir: string): RequestHandler[] {
+  const root = resolve(webDir);
+  // A single-page app: page addresses that are no file get the entry page, API paths never do.
+  const entryPage: RequestHandler = (req, res, next) => {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(req.path) || !req.accepts('html')) return next();
+    res.sendFile(join(root, 'index.html'), (error?: NodeJS.ErrnoException) => {
+      if (error === undefined) return;
+      // `npm start` serves before the build has written the entry page.
+      if (error.code === 'ENOENT' && !res.headersSent) res.status(503).type('text/plain').send('The web build is not there yet: reload once it is done.\n');
+      else next(error);
+    });
+  };
+  return [express.static(root, { index: 'index.html', fallthrough: true }), entryPage];
+}
+
+function mainApp(context: SandboxContext, settings: SandboxSettings, log: SandboxLog): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(requestLog(log), wellFormedAddress, controlFromLoopbackOnly, bodyLimit(context.bodyLimitBytes));
+  app.use(createMiddleware(...sandboxHandlers(context)));
+  if (settings.webDir !== undefined) app.use(...webApp(settings.webDir));
+  app.use((req, res) => {
+    res.status(404).json(errorBody(`Nothing at ${req.method} ${req.path}`));
+  });
+  app.use(lastResort);
+  return app;
+}
+
+function trainingApp(context: SandboxContext, log: SandboxLog): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(requestLog(log), cors(loopbackCors), wellFormedAddress, bodyLimit(context.bodyLimitBytes));
+  app.use((req, res, next) => {
+    if (req.path.startsWith('/training/')) return next();
+    res.status(404).json(errorBody(`Nothing at ${req.method} ${req.path}`));
+  });
+  app.use(createMiddleware(...sandboxHandlers(context)));
+  app.use(lastResort);
+  return app;
+}
+
+function listen(app: Express, port: number, settingName: string): Promise<Server> {
+  return new Promise((ok, fail) => {
+    const server = app.listen(port, sandboxHost);
+    server.once('listening', () => ok(server));
+    server.once('error', (error: NodeJS.ErrnoException) => fail(error.code === 'EADDRINUSE' ? new PortBusyError(port, settingName) : error));
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((ok) => {
+    server.close(() => ok());
+    server.closeAllConnections();
+  });
+}
+
+const urlOf = (server: Server) => `http://${sandboxHost}:${(server.address() as AddressInfo).port}`;
+
+/** Starts the sandbox on loopback: the app and its APIs on one port, the training API on another. */
+export async function startSandbox(settings: SandboxSettings, log: SandboxLog = () => undefined): Promise<RunningSandbox> {
+  const context: SandboxContext = {
+    store: new SandboxStore({ username: settings.username, password: settings.password }),
+    faults: new Faults(settings.faults),
+    bodyLimitBytes: settings.bodyLimitBytes,
+  };
+  const main = await listen(mainApp(context, settings, log), settings.port, settingNames.port);
+  let training: Server;
+  try {
+    training = await listen(trainingApp(context, log), settings.trainingPort, settingNames.trainingPort);
+  } catch (error) {
+    await close(main);
+    throw error;
+  }
+  return {
+    url: urlOf(main),
+    trainingUrl: urlOf(training),
+    context,
+    close: async () => {
+      await Promise.all([close(main), close(training)]);
+    },
+  };
+}

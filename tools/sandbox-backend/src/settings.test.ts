@@ -1,0 +1,37 @@
+import { defaultSettings, readSettings, SettingsError } from './settings';
+
+describe('readSettings', () => {
+  it('takes the defaults for unset and empty values', () => {
+    expect(readSettings({ SANDBOX_PORT: '' })).toEqual(defaultSettings);
+  });
+
+  it('reads every setting', () => {
+    expect(
+      readSettings({
+        SANDBOX_PORT: '9000',
+        SANDBOX_TRAINING_PORT: '9001',
+        SANDBOX_MEMBER_USERNAME: 'lena@zelvo.example',
+        SANDBOX_MEMBER_PASSWORD: 's3cret',
+        SANDBOX_BODY_LIMIT_BYTES: '2048',
+        SANDBOX_FAULTS: '{"path": "/v1/me/info", "status": 500}',
+      }),
+    ).toEqual({
+      port: 9000,
+      trainingPort: 9001,
+      username: 'lena@zelvo.example',
+      password: 's3cret',
+      bodyLimitBytes: 2048,
+      faults: [{ path: '/v1/me/info', status: 500 }],
+    });
+  });
+
+  it.each([
+    [{ SANDBOX_PORT: '80a' }, 'SANDBOX_PORT must be a whole number from 0 to 65535, was "80a"'],
+    [{ SANDBOX_TRAINING_PORT: '70000' }, 'SANDBOX_TRAINING_PORT must be a whole number from 0 to 65535, was "70000"'],
+    [{ SANDBOX_BODY_LIMIT_BYTES: '10' }, 'SANDBOX_BODY_LIMIT_BYTES must be a whole number from 1024 to 67108864, was "10"'],
+    [{ SANDBOX_FAULTS: '{path' }, 'SANDBOX_FAULTS must be JSON: one fault or a list of faults'],
+    [{ SANDBOX_FAULTS: '{"path": "/x"}' }, 'SANDBOX_FAULTS: a fault needs "latencyMs", "status" or "body"'],
+  ])('refuses %j in one line', (env, message) => {
+    expect(() => readSettings(env)).toThrow(new SettingsError(message));
+  });
+});

@@ -1,0 +1,79 @@
+import { parseFaultRules, type FaultRule } from './faults/fault_rule';
+
+/** How the sandbox is started; every value has a setting and a default. */
+export interface SandboxSettings {
+  readonly port: number;
+  readonly trainingPort: number;
+  readonly username: string;
+  readonly password: string;
+  readonly faults: readonly FaultRule[];
+  readonly bodyLimitBytes: number;
+  /** The app's web export, served beside the API; none for an API-only sandbox. */
+  readonly webDir?: string;
+}
+
+export const settingNames = {
+  port: 'SANDBOX_PORT',
+  trainingPort: 'SANDBOX_TRAINING_PORT',
+  username: 'SANDBOX_MEMBER_USERNAME',
+  password: 'SANDBOX_MEMBER_PASSWORD',
+  faults: 'SANDBOX_FAULTS',
+  bodyLimitBytes: 'SANDBOX_BODY_LIMIT_BYTES',
+} as const;
+
+export const defaultSettings: SandboxSettings = {
+  port: 8092,
+  trainingPort: 8119,
+  username: 'mia.berg@zelvo.example',
+  password: 'zelvo-sandbox',
+  faults: [],
+  bodyLimitBytes: 1024 * 1024,
+};
+
+/** Environment variables, as `process.env` holds them. */
+export type Env = Readonly<Record<string, string | undefined>>;
+
+/** A setting that cannot be used; its message is the one line the user sees. */
+export class SettingsError extends Error {}
+
+function number(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, was "${text}"`);
+  }
+  return value;
+}
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function faults(env: Env): readonly FaultRule[] {
+  const textValue = env[settingNames.faults];
+  if (textValue === undefined || textValue.trim() === '') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(textValue);
+  } catch {
+    throw new SettingsError(`${settingNames.faults} must be JSON: one fault or a list of faults`);
+  }
+  const rules = parseFaultRules(parsed);
+  if (typeof rules === 'string') throw new SettingsError(`${settingNames.faults}: ${rules}`);
+  return rules;
+}
+
+/** The settings from the environment, over the defaults. */
+export function readSettings(env: Env, overrides: Partial<SandboxSettings> = {}): SandboxSettings {
+  return {
+    port: number(env, settingNames.port, defaultSettings.port, 0, 65535),
+    trainingPort: number(env, settingNames.trainingPort, defaultSettings.trainingPort, 0, 65535),
+    username: text(env, settingNames.username, defaultSettings.username),
+    password: text(env, settingNames.password, defaultSettings.password),
+    faults: faults(env),
+    bodyLimitBytes: number(env, settingNames.bodyLimitBytes, defaultSettings.bodyLimitBytes, 1024, 64 * 1024 * 1024),
+    ...overrides,
+  };
+}
