@@ -67,6 +67,3 @@ export { LegalDocumentsRepositoryKyrApi } from './legal_documents/legal_document
 
 // Repositories bundle
 export { BlocsPackageRepositories } from './repositories/blocs_package_repositories';
-
-// Pages
-export { UserAccountErrorActionPage } from './pages/user_account_error_action_page';
