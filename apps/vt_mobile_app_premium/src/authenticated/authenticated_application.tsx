@@ -31,7 +31,8 @@ export function AuthenticatedApplication(): ReactElement {
       token={UserAccountCubit}
       create={() => {
         const cubit = new UserAccountCubit(repositories.userAccountRepository);
-        void cubit.loadMe();
+        // A failed load is the error state, which the page shows with its retry.
+        void cubit.loadMe().catch(() => undefined);
         return cubit;
       }}
     >
@@ -68,7 +69,7 @@ function AccountDecision(): ReactElement {
         title={tr('kyr.mobile.error.loading.user.account')}
         description={tr('kyr.mobile.error.loading.user.account.description')}
         showBackButton={false}
-        onRetry={() => void userAccount.loadMe()}
+        onRetry={() => void userAccount.loadMe().catch(() => undefined)}
       />
     );
   }

@@ -6,10 +6,12 @@ export class BlocsPackageRepositories {
   private _authentication: AuthenticationRepositoryKyrApi | undefined;
   private _userAccount: UserAccountRepositoryKyrApi | undefined;
 
+  constructor(private readonly _tokenStorage: TokenStorage = TokenStorage.instance) {}
+
   get authenticationRepository(): AuthenticationRepositoryKyrApi {
     const member = KyrApiClientV3.instance;
     this._authentication ??= new AuthenticationRepositoryKyrApi(
-      TokenStorage.instance,
+      this._tokenStorage,
       member,
       PublicApiKyrClientV3.instance,
       TrainingApiClient.instance,

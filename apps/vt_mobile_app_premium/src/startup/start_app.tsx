@@ -7,6 +7,7 @@ import { initS3CdnUrlResolver, S3CdnUrlResolver } from 'kel_package_s3';
 import { APIConfig, BrandingApiClient, ClientType, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient, TrainingApiClient } from 'vt_package_api';
 import type { Brand } from 'vt_package_brand';
 import type { GlobalConfig } from '../config/global_config';
+import { loadKitTexts } from './kit_texts';
 import type { StartupPlatform } from './startup_platform';
 
 /** Where start-up puts what the app shows: the root view, or the page of a failed start. */
@@ -53,6 +54,7 @@ async function configureClients(config: GlobalConfig, brand: Brand, platform: St
 export async function startApp(config: GlobalConfig, brand: Brand, platform: StartupPlatform, host: StartupHost, views: StartAppViews): Promise<void> {
   ValueObjectConfig.stringify = true;
   installErrorHooks(platform.errorHookTargets());
+  await loadKitTexts();
   const attempt = async (): Promise<void> => {
     try {
       await configureClients(config, brand, platform);

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import type { SandboxContext } from './context';
 
 // The image CDN's address is its origin, "/" and the Base64 of a JSON request naming a stored file.
 function cdnRequestOf(payload: string): { bucket: string; key: string } | undefined {
