@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
 import { brandingRoutes } from './branding_routes';
+import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
 import { controlRoutes } from './control_routes';
 import { memberAccountRoutes } from './member_account_routes';
@@ -29,6 +30,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...selfServiceRoutes(context, at),
+    ...cdnRoutes(at),
     ...notImplementedRoutes(at),
   ];
 }

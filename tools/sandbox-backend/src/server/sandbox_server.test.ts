@@ -189,7 +189,9 @@ describe('one origin for the app and its back end', () => {
     ['the entry page', '/', 'text/html', 'app'],
     ['a page address of the app', '/selfservice/contracts', 'text/html', 'app'],
     ['a file of the build', '/app.js', 'javascript', 'console.log(1)'],
-  ])('serves %s from the web build', async (_, path, type, content) => {
+    ['an address that only looks like a CDN request', `/${Buffer.from('"hello"').toString('base64')}`, 'text/html', 'app'],
+    ['an image of the CDN', `/${Buffer.from(JSON.stringify({ bucket: 'zelvo-branding', key: 'home/background.jpg', edits: {} })).toString('base64')}`, 'image/svg+xml', '<svg'],
+  ])('serves %s', async (_, path, type, content) => {
     const response = await fetch(`${sandbox.url}${path}`, { headers: { Accept: 'text/html,*/*' } });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);

@@ -1,0 +1,82 @@
+// The device's preferences under Jest: the library's in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BlocProvider, RepositoryProvider } from 'kel_package_common';
+import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { AuthenticationCubit } from 'vt_package_blocs';
+import { Brand } from 'vt_package_brand';
+import { componentThemeGetterFor } from 'vt_package_themes';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { BlocsPackageRepositories } from '../repositories/blocs_package_repositories';
+import { BrandKey } from '../root/brand_key';
+import { backEndError, initLocalClients, json, memoryTokenStorage, useAppTestHarness } from '../testing';
+import { AuthenticatedApplication } from './authenticated_application';
+
+const harness = useAppTestHarness();
+
+function showAccount(info: () => Response): void {
+  harness.serve({
+    'GET /v1/me/info': info,
+    'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
+    'GET /v1/me/contacts/current': () => json({}),
+  });
+  initLocalClients();
+  const repositories = new BlocsPackageRepositories(memoryTokenStorage('token'));
+  render(
+    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+      <OverlayHost>
+        <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
+          <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
+            <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
+              <AuthenticatedApplication />
+            </BlocProvider>
+          </RepositoryProvider>
+        </RepositoryProvider>
+      </OverlayHost>
+    </ComponentsThemeProvider>,
+  );
+}
+
+const info = (accountState: string) => () =>
+  json({
+    id: 42,
+    email: 'mia@example.org',
+    verified: true,
+    studioConnects: [],
+    accountState,
+    profilePictureUrl: 'https://cdn.example.org/u/42.jpg',
+    additionalEmails: [],
+    teamsLegalTextsConsentGiven: false,
+    veltranoBaseConnected: false,
+    revenueCatEntitlements: [],
+    entitlements: [],
+  });
+
+beforeEach(async () => {
+  await MessageSourceResolver.messageSource.initLang('en');
+  setComponentsTranslations();
+});
+
+describe('the account decision', () => {
+  it.each([
+    ['NOT_VERIFIED_CONNECTED', 'verify-email-page'],
+    ['WAS_VERIFIED_NOT_CONNECTED', 'verify-email-page'],
+    ['VERIFIED_NOT_CONNECTED', 'studio-connect-page'],
+    ['VERIFIED_WAS_CONNECTED', 'studio-connect-page'],
+    ['VERIFIED_CONNECTED', 'connected-member-page'],
+  ])('shows a %s member the page %s', async (accountState, page) => {
+    showAccount(info(accountState));
+    expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+
+  it('shows a failed load with its retry, which loads the account again', async () => {
+    let answer = () => backEndError(500);
+    showAccount(() => answer());
+    expect(await screen.findAllByText('Your account could not be loaded')).not.toHaveLength(0);
+    answer = info('VERIFIED_CONNECTED');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Welcome, Mia')).toBeTruthy();
+  });
+});

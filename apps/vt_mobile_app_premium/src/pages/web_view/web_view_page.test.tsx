@@ -1,0 +1,70 @@
+// The platform web view has no native half under Jest: a plain view with its props stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<{ createElement: (type: unknown, props: object) => unknown }>('react');
+  const { View } = jest.requireActual<{ View: unknown }>('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
+});
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ComponentsThemeProvider } from 'kel_package_components';
+import { Brand } from 'vt_package_brand';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { componentThemeGetterFor } from 'vt_package_themes';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { WebViewPage, type WebviewPageArguments } from './web_view_page';
+
+const Stack = createNativeStackNavigator();
+
+beforeAll(async () => {
+  await MessageSourceResolver.messageSource.initLang('en');
+  setComponentsTranslations();
+});
+
+function openPage(url: string): void {
+  const args: WebviewPageArguments = { title: 'Imprint', url, fullscreenDialog: false };
+  render(
+    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="webview_page" component={WebViewPage} initialParams={args} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ComponentsThemeProvider>,
+  );
+}
+
+const webView = () => screen.getByTestId('web-view').props as { source: { uri: string }; onLoadEnd: () => void; onError: (event: object) => void };
+
+describe('the web view page', () => {
+  it.each(['kyr.mobile.qel.torrin.imprint.url', 'javascript:alert(1)', 'file:///etc/hosts', 'mailto:info@example.com', ''])(
+    'refuses to load %j and shows the error view instead',
+    async (url) => {
+      openPage(url);
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+
+  it('shows the indicator until the first page has loaded', async () => {
+    openPage('https://example.com/imprint');
+    expect((await screen.findByTestId('web-view')).props).toMatchObject({ source: { uri: 'https://example.com/imprint' } });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => webView().onLoadEnd());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('clears the indicator on a load error, shows the error view, and loads again on retry', async () => {
+    openPage('https://example.com/imprint');
+    await screen.findByTestId('web-view');
+    act(() => webView().onError({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } }));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+});

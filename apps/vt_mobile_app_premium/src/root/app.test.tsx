@@ -1,0 +1,90 @@
+// Device stores under Jest: in-memory stand-ins.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: (key: string) => Promise.resolve(values.get(key) ?? null),
+    setItemAsync: (key: string, value: string) => Promise.resolve(void values.set(key, value)),
+    deleteItemAsync: (key: string) => Promise.resolve(void values.delete(key)),
+  };
+});
+// The platform web view has no native half under Jest: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<{ View: object }>('react-native');
+  return { WebView: View };
+});
+// Safe-area insets come from the native half; the library's mock reports a fixed screen.
+jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
+// The system back gesture, pressed by the test; as on phones, the latest handler is asked first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean)[] = [];
+  const backHandler = {
+    addEventListener: (_: string, handler: () => boolean) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    },
+    exitApp: () => undefined,
+    pressBack: () => [...handlers].reverse().some((handler) => handler()),
+  };
+  return { __esModule: true, default: backHandler };
+});
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Environment } from 'kel_package_environment';
+import { Brand } from 'vt_package_brand';
+import { globalConfigFor } from '../config/global_config';
+import { namedNavigatorOf } from '../navigation/stack_navigator';
+import { backEndError, brandingAnswer, brandingPath, initLocalClients, json, useAppTestHarness } from '../testing';
+import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
+import { getApp } from './root_view';
+
+const harness = useAppTestHarness();
+const pressBack = (): void => act(() => void jest.requireMock<{ default: { pressBack: () => boolean } }>('react-native/Libraries/Utilities/BackHandler').default.pressBack());
+
+async function startTheApp(branding: () => Response): Promise<void> {
+  harness.serve({ [`GET ${brandingPath}`]: branding, 'GET /v1/public/countries': () => json([]) });
+  initLocalClients();
+  render(getApp(globalConfigFor(Brand.zelvo, Environment.local), Brand.zelvo));
+  await screen.findByTestId('start-page');
+}
+
+describe('the app', () => {
+  it('starts at the zelvo start page with the branding’s guest mode: log in and discover, no registration', async () => {
+    await startTheApp(() => json(brandingAnswer(true)));
+    expect(await screen.findByRole('button', { name: 'Discover the app' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
+    expect(screen.getByTestId('start-image-background')).toBeTruthy();
+    expect(harness.crashReports.reports).toEqual([]);
+  });
+
+  it('with the branding answer failing still reaches the start page, with the default switches and one report', async () => {
+    await startTheApp(() => backEndError(500));
+    expect(await screen.findByRole('button', { name: 'Register' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Discover the app' })).toBeNull();
+    expect(harness.crashReports.reports).toHaveLength(1);
+  });
+
+  it('goes back one page on back, and on the start page alone asks whether to leave the app', async () => {
+    await startTheApp(() => backEndError(500));
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByText('Your Zelvo account')).toBeTruthy();
+    pressBack();
+    expect(await screen.findByTestId('start-page')).toBeTruthy();
+    expect(screen.queryByText('Leave the app?')).toBeNull();
+
+    pressBack();
+    expect(await screen.findByText('Leave the app?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Leave the app?')).toBeNull();
+    expect(screen.getByTestId('start-page')).toBeTruthy();
+  });
+});
+
+describe('the unauthenticated navigator', () => {
+  it.each(['authenticated/studioApplication', 'unauthenticated/unknown', ''])('refuses the route %j', (name) => {
+    const navigator = namedNavigatorOf(unauthenticatedRouteTable, { current: null });
+    expect(() => navigator.pushNamed(name)).toThrow(`Invalid route: ${name}`);
+  });
+});

@@ -1,0 +1,91 @@
+// The device's preferences under Jest: the library's in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ErrorHookTargets } from 'kel_package_error_reporting';
+import { KyrApiClientV3, TrainingApiClient } from 'vt_package_api';
+import { Brand } from 'vt_package_brand';
+import { globalConfigFor } from '../config/global_config';
+import { Environment } from 'kel_package_environment';
+import { useAppTestHarness } from '../testing';
+import { createAppHost } from './app_host';
+import { startApp } from './start_app';
+import { StartupErrorPage } from './startup_error_page';
+import type { StartupPlatform } from './startup_platform';
+
+const harness = useAppTestHarness();
+
+interface Failing {
+  messaging?: Error;
+  proxy?: Error;
+}
+
+function recordingPlatform(failing: Failing) {
+  const steps: string[] = [];
+  const targets: ErrorHookTargets = {
+    setToolkitErrorHandler: () => void steps.push('toolkit hook'),
+    setIsolateErrorListener: () => void steps.push('isolate hook'),
+    setPlatformErrorHandler: () => void steps.push('platform hook'),
+  };
+  const platform: StartupPlatform = {
+    initFirebase: () => {
+      steps.push('messaging');
+      const error = failing.messaging;
+      return error === undefined ? Promise.resolve() : Promise.reject(error);
+    },
+    proxySettings: {
+      read: () => {
+        const error = failing.proxy;
+        return error === undefined ? Promise.resolve(undefined) : Promise.reject(error);
+      },
+    },
+    appVersion: () => Promise.resolve('5.1.0'),
+    lockPortrait: () => Promise.resolve(void steps.push('portrait')),
+    errorHookTargets: () => targets,
+  };
+  return { steps, platform };
+}
+
+async function start(failing: Failing) {
+  const recording = recordingPlatform(failing);
+  const host = createAppHost();
+  render(<host.App />);
+  await act(() =>
+    startApp(globalConfigFor(Brand.zelvo, Environment.local), Brand.zelvo, recording.platform, host, {
+      root: () => <Text>root view</Text>,
+      failure: (error, retry) => <StartupErrorPage brand={Brand.zelvo} error={error} onRetry={retry} />,
+    }),
+  );
+  return recording;
+}
+
+describe('start-up', () => {
+  it('installs the hooks, sets up the clients once, locks portrait and then shows the root view', async () => {
+    const { steps } = await start({});
+    expect(steps).toEqual(['toolkit hook', 'isolate hook', 'platform hook', 'messaging', 'portrait']);
+    expect(KyrApiClientV3.isInitialized && TrainingApiClient.isInitialized).toBe(true);
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(harness.crashReports.reports).toEqual([]);
+  });
+
+  it.each<[string, Failing]>([
+    ['messaging set-up', { messaging: new Error('messaging unavailable') }],
+    ['proxy read', { proxy: new Error('proxy settings unreadable') }],
+  ])('answers a failing %s with one crash report and an error page whose retry starts again', async (_, failing) => {
+    const recording = await start(failing);
+    expect(recording.steps.slice(0, 3)).toEqual(['toolkit hook', 'isolate hook', 'platform hook']);
+    expect(harness.crashReports.reports.map((r) => r.error)).toEqual([String(failing.messaging ?? failing.proxy)]);
+    expect(screen.queryByText('root view')).toBeNull();
+    expect(KyrApiClientV3.isInitialized).toBe(false);
+
+    delete failing.messaging;
+    delete failing.proxy;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByText('root view')).toBeTruthy();
+    expect(harness.crashReports.reports).toHaveLength(1);
+  });
+});
