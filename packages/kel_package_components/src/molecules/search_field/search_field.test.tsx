@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import { SearchField } from './search_field';
+
+describe('SearchField', () => {
+  it('reports typing and clearing with the full text, and shows the clear button only while there is text', () => {
+    const onChanged = jest.fn();
+    renderWithProviders(<SearchField text="" hint="Studio" onChanged={onChanged} />);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Studio'), 'Ber');
+    expect(onChanged).toHaveBeenLastCalledWith('Ber');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('keeps what the member typed when the caller passes the same text again, and takes a new one', () => {
+    const onChanged = jest.fn();
+    const view = renderWithProviders(<SearchField text="Ber" hint="Studio" onChanged={onChanged} />);
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('Studio'), 'Berlin');
+    view.rerender(<SearchField text="Ber" hint="Studio" onChanged={onChanged} />);
+    expect(screen.getByPlaceholderText('Studio').props.value).toBe('Berlin');
+    view.rerender(<SearchField text="Köln" hint="Studio" onChanged={onChanged} />);
+    expect(screen.getByPlaceholderText('Studio').props.value).toBe('Köln');
+    expect(onChanged).toHaveBeenLastCalledWith('Köln');
+  });
+
+  it('shows no back button on a page that cannot be closed', () => {
+    renderWithProviders(<SearchField text="" onChanged={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

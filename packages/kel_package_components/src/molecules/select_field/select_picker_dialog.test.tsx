@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FormSelectItem } from '../../forms/controllers/form_select_item';
+import { withKitTexts } from '../../test_support/kit_texts';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import { filterData } from './options_load';
+import { SelectPickerDialog } from './select_picker_dialog';
+
+const rooms = ['Sauna', 'Pool', 'Spa'].map((label) => new FormSelectItem({ label, value: label }));
+const isSelected = (name: string): boolean => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+
+describe('SelectPickerDialog', () => {
+  withKitTexts();
+
+  it('toggles a working selection in multiple choice and reports it with the select button', async () => {
+    const onChanged = jest.fn();
+    const close = jest.fn();
+    renderWithProviders(
+      <SelectPickerDialog
+        searchHint="Rooms"
+        single={false}
+        selectedItems={[rooms[0]]}
+        filter={(query) => filterData(rooms, query)}
+        onChanged={onChanged}
+        close={close}
+      />,
+    );
+    await screen.findByRole('button', { name: 'Spa' });
+    fireEvent.press(screen.getByRole('button', { name: 'Sauna' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Spa' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Rooms'), 'sp');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(isSelected('Spa')).toBe(true);
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.select' }));
+    expect(onChanged).toHaveBeenCalledWith([rooms[2]]);
+    expect(close).toHaveBeenCalled();
+  });
+});
