@@ -64,4 +64,22 @@ describe('WeekPicker', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 14), 'calendarView');
   });
+
+  it('moves to the week of a new date from the caller without reporting it back', () => {
+    const onDateSelected = jest.fn();
+    const view = renderWithProviders(
+      <OverlayHost>
+        <WeekPicker onDateSelected={onDateSelected} selectedDate={day(4, 3)} />
+      </OverlayHost>,
+    );
+    view.rerender(
+      <OverlayHost>
+        <WeekPicker onDateSelected={onDateSelected} selectedDate={day(4, 16)} />
+      </OverlayHost>,
+    );
+    expect(screen.getByText('April 2025')).toBeTruthy();
+    // The strip builds only the cells near what it shows; the old selection is an ordinary day again.
+    expect(cell(day(4, 3)).props.testID).toBe('week-day-active');
+    expect(onDateSelected).not.toHaveBeenCalled();
+  });
 });
