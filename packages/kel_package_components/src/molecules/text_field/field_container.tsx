@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAnimatedColor } from '../../atoms/animation/animated_color';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import { toRnColor } from '../../theme/painting/color';
@@ -42,19 +42,28 @@ function underlineColor(style: FormFieldStyle, { readOnly, focused, errorText }:
   return style.bottomBorderColor.inactive;
 }
 
+/** A number that moves to each new target over 200 ms. */
+function useAnimatedNumber(target: number): Animated.Value {
+  const value = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    const timing = Animated.timing(value, { toValue: target, duration: 200, easing: Easing.linear, useNativeDriver: false });
+    timing.start();
+    return () => timing.stop();
+  }, [target, value]);
+  return value;
+}
+
 function Label({ style, props }: { readonly style: FormFieldStyle; readonly props: FieldContainerProps }): ReactElement {
   const { label = '', smallLabel = false, tapped = false, focused = false, isMandatory = false, leading } = props;
   const textStyle = smallLabel ? (focused ? style.labelFocused : style.labelNonEmptyInactive) : tapped ? style.labelEmptyTapped : style.labelEmptyInactive;
+  const top = useAnimatedNumber(smallLabel ? smallLabelTop : style.largeLabelTopPadding);
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.label, { top: smallLabel ? smallLabelTop : style.largeLabelTopPadding, left: leading === undefined ? 16 : 0, right: 16 }]}
-    >
+    <Animated.View pointerEvents="none" style={[styles.label, { top, left: leading === undefined ? 16 : 0, right: 16 }]} testID="field-label">
       <Text style={toRnTextStyle(textStyle)} numberOfLines={smallLabel ? 1 : undefined} ellipsizeMode="tail">
         {label}
         {isMandatory ? <Text style={{ color: toRnColor(style.mandatoryIndicatorColor) }}>*</Text> : null}
       </Text>
-    </View>
+    </Animated.View>
   );
 }
 
