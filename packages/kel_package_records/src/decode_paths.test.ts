@@ -52,12 +52,12 @@ const many = `[${Array.from({ length: 33 }, (_, i) => (i % 2 === 0 ? minimal : e
 
 function fast(text: string, type: AnyFieldDefinition): unknown {
   const parsed = parseJsonText(text);
-  return withDecodeState(parsed.markCode, true, () => fastDecode(core, parsed.value, type.type));
+  return withDecodeState(parsed.markKey, true, () => fastDecode(core, parsed.value, type.type));
 }
 
 function exact(text: string, type: AnyFieldDefinition): unknown {
   const parsed = parseJsonText(text);
-  return withDecodeState(parsed.markCode, false, () => exactDecode(core, parsed.value, type.type));
+  return withDecodeState(parsed.markKey, false, () => exactDecode(core, parsed.value, type.type));
 }
 
 const event: AnyFieldDefinition = t.record(() => EventDto);

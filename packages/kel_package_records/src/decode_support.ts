@@ -12,24 +12,24 @@ import { TypeDescriptor } from './type_descriptor';
  * completion on the one thread; nested calls save and restore it.
  */
 export const decodeState: {
-  /** Char code that starts marker strings of the text being decoded (json_text); -1 without. */
-  markCode: number;
+  /** Key of the marker objects of the text being decoded (json_text); undefined without. */
+  markKey: string | undefined;
   /** Whether the parsed tree belongs to this decode (fromJsonText) and may be reused in place. */
   owned: boolean;
   /** The device zone of this decode, looked up once for all its date-times. */
   zone: ZoneId | undefined;
-} = { markCode: -1, owned: false, zone: undefined };
+} = { markKey: undefined, owned: false, zone: undefined };
 
 /** Runs one decode with its own state, restoring the enclosing decode's state afterwards. */
-export function withDecodeState<R>(markCode: number, owned: boolean, decode: () => R): R {
+export function withDecodeState<R>(markKey: string | undefined, owned: boolean, decode: () => R): R {
   const previous = { ...decodeState };
-  decodeState.markCode = markCode;
+  decodeState.markKey = markKey;
   decodeState.owned = owned;
   decodeState.zone = undefined;
   try {
     return decode();
   } finally {
-    decodeState.markCode = previous.markCode;
+    decodeState.markKey = previous.markKey;
     decodeState.owned = previous.owned;
     decodeState.zone = previous.zone;
   }
@@ -40,21 +40,25 @@ export const GIVE_UP = new Error('fast decode gave up');
 
 export const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
 
-export function isPlainObject(json: unknown): json is { readonly [key: string]: unknown } {
-  return typeof json === 'object' && json !== null && !Array.isArray(json);
+/** "f" or "i" and the literal, when the value is a marker object of this decode. */
+export function markerOf(json: unknown): string | undefined {
+  const key = decodeState.markKey;
+  if (key === undefined || typeof json !== 'object' || json === null) return undefined;
+  const text = (json as { readonly [key: string]: unknown })[key];
+  return typeof text === 'string' ? text : undefined;
 }
 
-export function isMarker(json: string): boolean {
-  return json.charCodeAt(0) === decodeState.markCode;
+/** A JSON object of the answer (a marker object stands for a number). */
+export function isPlainObject(json: unknown): json is { readonly [key: string]: unknown } {
+  return typeof json === 'object' && json !== null && !Array.isArray(json) && markerOf(json) === undefined;
 }
 
 /** The kind of a JSON value, for type failures: written as the back end would see it. */
 function jsonKind(json: unknown): string {
   if (json === null || json === undefined) return 'Null';
-  if (typeof json === 'string') {
-    if (isMarker(json)) return json.charCodeAt(1) === MARK_INTEGER ? 'int' : 'double';
-    return 'String';
-  }
+  if (typeof json === 'string') return 'String';
+  const marker = markerOf(json);
+  if (marker !== undefined) return marker.charCodeAt(0) === MARK_INTEGER ? 'int' : 'double';
   if (typeof json === 'number') return Number.isInteger(json) ? 'int' : 'double';
   if (typeof json === 'boolean') return 'bool';
   if (Array.isArray(json)) return 'List';
@@ -65,9 +69,10 @@ export function typeFailure(json: unknown, expected: string): TypeMismatchError 
   return new TypeMismatchError(`type '${jsonKind(json)}' is not a subtype of type '${expected}'`);
 }
 
-/** A JSON value with its marker strings turned back into numbers (in place). */
+/** A JSON value with its marker objects turned back into numbers (in place). */
 export function unmark(json: unknown): unknown {
-  if (typeof json === 'string') return isMarker(json) ? Number(json.slice(2)) : json;
+  const marker = markerOf(json);
+  if (marker !== undefined) return Number(marker.slice(1));
   if (Array.isArray(json)) {
     for (let i = 0; i < json.length; i++) json[i] = unmark(json[i]);
   } else if (typeof json === 'object' && json !== null) {
@@ -94,10 +99,11 @@ function nonFiniteOf(json: string): number | undefined {
 export function readNumber(json: unknown, type: TypeDescriptor): number {
   if (typeof json === 'number') return json;
   if (typeof json === 'string') {
-    if (isMarker(json)) return Number(json.slice(2));
     const value = nonFiniteOf(json);
     if (value !== undefined) return value;
   }
+  const marker = markerOf(json);
+  if (marker !== undefined) return Number(marker.slice(1));
   throw typeFailure(json, type.text);
 }
 

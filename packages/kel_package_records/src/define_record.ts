@@ -187,10 +187,6 @@ function slotKindOf(type: TypeDescriptor): SlotKind {
   return kind === 'record' || kind === 'list' || kind === 'set' || kind === 'map' ? kind : 'plain';
 }
 
-/**
- * Declares a record: an immutable value class with one read accessor per field, a copy-on-write
- * builder and a serializer, all derived from the ordered field declarations.
- */
 export interface RecordOptions {
   /**
    * The record's own failure order, for records whose client mixes both rules; registries then
@@ -199,6 +195,10 @@ export interface RecordOptions {
   readonly failureOrder?: FailureOrder;
 }
 
+/**
+ * Declares a record: an immutable value class with one read accessor per field, a copy-on-write
+ * builder and a serializer, all derived from the ordered field declarations.
+ */
 export function defineRecord<F extends Fields>(recordName: string, fieldDefinitions: F, options: RecordOptions = {}): RecordClass<F> {
   const fields: FieldInfo[] = Object.keys(fieldDefinitions).map((name, index) => {
     if (RESERVED.has(name)) throw new TypeError(`${recordName}: the field name "${name}" is reserved by the record runtime`);

@@ -2,7 +2,7 @@ import { List, OrderedMap, OrderedSet } from 'immutable';
 import { IsoFormatException } from 'kel_package_time';
 import type { ValueSerializer } from './date_serializers';
 import { MapBuilder, type ListBuilder } from './collection_builders';
-import { decodeState, defineKey, isMarker, isPlainObject, newCollectionBuilder, PLAIN_BY_WIRE_NAME, readNumber, typeFailure, typeOf, unmark, type CollectionSlot } from './decode_support';
+import { decodeState, defineKey, isPlainObject, markerOf, newCollectionBuilder, PLAIN_BY_WIRE_NAME, readNumber, typeFailure, typeOf, unmark, type CollectionSlot } from './decode_support';
 import { base64ToBytes } from './base64_bytes';
 import { EnumSerializerImpl } from './enums';
 import { ArgumentError, DeserializationError, errorText, isWrappedKind, StateError } from './errors';
@@ -28,11 +28,14 @@ export function exactDecode(core: RegistryCore, json: unknown, type: TypeDescrip
 function exactValue(core: RegistryCore, json: unknown, type: TypeDescriptor): unknown {
   switch (type.kind) {
     case 'string':
-      if (typeof json === 'string' && !isMarker(json)) return json;
+      if (typeof json === 'string') return json;
       throw typeFailure(json, 'String');
     case 'int':
       if (typeof json === 'number' && Number.isInteger(json)) return json;
-      if (typeof json === 'string' && isMarker(json) && json.charCodeAt(1) === MARK_INTEGER) return BigInt(json.slice(2));
+      {
+        const marker = markerOf(json);
+        if (marker !== undefined && marker.charCodeAt(0) === MARK_INTEGER) return BigInt(marker.slice(1));
+      }
       throw typeFailure(json, 'int');
     case 'bool':
       if (typeof json === 'boolean') return json;
@@ -41,20 +44,20 @@ function exactValue(core: RegistryCore, json: unknown, type: TypeDescriptor): un
     case 'num':
       return readNumber(json, type);
     case 'dateTime':
-      if (typeof json !== 'string' || isMarker(json)) throw typeFailure(json, 'String');
+      if (typeof json !== 'string') throw typeFailure(json, 'String');
       return readDate(core.dateTime, json, core);
     case 'date':
-      if (typeof json !== 'string' || isMarker(json)) throw typeFailure(json, 'String');
+      if (typeof json !== 'string') throw typeFailure(json, 'String');
       return readDate(core.date, json, core);
     case 'json':
-      return decodeState.markCode >= 0 ? unmark(json) : json;
+      return decodeState.markKey !== undefined ? unmark(json) : json;
     case 'bytes':
-      if (typeof json !== 'string' || isMarker(json)) throw typeFailure(json, 'String');
+      if (typeof json !== 'string') throw typeFailure(json, 'String');
       return base64ToBytes(json);
     case 'enum': {
       const serializer = type.enumType === undefined ? undefined : core.enums.get(type.enumType);
       if (serializer === undefined) throw core.noSerializer(type);
-      return serializer.fromWire(typeof json === 'string' && isMarker(json) ? undefined : json);
+      return serializer.fromWire(json);
     }
     case 'record': {
       const meta = core.records.get(type.recordClass);
@@ -164,7 +167,7 @@ export function decodeUnspecified(core: RegistryCore, json: unknown): unknown {
   if (entry instanceof EnumSerializerImpl) {
     const inner = json[''];
     try {
-      return entry.fromWire(typeof inner === 'string' && isMarker(inner) ? undefined : inner);
+      return entry.fromWire(inner);
     } catch (failure) {
       throw new DeserializationError(wireName, failure);
     }

@@ -1,7 +1,7 @@
 import { List, OrderedMap, OrderedSet } from 'immutable';
 import { deviceZone } from 'kel_package_time';
 import { base64ToBytes } from './base64_bytes';
-import { decodeState, GIVE_UP, hasOwn, isMarker, isPlainObject, readNumber, unmark } from './decode_support';
+import { decodeState, GIVE_UP, hasOwn, isPlainObject, markerOf, readNumber, unmark } from './decode_support';
 import { listOver } from './fast_list';
 import { utcOrOffsetDateTimeAt, utcOrOffsetEpochMillis } from './iso_date_time_fast';
 import { MARK_INTEGER } from './json_text';
@@ -14,13 +14,14 @@ import type { TypeDescriptor } from './type_descriptor';
 export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescriptor): unknown {
   switch (type.code) {
     case 0: // string
-      if (typeof json === 'string' && json.charCodeAt(0) !== decodeState.markCode) return json;
+      if (typeof json === 'string') return json;
       throw GIVE_UP;
     case 1: // int
       if (typeof json === 'number') {
         if (Number.isInteger(json)) return json;
-      } else if (typeof json === 'string' && isMarker(json) && json.charCodeAt(1) === MARK_INTEGER) {
-        return BigInt(json.slice(2));
+      } else {
+        const marker = markerOf(json);
+        if (marker !== undefined && marker.charCodeAt(0) === MARK_INTEGER) return BigInt(marker.slice(1));
       }
       throw GIVE_UP;
     case 2: // bool
@@ -31,26 +32,26 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
       if (typeof json === 'number') return json;
       return readNumber(json, type);
     case 5: // dateTime
-      if (typeof json === 'string' && !isMarker(json)) {
+      if (typeof json === 'string') {
         return core.readsBuiltInDateTimes ? builtInDateTime(core, json) : core.dateTime.deserialize(json, core.facade);
       }
       throw GIVE_UP;
     case 6: // date
-      if (typeof json === 'string' && !isMarker(json)) return core.date.deserialize(json, core.facade);
+      if (typeof json === 'string') return core.date.deserialize(json, core.facade);
       throw GIVE_UP;
     case 7: // json
-      return decodeState.markCode >= 0 ? unmark(json) : json;
+      return decodeState.markKey !== undefined ? unmark(json) : json;
     case 8: {
       // enum
       const serializer = core.resolve(type) as EnumSerializer | null;
-      if (serializer === null || (typeof json === 'string' && isMarker(json))) throw GIVE_UP;
+      if (serializer === null) throw GIVE_UP;
       return serializer.fromWire(json);
     }
     case 9: {
       // record
       const meta = core.resolve(type) as RecordMeta | null;
-      if (meta === null || !isPlainObject(json)) throw GIVE_UP;
-      return fastRecord(core, meta, json);
+      if (meta === null || typeof json !== 'object' || json === null || Array.isArray(json)) throw GIVE_UP;
+      return fastRecord(core, meta, json as { readonly [key: string]: unknown });
     }
     case 10: // list
     case 11: {
@@ -79,7 +80,7 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
       return map.asImmutable();
     }
     case 13: // bytes
-      if (typeof json === 'string' && !isMarker(json)) return base64ToBytes(json);
+      if (typeof json === 'string') return base64ToBytes(json);
       throw GIVE_UP;
     default:
       throw GIVE_UP;
@@ -89,6 +90,7 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
 function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key: string]: unknown }): RecordValue {
   const fields = meta.fields;
   const values = new Array<unknown>(fields.length);
+  let found = 0;
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
     let item = json[field.jsonKey];
@@ -98,15 +100,18 @@ function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key:
       else if (field.slotKind === 'plain') throw GIVE_UP;
       else values[i] = emptyDefault(field);
     } else {
+      found++;
       // The commonest kinds inline; _fast is too large to be inlined here.
       const code = field.type.code;
-      if (code === 0 && typeof item === 'string' && item.charCodeAt(0) !== decodeState.markCode) values[i] = item;
+      if (code === 0 && typeof item === 'string') values[i] = item;
       else if (code === 5 && core.readsBuiltInDateTimes && typeof item === 'string') values[i] = builtInDateTime(core, item);
       else if (code === 1 && typeof item === 'number' && Number.isInteger(item)) values[i] = item;
       else if (code === 2 && typeof item === 'boolean') values[i] = item;
       else values[i] = fastDecode(core, item, field.type);
     }
   }
+  // A marker object (a number) holds no field; only then is it worth looking for one.
+  if (found === 0 && markerOf(json) !== undefined) throw GIVE_UP;
   return meta.create(values);
 }
 

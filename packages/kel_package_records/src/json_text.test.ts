@@ -7,7 +7,7 @@ describe('parseJsonText', () => {
     ['{"text": "x\\"y 2.0 ", "n": [true, null]}'],
   ])('leaves %s to the plain parse', (text) => {
     const parsed = parseJsonText(text);
-    expect(parsed.markCode).toBe(-1);
+    expect(parsed.markKey).toBeUndefined();
     expect(parsed.value).toEqual(JSON.parse(text));
   });
 
@@ -21,17 +21,18 @@ describe('parseJsonText', () => {
     ['123456789012345678901234567890', MARK_INTEGER],
   ])('marks %s with its literal', (literal, kind) => {
     const parsed = parseJsonText(`{"k": ${literal}, "s": "${literal}"}`);
-    const value = parsed.value as { k: string; s: string };
-    expect(value.k.charCodeAt(0)).toBe(parsed.markCode);
-    expect(value.k.charCodeAt(1)).toBe(kind);
-    expect(value.k.slice(2)).toBe(literal);
+    const value = parsed.value as { k: { [key: string]: string }; s: string };
+    expect(Object.keys(value.k)).toEqual([parsed.markKey]);
+    const marker = value.k[parsed.markKey ?? ''];
+    expect(marker.charCodeAt(0)).toBe(kind);
+    expect(marker.slice(1)).toBe(literal);
     expect(value.s).toBe(literal);
   });
 
   test('the marker character starts no text of the answer', () => {
     const parsed = parseJsonText('["\\u0000a", "\\u0001b", "\\b", 1.0]');
     const value = parsed.value as string[];
-    expect(parsed.markCode).toBe(2);
+    expect(parsed.markKey).toBe('\u0002');
     expect(value.slice(0, 3)).toEqual(['\u0000a', '\u0001b', '\b']);
   });
 
@@ -43,11 +44,12 @@ describe('parseJsonText', () => {
       const text = ` [ ${element('1.0')},\n${element('7')} , ${element('9007199254740993')} ] `;
       const scan = scanJsonText(text);
       expect(scan.elementCuts).toHaveLength(4);
-      const value = parseJsonText(text, scan).value as { n: unknown }[];
+      const parsed = parseJsonText(text, scan);
+      const value = parsed.value as { n: unknown }[];
       expect(value).toHaveLength(3);
       expect(value[1]).toEqual(JSON.parse(element('7')));
-      expect(String(value[0].n).slice(1)).toBe('f1.0');
-      expect(String(value[2].n).slice(1)).toBe('i9007199254740993');
+      expect(value[0].n).toEqual({ [parsed.markKey ?? '']: 'f1.0' });
+      expect(value[2].n).toEqual({ [parsed.markKey ?? '']: 'i9007199254740993' });
     });
 
     test.each([

@@ -4,13 +4,14 @@ import { StateError } from './errors';
  * JSON text with the literals that the engine's JSON.parse would blur: integral values written
  * with a fraction or exponent ("1.0", "2e3", refused by integer fields) and integers beyond
  * 2^53 (kept exact). One pass over the text finds them, skipping strings with indexOf; only
- * when there are some is the text rewritten, each such literal becoming a marker string: a
- * control character that starts no string of this text, "f" or "i", and the literal.
+ * when there are some is the text rewritten, each such literal becoming a marker object: one
+ * key, a control character that starts no string of this text, holding "f" or "i" and the
+ * literal. An object, so that text fields need not look into their strings for markers.
  */
 export interface ParsedJson {
   readonly value: unknown;
-  /** Char code that starts marker strings, or -1 when the text had no such literal. */
-  readonly markCode: number;
+  /** The key of marker objects, or undefined when the text had no such literal. */
+  readonly markKey: string | undefined;
 }
 
 export const MARK_FRACTION = 102; // "f"
@@ -176,13 +177,14 @@ export function scanJsonText(text: string): JsonScan {
 /** Parses the text with every literal of the scan turned into a marker string. */
 export function parseJsonText(text: string, scan: JsonScan = scanJsonText(text)): ParsedJson {
   const { marks, leadingControls } = scan;
-  if (marks === undefined) return { value: JSON.parse(text), markCode: -1 };
+  if (marks === undefined) return { value: JSON.parse(text), markKey: undefined };
   let markCode = 0;
   while (markCode < 32 && (leadingControls & (1 << markCode)) !== 0) markCode++;
   if (markCode === 32) throw new StateError('JSON text too unusual to decode exactly: strings start with every control character');
   const escape = `\\u00${markCode.toString(16).padStart(2, '0')}`;
+  const markKey = String.fromCharCode(markCode);
   const cuts = scan.elementCuts;
-  if (cuts === undefined) return { value: JSON.parse(withMarkers(text, 0, text.length, marks, 0, escape)), markCode };
+  if (cuts === undefined) return { value: JSON.parse(withMarkers(text, 0, text.length, marks, 0, escape)), markKey };
   // One array of large elements: only the elements holding such literals are rewritten, so
   // the text is not copied as a whole.
   const elements: unknown[] = [];
@@ -197,17 +199,17 @@ export function parseJsonText(text: string, scan: JsonScan = scanJsonText(text))
       elements.push(JSON.parse(text.slice(from, to)));
     }
   }
-  return { value: elements, markCode };
+  return { value: elements, markKey };
 }
 
-/** The text from `from` to `to` with the marked literals from mark index `m` on as marker strings. */
+/** The text from `from` to `to` with the marked literals from mark index `m` on as marker objects. */
 function withMarkers(text: string, from: number, to: number, marks: readonly number[], m: number, escape: string): string {
   const parts: string[] = [];
   let last = from;
   for (; m < marks.length && marks[m] < to; m += 3) {
     const start = marks[m];
     const end = marks[m + 1];
-    parts.push(text.slice(last, start), '"', escape, marks[m + 2] === MARK_FRACTION ? 'f' : 'i', text.slice(start, end), '"');
+    parts.push(text.slice(last, start), '{"', escape, '":"', marks[m + 2] === MARK_FRACTION ? 'f' : 'i', text.slice(start, end), '"}');
     last = end;
   }
   parts.push(text.slice(last, to));

@@ -190,7 +190,10 @@ describe('nesting', () => {
   const nested = (levels: number) => `{"extra": ${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
 
   test('an answer nested as deep as the limit decodes, one level deeper is refused', () => {
-    expect(sampleText(nested(MAX_NESTING)).extra).toBeDefined();
+    const deepest = sampleText(nested(MAX_NESTING));
+    expect(deepest.toString()).toContain('[[[');
+    expect(deepest.equals(sampleText(nested(MAX_NESTING)))).toBe(true);
+    expect(deepest.hashCode()).toBe(sampleText(nested(MAX_NESTING)).hashCode());
     expect(serializers.deserialize(JSON.parse(nested(MAX_NESTING)), SampleDto)?.extra).toBeDefined();
     for (const read of [() => sampleText(nested(MAX_NESTING + 1)), () => serializers.deserialize(JSON.parse(nested(MAX_NESTING + 1)), SampleDto)]) {
       const failure = failureOf(read);
@@ -225,6 +228,33 @@ describe('decoding failures', () => {
     const type = 'email' in json ? ContactDto : SampleDto;
     const outer = type === ContactDto ? 'ContactDto' : 'SampleDto';
     expect(() => serializers.deserialize(json, type)).toThrow(`Deserializing to '${outer}' failed due to: ${inner}`);
+  });
+
+  // Written this way, the number is one the exact reading marks; it must still fail as a number.
+  test.each([
+    ['a text field', '{"tags": [], "email": 1.0, "address": {"country": "DE"}}', ContactDto, "Deserializing to 'String' failed due to: type 'double' is not a subtype of type 'String'"],
+    ['a record field', '{"email": "e", "address": 9007199254740993}', ContactDto, "Deserializing to 'AddressDto' failed due to: type 'int' is not a subtype of type 'AddressDto'"],
+    ['a map field', '{"flags": 2e3}', SampleDto, "Deserializing to 'Map<String, bool>' failed due to: type 'double' is not a subtype of type 'Map<String, bool>'"],
+    ['a list of texts', '{"tags": ["a", 1.0]}', SampleDto, "Deserializing to 'List<String>' failed due to: Deserializing to 'String' failed due to: type 'double' is not a subtype of type 'String'"],
+    ['a date-time field', '{"when": 1.0}', SampleDto, "Deserializing to 'DateTime' failed due to: type 'double' is not a subtype of type 'String'"],
+    ['a date field', '{"day": 12345678901234567890}', SampleDto, "Deserializing to 'LocalDate' failed due to: type 'int' is not a subtype of type 'String'"],
+  ])('a marked number in %s fails as a number', (_, text, type, inner) => {
+    const outer = type === ContactDto ? 'ContactDto' : 'SampleDto';
+    expect(() => serializers.fromJsonText(text, type)).toThrow(`Deserializing to '${outer}' failed due to: ${inner}`);
+  });
+
+  test('a marked number where a record of optional fields is expected fails as a number', () => {
+    const WrapperDto = defineRecord('WrapperDto', { inner: t.record(() => SampleDto).optional() });
+    const wrappers = createSerializers({ types: [WrapperDto, SampleDto, AddressDto, Tone] });
+    expect(() => wrappers.fromJsonText('{"inner": 1.0}', WrapperDto)).toThrow(
+      "Deserializing to 'WrapperDto' failed due to: Deserializing to 'SampleDto' failed due to: type 'double' is not a subtype of type 'SampleDto'",
+    );
+  });
+
+  test('a marked number read without a type descriptor is the number', () => {
+    expect(serializers.fromJsonText('{"$": "double", "": 4.0}')).toBe(4);
+    expect(serializers.fromJsonText('{"$": "int", "": 9007199254740993}')).toBe(9007199254740993n);
+    expect(serializers.fromJsonText('{"$": "JsonObject", "": {"a": [1.0]}}')).toEqual({ a: [1] });
   });
 
   test('a missing required field fails naming record and field, wrapped for the record', () => {

@@ -86,14 +86,14 @@ export class Serializers implements SerializersLike {
   deserialize<T>(json: unknown, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
     const core = this._core;
     if (nestsDeeperThan(json, MAX_NESTING)) throw tooDeep(descriptor);
-    if (descriptor === undefined) return withDecodeState(decodeState.markCode, false, () => decodeUnspecified(core, json)) as T;
+    if (descriptor === undefined) return withDecodeState(decodeState.markKey, false, () => decodeUnspecified(core, json)) as T;
     const type = typeOf(descriptor);
     if (json === null || json === undefined) return undefined;
     // A tree from outside is only read, never adopted; markers stay those of an enclosing decode.
     try {
-      return withDecodeState(decodeState.markCode, false, () => fastDecode(core, json, type)) as T;
+      return withDecodeState(decodeState.markKey, false, () => fastDecode(core, json, type)) as T;
     } catch {
-      return withDecodeState(decodeState.markCode, false, () => exactDecode(core, json, type)) as T;
+      return withDecodeState(decodeState.markKey, false, () => exactDecode(core, json, type)) as T;
     }
   }
 
@@ -105,15 +105,15 @@ export class Serializers implements SerializersLike {
     const scan = scanJsonText(text);
     if (scan.maxDepth > MAX_NESTING) throw tooDeep(descriptor);
     const parsed = parseOrRefuse(text, scan, descriptor);
-    if (descriptor === undefined) return withDecodeState(parsed.markCode, false, () => decodeUnspecified(core, parsed.value)) as T;
+    if (descriptor === undefined) return withDecodeState(parsed.markKey, false, () => decodeUnspecified(core, parsed.value)) as T;
     const type = typeOf(descriptor);
     if (parsed.value === null) return undefined;
     try {
-      return withDecodeState(parsed.markCode, true, () => fastDecode(core, parsed.value, type)) as T;
+      return withDecodeState(parsed.markKey, true, () => fastDecode(core, parsed.value, type)) as T;
     } catch {
       // The fast path decodes in place, so the exact path needs a fresh tree.
       const fresh = parseOrRefuse(text, scan, descriptor);
-      return withDecodeState(fresh.markCode, false, () => exactDecode(core, fresh.value, type)) as T;
+      return withDecodeState(fresh.markKey, false, () => exactDecode(core, fresh.value, type)) as T;
     }
   }
 }

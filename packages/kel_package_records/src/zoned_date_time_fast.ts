@@ -65,6 +65,14 @@ function built(epochSecond: number, nano: number, zone: ZoneId, s: Shapes): Zone
 }
 
 function selfCheck(s: Shapes): boolean {
+  try {
+    return agreesWithJsJoda(s);
+  } catch {
+    return false;
+  }
+}
+
+function agreesWithJsJoda(s: Shapes): boolean {
   const zones = [ZoneOffset.UTC, ZoneOffset.ofHoursMinutes(-9, -30), ZoneId.systemDefault()];
   const moments: [number, number][] = [[1709285400, 123000000], [-1, 999999999], [0, 0], [1711846800, 0], [253402300799, 1]];
   return zones.every((zone) =>

@@ -36,3 +36,34 @@ export {
   UserAccountInfoChanged,
   UserAccountProfileChanged,
 } from './user_account/user_account_state';
+
+// Member's studio and customer account
+export { StudioState, StudioInitial, StudioLoading, StudioSuccess, StuDioException } from './studio/studio_state';
+export { StudioCubit } from './studio/studio_cubit';
+export { StudioRepositoryPublicApiKyr } from './studio/studio_repository_public_api_kyr';
+export { getStudioCountryCodeAndRun } from './studio/studio_country';
+export { StudioCountryWidget, type StudioCountryWidgetProps } from './studio/studio_country_widget';
+export { CustomerAccount } from './customer_account/customer_account';
+export {
+  CustomerAccountState,
+  CustomerAccountInitial,
+  CustomerAccountLoading,
+  CustomerAccountSuccess,
+  CustomerAccountError,
+} from './customer_account/customer_account_state';
+export { CustomerAccountCubit } from './customer_account/customer_account_cubit';
+export { CustomerAccountRepositoryPublicApiKyr } from './customer_account/customer_account_repository_public_api_kyr';
+
+// Countries, bank-account check and legal documents
+export { Country, type ZipInputType } from './countries/country';
+export { CountriesCubit, type ResultState } from './countries/countries_cubit';
+export { CountriesRepositoryPublicApiKyr } from './countries/countries_repository_public_api_kyr';
+export { BankAccountState } from './bank_account/bank_account_state';
+export { BankAccountCubit } from './bank_account/bank_account_cubit';
+export { BankAccountRepositoryPublicApiKyr } from './bank_account/bank_account_repository_public_api_kyr';
+export { LegalDocumentsState } from './legal_documents/legal_documents_state';
+export { LegalDocumentsCubit, legalDocumentsFallbackKeys } from './legal_documents/legal_documents_cubit';
+export { LegalDocumentsRepositoryKyrApi } from './legal_documents/legal_documents_repository_kyr_api';
+
+// Repositories bundle
+export { BlocsPackageRepositories } from './repositories/blocs_package_repositories';

@@ -28,7 +28,6 @@ export class KyrStudioControllerApi {
     });
   }
 
-  /** "X-Tenant" is sent only when `xTenant` is given. */
   getRevealUtilizationPublic(studioId: number | bigint, xTenant?: string | null) {
     return callEndpoint(this.httpClient, this.serializers, {
       method: 'GET',
@@ -39,7 +38,6 @@ export class KyrStudioControllerApi {
     });
   }
 
-  /** "X-Tenant" is sent only when `xTenant` is given. */
   getStudioPublic(studioId: number | bigint, xTenant?: string | null) {
     return callEndpoint(this.httpClient, this.serializers, {
       method: 'GET',

@@ -3,7 +3,8 @@ import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { CurrencyCode } from './currency_code';
 import { StudioAddressDto } from './studio_address_dto';
 
-export const StudioDto = defineRecord('StudioDto', {
+/** The fields of a studio; the extended studio record adds its own after them. */
+export const studioFields = {
   id: t.int,
   zoneId: t.string,
   name: t.string,
@@ -13,6 +14,8 @@ export const StudioDto = defineRecord('StudioDto', {
   logo: t.record(() => CdnImageBaseDto).optional(),
   logoUrl: t.string.optional(),
   currencyCode: t.enumOf(CurrencyCode).optional(),
-});
+};
+
+export const StudioDto = defineRecord('StudioDto', studioFields);
 export type StudioDto = RecordOf<typeof StudioDto>;
 export type StudioDtoBuilder = BuilderOf<typeof StudioDto>;

@@ -63,8 +63,12 @@ describe('restoring the session at start', () => {
     expect(states).toEqual([new AuthenticationLoading(), new AuthenticationUnauthenticated(false)]);
   });
 
-  it.each(['AUTH_TOKEN', 'OAUTH_TOKEN'])('moves a token of the legacy preference %s into the secure store', async (key) => {
-    await AsyncStorage.setItem(key, JSON.stringify('t'));
+  it.each([
+    ['AUTH_TOKEN', 'as JSON text', '"t"'],
+    ['AUTH_TOKEN', 'as a bare text', 't'],
+    ['OAUTH_TOKEN', 'as JSON text', '"t"'],
+  ])('moves a token of the legacy preference %s %s into the secure store', async (key, _form, stored) => {
+    await AsyncStorage.setItem(key, stored);
     await expect(cubit.authenticate()).resolves.toBe(true);
 
     expect(cubit.state).toEqual(new AuthenticationSuccess('t'));
@@ -150,7 +154,7 @@ describe('signing in', () => {
 
 describe('logging out', () => {
   it('answers five parallel 401s with one logout and one POST "/logout", whose own 401 changes nothing', async () => {
-    await cubit.authenticateWithToken('t');
+    await cubit.authenticateWithToken('tok-secret');
     let releaseLogout = (): void => undefined;
     const allRefused = new Promise<void>((resolve) => (releaseLogout = resolve));
     const seen = backEnd.serve({
@@ -173,7 +177,10 @@ describe('logging out', () => {
     expect(deletions).toHaveBeenCalledTimes(1);
     const logoutRequests = seen.filter((r) => r.path === '/logout');
     expect(logoutRequests).toHaveLength(1);
-    expect(logoutRequests[0].headers.get('X-Auth-Token')).toBe('t');
+    expect(logoutRequests[0].headers.get('X-Auth-Token')).toBe('tok-secret');
+    const traffic = backEnd.log.messagesOf('kyr_api_client_v3').join('\n');
+    expect(traffic).toContain('/logout');
+    expect(traffic).not.toContain('tok-secret');
     expect(cubit.state).toBe(AuthenticationLoggedOut.instance);
     expect(await secure.read('AUTH_TOKEN')).toBeNull();
   });

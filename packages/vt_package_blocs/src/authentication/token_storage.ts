@@ -3,7 +3,8 @@ import { createSecureKeyValueStore } from './secure_key_value_store';
 import type { SecureKeyValueStore } from './secure_key_value_store.types';
 
 const authTokenKey = 'AUTH_TOKEN';
-const legacyOauthTokenKey = 'OAUTH_TOKEN';
+// Earlier versions of the app kept the token in the plain preferences, under one of these keys.
+const legacyTokenKeys = [authTokenKey, 'OAUTH_TOKEN'] as const;
 const hasPreviousLoginKey = 'HAS_PREVIOUS_LOGIN';
 
 let instance: TokenStorage | undefined;
@@ -30,18 +31,12 @@ export class TokenStorage {
         await this._secure.delete(authTokenKey);
         return false;
       }
-      if (await this._preferences.containsKey(authTokenKey)) {
-        const legacy = await this._preferences.read(authTokenKey);
+      for (const legacyKey of legacyTokenKeys) {
+        if (!(await this._preferences.containsKey(legacyKey))) continue;
+        const legacy = await this._preferences.read(legacyKey);
         if (typeof legacy !== 'string') return false;
         await this._secure.write(authTokenKey, legacy);
-        await this._preferences.remove(authTokenKey);
-        return true;
-      }
-      if (await this._preferences.containsKey(legacyOauthTokenKey)) {
-        const legacy = await this._preferences.read(legacyOauthTokenKey);
-        if (typeof legacy !== 'string') return false;
-        await this._secure.write(authTokenKey, legacy);
-        await this._preferences.remove(legacyOauthTokenKey);
+        await this._preferences.remove(legacyKey);
         return true;
       }
       return false;

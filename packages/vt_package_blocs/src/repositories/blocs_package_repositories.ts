@@ -1,0 +1,47 @@
+import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
+import { AuthenticationRepositoryKyrApi } from '../authentication/authentication_repository_kyr_api';
+import { TokenStorage } from '../authentication/token_storage';
+import { BankAccountRepositoryPublicApiKyr } from '../bank_account/bank_account_repository_public_api_kyr';
+import { CountriesRepositoryPublicApiKyr } from '../countries/countries_repository_public_api_kyr';
+import { CustomerAccountRepositoryPublicApiKyr } from '../customer_account/customer_account_repository_public_api_kyr';
+import { LegalDocumentsRepositoryKyrApi } from '../legal_documents/legal_documents_repository_kyr_api';
+import { StudioRepositoryPublicApiKyr } from '../studio/studio_repository_public_api_kyr';
+import { UserAccountRepositoryKyrApi } from '../user_account/user_account_repository_kyr_api';
+
+/**
+ * The account package's repositories, each bound once to a controller of its own; the global
+ * repository provider creates one bundle for the life of the process. Building needs the member,
+ * public and training clients to be initialised. Reading a repository sends nothing.
+ */
+export class BlocsPackageRepositories {
+  readonly authenticationRepository: AuthenticationRepositoryKyrApi;
+  readonly bankAccountRepository: BankAccountRepositoryPublicApiKyr;
+  readonly countriesRepository: CountriesRepositoryPublicApiKyr;
+  readonly legalDocumentsRepository: LegalDocumentsRepositoryKyrApi;
+  readonly studioRepository: StudioRepositoryPublicApiKyr;
+  readonly userAccountRepository: UserAccountRepositoryKyrApi;
+  readonly customerAccountRepository: CustomerAccountRepositoryPublicApiKyr;
+
+  constructor() {
+    const kyr = KyrApiClientV3.instance;
+    const publicApi = PublicApiKyrClientV3.instance;
+    const training = TrainingApiClient.instance;
+    this.authenticationRepository = new AuthenticationRepositoryKyrApi(
+      TokenStorage.instance,
+      kyr,
+      publicApi,
+      training,
+      kyr.getAuthenticationControllerApi(),
+    );
+    this.bankAccountRepository = new BankAccountRepositoryPublicApiKyr(publicApi.getKyrBankAccountControllerApi());
+    this.countriesRepository = new CountriesRepositoryPublicApiKyr(kyr.getPublicCountryControllerApi());
+    this.legalDocumentsRepository = new LegalDocumentsRepositoryKyrApi(kyr.getLegalDocumentsControllerApi());
+    this.studioRepository = new StudioRepositoryPublicApiKyr(publicApi.getKyrStudioControllerApi());
+    this.userAccountRepository = new UserAccountRepositoryKyrApi(
+      kyr.getUserProfileControllerApi(),
+      kyr.getUserControllerApi(),
+      kyr.getContactControllerApi(),
+    );
+    this.customerAccountRepository = new CustomerAccountRepositoryPublicApiKyr(publicApi.getKyrMeControllerApi());
+  }
+}

@@ -1,0 +1,5 @@
+import type { CustomerCenterPermissions } from './customer_center_permissions';
+
+export interface CustomerCenterPermissionsRepository {
+  loadPermissions(): Promise<CustomerCenterPermissions>;
+}

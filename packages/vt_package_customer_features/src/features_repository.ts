@@ -1,0 +1,4 @@
+export interface FeaturesRepository {
+  /** The names of the features switched on for the member. */
+  getFeatures(): Promise<readonly string[]>;
+}
