@@ -1,17 +1,22 @@
 // The device's preferences under Jest: the library's in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+  getItemAsync: () => Promise.resolve(null),
+  setItemAsync: () => Promise.resolve(),
+  deleteItemAsync: () => Promise.resolve(),
+}));
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { AuthenticationCubit } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { BlocsPackageRepositories } from '../repositories/blocs_package_repositories';
 import { BrandKey } from '../root/brand_key';
-import { backEndError, initLocalClients, json, memoryTokenStorage, useAppTestHarness } from '../testing';
+import { backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
@@ -23,7 +28,7 @@ function showAccount(info: () => Response): void {
     'GET /v1/me/contacts/current': () => json({}),
   });
   initLocalClients();
-  const repositories = new BlocsPackageRepositories(memoryTokenStorage('token'));
+  const repositories = new BlocsPackageRepositories();
   render(
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
       <OverlayHost>

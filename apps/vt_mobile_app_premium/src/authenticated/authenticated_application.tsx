@@ -6,6 +6,7 @@ import {
   NotVerifiedConnected,
   NotVerifiedNotConnected,
   NotVerifiedWasConnected,
+  BlocsPackageRepositories,
   UserAccountChanged,
   UserAccountCubit,
   UserAccountError,
@@ -19,7 +20,6 @@ import {
   type UserAccountState,
 } from 'vt_package_blocs';
 import { tr } from '../i18n/texts';
-import { BlocsPackageRepositories } from '../repositories/blocs_package_repositories';
 import { AnalyticsService } from '../services/analytics_service';
 import { AccountStatusPage } from './account_pages';
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { AuthenticationCubit } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
+import { tr } from '../i18n/texts';
 import { MessagingService } from '../services/messaging_service';
 import { ApplicationInitializationCubit } from './application_initialization_cubit';
 import { AuthenticationWidget } from './authentication_widget';
@@ -40,10 +41,28 @@ function InitializationSwitch(): ReactElement {
     case 'loading':
       return <PrimaryActionArea />;
     case 'finish':
-      return <AuthenticationWidget />;
+      return <FinishedProviders />;
     default: {
       const unknown: never = state.kind;
       throw new Error(`Unknown initialization state ${String(unknown)}`);
     }
   }
+}
+
+/** The holders that need the texts and the stored session, around the authentication switch. */
+function FinishedProviders(): ReactElement {
+  const repositories = useRepository(BlocsPackageRepositories);
+  return (
+    <BlocProvider
+      token={LegalDocumentsCubit}
+      eager
+      create={() => {
+        const cubit = LegalDocumentsCubit.withTranslatedFallbacks(repositories.legalDocumentsRepository, (key) => tr(key));
+        void cubit.getLegalDocuments();
+        return cubit;
+      }}
+    >
+      <AuthenticationWidget />
+    </BlocProvider>
+  );
 }

@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
 import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
+import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
-import { BlocsPackageRepositories } from './blocs_package_repositories';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 

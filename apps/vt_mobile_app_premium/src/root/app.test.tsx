@@ -42,8 +42,8 @@ import { getApp } from './root_view';
 const harness = useAppTestHarness();
 const pressBack = (): void => act(() => void jest.requireMock<{ default: { pressBack: () => boolean } }>('react-native/Libraries/Utilities/BackHandler').default.pressBack());
 
-async function startTheApp(branding: () => Response): Promise<void> {
-  harness.serve({ [`GET ${brandingPath}`]: branding, 'GET /v1/public/countries': () => json([]) });
+async function startTheApp(branding: () => Response, routes: Readonly<Record<string, () => Response>> = {}): Promise<void> {
+  harness.serve({ [`GET ${brandingPath}`]: branding, ...routes });
   initLocalClients();
   render(getApp(globalConfigFor(Brand.zelvo, Environment.local), Brand.zelvo));
   await screen.findByTestId('start-page');
@@ -79,6 +79,24 @@ describe('the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Leave the app?')).toBeNull();
     expect(screen.getByTestId('start-page')).toBeTruthy();
+  });
+});
+
+describe('the login tab', () => {
+  it('answers a wrong password with the error dialog and keeps what was typed', async () => {
+    await startTheApp(() => backEndError(500), { 'POST /login': () => backEndError(401) });
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    fireEvent.changeText(await screen.findByLabelText('E-mail address'), 'mia@example.org');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    // The start page's button stays mounted under the pushed page; the form's own comes last.
+    const logInButtons = screen.getAllByRole('button', { name: 'Log in' });
+    await act(async () => {
+      fireEvent.press(logInButtons[logInButtons.length - 1]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(await screen.findByText('trace-401')).toBeTruthy();
+    expect(screen.getByLabelText('E-mail address').props.value).toBe('mia@example.org');
+    expect(screen.getByText('Your Zelvo account')).toBeTruthy();
   });
 });
 

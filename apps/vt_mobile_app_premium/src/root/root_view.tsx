@@ -5,13 +5,12 @@ import { BlocProvider, RepositoryProvider, useRepository } from 'kel_package_com
 import { ComponentsThemeProvider, OverlayHost, useKitFonts, type ComponentsTheme } from 'kel_package_components';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
-import { AuthenticationCubit } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, CountriesCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { GlobalConfig } from '../config/global_config';
 import { ApplicationInitialization } from '../initialization/application_initialization';
-import { BlocsPackageRepositories } from '../repositories/blocs_package_repositories';
 import { BrandedCustomizationRepositoryKey, GlobalRepositoryProvider } from '../repositories/global_repository_provider';
 import { BrandKey } from './brand_key';
 import { RootErrorBoundary } from './root_error_boundary';
@@ -65,7 +64,17 @@ function AppFrameHome(): ReactElement {
           return cubit;
         }}
       >
-        <ApplicationInitialization />
+        <BlocProvider
+          token={CountriesCubit}
+          create={() => {
+            const cubit = new CountriesCubit(repositories.countriesRepository);
+            // A failed load is the holder's error state; the forms that list countries show it.
+            void cubit.getCountries().catch(() => undefined);
+            return cubit;
+          }}
+        >
+          <ApplicationInitialization />
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );

@@ -77,6 +77,7 @@ describe('start-up', () => {
     expect(recording.steps.slice(0, 3)).toEqual(['toolkit hook', 'isolate hook', 'platform hook']);
     expect(harness.crashReports.reports.map((r) => r.error)).toEqual([String(failing.messaging ?? failing.proxy)]);
     expect(screen.queryByText('root view')).toBeNull();
+    expect(screen.getAllByText('The app could not start')).not.toHaveLength(0);
     expect(KyrApiClientV3.isInitialized).toBe(false);
 
     delete failing.messaging;

@@ -2,12 +2,19 @@ import type { ReactElement } from 'react';
 import { ComponentsThemeProvider, ErrorActionPage } from 'kel_package_components';
 import type { Brand } from 'vt_package_brand';
 import { componentThemeGetterFor } from 'vt_package_themes';
+import { tr } from '../i18n/texts';
 
-/** Shown when start-up failed before the root view; texts are the kit's own, as none are loaded yet. */
+/** Shown when start-up failed before the root view, in the brand's theme and the device's language. */
 export function StartupErrorPage({ brand, error, onRetry }: { readonly brand: Brand; readonly error?: unknown; readonly onRetry: () => void }): ReactElement {
   return (
     <ComponentsThemeProvider theme={componentThemeGetterFor(brand)()}>
-      <ErrorActionPage error={error} showBackButton={false} onRetry={onRetry} />
+      <ErrorActionPage
+        error={error}
+        title={tr('kyr.mobile.startup.failed.title')}
+        description={tr('kyr.mobile.startup.failed.description')}
+        showBackButton={false}
+        onRetry={onRetry}
+      />
     </ComponentsThemeProvider>
   );
 }
