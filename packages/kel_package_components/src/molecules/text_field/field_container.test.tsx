@@ -33,4 +33,16 @@ describe('text field in its container', () => {
     const inactive = theme.styles.bg2.formField.bottomBorderColor.inactive;
     expect(styleOf(screen.getByTestId('field-underline')).backgroundColor).toBe(rgbaOf(inactive));
   });
+
+  it('leaves an editable field enabled for assistive technology: no ancestor of the input is disabled', () => {
+    renderWithProviders(<TextField label="E-mail" controller={new TextFormFieldController()} />);
+    const disabledAncestors: string[] = [];
+    for (let node = screen.getByLabelText('E-mail').parent; node !== null; node = node.parent) {
+      const props = node.props as { disabled?: boolean; accessibilityState?: { disabled?: boolean }; 'aria-disabled'?: boolean };
+      if (props.disabled === true || props.accessibilityState?.disabled === true || props['aria-disabled'] === true) {
+        disabledAncestors.push(String(node.type));
+      }
+    }
+    expect(disabledAncestors).toEqual([]);
+  });
 });

@@ -88,17 +88,19 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
         ]}
       >
         {leading === undefined ? null : <View style={styles.icon}>{leading}</View>}
-        <Pressable
-          style={styles.content}
-          onPress={onTap}
-          disabled={onTap === undefined}
-          accessible={onTap !== undefined}
-          accessibilityRole={onTap === undefined ? undefined : 'button'}
-          accessibilityLabel={onTap === undefined ? undefined : (props.tapLabel ?? label)}
-        >
-          <View style={contentPadding}>{child}</View>
-          {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
-        </Pressable>
+        {onTap === undefined ? (
+          // A disabled pressable marks everything inside it disabled for screen readers (and
+          // for the browser's accessibility tree), the text input included.
+          <View style={styles.content}>
+            <View style={contentPadding}>{child}</View>
+            {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+          </View>
+        ) : (
+          <Pressable style={styles.content} onPress={onTap} accessibilityRole="button" accessibilityLabel={props.tapLabel ?? label}>
+            <View style={contentPadding}>{child}</View>
+            {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+          </Pressable>
+        )}
         {trailing === undefined ? null : (
           <Pressable
             style={styles.icon}
