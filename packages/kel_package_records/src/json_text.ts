@@ -103,6 +103,14 @@ function mayBeIntegral(text: string, start: number, end: number): boolean {
   return true;
 }
 
+// What the scan may step over in one go: blanks, colons, literal names, strings that do not
+// start with an escape, and integers of at most 15 digits, which JSON.parse keeps exact; commas
+// too, except between the elements of the top-level array. At most 32 at a time, so that the
+// engine's backtracking stays small whatever the text.
+const STEP_OVER = String.raw`(?:[^"0-9\-\[\]{}COMMA]|"(?!\\)[^"\\]*(?:\\.[^"\\]*)*"|-?(?:0|[1-9][0-9]{0,14})(?![0-9.eE])){0,32}`;
+const STEP_OVER_INNER = new RegExp(STEP_OVER.replace('COMMA', ''), 'y');
+const STEP_OVER_TOP = new RegExp(STEP_OVER.replace('COMMA', ','), 'y');
+
 export function scanJsonText(text: string): JsonScan {
   const n = text.length;
   let marks: number[] | undefined;
@@ -114,6 +122,10 @@ export function scanJsonText(text: string): JsonScan {
   let maxDepth = 0;
   let i = 0;
   while (i < n) {
+    const stepOver = depth === 1 ? STEP_OVER_TOP : STEP_OVER_INNER;
+    stepOver.lastIndex = i;
+    if (stepOver.test(text)) i = stepOver.lastIndex;
+    if (i >= n) break;
     const c = text.charCodeAt(i);
     if (c === 34) {
       if (text.charCodeAt(i + 1) === 92) {
