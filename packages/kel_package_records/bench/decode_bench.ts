@@ -68,6 +68,8 @@ export function benchAnswer(minBytes: number): string {
 export const benchSerializers = createSerializers({ types: benchTypes, collections: [t.list(t.record(() => BenchStudioDto))] });
 export const benchAnswerType = t.list(t.record(() => BenchStudioDto));
 
+const WARM_UP_ROUNDS = 10;
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
@@ -117,7 +119,9 @@ export function runDecodeBench(minBytes: number, pairs: number, collectGarbage?:
   const parse = (): void => {
     JSON.parse(text);
   };
-  for (let i = 0; i < 3; i++) {
+  // The app decodes answers all day, so what counts is the optimised decoder; in the first ten
+  // or so decodes the engine is still compiling it.
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) {
     parse();
     decode();
   }

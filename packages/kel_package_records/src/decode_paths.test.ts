@@ -1,4 +1,4 @@
-import { is } from 'immutable';
+import { is, List } from 'immutable';
 import { ZonedDateTime } from '@js-joda/core';
 import { defineRecord } from './define_record';
 import { withDecodeState } from './decode_support';
@@ -128,4 +128,22 @@ test('every level of a failing answer wraps the failure once', () => {
       ),
     ).message,
   );
+});
+
+describe('a list of large elements decoded element by element', () => {
+  test.each([
+    ['records of every kind', many],
+    ['whole doubles written with a fraction', many.replace(/"ratio": "-INF"/g, '"ratio": 2.0')],
+  ])('gives what the exact decoder gives: %s', (_, text) => {
+    expect(is(serializers.fromJsonText(text, events), exact(text, events))).toBe(true);
+  });
+
+  test.each([['[]'], [' [ \n ] ']])('reads %j as the empty list', (text) => {
+    expect(is(serializers.fromJsonText(text, events), List())).toBe(true);
+  });
+
+  test('reports malformed text behind an element that fails to decode as malformed', () => {
+    const text = `[${everyKind.replace('"quiet-tone"', '"LOUDER"')}, ${everyKind}, ${everyKind.slice(0, -1)}]`;
+    expect(() => serializers.fromJsonText(text, events)).toThrow(SyntaxError);
+  });
 });

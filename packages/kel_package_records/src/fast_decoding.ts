@@ -56,16 +56,12 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
     case 10: // list
     case 11: {
       // set
-      const element = type.element;
-      if (!Array.isArray(json) || core.resolve(type) === null || element === undefined) throw GIVE_UP;
+      const element = elementOfCollection(core, type);
+      if (!Array.isArray(json)) throw GIVE_UP;
       // A parsed tree that belongs to this decode is decoded in place and its arrays adopted.
       const items: unknown[] = decodeState.owned ? json : new Array<unknown>(json.length);
-      for (let i = 0; i < json.length; i++) {
-        const item: unknown = json[i];
-        if (item === null || item === undefined) throw GIVE_UP;
-        items[i] = fastDecode(core, item, element);
-      }
-      return type.code === 10 ? listOver(items) : OrderedSet(items);
+      for (let i = 0; i < json.length; i++) items[i] = fastElement(core, json[i], element);
+      return collectionOver(type, items);
     }
     case 12: {
       // map
@@ -85,6 +81,23 @@ export function fastDecode(core: RegistryCore, json: unknown, type: TypeDescript
     default:
       throw GIVE_UP;
   }
+}
+
+/** The element type of a list or set this registry may build; gives up otherwise. */
+export function elementOfCollection(core: RegistryCore, type: TypeDescriptor): TypeDescriptor {
+  const element = type.element;
+  if ((type.code !== 10 && type.code !== 11) || core.resolve(type) === null || element === undefined) throw GIVE_UP;
+  return element;
+}
+
+export function fastElement(core: RegistryCore, item: unknown, element: TypeDescriptor): unknown {
+  if (item === null || item === undefined) throw GIVE_UP;
+  return fastDecode(core, item, element);
+}
+
+/** The list or set of `type` over decoded items, which it adopts. */
+export function collectionOver(type: TypeDescriptor, items: unknown[]): unknown {
+  return type.code === 10 ? listOver(items) : OrderedSet(items);
 }
 
 function fastRecord(core: RegistryCore, meta: RecordMeta, json: { readonly [key: string]: unknown }): RecordValue {

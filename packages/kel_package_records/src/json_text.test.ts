@@ -74,6 +74,29 @@ describe('parseJsonText', () => {
     expect(() => parseJsonText(`[${literal}, 1.0]`)).toThrow(SyntaxError);
   });
 
+  describe('behind long runs of strings, names and small integers', () => {
+    const run = '"v", 12, -345, 900719925474099, true, null, "a\\"b", '.repeat(20);
+
+    test.each([
+      ['1.0', MARK_FRACTION],
+      ['-9007199254740993', MARK_INTEGER],
+      ['2E3', MARK_FRACTION],
+      ['-1000000000000000.0', MARK_FRACTION],
+    ])('still marks %s', (literal, kind) => {
+      const text = `[${run}${literal}, ${run}"${literal}"]`;
+      const start = run.length + 1;
+      expect(scanJsonText(text).marks).toEqual([start, start + literal.length, kind]);
+    });
+
+    test('still sees a string that starts with a control character', () => {
+      expect(scanJsonText(`[${run}"\\u0001x"]`).leadingControls).toBe(1 << 1);
+    });
+
+    test('leaves integers of up to 15 digits unmarked', () => {
+      expect(scanJsonText(`[${run}-999999999999999, 999999999999999]`).marks).toBeUndefined();
+    });
+  });
+
   test('counts the deepest nesting outside strings', () => {
     expect(scanJsonText('{"a": [[1], {"b": "[[[["}], "c": []}').maxDepth).toBe(3);
     expect(scanJsonText('"[["').maxDepth).toBe(0);

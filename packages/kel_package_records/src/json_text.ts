@@ -103,6 +103,14 @@ function mayBeIntegral(text: string, start: number, end: number): boolean {
   return true;
 }
 
+// What the scan may step over in one go: blanks, colons, literal names, strings that do not
+// start with an escape, and integers of at most 15 digits, which JSON.parse keeps exact; commas
+// too, except between the elements of the top-level array. At most 32 at a time, so that the
+// engine's backtracking stays small whatever the text.
+const STEP_OVER = String.raw`(?:[^"0-9\-\[\]{}COMMA]|"(?!\\)[^"\\]*(?:\\.[^"\\]*)*"|-?(?:0|[1-9][0-9]{0,14})(?![0-9.eE])){0,32}`;
+const STEP_OVER_INNER = new RegExp(STEP_OVER.replace('COMMA', ''), 'y');
+const STEP_OVER_TOP = new RegExp(STEP_OVER.replace('COMMA', ','), 'y');
+
 export function scanJsonText(text: string): JsonScan {
   const n = text.length;
   let marks: number[] | undefined;
@@ -114,6 +122,10 @@ export function scanJsonText(text: string): JsonScan {
   let maxDepth = 0;
   let i = 0;
   while (i < n) {
+    const stepOver = depth === 1 ? STEP_OVER_TOP : STEP_OVER_INNER;
+    stepOver.lastIndex = i;
+    if (stepOver.test(text)) i = stepOver.lastIndex;
+    if (i >= n) break;
     const c = text.charCodeAt(i);
     if (c === 34) {
       if (text.charCodeAt(i + 1) === 92) {
@@ -174,32 +186,54 @@ export function scanJsonText(text: string): JsonScan {
   return { marks, leadingControls, elementCuts: closed ? cuts : undefined, maxDepth };
 }
 
+/**
+ * The key of the marker objects for the scan's literals; undefined when it found none. Throws a
+ * StateError when every control character starts some string of the text.
+ */
+export function markKeyOf(scan: JsonScan): string | undefined {
+  if (scan.marks === undefined) return undefined;
+  let markCode = 0;
+  while (markCode < 32 && (scan.leadingControls & (1 << markCode)) !== 0) markCode++;
+  if (markCode === 32) throw new StateError('JSON text too unusual to decode exactly: strings start with every control character');
+  return String.fromCharCode(markCode);
+}
+
+const escapeOf = (markKey: string): string => `\\u00${markKey.charCodeAt(0).toString(16).padStart(2, '0')}`;
+
 /** Parses the text with every literal of the scan turned into a marker string. */
 export function parseJsonText(text: string, scan: JsonScan = scanJsonText(text)): ParsedJson {
-  const { marks, leadingControls } = scan;
-  if (marks === undefined) return { value: JSON.parse(text), markKey: undefined };
-  let markCode = 0;
-  while (markCode < 32 && (leadingControls & (1 << markCode)) !== 0) markCode++;
-  if (markCode === 32) throw new StateError('JSON text too unusual to decode exactly: strings start with every control character');
-  const escape = `\\u00${markCode.toString(16).padStart(2, '0')}`;
-  const markKey = String.fromCharCode(markCode);
-  const cuts = scan.elementCuts;
-  if (cuts === undefined) return { value: JSON.parse(withMarkers(text, 0, text.length, marks, 0, escape)), markKey };
+  const markKey = markKeyOf(scan);
+  const marks = scan.marks;
+  if (marks === undefined || markKey === undefined) return { value: JSON.parse(text), markKey: undefined };
   // One array of large elements: only the elements holding such literals are rewritten, so
   // the text is not copied as a whole.
-  const elements: unknown[] = [];
+  if (scan.elementCuts !== undefined) return { value: mapJsonElements(text, scan, markKey, (element) => element), markKey };
+  return { value: JSON.parse(withMarkers(text, 0, text.length, marks, 0, escapeOf(markKey))), markKey };
+}
+
+/**
+ * For a text whose scan found elementCuts: every element parsed, its literals marked under
+ * `markKey`, and handed to `each` at once, so that its parsed tree dies young; what `each`
+ * returned, in order.
+ */
+export function mapJsonElements(text: string, scan: JsonScan, markKey: string | undefined, each: (element: unknown) => unknown): unknown[] {
+  const cuts = scan.elementCuts ?? [];
+  const marks = scan.marks ?? [];
+  const escape = markKey === undefined ? '' : escapeOf(markKey);
+  if (cuts.length === 2 && firstNonBlank(text.slice(cuts[0] + 1, cuts[1])) === cuts[1] - cuts[0] - 1) return [];
+  const elements = new Array<unknown>(Math.max(cuts.length - 1, 0));
   let m = 0;
   for (let k = 0; k + 1 < cuts.length; k++) {
     const from = cuts[k] + 1;
     const to = cuts[k + 1];
     if (m < marks.length && marks[m] < to) {
-      elements.push(JSON.parse(withMarkers(text, from, to, marks, m, escape)));
+      elements[k] = each(JSON.parse(withMarkers(text, from, to, marks, m, escape)));
       while (m < marks.length && marks[m] < to) m += 3;
     } else {
-      elements.push(JSON.parse(text.slice(from, to)));
+      elements[k] = each(JSON.parse(text.slice(from, to)));
     }
   }
-  return { value: elements, markKey };
+  return elements;
 }
 
 /** The text from `from` to `to` with the marked literals from mark index `m` on as marker objects. */

@@ -4,12 +4,13 @@ import type { ValueSerializer } from './date_serializers';
 import { decodeState, typeOf, withDecodeState } from './decode_support';
 import { encode, encodeUnspecified } from './encoding';
 import { decodeUnspecified, exactDecode } from './exact_decoding';
-import { fastDecode } from './fast_decoding';
+import { collectionOver, elementOfCollection, fastDecode, fastElement } from './fast_decoding';
 import { ArgumentError, DeserializationError, StateError } from './errors';
-import { MAX_NESTING, nestsDeeperThan, parseJsonText, scanJsonText, writeJsonText, type JsonScan, type ParsedJson } from './json_text';
+import { mapJsonElements, markKeyOf, MAX_NESTING, nestsDeeperThan, parseJsonText, scanJsonText, writeJsonText, type JsonScan, type ParsedJson } from './json_text';
 import type { FailureOrder } from './record_meta';
 import type { AnyDescriptor, AnyFieldDefinition, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
 import { RegistryCore } from './registry_core';
+import type { TypeDescriptor } from './type_descriptor';
 
 export interface SerializersOptions {
   /** Every record class and enumeration the registry knows. */
@@ -104,6 +105,10 @@ export class Serializers implements SerializersLike {
     const core = this._core;
     const scan = scanJsonText(text);
     if (scan.maxDepth > MAX_NESTING) throw tooDeep(descriptor);
+    if (descriptor !== undefined && scan.elementCuts !== undefined) {
+      const type = typeOf(descriptor);
+      if (type.code === 10 || type.code === 11) return decodeElementWise(core, text, scan, type, descriptor) as T;
+    }
     const parsed = parseOrRefuse(text, scan, descriptor);
     if (descriptor === undefined) return withDecodeState(parsed.markKey, false, () => decodeUnspecified(core, parsed.value)) as T;
     const type = typeOf(descriptor);
@@ -118,14 +123,38 @@ export class Serializers implements SerializersLike {
   }
 }
 
+// A list or set of large elements: each element is decoded as soon as it is parsed, so its tree
+// dies young instead of outliving the whole parse.
+function decodeElementWise(core: RegistryCore, text: string, scan: JsonScan, type: TypeDescriptor, descriptor: AnyDescriptor | RecordClassBase): unknown {
+  let markKey: string | undefined;
+  try {
+    markKey = markKeyOf(scan);
+  } catch (failure) {
+    throw refusal(failure, descriptor);
+  }
+  try {
+    return withDecodeState(markKey, true, () => {
+      const element = elementOfCollection(core, type);
+      return collectionOver(type, mapJsonElements(text, scan, markKey, (item) => fastElement(core, item, element)));
+    });
+  } catch {
+    // Malformed text included: the whole parse of the exact path reports it first.
+    const fresh = parseOrRefuse(text, scan, descriptor);
+    return withDecodeState(fresh.markKey, false, () => exactDecode(core, fresh.value, type));
+  }
+}
+
 // An answer the exact parse cannot mark is refused like any other undecodable answer.
 function parseOrRefuse(text: string, scan: JsonScan, descriptor: AnyDescriptor | RecordClassBase | undefined): ParsedJson {
   try {
     return parseJsonText(text, scan);
   } catch (failure) {
-    if (failure instanceof StateError) throw new DeserializationError(descriptorText(descriptor), failure);
-    throw failure;
+    throw refusal(failure, descriptor);
   }
+}
+
+function refusal(failure: unknown, descriptor: AnyDescriptor | RecordClassBase | undefined): unknown {
+  return failure instanceof StateError ? new DeserializationError(descriptorText(descriptor), failure) : failure;
 }
 
 function descriptorText(descriptor: AnyDescriptor | RecordClassBase | undefined): string {
