@@ -21,6 +21,7 @@ export { BankAccountHolderValidationResultErrorMessageCodesEnum } from './model/
 export { BenefitType } from './model/benefit_type';
 export { BonusPeriodDto, type BonusPeriodDtoBuilder } from './model/bonus_period_dto';
 export { BonusPeriodStartDateRestriction } from './model/bonus_period_start_date_restriction';
+export { BookableAvailabilityDto, type BookableAvailabilityDtoBuilder } from './model/bookable_availability_dto';
 export { BookingInfoDto, type BookingInfoDtoBuilder } from './model/booking_info_dto';
 export { BookingInfoState } from './model/booking_info_state';
 export { BundleType } from './model/bundle_type';
@@ -30,6 +31,7 @@ export { CdnImageBaseDto, type CdnImageBaseDtoBuilder } from './model/cdn_image_
 export { CdnImageDto, type CdnImageDtoBuilder } from './model/cdn_image_dto';
 export { ChargeAdjustmentType } from './model/charge_adjustment_type';
 export { ChargeCreationMode } from './model/charge_creation_mode';
+export { ClosingHoursDto, type ClosingHoursDtoBuilder } from './model/closing_hours_dto';
 export { ContractCancelationAmendmentConfigurationStatus } from './model/contract_cancelation_amendment_configuration_status';
 export { ContractIdlePeriodConfigurationDto, type ContractIdlePeriodConfigurationDtoBuilder } from './model/contract_idle_period_configuration_dto';
 export { ContractOfferDtoAllowedPaymentChoicesEnum, ContractOfferDto, type ContractOfferDtoBuilder } from './model/contract_offer_dto';
@@ -168,6 +170,7 @@ export { SignatureType } from './model/signature_type';
 export { StoreIdlePeriodProposalDocumentV2Request, type StoreIdlePeriodProposalDocumentV2RequestBuilder } from './model/store_idle_period_proposal_document_v2_request';
 export { StudioAddressDto, type StudioAddressDtoBuilder } from './model/studio_address_dto';
 export { StudioDto, type StudioDtoBuilder } from './model/studio_dto';
+export { StudioExtendedDto, type StudioExtendedDtoBuilder } from './model/studio_extended_dto';
 export { StudioPublicDto, type StudioPublicDtoBuilder } from './model/studio_public_dto';
 export { TemporalUnit } from './model/temporal_unit';
 export { TemporalUnitWithMinutes } from './model/temporal_unit_with_minutes';
@@ -202,6 +205,7 @@ export { KyrFeaturePublicControllerApi } from './api/kyr_feature_public_controll
 export { KyrMeControllerApi } from './api/kyr_me_controller_api';
 export { KyrSignContractConditionPublicControllerApi } from './api/kyr_sign_contract_condition_public_controller_api';
 export { KyrSignContractControllerApi } from './api/kyr_sign_contract_controller_api';
+export { KyrStudioControllerApi } from './api/kyr_studio_controller_api';
 export { KyrVirtualProductPrivateControllerApi } from './api/kyr_virtual_product_private_controller_api';
 export { KyrVirtualProductPublicControllerApi } from './api/kyr_virtual_product_public_controller_api';
 export { KyrVivevoIqControllerApi } from './api/kyr_vivevo_iq_controller_api';

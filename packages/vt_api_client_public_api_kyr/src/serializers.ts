@@ -21,6 +21,7 @@ import { SelfServiceContractDto } from './model/self_service_contract_dto';
 import { SelfServiceContractSwitchOfferDto } from './model/self_service_contract_switch_offer_dto';
 import { SelfServiceModuleRateDto } from './model/self_service_module_rate_dto';
 import { SelfServicePromotionDto } from './model/self_service_promotion_dto';
+import { StudioExtendedDto } from './model/studio_extended_dto';
 
 export function isUtc(value: ZonedDateTime): boolean {
   return value.zone().normalized().equals(ZoneOffset.UTC);
@@ -68,6 +69,7 @@ export const answerCollections = [
   t.list(t.record(() => SelfServiceContractSwitchOfferDto)),
   t.list(t.record(() => SelfServiceModuleRateDto)),
   t.list(t.record(() => SelfServicePromotionDto)),
+  t.list(t.record(() => StudioExtendedDto)),
   t.list(t.date),
   t.list(t.string),
   t.list(t.int),

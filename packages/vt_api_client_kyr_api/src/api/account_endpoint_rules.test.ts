@@ -65,6 +65,12 @@ describe('login', () => {
     expect(seen[0].headers.get('Content-Type') ?? '').not.toMatch(/json/);
     expect(response.statusCode).toBe(200);
   });
+
+  it('sends the logout with the token it is given once the client holds none', async () => {
+    const seen = backEnd(() => new MswResponse(null, { status: 200 }));
+    await aFacade().getAuthenticationControllerApi().authenticationControllerLogout('tok-2');
+    expect(seen[0].headers.get('X-Auth-Token')).toBe('tok-2');
+  });
 });
 
 describe('endpoints with their own rules', () => {

@@ -36,12 +36,16 @@ export class AuthenticationControllerApi {
     }
   }
 
-  /** The answer is not read. */
-  authenticationControllerLogout() {
+  /**
+   * The answer is not read. `xAuthToken` names the session to end when the client no longer
+   * carries it: the app forgets its token before it tells the back end.
+   */
+  authenticationControllerLogout(xAuthToken?: string) {
     return callEndpoint(this.httpClient, this.serializers, {
       method: 'POST',
       path: '/logout',
       secure: 'member',
+      headers: xAuthToken === undefined ? undefined : { 'X-Auth-Token': xAuthToken },
       responseType: undefined,
     });
   }

@@ -26,7 +26,7 @@ export interface MemberEndpointCall<D extends AnyDescriptor | undefined> {
   readonly query?: Readonly<Record<string, ParamValue | null | undefined>>;
   /** Sent as "X-Tenant". */
   readonly tenant?: string;
-  /** Request headers the caller gives; only the password-reset request takes them. */
+  /** Request headers the caller gives: the password-reset request's, the logout's session token. */
   readonly headers?: HttpHeaders;
   /** "login" only for "/login"; "member" for every other endpoint. */
   readonly secure: 'member' | 'login';

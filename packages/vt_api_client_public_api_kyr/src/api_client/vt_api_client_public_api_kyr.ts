@@ -18,6 +18,7 @@ import { KyrFeaturePublicControllerApi } from '../api/kyr_feature_public_control
 import { KyrMeControllerApi } from '../api/kyr_me_controller_api';
 import { KyrSignContractConditionPublicControllerApi } from '../api/kyr_sign_contract_condition_public_controller_api';
 import { KyrSignContractControllerApi } from '../api/kyr_sign_contract_controller_api';
+import { KyrStudioControllerApi } from '../api/kyr_studio_controller_api';
 import { KyrVirtualProductPrivateControllerApi } from '../api/kyr_virtual_product_private_controller_api';
 import { KyrVirtualProductPublicControllerApi } from '../api/kyr_virtual_product_public_controller_api';
 import { KyrVivevoIqControllerApi } from '../api/kyr_vivevo_iq_controller_api';
@@ -104,6 +105,10 @@ export class VtApiClientPublicApiKyr {
 
   getKyrSignContractControllerApi(): KyrSignContractControllerApi {
     return new KyrSignContractControllerApi(this.httpClient, this.serializers);
+  }
+
+  getKyrStudioControllerApi(): KyrStudioControllerApi {
+    return new KyrStudioControllerApi(this.httpClient, this.serializers);
   }
 
   getKyrVirtualProductPrivateControllerApi(): KyrVirtualProductPrivateControllerApi {

@@ -10,6 +10,7 @@ import { BankAccountHolderValidationResultErrorMessageCodesEnum } from './bank_a
 import { BenefitType } from './benefit_type';
 import { BonusPeriodDto } from './bonus_period_dto';
 import { BonusPeriodStartDateRestriction } from './bonus_period_start_date_restriction';
+import { BookableAvailabilityDto } from './bookable_availability_dto';
 import { BookingInfoDto } from './booking_info_dto';
 import { BookingInfoState } from './booking_info_state';
 import { BundleType } from './bundle_type';
@@ -19,6 +20,7 @@ import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { CdnImageDto } from './cdn_image_dto';
 import { ChargeAdjustmentType } from './charge_adjustment_type';
 import { ChargeCreationMode } from './charge_creation_mode';
+import { ClosingHoursDto } from './closing_hours_dto';
 import { ContractCancelationAmendmentConfigurationStatus } from './contract_cancelation_amendment_configuration_status';
 import { ContractIdlePeriodConfigurationDto } from './contract_idle_period_configuration_dto';
 import { ContractOfferDto, ContractOfferDtoAllowedPaymentChoicesEnum } from './contract_offer_dto';
@@ -157,6 +159,7 @@ import { SignatureType } from './signature_type';
 import { StoreIdlePeriodProposalDocumentV2Request } from './store_idle_period_proposal_document_v2_request';
 import { StudioAddressDto } from './studio_address_dto';
 import { StudioDto } from './studio_dto';
+import { StudioExtendedDto } from './studio_extended_dto';
 import { StudioPublicDto } from './studio_public_dto';
 import { TemporalUnit } from './temporal_unit';
 import { TemporalUnitWithMinutes } from './temporal_unit_with_minutes';
@@ -185,6 +188,7 @@ export const allTypes = [
   BenefitType,
   BonusPeriodDto,
   BonusPeriodStartDateRestriction,
+  BookableAvailabilityDto,
   BookingInfoDto,
   BookingInfoState,
   BundleType,
@@ -194,6 +198,7 @@ export const allTypes = [
   CdnImageDto,
   ChargeAdjustmentType,
   ChargeCreationMode,
+  ClosingHoursDto,
   ContractCancelationAmendmentConfigurationStatus,
   ContractIdlePeriodConfigurationDto,
   ContractOfferDto,
@@ -335,6 +340,7 @@ export const allTypes = [
   StoreIdlePeriodProposalDocumentV2Request,
   StudioAddressDto,
   StudioDto,
+  StudioExtendedDto,
   StudioPublicDto,
   TemporalUnit,
   TemporalUnitWithMinutes,

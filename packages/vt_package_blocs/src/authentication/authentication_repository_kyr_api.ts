@@ -1,0 +1,70 @@
+import { ResponseFutureExtension, type KyrApiClientV3, type PublicApiKyrClientV3, type TrainingApiClient } from 'vt_package_api';
+import { LoginCredentials, type AuthenticationControllerApi, type SessionDto } from 'vt_api_client_kyr_api';
+import type { TokenStorage } from './token_storage';
+
+/** Signs in at the member API and keeps the session token on the three clients and the device. */
+export class AuthenticationRepositoryKyrApi {
+  // A logout tells the back end only about a session the clients held.
+  private _sessionToken: string | undefined;
+
+  constructor(
+    private readonly _tokenStorage: TokenStorage,
+    private readonly _kyrClient: KyrApiClientV3,
+    private readonly _publicClient: PublicApiKyrClientV3,
+    private readonly _trainingClient: TrainingApiClient,
+    private readonly _authenticationControllerApi: AuthenticationControllerApi,
+  ) {}
+
+  /** With a username, signs in and returns the new session token; without one, the stored token. */
+  async getToken(password: string | undefined, username: string | undefined): Promise<string | undefined> {
+    if (username === undefined) {
+      return (await this._tokenStorage.hasToken()) ? this._tokenStorage.getToken() : undefined;
+    }
+    return (await this._authenticate(password ?? '', username)).sessionId;
+  }
+
+  private async _authenticate(password: string, username: string): Promise<SessionDto> {
+    const credentials = new LoginCredentials((b) => {
+      b.username = username;
+      b.password = password;
+    });
+    this._kyrClient.setBasicAuth(username, password);
+    try {
+      return await ResponseFutureExtension.value(this._authenticationControllerApi.login(credentials));
+    } finally {
+      this._kyrClient.setBasicAuth('', '');
+    }
+  }
+
+  /** The clients carry the token as soon as this is called; the promise ends when it is persisted. */
+  async storeToken(token: string): Promise<void> {
+    this._kyrClient.setApiKey(token);
+    this._publicClient.authenticate(token);
+    this._trainingClient.authenticate(token);
+    this._sessionToken = token;
+    await this._tokenStorage.persistToken(token);
+  }
+
+  hasPreviousLogin(): Promise<boolean> {
+    return this._tokenStorage.hasPreviousLogin();
+  }
+
+  /** Ends the session at the back end; `token` is the session's, which the clients may no longer carry. */
+  async logout(token?: string): Promise<void> {
+    await this._authenticationControllerApi.authenticationControllerLogout(token);
+  }
+
+  /** The token the clients carry now, if any. */
+  get sessionToken(): string | undefined {
+    return this._sessionToken;
+  }
+
+  /** Removes the token from the clients at once, then from the device. */
+  async deleteAuthentication(): Promise<void> {
+    this._sessionToken = undefined;
+    this._kyrClient.deleteAuthentication();
+    this._publicClient.deleteAuthentication();
+    this._trainingClient.deleteAuthentication();
+    await this._tokenStorage.deleteToken();
+  }
+}

@@ -1,0 +1,14 @@
+// Session and sign-in
+export { AuthenticationCubit, type AuthenticateArguments } from './authentication/authentication_cubit';
+export {
+  AuthenticationState,
+  AuthenticationLoading,
+  AuthenticationSuccess,
+  AuthenticationUnauthenticated,
+  AuthenticationLoggedOut,
+  AuthenticationError,
+} from './authentication/authentication_state';
+export { AuthenticationRepositoryKyrApi } from './authentication/authentication_repository_kyr_api';
+export { TokenStorage } from './authentication/token_storage';
+export type { SecureKeyValueStore } from './authentication/secure_key_value_store.types';
+export type { PreferencesStore } from './authentication/preferences_store';
