@@ -50,18 +50,18 @@ export function actionStates<U extends string>(union: U, names: Partial<ActionSt
 
 /** A state holder of one action: loading, then success or the error. */
 export abstract class ActionCubit<U extends string> extends Cubit<ActionState<U>> {
-  protected constructor(private readonly _states: ActionStates<U>) {
-    super(_states.initial);
+  protected constructor(private readonly _actionStates: ActionStates<U>) {
+    super(_actionStates.initial);
   }
 
   /** Publishes the outcome; rethrows only when asked to. */
   protected async run(action: () => Promise<unknown>, { rethrow = false }: { rethrow?: boolean } = {}): Promise<void> {
-    this.emit(this._states.loading);
+    this.emit(this._actionStates.loading);
     try {
       await action();
-      this.emit(this._states.success);
+      this.emit(this._actionStates.success);
     } catch (error) {
-      this.emit(this._states.error(error));
+      this.emit(this._actionStates.error(error));
       if (rethrow) throw error;
     }
   }

@@ -1,6 +1,5 @@
 import { ResponseFutureExtension } from 'vt_package_api';
 import {
-  AddressDto,
   BaseUserProfileUpdateDto,
   ContactDto,
   CountryCode,
@@ -44,7 +43,7 @@ export class CompleteProfileRepositoryKyrApi {
     });
     const contact = new ContactDto((b) => {
       b.phone = data.phone;
-      b.address = new AddressDto((a) => {
+      b.address.update((a) => {
         a.street = data.street;
         a.houseNumber = data.houseNumber;
         a.zipCode = data.zipCode;
