@@ -39,7 +39,7 @@ function recordFormParts(): SeenPart[] {
   class RecordingFormData extends nodeFormData {
     override append(name: string, value: string | Blob, fileName?: string): void {
       parts.push({ name, value });
-      if (fileName === undefined) super.append(name, value);
+      if (typeof value === 'string') super.append(name, value);
       else super.append(name, value, fileName);
     }
   }

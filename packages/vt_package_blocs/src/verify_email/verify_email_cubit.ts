@@ -61,7 +61,8 @@ export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
   }
 
   private async _verify(send: () => Promise<boolean>, verified: VerifyEmailState): Promise<void> {
-    this.emit(new VerifyEmailInit());
+    // A holder still in its initial state publishes no second one.
+    if (!(this.state instanceof VerifyEmailInit)) this.emit(new VerifyEmailInit());
     try {
       if (!(await send())) throw new Error(verificationFailedMessage);
       this.emit(verified);
