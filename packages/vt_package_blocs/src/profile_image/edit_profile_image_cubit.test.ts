@@ -39,8 +39,9 @@ function recordFormParts(): SeenPart[] {
   class RecordingFormData extends nodeFormData {
     override append(name: string, value: string | Blob, fileName?: string): void {
       parts.push({ name, value });
-      if (typeof value === 'string') super.append(name, value);
-      else super.append(name, value, fileName);
+      // Node's form data would reject a file reference as a part.
+      if (value instanceof Blob) super.append(name, value, fileName);
+      else super.append(name, typeof value === 'string' ? value : JSON.stringify(value));
     }
   }
   globalThis.FormData = RecordingFormData;
