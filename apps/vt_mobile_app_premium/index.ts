@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { App } from './src/app';
+import { appHost, main } from './src/main';
 
-registerRootComponent(App);
+registerRootComponent(appHost.App);
+main();

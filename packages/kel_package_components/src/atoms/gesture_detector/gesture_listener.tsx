@@ -1,15 +1,17 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureListenerLogic } from './gesture_listener_logic';
 
 export interface GestureListenerProps {
   readonly children?: ReactNode;
   /** Called when the member is moving the watched area (the map), at most once per press. */
   readonly onMove?: () => void;
+  /** The area's layout (a map usually fills its parent). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** Watches raw pointer events of its area without taking them from the child's own gestures. */
-export function GestureListener({ children, onMove }: GestureListenerProps): ReactElement {
+export function GestureListener({ children, onMove, style }: GestureListenerProps): ReactElement {
   const onMoveRef = useRef(onMove);
   onMoveRef.current = onMove;
   const logic = useRef<GestureListenerLogic | null>(null);
@@ -33,7 +35,7 @@ export function GestureListener({ children, onMove }: GestureListenerProps): Rea
       ? { onPointerDown: down, onPointerMove: () => pressed.current > 0 && logic.current?.pointerMove(), onPointerUp: up }
       : { onTouchStart: down, onTouchMove: () => logic.current?.pointerMove(), onTouchEnd: up };
   return (
-    <View style={{ flex: 1 }} {...handlers}>
+    <View style={style} {...handlers}>
       {children}
     </View>
   );

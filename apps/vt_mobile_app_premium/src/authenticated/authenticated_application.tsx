@@ -1,0 +1,93 @@
+import { useRef, type ReactElement } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import { CrashlyticsService } from 'kel_package_error_reporting';
+import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
+import {
+  NotVerifiedConnected,
+  NotVerifiedNotConnected,
+  NotVerifiedWasConnected,
+  UserAccountChanged,
+  UserAccountCubit,
+  UserAccountError,
+  UserAccountLoaded,
+  VerifiedConnected,
+  VerifiedNotConnected,
+  VerifiedWasConnected,
+  WasVerifiedConnected,
+  WasVerifiedNotConnected,
+  WasVerifiedWasConnected,
+  type UserAccountState,
+} from 'vt_package_blocs';
+import { tr } from '../i18n/texts';
+import { BlocsPackageRepositories } from '../repositories/blocs_package_repositories';
+import { AnalyticsService } from '../services/analytics_service';
+import { AccountStatusPage } from './account_pages';
+
+/** The signed-in member's application: the account is loaded and decides what the member sees. */
+export function AuthenticatedApplication(): ReactElement {
+  const repositories = useRepository(BlocsPackageRepositories);
+  return (
+    <BlocProvider
+      token={UserAccountCubit}
+      create={() => {
+        const cubit = new UserAccountCubit(repositories.userAccountRepository);
+        void cubit.loadMe();
+        return cubit;
+      }}
+    >
+      <UserIdentifierListener />
+      <AccountDecision />
+    </BlocProvider>
+  );
+}
+
+function UserIdentifierListener(): null {
+  useBlocListener(UserAccountCubit, (state) => {
+    if (state instanceof UserAccountError) console.log('user account error', String(state));
+    if (!(state instanceof UserAccountLoaded)) return;
+    const id = String(state.account.userInfoDto.id);
+    void CrashlyticsService.instance.setUserIdentifier(id).catch(() => undefined);
+    void AnalyticsService.instance.setUserIdentifier(id);
+  });
+  return null;
+}
+
+// An update of the user's data keeps the view, so the navigator and its pages stay.
+const keepsView = (state: UserAccountState): boolean => state instanceof UserAccountChanged;
+
+function AccountDecision(): ReactElement {
+  const userAccount = useBloc(UserAccountCubit);
+  const state = useBlocState(UserAccountCubit);
+  const shown = useRef<UserAccountState>(state);
+  if (!keepsView(state)) shown.current = state;
+  const decided = shown.current;
+  if (decided instanceof UserAccountError) {
+    return (
+      <ErrorActionPage
+        error={decided.error}
+        title={tr('kyr.mobile.error.loading.user.account')}
+        description={tr('kyr.mobile.error.loading.user.account.description')}
+        showBackButton={false}
+        onRetry={() => void userAccount.loadMe()}
+      />
+    );
+  }
+  if (
+    decided instanceof NotVerifiedConnected ||
+    decided instanceof NotVerifiedNotConnected ||
+    decided instanceof NotVerifiedWasConnected ||
+    decided instanceof WasVerifiedConnected ||
+    decided instanceof WasVerifiedNotConnected ||
+    decided instanceof WasVerifiedWasConnected
+  ) {
+    return <AccountStatusPage testID="verify-email-page" title={tr('kyr.mobile.verify.email.title')} text={tr('kyr.mobile.verify.email.description')} />;
+  }
+  if (decided instanceof VerifiedNotConnected || decided instanceof VerifiedWasConnected) {
+    return <AccountStatusPage testID="studio-connect-page" title={tr('kyr.mobile.studio.connect.title')} text={tr('kyr.mobile.studio.connect.description')} />;
+  }
+  if (decided instanceof VerifiedConnected) {
+    const name = decided.account.userProfileDto.firstname ?? '';
+    return <AccountStatusPage testID="connected-member-page" title={tr('kyr.mobile.signed.in.title', name)} text={decided.account.userInfoDto.email ?? ''} />;
+  }
+  return <PendingActionPage />;
+}

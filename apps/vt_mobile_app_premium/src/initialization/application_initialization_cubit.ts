@@ -1,0 +1,79 @@
+import { filter, firstValueFrom, map } from 'rxjs';
+import { Cubit } from 'kel_package_common';
+import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
+import type { VtApiClient } from 'vt_package_api';
+import type { AuthenticationCubit } from 'vt_package_blocs';
+import type { BrandedCustomizationCubit } from 'vt_package_branded_customization';
+import { AnalyticsService } from '../services/analytics_service';
+import type { MessagingService } from '../services/messaging_service';
+import { initLocalization } from './init_localization';
+import { InitializationFinish, InitializationInit, InitializationLoading, type InitializationState } from './initialization_state';
+
+export interface InitializationClients {
+  readonly member: VtApiClient;
+  readonly studioSearch: VtApiClient;
+  readonly publicApi: VtApiClient;
+  readonly branding: VtApiClient;
+}
+
+/** A step's promise; a step that throws at once fails its promise like any other. */
+function started(step: () => Promise<unknown>): Promise<unknown> {
+  return new Promise((resolve) => resolve(step()));
+}
+
+/** Settles with the first failure to occur, after every promise has settled. */
+async function allSettledFirstFailure(steps: readonly Promise<unknown>[]): Promise<void> {
+  let first: { error: unknown } | undefined;
+  await Promise.all(steps.map((step) => step.catch((error: unknown) => void (first ??= { error }))));
+  if (first !== undefined) throw first.error;
+}
+
+// The clients keep their first 401 and 403 listeners for the process; they log out whichever
+// session holder the app frame holds now, so a rebuilt frame is not left with a stale one.
+const logoutTarget: { current: AuthenticationCubit | undefined } = { current: undefined };
+const logoutOnAuthFailure = (): void => void logoutTarget.current?.logout().catch(() => undefined);
+
+/** Runs the start-up steps that need the view tree, and finishes whether or not they succeed. */
+export class ApplicationInitializationCubit extends Cubit<InitializationState> {
+  constructor(
+    private readonly _authentication: AuthenticationCubit,
+    private readonly _brandedCustomization: BrandedCustomizationCubit,
+    private readonly _clients: InitializationClients,
+    private readonly _messaging: MessagingService,
+    private readonly _analytics: AnalyticsService = AnalyticsService.instance,
+  ) {
+    super(new InitializationInit());
+  }
+
+  async init(): Promise<void> {
+    this.emit(new InitializationLoading());
+    this._configureApiClientsAuthenticationErrorListener();
+    const { member, studioSearch, publicApi, branding } = this._clients;
+    const localization = initLocalization([studioSearch, member, publicApi, branding]);
+    const authentication = this._authentication.authenticate();
+    const branded = firstValueFrom(
+      this._brandedCustomization.stream.pipe(
+        filter((state) => state.kind === 'loaded'),
+        map(() => true),
+      ),
+      { defaultValue: false },
+    );
+    const messaging = started(() => this._messaging.initFirebaseMessaging());
+    const analytics = started(() => this._analytics.initFirebaseAnalytics());
+    try {
+      await allSettledFirstFailure([messaging, analytics, localization, authentication, branded]);
+    } catch (error) {
+      await CrashlyticsService.instance.reportError(error, error instanceof Error ? error.stack : undefined, traceIdOf(error));
+    }
+    this.emit(new InitializationFinish());
+  }
+
+  // Every 401 and 403 goes through the one logout in flight, so parallel failures end one session once.
+  private _configureApiClientsAuthenticationErrorListener(): void {
+    logoutTarget.current = this._authentication;
+    for (const client of [this._clients.member, this._clients.publicApi, this._clients.studioSearch]) {
+      client.addUnauthorizedErrorListener(logoutOnAuthFailure);
+      client.addForbiddenErrorListener(logoutOnAuthFailure);
+    }
+  }
+}

@@ -1,0 +1,18 @@
+/** The two tabs of the authentication page. */
+export class AuthenticationPageTab {
+  static readonly login = new AuthenticationPageTab('login', 0);
+  static readonly register = new AuthenticationPageTab('register', 1);
+
+  private constructor(
+    readonly name: 'login' | 'register',
+    readonly index: number,
+  ) {}
+
+  static byName(name: unknown): AuthenticationPageTab {
+    return name === 'register' ? AuthenticationPageTab.register : AuthenticationPageTab.login;
+  }
+
+  toString(): string {
+    return `AuthenticationPageTab.${this.name}`;
+  }
+}

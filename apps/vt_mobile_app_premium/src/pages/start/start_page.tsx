@@ -1,0 +1,108 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBlocSelector, useBlocState, useRepository } from 'kel_package_common';
+import {
+  AnnotatedStatusBar,
+  ComponentsStyleProvider,
+  ComponentsStyleSelectors,
+  PrimaryButton,
+  SecondaryButton,
+  SpacerVertical,
+  Spacings,
+  TertiaryButton,
+  toRnColor,
+  useComponentStyles,
+  useKitPlatform,
+  useSpacing,
+} from 'kel_package_components';
+import { AuthenticationCubit, AuthenticationUnauthenticated } from 'vt_package_blocs';
+import { Brand } from 'vt_package_brand';
+import { BrandKey } from '../../root/brand_key';
+import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
+import { tr } from '../../i18n/texts';
+import { openExternally } from '../../shell/open_externally';
+import { useSystemInsets } from '../../shell/safe_insets';
+import { useNamedNavigator } from '../../navigation/stack_navigator';
+import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
+import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
+import { notAMemberYetText, startPageBackground, startPageLogo } from './start_page_brand';
+
+const useGuestMode = (): boolean => useBlocSelector(BrandedCustomizationCubit, (state) => state.features.guestModeEnabled);
+
+/** The first page a visitor sees: the brand's background, logo and the ways in. */
+export function StartPage(): ReactElement {
+  const guestMode = useGuestMode();
+  const brand = useRepository(BrandKey);
+  const background = useComponentStyles().bg.primaryAction.standard;
+  const insets = useSystemInsets();
+  const padding = useSpacing()(Spacings.m);
+  const logoContext = brand === Brand.pallatin ? ComponentsStyleSelectors.background3 : ComponentsStyleSelectors.primary;
+  return (
+    <View style={[styles.page, { backgroundColor: toRnColor(background) }]} testID="start-page">
+      <AnnotatedStatusBar style="light" />
+      {startPageBackground(brand)}
+      <View style={[styles.column, { padding, paddingTop: padding + insets.top, paddingBottom: padding + insets.bottom }]}>
+        {brand === Brand.zelvo ? null : <ComponentsStyleProvider selector={logoContext}>{startPageLogo(brand)}</ComponentsStyleProvider>}
+        <LoginButton />
+        <SpacerVertical spacing={Spacings.m} />
+        <SpacerVertical spacing={Spacings.xxs} />
+        {guestMode ? (
+          <>
+            <ExploreButton />
+            <SpacerVertical spacing={Spacings.xxxl} />
+            <SpacerVertical spacing={Spacings.s} />
+          </>
+        ) : (
+          <RegistrationButton brand={brand} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Which tab "Log in" opens: with guest mode, the login tab only for a device that was signed in before. */
+export function loginTabFor(guestMode: boolean, state: unknown): AuthenticationPageTab {
+  if (!guestMode) return AuthenticationPageTab.login;
+  return state instanceof AuthenticationUnauthenticated && state.hasPreviousLogin ? AuthenticationPageTab.login : AuthenticationPageTab.register;
+}
+
+function LoginButton(): ReactElement {
+  const state = useBlocState(AuthenticationCubit);
+  const guestMode = useGuestMode();
+  const navigator = useNamedNavigator();
+  return (
+    <PrimaryButton
+      label={tr('kyr.mobile.lead.processes.to.login')}
+      hapticFeedback
+      onTap={() => navigator.pushNamed(UnauthenticatedRoutes.authenticationPage, { tab: loginTabFor(guestMode, state).name })}
+    />
+  );
+}
+
+function RegistrationButton({ brand }: { readonly brand: Brand }): ReactElement {
+  const navigator = useNamedNavigator();
+  const { urlOpener } = useKitPlatform();
+  const notMemberText = notAMemberYetText(brand);
+  return (
+    <View>
+      <SecondaryButton label={tr('kyr.mobile.register')} onTap={() => navigator.pushNamed(UnauthenticatedRoutes.authenticationPage, { tab: AuthenticationPageTab.register.name })} />
+      <SpacerVertical spacing={Spacings.xxl} />
+      {notMemberText === undefined ? null : (
+        <View style={styles.centredRow}>
+          <TertiaryButton label={tr(notMemberText)} onTap={() => openExternally(urlOpener, () => brand.webUrl)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ExploreButton(): ReactElement {
+  const navigator = useNamedNavigator();
+  return <SecondaryButton label={tr('kyr.mobile.start.learn.more')} onTap={() => navigator.pushNamed(UnauthenticatedRoutes.discoverAppPage)} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, justifyContent: 'flex-end' },
+  centredRow: { flexDirection: 'row', justifyContent: 'center' },
+});

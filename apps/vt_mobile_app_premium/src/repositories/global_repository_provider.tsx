@@ -1,0 +1,28 @@
+import type { ReactElement, ReactNode } from 'react';
+import { RepositoryProvider, ProviderKey } from 'kel_package_common';
+import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
+import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
+import { MessagingService } from '../services/messaging_service';
+import { BlocsPackageRepositories } from './blocs_package_repositories';
+
+export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
+
+export interface GlobalRepositoryProviderProps {
+  readonly children?: ReactNode;
+}
+
+/** The app's repositories and shared services, each made on its first read and kept for the process. */
+export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderProps): ReactElement {
+  // Reading the instances fails at once, naming the client, when start-up has not set them up.
+  void StudioApiClient.instance;
+  void PublicApiKyrClientV3.instance;
+  return (
+    <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
+      <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
+        <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
+          {children}
+        </RepositoryProvider>
+      </RepositoryProvider>
+    </RepositoryProvider>
+  );
+}

@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BlocProvider, RepositoryProvider, useRepository } from 'kel_package_common';
+import { ComponentsThemeProvider, OverlayHost, useKitFonts, type ComponentsTheme } from 'kel_package_components';
+import { EnvironmentDeterminer } from 'kel_package_environment';
+import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
+import { AuthenticationCubit } from 'vt_package_blocs';
+import { Brand } from 'vt_package_brand';
+import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
+import { componentThemeGetterFor } from 'vt_package_themes';
+import { GlobalConfig } from '../config/global_config';
+import { ApplicationInitialization } from '../initialization/application_initialization';
+import { BlocsPackageRepositories } from '../repositories/blocs_package_repositories';
+import { BrandedCustomizationRepositoryKey, GlobalRepositoryProvider } from '../repositories/global_repository_provider';
+import { BrandKey } from './brand_key';
+import { RootErrorBoundary } from './root_error_boundary';
+
+/** The root view: the build's brand and configuration above the application. */
+export function getApp(config: GlobalConfig, brand: Brand): ReactElement {
+  return (
+    <RepositoryProvider token={BrandKey} value={brand}>
+      <RepositoryProvider token={GlobalConfig} value={config}>
+        <Application theme={componentThemeGetterFor(brand)()} />
+      </RepositoryProvider>
+    </RepositoryProvider>
+  );
+}
+
+export function Application({ theme }: { readonly theme: ComponentsTheme }): ReactElement {
+  // Fails with "ENVIRONMENT MUST BE SET" before anything reads a client.
+  void EnvironmentDeterminer.currentEnvironment;
+  useKitFonts();
+  return (
+    <ComponentsThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        <OverlayHost>
+          <View style={styles.root} testID="app-root">
+            <RootErrorBoundary>
+              <GlobalRepositoryProvider>
+                <AppFrameHome />
+              </GlobalRepositoryProvider>
+            </RootErrorBoundary>
+          </View>
+        </OverlayHost>
+      </SafeAreaProvider>
+    </ComponentsThemeProvider>
+  );
+}
+
+// A failed branding load already published the default switches; the failure is reported once.
+const reportFailure = (error: unknown): Promise<void> => CrashlyticsService.instance.reportError(error, error instanceof Error ? error.stack : undefined, traceIdOf(error));
+
+function AppFrameHome(): ReactElement {
+  const config = useRepository(GlobalConfig);
+  const repositories = useRepository(BlocsPackageRepositories);
+  const brandedRepository = useRepository(BrandedCustomizationRepositoryKey);
+  return (
+    <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
+      <BlocProvider
+        token={BrandedCustomizationCubit}
+        create={() => {
+          const cubit = new BrandedCustomizationCubit(brandedRepository);
+          void cubit.loadCustomizations(config.publicFacilityGroup).catch(reportFailure);
+          return cubit;
+        }}
+      >
+        <ApplicationInitialization />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

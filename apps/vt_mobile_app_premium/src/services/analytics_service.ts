@@ -1,0 +1,31 @@
+/** Screen views and the user identifier as analytics receives them; recorded in process here. */
+export class AnalyticsService {
+  private static _instance: AnalyticsService | undefined;
+  private _userIdentifier: string | undefined;
+  readonly screenViews: string[] = [];
+
+  static get instance(): AnalyticsService {
+    AnalyticsService._instance ??= new AnalyticsService();
+    return AnalyticsService._instance;
+  }
+
+  get userIdentifier(): string | undefined {
+    return this._userIdentifier;
+  }
+
+  initFirebaseAnalytics(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setUserIdentifier(identifier: string): Promise<void> {
+    this._userIdentifier = identifier;
+    return Promise.resolve();
+  }
+
+  /** Records the name of each route a navigator shows. */
+  newNavigatorObserver(): (routeName: string) => void {
+    return (routeName) => {
+      this.screenViews.push(routeName);
+    };
+  }
+}

@@ -1,0 +1,23 @@
+import type { Brand } from 'vt_package_brand';
+
+/** An image of the app's own assets, by path. */
+export class PackageAssetMediaResource {
+  constructor(
+    readonly path: string,
+    readonly packageName?: string,
+  ) {}
+}
+
+const brandAsset = (brand: Brand, file: string) => new PackageAssetMediaResource(`assets/brands/${brand.key}/${file}`);
+
+/** The per-brand images, by role. */
+export const BrandAssets = {
+  logo: (brand: Brand) => brandAsset(brand, 'logo.svg'),
+  logoSublined: (brand: Brand) => brandAsset(brand, 'logo_with_subline.svg'),
+  courses: (brand: Brand) => brandAsset(brand, 'courses.webp'),
+  guestModeHomeDashboard: (brand: Brand) => brandAsset(brand, 'guest_mode_home_dashboard.webp'),
+  verifyEmailPageBackground: (brand: Brand) => brandAsset(brand, 'verify_email_page_background.webp'),
+  studioDashboardHeaderFallback: (brand: Brand) => brandAsset(brand, 'studio_dashboard_header.webp'),
+  friendsReferralTeaser: (brand: Brand) => brandAsset(brand, 'friends_referral_teaser.webp'),
+  friendsReferralTeaser2: (brand: Brand) => brandAsset(brand, 'friends_referral_teaser_2.webp'),
+};

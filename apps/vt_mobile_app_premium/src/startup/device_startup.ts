@@ -1,0 +1,14 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { hermesRejectionTracker, reactNativeErrorHookTargets, type ErrorHookTargets, type HermesInternalLike, type PromiseRejectionTracker } from 'kel_package_error_reporting';
+
+const noRejectionTracker: PromiseRejectionTracker = { enable: () => undefined };
+
+/** Phones: uncaught errors through `ErrorUtils`, unhandled rejections through the engine's tracker. */
+export function deviceErrorHookTargets(): ErrorHookTargets {
+  const hermes = (globalThis as { HermesInternal?: HermesInternalLike }).HermesInternal;
+  return reactNativeErrorHookTargets({ errorUtils: ErrorUtils, rejectionTracker: hermes === undefined ? noRejectionTracker : hermesRejectionTracker(hermes) });
+}
+
+export function lockPortrait(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}

@@ -1,0 +1,23 @@
+import { useMemo, useRef, type ReactElement } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useOverlays } from 'kel_package_components';
+import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
+import { useSystemBack } from '../navigation/system_back';
+import { AnalyticsService } from '../services/analytics_service';
+import { onUnauthenticatedBack } from './unauthenticated_back';
+import { UnauthenticatedRoutes } from './unauthenticated_route_names';
+import { unauthenticatedRouteTable } from './unauthenticated_route_table';
+
+/** What a visitor sees before signing in: a navigator of its own, starting at the start page. */
+export function UnauthenticatedApplication(): ReactElement {
+  const observers = [AnalyticsService.instance.newNavigatorObserver()];
+  return <UnauthenticatedNavigator observers={observers} />;
+}
+
+export function UnauthenticatedNavigator({ observers }: { readonly observers: readonly ((routeName: string) => void)[] }): ReactElement {
+  const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const overlays = useOverlays();
+  const navigator = useMemo(() => namedNavigatorOf(unauthenticatedRouteTable, navigatorRef), []);
+  useSystemBack(() => (navigatorRef.current === null ? undefined : onUnauthenticatedBack(navigator, overlays)));
+  return <StackNavigator table={unauthenticatedRouteTable} initialRoute={UnauthenticatedRoutes.startPage} navigatorRef={navigatorRef} observers={observers} />;
+}

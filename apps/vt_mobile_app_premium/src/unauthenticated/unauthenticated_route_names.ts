@@ -1,0 +1,7 @@
+/** Route names of the unauthenticated navigator. */
+export const UnauthenticatedRoutes = {
+  startPage: 'unauthenticated/startPage',
+  authenticationPage: 'unauthenticated/authentication_page',
+  discoverAppPage: 'guestRootNavigator/discoverAppPage',
+  webViewPage: 'webview_page',
+} as const;

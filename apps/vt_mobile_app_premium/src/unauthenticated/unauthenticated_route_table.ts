@@ -1,0 +1,17 @@
+import { RouteTable } from '../navigation/route_table';
+import { AuthenticationPage } from '../pages/authentication/authentication_page';
+import { DiscoverAppPage } from '../pages/discover/discover_app_page';
+import { StartPage } from '../pages/start/start_page';
+import { WebViewPage, type WebviewPageArguments } from '../pages/web_view/web_view_page';
+import { UnauthenticatedRoutes } from './unauthenticated_route_names';
+
+/** Every page a visitor reaches before signing in. */
+export const unauthenticatedRouteTable = new RouteTable({
+  [UnauthenticatedRoutes.startPage]: { page: StartPage },
+  [UnauthenticatedRoutes.authenticationPage]: { page: AuthenticationPage },
+  [UnauthenticatedRoutes.discoverAppPage]: { page: DiscoverAppPage },
+  [UnauthenticatedRoutes.webViewPage]: {
+    page: WebViewPage,
+    presentation: (args) => ((args as Partial<WebviewPageArguments> | undefined)?.fullscreenDialog === true ? 'fullScreenDialog' : 'page'),
+  },
+});

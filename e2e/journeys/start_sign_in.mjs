@@ -1,0 +1,26 @@
+// "Log in" opens the authentication page; the sandbox member signs in and reaches the account decision.
+export async function openLoginTab(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Your Zelvo account', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  // With guest mode on, a device that was never signed in is offered registration first.
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByLabel('E-mail address', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+}
+
+export async function signIn(page, username, password) {
+  await page.getByLabel('E-mail address', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+}
+
+export async function run({ page, baseUrl, sandbox }) {
+  await openLoginTab(page, baseUrl);
+  await signIn(page, sandbox.member.username, sandbox.member.password);
+  await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 10000 });
+  if (!sandbox.log().some((line) => line.startsWith('POST /login → 200'))) throw new Error(`no successful login:\n${sandbox.log().join('\n')}`);
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 10000 });
+}

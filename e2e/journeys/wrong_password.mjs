@@ -1,0 +1,14 @@
+import { openLoginTab, signIn } from './start_sign_in.mjs';
+
+// A wrong password shows the error dialog over the form, which keeps the typed user name.
+export async function run({ page, baseUrl, sandbox }) {
+  await openLoginTab(page, baseUrl);
+  await signIn(page, sandbox.member.username, 'not-the-password');
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 10000 });
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  const typed = await page.getByLabel('E-mail address', { exact: true }).inputValue();
+  if (typed !== sandbox.member.username) throw new Error(`the user name was not kept: "${typed}"`);
+  await page.getByText('Your Zelvo account', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+}
