@@ -37,4 +37,11 @@ export const Icons = {
   error: IconData.material('error', 0xe000),
   expand_more: IconData.material('expand_more', 0xe5cf),
   videocam: IconData.material('videocam', 0xe04b),
+  visibility: IconData.material('visibility', 0xe8f4),
+  visibility_off: IconData.material('visibility_off', 0xe8f5),
+  check: IconData.material('check', 0xe5ca),
+  location_on: IconData.material('location_on', 0xe55f),
+  arrow_drop_down: IconData.material('arrow_drop_down', 0xe5c5),
+  chevron_left: IconData.material('chevron_left', 0xe5cb),
+  chevron_right: IconData.material('chevron_right', 0xe5cc),
 } as const;

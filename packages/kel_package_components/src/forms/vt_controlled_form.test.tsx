@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FilteringTextInputFormatter } from 'kel_package_common';
+import { renderWithProviders } from '../test_support/render_with_providers';
+import { withKitTexts } from '../test_support/kit_texts';
+import { ControlledTextFormField } from './fields/controlled_text_form_field';
+import { ControlledPasswordFormField } from './fields/controlled_password_form_field';
+import { ControlledTitledSection } from './fields/controlled_read_only_form_widget';
+import { TextFormFieldController } from './controllers/text_form_field_controller';
+import { phoneInputFormatter } from './controllers/phone_input_formatter';
+import { FormSubmitButton } from './form_submit_button';
+import { VTControlledForm } from './vt_controlled_form';
+import { requiredValidator } from './validators/validators';
+
+const REQUIRED = 'kyr.mobile.validator.required';
+const isDisabled = (name: string): boolean => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+function aForm(onSubmit: () => Promise<void> = () => Promise.resolve(), { enableLoader = false, loading = false } = {}) {
+  const street = new TextFormFieldController({ validator: requiredValidator });
+  const secondary = jest.fn(() => Promise.resolve());
+  const view = renderWithProviders(
+    <VTControlledForm
+      elements={[ControlledTitledSection({ title: 'Address', child: ControlledTextFormField({ label: 'Street', controller: street }) })]}
+      submitButton={new FormSubmitButton({ label: 'Save', onSubmit, enableLoader })}
+      secondaryButton={new FormSubmitButton({ label: 'Later', onSubmit: secondary, enableLoader: false })}
+      loading={loading}
+    />,
+  );
+  return { street, secondary, ...view };
+}
+
+describe('VTControlledForm', () => {
+  withKitTexts();
+
+  it('shows the required text on the first submit, disables the button without a haptic, and re-enables it on valid typing', async () => {
+    const onSubmit = jest.fn(() => Promise.resolve());
+    const { platform } = aForm(onSubmit);
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(REQUIRED)).toBeTruthy();
+    await waitFor(() => expect(isDisabled('Save')).toBe(true));
+    expect(platform.impulses).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Street'), 'Hauptstraße 1');
+    await waitFor(() => expect(isDisabled('Save')).toBe(false));
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(platform.impulses).toEqual(['medium']);
+  });
+
+  it('shows no error before the first submit and lets the secondary action run without validating', async () => {
+    const { street, secondary, platform } = aForm();
+    fireEvent.changeText(screen.getByLabelText('Street'), 'x');
+    fireEvent.changeText(screen.getByLabelText('Street'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    await waitFor(() => expect(secondary).toHaveBeenCalled());
+    expect(platform.impulses).toEqual(['light']);
+    expect(street.errorNotifier.value).toBeUndefined();
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+  });
+
+  it('shows the loading look while a loader-enabled submit runs, and enables the button again after it fails', async () => {
+    let fail: (e: Error) => void = () => {};
+    const onSubmit = () => new Promise<void>((_resolve, reject) => (fail = reject));
+    const { street } = aForm(onSubmit, { enableLoader: true });
+    act(() => {
+      street.text = 'Hauptstraße 1';
+    });
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    await act(() => Promise.resolve(fail(new Error('offline'))));
+    await waitFor(() => expect(isDisabled('Save')).toBe(false));
+    expect(reported).toHaveBeenCalledWith(expect.stringContaining('VTControlledForm'), expect.objectContaining({ message: 'offline' }));
+    reported.mockRestore();
+  });
+
+  it('shows the loading look for an outside operation only with the loader enabled', () => {
+    aForm(undefined, { loading: true });
+    expect(isDisabled('Save')).toBe(false);
+    screen.unmount();
+    aForm(undefined, { enableLoader: true, loading: true });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('shows no button area without buttons and hint', () => {
+    renderWithProviders(<VTControlledForm elements={[]} />);
+    expect(screen.queryByTestId('sticky-bottom')).toBeNull();
+  });
+});
+
+describe('text and password form fields', () => {
+  withKitTexts();
+
+  it('offers a clear icon only while a field with text is focused', () => {
+    const controller = new TextFormFieldController({ initialText: 'Max' });
+    renderWithProviders(<VTControlledForm elements={[ControlledTextFormField({ label: 'Name', controller })]} />);
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent(screen.getByLabelText('Name'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(controller.text).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('shows the password toggle and clear icons while it holds text, focused or not', () => {
+    const controller = new TextFormFieldController({ initialText: 'secret1' });
+    renderWithProviders(<VTControlledForm elements={[ControlledPasswordFormField({ label: 'Password', controller })]} />);
+    const input = screen.getByLabelText('Password');
+    expect(input.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.queryByRole('button', { name: 'Hide password' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it.each([
+    ['a letter', '0171a', '0171'],
+    ['plus, hyphen, space and digits', '+49 171-1', '+49 171-1'],
+  ])('the phone filter drops %s as needed', (_name, typed, kept) => {
+    const controller = new TextFormFieldController();
+    renderWithProviders(
+      <VTControlledForm elements={[ControlledTextFormField({ label: 'Phone', controller, inputFormatters: [phoneInputFormatter] })]} />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Phone'), typed);
+    expect(controller.text).toBe(kept);
+  });
+
+  it('marks a mandatory field with an asterisk', () => {
+    const controller = new TextFormFieldController({ validator: requiredValidator });
+    renderWithProviders(
+      <VTControlledForm elements={[ControlledTextFormField({ label: 'Street', controller, inputFormatters: [new FilteringTextInputFormatter(/./)] })]} />,
+    );
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+});

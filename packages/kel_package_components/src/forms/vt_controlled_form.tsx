@@ -1,0 +1,174 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { reportToolkitError } from 'kel_package_common';
+import { insetsStyle } from '../atoms/decoration/box_decoration';
+import { SpacerVertical } from '../atoms/spacing/spacer';
+import { Caption } from '../atoms/text/text_atoms';
+import { PrimaryButton, SecondaryButton } from '../molecules/buttons/buttons';
+import { PaddedList } from '../molecules/layout/padded_list';
+import { KeyboardVisibilityBuilder } from '../molecules/slivers/keyboard_visibility_builder';
+import { StickyBottom } from '../shell/sticky_bottom';
+import { ButtonState } from '../atoms/gesture_detector/button_state';
+import { Spacings } from '../theme/globals/spacing';
+import { useKitPlatform } from '../platform/kit_platform';
+import { useComponentStyles } from '../theme/theme_provider';
+import { controllersOf, type ControlledFormElement, type FormFieldControllerLike } from './controlled_form_element';
+import { ControlledFormState, primaryButtonState, type ControlledFormSnapshot } from './controlled_form_state';
+import type { FormSubmitButton } from './form_submit_button';
+
+export interface VTControlledFormProps {
+  readonly elements: readonly ControlledFormElement[];
+  readonly submitButton?: FormSubmitButton;
+  readonly secondaryButton?: FormSubmitButton;
+  readonly submissionHint?: string;
+  readonly leading?: ReactNode;
+  readonly paddedTop?: boolean;
+  /** The button area is the last item of the list instead of a sticky bar. */
+  readonly inline?: boolean;
+  /** A plain, non-scrolling column that the screen places itself. */
+  readonly formInline?: boolean;
+  /** An outside operation runs: a submit button with `enableLoader` shows its loading look. */
+  readonly loading?: boolean;
+}
+
+// The tap has no caller to hand an error to; the app's handler of uncaught errors receives it.
+const passOn = (action: Promise<void>): void => {
+  action.catch((error: unknown) => void reportToolkitError(error, 'VTControlledForm action'));
+};
+
+interface ButtonAreaProps {
+  readonly submit?: FormSubmitButton;
+  readonly secondary?: FormSubmitButton;
+  readonly hint?: string;
+  readonly snapshot: ControlledFormSnapshot;
+  readonly inline: boolean;
+  readonly loading: boolean;
+}
+
+function ButtonArea({ submit, secondary, hint, snapshot, inline, loading }: ButtonAreaProps): ReactElement | null {
+  const padding = useComponentStyles().form.stickyBottomContentPadding;
+  if (submit === undefined && secondary === undefined && hint === undefined) return null;
+  const content = (keyboardVisible: boolean): ReactNode => {
+    const showExtras = !keyboardVisible || inline;
+    const state = submit === undefined ? ButtonState.enabled : primaryButtonState(snapshot, { enableLoader: submit.enableLoader, loading });
+    return (
+      <View style={inline ? undefined : insetsStyle(padding)}>
+        {hint !== undefined && hint.trim().length > 0 && showExtras ? (
+          <>
+            <Caption.extraSmallContrastSoft text={hint} alignment="center" />
+            <SpacerVertical spacing={Spacings.s} />
+          </>
+        ) : null}
+        {submit === undefined ? null : state === ButtonState.loading ? (
+          <PrimaryButton.loading />
+        ) : (
+          <PrimaryButton label={submit.label} state={state} onTap={() => void submit.onTap?.()} />
+        )}
+        {secondary !== undefined && showExtras ? (
+          <>
+            <SpacerVertical spacing={Spacings.s} />
+            <SecondaryButton
+              label={secondary.label}
+              state={snapshot.submitting ? ButtonState.disabled : ButtonState.enabled}
+              onTap={() => void secondary.onTap?.()}
+            />
+          </>
+        ) : null}
+      </View>
+    );
+  };
+  const area = <KeyboardVisibilityBuilder builder={content} />;
+  return inline ? area : <StickyBottom>{area}</StickyBottom>;
+}
+
+/**
+ * The kit's form. Nothing is validated before the first submit; from then on every change of
+ * any field re-validates all of them and the submit button stays disabled while an error remains.
+ */
+export function VTControlledForm({
+  elements,
+  submitButton,
+  secondaryButton,
+  submissionHint,
+  leading,
+  paddedTop = true,
+  inline = false,
+  formInline = false,
+  loading = false,
+}: VTControlledFormProps): ReactElement {
+  const stateRef = useRef<ControlledFormState | null>(null);
+  stateRef.current ??= new ControlledFormState();
+  const form = stateRef.current;
+  const snapshot = useSyncExternalStore(form.subscribe, form.getSnapshot);
+  const { haptics } = useKitPlatform();
+  const controllers = controllersOf(elements);
+  // The listener moves only when the controllers change, not on every new element list.
+  const controllerKey = useRef<readonly FormFieldControllerLike[]>([]);
+  if (controllers.length !== controllerKey.current.length || controllers.some((c, i) => c !== controllerKey.current[i])) {
+    controllerKey.current = controllers;
+  }
+  const current = controllerKey.current;
+  useEffect(() => {
+    form.show();
+    form.listenTo(current);
+    return () => form.dispose();
+  }, [form, current]);
+
+  const submitCopy = submitButton?.copyWith({
+    onTap: () => {
+      const run = form.handleSubmit(submitButton.onSubmit, { impact: (i) => haptics.impact(i), unfocus: () => Keyboard.dismiss() });
+      passOn(run);
+      return run.catch(() => undefined);
+    },
+  });
+  const secondaryCopy = secondaryButton?.copyWith({
+    onTap: () => {
+      const run = form.handleSecondaryAction(secondaryButton.onSubmit, { impact: (i) => haptics.impact(i) });
+      passOn(run);
+      return run.catch(() => undefined);
+    },
+  });
+  const buttons = (
+    <ButtonArea submit={submitCopy} secondary={secondaryCopy} hint={submissionHint} snapshot={snapshot} inline={inline} loading={loading} />
+  );
+  const nodes = elements.map((element, index) => <View key={index}>{element.node}</View>);
+
+  if (formInline) {
+    return (
+      <View style={styles.column}>
+        {nodes}
+        {buttons}
+      </View>
+    );
+  }
+  const children: ReactNode[] = [...(leading === undefined ? [] : [leading]), ...nodes, ...(inline ? [buttons] : [])];
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <PaddedList paddedTop={paddedTop} paddedHorizontal>
+          {children}
+        </PaddedList>
+      </View>
+      {inline ? null : buttons}
+    </View>
+  );
+}
+
+/** Buttons in a sticky bottom bar under the scrolling fields. */
+VTControlledForm.buttonsSticky = function ButtonsSticky(
+  props: Pick<VTControlledFormProps, 'elements' | 'submitButton' | 'secondaryButton' | 'leading' | 'submissionHint' | 'paddedTop'>,
+): ReactElement {
+  return <VTControlledForm {...props} />;
+};
+
+/** Buttons as the last item of the scrolling list. */
+VTControlledForm.buttonsInline = function ButtonsInline(
+  props: Pick<VTControlledFormProps, 'elements' | 'secondaryButton' | 'leading' | 'loading'> & { readonly submitButton: FormSubmitButton },
+): ReactElement {
+  return <VTControlledForm {...props} inline />;
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { gap: 16 },
+});

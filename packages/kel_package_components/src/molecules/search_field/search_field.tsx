@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { insetsStyle } from '../../atoms/decoration/box_decoration';
+import { IconSource } from '../../atoms/graphics/icon_source';
+import { ColoredIcon } from '../../atoms/icon/colored_icon';
+import { VTIcon } from '../../atoms/icon/vt_icon';
+import { toRnColor } from '../../theme/painting/color';
+import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import { useComponentStyles } from '../../theme/theme_provider';
+import { usePageRoute } from '../app_bar/vt_app_bar';
+
+export interface SearchFieldProps {
+  /** Put into the input at start and whenever the caller passes a different one. */
+  readonly text: string;
+  readonly onChanged: (text: string) => void;
+  readonly hint?: string;
+  readonly autofocus?: boolean;
+  readonly enabled?: boolean;
+  readonly hideBackButton?: boolean;
+  /** The card takes the context's background instead of the search field style's. */
+  readonly useBackgroundColor?: boolean;
+}
+
+const iconSize = 24;
+
+function IconButton({ icon, label, onTap }: { readonly icon: ColoredIcon; readonly label: string; readonly onTap: () => void }): ReactElement {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+      <VTIcon coloredIcon={icon} size={iconSize} />
+    </Pressable>
+  );
+}
+
+/** The kit's search input: back button, search icon, input and a clear button while there is text. */
+export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, useBackgroundColor = false }: SearchFieldProps): ReactElement {
+  const styles = useComponentStyles();
+  const style = styles.searchField;
+  const route = usePageRoute();
+  const [value, setValue] = useState(text);
+  const [focused, setFocused] = useState(false);
+  const previousText = useRef(text);
+  useEffect(() => {
+    if (text === previousText.current) return;
+    previousText.current = text;
+    if (text !== value) {
+      setValue(text);
+      onChanged(text);
+    }
+  }, [text, value, onChanged]);
+  const change = (next: string): void => {
+    setValue(next);
+    onChanged(next);
+  };
+  const showBack = route.canPop && !hideBackButton;
+  const divider = <View style={{ width: style.dividerSize.width, height: style.dividerSize.height, backgroundColor: toRnColor(style.dividerColor) }} />;
+  return (
+    <View
+      style={[
+        layout.card,
+        insetsStyle(style.contentPadding),
+        showBack ? { paddingLeft: 4 } : undefined,
+        { borderRadius: style.borderRadius, backgroundColor: toRnColor(useBackgroundColor ? styles.bg.background : style.backgroundColor) },
+      ]}
+    >
+      {showBack ? (
+        <>
+          <IconButton icon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} label="Back" onTap={route.pop} />
+          {divider}
+          <View style={{ width: style.dividerSpacing }} />
+        </>
+      ) : (
+        <View style={{ width: 4 }} />
+      )}
+      <VTIcon
+        coloredIcon={new ColoredIcon(IconSource.iconData(style.searchIcon), focused ? style.activeSearchIconColor : style.passiveSearchIconColor)}
+        size={iconSize}
+      />
+      <View style={{ width: style.textFieldOuterHorizontalPadding }} />
+      <TextInput
+        style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(style.textFieldTextStyle)]}
+        value={value}
+        onChangeText={change}
+        placeholder={hint}
+        placeholderTextColor={style.textFieldHintTextStyle.color === undefined ? undefined : toRnColor(style.textFieldHintTextStyle.color)}
+        accessibilityLabel={hint ?? 'Search'}
+        autoFocus={autofocus}
+        editable={enabled}
+        cursorColor={toRnColor(style.cursorColor)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="default"
+      />
+      <View style={{ width: style.textFieldOuterHorizontalPadding }} />
+      {value.length > 0 ? (
+        <IconButton
+          icon={new ColoredIcon(IconSource.iconData(style.clearIcon), focused ? style.activeClearIconColor : style.passiveClearIconColor)}
+          label="Clear search"
+          onTap={() => change('')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, borderWidth: 0, margin: 0 },
+});

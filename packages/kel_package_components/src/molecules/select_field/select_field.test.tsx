@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FormSelectItem } from '../../forms/controllers/form_select_item';
+import { SingleSelectFormFieldController } from '../../forms/controllers/select_form_field_controllers';
+import { ControlledSearchableSingleSelectFormField } from '../../forms/fields/controlled_searchable_single_select_form_field';
+import { VTControlledForm } from '../../forms/vt_controlled_form';
+import { OverlayHost } from '../../overlays/overlay_host';
+import { withKitTexts } from '../../test_support/kit_texts';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+
+const cities = ['München', 'Munich', 'Münster'].map((label) => new FormSelectItem({ label, value: label.toUpperCase() }));
+const TRY_AGAIN = 'kyr.mobile.error.action.try.again';
+
+function aCityField(loader: () => Promise<readonly FormSelectItem<string>[]>, { readOnly = false } = {}) {
+  const controller = new SingleSelectFormFieldController<string>();
+  renderWithProviders(
+    <OverlayHost>
+      <VTControlledForm elements={[ControlledSearchableSingleSelectFormField({ label: 'City', controller, loadItems: loader, readOnly })]} />
+    </OverlayHost>,
+  );
+  const open = (): void => fireEvent.press(screen.getByRole('button', { name: 'City' }));
+  const back = (): void => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  return { controller, open, back };
+}
+
+describe('select field', () => {
+  withKitTexts();
+
+  it('loads the options once over two openings and stores the tapped one', async () => {
+    const loader = jest.fn(() => Promise.resolve(cities));
+    const { controller, open, back } = aCityField(loader);
+    open();
+    expect(await screen.findByRole('button', { name: 'Münster' })).toBeTruthy();
+    back();
+    expect(screen.queryByRole('button', { name: 'Münster' })).toBeNull();
+    expect(controller.value).toBeUndefined();
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Munich' }));
+    expect(controller.value?.value).toBe('MUNICH');
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Munich')).toBeTruthy();
+  });
+
+  it('lists what a trimmed, lower-cased query finds, accents counting', async () => {
+    const { open } = aCityField(() => Promise.resolve(cities));
+    open();
+    await screen.findByRole('button', { name: 'Munich' });
+    fireEvent.changeText(screen.getByPlaceholderText('City'), '  MÜN ');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('button', { name: 'Munich' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'München' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Münster' })).toBeTruthy();
+  });
+
+  it('offers a retry after a failed load and asks the loader again at the next opening', async () => {
+    const loader = jest
+      .fn<Promise<readonly FormSelectItem<string>[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(cities);
+    const { open, back } = aCityField(loader);
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: TRY_AGAIN }));
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
+    back();
+    open();
+    expect(await screen.findByRole('button', { name: 'München' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens nothing and shows no chevron when read-only', () => {
+    const loader = jest.fn(() => Promise.resolve(cities));
+    const { open } = aCityField(loader, { readOnly: true });
+    open();
+    expect(loader).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { insetsStyle } from '../../atoms/decoration/box_decoration';
+import { toRnColor } from '../../theme/painting/color';
+import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import type { FormFieldStyle } from '../../theme/molecules/form_field_style';
+import { useComponentStyles } from '../../theme/theme_provider';
+
+export interface FieldContainerProps {
+  /** Without a label none is drawn and the content has no top or bottom padding. */
+  readonly label?: string;
+  readonly child: ReactNode;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly onTrailingTap?: () => void;
+  readonly trailingLabel?: string;
+  readonly hint?: string;
+  /** A non-empty error replaces the hint. */
+  readonly errorText?: string;
+  /** The label shrunk to the top of the box (field focused or not empty). */
+  readonly smallLabel?: boolean;
+  readonly focused?: boolean;
+  /** The underline stays in the inactive colour. */
+  readonly readOnly?: boolean;
+  readonly tapped?: boolean;
+  readonly onTap?: () => void;
+  readonly bordered?: boolean;
+  readonly isMandatory?: boolean;
+}
+
+const iconPadding = 16;
+const smallLabelTop = 8;
+const childBottom = 8;
+
+function underlineColor(style: FormFieldStyle, { readOnly, focused, errorText }: FieldContainerProps): number {
+  if (readOnly === true) return style.bottomBorderColor.inactive;
+  if (focused === true) return style.bottomBorderColor.focused;
+  if (errorText !== undefined && errorText.length > 0) return style.bottomBorderColor.error;
+  return style.bottomBorderColor.inactive;
+}
+
+function Label({ style, props }: { readonly style: FormFieldStyle; readonly props: FieldContainerProps }): ReactElement {
+  const { label = '', smallLabel = false, tapped = false, focused = false, isMandatory = false, leading } = props;
+  const textStyle = smallLabel ? (focused ? style.labelFocused : style.labelNonEmptyInactive) : tapped ? style.labelEmptyTapped : style.labelEmptyInactive;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.label, { top: smallLabel ? smallLabelTop : style.largeLabelTopPadding, left: leading === undefined ? 16 : 0, right: 16 }]}
+    >
+      <Text style={toRnTextStyle(textStyle)} numberOfLines={smallLabel ? 1 : undefined} ellipsizeMode="tail">
+        {label}
+        {isMandatory ? <Text style={{ color: toRnColor(style.mandatoryIndicatorColor) }}>*</Text> : null}
+      </Text>
+    </View>
+  );
+}
+
+/** The frame of every text-like field: box, floating label, content, icons, underline and one line under it. */
+export function FieldContainer(props: FieldContainerProps): ReactElement {
+  const style = useComponentStyles().formField;
+  const { label, child, leading, trailing, onTrailingTap, trailingLabel, hint, errorText, onTap, bordered = false, smallLabel = false, focused = false } = props;
+  const separator = toRnColor(underlineColor(style, props));
+  const small = (focused ? style.labelFocused : style.labelNonEmptyInactive);
+  const fontSize = small.fontSize ?? 12;
+  const lineHeight = small.height ?? 1;
+  const contentPadding = label === undefined ? {} : { paddingTop: fontSize * (1 + (lineHeight - 1) / 2) + 8, paddingBottom: childBottom };
+  const hasError = errorText !== undefined && errorText.length > 0;
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: toRnColor(style.background), borderRadius: style.borderRadius },
+          bordered ? { borderWidth: 1, borderColor: separator } : undefined,
+        ]}
+      >
+        {leading === undefined ? null : <View style={styles.icon}>{leading}</View>}
+        <Pressable style={styles.content} onPress={onTap} disabled={onTap === undefined} accessible={false}>
+          <View style={contentPadding}>{child}</View>
+          {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+        </Pressable>
+        {trailing === undefined ? null : (
+          <Pressable
+            style={styles.icon}
+            onPress={onTrailingTap}
+            disabled={onTrailingTap === undefined}
+            accessibilityRole={onTrailingTap === undefined ? undefined : 'button'}
+            accessibilityLabel={trailingLabel}
+          >
+            {trailing}
+          </Pressable>
+        )}
+        <View
+          testID="field-underline"
+          style={[
+            styles.underline,
+            {
+              left: style.bottomBorderSidePadding,
+              right: style.bottomBorderSidePadding,
+              height: style.bottomBorderHeight,
+              borderBottomLeftRadius: style.bottomBorderRadius,
+              borderBottomRightRadius: style.bottomBorderRadius,
+              backgroundColor: separator,
+            },
+          ]}
+        />
+      </View>
+      <View style={insetsStyle(style.hintTextPadding)}>
+        {hasError ? (
+          <Text style={toRnTextStyle(style.errorHintTextStyle)} accessibilityRole="alert">
+            {errorText}
+          </Text>
+        ) : (
+          <Text style={toRnTextStyle(style.hintTextStyle)} numberOfLines={1} ellipsizeMode="tail">
+            {hint ?? ''}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  icon: { padding: iconPadding },
+  content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  label: { position: 'absolute' },
+  underline: { position: 'absolute', bottom: 0 },
+});
