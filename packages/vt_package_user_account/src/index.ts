@@ -1,0 +1,1 @@
+export { VerifyEmailPage, type VerifyEmailPageProps } from './pages/verify_email_page';
