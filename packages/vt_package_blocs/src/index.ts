@@ -167,3 +167,15 @@ export type {
   ProfileImagePlatform,
   ProfileImageUpload,
 } from './profile_image/profile_image_platform.types';
+
+// Version information
+export {
+  VersionInfo,
+  VersionInfoCubit,
+  VersionInfoRepositoryPackageInfo,
+  VersionInfoInitial,
+  VersionInfoSuccess,
+  VersionInfoError,
+  type VersionInfoRepository,
+  type VersionInfoState,
+} from './version_info/version_info_cubit';
