@@ -1,1 +1,2 @@
 export { VerifyEmailPage, type VerifyEmailPageProps } from './pages/verify_email_page';
+export { EditEmailPage, listedAdditionalEmails, type EditEmailPageProps } from './pages/edit_email_page';
