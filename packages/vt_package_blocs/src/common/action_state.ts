@@ -59,10 +59,12 @@ export abstract class ActionCubit<U extends string> extends Cubit<ActionState<U>
     this.emit(this._actionStates.loading);
     try {
       await action();
-      this.emit(this._actionStates.success);
     } catch (error) {
-      this.emit(this._actionStates.error(error));
+      // A page left while its action ran shows nothing of the outcome.
+      if (!this.isClosed) this.emit(this._actionStates.error(error));
       if (rethrow) throw error;
+      return;
     }
+    if (!this.isClosed) this.emit(this._actionStates.success);
   }
 }

@@ -78,3 +78,12 @@ it('names the variants of each union in their text form, and tells unions apart'
   expect(EditPrimaryEmailState.error(failure).equals(EditPrimaryEmailState.error(failure))).toBe(true);
   expect(EditPrimaryEmailState.success.equals(AddAdditionalEmailState.success)).toBe(false);
 });
+
+it('publishes nothing once its page has closed it while the request ran', async () => {
+  backEnd.serve({ 'POST /v1/me/changeemail': () => json({ errorMessage: 'late' }, 500) });
+  const cubit = new EditPrimaryEmailCubit(new EditPrimaryEmailRepositoryKyrApi(kyr().getUserControllerApi()));
+  const running = cubit.submit('x@zelvo.example');
+  await cubit.close();
+  await expect(running).resolves.toBeUndefined();
+  expect(cubit.state).toEqual(EditPrimaryEmailState.loading);
+});

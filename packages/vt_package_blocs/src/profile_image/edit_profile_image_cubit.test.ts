@@ -143,3 +143,11 @@ it('deletes the image and reports the change; a failed delete is the error state
   await cubit.deleteProfileImage();
   expect(cubit.state).toBeInstanceOf(EditProfileImageError);
 });
+
+it('shows nothing when the editor is gone before the upload ends', async () => {
+  backEnd.serve({ 'POST /v1/me/profile/image': () => json({ success: true }) });
+  const running = cubit.takePhoto();
+  await cubit.close();
+  await expect(running).resolves.toBeUndefined();
+  expect(cubit.state).toEqual(new EditProfileImageInitial());
+});

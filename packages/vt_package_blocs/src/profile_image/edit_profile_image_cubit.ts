@@ -43,9 +43,9 @@ export class EditProfileImageCubit extends Cubit<EditProfileImageState> {
     this.emit(new EditProfileImageInitial());
     try {
       if (await this._mayUseCamera()) await this._cropAndUpload(await this._platform.takePhoto());
-      else this.emit(new EditProfileImageCameraPermissionDenied());
+      else this._publish(new EditProfileImageCameraPermissionDenied());
     } catch (error) {
-      this.emit(new EditProfileImageError(error));
+      this._publish(new EditProfileImageError(error));
     }
   }
 
@@ -54,7 +54,7 @@ export class EditProfileImageCubit extends Cubit<EditProfileImageState> {
     try {
       await this._cropAndUpload(await this._platform.pickFromLibrary());
     } catch (error) {
-      this.emit(new EditProfileImageError(error));
+      this._publish(new EditProfileImageError(error));
     }
   }
 
@@ -62,14 +62,19 @@ export class EditProfileImageCubit extends Cubit<EditProfileImageState> {
     this.emit(new EditProfileImageInitial());
     try {
       await this._repository.deleteProfileImage();
-      this.emit(new EditProfileImageChanged());
+      this._publish(new EditProfileImageChanged());
     } catch (error) {
-      this.emit(new EditProfileImageError(error));
+      this._publish(new EditProfileImageError(error));
     }
   }
 
   async openSettings(): Promise<void> {
     await this._platform.openSettings().catch(() => undefined);
+  }
+
+  // The editor may be gone when the picker, cropper or upload ends; then nothing is shown.
+  private _publish(state: EditProfileImageState): void {
+    if (!this.isClosed) this.emit(state);
   }
 
   private async _mayUseCamera(): Promise<boolean> {
@@ -87,6 +92,6 @@ export class EditProfileImageCubit extends Cubit<EditProfileImageState> {
     const cropped = await this._platform.crop(picked, profileImageCrop);
     if (cropped === undefined) return;
     await this._repository.uploadProfileImage(await this._platform.uploadOf(cropped));
-    this.emit(new EditProfileImageChanged());
+    this._publish(new EditProfileImageChanged());
   }
 }
