@@ -16,3 +16,13 @@ export abstract class FailureState extends ValueObject {
     return [this.error];
   }
 }
+
+/** A state that carries one value; subclasses name it. */
+export abstract class PayloadState<T> extends ValueObject {
+  constructor(protected readonly payload: T) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.payload];
+  }
+}

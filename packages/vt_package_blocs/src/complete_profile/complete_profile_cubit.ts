@@ -1,6 +1,6 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit } from 'kel_package_common';
 import type { UserProfileDto } from 'vt_api_client_kyr_api';
-import { FailureState, FieldlessState } from '../common/form_states';
+import { FailureState, FieldlessState, PayloadState } from '../common/form_states';
 import type { CompleteProfileData } from './complete_profile_data';
 import type { CompleteProfileRepositoryKyrApi } from './complete_profile_repository_kyr_api';
 
@@ -14,14 +14,12 @@ export class CompleteProfileLoading extends FieldlessState {
   static readonly instance = new CompleteProfileLoading();
   readonly kind = 'loading';
 }
-export class CompleteProfileSuccess extends ValueObject {
+export class CompleteProfileSuccess extends PayloadState<UserProfileDto> {
   static readonly typeName = 'CompleteProfileSuccess';
   readonly kind = 'success';
-  constructor(readonly profile: UserProfileDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.profile];
+  /** The profile as the back end returned it. */
+  get profile(): UserProfileDto {
+    return this.payload;
   }
 }
 export class CompleteProfileError extends FailureState {

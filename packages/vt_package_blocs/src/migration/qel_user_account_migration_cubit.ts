@@ -1,8 +1,8 @@
-import { Cubit, ValueObject, type StateStreamable } from 'kel_package_common';
+import { Cubit, type StateStreamable } from 'kel_package_common';
 import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
 import { AuthenticationLoggedOut, type AuthenticationState } from '../authentication/authentication_state';
 import type { PreferencesStore } from '../authentication/preferences_store';
-import { FailureState, FieldlessState } from '../common/form_states';
+import { FailureState, FieldlessState, PayloadState } from '../common/form_states';
 import type { UserAccountMigrationRepositoryKyrApi } from './user_account_migration_repository_kyr_api';
 
 export const lastMigrationModalShownDateKey = 'LAST_MIGRATION_MODAL_SHOWN_DATE';
@@ -15,14 +15,11 @@ export class QelUserAccountMigrationLoading extends FieldlessState {
   static readonly typeName = 'QelUserAccountMigrationLoading';
   readonly kind = 'loading';
 }
-export class QelUserAccountMigrationSuccess extends ValueObject {
+export class QelUserAccountMigrationSuccess extends PayloadState<AccountContextMigrationWizardDto> {
   static readonly typeName = 'QelUserAccountMigrationSuccess';
   readonly kind = 'success';
-  constructor(readonly wizard: AccountContextMigrationWizardDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.wizard];
+  get wizard(): AccountContextMigrationWizardDto {
+    return this.payload;
   }
 }
 export class QelUserAccountMigrationError extends FailureState {

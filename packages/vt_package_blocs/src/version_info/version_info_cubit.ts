@@ -1,5 +1,5 @@
 import { Cubit, ValueObject } from 'kel_package_common';
-import { FieldlessState } from '../common/form_states';
+import { FieldlessState, PayloadState } from '../common/form_states';
 import { readPackageInfo } from './package_info';
 import type { PackageInfo } from './package_info.types';
 
@@ -38,14 +38,11 @@ export class VersionInfoInitial extends FieldlessState {
   static readonly typeName = 'VersionInfoInitial';
   readonly kind = 'initial';
 }
-export class VersionInfoSuccess extends ValueObject {
+export class VersionInfoSuccess extends PayloadState<VersionInfo> {
   static readonly typeName = 'VersionInfoSuccess';
   readonly kind = 'success';
-  constructor(readonly versionInfo: VersionInfo) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.versionInfo];
+  get versionInfo(): VersionInfo {
+    return this.payload;
   }
 }
 export class VersionInfoError extends FieldlessState {
