@@ -132,6 +132,14 @@ describe('with an existing account', () => {
   });
 });
 
+it('sends one attempt for two presses while the first runs', async () => {
+  const seen = backEnd.serve(routes(true));
+  await cubit.loadQuickConnectData();
+  await Promise.all([cubit.proceed('de', 'secret-1'), cubit.proceed('de', 'secret-1')]);
+  expect(seen.filter((r) => r.path === '/login')).toHaveLength(1);
+  expect(signIns).toEqual(['qc-token']);
+});
+
 describe('without an account', () => {
   it('registers from the studio record without a registration source, then signs in', async () => {
     const seen = backEnd.serve(routes(false));

@@ -40,6 +40,8 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
     if (!(state instanceof QuickConnectLoaded)) {
       throw new Error(`Can not proceed from state without quick connect data: ${state.toString()}`);
     }
+    // A second press while the first attempt runs sends nothing; the page disables its button then too.
+    if (state.loading) return;
     const { data } = state;
     this.emit(new QuickConnectLoaded(data, true));
     try {
