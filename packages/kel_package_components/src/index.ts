@@ -337,3 +337,127 @@ export { appBarSliverPersistentHeader, persistentHeaderStateAt, PinnedHeader, Sl
 export type { AppBarSliverPersistentHeaderArgs, PersistentHeader, PersistentHeaderState, PinnedStrip, SliverScrollViewProps } from './shell/persistent_header';
 export { QELHeaderBackground } from './shell/qel_header_background';
 export { StickyBottom } from './shell/sticky_bottom';
+
+// Forms of the UI kit.
+export { isMandatory, controllersOf } from './forms/controlled_form_element';
+export type { ControlledFormElement, FormFieldControllerLike } from './forms/controlled_form_element';
+export { ControlledFormState, primaryButtonState } from './forms/controlled_form_state';
+export type { ControlledFormSnapshot, SubmitEffects } from './forms/controlled_form_state';
+export { CheckboxFormFieldController } from './forms/controllers/checkbox_form_field_controller';
+export { DateFormFieldController, ReadOnlyDateFormFieldController, SelectDateRangeFormFieldController } from './forms/controllers/date_form_field_controllers';
+export { FileFormFieldController } from './forms/controllers/file_form_field_controller';
+export type { PickedFile } from './forms/controllers/file_form_field_controller';
+export { FormFieldController, PlainFormFieldController } from './forms/controllers/form_field_controller';
+export type { Validator } from './forms/controllers/form_field_controller';
+export { FormSelectItem } from './forms/controllers/form_select_item';
+export type { FormSelectItemFields } from './forms/controllers/form_select_item';
+export { phoneInputFormatter } from './forms/controllers/phone_input_formatter';
+export { MultiSelectFormFieldController, SingleSelectFormFieldController } from './forms/controllers/select_form_field_controllers';
+export { SignatureFormFieldController } from './forms/controllers/signature_form_field_controller';
+export type { SignatureImage } from './forms/controllers/signature_form_field_controller';
+export { TextFormFieldController } from './forms/controllers/text_form_field_controller';
+export { ControlledCheckboxFormField } from './forms/fields/controlled_checkbox_form_field';
+export type { ControlledCheckboxFormFieldProps } from './forms/fields/controlled_checkbox_form_field';
+export {
+  ControlledDateFormField,
+  ControlledReadOnlyDateFormField,
+  ControlledSelectDateFormField,
+  ControlledSelectDateRangeFormField,
+  configFor,
+} from './forms/fields/controlled_date_form_fields';
+export type {
+  ControlledDateFormFieldProps,
+  ControlledSelectDateFormFieldProps,
+  ControlledSelectDateRangeFormFieldProps,
+} from './forms/fields/controlled_date_form_fields';
+export { ControlledFileFormField } from './forms/fields/controlled_file_form_field';
+export type { ControlledFileFormFieldProps } from './forms/fields/controlled_file_form_field';
+export { ControlledInlineMultiSelectFilterFormField, ControlledInlineSingleSelectFilterFormField } from './forms/fields/controlled_filter_form_fields';
+export { ControlledPasswordFormField } from './forms/fields/controlled_password_form_field';
+export type { ControlledPasswordFormFieldProps } from './forms/fields/controlled_password_form_field';
+export { ControlledReadOnlyFormWidget, ControlledTitledSection } from './forms/fields/controlled_read_only_form_widget';
+export { ControlledSearchableSingleSelectFormField } from './forms/fields/controlled_searchable_single_select_form_field';
+export type { ControlledSearchableSingleSelectFormFieldProps } from './forms/fields/controlled_searchable_single_select_form_field';
+export { ControlledSignatureFormField } from './forms/fields/controlled_signature_form_field';
+export { ControlledStudioSelectFormField } from './forms/fields/controlled_studio_select_form_field';
+export type { ControlledStudioSelectFormFieldProps } from './forms/fields/controlled_studio_select_form_field';
+export { ControlledTextFormField } from './forms/fields/controlled_text_form_field';
+export type { ControlledTextFormFieldProps } from './forms/fields/controlled_text_form_field';
+export { TextParts, TextPartsLink, TextPartsText } from './forms/fields/text_parts';
+export type { TextPartsHandlers } from './forms/fields/text_parts';
+export { FieldIcons, fieldIconSize } from './forms/form_assets';
+export { FormSubmitButton } from './forms/form_submit_button';
+export type { FormSubmitButtonFields } from './forms/form_submit_button';
+export { useListenable } from './forms/use_listenable';
+export {
+  chainValidators,
+  emailValidator,
+  ibanValidator,
+  nonNullValidator,
+  passwordPattern,
+  passwordValidator,
+  patternValidator,
+  phoneValidator,
+  requiredAnyValidator,
+  requiredBool,
+  requiredValidator,
+} from './forms/validators/validators';
+export { VTControlledForm } from './forms/vt_controlled_form';
+export type { VTControlledFormProps } from './forms/vt_controlled_form';
+export { Checkbox, CheckboxBox } from './molecules/checkbox/checkbox';
+export type { CheckboxBoxProps, CheckboxProps } from './molecules/checkbox/checkbox';
+export { CheckboxStatus, pickCheckboxProperty } from './molecules/checkbox/checkbox_status';
+export type { CheckboxStatusFields } from './molecules/checkbox/checkbox_status';
+export { SelectDateField } from './molecules/date_field/select_date_field';
+export type { SelectDateFieldProps } from './molecules/date_field/select_date_field';
+export { SelectDateRangeField } from './molecules/date_field/select_date_range_field';
+export type { SelectDateRangeFieldProps } from './molecules/date_field/select_date_range_field';
+export { SelectDateTextField } from './molecules/date_field/select_date_text_field';
+export type { SelectDateTextFieldProps } from './molecules/date_field/select_date_text_field';
+export { DatePickerConfig, DayBasedDatePickerConfig, FlexibleRangePickerConfig, WeekBasedDatePickerConfig } from './molecules/date_picker/date_picker_config';
+export type {
+  DatePickerConfigHandlers,
+  DateRangePickerConfig,
+  DateRangePickerConfigFields,
+  DayBasedDatePickerConfigFields,
+  SelectableDatePredicate,
+  WeekBasedDatePickerConfigFields,
+} from './molecules/date_picker/date_picker_config';
+export { DatePickerPage, DateRangePickerPage, WeekPickerPage } from './molecules/date_picker/date_picker_pages';
+export type { DatePickerPageProps, DateRangePickerPageProps, WeekPickerPageProps } from './molecules/date_picker/date_picker_pages';
+export { defaultRange, isAcceptableRange, isAcceptableWeek, isSelectableDay, snapWeek } from './molecules/date_picker/date_selection';
+export type { DateLimits } from './molecules/date_picker/date_selection';
+export { FileReadError, pickFile, pickerTypes } from './molecules/file_field/file_picker';
+export { SelectFileField } from './molecules/file_field/select_file_field';
+export type { SelectFileFieldProps } from './molecules/file_field/select_file_field';
+export { Filter } from './molecules/filters/filter';
+export type { FilterProps } from './molecules/filters/filter';
+export { FilterField } from './molecules/filters/filter_field';
+export type { FilterFieldProps } from './molecules/filters/filter_field';
+export { OptionField } from './molecules/option_field/option_field';
+export type { OptionFieldBoxedProps, OptionFieldCommerceExtendedProps, OptionFieldMarkdownProps } from './molecules/option_field/option_field';
+export { layoutOptionField } from './molecules/option_field/option_field_layout';
+export { useFullScreenDialog } from './molecules/picker_pages/full_screen_dialog';
+export { SearchField } from './molecules/search_field/search_field';
+export type { SearchFieldProps } from './molecules/search_field/search_field';
+export { OptionsLoad, filterData } from './molecules/select_field/options_load';
+export type { OptionsLoader } from './molecules/select_field/options_load';
+export { SelectField } from './molecules/select_field/select_field';
+export type { SelectFieldProps, SelectFieldSingleProps } from './molecules/select_field/select_field';
+export { SearchResultItem, SelectPickerDialog } from './molecules/select_field/select_picker_dialog';
+export type { SelectPickerDialogProps } from './molecules/select_field/select_picker_dialog';
+export { SignatureField } from './molecules/signature_field/signature_field';
+export type { SignatureFieldProps } from './molecules/signature_field/signature_field';
+export { SignatureStrokes } from './molecules/signature_field/signature_strokes';
+export type { Stroke, StrokePoint } from './molecules/signature_field/signature_strokes';
+export { SelectStudioField } from './molecules/studio_select/select_studio_field';
+export type { SelectStudioFieldProps, StudioPickerBuilder } from './molecules/studio_select/select_studio_field';
+export { FieldContainer } from './molecules/text_field/field_container';
+export type { FieldContainerProps } from './molecules/text_field/field_container';
+export { TextField } from './molecules/text_field/text_field';
+export type { TextFieldProps } from './molecules/text_field/text_field';
+export { WeekPicker } from './molecules/week_picker/week_picker';
+export type { WeekPickerProps } from './molecules/week_picker/week_picker';
+export { WeekPickerDate } from './molecules/week_picker/week_picker_date';
+export type { WeekPickerDateProps } from './molecules/week_picker/week_picker_date';
+export { WeekPickerSelectedViewType } from './molecules/week_picker/week_picker_days';

@@ -24,6 +24,11 @@ OverlayContext.displayName = 'OverlayController';
 const RouteContext = createContext<ModalRoute<unknown> | undefined>(undefined);
 RouteContext.displayName = 'ModalRoute';
 
+// Builders run in a component of their own, so hooks they call belong to their overlay.
+function OverlayEntryView({ builder, route }: { readonly builder: OverlayBuilder<unknown>; readonly route: ModalRoute<unknown> }): ReactElement {
+  return <>{builder(route)}</>;
+}
+
 /**
  * Holds the open overlays above its children; they render inside it, so they see the
  * theme and navigation that surround the host.
@@ -61,7 +66,7 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
       {children}
       {entries.map((e) => (
         <RouteContext.Provider key={e.key} value={e.route}>
-          {e.builder(e.route)}
+          <OverlayEntryView builder={e.builder} route={e.route} />
         </RouteContext.Provider>
       ))}
     </OverlayContext.Provider>

@@ -32,7 +32,7 @@ export function GestureListener({ children, onMove, style }: GestureListenerProp
   // Browsers deliver mouse and pen input as pointer events only, and report a hovering mouse too.
   const handlers =
     Platform.OS === 'web'
-      ? { onPointerDown: down, onPointerMove: () => pressed.current > 0 && logic.current?.pointerMove(), onPointerUp: up }
+      ? { onPointerDown: down, onPointerMove: () => pressed.current > 0 && logic.current?.pointerMove(), onPointerUp: up, onPointerCancel: up }
       : { onTouchStart: down, onTouchMove: () => logic.current?.pointerMove(), onTouchEnd: up };
   return (
     <View style={style} {...handlers}>

@@ -105,6 +105,7 @@ describe('SelectCard text variants', () => {
     renderWithProviders(<SelectCard.contract title="Premium" startText="from 01.01.2027" termText="12 months" onTap={() => undefined} />);
     expect(screen.getByText('from 01.01.2027')).toBeTruthy();
     expect(screen.getByText('12 months')).toBeTruthy();
+    expect(['icon-event', 'icon-autorenew'].map((id) => screen.getByTestId(id, { includeHiddenElements: true }))).toHaveLength(2);
   });
 
   it('copy card keeps badge and trailing icon within a third of the title row', () => {

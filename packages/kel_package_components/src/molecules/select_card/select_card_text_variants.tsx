@@ -18,11 +18,11 @@ import { EmployeesAvatarRow, type EmployeeAvatarItem } from '../name_tag/name_ta
 import { CaptionTitleText } from './select_card_content_elements';
 import { SelectCardFrame } from './select_card_frame';
 
-// Glyphs of the kit's own icon font for a start date, a term and a price.
-const kitGlyph = (name: string, codePoint: number): IconData => new IconData({ name, codePoint, fontFamily: 'KelIcons' });
-export const startDateGlyph = kitGlyph('start_date', 0xe95a);
-export const termGlyph = kitGlyph('term', 0xe94c);
-export const priceGlyph = kitGlyph('price', 0xe953);
+// The kit's glyphs for a start date, a term and a price keep their code points and are drawn
+// with the standard set's calendar, renewal and euro glyphs.
+export const startDateGlyph = IconData.material('event', 0xe95a);
+export const termGlyph = IconData.material('autorenew', 0xe94c);
+export const priceGlyph = IconData.material('euro', 0xe953);
 
 const card = (onTap: (() => void) | undefined, label: string | undefined, build: (tapped: boolean) => ReactNode, selected = false): ReactElement => (
   <SelectCardFrame fullBleed={false} selected={selected} onTap={onTap} accessibilityLabel={label} contentBuilder={build} />

@@ -24,6 +24,8 @@ export interface FieldContainerProps {
   readonly readOnly?: boolean;
   readonly tapped?: boolean;
   readonly onTap?: () => void;
+  /** What a screen reader calls the tappable content; the label when absent. */
+  readonly tapLabel?: string;
   readonly bordered?: boolean;
   readonly isMandatory?: boolean;
 }
@@ -75,7 +77,14 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
         ]}
       >
         {leading === undefined ? null : <View style={styles.icon}>{leading}</View>}
-        <Pressable style={styles.content} onPress={onTap} disabled={onTap === undefined} accessible={false}>
+        <Pressable
+          style={styles.content}
+          onPress={onTap}
+          disabled={onTap === undefined}
+          accessible={onTap !== undefined}
+          accessibilityRole={onTap === undefined ? undefined : 'button'}
+          accessibilityLabel={onTap === undefined ? undefined : (props.tapLabel ?? label)}
+        >
           <View style={contentPadding}>{child}</View>
           {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
         </Pressable>

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { LocalDate, LocalDateRange } from 'kel_package_time';
+import { OverlayHost } from '../../overlays/overlay_host';
+import { withKitTexts } from '../../test_support/kit_texts';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
+import { DatePickerPage, DateRangePickerPage, WeekPickerPage } from './date_picker_pages';
+
+const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
+const ACCEPT = 'kyr.mobile.accept';
+
+function Opener({ page, onResult }: { readonly page: ReactNode; readonly onResult: (value: unknown) => void }): null {
+  const push = useFullScreenDialog();
+  useEffect(() => {
+    void push(() => page).then(onResult);
+  }, [push, page, onResult]);
+  return null;
+}
+
+async function openPage(page: ReactNode): Promise<{ result: () => unknown; closed: () => boolean }> {
+  let value: unknown;
+  let isClosed = false;
+  renderWithProviders(
+    <OverlayHost>
+      <Opener page={page} onResult={(v) => ((value = v), (isClosed = true))} />
+    </OverlayHost>,
+  );
+  await screen.findByRole('button', { name: ACCEPT });
+  return { result: () => value, closed: () => isClosed };
+}
+
+const acceptIsDisabled = (): boolean => screen.getByRole('button', { name: ACCEPT }).props.accessibilityState?.disabled === true;
+const tapDay = (date: LocalDate): void => fireEvent.press(screen.getByRole('button', { name: date.toIso8601DateString() }));
+const settle = async (): Promise<void> => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+};
+
+describe('date picker pages', () => {
+  withKitTexts();
+  const limits = { earliestSelectableDate: day(7, 2), latestSelectableDate: day(7, 31) };
+
+  it('keeps Accept disabled while the initial day breaks the predicate, and returns the chosen Monday', async () => {
+    const isMonday = (d: LocalDate): boolean => d.weekday === 1;
+    const page = await openPage(<DatePickerPage {...limits} initialDateSelection={day(7, 2)} selectableDatePredicate={isMonday} />);
+    expect(acceptIsDisabled()).toBe(true);
+    expect(screen.getByRole('button', { name: '2025-07-08' }).props.accessibilityState?.disabled).toBe(true);
+    tapDay(day(7, 14));
+    expect(acceptIsDisabled()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    await settle();
+    expect(page.result()).toEqual(day(7, 14));
+  });
+
+  it('returns the initial day unchanged when accepted untouched, and nothing from the back button', async () => {
+    const page = await openPage(<DatePickerPage {...limits} initialDateSelection={day(7, 10)} />);
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    await settle();
+    expect(page.result()).toEqual(day(7, 10));
+    screen.unmount();
+    const left = await openPage(<DatePickerPage {...limits} initialDateSelection={day(7, 10)} />);
+    tapDay(day(7, 11));
+    fireEvent.press(screen.getByTestId('back_button'));
+    await settle();
+    expect([left.closed(), left.result()]).toEqual([true, undefined]);
+  });
+
+  it('snaps the week to Wednesday–Sunday when the earliest day is a Wednesday', async () => {
+    const page = await openPage(<WeekPickerPage {...limits} initialWeekSelection={new LocalDateRange(day(7, 7), day(7, 13))} />);
+    tapDay(day(7, 4));
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    await settle();
+    expect(page.result()).toEqual(new LocalDateRange(day(7, 2), day(7, 6)));
+  });
+
+  it('keeps Accept disabled for a week that does not start on a Monday', async () => {
+    await openPage(<WeekPickerPage {...limits} initialWeekSelection={new LocalDateRange(day(7, 9), day(7, 15))} />);
+    expect(acceptIsDisabled()).toBe(true);
+    tapDay(day(7, 16));
+    expect(acceptIsDisabled()).toBe(false);
+  });
+
+  it('builds a range from two taps and opens on the earliest day and the next without one', async () => {
+    const page = await openPage(<DateRangePickerPage {...limits} />);
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    await settle();
+    expect(page.result()).toEqual(new LocalDateRange(day(7, 2), day(7, 3)));
+    screen.unmount();
+    const ranged = await openPage(<DateRangePickerPage {...limits} />);
+    tapDay(day(7, 10));
+    tapDay(day(7, 20));
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    await settle();
+    expect(ranged.result()).toEqual(new LocalDateRange(day(7, 10), day(7, 20)));
+  });
+});

@@ -1,0 +1,96 @@
+import { useCallback, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { LocalDate, type LocalDateRange } from 'kel_package_time';
+import { IconSource } from '../../atoms/graphics/icon_source';
+import { ColoredIcon } from '../../atoms/icon/colored_icon';
+import { VTIcon } from '../../atoms/icon/vt_icon';
+import type { DatePickerPageStyle } from '../../theme/molecules/date_picker_page_style';
+import { toRnColor } from '../../theme/painting/color';
+import { Icons } from '../../theme/painting/icon_data';
+import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import { useComponentStyles } from '../../theme/theme_provider';
+
+export interface MonthCalendarProps {
+  readonly earliestSelectableDate: LocalDate;
+  readonly latestSelectableDate: LocalDate;
+  /** The selected day, or the first and last day of the selected period. */
+  readonly selection: LocalDateRange;
+  readonly isSelectable: (date: LocalDate) => boolean;
+  readonly onDayTap: (date: LocalDate) => void;
+  readonly pageStyle: DatePickerPageStyle;
+}
+
+const radius = 8;
+
+function cornerStyle(date: LocalDate, { start, end }: LocalDateRange) {
+  const isStart = date.equals(start);
+  const isEnd = date.equals(end);
+  return {
+    borderTopLeftRadius: isStart ? radius : 0,
+    borderBottomLeftRadius: isStart ? radius : 0,
+    borderTopRightRadius: isEnd ? radius : 0,
+    borderBottomRightRadius: isEnd ? radius : 0,
+  };
+}
+
+const isInside = (date: LocalDate, { start, end }: LocalDateRange): boolean => !date.isBefore(start) && !date.isAfter(end);
+
+/** A month calendar whose weeks start on Monday, drawn with the page's style. */
+export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, selection, isSelectable, onDayTap, pageStyle }: MonthCalendarProps): ReactElement {
+  const icons = useComponentStyles().icons;
+  const Day = useCallback(
+    ({ date }: { readonly date?: DateData }): ReactElement | null => {
+      if (date === undefined) return null;
+      const day = new LocalDate(date.year, date.month, date.day);
+      const selected = isInside(day, selection);
+      const selectable = isSelectable(day);
+      const text = toRnTextStyle(selected ? pageStyle.selectionTextStyle : pageStyle.defaultTextStyle);
+      return (
+        <Pressable
+          onPress={selectable ? () => onDayTap(day) : undefined}
+          disabled={!selectable}
+          accessibilityRole="button"
+          accessibilityLabel={day.toIso8601DateString()}
+          accessibilityState={{ disabled: !selectable, selected }}
+          style={[
+            styles.day,
+            selected ? { backgroundColor: toRnColor(pageStyle.selectionBackgroundColor), ...cornerStyle(day, selection) } : undefined,
+          ]}
+        >
+          <Text style={[text, selectable ? undefined : styles.unselectable]}>{date.day}</Text>
+        </Pressable>
+      );
+    },
+    [selection, isSelectable, onDayTap, pageStyle],
+  );
+  const header = toRnTextStyle(pageStyle.dayHeaderTextStyle);
+  const title = toRnTextStyle(pageStyle.periodTitleTextStyle);
+  return (
+    <Calendar
+      initialDate={selection.start.toIso8601DateString()}
+      minDate={earliestSelectableDate.toIso8601DateString()}
+      maxDate={latestSelectableDate.toIso8601DateString()}
+      firstDay={1}
+      hideExtraDays
+      dayComponent={Day}
+      renderArrow={(direction: 'left' | 'right') => (
+        <View accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}>
+          <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(direction === 'left' ? Icons.chevron_left : Icons.chevron_right), icons.contrastStrong)} size={24} />
+        </View>
+      )}
+      theme={{
+        calendarBackground: 'transparent',
+        monthTextColor: title.color as string | undefined,
+        textMonthFontSize: title.fontSize,
+        textSectionTitleColor: header.color as string | undefined,
+        textDayHeaderFontSize: header.fontSize,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { width: '100%', minWidth: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
+  unselectable: { opacity: 0.4 },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Clock, Instant, ZoneId } from '@js-joda/core';
+import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { OverlayHost } from '../../overlays/overlay_host';
+import { withKitTexts } from '../../test_support/kit_texts';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import { WeekPicker } from './week_picker';
+
+const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
+const cell = (date: LocalDate) => screen.getByRole('button', { name: date.toIso8601DateString() });
+
+describe('WeekPicker', () => {
+  withKitTexts();
+  beforeEach(async () => {
+    // Wednesday 2 April 2025, midday in Berlin.
+    setDeviceClockForTesting(Clock.fixed(Instant.parse('2025-04-02T10:00:00Z'), ZoneId.systemDefault()));
+    await MessageSourceResolver.messageSource.initLang('en');
+  });
+  afterEach(() => {
+    setDeviceClockForTesting(undefined);
+    resetMessageSourceForTesting();
+  });
+
+  function aWeekPicker() {
+    const onDateSelected = jest.fn();
+    renderWithProviders(
+      <OverlayHost>
+        <WeekPicker onDateSelected={onDateSelected} />
+      </OverlayHost>,
+    );
+    fireEvent(screen.getByTestId('week-day-selected'), 'layout', { nativeEvent: { layout: { width: 375, height: 73 } } });
+    return { onDateSelected };
+  }
+
+  it('starts on Monday 31 March with the past days and the eighth cell closed, under the title March 2025', () => {
+    const { onDateSelected } = aWeekPicker();
+    expect(screen.getByText('March 2025')).toBeTruthy();
+    expect(cell(day(3, 31)).props.testID).toBe('week-day-disabled');
+    expect(cell(day(4, 1)).props.testID).toBe('week-day-disabled');
+    expect(cell(day(4, 2)).props.testID).toBe('week-day-selected');
+    expect(cell(day(4, 7)).props.testID).toBe('week-day-disabledFuture');
+    expect(screen.getAllByText('MO')[0]).toBeTruthy();
+    fireEvent.press(cell(day(4, 1)));
+    fireEvent.press(cell(day(4, 7)));
+    expect(onDateSelected).not.toHaveBeenCalled();
+    fireEvent.press(cell(day(4, 4)));
+    expect(onDateSelected).toHaveBeenCalledWith(day(4, 4), 'initialView');
+    expect(cell(day(4, 4)).props.testID).toBe('week-day-selected');
+  });
+
+  it('reports a swipe after the strip was scrolled and selects the Monday of a later calendar week', async () => {
+    const { onDateSelected } = aWeekPicker();
+    const strip = screen.UNSAFE_getByProps({ horizontal: true });
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 50 * 7, y: 0 } } });
+    expect(screen.getByText('April 2025')).toBeTruthy();
+    fireEvent.press(cell(day(4, 10)));
+    expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 10), 'swipeView');
+
+    fireEvent.press(screen.getByRole('button', { name: 'April 2025' }));
+    fireEvent.press(await screen.findByRole('button', { name: '2025-04-16' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.accept' }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 14), 'calendarView');
+  });
+});

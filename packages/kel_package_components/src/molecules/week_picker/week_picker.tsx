@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { LocalDate, LocalDateRange } from 'kel_package_time';
+import { IconSource } from '../../atoms/graphics/icon_source';
+import { ColoredIcon } from '../../atoms/icon/colored_icon';
+import { VTIcon } from '../../atoms/icon/vt_icon';
+import { Body } from '../../atoms/text/text_atoms';
+import { Icons } from '../../theme/painting/icon_data';
+import { componentTranslations } from '../../translations/components_translations';
+import { useComponentStyles } from '../../theme/theme_provider';
+import { WeekPickerPage } from '../date_picker/date_picker_pages';
+import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
+import { WeekPickerDate } from './week_picker_date';
+import {
+  WeekPickerSelectedViewType,
+  dateAt,
+  earliestDisplayDate,
+  formatDayTitle,
+  formattedMonth,
+  isChoosable,
+  latestDisplayDate,
+  leftmostIndexFor,
+  leftmostIndexForOffset,
+  numberOfDays,
+  styleTypeForDate,
+  viewTypeAfterChoice,
+} from './week_picker_days';
+
+export interface WeekPickerProps {
+  readonly onDateSelected: (date: LocalDate, viewType: WeekPickerSelectedViewType) => void;
+  /** The caller's selected day; a later change moves the strip to its week. */
+  readonly selectedDate?: LocalDate;
+  readonly trailing?: ReactNode;
+}
+
+/** The booking screens' day selector: a month title that opens a week calendar over a strip of days. */
+export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPickerProps): ReactElement {
+  const style = useComponentStyles().weekPicker;
+  const push = useFullScreenDialog();
+  // Today is read afresh at every build.
+  const today = LocalDate.currentDeviceDay();
+  const [selected, setSelected] = useState(() => selectedDate ?? today);
+  const [leftmostIndex, setLeftmostIndex] = useState(0);
+  const [dayWidth, setDayWidth] = useState(1);
+  const viewType = useRef<WeekPickerSelectedViewType>(WeekPickerSelectedViewType.initialView);
+  const list = useRef<FlatList<number>>(null);
+  const isShown = useRef(true);
+  useEffect(() => () => void (isShown.current = false), []);
+
+  const jumpTo = (index: number): void => {
+    setLeftmostIndex(index);
+    list.current?.scrollToOffset({ offset: index * dayWidth, animated: false });
+  };
+  const previousSelected = useRef(selectedDate);
+  useEffect(() => {
+    if (selectedDate === undefined || previousSelected.current?.equals(selectedDate) === true) return;
+    previousSelected.current = selectedDate;
+    if (selectedDate.equals(selected)) return;
+    setSelected(selectedDate);
+    jumpTo(leftmostIndexFor(LocalDate.currentDeviceDay(), selectedDate));
+  });
+
+  const leftmostDate = earliestDisplayDate(today).addDays(leftmostIndex);
+  const choose = (date: LocalDate): void => {
+    setSelected(date);
+    viewType.current = viewTypeAfterChoice(date, today, viewType.current);
+    onDateSelected(date, viewType.current);
+  };
+  const openCalendar = async (): Promise<void> => {
+    const week = await push<LocalDateRange>(() => (
+      <WeekPickerPage
+        title={componentTranslations.value.selectDate}
+        earliestSelectableDate={earliestDisplayDate(today)}
+        latestSelectableDate={latestDisplayDate(today)}
+        initialWeekSelection={new LocalDateRange(leftmostDate.startOfWeek, leftmostDate.endOfWeek)}
+      />
+    ));
+    if (week === undefined || !isShown.current) return;
+    const now = LocalDate.currentDeviceDay();
+    const date = week.start.isBefore(now) ? now : week.start;
+    viewType.current = WeekPickerSelectedViewType.calendarView;
+    choose(date);
+    jumpTo(leftmostIndexFor(now, date));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const index = leftmostIndexForOffset(event.nativeEvent.contentOffset.x, dayWidth);
+    if (index !== leftmostIndex) setLeftmostIndex(index);
+    viewType.current = WeekPickerSelectedViewType.swipeView;
+  };
+  const days = Array.from({ length: numberOfDays(today) }, (_, i) => i);
+  const context = { today, selectedDate: selected, leftmostDate };
+  return (
+    <View style={styles.frame}>
+      <View style={styles.titleRow}>
+        <Pressable style={styles.title} onPress={() => void openCalendar()} accessibilityRole="button" accessibilityLabel={formattedMonth(leftmostDate)}>
+          <Body.smallBoldContrastStrong text={formattedMonth(leftmostDate)} />
+          <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.arrow_drop_down), style.iconColor)} size={24} />
+        </Pressable>
+        {trailing === undefined ? null : <View style={styles.trailing}>{trailing}</View>}
+      </View>
+      <View style={styles.gap} />
+      <FlatList
+        ref={list}
+        horizontal
+        style={styles.strip}
+        data={days}
+        keyExtractor={(i) => String(i)}
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event: LayoutChangeEvent) => setDayWidth(event.nativeEvent.layout.width / 7.5)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={16}
+        extraData={[selected, leftmostIndex, dayWidth]}
+        getItemLayout={(_data, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
+        renderItem={({ item }) => {
+          const date = dateAt(today, item);
+          return (
+            <WeekPickerDate
+              width={dayWidth}
+              styleType={styleTypeForDate(date, context)}
+              title={formatDayTitle(date)}
+              value={String(date.day)}
+              accessibilityLabel={date.toIso8601DateString()}
+              onTap={isChoosable(date, context) ? () => choose(date) : undefined}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 16, paddingLeft: 16, paddingBottom: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  trailing: { marginRight: 16 },
+  gap: { height: 12 },
+  strip: { height: 73, flexGrow: 0 },
+});

@@ -1,0 +1,49 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { toRnColor } from '../../theme/painting/color';
+import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import { DayStyleType } from '../../theme/molecules/week_picker_style';
+import { useComponentStyles } from '../../theme/theme_provider';
+
+export interface WeekPickerDateProps {
+  readonly styleType: DayStyleType;
+  /** Two-letter weekday. */
+  readonly title: string;
+  /** Day of the month. */
+  readonly value: string;
+  /** Absent when the day cannot be chosen. */
+  readonly onTap?: () => void;
+  readonly width: number;
+  readonly accessibilityLabel: string;
+}
+
+/** One day cell of the week strip. */
+export function WeekPickerDate({ styleType, title, value, onTap, width, accessibilityLabel }: WeekPickerDateProps): ReactElement {
+  const style = useComponentStyles().weekPicker;
+  const [tapped, setTapped] = useState(false);
+  const isSelected = styleType === DayStyleType.selected || styleType === DayStyleType.selectedTapped;
+  const look = isSelected && tapped ? DayStyleType.selectedTapped : tapped ? DayStyleType.tapped : styleType;
+  const background = style.selectedDayBackgroundColor(look);
+  const isEnabled = onTap !== undefined;
+  return (
+    <Pressable
+      style={[styles.cell, { width }, background === undefined ? undefined : { backgroundColor: toRnColor(background), borderRadius: 6 }]}
+      onPress={onTap}
+      disabled={!isEnabled}
+      onPressIn={isEnabled ? () => setTapped(true) : undefined}
+      onPressOut={() => setTapped(false)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !isEnabled, selected: isSelected }}
+      testID={`week-day-${styleType.name}`}
+    >
+      <Text style={toRnTextStyle(style.dayTitleStyle(look))}>{title}</Text>
+      <Text style={[styles.value, toRnTextStyle(style.dayValueStyle(look))]}>{value}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { padding: 8, alignItems: 'center', height: 73, justifyContent: 'center' },
+  value: { marginTop: 9 },
+});
