@@ -1,2 +1,3 @@
 export { VerifyEmailPage, type VerifyEmailPageProps } from './pages/verify_email_page';
 export { EditEmailPage, listedAdditionalEmails, type EditEmailPageProps } from './pages/edit_email_page';
+export { RegistrationForm, type RegistrationFormProps } from './forms/registration_form';

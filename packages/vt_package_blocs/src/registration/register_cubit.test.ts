@@ -22,7 +22,7 @@ beforeEach(async () => {
   cubit = new RegisterCubit(new RegisterRepositoryKyrApi(KyrApiClientV3.instance.getRegistrationControllerV2Api()), session.authentication);
 });
 
-const values = { email: '  new@zelvo.example ', password: 'abcdefg1', language: 'de', agreedToMarketing: false };
+const values = { email: '  new@zelvo.example ', password: 'abcdefg1', language: () => 'de', agreedToMarketing: false };
 const basicUser = (authorization: string | null): string => Buffer.from((authorization ?? '').replace('Basic ', ''), 'base64').toString();
 
 describe('the registration tab', () => {

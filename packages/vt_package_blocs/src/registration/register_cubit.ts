@@ -46,7 +46,8 @@ export class RegisterCubit extends Cubit<RegisterState> {
 export interface RegistrationValues {
   readonly email: string;
   readonly password: string;
-  readonly language: string;
+  /** Read only when the account is registered: the language of the current locale. */
+  readonly language: () => string;
   readonly agreedToMarketing: boolean;
 }
 
@@ -65,6 +66,6 @@ export async function signInOrRegister(
     .catch(() => false);
   if (signedIn) return 'signedIn';
   if (!isShown()) return 'abandoned';
-  await registerCubit.register(values.agreedToMarketing, values.email, values.language, values.password);
+  await registerCubit.register(values.agreedToMarketing, values.email, values.language(), values.password);
   return 'registered';
 }

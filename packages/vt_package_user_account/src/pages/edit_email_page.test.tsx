@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { UserAccountCubit, UserAccountLoaded, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { provided, renderPage, withKitFieldNames } from '../test_support/render_page';
+import { provided, renderPage, withKitTexts } from '../test_support/render_page';
 import { EditEmailPage } from './edit_email_page';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -12,7 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
 
 const backEnd = setUpAccountBackEnd();
-withKitFieldNames();
+withKitTexts();
 
 async function renderEditEmailPage(additionalEmails: unknown[] | undefined) {
   backEnd.serve({

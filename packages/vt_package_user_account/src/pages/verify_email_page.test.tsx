@@ -10,11 +10,9 @@ import {
   VerifiedNotConnected,
   VerifyEmailCubit,
   VerifyEmailRepositoryKyrApi,
-  type PreferencesStore,
-  type SecureKeyValueStore,
 } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { provided, renderPage, withKitFieldNames } from '../test_support/render_page';
+import { memoryStores, provided, renderPage, withKitTexts } from '../test_support/render_page';
 import { VerifyEmailPage } from './verify_email_page';
 
 // The account package loads the preferences library, whose native half Jest lacks.
@@ -26,25 +24,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
 
 const backEnd = setUpAccountBackEnd();
-
-/** The device's secure store and preferences, in memory. */
-function memoryStores(): { secure: SecureKeyValueStore; preferences: PreferencesStore } {
-  const secret = new Map<string, string>();
-  const plain = new Map<string, unknown>();
-  return {
-    secure: {
-      read: (key) => Promise.resolve(secret.get(key) ?? null),
-      write: (key, value) => Promise.resolve(void secret.set(key, value)),
-      delete: (key) => Promise.resolve(void secret.delete(key)),
-    },
-    preferences: {
-      containsKey: (key) => Promise.resolve(plain.has(key)),
-      read: (key) => Promise.resolve(plain.get(key)),
-      write: (key, value) => Promise.resolve(void plain.set(key, value)),
-      remove: (key) => Promise.resolve(void plain.delete(key)),
-    },
-  };
-}
 
 function renderVerifyEmailPage() {
   const kyr = KyrApiClientV3.instance;
@@ -62,7 +41,7 @@ function renderVerifyEmailPage() {
   return { authentication, userAccount };
 }
 
-withKitFieldNames();
+withKitTexts();
 
 describe('VerifyEmailPage', () => {
   it('asks for the mail again and confirms it was sent', async () => {

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { BlocProvider, type Closable, type ProviderToken } from 'kel_package_common';
-import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider, OverlayHost, type ComponentsTranslations } from 'kel_package_components';
+import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider, OverlayHost } from 'kel_package_components';
+import type { PreferencesStore, SecureKeyValueStore } from 'vt_package_blocs';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
+import { setComponentsTranslations } from 'vt_package_utils';
 
 export interface ProvidedHolder<B extends Closable> {
   readonly token: ProviderToken<B>;
@@ -12,10 +14,28 @@ export interface ProvidedHolder<B extends Closable> {
 export const provided = <B extends Closable>(token: ProviderToken<B>, value: B): ProvidedHolder<Closable> =>
   ({ token, value }) as ProvidedHolder<Closable>;
 
-/** The kit's own texts (buttons of its dialogs, validator messages) read as their field names. */
-export function withKitFieldNames(): void {
-  const byName = new Proxy({}, { get: (_target, name) => String(name) }) as ComponentsTranslations;
-  beforeEach(() => componentTranslations.set(byName));
+/** The device's secure store and preferences, in memory. */
+export function memoryStores(): { secure: SecureKeyValueStore; preferences: PreferencesStore } {
+  const secret = new Map<string, string>();
+  const plain = new Map<string, unknown>();
+  return {
+    secure: {
+      read: (key) => Promise.resolve(secret.get(key) ?? null),
+      write: (key, value) => Promise.resolve(void secret.set(key, value)),
+      delete: (key) => Promise.resolve(void secret.delete(key)),
+    },
+    preferences: {
+      containsKey: (key) => Promise.resolve(plain.has(key)),
+      read: (key) => Promise.resolve(plain.get(key)),
+      write: (key, value) => Promise.resolve(void plain.set(key, value)),
+      remove: (key) => Promise.resolve(void plain.delete(key)),
+    },
+  };
+}
+
+/** The kit's own texts as the translation keys they come from (no language is loaded in tests). */
+export function withKitTexts(): void {
+  beforeEach(() => setComponentsTranslations());
   afterEach(() => componentTranslations.reset());
 }
 
