@@ -3,3 +3,5 @@ export { EditEmailPage, listedAdditionalEmails, type EditEmailPageProps } from '
 export { RegistrationForm, type RegistrationFormProps } from './forms/registration_form';
 export { EditPasswordPage } from './pages/edit_password_page';
 export { ResetPasswordPage, type ResetPasswordPageProps } from './pages/reset_password_page';
+export { LoginForm, type LoginFormProps } from './forms/login_form';
+export { ForgotPasswordPage, type ForgotPasswordPageProps } from './pages/forgot_password_page';
