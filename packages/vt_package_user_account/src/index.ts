@@ -5,3 +5,4 @@ export { EditPasswordPage } from './pages/edit_password_page';
 export { ResetPasswordPage, type ResetPasswordPageProps } from './pages/reset_password_page';
 export { LoginForm, type LoginFormProps } from './forms/login_form';
 export { ForgotPasswordPage, type ForgotPasswordPageProps } from './pages/forgot_password_page';
+export { UserAccountMigrationPage, type UserAccountMigrationPageProps } from './pages/user_account_migration_page';
