@@ -84,7 +84,11 @@ export {
   QuickConnectLoaded,
   type QuickConnectState,
 } from './quick_connect/quick_connect_state';
-export { clientTokenHandover, type QuickConnectTokenHandover } from './quick_connect/quick_connect_token_handover';
+export {
+  clientTokenHandover,
+  QuickConnectTokenHandoverKey,
+  type QuickConnectTokenHandover,
+} from './quick_connect/quick_connect_token_handover';
 export { StudioConnectEmailRepositoryKyrApi } from './quick_connect/studio_connect_email_repository_kyr_api';
 export { StudioConnectRegistrationDeeplink } from './quick_connect/studio_connect_registration_deeplink';
 

@@ -6,3 +6,4 @@ export { ResetPasswordPage, type ResetPasswordPageProps } from './pages/reset_pa
 export { LoginForm, type LoginFormProps } from './forms/login_form';
 export { ForgotPasswordPage, type ForgotPasswordPageProps } from './pages/forgot_password_page';
 export { UserAccountMigrationPage, type UserAccountMigrationPageProps } from './pages/user_account_migration_page';
+export { QuickConnectPage, type QuickConnectPageProps } from './pages/quick_connect_page';

@@ -1,3 +1,4 @@
+import { ProviderKey } from 'kel_package_common';
 import type { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
 
 /**
@@ -8,6 +9,9 @@ export interface QuickConnectTokenHandover {
   carry(token: string): void;
   drop(): void;
 }
+
+/** Where the quick-connect page finds the token hand-over in the tree. */
+export const QuickConnectTokenHandoverKey = new ProviderKey<QuickConnectTokenHandover>('QuickConnectTokenHandover');
 
 export function clientTokenHandover(
   kyrClient: KyrApiClientV3,
