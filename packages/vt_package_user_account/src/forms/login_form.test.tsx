@@ -1,38 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
-import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
-import {
-  AuthenticationCubit,
-  AuthenticationRepositoryKyrApi,
-  AuthenticationSuccess,
-  ForgotPasswordRepositoryKyrApi,
-  TokenStorage,
-} from 'vt_package_blocs';
-import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { AuthenticationCubit, AuthenticationSuccess, ForgotPasswordRepositoryKyrApi } from 'vt_package_blocs';
+import { json } from 'vt_package_blocs/testing';
 import { ForgotPasswordPage } from '../pages/forgot_password_page';
-import { memoryStores, provided, renderPage, withKitTexts } from '../test_support/render_page';
+import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
+import { provided, renderPage } from '../test_support/render_page';
 import { LoginForm } from './login_form';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
-if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
-// The first render of the kit's form takes a while under Jest.
-jest.setTimeout(20_000);
-
-const backEnd = setUpAccountBackEnd();
-withKitTexts();
+const backEnd = setUpPageTest();
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 describe('LoginForm', () => {
   function renderLoginForm() {
-    const kyr = KyrApiClientV3.instance;
-    const { secure, preferences } = memoryStores();
-    const authentication = new AuthenticationCubit(
-      new AuthenticationRepositoryKyrApi(new TokenStorage(secure, preferences), kyr, PublicApiKyrClientV3.instance, TrainingApiClient.instance, kyr.getAuthenticationControllerApi()),
-    );
+    const { authentication } = signedOutAuthentication();
     const forgotten: number[] = [];
     renderPage(<LoginForm onForgotPassword={() => forgotten.push(1)} />, [provided(AuthenticationCubit, authentication)]);
     return { authentication, forgotten };

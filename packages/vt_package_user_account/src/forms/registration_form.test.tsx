@@ -1,30 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
-import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
-import {
-  AuthenticationCubit,
-  AuthenticationRepositoryKyrApi,
-  AuthenticationSuccess,
-  RegisterRepositoryKyrApi,
-  TokenStorage,
-} from 'vt_package_blocs';
-import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { AuthenticationCubit, AuthenticationSuccess, RegisterRepositoryKyrApi } from 'vt_package_blocs';
+import { json } from 'vt_package_blocs/testing';
 import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
-import { memoryStores, provided, renderPage, withKitTexts } from '../test_support/render_page';
+import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
+import { provided, renderPage } from '../test_support/render_page';
 import { RegistrationForm } from './registration_form';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
-if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
 
-// The first render of the kit's form takes a while under Jest.
-jest.setTimeout(20_000);
+const backEnd = setUpPageTest();
 
-const backEnd = setUpAccountBackEnd();
 /** A language without texts: every text reads as its key, and the language code is "de". */
 function withKeysAsTexts(): void {
   beforeAll(async () => {
@@ -35,14 +26,10 @@ function withKeysAsTexts(): void {
 }
 
 withKeysAsTexts();
-withKitTexts();
 
 function renderRegistrationForm() {
   const kyr = KyrApiClientV3.instance;
-  const { secure, preferences } = memoryStores();
-  const authentication = new AuthenticationCubit(
-    new AuthenticationRepositoryKyrApi(new TokenStorage(secure, preferences), kyr, PublicApiKyrClientV3.instance, TrainingApiClient.instance, kyr.getAuthenticationControllerApi()),
-  );
+  const { authentication } = signedOutAuthentication();
   renderPage(
     <RepositoryProvider token={RegisterRepositoryKyrApi} value={new RegisterRepositoryKyrApi(kyr.getRegistrationControllerV2Api())}>
       <RegistrationForm onOpenDataProtection={() => undefined} onOpenTerms={() => undefined} />

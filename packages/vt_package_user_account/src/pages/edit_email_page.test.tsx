@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { UserAccountCubit, UserAccountLoaded, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
-import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { provided, renderPage, withKitTexts } from '../test_support/render_page';
+import { aUserInfoJson, aUserProfileJson, json } from 'vt_package_blocs/testing';
+import { setUpPageTest } from '../test_support/page_test';
+import { provided, renderPage } from '../test_support/render_page';
 import { EditEmailPage } from './edit_email_page';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
-if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
 
-const backEnd = setUpAccountBackEnd();
-withKitTexts();
+const backEnd = setUpPageTest();
 
 async function renderEditEmailPage(additionalEmails: unknown[] | undefined) {
   backEnd.serve({

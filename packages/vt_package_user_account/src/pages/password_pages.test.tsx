@@ -1,31 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
-import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
-import {
-  AuthenticationCubit,
-  AuthenticationRepositoryKyrApi,
-  AuthenticationSuccess,
-  ChangePasswordRepositoryKyrApi,
-  TokenStorage,
-  UserAccountCubit,
-  UserAccountRepositoryKyrApi,
-  VTResetPasswordRepository,
-} from 'vt_package_blocs';
-import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { memoryStores, provided, renderPage, withKitTexts } from '../test_support/render_page';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { AuthenticationCubit, AuthenticationSuccess, ChangePasswordRepositoryKyrApi, UserAccountCubit, UserAccountRepositoryKyrApi, VTResetPasswordRepository } from 'vt_package_blocs';
+import { aUserInfoJson, aUserProfileJson, json } from 'vt_package_blocs/testing';
+import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
+import { provided, renderPage } from '../test_support/render_page';
 import { EditPasswordPage } from './edit_password_page';
 import { ResetPasswordPage } from './reset_password_page';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
-if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
-// The first render of the kit's form takes a while under Jest.
-jest.setTimeout(20_000);
-
-const backEnd = setUpAccountBackEnd();
-withKitTexts();
+const backEnd = setUpPageTest();
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const basicUser = (authorization: string | null): string => Buffer.from((authorization ?? '').replace('Basic ', ''), 'base64').toString();
@@ -33,10 +19,7 @@ const basicUser = (authorization: string | null): string => Buffer.from((authori
 describe('EditPasswordPage', () => {
   async function renderEditPasswordPage() {
     const kyr = KyrApiClientV3.instance;
-    const { secure, preferences } = memoryStores();
-    const authentication = new AuthenticationCubit(
-      new AuthenticationRepositoryKyrApi(new TokenStorage(secure, preferences), kyr, PublicApiKyrClientV3.instance, TrainingApiClient.instance, kyr.getAuthenticationControllerApi()),
-    );
+    const { authentication, secure } = signedOutAuthentication();
     const userAccount = new UserAccountCubit(new UserAccountRepositoryKyrApi(kyr.getUserProfileControllerApi(), kyr.getUserControllerApi(), kyr.getContactControllerApi()));
     await userAccount.loadMe();
     renderPage(

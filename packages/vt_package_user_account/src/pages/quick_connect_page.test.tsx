@@ -2,32 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
 import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
-import {
-  AuthenticationCubit,
-  AuthenticationRepositoryKyrApi,
-  AuthenticationSuccess,
-  QuickConnectRepositoryPublicAPIKyr,
-  QuickConnectTokenHandoverKey,
-  StudioConnectEmailRepositoryKyrApi,
-  StudioConnectRegistrationDeeplink,
-  TokenStorage,
-  clientTokenHandover,
-} from 'vt_package_blocs';
-import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { AuthenticationCubit, AuthenticationRepositoryKyrApi, AuthenticationSuccess, QuickConnectRepositoryPublicAPIKyr, QuickConnectTokenHandoverKey, StudioConnectEmailRepositoryKyrApi, StudioConnectRegistrationDeeplink, clientTokenHandover } from 'vt_package_blocs';
+import { json } from 'vt_package_blocs/testing';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
-import { memoryStores, provided, renderPage, withKitTexts } from '../test_support/render_page';
+import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
+import { provided, renderPage } from '../test_support/render_page';
 import { QuickConnectPage } from './quick_connect_page';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
-if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
-jest.setTimeout(20_000);
-
-const backEnd = setUpAccountBackEnd();
-withKitTexts();
+const backEnd = setUpPageTest();
 beforeAll(async () => {
   resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}de.json`]: () => [] })));
   await MessageSourceResolver.messageSource.initLang('de');
@@ -36,9 +22,7 @@ afterAll(() => resetMessageSourceForTesting());
 
 function renderQuickConnectPage() {
   const kyr = KyrApiClientV3.instance;
-  const { secure, preferences } = memoryStores();
-  const repository = new AuthenticationRepositoryKyrApi(new TokenStorage(secure, preferences), kyr, PublicApiKyrClientV3.instance, TrainingApiClient.instance, kyr.getAuthenticationControllerApi());
-  const authentication = new AuthenticationCubit(repository);
+  const { authentication, repository, secure } = signedOutAuthentication();
   renderPage(
     <RepositoryProvider token={QuickConnectRepositoryPublicAPIKyr} value={new QuickConnectRepositoryPublicAPIKyr(kyr.getQuickRegistrationControllerApi())}>
       <RepositoryProvider token={AuthenticationRepositoryKyrApi} value={repository}>

@@ -2,25 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Cubit, RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AccountContextMigrationWizardDto, serializers } from 'vt_api_client_kyr_api';
-import {
-  AuthenticationUnauthenticated,
-  QelUserAccountMigrationCubit,
-  UserAccountMigrationRepositoryKyrApi,
-  type AuthenticationState,
-} from 'vt_package_blocs';
-import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { memoryStores, provided, renderPage, withKitTexts } from '../test_support/render_page';
+import { AuthenticationUnauthenticated, QelUserAccountMigrationCubit, UserAccountMigrationRepositoryKyrApi, type AuthenticationState } from 'vt_package_blocs';
+import { json } from 'vt_package_blocs/testing';
+import { setUpPageTest } from '../test_support/page_test';
+import { memoryStores, provided, renderPage } from '../test_support/render_page';
 import { UserAccountMigrationPage } from './user_account_migration_page';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
-if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
-jest.setTimeout(20_000);
-
-const backEnd = setUpAccountBackEnd();
-withKitTexts();
+const backEnd = setUpPageTest();
 
 class Fixed<S> extends Cubit<S> {}
 

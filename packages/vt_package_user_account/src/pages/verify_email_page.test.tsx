@@ -1,18 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
-import {
-  AuthenticationCubit,
-  AuthenticationLoggedOut,
-  AuthenticationRepositoryKyrApi,
-  TokenStorage,
-  UserAccountCubit,
-  UserAccountRepositoryKyrApi,
-  VerifiedNotConnected,
-  VerifyEmailCubit,
-  VerifyEmailRepositoryKyrApi,
-} from 'vt_package_blocs';
-import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { memoryStores, provided, renderPage, withKitTexts } from '../test_support/render_page';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { AuthenticationCubit, AuthenticationLoggedOut, UserAccountCubit, UserAccountRepositoryKyrApi, VerifiedNotConnected, VerifyEmailCubit, VerifyEmailRepositoryKyrApi } from 'vt_package_blocs';
+import { aUserInfoJson, aUserProfileJson, json } from 'vt_package_blocs/testing';
+import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
+import { provided, renderPage } from '../test_support/render_page';
 import { VerifyEmailPage } from './verify_email_page';
 
 // The account package loads the preferences library, whose native half Jest lacks.
@@ -20,17 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
-if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
-
-const backEnd = setUpAccountBackEnd();
+const backEnd = setUpPageTest();
 
 function renderVerifyEmailPage() {
   const kyr = KyrApiClientV3.instance;
-  const { secure, preferences } = memoryStores();
-  const authentication = new AuthenticationCubit(
-    new AuthenticationRepositoryKyrApi(new TokenStorage(secure, preferences), kyr, PublicApiKyrClientV3.instance, TrainingApiClient.instance, kyr.getAuthenticationControllerApi()),
-  );
+  const { authentication } = signedOutAuthentication();
   const userAccount = new UserAccountCubit(new UserAccountRepositoryKyrApi(kyr.getUserProfileControllerApi(), kyr.getUserControllerApi(), kyr.getContactControllerApi()));
   const verifyEmail = new VerifyEmailCubit(new VerifyEmailRepositoryKyrApi(kyr.getUserControllerApi(), kyr.getRegistrationControllerV2Api(), kyr.getUserEmailControllerApi()));
   renderPage(<VerifyEmailPage logo={null} />, [
@@ -40,8 +25,6 @@ function renderVerifyEmailPage() {
   ]);
   return { authentication, userAccount };
 }
-
-withKitTexts();
 
 describe('VerifyEmailPage', () => {
   it('asks for the mail again and confirms it was sent', async () => {
