@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, AuthenticationSuccess, ForgotPasswordRepositoryKyrApi } from 'vt_package_blocs';
-import { json } from 'vt_package_blocs/testing';
+import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { ForgotPasswordPage } from '../pages/forgot_password_page';
 import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
 import { provided, renderPage } from '../test_support/render_page';
@@ -11,7 +11,7 @@ import { LoginForm } from './login_form';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-const backEnd = setUpPageTest();
+const backEnd = setUpPageTest(setUpAccountBackEnd);
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, AuthenticationSuccess, RegisterRepositoryKyrApi } from 'vt_package_blocs';
-import { json } from 'vt_package_blocs/testing';
+import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
@@ -14,7 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const backEnd = setUpPageTest();
+const backEnd = setUpPageTest(setUpAccountBackEnd);
 
 /** A language without texts: every text reads as its key, and the language code is "de". */
 function withKeysAsTexts(): void {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { UserAccountCubit, UserAccountLoaded, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
-import { aUserInfoJson, aUserProfileJson, json } from 'vt_package_blocs/testing';
+import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { setUpPageTest } from '../test_support/page_test';
 import { provided, renderPage } from '../test_support/render_page';
 import { EditEmailPage } from './edit_email_page';
@@ -10,7 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const backEnd = setUpPageTest();
+const backEnd = setUpPageTest(setUpAccountBackEnd);
 
 async function renderEditEmailPage(additionalEmails: unknown[] | undefined) {
   backEnd.serve({

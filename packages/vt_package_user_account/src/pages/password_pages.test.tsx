@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, AuthenticationSuccess, ChangePasswordRepositoryKyrApi, UserAccountCubit, UserAccountRepositoryKyrApi, VTResetPasswordRepository } from 'vt_package_blocs';
-import { aUserInfoJson, aUserProfileJson, json } from 'vt_package_blocs/testing';
+import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
 import { provided, renderPage } from '../test_support/render_page';
 import { EditPasswordPage } from './edit_password_page';
@@ -11,7 +11,7 @@ import { ResetPasswordPage } from './reset_password_page';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-const backEnd = setUpPageTest();
+const backEnd = setUpPageTest(setUpAccountBackEnd);
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const basicUser = (authorization: string | null): string => Buffer.from((authorization ?? '').replace('Basic ', ''), 'base64').toString();

@@ -3,7 +3,7 @@ import { RepositoryProvider } from 'kel_package_common';
 import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
 import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
 import { AuthenticationCubit, AuthenticationRepositoryKyrApi, AuthenticationSuccess, QuickConnectRepositoryPublicAPIKyr, QuickConnectTokenHandoverKey, StudioConnectEmailRepositoryKyrApi, StudioConnectRegistrationDeeplink, clientTokenHandover } from 'vt_package_blocs';
-import { json } from 'vt_package_blocs/testing';
+import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
@@ -13,7 +13,7 @@ import { QuickConnectPage } from './quick_connect_page';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-const backEnd = setUpPageTest();
+const backEnd = setUpPageTest(setUpAccountBackEnd);
 beforeAll(async () => {
   resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}de.json`]: () => [] })));
   await MessageSourceResolver.messageSource.initLang('de');

@@ -3,7 +3,7 @@ import { Cubit, RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AccountContextMigrationWizardDto, serializers } from 'vt_api_client_kyr_api';
 import { AuthenticationUnauthenticated, QelUserAccountMigrationCubit, UserAccountMigrationRepositoryKyrApi, type AuthenticationState } from 'vt_package_blocs';
-import { json } from 'vt_package_blocs/testing';
+import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { setUpPageTest } from '../test_support/page_test';
 import { memoryStores, provided, renderPage } from '../test_support/render_page';
 import { UserAccountMigrationPage } from './user_account_migration_page';
@@ -11,7 +11,7 @@ import { UserAccountMigrationPage } from './user_account_migration_page';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-const backEnd = setUpPageTest();
+const backEnd = setUpPageTest(setUpAccountBackEnd);
 
 class Fixed<S> extends Cubit<S> {}
 

@@ -1,10 +1,10 @@
 import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
 import { AuthenticationCubit, AuthenticationRepositoryKyrApi, TokenStorage, type SecureKeyValueStore } from 'vt_package_blocs';
-import { setUpAccountBackEnd, type AccountBackEnd } from 'vt_package_blocs/testing';
 import { memoryStores, withKitTexts } from './render_page';
 
-/** The back end and the kit's texts of a page test file; call at its top level. */
-export function setUpPageTest(): AccountBackEnd {
+/** The back end and the kit's texts of a page test file; call at its top level with
+ * the testing entry's `setUpAccountBackEnd`, which only test files may import. */
+export function setUpPageTest<B>(setUpAccountBackEnd: () => B): B {
   // The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
   if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
   // The first render of the kit's form takes a while under Jest.
