@@ -67,3 +67,149 @@ export { LegalDocumentsRepositoryKyrApi } from './legal_documents/legal_document
 
 // Repositories bundle
 export { BlocsPackageRepositories } from './repositories/blocs_package_repositories';
+// Registration
+export { RegisterCubit, RegisterInit, RegisterLoading, RegisterSuccess, RegisterError, signInOrRegister } from './registration/register_cubit';
+export type { RegisterState, RegistrationValues } from './registration/register_cubit';
+export { RegisterRepositoryKyrApi } from './registration/register_repository_kyr_api';
+
+// E-mail verification
+export {
+  VerifyEmailCubit,
+  VerifyEmailInit,
+  VerifyEmailLoading,
+  VerifyEmailVerified,
+  VerifyEmailAdditionalVerified,
+  VerifyEmailResend,
+  VerifyEmailError,
+  verificationFailedMessage,
+} from './verify_email/verify_email_cubit';
+export type { VerifyEmailState } from './verify_email/verify_email_cubit';
+export { VerifyEmailRepositoryKyrApi } from './verify_email/verify_email_repository_kyr_api';
+
+// Completing the profile
+export {
+  CompleteProfileCubit,
+  CompleteProfileInitial,
+  CompleteProfileLoading,
+  CompleteProfileSuccess,
+  CompleteProfileError,
+} from './complete_profile/complete_profile_cubit';
+export type { CompleteProfileState } from './complete_profile/complete_profile_cubit';
+export type { CompleteProfileData } from './complete_profile/complete_profile_data';
+export {
+  CompleteProfileRepositoryKyrApi,
+  UnknownCountryCodeError,
+  countryCodeOf,
+} from './complete_profile/complete_profile_repository_kyr_api';
+export { genderLabelKey } from './complete_profile/gender_label';
+
+// Quick connect
+export { QuickConnectCubit, type QuickConnectCubitArguments } from './quick_connect/quick_connect_cubit';
+export { QuickConnectData } from './quick_connect/quick_connect_data';
+export { QuickConnectRepositoryPublicAPIKyr } from './quick_connect/quick_connect_repository_public_api_kyr';
+export {
+  QuickConnectInitial,
+  QuickConnectLoading,
+  QuickConnectError,
+  QuickConnectLoaded,
+  type QuickConnectState,
+} from './quick_connect/quick_connect_state';
+export {
+  clientTokenHandover,
+  QuickConnectTokenHandoverKey,
+  type QuickConnectTokenHandover,
+} from './quick_connect/quick_connect_token_handover';
+export { StudioConnectEmailRepositoryKyrApi } from './quick_connect/studio_connect_email_repository_kyr_api';
+export { StudioConnectRegistrationDeeplink } from './quick_connect/studio_connect_registration_deeplink';
+
+// Account migration
+export {
+  QelUserAccountMigrationCubit,
+  QelUserAccountMigrationInitial,
+  QelUserAccountMigrationLoading,
+  QelUserAccountMigrationSuccess,
+  QelUserAccountMigrationError,
+  lastMigrationModalShownDateKey,
+} from './migration/qel_user_account_migration_cubit';
+export type {
+  QelUserAccountMigrationState,
+  QelUserAccountMigrationCubitArguments,
+} from './migration/qel_user_account_migration_cubit';
+export {
+  UserAccountMigrationPageCubit,
+  UserAccountMigrationPageState,
+  checkBoxFormattedText,
+  currentStepDataOrDefault,
+} from './migration/user_account_migration_page_cubit';
+export type { MigrationStep, MigrationStepName } from './migration/user_account_migration_page_cubit';
+export { UserAccountMigrationRepositoryKyrApi } from './migration/user_account_migration_repository_kyr_api';
+
+// Single-action form states
+export { ActionState, ActionCubit, actionStates } from './common/action_state';
+export type { ActionKind, ActionStates } from './common/action_state';
+
+// E-mail addresses
+export { EditPrimaryEmailCubit, EditPrimaryEmailState } from './email/edit_primary_email_cubit';
+export { AddAdditionalEmailCubit, AddAdditionalEmailState } from './email/add_additional_email_cubit';
+export { EditAdditionalEmailCubit, EditAdditionalEmailState } from './email/edit_additional_email_cubit';
+export {
+  EditPrimaryEmailRepositoryKyrApi,
+  AddAdditionalEmailRepositoryKyrApi,
+  EditAdditionalEmailRepositoryKyrApi,
+} from './email/email_repositories_kyr_api';
+export type {
+  EditPrimaryEmailRepository,
+  AddAdditionalEmailRepository,
+  EditAdditionalEmailRepository,
+} from './email/email_repositories_kyr_api';
+
+// Password
+export { ChangePasswordCubit, ChangePasswordState } from './password/change_password_cubit';
+export { ForgotPasswordCubit, ForgotPasswordState } from './password/forgot_password_cubit';
+export { ResetPasswordCubit, ResetPasswordState } from './password/reset_password_cubit';
+export {
+  ChangePasswordRepositoryKyrApi,
+  ForgotPasswordRepositoryKyrApi,
+  VTResetPasswordRepository,
+} from './password/password_repositories_kyr_api';
+export type {
+  ChangePasswordRepository,
+  ForgotPasswordRepository,
+  ResetPasswordRepository,
+} from './password/password_repositories_kyr_api';
+
+// Personal data
+export { UserProfileRepositoryKyrApi, type UserProfileRepository } from './personal_data/user_profile_repository_kyr_api';
+export { genderChoices, initialGenderOf, personalDataUpdate, type PersonalDataValues } from './personal_data/personal_data_update';
+
+// Profile image
+export {
+  EditProfileImageCubit,
+  EditProfileImageInitial,
+  EditProfileImageChanged,
+  EditProfileImageError,
+  EditProfileImageCameraPermissionDenied,
+  profileImageCrop,
+  type EditProfileImageState,
+} from './profile_image/edit_profile_image_cubit';
+export { EditProfileImageRepositoryKyrApi, type EditProfileImageRepository } from './profile_image/edit_profile_image_repository_kyr_api';
+export { createProfileImagePlatform } from './profile_image/profile_image_platform';
+export type {
+  CameraPermission,
+  CropSettings,
+  ImageFile,
+  ProfileImagePlatform,
+  ProfileImageUpload,
+} from './profile_image/profile_image_platform.types';
+
+// Version information
+export {
+  VersionInfo,
+  VersionInfoCubit,
+  VersionInfoRepositoryPackageInfo,
+  VersionInfoInitial,
+  VersionInfoSuccess,
+  VersionInfoError,
+  type VersionInfoRepository,
+  type VersionInfoState,
+} from './version_info/version_info_cubit';

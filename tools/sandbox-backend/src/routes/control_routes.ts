@@ -22,6 +22,8 @@ export function controlRoutes(context: SandboxContext, at: (path: string) => str
       return HttpResponse.json({ faults: faults.list() });
     })),
     http.get(at(`${controlPrefix}/faults`), () => HttpResponse.json({ faults: faults.list() })),
+    // What the member would find in the inbox: the codes of verification and reset mails.
+    http.get(at(`${controlPrefix}/mails`), () => HttpResponse.json({ mails: store.mails })),
     http.post(at(`${controlPrefix}/faults`), answer(async ({ request }) => {
       const rules = parseFaultRules(await readJsonBody(request, context.bodyLimitBytes));
       if (typeof rules === 'string') throw new Rejection(badRequest(rules));

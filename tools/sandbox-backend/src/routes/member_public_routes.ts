@@ -2,8 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { badRequest, notFound, unauthorized } from '../http/back_end_error';
 import { isInteger, isNonEmpty, oneOf, readQuery, single } from '../http/query';
 import { Rejection } from '../http/rejection';
-import { expectNoBody, readJsonBody, requireObject } from '../http/request_body';
+import { randomInt } from 'node:crypto';
+import { expectNoBody, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { countries, legalDocumentLanguages, legalDocuments } from '../seed/content';
+import { userInfo } from '../seed/member';
+import { quickConnectRecord } from '../seed/quick_connect';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
 import { isMember } from './member_session_routes';
@@ -12,6 +15,14 @@ import { isMember } from './member_session_routes';
 export const sandboxCode = '123456';
 
 const success = () => HttpResponse.json({ success: true });
+
+/** A fresh six-digit code, as a verification mail carries. */
+const issuedCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+function markVerified(userInfo: JsonObject): void {
+  userInfo.verified = true;
+  userInfo.accountState = userInfo.studioConnected === true ? 'VERIFIED_CONNECTED' : 'VERIFIED_NOT_CONNECTED';
+}
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
 /** Member API calls made before sign-in: registration, verification, password reset, reference data. */
@@ -33,30 +44,54 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
     })),
     http.post(at('/v2/public/register'), answer(async ({ request }) => {
       const body = await registration(request);
-      if (String(body.email).toLowerCase() === store.username.toLowerCase()) {
+      const email = String(body.email);
+      if (email.toLowerCase() === store.username.toLowerCase()) {
         throw new Rejection(badRequest('An account with this e-mail address exists already'));
       }
+      store.registerAccount(email, String(body.password));
+      store.mails.push({ to: email, kind: 'verification', code: issuedCode() });
       return success();
     })),
     http.post(at('/v2/public/verify'), answer(async ({ request }) => {
       await expectNoBody(request, limit);
       const query = readQuery(request, [{ name: 'email', check: isEmail }, { name: 'code', check: isNonEmpty }]);
-      if (single(query, 'code') !== sandboxCode) throw new Rejection(badRequest('The verification code is wrong'));
+      const email = single(query, 'email');
+      const code = single(query, 'code');
+      const issued = store.mails.some((mail) => mail.kind === 'verification' && mail.to === email && mail.code === code);
+      if (code !== sandboxCode && !issued) throw new Rejection(badRequest('The verification code is wrong'));
+      if (email.toLowerCase() === store.username.toLowerCase()) markVerified(store.userInfo);
       return success();
     })),
     http.get(at('/v2/public/quickregister'), answer(({ request }) => {
-      requireTenant(request);
-      readQuery(request, [{ name: 'uuid', check: isNonEmpty }, { name: 'studioId', check: isInteger }]);
-      throw new Rejection(notFound('Quick registration'));
+      const tenant = requireTenant(request);
+      const query = readQuery(request, [{ name: 'uuid', check: isNonEmpty }, { name: 'studioId', check: isInteger }]);
+      const record = quickConnectRecord(tenant, single(query, 'uuid'), Number(single(query, 'studioId')));
+      if (record === undefined) throw new Rejection(notFound('Quick registration'));
+      const email = record.hasAccount ? store.username : record.email;
+      return HttpResponse.json({
+        email,
+        customerNumber: record.customerNumber,
+        dateOfBirth: record.dateOfBirth,
+        zipCode: '10115',
+        studioId: record.studioId,
+        hasVeltranoAccount: record.hasAccount,
+      });
     })),
     http.post(at('/v2/public/quickregister/register'), answer(async ({ request }) => {
-      requireTenant(request);
-      requireObject(await readJsonBody(request, limit), ['uuid', 'password']);
-      throw new Rejection(notFound('Quick registration'));
+      const tenant = requireTenant(request);
+      const body = requireObject(await readJsonBody(request, limit), ['uuid', 'password']);
+      const record = quickConnectRecord(tenant, String(body.uuid), Number(body.studioId));
+      if (record === undefined) throw new Rejection(notFound('Quick registration'));
+      if (record.hasAccount) throw new Rejection(badRequest('An account with this e-mail address exists already'));
+      // The back end builds the account from the studio's record: its address is known, the studio connected.
+      store.registerAccount(record.email, String(body.password));
+      Object.assign(store.userInfo, userInfo(record.email), { name: '' });
+      return success();
     })),
     http.post(at('/v2/public/user/resetpassword'), answer(async ({ request }) => {
       await expectNoBody(request, limit);
-      readQuery(request, [{ name: 'email', check: isEmail }]);
+      const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
+      if (email.toLowerCase() === store.username.toLowerCase()) store.mails.push({ to: email, kind: 'passwordReset', code: sandboxCode });
       // The same answer for every address, so that the call tells nobody who has an account.
       return HttpResponse.json({ result: true });
     })),

@@ -53,3 +53,13 @@ export function contact(): JsonObject {
     phone: '+49 170 5550101',
   };
 }
+
+/** The profile of an account registered in the app: no personal data yet. */
+export function newMemberProfile(): JsonObject {
+  return {
+    memberSince: new Date().toISOString(),
+    challengeAnonymizationEnabled: false,
+    challengeFullNameAndDescriptionVisible: true,
+    completed: false,
+  };
+}

@@ -1,8 +1,15 @@
 import type { JsonObject } from '../http/request_body';
 import { brandingConfiguration, brandingTeasers } from '../seed/brand';
 import { certificate, consumptionCreditBalance, consumptionCreditVariants, virtualProducts } from '../seed/content';
-import { contact, userInfo, userProfile } from '../seed/member';
+import { contact, newMemberProfile, userInfo, userProfile } from '../seed/member';
 import { Sessions } from './sessions';
+
+/** A mail the sandbox "sent": what a member would find in the inbox. */
+export interface SentMail {
+  readonly to: string;
+  readonly kind: 'verification' | 'passwordReset';
+  readonly code: string;
+}
 
 export interface MemberCredentials {
   readonly username: string;
@@ -23,6 +30,8 @@ export class SandboxStore {
   virtualProducts: JsonObject[] = [];
   creditBalance: JsonObject = {};
   creditVariants: JsonObject[] = [];
+  /** The mails sent since the last reset, oldest first; the journeys read their codes. */
+  mails: SentMail[] = [];
   /** Set when the member deleted the account; login then fails. */
   isAccountDeleted = false;
   private _nextId = 1;
@@ -50,7 +59,30 @@ export class SandboxStore {
     this.creditBalance = consumptionCreditBalance();
     this.creditVariants = consumptionCreditVariants();
     this.isAccountDeleted = false;
+    this.mails = [];
     this._nextId = 100;
+  }
+
+  /**
+   * A registration: the sandbox holds one member, so a new account takes the seeded member's
+   * place, unverified and connected to no studio, until the next reset.
+   */
+  registerAccount(email: string, password: string): void {
+    this.sessions.clear();
+    this.userInfo = {
+      ...userInfo(email),
+      name: '',
+      verified: false,
+      accountState: 'NOT_VERIFIED_NOT_CONNECTED',
+      studioConnects: [],
+      studioConnected: false,
+    };
+    this.profile = newMemberProfile();
+    this.contact = undefined;
+    this.password = password;
+    this.additionalEmails = [];
+    this.certificates = [];
+    this.isAccountDeleted = false;
   }
 
   nextId(): number {

@@ -1,0 +1,97 @@
+import { Cubit, type StateStreamable } from 'kel_package_common';
+import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
+import { AuthenticationLoggedOut, type AuthenticationState } from '../authentication/authentication_state';
+import type { PreferencesStore } from '../authentication/preferences_store';
+import { FailureState, FieldlessState, PayloadState } from '../common/form_states';
+import type { UserAccountMigrationRepositoryKyrApi } from './user_account_migration_repository_kyr_api';
+
+export const lastMigrationModalShownDateKey = 'LAST_MIGRATION_MODAL_SHOWN_DATE';
+
+export class QelUserAccountMigrationInitial extends FieldlessState {
+  static readonly typeName = 'QelUserAccountMigrationInitial';
+  readonly kind = 'initial';
+}
+export class QelUserAccountMigrationLoading extends FieldlessState {
+  static readonly typeName = 'QelUserAccountMigrationLoading';
+  readonly kind = 'loading';
+}
+export class QelUserAccountMigrationSuccess extends PayloadState<AccountContextMigrationWizardDto> {
+  static readonly typeName = 'QelUserAccountMigrationSuccess';
+  readonly kind = 'success';
+  get wizard(): AccountContextMigrationWizardDto {
+    return this.payload;
+  }
+}
+export class QelUserAccountMigrationError extends FailureState {
+  static readonly typeName = 'QelUserAccountMigrationError';
+  readonly kind = 'error';
+}
+export type QelUserAccountMigrationState =
+  | QelUserAccountMigrationInitial
+  | QelUserAccountMigrationLoading
+  | QelUserAccountMigrationSuccess
+  | QelUserAccountMigrationError;
+
+export interface QelUserAccountMigrationCubitArguments {
+  readonly authentication: StateStreamable<AuthenticationState>;
+  /** The deep-link state holder, and which of its states asks for the wizard. */
+  readonly deepLinks: StateStreamable<unknown>;
+  readonly isUserMigrationDeeplink: (state: unknown) => boolean;
+  readonly repository: UserAccountMigrationRepositoryKyrApi;
+  readonly preferences: PreferencesStore;
+  readonly now?: () => Date;
+}
+
+const sameLocalDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** Fetches the migration wizard at most once per device day, unless a migration link forces it. */
+export class QelUserAccountMigrationCubit extends Cubit<QelUserAccountMigrationState> {
+  private readonly _subscriptions: ReadonlyArray<{ unsubscribe(): void }>;
+  private readonly _now: () => Date;
+
+  constructor(private readonly _arguments: QelUserAccountMigrationCubitArguments) {
+    super(new QelUserAccountMigrationInitial());
+    this._now = _arguments.now ?? (() => new Date());
+    this._subscriptions = [
+      _arguments.deepLinks.stream.subscribe(() => this._checkDeepLinkState()),
+      _arguments.authentication.stream.subscribe((state) => this._onAuthChangeState(state)),
+    ];
+    this._checkDeepLinkState();
+  }
+
+  /** Never fails: a failure is the published error state, and the day is then not marked. */
+  async loadStatus({ forceMigrationWizard = false }: { forceMigrationWizard?: boolean } = {}): Promise<void> {
+    const { preferences, repository } = this._arguments;
+    try {
+      const last = await preferences.read(lastMigrationModalShownDateKey);
+      if (typeof last === 'number' && sameLocalDay(new Date(last), this._now()) && !forceMigrationWizard) return;
+      this.emit(new QelUserAccountMigrationLoading());
+      const wizard = await repository.obtainStepsData();
+      await preferences.write(lastMigrationModalShownDateKey, this._now().getTime());
+      this.emit(new QelUserAccountMigrationSuccess(wizard));
+    } catch (error) {
+      this.emit(new QelUserAccountMigrationError(error));
+    }
+  }
+
+  reset(): void {
+    this.emit(new QelUserAccountMigrationInitial());
+  }
+
+  override close(): Promise<void> {
+    for (const subscription of this._subscriptions) subscription.unsubscribe();
+    return super.close();
+  }
+
+  private _checkDeepLinkState(): void {
+    const { deepLinks, isUserMigrationDeeplink } = this._arguments;
+    if (isUserMigrationDeeplink(deepLinks.state) && !(this.state instanceof QelUserAccountMigrationLoading)) {
+      void this.loadStatus({ forceMigrationWizard: true });
+    }
+  }
+
+  private _onAuthChangeState(state: AuthenticationState): void {
+    if (state instanceof AuthenticationLoggedOut) void this._arguments.preferences.remove(lastMigrationModalShownDateKey);
+  }
+}

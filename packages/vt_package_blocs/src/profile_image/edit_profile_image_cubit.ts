@@ -1,0 +1,97 @@
+import { Cubit } from 'kel_package_common';
+import { FailureState, FieldlessState } from '../common/form_states';
+import type { EditProfileImageRepository } from './edit_profile_image_repository_kyr_api';
+import type { CropSettings, ImageFile, ProfileImagePlatform } from './profile_image_platform.types';
+
+export class EditProfileImageInitial extends FieldlessState {
+  static readonly typeName = 'EditProfileImageInitial';
+  readonly kind = 'initial';
+}
+export class EditProfileImageChanged extends FieldlessState {
+  static readonly typeName = 'EditProfileImageChanged';
+  readonly kind = 'changed';
+}
+export class EditProfileImageError extends FailureState {
+  static readonly typeName = 'EditProfileImageError';
+  readonly kind = 'error';
+}
+export class EditProfileImageCameraPermissionDenied extends FieldlessState {
+  static readonly typeName = 'EditProfileImageCameraPermissionDenied';
+  readonly kind = 'cameraPermissionDenied';
+}
+export type EditProfileImageState =
+  | EditProfileImageInitial
+  | EditProfileImageChanged
+  | EditProfileImageError
+  | EditProfileImageCameraPermissionDenied;
+
+export const profileImageCrop: CropSettings = { maxSize: 512, quality: 0.75 };
+
+/**
+ * Replaces or deletes the member's profile image. Every action first returns to the initial
+ * state, so a repeated outcome is published, and reacted to, again.
+ */
+export class EditProfileImageCubit extends Cubit<EditProfileImageState> {
+  constructor(
+    private readonly _repository: EditProfileImageRepository,
+    private readonly _platform: ProfileImagePlatform,
+  ) {
+    super(new EditProfileImageInitial());
+  }
+
+  async takePhoto(): Promise<void> {
+    this.emit(new EditProfileImageInitial());
+    try {
+      if (await this._mayUseCamera()) await this._cropAndUpload(await this._platform.takePhoto());
+      else this._publish(new EditProfileImageCameraPermissionDenied());
+    } catch (error) {
+      this._publish(new EditProfileImageError(error));
+    }
+  }
+
+  async selectFromGallery(): Promise<void> {
+    this.emit(new EditProfileImageInitial());
+    try {
+      await this._cropAndUpload(await this._platform.pickFromLibrary());
+    } catch (error) {
+      this._publish(new EditProfileImageError(error));
+    }
+  }
+
+  async deleteProfileImage(): Promise<void> {
+    this.emit(new EditProfileImageInitial());
+    try {
+      await this._repository.deleteProfileImage();
+      this._publish(new EditProfileImageChanged());
+    } catch (error) {
+      this._publish(new EditProfileImageError(error));
+    }
+  }
+
+  async openSettings(): Promise<void> {
+    await this._platform.openSettings().catch(() => undefined);
+  }
+
+  // The editor may be gone when the picker, cropper or upload ends; then nothing is shown.
+  private _publish(state: EditProfileImageState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  private async _mayUseCamera(): Promise<boolean> {
+    const platform = this._platform;
+    const status = await platform.cameraPermissionStatus();
+    if (status === 'granted') return true;
+    if (await platform.shouldShowCameraPermissionRationale()) return false;
+    if (status === 'permanentlyDenied') return false;
+    return (await platform.requestCameraPermission()) === 'granted';
+  }
+
+  /** A cancelled pick or crop ends here without a state. */
+  private async _cropAndUpload(picked: ImageFile | undefined): Promise<void> {
+    if (picked === undefined) return;
+    const cropped = await this._platform.crop(picked, profileImageCrop);
+    if (cropped === undefined) return;
+    await this._repository.uploadProfileImage(await this._platform.uploadOf(cropped));
+    this._publish(new EditProfileImageChanged());
+  }
+}

@@ -1,0 +1,74 @@
+import { Cubit } from 'kel_package_common';
+import { FailureState, FieldlessState } from '../common/form_states';
+import type { VerifyEmailRepositoryKyrApi } from './verify_email_repository_kyr_api';
+
+export class VerifyEmailInit extends FieldlessState {
+  static readonly typeName = 'VerifyEmailInit';
+  readonly kind = 'init';
+}
+export class VerifyEmailLoading extends FieldlessState {
+  static readonly typeName = 'VerifyEmailLoading';
+  readonly kind = 'loading';
+}
+export class VerifyEmailVerified extends FieldlessState {
+  static readonly typeName = 'VerifyEmailVerified';
+  readonly kind = 'verified';
+}
+export class VerifyEmailAdditionalVerified extends FieldlessState {
+  static readonly typeName = 'VerifyEmailAdditionalVerified';
+  readonly kind = 'additionalVerified';
+}
+export class VerifyEmailResend extends FieldlessState {
+  static readonly typeName = 'VerifyEmailResend';
+  readonly kind = 'resend';
+}
+export class VerifyEmailError extends FailureState {
+  static readonly typeName = 'VerifyEmailError';
+  readonly kind = 'error';
+}
+export type VerifyEmailState =
+  | VerifyEmailInit
+  | VerifyEmailLoading
+  | VerifyEmailVerified
+  | VerifyEmailAdditionalVerified
+  | VerifyEmailResend
+  | VerifyEmailError;
+
+export const verificationFailedMessage = 'Something went wrong! email verification was not successful!';
+
+/** Confirms the primary or an additional address with the code of its link, and asks for the mail again. */
+export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
+  constructor(private readonly _repository: VerifyEmailRepositoryKyrApi) {
+    super(new VerifyEmailInit());
+  }
+
+  verifyEmail(code: string, email: string): Promise<void> {
+    return this._verify(async () => (await this._repository.verifyEmail(code, email)).success, new VerifyEmailVerified());
+  }
+
+  verifyAdditionalEmail(code: string, email: string): Promise<void> {
+    return this._verify(() => this._repository.verifyAdditionalEmail(code, email), new VerifyEmailAdditionalVerified());
+  }
+
+  async resendVerifyEmail(): Promise<void> {
+    this.emit(new VerifyEmailLoading());
+    try {
+      await this._repository.resendVerifyEmail();
+      this.emit(new VerifyEmailResend());
+    } catch (error) {
+      this.emit(new VerifyEmailError(error));
+    }
+  }
+
+  private async _verify(send: () => Promise<boolean>, verified: VerifyEmailState): Promise<void> {
+    // A holder still in its initial state publishes no second one.
+    if (!(this.state instanceof VerifyEmailInit)) this.emit(new VerifyEmailInit());
+    try {
+      if (!(await send())) throw new Error(verificationFailedMessage);
+      this.emit(verified);
+    } catch (error) {
+      this.emit(new VerifyEmailError(error));
+      throw error;
+    }
+  }
+}

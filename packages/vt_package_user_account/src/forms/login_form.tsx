@@ -1,0 +1,69 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useBloc, useBlocListener } from 'kel_package_common';
+import {
+  ControlledPasswordFormField,
+  ControlledTextFormField,
+  DialogUtil,
+  FormSubmitButton,
+  TertiaryButton,
+  TextFormFieldController,
+  VTControlledForm,
+  emailValidator,
+  requiredValidator,
+  useOverlays,
+  type ControlledFormElement,
+} from 'kel_package_components';
+import { AuthenticationCubit, AuthenticationError } from 'vt_package_blocs';
+import { tr } from '../texts';
+
+export interface LoginFormProps {
+  /** Opens the forgotten-password page. */
+  readonly onForgotPassword: () => void;
+}
+
+/** The login tab: e-mail address and password; a successful sign-in replaces the whole unauthenticated tree. */
+export function LoginForm({ onForgotPassword }: LoginFormProps): ReactElement {
+  const authentication = useBloc(AuthenticationCubit);
+  const overlays = useOverlays();
+  const [controllers] = useState(() => ({
+    email: new TextFormFieldController({ validator: emailValidator(true) }),
+    password: new TextFormFieldController({ validator: requiredValidator }),
+  }));
+  useEffect(() => () => Object.values(controllers).forEach((c) => c.dispose()), [controllers]);
+  // The registration tab's own attempt is marked and shows nothing here.
+  useBlocListener(AuthenticationCubit, (state) => {
+    if (state instanceof AuthenticationError && !state.fromRegisterPage) void DialogUtil.showErrorDialog(overlays, state.error);
+  });
+  const forgotPassword: ControlledFormElement = {
+    controllers: [],
+    node: (
+      <View key="forgot">
+        <TertiaryButton label={tr('kyr.mobile.forgot.password')} onTap={onForgotPassword} />
+      </View>
+    ),
+  };
+  return (
+    <VTControlledForm
+      elements={[
+        ControlledTextFormField({
+          label: tr('kyr.mobile.email'),
+          controller: controllers.email,
+          keyboardType: 'email-address',
+          autofillHints: ['username'],
+          testID: 'LOGIN_EMAIL',
+        }),
+        ControlledPasswordFormField({ label: tr('kyr.mobile.password'), controller: controllers.password, autofillHints: ['password'], testID: 'LOGIN_PASSWORD' }),
+        forgotPassword,
+      ]}
+      submitButton={
+        new FormSubmitButton({
+          label: tr('kyr.mobile.login'),
+          // A failure is published as the error state and passed on to the error hooks.
+          onSubmit: async () => void (await authentication.authenticate({ username: controllers.email.text, password: controllers.password.text })),
+          enableLoader: false,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { AuthenticationCubit, AuthenticationLoggedOut, UserAccountCubit, UserAccountRepositoryKyrApi, VerifiedNotConnected, VerifyEmailCubit, VerifyEmailRepositoryKyrApi } from 'vt_package_blocs';
+import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
+import { provided, renderPage } from '../test_support/render_page';
+import { VerifyEmailPage } from './verify_email_page';
+
+// The account package loads the preferences library, whose native half Jest lacks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const backEnd = setUpPageTest(setUpAccountBackEnd);
+
+function renderVerifyEmailPage() {
+  const kyr = KyrApiClientV3.instance;
+  const { authentication } = signedOutAuthentication();
+  const userAccount = new UserAccountCubit(new UserAccountRepositoryKyrApi(kyr.getUserProfileControllerApi(), kyr.getUserControllerApi(), kyr.getContactControllerApi()));
+  const verifyEmail = new VerifyEmailCubit(new VerifyEmailRepositoryKyrApi(kyr.getUserControllerApi(), kyr.getRegistrationControllerV2Api(), kyr.getUserEmailControllerApi()));
+  renderPage(<VerifyEmailPage logo={null} />, [
+    provided(AuthenticationCubit, authentication),
+    provided(UserAccountCubit, userAccount),
+    provided(VerifyEmailCubit, verifyEmail),
+  ]);
+  return { authentication, userAccount };
+}
+
+describe('VerifyEmailPage', () => {
+  it('asks for the mail again and confirms it was sent', async () => {
+    const seen = backEnd.serve({ 'POST /v1/me/resendregistrationmail': () => json({ success: true }) });
+    renderVerifyEmailPage();
+    expect(screen.getByText('kyr.mobile.email.verify.sent')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.email.verify.repeat.sending' }));
+
+    expect(await screen.findByText('kyr.mobile.email.verify.repeat.sent', {}, { timeout: 5000 })).toBeTruthy();
+    expect(seen.map((r) => r.path)).toEqual(['/v1/me/resendregistrationmail']);
+  });
+
+  it('shows the back end\'s error when the mail cannot be sent', async () => {
+    backEnd.serve({ 'POST /v1/me/resendregistrationmail': () => json({ errorMessage: 'Mail service down', traceId: 'tr-5' }, 503) });
+    renderVerifyEmailPage();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.email.verify.repeat.sending' }));
+    expect(await screen.findByText('Mail service down', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('checks again for a verification done elsewhere', async () => {
+    backEnd.serve({
+      'GET /v1/me/profile': () => json(aUserProfileJson()),
+      'GET /v1/me/info': () => json(aUserInfoJson({ verified: true, accountState: 'VERIFIED_NOT_CONNECTED' })),
+      'GET /v1/me/contacts/current': () => json({}),
+    });
+    const { userAccount } = renderVerifyEmailPage();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
+    await waitFor(() => expect(userAccount.state).toBeInstanceOf(VerifiedNotConnected));
+  });
+
+  it('logs out at once, without a question', async () => {
+    backEnd.serve({});
+    const { authentication } = renderVerifyEmailPage();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.logout' }));
+    await waitFor(() => expect(authentication.state).toBe(AuthenticationLoggedOut.instance));
+    expect(screen.queryByText('kyr.mobile.logout.confirm.question')).toBeNull();
+  });
+});

@@ -1,0 +1,83 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBloc, useBlocListener, useBlocState } from 'kel_package_common';
+import {
+  ButtonState,
+  DialogUtil,
+  Headline,
+  PageScaffold,
+  PrimaryButton,
+  SecondaryButton,
+  SpacerVertical,
+  Spacings,
+  TertiaryButton,
+  useOverlays,
+  useSpacing,
+} from 'kel_package_components';
+import { AuthenticationCubit, UserAccountCubit, VerifyEmailCubit, VerifyEmailLoading, type VerifyEmailState } from 'vt_package_blocs';
+import { tr } from '../texts';
+
+export interface VerifyEmailPageProps {
+  /** The brand's square logo, 100 logical pixels. */
+  readonly logo: ReactNode;
+  /** Covers the page behind the content, for the brands that have one. */
+  readonly background?: ReactNode;
+}
+
+/** Shown while the member's address is not verified: send the mail again, check again, or log out. */
+export function VerifyEmailPage({ logo, background }: VerifyEmailPageProps): ReactElement {
+  const verifyEmail = useBloc(VerifyEmailCubit);
+  const userAccount = useBloc(UserAccountCubit);
+  const authentication = useBloc(AuthenticationCubit);
+  const state = useBlocState(VerifyEmailCubit);
+  const overlays = useOverlays();
+  const padding = useSpacing()(Spacings.m);
+  useBlocListener(VerifyEmailCubit, (next: VerifyEmailState) => {
+    switch (next.kind) {
+      case 'error':
+        void DialogUtil.showErrorDialog(overlays, next.error);
+        return;
+      case 'resend':
+        void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.email.verify.repeat.sent'));
+        return;
+      case 'init':
+      case 'loading':
+      case 'verified':
+      case 'additionalVerified':
+        return;
+    }
+  });
+  return (
+    <PageScaffold
+      body={
+        <View style={styles.page}>
+          {background === undefined ? null : <View style={StyleSheet.absoluteFill}>{background}</View>}
+          <View style={[styles.column, { padding }]}>
+            <View style={styles.grow1} />
+            <View style={styles.centred}>{logo}</View>
+            <SpacerVertical spacing={Spacings.l} />
+            <Headline.h3 text={tr('kyr.mobile.email.verify.sent')} alignment="center" />
+            <View style={styles.grow2} />
+            <SecondaryButton
+              label={tr('kyr.mobile.email.verify.repeat.sending')}
+              state={state instanceof VerifyEmailLoading ? ButtonState.loading : ButtonState.enabled}
+              onTap={() => void verifyEmail.resendVerifyEmail()}
+            />
+            <SpacerVertical spacing={Spacings.s} />
+            <PrimaryButton label={tr('kyr.mobile.error.action.try.again')} onTap={() => void userAccount.loadMe().catch(() => undefined)} />
+            <SpacerVertical spacing={Spacings.s} />
+            <TertiaryButton.negative label={tr('kyr.mobile.logout')} onTap={() => void authentication.logout()} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1 },
+  grow1: { flex: 1 },
+  grow2: { flex: 2 },
+  centred: { alignItems: 'center' },
+});

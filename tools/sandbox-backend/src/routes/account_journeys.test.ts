@@ -1,0 +1,94 @@
+import { setupServer } from 'msw/node';
+import { OriginType, QuickRegistrationDto, RegistrationDtoV2 } from 'vt_api_client_kyr_api';
+import { Faults } from '../faults/faults';
+import { studioId } from '../seed/studio';
+import { SandboxStore, type SentMail } from '../store/sandbox_store';
+import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { sandboxCode } from './member_public_routes';
+import { sandboxHandlers } from './sandbox_handlers';
+
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let clients: LocalClients;
+beforeEach(() => {
+  context.store.reset();
+  clients = localClients();
+});
+
+const mails = async (): Promise<SentMail[]> => ((await (await fetch(`${origin}/__sandbox/mails`)).json()) as { mails: SentMail[] }).mails;
+
+const register = (email: string, password: string) =>
+  clients.kyr.getRegistrationControllerV2Api().register(
+    new RegistrationDtoV2((b) => {
+      b.email = email;
+      b.language = 'de';
+      b.password = password;
+      b.registrationSource = OriginType.APP_WHITELABEL;
+      b.agreedToMarketing = false;
+    }),
+  );
+
+const info = async () => (await clients.kyr.getUserControllerApi().getInfo()).data;
+
+describe('a registration', () => {
+  it('creates an unverified account that signs in, and mails a code that verifies it', async () => {
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2026');
+    expect([(await info())?.verified, (await info())?.accountState.wireValue]).toEqual([false, 'NOT_VERIFIED_NOT_CONNECTED']);
+
+    const [mail] = await mails();
+    expect(mail).toEqual({ to: 'lea.sommer@zelvo.example', kind: 'verification', code: expect.stringMatching(/^\d{6}$/) });
+    await clients.kyr.getRegistrationControllerV2Api().verifyEmail('lea.sommer@zelvo.example', mail.code);
+    expect([(await info())?.verified, (await info())?.accountState.wireValue]).toEqual([true, 'VERIFIED_NOT_CONNECTED']);
+  });
+
+  it('refuses a code that was not issued, and the seeded member no longer signs in', async () => {
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    const [mail] = await mails();
+    const wrong = mail.code === '000001' ? '000002' : '000001';
+    const error = await failureOf(clients.kyr.getRegistrationControllerV2Api().verifyEmail('lea.sommer@zelvo.example', wrong));
+    expect(error).toMatchObject({ status: 400, message: 'The verification code is wrong' });
+    expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
+  });
+});
+
+it('mails the reset code to the member\'s address only, and answers every address alike', async () => {
+  const reset = clients.kyr.getPasswordResetControllerV2Api();
+  await reset.requestPasswordResetWithParam('someone@zelvo.example', { 'content-type': 'text/plain' });
+  await reset.requestPasswordResetWithParam(member.username, { 'content-type': 'text/plain' });
+  expect(await mails()).toEqual([{ to: member.username, kind: 'passwordReset', code: sandboxCode }]);
+});
+
+describe('quick connect', () => {
+  const quick = () => clients.kyr.getQuickRegistrationControllerApi();
+
+  it('describes the seeded customer with an account by the member\'s address', async () => {
+    const { data } = await quick().getQuickRegistrationInformation('qc-member', studioId, 'zelvo');
+    expect([data?.email, data?.studioId, data?.hasVeltranoAccount]).toEqual([member.username, studioId, true]);
+  });
+
+  it('creates the account of a customer without one, who then signs in connected', async () => {
+    const body = new QuickRegistrationDto((b) => {
+      b.uuid = 'qc-new-customer';
+      b.studioId = studioId;
+      b.language = 'de';
+      b.password = 'kraft2026';
+      b.agreedToMarketing = false;
+    });
+    await quick().register1('zelvo', body);
+    await signIn(clients, 'jonas.kraft@zelvo.example', 'kraft2026');
+    expect((await info())?.accountState.wireValue).toBe('VERIFIED_CONNECTED');
+  });
+
+  it.each([
+    ['an unknown record', 'qc-nobody', 'zelvo', 404],
+    ['another tenant', 'qc-member', 'other', 400],
+  ])('refuses %s', async (_case, uuid, tenant, status) => {
+    expect(await failureOf(quick().getQuickRegistrationInformation(uuid, studioId, tenant))).toMatchObject({ status });
+  });
+});
