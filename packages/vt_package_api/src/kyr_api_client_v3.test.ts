@@ -79,7 +79,7 @@ describe('KyrApiClientV3', () => {
     expect(records[0]).toContain(`X-Auth-Token: ${SECRET_MASK}`);
     expect(records[0]).toContain('X-Kyr-Client-Type: APP_V5');
     expect(records.join('\n')).not.toMatch(/X-Auth-Token: t\b/);
-    expect(records[1]).toContain(`Body: {id: 12345678901234567890, email: mia@example.test`);
+    expect(records[1]).toContain(`Body: {id: 12345678901234567890, email: ${SECRET_MASK}, verified: true`);
   });
 
   it('calls the unauthorized listener once on 401 and still fails to the caller', async () => {

@@ -60,7 +60,7 @@ describe('DioLoggingInterceptor', () => {
       `Headers: {X-Kyr-Client-Type: APP_V5, X-Auth-Token: ${SECRET_MASK}, Cookie: ${SECRET_MASK}, Authorization: ${SECRET_MASK}}`,
     );
     expect(requestLines[4]).toBe(
-      `Body: {username: u, password: ${SECRET_MASK}, nested: [{newPassword: ${SECRET_MASK}, code: ${SECRET_MASK}}]}`,
+      `Body: {username: ${SECRET_MASK}, password: ${SECRET_MASK}, nested: [{newPassword: ${SECRET_MASK}, code: ${SECRET_MASK}}]}`,
     );
 
     const responseLines = response.split('\n');

@@ -1,7 +1,7 @@
 import { maskBody, maskHeaders, maskQuery, maskedBodyText, SECRET_MASK, UNREADABLE_BODY_MASK } from './masking';
 
 describe('masking of personal and payment data', () => {
-  const keys = ['iban', 'documentNumber', 'taxId', 'base64Svg', 'paymentMethod', 'paymentMethodDetails', 'cardNumber', 'paymentRequestUuid'];
+  const keys = ['email', 'username', 'iban', 'documentNumber', 'taxId', 'base64Svg', 'paymentMethod', 'paymentMethodDetails', 'cardNumber', 'paymentRequestUuid'];
 
   it.each(keys)('masks "%s" in bodies at any depth', (key) => {
     const masked = maskBody({ outer: [{ [key]: 'DE89370400440532013000', keep: 'x' }] });
@@ -16,7 +16,7 @@ describe('masking of personal and payment data', () => {
 describe('maskedBodyText', () => {
   const deep = `${'['.repeat(20_000)}{"token":"t0k"}${']'.repeat(20_000)}`;
   it.each([
-    ['a JSON text', '{"username":"u","password":"p4ss"}', false, `{username: u, password: ${SECRET_MASK}}`],
+    ['a JSON text', '{"username":"u","password":"p4ss"}', false, `{username: ${SECRET_MASK}, password: ${SECRET_MASK}}`],
     ['a parsed body', { nested: [{ sessionId: 's1d' }] }, false, `{nested: [{sessionId: ${SECRET_MASK}}]}`],
     ['a number of 500 digits', `{"token":"t0k","n":${'9'.repeat(500)}}`, false, UNREADABLE_BODY_MASK],
     ['deep nesting', deep, false, UNREADABLE_BODY_MASK],

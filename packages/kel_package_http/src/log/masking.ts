@@ -18,6 +18,9 @@ const secretFields = new Set([
   'usertoken',
   // reset and verification codes
   'code',
+  // e-mail addresses: sign-in names, registrations, address changes
+  'email',
+  'username',
   // bank accounts, identity documents, tax numbers and drawn signatures
   'iban',
   'documentnumber',
