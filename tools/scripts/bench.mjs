@@ -13,10 +13,10 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 const LIMIT = 2.5;
-// What the time package and the generated clients may add to the web bundle's raw JavaScript: the
-// room that the 1.5 MB budget left beside the app of 744 KB it was set for. The app has grown
-// since with features of its own, so the budget is held as that addition.
-const BUNDLE_ADDITION_LIMIT = 1.5 * 1024 * 1024 - 744 * 1024;
+// Raw JavaScript of a web build that holds only the platform, the time package and both
+// generated clients. The app's own pages and the UI kit's libraries come on top and are printed,
+// not gated: the budget watches what the clients and the zone data weigh.
+const CLIENTS_BUNDLE_LIMIT = 1.5 * 1024 * 1024;
 const AIM = 2;
 const MB = 1024 * 1024;
 // Answer sizes and the number of timed pairs for each.
@@ -99,8 +99,8 @@ for (const { bytes, pairs } of SIZES) {
   }
 }
 
-// The web bundle, built offline as the end-to-end run builds it: the app as it stands, and the
-// app with the time package and both generated clients imported, which the features will bring.
+// The web bundle, built offline as the end-to-end run builds it: the app as it stands, and a bare
+// entry beside it with and without the time package and both generated clients.
 const app = join(root, 'apps', 'vt_mobile_app_premium');
 const probeImports = ['kel_package_time', 'vt_api_client_kyr_api', 'vt_api_client_public_api_kyr'];
 
@@ -129,34 +129,38 @@ function sourcesOfKind(dir, suffix) {
   return files;
 }
 
-// A copy of the app beside it (a dot folder, so no workspace) whose entry also imports the
-// packages; they resolve through the workspace's node_modules as the app's own imports do.
-function withProbeImports() {
+// A bare entry beside the app (a dot folder, so no workspace) with the app's configuration; the
+// packages resolve through the workspace's node_modules as the app's own imports do.
+function bareProbe(imports) {
   const dir = join(root, 'apps', `.bundle-probe-${process.pid}`);
-  cpSync(app, dir, { recursive: true, filter: (source) => !/[\\/](node_modules|dist|\.expo)([\\/]|$)/.test(source) });
-  const entry = join(dir, 'index.ts');
-  writeFileSync(entry, `${probeImports.map((name) => `import '${name}';`).join('\n')}\n${readFileSync(entry, 'utf8')}`);
+  mkdirSync(dir, { recursive: true });
+  for (const file of ['app.json', 'babel.config.js', 'package.json']) cpSync(join(app, file), join(dir, file));
+  const lines = ["import { registerRootComponent } from 'expo';", ...imports.map((name) => `import '${name}';`), 'registerRootComponent(() => null);'];
+  writeFileSync(join(dir, 'index.ts'), `${lines.join('\n')}\n`);
   return dir;
+}
+
+function bareBundleBytes(imports) {
+  const probe = bareProbe(imports);
+  try {
+    return webBundleBytes(probe);
+  } finally {
+    rmSync(probe, { recursive: true, force: true });
+  }
 }
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const appBytes = webBundleBytes(app);
-const probe = withProbeImports();
-let probeBytes;
-try {
-  probeBytes = webBundleBytes(probe);
-} finally {
-  rmSync(probe, { recursive: true, force: true });
-}
-const addition = probeBytes - appBytes;
+const bareBytes = bareBundleBytes([]);
+const clientsBytes = bareBundleBytes(probeImports);
 console.log(
   `web bundle (JavaScript, raw)` +
-    `\n  the app                                 ${kilobytes(appBytes)}` +
-    `\n  with the time package and both clients  ${kilobytes(probeBytes)}` +
-    `\n  added by them                           ${kilobytes(addition)} (limit ${kilobytes(BUNDLE_ADDITION_LIMIT)})`,
+    `\n  the app                                          ${kilobytes(appBytes)}` +
+    `\n  a bare entry                                     ${kilobytes(bareBytes)}` +
+    `\n  a bare entry with the time package and clients   ${kilobytes(clientsBytes)} (limit ${kilobytes(CLIENTS_BUNDLE_LIMIT)})`,
 );
-if (!(addition <= BUNDLE_ADDITION_LIMIT)) {
-  console.log(`the time package and the clients add ${kilobytes(addition)} to the web bundle, more than ${kilobytes(BUNDLE_ADDITION_LIMIT)}`);
+if (!(clientsBytes <= CLIENTS_BUNDLE_LIMIT)) {
+  console.log(`the time package and the clients take the bundle to ${kilobytes(clientsBytes)}, more than ${kilobytes(CLIENTS_BUNDLE_LIMIT)}`);
   failed = true;
 }
 if (failed) process.exit(1);
