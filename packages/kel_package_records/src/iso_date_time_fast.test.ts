@@ -12,6 +12,14 @@ describe('the fast reader agrees with parseWithTimezone', () => {
     '2024-02-29T10:00:00-05:30',
     '1999-12-31T23:59:59,5Z',
     '2024-03-01T23:00:00.000+14:00',
+    // Calendar edges of the day count: first year read fast, century and leap days, epoch, last year.
+    '1000-01-01T00:00:00Z',
+    '1900-03-01T00:00:00Z',
+    '2000-02-29T23:59:59Z',
+    '2100-12-31T12:00:00+09:00',
+    '1970-01-01T00:00:00Z',
+    '1969-12-31T23:59:59-01:00',
+    '9999-12-31T23:59:59Z',
   ])('%s', (text) => {
     const fast = readUtcOrOffsetDateTime(text);
     expect(fast).toBeDefined();

@@ -17,6 +17,16 @@ function digits(text: string, from: number, count: number): number {
   return value;
 }
 
+// Days since 1970-01-01 of a valid date of a year from 1000 on, where every division is of
+// positive numbers.
+function epochDayOfValid(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = (y / 400) | 0;
+  const yoe = y - era * 400;
+  const doy = (((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) | 0) + day - 1;
+  return era * 146097 + yoe * 365 + ((yoe / 4) | 0) - ((yoe / 100) | 0) + doy - 719468;
+}
+
 /**
  * Epoch milliseconds (whole seconds) of an extended ISO 8601 text with "Z" or an offset, or NaN
  * when the text has any other form. Reads without allocating, so decoding can check a text now
@@ -32,8 +42,7 @@ export function utcOrOffsetEpochMillis(text: string): number {
   const hour = digits(text, 11, 2);
   const minute = digits(text, 14, 2);
   const second = digits(text, 17, 2);
-  // Date.UTC reads the years 0 to 99 as 1900 and later; those take the general path, and so do
-  // fields out of range, which the general reader refuses.
+  // Years before 1000 and fields out of range take the general path, which refuses what it must.
   if (year < 1000 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59) return NaN;
   if (second < 0 || second > 59 || (day > 28 && day > daysInMonth(year, month))) return NaN;
   let i = 19;
@@ -56,7 +65,8 @@ export function utcOrOffsetEpochMillis(text: string): number {
   } else {
     return NaN;
   }
-  return Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second);
+  // Plain arithmetic: Date.UTC costs more than the rest of this reading.
+  return (epochDayOfValid(year, month, day) * 86400 + hour * 3600 + (minute - offsetMinutes) * 60 + second) * 1000;
 }
 
 /** Nanoseconds of the fraction of a text that utcOrOffsetEpochMillis accepted (first nine digits). */
