@@ -15,6 +15,7 @@ import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs'
 import { Brand } from 'vt_package_brand';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
+import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
 import { BrandKey } from '../root/brand_key';
 import { backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
 import { AuthenticatedApplication } from './authenticated_application';
@@ -34,9 +35,11 @@ function showAccount(info: () => Response): void {
       <OverlayHost>
         <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
-            <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-              <AuthenticatedApplication />
-            </BlocProvider>
+            <AccountRepositoryProvider>
+              <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
+                <AuthenticatedApplication />
+              </BlocProvider>
+            </AccountRepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
       </OverlayHost>

@@ -1,6 +1,8 @@
 import { useMemo, useRef, type ReactElement } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useOverlays } from 'kel_package_components';
+import { takeOpeningLink } from '../links/account_links';
+import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
 import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
@@ -19,5 +21,20 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
   const overlays = useOverlays();
   const navigator = useMemo(() => namedNavigatorOf(unauthenticatedRouteTable, navigatorRef), []);
   useSystemBack(() => (navigatorRef.current === null ? undefined : onUnauthenticatedBack(navigator, overlays)));
-  return <StackNavigator table={unauthenticatedRouteTable} initialRoute={UnauthenticatedRoutes.startPage} navigatorRef={navigatorRef} observers={observers} />;
+  // The first route shown means the navigator is ready for the reset link the app was opened with.
+  const openResetLink = (): void => {
+    void takeOpeningLink('resetPassword').then((link) => {
+      if (link === undefined) return;
+      const args: ResetPasswordPageArguments = { code: link.code };
+      navigator.pushNamed(UnauthenticatedRoutes.resetPasswordPage, args);
+    });
+  };
+  return (
+    <StackNavigator
+      table={unauthenticatedRouteTable}
+      initialRoute={UnauthenticatedRoutes.startPage}
+      navigatorRef={navigatorRef}
+      observers={[...observers, openResetLink]}
+    />
+  );
 }
