@@ -4,7 +4,7 @@ import { useBloc } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit, VerifyEmailCubit } from 'vt_package_blocs';
 import { VerifyEmailPage } from 'vt_package_user_account';
-import { takeOpeningLink } from '../links/account_links';
+import { openingLinks } from '../links/opening_links';
 import { useSystemBack } from '../navigation/system_back';
 import { LogoSquare } from '../shell/logo_square';
 import { askForLogout } from './logout_back';
@@ -19,7 +19,7 @@ export function VerifyEmailDecision(): ReactElement {
   const overlays = useOverlays();
   useSystemBack(() => askForLogout(overlays, authentication));
   useEffect(() => {
-    void takeOpeningLink('verifyEmail').then(async (link) => {
+    void openingLinks.take('verifyEmail').then(async (link) => {
       // The page's listener shows a failure; nothing more to do here.
       if (link !== undefined) await verifyEmail.verifyEmail(link.code, link.email).catch(() => undefined);
     });

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 /** The account links of the mails the back end sends: confirm the address, reset the password. */
 export type AccountLink =
   | { readonly kind: 'verifyEmail'; readonly email: string; readonly code: string }
@@ -26,19 +24,23 @@ export function accountLinkOf(address: string): AccountLink | undefined {
   return undefined;
 }
 
-const taken = new Set<AccountLink['kind']>();
-
 /**
- * The link the app was opened with, when it is of the kind asked for; each kind is handed out once
- * per process, so that a later sign-in or navigator does not act on it again.
+ * The link the app was opened with, handed out once per kind, so that a later sign-in or navigator
+ * does not act on it again.
  */
-export async function takeOpeningLink<K extends AccountLink['kind']>(kind: K): Promise<Extract<AccountLink, { kind: K }> | undefined> {
-  if (taken.has(kind)) return undefined;
-  const address = await Linking.getInitialURL().catch(() => null);
-  const link = address === null ? undefined : accountLinkOf(address);
-  if (link === undefined || !isOfKind(link, kind) || taken.has(kind)) return undefined;
-  taken.add(kind);
-  return link;
+export class OpeningLinks {
+  private readonly _taken = new Set<AccountLink['kind']>();
+
+  constructor(private readonly _openingAddress: () => Promise<string | null>) {}
+
+  async take<K extends AccountLink['kind']>(kind: K): Promise<Extract<AccountLink, { kind: K }> | undefined> {
+    if (this._taken.has(kind)) return undefined;
+    const address = await this._openingAddress().catch(() => null);
+    const link = address === null ? undefined : accountLinkOf(address);
+    if (link === undefined || !isOfKind(link, kind) || this._taken.has(kind)) return undefined;
+    this._taken.add(kind);
+    return link;
+  }
 }
 
 function isOfKind<K extends AccountLink['kind']>(link: AccountLink, kind: K): link is Extract<AccountLink, { kind: K }> {

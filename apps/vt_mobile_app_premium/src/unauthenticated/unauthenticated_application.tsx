@@ -1,7 +1,7 @@
 import { useMemo, useRef, type ReactElement } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useOverlays } from 'kel_package_components';
-import { takeOpeningLink } from '../links/account_links';
+import { openingLinks } from '../links/opening_links';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
 import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
@@ -23,7 +23,7 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
   useSystemBack(() => (navigatorRef.current === null ? undefined : onUnauthenticatedBack(navigator, overlays)));
   // The first route shown means the navigator is ready for the reset link the app was opened with.
   const openResetLink = (): void => {
-    void takeOpeningLink('resetPassword').then((link) => {
+    void openingLinks.take('resetPassword').then((link) => {
       if (link === undefined) return;
       const args: ResetPasswordPageArguments = { code: link.code };
       navigator.pushNamed(UnauthenticatedRoutes.resetPasswordPage, args);
