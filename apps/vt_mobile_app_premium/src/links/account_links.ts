@@ -1,7 +1,8 @@
-/** The account links of the mails the back end sends: confirm the address, reset the password. */
+/** The account links the back end sends: confirm the address, reset the password, quick connect. */
 export type AccountLink =
   | { readonly kind: 'verifyEmail'; readonly email: string; readonly code: string }
-  | { readonly kind: 'resetPassword'; readonly code: string };
+  | { readonly kind: 'resetPassword'; readonly code: string }
+  | { readonly kind: 'quickConnect'; readonly tenant: string; readonly studioId: number; readonly id: string };
 
 /** The account link an address stands for, or undefined for any other address. */
 export function accountLinkOf(address: string): AccountLink | undefined {
@@ -20,6 +21,14 @@ export function accountLinkOf(address: string): AccountLink | undefined {
   if (url.pathname.startsWith('/app/verify-password')) {
     const code = query.get('code');
     return code === null ? undefined : { kind: 'resetPassword', code };
+  }
+  if (url.pathname.startsWith('/app/quick-connect')) {
+    const tenant = query.get('tenant');
+    const studioId = query.get('studioid');
+    const id = query.get('id');
+    // A studio id that is no decimal integer addresses no record.
+    if (tenant === null || studioId === null || id === null || !/^-?\d+$/.test(studioId)) return undefined;
+    return { kind: 'quickConnect', tenant, studioId: Number(studioId), id };
   }
   return undefined;
 }

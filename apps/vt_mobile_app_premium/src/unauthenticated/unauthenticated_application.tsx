@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { useOverlays } from 'kel_package_components';
 import { openingLinks } from '../links/opening_links';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
+import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
 import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
@@ -21,12 +22,17 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
   const overlays = useOverlays();
   const navigator = useMemo(() => namedNavigatorOf(unauthenticatedRouteTable, navigatorRef), []);
   useSystemBack(() => (navigatorRef.current === null ? undefined : onUnauthenticatedBack(navigator, overlays)));
-  // The first route shown means the navigator is ready for the reset link the app was opened with.
-  const openResetLink = (): void => {
+  // The first route shown means the navigator is ready for the link the app was opened with.
+  const openLink = (): void => {
     void openingLinks.take('resetPassword').then((link) => {
       if (link === undefined) return;
       const args: ResetPasswordPageArguments = { code: link.code };
       navigator.pushNamed(UnauthenticatedRoutes.resetPasswordPage, args);
+    });
+    void openingLinks.take('quickConnect').then((link) => {
+      if (link === undefined) return;
+      const args: QuickConnectPageArguments = { tenant: link.tenant, studioId: link.studioId, id: link.id };
+      navigator.replaceNamed(UnauthenticatedRoutes.quickConnectPage, args);
     });
   };
   return (
@@ -34,7 +40,7 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
       table={unauthenticatedRouteTable}
       initialRoute={UnauthenticatedRoutes.startPage}
       navigatorRef={navigatorRef}
-      observers={[...observers, openResetLink]}
+      observers={[...observers, openLink]}
     />
   );
 }

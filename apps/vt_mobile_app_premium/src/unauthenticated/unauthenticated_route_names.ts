@@ -6,4 +6,5 @@ export const UnauthenticatedRoutes = {
   webViewPage: 'webview_page',
   forgotPasswordPage: 'requestResetPassword',
   resetPasswordPage: '/reset-password',
+  quickConnectPage: 'quick-register/interstitial',
 } as const;

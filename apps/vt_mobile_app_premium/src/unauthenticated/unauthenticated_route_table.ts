@@ -1,5 +1,6 @@
 import { RouteTable } from '../navigation/route_table';
 import { ForgotPasswordRoutePage, ResetPasswordRoutePage } from '../pages/account/account_password_pages';
+import { QuickConnectRoutePage } from '../pages/account/account_quick_connect_page';
 import { AuthenticationPage } from '../pages/authentication/authentication_page';
 import { DiscoverAppPage } from '../pages/discover/discover_app_page';
 import { StartPage } from '../pages/start/start_page';
@@ -17,4 +18,5 @@ export const unauthenticatedRouteTable = new RouteTable({
   },
   [UnauthenticatedRoutes.forgotPasswordPage]: { page: ForgotPasswordRoutePage },
   [UnauthenticatedRoutes.resetPasswordPage]: { page: ResetPasswordRoutePage },
+  [UnauthenticatedRoutes.quickConnectPage]: { page: QuickConnectRoutePage },
 });
