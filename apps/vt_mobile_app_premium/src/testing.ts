@@ -19,6 +19,7 @@ export const brandingPath = `/branding-api/v1/public/configurations/mobile/${zel
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
+  readonly query: URLSearchParams;
   readonly headers: Headers;
 }
 
@@ -70,7 +71,7 @@ export function useAppTestHarness(): AppTestHarness {
       server.use(
         http.all(`${localBase}/*`, async ({ request }) => {
           const url = new URL(request.url);
-          seen.push({ method: request.method, path: url.pathname, headers: request.headers });
+          seen.push({ method: request.method, path: url.pathname, query: url.searchParams, headers: request.headers });
           const route = routes[`${request.method} ${url.pathname}`];
           return route === undefined ? json({ errorMessage: 'not served' }, 501) : route();
         }),

@@ -8,6 +8,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
@@ -15,14 +16,16 @@ import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs'
 import { Brand } from 'vt_package_brand';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
+import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
 import { BrandKey } from '../root/brand_key';
-import { backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
+import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
 
-function showAccount(info: () => Response): void {
-  harness.serve({
+function showAccount(info: () => Response, more: Readonly<Record<string, () => Response>> = {}): SeenRequest[] {
+  const seen = harness.serve({
+    ...more,
     'GET /v1/me/info': info,
     'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
     'GET /v1/me/contacts/current': () => json({}),
@@ -34,14 +37,17 @@ function showAccount(info: () => Response): void {
       <OverlayHost>
         <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
-            <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-              <AuthenticatedApplication />
-            </BlocProvider>
+            <AccountRepositoryProvider>
+              <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
+                <AuthenticatedApplication />
+              </BlocProvider>
+            </AccountRepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
       </OverlayHost>
     </ComponentsThemeProvider>,
   );
+  return seen;
 }
 
 const info = (accountState: string) => () =>
@@ -83,5 +89,19 @@ describe('the account decision', () => {
     answer = info('VERIFIED_CONNECTED');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Welcome, Mia')).toBeTruthy();
+  });
+
+  it('sends the verification link the app was opened with, then reloads the account and moves on', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('https://zelvo.example.org/app/verify-register?email=mia%40example.org&code=654321');
+    let state = 'NOT_VERIFIED_NOT_CONNECTED';
+    const seen = showAccount(() => info(state)(), {
+      'POST /v2/public/verify': () => {
+        state = 'VERIFIED_NOT_CONNECTED';
+        return json({ success: true });
+      },
+    });
+    expect(await screen.findByTestId('studio-connect-page')).toBeTruthy();
+    const verifications = seen.filter((r) => r.path === '/v2/public/verify');
+    expect(verifications.map((r) => [r.query.get('email'), r.query.get('code')])).toEqual([['mia@example.org', '654321']]);
   });
 });

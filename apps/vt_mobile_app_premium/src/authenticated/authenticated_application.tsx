@@ -11,6 +11,10 @@ import {
   UserAccountCubit,
   UserAccountError,
   UserAccountLoaded,
+  VerifyEmailCubit,
+  VerifyEmailAdditionalVerified,
+  VerifyEmailRepositoryKyrApi,
+  VerifyEmailVerified,
   VerifiedConnected,
   VerifiedNotConnected,
   VerifiedWasConnected,
@@ -22,10 +26,13 @@ import {
 import { tr } from '../i18n/texts';
 import { AnalyticsService } from '../services/analytics_service';
 import { AccountStatusPage } from './account_pages';
+import { ConnectedNavigator } from './connected_navigator';
+import { VerifyEmailDecision } from './verify_email_decision';
 
 /** The signed-in member's application: the account is loaded and decides what the member sees. */
 export function AuthenticatedApplication(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
+  const verifyEmailRepository = useRepository(VerifyEmailRepositoryKyrApi);
   return (
     <BlocProvider
       token={UserAccountCubit}
@@ -36,8 +43,11 @@ export function AuthenticatedApplication(): ReactElement {
         return cubit;
       }}
     >
-      <UserIdentifierListener />
-      <AccountDecision />
+      <BlocProvider token={VerifyEmailCubit} create={() => new VerifyEmailCubit(verifyEmailRepository)}>
+        <UserIdentifierListener />
+        <VerificationListener />
+        <AccountDecision />
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -49,6 +59,15 @@ function UserIdentifierListener(): null {
     const id = String(state.account.userInfoDto.id);
     void CrashlyticsService.instance.setUserIdentifier(id).catch(() => undefined);
     void AnalyticsService.instance.setUserIdentifier(id);
+  });
+  return null;
+}
+
+function VerificationListener(): null {
+  const userAccount = useBloc(UserAccountCubit);
+  useBlocListener(VerifyEmailCubit, (state) => {
+    if (state instanceof VerifyEmailVerified) void userAccount.loadMe().catch(() => undefined);
+    if (state instanceof VerifyEmailAdditionalVerified) void userAccount.updateUserInfoDto().catch(() => undefined);
   });
   return null;
 }
@@ -81,14 +100,11 @@ function AccountDecision(): ReactElement {
     decided instanceof WasVerifiedNotConnected ||
     decided instanceof WasVerifiedWasConnected
   ) {
-    return <AccountStatusPage testID="verify-email-page" title={tr('kyr.mobile.verify.email.title')} text={tr('kyr.mobile.verify.email.description')} />;
+    return <VerifyEmailDecision />;
   }
   if (decided instanceof VerifiedNotConnected || decided instanceof VerifiedWasConnected) {
     return <AccountStatusPage testID="studio-connect-page" title={tr('kyr.mobile.studio.connect.title')} text={tr('kyr.mobile.studio.connect.description')} />;
   }
-  if (decided instanceof VerifiedConnected) {
-    const name = decided.account.userProfileDto.firstname ?? '';
-    return <AccountStatusPage testID="connected-member-page" title={tr('kyr.mobile.signed.in.title', name)} text={decided.account.userInfoDto.email ?? ''} />;
-  }
+  if (decided instanceof VerifiedConnected) return <ConnectedNavigator />;
   return <PendingActionPage />;
 }

@@ -10,6 +10,8 @@ export interface NamedNavigator {
   replaceNamed(name: string, args?: object): void;
   canPop(): boolean;
   pop(): void;
+  /** Back to the navigator's first page. */
+  popToFirst(): void;
 }
 
 const NamedNavigatorContext = createContext<NamedNavigator | undefined>(undefined);
@@ -37,6 +39,9 @@ export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationCon
     },
     canPop: () => ref.current?.canGoBack() ?? false,
     pop: () => navigation().goBack(),
+    popToFirst: () => {
+      if (ref.current?.canGoBack() === true) navigation().dispatch({ type: 'POP_TO_TOP' });
+    },
   };
 }
 

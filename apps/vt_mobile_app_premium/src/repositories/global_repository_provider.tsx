@@ -4,6 +4,7 @@ import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomiz
 import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
+import { AccountRepositoryProvider } from './account_repository_provider';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -20,7 +21,7 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
-          {children}
+          <AccountRepositoryProvider>{children}</AccountRepositoryProvider>
         </RepositoryProvider>
       </RepositoryProvider>
     </RepositoryProvider>

@@ -1,6 +1,9 @@
 import { useMemo, useRef, type ReactElement } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useOverlays } from 'kel_package_components';
+import { openingLinks } from '../links/opening_links';
+import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
+import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
 import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
@@ -19,5 +22,25 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
   const overlays = useOverlays();
   const navigator = useMemo(() => namedNavigatorOf(unauthenticatedRouteTable, navigatorRef), []);
   useSystemBack(() => (navigatorRef.current === null ? undefined : onUnauthenticatedBack(navigator, overlays)));
-  return <StackNavigator table={unauthenticatedRouteTable} initialRoute={UnauthenticatedRoutes.startPage} navigatorRef={navigatorRef} observers={observers} />;
+  // The first route shown means the navigator is ready for the link the app was opened with.
+  const openLink = (): void => {
+    void openingLinks.take('resetPassword').then((link) => {
+      if (link === undefined) return;
+      const args: ResetPasswordPageArguments = { code: link.code };
+      navigator.pushNamed(UnauthenticatedRoutes.resetPasswordPage, args);
+    });
+    void openingLinks.take('quickConnect').then((link) => {
+      if (link === undefined) return;
+      const args: QuickConnectPageArguments = { tenant: link.tenant, studioId: link.studioId, id: link.id };
+      navigator.replaceNamed(UnauthenticatedRoutes.quickConnectPage, args);
+    });
+  };
+  return (
+    <StackNavigator
+      table={unauthenticatedRouteTable}
+      initialRoute={UnauthenticatedRoutes.startPage}
+      navigatorRef={navigatorRef}
+      observers={[...observers, openLink]}
+    />
+  );
 }

@@ -4,4 +4,7 @@ export const UnauthenticatedRoutes = {
   authenticationPage: 'unauthenticated/authentication_page',
   discoverAppPage: 'guestRootNavigator/discoverAppPage',
   webViewPage: 'webview_page',
+  forgotPasswordPage: 'requestResetPassword',
+  resetPasswordPage: '/reset-password',
+  quickConnectPage: 'quick-register/interstitial',
 } as const;

@@ -1,4 +1,6 @@
 import { RouteTable } from '../navigation/route_table';
+import { ForgotPasswordRoutePage, ResetPasswordRoutePage } from '../pages/account/account_password_pages';
+import { QuickConnectRoutePage } from '../pages/account/account_quick_connect_page';
 import { AuthenticationPage } from '../pages/authentication/authentication_page';
 import { DiscoverAppPage } from '../pages/discover/discover_app_page';
 import { StartPage } from '../pages/start/start_page';
@@ -14,4 +16,7 @@ export const unauthenticatedRouteTable = new RouteTable({
     page: WebViewPage,
     presentation: (args) => ((args as Partial<WebviewPageArguments> | undefined)?.fullscreenDialog === true ? 'fullScreenDialog' : 'page'),
   },
+  [UnauthenticatedRoutes.forgotPasswordPage]: { page: ForgotPasswordRoutePage },
+  [UnauthenticatedRoutes.resetPasswordPage]: { page: ResetPasswordRoutePage },
+  [UnauthenticatedRoutes.quickConnectPage]: { page: QuickConnectRoutePage },
 });

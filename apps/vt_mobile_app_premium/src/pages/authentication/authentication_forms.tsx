@@ -1,14 +1,14 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import { LoginForm } from './login_form';
+import { AccountLoginForm, AccountRegistrationForm } from '../account/account_forms';
 
-/** The forms of the authentication page's two tabs; the full account forms plug in here. */
+/** The forms of the authentication page's two tabs. */
 export interface AuthenticationForms {
   readonly login: ComponentType;
-  /** Absent until the registration form exists: the tab stays empty. */
+  /** Absent: the tab stays empty. */
   readonly register?: ComponentType;
 }
 
-export const AuthenticationFormsContext = createContext<AuthenticationForms>({ login: LoginForm });
+export const AuthenticationFormsContext = createContext<AuthenticationForms>({ login: AccountLoginForm, register: AccountRegistrationForm });
 
 export function useAuthenticationForms(): AuthenticationForms {
   return useContext(AuthenticationFormsContext);

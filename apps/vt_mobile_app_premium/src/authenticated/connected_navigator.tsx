@@ -1,0 +1,50 @@
+import { useMemo, useRef, type ReactElement } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useBloc, useBlocSelector } from 'kel_package_common';
+import { useOverlays } from 'kel_package_components';
+import { AuthenticationCubit, UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
+import { EditPasswordPage } from 'vt_package_user_account';
+import { tr } from '../i18n/texts';
+import { RouteTable } from '../navigation/route_table';
+import { namedNavigatorOf, StackNavigator, useNamedNavigator } from '../navigation/stack_navigator';
+import { useSystemBack } from '../navigation/system_back';
+import { AnalyticsService } from '../services/analytics_service';
+import { AccountStatusPage } from './account_pages';
+import { askForLogout } from './logout_back';
+
+/** Route names of the connected member's navigator. */
+export const ConnectedRoutes = {
+  memberPage: 'authenticated/studioApplication',
+  editPasswordPage: '/editPassword',
+} as const;
+
+// Stands in for the home page until it comes: the member's name, the password change and the logout.
+function ConnectedMemberPage(): ReactElement {
+  const navigator = useNamedNavigator();
+  const account = useBlocSelector(UserAccountCubit, (state) => (state instanceof UserAccountLoaded ? state.account : undefined));
+  return (
+    <AccountStatusPage
+      testID="connected-member-page"
+      title={tr('kyr.mobile.signed.in.title', account?.userProfileDto.firstname ?? '')}
+      text={account?.userInfoDto.email ?? ''}
+      action={{ label: tr('kyr.mobile.change.password'), onTap: () => navigator.pushNamed(ConnectedRoutes.editPasswordPage) }}
+    />
+  );
+}
+
+const connectedRouteTable = new RouteTable({
+  [ConnectedRoutes.memberPage]: { page: ConnectedMemberPage },
+  [ConnectedRoutes.editPasswordPage]: { page: EditPasswordPage },
+});
+
+/** The connected member's pages on a navigator of their own; back on its first page asks for the logout. */
+export function ConnectedNavigator(): ReactElement {
+  const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const navigator = useMemo(() => namedNavigatorOf(connectedRouteTable, navigatorRef), []);
+  const authentication = useBloc(AuthenticationCubit);
+  const overlays = useOverlays();
+  // Registered after the first page's own handler, so it answers first.
+  useSystemBack(() => (navigator.canPop() ? navigator.pop() : askForLogout(overlays, authentication)));
+  const observers = [AnalyticsService.instance.newNavigatorObserver()];
+  return <StackNavigator table={connectedRouteTable} initialRoute={ConnectedRoutes.memberPage} navigatorRef={navigatorRef} observers={observers} />;
+}

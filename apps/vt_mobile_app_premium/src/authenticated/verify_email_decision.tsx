@@ -1,0 +1,35 @@
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBloc } from 'kel_package_common';
+import { useOverlays } from 'kel_package_components';
+import { AuthenticationCubit, VerifyEmailCubit } from 'vt_package_blocs';
+import { VerifyEmailPage } from 'vt_package_user_account';
+import { openingLinks } from '../links/opening_links';
+import { useSystemBack } from '../navigation/system_back';
+import { LogoSquare } from '../shell/logo_square';
+import { askForLogout } from './logout_back';
+
+/**
+ * The verification page of a member whose address is not confirmed. A verification link the app
+ * was opened with is sent here, once the page listens, so that its failure shows the error dialog.
+ */
+export function VerifyEmailDecision(): ReactElement {
+  const verifyEmail = useBloc(VerifyEmailCubit);
+  const authentication = useBloc(AuthenticationCubit);
+  const overlays = useOverlays();
+  useSystemBack(() => askForLogout(overlays, authentication));
+  useEffect(() => {
+    void openingLinks.take('verifyEmail').then(async (link) => {
+      // The page's listener shows a failure; nothing more to do here.
+      if (link !== undefined) await verifyEmail.verifyEmail(link.code, link.email).catch(() => undefined);
+    });
+  }, [verifyEmail]);
+  // The brands' verification backgrounds are not among this repository's assets.
+  return (
+    <View style={styles.page} testID="verify-email-page">
+      <VerifyEmailPage logo={<LogoSquare size={100} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

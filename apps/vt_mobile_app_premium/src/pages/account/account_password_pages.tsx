@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { ForgotPasswordPage, ResetPasswordPage } from 'vt_package_user_account';
+import { useNamedNavigator } from '../../navigation/stack_navigator';
+
+export interface ResetPasswordPageArguments {
+  readonly code: string;
+}
+
+/** The forgotten-password page; its confirmation leads back to the login form. */
+export function ForgotPasswordRoutePage(): ReactElement {
+  const navigator = useNamedNavigator();
+  return <ForgotPasswordPage onBackToLogin={() => navigator.pop()} />;
+}
+
+/** The reset page with the code of the reset link; after success the navigator goes back to its first page. */
+export function ResetPasswordRoutePage(): ReactElement {
+  const params = useRoute().params as Partial<ResetPasswordPageArguments> | undefined;
+  const navigator = useNamedNavigator();
+  return <ResetPasswordPage code={params?.code ?? ''} onReset={() => navigator.popToFirst()} />;
+}

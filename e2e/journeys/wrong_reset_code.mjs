@@ -1,0 +1,45 @@
+import { confirmDialog, mailsTo } from './register_and_verify.mjs';
+
+// Asked from the login form, the reset mail's link opens the reset page; a wrong code shows the error
+// and keeps the typed password, the mailed code then sets it, and the member signs in with it.
+export async function run({ page, baseUrl, sandbox }) {
+  const { username } = sandbox.member;
+  const chosen = 'fresh4password';
+  await page.goto(baseUrl);
+  await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+  // The login form stays in the page under the pushed one.
+  await page.getByLabel('E-mail address', { exact: true }).last().fill(username);
+  await page.getByRole('button', { name: 'Reset password', exact: true }).click();
+  await page.getByRole('button', { name: 'Back to login', exact: true }).click();
+  await page.getByRole('button', { name: 'Forgot your password?', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  const [mail] = await mailsTo(sandbox, username, 'passwordReset');
+  if (mail === undefined) throw new Error('no reset mail was sent');
+
+  const linkWith = (code) => {
+    const link = new URL('/app/verify-password', baseUrl);
+    link.searchParams.set('code', code);
+    return link.href;
+  };
+  await page.goto(linkWith(`${mail.code}0`));
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill(chosen);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await confirmDialog(page, 'The reset code is wrong');
+  const kept = await password.inputValue();
+  if (kept !== chosen) throw new Error(`the typed password was not kept: "${kept}"`);
+
+  await page.goto(linkWith(mail.code));
+  await page.getByLabel('Password', { exact: true }).fill(chosen);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await confirmDialog(page, 'Your password has been changed. You can now log in with your new password.');
+  await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByLabel('E-mail address', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(chosen);
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 10000 });
+}
