@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import {
   HttpClientError,
   HttpClientErrorKind,
@@ -68,5 +69,27 @@ describe('VtTrainingApiClient.send', () => {
     client.authenticate('token');
     client.deleteAuthentication();
     expect(client.defaultHeaders).toEqual({ 'x-public-facility-group': 'B' });
+  });
+});
+
+describe('VtTrainingApiClient in a development window', () => {
+  const before = { window: (globalThis as { window?: unknown }).window, dev: (globalThis as { __DEV__?: unknown }).__DEV__ };
+  afterEach(() => Object.assign(globalThis, { window: before.window, __DEV__: before.dev }));
+
+  it.each([
+    ['without a navigator', {}],
+    ['with a navigator', { navigator: { userAgent: 'jest' } }],
+  ])('is created and sends a query %s', async (_, win) => {
+    // The GraphQL library reads the development flag once, when it is loaded.
+    Object.assign(globalThis, { window: win, __DEV__: true });
+    let Fresh: typeof VtTrainingApiClient | undefined;
+    jest.isolateModules(() => {
+      ({ VtTrainingApiClient: Fresh } = jest.requireActual<typeof import('./vt_training_api_client')>('./vt_training_api_client'));
+    });
+    if (Fresh === undefined) throw new Error('module not loaded');
+    const { sent, transport } = transportAnswering((options) => raw(options, 200, '{"data":{"a":1}}'));
+    const result = await new Fresh(base, {}, transport).graphqlClient.query({ query: gql`{ a }` });
+    expect(result.data).toEqual({ a: 1 });
+    expect(sent).toHaveLength(1);
   });
 });

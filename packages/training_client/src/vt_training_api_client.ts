@@ -18,6 +18,13 @@ export const TRAINING_GRAPHQL_PATH = '/training/graphql';
 const httpMethods: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
 const bodilessStatuses = new Set([101, 204, 205, 304]);
 
+/** The GraphQL library's developer tools read the window's user agent; a window without a
+ * navigator (React Native's test environment) keeps them off instead of failing the client. */
+function windowLacksNavigator(): boolean {
+  const win = (globalThis as { window?: { navigator?: unknown } }).window;
+  return win !== undefined && win.navigator === undefined;
+}
+
 function methodOf(request: Request): HttpMethod {
   const method = request.method.toUpperCase();
   const known = httpMethods.find((m) => m === method);
@@ -50,6 +57,7 @@ export class VtTrainingApiClient {
     this._graphqlClient = new ApolloClient({
       link: new HttpLink({ uri: `${baseUrl}${TRAINING_GRAPHQL_PATH}`, fetch: (input, init) => this.send(new Request(input, init)) }),
       cache: new InMemoryCache(),
+      devtools: { enabled: windowLacksNavigator() ? false : undefined },
       // Watch queries and subscriptions keep the GraphQL client's own defaults.
       defaultOptions: {
         query: { fetchPolicy: 'no-cache', errorPolicy: 'none' },
