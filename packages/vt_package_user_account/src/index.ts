@@ -7,8 +7,5 @@ export { LoginForm, type LoginFormProps } from './forms/login_form';
 export { ForgotPasswordPage, type ForgotPasswordPageProps } from './pages/forgot_password_page';
 export { UserAccountMigrationPage, type UserAccountMigrationPageProps } from './pages/user_account_migration_page';
 export { QuickConnectPage, type QuickConnectPageProps } from './pages/quick_connect_page';
-<<<<<<< HEAD
 export { UserAccountErrorActionPage, type UserAccountErrorActionPageProps } from './pages/user_account_error_action_page';
-=======
 export { EditPersonalDataPage, type EditPersonalDataPageProps } from './pages/edit_personal_data_page';
->>>>>>> h-fin27
