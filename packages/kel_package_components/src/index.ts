@@ -439,7 +439,7 @@ export type { OptionFieldBoxedProps, OptionFieldCommerceExtendedProps, OptionFie
 export { layoutOptionField } from './molecules/option_field/option_field_layout';
 export { useFullScreenDialog } from './molecules/picker_pages/full_screen_dialog';
 export { SearchField } from './molecules/search_field/search_field';
-export type { SearchFieldProps } from './molecules/search_field/search_field';
+export type { SearchFieldAction, SearchFieldProps } from './molecules/search_field/search_field';
 export { OptionsLoad, filterData } from './molecules/select_field/options_load';
 export type { OptionsLoader } from './molecules/select_field/options_load';
 export { SelectField } from './molecules/select_field/select_field';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { FilteringTextInputFormatter } from 'kel_package_common';
 import { renderWithProviders } from '../test_support/render_with_providers';
 import { withKitTexts } from '../test_support/kit_texts';
@@ -140,5 +141,20 @@ describe('text and password form fields', () => {
       <VTControlledForm elements={[ControlledTextFormField({ label: 'Street', controller, inputFormatters: [new FilteringTextInputFormatter(/./)] })]} />,
     );
     expect(screen.getByText('*')).toBeTruthy();
+  });
+
+  it('moves the focus on "next" to the following text field that can take it, skipping a read-only one, and not past the last', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const field = (label: string, readOnly = false) => ControlledTextFormField({ label, readOnly, controller: new TextFormFieldController() });
+    renderWithProviders(<VTControlledForm elements={[field('First'), field('Fixed', true), field('Last')]} />);
+    const focusedLabels = (): unknown[] => focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel);
+    fireEvent(screen.getByLabelText('First'), 'submitEditing');
+    expect(focusedLabels()).toEqual(['Last']);
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Last'), 'submitEditing');
+    expect(focusedLabels()).toEqual(['Last']);
+    focus.mockRestore();
+    blur.mockRestore();
   });
 });

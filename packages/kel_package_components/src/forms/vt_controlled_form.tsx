@@ -14,7 +14,7 @@ import { useKitPlatform } from '../platform/kit_platform';
 import { useComponentStyles } from '../theme/theme_provider';
 import { controllersOf, type ControlledFormElement, type FormFieldControllerLike } from './controlled_form_element';
 import { ControlledFormState, primaryButtonState, type ControlledFormSnapshot } from './controlled_form_state';
-import { LastTextFieldContext } from './form_field_order';
+import { LastTextFieldContext, TextFieldFocusOrder, TextFieldFocusOrderContext } from './form_field_order';
 import type { FormSubmitButton } from './form_submit_button';
 import { TextFormFieldController } from './controllers/text_form_field_controller';
 
@@ -102,6 +102,9 @@ export function VTControlledForm({
   stateRef.current ??= new ControlledFormState();
   const form = stateRef.current;
   const snapshot = useSyncExternalStore(form.subscribe, form.getSnapshot);
+  const focusOrderRef = useRef<TextFieldFocusOrder | null>(null);
+  focusOrderRef.current ??= new TextFieldFocusOrder();
+  const focusOrder = focusOrderRef.current;
   const { haptics } = useKitPlatform();
   const controllers = controllersOf(elements);
   // The listener moves only when the controllers change, not on every new element list.
@@ -134,29 +137,35 @@ export function VTControlledForm({
     <ButtonArea submit={submitCopy} secondary={secondaryCopy} hint={submissionHint} snapshot={snapshot} inline={inline} loading={loading} />
   );
   const nodes = elements.map((element, index) => <View key={index}>{element.node}</View>);
-  const lastTextField = controllers.filter((controller) => controller instanceof TextFormFieldController).at(-1);
+  const textFields = controllers.filter((controller) => controller instanceof TextFormFieldController);
+  const lastTextField = textFields.at(-1);
+  focusOrder.controllers = textFields;
 
   if (formInline) {
     return (
       <LastTextFieldContext.Provider value={lastTextField}>
-        <View style={styles.column}>
-          {nodes}
-          {buttons}
-        </View>
+        <TextFieldFocusOrderContext.Provider value={focusOrder}>
+          <View style={styles.column}>
+            {nodes}
+            {buttons}
+          </View>
+        </TextFieldFocusOrderContext.Provider>
       </LastTextFieldContext.Provider>
     );
   }
   const children: ReactNode[] = [...(leading === undefined ? [] : [leading]), ...nodes, ...(inline ? [buttons] : [])];
   return (
     <LastTextFieldContext.Provider value={lastTextField}>
-      <View style={styles.fill}>
+      <TextFieldFocusOrderContext.Provider value={focusOrder}>
         <View style={styles.fill}>
-          <PaddedList paddedTop={paddedTop} paddedHorizontal>
-            {children}
-          </PaddedList>
+          <View style={styles.fill}>
+            <PaddedList paddedTop={paddedTop} paddedHorizontal>
+              {children}
+            </PaddedList>
+          </View>
+          {inline ? null : buttons}
         </View>
-        {inline ? null : buttons}
-      </View>
+      </TextFieldFocusOrderContext.Provider>
     </LastTextFieldContext.Provider>
   );
 }

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon, type ActionIcon } from '../../atoms/icon/colored_icon';
+import { useLatestCount } from '../../atoms/streams/use_latest_count';
 import { VTIcon } from '../../atoms/icon/vt_icon';
 import type { AppBarStyle } from '../../theme/atoms/app_bar_style';
 import { toRnColor } from '../../theme/painting/color';
@@ -56,19 +57,9 @@ export function VTAppBarActionIcon({ actionIcon }: { readonly actionIcon: Action
   );
 }
 
-/** The latest count of the stream, undefined before the first value. */
-function useLatest(actionIcon: ActionIcon): number | undefined {
-  const [count, setCount] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    const subscription = actionIcon.countStream?.subscribe(setCount);
-    return () => subscription?.unsubscribe();
-  }, [actionIcon.countStream]);
-  return count;
-}
-
 function CountedActionIcon({ actionIcon }: { readonly actionIcon: ActionIcon }): ReactElement {
   const style = useComponentStyles().appBarStyle;
-  const count = useLatest(actionIcon);
+  const count = useLatestCount(actionIcon.countStream);
   return (
     <Pressable style={styles.iconButton} onPress={actionIcon.onTap} accessibilityRole="button" accessibilityLabel={actionIcon.icon.name}>
       <NotificationWrapper text={count === undefined ? '' : count.toString()} visible={count !== undefined && count > 0} position={BadgePosition.topRight}>

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { setDefaultFormattingLocale } from 'kel_package_formatters';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { OverlayHost } from '../../overlays/overlay_host';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
@@ -92,5 +95,27 @@ describe('date picker pages', () => {
     fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
     await settle();
     expect(ranged.result()).toEqual(new LocalDateRange(day(7, 10), day(7, 20)));
+  });
+
+  describe('month title', () => {
+    // The calendar hides its header from assistive technology and offers it as one adjustable element.
+    const hidden = { includeHiddenElements: true };
+    afterEach(() => {
+      setDefaultFormattingLocale('en');
+      resetMessageSourceForTesting();
+    });
+
+    it.each([
+      ['en', 'July 2025', 'August 2025'],
+      ['de', 'Juli 2025', 'August 2025'],
+      ['es', 'julio de 2025', 'agosto de 2025'],
+    ])('is written in the app language %s and follows the shown month', async (code, july, august) => {
+      setDefaultFormattingLocale(code);
+      await MessageSourceResolver.messageSource.initLang(code);
+      await openPage(<DatePickerPage earliestSelectableDate={day(7, 1)} latestSelectableDate={day(8, 31)} initialDateSelection={day(7, 10)} />);
+      expect(screen.getByText(july, hidden)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Next month', hidden));
+      expect(screen.getByText(august, hidden)).toBeTruthy();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 // Only the month calendar, not the package's agenda and timeline, goes into the bundle.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
+import { LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate, type LocalDateRange } from 'kel_package_time';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
@@ -24,6 +25,15 @@ export interface MonthCalendarProps {
 }
 
 const radius = 8;
+
+/** The library's month as it hands it to a custom header; its months count from 0. */
+interface CalendarMonth {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+// The library writes month names in English only; the app's formatter knows every language of the app.
+const monthTitle = (month: CalendarMonth): string => LocalDateFormat.formatyMMMM(new LocalDate(month.getFullYear(), month.getMonth() + 1, 1));
 
 function cornerStyle(date: LocalDate, { start, end }: LocalDateRange) {
   const isStart = date.equals(start);
@@ -76,6 +86,13 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
       firstDay={1}
       hideExtraDays
       dayComponent={Day}
+      renderHeader={(month?: CalendarMonth) =>
+        month === undefined ? null : (
+          <Text style={title} accessibilityRole="header">
+            {monthTitle(month)}
+          </Text>
+        )
+      }
       renderArrow={(direction: 'left' | 'right') => (
         <View accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}>
           <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(direction === 'left' ? Icons.chevron_left : Icons.chevron_right), icons.contrastStrong)} size={24} />
@@ -83,8 +100,6 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
       )}
       theme={{
         calendarBackground: 'transparent',
-        monthTextColor: title.color as string | undefined,
-        textMonthFontSize: title.fontSize,
         textSectionTitleColor: header.color as string | undefined,
         textDayHeaderFontSize: header.fontSize,
       }}

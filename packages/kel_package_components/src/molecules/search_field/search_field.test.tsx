@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
+import { Icons } from '../../theme/painting/icon_data';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { SearchField } from './search_field';
 
@@ -29,5 +31,25 @@ describe('SearchField', () => {
   it('shows no back button on a page that cannot be closed', () => {
     renderWithProviders(<SearchField text="" onChanged={jest.fn()} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows the latest count of its action only while it is above 0, and calls the action on press', () => {
+    const counts = new Subject<number>();
+    const onPressed = jest.fn();
+    renderWithProviders(<SearchField text="" onChanged={jest.fn()} action={{ icon: Icons.location_on, countStream: counts, onPressed }} />);
+    expect(screen.queryByText('0')).toBeNull();
+    act(() => counts.next(2));
+    expect(screen.getByText('2')).toBeTruthy();
+    act(() => counts.next(0));
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('2')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'location_on' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no badge for an action without counts', () => {
+    renderWithProviders(<SearchField text="" onChanged={jest.fn()} action={{ icon: Icons.location_on, onPressed: jest.fn() }} />);
+    expect(screen.getByRole('button', { name: 'location_on' })).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
   });
 });

@@ -1,13 +1,24 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { Observable } from 'rxjs';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
-import { toRnColor } from '../../theme/painting/color';
+import { useLatestCount } from '../../atoms/streams/use_latest_count';
+import { toRnColor, type Color } from '../../theme/painting/color';
+import type { IconData } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { usePageRoute } from '../app_bar/vt_app_bar';
+import { BadgePosition, NotificationWrapper } from '../badges/notification_badge';
+
+/** The trailing action of a search field; without a count stream its badge stays hidden. */
+export interface SearchFieldAction {
+  readonly icon: IconData;
+  readonly countStream?: Observable<number>;
+  readonly onPressed: () => void;
+}
 
 export interface SearchFieldProps {
   /** Put into the input at start and whenever the caller passes a different one. */
@@ -17,6 +28,7 @@ export interface SearchFieldProps {
   readonly autofocus?: boolean;
   readonly enabled?: boolean;
   readonly hideBackButton?: boolean;
+  readonly action?: SearchFieldAction;
   /** The card takes the context's background instead of the search field style's. */
   readonly useBackgroundColor?: boolean;
 }
@@ -31,8 +43,19 @@ function IconButton({ icon, label, onTap }: { readonly icon: ColoredIcon; readon
   );
 }
 
+function CountedAction({ action, color }: { readonly action: SearchFieldAction; readonly color: Color }): ReactElement {
+  const count = useLatestCount(action.countStream) ?? 0;
+  return (
+    <Pressable onPress={action.onPressed} accessibilityRole="button" accessibilityLabel={action.icon.name} hitSlop={8}>
+      <NotificationWrapper text={count.toString()} visible={count > 0} position={BadgePosition.topRight}>
+        <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(action.icon), color)} size={iconSize} />
+      </NotificationWrapper>
+    </Pressable>
+  );
+}
+
 /** The kit's search input: back button, search icon, input and a clear button while there is text. */
-export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, useBackgroundColor = false }: SearchFieldProps): ReactElement {
+export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, action, useBackgroundColor = false }: SearchFieldProps): ReactElement {
   const styles = useComponentStyles();
   const style = styles.searchField;
   const route = usePageRoute();
@@ -51,6 +74,7 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
     setValue(next);
     onChanged(next);
   };
+  const clearColor = focused ? style.activeClearIconColor : style.passiveClearIconColor;
   const showBack = route.canPop && !hideBackButton;
   const divider = <View style={{ width: style.dividerSize.width, height: style.dividerSize.height, backgroundColor: toRnColor(style.dividerColor) }} />;
   return (
@@ -92,12 +116,14 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
       />
       <View style={{ width: style.textFieldOuterHorizontalPadding }} />
       {value.length > 0 ? (
-        <IconButton
-          icon={new ColoredIcon(IconSource.iconData(style.clearIcon), focused ? style.activeClearIconColor : style.passiveClearIconColor)}
-          label="Clear search"
-          onTap={() => change('')}
-        />
+        <IconButton icon={new ColoredIcon(IconSource.iconData(style.clearIcon), clearColor)} label="Clear search" onTap={() => change('')} />
       ) : null}
+      {action === undefined ? null : (
+        <>
+          {divider}
+          <CountedAction action={action} color={clearColor} />
+        </>
+      )}
     </View>
   );
 }

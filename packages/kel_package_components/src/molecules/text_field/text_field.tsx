@@ -5,7 +5,7 @@ import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { TextFormFieldController } from '../../forms/controllers/text_form_field_controller';
-import { useIsLastTextField } from '../../forms/form_field_order';
+import { useIsLastTextField, useTextFieldFocusOrder } from '../../forms/form_field_order';
 import { FieldContainer } from './field_container';
 
 export interface TextFieldProps {
@@ -53,6 +53,12 @@ export function TextField(props: TextFieldProps): ReactElement {
   const styles = useComponentStyles();
   const [focused, setFocused] = useState(false);
   const isLast = useIsLastTextField(controller);
+  const focusOrder = useTextFieldFocusOrder();
+  const inputRef = useRef<TextInput>(null);
+  useEffect(() => (readOnly ? undefined : focusOrder?.register(controller, () => inputRef.current?.focus())), [focusOrder, controller, readOnly]);
+  const returnKeyType = props.textInputAction ?? (isLast ? 'done' : 'next');
+  const multiline = (props.maxLines ?? 1) > 1;
+  const movesOn = returnKeyType === 'next' && focusOrder !== undefined && !multiline;
   const [tapped, setTapped] = useState(false);
   const value = useSyncExternalStore(
     (listener) => {
@@ -76,6 +82,7 @@ export function TextField(props: TextFieldProps): ReactElement {
 
   const input = (
     <TextInput
+      ref={inputRef}
       testID={props.testID}
       accessibilityLabel={label}
       value={value.text}
@@ -87,11 +94,16 @@ export function TextField(props: TextFieldProps): ReactElement {
       editable={!readOnly}
       secureTextEntry={obscureText}
       keyboardType={props.keyboardType ?? 'default'}
-      returnKeyType={props.textInputAction ?? (isLast ? 'done' : 'next')}
+      returnKeyType={returnKeyType}
+      // The keyboard stays open while focus moves on to the following field.
+      submitBehavior={movesOn ? 'submit' : undefined}
+      onSubmitEditing={() => {
+        if (movesOn && !focusOrder.focusNext(controller)) inputRef.current?.blur();
+      }}
       autoCapitalize={props.textCapitalization ?? 'none'}
       autoCorrect={props.autocorrect ?? true}
       autoComplete={autoComplete(props.autofillHints)}
-      multiline={(props.maxLines ?? 1) > 1}
+      multiline={multiline}
       numberOfLines={props.maxLines ?? 1}
       cursorColor={styles.textField.cursorColor === undefined ? undefined : toRnColor(styles.textField.cursorColor)}
       selectionColor={styles.textField.selectionColor === undefined ? undefined : toRnColor(styles.textField.selectionColor)}
