@@ -16,10 +16,12 @@ export interface TextAtomProps {
   readonly maxLines?: number;
   /** Scales the text down (never up) to fit its line limit. */
   readonly shrinkToFit?: boolean;
+  /** False keeps the text at its style's size whatever the system's text size. */
+  readonly scalesWithSystem?: boolean;
 }
 
 /** A text in the style that `styleSelector` picks from the styles of the context it stands in. */
-function TextAtom({ text, styleSelector, alignment, maxLines, shrinkToFit = false, isHeader }: TextAtomProps & { readonly isHeader: boolean }) {
+function TextAtom({ text, styleSelector, alignment, maxLines, shrinkToFit = false, scalesWithSystem = true, isHeader }: TextAtomProps & { readonly isHeader: boolean }) {
   const style = toRnTextStyle(styleSelector(useComponentStyles()));
   return (
     <Text
@@ -27,6 +29,7 @@ function TextAtom({ text, styleSelector, alignment, maxLines, shrinkToFit = fals
       numberOfLines={maxLines}
       ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
       adjustsFontSizeToFit={shrinkToFit || undefined}
+      allowFontScaling={scalesWithSystem ? undefined : false}
       accessibilityRole={isHeader ? 'header' : undefined}
     >
       {text}

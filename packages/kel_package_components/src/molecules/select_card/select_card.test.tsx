@@ -8,7 +8,7 @@ import { Badge } from '../badges/badge';
 import { ListEntryIconText } from './list_entry_icon_text';
 import { SelectCard } from './select_card';
 import { SelectCardCoverElement } from './select_card_cover_element';
-import { BadgesCardElement, SelectCardCoverElementsList, TextListCardElement } from './select_card_content_elements';
+import { BadgesCardElement, CaptionTitleText, SelectCardCoverElementsList, SmallCaptionTitleText, TextListCardElement } from './select_card_content_elements';
 
 const picture = ImageSource.cdn({ bucketName: 'studios', objectKey: 'mitte.jpg', cached: true });
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style as object) as Record<string, unknown>;
@@ -118,5 +118,14 @@ describe('SelectCard text variants', () => {
     renderWithProviders(<SelectCard.datePicker start={start} employees={[]} onTap={() => undefined} />);
     expect(screen.getByText('09:05')).toBeTruthy();
     expect(screen.queryByTestId('employees-avatar-row')).toBeNull();
+  });
+});
+
+describe('caption, title and text block', () => {
+  it('keeps its texts at their styles\' sizes whatever the system text size, unlike other texts', () => {
+    renderWithProviders(<CaptionTitleText caption="C" title="T" text="X" />);
+    for (const text of ['C', 'T', 'X']) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+    renderWithProviders(<SmallCaptionTitleText caption="Other" title="Scaled" />);
+    expect(screen.getByText('Other').props.allowFontScaling).toBeUndefined();
   });
 });

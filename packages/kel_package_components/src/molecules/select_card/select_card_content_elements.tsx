@@ -36,7 +36,10 @@ export function SmallCaptionTitleText({ caption, title }: { readonly caption: st
   );
 }
 
-const unscaled = (selector: TextStyleSelector, text: string, maxLines: number): ReactElement => <Body text={text} styleSelector={selector} maxLines={maxLines} />;
+// The card's fixed height leaves no room for system-scaled text.
+const unscaled = (selector: TextStyleSelector, text: string, maxLines: number): ReactElement => (
+  <Body text={text} styleSelector={selector} maxLines={maxLines} scalesWithSystem={false} />
+);
 
 export function CaptionTitleText({ caption, title, text }: { readonly caption?: string; readonly title: string; readonly text?: string }): ReactElement {
   return (
