@@ -155,7 +155,7 @@ export { field, valueRecord, copyableRecord, ValueRecord, deepEquals, deepHash }
 export { UnsupportedOperationError } from './theme/read_only_views';
 export type { FieldDefinition, FieldDefinitions, RecordOptions, CopyArgs, Copier, NestedCopier, Copyable } from './theme/value_record';
 
-export { componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from './translations/components_translations';
+export { componentsTranslationKeys, componentTranslations, type ComponentsTranslations, type ComponentsTranslationsFields } from './translations/components_translations';
 
 // Components of the UI kit.
 export { assetKey, KitAssetBundle } from './assets/asset_bundle';

@@ -22,6 +22,30 @@ export interface ComponentsTranslationsFields {
   readonly selectDate: string;
 }
 
+/** The translation key of each of the kit's texts. */
+export const componentsTranslationKeys: Readonly<Record<keyof ComponentsTranslationsFields, string>> = {
+  validatorRequired: 'kyr.mobile.validator.required',
+  validatorEmail: 'kyr.mobile.validator.email',
+  cancel: 'kyr.mobile.cancel',
+  done: 'commons.done',
+  showAll: 'kyr.mobile.show.all',
+  errorActionTitle: 'kyr.mobile.error.action.title',
+  errorActionDescription: 'kyr.mobile.error.action.description',
+  errorActionTryAgain: 'kyr.mobile.error.action.try.again',
+  resetFilter: 'kyr.mobile.reset.filter',
+  filterShowLess: 'kyr.mobile.filter.show.less.button.value',
+  filterShowMore: 'kyr.mobile.filter.show.more.button.value',
+  select: 'kyr.mobile.select',
+  accept: 'kyr.mobile.accept',
+  creditCardExpires: 'kyr.mobile.payment.instrument.creditcard.expires',
+  yes: 'kyr.mobile.yes',
+  no: 'kyr.mobile.no',
+  ok: 'kyr.mobile.ok',
+  leaveAppHintTitle: 'kyr.mobile.leave.app.hint.title',
+  leaveAppHintBody: 'kyr.mobile.leave.app.hint.body',
+  selectDate: 'kyr.mobile.select.date',
+};
+
 /** The kit's texts in field order; a value, built once at start. */
 export type ComponentsTranslations = ComponentsTranslationsFields;
 
