@@ -9,3 +9,13 @@ export { UserAccountMigrationPage, type UserAccountMigrationPageProps } from './
 export { QuickConnectPage, type QuickConnectPageProps } from './pages/quick_connect_page';
 export { UserAccountErrorActionPage, type UserAccountErrorActionPageProps } from './pages/user_account_error_action_page';
 export { EditPersonalDataPage, type EditPersonalDataPageProps } from './pages/edit_personal_data_page';
+export { EditPrimaryEmailPage, type EditPrimaryEmailPageProps } from './pages/edit_primary_email_page';
+export { AddAdditionalEmailPage, type AddAdditionalEmailPageProps } from './pages/add_additional_email_page';
+export { AdditionalEmailPage, type AdditionalEmailPageProps } from './pages/additional_email_page';
+export {
+  EditEmailRoutes,
+  type AdditionalEmailPageArguments,
+  type EditEmailPageArguments,
+  type EditPrimaryEmailPageArguments,
+  type NamedPageRoute,
+} from './pages/edit_email_routes';

@@ -5,6 +5,7 @@ import { Body, ListElement, MenuList, PendingAction, PrimaryButton, PageScaffold
 import type { AdditionalEmailDto, UserInfoDto } from 'vt_api_client_kyr_api';
 import { UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
 import { tr } from '../texts';
+import { EditEmailRoutes, type EditEmailPageArguments, type NamedPageRoute } from './edit_email_routes';
 
 export interface EditEmailPageProps {
   /** Shown at the top of the page. */
@@ -16,7 +17,8 @@ export interface EditEmailPageProps {
   readonly onAdd: () => void;
 }
 
-const statusOf = (verified: boolean | undefined): string =>
+/** "Confirmed" only when the flag says so; an absent flag reads as not confirmed. */
+export const emailStatusText = (verified: boolean | undefined): string =>
   tr(verified === true ? 'kyr.mobile.change.email.confirmed' : 'kyr.mobile.change.email.not.confirmed');
 
 /** Records with both an address and a confirmation flag, in list order. */
@@ -33,7 +35,7 @@ export function EditEmailPage({ description, hint, onEditPrimary, onShowAddition
   if (info !== undefined) {
     sections.push({
       title: tr('kyr.mobile.change.email.primary'),
-      items: [<ListElement.titleAndDescription key="primary" title={info.email} description={statusOf(info.verified)} onTap={() => onEditPrimary(hint)} />],
+      items: [<ListElement.titleAndDescription key="primary" title={info.email} description={emailStatusText(info.verified)} onTap={() => onEditPrimary(hint)} />],
     });
     const additional = listedAdditionalEmails(info);
     if (additional.length > 0) {
@@ -43,7 +45,7 @@ export function EditEmailPage({ description, hint, onEditPrimary, onShowAddition
           <ListElement.titleAndDescription
             key={`${index}:${email.email ?? ''}`}
             title={email.email ?? ''}
-            description={statusOf(email.verified)}
+            description={emailStatusText(email.verified)}
             onTap={() => onShowAdditional(email)}
           />
         )),
@@ -71,5 +73,11 @@ export function EditEmailPage({ description, hint, onEditPrimary, onShowAddition
     />
   );
 }
+
+/** The overview's route, with the description shown on top and the hint for the primary-address page. */
+EditEmailPage.route = (description: string, hint: string): NamedPageRoute<EditEmailPageArguments> => ({
+  name: EditEmailRoutes.overview,
+  args: { description, hint },
+});
 
 const styles = StyleSheet.create({ column: { flex: 1 } });
