@@ -3,9 +3,18 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { useBloc, useBlocSelector } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit, UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
-import { EditPasswordPage } from 'vt_package_user_account';
+import { EditEmailRoutes, EditPasswordPage } from 'vt_package_user_account';
 import { tr } from '../i18n/texts';
+import { AdditionalEmailLinkListener } from '../links/additional_email_link_listener';
 import { RouteTable } from '../navigation/route_table';
+import {
+  AddAdditionalEmailRoutePage,
+  AdditionalEmailRoutePage,
+  EditEmailRoutePage,
+  EditPrimaryEmailRoutePage,
+  EmailRepositoryProvider,
+} from '../pages/account/account_email_pages';
+import { UserAccountMigrationRoutePage } from '../pages/account/account_migration_page';
 import { namedNavigatorOf, StackNavigator, useNamedNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
@@ -16,6 +25,7 @@ import { askForLogout } from './logout_back';
 export const ConnectedRoutes = {
   memberPage: 'authenticated/studioApplication',
   editPasswordPage: '/editPassword',
+  userAccountMigration: 'authenticated/userAccount/migration',
 } as const;
 
 // Stands in for the home page until it comes: the member's name, the password change and the logout.
@@ -35,6 +45,11 @@ function ConnectedMemberPage(): ReactElement {
 const connectedRouteTable = new RouteTable({
   [ConnectedRoutes.memberPage]: { page: ConnectedMemberPage },
   [ConnectedRoutes.editPasswordPage]: { page: EditPasswordPage },
+  [EditEmailRoutes.overview]: { page: EditEmailRoutePage },
+  [EditEmailRoutes.editPrimary]: { page: EditPrimaryEmailRoutePage },
+  [EditEmailRoutes.addAdditional]: { page: AddAdditionalEmailRoutePage },
+  [EditEmailRoutes.additional]: { page: AdditionalEmailRoutePage },
+  [ConnectedRoutes.userAccountMigration]: { page: UserAccountMigrationRoutePage, presentation: 'fullScreenDialog' },
 });
 
 /** The connected member's pages on a navigator of their own; back on its first page asks for the logout. */
@@ -46,5 +61,10 @@ export function ConnectedNavigator(): ReactElement {
   // Registered after the first page's own handler, so it answers first.
   useSystemBack(() => (navigator.canPop() ? navigator.pop() : askForLogout(overlays, authentication)));
   const observers = [AnalyticsService.instance.newNavigatorObserver()];
-  return <StackNavigator table={connectedRouteTable} initialRoute={ConnectedRoutes.memberPage} navigatorRef={navigatorRef} observers={observers} />;
+  return (
+    <EmailRepositoryProvider>
+      <AdditionalEmailLinkListener />
+      <StackNavigator table={connectedRouteTable} initialRoute={ConnectedRoutes.memberPage} navigatorRef={navigatorRef} observers={observers} />
+    </EmailRepositoryProvider>
+  );
 }

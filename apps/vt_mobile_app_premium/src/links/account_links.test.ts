@@ -10,7 +10,8 @@ describe('the account links of the mails', () => {
     ['https://app.example.org/app/quick-connect?tenant=t1&studioid=123', undefined],
     ['https://app.example.org/app/verify-register?email=a@example.org', undefined],
     ['https://app.example.org/app/verify-password', undefined],
-    ['https://app.example.org/app/verify-additional-email?email=a@example.org&code=1', undefined],
+    ['https://app.example.org/app/verify-additional-email?email=a@example.org&code=1', { kind: 'verifyAdditionalEmail', email: 'a@example.org', code: '1' }],
+    ['https://app.example.org/app/verify-additional-email?email=a@example.org', undefined],
     ['https://app.example.org/', undefined],
     ['not an address', undefined],
   ])('reads %s', (address, link) => {

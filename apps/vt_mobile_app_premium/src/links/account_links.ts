@@ -1,6 +1,7 @@
-/** The account links the back end sends: confirm the address, reset the password, quick connect. */
+/** The account links the back end sends: confirm the address or an additional one, reset the password, quick connect. */
 export type AccountLink =
   | { readonly kind: 'verifyEmail'; readonly email: string; readonly code: string }
+  | { readonly kind: 'verifyAdditionalEmail'; readonly email: string; readonly code: string }
   | { readonly kind: 'resetPassword'; readonly code: string }
   | { readonly kind: 'quickConnect'; readonly tenant: string; readonly studioId: number; readonly id: string };
 
@@ -17,6 +18,11 @@ export function accountLinkOf(address: string): AccountLink | undefined {
     const email = query.get('email');
     const code = query.get('code');
     return email === null || code === null ? undefined : { kind: 'verifyEmail', email, code };
+  }
+  if (url.pathname.startsWith('/app/verify-additional-email')) {
+    const email = query.get('email');
+    const code = query.get('code');
+    return email === null || code === null ? undefined : { kind: 'verifyAdditionalEmail', email, code };
   }
   if (url.pathname.startsWith('/app/verify-password')) {
     const code = query.get('code');

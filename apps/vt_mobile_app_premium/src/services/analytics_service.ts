@@ -1,8 +1,11 @@
-/** Screen views and the user identifier as analytics receives them; recorded in process here. */
+import type { AnalyticsEvent } from './analytics_event';
+
+/** Screen views, events and the user identifier as analytics receives them; recorded in process here. */
 export class AnalyticsService {
   private static _instance: AnalyticsService | undefined;
   private _userIdentifier: string | undefined;
   readonly screenViews: string[] = [];
+  readonly events: AnalyticsEvent[] = [];
 
   static get instance(): AnalyticsService {
     AnalyticsService._instance ??= new AnalyticsService();
@@ -14,6 +17,12 @@ export class AnalyticsService {
   }
 
   initFirebaseAnalytics(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Callers never wait for it. */
+  logEvent(event: AnalyticsEvent): Promise<void> {
+    this.events.push(event);
     return Promise.resolve();
   }
 

@@ -1,0 +1,73 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { RepositoryProvider } from 'kel_package_common';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { AddAdditionalEmailRepositoryKyrApi, EditAdditionalEmailRepositoryKyrApi, EditPrimaryEmailRepositoryKyrApi } from 'vt_package_blocs';
+import {
+  AddAdditionalEmailPage,
+  AdditionalEmailPage,
+  EditEmailPage,
+  EditEmailRoutes,
+  EditPrimaryEmailPage,
+  type AdditionalEmailPageArguments,
+  type EditEmailPageArguments,
+  type EditPrimaryEmailPageArguments,
+} from 'vt_package_user_account';
+import { tr } from '../../i18n/texts';
+import { useNamedNavigator } from '../../navigation/stack_navigator';
+import { VtTrackingRepository } from '../../services/vt_tracking_repository';
+
+/** The repositories of the e-mail address pages, made on first read from the member client's controllers. */
+export function EmailRepositoryProvider({ children }: { readonly children?: ReactNode }): ReactElement {
+  const kyr = (): KyrApiClientV3 => KyrApiClientV3.instance;
+  return (
+    <RepositoryProvider token={EditPrimaryEmailRepositoryKyrApi} create={() => new EditPrimaryEmailRepositoryKyrApi(kyr().getUserControllerApi())}>
+      <RepositoryProvider token={AddAdditionalEmailRepositoryKyrApi} create={() => new AddAdditionalEmailRepositoryKyrApi(kyr().getUserEmailControllerApi())}>
+        <RepositoryProvider token={EditAdditionalEmailRepositoryKyrApi} create={() => new EditAdditionalEmailRepositoryKyrApi(kyr().getUserEmailControllerApi())}>
+          {children}
+        </RepositoryProvider>
+      </RepositoryProvider>
+    </RepositoryProvider>
+  );
+}
+
+/** The overview; its caller's description and hint may be translation keys or texts. */
+export function EditEmailRoutePage(): ReactElement {
+  const { description = '', hint = '' } = (useRoute().params ?? {}) as Partial<EditEmailPageArguments>;
+  const navigator = useNamedNavigator();
+  return (
+    <EditEmailPage
+      description={tr(description)}
+      hint={tr(hint)}
+      onEditPrimary={(shownHint) => navigator.pushNamed(EditEmailRoutes.editPrimary, { hint: shownHint } satisfies EditPrimaryEmailPageArguments)}
+      onShowAdditional={(email) => navigator.pushNamed(EditEmailRoutes.additional, { email } satisfies AdditionalEmailPageArguments)}
+      onAdd={() => navigator.pushNamed(EditEmailRoutes.addAdditional)}
+    />
+  );
+}
+
+export function EditPrimaryEmailRoutePage(): ReactElement {
+  const { hint = '' } = (useRoute().params ?? {}) as Partial<EditPrimaryEmailPageArguments>;
+  const navigator = useNamedNavigator();
+  return (
+    <EditPrimaryEmailPage
+      hint={hint}
+      onChanged={() => {
+        void VtTrackingRepository.instance.changeEmailAddress();
+        navigator.pop();
+      }}
+    />
+  );
+}
+
+export function AddAdditionalEmailRoutePage(): ReactElement {
+  const navigator = useNamedNavigator();
+  return <AddAdditionalEmailPage onAdded={() => navigator.pop()} />;
+}
+
+export function AdditionalEmailRoutePage(): ReactElement {
+  const { email } = (useRoute().params ?? {}) as Partial<AdditionalEmailPageArguments>;
+  const navigator = useNamedNavigator();
+  if (email === undefined) throw new Error(`${EditEmailRoutes.additional} needs the address it shows`);
+  return <AdditionalEmailPage email={email} onRemoved={() => navigator.pop()} />;
+}

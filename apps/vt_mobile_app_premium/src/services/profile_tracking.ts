@@ -1,0 +1,23 @@
+import { Tracker } from './tracker';
+
+/** The account's tracking operations on top of a tracker; none fails, callers never wait. */
+export abstract class ProfileTracking extends Tracker {
+  changeEmailAddress(): Promise<void> {
+    return this.trackEvent('vt-change-account-settings', { type: 'changeEmailAddress' });
+  }
+  changePassword(): Promise<void> {
+    return this.trackEvent('vt-change-account-settings', { type: 'changePassword' });
+  }
+  login(): Promise<void> {
+    return this.trackEvent('vt-login', {});
+  }
+  forgotPasswordClick(): Promise<void> {
+    return this.trackEvent('vt-forgot-password-click', {});
+  }
+  register(optIntoMarketing: boolean): Promise<void> {
+    return this.trackEvent('vt-register', { 'opt-into-marketing': optIntoMarketing });
+  }
+  emailVerified(): Promise<void> {
+    return this.trackEvent('vt-email-verified', {});
+  }
+}
