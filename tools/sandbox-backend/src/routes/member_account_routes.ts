@@ -10,7 +10,6 @@ import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const success = () => HttpResponse.json({ success: true });
-const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 const isTimeZone = (value: string) => {
   try {
     new Intl.DateTimeFormat('en', { timeZone: value });
@@ -22,7 +21,7 @@ const isTimeZone = (value: string) => {
 const genders = ['MALE', 'FEMALE', 'UNISEX'];
 const studioConnectId = 7;
 
-/** The signed-in member's own account: info, profile, contact data, e-mail addresses, password. */
+/** The signed-in member's own account: info, profile, contact data, password. */
 export function memberAccountRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   const limit = context.bodyLimitBytes;
@@ -30,12 +29,6 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
 
   return [
     http.get(at('/v1/me/info'), signedIn(context, () => HttpResponse.json({ ...store.userInfo, additionalEmails: store.additionalEmails }))),
-    http.post(at('/v1/me/changeemail'), signedIn(context, async ({ request }) => {
-      await expectNoBody(request, limit);
-      const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
-      store.userInfo = { ...store.userInfo, email };
-      return success();
-    })),
     http.post(at('/v1/me/changepassword'), signedIn(context, async ({ request }) => {
       const body = await json(request, ['oldPassword', 'newPassword']);
       if (!secretsEqual(String(body.oldPassword), store.password)) throw new Rejection(badRequest('The current password is wrong'));
@@ -53,7 +46,6 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       store.sessions.clear();
       return success();
     })),
-    http.post(at('/v1/me/resendregistrationmail'), signedIn(context, () => success())),
     http.get(at('/v1/me/referralurl'), signedIn(context, ({ request }) => {
       const code = single(readQuery(request, [{ name: 'referralCode', check: isNonEmpty }]), 'referralCode');
       return HttpResponse.json({ referralUrl: `http://127.0.0.1:8092/referral/${encodeURIComponent(code)}` });
@@ -98,27 +90,6 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       }
       store.contact = body;
       return HttpResponse.json(body);
-    })),
-    http.post(at('/v1/me/additionalemail'), signedIn(context, async ({ request }) => {
-      await expectNoBody(request, limit);
-      const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
-      if (!store.additionalEmails.some((e) => e.email === email)) store.additionalEmails.push({ email, verified: false });
-      return success();
-    })),
-    http.post(at('/v1/me/additionalemail/verify'), signedIn(context, async ({ request }) => {
-      await expectNoBody(request, limit);
-      const query = readQuery(request, [{ name: 'email', check: isEmail }, { name: 'code', check: isNonEmpty }]);
-      const address = store.additionalEmails.find((e) => e.email === single(query, 'email'));
-      if (address === undefined) throw new Rejection(notFound('Additional e-mail address'));
-      address.verified = true;
-      return success();
-    })),
-    http.delete(at('/v1/me/additionalemail'), signedIn(context, ({ request }) => {
-      const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
-      const before = store.additionalEmails.length;
-      store.additionalEmails = store.additionalEmails.filter((e) => e.email !== email);
-      if (store.additionalEmails.length === before) throw new Rejection(notFound('Additional e-mail address'));
-      return success();
     })),
     http.post(at('/v1/me/studioconnects/withemail'), signedIn(context, async ({ request }) => {
       await json(request);

@@ -17,7 +17,7 @@ export const sandboxCode = '123456';
 const success = () => HttpResponse.json({ success: true });
 
 /** A fresh six-digit code, as a verification mail carries. */
-const issuedCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+export const issuedCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 function markVerified(userInfo: JsonObject): void {
   userInfo.verified = true;

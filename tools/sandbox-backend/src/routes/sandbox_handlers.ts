@@ -6,6 +6,7 @@ import type { SandboxContext } from './context';
 import { controlRoutes } from './control_routes';
 import { memberAccountRoutes } from './member_account_routes';
 import { memberBookingRoutes } from './member_booking_routes';
+import { memberEmailRoutes } from './member_email_routes';
 import { memberPublicRoutes } from './member_public_routes';
 import { memberSessionRoutes } from './member_session_routes';
 import { publicApiRoutes } from './public_api_routes';
@@ -26,6 +27,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
     ...memberPublicRoutes(context, at),
+    ...memberEmailRoutes(context, at),
     ...memberAccountRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),

@@ -7,7 +7,7 @@ import { Sessions } from './sessions';
 /** A mail the sandbox "sent": what a member would find in the inbox. */
 export interface SentMail {
   readonly to: string;
-  readonly kind: 'verification' | 'passwordReset';
+  readonly kind: 'verification' | 'passwordReset' | 'additionalEmailVerification';
   readonly code: string;
 }
 

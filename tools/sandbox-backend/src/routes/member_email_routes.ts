@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+import { badRequest, notFound } from '../http/back_end_error';
+import { isNonEmpty, readQuery, single } from '../http/query';
+import { Rejection } from '../http/rejection';
+import { expectNoBody } from '../http/request_body';
+import type { SandboxStore } from '../store/sandbox_store';
+import { signedIn } from './answer';
+import type { SandboxContext } from './context';
+import { issuedCode, sandboxCode } from './member_public_routes';
+
+const success = () => HttpResponse.json({ success: true });
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function refuseAddressInUse(store: SandboxStore, email: string): void {
+  if (sameAddress(email, store.username) || store.additionalEmails.some((e) => sameAddress(e.email, email))) {
+    throw new Rejection(badRequest('This e-mail address is already in use'));
+  }
+}
+
+/** The member's e-mail addresses: the primary one, additional ones with their confirmation mails, the verification mail again. */
+export function memberEmailRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  const limit = context.bodyLimitBytes;
+  const address = (request: Request) => single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
+
+  return [
+    http.post(at('/v1/me/changeemail'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, limit);
+      const email = address(request);
+      refuseAddressInUse(store, email);
+      store.userInfo = { ...store.userInfo, email };
+      return success();
+    })),
+    http.post(at('/v1/me/resendregistrationmail'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, limit);
+      if (store.userInfo.verified !== true) store.mails.push({ to: store.username, kind: 'verification', code: issuedCode() });
+      return success();
+    })),
+    http.post(at('/v1/me/additionalemail'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, limit);
+      const email = address(request);
+      refuseAddressInUse(store, email);
+      store.additionalEmails.push({ email, verified: false });
+      store.mails.push({ to: email, kind: 'additionalEmailVerification', code: issuedCode() });
+      return success();
+    })),
+    http.post(at('/v1/me/additionalemail/verify'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, limit);
+      const query = readQuery(request, [{ name: 'email', check: isEmail }, { name: 'code', check: isNonEmpty }]);
+      const email = single(query, 'email');
+      const code = single(query, 'code');
+      const added = store.additionalEmails.find((e) => e.email === email);
+      if (added === undefined) throw new Rejection(notFound('Additional e-mail address'));
+      const issued = store.mails.some((mail) => mail.kind === 'additionalEmailVerification' && mail.to === email && mail.code === code);
+      if (code !== sandboxCode && !issued) throw new Rejection(badRequest('The verification code is wrong'));
+      added.verified = true;
+      return success();
+    })),
+    http.delete(at('/v1/me/additionalemail'), signedIn(context, ({ request }) => {
+      const email = address(request);
+      const before = store.additionalEmails.length;
+      store.additionalEmails = store.additionalEmails.filter((e) => e.email !== email);
+      if (store.additionalEmails.length === before) throw new Rejection(notFound('Additional e-mail address'));
+      return success();
+    })),
+  ];
+}
