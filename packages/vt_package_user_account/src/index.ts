@@ -1,7 +1,7 @@
 export { VerifyEmailPage, type VerifyEmailPageProps } from './pages/verify_email_page';
 export { EditEmailPage, listedAdditionalEmails, type EditEmailPageProps } from './pages/edit_email_page';
 export { RegistrationForm, type RegistrationFormProps } from './forms/registration_form';
-export { EditPasswordPage } from './pages/edit_password_page';
+export { EditPasswordPage, type EditPasswordPageProps } from './pages/edit_password_page';
 export { ResetPasswordPage, type ResetPasswordPageProps } from './pages/reset_password_page';
 export { LoginForm, type LoginFormProps } from './forms/login_form';
 export { ForgotPasswordPage, type ForgotPasswordPageProps } from './pages/forgot_password_page';

@@ -3,7 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { useBloc, useBlocSelector } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit, UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
-import { EditEmailRoutes, EditPasswordPage } from 'vt_package_user_account';
+import { EditEmailRoutes } from 'vt_package_user_account';
 import { tr } from '../i18n/texts';
 import { AdditionalEmailLinkListener } from '../links/additional_email_link_listener';
 import { RouteTable } from '../navigation/route_table';
@@ -15,6 +15,7 @@ import {
   EmailRepositoryProvider,
 } from '../pages/account/account_email_pages';
 import { UserAccountMigrationRoutePage } from '../pages/account/account_migration_page';
+import { EditPasswordRoutePage } from '../pages/account/account_password_pages';
 import { namedNavigatorOf, StackNavigator, useNamedNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
@@ -44,7 +45,7 @@ function ConnectedMemberPage(): ReactElement {
 
 const connectedRouteTable = new RouteTable({
   [ConnectedRoutes.memberPage]: { page: ConnectedMemberPage },
-  [ConnectedRoutes.editPasswordPage]: { page: EditPasswordPage },
+  [ConnectedRoutes.editPasswordPage]: { page: EditPasswordRoutePage },
   [EditEmailRoutes.overview]: { page: EditEmailRoutePage },
   [EditEmailRoutes.editPrimary]: { page: EditPrimaryEmailRoutePage },
   [EditEmailRoutes.addAdditional]: { page: AddAdditionalEmailRoutePage },

@@ -6,6 +6,7 @@ import { AuthenticationCubit, VerifyEmailCubit } from 'vt_package_blocs';
 import { VerifyEmailPage } from 'vt_package_user_account';
 import { openingLinks } from '../links/opening_links';
 import { useSystemBack } from '../navigation/system_back';
+import { VtTrackingRepository } from '../services/vt_tracking_repository';
 import { LogoSquare } from '../shell/logo_square';
 import { askForLogout } from './logout_back';
 
@@ -27,7 +28,7 @@ export function VerifyEmailDecision(): ReactElement {
   // The brands' verification backgrounds are not among this repository's assets.
   return (
     <View style={styles.page} testID="verify-email-page">
-      <VerifyEmailPage logo={<LogoSquare size={100} />} />
+      <VerifyEmailPage logo={<LogoSquare size={100} />} onVerified={() => void VtTrackingRepository.instance.emailVerified()} />
     </View>
   );
 }

@@ -19,18 +19,20 @@ describe('LoginForm', () => {
   function renderLoginForm() {
     const { authentication } = signedOutAuthentication();
     const forgotten: number[] = [];
-    renderPage(<LoginForm onForgotPassword={() => forgotten.push(1)} />, [provided(AuthenticationCubit, authentication)]);
-    return { authentication, forgotten };
+    const signedIn: number[] = [];
+    renderPage(<LoginForm onForgotPassword={() => forgotten.push(1)} onSignedIn={() => signedIn.push(1)} />, [provided(AuthenticationCubit, authentication)]);
+    return { authentication, forgotten, signedIn };
   }
 
   it('signs in with the address as typed', async () => {
     const seen = backEnd.serve({ 'POST /login': () => json({ sessionId: 's-3' }) });
-    const { authentication } = renderLoginForm();
+    const { authentication, signedIn } = renderLoginForm();
     type('kyr.mobile.email', 'Mia@Zelvo.example');
     type('kyr.mobile.password', 'zelvo-sandbox');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.login' }));
     await waitFor(() => expect(authentication.state).toEqual(new AuthenticationSuccess('s-3')), { timeout: 5000 });
     expect(JSON.parse(seen[0].body)).toEqual({ username: 'Mia@Zelvo.example', password: 'zelvo-sandbox' });
+    await waitFor(() => expect(signedIn).toEqual([1]));
   });
 
   it.each([
@@ -49,11 +51,12 @@ describe('LoginForm', () => {
   it('shows the refusal of wrong credentials and keeps what was typed', async () => {
     backEnd.serve({ 'POST /login': () => json({ errorMessage: 'Bad credentials', traceId: 't-7' }, 401) });
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderLoginForm();
+    const { signedIn } = renderLoginForm();
     type('kyr.mobile.email', 'mia@zelvo.example');
     type('kyr.mobile.password', 'wrong');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.login' }));
     expect(await screen.findByText('Bad credentials', {}, { timeout: 5000 })).toBeTruthy();
+    expect(signedIn).toEqual([]);
     expect(screen.getByLabelText('kyr.mobile.email').props.value).toBe('mia@zelvo.example');
     reported.mockRestore();
   });

@@ -20,10 +20,12 @@ import { tr } from '../texts';
 export interface LoginFormProps {
   /** Opens the forgotten-password page. */
   readonly onForgotPassword: () => void;
+  /** The member is signed in. */
+  readonly onSignedIn?: () => void;
 }
 
 /** The login tab: e-mail address and password; a successful sign-in replaces the whole unauthenticated tree. */
-export function LoginForm({ onForgotPassword }: LoginFormProps): ReactElement {
+export function LoginForm({ onForgotPassword, onSignedIn }: LoginFormProps): ReactElement {
   const authentication = useBloc(AuthenticationCubit);
   const overlays = useOverlays();
   const [controllers] = useState(() => ({
@@ -60,7 +62,9 @@ export function LoginForm({ onForgotPassword }: LoginFormProps): ReactElement {
         new FormSubmitButton({
           label: tr('kyr.mobile.login'),
           // A failure is published as the error state and passed on to the error hooks.
-          onSubmit: async () => void (await authentication.authenticate({ username: controllers.email.text, password: controllers.password.text })),
+          onSubmit: async () => {
+            if (await authentication.authenticate({ username: controllers.email.text, password: controllers.password.text })) onSignedIn?.();
+          },
           enableLoader: false,
         })
       }

@@ -30,13 +30,19 @@ withKeysAsTexts();
 function renderRegistrationForm() {
   const kyr = KyrApiClientV3.instance;
   const { authentication } = signedOutAuthentication();
+  const outcomes: string[] = [];
   renderPage(
     <RepositoryProvider token={RegisterRepositoryKyrApi} value={new RegisterRepositoryKyrApi(kyr.getRegistrationControllerV2Api())}>
-      <RegistrationForm onOpenDataProtection={() => undefined} onOpenTerms={() => undefined} />
+      <RegistrationForm
+        onOpenDataProtection={() => undefined}
+        onOpenTerms={() => undefined}
+        onSignedIn={() => outcomes.push('signedIn')}
+        onRegistered={(agreedToMarketing) => outcomes.push(`registered, marketing ${String(agreedToMarketing)}`)}
+      />
     </RepositoryProvider>,
     [provided(AuthenticationCubit, authentication)],
   );
-  return { authentication };
+  return { authentication, outcomes };
 }
 
 const fill = (email: string, password: string, consent = true) => {
@@ -49,10 +55,11 @@ const fill = (email: string, password: string, consent = true) => {
 describe('RegistrationForm', () => {
   it('signs in with existing credentials and sends no registration', async () => {
     const seen = backEnd.serve({ 'POST /login': () => json({ sessionId: 's-9' }) });
-    const { authentication } = renderRegistrationForm();
+    const { authentication, outcomes } = renderRegistrationForm();
     fill('mia@zelvo.example', 'zelvo2026');
     await waitFor(() => expect(authentication.state).toEqual(new AuthenticationSuccess('s-9')), { timeout: 5000 });
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /login']);
+    await waitFor(() => expect(outcomes).toEqual(['signedIn']));
   });
 
   it.each([
@@ -80,12 +87,25 @@ describe('RegistrationForm', () => {
       'POST /v2/public/register': () => json({ errorMessage: 'Address blocked', traceId: 't-2' }, 400),
     });
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRegistrationForm();
+    const { outcomes } = renderRegistrationForm();
     fill('new@zelvo.example ', 'abcdefg1');
     expect(await screen.findByText('Address blocked', {}, { timeout: 5000 })).toBeTruthy();
+    expect(outcomes).toEqual([]);
     expect(seen.map((r) => r.path)).toEqual(['/login', '/v2/public/register']);
     expect(JSON.parse(seen[1].body)).toMatchObject({ email: 'new@zelvo.example', agreedToMarketing: false });
     expect(screen.getByLabelText('kyr.mobile.email').props.value).toBe('new@zelvo.example ');
     reported.mockRestore();
+  });
+
+  it('reports a registration with the marketing consent it sent', async () => {
+    let logins = 0;
+    backEnd.serve({
+      // Unknown before the registration, signed in right after it.
+      'POST /login': () => (++logins === 1 ? json({ errorMessage: 'Bad credentials' }, 401) : json({ sessionId: 's-10' })),
+      'POST /v2/public/register': () => json({ success: true }),
+    });
+    const { outcomes } = renderRegistrationForm();
+    fill('new@zelvo.example', 'abcdefg1');
+    await waitFor(() => expect(outcomes).toEqual(['registered, marketing false']), { timeout: 5000 });
   });
 });

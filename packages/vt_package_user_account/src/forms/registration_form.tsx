@@ -22,6 +22,10 @@ import { tr } from '../texts';
 export interface RegistrationFormProps {
   readonly onOpenDataProtection: () => void;
   readonly onOpenTerms: () => void;
+  /** The entered credentials signed an existing member in. */
+  readonly onSignedIn?: () => void;
+  /** A new account was registered, with the marketing consent it was sent with. */
+  readonly onRegistered?: (agreedToMarketing: boolean) => void;
 }
 
 /** The registration tab: tries to sign in with what was entered, and registers only when that fails. */
@@ -35,7 +39,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactElement {
   );
 }
 
-function RegistrationFormBody({ onOpenDataProtection, onOpenTerms }: RegistrationFormProps): ReactElement {
+function RegistrationFormBody({ onOpenDataProtection, onOpenTerms, onSignedIn, onRegistered }: RegistrationFormProps): ReactElement {
   const authentication = useBloc(AuthenticationCubit);
   const register = useBloc(RegisterCubit);
   const overlays = useOverlays();
@@ -57,12 +61,13 @@ function RegistrationFormBody({ onOpenDataProtection, onOpenTerms }: Registratio
   }, [controllers]);
   useBlocListener(RegisterCubit, (state) => {
     if (state.kind === 'error') void DialogUtil.showErrorDialog(overlays, state.error);
+    if (state.kind === 'success') onRegistered?.(controllers.marketing.value);
   });
   useBlocListener(AuthenticationCubit, (state) => {
     if (state instanceof AuthenticationError && !state.fromRegisterPage) void DialogUtil.showErrorDialog(overlays, state.error);
   });
   const submit = async (): Promise<void> => {
-    await signInOrRegister(
+    const outcome = await signInOrRegister(
       authentication,
       register,
       {
@@ -73,6 +78,7 @@ function RegistrationFormBody({ onOpenDataProtection, onOpenTerms }: Registratio
       },
       () => isShown.current,
     );
+    if (outcome === 'signedIn') onSignedIn?.();
   };
   return (
     <VTControlledForm

@@ -15,18 +15,23 @@ import {
 import { AuthenticationCubit, ChangePasswordCubit, ChangePasswordRepositoryKyrApi, UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
 import { tr } from '../texts';
 
+export interface EditPasswordPageProps {
+  /** The password was changed. */
+  readonly onPasswordChanged?: () => void;
+}
+
 /** Changes the signed-in member's password; the page stays open after success. */
-export function EditPasswordPage(): ReactElement {
+export function EditPasswordPage({ onPasswordChanged }: EditPasswordPageProps = {}): ReactElement {
   const repository = useRepository(ChangePasswordRepositoryKyrApi);
   const authentication = useBloc(AuthenticationCubit);
   return (
     <BlocProvider token={ChangePasswordCubit} create={() => new ChangePasswordCubit(repository, authentication)}>
-      <EditPasswordForm />
+      <EditPasswordForm onPasswordChanged={onPasswordChanged} />
     </BlocProvider>
   );
 }
 
-function EditPasswordForm(): ReactElement {
+function EditPasswordForm({ onPasswordChanged }: EditPasswordPageProps): ReactElement {
   const changePassword = useBloc(ChangePasswordCubit);
   const email = useBlocSelector(UserAccountCubit, (state) => (state instanceof UserAccountLoaded ? state.account.userInfoDto.email : undefined));
   const overlays = useOverlays();
@@ -41,7 +46,10 @@ function EditPasswordForm(): ReactElement {
   });
   useEffect(() => () => Object.values(controllers).forEach((c) => c.dispose()), [controllers]);
   useBlocListener(ChangePasswordCubit, (state) => {
-    if (state.kind === 'success') void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.edit.password.success'));
+    if (state.kind === 'success') {
+      onPasswordChanged?.();
+      void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.edit.password.success'));
+    }
     if (state.kind === 'error') void DialogUtil.showErrorDialog(overlays, state.error);
   });
   const submit = async (): Promise<void> => {

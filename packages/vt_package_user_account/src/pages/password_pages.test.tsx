@@ -18,17 +18,18 @@ const basicUser = (authorization: string | null): string => Buffer.from((authori
 
 describe('EditPasswordPage', () => {
   async function renderEditPasswordPage() {
+    const changes: number[] = [];
     const kyr = KyrApiClientV3.instance;
     const { authentication, secure } = signedOutAuthentication();
     const userAccount = new UserAccountCubit(new UserAccountRepositoryKyrApi(kyr.getUserProfileControllerApi(), kyr.getUserControllerApi(), kyr.getContactControllerApi()));
     await userAccount.loadMe();
     renderPage(
       <RepositoryProvider token={ChangePasswordRepositoryKyrApi} value={new ChangePasswordRepositoryKyrApi(kyr.getUserControllerApi())}>
-        <EditPasswordPage />
+        <EditPasswordPage onPasswordChanged={() => changes.push(1)} />
       </RepositoryProvider>,
       [provided(AuthenticationCubit, authentication), provided(UserAccountCubit, userAccount)],
     );
-    return { authentication, secure };
+    return { authentication, secure, changes };
   }
 
   const account = {
@@ -43,7 +44,7 @@ describe('EditPasswordPage', () => {
       'POST /v1/me/changepassword': () => json({ success: true }),
       'POST /login': () => json({ sessionId: 'fresh' }),
     });
-    const { authentication, secure } = await renderEditPasswordPage();
+    const { authentication, secure, changes } = await renderEditPasswordPage();
     type('kyr.mobile.current.password', 'zelvo-sandbox1');
     type('kyr.mobile.new.password', 'Neu-2026x');
     type('kyr.mobile.repeat.new.password', 'Neu-2026x');
@@ -56,11 +57,12 @@ describe('EditPasswordPage', () => {
     expect(authentication.state).toEqual(new AuthenticationSuccess('fresh'));
     expect(await secure.read('AUTH_TOKEN')).toBe('fresh');
     expect(screen.getByText('kyr.mobile.edit.password.title')).toBeTruthy();
+    expect(changes).toEqual([1]);
   });
 
   it('refuses a confirmation that differs only in letter case, and sends nothing', async () => {
     const seen = backEnd.serve(account);
-    await renderEditPasswordPage();
+    const { changes } = await renderEditPasswordPage();
     const before = seen.length;
     type('kyr.mobile.current.password', 'old');
     type('kyr.mobile.new.password', 'Neu-2026x');
@@ -68,6 +70,7 @@ describe('EditPasswordPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
     expect(await screen.findByText('kyr.mobile.edit.password.no.match', {}, { timeout: 5000 })).toBeTruthy();
     expect(seen).toHaveLength(before);
+    expect(changes).toEqual([]);
   });
 });
 

@@ -18,12 +18,13 @@ function renderVerifyEmailPage() {
   const { authentication } = signedOutAuthentication();
   const userAccount = new UserAccountCubit(new UserAccountRepositoryKyrApi(kyr.getUserProfileControllerApi(), kyr.getUserControllerApi(), kyr.getContactControllerApi()));
   const verifyEmail = new VerifyEmailCubit(new VerifyEmailRepositoryKyrApi(kyr.getUserControllerApi(), kyr.getRegistrationControllerV2Api(), kyr.getUserEmailControllerApi()));
-  renderPage(<VerifyEmailPage logo={null} />, [
+  const verified: number[] = [];
+  renderPage(<VerifyEmailPage logo={null} onVerified={() => verified.push(1)} />, [
     provided(AuthenticationCubit, authentication),
     provided(UserAccountCubit, userAccount),
     provided(VerifyEmailCubit, verifyEmail),
   ]);
-  return { authentication, userAccount };
+  return { authentication, userAccount, verifyEmail, verified };
 }
 
 describe('VerifyEmailPage', () => {
@@ -62,5 +63,21 @@ describe('VerifyEmailPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.logout' }));
     await waitFor(() => expect(authentication.state).toBe(AuthenticationLoggedOut.instance));
     expect(screen.queryByText('kyr.mobile.logout.confirm.question')).toBeNull();
+  });
+
+  it.each([
+    ['primary', 'POST /v2/public/verify', (cubit: VerifyEmailCubit) => cubit.verifyEmail('481516', 'mia@zelvo.example')],
+    ['additional', 'POST /v1/me/additionalemail/verify', (cubit: VerifyEmailCubit) => cubit.verifyAdditionalEmail('481516', 'mia@work.example')],
+  ])('reports a confirmed %s address, and nothing for a refused code', async (_kind, route, verify) => {
+    let answer = () => json({ errorMessage: 'Code invalid', traceId: 't-1' }, 400);
+    backEnd.serve({ [route]: () => answer() });
+    const { verifyEmail, verified } = renderVerifyEmailPage();
+    await verify(verifyEmail).catch(() => undefined);
+    expect(await screen.findByText('Code invalid', {}, { timeout: 5000 })).toBeTruthy();
+    expect(verified).toEqual([]);
+
+    answer = () => json({ success: true });
+    await verify(verifyEmail);
+    await waitFor(() => expect(verified).toEqual([1]));
   });
 });

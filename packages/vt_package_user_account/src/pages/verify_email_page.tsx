@@ -22,10 +22,12 @@ export interface VerifyEmailPageProps {
   readonly logo: ReactNode;
   /** Covers the page behind the content, for the brands that have one. */
   readonly background?: ReactNode;
+  /** The primary or an additional address was confirmed. */
+  readonly onVerified?: () => void;
 }
 
 /** Shown while the member's address is not verified: send the mail again, check again, or log out. */
-export function VerifyEmailPage({ logo, background }: VerifyEmailPageProps): ReactElement {
+export function VerifyEmailPage({ logo, background, onVerified }: VerifyEmailPageProps): ReactElement {
   const verifyEmail = useBloc(VerifyEmailCubit);
   const userAccount = useBloc(UserAccountCubit);
   const authentication = useBloc(AuthenticationCubit);
@@ -40,10 +42,12 @@ export function VerifyEmailPage({ logo, background }: VerifyEmailPageProps): Rea
       case 'resend':
         void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.email.verify.repeat.sent'));
         return;
-      case 'init':
-      case 'loading':
       case 'verified':
       case 'additionalVerified':
+        onVerified?.();
+        return;
+      case 'init':
+      case 'loading':
         return;
     }
   });

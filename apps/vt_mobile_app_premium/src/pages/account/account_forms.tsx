@@ -2,13 +2,23 @@ import type { ReactElement } from 'react';
 import { LoginForm, RegistrationForm } from 'vt_package_user_account';
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
+import { VtTrackingRepository } from '../../services/vt_tracking_repository';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { useLegalPageOpener } from './legal_page_opener';
 
 /** The login tab; its forgotten-password button opens the request page on the visitor's navigator. */
 export function AccountLoginForm(): ReactElement {
   const navigator = useNamedNavigator();
-  return <LoginForm onForgotPassword={() => navigator.pushNamed(UnauthenticatedRoutes.forgotPasswordPage)} />;
+  const tracking = VtTrackingRepository.instance;
+  return (
+    <LoginForm
+      onForgotPassword={() => {
+        void tracking.forgotPasswordClick();
+        navigator.pushNamed(UnauthenticatedRoutes.forgotPasswordPage);
+      }}
+      onSignedIn={() => void tracking.login()}
+    />
+  );
 }
 
 /** The registration tab; its legal links open the web page with the current documents' addresses. */
@@ -18,6 +28,8 @@ export function AccountRegistrationForm(): ReactElement {
     <RegistrationForm
       onOpenDataProtection={() => open('privacyPolicy', tr('kyr.mobile.custom.account.context.legal.hint.data.protection.clause.whitelabelaware'))}
       onOpenTerms={() => open('terms', tr('kyr.mobile.custom.account.context.legal.hint.terms.and.conditions.whitelabelaware'))}
+      onSignedIn={() => void VtTrackingRepository.instance.login()}
+      onRegistered={(agreedToMarketing) => void VtTrackingRepository.instance.register(agreedToMarketing)}
     />
   );
 }
