@@ -13,7 +13,6 @@ import {
   UserAccountLoaded,
   VerifyEmailCubit,
   VerifyEmailAdditionalVerified,
-  VerifyEmailRepositoryKyrApi,
   VerifyEmailVerified,
   VerifiedConnected,
   VerifiedNotConnected,
@@ -35,7 +34,6 @@ import { VerifyEmailDecision } from './verify_email_decision';
 /** The signed-in member's application: the account is loaded and decides what the member sees. */
 export function AuthenticatedApplication(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
-  const verifyEmailRepository = useRepository(VerifyEmailRepositoryKyrApi);
   return (
     <BlocProvider
       token={UserAccountCubit}
@@ -48,7 +46,7 @@ export function AuthenticatedApplication(): ReactElement {
     >
       <BlocProvider token={AppReviewManager} create={() => new AppReviewManager()}>
         <MigrationProvider>
-          <BlocProvider token={VerifyEmailCubit} create={() => new VerifyEmailCubit(verifyEmailRepository)}>
+          <BlocProvider token={VerifyEmailCubit} create={() => new VerifyEmailCubit(repositories.verifyEmailRepository)}>
             <UserIdentifierListener />
             <VerificationListener />
             <MigrationDecision>

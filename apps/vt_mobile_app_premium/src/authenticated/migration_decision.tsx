@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { BlocProvider, useBloc, useBlocState, useRepository, type StateStreamable } from 'kel_package_common';
 import { useKitPlatform } from 'kel_package_components';
-import { AuthenticationCubit, createPreferencesStore, QelUserAccountMigrationCubit, QelUserAccountMigrationSuccess, UserAccountMigrationRepositoryKyrApi } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, createPreferencesStore, QelUserAccountMigrationCubit, QelUserAccountMigrationSuccess } from 'vt_package_blocs';
 import { UserAccountMigrationPage } from 'vt_package_user_account';
 import { openExternally } from '../shell/open_externally';
 
@@ -12,7 +12,7 @@ const noMigrationLinks: StateStreamable<unknown> = { state: undefined, stream: N
 /** Makes the migration state holder at once, which loads the migration status. */
 export function MigrationProvider({ children }: { readonly children?: ReactNode }): ReactElement {
   const authentication = useBloc(AuthenticationCubit);
-  const repository = useRepository(UserAccountMigrationRepositoryKyrApi);
+  const repository = useRepository(BlocsPackageRepositories).userAccountMigrationRepository;
   return (
     <BlocProvider
       token={QelUserAccountMigrationCubit}

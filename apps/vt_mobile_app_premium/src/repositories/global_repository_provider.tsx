@@ -1,8 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
 import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { BlocsPackageRepositories } from 'vt_package_blocs';
+import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
 import { AccountRepositoryProvider } from './account_repository_provider';
 
@@ -17,7 +17,9 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
   // Reading the instances fails at once, naming the client, when start-up has not set them up.
   void StudioApiClient.instance;
   void PublicApiKyrClientV3.instance;
+  const [profileRepositories] = useState(() => ProfileRepositories.getProfileRepos);
   return (
+    <RepositoryProviderList entries={profileRepositories}>
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
@@ -25,5 +27,6 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
         </RepositoryProvider>
       </RepositoryProvider>
     </RepositoryProvider>
+    </RepositoryProviderList>
   );
 }
