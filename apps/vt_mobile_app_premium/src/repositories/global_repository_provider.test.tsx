@@ -13,7 +13,9 @@ import {
   UserProfileRepositoryKyrApi,
   VerifyEmailRepositoryKyrApi,
 } from 'vt_package_blocs';
-import { initLocalClients, useAppTestHarness } from '../testing';
+import { CustomerCenterPermissionsRepositoryPublicApiKyr } from 'vt_package_customer_center_permissions';
+import { FeaturesRepositoryPublicApiKyr } from 'vt_package_customer_features';
+import { initLocalClients, json, useAppTestHarness } from '../testing';
 import { GlobalRepositoryProvider } from './global_repository_provider';
 
 const harness = useAppTestHarness();
@@ -32,6 +34,8 @@ function readAll() {
       useRepository(RegisterRepositoryKyrApi),
       useRepository(VerifyEmailRepositoryKyrApi),
       useRepository(UserAccountMigrationRepositoryKyrApi),
+      useRepository(CustomerCenterPermissionsRepositoryPublicApiKyr),
+      useRepository(FeaturesRepositoryPublicApiKyr),
     ]);
     return null;
   }
@@ -66,5 +70,18 @@ describe('GlobalRepositoryProvider', () => {
     expect(first[5]).toBe(bundle?.registerRepository);
     expect(first[6]).toBe(bundle?.verifyEmailRepository);
     expect(first[7]).toBe(bundle?.userAccountMigrationRepository);
+  });
+
+  it('binds the permissions and features repositories to the public endpoints', async () => {
+    const seen = harness.serve({
+      'GET /kyr/v1/customercenter/config': () => json({ permissions: [], paymentSignatureRequired: false }),
+      'GET /kyr/public/v1/feature': () => json(['CHECKIN']),
+    });
+    initLocalClients();
+    const { reads } = readAll();
+    const [permissions, features] = reads[0].slice(8) as [CustomerCenterPermissionsRepositoryPublicApiKyr, FeaturesRepositoryPublicApiKyr];
+    await permissions.loadPermissions();
+    expect(await features.getFeatures()).toEqual(['CHECKIN']);
+    expect(seen.map((r) => r.path)).toEqual(['/kyr/v1/customercenter/config', '/kyr/public/v1/feature']);
   });
 });
