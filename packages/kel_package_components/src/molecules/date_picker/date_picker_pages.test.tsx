@@ -97,25 +97,33 @@ describe('date picker pages', () => {
     expect(ranged.result()).toEqual(new LocalDateRange(day(7, 10), day(7, 20)));
   });
 
-  describe('month title', () => {
+  describe('calendar header', () => {
     // The calendar hides its header from assistive technology and offers it as one adjustable element.
     const hidden = { includeHiddenElements: true };
+    const weekdayHeader = (): string[] =>
+      screen
+        .getByTestId('month-calendar.header.dayNames', hidden)
+        .findAll((node) => (node.type as unknown) === 'Text')
+        .map((node) => node.children.filter((child) => typeof child === 'string').join(''));
     afterEach(() => {
       setDefaultFormattingLocale('en');
       resetMessageSourceForTesting();
     });
 
     it.each([
-      ['en', 'July 2025', 'August 2025'],
-      ['de', 'Juli 2025', 'August 2025'],
-      ['es', 'julio de 2025', 'agosto de 2025'],
-    ])('is written in the app language %s and follows the shown month', async (code, july, august) => {
+      ['en', 'March 2025', 'April 2025', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+      ['de', 'März 2025', 'April 2025', ['Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.', 'So.']],
+      ['es', 'marzo de 2025', 'abril de 2025', ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom']],
+      ['pl', 'marzec 2025', 'kwiecień 2025', ['pon.', 'wt.', 'śr.', 'czw.', 'pt.', 'sob.', 'niedz.']],
+    ])('is written in the app language %s, from Monday, and follows the shown month', async (code, march, april, weekdays) => {
       setDefaultFormattingLocale(code);
       await MessageSourceResolver.messageSource.initLang(code);
-      await openPage(<DatePickerPage earliestSelectableDate={day(7, 1)} latestSelectableDate={day(8, 31)} initialDateSelection={day(7, 10)} />);
-      expect(screen.getByText(july, hidden)).toBeTruthy();
+      await openPage(<DatePickerPage earliestSelectableDate={day(3, 1)} latestSelectableDate={day(4, 30)} initialDateSelection={day(3, 10)} />);
+      expect(screen.getByText(march, hidden)).toBeTruthy();
+      expect(weekdayHeader()).toEqual(weekdays);
       fireEvent.press(screen.getByLabelText('Next month', hidden));
-      expect(screen.getByText(august, hidden)).toBeTruthy();
+      expect(screen.getByText(april, hidden)).toBeTruthy();
+      expect(weekdayHeader()).toEqual(weekdays);
     });
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 // Only the month calendar, not the package's agenda and timeline, goes into the bundle.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { LocalDateFormat } from 'kel_package_formatters';
+import { defaultFormattingLocale, LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate, type LocalDateRange } from 'kel_package_time';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
@@ -13,6 +13,7 @@ import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
+import { useCalendarLanguage } from './calendar_locale';
 
 export interface MonthCalendarProps {
   readonly earliestSelectableDate: LocalDate;
@@ -32,7 +33,7 @@ interface CalendarMonth {
   getMonth(): number;
 }
 
-// The library writes month names in English only; the app's formatter knows every language of the app.
+// The library writes one title pattern for every language; the app's formatter writes each one's own ("julio de 2025").
 const monthTitle = (month: CalendarMonth): string => LocalDateFormat.formatyMMMM(new LocalDate(month.getFullYear(), month.getMonth() + 1, 1));
 
 function cornerStyle(date: LocalDate, { start, end }: LocalDateRange) {
@@ -51,6 +52,8 @@ const isInside = (date: LocalDate, { start, end }: LocalDateRange): boolean => !
 /** A month calendar whose weeks start on Monday, drawn with the page's style. */
 export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, selection, isSelectable, onDayTap, pageStyle }: MonthCalendarProps): ReactElement {
   const icons = useComponentStyles().icons;
+  const language = defaultFormattingLocale();
+  useCalendarLanguage(language);
   const Day = useCallback(
     ({ date }: { readonly date?: DateData }): ReactElement | null => {
       if (date === undefined) return null;
@@ -80,6 +83,9 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
   const title = toRnTextStyle(pageStyle.periodTitleTextStyle);
   return (
     <Calendar
+      // The calendar keeps its weekday header across renders; a new language draws a new one.
+      key={language}
+      testID="month-calendar"
       initialDate={selection.start.toIso8601DateString()}
       minDate={earliestSelectableDate.toIso8601DateString()}
       maxDate={latestSelectableDate.toIso8601DateString()}
