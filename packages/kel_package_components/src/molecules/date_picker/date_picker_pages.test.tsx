@@ -7,6 +7,9 @@ import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testi
 import { OverlayHost } from '../../overlays/overlay_host';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { styleOf } from '../../test_support/rendered_nodes';
+import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import { aBaseTheme } from '../../theme/test_fixtures';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { DatePickerPage, DateRangePickerPage, WeekPickerPage } from './date_picker_pages';
 
@@ -100,11 +103,8 @@ describe('date picker pages', () => {
   describe('calendar header', () => {
     // The calendar hides its header from assistive technology and offers it as one adjustable element.
     const hidden = { includeHiddenElements: true };
-    const weekdayHeader = (): string[] =>
-      screen
-        .getByTestId('month-calendar.header.dayNames', hidden)
-        .findAll((node) => (node.type as unknown) === 'Text')
-        .map((node) => node.children.filter((child) => typeof child === 'string').join(''));
+    const weekdayTexts = () => screen.getByTestId('month-calendar.header.dayNames', hidden).findAll((node) => (node.type as unknown) === 'Text');
+    const weekdayHeader = (): string[] => weekdayTexts().map((node) => node.children.filter((child) => typeof child === 'string').join(''));
     afterEach(() => {
       setDefaultFormattingLocale('en');
       resetMessageSourceForTesting();
@@ -124,6 +124,15 @@ describe('date picker pages', () => {
       fireEvent.press(screen.getByLabelText('Next month', hidden));
       expect(screen.getByText(april, hidden)).toBeTruthy();
       expect(weekdayHeader()).toEqual(weekdays);
+    });
+
+    it('draws the title and the weekday header in the page style', async () => {
+      const style = aBaseTheme().styles.bg2.datePickerPage;
+      await MessageSourceResolver.messageSource.initLang('en');
+      await openPage(<DatePickerPage earliestSelectableDate={day(3, 1)} latestSelectableDate={day(4, 30)} initialDateSelection={day(3, 10)} />);
+      expect(styleOf(screen.getByText('March 2025', hidden))).toMatchObject(toRnTextStyle(style.periodTitleTextStyle));
+      const { color, fontSize, fontFamily, fontWeight } = toRnTextStyle(style.dayHeaderTextStyle);
+      for (const weekday of weekdayTexts()) expect(styleOf(weekday)).toMatchObject({ color, fontSize, fontFamily, fontWeight });
     });
   });
 });

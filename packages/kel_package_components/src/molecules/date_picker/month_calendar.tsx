@@ -108,6 +108,8 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
         calendarBackground: 'transparent',
         textSectionTitleColor: header.color as string | undefined,
         textDayHeaderFontSize: header.fontSize,
+        textDayHeaderFontFamily: header.fontFamily,
+        textDayHeaderFontWeight: header.fontWeight,
       }}
     />
   );
