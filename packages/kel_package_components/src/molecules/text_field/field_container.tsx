@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAnimatedColor } from '../../atoms/animation/animated_color';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
-import { toRnColor } from '../../theme/painting/color';
+import { Colors, toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { FormFieldStyle } from '../../theme/molecules/form_field_style';
 import { useComponentStyles } from '../../theme/theme_provider';
@@ -34,6 +34,8 @@ export interface FieldContainerProps {
 const iconPadding = 16;
 const smallLabelTop = 8;
 const childBottom = 8;
+// The toolkit's size for a text style that names none.
+const defaultFontSize = 14;
 
 function underlineColor(style: FormFieldStyle, { readOnly, focused, errorText }: FieldContainerProps): number {
   if (readOnly === true) return style.bottomBorderColor.inactive;
@@ -54,15 +56,24 @@ function useAnimatedNumber(target: number): Animated.Value {
 }
 
 function Label({ style, props }: { readonly style: FormFieldStyle; readonly props: FieldContainerProps }): ReactElement {
-  const { label = '', smallLabel = false, tapped = false, focused = false, isMandatory = false, leading } = props;
-  const textStyle = smallLabel ? (focused ? style.labelFocused : style.labelNonEmptyInactive) : tapped ? style.labelEmptyTapped : style.labelEmptyInactive;
+  const { label = '', smallLabel = false, tapped = false, isMandatory = false, leading } = props;
+  const textStyle = smallLabel ? style.labelNonEmptyInactive : tapped ? style.labelEmptyTapped : style.labelEmptyInactive;
   const top = useAnimatedNumber(smallLabel ? smallLabelTop : style.largeLabelTopPadding);
+  // Colour, size and line height move with the label; the other settings switch at once.
+  const { color: _color, fontSize: _fontSize, lineHeight: _lineHeight, ...fixed } = toRnTextStyle(textStyle);
+  const color = useAnimatedColor(textStyle.color ?? Colors.black, 200);
+  const fontSize = useAnimatedNumber(textStyle.fontSize ?? defaultFontSize);
+  const lineHeight = useAnimatedNumber((textStyle.height ?? 0) * (textStyle.fontSize ?? defaultFontSize));
   return (
     <Animated.View pointerEvents="none" style={[styles.label, { top, left: leading === undefined ? 16 : 0, right: 16 }]} testID="field-label">
-      <Text style={toRnTextStyle(textStyle)} numberOfLines={smallLabel ? 1 : undefined} ellipsizeMode="tail">
+      <Animated.Text
+        style={[fixed, { color, fontSize }, textStyle.height === undefined ? undefined : { lineHeight }]}
+        numberOfLines={smallLabel ? 1 : undefined}
+        ellipsizeMode="tail"
+      >
         {label}
         {isMandatory ? <Text style={{ color: toRnColor(style.mandatoryIndicatorColor) }}>*</Text> : null}
-      </Text>
+      </Animated.Text>
     </Animated.View>
   );
 }
