@@ -135,4 +135,50 @@ describe('date picker pages', () => {
       for (const weekday of weekdayTexts()) expect(styleOf(weekday)).toMatchObject({ color, fontSize, fontFamily, fontWeight });
     });
   });
+
+  describe('month on screen', () => {
+    const hidden = { includeHiddenElements: true };
+    beforeEach(() => MessageSourceResolver.messageSource.initLang('en'));
+    afterEach(() => resetMessageSourceForTesting());
+    const chooseYear = (shownTitle: string, year: number): void => {
+      // The calendar offers its header to screen readers as one adjustable element, so the title is found by its label.
+      fireEvent.press(screen.getByLabelText(shownTitle, hidden));
+      fireEvent.press(screen.getByRole('button', { name: String(year) }));
+    };
+
+    it('reaches a birth year through the year grid and returns a day of it', async () => {
+      const page = await openPage(
+        <DatePickerPage earliestSelectableDate={new LocalDate(1900, 1, 1)} latestSelectableDate={day(7, 15)} initialDateSelection={day(7, 10)} />,
+      );
+      chooseYear('July 2025', 1990);
+      expect(screen.getByText('July 1990', hidden)).toBeTruthy();
+      tapDay(new LocalDate(1990, 7, 14));
+      fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+      await settle();
+      expect(page.result()).toEqual(new LocalDate(1990, 7, 14));
+    });
+
+    it('keeps a chosen year inside the limits by showing the month of the nearer limit', async () => {
+      await openPage(
+        <DatePickerPage earliestSelectableDate={new LocalDate(2024, 3, 10)} latestSelectableDate={new LocalDate(2025, 2, 20)} initialDateSelection={new LocalDate(2024, 12, 5)} />,
+      );
+      chooseYear('December 2024', 2025);
+      expect(screen.getByText('February 2025', hidden)).toBeTruthy();
+      chooseYear('February 2025', 2024);
+      expect(screen.getByText('March 2024', hidden)).toBeTruthy();
+    });
+
+    it('offers no year choice when the limits lie in one year', async () => {
+      await openPage(<DatePickerPage {...limits} initialDateSelection={day(7, 10)} />);
+      expect(screen.getByText('July 2025', hidden)).toBeTruthy();
+      expect(screen.queryByLabelText('July 2025', hidden)).toBeNull();
+    });
+
+    it('stays on the month of the tapped day when the chosen week began in the month before', async () => {
+      await openPage(<WeekPickerPage earliestSelectableDate={day(6, 1)} latestSelectableDate={day(7, 31)} initialWeekSelection={new LocalDateRange(day(7, 7), day(7, 13))} />);
+      tapDay(day(7, 1));
+      expect(screen.getByText('July 2025', hidden)).toBeTruthy();
+      expect(screen.getByRole('button', { name: '2025-07-06' }).props.accessibilityState?.selected).toBe(true);
+    });
+  });
 });
