@@ -12,7 +12,6 @@ import {
   AdditionalEmailRoutePage,
   EditEmailRoutePage,
   EditPrimaryEmailRoutePage,
-  EmailRepositoryProvider,
 } from '../pages/account/account_email_pages';
 import { UserAccountMigrationRoutePage } from '../pages/account/account_migration_page';
 import { EditPasswordRoutePage } from '../pages/account/account_password_pages';
@@ -63,9 +62,9 @@ export function ConnectedNavigator(): ReactElement {
   useSystemBack(() => (navigator.canPop() ? navigator.pop() : askForLogout(overlays, authentication)));
   const observers = [AnalyticsService.instance.newNavigatorObserver()];
   return (
-    <EmailRepositoryProvider>
+    <>
       <AdditionalEmailLinkListener />
       <StackNavigator table={connectedRouteTable} initialRoute={ConnectedRoutes.memberPage} navigatorRef={navigatorRef} observers={observers} />
-    </EmailRepositoryProvider>
+    </>
   );
 }

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { BlocProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost, PrimaryButton } from 'kel_package_components';
 import { KyrApiClientV3 } from 'vt_package_api';
-import { UserAccountCubit, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
+import { ProfileRepositories, RepositoryProviderList, UserAccountCubit, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { componentThemeGetterFor } from 'vt_package_themes';
@@ -16,7 +16,7 @@ import { RouteTable } from '../../navigation/route_table';
 import { StackNavigator, useNamedNavigator } from '../../navigation/stack_navigator';
 import { VtTrackingRepository } from '../../services/vt_tracking_repository';
 import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../../testing';
-import { AddAdditionalEmailRoutePage, AdditionalEmailRoutePage, EditEmailRoutePage, EditPrimaryEmailRoutePage, EmailRepositoryProvider } from './account_email_pages';
+import { AddAdditionalEmailRoutePage, AdditionalEmailRoutePage, EditEmailRoutePage, EditPrimaryEmailRoutePage } from './account_email_pages';
 
 const harness = useAppTestHarness();
 jest.setTimeout(30_000);
@@ -88,9 +88,9 @@ async function openAddresses(): Promise<SeenRequest[]> {
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
       <OverlayHost>
         <BlocProvider token={UserAccountCubit} value={userAccount}>
-          <EmailRepositoryProvider>
+          <RepositoryProviderList entries={ProfileRepositories.getProfileRepos}>
             <Navigator />
-          </EmailRepositoryProvider>
+          </RepositoryProviderList>
         </BlocProvider>
       </OverlayHost>
     </ComponentsThemeProvider>,

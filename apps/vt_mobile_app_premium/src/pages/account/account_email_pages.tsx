@@ -1,8 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { RepositoryProvider } from 'kel_package_common';
-import { KyrApiClientV3 } from 'vt_package_api';
-import { AddAdditionalEmailRepositoryKyrApi, EditAdditionalEmailRepositoryKyrApi, EditPrimaryEmailRepositoryKyrApi } from 'vt_package_blocs';
 import {
   AddAdditionalEmailPage,
   AdditionalEmailPage,
@@ -16,20 +13,6 @@ import {
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { VtTrackingRepository } from '../../services/vt_tracking_repository';
-
-/** The repositories of the e-mail address pages, made on first read from the member client's controllers. */
-export function EmailRepositoryProvider({ children }: { readonly children?: ReactNode }): ReactElement {
-  const kyr = (): KyrApiClientV3 => KyrApiClientV3.instance;
-  return (
-    <RepositoryProvider token={EditPrimaryEmailRepositoryKyrApi} create={() => new EditPrimaryEmailRepositoryKyrApi(kyr().getUserControllerApi())}>
-      <RepositoryProvider token={AddAdditionalEmailRepositoryKyrApi} create={() => new AddAdditionalEmailRepositoryKyrApi(kyr().getUserEmailControllerApi())}>
-        <RepositoryProvider token={EditAdditionalEmailRepositoryKyrApi} create={() => new EditAdditionalEmailRepositoryKyrApi(kyr().getUserEmailControllerApi())}>
-          {children}
-        </RepositoryProvider>
-      </RepositoryProvider>
-    </RepositoryProvider>
-  );
-}
 
 /** The overview; its caller's description and hint may be translation keys or texts. */
 export function EditEmailRoutePage(): ReactElement {
