@@ -7,6 +7,7 @@ import { BlocProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost, PrimaryButton } from 'kel_package_components';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { ProfileRepositories, RepositoryProviderList, UserAccountCubit, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
+import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
 import { Brand } from 'vt_package_brand';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { componentThemeGetterFor } from 'vt_package_themes';
@@ -46,21 +47,8 @@ function serveAddresses(): SeenRequest[] {
   let primary = 'mia@example.org';
   let additional: { email: string; verified: boolean }[] = [];
   const seen: SeenRequest[] = harness.serve({
-    'GET /v1/me/info': () =>
-      json({
-        id: 42,
-        email: primary,
-        verified: true,
-        studioConnects: [],
-        accountState: 'VERIFIED_CONNECTED',
-        profilePictureUrl: 'https://cdn.example.org/u/42.jpg',
-        additionalEmails: additional,
-        teamsLegalTextsConsentGiven: false,
-        veltranoBaseConnected: false,
-        revenueCatEntitlements: [],
-        entitlements: [],
-      }),
-    'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
+    'GET /v1/me/info': () => json(aUserInfoJson({ email: primary, additionalEmails: additional })),
+    'GET /v1/me/profile': () => json(aUserProfileJson()),
     'GET /v1/me/contacts/current': () => json({}),
     'POST /v1/me/changeemail': () => {
       primary = seen[seen.length - 1]?.query.get('email') ?? primary;

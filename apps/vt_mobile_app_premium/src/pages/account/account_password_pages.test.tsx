@@ -11,6 +11,7 @@ import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, BlocsPackageRepositories, ChangePasswordRepositoryKyrApi, UserAccountCubit } from 'vt_package_blocs';
+import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
 import { Brand } from 'vt_package_brand';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { componentThemeGetterFor } from 'vt_package_themes';
@@ -32,8 +33,8 @@ beforeEach(async () => {
 
 async function changePassword(answer: () => Response): Promise<void> {
   harness.serve({
-    'GET /v1/me/info': () => json({ id: 42, email: 'mia@example.org', verified: true, studioConnects: [], accountState: 'VERIFIED_CONNECTED', profilePictureUrl: 'https://cdn.example.org/u/42.jpg', additionalEmails: [], teamsLegalTextsConsentGiven: false, veltranoBaseConnected: false, revenueCatEntitlements: [], entitlements: [] }),
-    'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
+    'GET /v1/me/info': () => json(aUserInfoJson()),
+    'GET /v1/me/profile': () => json(aUserProfileJson()),
     'GET /v1/me/contacts/current': () => json({}),
     'POST /v1/me/changepassword': answer,
     'POST /login': () => json({ sessionId: 'fresh' }),
