@@ -9,17 +9,12 @@ jest.mock('expo-secure-store', () => ({
 
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
-import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
+import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
-import { Brand } from 'vt_package_brand';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
-import { BrandKey } from '../root/brand_key';
 import { initLocalClients, json, useAppTestHarness } from '../testing';
+import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
@@ -43,21 +38,10 @@ it('confirms an additional address with the link the app was opened with, once t
     },
   });
   initLocalClients();
-  const repositories = new BlocsPackageRepositories();
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <OverlayHost>
-        <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
-          <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
-            <AccountRepositoryProvider>
-              <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-                <AuthenticatedApplication />
-              </BlocProvider>
-            </AccountRepositoryProvider>
-          </RepositoryProvider>
-        </RepositoryProvider>
-      </OverlayHost>
-    </ComponentsThemeProvider>,
+    <AccountTestTree repositories={new BlocsPackageRepositories()}>
+      <AuthenticatedApplication />
+    </AccountTestTree>,
   );
 
   expect(await screen.findByText('Your additional e-mail address has been confirmed.', {}, { timeout: 5000 })).toBeTruthy();

@@ -7,18 +7,15 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
-import { KyrApiClientV3 } from 'vt_package_api';
-import { AuthenticationCubit, BlocsPackageRepositories, ChangePasswordRepositoryKyrApi, UserAccountCubit } from 'vt_package_blocs';
+import { BlocProvider } from 'kel_package_common';
+import { BlocsPackageRepositories, UserAccountCubit } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
-import { Brand } from 'vt_package_brand';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AnalyticsService } from '../../services/analytics_service';
 import { VtTrackingRepository } from '../../services/vt_tracking_repository';
 import { initLocalClients, json, useAppTestHarness } from '../../testing';
+import { AccountTestTree } from '../../testing_tree';
 import { EditPasswordRoutePage } from './account_password_pages';
 
 const harness = useAppTestHarness();
@@ -44,17 +41,11 @@ async function changePassword(answer: () => Response): Promise<void> {
   const userAccount = new UserAccountCubit(repositories.userAccountRepository);
   await userAccount.loadMe();
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <OverlayHost>
-        <RepositoryProvider token={ChangePasswordRepositoryKyrApi} value={new ChangePasswordRepositoryKyrApi(KyrApiClientV3.instance.getUserControllerApi())}>
-          <BlocProvider token={AuthenticationCubit} value={new AuthenticationCubit(repositories.authenticationRepository)}>
-            <BlocProvider token={UserAccountCubit} value={userAccount}>
-              <EditPasswordRoutePage />
-            </BlocProvider>
-          </BlocProvider>
-        </RepositoryProvider>
-      </OverlayHost>
-    </ComponentsThemeProvider>,
+    <AccountTestTree repositories={repositories}>
+      <BlocProvider token={UserAccountCubit} value={userAccount}>
+        <EditPasswordRoutePage />
+      </BlocProvider>
+    </AccountTestTree>,
   );
   fireEvent.changeText(await screen.findByLabelText('Current password'), 'zelvo-sandbox1');
   fireEvent.changeText(screen.getByLabelText('New password'), 'Neu-2026x');
