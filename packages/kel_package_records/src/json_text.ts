@@ -84,23 +84,23 @@ function leadingControlOfEscape(text: string, at: number): number {
   }
 }
 
-// A fraction with a non-zero digit, no exponent and at most 15 digits before the point ("9.99")
-// is no integer, also as a double: most fractional literals are told apart without making a
-// string of them.
+// A fraction with a non-zero digit, no exponent and at most 15 digits in all ("9.99") is no
+// integer, also as a double: the nearest double of a decimal of 15 digits is that of no other
+// such decimal. Most fractional literals are told apart so without making a string of them.
 function mayBeIntegral(text: string, start: number, end: number): boolean {
-  let i = start;
-  while (i < end && text.charCodeAt(i) !== 46) {
+  let digits = 0;
+  let fraction = false;
+  let nonZeroFraction = false;
+  for (let i = start; i < end; i++) {
     const c = text.charCodeAt(i);
     if (c === 101 || c === 69) return true;
-    i++;
+    if (c === 46) fraction = true;
+    else if (c >= 48 && c <= 57) {
+      digits++;
+      if (fraction && c !== 48) nonZeroFraction = true;
+    }
   }
-  if (i - start > 15) return true;
-  for (i++; i < end; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 101 || c === 69) return true;
-    if (c > 48 && c <= 57) return false;
-  }
-  return true;
+  return !nonZeroFraction || digits > 15;
 }
 
 // What the scan may step over in one go: blanks, colons, literal names, strings that do not
