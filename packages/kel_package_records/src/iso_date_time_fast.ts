@@ -2,6 +2,9 @@ import type { ZonedDateTime, ZoneId } from '@js-joda/core';
 import { zonedDateTimeOf } from './zoned_date_time_fast';
 import { daysInMonth, decimalDigitsAt, deviceZone } from 'kel_package_time';
 
+// Bound once: a call through the package's re-exports pays for an accessor every time.
+const digits = decimalDigitsAt;
+
 // The back end writes nearly every date-time as "2024-03-01T08:30:00.000Z" or with an offset.
 // The general reader builds several js-joda values per text; this reads that one form straight
 // into an instant. Any other text (zone name in brackets, basic form, no zone, odd years)
@@ -26,12 +29,12 @@ export function utcOrOffsetEpochMillis(text: string): number {
   const n = text.length;
   if (n < 20 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84) return NaN;
   if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return NaN;
-  const year = decimalDigitsAt(text, 0, 4);
-  const month = decimalDigitsAt(text, 5, 2);
-  const day = decimalDigitsAt(text, 8, 2);
-  const hour = decimalDigitsAt(text, 11, 2);
-  const minute = decimalDigitsAt(text, 14, 2);
-  const second = decimalDigitsAt(text, 17, 2);
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
   // Years before 1000 and fields out of range take the general path, which refuses what it must.
   if (year < 1000 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59) return NaN;
   if (second < 0 || second > 59 || (day > 28 && day > daysInMonth(year, month))) return NaN;
@@ -48,8 +51,8 @@ export function utcOrOffsetEpochMillis(text: string): number {
   if ((z === 90 || z === 122) && i + 1 === n) {
     // "Z"
   } else if ((z === 43 || z === 45) && i + 6 === n && text.charCodeAt(i + 3) === 58) {
-    const hours = decimalDigitsAt(text, i + 1, 2);
-    const minutes = decimalDigitsAt(text, i + 4, 2);
+    const hours = digits(text, i + 1, 2);
+    const minutes = digits(text, i + 4, 2);
     if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59) return NaN;
     offsetMinutes = (z === 45 ? -1 : 1) * (hours * 60 + minutes);
   } else {
