@@ -103,11 +103,11 @@ function mayBeIntegral(text: string, start: number, end: number): boolean {
   return !nonZeroFraction || digits > 15;
 }
 
-// What the scan may step over in one go: blanks, colons, literal names, strings that do not
-// start with an escape, and integers of at most 15 digits, which JSON.parse keeps exact; commas
-// too, except between the elements of the top-level array. At most 32 at a time, so that the
-// engine's backtracking stays small whatever the text.
-const STEP_OVER = String.raw`(?:[^"0-9\-\[\]{}COMMA]|"(?!\\)[^"\\]*(?:\\.[^"\\]*)*"|-?(?:0|[1-9][0-9]{0,14})(?![0-9.eE])){0,32}`;
+// What the scan may step over in one go: strings that do not start with an escape (first, as the
+// commonest), blanks, colons, literal names and integers of at most 15 digits, which JSON.parse
+// keeps exact; commas too, except between the elements of the top-level array. At most 64 at a
+// time, so that the engine's backtracking stays small whatever the text.
+const STEP_OVER = String.raw`(?:"(?!\\)[^"\\]*(?:\\.[^"\\]*)*"|[^"0-9\-\[\]{}COMMA]|-?(?:0|[1-9][0-9]{0,14})(?![0-9.eE])){0,64}`;
 const STEP_OVER_INNER = new RegExp(STEP_OVER.replace('COMMA', ''), 'y');
 const STEP_OVER_TOP = new RegExp(STEP_OVER.replace('COMMA', ','), 'y');
 
