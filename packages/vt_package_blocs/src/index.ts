@@ -12,6 +12,7 @@ export { AuthenticationRepositoryKyrApi } from './authentication/authentication_
 export { TokenStorage } from './authentication/token_storage';
 export type { SecureKeyValueStore } from './authentication/secure_key_value_store.types';
 export type { PreferencesStore } from './authentication/preferences_store';
+export { createPreferencesStore } from './authentication/preferences_store';
 
 // User account
 export { UserAccount } from './user_account/user_account';

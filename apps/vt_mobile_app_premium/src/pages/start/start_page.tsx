@@ -25,12 +25,19 @@ import { useSystemInsets } from '../../shell/safe_insets';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
+import { ReducedAppBottomNavigator } from '../reduced_app/reduced_app_bottom_navigator';
+import { ReducedAppSwitch } from '../reduced_app/reduced_app_switch';
 import { notAMemberYetText, startPageBackground, startPageLogo } from './start_page_brand';
 
 const useGuestMode = (): boolean => useBlocSelector(BrandedCustomizationCubit, (state) => state.features.guestModeEnabled);
 
-/** The first page a visitor sees: the brand's background, logo and the ways in. */
+/** The first page a visitor sees; a device that booked a trial session as a guest sees the reduced app instead. */
 export function StartPage(): ReactElement {
+  return <ReducedAppSwitch startContent={() => <StartContent />} reducedApp={() => <ReducedAppBottomNavigator />} />;
+}
+
+/** The brand's background, logo and the ways in. */
+function StartContent(): ReactElement {
   const guestMode = useGuestMode();
   const brand = useRepository(BrandKey);
   const background = useComponentStyles().bg.primaryAction.standard;
