@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBlocState, useRepository, type AsyncResult } from 'kel_package_common';
 import {
-  appBarSliverPersistentHeader,
   ColoredIcon,
   ComponentsStyleProvider,
   ComponentsStyleSelectors,
@@ -18,10 +17,10 @@ import {
   useKitPlatform,
   usePageRoute,
   VTIcon,
-  type PersistentHeaderState,
 } from 'kel_package_components';
 import { BookingOptionDtoValueEnum, type StudioSearchDto } from 'studio_search_client';
 import type { Brand } from 'vt_package_brand';
+import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import { BrandKey } from '../../root/brand_key';
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator, type NamedNavigator } from '../../navigation/stack_navigator';
@@ -65,11 +64,11 @@ function DiscoverAppBody(): ReactElement {
   const state = useBlocState(StudioPublicFacilityGroupConfigurationCubit);
   const overlay = useComponentStyles().bg.overlay;
   const insets = useSystemInsets();
-  const header = appBarSliverPersistentHeader({
-    builder: (headerState) => <DiscoverHeader state={headerState} topInset={insets.top} />,
+  const header = qelAppBarSliverPersistentHeader({
+    builder: (layout) => <DiscoverHeader progress={layout.progress} topInset={insets.top} />,
     topInset: insets.top,
-    maxHeight: discoverHeaderHeights.expanded,
-    minHeight: discoverHeaderHeights.collapsed,
+    expandedHeight: discoverHeaderHeights.expanded,
+    collapsedHeight: discoverHeaderHeights.collapsed,
   });
   return (
     <View style={[styles.page, { backgroundColor: overlay === undefined ? undefined : toRnColor(overlay.firstColor) }]} testID="discover-app-page">
@@ -176,10 +175,10 @@ export function discoverCards(brand: Brand, trialSessionEnabled: boolean, { open
 
 const white = 0xffffffff;
 
-function DiscoverHeader({ state, topInset }: { readonly state: PersistentHeaderState; readonly topInset: number }): ReactElement {
+function DiscoverHeader({ progress, topInset }: { readonly progress: number; readonly topInset: number }): ReactElement {
   const overlay = useComponentStyles().bg.overlay;
   const route = usePageRoute();
-  const layout = discoverHeaderLayout(state.progress, topInset);
+  const layout = discoverHeaderLayout(progress, topInset);
   return (
     <View style={StyleSheet.absoluteFill} testID="discover-header">
       {layout.showsFill && overlay !== undefined ? <View testID="discover-header-fill" style={[StyleSheet.absoluteFill, { backgroundColor: toRnColor(overlay.firstColor) }]} /> : null}

@@ -1,10 +1,10 @@
 import { ZonedDateTime } from '@js-joda/core';
 import { List } from 'immutable';
 import { PublicCustomerCalendarItemDto, PublicCustomerIdentifier, standardSerializers } from 'vt_api_client_kyr_api';
-import type { PreferencesStore } from 'vt_package_blocs';
 import { mostCurrentAppointment, PublicAppointmentsCubit, type PublicAppointmentsRepositoryPublicApiKyr } from './public_appointments';
 import { appointmentTimeLine } from './most_recent_appointment_teaser';
-import { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './trial_session_customers';
+import { memoryPreferences } from './testing/memory_preferences';
+import { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref, trialSessionCustomersKey } from './trial_session_customers';
 
 const anAppointment = (id: number, name: string) => {
   const item = standardSerializers.deserialize(
@@ -15,9 +15,7 @@ const anAppointment = (id: number, name: string) => {
   return item;
 };
 
-function storedPreferences(entries: string[]): PreferencesStore {
-  return { containsKey: async () => true, read: async () => entries, write: async () => undefined, remove: async () => undefined };
-}
+const storedPreferences = (entries: string[]) => memoryPreferences({ [trialSessionCustomersKey]: entries });
 
 function fakeRepository(current: () => Promise<List<PublicCustomerCalendarItemDto>>) {
   const calls: string[][] = [];
@@ -26,9 +24,9 @@ function fakeRepository(current: () => Promise<List<PublicCustomerCalendarItemDt
       calls.push(['current', ...customers.map((c) => c.uuid ?? '')]);
       return current();
     },
-    getPastAppointments: async (customers: readonly PublicCustomerIdentifier[]) => {
+    getPastAppointments: (customers: readonly PublicCustomerIdentifier[]) => {
       calls.push(['past', ...customers.map((c) => c.uuid ?? '')]);
-      return List<PublicCustomerCalendarItemDto>();
+      return Promise.resolve(List<PublicCustomerCalendarItemDto>());
     },
   };
   return { repository: repository as unknown as PublicAppointmentsRepositoryPublicApiKyr, calls };
@@ -39,7 +37,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('PublicAppointmentsCubit', () => {
   it('loads current and past appointments once the identities have loaded, and offers the first current one', async () => {
     const customers = new TrialSessionAppointmentBookingCustomerCubit(new TrialSessionAppointmentBookingCustomerRepositorySharedPref(storedPreferences(['{"uuid":"u-1","tenant":"zelvo"}'])));
-    const { repository, calls } = fakeRepository(async () => List([anAppointment(1, 'Trial training'), anAppointment(2, 'Later')]));
+    const { repository, calls } = fakeRepository(() => Promise.resolve(List([anAppointment(1, 'Trial training'), anAppointment(2, 'Later')])));
     const cubit = new PublicAppointmentsCubit(repository, customers);
     expect(cubit.state.kind).toBe('initial');
     await customers.loadTrialSessionCustomer();
@@ -54,7 +52,7 @@ describe('PublicAppointmentsCubit', () => {
 
   it('asks nothing while no identity is remembered', async () => {
     const customers = new TrialSessionAppointmentBookingCustomerCubit(new TrialSessionAppointmentBookingCustomerRepositorySharedPref(storedPreferences([])));
-    const { repository, calls } = fakeRepository(async () => List());
+    const { repository, calls } = fakeRepository(() => Promise.resolve(List<PublicCustomerCalendarItemDto>()));
     const cubit = new PublicAppointmentsCubit(repository, customers);
     await customers.loadTrialSessionCustomer();
     await cubit.reloadPublicAppointments();

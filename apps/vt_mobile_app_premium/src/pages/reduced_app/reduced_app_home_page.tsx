@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useBloc, useBlocState, useRepository } from 'kel_package_common';
-import { ImageSource, PullToRefresh, SectionDivider, SelectCard, SpacerVertical, Spacings, toRnColor, useBottomNavigator, useComponentStyles, useSpacing } from 'kel_package_components';
+import { SectionDivider, SelectCard, SpacerVertical, Spacings, useBottomNavigator, useSpacing } from 'kel_package_components';
+import { SliverScaffold } from 'vt_package_utils';
 import { BrandKey } from '../../root/brand_key';
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
@@ -15,8 +16,6 @@ import { mostCurrentAppointment, PublicAppointmentsCubit } from './public_appoin
 import { ReducedAppRoutes } from './reduced_app_routes';
 import { ReducedAppTabs } from './reduced_app_tabs';
 
-const assetImage = (path: string) => ImageSource.asset({ path, cached: false });
-
 /** The guest's home: the last appointment, then two next steps. */
 export function ReducedAppHomePage(): ReactElement {
   const brand = useRepository(BrandKey);
@@ -26,13 +25,13 @@ export function ReducedAppHomePage(): ReactElement {
   const bottomNavigator = useBottomNavigator();
   const insets = useSystemInsets();
   const spacing = useSpacing();
-  const background = useComponentStyles().bg.background;
   const openRegistration = () => navigator.pushNamed(UnauthenticatedRoutes.authenticationPage, { tab: AuthenticationPageTab.register.name });
   return (
-    <View style={[styles.page, { backgroundColor: toRnColor(background) }]} testID="reduced-app-home-page">
-      <HomeAppBar topInset={insets.top} onProfileImageTap={() => navigator.pushNamed(ReducedAppRoutes.userAccountPage)} />
-      <PullToRefresh onRefresh={() => appointments.reloadPublicAppointments()} displacement={40}>
-        <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingVertical: spacing(Spacings.xl), paddingHorizontal: spacing(Spacings.m) }}>
+    <SliverScaffold
+      header={<HomeAppBar topInset={insets.top} onProfileImageTap={() => navigator.pushNamed(ReducedAppRoutes.userAccountPage)} />}
+      onRefresh={() => appointments.reloadPublicAppointments()}
+      sections={[
+        <View key="content" testID="reduced-app-home-page" style={{ paddingVertical: spacing(Spacings.xl), paddingHorizontal: spacing(Spacings.m) }}>
           {appointment === undefined ? null : (
             <>
               <MostRecentAppointmentTeaser appointment={appointment} />
@@ -41,22 +40,20 @@ export function ReducedAppHomePage(): ReactElement {
           )}
           <SectionDivider title={tr('kyr.mobile.reduced.app.next.steps.title')} />
           <SelectCard.categoryTitle
-            image={assetImage(BrandAssets.guestModeHomeDashboard(brand).path)}
+            image={BrandAssets.guestModeHomeDashboard(brand).imageSource}
             title={tr('kyr.mobile.reduced.app.next.steps.member.title').toUpperCase()}
             subtitle={tr('kyr.mobile.reduced.app.next.steps.member.subtitle')}
             onTap={openRegistration}
           />
           <SpacerVertical spacing={Spacings.xl} />
           <SelectCard.categoryTitle
-            image={assetImage(BrandAssets.courses(brand).path)}
+            image={BrandAssets.courses(brand).imageSource}
             title={tr('kyr.mobile.reduced.app.next.steps.discover.title').toUpperCase()}
             subtitle={tr('kyr.mobile.reduced.app.next.steps.discover.subtitle', brand.displayName)}
             onTap={() => bottomNavigator.openTab(ReducedAppTabs.studioSearch)}
           />
-        </ScrollView>
-      </PullToRefresh>
-    </View>
+        </View>,
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -2,24 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BlocProvider } from 'kel_package_common';
 import { PublicCustomerIdentifier } from 'vt_api_client_kyr_api';
-import type { PreferencesStore } from 'vt_package_blocs';
 import { ReducedAppSwitch } from './reduced_app_switch';
+import { memoryPreferences } from './testing/memory_preferences';
 import { customersOf, TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref, trialSessionCustomersKey } from './trial_session_customers';
-
-function memoryPreferences(initial: Record<string, unknown> = {}): PreferencesStore & { values: Record<string, unknown> } {
-  const values: Record<string, unknown> = { ...initial };
-  return {
-    values,
-    containsKey: async (key) => key in values,
-    read: async (key) => values[key],
-    write: async (key, value) => {
-      values[key] = value;
-    },
-    remove: async (key) => {
-      delete values[key];
-    },
-  };
-}
 
 const identity = (uuid: string | undefined, tenant: string) =>
   new PublicCustomerIdentifier((b) => {
