@@ -15,7 +15,7 @@ import {
   useKitPlatform,
   useSpacing,
 } from 'kel_package_components';
-import { AuthenticationCubit, AuthenticationUnauthenticated } from 'vt_package_blocs';
+import { AuthenticationCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { BrandKey } from '../../root/brand_key';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
@@ -25,6 +25,7 @@ import { useSystemInsets } from '../../shell/safe_insets';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
+import { loginTabFor } from './login_tab';
 import { ReducedAppBottomNavigator } from '../reduced_app/reduced_app_bottom_navigator';
 import { ReducedAppSwitch } from '../reduced_app/reduced_app_switch';
 import { notAMemberYetText, startPageBackground, startPageLogo } from './start_page_brand';
@@ -65,12 +66,6 @@ function StartContent(): ReactElement {
       </View>
     </View>
   );
-}
-
-/** Which tab "Log in" opens: with guest mode, the login tab only for a device that was signed in before. */
-export function loginTabFor(guestMode: boolean, state: unknown): AuthenticationPageTab {
-  if (!guestMode) return AuthenticationPageTab.login;
-  return state instanceof AuthenticationUnauthenticated && state.hasPreviousLogin ? AuthenticationPageTab.login : AuthenticationPageTab.register;
 }
 
 function LoginButton(): ReactElement {
