@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { RepositoryProvider } from 'kel_package_common';
+import { ComponentsThemeProvider } from 'kel_package_components';
+import { StudioPublicFacilityGroupConfigurationDto, standardSerializers } from 'studio_search_client';
+import { Brand } from 'vt_package_brand';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { componentThemeGetterFor } from 'vt_package_themes';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { RouteTable } from '../../navigation/route_table';
+import { StackNavigator } from '../../navigation/stack_navigator';
+import { BrandKey } from '../../root/brand_key';
+import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
+import { DiscoverAppPage } from './discover_app_page';
+
+beforeAll(async () => {
+  await MessageSourceResolver.messageSource.initLang('en');
+  setComponentsTranslations();
+});
+
+function openPage(answer: Promise<StudioPublicFacilityGroupConfigurationDto>) {
+  const repositories = { studioDetailsRepository: { getStudioPublicFacilityGroupConfiguration: () => answer } } as unknown as StudioRepositories;
+  render(
+    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+      <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
+        <RepositoryProvider token={StudioRepositoriesKey} value={repositories}>
+          <StackNavigator table={new RouteTable({ discover: { page: DiscoverAppPage } })} initialRoute="discover" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
+        </RepositoryProvider>
+      </RepositoryProvider>
+    </ComponentsThemeProvider>,
+  );
+}
+
+const configuration = (options: string[]) => {
+  const dto = standardSerializers.deserialize({ enabledBookingOptions: options }, StudioPublicFacilityGroupConfigurationDto);
+  if (dto === undefined) throw new Error('no configuration');
+  return dto;
+};
+
+describe('the guest discovery page', () => {
+  it('shows only the indicator while the configuration loads, then the cards with the trial card first', async () => {
+    let resolve: (dto: StudioPublicFacilityGroupConfigurationDto) => void = () => undefined;
+    openPage(new Promise((r) => (resolve = r)));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Become a member' })).toBeNull();
+    await act(async () => resolve(configuration(['TRIAL_SESSION'])));
+    const cards = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l !== 'Back');
+    expect(cards).toEqual(['Book a trial training', 'Become a member', 'Discover offers', 'More about Zelvo']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('leaves out the trial card when the configuration fails', async () => {
+    openPage(Promise.reject(new Error('500')));
+    expect(await screen.findByRole('button', { name: 'Become a member' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book a trial training' })).toBeNull();
+  });
+});
