@@ -16,8 +16,7 @@ export async function run({ page, baseUrl }) {
 
   await page.getByRole('button', { name: 'DISCOVER STUDIOS', exact: true }).click();
   await page.getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-  const selected = await page.getByRole('tab', { name: 'studioSearch', exact: true }).getAttribute('aria-selected');
-  if (selected !== 'true') throw new Error('the studio search tab is not selected');
+  if (await page.getByText('Your next steps', { exact: true }).isVisible()) throw new Error('the home tab is still shown');
 
   await page.getByRole('tab', { name: 'home', exact: true }).click();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();

@@ -44,7 +44,10 @@ describe('the guest discovery page', () => {
     openPage(new Promise((r) => (resolve = r)));
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Become a member' })).toBeNull();
-    await act(async () => resolve(configuration(['TRIAL_SESSION'])));
+    await act(() => {
+      resolve(configuration(['TRIAL_SESSION']));
+      return Promise.resolve();
+    });
     const cards = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l !== 'Back');
     expect(cards).toEqual(['Book a trial training', 'Become a member', 'Discover offers', 'More about Zelvo']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
