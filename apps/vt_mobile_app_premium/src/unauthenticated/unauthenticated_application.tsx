@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { useOverlays } from 'kel_package_components';
 import { openingLinks } from '../links/opening_links';
 import { GuestBookingProviders } from '../pages/reduced_app/guest_booking_providers';
+import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
 import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
 import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
@@ -16,9 +17,11 @@ import { unauthenticatedRouteTable } from './unauthenticated_route_table';
 export function UnauthenticatedApplication(): ReactElement {
   const observers = [AnalyticsService.instance.newNavigatorObserver()];
   return (
-    <GuestBookingProviders>
-      <UnauthenticatedNavigator observers={observers} />
-    </GuestBookingProviders>
+    <StudioRepositoryProvider>
+      <GuestBookingProviders>
+        <UnauthenticatedNavigator observers={observers} />
+      </GuestBookingProviders>
+    </StudioRepositoryProvider>
   );
 }
 
