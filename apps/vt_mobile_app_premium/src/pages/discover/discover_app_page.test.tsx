@@ -1,7 +1,6 @@
 import { persistentHeaderStateAt } from 'kel_package_components';
 import { BookingOptionDtoValueEnum, StudioPublicFacilityGroupConfigurationDto, StudioSearchDto, standardSerializers } from 'studio_search_client';
 import { Brand } from 'vt_package_brand';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import type { NamedNavigator } from '../../navigation/stack_navigator';
 import { AccountCreationStrategy } from '../studio_search/destination_arguments';
@@ -9,10 +8,9 @@ import type { StudioSearchPageArguments } from '../studio_search/studio_search_p
 import { discoverHeaderHeights, discoverHeaderLayout } from './discover_app_brand';
 import { discoverCards } from './discover_app_page';
 import { StudioPublicFacilityGroupConfigurationCubit } from './studio_public_facility_group_configuration_cubit';
+import { useEnglishTexts } from '../testing/page_test_support';
 
-beforeAll(async () => {
-  await MessageSourceResolver.messageSource.initLang('en');
-});
+useEnglishTexts();
 
 const aStudio = (): StudioSearchDto => {
   const studio = standardSerializers.deserialize(

@@ -2,33 +2,24 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider } from 'kel_package_components';
 import { StudioPublicFacilityGroupConfigurationDto, standardSerializers } from 'studio_search_client';
 import { Brand } from 'vt_package_brand';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
-import { setComponentsTranslations } from 'vt_package_utils';
 import { RouteTable } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
-import { BrandKey } from '../../root/brand_key';
 import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
 import { DiscoverAppPage } from './discover_app_page';
+import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
-beforeAll(async () => {
-  await MessageSourceResolver.messageSource.initLang('en');
-  setComponentsTranslations();
-});
+useEnglishTexts();
 
 function openPage(answer: Promise<StudioPublicFacilityGroupConfigurationDto>) {
   const repositories = { studioDetailsRepository: { getStudioPublicFacilityGroupConfiguration: () => answer } } as unknown as StudioRepositories;
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
-        <RepositoryProvider token={StudioRepositoriesKey} value={repositories}>
-          <StackNavigator table={new RouteTable({ discover: { page: DiscoverAppPage } })} initialRoute="discover" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
-        </RepositoryProvider>
+    <InBrand brand={Brand.zelvo}>
+      <RepositoryProvider token={StudioRepositoriesKey} value={repositories}>
+        <StackNavigator table={new RouteTable({ discover: { page: DiscoverAppPage } })} initialRoute="discover" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
       </RepositoryProvider>
-    </ComponentsThemeProvider>,
+    </InBrand>,
   );
 }
 

@@ -1,43 +1,36 @@
 // The brand tab's web view and the account package's preferences have no native half under Jest.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<{ createElement: (type: unknown, props: object) => unknown }>('react');
-  const { View } = jest.requireActual<{ View: unknown }>('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
-});
+jest.mock('react-native-webview', () => jest.requireActual<object>('../testing/web_view_mock'));
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { List } from 'immutable';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider } from 'kel_package_components';
 import { PublicCustomerCalendarItemDto, PublicCustomerIdentifier, standardSerializers } from 'vt_api_client_kyr_api';
 import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
-import { setComponentsTranslations } from 'vt_package_utils';
 import { RouteTable } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
-import { BrandKey } from '../../root/brand_key';
 import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
 import { PublicAppointmentsCubit, type PublicAppointmentsRepositoryPublicApiKyr } from './public_appointments';
 import { ReducedAppBottomNavigator } from './reduced_app_bottom_navigator';
 import { ReducedAppRoutes } from './reduced_app_routes';
 import { memoryPreferences } from './testing/memory_preferences';
 import { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref, trialSessionCustomersKey } from './trial_session_customers';
+import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
-beforeAll(async () => {
-  await MessageSourceResolver.messageSource.initLang('en');
-  setComponentsTranslations();
-});
+useEnglishTexts();
 
 const appointment = standardSerializers.deserialize(
   { id: 1, name: 'Trial training', startDateTime: '2027-01-08T15:00:00Z', itemType: 'SINGLE', onWaitingList: false, customer: { uuid: 'u-1' } },
   PublicCustomerCalendarItemDto,
 );
+
+function AccountPage(): ReactElement {
+  return <Text>account page</Text>;
+}
 
 async function openReducedApp(current: PublicCustomerCalendarItemDto[]) {
   const customers = new TrialSessionAppointmentBookingCustomerCubit(
@@ -48,21 +41,19 @@ async function openReducedApp(current: PublicCustomerCalendarItemDto[]) {
     getPastAppointments: (_: readonly PublicCustomerIdentifier[]) => Promise.resolve(List<PublicCustomerCalendarItemDto>()),
   } as unknown as PublicAppointmentsRepositoryPublicApiKyr;
   const studios = { studioSearchRepository: { getStudiosForWhitelabelApp: () => new Promise(() => undefined) } } as unknown as StudioRepositories;
-  const table = new RouteTable({ start: { page: ReducedAppBottomNavigator }, [ReducedAppRoutes.userAccountPage]: { page: () => <Text>account page</Text> } });
+  const table = new RouteTable({ start: { page: ReducedAppBottomNavigator }, [ReducedAppRoutes.userAccountPage]: { page: AccountPage } });
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
-        <RepositoryProvider token={BlocsPackageRepositories} value={{} as BlocsPackageRepositories}>
-          <RepositoryProvider token={StudioRepositoriesKey} value={studios}>
-            <BlocProvider token={TrialSessionAppointmentBookingCustomerCubit} value={customers}>
-              <BlocProvider token={PublicAppointmentsCubit} create={() => new PublicAppointmentsCubit(repository, customers)}>
-                <StackNavigator table={table} initialRoute="start" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
-              </BlocProvider>
+    <InBrand brand={Brand.zelvo}>
+      <RepositoryProvider token={BlocsPackageRepositories} value={{} as BlocsPackageRepositories}>
+        <RepositoryProvider token={StudioRepositoriesKey} value={studios}>
+          <BlocProvider token={TrialSessionAppointmentBookingCustomerCubit} value={customers}>
+            <BlocProvider token={PublicAppointmentsCubit} create={() => new PublicAppointmentsCubit(repository, customers)}>
+              <StackNavigator table={table} initialRoute="start" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
             </BlocProvider>
-          </RepositoryProvider>
+          </BlocProvider>
         </RepositoryProvider>
       </RepositoryProvider>
-    </ComponentsThemeProvider>,
+    </InBrand>,
   );
   await act(() => customers.loadTrialSessionCustomer());
 }

@@ -4,23 +4,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { useRoute, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider } from 'kel_package_components';
+import { BlocProvider } from 'kel_package_common';
 import { LegalDocumentsCubit, type LegalDocumentsRepositoryKyrApi } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
-import { setComponentsTranslations } from 'vt_package_utils';
 import { RouteTable } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
-import { BrandKey } from '../../root/brand_key';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { ReducedAppUserAccountPage } from './reduced_app_user_account_page';
+import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
-beforeAll(async () => {
-  await MessageSourceResolver.messageSource.initLang('en');
-  setComponentsTranslations();
-});
+useEnglishTexts();
 
 function Shown(): ReactElement {
   return <Text>{JSON.stringify(useRoute().params)}</Text>;
@@ -34,13 +27,11 @@ function openPage(brand: Brand) {
     [UnauthenticatedRoutes.authenticationPage]: { page: Shown },
   });
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <RepositoryProvider token={BrandKey} value={brand}>
-        <BlocProvider token={LegalDocumentsCubit} value={legal}>
-          <StackNavigator table={table} initialRoute="account" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
-        </BlocProvider>
-      </RepositoryProvider>
-    </ComponentsThemeProvider>,
+    <InBrand brand={brand}>
+      <BlocProvider token={LegalDocumentsCubit} value={legal}>
+        <StackNavigator table={table} initialRoute="account" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
+      </BlocProvider>
+    </InBrand>,
   );
 }
 

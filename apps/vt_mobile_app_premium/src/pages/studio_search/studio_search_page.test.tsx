@@ -1,19 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider } from 'kel_package_components';
 import { BookingOptionDtoValueEnum, StudioSearchDto, standardSerializers } from 'studio_search_client';
-import { Brand } from 'vt_package_brand';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
-import { setComponentsTranslations } from 'vt_package_utils';
 import { StudioRepositoriesKey, type StudioRepositories } from './studio_repositories';
 import { StudioCardContent, StudioSearchPage } from './studio_search_page';
+import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
-beforeAll(async () => {
-  await MessageSourceResolver.messageSource.initLang('en');
-  setComponentsTranslations();
-});
+useEnglishTexts();
 
 const aStudio = (zorvaneId: number, name: string): StudioSearchDto => {
   const studio = standardSerializers.deserialize(
@@ -37,11 +30,11 @@ function openSearch(answers: (() => Promise<List<StudioSearchDto>>)[], bookingOp
     },
   } as unknown as StudioRepositories;
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+    <InBrand>
       <RepositoryProvider token={StudioRepositoriesKey} value={repositories}>
         <StudioSearchPage showsAppBar={false} cardContent={StudioCardContent.addressOnly} bookingOptions={bookingOptions} onStudioSelected={(s) => void chosen.push(s.name ?? '')} />
       </RepositoryProvider>
-    </ComponentsThemeProvider>,
+    </InBrand>,
   );
   return { asked, chosen };
 }

@@ -5,13 +5,11 @@ import { getLocation } from 'kel_package_time';
 import { StudioExtendedDto, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { StudioInitial, StudioLoading, StudioSuccess, type StudioState } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { getImprintUrl } from '../reduced_app/imprint_url';
 import { getBrandWebUrl, getPallatinBrandWebUrl } from './brand_web_urls';
+import { useEnglishTexts } from '../testing/page_test_support';
 
-beforeAll(async () => {
-  await MessageSourceResolver.messageSource.initLang('en');
-});
+useEnglishTexts();
 
 const homeStudio = (address?: object): StudioState => {
   const studio = standardSerializers.deserialize({ id: 7, zoneId: 'Europe/Berlin', name: 'Home', address }, StudioExtendedDto);

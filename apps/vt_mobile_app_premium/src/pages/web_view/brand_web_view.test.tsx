@@ -1,37 +1,24 @@
 // The platform web view has no native half under Jest, nor do the account package's preferences.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<{ createElement: (type: unknown, props: object) => unknown }>('react');
-  const { View } = jest.requireActual<{ View: unknown }>('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
-});
+jest.mock('react-native-webview', () => jest.requireActual<object>('../testing/web_view_mock'));
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider } from 'kel_package_components';
+import { BlocProvider } from 'kel_package_common';
 import { StudioCubit, type StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
-import { setComponentsTranslations } from 'vt_package_utils';
-import { BrandKey } from '../../root/brand_key';
 import { BrandWebView, TorrinBrandWebView } from './brand_web_view';
+import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
-beforeAll(async () => {
-  await MessageSourceResolver.messageSource.initLang('en');
-  setComponentsTranslations();
-});
+useEnglishTexts();
 
 function show(view: ReactElement, brand: Brand) {
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <RepositoryProvider token={BrandKey} value={brand}>
-        <BlocProvider token={StudioCubit} create={() => new StudioCubit({} as StudioRepositoryPublicApiKyr)}>
-          {view}
-        </BlocProvider>
-      </RepositoryProvider>
-    </ComponentsThemeProvider>,
+    <InBrand brand={brand}>
+      <BlocProvider token={StudioCubit} create={() => new StudioCubit({} as StudioRepositoryPublicApiKyr)}>
+        {view}
+      </BlocProvider>
+    </InBrand>,
   );
 }
 
