@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ComponentsStyleProvider, ComponentsStyleSelectors, IconSource, Icons, VTIcon, toRnColor, useComponentStyles } from 'kel_package_components';
-import { LogoSquare } from '../../shell/logo_square';
+import { useRepository } from 'kel_package_common';
+import { Headline, IconSource, Icons, VTIcon, toRnColor, useComponentStyles } from 'kel_package_components';
+import { BrandKey } from '../../root/brand_key';
 
-/** Stands in for the home page's app bar until the home subsystem comes: the logo and the profile image. */
+/** Stands in for the home page's app bar until the home subsystem comes: the brand's name (no logo files here) and the profile image. */
 export function HomeAppBar({ topInset, onProfileImageTap }: { readonly topInset: number; readonly onProfileImageTap: () => void }): ReactElement {
   const styles = useComponentStyles();
+  const brand = useRepository(BrandKey);
   return (
-    <ComponentsStyleProvider selector={ComponentsStyleSelectors.background3}>
-      <View style={[sheet.bar, { paddingTop: topInset, backgroundColor: toRnColor(styles.appBarStyle.backgroundColor) }]}>
-        <LogoSquare size={48} />
-        <Pressable onPress={onProfileImageTap} accessibilityRole="button" accessibilityLabel="Profile" testID="home-app-bar-profile-image" style={sheet.avatar}>
-          <VTIcon.mediumContrastStrong icon={IconSource.iconData(Icons.person)} />
-        </Pressable>
-      </View>
-    </ComponentsStyleProvider>
+    <View style={[sheet.bar, { paddingTop: topInset, backgroundColor: toRnColor(styles.appBarStyle.backgroundColor) }]}>
+      <Headline.h2 text={brand.displayName} />
+      <Pressable onPress={onProfileImageTap} accessibilityRole="button" accessibilityLabel="Profile" testID="home-app-bar-profile-image" style={sheet.avatar}>
+        <VTIcon.mediumContrastStrong icon={IconSource.iconData(Icons.person)} />
+      </Pressable>
+    </View>
   );
 }
 
