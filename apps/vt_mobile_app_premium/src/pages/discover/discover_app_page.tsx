@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BlocProvider, useBlocState, useRepository, type AsyncResult } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, useBlocState, useRepository, type AsyncResult } from 'kel_package_common';
 import {
   ColoredIcon,
   ComponentsStyleProvider,
@@ -49,8 +49,8 @@ export function DiscoverAppPage(): ReactElement {
       eager
       create={() => {
         const cubit = new StudioPublicFacilityGroupConfigurationCubit(repositories.studioDetailsRepository);
-        // The error result shows the page without the trial card; the failure needs nothing more.
-        cubit.load().catch(() => undefined);
+        // The error result shows the page without the trial card; the failure goes on to the crash reports.
+        cubit.load().catch((error: unknown) => reportToolkitError(error, 'StudioPublicFacilityGroupConfigurationCubit'));
         return cubit;
       }}
     >

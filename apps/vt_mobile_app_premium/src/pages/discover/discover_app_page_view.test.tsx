@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { RepositoryProvider } from 'kel_package_common';
+import { RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { StudioPublicFacilityGroupConfigurationDto, standardSerializers } from 'studio_search_client';
 import { Brand } from 'vt_package_brand';
 import { RouteTable } from '../../navigation/route_table';
@@ -44,9 +45,17 @@ describe('the guest discovery page', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('leaves out the trial card when the configuration fails', async () => {
-    openPage(Promise.reject(new Error('500')));
-    expect(await screen.findByRole('button', { name: 'Become a member' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Book a trial training' })).toBeNull();
+  it('leaves out the trial card when the configuration fails, and reports the failure', async () => {
+    const reported: ToolkitErrorDetails[] = [];
+    setToolkitErrorHandler((details) => void reported.push(details));
+    const failure = new Error('500');
+    try {
+      openPage(Promise.reject(failure));
+      expect(await screen.findByRole('button', { name: 'Become a member' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Book a trial training' })).toBeNull();
+      expect(reported.map((r) => r.error)).toEqual([failure]);
+    } finally {
+      resetToolkitErrorHandler();
+    }
   });
 });
