@@ -11,6 +11,7 @@ import { memberPublicRoutes } from './member_public_routes';
 import { memberSessionRoutes } from './member_session_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
+import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 
 export { apiPaths };
 
@@ -21,12 +22,14 @@ export { apiPaths };
 export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHandler[] {
   const at = (path: string) => `${origin}${path}`;
   return [
+    ...facilityGroupControlRoutes(context, at),
     ...controlRoutes(context, at),
     faultRoute(context, at),
     ...brandingRoutes(context, at),
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
     ...memberPublicRoutes(context, at),
+    ...studioSearchRoutes(context, at),
     ...memberEmailRoutes(context, at),
     ...memberAccountRoutes(context, at),
     ...memberBookingRoutes(context, at),

@@ -11,7 +11,8 @@ const sundayFirst = [7, 1, 2, 3, 4, 5, 6];
 function shortMonthNames(language: string, fallback: readonly string[]): readonly string[] {
   if (typeof Intl.DateTimeFormat !== 'function') return fallback;
   const format = new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' });
-  return months.map((month) => format.format(Date.UTC(2025, month - 1, 1)));
+  // Mid-month, so an engine that ignored the zone would still name the right month.
+  return months.map((month) => format.format(Date.UTC(2025, month - 1, 15)));
 }
 
 // Asked only when the engine (or its polyfill) speaks the language, so nothing is guessed.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
 import { setDefaultFormattingLocale } from 'kel_package_formatters';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
@@ -124,6 +125,20 @@ describe('date picker pages', () => {
       fireEvent.press(screen.getByLabelText('Next month', hidden));
       expect(screen.getByText(april, hidden)).toBeTruthy();
       expect(weekdayHeader()).toEqual(weekdays);
+    });
+
+    it('announces the new month once, in the app language, when an arrow turns the page', async () => {
+      setDefaultFormattingLocale('de');
+      await MessageSourceResolver.messageSource.initLang('de');
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      try {
+        await openPage(<DatePickerPage earliestSelectableDate={day(2, 1)} latestSelectableDate={day(4, 30)} initialDateSelection={day(2, 10)} />);
+        announce.mockClear();
+        fireEvent.press(screen.getByLabelText('Next month', hidden));
+        expect(announce.mock.calls).toEqual([['März 2025']]);
+      } finally {
+        announce.mockRestore();
+      }
     });
 
     it('draws the title and the weekday header in the page style', async () => {

@@ -113,6 +113,8 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
   );
   // The month on screen: the selection's at first, then wherever the arrows or a chosen year lead.
   const [shown, setShown] = useState(() => selection.start.startOfMonth);
+  // Where the calendar opens; it changes only with a chosen year, so the arrows' months are not set twice.
+  const [opening, setOpening] = useState(shown);
   const [isChoosingYear, setChoosingYear] = useState(false);
   // Month arrows alone would take hundreds of taps to reach a birth year.
   const spansYears = earliestSelectableDate.year !== latestSelectableDate.year;
@@ -129,7 +131,9 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
           shownYear={shown.year}
           pageStyle={pageStyle}
           onYearTap={(year) => {
-            setShown(clampedMonth(new LocalDate(year, shown.month, 1), earliestSelectableDate, latestSelectableDate));
+            const month = clampedMonth(new LocalDate(year, shown.month, 1), earliestSelectableDate, latestSelectableDate);
+            setShown(month);
+            setOpening(month);
             setChoosingYear(false);
           }}
         />
@@ -141,7 +145,7 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
       // The calendar keeps its weekday header across renders; a new language draws a new one.
       key={language}
       testID="month-calendar"
-      initialDate={shown.toIso8601DateString()}
+      initialDate={opening.toIso8601DateString()}
       onMonthChange={(month: DateData) => setShown(new LocalDate(month.year, month.month, 1))}
       minDate={earliestSelectableDate.toIso8601DateString()}
       maxDate={latestSelectableDate.toIso8601DateString()}
