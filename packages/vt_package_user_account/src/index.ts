@@ -9,3 +9,13 @@ export { UserAccountMigrationPage, type UserAccountMigrationPageProps } from './
 export { QuickConnectPage, type QuickConnectPageProps } from './pages/quick_connect_page';
 export { UserAccountErrorActionPage, type UserAccountErrorActionPageProps } from './pages/user_account_error_action_page';
 export { EditPersonalDataPage, type EditPersonalDataPageProps } from './pages/edit_personal_data_page';
+export { EditProfileImage, type EditProfileImageProps } from './pages/profile_image_editor';
+export {
+  ProfileImage,
+  ProfileImageHome,
+  ProfileImageHomeWithSettingsIcon,
+  type ProfileImageProps,
+  type ProfileImageHomeProps,
+  type ProfileImageHomeWithSettingsIconProps,
+} from './pages/profile_image_views';
+export { ProfileImagePlatformProvider } from './pages/profile_image_platform_context';
