@@ -7,6 +7,7 @@ import { CustomerAccountRepositoryPublicApiKyr } from '../customer_account/custo
 import { LegalDocumentsRepositoryKyrApi } from '../legal_documents/legal_documents_repository_kyr_api';
 import { StudioRepositoryPublicApiKyr } from '../studio/studio_repository_public_api_kyr';
 import { UserAccountRepositoryKyrApi } from '../user_account/user_account_repository_kyr_api';
+import { VersionInfoRepositoryPackageInfo } from '../version_info/version_info_cubit';
 
 /**
  * The account package's repositories, each bound once to a controller of its own; the global
@@ -20,6 +21,7 @@ export class BlocsPackageRepositories {
   readonly legalDocumentsRepository: LegalDocumentsRepositoryKyrApi;
   readonly studioRepository: StudioRepositoryPublicApiKyr;
   readonly userAccountRepository: UserAccountRepositoryKyrApi;
+  readonly versionInfoRepository: VersionInfoRepositoryPackageInfo;
   readonly customerAccountRepository: CustomerAccountRepositoryPublicApiKyr;
 
   constructor() {
@@ -42,6 +44,7 @@ export class BlocsPackageRepositories {
       kyr.getUserControllerApi(),
       kyr.getContactControllerApi(),
     );
+    this.versionInfoRepository = new VersionInfoRepositoryPackageInfo();
     this.customerAccountRepository = new CustomerAccountRepositoryPublicApiKyr(publicApi.getKyrMeControllerApi());
   }
 }
