@@ -337,6 +337,8 @@ export { appBarSliverPersistentHeader, persistentHeaderStateAt, PinnedHeader, Sl
 export type { AppBarSliverPersistentHeaderArgs, PersistentHeader, PersistentHeaderState, PinnedStrip, SliverScrollViewProps } from './shell/persistent_header';
 export { QELHeaderBackground } from './shell/qel_header_background';
 export { StickyBottom } from './shell/sticky_bottom';
+export { useSafeInsets } from './system_ui/safe_area';
+export { boxShadowStyle, GradientLayer } from './atoms/decoration/box_decoration';
 
 // Forms of the UI kit.
 export { isMandatory, controllersOf } from './forms/controlled_form_element';

@@ -1,12 +1,7 @@
 import type { Brand } from 'vt_package_brand';
+import { PackageAssetMediaResource } from 'vt_package_utils';
 
-/** An image of the app's own assets, by path. */
-export class PackageAssetMediaResource {
-  constructor(
-    readonly path: string,
-    readonly packageName?: string,
-  ) {}
-}
+export { PackageAssetMediaResource };
 
 const brandAsset = (brand: Brand, file: string) => new PackageAssetMediaResource(`assets/brands/${brand.key}/${file}`);
 
