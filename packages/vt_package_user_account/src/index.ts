@@ -20,7 +20,7 @@ export {
 } from './pages/profile_image_views';
 export { ProfileImagePlatformProvider } from './pages/profile_image_platform_context';
 export { UserAccountPage, type UserAccountPageProps } from './pages/user_account_page';
-export { UserAccountAppBar, type UserAccountAppBarProps } from './pages/user_account_app_bar';
+export { useUserAccountAppBar } from './pages/user_account_app_bar';
 export { getImprintUrl } from './pages/user_account_imprint_url';
 export {
   PaymentHistoryCubit,

@@ -6,14 +6,17 @@ import {
   ComponentsStyleSelectors,
   Headline,
   Icons,
-  QELHeaderBackground,
   SpacerVertical,
   Spacings,
   toRnColor,
   useComponentStyles,
+  usePageRoute,
+  useSafeInsets,
   VtAppBarBackButton,
+  type PersistentHeader,
 } from 'kel_package_components';
 import { UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
+import { QELHeaderBackground, qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import { EditProfileImage } from './profile_image_editor';
 
 export const userAccountAppBarHeights = { expanded: 250, collapsed: 65 } as const;
@@ -29,21 +32,33 @@ function useMemberName(): string | undefined {
   });
 }
 
-export interface UserAccountAppBarProps {
+/** The account page's pinned header: 250 expanded, 65 collapsed, each below the status bar. */
+export function useUserAccountAppBar(): PersistentHeader {
+  const topInset = useSafeInsets().top;
+  return qelAppBarSliverPersistentHeader({
+    expandedHeight: userAccountAppBarHeights.expanded,
+    collapsedHeight: userAccountAppBarHeights.collapsed,
+    topInset,
+    builder: ({ progress }) => <UserAccountAppBar progress={progress} topInset={topInset} />,
+  });
+}
+
+interface UserAccountAppBarProps {
   /** 0 expanded to 1 collapsed. */
   readonly progress: number;
   readonly topInset: number;
 }
 
 /** The account page's collapsing header: picture and name shrink and fade, the page's rounded edge flattens. */
-export function UserAccountAppBar({ progress, topInset }: UserAccountAppBarProps): ReactElement {
+function UserAccountAppBar({ progress, topInset }: UserAccountAppBarProps): ReactElement {
   const name = useMemberName();
   const pageBackground = useComponentStyles().bg.background;
+  const route = usePageRoute();
   const shown = 1 - progress;
   return (
     <View style={styles.fill} testID="user-account-app-bar">
       <QELHeaderBackground />
-      <ComponentsStyleProvider selector={ComponentsStyleSelectors.primary}>
+      <ComponentsStyleProvider selector={ComponentsStyleSelectors.image}>
         <View style={[styles.column, { top: topInset + columnTop, opacity: shown, transform: [{ scale: shown }] }]}>
           <EditProfileImage radius={45} />
           <SpacerVertical spacing={Spacings.l} />
@@ -51,7 +66,7 @@ export function UserAccountAppBar({ progress, topInset }: UserAccountAppBarProps
           <SpacerVertical spacing={Spacings.l} />
         </View>
         <View style={[styles.appBar, { top: topInset }]} pointerEvents="box-none">
-          <VtAppBarBackButton icon={Icons.arrow_back_ios_new} />
+          {route.canPop ? <VtAppBarBackButton icon={Icons.arrow_back_ios_new} /> : null}
         </View>
       </ComponentsStyleProvider>
       <View

@@ -58,7 +58,6 @@ async function renderAccountPage({ profile = {}, routes = {}, brand = Brand.zelv
   const paymentPages: string[] = [];
   const props: UserAccountPageProps = {
     brand,
-    topInset: 0,
     onEditPersonalData: () => Promise.resolve(personalDataResult),
     onEditEmail: () => undefined,
     onEditPassword: () => undefined,

@@ -1,17 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { BlocProvider, maybeAllCaps, useBloc, useBlocState, useRepository } from 'kel_package_common';
-import {
-  appBarSliverPersistentHeader,
-  DialogUtil,
-  ListElement,
-  MenuList,
-  SliverScrollView,
-  Spacings,
-  useOverlays,
-  useSpacing,
-  type MenuSection,
-} from 'kel_package_components';
+import { DialogUtil, ListElement, MenuList, Spacings, useOverlays, useSpacing } from 'kel_package_components';
 import {
   AuthenticationCubit,
   BlocsPackageRepositories,
@@ -21,17 +11,17 @@ import {
   VersionInfoSuccess,
 } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
+import { SliverScaffold, type MenuSection } from 'vt_package_utils';
 import { PaymentHistoryCubit, PaymentHistorySuccess } from '../payments/payment_history_cubit';
 import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from '../payments/payment_instrument_cubit';
 import { PaymentHistoryRepositoryKey } from '../payments/payment_repositories_kyr_api';
 import { tr } from '../texts';
 import { AccountIcons } from './profile_image_assets';
-import { UserAccountAppBar, userAccountAppBarHeights } from './user_account_app_bar';
+import { useUserAccountAppBar } from './user_account_app_bar';
 import { getImprintUrl } from './user_account_imprint_url';
 
 export interface UserAccountPageProps {
   readonly brand: Brand;
-  readonly topInset: number;
   /** Opens the personal-data page; completes with true when the member saved there. */
   readonly onEditPersonalData: () => Promise<boolean | undefined>;
   readonly onEditEmail: (description: string, hint: string) => void;
@@ -73,7 +63,7 @@ function useHasPaymentData(): boolean {
 }
 
 function UserAccountContent(props: UserAccountPageProps): ReactElement {
-  const { brand, topInset } = props;
+  const { brand } = props;
   const authentication = useBloc(AuthenticationCubit);
   const userAccount = useBloc(UserAccountCubit);
   const legalDocuments = useBloc(LegalDocumentsCubit);
@@ -82,6 +72,7 @@ function UserAccountContent(props: UserAccountPageProps): ReactElement {
   const overlays = useOverlays();
   const bottomSpace = useSpacing()(Spacings.xxxl);
   const capitals = brand === Brand.torrin;
+  const header = useUserAccountAppBar();
 
   const editPersonalData = async (): Promise<void> => {
     if ((await props.onEditPersonalData()) === true) await userAccount.updateUserProfileDto();
@@ -144,16 +135,10 @@ function UserAccountContent(props: UserAccountPageProps): ReactElement {
       entry: { text: tr('kyr.mobile.account.delete'), onTap: () => void deleteAccount(), alignment: 'center' },
     },
   ];
-  const header = appBarSliverPersistentHeader({
-    topInset,
-    maxHeight: userAccountAppBarHeights.expanded,
-    minHeight: userAccountAppBarHeights.collapsed,
-    builder: (state) => <UserAccountAppBar progress={state.progress} topInset={topInset} />,
-  });
   return (
-    <SliverScrollView header={header}>
-      <MenuList sections={sections} scrollable={false} />
-      <View style={{ height: bottomSpace }} />
-    </SliverScrollView>
+    <SliverScaffold
+      header={header}
+      sections={[<MenuList key="menu" sections={sections} scrollable={false} />, <View key="space" style={{ height: bottomSpace }} />]}
+    />
   );
 }
