@@ -47,7 +47,7 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
   }
 
   /** The instruments usable at the member's studio; never fails: a failure is the error state. */
-  async loadPaymentInstruments(studioId: number): Promise<void> {
+  async loadPaymentInstruments(studioId: number | bigint): Promise<void> {
     this.emit(new PaymentInstrumentLoading());
     try {
       const instruments = await this._repository.loadPaymentInstruments(studioId);

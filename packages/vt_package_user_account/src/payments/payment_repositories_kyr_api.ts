@@ -20,14 +20,14 @@ export class PaymentHistoryRepositoryKyrApi implements PaymentHistoryRepository 
 
 /** The member's payment instruments at a studio. */
 export interface PaymentInstrumentRepository {
-  loadPaymentInstruments(studioId: number): Promise<List<KyrPaymentInstrumentDto>>;
+  loadPaymentInstruments(studioId: number | bigint): Promise<List<KyrPaymentInstrumentDto>>;
 }
 
 /** GET "/v2/paymentinstruments" with the studio's id. */
 export class PaymentInstrumentRepositoryKyrApi implements PaymentInstrumentRepository {
   constructor(private readonly _paymentInstrumentControllerApi: PaymentInstrumentControllerApi) {}
 
-  loadPaymentInstruments(studioId: number): Promise<List<KyrPaymentInstrumentDto>> {
+  loadPaymentInstruments(studioId: number | bigint): Promise<List<KyrPaymentInstrumentDto>> {
     return ResponseFutureExtension.value(this._paymentInstrumentControllerApi.getAllV2(studioId));
   }
 }

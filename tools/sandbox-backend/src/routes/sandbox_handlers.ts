@@ -8,6 +8,7 @@ import { memberAccountRoutes } from './member_account_routes';
 import { memberBookingRoutes } from './member_booking_routes';
 import { memberPublicRoutes } from './member_public_routes';
 import { memberSessionRoutes } from './member_session_routes';
+import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 
@@ -26,6 +27,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
     ...memberPublicRoutes(context, at),
+    ...profileImageRoutes(context, at),
     ...memberAccountRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
