@@ -3,20 +3,15 @@ import type { List } from 'immutable';
 import { Cubit, ValueObject } from 'kel_package_common';
 import type { PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { PaymentHistoryRepository } from './payment_repositories_kyr_api';
+import { FailedPaymentState, FieldlessPaymentState } from './payment_states';
 
-export class PaymentHistoryInitial extends ValueObject {
+export class PaymentHistoryInitial extends FieldlessPaymentState {
   static readonly typeName = 'PaymentHistoryInitial';
   readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
-export class PaymentHistoryLoading extends ValueObject {
+export class PaymentHistoryLoading extends FieldlessPaymentState {
   static readonly typeName = 'PaymentHistoryLoading';
   readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 export class PaymentHistorySuccess extends ValueObject {
   static readonly typeName = 'PaymentHistorySuccess';
@@ -28,15 +23,9 @@ export class PaymentHistorySuccess extends ValueObject {
     return [this.payments];
   }
 }
-export class PaymentHistoryError extends ValueObject {
+export class PaymentHistoryError extends FailedPaymentState {
   static readonly typeName = 'PaymentHistoryError';
   readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
 }
 export type PaymentHistoryState = PaymentHistoryInitial | PaymentHistoryLoading | PaymentHistorySuccess | PaymentHistoryError;
 

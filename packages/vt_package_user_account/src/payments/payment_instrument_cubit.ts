@@ -3,20 +3,15 @@ import type { List } from 'immutable';
 import { Cubit, ValueObject } from 'kel_package_common';
 import type { KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import type { PaymentInstrumentRepository } from './payment_repositories_kyr_api';
+import { FailedPaymentState, FieldlessPaymentState } from './payment_states';
 
-export class PaymentInstrumentInitial extends ValueObject {
+export class PaymentInstrumentInitial extends FieldlessPaymentState {
   static readonly typeName = 'PaymentInstrumentInitial';
   readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
-export class PaymentInstrumentLoading extends ValueObject {
+export class PaymentInstrumentLoading extends FieldlessPaymentState {
   static readonly typeName = 'PaymentInstrumentLoading';
   readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 export class PaymentInstrumentSuccess extends ValueObject {
   static readonly typeName = 'PaymentInstrumentSuccess';
@@ -29,15 +24,9 @@ export class PaymentInstrumentSuccess extends ValueObject {
     return [this.paymentInstruments];
   }
 }
-export class PaymentInstrumentError extends ValueObject {
+export class PaymentInstrumentError extends FailedPaymentState {
   static readonly typeName = 'PaymentInstrumentError';
   readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
 }
 export type PaymentInstrumentState = PaymentInstrumentInitial | PaymentInstrumentLoading | PaymentInstrumentSuccess | PaymentInstrumentError;
 
