@@ -5,7 +5,8 @@ import { globalConfigFor } from './config/global_config';
 import { getApp } from './root/root_view';
 import { MessagingService } from './services/messaging_service';
 import { createAppHost } from './startup/app_host';
-import { deviceErrorHookTargets, lockPortrait } from './startup/device_startup';
+import { deviceAppVersion } from './startup/app_version';
+import { deviceErrorHookTargets, deviceLocaleSource, lockPortrait } from './startup/device_startup';
 import { startApp } from './startup/start_app';
 import { StartupErrorPage } from './startup/startup_error_page';
 import type { StartupPlatform } from './startup/startup_platform';
@@ -15,9 +16,10 @@ export const appHost = createAppHost();
 const platform: StartupPlatform = {
   initFirebase: () => MessagingService.instance.initFirebaseMessaging(),
   proxySettings: noProxySettings,
-  appVersion: () => Promise.resolve(''),
+  appVersion: deviceAppVersion,
   lockPortrait,
   errorHookTargets: deviceErrorHookTargets,
+  localeSource: deviceLocaleSource,
 };
 
 /** The entry point: the build's brand and environment, its configuration, then start-up. */

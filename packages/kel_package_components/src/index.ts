@@ -179,6 +179,7 @@ export { Avatar, AvatarFrame, AvatarTextLook } from './atoms/avatar/avatar';
 export type { AvatarProps, AvatarShape, AvatarSizeSelector } from './atoms/avatar/avatar';
 export { AvatarText } from './atoms/avatar/avatar_text';
 export { IconAvatar } from './atoms/avatar/icon_avatar';
+export { GradientFill } from './atoms/decoration/box_decoration';
 export { ButtonBuilder } from './atoms/gesture_detector/button_builder';
 export type { ButtonBuilderProps } from './atoms/gesture_detector/button_builder';
 export { ButtonState, VisualButtonState } from './atoms/gesture_detector/button_state';

@@ -1,21 +1,14 @@
 import type { ZonedDateTime, ZoneId } from '@js-joda/core';
 import { zonedDateTimeOf } from './zoned_date_time_fast';
-import { daysInMonth, deviceZone } from 'kel_package_time';
+import { daysInMonth, decimalDigitsAt, deviceZone } from 'kel_package_time';
+
+// Bound once: a call through the package's re-exports pays for an accessor every time.
+const digits = decimalDigitsAt;
 
 // The back end writes nearly every date-time as "2024-03-01T08:30:00.000Z" or with an offset.
 // The general reader builds several js-joda values per text; this reads that one form straight
 // into an instant. Any other text (zone name in brackets, basic form, no zone, odd years)
 // returns undefined and goes to the general reader, which also reports format failures.
-
-function digits(text: string, from: number, count: number): number {
-  let value = 0;
-  for (let i = from; i < from + count; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) return -1;
-    value = value * 10 + d;
-  }
-  return value;
-}
 
 // Days since 1970-01-01 of a valid date of a year from 1000 on, where every division is of
 // positive numbers.

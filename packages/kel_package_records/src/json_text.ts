@@ -84,30 +84,30 @@ function leadingControlOfEscape(text: string, at: number): number {
   }
 }
 
-// A fraction with a non-zero digit, no exponent and at most 15 digits before the point ("9.99")
-// is no integer, also as a double: most fractional literals are told apart without making a
-// string of them.
+// A fraction with a non-zero digit, no exponent and at most 15 digits in all ("9.99") is no
+// integer, also as a double: the nearest double of a decimal of 15 digits is that of no other
+// such decimal. Most fractional literals are told apart so without making a string of them.
 function mayBeIntegral(text: string, start: number, end: number): boolean {
-  let i = start;
-  while (i < end && text.charCodeAt(i) !== 46) {
+  let digits = 0;
+  let fraction = false;
+  let nonZeroFraction = false;
+  for (let i = start; i < end; i++) {
     const c = text.charCodeAt(i);
     if (c === 101 || c === 69) return true;
-    i++;
+    if (c === 46) fraction = true;
+    else if (c >= 48 && c <= 57) {
+      digits++;
+      if (fraction && c !== 48) nonZeroFraction = true;
+    }
   }
-  if (i - start > 15) return true;
-  for (i++; i < end; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 101 || c === 69) return true;
-    if (c > 48 && c <= 57) return false;
-  }
-  return true;
+  return !nonZeroFraction || digits > 15;
 }
 
-// What the scan may step over in one go: blanks, colons, literal names, strings that do not
-// start with an escape, and integers of at most 15 digits, which JSON.parse keeps exact; commas
-// too, except between the elements of the top-level array. At most 32 at a time, so that the
-// engine's backtracking stays small whatever the text.
-const STEP_OVER = String.raw`(?:[^"0-9\-\[\]{}COMMA]|"(?!\\)[^"\\]*(?:\\.[^"\\]*)*"|-?(?:0|[1-9][0-9]{0,14})(?![0-9.eE])){0,32}`;
+// What the scan may step over in one go: strings that do not start with an escape (first, as the
+// commonest), blanks, colons, literal names and integers of at most 15 digits, which JSON.parse
+// keeps exact; commas too, except between the elements of the top-level array. At most 64 at a
+// time, so that the engine's backtracking stays small whatever the text.
+const STEP_OVER = String.raw`(?:"(?!\\)[^"\\]*(?:\\.[^"\\]*)*"|[^"0-9\-\[\]{}COMMA]|-?(?:0|[1-9][0-9]{0,14})(?![0-9.eE])){0,64}`;
 const STEP_OVER_INNER = new RegExp(STEP_OVER.replace('COMMA', ''), 'y');
 const STEP_OVER_TOP = new RegExp(STEP_OVER.replace('COMMA', ','), 'y');
 

@@ -102,6 +102,8 @@ describe('numbers as written', () => {
     ['{"id": "1"}'],
     ['{"id": -0.0}'],
     ['{"id": 12345678901234567.5}'],
+    ['{"id": 4.0000000000000001}'],
+    ['{"id": -7.00000000000000000009}'],
   ])('an integer field refuses %s', (text) => {
     const failure = failureOf(() => sampleText(text));
     expect(failure).toBeInstanceOf(DeserializationError);

@@ -1,6 +1,9 @@
 import { Instant, LocalDate, LocalDateTime, LocalTime, ZonedDateTime, ZoneId, ZoneOffset } from '@js-joda/core';
 import { civilFromEpochDay } from 'kel_package_time';
 
+// Bound once: a call through the package's re-exports pays for an accessor every time.
+const civilOf = civilFromEpochDay;
+
 // ZonedDateTime.ofInstant checks every field of every object it makes, which costs more than
 // the rest of a decoded record: over 1 µs a date-time. Decoding has already checked the text,
 // so it builds the four objects straight from their fields, in the shape js-joda gives them.
@@ -44,7 +47,7 @@ function built(epochSecond: number, nano: number, zone: ZoneId, s: Shapes): Zone
   const localSecond = epochSecond + offset.totalSeconds();
   const epochDay = Math.floor(localSecond / 86400);
   const secondOfDay = localSecond - epochDay * 86400;
-  const civil = civilFromEpochDay(epochDay);
+  const civil = civilOf(epochDay);
   const date = Object.create(s.date) as { _year: number; _month: number; _day: number };
   date._year = civil.year;
   date._month = civil.month;

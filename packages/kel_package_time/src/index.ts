@@ -10,4 +10,5 @@ export { readIsoDateTime, IsoFormatException } from './iso_date_time_reader';
 export type { IsoDateTimeReading } from './iso_date_time_reader';
 export { LocalDateSerializer } from './local_date_serializer';
 export { civilFromEpochDay, daysInMonth } from './civil_calendar';
+export { decimalDigitsAt } from './decimal_digits';
 export { currentDeviceDateTime, deviceClock, deviceZone, setDeviceClockForTesting } from './device_clock';

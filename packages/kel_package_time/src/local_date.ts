@@ -8,6 +8,7 @@ import {
   normalizeYearMonth,
 } from './civil_calendar';
 import type { DateTimeFields } from './date_time_fields';
+import { decimalDigitsAt } from './decimal_digits';
 import { currentDeviceDateTime, deviceZone } from './device_clock';
 import { readIsoDateTime } from './iso_date_time_reader';
 import type { LocationTimeZones } from './location_time_zones';
@@ -17,6 +18,17 @@ const pad = (value: number, width: number): string => {
   const digits = String(Math.abs(value)).padStart(width, '0');
   return value < 0 ? `-${digits}` : digits;
 };
+
+// The answers' usual form "2024-03-05", read without the general reader's pattern and objects;
+// undefined for any other text or a date out of range, which the general reader then refuses.
+function plainDateOf(text: string): LocalDate | undefined {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = decimalDigitsAt(text, 0, 4);
+  const month = decimalDigitsAt(text, 5, 2);
+  const day = decimalDigitsAt(text, 8, 2);
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return new LocalDate(year, month, day);
+}
 
 /** A calendar date without time of day. Fields are taken as given, never validated. */
 export class LocalDate {
@@ -36,6 +48,8 @@ export class LocalDate {
 
   /** Reads an ISO date; any time of day after "T" is ignored, so an offset never shifts the date. */
   static parse(text: string): LocalDate {
+    const plain = plainDateOf(text);
+    if (plain !== undefined) return plain;
     const tIndex = text.indexOf('T');
     const reading = readIsoDateTime(tIndex >= 0 ? text.slice(0, tIndex) : text);
     switch (reading.kind) {

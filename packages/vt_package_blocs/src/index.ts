@@ -12,6 +12,7 @@ export { AuthenticationRepositoryKyrApi } from './authentication/authentication_
 export { TokenStorage } from './authentication/token_storage';
 export type { SecureKeyValueStore } from './authentication/secure_key_value_store.types';
 export type { PreferencesStore } from './authentication/preferences_store';
+export { createPreferencesStore } from './authentication/preferences_store';
 
 // User account
 export { UserAccount } from './user_account/user_account';
@@ -67,6 +68,9 @@ export { LegalDocumentsRepositoryKyrApi } from './legal_documents/legal_document
 
 // Repositories bundle
 export { BlocsPackageRepositories } from './repositories/blocs_package_repositories';
+export { ProfileRepositories } from './repositories/profile_repositories';
+export { RepositoryProviderList, repositoryProviderEntry, type RepositoryProviderEntry } from './repositories/repository_provider_list';
+export { ConnectedApplicationCubit, useProviderExistsAndIsConnected } from './connected_application/connected_application_cubit';
 // Registration
 export { RegisterCubit, RegisterInit, RegisterLoading, RegisterSuccess, RegisterError, signInOrRegister } from './registration/register_cubit';
 export type { RegisterState, RegistrationValues } from './registration/register_cubit';

@@ -9,3 +9,4 @@ export { PackageAssetMediaResource } from './widgets/package_asset_media_resourc
 export { QELHeaderBackground } from './widgets/qel_header_background';
 export { SliverScaffold, type SliverScaffoldProps } from './widgets/sliver_scaffold';
 export { QELStickyBottom, StickyBottom, type QELStickyBottomProps } from './widgets/sticky_bottoms';
+export { EmptyStateAsset, FlagAsset } from './widgets/asset_tables';

@@ -45,7 +45,7 @@ const ODD_VALUES: readonly Json[] = [
 
 // Number texts JSON.parse gives no exact value for, and texts that are no JSON numbers at all.
 const RAW_LITERALS = [
-  '1.0', '2e3', '-0', '1E+2', '9007199254740993', '-12345678901234567890', `1${'0'.repeat(400)}`, '1e999',
+  '1.0', '2e3', '-0', '1E+2', '9007199254740993', '-12345678901234567890', `1${'0'.repeat(400)}`, '1e999', '4.0000000000000001',
   '1.', '1.e5', '01.0', '01', '.5', '+1', '1e', 'NaN', 'Infinity', '0x10',
 ];
 

@@ -7,7 +7,8 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: () => Promise.resolve(),
 }));
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
@@ -19,12 +20,14 @@ import { setComponentsTranslations } from 'vt_package_utils';
 import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
 import { BrandKey } from '../root/brand_key';
 import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
+import { AnalyticsService } from '../services/analytics_service';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
 
 function showAccount(info: () => Response, more: Readonly<Record<string, () => Response>> = {}): SeenRequest[] {
   const seen = harness.serve({
+    [migrationSteps]: () => json({ shouldShowMigrationWizard: false }),
     ...more,
     'GET /v1/me/info': info,
     'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
@@ -50,6 +53,15 @@ function showAccount(info: () => Response, more: Readonly<Record<string, () => R
   return seen;
 }
 
+const migrationSteps = 'GET /v1/me/account-context/migration/gdw-hvpdx/steps';
+const wizardStep = (n: number) => ({
+  title: `Step ${n}`,
+  content: `content ${n}`,
+  confirmText: `Yes ${n}`,
+  cancelText: `No ${n}`,
+  checkbox: { text: `I accept the Privacy notes ${n}`, privacyPolicy: { urlText: 'Privacy notes', url: 'https://zelvo.example/privacy' } },
+});
+
 const info = (accountState: string) => () =>
   json({
     id: 42,
@@ -66,6 +78,8 @@ const info = (accountState: string) => () =>
   });
 
 beforeEach(async () => {
+  // The migration status is asked for once a day; every test starts on a fresh day.
+  await AsyncStorage.clear();
   await MessageSourceResolver.messageSource.initLang('en');
   setComponentsTranslations();
 });
@@ -76,10 +90,38 @@ describe('the account decision', () => {
     ['WAS_VERIFIED_NOT_CONNECTED', 'verify-email-page'],
     ['VERIFIED_NOT_CONNECTED', 'studio-connect-page'],
     ['VERIFIED_WAS_CONNECTED', 'studio-connect-page'],
+    ['NOT_VERIFIED_NOT_CONNECTED', 'verify-email-page'],
+    ['NOT_VERIFIED_WAS_CONNECTED', 'verify-email-page'],
+    ['WAS_VERIFIED_CONNECTED', 'verify-email-page'],
+    ['WAS_VERIFIED_WAS_CONNECTED', 'verify-email-page'],
     ['VERIFIED_CONNECTED', 'connected-member-page'],
   ])('shows a %s member the page %s', async (accountState, page) => {
     showAccount(info(accountState));
     expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+
+  it.each([
+    ['asks for the wizard', true, () => json({ shouldShowMigrationWizard: true, step1: wizardStep(1), step2: wizardStep(2), step3: wizardStep(3), step4: wizardStep(4) })],
+    ['does not ask for it', false, () => json({ shouldShowMigrationWizard: false })],
+    ['fails', false, () => backEndError(500)],
+  ])('when the migration status %s, the wizard is shown: %s', async (_, shown, answer) => {
+    const seen = showAccount(info('VERIFIED_CONNECTED'), { [migrationSteps]: answer });
+    await waitFor(() => expect(seen.filter((r) => r.path.endsWith('/migration/gdw-hvpdx/steps'))).toHaveLength(1));
+    if (shown) {
+      expect(await screen.findByText('Step 1')).toBeTruthy();
+      expect(screen.queryByTestId('connected-member-page')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('connected-member-page')).toBeTruthy();
+      expect(screen.queryByText('Step 1')).toBeNull();
+    }
+  });
+
+  it('gives the loaded user id to crash reporting and analytics', async () => {
+    await AnalyticsService.instance.setUserIdentifier('none');
+    showAccount(info('VERIFIED_CONNECTED'));
+    expect(await screen.findByTestId('connected-member-page')).toBeTruthy();
+    await waitFor(() => expect(harness.crashReports.userIdentifier).toBe('42'));
+    expect(AnalyticsService.instance.userIdentifier).toBe('42');
   });
 
   it('shows a failed load with its retry, which loads the account again', async () => {

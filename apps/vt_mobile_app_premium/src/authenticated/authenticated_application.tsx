@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { CrashlyticsService } from 'kel_package_error_reporting';
-import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
+import { PendingActionPage } from 'kel_package_components';
 import {
   NotVerifiedConnected,
   NotVerifiedNotConnected,
@@ -13,7 +13,6 @@ import {
   UserAccountLoaded,
   VerifyEmailCubit,
   VerifyEmailAdditionalVerified,
-  VerifyEmailRepositoryKyrApi,
   VerifyEmailVerified,
   VerifiedConnected,
   VerifiedNotConnected,
@@ -23,16 +22,18 @@ import {
   WasVerifiedWasConnected,
   type UserAccountState,
 } from 'vt_package_blocs';
+import { UserAccountErrorActionPage } from 'vt_package_user_account';
 import { tr } from '../i18n/texts';
 import { AnalyticsService } from '../services/analytics_service';
 import { AccountStatusPage } from './account_pages';
+import { AppReviewManager } from './app_review_manager';
 import { ConnectedNavigator } from './connected_navigator';
+import { MigrationDecision, MigrationProvider } from './migration_decision';
 import { VerifyEmailDecision } from './verify_email_decision';
 
 /** The signed-in member's application: the account is loaded and decides what the member sees. */
 export function AuthenticatedApplication(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
-  const verifyEmailRepository = useRepository(VerifyEmailRepositoryKyrApi);
   return (
     <BlocProvider
       token={UserAccountCubit}
@@ -43,10 +44,16 @@ export function AuthenticatedApplication(): ReactElement {
         return cubit;
       }}
     >
-      <BlocProvider token={VerifyEmailCubit} create={() => new VerifyEmailCubit(verifyEmailRepository)}>
-        <UserIdentifierListener />
-        <VerificationListener />
-        <AccountDecision />
+      <BlocProvider token={AppReviewManager} create={() => new AppReviewManager()}>
+        <MigrationProvider>
+          <BlocProvider token={VerifyEmailCubit} create={() => new VerifyEmailCubit(repositories.verifyEmailRepository)}>
+            <UserIdentifierListener />
+            <VerificationListener />
+            <MigrationDecision>
+              <AccountDecision />
+            </MigrationDecision>
+          </BlocProvider>
+        </MigrationProvider>
       </BlocProvider>
     </BlocProvider>
   );
@@ -76,22 +83,11 @@ function VerificationListener(): null {
 const keepsView = (state: UserAccountState): boolean => state instanceof UserAccountChanged;
 
 function AccountDecision(): ReactElement {
-  const userAccount = useBloc(UserAccountCubit);
   const state = useBlocState(UserAccountCubit);
   const shown = useRef<UserAccountState>(state);
   if (!keepsView(state)) shown.current = state;
   const decided = shown.current;
-  if (decided instanceof UserAccountError) {
-    return (
-      <ErrorActionPage
-        error={decided.error}
-        title={tr('kyr.mobile.error.loading.user.account')}
-        description={tr('kyr.mobile.error.loading.user.account.description')}
-        showBackButton={false}
-        onRetry={() => void userAccount.loadMe().catch(() => undefined)}
-      />
-    );
-  }
+  if (decided instanceof UserAccountError) return <UserAccountErrorActionPage error={decided.error} />;
   if (
     decided instanceof NotVerifiedConnected ||
     decided instanceof NotVerifiedNotConnected ||

@@ -6,7 +6,6 @@ import {
   BlocsPackageRepositories,
   ChangePasswordRepositoryKyrApi,
   clientTokenHandover,
-  ForgotPasswordRepositoryKyrApi,
   QuickConnectRepositoryPublicAPIKyr,
   QuickConnectTokenHandoverKey,
   RegisterRepositoryKyrApi,
@@ -16,32 +15,24 @@ import {
   VTResetPasswordRepository,
 } from 'vt_package_blocs';
 
-/** The repositories of the account pages, each made on its first read from the member client's controllers. */
+/** The account pages read their repositories by type: the bundle's rows, and the two the bundle does not hold. */
 export function AccountRepositoryProvider({ children }: { readonly children?: ReactNode }): ReactElement {
   const bundle = useRepository(BlocsPackageRepositories);
   const kyr = (): KyrApiClientV3 => KyrApiClientV3.instance;
   return (
     <RepositoryProvider token={AuthenticationRepositoryKyrApi} create={() => bundle.authenticationRepository}>
-    <RepositoryProvider token={RegisterRepositoryKyrApi} create={() => new RegisterRepositoryKyrApi(kyr().getRegistrationControllerV2Api())}>
-      <RepositoryProvider
-        token={VerifyEmailRepositoryKyrApi}
-        create={() => new VerifyEmailRepositoryKyrApi(kyr().getUserControllerApi(), kyr().getRegistrationControllerV2Api(), kyr().getUserEmailControllerApi())}
-      >
-        <RepositoryProvider token={ChangePasswordRepositoryKyrApi} create={() => new ChangePasswordRepositoryKyrApi(kyr().getUserControllerApi())}>
-          <RepositoryProvider token={ForgotPasswordRepositoryKyrApi} create={() => new ForgotPasswordRepositoryKyrApi(kyr().getPasswordResetControllerV2Api())}>
-            <RepositoryProvider token={VTResetPasswordRepository} create={() => new VTResetPasswordRepository(kyr().getPasswordResetControllerV2Api())}>
-              <RepositoryProvider token={QuickConnectRepositoryPublicAPIKyr} create={() => new QuickConnectRepositoryPublicAPIKyr(kyr().getQuickRegistrationControllerApi())}>
-                <RepositoryProvider token={StudioConnectEmailRepositoryKyrApi} create={() => new StudioConnectEmailRepositoryKyrApi(kyr().getStudioConnectControllerApi())}>
+    <RepositoryProvider token={RegisterRepositoryKyrApi} create={() => bundle.registerRepository}>
+      <RepositoryProvider token={VerifyEmailRepositoryKyrApi} create={() => bundle.verifyEmailRepository}>
+        <RepositoryProvider token={ChangePasswordRepositoryKyrApi} create={() => bundle.changePasswordRepository}>
+          <RepositoryProvider token={VTResetPasswordRepository} create={() => bundle.resetPasswordRepository}>
+            <RepositoryProvider token={QuickConnectRepositoryPublicAPIKyr} create={() => bundle.quickConnectRepository}>
+              <RepositoryProvider token={StudioConnectEmailRepositoryKyrApi} create={() => new StudioConnectEmailRepositoryKyrApi(kyr().getStudioConnectControllerApi())}>
+                <RepositoryProvider token={UserAccountMigrationRepositoryKyrApi} create={() => bundle.userAccountMigrationRepository}>
                   <RepositoryProvider
-                    token={UserAccountMigrationRepositoryKyrApi}
-                    create={() => new UserAccountMigrationRepositoryKyrApi(kyr().getUserAccountContextMigrationControllerApi())}
+                    token={QuickConnectTokenHandoverKey}
+                    create={() => clientTokenHandover(kyr(), PublicApiKyrClientV3.instance, TrainingApiClient.instance)}
                   >
-                    <RepositoryProvider
-                      token={QuickConnectTokenHandoverKey}
-                      create={() => clientTokenHandover(kyr(), PublicApiKyrClientV3.instance, TrainingApiClient.instance)}
-                    >
-                      {children}
-                    </RepositoryProvider>
+                    {children}
                   </RepositoryProvider>
                 </RepositoryProvider>
               </RepositoryProvider>

@@ -1,4 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { DeviceLocaleSource } from 'kel_package_i18n';
+import { PhoneLocaleSource } from './phone_locale_source';
 import { hermesRejectionTracker, reactNativeErrorHookTargets, type ErrorHookTargets, type HermesInternalLike, type PromiseRejectionTracker } from 'kel_package_error_reporting';
 
 const noRejectionTracker: PromiseRejectionTracker = { enable: () => undefined };
@@ -12,3 +14,5 @@ export function deviceErrorHookTargets(): ErrorHookTargets {
 export function lockPortrait(): Promise<void> {
   return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
+
+export const deviceLocaleSource: DeviceLocaleSource = new PhoneLocaleSource();

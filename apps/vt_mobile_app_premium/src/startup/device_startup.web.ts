@@ -1,4 +1,5 @@
 import { webErrorHookTargets, type ErrorHookTargets } from 'kel_package_error_reporting';
+import { WebDeviceLocaleSource, type DeviceLocaleSource } from 'kel_package_i18n';
 
 /** Browsers: the window's error and unhandled-rejection events. */
 export function deviceErrorHookTargets(): ErrorHookTargets {
@@ -9,3 +10,6 @@ export function deviceErrorHookTargets(): ErrorHookTargets {
 export function lockPortrait(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Browsers: the browser's language. */
+export const deviceLocaleSource: DeviceLocaleSource = new WebDeviceLocaleSource();

@@ -4,6 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ErrorHookTargets } from 'kel_package_error_reporting';
+import { FixedDeviceLocaleSource, type DeviceLocaleSource } from 'kel_package_i18n';
 import { KyrApiClientV3, TrainingApiClient } from 'vt_package_api';
 import { Brand } from 'vt_package_brand';
 import { globalConfigFor } from '../config/global_config';
@@ -19,6 +20,7 @@ const harness = useAppTestHarness();
 interface Failing {
   messaging?: Error;
   proxy?: Error;
+  locale?: DeviceLocaleSource;
 }
 
 function recordingPlatform(failing: Failing) {
@@ -43,6 +45,7 @@ function recordingPlatform(failing: Failing) {
     appVersion: () => Promise.resolve('5.1.0'),
     lockPortrait: () => Promise.resolve(void steps.push('portrait')),
     errorHookTargets: () => targets,
+    localeSource: failing.locale ?? new FixedDeviceLocaleSource('en_US'),
   };
   return { steps, platform };
 }
@@ -88,5 +91,13 @@ describe('start-up', () => {
     });
     expect(await screen.findByText('root view')).toBeTruthy();
     expect(harness.crashReports.reports).toHaveLength(1);
+  });
+
+  it.each([
+    ['de_AT', 'Die App konnte nicht starten'],
+    ['pt_BR', 'The app could not start'],
+  ])('speaks the language of the device locale %s from the first page on', async (locale, title) => {
+    await start({ messaging: new Error('messaging unavailable'), locale: new FixedDeviceLocaleSource(locale) });
+    expect(screen.getAllByText(title)).not.toHaveLength(0);
   });
 });

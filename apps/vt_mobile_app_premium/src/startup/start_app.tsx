@@ -3,6 +3,7 @@ import { ValueObjectConfig } from 'kel_package_common';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { CrashlyticsService, installErrorHooks, traceIdOf } from 'kel_package_error_reporting';
 import { createHttpOverrides } from 'kel_package_http';
+import { KelLanguageDetector } from 'kel_package_i18n';
 import { initS3CdnUrlResolver, S3CdnUrlResolver } from 'kel_package_s3';
 import { APIConfig, BrandingApiClient, ClientType, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient, TrainingApiClient } from 'vt_package_api';
 import type { Brand } from 'vt_package_brand';
@@ -54,6 +55,7 @@ async function configureClients(config: GlobalConfig, brand: Brand, platform: St
 export async function startApp(config: GlobalConfig, brand: Brand, platform: StartupPlatform, host: StartupHost, views: StartAppViews): Promise<void> {
   ValueObjectConfig.stringify = true;
   installErrorHooks(platform.errorHookTargets());
+  KelLanguageDetector.useLocaleSource(platform.localeSource);
   await loadKitTexts();
   const attempt = async (): Promise<void> => {
     try {

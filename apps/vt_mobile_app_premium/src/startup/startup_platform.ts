@@ -1,5 +1,6 @@
 import type { ErrorHookTargets } from 'kel_package_error_reporting';
 import type { ProxySettingsSource } from 'kel_package_http';
+import type { DeviceLocaleSource } from 'kel_package_i18n';
 
 /** What start-up asks of the device; each platform build supplies its own. */
 export interface StartupPlatform {
@@ -10,4 +11,6 @@ export interface StartupPlatform {
   readonly appVersion: () => Promise<string>;
   readonly lockPortrait: () => Promise<void>;
   readonly errorHookTargets: () => ErrorHookTargets;
+  /** Where the language choice reads the device's locale. */
+  readonly localeSource: DeviceLocaleSource;
 }

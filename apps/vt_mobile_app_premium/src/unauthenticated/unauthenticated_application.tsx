@@ -2,6 +2,8 @@ import { useMemo, useRef, type ReactElement } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useOverlays } from 'kel_package_components';
 import { openingLinks } from '../links/opening_links';
+import { GuestBookingProviders } from '../pages/reduced_app/guest_booking_providers';
+import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
 import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
 import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
@@ -14,7 +16,13 @@ import { unauthenticatedRouteTable } from './unauthenticated_route_table';
 /** What a visitor sees before signing in: a navigator of its own, starting at the start page. */
 export function UnauthenticatedApplication(): ReactElement {
   const observers = [AnalyticsService.instance.newNavigatorObserver()];
-  return <UnauthenticatedNavigator observers={observers} />;
+  return (
+    <StudioRepositoryProvider>
+      <GuestBookingProviders>
+        <UnauthenticatedNavigator observers={observers} />
+      </GuestBookingProviders>
+    </StudioRepositoryProvider>
+  );
 }
 
 export function UnauthenticatedNavigator({ observers }: { readonly observers: readonly ((routeName: string) => void)[] }): ReactElement {

@@ -3,6 +3,7 @@ import { CountriesCubit } from '../countries/countries_cubit';
 import { StudioCubit } from '../studio/studio_cubit';
 import { json, setUpAccountBackEnd } from '../test_support/account_back_end';
 import { aStudioJson } from '../test_support/public_fixtures';
+import { VersionInfoRepositoryPackageInfo } from '../version_info/version_info_cubit';
 import { BlocsPackageRepositories } from './blocs_package_repositories';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -33,5 +34,45 @@ describe('BlocsPackageRepositories', () => {
     await new StudioCubit(bundle.studioRepository).loadStudio(17);
     await new CountriesCubit(bundle.countriesRepository).getCountries();
     expect(seen.map((r) => r.headers.get('X-Auth-Token'))).toEqual(['s-1', 's-1']);
+  });
+
+  it.each<[string, (bundle: BlocsPackageRepositories) => Promise<unknown>, string]>([
+    ['change password', (b) => b.changePasswordRepository.changePassword('old', 'new'), 'POST /v1/me/changepassword'],
+    ['reset password', (b) => b.resetPasswordRepository.resetPassword('654321', 'new'), 'POST /v2/public/user/changepassword'],
+    ['quick connect', (b) => b.quickConnectRepository.getQuickConnectData('u-1', 17, 'gdw-hvpdx'), 'GET /v2/public/quickregister'],
+    ['register', (b) => b.registerRepository.register(false, 'mia@example.org', 'en', 'secret'), 'POST /v2/public/register'],
+    ['account migration', (b) => b.userAccountMigrationRepository.obtainStepsData(), 'GET /v1/me/account-context/migration/gdw-hvpdx/steps'],
+    ['verify e-mail', (b) => b.verifyEmailRepository.verifyEmail('654321', 'mia@example.org'), 'POST /v2/public/verify'],
+  ])('binds the %s repository to its endpoint', async (_, call, endpoint) => {
+    const seen = backEnd.serve({});
+    const bundle = new BlocsPackageRepositories();
+    expect(seen).toHaveLength(0);
+    // Unserved routes fail; only the request matters here.
+    await call(bundle).catch(() => undefined);
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([endpoint]);
+  });
+
+  it('holds the profile completion and version rows, each a repository of its own', () => {
+    const bundle = new BlocsPackageRepositories();
+    const other = new BlocsPackageRepositories();
+    expect(bundle.versionInfoRepository).toBeInstanceOf(VersionInfoRepositoryPackageInfo);
+    expect(bundle.completeProfileRepository).not.toBe(other.completeProfileRepository);
+    expect(Object.keys(bundle)).toEqual([
+      'changePasswordRepository',
+      'completeProfileRepository',
+      'authenticationRepository',
+      'bankAccountRepository',
+      'countriesRepository',
+      'legalDocumentsRepository',
+      'resetPasswordRepository',
+      'quickConnectRepository',
+      'registerRepository',
+      'studioRepository',
+      'userAccountMigrationRepository',
+      'userAccountRepository',
+      'versionInfoRepository',
+      'customerAccountRepository',
+      'verifyEmailRepository',
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import { memberSessionRoutes } from './member_session_routes';
 import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
+import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 
 export { apiPaths };
 
@@ -21,6 +22,7 @@ export { apiPaths };
 export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHandler[] {
   const at = (path: string) => `${origin}${path}`;
   return [
+    ...facilityGroupControlRoutes(context, at),
     ...controlRoutes(context, at),
     faultRoute(context, at),
     ...brandingRoutes(context, at),
@@ -28,6 +30,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberSessionRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
+    ...studioSearchRoutes(context, at),
     ...memberAccountRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),

@@ -1,17 +1,21 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Body, Headline, SpacerVertical, Spacings } from 'kel_package_components';
+import { Body, Headline, IconSource, SpacerHorizontal, SpacerVertical, Spacings, VTIcon } from 'kel_package_components';
 
 export interface DiscoverAppBaseCardProps {
+  /** An SVG asset path. */
+  readonly icon: string;
   readonly title: string;
   readonly subtitle: string;
   readonly onTap: () => void;
 }
 
-/** A white card with a soft shadow: title and subtitle; the whole card is the button. */
-export function DiscoverAppBaseCard({ title, subtitle, onTap }: DiscoverAppBaseCardProps): ReactElement {
+/** A white card with a soft shadow: icon, title and subtitle; the whole card is the button. */
+export function DiscoverAppBaseCard({ icon, title, subtitle, onTap }: DiscoverAppBaseCardProps): ReactElement {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}>
+      <VTIcon.fromBackground icon={IconSource.svg(icon)} size={30} />
+      <SpacerHorizontal spacing={Spacings.xl} />
       <View style={styles.texts}>
         <Headline.h3 text={title} />
         <SpacerVertical spacing={Spacings.xxs} />
@@ -23,6 +27,8 @@ export function DiscoverAppBaseCard({ title, subtitle, onTap }: DiscoverAppBaseC
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     paddingHorizontal: 20,

@@ -1,5 +1,6 @@
 import { Brand } from 'vt_package_brand';
 import { tr } from '../../i18n/texts';
+import { GuestIconAssets } from '../../shell/guest_icons';
 
 /** The brand's web site, a translated text. */
 export function discoverMoreLink(brand: Brand): string {
@@ -15,4 +16,45 @@ export function discoverMoreLink(brand: Brand): string {
     default:
       throw new Error(`Brand ${brand.toString()} not supported`);
   }
+}
+
+/** The brand's own card: the radio opens a page, the nutrition shop a web address. */
+export interface DiscoverExtraCard {
+  readonly icon: string;
+  readonly titleKey: string;
+  readonly subtitleKey: string;
+  readonly action: { readonly kind: 'radio' } | { readonly kind: 'link'; readonly urlKey: string };
+}
+
+export function discoverExtraCard(brand: Brand): DiscoverExtraCard | undefined {
+  switch (brand) {
+    case Brand.kestrum:
+      return {
+        icon: GuestIconAssets.kestrumRadioPlay,
+        titleKey: 'kyr.mobile.discover.app.kestrum.radio.title',
+        subtitleKey: 'kyr.mobile.discover.app.kestrum.radio.subtitle',
+        action: { kind: 'radio' },
+      };
+    case Brand.pallatin:
+      return {
+        icon: GuestIconAssets.pallatinShoppingCart,
+        titleKey: 'kyr.mobile.discover.app.pallatin.nutrition.title',
+        subtitleKey: 'kyr.mobile.discover.app.pallatin.nutrition.subtitle',
+        action: { kind: 'link', urlKey: 'kyr.mobile.discover.app.pallatin.nutrition.link' },
+      };
+    default:
+      return undefined;
+  }
+}
+
+const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
+
+export const discoverHeaderHeights = { expanded: 140, collapsed: 65 } as const;
+
+/** Where the header draws at collapse progress t: the fill only when fully collapsed, the logo area between two edges. */
+export function discoverHeaderLayout(t: number, topInset: number) {
+  const height = topInset + lerp(discoverHeaderHeights.expanded, discoverHeaderHeights.collapsed, t);
+  const logoTop = topInset + lerp(50, 10, t);
+  const logoBottom = lerp(0, 15, t);
+  return { showsFill: t === 1, logoTop, logoBottom, logoAreaHeight: height - logoTop - logoBottom };
 }

@@ -1,66 +1,202 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRepository } from 'kel_package_common';
-import { ComponentsStyleProvider, ComponentsStyleSelectors, SpacerVertical, Spacings, toRnColor, useComponentStyles, useKitPlatform, VtAppBarBackButton, Icons } from 'kel_package_components';
-import { Brand } from 'vt_package_brand';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BlocProvider, reportToolkitError, useBlocState, useRepository, type AsyncResult } from 'kel_package_common';
+import {
+  ColoredIcon,
+  ComponentsStyleProvider,
+  ComponentsStyleSelectors,
+  GradientFill,
+  IconSource,
+  Icons,
+  PendingAction,
+  SliverScrollView,
+  SpacerVertical,
+  Spacings,
+  toRnColor,
+  useComponentStyles,
+  useKitPlatform,
+  usePageRoute,
+  VTIcon,
+} from 'kel_package_components';
+import { BookingOptionDtoValueEnum, type StudioSearchDto } from 'studio_search_client';
+import type { Brand } from 'vt_package_brand';
+import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import { BrandKey } from '../../root/brand_key';
 import { tr } from '../../i18n/texts';
+import { useNamedNavigator, type NamedNavigator } from '../../navigation/stack_navigator';
+import { BrandAssets } from '../../shell/brand_assets';
+import { GuestIconAssets, registerGuestIcons } from '../../shell/guest_icons';
 import { LogoSquare } from '../../shell/logo_square';
 import { openExternally } from '../../shell/open_externally';
 import { useSystemInsets } from '../../shell/safe_insets';
+import { contractOffersArgumentsOf, DestinationRoutes, type StudioDetailsArguments, type TrialSessionAppointmentsPageArguments } from '../studio_search/destination_arguments';
+import { StudioRepositoriesKey } from '../studio_search/studio_repositories';
+import { StudioCardContent, type StudioSearchPageArguments } from '../studio_search/studio_search_page';
+import { StudioSearchRoutes } from '../studio_search/studio_search_routes';
+import { TrialSessionStudioListExtension } from '../studio_search/trial_session_studio';
 import { DiscoverAppBaseCard, type DiscoverAppBaseCardProps } from './discover_app_base_card';
-import { discoverMoreLink } from './discover_app_brand';
+import { discoverExtraCard, discoverHeaderHeights, discoverHeaderLayout, discoverMoreLink } from './discover_app_brand';
+import { StudioPublicFacilityGroupConfigurationCubit, type StudioConfigState } from './studio_public_facility_group_configuration_cubit';
+
+registerGuestIcons();
 
 /** What a visitor can do without an account, on cards under the brand's logo. */
 export function DiscoverAppPage(): ReactElement {
+  const repositories = useRepository(StudioRepositoriesKey);
+  return (
+    <BlocProvider
+      token={StudioPublicFacilityGroupConfigurationCubit}
+      eager
+      create={() => {
+        const cubit = new StudioPublicFacilityGroupConfigurationCubit(repositories.studioDetailsRepository);
+        // The error result shows the page without the trial card; the failure goes on to the crash reports.
+        cubit.load().catch((error: unknown) => reportToolkitError(error, 'StudioPublicFacilityGroupConfigurationCubit'));
+        return cubit;
+      }}
+    >
+      <DiscoverAppBody />
+    </BlocProvider>
+  );
+}
+
+function DiscoverAppBody(): ReactElement {
   const brand = useRepository(BrandKey);
-  const { urlOpener } = useKitPlatform();
+  const state = useBlocState(StudioPublicFacilityGroupConfigurationCubit);
   const overlay = useComponentStyles().bg.overlay;
   const insets = useSystemInsets();
+  const header = qelAppBarSliverPersistentHeader({
+    builder: (layout) => <DiscoverHeader progress={layout.progress} topInset={insets.top} />,
+    topInset: insets.top,
+    expandedHeight: discoverHeaderHeights.expanded,
+    collapsedHeight: discoverHeaderHeights.collapsed,
+  });
+  return (
+    <View style={[styles.page, { backgroundColor: overlay === undefined ? undefined : toRnColor(overlay.firstColor) }]} testID="discover-app-page">
+      {overlay === undefined ? null : <GradientFill background={overlay} />}
+      <SliverScrollView header={header}>
+        <View style={styles.cards}>
+          <DiscoverCards brand={brand} state={state} />
+        </View>
+      </SliverScrollView>
+    </View>
+  );
+}
+
+function DiscoverCards({ brand, state }: { readonly brand: Brand; readonly state: AsyncResult<StudioConfigState> }): ReactElement {
+  const navigator = useNamedNavigator();
+  const { urlOpener } = useKitPlatform();
+  if (state.kind === 'loading') {
+    return (
+      <>
+        <SpacerVertical spacing={Spacings.xxxl} />
+        <PendingAction />
+        <SpacerVertical spacing={Spacings.xxxl} />
+      </>
+    );
+  }
+  const cards = discoverCards(brand, state.valueOrNull?.trialSessionEnabled === true, {
+    openStudioSearch: (args) => navigator.pushNamed(StudioSearchRoutes.studioSearchPage, args),
+    navigator,
+    openUrl: (url) => openExternally(urlOpener, url),
+  });
+  return (
+    <>
+      <SpacerVertical spacing={Spacings.xl} />
+      {cards.map((card, index) => (
+        <View key={card.icon + card.title}>
+          {index === 0 ? null : <SpacerVertical spacing={Spacings.xl} />}
+          <DiscoverAppBaseCard {...card} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+interface CardActions {
+  readonly openStudioSearch: (args: StudioSearchPageArguments) => void;
+  readonly navigator: NamedNavigator;
+  readonly openUrl: (url: () => string) => void;
+}
+
+/** The cards top to bottom: trial (when switched on), membership, offers, the brand's extra card, web site. */
+export function discoverCards(brand: Brand, trialSessionEnabled: boolean, { openStudioSearch, navigator, openUrl }: CardActions): DiscoverAppBaseCardProps[] {
+  const search = (onStudioSelected: (studio: StudioSearchDto) => void, bookingOptions?: StudioSearchPageArguments['bookingOptions']) =>
+    openStudioSearch({ onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions });
   const cards: DiscoverAppBaseCardProps[] = [];
-  if (brand === Brand.pallatin) {
+  if (trialSessionEnabled) {
     cards.push({
-      title: tr('kyr.mobile.discover.app.pallatin.nutrition.title'),
-      subtitle: tr('kyr.mobile.discover.app.pallatin.nutrition.subtitle'),
-      onTap: () => openExternally(urlOpener, () => tr('kyr.mobile.discover.app.pallatin.nutrition.link')),
+      icon: GuestIconAssets.trialBooking,
+      title: tr('kyr.mobile.discover.app.book.trial.training'),
+      subtitle: tr('kyr.mobile.discover.app.one.free.training', brand.displayName),
+      onTap: () =>
+        search(
+          (studio) => {
+            const args: TrialSessionAppointmentsPageArguments = { studio: TrialSessionStudioListExtension.trialSessionStudio(studio) };
+            navigator.pushNamed(DestinationRoutes.trialSessionAppointments, args);
+          },
+          [BookingOptionDtoValueEnum.TRIAL_SESSION],
+        ),
     });
   }
   cards.push({
+    icon: GuestIconAssets.becomeAMember,
+    title: tr('kyr.mobile.discover.app.become.a.member'),
+    subtitle: tr('kyr.mobile.discover.app.right.rate'),
+    onTap: () => search((studio) => navigator.pushNamed(DestinationRoutes.contractOffers, contractOffersArgumentsOf(studio))),
+  });
+  cards.push({
+    icon: GuestIconAssets.discoverOffers,
+    title: tr('kyr.mobile.discover.app.discover.offers'),
+    subtitle: tr('kyr.mobile.discover.app.find.a.studio', brand.displayName),
+    onTap: () =>
+      search((studio) => {
+        const args: StudioDetailsArguments = { studio };
+        navigator.pushNamed(DestinationRoutes.studioDetails, args);
+      }),
+  });
+  const extra = discoverExtraCard(brand);
+  if (extra !== undefined) {
+    const action = extra.action;
+    cards.push({
+      icon: extra.icon,
+      title: tr(extra.titleKey),
+      subtitle: tr(extra.subtitleKey),
+      onTap: () => (action.kind === 'radio' ? navigator.pushNamed(DestinationRoutes.kestrumRadio) : openUrl(() => tr(action.urlKey))),
+    });
+  }
+  cards.push({
+    icon: BrandAssets.logo(brand).path,
     title: tr('kyr.mobile.discover.app.more.about.studio', brand.displayName),
     subtitle: tr('kyr.mobile.discover.app.visit.website'),
-    onTap: () => openExternally(urlOpener, () => discoverMoreLink(brand)),
+    onTap: () => openUrl(() => discoverMoreLink(brand)),
   });
-  // The kit draws gradient fills only inside itself; its first colour stands in for a gradient overlay.
-  const backgroundColor = overlay === undefined ? undefined : toRnColor(overlay.firstColor);
+  return cards;
+}
+
+const white = 0xffffffff;
+
+function DiscoverHeader({ progress, topInset }: { readonly progress: number; readonly topInset: number }): ReactElement {
+  const overlay = useComponentStyles().bg.overlay;
+  const route = usePageRoute();
+  const layout = discoverHeaderLayout(progress, topInset);
   return (
-    <View style={[styles.page, { backgroundColor }]} testID="discover-app-page">
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
-        <View style={[styles.header, { paddingTop: insets.top }]}>
-          <View style={styles.back}>
-            <VtAppBarBackButton icon={Icons.arrow_back_ios_new} />
-          </View>
-          <ComponentsStyleProvider selector={ComponentsStyleSelectors.primary}>
-            <View style={styles.logo}>
-              <LogoSquare size={100} sublined />
-            </View>
-          </ComponentsStyleProvider>
-        </View>
-        <SpacerVertical spacing={Spacings.xl} />
-        {cards.map((card, index) => (
-          <View key={card.title}>
-            {index === 0 ? null : <SpacerVertical spacing={Spacings.xl} />}
-            <DiscoverAppBaseCard {...card} />
-          </View>
-        ))}
-      </ScrollView>
+    <View style={StyleSheet.absoluteFill} testID="discover-header">
+      {layout.showsFill && overlay !== undefined ? <View testID="discover-header-fill" style={[StyleSheet.absoluteFill, { backgroundColor: toRnColor(overlay.firstColor) }]} /> : null}
+      <View testID="discover-header-logo" style={[styles.logoArea, { top: layout.logoTop, bottom: layout.logoBottom }]}>
+        <ComponentsStyleProvider selector={ComponentsStyleSelectors.primary}>
+          <LogoSquare size={Math.max(0, Math.min(100, layout.logoAreaHeight))} sublined />
+        </ComponentsStyleProvider>
+      </View>
+      <Pressable style={[styles.back, { top: topInset }]} onPress={route.pop} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
+        <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.arrow_back_ios_new), white)} size={24} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  header: { height: 140, marginHorizontal: -20 },
-  back: { position: 'absolute', left: 12, top: 0, zIndex: 1 },
-  logo: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 50 },
+  cards: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: 40 },
+  logoArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 12, zIndex: 1 },
 });

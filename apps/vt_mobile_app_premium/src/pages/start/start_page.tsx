@@ -15,7 +15,7 @@ import {
   useKitPlatform,
   useSpacing,
 } from 'kel_package_components';
-import { AuthenticationCubit, AuthenticationUnauthenticated } from 'vt_package_blocs';
+import { AuthenticationCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { BrandKey } from '../../root/brand_key';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
@@ -25,12 +25,20 @@ import { useSystemInsets } from '../../shell/safe_insets';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
+import { loginTabFor } from './login_tab';
+import { ReducedAppBottomNavigator } from '../reduced_app/reduced_app_bottom_navigator';
+import { ReducedAppSwitch } from '../reduced_app/reduced_app_switch';
 import { notAMemberYetText, startPageBackground, startPageLogo } from './start_page_brand';
 
 const useGuestMode = (): boolean => useBlocSelector(BrandedCustomizationCubit, (state) => state.features.guestModeEnabled);
 
-/** The first page a visitor sees: the brand's background, logo and the ways in. */
+/** The first page a visitor sees; a device that booked a trial session as a guest sees the reduced app instead. */
 export function StartPage(): ReactElement {
+  return <ReducedAppSwitch startContent={() => <StartContent />} reducedApp={() => <ReducedAppBottomNavigator />} />;
+}
+
+/** The brand's background, logo and the ways in. */
+function StartContent(): ReactElement {
   const guestMode = useGuestMode();
   const brand = useRepository(BrandKey);
   const background = useComponentStyles().bg.primaryAction.standard;
@@ -58,12 +66,6 @@ export function StartPage(): ReactElement {
       </View>
     </View>
   );
-}
-
-/** Which tab "Log in" opens: with guest mode, the login tab only for a device that was signed in before. */
-export function loginTabFor(guestMode: boolean, state: unknown): AuthenticationPageTab {
-  if (!guestMode) return AuthenticationPageTab.login;
-  return state instanceof AuthenticationUnauthenticated && state.hasPreviousLogin ? AuthenticationPageTab.login : AuthenticationPageTab.register;
 }
 
 function LoginButton(): ReactElement {

@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 import { AuthenticationLoading, AuthenticationLoggedOut, AuthenticationUnauthenticated } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
-import { loginTabFor } from './start_page';
+import { loginTabFor } from './login_tab';
 import { notAMemberYetText, startPageBackground, startPageLogo } from './start_page_brand';
 
 describe('the start page by brand', () => {

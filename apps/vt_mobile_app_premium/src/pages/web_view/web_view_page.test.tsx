@@ -1,37 +1,26 @@
 // The platform web view has no native half under Jest: a plain view with its props stands in.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<{ createElement: (type: unknown, props: object) => unknown }>('react');
-  const { View } = jest.requireActual<{ View: unknown }>('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
-});
+jest.mock('react-native-webview', () => jest.requireActual<object>('../testing/web_view_mock'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ComponentsThemeProvider } from 'kel_package_components';
-import { Brand } from 'vt_package_brand';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
-import { setComponentsTranslations } from 'vt_package_utils';
 import { WebViewPage, type WebviewPageArguments } from './web_view_page';
+import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
 const Stack = createNativeStackNavigator();
 
-beforeAll(async () => {
-  await MessageSourceResolver.messageSource.initLang('en');
-  setComponentsTranslations();
-});
+useEnglishTexts();
 
 function openPage(url: string): void {
   const args: WebviewPageArguments = { title: 'Imprint', url, fullscreenDialog: false };
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+    <InBrand>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="webview_page" component={WebViewPage} initialParams={args} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ComponentsThemeProvider>,
+    </InBrand>,
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
 import { setDefaultFormattingLocale } from 'kel_package_formatters';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
@@ -7,6 +8,9 @@ import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testi
 import { OverlayHost } from '../../overlays/overlay_host';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { styleOf } from '../../test_support/rendered_nodes';
+import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import { aBaseTheme } from '../../theme/test_fixtures';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { DatePickerPage, DateRangePickerPage, WeekPickerPage } from './date_picker_pages';
 
@@ -97,25 +101,99 @@ describe('date picker pages', () => {
     expect(ranged.result()).toEqual(new LocalDateRange(day(7, 10), day(7, 20)));
   });
 
-  describe('month title', () => {
+  describe('calendar header', () => {
     // The calendar hides its header from assistive technology and offers it as one adjustable element.
     const hidden = { includeHiddenElements: true };
+    const weekdayTexts = () => screen.getByTestId('month-calendar.header.dayNames', hidden).findAll((node) => (node.type as unknown) === 'Text');
+    const weekdayHeader = (): string[] => weekdayTexts().map((node) => node.children.filter((child) => typeof child === 'string').join(''));
     afterEach(() => {
       setDefaultFormattingLocale('en');
       resetMessageSourceForTesting();
     });
 
     it.each([
-      ['en', 'July 2025', 'August 2025'],
-      ['de', 'Juli 2025', 'August 2025'],
-      ['es', 'julio de 2025', 'agosto de 2025'],
-    ])('is written in the app language %s and follows the shown month', async (code, july, august) => {
+      ['en', 'March 2025', 'April 2025', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+      ['de', 'März 2025', 'April 2025', ['Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.', 'So.']],
+      ['es', 'marzo de 2025', 'abril de 2025', ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom']],
+      ['pl', 'marzec 2025', 'kwiecień 2025', ['pon.', 'wt.', 'śr.', 'czw.', 'pt.', 'sob.', 'niedz.']],
+    ])('is written in the app language %s, from Monday, and follows the shown month', async (code, march, april, weekdays) => {
       setDefaultFormattingLocale(code);
       await MessageSourceResolver.messageSource.initLang(code);
-      await openPage(<DatePickerPage earliestSelectableDate={day(7, 1)} latestSelectableDate={day(8, 31)} initialDateSelection={day(7, 10)} />);
-      expect(screen.getByText(july, hidden)).toBeTruthy();
+      await openPage(<DatePickerPage earliestSelectableDate={day(3, 1)} latestSelectableDate={day(4, 30)} initialDateSelection={day(3, 10)} />);
+      expect(screen.getByText(march, hidden)).toBeTruthy();
+      expect(weekdayHeader()).toEqual(weekdays);
       fireEvent.press(screen.getByLabelText('Next month', hidden));
-      expect(screen.getByText(august, hidden)).toBeTruthy();
+      expect(screen.getByText(april, hidden)).toBeTruthy();
+      expect(weekdayHeader()).toEqual(weekdays);
+    });
+
+    it('announces the new month once, in the app language, when an arrow turns the page', async () => {
+      setDefaultFormattingLocale('de');
+      await MessageSourceResolver.messageSource.initLang('de');
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      try {
+        await openPage(<DatePickerPage earliestSelectableDate={day(2, 1)} latestSelectableDate={day(4, 30)} initialDateSelection={day(2, 10)} />);
+        announce.mockClear();
+        fireEvent.press(screen.getByLabelText('Next month', hidden));
+        expect(announce.mock.calls).toEqual([['März 2025']]);
+      } finally {
+        announce.mockRestore();
+      }
+    });
+
+    it('draws the title and the weekday header in the page style', async () => {
+      const style = aBaseTheme().styles.bg2.datePickerPage;
+      await MessageSourceResolver.messageSource.initLang('en');
+      await openPage(<DatePickerPage earliestSelectableDate={day(3, 1)} latestSelectableDate={day(4, 30)} initialDateSelection={day(3, 10)} />);
+      expect(styleOf(screen.getByText('March 2025', hidden))).toMatchObject(toRnTextStyle(style.periodTitleTextStyle));
+      const { color, fontSize, fontFamily, fontWeight } = toRnTextStyle(style.dayHeaderTextStyle);
+      for (const weekday of weekdayTexts()) expect(styleOf(weekday)).toMatchObject({ color, fontSize, fontFamily, fontWeight });
+    });
+  });
+
+  describe('month on screen', () => {
+    const hidden = { includeHiddenElements: true };
+    beforeEach(() => MessageSourceResolver.messageSource.initLang('en'));
+    afterEach(() => resetMessageSourceForTesting());
+    const chooseYear = (shownTitle: string, year: number): void => {
+      // The calendar offers its header to screen readers as one adjustable element, so the title is found by its label.
+      fireEvent.press(screen.getByLabelText(shownTitle, hidden));
+      fireEvent.press(screen.getByRole('button', { name: String(year) }));
+    };
+
+    it('reaches a birth year through the year grid and returns a day of it', async () => {
+      const page = await openPage(
+        <DatePickerPage earliestSelectableDate={new LocalDate(1900, 1, 1)} latestSelectableDate={day(7, 15)} initialDateSelection={day(7, 10)} />,
+      );
+      chooseYear('July 2025', 1990);
+      expect(screen.getByText('July 1990', hidden)).toBeTruthy();
+      tapDay(new LocalDate(1990, 7, 14));
+      fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+      await settle();
+      expect(page.result()).toEqual(new LocalDate(1990, 7, 14));
+    });
+
+    it('keeps a chosen year inside the limits by showing the month of the nearer limit', async () => {
+      await openPage(
+        <DatePickerPage earliestSelectableDate={new LocalDate(2024, 3, 10)} latestSelectableDate={new LocalDate(2025, 2, 20)} initialDateSelection={new LocalDate(2024, 12, 5)} />,
+      );
+      chooseYear('December 2024', 2025);
+      expect(screen.getByText('February 2025', hidden)).toBeTruthy();
+      chooseYear('February 2025', 2024);
+      expect(screen.getByText('March 2024', hidden)).toBeTruthy();
+    });
+
+    it('offers no year choice when the limits lie in one year', async () => {
+      await openPage(<DatePickerPage {...limits} initialDateSelection={day(7, 10)} />);
+      expect(screen.getByText('July 2025', hidden)).toBeTruthy();
+      expect(screen.queryByLabelText('July 2025', hidden)).toBeNull();
+    });
+
+    it('stays on the month of the tapped day when the chosen week began in the month before', async () => {
+      await openPage(<WeekPickerPage earliestSelectableDate={day(6, 1)} latestSelectableDate={day(7, 31)} initialWeekSelection={new LocalDateRange(day(7, 7), day(7, 13))} />);
+      tapDay(day(7, 1));
+      expect(screen.getByText('July 2025', hidden)).toBeTruthy();
+      expect(screen.getByRole('button', { name: '2025-07-06' }).props.accessibilityState?.selected).toBe(true);
     });
   });
 });

@@ -1,9 +1,9 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // Only the month calendar, not the package's agenda and timeline, goes into the bundle.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { LocalDateFormat } from 'kel_package_formatters';
+import { defaultFormattingLocale, LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate, type LocalDateRange } from 'kel_package_time';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
@@ -13,6 +13,8 @@ import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
+import { useCalendarLanguage } from './calendar_locale';
+import { YearGrid } from './year_grid';
 
 export interface MonthCalendarProps {
   readonly earliestSelectableDate: LocalDate;
@@ -32,8 +34,39 @@ interface CalendarMonth {
   getMonth(): number;
 }
 
-// The library writes month names in English only; the app's formatter knows every language of the app.
-const monthTitle = (month: CalendarMonth): string => LocalDateFormat.formatyMMMM(new LocalDate(month.getFullYear(), month.getMonth() + 1, 1));
+// The library writes one title pattern for every language; the app's formatter writes each one's own ("julio de 2025").
+const monthTitle = (month: LocalDate): string => LocalDateFormat.formatyMMMM(month);
+const monthOf = (month: CalendarMonth): LocalDate => new LocalDate(month.getFullYear(), month.getMonth() + 1, 1);
+
+/** The first of the month, kept inside the limits (a month at either end shows its limit's month). */
+function clampedMonth(month: LocalDate, earliest: LocalDate, latest: LocalDate): LocalDate {
+  if (month.isBefore(earliest.startOfMonth)) return earliest.startOfMonth;
+  if (month.isAfter(latest.startOfMonth)) return latest.startOfMonth;
+  return month;
+}
+
+interface MonthTitleProps {
+  readonly month: LocalDate;
+  readonly pageStyle: DatePickerPageStyle;
+  /** Absent when the limits lie in one year: the title is then plain text. */
+  readonly onTap?: () => void;
+}
+
+function MonthTitle({ month, pageStyle, onTap }: MonthTitleProps): ReactElement {
+  const icons = useComponentStyles().icons;
+  const text = (
+    <Text style={toRnTextStyle(pageStyle.periodTitleTextStyle)} accessibilityRole={onTap === undefined ? 'header' : undefined}>
+      {monthTitle(month)}
+    </Text>
+  );
+  if (onTap === undefined) return text;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={monthTitle(month)} accessibilityHint="Choose a year" style={styles.title}>
+      {text}
+      <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.arrow_drop_down), icons.contrastStrong)} size={24} />
+    </Pressable>
+  );
+}
 
 function cornerStyle(date: LocalDate, { start, end }: LocalDateRange) {
   const isStart = date.equals(start);
@@ -51,6 +84,8 @@ const isInside = (date: LocalDate, { start, end }: LocalDateRange): boolean => !
 /** A month calendar whose weeks start on Monday, drawn with the page's style. */
 export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, selection, isSelectable, onDayTap, pageStyle }: MonthCalendarProps): ReactElement {
   const icons = useComponentStyles().icons;
+  const language = defaultFormattingLocale();
+  useCalendarLanguage(language);
   const Day = useCallback(
     ({ date }: { readonly date?: DateData }): ReactElement | null => {
       if (date === undefined) return null;
@@ -76,22 +111,49 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
     },
     [selection, isSelectable, onDayTap, pageStyle],
   );
+  // The month on screen: the selection's at first, then wherever the arrows or a chosen year lead.
+  const [shown, setShown] = useState(() => selection.start.startOfMonth);
+  // Where the calendar opens; it changes only with a chosen year, so the arrows' months are not set twice.
+  const [opening, setOpening] = useState(shown);
+  const [isChoosingYear, setChoosingYear] = useState(false);
+  // Month arrows alone would take hundreds of taps to reach a birth year.
+  const spansYears = earliestSelectableDate.year !== latestSelectableDate.year;
   const header = toRnTextStyle(pageStyle.dayHeaderTextStyle);
-  const title = toRnTextStyle(pageStyle.periodTitleTextStyle);
+  if (isChoosingYear) {
+    return (
+      <View>
+        <View style={styles.yearHeader}>
+          <MonthTitle month={shown} pageStyle={pageStyle} onTap={() => setChoosingYear(false)} />
+        </View>
+        <YearGrid
+          firstYear={earliestSelectableDate.year}
+          lastYear={latestSelectableDate.year}
+          shownYear={shown.year}
+          pageStyle={pageStyle}
+          onYearTap={(year) => {
+            const month = clampedMonth(new LocalDate(year, shown.month, 1), earliestSelectableDate, latestSelectableDate);
+            setShown(month);
+            setOpening(month);
+            setChoosingYear(false);
+          }}
+        />
+      </View>
+    );
+  }
   return (
     <Calendar
-      initialDate={selection.start.toIso8601DateString()}
+      // The calendar keeps its weekday header across renders; a new language draws a new one.
+      key={language}
+      testID="month-calendar"
+      initialDate={opening.toIso8601DateString()}
+      onMonthChange={(month: DateData) => setShown(new LocalDate(month.year, month.month, 1))}
       minDate={earliestSelectableDate.toIso8601DateString()}
       maxDate={latestSelectableDate.toIso8601DateString()}
       firstDay={1}
       hideExtraDays
       dayComponent={Day}
       renderHeader={(month?: CalendarMonth) =>
-        month === undefined ? null : (
-          <Text style={title} accessibilityRole="header">
-            {monthTitle(month)}
-          </Text>
-        )
+        month === undefined ? null : <MonthTitle month={monthOf(month)} pageStyle={pageStyle} onTap={spansYears ? () => setChoosingYear(true) : undefined} />
       }
       renderArrow={(direction: 'left' | 'right') => (
         <View accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}>
@@ -102,6 +164,8 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
         calendarBackground: 'transparent',
         textSectionTitleColor: header.color as string | undefined,
         textDayHeaderFontSize: header.fontSize,
+        textDayHeaderFontFamily: header.fontFamily,
+        textDayHeaderFontWeight: header.fontWeight,
       }}
     />
   );
@@ -110,4 +174,6 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
 const styles = StyleSheet.create({
   day: { width: '100%', minWidth: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
   unselectable: { opacity: 0.4 },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  yearHeader: { alignItems: 'center', paddingVertical: 10, marginTop: 6 },
 });

@@ -1,11 +1,11 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAnimatedColor } from '../../atoms/animation/animated_color';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import type { ImageSource } from '../../atoms/graphics/image_source';
 import { ImageOrIcon } from '../../atoms/graphics/image_or_icon';
 import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { Body, Caption } from '../../atoms/text/text_atoms';
-import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { OptionFieldStyle } from '../../theme/molecules/option_field_style';
@@ -28,10 +28,33 @@ interface OptionFieldBaseProps {
   readonly accessibilityLabel: string;
 }
 
+const DECORATION_MS = 200;
+
+/** The frame of a boxed row: fill and border fade to the colours of each new status. */
+function OptionFieldBox({ style, status, children }: { style: OptionFieldStyle; status: CheckboxStatus; children: ReactNode }): ReactElement {
+  const backgroundColor = useAnimatedColor(pickCheckboxProperty(style.backgroundColor, status), DECORATION_MS);
+  const borderColor = useAnimatedColor(pickCheckboxProperty(style.borderColor, status), DECORATION_MS);
+  return (
+    <Animated.View style={{ backgroundColor, borderColor, borderWidth: style.borderWidth, borderRadius: style.borderRadius, overflow: 'hidden' }}>
+      {children}
+    </Animated.View>
+  );
+}
+
 function OptionFieldBase({ content, value, onChanged, disabled, boxed, image, ignorePadding, accessibilityLabel }: OptionFieldBaseProps): ReactElement {
   const style = useComponentStyles().optionField;
   const [tapped, setTapped] = useState(false);
   const status = new CheckboxStatus({ disabled, tapped, selected: value });
+  const column = (
+    <>
+      {image === undefined ? null : (
+        <View style={styles.image}>
+          <SizedImageDisplay picture={ImageOrIcon.image(image)} width={368} height={207} fit="cover" />
+        </View>
+      )}
+      <View style={ignorePadding ? undefined : insetsStyle(style.contentPadding)}>{content(status, style)}</View>
+    </>
+  );
   return (
     <Pressable
       onPressIn={() => setTapped(true)}
@@ -42,24 +65,14 @@ function OptionFieldBase({ content, value, onChanged, disabled, boxed, image, ig
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       testID="option-field"
-      style={
-        boxed
-          ? {
-              backgroundColor: toRnColor(pickCheckboxProperty(style.backgroundColor, status)),
-              borderColor: toRnColor(pickCheckboxProperty(style.borderColor, status)),
-              borderWidth: style.borderWidth,
-              borderRadius: style.borderRadius,
-              overflow: 'hidden',
-            }
-          : undefined
-      }
     >
-      {image === undefined ? null : (
-        <View style={styles.image}>
-          <SizedImageDisplay picture={ImageOrIcon.image(image)} width={368} height={207} fit="cover" />
-        </View>
+      {boxed ? (
+        <OptionFieldBox style={style} status={status}>
+          {column}
+        </OptionFieldBox>
+      ) : (
+        column
       )}
-      <View style={ignorePadding ? undefined : insetsStyle(style.contentPadding)}>{content(status, style)}</View>
     </Pressable>
   );
 }

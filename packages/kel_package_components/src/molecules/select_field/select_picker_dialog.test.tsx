@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import { FormSelectItem } from '../../forms/controllers/form_select_item';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { styleOf } from '../../test_support/rendered_nodes';
+import { toRnColor } from '../../theme/painting/color';
+import { aBaseTheme } from '../../theme/test_fixtures';
 import { filterData } from './options_load';
 import { SelectPickerDialog } from './select_picker_dialog';
 
@@ -34,5 +38,20 @@ describe('SelectPickerDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.select' }));
     expect(onChanged).toHaveBeenCalledWith([rooms[2]]);
     expect(close).toHaveBeenCalled();
+  });
+
+  const base = aBaseTheme();
+  it.each([
+    ['a light page fades the list in under the search field', base, true],
+    ['a dark page shows no fade', base.copyWith.styles.bg2({ pickerDialog: base.styles.bg2.pickerDialog.copyWith({ backgroundColor: 0xff101010 }) }), false],
+  ])('%s', async (_case, theme, hasFade) => {
+    renderWithProviders(<SelectPickerDialog searchHint="Rooms" single selectedItems={[]} filter={(query) => filterData(rooms, query)} onChanged={jest.fn()} close={jest.fn()} />, { theme });
+    await screen.findByRole('button', { name: 'Spa' });
+    const band = screen.queryByTestId('picker-list-fade');
+    expect(band !== null).toBe(hasFade);
+    if (band === null) return;
+    expect(styleOf(band)).toMatchObject({ position: 'absolute', top: 0, height: 12 });
+    const gradient = theme.styles.bg2.pickerDialog.listHeaderGradient;
+    expect(band.findByType(GradientView).props.colors).toEqual(gradient?.colors.map(toRnColor));
   });
 });

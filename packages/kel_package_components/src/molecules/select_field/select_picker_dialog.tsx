@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { borderStyle, insetsStyle } from '../../atoms/decoration/box_decoration';
+import { borderStyle, GradientLayer, insetsStyle } from '../../atoms/decoration/box_decoration';
 import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { Body } from '../../atoms/text/text_atoms';
 import type { FormSelectItem } from '../../forms/controllers/form_select_item';
 import { StickyBottom } from '../../shell/sticky_bottom';
+import { estimateBrightness } from '../../system_ui/overlay_style';
 import { useSafeInsets } from '../../system_ui/safe_area';
 import { componentTranslations } from '../../translations/components_translations';
 import { toRnColor } from '../../theme/painting/color';
@@ -90,29 +91,38 @@ export function SelectPickerDialog<T>({ searchHint, filter, onChanged, selectedI
     setSelection((current) => (containsEqual(current, item) ? current.filter((i) => !i.equals(item)) : [...current, item]));
   };
   const texts = componentTranslations.value;
+  // Items scrolling up fade into a light page; a dark one shows them cut at the edge.
+  const fade = estimateBrightness(style.backgroundColor) === 'light' ? style.listHeaderGradient : undefined;
   return (
     <View style={[styles.page, { backgroundColor: toRnColor(style.backgroundColor) }]}>
       <View style={[styles.page, insetsStyle(style.pagePadding)]}>
         <View style={{ height: insets.top }} />
         <SearchField text={searchTerm} hint={searchHint} autofocus onChanged={updateResults} />
         <View style={{ height: style.topContentPadding }} />
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={{ height: style.topContentPadding }} />
-          {failed ? (
-            <View style={styles.retry} accessibilityRole="alert">
-              <Text style={toRnTextStyle(styles_.text.bodyMedium.regularContrastSoft)}>{texts.errorActionDescription}</Text>
-              <TertiaryButton label={texts.errorActionTryAgain} onTap={() => updateResults(searchTerm)} />
+        <View style={styles.page}>
+          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+            <View style={{ height: style.topContentPadding }} />
+            {failed ? (
+              <View style={styles.retry} accessibilityRole="alert">
+                <Text style={toRnTextStyle(styles_.text.bodyMedium.regularContrastSoft)}>{texts.errorActionDescription}</Text>
+                <TertiaryButton label={texts.errorActionTryAgain} onTap={() => updateResults(searchTerm)} />
+              </View>
+            ) : null}
+            {results.map((item, index) => (
+              <View key={index} style={index === 0 ? undefined : { marginTop: style.verticalItemSpacing }}>
+                <Pressable onPress={() => tap(item)} accessibilityRole="button" accessibilityLabel={item.label} accessibilityState={{ selected: containsEqual(selection, item) }}>
+                  <PickerItem item={item} selected={containsEqual(selection, item)} showCheckbox={!single} />
+                </Pressable>
+              </View>
+            ))}
+            {single ? <View style={{ height: insets.bottom > 0 ? insets.bottom : 16 }} /> : null}
+          </ScrollView>
+          {fade === undefined ? null : (
+            <View style={styles.fade} pointerEvents="none" testID="picker-list-fade">
+              <GradientLayer gradient={fade} />
             </View>
-          ) : null}
-          {results.map((item, index) => (
-            <View key={index} style={index === 0 ? undefined : { marginTop: style.verticalItemSpacing }}>
-              <Pressable onPress={() => tap(item)} accessibilityRole="button" accessibilityLabel={item.label} accessibilityState={{ selected: containsEqual(selection, item) }}>
-                <PickerItem item={item} selected={containsEqual(selection, item)} showCheckbox={!single} />
-              </Pressable>
-            </View>
-          ))}
-          {single ? <View style={{ height: insets.bottom > 0 ? insets.bottom : 16 }} /> : null}
-        </ScrollView>
+          )}
+        </View>
       </View>
       {single ? null : (
         <StickyBottom>
@@ -135,4 +145,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, direction: 'ltr' },
   row: { flexDirection: 'row', alignItems: 'center' },
   retry: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 12 },
 });

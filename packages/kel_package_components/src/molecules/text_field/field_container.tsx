@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAnimatedColor } from '../../atoms/animation/animated_color';
+import type { ReactElement, ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { rgbaOf, useAnimatedColor, useFade } from '../../atoms/animation/animated_color';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
-import { toRnColor } from '../../theme/painting/color';
+import { Colors, toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { FormFieldStyle } from '../../theme/molecules/form_field_style';
+import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
 
 export interface FieldContainerProps {
@@ -34,6 +35,8 @@ export interface FieldContainerProps {
 const iconPadding = 16;
 const smallLabelTop = 8;
 const childBottom = 8;
+// The toolkit's size for a text style that names none.
+const defaultFontSize = 14;
 
 function underlineColor(style: FormFieldStyle, { readOnly, focused, errorText }: FieldContainerProps): number {
   if (readOnly === true) return style.bottomBorderColor.inactive;
@@ -42,27 +45,37 @@ function underlineColor(style: FormFieldStyle, { readOnly, focused, errorText }:
   return style.bottomBorderColor.inactive;
 }
 
-/** A number that moves to each new target over 200 ms. */
-function useAnimatedNumber(target: number): Animated.Value {
-  const value = useRef(new Animated.Value(target)).current;
-  useEffect(() => {
-    const timing = Animated.timing(value, { toValue: target, duration: 200, easing: Easing.linear, useNativeDriver: false });
-    timing.start();
-    return () => timing.stop();
-  }, [target, value]);
-  return value;
+interface LabelLook {
+  readonly textStyle: TextStyle;
+  readonly top: number;
 }
 
+const isSameLook = (a: LabelLook, b: LabelLook): boolean => a.textStyle === b.textStyle && a.top === b.top;
+
 function Label({ style, props }: { readonly style: FormFieldStyle; readonly props: FieldContainerProps }): ReactElement {
-  const { label = '', smallLabel = false, tapped = false, focused = false, isMandatory = false, leading } = props;
-  const textStyle = smallLabel ? (focused ? style.labelFocused : style.labelNonEmptyInactive) : tapped ? style.labelEmptyTapped : style.labelEmptyInactive;
-  const top = useAnimatedNumber(smallLabel ? smallLabelTop : style.largeLabelTopPadding);
+  const { label = '', smallLabel = false, tapped = false, isMandatory = false, leading } = props;
+  const textStyle = smallLabel ? style.labelNonEmptyInactive : tapped ? style.labelEmptyTapped : style.labelEmptyInactive;
+  // Place, colour, size and line height move together; the other text settings switch at once.
+  const { from, to, progress } = useFade<LabelLook>({ textStyle, top: smallLabel ? smallLabelTop : style.largeLabelTopPadding }, 200, isSameLook);
+  const between = (of: (look: LabelLook) => number) => progress.interpolate({ inputRange: [0, 1], outputRange: [of(from), of(to)] });
+  const colourOf = (look: LabelLook): string => rgbaOf(look.textStyle.color ?? Colors.black);
+  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [colourOf(from), colourOf(to)] });
+  const { color: _color, fontSize: _fontSize, lineHeight: _lineHeight, ...fixed } = toRnTextStyle(textStyle);
+  const sizeOf = (look: LabelLook): number => look.textStyle.fontSize ?? defaultFontSize;
   return (
-    <Animated.View pointerEvents="none" style={[styles.label, { top, left: leading === undefined ? 16 : 0, right: 16 }]} testID="field-label">
-      <Text style={toRnTextStyle(textStyle)} numberOfLines={smallLabel ? 1 : undefined} ellipsizeMode="tail">
+    <Animated.View pointerEvents="none" style={[styles.label, { top: between((look) => look.top), left: leading === undefined ? 16 : 0, right: 16 }]} testID="field-label">
+      <Animated.Text
+        style={[
+          fixed,
+          { color, fontSize: between(sizeOf) },
+          textStyle.height === undefined ? undefined : { lineHeight: between((look) => (look.textStyle.height ?? 0) * sizeOf(look)) },
+        ]}
+        numberOfLines={smallLabel ? 1 : undefined}
+        ellipsizeMode="tail"
+      >
         {label}
         {isMandatory ? <Text style={{ color: toRnColor(style.mandatoryIndicatorColor) }}>*</Text> : null}
-      </Text>
+      </Animated.Text>
     </Animated.View>
   );
 }

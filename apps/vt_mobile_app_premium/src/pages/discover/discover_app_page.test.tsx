@@ -1,0 +1,129 @@
+import { persistentHeaderStateAt } from 'kel_package_components';
+import { BookingOptionDtoValueEnum, StudioPublicFacilityGroupConfigurationDto, StudioSearchDto, standardSerializers } from 'studio_search_client';
+import { Brand } from 'vt_package_brand';
+import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
+import type { NamedNavigator } from '../../navigation/stack_navigator';
+import { AccountCreationStrategy } from '../studio_search/destination_arguments';
+import type { StudioSearchPageArguments } from '../studio_search/studio_search_page';
+import { discoverHeaderHeights, discoverHeaderLayout } from './discover_app_brand';
+import { discoverCards } from './discover_app_page';
+import { StudioPublicFacilityGroupConfigurationCubit } from './studio_public_facility_group_configuration_cubit';
+import { useEnglishTexts } from '../testing/page_test_support';
+
+useEnglishTexts();
+
+const aStudio = (): StudioSearchDto => {
+  const studio = standardSerializers.deserialize(
+    { uuid: 'u-1', zorvaneTenant: 'zelvo', zorvaneId: 1203, zoneId: 'Europe/Berlin', name: 'Zelvo Berlin Mitte', address: { country: 'DE', city: 'Berlin', zipCode: '10119' } },
+    StudioSearchDto,
+  );
+  if (studio === undefined) throw new Error('no studio');
+  return studio;
+};
+
+function recordingActions() {
+  const searches: StudioSearchPageArguments[] = [];
+  const pushed: { name: string; args?: object }[] = [];
+  const opened: string[] = [];
+  const navigator: NamedNavigator = {
+    pushNamed: (name, args) => void pushed.push({ name, args }),
+    replaceNamed: () => undefined,
+    canPop: () => true,
+    pop: () => undefined,
+    popToFirst: () => undefined,
+  };
+  return { searches, pushed, opened, actions: { openStudioSearch: (a: StudioSearchPageArguments) => void searches.push(a), navigator, openUrl: (url: () => string) => void opened.push(url()) } };
+}
+
+describe('the discovery cards', () => {
+  it.each([
+    [Brand.zelvo, true, ['Book a trial training', 'Become a member', 'Discover offers', 'More about Zelvo']],
+    [Brand.zelvo, false, ['Become a member', 'Discover offers', 'More about Zelvo']],
+    [Brand.torrin, false, ['Become a member', 'Discover offers', 'More about Torrin']],
+    [Brand.kestrum, false, ['Become a member', 'Discover offers', 'Kestrum Radio', 'More about Kestrum']],
+    [Brand.pallatin, true, ['Book a trial training', 'Become a member', 'Discover offers', 'Nutrition', 'More about Pallatin']],
+  ])('of %s with trial sessions %s are, in order, %j', (brand, trial, titles) => {
+    expect(discoverCards(brand, trial, recordingActions().actions).map((c) => c.title)).toEqual(titles);
+  });
+
+  it('searches trial studios only for the trial card, and a chosen studio opens its trial appointments', () => {
+    const { searches, pushed, actions } = recordingActions();
+    const [trial] = discoverCards(Brand.zelvo, true, actions);
+    trial.onTap();
+    expect(searches[0].bookingOptions).toEqual([BookingOptionDtoValueEnum.TRIAL_SESSION]);
+    searches[0].onStudioSelected(aStudio());
+    expect(pushed).toEqual([
+      {
+        name: 'trialSessions/appointments',
+        args: { studio: { tenant: 'zelvo', id: 1203, zoneId: 'Europe/Berlin', description: undefined, name: 'Zelvo Berlin Mitte', address: { street: undefined, houseNumber: undefined, zip: '10119', city: 'Berlin', countryCode: 'DE' } } },
+      },
+    ]);
+  });
+
+  it('opens the contract offers of the chosen studio from the membership card, and its details from the offers card', () => {
+    const { searches, pushed, actions } = recordingActions();
+    const [membership, offers] = discoverCards(Brand.zelvo, false, actions);
+    membership.onTap();
+    offers.onTap();
+    expect(searches.map((s) => s.bookingOptions)).toEqual([undefined, undefined]);
+    searches.forEach((s) => s.onStudioSelected(aStudio()));
+    expect(pushed[0]).toEqual({
+      name: 'selfservice/contract/signing',
+      args: { studioName: 'Zelvo Berlin Mitte', tenant: 'zelvo', studioId: 1203, countryCode: 'DE', accountCreationStrategy: AccountCreationStrategy.direct(false) },
+    });
+    expect(pushed[1].name).toBe('studioDetails');
+  });
+
+  it.each([
+    [Brand.pallatin, 'Nutrition', { opened: ['https://shop.pallatin.example/nutrition/'], pushed: [] }],
+    [Brand.kestrum, 'Kestrum Radio', { opened: [], pushed: ['authenticated/connected/kestrumRadio'] }],
+    [Brand.torrin, 'More about Torrin', { opened: ['https://www.torrin.example/'], pushed: [] }],
+  ])('runs the %s card "%s"', (brand, title, expected) => {
+    const { opened, pushed, actions } = recordingActions();
+    discoverCards(brand, false, actions).find((c) => c.title === title)?.onTap();
+    expect({ opened, pushed: pushed.map((p) => p.name) }).toEqual(expected);
+  });
+});
+
+describe('the discovery header', () => {
+  const topInset = 24;
+  const header = qelAppBarSliverPersistentHeader({ builder: () => null, topInset, expandedHeight: discoverHeaderHeights.expanded, collapsedHeight: discoverHeaderHeights.collapsed });
+
+  it.each([
+    [0, 0, { showsFill: false, logoTop: 74, logoBottom: 0 }],
+    [37.5, 0.5, { showsFill: false, logoTop: 54, logoBottom: 7.5 }],
+    [75, 1, { showsFill: true, logoTop: 34, logoBottom: 15 }],
+    [400, 1, { showsFill: true, logoTop: 34, logoBottom: 15 }],
+  ])('after scrolling by %d has progress %d and draws %j', (offset, progress, layout) => {
+    const t = persistentHeaderStateAt(header, offset).progress;
+    expect(t).toBe(progress);
+    expect(discoverHeaderLayout(t, topInset)).toMatchObject(layout);
+  });
+});
+
+describe('StudioPublicFacilityGroupConfigurationCubit', () => {
+  const configuration = (options: string[]) => {
+    const dto = standardSerializers.deserialize({ enabledBookingOptions: options }, StudioPublicFacilityGroupConfigurationDto);
+    if (dto === undefined) throw new Error('no configuration');
+    return dto;
+  };
+
+  it.each([
+    [['TRIAL_SESSION', 'CONTRACT'], true],
+    [['CONTRACT'], false],
+    [[], false],
+  ])('with the options %j has trial sessions %s', async (options, enabled) => {
+    const cubit = new StudioPublicFacilityGroupConfigurationCubit({ getStudioPublicFacilityGroupConfiguration: () => Promise.resolve(configuration(options)) });
+    expect(cubit.state.kind).toBe('loading');
+    await cubit.load();
+    expect(cubit.state.valueOrNull?.trialSessionEnabled).toBe(enabled);
+  });
+
+  it('publishes the error result and passes the failure on', async () => {
+    const failure = new Error('500');
+    const cubit = new StudioPublicFacilityGroupConfigurationCubit({ getStudioPublicFacilityGroupConfiguration: () => Promise.reject(failure) });
+    await expect(cubit.load()).rejects.toBe(failure);
+    expect(cubit.state.errorOrNull).toBe(failure);
+  });
+});
+

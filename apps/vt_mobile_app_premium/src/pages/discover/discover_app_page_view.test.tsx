@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
+import { StudioPublicFacilityGroupConfigurationDto, standardSerializers } from 'studio_search_client';
+import { Brand } from 'vt_package_brand';
+import { RouteTable } from '../../navigation/route_table';
+import { StackNavigator } from '../../navigation/stack_navigator';
+import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
+import { DiscoverAppPage } from './discover_app_page';
+import { InBrand, useEnglishTexts } from '../testing/page_test_support';
+
+useEnglishTexts();
+
+function openPage(answer: Promise<StudioPublicFacilityGroupConfigurationDto>) {
+  const repositories = { studioDetailsRepository: { getStudioPublicFacilityGroupConfiguration: () => answer } } as unknown as StudioRepositories;
+  render(
+    <InBrand brand={Brand.zelvo}>
+      <RepositoryProvider token={StudioRepositoriesKey} value={repositories}>
+        <StackNavigator table={new RouteTable({ discover: { page: DiscoverAppPage } })} initialRoute="discover" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
+      </RepositoryProvider>
+    </InBrand>,
+  );
+}
+
+const configuration = (options: string[]) => {
+  const dto = standardSerializers.deserialize({ enabledBookingOptions: options }, StudioPublicFacilityGroupConfigurationDto);
+  if (dto === undefined) throw new Error('no configuration');
+  return dto;
+};
+
+describe('the guest discovery page', () => {
+  it('shows only the indicator while the configuration loads, then the cards with the trial card first', async () => {
+    let resolve: (dto: StudioPublicFacilityGroupConfigurationDto) => void = () => undefined;
+    openPage(new Promise((r) => (resolve = r)));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Become a member' })).toBeNull();
+    await act(() => {
+      resolve(configuration(['TRIAL_SESSION']));
+      return Promise.resolve();
+    });
+    const cards = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l !== 'Back');
+    expect(cards).toEqual(['Book a trial training', 'Become a member', 'Discover offers', 'More about Zelvo']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('leaves out the trial card when the configuration fails, and reports the failure', async () => {
+    const reported: ToolkitErrorDetails[] = [];
+    setToolkitErrorHandler((details) => void reported.push(details));
+    const failure = new Error('500');
+    try {
+      openPage(Promise.reject(failure));
+      expect(await screen.findByRole('button', { name: 'Become a member' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Book a trial training' })).toBeNull();
+      expect(reported.map((r) => r.error)).toEqual([failure]);
+    } finally {
+      resetToolkitErrorHandler();
+    }
+  });
+});

@@ -1,0 +1,37 @@
+import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, Cubit, type AsyncResult } from 'kel_package_common';
+import type { StudioDetailsRepositoryStudioApi } from '../studio_search/studio_repositories';
+
+/** The booking options the public facility group has switched on (wire values). */
+export class StudioConfigState {
+  constructor(readonly enabledBookingOptions: readonly string[]) {}
+
+  get trialSessionEnabled(): boolean {
+    return this.enabledBookingOptions.includes('TRIAL_SESSION');
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof StudioConfigState && other.enabledBookingOptions.join() === this.enabledBookingOptions.join();
+  }
+}
+
+type DetailsRepository = Pick<StudioDetailsRepositoryStudioApi, 'getStudioPublicFacilityGroupConfiguration'>;
+
+/** The facility group's configuration, loaded once for the guest discovery page. */
+export class StudioPublicFacilityGroupConfigurationCubit extends Cubit<AsyncResult<StudioConfigState>> {
+  constructor(private readonly _repository: DetailsRepository) {
+    super(new AsyncResultLoading());
+  }
+
+  /** A failure is published as the error result, then passed on. */
+  async load(): Promise<void> {
+    this.emit(new AsyncResultLoading());
+    try {
+      const configuration = await this._repository.getStudioPublicFacilityGroupConfiguration();
+      const options = configuration.enabledBookingOptions?.map((o) => o.wireValue).toArray() ?? [];
+      if (!this.isClosed) this.emit(new AsyncResultSuccess(new StudioConfigState(options)));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new AsyncResultError(error));
+      throw error;
+    }
+  }
+}

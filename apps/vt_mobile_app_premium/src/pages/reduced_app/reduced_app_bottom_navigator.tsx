@@ -1,0 +1,45 @@
+import type { ReactElement, ReactNode } from 'react';
+import { BlocProvider, useRepository } from 'kel_package_common';
+import { BottomNavigator, type BottomNavigationItem } from 'kel_package_components';
+import { BlocsPackageRepositories, StudioCubit } from 'vt_package_blocs';
+import { BrandKey } from '../../root/brand_key';
+import { AppGlyph } from '../../shell/app_glyphs';
+import { BrandWebView } from '../web_view/brand_web_view';
+import { ReducedAppHomePage } from './reduced_app_home_page';
+import { ReducedAppStudioSearchPage } from './reduced_app_studio_search_page';
+import { reducedAppTabs, ReducedAppTabs, type ReducedAppTab } from './reduced_app_tabs';
+
+function pageOf(tab: ReducedAppTab): ReactNode {
+  switch (tab) {
+    case ReducedAppTabs.home:
+      return <ReducedAppHomePage />;
+    case ReducedAppTabs.brandedWebview:
+      return <BrandWebView />;
+    case ReducedAppTabs.studioSearch:
+      return <ReducedAppStudioSearchPage />;
+    case ReducedAppTabs.radio:
+      throw new Error('The radio is not part of this build');
+    default: {
+      const unknown: never = tab;
+      throw new Error(`Unknown tab ${String(unknown)}`);
+    }
+  }
+}
+
+/** The guest's app after a trial booking: home, the brand's page and the studio search. */
+export function ReducedAppBottomNavigator(): ReactElement {
+  const brand = useRepository(BrandKey);
+  const repositories = useRepository(BlocsPackageRepositories);
+  const items: BottomNavigationItem[] = reducedAppTabs(brand).map((row) => ({
+    name: row.key,
+    barItem: { icon: (color) => <AppGlyph codePoint={row.glyph} size={24} color={color} />, label: '' },
+    builder: () => pageOf(row.key),
+    preload: row.preload,
+    keepAlive: row.keepAlive,
+  }));
+  return (
+    <BlocProvider token={StudioCubit} create={() => new StudioCubit(repositories.studioRepository)}>
+      <BottomNavigator items={items} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { SectionDivider, SelectCard, SpacerVertical, Spacings, useBottomNavigator, useSpacing } from 'kel_package_components';
+import { SliverScaffold } from 'vt_package_utils';
+import { BrandKey } from '../../root/brand_key';
+import { tr } from '../../i18n/texts';
+import { useNamedNavigator } from '../../navigation/stack_navigator';
+import { BrandAssets } from '../../shell/brand_assets';
+import { useSystemInsets } from '../../shell/safe_insets';
+import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
+import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
+import { HomeAppBar } from './home_app_bar';
+import { MostRecentAppointmentTeaser } from './most_recent_appointment_teaser';
+import { mostCurrentAppointment, PublicAppointmentsCubit } from './public_appointments';
+import { ReducedAppRoutes } from './reduced_app_routes';
+import { ReducedAppTabs } from './reduced_app_tabs';
+
+/** The guest's home: the last appointment, then two next steps. */
+export function ReducedAppHomePage(): ReactElement {
+  const brand = useRepository(BrandKey);
+  const appointments = useBloc(PublicAppointmentsCubit);
+  const appointment = mostCurrentAppointment(useBlocState(PublicAppointmentsCubit));
+  const navigator = useNamedNavigator();
+  const bottomNavigator = useBottomNavigator();
+  const insets = useSystemInsets();
+  const spacing = useSpacing();
+  const openRegistration = () => navigator.pushNamed(UnauthenticatedRoutes.authenticationPage, { tab: AuthenticationPageTab.register.name });
+  return (
+    <SliverScaffold
+      header={<HomeAppBar topInset={insets.top} onProfileImageTap={() => navigator.pushNamed(ReducedAppRoutes.userAccountPage)} />}
+      onRefresh={() => appointments.reloadPublicAppointments()}
+      sections={[
+        <View key="content" testID="reduced-app-home-page" style={{ paddingVertical: spacing(Spacings.xl), paddingHorizontal: spacing(Spacings.m) }}>
+          {appointment === undefined ? null : (
+            <>
+              <MostRecentAppointmentTeaser appointment={appointment} />
+              <SpacerVertical spacing={Spacings.xxl} />
+            </>
+          )}
+          <SectionDivider title={tr('kyr.mobile.reduced.app.next.steps.title')} />
+          <SelectCard.categoryTitle
+            image={BrandAssets.guestModeHomeDashboard(brand).imageSource}
+            title={tr('kyr.mobile.reduced.app.next.steps.member.title').toUpperCase()}
+            subtitle={tr('kyr.mobile.reduced.app.next.steps.member.subtitle')}
+            onTap={openRegistration}
+          />
+          <SpacerVertical spacing={Spacings.xl} />
+          <SelectCard.categoryTitle
+            image={BrandAssets.courses(brand).imageSource}
+            title={tr('kyr.mobile.reduced.app.next.steps.discover.title').toUpperCase()}
+            subtitle={tr('kyr.mobile.reduced.app.next.steps.discover.subtitle', brand.displayName)}
+            onTap={() => bottomNavigator.openTab(ReducedAppTabs.studioSearch)}
+          />
+        </View>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { Brand } from 'vt_package_brand';
+import { reducedAppTabs } from './reduced_app_tabs';
+
+describe('the reduced app tabs', () => {
+  it.each([
+    [Brand.zelvo, [['home', 0xe906], ['brandedWebview', 0xe922], ['studioSearch', 0xe946]]],
+    [Brand.torrin, [['home', 0xe906], ['brandedWebview', 0xe94c], ['studioSearch', 0xe946]]],
+    [Brand.pallatin, [['home', 0xe906], ['brandedWebview', 0xe904], ['studioSearch', 0xe946]]],
+    [Brand.kestrum, [['home', 0xe906], ['studioSearch', 0xe946]]],
+  ])('of %s are, with their glyphs, %j', (brand, tabs) => {
+    expect(reducedAppTabs(brand).map((t) => [t.key, t.glyph])).toEqual(tabs);
+  });
+
+  it('build the home page at once and keep it; the brand page is built anew on every visit; the search is kept once built', () => {
+    expect(reducedAppTabs(Brand.zelvo).map((t) => [t.preload, t.keepAlive])).toEqual([
+      [true, true],
+      [false, false],
+      [false, true],
+    ]);
+  });
+
+  it('are not defined for a brand outside the first four', () => {
+    expect(() => reducedAppTabs(Brand.navreth)).toThrow('Brand not supported');
+  });
+});

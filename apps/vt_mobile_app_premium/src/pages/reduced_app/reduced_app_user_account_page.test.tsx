@@ -1,0 +1,48 @@
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { useRoute, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { BlocProvider } from 'kel_package_common';
+import { LegalDocumentsCubit, type LegalDocumentsRepositoryKyrApi } from 'vt_package_blocs';
+import { Brand } from 'vt_package_brand';
+import { RouteTable } from '../../navigation/route_table';
+import { StackNavigator } from '../../navigation/stack_navigator';
+import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
+import { ReducedAppUserAccountPage } from './reduced_app_user_account_page';
+import { InBrand, useEnglishTexts } from '../testing/page_test_support';
+
+useEnglishTexts();
+
+function Shown(): ReactElement {
+  return <Text>{JSON.stringify(useRoute().params)}</Text>;
+}
+
+function openPage(brand: Brand) {
+  const legal = new LegalDocumentsCubit({} as LegalDocumentsRepositoryKyrApi, 'https://legal.example/privacy', 'https://legal.example/terms');
+  const table = new RouteTable({
+    account: { page: ReducedAppUserAccountPage },
+    [UnauthenticatedRoutes.webViewPage]: { page: Shown },
+    [UnauthenticatedRoutes.authenticationPage]: { page: Shown },
+  });
+  render(
+    <InBrand brand={brand}>
+      <BlocProvider token={LegalDocumentsCubit} value={legal}>
+        <StackNavigator table={table} initialRoute="account" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
+      </BlocProvider>
+    </InBrand>,
+  );
+}
+
+describe('the reduced account page', () => {
+  it.each([
+    [Brand.torrin, 'Imprint', { title: 'Imprint', url: 'https://www.torrin.example/imprint/', fullscreenDialog: true }],
+    [Brand.zelvo, 'Privacy policy', { title: 'Privacy policy', url: 'https://legal.example/privacy', fullscreenDialog: true }],
+    [Brand.zelvo, 'Member area', { tab: 'register' }],
+  ])('for %s opens, from "%s", %j', async (brand, row, shown) => {
+    openPage(brand);
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    expect(await screen.findByText(JSON.stringify(shown))).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { AppBarParams, Body, Headline, PageScaffold, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
+import { tr } from '../../i18n/texts';
+import type { ContractOffersArguments, StudioDetailsArguments, TrialSessionAppointmentsPageArguments } from './destination_arguments';
+import { addressLine, studioAddressOf, type StudioAddress } from './trial_session_studio';
+
+/** A destination whose feature this build lacks: the chosen studio, and a plain word that it is missing. */
+function NotAvailablePage({ studioName, address }: { readonly studioName?: string; readonly address?: StudioAddress }): ReactElement {
+  const padding = useSpacing()(Spacings.m);
+  const line = addressLine(address);
+  return (
+    <PageScaffold
+      appBarParams={AppBarParams.defaults}
+      body={
+        <View style={[styles.body, { padding }]} testID="not-available-page">
+          {studioName === undefined ? null : <Headline.h2 text={studioName} />}
+          {line === '' ? null : <Body.mediumRegularContrastSoft text={line} />}
+          <SpacerVertical spacing={Spacings.l} />
+          <Body.mediumRegularContrastStrong text={tr('kyr.mobile.feature.not.available.in.build')} />
+        </View>
+      }
+    />
+  );
+}
+
+export function TrialSessionAppointmentsPage(): ReactElement {
+  const { studio } = useRoute().params as TrialSessionAppointmentsPageArguments;
+  return <NotAvailablePage studioName={studio.name} address={studio.address} />;
+}
+
+export function ContractOffersPage(): ReactElement {
+  const args = useRoute().params as ContractOffersArguments;
+  return <NotAvailablePage studioName={args.studioName} />;
+}
+
+export function StudioDetailsPageBookingPortal(): ReactElement {
+  const { studio } = useRoute().params as StudioDetailsArguments;
+  return <NotAvailablePage studioName={studio.name} address={studioAddressOf(studio)} />;
+}
+
+/** The radio needs an audio player, which this build does not have. */
+export function KestrumRadioPage(): ReactElement {
+  return <NotAvailablePage />;
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

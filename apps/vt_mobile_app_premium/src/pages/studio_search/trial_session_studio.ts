@@ -1,0 +1,55 @@
+import type { StudioSearchDto } from 'studio_search_client';
+
+/** A studio's address as the booking pages show it. */
+export interface StudioAddress {
+  readonly street?: string;
+  readonly houseNumber?: string;
+  readonly zip?: string;
+  readonly city?: string;
+  /** Two capital letters, as the studio search API writes it. */
+  readonly countryCode?: string;
+}
+
+/** The studio a trial session is booked at. */
+export interface TrialSessionStudio {
+  readonly tenant: string;
+  readonly id: number | bigint;
+  /** The studio's time-zone name ("Europe/Berlin"). */
+  readonly zoneId: string;
+  readonly description?: string;
+  readonly address?: StudioAddress;
+  readonly name: string;
+}
+
+export function studioAddressOf(studio: StudioSearchDto): StudioAddress | undefined {
+  const address = studio.address;
+  if (address === undefined) return undefined;
+  return {
+    street: address.street,
+    houseNumber: address.houseNumber,
+    zip: address.zipCode ?? address.zip,
+    city: address.city,
+    countryCode: address.country?.wireValue,
+  };
+}
+
+/** One line: street and number, postcode and city; the parts present, in that order. */
+export function addressLine(address: StudioAddress | undefined): string {
+  if (address === undefined) return '';
+  const street = [address.street, address.houseNumber].filter((p) => p !== undefined && p !== '').join(' ');
+  const town = [address.zip, address.city].filter((p) => p !== undefined && p !== '').join(' ');
+  return [street, town].filter((p) => p !== '').join(', ');
+}
+
+export const TrialSessionStudioListExtension = {
+  trialSessionStudio(studio: StudioSearchDto): TrialSessionStudio {
+    return {
+      tenant: studio.zorvaneTenant,
+      id: studio.zorvaneId,
+      zoneId: studio.zoneId,
+      description: studio.description,
+      address: studioAddressOf(studio),
+      name: studio.name ?? '',
+    };
+  },
+};

@@ -1,0 +1,24 @@
+import { ImageOrIcon, ImageSource, IconSource } from 'kel_package_components';
+import { EmptyStateAsset, FlagAsset } from './asset_tables';
+
+describe('asset tables', () => {
+  it.each([
+    ['DE', 'de'],
+    ['it', 'it'],
+  ])('the flag of %s is the lower-case file of the asset package', (code, file) => {
+    expect(FlagAsset.getFlag(code)).toEqual(ImageOrIcon.image(ImageSource.asset({ path: `assets/flags/${file}_flag.png`, packageName: 'vt_package_assets', cached: false })));
+    expect(FlagAsset.getFlag(code.toUpperCase())).toEqual(FlagAsset.getFlag(code.toLowerCase()));
+  });
+
+  it.each([
+    ['appointment', EmptyStateAsset.appointment, 'empty_appointment'],
+    ['defaultState', EmptyStateAsset.defaultState, 'empty_default'],
+    ['camera', EmptyStateAsset.camera, 'empty_camera'],
+    ['locked', EmptyStateAsset.locked, 'empty_locked'],
+    ['information', EmptyStateAsset.information, 'empty_information'],
+    ['money', EmptyStateAsset.money, 'empty_money'],
+    ['card', EmptyStateAsset.card, 'empty_card'],
+  ])('the empty state %s draws %s.svg of the asset package', (_, icon, file) => {
+    expect(icon).toEqual(ImageOrIcon.icon(IconSource.svg(`assets/images/empty/${file}.svg`, 'vt_package_assets')));
+  });
+});
