@@ -16,3 +16,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...mock, __esModule: true, default: BottomSheet };
 });
+// The platform web view has no native half under Jest; any screen tree that mounts the web page route loads it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props) => createElement(View, { ...props, testID: 'web-view' }) };
+});

@@ -19,3 +19,39 @@ export {
   type EditPrimaryEmailPageArguments,
   type NamedPageRoute,
 } from './pages/edit_email_routes';
+export { EditProfileImage, type EditProfileImageProps } from './pages/profile_image_editor';
+export {
+  ProfileImage,
+  ProfileImageHome,
+  ProfileImageHomeWithSettingsIcon,
+  type ProfileImageProps,
+  type ProfileImageHomeProps,
+  type ProfileImageHomeWithSettingsIconProps,
+} from './pages/profile_image_views';
+export { ProfileImagePlatformProvider } from './pages/profile_image_platform_context';
+export { UserAccountPage, type UserAccountPageProps } from './pages/user_account_page';
+export { useUserAccountAppBar } from './pages/user_account_app_bar';
+export { getImprintUrl } from './pages/user_account_imprint_url';
+export {
+  PaymentHistoryCubit,
+  PaymentHistoryInitial,
+  PaymentHistoryLoading,
+  PaymentHistorySuccess,
+  PaymentHistoryError,
+  type PaymentHistoryState,
+} from './payments/payment_history_cubit';
+export {
+  PaymentInstrumentCubit,
+  PaymentInstrumentInitial,
+  PaymentInstrumentLoading,
+  PaymentInstrumentSuccess,
+  PaymentInstrumentError,
+  type PaymentInstrumentState,
+} from './payments/payment_instrument_cubit';
+export {
+  PaymentHistoryRepositoryKey,
+  PaymentHistoryRepositoryKyrApi,
+  PaymentInstrumentRepositoryKyrApi,
+  type PaymentHistoryRepository,
+  type PaymentInstrumentRepository,
+} from './payments/payment_repositories_kyr_api';

@@ -1,9 +1,10 @@
 import { useMemo, useRef, type ReactElement } from 'react';
+import { View } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useBloc, useBlocSelector } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit, UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
-import { EditEmailRoutes } from 'vt_package_user_account';
+import { EditEmailRoutes, ProfileImageHomeWithSettingsIcon } from 'vt_package_user_account';
 import { tr } from '../i18n/texts';
 import { AdditionalEmailLinkListener } from '../links/additional_email_link_listener';
 import { RouteTable } from '../navigation/route_table';
@@ -18,13 +19,19 @@ import { EditPasswordRoutePage } from '../pages/account/account_password_pages';
 import { namedNavigatorOf, StackNavigator, useNamedNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
+import { useSystemInsets } from '../shell/safe_insets';
+import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { AccountStatusPage } from './account_pages';
 import { askForLogout } from './logout_back';
+import { EditPersonalDataRoutePage, UserAccountRoutePage, UserAccountRoutes } from './user_account_route_pages';
 
 /** Route names of the connected member's navigator. */
 export const ConnectedRoutes = {
   memberPage: 'authenticated/studioApplication',
   editPasswordPage: '/editPassword',
+  userAccountPage: UserAccountRoutes.userAccountPage,
+  editPersonalDataPage: UserAccountRoutes.editPersonalDataPage,
+  webViewPage: UserAccountRoutes.webViewPage,
   userAccountMigration: 'authenticated/userAccount/migration',
 } as const;
 
@@ -32,19 +39,36 @@ export const ConnectedRoutes = {
 function ConnectedMemberPage(): ReactElement {
   const navigator = useNamedNavigator();
   const account = useBlocSelector(UserAccountCubit, (state) => (state instanceof UserAccountLoaded ? state.account : undefined));
+  const top = useSystemInsets().top;
   return (
-    <AccountStatusPage
-      testID="connected-member-page"
-      title={tr('kyr.mobile.signed.in.title', account?.userProfileDto.firstname ?? '')}
-      text={account?.userInfoDto.email ?? ''}
-      action={{ label: tr('kyr.mobile.change.password'), onTap: () => navigator.pushNamed(ConnectedRoutes.editPasswordPage) }}
-    />
+    <View style={memberPageStyle.fill}>
+      <AccountStatusPage
+        testID="connected-member-page"
+        title={tr('kyr.mobile.signed.in.title', account?.userProfileDto.firstname ?? '')}
+        text={account?.userInfoDto.email ?? ''}
+        action={{ label: tr('kyr.mobile.change.password'), onTap: () => navigator.pushNamed(ConnectedRoutes.editPasswordPage) }}
+      />
+      <View style={[memberPageStyle.accountButton, { top: top + 8 }]}>
+        <ProfileImageHomeWithSettingsIcon
+          diameter={48}
+          insets={{ top: 6, right: 6 }}
+          settingsOpacity={1}
+          label={tr('kyr.mobile.your.account')}
+          onTap={() => navigator.pushNamed(ConnectedRoutes.userAccountPage)}
+        />
+      </View>
+    </View>
   );
 }
+
+const memberPageStyle = { fill: { flex: 1 }, accountButton: { position: 'absolute', right: 16 } } as const;
 
 const connectedRouteTable = new RouteTable({
   [ConnectedRoutes.memberPage]: { page: ConnectedMemberPage },
   [ConnectedRoutes.editPasswordPage]: { page: EditPasswordRoutePage },
+  [ConnectedRoutes.userAccountPage]: { page: UserAccountRoutePage },
+  [ConnectedRoutes.editPersonalDataPage]: { page: EditPersonalDataRoutePage },
+  [ConnectedRoutes.webViewPage]: unauthenticatedRouteTable.routeFor(ConnectedRoutes.webViewPage),
   [EditEmailRoutes.overview]: { page: EditEmailRoutePage },
   [EditEmailRoutes.editPrimary]: { page: EditPrimaryEmailRoutePage },
   [EditEmailRoutes.addAdditional]: { page: AddAdditionalEmailRoutePage },

@@ -9,7 +9,7 @@ import {
   EditProfileImageCubit,
 } from './edit_profile_image_cubit';
 import { EditProfileImageRepositoryKyrApi } from './edit_profile_image_repository_kyr_api';
-import { InMemoryProfileImagePlatform } from './profile_image_platform';
+import { InMemoryProfileImagePlatform } from './in_memory_profile_image_platform';
 
 const backEnd = setUpAccountBackEnd();
 

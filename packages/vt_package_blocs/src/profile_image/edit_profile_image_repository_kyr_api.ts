@@ -1,4 +1,5 @@
 import { callEndpoint, DefaultSuccessDto, type UserProfileControllerApi } from 'vt_api_client_kyr_api';
+import { KyrApiClientV3 } from 'vt_package_api';
 import type { ProfileImageUpload } from './profile_image_platform.types';
 
 export interface EditProfileImageRepository {
@@ -12,6 +13,11 @@ const contentType = 'image/jpeg';
 
 export class EditProfileImageRepositoryKyrApi implements EditProfileImageRepository {
   constructor(private readonly _userProfileControllerApi: UserProfileControllerApi) {}
+
+  /** Over the member client singleton, which the image editor uses instead of a provided repository. */
+  static kyrApi(): EditProfileImageRepositoryKyrApi {
+    return new EditProfileImageRepositoryKyrApi(KyrApiClientV3.instance.getUserProfileControllerApi());
+  }
 
   /** POST "/v1/me/profile/image" with one part "image" (file "image", "image/jpeg"); the answer is not read. */
   async uploadProfileImage(file: ProfileImageUpload): Promise<void> {

@@ -1,6 +1,6 @@
 import type { PackageInfo } from './package_info.types';
 
-/** A browser or Node process is no installed app: it reports no version. */
+/** A Node process (tests, tools) is no installed app: it reports no version. */
 export function readPackageInfo(): Promise<PackageInfo> {
   return Promise.resolve({ version: null, buildNumber: null });
 }

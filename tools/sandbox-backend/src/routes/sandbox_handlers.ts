@@ -9,6 +9,7 @@ import { memberBookingRoutes } from './member_booking_routes';
 import { memberEmailRoutes } from './member_email_routes';
 import { memberPublicRoutes } from './member_public_routes';
 import { memberSessionRoutes } from './member_session_routes';
+import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
@@ -29,6 +30,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
     ...memberPublicRoutes(context, at),
+    ...profileImageRoutes(context, at),
     ...studioSearchRoutes(context, at),
     ...memberEmailRoutes(context, at),
     ...memberAccountRoutes(context, at),

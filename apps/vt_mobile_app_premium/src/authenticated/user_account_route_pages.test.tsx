@@ -1,0 +1,115 @@
+// The device's preferences under Jest: the library's in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+  getItemAsync: () => Promise.resolve(null),
+  setItemAsync: () => Promise.resolve(),
+  deleteItemAsync: () => Promise.resolve(),
+}));
+
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BlocProvider, RepositoryProvider } from 'kel_package_common';
+import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
+import { Brand } from 'vt_package_brand';
+import { componentThemeGetterFor } from 'vt_package_themes';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
+import { BrandKey } from '../root/brand_key';
+import { initLocalClients, json, useAppTestHarness } from '../testing';
+import { AuthenticatedApplication } from './authenticated_application';
+
+const harness = useAppTestHarness();
+jest.setTimeout(30_000);
+
+const infoJson = {
+  id: 42,
+  email: 'mia@example.org',
+  verified: true,
+  studioConnects: [{ id: 7, tenant: 'zelvo', studioId: 1203, primary: true }],
+  accountState: 'VERIFIED_CONNECTED',
+  profilePictureUrl: '',
+  additionalEmails: [],
+  teamsLegalTextsConsentGiven: false,
+  veltranoBaseConnected: false,
+  revenueCatEntitlements: [],
+  entitlements: [],
+};
+
+function showConnectedMember() {
+  let profile: Record<string, unknown> = { firstname: 'Mia', lastname: 'Berg', gender: 'FEMALE', dateOfBirth: '1992-06-14', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true };
+  const seen = harness.serve({
+    'GET /v1/me/info': () => json(infoJson),
+    'GET /v1/me/profile': () => json(profile),
+    'PUT /v1/me/profile': () => {
+      profile = { ...profile, firstname: 'Lea' };
+      return json(profile);
+    },
+    'GET /v1/me/contacts/current': () => json({}),
+    'GET /v3/payments': () => json([]),
+    'GET /v2/paymentinstruments': () => json([]),
+  });
+  initLocalClients();
+  const repositories = new BlocsPackageRepositories();
+  render(
+    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+      <OverlayHost>
+        <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
+          <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
+            <AccountRepositoryProvider>
+              <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
+                <BlocProvider token={LegalDocumentsCubit} create={() => new LegalDocumentsCubit(repositories.legalDocumentsRepository, 'https://example.org/privacy', 'https://example.org/terms')}>
+                  <AuthenticatedApplication />
+                </BlocProvider>
+              </BlocProvider>
+            </AccountRepositoryProvider>
+          </RepositoryProvider>
+        </RepositoryProvider>
+      </OverlayHost>
+    </ComponentsThemeProvider>,
+  );
+  return { requests: (method: string, path: string) => seen.filter((r) => r.method === method && r.path === path) };
+}
+
+async function openAccountPage(): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: 'Your account' }));
+  await screen.findByTestId('user-account-app-bar');
+}
+const headerName = (name: string) => waitFor(() => within(screen.getByTestId('user-account-app-bar')).getByText(name));
+
+beforeEach(async () => {
+  await MessageSourceResolver.messageSource.initLang('en');
+  setComponentsTranslations();
+});
+
+describe('the account page on the connected member\'s navigator', () => {
+  it('opens from the member page, asks for the payment lists of the primary studio, and shows the name', async () => {
+    const { requests } = showConnectedMember();
+    await openAccountPage();
+    expect(await headerName('Mia Berg')).toBeTruthy();
+    await waitFor(() => expect(requests('GET', '/v2/paymentinstruments').map((r) => r.query.get('studioId'))).toEqual(['1203']));
+    expect(requests('GET', '/v3/payments')).toHaveLength(1);
+  });
+
+  it('comes back from a saved personal-data page with the reloaded name', async () => {
+    const { requests } = showConnectedMember();
+    await openAccountPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Personal data' }));
+    fireEvent.changeText(await screen.findByLabelText('First name'), 'Lea');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await headerName('Lea Berg')).toBeTruthy();
+    expect(requests('PUT', '/v1/me/profile')).toHaveLength(1);
+  });
+
+  it('does not reload the profile when the personal-data page is left without saving', async () => {
+    const { requests } = showConnectedMember();
+    await openAccountPage();
+    const loads = requests('GET', '/v1/me/profile').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Personal data' }));
+    await screen.findByLabelText('First name');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1) ?? screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByLabelText('First name')).toBeNull());
+    expect(requests('GET', '/v1/me/profile')).toHaveLength(loads);
+  });
+});

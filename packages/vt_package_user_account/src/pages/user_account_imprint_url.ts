@@ -1,0 +1,16 @@
+import { Brand } from 'vt_package_brand';
+import { tr } from '../texts';
+
+const imprintUrlKeys: ReadonlyMap<Brand, string> = new Map([
+  [Brand.zelvo, 'kyr.mobile.qel.zelvo.imprint.url'],
+  [Brand.torrin, 'kyr.mobile.qel.torrin.imprint.url'],
+  [Brand.kestrum, 'kyr.mobile.qel.kestrum.imprint.url'],
+  [Brand.pallatin, 'kyr.mobile.qel.pallatin.imprint.url'],
+]);
+
+/** The brand's imprint address from the translated texts; only the group's four brands have one. */
+export function getImprintUrl(brand: Brand): string {
+  const key = imprintUrlKeys.get(brand);
+  if (key === undefined) throw new RangeError(`brand ${brand.toString()} doesn't have any active configurations`);
+  return tr(key);
+}
