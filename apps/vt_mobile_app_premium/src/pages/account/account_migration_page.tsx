@@ -1,18 +1,24 @@
 import type { ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useKitPlatform } from 'kel_package_components';
 import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
 import { UserAccountMigrationPage } from 'vt_package_user_account';
-import { openExternally } from '../../shell/open_externally';
+import { tr } from '../../i18n/texts';
+import { useNamedNavigator } from '../../navigation/stack_navigator';
+import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
+import type { WebviewPageArguments } from '../web_view/web_view_page';
 
 export interface UserAccountMigrationArguments {
   readonly wizard: AccountContextMigrationWizardDto;
 }
 
-/** The migration wizard as a route of its own; it needs the wizard among its arguments. */
+/** The migration wizard as a route of its own; it needs the wizard among its arguments. Its links open on the in-app web page. */
 export function UserAccountMigrationRoutePage(): ReactElement {
   const args = useRoute().params as Partial<UserAccountMigrationArguments> | undefined;
-  const { urlOpener } = useKitPlatform();
+  const navigator = useNamedNavigator();
   if (args?.wizard === undefined) throw new Error('authenticated/userAccount/migration needs UserAccountMigrationArguments');
-  return <UserAccountMigrationPage wizard={args.wizard} onOpenLink={(url) => openExternally(urlOpener, () => url)} />;
+  const openLink = (url: string) => {
+    const page: WebviewPageArguments = { title: tr('kyr.mobile.data.privacy'), url, fullscreenDialog: false };
+    navigator.pushNamed(UnauthenticatedRoutes.webViewPage, page);
+  };
+  return <UserAccountMigrationPage wizard={args.wizard} onOpenLink={openLink} />;
 }
