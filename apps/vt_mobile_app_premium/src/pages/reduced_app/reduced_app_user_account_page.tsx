@@ -21,7 +21,7 @@ import { GuestIconAssets, registerGuestIcons } from '../../shell/guest_icons';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
 import type { WebviewPageArguments } from '../web_view/web_view_page';
-import { getImprintUrl } from './imprint_url';
+import { getImprintUrl } from 'vt_package_user_account';
 
 registerGuestIcons();
 

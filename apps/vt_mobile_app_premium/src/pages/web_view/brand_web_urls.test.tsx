@@ -5,7 +5,7 @@ import { getLocation } from 'kel_package_time';
 import { StudioExtendedDto, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { StudioInitial, StudioLoading, StudioSuccess, type StudioState } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { getImprintUrl } from '../reduced_app/imprint_url';
+import { getImprintUrl } from 'vt_package_user_account';
 import { getBrandWebUrl, getPallatinBrandWebUrl } from './brand_web_urls';
 import { useEnglishTexts } from '../testing/page_test_support';
 
