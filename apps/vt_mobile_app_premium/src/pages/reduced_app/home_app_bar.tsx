@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRepository } from 'kel_package_common';
-import { Headline, IconSource, Icons, VTIcon, toRnColor, useComponentStyles } from 'kel_package_components';
+import { Headline, toRnColor, useComponentStyles } from 'kel_package_components';
+import { ProfileImageHome } from 'vt_package_user_account';
 import { BrandKey } from '../../root/brand_key';
 
-/** Stands in for the home page's app bar until the home subsystem comes: the brand's name (no logo files here) and the profile image. */
+/** Stands in for the home page's app bar until the home subsystem comes: the brand's name (no logo files here) and the visitor's picture. */
 export function HomeAppBar({ topInset, onProfileImageTap }: { readonly topInset: number; readonly onProfileImageTap: () => void }): ReactElement {
   const styles = useComponentStyles();
   const brand = useRepository(BrandKey);
@@ -12,7 +13,7 @@ export function HomeAppBar({ topInset, onProfileImageTap }: { readonly topInset:
     <View style={[sheet.bar, { paddingTop: topInset, backgroundColor: toRnColor(styles.appBarStyle.backgroundColor) }]}>
       <Headline.h2 text={brand.displayName} />
       <Pressable onPress={onProfileImageTap} accessibilityRole="button" accessibilityLabel="Profile" testID="home-app-bar-profile-image" style={sheet.avatar}>
-        <VTIcon.mediumContrastStrong icon={IconSource.iconData(Icons.person)} />
+        <ProfileImageHome diameter={40} />
       </Pressable>
     </View>
   );
