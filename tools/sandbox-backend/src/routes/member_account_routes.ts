@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { badRequest, notFound } from '../http/back_end_error';
 import { isNonEmpty, readQuery, single } from '../http/query';
 import { Rejection } from '../http/rejection';
-import { expectNoBody, isJsonObject, readBodyText, readJsonBody, requireObject } from '../http/request_body';
+import { expectNoBody, isJsonObject, readJsonBody, requireObject } from '../http/request_body';
 import { studioId } from '../seed/studio';
 import { secretsEqual } from '../store/sessions';
 import { integerParam, signedIn } from './answer';
@@ -65,17 +65,6 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       );
       store.profile = { ...store.profile, ...changes };
       return HttpResponse.json(store.profile);
-    })),
-    http.post(at('/v1/me/profile/image'), signedIn(context, async ({ request }) => {
-      if (!/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) {
-        throw new Rejection(badRequest('Content type must be multipart/form-data'));
-      }
-      const text = await readBodyText(request, limit);
-      if (!/Content-Disposition:\s*form-data;\s*name="image";\s*filename=/i.test(text)) {
-        throw new Rejection(badRequest('Field "image" with a file is missing'));
-      }
-      store.profile = { ...store.profile, profileImage: `profiles/${store.nextId()}.jpg` };
-      return success();
     })),
     http.delete(at('/v1/me/profile/image'), signedIn(context, () => {
       const { profileImage: _removed, ...rest } = store.profile;
