@@ -1,6 +1,7 @@
 import type { AnalyticsEvent } from './analytics_event';
+import { keepRecent } from './recent_entries';
 
-/** Screen views, events and the user identifier as analytics receives them; recorded in process here. */
+/** Screen views, events and the user identifier as analytics receives them; the latest are kept in process here. */
 export class AnalyticsService {
   private static _instance: AnalyticsService | undefined;
   private _userIdentifier: string | undefined;
@@ -22,7 +23,7 @@ export class AnalyticsService {
 
   /** Callers never wait for it. */
   logEvent(event: AnalyticsEvent): Promise<void> {
-    this.events.push(event);
+    keepRecent(this.events, event);
     return Promise.resolve();
   }
 
@@ -34,7 +35,7 @@ export class AnalyticsService {
   /** Records the name of each route a navigator shows. */
   newNavigatorObserver(): (routeName: string) => void {
     return (routeName) => {
-      this.screenViews.push(routeName);
+      keepRecent(this.screenViews, routeName);
     };
   }
 }

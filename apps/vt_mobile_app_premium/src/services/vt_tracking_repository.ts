@@ -1,9 +1,10 @@
 import { ProfileTracking } from './profile_tracking';
+import { keepRecent } from './recent_entries';
 import type { TrackingEvent, TrackingParameters } from './tracker';
 
 /**
  * Builds the domain tracking events; each domain's operations come from a class of the chain. No
- * tracking service is connected here: the events are recorded in process, where a service's
+ * tracking service is connected here: the latest events are kept in process, where a service's
  * adapter would send them.
  */
 export class VtTrackingRepository extends ProfileTracking {
@@ -16,7 +17,7 @@ export class VtTrackingRepository extends ProfileTracking {
   }
 
   trackEvent(name: string, parameters: TrackingParameters): Promise<void> {
-    this.events.push({ name, parameters });
+    keepRecent(this.events, { name, parameters });
     return Promise.resolve();
   }
 }
