@@ -23,12 +23,11 @@ import {
   type UserAccountState,
 } from 'vt_package_blocs';
 import { UserAccountErrorActionPage } from 'vt_package_user_account';
-import { tr } from '../i18n/texts';
 import { AnalyticsService } from '../services/analytics_service';
-import { AccountStatusPage } from './account_pages';
 import { AppReviewManager } from './app_review_manager';
 import { ConnectedNavigator } from './connected_navigator';
 import { MigrationDecision, MigrationProvider } from './migration_decision';
+import { QelStudioConnectNavigator } from './studio_connect_navigator';
 import { VerifyEmailDecision } from './verify_email_decision';
 
 /** The signed-in member's application: the account is loaded and decides what the member sees. */
@@ -99,7 +98,7 @@ function AccountDecision(): ReactElement {
     return <VerifyEmailDecision />;
   }
   if (decided instanceof VerifiedNotConnected || decided instanceof VerifiedWasConnected) {
-    return <AccountStatusPage testID="studio-connect-page" title={tr('kyr.mobile.studio.connect.title')} text={tr('kyr.mobile.studio.connect.description')} />;
+    return <QelStudioConnectNavigator />;
   }
   if (decided instanceof VerifiedConnected) return <ConnectedNavigator />;
   return <PendingActionPage />;

@@ -30,4 +30,25 @@ export class RouteTable {
     if (route === undefined) throw new InvalidRouteError(name);
     return route;
   }
+
+  /** The table's name of the page a requested name opens. */
+  screenFor(name: string): string {
+    this.routeFor(name);
+    return name;
+  }
+}
+
+/** A navigator with one page, which every requested name opens. */
+export class SinglePageRouteTable extends RouteTable {
+  constructor(private readonly _name: string, route: RouteDefinition) {
+    super({ [_name]: route });
+  }
+
+  override routeFor(_requested: string): RouteDefinition {
+    return super.routeFor(this._name);
+  }
+
+  override screenFor(_requested: string): string {
+    return this._name;
+  }
 }

@@ -30,12 +30,12 @@ export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationCon
   };
   return {
     pushNamed(name, args) {
-      table.routeFor(name);
-      navigation().dispatch({ type: 'PUSH', payload: { name, params: args } });
+      const screen = table.screenFor(name);
+      navigation().dispatch({ type: 'PUSH', payload: { name: screen, params: args } });
     },
     replaceNamed(name, args) {
-      table.routeFor(name);
-      navigation().dispatch({ type: 'REPLACE', payload: { name, params: args } });
+      const screen = table.screenFor(name);
+      navigation().dispatch({ type: 'REPLACE', payload: { name: screen, params: args } });
     },
     canPop: () => ref.current?.canGoBack() ?? false,
     pop: () => navigation().goBack(),
