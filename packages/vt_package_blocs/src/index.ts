@@ -151,6 +151,7 @@ export { UserAccountMigrationRepositoryKyrApi } from './migration/user_account_m
 // Single-action form states
 export { ActionState, ActionCubit, actionStates } from './common/action_state';
 export type { ActionKind, ActionStates } from './common/action_state';
+export { FieldlessState, FailureState } from './common/form_states';
 
 // E-mail addresses
 export { EditPrimaryEmailCubit, EditPrimaryEmailState } from './email/edit_primary_email_cubit';

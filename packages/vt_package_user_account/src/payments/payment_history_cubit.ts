@@ -2,14 +2,14 @@
 import type { List } from 'immutable';
 import { Cubit, ValueObject } from 'kel_package_common';
 import type { PaymentDtoV3 } from 'vt_api_client_kyr_api';
+import { FailureState, FieldlessState } from 'vt_package_blocs';
 import type { PaymentHistoryRepository } from './payment_repositories_kyr_api';
-import { FailedPaymentState, FieldlessPaymentState } from './payment_states';
 
-export class PaymentHistoryInitial extends FieldlessPaymentState {
+export class PaymentHistoryInitial extends FieldlessState {
   static readonly typeName = 'PaymentHistoryInitial';
   readonly kind = 'initial';
 }
-export class PaymentHistoryLoading extends FieldlessPaymentState {
+export class PaymentHistoryLoading extends FieldlessState {
   static readonly typeName = 'PaymentHistoryLoading';
   readonly kind = 'loading';
 }
@@ -23,7 +23,7 @@ export class PaymentHistorySuccess extends ValueObject {
     return [this.payments];
   }
 }
-export class PaymentHistoryError extends FailedPaymentState {
+export class PaymentHistoryError extends FailureState {
   static readonly typeName = 'PaymentHistoryError';
   readonly kind = 'error';
 }

@@ -2,14 +2,14 @@
 import type { List } from 'immutable';
 import { Cubit, ValueObject } from 'kel_package_common';
 import type { KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
+import { FailureState, FieldlessState } from 'vt_package_blocs';
 import type { PaymentInstrumentRepository } from './payment_repositories_kyr_api';
-import { FailedPaymentState, FieldlessPaymentState } from './payment_states';
 
-export class PaymentInstrumentInitial extends FieldlessPaymentState {
+export class PaymentInstrumentInitial extends FieldlessState {
   static readonly typeName = 'PaymentInstrumentInitial';
   readonly kind = 'initial';
 }
-export class PaymentInstrumentLoading extends FieldlessPaymentState {
+export class PaymentInstrumentLoading extends FieldlessState {
   static readonly typeName = 'PaymentInstrumentLoading';
   readonly kind = 'loading';
 }
@@ -24,7 +24,7 @@ export class PaymentInstrumentSuccess extends ValueObject {
     return [this.paymentInstruments];
   }
 }
-export class PaymentInstrumentError extends FailedPaymentState {
+export class PaymentInstrumentError extends FailureState {
   static readonly typeName = 'PaymentInstrumentError';
   readonly kind = 'error';
 }
