@@ -1,3 +1,5 @@
+// The device's preferences under Jest: the library's in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 import { List } from 'immutable';
 import { KyrPaymentInstrumentDto, KyrSalePaymentProvider, PaymentInstrumentType, type PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { PaymentHistoryCubit, PaymentHistoryError, PaymentHistoryLoading, PaymentHistorySuccess } from './payment_history_cubit';
