@@ -53,7 +53,11 @@ module.exports = {
     {
       displayName: 'react-native',
       preset: 'jest-expo',
+      // A file's first render transforms what it requires when the cache is cold: the slowest such
+      // test measured 5.2 s (cold cache, all cores busy). Four times that keeps the verdict off speed.
+      testTimeout: 20000,
       setupFiles: ['<rootDir>/jest.setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.after_env.native.js'],
       testMatch: ['<rootDir>/{packages,apps}/**/*.test.tsx', ...kitUsers.map((name) => `<rootDir>/packages/${name}/**/*.test.ts`)],
       testPathIgnorePatterns,
       transform,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { UserAccountCubit, UserAccountLoaded, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
@@ -31,7 +31,7 @@ async function renderEditEmailPage(additionalEmails: unknown[] | undefined) {
     />,
     [provided(UserAccountCubit, userAccount)],
   );
-  await userAccount.loadMe();
+  await act(() => userAccount.loadMe());
   await waitFor(() => expect(userAccount.state).toBeInstanceOf(UserAccountLoaded));
   return calls;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, AuthenticationSuccess, ChangePasswordRepositoryKyrApi, UserAccountCubit, UserAccountRepositoryKyrApi, VTResetPasswordRepository } from 'vt_package_blocs';
@@ -113,7 +113,7 @@ describe('ResetPasswordPage', () => {
     renderResetPasswordPage('');
     type('kyr.mobile.password', 'Neu-2026x');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(seen).toEqual([]);
   });
 });

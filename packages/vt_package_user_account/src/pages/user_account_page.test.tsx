@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import {
@@ -123,7 +123,7 @@ describe('the user account page', () => {
       routes: { 'GET /v3/payments': () => json(payments), 'GET /v2/paymentinstruments': () => json(instrumentList) },
     });
     await waitFor(() => expect(requests('GET', '/v3/payments')).toHaveLength(1));
-    await instruments.loadPaymentInstruments(1203);
+    await act(() => instruments.loadPaymentInstruments(1203));
     await waitFor(() => expect(screen.queryAllByText('kyr.mobile.online.payments')).toHaveLength(shown ? 1 : 0));
     for (const label of ['kyr.mobile.my.online.payment.methods', 'kyr.mobile.payment.history']) {
       if (shown) tap(label);
@@ -135,7 +135,7 @@ describe('the user account page', () => {
   it('hides the online payments while both lists fail to load', async () => {
     const failing = () => json({ errorMessage: 'down', traceId: 't-500' }, 500);
     const { instruments } = await renderAccountPage({ routes: { 'GET /v3/payments': failing, 'GET /v2/paymentinstruments': failing } });
-    await instruments.loadPaymentInstruments(1203);
+    await act(() => instruments.loadPaymentInstruments(1203));
     await waitFor(() => expect(instruments.state.kind).toBe('error'));
     expect(screen.queryByText('kyr.mobile.online.payments')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, AuthenticationLoggedOut, UserAccountCubit, UserAccountRepositoryKyrApi, VerifiedNotConnected, VerifyEmailCubit, VerifyEmailRepositoryKyrApi } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
@@ -72,12 +72,12 @@ describe('VerifyEmailPage', () => {
     let answer = () => json({ errorMessage: 'Code invalid', traceId: 't-1' }, 400);
     backEnd.serve({ [route]: () => answer() });
     const { verifyEmail, verified } = renderVerifyEmailPage();
-    await verify(verifyEmail).catch(() => undefined);
+    await act(() => verify(verifyEmail).catch(() => undefined));
     expect(await screen.findByText('Code invalid', {}, { timeout: 5000 })).toBeTruthy();
     expect(verified).toEqual([]);
 
     answer = () => json({ success: true });
-    await verify(verifyEmail);
+    await act(() => verify(verifyEmail));
     await waitFor(() => expect(verified).toEqual([1]));
   });
 });

@@ -1,0 +1,50 @@
+// Animation frames and a list's batched renders arrive on timers, outside any event a test fires.
+// Where React expects act() (outside the testing library's waits), they run inside it, so their
+// updates settle like those of any other event.
+const { act } = require('react');
+const inAct = (callback) => (...args) => {
+  if (globalThis.IS_REACT_ACT_ENVIRONMENT !== true) return callback(...args);
+  let result;
+  act(() => {
+    result = callback(...args);
+  });
+  return result;
+};
+
+require('react-native-worklets'); // its mock installs the frame timer when it loads
+const deliverFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => deliverFrame(inAct(callback));
+
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+if (typeof scheduleCells === 'function') {
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(...args) {
+    const setTimer = globalThis.setTimeout;
+    globalThis.setTimeout = (callback, ms) => setTimer(inAct(callback), ms);
+    try {
+      return scheduleCells.apply(this, args);
+    } finally {
+      globalThis.setTimeout = setTimer;
+    }
+  };
+}
+
+// A wait returns as soon as its condition holds; its limit only decides when a failing one gives up,
+// and a cold transform cache can hold up a first render for seconds.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+
+// An update outside act() means a test asserted before the screen settled: fail the test that caused it.
+const actWarnings = [];
+const reportError = console.error;
+console.error = (...args) => {
+  const text = args.map(String).join(' ');
+  if (/not wrapped in act\(|not configured to support act\(|overlapping act\(\) calls/.test(text)) actWarnings.push(text.split('\n')[0]);
+  reportError(...args);
+};
+function failOnActWarnings(where) {
+  if (actWarnings.length === 0) return;
+  const seen = actWarnings.splice(0);
+  throw new Error(`React updated outside act() ${where}:\n${[...new Set(seen)].join('\n')}`);
+}
+afterEach(() => failOnActWarnings('during this test'));
+afterAll(() => failOnActWarnings('after the last test of this file'));
