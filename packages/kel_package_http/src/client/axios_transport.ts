@@ -2,7 +2,14 @@ import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { ConnectTimeoutError } from '../connection/connect_timeout_agents.types';
 import { getHttpOverrides } from '../connection/http_overrides';
 import { detectRuntimeInfo } from '../connection/runtime_info';
-import { AnswerDeadlineError, exchange, type AnswerDeadlines, type WireAnswer, type WireRequest } from './answer_exchange';
+import {
+  AnswerDeadlineError,
+  exchange,
+  type AnswerDeadlines,
+  type DeadlineClock,
+  type WireAnswer,
+  type WireRequest,
+} from './answer_exchange';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
 import { RawHttpResponse, type RedirectRecord } from './http_response';
 import { hasHeader } from './http_headers';
@@ -16,12 +23,17 @@ export interface HttpTransport {
 }
 
 export const DEFAULT_BODY_STALL_TIMEOUT_MS = 30_000;
+export const DEFAULT_BODY_TIMEOUT_MS = 60_000;
 
 export interface AxiosTransportOptions {
   /** How long the answer's headers may take; the request's connect timeout when absent. */
   readonly answerTimeoutMs?: number;
   /** How long the answer's body may stall; 30 seconds when absent. */
   readonly bodyStallTimeoutMs?: number;
+  /** How long the whole body may take after the headers; 60 seconds when absent. */
+  readonly bodyTimeoutMs?: number;
+  /** The timers of the deadlines; the system's when absent. */
+  readonly clock?: DeadlineClock;
 }
 
 function isFormData(value: unknown): boolean {
@@ -73,7 +85,8 @@ const runtime = detectRuntimeInfo();
 
 /**
  * Every call is bounded: no answer headers within the connect timeout fails as a connection
- * timeout, a body that stalls fails as a receive timeout. Redirects are followed within the
+ * timeout, a body that stalls or is not complete a minute after its headers fails as a receive
+ * timeout. Redirects are followed within the
  * origin only, so credentials never travel to a host nobody configured.
  */
 export class AxiosTransport implements HttpTransport {
@@ -87,6 +100,8 @@ export class AxiosTransport implements HttpTransport {
     const deadlines: AnswerDeadlines = {
       answerTimeoutMs: this._options.answerTimeoutMs ?? options.connectTimeoutMs,
       bodyStallTimeoutMs: this._options.bodyStallTimeoutMs ?? DEFAULT_BODY_STALL_TIMEOUT_MS,
+      bodyTimeoutMs: this._options.bodyTimeoutMs ?? DEFAULT_BODY_TIMEOUT_MS,
+      clock: this._options.clock,
     };
     let request: WireRequest = { url: options.uri, method: options.method, ...this.wireHeadersAndBody(options, connection.userAgent) };
     const redirects: RedirectRecord[] = [];
