@@ -5,6 +5,10 @@ import { AnswerDeadlineError, exchange, type DeadlineClock } from './answer_exch
 import { AxiosTransport } from './axios_transport';
 import { HttpClient } from './http_client';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
+import { inspect } from 'node:util';
+import { DioLoggingInterceptor } from '../interceptors/dio_logging_interceptor';
+import { InMemoryDiagnosticLog, setDiagnosticLogSink, SilentDiagnosticLog } from '../log/diagnostic_log';
+import { SECRET_MASK } from '../log/masking';
 
 interface Seen {
   readonly method: string;
@@ -98,6 +102,24 @@ describe('redirects', () => {
       ['POST', '/start', 'tok-1', '{"password":"p"}'],
       [method, '/target?x=1', 'tok-1', body],
     ]);
+  });
+
+  it('keeps the refused target masked in the error and in the log', async () => {
+    const log = new InMemoryDiagnosticLog();
+    setDiagnosticLogSink(log);
+    try {
+      home.handler = redirectTo(302, () => `${elsewhere.origin}/callback?code=PLANTED&token=PLANTED`);
+      const client = aClient();
+      client.interceptors.add(new DioLoggingInterceptor('redirects'));
+      const failure = (await client.request('/start', { method: 'GET' }).catch((error: unknown) => error)) as HttpClientError;
+      expect(failure).toBeInstanceOf(HttpClientError);
+      expect(failure.response?.header('location')).toEqual([SECRET_MASK]);
+      const texts = [failure.message, String(failure), JSON.stringify(failure), inspect(failure, { depth: 10 }), ...log.messagesOf('redirects')];
+      for (const text of texts) expect(text).not.toContain('PLANTED');
+      expect(log.messagesOf('redirects')[1]).toContain(`location: ${SECRET_MASK},`);
+    } finally {
+      setDiagnosticLogSink(new SilentDiagnosticLog());
+    }
   });
 
   it('stops following after five redirects', async () => {

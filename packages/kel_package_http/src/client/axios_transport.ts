@@ -14,6 +14,7 @@ import { HttpClientError, HttpClientErrorKind } from './http_client_error';
 import { RawHttpResponse, type RedirectRecord } from './http_response';
 import { hasHeader } from './http_headers';
 import { encodeJsonBody } from './json_body';
+import { maskResponseHeaders } from '../log/masking';
 import { isSameOrigin, MAX_REDIRECTS, originOf, redirectMethod, redirectStatuses } from './redirects';
 import type { RequestOptions } from './request_options';
 
@@ -183,10 +184,12 @@ export class AxiosTransport implements HttpTransport {
     redirects: readonly RedirectRecord[],
     target: string,
   ): HttpClientError {
+    // Nobody follows the refused target, so the error keeps it only masked.
+    const masked: WireAnswer = { ...answer, headers: maskResponseHeaders(answer.headers) };
     return new HttpClientError({
       kind: HttpClientErrorKind.badResponse,
       requestOptions: options,
-      response: this.rawResponse(options, answer, redirects),
+      response: this.rawResponse(options, masked, redirects),
       message: `Refused to follow a redirect (${answer.status}) to another origin: ${originOf(target) ?? 'unknown'}`,
     });
   }

@@ -34,7 +34,7 @@ describe('maskedBodyText', () => {
     expect(maskedBodyText(body, false)).toBe(UNREADABLE_BODY_MASK);
   });
 
-  it.each(['X-Auth-Token', 'Authorization', 'SESSION', 'X-Api-Key', 'Cookie', 'x-api-key'])('masks the header %s', (name) => {
+  it.each(['X-Auth-Token', 'Authorization', 'SESSION', 'X-Api-Key', 'Cookie', 'x-api-key', 'Location'])('masks the header %s', (name) => {
     expect(maskHeaders({ [name]: 'secret', Accept: 'x' })).toEqual({ [name]: SECRET_MASK, Accept: 'x' });
   });
 });

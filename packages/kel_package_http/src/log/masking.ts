@@ -4,7 +4,8 @@ import { parseJsonForLog } from './text_form';
 /** What the traffic log writes in place of a secret value. */
 export const SECRET_MASK = '*****';
 
-const secretHeaders = new Set(['x-auth-token', 'authorization', 'cookie', 'set-cookie', 'proxy-authorization', 'session', 'x-api-key']);
+// "location": a redirect's target may carry a token or a code in its query.
+const secretHeaders = new Set(['x-auth-token', 'authorization', 'cookie', 'set-cookie', 'proxy-authorization', 'session', 'x-api-key', 'location']);
 
 /** What the log writes for a body it cannot read, or a text body of a request that carries credentials. */
 export const UNREADABLE_BODY_MASK = '***';
@@ -54,6 +55,13 @@ export function isSecretQueryKey(name: string): boolean {
 export function maskHeaders<V>(headers: Readonly<Record<string, V>>): Record<string, V | string> {
   const result: Record<string, V | string> = {};
   for (const [name, value] of Object.entries(headers)) result[name] = isSecretHeader(name) ? SECRET_MASK : value;
+  return result;
+}
+
+/** An answer's headers with every credential-bearing one masked, in the answer's own form. */
+export function maskResponseHeaders(headers: Readonly<Record<string, readonly string[]>>): Record<string, readonly string[]> {
+  const result: Record<string, readonly string[]> = {};
+  for (const [name, values] of Object.entries(headers)) result[name] = isSecretHeader(name) ? values.map(() => SECRET_MASK) : values;
   return result;
 }
 
