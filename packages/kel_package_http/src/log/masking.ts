@@ -37,6 +37,11 @@ const secretFields = new Set([
 // Tokens of any kind (session, push, payment, tokenization), card data and secrets.
 const secretFieldPattern = /(password|token|secret|encrypted|cvc|securitycode)/i;
 
+// Personal data of sign-ups and contract signings, in the spellings the back ends use:
+// "firstName", "secondFirstname", "lastname", "dateOfBirth", "birthDate", "placeOfBirth",
+// "accountHolder", "street", "secondStreet", "phone", "phoneNumber", "telephone_mobile".
+const personalFieldPattern = /((first|last)_?name$|birth|accountholder|street$|phone)/i;
+
 // Query values that identify a payment request or a person.
 const secretQueryKeys = new Set(['uuid', 'paymentrequestuuid', 'email', 'iban']);
 
@@ -45,7 +50,7 @@ export function isSecretHeader(name: string): boolean {
 }
 
 export function isSecretField(name: string): boolean {
-  return secretFields.has(name.toLowerCase()) || secretFieldPattern.test(name);
+  return secretFields.has(name.toLowerCase()) || secretFieldPattern.test(name) || personalFieldPattern.test(name);
 }
 
 export function isSecretQueryKey(name: string): boolean {
