@@ -318,3 +318,41 @@ describe('a body that trickles', () => {
     expect((failure as AnswerDeadlineError).phase).toBe('wholeBody');
   });
 });
+
+describe('a connection that breaks', () => {
+  const refusing = createServer();
+  let refusedOrigin = '';
+  beforeAll(async () => {
+    // A port nobody listens on any more.
+    await new Promise<void>((resolve) => refusing.listen(0, '127.0.0.1', resolve));
+    refusedOrigin = `http://127.0.0.1:${(refusing.address() as AddressInfo).port}`;
+    await new Promise<void>((resolve) => refusing.close(() => resolve()));
+  });
+
+  it('fails as a connection error when refused', async () => {
+    const client = new HttpClient({ baseUrl: refusedOrigin, headers: {}, connectTimeoutMs: 5_000 }, new AxiosTransport());
+    await expect(client.request('/x', { method: 'GET' })).rejects.toMatchObject({ kind: HttpClientErrorKind.connectionError });
+  });
+
+  it('fails as a connection error when reset before the answer', async () => {
+    home.handler = (request) => request.socket.resetAndDestroy();
+    await expect(aClient().request('/reset', { method: 'GET' })).rejects.toMatchObject({ kind: HttpClientErrorKind.connectionError });
+  });
+
+  it('fails as a connection error when reset while the body streams', async () => {
+    let reset = () => undefined as unknown;
+    home.handler = (request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"items":[');
+      reset = () => request.socket.resetAndDestroy();
+    };
+    const clock = new ManualClock();
+    const outcome = aClient(new AxiosTransport({ clock })).request('/reset', { method: 'GET' }).catch((error: unknown) => error);
+    // Headers and a first piece taken: the body is streaming.
+    await clock.setsReached(4);
+    reset();
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect(failure).toMatchObject({ kind: HttpClientErrorKind.connectionError, response: undefined });
+  });
+});

@@ -57,21 +57,26 @@ function causeOf(error: unknown): unknown {
   return undefined;
 }
 
+const connectionErrorCodes = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'ECONNRESET', 'EHOSTUNREACH', 'EAI_AGAIN', 'EPIPE']);
+
+function errorCode(error: unknown): string {
+  if (error instanceof AxiosError) return error.code ?? '';
+  // A connection that breaks while the body streams fails the stream with the system's error, not axios'.
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' ? code : '';
+}
+
 function errorKind(error: unknown): HttpClientErrorKind {
   if (error instanceof AnswerDeadlineError) {
     return error.phase === 'answer' ? HttpClientErrorKind.connectionTimeout : HttpClientErrorKind.receiveTimeout;
   }
   if (causeOf(error) instanceof ConnectTimeoutError) return HttpClientErrorKind.connectionTimeout;
   if (axios.isCancel(error)) return HttpClientErrorKind.cancel;
-  if (error instanceof AxiosError) {
-    const code = error.code ?? '';
-    if (code === AxiosError.ERR_CANCELED) return HttpClientErrorKind.cancel;
-    if (code === 'ECONNECTTIMEOUT') return HttpClientErrorKind.connectionTimeout;
-    if (/CERT|SSL|TLS/.test(code)) return HttpClientErrorKind.badCertificate;
-    if (['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'ECONNRESET', 'EHOSTUNREACH', 'EAI_AGAIN'].includes(code)) {
-      return HttpClientErrorKind.connectionError;
-    }
-  }
+  const code = errorCode(error);
+  if (code === AxiosError.ERR_CANCELED) return HttpClientErrorKind.cancel;
+  if (code === 'ECONNECTTIMEOUT') return HttpClientErrorKind.connectionTimeout;
+  if (/CERT|SSL|TLS/.test(code)) return HttpClientErrorKind.badCertificate;
+  if (connectionErrorCodes.has(code)) return HttpClientErrorKind.connectionError;
   return HttpClientErrorKind.unknown;
 }
 
