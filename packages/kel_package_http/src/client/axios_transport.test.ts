@@ -334,6 +334,20 @@ describe('a connection that breaks', () => {
     await expect(client.request('/x', { method: 'GET' })).rejects.toMatchObject({ kind: HttpClientErrorKind.connectionError });
   });
 
+  it('keeps the transport\'s cause detached from the request it sent', async () => {
+    const client = new HttpClient({ baseUrl: refusedOrigin, headers: { Authorization: 'Basic UExBTlRFRA==' }, connectTimeoutMs: 5_000 }, new AxiosTransport());
+    const failure = (await client
+      .request('/login', { method: 'POST', contentType: 'application/json', data: { username: 'u', password: 'PLANTED' } })
+      .catch((error: unknown) => error)) as HttpClientError;
+    expect(failure.error).toMatchObject({ code: 'ECONNREFUSED', message: expect.stringContaining('ECONNREFUSED') as unknown });
+    expect(failure.error).not.toHaveProperty('config');
+    expect(failure.error).not.toHaveProperty('request');
+    const held = [inspect(failure.error, { depth: 10, showHidden: true }), JSON.stringify(failure.requestOptions), String(failure.stackTrace)];
+    for (const text of held) expect(text).not.toMatch(/PLANTED|UExBTlRFRA/);
+    expect(failure.requestOptions.headers.Authorization).toBe(SECRET_MASK);
+    expect(failure.requestOptions.data).toEqual({ username: SECRET_MASK, password: SECRET_MASK });
+  });
+
   it('fails as a connection error when reset before the answer', async () => {
     home.handler = (request) => request.socket.resetAndDestroy();
     await expect(aClient().request('/reset', { method: 'GET' })).rejects.toMatchObject({ kind: HttpClientErrorKind.connectionError });

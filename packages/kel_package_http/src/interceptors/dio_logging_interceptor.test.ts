@@ -173,9 +173,13 @@ describe('secrets in headers, bodies, answers and errors', () => {
       expect(log.messagesOf('secrets')).toHaveLength(2);
       for (const message of log.messagesOf('secrets')) expect(message).not.toMatch(planted);
       for (const form of textsOf(error)) expect(form).not.toMatch(planted);
-      // The fields themselves still carry what was sent and received, for code that needs them.
-      expect(error.requestOptions.headers['X-Auth-Token']).toBe('tok-PLANTED');
+      // The error outlives the call, in states and reports: it keeps only masked copies of what was sent.
+      expect(error.requestOptions.headers['X-Auth-Token']).toBe(SECRET_MASK);
+      expect(JSON.stringify(error.requestOptions.data ?? null)).not.toMatch(planted);
+      expect(error.response?.requestOptions.headers.Authorization).toBe(SECRET_MASK);
+      expect(error.response?.header('set-cookie')).toEqual([SECRET_MASK]);
       expect(error.response?.statusCode).toBe(500);
+      expect((error.response as { bodyText?: string } | undefined)?.bodyText).toBe(text);
     },
   );
 

@@ -7,6 +7,8 @@ export const SECRET_MASK = '*****';
 // "location": a redirect's target may carry a token or a code in its query.
 const secretHeaders = new Set(['x-auth-token', 'authorization', 'cookie', 'set-cookie', 'proxy-authorization', 'session', 'x-api-key', 'location']);
 
+const looksLikeJson = /^\s*[[{"]/;
+
 /** What the log writes for a body it cannot read, or a text body of a request that carries credentials. */
 export const UNREADABLE_BODY_MASK = '***';
 
@@ -87,12 +89,27 @@ export function maskBody(value: unknown): unknown {
   return value;
 }
 
+/**
+ * A request body as an error may keep it: JSON, parsed or as text, with its secret fields
+ * masked; text that is no JSON only when the request carries no credentials; forms and bytes
+ * (uploads) unchanged.
+ */
+export function maskRequestData(data: unknown, isMasked: boolean): unknown {
+  try {
+    if (typeof data !== 'string') return Array.isArray(data) || isPlainObject(data) ? maskBody(data) : data;
+    if (data.length === 0) return data;
+    if (looksLikeJson.test(data)) return JSON.stringify(maskBody(JSON.parse(data)));
+    return isMasked ? UNREADABLE_BODY_MASK : data;
+  } catch {
+    // Unreadable or nested beyond the stack's depth.
+    return UNREADABLE_BODY_MASK;
+  }
+}
+
 /** Whether a request carries credentials in its headers, so its unreadable bodies stay unwritten. */
 export function isMaskedRequest(headers: Readonly<Record<string, unknown>>): boolean {
   return Object.keys(headers).some((name) => isSecretHeader(name));
 }
-
-const looksLikeJson = /^\s*[[{"]/;
 
 /**
  * A body as the log writes it: JSON, given parsed or as text, in text form with its secret fields
