@@ -44,7 +44,7 @@ const everyKind =
   ' "contacts": [{"email": "a", "address": {"country": "DE"}, "previous": {"country": "CH", "zip": "8000"}},' +
   ' {"email": "b", "phone": null, "address": {"country": "FR", "planet": "Earth"}}],' +
   ' "grid": [[1, 2], [], [3]],' +
-  ' "sample": {"id": 1, "ratio": 4.0, "amount": "NaN", "tone": "OFF", "tags": ["t"], "codes": [2, 1], "flags": {"k": false},' +
+  ' "sample": {"id": 1, "ratio": 4.0, "amount": "INF", "tone": "OFF", "tags": ["t"], "codes": [2, 1], "flags": {"k": false},' +
   ' "extra": {"n": 1.0, "s": [null, "x"]}, "when": "2024-01-01T00:00:00Z", "access_token": "tok", "ignored": 1},' +
   ' "ratio": "-INF", "unknown": {"deep": 1}}';
 const minimal = '{"id": 1, "at": "2024-03-01T08:30:00Z", "tone": "LOUD"}';
@@ -75,6 +75,18 @@ describe('the fast decoder agrees with the exact one', () => {
     expect((fast(text, type) as { hashCode(): number }).hashCode()).toBe((expected as { hashCode(): number }).hashCode());
     expect(String(fast(text, type))).toBe(String(expected));
     expect(serializers.toJsonText(fast(text, type), type)).toBe(serializers.toJsonText(expected, type));
+  });
+
+  test('not-a-number values decode alike on both paths, though no two of them are equal', () => {
+    const text = minimal.replace('}', ', "ratio": "NaN", "sample": {"id": 2, "amount": "NaN"}}');
+    const expected = exact(text, event) as InstanceType<typeof EventDto>;
+    const decoded = fast(text, event) as InstanceType<typeof EventDto>;
+    expect(decoded.ratio).toBeNaN();
+    expect(decoded.sample?.amount).toBeNaN();
+    expect(String(decoded)).toBe(String(expected));
+    expect(serializers.toJsonText(decoded, event)).toBe(serializers.toJsonText(expected, event));
+    expect(decoded.hashCode()).toBe(expected.hashCode());
+    expect(is(decoded, expected)).toBe(false);
   });
 
   test('accessors and builders of a fast-decoded record hand out finished date-times', () => {

@@ -55,6 +55,47 @@ describe('hash code', () => {
     expect(a.equals(b)).toBe(false);
   });
 
+  describe('a not-a-number value is never equal, wherever it sits', () => {
+    const Measure = defineRecord('Measure', {
+      ratio: t.double.optional(),
+      amount: t.num.optional(),
+      series: t.list(t.double),
+      rows: t.list(t.list(t.double)),
+      levels: t.set(t.double),
+      limits: t.map(t.double),
+      raw: t.json.optional(),
+    });
+    type Build = ConstructorParameters<typeof Measure>[0];
+    test.each<[string, Build]>([
+      ['in a floating-point field', (b) => (b.ratio = NaN)],
+      ['in a number field', (b) => (b.amount = NaN)],
+      ['in a list', (b) => b.series.addAll([1, NaN])],
+      ['in a list inside a list', (b) => b.rows.add(List([NaN]))],
+      ['in a set', (b) => b.levels.add(NaN)],
+      ['in a map', (b) => b.limits.set('max', NaN)],
+      ['in a JSON value', (b) => (b.raw = { x: [NaN] })],
+    ])('%s', (_, fill) => {
+      const [a, b] = [new Measure(fill), new Measure(fill)];
+      expect(a.equals(b)).toBe(false);
+      expect(a.equals(a)).toBe(true);
+      // Equal hashes of unequal values are allowed; the hash is left as it was.
+      expect(a.hashCode()).toBe(b.hashCode());
+    });
+
+    test('other numbers still compare by value, zero and minus zero alike', () => {
+      const fill: Build = (b) => {
+        b.ratio = 0;
+        b.amount = Infinity;
+        b.series.addAll([1.5, -Infinity]);
+        b.levels.addAll([2, 3]);
+        b.limits.set('max', 9);
+        b.raw = { x: [1] };
+      };
+      expect(new Measure(fill).equals(new Measure(fill))).toBe(true);
+      expect(new Measure((b) => (b.ratio = 0)).equals(new Measure((b) => (b.ratio = -0)))).toBe(true);
+    });
+  });
+
   test('records work as values inside Immutable collections', () => {
     expect(List([address('DE')]).equals(List([address('DE')]))).toBe(true);
     expect(ImmutableSet([address('DE'), address('DE'), address('AT')]).size).toBe(2);

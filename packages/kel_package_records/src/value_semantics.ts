@@ -33,12 +33,22 @@ function ownRule(type: TypeDescriptor | undefined): boolean {
   return kind === 'json' || kind === 'bytes' || kind === 'set' || kind === 'map' || (kind === 'list' && ownRule(type.element));
 }
 
+/**
+ * Whether equality must look inside values of this type rather than ask Immutable, whose `is`
+ * holds two not-a-number values equal. Kept apart from `ownRule` so that hashes stay as they are.
+ */
+function ownEquality(type: TypeDescriptor | undefined): boolean {
+  if (type === undefined) return false;
+  const kind = type.kind;
+  return kind === 'double' || kind === 'num' || ownRule(type) || (kind === 'list' && ownEquality(type.element));
+}
+
 function elementHash(element: TypeDescriptor | undefined, item: unknown): number {
   return element !== undefined && ownRule(element) ? fieldHash(element, item) : hash(item);
 }
 
 function elementEquals(element: TypeDescriptor | undefined, a: unknown, b: unknown): boolean {
-  return element !== undefined && ownRule(element) ? fieldEquals(element, a, b) : is(a, b);
+  return element !== undefined && ownEquality(element) ? fieldEquals(element, a, b) : is(a, b);
 }
 
 export function fieldHash(type: TypeDescriptor, value: unknown): number {
@@ -84,8 +94,10 @@ export function fieldEquals(type: TypeDescriptor, a: unknown, b: unknown): boole
   const kind = type.kind;
   if (kind === 'json') return jsonEquals(a as JsonValue, b as JsonValue);
   if (kind === 'bytes') return bytesEqual(a as Uint8Array, b as Uint8Array);
+  // Numbers compare numerically: a not-a-number value equals nothing, not even another one.
+  if (kind === 'double' || kind === 'num') return false;
   if (kind === 'list') {
-    if (!ownRule(element)) return is(a, b);
+    if (!ownEquality(element)) return is(a, b);
     const listA = a as List<unknown>;
     const listB = b as List<unknown>;
     return listA.size === listB.size && listA.every((item, i) => elementEquals(element, item, listB.get(i)));
@@ -94,7 +106,10 @@ export function fieldEquals(type: TypeDescriptor, a: unknown, b: unknown): boole
     const setA = a as OrderedSet<unknown>;
     const setB = b as OrderedSet<unknown>;
     if (setA.size !== setB.size) return false;
-    if (!ownRule(element)) return setA.every((item) => setB.has(item));
+    if (!ownEquality(element)) return setA.every((item) => setB.has(item));
+    if (element !== undefined && (element.kind === 'double' || element.kind === 'num')) {
+      return setA.every((item) => item === item && setB.has(item));
+    }
     return setA.every((item) => setB.some((other) => elementEquals(element, item, other)));
   }
   if (kind === 'map') {
@@ -119,9 +134,7 @@ function bytesHash(bytes: Uint8Array): number {
 
 export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
   if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
-  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!jsonEquals(a[i] as JsonValue, b[i] as JsonValue)) return false;

@@ -21,20 +21,52 @@ export interface WireAnswer {
   readonly finalUrl: string | undefined;
 }
 
+/** The timers the deadlines run on. */
+export interface DeadlineClock {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const systemClock: DeadlineClock = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 export interface AnswerDeadlines {
   /** From sending until the answer's headers arrive. */
   readonly answerTimeoutMs: number;
   /** Between two pieces of the answer's body. */
   readonly bodyStallTimeoutMs: number;
+  /** From the answer's headers until its body is complete, however steadily it flows. */
+  readonly bodyTimeoutMs: number;
+  readonly clock?: DeadlineClock;
+}
+
+/** Which deadline passed: no headers in time, a body that stalled, a body not complete in time. */
+export type DeadlinePhase = 'answer' | 'body' | 'wholeBody';
+
+function deadlineText(phase: DeadlinePhase, timeoutMs: number): string {
+  switch (phase) {
+    case 'answer':
+      return `No answer within ${timeoutMs} ms`;
+    case 'body':
+      return `The answer's body stalled for ${timeoutMs} ms`;
+    case 'wholeBody':
+      return `The answer's body was not complete within ${timeoutMs} ms`;
+    default: {
+      const unreachable: never = phase;
+      return unreachable;
+    }
+  }
 }
 
 /** A deadline that passed: which one, so the transport can name the failure. */
 export class AnswerDeadlineError extends Error {
   constructor(
-    readonly phase: 'answer' | 'body',
+    readonly phase: DeadlinePhase,
     readonly timeoutMs: number,
   ) {
-    super(phase === 'answer' ? `No answer within ${timeoutMs} ms` : `The answer's body stalled for ${timeoutMs} ms`);
+    super(deadlineText(phase, timeoutMs));
     this.name = 'AnswerDeadlineError';
   }
 }
@@ -96,13 +128,17 @@ export async function exchange(
   streams: boolean,
 ): Promise<WireAnswer> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (phase: 'answer' | 'body', timeoutMs: number) => {
-    clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(new AnswerDeadlineError(phase, timeoutMs)), timeoutMs);
+  const clock = deadlines.clock ?? systemClock;
+  const expire = (phase: DeadlinePhase, timeoutMs: number) =>
+    clock.setTimeout(() => controller.abort(new AnswerDeadlineError(phase, timeoutMs)), timeoutMs);
+  let timer: unknown = expire('answer', deadlines.answerTimeoutMs);
+  // The stall timer restarts with every piece; this one starts once, so a trickle ends too.
+  let wholeBodyTimer: unknown;
+  const bodyProgress = () => {
+    if (wholeBodyTimer === undefined) wholeBodyTimer = expire('wholeBody', deadlines.bodyTimeoutMs);
+    clock.clearTimeout(timer);
+    timer = expire('body', deadlines.bodyStallTimeoutMs);
   };
-  const bodyProgress = () => arm('body', deadlines.bodyStallTimeoutMs);
-  arm('answer', deadlines.answerTimeoutMs);
   try {
     const common = {
       url: request.url,
@@ -139,6 +175,7 @@ export async function exchange(
     const reason: unknown = controller.signal.reason;
     throw reason instanceof AnswerDeadlineError ? reason : error;
   } finally {
-    clearTimeout(timer);
+    clock.clearTimeout(timer);
+    if (wholeBodyTimer !== undefined) clock.clearTimeout(wholeBodyTimer);
   }
 }

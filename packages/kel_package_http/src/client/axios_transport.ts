@@ -2,11 +2,19 @@ import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { ConnectTimeoutError } from '../connection/connect_timeout_agents.types';
 import { getHttpOverrides } from '../connection/http_overrides';
 import { detectRuntimeInfo } from '../connection/runtime_info';
-import { AnswerDeadlineError, exchange, type AnswerDeadlines, type WireAnswer, type WireRequest } from './answer_exchange';
+import {
+  AnswerDeadlineError,
+  exchange,
+  type AnswerDeadlines,
+  type DeadlineClock,
+  type WireAnswer,
+  type WireRequest,
+} from './answer_exchange';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
 import { RawHttpResponse, type RedirectRecord } from './http_response';
 import { hasHeader } from './http_headers';
 import { encodeJsonBody } from './json_body';
+import { maskResponseHeaders } from '../log/masking';
 import { isSameOrigin, MAX_REDIRECTS, originOf, redirectMethod, redirectStatuses } from './redirects';
 import type { RequestOptions } from './request_options';
 
@@ -16,12 +24,17 @@ export interface HttpTransport {
 }
 
 export const DEFAULT_BODY_STALL_TIMEOUT_MS = 30_000;
+export const DEFAULT_BODY_TIMEOUT_MS = 60_000;
 
 export interface AxiosTransportOptions {
   /** How long the answer's headers may take; the request's connect timeout when absent. */
   readonly answerTimeoutMs?: number;
   /** How long the answer's body may stall; 30 seconds when absent. */
   readonly bodyStallTimeoutMs?: number;
+  /** How long the whole body may take after the headers; 60 seconds when absent. */
+  readonly bodyTimeoutMs?: number;
+  /** The timers of the deadlines; the system's when absent. */
+  readonly clock?: DeadlineClock;
 }
 
 function isFormData(value: unknown): boolean {
@@ -44,21 +57,26 @@ function causeOf(error: unknown): unknown {
   return undefined;
 }
 
+const connectionErrorCodes = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'ECONNRESET', 'EHOSTUNREACH', 'EAI_AGAIN', 'EPIPE']);
+
+function errorCode(error: unknown): string {
+  if (error instanceof AxiosError) return error.code ?? '';
+  // A connection that breaks while the body streams fails the stream with the system's error, not axios'.
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' ? code : '';
+}
+
 function errorKind(error: unknown): HttpClientErrorKind {
   if (error instanceof AnswerDeadlineError) {
     return error.phase === 'answer' ? HttpClientErrorKind.connectionTimeout : HttpClientErrorKind.receiveTimeout;
   }
   if (causeOf(error) instanceof ConnectTimeoutError) return HttpClientErrorKind.connectionTimeout;
   if (axios.isCancel(error)) return HttpClientErrorKind.cancel;
-  if (error instanceof AxiosError) {
-    const code = error.code ?? '';
-    if (code === AxiosError.ERR_CANCELED) return HttpClientErrorKind.cancel;
-    if (code === 'ECONNECTTIMEOUT') return HttpClientErrorKind.connectionTimeout;
-    if (/CERT|SSL|TLS/.test(code)) return HttpClientErrorKind.badCertificate;
-    if (['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'ECONNRESET', 'EHOSTUNREACH', 'EAI_AGAIN'].includes(code)) {
-      return HttpClientErrorKind.connectionError;
-    }
-  }
+  const code = errorCode(error);
+  if (code === AxiosError.ERR_CANCELED) return HttpClientErrorKind.cancel;
+  if (code === 'ECONNECTTIMEOUT') return HttpClientErrorKind.connectionTimeout;
+  if (/CERT|SSL|TLS/.test(code)) return HttpClientErrorKind.badCertificate;
+  if (connectionErrorCodes.has(code)) return HttpClientErrorKind.connectionError;
   return HttpClientErrorKind.unknown;
 }
 
@@ -73,7 +91,8 @@ const runtime = detectRuntimeInfo();
 
 /**
  * Every call is bounded: no answer headers within the connect timeout fails as a connection
- * timeout, a body that stalls fails as a receive timeout. Redirects are followed within the
+ * timeout, a body that stalls or is not complete a minute after its headers fails as a receive
+ * timeout. Redirects are followed within the
  * origin only, so credentials never travel to a host nobody configured.
  */
 export class AxiosTransport implements HttpTransport {
@@ -87,6 +106,8 @@ export class AxiosTransport implements HttpTransport {
     const deadlines: AnswerDeadlines = {
       answerTimeoutMs: this._options.answerTimeoutMs ?? options.connectTimeoutMs,
       bodyStallTimeoutMs: this._options.bodyStallTimeoutMs ?? DEFAULT_BODY_STALL_TIMEOUT_MS,
+      bodyTimeoutMs: this._options.bodyTimeoutMs ?? DEFAULT_BODY_TIMEOUT_MS,
+      clock: this._options.clock,
     };
     let request: WireRequest = { url: options.uri, method: options.method, ...this.wireHeadersAndBody(options, connection.userAgent) };
     const redirects: RedirectRecord[] = [];
@@ -168,10 +189,12 @@ export class AxiosTransport implements HttpTransport {
     redirects: readonly RedirectRecord[],
     target: string,
   ): HttpClientError {
+    // Nobody follows the refused target, so the error keeps it only masked.
+    const masked: WireAnswer = { ...answer, headers: maskResponseHeaders(answer.headers) };
     return new HttpClientError({
       kind: HttpClientErrorKind.badResponse,
       requestOptions: options,
-      response: this.rawResponse(options, answer, redirects),
+      response: this.rawResponse(options, masked, redirects),
       message: `Refused to follow a redirect (${answer.status}) to another origin: ${originOf(target) ?? 'unknown'}`,
     });
   }

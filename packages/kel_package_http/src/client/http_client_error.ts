@@ -1,7 +1,7 @@
 import { scalarText } from 'kel_package_common';
 import { loggedResponseBody, loggedUrl } from '../log/logged_request';
-import { isMaskedRequest, maskHeaders, maskedBodyText } from '../log/masking';
-import { RawHttpResponse, type HttpResponse } from './http_response';
+import { isMaskedRequest, maskHeaders, maskResponseHeaders, maskedBodyText } from '../log/masking';
+import { HttpResponse, RawHttpResponse } from './http_response';
 import type { RequestOptions } from './request_options';
 
 /** Why a request failed; decoding and encoding failures of endpoints are `unknown`. */
@@ -37,11 +37,44 @@ export interface MaskedHttpClientError {
 
 const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
 
+/** The answer as an error keeps it: its body as received, its request and credential headers masked. */
+function maskedResponse(response: HttpResponse | undefined): HttpResponse | undefined {
+  if (response === undefined) return undefined;
+  const fields = {
+    requestOptions: response.requestOptions.withCredentialsMasked(),
+    statusCode: response.statusCode,
+    statusMessage: response.statusMessage,
+    isRedirect: response.isRedirect,
+    redirects: response.redirects,
+    extra: response.extra,
+    headers: maskResponseHeaders(response.headers),
+  };
+  return response instanceof RawHttpResponse
+    ? new RawHttpResponse(fields, response.bodyText)
+    : new HttpResponse({ ...fields, data: response.data });
+}
+
+/**
+ * The transport's own failure holds the request as sent (its config and request object carry
+ * the clear headers and body): the error keeps a detached copy with name, message and code.
+ */
+function detachedCause(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const copy = new Error(error.message);
+  copy.name = error.name;
+  if (error.stack !== undefined) copy.stack = error.stack;
+  return Object.assign(copy, { code: error.code });
+}
+
+function isAxiosError(error: unknown): error is Error & { code?: string } {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /**
  * The HTTP client's failure: kind, request, the response when one arrived, the cause and its
- * trace. Request, response and cause carry credentials (headers, bodies, the transport's own
- * config), so they are kept in private fields: printing, inspecting or serialising the error
- * shows them only through the traffic log's masking.
+ * trace. Errors outlive their call (in states, crash reports, logs), so they keep only masked
+ * copies of the request and the answer's headers and a cause detached from the transport; the
+ * copies sit in private fields, and printing, inspecting or serialising the error masks again.
  */
 export class HttpClientError extends Error {
   readonly kind: HttpClientErrorKind;
@@ -54,9 +87,9 @@ export class HttpClientError extends Error {
     super(fields.message ?? defaultMessage(fields));
     this.name = 'HttpClientError';
     this.kind = fields.kind;
-    this.#requestOptions = fields.requestOptions;
-    this.#response = fields.response;
-    this.#error = fields.error;
+    this.#requestOptions = fields.requestOptions.withCredentialsMasked();
+    this.#response = maskedResponse(fields.response);
+    this.#error = detachedCause(fields.error);
     this.#stackTrace = fields.stackTrace ?? (fields.error instanceof Error ? fields.error.stack : undefined);
   }
 

@@ -1,4 +1,4 @@
-import { maskHeaders } from '../log/masking';
+import { isMaskedRequest, maskHeaders, maskQuery, maskRequestData } from '../log/masking';
 import { textForm } from 'kel_package_common';
 import type { HttpHeaders } from './http_headers';
 import { uriFromParts, type QueryParameters } from './query_parameters';
@@ -59,6 +59,15 @@ export class RequestOptions implements RequestOptionsFields {
 
   copyWith(patch: Partial<RequestOptionsFields>): RequestOptions {
     return new RequestOptions({ ...this, ...patch });
+  }
+
+  /** A copy with credential headers, secret query values and secret body fields masked. */
+  withCredentialsMasked(): RequestOptions {
+    return this.copyWith({
+      headers: maskHeaders(this.headers),
+      queryParameters: maskQuery(this.queryParameters),
+      data: maskRequestData(this.data, isMaskedRequest(this.headers)),
+    });
   }
 
   toString(): string {

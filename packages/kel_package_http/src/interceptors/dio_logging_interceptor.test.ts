@@ -173,11 +173,34 @@ describe('secrets in headers, bodies, answers and errors', () => {
       expect(log.messagesOf('secrets')).toHaveLength(2);
       for (const message of log.messagesOf('secrets')) expect(message).not.toMatch(planted);
       for (const form of textsOf(error)) expect(form).not.toMatch(planted);
-      // The fields themselves still carry what was sent and received, for code that needs them.
-      expect(error.requestOptions.headers['X-Auth-Token']).toBe('tok-PLANTED');
+      // The error outlives the call, in states and reports: it keeps only masked copies of what was sent.
+      expect(error.requestOptions.headers['X-Auth-Token']).toBe(SECRET_MASK);
+      expect(JSON.stringify(error.requestOptions.data ?? null)).not.toMatch(planted);
+      expect(error.response?.requestOptions.headers.Authorization).toBe(SECRET_MASK);
+      expect(error.response?.header('set-cookie')).toEqual([SECRET_MASK]);
       expect(error.response?.statusCode).toBe(500);
+      expect((error.response as { bodyText?: string } | undefined)?.bodyText).toBe(text);
     },
   );
+
+  it('with the personal data of a contract signing reach neither the log nor the error texts', async () => {
+    const customer = {
+      firstname: 'Mia-PLANTED', lastname: 'Lind-PLANTED', secondLastName: 'Ode-PLANTED', dateOfBirth: '1990-PLANTED', email: 'PLANTED@x.de',
+      telephone_mobile: '0170-PLANTED', street: 'Hauptstr-PLANTED', houseNumber: '7', city: 'Köln', zipCode: '50667', countryCode: 'DE',
+      paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE02-PLANTED', accountHolder: 'Mia-PLANTED' },
+    };
+    server.use(
+      http.post(`${base}/kyr/v1/contract/sign`, () =>
+        MswResponse.json({ customer: { firstName: 'Mia-PLANTED', birthDate: '1990-PLANTED', phoneNumber: 'PLANTED' } }, { status: 409 }),
+      ),
+    );
+    const error = (await aSecretCarryingClient()
+      .request('/kyr/v1/contract/sign', { method: 'POST', contentType: 'application/json', data: { studioId: 1203, customer, contract: { rateId: 5 } } })
+      .catch((e: unknown) => e)) as HttpClientError;
+    expect(error).toBeInstanceOf(HttpClientError);
+    for (const form of [...textsOf(error), ...log.messagesOf('secrets')]) expect(form).not.toMatch(planted);
+    expect(log.messagesOf('secrets')[0]).toContain('houseNumber: 7, city: Köln');
+  });
 
   it('keeps a failure without answer free of them too', async () => {
     server.use(http.get(`${base}/v1/me`, () => MswResponse.error()));

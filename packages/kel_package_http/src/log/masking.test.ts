@@ -1,11 +1,18 @@
 import { maskBody, maskHeaders, maskQuery, maskedBodyText, SECRET_MASK, UNREADABLE_BODY_MASK } from './masking';
 
 describe('masking of personal and payment data', () => {
-  const keys = ['email', 'username', 'iban', 'documentNumber', 'taxId', 'base64Svg', 'paymentMethod', 'paymentMethodDetails', 'cardNumber', 'paymentRequestUuid'];
+  const keys = ['email', 'username', 'iban', 'documentNumber', 'taxId', 'base64Svg', 'paymentMethod', 'paymentMethodDetails', 'cardNumber', 'paymentRequestUuid',
+    'firstName', 'lastName', 'dateOfBirth', 'birthDate', 'accountHolder', 'street', 'phone', 'phoneNumber',
+    // as the contract signing spells them
+    'firstname', 'secondFirstname', 'lastname', 'secondLastName', 'placeOfBirth', 'secondStreet', 'telephone_private', 'telephone_mobile'];
 
   it.each(keys)('masks "%s" in bodies at any depth', (key) => {
     const masked = maskBody({ outer: [{ [key]: 'DE89370400440532013000', keep: 'x' }] });
     expect(masked).toEqual({ outer: [{ [key]: SECRET_MASK, keep: 'x' }] });
+  });
+
+  it.each(['studioId', 'city', 'streetType', 'language', 'name'])('leaves "%s"', (key) => {
+    expect(maskBody({ [key]: 'x' })).toEqual({ [key]: 'x' });
   });
 
   it('masks the IBAN check query and leaves ordinary values', () => {
@@ -34,7 +41,7 @@ describe('maskedBodyText', () => {
     expect(maskedBodyText(body, false)).toBe(UNREADABLE_BODY_MASK);
   });
 
-  it.each(['X-Auth-Token', 'Authorization', 'SESSION', 'X-Api-Key', 'Cookie', 'x-api-key'])('masks the header %s', (name) => {
+  it.each(['X-Auth-Token', 'Authorization', 'SESSION', 'X-Api-Key', 'Cookie', 'x-api-key', 'Location'])('masks the header %s', (name) => {
     expect(maskHeaders({ [name]: 'secret', Accept: 'x' })).toEqual({ [name]: SECRET_MASK, Accept: 'x' });
   });
 });

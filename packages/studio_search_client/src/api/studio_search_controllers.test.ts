@@ -1,7 +1,7 @@
 import { List, OrderedSet } from 'immutable';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { HttpClient, HttpClientError, HttpClientErrorKind } from 'kel_package_http';
+import { DioAppendHeaderInterceptor, DioUnauthorizedInterceptor, HttpClient, HttpClientError, HttpClientErrorKind } from 'kel_package_http';
 import { VtStudioSearchApiClient } from '../api_client/vt_studio_search_api_client';
 import { standardSerializers } from '../serializers';
 import type { StudiosForWhitelabelAppQuery } from './whitelabel_studio_search_controller_api';
@@ -153,5 +153,35 @@ describe('category controllers', () => {
       .getStudioFeatureCategoryControllerApi()
       .studioFeatureCategoryControllerGetAvailableStudioFeatureCategories();
     expect(response.data?.first()?.features?.first()?.value.name).toBe('oPEN247');
+  });
+});
+
+describe('the answers\' language', () => {
+  // As the start-up gate leaves the client: the 401 listener, then the language the app shows.
+  function aLocalizedClient(language: string | undefined): VtStudioSearchApiClient {
+    const localized = new HttpClient({ baseUrl: base, headers: { 'X-Kyr-Client-Type': 'APP_V5' }, connectTimeoutMs: 15_000 });
+    localized.interceptors.add(new DioUnauthorizedInterceptor(() => undefined));
+    if (language !== undefined) localized.interceptors.add(new DioAppendHeaderInterceptor('Accept-Language', language));
+    return new VtStudioSearchApiClient(localized, standardSerializers);
+  }
+
+  const operations: [string, string, (c: VtStudioSearchApiClient) => Promise<unknown>][] = [
+    ['the whitelabel search', '/v1/public/studios/for-whitelabel-app', (c) =>
+      c.getWhitelabelStudioSearchControllerApi().whitelabelStudioSearchControllerGetStudiosFromTenantForWhitelabelApp({
+        xPublicFacilityGroup: group, geoRequestType: 'CIRCLE', latitude: List([52.52]), longitude: List([13.405]), page: 0,
+      })],
+    ['a single studio', '/v1/public/studios/gdw-hvpdx:12', (c) => c.getStudioControllerApi().studioControllerGetSingleStudio('gdw-hvpdx:12')],
+    ['the facility group\'s configuration', `/v1/public/studios/${group}/config`, (c) =>
+      c.getStudioControllerApi().studioControllerGetStudioPublicFacilityGroupConfiguration(group)],
+    ['the categories', '/v1/public/studios/categories', (c) => c.getStudioCategoryControllerApi().studioCategoryControllerGetAvailableStudioCategories()],
+    ['the feature categories', '/v1/public/studios/featureCategories', (c) =>
+      c.getStudioFeatureCategoryControllerApi().studioFeatureCategoryControllerGetAvailableStudioFeatureCategories()],
+  ];
+
+  it.each(operations)('%s asks for "Accept-Language" as the client\'s interceptor sets it, and for none without it', async (_name, path, call) => {
+    const seen = serve(path, () => MswResponse.json(null));
+    await call(aLocalizedClient('de'));
+    await call(aLocalizedClient(undefined));
+    expect(seen.map((s) => s.headers.get('Accept-Language'))).toEqual(['de', null]);
   });
 });

@@ -1,7 +1,7 @@
 import { defineRecord, t, type BuilderOf, type RecordOf } from 'kel_package_records';
 
 export const AdyenInitiateTokenizationResponseDtoV2 = defineRecord('AdyenInitiateTokenizationResponseDtoV2', {
-  reference: t.string,
+  reference: t.string.secret(),
   resultCode: t.string,
   action: t.string.optional(),
   errorMessage: t.string.optional(),

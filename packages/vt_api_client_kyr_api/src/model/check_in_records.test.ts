@@ -1,5 +1,5 @@
 import '@js-joda/timezone';
-import { ArgumentError, BuiltValueNestedFieldError, DeserializationError, type AnyDescriptor } from 'kel_package_records';
+import { ArgumentError, BuiltValueNestedFieldError, DeserializationError, SECRET_MASK, type AnyDescriptor } from 'kel_package_records';
 import { ActivityConfirmationTypeEnum } from './activity_confirmation_type_enum';
 import { BatteryConfirmationDto } from './battery_confirmation_dto';
 import { CategoryEnum } from './category_enum';
@@ -67,6 +67,12 @@ describe('studio-connect requests', () => {
     expect(() => read(without(full, 'dateOfBirth', 'zipCode'), type)).toThrow(`"${name}" with null for non-nullable field "dateOfBirth".`);
     expect(() => read(without(full, 'zipCode', identifier), type)).toThrow(`"${name}" with null for non-nullable field "zipCode".`);
     expect(() => read(without(full, identifier), type)).toThrow(`"${name}" with null for non-nullable field "${identifier}".`);
+  });
+
+  it('prints the IBAN request with the IBAN masked and writes it unchanged', () => {
+    const byIban = read({ dateOfBirth: '1990-02-28', zipCode: '10119', iban: 'DE02120300000000202051' }, IbanStudioConnectRequestDto);
+    expect(String(byIban)).toBe(`IbanStudioConnectRequestDto {\n  dateOfBirth=1990-02-28,\n  zipCode=10119,\n  iban=${SECRET_MASK},\n}`);
+    expect(write(byIban, IbanStudioConnectRequestDto)).toMatchObject({ iban: 'DE02120300000000202051' });
   });
 
   it('keeps the studio id as text, and tells request kinds apart', () => {

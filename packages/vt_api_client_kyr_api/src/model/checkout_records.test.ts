@@ -141,6 +141,7 @@ describe('checkout requests', () => {
     ['payment-request checkout', CheckoutPaymentRequestDto, fullCheckoutRequests.CheckoutPaymentRequestDto,
       ['api-tok-5501', 'user-tok-1', 'pr-uuid-1', 'pub-tok-1']],
     ['account-balance order', CheckoutAccountBalanceOrderDto, fullCheckoutRequests.CheckoutAccountBalanceOrderDto, ['api-tok-5501', 'user-tok-1']],
+    ['public checkout', PublicCheckoutDto, { publicToken: 'pub-checkout-tok-3' }, ['pub-checkout-tok-3']],
     ['authentication', AuthenticationCreateDto, { paymentMethodDetails: '{"type":"scheme","encryptedCardNumber":"adyenjs_x"}', channel: 'Android' },
       ['encryptedCardNumber']],
   ])('prints a %s with its secrets masked and writes them unchanged', (_case, type, json, secrets) => {

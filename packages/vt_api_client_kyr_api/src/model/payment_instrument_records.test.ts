@@ -1,5 +1,6 @@
 import '@js-joda/timezone';
 import { ArgumentError, DeserializationError, SECRET_MASK, t, type AnyDescriptor } from 'kel_package_records';
+import { AdyenInitiateTokenizationResponseDtoV2 } from './adyen_initiate_tokenization_response_dto_v2';
 import { CountryEnum } from './country_enum';
 import { CreateCreditCardDto } from './create_credit_card_dto';
 import { CreditCardCreateDto } from './credit_card_create_dto';
@@ -262,6 +263,8 @@ describe('payment secrets in text forms', () => {
       { paymentInstrumentDto: aKyrPaymentInstrumentDtoJson(), token: 'pub-tok-1' }, KyrPaymentInstrumentWithTokenDto), KyrPaymentInstrumentWithTokenDto,
     ['pub-tok-1', 'api-tok-5501']],
     ['a tokenization state', read({ state: 'COMPLETE', userToken: 'u-tok', publicUserToken: 'pu-tok' }, TokenizationStateDto), TokenizationStateDto, ['u-tok', 'pu-tok']],
+    ['a tokenization start answer', read({ reference: 'tok-ref-7', resultCode: 'RedirectShopper', action: '{}' }, AdyenInitiateTokenizationResponseDtoV2),
+      AdyenInitiateTokenizationResponseDtoV2, ['tok-ref-7']],
     ['a tokenization start', new InitiateTokenizationDto((b) => { b.paymentMethod = cardFormOutput; b.studioId = 5; }), InitiateTokenizationDto,
       ['encryptedCardNumber', 'Ada Lind']],
     ['card data', card, CreditCardCreateDto, ['conc-tok-9', '4111111111111111']],

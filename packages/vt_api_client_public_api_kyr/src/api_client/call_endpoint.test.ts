@@ -3,7 +3,7 @@ import '@js-joda/timezone';
 import { List, OrderedSet, isSet } from 'immutable';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { HttpClient, HttpClientError, HttpClientErrorKind } from 'kel_package_http';
+import { HttpClient, HttpClientError, HttpClientErrorKind, Interceptor, type RequestOptions } from 'kel_package_http';
 import { ArgumentError, t } from 'kel_package_records';
 import { LocalDate } from 'kel_package_time';
 import { DayOfWeek } from '../model/day_of_week';
@@ -144,5 +144,35 @@ describe('answers', () => {
     expect(failure).toBeInstanceOf(HttpClientError);
     expect(failure).toMatchObject({ kind: HttpClientErrorKind.unknown, response: undefined });
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('the extra map', () => {
+  class ExtraRecorder extends Interceptor {
+    readonly seen: unknown[] = [];
+
+    override onRequest(options: RequestOptions): RequestOptions {
+      this.seen.push(options.extra);
+      return options;
+    }
+  }
+
+  it('holds the single entry "secure" with an empty list, as the chain sees it and as the answer and errors carry it', async () => {
+    const recording = new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 });
+    const recorder = new ExtraRecorder();
+    recording.interceptors.add(recorder);
+    capture('get', '/kyr/v1/calendar/4711');
+    const response = await callEndpoint(recording, standardSerializers, { method: 'GET', path: '/kyr/v1/calendar/4711', responseType: VoidResult });
+    expect(recorder.seen).toEqual([{ secure: [] }]);
+    expect(response.requestOptions.extra).toEqual({ secure: [] });
+
+    const failure = await callEndpoint(recording, standardSerializers, {
+      method: 'POST',
+      path: '/kyr/v1/calendar/bookcourse',
+      body: { value: 'no record', type: VoidResult },
+      responseType: VoidResult,
+    }).catch((e: unknown) => e);
+    expect((failure as HttpClientError).requestOptions.extra).toEqual({ secure: [] });
+    expect(recorder.seen).toHaveLength(1);
   });
 });

@@ -157,6 +157,19 @@ describe('contract terms', () => {
     expect(info.cancelationPeriod).toBeUndefined();
     const bonus = read(BonusPeriodDto, { displaySeparately: true }) as BonusPeriodDto;
     expect(bonus.displaySeperately).toBeUndefined();
+    const both = {
+      cancellationPeriod: { term: 9, termUnit: 'DAY' },
+      cancelationPeriod: { term: 1, termUnit: 'MONTH' },
+      extensionCancellationPeriod: { term: 9, termUnit: 'DAY' },
+      extensionCancelationPeriod: { term: 2, termUnit: 'WEEK' },
+    };
+    const spelt = read(TermInformationDto, both) as TermInformationDto;
+    expect(spelt.cancelationPeriod?.term).toBe(1);
+    expect(spelt.extensionCancelationPeriod?.term).toBe(2);
+    expect(roundTrip(TermInformationDto, both)).toBe(
+      '{"cancelationPeriod":{"term":1,"termUnit":"MONTH"},"extensionCancelationPeriod":{"term":2,"termUnit":"WEEK"}}',
+    );
+    expect(roundTrip(BonusPeriodDto, { displaySeparately: false, displaySeperately: true })).toBe('{"displaySeperately":true}');
     expect(() => read(TermInformationDto, { term: { term: 1 } })).toThrow(nullField('TermDto', 'termUnit'));
   });
 });
