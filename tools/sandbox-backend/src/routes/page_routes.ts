@@ -1,5 +1,7 @@
 import { http } from 'msw';
+import { backEndError } from '../http/back_end_error';
 import { escapeHtml, htmlPage } from '../http/html';
+import { nothingAt } from '../http/messages/request_messages';
 import { withOrigin } from '../store/mail_links';
 import type { MailKind, SentMail } from '../store/sandbox_store';
 import { legalDocumentLanguages } from '../seed/content';
@@ -97,5 +99,6 @@ export function pageRoutes(context: SandboxContext, at: (path: string) => string
       const language = legalDocumentLanguages.find((l) => l === params.language);
       return page === undefined || language === undefined ? undefined : samplePage(page, language);
     }),
+    http.get(at(`${controlPrefix}/pages/*`), ({ request }) => backEndError(request, 404, nothingAt(request.method, new URL(request.url).pathname))),
   ];
 }
