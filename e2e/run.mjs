@@ -25,7 +25,7 @@ if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: appDir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENVIRONMENT: 'local' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -58,22 +58,15 @@ function sandboxControl() {
   };
 }
 
-// The web build of the `local` environment calls the sandbox's standard ports; the journeys'
-// sandbox runs elsewhere, so those calls are answered by it as if they had gone there.
-const standardOrigins = new Map([
-  [`http://127.0.0.1:${defaultSettings.port}`, sandbox.url],
-  [`http://127.0.0.1:${defaultSettings.trainingPort}`, sandbox.trainingUrl],
-]);
+// The web build of the `local` environment calls the back end at the page's own origin, and the
+// sandbox runs on a free port, never the standard one: a call to any other address is aborted, so
+// an address that does not follow the page fails its journey.
+const sandboxOrigins = new Set([sandbox.url, sandbox.trainingUrl]);
+if (new URL(sandbox.url).port === String(defaultSettings.port)) throw new Error(`the journeys' sandbox must not run on the standard port ${defaultSettings.port}`);
 
-async function routeRequest(route) {
+function routeRequest(route) {
   const url = new URL(route.request().url());
-  const target = standardOrigins.get(url.origin);
-  if (target !== undefined) {
-    const response = await route.fetch({ url: `${target}${url.pathname}${url.search}` });
-    return route.fulfill({ response });
-  }
-  // only the served app and loopback may be reached
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? route.continue() : route.abort();
+  return sandboxOrigins.has(url.origin) ? route.continue() : route.abort();
 }
 
 // Chromium reports every error status of a fetch on the console; for back-end calls that is the
@@ -90,7 +83,11 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-const journeys = readdirSync(join(here, 'journeys')).filter((f) => f.endsWith('.mjs')).sort();
+// Other arguments pick the journeys whose file names contain one of them.
+const filters = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const journeys = readdirSync(join(here, 'journeys'))
+  .filter((f) => f.endsWith('.mjs') && (filters.length === 0 || filters.some((filter) => f.includes(filter))))
+  .sort();
 let failed = 0;
 try {
   for (const file of journeys) {

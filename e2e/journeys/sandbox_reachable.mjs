@@ -1,5 +1,5 @@
-// From the app's page, the `local` environment's back-end address is answered by the sandbox,
-// with the member API's headers, and a fault set for one path changes only that path.
+// From the app's page, the `local` environment's back end is the page's own origin, answered by the
+// sandbox with the member API's headers, and a fault set for one path changes only that path.
 const group = 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240';
 const headers = { 'X-Public-Facility-Group': group, 'X-Kyr-Client-Type': 'APP_V5' };
 
@@ -9,7 +9,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const call = (path) =>
     page.evaluate(
       async ({ path, headers }) => {
-        const response = await fetch(`http://127.0.0.1:8092${path}`, { headers });
+        const response = await fetch(`${window.location.origin}${path}`, { headers });
         return { status: response.status, body: await response.json() };
       },
       { path, headers },

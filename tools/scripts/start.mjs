@@ -1,12 +1,25 @@
 // Starts the sandbox back end on loopback, builds the app's web export into the folder it serves,
 // and prints the address to open. The ports are taken first, so a busy one ends before the build.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'apps', 'vt_mobile_app_premium');
+const step = (n, text) => console.log(`[${n}/3] ${text}`);
+
+step(1, 'Checking the install');
+try {
+  const require = createRequire(join(appDir, 'package.json'));
+  for (const name of ['expo/package.json', 'tsx/package.json', '@mswjs/http-middleware/package.json']) require.resolve(name);
+} catch {
+  console.error('The packages are not installed: run `npm ci` in the repository first.');
+  process.exit(1);
+}
+
+const { tsImport } = await import('tsx/esm/api');
 const { PortBusyError, SettingsError, defaultSettings, readSettings, settingNames, startSandbox } = await tsImport('../sandbox-backend/src/index.ts', import.meta.url);
 
 let sandbox;
@@ -20,20 +33,31 @@ try {
   throw error;
 }
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const cold = !existsSync(join(appDir, 'dist', 'index.html'));
+step(2, `Building the web app for the local environment${cold ? ' (the first build takes a few minutes)' : ''}; the back end already answers at ${sandbox.url}`);
+const started = Date.now();
+const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: appDir,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  // The environment is set, never left to a default: an unset one means production.
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ENVIRONMENT: 'local' },
 });
-if (build.status !== 0) {
+// Without a terminal the bundler shows no progress bar, so a line every 20 s says it is still busy.
+const heartbeat = process.stdout.isTTY ? undefined : setInterval(() => console.log(`      still building (${Math.round((Date.now() - started) / 1000)} s)`), 20_000);
+const status = await new Promise((ok) => build.once('exit', (code) => ok(code ?? 1)));
+if (heartbeat !== undefined) clearInterval(heartbeat);
+if (status !== 0) {
+  console.error(`The web build failed (exit ${status}); the back end stops.`);
   await sandbox.close();
-  process.exit(build.status ?? 1);
+  process.exit(status);
 }
 
+step(3, `Serving the app and its back end (built in ${Math.round((Date.now() - started) / 1000)} s)`);
 const { username, password } = sandbox.context.store.credentials;
 // A password of one's own setting is not echoed; the default one is in the README anyway.
 const shownPassword = password === defaultSettings.password ? password : `the value of ${settingNames.password}`;
 console.log(`\nThe app is running at ${sandbox.url}/`);
+console.log(`Mails the sandbox "sends" (verification, password reset, studio invitations): ${sandbox.url}/__sandbox/mailbox`);
 console.log(`Sandbox member: ${username}, password ${shownPassword} (training API at ${sandbox.trainingUrl}; Ctrl+C stops)`);
 const stop = () => void sandbox.close().then(() => process.exit(0));
 process.once('SIGINT', stop);

@@ -1,4 +1,4 @@
-import { Environment, type EnvironmentName } from 'kel_package_environment';
+import { Environment, localBackendOrigin, type EnvironmentName } from 'kel_package_environment';
 
 /** An origin the platform has but that this code base does not hold yet. */
 export const cdnOriginNotConfigured = null;
@@ -6,10 +6,11 @@ type OriginSlot = string | typeof cdnOriginNotConfigured;
 
 /**
  * Build setting: the image CDN's origin per environment, without a path or trailing "/". The
- * `local` environment uses the sandbox back end on the developer's machine.
+ * `local` environment uses the sandbox back end on the developer's machine (read once: a page's
+ * origin does not change while it runs).
  */
 export const cdnOrigins: Readonly<Record<EnvironmentName, OriginSlot>> = Object.freeze({
-  local: 'http://127.0.0.1:8092',
+  local: localBackendOrigin(),
   dev: cdnOriginNotConfigured,
   prod: cdnOriginNotConfigured,
 });

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { EnvironmentDeterminer } from 'kel_package_environment';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, legalDocumentsFallbackKeys } from 'vt_package_blocs';
+import { brandWebPageUrl } from 'vt_package_brand';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { tr } from '../i18n/texts';
 import { MessagingService } from '../services/messaging_service';
@@ -57,7 +59,12 @@ function FinishedProviders(): ReactElement {
       token={LegalDocumentsCubit}
       eager
       create={() => {
-        const cubit = LegalDocumentsCubit.withTranslatedFallbacks(repositories.legalDocumentsRepository, (key) => tr(key));
+        const environment = EnvironmentDeterminer.currentEnvironment;
+        const cubit = new LegalDocumentsCubit(
+          repositories.legalDocumentsRepository,
+          brandWebPageUrl(environment, 'privacy', () => tr(legalDocumentsFallbackKeys.privacyPolicy)),
+          brandWebPageUrl(environment, 'terms', () => tr(legalDocumentsFallbackKeys.termsAndConditions)),
+        );
         void cubit.getLegalDocuments();
         return cubit;
       }}

@@ -1,13 +1,14 @@
+import { localBackendOrigin } from 'kel_package_environment';
 import type { APIConfig } from './api_config';
 import { BackendHostNotConfiguredError } from './backend_host_not_configured_error';
 import { backendHosts } from './backend_hosts';
 
-/** The back end's base URL for the config's environment; `localPort` is the port on the local back end. */
-export function backendBaseUrl(config: APIConfig, localPort: number): string {
+/** The back end's base URL for the config's environment; `localApi` names the local back end's port. */
+export function backendBaseUrl(config: APIConfig, localApi: 'main' | 'training' = 'main'): string {
   const name = config.environment.name;
   switch (name) {
     case 'local':
-      return `http://${backendHosts.local.host}:${localPort}`;
+      return localBackendOrigin(localApi);
     case 'prod':
       return `https://${config.brand.host}`;
     case 'dev': {
@@ -24,5 +25,5 @@ export function backendBaseUrl(config: APIConfig, localPort: number): string {
 
 /** Base URL of the member and public API clients for the config's environment. */
 export function kyrApiBaseUrl(config: APIConfig): string {
-  return backendBaseUrl(config, backendHosts.local.port);
+  return backendBaseUrl(config);
 }

@@ -1,3 +1,4 @@
+import { localBackendOrigin } from 'kel_package_environment';
 import type { APIConfig } from './api_config';
 import { BackendHostNotConfiguredError } from './backend_host_not_configured_error';
 import { backendHosts } from './backend_hosts';
@@ -7,7 +8,7 @@ export function studioSearchBaseUrl(config: APIConfig): string {
   const name = config.environment.name;
   switch (name) {
     case 'local':
-      return `http://${backendHosts.local.host}:${backendHosts.local.port}`;
+      return localBackendOrigin();
     case 'prod':
     case 'dev': {
       const host = backendHosts.studioSearch[name];

@@ -1,4 +1,5 @@
-import { Brand } from 'vt_package_brand';
+import type { Environment } from 'kel_package_environment';
+import { Brand, brandWebPageUrl } from 'vt_package_brand';
 import { tr } from '../texts';
 
 const imprintUrlKeys: ReadonlyMap<Brand, string> = new Map([
@@ -8,9 +9,12 @@ const imprintUrlKeys: ReadonlyMap<Brand, string> = new Map([
   [Brand.pallatin, 'kyr.mobile.qel.pallatin.imprint.url'],
 ]);
 
-/** The brand's imprint address from the translated texts; only the group's four brands have one. */
-export function getImprintUrl(brand: Brand): string {
+/**
+ * The brand's imprint address from the translated texts; only the group's four brands have one.
+ * In `environment` `local` it is the sandbox's sample imprint.
+ */
+export function getImprintUrl(brand: Brand, environment?: Environment): string {
   const key = imprintUrlKeys.get(brand);
   if (key === undefined) throw new RangeError(`brand ${brand.toString()} doesn't have any active configurations`);
-  return tr(key);
+  return environment === undefined ? tr(key) : brandWebPageUrl(environment, 'imprint', () => tr(key));
 }

@@ -12,7 +12,7 @@ async function refusal(query: string): Promise<string> {
   try {
     read(query);
   } catch (error) {
-    if (error instanceof Rejection) return ((await error.response.json()) as { errorMessage: string }).errorMessage;
+    if (error instanceof Rejection) return ((await error.responseTo(new Request('http://127.0.0.1:8092/x')).json()) as { errorMessage: string }).errorMessage;
     throw error;
   }
   throw new Error('accepted');

@@ -1,5 +1,5 @@
-import { badRequest } from './back_end_error';
-import { Rejection } from './rejection';
+import { badRequest } from './rejection';
+import * as m from './messages/request_messages';
 
 /** One query parameter of an endpoint, in the order the client sends it. */
 export interface QueryParam {
@@ -29,22 +29,22 @@ export function readQuery(request: Request, params: readonly QueryParam[]): Map<
   let position = 0;
   for (const [name, value] of entries) {
     const index = params.findIndex((p) => p.name === name);
-    if (index < 0) throw new Rejection(badRequest(`Unknown query parameter "${name}"`));
+    if (index < 0) throw badRequest(m.unknownQueryParameter(name));
     const param = params[index];
     const seen = result.get(name);
     if (seen !== undefined && !(param.repeated === true && index === position)) {
-      throw new Rejection(badRequest(`Query parameter "${name}" given more than once or out of order`));
+      throw badRequest(m.repeatedQueryParameter(name));
     }
-    if (index < position) throw new Rejection(badRequest(`Query parameter "${name}" out of order`));
+    if (index < position) throw badRequest(m.queryParameterOutOfOrder(name));
     if (param.check !== undefined && !param.check(value)) {
-      throw new Rejection(badRequest(`Unknown value "${value}" for query parameter "${name}"`));
+      throw badRequest(m.unknownQueryValue(name, value));
     }
     position = index;
     result.set(name, [...(seen ?? []), value]);
   }
   for (const param of params) {
     if (param.optional !== true && !result.has(param.name)) {
-      throw new Rejection(badRequest(`Missing query parameter "${param.name}"`));
+      throw badRequest(m.missingQueryParameter(param.name));
     }
   }
   return result;
@@ -53,6 +53,6 @@ export function readQuery(request: Request, params: readonly QueryParam[]): Map<
 /** The single value of a parameter `readQuery` has checked as present. */
 export function single(query: Map<string, string[]>, name: string): string {
   const values = query.get(name);
-  if (values === undefined || values.length === 0) throw new Rejection(badRequest(`Missing query parameter "${name}"`));
+  if (values === undefined || values.length === 0) throw badRequest(m.missingQueryParameter(name));
   return values[0];
 }

@@ -1,11 +1,9 @@
-import { badRequest } from './back_end_error';
-import { Rejection } from './rejection';
+import { badRequest, Rejection } from './rejection';
+import * as m from './messages/request_messages';
 
 // The connection closes after this answer, so the rest of an oversized body is never read.
 function tooLarge(limitBytes: number): Rejection {
-  const response = badRequest(`Request body larger than ${limitBytes} bytes`);
-  response.headers.set('Connection', 'close');
-  return new Rejection(response);
+  return new Rejection(400, m.bodyTooLarge(limitBytes), { Connection: 'close' });
 }
 
 /** Reads at most `limitBytes` of the body, also when no length is announced. */
@@ -34,20 +32,20 @@ export async function readBodyText(request: Request, limitBytes: number): Promis
 export async function readJsonBody(request: Request, limitBytes: number): Promise<unknown> {
   const contentType = request.headers.get('content-type') ?? '';
   if (!/^application\/json\s*(;|$)/i.test(contentType)) {
-    throw new Rejection(badRequest(`Content type must be application/json, was "${contentType}"`));
+    throw badRequest(m.wrongContentType('application/json', contentType));
   }
   const text = await readBodyText(request, limitBytes);
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new Rejection(badRequest('Malformed JSON body'));
+    throw badRequest(m.malformedJson());
   }
 }
 
 /** For requests without a body: anything sent is refused rather than ignored. */
 export async function expectNoBody(request: Request, limitBytes: number): Promise<void> {
   const text = await readBodyText(request, limitBytes);
-  if (text.length > 0) throw new Rejection(badRequest('This request takes no body'));
+  if (text.length > 0) throw badRequest(m.takesNoBody());
 }
 
 export type JsonObject = Record<string, unknown>;
@@ -58,9 +56,9 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** A JSON object body with the named text fields present. */
 export function requireObject(value: unknown, textFields: readonly string[] = []): JsonObject {
-  if (!isJsonObject(value)) throw new Rejection(badRequest('Body must be a JSON object'));
+  if (!isJsonObject(value)) throw badRequest(m.bodyMustBeObject());
   for (const field of textFields) {
-    if (typeof value[field] !== 'string') throw new Rejection(badRequest(`Field "${field}" must be a text`));
+    if (typeof value[field] !== 'string') throw badRequest(m.fieldMustBeText(field));
   }
   return value;
 }

@@ -42,7 +42,8 @@ describe('a registration', () => {
     expect([(await info())?.verified, (await info())?.accountState.wireValue]).toEqual([false, 'NOT_VERIFIED_NOT_CONNECTED']);
 
     const [mail] = await mails();
-    expect(mail).toEqual({ to: 'lea.sommer@zelvo.example', kind: 'verification', code: expect.stringMatching(/^\d{6}$/) });
+    expect(mail).toEqual({ to: 'lea.sommer@zelvo.example', kind: 'verification', code: expect.stringMatching(/^\d{6}$/), link: expect.any(String), sentAt: expect.any(String) });
+    expect(mail.link).toBe(`${origin}/app/verify-register?email=lea.sommer%40zelvo.example&code=${mail.code}`);
     await clients.kyr.getRegistrationControllerV2Api().verifyEmail('lea.sommer@zelvo.example', mail.code);
     expect([(await info())?.verified, (await info())?.accountState.wireValue]).toEqual([true, 'VERIFIED_NOT_CONNECTED']);
   });
@@ -61,7 +62,7 @@ it('mails the reset code to the member\'s address only, and answers every addres
   const reset = clients.kyr.getPasswordResetControllerV2Api();
   await reset.requestPasswordResetWithParam('someone@zelvo.example', { 'content-type': 'text/plain' });
   await reset.requestPasswordResetWithParam(member.username, { 'content-type': 'text/plain' });
-  expect(await mails()).toEqual([{ to: member.username, kind: 'passwordReset', code: sandboxCode }]);
+  expect(await mails()).toEqual([{ to: member.username, kind: 'passwordReset', code: sandboxCode, link: `${origin}/app/verify-password?code=${sandboxCode}`, sentAt: expect.any(String) }]);
 });
 
 describe('quick connect', () => {

@@ -1,8 +1,8 @@
 import type { HttpResponseResolver } from 'msw';
-import { badRequest, unauthorized } from '../http/back_end_error';
-import { Rejection } from '../http/rejection';
 import { zelvo } from '../seed/brand';
 import type { SandboxContext } from './context';
+import { badRequest, Rejection, unauthorized } from '../http/rejection';
+import * as m from '../http/messages/request_messages';
 
 type Resolver = HttpResponseResolver<Record<string, string | readonly string[]>>;
 type ResolverInfo = Parameters<Resolver>[0];
@@ -14,7 +14,7 @@ export function answer(resolve: (info: ResolverInfo) => Answer | Promise<Answer>
     try {
       return await resolve(info);
     } catch (error) {
-      if (error instanceof Rejection) return error.response;
+      if (error instanceof Rejection) return error.responseTo(info.request);
       throw error;
     }
   };
@@ -31,22 +31,22 @@ export function signedIn(context: SandboxContext, resolve: (info: ResolverInfo) 
 /** The session token of the request, which must be one that login issued. */
 export function requireSession(context: SandboxContext, request: Request): string {
   const token = request.headers.get('x-auth-token');
-  if (token === null || !context.store.sessions.isValid(token)) throw new Rejection(unauthorized());
+  if (token === null || !context.store.sessions.isValid(token)) throw unauthorized();
   return token;
 }
 
 /** "X-Tenant" of the calls that must name the tenant: the brand's, or the one the call always sends. */
 export function requireTenant(request: Request, expected: string = zelvo.tenant): string {
   const tenant = request.headers.get('x-tenant');
-  if (tenant === null) throw new Rejection(badRequest('Header "X-Tenant" is missing'));
-  if (tenant !== expected) throw new Rejection(badRequest(`Unknown tenant "${tenant}"`));
+  if (tenant === null) throw badRequest(m.missingHeader('X-Tenant'));
+  if (tenant !== expected) throw badRequest(m.unknownTenant(tenant));
   return tenant;
 }
 
 /** A path parameter that must be a decimal integer. */
 export function integerParam(value: string | readonly string[] | undefined, name: string): number {
   if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) {
-    throw new Rejection(badRequest(`Path parameter "${name}" must be an integer`));
+    throw badRequest(m.pathParameterInteger(name));
   }
   return Number(value);
 }

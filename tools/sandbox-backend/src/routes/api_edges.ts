@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
-import { backEndError, badRequest } from '../http/back_end_error';
 import { zelvo } from '../seed/brand';
 import type { SandboxContext } from './context';
+import { backEndError } from '../http/back_end_error';
+import * as m from '../http/messages/request_messages';
 
 /** Path patterns of the member and public APIs, which carry the client's identifying headers. */
 const kyrApiPaths = ['/login', '/logout', '/v1/*', '/v2/*', '/v3/*', '/kyr/*'];
@@ -21,7 +22,7 @@ export function faultRoute(context: SandboxContext, at: (path: string) => string
       return new HttpResponse(null, { status: rule.status ?? 200, headers: { 'Content-Type': 'application/json' } });
     }
     if (rule.status !== undefined) {
-      return backEndError(rule.status, rule.status === 401 ? 'Not authenticated' : `Fault set in the sandbox: status ${rule.status}`);
+      return backEndError(request, rule.status, rule.status === 401 ? m.notAuthenticated() : m.faultStatus(rule.status));
     }
     return undefined;
   });
@@ -33,11 +34,11 @@ export function clientHeaderRoutes(at: (path: string) => string) {
     http.all(at(path), ({ request }) => {
       const group = request.headers.get('x-public-facility-group');
       if (group === null || !zelvo.facilityGroups.some((g) => g === group)) {
-        return badRequest(`Unknown public facility group "${group ?? ''}"`);
+        return backEndError(request, 400, m.unknownFacilityGroup(group ?? ''));
       }
       const clientType = request.headers.get('x-kyr-client-type');
       if (clientType === null || !zelvo.clientTypes.some((t) => t === clientType)) {
-        return badRequest(`Unknown client type "${clientType ?? ''}"`);
+        return backEndError(request, 400, m.unknownClientType(clientType ?? ''));
       }
       return undefined;
     }),
@@ -48,7 +49,7 @@ export function clientHeaderRoutes(at: (path: string) => string) {
 export function notImplementedRoutes(at: (path: string) => string) {
   return apiPaths.map((path) =>
     http.all(at(path), ({ request }) =>
-      backEndError(501, `Not implemented in the sandbox: ${request.method} ${new URL(request.url).pathname}`),
+      backEndError(request, 501, m.notImplemented(request.method, new URL(request.url).pathname)),
     ),
   );
 }

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { notFound } from '../http/back_end_error';
 import { readQuery } from '../http/query';
-import { Rejection } from '../http/rejection';
 import { zelvo } from '../seed/brand';
 import { answer } from './answer';
 import type { SandboxContext } from './context';
+import { notFound } from '../http/rejection';
 
 const isCountryCode = (value: string) => /^[A-Z]{2}$/.test(value);
 
@@ -12,7 +11,7 @@ const isCountryCode = (value: string) => /^[A-Z]{2}$/.test(value);
 export function brandingRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   const knownGroup = (group: unknown) => {
-    if (!zelvo.facilityGroups.some((g) => g === group)) throw new Rejection(notFound('Public facility group'));
+    if (!zelvo.facilityGroups.some((g) => g === group)) throw notFound('publicFacilityGroup');
   };
   return [
     http.get(at('/branding-api/v1/public/configurations/mobile/:publicFacilityGroup'), answer(({ params }) => {

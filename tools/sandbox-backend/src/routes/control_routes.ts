@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { parseFaultRules } from '../faults/fault_rule';
-import { badRequest } from '../http/back_end_error';
-import { Rejection } from '../http/rejection';
 import { readJsonBody } from '../http/request_body';
 import { answer } from './answer';
 import type { SandboxContext } from './context';
+import { withOrigin } from '../store/mail_links';
+import { badRequest } from '../http/rejection';
+import * as m from '../http/messages/request_messages';
 
 export const controlPrefix = '/__sandbox';
 
@@ -22,11 +23,17 @@ export function controlRoutes(context: SandboxContext, at: (path: string) => str
       return HttpResponse.json({ faults: faults.list() });
     })),
     http.get(at(`${controlPrefix}/faults`), () => HttpResponse.json({ faults: faults.list() })),
-    // What the member would find in the inbox: the codes of verification and reset mails.
-    http.get(at(`${controlPrefix}/mails`), () => HttpResponse.json({ mails: store.mails })),
+    // What the member would find in the inbox: codes and links of the mails, oldest first.
+    http.get(at(`${controlPrefix}/mails`), ({ request }) => {
+      const origin = new URL(request.url).origin;
+      return HttpResponse.json({
+        mails: store.mails.map((mail) => withOrigin(mail, origin)),
+        invitations: store.invitations.map((mail) => withOrigin(mail, origin)),
+      });
+    }),
     http.post(at(`${controlPrefix}/faults`), answer(async ({ request }) => {
       const rules = parseFaultRules(await readJsonBody(request, context.bodyLimitBytes));
-      if (typeof rules === 'string') throw new Rejection(badRequest(rules));
+      if (typeof rules === 'string') throw badRequest(m.invalidFaultRule(rules));
       faults.add(rules);
       return HttpResponse.json({ faults: faults.list() });
     })),

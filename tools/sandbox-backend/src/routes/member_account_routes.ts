@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
-import { badRequest, notFound } from '../http/back_end_error';
 import { isNonEmpty, readQuery, single } from '../http/query';
-import { Rejection } from '../http/rejection';
 import { expectNoBody, isJsonObject, readJsonBody, requireObject } from '../http/request_body';
 import { studioId } from '../seed/studio';
 import { secretsEqual } from '../store/sessions';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
 
 const success = () => HttpResponse.json({ success: true });
 const isTimeZone = (value: string) => {
@@ -31,8 +31,8 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
     http.get(at('/v1/me/info'), signedIn(context, () => HttpResponse.json({ ...store.userInfo, additionalEmails: store.additionalEmails }))),
     http.post(at('/v1/me/changepassword'), signedIn(context, async ({ request }) => {
       const body = await json(request, ['oldPassword', 'newPassword']);
-      if (!secretsEqual(String(body.oldPassword), store.password)) throw new Rejection(badRequest('The current password is wrong'));
-      if (!isNonEmpty(String(body.newPassword))) throw new Rejection(badRequest('The new password must not be empty'));
+      if (!secretsEqual(String(body.oldPassword), store.password)) throw badRequest(a.currentPasswordWrong());
+      if (!isNonEmpty(String(body.newPassword))) throw badRequest(a.newPasswordEmpty());
       store.password = String(body.newPassword);
       return success();
     })),
@@ -55,10 +55,10 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       const body = await json(request);
       const { gender, dateOfBirth } = body;
       if (gender !== undefined && gender !== null && !(typeof gender === 'string' && genders.includes(gender))) {
-        throw new Rejection(badRequest(`Unknown gender ${JSON.stringify(gender)}`));
+        throw badRequest(a.unknownGender(JSON.stringify(gender)));
       }
       if (dateOfBirth !== undefined && dateOfBirth !== null && !(typeof dateOfBirth === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth))) {
-        throw new Rejection(badRequest('"dateOfBirth" must be a date'));
+        throw badRequest(a.mustBeDate('dateOfBirth'));
       }
       const changes = Object.fromEntries(
         ['firstname', 'lastname', 'dateOfBirth', 'gender'].filter((k) => body[k] !== undefined).map((k) => [k, body[k]]),
@@ -75,7 +75,7 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
     http.post(at('/v1/me/contacts'), signedIn(context, async ({ request }) => {
       const body = await json(request);
       if (!isJsonObject(body.address) || typeof body.address.country !== 'string') {
-        throw new Rejection(badRequest('"address" with a "country" is required'));
+        throw badRequest(a.addressWithCountry());
       }
       store.contact = body;
       return HttpResponse.json(body);
@@ -92,7 +92,7 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       });
     })),
     http.post(at('/v1/me/studioconnects/:studioConnectId/synchronizeemail'), signedIn(context, ({ params }) => {
-      if (integerParam(params.studioConnectId, 'studioConnectId') !== studioConnectId) throw new Rejection(notFound('Studio connection'));
+      if (integerParam(params.studioConnectId, 'studioConnectId') !== studioConnectId) throw notFound('studioConnection');
       return success();
     })),
     http.get(at('/v1/me/account-context/migration/gdw-hvpdx/steps'), signedIn(context, () => HttpResponse.json({ shouldShowMigrationWizard: false }))),

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { badRequest, notFound } from '../http/back_end_error';
 import { isIsoDateTime, isNonEmpty, oneOf, readQuery } from '../http/query';
-import { Rejection } from '../http/rejection';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { customerNumber } from '../seed/member';
 import { studioPublic } from '../seed/studio';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
 
 const isLimit = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
 const hourMs = 3_600_000;
@@ -39,19 +39,19 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
       return HttpResponse.json([]);
     })),
     http.get(at('/v1/aggregated/calendaritems/:uuid'), signedIn(context, () => {
-      throw new Rejection(notFound('Appointment'));
+      throw notFound('appointment');
     })),
     http.post(at('/v1/public/calendar-items/search'), answer(async ({ request }) => {
       readQuery(request, [{ name: 'from', optional: true, check: isIsoDateTime }, { name: 'to', optional: true, check: isIsoDateTime }]);
       const body = await readJsonBody(request, limit);
-      if (!Array.isArray(body) || !body.every(isJsonObject)) throw new Rejection(badRequest('Body must be a list of customer identifiers'));
+      if (!Array.isArray(body) || !body.every(isJsonObject)) throw badRequest(a.customerIdentifierList());
       return HttpResponse.json([]);
     })),
     http.post(at('/v1/public/trialsessions'), answer(async ({ request }) => {
       requireTenant(request);
       const body = requireObject(await readJsonBody(request, limit));
       const start = typeof body.startDateTime === 'string' && isIsoDateTime(body.startDateTime) ? Date.parse(body.startDateTime) : NaN;
-      if (Number.isNaN(start)) throw new Rejection(badRequest('"startDateTime" must be a date-time'));
+      if (Number.isNaN(start)) throw badRequest(a.mustBeDateTime('startDateTime'));
       const lead = isJsonObject(body.leadCustomer) ? body.leadCustomer : {};
       return HttpResponse.json({
         singleAppointmentId: store.nextId(),
@@ -63,10 +63,10 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
       });
     })),
     http.get(at('/v1/aggregated/studionews/:uuid'), signedIn(context, () => {
-      throw new Rejection(notFound('Studio news item'));
+      throw notFound('studioNewsItem');
     })),
     http.get(at('/v3/checkouts/:id'), signedIn(context, () => {
-      throw new Rejection(notFound('Checkout'));
+      throw notFound('checkout');
     })),
     http.get(at('/v3/payments'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'pageNo', check: oneOf('0') }, { name: 'pageSize', check: isLimit }]);
@@ -74,18 +74,18 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
     })),
     http.post(at('/v3/payments/:paymentId/refund'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'paymentProvider', check: isNonEmpty }]);
-      throw new Rejection(notFound('Payment'));
+      throw notFound('payment');
     })),
     http.post(at('/v2/paymentinstruments/:id/archive'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'provider', check: isNonEmpty }]);
-      throw new Rejection(notFound('Payment instrument'));
+      throw notFound('paymentInstrument');
     })),
     // Prospects sign before they have an account, so no session is needed.
     http.post(at('/v1/contracts/sign'), answer(async ({ request }) => {
       requireTenant(request);
       const body = requireObject(await readJsonBody(request, limit));
       if (!isJsonObject(body.customer) || !isJsonObject(body.contract) || typeof body.studioId !== 'number') {
-        throw new Rejection(badRequest('"studioId", "customer" and "contract" are required'));
+        throw badRequest(a.requiredFields('"studioId", "customer", "contract"'));
       }
       return HttpResponse.json({
         contractProposalId: store.nextId(),

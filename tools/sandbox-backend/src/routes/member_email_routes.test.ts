@@ -26,7 +26,8 @@ describe('an additional address', () => {
   it('is mailed a code that confirms it, while a wrong code is refused and leaves it unconfirmed', async () => {
     await emails().createAdditionalEmail('mia@work.example');
     const [mail] = await mails();
-    expect(mail).toEqual({ to: 'mia@work.example', kind: 'additionalEmailVerification', code: expect.stringMatching(/^\d{6}$/) });
+    expect(mail).toEqual({ to: 'mia@work.example', kind: 'additionalEmailVerification', code: expect.stringMatching(/^\d{6}$/), link: expect.any(String), sentAt: expect.any(String) });
+    expect(mail.link).toBe(`http://127.0.0.1:8092/app/verify-additional-email?email=mia%40work.example&code=${mail.code}`);
 
     const wrong = mail.code === '000001' ? '000002' : '000001';
     expect(await failureOf(emails().verifyEmail2('mia@work.example', wrong))).toMatchObject({ status: 400, message: 'The verification code is wrong' });
@@ -74,6 +75,6 @@ describe('the primary address', () => {
     expect(await mails()).toEqual([]);
     context.store.userInfo = { ...context.store.userInfo, verified: false };
     await clients.kyr.getUserControllerApi().resendRegistrationMail();
-    expect(await mails()).toEqual([{ to: member.username, kind: 'verification', code: expect.stringMatching(/^\d{6}$/) }]);
+    expect(await mails()).toEqual([{ to: member.username, kind: 'verification', code: expect.stringMatching(/^\d{6}$/), link: expect.stringContaining('/app/verify-register?email=mia.berg%40zelvo.example&code='), sentAt: expect.any(String) }]);
   });
 });

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { badRequest, notFound } from '../http/back_end_error';
 import { isNonEmpty, readQuery, single } from '../http/query';
-import { Rejection } from '../http/rejection';
 import { expectNoBody } from '../http/request_body';
 import type { SandboxStore } from '../store/sandbox_store';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { issuedCode, sandboxCode } from './member_public_routes';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
 
 const success = () => HttpResponse.json({ success: true });
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
@@ -14,7 +14,7 @@ const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim(
 
 function refuseAddressInUse(store: SandboxStore, email: string): void {
   if (sameAddress(email, store.username) || store.additionalEmails.some((e) => sameAddress(e.email, email))) {
-    throw new Rejection(badRequest('This e-mail address is already in use'));
+    throw badRequest(a.emailInUse());
   }
 }
 
@@ -34,7 +34,7 @@ export function memberEmailRoutes(context: SandboxContext, at: (path: string) =>
     })),
     http.post(at('/v1/me/resendregistrationmail'), signedIn(context, async ({ request }) => {
       await expectNoBody(request, limit);
-      if (store.userInfo.verified !== true) store.mails.push({ to: store.username, kind: 'verification', code: issuedCode() });
+      if (store.userInfo.verified !== true) store.mail(store.username, 'verification', issuedCode());
       return success();
     })),
     http.post(at('/v1/me/additionalemail'), signedIn(context, async ({ request }) => {
@@ -42,7 +42,7 @@ export function memberEmailRoutes(context: SandboxContext, at: (path: string) =>
       const email = address(request);
       refuseAddressInUse(store, email);
       store.additionalEmails.push({ email, verified: false });
-      store.mails.push({ to: email, kind: 'additionalEmailVerification', code: issuedCode() });
+      store.mail(email, 'additionalEmailVerification', issuedCode());
       return success();
     })),
     http.post(at('/v1/me/additionalemail/verify'), signedIn(context, async ({ request }) => {
@@ -51,9 +51,9 @@ export function memberEmailRoutes(context: SandboxContext, at: (path: string) =>
       const email = single(query, 'email');
       const code = single(query, 'code');
       const added = store.additionalEmails.find((e) => e.email === email);
-      if (added === undefined) throw new Rejection(notFound('Additional e-mail address'));
+      if (added === undefined) throw notFound('additionalEmail');
       const issued = store.mails.some((mail) => mail.kind === 'additionalEmailVerification' && mail.to === email && mail.code === code);
-      if (code !== sandboxCode && !issued) throw new Rejection(badRequest('The verification code is wrong'));
+      if (code !== sandboxCode && !issued) throw badRequest(a.verificationCodeWrong());
       added.verified = true;
       return success();
     })),
@@ -61,7 +61,7 @@ export function memberEmailRoutes(context: SandboxContext, at: (path: string) =>
       const email = address(request);
       const before = store.additionalEmails.length;
       store.additionalEmails = store.additionalEmails.filter((e) => e.email !== email);
-      if (store.additionalEmails.length === before) throw new Rejection(notFound('Additional e-mail address'));
+      if (store.additionalEmails.length === before) throw notFound('additionalEmail');
       return success();
     })),
   ];

@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { badRequest, notFound, unauthorized } from '../http/back_end_error';
 import { isInteger, isNonEmpty, oneOf, readQuery, single } from '../http/query';
-import { Rejection } from '../http/rejection';
 import { randomInt } from 'node:crypto';
 import { expectNoBody, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { countries, legalDocumentLanguages, legalDocuments } from '../seed/content';
@@ -10,6 +8,8 @@ import { quickConnectRecord } from '../seed/quick_connect';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
 import { isMember } from './member_session_routes';
+import { badRequest, notFound, unauthorized } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
 
 /** The code every e-mail verification and password reset of the sandbox takes. */
 export const sandboxCode = '123456';
@@ -31,14 +31,14 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
   const limit = context.bodyLimitBytes;
   const registration = async (request: Request) => {
     const body = requireObject(await readJsonBody(request, limit), ['email', 'password']);
-    if (!isEmail(String(body.email))) throw new Rejection(badRequest('"email" is no e-mail address'));
+    if (!isEmail(String(body.email))) throw badRequest(a.notAnEmail('email'));
     return body;
   };
 
   return [
     http.post(at('/v1/public/loginOrRegister'), answer(async ({ request }) => {
       const body = await registration(request);
-      if (!isMember(context, String(body.email), String(body.password))) throw new Rejection(unauthorized());
+      if (!isMember(context, String(body.email), String(body.password))) throw unauthorized();
       const token = store.sessions.issue();
       return HttpResponse.json({ sessionId: token, access_token: token });
     })),
@@ -46,10 +46,10 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       const body = await registration(request);
       const email = String(body.email);
       if (email.toLowerCase() === store.username.toLowerCase()) {
-        throw new Rejection(badRequest('An account with this e-mail address exists already'));
+        throw badRequest(a.accountExists());
       }
       store.registerAccount(email, String(body.password));
-      store.mails.push({ to: email, kind: 'verification', code: issuedCode() });
+      store.mail(email, 'verification', issuedCode());
       return success();
     })),
     http.post(at('/v2/public/verify'), answer(async ({ request }) => {
@@ -58,7 +58,7 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       const email = single(query, 'email');
       const code = single(query, 'code');
       const issued = store.mails.some((mail) => mail.kind === 'verification' && mail.to === email && mail.code === code);
-      if (code !== sandboxCode && !issued) throw new Rejection(badRequest('The verification code is wrong'));
+      if (code !== sandboxCode && !issued) throw badRequest(a.verificationCodeWrong());
       if (email.toLowerCase() === store.username.toLowerCase()) markVerified(store.userInfo);
       return success();
     })),
@@ -66,7 +66,7 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       const tenant = requireTenant(request);
       const query = readQuery(request, [{ name: 'uuid', check: isNonEmpty }, { name: 'studioId', check: isInteger }]);
       const record = quickConnectRecord(tenant, single(query, 'uuid'), Number(single(query, 'studioId')));
-      if (record === undefined) throw new Rejection(notFound('Quick registration'));
+      if (record === undefined) throw notFound('quickRegistration');
       const email = record.hasAccount ? store.username : record.email;
       return HttpResponse.json({
         email,
@@ -81,8 +81,8 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       const tenant = requireTenant(request);
       const body = requireObject(await readJsonBody(request, limit), ['uuid', 'password']);
       const record = quickConnectRecord(tenant, String(body.uuid), Number(body.studioId));
-      if (record === undefined) throw new Rejection(notFound('Quick registration'));
-      if (record.hasAccount) throw new Rejection(badRequest('An account with this e-mail address exists already'));
+      if (record === undefined) throw notFound('quickRegistration');
+      if (record.hasAccount) throw badRequest(a.accountExists());
       // The back end builds the account from the studio's record: its address is known, the studio connected.
       store.registerAccount(record.email, String(body.password));
       Object.assign(store.userInfo, userInfo(record.email), { name: '' });
@@ -91,21 +91,21 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
     http.post(at('/v2/public/user/resetpassword'), answer(async ({ request }) => {
       await expectNoBody(request, limit);
       const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
-      if (email.toLowerCase() === store.username.toLowerCase()) store.mails.push({ to: email, kind: 'passwordReset', code: sandboxCode });
+      if (email.toLowerCase() === store.username.toLowerCase()) store.mail(email, 'passwordReset', sandboxCode);
       // The same answer for every address, so that the call tells nobody who has an account.
       return HttpResponse.json({ result: true });
     })),
     http.post(at('/v2/public/user/changepassword'), answer(async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit), ['code', 'password']);
-      if (body.code !== sandboxCode) throw new Rejection(badRequest('The reset code is wrong'));
-      if (!isNonEmpty(String(body.password))) throw new Rejection(badRequest('The new password must not be empty'));
+      if (body.code !== sandboxCode) throw badRequest(a.resetCodeWrong());
+      if (!isNonEmpty(String(body.password))) throw badRequest(a.newPasswordEmpty());
       store.password = String(body.password);
       return success();
     })),
     http.get(at('/v1/public/countries'), answer(() => HttpResponse.json(countries()))),
     http.get(at('/v1/public/whitelabel/legal-documents'), answer(({ request }) => {
       const query = readQuery(request, [{ name: 'language', check: oneOf(...legalDocumentLanguages) }]);
-      return HttpResponse.json(legalDocuments(single(query, 'language')));
+      return HttpResponse.json(legalDocuments(new URL(request.url).origin, single(query, 'language')));
     })),
   ];
 }

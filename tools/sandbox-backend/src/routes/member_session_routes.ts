@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { unauthorized } from '../http/back_end_error';
-import { Rejection } from '../http/rejection';
 import { expectNoBody, readJsonBody, requireObject } from '../http/request_body';
 import { secretsEqual } from '../store/sessions';
 import { answer, requireSession } from './answer';
 import type { SandboxContext } from './context';
+import { unauthorized } from '../http/rejection';
 
 /** User name and password of an "Authorization: Basic" header; undefined when there is none. */
 function basicCredentials(request: Request): { username: string; password: string } | undefined {
@@ -32,9 +31,9 @@ export function memberSessionRoutes(context: SandboxContext, at: (path: string) 
       answer(async ({ request }) => {
         const body = requireObject(await readJsonBody(request, context.bodyLimitBytes), ['username', 'password']);
         const basic = basicCredentials(request);
-        if (basic === undefined) throw new Rejection(unauthorized());
+        if (basic === undefined) throw unauthorized();
         const bodyMatches = secretsEqual(String(body.username), basic.username) && secretsEqual(String(body.password), basic.password);
-        if (!bodyMatches || !isMember(context, basic.username, basic.password)) throw new Rejection(unauthorized());
+        if (!bodyMatches || !isMember(context, basic.username, basic.password)) throw unauthorized();
         const token = context.store.sessions.issue();
         return HttpResponse.json({ sessionId: token, access_token: token });
       }),

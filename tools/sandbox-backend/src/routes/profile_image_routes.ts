@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { badRequest, notFound } from '../http/back_end_error';
 import { isInteger, readQuery } from '../http/query';
-import { Rejection } from '../http/rejection';
 import type { SandboxStore } from '../store/sandbox_store';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { badRequest, notFound } from '../http/rejection';
+import * as m from '../http/messages/request_messages';
+import * as a from '../http/messages/account_messages';
 
 interface StoredImage {
   readonly name: string;
@@ -21,16 +22,16 @@ const isImageType = (type: string) => /^image\/(jpeg|png|webp|gif)$/.test(type);
 const servedType = (type: string) => (isImageType(type) ? type : 'image/jpeg');
 
 async function imagePartOf(request: Request, limitBytes: number): Promise<File> {
-  if (!/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) throw new Rejection(badRequest('Content type must be multipart/form-data'));
-  if (Number(request.headers.get('content-length') ?? '0') > limitBytes) throw new Rejection(badRequest(`Request body larger than ${limitBytes} bytes`));
+  if (!/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) throw badRequest(m.wrongContentType('multipart/form-data', request.headers.get('content-type') ?? ''));
+  if (Number(request.headers.get('content-length') ?? '0') > limitBytes) throw badRequest(m.bodyTooLarge(limitBytes));
   const form = await request.formData().catch(() => {
-    throw new Rejection(badRequest('Malformed multipart body'));
+    throw badRequest(m.malformedMultipart());
   });
   const images: unknown[] = form.getAll('image');
   const [image] = images;
-  if (images.length !== 1 || !(image instanceof File)) throw new Rejection(badRequest('Exactly one part "image" with a file is required'));
-  if (!isImageType(image.type) && image.type !== 'application/octet-stream' && image.type !== '') throw new Rejection(badRequest(`Unsupported image type "${image.type}"`));
-  if (image.size > limitBytes) throw new Rejection(badRequest(`Request body larger than ${limitBytes} bytes`));
+  if (images.length !== 1 || !(image instanceof File)) throw badRequest(a.exactlyOneImage());
+  if (!isImageType(image.type) && image.type !== 'application/octet-stream' && image.type !== '') throw badRequest(a.unsupportedImageType(image.type));
+  if (image.size > limitBytes) throw badRequest(m.bodyTooLarge(limitBytes));
   return image;
 }
 
@@ -47,10 +48,10 @@ export function profileImageRoutes(context: SandboxContext, at: (path: string) =
       store.profile = { ...store.profile, profileImage: `${new URL(request.url).origin}${mediaPath}/${name}` };
       return HttpResponse.json({ success: true });
     })),
-    http.get(at(`${mediaPath}/:name`), ({ params }) => {
+    http.get(at(`${mediaPath}/:name`), ({ params, request }) => {
       const image = images.get(store);
       const current = typeof store.profile.profileImage === 'string' && store.profile.profileImage.endsWith(`/${String(params.name)}`);
-      if (image === undefined || !current || image.name !== params.name) return notFound('Profile image');
+      if (image === undefined || !current || image.name !== params.name) return notFound('profileImage').responseTo(request);
       return new HttpResponse(image.bytes, { headers: { 'Content-Type': image.contentType, 'Cache-Control': 'no-store' } });
     }),
     http.get(at('/v3/payments'), signedIn(context, ({ request }) => {

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { badRequest, notFound } from '../http/back_end_error';
 import { isInteger, oneOf, readQuery } from '../http/query';
-import { Rejection } from '../http/rejection';
 import { isJsonObject, readJsonBody, requireObject } from '../http/request_body';
 import { activeFeatures, benefitTypes, certificate } from '../seed/content';
 import { customerNumber } from '../seed/member';
 import { studioId, studioPublic } from '../seed/studio';
 import { answer, integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
 
 const ok = () => HttpResponse.json({ success: 'OK' });
 
@@ -57,7 +57,7 @@ export function publicApiRoutes(context: SandboxContext, at: (path: string) => s
     })),
     http.post(at('/kyr/v1/certificates/covid19'), signedIn(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit), ['base45Data']);
-      if (!String(body.base45Data).startsWith('HC1:')) throw new Rejection(badRequest('"base45Data" is no certificate text'));
+      if (!String(body.base45Data).startsWith('HC1:')) throw badRequest(a.notACertificate('base45Data'));
       const created = certificate(store.nextId());
       store.certificates.push(created);
       return HttpResponse.json(created);
@@ -66,16 +66,16 @@ export function publicApiRoutes(context: SandboxContext, at: (path: string) => s
       const id = integerParam(params.id, 'id');
       const before = store.certificates.length;
       store.certificates = store.certificates.filter((c) => c.databaseId !== id);
-      if (store.certificates.length === before) throw new Rejection(notFound('Certificate'));
+      if (store.certificates.length === before) throw notFound('certificate');
       return ok();
     })),
     http.post(at('/kyr/v1/customercenter/contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ params }) => {
       integerParam(params.contractId, 'contractId');
-      throw new Rejection(notFound('Contract'));
+      throw notFound('contract');
     })),
     http.post(at('/kyr/v1/customercenter/module-contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ params }) => {
       integerParam(params.contractId, 'contractId');
-      throw new Rejection(notFound('Module contract'));
+      throw notFound('moduleContract');
     })),
     http.post(at('/kyr/v1/device/vivevo/iq/start-sale'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'deviceId', check: isInteger }]);

@@ -9,6 +9,7 @@ import { memberBookingRoutes } from './member_booking_routes';
 import { memberEmailRoutes } from './member_email_routes';
 import { memberPublicRoutes } from './member_public_routes';
 import { memberSessionRoutes } from './member_session_routes';
+import { pageRoutes } from './page_routes';
 import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
@@ -25,6 +26,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
   return [
     ...facilityGroupControlRoutes(context, at),
     ...controlRoutes(context, at),
+    ...pageRoutes(context, at),
     faultRoute(context, at),
     ...brandingRoutes(context, at),
     ...clientHeaderRoutes(at),

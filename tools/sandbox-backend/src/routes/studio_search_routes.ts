@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { badRequest, notFound } from '../http/back_end_error';
 import { isInteger, isIsoDateTime, oneOf, readQuery, single } from '../http/query';
-import { Rejection } from '../http/rejection';
 import { isJsonObject, readJsonBody } from '../http/request_body';
 import { zelvo } from '../seed/brand';
 import { guestAppointment, searchStudios, seededGuest } from '../seed/studio_search';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
 
 const bookingOptions = ['TRIAL_SESSION', 'APPOINTMENT', 'COURSE', 'DAY_TICKET', 'CONTRACT'] as const;
 const defaultEnabledOptions: readonly string[] = ['TRIAL_SESSION', 'CONTRACT'];
@@ -19,7 +19,7 @@ const enabledOf = (context: SandboxContext) => enabledOptions.get(context) ?? de
 const isNumber = (value: string) => /^-?\d+(\.\d+)?$/.test(value);
 
 const knownGroup = (group: unknown) => {
-  if (!zelvo.facilityGroups.some((g) => g === group)) throw new Rejection(notFound('Public facility group'));
+  if (!zelvo.facilityGroups.some((g) => g === group)) throw notFound('publicFacilityGroup');
 };
 
 /**
@@ -36,7 +36,7 @@ export function facilityGroupControlRoutes(context: SandboxContext, at: (path: s
       const body = await readJsonBody(request, context.bodyLimitBytes);
       const options = isJsonObject(body) ? body.enabledBookingOptions : undefined;
       if (!Array.isArray(options) || !options.every((o) => bookingOptions.some((known) => known === o))) {
-        throw new Rejection(badRequest(`"enabledBookingOptions" must be a list of ${bookingOptions.join(', ')}`));
+        throw badRequest(a.mustBeListOf('enabledBookingOptions', bookingOptions.join(', ')));
       }
       enabledOptions.set(context, options as string[]);
       return HttpResponse.json({ enabledBookingOptions: enabledOf(context) });
@@ -76,7 +76,7 @@ export function studioSearchRoutes(context: SandboxContext, at: (path: string) =
     })),
     http.get(at('/v1/public/studios/:alias'), answer(({ params }) => {
       const found = searchStudios().find((s) => s.externalId === params.alias || s.uuid === params.alias);
-      if (found === undefined) throw new Rejection(notFound('Studio'));
+      if (found === undefined) throw notFound('studio');
       return HttpResponse.json(found);
     })),
     // The seeded guest's search gets its current appointment; every other search goes on to the

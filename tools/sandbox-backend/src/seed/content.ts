@@ -3,10 +3,11 @@ import { studioId } from './studio';
 
 export const legalDocumentLanguages = ['en', 'de', 'es', 'it', 'pl', 'tr', 'fr', 'ca', 'nl', 'cs'] as const;
 
-export function legalDocuments(language: string): JsonObject {
+/** The brand's legal documents in a language: the sandbox's sample pages, on the origin the app called. */
+export function legalDocuments(origin: string, language: string): JsonObject {
   return {
-    privacyPolicy: `http://127.0.0.1:8092/legal/${language}/privacy.html`,
-    termsAndConditions: `http://127.0.0.1:8092/legal/${language}/terms.html`,
+    privacyPolicy: `${origin}/__sandbox/pages/${language}/privacy`,
+    termsAndConditions: `${origin}/__sandbox/pages/${language}/terms`,
   };
 }
 

@@ -21,3 +21,8 @@ const records: readonly QuickConnectRecord[] = [
 export function quickConnectRecord(tenant: string, uuid: string, studio: number): QuickConnectRecord | undefined {
   return records.find((r) => r.tenant === tenant && r.uuid === uuid && r.studioId === studio);
 }
+
+/** The invitation mails of the seeded records: the member's address, or the customer's own. */
+export function quickConnectInvitations(memberAddress: string): { to: string; tenant: string; studioId: number; uuid: string }[] {
+  return records.map((r) => ({ to: r.hasAccount ? memberAddress : r.email, tenant: r.tenant, studioId: r.studioId, uuid: r.uuid }));
+}

@@ -1,17 +1,20 @@
-import type { Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
 import { Faults } from '../faults/faults';
-import { newTraceId } from '../http/back_end_error';
+import { errorBody } from '../http/back_end_error';
+import * as m from '../http/messages/request_messages';
+import type { Message } from '../http/text';
 import type { SandboxContext } from '../routes/context';
 import { controlPrefix } from '../routes/control_routes';
 import { sandboxHandlers } from '../routes/sandbox_handlers';
 import { settingNames, type SandboxSettings } from '../settings';
 import { SandboxStore } from '../store/sandbox_store';
 import { isLoopbackAddress, loopbackCors } from './loopback';
+import { screenRequest } from './request_screen';
 
 export const sandboxHost = '127.0.0.1';
 
@@ -40,8 +43,8 @@ const apiPrefixes = ['/login', '/logout', '/v1/', '/v2/', '/v3/', '/kyr/', '/bra
 /** Whether a path belongs to a back end of the sandbox rather than to the web build. */
 export const isApiPath = (path: string) => apiPrefixes.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p));
 
-function errorBody(message: string) {
-  return { errorMessage: message, traceId: newTraceId() };
+function refuse(req: express.Request, res: express.Response, status: number, message: Message): void {
+  res.status(status).json(errorBody(req.headers['accept-language'], message));
 }
 
 // Query values can be codes, push tokens or addresses, so the log names the parameters only.
@@ -64,7 +67,8 @@ function requestLog(log: SandboxLog): RequestHandler {
 function bodyLimit(limitBytes: number): RequestHandler {
   return (req, res, next) => {
     if (Number(req.headers['content-length'] ?? '0') > limitBytes) {
-      res.status(400).set('Connection', 'close').json(errorBody(`Request body larger than ${limitBytes} bytes`));
+      res.set('Connection', 'close');
+      refuse(req, res, 400, m.bodyTooLarge(limitBytes));
       return;
     }
     next();
@@ -75,7 +79,7 @@ const wellFormedAddress: RequestHandler = (req, res, next) => {
   try {
     decodeURIComponent(req.path);
   } catch {
-    res.status(400).json(errorBody('Malformed percent-encoding in the address'));
+    refuse(req, res, 400, m.malformedAddress());
     return;
   }
   next();
@@ -83,20 +87,37 @@ const wellFormedAddress: RequestHandler = (req, res, next) => {
 
 const controlFromLoopbackOnly: RequestHandler = (req, res, next) => {
   if (req.path.startsWith(`${controlPrefix}/`) && !isLoopbackAddress(req.socket.remoteAddress)) {
-    res.status(403).json(errorBody('The sandbox control routes answer loopback callers only'));
+    refuse(req, res, 403, m.controlFromLoopbackOnly());
     return;
   }
   next();
 };
 
-const lastResort: ErrorRequestHandler = (error: unknown, _req, res, _next) => {
-  if (res.headersSent) {
-    res.destroy();
-    return;
-  }
-  const message = error instanceof Error ? error.message : String(error);
-  res.status(500).json(errorBody(`Sandbox failure: ${message}`));
-};
+// A fault of the sandbox answers 500 and is logged; it never ends the process.
+function lastResort(log: SandboxLog): ErrorRequestHandler {
+  return (error: unknown, req, res, _next) => {
+    log(`failure in ${req.method} ${loggedAddress(req.originalUrl)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    refuse(req, res, 500, m.sandboxFailure());
+  };
+}
+
+// The middleware is async and builds a fetch request outside its own error handling; whatever it
+// throws goes to the error handler instead of becoming an unhandled rejection.
+function guarded(middleware: RequestHandler): RequestHandler {
+  return (req, res, next) => {
+    try {
+      Promise.resolve(middleware(req, res, next)).catch(next);
+    } catch (error) {
+      next(error);
+    }
+  };
+}
+
+const nothingHere: RequestHandler = (req, res) => refuse(req, res, 404, m.nothingAt(req.method, req.path));
 
 function webApp(webDir: string): RequestHandler[] {
   const root = resolve(webDir);
@@ -117,12 +138,10 @@ function mainApp(context: SandboxContext, settings: SandboxSettings, log: Sandbo
   const app = express();
   app.disable('x-powered-by');
   app.use(requestLog(log), wellFormedAddress, controlFromLoopbackOnly, bodyLimit(context.bodyLimitBytes));
-  app.use(createMiddleware(...sandboxHandlers(context)));
+  app.use(guarded(createMiddleware(...sandboxHandlers(context))));
   if (settings.webDir !== undefined) app.use(...webApp(settings.webDir));
-  app.use((req, res) => {
-    res.status(404).json(errorBody(`Nothing at ${req.method} ${req.path}`));
-  });
-  app.use(lastResort);
+  app.use(nothingHere);
+  app.use(lastResort(log));
   return app;
 }
 
@@ -130,18 +149,27 @@ function trainingApp(context: SandboxContext, log: SandboxLog): Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(requestLog(log), cors(loopbackCors), wellFormedAddress, bodyLimit(context.bodyLimitBytes));
-  app.use((req, res, next) => {
-    if (req.path.startsWith('/training/')) return next();
-    res.status(404).json(errorBody(`Nothing at ${req.method} ${req.path}`));
-  });
-  app.use(createMiddleware(...sandboxHandlers(context)));
-  app.use(lastResort);
+  app.use((req, res, next) => (req.path.startsWith('/training/') ? next() : nothingHere(req, res, next)));
+  app.use(guarded(createMiddleware(...sandboxHandlers(context))));
+  app.use(lastResort(log));
   return app;
 }
 
-function listen(app: Express, port: number, settingName: string): Promise<Server> {
+function listen(app: Express, port: number, settingName: string, log: SandboxLog): Promise<Server> {
   return new Promise((ok, fail) => {
-    const server = app.listen(port, sandboxHost);
+    // Screened before express: the request object the middleware builds cannot take what is refused here.
+    const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+      const refusal = screenRequest(req, (server.address() as AddressInfo).port);
+      if (refusal === undefined) {
+        app(req, res);
+        return;
+      }
+      const body = JSON.stringify(errorBody(req.headers['accept-language'], refusal.message));
+      res.writeHead(refusal.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body), ...refusal.headers });
+      res.end(body);
+      log(`${req.method ?? '?'} refused → ${refusal.status}`);
+    });
+    server.listen(port, sandboxHost);
     server.once('listening', () => ok(server));
     server.once('error', (error: NodeJS.ErrnoException) => fail(error.code === 'EADDRINUSE' ? new PortBusyError(port, settingName) : error));
   });
@@ -163,10 +191,10 @@ export async function startSandbox(settings: SandboxSettings, log: SandboxLog = 
     faults: new Faults(settings.faults),
     bodyLimitBytes: settings.bodyLimitBytes,
   };
-  const main = await listen(mainApp(context, settings, log), settings.port, settingNames.port);
+  const main = await listen(mainApp(context, settings, log), settings.port, settingNames.port, log);
   let training: Server;
   try {
-    training = await listen(trainingApp(context, log), settings.trainingPort, settingNames.trainingPort);
+    training = await listen(trainingApp(context, log), settings.trainingPort, settingNames.trainingPort, log);
   } catch (error) {
     await close(main);
     throw error;

@@ -2,13 +2,22 @@ import type { JsonObject } from '../http/request_body';
 import { brandingConfiguration, brandingTeasers } from '../seed/brand';
 import { certificate, consumptionCreditBalance, consumptionCreditVariants, virtualProducts } from '../seed/content';
 import { contact, newMemberProfile, userInfo, userProfile } from '../seed/member';
+import { quickConnectInvitations } from '../seed/quick_connect';
+import { mailLinks } from './mail_links';
 import { Sessions } from './sessions';
+
+export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
 /** A mail the sandbox "sent": what a member would find in the inbox. */
 export interface SentMail {
   readonly to: string;
-  readonly kind: 'verification' | 'passwordReset' | 'additionalEmailVerification';
+  readonly kind: MailKind;
+  /** The code to type in, or the customer record of a quick-connect invitation. */
   readonly code: string;
+  /** The link the mail carries: path and query on the app's origin, which is the sandbox's. */
+  readonly link: string;
+  /** When it was sent, as an ISO instant. */
+  readonly sentAt: string;
 }
 
 export interface MemberCredentials {
@@ -18,7 +27,7 @@ export interface MemberCredentials {
 
 /** Everything the sandbox holds; lives as long as the process, and `reset` seeds it anew. */
 export class SandboxStore {
-  readonly sessions = new Sessions();
+  readonly sessions: Sessions;
   userInfo: JsonObject = {};
   profile: JsonObject = {};
   contact: JsonObject | undefined;
@@ -32,11 +41,17 @@ export class SandboxStore {
   creditVariants: JsonObject[] = [];
   /** The mails sent since the last reset, oldest first; the journeys read their codes. */
   mails: SentMail[] = [];
+  /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
+  invitations: SentMail[] = [];
   /** Set when the member deleted the account; login then fails. */
   isAccountDeleted = false;
   private _nextId = 1;
 
-  constructor(readonly credentials: MemberCredentials) {
+  constructor(
+    readonly credentials: MemberCredentials,
+    readonly now: () => number = Date.now,
+  ) {
+    this.sessions = new Sessions(now);
     this.reset();
   }
 
@@ -60,6 +75,14 @@ export class SandboxStore {
     this.creditVariants = consumptionCreditVariants();
     this.isAccountDeleted = false;
     this.mails = [];
+    const seededAt = new Date(this.now()).toISOString();
+    this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
+      to: invitation.to,
+      kind: 'quickConnect',
+      code: invitation.uuid,
+      link: mailLinks.quickConnect(invitation.tenant, invitation.studioId, invitation.uuid),
+      sentAt: seededAt,
+    }));
     this._nextId = 100;
   }
 
@@ -83,6 +106,17 @@ export class SandboxStore {
     this.additionalEmails = [];
     this.certificates = [];
     this.isAccountDeleted = false;
+  }
+
+  /** "Sends" a mail with its code and the link that opens the app on it. */
+  mail(to: string, kind: Exclude<MailKind, 'quickConnect'>, code: string): void {
+    const link =
+      kind === 'verification'
+        ? mailLinks.verifyRegistration(to, code)
+        : kind === 'additionalEmailVerification'
+          ? mailLinks.verifyAdditionalEmail(to, code)
+          : mailLinks.resetPassword(code);
+    this.mails.push({ to, kind, code, link, sentAt: new Date(this.now()).toISOString() });
   }
 
   nextId(): number {

@@ -7,38 +7,65 @@ export function secretsEqual(given: string, expected: string): boolean {
   return timingSafeEqual(digest(given), digest(expected));
 }
 
-/** Session tokens issued by login; only their digests are held. */
+export const sessionIdleLimitMs = 12 * 60 * 60 * 1000;
+export const sessionLimit = 10_000;
+
+/**
+ * Session tokens issued by login; only their digests are held. A session ends after 12 hours
+ * without use, and beyond `limit` sessions the least recently used one goes.
+ */
 export class Sessions {
-  private readonly _digests: Buffer[] = [];
+  // Keyed by the token's digest: a lookup by digest tells a caller nothing about stored tokens,
+  // since nobody can choose a token for a digest. Kept in order of last use, oldest first.
+  private readonly _lastUse = new Map<string, number>();
+
+  constructor(
+    private readonly _now: () => number = Date.now,
+    private readonly _idleLimitMs = sessionIdleLimitMs,
+    private readonly _limit = sessionLimit,
+  ) {}
+
+  get size(): number {
+    return this._lastUse.size;
+  }
 
   issue(): string {
+    this._sweep();
     const token = randomBytes(32).toString('base64url');
-    this._digests.push(digest(token));
+    this._lastUse.set(key(token), this._now());
+    if (this._lastUse.size > this._limit) {
+      const leastRecent = this._lastUse.keys().next();
+      if (leastRecent.done !== true) this._lastUse.delete(leastRecent.value);
+    }
     return token;
   }
 
+  /** Whether the token is a live session; using it keeps it alive. */
   isValid(token: string): boolean {
-    return this._indexOf(token) >= 0;
-  }
-
-  end(token: string): boolean {
-    const index = this._indexOf(token);
-    if (index < 0) return false;
-    this._digests.splice(index, 1);
+    this._sweep();
+    const id = key(token);
+    if (!this._lastUse.has(id)) return false;
+    this._lastUse.delete(id);
+    this._lastUse.set(id, this._now());
     return true;
   }
 
-  clear(): void {
-    this._digests.length = 0;
+  end(token: string): boolean {
+    return this._lastUse.delete(key(token));
   }
 
-  // Every stored digest is compared, so the time taken does not depend on which one matches.
-  private _indexOf(token: string): number {
-    const given = digest(token);
-    let found = -1;
-    this._digests.forEach((stored, index) => {
-      if (timingSafeEqual(stored, given)) found = index;
-    });
-    return found;
+  clear(): void {
+    this._lastUse.clear();
+  }
+
+  // The oldest uses come first, so the sweep stops at the first live session.
+  private _sweep(): void {
+    const oldest = this._now() - this._idleLimitMs;
+    for (const [id, lastUse] of this._lastUse) {
+      if (lastUse > oldest) return;
+      this._lastUse.delete(id);
+    }
   }
 }
+
+const key = (token: string) => digest(token).toString('base64');

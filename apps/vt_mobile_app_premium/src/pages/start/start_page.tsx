@@ -16,7 +16,8 @@ import {
   useSpacing,
 } from 'kel_package_components';
 import { AuthenticationCubit } from 'vt_package_blocs';
-import { Brand } from 'vt_package_brand';
+import { Brand, brandWebPageUrl } from 'vt_package_brand';
+import { EnvironmentDeterminer } from 'kel_package_environment';
 import { BrandKey } from '../../root/brand_key';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { tr } from '../../i18n/texts';
@@ -91,7 +92,7 @@ function RegistrationButton({ brand }: { readonly brand: Brand }): ReactElement 
       <SpacerVertical spacing={Spacings.xxl} />
       {notMemberText === undefined ? null : (
         <View style={styles.centredRow}>
-          <TertiaryButton label={tr(notMemberText)} onTap={() => openExternally(urlOpener, () => brand.webUrl)} />
+          <TertiaryButton label={tr(notMemberText)} onTap={() => openExternally(urlOpener, () => brandWebPageUrl(EnvironmentDeterminer.currentEnvironment, 'brandSite', () => brand.webUrl))} />
         </View>
       )}
     </View>

@@ -1,0 +1,104 @@
+import { http } from 'msw';
+import { backEndError } from '../http/back_end_error';
+import { escapeHtml, htmlPage } from '../http/html';
+import { nothingAt } from '../http/messages/request_messages';
+import { withOrigin } from '../store/mail_links';
+import type { MailKind, SentMail } from '../store/sandbox_store';
+import { legalDocumentLanguages } from '../seed/content';
+import type { SandboxContext } from './context';
+import { controlPrefix } from './control_routes';
+
+/** The sample pages that stand in for the brand's web pages in `local`, by their path. */
+const pageNames = ['imprint', 'privacy', 'terms', 'brandSite'] as const;
+type PageName = (typeof pageNames)[number];
+
+export const samplePagePaths: Readonly<Record<PageName, string>> = {
+  imprint: `${controlPrefix}/pages/imprint`,
+  privacy: `${controlPrefix}/pages/privacy`,
+  terms: `${controlPrefix}/pages/terms`,
+  brandSite: `${controlPrefix}/pages/brand-site`,
+};
+
+export const mailboxPath = `${controlPrefix}/mailbox`;
+
+const kindNames: Readonly<Record<MailKind, string>> = {
+  verification: 'E-mail verification',
+  passwordReset: 'Password reset',
+  additionalEmailVerification: 'Additional address verification',
+  quickConnect: 'Studio invitation (quick connect)',
+};
+
+function mailRows(mails: readonly SentMail[]): string {
+  return mails
+    .map(
+      (mail) => `<tr>
+<td>${escapeHtml(mail.to)}</td>
+<td>${escapeHtml(kindNames[mail.kind])}</td>
+<td><time datetime="${escapeHtml(mail.sentAt)}">${escapeHtml(mail.sentAt.replace('T', ' ').replace(/\.\d+Z$/, ' UTC'))}</time></td>
+<td><code>${escapeHtml(mail.code)}</code></td>
+<td><a href="${escapeHtml(mail.link)}">${escapeHtml(mail.link)}</a></td>
+</tr>`,
+    )
+    .join('\n');
+}
+
+function mailbox(mails: readonly SentMail[], invitations: readonly SentMail[]): string {
+  const head = '<thead><tr><th scope="col">To</th><th scope="col">Kind</th><th scope="col">Sent</th><th scope="col">Code</th><th scope="col">Link</th></tr></thead>';
+  const sent =
+    mails.length === 0
+      ? '<p>No mails yet. Register, ask for a password reset or add an e-mail address in the app, then reload this page.</p>'
+      : `<table>${head}<tbody>\n${mailRows(mails)}\n</tbody></table>`;
+  return `<h1>Sandbox mailbox</h1>
+<p>Every mail the sandbox has "sent" since it started or was reset, newest first. Open a link in the same browser as the app.</p>
+${sent}
+<h2>Studio invitations</h2>
+<p>Seeded with the sandbox: the studio invites a customer to connect the app.</p>
+<table>${head}<tbody>\n${mailRows(invitations)}\n</tbody></table>`;
+}
+
+const samplePages: Readonly<Record<PageName, { title: string; body: string }>> = {
+  imprint: {
+    title: 'Imprint',
+    body: `<p>Zelvo Fitness GmbH (sample data of the sandbox)<br>Torstraße 12a, 10119 Berlin</p>
+<p>Managing director: Mia Berg. Register court: Berlin-Charlottenburg, HRB 000000 (sample).</p>`,
+  },
+  privacy: {
+    title: 'Privacy policy',
+    body: `<p>This sample page of the sandbox stands in for the brand's privacy policy. The sandbox keeps what the app sends in memory only, on this machine, until it stops.</p>`,
+  },
+  terms: {
+    title: 'Terms and conditions',
+    body: `<p>This sample page of the sandbox stands in for the brand's terms and conditions. Nothing booked or bought in the sandbox is binding.</p>`,
+  },
+  brandSite: {
+    title: 'Zelvo',
+    body: `<p>This sample page of the sandbox stands in for the brand's web site. Train your way: find a studio and start with a trial session.</p>`,
+  },
+};
+
+function samplePage(page: PageName, language: string) {
+  const { title, body } = samplePages[page];
+  return htmlPage(title, `<h1>${escapeHtml(title)}</h1>\n${body}`, "'self'", language);
+}
+
+/** The mailbox and the sample web pages, as plain HTML that works without scripts. */
+export function pageRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  return [
+    http.get(at(mailboxPath), ({ request }) => {
+      const origin = new URL(request.url).origin;
+      const newestFirst = [...store.mails].reverse().map((mail) => withOrigin(mail, origin));
+      return htmlPage('Sandbox mailbox', mailbox(newestFirst, store.invitations.map((mail) => withOrigin(mail, origin))), "'none'");
+    }),
+    ...pageNames.map((page) =>
+      http.get(at(samplePagePaths[page]), () => samplePage(page, 'en')),
+    ),
+    // The legal documents the back end names per language.
+    http.get(at(`${controlPrefix}/pages/:language/:page`), ({ params }) => {
+      const page = pageNames.find((name) => samplePagePaths[name] === `${controlPrefix}/pages/${String(params.page)}`);
+      const language = legalDocumentLanguages.find((l) => l === params.language);
+      return page === undefined || language === undefined ? undefined : samplePage(page, language);
+    }),
+    http.get(at(`${controlPrefix}/pages/*`), ({ request }) => backEndError(request, 404, nothingAt(request.method, new URL(request.url).pathname))),
+  ];
+}
