@@ -33,7 +33,7 @@ export function accountLinkOf(address: string): AccountLink | undefined {
 export function readAccountLink(address: string, origins: LinkOrigins): LinkReading {
   const url = urlOf(address);
   if (url === undefined) return none;
-  const path = linkPathOf(url, origins);
+  const path = linkPathOf(url);
   if (!isLinkPath(path)) return none;
   const refusal = refusalOf(url, origins);
   if (refusal !== undefined) return { kind: 'refused', error: refusal };

@@ -25,10 +25,10 @@ export class RefusedLinkError extends Error {
   }
 }
 
-/** The link's path, also for the app's scheme, where "zelvo://app/x" has the host "app". */
-export function linkPathOf(url: URL, origins: LinkOrigins): string {
-  const isScheme = origins.appScheme !== undefined && url.protocol === `${origins.appScheme}:`;
-  return isScheme && url.host !== '' ? `/${url.host}${url.pathname}` : url.pathname;
+/** The link's path, also for a scheme of an app, where "zelvo://app/x" has the host "app". */
+export function linkPathOf(url: URL): string {
+  const isWeb = url.protocol === 'https:' || url.protocol === 'http:';
+  return !isWeb && url.host !== '' ? `/${url.host}${url.pathname}` : url.pathname;
 }
 
 /** Undefined when the link comes from the app's own origin, else why it is refused. */

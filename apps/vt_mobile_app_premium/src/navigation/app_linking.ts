@@ -67,7 +67,7 @@ export class AppLinking {
     const url = parseAddress(address);
     if (url === undefined || isLinkPath(url.pathname)) return undefined;
     const pathname = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
-    const place = this._places.get(pathname) ?? this._places.get(pathOfRoute(safeDecode(pathname)));
+    const place = this._places.get(pathname);
     if (place === undefined) return undefined;
     const query: Record<string, string> = {};
     url.searchParams.forEach((value, key) => {
@@ -117,7 +117,7 @@ export class AppLinking {
 function focusedRoute(state: AnyState): RouteRoute | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route === undefined) return undefined;
-  const child = route.state as AnyState | undefined;
+  const child = route.state;
   if (child !== undefined && child.routes.length > 0) return focusedRoute(child) ?? route;
   return route;
 }
@@ -127,13 +127,5 @@ function parseAddress(address: string): URL | undefined {
     return new URL(address, 'http://app.invalid');
   } catch {
     return undefined;
-  }
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/^\//, ''));
-  } catch {
-    return text;
   }
 }

@@ -59,13 +59,12 @@ export function AppNavigationContainer({ linking, appName, openingLinks, childre
   }));
   const [options] = useState<LinkingOptions<ParamListBase>>(() => {
     const prefixes = navigationPrefixes();
-    const origins = platformLinkOrigins();
     return {
       enabled: prefixes.length > 0,
       prefixes: [...prefixes],
       filter: (url) => {
         try {
-          return !isLinkPath(linkPathOf(new URL(url), origins));
+          return !isLinkPath(linkPathOf(new URL(url)));
         } catch {
           return false;
         }
@@ -76,7 +75,7 @@ export function AppNavigationContainer({ linking, appName, openingLinks, childre
   });
   return (
     <AppNavigationContext.Provider value={navigation}>
-      <NavigationContainer ref={container} linking={options} documentTitle={{ formatter: (shown) => documentTitleOf(appName, shown?.title) }}>
+      <NavigationContainer ref={container} linking={options} documentTitle={{ formatter: (shown) => documentTitleOf(appName, typeof shown?.title === 'string' ? shown.title : undefined) }}>
         {children}
       </NavigationContainer>
     </AppNavigationContext.Provider>
