@@ -83,10 +83,10 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-// Other arguments pick the journeys whose file names contain one of them.
+// `node e2e/run.mjs [--no-build] [part of a journey's file name ...]` runs the journeys whose names contain one of the parts.
 const filters = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const journeys = readdirSync(join(here, 'journeys'))
-  .filter((f) => f.endsWith('.mjs') && (filters.length === 0 || filters.some((filter) => f.includes(filter))))
+  .filter((f) => f.endsWith('.mjs') && (filters.length === 0 || filters.some((part) => f.includes(part))))
   .sort();
 let failed = 0;
 try {
@@ -94,7 +94,9 @@ try {
     const control = sandboxControl();
     await control.reset();
     sandboxLog = [];
-    const context = await browser.newContext();
+    const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
+    // A journey may ask for its own browser settings, such as the language (`export const contextOptions`).
+    const context = await browser.newContext(journey.contextOptions ?? {});
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
@@ -104,8 +106,7 @@ try {
     await page.route('**/*', routeRequest);
     const started = Date.now();
     try {
-      const { run } = await import(pathToFileURL(join(here, 'journeys', file)).href);
-      await run({ page, baseUrl: sandbox.url, sandbox: control });
+      await journey.run({ page, baseUrl: sandbox.url, sandbox: control });
       if (problems.length) throw new Error(problems.join('\n'));
       console.log(`✓ ${file} (${Date.now() - started} ms)`);
     } catch (error) {

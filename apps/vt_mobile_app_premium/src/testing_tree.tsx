@@ -5,6 +5,7 @@ import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { componentThemeGetterFor } from 'vt_package_themes';
+import { InNavigationContainer } from './navigation/testing_navigation';
 import { AccountRepositoryProvider } from './repositories/account_repository_provider';
 import { BrandKey } from './root/brand_key';
 
@@ -13,7 +14,10 @@ export interface AccountTestTreeProps {
   readonly children?: ReactNode;
 }
 
-/** Zelvo's theme, the overlays, the brand, the repositories and the authentication over the children. */
+/**
+ * Zelvo's theme, the overlays, the brand, the repositories, the authentication and the navigation
+ * container over the children; the opening link is the system's, from the brand's link host.
+ */
 export function AccountTestTree({ repositories, children }: AccountTestTreeProps): ReactElement {
   return (
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
@@ -22,7 +26,7 @@ export function AccountTestTree({ repositories, children }: AccountTestTreeProps
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
             <AccountRepositoryProvider>
               <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-                {children}
+                <InNavigationContainer>{children}</InNavigationContainer>
               </BlocProvider>
             </AccountRepositoryProvider>
           </RepositoryProvider>

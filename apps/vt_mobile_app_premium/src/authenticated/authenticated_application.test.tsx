@@ -21,6 +21,7 @@ import { AccountRepositoryProvider } from '../repositories/account_repository_pr
 import { BrandKey } from '../root/brand_key';
 import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AnalyticsService } from '../services/analytics_service';
+import { InNavigationContainer } from '../navigation/testing_navigation';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
@@ -42,7 +43,9 @@ function showAccount(info: () => Response, more: Readonly<Record<string, () => R
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
             <AccountRepositoryProvider>
               <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-                <AuthenticatedApplication />
+                <InNavigationContainer>
+                  <AuthenticatedApplication />
+                </InNavigationContainer>
               </BlocProvider>
             </AccountRepositoryProvider>
           </RepositoryProvider>

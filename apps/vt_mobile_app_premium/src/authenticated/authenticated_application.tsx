@@ -1,5 +1,5 @@
-import { useRef, type ReactElement } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import type { ReactElement } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import { CrashlyticsService } from 'kel_package_error_reporting';
 import { PendingActionPage } from 'kel_package_components';
 import {
@@ -23,6 +23,7 @@ import {
   type UserAccountState,
 } from 'vt_package_blocs';
 import { UserAccountErrorActionPage } from 'vt_package_user_account';
+import { useDecidingState } from '../navigation/deciding_state';
 import { AnalyticsService } from '../services/analytics_service';
 import { AppReviewManager } from './app_review_manager';
 import { ConnectedNavigator } from './connected_navigator';
@@ -82,10 +83,7 @@ function VerificationListener(): null {
 const keepsView = (state: UserAccountState): boolean => state instanceof UserAccountChanged;
 
 function AccountDecision(): ReactElement {
-  const state = useBlocState(UserAccountCubit);
-  const shown = useRef<UserAccountState>(state);
-  if (!keepsView(state)) shown.current = state;
-  const decided = shown.current;
+  const decided = useDecidingState(UserAccountCubit, keepsView);
   if (decided instanceof UserAccountError) return <UserAccountErrorActionPage error={decided.error} />;
   if (
     decided instanceof NotVerifiedConnected ||

@@ -1,11 +1,10 @@
-import { useMemo, useRef, type ReactElement } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { useBloc } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit } from 'vt_package_blocs';
 import { tr } from '../i18n/texts';
 import { SinglePageRouteTable } from '../navigation/route_table';
-import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
+import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
 import { AccountStatusPage } from './account_pages';
@@ -18,16 +17,15 @@ function StudioConnectEmailPage(): ReactElement {
   return <AccountStatusPage testID="studio-connect-page" title={tr('kyr.mobile.studio.connect.title')} text={tr('kyr.mobile.studio.connect.description')} />;
 }
 
-export const studioConnectRouteTable = new SinglePageRouteTable(studioConnectEmailRoute, { page: StudioConnectEmailPage });
+export const studioConnectRouteTable = new SinglePageRouteTable(studioConnectEmailRoute, { page: StudioConnectEmailPage, title: () => tr('kyr.mobile.studio.connect.title') });
 
 /** The verified member without a studio: one page, whatever name is pushed; back on it asks for the logout. */
 export function QelStudioConnectNavigator(): ReactElement {
-  const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
-  const navigator = useMemo(() => namedNavigatorOf(studioConnectRouteTable, navigatorRef), []);
+  const navigator = useTableNavigator(studioConnectRouteTable);
   const authentication = useBloc(AuthenticationCubit);
   const overlays = useOverlays();
   // Registered after the page's own handler, so it answers first.
   useSystemBack(() => (navigator.canPop() ? navigator.pop() : askForLogout(overlays, authentication)));
   const observers = [AnalyticsService.instance.newNavigatorObserver()];
-  return <StackNavigator table={studioConnectRouteTable} initialRoute={studioConnectEmailRoute} navigatorRef={navigatorRef} observers={observers} />;
+  return <StackNavigator table={studioConnectRouteTable} initialRoute={studioConnectEmailRoute} observers={observers} />;
 }

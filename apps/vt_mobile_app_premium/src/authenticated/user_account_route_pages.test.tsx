@@ -18,6 +18,7 @@ import { setComponentsTranslations } from 'vt_package_utils';
 import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
 import { BrandKey } from '../root/brand_key';
 import { initLocalClients, json, useAppTestHarness } from '../testing';
+import { InNavigationContainer } from '../navigation/testing_navigation';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
@@ -60,7 +61,9 @@ function showConnectedMember() {
             <AccountRepositoryProvider>
               <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
                 <BlocProvider token={LegalDocumentsCubit} create={() => new LegalDocumentsCubit(repositories.legalDocumentsRepository, 'https://example.org/privacy', 'https://example.org/terms')}>
+                  <InNavigationContainer>
                   <AuthenticatedApplication />
+                </InNavigationContainer>
                 </BlocProvider>
               </BlocProvider>
             </AccountRepositoryProvider>

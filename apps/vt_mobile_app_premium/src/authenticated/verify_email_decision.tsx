@@ -4,7 +4,7 @@ import { useBloc } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit, VerifyEmailCubit } from 'vt_package_blocs';
 import { VerifyEmailPage } from 'vt_package_user_account';
-import { openingLinks } from '../links/opening_links';
+import { useOpeningLinks } from '../navigation/app_navigation';
 import { useSystemBack } from '../navigation/system_back';
 import { VtTrackingRepository } from '../services/vt_tracking_repository';
 import { LogoSquare } from '../shell/logo_square';
@@ -18,13 +18,14 @@ export function VerifyEmailDecision(): ReactElement {
   const verifyEmail = useBloc(VerifyEmailCubit);
   const authentication = useBloc(AuthenticationCubit);
   const overlays = useOverlays();
+  const openingLinks = useOpeningLinks();
   useSystemBack(() => askForLogout(overlays, authentication));
   useEffect(() => {
     void openingLinks.take('verifyEmail').then(async (link) => {
       // The page's listener shows a failure; nothing more to do here.
       if (link !== undefined) await verifyEmail.verifyEmail(link.code, link.email).catch(() => undefined);
     });
-  }, [verifyEmail]);
+  }, [verifyEmail, openingLinks]);
   // The brands' verification backgrounds are not among this repository's assets.
   return (
     <View style={styles.page} testID="verify-email-page">

@@ -1,5 +1,7 @@
 import { accountLinkOf, OpeningLinks } from './account_links';
 
+const appOrigin = { webOrigin: 'https://app.example.org' };
+
 describe('the account links of the mails', () => {
   it.each([
     ['https://app.example.org/app/verify-register?email=a%2Bb%40example.org&code=123456', { kind: 'verifyEmail', email: 'a+b@example.org', code: '123456' }],
@@ -23,7 +25,7 @@ describe('the account links of the mails', () => {
     const links = new OpeningLinks(() => {
       reads += 1;
       return Promise.resolve('https://app.example.org/app/verify-password?code=777');
-    });
+    }, appOrigin);
     expect(await links.take('verifyEmail')).toBeUndefined();
     expect(await links.take('resetPassword')).toEqual({ kind: 'resetPassword', code: '777' });
     expect(await links.take('resetPassword')).toBeUndefined();
@@ -31,7 +33,7 @@ describe('the account links of the mails', () => {
   });
 
   it('takes a failed read of the opening address as no link', async () => {
-    const links = new OpeningLinks(() => Promise.reject(new Error('no address')));
+    const links = new OpeningLinks(() => Promise.reject(new Error('no address')), appOrigin);
     expect(await links.take('resetPassword')).toBeUndefined();
   });
 });

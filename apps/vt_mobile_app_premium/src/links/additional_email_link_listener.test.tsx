@@ -30,7 +30,7 @@ function openWith(address: string): VerifyEmailCubit {
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
       <OverlayHost>
         <BlocProvider token={VerifyEmailCubit} value={verifyEmail}>
-          <AdditionalEmailLinkListener links={new OpeningLinks(() => Promise.resolve(address))} />
+          <AdditionalEmailLinkListener links={new OpeningLinks(() => Promise.resolve(address), { webOrigin: new URL(address).origin })} />
         </BlocProvider>
       </OverlayHost>
     </ComponentsThemeProvider>,

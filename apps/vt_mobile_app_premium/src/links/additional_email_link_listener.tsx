@@ -5,7 +5,7 @@ import { VerifyEmailCubit } from 'vt_package_blocs';
 import { tr } from '../i18n/texts';
 import { VtTrackingRepository } from '../services/vt_tracking_repository';
 import type { OpeningLinks } from './account_links';
-import { openingLinks } from './opening_links';
+import { useOpeningLinks } from '../navigation/app_navigation';
 
 export interface AdditionalEmailLinkListenerProps {
   readonly links?: OpeningLinks;
@@ -15,7 +15,8 @@ export interface AdditionalEmailLinkListenerProps {
  * Confirms an additional address with the link the app was opened with. The verification page is
  * not shown to a verified member, so the outcome is shown here: the error, or that it worked.
  */
-export function AdditionalEmailLinkListener({ links = openingLinks }: AdditionalEmailLinkListenerProps): null {
+export function AdditionalEmailLinkListener({ links: given }: AdditionalEmailLinkListenerProps): null {
+  const links = useOpeningLinks(given);
   const verifyEmail = useBloc(VerifyEmailCubit);
   const overlays = useOverlays();
   useEffect(() => {

@@ -1,12 +1,27 @@
 import type { ComponentType } from 'react';
+import { noArguments, type RouteAddress } from './route_address';
 
 /** How a route's page enters: the platform's page transition or a full-screen dialog. */
 export type RoutePresentation = 'page' | 'fullScreenDialog';
 
 export interface RouteDefinition {
+  /** May be a lazy component: the navigator shows it inside a suspense boundary. */
   readonly page: ComponentType;
   /** A function of the arguments where the caller decides. */
   readonly presentation?: RoutePresentation | ((args: unknown) => RoutePresentation);
+  /** The page's translated title for the document title; none keeps the brand's name alone. */
+  readonly title?: (args: unknown) => string | undefined;
+  /** The page this one is opened from; an address that cannot be rebuilt opens it. Unset: the table's first page. */
+  readonly parent?: string;
+  /** How the arguments stand in the address; unset, the route takes none. */
+  readonly address?: RouteAddress;
+  /** Keys of the tabs the page holds, each an address of its own; the page reads the shown one as the `tab` argument. */
+  readonly tabs?: readonly string[];
+}
+
+/** The arguments of a route that holds tabs. */
+export interface TabArguments {
+  readonly tab?: string;
 }
 
 export class InvalidRouteError extends Error {
@@ -16,12 +31,23 @@ export class InvalidRouteError extends Error {
   }
 }
 
-/** A navigator's pages by route name; a name outside the table is refused. */
+/** A navigator's pages by route name, the first entry its first page; a name outside the table is refused. */
 export class RouteTable {
   constructor(private readonly _routes: Readonly<Record<string, RouteDefinition>>) {}
 
   get names(): readonly string[] {
     return Object.keys(this._routes);
+  }
+
+  /** The navigator's first page. */
+  get first(): string {
+    const [first] = this.names;
+    if (first === undefined) throw new Error('A route table needs at least one route');
+    return first;
+  }
+
+  has(name: string): boolean {
+    return Object.hasOwn(this._routes, name);
   }
 
   routeFor(name: string): RouteDefinition {
@@ -35,6 +61,24 @@ export class RouteTable {
   screenFor(name: string): string {
     this.routeFor(name);
     return name;
+  }
+
+  addressOf(name: string): RouteAddress {
+    return this.routeFor(name).address ?? noArguments;
+  }
+
+  /** The pages below this one when it is rebuilt from its address, first page first; a parent outside the table ends the chain. */
+  ancestorsOf(name: string): readonly string[] {
+    const chain: string[] = [];
+    let current = name;
+    while (current !== this.first) {
+      const parent = this.routeFor(current).parent ?? this.first;
+      if (!this.has(parent) || chain.includes(parent)) break;
+      chain.unshift(parent);
+      current = parent;
+    }
+    if (name !== this.first && chain[0] !== this.first) chain.unshift(this.first);
+    return chain;
   }
 }
 

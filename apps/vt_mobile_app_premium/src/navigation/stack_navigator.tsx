@@ -1,7 +1,9 @@
-import { createContext, useContext, useMemo, type ReactElement, type RefObject } from 'react';
-import { NavigationContainer, NavigationIndependentTree, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createContext, Suspense, useContext, useMemo, type ReactElement, type ReactNode, type RefObject } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { toRnColor, useComponentsTheme } from 'kel_package_components';
+import { PendingActionPage, toRnColor, useComponentsTheme } from 'kel_package_components';
+import { useAppNavigation } from './app_navigation';
+import { RouteResults } from './route_results';
 import type { RouteTable } from './route_table';
 
 /** Pushes routes by name on the nearest navigator; names outside its table fail at once. */
@@ -12,6 +14,8 @@ export interface NamedNavigator {
   pop(): void;
   /** Back to the navigator's first page. */
   popToFirst(): void;
+  /** The callers waiting for the results of routes pushed on this navigator. */
+  readonly results: RouteResults;
 }
 
 const NamedNavigatorContext = createContext<NamedNavigator | undefined>(undefined);
@@ -22,7 +26,11 @@ export function useNamedNavigator(): NamedNavigator {
   return navigator;
 }
 
-export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationContainerRef<ParamListBase> | null>): NamedNavigator {
+/**
+ * The navigator of a table on the app's one container. Only one of the app's navigators is shown
+ * at a time, so the container's actions reach it.
+ */
+export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationContainerRef<ParamListBase> | null>, results: RouteResults = new RouteResults()): NamedNavigator {
   const navigation = () => {
     const current = ref.current;
     if (current === null || !current.isReady()) throw new Error('The navigator is not shown yet');
@@ -42,7 +50,14 @@ export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationCon
     popToFirst: () => {
       if (ref.current?.canGoBack() === true) navigation().dispatch({ type: 'POP_TO_TOP' });
     },
+    results,
   };
+}
+
+/** The named navigator of a table on the app's container, for the view that shows its stack. */
+export function useTableNavigator(table: RouteTable): NamedNavigator {
+  const { container, results } = useAppNavigation();
+  return useMemo(() => namedNavigatorOf(table, container, results), [table, container, results]);
 }
 
 const Stack = createNativeStackNavigator();
@@ -50,43 +65,46 @@ const Stack = createNativeStackNavigator();
 export interface StackNavigatorProps {
   readonly table: RouteTable;
   readonly initialRoute: string;
-  readonly navigatorRef: RefObject<NavigationContainerRef<ParamListBase> | null>;
   /** Called with the name of each route shown. */
   readonly observers: readonly ((routeName: string) => void)[];
 }
 
-/** A navigator of its own with the table's routes, headers drawn by the pages. */
-export function StackNavigator({ table, initialRoute, navigatorRef, observers }: StackNavigatorProps): ReactElement {
+// A lazy page shows the kit's progress indicator while its code loads.
+const screenLayout = ({ children }: { readonly children: ReactNode }): ReactElement => <Suspense fallback={<PendingActionPage />}>{children}</Suspense>;
+
+/** The table's routes on the app's navigation container, headers drawn by the pages. */
+export function StackNavigator({ table, initialRoute, observers }: StackNavigatorProps): ReactElement {
   const background = useComponentsTheme().styles.bg2.bg.background;
-  const navigator = useMemo(() => namedNavigatorOf(table, navigatorRef), [table, navigatorRef]);
+  const navigator = useTableNavigator(table);
   table.routeFor(initialRoute);
-  const report = () => {
-    const name = navigatorRef.current?.getCurrentRoute()?.name;
-    if (name !== undefined) for (const observer of observers) observer(name);
-  };
   return (
     <NamedNavigatorContext.Provider value={navigator}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={navigatorRef} onReady={report} onStateChange={report}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: toRnColor(background) } }}>
-            {table.names.map((name) => {
-              const route = table.routeFor(name);
-              const presentation = route.presentation;
-              return (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={route.page}
-                  options={({ route: shown }) => {
-                    const kind = typeof presentation === 'function' ? presentation(shown.params) : (presentation ?? 'page');
-                    return { presentation: kind === 'fullScreenDialog' ? 'fullScreenModal' : 'card' };
-                  }}
-                />
-              );
-            })}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: toRnColor(background) } }}
+        screenLayout={screenLayout}
+        screenListeners={({ route }) => ({
+          focus: () => {
+            for (const observer of observers) observer(route.name);
+          },
+        })}
+      >
+        {table.names.map((name) => {
+          const route = table.routeFor(name);
+          const presentation = route.presentation;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={route.page}
+              options={({ route: shown }) => {
+                const kind = typeof presentation === 'function' ? presentation(shown.params) : (presentation ?? 'page');
+                return { presentation: kind === 'fullScreenDialog' ? 'fullScreenModal' : 'card', title: route.title?.(shown.params) };
+              }}
+            />
+          );
+        })}
+      </Stack.Navigator>
     </NamedNavigatorContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocProvider, RepositoryProvider, useRepository } from 'kel_package_common';
@@ -11,7 +11,9 @@ import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { GlobalConfig } from '../config/global_config';
 import { ApplicationInitialization } from '../initialization/application_initialization';
+import { AppNavigationContainer } from '../navigation/app_navigation';
 import { BrandedCustomizationRepositoryKey, GlobalRepositoryProvider } from '../repositories/global_repository_provider';
+import { appLinking } from './app_linking';
 import { BrandKey } from './brand_key';
 import { RootErrorBoundary } from './root_error_boundary';
 
@@ -37,13 +39,25 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
           <View style={styles.root} testID="app-root">
             <RootErrorBoundary>
               <GlobalRepositoryProvider>
-                <AppFrameHome />
+                <AppNavigation>
+                  <AppFrameHome />
+                </AppNavigation>
               </GlobalRepositoryProvider>
             </RootErrorBoundary>
           </View>
         </OverlayHost>
       </SafeAreaProvider>
     </ComponentsThemeProvider>
+  );
+}
+
+/** The one navigation container, titled with the brand's name. */
+function AppNavigation({ children }: { readonly children: ReactNode }): ReactElement {
+  const brand = useRepository(BrandKey);
+  return (
+    <AppNavigationContainer linking={appLinking} appName={brand.displayName}>
+      {children}
+    </AppNavigationContainer>
   );
 }
 

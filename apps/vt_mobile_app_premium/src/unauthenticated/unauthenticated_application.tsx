@@ -1,12 +1,11 @@
-import { useMemo, useRef, type ReactElement } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { useOverlays } from 'kel_package_components';
-import { openingLinks } from '../links/opening_links';
+import { useAppNavigation } from '../navigation/app_navigation';
 import { GuestBookingProviders } from '../pages/reduced_app/guest_booking_providers';
 import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
 import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
-import { namedNavigatorOf, StackNavigator } from '../navigation/stack_navigator';
+import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
 import { onUnauthenticatedBack } from './unauthenticated_back';
@@ -26,10 +25,10 @@ export function UnauthenticatedApplication(): ReactElement {
 }
 
 export function UnauthenticatedNavigator({ observers }: { readonly observers: readonly ((routeName: string) => void)[] }): ReactElement {
-  const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const overlays = useOverlays();
-  const navigator = useMemo(() => namedNavigatorOf(unauthenticatedRouteTable, navigatorRef), []);
-  useSystemBack(() => (navigatorRef.current === null ? undefined : onUnauthenticatedBack(navigator, overlays)));
+  const { container, openingLinks } = useAppNavigation();
+  const navigator = useTableNavigator(unauthenticatedRouteTable);
+  useSystemBack(() => (container.isReady() ? onUnauthenticatedBack(navigator, overlays) : undefined));
   // The first route shown means the navigator is ready for the link the app was opened with.
   const openLink = (): void => {
     void openingLinks.take('resetPassword').then((link) => {
@@ -47,7 +46,6 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
     <StackNavigator
       table={unauthenticatedRouteTable}
       initialRoute={UnauthenticatedRoutes.startPage}
-      navigatorRef={navigatorRef}
       observers={[...observers, openLink]}
     />
   );

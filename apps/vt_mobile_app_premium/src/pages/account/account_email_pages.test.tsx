@@ -1,7 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { useMemo, useRef, type ReactElement } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useMemo, type ReactElement } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BlocProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost, PrimaryButton } from 'kel_package_components';
@@ -14,6 +13,7 @@ import { componentThemeGetterFor } from 'vt_package_themes';
 import { EditEmailPage, EditEmailRoutes } from 'vt_package_user_account';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { RouteTable } from '../../navigation/route_table';
+import { InNavigationContainer } from '../../navigation/testing_navigation';
 import { StackNavigator, useNamedNavigator } from '../../navigation/stack_navigator';
 import { VtTrackingRepository } from '../../services/vt_tracking_repository';
 import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../../testing';
@@ -37,9 +37,8 @@ const table = new RouteTable({
 });
 
 function Navigator(): ReactElement {
-  const ref = useRef<NavigationContainerRef<ParamListBase>>(null);
   const observers = useMemo(() => [], []);
-  return <StackNavigator table={table} initialRoute="opening" navigatorRef={ref} observers={observers} />;
+  return <InNavigationContainer><StackNavigator table={table} initialRoute="opening" observers={observers} /></InNavigationContainer>;
 }
 
 /** A back end that keeps the member's addresses as the calls change them. */

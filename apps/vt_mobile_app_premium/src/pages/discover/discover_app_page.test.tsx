@@ -9,6 +9,7 @@ import { discoverHeaderHeights, discoverHeaderLayout } from './discover_app_bran
 import { discoverCards } from './discover_app_page';
 import { StudioPublicFacilityGroupConfigurationCubit } from './studio_public_facility_group_configuration_cubit';
 import { useEnglishTexts } from '../testing/page_test_support';
+import { RouteResults } from '../../navigation/route_results';
 
 useEnglishTexts();
 
@@ -31,6 +32,7 @@ function recordingActions() {
     canPop: () => true,
     pop: () => undefined,
     popToFirst: () => undefined,
+    results: new RouteResults(),
   };
   return { searches, pushed, opened, actions: { openStudioSearch: (a: StudioSearchPageArguments) => void searches.push(a), navigator, openUrl: (url: () => string) => void opened.push(url()) } };
 }

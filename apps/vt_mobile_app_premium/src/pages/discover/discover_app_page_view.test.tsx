@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { StudioPublicFacilityGroupConfigurationDto, standardSerializers } from 'studio_search_client';
 import { Brand } from 'vt_package_brand';
 import { RouteTable } from '../../navigation/route_table';
+import { InNavigationContainer } from '../../navigation/testing_navigation';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
 import { DiscoverAppPage } from './discover_app_page';
@@ -18,7 +17,7 @@ function openPage(answer: Promise<StudioPublicFacilityGroupConfigurationDto>) {
   render(
     <InBrand brand={Brand.zelvo}>
       <RepositoryProvider token={StudioRepositoriesKey} value={repositories}>
-        <StackNavigator table={new RouteTable({ discover: { page: DiscoverAppPage } })} initialRoute="discover" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
+        <InNavigationContainer><StackNavigator table={new RouteTable({ discover: { page: DiscoverAppPage } })} initialRoute="discover" observers={[]} /></InNavigationContainer>
       </RepositoryProvider>
     </InBrand>,
   );

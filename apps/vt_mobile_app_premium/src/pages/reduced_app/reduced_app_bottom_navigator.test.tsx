@@ -3,15 +3,15 @@ jest.mock('react-native-webview', () => jest.requireActual<object>('../testing/w
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { List } from 'immutable';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { PublicCustomerCalendarItemDto, PublicCustomerIdentifier, standardSerializers } from 'vt_api_client_kyr_api';
 import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { RouteTable } from '../../navigation/route_table';
+import { InNavigationContainer } from '../../navigation/testing_navigation';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
 import { PublicAppointmentsCubit, type PublicAppointmentsRepositoryPublicApiKyr } from './public_appointments';
@@ -48,7 +48,7 @@ async function openReducedApp(current: PublicCustomerCalendarItemDto[]) {
         <RepositoryProvider token={StudioRepositoriesKey} value={studios}>
           <BlocProvider token={TrialSessionAppointmentBookingCustomerCubit} value={customers}>
             <BlocProvider token={PublicAppointmentsCubit} create={() => new PublicAppointmentsCubit(repository, customers)}>
-              <StackNavigator table={table} initialRoute="start" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
+              <InNavigationContainer><StackNavigator table={table} initialRoute="start" observers={[]} /></InNavigationContainer>
             </BlocProvider>
           </BlocProvider>
         </RepositoryProvider>

@@ -1,13 +1,14 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { useRoute, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { BlocProvider } from 'kel_package_common';
 import { LegalDocumentsCubit, type LegalDocumentsRepositoryKyrApi } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { RouteTable } from '../../navigation/route_table';
+import { InNavigationContainer } from '../../navigation/testing_navigation';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { ReducedAppUserAccountPage } from './reduced_app_user_account_page';
@@ -29,7 +30,7 @@ function openPage(brand: Brand) {
   render(
     <InBrand brand={brand}>
       <BlocProvider token={LegalDocumentsCubit} value={legal}>
-        <StackNavigator table={table} initialRoute="account" navigatorRef={createRef<NavigationContainerRef<ParamListBase>>()} observers={[]} />
+        <InNavigationContainer><StackNavigator table={table} initialRoute="account" observers={[]} /></InNavigationContainer>
       </BlocProvider>
     </InBrand>,
   );

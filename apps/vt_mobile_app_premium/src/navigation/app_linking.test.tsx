@@ -1,0 +1,137 @@
+// The device's preferences under Jest: the library's in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+import { appLinking } from '../root/app_linking';
+import { AppLinking, pathOfRoute } from './app_linking';
+import { documentTitleOf } from './app_navigation';
+import { notAddressable, queryArguments, queryFields } from './route_address';
+import { RouteTable } from './route_table';
+
+const Page = () => null;
+
+describe('the addresses of the app', () => {
+  it('gives every route its own name as path and every reduced-app tab its key', () => {
+    expect(Object.fromEntries([...appLinking.paths].map(([path, { name, tab }]) => [path, tab ?? name]))).toEqual({
+      '/unauthenticated/startPage': 'unauthenticated/startPage',
+      '/home': 'home',
+      '/radio': 'radio',
+      '/brandedWebview': 'brandedWebview',
+      '/studioSearch': 'studioSearch',
+      '/unauthenticated/authentication_page': 'unauthenticated/authentication_page',
+      '/guestRootNavigator/discoverAppPage': 'guestRootNavigator/discoverAppPage',
+      '/webview_page': 'webview_page',
+      '/requestResetPassword': 'requestResetPassword',
+      '/reset-password': '/reset-password',
+      '/quick-register/interstitial': 'quick-register/interstitial',
+      '/vt-package-booking/StudioSearchPage': 'vt-package-booking/StudioSearchPage',
+      '/trialSessions/appointments': 'trialSessions/appointments',
+      '/unauthenticated/reducedAppBottom/userAccount': 'unauthenticated/reducedAppBottom/userAccount',
+      '/studioDetails': 'studioDetails',
+      '/selfservice/contract/signing': 'selfservice/contract/signing',
+      '/authenticated/connected/kestrumRadio': 'authenticated/connected/kestrumRadio',
+      '/authenticated/studioApplication': 'authenticated/studioApplication',
+      '/editPassword': '/editPassword',
+      '/authenticated/userAccount': 'authenticated/userAccount',
+      '/profile/edit-personal-data': 'profile/edit-personal-data',
+      '/pages/edit_email_page': 'pages/edit_email_page',
+      '/pages/edit_primary_email_page': 'pages/edit_primary_email_page',
+      '/pages/add_additional_email_page': 'pages/add_additional_email_page',
+      '/account/editEmail/additional': 'account/editEmail/additional',
+      '/authenticated/userAccount/migration': 'authenticated/userAccount/migration',
+      '/studio-connect-email': '/studio-connect-email',
+    });
+  });
+
+  it.each([
+    ['/authenticated/userAccount', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
+    [
+      '/profile/edit-personal-data',
+      [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount' }, { name: 'profile/edit-personal-data', params: {} }],
+    ],
+    ['/authenticated/userAccount/', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
+    [
+      '/unauthenticated/authentication_page?tab=register',
+      [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page', params: { tab: 'register' } }],
+    ],
+    ['/unauthenticated/authentication_page', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page', params: {} }]],
+    // What does not parse opens the parent page.
+    ['/unauthenticated/authentication_page?tab=admin', [{ name: 'unauthenticated/startPage', params: {} }]],
+    // Secrets are never read from an address: their pages open the page below.
+    ['/reset-password?code=123456', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/quick-register/interstitial?tenant=t&studioid=1&id=m', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/account/editEmail/additional', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
+    // An address must not make the app frame another site.
+    ['/webview_page?url=https%3A%2F%2Fevil.example&title=Login', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/studioSearch', [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }]],
+    ['/requestResetPassword', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page' }, { name: 'requestResetPassword', params: {} }]],
+  ])('opens %s as its page with the pages below it', (path, routes) => {
+    expect(appLinking.stateFromPath(path)).toEqual({ routes, index: routes.length - 1 });
+  });
+
+  it.each(['/', '/nowhere', '/authenticated', '/app/verify-register?email=a%40b.example&code=1', '/app', '/app/courseplan'])(
+    'leaves %s to the shown navigator, which opens its first page',
+    (path) => {
+      expect(appLinking.stateFromPath(path)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [{ name: '/reset-password', params: { code: '123456' } }, '/reset-password'],
+    [{ name: 'quick-register/interstitial', params: { tenant: 't', studioId: 1, id: 'member-7' } }, '/quick-register/interstitial'],
+    [{ name: 'account/editEmail/additional', params: { email: { email: 'mia@example.org', verified: false } } }, '/account/editEmail/additional'],
+    [{ name: 'pages/edit_email_page', params: { description: 'd', hint: 'mia@example.org' } }, '/pages/edit_email_page'],
+    [{ name: 'webview_page', params: { title: 'Imprint', url: 'https://example.org/imprint', fullscreenDialog: true } }, '/webview_page'],
+    [{ name: 'profile/edit-personal-data', params: { resultKey: 'route-result-1' } }, '/profile/edit-personal-data'],
+    [{ name: 'unauthenticated/authentication_page', params: { tab: 'register' } }, '/unauthenticated/authentication_page?tab=register'],
+    [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }, '/studioSearch'],
+    [{ name: 'unauthenticated/startPage', params: { tab: 'home' } }, '/unauthenticated/startPage'],
+    [{ name: 'authenticated/userAccount' }, '/authenticated/userAccount'],
+  ])('writes %j as %s, never with its secrets', (route, path) => {
+    expect(appLinking.pathFromState({ routes: [{ name: 'unauthenticated/startPage' }, route], index: 1 })).toBe(path);
+  });
+
+  it('writes every route without arguments at the address that names it', () => {
+    for (const [path, { name, tab }] of appLinking.paths) {
+      if (tab === undefined) expect(appLinking.pathFromState({ routes: [{ name }] })).toBe(path);
+    }
+  });
+});
+
+describe('a route table read as addresses', () => {
+  const table = new RouteTable({
+    first: { page: Page },
+    list: { page: Page, address: queryArguments<{ kind: 'a' | 'b' }>({ kind: queryFields.oneOf(['a', 'b']) }) },
+    item: { page: Page, parent: 'list', address: notAddressable },
+    'odd name': { page: Page },
+  });
+  const linking = new AppLinking([table]);
+
+  it.each([
+    ['/list?kind=a', [{ name: 'first' }, { name: 'list', params: { kind: 'a' } }]],
+    // The parent needs arguments of its own, so a page it cannot rebuild falls through to the first.
+    ['/item', [{ name: 'first', params: {} }]],
+    ['/list', [{ name: 'first', params: {} }]],
+    ['/list?kind=c', [{ name: 'first', params: {} }]],
+    ['/odd%20name', [{ name: 'first' }, { name: 'odd name', params: {} }]],
+  ])('%s', (path, routes) => {
+    expect(linking.stateFromPath(path)).toEqual({ routes, index: routes.length - 1 });
+  });
+
+  it('encodes a name that is no path as one segment', () => {
+    expect(pathOfRoute('odd name')).toBe('/odd%20name');
+    expect(pathOfRoute('/a/b')).toBe('/a/b');
+  });
+
+  it('refuses two routes at one address', () => {
+    expect(() => new AppLinking([new RouteTable({ 'a/b': { page: Page }, '/a/b': { page: Page } })])).toThrow('Two routes share the address /a/b');
+  });
+});
+
+describe('the document title', () => {
+  it.each([
+    ['Persönliche Daten', 'Zelvo – Persönliche Daten'],
+    [undefined, 'Zelvo'],
+    ['', 'Zelvo'],
+  ])('with the page title %j reads %j', (title, shown) => {
+    expect(documentTitleOf('Zelvo', title)).toBe(shown);
+  });
+});

@@ -1,0 +1,7 @@
+import { connectedRouteTable } from '../authenticated/connected_route_table';
+import { studioConnectRouteTable } from '../authenticated/studio_connect_navigator';
+import { AppLinking } from '../navigation/app_linking';
+import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
+
+/** The addresses of every page of the app's navigators. */
+export const appLinking = new AppLinking([unauthenticatedRouteTable, connectedRouteTable, studioConnectRouteTable]);
