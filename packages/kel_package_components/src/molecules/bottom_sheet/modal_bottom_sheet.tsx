@@ -1,11 +1,10 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { IconButton } from '../../atoms/icon/icon_button';
-import { VTIcon } from '../../atoms/icon/vt_icon';
 import { Headline } from '../../atoms/text/text_atoms';
 import { ModalRouteContextProvider, useModalRoute, type ModalRoute } from '../../overlays/overlay_host';
 import { toRnColor } from '../../theme/painting/color';

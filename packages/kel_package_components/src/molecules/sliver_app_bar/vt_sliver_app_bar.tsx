@@ -1,12 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GradientFill, GradientLayer, solidFillStyle } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import type { ImageSource } from '../../atoms/graphics/image_source';
 import type { ActionIcon } from '../../atoms/icon/colored_icon';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { IconButton } from '../../atoms/icon/icon_button';
-import { VTIcon } from '../../atoms/icon/vt_icon';
 import { ImageDisplay } from '../../atoms/image_display/image_display';
 import { SpacerVertical } from '../../atoms/spacing/spacer';
 import { Headline } from '../../atoms/text/text_atoms';
