@@ -157,4 +157,17 @@ describe('text and password form fields', () => {
     focus.mockRestore();
     blur.mockRestore();
   });
+
+  it('leaves submitting to the button on phones: the done key of the last field does not submit', async () => {
+    const onSubmit = jest.fn(() => Promise.resolve());
+    renderWithProviders(
+      <VTControlledForm
+        elements={[ControlledTextFormField({ label: 'Last', controller: new TextFormFieldController({ initialText: 'x' }) })]}
+        submitButton={new FormSubmitButton({ label: 'Save', onSubmit, enableLoader: false })}
+      />,
+    );
+    fireEvent(screen.getByLabelText('Last'), 'submitEditing');
+    await act(() => Promise.resolve());
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
 });

@@ -6,6 +6,7 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { TextFormFieldController } from '../../forms/controllers/text_form_field_controller';
 import { useFormKeyboardSubmit, useIsLastTextField, useTextFieldFocusOrder } from '../../forms/form_field_order';
+import { enterSubmitsForm } from '../../forms/enter_submits';
 import { FieldContainer } from './field_container';
 
 export interface TextFieldProps {
@@ -101,7 +102,7 @@ export function TextField(props: TextFieldProps): ReactElement {
       onSubmitEditing={() => {
         if (movesOn) {
           if (!focusOrder.focusNext(controller)) inputRef.current?.blur();
-        } else if (isLast && !multiline) {
+        } else if (enterSubmitsForm && isLast && !multiline) {
           submitForm?.();
         }
       }}
