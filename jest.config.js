@@ -8,6 +8,9 @@ const transform = {
     },
   ],
 };
+const webTransform = {
+  '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
+};
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|@formatjs|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|is-node-process|@bundled-es-modules|tough-cookie|type-fest|marked|react-native-marked|@jsamr|github-slugger|html-entities|svg-parser|react-native-reanimated-table|@gorhom|react-native-tab-view|use-latest-callback|standard-navigation))',
 ];
@@ -59,10 +62,20 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.native.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.after_env.native.js'],
       testMatch: ['<rootDir>/{packages,apps}/**/*.test.tsx', ...kitUsers.map((name) => `<rootDir>/packages/${name}/**/*.test.ts`)],
-      testPathIgnorePatterns,
+      testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.dom\\.test\\.tsx$'],
       transform,
       transformIgnorePatterns,
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+    },
+    {
+      // What the browser gets: the kit rendered through react-native-web into jsdom, read as DOM.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest.setup.web.js'],
+      testMatch: ['<rootDir>/packages/**/*.dom.test.tsx'],
+      testPathIgnorePatterns,
+      transform: webTransform,
+      transformIgnorePatterns,
     },
   ],
 };

@@ -8,7 +8,7 @@ export async function run({ page, baseUrl }) {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [guestKey, JSON.stringify([JSON.stringify(guest)])]);
   await page.goto(baseUrl);
   await page.getByTestId('reduced-app-home-page').waitFor({ state: 'visible', timeout: 15000 });
-  for (const name of ['home', 'brandedWebview', 'studioSearch']) {
+  for (const name of ['Home', 'Website', 'Studios']) {
     await page.getByRole('tab', { name, exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   }
   await page.getByText('Trial training', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
@@ -18,7 +18,7 @@ export async function run({ page, baseUrl }) {
   await page.getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   if (await page.getByText('Your next steps', { exact: true }).isVisible()) throw new Error('the home tab is still shown');
 
-  await page.getByRole('tab', { name: 'home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('reduced-app-user-account-page').waitFor({ state: 'visible', timeout: 5000 });
   for (const text of ['Your account', 'Member area', 'Imprint']) {

@@ -191,6 +191,7 @@ export { ActionIcon, ColoredIcon } from './atoms/icon/colored_icon';
 export { kitIconFonts } from './atoms/icon/glyph';
 export { VTIcon } from './atoms/icon/vt_icon';
 export type { VTIconProps } from './atoms/icon/vt_icon';
+export { IconButton, type IconButtonProps } from './atoms/icon/icon_button';
 export { ImageDisplay } from './atoms/image_display/image_display';
 export type { ImageDisplayProps } from './atoms/image_display/image_display';
 export type { ImageBoxFit } from './atoms/image_display/image_fit';

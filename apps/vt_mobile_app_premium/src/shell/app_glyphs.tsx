@@ -28,7 +28,7 @@ export function AppGlyph({ codePoint, size, color }: { readonly codePoint: numbe
   const testID = `glyph-0x${codePoint.toString(16).toUpperCase()}`;
   if (outline === undefined) return <View testID={testID} style={{ width: size, height: size }} />;
   return (
-    <View testID={testID} style={{ width: size, height: size }} importantForAccessibility="no" accessibilityElementsHidden>
+    <View testID={testID} style={{ width: size, height: size }} aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d={outline} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       </Svg>

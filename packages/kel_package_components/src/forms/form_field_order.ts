@@ -41,3 +41,10 @@ export const TextFieldFocusOrderContext = createContext<TextFieldFocusOrder | un
 export function useTextFieldFocusOrder(): TextFieldFocusOrder | undefined {
   return useContext(TextFieldFocusOrderContext);
 }
+
+/** Submits the form as its button would, or is absent while the button cannot be pressed; Enter in the last text field calls it. */
+export const FormKeyboardSubmitContext = createContext<(() => void) | undefined>(undefined);
+
+export function useFormKeyboardSubmit(): (() => void) | undefined {
+  return useContext(FormKeyboardSubmitContext);
+}

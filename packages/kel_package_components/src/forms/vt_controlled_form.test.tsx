@@ -97,11 +97,11 @@ describe('text and password form fields', () => {
   it('offers a clear icon only while a field with text is focused', () => {
     const controller = new TextFormFieldController({ initialText: 'Max' });
     renderWithProviders(<VTControlledForm elements={[ControlledTextFormField({ label: 'Name', controller })]} />);
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.clear' })).toBeNull();
     fireEvent(screen.getByLabelText('Name'), 'focus');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.clear' }));
     expect(controller.text).toBe('');
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.clear' })).toBeNull();
   });
 
   it('shows the password toggle and clear icons while it holds text, focused or not', () => {
@@ -109,12 +109,12 @@ describe('text and password form fields', () => {
     renderWithProviders(<VTControlledForm elements={[ControlledPasswordFormField({ label: 'Password', controller })]} />);
     const input = screen.getByLabelText('Password');
     expect(input.props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.show.password' }));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-    expect(screen.queryByRole('button', { name: 'Hide password' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'kyr.mobile.a11y.hide.password' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.clear' }));
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.hide.password' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.clear' })).toBeNull();
   });
 
   it.each([
@@ -156,5 +156,18 @@ describe('text and password form fields', () => {
     expect(focusedLabels()).toEqual(['Last']);
     focus.mockRestore();
     blur.mockRestore();
+  });
+
+  it('leaves submitting to the button on phones: the done key of the last field does not submit', async () => {
+    const onSubmit = jest.fn(() => Promise.resolve());
+    renderWithProviders(
+      <VTControlledForm
+        elements={[ControlledTextFormField({ label: 'Last', controller: new TextFormFieldController({ initialText: 'x' }) })]}
+        submitButton={new FormSubmitButton({ label: 'Save', onSubmit, enableLoader: false })}
+      />,
+    );
+    fireEvent(screen.getByLabelText('Last'), 'submitEditing');
+    await act(() => Promise.resolve());
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

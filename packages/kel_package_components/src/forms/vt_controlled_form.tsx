@@ -14,7 +14,7 @@ import { useKitPlatform } from '../platform/kit_platform';
 import { useComponentStyles } from '../theme/theme_provider';
 import { controllersOf, type ControlledFormElement, type FormFieldControllerLike } from './controlled_form_element';
 import { ControlledFormState, primaryButtonState, type ControlledFormSnapshot } from './controlled_form_state';
-import { LastTextFieldContext, TextFieldFocusOrder, TextFieldFocusOrderContext } from './form_field_order';
+import { FormKeyboardSubmitContext, LastTextFieldContext, TextFieldFocusOrder, TextFieldFocusOrderContext } from './form_field_order';
 import type { FormSubmitButton } from './form_submit_button';
 import { TextFormFieldController } from './controllers/text_form_field_controller';
 
@@ -133,6 +133,8 @@ export function VTControlledForm({
       return run.catch(() => undefined);
     },
   });
+  const canSubmit = submitButton !== undefined && primaryButtonState(snapshot, { enableLoader: submitButton.enableLoader, loading }) === ButtonState.enabled;
+  const submitFromKeyboard = canSubmit && submitCopy?.onTap !== undefined ? () => void submitCopy.onTap?.() : undefined;
   const buttons = (
     <ButtonArea submit={submitCopy} secondary={secondaryCopy} hint={submissionHint} snapshot={snapshot} inline={inline} loading={loading} />
   );
@@ -141,32 +143,31 @@ export function VTControlledForm({
   const lastTextField = textFields.at(-1);
   focusOrder.controllers = textFields;
 
+  const provide = (content: ReactNode): ReactElement => (
+    <LastTextFieldContext.Provider value={lastTextField}>
+      <TextFieldFocusOrderContext.Provider value={focusOrder}>
+        <FormKeyboardSubmitContext.Provider value={submitFromKeyboard}>{content}</FormKeyboardSubmitContext.Provider>
+      </TextFieldFocusOrderContext.Provider>
+    </LastTextFieldContext.Provider>
+  );
   if (formInline) {
-    return (
-      <LastTextFieldContext.Provider value={lastTextField}>
-        <TextFieldFocusOrderContext.Provider value={focusOrder}>
-          <View style={styles.column}>
-            {nodes}
-            {buttons}
-          </View>
-        </TextFieldFocusOrderContext.Provider>
-      </LastTextFieldContext.Provider>
+    return provide(
+      <View style={styles.column}>
+        {nodes}
+        {buttons}
+      </View>,
     );
   }
   const children: ReactNode[] = [...(leading === undefined ? [] : [leading]), ...nodes, ...(inline ? [buttons] : [])];
-  return (
-    <LastTextFieldContext.Provider value={lastTextField}>
-      <TextFieldFocusOrderContext.Provider value={focusOrder}>
-        <View style={styles.fill}>
-          <View style={styles.fill}>
-            <PaddedList paddedTop={paddedTop} paddedHorizontal>
-              {children}
-            </PaddedList>
-          </View>
-          {inline ? null : buttons}
-        </View>
-      </TextFieldFocusOrderContext.Provider>
-    </LastTextFieldContext.Provider>
+  return provide(
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <PaddedList paddedTop={paddedTop} paddedHorizontal>
+          {children}
+        </PaddedList>
+      </View>
+      {inline ? null : buttons}
+    </View>,
   );
 }
 

@@ -28,17 +28,25 @@ export function Callout({ colorsSelector, icon, message, onTap }: CalloutProps):
   const colors = colorsSelector(theme);
   const text = toRnTextStyle(useComponentStyles().text.bodyMedium.regularContrastStrong);
   const m = theme.spacing.m;
-  return (
-    <Pressable
-      disabled={onTap === undefined}
-      onPress={onTap}
-      accessibilityRole={onTap === undefined ? 'text' : 'button'}
-      accessibilityLabel={message}
-      style={[styles.callout, { backgroundColor: toRnColor(colors.c15), borderLeftColor: toRnColor(colors.standard), padding: m }]}
-    >
+  const box = [styles.callout, { backgroundColor: toRnColor(colors.c15), borderLeftColor: toRnColor(colors.standard), padding: m }];
+  const body = (
+    <>
       {glyph(icon, colors.standard)}
       <Text style={[text, styles.message, { color: toRnColor(colors.c130), marginHorizontal: m }]}>{message}</Text>
       {onTap === undefined ? null : glyph(Icons.keyboard_arrow_right, colors.standard)}
+    </>
+  );
+  // Without a tap it is a text, not a disabled button.
+  if (onTap === undefined) {
+    return (
+      <View style={box} accessible accessibilityRole="text" accessibilityLabel={message}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={message} style={box}>
+      {body}
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import { toRnColor } from '../theme/painting/color';
 import { useComponentStyles, useComponentsTheme } from '../theme/theme_provider';
 import { PageScaffold } from '../scaffolds/page_scaffold';
 import { errorIconPath, kitPackage, successIconPath } from './state_view_assets';
+import { kitLabel } from '../translations/components_translations';
 
 const stateIconSize = 80;
 
@@ -98,7 +99,7 @@ export function PendingAction(): ReactElement {
   const color = useComponentStyles().pendingAction.color;
   return (
     <View style={styles.fill}>
-      <ActivityIndicator color={toRnColor(color)} size="large" accessibilityLabel="Loading" />
+      <ActivityIndicator color={toRnColor(color)} size="large" accessibilityLabel={kitLabel('loadingLabel')} />
     </View>
   );
 }

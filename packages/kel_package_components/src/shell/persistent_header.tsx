@@ -75,6 +75,7 @@ export function SliverScrollView({ header, pinnedStrip, children }: SliverScroll
     <View style={styles.fill}>
       <ScrollView
         testID="sliver-scroll-view"
+        keyboardShouldPersistTaps="handled"
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={16}

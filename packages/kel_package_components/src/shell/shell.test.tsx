@@ -64,8 +64,8 @@ describe('shell pieces', () => {
   it('the sliver app bar shows no back arrow on the first page but its action icon', () => {
     const onTap = jest.fn();
     const cover = ImageSource.cdn({ bucketName: 'events', objectKey: 'run.jpg', cached: true });
-    renderWithProviders(<SliverAppBarPageScaffold sliverAppBar={VTSliverAppBar.titleAndBadge(cover, 'City run', { actionIcon: new ActionIcon({ icon: Icons.launch, onTap }) })} body={<Text>x</Text>} />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    renderWithProviders(<SliverAppBarPageScaffold sliverAppBar={VTSliverAppBar.titleAndBadge(cover, 'City run', { actionIcon: new ActionIcon({ icon: Icons.launch, label: 'Open', onTap }) })} body={<Text>x</Text>} />);
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.back' })).toBeNull();
     fireEvent.press(screen.getByTestId('VTSliverAppBarActionIconGestureDetector'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -20,6 +20,24 @@ export interface ComponentsTranslationsFields {
   readonly leaveAppHintTitle: string;
   readonly leaveAppHintBody: string;
   readonly selectDate: string;
+  // Names that screen readers give the kit's icon buttons and controls.
+  readonly backLabel: string;
+  readonly closeLabel: string;
+  readonly showPasswordLabel: string;
+  readonly hidePasswordLabel: string;
+  readonly clearLabel: string;
+  readonly clearSearchLabel: string;
+  readonly clearDateLabel: string;
+  readonly removeFileLabel: string;
+  readonly searchLabel: string;
+  readonly loadingLabel: string;
+  readonly previousMonthLabel: string;
+  readonly nextMonthLabel: string;
+  readonly chooseYearLabel: string;
+  readonly signatureLabel: string;
+  readonly clearSignatureLabel: string;
+  readonly showMoreLabel: string;
+  readonly showLessLabel: string;
 }
 
 /** The translation key of each of the kit's texts. */
@@ -44,6 +62,23 @@ export const componentsTranslationKeys: Readonly<Record<keyof ComponentsTranslat
   leaveAppHintTitle: 'kyr.mobile.leave.app.hint.title',
   leaveAppHintBody: 'kyr.mobile.leave.app.hint.body',
   selectDate: 'kyr.mobile.select.date',
+  backLabel: 'kyr.mobile.a11y.back',
+  closeLabel: 'kyr.mobile.a11y.close',
+  showPasswordLabel: 'kyr.mobile.a11y.show.password',
+  hidePasswordLabel: 'kyr.mobile.a11y.hide.password',
+  clearLabel: 'kyr.mobile.a11y.clear',
+  clearSearchLabel: 'kyr.mobile.a11y.clear.search',
+  clearDateLabel: 'kyr.mobile.a11y.clear.date',
+  removeFileLabel: 'kyr.mobile.a11y.remove.file',
+  searchLabel: 'kyr.mobile.a11y.search',
+  loadingLabel: 'kyr.mobile.a11y.loading',
+  previousMonthLabel: 'kyr.mobile.a11y.previous.month',
+  nextMonthLabel: 'kyr.mobile.a11y.next.month',
+  chooseYearLabel: 'kyr.mobile.a11y.choose.year',
+  signatureLabel: 'kyr.mobile.a11y.signature',
+  clearSignatureLabel: 'kyr.mobile.a11y.clear.signature',
+  showMoreLabel: 'kyr.mobile.a11y.show.more',
+  showLessLabel: 'kyr.mobile.a11y.show.less',
 };
 
 /** The kit's texts in field order; a value, built once at start. */
@@ -70,3 +105,8 @@ export const componentTranslations = {
     _current = undefined;
   },
 };
+
+/** A kit text for a screen-reader name: its key while the texts are not filled yet (as an unknown key reads everywhere), so a lone component renders. */
+export function kitLabel(field: keyof ComponentsTranslationsFields): string {
+  return _current?.[field] ?? componentsTranslationKeys[field];
+}

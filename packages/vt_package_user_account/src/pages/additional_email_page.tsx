@@ -43,7 +43,7 @@ function AdditionalEmailView({ email, onRemoved }: AdditionalEmailPageProps): Re
       title={tr('kyr.mobile.change.email')}
       body={
         <View style={styles.column}>
-          <ScrollView contentContainerStyle={{ padding }}>
+          <ScrollView contentContainerStyle={{ padding }} keyboardShouldPersistTaps="handled">
             <ListElement.titleAndDescription title={address} description={emailStatusText(email.verified)} />
           </ScrollView>
           <StickyBottom>

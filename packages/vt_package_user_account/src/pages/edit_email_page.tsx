@@ -57,7 +57,7 @@ export function EditEmailPage({ description, hint, onEditPrimary, onShowAddition
       title={tr('kyr.mobile.change.email')}
       body={
         <PullToRefresh displacement={40} onRefresh={() => userAccount.updateUserInfoDto()}>
-          <ScrollView contentContainerStyle={{ padding }}>
+          <ScrollView contentContainerStyle={{ padding }} keyboardShouldPersistTaps="handled">
             <Body.smallRegularContrastStrong text={description} />
             {info === undefined ? (
               <PendingAction />

@@ -100,7 +100,7 @@ function QuickConnectPageBody({ header, onForgotPassword, onOpenDataPrivacy, onO
     <PageScaffold
       body={
         <View style={styles.page}>
-          <ScrollView contentContainerStyle={{ padding }}>
+          <ScrollView contentContainerStyle={{ padding }} keyboardShouldPersistTaps="handled">
             {header}
             {body}
           </ScrollView>

@@ -83,7 +83,7 @@ function MigrationStepView({ onOpenLink }: Pick<UserAccountMigrationPageProps, '
   return (
     <PageScaffold
       body={
-        <ScrollView contentContainerStyle={{ padding }}>
+        <ScrollView contentContainerStyle={{ padding }} keyboardShouldPersistTaps="handled">
           <View style={styles.centre}>
             <VTIcon coloredIcon={icon} size={176} />
           </View>

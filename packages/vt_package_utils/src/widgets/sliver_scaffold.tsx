@@ -30,6 +30,7 @@ export function SliverScaffold({ header, sections = [], onRefresh, bottomBar }: 
   const list = (
     <ScrollView
       testID="sliver-scaffold-list"
+      keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
       onScroll={pinned === undefined ? undefined : onScroll}
       scrollEventThrottle={16}

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBlocState, useRepository, type AsyncResult } from 'kel_package_common';
 import {
   ColoredIcon,
   ComponentsStyleProvider,
   ComponentsStyleSelectors,
   GradientFill,
+  IconButton,
   IconSource,
   Icons,
   PendingAction,
@@ -16,7 +17,6 @@ import {
   useComponentStyles,
   useKitPlatform,
   usePageRoute,
-  VTIcon,
 } from 'kel_package_components';
 import { BookingOptionDtoValueEnum, type StudioSearchDto } from 'studio_search_client';
 import type { Brand } from 'vt_package_brand';
@@ -187,9 +187,13 @@ function DiscoverHeader({ progress, topInset }: { readonly progress: number; rea
           <LogoSquare size={Math.max(0, Math.min(100, layout.logoAreaHeight))} sublined />
         </ComponentsStyleProvider>
       </View>
-      <Pressable style={[styles.back, { top: topInset }]} onPress={route.pop} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
-        <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.arrow_back_ios_new), white)} size={24} />
-      </Pressable>
+      <IconButton
+        style={[styles.back, { top: topInset }]}
+        hitSlop={12}
+        icon={new ColoredIcon(IconSource.iconData(Icons.arrow_back_ios_new), white)}
+        label={tr('kyr.mobile.a11y.back')}
+        onTap={route.pop}
+      />
     </View>
   );
 }

@@ -63,7 +63,7 @@ describe('the reduced app', () => {
     await openReducedApp([]);
     expect(screen.getByText('Your next steps')).toBeTruthy();
     expect(screen.queryByText('Trial training')).toBeNull();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string)).toEqual(['home', 'brandedWebview', 'studioSearch']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string)).toEqual(['Home', 'Website', 'Studios']);
   });
 
   it('shows the most current appointment above the next steps', async () => {
@@ -75,8 +75,8 @@ describe('the reduced app', () => {
   it('switches to the studio search tab from the discover card, and opens the account page from the profile image', async () => {
     await openReducedApp([]);
     fireEvent.press(screen.getByRole('button', { name: 'DISCOVER STUDIOS' }));
-    expect(screen.getByRole('tab', { name: 'studioSearch' }).props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(screen.getByRole('tab', { name: 'home' }));
+    expect(screen.getByRole('tab', { name: 'Studios' }).props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(await screen.findByText('account page')).toBeTruthy();
   });

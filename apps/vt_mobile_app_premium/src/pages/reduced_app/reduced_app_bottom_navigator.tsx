@@ -4,12 +4,21 @@ import { BlocProvider, useRepository } from 'kel_package_common';
 import { BottomNavigator, type BottomNavigationItem, type BottomNavigatorState } from 'kel_package_components';
 import type { TabArguments } from '../../navigation/route_table';
 import { BlocsPackageRepositories, StudioCubit } from 'vt_package_blocs';
+import { tr } from '../../i18n/texts';
 import { BrandKey } from '../../root/brand_key';
 import { AppGlyph } from '../../shell/app_glyphs';
 import { BrandWebView } from '../web_view/brand_web_view';
 import { ReducedAppHomePage } from './reduced_app_home_page';
 import { ReducedAppStudioSearchPage } from './reduced_app_studio_search_page';
 import { reducedAppTabs, ReducedAppTabs, type ReducedAppTab } from './reduced_app_tabs';
+
+// The bar shows icons only; screen readers name each tab by its title.
+const tabTitleKeys: Readonly<Record<ReducedAppTab, string>> = {
+  home: 'kyr.mobile.reduced.app.tab.home',
+  brandedWebview: 'kyr.mobile.reduced.app.tab.website',
+  studioSearch: 'kyr.mobile.reduced.app.tab.studio.search',
+  radio: 'kyr.mobile.reduced.app.tab.radio',
+};
 
 function pageOf(tab: ReducedAppTab): ReactNode {
   switch (tab) {
@@ -34,7 +43,7 @@ export function ReducedAppBottomNavigator(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
   const items: BottomNavigationItem[] = reducedAppTabs(brand).map((row) => ({
     name: row.key,
-    barItem: { icon: (color) => <AppGlyph codePoint={row.glyph} size={24} color={color} />, label: '' },
+    barItem: { icon: (color) => <AppGlyph codePoint={row.glyph} size={24} color={color} />, label: '', accessibilityLabel: tr(tabTitleKeys[row.key]) },
     builder: () => pageOf(row.key),
     preload: row.preload,
     keepAlive: row.keepAlive,

@@ -54,6 +54,7 @@ function StudioSearchResults({ onStudioSelected }: { readonly onStudioSelected: 
       return (
         <FlatList
           testID="studio-search-results"
+          keyboardShouldPersistTaps="handled"
           data={state.studios.toArray()}
           keyExtractor={(studio) => studio.uuid}
           contentContainerStyle={{ padding }}

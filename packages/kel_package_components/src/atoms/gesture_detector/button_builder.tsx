@@ -29,7 +29,7 @@ export function ButtonBuilder({ onTap, state, builder, accessibilityLabel, style
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !isEnabled, busy: state === ButtonState.loading }}
+      aria-busy={state === ButtonState.loading}
       disabled={!isEnabled}
       style={style}
       onPressIn={isEnabled ? () => setLook({ state, visual: VisualButtonState.touchDown }) : undefined}

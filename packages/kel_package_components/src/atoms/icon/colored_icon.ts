@@ -16,13 +16,16 @@ export class ColoredIcon {
 /** The one action icon of an app bar; the app bar shows the latest count as a notification badge. */
 export class ActionIcon {
   readonly icon: IconData;
+  /** The translated name screen readers give the action. */
+  readonly label: string;
   /** Absent: the app bar's trailing icon colour. */
   readonly color?: Color;
   readonly countStream?: Observable<number>;
   readonly onTap: () => void;
 
-  constructor(args: { icon: IconData; color?: Color; countStream?: Observable<number>; onTap: () => void }) {
+  constructor(args: { icon: IconData; label: string; color?: Color; countStream?: Observable<number>; onTap: () => void }) {
     this.icon = args.icon;
+    this.label = args.label;
     this.color = args.color;
     this.countStream = args.countStream;
     this.onTap = args.onTap;

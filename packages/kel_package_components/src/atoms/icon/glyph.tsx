@@ -21,8 +21,7 @@ export function Glyph({ icon, size, color }: { icon: IconData; size: number; col
     <Text
       style={{ fontFamily, fontSize: size, lineHeight: size, width: size, height: size, color, textAlign: 'center' }}
       selectable={false}
-      importantForAccessibility="no"
-      accessibilityElementsHidden
+      aria-hidden
       testID={`icon-${icon.name}`}
     >
       {String.fromCodePoint(codePointOf(icon))}

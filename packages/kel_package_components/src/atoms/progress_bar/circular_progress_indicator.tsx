@@ -29,7 +29,7 @@ export function CircularProgressIndicator({ size, color, strokeWidth }: Circular
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

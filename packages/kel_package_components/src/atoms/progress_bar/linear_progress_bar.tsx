@@ -23,7 +23,9 @@ function LinearProgressBarBase({ value, sizeSelector }: LinearProgressBarProps):
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
       style={{
         minHeight: size.minHeight,
         borderRadius: size.borderRadius,

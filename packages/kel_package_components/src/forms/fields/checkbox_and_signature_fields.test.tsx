@@ -91,7 +91,7 @@ describe('signature field', () => {
     stroke([20, 20], [120, 60]);
     await waitFor(() => expect(controller.value).toBeDefined());
     stroke([30, 100], [200, 120]);
-    fireEvent.press(screen.getByRole('button', { name: 'Clear signature' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.clear.signature' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(controller.value).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Sign' }));

@@ -5,6 +5,7 @@ import { TextField } from '../../molecules/text_field/text_field';
 import type { ControlledFormElement } from '../controlled_form_element';
 import type { TextFormFieldController } from '../controllers/text_form_field_controller';
 import { useListenable } from '../use_listenable';
+import { kitLabel } from '../../translations/components_translations';
 import { FieldIconButton } from './field_icon_button';
 
 export interface ControlledPasswordFormFieldProps {
@@ -37,10 +38,10 @@ function PasswordFormFieldView({ label, controller, autofillHints, readOnly = fa
             <View style={layout.icons}>
               <FieldIconButton
                 icon={obscured ? Icons.visibility : Icons.visibility_off}
-                label={obscured ? 'Show password' : 'Hide password'}
+                label={kitLabel(obscured ? 'showPasswordLabel' : 'hidePasswordLabel')}
                 onTap={() => setObscured(!obscured)}
               />
-              <FieldIconButton icon={Icons.clear} label="Clear" onTap={() => controller.clear()} />
+              <FieldIconButton icon={Icons.clear} label={kitLabel('clearLabel')} onTap={() => controller.clear()} keepsFocus />
             </View>
           )
         }

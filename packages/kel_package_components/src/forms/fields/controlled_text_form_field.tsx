@@ -6,6 +6,7 @@ import { TextField } from '../../molecules/text_field/text_field';
 import type { ControlledFormElement } from '../controlled_form_element';
 import type { TextFormFieldController } from '../controllers/text_form_field_controller';
 import { useListenable } from '../use_listenable';
+import { kitLabel } from '../../translations/components_translations';
 import { FieldIconButton } from './field_icon_button';
 
 export interface ControlledTextFormFieldProps {
@@ -41,7 +42,7 @@ function TextFormFieldView(props: ControlledTextFormFieldProps): ReactElement {
           props.onFocusChange?.(hasFocus);
         }}
         suffixBuilder={() =>
-          focused && text.length > 0 ? <FieldIconButton icon={Icons.clear} label="Clear" onTap={() => controller.clear()} /> : null
+          focused && text.length > 0 ? <FieldIconButton icon={Icons.clear} label={kitLabel('clearLabel')} onTap={() => controller.clear()} keepsFocus /> : null
         }
       />
     </View>

@@ -73,7 +73,7 @@ describe('VTAppBar', () => {
 
   it('shows the count badge only for counts above 0', () => {
     const counts = new Subject<number>();
-    renderWithProviders(<VTAppBar appBarParams={AppBarParams.text('Inbox', { actionIcon: new ActionIcon({ icon: Icons.search, countStream: counts, onTap: () => undefined }) })} />);
+    renderWithProviders(<VTAppBar appBarParams={AppBarParams.text('Inbox', { actionIcon: new ActionIcon({ icon: Icons.search, label: 'Search', countStream: counts, onTap: () => undefined }) })} />);
     expect(screen.queryByText('3')).toBeNull();
     act(() => counts.next(0));
     expect(screen.queryByText('0')).toBeNull();

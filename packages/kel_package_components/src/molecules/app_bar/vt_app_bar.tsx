@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon, type ActionIcon } from '../../atoms/icon/colored_icon';
 import { useLatestCount } from '../../atoms/streams/use_latest_count';
-import { VTIcon } from '../../atoms/icon/vt_icon';
+import { IconButton } from '../../atoms/icon/icon_button';
 import type { AppBarStyle } from '../../theme/atoms/app_bar_style';
 import { toRnColor } from '../../theme/painting/color';
-import type { IconData } from '../../theme/painting/icon_data';
+import { Icons, type IconData } from '../../theme/painting/icon_data';
+import { kitLabel } from '../../translations/components_translations';
 import { BadgePosition, NotificationWrapper } from '../badges/notification_badge';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 import { AnnotatedStatusBar, overlayStyle, type SystemUiOverlayStyle } from '../../system_ui/overlay_style';
@@ -38,9 +39,15 @@ export function VtAppBarBackButton({ icon, onPressed }: { readonly icon: IconDat
   const style = useComponentStyles().appBarStyle;
   const route = usePageRoute();
   return (
-    <Pressable testID="back_button" style={styles.iconButton} onPress={onPressed ?? route.pop} accessibilityRole="button" accessibilityLabel="Back">
-      <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(icon), style.leadingIconColor)} size={iconSize} />
-    </Pressable>
+    <IconButton
+      testID="back_button"
+      style={styles.iconButton}
+      hitSlop={0}
+      icon={new ColoredIcon(IconSource.iconData(icon), style.leadingIconColor)}
+      size={iconSize}
+      label={kitLabel(icon === Icons.close ? 'closeLabel' : 'backLabel')}
+      onTap={onPressed ?? route.pop}
+    />
   );
 }
 
@@ -51,9 +58,7 @@ function actionColor(action: ActionIcon, style: AppBarStyle): ColoredIcon {
 export function VTAppBarActionIcon({ actionIcon }: { readonly actionIcon: ActionIcon }): ReactElement {
   const style = useComponentStyles().appBarStyle;
   return (
-    <Pressable style={styles.iconButton} onPress={actionIcon.onTap} accessibilityRole="button" accessibilityLabel={actionIcon.icon.name}>
-      <VTIcon coloredIcon={actionColor(actionIcon, style)} size={iconSize} />
-    </Pressable>
+    <IconButton style={styles.iconButton} hitSlop={0} icon={actionColor(actionIcon, style)} size={iconSize} label={actionIcon.label} onTap={actionIcon.onTap} />
   );
 }
 
@@ -61,11 +66,19 @@ function CountedActionIcon({ actionIcon }: { readonly actionIcon: ActionIcon }):
   const style = useComponentStyles().appBarStyle;
   const count = useLatestCount(actionIcon.countStream);
   return (
-    <Pressable style={styles.iconButton} onPress={actionIcon.onTap} accessibilityRole="button" accessibilityLabel={actionIcon.icon.name}>
-      <NotificationWrapper text={count === undefined ? '' : count.toString()} visible={count !== undefined && count > 0} position={BadgePosition.topRight}>
-        <VTIcon coloredIcon={actionColor(actionIcon, style)} size={iconSize} />
-      </NotificationWrapper>
-    </Pressable>
+    <IconButton
+      style={styles.iconButton}
+      hitSlop={0}
+      icon={actionColor(actionIcon, style)}
+      size={iconSize}
+      label={actionIcon.label}
+      onTap={actionIcon.onTap}
+      decorate={(icon) => (
+        <NotificationWrapper text={count === undefined ? '' : count.toString()} visible={count !== undefined && count > 0} position={BadgePosition.topRight}>
+          {icon}
+        </NotificationWrapper>
+      )}
+    />
   );
 }
 

@@ -66,8 +66,7 @@ export function NotificationWrapper({ text, children, visible, position }: Notif
       {children}
       <Animated.View
         pointerEvents="none"
-        accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!visible}
         style={{ position: 'absolute', top: position.top, left: position.left, right: position.right, opacity }}
       >
         <NotificationBadge text={shownText} />

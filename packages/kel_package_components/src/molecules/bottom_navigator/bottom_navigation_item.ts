@@ -5,6 +5,8 @@ export interface BottomBarItem {
   readonly icon: (color: string) => ReactNode;
   readonly activeIcon?: (color: string) => ReactNode;
   readonly label: string;
+  /** The tab's translated title for screen readers where the bar shows no label. */
+  readonly accessibilityLabel?: string;
 }
 
 export interface BottomNavigationItem {

@@ -89,8 +89,8 @@ export function BottomNavigator({ items, ref }: BottomNavigatorProps): ReactElem
                 style={styles.item}
                 onPress={() => state.goToIndex(i)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                accessibilityLabel={item.barItem.label !== '' ? item.barItem.label : item.name}
+                aria-selected={selected}
+                accessibilityLabel={item.barItem.label !== '' ? item.barItem.label : (item.barItem.accessibilityLabel ?? item.name)}
               >
                 {icon(color)}
                 {showLabels ? (

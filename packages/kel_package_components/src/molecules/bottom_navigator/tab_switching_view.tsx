@@ -15,8 +15,7 @@ export function TabSwitchingView({ currentIndex, items }: { readonly currentInde
             key={item.name}
             style={[StyleSheet.absoluteFill, !onStage && styles.offStage]}
             pointerEvents={onStage ? 'auto' : 'none'}
-            accessibilityElementsHidden={!onStage}
-            importantForAccessibility={onStage ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!onStage}
             testID={`tab-page-${item.name}`}
           >
             {built.current[i] ? item.builder() : null}

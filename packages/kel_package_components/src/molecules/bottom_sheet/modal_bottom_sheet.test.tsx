@@ -43,7 +43,7 @@ describe('showVTModalBottomSheet', () => {
   it('shows the title and completes without a value when the close button is tapped', async () => {
     const result = open(<Text>Filter</Text>, { title: 'Filtering' });
     expect(screen.getByText('Filtering')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('Filter')).toBeNull());
   });

@@ -1,14 +1,15 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
-import { VTIcon } from '../../atoms/icon/vt_icon';
+import { IconButton } from '../../atoms/icon/icon_button';
 import { Headline } from '../../atoms/text/text_atoms';
 import { ModalRouteContextProvider, useModalRoute, type ModalRoute } from '../../overlays/overlay_host';
 import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
+import { kitLabel } from '../../translations/components_translations';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 import type { VTModalBottomSheetHeight } from './modal_bottom_sheet_height';
 
@@ -33,9 +34,7 @@ export function ModalBottomSheetAppBar({ title }: { readonly title: string }): R
         <View style={styles.title}>
           <Headline.h2 text={title} alignment="center" maxLines={2} />
         </View>
-        <Pressable style={styles.iconBox} onPress={() => route.close()} accessibilityRole="button" accessibilityLabel="Close">
-          <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.clear_rounded), iconColor)} size={24} />
-        </Pressable>
+        <IconButton style={styles.iconBox} hitSlop={0} icon={new ColoredIcon(IconSource.iconData(Icons.clear_rounded), iconColor)} label={kitLabel('closeLabel')} onTap={() => route.close()} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
 import { Icons } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import { spaceBarPress } from '../../atoms/gesture_detector/space_bar_press';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { pickCheckboxProperty } from './checkbox_status';
 
@@ -63,7 +64,8 @@ export function Checkbox({ label, value, onChanged, maxLines = 1, accessibilityL
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      {...spaceBarPress(() => onChanged(!value))}
     >
       <CheckboxBox value={value} pressed={pressed} disabled={false} />
       {label.length === 0 ? null : (

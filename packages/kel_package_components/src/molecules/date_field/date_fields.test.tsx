@@ -31,7 +31,7 @@ describe('date fields', () => {
     );
     expect(screen.getByText('03.07.2025')).toBeTruthy();
     expect(screen.queryByText('Start')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.clear.date' }));
     expect(onChanged).toHaveBeenCalledWith(undefined);
     view.rerender(
       <OverlayHost>
@@ -39,7 +39,7 @@ describe('date fields', () => {
       </OverlayHost>,
     );
     expect(screen.getByText('Start')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Clear date' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.clear.date' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
   });
 

@@ -12,6 +12,7 @@ import { DatePickerPage, WeekPickerPage } from '../date_picker/date_picker_pages
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { FieldContainer } from '../text_field/field_container';
 import { TapTracking } from '../text_field/tap_tracking';
+import { kitLabel } from '../../translations/components_translations';
 
 export interface SelectDateFieldProps {
   readonly label: string;
@@ -67,7 +68,7 @@ export function SelectDateField({ label, value, config, onChanged, errorText, cl
       leading={labelAndValue ? undefined : calendarIcon(hasValue)}
       trailing={!isReadOnly && clearable && hasValue ? clearIcon : undefined}
       onTrailingTap={() => onChanged(undefined)}
-      trailingLabel="Clear date"
+      trailingLabel={kitLabel('clearDateLabel')}
       smallLabel={labelAndValue}
       errorText={errorText}
       tapped={tapped}

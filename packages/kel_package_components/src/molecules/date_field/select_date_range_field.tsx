@@ -9,6 +9,7 @@ import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { FieldContainer } from '../text_field/field_container';
 import { TapTracking } from '../text_field/tap_tracking';
 import { FieldValueText, calendarIcon, clearIcon } from './select_date_field';
+import { kitLabel } from '../../translations/components_translations';
 
 export interface SelectDateRangeFieldProps {
   readonly label: string;
@@ -44,7 +45,7 @@ export function SelectDateRangeField({ label, value, config, onChanged, errorTex
           leading={calendarIcon(hasValue)}
           trailing={clearable && hasValue ? clearIcon : undefined}
           onTrailingTap={() => onChanged(undefined)}
-          trailingLabel="Clear date"
+          trailingLabel={kitLabel('clearDateLabel')}
           errorText={errorText}
           tapped={tapped}
           onTap={() => {

@@ -122,7 +122,7 @@ describe('date picker pages', () => {
       await openPage(<DatePickerPage earliestSelectableDate={day(3, 1)} latestSelectableDate={day(4, 30)} initialDateSelection={day(3, 10)} />);
       expect(screen.getByText(march, hidden)).toBeTruthy();
       expect(weekdayHeader()).toEqual(weekdays);
-      fireEvent.press(screen.getByLabelText('Next month', hidden));
+      fireEvent.press(screen.getByLabelText('kyr.mobile.a11y.next.month', hidden));
       expect(screen.getByText(april, hidden)).toBeTruthy();
       expect(weekdayHeader()).toEqual(weekdays);
     });
@@ -134,7 +134,7 @@ describe('date picker pages', () => {
       try {
         await openPage(<DatePickerPage earliestSelectableDate={day(2, 1)} latestSelectableDate={day(4, 30)} initialDateSelection={day(2, 10)} />);
         announce.mockClear();
-        fireEvent.press(screen.getByLabelText('Next month', hidden));
+        fireEvent.press(screen.getByLabelText('kyr.mobile.a11y.next.month', hidden));
         expect(announce.mock.calls).toEqual([['März 2025']]);
       } finally {
         announce.mockRestore();

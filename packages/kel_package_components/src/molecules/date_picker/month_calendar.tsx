@@ -15,6 +15,7 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { useCalendarLanguage } from './calendar_locale';
 import { YearGrid } from './year_grid';
+import { kitLabel } from '../../translations/components_translations';
 
 export interface MonthCalendarProps {
   readonly earliestSelectableDate: LocalDate;
@@ -61,7 +62,7 @@ function MonthTitle({ month, pageStyle, onTap }: MonthTitleProps): ReactElement 
   );
   if (onTap === undefined) return text;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={monthTitle(month)} accessibilityHint="Choose a year" style={styles.title}>
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={monthTitle(month)} accessibilityHint={kitLabel('chooseYearLabel')} style={styles.title}>
       {text}
       <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.arrow_drop_down), icons.contrastStrong)} size={24} />
     </Pressable>
@@ -99,7 +100,7 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
           disabled={!selectable}
           accessibilityRole="button"
           accessibilityLabel={day.toIso8601DateString()}
-          accessibilityState={{ disabled: !selectable, selected }}
+          aria-selected={selected}
           style={[
             styles.day,
             selected ? { backgroundColor: toRnColor(pageStyle.selectionBackgroundColor), ...cornerStyle(day, selection) } : undefined,
@@ -156,7 +157,8 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
         month === undefined ? null : <MonthTitle month={monthOf(month)} pageStyle={pageStyle} onTap={spansYears ? () => setChoosingYear(true) : undefined} />
       }
       renderArrow={(direction: 'left' | 'right') => (
-        <View accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}>
+        // The calendar's own touchable around it is the button; a role here would nest a second one.
+        <View accessibilityLabel={kitLabel(direction === 'left' ? 'previousMonthLabel' : 'nextMonthLabel')}>
           <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(direction === 'left' ? Icons.chevron_left : Icons.chevron_right), icons.contrastStrong)} size={24} />
         </View>
       )}

@@ -24,7 +24,7 @@ export function PickerPageFrame({
       title={title}
       body={
         <View style={styles.fill}>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {calendar}
           </ScrollView>
           <StickyBottom>

@@ -25,6 +25,7 @@ export function YearGrid({ firstYear, lastYear, shownYear, onYearTap, pageStyle 
   return (
     <ScrollView
       ref={scroll}
+      keyboardShouldPersistTaps="handled"
       style={{ height: Math.min(rows, visibleRows) * rowHeight }}
       nestedScrollEnabled
       onLayout={() => scroll.current?.scrollTo({ y: Math.max(0, shownRow - Math.floor(visibleRows / 2)) * rowHeight, animated: false })}
@@ -39,7 +40,7 @@ export function YearGrid({ firstYear, lastYear, shownYear, onYearTap, pageStyle 
               onPress={() => onYearTap(year)}
               accessibilityRole="button"
               accessibilityLabel={String(year)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.cell}
             >
               <View style={[styles.year, selected ? { backgroundColor: toRnColor(pageStyle.selectionBackgroundColor) } : undefined]}>

@@ -49,11 +49,13 @@ export function PlatformAwareDialog({ title, content, actions }: PlatformAwareDi
           style={[StyleSheet.absoluteFill, { backgroundColor: look.barrier }]}
           onPress={() => route.close()}
           testID="modal-barrier"
-          importantForAccessibility="no"
+          // Closing by the barrier is for pointers; keyboards and screen readers use the actions.
+          aria-hidden
+          tabIndex={-1}
         />
         <View style={[styles.card, { backgroundColor: look.surface }]} accessibilityRole="alert" accessibilityViewIsModal testID="dialog">
           <View style={styles.titleBox}>{title}</View>
-          <ScrollView style={styles.contentBox}>{content}</ScrollView>
+          <ScrollView style={styles.contentBox} keyboardShouldPersistTaps="handled">{content}</ScrollView>
           <View style={styles.actions}>
             {actions.map((a, i) => (
               <Pressable key={i} onPress={a.onPressed} accessibilityRole="button" accessibilityLabel={a.child} style={styles.action}>

@@ -48,7 +48,7 @@ describe('file field', () => {
     expect(controller.value).toEqual(expect.objectContaining({ uri, name: 'certificate.pdf', size: 2048, path }));
     expect(screen.getByText('certificate.pdf')).toBeTruthy();
     expect(screen.queryByText('kyr.mobile.choose.file')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove file' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.remove.file' }));
     expect(controller.value).toBeUndefined();
     expect(screen.getByText('kyr.mobile.choose.file')).toBeTruthy();
   });

@@ -10,6 +10,7 @@ import { useComponentStyles } from '../../theme/theme_provider';
 import { FieldContainer } from '../text_field/field_container';
 import { TapTracking } from '../text_field/tap_tracking';
 import { pickFile } from './file_picker';
+import { kitLabel } from '../../translations/components_translations';
 
 export interface SelectFileFieldProps {
   /** Shown while no file is chosen. */
@@ -49,7 +50,7 @@ export function SelectFileField({ label, file, onChanged, fileRequirementsHint, 
             leading={<VTIcon.sized icon={FieldIcons.upload} size={style.imageSize} />}
             trailing={file === undefined ? undefined : <VTIcon.sized icon={FieldIcons.clear} size={style.imageSize} />}
             onTrailingTap={() => onChanged(undefined)}
-            trailingLabel="Remove file"
+            trailingLabel={kitLabel('removeFileLabel')}
             errorText={errorText}
             tapped={tapped}
             bordered

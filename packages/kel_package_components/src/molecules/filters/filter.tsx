@@ -37,7 +37,7 @@ export function Filter({ label, selected, onTap, pressed = false, image }: Filte
       onPressOut={() => setDown(false)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
       style={[
         styles.chip,
         insetsStyle(style.padding),

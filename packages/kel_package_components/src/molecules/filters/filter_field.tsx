@@ -46,7 +46,7 @@ export function FilterField<T>({ label, options, selectedItems, onChanged, singl
           const option = options[index];
           return <Filter label={option.label} image={option.image} selected={holdsValue(selectedItems, option)} onTap={() => tap(option)} />;
         }}
-        toggleBuilder={(expanded) => <TertiaryButton label={expanded ? texts.filterShowLess : texts.filterShowMore} onTap={() => undefined} />}
+        toggleButtonBuilder={(expanded, onToggle) => <TertiaryButton label={expanded ? texts.filterShowLess : texts.filterShowMore} onTap={onToggle} />}
       />
       <View style={styles.gapXl} />
     </View>

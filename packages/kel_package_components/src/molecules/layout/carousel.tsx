@@ -27,6 +27,7 @@ export function Carousel({ height, itemCount, itemBuilder, separatorBuilder, pad
     <View style={{ height }} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
       <FlatList
         horizontal
+        keyboardShouldPersistTaps="handled"
         data={indices}
         keyExtractor={(i) => String(i)}
         showsHorizontalScrollIndicator={false}

@@ -33,6 +33,8 @@ export function PaddedList({
   const list = (
     <FlatList<ReactNode>
       ref={controller}
+      // A tap on a button, checkbox or field acts at once while the keyboard is up.
+      keyboardShouldPersistTaps="handled"
       {...physics}
       data={children}
       keyExtractor={(_item, index) => String(index)}

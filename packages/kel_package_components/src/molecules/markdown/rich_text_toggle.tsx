@@ -11,6 +11,7 @@ import { LinearGradient } from '../../theme/painting/gradient';
 import { Icons } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
+import { kitLabel } from '../../translations/components_translations';
 
 const arrowStrip = 32;
 const listRowHeight = 24;
@@ -47,7 +48,7 @@ function ToggleAnimation({ child, initiallyClosed, collapsedHeight, expandedHeig
             <GradientLayer gradient={closed} />
           </Animated.View>
           <View style={[StyleSheet.absoluteFill, styles.arrowLayer]} pointerEvents="box-none">
-            <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel={open ? 'Show less' : 'Show more'} accessibilityState={{ expanded: open }}>
+            <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel={kitLabel(open ? 'showLessLabel' : 'showMoreLabel')} aria-expanded={open}>
               <Animated.View style={turn}>
                 <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.expand_more), icons.brand)} size={icons.size} />
               </Animated.View>
@@ -67,7 +68,7 @@ function TextHeights({ text, lines, onHeights }: { text: string; lines: number; 
     if (heights.short !== undefined && heights.full !== undefined) onHeights(heights.short, heights.full);
   }, [heights, onHeights]);
   return (
-    <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.measure} pointerEvents="none" aria-hidden>
       <Text style={style} numberOfLines={lines} onLayout={(e) => setHeights((h) => ({ ...h, short: e.nativeEvent.layout.height }))}>
         {text}
       </Text>

@@ -18,9 +18,9 @@ describe('RichTextToggle.list', () => {
   it('is 48 high collapsed and 120 expanded for five entries, plus 32 for the arrow', () => {
     renderWithProviders(<RichTextToggle.list>{entries(5)}</RichTextToggle.list>);
     expect(boxHeight()).toBe(48 + 32);
-    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.show.more' }));
     expect(boxHeight()).toBe(120 + 32);
-    fireEvent.press(screen.getByRole('button', { name: 'Show less' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.show.less' }));
     expect(boxHeight()).toBe(48 + 32);
   });
 });

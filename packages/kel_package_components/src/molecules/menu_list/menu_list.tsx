@@ -100,5 +100,5 @@ export function MenuList({ sections, scrollable = true, leadingSpacer, trailingS
       {trailingSpacer}
     </>
   );
-  return scrollable ? <ScrollView alwaysBounceVertical>{body}</ScrollView> : <View>{body}</View>;
+  return scrollable ? <ScrollView alwaysBounceVertical keyboardShouldPersistTaps="handled">{body}</ScrollView> : <View>{body}</View>;
 }

@@ -7,6 +7,7 @@ import { ImageOrIcon } from '../../atoms/graphics/image_or_icon';
 import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { Body, Caption } from '../../atoms/text/text_atoms';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import { spaceBarPress } from '../../atoms/gesture_detector/space_bar_press';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { OptionFieldStyle } from '../../theme/molecules/option_field_style';
 import { Badge } from '../badges/badge';
@@ -63,7 +64,9 @@ function OptionFieldBase({ content, value, onChanged, disabled, boxed, image, ig
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
+      {...spaceBarPress(() => onChanged(!value))}
       testID="option-field"
     >
       {boxed ? (

@@ -8,12 +8,12 @@ describe('SearchField', () => {
   it('reports typing and clearing with the full text, and shows the clear button only while there is text', () => {
     const onChanged = jest.fn();
     renderWithProviders(<SearchField text="" hint="Studio" onChanged={onChanged} />);
-    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.clear.search' })).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Studio'), 'Ber');
     expect(onChanged).toHaveBeenLastCalledWith('Ber');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.clear.search' }));
     expect(onChanged).toHaveBeenLastCalledWith('');
-    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.clear.search' })).toBeNull();
   });
 
   it('keeps what the member typed when the caller passes the same text again, and takes a new one', () => {
@@ -30,13 +30,13 @@ describe('SearchField', () => {
 
   it('shows no back button on a page that cannot be closed', () => {
     renderWithProviders(<SearchField text="" onChanged={jest.fn()} />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.back' })).toBeNull();
   });
 
   it('shows the latest count of its action only while it is above 0, and calls the action on press', () => {
     const counts = new Subject<number>();
     const onPressed = jest.fn();
-    renderWithProviders(<SearchField text="" onChanged={jest.fn()} action={{ icon: Icons.location_on, countStream: counts, onPressed }} />);
+    renderWithProviders(<SearchField text="" onChanged={jest.fn()} action={{ icon: Icons.location_on, label: 'location_on', countStream: counts, onPressed }} />);
     expect(screen.queryByText('0')).toBeNull();
     act(() => counts.next(2));
     expect(screen.getByText('2')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('SearchField', () => {
   });
 
   it('shows no badge for an action without counts', () => {
-    renderWithProviders(<SearchField text="" onChanged={jest.fn()} action={{ icon: Icons.location_on, onPressed: jest.fn() }} />);
+    renderWithProviders(<SearchField text="" onChanged={jest.fn()} action={{ icon: Icons.location_on, label: 'location_on', onPressed: jest.fn() }} />);
     expect(screen.getByRole('button', { name: 'location_on' })).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
   });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Observable } from 'rxjs';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
+import { IconButton } from '../../atoms/icon/icon_button';
 import { VTIcon } from '../../atoms/icon/vt_icon';
 import { useLatestCount } from '../../atoms/streams/use_latest_count';
 import { toRnColor, type Color } from '../../theme/painting/color';
@@ -12,10 +13,13 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { usePageRoute } from '../app_bar/vt_app_bar';
 import { BadgePosition, NotificationWrapper } from '../badges/notification_badge';
+import { kitLabel } from '../../translations/components_translations';
 
 /** The trailing action of a search field; without a count stream its badge stays hidden. */
 export interface SearchFieldAction {
   readonly icon: IconData;
+  /** The translated name screen readers give the action. */
+  readonly label: string;
   readonly countStream?: Observable<number>;
   readonly onPressed: () => void;
 }
@@ -35,22 +39,20 @@ export interface SearchFieldProps {
 
 const iconSize = 24;
 
-function IconButton({ icon, label, onTap }: { readonly icon: ColoredIcon; readonly label: string; readonly onTap: () => void }): ReactElement {
-  return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
-      <VTIcon coloredIcon={icon} size={iconSize} />
-    </Pressable>
-  );
-}
-
 function CountedAction({ action, color }: { readonly action: SearchFieldAction; readonly color: Color }): ReactElement {
   const count = useLatestCount(action.countStream) ?? 0;
   return (
-    <Pressable onPress={action.onPressed} accessibilityRole="button" accessibilityLabel={action.icon.name} hitSlop={8}>
-      <NotificationWrapper text={count.toString()} visible={count > 0} position={BadgePosition.topRight}>
-        <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(action.icon), color)} size={iconSize} />
-      </NotificationWrapper>
-    </Pressable>
+    <IconButton
+      icon={new ColoredIcon(IconSource.iconData(action.icon), color)}
+      size={iconSize}
+      label={action.label}
+      onTap={action.onPressed}
+      decorate={(icon) => (
+        <NotificationWrapper text={count.toString()} visible={count > 0} position={BadgePosition.topRight}>
+          {icon}
+        </NotificationWrapper>
+      )}
+    />
   );
 }
 
@@ -88,7 +90,7 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
     >
       {showBack ? (
         <>
-          <IconButton icon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} label="Back" onTap={route.pop} />
+          <IconButton icon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} size={iconSize} label={kitLabel('backLabel')} onTap={route.pop} />
           {divider}
           <View style={{ width: style.dividerSpacing }} />
         </>
@@ -106,7 +108,7 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
         onChangeText={change}
         placeholder={hint}
         placeholderTextColor={style.textFieldHintTextStyle.color === undefined ? undefined : toRnColor(style.textFieldHintTextStyle.color)}
-        accessibilityLabel={hint ?? 'Search'}
+        accessibilityLabel={hint ?? kitLabel('searchLabel')}
         autoFocus={autofocus}
         editable={enabled}
         cursorColor={toRnColor(style.cursorColor)}
@@ -116,7 +118,7 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
       />
       <View style={{ width: style.textFieldOuterHorizontalPadding }} />
       {value.length > 0 ? (
-        <IconButton icon={new ColoredIcon(IconSource.iconData(style.clearIcon), clearColor)} label="Clear search" onTap={() => change('')} />
+        <IconButton icon={new ColoredIcon(IconSource.iconData(style.clearIcon), clearColor)} size={iconSize} label={kitLabel('clearSearchLabel')} onTap={() => change('')} />
       ) : null}
       {action === undefined ? null : (
         <>

@@ -8,6 +8,7 @@ import { Body, Caption, Headline } from '../../atoms/text/text_atoms';
 import { Spacings } from '../../theme/globals/spacing';
 import type { SelectBoxStateStyle } from '../../theme/molecules/select_box_style';
 import { toRnColor, type Color } from '../../theme/painting/color';
+import { spaceBarPress } from '../../atoms/gesture_detector/space_bar_press';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles, useComponentsTheme } from '../../theme/theme_provider';
 import { componentTranslations } from '../../translations/components_translations';
 import { Badge } from '../badges/badge';
@@ -42,7 +43,9 @@ function Frame({ content, onTap, selected, accessibilityLabel }: SelectBoxProps)
       onPressOut={() => setPressed(false)}
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-selected={selected}
+      aria-checked={selected}
+      {...(onTap === undefined ? {} : spaceBarPress(onTap))}
       accessibilityLabel={accessibilityLabel}
     >
       <Animated.View testID="select-box" style={[{ borderRadius: style.borderRadius, borderWidth: style.borderWidth }, animated]}>

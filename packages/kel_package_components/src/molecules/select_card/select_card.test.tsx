@@ -54,7 +54,7 @@ describe('SelectCard.upgradeBanner', () => {
     const onTap = jest.fn();
     const onClose = jest.fn();
     renderWithProviders(<SelectCard.upgradeBanner title="Go premium" badge={<Badge.primary text="New" />} onTap={onTap} onClose={onClose} />);
-    const close = screen.getAllByRole('button').find((b) => b.props.accessibilityLabel === 'Close');
+    const close = screen.getAllByRole('button').find((b) => b.props.accessibilityLabel === 'kyr.mobile.a11y.close');
     if (close === undefined) throw new Error('the banner has no close button');
     fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);

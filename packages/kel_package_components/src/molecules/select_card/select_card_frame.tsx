@@ -25,20 +25,31 @@ function Frame({ fullBleed, contentBuilder, onTap, selected, accessibilityLabel,
   const [pressed, setPressed] = useState(false);
   const touchDown = onTap !== undefined && pressed;
   const background = touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive;
+  const cardStyle = [styles.card, boxShadowStyle(style.shadow), { backgroundColor: toRnColor(background) }];
+  const content = <View style={[styles.clip, fullBleed ? undefined : insetsStyle(style.contentPadding)]}>{contentBuilder(touchDown)}</View>;
+  // A card without a tap is a plain box, never a disabled one, so the actions inside it stay live.
+  if (onTap === undefined) {
+    return (
+      <View style={cardStyle} accessibilityLabel={accessibilityLabel} testID="select-card">
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}
-      disabled={onTap === undefined}
-      accessible={onTap !== undefined && groupsContent}
-      accessibilityRole={onTap === undefined ? undefined : 'button'}
+      accessible={groupsContent}
+      // Around controls of its own the card is no button and no tab stop: the controls are.
+      accessibilityRole={groupsContent ? 'button' : undefined}
+      tabIndex={groupsContent ? undefined : -1}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected ? { selected } : undefined}
-      style={[styles.card, boxShadowStyle(style.shadow), { backgroundColor: toRnColor(background) }]}
+      aria-selected={selected ? true : undefined}
+      style={cardStyle}
       testID="select-card"
     >
-      <View style={[styles.clip, fullBleed ? undefined : insetsStyle(style.contentPadding)]}>{contentBuilder(touchDown)}</View>
+      {content}
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { IconSource } from '../../atoms/graphics/icon_source';
 import { ImageOrIcon } from '../../atoms/graphics/image_or_icon';
 import type { ImageSource } from '../../atoms/graphics/image_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
+import { IconButton } from '../../atoms/icon/icon_button';
 import { VTIcon } from '../../atoms/icon/vt_icon';
 import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { Hr } from '../../atoms/spacing/hr';
@@ -16,6 +17,7 @@ import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
+import { kitLabel } from '../../translations/components_translations';
 import { Badge } from '../badges/badge';
 import { AtInset, CoverOverlay, CtaBar, PictureBox, useStepM } from './card_pieces';
 import type { ListEntryIconText } from './list_entry_icon_text';
@@ -218,6 +220,7 @@ export interface UpgradeBannerProps {
 
 function BannerLayers({ badge, onClose, title, image, isLarge }: Omit<UpgradeBannerProps, 'onTap'>): ReactElement {
   const style = useComponentStyles().selectCard;
+  const iconSize = useComponentStyles().icons.size;
   const height = upgradeBannerHeight(image !== undefined, isLarge === true);
   return (
     <View testID="upgrade-banner" style={{ height }}>
@@ -230,9 +233,7 @@ function BannerLayers({ badge, onClose, title, image, isLarge }: Omit<UpgradeBan
       {badge === undefined ? null : <AtInset bottom={false}>{badge}</AtInset>}
       {onClose === undefined ? null : (
         <AtInset bottom={false}>
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-            <VTIcon.mediumColored coloredIcon={new ColoredIcon(IconSource.iconData(Icons.close), style.imageIconColor)} />
-          </Pressable>
+          <IconButton style={styles.close} icon={new ColoredIcon(IconSource.iconData(Icons.close), style.imageIconColor)} size={iconSize} label={kitLabel('closeLabel')} onTap={onClose} />
         </AtInset>
       )}
       {title === undefined ? null : (

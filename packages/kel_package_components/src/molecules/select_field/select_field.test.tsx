@@ -18,7 +18,7 @@ function aCityField(loader: () => Promise<readonly FormSelectItem<string>[]>, { 
     </OverlayHost>,
   );
   const open = (): void => fireEvent.press(screen.getByRole('button', { name: 'City' }));
-  const back = (): void => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  const back = (): void => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.back' }));
   return { controller, open, back };
 }
 
@@ -73,6 +73,6 @@ describe('select field', () => {
     const { open } = aCityField(loader, { readOnly: true });
     open();
     expect(loader).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.back' })).toBeNull();
   });
 });

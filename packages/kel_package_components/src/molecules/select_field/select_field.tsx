@@ -79,7 +79,7 @@ export function SelectField<T>({ label, searchHint, errorText, selectedItems, lo
       onPress={readOnly ? undefined : open}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: readOnly }}
+      aria-disabled={readOnly}
     >
       <FieldContainer
         label={label}

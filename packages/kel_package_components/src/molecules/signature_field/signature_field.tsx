@@ -11,6 +11,7 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 import { captureSignature, signatureStrokeWidth } from './signature_capture';
 import { SignatureStrokes, type Stroke } from './signature_strokes';
+import { kitLabel } from '../../translations/components_translations';
 
 export interface SignatureFieldProps {
   /** Shown under the box when not empty. */
@@ -43,7 +44,7 @@ function Box({ height, onChanged, clearLabel }: SignatureFieldProps): ReactEleme
     <View style={[layout.box, { backgroundColor: toRnColor(styles.bg.background) }]}>
       <View
         testID="signature-pad"
-        accessibilityLabel="Signature"
+        accessibilityLabel={kitLabel('signatureLabel')}
         style={{ height }}
         onLayout={(event: LayoutChangeEvent) => {
           size.current = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
@@ -77,7 +78,7 @@ function Box({ height, onChanged, clearLabel }: SignatureFieldProps): ReactEleme
       <Pressable
         style={layout.close}
         accessibilityRole="button"
-        accessibilityLabel={clearLabel ?? 'Clear signature'}
+        accessibilityLabel={clearLabel ?? kitLabel('clearSignatureLabel')}
         onPress={() => {
           pad.clear();
           setStrokes(pad.strokes);

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GradientFill, GradientLayer, solidFillStyle } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import type { ImageSource } from '../../atoms/graphics/image_source';
 import type { ActionIcon } from '../../atoms/icon/colored_icon';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
-import { VTIcon } from '../../atoms/icon/vt_icon';
+import { IconButton } from '../../atoms/icon/icon_button';
 import { ImageDisplay } from '../../atoms/image_display/image_display';
 import { SpacerVertical } from '../../atoms/spacing/spacer';
 import { Headline } from '../../atoms/text/text_atoms';
@@ -16,6 +16,7 @@ import { Colors, toRnColor } from '../../theme/painting/color';
 import { Alignment } from '../../theme/painting/geometry';
 import { LinearGradient } from '../../theme/painting/gradient';
 import { Icons } from '../../theme/painting/icon_data';
+import { kitLabel } from '../../translations/components_translations';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 import { AnnotatedStatusBar, estimateBrightness } from '../../system_ui/overlay_style';
 import { useSafeInsets } from '../../system_ui/safe_area';
@@ -115,15 +116,18 @@ function FlexibleSpace({ bar, current, minimum, maximum, expanded }: { bar: VTSl
       </View>
       <View style={[styles.iconRow, { top: insets.top, opacity: 1 - v }]} pointerEvents={v < 1 ? 'box-none' : 'none'}>
         {route.canPop && bar.appBarParams.showLeading ? (
-          <Pressable style={styles.icon} onPress={route.pop} accessibilityRole="button" accessibilityLabel="Back">
-            <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.arrow_back_ios_new), Colors.white)} size={24} />
-          </Pressable>
+          <IconButton style={styles.icon} hitSlop={0} icon={new ColoredIcon(IconSource.iconData(Icons.arrow_back_ios_new), Colors.white)} label={kitLabel('backLabel')} onTap={route.pop} />
         ) : null}
         <View style={styles.fill} />
         {action === undefined ? null : (
-          <Pressable testID="VTSliverAppBarActionIconGestureDetector" style={styles.icon} onPress={action.onTap} accessibilityRole="button" accessibilityLabel={action.icon.name}>
-            <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(action.icon), Colors.white)} size={24} />
-          </Pressable>
+          <IconButton
+            testID="VTSliverAppBarActionIconGestureDetector"
+            style={styles.icon}
+            hitSlop={0}
+            icon={new ColoredIcon(IconSource.iconData(action.icon), Colors.white)}
+            label={action.label}
+            onTap={action.onTap}
+          />
         )}
       </View>
       {bar.avatar === undefined ? null : (

@@ -77,7 +77,7 @@ export function VTTabBarContent({ style, tabs }: VTTabBarContentProps): ReactEle
               style={[styles.tab, { paddingBottom: style.activeTabIndicatorHeight }]}
               onPress={() => controller.animateTo(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={tab.label}
             >
               {icons && tab.icon !== undefined ? (

@@ -114,14 +114,12 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
             {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
           </Pressable>
         )}
-        {trailing === undefined ? null : (
-          <Pressable
-            style={styles.icon}
-            onPress={onTrailingTap}
-            disabled={onTrailingTap === undefined}
-            accessibilityRole={onTrailingTap === undefined ? undefined : 'button'}
-            accessibilityLabel={trailingLabel}
-          >
+        {trailing === undefined ? null : onTrailingTap === undefined ? (
+          // Without a tap of its own the slot is a plain box: a disabled one would mark the
+          // buttons inside it (the password field's icons) disabled too.
+          <View style={styles.icon}>{trailing}</View>
+        ) : (
+          <Pressable style={styles.icon} onPress={onTrailingTap} accessibilityRole="button" accessibilityLabel={trailingLabel}>
             {trailing}
           </Pressable>
         )}

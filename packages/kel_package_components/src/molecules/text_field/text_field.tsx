@@ -5,7 +5,8 @@ import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { TextFormFieldController } from '../../forms/controllers/text_form_field_controller';
-import { useIsLastTextField, useTextFieldFocusOrder } from '../../forms/form_field_order';
+import { useFormKeyboardSubmit, useIsLastTextField, useTextFieldFocusOrder } from '../../forms/form_field_order';
+import { enterSubmitsForm } from '../../forms/enter_submits';
 import { FieldContainer } from './field_container';
 
 export interface TextFieldProps {
@@ -54,6 +55,7 @@ export function TextField(props: TextFieldProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const isLast = useIsLastTextField(controller);
   const focusOrder = useTextFieldFocusOrder();
+  const submitForm = useFormKeyboardSubmit();
   const inputRef = useRef<TextInput>(null);
   useEffect(() => (readOnly ? undefined : focusOrder?.register(controller, () => inputRef.current?.focus())), [focusOrder, controller, readOnly]);
   const returnKeyType = props.textInputAction ?? (isLast ? 'done' : 'next');
@@ -98,7 +100,11 @@ export function TextField(props: TextFieldProps): ReactElement {
       // The keyboard stays open while focus moves on to the following field.
       submitBehavior={movesOn ? 'submit' : undefined}
       onSubmitEditing={() => {
-        if (movesOn && !focusOrder.focusNext(controller)) inputRef.current?.blur();
+        if (movesOn) {
+          if (!focusOrder.focusNext(controller)) inputRef.current?.blur();
+        } else if (enterSubmitsForm && isLast && !multiline) {
+          submitForm?.();
+        }
       }}
       autoCapitalize={props.textCapitalization ?? 'none'}
       autoCorrect={props.autocorrect ?? true}
@@ -115,7 +121,8 @@ export function TextField(props: TextFieldProps): ReactElement {
     />
   );
   return (
-    <Pressable onPressIn={() => setTapped(true)} onPressOut={() => setTapped(false)} accessible={false}>
+    // Only the input is a tab stop; the box around it just tracks the finger for the label's look.
+    <Pressable onPressIn={() => setTapped(true)} onPressOut={() => setTapped(false)} accessible={false} tabIndex={-1}>
       <FieldContainer
         label={label}
         hint={hint}

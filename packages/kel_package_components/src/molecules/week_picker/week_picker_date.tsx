@@ -34,7 +34,7 @@ export function WeekPickerDate({ styleType, title, value, onTap, width, accessib
       onPressOut={() => setTapped(false)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !isEnabled, selected: isSelected }}
+      aria-selected={isSelected}
       testID={`week-day-${styleType.name}`}
     >
       <Text style={toRnTextStyle(style.dayTitleStyle(look))}>{title}</Text>

@@ -18,6 +18,7 @@ import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles, 
 import { AnnotatedStatusBar, estimateBrightness } from '../../system_ui/overlay_style';
 import { useSafeInsets } from '../../system_ui/safe_area';
 import type { TabbedPageHeader } from './tabbed_page_header';
+import { kitLabel } from '../../translations/components_translations';
 
 export interface TabBarContent {
   readonly style: TabBarStyle;
@@ -39,7 +40,7 @@ export interface CollapsableTabViewHeaderProps {
 
 function BackArrow({ color, opacity, onPress }: { color: Color; opacity: number; onPress: () => void }): ReactElement {
   return (
-    <Pressable style={{ opacity }} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" disabled={opacity === 0}>
+    <Pressable style={{ opacity }} onPress={onPress} accessibilityRole="button" accessibilityLabel={kitLabel('backLabel')} disabled={opacity === 0}>
       <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.arrow_back_ios_new), color)} size={24} />
     </Pressable>
   );

@@ -51,7 +51,7 @@ describe('CollapsableTabViewHeader', () => {
     expect(screen.getByText('Studio Mitte')).toBeTruthy();
     expect(screen.getByText('Berlin')).toBeTruthy();
     expect(screen.queryByTestId('pinned-title-row')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.back' })).toBeNull();
     rerender(
       <DefaultTabController length={2}>
         <CollapsableTabViewHeader header={{ ...header, pinnedTitle: true }} extent={372} progress={1} tabBar={tabBar()} />

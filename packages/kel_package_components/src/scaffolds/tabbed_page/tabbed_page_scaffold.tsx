@@ -25,6 +25,7 @@ function TabPage({ tab, headerExtent, onScroll }: { tab: TabbedPageTab; headerEx
   const scroll = (
     <ScrollView
       alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(e.nativeEvent.contentOffset.y)}
       contentContainerStyle={{ paddingTop: headerExtent, minHeight: '100%' }}

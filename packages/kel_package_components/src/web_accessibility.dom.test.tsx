@@ -1,0 +1,141 @@
+import { act, useState, type ReactElement } from 'react';
+import { ButtonState } from './atoms/gesture_detector/button_state';
+import { CircularProgressIndicator } from './atoms/progress_bar/circular_progress_indicator';
+import { FormSubmitButton } from './forms/form_submit_button';
+import { TextFormFieldController } from './forms/controllers/text_form_field_controller';
+import { SingleSelectFormFieldController } from './forms/controllers/select_form_field_controllers';
+import { ControlledSearchableSingleSelectFormField } from './forms/fields/controlled_searchable_single_select_form_field';
+import { ControlledPasswordFormField } from './forms/fields/controlled_password_form_field';
+import { ControlledTextFormField } from './forms/fields/controlled_text_form_field';
+import { VTControlledForm } from './forms/vt_controlled_form';
+import { PrimaryButton } from './molecules/buttons/buttons';
+import { Checkbox } from './molecules/checkbox/checkbox';
+import { Filter } from './molecules/filters/filter';
+import { OptionField } from './molecules/option_field/option_field';
+import { SelectBox } from './molecules/select_box/select_box';
+import { SelectCard } from './molecules/select_card/select_card';
+import { DefaultTabController } from './molecules/tab_bar/tab_controller';
+import { VTTabBar } from './molecules/tab_bar/vt_tab_bar';
+import { Callout } from './organisms/feedback_boxes';
+import { OverlayHost } from './overlays/overlay_host';
+import { byRole, disabledFor, pressKey, renderDom, type DomRender } from './test_support/render_dom';
+
+let shown: DomRender | undefined;
+const render = (ui: ReactElement): HTMLElement => {
+  shown = renderDom(ui);
+  return shown.container;
+};
+afterEach(() => {
+  shown?.unmount();
+  shown = undefined;
+});
+
+function ToggledCheckbox(): ReactElement {
+  const [value, setValue] = useState(false);
+  return <Checkbox label="I accept" value={value} onChanged={setValue} />;
+}
+
+describe('the kit in the browser', () => {
+  it.each([
+    ['checkbox', <Checkbox key="c" label="I accept" value onChanged={() => undefined} />, 'checkbox', 'I accept', 'aria-checked'],
+    ['option field', <OptionField.boxed key="o" title="Towel" value onChanged={() => undefined} />, 'checkbox', 'Towel', 'aria-checked'],
+    ['select box', <SelectBox.standardRowTitleAndCopy key="s" title="Monthly" selected onTap={() => undefined} />, 'radio', 'Monthly', 'aria-checked'],
+    ['filter chip', <Filter key="f" label="Yoga" selected onTap={() => undefined} />, 'button', 'Yoga', 'aria-selected'],
+  ])('writes the state of a %s into the DOM', (_kind, ui, role, name, attribute) => {
+    const container = render(ui);
+    expect(byRole(container, role, name).getAttribute(attribute)).toBe('true');
+  });
+
+  it('marks the selected tab, and only that one', () => {
+    const container = render(
+      <DefaultTabController length={2} initialIndex={1}>
+        <VTTabBar.text labels={['Login', 'Register']} />
+      </DefaultTabController>,
+    );
+    expect(byRole(container, 'tab', 'Register').getAttribute('aria-selected')).toBe('true');
+    expect(byRole(container, 'tab', 'Login').getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('marks a loading button and the spinner busy, and a loading button not pressable', () => {
+    const container = render(
+      <>
+        <PrimaryButton label="Save" state={ButtonState.loading} onTap={() => undefined} />
+        <CircularProgressIndicator size={24} strokeWidth={2} color={0xff000000} />
+      </>,
+    );
+    const button = container.querySelector<HTMLElement>('[role="button"]');
+    expect(button?.getAttribute('aria-busy')).toBe('true');
+    expect(button?.getAttribute('aria-disabled')).toBe('true');
+    expect(container.querySelector('[role="progressbar"]')?.getAttribute('aria-busy')).toBe('true');
+  });
+
+  it('leaves the password field’s icons live: neither they nor a box around them is disabled', () => {
+    const controller = new TextFormFieldController({ initialText: 'secret' });
+    const container = render(<VTControlledForm formInline elements={[ControlledPasswordFormField({ label: 'Password', controller })]} />);
+    for (const name of ['kyr.mobile.a11y.show.password', 'kyr.mobile.a11y.clear']) {
+      expect(disabledFor(byRole(container, 'button', name))).toBeUndefined();
+    }
+  });
+
+  it('leaves a select field’s chevron, a plain card’s action and a plain callout undisabled', () => {
+    const controller = new SingleSelectFormFieldController<string>();
+    const container = render(
+      <OverlayHost>
+        <VTControlledForm formInline elements={[ControlledSearchableSingleSelectFormField({ label: 'City', controller, loadItems: () => Promise.resolve([]) })]} />
+        <SelectCard.upgradeBanner title="Upgrade" onClose={() => undefined} />
+        <Callout.error message="Not saved" />
+      </OverlayHost>,
+    );
+    expect(disabledFor(byRole(container, 'button', 'City'))).toBeUndefined();
+    expect(disabledFor(byRole(container, 'button', 'kyr.mobile.a11y.close'))).toBeUndefined();
+    expect(container.querySelectorAll('[aria-disabled="true"]')).toHaveLength(0);
+  });
+
+  it('gives each text field one tab stop, its input', () => {
+    const container = render(
+      <VTControlledForm
+        formInline
+        elements={[
+          ControlledTextFormField({ label: 'E-mail', controller: new TextFormFieldController({ initialText: 'a@b.c' }) }),
+          ControlledPasswordFormField({ label: 'Password', controller: new TextFormFieldController() }),
+        ]}
+      />,
+    );
+    const stops = Array.from(container.querySelectorAll<HTMLElement>('input, [tabindex]')).filter((element) => element.tabIndex >= 0);
+    expect(stops.map((element) => element.getAttribute('aria-label'))).toEqual(['E-mail', 'Password']);
+  });
+
+  it('toggles a checkbox with the space bar', () => {
+    const container = render(<ToggledCheckbox />);
+    const box = byRole(container, 'checkbox', 'I accept');
+    pressKey(box, ' ');
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    pressKey(box, ' ');
+    expect(box.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('submits the form with Enter in its last field, and not from an earlier one', async () => {
+    const onSubmit = jest.fn(() => Promise.resolve());
+    const email = new TextFormFieldController({ initialText: 'a@b.c' });
+    const password = new TextFormFieldController({ initialText: 'secret' });
+    const container = render(
+      <VTControlledForm
+        formInline
+        elements={[ControlledTextFormField({ label: 'E-mail', controller: email }), ControlledPasswordFormField({ label: 'Password', controller: password })]}
+        submitButton={new FormSubmitButton({ label: 'Log in', onSubmit, enableLoader: false })}
+      />,
+    );
+    const input = (label: string) => container.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) ?? fail(label);
+    pressKey(input('E-mail'), 'Enter');
+    await act(() => Promise.resolve());
+    expect(onSubmit).not.toHaveBeenCalled();
+    pressKey(input('Password'), 'Enter');
+    await act(() => Promise.resolve());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+function fail(what: string): never {
+  throw new Error(`no ${what}`);
+}
+
