@@ -71,6 +71,8 @@ module.exports = {
       // What the browser gets: the kit rendered through react-native-web into jsdom, read as DOM.
       displayName: 'web',
       preset: 'jest-expo/web',
+      // Cold-cache first renders, as in the react-native project.
+      testTimeout: 20000,
       setupFiles: ['<rootDir>/jest.setup.web.js'],
       testMatch: ['<rootDir>/packages/**/*.dom.test.tsx'],
       testPathIgnorePatterns,
