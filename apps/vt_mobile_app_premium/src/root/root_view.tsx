@@ -33,15 +33,13 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
   return (
     <ComponentsThemeProvider theme={theme}>
       <SafeAreaProvider>
-        <OverlayHost>
-          <View style={styles.root} testID="app-root">
-            <RootErrorBoundary>
-              <GlobalRepositoryProvider>
-                <AppFrameHome />
-              </GlobalRepositoryProvider>
-            </RootErrorBoundary>
-          </View>
-        </OverlayHost>
+        <View style={styles.root} testID="app-root">
+          <RootErrorBoundary>
+            <GlobalRepositoryProvider>
+              <AppFrameHome />
+            </GlobalRepositoryProvider>
+          </RootErrorBoundary>
+        </View>
       </SafeAreaProvider>
     </ComponentsThemeProvider>
   );
@@ -73,7 +71,10 @@ function AppFrameHome(): ReactElement {
             return cubit;
           }}
         >
-          <ApplicationInitialization />
+          {/* Inside the boundary and the root providers: a failing dialog or sheet shows the error page, and overlays read what pages read. */}
+          <OverlayHost>
+            <ApplicationInitialization />
+          </OverlayHost>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
