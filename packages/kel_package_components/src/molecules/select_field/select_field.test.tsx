@@ -14,7 +14,7 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 const cities = ['München', 'Munich', 'Münster'].map((label) => new FormSelectItem({ label, value: label.toUpperCase() }));
 const TRY_AGAIN = 'kyr.mobile.error.action.try.again';
 // The kit's chevron asset, found by its drawing.
-const hasChevron = (): boolean => nodesWhere((n) => typeof n.props.xml === 'string' && (n.props.xml as string).includes('M5 8l7 7 7-7')).length > 0;
+const hasChevron = (): boolean => nodesWhere((n) => typeof n.props.xml === 'string' && (n.props.xml).includes('M5 8l7 7 7-7')).length > 0;
 
 function aCityField(loader: () => Promise<readonly FormSelectItem<string>[]>, { readOnly = false } = {}) {
   const controller = new SingleSelectFormFieldController<string>();
