@@ -34,6 +34,13 @@ module.exports = {
       to: { path: '^packages/[^/]+/src/testing\\.ts$' },
     },
     {
+      name: 'kit-must-not-import-brand-themes',
+      severity: 'error',
+      comment: 'The brand themes build on the kit; the kit, its tests included, takes its themes from its own test fixtures.',
+      from: { path: '^packages/kel_package_components/' },
+      to: { path: '^(packages|node_modules)/vt_package_themes/' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       comment: 'Type-only cycles vanish at run time; value cycles break module start-up order.',

@@ -29,6 +29,8 @@ export { ProviderKey, ProviderNotFoundError } from './bloc/provider_token';
 export type { ProviderToken } from './bloc/provider_token';
 export { RepositoryProvider, BlocProvider } from './bloc/providers';
 export type { RepositoryProviderProps, BlocProviderProps } from './bloc/providers';
+export { ProviderScopeCarrier, useProviderScope } from './bloc/provider_scope';
+export type { ProviderScope } from './bloc/provider_scope';
 export {
   useRepository,
   useBloc,

@@ -317,7 +317,11 @@ export { EmptyView, ErrorView, PendingAction, PendingActionPage, SuccessView } f
 export type { EmptyViewProps, ErrorViewProps, SuccessViewProps } from './organisms/state_views';
 export { StudioContactInfo } from './organisms/studio_contact_info';
 export type { StudioContactInfoProps } from './organisms/studio_contact_info';
-export { OverlayHost, useCloseModal, useModalRoute, useOverlays } from './overlays/overlay_host';
+export { OverlayHost, useCloseModal, useModalRoute, useOverlayDismissal, useOverlays } from './overlays/overlay_host';
+export { KitPageNavigationProvider, useKitPageNavigation } from './navigation/page_navigation';
+export type { KitPageNavigation } from './navigation/page_navigation';
+export { systemBack } from './system_ui/system_back';
+export type { SystemBack } from './system_ui/system_back.types';
 export type { ModalRoute, OverlayBuilder, OverlayController } from './overlays/overlay_host';
 export { PageScaffold } from './scaffolds/page_scaffold';
 export type { PageScaffoldProps, PageScaffoldSimpleProps } from './scaffolds/page_scaffold';

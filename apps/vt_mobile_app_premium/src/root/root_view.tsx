@@ -35,17 +35,15 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
   return (
     <ComponentsThemeProvider theme={theme}>
       <SafeAreaProvider>
-        <OverlayHost>
-          <View style={styles.root} testID="app-root">
-            <RootErrorBoundary>
-              <GlobalRepositoryProvider>
-                <AppNavigation>
-                  <AppFrameHome />
-                </AppNavigation>
-              </GlobalRepositoryProvider>
-            </RootErrorBoundary>
-          </View>
-        </OverlayHost>
+        <View style={styles.root} testID="app-root">
+          <RootErrorBoundary>
+            <GlobalRepositoryProvider>
+              <AppNavigation>
+                <AppFrameHome />
+              </AppNavigation>
+            </GlobalRepositoryProvider>
+          </RootErrorBoundary>
+        </View>
       </SafeAreaProvider>
     </ComponentsThemeProvider>
   );
@@ -87,7 +85,10 @@ function AppFrameHome(): ReactElement {
             return cubit;
           }}
         >
-          <ApplicationInitialization />
+          {/* Inside the boundary and the root providers: a failing dialog or sheet shows the error page, and overlays read what pages read. */}
+          <OverlayHost>
+            <ApplicationInitialization />
+          </OverlayHost>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

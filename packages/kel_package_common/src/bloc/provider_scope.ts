@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
 import { ProviderNotFoundError, tokenName, type ProviderToken } from './provider_token';
 
 /** One provided value and the scope it was provided in; lookups walk outwards. */
@@ -20,4 +20,17 @@ export function useProvided<T>(token: ProviderToken<T>): T {
     scope = scope.parent;
   }
   throw new ProviderNotFoundError(tokenName(token));
+}
+
+/**
+ * The provided values around the caller, captured so that content rendered elsewhere in the tree
+ * (an overlay opened from a page) reads the same repositories and state holders.
+ */
+export function useProviderScope(): ProviderScope | null {
+  return useContext(ProviderScopeContext);
+}
+
+/** Makes a captured scope the one its children read. */
+export function ProviderScopeCarrier({ scope, children }: { readonly scope: ProviderScope | null; readonly children?: ReactNode }): ReactElement {
+  return createElement(ProviderScopeContext.Provider, { value: scope }, children);
 }

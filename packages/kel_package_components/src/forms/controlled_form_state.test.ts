@@ -3,8 +3,8 @@ import { withKitTexts } from '../test_support/kit_texts';
 import { ControlledFormState, primaryButtonState } from './controlled_form_state';
 import { TextFormFieldController } from './controllers/text_form_field_controller';
 import { requiredValidator } from './validators/validators';
+import { settle } from '../test_support/settle';
 
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 function aForm(...controllers: TextFormFieldController[]) {
   const form = new ControlledFormState();

@@ -1,8 +1,42 @@
+// The system back gesture, pressed by the test; as on phones, the latest handler is asked first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      addEventListener: (_: string, handler: () => boolean) => {
+        handlers.push(handler);
+        return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+      },
+      exitApp: () => undefined,
+      pressBack: () => [...handlers].reverse().some((handler) => handler()),
+      handlerCount: () => handlers.length,
+    },
+  };
+});
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { BlocProvider, Cubit, ProviderKey, RepositoryProvider, useBlocState, useRepository } from 'kel_package_common';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, Text } from 'react-native';
+import { showVTModalBottomSheet } from '../molecules/bottom_sheet/show_vt_modal_bottom_sheet';
+import { useFullScreenDialog } from '../molecules/picker_pages/full_screen_dialog';
+import { usePageRoute } from '../molecules/app_bar/vt_app_bar';
 import { renderWithProviders } from '../test_support/render_with_providers';
 import { OverlayHost, useCloseModal, useOverlays, type OverlayController } from './overlay_host';
+
+interface PressableBack {
+  pressBack(): boolean;
+  handlerCount(): number;
+}
+const back = jest.requireMock<{ default: PressableBack }>('react-native/Libraries/Utilities/BackHandler').default;
+const pressBack = (): boolean => {
+  let taken = false;
+  act(() => {
+    taken = back.pressBack();
+  });
+  return taken;
+};
 
 let overlays: OverlayController | undefined;
 function Grab() {
@@ -21,7 +55,49 @@ function Counter() {
   );
 }
 
+const StudioName = new ProviderKey<string>('StudioName');
+class CountCubit extends Cubit<number> {
+  constructor() {
+    super(3);
+  }
+}
+
+function NameOfStudio() {
+  return <Text>{`studio ${useRepository(StudioName)}, ${useBlocState(CountCubit)} places`}</Text>;
+}
+
+/** A page under a navigator: the system back would take the member to the page before it. */
+function PageWithBack({ onBack }: { readonly onBack: () => void }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+  return <Grab />;
+}
+
+function PickerPageBack() {
+  const route = usePageRoute();
+  return (
+    <Text onPress={route.pop} accessibilityRole="button">
+      {route.canPop ? 'picker can close' : 'picker cannot close'}
+    </Text>
+  );
+}
+
+let push: ReturnType<typeof useFullScreenDialog> | undefined;
+function GrabPush() {
+  push = useFullScreenDialog();
+  return null;
+}
+
 describe('OverlayHost', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
   it('stacks overlays over the page, keeps their own state and completes each call once', async () => {
     renderWithProviders(
       <OverlayHost>
@@ -38,5 +114,88 @@ describe('OverlayHost', () => {
     fireEvent.press(screen.getByText('page'));
     await expect(first).resolves.toBeUndefined();
     expect(screen.queryByText('done')).toBeNull();
+  });
+
+  it('closes an open sheet on the system back and leaves the page; the next back is the page’s', async () => {
+    const pageBack = jest.fn();
+    renderWithProviders(
+      <OverlayHost>
+        <PageWithBack onBack={pageBack} />
+      </OverlayHost>,
+    );
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = showVTModalBottomSheet(overlays as OverlayController, <Text>Filter</Text>, { title: 'Filtering' });
+    });
+    expect(screen.getByText('Filter')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('Filter')).toBeNull();
+    expect(pageBack).not.toHaveBeenCalled();
+    expect(screen.getByText('page')).toBeTruthy();
+    pressBack();
+    expect(pageBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes only the top overlay per back press, dialogs over sheets included', async () => {
+    renderWithProviders(
+      <OverlayHost>
+        <Grab />
+      </OverlayHost>,
+    );
+    let sheet: Promise<unknown> = Promise.resolve();
+    let dialog: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = showVTModalBottomSheet(overlays as OverlayController, <Text>Sheet body</Text>);
+    });
+    act(() => {
+      dialog = (overlays as OverlayController).show(() => <Text>Are you sure?</Text>);
+    });
+    pressBack();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    pressBack();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(back.handlerCount()).toBe(0);
+  });
+
+  it('leaves the system back alone off Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderWithProviders(
+      <OverlayHost>
+        <Grab />
+      </OverlayHost>,
+    );
+    act(() => void (overlays as OverlayController).show(() => <Text>Dialog</Text>));
+    expect(back.handlerCount()).toBe(0);
+  });
+
+  it('gives a sheet the repositories and state holders of the page that opened it', () => {
+    renderWithProviders(
+      <OverlayHost>
+        <RepositoryProvider token={StudioName} value="Mitte">
+          <BlocProvider token={CountCubit} create={() => new CountCubit()}>
+            <Grab />
+          </BlocProvider>
+        </RepositoryProvider>
+      </OverlayHost>,
+    );
+    act(() => void showVTModalBottomSheet(overlays as OverlayController, <NameOfStudio />));
+    expect(screen.getByText('studio Mitte, 3 places')).toBeTruthy();
+  });
+
+  it('gives a picker page a navigation of its own whose back closes the page with nothing', async () => {
+    renderWithProviders(
+      <OverlayHost>
+        <GrabPush />
+      </OverlayHost>,
+    );
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = push?.(() => <PickerPageBack />) ?? result;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'picker can close' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('picker can close')).toBeNull();
   });
 });

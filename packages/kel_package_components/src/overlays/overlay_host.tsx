@@ -1,5 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ProviderNotFoundError } from 'kel_package_common';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ProviderNotFoundError, ProviderScopeCarrier, useProviderScope } from 'kel_package_common';
+import { KitPageNavigationProvider, type KitPageNavigation } from '../navigation/page_navigation';
+import { KitPlatformProvider, useKitPlatform } from '../platform/kit_platform';
+import { systemBack } from '../system_ui/system_back';
 
 /** What an overlay's content uses to close its own overlay, with or without a value. */
 export interface ModalRoute<T> {
@@ -13,32 +17,51 @@ export interface OverlayController {
   show<T>(builder: OverlayBuilder<T>): Promise<T | undefined>;
 }
 
+/** What an overlay takes along from where it was opened: the page's providers and navigation. */
+interface Surroundings {
+  readonly wrap: (content: ReactNode) => ReactElement;
+}
+
+interface HostController {
+  show<T>(builder: OverlayBuilder<T>, surroundings: Surroundings): Promise<T | undefined>;
+}
+
 interface Entry {
   readonly key: number;
   readonly builder: OverlayBuilder<unknown>;
   readonly route: ModalRoute<unknown>;
+  readonly surroundings: Surroundings;
+  /** How the system back and the kit's back buttons leave the overlay; a sheet slides away first. */
+  readonly dismiss: { current: (() => void) | undefined };
+  readonly page: KitPageNavigation;
 }
 
-const OverlayContext = createContext<OverlayController | undefined>(undefined);
-OverlayContext.displayName = 'OverlayController';
+const HostContext = createContext<HostController | undefined>(undefined);
+HostContext.displayName = 'OverlayController';
 const RouteContext = createContext<ModalRoute<unknown> | undefined>(undefined);
 RouteContext.displayName = 'ModalRoute';
+const DismissContext = createContext<Entry['dismiss'] | undefined>(undefined);
 
 // Builders run in a component of their own, so hooks they call belong to their overlay.
 function OverlayEntryView({ builder, route }: { readonly builder: OverlayBuilder<unknown>; readonly route: ModalRoute<unknown> }): ReactElement {
   return <>{builder(route)}</>;
 }
 
+function dismissOf(entry: Pick<Entry, 'dismiss' | 'route'>): void {
+  if (entry.dismiss.current === undefined) entry.route.close();
+  else entry.dismiss.current();
+}
+
 /**
- * Holds the open overlays above its children; they render inside it, so they see the
- * theme and navigation that surround the host.
+ * Holds the open overlays above its children. They render inside it, with the providers and
+ * navigation of the page that opened them. The system back closes the top one first.
  */
 export function OverlayHost({ children }: { readonly children?: ReactNode }): ReactElement {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextKey = useRef(1);
-  const controller = useMemo<OverlayController>(
+  const controller = useMemo<HostController>(
     () => ({
-      show<T>(builder: OverlayBuilder<T>): Promise<T | undefined> {
+      show<T>(builder: OverlayBuilder<T>, surroundings: Surroundings): Promise<T | undefined> {
         return new Promise<T | undefined>((resolve) => {
           const key = nextKey.current++;
           let closed = false;
@@ -50,10 +73,14 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
               resolve(value);
             },
           };
+          const dismiss: Entry['dismiss'] = { current: undefined };
           const entry: Entry = {
             key,
             builder: builder as OverlayBuilder<unknown>,
-            route: route,
+            route,
+            surroundings,
+            dismiss,
+            page: { canGoBack: () => true, goBack: () => dismissOf({ dismiss, route }) },
           };
           setEntries((current) => [...current, entry]);
         });
@@ -61,15 +88,34 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
     }),
     [],
   );
+  const top = entries.at(-1);
+  useEffect(() => {
+    if (top === undefined) return undefined;
+    // Subscribed anew for every new top, so the overlay is asked before the pages under it.
+    return systemBack.subscribe(() => {
+      dismissOf(top);
+      return true;
+    });
+  }, [top]);
   return (
-    <OverlayContext.Provider value={controller}>
+    <HostContext.Provider value={controller}>
       {children}
       {entries.map((e) => (
-        <RouteContext.Provider key={e.key} value={e.route}>
-          <OverlayEntryView builder={e.builder} route={e.route} />
-        </RouteContext.Provider>
+        <OverlayEntryFrame key={e.key} entry={e} />
       ))}
-    </OverlayContext.Provider>
+    </HostContext.Provider>
+  );
+}
+
+function OverlayEntryFrame({ entry }: { readonly entry: Entry }): ReactElement {
+  return entry.surroundings.wrap(
+    <KitPageNavigationProvider navigation={entry.page}>
+      <DismissContext.Provider value={entry.dismiss}>
+        <RouteContext.Provider value={entry.route}>
+          <OverlayEntryView builder={entry.builder} route={entry.route} />
+        </RouteContext.Provider>
+      </DismissContext.Provider>
+    </KitPageNavigationProvider>,
   );
 }
 
@@ -78,11 +124,42 @@ export function ModalRouteContextProvider({ route, children }: { readonly route:
   return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
 }
 
-/** The overlay host above the caller. */
+/** Lets an overlay leave in its own way (a sheet slides down) when the system back or a back button closes it. */
+export function useOverlayDismissal(dismiss: () => void): void {
+  const slot = useContext(DismissContext);
+  const latest = useRef(dismiss);
+  latest.current = dismiss;
+  useEffect(() => {
+    if (slot === undefined) return undefined;
+    slot.current = () => latest.current();
+    return () => {
+      slot.current = undefined;
+    };
+  }, [slot]);
+}
+
+/** The overlay host above the caller; what it opens sees the caller's providers and navigation. */
 export function useOverlays(): OverlayController {
-  const controller = useContext(OverlayContext);
-  if (controller === undefined) throw new ProviderNotFoundError('OverlayController');
-  return controller;
+  const host = useContext(HostContext);
+  if (host === undefined) throw new ProviderNotFoundError('OverlayController');
+  const scope = useProviderScope();
+  const navigation = useContext(NavigationContext);
+  const navigationRoute = useContext(NavigationRouteContext);
+  const platform = useKitPlatform();
+  return useMemo<OverlayController>(() => {
+    const surroundings: Surroundings = {
+      wrap: (content) => (
+        <ProviderScopeCarrier scope={scope}>
+          <NavigationContext.Provider value={navigation}>
+            <NavigationRouteContext.Provider value={navigationRoute}>
+              <KitPlatformProvider platform={platform}>{content}</KitPlatformProvider>
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </ProviderScopeCarrier>
+      ),
+    };
+    return { show: (builder) => host.show(builder, surroundings) };
+  }, [host, scope, navigation, navigationRoute, platform]);
 }
 
 /** The overlay the caller stands in, to close it with a result. */

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { pinnrelComponentThemeGetter, zelvoComponentThemeGetter } from 'vt_package_themes';
+import { aDarkBrandTheme, aGradientBrandTheme } from '../../test_support/brand_themes';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { glyphNamed, hostParentOf, isHostView, nodesWhere, type RenderedNode, shownPictures, styleOf } from '../../test_support/rendered_nodes';
 import type { AvatarSizeStyle } from '../../theme/atoms/avatar_style';
@@ -43,8 +43,8 @@ const kinds: Kind[] = [
 ];
 
 describe.each([
-  ['zelvo', zelvoComponentThemeGetter],
-  ['pinnrel', pinnrelComponentThemeGetter],
+  ['a gradient brand', aGradientBrandTheme],
+  ['a dark brand', aDarkBrandTheme],
 ])('avatars of %s', (_brand, themeOf) => {
   it.each(kinds)('%s frames its content from the theme', (_name, make, sizeOf, shape, content) => {
     const theme = themeOf();

@@ -1,4 +1,12 @@
+// Counts the encodings of the pad while leaving them real.
+jest.mock('../../molecules/signature_field/png_encoder', () => {
+  const actual = jest.requireActual<typeof import('../../molecules/signature_field/png_encoder')>('../../molecules/signature_field/png_encoder');
+  return { encodePng: jest.fn(actual.encodePng) };
+});
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { encodePng } from '../../molecules/signature_field/png_encoder';
+import { settle } from '../../test_support/settle';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { styleOf } from '../../test_support/rendered_nodes';
@@ -15,11 +23,17 @@ import { Checkbox } from '../../molecules/checkbox/checkbox';
 
 const REQUIRED = 'kyr.mobile.validator.required';
 
+// Animations finish on fake timers, so none runs into the next test or outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('checkbox', () => {
   withKitTexts();
 
   it('fades to the tapped colours while pressed and reports the negated value on a tap of its label', () => {
-    jest.useFakeTimers();
     const onChanged = jest.fn();
     const { theme } = renderWithProviders(<Checkbox label="E-mail sync" value={false} onChanged={onChanged} />);
     const style = theme.styles.bg2.checkboxes;
@@ -32,7 +46,6 @@ describe('checkbox', () => {
     fireEvent(screen.getByRole('checkbox', { name: 'E-mail sync' }), 'pressOut');
     fireEvent.press(screen.getByText('E-mail sync'));
     expect(onChanged).toHaveBeenCalledWith(true);
-    jest.useRealTimers();
   });
 
   it('shows a consent error after submit, clears it on selection, and runs a label link without toggling', async () => {
@@ -69,9 +82,9 @@ describe('signature field', () => {
     const pad = screen.getByTestId('signature-pad');
     fireEvent(pad, 'layout', { nativeEvent: { layout: { width: 300.4, height: 180 } } });
     const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
-    const stroke = (from: [number, number], to: [number, number]): void => {
+    const stroke = (from: [number, number], ...through: [number, number][]): void => {
       fireEvent(pad, 'responderGrant', at(...from));
-      fireEvent(pad, 'responderMove', at(...to));
+      for (const point of through) fireEvent(pad, 'responderMove', at(...point));
     };
     return { controller, stroke };
   }
@@ -92,9 +105,25 @@ describe('signature field', () => {
     await waitFor(() => expect(controller.value).toBeDefined());
     stroke([30, 100], [200, 120]);
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.clear.signature' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(controller.value).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Sign' }));
     expect(await screen.findByText(REQUIRED)).toBeTruthy();
+  });
+
+  it('draws while the finger moves without encoding, and encodes once when the bytes are read', async () => {
+    const encodings = encodePng as jest.MockedFunction<typeof encodePng>;
+    encodings.mockClear();
+    const { controller, stroke } = aSignatureForm();
+    const moves = Array.from({ length: 40 }, (_, i): [number, number] => [20 + i * 5, 20 + i]);
+    stroke([20, 20], ...moves);
+    await settle();
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.d.startsWith('M20.0 20.0 L20.0 20.0 L25.0 21.0'))).not.toHaveLength(0);
+    expect(encodings).not.toHaveBeenCalled();
+    const image = controller.value;
+    const png = image?.png;
+    expect(image?.png).toBe(png);
+    expect(encodings).toHaveBeenCalledTimes(1);
+    expect(encodings.mock.calls[0][0]).toMatchObject({ width: 300, height: 180 });
   });
 });

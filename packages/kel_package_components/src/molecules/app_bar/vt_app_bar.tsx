@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon, type ActionIcon } from '../../atoms/icon/colored_icon';
@@ -13,6 +12,7 @@ import { BadgePosition, NotificationWrapper } from '../badges/notification_badge
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 import { AnnotatedStatusBar, overlayStyle, type SystemUiOverlayStyle } from '../../system_ui/overlay_style';
 import { useSafeInsets } from '../../system_ui/safe_area';
+import { useKitPageNavigation } from '../../navigation/page_navigation';
 import type { AppBarParams, AppBarTitle } from './app_bar_params';
 
 export const appBarToolbarHeight = 88;
@@ -25,7 +25,7 @@ export function useAppBarOverlayStyle(): SystemUiOverlayStyle {
 
 /** The page stack the caller stands on, if any: whether its page can be closed, and how. */
 export function usePageRoute(): { readonly canPop: boolean; readonly pop: () => void } {
-  const navigation = useContext(NavigationContext);
+  const navigation = useKitPageNavigation();
   return { canPop: navigation?.canGoBack() ?? false, pop: () => navigation?.goBack() };
 }
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { pinnrelComponentThemeGetter, zelvoComponentThemeGetter } from 'vt_package_themes';
+import { aDarkBrandTheme, aGradientBrandTheme } from '../../test_support/brand_themes';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { hostParentOf, styleOf } from '../../test_support/rendered_nodes';
 import type { BadgeStyle, BadgeStyleConfig } from '../../theme/molecules/badge_style';
@@ -19,8 +19,8 @@ const kinds: [string, (text: string) => ReactElement, (s: BadgeStyle) => BadgeSt
 ];
 
 describe.each([
-  ['zelvo', zelvoComponentThemeGetter],
-  ['pinnrel', pinnrelComponentThemeGetter],
+  ['a gradient brand', aGradientBrandTheme],
+  ['a dark brand', aDarkBrandTheme],
 ])('badges of %s', (_brand, themeOf) => {
   it.each(kinds)('Badge %s fills and writes from its entry on one line', (_kind, make, entryOf) => {
     const theme = themeOf();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useModalRoute, useOverlays, OverlayHost, type OverlayController } from '../../overlays/overlay_host';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { hostParentOf, styleOf, type RenderedNode } from '../../test_support/rendered_nodes';
 import { VTModalBottomSheetHeight } from './modal_bottom_sheet_height';
 import { showVTModalBottomSheet, type ShowVTModalBottomSheetOptions } from './show_vt_modal_bottom_sheet';
 
@@ -54,9 +55,19 @@ describe('showVTModalBottomSheet', () => {
     await expect(result).resolves.toBe('idle period');
   });
 
-  it('keeps a sticky bottom bar below the content', () => {
+  it('keeps a sticky bottom bar below the content, which takes the rest of the height', () => {
     void open(<Text>Body</Text>, { stickyBottomBuilder: () => <Text>Continue</Text> });
-    expect(screen.getByText('Continue')).toBeTruthy();
+    const bar = screen.getByText('Continue');
+    const content = hostParentOf(screen.getByText('Body'));
+    const column = hostParentOf(content);
+    // The column fills what the header leaves; the content grows, the bar keeps its own height and comes last.
+    expect(styleOf(column).flex).toBe(1);
+    expect(styleOf(content)).toMatchObject({ flex: 1, alignItems: 'flex-start' });
+    expect(styleOf(bar).flex).toBeUndefined();
+    expect(hostParentOf(bar)).toBe(column);
+    const holds = (node: RenderedNode, inner: RenderedNode): boolean => node === inner || node.findAll((n) => n === inner).length > 0;
+    const parts = column.children.filter((c): c is RenderedNode => typeof c !== 'string');
+    expect(parts.map((c) => (holds(c, content) ? 'content' : holds(c, bar) ? 'bar' : 'other'))).toEqual(['content', 'bar']);
   });
 });
 

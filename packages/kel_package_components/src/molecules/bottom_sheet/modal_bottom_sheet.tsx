@@ -6,7 +6,7 @@ import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { IconButton } from '../../atoms/icon/icon_button';
 import { Headline } from '../../atoms/text/text_atoms';
-import { ModalRouteContextProvider, useModalRoute, type ModalRoute } from '../../overlays/overlay_host';
+import { ModalRouteContextProvider, useModalRoute, useOverlayDismissal, type ModalRoute } from '../../overlays/overlay_host';
 import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
 import { kitLabel } from '../../translations/components_translations';
@@ -104,6 +104,8 @@ export function VTModalBottomSheet({ child, floatHeader, height, stickyBottomBui
       else sheet.current.close();
     },
   }).current;
+  // The system back slides the sheet away like its close button.
+  useOverlayDismissal(() => route.close());
   const onClose = useCallback(() => outer.close(result.current?.value), [outer]);
   const layout = floatHeader ? (
     <View style={styles.fill}>

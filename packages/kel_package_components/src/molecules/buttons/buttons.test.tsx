@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { pinnrelComponentThemeGetter, zelvoComponentThemeGetter } from 'vt_package_themes';
+import { aDarkBrandTheme, aGradientBrandTheme } from '../../test_support/brand_themes';
 import { rgbaOf } from '../../atoms/animation/animated_color';
 import { ButtonState } from '../../atoms/gesture_detector/button_state';
 import { IconSource } from '../../atoms/graphics/icon_source';
@@ -32,8 +32,8 @@ const kinds: [string, Make, (b: ButtonStyles) => ButtonStyle, (t: ComponentsThem
 ];
 
 const brands: [string, () => ComponentsTheme][] = [
-  ['zelvo', zelvoComponentThemeGetter],
-  ['pinnrel', pinnrelComponentThemeGetter],
+  ['a gradient brand', aGradientBrandTheme],
+  ['a dark brand', aDarkBrandTheme],
 ];
 
 const looks = [

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
 import { DateFormFieldController, SelectDateRangeFormFieldController } from '../../forms/controllers/date_form_field_controllers';
 import { ControlledSelectDateFormField, ControlledSelectDateRangeFormField } from '../../forms/fields/controlled_date_form_fields';
@@ -9,11 +9,9 @@ import { renderWithProviders } from '../../test_support/render_with_providers';
 import { DatePickerConfig, FlexibleRangePickerConfig } from '../date_picker/date_picker_config';
 import { SelectDateField } from './select_date_field';
 import { SelectDateRangeField } from './select_date_range_field';
+import { settle } from '../../test_support/settle';
 
 const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
-const settle = async (): Promise<void> => {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
 const limits = { earliestSelectableDate: day(7, 1), latestSelectableDate: day(8, 31) };
 const isSelected = (date: LocalDate): boolean =>
   screen.getByRole('button', { name: date.toIso8601DateString() }).props.accessibilityState?.selected === true;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
 import { setDefaultFormattingLocale } from 'kel_package_formatters';
@@ -13,6 +13,7 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { aBaseTheme } from '../../theme/test_fixtures';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { DatePickerPage, DateRangePickerPage, WeekPickerPage } from './date_picker_pages';
+import { settle } from '../../test_support/settle';
 
 const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
 const ACCEPT = 'kyr.mobile.accept';
@@ -39,9 +40,6 @@ async function openPage(page: ReactNode): Promise<{ result: () => unknown; close
 
 const acceptIsDisabled = (): boolean => screen.getByRole('button', { name: ACCEPT }).props.accessibilityState?.disabled === true;
 const tapDay = (date: LocalDate): void => fireEvent.press(screen.getByRole('button', { name: date.toIso8601DateString() }));
-const settle = async (): Promise<void> => {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
 
 describe('date picker pages', () => {
   withKitTexts();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
@@ -7,13 +7,11 @@ import { ControlledFileFormField } from '../../forms/fields/controlled_file_form
 import { VTControlledForm } from '../../forms/vt_controlled_form';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { settle } from '../../test_support/settle';
 import { pickerTypes } from './file_picker';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const picker = getDocumentAsync as jest.MockedFunction<typeof getDocumentAsync>;
-const settle = async (): Promise<void> => {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
 const asset = (uri: string, name = 'certificate.pdf') => ({ uri, name, mimeType: 'application/pdf', size: 2048, lastModified: 0 });
 
 function aFileField(hint = 'PDF or JPG, up to 5 MB') {
@@ -66,6 +64,15 @@ describe('file field', () => {
     await open();
     expect(controller.value?.name).toBe('a.pdf');
     expect(errors.map((e) => (e.error as Error).name)).toEqual(['FileReadError']);
+  });
+
+  it('opens the picker from its upload icon too', async () => {
+    picker.mockResolvedValue({ canceled: false, assets: [asset('file:///data/cache/certificate.pdf')] });
+    const { controller } = aFileField();
+    fireEvent.press(screen.getByTestId('file-field-upload'));
+    await settle();
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(controller.value?.name).toBe('certificate.pdf');
   });
 
   it.each([

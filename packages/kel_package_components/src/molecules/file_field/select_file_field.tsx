@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { reportToolkitError } from 'kel_package_common';
 import { Body } from '../../atoms/text/text_atoms';
 import { VTIcon } from '../../atoms/icon/vt_icon';
@@ -47,7 +47,13 @@ export function SelectFileField({ label, file, onChanged, fileRequirementsHint, 
                 {file?.name ?? ''}
               </Text>
             }
-            leading={<VTIcon.sized icon={FieldIcons.upload} size={style.imageSize} />}
+            leading={
+              // The whole field opens the picker, its upload icon too; the content is the control
+              // screen readers announce.
+              <Pressable testID="file-field-upload" onPress={open} accessible={false}>
+                <VTIcon.sized icon={FieldIcons.upload} size={style.imageSize} />
+              </Pressable>
+            }
             trailing={file === undefined ? undefined : <VTIcon.sized icon={FieldIcons.clear} size={style.imageSize} />}
             onTrailingTap={() => onChanged(undefined)}
             trailingLabel={kitLabel('removeFileLabel')}

@@ -98,7 +98,16 @@ function RichTextToggleList({ children, initiallyClosed = true }: { readonly chi
   const n = children.length;
   return (
     <ToggleAnimation
-      child={<View style={styles.listWrap}>{children}</View>}
+      child={
+        <View style={styles.listWrap}>
+          {/* Each entry takes a whole run of the wrap: the heights count one 24-high row per entry. */}
+          {children.map((child, i) => (
+            <View key={i} style={styles.listRow} testID="rich-text-toggle-row">
+              {child}
+            </View>
+          ))}
+        </View>
+      }
       initiallyClosed={initiallyClosed}
       collapsedHeight={listRowHeight * Math.min(n, 2)}
       expandedHeight={listRowHeight * n}
@@ -113,4 +122,5 @@ const styles = StyleSheet.create({
   arrowLayer: { justifyContent: 'flex-end', alignItems: 'center' },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   listWrap: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden' },
+  listRow: { width: '100%' },
 });

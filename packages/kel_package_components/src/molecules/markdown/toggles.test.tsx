@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { hostParentOf, styleOf } from '../../test_support/rendered_nodes';
 import { KeyboardVisibilityBuilder } from '../slivers/keyboard_visibility_builder';
 import { ReadMore } from './read_more';
 import { RichTextToggle } from './rich_text_toggle';
@@ -13,6 +14,14 @@ describe('RichTextToggle.list', () => {
     renderWithProviders(<RichTextToggle.list>{entries(1)}</RichTextToggle.list>);
     expect(boxHeight()).toBe(24);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('stands its entries one per row, not side by side', () => {
+    renderWithProviders(<RichTextToggle.list>{entries(3)}</RichTextToggle.list>);
+    const rows = [0, 1, 2].map((i) => hostParentOf(screen.getByText(`entry ${i}`)));
+    expect(new Set(rows).size).toBe(3);
+    for (const row of rows) expect(styleOf(row).width).toBe('100%');
+    expect(styleOf(hostParentOf(rows[0]))).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
   });
 
   it('is 48 high collapsed and 120 expanded for five entries, plus 32 for the arrow', () => {

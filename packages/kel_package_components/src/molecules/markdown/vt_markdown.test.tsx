@@ -11,7 +11,11 @@ describe('openableLinkTarget', () => {
     ['mailto:studio@example.com', 'mailto:studio@example.com'],
     ['TEL:+49301234', 'TEL:+49301234'],
     ['example.com/terms', 'https://example.com/terms'],
-    ['/imprint', 'https://imprint'],
+    ['//cdn.example.com/terms.pdf', 'https://cdn.example.com/terms.pdf'],
+    ['/imprint', undefined],
+    ['./imprint', undefined],
+    ['imprint', undefined],
+    ['#opening-hours', undefined],
     ['javascript:alert(1)', undefined],
     ['JavaScript:alert(1)', undefined],
     ['  java\tscript:alert(1)', undefined],
@@ -47,6 +51,22 @@ describe('VTMarkdown', () => {
     fireEvent.press(screen.getByRole('link', { name: 'studio' }));
     await Promise.resolve();
     expect(onTapLink).toHaveBeenCalledWith('studio', '/app/courseplan', undefined);
+    expect(platform.openedUrls).toEqual([]);
+  });
+
+  it('gives onTapLink the link’s title', async () => {
+    const onTapLink = jest.fn();
+    renderWithProviders(<VTMarkdown.mediumRegularContrastSoft data={'[plan](/app/courseplan "Course plan")'} onTapLink={onTapLink} />);
+    fireEvent.press(screen.getByRole('link'));
+    await Promise.resolve();
+    expect(onTapLink).toHaveBeenCalledWith('plan', '/app/courseplan', 'Course plan');
+  });
+
+  it('shows a link without a host as text and opens nothing', async () => {
+    const { platform } = renderWithProviders(<VTMarkdown.mediumRegularContrastStrong data="See the [imprint](/imprint)." />);
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('imprint'));
+    await Promise.resolve();
     expect(platform.openedUrls).toEqual([]);
   });
 

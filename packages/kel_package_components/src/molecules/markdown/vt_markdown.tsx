@@ -7,6 +7,7 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { openableLinkTarget } from './link_policy';
+import { rawHref, RawHrefTokenizer } from './raw_href_tokenizer';
 
 export type TapLinkHandler = (text: string, href: string | undefined, title: string | undefined) => void;
 
@@ -32,7 +33,7 @@ class KitMarkdownRenderer extends Renderer {
   private key = 0;
 
   constructor(
-    private readonly onLink: (text: string, href: string) => void,
+    private readonly onLink: (text: string, href: string, title: string | undefined) => void,
     private readonly paragraph_: RnTextStyle,
     private readonly bullet: RnTextStyle,
     private readonly canOpen: (href: string) => boolean,
@@ -45,7 +46,8 @@ class KitMarkdownRenderer extends Renderer {
     return `kit-md-${this.key}`;
   }
 
-  override link(children: string | ReactNode[], href: string, styles?: RnTextStyle, title?: string): ReactNode {
+  override link(children: string | ReactNode[], rendered: string, styles?: RnTextStyle, title?: string): ReactNode {
+    const href = rawHref(rendered);
     if (!this.canOpen(href)) {
       return (
         <Text key={this.nextKey()} style={this.paragraph_}>
@@ -55,17 +57,18 @@ class KitMarkdownRenderer extends Renderer {
     }
     const text = plainText(children);
     return (
-      <Text key={this.nextKey()} accessibilityRole="link" accessibilityLabel={title ?? text} onPress={() => this.onLink(text, href)} style={styles}>
+      <Text key={this.nextKey()} accessibilityRole="link" accessibilityLabel={title ?? text} onPress={() => this.onLink(text, href, title ?? undefined)} style={styles}>
         {children}
       </Text>
     );
   }
 
-  override linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+  override linkImage(rendered: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+    const href = rawHref(rendered);
     const image = this.image(imageUrl, alt, style, title);
     if (!this.canOpen(href)) return image;
     return (
-      <Text key={this.nextKey()} accessibilityRole="link" accessibilityLabel={alt ?? title} onPress={() => this.onLink(alt ?? '', href)}>
+      <Text key={this.nextKey()} accessibilityRole="link" accessibilityLabel={alt ?? title} onPress={() => this.onLink(alt ?? '', href, title ?? undefined)}>
         {image}
       </Text>
     );
@@ -103,6 +106,8 @@ function markedStyles(context: ComponentStyles, props: VTMarkdownProps): MarkedS
   };
 }
 
+const tokenizer = new RawHrefTokenizer();
+
 // A single line break in the source is a line break on screen.
 const withHardBreaks = (source: string): string => source.replace(/([^\n])\n(?=[^\n])/g, '$1  \n');
 
@@ -115,9 +120,9 @@ export function VTMarkdown(props: VTMarkdownProps): ReactElement {
   const renderer = useMemo(
     () =>
       new KitMarkdownRenderer(
-        (text, href) => {
+        (text, href, title) => {
           if (onTapLink !== undefined) {
-            onTapLink(text, href, undefined);
+            onTapLink(text, href, title);
             return;
           }
           const target = openableLinkTarget(href);
@@ -129,7 +134,7 @@ export function VTMarkdown(props: VTMarkdownProps): ReactElement {
       ),
     [onTapLink, urlOpener, paragraphStyle, bulletStyle],
   );
-  const elements = useMarkdown(withHardBreaks(props.data), { renderer, styles: styles_ });
+  const elements = useMarkdown(withHardBreaks(props.data), { renderer, styles: styles_, tokenizer });
   return <View>{elements}</View>;
 }
 

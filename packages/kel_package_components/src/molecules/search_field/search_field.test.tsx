@@ -5,6 +5,13 @@ import { renderWithProviders } from '../../test_support/render_with_providers';
 import { SearchField } from './search_field';
 
 describe('SearchField', () => {
+  // The badge fades in on fake timers, so its animation ends inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('reports typing and clearing with the full text, and shows the clear button only while there is text', () => {
     const onChanged = jest.fn();
     renderWithProviders(<SearchField text="" hint="Studio" onChanged={onChanged} />);
@@ -14,6 +21,21 @@ describe('SearchField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.clear.search' }));
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(screen.queryByRole('button', { name: 'kyr.mobile.a11y.clear.search' })).toBeNull();
+  });
+
+  it('reports a cursor move with the full text, and a keystroke once', () => {
+    const onChanged = jest.fn();
+    renderWithProviders(<SearchField text="" hint="Studio" onChanged={onChanged} />);
+    const input = screen.getByPlaceholderText('Studio');
+    const select = (start: number, end = start) => fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    select(0);
+    fireEvent.changeText(input, 'Ber');
+    select(3);
+    expect(onChanged.mock.calls).toEqual([['Ber']]);
+    select(1);
+    select(0, 3);
+    select(0, 3);
+    expect(onChanged.mock.calls).toEqual([['Ber'], ['Ber'], ['Ber']]);
   });
 
   it('keeps what the member typed when the caller passes the same text again, and takes a new one', () => {

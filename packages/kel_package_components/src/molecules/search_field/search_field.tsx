@@ -68,13 +68,29 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
     if (text === previousText.current) return;
     previousText.current = text;
     if (text !== value) {
+      latestText.current = text;
       setValue(text);
       onChanged(text);
     }
   }, [text, value, onChanged]);
+  // The latest text, also before the next render: cursor events can follow a keystroke at once.
+  const latestText = useRef(text);
   const change = (next: string): void => {
+    latestText.current = next;
     setValue(next);
     onChanged(next);
+  };
+  // A cursor move is a change of the input too. Typing moves the cursor with the text, and that
+  // move was reported with the text already.
+  const selection = useRef<{ readonly start: number; readonly end: number } | undefined>(undefined);
+  const textAtSelection = useRef(text);
+  const moveCursor = (next: { readonly start: number; readonly end: number }): void => {
+    const before = selection.current;
+    selection.current = next;
+    const typed = latestText.current !== textAtSelection.current;
+    textAtSelection.current = latestText.current;
+    if (before === undefined || typed || (before.start === next.start && before.end === next.end)) return;
+    onChanged(latestText.current);
   };
   const clearColor = focused ? style.activeClearIconColor : style.passiveClearIconColor;
   const showBack = route.canPop && !hideBackButton;
@@ -106,6 +122,7 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
         style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(style.textFieldTextStyle)]}
         value={value}
         onChangeText={change}
+        onSelectionChange={(event) => moveCursor(event.nativeEvent.selection)}
         placeholder={hint}
         placeholderTextColor={style.textFieldHintTextStyle.color === undefined ? undefined : toRnColor(style.textFieldHintTextStyle.color)}
         accessibilityLabel={hint ?? kitLabel('searchLabel')}

@@ -4,6 +4,7 @@ import { ImageSource } from '../../atoms/graphics/image_source';
 import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { isHostView, nodesWhere, styleOf, type RenderedNode } from '../../test_support/rendered_nodes';
 import { Badge } from '../badges/badge';
 import { ListEntryIconText } from './list_entry_icon_text';
 import { SelectCard } from './select_card';
@@ -100,12 +101,33 @@ describe('select card content elements', () => {
   });
 });
 
+// The host views and texts right below a node, looking through the components that draw them.
+function hostChildrenOf(node: RenderedNode): RenderedNode[] {
+  return node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildrenOf(child)));
+}
+const holds = (node: RenderedNode, text: string): boolean => node.findAll((n) => n.props.children === text).length > 0;
+const gapOf = (node: RenderedNode): number | undefined => (isHostView(node) && node.children.length === 0 ? (styleOf(node).height as number | undefined) : undefined);
+
 describe('SelectCard text variants', () => {
-  it('contract ends with its second entry when it has no badge', () => {
-    renderWithProviders(<SelectCard.contract title="Premium" startText="from 01.01.2027" termText="12 months" onTap={() => undefined} />);
-    expect(screen.getByText('from 01.01.2027')).toBeTruthy();
-    expect(screen.getByText('12 months')).toBeTruthy();
+  it.each([
+    ['without a badge ends with its second entry, no gap after it', undefined, ['Premium', 8, 'from 01.01.2027', 8, '12 months']],
+    ['with a badge ends with the badge after a gap of m', <Badge.primary key="b" text="Active" />, ['Premium', 8, 'from 01.01.2027', 8, '12 months', 16, 'Active']],
+  ])('contract %s', (_name, badge, rows) => {
+    renderWithProviders(<SelectCard.contract title="Premium" startText="from 01.01.2027" termText="12 months" badge={badge} onTap={() => undefined} />);
     expect(['icon-event', 'icon-autorenew'].map((id) => screen.getByTestId(id, { includeHiddenElements: true }))).toHaveLength(2);
+    const column = nodesWhere((n) => typeof n.type === 'string' && hostChildrenOf(n).some((c) => holds(c, 'Premium') && !holds(c, '12 months')) && holds(n, '12 months'))[0];
+    const texts = ['Premium', 'from 01.01.2027', '12 months', 'Active'];
+    expect(hostChildrenOf(column).map((child) => gapOf(child) ?? texts.find((t) => holds(child, t)))).toEqual(rows);
+  });
+
+  it.each([
+    ['cover caption', () => <SelectCard.cover caption="Fitness and wellness in the heart of the city" title="Mitte" elements={[]} />, 'Fitness and wellness in the heart of the city', 2],
+    ['cover title', () => <SelectCard.cover caption="Fitness" title="Studio Mitte" elements={[]} />, 'Studio Mitte', 1],
+    ['commerce trailing title', () => <SelectCard.commerce title="12 months" trailingTitle="per month, billed every four weeks" />, 'per month, billed every four weeks', 1],
+    ['commerce title', () => <SelectCard.commerce title="12 months" trailingTitle="monthly" />, '12 months', 1],
+  ])('%s keeps its line limit', (_name, build, text, lines) => {
+    renderWithProviders(build());
+    expect(screen.getByText(text).props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
   });
 
   it('copy card keeps badge and trailing icon within a third of the title row', () => {

@@ -138,7 +138,7 @@ export function Cover({ caption, elements, image, onTap, title, badge }: CoverPr
               <CoverOverlay />
               {badge === undefined ? null : <AtInset bottom={false}>{badge}</AtInset>}
               <AtInset top={false} align="end">
-                <Caption.smallContrastStrong text={caption} />
+                <Caption.smallContrastStrong text={caption} maxLines={2} />
                 <Headline.h3 text={title} maxLines={1} />
               </AtInset>
             </View>

@@ -48,7 +48,7 @@ export function Commerce(p: CommerceProps): ReactElement {
         {p.leadingSubtitle === undefined ? null : <Body.smallRegularContrastSoft text={p.leadingSubtitle} maxLines={1} />}
       </View>
       <View style={styles.trailingThird}>
-        {p.trailingTitle === undefined ? null : <Caption.extraSmallContrastStrong text={p.trailingTitle} />}
+        {p.trailingTitle === undefined ? null : <Caption.extraSmallContrastStrong text={p.trailingTitle} maxLines={1} />}
         {p.trailingBadge}
         {p.trailingSubtitle === undefined ? null : <Body.mediumRegularContrastSoft text={p.trailingSubtitle} maxLines={1} />}
         {p.trailingCaptionActive === undefined ? null : <Caption.smallActionActive text={p.trailingCaptionActive} maxLines={1} />}

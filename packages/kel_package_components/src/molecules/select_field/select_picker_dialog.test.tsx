@@ -4,6 +4,7 @@ import { FormSelectItem } from '../../forms/controllers/form_select_item';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { styleOf } from '../../test_support/rendered_nodes';
+import { settle } from '../../test_support/settle';
 import { toRnColor } from '../../theme/painting/color';
 import { aBaseTheme } from '../../theme/test_fixtures';
 import { filterData } from './options_load';
@@ -14,6 +15,12 @@ const isSelected = (name: string): boolean => screen.getByRole('button', { name 
 
 describe('SelectPickerDialog', () => {
   withKitTexts();
+  // Button and checkbox fades end on fake timers, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('toggles a working selection in multiple choice and reports it with the select button', async () => {
     const onChanged = jest.fn();
@@ -32,7 +39,7 @@ describe('SelectPickerDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sauna' }));
     fireEvent.press(screen.getByRole('button', { name: 'Spa' }));
     fireEvent.changeText(screen.getByPlaceholderText('Rooms'), 'sp');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(isSelected('Spa')).toBe(true);
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.select' }));

@@ -1,3 +1,4 @@
+import { reportToolkitError } from 'kel_package_common';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { borderStyle, GradientLayer, insetsStyle } from '../../atoms/decoration/box_decoration';
@@ -74,8 +75,10 @@ export function SelectPickerDialog<T>({ searchHint, filter, onChanged, selectedI
           setFailed(false);
           setResults(found);
         },
-        () => {
-          // A failed load keeps the previous results and offers a retry instead of a silent empty list.
+        (error: unknown) => {
+          // A failed load keeps the previous results and offers a retry instead of a silent empty
+          // list; the failure still reaches the app's error reporting.
+          void reportToolkitError(error, 'SelectPickerDialog loading the options');
           if (isShown.current) setFailed(true);
         },
       );

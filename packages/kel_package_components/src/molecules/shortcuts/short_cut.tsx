@@ -1,17 +1,17 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { boxShadowStyle, GradientLayer } from '../../atoms/decoration/box_decoration';
 import type { IconSource } from '../../atoms/graphics/icon_source';
 import { ImageSource, type CdnImageSource } from '../../atoms/graphics/image_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
-import { ImageDisplay } from '../../atoms/image_display/image_display';
+import { ImageOrIcon } from '../../atoms/graphics/image_or_icon';
+import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { useSpacing } from '../../atoms/spacing/spacing_value';
 import { Body } from '../../atoms/text/text_atoms';
 import type { ComponentStyles } from '../../theme/component_styles';
 import { Spacings } from '../../theme/globals/spacing';
-import { ImageDisplayAspectRatio } from '../../theme/image_display_aspect_ratio';
-import type { ShortCutStyleType } from '../../theme/molecules/short_cut_style';
+import type { ShortCutStyle, ShortCutStyleType } from '../../theme/molecules/short_cut_style';
 import { Colors, toRnColor, withOpacity, type Color } from '../../theme/painting/color';
 import {
   ComponentsStyleProvider,
@@ -55,6 +55,19 @@ function iconColours(type: ShortCutStyleType, outer: ComponentStyles): { box: Co
   }
 }
 
+// The picture covers the whole tile, whatever width the strip gives it.
+function TilePicture({ image, gradient }: { readonly image: CdnImageSource; readonly gradient: ShortCutStyle['gradient'] }): ReactElement {
+  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(undefined);
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+      {size === undefined || size.width === 0 ? null : (
+        <SizedImageDisplay picture={ImageOrIcon.image(ImageSource.cdn(image))} width={size.width} height={size.height} fit="cover" />
+      )}
+      {gradient !== undefined && <GradientLayer gradient={gradient} />}
+    </View>
+  );
+}
+
 function Tile({ label, icon, type, image, outer, isPressed }: Omit<ShortCutProps, 'onTap'> & { outer: ComponentStyles; isPressed: boolean }) {
   const inner = useComponentStyles();
   const style = inner.shortCutStyle;
@@ -63,12 +76,7 @@ function Tile({ label, icon, type, image, outer, isPressed }: Omit<ShortCutProps
   return (
     <View style={[{ height: style.height, borderRadius: style.borderRadius }, boxShadowStyle([style.boxShadow], isPressed ? 0.25 : 1)]}>
       <View style={{ flex: 1, borderRadius: style.borderRadius, overflow: 'hidden', backgroundColor: toRnColor(inner.bg.background) }}>
-        {type.name === 'image' && image !== undefined && (
-          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', overflow: 'hidden' }}>
-            <ImageDisplay image={ImageSource.cdn(image)} height={94} aspectRatio={ImageDisplayAspectRatio.ratio16x9} fit="cover" />
-            {style.gradient !== undefined && <GradientLayer gradient={style.gradient} />}
-          </View>
-        )}
+        {type.name === 'image' && image !== undefined && <TilePicture image={image} gradient={style.gradient} />}
         {icon !== undefined && (
           <View style={{ position: 'absolute', top: px(Spacings.xs), left: px(Spacings.xs), borderRadius: 8, padding: px(Spacings.xxs), backgroundColor: toRnColor(colours.box) }}>
             <VTIcon coloredIcon={new ColoredIcon(icon, colours.icon)} size={24} />

@@ -44,8 +44,11 @@ describe('ShortCut', () => {
       <ShortCut label="Course plan" type={ShortCutStyleType.image} onTap={jest.fn()} image={ImageSource.cdn({ bucketName: 'b', objectKey: 'k', cached: true })} />,
       { theme },
     );
+    // The strip gives a single tile the whole width: the picture covers it, not a 16:9 box of 94.
+    const pictureArea = nodesWhere((n) => isHostView(n) && n.props.onLayout !== undefined)[0];
+    fireEvent(pictureArea, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 94 } } });
     expect(shownPictures()).toHaveLength(1);
-    expect(styleOf(shownPictures()[0])).toEqual({ width: (94 * 16) / 9, height: 94 });
+    expect(styleOf(shownPictures()[0])).toEqual({ width: 328, height: 94 });
     expect(screen.queryByTestId('icon-launch', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Course plan')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { FormSelectItem } from '../../forms/controllers/form_select_item';
@@ -8,6 +8,7 @@ import { VTControlledForm } from '../../forms/vt_controlled_form';
 import { OverlayHost } from '../../overlays/overlay_host';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { settle } from '../../test_support/settle';
 
 const studios = ['Berlin Mitte', 'Hamburg', 'Köln', 'Leipzig'].map((label, i) => new FormSelectItem({ label, value: i }));
 
@@ -58,9 +59,9 @@ describe('studio select field', () => {
     expect(loader).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Berlin Mitte'));
     expect(await screen.findByText('studio picker')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settle();
     fireEvent.press(screen.getByText('Berlin Mitte'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,17 @@ describe('text field in its container', () => {
     expect(label()).toMatchObject({ ...looksLike(style.labelNonEmptyInactive), lineHeight: (style.labelNonEmptyInactive.height ?? 0) * (style.labelNonEmptyInactive.fontSize ?? 0) });
   });
 
+  it('lets a long label wrap, small or large, and cut it only where it overflows', () => {
+    const text = 'Street and house number of the billing address';
+    const controller = new TextFormFieldController();
+    renderWithProviders(<TextField label={text} controller={controller} />);
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    fireEvent(screen.getByLabelText(text), 'focus');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(text).props.ellipsizeMode).toBe('tail');
+  });
+
   it('fades to the tapped label colour while a finger is on an empty field, and back when it lifts', () => {
     const { theme } = renderWithProviders(<TextField label="E-mail" controller={new TextFormFieldController()} />);
     const style = theme.styles.bg2.formField;

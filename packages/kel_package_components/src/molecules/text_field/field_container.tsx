@@ -70,7 +70,6 @@ function Label({ style, props }: { readonly style: FormFieldStyle; readonly prop
           { color, fontSize: between(sizeOf) },
           textStyle.height === undefined ? undefined : { lineHeight: between((look) => (look.textStyle.height ?? 0) * sizeOf(look)) },
         ]}
-        numberOfLines={smallLabel ? 1 : undefined}
         ellipsizeMode="tail"
       >
         {label}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Clock, Instant, ZoneId } from '@js-joda/core';
 import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
@@ -7,6 +7,7 @@ import { OverlayHost } from '../../overlays/overlay_host';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { WeekPicker } from './week_picker';
+import { settle } from '../../test_support/settle';
 
 const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
 const cell = (date: LocalDate) => screen.getByRole('button', { name: date.toIso8601DateString() });
@@ -61,7 +62,7 @@ describe('WeekPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'April 2025' }));
     fireEvent.press(await screen.findByRole('button', { name: '2025-04-16' }));
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.accept' }));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 14), 'calendarView');
   });
 

@@ -82,3 +82,26 @@ describe('TabbedPageScaffold', () => {
     expect(await screen.findByText('Courses content')).toBeTruthy();
   });
 });
+
+describe('TabbedPageScaffold header', () => {
+  const headerHeight = () => flat('persistent-header').height as number;
+  const scrollViews = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.onScroll !== undefined && n.props.alwaysBounceVertical === true);
+  const scrollTo = (index: number, y: number) => fireEvent.scroll(scrollViews()[index], { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('keeps its collapse when a scrolled tab is left for one at its top, and brings that tab under it', async () => {
+    renderWithProviders(<TabbedPageScaffold header={header} tabs={[tab('Offers'), tab('Courses')]} />);
+    await screen.findByText('Offers content');
+    const expanded = headerHeight();
+    scrollTo(0, 1000);
+    const collapsed = headerHeight();
+    expect(collapsed).toBeLessThan(expanded);
+    fireEvent.press(screen.getByRole('tab', { name: 'Courses' }));
+    await screen.findByText('Courses content');
+    expect(headerHeight()).toBe(collapsed);
+    // The tab in view drives the header; one out of view does not.
+    scrollTo(0, 0);
+    expect(headerHeight()).toBe(collapsed);
+    scrollTo(1, 0);
+    expect(headerHeight()).toBe(expanded);
+  });
+});

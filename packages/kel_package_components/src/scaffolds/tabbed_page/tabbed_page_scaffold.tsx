@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { PullToRefresh } from '../../molecules/layout/pull_to_refresh';
@@ -20,10 +20,21 @@ export interface TabbedPageScaffoldProps {
 
 const refreshDisplacement = 160;
 
-function TabPage({ tab, headerExtent, onScroll }: { tab: TabbedPageTab; headerExtent: number; onScroll: (offset: number) => void }): ReactElement {
+interface TabPageProps {
+  readonly tab: TabbedPageTab;
+  readonly headerExtent: number;
+  readonly onScroll: (offset: number) => void;
+  readonly scrollRef: (view: ScrollView | null) => void;
+  /** Where a page that comes into view late starts, to meet the header. */
+  readonly initialOffset: number;
+}
+
+function TabPage({ tab, headerExtent, onScroll, scrollRef, initialOffset }: TabPageProps): ReactElement {
   const insets = useSafeInsets();
   const scroll = (
     <ScrollView
+      ref={scrollRef}
+      contentOffset={{ x: 0, y: initialOffset }}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
@@ -43,7 +54,13 @@ function TabbedBody({ header, tabs }: Omit<TabbedPageScaffoldProps, 'externalTab
   const content = useComponentStyles().tabbedPage.contentBackgroundColor;
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
-  const [offsets, setOffsets] = useState<readonly number[]>(() => tabs.map(() => 0));
+  // One header for the page, as in a nested scroll view: it follows the tab in view, and a
+  // tab coming into view is brought to where the header stands, so the header never jumps.
+  const [headerOffset, setHeaderOffset] = useState(0);
+  const offsets = useRef<number[]>([]);
+  const scrollViews = useRef<(ScrollView | null)[]>([]);
+  const activeIndex = useRef(controller.index);
+  activeIndex.current = controller.index;
   const bg3 = theme.styles.bg3;
   const tabBar: TabBarContent = useMemo(
     () => ({ style: bg3.tabbedPage.tabBarStyle ?? bg3.tabBar, tabs: tabs.map((t) => ({ label: t.label, icon: t.icon })) }),
@@ -59,6 +76,19 @@ function TabbedBody({ header, tabs }: Omit<TabbedPageScaffoldProps, 'externalTab
       </ComponentsStyleProvider>
     ),
   });
+  const collapseRange = persistent.maxExtent - persistent.minExtent;
+  const shownOffset = Math.min(Math.max(headerOffset, 0), collapseRange);
+  const headerNow = useRef(shownOffset);
+  headerNow.current = shownOffset;
+  useEffect(() => {
+    const index = controller.index;
+    const own = offsets.current[index] ?? 0;
+    const header = headerNow.current;
+    const target = header < collapseRange ? header : Math.max(own, collapseRange);
+    if (target === own) return;
+    offsets.current[index] = target;
+    scrollViews.current[index]?.scrollTo({ y: target, animated: false });
+  }, [controller.index, collapseRange]);
   const routes = tabs.map((t, i) => ({ key: String(i), title: t.label }));
   return (
     <View style={[styles.fill, { backgroundColor: toRnColor(content) }]}>
@@ -73,12 +103,19 @@ function TabbedBody({ header, tabs }: Omit<TabbedPageScaffoldProps, 'externalTab
             <TabPage
               tab={tabs[i]}
               headerExtent={persistent.maxExtent}
-              onScroll={(offset) => setOffsets((all) => all.map((o, j) => (j === i ? offset : o)))}
+              initialOffset={offsets.current[i] ?? 0}
+              scrollRef={(view) => {
+                scrollViews.current[i] = view;
+              }}
+              onScroll={(offset) => {
+                offsets.current[i] = offset;
+                if (i === activeIndex.current) setHeaderOffset(offset);
+              }}
             />
           );
         }}
       />
-      <PinnedHeader header={persistent} offset={offsets[controller.index] ?? 0} />
+      <PinnedHeader header={persistent} offset={shownOffset} />
     </View>
   );
 }
