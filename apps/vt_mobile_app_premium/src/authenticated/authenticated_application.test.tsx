@@ -25,7 +25,7 @@ import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
 
-function showAccount(info: () => Response, more: Readonly<Record<string, () => Response>> = {}): SeenRequest[] {
+function showAccount(info: () => Response, more: Readonly<Record<string, () => Response>> = {}, brand: Brand = Brand.zelvo): SeenRequest[] {
   const seen = harness.serve({
     [migrationSteps]: () => json({ shouldShowMigrationWizard: false }),
     ...more,
@@ -38,7 +38,7 @@ function showAccount(info: () => Response, more: Readonly<Record<string, () => R
   render(
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
       <OverlayHost>
-        <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
+        <RepositoryProvider token={BrandKey} value={brand}>
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
             <AccountRepositoryProvider>
               <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
@@ -98,6 +98,18 @@ describe('the account decision', () => {
   ])('shows a %s member the page %s', async (accountState, page) => {
     showAccount(info(accountState));
     expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+
+  it.each([
+    [Brand.pallatin, true],
+    [Brand.torrin, true],
+    [Brand.zelvo, false],
+    [Brand.kestrum, false],
+  ])('gives the verification page of %s the brand background: %s', async (brand, hasBackground) => {
+    showAccount(info('NOT_VERIFIED_CONNECTED'), {}, brand);
+    expect(await screen.findByTestId('verify-email-page')).toBeTruthy();
+    expect(screen.getByRole('image', { name: `${brand.displayName} logo` })).toBeTruthy();
+    expect(screen.queryAllByTestId('verify-email-background', { includeHiddenElements: true })).toHaveLength(hasBackground ? 1 : 0);
   });
 
   it.each([
