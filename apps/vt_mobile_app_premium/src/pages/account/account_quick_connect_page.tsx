@@ -6,6 +6,7 @@ import { tr } from '../../i18n/texts';
 import { pushForResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
+import { CollapsableStudioHeader } from '../../widgets/collapsable_studio_header';
 import { useLegalPageOpener } from './legal_page_opener';
 
 /** The customer record of a quick-connect link, as plain route arguments. */
@@ -24,6 +25,7 @@ export function QuickConnectRoutePage(): ReactElement {
   return (
     <QuickConnectPage
       link={link}
+      header={<CollapsableStudioHeader tenant={params.tenant} studioId={params.studioId} />}
       onForgotPassword={() => void pushForResult<boolean>(navigator, UnauthenticatedRoutes.forgotPasswordPage)}
       onOpenDataPrivacy={() => open('privacyPolicy', tr('kyr.mobile.data.privacy'))}
       onOpenTerms={() => open('terms', tr('kyr.mobile.general.terms.and.conditions'))}
