@@ -43,7 +43,8 @@ function StudioHeaderView(): ReactElement {
   const brand = useRepository(BrandKey);
   const { width } = useWindowDimensions();
   const topInset = useSystemInsets().top;
-  const pageBackground = toRnColor(useComponentStyles().bg.background);
+  const styles_ = useComponentStyles();
+  const pageBackground = toRnColor(styles_.bg.background);
   const height = width * 0.75 + topInset;
   const details = state.kind === 'success' ? state.value : undefined;
   const image = details?.images.first();
@@ -51,7 +52,9 @@ function StudioHeaderView(): ReactElement {
   return (
     <View style={{ height }} testID="studio-header">
       {image === undefined ? (
-        <BrandBackdrop variant="start" testID="studio-header-fallback" />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: toRnColor(styles_.bg.primaryAction.standard) }]}>
+          <BrandBackdrop variant="start" testID="studio-header-fallback" />
+        </View>
       ) : (
         <Image
           source={cdnImageProvider(new S3CdnFileConfig(image.bucketName, image.objectKey), {
