@@ -26,7 +26,7 @@ import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
 
-function showAccount(info: () => Response, more: Readonly<Record<string, () => Response>> = {}): SeenRequest[] {
+function showAccount(info: () => Response, more: Readonly<Record<string, () => Response>> = {}, brand: Brand = Brand.zelvo): SeenRequest[] {
   const seen = harness.serve({
     [migrationSteps]: () => json({ shouldShowMigrationWizard: false }),
     ...more,
@@ -39,7 +39,7 @@ function showAccount(info: () => Response, more: Readonly<Record<string, () => R
   render(
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
       <OverlayHost>
-        <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
+        <RepositoryProvider token={BrandKey} value={brand}>
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
             <AccountRepositoryProvider>
               <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
@@ -101,6 +101,18 @@ describe('the account decision', () => {
   ])('shows a %s member the page %s', async (accountState, page) => {
     showAccount(info(accountState));
     expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+
+  it.each([
+    [Brand.pallatin, true],
+    [Brand.torrin, true],
+    [Brand.zelvo, false],
+    [Brand.kestrum, false],
+  ])('gives the verification page of %s the brand background: %s', async (brand, hasBackground) => {
+    showAccount(info('NOT_VERIFIED_CONNECTED'), {}, brand);
+    expect(await screen.findByTestId('verify-email-page')).toBeTruthy();
+    expect(screen.getByRole('image', { name: `${brand.displayName} logo` })).toBeTruthy();
+    expect(screen.queryAllByTestId('verify-email-background', { includeHiddenElements: true })).toHaveLength(hasBackground ? 1 : 0);
   });
 
   it.each([

@@ -1,12 +1,15 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBloc } from 'kel_package_common';
+import { useBloc, useRepository } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit, VerifyEmailCubit } from 'vt_package_blocs';
+import { Brand } from 'vt_package_brand';
 import { VerifyEmailPage } from 'vt_package_user_account';
 import { useOpeningLinks } from '../navigation/app_navigation';
 import { useSystemBack } from '../navigation/system_back';
 import { VtTrackingRepository } from '../services/vt_tracking_repository';
+import { BrandKey } from '../root/brand_key';
+import { BrandBackdrop } from '../shell/brand_artwork';
 import { LogoSquare } from '../shell/logo_square';
 import { askForLogout } from './logout_back';
 
@@ -26,10 +29,15 @@ export function VerifyEmailDecision(): ReactElement {
       if (link !== undefined) await verifyEmail.verifyEmail(link.code, link.email).catch(() => undefined);
     });
   }, [verifyEmail, openingLinks]);
-  // The brands' verification backgrounds are not among this repository's assets.
+  const brand = useRepository(BrandKey);
+  const hasBackground = brand === Brand.pallatin || brand === Brand.torrin;
   return (
     <View style={styles.page} testID="verify-email-page">
-      <VerifyEmailPage logo={<LogoSquare size={100} />} onVerified={() => void VtTrackingRepository.instance.emailVerified()} />
+      <VerifyEmailPage
+        logo={<LogoSquare size={100} />}
+        background={hasBackground ? <BrandBackdrop variant="page" testID="verify-email-background" /> : undefined}
+        onVerified={() => void VtTrackingRepository.instance.emailVerified()}
+      />
     </View>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ComponentsStyleProvider, ComponentsStyleSelectors, PendingAction } from 'kel_package_components';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
@@ -41,7 +43,7 @@ function InitializationSwitch(): ReactElement {
   switch (state.kind) {
     case 'init':
     case 'loading':
-      return <PrimaryActionArea />;
+      return <StartupLoading />;
     case 'finish':
       return <FinishedProviders />;
     default: {
@@ -49,6 +51,19 @@ function InitializationSwitch(): ReactElement {
       throw new Error(`Unknown initialization state ${String(unknown)}`);
     }
   }
+}
+
+/** The kit's loading view on the brand's colour; the spinner takes the primary context's colours so it stands out from that area. */
+function StartupLoading(): ReactElement {
+  return (
+    <PrimaryActionArea>
+      <ComponentsStyleProvider selector={ComponentsStyleSelectors.primary}>
+        <View style={styles.fill} testID="startup-loading" aria-busy>
+          <PendingAction />
+        </View>
+      </ComponentsStyleProvider>
+    </PrimaryActionArea>
+  );
 }
 
 /** The holders that need the texts and the stored session, around the authentication switch. */
@@ -73,3 +88,5 @@ function FinishedProviders(): ReactElement {
     </BlocProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

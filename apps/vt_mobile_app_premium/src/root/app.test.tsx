@@ -56,6 +56,8 @@ describe('the app', () => {
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
     expect(screen.getByTestId('start-image-background')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Zelvo logo' })).toBeTruthy();
+    expect(screen.getByTestId('start-artwork', { includeHiddenElements: true })).toBeTruthy();
     expect(harness.crashReports.reports).toEqual([]);
   });
 

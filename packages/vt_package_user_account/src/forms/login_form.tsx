@@ -65,7 +65,7 @@ export function LoginForm({ onForgotPassword, onSignedIn }: LoginFormProps): Rea
           onSubmit: async () => {
             if (await authentication.authenticate({ username: controllers.email.text, password: controllers.password.text })) onSignedIn?.();
           },
-          enableLoader: false,
+          enableLoader: true,
         })
       }
     />

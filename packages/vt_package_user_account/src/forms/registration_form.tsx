@@ -97,7 +97,7 @@ function RegistrationFormBody({ onOpenDataProtection, onOpenTerms, onSignedIn, o
         }),
       ]}
       submitButton={
-        new FormSubmitButton({ label: tr('kyr.mobile.custom.account.context.register.whitelabelaware'), onSubmit: submit, enableLoader: false })
+        new FormSubmitButton({ label: tr('kyr.mobile.custom.account.context.register.whitelabelaware'), onSubmit: submit, enableLoader: true })
       }
     />
   );

@@ -48,7 +48,7 @@ export function EditEmailAddressForm({ title, submissionHint, submitLabel, onSub
             field(tr('kyr.mobile.change.email.add.new.email.repeat'), controllers.repeated),
           ]}
           submissionHint={submissionHint}
-          submitButton={new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: false })}
+          submitButton={new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: true })}
         />
       }
     />

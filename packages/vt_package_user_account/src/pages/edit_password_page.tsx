@@ -66,7 +66,7 @@ function EditPasswordForm({ onPasswordChanged }: EditPasswordPageProps): ReactEl
             ControlledPasswordFormField({ label: tr('kyr.mobile.new.password'), controller: controllers.next }),
             ControlledPasswordFormField({ label: tr('kyr.mobile.repeat.new.password'), controller: controllers.confirmation }),
           ]}
-          submitButton={new FormSubmitButton({ label: tr('kyr.mobile.save'), onSubmit: submit, enableLoader: false })}
+          submitButton={new FormSubmitButton({ label: tr('kyr.mobile.save'), onSubmit: submit, enableLoader: true })}
         />
       }
     />

@@ -116,7 +116,7 @@ function EditProfilePersonalDataForm({ profile, onSubmit }: EditProfilePersonalD
           formatter: DateTimeFormatters.formatDate,
         }),
       ]}
-      submitButton={new FormSubmitButton({ label: tr('kyr.mobile.save'), onSubmit: submit, enableLoader: false })}
+      submitButton={new FormSubmitButton({ label: tr('kyr.mobile.save'), onSubmit: submit, enableLoader: true })}
     />
   );
 }

@@ -61,7 +61,7 @@ function ForgotPasswordBody({ onBackToLogin }: ForgotPasswordPageProps): ReactEl
               ControlledTextFormField({ label: tr('kyr.mobile.email'), controller: email, keyboardType: 'email-address', autofillHints: ['username'] }),
             ]}
             submitButton={
-              new FormSubmitButton({ label: tr('kyr.mobile.reset.password'), onSubmit: () => forgotPassword.forgotPassword(email.text), enableLoader: false })
+              new FormSubmitButton({ label: tr('kyr.mobile.reset.password'), onSubmit: () => forgotPassword.forgotPassword(email.text), enableLoader: true })
             }
           />
         )

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
 import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
@@ -30,6 +31,7 @@ function renderQuickConnectPage() {
           <RepositoryProvider token={QuickConnectTokenHandoverKey} value={clientTokenHandover(kyr, PublicApiKyrClientV3.instance, TrainingApiClient.instance)}>
             <QuickConnectPage
               link={new StudioConnectRegistrationDeeplink('t1', 123, 'cust-7')}
+              header={<View testID="studio-header-probe" />}
               onForgotPassword={() => undefined}
               onOpenDataPrivacy={() => undefined}
               onOpenTerms={() => undefined}
@@ -60,6 +62,22 @@ async function openFormAndSubmit(): Promise<void> {
 }
 
 describe('QuickConnectPage', () => {
+  it('scrolls always, with the studio header first, and keeps the consent row in the group’s sticky bottom until the form shows', async () => {
+    backEnd.serve(routes(() => json({})));
+    renderQuickConnectPage();
+    expect(await screen.findByText('kyr.mobile.tenant.qel.quickconnect.introduction', {}, { timeout: 5000 })).toBeTruthy();
+    const scroll = screen.getByTestId('quick-connect-scroll');
+    expect(scroll.props).toMatchObject({ alwaysBounceVertical: true, overScrollMode: 'always' });
+    expect(within(scroll).getByTestId('studio-header-probe')).toBeTruthy();
+    expect(within(scroll).queryByRole('checkbox')).toBeNull();
+    expect(within(screen.getByTestId('qel-sticky-bottom')).getByRole('checkbox')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(await screen.findByText('kyr.mobile.qel.quickconnect.existingaccount.subtitle', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('qel-sticky-bottom')).toBeNull();
+    expect(within(screen.getByTestId('quick-connect-scroll')).getByTestId('studio-header-probe')).toBeTruthy();
+  });
+
   it('loads the record only after the consent, then signs in and connects "t1:123"', async () => {
     const seen = backEnd.serve(routes(() => json({ emailPresent: true, studioConnectState: 'OK', studioConnectId: 5, tenant: 't1', studioId: 123 })));
     const { authentication } = renderQuickConnectPage();

@@ -35,11 +35,12 @@ import {
   type StudioConnectRegistrationDeeplink,
 } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { QELStickyBottom } from 'vt_package_utils';
 import { tr } from '../texts';
 
 export interface QuickConnectPageProps {
   readonly link: StudioConnectRegistrationDeeplink;
-  /** The studio's header above the body. */
+  /** The studio's header, first in the scrolling content. */
   readonly header?: ReactNode;
   readonly onForgotPassword: () => void;
   readonly onOpenDataPrivacy: () => void;
@@ -100,12 +101,15 @@ function QuickConnectPageBody({ header, onForgotPassword, onOpenDataPrivacy, onO
     <PageScaffold
       body={
         <View style={styles.page}>
-          <ScrollView contentContainerStyle={{ padding }} keyboardShouldPersistTaps="handled">
+          {/* Always scrollable, also when the content is shorter than the screen. */}
+          <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical overScrollMode="always" testID="quick-connect-scroll" keyboardShouldPersistTaps="handled">
             {header}
-            {body}
+            <View style={[styles.body, { padding }]}>{body}</View>
           </ScrollView>
           {state.kind === 'connectLoaded' ? null : (
-            <ConsentRow isTicked={state.kind === 'loading'} onTicked={() => void quickConnect.loadQuickConnectData()} links={{ onOpenDataPrivacy, onOpenTerms }} />
+            <QELStickyBottom>
+              <ConsentRow isTicked={state.kind === 'loading'} onTicked={() => void quickConnect.loadQuickConnectData()} links={{ onOpenDataPrivacy, onOpenTerms }} />
+            </QELStickyBottom>
           )}
         </View>
       }
@@ -122,7 +126,6 @@ function ConsentRow({
   readonly onTicked: () => void;
   readonly links: Pick<QuickConnectPageProps, 'onOpenDataPrivacy' | 'onOpenTerms'>;
 }): ReactElement {
-  const padding = useSpacing()(Spacings.m);
   const [consent] = useState(() => new CheckboxFormFieldController(isTicked));
   useEffect(() => {
     consent.value = isTicked;
@@ -142,7 +145,7 @@ function ConsentRow({
     TextParts.link(tr('kyr.mobile.general.terms.and.conditions'), links.onOpenTerms),
     TextParts.text(` ${tr('kyr.mobile.legal.hint.final.whitelabelaware')}`),
   ];
-  return <View style={{ padding }}>{ControlledCheckboxFormField({ controller: consent, label }).node}</View>;
+  return <View style={styles.consent}>{ControlledCheckboxFormField({ controller: consent, label }).node}</View>;
 }
 
 interface RegisterLoginFormProps {
@@ -184,4 +187,9 @@ function RegisterLoginForm({ data, isSending, onSubmit, onForgotPassword }: Regi
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  body: { flex: 1 },
+  consent: { alignSelf: 'stretch' },
+});

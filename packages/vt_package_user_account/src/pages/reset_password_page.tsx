@@ -60,7 +60,7 @@ function ResetPasswordBody({ code, onReset }: ResetPasswordPageProps): ReactElem
             inline
             leading={<Body.mediumRegularContrastStrong text={tr('kyr.mobile.reset.password.hint')} />}
             elements={[ControlledPasswordFormField({ label: tr('kyr.mobile.password'), controller: password })]}
-            submitButton={new FormSubmitButton({ label: tr('kyr.mobile.save'), onSubmit: submit, enableLoader: false })}
+            submitButton={new FormSubmitButton({ label: tr('kyr.mobile.save'), onSubmit: submit, enableLoader: true })}
           />
         )
       }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { LoginForm, RegistrationForm } from 'vt_package_user_account';
 import { tr } from '../../i18n/texts';
+import { pushForResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { VtTrackingRepository } from '../../services/vt_tracking_repository';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
@@ -14,7 +15,7 @@ export function AccountLoginForm(): ReactElement {
     <LoginForm
       onForgotPassword={() => {
         void tracking.forgotPasswordClick();
-        navigator.pushNamed(UnauthenticatedRoutes.forgotPasswordPage);
+        void pushForResult<boolean>(navigator, UnauthenticatedRoutes.forgotPasswordPage);
       }}
       onSignedIn={() => void tracking.login()}
     />

@@ -7,8 +7,9 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BlocProvider } from 'kel_package_common';
-import { BlocsPackageRepositories, UserAccountCubit } from 'vt_package_blocs';
+import { BlocProvider, RepositoryProvider } from 'kel_package_common';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { BlocsPackageRepositories, ForgotPasswordRepositoryKyrApi, UserAccountCubit } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from 'vt_package_utils';
@@ -16,7 +17,14 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { VtTrackingRepository } from '../../services/vt_tracking_repository';
 import { initLocalClients, json, useAppTestHarness } from '../../testing';
 import { AccountTestTree } from '../../testing_tree';
-import { EditPasswordRoutePage } from './account_password_pages';
+import { useRef, type ReactElement } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { PrimaryButton } from 'kel_package_components';
+import { pushForResult } from '../../navigation/route_results';
+import { RouteTable } from '../../navigation/route_table';
+import { StackNavigator, useNamedNavigator } from '../../navigation/stack_navigator';
+import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
+import { EditPasswordRoutePage, ForgotPasswordRoutePage } from './account_password_pages';
 
 const harness = useAppTestHarness();
 jest.setTimeout(30_000);
@@ -64,5 +72,39 @@ describe('the password change of the connected member', () => {
     await changePassword(() => json({ errorMessage: 'The current password is wrong', traceId: 't-1' }, 400));
     expect(await screen.findByText('The current password is wrong', {}, { timeout: 5000 })).toBeTruthy();
     expect([AnalyticsService.instance.events, VtTrackingRepository.instance.events]).toEqual([[], []]);
+  });
+});
+
+describe('the forgotten-password route', () => {
+  const results: unknown[] = [];
+  function Caller(): ReactElement {
+    const navigator = useNamedNavigator();
+    return <PrimaryButton label="Forgot it" onTap={() => void pushForResult<boolean>(navigator, UnauthenticatedRoutes.forgotPasswordPage).then((result) => results.push(result))} />;
+  }
+  function Navigator(): ReactElement {
+    const ref = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+    const table = new RouteTable({ caller: { page: Caller }, [UnauthenticatedRoutes.forgotPasswordPage]: { page: ForgotPasswordRoutePage } });
+    return <StackNavigator table={table} initialRoute="caller" navigatorRef={ref} observers={[]} />;
+  }
+
+  it('returns true to its pusher once the mail was requested and the member goes back to the login', async () => {
+    results.length = 0;
+    const seen = harness.serve({ 'POST /v2/public/user/resetpassword': () => json({ result: true }) });
+    initLocalClients();
+    render(
+      <AccountTestTree repositories={new BlocsPackageRepositories()}>
+        <RepositoryProvider token={ForgotPasswordRepositoryKyrApi} create={() => new ForgotPasswordRepositoryKyrApi(KyrApiClientV3.instance.getPasswordResetControllerV2Api())}>
+          <Navigator />
+        </RepositoryProvider>
+      </AccountTestTree>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Forgot it' }));
+    fireEvent.changeText(await screen.findByLabelText('E-mail address'), 'mia@example.org');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to login' }, { timeout: 5000 }));
+
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(seen.filter((r) => r.path === '/v2/public/user/resetpassword')).toHaveLength(1);
+    expect(await screen.findByRole('button', { name: 'Forgot it' })).toBeTruthy();
   });
 });

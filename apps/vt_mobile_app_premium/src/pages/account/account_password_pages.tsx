@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { EditPasswordPage, ForgotPasswordPage, ResetPasswordPage } from 'vt_package_user_account';
+import { useRouteResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { AnalyticsEvent } from '../../services/analytics_event';
 import { AnalyticsService } from '../../services/analytics_service';
@@ -10,10 +11,10 @@ export interface ResetPasswordPageArguments {
   readonly code: string;
 }
 
-/** The forgotten-password page; its confirmation leads back to the login form. */
+/** The forgotten-password page; its confirmation leads back to the login form and tells the pusher true. */
 export function ForgotPasswordRoutePage(): ReactElement {
-  const navigator = useNamedNavigator();
-  return <ForgotPasswordPage onBackToLogin={() => navigator.pop()} />;
+  const result = useRouteResult<boolean>(useNamedNavigator());
+  return <ForgotPasswordPage onBackToLogin={() => result.close(true)} />;
 }
 
 /** The reset page with the code of the reset link; after success the navigator goes back to its first page. */

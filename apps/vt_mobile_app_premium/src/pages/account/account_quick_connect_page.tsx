@@ -3,8 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import { StudioConnectRegistrationDeeplink } from 'vt_package_blocs';
 import { QuickConnectPage } from 'vt_package_user_account';
 import { tr } from '../../i18n/texts';
+import { pushForResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
+import { CollapsableStudioHeader } from '../../widgets/collapsable_studio_header';
 import { useLegalPageOpener } from './legal_page_opener';
 
 /** The customer record of a quick-connect link, as plain route arguments. */
@@ -23,7 +25,8 @@ export function QuickConnectRoutePage(): ReactElement {
   return (
     <QuickConnectPage
       link={link}
-      onForgotPassword={() => navigator.pushNamed(UnauthenticatedRoutes.forgotPasswordPage)}
+      header={<CollapsableStudioHeader tenant={params.tenant} studioId={params.studioId} />}
+      onForgotPassword={() => void pushForResult<boolean>(navigator, UnauthenticatedRoutes.forgotPasswordPage)}
       onOpenDataPrivacy={() => open('privacyPolicy', tr('kyr.mobile.data.privacy'))}
       onOpenTerms={() => open('terms', tr('kyr.mobile.general.terms.and.conditions'))}
     />

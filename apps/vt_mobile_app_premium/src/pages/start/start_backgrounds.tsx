@@ -6,12 +6,17 @@ import { useBlocSelector } from 'kel_package_common';
 import { toRnColor } from 'kel_package_components';
 import { cdnImageProvider } from 'kel_package_s3';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
+import { BrandBackdrop } from '../../shell/brand_artwork';
 
-/** A top-to-bottom gradient with the branded home-screen picture painted over it once the branding has one. */
+/**
+ * A top-to-bottom gradient over the brand's own artwork, with the branded home-screen picture
+ * painted over both once the branding has one; the artwork shows while the picture loads or fails.
+ */
 export function StartImageBackground({ colors }: { readonly colors: readonly [number, number] }): ReactElement {
   const background = useBlocSelector(BrandedCustomizationCubit, (state) => (state.kind === 'loaded' ? state.homepageBackground : undefined));
   return (
     <View style={StyleSheet.absoluteFill} testID="start-image-background">
+      <BrandBackdrop variant="start" testID="start-artwork" />
       <LinearGradient colors={[toRnColor(colors[0]), toRnColor(colors[1])]} style={StyleSheet.absoluteFill} />
       {background === undefined ? null : <Image source={cdnImageProvider(background)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />}
     </View>

@@ -21,6 +21,7 @@ import { EnvironmentDeterminer } from 'kel_package_environment';
 import { BrandKey } from '../../root/brand_key';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { tr } from '../../i18n/texts';
+import { LogoSquare } from '../../shell/logo_square';
 import { openExternally } from '../../shell/open_externally';
 import { useSystemInsets } from '../../shell/safe_insets';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
@@ -51,7 +52,11 @@ function StartContent(): ReactElement {
       <AnnotatedStatusBar style="light" />
       {startPageBackground(brand)}
       <View style={[styles.column, { padding, paddingTop: padding + insets.top, paddingBottom: padding + insets.bottom }]}>
-        {brand === Brand.zelvo ? null : <ComponentsStyleProvider selector={logoContext}>{startPageLogo(brand)}</ComponentsStyleProvider>}
+        {brand === Brand.zelvo ? (
+          <ZelvoMark />
+        ) : (
+          <ComponentsStyleProvider selector={logoContext}>{startPageLogo(brand)}</ComponentsStyleProvider>
+        )}
         <LoginButton />
         <SpacerVertical spacing={Spacings.m} />
         <SpacerVertical spacing={Spacings.xxs} />
@@ -65,6 +70,17 @@ function StartContent(): ReactElement {
           <RegistrationButton brand={brand} />
         )}
       </View>
+    </View>
+  );
+}
+
+/** Zelvo has no logo block over its buttons; its wordmark stands alone in the space above them. */
+function ZelvoMark(): ReactElement {
+  return (
+    <View style={styles.mark}>
+      <ComponentsStyleProvider selector={ComponentsStyleSelectors.primary}>
+        <LogoSquare size={180} />
+      </ComponentsStyleProvider>
     </View>
   );
 }
@@ -106,6 +122,7 @@ function ExploreButton(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  mark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, justifyContent: 'flex-end' },
   centredRow: { flexDirection: 'row', justifyContent: 'center' },
 });

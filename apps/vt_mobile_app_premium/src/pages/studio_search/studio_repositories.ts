@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { ProviderKey } from 'kel_package_common';
-import type { StudioControllerApi, StudioPublicFacilityGroupConfigurationDto, StudioSearchDto, WhitelabelStudioSearchControllerApi } from 'studio_search_client';
+import type { StudioControllerApi, StudioDetailsDto, StudioPublicFacilityGroupConfigurationDto, StudioSearchDto, WhitelabelStudioSearchControllerApi } from 'studio_search_client';
 
 /** A response without a body is a failure, never an empty result. */
 export class MissingAnswerError extends Error {
@@ -15,6 +15,13 @@ export class StudioDetailsRepositoryStudioApi {
     private readonly _controller: StudioControllerApi,
     private readonly _facilityGroupKey: string,
   ) {}
+
+  /** One studio by its key: tenant, ":" and the studio number, or its external id. */
+  async getStudioDetails(studioKey: string): Promise<StudioDetailsDto> {
+    const response = await this._controller.studioControllerGetSingleStudio(studioKey);
+    if (response.data === null) throw new MissingAnswerError('the studio details');
+    return response.data;
+  }
 
   async getStudioPublicFacilityGroupConfiguration(): Promise<StudioPublicFacilityGroupConfigurationDto> {
     const response = await this._controller.studioControllerGetStudioPublicFacilityGroupConfiguration(this._facilityGroupKey);
