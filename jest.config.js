@@ -56,9 +56,6 @@ module.exports = {
     {
       displayName: 'react-native',
       preset: 'jest-expo',
-      // A file's first render transforms what it requires when the cache is cold: the slowest such
-      // test measured 5.2 s (cold cache, all cores busy). Four times that keeps the verdict off speed.
-      testTimeout: 20000,
       setupFiles: ['<rootDir>/jest.setup.native.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.after_env.native.js'],
       testMatch: ['<rootDir>/{packages,apps}/**/*.test.tsx', ...kitUsers.map((name) => `<rootDir>/packages/${name}/**/*.test.ts`)],
@@ -71,8 +68,6 @@ module.exports = {
       // What the browser gets: the kit rendered through react-native-web into jsdom, read as DOM.
       displayName: 'web',
       preset: 'jest-expo/web',
-      // Cold-cache first renders, as in the react-native project.
-      testTimeout: 20000,
       setupFiles: ['<rootDir>/jest.setup.web.js'],
       testMatch: ['<rootDir>/packages/**/*.dom.test.tsx'],
       testPathIgnorePatterns,

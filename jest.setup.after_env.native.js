@@ -1,3 +1,7 @@
+// A file's first render transforms what it requires when the cache is cold: the slowest such test
+// measured 5.2 s (cold cache, all cores busy). Four times that keeps the verdict off the machine's speed.
+jest.setTimeout(20000);
+
 // Animation frames and a list's batched renders arrive on timers, outside any event a test fires.
 // Where React expects act() (outside the testing library's waits), they run inside it, so their
 // updates settle like those of any other event.

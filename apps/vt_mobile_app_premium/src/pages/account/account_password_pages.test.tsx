@@ -17,8 +17,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { VtTrackingRepository } from '../../services/vt_tracking_repository';
 import { initLocalClients, json, useAppTestHarness } from '../../testing';
 import { AccountTestTree } from '../../testing_tree';
-import { useRef, type ReactElement } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { PrimaryButton } from 'kel_package_components';
 import { pushForResult } from '../../navigation/route_results';
 import { RouteTable } from '../../navigation/route_table';
@@ -82,9 +81,8 @@ describe('the forgotten-password route', () => {
     return <PrimaryButton label="Forgot it" onTap={() => void pushForResult<boolean>(navigator, UnauthenticatedRoutes.forgotPasswordPage).then((result) => results.push(result))} />;
   }
   function Navigator(): ReactElement {
-    const ref = useRef<NavigationContainerRef<ParamListBase> | null>(null);
     const table = new RouteTable({ caller: { page: Caller }, [UnauthenticatedRoutes.forgotPasswordPage]: { page: ForgotPasswordRoutePage } });
-    return <StackNavigator table={table} initialRoute="caller" navigatorRef={ref} observers={[]} />;
+    return <StackNavigator table={table} initialRoute="caller" observers={[]} />;
   }
 
   it('returns true to its pusher once the mail was requested and the member goes back to the login', async () => {
