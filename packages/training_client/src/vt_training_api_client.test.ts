@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import {
   HttpClientError,
   HttpClientErrorKind,
@@ -82,14 +81,34 @@ describe('VtTrainingApiClient in a development window', () => {
   ])('is created and sends a query %s', async (_, win) => {
     // The GraphQL library reads the development flag once, when it is loaded.
     Object.assign(globalThis, { window: win, __DEV__: true });
-    let Fresh: typeof VtTrainingApiClient | undefined;
-    jest.isolateModules(() => {
-      ({ VtTrainingApiClient: Fresh } = jest.requireActual<typeof import('./vt_training_api_client')>('./vt_training_api_client'));
-    });
-    if (Fresh === undefined) throw new Error('module not loaded');
+    // A fresh registry, so the library is loaded with this window at the first query.
+    jest.resetModules();
+    const { VtTrainingApiClient: Fresh } = jest.requireActual<typeof import('./vt_training_api_client')>('./vt_training_api_client');
+    const { gql: freshGql } = jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
     const { sent, transport } = transportAnswering((options) => raw(options, 200, '{"data":{"a":1}}'));
-    const result = await new Fresh(base, {}, transport).graphqlClient.query({ query: gql`{ a }` });
+    const result = await (await new Fresh(base, {}, transport).graphqlClient()).query({ query: freshGql`{ a }` });
     expect(result.data).toEqual({ a: 1 });
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('VtTrainingApiClient.graphqlClient', () => {
+  afterEach(() => jest.dontMock('./graphql_client'));
+
+  it('loads the GraphQL library with the first call only, and builds one client for the endpoint', async () => {
+    jest.resetModules();
+    const endpoints: string[] = [];
+    jest.doMock('./graphql_client', () => {
+      const actual = jest.requireActual<typeof import('./graphql_client')>('./graphql_client');
+      return { createGraphqlClient: (uri: string, fetch: Parameters<typeof actual.createGraphqlClient>[1]) => (endpoints.push(uri), actual.createGraphqlClient(uri, fetch)) };
+    });
+    const { VtTrainingApiClient: Fresh } = jest.requireActual<typeof import('./vt_training_api_client')>('./vt_training_api_client');
+    const { transport } = transportAnswering((options) => raw(options, 200, '{"data":{}}'));
+    const client = new Fresh(base, {}, transport);
+    expect(endpoints).toEqual([]);
+    const [first, second] = await Promise.all([client.graphqlClient(), client.graphqlClient()]);
+    expect(second).toBe(first);
+    expect(await client.graphqlClient()).toBe(first);
+    expect(endpoints).toEqual([`${base}/training/graphql`]);
   });
 });

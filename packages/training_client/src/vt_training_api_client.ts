@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import {
   DEFAULT_CONNECT_TIMEOUT_MS,
   DioLoggingInterceptor,
@@ -17,13 +17,6 @@ export const TRAINING_GRAPHQL_PATH = '/training/graphql';
 
 const httpMethods: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
 const bodilessStatuses = new Set([101, 204, 205, 304]);
-
-/** The GraphQL library's developer tools read the window's user agent; a window without a
- * navigator (React Native's test environment) keeps them off instead of failing the client. */
-function windowLacksNavigator(): boolean {
-  const win = (globalThis as { window?: { navigator?: unknown } }).window;
-  return win !== undefined && win.navigator === undefined;
-}
 
 function methodOf(request: Request): HttpMethod {
   const method = request.method.toUpperCase();
@@ -47,27 +40,32 @@ function toFetchResponse(response: RawHttpResponse): Response {
  */
 export class VtTrainingApiClient {
   readonly httpClient: HttpClient;
-  private readonly _graphqlClient: ApolloClient;
+  readonly graphqlEndpoint: string;
+  private _graphqlClient: Promise<ApolloClient> | undefined;
   private _defaultHeaders: HttpHeaders = {};
 
   constructor(baseUrl: string, defaultHeaders: HttpHeaders, transport?: HttpTransport) {
     this.httpClient = new HttpClient({ baseUrl, headers: {}, connectTimeoutMs: DEFAULT_CONNECT_TIMEOUT_MS }, transport);
     this.httpClient.interceptors.add(new DioLoggingInterceptor('training_api_client'));
     for (const [name, value] of Object.entries(defaultHeaders)) this.addHeader(name, value);
-    this._graphqlClient = new ApolloClient({
-      link: new HttpLink({ uri: `${baseUrl}${TRAINING_GRAPHQL_PATH}`, fetch: (input, init) => this.send(new Request(input, init)) }),
-      cache: new InMemoryCache(),
-      devtools: { enabled: windowLacksNavigator() ? false : undefined },
-      // Watch queries and subscriptions keep the GraphQL client's own defaults.
-      defaultOptions: {
-        query: { fetchPolicy: 'no-cache', errorPolicy: 'none' },
-        mutate: { fetchPolicy: 'no-cache', errorPolicy: 'none' },
-      },
-    });
+    this.graphqlEndpoint = `${baseUrl}${TRAINING_GRAPHQL_PATH}`;
   }
 
-  get graphqlClient(): ApolloClient {
-    return this._graphqlClient;
+  /**
+   * The GraphQL client, for the endpoint and policies fixed at construction. The library is
+   * fetched and the client built on the first call, so start-up carries neither.
+   */
+  graphqlClient(): Promise<ApolloClient> {
+    if (this._graphqlClient !== undefined) return this._graphqlClient;
+    const pending = import('./graphql_client').then((m) =>
+      m.createGraphqlClient(this.graphqlEndpoint, (input, init) => this.send(new Request(input, init))),
+    );
+    // A fetch that failed (offline) is tried again on the next call.
+    pending.catch(() => {
+      if (this._graphqlClient === pending) this._graphqlClient = undefined;
+    });
+    this._graphqlClient = pending;
+    return pending;
   }
 
   get defaultHeaders(): HttpHeaders {

@@ -1,34 +1,31 @@
 import { RouteTable } from '../navigation/route_table';
-import { ForgotPasswordRoutePage, ResetPasswordRoutePage } from '../pages/account/account_password_pages';
-import { QuickConnectRoutePage } from '../pages/account/account_quick_connect_page';
-import { AuthenticationPage } from '../pages/authentication/authentication_page';
-import { DiscoverAppPage } from '../pages/discover/discover_app_page';
 import { ReducedAppRoutes } from '../pages/reduced_app/reduced_app_routes';
-import { ReducedAppUserAccountPage } from '../pages/reduced_app/reduced_app_user_account_page';
 import { StartPage } from '../pages/start/start_page';
 import { DestinationRoutes } from '../pages/studio_search/destination_arguments';
-import { ContractOffersPage, KestrumRadioPage, StudioDetailsPageBookingPortal, TrialSessionAppointmentsPage } from '../pages/studio_search/not_available_pages';
-import { StudioSearchRoutePage } from '../pages/studio_search/studio_search_page';
 import { StudioSearchRoutes } from '../pages/studio_search/studio_search_routes';
-import { WebViewPage, type WebviewPageArguments } from '../pages/web_view/web_view_page';
+import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
+import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';
+
+// Only the start page comes with the start; every other page is fetched when first opened.
+const notAvailable = () => import('../pages/studio_search/not_available_pages');
 
 /** Every page a visitor reaches before signing in. */
 export const unauthenticatedRouteTable = new RouteTable({
   [UnauthenticatedRoutes.startPage]: { page: StartPage },
-  [UnauthenticatedRoutes.authenticationPage]: { page: AuthenticationPage },
-  [UnauthenticatedRoutes.discoverAppPage]: { page: DiscoverAppPage },
+  [UnauthenticatedRoutes.authenticationPage]: { page: lazyView(() => import('../pages/authentication/authentication_page').then((m) => m.AuthenticationPage)) },
+  [UnauthenticatedRoutes.discoverAppPage]: { page: lazyView(() => import('../pages/discover/discover_app_page').then((m) => m.DiscoverAppPage)) },
   [UnauthenticatedRoutes.webViewPage]: {
-    page: WebViewPage,
+    page: lazyView(() => import('../pages/web_view/web_view_page').then((m) => m.WebViewPage)),
     presentation: (args) => ((args as Partial<WebviewPageArguments> | undefined)?.fullscreenDialog === true ? 'fullScreenDialog' : 'page'),
   },
-  [UnauthenticatedRoutes.forgotPasswordPage]: { page: ForgotPasswordRoutePage },
-  [UnauthenticatedRoutes.resetPasswordPage]: { page: ResetPasswordRoutePage },
-  [UnauthenticatedRoutes.quickConnectPage]: { page: QuickConnectRoutePage },
-  [StudioSearchRoutes.studioSearchPage]: { page: StudioSearchRoutePage },
-  [DestinationRoutes.trialSessionAppointments]: { page: TrialSessionAppointmentsPage },
-  [ReducedAppRoutes.userAccountPage]: { page: ReducedAppUserAccountPage },
-  [DestinationRoutes.studioDetails]: { page: StudioDetailsPageBookingPortal },
-  [DestinationRoutes.contractOffers]: { page: ContractOffersPage },
-  [DestinationRoutes.kestrumRadio]: { page: KestrumRadioPage },
+  [UnauthenticatedRoutes.forgotPasswordPage]: { page: lazyView(() => import('../pages/account/account_password_pages').then((m) => m.ForgotPasswordRoutePage)) },
+  [UnauthenticatedRoutes.resetPasswordPage]: { page: lazyView(() => import('../pages/account/account_password_pages').then((m) => m.ResetPasswordRoutePage)) },
+  [UnauthenticatedRoutes.quickConnectPage]: { page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)) },
+  [StudioSearchRoutes.studioSearchPage]: { page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)) },
+  [DestinationRoutes.trialSessionAppointments]: { page: lazyView(() => notAvailable().then((m) => m.TrialSessionAppointmentsPage)) },
+  [ReducedAppRoutes.userAccountPage]: { page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)) },
+  [DestinationRoutes.studioDetails]: { page: lazyView(() => notAvailable().then((m) => m.StudioDetailsPageBookingPortal)) },
+  [DestinationRoutes.contractOffers]: { page: lazyView(() => notAvailable().then((m) => m.ContractOffersPage)) },
+  [DestinationRoutes.kestrumRadio]: { page: lazyView(() => notAvailable().then((m) => m.KestrumRadioPage)) },
 });
