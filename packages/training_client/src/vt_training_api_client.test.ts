@@ -112,3 +112,54 @@ describe('VtTrainingApiClient.graphqlClient', () => {
     expect(endpoints).toEqual([`${base}/training/graphql`]);
   });
 });
+
+describe('VtTrainingApiClient.send over HTTP', () => {
+  // The answer's bytes, written in pieces so a character may straddle two of them.
+  async function serving(pieces: readonly Uint8Array[]) {
+    const { createServer } = await import('node:http');
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      const write = (i: number): void => {
+        if (i === pieces.length) {
+          response.end();
+          return;
+        }
+        response.write(pieces[i], () => setImmediate(() => write(i + 1)));
+      };
+      write(0);
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const address = server.address();
+    if (address === null || typeof address === 'string') throw new Error('no port');
+    return { url: `http://127.0.0.1:${address.port}`, close: () => new Promise((done) => server.close(done)) };
+  }
+
+  const bytes = (...values: number[]) => Uint8Array.from(values);
+  const text = (value: string) => new TextEncoder().encode(value);
+
+  it.each([
+    ['a lone continuation byte', [bytes(0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d)]],
+    ['a character cut off at the end', [text('{"a":"'), bytes(0xc3)]],
+    ['an overlong encoding', [text('{"a":"'), bytes(0xc0, 0xaf), text('"}')]],
+  ])('fails the send on an answer with %s', async (_, pieces) => {
+    const server = await serving(pieces);
+    try {
+      const client = new VtTrainingApiClient(server.url, {});
+      await expect(client.send(new Request(`${server.url}/training/graphql`, { method: 'POST', body: '{}' }))).rejects.toBeInstanceOf(HttpClientError);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('reads a character that straddles two pieces of the answer', async () => {
+    const [first, second] = [text('{"a":"'), text('\u00fc"}')];
+    const server = await serving([Uint8Array.from([...first, second[0]]), second.slice(1)]);
+    try {
+      const client = new VtTrainingApiClient(server.url, {});
+      const response = await client.send(new Request(`${server.url}/training/graphql`, { method: 'POST', body: '{}' }));
+      expect(await response.text()).toBe('{"a":"\u00fc"}');
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -7,6 +7,7 @@ import {
   HttpClientErrorKind,
   RawHttpResponse,
   setHeader,
+  STRICT_UTF8_EXTRA,
   type HttpHeaders,
   type HttpMethod,
   type HttpTransport,
@@ -17,6 +18,8 @@ export const TRAINING_GRAPHQL_PATH = '/training/graphql';
 
 const httpMethods: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
 const bodilessStatuses = new Set([101, 204, 205, 304]);
+// An answer that is not valid UTF-8 fails the send rather than reaching the GraphQL client mangled.
+const strictUtf8 = { [STRICT_UTF8_EXTRA]: true };
 
 function methodOf(request: Request): HttpMethod {
   const method = request.method.toUpperCase();
@@ -99,7 +102,7 @@ export class VtTrainingApiClient {
     for (const [name, value] of Object.entries(this._defaultHeaders)) headers = setHeader(headers, name, value);
     const body = request.body === null ? undefined : await request.text();
     try {
-      return toFetchResponse(await this.httpClient.request(request.url, { method: methodOf(request), headers, data: body }));
+      return toFetchResponse(await this.httpClient.request(request.url, { method: methodOf(request), headers, data: body, extra: strictUtf8 }));
     } catch (error) {
       if (error instanceof HttpClientError && error.kind === HttpClientErrorKind.badResponse && error.response instanceof RawHttpResponse) {
         return toFetchResponse(error.response);
