@@ -90,7 +90,11 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-const journeys = readdirSync(join(here, 'journeys')).filter((f) => f.endsWith('.mjs')).sort();
+// Words after the options pick the journeys whose file names contain one of them.
+const filters = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const journeys = readdirSync(join(here, 'journeys'))
+  .filter((f) => f.endsWith('.mjs') && (filters.length === 0 || filters.some((word) => f.includes(word))))
+  .sort();
 let failed = 0;
 try {
   for (const file of journeys) {

@@ -19,11 +19,12 @@ import { EditPasswordRoutePage } from '../pages/account/account_password_pages';
 import { namedNavigatorOf, StackNavigator, useNamedNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
+import { lazyView } from '../shell/lazy_view';
 import { useSystemInsets } from '../shell/safe_insets';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { AccountStatusPage } from './account_pages';
 import { askForLogout } from './logout_back';
-import { EditPersonalDataRoutePage, UserAccountRoutePage, UserAccountRoutes } from './user_account_route_pages';
+import { UserAccountRoutes } from './user_account_routes';
 
 /** Route names of the connected member's navigator. */
 export const ConnectedRoutes = {
@@ -66,8 +67,9 @@ const memberPageStyle = { fill: { flex: 1 }, accountButton: { position: 'absolut
 const connectedRouteTable = new RouteTable({
   [ConnectedRoutes.memberPage]: { page: ConnectedMemberPage },
   [ConnectedRoutes.editPasswordPage]: { page: EditPasswordRoutePage },
-  [ConnectedRoutes.userAccountPage]: { page: UserAccountRoutePage },
-  [ConnectedRoutes.editPersonalDataPage]: { page: EditPersonalDataRoutePage },
+  // The account pages are fetched when the member first opens them.
+  [ConnectedRoutes.userAccountPage]: { page: lazyView(() => import('./user_account_route_pages').then((m) => m.UserAccountRoutePage)) },
+  [ConnectedRoutes.editPersonalDataPage]: { page: lazyView(() => import('./user_account_route_pages').then((m) => m.EditPersonalDataRoutePage)) },
   [ConnectedRoutes.webViewPage]: unauthenticatedRouteTable.routeFor(ConnectedRoutes.webViewPage),
   [EditEmailRoutes.overview]: { page: EditEmailRoutePage },
   [EditEmailRoutes.editPrimary]: { page: EditPrimaryEmailRoutePage },

@@ -14,17 +14,8 @@ import { pushForResult, useRouteResult } from '../navigation/route_results';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { BrandKey } from '../root/brand_key';
-import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
+import { UserAccountRoutes } from './user_account_routes';
 
-/** Route names the account page opens. */
-export const UserAccountRoutes = {
-  userAccountPage: 'authenticated/userAccount',
-  editPersonalDataPage: 'profile/edit-personal-data',
-  editPasswordPage: '/editPassword',
-  // Mounted with the e-mail pages.
-  editEmailPage: 'pages/edit_email_page',
-  webViewPage: UnauthenticatedRoutes.webViewPage,
-} as const;
 
 const primaryStudioIdOf = (state: UserAccountState): number | bigint | undefined =>
   state instanceof UserAccountLoaded ? state.account.userInfoDto.studioConnects.find((connect) => connect.primary)?.studioId : undefined;
