@@ -10,7 +10,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('tab', { name: 'Log in' }).click();
   await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
-  // The login form stays in the page under the pushed one.
+  // The page's code may still be on its way; the login form stays in the page under the pushed one.
+  await page.getByRole('button', { name: 'Reset password', exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByLabel('E-mail address', { exact: true }).last().fill(username);
   await page.getByRole('button', { name: 'Reset password', exact: true }).click();
   await page.getByRole('button', { name: 'Back to login', exact: true }).click();

@@ -1,27 +1,30 @@
 #!/usr/bin/env node
 // Decoding benchmark of the record runtime: answers of 2 and 20 MB decoded through the registry,
-// and every date-time of them read, against a plain JSON.parse of the same text. Fails (exit 1)
-// when that costs more than 2.5 times the parse. The TypeScript sources are transpiled with the installed compiler into a cache
-// directory inside node_modules, so that third-party packages resolve as usual.
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// and every date-time of them read, against a plain JSON.parse of the same text; then the start of
+// the web build against a bare Expo entry. The TypeScript sources are transpiled with the installed
+// compiler into a cache directory inside node_modules, so that third-party packages resolve as usual.
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { tsImport } from 'tsx/esm/api';
+import { exportWeb, launchChromium, measureStart, scriptBytes, serveStatic } from './startup_bench.mjs';
 
-const LIMIT = 2.5;
-// Decoding with every date-time read measures 2.4 to 3.0 times JSON.parse here, depending on the
-// run, so the budget above is not met yet and is reported, not gated. A run above this ceiling
-// is a regression (the decoder before its last rework took 4.2 on a loaded machine) and fails.
-const REGRESSION_CEILING = 4;
-// Raw JavaScript of a web build that holds only the platform, the time package and both
-// generated clients. The app's own pages and the UI kit's libraries come on top and are printed,
-// not gated: the budget watches what the clients and the zone data weigh.
-const CLIENTS_BUNDLE_LIMIT = 1.5 * 1024 * 1024;
+// The decoding budget, and the aim. Decoding with every date-time read measures 2.4 to 3.0 times
+// JSON.parse here, depending on the run and the machine's load, so a run above the budget is
+// reported, not failed; a run above the ceiling is a regression (the decoder before its last
+// rework took 4.2 on a loaded machine) and fails.
+const LIMIT = 3;
 const AIM = 2;
+const REGRESSION_CEILING = 4;
+// The JavaScript the start page loads, raw: the one start-up figure that does not depend on the
+// machine, so the only one gated. Paint times are printed.
+const START_PAGE_JS_LIMIT = 1.5 * 1024 * 1024;
+const START_LOADS = 5;
+const CPU_RATES = [1, 4];
 const MB = 1024 * 1024;
 // Answer sizes and the number of timed pairs for each.
 const SIZES = [
@@ -88,7 +91,9 @@ const collectGarbage = runInNewContext('gc');
 let failed = false;
 // The ratio rises when other processes compete for the machine; the load tells how much they did.
 console.log(`machine: ${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)}`);
-for (const { bytes, pairs } of SIZES) {
+// `--start-only` skips the decoding part, for work on the start.
+const startOnly = process.argv.includes('--start-only');
+for (const { bytes, pairs } of startOnly ? [] : SIZES) {
   const result = bench.runDecodeBench(bytes, pairs, collectGarbage);
   const megabytes = result.bytes / (1024 * 1024);
   console.log(
@@ -105,68 +110,56 @@ for (const { bytes, pairs } of SIZES) {
   }
 }
 
-// The web bundle, built offline as the end-to-end run builds it: the app as it stands, and a bare
-// entry beside it with and without the time package and both generated clients.
+// The start of the web build: the app served by the sandbox back end as the journeys see it, and a
+// bare entry of one text built and served the same way.
 const app = join(root, 'apps', 'vt_mobile_app_premium');
-const probeImports = ['kel_package_time', 'vt_api_client_kyr_api', 'vt_api_client_public_api_kyr'];
-
-function webBundleBytes(projectDir) {
-  const outDir = mkdtempSync(join(tmpdir(), 'vt-web-bundle-'));
-  try {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectDir,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
-    return sourcesOfKind(outDir, '.js').reduce((sum, file) => sum + statSync(file).size, 0);
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
-
-function sourcesOfKind(dir, suffix) {
-  const files = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) files.push(...sourcesOfKind(path, suffix));
-    else if (name.endsWith(suffix)) files.push(path);
-  }
-  return files;
-}
-
-// A bare entry beside the app (a dot folder, so no workspace) with the app's configuration; the
-// packages resolve through the workspace's node_modules as the app's own imports do.
-function bareProbe(imports) {
-  const dir = join(root, 'apps', `.bundle-probe-${process.pid}`);
-  mkdirSync(dir, { recursive: true });
-  for (const file of ['app.json', 'babel.config.js', 'package.json']) cpSync(join(app, file), join(dir, file));
-  const lines = ["import { registerRootComponent } from 'expo';", ...imports.map((name) => `import '${name}';`), 'registerRootComponent(() => null);'];
-  writeFileSync(join(dir, 'index.ts'), `${lines.join('\n')}\n`);
-  return dir;
-}
-
-function bareBundleBytes(imports) {
-  const probe = bareProbe(imports);
-  try {
-    return webBundleBytes(probe);
-  } finally {
-    rmSync(probe, { recursive: true, force: true });
-  }
-}
-
+const bare = join(root, 'tools', 'scripts', 'bare_web_entry');
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const appBytes = webBundleBytes(app);
-const bareBytes = bareBundleBytes([]);
-const clientsBytes = bareBundleBytes(probeImports);
-console.log(
-  `web bundle (JavaScript, raw)` +
-    `\n  the app                                          ${kilobytes(appBytes)}` +
-    `\n  a bare entry                                     ${kilobytes(bareBytes)}` +
-    `\n  a bare entry with the time package and clients   ${kilobytes(clientsBytes)} (limit ${kilobytes(CLIENTS_BUNDLE_LIMIT)})`,
-);
-if (!(clientsBytes <= CLIENTS_BUNDLE_LIMIT)) {
-  console.log(`the time package and the clients take the bundle to ${kilobytes(clientsBytes)}, more than ${kilobytes(CLIENTS_BUNDLE_LIMIT)}`);
-  failed = true;
+const appExport = exportWeb(app);
+const bareExport = exportWeb(bare);
+const { readSettings, startSandbox, defaultSettings } = await tsImport('../sandbox-backend/src/index.ts', import.meta.url);
+const sandbox = await startSandbox(readSettings(process.env, { port: 0, trainingPort: 0, faults: [], webDir: appExport.dir }), () => undefined);
+const bareServer = await serveStatic(bareExport.dir);
+const browser = await launchChromium();
+// The `local` build calls the sandbox's standard ports; this sandbox answers in their place.
+const standardOrigins = new Map([
+  [`http://127.0.0.1:${defaultSettings.port}`, sandbox.url],
+  [`http://127.0.0.1:${defaultSettings.trainingPort}`, sandbox.trainingUrl],
+]);
+const routeToSandbox = async (route) => {
+  const url = new URL(route.request().url());
+  const target = standardOrigins.get(url.origin);
+  if (target !== undefined) return route.fulfill({ response: await route.fetch({ url: `${target}${url.pathname}${url.search}` }) });
+  return url.hostname === '127.0.0.1' ? route.continue() : route.abort();
+};
+try {
+  const options = { rates: CPU_RATES, loads: START_LOADS };
+  const appStart = await measureStart(browser, sandbox.url, { ...options, route: routeToSandbox });
+  const bareStart = await measureStart(browser, bareServer.url, options);
+  const appBytes = scriptBytes(appExport.dir, appStart.scripts);
+  const bareBytes = scriptBytes(bareExport.dir, bareStart.scripts);
+  const row = (name, start, bytes) =>
+    `\n  ${name.padEnd(12)} ${kilobytes(bytes.raw).padStart(8)} ${kilobytes(bytes.gzip).padStart(8)} ${String(start.modules).padStart(8)}` +
+    CPU_RATES.map((rate) => `${start.paintMs[rate].toFixed(0).padStart(9)} ms`).join('');
+  const ratios = CPU_RATES.map((rate) => `${rate}× ${(appStart.paintMs[rate] / bareStart.paintMs[rate]).toFixed(2)}`).join(', ');
+  console.log(
+    `start of the web build (first paint of the start page, median of ${START_LOADS} loads)` +
+      `\n  ${''.padEnd(12)} ${'JS raw'.padStart(8)} ${'gzip'.padStart(8)} ${'modules'.padStart(8)}` +
+      CPU_RATES.map((rate) => `${`${rate}× CPU`.padStart(12)}`).join('') +
+      row('the app', appStart, appBytes) +
+      row('bare entry', bareStart, bareBytes) +
+      `\n  first paint, app to bare entry: ${ratios} (aim: at most 2 at 4× CPU)` +
+      `\n  start page JavaScript limit ${kilobytes(START_PAGE_JS_LIMIT)}; scripts: ${appStart.scripts.map((s) => s.split('/').pop()).join(', ')}`,
+  );
+  if (!(appBytes.raw <= START_PAGE_JS_LIMIT)) {
+    console.log(`the start page loads ${kilobytes(appBytes.raw)} of JavaScript, more than ${kilobytes(START_PAGE_JS_LIMIT)}`);
+    failed = true;
+  }
+} finally {
+  await browser.close();
+  await bareServer.close();
+  await sandbox.close();
+  appExport.remove();
+  bareExport.remove();
 }
 if (failed) process.exit(1);

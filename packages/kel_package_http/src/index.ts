@@ -1,6 +1,6 @@
 export { HttpClient } from './client/http_client';
 export type { BaseOptions } from './client/http_client';
-export { AxiosTransport, DEFAULT_BODY_STALL_TIMEOUT_MS, DEFAULT_BODY_TIMEOUT_MS } from './client/axios_transport';
+export { AxiosTransport, DEFAULT_BODY_STALL_TIMEOUT_MS, DEFAULT_BODY_TIMEOUT_MS, STRICT_UTF8_EXTRA } from './client/axios_transport';
 export type { DeadlineClock } from './client/answer_exchange';
 export type { AxiosTransportOptions, HttpTransport } from './client/axios_transport';
 export { HttpClientError, HttpClientErrorKind } from './client/http_client_error';

@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import {
   DEFAULT_CONNECT_TIMEOUT_MS,
   DioLoggingInterceptor,
@@ -7,6 +7,7 @@ import {
   HttpClientErrorKind,
   RawHttpResponse,
   setHeader,
+  STRICT_UTF8_EXTRA,
   type HttpHeaders,
   type HttpMethod,
   type HttpTransport,
@@ -17,13 +18,8 @@ export const TRAINING_GRAPHQL_PATH = '/training/graphql';
 
 const httpMethods: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
 const bodilessStatuses = new Set([101, 204, 205, 304]);
-
-/** The GraphQL library's developer tools read the window's user agent; a window without a
- * navigator (React Native's test environment) keeps them off instead of failing the client. */
-function windowLacksNavigator(): boolean {
-  const win = (globalThis as { window?: { navigator?: unknown } }).window;
-  return win !== undefined && win.navigator === undefined;
-}
+// An answer that is not valid UTF-8 fails the send rather than reaching the GraphQL client mangled.
+const strictUtf8 = { [STRICT_UTF8_EXTRA]: true };
 
 function methodOf(request: Request): HttpMethod {
   const method = request.method.toUpperCase();
@@ -47,27 +43,32 @@ function toFetchResponse(response: RawHttpResponse): Response {
  */
 export class VtTrainingApiClient {
   readonly httpClient: HttpClient;
-  private readonly _graphqlClient: ApolloClient;
+  readonly graphqlEndpoint: string;
+  private _graphqlClient: Promise<ApolloClient> | undefined;
   private _defaultHeaders: HttpHeaders = {};
 
   constructor(baseUrl: string, defaultHeaders: HttpHeaders, transport?: HttpTransport) {
     this.httpClient = new HttpClient({ baseUrl, headers: {}, connectTimeoutMs: DEFAULT_CONNECT_TIMEOUT_MS }, transport);
     this.httpClient.interceptors.add(new DioLoggingInterceptor('training_api_client'));
     for (const [name, value] of Object.entries(defaultHeaders)) this.addHeader(name, value);
-    this._graphqlClient = new ApolloClient({
-      link: new HttpLink({ uri: `${baseUrl}${TRAINING_GRAPHQL_PATH}`, fetch: (input, init) => this.send(new Request(input, init)) }),
-      cache: new InMemoryCache(),
-      devtools: { enabled: windowLacksNavigator() ? false : undefined },
-      // Watch queries and subscriptions keep the GraphQL client's own defaults.
-      defaultOptions: {
-        query: { fetchPolicy: 'no-cache', errorPolicy: 'none' },
-        mutate: { fetchPolicy: 'no-cache', errorPolicy: 'none' },
-      },
-    });
+    this.graphqlEndpoint = `${baseUrl}${TRAINING_GRAPHQL_PATH}`;
   }
 
-  get graphqlClient(): ApolloClient {
-    return this._graphqlClient;
+  /**
+   * The GraphQL client, for the endpoint and policies fixed at construction. The library is
+   * fetched and the client built on the first call, so start-up carries neither.
+   */
+  graphqlClient(): Promise<ApolloClient> {
+    if (this._graphqlClient !== undefined) return this._graphqlClient;
+    const pending = import('./graphql_client').then((m) =>
+      m.createGraphqlClient(this.graphqlEndpoint, (input, init) => this.send(new Request(input, init))),
+    );
+    // A fetch that failed (offline) is tried again on the next call.
+    pending.catch(() => {
+      if (this._graphqlClient === pending) this._graphqlClient = undefined;
+    });
+    this._graphqlClient = pending;
+    return pending;
   }
 
   get defaultHeaders(): HttpHeaders {
@@ -101,7 +102,7 @@ export class VtTrainingApiClient {
     for (const [name, value] of Object.entries(this._defaultHeaders)) headers = setHeader(headers, name, value);
     const body = request.body === null ? undefined : await request.text();
     try {
-      return toFetchResponse(await this.httpClient.request(request.url, { method: methodOf(request), headers, data: body }));
+      return toFetchResponse(await this.httpClient.request(request.url, { method: methodOf(request), headers, data: body, extra: strictUtf8 }));
     } catch (error) {
       if (error instanceof HttpClientError && error.kind === HttpClientErrorKind.badResponse && error.response instanceof RawHttpResponse) {
         return toFetchResponse(error.response);

@@ -1,4 +1,4 @@
-import { gql } from 'training_client';
+import { gql } from 'training_client/testing';
 import { graphql, http, HttpResponse as MswResponse } from 'msw';
 import { Environment } from 'kel_package_environment';
 import { SECRET_MASK } from 'kel_package_http';
@@ -46,7 +46,7 @@ describe('TrainingApiClient', () => {
   it('sends its default headers, and the token only between authenticate and deleteAuthentication', async () => {
     const seen = serveWorkouts();
     const client = TrainingApiClient.init(config());
-    const query = () => client.graphqlClient.query({ query: WORKOUTS });
+    const query = async () => (await client.graphqlClient()).query({ query: WORKOUTS });
     const first = await query();
     client.authenticate('training-token');
     await query();
@@ -64,7 +64,7 @@ describe('TrainingApiClient', () => {
   it('replaces a request\'s own client type with its default', async () => {
     const seen = serveWorkouts();
     const client = TrainingApiClient.init(config());
-    await client.graphqlClient.query({ query: WORKOUTS, context: { headers: { 'X-Kyr-Client-Type': 'WEB' } } });
+    await (await client.graphqlClient()).query({ query: WORKOUTS, context: { headers: { 'X-Kyr-Client-Type': 'WEB' } } });
     expect(seen[0].get('X-Kyr-Client-Type')).toBe('APP_V5');
   });
 
@@ -72,7 +72,7 @@ describe('TrainingApiClient', () => {
     serveWorkouts();
     const client = TrainingApiClient.init(config());
     client.authenticate('training-token');
-    await client.graphqlClient.query({ query: WORKOUTS });
+    await (await client.graphqlClient()).query({ query: WORKOUTS });
     const [request, response] = log.messagesOf('training_api_client');
     expect(request).toContain(`Url: POST ${endpoint}`);
     expect(request).toContain(`X-Auth-Token: ${SECRET_MASK}`);
@@ -84,7 +84,7 @@ describe('TrainingApiClient', () => {
   it('hands an error answer to the GraphQL client, which fails the query', async () => {
     server.use(http.post(endpoint, () => MswResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
     const client = TrainingApiClient.init(config());
-    await expect(client.graphqlClient.query({ query: WORKOUTS })).rejects.toThrow(/500/);
+    await expect((await client.graphqlClient()).query({ query: WORKOUTS })).rejects.toThrow(/500/);
     expect(log.messagesOf('training_api_client')[1]).toContain('Status Code: 500');
   });
 

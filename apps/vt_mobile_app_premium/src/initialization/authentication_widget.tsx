@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 import { AuthenticationCubit, AuthenticationSuccess, AuthenticationUnauthenticated, type AuthenticationState } from 'vt_package_blocs';
-import { AuthenticatedApplication } from '../authenticated/authenticated_application';
 import { useDecidingState } from '../navigation/deciding_state';
+import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedApplication } from '../unauthenticated/unauthenticated_application';
 import { PrimaryActionArea } from './primary_action_area';
+
+// The signed-in navigators and their holders are fetched at the first sign-in, not with the start page.
+const AuthenticatedApplication = lazyView(() => import('../authenticated/authenticated_application').then((m) => m.AuthenticatedApplication));
 
 // Loading and error keep what is shown; the logged-out state is a kind of unauthenticated.
 const keepsView = (state: AuthenticationState): boolean => !(state instanceof AuthenticationSuccess || state instanceof AuthenticationUnauthenticated);

@@ -90,9 +90,9 @@ interface BodyStream {
   destroy(): unknown;
 }
 
-function readBody(stream: BodyStream, onChunk: () => void, signal: AbortSignal): Promise<string> {
+function readBody(stream: BodyStream, onChunk: () => void, signal: AbortSignal, strictUtf8: boolean): Promise<string> {
   return new Promise((resolve, reject) => {
-    const decoder = new TextDecoder();
+    const decoder = new TextDecoder('utf-8', { fatal: strictUtf8 });
     let text = '';
     const abort = () => {
       stream.destroy();
@@ -102,11 +102,20 @@ function readBody(stream: BodyStream, onChunk: () => void, signal: AbortSignal):
     signal.addEventListener('abort', abort, { once: true });
     stream.on('data', (chunk) => {
       onChunk();
-      text += decoder.decode(chunk, { stream: true });
+      try {
+        text += decoder.decode(chunk, { stream: true });
+      } catch (error) {
+        stream.destroy();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
     stream.on('end', () => {
       signal.removeEventListener('abort', abort);
-      resolve(text + decoder.decode());
+      try {
+        resolve(text + decoder.decode());
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
     stream.on('error', (error) => {
       signal.removeEventListener('abort', abort);
@@ -126,6 +135,8 @@ export async function exchange(
   connection: ConnectionSettings,
   deadlines: AnswerDeadlines,
   streams: boolean,
+  /** A body that is not valid UTF-8 fails the exchange instead of being read with replacements. */
+  strictUtf8 = false,
 ): Promise<WireAnswer> {
   const controller = new AbortController();
   const clock = deadlines.clock ?? systemClock;
@@ -158,11 +169,11 @@ export async function exchange(
     if (streams) {
       const response = await client.request<BodyStream>({ ...common, responseType: 'stream' });
       bodyProgress();
-      const body = await readBody(response.data, bodyProgress, controller.signal);
+      const body = await readBody(response.data, bodyProgress, controller.signal, strictUtf8);
       return { status: response.status, statusText: response.statusText, headers: responseHeaders(response), body, finalUrl: undefined };
     }
-    const response = await client.request<unknown>({ ...common, responseType: 'text', onDownloadProgress: bodyProgress });
-    const data = response.data;
+    const response = await client.request<unknown>({ ...common, responseType: strictUtf8 ? 'arraybuffer' : 'text', onDownloadProgress: bodyProgress });
+    const data = strictUtf8 && response.data instanceof ArrayBuffer ? new TextDecoder('utf-8', { fatal: true }).decode(response.data) : response.data;
     const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
     return {
       status: response.status,

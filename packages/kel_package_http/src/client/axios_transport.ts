@@ -26,6 +26,9 @@ export interface HttpTransport {
 export const DEFAULT_BODY_STALL_TIMEOUT_MS = 30_000;
 export const DEFAULT_BODY_TIMEOUT_MS = 60_000;
 
+/** Set to true in a request's `extra`: an answer whose body is not valid UTF-8 fails the request. */
+export const STRICT_UTF8_EXTRA = 'strictUtf8';
+
 export interface AxiosTransportOptions {
   /** How long the answer's headers may take; the request's connect timeout when absent. */
   readonly answerTimeoutMs?: number;
@@ -114,7 +117,7 @@ export class AxiosTransport implements HttpTransport {
     for (;;) {
       let answer: WireAnswer;
       try {
-        answer = await exchange(this._axios, request, connection, deadlines, runtime.streamsAnswers);
+        answer = await exchange(this._axios, request, connection, deadlines, runtime.streamsAnswers, options.extra[STRICT_UTF8_EXTRA] === true);
       } catch (error) {
         throw new HttpClientError({ kind: errorKind(error), requestOptions: options, error });
       }

@@ -1,17 +1,17 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { AnimationRuntime } from './animation_runtime';
 import type { AnimationViewProps } from './animation_view.types';
 
-let installedWasmUrl: string | undefined;
+// The player and its runtime weigh half a megabyte; they are fetched with the first animation
+// shown, while the box keeps its size empty.
+const AnimationPlayer = lazy(() => import('./animation_player.web').then((m) => ({ default: m.AnimationPlayer })));
 
-export function AnimationView({ animation, width, height }: AnimationViewProps): ReactElement | null {
+export function AnimationView(props: AnimationViewProps): ReactElement | null {
   const url = AnimationRuntime.wasmUrl;
   if (url === undefined) return null;
-  if (installedWasmUrl !== url) {
-    setWasmUrl(url);
-    installedWasmUrl = url;
-  }
-  return <LottieView source={animation} webStyle={{ width, height, objectFit: 'cover' }} autoPlay loop />;
+  return (
+    <Suspense fallback={null}>
+      <AnimationPlayer {...props} wasmUrl={url} />
+    </Suspense>
+  );
 }

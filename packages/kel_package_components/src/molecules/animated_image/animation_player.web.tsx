@@ -1,0 +1,15 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import LottieView from 'lottie-react-native';
+import type { ReactElement } from 'react';
+import type { AnimationViewProps } from './animation_view.types';
+
+let installedWasmUrl: string | undefined;
+
+/** The browser's animation player; `wasmUrl` is where the app serves the runtime's code. */
+export function AnimationPlayer({ animation, width, height, wasmUrl }: AnimationViewProps & { readonly wasmUrl: string }): ReactElement {
+  if (installedWasmUrl !== wasmUrl) {
+    setWasmUrl(wasmUrl);
+    installedWasmUrl = wasmUrl;
+  }
+  return <LottieView source={animation} webStyle={{ width, height, objectFit: 'cover' }} autoPlay loop />;
+}
