@@ -10,8 +10,11 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('tab', { name: 'Log in' }).click();
   await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+  // The page's code may still be on its way: its button says it is there.
+  const reset = page.getByRole('button', { name: 'Reset password', exact: true });
+  await reset.waitFor({ state: 'visible', timeout: 10000 });
   await page.getByLabel('E-mail address', { exact: true }).last().fill(username);
-  await page.getByRole('button', { name: 'Reset password', exact: true }).click();
+  await reset.click();
   await page.getByRole('button', { name: 'Back to login', exact: true }).click();
   await page.getByRole('button', { name: 'Forgot your password?', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
 
