@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { readQuery } from '../http/query';
 import { zelvo } from '../seed/brand';
+import { atRequestOrigin } from '../seed/origin';
 import { answer } from './answer';
 import type { SandboxContext } from './context';
 import { notFound } from '../http/rejection';
@@ -14,9 +15,9 @@ export function brandingRoutes(context: SandboxContext, at: (path: string) => st
     if (!zelvo.facilityGroups.some((g) => g === group)) throw notFound('publicFacilityGroup');
   };
   return [
-    http.get(at('/branding-api/v1/public/configurations/mobile/:publicFacilityGroup'), answer(({ params }) => {
+    http.get(at('/branding-api/v1/public/configurations/mobile/:publicFacilityGroup'), answer(({ request, params }) => {
       knownGroup(params.publicFacilityGroup);
-      return HttpResponse.json(store.branding);
+      return HttpResponse.json(atRequestOrigin(store.branding, request));
     })),
     http.get(at('/branding-api/v1/public/teasers/:publicFacilityGroup'), answer(({ request, params }) => {
       knownGroup(params.publicFacilityGroup);
@@ -26,7 +27,7 @@ export function brandingRoutes(context: SandboxContext, at: (path: string) => st
         const codes = Array.isArray(teaser.countryCodes) ? teaser.countryCodes : [];
         return wanted.length === 0 || codes.length === 0 || codes.some((c) => wanted.includes(String(c)));
       });
-      return HttpResponse.json(teasers);
+      return HttpResponse.json(atRequestOrigin(teasers, request));
     })),
   ];
 }

@@ -48,7 +48,7 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
     })),
     http.get(at('/v1/me/referralurl'), signedIn(context, ({ request }) => {
       const code = single(readQuery(request, [{ name: 'referralCode', check: isNonEmpty }]), 'referralCode');
-      return HttpResponse.json({ referralUrl: `http://127.0.0.1:8092/referral/${encodeURIComponent(code)}` });
+      return HttpResponse.json({ referralUrl: `${new URL(request.url).origin}/referral/${encodeURIComponent(code)}` });
     })),
     http.get(at('/v1/me/profile'), signedIn(context, () => HttpResponse.json(store.profile))),
     http.put(at('/v1/me/profile'), signedIn(context, async ({ request }) => {

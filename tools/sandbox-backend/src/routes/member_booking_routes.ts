@@ -3,6 +3,7 @@ import { isIsoDateTime, isNonEmpty, oneOf, readQuery } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { customerNumber } from '../seed/member';
 import { studioPublic } from '../seed/studio';
+import { atRequestOrigin } from '../seed/origin';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { badRequest, notFound } from '../http/rejection';
@@ -59,7 +60,7 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
         startDateTime: new Date(start).toISOString(),
         endDateTime: new Date(start + hourMs).toISOString(),
         customerData: { firstname: lead.firstname, lastname: lead.lastname },
-        studioData: studioPublic(),
+        studioData: atRequestOrigin(studioPublic(), request),
       });
     })),
     http.get(at('/v1/aggregated/studionews/:uuid'), signedIn(context, () => {
@@ -93,7 +94,7 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
         runtime: '12 months',
         formattedPrice: '29.90 €',
         paymentFrequency: 'monthly',
-        studioPublicDto: studioPublic(),
+        studioPublicDto: atRequestOrigin(studioPublic(), request),
         customerData: customerOf(store),
       });
     })),

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../http/request_body';
+import { SEED_ORIGIN } from './origin';
 
 /** The build brand's tenant and the facility-group keys its builds send. */
 export const zelvo = {
@@ -18,7 +19,7 @@ export function brandingConfiguration(): JsonObject {
       { language: 'en', translation: 'Train your way' },
       { language: 'de', translation: 'Trainiere auf deine Art' },
     ],
-    baseUrlWeb: 'http://127.0.0.1:8092',
+    baseUrlWeb: SEED_ORIGIN,
     primaryColor: '#E4003A',
     secondaryColor: '#1D1D1B',
     featureTrainingSectionEnabled: true,
@@ -46,7 +47,7 @@ export function brandingTeasers(): JsonObject[] {
     {
       id: 2,
       linkType: 'EXTERNAL',
-      link: 'http://127.0.0.1:8092/',
+      link: `${SEED_ORIGIN}/__sandbox/pages/brand-site`,
       s3FileDto: { bucketName: 'zelvo-branding', objectKey: 'teasers/app.jpg' },
       orderPosition: 2,
       countryCodes: [],

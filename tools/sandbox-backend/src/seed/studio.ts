@@ -1,4 +1,5 @@
 import type { JsonObject } from '../http/request_body';
+import { SEED_ORIGIN } from './origin';
 
 export const studioId = 1203;
 
@@ -13,7 +14,7 @@ export function studioPublic(): JsonObject {
     zip: '10119',
     city: 'Berlin',
     telephone: '+49 30 1234567',
-    website: 'http://127.0.0.1:8092/',
+    website: `${SEED_ORIGIN}/__sandbox/pages/brand-site`,
     logo: { bucketName: 'zelvo-studios', objectKey: 'mitte/logo.png' },
   };
 }

@@ -269,3 +269,15 @@ describe('start-up', () => {
     }
   });
 });
+
+describe('addresses of the sandbox in its answers', () => {
+  it('name the origin the request came in on, whatever the port', async () => {
+    const group = zelvo.facilityGroups[0];
+    const branding = (await (await fetch(`${sandbox.url}/branding-api/v1/public/configurations/mobile/${group}`)).json()) as { baseUrlWeb: string };
+    const teasers = (await (await fetch(`${sandbox.url}/branding-api/v1/public/teasers/${group}`)).json()) as { linkType: string; link: string }[];
+    expect(new URL(sandbox.url).port).not.toBe('8092');
+    expect(branding.baseUrlWeb).toBe(sandbox.url);
+    expect(teasers.filter((t) => t.linkType === 'EXTERNAL').map((t) => t.link)).toEqual([`${sandbox.url}/__sandbox/pages/brand-site`]);
+    expect((await fetch(teasers.find((t) => t.linkType === 'EXTERNAL')?.link ?? '')).status).toBe(200);
+  });
+});
