@@ -30,22 +30,28 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return { __esModule: true, default: backHandler };
 });
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AsyncResultError, BlocProvider, RepositoryProvider, setToolkitErrorHandler, useBloc } from 'kel_package_common';
+import { installErrorHooks } from 'kel_package_error_reporting';
+import { AuthenticationCubit, CountriesCubit } from 'vt_package_blocs';
+import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { Environment } from 'kel_package_environment';
 import { Brand } from 'vt_package_brand';
-import { globalConfigFor } from '../config/global_config';
+import { GlobalConfig, globalConfigFor } from '../config/global_config';
+import { noHelpCentreSettings } from '../config/help_centre_settings';
 import { namedNavigatorOf } from '../navigation/stack_navigator';
 import { backEndError, brandingAnswer, brandingPath, initLocalClients, json, useAppTestHarness } from '../testing';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
-import { getApp } from './root_view';
+import { GlobalRepositoryProvider } from '../repositories/global_repository_provider';
+import { AppFrameHolders, getApp } from './root_view';
 
 const harness = useAppTestHarness();
 const pressBack = (): void => act(() => void jest.requireMock<{ default: { pressBack: () => boolean } }>('react-native/Libraries/Utilities/BackHandler').default.pressBack());
 
 async function startTheApp(branding: () => Response, routes: Readonly<Record<string, () => Response>> = {}): Promise<void> {
-  harness.serve({ [`GET ${brandingPath}`]: branding, ...routes });
+  harness.serve({ [`GET ${brandingPath}`]: branding, 'GET /v1/public/countries': () => json([]), ...routes });
   initLocalClients();
-  render(getApp(globalConfigFor(Brand.zelvo, Environment.local), Brand.zelvo));
+  render(getApp(globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings), Brand.zelvo));
   await screen.findByTestId('start-page');
 }
 
@@ -79,6 +85,42 @@ describe('the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Leave the app?')).toBeNull();
     expect(screen.getByTestId('start-page')).toBeTruthy();
+  });
+});
+
+describe('the app frame', () => {
+  it('holds the session, the countries and the branding, outermost first', async () => {
+    await startTheApp(() => json(brandingAnswer(false)));
+    const holders = [AuthenticationCubit, CountriesCubit, BrandedCustomizationCubit] as const;
+    const order = screen.UNSAFE_getAllByType(BlocProvider).map((provider) => (provider.props as { token: unknown }).token).filter((token) => holders.some((holder) => holder === token));
+    expect(order).toEqual([...holders]);
+  });
+
+  it('reports a failed countries load through the error hooks when the list is first read', async () => {
+    installErrorHooks({
+      setToolkitErrorHandler: (hook) => setToolkitErrorHandler(({ error, stack }) => hook({ error, stack })),
+      setIsolateErrorListener: () => undefined,
+      setPlatformErrorHandler: () => undefined,
+    });
+    harness.serve({ [`GET ${brandingPath}`]: () => json(brandingAnswer(false)), 'GET /v1/public/countries': () => backEndError(503) });
+    initLocalClients();
+    let countries: CountriesCubit | undefined;
+    const ReadsCountries = (): null => {
+      countries = useBloc(CountriesCubit);
+      return null;
+    };
+    render(
+      <RepositoryProvider token={GlobalConfig} value={globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings)}>
+        <GlobalRepositoryProvider>
+          <AppFrameHolders>
+            <ReadsCountries />
+          </AppFrameHolders>
+        </GlobalRepositoryProvider>
+      </RepositoryProvider>,
+    );
+    await waitFor(() => expect(harness.crashReports.reports).toHaveLength(1));
+    expect(harness.crashReports.reports[0].error).toMatch(/503/);
+    expect(countries?.state).toBeInstanceOf(AsyncResultError);
   });
 });
 
