@@ -31,6 +31,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 });
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { AsyncResultError, BlocProvider, RepositoryProvider, setToolkitErrorHandler, useBloc } from 'kel_package_common';
 import { installErrorHooks } from 'kel_package_error_reporting';
 import { AuthenticationCubit, CountriesCubit } from 'vt_package_blocs';
@@ -70,6 +71,19 @@ describe('the app', () => {
     expect(await screen.findByRole('button', { name: 'Register' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Discover the app' })).toBeNull();
     expect(harness.crashReports.reports).toHaveLength(1);
+  });
+
+  it('with the branding answer failing, every button of the fallback start page acts', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await startTheApp(() => backEndError(500));
+    fireEvent.press(await screen.findByRole('button', { name: 'Not a member yet?' }));
+    expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:8092/__sandbox/pages/brand-site');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    expect(await screen.findByText('Your Zelvo account')).toBeTruthy();
+    pressBack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
+    expect(await screen.findByLabelText('E-mail address')).toBeTruthy();
   });
 
   it('goes back one page on back, and on the start page alone asks whether to leave the app', async () => {

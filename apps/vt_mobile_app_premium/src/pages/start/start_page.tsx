@@ -20,6 +20,7 @@ import { Brand } from 'vt_package_brand';
 import { BrandKey } from '../../root/brand_key';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { tr } from '../../i18n/texts';
+import { brandSiteUrl } from '../../shell/brand_site';
 import { openExternally } from '../../shell/open_externally';
 import { useSystemInsets } from '../../shell/safe_insets';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
@@ -85,13 +86,15 @@ function RegistrationButton({ brand }: { readonly brand: Brand }): ReactElement 
   const navigator = useNamedNavigator();
   const { urlOpener } = useKitPlatform();
   const notMemberText = notAMemberYetText(brand);
+  // A button that could open nothing is left out rather than shown dead.
+  const site = brandSiteUrl(brand);
   return (
     <View>
       <SecondaryButton label={tr('kyr.mobile.register')} onTap={() => navigator.pushNamed(UnauthenticatedRoutes.authenticationPage, { tab: AuthenticationPageTab.register.name })} />
       <SpacerVertical spacing={Spacings.xxl} />
-      {notMemberText === undefined ? null : (
+      {notMemberText === undefined || site === undefined ? null : (
         <View style={styles.centredRow}>
-          <TertiaryButton label={tr(notMemberText)} onTap={() => openExternally(urlOpener, () => brand.webUrl)} />
+          <TertiaryButton label={tr(notMemberText)} onTap={() => openExternally(urlOpener, () => site)} />
         </View>
       )}
     </View>
