@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { DialogUtil, useOverlays } from 'kel_package_components';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
@@ -62,7 +63,26 @@ function FinishedProviders(): ReactElement {
         return cubit;
       }}
     >
+      <SessionExpiredNotice />
       <AuthenticationWidget />
     </BlocProvider>
   );
+}
+
+/** Tells a member whose session the back end refused why the start page is back; one notice at a time. */
+function SessionExpiredNotice(): null {
+  const gate = useBloc(ApplicationInitializationCubit);
+  const overlays = useOverlays();
+  const isShowing = useRef(false);
+  useEffect(() => {
+    const subscription = gate.sessionExpired.subscribe(() => {
+      if (isShowing.current) return;
+      isShowing.current = true;
+      void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.session.expired.title'), tr('kyr.mobile.session.expired.description')).finally(() => {
+        isShowing.current = false;
+      });
+    });
+    return () => subscription.unsubscribe();
+  }, [gate, overlays]);
+  return null;
 }

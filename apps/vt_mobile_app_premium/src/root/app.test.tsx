@@ -156,6 +156,31 @@ describe('the login tab', () => {
   });
 });
 
+describe('a session the back end refuses', () => {
+  it('right after sign-in ends at the start page with one session-expired notice', async () => {
+    const refused = () => backEndError(401);
+    await startTheApp(() => backEndError(500), {
+      'POST /login': () => json({ sessionId: 'fresh', access_token: 'fresh' }),
+      'GET /v1/me/info': refused,
+      'GET /v1/me/profile': refused,
+      'GET /v1/me/contacts/current': refused,
+      'GET /v1/me/account-context/migration/gdw-hvpdx/steps': refused,
+      'POST /logout': refused,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    fireEvent.changeText(await screen.findByLabelText('E-mail address'), 'mia@example.org');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'right');
+    const logInButtons = screen.getAllByRole('button', { name: 'Log in' });
+    fireEvent.press(logInButtons[logInButtons.length - 1]);
+
+    expect(await screen.findByText('You have been logged out. Please log in again.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByText('Session expired')).toHaveLength(1);
+    expect(screen.getByTestId('start-page')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Session expired')).toBeNull());
+  });
+});
+
 describe('the unauthenticated navigator', () => {
   it.each(['authenticated/studioApplication', 'unauthenticated/unknown', ''])('refuses the route %j', (name) => {
     const navigator = namedNavigatorOf(unauthenticatedRouteTable, { current: null });
