@@ -6,9 +6,8 @@ import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
 import { BlocProvider, useBloc, useBlocState, useRepository, type StateStreamable } from 'kel_package_common';
 import { AuthenticationCubit, BlocsPackageRepositories, createPreferencesStore, QelUserAccountMigrationCubit, QelUserAccountMigrationSuccess } from 'vt_package_blocs';
 import { UserAccountMigrationPage } from 'vt_package_user_account';
-import { tr } from '../i18n/texts';
-import { webAddressOf } from '../pages/web_view/web_address';
-import { WebViewPage, type WebviewPageArguments } from '../pages/web_view/web_view_page';
+import { migrationLinkPage } from '../pages/account/account_migration_page';
+import { WebViewPage } from '../pages/web_view/web_view_page';
 import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
 
 // The app's account links carry no migration link, so no link forces the wizard.
@@ -70,10 +69,8 @@ const migrationRoute = 'authenticated/userAccount/migration';
 function WizardScreen({ wizard }: { readonly wizard: AccountContextMigrationWizardDto }): ReactElement {
   const navigation = useNavigation();
   const openLink = (url: string): void => {
-    const address = webAddressOf(url);
-    if (address === undefined) return;
-    const page: WebviewPageArguments = { title: tr('kyr.mobile.data.privacy'), url: address, fullscreenDialog: false };
-    navigation.dispatch(StackActions.push(UnauthenticatedRoutes.webViewPage, page));
+    const page = migrationLinkPage(url);
+    if (page !== undefined) navigation.dispatch(StackActions.push(UnauthenticatedRoutes.webViewPage, page));
   };
   return <UserAccountMigrationPage wizard={wizard} onOpenLink={openLink} />;
 }

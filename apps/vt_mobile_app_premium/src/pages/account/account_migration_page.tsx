@@ -5,9 +5,16 @@ import { UserAccountMigrationPage } from 'vt_package_user_account';
 import { tr } from '../../i18n/texts';
 import { useWebPageOpener } from '../web_view/open_web_page';
 import { webAddressOf } from '../web_view/web_address';
+import type { WebviewPageArguments } from '../web_view/web_view_page';
 
 export interface UserAccountMigrationArguments {
   readonly wizard: AccountContextMigrationWizardDto;
+}
+
+/** The web page a link of the wizard's check box opens, or none when the app's address rule refuses it. */
+export function migrationLinkPage(url: string): WebviewPageArguments | undefined {
+  const address = webAddressOf(url);
+  return address === undefined ? undefined : { title: tr('kyr.mobile.data.privacy'), url: address, fullscreenDialog: false };
 }
 
 /** The migration wizard as a route of its own; it needs the wizard among its arguments. Its links open on the in-app web page. */
@@ -16,8 +23,8 @@ export function UserAccountMigrationRoutePage(): ReactElement {
   const openWebPage = useWebPageOpener();
   if (args?.wizard === undefined) throw new Error('authenticated/userAccount/migration needs UserAccountMigrationArguments');
   const openLink = (url: string) => {
-    // A link the app's rule refuses is not opened at all.
-    if (webAddressOf(url) !== undefined) openWebPage({ title: tr('kyr.mobile.data.privacy'), url, fullscreenDialog: false });
+    const page = migrationLinkPage(url);
+    if (page !== undefined) openWebPage(page);
   };
   return <UserAccountMigrationPage wizard={args.wizard} onOpenLink={openLink} />;
 }
