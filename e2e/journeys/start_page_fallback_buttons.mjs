@@ -7,8 +7,14 @@ export async function run({ page, baseUrl, sandbox }) {
 
   const notMember = page.getByRole('button', { name: 'Not a member yet?', exact: true });
   await notMember.waitFor({ state: 'visible', timeout: 5000 });
+  // The new tab's own requests are not routed to the journey's sandbox; what it asked for tells enough.
+  const requested = [];
+  const record = (request) => requested.push(request.url());
+  page.context().on('request', record);
   const [site] = await Promise.all([page.context().waitForEvent('page', { timeout: 5000 }), notMember.click()]);
-  if (!site.url().endsWith('/__sandbox/pages/brand-site')) throw new Error(`"Not a member yet?" opened ${site.url()}`);
+  await site.waitForLoadState('domcontentloaded').catch(() => undefined);
+  page.context().off('request', record);
+  if (!requested.some((url) => new URL(url).pathname === '/__sandbox/pages/brand-site')) throw new Error(`"Not a member yet?" opened none of the brand site: ${requested.join(', ')}`);
   await site.close();
 
   await page.getByRole('button', { name: 'Register', exact: true }).click();

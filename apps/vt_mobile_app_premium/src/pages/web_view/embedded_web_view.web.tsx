@@ -21,7 +21,7 @@ function sandboxFor(url: string): string {
  * Browsers: the page in a sandboxed frame. Many sites refuse to be framed and a frame cannot tell,
  * so the page is also offered in a tab of its own, under the frame.
  */
-export function EmbeddedWebView({ url, onLoaded, onFailed }: EmbeddedWebViewProps): ReactElement {
+export function EmbeddedWebView({ url, title, onLoaded, onFailed }: EmbeddedWebViewProps): ReactElement {
   const { urlOpener } = useKitPlatform();
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
@@ -33,7 +33,7 @@ export function EmbeddedWebView({ url, onLoaded, onFailed }: EmbeddedWebViewProp
   }, [onLoaded]);
   return (
     <View style={styles.fill}>
-      <iframe ref={frame} src={url} title={url} sandbox={sandboxFor(url)} referrerPolicy="no-referrer" style={frameStyle} data-testid="web-frame" />
+      <iframe ref={frame} src={url} title={title ?? url} sandbox={sandboxFor(url)} referrerPolicy="no-referrer" style={frameStyle} data-testid="web-frame" />
       <View style={styles.fallback}>
         <TertiaryButton label={tr('kyr.mobile.webview.open.in.browser')} onTap={() => void urlOpener.open(url).catch((error: unknown) => onFailed(String(error)))} />
       </View>

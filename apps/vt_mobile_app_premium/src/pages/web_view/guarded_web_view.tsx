@@ -25,7 +25,7 @@ type Load =
  * the first finished page. A failed first load shows the error view with retry; a failed
  * navigation after that keeps the page the member was reading and shows a notice above it.
  */
-export function GuardedWebView({ url, indicator }: { readonly url: string; readonly indicator: WebLoadIndicator }): ReactElement {
+export function GuardedWebView({ url, indicator, title }: { readonly url: string; readonly indicator: WebLoadIndicator; readonly title?: string }): ReactElement {
   const address = webAddressOf(url);
   const [load, setLoad] = useState<Load>(address === undefined ? { kind: 'failed', error: new WebPageLoadError(url, 'not a web address') } : { kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -44,7 +44,7 @@ export function GuardedWebView({ url, indicator }: { readonly url: string; reado
   }
   return (
     <View style={styles.fill}>
-      <EmbeddedWebView key={attempt} url={address} onLoaded={onLoaded} onFailed={onFailed} />
+      <EmbeddedWebView key={attempt} url={address} title={title} onLoaded={onLoaded} onFailed={onFailed} />
       {indicator !== 'none' && load.kind === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, indicator === 'blackCover' ? styles.cover : undefined]} pointerEvents="none" testID="web-load-indicator">
           <PendingAction />
