@@ -19,7 +19,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await page.getByText('Your Zelvo account', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
-  await page.goBack();
+  await page.getByTestId('back_button').click();
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 5000 });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByLabel('E-mail address', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
