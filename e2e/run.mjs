@@ -25,7 +25,8 @@ if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: appDir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENVIRONMENT: 'local' },
+    // The journeys run against the sandbox: a build without the setting would be a production one.
+    env: { ...process.env, EXPO_PUBLIC_ENVIRONMENT: 'local', EXPO_OFFLINE: '1', CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

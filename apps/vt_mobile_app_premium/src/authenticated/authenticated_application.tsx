@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import { CrashlyticsService } from 'kel_package_error_reporting';
+import { logDiagnostic } from 'kel_package_http';
 import { PendingActionPage } from 'kel_package_components';
 import {
   NotVerifiedConnected,
@@ -61,7 +62,8 @@ export function AuthenticatedApplication(): ReactElement {
 
 function UserIdentifierListener(): null {
   useBlocListener(UserAccountCubit, (state) => {
-    if (state instanceof UserAccountError) console.log('user account error', String(state));
+    // Release builds keep the diagnostic log quiet.
+    if (state instanceof UserAccountError) logDiagnostic('user_account', `user account error ${String(state)}`);
     if (!(state instanceof UserAccountLoaded)) return;
     const id = String(state.account.userInfoDto.id);
     void CrashlyticsService.instance.setUserIdentifier(id).catch(() => undefined);

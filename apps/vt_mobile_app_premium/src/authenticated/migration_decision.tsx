@@ -1,10 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
+import { NavigationContainer, NavigationIndependentTree, StackActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NEVER } from 'rxjs';
+import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
 import { BlocProvider, useBloc, useBlocState, useRepository, type StateStreamable } from 'kel_package_common';
-import { useKitPlatform } from 'kel_package_components';
 import { AuthenticationCubit, BlocsPackageRepositories, createPreferencesStore, QelUserAccountMigrationCubit, QelUserAccountMigrationSuccess } from 'vt_package_blocs';
 import { UserAccountMigrationPage } from 'vt_package_user_account';
-import { openExternally } from '../shell/open_externally';
+import { migrationLinkPage } from '../pages/account/account_migration_page';
+import { WebViewPage } from '../pages/web_view/web_view_page';
+import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
 
 // The app's account links carry no migration link, so no link forces the wizard.
 const noMigrationLinks: StateStreamable<unknown> = { state: undefined, stream: NEVER };
@@ -37,10 +41,36 @@ export function MigrationProvider({ children }: { readonly children?: ReactNode 
 /** The migration wizard while the back end asks for it, else what the account decides. */
 export function MigrationDecision({ children }: { readonly children: ReactNode }): ReactNode {
   const state = useBlocState(QelUserAccountMigrationCubit);
-  const { urlOpener } = useKitPlatform();
-  if (state instanceof QelUserAccountMigrationSuccess && state.wizard.shouldShowMigrationWizard) {
-    // Shown above every navigator, so its links open in the system browser.
-    return <UserAccountMigrationPage wizard={state.wizard} onOpenLink={(url) => openExternally(urlOpener, () => url)} />;
-  }
+  if (state instanceof QelUserAccountMigrationSuccess && state.wizard.shouldShowMigrationWizard) return <MigrationWizard wizard={state.wizard} />;
   return children;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The wizard stands above every navigator, so it gets a small one of its own: its links open on
+ * the in-app web page pushed over it, and the wizard keeps its step and ticks meanwhile.
+ */
+function MigrationWizard({ wizard }: { readonly wizard: AccountContextMigrationWizardDto }): ReactElement {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={migrationRoute}>{() => <WizardScreen wizard={wizard} />}</Stack.Screen>
+          <Stack.Screen name={UnauthenticatedRoutes.webViewPage} component={WebViewPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const migrationRoute = 'authenticated/userAccount/migration';
+
+function WizardScreen({ wizard }: { readonly wizard: AccountContextMigrationWizardDto }): ReactElement {
+  const navigation = useNavigation();
+  const openLink = (url: string): void => {
+    const page = migrationLinkPage(url);
+    if (page !== undefined) navigation.dispatch(StackActions.push(UnauthenticatedRoutes.webViewPage, page));
+  };
+  return <UserAccountMigrationPage wizard={wizard} onOpenLink={openLink} />;
 }

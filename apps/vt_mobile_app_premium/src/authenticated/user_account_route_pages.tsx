@@ -12,7 +12,7 @@ import {
 } from 'vt_package_user_account';
 import { pushForResult, useRouteResult } from '../navigation/route_results';
 import { useNamedNavigator } from '../navigation/stack_navigator';
-import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
+import { useWebPageOpener } from '../pages/web_view/open_web_page';
 import { BrandKey } from '../root/brand_key';
 import { UserAccountRoutes } from './user_account_route_names';
 
@@ -34,6 +34,7 @@ function PaymentInstrumentLoader(): null {
 /** The user account page on the connected member's navigator. */
 export function UserAccountRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
+  const openWebPage = useWebPageOpener();
   const brand = useRepository(BrandKey);
   return (
     <RepositoryProvider token={PaymentHistoryRepositoryKey} create={() => new PaymentHistoryRepositoryKyrApi(KyrApiClientV3.instance.getPaymentControllerV3Api())}>
@@ -47,10 +48,7 @@ export function UserAccountRoutePage(): ReactElement {
           onEditPersonalData={() => pushForResult<boolean>(navigator, UserAccountRoutes.editPersonalDataPage)}
           onEditEmail={(description, hint) => navigator.pushNamed(UserAccountRoutes.editEmailPage, { description, hint })}
           onEditPassword={() => navigator.pushNamed(UserAccountRoutes.editPasswordPage)}
-          onOpenWebPage={({ title, url }) => {
-            const args: WebviewPageArguments = { title, url, fullscreenDialog: true };
-            navigator.pushNamed(UserAccountRoutes.webViewPage, args);
-          }}
+          onOpenWebPage={({ title, url }) => openWebPage({ title, url, fullscreenDialog: true })}
         />
       </BlocProvider>
     </RepositoryProvider>

@@ -1,5 +1,6 @@
 import { Environment } from 'kel_package_environment';
 import { Brand } from 'vt_package_brand';
+import { noHelpCentreSettings, type HelpCentreSettings } from './help_centre_settings';
 import { inactiveBrandError } from './inactive_brand_error';
 
 /** A help-centre application of one brand and country. */
@@ -23,25 +24,29 @@ export class GlobalConfig {
 
 export const gymGroupTenant = 'gdw-hvpdx';
 
-/** The help-centre countries of each brand; their ids and sites are settings of the help-centre service. */
-const zendeskCountries: ReadonlyMap<Brand, readonly string[]> = new Map([
-  [Brand.zelvo, ['DE', 'AT', 'IT']],
+/** The help-centre countries of each brand, in order, each with the name of the site that serves it. */
+const zendeskSites: ReadonlyMap<Brand, readonly (readonly [country: string, site: string])[]> = new Map([
+  [Brand.zelvo, [['DE', 'DE'], ['AT', 'AT'], ['IT', 'IT']]],
   [Brand.torrin, []],
-  [Brand.kestrum, ['DE', 'AT', 'IT', 'FR']],
-  [Brand.pallatin, ['DE', 'AT', 'IT']],
+  // Germany and Austria share the brand's main help centre.
+  [Brand.kestrum, [['DE', 'main'], ['AT', 'main'], ['IT', 'IT'], ['FR', 'FR']]],
+  [Brand.pallatin, [['DE', 'DE'], ['AT', 'AT'], ['IT', 'IT']]],
 ]);
 
 /**
- * The brand's help-centre map, built anew on each call from the configured apps by country; a
- * country whose app is not configured is left out, so opening its help centre fails.
+ * The brand's help-centre map, built anew on each call from the build's help-centre settings; a
+ * country whose site (or the brand's application) is not configured is left out, so opening its
+ * help centre fails.
  */
-export function zendeskConfigByBrand(brand: Brand, configured: ReadonlyMap<string, ZendeskApp> = new Map()): Map<string, ZendeskApp> {
-  const countries = zendeskCountries.get(brand);
-  if (countries === undefined) throw inactiveBrandError(brand);
+export function zendeskConfigByBrand(brand: Brand, settings: HelpCentreSettings = noHelpCentreSettings): Map<string, ZendeskApp> {
+  const sites = zendeskSites.get(brand);
+  if (sites === undefined) throw inactiveBrandError(brand);
   const map = new Map<string, ZendeskApp>();
-  for (const country of countries) {
-    const app = configured.get(country);
-    if (app !== undefined) map.set(country, app);
+  const { appId, clientId } = settings;
+  if (appId === undefined || clientId === undefined) return map;
+  for (const [country, site] of sites) {
+    const zendeskUrl = settings.siteUrls.get(site);
+    if (zendeskUrl !== undefined) map.set(country, { appId, clientId, zendeskUrl });
   }
   return map;
 }
@@ -54,6 +59,6 @@ export function facilityGroupFor(brand: Brand, environment: Environment): string
   return brand.publicFacilityGroupFor(environment === Environment.local ? Environment.prod : environment);
 }
 
-export function globalConfigFor(brand: Brand, environment: Environment): GlobalConfig {
-  return new GlobalConfig(facilityGroupFor(brand, environment), brand === Brand.zelvo, gymGroupTenant, zendeskConfigByBrand(brand));
+export function globalConfigFor(brand: Brand, environment: Environment, helpCentre: HelpCentreSettings): GlobalConfig {
+  return new GlobalConfig(facilityGroupFor(brand, environment), brand === Brand.zelvo, gymGroupTenant, zendeskConfigByBrand(brand, helpCentre));
 }

@@ -12,6 +12,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Environment } from 'kel_package_environment';
 import { Brand } from 'vt_package_brand';
 import { globalConfigFor } from '../config/global_config';
+import { noHelpCentreSettings } from '../config/help_centre_settings';
 import { getApp } from '../root/root_view';
 import { brandingAnswer, brandingPath, initLocalClients, json, useAppTestHarness } from '../testing';
 
@@ -23,7 +24,7 @@ describe('the start-up', () => {
     const branding = new Promise<Response>((resolve) => (answer = resolve));
     const seen = harness.serve({ [`GET ${brandingPath}`]: () => branding });
     initLocalClients();
-    render(getApp(globalConfigFor(Brand.zelvo, Environment.local), Brand.zelvo));
+    render(getApp(globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings), Brand.zelvo));
 
     expect(await screen.findByTestId('startup-loading')).toBeTruthy();
     await waitFor(() => expect(seen.map((request) => request.path)).toContain(brandingPath));

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ComponentsStyleProvider, ComponentsStyleSelectors, PendingAction } from 'kel_package_components';
+import { ComponentsStyleProvider, ComponentsStyleSelectors, DialogUtil, PendingAction, useOverlays } from 'kel_package_components';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
@@ -84,9 +84,28 @@ function FinishedProviders(): ReactElement {
         return cubit;
       }}
     >
+      <SessionExpiredNotice />
       <AuthenticationWidget />
     </BlocProvider>
   );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Tells a member whose session the back end refused why the start page is back; one notice at a time. */
+function SessionExpiredNotice(): null {
+  const gate = useBloc(ApplicationInitializationCubit);
+  const overlays = useOverlays();
+  const isShowing = useRef(false);
+  useEffect(() => {
+    const subscription = gate.sessionExpired.subscribe(() => {
+      if (isShowing.current) return;
+      isShowing.current = true;
+      void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.session.expired.title'), tr('kyr.mobile.session.expired.description')).finally(() => {
+        isShowing.current = false;
+      });
+    });
+    return () => subscription.unsubscribe();
+  }, [gate, overlays]);
+  return null;
+}

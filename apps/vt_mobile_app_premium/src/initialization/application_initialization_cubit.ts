@@ -1,8 +1,8 @@
-import { filter, firstValueFrom, map } from 'rxjs';
+import { filter, firstValueFrom, map, Subject, type Observable } from 'rxjs';
 import { Cubit } from 'kel_package_common';
 import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
 import type { VtApiClient } from 'vt_package_api';
-import type { AuthenticationCubit } from 'vt_package_blocs';
+import { AuthenticationSuccess, type AuthenticationCubit } from 'vt_package_blocs';
 import type { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { AnalyticsService } from '../services/analytics_service';
 import type { MessagingService } from '../services/messaging_service';
@@ -28,10 +28,10 @@ async function allSettledFirstFailure(steps: readonly Promise<unknown>[]): Promi
   if (first !== undefined) throw first.error;
 }
 
-// The clients keep their first 401 and 403 listeners for the process; they log out whichever
-// session holder the app frame holds now, so a rebuilt frame is not left with a stale one.
-const logoutTarget: { current: AuthenticationCubit | undefined } = { current: undefined };
-const logoutOnAuthFailure = (): void => void logoutTarget.current?.logout().catch(() => undefined);
+// The clients keep their first 401 and 403 listeners for the process; they reach whichever gate
+// the app frame holds now, so a rebuilt frame is not left with a stale session holder.
+const logoutTarget: { current: ApplicationInitializationCubit | undefined } = { current: undefined };
+const logoutOnAuthFailure = (): void => logoutTarget.current?.onAuthenticationFailure();
 
 /** Runs the start-up steps that need the view tree, and finishes whether or not they succeed. */
 export class ApplicationInitializationCubit extends Cubit<InitializationState> {
@@ -43,6 +43,38 @@ export class ApplicationInitializationCubit extends Cubit<InitializationState> {
     private readonly _analytics: AnalyticsService = AnalyticsService.instance,
   ) {
     super(new InitializationInit());
+  }
+
+  private readonly _sessionExpired = new Subject<void>();
+
+  /** A signed-in session that the back end refused was ended; the member is told so. */
+  get sessionExpired(): Observable<void> {
+    return this._sessionExpired;
+  }
+
+  private _endingSession: Promise<void> | undefined;
+
+  /**
+   * A 401 or 403 answer: the session ends, once for all the answers that arrive while it ends
+   * (the logout's own request among them); when a member was signed in, they hear why.
+   */
+  onAuthenticationFailure(): void {
+    if (this._endingSession !== undefined) return;
+    const wasSignedIn = this._authentication.state instanceof AuthenticationSuccess;
+    this._endingSession = this._authentication
+      .logout()
+      .catch(() => undefined)
+      .then(() => {
+        if (wasSignedIn && !this.isClosed) this._sessionExpired.next();
+      })
+      .finally(() => {
+        this._endingSession = undefined;
+      });
+  }
+
+  override close(): Promise<void> {
+    this._sessionExpired.complete();
+    return super.close();
   }
 
   async init(): Promise<void> {
@@ -70,7 +102,7 @@ export class ApplicationInitializationCubit extends Cubit<InitializationState> {
 
   // Every 401 and 403 goes through the one logout in flight, so parallel failures end one session once.
   private _configureApiClientsAuthenticationErrorListener(): void {
-    logoutTarget.current = this._authentication;
+    logoutTarget.current = this;
     for (const client of [this._clients.member, this._clients.publicApi, this._clients.studioSearch]) {
       client.addUnauthorizedErrorListener(logoutOnAuthFailure);
       client.addForbiddenErrorListener(logoutOnAuthFailure);

@@ -30,22 +30,29 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return { __esModule: true, default: backHandler };
 });
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { AsyncResultError, BlocProvider, RepositoryProvider, setToolkitErrorHandler, useBloc } from 'kel_package_common';
+import { installErrorHooks } from 'kel_package_error_reporting';
+import { AuthenticationCubit, CountriesCubit } from 'vt_package_blocs';
+import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { Environment } from 'kel_package_environment';
 import { Brand } from 'vt_package_brand';
-import { globalConfigFor } from '../config/global_config';
+import { GlobalConfig, globalConfigFor } from '../config/global_config';
+import { noHelpCentreSettings } from '../config/help_centre_settings';
 import { namedNavigatorOf } from '../navigation/stack_navigator';
 import { backEndError, brandingAnswer, brandingPath, initLocalClients, json, useAppTestHarness } from '../testing';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
-import { getApp } from './root_view';
+import { GlobalRepositoryProvider } from '../repositories/global_repository_provider';
+import { AppFrameHolders, getApp } from './root_view';
 
 const harness = useAppTestHarness();
 const pressBack = (): void => act(() => void jest.requireMock<{ default: { pressBack: () => boolean } }>('react-native/Libraries/Utilities/BackHandler').default.pressBack());
 
 async function startTheApp(branding: () => Response, routes: Readonly<Record<string, () => Response>> = {}): Promise<void> {
-  harness.serve({ [`GET ${brandingPath}`]: branding, ...routes });
+  harness.serve({ [`GET ${brandingPath}`]: branding, 'GET /v1/public/countries': () => json([]), ...routes });
   initLocalClients();
-  render(getApp(globalConfigFor(Brand.zelvo, Environment.local), Brand.zelvo));
+  render(getApp(globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings), Brand.zelvo));
   await screen.findByTestId('start-page');
 }
 
@@ -68,6 +75,19 @@ describe('the app', () => {
     expect(harness.crashReports.reports).toHaveLength(1);
   });
 
+  it('with the branding answer failing, every button of the fallback start page acts', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await startTheApp(() => backEndError(500));
+    fireEvent.press(await screen.findByRole('button', { name: 'Not a member yet?' }));
+    expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:8092/__sandbox/pages/brand-site');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    expect(await screen.findByText('Your Zelvo account')).toBeTruthy();
+    pressBack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
+    expect(await screen.findByLabelText('E-mail address')).toBeTruthy();
+  });
+
   it('goes back one page on back, and on the start page alone asks whether to leave the app', async () => {
     await startTheApp(() => backEndError(500));
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
@@ -81,6 +101,42 @@ describe('the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Leave the app?')).toBeNull();
     expect(screen.getByTestId('start-page')).toBeTruthy();
+  });
+});
+
+describe('the app frame', () => {
+  it('holds the session, the countries and the branding, outermost first', async () => {
+    await startTheApp(() => json(brandingAnswer(false)));
+    const holders = [AuthenticationCubit, CountriesCubit, BrandedCustomizationCubit] as const;
+    const order = screen.UNSAFE_getAllByType(BlocProvider).map((provider) => (provider.props as { token: unknown }).token).filter((token) => holders.some((holder) => holder === token));
+    expect(order).toEqual([...holders]);
+  });
+
+  it('reports a failed countries load through the error hooks when the list is first read', async () => {
+    installErrorHooks({
+      setToolkitErrorHandler: (hook) => setToolkitErrorHandler(({ error, stack }) => hook({ error, stack })),
+      setIsolateErrorListener: () => undefined,
+      setPlatformErrorHandler: () => undefined,
+    });
+    harness.serve({ [`GET ${brandingPath}`]: () => json(brandingAnswer(false)), 'GET /v1/public/countries': () => backEndError(503) });
+    initLocalClients();
+    let countries: CountriesCubit | undefined;
+    const ReadsCountries = (): null => {
+      countries = useBloc(CountriesCubit);
+      return null;
+    };
+    render(
+      <RepositoryProvider token={GlobalConfig} value={globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings)}>
+        <GlobalRepositoryProvider>
+          <AppFrameHolders>
+            <ReadsCountries />
+          </AppFrameHolders>
+        </GlobalRepositoryProvider>
+      </RepositoryProvider>,
+    );
+    await waitFor(() => expect(harness.crashReports.reports).toHaveLength(1));
+    expect(harness.crashReports.reports[0].error).toMatch(/503/);
+    expect(countries?.state).toBeInstanceOf(AsyncResultError);
   });
 });
 
@@ -99,6 +155,31 @@ describe('the login tab', () => {
     expect(await screen.findByText('trace-401')).toBeTruthy();
     expect(screen.getByLabelText('E-mail address').props.value).toBe('mia@example.org');
     expect(screen.getByText('Your Zelvo account')).toBeTruthy();
+  });
+});
+
+describe('a session the back end refuses', () => {
+  it('right after sign-in ends at the start page with one session-expired notice', async () => {
+    const refused = () => backEndError(401);
+    await startTheApp(() => backEndError(500), {
+      'POST /login': () => json({ sessionId: 'fresh', access_token: 'fresh' }),
+      'GET /v1/me/info': refused,
+      'GET /v1/me/profile': refused,
+      'GET /v1/me/contacts/current': refused,
+      'GET /v1/me/account-context/migration/gdw-hvpdx/steps': refused,
+      'POST /logout': refused,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    fireEvent.changeText(await screen.findByLabelText('E-mail address'), 'mia@example.org');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'right');
+    const logInButtons = screen.getAllByRole('button', { name: 'Log in' });
+    fireEvent.press(logInButtons[logInButtons.length - 1]);
+
+    expect(await screen.findByText('You have been logged out. Please log in again.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByText('Session expired')).toHaveLength(1);
+    expect(screen.getByTestId('start-page')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Session expired')).toBeNull());
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BlocProvider, RepositoryProvider, useRepository } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, RepositoryProvider, useRepository } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost, useKitFonts, type ComponentsTheme } from 'kel_package_components';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
@@ -39,7 +39,12 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
           <RootErrorBoundary>
             <GlobalRepositoryProvider>
               <AppNavigation>
-                <AppFrameHome />
+                <AppFrameHolders>
+                  {/* Inside the boundary and the root providers: a failing dialog or sheet shows the error page, and overlays read what pages read. */}
+                  <OverlayHost>
+                    <ApplicationInitialization />
+                  </OverlayHost>
+                </AppFrameHolders>
               </AppNavigation>
             </GlobalRepositoryProvider>
           </RootErrorBoundary>
@@ -62,33 +67,31 @@ function AppNavigation({ children }: { readonly children: ReactNode }): ReactEle
 // A failed branding load already published the default switches; the failure is reported once.
 const reportFailure = (error: unknown): Promise<void> => CrashlyticsService.instance.reportError(error, error instanceof Error ? error.stack : undefined, traceIdOf(error));
 
-function AppFrameHome(): ReactElement {
+/** The app-wide state holders above the initialization gate, outermost first, each made on first read. */
+export function AppFrameHolders({ children }: { readonly children: ReactNode }): ReactElement {
   const config = useRepository(GlobalConfig);
   const repositories = useRepository(BlocsPackageRepositories);
   const brandedRepository = useRepository(BrandedCustomizationRepositoryKey);
   return (
     <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
       <BlocProvider
-        token={BrandedCustomizationCubit}
+        token={CountriesCubit}
         create={() => {
-          const cubit = new BrandedCustomizationCubit(brandedRepository);
-          void cubit.loadCustomizations(config.publicFacilityGroup).catch(reportFailure);
+          const cubit = new CountriesCubit(repositories.countriesRepository);
+          // The holder keeps the error for the forms that list countries; the rethrown failure is reported.
+          void cubit.getCountries().catch((error: unknown) => reportToolkitError(error, 'CountriesCubit.getCountries'));
           return cubit;
         }}
       >
         <BlocProvider
-          token={CountriesCubit}
+          token={BrandedCustomizationCubit}
           create={() => {
-            const cubit = new CountriesCubit(repositories.countriesRepository);
-            // A failed load is the holder's error state; the forms that list countries show it.
-            void cubit.getCountries().catch(() => undefined);
+            const cubit = new BrandedCustomizationCubit(brandedRepository);
+            void cubit.loadCustomizations(config.publicFacilityGroup).catch(reportFailure);
             return cubit;
           }}
         >
-          {/* Inside the boundary and the root providers: a failing dialog or sheet shows the error page, and overlays read what pages read. */}
-          <OverlayHost>
-            <ApplicationInitialization />
-          </OverlayHost>
+          {children}
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -8,8 +8,12 @@ import { FixedDeviceLocaleSource, type DeviceLocaleSource } from 'kel_package_i1
 import { KyrApiClientV3, TrainingApiClient } from 'vt_package_api';
 import { Brand } from 'vt_package_brand';
 import { globalConfigFor } from '../config/global_config';
+import { noHelpCentreSettings } from '../config/help_centre_settings';
 import { Environment } from 'kel_package_environment';
+import { FirebaseAppService } from '../services/firebase_app';
+import { MessagingService } from '../services/messaging_service';
 import { useAppTestHarness } from '../testing';
+import { devicePlatform } from './device_platform';
 import { createAppHost } from './app_host';
 import { startApp } from './start_app';
 import { StartupErrorPage } from './startup_error_page';
@@ -55,7 +59,7 @@ async function start(failing: Failing) {
   const host = createAppHost();
   render(<host.App />);
   await act(() =>
-    startApp(globalConfigFor(Brand.zelvo, Environment.local), Brand.zelvo, recording.platform, host, {
+    startApp(globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings), Brand.zelvo, recording.platform, host, {
       root: () => <Text>root view</Text>,
       failure: (error, retry) => <StartupErrorPage brand={Brand.zelvo} error={error} onRetry={retry} />,
     }),
@@ -91,6 +95,28 @@ describe('start-up', () => {
     });
     expect(await screen.findByText('root view')).toBeTruthy();
     expect(harness.crashReports.reports).toHaveLength(1);
+  });
+
+  it('initialises the platform app on the device, and leaves messaging, which may fail, to the gate', async () => {
+    const messaging = jest.fn(() => Promise.reject(new Error('messaging unavailable')));
+    MessagingService.instance.useSetUp(messaging);
+    try {
+      const recording = recordingPlatform({});
+      const host = createAppHost();
+      render(<host.App />);
+      await act(() =>
+        startApp(globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings), Brand.zelvo, { ...recording.platform, initFirebase: devicePlatform.initFirebase }, host, {
+          root: () => <Text>root view</Text>,
+          failure: (error, retry) => <StartupErrorPage brand={Brand.zelvo} error={error} onRetry={retry} />,
+        }),
+      );
+      expect(screen.getByText('root view')).toBeTruthy();
+      expect(FirebaseAppService.instance.isInitialized).toBe(true);
+      expect(messaging).not.toHaveBeenCalled();
+      expect(harness.crashReports.reports).toEqual([]);
+    } finally {
+      MessagingService.instance.useSetUp(() => Promise.resolve());
+    }
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { DeviceLocaleSource } from 'kel_package_i18n';
 
 /** What start-up asks of the device; each platform build supplies its own. */
 export interface StartupPlatform {
-  /** Messaging and crash-reporting SDK set-up. */
+  /** The platform app initialisation that messaging and crash reporting build on; not messaging itself. */
   readonly initFirebase: () => Promise<void>;
   readonly proxySettings: ProxySettingsSource;
   /** The app's version text, or empty when the platform reports none. */

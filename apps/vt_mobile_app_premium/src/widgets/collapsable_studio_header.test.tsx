@@ -6,6 +6,7 @@ import { RepositoryProvider } from 'kel_package_common';
 import { Environment } from 'kel_package_environment';
 import { Brand } from 'vt_package_brand';
 import { globalConfigFor, GlobalConfig } from '../config/global_config';
+import { noHelpCentreSettings } from '../config/help_centre_settings';
 import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
 import { InBrand } from '../pages/testing/page_test_support';
 import { backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
@@ -35,7 +36,7 @@ function showHeader(answer: () => Response) {
   initLocalClients();
   render(
     <InBrand>
-      <RepositoryProvider token={GlobalConfig} value={globalConfigFor(Brand.zelvo, Environment.local)}>
+      <RepositoryProvider token={GlobalConfig} value={globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings)}>
         <StudioRepositoryProvider>
           <CollapsableStudioHeader tenant="t1" studioId={123} />
         </StudioRepositoryProvider>

@@ -3,7 +3,6 @@ import { json, setUpAccountBackEnd } from '../test_support/account_back_end';
 import { logText, ownLogText } from '../test_support/signed_out_session';
 import { failureOf, flush, recordStates } from '../test_support/states';
 import {
-  verificationFailedMessage,
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
   VerifyEmailError,
@@ -43,7 +42,8 @@ describe.each(verifications)('verifying %s', (_case, route, verify, Verified) =>
   });
 
   it.each([
-    ['an unsuccessful answer', () => json({ success: false }), verificationFailedMessage],
+    // The member reads this very text: compared as written, not through the constant.
+    ['an unsuccessful answer', () => json({ success: false }), 'Something went wrong! email verification was not successful!'],
     ['a wrong code', () => json({ errorMessage: 'Code invalid', traceId: 't-3' }, 400), undefined],
   ])('publishes the error and rethrows it for %s', async (_c, answer, message) => {
     backEnd.serve({ [route]: answer });

@@ -97,6 +97,22 @@ describe('RegistrationForm', () => {
     reported.mockRestore();
   });
 
+  it('stays silent about its own failed sign-in attempt, yet shows a failed sign-in from elsewhere', async () => {
+    let logins = 0;
+    backEnd.serve({
+      // Unknown before the registration, signed in right after it, then a wrong password elsewhere.
+      'POST /login': () => (++logins === 2 ? json({ sessionId: 's-11' }) : json({ errorMessage: 'Bad credentials', traceId: 't-1' }, 401)),
+      'POST /v2/public/register': () => json({ success: true }),
+    });
+    const { authentication, outcomes } = renderRegistrationForm();
+    fill('new@zelvo.example', 'abcdefg1');
+    await waitFor(() => expect(outcomes).toEqual(['registered, marketing false']), { timeout: 5000 });
+    expect(screen.queryByText('Bad credentials')).toBeNull();
+
+    await authentication.authenticate({ username: 'mia@zelvo.example', password: 'wrong' }).catch(() => undefined);
+    expect(await screen.findByText('Bad credentials')).toBeTruthy();
+  });
+
   it('reports a registration with the marketing consent it sent', async () => {
     let logins = 0;
     backEnd.serve({

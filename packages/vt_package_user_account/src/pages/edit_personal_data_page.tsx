@@ -22,26 +22,13 @@ import {
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { currentDeviceDateTime, deviceZone } from 'kel_package_time';
 import { Gender, type BaseUserProfileUpdateDto, type UserProfileDto } from 'vt_api_client_kyr_api';
-import { UserAccountCubit, UserAccountLoaded, UserProfileRepositoryKyrApi, genderChoices, initialGenderOf, personalDataUpdate } from 'vt_package_blocs';
+import { UserAccountCubit, UserAccountLoaded, UserProfileRepositoryKyrApi, genderChoices, genderLabelKey, initialGenderOf, personalDataUpdate } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface EditPersonalDataPageProps {
   /** Closes the page with the result true; the caller then reloads the profile. */
   readonly onSaved: () => void;
 }
-
-const genderLabelKey = (gender: Gender): string => {
-  switch (gender) {
-    case Gender.MALE:
-      return 'kyr.mobile.gender.male';
-    case Gender.FEMALE:
-      return 'kyr.mobile.gender.female';
-    case Gender.UNISEX:
-      return 'kyr.mobile.gender.unisex';
-    default:
-      return gender.name;
-  }
-};
 
 /** The member edits first and last name, gender and date of birth with one save. */
 export function EditPersonalDataPage({ onSaved }: EditPersonalDataPageProps): ReactElement {

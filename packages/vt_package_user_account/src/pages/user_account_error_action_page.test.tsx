@@ -14,6 +14,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const backEnd = setUpPageTest(setUpAccountBackEnd);
 
 describe('UserAccountErrorActionPage', () => {
+  it("shows its title once, over the back end's own message once and the trace id", async () => {
+    const kyr = KyrApiClientV3.instance;
+    const userAccount = new UserAccountCubit(new UserAccountRepositoryKyrApi(kyr.getUserProfileControllerApi(), kyr.getUserControllerApi(), kyr.getContactControllerApi()));
+    backEnd.serve({ 'GET /v1/me/info': () => json({ errorMessage: 'Member service is resting', traceId: 'trace-503' }, 503) });
+    const failure = await kyr.getUserControllerApi().getInfo().catch((error: unknown) => error);
+    renderPage(<UserAccountErrorActionPage error={failure} />, [provided(UserAccountCubit, userAccount)]);
+
+    expect(screen.getAllByText('kyr.mobile.error.loading.user.account')).toHaveLength(1);
+    expect(screen.getAllByText('Member service is resting')).toHaveLength(1);
+    expect(screen.queryByText('kyr.mobile.error.loading.user.account.description')).toBeNull();
+    expect(screen.getByText('trace-503')).toBeTruthy();
+  });
+
   it('names the failed account load and loads again through the loading state on retry', async () => {
     const kyr = KyrApiClientV3.instance;
     const userAccount = new UserAccountCubit(new UserAccountRepositoryKyrApi(kyr.getUserProfileControllerApi(), kyr.getUserControllerApi(), kyr.getContactControllerApi()));

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { useRoute } from '@react-navigation/native';
 import { useRepository } from 'kel_package_common';
 import { DefaultTabController, PageScaffold, useTabController, VTTabBar } from 'kel_package_components';
@@ -32,11 +33,30 @@ export function AuthenticationPage(): ReactElement {
   );
 }
 
-function TabContent(): ReactElement | null {
-  const { index } = useTabController();
+const tabRoutes = AuthenticationPageTab.values.map((tab) => ({ key: tab.name }));
+
+/**
+ * The two forms in a pager that follows the tab bar and swipes. Only the shown tab's form is
+ * mounted: both forms answer a failed sign-in, and two mounted forms would answer it twice.
+ */
+function TabContent(): ReactElement {
+  const controller = useTabController();
   const forms = useAuthenticationForms();
-  const Form = index === AuthenticationPageTab.register.index ? forms.register : forms.login;
-  return <View style={styles.column}>{Form === undefined ? null : <Form />}</View>;
+  const { width } = useWindowDimensions();
+  return (
+    <TabView
+      navigationState={{ index: controller.index, routes: tabRoutes }}
+      onIndexChange={(index) => controller.animateTo(index)}
+      renderTabBar={() => null}
+      initialLayout={{ width }}
+      swipeEnabled
+      renderScene={({ route }) => {
+        const tab = AuthenticationPageTab.byName(route.key);
+        const Form = tab === AuthenticationPageTab.register ? forms.register : forms.login;
+        return <View style={styles.column}>{tab.index !== controller.index || Form === undefined ? null : <Form />}</View>;
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ column: { flex: 1 } });

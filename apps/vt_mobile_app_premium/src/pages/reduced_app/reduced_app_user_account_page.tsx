@@ -20,7 +20,7 @@ import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { GuestIconAssets, registerGuestIcons } from '../../shell/guest_icons';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
-import type { WebviewPageArguments } from '../web_view/web_view_page';
+import { useWebPageOpener } from '../web_view/open_web_page';
 import { getImprintUrl } from 'vt_package_user_account';
 
 registerGuestIcons();
@@ -32,6 +32,7 @@ export function ReducedAppUserAccountPage(): ReactElement {
   const brand = useRepository(BrandKey);
   const legal = useBlocState(LegalDocumentsCubit);
   const navigator = useNamedNavigator();
+  const pushWebPage = useWebPageOpener();
   const overlay: Background | undefined = useComponentStyles().bg.overlay;
   const openWebPage = (titleKey: string, url: () => string) => {
     let address: string;
@@ -40,8 +41,7 @@ export function ReducedAppUserAccountPage(): ReactElement {
     } catch {
       address = '';
     }
-    const args: WebviewPageArguments = { title: tr(titleKey), url: address, fullscreenDialog: true };
-    navigator.pushNamed(UnauthenticatedRoutes.webViewPage, args);
+    pushWebPage({ title: tr(titleKey), url: address, fullscreenDialog: true });
   };
   return (
     <SliverAppBarPageScaffold

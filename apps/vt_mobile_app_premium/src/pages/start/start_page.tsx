@@ -16,12 +16,12 @@ import {
   useSpacing,
 } from 'kel_package_components';
 import { AuthenticationCubit } from 'vt_package_blocs';
-import { Brand, brandWebPageUrl } from 'vt_package_brand';
-import { EnvironmentDeterminer } from 'kel_package_environment';
+import { Brand } from 'vt_package_brand';
 import { BrandKey } from '../../root/brand_key';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { tr } from '../../i18n/texts';
 import { LogoSquare } from '../../shell/logo_square';
+import { brandSiteUrl } from '../../shell/brand_site';
 import { openExternally } from '../../shell/open_externally';
 import { useSystemInsets } from '../../shell/safe_insets';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
@@ -102,13 +102,15 @@ function RegistrationButton({ brand }: { readonly brand: Brand }): ReactElement 
   const navigator = useNamedNavigator();
   const { urlOpener } = useKitPlatform();
   const notMemberText = notAMemberYetText(brand);
+  // A button that could open nothing is left out rather than shown dead.
+  const site = brandSiteUrl(brand);
   return (
     <View>
       <SecondaryButton label={tr('kyr.mobile.register')} onTap={() => navigator.pushNamed(UnauthenticatedRoutes.authenticationPage, { tab: AuthenticationPageTab.register.name })} />
       <SpacerVertical spacing={Spacings.xxl} />
-      {notMemberText === undefined ? null : (
+      {notMemberText === undefined || site === undefined ? null : (
         <View style={styles.centredRow}>
-          <TertiaryButton label={tr(notMemberText)} onTap={() => openExternally(urlOpener, () => brandWebPageUrl(EnvironmentDeterminer.currentEnvironment, 'brandSite', () => brand.webUrl))} />
+          <TertiaryButton label={tr(notMemberText)} onTap={() => openExternally(urlOpener, () => site)} />
         </View>
       )}
     </View>

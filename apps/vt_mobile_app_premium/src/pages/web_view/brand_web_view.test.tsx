@@ -4,6 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { BlocProvider } from 'kel_package_common';
 import { StudioCubit, type StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
@@ -11,6 +12,10 @@ import { BrandWebView, TorrinBrandWebView } from './brand_web_view';
 import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
 useEnglishTexts();
+// The address rule reads the environment, which start-up sets.
+beforeEach(() => {
+  EnvironmentDeterminer.currentEnvironment = Environment.local;
+});
 
 function show(view: ReactElement, brand: Brand) {
   render(

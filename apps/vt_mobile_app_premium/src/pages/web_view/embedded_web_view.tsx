@@ -4,11 +4,12 @@ import { WebView } from 'react-native-webview';
 import type { EmbeddedWebViewProps } from './embedded_web_view.types';
 
 /** The platform web view: scripts allowed, navigation free, no channel into the app. */
-export function EmbeddedWebView({ url, onLoaded, onFailed }: EmbeddedWebViewProps): ReactElement {
+export function EmbeddedWebView({ url, title, onLoaded, onFailed }: EmbeddedWebViewProps): ReactElement {
   return (
     <WebView
       source={{ uri: url }}
       style={styles.fill}
+      accessibilityLabel={title}
       javaScriptEnabled
       onLoadEnd={onLoaded}
       onError={(event) => onFailed(event.nativeEvent.description)}

@@ -1,6 +1,8 @@
 export interface EmbeddedWebViewProps {
   /** An http(s) address. */
   readonly url: string;
+  /** What assistive technology calls the page; the address without one. */
+  readonly title?: string;
   /** The first page has finished loading. */
   readonly onLoaded: () => void;
   readonly onFailed: (description: string) => void;

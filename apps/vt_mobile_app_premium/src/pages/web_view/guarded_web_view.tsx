@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorAction, PendingAction } from 'kel_package_components';
+import { Callout, ErrorAction, PendingAction } from 'kel_package_components';
+import { tr } from '../../i18n/texts';
 import { EmbeddedWebView } from './embedded_web_view';
 import { webAddressOf } from './web_address';
 
@@ -14,18 +15,26 @@ export class WebPageLoadError extends Error {
 /** How the first load shows: the indicator over the page, on a black cover, or nothing. */
 export type WebLoadIndicator = 'overlay' | 'blackCover' | 'none';
 
-type Load = { readonly kind: 'loading' } | { readonly kind: 'loaded' } | { readonly kind: 'failed'; readonly error: unknown };
+type Load =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly hasFailedNavigation: boolean }
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
- * A web view that loads only http(s) addresses. The indicator goes with the first finished page;
- * a failed load clears it and shows the error view with retry.
+ * A web view that loads only the addresses the app's rule lets through. The indicator goes with
+ * the first finished page. A failed first load shows the error view with retry; a failed
+ * navigation after that keeps the page the member was reading and shows a notice above it.
  */
-export function GuardedWebView({ url, indicator }: { readonly url: string; readonly indicator: WebLoadIndicator }): ReactElement {
+export function GuardedWebView({ url, indicator, title }: { readonly url: string; readonly indicator: WebLoadIndicator; readonly title?: string }): ReactElement {
   const address = webAddressOf(url);
   const [load, setLoad] = useState<Load>(address === undefined ? { kind: 'failed', error: new WebPageLoadError(url, 'not a web address') } : { kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const onLoaded = useCallback(() => setLoad((current) => (current.kind === 'loading' ? { kind: 'loaded' } : current)), []);
-  const onFailed = useCallback((description: string) => setLoad({ kind: 'failed', error: new WebPageLoadError(url, description) }), [url]);
+  const onLoaded = useCallback(() => setLoad((current) => (current.kind === 'loading' ? { kind: 'loaded', hasFailedNavigation: false } : current)), []);
+  const onFailed = useCallback(
+    (description: string) =>
+      setLoad((current) => (current.kind === 'loaded' ? { kind: 'loaded', hasFailedNavigation: true } : { kind: 'failed', error: new WebPageLoadError(url, description) })),
+    [url],
+  );
   if (load.kind === 'failed' || address === undefined) {
     const retry = address === undefined ? undefined : () => {
       setLoad({ kind: 'loading' });
@@ -35,10 +44,16 @@ export function GuardedWebView({ url, indicator }: { readonly url: string; reado
   }
   return (
     <View style={styles.fill}>
-      <EmbeddedWebView key={attempt} url={address} onLoaded={onLoaded} onFailed={onFailed} />
+      <EmbeddedWebView key={attempt} url={address} title={title} onLoaded={onLoaded} onFailed={onFailed} />
       {indicator !== 'none' && load.kind === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, indicator === 'blackCover' ? styles.cover : undefined]} pointerEvents="none" testID="web-load-indicator">
           <PendingAction />
+        </View>
+      ) : null}
+      {load.kind === 'loaded' && load.hasFailedNavigation ? (
+        <View style={styles.notice} testID="web-navigation-failed">
+          {/* Tapping the notice puts it away; the page stays as it was. */}
+          <Callout.error message={tr('kyr.mobile.error.action.title')} onTap={() => setLoad({ kind: 'loaded', hasFailedNavigation: false })} />
         </View>
       ) : null}
     </View>
@@ -48,4 +63,5 @@ export function GuardedWebView({ url, indicator }: { readonly url: string; reado
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { backgroundColor: '#000000' },
+  notice: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

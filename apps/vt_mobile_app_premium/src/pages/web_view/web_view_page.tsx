@@ -11,8 +11,8 @@ export interface WebviewPageArguments {
   readonly fullscreenDialog: boolean;
 }
 
-/** One web address under a titled app bar with a close icon; only http(s) addresses are loaded. */
+/** One web address under a titled app bar with a close icon; only the app's web addresses are loaded. */
 export function WebViewPage(): ReactElement {
   const args = useRoute().params as WebviewPageArguments;
-  return <PageScaffold appBarParams={AppBarParams.textWithCloseIcon({ title: args.title })} body={<GuardedWebView url={args.url} indicator="overlay" />} />;
+  return <PageScaffold appBarParams={AppBarParams.textWithCloseIcon({ title: args.title })} body={<GuardedWebView url={args.url} title={args.title} indicator="overlay" />} />;
 }
