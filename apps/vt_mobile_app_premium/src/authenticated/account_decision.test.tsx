@@ -17,6 +17,7 @@ import { Brand } from 'vt_package_brand';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
+import { InNavigationContainer } from '../navigation/testing_navigation';
 import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
 import { BrandKey } from '../root/brand_key';
 import { backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
@@ -58,7 +59,9 @@ function showAccount(answerInfo: () => Response): { readonly userAccount: () => 
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
             <AccountRepositoryProvider>
               <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-                <AuthenticatedApplication />
+                <InNavigationContainer>
+                  <AuthenticatedApplication />
+                </InNavigationContainer>
               </BlocProvider>
             </AccountRepositoryProvider>
           </RepositoryProvider>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, AuthenticationSuccess, RegisterRepositoryKyrApi } from 'vt_package_blocs';
@@ -109,7 +109,7 @@ describe('RegistrationForm', () => {
     await waitFor(() => expect(outcomes).toEqual(['registered, marketing false']), { timeout: 5000 });
     expect(screen.queryByText('Bad credentials')).toBeNull();
 
-    await authentication.authenticate({ username: 'mia@zelvo.example', password: 'wrong' }).catch(() => undefined);
+    await act(() => authentication.authenticate({ username: 'mia@zelvo.example', password: 'wrong' }).catch(() => undefined));
     expect(await screen.findByText('Bad credentials')).toBeTruthy();
   });
 
