@@ -1,3 +1,4 @@
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
@@ -149,11 +150,15 @@ describe('the user account page', () => {
     await waitFor(() => expect(requests('GET', '/v1/me/profile')).toHaveLength(profileLoads));
   });
 
-  it('opens the legal pages with their titles and addresses', async () => {
+  it.each([
+    [Environment.prod, 'kyr.mobile.qel.zelvo.imprint.url'],
+    [Environment.local, 'http://127.0.0.1:8092/__sandbox/pages/imprint'],
+  ])('opens the legal pages with their titles and addresses in %s', async (environment, imprint) => {
+    EnvironmentDeterminer.currentEnvironment = environment;
     const { webPages } = await renderAccountPage();
     for (const label of ['kyr.mobile.imprint', 'kyr.mobile.data.privacy', 'kyr.mobile.general.terms.and.conditions']) tap(label);
     expect(webPages).toEqual([
-      { title: 'kyr.mobile.imprint', url: 'kyr.mobile.qel.zelvo.imprint.url' },
+      { title: 'kyr.mobile.imprint', url: imprint },
       { title: 'kyr.mobile.data.privacy', url: 'https://example.org/privacy' },
       { title: 'kyr.mobile.general.terms.and.conditions', url: 'https://example.org/terms' },
     ]);

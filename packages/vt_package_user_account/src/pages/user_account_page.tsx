@@ -1,3 +1,4 @@
+import { EnvironmentDeterminer } from 'kel_package_environment';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { BlocProvider, maybeAllCaps, useBloc, useBlocState, useRepository } from 'kel_package_common';
@@ -119,7 +120,7 @@ function UserAccountContent(props: UserAccountPageProps): ReactElement {
       : []),
     {
       items: [
-        <ListElement.label key="imprint" label={tr('kyr.mobile.imprint')} onTap={openWebPage('kyr.mobile.imprint', () => getImprintUrl(brand))} />,
+        <ListElement.label key="imprint" label={tr('kyr.mobile.imprint')} onTap={openWebPage('kyr.mobile.imprint', () => getImprintUrl(brand, EnvironmentDeterminer.currentEnvironment))} />,
         <ListElement.label
           key="privacy"
           label={tr('kyr.mobile.data.privacy')}

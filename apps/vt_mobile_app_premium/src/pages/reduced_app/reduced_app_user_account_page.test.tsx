@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BlocProvider } from 'kel_package_common';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { LegalDocumentsCubit, type LegalDocumentsRepositoryKyrApi } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { RouteTable } from '../../navigation/route_table';
@@ -37,8 +38,13 @@ function openPage(brand: Brand) {
 }
 
 describe('the reduced account page', () => {
+  beforeEach(() => {
+    EnvironmentDeterminer.currentEnvironment = Environment.local;
+  });
+
   it.each([
-    [Brand.torrin, 'Imprint', { title: 'Imprint', url: 'https://www.torrin.example/imprint/', fullscreenDialog: true }],
+    // In `local` the imprint is the sandbox's sample page.
+    [Brand.torrin, 'Imprint', { title: 'Imprint', url: 'http://127.0.0.1:8092/__sandbox/pages/imprint', fullscreenDialog: true }],
     [Brand.zelvo, 'Privacy policy', { title: 'Privacy policy', url: 'https://legal.example/privacy', fullscreenDialog: true }],
     [Brand.zelvo, 'Member area', { tab: 'register' }],
   ])('for %s opens, from "%s", %j', async (brand, row, shown) => {

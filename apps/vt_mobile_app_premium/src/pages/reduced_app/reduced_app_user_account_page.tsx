@@ -1,3 +1,4 @@
+import { EnvironmentDeterminer } from 'kel_package_environment';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBlocState, useRepository } from 'kel_package_common';
@@ -65,7 +66,7 @@ export function ReducedAppUserAccountPage(): ReactElement {
               },
               {
                 items: [
-                  <ListElement.label key="imprint" label={tr('kyr.mobile.imprint')} onTap={() => openWebPage('kyr.mobile.imprint', () => getImprintUrl(brand))} />,
+                  <ListElement.label key="imprint" label={tr('kyr.mobile.imprint')} onTap={() => openWebPage('kyr.mobile.imprint', () => getImprintUrl(brand, EnvironmentDeterminer.currentEnvironment))} />,
                   <ListElement.label key="privacy" label={tr('kyr.mobile.data.privacy')} onTap={() => openWebPage('kyr.mobile.data.privacy', () => legal.privacyPolicyUrl)} />,
                   <ListElement.label
                     key="terms"
