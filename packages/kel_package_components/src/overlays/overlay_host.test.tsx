@@ -23,6 +23,7 @@ import { showVTModalBottomSheet } from '../molecules/bottom_sheet/show_vt_modal_
 import { useFullScreenDialog } from '../molecules/picker_pages/full_screen_dialog';
 import { usePageRoute } from '../molecules/app_bar/vt_app_bar';
 import { renderWithProviders } from '../test_support/render_with_providers';
+import { settle } from '../test_support/settle';
 import { OverlayHost, useCloseModal, useOverlays, type OverlayController } from './overlay_host';
 
 interface PressableBack {
@@ -127,6 +128,7 @@ describe('OverlayHost', () => {
     act(() => {
       sheet = showVTModalBottomSheet(overlays as OverlayController, <Text>Filter</Text>, { title: 'Filtering' });
     });
+    await settle();
     expect(screen.getByText('Filter')).toBeTruthy();
     expect(pressBack()).toBe(true);
     await expect(sheet).resolves.toBeUndefined();
@@ -148,6 +150,7 @@ describe('OverlayHost', () => {
     act(() => {
       sheet = showVTModalBottomSheet(overlays as OverlayController, <Text>Sheet body</Text>);
     });
+    await settle();
     act(() => {
       dialog = (overlays as OverlayController).show(() => <Text>Are you sure?</Text>);
     });
@@ -170,7 +173,7 @@ describe('OverlayHost', () => {
     expect(back.handlerCount()).toBe(0);
   });
 
-  it('gives a sheet the repositories and state holders of the page that opened it', () => {
+  it('gives a sheet the repositories and state holders of the page that opened it', async () => {
     renderWithProviders(
       <OverlayHost>
         <RepositoryProvider token={StudioName} value="Mitte">
@@ -181,6 +184,7 @@ describe('OverlayHost', () => {
       </OverlayHost>,
     );
     act(() => void showVTModalBottomSheet(overlays as OverlayController, <NameOfStudio />));
+    await settle();
     expect(screen.getByText('studio Mitte, 3 places')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { TimedView } from '../../atoms/animation/timed_view';
 import { ProviderNotFoundError } from 'kel_package_common';
 import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
@@ -69,10 +69,6 @@ export function BottomNavigator({ items, ref }: BottomNavigatorProps): ReactElem
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
   const tabWidth = width / Math.max(items.length, 1);
-  const indicatorStyle = useAnimatedStyle(
-    () => ({ left: withTiming(tabWidth * currentIndex, { duration: indicatorDuration, easing: Easing.ease }) }),
-    [tabWidth, currentIndex],
-  );
 
   return (
     <BottomNavigatorContext.Provider value={state}>
@@ -101,14 +97,15 @@ export function BottomNavigator({ items, ref }: BottomNavigatorProps): ReactElem
               </Pressable>
             );
           })}
-          <Animated.View
+          <TimedView
             testID="bottom-navigator-indicator"
             pointerEvents="none"
             style={[
               styles.indicator,
               { width: tabWidth, backgroundColor: toRnColor(theme.colors.bg1.primaryAction.standard) },
-              indicatorStyle,
             ]}
+            timed={{ left: tabWidth * currentIndex }}
+            durationMs={indicatorDuration}
           />
         </View>
       </View>

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useModalRoute, useOverlays, OverlayHost, type OverlayController } from '../../overlays/overlay_host';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { hostParentOf, styleOf, type RenderedNode } from '../../test_support/rendered_nodes';
+import { settle } from '../../test_support/settle';
 import { VTModalBottomSheetHeight } from './modal_bottom_sheet_height';
 import { showVTModalBottomSheet, type ShowVTModalBottomSheetOptions } from './show_vt_modal_bottom_sheet';
 
@@ -17,7 +18,8 @@ function ChooseIdlePeriod() {
   return <Text onPress={() => route.close('idle period')}>Suggest an idle period</Text>;
 }
 
-function open(child = <Text>Sheet content</Text>, options: ShowVTModalBottomSheetOptions = {}): Promise<unknown> {
+// The sheet's code arrives one turn after it is asked for; `result` is what the sheet completes with.
+async function open(child = <Text>Sheet content</Text>, options: ShowVTModalBottomSheetOptions = {}): Promise<{ readonly result: Promise<unknown> }> {
   Dimensions.set({ window: { width: 400, height: 800, scale: 1, fontScale: 1 }, screen: { width: 400, height: 800, scale: 1, fontScale: 1 } });
   renderWithProviders(
     <OverlayHost>
@@ -28,21 +30,22 @@ function open(child = <Text>Sheet content</Text>, options: ShowVTModalBottomShee
   act(() => {
     result = showVTModalBottomSheet(overlays as OverlayController, child, options);
   });
-  return result;
+  await settle();
+  return { result };
 }
 
 const sheetHeight = () => (StyleSheet.flatten(screen.getByTestId('modal-bottom-sheet').props.style as object) as { height: number }).height;
 
 describe('showVTModalBottomSheet', () => {
-  it('is 75 % of the screen without a height, and as high as asked with one', () => {
-    void open();
+  it('is 75 % of the screen without a height, and as high as asked with one', async () => {
+    await open();
     expect(sheetHeight()).toBe(600);
-    void open(<Text>x</Text>, { height: VTModalBottomSheetHeight.full({ screenHeight: 800, statusBarHeight: 24, pageAppBarHeight: 0 }) });
+    await open(<Text>x</Text>, { height: VTModalBottomSheetHeight.full({ screenHeight: 800, statusBarHeight: 24, pageAppBarHeight: 0 }) });
     expect(sheetHeight()).toBe(800);
   });
 
   it('shows the title and completes without a value when the close button is tapped', async () => {
-    const result = open(<Text>Filter</Text>, { title: 'Filtering' });
+    const { result } = await open(<Text>Filter</Text>, { title: 'Filtering' });
     expect(screen.getByText('Filtering')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
     await expect(result).resolves.toBeUndefined();
@@ -50,13 +53,13 @@ describe('showVTModalBottomSheet', () => {
   });
 
   it('completes with the value its content closes it with', async () => {
-    const result = open(<ChooseIdlePeriod />);
+    const { result } = await open(<ChooseIdlePeriod />);
     fireEvent.press(screen.getByText('Suggest an idle period'));
     await expect(result).resolves.toBe('idle period');
   });
 
-  it('keeps a sticky bottom bar below the content, which takes the rest of the height', () => {
-    void open(<Text>Body</Text>, { stickyBottomBuilder: () => <Text>Continue</Text> });
+  it('keeps a sticky bottom bar below the content, which takes the rest of the height', async () => {
+    await open(<Text>Body</Text>, { stickyBottomBuilder: () => <Text>Continue</Text> });
     const bar = screen.getByText('Continue');
     const content = hostParentOf(screen.getByText('Body'));
     const column = hostParentOf(content);

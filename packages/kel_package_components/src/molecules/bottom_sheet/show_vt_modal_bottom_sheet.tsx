@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { OverlayController } from '../../overlays/overlay_host';
-import { VTModalBottomSheet } from './modal_bottom_sheet';
+import { lazyComponent } from '../../platform/lazy_component';
 import type { VTModalBottomSheetHeight } from './modal_bottom_sheet_height';
+
+const VTModalBottomSheet = lazyComponent(() => import('./vt_modal_bottom_sheet').then((m) => m.VTModalBottomSheet));
 
 export interface ShowVTModalBottomSheetOptions {
   readonly floatHeader?: boolean;

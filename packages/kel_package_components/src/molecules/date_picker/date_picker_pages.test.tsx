@@ -35,6 +35,8 @@ async function openPage(page: ReactNode): Promise<{ result: () => unknown; close
     </OverlayHost>,
   );
   await screen.findByRole('button', { name: ACCEPT });
+  // The month grid's code arrives after the frame.
+  await settle();
   return { result: () => value, closed: () => isClosed };
 }
 

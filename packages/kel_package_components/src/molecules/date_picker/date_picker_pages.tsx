@@ -4,8 +4,12 @@ import { useModalRoute } from '../../overlays/overlay_host';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { SelectableDatePredicate } from './date_picker_config';
 import { defaultRange, isAcceptableRange, isAcceptableWeek, isSelectableDay, snapWeek, type DateLimits } from './date_selection';
-import { MonthCalendar } from './month_calendar';
 import { PickerPageFrame } from './picker_page_frame';
+import { lazyComponent } from '../../platform/lazy_component';
+
+// The month grid and its calendar library are fetched with the first picker opened; the page's
+// frame shows at once.
+const MonthCalendar = lazyComponent(() => import('./month_calendar').then((m) => m.MonthCalendar));
 
 export interface DatePickerPageProps extends DateLimits {
   readonly title?: string;

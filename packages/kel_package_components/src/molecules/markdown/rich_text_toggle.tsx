@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { TimedView } from '../../atoms/animation/timed_view';
 import { GradientLayer } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
@@ -31,27 +31,24 @@ function ToggleAnimation({ child, initiallyClosed, collapsedHeight, expandedHeig
   const canExpand = collapsedHeight !== expandedHeight;
   const e = canExpand ? arrowStrip : 0;
   const target = open ? 1 : 0;
-  const timing = { duration: style.animationDuration.microseconds / 1000, easing: Easing.out(Easing.ease) };
-  const box = useAnimatedStyle(() => ({ height: withTiming(collapsedHeight + (expandedHeight - collapsedHeight) * target + e, timing) }), [collapsedHeight, expandedHeight, target, e]);
-  const fade = useAnimatedStyle(() => ({ opacity: withTiming(1 - target, timing) }), [target]);
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${withTiming(target * 180, timing)}deg` }] }), [target]);
+  const durationMs = style.animationDuration.microseconds / 1000;
   const c = style.gradientColor;
   const closed = LinearGradient.of({ colors: [withOpacity(c, 0), withOpacity(c, 0.75), c], begin: Alignment.topCenter, end: Alignment.bottomCenter });
   return (
     <View>
-      <Animated.View testID="rich-text-toggle" style={[styles.clip, box]}>
+      <TimedView testID="rich-text-toggle" style={styles.clip} timed={{ height: collapsedHeight + (expandedHeight - collapsedHeight) * target + e }} durationMs={durationMs} easing="easeOut">
         <View style={{ paddingBottom: e }}>{child}</View>
-      </Animated.View>
+      </TimedView>
       {canExpand ? (
         <>
-          <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="none">
+          <TimedView style={StyleSheet.absoluteFill} pointerEvents="none" timed={{ opacity: 1 - target }} durationMs={durationMs} easing="easeOut">
             <GradientLayer gradient={closed} />
-          </Animated.View>
+          </TimedView>
           <View style={[StyleSheet.absoluteFill, styles.arrowLayer]} pointerEvents="box-none">
             <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel={kitLabel(open ? 'showLessLabel' : 'showMoreLabel')} aria-expanded={open}>
-              <Animated.View style={turn}>
+              <TimedView timed={{ rotate: target * 180 }} durationMs={durationMs} easing="easeOut">
                 <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(Icons.expand_more), icons.brand)} size={icons.size} />
-              </Animated.View>
+              </TimedView>
             </Pressable>
           </View>
         </>

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { settle } from '../../test_support/settle';
 import { openableLinkTarget } from './link_policy';
 import { VTMarkdown } from './vt_markdown';
 
@@ -28,9 +30,16 @@ describe('openableLinkTarget', () => {
   });
 });
 
+// The renderer's code arrives one turn after the first Markdown asks for it.
+async function renderMarkdown(markdown: ReactElement): Promise<ReturnType<typeof renderWithProviders>> {
+  const rendered = renderWithProviders(markdown);
+  await settle();
+  return rendered;
+}
+
 describe('VTMarkdown', () => {
   it('opens a web link through the URL opener, with https put before a bare target', async () => {
-    const { platform } = renderWithProviders(<VTMarkdown.mediumRegularContrastStrong data="See [terms](example.com/terms) and [site](https://example.com)." />);
+    const { platform } = await renderMarkdown(<VTMarkdown.mediumRegularContrastStrong data="See [terms](example.com/terms) and [site](https://example.com)." />);
     fireEvent.press(screen.getByRole('link', { name: 'terms' }));
     fireEvent.press(screen.getByRole('link', { name: 'site' }));
     await Promise.resolve();
@@ -38,7 +47,7 @@ describe('VTMarkdown', () => {
   });
 
   it('shows a javascript link as plain text and never opens it', async () => {
-    const { platform } = renderWithProviders(<VTMarkdown.smallRegularContrastSoft data="Tap [here](javascript:alert(1)) now" />);
+    const { platform } = await renderMarkdown(<VTMarkdown.smallRegularContrastSoft data="Tap [here](javascript:alert(1)) now" />);
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByText('here'));
     await Promise.resolve();
@@ -47,7 +56,7 @@ describe('VTMarkdown', () => {
 
   it('hands the link to onTapLink and opens nothing itself', async () => {
     const onTapLink = jest.fn();
-    const { platform } = renderWithProviders(<VTMarkdown.mediumRegularContrastSoft data="[studio](/app/courseplan)" onTapLink={onTapLink} />);
+    const { platform } = await renderMarkdown(<VTMarkdown.mediumRegularContrastSoft data="[studio](/app/courseplan)" onTapLink={onTapLink} />);
     fireEvent.press(screen.getByRole('link', { name: 'studio' }));
     await Promise.resolve();
     expect(onTapLink).toHaveBeenCalledWith('studio', '/app/courseplan', undefined);
@@ -56,22 +65,22 @@ describe('VTMarkdown', () => {
 
   it('gives onTapLink the link’s title', async () => {
     const onTapLink = jest.fn();
-    renderWithProviders(<VTMarkdown.mediumRegularContrastSoft data={'[plan](/app/courseplan "Course plan")'} onTapLink={onTapLink} />);
+    await renderMarkdown(<VTMarkdown.mediumRegularContrastSoft data={'[plan](/app/courseplan "Course plan")'} onTapLink={onTapLink} />);
     fireEvent.press(screen.getByRole('link'));
     await Promise.resolve();
     expect(onTapLink).toHaveBeenCalledWith('plan', '/app/courseplan', 'Course plan');
   });
 
   it('shows a link without a host as text and opens nothing', async () => {
-    const { platform } = renderWithProviders(<VTMarkdown.mediumRegularContrastStrong data="See the [imprint](/imprint)." />);
+    const { platform } = await renderMarkdown(<VTMarkdown.mediumRegularContrastStrong data="See the [imprint](/imprint)." />);
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByText('imprint'));
     await Promise.resolve();
     expect(platform.openedUrls).toEqual([]);
   });
 
-  it('numbers ordered items and indents the list by 4', () => {
-    renderWithProviders(<VTMarkdown.mediumRegularContrastStrong data={'1. Warm up\n2. Train\n3. Stretch'} />);
+  it('numbers ordered items and indents the list by 4', async () => {
+    await renderMarkdown(<VTMarkdown.mediumRegularContrastStrong data={'1. Warm up\n2. Train\n3. Stretch'} />);
     expect(['1.', '2.', '3.'].map((n) => screen.getByText(n))).toHaveLength(3);
     const indents: unknown[] = [];
     for (let node = screen.getByText('1.').parent; node !== null; node = node.parent) {
@@ -80,8 +89,8 @@ describe('VTMarkdown', () => {
     expect(indents).toContain(4);
   });
 
-  it('shows raw HTML as text and underlines links only when asked', () => {
-    renderWithProviders(<VTMarkdown.smallRegularContrastSoft data={'<b>bold?</b> [a](https://a.example)'} underlinedLinks={false} />);
+  it('shows raw HTML as text and underlines links only when asked', async () => {
+    await renderMarkdown(<VTMarkdown.smallRegularContrastSoft data={'<b>bold?</b> [a](https://a.example)'} underlinedLinks={false} />);
     expect(screen.getByText('<b>')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByRole('link', { name: 'a' }).props.style as object)).toMatchObject({ textDecorationLine: 'none' });
   });

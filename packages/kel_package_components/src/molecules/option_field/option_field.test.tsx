@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rgbaOf } from '../../atoms/animation/animated_color';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { settle } from '../../test_support/settle';
 import { boxOf, styleOf } from '../../test_support/rendered_nodes';
 import { CheckboxProperty, type CheckboxPropertyFields } from '../../theme/molecules/checkbox_style';
 import type { Color } from '../../theme/painting/color';
@@ -89,8 +90,9 @@ describe('option field', () => {
     expect(onChanged).toHaveBeenCalledWith(!value);
   });
 
-  it('draws no frame around a Markdown row', () => {
+  it('draws no frame around a Markdown row', async () => {
     renderWithProviders(<OptionField.markdown text="I agree" value={false} onChanged={jest.fn()} />, { theme: distinctTheme() });
+    await settle();
     const box = styleOf(boxOf(field('I agree')));
     expect(box.borderWidth).toBeUndefined();
     expect(box.backgroundColor).toBeUndefined();

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { TimedView } from '../../atoms/animation/timed_view';
 import type { ImageOrIconImage } from '../../atoms/graphics/image_or_icon';
 import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { SpacerVertical } from '../../atoms/spacing/spacer';
@@ -33,10 +33,6 @@ function Frame({ content, onTap, selected, accessibilityLabel }: SelectBoxProps)
   const touched = onTap !== undefined && pressed;
   const fill = toRnColor(pickSelectBoxState<Color>(style.bgColor, selected, touched));
   const border = toRnColor(pickSelectBoxState<Color>(style.borderColor, selected, touched));
-  const animated = useAnimatedStyle(
-    () => ({ backgroundColor: withTiming(fill, { duration: colorDuration }), borderColor: withTiming(border, { duration: colorDuration }) }),
-    [fill, border],
-  );
   return (
     <Pressable
       onPressIn={() => setPressed(true)}
@@ -48,9 +44,9 @@ function Frame({ content, onTap, selected, accessibilityLabel }: SelectBoxProps)
       {...(onTap === undefined ? {} : spaceBarPress(onTap))}
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View testID="select-box" style={[{ borderRadius: style.borderRadius, borderWidth: style.borderWidth }, animated]}>
+      <TimedView testID="select-box" style={{ borderRadius: style.borderRadius, borderWidth: style.borderWidth }} timed={{ backgroundColor: fill, borderColor: border }} durationMs={colorDuration}>
         {content}
-      </Animated.View>
+      </TimedView>
     </Pressable>
   );
 }

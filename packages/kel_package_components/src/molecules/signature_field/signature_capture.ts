@@ -1,6 +1,5 @@
 import type { SignatureImage } from '../../forms/controllers/signature_form_field_controller';
-import { encodePng } from './png_encoder';
-import { rasterizeStrokes } from './signature_raster';
+import { rasterizeStrokes, type Raster } from './signature_raster';
 import type { Stroke } from './signature_strokes';
 
 export const signatureStrokeWidth = 5;
@@ -15,6 +14,7 @@ class CapturedSignature implements SignatureImage {
   private _png: Uint8Array | undefined;
 
   constructor(
+    private readonly _encodePng: (raster: Raster) => Uint8Array,
     private readonly _strokes: readonly Stroke[],
     private readonly _size: { readonly width: number; readonly height: number },
   ) {
@@ -23,13 +23,16 @@ class CapturedSignature implements SignatureImage {
   }
 
   get png(): Uint8Array {
-    this._png ??= encodePng(rasterizeStrokes(this._strokes, this._size, signatureStrokeWidth));
+    this._png ??= this._encodePng(rasterizeStrokes(this._strokes, this._size, signatureStrokeWidth));
     return this._png;
   }
 }
 
-/** The strokes as an image of the pad's size, delivered after the gesture's own call. */
+/**
+ * The strokes as an image of the pad's size, delivered after the gesture's own call. The encoder
+ * and its deflate library are fetched with the first capture, not with the start of the app.
+ */
 export async function captureSignature(strokes: readonly Stroke[], size: { width: number; height: number }): Promise<SignatureImage> {
-  await Promise.resolve();
-  return new CapturedSignature(strokes, { ...size });
+  const { encodePng } = await import('./png_encoder');
+  return new CapturedSignature(encodePng, strokes, { ...size });
 }

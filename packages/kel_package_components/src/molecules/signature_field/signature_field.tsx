@@ -34,10 +34,14 @@ function Box({ height, onChanged, clearLabel }: SignatureFieldProps): ReactEleme
   const changed = (): void => {
     setStrokes(pad.strokes);
     const generation = pad.generation;
-    void captureSignature(pad.strokes, size.current).then((image) => {
-      // A capture that finishes after a clear belongs to the drawing the member threw away.
-      if (pad.isCurrent(generation)) onChanged(image);
-    });
+    captureSignature(pad.strokes, size.current).then(
+      (image) => {
+        // A capture that finishes after a clear belongs to the drawing the member threw away.
+        if (pad.isCurrent(generation)) onChanged(image);
+      },
+      // Only the encoder's fetch can fail (the browser went offline); the next stroke captures again.
+      () => undefined,
+    );
   };
   const point = (event: GestureResponderEvent) => ({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
   return (

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { TimedView } from '../../atoms/animation/timed_view';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
@@ -54,10 +54,6 @@ export function VTTabBarContent({ style, tabs }: VTTabBarContentProps): ReactEle
   const tabWidth = tabs.length > 0 ? width / tabs.length : 0;
   const indicator = tabIndicatorOf(style);
   const line = indicator.lineRect({ left: tabWidth * controller.index, top: 0, width: tabWidth, height });
-  const lineStyle = useAnimatedStyle(
-    () => ({ left: withTiming(line.left, { duration: indicatorDuration, easing: Easing.ease }) }),
-    [line.left],
-  );
   const separatorBottom = (style.activeTabIndicatorHeight - style.separatorHeight) / 2;
   return (
     <View testID="tab-bar" style={{ height, backgroundColor: toRnColor(style.backgroundColor) }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
@@ -93,7 +89,7 @@ export function VTTabBarContent({ style, tabs }: VTTabBarContentProps): ReactEle
           );
         })}
       </View>
-      <Animated.View
+      <TimedView
         testID="tab-indicator"
         pointerEvents="none"
         style={[
@@ -105,8 +101,9 @@ export function VTTabBarContent({ style, tabs }: VTTabBarContentProps): ReactEle
             borderRadius: indicator.rounded ? line.height / 2 : 0,
             backgroundColor: toRnColor(indicator.borderSide.color),
           },
-          lineStyle,
         ]}
+        timed={{ left: line.left }}
+        durationMs={indicatorDuration}
       />
     </View>
   );

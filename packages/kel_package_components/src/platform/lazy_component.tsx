@@ -1,0 +1,61 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { ErrorAction } from '../organisms/error_action';
+import { PendingAction } from '../organisms/state_views';
+
+/** Fetches a module once; a failed fetch is forgotten so that the next call tries again. */
+export function loadOnce<T>(load: () => Promise<T>): { readonly get: () => Promise<T>; readonly loaded: () => T | undefined } {
+  let value: { readonly v: T } | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    get: () => {
+      pending ??= load().then(
+        (v) => {
+          value = { v };
+          return v;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => value?.v,
+  };
+}
+
+/**
+ * A kit component whose code is fetched with its first showing, through `import()`: the web build
+ * keeps it (and the libraries it alone needs) out of the start chunk, phones keep it in their one
+ * bundle. The kit's loading look stands in until it arrives, and a failed fetch shows the error
+ * action with a retry. Once there, it renders at once, with no stand-in.
+ *
+ * The component renders only once its code is there, never in a render that suspends, so state
+ * its callers create while rendering is never created twice.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { placeholder = PendingAction }: { readonly placeholder?: ComponentType<P> } = {},
+): ComponentType<P> {
+  const code = loadOnce(load);
+  function LazyComponent(props: P): ReactElement {
+    const [view, setView] = useState<{ component?: ComponentType<P>; failure?: unknown; attempt: number }>(() => ({ component: code.loaded(), attempt: 0 }));
+    useEffect(() => {
+      if (view.component !== undefined || view.failure !== undefined) return;
+      let isMounted = true;
+      code.get().then(
+        (component) => isMounted && setView((v) => ({ ...v, component })),
+        (failure: unknown) => isMounted && setView((v) => ({ ...v, failure })),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [view]);
+    if (view.failure !== undefined) return <ErrorAction error={view.failure} onRetry={() => setView((v) => ({ attempt: v.attempt + 1 }))} />;
+    const Placeholder = placeholder;
+    if (view.component === undefined) return <Placeholder {...props} />;
+    const View = view.component;
+    return <View {...props} />;
+  }
+  return LazyComponent;
+}
