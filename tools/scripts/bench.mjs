@@ -21,8 +21,8 @@ const LIMIT = 3;
 const AIM = 2;
 const REGRESSION_CEILING = 4;
 // The JavaScript the start page loads, raw: the one start-up figure that does not depend on the
-// machine, so the only one gated. Paint times are printed. The start page still carries most of the
-// UI kit and both API clients, so a build over the limit is reported; one over the ceiling (what it
+// machine, so the only one gated. Paint times are printed. The start page still carries both API
+// clients and the kit's core, so a build over the limit is reported; one over the ceiling (what it
 // loads today, with a little room) is a regression and fails.
 const START_PAGE_JS_LIMIT = 1.5 * 1024 * 1024;
 const START_PAGE_JS_CEILING = 3.5 * 1024 * 1024;
