@@ -64,8 +64,6 @@ describe('the migration wizard above the navigators', () => {
     await showWizard('https://zelvo.example/privacy');
     fireEvent.press(screen.getByRole('checkbox'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Yes 1' }).props.accessibilityState?.disabled).toBe(false));
-    // The tick's short animation runs its frames inside act; nothing below waits on it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     fireEvent.press(screen.getByRole('link'));
     // The page has loaded, which ends its indicator's animation.
     act(() => (screen.getByTestId('web-view').props as { onLoadEnd: () => void }).onLoadEnd());
