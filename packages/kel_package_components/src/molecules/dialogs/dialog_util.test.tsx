@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hashText } from 'kel_package_error_reporting';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { OverlayHost, useOverlays, type OverlayController } from '../../overlays/overlay_host';
 import { appExit } from '../../system_ui/app_exit';
 import { aBaseTheme } from '../../theme/test_fixtures';
@@ -70,8 +70,10 @@ describe('DialogUtil.showErrorDialog', () => {
   ])('shows the message and trace id of %s', async (_, error, errorMessage, message, traceId) => {
     const result = show((o) => DialogUtil.showErrorDialog(o, error, { errorMessage }));
     expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText(traceId ?? hashText(error))).toBeTruthy();
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    // The trace id is a smaller line under the message.
+    const fontSize = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {}).fontSize ?? 0;
+    expect(fontSize(traceId ?? hashText(error))).toBeLessThan(fontSize(message));
     press('kyr.mobile.ok');
     await expect(result).resolves.toBeUndefined();
   });

@@ -19,7 +19,7 @@ export function ErrorDialog({ message, traceId }: ErrorDialogProps): ReactElemen
       content={
         <View style={{ gap: 12 }}>
           <DialogText secondary>{message ?? texts.errorActionDescription}</DialogText>
-          <DialogText secondary>{traceId}</DialogText>
+          <DialogText small>{traceId}</DialogText>
         </View>
       }
       actions={[{ child: texts.ok, onPressed: () => route.close() }]}

@@ -25,9 +25,11 @@ const looks = {
 export type DialogLook = (typeof looks)[keyof typeof looks];
 
 /** Title and content texts in the dialog's own look. */
-export function DialogText({ children, secondary = false }: { readonly children: ReactNode; readonly secondary?: boolean }): ReactElement {
+/** A dialog's title, its secondary content, or a small secondary line (a trace id a member can quote). */
+export function DialogText({ children, secondary = false, small = false }: { readonly children: ReactNode; readonly secondary?: boolean; readonly small?: boolean }): ReactElement {
   const look = useDialogLook();
-  return <Text style={[secondary ? styles.content : styles.title, { color: secondary ? look.secondary : look.text }]}>{children}</Text>;
+  const isSecondary = secondary || small;
+  return <Text style={[small ? styles.small : secondary ? styles.content : styles.title, { color: isSecondary ? look.secondary : look.text }]}>{children}</Text>;
 }
 
 function useDialogLook(): DialogLook {
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
   contentBox: { paddingHorizontal: 24, flexGrow: 0 },
   title: { fontSize: 24, lineHeight: 32 },
   content: { fontSize: 14, lineHeight: 20 },
+  small: { fontSize: 12, lineHeight: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingTop: 24, gap: 8 },
   action: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
   actionText: { fontSize: 14, fontWeight: '500' },
