@@ -1,6 +1,6 @@
 import { reportToolkitError } from 'kel_package_common';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { borderStyle, GradientLayer, insetsStyle } from '../../atoms/decoration/box_decoration';
 import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { Body } from '../../atoms/text/text_atoms';
@@ -145,7 +145,8 @@ export function SelectPickerDialog<T>({ searchHint, filter, onChanged, selectedI
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'ltr' },
+  // Browsers have no layout direction style; every language of the app reads left to right there.
+  page: { flex: 1, ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }) },
   row: { flexDirection: 'row', alignItems: 'center' },
   retry: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 12 },
