@@ -249,6 +249,8 @@ export { ShortCutList, shortCutWidth } from './molecules/shortcuts/short_cut_lis
 export type { ShortCutListProps } from './molecules/shortcuts/short_cut_list';
 export { useKitFonts } from './platform/kit_fonts';
 export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
+export { lazyComponent } from './platform/lazy_component';
+export type { LazyComponentLooks } from './platform/lazy_component';
 export type { KitPlatform } from './platform/kit_platform';
 export type { HapticImpulse, KitHaptics } from './platform/haptics.types';
 export type { KitUrlOpener } from './platform/url_opener';

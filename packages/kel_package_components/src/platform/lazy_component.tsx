@@ -25,7 +25,7 @@ export function loadOnce<T>(load: () => Promise<T>): { readonly get: () => Promi
 }
 
 /**
- * A kit component whose code is fetched with its first showing, through `import()`: the web build
+ * A component whose code is fetched with its first showing, through `import()`: the web build
  * keeps it (and the libraries it alone needs) out of the start chunk, phones keep it in their one
  * bundle. The kit's loading look stands in until it arrives, and a failed fetch shows the error
  * action with a retry. Once there, it renders at once, with no stand-in.
@@ -33,9 +33,16 @@ export function loadOnce<T>(load: () => Promise<T>): { readonly get: () => Promi
  * The component renders only once its code is there, never in a render that suspends, so state
  * its callers create while rendering is never created twice.
  */
+export interface LazyComponentLooks<P> {
+  /** Shown while the code is on its way; the kit's loading look when absent. */
+  readonly placeholder?: ComponentType<P>;
+  /** Shown when the fetch failed; its retry fetches again. The kit's error action when absent. */
+  readonly failure?: ComponentType<{ readonly error: unknown; readonly onRetry: () => void }>;
+}
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { placeholder = PendingAction }: { readonly placeholder?: ComponentType<P> } = {},
+  { placeholder = PendingAction, failure: Failure = ErrorAction }: LazyComponentLooks<P> = {},
 ): ComponentType<P> {
   const code = loadOnce(load);
   function LazyComponent(props: P): ReactElement {
@@ -51,7 +58,7 @@ export function lazyComponent<P extends object>(
         isMounted = false;
       };
     }, [view]);
-    if (view.failure !== undefined) return <ErrorAction error={view.failure} onRetry={() => setView((v) => ({ attempt: v.attempt + 1 }))} />;
+    if (view.failure !== undefined) return <Failure error={view.failure} onRetry={() => setView((v) => ({ attempt: v.attempt + 1 }))} />;
     const Placeholder = placeholder;
     if (view.component === undefined) return <Placeholder {...props} />;
     const View = view.component;
