@@ -9,18 +9,12 @@ jest.mock('expo-secure-store', () => ({
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { getDiagnosticLogSink, InMemoryDiagnosticLog, setDiagnosticLogSink } from 'kel_package_http';
-import { AuthenticationCubit, BlocsPackageRepositories, UserAccountCubit, UserAccountInfoChanged } from 'vt_package_blocs';
-import { Brand } from 'vt_package_brand';
+import { BlocsPackageRepositories, UserAccountCubit, UserAccountInfoChanged } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { InNavigationContainer } from '../navigation/testing_navigation';
-import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
-import { BrandKey } from '../root/brand_key';
 import { backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
+import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
@@ -51,23 +45,10 @@ function showAccount(answerInfo: () => Response): { readonly userAccount: () => 
   });
   const loadMe = jest.spyOn(UserAccountCubit.prototype, 'loadMe');
   initLocalClients();
-  const repositories = new BlocsPackageRepositories();
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <OverlayHost>
-        <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
-          <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
-            <AccountRepositoryProvider>
-              <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-                <InNavigationContainer>
-                  <AuthenticatedApplication />
-                </InNavigationContainer>
-              </BlocProvider>
-            </AccountRepositoryProvider>
-          </RepositoryProvider>
-        </RepositoryProvider>
-      </OverlayHost>
-    </ComponentsThemeProvider>,
+    <AccountTestTree repositories={new BlocsPackageRepositories()}>
+      <AuthenticatedApplication />
+    </AccountTestTree>,
   );
   return {
     userAccount: () => {
