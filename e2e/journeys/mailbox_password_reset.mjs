@@ -1,4 +1,5 @@
 import { confirmDialog } from './register_and_verify.mjs';
+import { signIn } from './start_sign_in.mjs';
 
 // The member forgets the password, opens the reset mail in the sandbox's mailbox page, clicks its
 // link, sets a new password in the app and signs in with it.
@@ -28,9 +29,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 5000 });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(chosen);
-  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await signIn(page, username, chosen);
   await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 10000 });
   if (!sandbox.log().some((line) => line.startsWith('POST /login') && line.includes('→ 200'))) throw new Error('the sign-in did not reach the sandbox');
 }

@@ -15,6 +15,19 @@ export async function confirmDialog(page, text) {
   await dialog.waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** Registers a new account on the authentication page's registration tab and waits for the verification page. */
+export async function registerNewAccount(page, baseUrl, address, password = 'training42') {
+  await page.goto(baseUrl);
+  await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Register' }).click();
+  await page.getByLabel('E-mail address', { exact: true }).fill(address);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
+  await page.getByTestId('verify-email-page').waitFor({ state: 'visible', timeout: 10000 });
+}
+
 // A new visitor registers on the authentication page's registration tab, opens the verification link with
 // the code the sandbox mailed, and reaches the account decision's next step: connecting a studio.
 export async function run({ page, baseUrl, sandbox }) {

@@ -1,19 +1,11 @@
 import { expectAddress } from './address_reload.mjs';
-import { mailsTo } from './register_and_verify.mjs';
+import { mailsTo, registerNewAccount } from './register_and_verify.mjs';
 
 // A new member opens the verification link: once read, its code and address leave the address bar and
 // the history, and a reload does not send it again.
 export async function run({ page, baseUrl, sandbox }) {
   const address = 'link.reader@example.org';
-  await page.goto(baseUrl);
-  await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByRole('tab', { name: 'Register' }).click();
-  await page.getByLabel('E-mail address', { exact: true }).fill(address);
-  await page.getByLabel('Password', { exact: true }).fill('training42');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Create account', exact: true }).click();
-  await page.getByTestId('verify-email-page').waitFor({ state: 'visible', timeout: 10000 });
+  await registerNewAccount(page, baseUrl, address);
   const [mail] = await mailsTo(sandbox, address, 'verification');
   if (mail === undefined) throw new Error('no verification mail was sent');
 
