@@ -1,7 +1,7 @@
-import { EnvironmentDeterminer } from 'kel_package_environment';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { BlocProvider, maybeAllCaps, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { EnvironmentDeterminer } from 'kel_package_environment';
 import { DialogUtil, ListElement, MenuList, Spacings, useOverlays, useSpacing } from 'kel_package_components';
 import {
   AuthenticationCubit,

@@ -1,7 +1,7 @@
-import { EnvironmentDeterminer } from 'kel_package_environment';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBlocState, useRepository } from 'kel_package_common';
+import { EnvironmentDeterminer } from 'kel_package_environment';
 import {
   Background,
   ImageSource,
