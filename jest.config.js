@@ -1,15 +1,20 @@
-// Two projects: pure TypeScript packages under Node, and everything with a .tsx test under jest-expo.
+// Three projects: pure TypeScript packages under Node, everything with a .tsx test under jest-expo,
+// and the kit's DOM tests under jest-expo's web preset.
+// Jest runs the sources as CommonJS and cannot load an `import()`, at which the web build splits its
+// bundle; under Jest it becomes a `require` one tick later.
+const plugins = ['@babel/plugin-transform-dynamic-import'];
 const transform = {
   '\\.m?[jt]sx?$': [
     'babel-jest',
     {
       presets: ['babel-preset-expo'],
+      plugins,
       caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
     },
   ],
 };
 const webTransform = {
-  '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
+  '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins, caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
 };
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|@formatjs|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|is-node-process|@bundled-es-modules|tough-cookie|type-fest|marked|react-native-marked|@jsamr|github-slugger|html-entities|svg-parser|react-native-reanimated-table|@gorhom|react-native-tab-view|use-latest-callback|standard-navigation))',
