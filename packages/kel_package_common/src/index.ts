@@ -29,6 +29,8 @@ export { ProviderKey, ProviderNotFoundError } from './bloc/provider_token';
 export type { ProviderToken } from './bloc/provider_token';
 export { RepositoryProvider, BlocProvider } from './bloc/providers';
 export type { RepositoryProviderProps, BlocProviderProps } from './bloc/providers';
+export { LazyRepositoryProvider, RepositoriesLoaded, RepositoryNotLoadedError, useRepositoriesLoaded } from './bloc/lazy_repository';
+export type { AnyProviderToken, LazyRepositoryProviderProps, RepositoriesLoadedProps, RepositoriesLoadState } from './bloc/lazy_repository';
 export { ProviderScopeCarrier, useProviderScope } from './bloc/provider_scope';
 export type { ProviderScope } from './bloc/provider_scope';
 export {

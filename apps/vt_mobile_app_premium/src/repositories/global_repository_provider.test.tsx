@@ -1,7 +1,10 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { useRepository } from 'kel_package_common';
+import { ComponentsThemeProvider } from 'kel_package_components';
+import { Brand } from 'vt_package_brand';
+import { componentThemeGetterFor } from 'vt_package_themes';
 import {
   AddAdditionalEmailRepositoryKyrApi,
   BlocsPackageRepositories,
@@ -15,8 +18,10 @@ import {
 } from 'vt_package_blocs';
 import { CustomerCenterPermissionsRepositoryPublicApiKyr } from 'vt_package_customer_center_permissions';
 import { FeaturesRepositoryPublicApiKyr } from 'vt_package_customer_features';
+import { WithRepositories } from '../shell/with_repositories';
 import { initLocalClients, json, useAppTestHarness } from '../testing';
 import { GlobalRepositoryProvider } from './global_repository_provider';
+import { CustomerCenterPermissionsRepositoryKey, FeaturesRepositoryKey } from './repository_keys';
 
 const harness = useAppTestHarness();
 
@@ -34,8 +39,6 @@ function readAll() {
       useRepository(RegisterRepositoryKyrApi),
       useRepository(VerifyEmailRepositoryKyrApi),
       useRepository(UserAccountMigrationRepositoryKyrApi),
-      useRepository(CustomerCenterPermissionsRepositoryPublicApiKyr),
-      useRepository(FeaturesRepositoryPublicApiKyr),
     ]);
     return null;
   }
@@ -72,14 +75,31 @@ describe('GlobalRepositoryProvider', () => {
     expect(first[7]).toBe(bundle?.userAccountMigrationRepository);
   });
 
-  it('binds the permissions and features repositories to the public endpoints', async () => {
+  it('loads the permissions and features repositories on first read, bound to the public endpoints', async () => {
     const seen = harness.serve({
       'GET /kyr/v1/customercenter/config': () => json({ permissions: [], paymentSignatureRequired: false }),
       'GET /kyr/public/v1/feature': () => json(['CHECKIN']),
     });
     initLocalClients();
-    const { reads } = readAll();
-    const [permissions, features] = reads[0].slice(8) as [CustomerCenterPermissionsRepositoryPublicApiKyr, FeaturesRepositoryPublicApiKyr];
+    const reads: unknown[] = [];
+    function Reader(): null {
+      reads.push(useRepository(CustomerCenterPermissionsRepositoryKey), useRepository(FeaturesRepositoryKey));
+      return null;
+    }
+    render(
+      <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+        <GlobalRepositoryProvider>
+          <WithRepositories tokens={[CustomerCenterPermissionsRepositoryKey, FeaturesRepositoryKey]}>
+            <Reader />
+          </WithRepositories>
+        </GlobalRepositoryProvider>
+      </ComponentsThemeProvider>,
+    );
+    expect(reads).toHaveLength(0);
+    await waitFor(() => expect(reads).toHaveLength(2));
+    const [permissions, features] = reads as [CustomerCenterPermissionsRepositoryPublicApiKyr, FeaturesRepositoryPublicApiKyr];
+    expect(permissions).toBeInstanceOf(CustomerCenterPermissionsRepositoryPublicApiKyr);
+    expect(features).toBeInstanceOf(FeaturesRepositoryPublicApiKyr);
     await permissions.loadPermissions();
     expect(await features.getFeatures()).toEqual(['CHECKIN']);
     expect(seen.map((r) => r.path)).toEqual(['/kyr/v1/customercenter/config', '/kyr/public/v1/feature']);

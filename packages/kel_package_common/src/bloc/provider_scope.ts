@@ -7,19 +7,28 @@ export interface ProviderScope {
   readonly token: object;
   readonly read: () => unknown;
   readonly parent: ProviderScope | null;
+  /** Set when the value's code arrives on first read (a lazily loaded repository). */
+  readonly lazy?: { readonly isLoaded: () => boolean; readonly load: () => Promise<unknown> };
 }
 
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);
 
-/** The nearest provided value of the token; a lazy value is created here on first read. */
-export function useProvided<T>(token: ProviderToken<T>): T {
-  let scope = useContext(ProviderScopeContext);
+/** The scope that provides the token, nearest first. */
+export function findScope(from: ProviderScope | null, token: object): ProviderScope | undefined {
+  let scope = from;
   while (scope !== null) {
-    // The token's type parameter guarantees what its provider stored.
-    if (scope.token === token) return scope.read() as T;
+    if (scope.token === token) return scope;
     scope = scope.parent;
   }
-  throw new ProviderNotFoundError(tokenName(token));
+  return undefined;
+}
+
+/** The nearest provided value of the token; a lazy value is created here on first read. */
+export function useProvided<T>(token: ProviderToken<T>): T {
+  const scope = findScope(useContext(ProviderScopeContext), token);
+  if (scope === undefined) throw new ProviderNotFoundError(tokenName(token));
+  // The token's type parameter guarantees what its provider stored.
+  return scope.read() as T;
 }
 
 /**
