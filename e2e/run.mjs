@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { webExportEnv } from '../tools/scripts/web_export_env.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appDir = join(here, '..', 'apps', 'vt_mobile_app_premium');
@@ -26,7 +27,7 @@ if (!process.argv.includes('--no-build')) {
     cwd: appDir,
     stdio: 'inherit',
     // The journeys run against the sandbox: a build without the setting would be a production one.
-    env: { ...process.env, EXPO_PUBLIC_ENVIRONMENT: 'local', EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...webExportEnv, EXPO_PUBLIC_ENVIRONMENT: 'local', CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { webExportEnv } from './web_export_env.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'apps', 'vt_mobile_app_premium');
@@ -40,7 +41,7 @@ const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir
   cwd: appDir,
   stdio: 'inherit',
   // The environment is set, never left to a default: an unset one means production.
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ENVIRONMENT: 'local' },
+  env: { ...process.env, ...webExportEnv, EXPO_PUBLIC_ENVIRONMENT: 'local' },
 });
 // Without a terminal the bundler shows no progress bar, so a line every 20 s says it is still busy.
 const heartbeat = process.stdout.isTTY ? undefined : setInterval(() => console.log(`      still building (${Math.round((Date.now() - started) / 1000)} s)`), 20_000);
