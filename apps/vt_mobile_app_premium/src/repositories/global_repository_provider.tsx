@@ -1,11 +1,11 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
-import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
+import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
 import { AccountRepositoryProvider } from './account_repository_provider';
-import { CustomerCenterPermissionsRepositoryKey, FeaturesRepositoryKey } from './repository_keys';
+import { CustomerCenterPermissionsRepositoryKey, FeaturesRepositoryKey, PushNotificationTokenRepositoryKey, TenantInfoRepositoryKey } from './repository_keys';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -40,11 +40,27 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
           return new FeaturesRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrFeaturePublicControllerApi());
         }}
       >
+      <LazyRepositoryProvider
+        token={TenantInfoRepositoryKey}
+        load={async () => {
+          const { TenantInfoRepositoryPublicApiKyr } = await import('../tenant_info/tenant_info_repository');
+          return new TenantInfoRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrTenantControllerApi());
+        }}
+      >
+      <LazyRepositoryProvider
+        token={PushNotificationTokenRepositoryKey}
+        load={async () => {
+          const { PushNotificationTokenRepositoryKyrApi } = await import('../stand_ins/push_notification_token_cubit');
+          return new PushNotificationTokenRepositoryKyrApi(KyrApiClientV3.instance.getUserControllerApi());
+        }}
+      >
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
           <AccountRepositoryProvider>{children}</AccountRepositoryProvider>
         </RepositoryProvider>
       </RepositoryProvider>
+      </LazyRepositoryProvider>
+      </LazyRepositoryProvider>
       </LazyRepositoryProvider>
       </LazyRepositoryProvider>
     </RepositoryProvider>
