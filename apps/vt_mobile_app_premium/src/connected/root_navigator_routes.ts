@@ -30,6 +30,8 @@ export const RootNavigatorRoutes = {
   trialSessionBooking: 'trialSessions/configuration',
   userAccountMigration: 'authenticated/userAccount/migration',
   vaccinationCertificates: '/vaccinationCertificates',
+  // Where a link or a message leads to a page this build does not have.
+  notInThisBuild: 'authenticated/connected/notInThisBuild',
   // The account pages, opened from the profile tab and the home page's header picture.
   userAccountPage: UserAccountRoutes.userAccountPage,
   editPersonalDataPage: UserAccountRoutes.editPersonalDataPage,

@@ -14,9 +14,9 @@ export const requiresFields =
 
 /** The booking success page's arguments: what was booked and the message above it. */
 export interface BookingSuccessRouteArguments {
-  readonly bookingSuccessItem: unknown;
+  readonly item: unknown;
   readonly message: string;
 }
 
 export const isBookingSuccessRouteArguments = (args: unknown): args is BookingSuccessRouteArguments =>
-  requiresFields('bookingSuccessItem', 'message')(args) && typeof (args as { message: unknown }).message === 'string';
+  requiresFields('item', 'message')(args) && typeof (args as { message: unknown }).message === 'string';

@@ -81,7 +81,7 @@ export class RouteTable {
     const route = this.routeFor(name);
     if (route.accepts !== undefined && !route.accepts(args)) throw new InvalidRouteArgumentsError(name);
     if (route.ownArguments !== undefined) return route.ownArguments(args);
-    return args === undefined || args === null ? undefined : (args as object);
+    return args === undefined || args === null ? undefined : (args);
   }
 
   addressOf(name: string): RouteAddress {

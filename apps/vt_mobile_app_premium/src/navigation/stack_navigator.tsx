@@ -62,10 +62,12 @@ export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationCon
       const params = table.argumentsFor(screen, args);
       const shown = navigation();
       const state = shown.getRootState();
+      if (state === undefined) throw new Error('The navigator is not shown yet');
       const kept = state.routes.findIndex((route) => route.name === until);
-      const below = kept < 0 ? state.routes : state.routes.slice(0, kept + 1);
+      const below = (kept < 0 ? state.routes : state.routes.slice(0, kept + 1)).map(({ key, name: shownName, params: shownParams }) => ({ key, name: shownName, params: shownParams }));
       const routes = [...below, { name: screen, params }];
-      shown.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+      // The pages kept below keep their keys, so they stay as they were.
+      shown.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     },
     canPop: () => ref.current?.canGoBack() ?? false,
     pop: () => navigation().goBack(),
