@@ -45,10 +45,10 @@ describe('UpsellingOffersBanner', () => {
 
   test.each<[string, () => Promise<UpsellingOffersCubit>]>([
     ['before a load', () => Promise.resolve(new UpsellingOffersCubit({ getUpsellingOffers: () => new Promise(() => undefined) }))],
-    ['while loading', async () => {
+    ['while loading', () => {
       const cubit = new UpsellingOffersCubit({ getUpsellingOffers: () => new Promise(() => undefined) });
       void cubit.loadUpsellingOffers(17);
-      return cubit;
+      return Promise.resolve(cubit);
     }],
     ['without offers for the location', () => loadedWith(offers)],
     ['without any offer', () => loadedWith([])],
