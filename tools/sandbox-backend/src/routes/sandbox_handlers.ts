@@ -3,6 +3,7 @@ import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from '
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
+import { contractRoutes } from './contract_routes';
 import { controlRoutes } from './control_routes';
 import { memberAccountRoutes } from './member_account_routes';
 import { memberBookingRoutes } from './member_booking_routes';
@@ -38,6 +39,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberAccountRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
+    ...contractRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
