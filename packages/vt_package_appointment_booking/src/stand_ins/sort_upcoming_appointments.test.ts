@@ -3,8 +3,11 @@ import { aBenefitJson } from '../test_support/booking_fixtures';
 import { sortUpcomingAppointments } from './sort_upcoming_appointments';
 
 // Decoded as the client decodes answers, so the times are the records' own date-times.
-const decode = (name: string, at?: string): BookableBenefitItemDto =>
-  serializers.fromJsonText(JSON.stringify(aBenefitJson({ name, ...(at === undefined ? {} : { upcomingAppointmentDateTime: at }) })), BookableBenefitItemDto);
+function decode(name: string, at?: string): BookableBenefitItemDto {
+  const item = serializers.fromJsonText(JSON.stringify(aBenefitJson({ name, ...(at === undefined ? {} : { upcomingAppointmentDateTime: at }) })), BookableBenefitItemDto);
+  if (item === undefined) throw new Error('no item');
+  return item;
+}
 
 describe('sortUpcomingAppointments', () => {
   it.each<[string, [string, string | undefined][], string[]]>([
