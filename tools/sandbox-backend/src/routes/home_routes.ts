@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, readQuery } from '../http/query';
+import { isJsonObject } from '../http/request_body';
 import { zelvo } from '../seed/brand';
 import { customerAccountBalance, promotions, tenant, utilizationToday } from '../seed/home';
 import { atRequestOrigin } from '../seed/origin';
@@ -13,8 +14,8 @@ export function homeRoutes(context: SandboxContext, at: (path: string) => string
   const now = () => new Date(store.now());
   const knownStudio = (value: string | readonly string[] | undefined) => {
     const id = integerParam(value, 'studioId');
-    const studios = tenant().studios;
-    if (!Array.isArray(studios) || !studios.some((s) => typeof s === 'object' && s !== null && 'id' in s && s.id === id)) throw notFound('studio');
+    const studios: unknown = tenant().studios;
+    if (!Array.isArray(studios) || !studios.some((s) => isJsonObject(s) && s.id === id)) throw notFound('studio');
     return id;
   };
   // The promotion notices only count; the sandbox keeps no counts.
