@@ -9,7 +9,8 @@ export function sortUpcomingAppointments(items: readonly BookableBenefitItemDto[
     const first = a.upcomingAppointmentDateTime;
     const second = b.upcomingAppointmentDateTime;
     if (first === undefined || second === undefined) return 0;
-    const byTime = first.compareTo(second);
+    // The instant decides: the same moment in two zones is the same time.
+    const byTime = first.toInstant().compareTo(second.toInstant());
     if (byTime !== 0) return byTime;
     return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
   });
