@@ -37,6 +37,7 @@ describe('the addresses of the app', () => {
       '/authenticated/studioApplication/radio': 'radio',
       '/authenticated/studioApplication/profile': 'profile',
       '/authenticated/connected/appointments/aggregated': 'authenticated/connected/appointments/aggregated',
+      '/authenticated/connected/appointments/aggregated/appointment': 'authenticated/connected/appointments/aggregated/appointment',
       '/authenticated/connected/aggregatedStudioNews/item': 'authenticated/connected/aggregatedStudioNews/item',
       '/authenticated/connected/benefits': 'authenticated/connected/benefits',
       '/authenticated/connected/benefits/appointment/slots': 'authenticated/connected/benefits/appointment/slots',
