@@ -79,7 +79,7 @@ describe('the account decision', () => {
     ['NOT_VERIFIED_WAS_CONNECTED', 'verify-email-page'],
     ['WAS_VERIFIED_CONNECTED', 'verify-email-page'],
     ['WAS_VERIFIED_WAS_CONNECTED', 'verify-email-page'],
-    ['VERIFIED_CONNECTED', 'home-page'],
+    ['VERIFIED_CONNECTED', 'tab-page-home'],
   ])('shows a %s member the page %s', async (accountState, page) => {
     showAccount(info(accountState));
     expect(await screen.findByTestId(page)).toBeTruthy();
@@ -106,9 +106,9 @@ describe('the account decision', () => {
     await waitFor(() => expect(seen.filter((r) => r.path.endsWith('/migration/gdw-hvpdx/steps'))).toHaveLength(1));
     if (shown) {
       expect(await screen.findByText('Step 1')).toBeTruthy();
-      expect(screen.queryByTestId('home-page')).toBeNull();
+      expect(screen.queryByTestId('tab-page-home')).toBeNull();
     } else {
-      expect(await screen.findByTestId('home-page')).toBeTruthy();
+      expect(await screen.findByTestId('tab-page-home')).toBeTruthy();
       expect(screen.queryByText('Step 1')).toBeNull();
     }
   });
@@ -116,7 +116,7 @@ describe('the account decision', () => {
   it('gives the loaded user id to crash reporting and analytics', async () => {
     await AnalyticsService.instance.setUserIdentifier('none');
     showAccount(info('VERIFIED_CONNECTED'));
-    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(await screen.findByTestId('tab-page-home')).toBeTruthy();
     await waitFor(() => expect(harness.crashReports.userIdentifier).toBe('42'));
     expect(AnalyticsService.instance.userIdentifier).toBe('42');
   });
@@ -127,7 +127,7 @@ describe('the account decision', () => {
     expect(await screen.findAllByText('Your account could not be loaded')).not.toHaveLength(0);
     answer = info('VERIFIED_CONNECTED');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(await screen.findByTestId('tab-page-home')).toBeTruthy();
   });
 
   it('sends the verification link the app was opened with, then reloads the account and moves on', async () => {

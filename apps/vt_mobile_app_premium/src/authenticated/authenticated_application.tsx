@@ -123,15 +123,16 @@ function AccountDecision(): ReactElement {
   if (decided instanceof VerifiedNotConnected || decided instanceof VerifiedWasConnected) {
     return <QelStudioConnectNavigator />;
   }
-  if (decided instanceof VerifiedConnected) return <ConnectedShell />;
+  if (decided instanceof VerifiedConnected) return <ConnectedShell account={decided} />;
   return <PendingActionPage />;
 }
 
 /**
- * A new bottom-navigation key each time the root navigator is shown. A reload of the account passes
- * through the loading state, which takes the shell down, so the next account state makes it anew.
+ * A new shell, with a new bottom-navigation key, for each account state that shows it: a reload of
+ * the account makes its holders anew even when its loading state was never shown.
  */
-function ConnectedShell(): ReactElement {
-  const [key] = useState(() => new BottomNavigatorKey('bottomNavigatorState'));
-  return <StudioApplicationRootNavigator bottomNavigatorKey={key} />;
+function ConnectedShell({ account }: { readonly account: VerifiedConnected }): ReactElement {
+  const [shown, setShown] = useState(() => ({ account, generation: 0, key: new BottomNavigatorKey('bottomNavigatorState') }));
+  if (shown.account !== account) setShown({ account, generation: shown.generation + 1, key: new BottomNavigatorKey('bottomNavigatorState') });
+  return <StudioApplicationRootNavigator key={shown.generation} bottomNavigatorKey={shown.key} />;
 }

@@ -1,0 +1,285 @@
+// The home tab is a probe that hands the shell's holders to the test; the real home has tests of its own.
+jest.mock('../home/home_page', () => jest.requireActual<object>('./testing/probe_home_page'));
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+  getItemAsync: () => Promise.resolve(null),
+  setItemAsync: () => Promise.resolve(),
+  deleteItemAsync: () => Promise.resolve(),
+}));
+jest.mock('react-native-webview', () => jest.requireActual<object>('../pages/testing/web_view_mock'));
+// The system back gesture, pressed by the test; as on phones, the latest handler is asked first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean)[] = [];
+  const backHandler = {
+    addEventListener: (_: string, handler: () => boolean) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    },
+    exitApp: () => undefined,
+    pressBack: () => [...handlers].reverse().some((handler) => handler()),
+  };
+  return { __esModule: true, default: backHandler };
+});
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BookingItem, BookingItemType } from 'vt_package_appointment_booking';
+import { BlocProvider } from 'kel_package_common';
+import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
+import { StudioDashboardDeepLink } from 'vt_package_deep_link';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { AuthenticatedApplication } from '../authenticated/authenticated_application';
+import { AnalyticsService } from '../services/analytics_service';
+import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
+import { AccountTestTree } from '../testing_tree';
+import { RootNavigatorRoutes } from './root_navigator_routes';
+import { shellProbes, type ShellProbe } from './testing/probe_home_page';
+
+const harness = useAppTestHarness();
+jest.setTimeout(30_000);
+
+const pressBack = (): void => act(() => void jest.requireMock<{ default: { pressBack: () => boolean } }>('react-native/Libraries/Utilities/BackHandler').default.pressBack());
+
+const userInfo = {
+  id: 42,
+  email: 'mia@example.org',
+  verified: true,
+  studioConnects: [{ id: 7, tenant: 'zelvo', studioId: 1203, primary: true }],
+  accountState: 'VERIFIED_CONNECTED',
+  profilePictureUrl: '',
+  additionalEmails: [],
+  teamsLegalTextsConsentGiven: false,
+  veltranoBaseConnected: false,
+  revenueCatEntitlements: [],
+  entitlements: [],
+};
+
+const calendarItem = {
+  id: 7001,
+  name: 'Summer run',
+  startDateTime: '2030-06-01T08:00:00.000Z',
+  itemType: 'COURSE',
+  onWaitingList: false,
+  calendarItemStatus: 'PLANNED',
+  level: 'ALL',
+  maxParticipants: 20,
+  bookedParticipants: 3,
+  ticket: { name: 'Summer run', dateTime: '2030-06-01T08:00:00.000Z' },
+  cancelable: true,
+  appointmentMeetingType: 'STUDIO',
+};
+
+const aBookingItem = (type: BookingItemType, waitingList = false): BookingItem =>
+  new BookingItem({ type, id: 31, benefitId: 5, name: 'Yoga', studioId: 1203, waitingList });
+
+/** The connected member's shell; the customer record says which studio the member has. */
+const aCustomer = (o: Record<string, unknown> = {}) => ({
+  customerId: 1001,
+  firstname: 'Mia',
+  lastname: 'Berg',
+  gender: 'FEMALE',
+  studioInfo: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' },
+  ...o,
+});
+
+async function showShell({ customer = aCustomer({ studioId: 1203 }) }: { readonly customer?: Record<string, unknown> } = {}): Promise<{ readonly seen: SeenRequest[]; readonly probe: () => ShellProbe }> {
+  const seen = harness.serve({
+    'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
+    'GET /v1/me/info': () => json(userInfo),
+    'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
+    'GET /v1/me/contacts/current': () => json({}),
+    'GET /kyr/v1/me/info': () => json(customer),
+    'GET /kyr/public/v1/feature': () => json([]),
+    'POST /kyr/v1/calendar/bookcourse': () => json(calendarItem),
+    'GET /v3/payments': () => json([]),
+    'GET /v2/paymentinstruments': () => json([]),
+  });
+  initLocalClients();
+  const repositories = new BlocsPackageRepositories();
+  render(
+    <AccountTestTree repositories={repositories}>
+      <BlocProvider token={LegalDocumentsCubit} create={() => new LegalDocumentsCubit(repositories.legalDocumentsRepository, 'https://example.org/privacy', 'https://example.org/terms')}>
+        <AuthenticatedApplication />
+      </BlocProvider>
+    </AccountTestTree>,
+  );
+  await screen.findByTestId('probe-home', {}, { timeout: 10_000 });
+  return {
+    seen,
+    probe: () => {
+      const probe = shellProbes.at(-1);
+      if (probe === undefined) throw new Error('the home tab was not shown');
+      return probe;
+    },
+  };
+}
+
+const shownRoutes = (probe: ShellProbe): string[] => {
+  // Undefined while the container shows no navigator.
+  const state: { readonly routes: readonly { readonly name: string }[] } | undefined = probe.container.getRootState();
+  return state?.routes.map((route) => route.name) ?? [];
+};
+const selectedTab = (): string | undefined =>
+  screen.getAllByRole('tab').find((tab) => (tab.props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected === true)?.props.accessibilityLabel as string | undefined;
+
+beforeEach(async () => {
+  shellProbes.length = 0;
+  AnalyticsService.instance.events.length = 0;
+  await AsyncStorage.clear();
+  await MessageSourceResolver.messageSource.initLang('en');
+  setComponentsTranslations();
+});
+
+describe('the connected member\'s shell', () => {
+  it('shows a verified, connected member the root navigator on the home tab, with the brand\'s four tabs', async () => {
+    const { probe } = await showShell();
+    expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)).toEqual(['Home', 'My studio', 'Plus', 'Profile']);
+    expect(selectedTab()).toBe('Home');
+  });
+
+  it.each([
+    ['with a studio id loads the studio', aCustomer({ studioId: 1203 }), ['/kyr/public/v1/studios/1203']],
+    ['without a studio id leaves the studio unloaded', aCustomer(), []],
+  ])('a customer record %s', async (_, customer, studioRequests) => {
+    const { seen, probe } = await showShell({ customer });
+    await waitFor(() => expect(seen.filter((r) => r.path === '/kyr/v1/me/info')).toHaveLength(1));
+    await waitFor(() => expect(seen.filter((r) => r.path.startsWith('/kyr/public/v1/studios/')).map((r) => r.path)).toEqual(studioRequests));
+    if (studioRequests.length === 0) expect(probe().studio.state).toBeInstanceOf(StudioInitial);
+  });
+
+  it('keeps its holders through an update of the user info, and makes new ones when the account is loaded again', async () => {
+    const { probe } = await showShell();
+    const first = probe();
+    fireEvent.press(screen.getByTestId('probe-home'));
+    await act(() => first.userAccount.updateUserInfoDto());
+    expect(probe().booking).toBe(first.booking);
+    expect(first.booking.isClosed).toBe(false);
+    expect(screen.getByText('home taps 1')).toBeTruthy();
+
+    await act(() => first.userAccount.loadMe());
+    await waitFor(() => expect(probe().booking).not.toBe(first.booking));
+    expect(first.booking.isClosed).toBe(true);
+    expect(screen.getByText('home taps 0')).toBeTruthy();
+  });
+
+  describe('its routes', () => {
+    it('opens the course plan with new default arguments, whatever was asked', async () => {
+      const { probe } = await showShell();
+      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.coursePlan, { day: '2030-01-01' }));
+      await screen.findByText('This part of the app is not available in this version yet.');
+      const route = probe().container.getCurrentRoute();
+      expect(route?.name).toBe(RootNavigatorRoutes.coursePlan);
+      expect(route?.params).toEqual({});
+    });
+
+    it('opens the booking success page as a full-screen dialog whose settings carry its name and the arguments', async () => {
+      const { probe } = await showShell();
+      const args = { item: aBookingItem(BookingItemType.course).bookingSuccessItem, message: 'Booked!' };
+      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.bookingSuccess, args));
+      expect(await screen.findByText('Booked!')).toBeTruthy();
+      const route = probe().container.getCurrentRoute();
+      expect(route?.name).toBe(RootNavigatorRoutes.bookingSuccess);
+      expect(route?.params).toBe(args);
+      expect(probe().container.getCurrentOptions()).toMatchObject({ presentation: 'fullScreenModal' });
+    });
+
+    it.each([
+      ['a name outside the table', 'x', undefined, 'Invalid route: x'],
+      ['the booking success page without its arguments', RootNavigatorRoutes.bookingSuccess, { message: 'Booked!' }, `Invalid arguments for route: ${RootNavigatorRoutes.bookingSuccess}`],
+      ['the course details without a course', RootNavigatorRoutes.courseDetail, undefined, `Invalid arguments for route: ${RootNavigatorRoutes.courseDetail}`],
+    ])('refuses %s and pushes nothing', async (_, name, args, message) => {
+      const { probe } = await showShell();
+      expect(() => probe().rootNavigator.navigator?.pushNamed(name, args)).toThrow(message);
+      expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
+    });
+  });
+
+  describe('a finished booking', () => {
+    it.each([
+      [BookingItemType.course, 'course_booked'],
+      [BookingItemType.benefit, 'appointment_booked'],
+    ])('of a %s shows the success page and logs %s', async (type, event) => {
+      const { seen, probe } = await showShell();
+      act(() => probe().booking.doPaymentBooking(aBookingItem(type)));
+      expect(await screen.findByText('Your booking was successful.')).toBeTruthy();
+      expect(AnalyticsService.instance.events.map((e) => e.name)).toEqual([event]);
+      // The current appointments are loaded again.
+      await waitFor(() => expect(seen.filter((r) => r.path === '/v1/aggregated/calendaritems/current')).not.toHaveLength(0));
+    });
+
+    it('of an event logs event_booked and shows no success page', async () => {
+      const { probe } = await showShell();
+      await act(() => probe().eventBooking.book(7001));
+      await waitFor(() => expect(AnalyticsService.instance.events.map((e) => e.name)).toEqual(['event_booked']));
+      expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
+    });
+
+    it('on the waiting list shows its message, and back from it lands on the bottom navigation, even three pages deep', async () => {
+      const { probe } = await showShell();
+      const navigator = () => {
+        const shown = probe().rootNavigator.navigator;
+        if (shown === undefined) throw new Error('no root navigator');
+        return shown;
+      };
+      for (const name of [RootNavigatorRoutes.events, RootNavigatorRoutes.invoices, RootNavigatorRoutes.inviteFriends]) {
+        act(() => navigator().pushNamed(name));
+        await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(name));
+      }
+      expect(shownRoutes(probe())).toHaveLength(4);
+      act(() => probe().booking.doPaymentBooking(aBookingItem(BookingItemType.course, true)));
+      expect(await screen.findByText('You are on the waiting list.')).toBeTruthy();
+      expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.bookingSuccess]);
+      pressBack();
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]));
+    });
+  });
+
+  describe('its bottom navigation', () => {
+    it('goes back from the third tab to the first, then asks whether to leave the app', async () => {
+      await showShell();
+      fireEvent.press(screen.getByRole('tab', { name: 'Plus' }));
+      expect(selectedTab()).toBe('Plus');
+      pressBack();
+      expect(selectedTab()).toBe('Home');
+      expect(screen.queryByText('Leave the app?')).toBeNull();
+      pressBack();
+      expect(await screen.findByText('Leave the app?')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      expect(selectedTab()).toBe('Home');
+    });
+
+    it('builds the plus tab anew on each selection, and keeps the home tab with its state', async () => {
+      await showShell();
+      fireEvent.press(screen.getByTestId('probe-home'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Plus' }));
+      expect(screen.getByTestId('zelvo-plus-page')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      expect(screen.queryByTestId('zelvo-plus-page', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByText('home taps 1')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'Plus' }));
+      expect(screen.getByTestId('zelvo-plus-page')).toBeTruthy();
+    });
+
+    it('opens the studio dashboard on a studio link while the profile tab is shown', async () => {
+      const { probe } = await showShell();
+      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+      await act(() => probe().links.handleInternalDeeplink(StudioDashboardDeepLink.courses));
+      await waitFor(() => expect(selectedTab()).toBe('My studio'));
+    });
+
+    it('opens the account page and the studio dashboard from the profile tab', async () => {
+      const { seen, probe } = await showShell();
+      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+      fireEvent.press(screen.getByRole('button', { name: 'My studio' }));
+      expect(selectedTab()).toBe('My studio');
+      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Your account' }));
+      expect(await screen.findByTestId('user-account-app-bar')).toBeTruthy();
+      expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.userAccountPage);
+      await waitFor(() => expect(seen.filter((r) => r.path === '/v2/paymentinstruments')).toHaveLength(1));
+    });
+  });
+});
