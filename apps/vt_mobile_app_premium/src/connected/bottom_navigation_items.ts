@@ -1,5 +1,5 @@
 import { Brand } from 'vt_package_brand';
-import { BottomNavigationTabs, type BottomNavigationTab } from './root_navigator_routes';
+import { BottomNavigationTabs, type BottomNavigationTab } from './bottom_navigation_tabs';
 
 /** One tab of the connected member's bottom navigation. */
 export interface BottomNavigationRow {

@@ -5,7 +5,8 @@ import { RouteTable, type RouteDefinition, type RoutePresentation } from '../nav
 import { lazyView } from '../shell/lazy_view';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
-import { BottomNavigationTabs, RootNavigatorRoutes as R, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
+import { RootNavigatorRoutes as R, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
+import { BottomNavigationTabs } from './bottom_navigation_tabs';
 
 // Every page is fetched when the member first opens it: the table itself is read at start for the addresses.
 const routePages = () => import('./root_route_pages');

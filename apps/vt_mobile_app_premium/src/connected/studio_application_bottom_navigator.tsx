@@ -16,7 +16,7 @@ import { StudioDashboardPage } from '../stand_ins/studio_dashboard_page';
 import { ZelvoPlusPage } from '../stand_ins/zelvo_plus_page';
 import { HomePage } from '../home/home_page';
 import { bottomNavigationItems } from './bottom_navigation_items';
-import { BottomNavigationTabs, type BottomNavigationTab } from './root_navigator_routes';
+import { BottomNavigationTabs, type BottomNavigationTab } from './bottom_navigation_tabs';
 import { BottomNavigatorKey } from './studio_application_root_navigator_cubit';
 
 // The bar shows icons only; screen readers name each tab by its title.

@@ -1,7 +1,8 @@
 // Stands in until the customer page lands: the profile tab's way to the account page and to the studio dashboard.
 import type { ReactElement } from 'react';
 import { ListElement, MenuList, useBottomNavigator } from 'kel_package_components';
-import { BottomNavigationTabs, RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { BottomNavigationTabs } from '../connected/bottom_navigation_tabs';
 import { tr } from '../i18n/texts';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { TabStandInPage } from './tab_stand_in_page';

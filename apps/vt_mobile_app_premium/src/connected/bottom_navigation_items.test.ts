@@ -1,0 +1,35 @@
+import { Brand } from 'vt_package_brand';
+import { bottomNavigationItems } from './bottom_navigation_items';
+
+const glyphs = (brand: Brand) => bottomNavigationItems(brand).map((row) => [row.key, row.glyph.toString(16).toUpperCase()]);
+
+describe('the bottom navigation of each brand', () => {
+  it.each([
+    [Brand.zelvo, [['home', 'E906'], ['studioDashboard', 'E903'], ['solvreth', 'E94A'], ['profile', 'E902']]],
+    [Brand.torrin, [['home', 'E94C'], ['studioDashboard', 'E94B'], ['brandedWebview', 'E94D'], ['profile', 'E902']]],
+    [Brand.kestrum, [['home', 'E906'], ['studioDashboard', 'E939'], ['radio', 'E93A'], ['profile', 'E902']]],
+    [Brand.pallatin, [['home', 'E906'], ['studioDashboard', 'E903'], ['brandedWebview', 'E904'], ['profile', 'E902']]],
+  ])('%s: tabs and glyphs in order', (brand, expected) => {
+    expect(glyphs(brand)).toEqual(expected);
+  });
+
+  it('builds home, dashboard, radio and profile at once and keeps them; the plus and web pages only while shown', () => {
+    const flags = [Brand.zelvo, Brand.torrin, Brand.kestrum].flatMap((brand) => bottomNavigationItems(brand)).map((row) => [row.key, row.builtBeforeFirstSelection, row.keptWhenLeft]);
+    expect(new Map(flags.map(([key, built, kept]) => [key, [built, kept]]))).toEqual(
+      new Map([
+        ['home', [true, true]],
+        ['studioDashboard', [true, true]],
+        ['solvreth', [false, false]],
+        ['profile', [true, true]],
+        ['brandedWebview', [false, false]],
+        ['radio', [true, true]],
+      ]),
+    );
+  });
+
+  it('fails for a brand outside the first four, naming it', () => {
+    const other = Object.values(Brand).find((value): value is Brand => value instanceof Brand && ![Brand.zelvo, Brand.torrin, Brand.kestrum, Brand.pallatin].includes(value));
+    if (other === undefined) throw new Error('no fifth brand');
+    expect(() => bottomNavigationItems(other)).toThrow(`No navigation items found for ${String(other)}`);
+  });
+});
