@@ -3,8 +3,9 @@ import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 /** From the member's page through the account page to the e-mail addresses. */
 async function openEmailAddresses(page) {
-  await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByRole('button', { name: 'Your account', exact: true }).click();
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  // The home header's picture opens the account page.
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'E-mail addresses', exact: true }).click();
   await page.getByText('Primary e-mail address', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
 }

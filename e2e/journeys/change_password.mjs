@@ -7,7 +7,8 @@ export async function run({ page, baseUrl, sandbox }) {
   const changed = 'changed2password';
   await openLoginTab(page, baseUrl);
   await signIn(page, username, password);
-  await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Change password', exact: true }).click();
   await page.getByLabel('Current password', { exact: true }).fill(password);
   await page.getByLabel('New password', { exact: true }).fill(changed);
@@ -19,9 +20,9 @@ export async function run({ page, baseUrl, sandbox }) {
   await save.click();
   await confirmDialog(page, 'Your password has been changed.');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 5000 });
-  await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByTestId('user-account-app-bar').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('sliver-scaffold').getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 10000 });
 
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -30,5 +31,5 @@ export async function run({ page, baseUrl, sandbox }) {
   await confirmDialog(page);
   await page.getByLabel('Password', { exact: true }).fill(changed);
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-  await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
 }

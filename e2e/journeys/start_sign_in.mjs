@@ -1,4 +1,4 @@
-// "Log in" opens the authentication page; the sandbox member signs in and reaches the account decision.
+// "Log in" opens the authentication page; the sandbox member signs in, reaches the home page and logs out.
 export async function openLoginTab(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
@@ -18,9 +18,16 @@ export async function signIn(page, username, password) {
 export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
   if (!sandbox.log().some((line) => line.startsWith('POST /login → 200'))) throw new Error(`no successful login:\n${sandbox.log().join('\n')}`);
-  await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await logOutFromHome(page);
+}
+
+/** From the home page: the header's picture opens the account page, whose "Log out" asks first. */
+export async function logOutFromHome(page) {
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('user-account-app-bar').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('sliver-scaffold').getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 10000 });
 }

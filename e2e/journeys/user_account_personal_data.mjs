@@ -1,11 +1,12 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 
-/** Signs the sandbox member in and opens the user account page from the member page's picture. */
+/** Signs the sandbox member in and opens the user account page from the home header's picture. */
 export async function openUserAccountPage(page, baseUrl, sandbox) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  await page.getByTestId('connected-member-page').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByRole('button', { name: 'Your account', exact: true }).click();
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  // The home header's picture opens the account page.
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('user-account-app-bar').waitFor({ state: 'visible', timeout: 10000 });
 }
 
