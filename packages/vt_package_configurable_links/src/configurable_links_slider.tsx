@@ -31,13 +31,14 @@ export interface ConfigurableLinksSliderProps {
 function LinkTile({ link, brand }: { readonly link: ConfigurableLink; readonly brand: Brand }): ReactElement {
   const deepLinks = useBloc(DeepLinkCubit);
   const { dashboardLink } = link;
+  const report = (error: unknown): Promise<void> => reportToolkitError(error, 'ConfigurableLinksSlider');
   const onTap = (): void => {
     if (dashboardLink.linkType === VeltranoDashboardLinkType.EXTERNAL) {
-      Linking.openURL(withFallbackDeepLinkHost(dashboardLink.link, brand.isHostConfigured ? brand.host : undefined)).catch((error: unknown) => reportToolkitError(error, 'ConfigurableLinksSlider'));
+      Linking.openURL(withFallbackDeepLinkHost(dashboardLink.link, brand.isHostConfigured ? brand.host : undefined)).catch(report);
       return;
     }
     const state = mapInternalLinkAddressToDeepLink(dashboardLink.link, link.moduleRate);
-    if (state !== undefined) void deepLinks.handleInternalDeeplink(state);
+    if (state !== undefined) deepLinks.handleInternalDeeplink(state).catch(report);
   };
   return (
     <ShortCut

@@ -1,4 +1,4 @@
-// The drawings of assets/icons/ as the kit's asset bundle holds them; link_icons.test.ts keeps both equal.
+// The drawings of assets/icons/ as the kit's asset bundle holds them; a test keeps both equal.
 export const linkIconDrawings: Readonly<Record<string, string>> = {
   'assets/icons/open_in_new.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"/></svg>',
