@@ -1,6 +1,5 @@
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
-import { flush } from 'vt_package_blocs/testing';
 import { aStudioJson } from './booking_fixtures';
 
 /** A studio holder over the real client; `GET /kyr/public/v1/studios/<id>` must be served. */
@@ -12,7 +11,6 @@ export function aStudioCubit(): StudioCubit {
 export async function aLoadedStudioCubit(): Promise<StudioCubit> {
   const cubit = aStudioCubit();
   await cubit.loadStudio(Number(aStudioJson().id));
-  await flush();
   return cubit;
 }
 
