@@ -216,7 +216,11 @@ function Separator({ brand }: { readonly brand: Brand }): ReactElement | null {
       </View>
     );
   }
-  return <SpacerVertical spacing={Spacings.l} />;
+  return (
+    <View testID="home-separator-gap">
+      <SpacerVertical spacing={Spacings.l} />
+    </View>
+  );
 }
 
 function InviteFriends({ brand }: { readonly brand: Brand }): ReactElement {
