@@ -7,7 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { BlocProvider, Cubit, RepositoryProvider, setToolkitErrorHandler, StaticValueListenable } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
-import { OverlayHost } from 'kel_package_components';
+import { BottomNavigator, OverlayHost, type BottomNavigationItem } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { UserInfoDto, UserProfileDto, WrappedResultContactDto, serializers as memberSerializers, type AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
 import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, type BookableBenefitItemDto, type KyrPromotionDto } from 'vt_api_client_public_api_kyr';
@@ -40,7 +40,7 @@ import { ConsumptionCreditBalanceCubit } from 'vt_package_payment';
 import { PromotionsCubit } from 'vt_package_promotions';
 import { TeaserCubit } from 'vt_package_teaser';
 import { GlobalConfig, gymGroupTenant } from '../config/global_config';
-import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { BottomNavigationTabs, RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { RouteTable } from '../navigation/route_table';
 import { StackNavigator } from '../navigation/stack_navigator';
 import { InNavigationContainer } from '../navigation/testing_navigation';
@@ -88,9 +88,17 @@ interface HomeWorld {
   readonly events?: readonly Event[];
   readonly permissions?: Promise<CustomerCenterPermissions>;
   readonly studioCountry?: string;
+  readonly features?: readonly string[];
 }
 
 const allPermissions = new CustomerCenterPermissions([Permission.CENTER_REFERRAL_ACTIVE, Permission.CENTER_CONSUMPTION_CREDIT_DISPLAY], false);
+
+const tab = (name: string, builder: () => ReactNode): BottomNavigationItem => ({ name, barItem: { icon: () => null, label: name }, builder, preload: false, keepAlive: true });
+
+/** The home as the first tab, beside the subscription tab it opens. */
+function Tabs(): ReactElement {
+  return <BottomNavigator items={[tab(BottomNavigationTabs.home, () => <HomePage />), tab(BottomNavigationTabs.zelvoPlus, () => <Text>plus tab</Text>)]} />;
+}
 
 function AccountPage(): ReactElement {
   return <Text>account page</Text>;
@@ -100,7 +108,7 @@ function AppointmentsPage(): ReactElement {
   return <Text>appointments page</Text>;
 }
 
-async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE' }: HomeWorld = {}) {
+async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [] }: HomeWorld = {}) {
   const loads = { appointments: 0, teasers: 0, balance: 0, migration: 0 };
   const teaserAnswer = { current: Promise.resolve([]) as Promise<readonly never[]> };
   const appointmentsRepository: AggregatedCurrentAppointmentsRepository = {
@@ -120,7 +128,7 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
   await courseCubit.loadCourseBenefitsWithUpcomingAppointment([17]);
   const permissionsCubit = new CustomerCenterPermissionsCubit({ loadPermissions: () => permissions });
   void permissionsCubit.loadPermissions();
-  const features = new CustomerFeaturesCubit({ getFeatures: () => Promise.resolve([]) });
+  const features = new CustomerFeaturesCubit({ getFeatures: () => Promise.resolve(featureNames) });
   const modules = new HighlightedModuleContractsCubit({ getHighlightedModuleContracts: () => Promise.resolve([]) });
   const userAccount = new UserAccountCubit({ getMe: () => Promise.resolve(anAccount(firstName === undefined ? { firstname: null } : { firstname: firstName })) } as unknown as UserAccountRepositoryKyrApi);
   await userAccount.loadMe();
@@ -192,7 +200,7 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
     [UserAccountCubit, () => userAccount],
   ];
   const table = new RouteTable({
-    [RootNavigatorRoutes.studioApplication]: { page: HomePage },
+    [RootNavigatorRoutes.studioApplication]: { page: Tabs },
     [RootNavigatorRoutes.userAccountPage]: { page: AccountPage },
     [RootNavigatorRoutes.aggregatedAppointments]: { page: AppointmentsPage },
   });
@@ -267,6 +275,25 @@ describe('the home page', () => {
       await openHome({ brand: Brand.torrin, appointmentAnswers: [[]] });
       await screen.findByTestId('home-invite-friends');
       expect(sectionOrder()).toEqual(['home-divider', 'home-invite-friends']);
+    });
+  });
+
+  describe('brand subscription', () => {
+    it.each<[string, Brand, readonly string[], boolean]>([
+      ['zelvo with the subscription feature: the teaser, without a status the error teaser', Brand.zelvo, ['ZELVO_PLUS'], true],
+      ['zelvo without the feature: none', Brand.zelvo, [], false],
+      ['another brand with the feature: none', Brand.kestrum, ['ZELVO_PLUS'], false],
+    ])('%s', async (_case, brand, features, isShown) => {
+      await openHome({ brand, features });
+      await screen.findByTestId('home-invite-friends');
+      expect(screen.queryByTestId('zelvo-plus-error-teaser') !== null).toBe(isShown);
+    });
+
+    it('a tap on the teaser opens the subscription tab', async () => {
+      await openHome({ features: ['ZELVO_PLUS'] });
+      await screen.findByTestId('zelvo-plus-error-teaser');
+      fireEvent.press(within(screen.getByTestId('zelvo-plus-error-teaser')).getByRole('button', { name: 'Plus' }));
+      expect(await screen.findByText('plus tab')).toBeTruthy();
     });
   });
 
