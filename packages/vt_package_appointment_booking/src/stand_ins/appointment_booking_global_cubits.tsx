@@ -38,9 +38,10 @@ function LazyBloc<B extends Closable>({ token, create, children }: { readonly to
   );
 }
 
-function entry<B extends Closable>(token: ProviderToken<B> & { readonly name: string }, create: (read: Read) => B): BlocProviderEntry {
+// Names are spelled out: a minified build renames classes.
+function entry<B extends Closable>(provides: string, token: ProviderToken<B>, create: (read: Read) => B): BlocProviderEntry {
   return {
-    provides: token.name,
+    provides,
     wrap: (child) => (
       <LazyBloc token={token} create={create}>
         {child}
@@ -56,11 +57,11 @@ export const AppointmentBookingGlobalCubits = {
    */
   getAuthenticatedCubits(): readonly BlocProviderEntry[] {
     return [
-      entry(BookingCubit, () => new BookingCubit()),
-      entry(AggregatedCurrentAppointmentsCubit, (read) => new AggregatedCurrentAppointmentsCubit(read(AggregatedCurrentAppointmentsRepositoryKey))),
-      entry(CancelAppointmentCubit, (read) => new CancelAppointmentCubit(read(CancelAppointmentRepositoryKey))),
-      entry(CourseAppointmentFilterCubit, (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepositoryKey), read(StudioCubit))),
-      entry(PlannedAggregatedAppointmentCubit, (read) => new PlannedAggregatedAppointmentCubit(read(PlannedAggregatedBookingRepositoryKey))),
+      entry('BookingCubit', BookingCubit, () => new BookingCubit()),
+      entry('AggregatedCurrentAppointmentsCubit', AggregatedCurrentAppointmentsCubit, (read) => new AggregatedCurrentAppointmentsCubit(read(AggregatedCurrentAppointmentsRepositoryKey))),
+      entry('CancelAppointmentCubit', CancelAppointmentCubit, (read) => new CancelAppointmentCubit(read(CancelAppointmentRepositoryKey))),
+      entry('CourseAppointmentFilterCubit', CourseAppointmentFilterCubit, (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepositoryKey), read(StudioCubit))),
+      entry('PlannedAggregatedAppointmentCubit', PlannedAggregatedAppointmentCubit, (read) => new PlannedAggregatedAppointmentCubit(read(PlannedAggregatedBookingRepositoryKey))),
     ];
   },
 } as const;

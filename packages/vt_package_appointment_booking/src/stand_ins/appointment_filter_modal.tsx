@@ -1,5 +1,5 @@
 // Stands in until the appointment booking feature lands: the member's filter sheet, without the studio choice.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BlocProvider, RepositoriesLoaded, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
   ControlledInlineMultiSelectFilterFormField,
@@ -82,14 +82,25 @@ function FilterForm({ filter, template, onSave }: { readonly filter: Appointment
       categories: new MultiSelectFormFieldController<number>({ initialValue: chosen(categoryOptions, filter.benefitCategoryIds) }),
     };
   });
-  useEffect(
-    () => () => {
+  // The working copy takes a dimension over only when the member changes it: ids the template
+  // does not offer stay as they are.
+  const working = useRef(filter.copyWith({ availability: fields.availability }));
+  useEffect(() => {
+    const onAvailability = () => {
+      const chosen = fields.availabilityController.value?.value;
+      if (chosen !== undefined) working.current = working.current.copyWith({ availability: chosen });
+    };
+    const onEmployees = () => (working.current = working.current.copyWith({ employeeIds: fields.employees.values }));
+    const onCategories = () => (working.current = working.current.copyWith({ benefitCategoryIds: fields.categories.values }));
+    fields.availabilityController.addListener(onAvailability);
+    fields.employees.addListener(onEmployees);
+    fields.categories.addListener(onCategories);
+    return () => {
       fields.availabilityController.dispose();
       fields.employees.dispose();
       fields.categories.dispose();
-    },
-    [fields],
-  );
+    };
+  }, [fields]);
   const elements: ControlledFormElement[] = [];
   if (fields.availabilityOptions.length > 0) {
     elements.push(
@@ -109,11 +120,7 @@ function FilterForm({ filter, template, onSave }: { readonly filter: Appointment
     );
   }
   const submit = async (): Promise<void> => {
-    const result = filter.copyWith({
-      availability: fields.availabilityController.value?.value ?? fields.availability,
-      employeeIds: fields.employees.values,
-      benefitCategoryIds: fields.categories.values,
-    });
+    const result = working.current;
     route.close();
     await onSave(result);
   };
