@@ -33,7 +33,7 @@ function LinkTile({ link, brand }: { readonly link: ConfigurableLink; readonly b
   const { dashboardLink } = link;
   const onTap = (): void => {
     if (dashboardLink.linkType === VeltranoDashboardLinkType.EXTERNAL) {
-      Linking.openURL(withFallbackDeepLinkHost(dashboardLink.link, brand)).catch((error: unknown) => reportToolkitError(error, 'ConfigurableLinksSlider'));
+      Linking.openURL(withFallbackDeepLinkHost(dashboardLink.link, brand.isHostConfigured ? brand.host : undefined)).catch((error: unknown) => reportToolkitError(error, 'ConfigurableLinksSlider'));
       return;
     }
     const state = mapInternalLinkAddressToDeepLink(dashboardLink.link, link.moduleRate);

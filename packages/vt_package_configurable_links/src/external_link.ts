@@ -1,14 +1,13 @@
-import type { Brand } from 'vt_package_brand';
-
 const formDecode = (text: string): string => decodeURIComponent(text.replace(/\+/g, ' '));
 
 /**
- * The external link with "fallbackDeepLinkHost" set to the brand's app address, after the link's own
- * query parameters (a parameter of that name is replaced). A brand whose host is not configured in
- * this build gets the link unchanged: the page still opens, it only cannot lead back into the app.
+ * The external link with "fallbackDeepLinkHost" set to the app address on the brand's self-service
+ * host, after the link's own query parameters (a parameter of that name is replaced). Without a
+ * host (not configured in this build) the link stays as it is: the page still opens, it only
+ * cannot lead back into the app.
  */
-export function withFallbackDeepLinkHost(link: string, brand: Brand): string {
-  if (!brand.isHostConfigured) return link;
+export function withFallbackDeepLinkHost(link: string, selfServiceHost: string | undefined): string {
+  if (selfServiceHost === undefined) return link;
   const hashAt = link.indexOf('#');
   const beforeHash = hashAt < 0 ? link : link.slice(0, hashAt);
   const fragment = hashAt < 0 ? '' : link.slice(hashAt);
@@ -23,7 +22,7 @@ export function withFallbackDeepLinkHost(link: string, brand: Brand): string {
     parameters.set(key, equalsAt < 0 ? '' : formDecode(pair.slice(equalsAt + 1)));
   }
   parameters.delete('fallbackDeepLinkHost');
-  parameters.set('fallbackDeepLinkHost', `https://${brand.host}/app`);
+  parameters.set('fallbackDeepLinkHost', `https://${selfServiceHost}/app`);
   const encoded = [...parameters].map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
   return `${base}?${encoded}${fragment}`;
 }
