@@ -26,6 +26,12 @@ describe('what the signed-in home reads', () => {
     expect(data?.studios.map((s) => [s.id, s.address?.countryCode]).toArray()).toEqual([[1203, 'DE'], [1204, 'DE'], [1207, 'AT']]);
   });
 
+  it('describes the member\'s studio in full, with its country code and opening hours', async () => {
+    const { data } = await clients.publicApi.getKyrStudioControllerApi().getStudioPublic(1203);
+    expect([data?.name, data?.zoneId, data?.address?.countryCode, data?.openingHours.size]).toEqual(['Zelvo Berlin Mitte', 'Europe/Berlin', 'DE', 1]);
+    expect(data?.website).toBe('http://127.0.0.1:8092/__sandbox/pages/brand-site');
+  });
+
   it('has one active home-page promotion without a pop-up, its picture on the sandbox\'s image CDN', async () => {
     const { data } = await clients.publicApi.getKyrPromotionControllerApi().getActivePromotions('gdw-hvpdx');
     const [promotion] = data?.toArray() ?? [];
@@ -63,6 +69,8 @@ describe('what the signed-in home reads', () => {
 
   it.each([
     ['promotions of another tenant', (c: LocalClients) => c.publicApi.getKyrPromotionControllerApi().getActivePromotions('zelvo'), 400],
+    ['an unknown studio', (c: LocalClients) => c.publicApi.getKyrStudioControllerApi().getStudioPublic(99), 404],
+    ['a studio of another tenant', (c: LocalClients) => c.publicApi.getKyrStudioControllerApi().getStudioPublic(1203, 'gym-7'), 400],
     ['the utilization of an unknown studio', (c: LocalClients) => c.publicApi.getKyrStudioUtilizationV2ControllerApi().getUtilizationToday(99), 404],
   ])('refuses %s', async (_case, call, status) => {
     expect(await failureOf(call(clients))).toMatchObject({ status });

@@ -1,22 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, readQuery } from '../http/query';
-import { isJsonObject } from '../http/request_body';
 import { zelvo } from '../seed/brand';
-import { customerAccountBalance, promotions, tenant, utilizationToday } from '../seed/home';
+import { customerAccountBalance, promotions, studioExtended, tenant, utilizationToday } from '../seed/home';
 import { atRequestOrigin } from '../seed/origin';
 import { answer, integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { notFound } from '../http/rejection';
 
-/** What the signed-in home reads besides bookings: tenant, promotions, customer account, utilization. */
+/** What the signed-in home reads besides bookings: tenant, studio, promotions, customer account, utilization. */
 export function homeRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   const now = () => new Date(store.now());
   const knownStudio = (value: string | readonly string[] | undefined) => {
-    const id = integerParam(value, 'studioId');
-    const studios: unknown = tenant().studios;
-    if (!Array.isArray(studios) || !studios.some((s) => isJsonObject(s) && s.id === id)) throw notFound('studio');
-    return id;
+    const studio = studioExtended(integerParam(value, 'studioId'));
+    if (studio === undefined) throw notFound('studio');
+    return studio;
   };
   // The promotion notices only count; the sandbox keeps no counts.
   const notice = (path: string) =>
@@ -29,6 +27,11 @@ export function homeRoutes(context: SandboxContext, at: (path: string) => string
     http.get(at('/kyr/public/v1/tenant'), answer(({ request }) => {
       requireTenant(request, zelvo.groupTenant);
       return HttpResponse.json(tenant());
+    })),
+    // The member's studio is read without a tenant; a guest's names the brand's.
+    http.get(at('/kyr/public/v1/studios/:studioId'), answer(({ request, params }) => {
+      if (request.headers.has('x-tenant')) requireTenant(request);
+      return HttpResponse.json(atRequestOrigin(knownStudio(params.studioId), request));
     })),
     http.get(at('/kyr/v1/promotions/active'), signedIn(context, ({ request }) => {
       requireTenant(request, zelvo.groupTenant);

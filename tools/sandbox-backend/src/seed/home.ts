@@ -1,6 +1,6 @@
-import type { JsonObject } from '../http/request_body';
+import { isJsonObject, type JsonObject } from '../http/request_body';
 import { SEED_ORIGIN } from './origin';
-import { studioId } from './studio';
+import { studioId, studioPublic } from './studio';
 
 const berlin = { street: 'Torstraße', houseNumber: '12a', zip: '10119', city: 'Berlin', country: 'Germany', countryCode: 'DE', latitude: 52.5292, longitude: 13.4013 };
 
@@ -17,6 +17,24 @@ export function tenant(): JsonObject {
       { id: 1204, zoneId: 'Europe/Berlin', name: 'Zelvo Hamburg Altona', address: { city: 'Hamburg', zip: '22765', country: 'Germany', countryCode: 'DE' }, currencyCode: 'EUR' },
       { id: 1207, zoneId: 'Europe/Vienna', name: 'Zelvo Wien Neubau', address: { city: 'Wien', zip: '1070', country: 'Austria', countryCode: 'AT' }, currencyCode: 'EUR' },
     ],
+  };
+}
+
+/** A studio of the group as the public API describes it in full; undefined for a studio the group lacks. */
+export function studioExtended(id: number): JsonObject | undefined {
+  const studios: unknown = tenant().studios;
+  const studio = Array.isArray(studios) ? studios.find((s): s is JsonObject => isJsonObject(s) && s.id === id) : undefined;
+  if (studio === undefined) return undefined;
+  const home = id === studioId ? studioPublic() : {};
+  return {
+    ...studio,
+    description: home.description,
+    email: home.email,
+    telephone: home.telephone,
+    website: home.website,
+    logo: { bucketName: 'zelvo-studios', objectKey: `${id}/logo.png` },
+    openingHours: [{ dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'SUNDAY', timeFrom: '06:00', timeTo: '23:00' }],
+    closingHoursDtos: [],
   };
 }
 
