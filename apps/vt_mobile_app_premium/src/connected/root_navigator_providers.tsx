@@ -7,6 +7,24 @@ import { StudioDisconnectCubit } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { TeaserCubit } from 'vt_package_teaser';
 import { CubitUtil } from 'vt_package_utils';
+import {
+  AppointmentBookingGlobalCubits,
+  BenefitAppointmentFilterCubit,
+  CourseBenefitsWithUpcomingAppointmentCubit,
+  EventBookingCubit,
+  EventsCubit,
+} from 'vt_package_appointment_booking';
+import {
+  AppointmentFilterRepositoryKey,
+  authenticatedCubitsRepositoryKeys,
+  CourseRepositoryKey,
+  EventBookingRepositoryKey,
+  EventsRepositoryKey,
+} from 'vt_package_appointment_booking/keys';
+import { ConfigurableLinksCustomerPageResolverCubit, ConfigurableLinksHomePageResolverCubit } from 'vt_package_configurable_links';
+import { ActiveContractCubit, ContractsCubit, HighlightedModuleContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
+import { PromotionsCubit } from 'vt_package_promotions';
+import { BrandKey } from '../root/brand_key';
 import { GlobalConfig } from '../config/global_config';
 import {
   ConsumptionCreditRepositoryKey,
@@ -19,6 +37,13 @@ import {
   StudioUtilizationRepositoriesKey,
   TeaserRepositoryKey,
   TenantInfoRepositoryKey,
+  HighlightedModuleContractsRepositoryKey,
+  ContractsRepositoryKey,
+  ActiveContractRepositoryKey,
+  UpsellingOffersRepositoryKey,
+  HomePageConfigurableLinksRepositoryKey,
+  CustomerPageConfigurableLinksRepositoryKey,
+  PromotionsPackageRepositoriesKey,
 } from '../repositories/repository_keys';
 import { MessagingService } from '../services/messaging_service';
 import {
@@ -44,6 +69,18 @@ export const rootNavigatorRepositoryKeys = [
   ConsumptionCreditRepositoryKey,
   StudioConnectRepositoriesKey,
   TeaserRepositoryKey,
+  AppointmentFilterRepositoryKey,
+  CourseRepositoryKey,
+  EventBookingRepositoryKey,
+  EventsRepositoryKey,
+  ...authenticatedCubitsRepositoryKeys,
+  HighlightedModuleContractsRepositoryKey,
+  ContractsRepositoryKey,
+  ActiveContractRepositoryKey,
+  UpsellingOffersRepositoryKey,
+  HomePageConfigurableLinksRepositoryKey,
+  CustomerPageConfigurableLinksRepositoryKey,
+  PromotionsPackageRepositoriesKey,
 ] as const;
 
 // Loads that nobody awaits: their holders publish the failure, the error hooks get it.
@@ -59,6 +96,7 @@ export function useRootNavigatorProviders(): readonly ProviderEntry[] {
   const bundle = useRepository(BlocsPackageRepositories);
   const config = useRepository(GlobalConfig);
   const messaging = useRepository(MessagingService);
+  const brand = useRepository(BrandKey);
   const tenant = config.tenant;
   return [
     holder('CustomerFeaturesCubit', CustomerFeaturesCubit, (read) => new CustomerFeaturesCubit(read(FeaturesRepositoryKey)), { eager: true }),
@@ -106,6 +144,9 @@ export function useRootNavigatorProviders(): readonly ProviderEntry[] {
       started('CustomerAccountOverviewCubit.load', cubit.load());
       return cubit;
     }),
+    holder('BenefitAppointmentFilterCubit', BenefitAppointmentFilterCubit, (read) => new BenefitAppointmentFilterCubit(read(AppointmentFilterRepositoryKey), read(StudioCubit))),
+    holder('CourseBenefitsWithUpcomingAppointmentCubit', CourseBenefitsWithUpcomingAppointmentCubit, (read) => new CourseBenefitsWithUpcomingAppointmentCubit(read(CourseRepositoryKey))),
+    holder('EventBookingCubit', EventBookingCubit, (read) => new EventBookingCubit(read(EventBookingRepositoryKey))),
     released(
       'StudioUtilizationCubit',
       StudioUtilizationCubit,
@@ -125,7 +166,20 @@ export function useRootNavigatorProviders(): readonly ProviderEntry[] {
       started('ConsumptionCreditBalanceCubit.loadBalance', cubit.loadBalance());
       return cubit;
     }),
+    holder('HighlightedModuleContractsCubit', HighlightedModuleContractsCubit, (read) => new HighlightedModuleContractsCubit(read(HighlightedModuleContractsRepositoryKey))),
+    holder('ContractsCubit', ContractsCubit, (read) => new ContractsCubit(read(CustomerCenterPermissionsCubit), read(ContractsRepositoryKey))),
+    holder('EventsCubit', EventsCubit, (read) => {
+      const cubit = new EventsCubit(read(EventsRepositoryKey), read(StudioCubit));
+      started('EventsCubit.loadEvents', cubit.loadEvents());
+      return cubit;
+    }),
+    holder('ActiveContractCubit', ActiveContractCubit, (read) => {
+      const cubit = new ActiveContractCubit(read(CustomerCenterPermissionsCubit), read(ActiveContractRepositoryKey));
+      started('ActiveContractCubit.load', cubit.load());
+      return cubit;
+    }),
     holder('StudioDisconnectCubit', StudioDisconnectCubit, (read) => new StudioDisconnectCubit(read(StudioConnectRepositoriesKey).disconnectRepository)),
+    holder('UpsellingOffersCubit', UpsellingOffersCubit, (read) => new UpsellingOffersCubit(read(UpsellingOffersRepositoryKey))),
     holder(
       'TeaserCubit',
       TeaserCubit,
@@ -136,5 +190,28 @@ export function useRootNavigatorProviders(): readonly ProviderEntry[] {
           read(TeaserRepositoryKey),
         ),
     ),
+    holder(
+      'ConfigurableLinksHomePageResolverCubit',
+      ConfigurableLinksHomePageResolverCubit,
+      (read) =>
+        new ConfigurableLinksHomePageResolverCubit(brand, read(HomePageConfigurableLinksRepositoryKey), read(CustomerCenterPermissionsCubit), read(CustomerFeaturesCubit), read(HighlightedModuleContractsCubit)),
+    ),
+    holder(
+      'ConfigurableLinksCustomerPageResolverCubit',
+      ConfigurableLinksCustomerPageResolverCubit,
+      (read) =>
+        new ConfigurableLinksCustomerPageResolverCubit(
+          brand,
+          read(CustomerPageConfigurableLinksRepositoryKey),
+          read(CustomerCenterPermissionsCubit),
+          read(CustomerFeaturesCubit),
+          read(HighlightedModuleContractsCubit),
+        ),
+    ),
+    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits().map((entry): ProviderEntry => ({ name: entry.provides, eager: false, wrap: entry.wrap })),
+    holder('PromotionsCubit', PromotionsCubit, (read) => {
+      const promotions = read(PromotionsPackageRepositoriesKey);
+      return new PromotionsCubit(promotions.promotionsDismissRepository, promotions.promotionsRepository, ValueListenableUtil.mapped(new StaticValueListenable<string | undefined>(tenant), (key) => key));
+    }),
   ];
 }

@@ -4,7 +4,7 @@ import { notAddressable } from '../navigation/route_address';
 import { RouteTable, type RouteDefinition, type RoutePresentation } from '../navigation/route_table';
 import { lazyView } from '../shell/lazy_view';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
-import { isBookingSuccessRouteArguments, requiresArguments, requiresFields } from './root_route_arguments';
+import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
 import { BottomNavigationTabs, RootNavigatorRoutes as R, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
 
 // Every page is fetched when the member first opens it: the table itself is read at start for the addresses.
@@ -57,13 +57,14 @@ export const rootNavigatorRouteTable = new RouteTable({
     title: titled('kyr.mobile.tab.home'),
   },
   [R.aggregatedAppointments]: planned({ title: 'kyr.mobile.page.title.appointments', ownArguments: () => undefined }),
+  [R.aggregatedAppointment]: planned({ title: 'kyr.mobile.page.title.appointment', accepts: requiresFields('uuid') }),
   [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
-  [R.benefits]: { page: lazyView(() => routePages().then((m) => m.BenefitsRoutePage)), title: titled('kyr.mobile.page.title.benefits') },
+  [R.benefits]: { page: lazyView(() => import('../benefits/benefits_page').then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),
   [R.booking]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem') }),
   [R.bookingSuccess]: planned({
     title: 'kyr.mobile.page.title.booking.success',
-    accepts: isBookingSuccessRouteArguments,
+    accepts: isBookingSuccessPageArguments,
     presentation: 'fullScreenDialog',
     page: lazyView(() => routePages().then((m) => m.BookingSuccessRoutePage)),
   }),

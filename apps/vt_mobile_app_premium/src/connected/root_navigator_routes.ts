@@ -5,6 +5,7 @@ import { UserAccountRoutes } from '../authenticated/user_account_route_names';
 export const RootNavigatorRoutes = {
   studioApplication: 'authenticated/studioApplication',
   aggregatedAppointments: 'authenticated/connected/appointments/aggregated',
+  aggregatedAppointment: 'authenticated/connected/appointments/aggregated/appointment',
   aggregatedStudioNewsItem: 'authenticated/connected/aggregatedStudioNews/item',
   benefits: 'authenticated/connected/benefits',
   benefitAppointmentSlots: 'authenticated/connected/benefits/appointment/slots',

@@ -1,3 +1,5 @@
+import type { BookingSuccessPageArguments } from 'vt_package_appointment_booking';
+
 // The argument types of the pages that come with their features are checked by shape here: the
 // route table is read at start for the addresses, so it must not import those features.
 
@@ -13,10 +15,5 @@ export const requiresFields =
     isArgumentsObject(args) && fields.every((field) => field in args && (args as Record<string, unknown>)[field] !== undefined);
 
 /** The booking success page's arguments: what was booked and the message above it. */
-export interface BookingSuccessRouteArguments {
-  readonly item: unknown;
-  readonly message: string;
-}
-
-export const isBookingSuccessRouteArguments = (args: unknown): args is BookingSuccessRouteArguments =>
+export const isBookingSuccessPageArguments = (args: unknown): args is BookingSuccessPageArguments =>
   requiresFields('item', 'message')(args) && typeof (args as { message: unknown }).message === 'string';

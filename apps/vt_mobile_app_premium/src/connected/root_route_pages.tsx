@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { NotAvailablePage } from '../pages/studio_search/not_available_pages';
-import type { BookingSuccessRouteArguments } from './root_route_arguments';
+import type { BookingSuccessPageArguments } from 'vt_package_appointment_booking';
 
 /** A page of the member's app whose feature this build does not have yet. */
 export function NotInThisBuildRoutePage(): ReactElement {
@@ -10,10 +10,7 @@ export function NotInThisBuildRoutePage(): ReactElement {
 
 /** The booking went through: its message, above the word that the success page is not in this build. */
 export function BookingSuccessRoutePage(): ReactElement {
-  const { message } = useRoute().params as BookingSuccessRouteArguments;
+  const { message } = useRoute().params as BookingSuccessPageArguments;
   return <NotAvailablePage headline={message} />;
 }
 
-export function BenefitsRoutePage(): ReactElement {
-  return <NotAvailablePage />;
-}

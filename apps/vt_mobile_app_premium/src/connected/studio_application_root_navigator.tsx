@@ -1,6 +1,8 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
+import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
+import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { AdditionalEmailLinkListener } from '../links/additional_email_link_listener';
 import { useAppNavigation } from '../navigation/app_navigation';
 import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
@@ -42,12 +44,15 @@ function RootNavigatorProviders({ children }: { readonly children: ReactNode }):
 
 function RootNavigatorBuilder(): ReactElement {
   const rootNavigator = useBloc(StudioApplicationRootNavigatorCubit);
+  const permissions = useBloc(CustomerCenterPermissionsCubit);
   return (
-    <PushNotificationHandler navigator={() => rootNavigator.navigator}>
-      <RootNavigatorListeners />
-      <AdditionalEmailLinkListener />
-      <RootNavigator />
-    </PushNotificationHandler>
+    <RepositoryProvider token={CovidCertificateI18nMessageRepository} create={() => new CovidCertificateI18nMessageRepository(permissions.state)} dispose={(texts) => texts.dispose()}>
+      <PushNotificationHandler navigator={() => rootNavigator.navigator}>
+        <RootNavigatorListeners />
+        <AdditionalEmailLinkListener />
+        <RootNavigator />
+      </PushNotificationHandler>
+    </RepositoryProvider>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
+import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
 import { AccountRepositoryProvider } from './account_repository_provider';
 import {
@@ -17,7 +17,25 @@ import {
   StudioUtilizationRepositoriesKey,
   TeaserRepositoryKey,
   TenantInfoRepositoryKey,
+  HighlightedModuleContractsRepositoryKey,
+  ContractsRepositoryKey,
+  ActiveContractRepositoryKey,
+  UpsellingOffersRepositoryKey,
+  PromotionsPackageRepositoriesKey,
+  HomePageConfigurableLinksRepositoryKey,
+  CustomerPageConfigurableLinksRepositoryKey,
 } from './repository_keys';
+import {
+  AggregatedCurrentAppointmentsRepositoryKey,
+  AppointmentFilterRepositoryKey,
+  AppointmentFilterTemplateRepositoryKey,
+  BenefitsRepositoryKey,
+  CancelAppointmentRepositoryKey,
+  CourseRepositoryKey,
+  EventBookingRepositoryKey,
+  EventsRepositoryKey,
+  PlannedAggregatedBookingRepositoryKey,
+} from 'vt_package_appointment_booking/keys';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -72,6 +90,70 @@ const lazyRepositories: readonly LazyEntry<unknown>[] = [
   lazy(TeaserRepositoryKey, async () => {
     const { TeaserRepositoryBrandedPublicApi } = await import('vt_package_teaser');
     return new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi());
+  }),
+  lazy(HighlightedModuleContractsRepositoryKey, async () => {
+    const { HighlightedModuleContractsRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    return new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi());
+  }),
+  lazy(ContractsRepositoryKey, async () => {
+    const { ContractsRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    return new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
+  }),
+  lazy(ActiveContractRepositoryKey, async () => {
+    const { ActiveContractRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    return new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
+  }),
+  lazy(UpsellingOffersRepositoryKey, async () => {
+    const { UpsellingOffersRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    return new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi());
+  }),
+  lazy(HomePageConfigurableLinksRepositoryKey, async () => {
+    const { HomePageConfigurableLinksRepositoryLocal } = await import('vt_package_configurable_links');
+    return new HomePageConfigurableLinksRepositoryLocal();
+  }),
+  lazy(CustomerPageConfigurableLinksRepositoryKey, async () => {
+    const { CustomerPageConfigurableLinksRepositoryLocal } = await import('vt_package_configurable_links');
+    return new CustomerPageConfigurableLinksRepositoryLocal();
+  }),
+  lazy(PromotionsPackageRepositoriesKey, async () => {
+    const { PromotionsPackageRepositories } = await import('vt_package_promotions');
+    return new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi());
+  }),
+  lazy(AggregatedCurrentAppointmentsRepositoryKey, async () => {
+    const { AggregatedCurrentAppointmentsRepositoryKyrApi } = await import('vt_package_appointment_booking');
+    return new AggregatedCurrentAppointmentsRepositoryKyrApi(memberApi().getCalendarItemControllerApi());
+  }),
+  lazy(CourseRepositoryKey, async () => {
+    const { CourseRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api());
+  }),
+  lazy(EventsRepositoryKey, async () => {
+    const { EventsRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api());
+  }),
+  lazy(EventBookingRepositoryKey, async () => {
+    const { VTEventBookingRepository } = await import('vt_package_appointment_booking');
+    return new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi());
+  }),
+  lazy(CancelAppointmentRepositoryKey, async () => {
+    const { CancelAppointmentRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi());
+  }),
+  lazy(PlannedAggregatedBookingRepositoryKey, async () => {
+    const { PlannedAggregatedBookingRepositoryKyrApi } = await import('vt_package_appointment_booking');
+    return new PlannedAggregatedBookingRepositoryKyrApi(publicApi().getKyrCalendarItemControllerV2Api());
+  }),
+  lazy(BenefitsRepositoryKey, async () => {
+    const { BenefitsRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi());
+  }),
+  lazy(AppointmentFilterTemplateRepositoryKey, async () => {
+    const { AppointmentFilterTemplateRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi());
+  }),
+  lazy(AppointmentFilterRepositoryKey, async () => {
+    const { AppointmentFilterRepositorySharedPreferences } = await import('vt_package_appointment_booking');
+    return new AppointmentFilterRepositorySharedPreferences(createPreferencesStore());
   }),
   // Made once for the process, on the signed-in application's first read.
   lazy(DeepLinkCubitKey, async () => {
