@@ -52,9 +52,6 @@ function useOptionalBloc<B>(token: ProviderToken<B>): B | undefined {
   }
 }
 
-// The appointment page's route; the root navigator's names do not list it yet.
-const aggregatedAppointmentRoute = 'authenticated/connected/appointments/aggregated/appointment';
-
 const isOneOf = (brand: Brand, brands: readonly Brand[]): boolean => brands.includes(brand);
 
 /** The home's sources from the providers above; the brand decides which optional ones apply. */
@@ -126,7 +123,7 @@ function HomeSuccessPage({ state }: { readonly state: HomeSuccess }): ReactEleme
         appointments={state.appointments}
         allCaps={allCaps}
         onShowAll={() => navigator.pushNamed(RootNavigatorRoutes.aggregatedAppointments)}
-        onTap={(appointment) => navigator.pushNamed(aggregatedAppointmentRoute, { uuid: appointment.uuid } satisfies AggregatedAppointmentPageArguments)}
+        onTap={(appointment) => navigator.pushNamed(RootNavigatorRoutes.aggregatedAppointment, { uuid: appointment.uuid } satisfies AggregatedAppointmentPageArguments)}
       />
     ),
     <UpsellingBanner key="upselling" />,
