@@ -229,7 +229,7 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
 
 /** The testIDs of the home's sections, in their order on the page. */
 function sectionOrder(): string[] {
-  const column = screen.getByTestId('home-page');
+  const column = screen.getByTestId('home-sections');
   const wanted = ['aggregated-appointments-teaser', 'event-upcoming-teaser', 'home-divider', 'home-separator-gap', 'home-bring-your-buddy', 'courses-upcoming-teaser', 'home-invite-friends'];
   return wanted
     .flatMap((id) => within(column).queryAllByTestId(id).map((node) => ({ id, node })))
@@ -244,7 +244,7 @@ function isBefore(a: Node, b: Node): boolean {
     order.push(node);
     for (const child of node.children) if (typeof child !== 'string') walk(child);
   };
-  walk(screen.getByTestId('home-page'));
+  walk(screen.getByTestId('home-sections'));
   return order.indexOf(a) < order.indexOf(b);
 }
 
@@ -260,7 +260,7 @@ describe('the home page', () => {
       ['kestrum: a gap after the events', Brand.kestrum, ['aggregated-appointments-teaser', 'event-upcoming-teaser', 'home-separator-gap', 'courses-upcoming-teaser', 'home-invite-friends']],
     ])('%s', async (_case, brand, sections) => {
       await openHome({ brand, events: [event], courses: [course] });
-      await screen.findByTestId('home-page');
+      await screen.findByTestId('home-sections');
       await screen.findByTestId('home-invite-friends');
       expect(sectionOrder()).toEqual(sections);
     });
@@ -301,7 +301,7 @@ describe('the home page', () => {
     it('shows none before the resolver has a list, and the tiles as soon as it has, without a new home state', async () => {
       const permissions = deferred<CustomerCenterPermissions>();
       await openHome({ permissions: permissions.promise });
-      await screen.findByTestId('home-page');
+      await screen.findByTestId('home-sections');
       expect(screen.queryByTestId('home-shortcut-tiles')).toBeNull();
       await act(() => Promise.resolve(permissions.resolve(allPermissions)));
       expect(await screen.findByTestId('home-shortcut-tiles')).toBeTruthy();
@@ -321,7 +321,7 @@ describe('the home page', () => {
 
   it('opens the account page from the header picture', async () => {
     await openHome();
-    await screen.findByTestId('home-page');
+    await screen.findByTestId('home-sections');
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(await screen.findByText('account page')).toBeTruthy();
   });
@@ -341,15 +341,15 @@ describe('the home page', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     // The source's own load and the home state each pass it on.
     expect(reported).toEqual([failure, failure]);
-    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(screen.queryByTestId('home-sections')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(await screen.findByTestId('home-sections')).toBeTruthy();
     resetToolkitErrorHandler();
   });
 
   it('pull to refresh reloads the sources and the extras, and spins until the sources have loaded', async () => {
     const { loads, teaserAnswer } = await openHome();
-    await screen.findByTestId('home-page');
+    await screen.findByTestId('home-sections');
     const pending = deferred<readonly never[]>();
     teaserAnswer.current = pending.promise;
     const list = () => screen.getByTestId('sliver-scaffold-list');

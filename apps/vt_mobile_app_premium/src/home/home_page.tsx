@@ -77,7 +77,9 @@ export function HomePage(): ReactElement {
   const sources = useHomeSources(brand);
   return (
     <BlocProvider token={HomeCubit} create={() => new HomeCubit(sources)}>
-      <HomeContent />
+      <View testID="home-page" style={sheet.page}>
+        <HomeContent />
+      </View>
     </BlocProvider>
   );
 }
@@ -152,7 +154,7 @@ function HomeSuccessPage({ state }: { readonly state: HomeSuccess }): ReactEleme
       header={homeAppBar({ topInset, onProfileTap: () => navigator.pushNamed(RootNavigatorRoutes.userAccountPage) })}
       onRefresh={refresh}
       sections={[
-        <View key="content" testID="home-page" style={sheet.column}>
+        <View key="content" testID="home-sections" style={sheet.column}>
           {sections}
         </View>,
       ]}
@@ -257,6 +259,7 @@ function InviteFriends({ brand }: { readonly brand: Brand }): ReactElement {
 }
 
 const sheet = StyleSheet.create({
+  page: { flex: 1 },
   column: { alignItems: 'stretch' },
   tiles: { paddingHorizontal: 4, paddingVertical: 20 },
   divider: { padding: 20 },
