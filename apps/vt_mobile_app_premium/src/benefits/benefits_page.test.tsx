@@ -1,6 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -14,7 +14,7 @@ import {
   type AppointmentFilterTemplateRepository,
   type BenefitAppointmentSlotsPageArguments,
   type BenefitsRepository,
-  type FilterEntity,
+  FilterEntity,
 } from 'vt_package_appointment_booking';
 import { AppointmentFilterTemplateRepositoryKey, BenefitsRepositoryKey } from 'vt_package_appointment_booking/keys';
 import { StudioCubit, type StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
@@ -36,6 +36,9 @@ const template = serializers.fromJsonText(
 /** Filters kept in memory per studio and kind. */
 class MemoryFilters implements AppointmentFilterRepository {
   private readonly _stored = new Map<string, AppointmentFilter>();
+  constructor(benefitFilterOfStudio17?: AppointmentFilter) {
+    if (benefitFilterOfStudio17 !== undefined) this._stored.set(`17:${FilterEntity.benefit}`, benefitFilterOfStudio17);
+  }
   getAppointmentFilter(studioId: number | bigint, entity: FilterEntity): Promise<AppointmentFilter> {
     return Promise.resolve(this._stored.get(`${studioId}:${entity}`) ?? AppointmentFilter.empty);
   }
@@ -50,12 +53,16 @@ function SlotsPage(): ReactElement {
   return <Text>{`slots of ${benefit.name}`}</Text>;
 }
 
-async function openBenefitsPage(benefitsFor: (filter: AppointmentFilter) => readonly BookableBenefitItemDto[]) {
+async function openBenefitsPage(benefitsFor: (filter: AppointmentFilter) => readonly BookableBenefitItemDto[], storedFilter?: AppointmentFilter) {
   const asked: AppointmentFilter[] = [];
   const benefits: BenefitsRepository = {
     getBenefits: (filter) => {
       asked.push(filter);
-      return Promise.resolve(benefitsFor(filter));
+      try {
+        return Promise.resolve(benefitsFor(filter));
+      } catch (error) {
+        return Promise.reject(error as Error);
+      }
     },
   };
   const templates: AppointmentFilterTemplateRepository = {
@@ -71,7 +78,7 @@ async function openBenefitsPage(benefitsFor: (filter: AppointmentFilter) => read
         <RepositoryProvider token={BenefitsRepositoryKey} value={benefits}>
           <RepositoryProvider token={AppointmentFilterTemplateRepositoryKey} value={templates}>
             <BlocProvider token={StudioCubit} value={studioCubit}>
-              <BlocProvider token={BenefitAppointmentFilterCubit} create={() => new BenefitAppointmentFilterCubit(new MemoryFilters(), studioCubit)}>
+              <BlocProvider token={BenefitAppointmentFilterCubit} create={() => new BenefitAppointmentFilterCubit(new MemoryFilters(storedFilter), studioCubit)}>
                 <InNavigationContainer>
                   <StackNavigator table={table} initialRoute={RootNavigatorRoutes.benefits} observers={[]} />
                 </InNavigationContainer>
@@ -95,12 +102,34 @@ describe('the benefits page', () => {
     expect(await screen.findByText('slots of Body scan')).toBeTruthy();
   });
 
+  it('shows a list that cannot be loaded as an error under the title, and its retry loads the list', async () => {
+    let calls = 0;
+    await openBenefitsPage(() => {
+      calls += 1;
+      if (calls === 1) throw new Error('benefits failed');
+      return [aBenefit({ name: 'Body scan' })];
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Book appointment')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Body scan' })).toBeTruthy();
+  });
+
   it('without benefits shows the empty view, whose button opens the filter sheet', async () => {
     await openBenefitsPage(() => []);
     expect(await screen.findByText('No appointments available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Change filter' }));
     expect(await screen.findByText('Filter')).toBeTruthy();
     expect(await screen.findByText('Massage')).toBeTruthy();
+  });
+
+  it.each([
+    ['only the own studio: no badge', [17], null],
+    ['another studio too: one item', [17, 18], '1'],
+  ])('counts the stored filter on the filter button, %s', async (_case, organizationUnitIds, badge) => {
+    await openBenefitsPage(() => [], new AppointmentFilter({ organizationUnitIds }));
+    const button = await screen.findByRole('button', { name: 'Filter' });
+    expect(within(button).queryByText(/^\d+$/)?.props.children ?? null).toBe(badge);
   });
 
   it('saving a filter in the sheet stores it, counts it on the filter button and loads the list for it', async () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { useRepository } from 'kel_package_common';
 import { SelectCard, useKitPlatform } from 'kel_package_components';
 import { BrandKey } from '../root/brand_key';
@@ -15,5 +16,9 @@ export function PallatinBringYourBuddyTeaser(): ReactElement | null {
   const site = brandSiteUrl(brand);
   if (site === undefined) return null;
   // The brand's own wording, the same in every language.
-  return <SelectCard.teaser image={teaserImage.imageSource} title="BRING YOUR BUDDY" onTap={() => openExternally(urlOpener, () => `${site.replace(/\/+$/, '')}/bring-your-buddy`)} />;
+  return (
+    <View testID="home-bring-your-buddy">
+      <SelectCard.teaser image={teaserImage.imageSource} title="BRING YOUR BUDDY" onTap={() => openExternally(urlOpener, () => `${site.replace(/\/+$/, '')}/bring-your-buddy`)} />
+    </View>
+  );
 }

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, ProviderNotFoundError, reportToolkitError, useBloc, useBlocSelector, useBlocState, useRepository, type ProviderToken } from 'kel_package_common';
-import { ErrorActionPage, Hr, PendingActionPage, SelectCard, SpacerVertical, Spacings } from 'kel_package_components';
-import { KyrCustomerCenterConfigDtoPermissionsEnum, PromotionBannerConfigurationDtoLocationsEnum, SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
+import { ErrorActionPage, Hr, PendingActionPage, SelectCard, SpacerVertical, Spacings, useBottomNavigator } from 'kel_package_components';
+import { KyrCustomerCenterConfigDtoPermissionsEnum, PromotionBannerConfigurationDtoLocationsEnum, SelfServicePromotionDtoBannerLocationsEnum, type KyrSolvrethDto } from 'vt_api_client_public_api_kyr';
 import {
   AggregatedAppointmentsTeaser,
   AggregatedCurrentAppointmentsCubit,
@@ -25,7 +25,7 @@ import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
 import { TeaserCubit } from 'vt_package_teaser';
 import { SliverScaffold } from 'vt_package_utils';
 import { GlobalConfig } from '../config/global_config';
-import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { BottomNavigationTabs, RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { BrandKey } from '../root/brand_key';
@@ -35,6 +35,9 @@ import { PallatinBringYourBuddyTeaser } from './bring_your_buddy_teaser';
 import { homeAppBar } from './home_app_bar';
 import { HomeCubit, type HomeSources } from './home_cubit';
 import type { HomeSuccess } from './home_state';
+import { ZelvoPlusErrorTeaser, ZelvoPlusTeaser } from './zelvo_plus_teasers';
+
+const zelvoPlusTab = BottomNavigationTabs.zelvoPlus;
 
 // The holders publish their failures themselves; the error goes on to the crash reports.
 const reported = (error: unknown): void => void reportToolkitError(error, 'HomePage');
@@ -48,9 +51,6 @@ function useOptionalBloc<B>(token: ProviderToken<B>): B | undefined {
     throw error;
   }
 }
-
-// The appointment page's route; the root navigator's names do not list it yet.
-const aggregatedAppointmentRoute = 'authenticated/connected/appointments/aggregated/appointment';
 
 const isOneOf = (brand: Brand, brands: readonly Brand[]): boolean => brands.includes(brand);
 
@@ -77,7 +77,9 @@ export function HomePage(): ReactElement {
   const sources = useHomeSources(brand);
   return (
     <BlocProvider token={HomeCubit} create={() => new HomeCubit(sources)}>
-      <HomeContent />
+      <View testID="home-page" style={sheet.page}>
+        <HomeContent />
+      </View>
     </BlocProvider>
   );
 }
@@ -123,11 +125,12 @@ function HomeSuccessPage({ state }: { readonly state: HomeSuccess }): ReactEleme
         appointments={state.appointments}
         allCaps={allCaps}
         onShowAll={() => navigator.pushNamed(RootNavigatorRoutes.aggregatedAppointments)}
-        onTap={(appointment) => navigator.pushNamed(aggregatedAppointmentRoute, { uuid: appointment.uuid } satisfies AggregatedAppointmentPageArguments)}
+        onTap={(appointment) => navigator.pushNamed(RootNavigatorRoutes.aggregatedAppointment, { uuid: appointment.uuid } satisfies AggregatedAppointmentPageArguments)}
       />
     ),
     <UpsellingBanner key="upselling" />,
     <HomePromotionsBanner key="promotions" />,
+    brand === Brand.zelvo ? <BrandSubscription key="zelvo-plus" zelvoPlus={state.zelvoPlus} /> : null,
     brand === Brand.zelvo ? null : (
       <NextEvent key="events" state={state} allCaps={allCaps} onRefresh={() => void home.reload().catch(reported)} />
     ),
@@ -151,7 +154,7 @@ function HomeSuccessPage({ state }: { readonly state: HomeSuccess }): ReactEleme
       header={homeAppBar({ topInset, onProfileTap: () => navigator.pushNamed(RootNavigatorRoutes.userAccountPage) })}
       onRefresh={refresh}
       sections={[
-        <View key="content" testID="home-page" style={sheet.column}>
+        <View key="content" testID="home-sections" style={sheet.column}>
           {sections}
         </View>,
       ]}
@@ -193,6 +196,14 @@ function HomePromotionsBanner(): ReactElement | null {
   );
 }
 
+function BrandSubscription({ zelvoPlus }: { readonly zelvoPlus: KyrSolvrethDto | undefined }): ReactElement | null {
+  const hasSubscriptionFeature = useBlocSelector(CustomerFeaturesCubit, (state) => state.hasFeature('ZELVO_PLUS'));
+  const bottomNavigator = useBottomNavigator();
+  if (!hasSubscriptionFeature) return null;
+  const openSolvreth = (): void => bottomNavigator.openTab(zelvoPlusTab);
+  return zelvoPlus === undefined ? <ZelvoPlusErrorTeaser onTap={openSolvreth} /> : <ZelvoPlusTeaser zelvoPlus={zelvoPlus} onTap={openSolvreth} />;
+}
+
 function NextEvent({ state, allCaps, onRefresh }: { readonly state: HomeSuccess; readonly allCaps: boolean; readonly onRefresh: () => void }): ReactElement | null {
   const navigator = useNamedNavigator();
   const event = state.events[0];
@@ -216,7 +227,11 @@ function Separator({ brand }: { readonly brand: Brand }): ReactElement | null {
       </View>
     );
   }
-  return <SpacerVertical spacing={Spacings.l} />;
+  return (
+    <View testID="home-separator-gap">
+      <SpacerVertical spacing={Spacings.l} />
+    </View>
+  );
 }
 
 function InviteFriends({ brand }: { readonly brand: Brand }): ReactElement {
@@ -244,6 +259,7 @@ function InviteFriends({ brand }: { readonly brand: Brand }): ReactElement {
 }
 
 const sheet = StyleSheet.create({
+  page: { flex: 1 },
   column: { alignItems: 'stretch' },
   tiles: { paddingHorizontal: 4, paddingVertical: 20 },
   divider: { padding: 20 },

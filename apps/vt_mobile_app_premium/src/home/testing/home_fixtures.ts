@@ -28,9 +28,9 @@ export const aBenefit = (o: Json = {}): BookableBenefitItemDto =>
     ),
   );
 
-export const aLoadedStudio = (id = 17): StudioSuccess =>
+export const aLoadedStudio = (id = 17, countryCode = 'DE'): StudioSuccess =>
   new StudioSuccess(
-    parsed(publicSerializers.fromJsonText(JSON.stringify({ id, zoneId: 'Europe/Berlin', name: 'Mitte', address: { country: 'Deutschland', countryCode: 'DE', city: 'Berlin' } }), StudioExtendedDto)),
+    parsed(publicSerializers.fromJsonText(JSON.stringify({ id, zoneId: 'Europe/Berlin', name: 'Mitte', address: { country: countryCode === 'IT' ? 'Italia' : 'Deutschland', countryCode, city: 'Berlin' } }), StudioExtendedDto)),
     getLocation('Europe/Berlin'),
   );
 
