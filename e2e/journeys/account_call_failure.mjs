@@ -15,5 +15,5 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await sandbox.clearFaults();
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
 }

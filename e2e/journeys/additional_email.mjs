@@ -3,7 +3,7 @@ import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 /** From the member's page through the account page to the e-mail addresses. */
 async function openEmailAddresses(page) {
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   // The home header's picture opens the account page.
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'E-mail addresses', exact: true }).click();

@@ -16,7 +16,7 @@ export async function expectAddress(page, path) {
 export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   await expectAddress(page, '/authenticated/studioApplication');
 
   await page.goto(new URL('/authenticated/userAccount', baseUrl).href);
@@ -32,5 +32,5 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // The app's own back leads from the rebuilt page to the home page below it.
   await page.goBack();
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -14,7 +14,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByTestId('user-account-app-bar').waitFor({ state: 'visible', timeout: 10000 });
   await expectAddress(page, '/authenticated/userAccount');
   await page.goBack();
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   await expectAddress(page, '/authenticated/studioApplication');
   // No exit question on the first page: the browser's Back is the browser's.
   if (await page.getByRole('dialog').isVisible()) throw new Error('Back on the first page asked a question');

@@ -7,7 +7,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const changed = 'changed2password';
   await openLoginTab(page, baseUrl);
   await signIn(page, username, password);
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Change password', exact: true }).click();
   await page.getByLabel('Current password', { exact: true }).fill(password);
@@ -31,5 +31,5 @@ export async function run({ page, baseUrl, sandbox }) {
   await confirmDialog(page);
   await page.getByLabel('Password', { exact: true }).fill(changed);
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -18,7 +18,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByLabel('E-Mail-Adresse', { exact: true }).fill(sandbox.member.username);
   await page.getByLabel('Passwort', { exact: true }).fill(sandbox.member.password);
   await page.getByRole('button', { name: 'Anmelden', exact: true }).last().click();
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   await expectTitle(page, 'Zelvo');
 
   await page.getByRole('button', { name: 'Dein Konto', exact: true }).click();

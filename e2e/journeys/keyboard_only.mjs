@@ -57,6 +57,6 @@ export async function run({ page, baseUrl, sandbox }) {
   if (typed !== sandbox.member.username) throw new Error(`the e-mail field holds "${typed}" after Tab`);
   await page.keyboard.type(sandbox.member.password);
   await page.keyboard.press('Enter');
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   if (!sandbox.log().some((line) => line.startsWith('POST /login → 200'))) throw new Error(`no successful login:\n${sandbox.log().join('\n')}`);
 }

@@ -12,7 +12,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   if (!scripts.some((url) => chunkOf(url, 'authentication_page'))) throw new Error(`the login page came without its chunk:\n${scripts.join('\n')}`);
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   if (!scripts.some((url) => chunkOf(url, 'authenticated_application'))) throw new Error(`signing in fetched no chunk of the signed-in application:\n${scripts.join('\n')}`);
   const before = scripts.filter((url) => chunkOf(url, 'user_account_route_pages'));
   if (before.length > 0) throw new Error(`the account page's chunk was fetched before the page was opened: ${before.join(', ')}`);

@@ -30,6 +30,6 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('tab', { name: 'Log in' }).click();
   await signIn(page, username, chosen);
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   if (!sandbox.log().some((line) => line.startsWith('POST /login') && line.includes('→ 200'))) throw new Error('the sign-in did not reach the sandbox');
 }

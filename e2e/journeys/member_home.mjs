@@ -10,7 +10,7 @@ export async function run({ page, baseUrl, sandbox }) {
   page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  await visible(page.getByTestId('home-page'));
+  await visible(page.getByTestId('home-sections'));
 
   const tabs = await page.getByRole('tab').evaluateAll((found) => found.map((tab) => tab.getAttribute('aria-label')));
   if (JSON.stringify(tabs) !== JSON.stringify(['Home', 'My studio', 'Plus', 'Profile'])) throw new Error(`the tabs are ${JSON.stringify(tabs)}`);
@@ -21,13 +21,13 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // The web page offers no pull gesture: the browser's own refresh rebuilds home from its address.
   await page.reload();
-  await visible(page.getByTestId('home-page'));
+  await visible(page.getByTestId('home-sections'));
   await visible(page.getByTestId('home-shortcut-tiles'));
 
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await visible(page.getByTestId('user-account-app-bar').getByText('Mia Berg', { exact: true }));
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await visible(page.getByTestId('home-page'));
+  await visible(page.getByTestId('home-sections'));
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');
   if (away.length > 0) throw new Error(`requests left the machine: ${away.join(', ')}`);

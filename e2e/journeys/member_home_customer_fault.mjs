@@ -8,10 +8,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await retry.waitFor({ state: 'visible', timeout: 15000 });
-  if (await page.getByTestId('home-page').isVisible()) throw new Error('home showed despite the failed customer record');
+  if (await page.getByTestId('home-sections').isVisible()) throw new Error('home showed despite the failed customer record');
 
   await sandbox.clearFaults();
   await retry.click();
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('home-shortcut-tiles').waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -11,7 +11,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByText('Log in with the password of your account.', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByLabel('Password', { exact: true }).fill(sandbox.member.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   if (!sandbox.log().some((line) => line.startsWith('POST /v1/me/studioconnects/withemail') && line.includes('→ 2'))) {
     throw new Error('the studio was not connected');
   }

@@ -4,7 +4,7 @@ import { openLoginTab, signIn } from './start_sign_in.mjs';
 export async function openUserAccountPage(page, baseUrl, sandbox) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
   // The home header's picture opens the account page.
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('user-account-app-bar').waitFor({ state: 'visible', timeout: 10000 });

@@ -42,5 +42,5 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByLabel('E-mail address', { exact: true }).fill(username);
   await page.getByLabel('Password', { exact: true }).fill(chosen);
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
 }

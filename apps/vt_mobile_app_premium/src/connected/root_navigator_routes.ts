@@ -49,3 +49,6 @@ export type CoursePlanPageArguments = Readonly<Record<string, never>>;
 
 /** The invitation page's arguments have no fields either. */
 export type InviteFriendsPageArguments = Readonly<Record<string, never>>;
+
+// The home page names the tabs through this file too.
+export { BottomNavigationTabs, type BottomNavigationTab } from './bottom_navigation_tabs';
