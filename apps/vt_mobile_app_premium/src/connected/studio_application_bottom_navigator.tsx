@@ -14,8 +14,8 @@ import { DeepLinkBlocListener } from '../stand_ins/deep_link_bloc_listener';
 import { KestrumRadioPage } from '../stand_ins/kestrum_radio_page';
 import { StudioDashboardPage } from '../stand_ins/studio_dashboard_page';
 import { ZelvoPlusPage } from '../stand_ins/zelvo_plus_page';
-import { HomePage } from '../home/home_page';
 import { bottomNavigationItems } from './bottom_navigation_items';
+import { HomeTab } from './home_tab';
 import { BottomNavigationTabs, type BottomNavigationTab } from './bottom_navigation_tabs';
 import { BottomNavigatorKey } from './studio_application_root_navigator_cubit';
 
@@ -33,7 +33,7 @@ const tabTitleKeys: Readonly<Record<BottomNavigationTab, string>> = {
 function pageOf(tab: BottomNavigationTab, brand: Brand): ReactNode {
   switch (tab) {
     case BottomNavigationTabs.home:
-      return <HomePage />;
+      return <HomeTab />;
     case BottomNavigationTabs.studioDashboard:
       return <StudioDashboardPage />;
     case BottomNavigationTabs.zelvoPlus:

@@ -84,13 +84,17 @@ const aCustomer = (o: Record<string, unknown> = {}) => ({
   ...o,
 });
 
-async function showShell({ customer = aCustomer({ studioId: 1203 }) }: { readonly customer?: Record<string, unknown> } = {}): Promise<{ readonly seen: SeenRequest[]; readonly probe: () => ShellProbe }> {
+async function showShell({
+  customer = () => json(aCustomer({ studioId: 1203 })),
+  shown = 'probe-home',
+}: { readonly customer?: () => Response; readonly shown?: string } = {}): Promise<{ readonly seen: SeenRequest[]; readonly probe: () => ShellProbe }> {
   const seen = harness.serve({
     'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
     'GET /v1/me/info': () => json(userInfo),
     'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
     'GET /v1/me/contacts/current': () => json({}),
-    'GET /kyr/v1/me/info': () => json(customer),
+    'GET /kyr/v1/me/info': customer,
+    'GET /kyr/public/v1/studios/1203': () => json({ id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin', address: { country: 'Deutschland', countryCode: 'DE', city: 'Berlin' }, openingHours: [], closingHoursDtos: [] }),
     'GET /kyr/public/v1/feature': () => json([]),
     'POST /kyr/v1/calendar/bookcourse': () => json(calendarItem),
     'GET /v3/payments': () => json([]),
@@ -105,7 +109,7 @@ async function showShell({ customer = aCustomer({ studioId: 1203 }) }: { readonl
       </BlocProvider>
     </AccountTestTree>,
   );
-  await screen.findByTestId('probe-home', {}, { timeout: 10_000 });
+  await screen.findByTestId(shown, {}, { timeout: 10_000 });
   return {
     seen,
     probe: () => {
@@ -144,10 +148,21 @@ describe('the connected member\'s shell', () => {
     ['with a studio id loads the studio', aCustomer({ studioId: 1203 }), ['/kyr/public/v1/studios/1203']],
     ['without a studio id leaves the studio unloaded', aCustomer(), []],
   ])('a customer record %s', async (_, customer, studioRequests) => {
-    const { seen, probe } = await showShell({ customer });
+    const { seen, probe } = await showShell({ customer: () => json(customer) });
     await waitFor(() => expect(seen.filter((r) => r.path === '/kyr/v1/me/info')).toHaveLength(1));
     await waitFor(() => expect(seen.filter((r) => r.path.startsWith('/kyr/public/v1/studios/')).map((r) => r.path)).toEqual(studioRequests));
     if (studioRequests.length === 0) expect(probe().studio.state).toBeInstanceOf(StudioInitial);
+  });
+
+  it('shows a failed customer record on the home tab, whose retry loads it and then home', async () => {
+    let fails = true;
+    const { seen } = await showShell({ customer: () => (fails ? json({ errorMessage: 'down', traceId: 't-9' }, 500) : json(aCustomer({ studioId: 1203 }))), shown: 'tab-page-home' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.queryByTestId('probe-home')).toBeNull();
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('probe-home')).toBeTruthy();
+    expect(seen.filter((r) => r.path === '/kyr/v1/me/info')).toHaveLength(3);
   });
 
   it('keeps its holders through an update of the user info, and makes new ones when the account is loaded again', async () => {
