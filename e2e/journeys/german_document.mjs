@@ -19,9 +19,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByLabel('Passwort', { exact: true }).fill(sandbox.member.password);
   await page.getByRole('button', { name: 'Anmelden', exact: true }).last().click();
   await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
-  await expectTitle(page, 'Zelvo');
+  await expectTitle(page, 'Zelvo – Startseite');
 
-  await page.getByRole('button', { name: 'Dein Konto', exact: true }).click();
+  // The home header's picture opens the account page.
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
   await page.getByTestId('user-account-app-bar').waitFor({ state: 'visible', timeout: 10000 });
   await expectTitle(page, 'Zelvo – Dein Konto');
   await page.getByRole('button', { name: 'Persönliche Daten', exact: true }).click();
