@@ -118,7 +118,8 @@ for (const { bytes, pairs } of startOnly ? [] : SIZES) {
 const app = join(root, 'apps', 'vt_mobile_app_premium');
 const bare = join(root, 'tools', 'scripts', 'bare_web_entry');
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const appExport = exportWeb(app);
+// The sandbox build, as the journeys build it: a production build would call the brand's real hosts.
+const appExport = exportWeb(app, { EXPO_PUBLIC_ENVIRONMENT: 'local' });
 const bareExport = exportWeb(bare);
 const { readSettings, startSandbox } = await tsImport('../sandbox-backend/src/index.ts', import.meta.url);
 const sandbox = await startSandbox(readSettings(process.env, { port: 0, trainingPort: 0, faults: [], webDir: appExport.dir }), () => undefined);
