@@ -14,6 +14,7 @@ import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
+import { homeRoutes } from './home_routes';
 
 export { apiPaths };
 
@@ -39,6 +40,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...selfServiceRoutes(context, at),
+    ...homeRoutes(context, at),
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
   ];

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../http/request_body';
 import type { SandboxStore } from '../store/sandbox_store';
 
-/** What the customer centre lets the seeded member see: data read-only, contracts, invoices. */
+/** What the customer centre lets the seeded member see: data read-only, contracts, invoices, certificates, credit, idle periods, referral. */
 export const customerCenterPermissions = [
   'CUSTOMER_CENTER',
   'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
@@ -9,6 +9,11 @@ export const customerCenterPermissions = [
   'CUSTOMER_CENTER_ADDRESS_ACTIVE_READ',
   'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
   'CUSTOMER_CENTER_INVOICE_ACTIVE',
+  'CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE',
+  'CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY',
+  'CUSTOMER_CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS',
+  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
+  'CUSTOMER_CENTER_REFERRAL_ACTIVE',
 ];
 
 export function contractConfiguration(): JsonObject {

@@ -1,0 +1,6 @@
+export {
+  StudioConnectRepositories,
+  StudioConnectSynchronizeEmailRepositoryKyrApi,
+  StudioDisconnectRepositoryKyrApi,
+} from './stand_ins/studio_connect_repositories';
+export { StudioDisconnectCubit, StudioDisconnectInitial, StudioDisconnectSuccess, type StudioDisconnectState } from './stand_ins/studio_disconnect_cubit';

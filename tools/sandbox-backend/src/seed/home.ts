@@ -1,0 +1,110 @@
+import { isJsonObject, type JsonObject } from '../http/request_body';
+import { SEED_ORIGIN } from './origin';
+import { studioId, studioPublic } from './studio';
+
+const berlin = { street: 'Torstraße', houseNumber: '12a', zip: '10119', city: 'Berlin', country: 'Germany', countryCode: 'DE', latitude: 52.5292, longitude: 13.4013 };
+
+/** A picture's address on the sandbox's image CDN. */
+const cdnAddress = (bucket: string, key: string) => `${SEED_ORIGIN}/${Buffer.from(JSON.stringify({ bucket, key })).toString('base64url')}`;
+
+/** The gym group's tenant record: its studios, the member's first. */
+export function tenant(): JsonObject {
+  return {
+    publicTenantName: 'Zelvo',
+    tenantLogo: { bucketName: 'zelvo-branding', objectKey: 'logo/tenant.png' },
+    studios: [
+      { id: studioId, zoneId: 'Europe/Berlin', name: 'Zelvo Berlin Mitte', address: berlin, currencyCode: 'EUR' },
+      { id: 1204, zoneId: 'Europe/Berlin', name: 'Zelvo Hamburg Altona', address: { city: 'Hamburg', zip: '22765', country: 'Germany', countryCode: 'DE' }, currencyCode: 'EUR' },
+      { id: 1207, zoneId: 'Europe/Vienna', name: 'Zelvo Wien Neubau', address: { city: 'Wien', zip: '1070', country: 'Austria', countryCode: 'AT' }, currencyCode: 'EUR' },
+    ],
+  };
+}
+
+/** A studio of the group as the public API describes it in full; undefined for a studio the group lacks. */
+export function studioExtended(id: number): JsonObject | undefined {
+  const studios: unknown = tenant().studios;
+  const studio = Array.isArray(studios) ? studios.find((s): s is JsonObject => isJsonObject(s) && s.id === id) : undefined;
+  if (studio === undefined) return undefined;
+  const home = id === studioId ? studioPublic() : {};
+  return {
+    ...studio,
+    description: home.description,
+    email: home.email,
+    telephone: home.telephone,
+    website: home.website,
+    logo: { bucketName: 'zelvo-studios', objectKey: `${id}/logo.png` },
+    openingHours: [{ dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'SUNDAY', timeFrom: '06:00', timeTo: '23:00' }],
+    closingHoursDtos: [],
+  };
+}
+
+/**
+ * One promotion with a banner on the home page, active for a year around the given moment; it has
+ * no pop-up, so that no dialog covers the pages the journeys walk.
+ */
+export function promotions(now: Date): JsonObject[] {
+  const day = 24 * 3600 * 1000;
+  return [
+    {
+      id: 31,
+      activeFrom: new Date(now.getTime() - 30 * day).toISOString(),
+      activeUntil: new Date(now.getTime() + 335 * day).toISOString(),
+      useExternalLandingPage: false,
+      banner: {
+        size: 'LARGE',
+        text: 'Bring a friend in spring',
+        badge: 'New',
+        locations: ['APP_DASHBOARD', 'STUDIO_PAGE'],
+        dismissable: true,
+        imageUrl: cdnAddress('zelvo-promotions', 'spring.jpg'),
+      },
+      inAppPage: {
+        title: 'Bring a friend in spring',
+        text: 'Your friend trains with you for a week, free of charge.',
+        callToAction: true,
+        buttonText: 'Invite a friend',
+        buttonType: 'INTERNAL_LINK',
+        buttonLink: 'REFERRAL_PROGRAM',
+      },
+    },
+  ];
+}
+
+/** The member's customer account: one open fee, payable through the payment provider. */
+export function customerAccountBalance(): JsonObject {
+  const euros = (amount: number) => ({ amount, currency: 'EUR' });
+  return {
+    merchantAccountId: 88,
+    providers: [{ provider: 'ADYEN', accountId: 'zelvo-merchant' }],
+    customerAccountDto: {
+      openAmount: euros(19.9),
+      entranceLock: false,
+      bookingEntries: [
+        { databaseId: 501, dueDate: '2026-12-01', description: 'Membership fee December', amount: euros(29.9), openAmount: euros(0) },
+        { databaseId: 502, dueDate: '2027-01-01', description: 'Membership fee January', amount: euros(29.9), openAmount: euros(19.9) },
+      ],
+      customerCreationDate: '2023-09-01',
+    },
+    paymentFeeDto: { percentage: 0, fee: euros(0), totalPrice: euros(19.9) },
+  };
+}
+
+/**
+ * Today's utilization in hourly slots from 6 to 23 o'clock UTC of the given moment's day, the
+ * slot holding the moment marked current; a curve with peaks in the morning and evening.
+ */
+export function utilizationToday(now: Date): JsonObject[] {
+  const start = new Date(now);
+  start.setUTCHours(0, 0, 0, 0);
+  const hour = 3600 * 1000;
+  return Array.from({ length: 17 }, (_v, i) => {
+    const from = start.getTime() + (6 + i) * hour;
+    const percentage = Math.round(20 + 30 * Math.exp(-(((6 + i - 8) / 2) ** 2)) + 45 * Math.exp(-(((6 + i - 18) / 2.5) ** 2)));
+    return {
+      startTime: new Date(from).toISOString(),
+      endTime: new Date(from + hour).toISOString(),
+      current: now.getTime() >= from && now.getTime() < from + hour,
+      percentage,
+    };
+  });
+}
