@@ -31,10 +31,6 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
     http.get(at('/v1/me/masterdata/validate/booktrialsession'), signedIn(context, validation)),
     http.get(at('/v1/me/masterdata/validate/bookapppointment'), signedIn(context, validation)),
     http.get(at('/v1/me/masterdata/validate/bookcourse'), signedIn(context, validation)),
-    http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
-      readQuery(request, [{ name: 'limit', check: isLimit }]);
-      return HttpResponse.json([]);
-    })),
     http.get(at('/v1/aggregated/calendaritems/history'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'limit', check: isLimit }]);
       return HttpResponse.json([]);

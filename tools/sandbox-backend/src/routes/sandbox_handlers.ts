@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
+import { bookingRoutes } from './booking_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
@@ -37,6 +38,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...studioSearchRoutes(context, at),
     ...memberEmailRoutes(context, at),
     ...memberAccountRoutes(context, at),
+    ...bookingRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...selfServiceRoutes(context, at),

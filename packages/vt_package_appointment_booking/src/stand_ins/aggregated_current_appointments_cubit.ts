@@ -1,0 +1,69 @@
+// Stands in until the appointment booking feature lands: the least the home page and the root navigator read.
+import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import type { AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
+import type { AggregatedCurrentAppointmentsRepository } from './aggregated_current_appointments_repository';
+
+export abstract class AggregatedAppointmentsState extends ValueObject {
+  /** True only for a loaded, non-empty list. */
+  get hasAppointments(): boolean {
+    return false;
+  }
+}
+
+export class AggregatedAppointmentsInitial extends AggregatedAppointmentsState {
+  static readonly typeName = 'AggregatedAppointmentsInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AggregatedAppointmentsLoading extends AggregatedAppointmentsState {
+  static readonly typeName = 'AggregatedAppointmentsLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AggregatedAppointmentsSuccess extends AggregatedAppointmentsState {
+  static readonly typeName = 'AggregatedAppointmentsSuccess';
+  constructor(readonly appointments: readonly AggregatedCalendarItemDto[]) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.appointments];
+  }
+  override get hasAppointments(): boolean {
+    return this.appointments.length > 0;
+  }
+}
+
+export class AggregatedAppointmentsError extends AggregatedAppointmentsState {
+  static readonly typeName = 'AggregatedAppointmentsError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** The member's current appointments, shared by the signed-in app; loads once when made. */
+export class AggregatedCurrentAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
+  constructor(private readonly _repository: AggregatedCurrentAppointmentsRepository) {
+    super(new AggregatedAppointmentsInitial());
+    // Nobody awaits the first load, so its failure goes to the process's error channel.
+    this.loadAggregatedAppointments().catch((error: unknown) => reportToolkitError(error, 'AggregatedCurrentAppointmentsCubit'));
+  }
+
+  /** A failure is published, then passed on. A load that ends after close publishes nothing. */
+  async loadAggregatedAppointments(): Promise<void> {
+    this.emit(new AggregatedAppointmentsLoading());
+    try {
+      const appointments = await this._repository.getAggregatedCurrentAppointments();
+      if (!this.isClosed) this.emit(new AggregatedAppointmentsSuccess(appointments));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new AggregatedAppointmentsError(error));
+      throw error;
+    }
+  }
+}

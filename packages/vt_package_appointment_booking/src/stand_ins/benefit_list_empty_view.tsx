@@ -1,0 +1,15 @@
+// Stands in until the appointment booking feature lands: the benefits page without benefits.
+import type { ReactElement } from 'react';
+import { EmptyView, SecondaryButton } from 'kel_package_components';
+import { tr } from '../texts';
+
+/** No benefit matches the filter: say so and offer to change the filter. */
+export function BenefitListEmptyView({ onChangeFilter }: { readonly onChangeFilter: () => void }): ReactElement {
+  return (
+    <EmptyView
+      title={tr('kyr.mobile.benefit.appointments.not.available.title')}
+      text={tr('kyr.mobile.benefit.appointments.not.available.description')}
+      button={<SecondaryButton label={tr('kyr.mobile.benefit.appointments.change.filter')} onTap={onChangeFilter} />}
+    />
+  );
+}

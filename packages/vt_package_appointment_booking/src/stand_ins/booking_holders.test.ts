@@ -1,0 +1,134 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+import { ZonedDateTime } from '@js-joda/core';
+import { PublicApiKyrClientV3 } from 'vt_package_api';
+import { failureOf, flush, json, recordStates, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { aCalendarItemJson } from '../test_support/booking_fixtures';
+import { queryOf } from '../test_support/back_end';
+import { BookingCubit, BookingSuccess } from './booking_cubit';
+import { BookingItem, BookingItemType, BookingSuccessItem, BookingSuccessItemType } from './booking_item';
+import {
+  CancelAppointmentCubit,
+  CancelAppointmentError,
+  CancelAppointmentInitial,
+  CancelAppointmentLoading,
+  CancelAppointmentRepositoryPublicApiKyr,
+  CancelAppointmentSuccess,
+} from './cancel_appointment_cubit';
+import { EventBookingCubit, EventBookingError, EventBookingLoading, EventBookingSuccess, VTEventBookingRepository } from './event_booking_cubit';
+import { PlannedAggregatedAppointmentCubit, PlannedAggregatedBookingRepositoryKyrApi } from './planned_aggregated_appointment_cubit';
+
+const backEnd = setUpAccountBackEnd();
+const start = ZonedDateTime.parse('2025-03-10T17:00Z');
+const end = ZonedDateTime.parse('2025-03-10T18:00Z');
+
+describe('BookingItem.bookingSuccessItem', () => {
+  it.each([
+    [BookingItemType.course, BookingSuccessItemType.course],
+    [BookingItemType.benefit, BookingSuccessItemType.appointment],
+  ])('shows a %s booking as %s, with the benefit as course id', (type, shownAs) => {
+    const item = new BookingItem({ type, id: 9001, benefitId: 301, name: 'Yoga', startDateTime: start, endDateTime: end, locations: ['Saal 2'], studioId: 17, studioName: 'Mitte', isStream: true });
+    expect(item.bookingSuccessItem).toEqual(new BookingSuccessItem('Yoga', start, end, ['Saal 2'], shownAs, 301, true, 17, 'Mitte'));
+  });
+});
+
+describe('BookingCubit', () => {
+  it('announces every recorded booking, also a second one of the same thing', async () => {
+    const cubit = new BookingCubit();
+    const states = recordStates(cubit);
+    const fields = { type: BookingItemType.benefit, id: 1, benefitId: 1, name: 'Massage', studioId: 17, waitingList: true };
+    const first = new BookingItem(fields);
+    const second = new BookingItem(fields);
+    cubit.doPaymentBooking(first);
+    cubit.doPaymentBooking(second);
+    await flush();
+    expect(states.map((s) => (s as BookingSuccess).bookingItem)).toEqual([first, second]);
+    expect((cubit.state as BookingSuccess).bookingItem.waitingList).toBe(true);
+  });
+});
+
+describe('EventBookingCubit', () => {
+  const aCubit = () => new EventBookingCubit(new VTEventBookingRepository(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerApi()));
+
+  it.each([
+    [false, 'BOOKED'],
+    [true, 'WAITING_LIST'],
+  ])('books the course appointment (waiting list %s) as %s', async (waitingList, status) => {
+    const seen = backEnd.serve({ 'POST /kyr/v1/calendar/bookcourse': () => json(aCalendarItemJson()) });
+    const cubit = aCubit();
+    const states = recordStates(cubit);
+    await cubit.book(7001, { waitingList });
+    await flush();
+
+    expect(seen.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ courseAppointmentId: 7001, expectedCustomerStatus: status }]);
+    expect(states.map((s) => s.constructor)).toEqual([EventBookingLoading, EventBookingSuccess]);
+    expect((cubit.state as EventBookingSuccess).calendarItem.name).toBe('Summer run');
+  });
+
+  it.each([
+    ['a failed request', () => json({ errorMessage: 'full' }, 409)],
+    ['an answer without body', () => new Response(null, { status: 200 })],
+  ])('publishes and passes on %s', async (_name, route) => {
+    backEnd.serve({ 'POST /kyr/v1/calendar/bookcourse': route });
+    const cubit = aCubit();
+    const failure = await failureOf(cubit.book(7001));
+    expect(failure).toBeDefined();
+    expect(cubit.state).toEqual(new EventBookingError(failure));
+  });
+});
+
+describe('CancelAppointmentCubit', () => {
+  const aCubit = () => new CancelAppointmentCubit(new CancelAppointmentRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerApi()));
+
+  it.each([
+    ['with a tenant', 'gdw-hvpdx', 'gdw-hvpdx'],
+    ['without a tenant', undefined, null],
+  ])('cancels %s and returns to its first state', async (_name, tenant, header) => {
+    const seen = backEnd.serve({ 'DELETE /kyr/v1/calendar/7001': () => json({}) });
+    const cubit = aCubit();
+    const states = recordStates(cubit);
+    await cubit.cancelAppointment(7001, tenant);
+    await flush();
+    expect(seen.map((r) => r.headers.get('x-tenant'))).toEqual([header]);
+    expect(states).toEqual([new CancelAppointmentLoading(), new CancelAppointmentSuccess(), new CancelAppointmentInitial()]);
+  });
+
+  it('stays in its error state after a failure and passes it on', async () => {
+    backEnd.serve({ 'DELETE /kyr/v1/calendar/7001': () => json({ errorMessage: 'too late' }, 400) });
+    const cubit = aCubit();
+    const failure = await failureOf(cubit.cancelAppointment(7001));
+    expect(cubit.state).toEqual(new CancelAppointmentError(failure));
+  });
+});
+
+describe('PlannedAggregatedAppointmentCubit', () => {
+  const now = ZonedDateTime.parse('2025-03-10T08:00Z');
+  const aCubit = () =>
+    new PlannedAggregatedAppointmentCubit(new PlannedAggregatedBookingRepositoryKyrApi(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerV2Api(), () => now));
+
+  it('loads the pending and the rejected planned bookings from now on when made', async () => {
+    const seen = backEnd.serve({
+      'GET /kyr/v2/calendar/prioritized': (r) => json([aCalendarItemJson({ id: queryOf(r.query, 'status')[0] === 'PENDING' ? 1 : 2 })]),
+    });
+    const cubit = aCubit();
+    expect(cubit.state.isLoading).toBe(true);
+    await flush();
+    await flush();
+
+    expect(seen.map((r) => ['status', 'direction', 'startDateTime'].map((name) => queryOf(r.query, name)[0])).sort()).toEqual([
+      ['PENDING', 'DESC', '2025-03-10T08:00:00.000Z'],
+      ['REJECTED', 'ASC', '2025-03-10T08:00:00.000Z'],
+    ]);
+    expect([cubit.state.pendingAppointments.map((a) => a.id), cubit.state.failedAppointments.map((a) => a.id), cubit.state.isLoading]).toEqual([[1], [2], false]);
+  });
+
+  it('keeps a failure in its state, with the lists it had', async () => {
+    backEnd.serve({ 'GET /kyr/v2/calendar/prioritized': () => json({ errorMessage: 'down' }, 500) });
+    const cubit = aCubit();
+    await flush();
+    await flush();
+    expect([cubit.state.isLoading, cubit.state.pendingAppointments, cubit.state.error === undefined]).toEqual([false, [], false]);
+  });
+});

@@ -1,0 +1,82 @@
+// Stands in until the appointment booking feature lands: the least the root navigator reads.
+import { Cubit, ValueObject } from 'kel_package_common';
+import {
+  AppointmentExpectedCustomerStatus,
+  BookableBookCourseAppointmentDto,
+  type CalendarItemDto,
+  type KyrCalendarItemControllerApi,
+} from 'vt_api_client_public_api_kyr';
+
+export interface EventBookingRepository {
+  book(body: BookableBookCourseAppointmentDto): Promise<CalendarItemDto>;
+}
+
+/** Event bookings through the public API; an answer without body is a failure. Catches nothing. */
+export class VTEventBookingRepository implements EventBookingRepository {
+  constructor(private readonly _api: KyrCalendarItemControllerApi) {}
+
+  async book(body: BookableBookCourseAppointmentDto): Promise<CalendarItemDto> {
+    const { data } = await this._api.bookCourseAppointment(body);
+    if (data === null || data === undefined) throw new Error('The booking answer has no body');
+    return data;
+  }
+}
+
+export abstract class EventBookingState extends ValueObject {}
+
+export class EventBookingInitial extends EventBookingState {
+  static readonly typeName = 'EventBookingInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class EventBookingLoading extends EventBookingState {
+  static readonly typeName = 'EventBookingLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class EventBookingSuccess extends EventBookingState {
+  static readonly typeName = 'EventBookingSuccess';
+  constructor(readonly calendarItem: CalendarItemDto) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.calendarItem];
+  }
+}
+
+export class EventBookingError extends EventBookingState {
+  static readonly typeName = 'EventBookingError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** Books one event appointment for the member, as a participant or on the waiting list. */
+export class EventBookingCubit extends Cubit<EventBookingState> {
+  constructor(private readonly _repository: EventBookingRepository) {
+    super(new EventBookingInitial());
+  }
+
+  /** A failure is published, then passed on. */
+  async book(courseAppointmentId: number | bigint, { waitingList = false }: { waitingList?: boolean } = {}): Promise<void> {
+    this.emit(new EventBookingLoading());
+    try {
+      const body = new BookableBookCourseAppointmentDto((b) => {
+        b.courseAppointmentId = courseAppointmentId;
+        b.expectedCustomerStatus = waitingList ? AppointmentExpectedCustomerStatus.WAITING_LIST : AppointmentExpectedCustomerStatus.BOOKED;
+      });
+      const calendarItem = await this._repository.book(body);
+      if (!this.isClosed) this.emit(new EventBookingSuccess(calendarItem));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new EventBookingError(error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+
+/** The key's text in the loaded language, with printf-style arguments. */
+export function tr(key: string, ...args: readonly unknown[]): string {
+  return MessageSourceResolver.messageSource.resolve(key, args);
+}
+
+/** Titles of the home sections go in capitals for some brands. */
+export function caps(text: string, allCaps: boolean): string {
+  return allCaps ? text.toUpperCase() : text;
+}

@@ -1,0 +1,74 @@
+import { http, HttpResponse } from 'msw';
+import { isInteger, isIsoDateTime, oneOf, readQuery, type QueryParam } from '../http/query';
+import {
+  coursesWithUpcomingAppointment,
+  currentAppointments,
+  filterTemplate,
+  singleBenefits,
+  studioEvents,
+} from '../seed/booking';
+import { studioId } from '../seed/studio';
+import { answer, signedIn } from './answer';
+import type { SandboxContext } from './context';
+
+const isLimit = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
+
+// The filter ids every filtered list sends, in the client's order; an empty list sends nothing.
+const filterIds: readonly QueryParam[] = ['organizationUnitIds', 'employeeIds', 'benefitCategoryIds'].map((name) => ({
+  name,
+  optional: true,
+  repeated: true,
+  check: isInteger,
+}));
+const studioIds: readonly QueryParam[] = [{ name: 'organizationUnitIds', repeated: true, check: isInteger }];
+
+const ids = (query: Map<string, string[]>, name: string) => (query.get(name) ?? []).map(Number);
+const namesHomeStudio = (query: Map<string, string[]>) => ids(query, 'organizationUnitIds').includes(studioId);
+
+/** The member's benefits that a filter selects: the seeded studio only, by category; trainers do not narrow them. */
+function filteredBenefits(query: Map<string, string[]>) {
+  const studios = ids(query, 'organizationUnitIds');
+  const categories = ids(query, 'benefitCategoryIds');
+  if (studios.length > 0 && !studios.includes(studioId)) return [];
+  return singleBenefits()
+    .filter((entry) => categories.length === 0 || categories.includes(entry.categoryId))
+    .map((entry) => entry.benefit);
+}
+
+/** What the signed-in home and the benefits page read of bookings: appointments, courses, events, benefits, filters. */
+export function bookingRoutes(context: SandboxContext, at: (path: string) => string) {
+  const now = () => context.store.now();
+  return [
+    http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
+      readQuery(request, [{ name: 'limit', check: isLimit }]);
+      return HttpResponse.json(currentAppointments(now()));
+    })),
+    http.get(at('/kyr/public/v2/bookableitems/courses/with-upcoming-appointment'), answer(({ request }) => {
+      const query = readQuery(request, studioIds);
+      return HttpResponse.json(namesHomeStudio(query) ? coursesWithUpcomingAppointment(now()) : []);
+    })),
+    http.get(at('/kyr/public/v2/bookableitems/benefit/studio-events'), answer(({ request }) => {
+      const query = readQuery(request, studioIds);
+      return HttpResponse.json(namesHomeStudio(query) ? studioEvents(now()) : []);
+    })),
+    http.get(at('/kyr/v1/bookableitems/benefits'), signedIn(context, ({ request }) => {
+      return HttpResponse.json(filteredBenefits(readQuery(request, filterIds)));
+    })),
+    http.get(at('/kyr/v1/appointmentfilter/single'), signedIn(context, ({ request }) => {
+      return HttpResponse.json(filterTemplate('single', filteredBenefits(readQuery(request, filterIds)).length));
+    })),
+    http.get(at('/kyr/v1/appointmentfilter/course/withdefaulthomestudio'), signedIn(context, ({ request }) => {
+      readQuery(request, filterIds);
+      return HttpResponse.json(filterTemplate('course', coursesWithUpcomingAppointment(now()).length));
+    })),
+    // Planned bookings come with the brand subscription, which the sandbox member does not hold.
+    http.get(at('/kyr/v2/calendar/prioritized'), signedIn(context, ({ request }) => {
+      readQuery(request, [
+        { name: 'status', check: oneOf('PENDING', 'REJECTED') },
+        { name: 'startDateTime', check: isIsoDateTime },
+        { name: 'direction', check: oneOf('ASC', 'DESC') },
+      ]);
+      return HttpResponse.json([]);
+    })),
+  ];
+}
