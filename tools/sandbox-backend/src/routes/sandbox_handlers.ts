@@ -4,6 +4,7 @@ import { bookingRoutes } from './booking_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
+import { contractRoutes } from './contract_routes';
 import { controlRoutes } from './control_routes';
 import { memberAccountRoutes } from './member_account_routes';
 import { memberBookingRoutes } from './member_booking_routes';
@@ -41,6 +42,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...bookingRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
+    ...contractRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
     ...cdnRoutes(at),

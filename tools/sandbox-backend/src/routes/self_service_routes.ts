@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { isInteger, oneOf, readQuery } from '../http/query';
-import { zelvo } from '../seed/brand';
+import { isInteger, readQuery } from '../http/query';
 import { addressData, contactData, contractConfiguration, customerCenterPermissions, personalData } from '../seed/customer_center';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -15,14 +14,9 @@ export function selfServiceRoutes(context: SandboxContext, at: (path: string) =>
   const { store } = context;
   const withStudio = (request: Request) => readQuery(request, [{ name: 'studioId', check: isInteger }]);
   return [
-    http.get(at('/kyr/v1/customercenter/contract'), signedIn(context, ({ request }) => {
-      readQuery(request, [{ name: 'activeContracts', check: oneOf('true', 'false') }]);
-      return none();
-    })),
     ...[
       '/kyr/v1/customercenter/contract/cancelationreasons',
       '/kyr/v1/customercenter/invoices',
-      '/kyr/v1/customercenter/modulecontract/bookable/highlighted',
       '/kyr/v1/customercenter/modulecontract/cancelationreasons',
       '/kyr/v1/customercenter/personaldata/documenttypes',
     ].map((path) => http.get(at(path), signedIn(context, none))),
@@ -34,11 +28,6 @@ export function selfServiceRoutes(context: SandboxContext, at: (path: string) =>
     http.get(at('/kyr/v1/customercenter/addressdata'), signedIn(context, () => HttpResponse.json(addressData(store)))),
     http.get(at('/kyr/v1/customercenter/contract/configuration'), signedIn(context, () => HttpResponse.json(contractConfiguration()))),
     http.get(at('/kyr/v1/customercenter/idleperiod/iscreatebuttonvisible'), signedIn(context, () => HttpResponse.json({ value: false }))),
-    http.get(at('/kyr/v1/contract-switch/promotions'), signedIn(context, ({ request }) => {
-      requireTenant(request, zelvo.groupTenant);
-      withStudio(request);
-      return none();
-    })),
     http.get(at('/kyr/public/v1/contractoffer'), answer(({ request }) => {
       requireTenant(request);
       readQuery(request, [{ name: 'organizationUnitId', check: isInteger }]);

@@ -1,0 +1,86 @@
+// Stands in until the contracts and self-service feature lands: the least the root navigator reads.
+import { Cubit, reportToolkitError, ValueObject } from 'kel_package_common';
+import { KyrCustomerCenterConfigDtoPermissionsEnum, type SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
+import type { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
+import type { Subscription } from 'rxjs';
+import type { ActiveContractRepository } from './contracts_repository';
+
+export abstract class ActiveContractState extends ValueObject {}
+
+export class ActiveContractInitial extends ActiveContractState {
+  static readonly typeName = 'ActiveContractInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ActiveContractLoading extends ActiveContractState {
+  static readonly typeName = 'ActiveContractLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ActiveContractSuccess extends ActiveContractState {
+  static readonly typeName = 'ActiveContractSuccess';
+  constructor(readonly contract: SelfServiceContractDto) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.contract];
+  }
+}
+
+export class ActiveContractError extends ActiveContractState {
+  static readonly typeName = 'ActiveContractError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+export class ActiveContractNoPermission extends ActiveContractState {
+  static readonly typeName = 'ActiveContractNoPermission';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The member's main active contract; follows every permissions state. */
+export class ActiveContractCubit extends Cubit<ActiveContractState> {
+  private readonly _customerCenterPermissionsSubscription: Subscription;
+
+  constructor(
+    private readonly _permissions: CustomerCenterPermissionsCubit,
+    private readonly _repository: ActiveContractRepository,
+  ) {
+    super(new ActiveContractInitial());
+    this._customerCenterPermissionsSubscription = _permissions.stream.subscribe(() => {
+      this.load().catch((error: unknown) => reportToolkitError(error, 'ActiveContractCubit'));
+    });
+  }
+
+  /** Without the permission to show active contracts nothing is asked; a running load is not repeated. A failure is passed on. */
+  async load(): Promise<void> {
+    if (!this._permissions.hasPermission(KyrCustomerCenterConfigDtoPermissionsEnum.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS)) {
+      this.emit(new ActiveContractNoPermission());
+      return;
+    }
+    if (this.state instanceof ActiveContractLoading) return;
+    const request = this._repository.loadActiveContract();
+    this.emit(new ActiveContractLoading());
+    try {
+      this.emit(new ActiveContractSuccess(await request));
+    } catch (error) {
+      this.emit(new ActiveContractError(error));
+      throw error;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this._customerCenterPermissionsSubscription.unsubscribe();
+    await super.close();
+  }
+}

@@ -1,0 +1,91 @@
+// Stands in until the contracts and self-service feature lands: the least the root navigator reads.
+import { Cubit, reportToolkitError, ValueObject } from 'kel_package_common';
+import { KyrCustomerCenterConfigDtoPermissionsEnum, type SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
+import {
+  CustomerCenterPermissionsSuccess,
+  type CustomerCenterPermissionsCubit,
+} from 'vt_package_customer_center_permissions';
+import type { Subscription } from 'rxjs';
+import type { ContractsRepository } from './contracts_repository';
+
+export abstract class ContractsState extends ValueObject {}
+
+export class ContractsInitial extends ContractsState {
+  static readonly typeName = 'ContractsInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ContractsLoading extends ContractsState {
+  static readonly typeName = 'ContractsLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ContractsSuccess extends ContractsState {
+  static readonly typeName = 'ContractsSuccess';
+  constructor(
+    readonly activeContracts: readonly SelfServiceContractDto[],
+    readonly inactiveContracts: readonly SelfServiceContractDto[],
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.activeContracts, this.inactiveContracts];
+  }
+}
+
+export class ContractsError extends ContractsState {
+  static readonly typeName = 'ContractsError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+const { CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS, CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS } = KyrCustomerCenterConfigDtoPermissionsEnum;
+const none: Promise<readonly SelfServiceContractDto[]> = Promise.resolve([]);
+
+/** The member's active and inactive contracts, as far as the permissions show them; follows every permissions state. */
+export class ContractsCubit extends Cubit<ContractsState> {
+  private readonly _customerCenterPermissionsSubscription: Subscription;
+
+  constructor(
+    private readonly _permissions: CustomerCenterPermissionsCubit,
+    private readonly _repository: ContractsRepository,
+  ) {
+    super(new ContractsInitial());
+    this._customerCenterPermissionsSubscription = _permissions.stream.subscribe(() => this._reloadUnawaited());
+    this._reloadUnawaited();
+  }
+
+  /** Does nothing until the permissions are loaded. A failure is published and passed on. */
+  async reload(): Promise<void> {
+    const permissions = this._permissions.state;
+    if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
+    this.emit(new ContractsLoading());
+    try {
+      // Both requests are in flight before either is awaited.
+      const active = permissions.hasPermission(CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS) ? this._repository.loadContracts(true) : none;
+      const inactive = permissions.hasPermission(CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS) ? this._repository.loadContracts(false) : none;
+      const [activeContracts, inactiveContracts] = await Promise.all([active, inactive]);
+      this.emit(new ContractsSuccess(activeContracts, inactiveContracts));
+    } catch (error) {
+      this.emit(new ContractsError(error));
+      throw error;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this._customerCenterPermissionsSubscription.unsubscribe();
+    await super.close();
+  }
+
+  private _reloadUnawaited(): void {
+    this.reload().catch((error: unknown) => reportToolkitError(error, 'ContractsCubit'));
+  }
+}

@@ -1,0 +1,31 @@
+export {
+  DeepLinkState,
+  DeepLinkInit,
+  EmailVerifiedDeepLink,
+  AdditionalEmailVerifiedDeepLink,
+  ResetPasswordDeepLink,
+  StudioConnectRegistrationDeeplink,
+  TrainingDeepLink,
+  StudioDashboardDeepLink,
+  UserMigrationDeeplink,
+  CoursePlanDeepLink,
+  ConsumptionCreditDeepLink,
+  ContractDetailsDeepLink,
+  ReferralProgramDeepLink,
+  IdlePeriodDeepLink,
+  LoyalityProgramDeepLink,
+  AdyenCheckoutDeepLink,
+  CheckInQrCodeDeepLink,
+  CheckInReservationDeepLink,
+  ModuleBookingDeepLink,
+  TipsAndKnowHowDeepLink,
+  VeltranoBenefitsDeepLink,
+  VeltranoPurchaseDeepLink,
+  MemberAccountDeepLink,
+  MedicalCertificateDeepLink,
+  HighlightedModuleBookingDeepLink,
+  DrinkDispenserDeepLink,
+} from './deep_link_state';
+export type { AnyDeepLinkState, DeepLinkKind } from './deep_link_state';
+export { mapInternalLinkAddressToDeepLink } from './map_internal_link_address';
+export { DeepLinkCubit } from './deep_link_cubit';
