@@ -5,24 +5,35 @@ import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { componentThemeGetterFor } from 'vt_package_themes';
+import { Environment } from 'kel_package_environment';
+import { GlobalConfig, globalConfigFor } from './config/global_config';
+import { noHelpCentreSettings } from './config/help_centre_settings';
 import { InNavigationContainer } from './navigation/testing_navigation';
 import { AccountRepositoryProvider } from './repositories/account_repository_provider';
+import { GlobalRepositoryProvider } from './repositories/global_repository_provider';
 import { BrandKey } from './root/brand_key';
 
 export interface AccountTestTreeProps {
   readonly repositories: BlocsPackageRepositories;
+  readonly brand?: Brand;
   readonly children?: ReactNode;
 }
 
 /**
- * Zelvo's theme, the overlays, the brand, the repositories, the authentication and the navigation
- * container over the children; the opening link is the system's, from the brand's link host.
+ * Zelvo's theme, the overlays, the app's repositories with the given bundle in place of its own,
+ * the brand (zelvo unless given) with zelvo's `local` configuration, the authentication and the
+ * navigation container over the children; the opening link is the system's, from the brand's link host.
  */
-export function AccountTestTree({ repositories, children }: AccountTestTreeProps): ReactElement {
+// The sandbox's facility group is zelvo's; the other brands have no key for the `local` environment.
+const config = globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings);
+
+export function AccountTestTree({ repositories, brand = Brand.zelvo, children }: AccountTestTreeProps): ReactElement {
   return (
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
       <OverlayHost>
-        <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
+        <GlobalRepositoryProvider>
+        <RepositoryProvider token={GlobalConfig} value={config}>
+        <RepositoryProvider token={BrandKey} value={brand}>
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
             <AccountRepositoryProvider>
               <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
@@ -31,6 +42,8 @@ export function AccountTestTree({ repositories, children }: AccountTestTreeProps
             </AccountRepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
+        </RepositoryProvider>
+        </GlobalRepositoryProvider>
       </OverlayHost>
     </ComponentsThemeProvider>
   );

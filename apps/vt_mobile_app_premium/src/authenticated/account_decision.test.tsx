@@ -76,7 +76,7 @@ describe('the account decision', () => {
     await act(() => userAccount().updateUserInfoDto());
     expect(userAccount().state).toBeInstanceOf(UserAccountInfoChanged);
     expect(screen.getByTestId('verify-email-page')).toBeTruthy();
-    expect(screen.queryByTestId('connected-member-page')).toBeNull();
+    expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
   it('writes a failed account load to the diagnostic log, never straight to the console', async () => {

@@ -10,18 +10,13 @@ jest.mock('expo-secure-store', () => ({
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
+import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
-import { BrandKey } from '../root/brand_key';
 import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AnalyticsService } from '../services/analytics_service';
-import { InNavigationContainer } from '../navigation/testing_navigation';
+import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
@@ -35,23 +30,10 @@ function showAccount(info: () => Response, more: Readonly<Record<string, () => R
     'GET /v1/me/contacts/current': () => json({}),
   });
   initLocalClients();
-  const repositories = new BlocsPackageRepositories();
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <OverlayHost>
-        <RepositoryProvider token={BrandKey} value={brand}>
-          <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
-            <AccountRepositoryProvider>
-              <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-                <InNavigationContainer>
-                  <AuthenticatedApplication />
-                </InNavigationContainer>
-              </BlocProvider>
-            </AccountRepositoryProvider>
-          </RepositoryProvider>
-        </RepositoryProvider>
-      </OverlayHost>
-    </ComponentsThemeProvider>,
+    <AccountTestTree repositories={new BlocsPackageRepositories()} brand={brand}>
+      <AuthenticatedApplication />
+    </AccountTestTree>,
   );
   return seen;
 }
@@ -97,7 +79,7 @@ describe('the account decision', () => {
     ['NOT_VERIFIED_WAS_CONNECTED', 'verify-email-page'],
     ['WAS_VERIFIED_CONNECTED', 'verify-email-page'],
     ['WAS_VERIFIED_WAS_CONNECTED', 'verify-email-page'],
-    ['VERIFIED_CONNECTED', 'connected-member-page'],
+    ['VERIFIED_CONNECTED', 'home-page'],
   ])('shows a %s member the page %s', async (accountState, page) => {
     showAccount(info(accountState));
     expect(await screen.findByTestId(page)).toBeTruthy();
@@ -124,9 +106,9 @@ describe('the account decision', () => {
     await waitFor(() => expect(seen.filter((r) => r.path.endsWith('/migration/gdw-hvpdx/steps'))).toHaveLength(1));
     if (shown) {
       expect(await screen.findByText('Step 1')).toBeTruthy();
-      expect(screen.queryByTestId('connected-member-page')).toBeNull();
+      expect(screen.queryByTestId('home-page')).toBeNull();
     } else {
-      expect(await screen.findByTestId('connected-member-page')).toBeTruthy();
+      expect(await screen.findByTestId('home-page')).toBeTruthy();
       expect(screen.queryByText('Step 1')).toBeNull();
     }
   });
@@ -134,7 +116,7 @@ describe('the account decision', () => {
   it('gives the loaded user id to crash reporting and analytics', async () => {
     await AnalyticsService.instance.setUserIdentifier('none');
     showAccount(info('VERIFIED_CONNECTED'));
-    expect(await screen.findByTestId('connected-member-page')).toBeTruthy();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
     await waitFor(() => expect(harness.crashReports.userIdentifier).toBe('42'));
     expect(AnalyticsService.instance.userIdentifier).toBe('42');
   });
@@ -145,7 +127,7 @@ describe('the account decision', () => {
     expect(await screen.findAllByText('Your account could not be loaded')).not.toHaveLength(0);
     answer = info('VERIFIED_CONNECTED');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Welcome, Mia')).toBeTruthy();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
   });
 
   it('sends the verification link the app was opened with, then reloads the account and moves on', async () => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import { CrashlyticsService } from 'kel_package_error_reporting';
 import { logDiagnostic } from 'kel_package_http';
@@ -23,17 +23,40 @@ import {
   WasVerifiedWasConnected,
   type UserAccountState,
 } from 'vt_package_blocs';
+import { DeepLinkCubit } from 'vt_package_deep_link';
 import { UserAccountErrorActionPage } from 'vt_package_user_account';
+import { StudioApplicationRootNavigator } from '../connected/studio_application_root_navigator';
+import { BottomNavigatorKey } from '../connected/studio_application_root_navigator_cubit';
 import { useDecidingState } from '../navigation/deciding_state';
+import { DeepLinkCubitKey } from '../repositories/repository_keys';
+import { WithRepositories } from '../shell/with_repositories';
 import { AnalyticsService } from '../services/analytics_service';
 import { AppReviewManager } from './app_review_manager';
-import { ConnectedNavigator } from './connected_navigator';
 import { MigrationDecision, MigrationProvider } from './migration_decision';
 import { QelStudioConnectNavigator } from './studio_connect_navigator';
 import { VerifyEmailDecision } from './verify_email_decision';
 
 /** The signed-in member's application: the account is loaded and decides what the member sees. */
 export function AuthenticatedApplication(): ReactElement {
+  return (
+    <WithRepositories tokens={[DeepLinkCubitKey]}>
+      <LinkHolder>
+        <AuthenticatedApplicationWidget />
+      </LinkHolder>
+    </WithRepositories>
+  );
+}
+
+// The process's one link holder, under its class for the pages of the signed-in member.
+function LinkHolder({ children }: { readonly children: ReactNode }): ReactElement {
+  return (
+    <BlocProvider token={DeepLinkCubit} value={useRepository(DeepLinkCubitKey)}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+function AuthenticatedApplicationWidget(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
   return (
     <BlocProvider
@@ -100,6 +123,15 @@ function AccountDecision(): ReactElement {
   if (decided instanceof VerifiedNotConnected || decided instanceof VerifiedWasConnected) {
     return <QelStudioConnectNavigator />;
   }
-  if (decided instanceof VerifiedConnected) return <ConnectedNavigator />;
+  if (decided instanceof VerifiedConnected) return <ConnectedShell />;
   return <PendingActionPage />;
+}
+
+/**
+ * A new bottom-navigation key each time the root navigator is shown. A reload of the account passes
+ * through the loading state, which takes the shell down, so the next account state makes it anew.
+ */
+function ConnectedShell(): ReactElement {
+  const [key] = useState(() => new BottomNavigatorKey('bottomNavigatorState'));
+  return <StudioApplicationRootNavigator bottomNavigatorKey={key} />;
 }

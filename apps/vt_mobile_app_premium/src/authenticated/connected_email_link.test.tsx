@@ -45,7 +45,7 @@ it('confirms an additional address with the link the app was opened with, once t
   );
 
   expect(await screen.findByText('Your additional e-mail address has been confirmed.', {}, { timeout: 5000 })).toBeTruthy();
-  expect(screen.getByTestId('connected-member-page')).toBeTruthy();
+  expect(screen.getByTestId('home-page')).toBeTruthy();
   const verifications = seen.filter((r) => r.path === '/v1/me/additionalemail/verify');
   expect(verifications.map((r) => [r.query.get('email'), r.query.get('code')])).toEqual([['mia@work.example', '654321']]);
   // The confirmed address reaches the account: the user information is loaded again.

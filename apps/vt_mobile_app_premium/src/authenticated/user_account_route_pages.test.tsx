@@ -8,17 +8,12 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
+import { BlocProvider } from 'kel_package_common';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
-import { Brand } from 'vt_package_brand';
-import { componentThemeGetterFor } from 'vt_package_themes';
+import { BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
-import { BrandKey } from '../root/brand_key';
 import { initLocalClients, json, useAppTestHarness } from '../testing';
-import { InNavigationContainer } from '../navigation/testing_navigation';
+import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
@@ -54,28 +49,17 @@ function showConnectedMember() {
   initLocalClients();
   const repositories = new BlocsPackageRepositories();
   render(
-    <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
-      <OverlayHost>
-        <RepositoryProvider token={BrandKey} value={Brand.zelvo}>
-          <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
-            <AccountRepositoryProvider>
-              <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-                <BlocProvider token={LegalDocumentsCubit} create={() => new LegalDocumentsCubit(repositories.legalDocumentsRepository, 'https://example.org/privacy', 'https://example.org/terms')}>
-                  <InNavigationContainer>
-                  <AuthenticatedApplication />
-                </InNavigationContainer>
-                </BlocProvider>
-              </BlocProvider>
-            </AccountRepositoryProvider>
-          </RepositoryProvider>
-        </RepositoryProvider>
-      </OverlayHost>
-    </ComponentsThemeProvider>,
+    <AccountTestTree repositories={repositories}>
+      <BlocProvider token={LegalDocumentsCubit} create={() => new LegalDocumentsCubit(repositories.legalDocumentsRepository, 'https://example.org/privacy', 'https://example.org/terms')}>
+        <AuthenticatedApplication />
+      </BlocProvider>
+    </AccountTestTree>,
   );
   return { requests: (method: string, path: string) => seen.filter((r) => r.method === method && r.path === path) };
 }
 
 async function openAccountPage(): Promise<void> {
+  fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Your account' }));
   await screen.findByTestId('user-account-app-bar');
 }
@@ -87,7 +71,7 @@ beforeEach(async () => {
 });
 
 describe('the account page on the connected member\'s navigator', () => {
-  it('opens from the member page, asks for the payment lists of the primary studio, and shows the name', async () => {
+  it('opens from the profile tab, asks for the payment lists of the primary studio, and shows the name', async () => {
     const { requests } = showConnectedMember();
     await openAccountPage();
     expect(await headerName('Mia Berg')).toBeTruthy();

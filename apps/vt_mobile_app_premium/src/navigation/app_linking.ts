@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { RouteQuery } from './route_address';
-import type { RouteTable, TabArguments } from './route_table';
+import type { RouteDefinition, RouteTable, TabArguments } from './route_table';
 
 /** Addresses under this path are links for the link reader, never pages. */
 export const linkPathPrefix = '/app/';
@@ -13,6 +13,10 @@ const pathLike = /^[A-Za-z0-9_.~-]+(\/[A-Za-z0-9_.~-]+)*$/;
 export function pathOfRoute(name: string): string {
   const trimmed = name.replace(/^\/+/, '');
   return `/${pathLike.test(trimmed) ? trimmed : encodeURIComponent(name)}`;
+}
+
+function pathOfTab(route: RouteDefinition, tab: string): string {
+  return pathOfRoute(route.tabPathPrefix === undefined ? tab : `${route.tabPathPrefix}/${tab}`);
 }
 
 export interface RouteRoute {
@@ -40,7 +44,8 @@ export class AppLinking {
     for (const table of _tables) {
       for (const name of table.names) {
         this._add(pathOfRoute(name), { table, name });
-        for (const tab of table.routeFor(name).tabs ?? []) this._add(pathOfRoute(tab), { table, name, tab });
+        const route = table.routeFor(name);
+        for (const tab of route.tabs ?? []) this._add(pathOfTab(route, tab), { table, name, tab });
       }
     }
   }
@@ -100,7 +105,7 @@ export class AppLinking {
     if (table === undefined) return '/';
     const definition = table.routeFor(route.name);
     const tab = (route.params as TabArguments | undefined)?.tab;
-    if (tab !== undefined && (definition.tabs ?? []).includes(tab) && tab !== definition.tabs?.[0]) return pathOfRoute(tab);
+    if (tab !== undefined && (definition.tabs ?? []).includes(tab) && tab !== definition.tabs?.[0]) return pathOfTab(definition, tab);
     const path = pathOfRoute(route.name);
     const query = table.addressOf(route.name).toQuery(route.params);
     if (query === undefined || Object.keys(query).length === 0) return path;

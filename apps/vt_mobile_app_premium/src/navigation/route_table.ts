@@ -17,6 +17,12 @@ export interface RouteDefinition {
   readonly address?: RouteAddress;
   /** Keys of the tabs the page holds, each an address of its own; the page reads the shown one as the `tab` argument. */
   readonly tabs?: readonly string[];
+  /** Written before each tab's key in its address, where tab keys of two navigators would meet. */
+  readonly tabPathPrefix?: string;
+  /** What the route requires of the requested arguments; a push with others fails. Unset: anything. */
+  readonly accepts?: (args: unknown) => boolean;
+  /** The arguments the route carries instead of the requested ones. Unset: the requested ones. */
+  readonly ownArguments?: (args: unknown) => object | undefined;
 }
 
 /** The arguments of a route that holds tabs. */
@@ -28,6 +34,13 @@ export class InvalidRouteError extends Error {
   constructor(readonly routeName: string) {
     super(`Invalid route: ${routeName}`);
     this.name = 'InvalidRouteError';
+  }
+}
+
+export class InvalidRouteArgumentsError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Invalid arguments for route: ${routeName}`);
+    this.name = 'InvalidRouteArgumentsError';
   }
 }
 
@@ -61,6 +74,14 @@ export class RouteTable {
   screenFor(name: string): string {
     this.routeFor(name);
     return name;
+  }
+
+  /** The arguments a push of the name carries; arguments the route does not take fail. */
+  argumentsFor(name: string, args: unknown): object | undefined {
+    const route = this.routeFor(name);
+    if (route.accepts !== undefined && !route.accepts(args)) throw new InvalidRouteArgumentsError(name);
+    if (route.ownArguments !== undefined) return route.ownArguments(args);
+    return args === undefined || args === null ? undefined : (args);
   }
 
   addressOf(name: string): RouteAddress {

@@ -1,15 +1,18 @@
 import { createContext, Suspense, useContext, useMemo, type ReactElement, type ReactNode, type RefObject } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PendingActionPage, toRnColor, useComponentsTheme } from 'kel_package_components';
+import { logDiagnostic } from 'kel_package_http';
 import { useAppNavigation } from './app_navigation';
 import { RouteResults } from './route_results';
-import type { RouteTable } from './route_table';
+import { InvalidRouteError, type RouteTable } from './route_table';
 
 /** Pushes routes by name on the nearest navigator; names outside its table fail at once. */
 export interface NamedNavigator {
   pushNamed(name: string, args?: object): void;
   replaceNamed(name: string, args?: object): void;
+  /** Pushes the route and drops every page above the first page named `until`. */
+  pushNamedAndRemoveUntil(name: string, args: object | undefined, until: string): void;
   canPop(): boolean;
   pop(): void;
   /** Back to the navigator's first page. */
@@ -36,14 +39,35 @@ export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationCon
     if (current === null || !current.isReady()) throw new Error('The navigator is not shown yet');
     return current;
   };
+  // A name outside the table reaches the diagnostic log as well as the caller.
+  const screenFor = (name: string): string => {
+    try {
+      return table.screenFor(name);
+    } catch (error) {
+      if (error instanceof InvalidRouteError) logDiagnostic('navigation', error.message);
+      throw error;
+    }
+  };
   return {
     pushNamed(name, args) {
-      const screen = table.screenFor(name);
-      navigation().dispatch({ type: 'PUSH', payload: { name: screen, params: args } });
+      const screen = screenFor(name);
+      navigation().dispatch({ type: 'PUSH', payload: { name: screen, params: table.argumentsFor(screen, args) } });
     },
     replaceNamed(name, args) {
-      const screen = table.screenFor(name);
-      navigation().dispatch({ type: 'REPLACE', payload: { name: screen, params: args } });
+      const screen = screenFor(name);
+      navigation().dispatch({ type: 'REPLACE', payload: { name: screen, params: table.argumentsFor(screen, args) } });
+    },
+    pushNamedAndRemoveUntil(name, args, until) {
+      const screen = screenFor(name);
+      const params = table.argumentsFor(screen, args);
+      const shown = navigation();
+      const state = shown.getRootState();
+      if (state === undefined) throw new Error('The navigator is not shown yet');
+      const kept = state.routes.findIndex((route) => route.name === until);
+      const below = (kept < 0 ? state.routes : state.routes.slice(0, kept + 1)).map(({ key, name: shownName, params: shownParams }) => ({ key, name: shownName, params: shownParams }));
+      const routes = [...below, { name: screen, params }];
+      // The pages kept below keep their keys, so they stay as they were.
+      shown.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     },
     canPop: () => ref.current?.canGoBack() ?? false,
     pop: () => navigation().goBack(),

@@ -1,13 +1,177 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
-import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
+import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
+import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
 import { AccountRepositoryProvider } from './account_repository_provider';
-import { CustomerCenterPermissionsRepositoryKey, FeaturesRepositoryKey } from './repository_keys';
+import {
+  ConsumptionCreditRepositoryKey,
+  CustomerAccountRepositoryKey,
+  CustomerCenterPermissionsRepositoryKey,
+  DeepLinkCubitKey,
+  FeaturesRepositoryKey,
+  PaymentInstrumentRepositoryKey,
+  PushNotificationTokenRepositoryKey,
+  StudioConnectRepositoriesKey,
+  StudioUtilizationRepositoriesKey,
+  TeaserRepositoryKey,
+  TenantInfoRepositoryKey,
+  HighlightedModuleContractsRepositoryKey,
+  ContractsRepositoryKey,
+  ActiveContractRepositoryKey,
+  UpsellingOffersRepositoryKey,
+  PromotionsPackageRepositoriesKey,
+  HomePageConfigurableLinksRepositoryKey,
+  CustomerPageConfigurableLinksRepositoryKey,
+} from './repository_keys';
+import {
+  AggregatedCurrentAppointmentsRepositoryKey,
+  AppointmentFilterRepositoryKey,
+  AppointmentFilterTemplateRepositoryKey,
+  BenefitsRepositoryKey,
+  CancelAppointmentRepositoryKey,
+  CourseRepositoryKey,
+  EventBookingRepositoryKey,
+  EventsRepositoryKey,
+  PlannedAggregatedBookingRepositoryKey,
+} from 'vt_package_appointment_booking/keys';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
+
+interface LazyEntry<T> {
+  readonly token: ProviderKey<T>;
+  readonly load: () => Promise<T>;
+}
+
+const lazy = <T,>(token: ProviderKey<T>, load: () => Promise<T>): LazyEntry<unknown> => ({ token, load }) as LazyEntry<unknown>;
+
+const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
+const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
+
+// Each arrives with its code on first read, below `WithRepositories`.
+const lazyRepositories: readonly LazyEntry<unknown>[] = [
+  lazy(CustomerCenterPermissionsRepositoryKey, async () => {
+    const { CustomerCenterPermissionsRepositoryPublicApiKyr } = await import('vt_package_customer_center_permissions');
+    return new CustomerCenterPermissionsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterControllerApi());
+  }),
+  lazy(FeaturesRepositoryKey, async () => {
+    const { FeaturesRepositoryPublicApiKyr } = await import('vt_package_customer_features');
+    return new FeaturesRepositoryPublicApiKyr(publicApi().getKyrFeaturePublicControllerApi());
+  }),
+  lazy(TenantInfoRepositoryKey, async () => {
+    const { TenantInfoRepositoryPublicApiKyr } = await import('../tenant_info/tenant_info_repository');
+    return new TenantInfoRepositoryPublicApiKyr(publicApi().getKyrTenantControllerApi());
+  }),
+  lazy(PushNotificationTokenRepositoryKey, async () => {
+    const { PushNotificationTokenRepositoryKyrApi } = await import('../stand_ins/push_notification_token_cubit');
+    return new PushNotificationTokenRepositoryKyrApi(memberApi().getUserControllerApi());
+  }),
+  lazy(ConsumptionCreditRepositoryKey, async () => {
+    const { ConsumptionCreditRepositoryPublicApiKyr } = await import('vt_package_payment');
+    return new ConsumptionCreditRepositoryPublicApiKyr(publicApi().getKyrCustomerConsumptionCreditControllerApi());
+  }),
+  lazy(PaymentInstrumentRepositoryKey, async () => {
+    const { PaymentInstrumentRepositoryKyrApi } = await import('vt_package_payment');
+    return new PaymentInstrumentRepositoryKyrApi(memberApi().getPaymentInstrumentControllerApi(), memberApi().getPublicPaymentInstrumentControllerApi());
+  }),
+  lazy(CustomerAccountRepositoryKey, async () => {
+    const { VTCustomerAccountRepository } = await import('vt_package_payment');
+    return new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi());
+  }),
+  lazy(StudioUtilizationRepositoriesKey, async () => {
+    const { StudioUtilizationRepositories } = await import('vt_package_studio_utilization');
+    return new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi());
+  }),
+  lazy(StudioConnectRepositoriesKey, async () => {
+    const { StudioConnectRepositories } = await import('vt_package_studio_connect');
+    return StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi());
+  }),
+  lazy(TeaserRepositoryKey, async () => {
+    const { TeaserRepositoryBrandedPublicApi } = await import('vt_package_teaser');
+    return new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi());
+  }),
+  lazy(HighlightedModuleContractsRepositoryKey, async () => {
+    const { HighlightedModuleContractsRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    return new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi());
+  }),
+  lazy(ContractsRepositoryKey, async () => {
+    const { ContractsRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    return new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
+  }),
+  lazy(ActiveContractRepositoryKey, async () => {
+    const { ActiveContractRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    return new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
+  }),
+  lazy(UpsellingOffersRepositoryKey, async () => {
+    const { UpsellingOffersRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    return new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi());
+  }),
+  lazy(HomePageConfigurableLinksRepositoryKey, async () => {
+    const { HomePageConfigurableLinksRepositoryLocal } = await import('vt_package_configurable_links');
+    return new HomePageConfigurableLinksRepositoryLocal();
+  }),
+  lazy(CustomerPageConfigurableLinksRepositoryKey, async () => {
+    const { CustomerPageConfigurableLinksRepositoryLocal } = await import('vt_package_configurable_links');
+    return new CustomerPageConfigurableLinksRepositoryLocal();
+  }),
+  lazy(PromotionsPackageRepositoriesKey, async () => {
+    const { PromotionsPackageRepositories } = await import('vt_package_promotions');
+    return new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi());
+  }),
+  lazy(AggregatedCurrentAppointmentsRepositoryKey, async () => {
+    const { AggregatedCurrentAppointmentsRepositoryKyrApi } = await import('vt_package_appointment_booking');
+    return new AggregatedCurrentAppointmentsRepositoryKyrApi(memberApi().getCalendarItemControllerApi());
+  }),
+  lazy(CourseRepositoryKey, async () => {
+    const { CourseRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api());
+  }),
+  lazy(EventsRepositoryKey, async () => {
+    const { EventsRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api());
+  }),
+  lazy(EventBookingRepositoryKey, async () => {
+    const { VTEventBookingRepository } = await import('vt_package_appointment_booking');
+    return new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi());
+  }),
+  lazy(CancelAppointmentRepositoryKey, async () => {
+    const { CancelAppointmentRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi());
+  }),
+  lazy(PlannedAggregatedBookingRepositoryKey, async () => {
+    const { PlannedAggregatedBookingRepositoryKyrApi } = await import('vt_package_appointment_booking');
+    return new PlannedAggregatedBookingRepositoryKyrApi(publicApi().getKyrCalendarItemControllerV2Api());
+  }),
+  lazy(BenefitsRepositoryKey, async () => {
+    const { BenefitsRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi());
+  }),
+  lazy(AppointmentFilterTemplateRepositoryKey, async () => {
+    const { AppointmentFilterTemplateRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    return new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi());
+  }),
+  lazy(AppointmentFilterRepositoryKey, async () => {
+    const { AppointmentFilterRepositorySharedPreferences } = await import('vt_package_appointment_booking');
+    return new AppointmentFilterRepositorySharedPreferences(createPreferencesStore());
+  }),
+  // Made once for the process, on the signed-in application's first read.
+  lazy(DeepLinkCubitKey, async () => {
+    const { DeepLinkCubit } = await import('vt_package_deep_link');
+    return new DeepLinkCubit();
+  }),
+];
+
+function LazyRepositories({ entries, children }: { readonly entries: readonly LazyEntry<unknown>[]; readonly children?: ReactNode }): ReactNode {
+  return entries.reduceRight<ReactNode>(
+    (inner, { token, load }) => (
+      <LazyRepositoryProvider token={token} load={load}>
+        {inner}
+      </LazyRepositoryProvider>
+    ),
+    children,
+  );
+}
 
 export interface GlobalRepositoryProviderProps {
   readonly children?: ReactNode;
@@ -26,27 +190,13 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
   return (
     <RepositoryProviderList entries={profileRepositories}>
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
-      <LazyRepositoryProvider
-        token={CustomerCenterPermissionsRepositoryKey}
-        load={async () => {
-          const { CustomerCenterPermissionsRepositoryPublicApiKyr } = await import('vt_package_customer_center_permissions');
-          return new CustomerCenterPermissionsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCustomerCenterControllerApi());
-        }}
-      >
-      <LazyRepositoryProvider
-        token={FeaturesRepositoryKey}
-        load={async () => {
-          const { FeaturesRepositoryPublicApiKyr } = await import('vt_package_customer_features');
-          return new FeaturesRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrFeaturePublicControllerApi());
-        }}
-      >
+      <LazyRepositories entries={lazyRepositories}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
           <AccountRepositoryProvider>{children}</AccountRepositoryProvider>
         </RepositoryProvider>
       </RepositoryProvider>
-      </LazyRepositoryProvider>
-      </LazyRepositoryProvider>
+      </LazyRepositories>
     </RepositoryProvider>
     </RepositoryProviderList>
   );

@@ -1,8 +1,39 @@
 import { ProviderKey } from 'kel_package_common';
 import type { CustomerCenterPermissionsRepository } from 'vt_package_customer_center_permissions';
 import type { FeaturesRepository } from 'vt_package_customer_features';
+import type { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
+import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingOffersRepository } from 'vt_package_contracts';
+import type { DeepLinkCubit } from 'vt_package_deep_link';
+import type { ConsumptionCreditRepository, CustomerAccountRepository, PaymentInstrumentRepository } from 'vt_package_payment';
+import type { PromotionsPackageRepositories } from 'vt_package_promotions';
+import type { StudioConnectRepositories } from 'vt_package_studio_connect';
+import type { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
+import type { TeaserRepository } from 'vt_package_teaser';
+import type { PushNotificationTokenRepository } from '../stand_ins/push_notification_token_cubit';
+import type { TenantInfoRepository } from '../tenant_info/tenant_info_repository';
 
 // The types the app provides lazily. Their keys live apart from the repositories, so that reading
 // one does not pull its package into the start bundle.
 export const CustomerCenterPermissionsRepositoryKey = new ProviderKey<CustomerCenterPermissionsRepository>('CustomerCenterPermissionsRepository');
 export const FeaturesRepositoryKey = new ProviderKey<FeaturesRepository>('FeaturesRepository');
+export const TenantInfoRepositoryKey = new ProviderKey<TenantInfoRepository>('TenantInfoRepository');
+export const PushNotificationTokenRepositoryKey = new ProviderKey<PushNotificationTokenRepository>('PushNotificationTokenRepository');
+export const ConsumptionCreditRepositoryKey = new ProviderKey<ConsumptionCreditRepository>('ConsumptionCreditRepository');
+export const PaymentInstrumentRepositoryKey = new ProviderKey<PaymentInstrumentRepository>('PaymentInstrumentRepository');
+export const CustomerAccountRepositoryKey = new ProviderKey<CustomerAccountRepository>('CustomerAccountRepository');
+export const StudioUtilizationRepositoriesKey = new ProviderKey<StudioUtilizationRepositories>('StudioUtilizationRepositories');
+export const StudioConnectRepositoriesKey = new ProviderKey<StudioConnectRepositories>('StudioConnectRepositories');
+export const TeaserRepositoryKey = new ProviderKey<TeaserRepository>('TeaserRepository');
+export const HighlightedModuleContractsRepositoryKey = new ProviderKey<HighlightedModuleContractsRepository>('HighlightedModuleContractsRepository');
+export const ContractsRepositoryKey = new ProviderKey<ContractsRepository>('ContractsRepository');
+export const ActiveContractRepositoryKey = new ProviderKey<ActiveContractRepository>('ActiveContractRepository');
+export const UpsellingOffersRepositoryKey = new ProviderKey<UpsellingOffersRepository>('UpsellingOffersRepository');
+export const HomePageConfigurableLinksRepositoryKey = new ProviderKey<HomePageConfigurableLinksRepositoryLocal>('HomePageConfigurableLinksRepositoryLocal');
+export const CustomerPageConfigurableLinksRepositoryKey = new ProviderKey<CustomerPageConfigurableLinksRepositoryLocal>('CustomerPageConfigurableLinksRepositoryLocal');
+export const PromotionsPackageRepositoriesKey = new ProviderKey<PromotionsPackageRepositories>('PromotionsPackageRepositories');
+
+/**
+ * The one link holder of the process. Only the signed-in application reads it, so its code arrives
+ * with that application's first showing instead of with the start page.
+ */
+export const DeepLinkCubitKey = new ProviderKey<DeepLinkCubit>('DeepLinkCubit');

@@ -1,7 +1,7 @@
-import { connectedRouteTable } from '../authenticated/connected_route_table';
 import { studioConnectRouteTable } from '../authenticated/studio_connect_navigator';
+import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
 import { AppLinking } from '../navigation/app_linking';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 
 /** The addresses of every page of the app's navigators. */
-export const appLinking = new AppLinking([unauthenticatedRouteTable, connectedRouteTable, studioConnectRouteTable]);
+export const appLinking = new AppLinking([unauthenticatedRouteTable, rootNavigatorRouteTable, studioConnectRouteTable]);

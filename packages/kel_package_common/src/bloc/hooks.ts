@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { valueEquals } from '../value_object/value_equality';
 import type { StateStreamable } from './cubit';
 import { useProvided } from './provider_scope';
@@ -75,14 +75,25 @@ export function useBlocListener<B extends StateStreamable<unknown>>(
   const bloc = useProvided(token) as StateStreamable<StateOf<B>>;
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
+  // The state the listener was rendered with: a state published before the subscription below
+  // (a load started while rendering that ends before the effects run) still reaches the listener.
+  const [rendered] = useState(() => ({ bloc, state: bloc.state }));
   useEffect(() => {
-    let previous = bloc.state;
-    const subscription = bloc.stream.subscribe((state) => {
+    const hear = (previous: StateOf<B>, state: StateOf<B>): void => {
       const { listener: onState, listenWhen: when } = latest.current;
-      const shouldCall = when === undefined || when(previous, state);
+      if (when === undefined || when(previous, state)) onState(state);
+    };
+    let previous = rendered.bloc === bloc ? rendered.state : bloc.state;
+    const subscription = bloc.stream.subscribe((state) => {
+      const before = previous;
       previous = state;
-      if (shouldCall) onState(state);
+      hear(before, state);
     });
+    if (previous !== bloc.state) {
+      const before = previous;
+      previous = bloc.state;
+      hear(before, bloc.state);
+    }
     return () => subscription.unsubscribe();
   }, [bloc]);
 }

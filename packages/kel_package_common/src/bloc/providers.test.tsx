@@ -182,4 +182,39 @@ describe('providers', () => {
     await flush();
     expect(heard).toEqual([1, 2]);
   });
+
+  test('useBlocListener hears a state published after it rendered and before its effect subscribed', async () => {
+    // As in the shell: a holder made further down while rendering starts work that changes the state.
+    const heard: number[] = [];
+    let cubit: ProfileCubit | undefined;
+    const StarterKey = new ProviderKey<object>('Starter');
+    function Listener(): null {
+      cubit = useBloc(ProfileCubit);
+      useBlocListener(ProfileCubit, (s) => heard.push(s.visits));
+      return null;
+    }
+    function Starter(): null {
+      useRepository(StarterKey);
+      return null;
+    }
+    render(
+      <BlocProvider token={ProfileCubit} create={() => new ProfileCubit()}>
+        <RepositoryProvider
+          token={StarterKey}
+          create={() => {
+            cubit?.visit();
+            return {};
+          }}
+        >
+          <Listener />
+          <Starter />
+        </RepositoryProvider>
+      </BlocProvider>,
+    );
+    await flush();
+    expect(heard).toEqual([1]);
+    act(() => cubit?.visit());
+    await flush();
+    expect(heard).toEqual([1, 2]);
+  });
 });

@@ -29,6 +29,7 @@ function recordingActions() {
   const navigator: NamedNavigator = {
     pushNamed: (name, args) => void pushed.push({ name, args }),
     replaceNamed: () => undefined,
+    pushNamedAndRemoveUntil: () => undefined,
     canPop: () => true,
     pop: () => undefined,
     popToFirst: () => undefined,

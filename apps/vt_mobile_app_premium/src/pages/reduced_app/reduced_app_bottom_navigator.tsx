@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
 import { BlocProvider, useRepository } from 'kel_package_common';
-import { BottomNavigator, type BottomNavigationItem, type BottomNavigatorState } from 'kel_package_components';
-import type { TabArguments } from '../../navigation/route_table';
+import { BottomNavigator, type BottomNavigationItem } from 'kel_package_components';
+import { useTabAddress } from '../../navigation/tab_address';
 import { BlocsPackageRepositories, StudioCubit } from 'vt_package_blocs';
 import { tr } from '../../i18n/texts';
 import { BrandKey } from '../../root/brand_key';
@@ -53,37 +52,5 @@ export function ReducedAppBottomNavigator(): ReactElement {
     <BlocProvider token={StudioCubit} create={() => new StudioCubit(repositories.studioRepository)}>
       <BottomNavigator items={items} ref={ref} />
     </BlocProvider>
-  );
-}
-
-/**
- * Keeps the shown tab and the route's `tab` argument, and so the address, in step: the address
- * opens its tab, and a tab chosen in the bar becomes the address; Back and Forward reach it too.
- */
-function useTabAddress(items: readonly BottomNavigationItem[]): (state: BottomNavigatorState | null) => void {
-  const navigation = useNavigation();
-  const requested = (useRoute().params as TabArguments | undefined)?.tab ?? items[0]?.name;
-  const shown = useRef<BottomNavigatorState | null>(null);
-  const hasOpened = useRef(false);
-  const latest = useRef({ requested, items });
-  latest.current = { requested, items };
-  useEffect(() => {
-    if (requested !== undefined) shown.current?.openTab(requested);
-  }, [requested]);
-  return useCallback(
-    (state: BottomNavigatorState | null) => {
-      shown.current = state;
-      if (state === null) return;
-      const isFirst = !hasOpened.current;
-      hasOpened.current = true;
-      const current = latest.current;
-      const name = current.items[state.currentIndex]?.name;
-      if (isFirst && current.requested !== undefined && current.requested !== name && current.items.some((item) => item.name === current.requested)) {
-        state.openTab(current.requested);
-        return;
-      }
-      if (name !== undefined && name !== current.requested) navigation.setParams({ tab: name } satisfies TabArguments);
-    },
-    [navigation],
   );
 }

@@ -5,12 +5,12 @@ import { SectionDivider, SelectCard, SpacerVertical, Spacings, useBottomNavigato
 import { SliverScaffold } from 'vt_package_utils';
 import { BrandKey } from '../../root/brand_key';
 import { tr } from '../../i18n/texts';
+import { homeAppBar } from '../../home/home_app_bar';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { BrandAssets } from '../../shell/brand_assets';
 import { useSystemInsets } from '../../shell/safe_insets';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
-import { HomeAppBar } from './home_app_bar';
 import { MostRecentAppointmentTeaser } from './most_recent_appointment_teaser';
 import { mostCurrentAppointment, PublicAppointmentsCubit } from './public_appointments';
 import { ReducedAppRoutes } from './reduced_app_routes';
@@ -28,7 +28,7 @@ export function ReducedAppHomePage(): ReactElement {
   const openRegistration = () => navigator.pushNamed(UnauthenticatedRoutes.authenticationPage, { tab: AuthenticationPageTab.register.name });
   return (
     <SliverScaffold
-      header={<HomeAppBar topInset={insets.top} onProfileImageTap={() => navigator.pushNamed(ReducedAppRoutes.userAccountPage)} />}
+      header={homeAppBar({ topInset: insets.top, onProfileTap: () => navigator.pushNamed(ReducedAppRoutes.userAccountPage) })}
       onRefresh={() => appointments.reloadPublicAppointments()}
       sections={[
         <View key="content" testID="reduced-app-home-page" style={{ paddingVertical: spacing(Spacings.xl), paddingHorizontal: spacing(Spacings.m) }}>

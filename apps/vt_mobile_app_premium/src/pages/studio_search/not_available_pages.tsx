@@ -6,8 +6,8 @@ import { tr } from '../../i18n/texts';
 import type { ContractOffersArguments, StudioDetailsArguments, TrialSessionAppointmentsPageArguments } from './destination_arguments';
 import { addressLine, studioAddressOf, type StudioAddress } from './trial_session_studio';
 
-/** A destination whose feature this build lacks: the chosen studio, and a plain word that it is missing. */
-function NotAvailablePage({ studioName, address }: { readonly studioName?: string; readonly address?: StudioAddress }): ReactElement {
+/** A destination whose feature this build lacks: a headline (the chosen studio), and a plain word that it is missing. */
+export function NotAvailablePage({ headline, address }: { readonly headline?: string; readonly address?: StudioAddress }): ReactElement {
   const padding = useSpacing()(Spacings.m);
   const line = addressLine(address);
   return (
@@ -15,7 +15,7 @@ function NotAvailablePage({ studioName, address }: { readonly studioName?: strin
       appBarParams={AppBarParams.defaults}
       body={
         <View style={[styles.body, { padding }]} testID="not-available-page">
-          {studioName === undefined ? null : <Headline.h2 text={studioName} />}
+          {headline === undefined ? null : <Headline.h2 text={headline} />}
           {line === '' ? null : <Body.mediumRegularContrastSoft text={line} />}
           <SpacerVertical spacing={Spacings.l} />
           <Body.mediumRegularContrastStrong text={tr('kyr.mobile.feature.not.available.in.build')} />
@@ -27,17 +27,17 @@ function NotAvailablePage({ studioName, address }: { readonly studioName?: strin
 
 export function TrialSessionAppointmentsPage(): ReactElement {
   const { studio } = useRoute().params as TrialSessionAppointmentsPageArguments;
-  return <NotAvailablePage studioName={studio.name} address={studio.address} />;
+  return <NotAvailablePage headline={studio.name} address={studio.address} />;
 }
 
 export function ContractOffersPage(): ReactElement {
   const args = useRoute().params as ContractOffersArguments;
-  return <NotAvailablePage studioName={args.studioName} />;
+  return <NotAvailablePage headline={args.studioName} />;
 }
 
 export function StudioDetailsPageBookingPortal(): ReactElement {
   const { studio } = useRoute().params as StudioDetailsArguments;
-  return <NotAvailablePage studioName={studio.name} address={studioAddressOf(studio)} />;
+  return <NotAvailablePage headline={studio.name} address={studioAddressOf(studio)} />;
 }
 
 /** The radio needs an audio player, which this build does not have. */

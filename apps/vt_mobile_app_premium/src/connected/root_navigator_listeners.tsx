@@ -1,0 +1,169 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { reportToolkitError, useBloc, useBlocListener, useRepository } from 'kel_package_common';
+import { useOverlays } from 'kel_package_components';
+import {
+  AggregatedCurrentAppointmentsCubit,
+  BookingCubit,
+  BookingItemType,
+  BookingSuccess,
+  CourseBenefitsWithUpcomingAppointmentCubit,
+  EventBookingCubit,
+  EventBookingSuccess,
+} from 'vt_package_appointment_booking';
+import { CustomerAccountCubit, CustomerAccountSuccess, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { ActiveContractCubit, ContractsCubit, ContractsSuccess, UpsellingOffersCubit } from 'vt_package_contracts';
+import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
+import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
+import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
+import { PromotionsCubit, PromotionsPopup, PromotionsState, PromotionsTracking, promotionInternalDestinationOf, promotionLinkTypeOf } from 'vt_package_promotions';
+import { StudioDisconnectCubit, StudioDisconnectSuccess } from 'vt_package_studio_connect';
+import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
+import { AppReviewManager } from '../authenticated/app_review_manager';
+import { AnalyticsEvent } from '../services/analytics_event';
+import { AnalyticsService } from '../services/analytics_service';
+import { VtTrackingRepository } from '../services/vt_tracking_repository';
+import { showBookingItemSuccessPage } from './show_booking_item_success_page';
+import { StudioApplicationRootNavigatorCubit } from './studio_application_root_navigator_cubit';
+
+// The loads a listener starts run side by side; their holders publish a failure and pass it on.
+const started = (name: string, load: Promise<void>): void => {
+  load.catch((error: unknown) => reportToolkitError(error, name));
+};
+
+function EventBookingListener(): null {
+  const appointments = useBloc(AggregatedCurrentAppointmentsCubit);
+  const review = useBloc(AppReviewManager);
+  useBlocListener(EventBookingCubit, (state) => {
+    if (!(state instanceof EventBookingSuccess)) return;
+    started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
+    review.incrementEvent();
+    void AnalyticsService.instance.logEvent(new AnalyticsEvent('event_booked'));
+  });
+  return null;
+}
+
+const bookedEventName = (type: BookingItemType): string => {
+  switch (type) {
+    case BookingItemType.course:
+      return 'course_booked';
+    case BookingItemType.benefit:
+      return 'appointment_booked';
+    default: {
+      const unknown: never = type;
+      throw new Error(`Unknown booking kind ${String(unknown)}`);
+    }
+  }
+};
+
+function BookingListener(): null {
+  const rootNavigator = useBloc(StudioApplicationRootNavigatorCubit);
+  const appointments = useBloc(AggregatedCurrentAppointmentsCubit);
+  const review = useBloc(AppReviewManager);
+  useBlocListener(BookingCubit, (state) => {
+    if (!(state instanceof BookingSuccess)) return;
+    showBookingItemSuccessPage(rootNavigator, state.bookingItem);
+    started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
+    review.incrementEvent();
+    void AnalyticsService.instance.logEvent(new AnalyticsEvent(bookedEventName(state.bookingItem.type)));
+  });
+  return null;
+}
+
+/** A loaded customer account loads the member's studio; a record without a studio id loads nothing. */
+function CustomerAccountListener(): null {
+  const studio = useBloc(StudioCubit);
+  useBlocListener(CustomerAccountCubit, (state) => {
+    if (!(state instanceof CustomerAccountSuccess)) return;
+    const studioId = state.customerAccount.customerDetails.studioId;
+    if (studioId !== undefined) started('StudioCubit.loadStudio', studio.loadStudio(studioId));
+  });
+  return null;
+}
+
+/** Leaving a studio changes the customer record, so it is loaded again. */
+function StudioDisconnectListener(): null {
+  const customerAccount = useBloc(CustomerAccountCubit);
+  useBlocListener(StudioDisconnectCubit, (state) => {
+    if (state instanceof StudioDisconnectSuccess) started('CustomerAccountCubit.loadMe', customerAccount.loadMe());
+  });
+  return null;
+}
+
+function StudioListener(): null {
+  const utilization = useRepository(StudioUtilizationCubit);
+  const courseBenefits = useBloc(CourseBenefitsWithUpcomingAppointmentCubit);
+  const upselling = useBloc(UpsellingOffersCubit);
+  useBlocListener(StudioCubit, (state) => {
+    if (!(state instanceof StudioSuccess)) return;
+    const studioId = state.studio.id;
+    started('StudioUtilizationCubit.loadPrivate', utilization.loadPrivate(studioId));
+    started('CourseBenefitsWithUpcomingAppointmentCubit.loadCourseBenefitsWithUpcomingAppointment', courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioId]));
+    started('UpsellingOffersCubit.loadUpsellingOffers', upselling.loadUpsellingOffers(studioId));
+  });
+  return null;
+}
+
+function PermissionsListener(): null {
+  const certificateTexts = useRepository(CovidCertificateI18nMessageRepository);
+  const permissions = useBloc(CustomerCenterPermissionsCubit);
+  const consumptionCredit = useBloc(ConsumptionCreditBalanceCubit);
+  useBlocListener(CustomerCenterPermissionsCubit, (state) => {
+    if (!(state instanceof CustomerCenterPermissionsSuccess)) return;
+    certificateTexts.setMode(state);
+    if (isConsumptionCreditDisplayEnabled(permissions)) started('ConsumptionCreditBalanceCubit.loadBalance', consumptionCredit.loadBalance());
+  });
+  return null;
+}
+
+function ContractsListener(): null {
+  const activeContract = useBloc(ActiveContractCubit);
+  useBlocListener(ContractsCubit, (state) => {
+    if (state instanceof ContractsSuccess) started('ActiveContractCubit.load', activeContract.load());
+  });
+  return null;
+}
+
+/** On each loaded state, the first due pop-up, tracked as viewed; skipped when the view has gone meanwhile. */
+function PromotionsPopupListener(): null {
+  const promotions = useBloc(PromotionsCubit);
+  const overlays = useOverlays();
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  useBlocListener(PromotionsCubit, (state) => {
+    if (!(state instanceof PromotionsState.loaded)) return;
+    void (async () => {
+      const promotion = await promotions.getFirstPromotionWithPopup();
+      if (promotion === undefined || !isShown.current) return;
+      const internalDestination = promotionInternalDestinationOf(promotion);
+      void PromotionsTracking.trackPromotionViewed(VtTrackingRepository.instance, {
+        ...(internalDestination === undefined ? {} : { internalDestination }),
+        linkType: promotionLinkTypeOf(promotion),
+        promotionId: Number(promotion.id ?? 0),
+        placement: 'POPUP',
+      });
+      await PromotionsPopup.show(overlays, promotion, promotions);
+    })().catch((error: unknown) => reportToolkitError(error, 'PromotionsPopup'));
+  });
+  return null;
+}
+
+/** The reactions that link the root navigator's holders, in their order. */
+export function RootNavigatorListeners(): ReactElement {
+  return (
+    <>
+      <EventBookingListener />
+      <BookingListener />
+      <CustomerAccountListener />
+      <StudioDisconnectListener />
+      <StudioListener />
+      <PermissionsListener />
+      <ContractsListener />
+      <PromotionsPopupListener />
+    </>
+  );
+}

@@ -1,0 +1,107 @@
+import type { ComponentType } from 'react';
+import { tr } from '../i18n/texts';
+import { notAddressable } from '../navigation/route_address';
+import { RouteTable, type RouteDefinition, type RoutePresentation } from '../navigation/route_table';
+import { lazyView } from '../shell/lazy_view';
+import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
+import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
+import { BottomNavigationTabs, RootNavigatorRoutes as R, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
+
+// Every page is fetched when the member first opens it: the table itself is read at start for the addresses.
+const routePages = () => import('./root_route_pages');
+const accountPages = () => import('../authenticated/user_account_route_pages');
+const emailPages = () => import('../pages/account/account_email_pages');
+const notInThisBuild = lazyView(() => routePages().then((m) => m.NotInThisBuildRoutePage));
+
+const titled = (key: string) => (): string => tr(key);
+
+interface PlannedPage {
+  readonly title: string;
+  /** What a push must hand in; unset: the page takes no arguments. */
+  readonly accepts?: (args: unknown) => boolean;
+  readonly presentation?: RoutePresentation;
+  /** The arguments the route carries instead of the requested ones. */
+  readonly ownArguments?: (args: unknown) => object | undefined;
+  readonly page?: ComponentType;
+}
+
+/**
+ * A page whose feature has not come yet: the "not in this build" page under the route's name. Its
+ * arguments hold records, so opening its address opens the parent page.
+ */
+function planned({ title, accepts, presentation, ownArguments, page }: PlannedPage): RouteDefinition {
+  return {
+    page: page ?? notInThisBuild,
+    title: titled(title),
+    ...(accepts === undefined ? {} : { accepts, address: notAddressable }),
+    ...(presentation === undefined ? {} : { presentation }),
+    ...(ownArguments === undefined ? {} : { ownArguments }),
+  };
+}
+
+const newCoursePlanArguments = (): CoursePlanPageArguments => ({});
+const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
+const changeEmailTitle = titled('kyr.mobile.change.email');
+
+/**
+ * The connected member's root navigator. The first page holds the bottom navigation, whose tabs are
+ * addresses of their own; every other page opened by name is pushed above it. Pages whose feature
+ * is not part of this build open the "not in this build" page.
+ */
+export const rootNavigatorRouteTable = new RouteTable({
+  [R.studioApplication]: {
+    page: lazyView(() => import('./studio_application_bottom_navigator').then((m) => m.StudioApplicationBottomNavigatorRoutePage)),
+    tabs: [BottomNavigationTabs.home, BottomNavigationTabs.studioDashboard, BottomNavigationTabs.zelvoPlus, BottomNavigationTabs.brandedWebview, BottomNavigationTabs.radio, BottomNavigationTabs.profile],
+    // The guest's reduced app has tabs of the same keys.
+    tabPathPrefix: R.studioApplication,
+    title: titled('kyr.mobile.tab.home'),
+  },
+  [R.aggregatedAppointments]: planned({ title: 'kyr.mobile.page.title.appointments', ownArguments: () => undefined }),
+  [R.aggregatedAppointment]: planned({ title: 'kyr.mobile.page.title.appointment', accepts: requiresFields('uuid') }),
+  [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
+  [R.benefits]: { page: lazyView(() => import('../benefits/benefits_page').then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
+  [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),
+  [R.booking]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem') }),
+  [R.bookingSuccess]: planned({
+    title: 'kyr.mobile.page.title.booking.success',
+    accepts: isBookingSuccessPageArguments,
+    presentation: 'fullScreenDialog',
+    page: lazyView(() => routePages().then((m) => m.BookingSuccessRoutePage)),
+  }),
+  [R.contractDetails]: planned({ title: 'kyr.mobile.page.title.contract.details', accepts: requiresArguments }),
+  [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
+  [R.courseAppointment]: planned({ title: 'kyr.mobile.page.title.course.appointment', accepts: requiresArguments }),
+  [R.courseDetail]: planned({ title: 'kyr.mobile.page.title.course.detail', accepts: requiresFields('course') }),
+  [R.coursePlan]: planned({ title: 'kyr.mobile.page.title.course.plan', ownArguments: newCoursePlanArguments }),
+  [R.editPaymentData]: planned({ title: 'kyr.mobile.page.title.payment.data' }),
+  [R.events]: planned({ title: 'kyr.mobile.page.title.events' }),
+  [R.eventAppointments]: planned({ title: 'kyr.mobile.page.title.event.appointments', accepts: requiresFields('event') }),
+  [R.eventAppointment]: planned({ title: 'kyr.mobile.page.title.event.appointment', accepts: requiresArguments }),
+  [R.eventAppointmentSlot]: planned({ title: 'kyr.mobile.page.title.event.slot', accepts: requiresArguments }),
+  [R.idlePeriods]: planned({ title: 'kyr.mobile.page.title.idle.periods', accepts: requiresArguments }),
+  [R.createIdlePeriod]: planned({ title: 'kyr.mobile.page.title.idle.period.create', accepts: requiresArguments }),
+  [R.inviteFriends]: planned({ title: 'kyr.mobile.page.title.invite.friends', ownArguments: newInviteFriendsArguments }),
+  [R.invoices]: planned({ title: 'kyr.mobile.page.title.invoices' }),
+  [R.paymentInstrumentDetail]: planned({ title: 'kyr.mobile.page.title.payment.instrument', accepts: requiresArguments }),
+  [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
+  [R.trialSessionAppointments]: planned({ title: 'kyr.mobile.page.title.trial.session', accepts: requiresArguments }),
+  [R.trialSessionBooking]: planned({ title: 'kyr.mobile.page.title.trial.session.booking', accepts: requiresArguments }),
+  [R.userAccountMigration]: {
+    page: lazyView(() => import('../pages/account/account_migration_page').then((m) => m.UserAccountMigrationRoutePage)),
+    presentation: 'fullScreenDialog',
+    accepts: requiresFields('wizard'),
+    address: notAddressable,
+  },
+  // The page reads no settings of its own.
+  [R.vaccinationCertificates]: planned({ title: 'kyr.mobile.page.title.certificates', ownArguments: () => undefined }),
+  [R.notInThisBuild]: { page: notInThisBuild, title: titled('kyr.mobile.page.title.not.in.build') },
+  [R.userAccountPage]: { page: lazyView(() => accountPages().then((m) => m.UserAccountRoutePage)), title: titled('kyr.mobile.your.account') },
+  [R.editPasswordPage]: { page: lazyView(() => import('../pages/account/account_password_pages').then((m) => m.EditPasswordRoutePage)), title: titled('kyr.mobile.edit.password.title'), parent: R.userAccountPage },
+  [R.editPersonalDataPage]: { page: lazyView(() => accountPages().then((m) => m.EditPersonalDataRoutePage)), title: titled('kyr.mobile.personal.data'), parent: R.userAccountPage },
+  [R.webViewPage]: { ...unauthenticatedRouteTable.routeFor(R.webViewPage), parent: R.userAccountPage },
+  // The e-mail pages' arguments hold addresses, so they are not written into the address.
+  [R.editEmailOverview]: { page: lazyView(() => emailPages().then((m) => m.EditEmailRoutePage)), title: changeEmailTitle, parent: R.userAccountPage, address: notAddressable },
+  [R.editPrimaryEmail]: { page: lazyView(() => emailPages().then((m) => m.EditPrimaryEmailRoutePage)), title: changeEmailTitle, parent: R.editEmailOverview, address: notAddressable },
+  [R.addAdditionalEmail]: { page: lazyView(() => emailPages().then((m) => m.AddAdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview },
+  [R.additionalEmail]: { page: lazyView(() => emailPages().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
+});

@@ -1,0 +1,65 @@
+import { EditEmailRoutes } from 'vt_package_user_account';
+import { UserAccountRoutes } from '../authenticated/user_account_route_names';
+
+/** Route names of the connected member's root navigator; its first page holds the bottom navigation. */
+export const RootNavigatorRoutes = {
+  studioApplication: 'authenticated/studioApplication',
+  aggregatedAppointments: 'authenticated/connected/appointments/aggregated',
+  aggregatedAppointment: 'authenticated/connected/appointments/aggregated/appointment',
+  aggregatedStudioNewsItem: 'authenticated/connected/aggregatedStudioNews/item',
+  benefits: 'authenticated/connected/benefits',
+  benefitAppointmentSlots: 'authenticated/connected/benefits/appointment/slots',
+  booking: 'authenticated/connected/booking',
+  bookingSuccess: 'authenticated/connected/configuration/success',
+  contractDetails: 'selfservice/contracts/details',
+  contracts: 'selfservice/contracts',
+  courseAppointment: 'authenticated/connected/courses/courseAppointment',
+  courseDetail: 'authenticated/connected/courses/detail',
+  coursePlan: 'authenticated/connected/courses/coursePlan',
+  editPaymentData: 'authenticated/connected/editPaymentData',
+  events: 'authenticated/connected/events',
+  eventAppointments: 'authenticated/connected/events/appointments',
+  eventAppointment: 'authenticated/connected/events/appointments/appointment',
+  eventAppointmentSlot: 'authenticated/connected/events/appointments/appointment/slot',
+  idlePeriods: 'idlePeriods/listIdlePeriods',
+  createIdlePeriod: 'idlePeriods/createIdlePeriod',
+  inviteFriends: 'selfService/inviteFriends',
+  invoices: 'vt_package_invoices/invoices_page',
+  paymentInstrumentDetail: 'authenticated/connected/payments/paymentInstruments/detail',
+  publicStudioNewsItem: 'authenticated/connected/publicStudioNews/item',
+  trialSessionAppointments: 'trialSessions/appointments',
+  trialSessionBooking: 'trialSessions/configuration',
+  userAccountMigration: 'authenticated/userAccount/migration',
+  vaccinationCertificates: '/vaccinationCertificates',
+  // Where a link or a message leads to a page this build does not have.
+  notInThisBuild: 'authenticated/connected/notInThisBuild',
+  // The account pages, opened from the profile tab and the home page's header picture.
+  userAccountPage: UserAccountRoutes.userAccountPage,
+  editPersonalDataPage: UserAccountRoutes.editPersonalDataPage,
+  editPasswordPage: UserAccountRoutes.editPasswordPage,
+  webViewPage: UserAccountRoutes.webViewPage,
+  editEmailOverview: EditEmailRoutes.overview,
+  editPrimaryEmail: EditEmailRoutes.editPrimary,
+  addAdditionalEmail: EditEmailRoutes.addAdditional,
+  additionalEmail: EditEmailRoutes.additional,
+} as const;
+
+/** The tab keys of the bottom navigation. */
+export const BottomNavigationTabs = {
+  home: 'home',
+  studioDashboard: 'studioDashboard',
+  zelvoPlus: 'solvreth',
+  brandedWebview: 'brandedWebview',
+  radio: 'radio',
+  profile: 'profile',
+  // No brand has this tab; a training link asks for it all the same.
+  training: 'training',
+} as const;
+
+export type BottomNavigationTab = (typeof BottomNavigationTabs)[keyof typeof BottomNavigationTabs];
+
+/** The course plan's arguments have no fields: the route always opens it with new ones. */
+export type CoursePlanPageArguments = Readonly<Record<string, never>>;
+
+/** The invitation page's arguments have no fields either. */
+export type InviteFriendsPageArguments = Readonly<Record<string, never>>;

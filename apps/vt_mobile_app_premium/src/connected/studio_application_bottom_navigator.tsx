@@ -1,0 +1,104 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import { BottomNavigator, type BottomNavigationItem, type BottomNavigatorState } from 'kel_package_components';
+import { Brand } from 'vt_package_brand';
+import { CustomerFeaturesCubit } from 'vt_package_customer_features';
+import { DeepLinkCubit, StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deep_link';
+import { tr } from '../i18n/texts';
+import { useTabAddress } from '../navigation/tab_address';
+import { PallatinBrandWebView, TorrinBrandWebView } from '../pages/web_view/brand_web_view';
+import { BrandKey } from '../root/brand_key';
+import { AppGlyph } from '../shell/app_glyphs';
+import { CustomerPage } from '../stand_ins/customer_page';
+import { DeepLinkBlocListener } from '../stand_ins/deep_link_bloc_listener';
+import { KestrumRadioPage } from '../stand_ins/kestrum_radio_page';
+import { StudioDashboardPage } from '../stand_ins/studio_dashboard_page';
+import { ZelvoPlusPage } from '../stand_ins/zelvo_plus_page';
+import { HomePage } from '../home/home_page';
+import { bottomNavigationItems } from './bottom_navigation_items';
+import { BottomNavigationTabs, type BottomNavigationTab } from './root_navigator_routes';
+import { BottomNavigatorKey } from './studio_application_root_navigator_cubit';
+
+// The bar shows icons only; screen readers name each tab by its title.
+const tabTitleKeys: Readonly<Record<BottomNavigationTab, string>> = {
+  home: 'kyr.mobile.tab.home',
+  studioDashboard: 'kyr.mobile.tab.studio.dashboard',
+  solvreth: 'kyr.mobile.tab.zelvo.plus',
+  brandedWebview: 'kyr.mobile.tab.website',
+  radio: 'kyr.mobile.tab.radio',
+  profile: 'kyr.mobile.tab.profile',
+  training: 'kyr.mobile.tab.training',
+};
+
+function pageOf(tab: BottomNavigationTab, brand: Brand): ReactNode {
+  switch (tab) {
+    case BottomNavigationTabs.home:
+      return <HomePage />;
+    case BottomNavigationTabs.studioDashboard:
+      return <StudioDashboardPage />;
+    case BottomNavigationTabs.zelvoPlus:
+      return <ZelvoPlusPage />;
+    case BottomNavigationTabs.brandedWebview:
+      return brand === Brand.torrin ? <TorrinBrandWebView /> : <PallatinBrandWebView />;
+    case BottomNavigationTabs.radio:
+      return <KestrumRadioPage />;
+    case BottomNavigationTabs.profile:
+      return <CustomerPage />;
+    case BottomNavigationTabs.training:
+      throw new Error('No brand has a training tab');
+    default: {
+      const unknown: never = tab;
+      throw new Error(`Unknown tab ${String(unknown)}`);
+    }
+  }
+}
+
+/** The kit's items of the brand's tabs. */
+export function bottomNavigatorItemsOf(brand: Brand): BottomNavigationItem[] {
+  return bottomNavigationItems(brand).map((row) => ({
+    name: row.key,
+    barItem: { icon: (color) => <AppGlyph codePoint={row.glyph} size={24} color={color} />, label: '', accessibilityLabel: tr(tabTitleKeys[row.key]) },
+    builder: () => pageOf(row.key, brand),
+    preload: row.builtBeforeFirstSelection,
+    keepAlive: row.keptWhenLeft,
+  }));
+}
+
+export interface StudioApplicationBottomNavigatorProps {
+  readonly bottomNavigatorKey: BottomNavigatorKey;
+}
+
+/** The connected member's main screen: the brand's four tabs; links switch tabs. */
+export function StudioApplicationBottomNavigator({ bottomNavigatorKey }: StudioApplicationBottomNavigatorProps): ReactElement {
+  const brand = useRepository(BrandKey);
+  // Every new features state makes the items anew; the shown tab lives in the kit's state.
+  useBlocState(CustomerFeaturesCubit);
+  const features = useBloc(CustomerFeaturesCubit);
+  const items = bottomNavigatorItemsOf(brand);
+  const followAddress = useTabAddress(items);
+  const ref = useCallback(
+    (state: BottomNavigatorState | null) => {
+      bottomNavigatorKey.current = state;
+      followAddress(state);
+    },
+    [bottomNavigatorKey, followAddress],
+  );
+  useBlocListener(DeepLinkCubit, (state) => {
+    const tabs = bottomNavigatorKey.current;
+    if (tabs === null) return;
+    if (state.constructor === StudioDashboardDeepLink) tabs.openTab(BottomNavigationTabs.studioDashboard);
+    // No brand has the training tab, so the kit leaves the shown tab as it is.
+    if (state.constructor === TrainingDeepLink && features.hasFeature('TRAINING_AREA')) tabs.openTab(BottomNavigationTabs.training);
+  });
+  return (
+    <>
+      <DeepLinkBlocListener />
+      <BottomNavigator items={items} ref={ref} />
+    </>
+  );
+}
+
+/** The root navigator's first page, with the key its shell made. */
+export function StudioApplicationBottomNavigatorRoutePage(): ReactElement {
+  return <StudioApplicationBottomNavigator bottomNavigatorKey={useRepository(BottomNavigatorKey)} />;
+}

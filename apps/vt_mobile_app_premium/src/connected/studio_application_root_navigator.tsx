@@ -1,0 +1,86 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
+import { DialogUtil, useOverlays } from 'kel_package_components';
+import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
+import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
+import { AdditionalEmailLinkListener } from '../links/additional_email_link_listener';
+import { useAppNavigation } from '../navigation/app_navigation';
+import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
+import { useSystemBack } from '../navigation/system_back';
+import { AnalyticsService } from '../services/analytics_service';
+import { WithRepositories } from '../shell/with_repositories';
+import { PushNotificationHandler } from '../stand_ins/push_notification_handler';
+import { ProviderList } from './provider_entries';
+import { RootNavigatorListeners } from './root_navigator_listeners';
+import { rootNavigatorRouteTable } from './root_navigator_route_table';
+import { RootNavigatorRoutes } from './root_navigator_routes';
+import { rootNavigatorRepositoryKeys, useRootNavigatorProviders } from './root_navigator_providers';
+import { BottomNavigatorKey, StudioApplicationRootNavigatorCubit } from './studio_application_root_navigator_cubit';
+
+export interface StudioApplicationRootNavigatorProps {
+  /** The bottom navigation's state, a new key for each root navigator. */
+  readonly bottomNavigatorKey: BottomNavigatorKey;
+}
+
+/**
+ * The connected member's shell: the state holders the pages share, the listeners that link them,
+ * and the root navigator whose first page is the bottom navigation.
+ */
+export function StudioApplicationRootNavigator({ bottomNavigatorKey }: StudioApplicationRootNavigatorProps): ReactElement {
+  return (
+    <WithRepositories tokens={rootNavigatorRepositoryKeys}>
+      <RootNavigatorProviders>
+        <RepositoryProvider token={BottomNavigatorKey} value={bottomNavigatorKey}>
+          <RootNavigatorBuilder />
+        </RepositoryProvider>
+      </RootNavigatorProviders>
+    </WithRepositories>
+  );
+}
+
+function RootNavigatorProviders({ children }: { readonly children: ReactNode }): ReactNode {
+  return <ProviderList entries={useRootNavigatorProviders()}>{children}</ProviderList>;
+}
+
+function RootNavigatorBuilder(): ReactElement {
+  const rootNavigator = useBloc(StudioApplicationRootNavigatorCubit);
+  const permissions = useBloc(CustomerCenterPermissionsCubit);
+  return (
+    <RepositoryProvider token={CovidCertificateI18nMessageRepository} create={() => new CovidCertificateI18nMessageRepository(permissions.state)} dispose={(texts) => texts.dispose()}>
+      <PushNotificationHandler navigator={() => rootNavigator.navigator}>
+        <RootNavigatorListeners />
+        <AdditionalEmailLinkListener />
+        <RootNavigator />
+      </PushNotificationHandler>
+    </RepositoryProvider>
+  );
+}
+
+function RootNavigator(): ReactElement {
+  const key = useBloc(StudioApplicationRootNavigatorCubit).state;
+  const bottomNavigator = useRepository(BottomNavigatorKey);
+  const navigator = useTableNavigator(rootNavigatorRouteTable);
+  const { container } = useAppNavigation();
+  const overlays = useOverlays();
+  useEffect(() => {
+    key.current = navigator;
+    return () => {
+      if (key.current === navigator) key.current = undefined;
+    };
+  }, [key, navigator]);
+  // The back gesture never closes the app without asking: pages first, then the first tab.
+  useSystemBack(async () => {
+    if (container.isReady() && navigator.canPop()) {
+      navigator.pop();
+      return;
+    }
+    const tabs = bottomNavigator.current;
+    if (tabs !== null && tabs.currentIndex !== 0) {
+      tabs.goToIndex(0);
+      return;
+    }
+    await DialogUtil.showSystemExitYesNoDialog(overlays);
+  });
+  const observers = [AnalyticsService.instance.newNavigatorObserver()];
+  return <StackNavigator table={rootNavigatorRouteTable} initialRoute={RootNavigatorRoutes.studioApplication} observers={observers} />;
+}

@@ -1,0 +1,363 @@
+// The account package's preferences have no native half under Jest.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { List } from 'immutable';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { BlocProvider, Cubit, RepositoryProvider, setToolkitErrorHandler, StaticValueListenable } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
+import { BottomNavigator, OverlayHost, type BottomNavigationItem } from 'kel_package_components';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
+import { UserInfoDto, UserProfileDto, WrappedResultContactDto, serializers as memberSerializers, type AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
+import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, type BookableBenefitItemDto, type KyrPromotionDto } from 'vt_api_client_public_api_kyr';
+import {
+  AggregatedCurrentAppointmentsCubit,
+  CourseBenefitsWithUpcomingAppointmentCubit,
+  Event,
+  EventsCubit,
+  type AggregatedCurrentAppointmentsRepository,
+} from 'vt_package_appointment_booking';
+import {
+  AuthenticationLoading,
+  QelUserAccountMigrationCubit,
+  StudioCubit,
+  UserAccount,
+  UserAccountCubit,
+  type AuthenticationState,
+  type StudioRepositoryPublicApiKyr,
+  type UserAccountMigrationRepositoryKyrApi,
+  type UserAccountRepositoryKyrApi,
+} from 'vt_package_blocs';
+import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
+import { Brand } from 'vt_package_brand';
+import { ConfigurableLinksHomePageResolverCubit, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
+import { HighlightedModuleContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
+import { CustomerCenterPermissions, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
+import { CustomerFeaturesCubit } from 'vt_package_customer_features';
+import { DeepLinkCubit } from 'vt_package_deep_link';
+import { ConsumptionCreditBalanceCubit } from 'vt_package_payment';
+import { PromotionsCubit } from 'vt_package_promotions';
+import { TeaserCubit } from 'vt_package_teaser';
+import { GlobalConfig, gymGroupTenant } from '../config/global_config';
+import { BottomNavigationTabs, RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { RouteTable } from '../navigation/route_table';
+import { StackNavigator } from '../navigation/stack_navigator';
+import { InNavigationContainer } from '../navigation/testing_navigation';
+import { memoryPreferences } from '../pages/reduced_app/testing/memory_preferences';
+import { InBrand, useEnglishTexts } from '../pages/testing/page_test_support';
+import { HomePage } from './home_page';
+import { aBenefit, aLoadedStudio, anAppointment } from './testing/home_fixtures';
+
+useEnglishTexts();
+beforeAll(() => {
+  EnvironmentDeterminer.currentEnvironment = Environment.local;
+});
+
+/** A promise the test settles when it chooses. */
+function deferred<T>(): { readonly promise: Promise<T>; readonly resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function anAccount(profile: Record<string, unknown>): UserAccount {
+  const decode = <T,>(json: object, type: Parameters<typeof memberSerializers.fromJsonText>[1]): T => memberSerializers.fromJsonText(JSON.stringify(json), type) as T;
+  return new UserAccount(decode<UserProfileDto>(aUserProfileJson(profile), UserProfileDto), decode<UserInfoDto>(aUserInfoJson(), UserInfoDto), decode<WrappedResultContactDto>({}, WrappedResultContactDto));
+}
+
+class NoLinks extends Cubit<null> {
+  constructor() {
+    super(null);
+  }
+}
+
+class Authentication extends Cubit<AuthenticationState> {
+  constructor() {
+    super(new AuthenticationLoading());
+  }
+}
+
+interface HomeWorld {
+  readonly brand?: Brand;
+  /** Absent: the member has no first name. */
+  readonly firstName?: string;
+  /** Each load answers the next entry; the last one repeats. */
+  readonly appointmentAnswers?: readonly (readonly AggregatedCalendarItemDto[] | Error)[];
+  readonly courses?: readonly BookableBenefitItemDto[];
+  readonly events?: readonly Event[];
+  readonly permissions?: Promise<CustomerCenterPermissions>;
+  readonly studioCountry?: string;
+  readonly features?: readonly string[];
+}
+
+const allPermissions = new CustomerCenterPermissions([Permission.CENTER_REFERRAL_ACTIVE, Permission.CENTER_CONSUMPTION_CREDIT_DISPLAY], false);
+
+const tab = (name: string, builder: () => ReactNode): BottomNavigationItem => ({ name, barItem: { icon: () => null, label: name }, builder, preload: false, keepAlive: true });
+
+/** The home as the first tab, beside the subscription tab it opens. */
+function Tabs(): ReactElement {
+  return <BottomNavigator items={[tab(BottomNavigationTabs.home, () => <HomePage />), tab(BottomNavigationTabs.zelvoPlus, () => <Text>plus tab</Text>)]} />;
+}
+
+function AccountPage(): ReactElement {
+  return <Text>account page</Text>;
+}
+
+function AppointmentsPage(): ReactElement {
+  return <Text>appointments page</Text>;
+}
+
+async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [] }: HomeWorld = {}) {
+  const loads = { appointments: 0, teasers: 0, balance: 0, migration: 0 };
+  const teaserAnswer = { current: Promise.resolve([]) as Promise<readonly never[]> };
+  const appointmentsRepository: AggregatedCurrentAppointmentsRepository = {
+    getAggregatedCurrentAppointments: () => {
+      const answer = appointmentAnswers[Math.min(loads.appointments, appointmentAnswers.length - 1)] ?? [];
+      loads.appointments += 1;
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+  };
+  const studio = aLoadedStudio(17, studioCountry);
+  const studioCubit = new StudioCubit({ getStudio: () => Promise.resolve(studio.studio) } as unknown as StudioRepositoryPublicApiKyr);
+  await studioCubit.loadStudio(17);
+  const courseCubit = new CourseBenefitsWithUpcomingAppointmentCubit({
+    coursesInTenantAvailable: () => Promise.resolve(true),
+    getCourseBenefitsWithUpcomingAppointments: () => Promise.resolve(courses),
+  });
+  await courseCubit.loadCourseBenefitsWithUpcomingAppointment([17]);
+  const permissionsCubit = new CustomerCenterPermissionsCubit({ loadPermissions: () => permissions });
+  void permissionsCubit.loadPermissions();
+  const features = new CustomerFeaturesCubit({ getFeatures: () => Promise.resolve(featureNames) });
+  const modules = new HighlightedModuleContractsCubit({ getHighlightedModuleContracts: () => Promise.resolve([]) });
+  const userAccount = new UserAccountCubit({ getMe: () => Promise.resolve(anAccount(firstName === undefined ? { firstname: null } : { firstname: firstName })) } as unknown as UserAccountRepositoryKyrApi);
+  await userAccount.loadMe();
+  const holders: readonly [unknown, () => { close(): Promise<void> | void; readonly isClosed: boolean }][] = [
+    [StudioCubit, () => studioCubit],
+    [AggregatedCurrentAppointmentsCubit, () => new AggregatedCurrentAppointmentsCubit(appointmentsRepository)],
+    [CourseBenefitsWithUpcomingAppointmentCubit, () => courseCubit],
+    [
+      EventsCubit,
+      () => {
+        // Its provider loads it for a studio loaded before it was made.
+        const cubit = new EventsCubit({ getEvents: () => Promise.resolve(events) }, studioCubit);
+        void cubit.loadEvents();
+        return cubit;
+      },
+    ],
+    [CustomerCenterPermissionsCubit, () => permissionsCubit],
+    [CustomerFeaturesCubit, () => features],
+    [HighlightedModuleContractsCubit, () => modules],
+    [ConfigurableLinksHomePageResolverCubit, () => new ConfigurableLinksHomePageResolverCubit(brand, new HomePageConfigurableLinksRepositoryLocal(), permissionsCubit, features, modules)],
+    [
+      TeaserCubit,
+      () =>
+        new TeaserCubit('group', () => new StaticValueListenable<string | undefined>('DE'), {
+          getTeasers: () => {
+            loads.teasers += 1;
+            return teaserAnswer.current;
+          },
+        }),
+    ],
+    [UpsellingOffersCubit, () => new UpsellingOffersCubit({ getUpsellingOffers: () => Promise.resolve([]) })],
+    [
+      PromotionsCubit,
+      () =>
+        new PromotionsCubit(
+          { getPromotionDismissedDate: () => Promise.resolve([]), setBannerDismissDateNow: () => Promise.resolve(), setPopupDismissedDateNow: () => Promise.resolve() },
+          { loadPromotions: () => Promise.resolve(List<KyrPromotionDto>()) },
+          () => new StaticValueListenable<string | undefined>('zelvo'),
+        ),
+    ],
+    [
+      ConsumptionCreditBalanceCubit,
+      () =>
+        new ConsumptionCreditBalanceCubit({
+          getBalance: () => {
+            loads.balance += 1;
+            return new Promise(() => undefined);
+          },
+          getVariants: () => Promise.resolve(List()),
+        }),
+    ],
+    [
+      QelUserAccountMigrationCubit,
+      () =>
+        new QelUserAccountMigrationCubit({
+          authentication: new Authentication(),
+          deepLinks: new NoLinks(),
+          isUserMigrationDeeplink: () => false,
+          repository: {
+            obtainStepsData: () => {
+              loads.migration += 1;
+              return new Promise(() => undefined);
+            },
+          } as unknown as UserAccountMigrationRepositoryKyrApi,
+          preferences: memoryPreferences(),
+        }),
+    ],
+    [DeepLinkCubit, () => new DeepLinkCubit()],
+    [UserAccountCubit, () => userAccount],
+  ];
+  const table = new RouteTable({
+    [RootNavigatorRoutes.studioApplication]: { page: Tabs },
+    [RootNavigatorRoutes.userAccountPage]: { page: AccountPage },
+    [RootNavigatorRoutes.aggregatedAppointments]: { page: AppointmentsPage },
+  });
+  const tree = holders.reduceRight<ReactNode>(
+    (inner, [token, create]) => (
+      // Every token is a state-holder class whose instance `create` makes.
+      <BlocProvider token={token as typeof StudioCubit} create={create as () => StudioCubit}>
+        {inner}
+      </BlocProvider>
+    ),
+    <InNavigationContainer>
+      <StackNavigator table={table} initialRoute={RootNavigatorRoutes.studioApplication} observers={[]} />
+    </InNavigationContainer>,
+  );
+  render(
+    <InBrand brand={brand}>
+      <OverlayHost>
+        <RepositoryProvider token={GlobalConfig} value={new GlobalConfig('group', brand === Brand.zelvo, gymGroupTenant, new Map())}>
+          {tree}
+        </RepositoryProvider>
+      </OverlayHost>
+    </InBrand>,
+  );
+  return { loads, teaserAnswer };
+}
+
+/** The testIDs of the home's sections, in their order on the page. */
+function sectionOrder(): string[] {
+  const column = screen.getByTestId('home-sections');
+  const wanted = ['aggregated-appointments-teaser', 'event-upcoming-teaser', 'home-divider', 'home-separator-gap', 'home-bring-your-buddy', 'courses-upcoming-teaser', 'home-invite-friends'];
+  return wanted
+    .flatMap((id) => within(column).queryAllByTestId(id).map((node) => ({ id, node })))
+    .sort((a, b) => (isBefore(a.node, b.node) ? -1 : 1))
+    .map(({ id }) => id);
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+function isBefore(a: Node, b: Node): boolean {
+  const order: Node[] = [];
+  const walk = (node: Node): void => {
+    order.push(node);
+    for (const child of node.children) if (typeof child !== 'string') walk(child);
+  };
+  walk(screen.getByTestId('home-sections'));
+  return order.indexOf(a) < order.indexOf(b);
+}
+
+const event = new Event(aBenefit({ id: 40, name: 'Summer party' }), 17);
+const course = aBenefit({ id: 8, name: 'Spinning', upcomingAppointmentDateTime: '2030-03-02T10:00:00Z[UTC]' });
+
+describe('the home page', () => {
+  describe('sections per brand', () => {
+    it.each<[string, Brand, string[]]>([
+      ['zelvo: no events and no separator', Brand.zelvo, ['aggregated-appointments-teaser', 'courses-upcoming-teaser', 'home-invite-friends']],
+      ['torrin: a divider right after the events', Brand.torrin, ['aggregated-appointments-teaser', 'event-upcoming-teaser', 'home-divider', 'courses-upcoming-teaser', 'home-invite-friends']],
+      ['pallatin: a divider right after the events, then the bring-a-buddy teaser', Brand.pallatin, ['aggregated-appointments-teaser', 'event-upcoming-teaser', 'home-divider', 'home-bring-your-buddy', 'courses-upcoming-teaser', 'home-invite-friends']],
+      ['kestrum: a gap after the events', Brand.kestrum, ['aggregated-appointments-teaser', 'event-upcoming-teaser', 'home-separator-gap', 'courses-upcoming-teaser', 'home-invite-friends']],
+    ])('%s', async (_case, brand, sections) => {
+      await openHome({ brand, events: [event], courses: [course] });
+      await screen.findByTestId('home-sections');
+      await screen.findByTestId('home-invite-friends');
+      expect(sectionOrder()).toEqual(sections);
+    });
+
+    it('has no bring-a-buddy teaser for a pallatin studio in Italy', async () => {
+      await openHome({ brand: Brand.pallatin, studioCountry: 'IT' });
+      await screen.findByTestId('home-invite-friends');
+      expect(sectionOrder()).toEqual(['aggregated-appointments-teaser', 'home-divider', 'home-invite-friends']);
+    });
+
+    it('leaves out the empty sections, and the events section with no events', async () => {
+      await openHome({ brand: Brand.torrin, appointmentAnswers: [[]] });
+      await screen.findByTestId('home-invite-friends');
+      expect(sectionOrder()).toEqual(['home-divider', 'home-invite-friends']);
+    });
+  });
+
+  describe('brand subscription', () => {
+    it.each<[string, Brand, readonly string[], boolean]>([
+      ['zelvo with the subscription feature: the teaser, without a status the error teaser', Brand.zelvo, ['ZELVO_PLUS'], true],
+      ['zelvo without the feature: none', Brand.zelvo, [], false],
+      ['another brand with the feature: none', Brand.kestrum, ['ZELVO_PLUS'], false],
+    ])('%s', async (_case, brand, features, isShown) => {
+      await openHome({ brand, features });
+      await screen.findByTestId('home-invite-friends');
+      expect(screen.queryByTestId('zelvo-plus-error-teaser') !== null).toBe(isShown);
+    });
+
+    it('a tap on the teaser opens the subscription tab', async () => {
+      await openHome({ features: ['ZELVO_PLUS'] });
+      await screen.findByTestId('zelvo-plus-error-teaser');
+      fireEvent.press(within(screen.getByTestId('zelvo-plus-error-teaser')).getByRole('button', { name: 'Plus' }));
+      expect(await screen.findByText('plus tab')).toBeTruthy();
+    });
+  });
+
+  describe('shortcut tiles', () => {
+    it('shows none before the resolver has a list, and the tiles as soon as it has, without a new home state', async () => {
+      const permissions = deferred<CustomerCenterPermissions>();
+      await openHome({ permissions: permissions.promise });
+      await screen.findByTestId('home-sections');
+      expect(screen.queryByTestId('home-shortcut-tiles')).toBeNull();
+      await act(() => Promise.resolve(permissions.resolve(allPermissions)));
+      expect(await screen.findByTestId('home-shortcut-tiles')).toBeTruthy();
+      expect(within(screen.getByTestId('home-shortcut-tiles')).getByText('Top up credit', { exact: false })).toBeTruthy();
+    });
+  });
+
+  describe('greeting', () => {
+    it.each([
+      ['with the first name', 'Mia', 'HI MIA'],
+      ['without a first name', undefined, 'HI THERE'],
+    ])('%s', async (_case, firstName, greeting) => {
+      await openHome({ firstName });
+      expect(await screen.findByText(greeting)).toBeTruthy();
+    });
+  });
+
+  it('opens the account page from the header picture', async () => {
+    await openHome();
+    await screen.findByTestId('home-sections');
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(await screen.findByText('account page')).toBeTruthy();
+  });
+
+  it('pushes the appointments page from the appointments section', async () => {
+    await openHome();
+    await screen.findByTestId('aggregated-appointments-teaser');
+    fireEvent.press(within(screen.getByTestId('aggregated-appointments-teaser')).getByRole('button', { name: 'Show all' }));
+    expect(await screen.findByText('appointments page')).toBeTruthy();
+  });
+
+  it('shows the error page when a source fails, and its retry loads the home', async () => {
+    const reported: unknown[] = [];
+    setToolkitErrorHandler(({ error }) => void reported.push(error));
+    const failure = new Error('appointments failed');
+    await openHome({ appointmentAnswers: [failure, [anAppointment()]] });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    // The source's own load and the home state each pass it on.
+    expect(reported).toEqual([failure, failure]);
+    expect(screen.queryByTestId('home-sections')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('home-sections')).toBeTruthy();
+    resetToolkitErrorHandler();
+  });
+
+  it('pull to refresh reloads the sources and the extras, and spins until the sources have loaded', async () => {
+    const { loads, teaserAnswer } = await openHome();
+    await screen.findByTestId('home-sections');
+    const pending = deferred<readonly never[]>();
+    teaserAnswer.current = pending.promise;
+    const list = () => screen.getByTestId('sliver-scaffold-list');
+    const refreshControl = () => (list().props as { refreshControl: ReactElement<{ refreshing: boolean; onRefresh: () => void }> }).refreshControl;
+    await act(() => Promise.resolve(refreshControl().props.onRefresh()));
+    expect(loads).toEqual({ appointments: 2, teasers: 1, balance: 1, migration: 1 });
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(() => Promise.resolve(pending.resolve([])));
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+});
