@@ -25,7 +25,7 @@ const REGRESSION_CEILING = 4;
 // clients and the kit's core, so a build over the limit is reported; one over the ceiling (what it
 // loads today, with a little room) is a regression and fails.
 const START_PAGE_JS_LIMIT = 1.5 * 1024 * 1024;
-const START_PAGE_JS_CEILING = 3.5 * 1024 * 1024;
+const START_PAGE_JS_CEILING = 2.9 * 1024 * 1024;
 const START_LOADS = 5;
 const CPU_RATES = [1, 4];
 const MB = 1024 * 1024;
@@ -118,7 +118,8 @@ for (const { bytes, pairs } of startOnly ? [] : SIZES) {
 const app = join(root, 'apps', 'vt_mobile_app_premium');
 const bare = join(root, 'tools', 'scripts', 'bare_web_entry');
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const appExport = exportWeb(app);
+// The sandbox build, as the journeys build it: a production build would call the brand's real hosts.
+const appExport = exportWeb(app, { EXPO_PUBLIC_ENVIRONMENT: 'local' });
 const bareExport = exportWeb(bare);
 const { readSettings, startSandbox } = await tsImport('../sandbox-backend/src/index.ts', import.meta.url);
 const sandbox = await startSandbox(readSettings(process.env, { port: 0, trainingPort: 0, faults: [], webDir: appExport.dir }), () => undefined);

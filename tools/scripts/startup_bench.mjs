@@ -9,13 +9,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { webExportEnv } from './web_export_env.mjs';
 
-/** Builds the web export of a project into a fresh folder, as the end-to-end run does. */
-export function exportWeb(projectDir) {
+/** Builds the web export of a project into a fresh folder, as the end-to-end run does; `settings` are its build settings. */
+export function exportWeb(projectDir, settings = {}) {
   const outDir = mkdtempSync(join(tmpdir(), 'vt-web-export-'));
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     encoding: 'utf8',
-    env: { ...process.env, ...webExportEnv, CI: '1' },
+    env: { ...process.env, ...webExportEnv, ...settings, CI: '1' },
   });
   if (build.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${build.stdout}\n${build.stderr}`);
   return { dir: outDir, remove: () => rmSync(outDir, { recursive: true, force: true }) };

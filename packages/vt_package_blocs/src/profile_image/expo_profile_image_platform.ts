@@ -1,17 +1,27 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
 import type { CameraPermission, CropSettings, ImageFile, ProfileImagePlatform } from './profile_image_platform.types';
 
-const permissionOf = (response: ImagePicker.CameraPermissionResponse): CameraPermission => {
+// Fetched when the member first changes the picture: the web build keeps them out of the start bundle.
+const imagePicker = () => import('expo-image-picker');
+const imageManipulator = () => import('expo-image-manipulator');
+
+type ImagePicker = typeof ImagePickerModule;
+
+const permissionOf = (picker: ImagePicker, response: ImagePickerModule.CameraPermissionResponse): CameraPermission => {
   if (response.granted) return 'granted';
   if (!response.canAskAgain) return 'permanentlyDenied';
-  return response.status === ImagePicker.PermissionStatus.DENIED ? 'denied' : 'undetermined';
+  return response.status === picker.PermissionStatus.DENIED ? 'denied' : 'undetermined';
+};
+
+const cameraPermission = async (ask: (picker: ImagePicker) => Promise<ImagePickerModule.CameraPermissionResponse>): Promise<CameraPermission> => {
+  const picker = await imagePicker();
+  return permissionOf(picker, await ask(picker));
 };
 
 // The picker's own editor lets the member choose the square on phones; the browser has none.
-const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], exif: false };
+const pickerOptions: ImagePickerModule.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], exif: false };
 
-const firstAsset = (result: ImagePicker.ImagePickerResult): ImageFile | undefined =>
+const firstAsset = (result: ImagePickerModule.ImagePickerResult): ImageFile | undefined =>
   result.canceled ? undefined : result.assets[0];
 
 /**
@@ -22,13 +32,15 @@ export function expoProfileImagePlatform(
   platform: Pick<ProfileImagePlatform, 'uploadOf' | 'openSettings'>,
 ): ProfileImagePlatform {
   return {
-    cameraPermissionStatus: async () => permissionOf(await ImagePicker.getCameraPermissionsAsync()),
+    cameraPermissionStatus: () => cameraPermission((picker) => picker.getCameraPermissionsAsync()),
     // A denial that may be asked again is what the system's rationale stands for.
-    shouldShowCameraPermissionRationale: async () => permissionOf(await ImagePicker.getCameraPermissionsAsync()) === 'denied',
-    requestCameraPermission: async () => permissionOf(await ImagePicker.requestCameraPermissionsAsync()),
-    takePhoto: async () =>
-      firstAsset(await ImagePicker.launchCameraAsync({ ...pickerOptions, cameraType: ImagePicker.CameraType.back })),
-    pickFromLibrary: async () => firstAsset(await ImagePicker.launchImageLibraryAsync(pickerOptions)),
+    shouldShowCameraPermissionRationale: async () => (await cameraPermission((picker) => picker.getCameraPermissionsAsync())) === 'denied',
+    requestCameraPermission: () => cameraPermission((picker) => picker.requestCameraPermissionsAsync()),
+    takePhoto: async () => {
+      const picker = await imagePicker();
+      return firstAsset(await picker.launchCameraAsync({ ...pickerOptions, cameraType: picker.CameraType.back }));
+    },
+    pickFromLibrary: async () => firstAsset(await (await imagePicker()).launchImageLibraryAsync(pickerOptions)),
     crop: (file, settings) => cropToSquare(file, settings),
     uploadOf: (file) => platform.uploadOf(file),
     openSettings: () => platform.openSettings(),
@@ -39,6 +51,7 @@ export function expoProfileImagePlatform(
 export async function cropToSquare(file: ImageFile, { maxSize, quality }: CropSettings): Promise<ImageFile> {
   const side = Math.min(file.width, file.height);
   const target = Math.min(side, maxSize);
+  const { manipulateAsync, SaveFormat } = await imageManipulator();
   const result = await manipulateAsync(
     file.uri,
     [
