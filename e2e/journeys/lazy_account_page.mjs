@@ -2,8 +2,9 @@ import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const chunkOf = (url, name) => new URL(url).pathname.split('/').pop().startsWith(`${name}-`);
 
-// The account page's code is not part of the start: the browser fetches its chunk when the
-// signed-in member first opens the page, and the page then shows with no console error.
+// The signed-in application, the account page among its pages, is not part of the start: the
+// browser fetches its one chunk when the member signs in, once, and the account page then opens
+// from the home header without fetching more code and with no console error.
 export async function run({ page, baseUrl, sandbox }) {
   const scripts = [];
   page.on('request', (request) => {
@@ -11,16 +12,18 @@ export async function run({ page, baseUrl, sandbox }) {
   });
   await openLoginTab(page, baseUrl);
   if (!scripts.some((url) => chunkOf(url, 'authentication_page'))) throw new Error(`the login page came without its chunk:\n${scripts.join('\n')}`);
+  const early = scripts.filter((url) => chunkOf(url, 'signed_in'));
+  if (early.length > 0) throw new Error(`the signed-in application's chunk was fetched before sign-in: ${early.join(', ')}`);
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
-  if (!scripts.some((url) => chunkOf(url, 'authenticated_application'))) throw new Error(`signing in fetched no chunk of the signed-in application:\n${scripts.join('\n')}`);
-  const before = scripts.filter((url) => chunkOf(url, 'user_account_route_pages'));
-  if (before.length > 0) throw new Error(`the account page's chunk was fetched before the page was opened: ${before.join(', ')}`);
+  const signedIn = scripts.filter((url) => chunkOf(url, 'signed_in'));
+  if (signedIn.length !== 1) throw new Error(`signing in fetched the signed-in application's chunk ${signedIn.length} times:\n${scripts.join('\n')}`);
+  const afterSignIn = scripts.length;
 
   // The home header's picture opens the account page.
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('user-account-app-bar').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('user-account-app-bar').getByText('Mia Berg', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-  const fetched = scripts.filter((url) => chunkOf(url, 'user_account_route_pages'));
-  if (fetched.length !== 1) throw new Error(`opening the account page fetched its chunk ${fetched.length} times:\n${scripts.join('\n')}`);
+  const more = scripts.slice(afterSignIn);
+  if (more.length > 0) throw new Error(`the account page fetched code the signed-in chunk should hold:\n${more.join('\n')}`);
 }

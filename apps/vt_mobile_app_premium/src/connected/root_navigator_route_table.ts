@@ -8,11 +8,11 @@ import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from
 import { RootNavigatorRoutes as R, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
 import { BottomNavigationTabs } from './bottom_navigation_tabs';
 
-// Every page is fetched when the member first opens it: the table itself is read at start for the addresses.
-const routePages = () => import('./root_route_pages');
-const accountPages = () => import('../authenticated/user_account_route_pages');
-const emailPages = () => import('../pages/account/account_email_pages');
-const notInThisBuild = lazyView(() => routePages().then((m) => m.NotInThisBuildRoutePage));
+// The signed-in pages come with the signed-in application's one chunk, fetched when the member
+// signs in: the table itself is read at start for the addresses. Chunks of their own would share
+// the features' code with it, and the web build loads shared code with the start page.
+const signedIn = () => import('../authenticated/signed_in');
+const notInThisBuild = lazyView(() => signedIn().then((m) => m.NotInThisBuildRoutePage));
 
 const titled = (key: string) => (): string => tr(key);
 
@@ -51,7 +51,7 @@ const changeEmailTitle = titled('kyr.mobile.change.email');
  */
 export const rootNavigatorRouteTable = new RouteTable({
   [R.studioApplication]: {
-    page: lazyView(() => import('./studio_application_bottom_navigator').then((m) => m.StudioApplicationBottomNavigatorRoutePage)),
+    page: lazyView(() => signedIn().then((m) => m.StudioApplicationBottomNavigatorRoutePage)),
     tabs: [BottomNavigationTabs.home, BottomNavigationTabs.studioDashboard, BottomNavigationTabs.zelvoPlus, BottomNavigationTabs.brandedWebview, BottomNavigationTabs.radio, BottomNavigationTabs.profile],
     // The guest's reduced app has tabs of the same keys.
     tabPathPrefix: R.studioApplication,
@@ -60,14 +60,14 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.aggregatedAppointments]: planned({ title: 'kyr.mobile.page.title.appointments', ownArguments: () => undefined }),
   [R.aggregatedAppointment]: planned({ title: 'kyr.mobile.page.title.appointment', accepts: requiresFields('uuid') }),
   [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
-  [R.benefits]: { page: lazyView(() => import('../benefits/benefits_page').then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
+  [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),
   [R.booking]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem') }),
   [R.bookingSuccess]: planned({
     title: 'kyr.mobile.page.title.booking.success',
     accepts: isBookingSuccessPageArguments,
     presentation: 'fullScreenDialog',
-    page: lazyView(() => routePages().then((m) => m.BookingSuccessRoutePage)),
+    page: lazyView(() => signedIn().then((m) => m.BookingSuccessRoutePage)),
   }),
   [R.contractDetails]: planned({ title: 'kyr.mobile.page.title.contract.details', accepts: requiresArguments }),
   [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
@@ -88,7 +88,7 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.trialSessionAppointments]: planned({ title: 'kyr.mobile.page.title.trial.session', accepts: requiresArguments }),
   [R.trialSessionBooking]: planned({ title: 'kyr.mobile.page.title.trial.session.booking', accepts: requiresArguments }),
   [R.userAccountMigration]: {
-    page: lazyView(() => import('../pages/account/account_migration_page').then((m) => m.UserAccountMigrationRoutePage)),
+    page: lazyView(() => signedIn().then((m) => m.UserAccountMigrationRoutePage)),
     presentation: 'fullScreenDialog',
     accepts: requiresFields('wizard'),
     address: notAddressable,
@@ -96,13 +96,13 @@ export const rootNavigatorRouteTable = new RouteTable({
   // The page reads no settings of its own.
   [R.vaccinationCertificates]: planned({ title: 'kyr.mobile.page.title.certificates', ownArguments: () => undefined }),
   [R.notInThisBuild]: { page: notInThisBuild, title: titled('kyr.mobile.page.title.not.in.build') },
-  [R.userAccountPage]: { page: lazyView(() => accountPages().then((m) => m.UserAccountRoutePage)), title: titled('kyr.mobile.your.account') },
-  [R.editPasswordPage]: { page: lazyView(() => import('../pages/account/account_password_pages').then((m) => m.EditPasswordRoutePage)), title: titled('kyr.mobile.edit.password.title'), parent: R.userAccountPage },
-  [R.editPersonalDataPage]: { page: lazyView(() => accountPages().then((m) => m.EditPersonalDataRoutePage)), title: titled('kyr.mobile.personal.data'), parent: R.userAccountPage },
+  [R.userAccountPage]: { page: lazyView(() => signedIn().then((m) => m.UserAccountRoutePage)), title: titled('kyr.mobile.your.account') },
+  [R.editPasswordPage]: { page: lazyView(() => signedIn().then((m) => m.EditPasswordRoutePage)), title: titled('kyr.mobile.edit.password.title'), parent: R.userAccountPage },
+  [R.editPersonalDataPage]: { page: lazyView(() => signedIn().then((m) => m.EditPersonalDataRoutePage)), title: titled('kyr.mobile.personal.data'), parent: R.userAccountPage },
   [R.webViewPage]: { ...unauthenticatedRouteTable.routeFor(R.webViewPage), parent: R.userAccountPage },
   // The e-mail pages' arguments hold addresses, so they are not written into the address.
-  [R.editEmailOverview]: { page: lazyView(() => emailPages().then((m) => m.EditEmailRoutePage)), title: changeEmailTitle, parent: R.userAccountPage, address: notAddressable },
-  [R.editPrimaryEmail]: { page: lazyView(() => emailPages().then((m) => m.EditPrimaryEmailRoutePage)), title: changeEmailTitle, parent: R.editEmailOverview, address: notAddressable },
-  [R.addAdditionalEmail]: { page: lazyView(() => emailPages().then((m) => m.AddAdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview },
-  [R.additionalEmail]: { page: lazyView(() => emailPages().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
+  [R.editEmailOverview]: { page: lazyView(() => signedIn().then((m) => m.EditEmailRoutePage)), title: changeEmailTitle, parent: R.userAccountPage, address: notAddressable },
+  [R.editPrimaryEmail]: { page: lazyView(() => signedIn().then((m) => m.EditPrimaryEmailRoutePage)), title: changeEmailTitle, parent: R.editEmailOverview, address: notAddressable },
+  [R.addAdditionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AddAdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview },
+  [R.additionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
 });

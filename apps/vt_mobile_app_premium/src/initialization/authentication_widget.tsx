@@ -6,7 +6,7 @@ import { UnauthenticatedApplication } from '../unauthenticated/unauthenticated_a
 import { PrimaryActionArea } from './primary_action_area';
 
 // The signed-in navigators and their holders are fetched at the first sign-in, not with the start page.
-const AuthenticatedApplication = lazyView(() => import('../authenticated/authenticated_application').then((m) => m.AuthenticatedApplication));
+const AuthenticatedApplication = lazyView(() => import('../authenticated/signed_in').then((m) => m.AuthenticatedApplication));
 
 // Loading and error keep what is shown; the logged-out state is a kind of unauthenticated.
 const keepsView = (state: AuthenticationState): boolean => !(state instanceof AuthenticationSuccess || state instanceof AuthenticationUnauthenticated);

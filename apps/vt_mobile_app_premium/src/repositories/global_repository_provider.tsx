@@ -46,118 +46,123 @@ interface LazyEntry<T> {
 
 const lazy = <T,>(token: ProviderKey<T>, load: () => Promise<T>): LazyEntry<unknown> => ({ token, load }) as LazyEntry<unknown>;
 
+// Every feature repository comes from the signed-in application's one chunk, which its pages and
+// holders load anyway: a chunk of its own per package would land in the web build's common chunk,
+// which the start page loads.
+const signedIn = () => import('../authenticated/signed_in');
+
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
 
 // Each arrives with its code on first read, below `WithRepositories`.
 const lazyRepositories: readonly LazyEntry<unknown>[] = [
   lazy(CustomerCenterPermissionsRepositoryKey, async () => {
-    const { CustomerCenterPermissionsRepositoryPublicApiKyr } = await import('vt_package_customer_center_permissions');
+    const { CustomerCenterPermissionsRepositoryPublicApiKyr } = await signedIn();
     return new CustomerCenterPermissionsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterControllerApi());
   }),
   lazy(FeaturesRepositoryKey, async () => {
-    const { FeaturesRepositoryPublicApiKyr } = await import('vt_package_customer_features');
+    const { FeaturesRepositoryPublicApiKyr } = await signedIn();
     return new FeaturesRepositoryPublicApiKyr(publicApi().getKyrFeaturePublicControllerApi());
   }),
   lazy(TenantInfoRepositoryKey, async () => {
-    const { TenantInfoRepositoryPublicApiKyr } = await import('../tenant_info/tenant_info_repository');
+    const { TenantInfoRepositoryPublicApiKyr } = await signedIn();
     return new TenantInfoRepositoryPublicApiKyr(publicApi().getKyrTenantControllerApi());
   }),
   lazy(PushNotificationTokenRepositoryKey, async () => {
-    const { PushNotificationTokenRepositoryKyrApi } = await import('../stand_ins/push_notification_token_cubit');
+    const { PushNotificationTokenRepositoryKyrApi } = await signedIn();
     return new PushNotificationTokenRepositoryKyrApi(memberApi().getUserControllerApi());
   }),
   lazy(ConsumptionCreditRepositoryKey, async () => {
-    const { ConsumptionCreditRepositoryPublicApiKyr } = await import('vt_package_payment');
+    const { ConsumptionCreditRepositoryPublicApiKyr } = await signedIn();
     return new ConsumptionCreditRepositoryPublicApiKyr(publicApi().getKyrCustomerConsumptionCreditControllerApi());
   }),
   lazy(PaymentInstrumentRepositoryKey, async () => {
-    const { PaymentInstrumentRepositoryKyrApi } = await import('vt_package_payment');
+    const { PaymentInstrumentRepositoryKyrApi } = await signedIn();
     return new PaymentInstrumentRepositoryKyrApi(memberApi().getPaymentInstrumentControllerApi(), memberApi().getPublicPaymentInstrumentControllerApi());
   }),
   lazy(CustomerAccountRepositoryKey, async () => {
-    const { VTCustomerAccountRepository } = await import('vt_package_payment');
+    const { VTCustomerAccountRepository } = await signedIn();
     return new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi());
   }),
   lazy(StudioUtilizationRepositoriesKey, async () => {
-    const { StudioUtilizationRepositories } = await import('vt_package_studio_utilization');
+    const { StudioUtilizationRepositories } = await signedIn();
     return new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi());
   }),
   lazy(StudioConnectRepositoriesKey, async () => {
-    const { StudioConnectRepositories } = await import('vt_package_studio_connect');
+    const { StudioConnectRepositories } = await signedIn();
     return StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi());
   }),
   lazy(TeaserRepositoryKey, async () => {
-    const { TeaserRepositoryBrandedPublicApi } = await import('vt_package_teaser');
+    const { TeaserRepositoryBrandedPublicApi } = await signedIn();
     return new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi());
   }),
   lazy(HighlightedModuleContractsRepositoryKey, async () => {
-    const { HighlightedModuleContractsRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    const { HighlightedModuleContractsRepositoryPublicApiKyr } = await signedIn();
     return new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi());
   }),
   lazy(ContractsRepositoryKey, async () => {
-    const { ContractsRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    const { ContractsRepositoryPublicApiKyr } = await signedIn();
     return new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
   }),
   lazy(ActiveContractRepositoryKey, async () => {
-    const { ActiveContractRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    const { ActiveContractRepositoryPublicApiKyr } = await signedIn();
     return new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
   }),
   lazy(UpsellingOffersRepositoryKey, async () => {
-    const { UpsellingOffersRepositoryPublicApiKyr } = await import('vt_package_contracts');
+    const { UpsellingOffersRepositoryPublicApiKyr } = await signedIn();
     return new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi());
   }),
   lazy(HomePageConfigurableLinksRepositoryKey, async () => {
-    const { HomePageConfigurableLinksRepositoryLocal } = await import('vt_package_configurable_links');
+    const { HomePageConfigurableLinksRepositoryLocal } = await signedIn();
     return new HomePageConfigurableLinksRepositoryLocal();
   }),
   lazy(CustomerPageConfigurableLinksRepositoryKey, async () => {
-    const { CustomerPageConfigurableLinksRepositoryLocal } = await import('vt_package_configurable_links');
+    const { CustomerPageConfigurableLinksRepositoryLocal } = await signedIn();
     return new CustomerPageConfigurableLinksRepositoryLocal();
   }),
   lazy(PromotionsPackageRepositoriesKey, async () => {
-    const { PromotionsPackageRepositories } = await import('vt_package_promotions');
+    const { PromotionsPackageRepositories } = await signedIn();
     return new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi());
   }),
   lazy(AggregatedCurrentAppointmentsRepositoryKey, async () => {
-    const { AggregatedCurrentAppointmentsRepositoryKyrApi } = await import('vt_package_appointment_booking');
+    const { AggregatedCurrentAppointmentsRepositoryKyrApi } = await signedIn();
     return new AggregatedCurrentAppointmentsRepositoryKyrApi(memberApi().getCalendarItemControllerApi());
   }),
   lazy(CourseRepositoryKey, async () => {
-    const { CourseRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    const { CourseRepositoryPublicApiKyr } = await signedIn();
     return new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api());
   }),
   lazy(EventsRepositoryKey, async () => {
-    const { EventsRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    const { EventsRepositoryPublicApiKyr } = await signedIn();
     return new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api());
   }),
   lazy(EventBookingRepositoryKey, async () => {
-    const { VTEventBookingRepository } = await import('vt_package_appointment_booking');
+    const { VTEventBookingRepository } = await signedIn();
     return new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi());
   }),
   lazy(CancelAppointmentRepositoryKey, async () => {
-    const { CancelAppointmentRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    const { CancelAppointmentRepositoryPublicApiKyr } = await signedIn();
     return new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi());
   }),
   lazy(PlannedAggregatedBookingRepositoryKey, async () => {
-    const { PlannedAggregatedBookingRepositoryKyrApi } = await import('vt_package_appointment_booking');
+    const { PlannedAggregatedBookingRepositoryKyrApi } = await signedIn();
     return new PlannedAggregatedBookingRepositoryKyrApi(publicApi().getKyrCalendarItemControllerV2Api());
   }),
   lazy(BenefitsRepositoryKey, async () => {
-    const { BenefitsRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    const { BenefitsRepositoryPublicApiKyr } = await signedIn();
     return new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi());
   }),
   lazy(AppointmentFilterTemplateRepositoryKey, async () => {
-    const { AppointmentFilterTemplateRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
+    const { AppointmentFilterTemplateRepositoryPublicApiKyr } = await signedIn();
     return new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi());
   }),
   lazy(AppointmentFilterRepositoryKey, async () => {
-    const { AppointmentFilterRepositorySharedPreferences } = await import('vt_package_appointment_booking');
+    const { AppointmentFilterRepositorySharedPreferences } = await signedIn();
     return new AppointmentFilterRepositorySharedPreferences(createPreferencesStore());
   }),
   // Made once for the process, on the signed-in application's first read.
   lazy(DeepLinkCubitKey, async () => {
-    const { DeepLinkCubit } = await import('vt_package_deep_link');
+    const { DeepLinkCubit } = await signedIn();
     return new DeepLinkCubit();
   }),
 ];
