@@ -36,6 +36,9 @@ import { MigrationDecision, MigrationProvider } from './migration_decision';
 import { QelStudioConnectNavigator } from './studio_connect_navigator';
 import { VerifyEmailDecision } from './verify_email_decision';
 
+// The global provider's feature repositories come with this module.
+export { signedInRepositories } from './signed_in_repositories';
+
 /** The signed-in member's application: the account is loaded and decides what the member sees. */
 export function AuthenticatedApplication(): ReactElement {
   return (

@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
-import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
+import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
+import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
 import { AccountRepositoryProvider } from './account_repository_provider';
 import {
@@ -46,120 +46,41 @@ interface LazyEntry<T> {
 
 const lazy = <T,>(token: ProviderKey<T>, load: () => Promise<T>): LazyEntry<unknown> => ({ token, load }) as LazyEntry<unknown>;
 
-const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
-const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
+
+// The signed-in application's module holds them: one import() for both, so that no feature's code
+// is shared between two lazily loaded parts (which would put it into the start's common chunk).
+const signedIn = () => import('../authenticated/authenticated_application').then((m) => m.signedInRepositories);
 
 // Each arrives with its code on first read, below `WithRepositories`.
 const lazyRepositories: readonly LazyEntry<unknown>[] = [
-  lazy(CustomerCenterPermissionsRepositoryKey, async () => {
-    const { CustomerCenterPermissionsRepositoryPublicApiKyr } = await import('vt_package_customer_center_permissions');
-    return new CustomerCenterPermissionsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterControllerApi());
-  }),
-  lazy(FeaturesRepositoryKey, async () => {
-    const { FeaturesRepositoryPublicApiKyr } = await import('vt_package_customer_features');
-    return new FeaturesRepositoryPublicApiKyr(publicApi().getKyrFeaturePublicControllerApi());
-  }),
-  lazy(TenantInfoRepositoryKey, async () => {
-    const { TenantInfoRepositoryPublicApiKyr } = await import('../tenant_info/tenant_info_repository');
-    return new TenantInfoRepositoryPublicApiKyr(publicApi().getKyrTenantControllerApi());
-  }),
-  lazy(PushNotificationTokenRepositoryKey, async () => {
-    const { PushNotificationTokenRepositoryKyrApi } = await import('../stand_ins/push_notification_token_cubit');
-    return new PushNotificationTokenRepositoryKyrApi(memberApi().getUserControllerApi());
-  }),
-  lazy(ConsumptionCreditRepositoryKey, async () => {
-    const { ConsumptionCreditRepositoryPublicApiKyr } = await import('vt_package_payment');
-    return new ConsumptionCreditRepositoryPublicApiKyr(publicApi().getKyrCustomerConsumptionCreditControllerApi());
-  }),
-  lazy(PaymentInstrumentRepositoryKey, async () => {
-    const { PaymentInstrumentRepositoryKyrApi } = await import('vt_package_payment');
-    return new PaymentInstrumentRepositoryKyrApi(memberApi().getPaymentInstrumentControllerApi(), memberApi().getPublicPaymentInstrumentControllerApi());
-  }),
-  lazy(CustomerAccountRepositoryKey, async () => {
-    const { VTCustomerAccountRepository } = await import('vt_package_payment');
-    return new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi());
-  }),
-  lazy(StudioUtilizationRepositoriesKey, async () => {
-    const { StudioUtilizationRepositories } = await import('vt_package_studio_utilization');
-    return new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi());
-  }),
-  lazy(StudioConnectRepositoriesKey, async () => {
-    const { StudioConnectRepositories } = await import('vt_package_studio_connect');
-    return StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi());
-  }),
-  lazy(TeaserRepositoryKey, async () => {
-    const { TeaserRepositoryBrandedPublicApi } = await import('vt_package_teaser');
-    return new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi());
-  }),
-  lazy(HighlightedModuleContractsRepositoryKey, async () => {
-    const { HighlightedModuleContractsRepositoryPublicApiKyr } = await import('vt_package_contracts');
-    return new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi());
-  }),
-  lazy(ContractsRepositoryKey, async () => {
-    const { ContractsRepositoryPublicApiKyr } = await import('vt_package_contracts');
-    return new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
-  }),
-  lazy(ActiveContractRepositoryKey, async () => {
-    const { ActiveContractRepositoryPublicApiKyr } = await import('vt_package_contracts');
-    return new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
-  }),
-  lazy(UpsellingOffersRepositoryKey, async () => {
-    const { UpsellingOffersRepositoryPublicApiKyr } = await import('vt_package_contracts');
-    return new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi());
-  }),
-  lazy(HomePageConfigurableLinksRepositoryKey, async () => {
-    const { HomePageConfigurableLinksRepositoryLocal } = await import('vt_package_configurable_links');
-    return new HomePageConfigurableLinksRepositoryLocal();
-  }),
-  lazy(CustomerPageConfigurableLinksRepositoryKey, async () => {
-    const { CustomerPageConfigurableLinksRepositoryLocal } = await import('vt_package_configurable_links');
-    return new CustomerPageConfigurableLinksRepositoryLocal();
-  }),
-  lazy(PromotionsPackageRepositoriesKey, async () => {
-    const { PromotionsPackageRepositories } = await import('vt_package_promotions');
-    return new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi());
-  }),
-  lazy(AggregatedCurrentAppointmentsRepositoryKey, async () => {
-    const { AggregatedCurrentAppointmentsRepositoryKyrApi } = await import('vt_package_appointment_booking');
-    return new AggregatedCurrentAppointmentsRepositoryKyrApi(memberApi().getCalendarItemControllerApi());
-  }),
-  lazy(CourseRepositoryKey, async () => {
-    const { CourseRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
-    return new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api());
-  }),
-  lazy(EventsRepositoryKey, async () => {
-    const { EventsRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
-    return new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api());
-  }),
-  lazy(EventBookingRepositoryKey, async () => {
-    const { VTEventBookingRepository } = await import('vt_package_appointment_booking');
-    return new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi());
-  }),
-  lazy(CancelAppointmentRepositoryKey, async () => {
-    const { CancelAppointmentRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
-    return new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi());
-  }),
-  lazy(PlannedAggregatedBookingRepositoryKey, async () => {
-    const { PlannedAggregatedBookingRepositoryKyrApi } = await import('vt_package_appointment_booking');
-    return new PlannedAggregatedBookingRepositoryKyrApi(publicApi().getKyrCalendarItemControllerV2Api());
-  }),
-  lazy(BenefitsRepositoryKey, async () => {
-    const { BenefitsRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
-    return new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi());
-  }),
-  lazy(AppointmentFilterTemplateRepositoryKey, async () => {
-    const { AppointmentFilterTemplateRepositoryPublicApiKyr } = await import('vt_package_appointment_booking');
-    return new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi());
-  }),
-  lazy(AppointmentFilterRepositoryKey, async () => {
-    const { AppointmentFilterRepositorySharedPreferences } = await import('vt_package_appointment_booking');
-    return new AppointmentFilterRepositorySharedPreferences(createPreferencesStore());
-  }),
+  lazy(CustomerCenterPermissionsRepositoryKey, async () => (await signedIn()).customerCenterPermissions()),
+  lazy(FeaturesRepositoryKey, async () => (await signedIn()).features()),
+  lazy(TenantInfoRepositoryKey, async () => (await signedIn()).tenantInfo()),
+  lazy(PushNotificationTokenRepositoryKey, async () => (await signedIn()).pushNotificationToken()),
+  lazy(ConsumptionCreditRepositoryKey, async () => (await signedIn()).consumptionCredit()),
+  lazy(PaymentInstrumentRepositoryKey, async () => (await signedIn()).paymentInstrument()),
+  lazy(CustomerAccountRepositoryKey, async () => (await signedIn()).customerAccount()),
+  lazy(StudioUtilizationRepositoriesKey, async () => (await signedIn()).studioUtilizationRepositories()),
+  lazy(StudioConnectRepositoriesKey, async () => (await signedIn()).studioConnectRepositories()),
+  lazy(TeaserRepositoryKey, async () => (await signedIn()).teaser()),
+  lazy(HighlightedModuleContractsRepositoryKey, async () => (await signedIn()).highlightedModuleContracts()),
+  lazy(ContractsRepositoryKey, async () => (await signedIn()).contracts()),
+  lazy(ActiveContractRepositoryKey, async () => (await signedIn()).activeContract()),
+  lazy(UpsellingOffersRepositoryKey, async () => (await signedIn()).upsellingOffers()),
+  lazy(HomePageConfigurableLinksRepositoryKey, async () => (await signedIn()).homePageConfigurableLinks()),
+  lazy(CustomerPageConfigurableLinksRepositoryKey, async () => (await signedIn()).customerPageConfigurableLinks()),
+  lazy(PromotionsPackageRepositoriesKey, async () => (await signedIn()).promotionsPackageRepositories()),
+  lazy(AggregatedCurrentAppointmentsRepositoryKey, async () => (await signedIn()).aggregatedCurrentAppointments()),
+  lazy(CourseRepositoryKey, async () => (await signedIn()).course()),
+  lazy(EventsRepositoryKey, async () => (await signedIn()).events()),
+  lazy(EventBookingRepositoryKey, async () => (await signedIn()).eventBooking()),
+  lazy(CancelAppointmentRepositoryKey, async () => (await signedIn()).cancelAppointment()),
+  lazy(PlannedAggregatedBookingRepositoryKey, async () => (await signedIn()).plannedAggregatedBooking()),
+  lazy(BenefitsRepositoryKey, async () => (await signedIn()).benefits()),
+  lazy(AppointmentFilterTemplateRepositoryKey, async () => (await signedIn()).appointmentFilterTemplate()),
+  lazy(AppointmentFilterRepositoryKey, async () => (await signedIn()).appointmentFilter()),
   // Made once for the process, on the signed-in application's first read.
-  lazy(DeepLinkCubitKey, async () => {
-    const { DeepLinkCubit } = await import('vt_package_deep_link');
-    return new DeepLinkCubit();
-  }),
+  lazy(DeepLinkCubitKey, async () => (await signedIn()).deepLinkCubit()),
 ];
 
 function LazyRepositories({ entries, children }: { readonly entries: readonly LazyEntry<unknown>[]; readonly children?: ReactNode }): ReactNode {
