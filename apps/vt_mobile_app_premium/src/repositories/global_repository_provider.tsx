@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
-import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
+import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
+import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
 import { AccountRepositoryProvider } from './account_repository_provider';
 import {
@@ -46,125 +46,42 @@ interface LazyEntry<T> {
 
 const lazy = <T,>(token: ProviderKey<T>, load: () => Promise<T>): LazyEntry<unknown> => ({ token, load }) as LazyEntry<unknown>;
 
-// Every feature repository comes from the signed-in application's one chunk, which its pages and
-// holders load anyway: a chunk of its own per package would land in the web build's common chunk,
-// which the start page loads.
-const signedIn = () => import('../authenticated/signed_in');
 
-const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
-const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
+// The signed-in application's chunk holds them, with its pages: one import() for all, so that no
+// feature's code is shared between two lazily loaded parts (which would put it into the start's
+// common chunk).
+const signedIn = () => import('../authenticated/signed_in').then((m) => m.signedInRepositories);
 
 // Each arrives with its code on first read, below `WithRepositories`.
 const lazyRepositories: readonly LazyEntry<unknown>[] = [
-  lazy(CustomerCenterPermissionsRepositoryKey, async () => {
-    const { CustomerCenterPermissionsRepositoryPublicApiKyr } = await signedIn();
-    return new CustomerCenterPermissionsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterControllerApi());
-  }),
-  lazy(FeaturesRepositoryKey, async () => {
-    const { FeaturesRepositoryPublicApiKyr } = await signedIn();
-    return new FeaturesRepositoryPublicApiKyr(publicApi().getKyrFeaturePublicControllerApi());
-  }),
-  lazy(TenantInfoRepositoryKey, async () => {
-    const { TenantInfoRepositoryPublicApiKyr } = await signedIn();
-    return new TenantInfoRepositoryPublicApiKyr(publicApi().getKyrTenantControllerApi());
-  }),
-  lazy(PushNotificationTokenRepositoryKey, async () => {
-    const { PushNotificationTokenRepositoryKyrApi } = await signedIn();
-    return new PushNotificationTokenRepositoryKyrApi(memberApi().getUserControllerApi());
-  }),
-  lazy(ConsumptionCreditRepositoryKey, async () => {
-    const { ConsumptionCreditRepositoryPublicApiKyr } = await signedIn();
-    return new ConsumptionCreditRepositoryPublicApiKyr(publicApi().getKyrCustomerConsumptionCreditControllerApi());
-  }),
-  lazy(PaymentInstrumentRepositoryKey, async () => {
-    const { PaymentInstrumentRepositoryKyrApi } = await signedIn();
-    return new PaymentInstrumentRepositoryKyrApi(memberApi().getPaymentInstrumentControllerApi(), memberApi().getPublicPaymentInstrumentControllerApi());
-  }),
-  lazy(CustomerAccountRepositoryKey, async () => {
-    const { VTCustomerAccountRepository } = await signedIn();
-    return new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi());
-  }),
-  lazy(StudioUtilizationRepositoriesKey, async () => {
-    const { StudioUtilizationRepositories } = await signedIn();
-    return new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi());
-  }),
-  lazy(StudioConnectRepositoriesKey, async () => {
-    const { StudioConnectRepositories } = await signedIn();
-    return StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi());
-  }),
-  lazy(TeaserRepositoryKey, async () => {
-    const { TeaserRepositoryBrandedPublicApi } = await signedIn();
-    return new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi());
-  }),
-  lazy(HighlightedModuleContractsRepositoryKey, async () => {
-    const { HighlightedModuleContractsRepositoryPublicApiKyr } = await signedIn();
-    return new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi());
-  }),
-  lazy(ContractsRepositoryKey, async () => {
-    const { ContractsRepositoryPublicApiKyr } = await signedIn();
-    return new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
-  }),
-  lazy(ActiveContractRepositoryKey, async () => {
-    const { ActiveContractRepositoryPublicApiKyr } = await signedIn();
-    return new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi());
-  }),
-  lazy(UpsellingOffersRepositoryKey, async () => {
-    const { UpsellingOffersRepositoryPublicApiKyr } = await signedIn();
-    return new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi());
-  }),
-  lazy(HomePageConfigurableLinksRepositoryKey, async () => {
-    const { HomePageConfigurableLinksRepositoryLocal } = await signedIn();
-    return new HomePageConfigurableLinksRepositoryLocal();
-  }),
-  lazy(CustomerPageConfigurableLinksRepositoryKey, async () => {
-    const { CustomerPageConfigurableLinksRepositoryLocal } = await signedIn();
-    return new CustomerPageConfigurableLinksRepositoryLocal();
-  }),
-  lazy(PromotionsPackageRepositoriesKey, async () => {
-    const { PromotionsPackageRepositories } = await signedIn();
-    return new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi());
-  }),
-  lazy(AggregatedCurrentAppointmentsRepositoryKey, async () => {
-    const { AggregatedCurrentAppointmentsRepositoryKyrApi } = await signedIn();
-    return new AggregatedCurrentAppointmentsRepositoryKyrApi(memberApi().getCalendarItemControllerApi());
-  }),
-  lazy(CourseRepositoryKey, async () => {
-    const { CourseRepositoryPublicApiKyr } = await signedIn();
-    return new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api());
-  }),
-  lazy(EventsRepositoryKey, async () => {
-    const { EventsRepositoryPublicApiKyr } = await signedIn();
-    return new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api());
-  }),
-  lazy(EventBookingRepositoryKey, async () => {
-    const { VTEventBookingRepository } = await signedIn();
-    return new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi());
-  }),
-  lazy(CancelAppointmentRepositoryKey, async () => {
-    const { CancelAppointmentRepositoryPublicApiKyr } = await signedIn();
-    return new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi());
-  }),
-  lazy(PlannedAggregatedBookingRepositoryKey, async () => {
-    const { PlannedAggregatedBookingRepositoryKyrApi } = await signedIn();
-    return new PlannedAggregatedBookingRepositoryKyrApi(publicApi().getKyrCalendarItemControllerV2Api());
-  }),
-  lazy(BenefitsRepositoryKey, async () => {
-    const { BenefitsRepositoryPublicApiKyr } = await signedIn();
-    return new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi());
-  }),
-  lazy(AppointmentFilterTemplateRepositoryKey, async () => {
-    const { AppointmentFilterTemplateRepositoryPublicApiKyr } = await signedIn();
-    return new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi());
-  }),
-  lazy(AppointmentFilterRepositoryKey, async () => {
-    const { AppointmentFilterRepositorySharedPreferences } = await signedIn();
-    return new AppointmentFilterRepositorySharedPreferences(createPreferencesStore());
-  }),
+  lazy(CustomerCenterPermissionsRepositoryKey, async () => (await signedIn()).customerCenterPermissions()),
+  lazy(FeaturesRepositoryKey, async () => (await signedIn()).features()),
+  lazy(TenantInfoRepositoryKey, async () => (await signedIn()).tenantInfo()),
+  lazy(PushNotificationTokenRepositoryKey, async () => (await signedIn()).pushNotificationToken()),
+  lazy(ConsumptionCreditRepositoryKey, async () => (await signedIn()).consumptionCredit()),
+  lazy(PaymentInstrumentRepositoryKey, async () => (await signedIn()).paymentInstrument()),
+  lazy(CustomerAccountRepositoryKey, async () => (await signedIn()).customerAccount()),
+  lazy(StudioUtilizationRepositoriesKey, async () => (await signedIn()).studioUtilizationRepositories()),
+  lazy(StudioConnectRepositoriesKey, async () => (await signedIn()).studioConnectRepositories()),
+  lazy(TeaserRepositoryKey, async () => (await signedIn()).teaser()),
+  lazy(HighlightedModuleContractsRepositoryKey, async () => (await signedIn()).highlightedModuleContracts()),
+  lazy(ContractsRepositoryKey, async () => (await signedIn()).contracts()),
+  lazy(ActiveContractRepositoryKey, async () => (await signedIn()).activeContract()),
+  lazy(UpsellingOffersRepositoryKey, async () => (await signedIn()).upsellingOffers()),
+  lazy(HomePageConfigurableLinksRepositoryKey, async () => (await signedIn()).homePageConfigurableLinks()),
+  lazy(CustomerPageConfigurableLinksRepositoryKey, async () => (await signedIn()).customerPageConfigurableLinks()),
+  lazy(PromotionsPackageRepositoriesKey, async () => (await signedIn()).promotionsPackageRepositories()),
+  lazy(AggregatedCurrentAppointmentsRepositoryKey, async () => (await signedIn()).aggregatedCurrentAppointments()),
+  lazy(CourseRepositoryKey, async () => (await signedIn()).course()),
+  lazy(EventsRepositoryKey, async () => (await signedIn()).events()),
+  lazy(EventBookingRepositoryKey, async () => (await signedIn()).eventBooking()),
+  lazy(CancelAppointmentRepositoryKey, async () => (await signedIn()).cancelAppointment()),
+  lazy(PlannedAggregatedBookingRepositoryKey, async () => (await signedIn()).plannedAggregatedBooking()),
+  lazy(BenefitsRepositoryKey, async () => (await signedIn()).benefits()),
+  lazy(AppointmentFilterTemplateRepositoryKey, async () => (await signedIn()).appointmentFilterTemplate()),
+  lazy(AppointmentFilterRepositoryKey, async () => (await signedIn()).appointmentFilter()),
   // Made once for the process, on the signed-in application's first read.
-  lazy(DeepLinkCubitKey, async () => {
-    const { DeepLinkCubit } = await signedIn();
-    return new DeepLinkCubit();
-  }),
+  lazy(DeepLinkCubitKey, async () => (await signedIn()).deepLinkCubit()),
 ];
 
 function LazyRepositories({ entries, children }: { readonly entries: readonly LazyEntry<unknown>[]; readonly children?: ReactNode }): ReactNode {

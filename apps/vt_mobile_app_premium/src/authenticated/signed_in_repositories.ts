@@ -1,0 +1,51 @@
+// The repositories of the signed-in member's features. They reach the app through the same
+// import() as the signed-in application (signed_in.ts), so that their code arrives with it and
+// never with the start.
+import { CustomerCenterPermissionsRepositoryPublicApiKyr } from 'vt_package_customer_center_permissions';
+import { FeaturesRepositoryPublicApiKyr } from 'vt_package_customer_features';
+import { TenantInfoRepositoryPublicApiKyr } from '../tenant_info/tenant_info_repository';
+import { PushNotificationTokenRepositoryKyrApi } from '../stand_ins/push_notification_token_cubit';
+import { ConsumptionCreditRepositoryPublicApiKyr, PaymentInstrumentRepositoryKyrApi, VTCustomerAccountRepository } from 'vt_package_payment';
+import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
+import { StudioConnectRepositories } from 'vt_package_studio_connect';
+import { TeaserRepositoryBrandedPublicApi } from 'vt_package_teaser';
+import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, HighlightedModuleContractsRepositoryPublicApiKyr, UpsellingOffersRepositoryPublicApiKyr } from 'vt_package_contracts';
+import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
+import { PromotionsPackageRepositories } from 'vt_package_promotions';
+import { AggregatedCurrentAppointmentsRepositoryKyrApi, AppointmentFilterRepositorySharedPreferences, AppointmentFilterTemplateRepositoryPublicApiKyr, BenefitsRepositoryPublicApiKyr, CancelAppointmentRepositoryPublicApiKyr, CourseRepositoryPublicApiKyr, EventsRepositoryPublicApiKyr, PlannedAggregatedBookingRepositoryKyrApi, VTEventBookingRepository } from 'vt_package_appointment_booking';
+import { DeepLinkCubit } from 'vt_package_deep_link';
+import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
+import { createPreferencesStore } from 'vt_package_blocs';
+
+const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
+const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
+
+export const signedInRepositories = {
+  customerCenterPermissions: () => new CustomerCenterPermissionsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterControllerApi()),
+  features: () => new FeaturesRepositoryPublicApiKyr(publicApi().getKyrFeaturePublicControllerApi()),
+  tenantInfo: () => new TenantInfoRepositoryPublicApiKyr(publicApi().getKyrTenantControllerApi()),
+  pushNotificationToken: () => new PushNotificationTokenRepositoryKyrApi(memberApi().getUserControllerApi()),
+  consumptionCredit: () => new ConsumptionCreditRepositoryPublicApiKyr(publicApi().getKyrCustomerConsumptionCreditControllerApi()),
+  paymentInstrument: () => new PaymentInstrumentRepositoryKyrApi(memberApi().getPaymentInstrumentControllerApi(), memberApi().getPublicPaymentInstrumentControllerApi()),
+  customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
+  studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
+  studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),
+  teaser: () => new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi()),
+  highlightedModuleContracts: () => new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
+  contracts: () => new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
+  activeContract: () => new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
+  upsellingOffers: () => new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi()),
+  homePageConfigurableLinks: () => new HomePageConfigurableLinksRepositoryLocal(),
+  customerPageConfigurableLinks: () => new CustomerPageConfigurableLinksRepositoryLocal(),
+  promotionsPackageRepositories: () => new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi()),
+  aggregatedCurrentAppointments: () => new AggregatedCurrentAppointmentsRepositoryKyrApi(memberApi().getCalendarItemControllerApi()),
+  course: () => new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api()),
+  events: () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api()),
+  eventBooking: () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi()),
+  cancelAppointment: () => new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi()),
+  plannedAggregatedBooking: () => new PlannedAggregatedBookingRepositoryKyrApi(publicApi().getKyrCalendarItemControllerV2Api()),
+  benefits: () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi()),
+  appointmentFilterTemplate: () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi()),
+  appointmentFilter: () => new AppointmentFilterRepositorySharedPreferences(createPreferencesStore()),
+  deepLinkCubit: () => new DeepLinkCubit(),
+} as const;
