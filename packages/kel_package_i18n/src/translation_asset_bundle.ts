@@ -7,7 +7,7 @@ export interface TranslationAssetBundle {
   loadJson(assetPath: string): Promise<unknown>;
 }
 
-/** Assets held in memory, either as JSON values or as texts still to be decoded. */
+/** Assets held in memory: JSON values (or promises of them, for assets fetched on first use) or texts still to be decoded. */
 export class InMemoryTranslationAssetBundle implements TranslationAssetBundle {
   private readonly _assets: ReadonlyMap<string, () => unknown>;
 

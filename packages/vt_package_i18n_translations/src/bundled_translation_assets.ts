@@ -2,23 +2,23 @@ import { InMemoryTranslationAssetBundle, translationAssetFolder } from 'kel_pack
 import type { SupportedLanguage } from './supported_languages';
 
 /*
- * Metro bundles each file as a module; the thunks keep languages that are never chosen from
- * being evaluated at start. The requires must stay literal for the bundler to find them.
+ * Each language is fetched when it is first chosen: the web build keeps every file in a chunk of
+ * its own, so the start page carries none of the ten; phones keep them in their one bundle. The
+ * imports must stay literal for the bundler to find them.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
-const translationModules: Readonly<Record<SupportedLanguage, () => unknown>> = {
-  en: (): unknown => require('../assets/i18n/en.json'),
-  de: (): unknown => require('../assets/i18n/de.json'),
-  es: (): unknown => require('../assets/i18n/es.json'),
-  it: (): unknown => require('../assets/i18n/it.json'),
-  pl: (): unknown => require('../assets/i18n/pl.json'),
-  tr: (): unknown => require('../assets/i18n/tr.json'),
-  fr: (): unknown => require('../assets/i18n/fr.json'),
-  ca: (): unknown => require('../assets/i18n/ca.json'),
-  nl: (): unknown => require('../assets/i18n/nl.json'),
-  cs: (): unknown => require('../assets/i18n/cs.json'),
+const contentOf = (module: { readonly default: unknown }): unknown => module.default;
+const translationModules: Readonly<Record<SupportedLanguage, () => Promise<unknown>>> = {
+  en: () => import('../assets/i18n/en.json').then(contentOf),
+  de: () => import('../assets/i18n/de.json').then(contentOf),
+  es: () => import('../assets/i18n/es.json').then(contentOf),
+  it: () => import('../assets/i18n/it.json').then(contentOf),
+  pl: () => import('../assets/i18n/pl.json').then(contentOf),
+  tr: () => import('../assets/i18n/tr.json').then(contentOf),
+  fr: () => import('../assets/i18n/fr.json').then(contentOf),
+  ca: () => import('../assets/i18n/ca.json').then(contentOf),
+  nl: () => import('../assets/i18n/nl.json').then(contentOf),
+  cs: () => import('../assets/i18n/cs.json').then(contentOf),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The translation files under their logical asset paths. */
 export function bundledTranslationAssets(): InMemoryTranslationAssetBundle {
