@@ -1,26 +1,12 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { BlocProvider, ProviderKey, ProviderNotFoundError, RepositoryProvider, useProviderScope, type Closable, type ProviderScope, type ProviderToken } from 'kel_package_common';
+import { BlocProvider, readProvided, RepositoryProvider, useProviderScope, type Closable, type ProviderScope, type ProviderToken } from 'kel_package_common';
+import type { RepositoryProviderEntry } from 'vt_package_blocs';
 
 /** Reads what the providers outside an entry provide, when the entry makes its value. */
 export type ProvidedReader = <T>(token: ProviderToken<T>) => T;
 
-/** One provider of a list: it wraps what follows it. */
-export interface ProviderEntry {
-  readonly name: string;
-  readonly eager: boolean;
-  readonly wrap: (child: ReactNode) => ReactElement;
-}
-
 function readerOf(scope: ProviderScope | null): ProvidedReader {
-  return <T,>(token: ProviderToken<T>): T => {
-    let current = scope;
-    while (current !== null) {
-      // The token's type parameter guarantees what its provider stored.
-      if (current.token === token) return current.read() as T;
-      current = current.parent;
-    }
-    throw new ProviderNotFoundError(token instanceof ProviderKey ? token.debugName : token.name);
-  };
+  return <T,>(token: ProviderToken<T>): T => readProvided(scope, token);
 }
 
 // Each entry reads the providers outside it only when it makes its value, so a lazy holder stays
@@ -46,10 +32,9 @@ function ValueProvider<T>({ token, create, release, children }: { readonly token
 }
 
 /** A state holder, made on first read unless eager, closed when the list unmounts. */
-export function holder<B extends Closable>(name: string, token: ProviderToken<B>, create: (read: ProvidedReader) => B, { eager = false }: { readonly eager?: boolean } = {}): ProviderEntry {
+export function holder<B extends Closable>(name: string, token: ProviderToken<B>, create: (read: ProvidedReader) => B, { eager = false }: { readonly eager?: boolean } = {}): RepositoryProviderEntry {
   return {
-    name,
-    eager,
+    provides: name,
     wrap: (child) => (
       <HolderProvider token={token} create={create} eager={eager}>
         {child}
@@ -59,19 +44,13 @@ export function holder<B extends Closable>(name: string, token: ProviderToken<B>
 }
 
 /** A value that is no state holder, made on first read and released with its own release step. */
-export function released<T>(name: string, token: ProviderToken<T>, create: (read: ProvidedReader) => T, release: (value: T) => void): ProviderEntry {
+export function released<T>(name: string, token: ProviderToken<T>, create: (read: ProvidedReader) => T, release: (value: T) => void): RepositoryProviderEntry {
   return {
-    name,
-    eager: false,
+    provides: name,
     wrap: (child) => (
       <ValueProvider token={token} create={create} release={release}>
         {child}
       </ValueProvider>
     ),
   };
-}
-
-/** The entries nested in their order, the first outermost, around the children. */
-export function ProviderList({ entries, children }: { readonly entries: readonly ProviderEntry[]; readonly children?: ReactNode }): ReactNode {
-  return entries.reduceRight<ReactNode>((inner, entry) => entry.wrap(inner), children);
 }

@@ -1,5 +1,5 @@
 import { reportToolkitError, StaticValueListenable, useRepository, ValueListenableUtil } from 'kel_package_common';
-import { BlocsPackageRepositories, CustomerAccountCubit, getStudioCountryCodeAndRun, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { BlocsPackageRepositories, CustomerAccountCubit, getStudioCountryCodeAndRun, StudioCubit, StudioSuccess, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { ConsumptionCreditBalanceCubit, CustomerAccountOverviewCubit, PaymentInstrumentCubit } from 'vt_package_payment';
@@ -54,7 +54,7 @@ import {
 } from '../stand_ins/push_notification_cubit';
 import { PushNotificationTokenCubit } from '../stand_ins/push_notification_token_cubit';
 import { TenantInfoCubit } from '../tenant_info/tenant_info_cubit';
-import { holder, released, type ProviderEntry } from './provider_entries';
+import { holder, released } from './provider_entries';
 import { StudioApplicationRootNavigatorCubit } from './studio_application_root_navigator_cubit';
 
 /** The lazily provided repositories that the root navigator's holders read. */
@@ -92,7 +92,7 @@ const started = (name: string, load: Promise<void>): void => {
  * The state holders the connected member's pages share, outermost first. Four are made at once
  * (features, push token, customer account, the navigator key's holder), the others on first read.
  */
-export function useRootNavigatorProviders(): readonly ProviderEntry[] {
+export function useRootNavigatorProviders(): readonly RepositoryProviderEntry[] {
   const bundle = useRepository(BlocsPackageRepositories);
   const config = useRepository(GlobalConfig);
   const messaging = useRepository(MessagingService);
@@ -208,7 +208,7 @@ export function useRootNavigatorProviders(): readonly ProviderEntry[] {
           read(HighlightedModuleContractsCubit),
         ),
     ),
-    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits().map((entry): ProviderEntry => ({ name: entry.provides, eager: false, wrap: entry.wrap })),
+    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     holder('PromotionsCubit', PromotionsCubit, (read) => {
       const promotions = read(PromotionsPackageRepositoriesKey);
       return new PromotionsCubit(promotions.promotionsDismissRepository, promotions.promotionsRepository, ValueListenableUtil.mapped(new StaticValueListenable<string | undefined>(tenant), (key) => key));

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
+import { RepositoryProviderList } from 'vt_package_blocs';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { AdditionalEmailLinkListener } from '../links/additional_email_link_listener';
 import { useAppNavigation } from '../navigation/app_navigation';
@@ -10,7 +11,6 @@ import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from '../services/analytics_service';
 import { WithRepositories } from '../shell/with_repositories';
 import { PushNotificationHandler } from '../stand_ins/push_notification_handler';
-import { ProviderList } from './provider_entries';
 import { RootNavigatorListeners } from './root_navigator_listeners';
 import { rootNavigatorRouteTable } from './root_navigator_route_table';
 import { RootNavigatorRoutes } from './root_navigator_routes';
@@ -39,7 +39,7 @@ export function StudioApplicationRootNavigator({ bottomNavigatorKey }: StudioApp
 }
 
 function RootNavigatorProviders({ children }: { readonly children: ReactNode }): ReactNode {
-  return <ProviderList entries={useRootNavigatorProviders()}>{children}</ProviderList>;
+  return <RepositoryProviderList entries={useRootNavigatorProviders()}>{children}</RepositoryProviderList>;
 }
 
 function RootNavigatorBuilder(): ReactElement {

@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
 import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList } from 'vt_package_blocs';
+import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
 import { AccountRepositoryProvider } from './account_repository_provider';
 import {
@@ -39,12 +39,15 @@ import {
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
-interface LazyEntry<T> {
-  readonly token: ProviderKey<T>;
-  readonly load: () => Promise<T>;
-}
-
-const lazy = <T,>(token: ProviderKey<T>, load: () => Promise<T>): LazyEntry<unknown> => ({ token, load }) as LazyEntry<unknown>;
+/** A repository whose code arrives on its first read, below `WithRepositories`. */
+const lazy = <T,>(token: ProviderKey<T>, load: () => Promise<T>): RepositoryProviderEntry => ({
+  provides: token.debugName,
+  wrap: (child) => (
+    <LazyRepositoryProvider token={token} load={load}>
+      {child}
+    </LazyRepositoryProvider>
+  ),
+});
 
 
 // The signed-in application's chunk holds them, with its pages: one import() for all, so that no
@@ -52,8 +55,7 @@ const lazy = <T,>(token: ProviderKey<T>, load: () => Promise<T>): LazyEntry<unkn
 // common chunk).
 const signedIn = () => import('../authenticated/signed_in').then((m) => m.signedInRepositories);
 
-// Each arrives with its code on first read, below `WithRepositories`.
-const lazyRepositories: readonly LazyEntry<unknown>[] = [
+const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(CustomerCenterPermissionsRepositoryKey, async () => (await signedIn()).customerCenterPermissions()),
   lazy(FeaturesRepositoryKey, async () => (await signedIn()).features()),
   lazy(TenantInfoRepositoryKey, async () => (await signedIn()).tenantInfo()),
@@ -84,17 +86,6 @@ const lazyRepositories: readonly LazyEntry<unknown>[] = [
   lazy(DeepLinkCubitKey, async () => (await signedIn()).deepLinkCubit()),
 ];
 
-function LazyRepositories({ entries, children }: { readonly entries: readonly LazyEntry<unknown>[]; readonly children?: ReactNode }): ReactNode {
-  return entries.reduceRight<ReactNode>(
-    (inner, { token, load }) => (
-      <LazyRepositoryProvider token={token} load={load}>
-        {inner}
-      </LazyRepositoryProvider>
-    ),
-    children,
-  );
-}
-
 export interface GlobalRepositoryProviderProps {
   readonly children?: ReactNode;
 }
@@ -112,13 +103,13 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
   return (
     <RepositoryProviderList entries={profileRepositories}>
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
-      <LazyRepositories entries={lazyRepositories}>
+      <RepositoryProviderList entries={lazyRepositories}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
           <AccountRepositoryProvider>{children}</AccountRepositoryProvider>
         </RepositoryProvider>
       </RepositoryProvider>
-      </LazyRepositories>
+      </RepositoryProviderList>
     </RepositoryProvider>
     </RepositoryProviderList>
   );

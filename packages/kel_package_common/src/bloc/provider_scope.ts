@@ -23,12 +23,17 @@ export function findScope(from: ProviderScope | null, token: object): ProviderSc
   return undefined;
 }
 
-/** The nearest provided value of the token; a lazy value is created here on first read. */
-export function useProvided<T>(token: ProviderToken<T>): T {
-  const scope = findScope(useContext(ProviderScopeContext), token);
+/** The value that the scope nearest to `from` provides for the token; a lazy value is created on first read. */
+export function readProvided<T>(from: ProviderScope | null, token: ProviderToken<T>): T {
+  const scope = findScope(from, token);
   if (scope === undefined) throw new ProviderNotFoundError(tokenName(token));
   // The token's type parameter guarantees what its provider stored.
   return scope.read() as T;
+}
+
+/** The nearest provided value of the token; a lazy value is created here on first read. */
+export function useProvided<T>(token: ProviderToken<T>): T {
+  return readProvided(useContext(ProviderScopeContext), token);
 }
 
 /**
