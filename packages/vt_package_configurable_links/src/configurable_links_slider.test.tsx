@@ -6,7 +6,7 @@ import { BlocProvider } from 'kel_package_common';
 import { assetKey, ComponentsThemeProvider, IconSourceIconData, IconSourceSVG, KitAssetBundle, ShortCut, type ShortCutProps } from 'kel_package_components';
 import { PublicVeltranoDashboardLinkDto, VeltranoDashboardLinkType, VeltranoItemStyle, type SelfServiceModuleRateDto } from 'vt_api_client_public_api_kyr';
 import { Brand } from 'vt_package_brand';
-import { CoursePlanDeepLink, DeepLinkCubit, DeepLinkInit, HighlightedModuleBookingDeepLink, type DeepLinkState } from 'vt_package_deep_link';
+import { CoursePlanDeepLink, DeepLinkCubit, DeepLinkInit, HighlightedModuleBookingDeepLink, type DeepLinkState } from 'vt_package_deeplinks';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { ConfigurableLink } from './configurable_link';
 import { ConfigurableLinksSlider, shortCutStyleTypeOf } from './configurable_links_slider';

@@ -4,7 +4,7 @@ import { reportToolkitError, useBloc } from 'kel_package_common';
 import { CdnImageSource, ShortCut, ShortCutList, ShortCutStyleType } from 'kel_package_components';
 import { VeltranoDashboardLinkType, VeltranoItemStyle } from 'vt_api_client_public_api_kyr';
 import type { Brand } from 'vt_package_brand';
-import { DeepLinkCubit, mapInternalLinkAddressToDeepLink } from 'vt_package_deep_link';
+import { DeepLinkCubit, mapInternalLinkAddressToDeepLink } from 'vt_package_deeplinks';
 import type { ConfigurableLink } from './configurable_link';
 import { withFallbackDeepLinkHost } from './external_link';
 

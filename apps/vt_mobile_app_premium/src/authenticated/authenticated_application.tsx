@@ -23,7 +23,7 @@ import {
   WasVerifiedWasConnected,
   type UserAccountState,
 } from 'vt_package_blocs';
-import { DeepLinkCubit } from 'vt_package_deep_link';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { UserAccountErrorActionPage } from 'vt_package_user_account';
 import { StudioApplicationRootNavigator } from '../connected/studio_application_root_navigator';
 import { BottomNavigatorKey } from '../connected/studio_application_root_navigator_cubit';

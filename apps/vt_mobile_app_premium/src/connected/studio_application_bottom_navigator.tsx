@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocState, useRepository } from 'kel_packa
 import { BottomNavigator, type BottomNavigationItem, type BottomNavigatorState } from 'kel_package_components';
 import { Brand } from 'vt_package_brand';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
-import { DeepLinkCubit, StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deep_link';
+import { DeepLinkCubit, StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deeplinks';
 import { tr } from '../i18n/texts';
 import { useTabAddress } from '../navigation/tab_address';
 import { PallatinBrandWebView, TorrinBrandWebView } from '../pages/web_view/brand_web_view';

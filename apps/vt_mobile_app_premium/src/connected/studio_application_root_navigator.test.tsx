@@ -27,7 +27,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BookingItem, BookingItemType } from 'vt_package_appointment_booking';
 import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
-import { StudioDashboardDeepLink } from 'vt_package_deep_link';
+import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';

@@ -35,7 +35,7 @@ import { ConfigurableLinksHomePageResolverCubit, HomePageConfigurableLinksReposi
 import { HighlightedModuleContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
 import { CustomerCenterPermissions, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
-import { DeepLinkCubit } from 'vt_package_deep_link';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { ConsumptionCreditBalanceCubit } from 'vt_package_payment';
 import { PromotionsCubit } from 'vt_package_promotions';
 import { TeaserCubit } from 'vt_package_teaser';

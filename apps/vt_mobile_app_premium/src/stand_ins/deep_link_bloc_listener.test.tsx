@@ -12,7 +12,7 @@ import {
   ReferralProgramDeepLink,
   StudioDashboardDeepLink,
   type DeepLinkState,
-} from 'vt_package_deep_link';
+} from 'vt_package_deeplinks';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
 import { routeOfLink } from './deep_link_bloc_listener';

@@ -12,7 +12,7 @@ import {
   ReferralProgramDeepLink,
   DeepLinkCubit,
   type DeepLinkState,
-} from 'vt_package_deep_link';
+} from 'vt_package_deeplinks';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 

@@ -5,7 +5,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useBloc } from 'kel_package_common';
 import { BookingCubit, EventBookingCubit } from 'vt_package_appointment_booking';
 import { CustomerAccountCubit, StudioCubit, UserAccountCubit } from 'vt_package_blocs';
-import { DeepLinkCubit } from 'vt_package_deep_link';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { useAppNavigation } from '../../navigation/app_navigation';
 import { StudioApplicationRootNavigatorCubit } from '../studio_application_root_navigator_cubit';
 
