@@ -1,5 +1,5 @@
 import { noProxySettings } from 'kel_package_http';
-import { FirebaseAppService } from '../services/firebase_app';
+import { FirebaseAppService } from 'vt_package_firebase_core';
 import { deviceAppVersion } from './app_version';
 import { deviceErrorHookTargets, deviceLocaleSource, lockPortrait } from './device_startup';
 import type { StartupPlatform } from './startup_platform';

@@ -10,7 +10,7 @@ import { Brand } from 'vt_package_brand';
 import { globalConfigFor } from '../config/global_config';
 import { noHelpCentreSettings } from '../config/help_centre_settings';
 import { Environment } from 'kel_package_environment';
-import { FirebaseAppService } from '../services/firebase_app';
+import { FirebaseAppService } from 'vt_package_firebase_core';
 import { MessagingService } from '../services/messaging_service';
 import { useAppTestHarness } from '../testing';
 import { devicePlatform } from './device_platform';

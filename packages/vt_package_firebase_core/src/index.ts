@@ -1,0 +1,1 @@
+export { FirebaseAppService } from './firebase_app_service';
