@@ -11,7 +11,6 @@ import {
   ConsumptionCreditRepositoryKey,
   CustomerAccountRepositoryKey,
   CustomerCenterPermissionsRepositoryKey,
-  DeepLinkCubitKey,
   FeaturesRepositoryKey,
   PaymentInstrumentRepositoryKey,
   PushNotificationTokenRepositoryKey,
@@ -88,8 +87,6 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(AppointmentFilterTemplateRepositoryKey, async () => (await signedIn()).appointmentFilterTemplate()),
   lazy(AppointmentFilterRepositoryKey, async () => (await signedIn()).appointmentFilter()),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
-  // Made once for the process, on the signed-in application's first read.
-  lazy(DeepLinkCubitKey, async () => (await signedIn()).deepLinkCubit()),
 ];
 
 export interface GlobalRepositoryProviderProps {
