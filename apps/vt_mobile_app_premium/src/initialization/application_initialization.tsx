@@ -7,8 +7,8 @@ import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClien
 import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, legalDocumentsFallbackKeys } from 'vt_package_blocs';
 import { brandWebPageUrl } from 'vt_package_brand';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
+import { MessagingService } from 'vt_package_firebase_messaging';
 import { tr } from '../i18n/texts';
-import { MessagingService } from '../services/messaging_service';
 import { ApplicationInitializationCubit } from './application_initialization_cubit';
 import { AuthenticationWidget } from './authentication_widget';
 import { PrimaryActionArea } from './primary_action_area';
