@@ -1,4 +1,25 @@
-import { combineHashes, valueEquals, valueHash } from 'kel_package_common';
+import { combineHashes, isPlainObject, valueEquals, valueHash } from 'kel_package_common';
+
+// Failures compare deeply: lists and plain objects by their members, anything else by its own equality.
+function deepEquals(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEquals(item, b[i]));
+  if (isPlainObject(a)) {
+    if (!isPlainObject(b)) return false;
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && deepEquals(a[key], b[key]));
+  }
+  return valueEquals(a, b);
+}
+
+function deepHash(value: unknown): number {
+  if (Array.isArray(value)) return combineHashes(value.map(deepHash));
+  if (isPlainObject(value)) {
+    let sum = 0;
+    for (const [key, item] of Object.entries(value)) sum = (sum + (valueHash(key) ^ deepHash(item))) | 0;
+    return sum;
+  }
+  return valueHash(value);
+}
 
 type Variant = 'initial' | 'loading' | 'registered' | 'error';
 
@@ -56,11 +77,11 @@ export class PushNotificationTokenError extends PushNotificationTokenState {
   }
 
   override equals(other: unknown): boolean {
-    return other instanceof PushNotificationTokenError && valueEquals(this.error, other.error);
+    return other instanceof PushNotificationTokenError && deepEquals(this.error, other.error);
   }
 
   override hashCode(): number {
-    return combineHashes([valueHash(this.kind), valueHash(this.error)]);
+    return combineHashes([valueHash(this.kind), deepHash(this.error)]);
   }
 
   override toString(): string {
