@@ -30,7 +30,7 @@ class FakeSource implements RemoteNotificationSource {
   readonly messages = new Subject<PushNotificationMessage>();
   readonly onMessage = this.messages.asObservable();
   launch: PushNotificationMessage | undefined;
-  launchFailure: unknown;
+  launchFailure: Error | undefined;
   get initialMessage(): Promise<PushNotificationMessage | undefined> {
     return this.launchFailure === undefined ? Promise.resolve(this.launch) : Promise.reject(this.launchFailure);
   }
