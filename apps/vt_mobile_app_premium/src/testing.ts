@@ -71,7 +71,7 @@ export function useAppTestHarness(): AppTestHarness {
   // As the start-up gate leaves it: the signed-in shell reads the source and the token service.
   beforeEach(async () => {
     FirebaseAppService.resetForTesting();
-    MessagingService.resetForTesting();
+    MessagingService.resetForTesting(() => undefined);
     await MessagingService.instance.initFirebaseMessaging();
   });
   return {

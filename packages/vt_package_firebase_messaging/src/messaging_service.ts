@@ -52,13 +52,16 @@ export class MessagingService {
   ) {}
 
   static get instance(): MessagingService {
-    MessagingService._instance ??= new MessagingService();
+    MessagingService._instance ??= new MessagingService(MessagingContext.instance, undefined, MessagingService._nextLog);
     return MessagingService._instance;
   }
 
-  /** A fresh service (and context) for the next `instance`; tests only. */
-  static resetForTesting(): void {
+  private static _nextLog: MessagingLog = developerLog;
+
+  /** A fresh service (and context) for the next `instance`, writing its lines to `log`; tests only. */
+  static resetForTesting(log: MessagingLog = developerLog): void {
     MessagingService._instance = undefined;
+    MessagingService._nextLog = log;
     MessagingContext.resetForTesting();
   }
 
