@@ -1,5 +1,3 @@
-jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/Berlin' }] }));
-
 import { EMPTY } from 'rxjs';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { InProcessMessagingPlatform, MessagingContext, MessagingService, type MessagingPlatform, type RemoteMessageData } from 'vt_package_firebase_messaging';

@@ -1,10 +1,11 @@
-import { getCalendars } from 'expo-localization';
-
-/** The device's time-zone identifier, for example "Europe/Berlin"; fails when the platform names none. */
-export function deviceTimeZone(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const zone = getCalendars()[0].timeZone;
-    if (zone === null || zone === '') reject(new Error('The device names no time zone'));
-    else resolve(zone);
-  });
+/**
+ * The device's time-zone identifier, for example "Europe/Berlin"; fails when the platform names none.
+ * The localization module is loaded on first use: only the signed-in member's token registration
+ * asks, and the start path (which imports this package) stays without it.
+ */
+export async function deviceTimeZone(): Promise<string> {
+  const { getCalendars } = await import('expo-localization');
+  const zone = getCalendars()[0].timeZone;
+  if (zone === null || zone === '') throw new Error('The device names no time zone');
+  return zone;
 }
