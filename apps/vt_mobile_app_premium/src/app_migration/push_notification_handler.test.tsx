@@ -50,6 +50,7 @@ function aNavigator() {
     canPop: () => pushed.length > 0,
     pop: () => undefined,
     popToFirst: () => undefined,
+    popUntil: () => undefined,
     results,
   };
   const leave = (): void => {

@@ -13,7 +13,6 @@ import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, 
 import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import { PromotionsPackageRepositories } from 'vt_package_promotions';
 import { AggregatedCurrentAppointmentsRepositoryKyrApi, AppointmentFilterRepositorySharedPreferences, AppointmentFilterTemplateRepositoryPublicApiKyr, BenefitsRepositoryPublicApiKyr, CancelAppointmentRepositoryPublicApiKyr, CourseRepositoryPublicApiKyr, EventsRepositoryPublicApiKyr, PlannedAggregatedBookingRepositoryKyrApi, VTEventBookingRepository } from 'vt_package_appointment_booking';
-import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
 
@@ -47,5 +46,4 @@ export const signedInRepositories = {
   benefits: () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi()),
   appointmentFilterTemplate: () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi()),
   appointmentFilter: () => new AppointmentFilterRepositorySharedPreferences(createPreferencesStore()),
-  deepLinkCubit: () => new DeepLinkCubit(),
 } as const;

@@ -6,9 +6,11 @@ import { EnvironmentDeterminer } from 'kel_package_environment';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, legalDocumentsFallbackKeys } from 'vt_package_blocs';
 import { brandWebPageUrl } from 'vt_package_brand';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { MessagingService } from 'vt_package_firebase_messaging';
 import { tr } from '../i18n/texts';
+import { useDeepLinkEnvironment } from '../link_platform/deep_link_environment';
 import { ApplicationInitializationCubit } from './application_initialization_cubit';
 import { AuthenticationWidget } from './authentication_widget';
 import { PrimaryActionArea } from './primary_action_area';
@@ -66,10 +68,15 @@ function StartupLoading(): ReactElement {
   );
 }
 
-/** The holders that need the texts and the stored session, around the authentication switch. */
+/**
+ * The holders that need the texts and the stored session, around the authentication switch: the
+ * links and the legal documents, above both the guest's and the member's application.
+ */
 function FinishedProviders(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
+  const deepLinkEnvironment = useDeepLinkEnvironment();
   return (
+    <BlocProvider token={DeepLinkCubit} eager create={() => new DeepLinkCubit(deepLinkEnvironment())}>
     <BlocProvider
       token={LegalDocumentsCubit}
       eager
@@ -86,6 +93,7 @@ function FinishedProviders(): ReactElement {
     >
       <SessionExpiredNotice />
       <AuthenticationWidget />
+    </BlocProvider>
     </BlocProvider>
   );
 }

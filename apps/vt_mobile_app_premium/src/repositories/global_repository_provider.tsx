@@ -9,7 +9,6 @@ import {
   ConsumptionCreditRepositoryKey,
   CustomerAccountRepositoryKey,
   CustomerCenterPermissionsRepositoryKey,
-  DeepLinkCubitKey,
   FeaturesRepositoryKey,
   PaymentInstrumentRepositoryKey,
   PushNotificationTokenRepositoryKey,
@@ -82,8 +81,6 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(BenefitsRepositoryKey, async () => (await signedIn()).benefits()),
   lazy(AppointmentFilterTemplateRepositoryKey, async () => (await signedIn()).appointmentFilterTemplate()),
   lazy(AppointmentFilterRepositoryKey, async () => (await signedIn()).appointmentFilter()),
-  // Made once for the process, on the signed-in application's first read.
-  lazy(DeepLinkCubitKey, async () => (await signedIn()).deepLinkCubit()),
 ];
 
 export interface GlobalRepositoryProviderProps {

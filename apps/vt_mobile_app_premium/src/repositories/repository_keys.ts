@@ -3,7 +3,6 @@ import type { CustomerCenterPermissionsRepository } from 'vt_package_customer_ce
 import type { FeaturesRepository } from 'vt_package_customer_features';
 import type { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingOffersRepository } from 'vt_package_contracts';
-import type { DeepLinkCubit } from 'vt_package_deeplinks';
 import type { ConsumptionCreditRepository, CustomerAccountRepository, PaymentInstrumentRepository } from 'vt_package_payment';
 import type { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { PushNotificationTokenRepository } from 'vt_package_push_notification';
@@ -36,4 +35,3 @@ export const PromotionsPackageRepositoriesKey = new ProviderKey<PromotionsPackag
  * The one link holder of the process. Only the signed-in application reads it, so its code arrives
  * with that application's first showing instead of with the start page.
  */
-export const DeepLinkCubitKey = new ProviderKey<DeepLinkCubit>('DeepLinkCubit');
