@@ -1,6 +1,8 @@
-import { EnvironmentDeterminer } from 'kel_package_environment';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { bundledBuildSettings } from './config/build_settings';
 import { globalConfigFor } from './config/global_config';
+import { installLocalDeviceBridge } from './local_device/local_device_bridge';
+import { localDeviceParts } from './local_device/local_device_parts';
 import { getApp } from './root/root_view';
 import { createAppHost } from './startup/app_host';
 import { devicePlatform } from './startup/device_platform';
@@ -13,6 +15,8 @@ export const appHost = createAppHost();
 export function main(): void {
   const { brand, environment, helpCentre } = bundledBuildSettings();
   EnvironmentDeterminer.currentEnvironment = environment;
+  // The journeys feed push messages and links through it; no other build has it.
+  if (environment === Environment.local) installLocalDeviceBridge(localDeviceParts());
   const config = globalConfigFor(brand, environment, helpCentre);
   void startApp(config, brand, devicePlatform, appHost, {
     root: getApp,

@@ -11,6 +11,8 @@ import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClien
 import { anApiConfig, useClientTestHarness, zelvoFacilityGroup } from 'vt_package_api/src/testing';
 import { TokenStorage } from 'vt_package_blocs';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { FirebaseAppService } from 'vt_package_firebase_core';
+import { InProcessMessagingPlatform, MessagingService } from 'vt_package_firebase_messaging';
 
 export const localBase = 'http://127.0.0.1:8092';
 export const brandingPath = `/branding-api/v1/public/configurations/mobile/${zelvoFacilityGroup}`;
@@ -40,6 +42,8 @@ export const brandingAnswer = (guestMode: boolean): JsonBodyType => ({
 
 export interface AppTestHarness {
   readonly crashReports: RecordingCrashReportSink;
+  /** The messaging platform of this test's initialised messaging service: messages and the token go in here. */
+  readonly messaging: () => InProcessMessagingPlatform;
   /** Answers "METHOD /path" with its route, anything else with 501; records every request. */
   serve(routes: Readonly<Record<string, () => Response | Promise<Response>>>): SeenRequest[];
 }
@@ -64,8 +68,19 @@ export function useAppTestHarness(): AppTestHarness {
     resetToolkitErrorHandler();
     KelLanguageDetector.useLocaleSource(new FixedDeviceLocaleSource('en_US'));
   });
+  // As the start-up gate leaves it: the signed-in shell reads the source and the token service.
+  beforeEach(async () => {
+    FirebaseAppService.resetForTesting();
+    MessagingService.resetForTesting(() => undefined);
+    await MessagingService.instance.initFirebaseMessaging();
+  });
   return {
     crashReports,
+    messaging: () => {
+      const platform = MessagingService.instance.platform;
+      if (!(platform instanceof InProcessMessagingPlatform)) throw new Error('messaging has a native platform in this test');
+      return platform;
+    },
     serve(routes) {
       const seen: SeenRequest[] = [];
       server.use(

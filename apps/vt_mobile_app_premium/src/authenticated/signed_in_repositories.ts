@@ -4,7 +4,7 @@
 import { CustomerCenterPermissionsRepositoryPublicApiKyr } from 'vt_package_customer_center_permissions';
 import { FeaturesRepositoryPublicApiKyr } from 'vt_package_customer_features';
 import { TenantInfoRepositoryPublicApiKyr } from '../tenant_info/tenant_info_repository';
-import { PushNotificationTokenRepositoryKyrApi } from '../stand_ins/push_notification_token_cubit';
+import { PushNotificationTokenRepositoryKyrApi } from 'vt_package_push_notification';
 import { ConsumptionCreditRepositoryPublicApiKyr, PaymentInstrumentRepositoryKyrApi, VTCustomerAccountRepository } from 'vt_package_payment';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';

@@ -24,6 +24,14 @@ import {
 import { ConfigurableLinksCustomerPageResolverCubit, ConfigurableLinksHomePageResolverCubit } from 'vt_package_configurable_links';
 import { ActiveContractCubit, ContractsCubit, HighlightedModuleContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
 import { PromotionsCubit } from 'vt_package_promotions';
+import { MessagingService } from 'vt_package_firebase_messaging';
+import {
+  PromotionMessageProcessor,
+  PushNotificationCubit,
+  PushNotificationTokenCubit,
+  StudioNewsMessageProcessor,
+  WaitingListEventMessageProcessor,
+} from 'vt_package_push_notification';
 import { BrandKey } from '../root/brand_key';
 import { GlobalConfig } from '../config/global_config';
 import {
@@ -45,14 +53,6 @@ import {
   CustomerPageConfigurableLinksRepositoryKey,
   PromotionsPackageRepositoriesKey,
 } from '../repositories/repository_keys';
-import { MessagingService } from '../services/messaging_service';
-import {
-  PromotionMessageProcessor,
-  PushNotificationCubit,
-  StudioNewsMessageProcessor,
-  WaitingListEventMessageProcessor,
-} from '../stand_ins/push_notification_cubit';
-import { PushNotificationTokenCubit } from '../stand_ins/push_notification_token_cubit';
 import { TenantInfoCubit } from '../tenant_info/tenant_info_cubit';
 import { holder, released } from './provider_entries';
 import { StudioApplicationRootNavigatorCubit } from './studio_application_root_navigator_cubit';
@@ -111,7 +111,11 @@ export function useRootNavigatorProviders(): readonly RepositoryProviderEntry[] 
       },
       { eager: true },
     ),
-    holder('PushNotificationCubit', PushNotificationCubit, () => new PushNotificationCubit(messaging.remoteNotificationSource, [StudioNewsMessageProcessor(), WaitingListEventMessageProcessor(), PromotionMessageProcessor()])),
+    holder(
+      'PushNotificationCubit',
+      PushNotificationCubit,
+      () => new PushNotificationCubit([new StudioNewsMessageProcessor(), new WaitingListEventMessageProcessor(), new PromotionMessageProcessor()], messaging.remoteNotificationSource),
+    ),
     holder(
       'CustomerAccountCubit',
       CustomerAccountCubit,

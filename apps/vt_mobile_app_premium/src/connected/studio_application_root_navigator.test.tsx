@@ -35,6 +35,7 @@ import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebas
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AccountTestTree } from '../testing_tree';
+import { pushForResult } from '../navigation/route_results';
 import { RootNavigatorRoutes } from './root_navigator_routes';
 import { shellProbes, type ShellProbe } from './testing/probe_home_page';
 
@@ -194,6 +195,25 @@ describe('the connected member\'s shell', () => {
       const route = probe().container.getCurrentRoute();
       expect(route?.name).toBe(RootNavigatorRoutes.coursePlan);
       expect(route?.params).toEqual({});
+    });
+
+    it('opens the appointment of a tapped waiting-list message, and whoever waits for a page not in this build hears when it is left', async () => {
+      const { probe } = await showShell();
+      const payload = JSON.stringify({ type: 'WaitingList', payload: { uuid: 'ap-1', eventStatus: 'BOOKED' } });
+      act(() => harness.messaging().deliver({ title: 'A place for you', body: 'Yoga is yours', payload }, true));
+      await screen.findByText('This part of the app is not available in this version yet.');
+      expect(probe().container.getCurrentRoute()).toMatchObject({ name: RootNavigatorRoutes.aggregatedAppointment, params: { uuid: 'ap-1' } });
+      pressBack();
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]));
+
+      const navigator = probe().rootNavigator.navigator;
+      if (navigator === undefined) throw new Error('the root navigator is not shown');
+      let left = false;
+      act(() => void pushForResult(navigator, RootNavigatorRoutes.notInThisBuild).then(() => (left = true)));
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.notInThisBuild]));
+      expect(left).toBe(false);
+      pressBack();
+      await waitFor(() => expect(left).toBe(true));
     });
 
     it('opens the booking success page as a full-screen dialog whose settings carry its name and the arguments', async () => {

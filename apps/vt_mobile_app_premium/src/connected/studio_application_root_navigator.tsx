@@ -9,7 +9,7 @@ import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { WithRepositories } from '../shell/with_repositories';
-import { PushNotificationHandler } from '../stand_ins/push_notification_handler';
+import { PushNotificationHandler } from '../app_migration/push_notification_handler';
 import { RootNavigatorListeners } from './root_navigator_listeners';
 import { rootNavigatorRouteTable } from './root_navigator_route_table';
 import { RootNavigatorRoutes } from './root_navigator_routes';

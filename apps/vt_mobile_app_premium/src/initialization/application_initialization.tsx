@@ -8,9 +8,9 @@ import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, leg
 import { brandWebPageUrl } from 'vt_package_brand';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
+import { MessagingService } from 'vt_package_firebase_messaging';
 import { tr } from '../i18n/texts';
 import { useDeepLinkEnvironment } from '../link_platform/deep_link_environment';
-import { MessagingService } from '../services/messaging_service';
 import { ApplicationInitializationCubit } from './application_initialization_cubit';
 import { AuthenticationWidget } from './authentication_widget';
 import { PrimaryActionArea } from './primary_action_area';

@@ -8,7 +8,8 @@ import { AuthenticationCubit, AuthenticationLoggedOut, AuthenticationRepositoryK
 import { BrandedCustomizationCubit, BrandedCustomizationRepositoryPublicWhitelabelApi } from 'vt_package_branded_customization';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { TrainingApiClient } from 'vt_package_api';
-import { MessagingService } from '../services/messaging_service';
+import { FirebaseAppService } from 'vt_package_firebase_core';
+import { MessagingContext, MessagingService } from 'vt_package_firebase_messaging';
 import { backEndError, brandingAnswer, brandingPath, initLocalClients, json, memoryTokenStorage, useAppTestHarness } from '../testing';
 import { ApplicationInitializationCubit } from './application_initialization_cubit';
 import { InitializationFinish } from './initialization_state';
@@ -22,8 +23,10 @@ function makeGate(tokenStorage: TokenStorage, messagingSetUp: () => Promise<void
     new AuthenticationRepositoryKyrApi(tokenStorage, member, PublicApiKyrClientV3.instance, TrainingApiClient.instance, member.getAuthenticationControllerApi()),
   );
   const branded = new BrandedCustomizationCubit(new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance));
-  const messaging = new MessagingService();
-  messaging.useSetUp(messagingSetUp);
+  // Messaging waits for the platform app; its failing initialisation is the messaging set-up's.
+  const firebaseApp = new FirebaseAppService();
+  firebaseApp.useInitializer(messagingSetUp);
+  const messaging = new MessagingService(new MessagingContext(), () => firebaseApp);
   const gate = new ApplicationInitializationCubit(
     authentication,
     branded,

@@ -5,7 +5,7 @@ import type { VtApiClient } from 'vt_package_api';
 import { AuthenticationSuccess, type AuthenticationCubit } from 'vt_package_blocs';
 import type { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { AnalyticsService } from 'vt_package_firebase_analytics';
-import type { MessagingService } from '../services/messaging_service';
+import type { MessagingService } from 'vt_package_firebase_messaging';
 import { initLocalization } from './init_localization';
 import { InitializationFinish, InitializationInit, InitializationLoading, type InitializationState } from './initialization_state';
 

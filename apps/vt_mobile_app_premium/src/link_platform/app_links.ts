@@ -27,9 +27,9 @@ export function navigationPrefixes(): readonly string[] {
   );
 }
 
-/** Links fed in while the app runs, for the sandbox build's journeys; phones get theirs from the system. */
-export function openLocalLink(_link: string): void {
-  throw new Error('Links are fed in only in the browser build');
+/** A link handed to the system while the app runs, which hands it back as an app link; for the sandbox build. */
+export function openLocalLink(link: string): void {
+  void Linking.openURL(link);
 }
 
 export type { LinkOrigins };

@@ -3,7 +3,7 @@ import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_pac
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
 import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
-import { MessagingService } from '../services/messaging_service';
+import { MessagingService } from 'vt_package_firebase_messaging';
 import { TrackingUserIdentifierRepositorySharedPrefs } from 'vt_package_firebase_analytics';
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { AccountRepositoryProvider } from './account_repository_provider';

@@ -5,13 +5,13 @@ import type { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurable
 import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingOffersRepository } from 'vt_package_contracts';
 import type { ConsumptionCreditRepository, CustomerAccountRepository, PaymentInstrumentRepository } from 'vt_package_payment';
 import type { PromotionsPackageRepositories } from 'vt_package_promotions';
+import type { PushNotificationTokenRepository } from 'vt_package_push_notification';
 import type { StudioConnectRepositories } from 'vt_package_studio_connect';
 import type { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import type { TeaserRepository } from 'vt_package_teaser';
 import type { TrackingUserIdentifierRepository } from 'vt_package_firebase_analytics';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import type { ZendeskRepository } from 'vt_package_zendesk_sdk';
-import type { PushNotificationTokenRepository } from '../stand_ins/push_notification_token_cubit';
 import type { TenantInfoRepository } from '../tenant_info/tenant_info_repository';
 
 // The types the app provides lazily. Their keys live apart from the repositories, so that reading

@@ -11,7 +11,7 @@ import { globalConfigFor } from '../config/global_config';
 import { noHelpCentreSettings } from '../config/help_centre_settings';
 import { Environment } from 'kel_package_environment';
 import { FirebaseAppService } from 'vt_package_firebase_core';
-import { MessagingService } from '../services/messaging_service';
+import { MessagingService } from 'vt_package_firebase_messaging';
 import { useAppTestHarness } from '../testing';
 import { devicePlatform } from './device_platform';
 import { createAppHost } from './app_host';
@@ -98,8 +98,8 @@ describe('start-up', () => {
   });
 
   it('initialises the platform app on the device, and leaves messaging, which may fail, to the gate', async () => {
-    const messaging = jest.fn(() => Promise.reject(new Error('messaging unavailable')));
-    MessagingService.instance.useSetUp(messaging);
+    MessagingService.resetForTesting();
+    FirebaseAppService.resetForTesting();
     try {
       const recording = recordingPlatform({});
       const host = createAppHost();
@@ -112,10 +112,10 @@ describe('start-up', () => {
       );
       expect(screen.getByText('root view')).toBeTruthy();
       expect(FirebaseAppService.instance.isInitialized).toBe(true);
-      expect(messaging).not.toHaveBeenCalled();
+      expect(MessagingService.instance.isInitialized).toBe(false);
       expect(harness.crashReports.reports).toEqual([]);
     } finally {
-      MessagingService.instance.useSetUp(() => Promise.resolve());
+      MessagingService.resetForTesting();
     }
   });
 

@@ -1,0 +1,65 @@
+import { EMPTY } from 'rxjs';
+import { FirebaseAppService } from 'vt_package_firebase_core';
+import { InProcessMessagingPlatform, MessagingContext, MessagingService, type MessagingPlatform, type RemoteMessageData } from 'vt_package_firebase_messaging';
+import { installLocalDeviceBridge, type LocalDeviceBridge } from './local_device_bridge';
+import { localDeviceParts } from './local_device_parts';
+
+const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge & { openLink?: (uri: string) => void } };
+afterEach(() => {
+  delete scope.vtLocalDevice;
+});
+
+function aMessagingService() {
+  const service = new MessagingService(new MessagingContext(), () => new FirebaseAppService(), () => undefined);
+  const platform = service.platform;
+  if (!(platform instanceof InProcessMessagingPlatform)) throw new Error('expected the in-process platform');
+  return { service, platform };
+}
+
+describe('the local device bridge', () => {
+  it('feeds the messaging platform: messages as texts, the launch message and the token', async () => {
+    const { service, platform } = aMessagingService();
+    await service.initFirebaseMessaging();
+    installLocalDeviceBridge(localDeviceParts(service));
+    const foreground: RemoteMessageData[] = [];
+    const opened: RemoteMessageData[] = [];
+    platform.onForegroundMessage.subscribe((data) => foreground.push(data));
+    platform.onMessageOpenedApp.subscribe((data) => opened.push(data));
+
+    const bridge = scope.vtLocalDevice;
+    // A journey's page hands in what it evaluated, not always texts.
+    bridge?.deliverPushMessage?.({ title: 'Hi', payload: '{}', count: 3, none: null } as unknown as Record<string, string>, false);
+    bridge?.deliverPushMessage?.({ payload: '{}' }, true);
+    expect(foreground).toEqual([{ title: 'Hi', payload: '{}', count: '3' }]);
+    expect(opened).toEqual([{ payload: '{}' }]);
+
+    bridge?.setInitialPushMessage?.({ payload: '{"type":"StudioNews"}' });
+    await expect(platform.getInitialMessage()).resolves.toEqual({ payload: '{"type":"StudioNews"}' });
+    bridge?.setInitialPushMessage?.(null);
+    await expect(platform.getInitialMessage()).resolves.toBeUndefined();
+
+    bridge?.setPushToken?.('t');
+    await expect(service.pushTokenService.getToken()).resolves.toBe('t');
+    bridge?.setPushToken?.(null);
+    await expect(service.pushTokenService.getToken()).resolves.toBeUndefined();
+  });
+
+  it('keeps the parts installed before, and offers no push part over a native platform', () => {
+    const openLink = (): void => undefined;
+    scope.vtLocalDevice = { openLink };
+    const { service } = aMessagingService();
+    const native: MessagingPlatform = {
+      onForegroundMessage: EMPTY,
+      onMessageOpenedApp: EMPTY,
+      getInitialMessage: () => Promise.resolve(undefined),
+      getToken: () => Promise.resolve('native'),
+      requestPermission: () => Promise.resolve(),
+    };
+    service.usePlatform(native);
+    installLocalDeviceBridge(localDeviceParts(service));
+    expect(scope.vtLocalDevice).toEqual({ openLink });
+
+    installLocalDeviceBridge(localDeviceParts(aMessagingService().service));
+    expect(Object.keys(scope.vtLocalDevice).sort()).toEqual(['deliverPushMessage', 'openLink', 'setInitialPushMessage', 'setPushToken']);
+  });
+});

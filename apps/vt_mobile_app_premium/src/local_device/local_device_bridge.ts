@@ -1,0 +1,35 @@
+// The `local` environment's stand-in for what a phone's platform delivers: a browser journey calls
+// `globalThis.vtLocalDevice` (page.evaluate) to hand in push messages, tokens or links.
+
+/** Push messaging as a phone would deliver it. */
+export interface PushDeviceBridge {
+  /** A message arriving now: in the foreground (false) or through a tapped notification (true). */
+  deliverPushMessage(data: Readonly<Record<string, string>>, openedApp: boolean): void;
+  /** The message whose notification launches the app; null for none. */
+  setInitialPushMessage(data: Readonly<Record<string, string>> | null): void;
+  /** The device's messaging token; null for none. */
+  setPushToken(token: string | null): void;
+}
+
+/** Links as a phone's system would hand them over while the app runs. */
+export interface LinkDeviceBridge {
+  openLink(uri: string): void;
+}
+
+/** The bridge's parts by name; each adds its operations to `vtLocalDevice`. */
+export interface LocalDeviceBridgeParts {
+  readonly push?: PushDeviceBridge;
+  readonly links?: LinkDeviceBridge;
+}
+
+export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge>;
+
+const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge };
+
+/** Merges the parts into `globalThis.vtLocalDevice`; start-up calls it in the `local` environment only. */
+export function installLocalDeviceBridge(parts: LocalDeviceBridgeParts): LocalDeviceBridge {
+  const bridge: LocalDeviceBridge = { ...scope.vtLocalDevice };
+  for (const part of Object.values(parts)) Object.assign(bridge, part);
+  scope.vtLocalDevice = bridge;
+  return bridge;
+}
