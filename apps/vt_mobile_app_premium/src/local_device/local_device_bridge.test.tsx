@@ -45,8 +45,8 @@ describe('the local device bridge', () => {
   });
 
   it('keeps the parts installed before, and offers no push part over a native platform', () => {
-    const openLink = (): void => undefined;
-    scope.vtLocalDevice = { openLink };
+    const earlier = (): void => undefined;
+    scope.vtLocalDevice = { setPushToken: earlier };
     const { service } = aMessagingService();
     const native: MessagingPlatform = {
       onForegroundMessage: EMPTY,
@@ -57,7 +57,8 @@ describe('the local device bridge', () => {
     };
     service.usePlatform(native);
     installLocalDeviceBridge(localDeviceParts(service));
-    expect(scope.vtLocalDevice).toEqual({ openLink });
+    expect(Object.keys(scope.vtLocalDevice ?? {}).sort()).toEqual(['openLink', 'setPushToken']);
+    expect(scope.vtLocalDevice?.setPushToken).toBe(earlier);
 
     installLocalDeviceBridge(localDeviceParts(aMessagingService().service));
     expect(Object.keys(scope.vtLocalDevice).sort()).toEqual(['deliverPushMessage', 'openLink', 'setInitialPushMessage', 'setPushToken']);
