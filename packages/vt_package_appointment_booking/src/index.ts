@@ -105,3 +105,18 @@ export type {
   CourseDetailPageArguments,
   EventAppointmentsPageArguments,
 } from './stand_ins/route_arguments';
+
+export { BookableType, CourseConverter, CourseItem } from './course/course_item';
+export { CoursePlanRepositoryPublicApiKyr, type CoursePlanRepository } from './course/course_plan_repository';
+export { CoursePlanDatePickerRepositoryPublicApiKyr, type CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
+export {
+  CoursePlanDatePickerState,
+  CoursePlanDatePickerInitial,
+  CoursePlanDatePickerLoading,
+  CoursePlanDatePickerSuccess,
+  CoursePlanDatePickerError,
+  CoursePlanDatePickerCubit,
+  PublicCoursePlanDatePickerCubit,
+} from './course/course_plan_date_picker_cubit';
+export { CoursePlanState, CoursePlanInitial, CoursePlanLoading, CoursePlanSuccess, CoursePlanError, CoursePlanCubit, PublicCoursePlanCubit } from './course/course_plan_cubit';
+export { sortCoursePlanBySlotStartDate } from './utils/course_plan_sort';

@@ -3,6 +3,8 @@ import { ProviderKey } from 'kel_package_common';
 import type { AggregatedCurrentAppointmentsRepository } from './stand_ins/aggregated_current_appointments_repository';
 import type { AppointmentFilterRepository } from './stand_ins/appointment_filter_repository';
 import type { AppointmentFilterTemplateRepository } from './stand_ins/appointment_filter_template_repository';
+import type { CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
+import type { CoursePlanRepository } from './course/course_plan_repository';
 import type { BenefitsRepository } from './stand_ins/benefits_repository';
 import type { CancelAppointmentRepository } from './stand_ins/cancel_appointment_cubit';
 import type { CourseRepository } from './stand_ins/course_repository';
@@ -15,6 +17,8 @@ export const AppointmentFilterRepositoryKey = new ProviderKey<AppointmentFilterR
 export const AppointmentFilterTemplateRepositoryKey = new ProviderKey<AppointmentFilterTemplateRepository>('AppointmentFilterTemplateRepository');
 export const BenefitsRepositoryKey = new ProviderKey<BenefitsRepository>('BenefitsRepository');
 export const CancelAppointmentRepositoryKey = new ProviderKey<CancelAppointmentRepository>('CancelAppointmentRepository');
+export const CoursePlanDatePickerRepositoryKey = new ProviderKey<CoursePlanDatePickerRepository>('CoursePlanDatePickerRepository');
+export const CoursePlanRepositoryKey = new ProviderKey<CoursePlanRepository>('CoursePlanRepository');
 export const CourseRepositoryKey = new ProviderKey<CourseRepository>('CourseRepository');
 export const EventBookingRepositoryKey = new ProviderKey<EventBookingRepository>('EventBookingRepository');
 export const EventsRepositoryKey = new ProviderKey<EventsRepository>('EventsRepository');

@@ -1,0 +1,58 @@
+import { ValueObject } from 'kel_package_common';
+import { currentDeviceDateTime } from 'kel_package_time';
+import type { BookableItemDto, BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
+
+/** Where a course slot stands against its booking window. */
+export enum BookableType {
+  beforeBookingTimeframe = 'beforeBookingTimeframe',
+  afterBookingTimeframe = 'afterBookingTimeframe',
+  currentlyBookable = 'currentlyBookable',
+}
+
+/** The first slot of an item: the one a course plan shows. */
+export function firstSlotOf(item: BookableItemDto): BookableItemSlotDto | undefined {
+  return item.slots.first();
+}
+
+/** Whether the item's first slot ends after the device's current time; an item without an end never does. */
+export function endsInFuture(item: BookableItemDto): boolean {
+  const end = firstSlotOf(item)?.endDateTime;
+  return end !== undefined && end.toInstant().isAfter(currentDeviceDateTime().toInstant());
+}
+
+/** One course appointment with the slot it is shown by. */
+export class CourseItem extends ValueObject {
+  static readonly typeName = 'CourseItem';
+  constructor(
+    readonly id: number | bigint,
+    readonly slot: BookableItemSlotDto,
+    readonly item: BookableItemDto,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.id, this.slot, this.item];
+  }
+
+  /** Against the device's clock, at each read. */
+  get bookableType(): BookableType {
+    const now = currentDeviceDateTime().toInstant();
+    const earliest = this.slot.earliestBookingDateTime;
+    if (earliest !== undefined && now.isBefore(earliest.toInstant())) return BookableType.beforeBookingTimeframe;
+    const latest = this.slot.latestBookingDateTime;
+    if (latest !== undefined && now.isAfter(latest.toInstant())) return BookableType.afterBookingTimeframe;
+    return BookableType.currentlyBookable;
+  }
+}
+
+export const CourseConverter = {
+  /** Only for items with a slot. */
+  convertItem(item: BookableItemDto): CourseItem {
+    const slot = firstSlotOf(item);
+    if (slot === undefined) throw new Error(`Course ${item.id.toString()} has no slot`);
+    return new CourseItem(item.id, slot, item);
+  },
+  convert(items: readonly BookableItemDto[]): CourseItem[] {
+    return items.map((item) => CourseConverter.convertItem(item));
+  },
+} as const;
