@@ -84,7 +84,7 @@ describe('CoursePlanDatePickerCubit', () => {
   });
 
   it.each([
-    ['without a next day the chosen day stays', {}, (_start: LocalDate) => undefined, '2024-03-06'],
+    ['without a next day the chosen day stays', {}, (_start: LocalDate): LocalDate | undefined => undefined, '2024-03-06'],
     ['with a category filter a chosen day still offered stays', { benefitCategoryIds: [11] }, (start: LocalDate) => start, '2024-03-06'],
     ['with a category filter a chosen day no longer offered gives way', { benefitCategoryIds: [11] }, (start: LocalDate) => (start.equals(today) ? today : start.addDays(1)), '2024-03-02'],
     ['without a category filter every change jumps to the first day', { employeeIds: [3] }, (start: LocalDate) => (start.equals(today) ? today.addDays(1) : start), '2024-03-03'],
