@@ -68,8 +68,8 @@ export {
   useAppointmentFilterModalContext,
   type AppointmentFilterModalContext,
   type OnAppointmentFilterSave,
-} from './stand_ins/appointment_filter_modal';
-export { AppointmentFilterIconButton, type AppointmentFilterIconButtonProps } from './stand_ins/appointment_filter_icon_button';
+} from './filter/appointment_filter_modal';
+export { AppointmentFilterIconButton, type AppointmentFilterIconButtonProps } from './filter/appointment_filter_icon_button';
 
 export { BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit } from './stand_ins/benefits_cubit';
 export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './stand_ins/benefits_repository';

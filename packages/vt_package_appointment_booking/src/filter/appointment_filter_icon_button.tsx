@@ -1,4 +1,3 @@
-// Stands in until the appointment booking feature lands: the filter button of the benefits page.
 import type { ReactElement } from 'react';
 import { BadgePosition, ColoredIcon, IconButton, IconData, IconSource, NotificationWrapper, useComponentStyles } from 'kel_package_components';
 import { tr } from '../texts';
