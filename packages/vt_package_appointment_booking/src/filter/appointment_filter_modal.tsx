@@ -26,7 +26,7 @@ import {
 import type { KyrAppointmentFilterDto, KyrAppointmentFilterStudioDto } from 'vt_api_client_public_api_kyr';
 import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { AppointmentFilterTemplateRepositoryKey, appointmentFilterModalRepositoryKeys } from '../keys';
-import { tr } from '../texts';
+import { tr, trPlural } from '../texts';
 import { AppointmentFilter, availabilityAll, type FilterEntity } from '../stand_ins/appointment_filter';
 import {
   AppointmentFilterTemplateCubit,
@@ -165,8 +165,8 @@ export function AppointmentFilterListContent({ filter, template, onSelected, isS
   if (isStudioFieldAllowed && fields.studioItems.length > 1) {
     elements.push(
       ControlledStudioSelectFormField<KyrAppointmentFilterStudioDto>({
-        titleBuilder: (count) => tr('kyr.mobile.appointment.filter.my.studios', count),
-        subtitleBuilder: (count) => tr('kyr.mobile.appointment.filter.facility.selected.subtitle', count),
+        titleBuilder: (count) => trPlural('kyr.mobile.appointment.filter.my.studios', count),
+        subtitleBuilder: (count) => trPlural('kyr.mobile.appointment.filter.facility.selected.subtitle', count),
         controller: fields.studios,
         loadItems: () => fields.studioItems,
         pickerBuilder: (search, onChanged, selectedItems) => <StudioPickerModal search={search} onConfirm={onChanged} initialChoice={selectedItems} />,
