@@ -15,7 +15,8 @@ import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
-import { AnalyticsService } from '../services/analytics_service';
+import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
+import { FirebaseAppService } from 'vt_package_firebase_core';
 import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 
@@ -114,11 +115,14 @@ describe('the account decision', () => {
   });
 
   it('gives the loaded user id to crash reporting and analytics', async () => {
+    const analytics = new RecordingAnalyticsPlatform();
+    AnalyticsService.instance.usePlatform(analytics);
+    await FirebaseAppService.instance.initializeApp();
     await AnalyticsService.instance.setUserIdentifier('none');
     showAccount(info('VERIFIED_CONNECTED'));
     expect(await screen.findByTestId('tab-page-home')).toBeTruthy();
     await waitFor(() => expect(harness.crashReports.userIdentifier).toBe('42'));
-    expect(AnalyticsService.instance.userIdentifier).toBe('42');
+    expect(analytics.userId).toBe('42');
   });
 
   it('shows a failed load with its retry, which loads the account again', async () => {

@@ -30,7 +30,7 @@ import { BottomNavigatorKey } from '../connected/studio_application_root_navigat
 import { useDecidingState } from '../navigation/deciding_state';
 import { DeepLinkCubitKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
-import { AnalyticsService } from '../services/analytics_service';
+import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { AppReviewManager } from './app_review_manager';
 import { MigrationDecision, MigrationProvider } from './migration_decision';
 import { QelStudioConnectNavigator } from './studio_connect_navigator';

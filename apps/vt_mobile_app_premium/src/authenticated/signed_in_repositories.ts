@@ -16,6 +16,7 @@ import { AggregatedCurrentAppointmentsRepositoryKyrApi, AppointmentFilterReposit
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
+import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
@@ -48,4 +49,5 @@ export const signedInRepositories = {
   appointmentFilterTemplate: () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi()),
   appointmentFilter: () => new AppointmentFilterRepositorySharedPreferences(createPreferencesStore()),
   deepLinkCubit: () => new DeepLinkCubit(),
+  zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
 } as const;

@@ -7,11 +7,11 @@ import { Brand } from 'vt_package_brand';
 import { VerifyEmailPage } from 'vt_package_user_account';
 import { useOpeningLinks } from '../navigation/app_navigation';
 import { useSystemBack } from '../navigation/system_back';
-import { VtTrackingRepository } from '../services/vt_tracking_repository';
 import { BrandKey } from '../root/brand_key';
 import { BrandBackdrop } from '../shell/brand_artwork';
 import { LogoSquare } from '../shell/logo_square';
 import { askForLogout } from './logout_back';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 
 /**
  * The verification page of a member whose address is not confirmed. A verification link the app
@@ -22,6 +22,7 @@ export function VerifyEmailDecision(): ReactElement {
   const authentication = useBloc(AuthenticationCubit);
   const overlays = useOverlays();
   const openingLinks = useOpeningLinks();
+  const tracking = useRepository(VtTrackingRepositoryKey);
   useSystemBack(() => askForLogout(overlays, authentication));
   useEffect(() => {
     void openingLinks.take('verifyEmail').then(async (link) => {
@@ -36,7 +37,7 @@ export function VerifyEmailDecision(): ReactElement {
       <VerifyEmailPage
         logo={<LogoSquare size={100} />}
         background={hasBackground ? <BrandBackdrop variant="page" testID="verify-email-background" /> : undefined}
-        onVerified={() => void VtTrackingRepository.instance.emailVerified()}
+        onVerified={() => void tracking.emailVerified()}
       />
     </View>
   );

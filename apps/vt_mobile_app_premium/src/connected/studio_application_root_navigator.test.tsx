@@ -31,7 +31,8 @@ import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';
-import { AnalyticsService } from '../services/analytics_service';
+import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
+import { FirebaseAppService } from 'vt_package_firebase_core';
 import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { RootNavigatorRoutes } from './root_navigator_routes';
@@ -128,9 +129,12 @@ const shownRoutes = (probe: ShellProbe): string[] => {
 const selectedTab = (): string | undefined =>
   screen.getAllByRole('tab').find((tab) => (tab.props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected === true)?.props.accessibilityLabel as string | undefined;
 
+const analytics = new RecordingAnalyticsPlatform();
 beforeEach(async () => {
   shellProbes.length = 0;
-  AnalyticsService.instance.events.length = 0;
+  analytics.clear();
+  AnalyticsService.instance.usePlatform(analytics);
+  await FirebaseAppService.instance.initializeApp();
   await AsyncStorage.clear();
   await MessageSourceResolver.messageSource.initLang('en');
   setComponentsTranslations();
@@ -220,7 +224,7 @@ describe('the connected member\'s shell', () => {
       const { seen, probe } = await showShell();
       act(() => probe().booking.doPaymentBooking(aBookingItem(type)));
       expect(await screen.findByText('Your booking was successful.')).toBeTruthy();
-      expect(AnalyticsService.instance.events.map((e) => e.name)).toEqual([event]);
+      expect(analytics.events.map((e) => e.name)).toEqual([event]);
       // The current appointments are loaded again.
       await waitFor(() => expect(seen.filter((r) => r.path === '/v1/aggregated/calendaritems/current')).not.toHaveLength(0));
     });
@@ -228,7 +232,7 @@ describe('the connected member\'s shell', () => {
     it('of an event logs event_booked and shows no success page', async () => {
       const { probe } = await showShell();
       await act(() => probe().eventBooking.book(7001));
-      await waitFor(() => expect(AnalyticsService.instance.events.map((e) => e.name)).toEqual(['event_booked']));
+      await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(['event_booked']));
       expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
     });
 

@@ -8,7 +8,7 @@ import { AdditionalEmailLinkListener } from '../links/additional_email_link_list
 import { useAppNavigation } from '../navigation/app_navigation';
 import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
-import { AnalyticsService } from '../services/analytics_service';
+import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { WithRepositories } from '../shell/with_repositories';
 import { PushNotificationHandler } from '../stand_ins/push_notification_handler';
 import { RootNavigatorListeners } from './root_navigator_listeners';

@@ -1,7 +1,7 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { BlocProvider } from 'kel_package_common';
+import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { VerifyEmailCubit, VerifyEmailRepositoryKyrApi } from 'vt_package_blocs';
@@ -9,17 +9,20 @@ import { Brand } from 'vt_package_brand';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { VtTrackingRepository } from '../services/vt_tracking_repository';
+import { VtTrackingRepository } from 'vt_package_tracking';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { initLocalClients, json, useAppTestHarness } from '../testing';
 import { OpeningLinks } from './account_links';
 import { AdditionalEmailLinkListener } from './additional_email_link_listener';
 
 const harness = useAppTestHarness();
+const tracking = new VtTrackingRepository();
+const trackEvent = jest.spyOn(tracking, 'trackEvent');
 
 beforeEach(async () => {
   await MessageSourceResolver.messageSource.initLang('en');
   setComponentsTranslations();
-  VtTrackingRepository.instance.events.length = 0;
+  trackEvent.mockClear();
 });
 
 function openWith(address: string): VerifyEmailCubit {
@@ -29,9 +32,11 @@ function openWith(address: string): VerifyEmailCubit {
   render(
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
       <OverlayHost>
+        <RepositoryProvider token={VtTrackingRepositoryKey} value={tracking}>
         <BlocProvider token={VerifyEmailCubit} value={verifyEmail}>
           <AdditionalEmailLinkListener links={new OpeningLinks(() => Promise.resolve(address), { webOrigin: new URL(address).origin })} />
         </BlocProvider>
+        </RepositoryProvider>
       </OverlayHost>
     </ComponentsThemeProvider>,
   );
@@ -52,7 +57,7 @@ describe('the confirmation link of an additional address', () => {
     expect((await screen.findAllByText(shown, { exact: false })).length).toBeGreaterThan(0);
     const sent = seen.filter((r) => r.path === '/v1/me/additionalemail/verify');
     expect(sent.map((r) => [r.query.get('email'), r.query.get('code')])).toEqual([['mia@work.example', '481516']]);
-    expect(VtTrackingRepository.instance.events).toEqual(events);
+    expect(trackEvent.mock.calls.map(([name, parameters]) => ({ name, parameters }))).toEqual(events);
   });
 
   it('does nothing for an opening address of another kind', async () => {

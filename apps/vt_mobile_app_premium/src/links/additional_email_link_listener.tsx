@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useBloc } from 'kel_package_common';
+import { useBloc, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
 import { VerifyEmailCubit } from 'vt_package_blocs';
 import { tr } from '../i18n/texts';
-import { VtTrackingRepository } from '../services/vt_tracking_repository';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import type { OpeningLinks } from './account_links';
 import { useOpeningLinks } from '../navigation/app_navigation';
 
@@ -19,6 +19,7 @@ export function AdditionalEmailLinkListener({ links: given }: AdditionalEmailLin
   const links = useOpeningLinks(given);
   const verifyEmail = useBloc(VerifyEmailCubit);
   const overlays = useOverlays();
+  const tracking = useRepository(VtTrackingRepositoryKey);
   useEffect(() => {
     void links.take('verifyAdditionalEmail').then(async (link) => {
       if (link === undefined) return;
@@ -28,9 +29,9 @@ export function AdditionalEmailLinkListener({ links: given }: AdditionalEmailLin
         await DialogUtil.showErrorDialog(overlays, error);
         return;
       }
-      void VtTrackingRepository.instance.emailVerified();
+      void tracking.emailVerified();
       await DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.change.email.additional.verified'));
     });
-  }, [links, verifyEmail, overlays]);
+  }, [links, verifyEmail, overlays, tracking]);
   return null;
 }

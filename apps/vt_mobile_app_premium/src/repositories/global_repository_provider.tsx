@@ -4,6 +4,8 @@ import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomiz
 import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
+import { TrackingUserIdentifierRepositorySharedPrefs } from 'vt_package_firebase_analytics';
+import { VtTrackingRepository } from 'vt_package_tracking';
 import { AccountRepositoryProvider } from './account_repository_provider';
 import {
   ConsumptionCreditRepositoryKey,
@@ -24,6 +26,9 @@ import {
   PromotionsPackageRepositoriesKey,
   HomePageConfigurableLinksRepositoryKey,
   CustomerPageConfigurableLinksRepositoryKey,
+  TrackingUserIdentifierRepositoryKey,
+  VtTrackingRepositoryKey,
+  ZendeskRepositoryKey,
 } from './repository_keys';
 import {
   AggregatedCurrentAppointmentsRepositoryKey,
@@ -82,6 +87,7 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(BenefitsRepositoryKey, async () => (await signedIn()).benefits()),
   lazy(AppointmentFilterTemplateRepositoryKey, async () => (await signedIn()).appointmentFilterTemplate()),
   lazy(AppointmentFilterRepositoryKey, async () => (await signedIn()).appointmentFilter()),
+  lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
   // Made once for the process, on the signed-in application's first read.
   lazy(DeepLinkCubitKey, async () => (await signedIn()).deepLinkCubit()),
 ];
@@ -106,7 +112,11 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
       <RepositoryProviderList entries={lazyRepositories}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
+          <RepositoryProvider token={VtTrackingRepositoryKey} create={() => new VtTrackingRepository()}>
+          <RepositoryProvider token={TrackingUserIdentifierRepositoryKey} create={() => new TrackingUserIdentifierRepositorySharedPrefs()}>
           <AccountRepositoryProvider>{children}</AccountRepositoryProvider>
+          </RepositoryProvider>
+          </RepositoryProvider>
         </RepositoryProvider>
       </RepositoryProvider>
       </RepositoryProviderList>

@@ -7,7 +7,7 @@ import type { ResetPasswordPageArguments } from '../pages/account/account_passwo
 import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
 import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
-import { AnalyticsService } from '../services/analytics_service';
+import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { onUnauthenticatedBack } from './unauthenticated_back';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';
 import { unauthenticatedRouteTable } from './unauthenticated_route_table';
