@@ -120,3 +120,6 @@ export {
 } from './course/course_plan_date_picker_cubit';
 export { CoursePlanState, CoursePlanInitial, CoursePlanLoading, CoursePlanSuccess, CoursePlanError, CoursePlanCubit, PublicCoursePlanCubit } from './course/course_plan_cubit';
 export { sortCoursePlanBySlotStartDate } from './utils/course_plan_sort';
+export { CourseListItem, type CourseListItemProps } from './course/course_list_item';
+export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
+export { courseLocation } from './course/course_location';

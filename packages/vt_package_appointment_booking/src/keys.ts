@@ -37,3 +37,6 @@ export const benefitListRepositoryKeys = [BenefitsRepositoryKey] as const;
 
 /** What the filter sheet reads; the sheet loads it itself. */
 export const appointmentFilterModalRepositoryKeys = [AppointmentFilterTemplateRepositoryKey] as const;
+
+/** What the course plan page reads; the filter sheet loads its own. */
+export const coursePlanPageRepositoryKeys = [CoursePlanRepositoryKey, CoursePlanDatePickerRepositoryKey] as const;

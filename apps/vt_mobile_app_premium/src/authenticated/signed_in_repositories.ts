@@ -12,7 +12,7 @@ import { TeaserRepositoryBrandedPublicApi } from 'vt_package_teaser';
 import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, HighlightedModuleContractsRepositoryPublicApiKyr, UpsellingOffersRepositoryPublicApiKyr } from 'vt_package_contracts';
 import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import { PromotionsPackageRepositories } from 'vt_package_promotions';
-import { AggregatedCurrentAppointmentsRepositoryKyrApi, AppointmentFilterRepositorySharedPreferences, AppointmentFilterTemplateRepositoryPublicApiKyr, BenefitsRepositoryPublicApiKyr, CancelAppointmentRepositoryPublicApiKyr, CourseRepositoryPublicApiKyr, EventsRepositoryPublicApiKyr, PlannedAggregatedBookingRepositoryKyrApi, VTEventBookingRepository } from 'vt_package_appointment_booking';
+import { AggregatedCurrentAppointmentsRepositoryKyrApi, AppointmentFilterRepositorySharedPreferences, AppointmentFilterTemplateRepositoryPublicApiKyr, BenefitsRepositoryPublicApiKyr, CancelAppointmentRepositoryPublicApiKyr, CoursePlanDatePickerRepositoryPublicApiKyr, CoursePlanRepositoryPublicApiKyr, CourseRepositoryPublicApiKyr, EventsRepositoryPublicApiKyr, PlannedAggregatedBookingRepositoryKyrApi, VTEventBookingRepository } from 'vt_package_appointment_booking';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
@@ -41,6 +41,8 @@ export const signedInRepositories = {
   promotionsPackageRepositories: () => new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi()),
   aggregatedCurrentAppointments: () => new AggregatedCurrentAppointmentsRepositoryKyrApi(memberApi().getCalendarItemControllerApi()),
   course: () => new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api()),
+  coursePlan: () => new CoursePlanRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi(), publicApi().getKyrBookableItemPrivateControllerApi()),
+  coursePlanDatePicker: () => new CoursePlanDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi()),
   events: () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api()),
   eventBooking: () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi()),
   cancelAppointment: () => new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi()),
