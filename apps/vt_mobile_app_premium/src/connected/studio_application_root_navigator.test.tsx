@@ -24,7 +24,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BookingItem, BookingItemType } from 'vt_package_appointment_booking';
+import { AppointmentBookingStudio, BookingItem, BookingItemType } from 'vt_package_appointment_booking';
 import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
 import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
@@ -72,7 +72,7 @@ const calendarItem = {
 };
 
 const aBookingItem = (type: BookingItemType, waitingList = false): BookingItem =>
-  new BookingItem({ type, id: 31, benefitId: 5, name: 'Yoga', studioId: 1203, waitingList });
+  new BookingItem({ type, id: 31, benefitId: 5, name: 'Yoga', studioId: 1203, waitingList, isStream: false, locationIds: [], locations: [], studio: new AppointmentBookingStudio('Mitte', 1203) });
 
 /** The connected member's shell; the customer record says which studio the member has. */
 const aCustomer = (o: Record<string, unknown> = {}) => ({

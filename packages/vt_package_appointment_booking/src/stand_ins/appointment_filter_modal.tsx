@@ -20,15 +20,15 @@ import {
   type OverlayController,
   type SheetMetrics,
 } from 'kel_package_components';
-import type { KyrAppointmentFilterDto } from 'vt_api_client_public_api_kyr';
 import { AppointmentFilterTemplateRepositoryKey, appointmentFilterModalRepositoryKeys } from '../keys';
 import { tr } from '../texts';
-import { AppointmentFilter, availabilityAll, type FilterEntity } from './appointment_filter';
+import { AppointmentFilter, availabilityAll, type FilterEntity } from '../filter/appointment_filter';
 import {
   AppointmentFilterTemplateCubit,
   AppointmentFilterTemplateError,
   AppointmentFilterTemplateSuccess,
-} from './appointment_filter_template_cubit';
+} from '../filter/appointment_filter_template_cubit';
+import type { AppointmentFilterTemplate } from '../filter/appointment_filter_template';
 
 /** Where the sheet opens: the overlay host and the screen metrics its height follows. */
 export interface AppointmentFilterModalContext {
@@ -60,7 +60,7 @@ function chosen(options: readonly FormSelectItem<number>[], ids: Iterable<number
   return options.filter((option) => wanted.has(option.value));
 }
 
-function FilterForm({ filter, template, onSave }: { readonly filter: AppointmentFilter; readonly template: KyrAppointmentFilterDto; readonly onSave: OnAppointmentFilterSave }): ReactElement {
+function FilterForm({ filter, template, onSave }: { readonly filter: AppointmentFilter; readonly template: AppointmentFilterTemplate; readonly onSave: OnAppointmentFilterSave }): ReactElement {
   const route = useModalRoute<void>();
   const [fields] = useState(() => {
     const availabilityOptions = (template.courseAvailabilityItems?.toArray() ?? []).flatMap((item) =>
