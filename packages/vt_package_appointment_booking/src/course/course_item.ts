@@ -1,23 +1,13 @@
 import { ValueObject } from 'kel_package_common';
 import { currentDeviceDateTime } from 'kel_package_time';
 import type { BookableItemDto, BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
+import { KyrBookableItemDtoCourseExtensionV3 } from './kyr_bookable_item_dto_course_extension';
 
 /** Where a course slot stands against its booking window. */
 export enum BookableType {
   beforeBookingTimeframe = 'beforeBookingTimeframe',
   afterBookingTimeframe = 'afterBookingTimeframe',
   currentlyBookable = 'currentlyBookable',
-}
-
-/** The first slot of an item: the one a course plan shows. */
-export function firstSlotOf(item: BookableItemDto): BookableItemSlotDto | undefined {
-  return item.slots.first();
-}
-
-/** Whether the item's first slot ends after the device's current time; an item without an end never does. */
-export function endsInFuture(item: BookableItemDto): boolean {
-  const end = firstSlotOf(item)?.endDateTime;
-  return end !== undefined && end.toInstant().isAfter(currentDeviceDateTime().toInstant());
 }
 
 /** One course appointment with the slot it is shown by. */
@@ -48,7 +38,7 @@ export class CourseItem extends ValueObject {
 export const CourseConverter = {
   /** Only for items with a slot. */
   convertItem(item: BookableItemDto): CourseItem {
-    const slot = firstSlotOf(item);
+    const slot = KyrBookableItemDtoCourseExtensionV3.slot(item);
     if (slot === undefined) throw new Error(`Course ${item.id.toString()} has no slot`);
     return new CourseItem(item.id, slot, item);
   },

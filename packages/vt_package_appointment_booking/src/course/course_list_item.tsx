@@ -4,8 +4,8 @@ import { Avatar, Body, IconData, ImageOrIcon, ImageSource, ListEntry, SelectCard
 import { DateTimeFormatters, LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import { courseBadge, employeeAvatars } from './course_card_parts';
-import { firstSlotOf } from './course_item';
+import { utils } from '../booking/employees_avatars';
+import { CourseBadgeView, KyrBookableItemDtoCourseExtensionV3 } from './kyr_bookable_item_dto_course_extension';
 
 const dateRange = IconData.material('date_range', 0xe916);
 
@@ -19,7 +19,7 @@ export interface CourseListItemProps {
 
 /** One class of a course plan: name, badge, trainers, times and, with a studio logo, where it takes place. */
 export function CourseListItem({ item, onTap, showDate, locationText }: CourseListItemProps): ReactElement {
-  const slot = firstSlotOf(item);
+  const slot = KyrBookableItemDtoCourseExtensionV3.slot(item);
   const entries: ReactNode[] = [];
   const start = slot?.startDateTime;
   const end = slot?.endDateTime;
@@ -43,12 +43,13 @@ export function CourseListItem({ item, onTap, showDate, locationText }: CourseLi
       );
     }
   }
+  const badge = KyrBookableItemDtoCourseExtensionV3.badge(item);
   return (
     <SelectCard.appointment
       title={item.name}
-      badge={courseBadge(item)}
+      badge={badge === undefined ? undefined : <CourseBadgeView badge={badge} />}
       stream={item.appointmentMeetingType.name === 'STREAM'}
-      images={slot === undefined ? undefined : employeeAvatars(slot)}
+      images={slot === undefined ? undefined : utils.getEmployeesAvatars(slot.employees)}
       entries={entries.length === 0 ? undefined : entries}
       onTap={onTap}
     />

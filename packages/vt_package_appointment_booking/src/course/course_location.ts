@@ -1,5 +1,5 @@
 import type { BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
-import { AppointmentFilterSuccess, type AppointmentFilterState } from '../stand_ins/appointment_filter_cubit';
+import { AppointmentFilterSuccess, type AppointmentFilterState } from '../filter/appointment_filter_state';
 
 /**
  * The place line of a course card: the studio and its rooms, or the studio alone when the filter

@@ -3,8 +3,9 @@ import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { StudioSuccess, type StudioCubit } from 'vt_package_blocs';
-import type { AppointmentFilter } from '../stand_ins/appointment_filter';
-import { AppointmentFilterError, AppointmentFilterSuccess, type CourseAppointmentFilterCubit } from '../stand_ins/appointment_filter_cubit';
+import type { AppointmentFilter } from '../filter/appointment_filter';
+import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import { CoursePlanDatePickerError, CoursePlanDatePickerSuccess, type CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
 import type { CoursePlanRepository } from './course_plan_repository';
 

@@ -9,13 +9,13 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { LocalDate, getLocation, setDeviceClockForTesting } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { failureOf, flush, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { AppointmentFilter } from '../stand_ins/appointment_filter';
-import { CourseAppointmentFilterCubit } from '../stand_ins/appointment_filter_cubit';
-import { AppointmentFilterRepositorySharedPreferences } from '../stand_ins/appointment_filter_repository';
+import { AppointmentFilter } from '../filter/appointment_filter';
+import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { aStudioJson } from '../test_support/booking_fixtures';
 import { aCourse as aCourseOf } from '../test_support/course_fixtures';
-import { memoryPreferences } from '../test_support/memory_preferences';
+import { memoryTexts } from '../test_support/memory_texts';
 import { CoursePlanCubit, CoursePlanError, CoursePlanLoading, CoursePlanSuccess } from './course_plan_cubit';
 import { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
 import { CoursePlanPageCubit, CoursePlanPageState } from './course_plan_page_cubit';
@@ -47,7 +47,7 @@ function aHeldPlan() {
 async function aFilterSetUp() {
   const studioCubit = aStudioCubit();
   await studioCubit.loadStudio(17);
-  const filterCubit = new CourseAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryPreferences()), studioCubit);
+  const filterCubit = new CourseAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryTexts()), studioCubit);
   await flush();
   return { studioCubit, filterCubit };
 }

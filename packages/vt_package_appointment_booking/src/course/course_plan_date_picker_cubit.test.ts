@@ -8,12 +8,12 @@ import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { LocalDate, getLocation, setDeviceClockForTesting } from 'kel_package_time';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { AppointmentFilter } from '../stand_ins/appointment_filter';
-import { CourseAppointmentFilterCubit } from '../stand_ins/appointment_filter_cubit';
-import { AppointmentFilterRepositorySharedPreferences } from '../stand_ins/appointment_filter_repository';
+import { AppointmentFilter } from '../filter/appointment_filter';
+import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { aStudioJson } from '../test_support/booking_fixtures';
-import { memoryPreferences } from '../test_support/memory_preferences';
+import { memoryTexts } from '../test_support/memory_texts';
 import {
   CoursePlanDatePickerCubit,
   CoursePlanDatePickerError,
@@ -54,7 +54,7 @@ function aDateRepository(firstDates: FirstDates) {
 
 async function aSetUp(firstDates: FirstDates, stored: Record<string, string> = {}) {
   const studioCubit = aStudioCubit();
-  const filterCubit = new CourseAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryPreferences(stored)), studioCubit);
+  const filterCubit = new CourseAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryTexts(stored)), studioCubit);
   const { repository, asked } = aDateRepository(firstDates);
   const cubit = new CoursePlanDatePickerCubit(filterCubit, repository, getLocation('Europe/Berlin'));
   await studioCubit.loadStudio(17);
@@ -71,7 +71,7 @@ const selected = (cubit: CoursePlanDatePickerCubit) => {
 describe('CoursePlanDatePickerCubit', () => {
   it('waits in loading for the filter, then selects the first day with classes from the studio today on', async () => {
     const studioCubit = aStudioCubit();
-    const filterCubit = new CourseAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryPreferences()), studioCubit);
+    const filterCubit = new CourseAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryTexts()), studioCubit);
     const { repository, asked } = aDateRepository(() => today.addDays(3));
     const cubit = new CoursePlanDatePickerCubit(filterCubit, repository, getLocation('Europe/Berlin'));
     await cubit.init();
@@ -108,7 +108,7 @@ describe('CoursePlanDatePickerCubit', () => {
     const { cubit, filterCubit, studioCubit } = await aSetUp(() => today);
     await filterCubit.close();
     const broken = new CourseAppointmentFilterCubit(
-      new AppointmentFilterRepositorySharedPreferences({ ...memoryPreferences(), read: () => Promise.reject(new Error('disk')) }),
+      new AppointmentFilterRepositorySharedPreferences({ ...memoryTexts(), getItem: () => Promise.reject(new Error('disk')) }),
       studioCubit,
     );
     await flush();

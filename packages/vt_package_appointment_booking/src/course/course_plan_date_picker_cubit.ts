@@ -1,8 +1,9 @@
 import type { Subscription } from 'rxjs';
 import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
 import { LocalDateUtils, LocationTimeZonesUtils, type LocalDate, type LocationTimeZones } from 'kel_package_time';
-import type { AppointmentFilter } from '../stand_ins/appointment_filter';
-import { AppointmentFilterError, AppointmentFilterSuccess, type CourseAppointmentFilterCubit } from '../stand_ins/appointment_filter_cubit';
+import type { AppointmentFilter } from '../filter/appointment_filter';
+import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { CoursePlanDatePickerRepository } from './course_plan_date_picker_repository';
 
 export abstract class CoursePlanDatePickerState extends ValueObject {}

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { DateTimeUtils, type LocalDate } from 'kel_package_time';
 import type { KyrBookableItemPublicControllerApi } from 'vt_api_client_public_api_kyr';
-import type { AppointmentFilter } from '../stand_ins/appointment_filter';
+import type { AppointmentFilter } from '../filter/appointment_filter';
 
 export interface CoursePlanDatePickerRepository {
   /** The first day from `startDate` on with classes under the filter; none when the back end knows none. */

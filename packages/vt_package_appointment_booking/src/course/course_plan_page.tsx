@@ -19,15 +19,18 @@ import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { ClassDetailsSource, type VtTrackingRepository } from 'vt_package_tracking';
 import { EmptyStateAsset } from 'vt_package_utils';
-import { BookableSlotChosenCubit, CourseClickState, courseClickStateOf } from './course_card_parts';
+import { WeekPickerSelectedViewType as SelectedView } from '../booking/appointment_booking_tracking';
+import { BookableSlotChosenCubit } from '../booking/bookable_slot_chosen_cubit';
+import { CourseClickState } from './course_click_state';
+import { KyrBookableItemDtoCourseExtensionV3 } from './kyr_bookable_item_dto_course_extension';
 import { AppointmentFilterModal, useAppointmentFilterModalContext } from '../filter/appointment_filter_modal';
 import { AppointmentFilterIconButton } from '../filter/appointment_filter_icon_button';
 import { CoursePlanDatePickerRepositoryKey, CoursePlanRepositoryKey } from '../keys';
-import { AppointmentFilter, FilterEntity } from '../stand_ins/appointment_filter';
-import { AppointmentFilterSuccess, CourseAppointmentFilterCubit, type AppointmentFilterState } from '../stand_ins/appointment_filter_cubit';
+import { AppointmentFilter, FilterEntity } from '../filter/appointment_filter';
+import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterSuccess, type AppointmentFilterState } from '../filter/appointment_filter_state';
 import { tr } from '../texts';
 import { courseLocation } from './course_location';
-import { firstSlotOf } from './course_item';
 import { CourseListItem } from './course_list_item';
 import { CoursePlanDayPager } from './course_plan_day_pager';
 import { CoursePlanDatePickerCubit, CoursePlanDatePickerError, CoursePlanDatePickerSuccess } from './course_plan_date_picker_cubit';
@@ -111,7 +114,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
     );
   };
   const openCourse = async (item: BookableItemDto): Promise<void> => {
-    if (courseClickStateOf(item) === CourseClickState.booked) {
+    if (KyrBookableItemDtoCourseExtensionV3.courseClickState(item) === CourseClickState.booked) {
       if (isShown.current) onOpenCourseAppointment(item.id);
       return;
     }
@@ -152,7 +155,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
               selectedDate={day.selectedDate}
               onDateSelected={(date, viewType) => {
                 datePicker.selectDate(date);
-                slotChosen.setSelectedView(viewType);
+                slotChosen.setSelectedView(SelectedView[viewType]);
               }}
               trailing={<AppointmentFilterIconButton count={filterButtonCount(filterState)} onTap={openFilter} />}
             />
@@ -195,7 +198,7 @@ function CoursePlanDay({ onTap, studioId }: { readonly onTap: (item: BookableIte
       return (
         <PaddedList paddedTop paddedHorizontal>
           {state.items.map((item) => (
-            <CourseListItem key={String(item.id)} item={item} showDate={false} locationText={courseLocation(firstSlotOf(item), filterState, studioId)} onTap={() => onTap(item)} />
+            <CourseListItem key={String(item.id)} item={item} showDate={false} locationText={courseLocation(KyrBookableItemDtoCourseExtensionV3.slot(item), filterState, studioId)} onTap={() => onTap(item)} />
           ))}
         </PaddedList>
       );

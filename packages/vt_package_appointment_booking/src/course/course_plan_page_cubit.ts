@@ -2,7 +2,8 @@ import type { Subscription } from 'rxjs';
 import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import { AppointmentFilterError, AppointmentFilterSuccess, type CourseAppointmentFilterCubit } from '../stand_ins/appointment_filter_cubit';
+import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { CoursePlanRepository } from './course_plan_repository';
 
 export type CoursePlanPageStateKind = 'loading' | 'success' | 'error';

@@ -6,7 +6,7 @@ import { Clock, Instant, ZoneOffset } from '@js-joda/core';
 import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
-import { AppointmentFilter } from '../stand_ins/appointment_filter';
+import { AppointmentFilter } from '../filter/appointment_filter';
 import { aCourseJson, aNextAvailableJson } from '../test_support/course_fixtures';
 import { queryOf } from '../test_support/back_end';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from './course_plan_date_picker_repository';

@@ -1,9 +1,9 @@
 import { List } from 'immutable';
 import type { LocalDate } from 'kel_package_time';
+import { KyrBookableItemDtoCourseExtensionV3 } from './kyr_bookable_item_dto_course_extension';
 import type { BookableItemDto, KyrBookableItemPrivateControllerApi, KyrBookableItemPublicControllerApi } from 'vt_api_client_public_api_kyr';
-import type { AppointmentFilter } from '../stand_ins/appointment_filter';
+import type { AppointmentFilter } from '../filter/appointment_filter';
 import { sortCoursePlanBySlotStartDate, sortCoursePlanByStartOnly } from '../utils/course_plan_sort';
-import { endsInFuture } from './course_item';
 
 export interface CoursePlanRepository {
   /** The member's classes of one day that still lie ahead, earliest first. */
@@ -33,7 +33,7 @@ export class CoursePlanRepositoryPublicApiKyr implements CoursePlanRepository {
       date,
       filter.availability,
     );
-    return sortCoursePlanBySlotStartDate((data?.toArray() ?? []).filter(endsInFuture));
+    return sortCoursePlanBySlotStartDate((data?.toArray() ?? []).filter((item) => KyrBookableItemDtoCourseExtensionV3.isEndDateTimeInFuture(item)));
   }
 
   async getPublicItems(date: LocalDate, filter: AppointmentFilter, studioId: number | bigint, tenant: string): Promise<readonly BookableItemDto[]> {
@@ -47,6 +47,6 @@ export class CoursePlanRepositoryPublicApiKyr implements CoursePlanRepository {
       tenant,
     );
     if (data === null) throw new Error('The course plan answer has no body');
-    return sortCoursePlanByStartOnly(data.toArray().filter(endsInFuture));
+    return sortCoursePlanByStartOnly(data.toArray().filter((item) => KyrBookableItemDtoCourseExtensionV3.isEndDateTimeInFuture(item)));
   }
 }

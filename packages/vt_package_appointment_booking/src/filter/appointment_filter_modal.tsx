@@ -23,16 +23,17 @@ import {
   type OverlayController,
   type SheetMetrics,
 } from 'kel_package_components';
-import type { KyrAppointmentFilterDto, KyrAppointmentFilterStudioDto } from 'vt_api_client_public_api_kyr';
+import type { KyrAppointmentFilterStudioDto } from 'vt_api_client_public_api_kyr';
+import type { AppointmentFilterTemplate } from './appointment_filter_template';
 import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { AppointmentFilterTemplateRepositoryKey, appointmentFilterModalRepositoryKeys } from '../keys';
 import { tr, trPlural } from '../texts';
-import { AppointmentFilter, availabilityAll, type FilterEntity } from '../stand_ins/appointment_filter';
+import { AppointmentFilter, availabilityAll, type FilterEntity } from './appointment_filter';
 import {
   AppointmentFilterTemplateCubit,
   AppointmentFilterTemplateError,
   AppointmentFilterTemplateSuccess,
-} from '../stand_ins/appointment_filter_template_cubit';
+} from './appointment_filter_template_cubit';
 import { StudioPickerModal } from './studio_picker_modal';
 
 /** Where the sheet opens: the overlay host, the screen metrics its height follows, and the studio the filter belongs to. */
@@ -67,7 +68,7 @@ function chosen(options: readonly FormSelectItem<number>[], ids: Iterable<number
 }
 
 /** The template's studios as options, in template order. */
-export function studioItemsOf(template: KyrAppointmentFilterDto): FormSelectItem<KyrAppointmentFilterStudioDto>[] {
+export function studioItemsOf(template: AppointmentFilterTemplate): FormSelectItem<KyrAppointmentFilterStudioDto>[] {
   return template.organizationUnitFilterItems.toArray().map((studio) => new FormSelectItem<KyrAppointmentFilterStudioDto>({ label: studio.name ?? '', value: studio }));
 }
 
@@ -78,7 +79,7 @@ export function timeZoneCount(studios: readonly KyrAppointmentFilterStudioDto[])
 
 export interface AppointmentFilterListProps {
   readonly filter: AppointmentFilter;
-  readonly template: KyrAppointmentFilterDto;
+  readonly template: AppointmentFilterTemplate;
   readonly onSelected: OnAppointmentFilterSave;
   readonly isStudioFieldAllowed: boolean;
   /** The loaded studio, preselected while the filter names none. */

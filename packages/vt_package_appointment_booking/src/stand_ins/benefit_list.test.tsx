@@ -13,14 +13,14 @@ import { flush, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/t
 import { AppointmentFilterTemplateRepositoryKey, BenefitsRepositoryKey } from '../keys';
 import { aBenefitJson, aFilterTemplateJson, aStudioJson } from '../test_support/booking_fixtures';
 import { aStudioCubit, queryOf } from '../test_support/back_end';
-import { memoryPreferences } from '../test_support/memory_preferences';
+import { memoryTexts } from '../test_support/memory_texts';
 import { renderView, withKitTexts } from '../test_support/render_view';
-import { AppointmentFilter, FilterEntity } from './appointment_filter';
+import { AppointmentFilter, FilterEntity } from '../filter/appointment_filter';
 import { AppointmentFilterIconButton } from '../filter/appointment_filter_icon_button';
-import { BenefitAppointmentFilterCubit } from './appointment_filter_cubit';
+import { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { AppointmentFilterModal, useAppointmentFilterModalContext } from '../filter/appointment_filter_modal';
-import { AppointmentFilterRepositorySharedPreferences } from './appointment_filter_repository';
-import { AppointmentFilterTemplateRepositoryPublicApiKyr } from './appointment_filter_template_repository';
+import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
+import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import { BenefitListBuilder } from './benefit_list_builder';
 import { BenefitListEmptyView } from './benefit_list_empty_view';
 import { BenefitListItem } from './benefit_list_item';
@@ -39,7 +39,7 @@ afterEach(resetToolkitErrorHandler);
 async function aFilterCubit() {
   const studioCubit = aStudioCubit();
   await studioCubit.loadStudio(17);
-  const cubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryPreferences()), studioCubit);
+  const cubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryTexts()), studioCubit);
   await flush();
   return cubit;
 }

@@ -1,8 +1,8 @@
+import { KyrBookableItemDtoCourseExtensionV3 } from '../course/kyr_bookable_item_dto_course_extension';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import { firstSlotOf } from '../course/course_item';
 
 function startMillis(item: BookableItemDto): number | undefined {
-  return firstSlotOf(item)?.startDateTime?.toInstant().toEpochMilli();
+  return KyrBookableItemDtoCourseExtensionV3.slot(item)?.startDateTime?.toInstant().toEpochMilli();
 }
 
 /**

@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { BlocProvider, useBloc } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
-import { PublicAppointmentsCubit, PublicAppointmentsRepositoryPublicApiKyr } from './public_appointments';
-import { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './trial_session_customers';
+import { PublicAppointmentsCubit, PublicAppointmentsRepositoryPublicApiKyr } from 'vt_package_appointment_booking/guest';
+import { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref } from 'vt_package_appointment_booking/guest';
 
 /** The guest's booking state holders: the remembered identities (loaded when first read) and their appointments. */
 export function GuestBookingProviders({ children }: { readonly children?: ReactNode }): ReactElement {

@@ -15,14 +15,14 @@ import {
   PlannedAggregatedBookingRepositoryKey,
 } from '../keys';
 import { aStudioCubit } from '../test_support/back_end';
-import { memoryPreferences } from '../test_support/memory_preferences';
-import { AggregatedCurrentAppointmentsCubit } from './aggregated_current_appointments_cubit';
+import { memoryTexts } from '../test_support/memory_texts';
+import { AggregatedCurrentAppointmentsCubit } from '../stand_ins/aggregated_current_appointments_cubit';
 import { AppointmentBookingGlobalCubits } from './appointment_booking_global_cubits';
-import { CourseAppointmentFilterCubit } from './appointment_filter_cubit';
-import { AppointmentFilterRepositorySharedPreferences } from './appointment_filter_repository';
-import { BookingCubit, BookingInitial } from './booking_cubit';
-import { CancelAppointmentCubit } from './cancel_appointment_cubit';
-import { PlannedAggregatedAppointmentCubit } from './planned_aggregated_appointment_cubit';
+import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
+import { BookingCubit, BookingInitial } from '../stand_ins/booking_cubit';
+import { CancelAppointmentCubit } from '../stand_ins/cancel_appointment_cubit';
+import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
 
 setUpAccountBackEnd();
 
@@ -40,7 +40,7 @@ describe('AppointmentBookingGlobalCubits.getAuthenticatedCubits', () => {
     const tree = (readers: ReactElement) => (
       <RepositoryProvider token={AggregatedCurrentAppointmentsRepositoryKey} value={{ getAggregatedCurrentAppointments: appointmentLoads }}>
         <RepositoryProvider token={CancelAppointmentRepositoryKey} value={{ cancelAppointment: () => Promise.resolve() }}>
-          <RepositoryProvider token={AppointmentFilterRepositoryKey} value={new AppointmentFilterRepositorySharedPreferences(memoryPreferences())}>
+          <RepositoryProvider token={AppointmentFilterRepositoryKey} value={new AppointmentFilterRepositorySharedPreferences(memoryTexts())}>
             <RepositoryProvider token={PlannedAggregatedBookingRepositoryKey} value={{ getPendingAppointments: plannedLoads, getFailedAppointments: plannedLoads }}>
               <BlocProvider token={StudioCubit} value={studioCubit}>
                 <RepositoryProviderList entries={AppointmentBookingGlobalCubits.getAuthenticatedCubits()}>{readers}</RepositoryProviderList>

@@ -3,8 +3,8 @@ import { ValueObject } from 'kel_package_common';
 
 /** The two kinds of filtered lists. */
 export enum FilterEntity {
-  course = 'course',
-  benefit = 'benefit',
+  course = 0,
+  benefit = 1,
 }
 
 /** Availability value that restricts nothing. */
@@ -49,7 +49,8 @@ export class AppointmentFilter extends ValueObject {
     });
   }
 
-  toJson(): Record<string, unknown> {
+  /** The plain form, members in stored order. */
+  toJson(): { benefitCategoryIds: number[]; employeeIds: number[]; organizationUnitIds: number[]; availability: string | null } {
     return {
       benefitCategoryIds: this.benefitCategoryIds.toArray(),
       employeeIds: this.employeeIds.toArray(),
@@ -58,26 +59,39 @@ export class AppointmentFilter extends ValueObject {
     };
   }
 
+  override toString(): string {
+    const set = (ids: OrderedSet<number>) => `{${ids.toArray().join(', ')}}`;
+    return `AppointmentFilter{benefitCategoryIds: ${set(this.benefitCategoryIds)}, employeeIds: ${set(this.employeeIds)}, organizationUnitIds: ${set(this.organizationUnitIds)}, availability: ${this.availability ?? 'null'}}`;
+  }
+
+  /**
+   * The stored text, written by hand so that the members keep this order whatever the engine does
+   * with object keys: {"benefitCategoryIds":[..],"employeeIds":[..],"organizationUnitIds":[..],"availability":..}.
+   */
+  toJsonText(): string {
+    const ids = (set: OrderedSet<number>) => `[${set.toArray().map((id) => id.toFixed(0)).join(',')}]`;
+    const availability = this.availability === undefined ? 'null' : JSON.stringify(this.availability);
+    return `{"benefitCategoryIds":${ids(this.benefitCategoryIds)},"employeeIds":${ids(this.employeeIds)},"organizationUnitIds":${ids(this.organizationUnitIds)},"availability":${availability}}`;
+  }
+
   /** Members of the wrong type read as unset; an array with a non-integer element fails the read. */
   static fromJson(json: Readonly<Record<string, unknown>>): AppointmentFilter {
     return new AppointmentFilter({
-      benefitCategoryIds: idsFromJson(json.benefitCategoryIds),
-      employeeIds: idsFromJson(json.employeeIds),
-      organizationUnitIds: idsFromJson(json.organizationUnitIds),
+      benefitCategoryIds: setFromJson(json.benefitCategoryIds),
+      employeeIds: setFromJson(json.employeeIds),
+      organizationUnitIds: setFromJson(json.organizationUnitIds),
       availability: typeof json.availability === 'string' ? json.availability : undefined,
     });
   }
 }
 
-function idsFromJson(value: unknown): number[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((id: unknown) => {
-    if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError(`Not an id: ${JSON.stringify(id)}`);
-    return id;
-  });
-}
-
-/** Where one studio's filter of one kind is kept on the device. */
-export function appointmentFilterPreferenceKey(studioId: number | bigint, entity: FilterEntity): string {
-  return `${studioId.toString()}:${entity === FilterEntity.benefit ? 'APPOINTMENT_FILTER_BENEFIT' : 'APPOINTMENT_FILTER_COURSE'}`;
+/** Repeated ids collapse; the first occurrence keeps its place. */
+export function setFromJson(value: unknown): OrderedSet<number> {
+  if (!Array.isArray(value)) return OrderedSet();
+  return OrderedSet(
+    value.map((id: unknown) => {
+      if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TypeError(`Not an id: ${JSON.stringify(id)}`);
+      return id;
+    }),
+  );
 }

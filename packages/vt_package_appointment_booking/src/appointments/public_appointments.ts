@@ -3,11 +3,22 @@ import { List, OrderedSet } from 'immutable';
 import type { Subscription } from 'rxjs';
 import { Cubit } from 'kel_package_common';
 import type { PublicCalendarItemControllerApi, PublicCustomerCalendarItemDto, PublicCustomerIdentifier } from 'vt_api_client_kyr_api';
-import { MissingAnswerError } from '../studio_search/studio_repositories';
-import type { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerState } from './trial_session_customers';
+import type { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerState } from '../trial_session/trial_session_customers';
+
+export class MissingGuestAppointmentsError extends Error {
+  constructor() {
+    super('The back end answered the guest appointments without a body');
+    this.name = 'MissingGuestAppointmentsError';
+  }
+}
+
+export interface PublicAppointmentsRepository {
+  getAppointments(customers: readonly PublicCustomerIdentifier[]): Promise<List<PublicCustomerCalendarItemDto>>;
+  getPastAppointments(customers: readonly PublicCustomerIdentifier[]): Promise<List<PublicCustomerCalendarItemDto>>;
+}
 
 /** The guests' appointments, current ones from now and past ones until now; equal identities are sent once. */
-export class PublicAppointmentsRepositoryPublicApiKyr {
+export class PublicAppointmentsRepositoryPublicApiKyr implements PublicAppointmentsRepository {
   constructor(
     private readonly _controller: PublicCalendarItemControllerApi,
     private readonly _now: () => ZonedDateTime = () => ZonedDateTime.now(),
@@ -23,7 +34,7 @@ export class PublicAppointmentsRepositoryPublicApiKyr {
 
   private async _search(customers: readonly PublicCustomerIdentifier[], bound: { from?: ZonedDateTime; to?: ZonedDateTime }) {
     const response = await this._controller.getCalendarItems(OrderedSet(customers), bound.from, bound.to);
-    if (response.data === null || response.data === undefined) throw new MissingAnswerError('the guest appointments');
+    if (response.data === null || response.data === undefined) throw new MissingGuestAppointmentsError();
     return response.data;
   }
 }
@@ -39,7 +50,7 @@ export class PublicAppointmentsCubit extends Cubit<PublicAppointmentsState> {
   private readonly _subscription: Subscription;
 
   constructor(
-    private readonly _repository: PublicAppointmentsRepositoryPublicApiKyr,
+    private readonly _repository: PublicAppointmentsRepository,
     private readonly _customers: TrialSessionAppointmentBookingCustomerCubit,
   ) {
     super({ kind: 'initial' });

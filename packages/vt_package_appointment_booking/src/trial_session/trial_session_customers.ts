@@ -11,8 +11,13 @@ export class StoredCustomersError extends Error {
   }
 }
 
+export interface TrialSessionAppointmentBookingCustomerRepository {
+  getCustomers(): Promise<PublicCustomerIdentifier[]>;
+  addCustomer(identity: PublicCustomerIdentifier): Promise<void>;
+}
+
 /** The guest identities of trial bookings on this device: one compact JSON text per booking, oldest first. */
-export class TrialSessionAppointmentBookingCustomerRepositorySharedPref {
+export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implements TrialSessionAppointmentBookingCustomerRepository {
   constructor(private readonly _preferences: PreferencesStore) {}
 
   /** An entry that does not decode fails the whole read. */
@@ -50,7 +55,7 @@ export type TrialSessionAppointmentBookingCustomerState =
 
 /** The remembered guest identities; failures become the error state and go no further. */
 export class TrialSessionAppointmentBookingCustomerCubit extends Cubit<TrialSessionAppointmentBookingCustomerState> {
-  constructor(private readonly _repository: TrialSessionAppointmentBookingCustomerRepositorySharedPref) {
+  constructor(private readonly _repository: TrialSessionAppointmentBookingCustomerRepository) {
     super({ kind: 'initial' });
   }
 
