@@ -28,16 +28,21 @@ const availability = [
   { id: 2, value: 'FREE', name: 'With free places', enabled: true },
 ];
 
-function Opener({ filter, onSelected }: { readonly filter: AppointmentFilter; readonly onSelected: (filter: AppointmentFilter) => void }): ReactElement {
+function Opener({ filter, onSelected, tenant }: { readonly filter: AppointmentFilter; readonly onSelected: (filter: AppointmentFilter) => void; readonly tenant?: string }): ReactElement {
   const context = useAppointmentFilterModalContext();
-  return <PrimaryButton label="open" onTap={() => void AppointmentFilterModal.showAppointmentFilterModal(context, onSelected, FilterEntity.course, filter)} />;
+  const open = () =>
+    tenant === undefined
+      ? AppointmentFilterModal.showAppointmentFilterModal(context, onSelected, FilterEntity.course, filter)
+      : AppointmentFilterModal.showPublicAppointmentFilterModal(context, onSelected, FilterEntity.course, filter, tenant);
+  return <PrimaryButton label="open" onTap={() => void open()} />;
 }
 
 /** Opens the member's course filter sheet over studio 17 with the template given. */
-async function openSheet(template: Record<string, unknown>, filter = AppointmentFilter.empty) {
+async function openSheet(template: Record<string, unknown>, filter = AppointmentFilter.empty, tenant?: string) {
   const seen = backEnd.serve({
     'GET /kyr/public/v1/studios/17': () => json(aStudioJson()),
     'GET /kyr/v1/appointmentfilter/course/withdefaulthomestudio': () => json(aFilterTemplateJson(template)),
+    'GET /kyr/public/v1/appointmentfilter/course': () => json(aFilterTemplateJson(template)),
   });
   const studioCubit = await aLoadedStudioCubit();
   const onSelected = jest.fn<void, [AppointmentFilter]>();
@@ -46,7 +51,7 @@ async function openSheet(template: Record<string, unknown>, filter = Appointment
     <KitPlatformProvider platform={{ haptics }}>
       <RepositoryProvider token={AppointmentFilterTemplateRepositoryKey} create={() => new AppointmentFilterTemplateRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrAppointmentFilterControllerApi())}>
         <BlocProvider token={StudioCubit} value={studioCubit}>
-          <Opener filter={filter} onSelected={onSelected} />
+          <Opener filter={filter} onSelected={onSelected} tenant={tenant} />
         </BlocProvider>
       </RepositoryProvider>
     </KitPlatformProvider>,
@@ -75,11 +80,14 @@ describe('AppointmentFilterModal', () => {
   });
 
   it.each([
-    ['one studio record shows no studio field', [studio(17)], false],
-    ['two studio records show it', [studio(17), studio(18)], true],
-  ])('%s', async (_name, studios, shown) => {
-    await openSheet({ organizationUnitFilterItems: studios });
+    ['one studio record shows no studio field', [studio(17)], undefined, false],
+    ['two studio records show it', [studio(17), studio(18)], undefined, true],
+    ['a guest never sees it', [studio(17), studio(18)], 't1', false],
+  ])('%s', async (_name, studios, tenant, shown) => {
+    const { seen } = await openSheet({ organizationUnitFilterItems: studios }, AppointmentFilter.empty, tenant);
     expect(screen.queryByText('kyr.mobile.appointment.filter.my.studios') !== null).toBe(shown);
+    const templateRequest = seen.find((r) => r.path.includes('appointmentfilter'));
+    expect(templateRequest?.headers.get('X-Tenant') ?? null).toBe(tenant ?? null);
   });
 
   it('shows the own studio while the filter names none, and hands back a filter still without studios', async () => {

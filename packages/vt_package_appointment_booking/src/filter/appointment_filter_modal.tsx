@@ -33,6 +33,7 @@ import {
   AppointmentFilterTemplateCubit,
   AppointmentFilterTemplateError,
   AppointmentFilterTemplateSuccess,
+  PublicAppointmentFilterTemplateCubit,
 } from './appointment_filter_template_cubit';
 import { StudioPickerModal } from './studio_picker_modal';
 
@@ -231,12 +232,15 @@ function AppointmentFilterSheet({
   onSelected,
   studioCubit,
   isStudioFieldAllowed,
+  tenant,
 }: {
   readonly filter: AppointmentFilter;
   readonly entity: FilterEntity;
   readonly onSelected: OnAppointmentFilterSave;
   readonly studioCubit: StudioCubit;
   readonly isStudioFieldAllowed: boolean;
+  /** Given: a guest's sheet, asking the studio's tenant. */
+  readonly tenant?: string;
 }): ReactElement {
   const repository = useRepository(AppointmentFilterTemplateRepositoryKey);
   return (
@@ -244,7 +248,7 @@ function AppointmentFilterSheet({
       <BlocProvider
         token={AppointmentFilterTemplateCubit}
         create={() => {
-          const cubit = new AppointmentFilterTemplateCubit(repository);
+          const cubit = tenant === undefined ? new AppointmentFilterTemplateCubit(repository) : new PublicAppointmentFilterTemplateCubit(repository, tenant);
           // The sheet shows the failure with a retry; there is no caller to pass it to.
           cubit.load(filter, entity).catch(() => undefined);
           return cubit;
@@ -277,6 +281,26 @@ export const AppointmentFilterModal = {
         <AppointmentFilterSheet filter={filter} entity={entity} onSelected={onSelected} studioCubit={context.studioCubit} isStudioFieldAllowed />
       </RepositoriesLoaded>,
       { height: VTModalBottomSheetHeight.full(context.sheetMetrics), title: tr('kyr.mobile.filtering') },
+    );
+  },
+
+  /** The guest's sheet: the kit's default height, no title, no studio field; the choices come from the tenant. */
+  async showPublicAppointmentFilterModal(
+    context: AppointmentFilterModalContext,
+    onSelected: OnAppointmentFilterSave,
+    entity: FilterEntity,
+    filter: AppointmentFilter,
+    tenant: string,
+  ): Promise<void> {
+    await showVTModalBottomSheet<void>(
+      context.overlays,
+      <RepositoriesLoaded
+        tokens={appointmentFilterModalRepositoryKeys}
+        loading={<PendingAction />}
+        failed={(error, retry) => <ErrorAction error={error} onRetry={retry} />}
+      >
+        <AppointmentFilterSheet filter={filter} entity={entity} onSelected={onSelected} studioCubit={context.studioCubit} isStudioFieldAllowed={false} tenant={tenant} />
+      </RepositoriesLoaded>,
     );
   },
 } as const;
