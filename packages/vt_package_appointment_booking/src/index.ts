@@ -194,3 +194,4 @@ export { sortCoursePlanBySlotStartDate } from './utils/course_plan_sort';
 export { CourseListItem, type CourseListItemProps } from './course/course_list_item';
 export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
 export { courseLocation } from './course/course_location';
+export { CourseSelectCardList, CoursePlanBuilder, type CourseSelectCardListProps, type CoursePlanBuilderProps } from './course/course_select_card_list';
