@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, DialogUtil, PendingAction, useOverlays } from 'kel_package_components';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, legalDocumentsFallbackKeys } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, legalDocumentsFallbackKeys, RepositoryProviderList } from 'vt_package_blocs';
+import { getUnauthenticatedCubits } from 'vt_package_appointment_booking/guest';
 import { brandWebPageUrl } from 'vt_package_brand';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { tr } from '../i18n/texts';
@@ -66,10 +67,15 @@ function StartupLoading(): ReactElement {
   );
 }
 
-/** The holders that need the texts and the stored session, around the authentication switch. */
+/**
+ * The holders that need the texts and the stored session, around the authentication switch. The
+ * guest's booking holders come first: guest pages and the signed-in app share them for the process.
+ */
 function FinishedProviders(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
+  const [guestCubits] = useState(getUnauthenticatedCubits);
   return (
+    <RepositoryProviderList entries={guestCubits}>
     <BlocProvider
       token={LegalDocumentsCubit}
       eager
@@ -87,6 +93,7 @@ function FinishedProviders(): ReactElement {
       <SessionExpiredNotice />
       <AuthenticationWidget />
     </BlocProvider>
+    </RepositoryProviderList>
   );
 }
 

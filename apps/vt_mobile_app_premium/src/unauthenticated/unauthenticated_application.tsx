@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useOverlays } from 'kel_package_components';
 import { useAppNavigation } from '../navigation/app_navigation';
-import { GuestBookingProviders } from '../pages/reduced_app/guest_booking_providers';
 import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
 import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
@@ -17,9 +16,7 @@ export function UnauthenticatedApplication(): ReactElement {
   const observers = [AnalyticsService.instance.newNavigatorObserver()];
   return (
     <StudioRepositoryProvider>
-      <GuestBookingProviders>
-        <UnauthenticatedNavigator observers={observers} />
-      </GuestBookingProviders>
+      <UnauthenticatedNavigator observers={observers} />
     </StudioRepositoryProvider>
   );
 }
