@@ -15,6 +15,8 @@ import { AppointmentBookingGlobalCubits } from '../global_cubits/appointment_boo
 import { pendingTrialSessionAppointmentBookingCubit } from '../global_cubits/guest_cubits';
 import * as K from '../keys';
 import { BookingCubit } from '../stand_ins/booking_cubit';
+import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
+import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
 import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { TrialSessionAppointmentBookingCustomerCubit } from '../trial_session/trial_session_customers';
@@ -54,7 +56,9 @@ describe('AppointmentBookingRepositories.getRepos', () => {
     expect(filters).toBeInstanceOf(AppointmentFilterRepositorySharedPreferences);
     expect(AppointmentBookingRepositories.create(AppointmentBookingRepositories.getRepos, K.AppointmentFilterRepositoryKey)).toBe(filters);
     expect(() => AppointmentBookingRepositories.create(rows, K.BookingRepositoryKey)).toThrow('BookingRepository is not part of this build yet');
-    expect(() => AppointmentBookingRepositories.create(rows, K.CoursePlanRepositoryKey)).toThrow('CoursePlanRepository is not part of this build yet');
+    expect(AppointmentBookingRepositories.create(rows, K.CoursePlanRepositoryKey)).toBeInstanceOf(CoursePlanRepositoryPublicApiKyr);
+    expect(AppointmentBookingRepositories.create(rows, K.CoursePlanDatePickerRepositoryKey)).toBeInstanceOf(CoursePlanDatePickerRepositoryPublicApiKyr);
+    expect(() => AppointmentBookingRepositories.create(rows, K.CancelationRuleRepositoryKey)).toThrow('CancelationRuleRepository is not part of this build yet');
     expect(() => AppointmentBookingRepositories.create(rows, new ProviderKey<unknown>('Elsewhere'))).toThrow('Elsewhere is not a repository of the appointment booking feature');
   });
 
