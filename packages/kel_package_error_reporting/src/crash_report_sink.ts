@@ -16,10 +16,15 @@ export interface CrashReportSink {
   setUserIdentifier(identifier: string): Promise<void>;
 }
 
-/** Keeps every report in memory, in the order they arrived. */
+/** How many reports the recording sink keeps, so that a long session does not grow it. */
+export const recordedReportsLimit = 200;
+
+/** Keeps the latest reports in memory, in the order they arrived; the oldest go first. */
 export class RecordingCrashReportSink implements CrashReportSink {
   private readonly _reports: CrashReport[] = [];
   private _userIdentifier: string | undefined;
+
+  constructor(private readonly _limit: number = recordedReportsLimit) {}
 
   get reports(): readonly CrashReport[] {
     return this._reports;
@@ -31,6 +36,7 @@ export class RecordingCrashReportSink implements CrashReportSink {
 
   recordError(report: CrashReport): Promise<void> {
     this._reports.push(report);
+    if (this._reports.length > this._limit) this._reports.splice(0, this._reports.length - this._limit);
     return Promise.resolve();
   }
 

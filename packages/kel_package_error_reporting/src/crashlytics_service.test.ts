@@ -43,4 +43,27 @@ describe('CrashlyticsService', () => {
     expect(lines).toEqual(['Sending error to Crashlytics failed: Error: offline']);
     await expect(service.setUserIdentifier('1')).rejects.toThrow('offline');
   });
+
+  it('never fails, nor drops the report, on a value whose text form throws', async () => {
+    class Untextable extends Error {
+      override toString(): string {
+        throw new Error('no text');
+      }
+    }
+    const lines: string[] = [];
+    const rejecting: CrashReportSink = { recordError: () => Promise.reject(new Untextable()), setUserIdentifier: () => Promise.resolve() };
+    await expect(new CrashlyticsService(rejecting, quiet, (line) => lines.push(line)).reportError('boom', 'at x', 'r')).resolves.toBeUndefined();
+    expect(lines).toEqual(['Sending error to Crashlytics failed: [object Error]']);
+
+    const sink = new RecordingCrashReportSink();
+    await new CrashlyticsService(sink, quiet, quiet).reportError(new Untextable(), 'at y', 'r2');
+    expect(sink.reports.map((report) => [report.error, report.stack, report.reason])).toEqual([['[object Error]', 'at y', 'r2']]);
+  });
+
+  it('keeps only the latest reports in the recording sink', async () => {
+    const sink = new RecordingCrashReportSink(2);
+    const service = new CrashlyticsService(sink, quiet, quiet);
+    for (const reason of ['r1', 'r2', 'r3']) await service.reportError('boom', 'at x', reason);
+    expect(sink.reports.map((report) => report.reason)).toEqual(['r2', 'r3']);
+  });
 });

@@ -45,6 +45,15 @@ function errorText(error: unknown): string {
   }
 }
 
+// A value whose own text form throws still gets a text: a report must not fail on what it reports.
+function safeErrorText(error: unknown): string {
+  try {
+    return errorText(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
 function currentStack(): string {
   return new Error('current stack').stack ?? '';
 }
@@ -88,14 +97,14 @@ export class CrashlyticsService {
   async reportError(error: unknown, stack: string | undefined, reason: string): Promise<void> {
     try {
       await this._sink.recordError({
-        error: errorText(error),
+        error: safeErrorText(error),
         stack: stack === undefined || stack === '' ? currentStack() : stack,
         reason,
         fatal: false,
         userIdentifier: this._userIdentifier,
       });
     } catch (failure) {
-      this._diagnosticLog(`Sending error to Crashlytics failed: ${errorText(failure)}`);
+      this._diagnosticLog(`Sending error to Crashlytics failed: ${safeErrorText(failure)}`);
     }
   }
 

@@ -3,7 +3,7 @@ export { traceIdOf } from './failure_trace_id';
 export { hashCodeOf, hashText } from './hash_code';
 export { CrashlyticsConfiguration, CrashlyticsService } from './crashlytics_service';
 export type { LogLine } from './crashlytics_service';
-export { RecordingCrashReportSink } from './crash_report_sink';
+export { RecordingCrashReportSink, recordedReportsLimit } from './crash_report_sink';
 export type { CrashReport, CrashReportSink } from './crash_report_sink';
 export {
   createIsolateErrorHook,

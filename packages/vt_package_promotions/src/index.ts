@@ -1,12 +1,6 @@
 export { PromotionsCubit, PromotionsState } from './stand_ins/promotions_cubit';
 export { PromotionsBanner, type PromotionsBannerProps } from './stand_ins/promotions_banner';
 export { PromotionsPopup } from './stand_ins/promotions_popup';
-export {
-  PromotionsTracking,
-  type PromotionPlacement,
-  type PromotionTrackingInformation,
-  type PromotionsTrackingSink,
-} from './stand_ins/promotions_tracking';
 export { PromotionLinkType, promotionInternalDestinationOf, promotionLinkTypeOf } from './stand_ins/promotion_link_type';
 export {
   PromotionsPackageRepositories,

@@ -6,7 +6,7 @@ import { tr } from '../i18n/texts';
 import { SinglePageRouteTable } from '../navigation/route_table';
 import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
-import { AnalyticsService } from '../services/analytics_service';
+import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { AccountStatusPage } from './account_pages';
 import { askForLogout } from './logout_back';
 

@@ -1,14 +1,8 @@
 import { Environment } from 'kel_package_environment';
 import { Brand } from 'vt_package_brand';
-import { noHelpCentreSettings, type HelpCentreSettings } from './help_centre_settings';
+import type { ZendeskApp } from 'vt_package_zendesk_sdk';
+import { noHelpCentreSettings, zendeskAppFor, type HelpCentreSettings } from './help_centre_settings';
 import { inactiveBrandError } from './inactive_brand_error';
-
-/** A help-centre application of one brand and country. */
-export interface ZendeskApp {
-  readonly appId: string;
-  readonly clientId: string;
-  readonly zendeskUrl: string;
-}
 
 /** The start-up configuration the whole app reads. */
 export class GlobalConfig {
@@ -42,11 +36,9 @@ export function zendeskConfigByBrand(brand: Brand, settings: HelpCentreSettings 
   const sites = zendeskSites.get(brand);
   if (sites === undefined) throw inactiveBrandError(brand);
   const map = new Map<string, ZendeskApp>();
-  const { appId, clientId } = settings;
-  if (appId === undefined || clientId === undefined) return map;
   for (const [country, site] of sites) {
-    const zendeskUrl = settings.siteUrls.get(site);
-    if (zendeskUrl !== undefined) map.set(country, { appId, clientId, zendeskUrl });
+    const app = zendeskAppFor(settings, site);
+    if (app !== undefined) map.set(country, app);
   }
   return map;
 }

@@ -1,3 +1,5 @@
+import type { ZendeskApp } from 'vt_package_zendesk_sdk';
+
 /**
  * The build's help-centre settings: one application id and client id for all the brand's
  * countries, and the address of each help-centre site by site name. Inlined when the bundle is
@@ -41,4 +43,12 @@ export function readHelpCentreSettings(values: HelpCentreSettingValues): HelpCen
     siteUrls.set(match[1], match[2]);
   }
   return { appId: values.appId, clientId: values.clientId, siteUrls };
+}
+
+/** The help-centre SDK's configuration for one site, when the build configures the application and that site. */
+export function zendeskAppFor(settings: HelpCentreSettings, site: string): ZendeskApp | undefined {
+  const { appId, clientId } = settings;
+  const zendeskUrl = settings.siteUrls.get(site);
+  if (appId === undefined || clientId === undefined || zendeskUrl === undefined) return undefined;
+  return { appId, clientId, zendeskUrl };
 }

@@ -15,13 +15,12 @@ import { ActiveContractCubit, ContractsCubit, ContractsSuccess, UpsellingOffersC
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
-import { PromotionsCubit, PromotionsPopup, PromotionsState, PromotionsTracking, promotionInternalDestinationOf, promotionLinkTypeOf } from 'vt_package_promotions';
+import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionInternalDestinationOf, promotionLinkTypeOf } from 'vt_package_promotions';
 import { StudioDisconnectCubit, StudioDisconnectSuccess } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { AppReviewManager } from '../authenticated/app_review_manager';
-import { AnalyticsEvent } from '../services/analytics_event';
-import { AnalyticsService } from '../services/analytics_service';
-import { VtTrackingRepository } from '../services/vt_tracking_repository';
+import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { showBookingItemSuccessPage } from './show_booking_item_success_page';
 import { StudioApplicationRootNavigatorCubit } from './studio_application_root_navigator_cubit';
 
@@ -126,6 +125,7 @@ function ContractsListener(): null {
 /** On each loaded state, the first due pop-up, tracked as viewed; skipped when the view has gone meanwhile. */
 function PromotionsPopupListener(): null {
   const promotions = useBloc(PromotionsCubit);
+  const tracking = useRepository(VtTrackingRepositoryKey);
   const overlays = useOverlays();
   const isShown = useRef(true);
   useEffect(() => {
@@ -140,11 +140,11 @@ function PromotionsPopupListener(): null {
       const promotion = await promotions.getFirstPromotionWithPopup();
       if (promotion === undefined || !isShown.current) return;
       const internalDestination = promotionInternalDestinationOf(promotion);
-      void PromotionsTracking.trackPromotionViewed(VtTrackingRepository.instance, {
+      void tracking.trackPromotionViewed({
         ...(internalDestination === undefined ? {} : { internalDestination }),
         linkType: promotionLinkTypeOf(promotion),
         promotionId: Number(promotion.id ?? 0),
-        placement: 'POPUP',
+        promotionType: 'POPUP',
       });
       await PromotionsPopup.show(overlays, promotion, promotions);
     })().catch((error: unknown) => reportToolkitError(error, 'PromotionsPopup'));

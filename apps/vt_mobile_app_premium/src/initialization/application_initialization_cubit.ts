@@ -4,7 +4,7 @@ import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
 import type { VtApiClient } from 'vt_package_api';
 import { AuthenticationSuccess, type AuthenticationCubit } from 'vt_package_blocs';
 import type { BrandedCustomizationCubit } from 'vt_package_branded_customization';
-import { AnalyticsService } from '../services/analytics_service';
+import { AnalyticsService } from 'vt_package_firebase_analytics';
 import type { MessagingService } from '../services/messaging_service';
 import { initLocalization } from './init_localization';
 import { InitializationFinish, InitializationInit, InitializationLoading, type InitializationState } from './initialization_state';

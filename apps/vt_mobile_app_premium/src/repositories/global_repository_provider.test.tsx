@@ -21,7 +21,11 @@ import { FeaturesRepositoryPublicApiKyr } from 'vt_package_customer_features';
 import { WithRepositories } from '../shell/with_repositories';
 import { initLocalClients, json, useAppTestHarness } from '../testing';
 import { GlobalRepositoryProvider } from './global_repository_provider';
-import { CustomerCenterPermissionsRepositoryKey, FeaturesRepositoryKey } from './repository_keys';
+import { TrackingUserIdentifierRepositorySharedPrefs } from 'vt_package_firebase_analytics';
+import { VtTrackingRepository } from 'vt_package_tracking';
+import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { CustomerCenterPermissionsRepositoryKey, FeaturesRepositoryKey, TrackingUserIdentifierRepositoryKey, VtTrackingRepositoryKey, ZendeskRepositoryKey } from './repository_keys';
 
 const harness = useAppTestHarness();
 
@@ -103,5 +107,35 @@ describe('GlobalRepositoryProvider', () => {
     await permissions.loadPermissions();
     expect(await features.getFeatures()).toEqual(['CHECKIN']);
     expect(seen.map((r) => r.path)).toEqual(['/kyr/v1/customercenter/config', '/kyr/public/v1/feature']);
+  });
+
+  it('keeps one tracking repository for the process and loads the help-centre repository on first read, bound to the member API', async () => {
+    const seen = harness.serve({ 'POST /v1/me/zendesk/usertoken': () => json({ userToken: 'zt-5' }) });
+    initLocalClients();
+    KyrApiClientV3.instance.setApiKey('member-session');
+    const reads: unknown[][] = [];
+    function Reader(): null {
+      reads.push([useRepository(VtTrackingRepositoryKey), useRepository(TrackingUserIdentifierRepositoryKey), useRepository(ZendeskRepositoryKey)]);
+      return null;
+    }
+    const tree = () => (
+      <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+        <GlobalRepositoryProvider>
+          <WithRepositories tokens={[ZendeskRepositoryKey]}>
+            <Reader />
+          </WithRepositories>
+        </GlobalRepositoryProvider>
+      </ComponentsThemeProvider>
+    );
+    const view = render(tree());
+    await waitFor(() => expect(reads).toHaveLength(1));
+    view.rerender(tree());
+    const [[tracking, identifiers, zendesk], again] = reads;
+    expect(tracking).toBeInstanceOf(VtTrackingRepository);
+    expect(identifiers).toBeInstanceOf(TrackingUserIdentifierRepositorySharedPrefs);
+    expect(zendesk).toBeInstanceOf(ZendeskRepositoryKyrApi);
+    [tracking, identifiers, zendesk].forEach((repository, i) => expect(again[i]).toBe(repository));
+    expect((await (zendesk as ZendeskRepositoryKyrApi).createUserToken()).userToken).toBe('zt-5');
+    expect(seen.map((r) => [r.method, r.path, r.headers.get('X-Auth-Token')])).toEqual([['POST', '/v1/me/zendesk/usertoken', 'member-session']]);
   });
 });

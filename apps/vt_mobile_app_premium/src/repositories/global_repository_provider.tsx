@@ -4,12 +4,13 @@ import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomiz
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { MessagingService } from '../services/messaging_service';
+import { TrackingUserIdentifierRepositorySharedPrefs } from 'vt_package_firebase_analytics';
+import { VtTrackingRepository } from 'vt_package_tracking';
 import { AccountRepositoryProvider } from './account_repository_provider';
 import {
   ConsumptionCreditRepositoryKey,
   CustomerAccountRepositoryKey,
   CustomerCenterPermissionsRepositoryKey,
-  DeepLinkCubitKey,
   FeaturesRepositoryKey,
   PaymentInstrumentRepositoryKey,
   PushNotificationTokenRepositoryKey,
@@ -24,6 +25,9 @@ import {
   PromotionsPackageRepositoriesKey,
   HomePageConfigurableLinksRepositoryKey,
   CustomerPageConfigurableLinksRepositoryKey,
+  TrackingUserIdentifierRepositoryKey,
+  VtTrackingRepositoryKey,
+  ZendeskRepositoryKey,
 } from './repository_keys';
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
@@ -66,8 +70,7 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(PromotionsPackageRepositoriesKey, async () => (await signedIn()).promotionsPackageRepositories()),
   // The booking feature's list but its guest rows, which the start page reads (below).
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
-  // Made once for the process, on the signed-in application's first read.
-  lazy(DeepLinkCubitKey, async () => (await signedIn()).deepLinkCubit()),
+  lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
 ];
 
 export interface GlobalRepositoryProviderProps {
@@ -92,7 +95,11 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
       <RepositoryProviderList entries={lazyRepositories}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
+          <RepositoryProvider token={VtTrackingRepositoryKey} create={() => new VtTrackingRepository()}>
+          <RepositoryProvider token={TrackingUserIdentifierRepositoryKey} create={() => new TrackingUserIdentifierRepositorySharedPrefs()}>
           <AccountRepositoryProvider>{children}</AccountRepositoryProvider>
+          </RepositoryProvider>
+          </RepositoryProvider>
         </RepositoryProvider>
       </RepositoryProvider>
       </RepositoryProviderList>

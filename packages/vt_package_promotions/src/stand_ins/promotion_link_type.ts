@@ -1,12 +1,9 @@
 // Stands in until the promotions feature lands: the least the root navigator reads of a promotion's link.
 import { PromotionCtaButtonType, type KyrPromotionDto } from 'vt_api_client_public_api_kyr';
+import { PromotionLinkType } from 'vt_package_tracking';
 
-/** How a promotion's call to action leads on; the values are the tracking events' texts. */
-export enum PromotionLinkType {
-  external = 'external',
-  raffle = 'raffle',
-  internal = 'internal',
-}
+// The tracking events carry it, so it lives with them; promotions readers keep importing it from here.
+export { PromotionLinkType };
 
 export function promotionLinkTypeOf(promotion: KyrPromotionDto): PromotionLinkType {
   if (promotion.useExternalLandingPage === true) return PromotionLinkType.external;

@@ -6,6 +6,7 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { KyrPromotionDto, PromotionBannerConfigurationDtoLocationsEnum as Location } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { flush, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { VtTrackingRepository } from 'vt_package_tracking';
 import { PromotionLinkType, promotionInternalDestinationOf, promotionLinkTypeOf } from './promotion_link_type';
 import { PromotionsCubit, PromotionsState } from './promotions_cubit';
 import {
@@ -16,7 +17,6 @@ import {
   type TextPreferences,
 } from './promotions_dismiss_repository';
 import { PromotionsRepositoryPublicApiKyr } from './promotions_repository';
-import { PromotionsTracking } from './promotions_tracking';
 
 const backEnd = setUpAccountBackEnd();
 const reported: ToolkitErrorDetails[] = [];
@@ -212,11 +212,11 @@ describe('promotion links and tracking', () => {
   });
 
   it('tracks a viewed promotion with its destination only when it has one', async () => {
-    const events: [string, unknown][] = [];
-    const sink = { trackEvent: (name: string, parameters: unknown) => Promise.resolve(void events.push([name, parameters])) };
-    await PromotionsTracking.trackPromotionViewed(sink, { linkType: PromotionLinkType.internal, promotionId: 31, placement: 'POPUP', internalDestination: 'REFERRAL_PROGRAM' });
-    await PromotionsTracking.trackPromotionViewed(sink, { linkType: PromotionLinkType.external, promotionId: 32, placement: 'BANNER' });
-    expect(events).toEqual([
+    const tracking = new VtTrackingRepository();
+    const trackEvent = jest.spyOn(tracking, 'trackEvent');
+    await tracking.trackPromotionViewed({ linkType: PromotionLinkType.internal, promotionId: 31, promotionType: 'POPUP', internalDestination: 'REFERRAL_PROGRAM' });
+    await tracking.trackPromotionViewed({ linkType: PromotionLinkType.external, promotionId: 32, promotionType: 'BANNER' });
+    expect(trackEvent.mock.calls).toStrictEqual([
       ['vt-promotion-viewed', { 'promotion-id': 31, 'promotion-type': 'POPUP', 'promotion-link-type': 'internal', 'promotion-internal-destination': 'REFERRAL_PROGRAM' }],
       ['vt-promotion-viewed', { 'promotion-id': 32, 'promotion-type': 'BANNER', 'promotion-link-type': 'external' }],
     ]);

@@ -2,7 +2,7 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 
 import { useMemo, type ReactElement } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BlocProvider } from 'kel_package_common';
+import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, OverlayHost, PrimaryButton } from 'kel_package_components';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { ProfileRepositories, RepositoryProviderList, UserAccountCubit, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
@@ -15,7 +15,8 @@ import { setComponentsTranslations } from 'vt_package_utils';
 import { RouteTable } from '../../navigation/route_table';
 import { InNavigationContainer } from '../../navigation/testing_navigation';
 import { StackNavigator, useNamedNavigator } from '../../navigation/stack_navigator';
-import { VtTrackingRepository } from '../../services/vt_tracking_repository';
+import { VtTrackingRepository } from 'vt_package_tracking';
+import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
 import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../../testing';
 import { AddAdditionalEmailRoutePage, AdditionalEmailRoutePage, EditEmailRoutePage, EditPrimaryEmailRoutePage } from './account_email_pages';
 
@@ -76,7 +77,9 @@ async function openAddresses(): Promise<SeenRequest[]> {
       <OverlayHost>
         <BlocProvider token={UserAccountCubit} value={userAccount}>
           <RepositoryProviderList entries={ProfileRepositories.getProfileRepos}>
-            <Navigator />
+            <RepositoryProvider token={VtTrackingRepositoryKey} create={() => new VtTrackingRepository()}>
+              <Navigator />
+            </RepositoryProvider>
           </RepositoryProviderList>
         </BlocProvider>
       </OverlayHost>
@@ -96,10 +99,13 @@ async function typeAddress(address: string): Promise<void> {
   await fill('Repeat the new e-mail address', address);
 }
 
+const trackEvent = jest.spyOn(VtTrackingRepository.prototype, 'trackEvent');
+const tracked = () => trackEvent.mock.calls.map(([name, parameters]) => ({ name, parameters }));
+
 beforeEach(async () => {
   await MessageSourceResolver.messageSource.initLang('en');
   setComponentsTranslations();
-  VtTrackingRepository.instance.events.length = 0;
+  trackEvent.mockClear();
 });
 
 describe('the e-mail address pages in a navigator', () => {
@@ -120,7 +126,7 @@ describe('the e-mail address pages in a navigator', () => {
     await press('Yes');
     await waitFor(() => expect(screen.queryByText('mia@work.example')).toBeNull(), { timeout: 5000 });
     expect(screen.getByText('Primary e-mail address')).toBeTruthy();
-    expect(VtTrackingRepository.instance.events).toEqual([]);
+    expect(tracked()).toEqual([]);
   });
 
   it('changes the primary address, shows the new one and records the account-settings event', async () => {
@@ -130,6 +136,6 @@ describe('the e-mail address pages in a navigator', () => {
     await press('Change e-mail address');
 
     expect(await screen.findByText('mia.new@example.org', {}, { timeout: 5000 })).toBeTruthy();
-    expect(VtTrackingRepository.instance.events).toEqual([{ name: 'vt-change-account-settings', parameters: { type: 'changeEmailAddress' } }]);
+    expect(tracked()).toEqual([{ name: 'vt-change-account-settings', parameters: { type: 'changeEmailAddress' } }]);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useRepository } from 'kel_package_common';
 import { useRoute } from '@react-navigation/native';
 import {
   AddAdditionalEmailPage,
@@ -12,7 +13,7 @@ import {
 } from 'vt_package_user_account';
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
-import { VtTrackingRepository } from '../../services/vt_tracking_repository';
+import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
 
 /** The overview; its caller's description and hint may be translation keys or texts. */
 export function EditEmailRoutePage(): ReactElement {
@@ -32,11 +33,12 @@ export function EditEmailRoutePage(): ReactElement {
 export function EditPrimaryEmailRoutePage(): ReactElement {
   const { hint = '' } = (useRoute().params ?? {}) as Partial<EditPrimaryEmailPageArguments>;
   const navigator = useNamedNavigator();
+  const tracking = useRepository(VtTrackingRepositoryKey);
   return (
     <EditPrimaryEmailPage
       hint={hint}
       onChanged={() => {
-        void VtTrackingRepository.instance.changeEmailAddress();
+        void tracking.changeEmailAddress();
         navigator.pop();
       }}
     />

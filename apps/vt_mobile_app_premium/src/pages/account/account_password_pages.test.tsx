@@ -13,8 +13,9 @@ import { BlocsPackageRepositories, ForgotPasswordRepositoryKyrApi, UserAccountCu
 import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { AnalyticsService } from '../../services/analytics_service';
-import { VtTrackingRepository } from '../../services/vt_tracking_repository';
+import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
+import { FirebaseAppService } from 'vt_package_firebase_core';
+import { VtTrackingRepository } from 'vt_package_tracking';
 import { initLocalClients, json, useAppTestHarness } from '../../testing';
 import { AccountTestTree } from '../../testing_tree';
 import type { ReactElement } from 'react';
@@ -26,13 +27,18 @@ import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_rou
 import { EditPasswordRoutePage, ForgotPasswordRoutePage } from './account_password_pages';
 
 const harness = useAppTestHarness();
+const analytics = new RecordingAnalyticsPlatform();
+const trackEvent = jest.spyOn(VtTrackingRepository.prototype, 'trackEvent');
+const tracked = () => trackEvent.mock.calls.map(([name, parameters]) => ({ name, parameters }));
 jest.setTimeout(30_000);
 
 beforeEach(async () => {
   await MessageSourceResolver.messageSource.initLang('en');
   setComponentsTranslations();
-  VtTrackingRepository.instance.events.length = 0;
-  AnalyticsService.instance.events.length = 0;
+  trackEvent.mockClear();
+  analytics.clear();
+  AnalyticsService.instance.usePlatform(analytics);
+  await FirebaseAppService.instance.initializeApp();
 });
 
 async function changePassword(answer: () => Response): Promise<void> {
@@ -63,14 +69,14 @@ async function changePassword(answer: () => Response): Promise<void> {
 describe('the password change of the connected member', () => {
   it('records the account-settings event and logs "password_changed" once the change succeeded', async () => {
     await changePassword(() => json({ success: true }));
-    await waitFor(() => expect(AnalyticsService.instance.events.map((e) => e.name)).toEqual(['password_changed']), { timeout: 5000 });
-    expect(VtTrackingRepository.instance.events).toEqual([{ name: 'vt-change-account-settings', parameters: { type: 'changePassword' } }]);
+    await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(['password_changed']), { timeout: 5000 });
+    expect(tracked()).toEqual([{ name: 'vt-change-account-settings', parameters: { type: 'changePassword' } }]);
   });
 
   it('records nothing when the change is refused', async () => {
     await changePassword(() => json({ errorMessage: 'The current password is wrong', traceId: 't-1' }, 400));
     expect(await screen.findByText('The current password is wrong', {}, { timeout: 5000 })).toBeTruthy();
-    expect([AnalyticsService.instance.events, VtTrackingRepository.instance.events]).toEqual([[], []]);
+    expect([analytics.events, tracked()]).toEqual([[], []]);
   });
 });
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
+import { useRepository } from 'kel_package_common';
 import { useRoute } from '@react-navigation/native';
 import { EditPasswordPage, ForgotPasswordPage, ResetPasswordPage } from 'vt_package_user_account';
 import { useRouteResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
-import { AnalyticsEvent } from '../../services/analytics_event';
-import { AnalyticsService } from '../../services/analytics_service';
-import { VtTrackingRepository } from '../../services/vt_tracking_repository';
+import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
+import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
 
 export interface ResetPasswordPageArguments {
   readonly code: string;
@@ -26,10 +26,11 @@ export function ResetPasswordRoutePage(): ReactElement {
 
 /** The password change of the signed-in member; a change is tracked and logged to analytics. */
 export function EditPasswordRoutePage(): ReactElement {
+  const tracking = useRepository(VtTrackingRepositoryKey);
   return (
     <EditPasswordPage
       onPasswordChanged={() => {
-        void VtTrackingRepository.instance.changePassword();
+        void tracking.changePassword();
         void AnalyticsService.instance.logEvent(new AnalyticsEvent('password_changed'));
       }}
     />

@@ -1,8 +1,0 @@
-/** How many entries the in-process stand-ins keep, so a long session does not grow them for ever. */
-export const recentEntriesLimit = 200;
-
-/** Appends the entry and drops the oldest beyond the limit. */
-export function keepRecent<T>(entries: T[], entry: T, limit: number = recentEntriesLimit): void {
-  entries.push(entry);
-  if (entries.length > limit) entries.splice(0, entries.length - limit);
-}
