@@ -21,3 +21,5 @@ export { getUnauthenticatedCubits } from './global_cubits/guest_cubits';
 export { GuestRepositoryRows } from './global_repositories/guest_repositories';
 export { NotYetBuiltError, type BlocProviderEntry } from './global_cubits/bloc_provider_entry';
 export type { AppointmentBookingRepositoryRow } from './global_repositories/repository_row';
+// A guest's trial-session studio carries the booking feature's address.
+export { StudioAddress, StudioAddressFormatted, type StudioAddressFields } from './booking/studio_address';

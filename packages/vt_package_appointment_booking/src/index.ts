@@ -21,12 +21,7 @@ export {
   type BookableItemSlotListEntry,
   type BookableItemSlotListProps,
 } from './booking/bookable_item_slot_list';
-export {
-  AppointmentBookingTracking,
-  WeekPickerSelectedViewType,
-  type AppointmentBookingTrackingSink,
-  type AppointmentTrackingParameters,
-} from './booking/appointment_booking_tracking';
+export { WeekPickerSelectedViewType } from './booking/appointment_booking_tracking';
 export { BookableSlotChosenCubit, BookableSlotChosenState } from './booking/bookable_slot_chosen_cubit';
 export { CourseClickState, courseClickStateText } from './course/course_click_state';
 export { CourseBadgeView, KyrBookableItemDtoCourseExtensionV3, type CourseBadge, type CourseBadgeKind } from './course/kyr_bookable_item_dto_course_extension';

@@ -7,6 +7,7 @@ import { assetKey, ComponentsThemeProvider, IconSourceIconData, IconSourceSVG, K
 import { PublicVeltranoDashboardLinkDto, VeltranoDashboardLinkType, VeltranoItemStyle, type SelfServiceModuleRateDto } from 'vt_api_client_public_api_kyr';
 import { Brand } from 'vt_package_brand';
 import { CoursePlanDeepLink, DeepLinkCubit, DeepLinkInit, HighlightedModuleBookingDeepLink, type DeepLinkState } from 'vt_package_deeplinks';
+import { testDeepLinkCubit } from 'vt_package_deeplinks/testing';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { ConfigurableLink } from './configurable_link';
 import { ConfigurableLinksSlider, shortCutStyleTypeOf } from './configurable_links_slider';
@@ -32,7 +33,7 @@ const aLink = (link: string, o: { type?: VeltranoDashboardLinkType; style?: Velt
   );
 
 function renderSlider(links: readonly ConfigurableLink[]) {
-  const deepLinks = new DeepLinkCubit();
+  const deepLinks = testDeepLinkCubit();
   const states: DeepLinkState[] = [];
   deepLinks.stream.subscribe((s) => states.push(s));
   const view = render(

@@ -1,6 +1,7 @@
 import { StateError } from 'kel_package_common';
 import { SelfServiceModuleRateDto, standardSerializers } from 'vt_api_client_public_api_kyr';
-import { DeepLinkCubit } from './deep_link_cubit';
+import type { DeepLinkCubit } from './deep_link_cubit';
+import { testDeepLinkCubit } from './testing';
 import {
   CheckInQrCodeDeepLink,
   CheckInReservationDeepLink,
@@ -91,7 +92,7 @@ describe('mapInternalLinkAddressToDeepLink', () => {
 
 describe('DeepLinkCubit', () => {
   test('starts neutral and puts the neutral state before every handed-in link', async () => {
-    const cubit = new DeepLinkCubit();
+    const cubit = testDeepLinkCubit();
     expect(cubit.state).toBe(DeepLinkInit.instance);
     const states = recordStates(cubit);
     await cubit.handleInternalDeeplink(CoursePlanDeepLink.instance);
@@ -101,7 +102,7 @@ describe('DeepLinkCubit', () => {
   });
 
   test('the same link twice is two changes, each after the neutral state', async () => {
-    const cubit = new DeepLinkCubit();
+    const cubit = testDeepLinkCubit();
     const states = recordStates(cubit);
     await cubit.handleInternalDeeplink(StudioDashboardDeepLink.courses);
     await cubit.handleInternalDeeplink(StudioDashboardDeepLink.courses);
@@ -110,7 +111,7 @@ describe('DeepLinkCubit', () => {
   });
 
   test('links of equal content are still different states', async () => {
-    const cubit = new DeepLinkCubit();
+    const cubit = testDeepLinkCubit();
     await cubit.handleInternalDeeplink(new TrainingDeepLink());
     const states = recordStates(cubit);
     const module = aModuleRate();
@@ -123,7 +124,7 @@ describe('DeepLinkCubit', () => {
 
   // The neutral state handed in is published once; the one before the next link is then dropped as unchanged.
   test('contract details follow the current state without the neutral state, and the neutral state ends them', async () => {
-    const cubit = new DeepLinkCubit();
+    const cubit = testDeepLinkCubit();
     const states = recordStates(cubit);
     await cubit.handleInternalDeeplink(ContractDetailsDeepLink.instance);
     await cubit.handleInternalDeeplink(DeepLinkInit.instance);
@@ -135,7 +136,7 @@ describe('DeepLinkCubit', () => {
   });
 
   test('handing in a link after close fails', async () => {
-    const cubit = new DeepLinkCubit();
+    const cubit = testDeepLinkCubit();
     await cubit.close();
     await expect(cubit.handleInternalDeeplink(CoursePlanDeepLink.instance)).rejects.toEqual(
       new StateError('Cannot emit new states after calling close'),

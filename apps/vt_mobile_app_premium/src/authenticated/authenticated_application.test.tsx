@@ -9,7 +9,6 @@ jest.mock('expo-secure-store', () => ({
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
@@ -17,12 +16,13 @@ import { setComponentsTranslations } from 'vt_package_utils';
 import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
 import { FirebaseAppService } from 'vt_package_firebase_core';
+import { InProcessAppLinks } from 'vt_package_deeplinks';
 import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 
 const harness = useAppTestHarness();
 
-function showAccount(info: () => Response, more: Readonly<Record<string, () => Response>> = {}, brand: Brand = Brand.zelvo): SeenRequest[] {
+function showAccount(info: () => Response, more: Readonly<Record<string, () => Response>> = {}, brand: Brand = Brand.zelvo, appLinks?: InProcessAppLinks): SeenRequest[] {
   const seen = harness.serve({
     [migrationSteps]: () => json({ shouldShowMigrationWizard: false }),
     ...more,
@@ -32,7 +32,7 @@ function showAccount(info: () => Response, more: Readonly<Record<string, () => R
   });
   initLocalClients();
   render(
-    <AccountTestTree repositories={new BlocsPackageRepositories()} brand={brand}>
+    <AccountTestTree repositories={new BlocsPackageRepositories()} brand={brand} appLinks={appLinks}>
       <AuthenticatedApplication />
     </AccountTestTree>,
   );
@@ -135,14 +135,18 @@ describe('the account decision', () => {
   });
 
   it('sends the verification link the app was opened with, then reloads the account and moves on', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('https://zelvo.example.org/app/verify-register?email=mia%40example.org&code=654321');
     let state = 'NOT_VERIFIED_NOT_CONNECTED';
-    const seen = showAccount(() => info(state)(), {
-      'POST /v2/public/verify': () => {
-        state = 'VERIFIED_NOT_CONNECTED';
-        return json({ success: true });
+    const seen = showAccount(
+      () => info(state)(),
+      {
+        'POST /v2/public/verify': () => {
+          state = 'VERIFIED_NOT_CONNECTED';
+          return json({ success: true });
+        },
       },
-    });
+      Brand.zelvo,
+      new InProcessAppLinks('https://zelvo.example.org/app/verify-register?email=mia%40example.org&code=654321'),
+    );
     expect(await screen.findByTestId('studio-connect-page')).toBeTruthy();
     const verifications = seen.filter((r) => r.path === '/v2/public/verify');
     expect(verifications.map((r) => [r.query.get('email'), r.query.get('code')])).toEqual([['mia@example.org', '654321']]);

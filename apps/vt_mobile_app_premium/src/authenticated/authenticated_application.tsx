@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import { CrashlyticsService } from 'kel_package_error_reporting';
 import { logDiagnostic } from 'kel_package_http';
@@ -23,14 +23,12 @@ import {
   WasVerifiedWasConnected,
   type UserAccountState,
 } from 'vt_package_blocs';
-import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { UserAccountErrorActionPage } from 'vt_package_user_account';
 import { StudioApplicationRootNavigator } from '../connected/studio_application_root_navigator';
 import { BottomNavigatorKey } from '../connected/studio_application_root_navigator_cubit';
 import { useDecidingState } from '../navigation/deciding_state';
-import { DeepLinkCubitKey } from '../repositories/repository_keys';
-import { WithRepositories } from '../shell/with_repositories';
 import { AnalyticsService } from 'vt_package_firebase_analytics';
+import { AccountLinkListener } from './account_link_listener';
 import { AppReviewManager } from './app_review_manager';
 import { MigrationDecision, MigrationProvider } from './migration_decision';
 import { QelStudioConnectNavigator } from './studio_connect_navigator';
@@ -38,25 +36,6 @@ import { VerifyEmailDecision } from './verify_email_decision';
 
 /** The signed-in member's application: the account is loaded and decides what the member sees. */
 export function AuthenticatedApplication(): ReactElement {
-  return (
-    <WithRepositories tokens={[DeepLinkCubitKey]}>
-      <LinkHolder>
-        <AuthenticatedApplicationWidget />
-      </LinkHolder>
-    </WithRepositories>
-  );
-}
-
-// The process's one link holder, under its class for the pages of the signed-in member.
-function LinkHolder({ children }: { readonly children: ReactNode }): ReactElement {
-  return (
-    <BlocProvider token={DeepLinkCubit} value={useRepository(DeepLinkCubitKey)}>
-      {children}
-    </BlocProvider>
-  );
-}
-
-function AuthenticatedApplicationWidget(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
   return (
     <BlocProvider
@@ -73,6 +52,7 @@ function AuthenticatedApplicationWidget(): ReactElement {
           <BlocProvider token={VerifyEmailCubit} create={() => new VerifyEmailCubit(repositories.verifyEmailRepository)}>
             <UserIdentifierListener />
             <VerificationListener />
+            <AccountLinkListener />
             <MigrationDecision>
               <AccountDecision />
             </MigrationDecision>

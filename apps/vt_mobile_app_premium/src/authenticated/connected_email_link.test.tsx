@@ -8,12 +8,12 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { initLocalClients, json, useAppTestHarness } from '../testing';
+import { InProcessAppLinks } from 'vt_package_deeplinks';
 import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 
@@ -24,8 +24,7 @@ beforeEach(async () => {
   setComponentsTranslations();
 });
 
-it('confirms an additional address with the link the app was opened with, once the connected member\'s navigator shows', async () => {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('https://zelvo.example.org/app/verify-additional-email?email=mia%40work.example&code=654321');
+it('confirms an additional address with the link the app was opened with, and the connected member\'s navigator shows', async () => {
   let verified = false;
   const seen = harness.serve({
     'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
@@ -39,13 +38,13 @@ it('confirms an additional address with the link the app was opened with, once t
   });
   initLocalClients();
   render(
-    <AccountTestTree repositories={new BlocsPackageRepositories()}>
+    <AccountTestTree repositories={new BlocsPackageRepositories()} appLinks={new InProcessAppLinks('https://zelvo.example.org/app/verify-additional-email?email=mia%40work.example&code=654321')}>
       <AuthenticatedApplication />
     </AccountTestTree>,
   );
 
   expect(await screen.findByText('Your additional e-mail address has been confirmed.', {}, { timeout: 5000 })).toBeTruthy();
-  expect(screen.getByTestId('tab-page-home')).toBeTruthy();
+  expect(await screen.findByTestId('tab-page-home', {}, { timeout: 5000 })).toBeTruthy();
   const verifications = seen.filter((r) => r.path === '/v1/me/additionalemail/verify');
   expect(verifications.map((r) => [r.query.get('email'), r.query.get('code')])).toEqual([['mia@work.example', '654321']]);
   // The confirmed address reaches the account: the user information is loaded again.

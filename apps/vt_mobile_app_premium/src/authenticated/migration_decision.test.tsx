@@ -9,6 +9,8 @@ import { ComponentsThemeProvider, OverlayHost } from 'kel_package_components';
 import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
+import { testDeepLinkEnvironment, type TestDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AccountRepositoryProvider } from '../repositories/account_repository_provider';
@@ -28,8 +30,8 @@ const wizardWithLink = (url: string) => ({
   },
 });
 
-async function showWizard(url: string): Promise<void> {
-  harness.serve({ 'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json(wizardWithLink(url)) });
+function showMigration(steps: () => Response, links: TestDeepLinkEnvironment = testDeepLinkEnvironment()): void {
+  harness.serve({ 'GET /v1/me/account-context/migration/gdw-hvpdx/steps': steps });
   initLocalClients();
   const repositories = new BlocsPackageRepositories();
   render(
@@ -38,17 +40,23 @@ async function showWizard(url: string): Promise<void> {
         <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
           <AccountRepositoryProvider>
             <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
-              <MigrationProvider>
-                <MigrationDecision>
-                  <Text>signed-in app</Text>
-                </MigrationDecision>
-              </MigrationProvider>
+              <BlocProvider token={DeepLinkCubit} create={() => new DeepLinkCubit(links)}>
+                <MigrationProvider>
+                  <MigrationDecision>
+                    <Text>signed-in app</Text>
+                  </MigrationDecision>
+                </MigrationProvider>
+              </BlocProvider>
             </BlocProvider>
           </AccountRepositoryProvider>
         </RepositoryProvider>
       </OverlayHost>
     </ComponentsThemeProvider>,
   );
+}
+
+async function showWizard(url: string): Promise<void> {
+  showMigration(() => json(wizardWithLink(url)));
   await screen.findByText('Step 1');
 }
 
@@ -84,5 +92,23 @@ describe('the migration wizard above the navigators', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the migration link', () => {
+  it('fetches the wizard again on a day it was already fetched, and shows it', async () => {
+    await AsyncStorage.setItem('LAST_MIGRATION_MODAL_SHOWN_DATE', JSON.stringify(Date.now()));
+    let fetches = 0;
+    const links = testDeepLinkEnvironment({ origins: { linkHost: 'zelvo.example.org' } });
+    showMigration(() => {
+      fetches += 1;
+      return json(wizardWithLink('https://zelvo.example/privacy'));
+    }, links);
+    expect(await screen.findByText('signed-in app')).toBeTruthy();
+    expect(fetches).toBe(0);
+
+    act(() => links.appLinks.open('https://zelvo.example.org/app/migration?forceMigrationWizard'));
+    expect(await screen.findByText('Step 1')).toBeTruthy();
+    expect(fetches).toBe(1);
   });
 });

@@ -1,21 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
 import { NavigationContainer, NavigationIndependentTree, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NEVER } from 'rxjs';
 import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
-import { BlocProvider, useBloc, useBlocState, useRepository, type StateStreamable } from 'kel_package_common';
+import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { AuthenticationCubit, BlocsPackageRepositories, createPreferencesStore, QelUserAccountMigrationCubit, QelUserAccountMigrationSuccess } from 'vt_package_blocs';
+import { DeepLinkCubit, UserMigrationDeeplink } from 'vt_package_deeplinks';
 import { UserAccountMigrationPage } from 'vt_package_user_account';
 import { migrationLinkPage } from '../pages/account/account_migration_page';
 import { WebViewPage } from '../pages/web_view/web_view_page';
 import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
 
-// The app's account links carry no migration link, so no link forces the wizard.
-const noMigrationLinks: StateStreamable<unknown> = { state: undefined, stream: NEVER };
-
 /** Makes the migration state holder at once, which loads the migration status. */
 export function MigrationProvider({ children }: { readonly children?: ReactNode }): ReactElement {
   const authentication = useBloc(AuthenticationCubit);
+  const deepLinks = useBloc(DeepLinkCubit);
   const repository = useRepository(BlocsPackageRepositories).userAccountMigrationRepository;
   return (
     <BlocProvider
@@ -24,8 +22,8 @@ export function MigrationProvider({ children }: { readonly children?: ReactNode 
       create={() => {
         const cubit = new QelUserAccountMigrationCubit({
           authentication,
-          deepLinks: noMigrationLinks,
-          isUserMigrationDeeplink: () => false,
+          deepLinks,
+          isUserMigrationDeeplink: (state) => state instanceof UserMigrationDeeplink,
           repository,
           preferences: createPreferencesStore(),
         });

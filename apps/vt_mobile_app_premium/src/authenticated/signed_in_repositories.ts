@@ -14,7 +14,6 @@ import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinks
 import { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { ProviderKey } from 'kel_package_common';
 import { AppointmentBookingRepositories, type AppointmentBookingRepositoryRow } from 'vt_package_appointment_booking';
-import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 
@@ -44,6 +43,5 @@ export const signedInRepositories = {
   promotionsPackageRepositories: () => new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi()),
   /** One repository of the booking feature's list; the app's lazy provider of its key calls this once. */
   appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
-  deepLinkCubit: () => new DeepLinkCubit(),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
 } as const;

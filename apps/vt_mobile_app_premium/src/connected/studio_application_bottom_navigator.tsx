@@ -1,16 +1,17 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import { useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { BottomNavigator, type BottomNavigationItem, type BottomNavigatorState } from 'kel_package_components';
 import { Brand } from 'vt_package_brand';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
-import { DeepLinkCubit, StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deeplinks';
+import { StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deeplinks';
+import { DeepLinkBlocListener } from '../app_migration/deep_link_bloc_listener';
+import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { tr } from '../i18n/texts';
 import { useTabAddress } from '../navigation/tab_address';
 import { PallatinBrandWebView, TorrinBrandWebView } from '../pages/web_view/brand_web_view';
 import { BrandKey } from '../root/brand_key';
 import { AppGlyph } from '../shell/app_glyphs';
 import { CustomerPage } from '../stand_ins/customer_page';
-import { DeepLinkBlocListener } from '../stand_ins/deep_link_bloc_listener';
 import { KestrumRadioPage } from '../stand_ins/kestrum_radio_page';
 import { StudioDashboardPage } from '../stand_ins/studio_dashboard_page';
 import { ZelvoPlusPage } from '../stand_ins/zelvo_plus_page';
@@ -83,7 +84,7 @@ export function StudioApplicationBottomNavigator({ bottomNavigatorKey }: StudioA
     },
     [bottomNavigatorKey, followAddress],
   );
-  useBlocListener(DeepLinkCubit, (state) => {
+  useDeepLinkReaction('bottom navigation', (state) => {
     const tabs = bottomNavigatorKey.current;
     if (tabs === null) return;
     if (state.constructor === StudioDashboardDeepLink) tabs.openTab(BottomNavigationTabs.studioDashboard);

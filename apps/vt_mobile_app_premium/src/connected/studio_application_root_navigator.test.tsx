@@ -27,7 +27,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppointmentBookingStudio, BookingItem, BookingItemType } from 'vt_package_appointment_booking';
 import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
-import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
+import { DeepLinkInit, InProcessAppLinks, StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';
@@ -88,7 +88,9 @@ const aCustomer = (o: Record<string, unknown> = {}) => ({
 async function showShell({
   customer = () => json(aCustomer({ studioId: 1203 })),
   shown = 'probe-home',
-}: { readonly customer?: () => Response; readonly shown?: string } = {}): Promise<{ readonly seen: SeenRequest[]; readonly probe: () => ShellProbe }> {
+  appLinks,
+  coveredByPage = false,
+}: { readonly customer?: () => Response; readonly shown?: string; readonly appLinks?: InProcessAppLinks; readonly coveredByPage?: boolean } = {}): Promise<{ readonly seen: SeenRequest[]; readonly probe: () => ShellProbe }> {
   const seen = harness.serve({
     'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
     'GET /v1/me/info': () => json(userInfo),
@@ -104,13 +106,13 @@ async function showShell({
   initLocalClients();
   const repositories = new BlocsPackageRepositories();
   render(
-    <AccountTestTree repositories={repositories}>
+    <AccountTestTree repositories={repositories} appLinks={appLinks}>
       <BlocProvider token={LegalDocumentsCubit} create={() => new LegalDocumentsCubit(repositories.legalDocumentsRepository, 'https://example.org/privacy', 'https://example.org/terms')}>
         <AuthenticatedApplication />
       </BlocProvider>
     </AccountTestTree>,
   );
-  await screen.findByTestId(shown, {}, { timeout: 10_000 });
+  await screen.findByTestId(shown, { includeHiddenElements: coveredByPage }, { timeout: 10_000 });
   return {
     seen,
     probe: () => {
@@ -300,6 +302,49 @@ describe('the connected member\'s shell', () => {
       expect(await screen.findByTestId('user-account-app-bar')).toBeTruthy();
       expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.userAccountPage);
       await waitFor(() => expect(seen.filter((r) => r.path === '/v2/paymentinstruments')).toHaveLength(1));
+    });
+  });
+
+  describe('links', () => {
+    const link = (path: string): string => `https://zelvo.example.org${path}`;
+
+    it('opens the contracts overview on each contracts link and returns the link holder to its neutral state', async () => {
+      const appLinks = new InProcessAppLinks();
+      const { probe } = await showShell({ appLinks });
+      act(() => appLinks.open(link('/app/contractdetails')));
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.contracts]));
+      await waitFor(() => expect(probe().links.state).toBe(DeepLinkInit.instance));
+      act(() => appLinks.open(link('/app/contractdetails')));
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.contracts, RootNavigatorRoutes.contracts]));
+    });
+
+    it('opens the page of the link the app was opened with once the navigator shows, and not again with the next shell', async () => {
+      const { probe } = await showShell({ appLinks: new InProcessAppLinks(link('/app/courseplan')), coveredByPage: true });
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.coursePlan]));
+      act(() => probe().container.goBack());
+      await act(() => probe().userAccount.loadMe());
+      await waitFor(() => expect(shellProbes.length).toBeGreaterThan(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
+    });
+
+    it.each(['/app/loyaltyprogram', '/app/check_in_qr_code', '/app/check_in_reservation', '/app/module_booking', '/app/tipsandknowhow', '/app/veltrano-plus/benefits', '/app/veltrano-plus/purchase'])(
+      '%s changes the link state and opens nothing',
+      async (path) => {
+        const appLinks = new InProcessAppLinks();
+        const { probe } = await showShell({ appLinks });
+        act(() => appLinks.open(link(path)));
+        await waitFor(() => expect(probe().links.state).not.toBe(DeepLinkInit.instance));
+        expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
+      },
+    );
+
+    it('opens the studio dashboard on "/app/studio/courses" while the profile tab is shown', async () => {
+      const appLinks = new InProcessAppLinks();
+      await showShell({ appLinks });
+      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+      act(() => appLinks.open(link('/app/studio/courses')));
+      await waitFor(() => expect(selectedTab()).toBe('My studio'));
     });
   });
 });

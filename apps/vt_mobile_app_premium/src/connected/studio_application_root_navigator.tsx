@@ -4,7 +4,6 @@ import { DialogUtil, useOverlays } from 'kel_package_components';
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { RepositoryProviderList } from 'vt_package_blocs';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
-import { AdditionalEmailLinkListener } from '../links/additional_email_link_listener';
 import { useAppNavigation } from '../navigation/app_navigation';
 import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
@@ -49,7 +48,6 @@ function RootNavigatorBuilder(): ReactElement {
     <RepositoryProvider token={CovidCertificateI18nMessageRepository} create={() => new CovidCertificateI18nMessageRepository(permissions.state)} dispose={(texts) => texts.dispose()}>
       <PushNotificationHandler navigator={() => rootNavigator.navigator}>
         <RootNavigatorListeners />
-        <AdditionalEmailLinkListener />
         <RootNavigator />
       </PushNotificationHandler>
     </RepositoryProvider>

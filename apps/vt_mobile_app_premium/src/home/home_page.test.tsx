@@ -36,6 +36,7 @@ import { HighlightedModuleContractsCubit, UpsellingOffersCubit } from 'vt_packag
 import { CustomerCenterPermissions, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
+import { testDeepLinkCubit } from 'vt_package_deeplinks/testing';
 import { ConsumptionCreditBalanceCubit } from 'vt_package_payment';
 import { PromotionsCubit } from 'vt_package_promotions';
 import { TeaserCubit } from 'vt_package_teaser';
@@ -196,7 +197,7 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
           preferences: memoryPreferences(),
         }),
     ],
-    [DeepLinkCubit, () => new DeepLinkCubit()],
+    [DeepLinkCubit, () => testDeepLinkCubit()],
     [UserAccountCubit, () => userAccount],
   ];
   const table = new RouteTable({

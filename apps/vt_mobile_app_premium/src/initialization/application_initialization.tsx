@@ -7,8 +7,10 @@ import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClien
 import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, legalDocumentsFallbackKeys, RepositoryProviderList } from 'vt_package_blocs';
 import { getUnauthenticatedCubits } from 'vt_package_appointment_booking/guest';
 import { brandWebPageUrl } from 'vt_package_brand';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { tr } from '../i18n/texts';
+import { useDeepLinkEnvironment } from '../link_platform/deep_link_environment';
 import { MessagingService } from '../services/messaging_service';
 import { ApplicationInitializationCubit } from './application_initialization_cubit';
 import { AuthenticationWidget } from './authentication_widget';
@@ -68,14 +70,18 @@ function StartupLoading(): ReactElement {
 }
 
 /**
- * The holders that need the texts and the stored session, around the authentication switch. The
- * guest's booking holders come first: guest pages and the signed-in app share them for the process.
+/**
+ * The holders that need the texts and the stored session, around the authentication switch: the
+ * guest's booking holders (guest pages and the signed-in app share them for the process), then the
+ * links and the legal documents, above both the guest's and the member's application.
  */
 function FinishedProviders(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
+  const deepLinkEnvironment = useDeepLinkEnvironment();
   const [guestCubits] = useState(getUnauthenticatedCubits);
   return (
     <RepositoryProviderList entries={guestCubits}>
+    <BlocProvider token={DeepLinkCubit} eager create={() => new DeepLinkCubit(deepLinkEnvironment())}>
     <BlocProvider
       token={LegalDocumentsCubit}
       eager
@@ -92,6 +98,7 @@ function FinishedProviders(): ReactElement {
     >
       <SessionExpiredNotice />
       <AuthenticationWidget />
+    </BlocProvider>
     </BlocProvider>
     </RepositoryProviderList>
   );

@@ -1,11 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { isLinkPath } from 'vt_package_deeplinks';
 import type { RouteQuery } from './route_address';
 import type { RouteDefinition, RouteTable, TabArguments } from './route_table';
-
-/** Addresses under this path are links for the link reader, never pages. */
-export const linkPathPrefix = '/app/';
-
-export const isLinkPath = (pathname: string): boolean => pathname === '/app' || pathname.startsWith(linkPathPrefix);
 
 const pathLike = /^[A-Za-z0-9_.~-]+(\/[A-Za-z0-9_.~-]+)*$/;
 

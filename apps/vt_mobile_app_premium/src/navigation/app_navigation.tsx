@@ -1,33 +1,39 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type LinkingOptions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
-import { OpeningLinks } from '../links/account_links';
-import { linkPathOf } from '../links/link_origins';
-import { navigationPrefixes, openingAddressReader, platformLinkOrigins } from '../links/opening_address';
-import { isLinkPath, type AppLinking } from './app_linking';
+import { isLinkPath, linkPathOf } from 'vt_package_deeplinks';
+import { appLinksPlatform, navigationPrefixes } from '../link_platform/app_links';
+import type { AppLinking } from './app_linking';
 import { RouteResults } from './route_results';
 
-/** What the navigators of the app share: the one container, the callers waiting for results, the opening link. */
+/** What the navigators of the app share: the one container and the callers waiting for results. */
 export interface AppNavigation {
   readonly container: NavigationContainerRefWithCurrent<ParamListBase>;
   readonly results: RouteResults;
-  readonly openingLinks: OpeningLinks;
 }
 
 const AppNavigationContext = createContext<AppNavigation | undefined>(undefined);
 AppNavigationContext.displayName = 'AppNavigation';
 
-/** The opening link of the app, or the one handed in. */
-export function useOpeningLinks(given?: OpeningLinks): OpeningLinks {
-  const navigation = useContext(AppNavigationContext);
-  const links = given ?? navigation?.openingLinks;
-  if (links === undefined) throw new Error('No AppNavigationContainer above this view');
-  return links;
-}
-
 export function useAppNavigation(): AppNavigation {
   const navigation = useContext(AppNavigationContext);
   if (navigation === undefined) throw new Error('No AppNavigationContainer above this view');
   return navigation;
+}
+
+/**
+ * Resolves once a navigator shows on the container: a page that reacts while its navigator is
+ * still being set up (the link the app was opened with) waits for the next frames. Rejects when
+ * no navigator shows within about a second.
+ */
+export function whenNavigatorReady(container: NavigationContainerRefWithCurrent<ParamListBase>, frames = 60): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const check = (left: number): void => {
+      if (container.isReady()) resolve();
+      else if (left <= 0) reject(new Error('The navigator is not shown yet'));
+      else requestAnimationFrame(() => check(left - 1));
+    };
+    check(frames);
+  });
 }
 
 /** The document title: the brand's name, with the page's translated title where it has one. */
@@ -39,24 +45,21 @@ export interface AppNavigationContainerProps {
   readonly linking: AppLinking;
   /** The brand's display name, the document title's first part. */
   readonly appName: string;
-  /** Tests hand in the opening link; the app reads the platform's. */
-  readonly openingLinks?: OpeningLinks;
   readonly children: ReactNode;
 }
 
 /**
  * The one navigation container of the app. Its linking turns addresses into pages and back, so the
  * browser's address, Back and Forward and a reload follow the pages; links under "/app/" are left
- * to the link reader, which takes them out of the address before this container reads it.
+ * to the link source, whose platform takes them out of the address before this container reads it.
  */
-export function AppNavigationContainer({ linking, appName, openingLinks, children }: AppNavigationContainerProps): ReactElement {
+export function AppNavigationContainer({ linking, appName, children }: AppNavigationContainerProps): ReactElement {
   const container = useNavigationContainerRef<ParamListBase>();
-  // Made before the container renders: on the web the reader takes a link out of the address first.
-  const [navigation] = useState<AppNavigation>(() => ({
-    container,
-    results: new RouteResults(),
-    openingLinks: openingLinks ?? new OpeningLinks(openingAddressReader(), platformLinkOrigins()),
-  }));
+  // Made before the container renders: in the browser the link platform takes a link out of the address first.
+  const [navigation] = useState<AppNavigation>(() => {
+    appLinksPlatform();
+    return { container, results: new RouteResults() };
+  });
   const [options] = useState<LinkingOptions<ParamListBase>>(() => {
     const prefixes = navigationPrefixes();
     return {

@@ -17,6 +17,8 @@ export interface NamedNavigator {
   pop(): void;
   /** Back to the navigator's first page. */
   popToFirst(): void;
+  /** Pops pages until the topmost page named `name` is on top; nothing when no page has that name. */
+  popUntil(name: string): void;
   /** The callers waiting for the results of routes pushed on this navigator. */
   readonly results: RouteResults;
 }
@@ -73,6 +75,14 @@ export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationCon
     pop: () => navigation().goBack(),
     popToFirst: () => {
       if (ref.current?.canGoBack() === true) navigation().dispatch({ type: 'POP_TO_TOP' });
+    },
+    popUntil(name) {
+      const screen = screenFor(name);
+      const state = navigation().getRootState();
+      const routes = state?.routes ?? [];
+      const index = routes.map((route) => route.name).lastIndexOf(screen);
+      const count = index < 0 ? 0 : routes.length - 1 - index;
+      if (count > 0) navigation().dispatch({ type: 'POP', payload: { count } });
     },
     results,
   };

@@ -11,7 +11,6 @@ import {
   ConsumptionCreditRepositoryKey,
   CustomerAccountRepositoryKey,
   CustomerCenterPermissionsRepositoryKey,
-  DeepLinkCubitKey,
   FeaturesRepositoryKey,
   PaymentInstrumentRepositoryKey,
   PushNotificationTokenRepositoryKey,
@@ -72,8 +71,6 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   // The booking feature's list but its guest rows, which the start page reads (below).
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
-  // Made once for the process, on the signed-in application's first read.
-  lazy(DeepLinkCubitKey, async () => (await signedIn()).deepLinkCubit()),
 ];
 
 export interface GlobalRepositoryProviderProps {

@@ -3,7 +3,6 @@ import type { CustomerCenterPermissionsRepository } from 'vt_package_customer_ce
 import type { FeaturesRepository } from 'vt_package_customer_features';
 import type { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingOffersRepository } from 'vt_package_contracts';
-import type { DeepLinkCubit } from 'vt_package_deeplinks';
 import type { ConsumptionCreditRepository, CustomerAccountRepository, PaymentInstrumentRepository } from 'vt_package_payment';
 import type { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { StudioConnectRepositories } from 'vt_package_studio_connect';
@@ -39,8 +38,6 @@ export const PromotionsPackageRepositoriesKey = new ProviderKey<PromotionsPackag
  * The one link holder of the process. Only the signed-in application reads it, so its code arrives
  * with that application's first showing instead of with the start page.
  */
-export const DeepLinkCubitKey = new ProviderKey<DeepLinkCubit>('DeepLinkCubit');
-
 // Made once for the process by the global provider; the tracking repository and the tracking user
 // identifier right away, the help-centre repository, which needs the member client, on first read.
 export const VtTrackingRepositoryKey = new ProviderKey<VtTrackingRepository>('VtTrackingRepository');

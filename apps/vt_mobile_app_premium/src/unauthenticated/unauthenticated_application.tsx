@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useOverlays } from 'kel_package_components';
+import { ResetPasswordDeepLink, StudioConnectRegistrationDeeplink } from 'vt_package_deeplinks';
+import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { useAppNavigation } from '../navigation/app_navigation';
 import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
@@ -23,22 +25,26 @@ export function UnauthenticatedApplication(): ReactElement {
 
 export function UnauthenticatedNavigator({ observers }: { readonly observers: readonly ((routeName: string) => void)[] }): ReactElement {
   const overlays = useOverlays();
-  const { container, openingLinks } = useAppNavigation();
+  const { container } = useAppNavigation();
   const navigator = useTableNavigator(unauthenticatedRouteTable);
   useSystemBack(() => (container.isReady() ? onUnauthenticatedBack(navigator, overlays) : undefined));
-  // The first route shown means the navigator is ready for the link the app was opened with.
-  const openLink = (): void => {
-    void openingLinks.take('resetPassword').then((link) => {
-      if (link === undefined) return;
-      const args: ResetPasswordPageArguments = { code: link.code };
-      navigator.pushNamed(UnauthenticatedRoutes.resetPasswordPage, args);
-    });
-    void openingLinks.take('quickConnect').then((link) => {
-      if (link === undefined) return;
-      const args: QuickConnectPageArguments = { tenant: link.tenant, studioId: link.studioId, id: link.id };
-      navigator.replaceNamed(UnauthenticatedRoutes.quickConnectPage, args);
-    });
-  };
+  // The first route shown means the navigator exists: links wait for it, the one that opened the app too.
+  const [isShown, setShown] = useState(false);
+  const openLink = (): void => setShown(true);
+  useDeepLinkReaction(
+    'unauthenticated navigator',
+    (state) => {
+      if (state instanceof ResetPasswordDeepLink) {
+        const args: ResetPasswordPageArguments = { code: state.code };
+        navigator.pushNamed(UnauthenticatedRoutes.resetPasswordPage, args);
+      }
+      if (state instanceof StudioConnectRegistrationDeeplink) {
+        const args: QuickConnectPageArguments = { tenant: state.tenant, studioId: state.studioid, id: state.id };
+        navigator.replaceNamed(UnauthenticatedRoutes.quickConnectPage, args);
+      }
+    },
+    isShown,
+  );
   return (
     <StackNavigator
       table={unauthenticatedRouteTable}

@@ -1,5 +1,6 @@
 import { Cubit, ValueObject } from 'kel_package_common';
-import { AppointmentBookingTracking, WeekPickerSelectedViewType, type AppointmentBookingTrackingSink } from './appointment_booking_tracking';
+import type { AppointmentBookingTracking } from 'vt_package_tracking';
+import { WeekPickerSelectedViewType } from './appointment_booking_tracking';
 
 /** The one state: the holder only remembers the week picker's view for tracking. */
 export class BookableSlotChosenState extends ValueObject {
@@ -20,7 +21,7 @@ const viewNames: Readonly<Record<WeekPickerSelectedViewType, string>> = {
 export class BookableSlotChosenCubit extends Cubit<BookableSlotChosenState> {
   private _selectedView = viewNames[WeekPickerSelectedViewType.initialView];
 
-  constructor(private readonly _tracking: AppointmentBookingTrackingSink) {
+  constructor(private readonly _tracking: AppointmentBookingTracking) {
     super(BookableSlotChosenState.instance);
   }
 
@@ -33,10 +34,10 @@ export class BookableSlotChosenCubit extends Cubit<BookableSlotChosenState> {
   }
 
   trackEventSelectClass(name: string): Promise<void> {
-    return AppointmentBookingTracking.selectClass(this._tracking, name, this._selectedView);
+    return this._tracking.selectClass(name, this._selectedView);
   }
 
   trackEventSelectAppointment(name: string): Promise<void> {
-    return AppointmentBookingTracking.selectAppointment(this._tracking, name, this._selectedView);
+    return this._tracking.selectAppointment(name, this._selectedView);
   }
 }

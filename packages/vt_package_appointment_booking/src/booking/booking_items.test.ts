@@ -1,11 +1,14 @@
 import { Clock, Instant, ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import { setDeviceClockForTesting } from 'kel_package_time';
+import { VtTrackingRepository } from 'vt_package_tracking';
 import { BookableBenefitItemDto, BookableEmployeeDto, BookableItemDto, BookableItemSlotDto, serializers, StudioDto } from 'vt_api_client_public_api_kyr';
 import { aBenefitJson, aCourseItemJson, anEmployeeJson, aSlotJson, aStudioJson } from '../test_support/booking_fixtures';
 import { KyrBookableItemDtoCourseExtensionV3 as Course } from '../course/kyr_bookable_item_dto_course_extension';
 import { CourseClickState } from '../course/course_click_state';
 import { AppointmentBookingStudio } from './appointment_booking_studio';
+import { WeekPickerSelectedViewType } from './appointment_booking_tracking';
 import { ArrayUtil } from './array_util';
+import { BookableSlotChosenCubit, BookableSlotChosenState } from './bookable_slot_chosen_cubit';
 import { BenefitAppointmentGroupType, BookableItemSlotConverter } from './bookable_item_slot';
 import { bookableItemSlotListEntries, BookableItemSlotListItem } from './bookable_item_slot_list';
 import { BookingItem, BookingItemType, BookingSuccessItem, BookingSuccessItemType } from './booking_item';
@@ -161,5 +164,32 @@ describe('shared values', () => {
     [[1], true, false],
   ])('takes the list %j as not empty: %s, empty: %s', (list, notEmpty, empty) => {
     expect([ArrayUtil.isNotEmpty(list), ArrayUtil.isEmpty(list)]).toEqual([notEmpty, empty]);
+  });
+});
+
+describe('BookableSlotChosenCubit', () => {
+  class RecordingTracking extends VtTrackingRepository {
+    readonly events: [string, unknown][] = [];
+    override trackEvent(name: string, parameters: Record<string, unknown>): Promise<void> {
+      this.events.push([name, parameters]);
+      return Promise.resolve();
+    }
+  }
+
+  it('tracks the chosen class and appointment with the view the day was chosen in', async () => {
+    const tracking = new RecordingTracking();
+    const cubit = new BookableSlotChosenCubit(tracking);
+    await cubit.trackEventSelectClass('Yoga Flow');
+    cubit.setSelectedView(WeekPickerSelectedViewType.calendarView);
+    await cubit.trackEventSelectAppointment('Massage');
+    cubit.setSelectedView(WeekPickerSelectedViewType.swipeView);
+    await cubit.trackEventSelectClass('Spinning');
+
+    expect(tracking.events).toEqual([
+      ['vt-select-class', { name: 'Yoga Flow', selectedView: 'initial-view' }],
+      ['vt-select-appointment', { name: 'Massage', selectedView: 'calendar-view' }],
+      ['vt-select-class', { name: 'Spinning', selectedView: 'swipe-view' }],
+    ]);
+    expect(cubit.state).toBe(BookableSlotChosenState.instance);
   });
 });

@@ -54,10 +54,10 @@ export class QelUserAccountMigrationCubit extends Cubit<QelUserAccountMigrationS
     super(new QelUserAccountMigrationInitial());
     this._now = _arguments.now ?? (() => new Date());
     this._subscriptions = [
-      _arguments.deepLinks.stream.subscribe(() => this._checkDeepLinkState()),
+      _arguments.deepLinks.stream.subscribe((state) => this._checkDeepLinkState(state)),
       _arguments.authentication.stream.subscribe((state) => this._onAuthChangeState(state)),
     ];
-    this._checkDeepLinkState();
+    this._checkDeepLinkState(_arguments.deepLinks.state);
   }
 
   /** Never fails: a failure is the published error state, and the day is then not marked. */
@@ -84,9 +84,10 @@ export class QelUserAccountMigrationCubit extends Cubit<QelUserAccountMigrationS
     return super.close();
   }
 
-  private _checkDeepLinkState(): void {
-    const { deepLinks, isUserMigrationDeeplink } = this._arguments;
-    if (isUserMigrationDeeplink(deepLinks.state) && !(this.state instanceof QelUserAccountMigrationLoading)) {
+  // The state delivered, not the current one: a link's neutral state and the link arrive together,
+  // and reading the current state for both would load twice.
+  private _checkDeepLinkState(state: unknown): void {
+    if (this._arguments.isUserMigrationDeeplink(state) && !(this.state instanceof QelUserAccountMigrationLoading)) {
       void this.loadStatus({ forceMigrationWizard: true });
     }
   }

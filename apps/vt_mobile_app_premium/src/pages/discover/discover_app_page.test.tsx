@@ -33,6 +33,7 @@ function recordingActions() {
     canPop: () => true,
     pop: () => undefined,
     popToFirst: () => undefined,
+    popUntil: () => undefined,
     results: new RouteResults(),
   };
   return { searches, pushed, opened, actions: { openStudioSearch: (a: StudioSearchPageArguments) => void searches.push(a), navigator, openUrl: (url: () => string) => void opened.push(url()) } };

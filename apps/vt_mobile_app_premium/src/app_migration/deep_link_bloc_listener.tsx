@@ -1,0 +1,75 @@
+import { useBloc } from 'kel_package_common';
+import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from 'vt_package_contracts';
+import {
+  ConsumptionCreditDeepLink,
+  ContractDetailsDeepLink,
+  CoursePlanDeepLink,
+  DeepLinkCubit,
+  DeepLinkInit,
+  DrinkDispenserDeepLink,
+  HighlightedModuleBookingDeepLink,
+  IdlePeriodDeepLink,
+  MedicalCertificateDeepLink,
+  MemberAccountDeepLink,
+  ReferralProgramDeepLink,
+  type DeepLinkState,
+} from 'vt_package_deeplinks';
+import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
+import { useAppNavigation, whenNavigatorReady } from '../navigation/app_navigation';
+import { useNamedNavigator, type NamedNavigator } from '../navigation/stack_navigator';
+import { useDeepLinkReaction } from './deep_link_reactions';
+
+/** A page the link opens: the route and its arguments. */
+export interface LinkedPage {
+  readonly route: string;
+  readonly args?: object;
+}
+
+// The credit top-up, the drink dispenser, the customer-account overview and the module pages come
+// with their features: until then their links open the "not in this build" page.
+const notInThisBuild: LinkedPage = { route: R.notInThisBuild };
+
+/** The page a link state opens on the member's root navigator, if any. */
+export function linkedPageOf(state: DeepLinkState): LinkedPage | undefined {
+  if (state instanceof ContractDetailsDeepLink) {
+    const args = new ContractsPageArguments((overview) =>
+      overview.pushNamed(R.createIdlePeriod, new SelfServiceCreateIdlePeriodPageArguments((created) => created.popUntil(R.contracts))),
+    );
+    return { route: R.contracts, args };
+  }
+  if (state instanceof CoursePlanDeepLink) return { route: R.coursePlan };
+  if (state instanceof ConsumptionCreditDeepLink) return notInThisBuild;
+  if (state instanceof ReferralProgramDeepLink) return { route: R.inviteFriends };
+  if (state instanceof IdlePeriodDeepLink) {
+    const args = new SelfServiceIdlePeriodsPageArguments((list) => list.pushNamed(R.createIdlePeriod, new SelfServiceCreateIdlePeriodPageArguments(() => list.pop())));
+    return { route: R.idlePeriods, args };
+  }
+  if (state instanceof DrinkDispenserDeepLink) return notInThisBuild;
+  if (state instanceof MemberAccountDeepLink) return notInThisBuild;
+  if (state instanceof MedicalCertificateDeepLink) return { route: R.vaccinationCertificates };
+  if (state instanceof HighlightedModuleBookingDeepLink) return state.moduleRate === undefined ? undefined : notInThisBuild;
+  return undefined;
+}
+
+export function openLinkedPage(navigator: NamedNavigator, page: LinkedPage): void {
+  navigator.pushNamed(page.route, page.args);
+}
+
+/**
+ * Opens the feature pages of links on the member's root navigator, above the current page; lives
+ * with the bottom navigation. A contracts link then returns the link holder to its neutral state.
+ */
+export function DeepLinkBlocListener(): null {
+  const navigator = useNamedNavigator();
+  const { container } = useAppNavigation();
+  const deepLinks = useBloc(DeepLinkCubit);
+  useDeepLinkReaction('feature pages', (state) => {
+    const page = linkedPageOf(state);
+    if (page === undefined) return;
+    void whenNavigatorReady(container).then(() => {
+      openLinkedPage(navigator, page);
+      if (state instanceof ContractDetailsDeepLink) void deepLinks.handleInternalDeeplink(DeepLinkInit.instance);
+    });
+  });
+  return null;
+}

@@ -1,0 +1,62 @@
+import { useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { DialogUtil, useOverlays } from 'kel_package_components';
+import {
+  NotVerifiedConnected,
+  NotVerifiedNotConnected,
+  NotVerifiedWasConnected,
+  UserAccountCubit,
+  UserAccountLoaded,
+  VerifyEmailCubit,
+  WasVerifiedConnected,
+  WasVerifiedNotConnected,
+  WasVerifiedWasConnected,
+  type UserAccountState,
+} from 'vt_package_blocs';
+import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from 'vt_package_deeplinks';
+import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
+import { tr } from '../i18n/texts';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
+
+// The verification page shows its own outcome; for any other view the listener shows it.
+const showsVerificationPage = (state: UserAccountState): boolean =>
+  state instanceof NotVerifiedConnected ||
+  state instanceof NotVerifiedNotConnected ||
+  state instanceof NotVerifiedWasConnected ||
+  state instanceof WasVerifiedConnected ||
+  state instanceof WasVerifiedNotConnected ||
+  state instanceof WasVerifiedWasConnected;
+
+/**
+ * Confirms addresses with the verification links of the signed-in member; the shell reloads the
+ * account after a confirmation, which moves the member on from the verification page. An
+ * additional address waits for the loaded account, which the confirmation then updates.
+ */
+export function AccountLinkListener(): null {
+  const verifyEmail = useBloc(VerifyEmailCubit);
+  const userAccount = useBloc(UserAccountCubit);
+  const overlays = useOverlays();
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const isAccountLoaded = useBlocState(UserAccountCubit) instanceof UserAccountLoaded;
+  useDeepLinkReaction('authenticated application', (state) => {
+    if (state instanceof EmailVerifiedDeepLink) {
+      void verifyEmail.verifyEmail(state.code, state.email).catch(async (error: unknown) => {
+        if (!showsVerificationPage(userAccount.state)) await DialogUtil.showErrorDialog(overlays, error);
+      });
+    }
+  });
+  useDeepLinkReaction(
+    'authenticated application with its account',
+    (state) => {
+      if (!(state instanceof AdditionalEmailVerifiedDeepLink)) return;
+      void verifyEmail.verifyAdditionalEmail(state.code, state.email).then(
+        async () => {
+          void tracking.emailVerified();
+          await DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.change.email.additional.verified'));
+        },
+        (error: unknown) => DialogUtil.showErrorDialog(overlays, error),
+      );
+    },
+    isAccountLoaded,
+  );
+  return null;
+}
