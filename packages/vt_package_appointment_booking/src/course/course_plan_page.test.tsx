@@ -130,7 +130,7 @@ describe('CoursePlanPage', () => {
     await waitFor(() => expect(onOpenCourse).toHaveBeenCalledTimes(1));
     expect(onOpenCourse.mock.calls[0]?.[1]).toBe(ClassDetailsSource.classSchedule);
     expect(onOpenCourseAppointment).not.toHaveBeenCalled();
-    expect(tracking.events).toEqual([['vt-select-class', expect.objectContaining({ name: 'Spin' })]]);
+    expect(tracking.events).toEqual([['vt-select-class', { name: 'Spin', selectedView: 'initial-view' }]]);
   });
 
   it('shows a failed day with a retry that loads it again, and a day without classes as empty', async () => {
