@@ -2,13 +2,15 @@ import { expectSelectedDay, openCoursePlanFromHome, studioDay } from './course_p
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-// A day without classes shows the empty view; a day whose request fails shows its error, and the
+// A day chosen from the keyboard and without classes shows the empty view; a day whose request fails shows its error, and the
 // retry loads it once the back end answers again.
 export async function run({ page, baseUrl, sandbox }) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
   await expectSelectedDay(page, studioDay(2));
 
-  await page.getByRole('button', { name: studioDay(5), exact: true }).click();
+  // The week strip works from the keyboard: a day's button takes the focus and Enter chooses it.
+  await page.getByRole('button', { name: studioDay(5), exact: true }).focus();
+  await page.keyboard.press('Enter');
   await expectSelectedDay(page, studioDay(5));
   await visible(page.getByText('No classes on this day', { exact: true }));
 
