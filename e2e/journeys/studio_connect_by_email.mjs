@@ -45,7 +45,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByText(`Your studio has no e-mail address for you. It can take over ${address}.`, { exact: true }));
   await page.getByRole('checkbox', { name: "Give my account's e-mail address to my studio" }).click();
   await page.getByRole('button', { name: "Let's go", exact: true }).click();
-  await visible(page.getByTestId('home-sections'), 20000);
+  // The studio application: its bottom navigation.
+  await visible(page.getByRole('tab', { name: 'Home', exact: true }), 20000);
 
   const log = sandbox.log();
   const connects = log.filter((line) => line.startsWith('POST /v1/me/studioconnects/withemail'));
