@@ -34,7 +34,7 @@ afterEach(() => setDeviceClockForTesting(undefined));
 const CONNECT = 'POST /v1/me/studioconnects/withemail';
 const answer = (state: string, emailInStudio?: string) => json({ emailPresent: emailInStudio !== undefined, studioConnectState: state, emailInStudio, studioConnectId: 7, tenant: 'zelvo', studioId: 1203 });
 
-async function renderEmailPage(routes: Readonly<Record<string, (request: SeenRequest) => Response | Promise<Response>>>) {
+async function renderEmailPage(routes: Readonly<Record<string, (request: SeenRequest) => Response | Promise<Response>>>, showLogout = true) {
   const seen = backEnd.serve({
     'POST /login': () => json({ sessionId: 'token-1' }),
     'GET /v1/me/info': () => json(aUserInfoJson({ email: 'mia@example.org', accountState: 'VERIFIED_NOT_CONNECTED' })),
@@ -58,7 +58,7 @@ async function renderEmailPage(routes: Readonly<Record<string, (request: SeenReq
   };
   const pops: string[] = [];
   renderPage(
-    <StudioConnectEmailPage repositories={StudioConnectRepositories.init(kyr.getStudioConnectControllerApi())} tracking={tracking} showLogout onPopToFirst={() => pops.push('first')} />,
+    <StudioConnectEmailPage repositories={StudioConnectRepositories.init(kyr.getStudioConnectControllerApi())} tracking={tracking} showLogout={showLogout} onPopToFirst={() => pops.push('first')} />,
     [provided(AuthenticationCubit, authentication), provided(UserAccountCubit, userAccount)],
   );
   await screen.findByText('kyr.mobile.studio.connect.studio.email.connect.description');
@@ -92,6 +92,17 @@ describe('StudioConnectEmailPage', () => {
     fireEvent.press(connectButton());
     await screen.findByText('kyr.mobile.connection.successful');
     expect(requests(CONNECT).map((r) => r.body)).toEqual(['{"dateOfBirth":"1990-05-01","main":true}']);
+  });
+
+  it.each([true, false])('offers the logout with its hint: %s', async (showLogout) => {
+    const { requests } = await renderEmailPage({ 'POST /logout': () => new Response(null, { status: 200 }) }, showLogout);
+    expect(screen.queryByText('kyr.mobile.studio.connect.logout.hint') !== null).toBe(showLogout);
+    const logout = screen.queryByRole('button', { name: 'kyr.mobile.logout' });
+    expect(logout !== null).toBe(showLogout);
+    if (logout === null) return;
+    fireEvent.press(logout);
+    fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.yes' }));
+    await waitFor(() => expect(requests('POST /logout')).toHaveLength(1));
   });
 
   it.each<[string, () => Response, string, boolean]>([
