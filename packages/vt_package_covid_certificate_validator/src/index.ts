@@ -48,3 +48,13 @@ export {
 export { QrCodeGalleryReaderPage, type CertificateReaderArguments, type QrCodeGalleryReaderPageProps } from './qr_code_gallery_reader/qr_code_gallery_reader_page';
 export { NoQrCodeFoundError, noQrCodeFoundCode, type PhotoPermission, type QrImagePlatform } from './qr_code_gallery_reader/qr_image_platform.types';
 export { createQrImagePlatform } from './qr_code_gallery_reader/qr_image_platform';
+export {
+  CameraPermissionCubit,
+  CameraPermissionDeniedState,
+  CameraPermissionGrantedState,
+  CameraPermissionInitialState,
+  CameraPermissionNotGrantedState,
+  type CameraPermissionState,
+  type CameraPermissionStatus,
+  type CameraPermissionsRepository,
+} from './qr_code_camera_reader/camera_permission_cubit';
