@@ -12,4 +12,5 @@ export { VaccinationCertificatesRoutePage, VaccinationCertificateDetailsRoutePag
 export { UserAccountMigrationRoutePage } from '../pages/account/account_migration_page';
 export { EditPasswordRoutePage } from '../pages/account/account_password_pages';
 export { AuthenticatedApplication } from './authenticated_application';
+export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';

@@ -3,21 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useRepository } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit } from 'vt_package_blocs';
-import { tr } from '../i18n/texts';
-import { SinglePageRouteTable } from '../navigation/route_table';
 import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { Brand } from 'vt_package_brand';
-import { StudioConnectEmailPage, studioConnectEmailPageRoute } from 'vt_package_studio_connect';
+import { StudioConnectEmailPage } from 'vt_package_studio_connect';
 import { BrandKey } from '../root/brand_key';
 import { StudioConnectRepositoriesKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
 import { askForLogout } from './logout_back';
+import { studioConnectEmailRoute, studioConnectRouteTable } from './studio_connect_route_table';
 
-export const studioConnectEmailRoute = studioConnectEmailPageRoute;
+export { studioConnectEmailRoute, studioConnectRouteTable };
 
-function StudioConnectEmailRoutePage(): ReactElement {
+/** The connect page under the studio-connect navigator. */
+export function StudioConnectEmailRoutePage(): ReactElement {
   const navigator = useTableNavigator(studioConnectRouteTable);
   const tracking = useRepository(VtTrackingRepositoryKey);
   const brand = useRepository(BrandKey);
@@ -33,11 +33,6 @@ function StudioConnectEmailRoutePage(): ReactElement {
 function StudioConnectEmailRouteBody(props: Omit<Parameters<typeof StudioConnectEmailPage>[0], 'repositories'>): ReactElement {
   return <StudioConnectEmailPage repositories={useRepository(StudioConnectRepositoriesKey)} {...props} />;
 }
-
-export const studioConnectRouteTable = new SinglePageRouteTable(studioConnectEmailRoute, {
-  page: StudioConnectEmailRoutePage,
-  title: () => tr('kyr.mobile.studio.connect.studio.email.connect'),
-});
 
 /** The verified member without a studio: one page, whatever name is pushed; back on it asks for the logout. */
 export function QelStudioConnectNavigator(): ReactElement {

@@ -5,10 +5,12 @@ import { ValueObjectConfig, setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { KyrCovid19CertificateBase45DataDto, KyrCustomerCenterConfigDtoPermissionsEnum as P } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { QRCodeProcessingError } from '../qr_code_processing/qr_code_processing_cubit';
 import { Covid19CertificateRepositoryPublicApiKyr } from '../repository/covid19_certificate_repository';
-import { aCertificateJson, permissionsGranting, renderCertificatePage, withArgumentTexts } from '../test_support/certificate_pages';
+import { aCertificateJson, argumentTexts, permissionsGranting, renderCertificatePage } from '../test_support/certificate_pages';
 import { withKitTexts } from '../test_support/render_page';
 import { VaccinationCertificatesCubit, VaccinationCertificatesLoading } from '../vaccination_certificates/vaccination_certificates_cubit';
 import { VaccinationCertificatesPublicApiKyr } from '../repository/vaccination_certificates_repository';
@@ -21,7 +23,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
-withArgumentTexts();
+beforeAll(async () => {
+  resetMessageSourceForTesting(argumentTexts());
+  await MessageSourceResolver.messageSource.initLang('en');
+});
+afterAll(() => resetMessageSourceForTesting());
 
 // What reaches the crash reports, as their text.
 let reported: string[] = [];

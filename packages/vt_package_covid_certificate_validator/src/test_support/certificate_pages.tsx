@@ -5,8 +5,6 @@ import { KyrCustomerCenterConfigDtoPermissionsEnum as P } from 'vt_api_client_pu
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { CustomerCenterPermissions, CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { CovidCertificateI18nMessageRepository } from '../i18n/covid_certificate_i18n_message_repository';
 import { provided, renderPage } from './render_page';
 
@@ -16,13 +14,9 @@ export type Json = Record<string, unknown>;
 export const aCertificateJson = (o: Json = {}): Json => ({ databaseId: 17, validFrom: '2026-01-04', validUntil: '2027-01-04', validity: 'VALID', certificateType: 'VACCINATED', ...o });
 
 /** Only texts with arguments are translated; every other text shows as its key. */
-export function withArgumentTexts(): void {
-  beforeAll(async () => {
-    const rows = [{ key: 'kyr.mobile.vaccination.certificate.delete.dialog.description', value: 'delete %s until %s' }];
-    resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}en.json`]: () => rows })));
-    await MessageSourceResolver.messageSource.initLang('en');
-  });
-  afterAll(() => resetMessageSourceForTesting());
+export function argumentTexts(): MessageSource {
+  const rows = [{ key: 'kyr.mobile.vaccination.certificate.delete.dialog.description', value: 'delete %s until %s' }];
+  return new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}en.json`]: () => rows }));
 }
 
 /** The permissions the root navigator holds, loaded with the given grants. */

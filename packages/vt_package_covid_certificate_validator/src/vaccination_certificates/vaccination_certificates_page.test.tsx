@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDefaultFormattingLocale } from 'kel_package_formatters';
 import { KyrCustomerCenterConfigDtoPermissionsEnum as P, type KyrCovid19CertificateDto } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { json, setUpAccountBackEnd, type SeenRequest } from 'vt_package_blocs/testing';
 import { VaccinationCertificatesPublicApiKyr } from '../repository/vaccination_certificates_repository';
-import { aCertificateJson, permissionsGranting, recurring, renderCertificatePage, withArgumentTexts, type Json } from '../test_support/certificate_pages';
+import { aCertificateJson, permissionsGranting, recurring, renderCertificatePage, argumentTexts, type Json } from '../test_support/certificate_pages';
 import { withKitTexts } from '../test_support/render_page';
 import { VaccinationCertificateDetailsPage } from '../vaccination_certificate_details/vaccination_certificate_details_page';
 import { MenuTypeItem, VaccinationCertificatesPage } from './vaccination_certificates_page';
@@ -17,7 +19,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
-withArgumentTexts();
+beforeAll(async () => {
+  resetMessageSourceForTesting(argumentTexts());
+  await MessageSourceResolver.messageSource.initLang('en');
+});
+afterAll(() => resetMessageSourceForTesting());
 beforeAll(() => setDefaultFormattingLocale('de'));
 
 const LIST = 'GET /kyr/v1/certificates/covid19';
