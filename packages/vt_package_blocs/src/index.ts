@@ -123,7 +123,14 @@ export {
   QuickConnectTokenHandoverKey,
   type QuickConnectTokenHandover,
 } from './quick_connect/quick_connect_token_handover';
-export { StudioConnectEmailRepositoryKyrApi } from './quick_connect/studio_connect_email_repository_kyr_api';
+export { StudioConnectEmailRepositoryKyrApi, type StudioConnectEmailRepository } from './quick_connect/studio_connect_email_repository_kyr_api';
+export {
+  StudioConnectEmailData,
+  StudioConnectResponse,
+  StudioConnectResponseConverter,
+  StudioConnectState,
+  toStudioConnectState,
+} from './quick_connect/studio_connect_response';
 export { StudioConnectRegistrationDeeplink } from './quick_connect/studio_connect_registration_deeplink';
 
 // Account migration

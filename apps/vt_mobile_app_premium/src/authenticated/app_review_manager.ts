@@ -9,7 +9,7 @@ export class AppReviewManager extends Cubit<number> {
     super(0);
   }
 
-  incrementEvent(): void {
-    this.emit(this.state + 1);
+  incrementEvent(count = 1): void {
+    this.emit(this.state + count);
   }
 }

@@ -8,6 +8,7 @@ import { PushNotificationTokenRepositoryKyrApi } from 'vt_package_push_notificat
 import { ConsumptionCreditRepositoryPublicApiKyr, PaymentInstrumentRepositoryKyrApi, VTCustomerAccountRepository } from 'vt_package_payment';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
+import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
 import { TeaserRepositoryBrandedPublicApi } from 'vt_package_teaser';
 import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, HighlightedModuleContractsRepositoryPublicApiKyr, UpsellingOffersRepositoryPublicApiKyr } from 'vt_package_contracts';
 import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
@@ -33,6 +34,8 @@ export const signedInRepositories = {
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
   studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
   studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),
+  vaccinationCertificates: () => new VaccinationCertificatesPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),
+  covid19Certificate: () => new Covid19CertificateRepositoryPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),
   teaser: () => new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi()),
   highlightedModuleContracts: () => new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
   contracts: () => new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),

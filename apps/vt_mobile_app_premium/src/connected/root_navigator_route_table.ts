@@ -99,7 +99,19 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
   },
   // The page reads no settings of its own.
-  [R.vaccinationCertificates]: planned({ title: 'kyr.mobile.page.title.certificates', ownArguments: () => undefined }),
+  [R.vaccinationCertificates]: {
+    page: lazyView(() => signedIn().then((m) => m.VaccinationCertificatesRoutePage)),
+    title: titled('kyr.mobile.page.title.certificates'),
+    ownArguments: () => undefined,
+  },
+  // Its arguments hold the certificate and the list's state holder: its address opens the list.
+  [R.vaccinationCertificateDetails]: {
+    page: lazyView(() => signedIn().then((m) => m.VaccinationCertificateDetailsRoutePage)),
+    title: titled('kyr.mobile.page.title.certificate.details'),
+    accepts: requiresFields('certificate', 'certificatesCubit'),
+    address: notAddressable,
+    parent: R.vaccinationCertificates,
+  },
   [R.notInThisBuild]: { page: notInThisBuild, title: titled('kyr.mobile.page.title.not.in.build') },
   [R.userAccountPage]: { page: lazyView(() => signedIn().then((m) => m.UserAccountRoutePage)), title: titled('kyr.mobile.your.account') },
   [R.editPasswordPage]: { page: lazyView(() => signedIn().then((m) => m.EditPasswordRoutePage)), title: titled('kyr.mobile.edit.password.title'), parent: R.userAccountPage },

@@ -32,6 +32,7 @@ export const RootNavigatorRoutes = {
   trialSessionBooking: 'trialSessions/configuration',
   userAccountMigration: 'authenticated/userAccount/migration',
   vaccinationCertificates: '/vaccinationCertificates',
+  vaccinationCertificateDetails: '/vaccinationCertificates/details',
   // Where a link or a message leads to a page this build does not have.
   notInThisBuild: 'authenticated/connected/notInThisBuild',
   // The account pages, opened from the profile tab and the home page's header picture.

@@ -63,6 +63,7 @@ describe('the addresses of the app', () => {
       '/trialSessions/configuration': 'trialSessions/configuration',
       '/authenticated/userAccount/migration': 'authenticated/userAccount/migration',
       '/vaccinationCertificates': '/vaccinationCertificates',
+      '/vaccinationCertificates/details': '/vaccinationCertificates/details',
       '/authenticated/connected/notInThisBuild': 'authenticated/connected/notInThisBuild',
       '/authenticated/userAccount': 'authenticated/userAccount',
       '/profile/edit-personal-data': 'profile/edit-personal-data',

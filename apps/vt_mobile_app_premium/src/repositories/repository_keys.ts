@@ -7,6 +7,7 @@ import type { ConsumptionCreditRepository, CustomerAccountRepository, PaymentIns
 import type { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { PushNotificationTokenRepository } from 'vt_package_push_notification';
 import type { StudioConnectRepositories } from 'vt_package_studio_connect';
+import type { Covid19CertificateRepository, VaccinationCertificatesRepository } from 'vt_package_covid_certificate_validator';
 import type { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import type { TeaserRepository } from 'vt_package_teaser';
 import type { TrackingUserIdentifierRepository } from 'vt_package_firebase_analytics';
@@ -43,3 +44,5 @@ export const PromotionsPackageRepositoriesKey = new ProviderKey<PromotionsPackag
 export const VtTrackingRepositoryKey = new ProviderKey<VtTrackingRepository>('VtTrackingRepository');
 export const TrackingUserIdentifierRepositoryKey = new ProviderKey<TrackingUserIdentifierRepository>('TrackingUserIdentifierRepository');
 export const ZendeskRepositoryKey = new ProviderKey<ZendeskRepository>('ZendeskRepository');
+export const VaccinationCertificatesRepositoryKey = new ProviderKey<VaccinationCertificatesRepository>('VaccinationCertificatesRepository');
+export const Covid19CertificateRepositoryKey = new ProviderKey<Covid19CertificateRepository>('Covid19CertificateRepository');

@@ -1,4 +1,4 @@
-import { studioConnectRouteTable } from '../authenticated/studio_connect_navigator';
+import { studioConnectRouteTable } from '../authenticated/studio_connect_route_table';
 import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
 import { AppLinking } from '../navigation/app_linking';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';

@@ -1,7 +1,7 @@
 import { maskBody, maskHeaders, maskQuery, maskedBodyText, SECRET_MASK, UNREADABLE_BODY_MASK } from './masking';
 
 describe('masking of personal and payment data', () => {
-  const keys = ['email', 'username', 'iban', 'documentNumber', 'taxId', 'base64Svg', 'paymentMethod', 'paymentMethodDetails', 'cardNumber', 'paymentRequestUuid',
+  const keys = ['email', 'username', 'iban', 'documentNumber', 'taxId', 'base64Svg', 'base45Data', 'paymentMethod', 'paymentMethodDetails', 'cardNumber', 'paymentRequestUuid',
     'firstName', 'lastName', 'dateOfBirth', 'birthDate', 'accountHolder', 'street', 'phone', 'phoneNumber',
     // as the contract signing spells them
     'firstname', 'secondFirstname', 'lastname', 'secondLastName', 'placeOfBirth', 'secondStreet', 'telephone_private', 'telephone_mobile'];

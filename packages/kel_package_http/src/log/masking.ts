@@ -29,6 +29,8 @@ const secretFields = new Set([
   'documentnumber',
   'taxid',
   'base64svg',
+  // a health certificate's QR text
+  'base45data',
   // card data and payment-request identifiers
   'paymentmethod',
   'paymentmethoddetails',

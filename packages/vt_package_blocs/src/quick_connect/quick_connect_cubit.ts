@@ -4,14 +4,15 @@ import type { QuickConnectData } from './quick_connect_data';
 import type { QuickConnectRepositoryPublicAPIKyr } from './quick_connect_repository_public_api_kyr';
 import { QuickConnectError, QuickConnectInitial, QuickConnectLoaded, QuickConnectLoading, type QuickConnectState } from './quick_connect_state';
 import type { QuickConnectTokenHandover } from './quick_connect_token_handover';
-import type { StudioConnectEmailRepositoryKyrApi } from './studio_connect_email_repository_kyr_api';
+import type { StudioConnectEmailRepository } from './studio_connect_email_repository_kyr_api';
+import { StudioConnectEmailData } from './studio_connect_response';
 import type { StudioConnectRegistrationDeeplink } from './studio_connect_registration_deeplink';
 
 export interface QuickConnectCubitArguments {
   readonly link: StudioConnectRegistrationDeeplink;
   readonly quickConnectRepository: QuickConnectRepositoryPublicAPIKyr;
   readonly authenticationRepository: AuthenticationRepositoryKyrApi;
-  readonly studioConnectRepository: StudioConnectEmailRepositoryKyrApi;
+  readonly studioConnectRepository: StudioConnectEmailRepository;
   readonly tokenHandover: QuickConnectTokenHandover;
   /** Signs in with the token and keeps it; not awaited. */
   readonly signIn: (token: string) => unknown;
@@ -60,7 +61,9 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
     const token = await this._signInAtBackEnd(password, data.email);
     tokenHandover.carry(token);
     try {
-      await studioConnectRepository.connect(data.dateOfBirth, `${data.tenant}:${data.studioId.toString()}`);
+      // The studio finds its record by the date of birth; without one there is nothing to send.
+      if (data.dateOfBirth === undefined) throw new Error('The studio record has no date of birth');
+      await studioConnectRepository.connect(new StudioConnectEmailData(data.dateOfBirth, `${data.tenant}:${data.studioId.toString()}`));
     } catch (error) {
       tokenHandover.drop();
       throw error;

@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
-import { OriginType, QuickRegistrationDto, RegistrationDtoV2 } from 'vt_api_client_kyr_api';
+import { EmailStudioConnectRequestDto, OriginType, QuickRegistrationDto, RegistrationDtoV2 } from 'vt_api_client_kyr_api';
+import { LocalDate } from 'kel_package_time';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore, type SentMail } from '../store/sandbox_store';
@@ -34,6 +35,31 @@ const register = (email: string, password: string) =>
   );
 
 const info = async () => (await clients.kyr.getUserControllerApi().getInfo()).data;
+
+const connect = async () =>
+  (await clients.kyr.getStudioConnectControllerApi().connectToStudioWithEmail(new EmailStudioConnectRequestDto((b) => {
+    b.dateOfBirth = LocalDate.parse('1990-05-01');
+    b.main = true;
+  }))).data;
+
+describe('connecting a studio by e-mail', () => {
+  it('a new account: the studio has no address; after copying it the studio has the account\'s, and the account is connected', async () => {
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    const [mail] = await mails();
+    await clients.kyr.getRegistrationControllerV2Api().verifyEmail('lea.sommer@zelvo.example', mail.code);
+    await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2026');
+    const first = await connect();
+    expect([first?.studioConnectState.wireValue, first?.emailInStudio, first?.studioConnectId]).toEqual(['EMAIL_MISSING', undefined, 7]);
+    expect((await info())?.accountState.wireValue).toBe('VERIFIED_CONNECTED');
+    await clients.kyr.getStudioConnectControllerApi().synchronizeMainEmail(7);
+    expect((await connect())?.studioConnectState.wireValue).toBe('OK');
+  });
+
+  it('the seeded member: the studio has the same address', async () => {
+    await signIn(clients);
+    expect((await connect())?.studioConnectState.wireValue).toBe('OK');
+  });
+});
 
 describe('a registration', () => {
   it('creates an unverified account that signs in, and mails a code that verifies it', async () => {

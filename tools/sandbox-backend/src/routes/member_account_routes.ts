@@ -81,18 +81,20 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
       return HttpResponse.json(body);
     })),
     http.post(at('/v1/me/studioconnects/withemail'), signedIn(context, async ({ request }) => {
-      await json(request);
-      return HttpResponse.json({
-        emailPresent: true,
-        studioConnectState: 'OK',
-        emailInStudio: store.userInfo.email,
-        studioConnectId,
-        tenant: 'zelvo',
-        studioId,
-      });
+      const body = await json(request, ['dateOfBirth']);
+      if (typeof body.dateOfBirth !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.dateOfBirth)) throw badRequest(a.mustBeDate('dateOfBirth'));
+      // The studio finds its record by the date of birth; whether it holds the account's address decides the answer.
+      const accountEmail = String(store.userInfo.email);
+      const emailInStudio = store.studioRecordEmail;
+      const studioConnectState = emailInStudio === undefined ? 'EMAIL_MISSING' : emailInStudio === accountEmail ? 'OK' : 'EMAIL_MISMATCH';
+      store.userInfo.studioConnects = [{ id: studioConnectId, tenant: 'zelvo', studioId, studioName: 'Zelvo Berlin Mitte', primary: true }];
+      store.userInfo.studioConnected = true;
+      store.userInfo.accountState = store.userInfo.verified === true ? 'VERIFIED_CONNECTED' : 'NOT_VERIFIED_CONNECTED';
+      return HttpResponse.json({ emailPresent: emailInStudio !== undefined, studioConnectState, emailInStudio, studioConnectId, tenant: 'zelvo', studioId });
     })),
     http.post(at('/v1/me/studioconnects/:studioConnectId/synchronizeemail'), signedIn(context, ({ params }) => {
       if (integerParam(params.studioConnectId, 'studioConnectId') !== studioConnectId) throw notFound('studioConnection');
+      store.studioRecordEmail = String(store.userInfo.email);
       return success();
     })),
     http.get(at('/v1/me/account-context/migration/gdw-hvpdx/steps'), signedIn(context, () => HttpResponse.json({ shouldShowMigrationWizard: false }))),

@@ -34,6 +34,8 @@ export class SandboxStore {
   password = '';
   additionalEmails: { email: string; verified: boolean }[] = [];
   certificates: JsonObject[] = [];
+  /** The address in the studio's own record of the member; a new account's studio has none. */
+  studioRecordEmail: string | undefined;
   branding: JsonObject = {};
   teasers: JsonObject[] = [];
   virtualProducts: JsonObject[] = [];
@@ -68,6 +70,7 @@ export class SandboxStore {
     this.password = this.credentials.password;
     this.additionalEmails = [];
     this.certificates = [certificate(42)];
+    this.studioRecordEmail = String(this.userInfo.email);
     this.branding = brandingConfiguration();
     this.teasers = brandingTeasers();
     this.virtualProducts = virtualProducts();
@@ -100,6 +103,7 @@ export class SandboxStore {
       studioConnects: [],
       studioConnected: false,
     };
+    this.studioRecordEmail = undefined;
     this.profile = newMemberProfile();
     this.contact = undefined;
     this.password = password;
