@@ -30,3 +30,53 @@ export {
   type CustomerAccountOverviewState,
   type CustomerAccountRepository,
 } from './stand_ins/customer_account_overview';
+export { isPaymentSucceeded } from './succeeded_payment';
+export { paymentBrowserInfo, paymentLocaleOf, localeText, PaymentStatusUnknownError, type PaymentLocale } from './payment_locale';
+export {
+  PaymentCheckoutData,
+  ProductVariant,
+  SingleAppointment,
+  CourseAppointment,
+  AccountBalance,
+  PaymentRequest,
+  paymentReferenceOf,
+  type PaymentCheckoutDataHandlers,
+} from './checkout/payment_checkout_data';
+export { PaymentInstrumentWithToken, type NewInstrumentRepository } from './checkout/new_instrument_repository';
+export {
+  PaymentCheckoutRepositoryKyrApi,
+  PaymentCheckoutRepositoryKey,
+  type PaymentCheckoutRepository,
+  type ProductVariantCheckout,
+} from './checkout/payment_checkout_repository';
+export {
+  AdyenCreatePaymentMethodStateInitial,
+  AdyenCreatePaymentMethodStateLoading,
+  AdyenCreatePaymentMethodCheckout,
+  AdyenCreatePaymentMethodStateOpenPaymentForm,
+  AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
+  AdyenCreatePaymentMethodStateCompleted,
+  AdyenCreatePaymentMethodStateError,
+  type AdyenCreatePaymentMethodState,
+} from './checkout/adyen_create_payment_method_state';
+export {
+  AdyenCreatePaymentMethodCubit,
+  UnsupportedPaymentTypeError,
+  UnsupportedCheckoutDataError,
+  PaymentUserError,
+  MissingPaymentValueError,
+  PaidButNotPreferredError,
+} from './checkout/adyen_create_payment_method_cubit';
+export {
+  AdyenCreateCreditCardStateInitial,
+  AdyenCreateCreditCardStateLoading,
+  AdyenCreateCreditCardStateOpenPaymentForm,
+  AdyenCreateCreditCardStatePerformCreditCardAction,
+  AdyenCreateCreditCardStateCompleted,
+  AdyenCreateCreditCardStateError,
+  AdyenAdditionalDetail,
+  AdyenPaymentInstrumentException,
+  type AdyenCreateCreditCardState,
+} from './tokenization/adyen_create_credit_card_state';
+export { AdyenCreateCreditCardCubit, TokenizationFailedError } from './tokenization/adyen_create_credit_card_cubit';
+export { TokenizationRepositoryKyrApi, TokenizationRepositoryKey, type TokenizationRepository } from './tokenization/tokenization_repository';
