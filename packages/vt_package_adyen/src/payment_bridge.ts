@@ -1,2 +1,3 @@
-// Resolved to payment_bridge.native.ts or payment_bridge.web.ts by the bundler; the checker reads this one.
-export { platformPaymentBridge } from './payment_bridge.native';
+// The bundler picks payment_bridge.native.ts or payment_bridge.web.ts; plain Node (the checker, the
+// Node tests) gets the browser's variant, which needs no React Native.
+export { platformPaymentBridge } from './payment_bridge.web';
