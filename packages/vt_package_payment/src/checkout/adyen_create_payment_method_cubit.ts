@@ -243,8 +243,11 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
             b.benefitId = benefitId;
             b.startDateTime = startDateTime;
             b.endDateTime = endDateTime;
-            for (const id of employeeIds) b.employees.add(new EmployeeDto((e) => { e.zorvaneId = id; }));
-            for (const id of locationIds) b.locations.add(new LocationDto((l) => { l.zorvaneId = id; }));
+            // Read before filling: empty lists are sent as such.
+            const employees = b.employees;
+            const locations = b.locations;
+            for (const id of employeeIds) employees.add(this._employeeDto(id));
+            for (const id of locationIds) locations.add(this._locationDto(id));
             b.creditCardId = creditCardId;
           }),
         ),
@@ -267,7 +270,8 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
             b.studioId = studioId;
             b.paymentProvider = KyrSalePaymentProvider.ADYEN;
             b.accountPaymentInstrumentToken = token;
-            for (const claim of debtClaims) b.debtClaimsPayments.add(claim);
+            const claims = b.debtClaimsPayments;
+            for (const claim of debtClaims) claims.add(claim);
             b.transactionFee.amount = amount;
             b.transactionFee.currency = currencyCode;
             b.creditCardId = creditCardId;
@@ -297,6 +301,18 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
           tenant,
         ),
       orElse: () => Promise.reject(new UnsupportedCheckoutDataError()),
+    });
+  }
+
+  private _employeeDto(id: number): EmployeeDto {
+    return new EmployeeDto((e) => {
+      e.zorvaneId = id;
+    });
+  }
+
+  private _locationDto(id: number): LocationDto {
+    return new LocationDto((l) => {
+      l.zorvaneId = id;
     });
   }
 
