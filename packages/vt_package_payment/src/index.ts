@@ -42,7 +42,7 @@ export {
   paymentReferenceOf,
   type PaymentCheckoutDataHandlers,
 } from './checkout/payment_checkout_data';
-export { PaymentInstrumentWithToken, type NewInstrumentRepository } from './checkout/new_instrument_repository';
+export { PaymentInstrumentWithToken, NewInstrumentRepositoryKey, type NewInstrumentRepository } from './checkout/new_instrument_repository';
 export {
   PaymentCheckoutRepositoryKyrApi,
   PaymentCheckoutRepositoryKey,
@@ -80,3 +80,13 @@ export {
 } from './tokenization/adyen_create_credit_card_state';
 export { AdyenCreateCreditCardCubit, TokenizationFailedError } from './tokenization/adyen_create_credit_card_cubit';
 export { TokenizationRepositoryKyrApi, TokenizationRepositoryKey, type TokenizationRepository } from './tokenization/tokenization_repository';
+export {
+  AdyenCreatePaymentMethodWidget,
+  useAdyenCreatePaymentMethodSheet,
+  type AdyenCreatePaymentMethodWidgetProps,
+  type OpenAdyenCreatePaymentMethodWidget,
+} from './views/adyen_create_payment_method_widget';
+export { AdyenActionWidget, type AdyenActionWidgetProps } from './views/adyen_action_widget';
+export { PaymentMethodCard, type PaymentMethodCardProps } from './views/payment_method_card';
+export { PaymentInstrumentTypeExt } from './views/payment_instrument_type_ext';
+export { paymentImageSource, paymentPackage, unknownPaymentImagePath } from './payment_images';

@@ -1,4 +1,4 @@
-import { ValueObject, secret } from 'kel_package_common';
+import { ProviderKey, ValueObject, secret } from 'kel_package_common';
 import type {
   CreateCreditCardDto,
   CreatePaymentInstrumentDtoV3,
@@ -35,3 +35,5 @@ export interface NewInstrumentRepository {
   createIdeal(dto: CreatePaymentInstrumentDtoV3): Promise<PaymentInstrumentWithToken>;
   createTwint(dto: CreatePaymentInstrumentDtoV3): Promise<PaymentInstrumentWithToken>;
 }
+
+export const NewInstrumentRepositoryKey = new ProviderKey<NewInstrumentRepository>('NewInstrumentRepository');
