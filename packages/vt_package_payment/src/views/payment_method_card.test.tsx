@@ -60,7 +60,7 @@ describe('PaymentMethodCard', () => {
     return taps;
   };
 
-  it.each([
+  it.each<[string, string, string | undefined, string[]]>([
     ['label and value', 'Expires', '12/30', ['Expires', '12/30']],
     ['a label without value: neither', 'Expires', undefined, []],
   ])('shows %s', (_case, label, value, shown) => {
