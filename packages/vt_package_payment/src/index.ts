@@ -90,3 +90,4 @@ export { AdyenActionWidget, type AdyenActionWidgetProps } from './views/adyen_ac
 export { PaymentMethodCard, type PaymentMethodCardProps } from './views/payment_method_card';
 export { PaymentInstrumentTypeExt } from './views/payment_instrument_type_ext';
 export { paymentImageSource, paymentPackage, unknownPaymentImagePath } from './payment_images';
+export { AdyenCreateCreditCardWidget, type AdyenCreateCreditCardWidgetProps } from './views/adyen_create_credit_card_widget';
