@@ -42,10 +42,9 @@ export {
   paymentReferenceOf,
   type PaymentCheckoutDataHandlers,
 } from './checkout/payment_checkout_data';
-export { PaymentInstrumentWithToken, NewInstrumentRepositoryKey, type NewInstrumentRepository } from './checkout/new_instrument_repository';
+export { PaymentInstrumentWithToken, type NewInstrumentRepository } from './checkout/new_instrument_repository';
 export {
   PaymentCheckoutRepositoryKyrApi,
-  PaymentCheckoutRepositoryKey,
   type PaymentCheckoutRepository,
   type ProductVariantCheckout,
 } from './checkout/payment_checkout_repository';
@@ -79,7 +78,7 @@ export {
   type AdyenCreateCreditCardState,
 } from './tokenization/adyen_create_credit_card_state';
 export { AdyenCreateCreditCardCubit, TokenizationFailedError } from './tokenization/adyen_create_credit_card_cubit';
-export { TokenizationRepositoryKyrApi, TokenizationRepositoryKey, type TokenizationRepository } from './tokenization/tokenization_repository';
+export { TokenizationRepositoryKyrApi, type TokenizationRepository } from './tokenization/tokenization_repository';
 export {
   AdyenCreatePaymentMethodWidget,
   useAdyenCreatePaymentMethodSheet,
@@ -91,3 +90,4 @@ export { PaymentMethodCard, type PaymentMethodCardProps } from './views/payment_
 export { PaymentInstrumentTypeExt } from './views/payment_instrument_type_ext';
 export { paymentImageSource, paymentPackage, unknownPaymentImagePath } from './payment_images';
 export { AdyenCreateCreditCardWidget, type AdyenCreateCreditCardWidgetProps } from './views/adyen_create_credit_card_widget';
+export { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey, NewInstrumentRepositoryKey } from './keys';

@@ -40,6 +40,8 @@ import {
   EventsRepositoryKey,
   PlannedAggregatedBookingRepositoryKey,
 } from 'vt_package_appointment_booking/keys';
+import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
+import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -66,6 +68,8 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(PushNotificationTokenRepositoryKey, async () => (await signedIn()).pushNotificationToken()),
   lazy(ConsumptionCreditRepositoryKey, async () => (await signedIn()).consumptionCredit()),
   lazy(PaymentInstrumentRepositoryKey, async () => (await signedIn()).paymentInstrument()),
+  lazy(PaymentCheckoutRepositoryKey, async () => (await signedIn()).paymentCheckout()),
+  lazy(TokenizationRepositoryKey, async () => (await signedIn()).tokenization()),
   lazy(CustomerAccountRepositoryKey, async () => (await signedIn()).customerAccount()),
   lazy(StudioUtilizationRepositoriesKey, async () => (await signedIn()).studioUtilizationRepositories()),
   lazy(StudioConnectRepositoriesKey, async () => (await signedIn()).studioConnectRepositories()),
@@ -111,7 +115,9 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
           <RepositoryProvider token={VtTrackingRepositoryKey} create={() => new VtTrackingRepository()}>
           <RepositoryProvider token={TrackingUserIdentifierRepositoryKey} create={() => new TrackingUserIdentifierRepositorySharedPrefs()}>
+          <PaymentPlatformProvider>
           <AccountRepositoryProvider>{children}</AccountRepositoryProvider>
+          </PaymentPlatformProvider>
           </RepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>

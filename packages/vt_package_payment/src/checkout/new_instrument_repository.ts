@@ -1,4 +1,4 @@
-import { ProviderKey, ValueObject, secret } from 'kel_package_common';
+import { ValueObject, secret } from 'kel_package_common';
 import type {
   CreateCreditCardDto,
   CreatePaymentInstrumentDtoV3,
@@ -36,4 +36,3 @@ export interface NewInstrumentRepository {
   createTwint(dto: CreatePaymentInstrumentDtoV3): Promise<PaymentInstrumentWithToken>;
 }
 
-export const NewInstrumentRepositoryKey = new ProviderKey<NewInstrumentRepository>('NewInstrumentRepository');

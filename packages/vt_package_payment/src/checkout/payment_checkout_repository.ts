@@ -1,4 +1,3 @@
-import { ProviderKey } from 'kel_package_common';
 import {
   AuthenticationCreateDto,
   CheckoutProductVariantDto,
@@ -41,7 +40,6 @@ export interface PaymentCheckoutRepository {
   getPaymentByCheckoutId(checkoutId: number | bigint): Promise<PaymentDtoV3>;
 }
 
-export const PaymentCheckoutRepositoryKey = new ProviderKey<PaymentCheckoutRepository>('PaymentCheckoutRepository');
 
 /** The checkouts over the member API; each answer's body, or a failure. Catches nothing. */
 export class PaymentCheckoutRepositoryKyrApi implements PaymentCheckoutRepository {

@@ -8,10 +8,8 @@ import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { testDeepLinkEnvironment, type TestDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
-import { NewInstrumentRepositoryKey } from '../checkout/new_instrument_repository';
-import { PaymentCheckoutRepositoryKey } from '../checkout/payment_checkout_repository';
 import { PaymentInstrumentCubit, PaymentInstrumentRepositoryKyrApi } from '../stand_ins/payment_instruments';
-import { TokenizationRepositoryKey } from '../tokenization/tokenization_repository';
+import { NewInstrumentRepositoryKey, PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from '../keys';
 import { applicationId, checkoutRepository, instrumentOperations, metaData, tokenizationRepository } from './payment_fixtures';
 
 export const paymentConfig = new PaymentConfig(new VTPaymentUri('prod', 'pay.example.test'), 'liveEurope', `live_${'K'.repeat(32)}`);

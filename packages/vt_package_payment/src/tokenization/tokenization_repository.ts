@@ -1,4 +1,3 @@
-import { ProviderKey } from 'kel_package_common';
 import type {
   AdyenCompleteTokenizationResponseDto,
   AdyenInitiateTokenizationResponseDtoV2,
@@ -17,7 +16,6 @@ export interface TokenizationRepository {
   getTokenizationState(tokenizationReference: string): Promise<TokenizationStateDto>;
 }
 
-export const TokenizationRepositoryKey = new ProviderKey<TokenizationRepository>('TokenizationRepository');
 
 /** Card tokenization over the member API; each answer's body, or a failure. Catches nothing. */
 export class TokenizationRepositoryKyrApi implements TokenizationRepository {

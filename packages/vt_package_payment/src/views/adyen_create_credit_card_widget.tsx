@@ -13,12 +13,11 @@ import {
   isPaymentCanceled,
 } from 'vt_package_adyen';
 import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
-import { NewInstrumentRepositoryKey } from '../checkout/new_instrument_repository';
 import type { PaymentLocale } from '../payment_locale';
+import { NewInstrumentRepositoryKey, TokenizationRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { AdyenCreateCreditCardCubit } from '../tokenization/adyen_create_credit_card_cubit';
 import { AdyenAdditionalDetail, type AdyenCreateCreditCardState, type AdyenCreateCreditCardStateOpenPaymentForm } from '../tokenization/adyen_create_credit_card_state';
-import { TokenizationRepositoryKey } from '../tokenization/tokenization_repository';
 
 export interface AdyenCreateCreditCardWidgetProps {
   readonly onCompleted: (tokenizationReference: string, paymentInstrument: KyrPaymentInstrumentDto) => void;

@@ -32,11 +32,10 @@ import type {
   AdyenCreatePaymentMethodStateOpenPaymentForm,
   AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
 } from '../checkout/adyen_create_payment_method_state';
-import { NewInstrumentRepositoryKey } from '../checkout/new_instrument_repository';
 import { paymentReferenceOf, type PaymentCheckoutData } from '../checkout/payment_checkout_data';
-import { PaymentCheckoutRepositoryKey } from '../checkout/payment_checkout_repository';
 import type { PaymentLocale } from '../payment_locale';
 import { PaymentInstrumentCubit } from '../stand_ins/payment_instruments';
+import { NewInstrumentRepositoryKey, PaymentCheckoutRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { AdyenActionWidget } from './adyen_action_widget';
 import { PaymentInstrumentTypeExt } from './payment_instrument_type_ext';
