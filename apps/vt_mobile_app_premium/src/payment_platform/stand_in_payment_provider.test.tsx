@@ -18,6 +18,13 @@ afterAll(() => {
   resetMessageSourceForTesting();
 });
 
+/** Acts, then lets the form's validation and submit run. */
+const actAndSettle = (step: () => void) =>
+  act(() => {
+    step();
+    return new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
 async function openForm() {
   const bridge = new InProcessPaymentBridge();
   const forms: PaymentFormResponse[] = [];
@@ -40,12 +47,12 @@ describe('StandInPaymentProvider', () => {
     const { forms } = await openForm();
     const field = screen.getByLabelText('Card number');
     fireEvent.changeText(field, '1234 5678');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     expect(screen.getByText('Enter one of the test card numbers.')).toBeTruthy();
     expect(screen.getByDisplayValue('1234 5678')).toBeTruthy();
     expect(forms).toEqual([]);
-    await act(async () => fireEvent.changeText(field, '4000 0000 0000 3220'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    await actAndSettle(() => fireEvent.changeText(field, '4000 0000 0000 3220'));
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     expect(forms.map((f) => JSON.parse(f.paymentMethodsPayload) as unknown)).toEqual([{ type: 'scheme', brand: 'visa', lastFour: '3220', standInOutcome: 'CHALLENGE' }]);
     expect(forms[0].paymentMethodsPayload).not.toContain('4000');
     expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
@@ -53,7 +60,7 @@ describe('StandInPaymentProvider', () => {
 
   it('cancels the form as the provider does', async () => {
     const { failures } = await openForm();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(failures.map(isPaymentCanceled)).toEqual([true]);
   });
 
