@@ -6,24 +6,26 @@ import { AdyenMetaDataProviderKey, InProcessPaymentBridge, PaymentBridgeKey, Pay
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
-import { testDeepLinkEnvironment, type TestDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
+import type { DeepLinkEnvironment } from 'vt_package_deeplinks';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { PaymentInstrumentCubit, PaymentInstrumentRepositoryKyrApi } from '../stand_ins/payment_instruments';
 import { NewInstrumentRepositoryKey, PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from '../keys';
-import { applicationId, checkoutRepository, instrumentOperations, metaData, tokenizationRepository } from './payment_fixtures';
+import { checkoutRepository, instrumentOperations, metaData, tokenizationRepository } from './payment_fixtures';
 
 export const paymentConfig = new PaymentConfig(new VTPaymentUri('prod', 'pay.example.test'), 'liveEurope', `live_${'K'.repeat(32)}`);
 
-export interface PaymentTree {
+export interface PaymentTree<L extends DeepLinkEnvironment> {
   readonly bridge: InProcessPaymentBridge;
-  readonly links: TestDeepLinkEnvironment;
+  readonly links: L;
   readonly wrap: (children: ReactNode) => ReactElement;
 }
 
-/** What the payment views read from the app: bridge, settings, repositories and the shell's state holders. */
-export function aPaymentTree(): PaymentTree {
+/**
+ * What the payment views read from the app: bridge, settings, repositories and the shell's state
+ * holders. `links`: the test's own link environment, with the application id of the return URL.
+ */
+export function aPaymentTree<L extends DeepLinkEnvironment>(links: L): PaymentTree<L> {
   const bridge = new InProcessPaymentBridge();
-  const links = testDeepLinkEnvironment({ applicationId });
   const client = KyrApiClientV3.instance;
   const wrap = (children: ReactNode): ReactElement => (
     <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>

@@ -7,8 +7,9 @@ import { ActionResponse, PlatformException, standInPaymentMethod } from 'vt_pack
 import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
-import { anInstrumentJson } from '../test_support/payment_fixtures';
+import { anInstrumentJson, applicationId } from '../test_support/payment_fixtures';
 import { aPaymentTree } from '../test_support/payment_tree';
+import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { AdyenCreateCreditCardWidget } from './adyen_create_credit_card_widget';
 
 const backEnd = setUpAccountBackEnd();
@@ -34,7 +35,7 @@ const actAndSettle = (step: () => void) =>
   });
 
 function renderWidget() {
-  const tree = aPaymentTree();
+  const tree = aPaymentTree(testDeepLinkEnvironment({ applicationId }));
   const outcomes: [string, ...unknown[]][] = [];
   render(
     tree.wrap(

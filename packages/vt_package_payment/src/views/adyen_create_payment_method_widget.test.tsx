@@ -12,8 +12,9 @@ import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { PaymentCheckoutData } from '../checkout/payment_checkout_data';
-import { aPaymentJson, anInstrumentJson, returnUrl, succeeded } from '../test_support/payment_fixtures';
+import { aPaymentJson, anInstrumentJson, applicationId, returnUrl, succeeded } from '../test_support/payment_fixtures';
 import { aPaymentTree } from '../test_support/payment_tree';
+import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { AdyenCreatePaymentMethodWidget } from './adyen_create_payment_method_widget';
 
 const backEnd = setUpAccountBackEnd();
@@ -47,7 +48,7 @@ const bookingRoutes = (overrides: Record<string, Route> = {}): Record<string, Ro
 });
 
 function renderSheet(options: PaymentInstrumentType[], checkoutData: PaymentCheckoutData = booking) {
-  const tree = aPaymentTree();
+  const tree = aPaymentTree(testDeepLinkEnvironment({ applicationId }));
   const outcomes: [string, unknown, unknown?][] = [];
   render(
     tree.wrap(
