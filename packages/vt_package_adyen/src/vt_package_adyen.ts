@@ -1,5 +1,5 @@
 import { map, share, type Observable } from 'rxjs';
-import { ActionResponse, AndroidIntent, type OpenPaymentFormRequest, PaymentFormResponse } from './bridge_records';
+import { ActionResponse, AndroidIntent, type OpenPaymentFormRequest, PaymentFormResponse, isAndroidIntentAppLauncher } from './bridge_records';
 import type { PaymentBridge } from './payment_bridge.types';
 
 export const methodChannelName = 'vt_package_adyen';
@@ -36,6 +36,8 @@ const decodeJson = (event: unknown, channel: string): unknown => {
 
 /** The bridge over the channels: argument maps out, records in; failures pass through unchanged. */
 export class VtPackageAdyen implements PaymentBridge {
+  static readonly isAndroidIntentAppLauncher = isAndroidIntentAppLauncher;
+
   readonly actionResponse: Observable<ActionResponse>;
   readonly paymentFormResponse: Observable<PaymentFormResponse>;
   readonly androidIntent: Observable<AndroidIntent>;
