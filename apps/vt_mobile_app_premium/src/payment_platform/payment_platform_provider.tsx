@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RepositoryProvider } from 'kel_package_common';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { AdyenMetaDataProvider, AdyenMetaDataProviderKey, InProcessPaymentBridge, PaymentBridgeKey, platformPaymentBridge, type PaymentBridge } from 'vt_package_adyen';
@@ -15,11 +15,19 @@ const StandInPaymentProvider = lazy(() => import('./stand_in_payment_provider').
 export function PaymentPlatformProvider({ children }: { readonly children?: ReactNode }): ReactElement {
   const [sandbox] = useState(() => (EnvironmentDeterminer.currentEnvironment === Environment.local ? new InProcessPaymentBridge() : undefined));
   const [bridge] = useState<PaymentBridge>(() => sandbox ?? platformPaymentBridge());
+  // Loaded when the first form or action opens: the start page does not carry the stand-in.
+  const [isStandInNeeded, setStandInNeeded] = useState(false);
+  useEffect(() => {
+    const subscription = sandbox?.openStep.subscribe((step) => {
+      if (step !== undefined) setStandInNeeded(true);
+    });
+    return () => subscription?.unsubscribe();
+  }, [sandbox]);
   return (
     <RepositoryProvider token={PaymentBridgeKey} value={bridge}>
       <RepositoryProvider token={AdyenMetaDataProviderKey} create={() => new AdyenMetaDataProvider(bundledApplicationId)}>
         {children}
-        {sandbox === undefined ? null : (
+        {sandbox === undefined || !isStandInNeeded ? null : (
           <Suspense fallback={null}>
             <StandInPaymentProvider bridge={sandbox} />
           </Suspense>
