@@ -1,4 +1,63 @@
-// Stand-ins of the appointment booking feature: what the signed-in shell and home read of it.
+// The appointment booking feature's public surface.
+export { CdnImage, CdnImagePublicApiV3, type CdnImageReference } from './booking/cdn_image';
+export { Employee, Location, ToEmployee, locationsOf, type BookableEmployeeRecord } from './booking/employee';
+export { StudioAddress, StudioAddressFormatted, type StudioAddressFields } from './booking/studio_address';
+export { AppointmentBookingStudio, type StudioRecord } from './booking/appointment_booking_studio';
+export { ArrayUtil } from './booking/array_util';
+export { avatarOf, utils } from './booking/employees_avatars';
+export {
+  BookingItem,
+  BookingItemType,
+  BookingSuccessItem,
+  BookingSuccessItemType,
+  type BookingItemFields,
+  type BookingSuccessItemFields,
+} from './booking/booking_item';
+export { BenefitAppointmentGroupType, BookableItemSlot, BookableItemSlotConverter, benefitAppointmentGroupOrder } from './booking/bookable_item_slot';
+export {
+  BookableItemSlotList,
+  BookableItemSlotListItem,
+  bookableItemSlotListEntries,
+  type BookableItemSlotListEntry,
+  type BookableItemSlotListProps,
+} from './booking/bookable_item_slot_list';
+export { WeekPickerSelectedViewType } from './booking/appointment_booking_tracking';
+export { BookableSlotChosenCubit, BookableSlotChosenState } from './booking/bookable_slot_chosen_cubit';
+export { CourseClickState, courseClickStateText } from './course/course_click_state';
+export { CourseBadgeView, KyrBookableItemDtoCourseExtensionV3, type CourseBadge, type CourseBadgeKind } from './course/kyr_bookable_item_dto_course_extension';
+export {
+  Appointment,
+  AppointmentCalendarItemDetailsDtoV3Extension,
+  AppointmentExtension,
+  CourseAppointmentOnBookableItem,
+  CourseAppointmentPublic,
+  tenantOfUuid,
+  type AppointmentFields,
+} from './appointments/appointment';
+export {
+  MissingGuestAppointmentsError,
+  mostCurrentAppointment,
+  PublicAppointmentsCubit,
+  PublicAppointmentsRepositoryPublicApiKyr,
+  type PublicAppointmentsRepository,
+  type PublicAppointmentsState,
+} from './appointments/public_appointments';
+export {
+  customersOf,
+  StoredCustomersError,
+  TrialSessionAppointmentBookingCustomerCubit,
+  TrialSessionAppointmentBookingCustomerRepositorySharedPref,
+  trialSessionCustomersKey,
+  type TrialSessionAppointmentBookingCustomerRepository,
+  type TrialSessionAppointmentBookingCustomerState,
+} from './trial_session/trial_session_customers';
+export { AppointmentBookingGlobalCubits } from './global_cubits/appointment_booking_global_cubits';
+export { NotYetBuiltError, blocEntry, type BlocProviderEntry, type ReadProvided } from './global_cubits/bloc_provider_entry';
+export { AppointmentBookingRepositories, RepositoryRowMissingError } from './global_repositories/appointment_booking_repositories';
+export { GuestRepositoryRows } from './global_repositories/guest_repositories';
+export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } from './global_repositories/repository_row';
+
+// Stand-ins: what the signed-in shell and home read of the parts still to come.
 export {
   AggregatedAppointmentsState,
   AggregatedAppointmentsInitial,
@@ -39,22 +98,30 @@ export {
   type EventBookingRepository,
 } from './stand_ins/event_booking_cubit';
 
-export { AppointmentFilter, FilterEntity, availabilityAll, appointmentFilterPreferenceKey, type AppointmentFilterFields } from './stand_ins/appointment_filter';
+export { AppointmentFilter, FilterEntity, availabilityAll, setFromJson, type AppointmentFilterFields } from './filter/appointment_filter';
+export { AppointmentFilterType } from './filter/appointment_filter_type';
 export {
   AppointmentFilterState,
   AppointmentFilterInitial,
   AppointmentFilterLoading,
   AppointmentFilterSuccess,
   AppointmentFilterError,
+} from './filter/appointment_filter_state';
+export {
   AppointmentFilterCubit,
   BenefitAppointmentFilterCubit,
   CourseAppointmentFilterCubit,
-} from './stand_ins/appointment_filter_cubit';
-export { AppointmentFilterRepositorySharedPreferences, type AppointmentFilterRepository } from './stand_ins/appointment_filter_repository';
+  PublicBenefitAppointmentFilterCubit,
+  PublicCourseAppointmentFilterCubit,
+  saveBeforeLoadMessage,
+} from './filter/appointment_filter_cubit';
+export { AppointmentFilterRepositorySharedPreferences, type AppointmentFilterRepository, type PreferenceTexts } from './filter/appointment_filter_repository';
+export { AppointmentFilterTemplate } from './filter/appointment_filter_template';
 export {
   AppointmentFilterTemplateRepositoryPublicApiKyr,
+  MissingFilterTemplateError,
   type AppointmentFilterTemplateRepository,
-} from './stand_ins/appointment_filter_template_repository';
+} from './filter/appointment_filter_template_repository';
 export {
   AppointmentFilterTemplateState,
   AppointmentFilterTemplateInitial,
@@ -62,14 +129,15 @@ export {
   AppointmentFilterTemplateSuccess,
   AppointmentFilterTemplateError,
   AppointmentFilterTemplateCubit,
-} from './stand_ins/appointment_filter_template_cubit';
+  PublicAppointmentFilterTemplateCubit,
+} from './filter/appointment_filter_template_cubit';
 export {
   AppointmentFilterModal,
   useAppointmentFilterModalContext,
   type AppointmentFilterModalContext,
   type OnAppointmentFilterSave,
-} from './stand_ins/appointment_filter_modal';
-export { AppointmentFilterIconButton, type AppointmentFilterIconButtonProps } from './stand_ins/appointment_filter_icon_button';
+} from './filter/appointment_filter_modal';
+export { AppointmentFilterIconButton, type AppointmentFilterIconButtonProps } from './filter/appointment_filter_icon_button';
 
 export { BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit } from './stand_ins/benefits_cubit';
 export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './stand_ins/benefits_repository';
@@ -77,7 +145,6 @@ export { BenefitListBuilder, type BenefitListBuilderProps } from './stand_ins/be
 export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
 export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
 
-export { BookingItem, BookingItemType, BookingSuccessItem, BookingSuccessItemType, type BookingItemFields } from './stand_ins/booking_item';
 export { BookingState, BookingInitial, BookingSuccess, BookingCubit } from './stand_ins/booking_cubit';
 export {
   CancelAppointmentState,
@@ -95,7 +162,6 @@ export {
   PlannedAggregatedBookingRepositoryKyrApi,
   type PlannedAggregatedBookingRepository,
 } from './stand_ins/planned_aggregated_appointment_cubit';
-export { AppointmentBookingGlobalCubits, type BlocProviderEntry } from './stand_ins/appointment_booking_global_cubits';
 
 export type {
   AggregatedAppointmentPageArguments,
@@ -105,3 +171,22 @@ export type {
   CourseDetailPageArguments,
   EventAppointmentsPageArguments,
 } from './stand_ins/route_arguments';
+
+export { BookableType, CourseConverter, CourseItem } from './course/course_item';
+export { CoursePlanRepositoryPublicApiKyr, type CoursePlanRepository } from './course/course_plan_repository';
+export { CoursePlanDatePickerRepositoryPublicApiKyr, type CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
+export {
+  CoursePlanDatePickerState,
+  CoursePlanDatePickerInitial,
+  CoursePlanDatePickerLoading,
+  CoursePlanDatePickerSuccess,
+  CoursePlanDatePickerError,
+  CoursePlanDatePickerCubit,
+  PublicCoursePlanDatePickerCubit,
+} from './course/course_plan_date_picker_cubit';
+export { CoursePlanState, CoursePlanInitial, CoursePlanLoading, CoursePlanSuccess, CoursePlanError, CoursePlanCubit, PublicCoursePlanCubit } from './course/course_plan_cubit';
+export { sortCoursePlanBySlotStartDate } from './utils/course_plan_sort';
+export { CourseListItem, type CourseListItemProps } from './course/course_list_item';
+export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
+export { courseLocation } from './course/course_location';
+export { CourseSelectCardList, CoursePlanBuilder, type CourseSelectCardListProps, type CoursePlanBuilderProps } from './course/course_select_card_list';

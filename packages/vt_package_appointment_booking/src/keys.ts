@@ -1,24 +1,110 @@
 // Light entry of the package: provider keys only, so that start-path code can name a lazily loaded repository.
 import { ProviderKey } from 'kel_package_common';
+import type { PublicAppointmentsRepository } from './appointments/public_appointments';
+import type { CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
+import type { CoursePlanRepository } from './course/course_plan_repository';
+import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
+import type { AppointmentFilterTemplateRepository } from './filter/appointment_filter_template_repository';
 import type { AggregatedCurrentAppointmentsRepository } from './stand_ins/aggregated_current_appointments_repository';
-import type { AppointmentFilterRepository } from './stand_ins/appointment_filter_repository';
-import type { AppointmentFilterTemplateRepository } from './stand_ins/appointment_filter_template_repository';
 import type { BenefitsRepository } from './stand_ins/benefits_repository';
 import type { CancelAppointmentRepository } from './stand_ins/cancel_appointment_cubit';
 import type { CourseRepository } from './stand_ins/course_repository';
 import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
 import type { EventsRepository } from './stand_ins/events_repository';
 import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
+import type { TrialSessionAppointmentBookingCustomerRepository } from './trial_session/trial_session_customers';
 
-export const AggregatedCurrentAppointmentsRepositoryKey = new ProviderKey<AggregatedCurrentAppointmentsRepository>('AggregatedCurrentAppointmentsRepository');
-export const AppointmentFilterRepositoryKey = new ProviderKey<AppointmentFilterRepository>('AppointmentFilterRepository');
-export const AppointmentFilterTemplateRepositoryKey = new ProviderKey<AppointmentFilterTemplateRepository>('AppointmentFilterTemplateRepository');
-export const BenefitsRepositoryKey = new ProviderKey<BenefitsRepository>('BenefitsRepository');
-export const CancelAppointmentRepositoryKey = new ProviderKey<CancelAppointmentRepository>('CancelAppointmentRepository');
-export const CourseRepositoryKey = new ProviderKey<CourseRepository>('CourseRepository');
-export const EventBookingRepositoryKey = new ProviderKey<EventBookingRepository>('EventBookingRepository');
-export const EventsRepositoryKey = new ProviderKey<EventsRepository>('EventsRepository');
-export const PlannedAggregatedBookingRepositoryKey = new ProviderKey<PlannedAggregatedBookingRepository>('PlannedAggregatedBookingRepository');
+/**
+ * The type of a repository that a later feature brings: its row is listed, and looking it up fails
+ * until the feature replaces this with its interface.
+ */
+export type NotYetBuiltRepository = never;
+
+const key = <T,>(name: string) => new ProviderKey<T>(name);
+
+export const TrialSessionAppointmentBookingRepositoryKey = key<NotYetBuiltRepository>('TrialSessionAppointmentBookingRepository');
+export const TrialSessionAppointmentBookingCustomerRepositoryKey = key<TrialSessionAppointmentBookingCustomerRepository>('TrialSessionAppointmentBookingCustomerRepository');
+export const BookingRepositoryKey = key<NotYetBuiltRepository>('BookingRepository');
+export const BenefitAppointmentsDatePickerRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsDatePickerRepository');
+export const EventBookingRepositoryKey = key<EventBookingRepository>('EventBookingRepository');
+export const BenefitAppointmentsRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsRepository');
+export const CourseRepositoryKey = key<CourseRepository>('CourseRepository');
+export const VirtualProductRepositoryKey = key<NotYetBuiltRepository>('VirtualProductRepository');
+export const AppointmentFilterTemplateRepositoryKey = key<AppointmentFilterTemplateRepository>('AppointmentFilterTemplateRepository');
+export const PublicAppointmentsRepositoryKey = key<PublicAppointmentsRepository>('PublicAppointmentsRepository');
+export const PublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('PublicAppointmentRepository');
+export const CancelPublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelPublicAppointmentRepository');
+export const PublicCancelationRuleRepositoryKey = key<NotYetBuiltRepository>('PublicCancelationRuleRepository');
+export const AggregatedCurrentAppointmentsRepositoryKey = key<AggregatedCurrentAppointmentsRepository>('AggregatedCurrentAppointmentsRepository');
+export const AggregatedPastAppointmentsRepositoryKey = key<NotYetBuiltRepository>('AggregatedPastAppointmentsRepository');
+export const CoursePlanDatePickerRepositoryKey = key<CoursePlanDatePickerRepository>('CoursePlanDatePickerRepository');
+export const CoursePlanRepositoryKey = key<CoursePlanRepository>('CoursePlanRepository');
+export const CancelationRuleRepositoryKey = key<NotYetBuiltRepository>('CancelationRuleRepository');
+export const CancelAppointmentRepositoryKey = key<CancelAppointmentRepository>('CancelAppointmentRepository');
+export const AggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('AggregatedAppointmentRepository');
+export const AppointmentFilterRepositoryKey = key<AppointmentFilterRepository>('AppointmentFilterRepository');
+export const BookingAndOfferRepositoryKey = key<NotYetBuiltRepository>('BookingAndOfferRepository');
+export const BookingValidationRepositoryKey = key<NotYetBuiltRepository>('BookingValidationRepository');
+export const CourseAppointmentRepositoryKey = key<NotYetBuiltRepository>('CourseAppointmentRepository');
+export const NoShowPenaltyRepositoryKey = key<NotYetBuiltRepository>('NoShowPenaltyRepository');
+export const CancelAggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelAggregatedAppointmentRepository');
+export const EventAppointmentsRepositoryKey = key<NotYetBuiltRepository>('EventAppointmentsRepository');
+export const EventsRepositoryKey = key<EventsRepository>('EventsRepository');
+export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository');
+export const StudioLegalConsentRepositoryKey = key<NotYetBuiltRepository>('StudioLegalConsentRepository');
+export const CalendarRepositoryKey = key<NotYetBuiltRepository>('CalendarRepository');
+export const CalendarPermissionRepositoryKey = key<NotYetBuiltRepository>('CalendarPermissionRepository');
+export const AutomaticBookingRepositoryKey = key<NotYetBuiltRepository>('AutomaticBookingRepository');
+export const PlannedAggregatedBookingRepositoryKey = key<PlannedAggregatedBookingRepository>('PlannedAggregatedBookingRepository');
+
+/** Calls `visit` with every repository key of the package, in the order of its list. */
+export function mapAppointmentBookingRepositoryKeys<R>(visit: <T>(key: ProviderKey<T>) => R): R[] {
+  return [
+    visit(TrialSessionAppointmentBookingRepositoryKey),
+    visit(TrialSessionAppointmentBookingCustomerRepositoryKey),
+    visit(BookingRepositoryKey),
+    visit(BenefitAppointmentsDatePickerRepositoryKey),
+    visit(EventBookingRepositoryKey),
+    visit(BenefitAppointmentsRepositoryKey),
+    visit(CourseRepositoryKey),
+    visit(VirtualProductRepositoryKey),
+    visit(AppointmentFilterTemplateRepositoryKey),
+    visit(PublicAppointmentsRepositoryKey),
+    visit(PublicAppointmentRepositoryKey),
+    visit(CancelPublicAppointmentRepositoryKey),
+    visit(PublicCancelationRuleRepositoryKey),
+    visit(AggregatedCurrentAppointmentsRepositoryKey),
+    visit(AggregatedPastAppointmentsRepositoryKey),
+    visit(CoursePlanDatePickerRepositoryKey),
+    visit(CoursePlanRepositoryKey),
+    visit(CancelationRuleRepositoryKey),
+    visit(CancelAppointmentRepositoryKey),
+    visit(AggregatedAppointmentRepositoryKey),
+    visit(AppointmentFilterRepositoryKey),
+    visit(BookingAndOfferRepositoryKey),
+    visit(BookingValidationRepositoryKey),
+    visit(CourseAppointmentRepositoryKey),
+    visit(NoShowPenaltyRepositoryKey),
+    visit(CancelAggregatedAppointmentRepositoryKey),
+    visit(EventAppointmentsRepositoryKey),
+    visit(EventsRepositoryKey),
+    visit(BenefitsRepositoryKey),
+    visit(StudioLegalConsentRepositoryKey),
+    visit(CalendarRepositoryKey),
+    visit(CalendarPermissionRepositoryKey),
+    visit(AutomaticBookingRepositoryKey),
+    visit(PlannedAggregatedBookingRepositoryKey),
+  ];
+}
+
+/** Every repository key of the package, in the order of its list. */
+export const appointmentBookingRepositoryKeys: readonly object[] = mapAppointmentBookingRepositoryKeys((repositoryKey): object => repositoryKey);
+
+/**
+ * The guest rows: their holders sit above the authentication switch and the start page reads
+ * them, so the app makes these from the light guest entry instead of the signed-in chunk.
+ */
+export const guestRepositoryKeys: readonly object[] = [TrialSessionAppointmentBookingCustomerRepositoryKey, PublicAppointmentsRepositoryKey];
 
 /** What the holders of `AppointmentBookingGlobalCubits.getAuthenticatedCubits` read: load these above them. */
 export const authenticatedCubitsRepositoryKeys = [
@@ -33,3 +119,6 @@ export const benefitListRepositoryKeys = [BenefitsRepositoryKey] as const;
 
 /** What the filter sheet reads; the sheet loads it itself. */
 export const appointmentFilterModalRepositoryKeys = [AppointmentFilterTemplateRepositoryKey] as const;
+
+/** What the course plan page reads; the filter sheet loads its own. */
+export const coursePlanPageRepositoryKeys = [CoursePlanRepositoryKey, CoursePlanDatePickerRepositoryKey] as const;

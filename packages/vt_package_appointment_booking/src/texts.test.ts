@@ -13,7 +13,7 @@ function sources(dir: string): string[] {
 }
 
 describe('the package texts', () => {
-  const used = [...new Set(sources(__dirname).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\btr\('([^']+)'/g)].map((m) => m[1] ?? '')))];
+  const used = [...new Set(sources(__dirname).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\btr(?:Plural)?\('([^']+)'/g)].map((m) => m[1] ?? '')))];
 
   it('finds the keys its views use', () => {
     expect(used).toEqual(expect.arrayContaining(['kyr.mobile.filtering', 'kyr.mobile.home.upcoming.appointment']));

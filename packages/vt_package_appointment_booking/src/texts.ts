@@ -5,6 +5,11 @@ export function tr(key: string, ...args: readonly unknown[]): string {
   return MessageSourceResolver.messageSource.resolve(key, args);
 }
 
+/** The key's text in the plural form of `count`, with `count` as its first argument. */
+export function trPlural(key: string, count: number): string {
+  return MessageSourceResolver.messageSource.resolve(key, [count], count);
+}
+
 /** Titles of the home sections go in capitals for some brands. */
 export function caps(text: string, allCaps: boolean): string {
   return allCaps ? text.toUpperCase() : text;

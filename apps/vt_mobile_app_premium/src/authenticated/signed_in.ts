@@ -7,6 +7,7 @@ export { UserAccountRoutePage, EditPersonalDataRoutePage } from './user_account_
 export { EditEmailRoutePage, EditPrimaryEmailRoutePage, AddAdditionalEmailRoutePage, AdditionalEmailRoutePage } from '../pages/account/account_email_pages';
 export { StudioApplicationBottomNavigatorRoutePage } from '../connected/studio_application_bottom_navigator';
 export { BenefitsPage } from '../benefits/benefits_page';
+export { CoursePlanRoutePage } from '../course_plan/course_plan_route_page';
 export { UserAccountMigrationRoutePage } from '../pages/account/account_migration_page';
 export { EditPasswordRoutePage } from '../pages/account/account_password_pages';
 export { AuthenticatedApplication } from './authenticated_application';

@@ -18,14 +18,17 @@ import { TeaserRepositoryBrandedPublicApi } from 'vt_package_teaser';
 import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, HighlightedModuleContractsRepositoryPublicApiKyr, UpsellingOffersRepositoryPublicApiKyr } from 'vt_package_contracts';
 import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import { PromotionsPackageRepositories } from 'vt_package_promotions';
-import { AggregatedCurrentAppointmentsRepositoryKyrApi, AppointmentFilterRepositorySharedPreferences, AppointmentFilterTemplateRepositoryPublicApiKyr, BenefitsRepositoryPublicApiKyr, CancelAppointmentRepositoryPublicApiKyr, CourseRepositoryPublicApiKyr, EventsRepositoryPublicApiKyr, PlannedAggregatedBookingRepositoryKyrApi, VTEventBookingRepository } from 'vt_package_appointment_booking';
+import type { ProviderKey } from 'kel_package_common';
+import { AppointmentBookingRepositories, type AppointmentBookingRepositoryRow } from 'vt_package_appointment_booking';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
-import { createPreferencesStore } from 'vt_package_blocs';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
+
+// The booking feature's list is built once, on the first lookup of one of its repositories.
+let appointmentBookingRows: readonly AppointmentBookingRepositoryRow[] | undefined;
 
 export const signedInRepositories = {
   customerCenterPermissions: () => new CustomerCenterPermissionsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterControllerApi()),
@@ -49,14 +52,7 @@ export const signedInRepositories = {
   homePageConfigurableLinks: () => new HomePageConfigurableLinksRepositoryLocal(),
   customerPageConfigurableLinks: () => new CustomerPageConfigurableLinksRepositoryLocal(),
   promotionsPackageRepositories: () => new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi()),
-  aggregatedCurrentAppointments: () => new AggregatedCurrentAppointmentsRepositoryKyrApi(memberApi().getCalendarItemControllerApi()),
-  course: () => new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api()),
-  events: () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api()),
-  eventBooking: () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi()),
-  cancelAppointment: () => new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi()),
-  plannedAggregatedBooking: () => new PlannedAggregatedBookingRepositoryKyrApi(publicApi().getKyrCalendarItemControllerV2Api()),
-  benefits: () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi()),
-  appointmentFilterTemplate: () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi()),
-  appointmentFilter: () => new AppointmentFilterRepositorySharedPreferences(createPreferencesStore()),
+  /** One repository of the booking feature's list; the app's lazy provider of its key calls this once. */
+  appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
 } as const;

@@ -9,6 +9,7 @@ import { OverlayHost } from 'kel_package_components';
 import { KyrAppointmentFilterDto, serializers, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import {
   AppointmentFilter,
+  AppointmentFilterType,
   BenefitAppointmentFilterCubit,
   type AppointmentFilterRepository,
   type AppointmentFilterTemplateRepository,
@@ -37,14 +38,14 @@ const template = serializers.fromJsonText(
 class MemoryFilters implements AppointmentFilterRepository {
   private readonly _stored = new Map<string, AppointmentFilter>();
   constructor(benefitFilterOfStudio17?: AppointmentFilter) {
-    if (benefitFilterOfStudio17 !== undefined) this._stored.set(`17:${FilterEntity.benefit}`, benefitFilterOfStudio17);
+    if (benefitFilterOfStudio17 !== undefined) this._stored.set(new AppointmentFilterType(17, FilterEntity.benefit).sharedPrefKey, benefitFilterOfStudio17);
   }
-  getAppointmentFilter(studioId: number | bigint, entity: FilterEntity): Promise<AppointmentFilter> {
-    return Promise.resolve(this._stored.get(`${studioId}:${entity}`) ?? AppointmentFilter.empty);
+  getAppointmentFilter(type: AppointmentFilterType): Promise<AppointmentFilter> {
+    return Promise.resolve(this._stored.get(type.sharedPrefKey) ?? AppointmentFilter.empty);
   }
-  saveAppointmentFilter(filter: AppointmentFilter, studioId: number | bigint, entity: FilterEntity): Promise<AppointmentFilter> {
-    this._stored.set(`${studioId}:${entity}`, filter);
-    return this.getAppointmentFilter(studioId, entity);
+  saveAppointmentFilter(filter: AppointmentFilter, type: AppointmentFilterType): Promise<AppointmentFilter> {
+    this._stored.set(type.sharedPrefKey, filter);
+    return this.getAppointmentFilter(type);
   }
 }
 
@@ -67,6 +68,7 @@ async function openBenefitsPage(benefitsFor: (filter: AppointmentFilter) => read
   };
   const templates: AppointmentFilterTemplateRepository = {
     getAppointmentFilterTemplate: () => (template === undefined || template === null ? Promise.reject(new Error('no template')) : Promise.resolve(template)),
+    getAppointmentFilterTemplatePublic: () => Promise.reject(new Error('members only')),
   };
   const studio = aLoadedStudio(17);
   const studioCubit = new StudioCubit({ getStudio: () => Promise.resolve(studio.studio) } as unknown as StudioRepositoryPublicApiKyr);

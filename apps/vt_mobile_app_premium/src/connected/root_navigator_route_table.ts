@@ -73,7 +73,12 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
   [R.courseAppointment]: planned({ title: 'kyr.mobile.page.title.course.appointment', accepts: requiresArguments }),
   [R.courseDetail]: planned({ title: 'kyr.mobile.page.title.course.detail', accepts: requiresFields('course') }),
-  [R.coursePlan]: planned({ title: 'kyr.mobile.page.title.course.plan', ownArguments: newCoursePlanArguments }),
+  [R.coursePlan]: {
+    page: lazyView(() => signedIn().then((m) => m.CoursePlanRoutePage)),
+    title: titled('kyr.mobile.page.title.course.plan'),
+    ownArguments: newCoursePlanArguments,
+  },
+  [R.coursePlanCourse]: planned({ title: 'kyr.mobile.page.title.course.detail', accepts: requiresFields('item', 'source') }),
   [R.editPaymentData]: planned({ title: 'kyr.mobile.page.title.payment.data' }),
   [R.events]: planned({ title: 'kyr.mobile.page.title.events' }),
   [R.eventAppointments]: planned({ title: 'kyr.mobile.page.title.event.appointments', accepts: requiresFields('event') }),

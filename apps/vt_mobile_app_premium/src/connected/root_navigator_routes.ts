@@ -16,6 +16,7 @@ export const RootNavigatorRoutes = {
   courseAppointment: 'authenticated/connected/courses/courseAppointment',
   courseDetail: 'authenticated/connected/courses/detail',
   coursePlan: 'authenticated/connected/courses/coursePlan',
+  coursePlanCourse: 'authenticated/connected/courses/coursePlan/detail',
   editPaymentData: 'authenticated/connected/editPaymentData',
   events: 'authenticated/connected/events',
   eventAppointments: 'authenticated/connected/events/appointments',

@@ -24,7 +24,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BookingItem, BookingItemType } from 'vt_package_appointment_booking';
+import { AppointmentBookingStudio, BookingItem, BookingItemType } from 'vt_package_appointment_booking';
 import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
 import { DeepLinkInit, InProcessAppLinks, StudioDashboardDeepLink } from 'vt_package_deeplinks';
@@ -74,7 +74,7 @@ const calendarItem = {
 };
 
 const aBookingItem = (type: BookingItemType, waitingList = false): BookingItem =>
-  new BookingItem({ type, id: 31, benefitId: 5, name: 'Yoga', studioId: 1203, waitingList });
+  new BookingItem({ type, id: 31, benefitId: 5, name: 'Yoga', studioId: 1203, waitingList, isStream: false, locationIds: [], locations: [], studio: new AppointmentBookingStudio('Mitte', 1203) });
 
 /** The connected member's shell; the customer record says which studio the member has. */
 const aCustomer = (o: Record<string, unknown> = {}) => ({
@@ -191,7 +191,8 @@ describe('the connected member\'s shell', () => {
     it('opens the course plan with new default arguments, whatever was asked', async () => {
       const { probe } = await showShell();
       act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.coursePlan, { day: '2030-01-01' }));
-      await screen.findByText('This part of the app is not available in this version yet.');
+      // The course plan page itself, under its title.
+      await screen.findByText('Course schedule');
       const route = probe().container.getCurrentRoute();
       expect(route?.name).toBe(RootNavigatorRoutes.coursePlan);
       expect(route?.params).toEqual({});

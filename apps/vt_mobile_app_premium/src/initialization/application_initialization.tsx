@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, DialogUtil, PendingAction, useOverlays } from 'kel_package_components';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, legalDocumentsFallbackKeys } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, legalDocumentsFallbackKeys, RepositoryProviderList } from 'vt_package_blocs';
+import { getUnauthenticatedCubits } from 'vt_package_appointment_booking/guest';
 import { brandWebPageUrl } from 'vt_package_brand';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
@@ -69,13 +70,17 @@ function StartupLoading(): ReactElement {
 }
 
 /**
+/**
  * The holders that need the texts and the stored session, around the authentication switch: the
+ * guest's booking holders (guest pages and the signed-in app share them for the process), then the
  * links and the legal documents, above both the guest's and the member's application.
  */
 function FinishedProviders(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
   const deepLinkEnvironment = useDeepLinkEnvironment();
+  const [guestCubits] = useState(getUnauthenticatedCubits);
   return (
+    <RepositoryProviderList entries={guestCubits}>
     <BlocProvider token={DeepLinkCubit} eager create={() => new DeepLinkCubit(deepLinkEnvironment())}>
     <BlocProvider
       token={LegalDocumentsCubit}
@@ -95,6 +100,7 @@ function FinishedProviders(): ReactElement {
       <AuthenticationWidget />
     </BlocProvider>
     </BlocProvider>
+    </RepositoryProviderList>
   );
 }
 

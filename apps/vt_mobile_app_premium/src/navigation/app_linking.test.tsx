@@ -48,6 +48,7 @@ describe('the addresses of the app', () => {
       '/authenticated/connected/courses/courseAppointment': 'authenticated/connected/courses/courseAppointment',
       '/authenticated/connected/courses/detail': 'authenticated/connected/courses/detail',
       '/authenticated/connected/courses/coursePlan': 'authenticated/connected/courses/coursePlan',
+      '/authenticated/connected/courses/coursePlan/detail': 'authenticated/connected/courses/coursePlan/detail',
       '/authenticated/connected/editPaymentData': 'authenticated/connected/editPaymentData',
       '/authenticated/connected/events': 'authenticated/connected/events',
       '/authenticated/connected/events/appointments': 'authenticated/connected/events/appointments',

@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
-import { BrandingApiClient, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
-import { BlocsPackageRepositories, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
+import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
+import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { MessagingService } from 'vt_package_firebase_messaging';
 import { TrackingUserIdentifierRepositorySharedPrefs } from 'vt_package_firebase_analytics';
 import { VtTrackingRepository } from 'vt_package_tracking';
@@ -29,17 +29,8 @@ import {
   VtTrackingRepositoryKey,
   ZendeskRepositoryKey,
 } from './repository_keys';
-import {
-  AggregatedCurrentAppointmentsRepositoryKey,
-  AppointmentFilterRepositoryKey,
-  AppointmentFilterTemplateRepositoryKey,
-  BenefitsRepositoryKey,
-  CancelAppointmentRepositoryKey,
-  CourseRepositoryKey,
-  EventBookingRepositoryKey,
-  EventsRepositoryKey,
-  PlannedAggregatedBookingRepositoryKey,
-} from 'vt_package_appointment_booking/keys';
+import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
+import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
 import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 
@@ -81,15 +72,8 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(HomePageConfigurableLinksRepositoryKey, async () => (await signedIn()).homePageConfigurableLinks()),
   lazy(CustomerPageConfigurableLinksRepositoryKey, async () => (await signedIn()).customerPageConfigurableLinks()),
   lazy(PromotionsPackageRepositoriesKey, async () => (await signedIn()).promotionsPackageRepositories()),
-  lazy(AggregatedCurrentAppointmentsRepositoryKey, async () => (await signedIn()).aggregatedCurrentAppointments()),
-  lazy(CourseRepositoryKey, async () => (await signedIn()).course()),
-  lazy(EventsRepositoryKey, async () => (await signedIn()).events()),
-  lazy(EventBookingRepositoryKey, async () => (await signedIn()).eventBooking()),
-  lazy(CancelAppointmentRepositoryKey, async () => (await signedIn()).cancelAppointment()),
-  lazy(PlannedAggregatedBookingRepositoryKey, async () => (await signedIn()).plannedAggregatedBooking()),
-  lazy(BenefitsRepositoryKey, async () => (await signedIn()).benefits()),
-  lazy(AppointmentFilterTemplateRepositoryKey, async () => (await signedIn()).appointmentFilterTemplate()),
-  lazy(AppointmentFilterRepositoryKey, async () => (await signedIn()).appointmentFilter()),
+  // The booking feature's list but its guest rows, which the start page reads (below).
+  ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
 ];
 
@@ -107,8 +91,10 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
   void StudioApiClient.instance;
   void PublicApiKyrClientV3.instance;
   const [profileRepositories] = useState(() => ProfileRepositories.getProfileRepos);
+  const [guestRepositories] = useState(() => [GuestRepositoryRows.trialSessionCustomers(createPreferencesStore), GuestRepositoryRows.publicAppointments(KyrApiClientV3.instance)]);
   return (
     <RepositoryProviderList entries={profileRepositories}>
+    <RepositoryProviderList entries={guestRepositories}>
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
       <RepositoryProviderList entries={lazyRepositories}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
@@ -124,6 +110,7 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
       </RepositoryProvider>
       </RepositoryProviderList>
     </RepositoryProvider>
+    </RepositoryProviderList>
     </RepositoryProviderList>
   );
 }

@@ -3,7 +3,6 @@ import { useOverlays } from 'kel_package_components';
 import { ResetPasswordDeepLink, StudioConnectRegistrationDeeplink } from 'vt_package_deeplinks';
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { useAppNavigation } from '../navigation/app_navigation';
-import { GuestBookingProviders } from '../pages/reduced_app/guest_booking_providers';
 import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
 import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
@@ -19,9 +18,7 @@ export function UnauthenticatedApplication(): ReactElement {
   const observers = [AnalyticsService.instance.newNavigatorObserver()];
   return (
     <StudioRepositoryProvider>
-      <GuestBookingProviders>
-        <UnauthenticatedNavigator observers={observers} />
-      </GuestBookingProviders>
+      <UnauthenticatedNavigator observers={observers} />
     </StudioRepositoryProvider>
   );
 }

@@ -4,22 +4,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LazyRepositoryProvider, RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { BlocProvider, LazyRepositoryProvider, RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { PrimaryButton } from 'kel_package_components';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
+import { StudioCubit } from 'vt_package_blocs';
 import { flush, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { AppointmentFilterTemplateRepositoryKey, BenefitsRepositoryKey } from '../keys';
 import { aBenefitJson, aFilterTemplateJson, aStudioJson } from '../test_support/booking_fixtures';
 import { aStudioCubit, queryOf } from '../test_support/back_end';
-import { memoryPreferences } from '../test_support/memory_preferences';
+import { memoryTexts } from '../test_support/memory_texts';
 import { renderView, withKitTexts } from '../test_support/render_view';
-import { AppointmentFilter, FilterEntity } from './appointment_filter';
-import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
-import { BenefitAppointmentFilterCubit } from './appointment_filter_cubit';
-import { AppointmentFilterModal, useAppointmentFilterModalContext } from './appointment_filter_modal';
-import { AppointmentFilterRepositorySharedPreferences } from './appointment_filter_repository';
-import { AppointmentFilterTemplateRepositoryPublicApiKyr } from './appointment_filter_template_repository';
+import { AppointmentFilter, FilterEntity } from '../filter/appointment_filter';
+import { AppointmentFilterIconButton } from '../filter/appointment_filter_icon_button';
+import { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterModal, useAppointmentFilterModalContext } from '../filter/appointment_filter_modal';
+import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
+import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import { BenefitListBuilder } from './benefit_list_builder';
 import { BenefitListEmptyView } from './benefit_list_empty_view';
 import { BenefitListItem } from './benefit_list_item';
@@ -38,7 +39,7 @@ afterEach(resetToolkitErrorHandler);
 async function aFilterCubit() {
   const studioCubit = aStudioCubit();
   await studioCubit.loadStudio(17);
-  const cubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryPreferences()), studioCubit);
+  const cubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryTexts()), studioCubit);
   await flush();
   return cubit;
 }
@@ -120,9 +121,17 @@ describe('AppointmentFilterIconButton', () => {
 });
 
 describe('AppointmentFilterModal', () => {
-  function Opener({ onSave, filter }: { readonly onSave: (filter: AppointmentFilter) => void; readonly filter: AppointmentFilter }) {
+  function OpenerButton({ onSave, filter }: { readonly onSave: (filter: AppointmentFilter) => void; readonly filter: AppointmentFilter }) {
     const context = useAppointmentFilterModalContext();
     return <PrimaryButton label="open" onTap={() => void AppointmentFilterModal.showAppointmentFilterModal(context, onSave, FilterEntity.benefit, filter)} />;
+  }
+  // The sheet takes the studio holder of the page that opens it.
+  function Opener(props: { readonly onSave: (filter: AppointmentFilter) => void; readonly filter: AppointmentFilter }) {
+    return (
+      <BlocProvider token={StudioCubit} create={aStudioCubit}>
+        <OpenerButton {...props} />
+      </BlocProvider>
+    );
   }
 
   it('loads its repository and the choices for the filter, and hands the chosen categories to onSave', async () => {

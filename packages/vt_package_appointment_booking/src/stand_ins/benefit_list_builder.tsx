@@ -2,7 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { BenefitsRepositoryKey } from '../keys';
-import type { AppointmentFilterCubit } from './appointment_filter_cubit';
+import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { BenefitsCubit, type BenefitsState } from './benefits_cubit';
 
 export interface BenefitListBuilderProps {

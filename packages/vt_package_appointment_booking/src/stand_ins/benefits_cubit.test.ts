@@ -8,10 +8,10 @@ import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd, type SeenRequest } from 'vt_package_blocs/testing';
 import { aBenefitJson, aStudioJson } from '../test_support/booking_fixtures';
 import { aStudioCubit, queryOf } from '../test_support/back_end';
-import { memoryPreferences } from '../test_support/memory_preferences';
-import { AppointmentFilter } from './appointment_filter';
-import { BenefitAppointmentFilterCubit } from './appointment_filter_cubit';
-import { AppointmentFilterRepositorySharedPreferences } from './appointment_filter_repository';
+import { memoryTexts } from '../test_support/memory_texts';
+import { AppointmentFilter } from '../filter/appointment_filter';
+import { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { BenefitsCubit, BenefitsError, BenefitsLoading, BenefitsSuccess } from './benefits_cubit';
 import { BenefitsRepositoryPublicApiKyr } from './benefits_repository';
 
@@ -29,7 +29,7 @@ const benefitsQuery = (request: SeenRequest | undefined) =>
 async function aSetUp(stored: Record<string, string> = {}) {
   const studioCubit = aStudioCubit();
   await studioCubit.loadStudio(17);
-  const filterCubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryPreferences(stored)), studioCubit);
+  const filterCubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryTexts(stored)), studioCubit);
   await flush();
   const cubit = new BenefitsCubit(filterCubit, new BenefitsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerApi()));
   return { filterCubit, cubit };
@@ -77,7 +77,7 @@ describe('BenefitsCubit', () => {
 
     await filterCubit.close();
     const brokenFilter = new BenefitAppointmentFilterCubit(
-      new AppointmentFilterRepositorySharedPreferences({ ...memoryPreferences(), read: () => Promise.reject(new Error('disk')) }),
+      new AppointmentFilterRepositorySharedPreferences({ ...memoryTexts(), getItem: () => Promise.reject(new Error('disk')) }),
       filterCubit.studioCubit,
     );
     await flush();

@@ -2,7 +2,8 @@
 import type { Subscription } from 'rxjs';
 import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
-import { AppointmentFilterError, AppointmentFilterSuccess, type AppointmentFilterCubit } from './appointment_filter_cubit';
+import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { BenefitsRepository } from './benefits_repository';
 
 export abstract class BenefitsState extends ValueObject {}

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import type { BookableBenefitItemDto, KyrBookableItemPrivateControllerApi } from 'vt_api_client_public_api_kyr';
-import type { AppointmentFilter } from './appointment_filter';
+import type { AppointmentFilter } from '../filter/appointment_filter';
 
 export interface BenefitsRepository {
   /** The single-appointment benefits the filter selects, in the back end's order. */

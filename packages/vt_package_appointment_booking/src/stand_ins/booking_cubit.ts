@@ -1,6 +1,6 @@
 // Stands in until the appointment booking feature lands: the least the root navigator reads.
 import { Cubit, ValueObject } from 'kel_package_common';
-import type { BookingItem } from './booking_item';
+import type { BookingItem } from '../booking/booking_item';
 
 export abstract class BookingState extends ValueObject {}
 

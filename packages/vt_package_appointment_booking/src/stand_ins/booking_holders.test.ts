@@ -8,7 +8,8 @@ import { failureOf, flush, json, recordStates, setUpAccountBackEnd } from 'vt_pa
 import { aCalendarItemJson } from '../test_support/booking_fixtures';
 import { queryOf } from '../test_support/back_end';
 import { BookingCubit, BookingSuccess } from './booking_cubit';
-import { BookingItem, BookingItemType, BookingSuccessItem, BookingSuccessItemType } from './booking_item';
+import { AppointmentBookingStudio } from '../booking/appointment_booking_studio';
+import { BookingItem, BookingItemType } from '../booking/booking_item';
 import {
   CancelAppointmentCubit,
   CancelAppointmentError,
@@ -21,24 +22,12 @@ import { EventBookingCubit, EventBookingError, EventBookingLoading, EventBooking
 import { PlannedAggregatedAppointmentCubit, PlannedAggregatedBookingRepositoryKyrApi } from './planned_aggregated_appointment_cubit';
 
 const backEnd = setUpAccountBackEnd();
-const start = ZonedDateTime.parse('2025-03-10T17:00Z');
-const end = ZonedDateTime.parse('2025-03-10T18:00Z');
-
-describe('BookingItem.bookingSuccessItem', () => {
-  it.each([
-    [BookingItemType.course, BookingSuccessItemType.course],
-    [BookingItemType.benefit, BookingSuccessItemType.appointment],
-  ])('shows a %s booking as %s, with the benefit as course id', (type, shownAs) => {
-    const item = new BookingItem({ type, id: 9001, benefitId: 301, name: 'Yoga', startDateTime: start, endDateTime: end, locations: ['Saal 2'], studioId: 17, studioName: 'Mitte', isStream: true });
-    expect(item.bookingSuccessItem).toEqual(new BookingSuccessItem('Yoga', start, end, ['Saal 2'], shownAs, 301, true, 17, 'Mitte'));
-  });
-});
 
 describe('BookingCubit', () => {
   it('announces every recorded booking, also a second one of the same thing', async () => {
     const cubit = new BookingCubit();
     const states = recordStates(cubit);
-    const fields = { type: BookingItemType.benefit, id: 1, benefitId: 1, name: 'Massage', studioId: 17, waitingList: true };
+    const fields = { type: BookingItemType.benefit, id: 1, benefitId: 1, name: 'Massage', studioId: 17, waitingList: true, isStream: false, locationIds: [], locations: [], studio: new AppointmentBookingStudio('Mitte', 17) };
     const first = new BookingItem(fields);
     const second = new BookingItem(fields);
     cubit.doPaymentBooking(first);

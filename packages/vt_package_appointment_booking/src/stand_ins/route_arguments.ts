@@ -1,6 +1,6 @@
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
-import type { BenefitAppointmentFilterCubit } from './appointment_filter_cubit';
-import type { BookingItem, BookingSuccessItem } from './booking_item';
+import type { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import type { BookingItem, BookingSuccessItem } from '../booking/booking_item';
 import type { Event } from './event';
 
 /** "authenticated/connected/configuration/success": what was booked and the message in the current language. */

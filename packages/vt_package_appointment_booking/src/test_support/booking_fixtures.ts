@@ -51,3 +51,51 @@ export const aFilterTemplateJson = (o: Json = {}): Json => ({
   timePeriodFilterItems: [],
   ...o,
 });
+
+export const anEmployeeJson = (o: Json = {}): Json => ({
+  id: 9,
+  firstname: 'Lena',
+  lastname: 'Kurz',
+  employeeExpertises: [],
+  image: { bucketName: 'staff', objectKey: 'lena.jpg' },
+  ...o,
+});
+
+/** A slot of a course item or a benefit, in studio 17's zone. */
+export const aSlotJson = (o: Json = {}): Json => ({
+  startDateTime: '2025-03-10T18:00:00+01:00',
+  endDateTime: '2025-03-10T19:00:00+01:00',
+  employees: [],
+  locations: [],
+  studio: aStudioJson(),
+  alreadyBooked: false,
+  onWaitingList: false,
+  bookable: true,
+  appointmentMeetingType: 'STUDIO',
+  ...o,
+});
+
+export const aCourseItemJson = (o: Json = {}, slot: Json = {}): Json => ({
+  id: 5001,
+  benefitId: 301,
+  benefitBookingOptionType: 'FREE_USAGE',
+  itemType: 'COURSE',
+  imageUrl: 'https://cdn.example.test/yoga.jpg',
+  image: { bucketName: 'courses', objectKey: 'yoga.jpg' },
+  name: 'Yoga Flow',
+  colorHex: '#00aa88',
+  bookedParticipants: 3,
+  maxParticipants: 12,
+  waitingListActive: false,
+  slots: [aSlotJson(slot)],
+  appointmentMeetingType: 'STUDIO',
+  inFuture: true,
+  ...o,
+});
+
+/** A member's calendar item with its details. */
+export const aCalendarItemDetailsJson = (o: Json = {}): Json => ({
+  ...aCalendarItemJson(),
+  uuid: 't1:42',
+  ...o,
+});

@@ -55,11 +55,7 @@ export function bookingRoutes(context: SandboxContext, at: (path: string) => str
       return HttpResponse.json(filteredBenefits(readQuery(request, filterIds)));
     })),
     http.get(at('/kyr/v1/appointmentfilter/single'), signedIn(context, ({ request }) => {
-      return HttpResponse.json(filterTemplate('single', filteredBenefits(readQuery(request, filterIds)).length));
-    })),
-    http.get(at('/kyr/v1/appointmentfilter/course/withdefaulthomestudio'), signedIn(context, ({ request }) => {
-      readQuery(request, filterIds);
-      return HttpResponse.json(filterTemplate('course', coursesWithUpcomingAppointment(now()).length));
+      return HttpResponse.json(filterTemplate(filteredBenefits(readQuery(request, filterIds)).length));
     })),
     // Planned bookings come with the brand subscription, which the sandbox member does not hold.
     http.get(at('/kyr/v2/calendar/prioritized'), signedIn(context, ({ request }) => {

@@ -85,21 +85,13 @@ export function singleBenefits(): { readonly categoryId: number; readonly benefi
   ];
 }
 
-/** The choices a filter offers; courses also filter by availability. */
-export function filterTemplate(kind: 'single' | 'course', resultMatches: number): JsonObject {
+/** The choices a filter of single appointments offers (the course plan's are in course_plan_routes). */
+export function filterTemplate(resultMatches: number): JsonObject {
   return {
     employeeFilterItems: trainers,
     organizationUnitFilterItems: [{ id: studioId, value: studioId, name: studioPublic().name, enabled: true, zoneId }],
     benefitCategoryFilterItems: benefitCategories,
     timePeriodFilterItems: [],
-    ...(kind === 'course'
-      ? {
-          courseAvailabilityItems: [
-            { id: 1, value: 'ALL', name: 'All', enabled: true },
-            { id: 2, value: 'AVAILABLE', name: 'Free places', enabled: true },
-          ],
-        }
-      : {}),
     resultMatches,
   };
 }

@@ -14,11 +14,11 @@ import { RouteTable } from '../../navigation/route_table';
 import { InNavigationContainer } from '../../navigation/testing_navigation';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
-import { PublicAppointmentsCubit, type PublicAppointmentsRepositoryPublicApiKyr } from './public_appointments';
+import { PublicAppointmentsCubit, type PublicAppointmentsRepositoryPublicApiKyr } from 'vt_package_appointment_booking/guest';
 import { ReducedAppBottomNavigator } from './reduced_app_bottom_navigator';
 import { ReducedAppRoutes } from './reduced_app_routes';
 import { memoryPreferences } from './testing/memory_preferences';
-import { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref, trialSessionCustomersKey } from './trial_session_customers';
+import { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref, trialSessionCustomersKey } from 'vt_package_appointment_booking/guest';
 import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
 useEnglishTexts();

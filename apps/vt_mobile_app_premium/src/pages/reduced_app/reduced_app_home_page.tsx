@@ -12,7 +12,7 @@ import { useSystemInsets } from '../../shell/safe_insets';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
 import { MostRecentAppointmentTeaser } from './most_recent_appointment_teaser';
-import { mostCurrentAppointment, PublicAppointmentsCubit } from './public_appointments';
+import { mostCurrentAppointment, PublicAppointmentsCubit } from 'vt_package_appointment_booking/guest';
 import { ReducedAppRoutes } from './reduced_app_routes';
 import { ReducedAppTabs } from './reduced_app_tabs';
 

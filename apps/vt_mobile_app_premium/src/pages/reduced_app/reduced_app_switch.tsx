@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { useBlocState } from 'kel_package_common';
-import { TrialSessionAppointmentBookingCustomerCubit } from './trial_session_customers';
+import { TrialSessionAppointmentBookingCustomerCubit } from 'vt_package_appointment_booking/guest';
 
 export interface ReducedAppSwitchProps {
   readonly startContent: () => ReactNode;

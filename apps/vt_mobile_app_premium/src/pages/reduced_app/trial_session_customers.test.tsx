@@ -4,7 +4,7 @@ import { BlocProvider } from 'kel_package_common';
 import { PublicCustomerIdentifier } from 'vt_api_client_kyr_api';
 import { ReducedAppSwitch } from './reduced_app_switch';
 import { memoryPreferences } from './testing/memory_preferences';
-import { customersOf, TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref, trialSessionCustomersKey } from './trial_session_customers';
+import { customersOf, TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref, trialSessionCustomersKey } from 'vt_package_appointment_booking/guest';
 
 const identity = (uuid: string | undefined, tenant: string) =>
   new PublicCustomerIdentifier((b) => {

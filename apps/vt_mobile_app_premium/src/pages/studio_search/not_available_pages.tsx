@@ -4,7 +4,8 @@ import { useRoute } from '@react-navigation/native';
 import { AppBarParams, Body, Headline, PageScaffold, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import { tr } from '../../i18n/texts';
 import type { ContractOffersArguments, StudioDetailsArguments, TrialSessionAppointmentsPageArguments } from './destination_arguments';
-import { addressLine, studioAddressOf, type StudioAddress } from './trial_session_studio';
+import type { StudioAddress } from 'vt_package_appointment_booking/guest';
+import { addressLine, studioAddressOf } from './trial_session_studio';
 
 /** A destination whose feature this build lacks: a headline (the chosen studio), and a plain word that it is missing. */
 export function NotAvailablePage({ headline, address }: { readonly headline?: string; readonly address?: StudioAddress }): ReactElement {

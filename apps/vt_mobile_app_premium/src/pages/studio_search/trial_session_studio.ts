@@ -1,14 +1,5 @@
 import type { StudioSearchDto } from 'studio_search_client';
-
-/** A studio's address as the booking pages show it. */
-export interface StudioAddress {
-  readonly street?: string;
-  readonly houseNumber?: string;
-  readonly zip?: string;
-  readonly city?: string;
-  /** Two capital letters, as the studio search API writes it. */
-  readonly countryCode?: string;
-}
+import { StudioAddress } from 'vt_package_appointment_booking/guest';
 
 /** The studio a trial session is booked at. */
 export interface TrialSessionStudio {
@@ -24,13 +15,16 @@ export interface TrialSessionStudio {
 export function studioAddressOf(studio: StudioSearchDto): StudioAddress | undefined {
   const address = studio.address;
   if (address === undefined) return undefined;
-  return {
+  return new StudioAddress({
     street: address.street,
     houseNumber: address.houseNumber,
     zip: address.zipCode ?? address.zip,
     city: address.city,
+    // Two capital letters, as the studio search API writes it.
     countryCode: address.country?.wireValue,
-  };
+    longitude: address.longitude,
+    latitude: address.latitude,
+  });
 }
 
 /** One line: street and number, postcode and city; the parts present, in that order. */

@@ -1,0 +1,30 @@
+import { StudioSearchDto, standardSerializers } from 'studio_search_client';
+import { StudioAddress } from 'vt_package_appointment_booking/guest';
+import { addressLine, studioAddressOf, TrialSessionStudioListExtension } from './trial_session_studio';
+
+const aStudio = (address: Record<string, unknown> | undefined): StudioSearchDto => {
+  const studio = standardSerializers.deserialize(
+    { uuid: 'u-1', zorvaneTenant: 'zelvo', zorvaneId: 1203, zoneId: 'Europe/Berlin', name: 'Mitte', ...(address === undefined ? {} : { address }) },
+    StudioSearchDto,
+  );
+  if (studio === undefined) throw new Error('no studio');
+  return studio;
+};
+
+describe("a trial-session studio's address", () => {
+  it.each([
+    [
+      'the result card postcode before the other one, the country code and the position',
+      { street: 'Torstraße', houseNumber: '12a', zip: '10000', zipCode: '10119', city: 'Berlin', country: 'DE', latitude: 52.5, longitude: 13.4 },
+      new StudioAddress({ street: 'Torstraße', houseNumber: '12a', zip: '10119', city: 'Berlin', countryCode: 'DE', latitude: 52.5, longitude: 13.4 }),
+      'Torstraße 12a, 10119 Berlin',
+    ],
+    ['the other postcode when the card one is missing', { city: 'Berlin', zip: '10000' }, new StudioAddress({ city: 'Berlin', zip: '10000' }), '10000 Berlin'],
+    ['none without an address', undefined, undefined, ''],
+  ])('takes %s', (_name, address, expected, line) => {
+    const studio = aStudio(address);
+    expect(studioAddressOf(studio)).toEqual(expected);
+    expect(TrialSessionStudioListExtension.trialSessionStudio(studio).address).toEqual(expected);
+    expect(addressLine(studioAddressOf(studio))).toBe(line);
+  });
+});

@@ -1,0 +1,74 @@
+import { openLoginTab, signIn } from './start_sign_in.mjs';
+
+const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
+
+/** The studio's calendar day `days` after today, as the week strip names its buttons. */
+export function studioDay(days) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+  return new Date(Date.parse(`${today}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+export async function expectSelectedDay(page, date) {
+  const day = page.getByRole('button', { name: date, exact: true });
+  await day.waitFor({ state: 'visible', timeout: 15000 });
+  const deadline = Date.now() + 15000;
+  while ((await day.getAttribute('aria-selected')) !== 'true') {
+    if (Date.now() > deadline) throw new Error(`the week strip does not show ${date} as chosen`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Signs the sandbox member in and opens the course plan from home's next course. */
+export async function openCoursePlanFromHome(page, baseUrl, sandbox) {
+  await openLoginTab(page, baseUrl);
+  await signIn(page, sandbox.member.username, sandbox.member.password);
+  const teaser = page.getByTestId('courses-upcoming-teaser');
+  await visible(teaser);
+  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+  await visible(page.getByText('Course schedule', { exact: true }).first());
+}
+
+// From home's next course the member lands on the first day with classes (the day after tomorrow),
+// swipes to the next day, filters by a trainer, sees the count on the filter button and keeps the
+// filter after a reload. Nothing leaves the machine.
+export async function run({ page, baseUrl, sandbox }) {
+  const hosts = new Set();
+  const planQueries = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    hosts.add(url.hostname);
+    if (url.pathname === '/kyr/v1/bookableitems/course') planQueries.push(url.searchParams);
+  });
+  await openCoursePlanFromHome(page, baseUrl, sandbox);
+  await expectSelectedDay(page, studioDay(2));
+  await visible(page.getByText('Spinning', { exact: true }).first());
+
+  // A swipe: the pager turns one page and the week strip follows.
+  const pager = page.getByTestId('course-plan-day-list');
+  const box = await pager.boundingBox();
+  if (box === null) throw new Error('the day pager is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expectSelectedDay(page, studioDay(3));
+  await visible(page.getByText('Pilates', { exact: true }).first());
+
+  const filterButton = page.getByRole('button', { name: 'Filter', exact: true });
+  await filterButton.click();
+  await page.getByText('Jonas Keller', { exact: true }).click();
+  await page.getByRole('button', { name: 'Show results', exact: true }).click();
+  await visible(filterButton.getByText('1', { exact: true }));
+  const deadline = Date.now() + 15000;
+  while (!planQueries.some((query) => query.getAll('employeeIds').includes('31'))) {
+    if (Date.now() > deadline) throw new Error('no course plan request carried the trainer');
+    await page.waitForTimeout(100);
+  }
+  // Without a category filter the plan goes back to the first day with classes.
+  await expectSelectedDay(page, studioDay(2));
+
+  await page.reload();
+  await visible(page.getByRole('button', { name: 'Filter', exact: true }).getByText('1', { exact: true }));
+  await visible(page.getByText('Spinning', { exact: true }).first());
+
+  const away = [...hosts].filter((host) => host !== '127.0.0.1');
+  if (away.length > 0) throw new Error(`requests left the machine: ${away.join(', ')}`);
+}

@@ -1,0 +1,27 @@
+import { expectSelectedDay, openCoursePlanFromHome, studioDay } from './course_plan.mjs';
+
+const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
+
+// A day chosen from the keyboard and without classes shows the empty view; a day whose request fails shows its error, and the
+// retry loads it once the back end answers again.
+export async function run({ page, baseUrl, sandbox }) {
+  await openCoursePlanFromHome(page, baseUrl, sandbox);
+  await expectSelectedDay(page, studioDay(2));
+
+  // The week strip works from the keyboard: a day's button takes the focus and Enter chooses it.
+  await page.getByRole('button', { name: studioDay(5), exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expectSelectedDay(page, studioDay(5));
+  await visible(page.getByText('No classes on this day', { exact: true }));
+
+  await sandbox.setFault({ path: '/kyr/v1/bookableitems/course', status: 500 });
+  await page.getByRole('button', { name: studioDay(6), exact: true }).click();
+  await expectSelectedDay(page, studioDay(6));
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
+  await visible(retry);
+  await sandbox.clearFaults();
+  await retry.click();
+  // The day after tomorrow has a class of that name too, on a page out of sight.
+  await visible(page.getByText('Yoga Flow', { exact: true }).filter({ visible: true }));
+  if (await retry.isVisible()) throw new Error('the failed day still shows its error');
+}

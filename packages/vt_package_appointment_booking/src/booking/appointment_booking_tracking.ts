@@ -1,0 +1,6 @@
+/** The view of the week picker a day was chosen in. */
+export enum WeekPickerSelectedViewType {
+  initialView = 'initialView',
+  calendarView = 'calendarView',
+  swipeView = 'swipeView',
+}

@@ -1,0 +1,146 @@
+import type { Subscription } from 'rxjs';
+import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { LocalDateUtils, LocationTimeZonesUtils, type LocalDate, type LocationTimeZones } from 'kel_package_time';
+import type { AppointmentFilter } from '../filter/appointment_filter';
+import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
+import type { CoursePlanDatePickerRepository } from './course_plan_date_picker_repository';
+
+export abstract class CoursePlanDatePickerState extends ValueObject {}
+
+export class CoursePlanDatePickerInitial extends CoursePlanDatePickerState {
+  static readonly typeName = 'CoursePlanDatePickerInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CoursePlanDatePickerLoading extends CoursePlanDatePickerState {
+  static readonly typeName = 'CoursePlanDatePickerLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The chosen day, and today in the studio's zone when it was chosen. */
+export class CoursePlanDatePickerSuccess extends CoursePlanDatePickerState {
+  static readonly typeName = 'CoursePlanDatePickerSuccess';
+  constructor(
+    readonly selectedDate: LocalDate,
+    readonly today: LocalDate,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.selectedDate, this.today];
+  }
+  get nextDate(): LocalDate {
+    return LocalDateUtils.addDays(this.selectedDate, 1);
+  }
+}
+
+export class CoursePlanDatePickerError extends CoursePlanDatePickerState {
+  static readonly typeName = 'CoursePlanDatePickerError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** The day a course plan shows; each new course filter chooses it again. */
+export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> {
+  readonly appointmentFilterSubscription: Subscription;
+  // Only the latest `init` may publish: an earlier one that answers late would move the day back.
+  private _initRun = 0;
+  // What a run that was superseded or that waits for the filter remembered as the day before it.
+  private _previous: CoursePlanDatePickerState = new CoursePlanDatePickerInitial();
+
+  constructor(
+    private readonly _filterCubit: CourseAppointmentFilterCubit,
+    private readonly _repository: CoursePlanDatePickerRepository,
+    private readonly _zone: LocationTimeZones,
+  ) {
+    super(new CoursePlanDatePickerInitial());
+    this.appointmentFilterSubscription = _filterCubit.stream.subscribe(() => {
+      this.init().catch((error: unknown) => reportToolkitError(error, 'CoursePlanDatePickerCubit'));
+    });
+  }
+
+  /** Chooses the first day with classes from today on; a failure is published, then passed on. */
+  async init(): Promise<void> {
+    if (this.isClosed) return;
+    const run = ++this._initRun;
+    if (!(this.state instanceof CoursePlanDatePickerLoading)) this._previous = this.state;
+    const previous = this._previous;
+    this.emit(new CoursePlanDatePickerLoading());
+    try {
+      const today = LocationTimeZonesUtils.currentDay(this._zone);
+      const filterState = this._filterCubit.state;
+      if (filterState instanceof AppointmentFilterError) throw filterState.error;
+      // The next filter state runs this again.
+      if (!(filterState instanceof AppointmentFilterSuccess)) return;
+      const filter = filterState.filter;
+      const first = await this.getFirstDate(filter, today);
+      const previousDate = previous instanceof CoursePlanDatePickerSuccess ? previous.selectedDate : undefined;
+      let selected: LocalDate;
+      if (first === undefined) {
+        selected = previousDate ?? today;
+      } else if (previousDate !== undefined && !filter.benefitCategoryIds.isEmpty()) {
+        const stillOffered = await this.getFirstDate(filter, previousDate);
+        selected = stillOffered?.equals(previousDate) === true ? previousDate : first;
+      } else {
+        selected = first;
+      }
+      if (this.isClosed || run !== this._initRun) return;
+      this.emit(new CoursePlanDatePickerSuccess(selected, today));
+    } catch (error) {
+      if (!this.isClosed && run === this._initRun) this.emit(new CoursePlanDatePickerError(error));
+      throw error;
+    }
+  }
+
+  /** Moves to that day; the day already chosen, or no chosen day at all, changes nothing. */
+  selectDate(date: LocalDate): void {
+    const state = this.state;
+    if (this.isClosed || !(state instanceof CoursePlanDatePickerSuccess) || state.selectedDate.equals(date)) return;
+    try {
+      this.emit(new CoursePlanDatePickerSuccess(date, LocationTimeZonesUtils.currentDay(this._zone)));
+    } catch (error) {
+      this.emit(new CoursePlanDatePickerError(error));
+      throw error;
+    }
+  }
+
+  incrementDate(): void {
+    const state = this.state;
+    if (this.isClosed || !(state instanceof CoursePlanDatePickerSuccess)) return;
+    this.emit(new CoursePlanDatePickerSuccess(state.nextDate, LocationTimeZonesUtils.currentDay(this._zone)));
+  }
+
+  getFirstDate(filter: AppointmentFilter, startDate: LocalDate): Promise<LocalDate | undefined> {
+    return this._repository.getFirstDate(filter, startDate);
+  }
+
+  override async close(): Promise<void> {
+    this.appointmentFilterSubscription.unsubscribe();
+    await super.close();
+  }
+}
+
+/** A guest's day picker: the lookups go to the studio's tenant. */
+export class PublicCoursePlanDatePickerCubit extends CoursePlanDatePickerCubit {
+  constructor(
+    filterCubit: CourseAppointmentFilterCubit,
+    private readonly _dateRepository: CoursePlanDatePickerRepository,
+    zone: LocationTimeZones,
+    readonly tenant: string,
+  ) {
+    super(filterCubit, _dateRepository, zone);
+  }
+
+  override getFirstDate(filter: AppointmentFilter, startDate: LocalDate): Promise<LocalDate | undefined> {
+    return this._dateRepository.getFirstDate(filter, startDate, this.tenant);
+  }
+}

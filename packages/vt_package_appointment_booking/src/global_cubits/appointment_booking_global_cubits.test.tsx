@@ -1,0 +1,89 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { BlocProvider, RepositoryProvider, useBloc } from 'kel_package_common';
+import { RepositoryProviderList, StudioCubit } from 'vt_package_blocs';
+import { flush, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import {
+  AggregatedCurrentAppointmentsRepositoryKey,
+  AppointmentFilterRepositoryKey,
+  CancelAppointmentRepositoryKey,
+  PlannedAggregatedBookingRepositoryKey,
+} from '../keys';
+import { aStudioCubit } from '../test_support/back_end';
+import { memoryTexts } from '../test_support/memory_texts';
+import { AggregatedCurrentAppointmentsCubit } from '../stand_ins/aggregated_current_appointments_cubit';
+import { AppointmentBookingGlobalCubits } from './appointment_booking_global_cubits';
+import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
+import { BookingCubit, BookingInitial } from '../stand_ins/booking_cubit';
+import { CancelAppointmentCubit } from '../stand_ins/cancel_appointment_cubit';
+import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
+
+setUpAccountBackEnd();
+
+function Reader({ token, onRead }: { readonly token: abstract new (...args: never[]) => unknown; readonly onRead: (holder: unknown) => void }): ReactElement {
+  onRead(useBloc(token));
+  return <Text>read</Text>;
+}
+
+describe('AppointmentBookingGlobalCubits.getAuthenticatedCubits', () => {
+  it('makes each member booking holder on its first read, once, from the providers around the list, and closes it with them', async () => {
+    const appointmentLoads = jest.fn(() => Promise.resolve([]));
+    const plannedLoads = jest.fn(() => Promise.resolve([]));
+    const studioCubit = aStudioCubit();
+    const holders: unknown[] = [];
+    const tree = (readers: ReactElement) => (
+      <RepositoryProvider token={AggregatedCurrentAppointmentsRepositoryKey} value={{ getAggregatedCurrentAppointments: appointmentLoads }}>
+        <RepositoryProvider token={CancelAppointmentRepositoryKey} value={{ cancelAppointment: () => Promise.resolve() }}>
+          <RepositoryProvider token={AppointmentFilterRepositoryKey} value={new AppointmentFilterRepositorySharedPreferences(memoryTexts())}>
+            <RepositoryProvider token={PlannedAggregatedBookingRepositoryKey} value={{ getPendingAppointments: plannedLoads, getFailedAppointments: plannedLoads }}>
+              <BlocProvider token={StudioCubit} value={studioCubit}>
+                <RepositoryProviderList entries={AppointmentBookingGlobalCubits.getAuthenticatedCubits()}>{readers}</RepositoryProviderList>
+              </BlocProvider>
+            </RepositoryProvider>
+          </RepositoryProvider>
+        </RepositoryProvider>
+      </RepositoryProvider>
+    );
+
+    const view = render(tree(<Reader token={BookingCubit} onRead={(h) => holders.push(h)} />));
+    expect(AppointmentBookingGlobalCubits.getAuthenticatedCubits().map((e) => e.provides)).toEqual([
+      'BookingCubit',
+      'AggregatedCurrentAppointmentsCubit',
+      'CancelAppointmentCubit',
+      'CourseAppointmentFilterCubit',
+      'PlannedAggregatedAppointmentCubit',
+    ]);
+    // Only what was read is made: nothing asked for appointments yet.
+    expect(appointmentLoads).not.toHaveBeenCalled();
+
+    view.rerender(
+      tree(
+        <>
+          <Reader token={BookingCubit} onRead={(h) => holders.push(h)} />
+          <Reader token={AggregatedCurrentAppointmentsCubit} onRead={(h) => holders.push(h)} />
+          <Reader token={CancelAppointmentCubit} onRead={(h) => holders.push(h)} />
+          <Reader token={CourseAppointmentFilterCubit} onRead={(h) => holders.push(h)} />
+          <Reader token={PlannedAggregatedAppointmentCubit} onRead={(h) => holders.push(h)} />
+        </>,
+      ),
+    );
+    await flush();
+    expect(screen.getAllByText('read')).toHaveLength(5);
+    const [first, again, ...rest] = holders as [BookingCubit, BookingCubit, ...{ isClosed: boolean }[]];
+    expect(again).toBe(first);
+    expect(first.state).toEqual(new BookingInitial());
+    expect(rest.map((h) => h.constructor.name)).toEqual(['AggregatedCurrentAppointmentsCubit', 'CancelAppointmentCubit', 'CourseAppointmentFilterCubit', 'PlannedAggregatedAppointmentCubit']);
+    expect([appointmentLoads.mock.calls.length, plannedLoads.mock.calls.length]).toEqual([1, 2]);
+    expect((rest[2] as CourseAppointmentFilterCubit).studioCubit).toBe(studioCubit);
+
+    view.unmount();
+    expect([first, ...rest].map((h) => h.isClosed)).toEqual([true, true, true, true, true]);
+    expect(studioCubit.isClosed).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ProviderKey } from 'kel_package_common';
+import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
+import { createPreferencesStore } from 'vt_package_blocs';
+import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
+import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
+import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
+import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
+import * as K from '../keys';
+import { AggregatedCurrentAppointmentsRepositoryKyrApi } from '../stand_ins/aggregated_current_appointments_repository';
+import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
+import { CancelAppointmentRepositoryPublicApiKyr } from '../stand_ins/cancel_appointment_cubit';
+import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
+import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
+import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
+import { PlannedAggregatedBookingRepositoryKyrApi } from '../stand_ins/planned_aggregated_appointment_cubit';
+import { GuestRepositoryRows } from './guest_repositories';
+import { notYetBuiltRow, repositoryRow, type AppointmentBookingRepositoryRow } from './repository_row';
+
+// Read again at creation, so that a row made before the client was set up names the client.
+const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
+
+let filterRepository: AppointmentFilterRepositorySharedPreferences | undefined;
+/** The one filter store of the process. */
+const appointmentFilterRepository = (): AppointmentFilterRepositorySharedPreferences => (filterRepository ??= new AppointmentFilterRepositorySharedPreferences(AsyncStorage));
+
+export class RepositoryRowMissingError extends Error {
+  constructor(name: string) {
+    super(`${name} is not a repository of the appointment booking feature`);
+    this.name = 'RepositoryRowMissingError';
+  }
+}
+
+export const AppointmentBookingRepositories = {
+  /**
+   * Every repository of the feature, each made on its first lookup. Both client singletons are read
+   * at once: a missing one fails here with its own message.
+   */
+  get getRepos(): AppointmentBookingRepositoryRow[] {
+    const member = KyrApiClientV3.instance;
+    const captured = PublicApiKyrClientV3.instance;
+    return [
+      notYetBuiltRow(K.TrialSessionAppointmentBookingRepositoryKey),
+      GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
+      notYetBuiltRow(K.BookingRepositoryKey),
+      notYetBuiltRow(K.BenefitAppointmentsDatePickerRepositoryKey),
+      repositoryRow(K.EventBookingRepositoryKey, () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi())),
+      notYetBuiltRow(K.BenefitAppointmentsRepositoryKey),
+      repositoryRow(K.CourseRepositoryKey, () => new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api())),
+      notYetBuiltRow(K.VirtualProductRepositoryKey),
+      repositoryRow(K.AppointmentFilterTemplateRepositoryKey, () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi())),
+      GuestRepositoryRows.publicAppointments(member),
+      notYetBuiltRow(K.PublicAppointmentRepositoryKey),
+      notYetBuiltRow(K.CancelPublicAppointmentRepositoryKey),
+      notYetBuiltRow(K.PublicCancelationRuleRepositoryKey),
+      repositoryRow(K.AggregatedCurrentAppointmentsRepositoryKey, () => new AggregatedCurrentAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
+      notYetBuiltRow(K.AggregatedPastAppointmentsRepositoryKey),
+      repositoryRow(K.CoursePlanDatePickerRepositoryKey, () => new CoursePlanDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi())),
+      repositoryRow(K.CoursePlanRepositoryKey, () => new CoursePlanRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi(), publicApi().getKyrBookableItemPrivateControllerApi())),
+      notYetBuiltRow(K.CancelationRuleRepositoryKey),
+      repositoryRow(K.CancelAppointmentRepositoryKey, () => new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
+      notYetBuiltRow(K.AggregatedAppointmentRepositoryKey),
+      repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
+      notYetBuiltRow(K.BookingAndOfferRepositoryKey),
+      notYetBuiltRow(K.BookingValidationRepositoryKey),
+      notYetBuiltRow(K.CourseAppointmentRepositoryKey),
+      notYetBuiltRow(K.NoShowPenaltyRepositoryKey),
+      notYetBuiltRow(K.CancelAggregatedAppointmentRepositoryKey),
+      notYetBuiltRow(K.EventAppointmentsRepositoryKey),
+      repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
+      repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
+      notYetBuiltRow(K.StudioLegalConsentRepositoryKey),
+      notYetBuiltRow(K.CalendarRepositoryKey),
+      notYetBuiltRow(K.CalendarPermissionRepositoryKey),
+      notYetBuiltRow(K.AutomaticBookingRepositoryKey),
+      repositoryRow(K.PlannedAggregatedBookingRepositoryKey, () => new PlannedAggregatedBookingRepositoryKyrApi(captured.getKyrCalendarItemControllerV2Api())),
+    ];
+  },
+
+  /** Makes the repository of one row; the app's lazy providers call this once per key for the process. */
+  create<T>(rows: readonly AppointmentBookingRepositoryRow[], key: ProviderKey<T>): T {
+    const row = rows.find((candidate) => candidate.token === key);
+    if (row === undefined) throw new RepositoryRowMissingError(key.debugName);
+    // The row was made by `repositoryRow` for this very key, so its value has the key's type.
+    return row.create() as T;
+  },
+} as const;

@@ -1,0 +1,25 @@
+// Light entry of the package for the start path: the guest's holders, which sit above the
+// authentication switch, with the two repositories they read.
+export {
+  customersOf,
+  StoredCustomersError,
+  TrialSessionAppointmentBookingCustomerCubit,
+  TrialSessionAppointmentBookingCustomerRepositorySharedPref,
+  trialSessionCustomersKey,
+  type TrialSessionAppointmentBookingCustomerRepository,
+  type TrialSessionAppointmentBookingCustomerState,
+} from './trial_session/trial_session_customers';
+export {
+  MissingGuestAppointmentsError,
+  mostCurrentAppointment,
+  PublicAppointmentsCubit,
+  PublicAppointmentsRepositoryPublicApiKyr,
+  type PublicAppointmentsRepository,
+  type PublicAppointmentsState,
+} from './appointments/public_appointments';
+export { getUnauthenticatedCubits } from './global_cubits/guest_cubits';
+export { GuestRepositoryRows } from './global_repositories/guest_repositories';
+export { NotYetBuiltError, type BlocProviderEntry } from './global_cubits/bloc_provider_entry';
+export type { AppointmentBookingRepositoryRow } from './global_repositories/repository_row';
+// A guest's trial-session studio carries the booking feature's address.
+export { StudioAddress, StudioAddressFormatted, type StudioAddressFields } from './booking/studio_address';
