@@ -5,7 +5,13 @@ import { CustomerCenterPermissionsRepositoryPublicApiKyr } from 'vt_package_cust
 import { FeaturesRepositoryPublicApiKyr } from 'vt_package_customer_features';
 import { TenantInfoRepositoryPublicApiKyr } from '../tenant_info/tenant_info_repository';
 import { PushNotificationTokenRepositoryKyrApi } from 'vt_package_push_notification';
-import { ConsumptionCreditRepositoryPublicApiKyr, PaymentInstrumentRepositoryKyrApi, VTCustomerAccountRepository } from 'vt_package_payment';
+import {
+  ConsumptionCreditRepositoryPublicApiKyr,
+  PaymentCheckoutRepositoryKyrApi,
+  PaymentInstrumentRepositoryKyrApi,
+  TokenizationRepositoryKyrApi,
+  VTCustomerAccountRepository,
+} from 'vt_package_payment';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
@@ -17,6 +23,7 @@ import type { ProviderKey } from 'kel_package_common';
 import { AppointmentBookingRepositories, type AppointmentBookingRepositoryRow } from 'vt_package_appointment_booking';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
+import { paymentConfig } from '../config/payment_settings';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
@@ -31,6 +38,10 @@ export const signedInRepositories = {
   pushNotificationToken: () => new PushNotificationTokenRepositoryKyrApi(memberApi().getUserControllerApi()),
   consumptionCredit: () => new ConsumptionCreditRepositoryPublicApiKyr(publicApi().getKyrCustomerConsumptionCreditControllerApi()),
   paymentInstrument: () => new PaymentInstrumentRepositoryKyrApi(memberApi().getPaymentInstrumentControllerApi(), memberApi().getPublicPaymentInstrumentControllerApi()),
+  // Its own copy of the payment pages' addresses, as the checkout's web pages need them.
+  paymentCheckout: () =>
+    new PaymentCheckoutRepositoryKyrApi(memberApi().getCheckoutControllerV3Api(), memberApi().getCheckoutPaymentRequestControllerV3Api(), paymentConfig().paymentUri),
+  tokenization: () => new TokenizationRepositoryKyrApi(memberApi().getTokenizationControllerApi()),
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
   studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
   studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),

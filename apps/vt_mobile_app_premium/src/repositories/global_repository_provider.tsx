@@ -33,6 +33,8 @@ import {
 } from './repository_keys';
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
+import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
+import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -59,6 +61,8 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(PushNotificationTokenRepositoryKey, async () => (await signedIn()).pushNotificationToken()),
   lazy(ConsumptionCreditRepositoryKey, async () => (await signedIn()).consumptionCredit()),
   lazy(PaymentInstrumentRepositoryKey, async () => (await signedIn()).paymentInstrument()),
+  lazy(PaymentCheckoutRepositoryKey, async () => (await signedIn()).paymentCheckout()),
+  lazy(TokenizationRepositoryKey, async () => (await signedIn()).tokenization()),
   lazy(CustomerAccountRepositoryKey, async () => (await signedIn()).customerAccount()),
   lazy(StudioUtilizationRepositoriesKey, async () => (await signedIn()).studioUtilizationRepositories()),
   lazy(StudioConnectRepositoriesKey, async () => (await signedIn()).studioConnectRepositories()),
@@ -101,7 +105,9 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
           <RepositoryProvider token={VtTrackingRepositoryKey} create={() => new VtTrackingRepository()}>
           <RepositoryProvider token={TrackingUserIdentifierRepositoryKey} create={() => new TrackingUserIdentifierRepositorySharedPrefs()}>
+          <PaymentPlatformProvider>
           <AccountRepositoryProvider>{children}</AccountRepositoryProvider>
+          </PaymentPlatformProvider>
           </RepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>

@@ -7,9 +7,11 @@ import { EnvironmentDeterminer } from 'kel_package_environment';
 import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
 import { AuthenticationCubit, BlocsPackageRepositories, CountriesCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
+import { PaymentConfigKey } from 'vt_package_adyen';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { GlobalConfig } from '../config/global_config';
+import { paymentConfig } from '../config/payment_settings';
 import { ApplicationInitialization } from '../initialization/application_initialization';
 import { AppNavigationContainer } from '../navigation/app_navigation';
 import { BrandedCustomizationRepositoryKey, GlobalRepositoryProvider } from '../repositories/global_repository_provider';
@@ -37,16 +39,19 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
       <SafeAreaProvider>
         <View style={styles.root} testID="app-root">
           <RootErrorBoundary>
-            <GlobalRepositoryProvider>
-              <AppNavigation>
-                <AppFrameHolders>
-                  {/* Inside the boundary and the root providers: a failing dialog or sheet shows the error page, and overlays read what pages read. */}
-                  <OverlayHost>
-                    <ApplicationInitialization />
-                  </OverlayHost>
-                </AppFrameHolders>
-              </AppNavigation>
-            </GlobalRepositoryProvider>
+            {/* Made on its first read, by a payment view: a build without payment settings starts and fails only there. */}
+            <RepositoryProvider token={PaymentConfigKey} create={paymentConfig}>
+              <GlobalRepositoryProvider>
+                <AppNavigation>
+                  <AppFrameHolders>
+                    {/* Inside the boundary and the root providers: a failing dialog or sheet shows the error page, and overlays read what pages read. */}
+                    <OverlayHost>
+                      <ApplicationInitialization />
+                    </OverlayHost>
+                  </AppFrameHolders>
+                </AppNavigation>
+              </GlobalRepositoryProvider>
+            </RepositoryProvider>
           </RootErrorBoundary>
         </View>
       </SafeAreaProvider>

@@ -115,6 +115,11 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     }
   }
 
+  /** After a new instrument was stored and preferred. */
+  reloadPaymentInstruments(): Promise<void> {
+    return this.loadPaymentInstruments();
+  }
+
   override close(): Promise<void> {
     this._studioId.dispose();
     this._tenant.dispose();

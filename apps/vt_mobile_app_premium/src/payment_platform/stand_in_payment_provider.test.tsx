@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider } from 'kel_package_components';
+import { MessageSource } from 'kel_package_i18n';
+import { ActionResponse, InProcessPaymentBridge, OpenPaymentFormRequest, PaymentFormType, isPaymentCanceled, type PaymentFormResponse } from 'vt_package_adyen';
+import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { zelvoComponentThemeGetter } from 'vt_package_themes';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { StandInPaymentProvider } from './stand_in_payment_provider';
+
+beforeAll(async () => {
+  resetMessageSourceForTesting(new MessageSource(bundledTranslationAssets()));
+  await MessageSourceResolver.messageSource.initLang('en');
+  setComponentsTranslations();
+});
+afterAll(() => {
+  componentTranslations.reset();
+  resetMessageSourceForTesting();
+});
+
+/** Acts, then lets the form's validation and submit run. */
+const actAndSettle = (step: () => void) =>
+  act(() => {
+    step();
+    return new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+async function openForm() {
+  const bridge = new InProcessPaymentBridge();
+  const forms: PaymentFormResponse[] = [];
+  const failures: unknown[] = [];
+  bridge.paymentFormResponse.subscribe({ next: (f) => forms.push(f), error: (e: unknown) => failures.push(e) });
+  render(
+    <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>
+      <KitPlatformProvider platform={{ haptics: { impact: () => undefined } }}>
+        <StandInPaymentProvider bridge={bridge} />
+      </KitPlatformProvider>
+    </ComponentsThemeProvider>,
+  );
+  expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
+  await act(() => bridge.openPaymentForm(new OpenPaymentFormRequest('{}', PaymentFormType.card, 'DE', 'EUR', 'Confirm')));
+  return { bridge, forms, failures };
+}
+
+describe('StandInPaymentProvider', () => {
+  it('refuses a number that is no test card and keeps it; a test card goes out as its outcome and last four digits only', async () => {
+    const { forms } = await openForm();
+    const field = screen.getByLabelText('Card number');
+    fireEvent.changeText(field, '1234 5678');
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(screen.getByText('Enter one of the test card numbers.')).toBeTruthy();
+    expect(screen.getByDisplayValue('1234 5678')).toBeTruthy();
+    expect(forms).toEqual([]);
+    await actAndSettle(() => fireEvent.changeText(field, '4000 0000 0000 3220'));
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(forms.map((f) => JSON.parse(f.paymentMethodsPayload) as unknown)).toEqual([{ type: 'scheme', brand: 'visa', lastFour: '3220', standInOutcome: 'CHALLENGE' }]);
+    expect(forms[0].paymentMethodsPayload).not.toContain('4000');
+    expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
+  });
+
+  it('cancels the form as the provider does', async () => {
+    const { failures } = await openForm();
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(failures.map(isPaymentCanceled)).toEqual([true]);
+  });
+
+  it.each<[string, string, ActionResponse | 'canceled']>([
+    ['approving the check answers the action\'s redirect result', 'Approve', new ActionResponse('ok-1')],
+    ['cancelling it is a cancel', 'Cancel', 'canceled'],
+  ])('%s', async (_case, button, expected) => {
+    const { bridge } = await openForm();
+    act(() => bridge.closePaymentForm());
+    const answers: unknown[] = [];
+    bridge.actionResponse.subscribe({ next: (a) => answers.push(a), error: (e: unknown) => answers.push(isPaymentCanceled(e) ? 'canceled' : e) });
+    await act(() => bridge.performAction('{"type":"threeDS2","standInRedirectResult":"ok-1"}'));
+    expect(screen.getByText('Confirm this payment as your bank would ask you to.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(answers).toEqual([expected]);
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Body,
+  ControlledTextFormField,
+  FormSubmitButton,
+  Headline,
+  Spacings,
+  TertiaryButton,
+  TextFormFieldController,
+  VTControlledForm,
+  useComponentsTheme,
+  useSpacing,
+  toRnColor,
+} from 'kel_package_components';
+import { ActionResponse, standInPaymentMethod, standInRedirectResultOf, type InProcessPaymentBridge, type OpenPaymentStep } from 'vt_package_adyen';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { cardDigitsOf, standInOutcomeOf } from './stand_in_cards';
+
+const tr = (key: string): string => MessageSourceResolver.messageSource.resolve(key, []);
+
+/**
+ * The sandbox build's payment provider: the card form and the 3-D Secure check that the
+ * provider's SDK would show, over everything else while one is open. The typed number stays
+ * here; only its outcome and last four digits go to the back end.
+ */
+export function StandInPaymentProvider({ bridge }: { readonly bridge: InProcessPaymentBridge }): ReactElement | null {
+  const [step, setStep] = useState<OpenPaymentStep | undefined>(bridge.currentStep);
+  useEffect(() => {
+    const subscription = bridge.openStep.subscribe(setStep);
+    return () => subscription.unsubscribe();
+  }, [bridge]);
+  if (step === undefined) return null;
+  return (
+    <StandInLayer title={step.kind === 'form' ? tr('kyr.mobile.payment.standin.title') : tr('kyr.mobile.payment.standin.challenge.title')}>
+      {step.kind === 'form' ? (
+        <StandInCardForm key={step.request.toString()} submitLabel={step.request.androidPaymentSubmitButtonText} bridge={bridge} />
+      ) : (
+        <StandInChallenge action={step.action} bridge={bridge} />
+      )}
+    </StandInLayer>
+  );
+}
+
+function StandInLayer({ title, children }: { readonly title: string; readonly children: ReactElement }): ReactElement {
+  const padding = useSpacing()(Spacings.m);
+  const background = useComponentsTheme().colors.bg2.background;
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: toRnColor(background), padding }]} role="dialog" aria-modal aria-label={title} testID="stand-in-payment-provider">
+      <Headline.h3 text={title} />
+      {children}
+    </View>
+  );
+}
+
+function StandInCardForm({ submitLabel, bridge }: { readonly submitLabel: string; readonly bridge: InProcessPaymentBridge }): ReactElement {
+  const [number] = useState(
+    () => new TextFormFieldController({ validator: (text) => (standInOutcomeOf(text ?? '') === undefined ? tr('kyr.mobile.payment.standin.card.invalid') : undefined) }),
+  );
+  useEffect(() => () => number.dispose(), [number]);
+  const submit = (): Promise<void> => {
+    const outcome = standInOutcomeOf(number.text);
+    if (outcome !== undefined) bridge.submitPaymentForm(standInPaymentMethod(outcome, cardDigitsOf(number.text).slice(-4)));
+    return Promise.resolve();
+  };
+  return (
+    <View style={styles.fill}>
+      <VTControlledForm
+        leading={<Body.smallRegularContrastSoft text={tr('kyr.mobile.payment.standin.card.hint')} />}
+        elements={[ControlledTextFormField({ label: tr('kyr.mobile.payment.standin.card.number'), controller: number, keyboardType: 'number-pad', autofillHints: ['creditCardNumber'] })]}
+        submitButton={new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: false })}
+        secondaryButton={new FormSubmitButton({ label: tr('kyr.mobile.cancel'), onSubmit: () => Promise.resolve(bridge.closePaymentForm()), enableLoader: false })}
+      />
+    </View>
+  );
+}
+
+function StandInChallenge({ action, bridge }: { readonly action: string; readonly bridge: InProcessPaymentBridge }): ReactElement {
+  const gap = useSpacing()(Spacings.m);
+  return (
+    <View style={[styles.fill, { gap, paddingTop: gap }]}>
+      <Body.mediumRegularContrastStrong text={tr('kyr.mobile.payment.standin.challenge.text')} />
+      <TertiaryButton label={tr('kyr.mobile.payment.standin.approve')} onTap={() => bridge.finishAction(new ActionResponse(standInRedirectResultOf(action)))} />
+      <TertiaryButton label={tr('kyr.mobile.cancel')} onTap={() => bridge.closeAction()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

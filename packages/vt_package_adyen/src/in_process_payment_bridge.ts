@@ -1,0 +1,149 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { ActionResponse, AndroidIntent, type OpenPaymentFormRequest, PaymentFormResponse } from './bridge_records';
+import { Broadcast } from './broadcast';
+import type { PaymentBridge } from './payment_bridge.types';
+import { PlatformException, paymentCanceledCode } from './platform_exception';
+
+/** What the stand-in provider shows at the moment: its form, or the action it runs. */
+export type OpenPaymentStep =
+  | { readonly kind: 'form'; readonly request: OpenPaymentFormRequest }
+  | { readonly kind: 'action'; readonly action: string };
+
+export type PaymentBridgeMethod = 'initializeApiContext' | 'openPaymentForm' | 'performAction' | 'handleRedirect';
+
+/** One call as the bridge was asked it; the form's answer is the back end's business, never recorded. */
+export interface PaymentBridgeCall {
+  readonly method: PaymentBridgeMethod;
+  readonly args: Readonly<Record<string, string>>;
+}
+
+/**
+ * The provider's side in process, for the tests and the `local` web build: it records what it
+ * was asked and answers as the shopper would, through `submitPaymentForm`, `closePaymentForm`,
+ * `finishAction`, `closeAction` and `bringToFront`. Closing answers "PAYMENT_CANCELED" as the
+ * native side does. Whether a card is authorised, refused or challenged is the back end's
+ * answer to the form's details (see `standInPaymentMethod`).
+ */
+export class InProcessPaymentBridge implements PaymentBridge {
+  private readonly _actions = new Broadcast<ActionResponse>();
+  private readonly _forms = new Broadcast<PaymentFormResponse>();
+  private readonly _intents = new Broadcast<AndroidIntent>();
+  private readonly _step = new BehaviorSubject<OpenPaymentStep | undefined>(undefined);
+  private readonly _failures = new Map<PaymentBridgeMethod, unknown>();
+  private readonly _calls: PaymentBridgeCall[] = [];
+
+  readonly actionResponse: Observable<ActionResponse> = this._actions.stream;
+  readonly paymentFormResponse: Observable<PaymentFormResponse> = this._forms.stream;
+  readonly androidIntent: Observable<AndroidIntent> = this._intents.stream;
+  /** The form or action on screen; the stand-in form renders it. */
+  readonly openStep: Observable<OpenPaymentStep | undefined> = this._step.asObservable();
+
+  get calls(): readonly PaymentBridgeCall[] {
+    return [...this._calls];
+  }
+
+  get currentStep(): OpenPaymentStep | undefined {
+    return this._step.value;
+  }
+
+  /** The next call of `method` fails with `error`, as a failing native side would. */
+  failNext(method: PaymentBridgeMethod, error: unknown): void {
+    this._failures.set(method, error);
+  }
+
+  async initializeApiContext(clientKey: string, environment: string, paymentFormTitle: string): Promise<void> {
+    await this._call('initializeApiContext', { environment, clientKey, paymentFormTitle });
+  }
+
+  async openPaymentForm(request: OpenPaymentFormRequest): Promise<void> {
+    await this._call('openPaymentForm', {
+      paymentMethods: request.paymentMethodsPayload,
+      paymentFormType: request.paymentFormType.code,
+      countryCode: request.countryCode,
+      currencyCode: request.currencyCode,
+      androidPaymentSubmitButtonText: request.androidPaymentSubmitButtonText,
+    });
+    this._step.next({ kind: 'form', request });
+  }
+
+  async performAction(action: string): Promise<void> {
+    await this._call('performAction', { action });
+    this._step.next({ kind: 'action', action });
+  }
+
+  /** A return link ends the open action with the link's "redirectResult", as the SDK does. */
+  async handleRedirect(uri: string): Promise<void> {
+    await this._call('handleRedirect', { uri });
+    if (this.currentStep?.kind !== 'action') return;
+    const redirectResult = redirectResultOf(uri);
+    if (redirectResult !== undefined) this.finishAction(new ActionResponse(redirectResult));
+  }
+
+  /** The shopper submits the form with these payment-method details. */
+  submitPaymentForm(paymentMethod: Readonly<Record<string, unknown>>): void {
+    this._expect('form');
+    this._step.next(undefined);
+    this._forms.add(new PaymentFormResponse(JSON.stringify(paymentMethod)));
+  }
+
+  closePaymentForm(): void {
+    this._expect('form');
+    this._step.next(undefined);
+    this._forms.addError(new PlatformException(paymentCanceledCode, 'The shopper closed the payment form'));
+  }
+
+  finishAction(response: ActionResponse): void {
+    this._expect('action');
+    this._step.next(undefined);
+    this._actions.add(response);
+  }
+
+  closeAction(): void {
+    this._expect('action');
+    this._step.next(undefined);
+    this._actions.addError(new PlatformException(paymentCanceledCode, 'The shopper closed the payment action'));
+  }
+
+  /** The app comes to the front again, through its launcher entry unless told otherwise. */
+  bringToFront(intent: AndroidIntent = AndroidIntent.launcher()): void {
+    this._intents.add(intent);
+  }
+
+  private async _call(method: PaymentBridgeMethod, args: Readonly<Record<string, string>>): Promise<void> {
+    this._calls.push({ method, args });
+    await Promise.resolve();
+    const failure = this._failures.get(method);
+    if (this._failures.delete(method)) throw failure;
+  }
+
+  private _expect(kind: OpenPaymentStep['kind']): void {
+    if (this.currentStep?.kind !== kind) throw new Error(`No payment ${kind} is open`);
+  }
+}
+
+const redirectResultOf = (uri: string): string | undefined => {
+  const query = uri.indexOf('?');
+  if (query < 0) return undefined;
+  return new URLSearchParams(uri.slice(query + 1)).get('redirectResult') ?? undefined;
+};
+
+/** How the stand-in back end is told what to answer for a card; no card number crosses the bridge. */
+export type StandInCardOutcome = 'AUTHORISED' | 'REFUSED' | 'CHALLENGE';
+
+/** Payment-method details as the stand-in form submits them for a card with this outcome. */
+export function standInPaymentMethod(outcome: StandInCardOutcome, lastFour: string): Readonly<Record<string, string>> {
+  return { type: 'scheme', brand: 'visa', lastFour, standInOutcome: outcome };
+}
+
+/** The redirect result that the stand-in provider hands back for an approved challenge. */
+export function standInRedirectResultOf(action: string): string {
+  try {
+    const parsed = JSON.parse(action) as unknown;
+    if (typeof parsed === 'object' && parsed !== null && 'standInRedirectResult' in parsed && typeof parsed.standInRedirectResult === 'string') {
+      return parsed.standInRedirectResult;
+    }
+  } catch {
+    // Not ours: answer as for any challenge.
+  }
+  return 'stand-in-approved';
+}

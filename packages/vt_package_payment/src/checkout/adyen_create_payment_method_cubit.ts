@@ -1,0 +1,323 @@
+import { Cubit, reportToolkitError } from 'kel_package_common';
+import {
+  AppointmentExpectedCustomerStatus,
+  AuthenticationCreateDto,
+  CheckoutAccountBalanceOrderDto,
+  CheckoutCourseAppointmentDto,
+  CheckoutPaymentRequestDto,
+  CheckoutSingleAppointmentDto,
+  CreateCreditCardDto,
+  CreatePaymentInstrumentDtoV3,
+  EmployeeDto,
+  FinalizeCheckoutDto,
+  KyrSalePaymentProvider,
+  LocationDto,
+  PaymentInstrumentType,
+  type CheckoutDto,
+  type KyrPaymentInstrumentDto,
+  type PaymentDtoV3,
+} from 'vt_api_client_kyr_api';
+import type { AdyenMetaDataProvider, PaymentFormType } from 'vt_package_adyen';
+import { isPaymentSucceeded } from '../succeeded_payment';
+import { PaymentStatusUnknownError, localeText, paymentBrowserInfo, statusTries, waitBetweenTries, type PaymentLocale } from '../payment_locale';
+import {
+  AdyenCreatePaymentMethodCheckout,
+  AdyenCreatePaymentMethodStateCompleted,
+  AdyenCreatePaymentMethodStateError,
+  AdyenCreatePaymentMethodStateInitial,
+  AdyenCreatePaymentMethodStateLoading,
+  AdyenCreatePaymentMethodStateOpenPaymentForm,
+  AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
+  type AdyenCreatePaymentMethodState,
+} from './adyen_create_payment_method_state';
+import type { NewInstrumentRepository, PaymentInstrumentWithToken } from './new_instrument_repository';
+import type { PaymentCheckoutData } from './payment_checkout_data';
+import type { PaymentCheckoutRepository } from './payment_checkout_repository';
+
+export class UnsupportedPaymentTypeError extends Error {
+  constructor() {
+    super('Unsupported payment type');
+    this.name = 'UnsupportedPaymentTypeError';
+  }
+}
+
+export class UnsupportedCheckoutDataError extends Error {
+  constructor() {
+    super('Unsupported checkout data');
+    this.name = 'UnsupportedCheckoutDataError';
+  }
+}
+
+/** The back end's message for a payment that failed before it succeeded. */
+export class PaymentUserError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PaymentUserError';
+  }
+}
+
+/** A value a step needs was missing from an answer. */
+export class MissingPaymentValueError extends Error {
+  constructor(what: string) {
+    super(`The answer lacks ${what}`);
+    this.name = 'MissingPaymentValueError';
+  }
+}
+
+/**
+ * The payment succeeded but its instrument could not be made preferred: the member has paid, so
+ * the caller gets the payment and the crash report names it.
+ */
+export class PaidButNotPreferredError extends Error {
+  constructor(
+    readonly payment: PaymentDtoV3,
+    override readonly cause: unknown,
+  ) {
+    super(`Payment ${payment.identifier} (reference ${payment.reference}) succeeded, but its instrument could not be made preferred`);
+    this.name = 'PaidButNotPreferredError';
+  }
+}
+
+const twintDetails = JSON.stringify({ name: 'TWINT', type: 'twint', subtype: 'redirect' });
+
+const required = <T>(value: T | undefined, what: string): T => {
+  if (value === undefined) throw new MissingPaymentValueError(what);
+  return value;
+};
+
+/**
+ * Pays one checkout with an instrument created on the spot. The sheet chains the steps:
+ * `checkoutPayment`, `initiatePaymentFlow`, `authenticateCheckout` (which finalizes itself when
+ * no action is needed), `finalizeCheckout`. Completed and Error end the flow.
+ */
+export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
+  constructor(
+    private readonly _checkoutRepository: PaymentCheckoutRepository,
+    private readonly _instrumentRepository: NewInstrumentRepository,
+    private readonly _metaData: AdyenMetaDataProvider,
+  ) {
+    super(new AdyenCreatePaymentMethodStateInitial());
+  }
+
+  async checkoutPayment(checkoutData: PaymentCheckoutData, paymentInstrumentType: PaymentInstrumentType, studioId: number | bigint, tenant: string): Promise<void> {
+    this._emit(new AdyenCreatePaymentMethodStateLoading());
+    try {
+      const isPaymentRequest = checkoutData.maybeWhen({ paymentRequest: () => true, orElse: () => false });
+      const created = await this._createPaymentInstrument(paymentInstrumentType, studioId, tenant, isPaymentRequest);
+      const checkout = await this._checkout(checkoutData, created, studioId, tenant);
+      this._emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
+    } catch (error) {
+      this._emit(new AdyenCreatePaymentMethodStateError(error));
+      throw error;
+    }
+  }
+
+  async initiatePaymentFlow(
+    checkoutId: number | bigint,
+    country: string | undefined,
+    locale: PaymentLocale,
+    paymentFormType: PaymentFormType,
+    paymentInstrument: KyrPaymentInstrumentDto,
+    studioId: number | bigint,
+    tenant: string,
+  ): Promise<void> {
+    this._emit(new AdyenCreatePaymentMethodStateLoading());
+    try {
+      if (paymentInstrument.type === PaymentInstrumentType.TWINT) {
+        await this.authenticateCheckout(checkoutId, paymentInstrument, twintDetails);
+        return;
+      }
+      const countryCode = country ?? 'DE';
+      const methods = await this._instrumentRepository.getPaymentMethods(countryCode, localeText({ languageCode: locale.languageCode, countryCode: locale.countryCode }), studioId, tenant);
+      this._emit(new AdyenCreatePaymentMethodStateOpenPaymentForm(methods.paymentMethodsJson, countryCode, paymentFormType, checkoutId, paymentInstrument));
+    } catch (error) {
+      this._emit(new AdyenCreatePaymentMethodStateError(error));
+      throw error;
+    }
+  }
+
+  async authenticateCheckout(checkoutId: number | bigint, paymentInstrument: KyrPaymentInstrumentDto, paymentMethodDetails: string, paymentReference?: string): Promise<void> {
+    this._emit(new AdyenCreatePaymentMethodStateLoading());
+    try {
+      const returnUrl = await this._metaData.getReturnUrl();
+      const dto = new AuthenticationCreateDto((b) => {
+        b.paymentMethodDetails = paymentMethodDetails;
+        b.browserInfo = paymentBrowserInfo;
+        b.channel = 'ANDROID';
+        b.returnUrl = returnUrl;
+        b.redirectToClient = true;
+        b.storePaymentMethod = true;
+      });
+      const answer = await this._checkoutRepository.authenticateCheckout(dto, checkoutId, paymentReference);
+      if (answer.action === undefined) {
+        await this.finalizeCheckout(checkoutId, paymentInstrument, paymentReference, undefined);
+      } else {
+        this._emit(new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(paymentInstrument, answer, checkoutId));
+      }
+    } catch (error) {
+      this._emit(new AdyenCreatePaymentMethodStateError(error));
+      throw error;
+    }
+  }
+
+  /** Finalizing doubles as the status poll; it ends in Completed or Error and never rethrows. */
+  async finalizeCheckout(checkoutId: number | bigint, paymentInstrument: KyrPaymentInstrumentDto, paymentReference: string | undefined, redirectResult: string | undefined): Promise<void> {
+    this._emit(new AdyenCreatePaymentMethodStateLoading());
+    let paid: PaymentDtoV3 | undefined;
+    try {
+      for (let tries = 0; tries < statusTries; tries++) {
+        const dto = new FinalizeCheckoutDto((b) => {
+          b.redirectResult = redirectResult;
+        });
+        const payment = await this._checkoutRepository.finalizeCheckoutV3(dto, checkoutId, paymentReference);
+        if (isPaymentSucceeded(payment)) {
+          paid = payment;
+          const isMemberCheckout = paymentReference === undefined;
+          if (isMemberCheckout) await this._prefer(paymentInstrument);
+          this._emit(new AdyenCreatePaymentMethodStateCompleted(payment, isMemberCheckout));
+          return;
+        }
+        if (payment.userErrorMessage !== undefined) throw new PaymentUserError(payment.userErrorMessage);
+        await waitBetweenTries();
+      }
+      throw new PaymentStatusUnknownError();
+    } catch (error) {
+      if (paid === undefined) {
+        this._emit(new AdyenCreatePaymentMethodStateError(error));
+        return;
+      }
+      const failure = new PaidButNotPreferredError(paid, error);
+      void reportToolkitError(failure, 'AdyenCreatePaymentMethodCubit.finalizeCheckout');
+      this._emit(new AdyenCreatePaymentMethodStateError(failure, paid));
+    }
+  }
+
+  /** Re-publishes the open step so the sheet runs it again; Completed and Error are final and stay as they are. */
+  reEmitState(): void {
+    const current = this.state;
+    if (current instanceof AdyenCreatePaymentMethodStateCompleted || current instanceof AdyenCreatePaymentMethodStateError) return;
+    this._emit(current.copyWith(current.reEmitCount + 1));
+  }
+
+  private async _prefer(instrument: KyrPaymentInstrumentDto): Promise<void> {
+    await this._instrumentRepository.prefer(required(instrument.accountPaymentInstrumentToken, "the instrument's token"), instrument.provider.wireValue);
+  }
+
+  private _createPaymentInstrument(type: PaymentInstrumentType, studioId: number | bigint, tenant: string, isPaymentRequest: boolean): Promise<PaymentInstrumentWithToken> {
+    const v3 = () =>
+      new CreatePaymentInstrumentDtoV3((b) => {
+        b.studioId = studioId;
+        b.provider = KyrSalePaymentProvider.ADYEN;
+      });
+    switch (type) {
+      case PaymentInstrumentType.BANCONTACT:
+        return this._instrumentRepository.createBancontact(v3());
+      case PaymentInstrumentType.CREDIT_CARD: {
+        const card = new CreateCreditCardDto((b) => {
+          b.studioId = studioId;
+          b.provider = KyrSalePaymentProvider.ADYEN;
+        });
+        return isPaymentRequest ? this._instrumentRepository.createCreditCardV3Public(card, tenant) : this._instrumentRepository.createCreditCardV3(card);
+      }
+      case PaymentInstrumentType.IDEAL:
+        return this._instrumentRepository.createIdeal(v3());
+      case PaymentInstrumentType.TWINT:
+        return this._instrumentRepository.createTwint(v3());
+      default:
+        return Promise.reject(new UnsupportedPaymentTypeError());
+    }
+  }
+
+  private _checkout(data: PaymentCheckoutData, created: PaymentInstrumentWithToken, studioId: number | bigint, tenant: string): Promise<CheckoutDto> {
+    const instrument = created.paymentInstrument;
+    const token = instrument.accountPaymentInstrumentToken;
+    const creditCardId = instrument.creditCard?.id;
+    return data.maybeWhen<Promise<CheckoutDto>>({
+      singleAppointment: (benefitId, startDateTime, endDateTime, productVariantId, locationIds, employeeIds) =>
+        this._checkoutRepository.checkoutSingleAppointment(
+          new CheckoutSingleAppointmentDto((b) => {
+            b.studioId = studioId;
+            b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+            b.accountPaymentInstrumentToken = token;
+            b.productVariantId = productVariantId;
+            b.benefitId = benefitId;
+            b.startDateTime = startDateTime;
+            b.endDateTime = endDateTime;
+            // Read before filling: empty lists are sent as such.
+            const employees = b.employees;
+            const locations = b.locations;
+            for (const id of employeeIds) employees.add(this._employeeDto(id));
+            for (const id of locationIds) locations.add(this._locationDto(id));
+            b.creditCardId = creditCardId;
+          }),
+        ),
+      courseAppointment: (appointmentId, productVariantId, waitingList) =>
+        this._checkoutRepository.checkoutCourseAppointment(
+          new CheckoutCourseAppointmentDto((b) => {
+            b.studioId = studioId;
+            b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+            b.accountPaymentInstrumentToken = token;
+            b.productVariantId = productVariantId;
+            b.appointmentId = appointmentId;
+            // A paid place on the waiting list stays one, as on the web checkout.
+            b.expectedCustomerStatus = waitingList === true ? AppointmentExpectedCustomerStatus.WAITING_LIST : AppointmentExpectedCustomerStatus.BOOKED;
+            b.creditCardId = creditCardId;
+          }),
+        ),
+      accountBalance: (amount, currencyCode, debtClaims) =>
+        this._checkoutRepository.checkoutAccountBalance(
+          new CheckoutAccountBalanceOrderDto((b) => {
+            b.studioId = studioId;
+            b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+            b.accountPaymentInstrumentToken = token;
+            const claims = b.debtClaimsPayments;
+            for (const claim of debtClaims) claims.add(claim);
+            b.transactionFee.amount = amount;
+            b.transactionFee.currency = currencyCode;
+            b.creditCardId = creditCardId;
+          }),
+        ),
+      productVariant: (productVariantId, productVariantType) =>
+        this._checkoutRepository.checkoutProductVariant({
+          accountPaymentInstrumentToken: required(token, "the instrument's token"),
+          creditCardId,
+          paymentInstrumentId: required(instrument.id, "the instrument's id"),
+          productVariantId,
+          productVariantType,
+          studioId,
+        }),
+      paymentRequest: (paymentReference) =>
+        this._checkoutRepository.checkoutPaymentRequest(
+          new CheckoutPaymentRequestDto((b) => {
+            b.studioId = studioId;
+            b.paymentInstrumentId = instrument.id;
+            b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+            b.accountPaymentInstrumentToken = token;
+            b.paymentRequestUuid = paymentReference;
+            b.expectedTotalAmount = 0.0;
+            b.token = required(created.token, 'the created card\'s token');
+            b.creditCardId = creditCardId;
+          }),
+          tenant,
+        ),
+      orElse: () => Promise.reject(new UnsupportedCheckoutDataError()),
+    });
+  }
+
+  private _employeeDto(id: number): EmployeeDto {
+    return new EmployeeDto((e) => {
+      e.zorvaneId = id;
+    });
+  }
+
+  private _locationDto(id: number): LocationDto {
+    return new LocationDto((l) => {
+      l.zorvaneId = id;
+    });
+  }
+
+  // A poll that outlives the sheet ends quietly.
+  private _emit(state: AdyenCreatePaymentMethodState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

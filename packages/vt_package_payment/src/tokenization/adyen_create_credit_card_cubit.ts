@@ -1,0 +1,130 @@
+import { Cubit } from 'kel_package_common';
+import { CompleteTokenizationDto, InitiateTokenizationDto, TokenizationState, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
+import type { AdyenMetaDataProvider } from 'vt_package_adyen';
+import type { NewInstrumentRepository } from '../checkout/new_instrument_repository';
+import { MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
+import { PaymentStatusUnknownError, localeText, paymentBrowserInfo, statusTries, waitBetweenTries, type PaymentLocale } from '../payment_locale';
+import {
+  AdyenCreateCreditCardStateCompleted,
+  AdyenCreateCreditCardStateError,
+  AdyenCreateCreditCardStateInitial,
+  AdyenCreateCreditCardStateLoading,
+  AdyenCreateCreditCardStateOpenPaymentForm,
+  AdyenCreateCreditCardStatePerformCreditCardAction,
+  AdyenPaymentInstrumentException,
+  type AdyenAdditionalDetail,
+  type AdyenCreateCreditCardState,
+} from './adyen_create_credit_card_state';
+import type { TokenizationRepository } from './tokenization_repository';
+
+/** The tokenization ended in FAILURE; the back end's message. */
+export class TokenizationFailedError extends Error {
+  constructor(message: string | undefined) {
+    super(message ?? 'The tokenization failed');
+    this.name = 'TokenizationFailedError';
+  }
+}
+
+/**
+ * Stores a card without charging it: payment methods, the native form's details initiated, an
+ * optional provider action completed, then the state polled until the instrument exists, which is
+ * made preferred. The view chains the steps; Completed and Error end the flow.
+ */
+export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState> {
+  constructor(
+    private readonly _repository: TokenizationRepository,
+    private readonly _instrumentRepository: Pick<NewInstrumentRepository, 'prefer'>,
+    private readonly _metaData: AdyenMetaDataProvider,
+  ) {
+    super(new AdyenCreateCreditCardStateInitial());
+  }
+
+  async initiateCreateCreditCardFlow(locale: PaymentLocale, studioId: number | bigint, tenant: string): Promise<void> {
+    this._emit(new AdyenCreateCreditCardStateLoading());
+    try {
+      const countryCode = locale.countryCode !== undefined && locale.countryCode !== '' ? locale.countryCode : 'DE';
+      const methods = await this._repository.getPaymentMethods(countryCode, localeText(locale), studioId, tenant);
+      this._emit(new AdyenCreateCreditCardStateOpenPaymentForm(methods.paymentMethodsJson, countryCode));
+    } catch (error) {
+      this._emit(new AdyenCreateCreditCardStateError(error));
+      throw error;
+    }
+  }
+
+  async initiateTokenization(paymentMethod: string, studioId: number | bigint, tenant: string): Promise<void> {
+    this._emit(new AdyenCreateCreditCardStateLoading());
+    try {
+      const returnUrl = await this._metaData.getReturnUrl();
+      const dto = new InitiateTokenizationDto((b) => {
+        b.paymentMethod = paymentMethod;
+        b.browserInfo = paymentBrowserInfo;
+        b.studioId = studioId;
+        b.returnUrl = returnUrl;
+        b.channel = 'ANDROID';
+      });
+      const answer = await this._repository.initiateTokenization(dto, tenant);
+      if (answer.action !== undefined) {
+        this._emit(new AdyenCreateCreditCardStatePerformCreditCardAction(answer));
+      } else if (answer.resultCode === 'Refused') {
+        throw new AdyenPaymentInstrumentException(answer.resultCode);
+      } else {
+        void this._startStateCheck(answer.reference);
+      }
+    } catch (error) {
+      this._emit(new AdyenCreateCreditCardStateError(error));
+      throw error;
+    }
+  }
+
+  async completeTokenization(detail: AdyenAdditionalDetail, tokenizationReference: string): Promise<void> {
+    this._emit(new AdyenCreateCreditCardStateLoading());
+    try {
+      const dto = new CompleteTokenizationDto((b) => {
+        b.redirectResult = detail.redirectResult;
+        b.threeDSResult = detail.threeDSResult;
+      });
+      const answer = await this._repository.completeTokenization(dto, tokenizationReference);
+      if (answer.resultCode !== 'AUTHORISED') throw new AdyenPaymentInstrumentException(answer.refusalReason ?? '');
+      void this._startStateCheck(tokenizationReference);
+    } catch (error) {
+      const refusal = error instanceof AdyenPaymentInstrumentException && error.message !== '' ? error.message : undefined;
+      this._emit(new AdyenCreateCreditCardStateError(error, refusal));
+      throw error;
+    }
+  }
+
+  /** Re-publishes the open step so the view runs it again; Completed and Error are final and stay as they are. */
+  reEmitState(): void {
+    const current = this.state;
+    if (current instanceof AdyenCreateCreditCardStateCompleted || current instanceof AdyenCreateCreditCardStateError) return;
+    this._emit(current.copyWith(current.reEmitCount + 1));
+  }
+
+  /** Started without being awaited; catches its own failures. */
+  private async _startStateCheck(tokenizationReference: string): Promise<void> {
+    this._emit(new AdyenCreateCreditCardStateLoading());
+    try {
+      for (let tries = 0; tries < statusTries; tries++) {
+        const state = await this._repository.getTokenizationState(tokenizationReference);
+        if (state.state === TokenizationState.COMPLETE) {
+          const instrument: KyrPaymentInstrumentDto | undefined = state.paymentInstrumentDto;
+          if (instrument === undefined) throw new MissingPaymentValueError('the stored instrument');
+          const token = instrument.accountPaymentInstrumentToken;
+          if (token === undefined) throw new MissingPaymentValueError("the instrument's token");
+          await this._instrumentRepository.prefer(token, instrument.provider.wireValue);
+          this._emit(new AdyenCreateCreditCardStateCompleted(tokenizationReference, instrument));
+          return;
+        }
+        if (state.state === TokenizationState.FAILURE) throw new TokenizationFailedError(state.errorMessage);
+        await waitBetweenTries();
+      }
+      throw new PaymentStatusUnknownError();
+    } catch (error) {
+      this._emit(new AdyenCreateCreditCardStateError(error));
+    }
+  }
+
+  private _emit(state: AdyenCreateCreditCardState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

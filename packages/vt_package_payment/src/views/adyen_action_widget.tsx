@@ -1,0 +1,64 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { reportToolkitError, useBlocListener, useRepository } from 'kel_package_common';
+import { PendingAction } from 'kel_package_components';
+import { PaymentBridgeKey, PaymentConfigKey, isAndroidIntentAppLauncher, isPaymentCanceled, type ActionResponse } from 'vt_package_adyen';
+import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
+import type { Subscription } from 'rxjs';
+
+export interface AdyenActionWidgetProps {
+  /** The provider action as JSON text. */
+  readonly action: string;
+  readonly onResult: (response: ActionResponse) => void;
+  readonly onError: (error: unknown) => void;
+  readonly onCanceled: (error: unknown) => void;
+}
+
+/**
+ * Hands one provider action (a 3-D Secure challenge or a redirect) to the native SDK and reports
+ * how it ended, once: a launcher intent runs the action again, never a second outcome.
+ */
+export function AdyenActionWidget({ action, onResult, onError, onCanceled }: AdyenActionWidgetProps): ReactElement {
+  const bridge = useRepository(PaymentBridgeKey);
+  const config = useRepository(PaymentConfigKey);
+  const callbacks = useRef({ onResult, onError, onCanceled });
+  callbacks.current = { onResult, onError, onCanceled };
+
+  useEffect(() => {
+    let hasEnded = false;
+    let isDisposed = false;
+    let responses: Subscription | undefined;
+    const end = (report: () => void): void => {
+      if (hasEnded || isDisposed) return;
+      hasEnded = true;
+      responses?.unsubscribe();
+      report();
+    };
+    const fail = (error: unknown): void => end(() => (isPaymentCanceled(error) ? callbacks.current.onCanceled(error) : callbacks.current.onError(error)));
+    const performAction = async (): Promise<void> => {
+      try {
+        await bridge.initializeApiContext(config.clientKey, config.environment, '');
+        responses?.unsubscribe();
+        if (hasEnded || isDisposed) return;
+        responses = bridge.actionResponse.subscribe({ next: (response) => end(() => callbacks.current.onResult(response)), error: fail });
+        await bridge.performAction(action);
+      } catch (error) {
+        fail(error);
+      }
+    };
+    const intents = bridge.androidIntent.subscribe((intent) => {
+      if (isAndroidIntentAppLauncher(intent) && !hasEnded) void performAction();
+    });
+    void performAction();
+    return () => {
+      isDisposed = true;
+      responses?.unsubscribe();
+      intents.unsubscribe();
+    };
+  }, [bridge, config, action]);
+
+  useBlocListener(DeepLinkCubit, (link) => {
+    if (link instanceof AdyenCheckoutDeepLink) void bridge.handleRedirect(link.uri).catch((error: unknown) => reportToolkitError(error, 'AdyenActionWidget.handleRedirect'));
+  });
+
+  return <PendingAction />;
+}

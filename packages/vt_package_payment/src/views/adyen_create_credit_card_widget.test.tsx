@@ -1,0 +1,114 @@
+// The device's preferences under Jest: the library's in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+import { act, render, waitFor } from '@testing-library/react-native';
+import { MessageSource } from 'kel_package_i18n';
+import type { KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
+import { ActionResponse, PlatformException, standInPaymentMethod } from 'vt_package_adyen';
+import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { anInstrumentJson, applicationId } from '../test_support/payment_fixtures';
+import { aPaymentTree } from '../test_support/payment_tree';
+import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
+import { AdyenCreateCreditCardWidget } from './adyen_create_credit_card_widget';
+
+const backEnd = setUpAccountBackEnd();
+beforeAll(async () => {
+  resetMessageSourceForTesting(new MessageSource(bundledTranslationAssets()));
+  await MessageSourceResolver.messageSource.initLang('en');
+});
+afterAll(() => resetMessageSourceForTesting());
+
+const tokenizationRoutes = (overrides: Record<string, Route> = {}): Record<string, Route> => ({
+  'GET /v1/tokenization/payment-methods': () => json({ paymentMethodsJson: '{"paymentMethods":[{"type":"scheme"}]}' }),
+  'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'RedirectShopper', action: '{"type":"threeDS2"}' }),
+  'POST /v1/tokenization/tok-ref/complete': () => json({ resultCode: 'AUTHORISED' }),
+  'GET /v1/tokenization/tok-ref/state': () => json({ state: 'COMPLETE', paymentInstrumentDto: anInstrumentJson() }),
+  'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }),
+  ...overrides,
+});
+
+const actAndSettle = (step: () => void) =>
+  act(async () => {
+    step();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+function renderWidget() {
+  const tree = aPaymentTree(testDeepLinkEnvironment({ applicationId }));
+  const outcomes: [string, ...unknown[]][] = [];
+  render(
+    tree.wrap(
+      <AdyenCreateCreditCardWidget
+        studioId={5}
+        tenant="contract-tenant"
+        locale={{ languageCode: 'de', countryCode: 'at' }}
+        onCompleted={(reference: string, instrument: KyrPaymentInstrumentDto) => outcomes.push(['completed', reference, instrument.accountPaymentInstrumentToken])}
+        onError={(error, message) => outcomes.push(['error', (error as Error).message, message])}
+        onCanceled={(error) => outcomes.push(['canceled', (error as PlatformException).code])}
+      />,
+    ),
+  );
+  const step = async (kind: 'form' | 'action') => waitFor(() => expect(tree.bridge.currentStep?.kind).toBe(kind));
+  return { ...tree, outcomes, step };
+}
+
+const pathsOf = (seen: SeenRequest[]) => seen.map((r) => `${r.method} ${r.path}`);
+
+describe('AdyenCreateCreditCardWidget', () => {
+  it('stores a card through the card form and its 3-D Secure action, completes once and ignores a later launcher intent', async () => {
+    const seen = backEnd.serve(tokenizationRoutes());
+    const { bridge, outcomes, step } = renderWidget();
+    await step('form');
+    expect(bridge.calls.find((c) => c.method === 'openPaymentForm')?.args).toEqual(expect.objectContaining({ paymentFormType: 'card', countryCode: 'AT', currencyCode: 'EUR' }));
+    await actAndSettle(() => bridge.submitPaymentForm(standInPaymentMethod('CHALLENGE', '3220')));
+    await step('action');
+    await actAndSettle(() => bridge.finishAction(new ActionResponse('r', 'three-ds')));
+    await waitFor(() => expect(outcomes).toEqual([['completed', 'tok-ref', 'tok-7']]));
+    expect(pathsOf(seen)).toEqual([
+      'GET /v1/tokenization/payment-methods',
+      'POST /v1/tokenization/initiate',
+      'POST /v1/tokenization/tok-ref/complete',
+      'GET /v1/tokenization/tok-ref/state',
+      'POST /v2/paymentinstruments/tok-7/prefer',
+    ]);
+    expect(JSON.parse(seen[2].body)).toEqual({ redirectResult: 'r', threeDSResult: 'three-ds' });
+    const before = [seen.length, bridge.calls.length];
+    await actAndSettle(() => bridge.bringToFront());
+    expect([seen.length, bridge.calls.length]).toEqual(before);
+    expect(outcomes).toHaveLength(1);
+  });
+
+  it.each<[string, (tree: ReturnType<typeof renderWidget>) => Promise<void>, Record<string, Route>, [string, ...unknown[]]]>([
+    ['a closed form calls only the cancel', async ({ bridge }) => actAndSettle(() => bridge.closePaymentForm()), {}, ['canceled', 'PAYMENT_CANCELED']],
+    ['"Refused" fails without a message', async ({ bridge }) => actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })), { 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Refused' }) }, ['error', 'Refused', undefined]],
+    [
+      'a refused completion passes its reason on',
+      async ({ bridge, step }) => {
+        await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' }));
+        await step('action');
+        await actAndSettle(() => bridge.finishAction(new ActionResponse('r')));
+      },
+      { 'POST /v1/tokenization/tok-ref/complete': () => json({ resultCode: 'Refused', refusalReason: 'CVC Declined' }) },
+      ['error', 'CVC Declined', 'CVC Declined'],
+    ],
+    ['a closed action calls only the cancel', async ({ bridge, step }) => { await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })); await step('action'); await actAndSettle(() => bridge.closeAction()); }, {}, ['canceled', 'PAYMENT_CANCELED']],
+  ])('%s, once', async (_case, act_, overrides, outcome) => {
+    const seen = backEnd.serve(tokenizationRoutes(overrides));
+    const tree = renderWidget();
+    await tree.step('form');
+    await act_(tree);
+    await waitFor(() => expect(tree.outcomes).toEqual([outcome]));
+    await actAndSettle(() => tree.bridge.bringToFront());
+    expect(tree.outcomes).toEqual([outcome]);
+    expect(pathsOf(seen)).not.toContain('POST /v2/paymentinstruments/tok-7/prefer');
+  });
+
+  it('opens the card form again on a launcher intent while it is open', async () => {
+    backEnd.serve(tokenizationRoutes());
+    const { bridge, step } = renderWidget();
+    await step('form');
+    await actAndSettle(() => bridge.bringToFront());
+    await waitFor(() => expect(bridge.calls.filter((c) => c.method === 'openPaymentForm')).toHaveLength(2));
+  });
+});

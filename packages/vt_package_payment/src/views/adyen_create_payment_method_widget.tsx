@@ -1,0 +1,307 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Subscription } from 'rxjs';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState, readProvided, useProviderScope, useRepository } from 'kel_package_common';
+import {
+  DialogUtil,
+  PendingAction,
+  Spacings,
+  VTModalBottomSheetHeight,
+  showVTModalBottomSheet,
+  useModalRoute,
+  useOverlays,
+  useSheetMetrics,
+  useSpacing,
+  type OverlayController,
+} from 'kel_package_components';
+import type { PaymentDtoV3, PaymentOptionDto } from 'vt_api_client_kyr_api';
+import {
+  AdyenMetaDataProviderKey,
+  OpenPaymentFormRequest,
+  PaymentBridgeKey,
+  PaymentConfigKey,
+  isAndroidIntentAppLauncher,
+  isPaymentCanceled,
+  type ActionResponse,
+} from 'vt_package_adyen';
+import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
+import { AdyenCreatePaymentMethodCubit, MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
+import type {
+  AdyenCreatePaymentMethodState,
+  AdyenCreatePaymentMethodStateOpenPaymentForm,
+  AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
+} from '../checkout/adyen_create_payment_method_state';
+import { paymentReferenceOf, type PaymentCheckoutData } from '../checkout/payment_checkout_data';
+import type { PaymentLocale } from '../payment_locale';
+import { PaymentInstrumentCubit } from '../stand_ins/payment_instruments';
+import { NewInstrumentRepositoryKey, PaymentCheckoutRepositoryKey } from '../keys';
+import { tr } from '../texts';
+import { AdyenActionWidget } from './adyen_action_widget';
+import { PaymentInstrumentTypeExt } from './payment_instrument_type_ext';
+import { PaymentMethodCard } from './payment_method_card';
+
+export interface AdyenCreatePaymentMethodWidgetProps {
+  readonly onCompleted: (payment: PaymentDtoV3) => void;
+  /** `payment`: the succeeded payment, when a step after it failed; the member has paid. */
+  readonly onError: (error: unknown, message?: string, payment?: PaymentDtoV3) => void;
+  readonly onCanceled: (error: unknown) => void;
+  readonly locale: PaymentLocale;
+  readonly checkoutData: PaymentCheckoutData;
+  readonly studioId: number | bigint;
+  /** Absent: the current studio's. */
+  readonly country?: string;
+  readonly tenant: string;
+  readonly paymentOptions: Iterable<PaymentOptionDto>;
+}
+
+export type OpenAdyenCreatePaymentMethodWidget = Omit<AdyenCreatePaymentMethodWidgetProps, 'onError' | 'onCanceled'> & {
+  /** Called after the sheet closed and the error dialog opened; `payment` as for the view's `onError`. */
+  readonly onError?: (error: unknown, payment?: PaymentDtoV3) => void;
+};
+
+const ignore = (): void => undefined;
+
+/**
+ * The sheet that pays one checkout with a new instrument: it offers the payment types, drives
+ * the checkout's state holder step by step, opens the native form and, when the provider asks,
+ * the action view. It reports once: Completed and Error are final, and a launcher intent runs
+ * only the open step again.
+ */
+export function AdyenCreatePaymentMethodWidget(props: AdyenCreatePaymentMethodWidgetProps): ReactElement {
+  const checkoutRepository = useRepository(PaymentCheckoutRepositoryKey);
+  const instrumentRepository = useRepository(NewInstrumentRepositoryKey);
+  const metaData = useRepository(AdyenMetaDataProviderKey);
+  const options = [...props.paymentOptions];
+  return (
+    <BlocProvider
+      token={AdyenCreatePaymentMethodCubit}
+      create={() => {
+        const cubit = new AdyenCreatePaymentMethodCubit(checkoutRepository, instrumentRepository, metaData);
+        // The error state carries any failure to the sheet's callbacks.
+        if (options.length === 1) void cubit.checkoutPayment(props.checkoutData, options[0].paymentInstrumentType, props.studioId, props.tenant).catch(ignore);
+        return cubit;
+      }}
+    >
+      <CheckoutSheetContent {...props} options={options} />
+    </BlocProvider>
+  );
+}
+
+interface Flow {
+  hasEnded: boolean;
+  isActionOpen: boolean;
+  form: Subscription | undefined;
+}
+
+function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { readonly options: readonly PaymentOptionDto[] }): ReactElement {
+  const { checkoutData, studioId, tenant, locale, options } = props;
+  const cubit = useBloc(AdyenCreatePaymentMethodCubit);
+  const bridge = useRepository(PaymentBridgeKey);
+  const config = useRepository(PaymentConfigKey);
+  const overlays = useOverlays();
+  const metrics = useSheetMetrics();
+  const scope = useProviderScope();
+  const studioCountry = useBlocSelector(StudioCubit, (state) => (state instanceof StudioSuccess ? state.studio.address?.countryCode?.toUpperCase() : undefined));
+  const country = props.country ?? studioCountry;
+  const paymentReference = paymentReferenceOf(checkoutData);
+  const flow = useRef<Flow>({ hasEnded: false, isActionOpen: false, form: undefined }).current;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const cancelForm = (): void => {
+    flow.form?.unsubscribe();
+    flow.form = undefined;
+  };
+
+  const end = (report: () => void): void => {
+    if (flow.hasEnded) return;
+    flow.hasEnded = true;
+    cancelForm();
+    report();
+  };
+
+  const fail = (error: unknown, payment?: PaymentDtoV3): void =>
+    end(() => (isPaymentCanceled(error) ? latest.current.onCanceled(error) : latest.current.onError(error, undefined, payment)));
+
+  const openPaymentForm = async (state: AdyenCreatePaymentMethodStateOpenPaymentForm): Promise<void> => {
+    try {
+      await bridge.initializeApiContext(config.clientKey, config.environment, tr('kyr.mobile.create.credit.card.payment.method.page.title'));
+      cancelForm();
+      if (flow.hasEnded) return;
+      const form = bridge.paymentFormResponse.subscribe({
+        next: (response) => {
+          // The native side answers once; a second answer must not authenticate twice.
+          form.unsubscribe();
+          void cubit.authenticateCheckout(state.checkoutId, state.paymentInstrument, response.paymentMethodsPayload, paymentReference).catch(ignore);
+        },
+        error: (error: unknown) => fail(error),
+      });
+      flow.form = form;
+      await bridge.openPaymentForm(
+        new OpenPaymentFormRequest(state.paymentMethodsJson, state.paymentFormType, state.countryCode.toUpperCase(), 'EUR', tr('kyr.mobile.adyen.confirm.preauthorization.button')),
+      );
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const openActionView = (state: AdyenCreatePaymentMethodStatePerformPaymentMethodAction): void => {
+    if (flow.isActionOpen) return;
+    const action = state.checkoutRedirectResult.action;
+    if (action === undefined) {
+      fail(new MissingPaymentValueError('the provider action'));
+      return;
+    }
+    flow.isActionOpen = true;
+    const ended = (): void => {
+      flow.isActionOpen = false;
+    };
+    const onResult = (response: ActionResponse): void => {
+      ended();
+      if (response.redirectResult === undefined) {
+        void DialogUtil.showErrorDialog(overlays, new Error(tr('kyr.mobile.error.operation.failed')), { errorMessage: tr('kyr.mobile.error.operation.failed') });
+        return;
+      }
+      void cubit.finalizeCheckout(state.checkoutId, state.paymentInstrument, paymentReference, response.redirectResult);
+    };
+    const onError = (error: unknown): void => {
+      ended();
+      void DialogUtil.showErrorDialog(overlays, error);
+    };
+    void showVTModalBottomSheet<void>(overlays, <ActionSheet action={action} onResult={onResult} onError={onError} onCanceled={ended} />, {
+      height: VTModalBottomSheetHeight.full(metrics),
+    });
+  };
+
+  const onState = (state: AdyenCreatePaymentMethodState): void => {
+    if (flow.hasEnded) return;
+    switch (state.kind) {
+      case 'error':
+        fail(state.error, state.payment);
+        return;
+      case 'completed':
+        end(() => {
+          // Read only for a member checkout: a payment request pays from pages without the member's instruments.
+          if (state.instrumentPreferred) void readProvided(scope, PaymentInstrumentCubit).reloadPaymentInstruments();
+          latest.current.onCompleted(state.payment);
+        });
+        return;
+      case 'openPaymentForm':
+        void openPaymentForm(state);
+        return;
+      case 'performPaymentMethodAction':
+        openActionView(state);
+        return;
+      case 'checkout':
+        try {
+          const formType = PaymentInstrumentTypeExt.paymentFormType(state.paymentInstrument.type);
+          void cubit.initiatePaymentFlow(Number(state.checkout.id), country, locale, formType, state.paymentInstrument, studioId, tenant).catch(ignore);
+        } catch (error) {
+          fail(error);
+        }
+        return;
+      case 'initial':
+      case 'loading':
+        return;
+      default: {
+        const unknown: never = state;
+        throw new Error(`Unknown checkout state ${String(unknown)}`);
+      }
+    }
+  };
+  useBlocListener(AdyenCreatePaymentMethodCubit, onState);
+
+  useEffect(() => {
+    const intents = bridge.androidIntent.subscribe((intent) => {
+      // The action view runs its own step again; the sheet never opens a second one.
+      if (isAndroidIntentAppLauncher(intent) && !flow.hasEnded && cubit.state.kind !== 'performPaymentMethodAction') cubit.reEmitState();
+    });
+    return () => {
+      intents.unsubscribe();
+      flow.form?.unsubscribe();
+    };
+  }, [bridge, cubit, flow]);
+
+  useBlocListener(DeepLinkCubit, (link) => {
+    if (link instanceof AdyenCheckoutDeepLink) void bridge.handleRedirect(link.uri).catch(ignore);
+  });
+
+  const state = useBlocState(AdyenCreatePaymentMethodCubit);
+  const padding = useSpacing()(Spacings.m);
+  const gap = useSpacing()(Spacings.xs);
+  if (state.kind !== 'initial') return <PendingAction />;
+  return (
+    <ScrollView contentContainerStyle={{ padding }}>
+      {options.map((option, index) => (
+        <View key={`${option.paymentInstrumentType.wireValue}-${index}`} style={index === 0 ? undefined : { marginTop: gap }}>
+          <PaymentMethodCard
+            title={PaymentInstrumentTypeExt.displayName(option.paymentInstrumentType)}
+            image={PaymentInstrumentTypeExt.imageSource(option.paymentInstrumentType)}
+            onTap={() => void cubit.checkoutPayment(checkoutData, option.paymentInstrumentType, studioId, tenant).catch(ignore)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function ActionSheet({ action, onResult, onError, onCanceled }: { readonly action: string; readonly onResult: (response: ActionResponse) => void; readonly onError: (error: unknown) => void; readonly onCanceled: () => void }): ReactElement {
+  const route = useModalRoute<void>();
+  return (
+    <View style={styles.fill} testID="payment-action-view">
+      <AdyenActionWidget
+        action={action}
+        onResult={(response) => {
+          route.close();
+          onResult(response);
+        }}
+        onError={(error) => {
+          route.close();
+          onError(error);
+        }}
+        onCanceled={() => {
+          route.close();
+          onCanceled();
+        }}
+      />
+    </View>
+  );
+}
+
+/** Opens the sheet as tall as the screen; a failure closes it and shows the error dialog, a cancel closes it silently. */
+function open(overlays: OverlayController, height: VTModalBottomSheetHeight, args: OpenAdyenCreatePaymentMethodWidget): Promise<void> {
+  return showVTModalBottomSheet<void>(overlays, <OpenedSheet args={args} overlays={overlays} />, { height }).then(ignore);
+}
+
+function OpenedSheet({ args, overlays }: { readonly args: OpenAdyenCreatePaymentMethodWidget; readonly overlays: OverlayController }): ReactElement {
+  const route = useModalRoute<void>();
+  return (
+    <View style={styles.fill}>
+      <AdyenCreatePaymentMethodWidget
+        {...args}
+        onCompleted={(payment) => {
+          route.close();
+          args.onCompleted(payment);
+        }}
+        onError={(error, message, payment) => {
+          route.close();
+          void DialogUtil.showErrorDialog(overlays, error, { errorMessage: message });
+          args.onError?.(error, payment);
+        }}
+        onCanceled={() => route.close()}
+      />
+    </View>
+  );
+}
+
+/** `open` for a view: the sheet over the calling page, with that page's providers. */
+export function useAdyenCreatePaymentMethodSheet(): (args: OpenAdyenCreatePaymentMethodWidget) => Promise<void> {
+  const overlays = useOverlays();
+  const metrics = useSheetMetrics();
+  return (args) => open(overlays, VTModalBottomSheetHeight.full(metrics), args);
+}
+
+AdyenCreatePaymentMethodWidget.open = open;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
