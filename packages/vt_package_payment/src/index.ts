@@ -10,16 +10,29 @@ export {
   type ConsumptionCreditRepository,
 } from './stand_ins/consumption_credit';
 export {
-  PaymentInstrumentCubit,
   PaymentInstrumentInitial,
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
   PaymentInstrumentError,
-  PaymentInstrumentRepositoryKyrApi,
-  NoStudioForPaymentInstrumentsError,
-  type PaymentInstrumentRepository,
+  PaymentProvider,
   type PaymentInstrumentState,
-} from './stand_ins/payment_instruments';
+} from './instruments/payment_instrument_state';
+export { PaymentInstrumentCubit } from './instruments/payment_instrument_cubit';
+export {
+  PaymentInstrumentRepositoryKyrApi,
+  MissingInstrumentReferenceError,
+  type PaymentInstrumentRepository,
+} from './instruments/payment_instrument_repository';
+export {
+  PaymentInstrumentArchiveCubit,
+  PaymentInstrumentArchiveInitial,
+  PaymentInstrumentArchiveLoading,
+  PaymentInstrumentArchived,
+  PaymentInstrumentArchiveError,
+  type PaymentInstrumentArchiveState,
+} from './instruments/payment_instrument_archive_cubit';
+export { PaymentIconCubit, PaymentIconInitial, PaymentIconLoading, PaymentIconSuccess, PaymentIconError, type PaymentIconState } from './instruments/payment_icon_cubit';
+export { PaymentInstrumentRepositoryKey } from './keys';
 export {
   CustomerAccountOverviewCubit,
   CustomerAccountOverviewInitial,

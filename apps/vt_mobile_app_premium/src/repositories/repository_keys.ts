@@ -3,7 +3,7 @@ import type { CustomerCenterPermissionsRepository } from 'vt_package_customer_ce
 import type { FeaturesRepository } from 'vt_package_customer_features';
 import type { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingOffersRepository } from 'vt_package_contracts';
-import type { ConsumptionCreditRepository, CustomerAccountRepository, PaymentInstrumentRepository } from 'vt_package_payment';
+import type { ConsumptionCreditRepository, CustomerAccountRepository } from 'vt_package_payment';
 import type { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { PushNotificationTokenRepository } from 'vt_package_push_notification';
 import type { StudioConnectRepositories } from 'vt_package_studio_connect';
@@ -21,7 +21,6 @@ export const FeaturesRepositoryKey = new ProviderKey<FeaturesRepository>('Featur
 export const TenantInfoRepositoryKey = new ProviderKey<TenantInfoRepository>('TenantInfoRepository');
 export const PushNotificationTokenRepositoryKey = new ProviderKey<PushNotificationTokenRepository>('PushNotificationTokenRepository');
 export const ConsumptionCreditRepositoryKey = new ProviderKey<ConsumptionCreditRepository>('ConsumptionCreditRepository');
-export const PaymentInstrumentRepositoryKey = new ProviderKey<PaymentInstrumentRepository>('PaymentInstrumentRepository');
 export const CustomerAccountRepositoryKey = new ProviderKey<CustomerAccountRepository>('CustomerAccountRepository');
 export const StudioUtilizationRepositoriesKey = new ProviderKey<StudioUtilizationRepositories>('StudioUtilizationRepositories');
 export const StudioConnectRepositoriesKey = new ProviderKey<StudioConnectRepositories>('StudioConnectRepositories');
@@ -43,3 +42,5 @@ export const PromotionsPackageRepositoriesKey = new ProviderKey<PromotionsPackag
 export const VtTrackingRepositoryKey = new ProviderKey<VtTrackingRepository>('VtTrackingRepository');
 export const TrackingUserIdentifierRepositoryKey = new ProviderKey<TrackingUserIdentifierRepository>('TrackingUserIdentifierRepository');
 export const ZendeskRepositoryKey = new ProviderKey<ZendeskRepository>('ZendeskRepository');
+// The payment pages read it from their own package.
+export { PaymentInstrumentRepositoryKey } from 'vt_package_payment/keys';
