@@ -93,3 +93,16 @@ export {
 } from './tokenization/adyen_create_credit_card_state';
 export { AdyenCreateCreditCardCubit, TokenizationFailedError } from './tokenization/adyen_create_credit_card_cubit';
 export { TokenizationRepositoryKyrApi, TokenizationRepositoryKey, type TokenizationRepository } from './tokenization/tokenization_repository';
+export {
+  PaymentCheckoutInitial,
+  PaymentCheckoutLoading,
+  PaymentCheckoutStartClientAuthentication,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutError,
+  type PaymentCheckoutState,
+} from './web_checkout/payment_checkout_state';
+export { PaymentCheckoutCubit, IncompletePaymentInstrumentError } from './web_checkout/payment_checkout_cubit';
+export { PaymentCheckout, type PaymentCheckoutProps } from './web_checkout/payment_checkout';
+export { paymentChannels, paymentFailureMessage, PaymentPageFailure } from './web_checkout/payment_channel';
+export { RedirectUrlMissingError, type PaymentWebViewController } from './web_checkout/payment_authenticate_cubit';
