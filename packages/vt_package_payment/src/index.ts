@@ -106,3 +106,18 @@ export { PaymentCheckoutCubit, IncompletePaymentInstrumentError } from './web_ch
 export { PaymentCheckout, type PaymentCheckoutProps } from './web_checkout/payment_checkout';
 export { paymentChannels, paymentFailureMessage, PaymentPageFailure } from './web_checkout/payment_channel';
 export { RedirectUrlMissingError, type PaymentWebViewController } from './web_checkout/payment_authenticate_cubit';
+export { PaymentInstrumentsPage, PaymentInstrumentsEmptyView, paymentMethodCardTexts, type PaymentInstrumentsPageProps } from './pages/payment_instruments_page';
+export {
+  PaymentInstrumentDetailPage,
+  PaymentInstrumentDetail,
+  type PaymentInstrumentDetailPageArguments,
+  type PaymentInstrumentDetailPageProps,
+} from './pages/payment_instrument_detail_page';
+export {
+  CreditCardDtoFormatExtension,
+  BanContactCardDtoFormatExtension,
+  AssetMediaResources,
+  newPaymentMethodText,
+  trackingPaymentMethod,
+} from './pages/payment_instrument_format';
+export { knownPaymentImage, unknownPaymentImage } from './pages/payment_images';
