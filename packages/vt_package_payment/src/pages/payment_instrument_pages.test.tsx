@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { BlocProvider, StaticValueListenable, ValueNotifier } from 'kel_package_common';
 import { KyrPaymentInstrumentDto, PaymentOptionDto, standardSerializers } from 'vt_api_client_kyr_api';
 import { KyrApiClientV3 } from 'vt_package_api';
-import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
+import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { TrackingPaymentMethod } from 'vt_package_tracking';
 import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
 import { PaymentInstrumentRepositoryKyrApi } from '../instruments/payment_instrument_repository';
@@ -88,7 +88,7 @@ describe('PaymentInstrumentDetailPage', () => {
     );
     return { ...rendered, tracked, closed };
   }
-  const archiveRequests = (seen: { path: string }[]) => seen.filter((r) => r.path.endsWith('/archive'));
+  const archiveRequests = (seen: SeenRequest[]) => seen.filter((r) => r.path.endsWith('/archive'));
 
   it('shows the card\'s rows; answering no archives nothing', async () => {
     const { seen, tracked } = await renderDetail(() => json({ success: true }));
@@ -107,7 +107,7 @@ describe('PaymentInstrumentDetailPage', () => {
     fireEvent.press(await screen.findByText('kyr.mobile.confirm'));
     await waitFor(() => expect(closed).toEqual(['closed']));
     expect(tracked).toEqual([TrackingPaymentMethod.creditCard]);
-    expect(archiveRequests(seen).map((r) => [r.path, (r as { query: unknown }).query])).toEqual([['/v2/paymentinstruments/tok-1/archive', [['provider', 'ADYEN']]]]);
+    expect(archiveRequests(seen).map((r) => [r.path, r.query])).toEqual([['/v2/paymentinstruments/tok-1/archive', [['provider', 'ADYEN']]]]);
     await waitFor(() => expect(seen.filter((r) => r.path === '/v2/paymentinstruments').length).toBe(listsBefore + 1));
   });
 
