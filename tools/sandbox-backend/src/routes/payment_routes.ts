@@ -7,6 +7,8 @@ import { availablePaymentTypes } from '../seed/payment_instruments';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
+const gymGroupTenant = 'gdw-hvpdx';
+
 export const paymentHostPaths = {
   loading: '/vt-payment-widget/loading/index.html',
   redirect: '/vt-payment-widget/redirect/index.html',
@@ -72,7 +74,8 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       return HttpResponse.json(store.paymentInstruments);
     })),
     http.get(at('/v2/public/paymentinstruments/availabe-payment-types'), answer(({ request }) => {
-      requireTenant(request);
+      // The app asks for the member's instruments under the gym group's tenant, other callers under the brand's.
+      if (request.headers.get('x-tenant') !== gymGroupTenant) requireTenant(request);
       readQuery(request, [{ name: 'studioId', check: isInteger }]);
       return HttpResponse.json(availablePaymentTypes);
     })),
