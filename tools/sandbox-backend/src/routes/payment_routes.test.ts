@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { AuthenticationCreateDto, CheckoutCourseAppointmentDto, CreateCreditCardDto, KyrSalePaymentProvider } from 'vt_api_client_kyr_api';
+import { AuthenticationCreateDto, CheckoutCourseAppointmentDto, CompleteTokenizationDto, CreateCreditCardDto, InitiateTokenizationDto, KyrSalePaymentProvider } from 'vt_api_client_kyr_api';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
@@ -82,5 +82,19 @@ describe('the web checkout on the payment host', () => {
     expect(await (await fetch(redirect)).text()).toContain(JSON.stringify(channel));
     const payment = (await clients.kyr.getCheckoutControllerV3Api().getPaymentByCheckoutId(id)).data;
     expect(payment?.stateDetails?.succeeded).toBe(succeeded);
+  });
+});
+
+describe('card tokenization', () => {
+  it('asks for a challenge, stores the card when completed and reports it in the state', async () => {
+    const tokenization = clients.kyr.getTokenizationControllerApi();
+    const initiated = (await tokenization.initiateTokenization(new InitiateTokenizationDto((b) => { b.studioId = studioId; b.paymentMethod = '{"type":"scheme"}'; }), 'zelvo')).data;
+    expect(JSON.parse(initiated?.action ?? '{}')).toMatchObject({ type: 'threeDS2', subtype: 'challenge' });
+    const reference = initiated?.reference ?? '';
+    expect((await tokenization.tokenizationState(reference)).data?.state.name).toBe('INITIATE');
+    await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.threeDSResult = 'ok'; }), reference);
+    const state = (await tokenization.tokenizationState(reference)).data;
+    expect([state?.state.name, state?.paymentInstrumentDto?.type.name]).toEqual(['COMPLETE', 'CREDIT_CARD']);
+    expect(await listed()).toEqual([[501, true], [state?.paymentInstrumentDto?.id, false]]);
   });
 });

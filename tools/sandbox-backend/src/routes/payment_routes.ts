@@ -5,6 +5,7 @@ import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../h
 import { notFound } from '../http/rejection';
 import { availablePaymentTypes } from '../seed/payment_instruments';
 import { answer, requireTenant, signedIn } from './answer';
+import type { SandboxStore } from '../store/sandbox_store';
 import type { SandboxContext } from './context';
 
 const gymGroupTenant = 'gdw-hvpdx';
@@ -41,12 +42,20 @@ interface Checkout {
   state: 'AWAIT_EXECUTION_RESULT' | 'AUTHORISED' | 'FAILED' | 'CANCELED';
 }
 
-const checkouts = new WeakMap<object, Map<number, Checkout>>();
-const checkoutsOf = (store: object) => {
-  let held = checkouts.get(store);
-  if (held === undefined) checkouts.set(store, (held = new Map<number, Checkout>()));
+interface Tokenization {
+  state: 'INITIATE' | 'COMPLETE';
+  instrument?: JsonObject;
+}
+
+// Kept in the store so that a reset forgets them with the ids they were given.
+const tokenizationsOf = (store: SandboxStore) => sessionsOf<string, Tokenization>(store, 'tokenizations');
+const checkoutsOf = (store: SandboxStore) => sessionsOf<number, Checkout>(store, 'checkouts');
+
+function sessionsOf<K, V>(store: SandboxStore, kind: string): Map<K, V> {
+  let held = store.paymentSessions.get(kind) as Map<K, V> | undefined;
+  if (held === undefined) store.paymentSessions.set(kind, (held = new Map<K, V>()));
   return held;
-};
+}
 
 function paymentOf(checkout: Checkout): JsonObject {
   return {
@@ -135,6 +144,35 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
       return HttpResponse.json(paymentOf(checkout));
+    })),
+    ...['/v3/public/paymentinstruments/payment-methods', '/v1/tokenization/payment-methods'].map((path) =>
+      http.get(at(path), answer(({ request }) => {
+        readQuery(request, [{ name: 'studioId', check: isInteger }, { name: 'countryCode', check: isNonEmpty }, { name: 'locale', check: isNonEmpty }]);
+        return HttpResponse.json({ paymentMethodsJson: JSON.stringify({ paymentMethods: [{ name: 'Credit Card', type: 'scheme', brands: ['visa', 'mc'] }] }) });
+      })),
+    ),
+    // Tokenization asks for a 3-D Secure challenge first; completing it stores the card.
+    http.post(at('/v1/tokenization/initiate'), answer(async ({ request }) => {
+      requireObject(await readJsonBody(request, limit));
+      const reference = `sandbox-tokenization-${store.nextId()}`;
+      tokenizationsOf(store).set(reference, { state: 'INITIATE' });
+      return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
+    })),
+    http.post(at('/v1/tokenization/:reference/complete'), answer(async ({ request, params }) => {
+      requireObject(await readJsonBody(request, limit));
+      const tokenization = tokenizationsOf(store).get(String(params.reference));
+      if (tokenization === undefined) throw notFound('paymentInstrument');
+      const id = store.nextId();
+      const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, brand: 'mc', cardHolder: 'Mia Berg', cardNumber: '0004', expiry: '2030-03' } };
+      store.paymentInstruments.push(instrument);
+      tokenization.state = 'COMPLETE';
+      tokenization.instrument = instrument;
+      return HttpResponse.json({ resultCode: 'Authorised' });
+    })),
+    http.get(at('/v1/tokenization/:reference/state'), answer(({ params }) => {
+      const tokenization = tokenizationsOf(store).get(String(params.reference));
+      if (tokenization === undefined) throw notFound('paymentInstrument');
+      return HttpResponse.json({ state: tokenization.state, paymentInstrumentDto: tokenization.instrument });
     })),
     http.get(at(paymentHostPaths.loading), () => scriptedPage('Payment', '<p role="status">Loading payment…</p>', '')),
     http.get(at(paymentHostPaths.redirect), ({ request }) => {

@@ -42,6 +42,8 @@ export class SandboxStore {
   creditVariants: JsonObject[] = [];
   /** The member's stored payment instruments, archived ones left out. */
   paymentInstruments: JsonObject[] = [];
+  /** Checkouts and tokenizations under way, by id and reference; their routes own the shapes. */
+  readonly paymentSessions = new Map<string, object>();
   /** The mails sent since the last reset, oldest first; the journeys read their codes. */
   mails: SentMail[] = [];
   /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
@@ -77,6 +79,7 @@ export class SandboxStore {
     this.creditBalance = consumptionCreditBalance();
     this.creditVariants = consumptionCreditVariants();
     this.paymentInstruments = paymentInstruments();
+    this.paymentSessions.clear();
     this.isAccountDeleted = false;
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
