@@ -10,16 +10,29 @@ export {
   type ConsumptionCreditRepository,
 } from './stand_ins/consumption_credit';
 export {
-  PaymentInstrumentCubit,
   PaymentInstrumentInitial,
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
   PaymentInstrumentError,
-  PaymentInstrumentRepositoryKyrApi,
-  NoStudioForPaymentInstrumentsError,
-  type PaymentInstrumentRepository,
+  PaymentProvider,
   type PaymentInstrumentState,
-} from './stand_ins/payment_instruments';
+} from './instruments/payment_instrument_state';
+export { PaymentInstrumentCubit } from './instruments/payment_instrument_cubit';
+export {
+  PaymentInstrumentRepositoryKyrApi,
+  MissingInstrumentReferenceError,
+  type PaymentInstrumentRepository,
+} from './instruments/payment_instrument_repository';
+export {
+  PaymentInstrumentArchiveCubit,
+  PaymentInstrumentArchiveInitial,
+  PaymentInstrumentArchiveLoading,
+  PaymentInstrumentArchived,
+  PaymentInstrumentArchiveError,
+  type PaymentInstrumentArchiveState,
+} from './instruments/payment_instrument_archive_cubit';
+export { PaymentIconCubit, PaymentIconInitial, PaymentIconLoading, PaymentIconSuccess, PaymentIconError, type PaymentIconState } from './instruments/payment_icon_cubit';
+export { PaymentInstrumentRepositoryKey } from './keys';
 export {
   CustomerAccountOverviewCubit,
   CustomerAccountOverviewInitial,
@@ -90,4 +103,32 @@ export { PaymentMethodCard, type PaymentMethodCardProps } from './views/payment_
 export { PaymentInstrumentTypeExt } from './views/payment_instrument_type_ext';
 export { paymentImageSource, paymentPackage, unknownPaymentImagePath } from './payment_images';
 export { AdyenCreateCreditCardWidget, type AdyenCreateCreditCardWidgetProps } from './views/adyen_create_credit_card_widget';
-export { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey, NewInstrumentRepositoryKey } from './keys';
+export { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from './keys';
+export {
+  PaymentCheckoutInitial,
+  PaymentCheckoutLoading,
+  PaymentCheckoutStartClientAuthentication,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutError,
+  type PaymentCheckoutState,
+} from './web_checkout/payment_checkout_state';
+export { PaymentCheckoutCubit, IncompletePaymentInstrumentError } from './web_checkout/payment_checkout_cubit';
+export { PaymentCheckout, type PaymentCheckoutProps } from './web_checkout/payment_checkout';
+export { paymentChannels, paymentFailureMessage, PaymentPageFailure } from './web_checkout/payment_channel';
+export { RedirectUrlMissingError, type PaymentWebViewController } from './web_checkout/payment_authenticate_cubit';
+export { PaymentInstrumentsPage, PaymentInstrumentsEmptyView, paymentMethodCardTexts, type PaymentInstrumentsPageProps } from './pages/payment_instruments_page';
+export {
+  PaymentInstrumentDetailPage,
+  PaymentInstrumentDetail,
+  type PaymentInstrumentDetailPageArguments,
+  type PaymentInstrumentDetailPageProps,
+} from './pages/payment_instrument_detail_page';
+export {
+  CreditCardDtoFormatExtension,
+  BanContactCardDtoFormatExtension,
+  AssetMediaResources,
+  newPaymentMethodText,
+  trackingPaymentMethod,
+} from './pages/payment_instrument_format';
+export { knownPaymentImage, unknownPaymentImage } from './pages/payment_images';

@@ -1,11 +1,11 @@
 // Provider keys only, with type imports: the app's start bundle names the lazily loaded payment
 // repositories through this entry without carrying their code.
 import { ProviderKey } from 'kel_package_common';
-import type { NewInstrumentRepository } from './checkout/new_instrument_repository';
 import type { PaymentCheckoutRepository } from './checkout/payment_checkout_repository';
+import type { PaymentInstrumentRepository } from './instruments/payment_instrument_repository';
 import type { TokenizationRepository } from './tokenization/tokenization_repository';
 
 export const PaymentCheckoutRepositoryKey = new ProviderKey<PaymentCheckoutRepository>('PaymentCheckoutRepository');
 export const TokenizationRepositoryKey = new ProviderKey<TokenizationRepository>('TokenizationRepository');
-/** The app's payment-instrument repository, under the operations a new instrument needs. */
-export const NewInstrumentRepositoryKey = new ProviderKey<NewInstrumentRepository>('NewInstrumentRepository');
+/** The app's one instrument repository in the view tree; a new instrument's views read it too. */
+export const PaymentInstrumentRepositoryKey = new ProviderKey<PaymentInstrumentRepository>('PaymentInstrumentRepository');

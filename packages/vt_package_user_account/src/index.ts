@@ -41,17 +41,7 @@ export {
   type PaymentHistoryState,
 } from './payments/payment_history_cubit';
 export {
-  PaymentInstrumentCubit,
-  PaymentInstrumentInitial,
-  PaymentInstrumentLoading,
-  PaymentInstrumentSuccess,
-  PaymentInstrumentError,
-  type PaymentInstrumentState,
-} from './payments/payment_instrument_cubit';
-export {
   PaymentHistoryRepositoryKey,
   PaymentHistoryRepositoryKyrApi,
-  PaymentInstrumentRepositoryKyrApi,
   type PaymentHistoryRepository,
-  type PaymentInstrumentRepository,
 } from './payments/payment_repositories_kyr_api';

@@ -4,6 +4,7 @@
 
 export { NotInThisBuildRoutePage, BookingSuccessRoutePage } from '../connected/root_route_pages';
 export { UserAccountRoutePage, EditPersonalDataRoutePage } from './user_account_route_pages';
+export { PaymentInstrumentsRoutePage, PaymentInstrumentDetailRoutePage } from './payment_instrument_route_pages';
 export { EditEmailRoutePage, EditPrimaryEmailRoutePage, AddAdditionalEmailRoutePage, AdditionalEmailRoutePage } from '../pages/account/account_email_pages';
 export { StudioApplicationBottomNavigatorRoutePage } from '../connected/studio_application_bottom_navigator';
 export { BenefitsPage } from '../benefits/benefits_page';

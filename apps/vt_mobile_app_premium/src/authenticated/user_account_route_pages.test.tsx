@@ -45,6 +45,10 @@ function showConnectedMember() {
     'GET /v1/me/contacts/current': () => json({}),
     'GET /v3/payments': () => json([]),
     'GET /v2/paymentinstruments': () => json([]),
+    'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([]),
+    // The shell's payment instruments follow the member's current studio.
+    'GET /kyr/v1/me/info': () => json({ customerId: 1001, firstname: 'Mia', lastname: 'Berg', gender: 'FEMALE', studioId: 1203, studioInfo: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' } }),
+    'GET /kyr/public/v1/studios/1203': () => json({ id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin', address: { country: 'Deutschland', countryCode: 'DE', city: 'Berlin' }, openingHours: [], closingHoursDtos: [] }),
   });
   initLocalClients();
   const repositories = new BlocsPackageRepositories();

@@ -88,7 +88,6 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.createIdlePeriod]: planned({ title: 'kyr.mobile.page.title.idle.period.create', accepts: requiresArguments }),
   [R.inviteFriends]: planned({ title: 'kyr.mobile.page.title.invite.friends', ownArguments: newInviteFriendsArguments }),
   [R.invoices]: planned({ title: 'kyr.mobile.page.title.invoices' }),
-  [R.paymentInstrumentDetail]: planned({ title: 'kyr.mobile.page.title.payment.instrument', accepts: requiresArguments }),
   [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.trialSessionAppointments]: planned({ title: 'kyr.mobile.page.title.trial.session', accepts: requiresArguments }),
   [R.trialSessionBooking]: planned({ title: 'kyr.mobile.page.title.trial.session.booking', accepts: requiresArguments }),
@@ -121,5 +120,14 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.editEmailOverview]: { page: lazyView(() => signedIn().then((m) => m.EditEmailRoutePage)), title: changeEmailTitle, parent: R.userAccountPage, address: notAddressable },
   [R.editPrimaryEmail]: { page: lazyView(() => signedIn().then((m) => m.EditPrimaryEmailRoutePage)), title: changeEmailTitle, parent: R.editEmailOverview, address: notAddressable },
   [R.addAdditionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AddAdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview },
+  [R.paymentInstruments]: { page: lazyView(() => signedIn().then((m) => m.PaymentInstrumentsRoutePage)), title: titled('kyr.mobile.my.payment.methods'), parent: R.userAccountPage },
+  // Its arguments hold the instrument record, so its address opens the methods page.
+  [R.paymentInstrumentDetail]: {
+    page: lazyView(() => signedIn().then((m) => m.PaymentInstrumentDetailRoutePage)),
+    title: titled('kyr.mobile.payment.instrument.detail.title'),
+    accepts: requiresFields('paymentInstrument'),
+    address: notAddressable,
+    parent: R.paymentInstruments,
+  },
   [R.additionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
 });

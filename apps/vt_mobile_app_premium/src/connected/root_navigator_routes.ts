@@ -26,6 +26,7 @@ export const RootNavigatorRoutes = {
   createIdlePeriod: 'idlePeriods/createIdlePeriod',
   inviteFriends: 'selfService/inviteFriends',
   invoices: 'vt_package_invoices/invoices_page',
+  paymentInstruments: 'authenticated/connected/payments/paymentInstruments',
   paymentInstrumentDetail: 'authenticated/connected/payments/paymentInstruments/detail',
   publicStudioNewsItem: 'authenticated/connected/publicStudioNews/item',
   trialSessionAppointments: 'trialSessions/appointments',

@@ -58,6 +58,7 @@ describe('the addresses of the app', () => {
       '/idlePeriods/createIdlePeriod': 'idlePeriods/createIdlePeriod',
       '/selfService/inviteFriends': 'selfService/inviteFriends',
       '/vt_package_invoices/invoices_page': 'vt_package_invoices/invoices_page',
+      '/authenticated/connected/payments/paymentInstruments': 'authenticated/connected/payments/paymentInstruments',
       '/authenticated/connected/payments/paymentInstruments/detail': 'authenticated/connected/payments/paymentInstruments/detail',
       '/authenticated/connected/publicStudioNews/item': 'authenticated/connected/publicStudioNews/item',
       '/trialSessions/configuration': 'trialSessions/configuration',

@@ -3,7 +3,7 @@ import type { CustomerCenterPermissionsRepository } from 'vt_package_customer_ce
 import type { FeaturesRepository } from 'vt_package_customer_features';
 import type { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingOffersRepository } from 'vt_package_contracts';
-import type { ConsumptionCreditRepository, CustomerAccountRepository, PaymentInstrumentRepository } from 'vt_package_payment';
+import type { ConsumptionCreditRepository, CustomerAccountRepository } from 'vt_package_payment';
 import type { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { PushNotificationTokenRepository } from 'vt_package_push_notification';
 import type { StudioConnectRepositories } from 'vt_package_studio_connect';
@@ -22,7 +22,6 @@ export const FeaturesRepositoryKey = new ProviderKey<FeaturesRepository>('Featur
 export const TenantInfoRepositoryKey = new ProviderKey<TenantInfoRepository>('TenantInfoRepository');
 export const PushNotificationTokenRepositoryKey = new ProviderKey<PushNotificationTokenRepository>('PushNotificationTokenRepository');
 export const ConsumptionCreditRepositoryKey = new ProviderKey<ConsumptionCreditRepository>('ConsumptionCreditRepository');
-export const PaymentInstrumentRepositoryKey = new ProviderKey<PaymentInstrumentRepository>('PaymentInstrumentRepository');
 export const CustomerAccountRepositoryKey = new ProviderKey<CustomerAccountRepository>('CustomerAccountRepository');
 export const StudioUtilizationRepositoriesKey = new ProviderKey<StudioUtilizationRepositories>('StudioUtilizationRepositories');
 export const StudioConnectRepositoriesKey = new ProviderKey<StudioConnectRepositories>('StudioConnectRepositories');
@@ -46,3 +45,5 @@ export const TrackingUserIdentifierRepositoryKey = new ProviderKey<TrackingUserI
 export const ZendeskRepositoryKey = new ProviderKey<ZendeskRepository>('ZendeskRepository');
 export const VaccinationCertificatesRepositoryKey = new ProviderKey<VaccinationCertificatesRepository>('VaccinationCertificatesRepository');
 export const Covid19CertificateRepositoryKey = new ProviderKey<Covid19CertificateRepository>('Covid19CertificateRepository');
+// The payment pages read it from their own package.
+export { PaymentInstrumentRepositoryKey } from 'vt_package_payment/keys';

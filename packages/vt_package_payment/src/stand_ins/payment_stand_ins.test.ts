@@ -1,6 +1,5 @@
-import { StaticValueListenable, ValueNotifier } from 'kel_package_common';
 import { CurrencyCode, KyrConsumptionCreditBalanceDto, KyrCustomerCenterConfigDtoPermissionsEnum as P } from 'vt_api_client_public_api_kyr';
-import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
+import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { CustomerCenterPermissions, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import {
@@ -11,7 +10,6 @@ import {
   isConsumptionCreditDisplayEnabled,
 } from './consumption_credit';
 import { CustomerAccountOverviewCubit, CustomerAccountOverviewError, CustomerAccountOverviewSuccess, VTCustomerAccountRepository } from './customer_account_overview';
-import { NoStudioForPaymentInstrumentsError, PaymentInstrumentCubit, PaymentInstrumentError, PaymentInstrumentRepositoryKyrApi, PaymentInstrumentSuccess } from './payment_instruments';
 
 const backEnd = setUpAccountBackEnd();
 const down = () => json({ errorMessage: 'down' }, 503);
@@ -67,50 +65,6 @@ describe('isConsumptionCreditDisplayEnabled', () => {
     expect(isConsumptionCreditDisplayEnabled(cubit)).toBe(false);
     await cubit.loadPermissions();
     expect(isConsumptionCreditDisplayEnabled(cubit)).toBe(expected);
-  });
-});
-
-describe('PaymentInstrumentCubit.loadPaymentInstruments', () => {
-  const instrument = (id: number, preferred: boolean) => ({ provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred });
-  const aCubit = (studioId: ValueNotifier<number | undefined>, tenant = 'gdw-hvpdx') =>
-    new PaymentInstrumentCubit(
-      new PaymentInstrumentRepositoryKyrApi(KyrApiClientV3.instance.getPaymentInstrumentControllerApi(), KyrApiClientV3.instance.getPublicPaymentInstrumentControllerApi()),
-      () => studioId,
-      () => new StaticValueListenable(tenant),
-    );
-
-  it('asks for the current studio\'s instruments and payment types, the preferred instrument first', async () => {
-    const seen = backEnd.serve({
-      'GET /v2/paymentinstruments': () => json([instrument(1, false), instrument(2, true), instrument(3, false)]),
-      'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([]),
-    });
-    const studio = new ValueNotifier<number | undefined>(undefined);
-    const cubit = aCubit(studio);
-    studio.value = 1203;
-    await cubit.loadPaymentInstruments();
-    expect(seen.map((r) => [r.path, r.query, r.headers.get('x-tenant')])).toEqual([
-      ['/v2/paymentinstruments', [['studioId', '1203']], null],
-      ['/v2/public/paymentinstruments/availabe-payment-types', [['studioId', '1203']], 'gdw-hvpdx'],
-    ]);
-    expect((cubit.state as PaymentInstrumentSuccess).paymentInstruments.map((i) => i.id).toArray()).toEqual([2, 1, 3]);
-  });
-
-  it('fails into the error state, without a request, while the studio is unknown; a back-end failure likewise', async () => {
-    const seen = backEnd.serve({ 'GET /v2/paymentinstruments': down, 'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([]) });
-    const studio = new ValueNotifier<number | undefined>(undefined);
-    const cubit = aCubit(studio);
-    await expect(cubit.loadPaymentInstruments()).resolves.toBeUndefined();
-    expect((cubit.state as PaymentInstrumentError).error).toBeInstanceOf(NoStudioForPaymentInstrumentsError);
-    expect(seen).toHaveLength(0);
-    studio.value = 1203;
-    await cubit.loadPaymentInstruments();
-    expect(cubit.state).toBeInstanceOf(PaymentInstrumentError);
-  });
-
-  it('releases its sources when closed', async () => {
-    const studio = new ValueNotifier<number | undefined>(1203);
-    await aCubit(studio).close();
-    expect(studio.isDisposed).toBe(true);
   });
 });
 

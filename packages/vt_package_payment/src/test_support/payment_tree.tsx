@@ -8,9 +8,10 @@ import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import type { DeepLinkEnvironment } from 'vt_package_deeplinks';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
-import { PaymentInstrumentCubit, PaymentInstrumentRepositoryKyrApi } from '../stand_ins/payment_instruments';
-import { NewInstrumentRepositoryKey, PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from '../keys';
-import { checkoutRepository, instrumentOperations, metaData, tokenizationRepository } from './payment_fixtures';
+import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
+import { PaymentInstrumentRepositoryKyrApi } from '../instruments/payment_instrument_repository';
+import { PaymentInstrumentRepositoryKey, PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from '../keys';
+import { checkoutRepository, metaData, tokenizationRepository } from './payment_fixtures';
 
 export const paymentConfig = new PaymentConfig(new VTPaymentUri('prod', 'pay.example.test'), 'liveEurope', `live_${'K'.repeat(32)}`);
 
@@ -34,7 +35,7 @@ export function aPaymentTree<L extends DeepLinkEnvironment>(links: L): PaymentTr
           <RepositoryProvider token={PaymentConfigKey} value={paymentConfig}>
             <RepositoryProvider token={AdyenMetaDataProviderKey} value={metaData}>
               <RepositoryProvider token={PaymentCheckoutRepositoryKey} create={checkoutRepository}>
-                <RepositoryProvider token={NewInstrumentRepositoryKey} create={instrumentOperations}>
+                <RepositoryProvider token={PaymentInstrumentRepositoryKey} create={() => new PaymentInstrumentRepositoryKyrApi(client.getPaymentInstrumentControllerApi(), client.getPublicPaymentInstrumentControllerApi())}>
                   <RepositoryProvider token={TokenizationRepositoryKey} create={tokenizationRepository}>
                     <BlocProvider token={DeepLinkCubit} create={() => new DeepLinkCubit(links)}>
                       <BlocProvider token={StudioCubit} create={() => new StudioCubit(new StudioRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrStudioControllerApi()))}>

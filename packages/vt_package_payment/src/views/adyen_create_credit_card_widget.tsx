@@ -14,7 +14,7 @@ import {
 } from 'vt_package_adyen';
 import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
 import type { PaymentLocale } from '../payment_locale';
-import { NewInstrumentRepositoryKey, TokenizationRepositoryKey } from '../keys';
+import { PaymentInstrumentRepositoryKey, TokenizationRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { AdyenCreateCreditCardCubit } from '../tokenization/adyen_create_credit_card_cubit';
 import { AdyenAdditionalDetail, type AdyenCreateCreditCardState, type AdyenCreateCreditCardStateOpenPaymentForm } from '../tokenization/adyen_create_credit_card_state';
@@ -37,7 +37,7 @@ const ignore = (): void => undefined;
  */
 export function AdyenCreateCreditCardWidget(props: AdyenCreateCreditCardWidgetProps): ReactElement {
   const repository = useRepository(TokenizationRepositoryKey);
-  const instruments = useRepository(NewInstrumentRepositoryKey);
+  const instruments = useRepository(PaymentInstrumentRepositoryKey);
   const metaData = useRepository(AdyenMetaDataProviderKey);
   return (
     <BlocProvider

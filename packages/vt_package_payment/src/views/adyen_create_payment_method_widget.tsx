@@ -34,8 +34,8 @@ import type {
 } from '../checkout/adyen_create_payment_method_state';
 import { paymentReferenceOf, type PaymentCheckoutData } from '../checkout/payment_checkout_data';
 import type { PaymentLocale } from '../payment_locale';
-import { PaymentInstrumentCubit } from '../stand_ins/payment_instruments';
-import { NewInstrumentRepositoryKey, PaymentCheckoutRepositoryKey } from '../keys';
+import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
+import { PaymentInstrumentRepositoryKey, PaymentCheckoutRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { AdyenActionWidget } from './adyen_action_widget';
 import { PaymentInstrumentTypeExt } from './payment_instrument_type_ext';
@@ -70,7 +70,7 @@ const ignore = (): void => undefined;
  */
 export function AdyenCreatePaymentMethodWidget(props: AdyenCreatePaymentMethodWidgetProps): ReactElement {
   const checkoutRepository = useRepository(PaymentCheckoutRepositoryKey);
-  const instrumentRepository = useRepository(NewInstrumentRepositoryKey);
+  const instrumentRepository = useRepository(PaymentInstrumentRepositoryKey);
   const metaData = useRepository(AdyenMetaDataProviderKey);
   const options = [...props.paymentOptions];
   return (

@@ -13,8 +13,9 @@ import {
 } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { Brand } from 'vt_package_brand';
-import { PaymentInstrumentCubit } from '../payments/payment_instrument_cubit';
-import { PaymentHistoryRepositoryKey, PaymentHistoryRepositoryKyrApi, PaymentInstrumentRepositoryKyrApi } from '../payments/payment_repositories_kyr_api';
+import { PaymentHistoryRepositoryKey, PaymentHistoryRepositoryKyrApi } from '../payments/payment_repositories_kyr_api';
+import { PaymentInstrumentCubit, PaymentInstrumentRepositoryKyrApi } from 'vt_package_payment';
+import { StaticValueListenable, ValueNotifier } from 'kel_package_common';
 import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
 import { provided, renderPage } from '../test_support/render_page';
 import { UserAccountPage, type UserAccountPageProps } from './user_account_page';
@@ -44,6 +45,7 @@ async function renderAccountPage({ profile = {}, routes = {}, brand = Brand.zelv
     'GET /v1/me/contacts/current': () => json({}),
     'GET /v3/payments': () => json([]),
     'GET /v2/paymentinstruments': () => json([]),
+    'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([]),
     ...routes,
   });
   const kyr = KyrApiClientV3.instance;
@@ -54,7 +56,13 @@ async function renderAccountPage({ profile = {}, routes = {}, brand = Brand.zelv
   const repositories = new BlocsPackageRepositories();
   jest.spyOn(repositories.versionInfoRepository, 'getVersionInfo').mockImplementation(version ?? (() => Promise.resolve(new VersionInfo('5.2.0', '812'))));
   const legalDocuments = new LegalDocumentsCubit(repositories.legalDocumentsRepository, 'https://example.org/privacy', 'https://example.org/terms');
-  const instruments = new PaymentInstrumentCubit(new PaymentInstrumentRepositoryKyrApi(kyr.getPaymentInstrumentControllerApi()));
+  const studio = new ValueNotifier<number | undefined>(1203);
+  const instruments = new PaymentInstrumentCubit(
+    new PaymentInstrumentRepositoryKyrApi(kyr.getPaymentInstrumentControllerApi(), kyr.getPublicPaymentInstrumentControllerApi()),
+    () => studio,
+    () => new StaticValueListenable<string | undefined>('gdw-hvpdx'),
+  );
+  const loadInstruments = () => instruments.reloadPaymentInstruments().catch(() => undefined);
   const webPages: { title: string; url: string }[] = [];
   const paymentPages: string[] = [];
   const props: UserAccountPageProps = {
@@ -76,7 +84,7 @@ async function renderAccountPage({ profile = {}, routes = {}, brand = Brand.zelv
   );
   await screen.findByText('kyr.mobile.imprint');
   const requests = (method: string, path: string) => seen.filter((r) => r.method === method && r.path === path);
-  return { authentication, userAccount, instruments, webPages, paymentPages, requests };
+  return { authentication, userAccount, instruments, loadInstruments, webPages, paymentPages, requests };
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -120,11 +128,11 @@ describe('the user account page', () => {
     ['an instrument', true, [aPaymentInstrumentJson], []],
     ['a payment', true, [], [aPaymentJson]],
   ])('with %s shows the online payments: %s', async (_case, shown, instrumentList, payments) => {
-    const { instruments, paymentPages, requests } = await renderAccountPage({
+    const { loadInstruments, paymentPages, requests } = await renderAccountPage({
       routes: { 'GET /v3/payments': () => json(payments), 'GET /v2/paymentinstruments': () => json(instrumentList) },
     });
     await waitFor(() => expect(requests('GET', '/v3/payments')).toHaveLength(1));
-    await act(() => instruments.loadPaymentInstruments(1203));
+    await act(() => loadInstruments());
     await waitFor(() => expect(screen.queryAllByText('kyr.mobile.online.payments')).toHaveLength(shown ? 1 : 0));
     for (const label of ['kyr.mobile.my.online.payment.methods', 'kyr.mobile.payment.history']) {
       if (shown) tap(label);
@@ -135,8 +143,8 @@ describe('the user account page', () => {
 
   it('hides the online payments while both lists fail to load', async () => {
     const failing = () => json({ errorMessage: 'down', traceId: 't-500' }, 500);
-    const { instruments } = await renderAccountPage({ routes: { 'GET /v3/payments': failing, 'GET /v2/paymentinstruments': failing } });
-    await act(() => instruments.loadPaymentInstruments(1203));
+    const { instruments, loadInstruments } = await renderAccountPage({ routes: { 'GET /v3/payments': failing, 'GET /v2/paymentinstruments': failing } });
+    await act(() => loadInstruments());
     await waitFor(() => expect(instruments.state.kind).toBe('error'));
     expect(screen.queryByText('kyr.mobile.online.payments')).toBeNull();
   });

@@ -12,9 +12,9 @@ import {
   VersionInfoSuccess,
 } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
+import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from 'vt_package_payment';
 import { SliverScaffold, type MenuSection } from 'vt_package_utils';
 import { PaymentHistoryCubit, PaymentHistorySuccess } from '../payments/payment_history_cubit';
-import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from '../payments/payment_instrument_cubit';
 import { PaymentHistoryRepositoryKey } from '../payments/payment_repositories_kyr_api';
 import { tr } from '../texts';
 import { AccountIcons } from './profile_image_assets';

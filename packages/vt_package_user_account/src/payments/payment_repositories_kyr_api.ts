@@ -1,7 +1,7 @@
-// Stand-ins for the payments package until it lands: only what the account page reads of it.
+// Stand-ins for the payments package until its history lands: only what the account page reads of it.
 import type { List } from 'immutable';
 import { ProviderKey } from 'kel_package_common';
-import type { KyrPaymentInstrumentDto, PaymentControllerV3Api, PaymentDtoV3, PaymentInstrumentControllerApi } from 'vt_api_client_kyr_api';
+import type { PaymentControllerV3Api, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { ResponseFutureExtension } from 'vt_package_api';
 
 /** The member's payments. */
@@ -15,20 +15,6 @@ export class PaymentHistoryRepositoryKyrApi implements PaymentHistoryRepository 
 
   loadPayments(): Promise<List<PaymentDtoV3>> {
     return ResponseFutureExtension.value(this._paymentControllerV3Api.getPayments());
-  }
-}
-
-/** The member's payment instruments at a studio. */
-export interface PaymentInstrumentRepository {
-  loadPaymentInstruments(studioId: number | bigint): Promise<List<KyrPaymentInstrumentDto>>;
-}
-
-/** GET "/v2/paymentinstruments" with the studio's id. */
-export class PaymentInstrumentRepositoryKyrApi implements PaymentInstrumentRepository {
-  constructor(private readonly _paymentInstrumentControllerApi: PaymentInstrumentControllerApi) {}
-
-  loadPaymentInstruments(studioId: number | bigint): Promise<List<KyrPaymentInstrumentDto>> {
-    return ResponseFutureExtension.value(this._paymentInstrumentControllerApi.getAllV2(studioId));
   }
 }
 

@@ -53,9 +53,9 @@ describe('the profile picture', () => {
   });
 });
 
-it('answers the member\'s payment lists, which are empty, only with a session', async () => {
+it('answers the member\'s payment lists, no payments and the seeded card, only with a session', async () => {
   expect((await clients.kyr.getPaymentControllerV3Api().getPayments()).data?.size).toBe(0);
-  expect((await clients.kyr.getPaymentInstrumentControllerApi().getAllV2(studioId)).data?.size).toBe(0);
+  expect((await clients.kyr.getPaymentInstrumentControllerApi().getAllV2(studioId)).data?.size).toBe(1);
   clients.kyr.deleteAuthentication();
   expect(await failureOf(clients.kyr.getPaymentControllerV3Api().getPayments())).toMatchObject({ status: 401 });
 });

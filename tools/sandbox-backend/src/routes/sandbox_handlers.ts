@@ -13,6 +13,7 @@ import { memberEmailRoutes } from './member_email_routes';
 import { memberPublicRoutes } from './member_public_routes';
 import { memberSessionRoutes } from './member_session_routes';
 import { pageRoutes } from './page_routes';
+import { paymentRoutes } from './payment_routes';
 import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
@@ -35,6 +36,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...brandingRoutes(context, at),
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
+    ...paymentRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
     ...studioSearchRoutes(context, at),

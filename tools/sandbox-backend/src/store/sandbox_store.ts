@@ -1,4 +1,5 @@
 import type { JsonObject } from '../http/request_body';
+import { paymentInstruments } from '../seed/payment_instruments';
 import { brandingConfiguration, brandingTeasers } from '../seed/brand';
 import { certificate, consumptionCreditBalance, consumptionCreditVariants, virtualProducts } from '../seed/content';
 import { contact, newMemberProfile, userInfo, userProfile } from '../seed/member';
@@ -41,6 +42,10 @@ export class SandboxStore {
   virtualProducts: JsonObject[] = [];
   creditBalance: JsonObject = {};
   creditVariants: JsonObject[] = [];
+  /** The member's stored payment instruments, archived ones left out. */
+  paymentInstruments: JsonObject[] = [];
+  /** Checkouts and tokenizations under way, by id and reference; their routes own the shapes. */
+  readonly paymentSessions = new Map<string, object>();
   /** The mails sent since the last reset, oldest first; the journeys read their codes. */
   mails: SentMail[] = [];
   /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
@@ -76,6 +81,8 @@ export class SandboxStore {
     this.virtualProducts = virtualProducts();
     this.creditBalance = consumptionCreditBalance();
     this.creditVariants = consumptionCreditVariants();
+    this.paymentInstruments = paymentInstruments();
+    this.paymentSessions.clear();
     this.isAccountDeleted = false;
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();

@@ -1,0 +1,121 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBloc, useBlocState } from 'kel_package_common';
+import {
+  AppBarParams,
+  AssetImageSource,
+  EmptyView,
+  ErrorAction,
+  IconSource,
+  ImageOrIcon,
+  PaddedList,
+  PageScaffold,
+  PendingAction,
+  SelectCard,
+  SelectCardImageContent,
+} from 'kel_package_components';
+import { PaymentInstrumentType, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
+import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
+import { tr } from '../texts';
+import { emptyCardImage, paymentImage, paymentPackage } from './payment_images';
+import { AssetMediaResources, BanContactCardDtoFormatExtension, CreditCardDtoFormatExtension } from './payment_instrument_format';
+
+export interface PaymentInstrumentsPageProps {
+  readonly onOpenPaymentInstrument: (instrument: KyrPaymentInstrumentDto) => void;
+}
+
+const dash = (text: string | undefined) => text ?? '-';
+const ends = (number: string | undefined) => tr('kyr.mobile.payment.instrument.creditcard.cardnumber.ends', dash(number));
+const expires = (expiry: string | undefined) => `${tr('kyr.mobile.payment.instrument.creditcard.expires')} ${dash(expiry)}`;
+
+interface CardTexts {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly expiry?: string;
+  readonly image: AssetImageSource;
+}
+
+/** What the methods page shows of an instrument; PayPal and unknown types show nothing. */
+export function paymentMethodCardTexts(instrument: KyrPaymentInstrumentDto): CardTexts | undefined {
+  switch (instrument.type) {
+    case PaymentInstrumentType.CREDIT_CARD: {
+      const card = instrument.creditCard;
+      return {
+        title: dash(card?.cardHolder),
+        subtitle: ends(card?.cardNumber),
+        expiry: expires(card === undefined ? undefined : CreditCardDtoFormatExtension.formattedExpiry(card)),
+        image: paymentImage(AssetMediaResources.creditCard(card?.brand ?? 'unknown')),
+      };
+    }
+    case PaymentInstrumentType.BANCONTACT: {
+      const card = instrument.banContactCard;
+      return {
+        title: 'Bancontact',
+        subtitle: ends(card?.cardNumber),
+        expiry: expires(card === undefined ? undefined : BanContactCardDtoFormatExtension.formattedExpiry(card)),
+        image: paymentImage('assets/payment/bancontact.svg'),
+      };
+    }
+    case PaymentInstrumentType.IDEAL:
+      return { title: 'iDEAL', subtitle: instrument.idealPaymentInstrumentDto?.issuer, image: paymentImage('assets/payment/ideal.svg') };
+    case PaymentInstrumentType.TWINT:
+      return { title: 'TWINT', image: paymentImage('assets/payment/twint.svg') };
+    default:
+      return undefined;
+  }
+}
+
+export function PaymentInstrumentsEmptyView(): ReactElement {
+  return (
+    <EmptyView
+      title={tr('kyr.mobile.payment.instrument.empty.title')}
+      text={tr('kyr.mobile.payment.instrument.empty.description')}
+      icon={ImageOrIcon.icon(IconSource.svg(emptyCardImage, paymentPackage))}
+      iconSize={80}
+    />
+  );
+}
+
+/** The member's stored instruments, one card each; a card opens its detail page. */
+export function PaymentInstrumentsPage({ onOpenPaymentInstrument }: PaymentInstrumentsPageProps): ReactElement {
+  return <PageScaffold appBarParams={AppBarParams.text(tr('kyr.mobile.my.payment.methods'))} body={<PaymentInstrumentBody onTap={onOpenPaymentInstrument} />} />;
+}
+
+function PaymentInstrumentBody({ onTap }: { readonly onTap: (instrument: KyrPaymentInstrumentDto) => void }): ReactNode {
+  const cubit = useBloc(PaymentInstrumentCubit);
+  const state = useBlocState(PaymentInstrumentCubit);
+  switch (state.kind) {
+    case 'error':
+      return <ErrorAction error={state.error} onRetry={() => void cubit.reloadPaymentInstruments().catch(() => undefined)} />;
+    case 'loading':
+      return <PendingAction />;
+    case 'initial':
+      return null;
+    case 'success': {
+      const instruments = state.paymentInstruments;
+      if (instruments.every((instrument) => instrument.type === PaymentInstrumentType.PAYPAL)) {
+        return (
+          <View style={styles.centred}>
+            <PaymentInstrumentsEmptyView />
+          </View>
+        );
+      }
+      const cards = instruments.toArray().flatMap((instrument, index) => {
+        const texts = paymentMethodCardTexts(instrument);
+        if (texts === undefined) return [];
+        return [
+          <View key={`${instrument.id ?? 'none'}-${index}`} aria-label={[texts.title, texts.subtitle, texts.expiry].filter((t) => t !== undefined).join(', ')}>
+            <SelectCard.image content={SelectCardImageContent.titleCopy(texts.title, texts.subtitle, texts.expiry)} graphic={ImageOrIcon.image(texts.image)} onTap={() => onTap(instrument)} />
+          </View>,
+        ];
+      });
+      return <PaddedList>{cards}</PaddedList>;
+    }
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+const styles = StyleSheet.create({ centred: { flex: 1, justifyContent: 'center' } });

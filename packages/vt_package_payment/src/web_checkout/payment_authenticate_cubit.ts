@@ -1,0 +1,119 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
+import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_repository';
+import { PaymentStatusUnknownError, statusTries, waitBetweenTries } from '../payment_locale';
+import { isPaymentSucceeded } from '../succeeded_payment';
+import { PaymentPageFailure } from './payment_channel';
+import { isAwaitingExecution } from './payment_checkout_cubit';
+
+/** What the web checkout needs of its web view. */
+export interface PaymentWebViewController {
+  loadUrl(url: string): void;
+}
+
+export class PaymentAuthenticateInitialState extends ValueObject {
+  static readonly typeName = 'PaymentAuthenticateInitialState';
+  readonly kind = 'initial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class PaymentSuccessState extends ValueObject {
+  static readonly typeName = 'PaymentSuccessState';
+  readonly kind = 'success';
+  constructor(readonly payment: PaymentDtoV3) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.payment.identifier];
+  }
+}
+export class PaymentFailureState extends ValueObject {
+  static readonly typeName = 'PaymentFailureState';
+  readonly kind = 'failure';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+export type PaymentAuthenticateState = PaymentAuthenticateInitialState | PaymentSuccessState | PaymentFailureState;
+
+export class RedirectUrlMissingError extends Error {
+  constructor() {
+    super('redirectUrl was empty');
+    this.name = 'RedirectUrlMissingError';
+  }
+}
+
+/**
+ * The web path of one checkout: opens the provider's pages and, once the payment host reports
+ * success, reads the payment. Success needs a succeeded payment; the first outcome is the only one.
+ */
+export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
+  private _isFinalizing = false;
+  private _isCancelled = false;
+
+  constructor(private readonly _repository: PaymentCheckoutRepository) {
+    super(new PaymentAuthenticateInitialState());
+  }
+
+  get hasOutcome(): boolean {
+    return this._isCancelled || !(this.state instanceof PaymentAuthenticateInitialState);
+  }
+
+  async startCheckout(controller: PaymentWebViewController, checkout: CheckoutDto): Promise<void> {
+    try {
+      const answer = await this._repository.authenticateCheckoutWebview(checkout.id);
+      if (answer.redirectUrl === undefined) throw new RedirectUrlMissingError();
+      if (!this.hasOutcome && !this.isClosed) controller.loadUrl(new URL(answer.redirectUrl).toString());
+    } catch (error) {
+      this._settle(new PaymentFailureState(error));
+      throw error;
+    }
+  }
+
+  /** The page said success: read the payment, waiting while its execution result is pending. */
+  async finalizeCheckout(checkout: CheckoutDto): Promise<void> {
+    // A second success message while the payment is read, or after the outcome, changes nothing.
+    if (this._isFinalizing || this.hasOutcome) return;
+    this._isFinalizing = true;
+    try {
+      const payment = await this._readSettledPayment(checkout.id);
+      this._isFinalizing = false;
+      this._settle(isPaymentSucceeded(payment) ? new PaymentSuccessState(payment) : new PaymentFailureState(new PaymentPageFailure()));
+    } catch (error) {
+      this._isFinalizing = false;
+      this._settle(new PaymentFailureState(error));
+      throw error;
+    }
+  }
+
+  /** The page reported failure or cancel, or the view failed: nothing else counts afterwards. */
+  settleWithFailure(error: unknown): boolean {
+    return this._settle(new PaymentFailureState(error));
+  }
+
+  /** A cancel ends the page too; true when it was the first outcome. */
+  settleWithCancel(): boolean {
+    if (this.hasOutcome || this._isFinalizing || this.isClosed) return false;
+    this._isCancelled = true;
+    return true;
+  }
+
+  private async _readSettledPayment(checkoutId: number | bigint): Promise<PaymentDtoV3> {
+    for (let attempt = 0; attempt < statusTries; attempt++) {
+      const payment = await this._repository.getPaymentByCheckoutId(checkoutId);
+      if (!isAwaitingExecution(payment)) return payment;
+      await waitBetweenTries();
+    }
+    throw new PaymentStatusUnknownError();
+  }
+
+  private _settle(state: PaymentSuccessState | PaymentFailureState): boolean {
+    if (this.hasOutcome || this._isFinalizing || this.isClosed) return false;
+    this.emit(state);
+    return true;
+  }
+}

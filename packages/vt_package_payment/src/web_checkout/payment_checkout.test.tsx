@@ -1,0 +1,113 @@
+import { act, screen } from '@testing-library/react-native';
+import { CheckoutDto, standardSerializers } from 'vt_api_client_kyr_api';
+import { PaymentConfig, PaymentConfigKey } from 'vt_package_adyen';
+import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
+import { PaymentCheckoutRepositoryKey } from '../keys';
+import { aPaymentJson, checkoutRepository, paymentUri, pending, succeeded } from '../test_support/payment_fixtures';
+import { renderInKit, repository, withKitTexts } from '../test_support/render_page';
+import { paymentChannels, paymentFailureMessage } from './payment_channel';
+import { PaymentCheckout } from './payment_checkout';
+
+const backEnd = setUpAccountBackEnd();
+withKitTexts();
+
+const host = paymentUri.origin;
+const redirectPage = `${host}/vt-payment-widget/redirect/index.html?event=SUCCESS&env=prod`;
+const sequence = (...routes: Route[]): Route => {
+  let call = 0;
+  return (r) => routes[Math.min(call++, routes.length - 1)](r);
+};
+
+function renderCheckout(payment: Route) {
+  const seen = backEnd.serve({
+    'POST /v3/checkouts/55/authenticate': () => json({ redirectUrl: 'https://provider.example.test/pay?session=s1' }),
+    'GET /v3/checkouts/55': payment,
+  });
+  const calls: string[] = [];
+  renderInKit(
+    <PaymentCheckout
+      checkout={standardSerializers.deserialize({ id: 55 }, CheckoutDto) as CheckoutDto}
+      onSuccess={() => calls.push('success')}
+      onFailure={(error) => calls.push(`failure: ${(error as Error).message}`)}
+      onCancel={() => calls.push('cancel')}
+    />,
+    [
+      repository(PaymentCheckoutRepositoryKey, checkoutRepository()),
+      repository(PaymentConfigKey, new PaymentConfig(paymentUri, 'test', 'client-key')),
+    ],
+  );
+  const webView = () => screen.getByTestId('web-view').props as { source: { uri: string }; injectedJavaScriptBeforeContentLoaded: string; onMessage: (e: unknown) => void };
+  const post = (channel: string, url = redirectPage) =>
+    act(() => webView().onMessage({ nativeEvent: { url, data: JSON.stringify({ channel, message: 'anything' }) } }));
+  return { seen, calls, webView, post };
+}
+
+describe('PaymentCheckout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the loading page, asks for the web authentication with the three return pages and loads the provider\'s address', async () => {
+    const { seen, webView } = renderCheckout(() => json(aPaymentJson(succeeded)));
+    expect(webView().source.uri).toBe(`${host}/vt-payment-widget/loading/index.html?env=prod`);
+    expect(webView().injectedJavaScriptBeforeContentLoaded).toContain(paymentChannels.success);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(seen.map((r) => [r.method, r.path, JSON.parse(r.body) as unknown])).toEqual([
+      [
+        'POST',
+        '/v3/checkouts/55/authenticate',
+        {
+          asyncInformation: {
+            successUrl: `${host}/vt-payment-widget/redirect/index.html?event=SUCCESS&env=prod`,
+            failureUrl: `${host}/vt-payment-widget/redirect/index.html?event=FAILURE&env=prod`,
+            cancelUrl: `${host}/vt-payment-widget/redirect/index.html?event=CANCEL&env=prod`,
+          },
+        },
+      ],
+    ]);
+    expect(webView().source.uri).toBe('https://provider.example.test/pay?session=s1');
+  });
+
+  it.each<[string, Route, [string, string][], number, number, string[]]>([
+    ['success from the host with a succeeded payment', () => json(aPaymentJson(succeeded)), [[paymentChannels.success, redirectPage]], 1, 0, ['success']],
+    ['success twice: read once, reported once', () => json(aPaymentJson(succeeded)), [[paymentChannels.success, redirectPage], [paymentChannels.success, redirectPage]], 1, 0, ['success']],
+    [
+      'success from the host for a failed payment',
+      () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } })),
+      [[paymentChannels.success, redirectPage]],
+      1,
+      0,
+      [`failure: ${paymentFailureMessage}`],
+    ],
+    ['success without state details', () => json(aPaymentJson()), [[paymentChannels.success, redirectPage]], 1, 0, [`failure: ${paymentFailureMessage}`]],
+    [
+      'pending, then succeeded on the third read',
+      sequence(() => json(aPaymentJson(pending)), () => json(aPaymentJson(pending)), () => json(aPaymentJson(succeeded))),
+      [[paymentChannels.success, redirectPage]],
+      3,
+      2,
+      ['success'],
+    ],
+    ['success from the provider\'s own page', () => json(aPaymentJson(succeeded)), [[paymentChannels.success, 'https://provider.example.test/pay?session=s1']], 0, 0, []],
+    ['success from another page of the host', () => json(aPaymentJson(succeeded)), [[paymentChannels.success, `${host}/vt-payment-widget/loading/index.html`]], 0, 0, []],
+    ['success from a look-alike host', () => json(aPaymentJson(succeeded)), [[paymentChannels.success, 'https://pay.example.test.evil.test/vt-payment-widget/redirect/index.html']], 0, 0, []],
+    ['an unknown channel', () => json(aPaymentJson(succeeded)), [['SomethingElse', redirectPage]], 0, 0, []],
+    ['failure', () => json(aPaymentJson(succeeded)), [[paymentChannels.failure, redirectPage]], 0, 0, [`failure: ${paymentFailureMessage}`]],
+    ['cancel, then success: only the cancel', () => json(aPaymentJson(succeeded)), [[paymentChannels.cancel, redirectPage], [paymentChannels.success, redirectPage]], 0, 0, ['cancel']],
+    ['failure, then cancel: only the failure', () => json(aPaymentJson(succeeded)), [[paymentChannels.failure, redirectPage], [paymentChannels.cancel, redirectPage]], 0, 0, [`failure: ${paymentFailureMessage}`]],
+  ])('%s', async (_case, payment, messages, reads, expectedWaits, outcome) => {
+    const { seen, calls, post } = renderCheckout(payment);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const timeout = jest.spyOn(globalThis, 'setTimeout');
+    for (const [channel, url] of messages) {
+      post(channel, url);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+    // Answers arrive between timer turns, so time moves in small steps.
+    for (let turn = 0; turn < 50; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    const waits = timeout.mock.calls.filter(([, delay]) => delay === 2000).length;
+    timeout.mockRestore();
+    expect(seen.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(Array<string>(reads).fill('/v3/checkouts/55'));
+    expect(waits).toBe(expectedWaits);
+    expect(calls).toEqual(outcome);
+  });
+});

@@ -1,0 +1,103 @@
+import { NavigationContext, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import type { CheckoutDto } from 'vt_api_client_kyr_api';
+import { PaymentConfigKey } from 'vt_package_adyen';
+import { PaymentCheckoutRepositoryKey } from '../keys';
+import { tr } from '../texts';
+import { PaymentAuthenticateCubit, PaymentFailureState, PaymentSuccessState, type PaymentWebViewController } from './payment_authenticate_cubit';
+import { PaymentPageFailure, type PaymentChannelEvent } from './payment_channel';
+import { PaymentWebView } from './payment_web_view';
+
+export interface PaymentCheckoutProps {
+  /** Only its id is used. */
+  readonly checkout: CheckoutDto;
+  /** The payment host reported success and the payment has succeeded. */
+  readonly onSuccess: () => void;
+  readonly onFailure: (error: unknown) => void;
+  readonly onCancel: () => void;
+}
+
+// Only mounted inside a navigator: outside one (a test, an overlay) there is no back to refuse.
+function RefusedBack(): null {
+  usePreventRemove(true, () => undefined);
+  return null;
+}
+
+/**
+ * The payment web pages of a checkout with a stored instrument, full screen. It never closes
+ * itself: its caller reacts to the one outcome it reports.
+ */
+export function PaymentCheckout(props: PaymentCheckoutProps): ReactElement {
+  const repository = useRepository(PaymentCheckoutRepositoryKey);
+  return (
+    <BlocProvider token={PaymentAuthenticateCubit} create={() => new PaymentAuthenticateCubit(repository)}>
+      <PaymentCheckoutBody {...props} />
+    </BlocProvider>
+  );
+}
+
+type Outcome = { readonly kind: 'success' } | { readonly kind: 'failure'; readonly error: unknown } | { readonly kind: 'cancel' };
+
+function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel }: PaymentCheckoutProps): ReactElement {
+  const config = useRepository(PaymentConfigKey);
+  const cubit = useBloc(PaymentAuthenticateCubit);
+  const state = useBlocState(PaymentAuthenticateCubit);
+  const [isCancelled, setCancelled] = useState(false);
+  const navigation = useContext(NavigationContext);
+  const outcome: Outcome | undefined =
+    state instanceof PaymentSuccessState ? { kind: 'success' } : state instanceof PaymentFailureState ? { kind: 'failure', error: state.error } : isCancelled ? { kind: 'cancel' } : undefined;
+
+  // The back guard is lifted before the caller hears the outcome, so that it can close the page.
+  const [reported, setReported] = useState(false);
+  useEffect(() => {
+    if (outcome === undefined || reported) return;
+    setReported(true);
+    if (outcome.kind === 'success') onSuccess();
+    else if (outcome.kind === 'failure') onFailure(outcome.error);
+    else onCancel();
+  }, [outcome, reported, onSuccess, onFailure, onCancel]);
+
+  const onWebViewCreated = useCallback(
+    (controller: PaymentWebViewController) => {
+      cubit.startCheckout(controller, checkout).catch((error: unknown) => reportToolkitError(error, 'PaymentAuthenticateCubit.startCheckout'));
+    },
+    [cubit, checkout],
+  );
+  const onChannelEvent = useCallback(
+    (event: PaymentChannelEvent) => {
+      switch (event) {
+        case 'success':
+          cubit.finalizeCheckout(checkout).catch((error: unknown) => reportToolkitError(error, 'PaymentAuthenticateCubit.finalizeCheckout'));
+          return;
+        case 'failure':
+          cubit.settleWithFailure(new PaymentPageFailure());
+          return;
+        case 'cancel':
+          if (cubit.settleWithCancel()) setCancelled(true);
+          return;
+        default: {
+          const unknown: never = event;
+          throw new Error(`Unknown payment channel event ${String(unknown)}`);
+        }
+      }
+    },
+    [cubit, checkout],
+  );
+
+  return (
+    <View style={styles.fill}>
+      {navigation !== undefined && outcome === undefined ? <RefusedBack /> : null}
+      <PaymentWebView
+        initialUrl={config.initialCheckoutLoadingURI.toString()}
+        paymentUri={config.paymentUri}
+        title={tr('kyr.mobile.payment.checkout.web.title')}
+        onWebViewCreated={onWebViewCreated}
+        onChannelEvent={onChannelEvent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

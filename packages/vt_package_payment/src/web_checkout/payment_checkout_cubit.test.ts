@@ -1,0 +1,119 @@
+import { ZoneOffset, ZonedDateTime } from '@js-joda/core';
+import { CurrencyCode, KyrPaymentInstrumentDto, PaymentInstrumentType, standardSerializers } from 'vt_api_client_kyr_api';
+import { json, recordStates, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { runToEnd } from '../test_support/fake_time';
+import { aPaymentJson, anInstrumentJson, checkoutRepository, metaData, pending, returnUrl, succeeded } from '../test_support/payment_fixtures';
+import { IncompletePaymentInstrumentError, PaymentCheckoutCubit } from './payment_checkout_cubit';
+import { PaymentCheckoutError, PaymentCheckoutFinalized, PaymentCheckoutPayPalAction, PaymentCheckoutStartClientAuthentication } from './payment_checkout_state';
+
+const backEnd = setUpAccountBackEnd();
+const aCubit = () => new PaymentCheckoutCubit(checkoutRepository(), metaData);
+const bodyOf = (request: SeenRequest): unknown => (request.body === '' ? undefined : JSON.parse(request.body));
+const instrument = (overrides: Record<string, unknown> = {}) => standardSerializers.deserialize(anInstrumentJson(overrides), KyrPaymentInstrumentDto) as KyrPaymentInstrumentDto;
+const sequence = (...routes: Route[]): Route => {
+  let call = 0;
+  return (r) => routes[Math.min(call++, routes.length - 1)](r);
+};
+const at = (hour: number) => ZonedDateTime.of(2025, 3, 1, hour, 0, 0, 0, ZoneOffset.UTC);
+const checkoutAnswer: Route = () => json({ id: 55 });
+const head = { studioId: 5, paymentProvider: 'ADYEN', accountPaymentInstrumentToken: 'tok-7', creditCardId: 70 };
+
+describe('PaymentCheckoutCubit creates the checkout', () => {
+  it.each<[string, (cubit: PaymentCheckoutCubit, i: KyrPaymentInstrumentDto) => Promise<void>, string, Record<string, unknown>]>([
+    [
+      'single appointment',
+      (c, i) => c.checkoutSingleAppointment({ benefitId: 3, employees: [8, 9], endDateTime: at(11), locations: [4], paymentInstrument: i, productVariantId: 2, startDateTime: at(10), studioId: 5 }),
+      '/v3/checkouts/single-appointment',
+      {
+        ...head,
+        benefitId: 3,
+        productVariantId: 2,
+        startDateTime: '2025-03-01T10:00:00.000Z',
+        endDateTime: '2025-03-01T11:00:00.000Z',
+        employees: [{ zorvaneId: 8 }, { zorvaneId: 9 }],
+        locations: [{ zorvaneId: 4 }],
+      },
+    ],
+    ['course on the waiting list', (c, i) => c.checkoutCourseAppointment({ appointmentId: 6, paymentInstrument: i, productVariantId: 2, studioId: 5, waitingList: true }), '/v3/checkouts/course-appointment', { ...head, appointmentId: 6, productVariantId: 2, expectedCustomerStatus: 'WAITING_LIST' }],
+    ['course booked', (c, i) => c.checkoutCourseAppointment({ appointmentId: 6, paymentInstrument: i, productVariantId: 2, studioId: 5, waitingList: false }), '/v3/checkouts/course-appointment', { ...head, appointmentId: 6, productVariantId: 2, expectedCustomerStatus: 'BOOKED' }],
+    ['product variant', (c, i) => c.checkoutProductVariant(2, 5, i), '/v3/checkouts/product-variant', { ...head, productVariantId: 2, productVariantType: 'CONSUMPTION_CREDIT', paymentInstrumentId: 7 }],
+    ['account balance', (c, i) => c.checkoutAccountBalance(1.5, CurrencyCode.EUR, [], i, 5), '/v3/checkouts/account-balance', { ...head, debtClaimsPayments: [], transactionFee: { amount: 1.5, currency: 'EUR' } }],
+  ])('%s: one request, then the web authentication starts', async (_case, start, path, body) => {
+    const seen = backEnd.serve({ [`POST ${path}`]: checkoutAnswer });
+    const cubit = aCubit();
+    const states = recordStates(cubit);
+    await start(cubit, instrument());
+    expect(seen.map((r) => [r.path, bodyOf(r)])).toEqual([[path, expect.objectContaining(body)]]);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'startClientAuthentication']);
+    expect((cubit.state as PaymentCheckoutStartClientAuthentication).studioId).toBe(5);
+  });
+
+  it('sends no card id for an instrument without card, and no token when there is none', async () => {
+    const seen = backEnd.serve({ 'POST /v3/checkouts/course-appointment': checkoutAnswer });
+    await aCubit().checkoutCourseAppointment({ appointmentId: 6, paymentInstrument: instrument({ creditCard: undefined, accountPaymentInstrumentToken: undefined }), productVariantId: 2, studioId: 5, waitingList: false });
+    expect(Object.keys(bodyOf(seen[0]) as object)).not.toEqual(expect.arrayContaining(['creditCardId']));
+    expect(Object.keys(bodyOf(seen[0]) as object)).not.toEqual(expect.arrayContaining(['accountPaymentInstrumentToken']));
+  });
+
+  it.each([
+    ['id', { id: undefined }],
+    ['token', { accountPaymentInstrumentToken: undefined }],
+  ])('a product variant fails before any request without the instrument\'s %s', async (_case, overrides) => {
+    const seen = backEnd.serve({});
+    const cubit = aCubit();
+    await expect(cubit.checkoutProductVariant(2, 5, instrument(overrides))).rejects.toBeInstanceOf(IncompletePaymentInstrumentError);
+    expect(seen).toHaveLength(0);
+    expect(cubit.state).toBeInstanceOf(PaymentCheckoutError);
+  });
+
+  it('a PayPal instrument asks for the redirect and never reaches the web authentication', async () => {
+    const seen = backEnd.serve({ 'POST /v3/checkouts/product-variant': checkoutAnswer, 'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect"}' }) });
+    const cubit = aCubit();
+    const states = recordStates(cubit);
+    await cubit.checkoutProductVariant(2, 5, instrument({ type: 'PAYPAL', creditCard: undefined }));
+    expect(bodyOf(seen[1])).toEqual({
+      paymentMethodDetails: '{"type":"paypal","subtype":"redirect"}',
+      browserInfo: expect.any(String) as unknown,
+      channel: 'ANDROID',
+      returnUrl,
+      redirectToClient: true,
+    });
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'payPalAction']);
+    expect((cubit.state as PaymentCheckoutPayPalAction).checkoutRedirectResult.action).toBe('{"type":"redirect"}');
+  });
+});
+
+describe('PaymentCheckoutCubit.finalizeCheckout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Route, Route, number, number, string]>([
+    ['settled at once', () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } })), () => json({}), 0, 0, 'finalized'],
+    ['pending, then SUCCEEDED on the third poll', () => json(aPaymentJson(pending)), sequence(() => json(aPaymentJson(pending)), () => json(aPaymentJson(pending)), () => json(aPaymentJson(succeeded))), 3, 2, 'finalized'],
+    ['pending for good: 20 polls, a wait after each', () => json(aPaymentJson(pending)), () => json(aPaymentJson(pending)), 20, 20, 'error'],
+  ])('%s', async (_case, finalize, poll, polls, expectedWaits, kind) => {
+    const seen = backEnd.serve({ 'POST /v3/checkouts/55/finalize': finalize, 'GET /v3/checkouts/55': poll });
+    const cubit = aCubit();
+    const { waits } = await runToEnd(cubit.finalizeCheckout(55, 'r').catch(() => undefined));
+    expect(bodyOf(seen[0])).toEqual({ details: '{"redirectResult":"r"}' });
+    expect(seen.filter((r) => r.method === 'GET')).toHaveLength(polls);
+    expect(waits).toBe(expectedWaits);
+    expect(cubit.state.kind).toBe(kind);
+    if (kind === 'error') expect((cubit.state as PaymentCheckoutError).error).toEqual(expect.objectContaining({ message: 'Could not determine status after 20 tries' }));
+  });
+
+  it('takes the instrument type from the state it starts in', async () => {
+    backEnd.serve({
+      'POST /v3/checkouts/product-variant': checkoutAnswer,
+      'POST /v3/checkouts/55/authenticate': () => json({}),
+      'POST /v3/checkouts/55/finalize': () => json(aPaymentJson(succeeded)),
+    });
+    const fresh = aCubit();
+    await runToEnd(fresh.finalizeCheckout(55, 'r'));
+    expect((fresh.state as PaymentCheckoutFinalized).paymentInstrumentType).toBeUndefined();
+    const payPal = aCubit();
+    await runToEnd(payPal.checkoutProductVariant(2, 5, instrument({ type: 'PAYPAL' })));
+    await runToEnd(payPal.finalizeCheckout(55, 'r'));
+    expect((payPal.state as PaymentCheckoutFinalized).paymentInstrumentType).toBe(PaymentInstrumentType.PAYPAL);
+  });
+});
