@@ -57,3 +57,4 @@ export { getEnumFromString } from './util/get_enum_from_string';
 export { IterableUtil } from './util/iterable_util';
 export { isTest, setIsTestForTesting, resetIsTest } from './util/is_test';
 export { stackOf } from './util/stack_of';
+export { keepRecent } from './util/keep_recent';

@@ -1,3 +1,4 @@
+import { keepRecent } from 'kel_package_common';
 /** One non-fatal crash report as it is handed to the crash-reporting backend. */
 export interface CrashReport {
   readonly error: string;
@@ -35,8 +36,7 @@ export class RecordingCrashReportSink implements CrashReportSink {
   }
 
   recordError(report: CrashReport): Promise<void> {
-    this._reports.push(report);
-    if (this._reports.length > this._limit) this._reports.splice(0, this._reports.length - this._limit);
+    keepRecent(this._reports, report, this._limit);
     return Promise.resolve();
   }
 

@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import { keepRecent } from './recent_entries';
+import { keepRecent } from 'kel_package_common';
+import { recentEntriesLimit } from './recent_entries';
 
 /** The system's initial link was no readable address; it is ignored. */
 export class LinkFormatError extends Error {
@@ -36,7 +37,7 @@ export class InProcessAppLinks implements AppLinksPlatform {
   constructor(private _initialLink: string | null | LinkFormatError = null) {}
 
   getInitialLink(): Promise<string | null> {
-    keepRecent(this.calls, 'getInitialLink');
+    keepRecent(this.calls, 'getInitialLink', recentEntriesLimit);
     const initial = this._initialLink;
     return initial instanceof LinkFormatError ? Promise.reject(initial) : Promise.resolve(initial);
   }
@@ -55,7 +56,7 @@ export class InProcessDynamicLinks implements DynamicLinksPlatform {
   constructor(private readonly _initialLink: string | null = null) {}
 
   getInitialLink(): Promise<string | null> {
-    keepRecent(this.calls, 'getInitialLink');
+    keepRecent(this.calls, 'getInitialLink', recentEntriesLimit);
     return Promise.resolve(this._initialLink);
   }
 

@@ -1,3 +1,4 @@
+import { keepRecent } from 'kel_package_common';
 import { Subject } from 'rxjs';
 import type { MessagingPlatform, RemoteMessageData } from './messaging_platform';
 
@@ -56,7 +57,6 @@ export class InProcessMessagingPlatform implements MessagingPlatform {
   }
 
   private _record(call: MessagingPlatformCall): void {
-    this._calls.push(call);
-    if (this._calls.length > keptCalls) this._calls.splice(0, this._calls.length - keptCalls);
+    keepRecent(this._calls, call, keptCalls);
   }
 }

@@ -148,62 +148,47 @@ export function tenantOfUuid(uuid: string): string {
   return colon < 0 ? uuid : uuid.slice(0, colon);
 }
 
+// The fields a member's and a guest's calendar item share; each converts its own studio.
+function bookedCalendarItem(item: CalendarItemDetailsDto | CalendarItemDto, studio: AppointmentBookingStudio | undefined, tenant?: string): Appointment {
+  return new Appointment({
+    id: item.id,
+    studio,
+    image: item.image === undefined ? undefined : CdnImagePublicApiV3.asCdnImage(item.image),
+    name: item.name,
+    startDateTime: item.startDateTime,
+    endDateTime: item.endDateTime,
+    isOnWaitingList: item.onWaitingList,
+    isStream: item.stream !== undefined,
+    isBooked: true,
+    waitingListActive: false,
+    isDisplayOnly: false,
+    ...(tenant === undefined ? {} : { tenant }),
+    maxParticipants: count(item.maxParticipants),
+    participants: count(item.bookedParticipants),
+    maxWaitingListParticipants: count(item.maxWaitingListParticipants),
+    waitingListParticipants: count(item.waitingListParticipants),
+    locations: locationsOf(item.locations),
+    employees: (item.employees?.toArray() ?? []).map(ToEmployee.toEmployee),
+    cancelable: item.cancelable,
+    description: item.description,
+    streamUrl: item.stream?.url,
+    waitingListPosition: optionalCount(item.waitingListPosition),
+  });
+}
+
 export const AppointmentCalendarItemDetailsDtoV3Extension = {
   /** A member's calendar item: booked by definition. */
   appointment(item: CalendarItemDetailsDto): Appointment {
-    return new Appointment({
-      id: item.id,
-      studio: item.studio === undefined ? undefined : AppointmentBookingStudio.fromcKyrStudioDto(item.studio),
-      image: item.image === undefined ? undefined : CdnImagePublicApiV3.asCdnImage(item.image),
-      name: item.name,
-      startDateTime: item.startDateTime,
-      endDateTime: item.endDateTime,
-      isOnWaitingList: item.onWaitingList,
-      isStream: item.stream !== undefined,
-      isBooked: true,
-      waitingListActive: false,
-      isDisplayOnly: false,
-      tenant: tenantOfUuid(item.uuid),
-      maxParticipants: count(item.maxParticipants),
-      participants: count(item.bookedParticipants),
-      maxWaitingListParticipants: count(item.maxWaitingListParticipants),
-      waitingListParticipants: count(item.waitingListParticipants),
-      locations: locationsOf(item.locations),
-      employees: (item.employees?.toArray() ?? []).map(ToEmployee.toEmployee),
-      cancelable: item.cancelable,
-      description: item.description,
-      streamUrl: item.stream?.url,
-      waitingListPosition: optionalCount(item.waitingListPosition),
-    });
+    const studio = item.studio === undefined ? undefined : AppointmentBookingStudio.fromcKyrStudioDto(item.studio);
+    return bookedCalendarItem(item, studio, tenantOfUuid(item.uuid));
   },
 } as const;
 
 export const CourseAppointmentPublic = {
   /** A guest's calendar item; the guest repository adds the identity. */
   appointment(item: CalendarItemDto): Appointment {
-    return new Appointment({
-      id: item.id,
-      studio: item.studio === undefined ? undefined : AppointmentBookingStudio.fromPublicKyrStudioDtoPublic(item.studio),
-      image: item.image === undefined ? undefined : CdnImagePublicApiV3.asCdnImage(item.image),
-      name: item.name,
-      startDateTime: item.startDateTime,
-      endDateTime: item.endDateTime,
-      isOnWaitingList: item.onWaitingList,
-      isStream: item.stream !== undefined,
-      isBooked: true,
-      waitingListActive: false,
-      isDisplayOnly: false,
-      maxParticipants: count(item.maxParticipants),
-      participants: count(item.bookedParticipants),
-      maxWaitingListParticipants: count(item.maxWaitingListParticipants),
-      waitingListParticipants: count(item.waitingListParticipants),
-      locations: locationsOf(item.locations),
-      employees: (item.employees?.toArray() ?? []).map(ToEmployee.toEmployee),
-      cancelable: item.cancelable,
-      description: item.description,
-      streamUrl: item.stream?.url,
-      waitingListPosition: optionalCount(item.waitingListPosition),
-    });
+    const studio = item.studio === undefined ? undefined : AppointmentBookingStudio.fromPublicKyrStudioDtoPublic(item.studio);
+    return bookedCalendarItem(item, studio);
   },
 } as const;
 

@@ -1,3 +1,4 @@
+import { keepRecent } from 'kel_package_common';
 import type { AnalyticsParameters, AnalyticsPlatform } from './analytics_platform';
 
 export interface RecordedAnalyticsEvent {
@@ -7,11 +8,6 @@ export interface RecordedAnalyticsEvent {
 
 /** How many events and screen views it keeps, so that a long session does not grow it. */
 export const recordedEntriesLimit = 200;
-
-function keepRecent<T>(entries: T[], entry: T, limit: number): void {
-  entries.push(entry);
-  if (entries.length > limit) entries.splice(0, entries.length - limit);
-}
 
 /**
  * The analytics platform of the browser build and the tests: it records the latest events and

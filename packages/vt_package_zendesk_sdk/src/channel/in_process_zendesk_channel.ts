@@ -1,3 +1,4 @@
+import { keepRecent } from 'kel_package_common';
 import { zendeskChannelName, type ZendeskArguments, type ZendeskMethod, type ZendeskMethodChannel } from './zendesk_method_channel';
 
 export interface ZendeskChannelCall {
@@ -28,8 +29,7 @@ export class InProcessZendeskChannel implements ZendeskMethodChannel {
 
   invokeMethod(method: ZendeskMethod, args: ZendeskArguments): Promise<boolean | undefined> {
     const call: ZendeskChannelCall = { method, arguments: { ...args } };
-    this._calls.push(call);
-    if (this._calls.length > this._limit) this._calls.splice(0, this._calls.length - this._limit);
+    keepRecent(this._calls, call, this._limit);
     return this._answer(call);
   }
 
