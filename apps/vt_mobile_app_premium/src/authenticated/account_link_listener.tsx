@@ -1,30 +1,11 @@
 import { useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
-import {
-  NotVerifiedConnected,
-  NotVerifiedNotConnected,
-  NotVerifiedWasConnected,
-  UserAccountCubit,
-  UserAccountLoaded,
-  VerifyEmailCubit,
-  WasVerifiedConnected,
-  WasVerifiedNotConnected,
-  WasVerifiedWasConnected,
-  type UserAccountState,
-} from 'vt_package_blocs';
+import { UserAccountCubit, UserAccountLoaded, VerifyEmailCubit } from 'vt_package_blocs';
 import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from 'vt_package_deeplinks';
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { tr } from '../i18n/texts';
+import { showsVerificationPage } from './verification_states';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
-
-// The verification page shows its own outcome; for any other view the listener shows it.
-const showsVerificationPage = (state: UserAccountState): boolean =>
-  state instanceof NotVerifiedConnected ||
-  state instanceof NotVerifiedNotConnected ||
-  state instanceof NotVerifiedWasConnected ||
-  state instanceof WasVerifiedConnected ||
-  state instanceof WasVerifiedNotConnected ||
-  state instanceof WasVerifiedWasConnected;
 
 /**
  * Confirms addresses with the verification links of the signed-in member; the shell reloads the
@@ -40,6 +21,7 @@ export function AccountLinkListener(): null {
   useDeepLinkReaction('authenticated application', (state) => {
     if (state instanceof EmailVerifiedDeepLink) {
       void verifyEmail.verifyEmail(state.code, state.email).catch(async (error: unknown) => {
+        // The verification page shows its own outcome; for any other view the listener shows it.
         if (!showsVerificationPage(userAccount.state)) await DialogUtil.showErrorDialog(overlays, error);
       });
     }

@@ -4,9 +4,6 @@ import { CrashlyticsService } from 'kel_package_error_reporting';
 import { logDiagnostic } from 'kel_package_http';
 import { PendingActionPage } from 'kel_package_components';
 import {
-  NotVerifiedConnected,
-  NotVerifiedNotConnected,
-  NotVerifiedWasConnected,
   BlocsPackageRepositories,
   UserAccountChanged,
   UserAccountCubit,
@@ -18,9 +15,6 @@ import {
   VerifiedConnected,
   VerifiedNotConnected,
   VerifiedWasConnected,
-  WasVerifiedConnected,
-  WasVerifiedNotConnected,
-  WasVerifiedWasConnected,
   type UserAccountState,
 } from 'vt_package_blocs';
 import { UserAccountErrorActionPage } from 'vt_package_user_account';
@@ -32,6 +26,7 @@ import { AccountLinkListener } from './account_link_listener';
 import { AppReviewManager } from './app_review_manager';
 import { MigrationDecision, MigrationProvider } from './migration_decision';
 import { QelStudioConnectNavigator } from './studio_connect_navigator';
+import { showsVerificationPage } from './verification_states';
 import { VerifyEmailDecision } from './verify_email_decision';
 
 /** The signed-in member's application: the account is loaded and decides what the member sees. */
@@ -90,16 +85,7 @@ const keepsView = (state: UserAccountState): boolean => state instanceof UserAcc
 function AccountDecision(): ReactElement {
   const decided = useDecidingState(UserAccountCubit, keepsView);
   if (decided instanceof UserAccountError) return <UserAccountErrorActionPage error={decided.error} />;
-  if (
-    decided instanceof NotVerifiedConnected ||
-    decided instanceof NotVerifiedNotConnected ||
-    decided instanceof NotVerifiedWasConnected ||
-    decided instanceof WasVerifiedConnected ||
-    decided instanceof WasVerifiedNotConnected ||
-    decided instanceof WasVerifiedWasConnected
-  ) {
-    return <VerifyEmailDecision />;
-  }
+  if (showsVerificationPage(decided)) return <VerifyEmailDecision />;
   if (decided instanceof VerifiedNotConnected || decided instanceof VerifiedWasConnected) {
     return <QelStudioConnectNavigator />;
   }
