@@ -163,6 +163,9 @@ describe('CovidCertificateCameraQRCodeReader', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect([effects, camera.scanner?.isPaused]).toEqual([[], true]);
+    // Only the processing page's buttons are there to reach.
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.cancel' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.camera.flash.on' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
     expect(camera.scanner?.isPaused).toBe(false);
     expect(await screen.findByText(hint)).toBeTruthy();

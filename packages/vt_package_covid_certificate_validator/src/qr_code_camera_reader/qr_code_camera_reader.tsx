@@ -113,7 +113,8 @@ export function QrCodeCameraReader({ platform, isReducedVisibility, effects, onC
   const frame = toRnColor(styles_.bg.primaryAction.standard);
   return (
     <View style={styles.sheet}>
-      <View style={styles.upper}>
+      {/* Under the processing page the preview stays, paused: the controls leave the keyboard's and screen reader's way. */}
+      <View style={styles.upper} aria-hidden={isProcessing}>
         <ScannerView onScannerCreated={onScannerCreated} />
         <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
           <View style={styles.dimmedBand} />
@@ -129,7 +130,7 @@ export function QrCodeCameraReader({ platform, isReducedVisibility, effects, onC
           </View>
           <View style={styles.dimmedBand} />
         </View>
-        {hasFlash ? (
+        {hasFlash && !isProcessing ? (
           <IconButton
             style={styles.flash}
             icon={new ColoredIcon(IconSource.iconData(isFlashOn ? flashOff : flashOn), Colors.white)}
@@ -140,8 +141,12 @@ export function QrCodeCameraReader({ platform, isReducedVisibility, effects, onC
         ) : null}
       </View>
       <View style={[styles.lower, { paddingBottom: lowerInset + insets.bottom, paddingLeft: lowerInset + insets.left, paddingRight: lowerInset + insets.right }]}>
-        <Body.mediumBoldContrastStrong text={texts.scanVaccinationCertificateHint} alignment="center" />
-        <SecondaryButton label={tr('kyr.mobile.cancel')} onTap={onCloseSheet} />
+        {isProcessing ? null : (
+          <>
+            <Body.mediumBoldContrastStrong text={texts.scanVaccinationCertificateHint} alignment="center" />
+            <SecondaryButton label={tr('kyr.mobile.cancel')} onTap={onCloseSheet} />
+          </>
+        )}
       </View>
       {isProcessing ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: toRnColor(styles_.bg.background) }]}>
