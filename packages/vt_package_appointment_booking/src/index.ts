@@ -217,3 +217,15 @@ export {
 export { BookingAndOfferRepositoryPublicApiKyr, type BookingAndOfferRepository } from './booking/booking_and_offer_repository';
 export { BookingAndOfferExtension, BookingOptionExtension, BookingAndOfferStateTrackingData, ProductVariantExtension } from './booking/booking_and_offer_extension';
 export { type BookingPageArguments } from './booking/booking_page_arguments';
+export { BookingButton, BookingButtonState, bookingButtonState, type BookingButtonProps } from './booking/booking_button';
+export {
+  BookingAndOffer,
+  NoBookingListItem,
+  ProductVariantList,
+  ProductVariantListItem,
+  type BookingAndOfferProps,
+  type ProductVariantListProps,
+  type ProductVariantListItemProps,
+} from './booking/booking_and_offer_view';
+export { BookingInformationCard } from './booking/booking_information_card';
+export { BookingPage, BookingPageBody, type BookingPageProps } from './booking/booking_page';
