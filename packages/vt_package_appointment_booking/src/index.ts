@@ -72,15 +72,6 @@ export {
 } from './stand_ins/aggregated_current_appointments_repository';
 export { AggregatedAppointmentsTeaser, appointmentTimeText, type AggregatedAppointmentsTeaserProps } from './stand_ins/aggregated_appointments_teaser';
 
-export {
-  CourseBenefitsWithUpcomingAppointmentState,
-  CourseBenefitsWithUpcomingAppointmentLoading,
-  CourseBenefitsWithUpcomingAppointmentLoaded,
-  CourseBenefitsWithUpcomingAppointmentError,
-  CourseBenefitsWithUpcomingAppointmentCubit,
-} from './stand_ins/course_benefits_with_upcoming_appointment_cubit';
-export { CourseRepositoryPublicApiKyr, type CourseRepository } from './stand_ins/course_repository';
-export { CoursesUpcomingTeaser, type CoursesUpcomingTeaserProps } from './stand_ins/courses_upcoming_teaser';
 export { sortUpcomingAppointments } from './stand_ins/sort_upcoming_appointments';
 
 export { Event } from './stand_ins/event';
@@ -168,7 +159,6 @@ export type {
   BenefitAppointmentSlotsPageArguments,
   BookingPageArguments,
   BookingSuccessPageArguments,
-  CourseDetailPageArguments,
   EventAppointmentsPageArguments,
 } from './stand_ins/route_arguments';
 
@@ -190,3 +180,33 @@ export { CourseListItem, type CourseListItemProps } from './course/course_list_i
 export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
 export { courseLocation } from './course/course_location';
 export { CourseSelectCardList, CoursePlanBuilder, type CourseSelectCardListProps, type CoursePlanBuilderProps } from './course/course_select_card_list';
+
+// Course detail, course pages and course appointments.
+export { CourseRepositoryPublicApiKyr, MissingCourseAppointmentsSliceError, type CourseRepository } from './course/course_repository';
+export {
+  CourseBenefitsWithUpcomingAppointmentState,
+  CourseBenefitsWithUpcomingAppointmentLoading,
+  CourseBenefitsWithUpcomingAppointmentLoaded,
+  CourseBenefitsWithUpcomingAppointmentError,
+  CourseBenefitsWithUpcomingAppointmentCubit,
+} from './course/course_benefits_with_upcoming_appointment_cubit';
+export { CoursesUpcomingTeaser, type CoursesUpcomingTeaserProps } from './course/courses_upcoming_teaser';
+export {
+  CourseAppointmentsState,
+  CourseAppointmentsStateLoading,
+  CourseAppointmentsStateLoaded,
+  CourseAppointmentsStateError,
+  CourseAppointmentsCubit,
+} from './course/course_appointments_cubit';
+export {
+  CourseAppointmentState,
+  CourseAppointmentInitial,
+  CourseAppointmentLoading,
+  CourseAppointmentSuccess,
+  CourseAppointmentError,
+  CourseAppointmentCubit,
+  CourseAppointmentRepositoryPublicApiKyr,
+  MissingCourseAppointmentError,
+  type CourseAppointmentRepository,
+} from './course/course_appointment_cubit';
+export type { CourseAppointmentPageArguments, CourseDetailPageArguments, CoursePageArguments } from './course/course_page_arguments';

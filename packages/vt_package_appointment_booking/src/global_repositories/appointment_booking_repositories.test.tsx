@@ -17,7 +17,7 @@ import * as K from '../keys';
 import { BookingCubit } from '../stand_ins/booking_cubit';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
-import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
+import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { TrialSessionAppointmentBookingCustomerCubit } from '../trial_session/trial_session_customers';
 import { AppointmentBookingRepositories } from './appointment_booking_repositories';

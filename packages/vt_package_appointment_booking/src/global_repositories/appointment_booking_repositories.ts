@@ -4,13 +4,14 @@ import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
+import { CourseAppointmentRepositoryPublicApiKyr } from '../course/course_appointment_cubit';
+import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import * as K from '../keys';
 import { AggregatedCurrentAppointmentsRepositoryKyrApi } from '../stand_ins/aggregated_current_appointments_repository';
 import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
 import { CancelAppointmentRepositoryPublicApiKyr } from '../stand_ins/cancel_appointment_cubit';
-import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
 import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
 import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
 import { PlannedAggregatedBookingRepositoryKyrApi } from '../stand_ins/planned_aggregated_appointment_cubit';
@@ -63,7 +64,7 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
       notYetBuiltRow(K.BookingAndOfferRepositoryKey),
       notYetBuiltRow(K.BookingValidationRepositoryKey),
-      notYetBuiltRow(K.CourseAppointmentRepositoryKey),
+      repositoryRow(K.CourseAppointmentRepositoryKey, () => new CourseAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.NoShowPenaltyRepositoryKey),
       notYetBuiltRow(K.CancelAggregatedAppointmentRepositoryKey),
       notYetBuiltRow(K.EventAppointmentsRepositoryKey),
