@@ -237,3 +237,9 @@ export {
   type CourseAppointmentRepository,
 } from './course/course_appointment_cubit';
 export type { CourseAppointmentPageArguments, CourseDetailPageArguments, CoursePageArguments } from './course/course_page_arguments';
+export { AddressSelectCard, openAddressInMap, type AddressMapOpener, type AddressSelectCardProps } from './course/address_select_card';
+export { CourseDetailPage, CourseDetailPageBody, courseDetailLocation, type CourseDetailPageProps } from './course/course_detail_page';
+export { CoursePage, CoursePageBody, noShowBlockText, type CoursePageProps, type CoursePageBodyProps } from './course/course_page';
+export { coursePageBottomBar, CoursePageBottomBarView, freePlaces, isCourseFull, type CoursePageBottomBar } from './course/course_page_bottom_bar';
+export { CourseAppointmentContent, appointmentDateLine, appointmentPlaceLine, type CourseAppointmentContentProps } from './course/course_appointment_content';
+export { CourseAppointmentPage, CourseAppointmentPageBody, type CourseAppointmentPageProps } from './course/course_appointment_page';

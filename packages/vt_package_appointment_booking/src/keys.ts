@@ -131,3 +131,12 @@ export const coursePlanPageRepositoryKeys = [CoursePlanRepositoryKey, CoursePlan
 
 /** What the booking page reads besides the holders of the root navigator. */
 export const bookingPageRepositoryKeys = [BookingAndOfferRepositoryKey, NoShowPenaltyRepositoryKey, StudioLegalConsentRepositoryKey] as const;
+
+/** What the course detail page reads. */
+export const courseDetailPageRepositoryKeys = [CourseRepositoryKey] as const;
+
+/** What a class's page reads. */
+export const coursePageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;
+
+/** What the course appointment page reads. */
+export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey] as const;

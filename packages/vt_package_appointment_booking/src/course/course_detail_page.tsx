@@ -123,7 +123,7 @@ function CourseAppointmentRows({ courseId, onTap, gap }: CourseAppointmentRowsPr
       return <EmptyView title={tr('kyr.mobile.appointments.not.available.title')} text={tr('kyr.mobile.appointments.not.available.description')} />;
     }
     return (
-      <View style={{ gap }}>
+      <View style={{ gap }} role="list" aria-label={tr('kyr.mobile.course.appointments')}>
         {state.courseItems.map((entry: CourseItem) => (
           <CourseListItem key={entry.id.toString()} item={entry.item} showDate locationText={courseDetailLocation(entry.item)} onTap={() => onTap(entry.item)} />
         ))}
