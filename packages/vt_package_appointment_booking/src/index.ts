@@ -190,3 +190,24 @@ export { CourseListItem, type CourseListItemProps } from './course/course_list_i
 export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
 export { courseLocation } from './course/course_location';
 export { CourseSelectCardList, CoursePlanBuilder, type CourseSelectCardListProps, type CoursePlanBuilderProps } from './course/course_select_card_list';
+
+// Device calendar export.
+export { CalendarPermissionStatus, PermissionStatusExt, UnsupportedPermissionStatusError } from './calendar/calendar_permission_status';
+export {
+  DeviceCalendarPermissionRepository,
+  DeviceCalendarRepository,
+  type CalendarPermissionRepository,
+  type CalendarRepository,
+} from './calendar/calendar_repositories';
+export { DeviceCalendarCubit } from './calendar/device_calendar_cubit';
+export { DeviceCalendarEvent } from './calendar/device_calendar_event';
+export {
+  DeviceCalendarState,
+  DeviceCalendarInitialState,
+  DeviceCalendarNoPermissionsState,
+  DeviceCalendarAdditionState,
+  DeviceCalendarAdditionSuccessfulState,
+  DeviceCalendarAdditionFailureState,
+  type DeviceCalendarStateKind,
+} from './calendar/device_calendar_state';
+export { DeviceCalendarWrapper, type AddToCalendar, type AddToCalendarArguments, type DeviceCalendarWrapperProps } from './calendar/device_calendar_wrapper';
