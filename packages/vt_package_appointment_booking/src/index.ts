@@ -243,3 +243,24 @@ export { CoursePage, CoursePageBody, noShowBlockText, type CoursePageProps, type
 export { coursePageBottomBar, CoursePageBottomBarView, freePlaces, isCourseFull, type CoursePageBottomBar } from './course/course_page_bottom_bar';
 export { CourseAppointmentContent, appointmentDateLine, appointmentPlaceLine, type CourseAppointmentContentProps } from './course/course_appointment_content';
 export { CourseAppointmentPage, CourseAppointmentPageBody, type CourseAppointmentPageProps } from './course/course_appointment_page';
+
+// Device calendar export.
+export { CalendarPermissionStatus, PermissionStatusExt, UnsupportedPermissionStatusError } from './calendar/calendar_permission_status';
+export {
+  DeviceCalendarPermissionRepository,
+  DeviceCalendarRepository,
+  type CalendarPermissionRepository,
+  type CalendarRepository,
+} from './calendar/calendar_repositories';
+export { DeviceCalendarCubit } from './calendar/device_calendar_cubit';
+export { DeviceCalendarEvent } from './calendar/device_calendar_event';
+export {
+  DeviceCalendarState,
+  DeviceCalendarInitialState,
+  DeviceCalendarNoPermissionsState,
+  DeviceCalendarAdditionState,
+  DeviceCalendarAdditionSuccessfulState,
+  DeviceCalendarAdditionFailureState,
+  type DeviceCalendarStateKind,
+} from './calendar/device_calendar_state';
+export { DeviceCalendarWrapper, type AddToCalendar, type AddToCalendarArguments, type DeviceCalendarWrapperProps } from './calendar/device_calendar_wrapper';

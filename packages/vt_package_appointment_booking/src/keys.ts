@@ -18,6 +18,7 @@ import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
 import type { EventsRepository } from './stand_ins/events_repository';
 import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
 import type { TrialSessionAppointmentBookingCustomerRepository } from './trial_session/trial_session_customers';
+import type { CalendarPermissionRepository, CalendarRepository } from './calendar/calendar_repositories';
 
 /**
  * The type of a repository that a later feature brings: its row is listed, and looking it up fails
@@ -57,8 +58,8 @@ export const EventAppointmentsRepositoryKey = key<NotYetBuiltRepository>('EventA
 export const EventsRepositoryKey = key<EventsRepository>('EventsRepository');
 export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository');
 export const StudioLegalConsentRepositoryKey = key<StudioLegalConsentRepository>('StudioLegalConsentRepository');
-export const CalendarRepositoryKey = key<NotYetBuiltRepository>('CalendarRepository');
-export const CalendarPermissionRepositoryKey = key<NotYetBuiltRepository>('CalendarPermissionRepository');
+export const CalendarRepositoryKey = key<CalendarRepository>('CalendarRepository');
+export const CalendarPermissionRepositoryKey = key<CalendarPermissionRepository>('CalendarPermissionRepository');
 export const AutomaticBookingRepositoryKey = key<NotYetBuiltRepository>('AutomaticBookingRepository');
 export const PlannedAggregatedBookingRepositoryKey = key<PlannedAggregatedBookingRepository>('PlannedAggregatedBookingRepository');
 
@@ -140,3 +141,6 @@ export const coursePageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;
 
 /** What the course appointment page reads. */
 export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey] as const;
+
+/** What `DeviceCalendarWrapper` reads. */
+export const deviceCalendarRepositoryKeys = [CalendarRepositoryKey, CalendarPermissionRepositoryKey] as const;

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ProviderKey } from 'kel_package_common';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
+import { CalendarPermissionService } from 'vt_package_add_2_calendar';
+import { DeviceCalendarPermissionRepository, DeviceCalendarRepository } from '../calendar/calendar_repositories';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
 import { CourseAppointmentRepositoryPublicApiKyr } from '../course/course_appointment_cubit';
@@ -75,8 +77,9 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
       repositoryRow(K.StudioLegalConsentRepositoryKey, () => new StudioLegalConsentRepositoryPublicApiKyr(publicApi().getKyrStudioLegalInfoControllerApi())),
-      notYetBuiltRow(K.CalendarRepositoryKey),
-      notYetBuiltRow(K.CalendarPermissionRepositoryKey),
+      repositoryRow(K.CalendarRepositoryKey, () => new DeviceCalendarRepository()),
+      // The permission service is read at each call: the `local` build puts the in-process one in place at start.
+      repositoryRow(K.CalendarPermissionRepositoryKey, () => new DeviceCalendarPermissionRepository(() => CalendarPermissionService.instance)),
       notYetBuiltRow(K.AutomaticBookingRepositoryKey),
       repositoryRow(K.PlannedAggregatedBookingRepositoryKey, () => new PlannedAggregatedBookingRepositoryKyrApi(captured.getKyrCalendarItemControllerV2Api())),
     ];
