@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
 import { bookingRoutes } from './booking_routes';
 import { coursePlanRoutes } from './course_plan_routes';
+import { courseDetailRoutes } from './course_detail_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
@@ -44,6 +45,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberAccountRoutes(context, at),
     ...bookingRoutes(context, at),
     ...coursePlanRoutes(context, at),
+    ...courseDetailRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),
