@@ -62,7 +62,14 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),
-  [R.booking]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem') }),
+  // Its arguments hold the item's records, so it has no address of its own.
+  [R.booking]: {
+    page: lazyView(() => signedIn().then((m) => m.BookingRoutePage)),
+    title: titled('kyr.mobile.page.title.booking'),
+    accepts: requiresFields('bookingItem'),
+    address: notAddressable,
+  },
+  [R.bookingValidation]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem', 'productVariant') }),
   [R.bookingSuccess]: planned({
     title: 'kyr.mobile.page.title.booking.success',
     accepts: isBookingSuccessPageArguments,
