@@ -55,6 +55,8 @@ export class SandboxStore {
   isAccountDeleted = false;
   /** The no-show block, the booking options' uses and the member's bookings. */
   readonly bookingPipeline = new BookingPipelineState();
+  /** Courses whose upcoming dates a journey took away. */
+  readonly coursesWithoutDates = new Set<number>();
   private _nextId = 1;
 
   constructor(
@@ -72,6 +74,7 @@ export class SandboxStore {
 
   reset(): void {
     this.sessions.clear();
+    this.coursesWithoutDates.clear();
     this.userInfo = userInfo(this.credentials.username);
     this.profile = userProfile();
     this.contact = contact();
