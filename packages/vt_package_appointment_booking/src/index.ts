@@ -197,6 +197,17 @@ export { NoShowPenaltyBuilder, noShowBlockMessage, type NoShowPenaltyBuilderProp
 export { BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';
 export { BookingRepositoryPublicApiKyr, type BookingRepository } from './booking/booking_repository';
 export {
+  VirtualProductsState,
+  VirtualProductsInitial,
+  VirtualProductsLoading,
+  VirtualProductsSuccess,
+  VirtualProductsError,
+  VirtualProductsCubit,
+  VirtualProductRepositoryPublicApiKyr,
+  type VirtualProductRepository,
+} from './booking/virtual_products_cubit';
+export { ControlledCheckboxMarkdownFormField, type ControlledCheckboxMarkdownFormFieldProps } from './studio_legal_consent/controlled_checkbox_markdown_form_field';
+export {
   BookingAndOfferState,
   BookingAndOfferInitial,
   BookingAndOfferLoading,

@@ -3,6 +3,7 @@ import { ProviderKey } from 'kel_package_common';
 import type { PublicAppointmentsRepository } from './appointments/public_appointments';
 import type { BookingAndOfferRepository } from './booking/booking_and_offer_repository';
 import type { BookingRepository } from './booking/booking_repository';
+import type { VirtualProductRepository } from './booking/virtual_products_cubit';
 import type { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
 import type { StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
 import type { CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
@@ -35,7 +36,7 @@ export const BenefitAppointmentsDatePickerRepositoryKey = key<NotYetBuiltReposit
 export const EventBookingRepositoryKey = key<EventBookingRepository>('EventBookingRepository');
 export const BenefitAppointmentsRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsRepository');
 export const CourseRepositoryKey = key<CourseRepository>('CourseRepository');
-export const VirtualProductRepositoryKey = key<NotYetBuiltRepository>('VirtualProductRepository');
+export const VirtualProductRepositoryKey = key<VirtualProductRepository>('VirtualProductRepository');
 export const AppointmentFilterTemplateRepositoryKey = key<AppointmentFilterTemplateRepository>('AppointmentFilterTemplateRepository');
 export const PublicAppointmentsRepositoryKey = key<PublicAppointmentsRepository>('PublicAppointmentsRepository');
 export const PublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('PublicAppointmentRepository');

@@ -13,6 +13,7 @@ import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appoi
 import * as K from '../keys';
 import { BookingAndOfferRepositoryPublicApiKyr } from '../booking/booking_and_offer_repository';
 import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
+import { VirtualProductRepositoryPublicApiKyr } from '../booking/virtual_products_cubit';
 import { NoShowPenaltyRepository } from '../no_show_penalty/no_show_penalty_repository';
 import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consent/studio_legal_consent_repository';
 import { AggregatedCurrentAppointmentsRepositoryKyrApi } from '../stand_ins/aggregated_current_appointments_repository';
@@ -54,7 +55,7 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.EventBookingRepositoryKey, () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.BenefitAppointmentsRepositoryKey),
       repositoryRow(K.CourseRepositoryKey, () => new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api())),
-      notYetBuiltRow(K.VirtualProductRepositoryKey),
+      repositoryRow(K.VirtualProductRepositoryKey, () => new VirtualProductRepositoryPublicApiKyr(publicApi().getKyrVirtualProductPublicControllerApi())),
       repositoryRow(K.AppointmentFilterTemplateRepositoryKey, () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi())),
       GuestRepositoryRows.publicAppointments(member),
       notYetBuiltRow(K.PublicAppointmentRepositoryKey),
