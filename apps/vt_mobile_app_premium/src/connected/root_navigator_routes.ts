@@ -10,6 +10,8 @@ export const RootNavigatorRoutes = {
   benefits: 'authenticated/connected/benefits',
   benefitAppointmentSlots: 'authenticated/connected/benefits/appointment/slots',
   booking: 'authenticated/connected/booking',
+  // Where an offer chosen on the booking page leads: the profile check, then payment.
+  bookingValidation: 'authenticated/connected/booking/validation',
   bookingSuccess: 'authenticated/connected/configuration/success',
   contractDetails: 'selfservice/contracts/details',
   contracts: 'selfservice/contracts',
@@ -49,6 +51,11 @@ export const RootNavigatorRoutes = {
 
 /** The course plan's arguments have no fields: the route always opens it with new ones. */
 export type CoursePlanPageArguments = Readonly<Record<string, never>>;
+
+/** What the course appointment page is opened with; the same shape as the feature's arguments. */
+export interface CourseAppointmentRouteArguments {
+  readonly id: number;
+}
 
 /** The invitation page's arguments have no fields either. */
 export type InviteFriendsPageArguments = Readonly<Record<string, never>>;

@@ -34,6 +34,7 @@ import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';
 import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
 import { FirebaseAppService } from 'vt_package_firebase_core';
+import { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
 import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { pushForResult } from '../navigation/route_results';
@@ -135,6 +136,7 @@ const selectedTab = (): string | undefined =>
   screen.getAllByRole('tab').find((tab) => (tab.props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected === true)?.props.accessibilityLabel as string | undefined;
 
 const analytics = new RecordingAnalyticsPlatform();
+const paidTracking = new AppointmentBookingTrackingInformation('', 'PURCHASED_CONTINGENT');
 beforeEach(async () => {
   shellProbes.length = 0;
   analytics.clear();
@@ -253,11 +255,29 @@ describe('the connected member\'s shell', () => {
       [BookingItemType.benefit, 'appointment_booked'],
     ])('of a %s shows the success page and logs %s', async (type, event) => {
       const { seen, probe } = await showShell();
-      act(() => probe().booking.doPaymentBooking(aBookingItem(type)));
+      act(() => probe().booking.doPaymentBooking(aBookingItem(type), paidTracking));
       expect(await screen.findByText('Your booking was successful.')).toBeTruthy();
       expect(analytics.events.map((e) => e.name)).toEqual([event]);
       // The current appointments are loaded again.
       await waitFor(() => expect(seen.filter((r) => r.path === '/v1/aggregated/calendaritems/current')).not.toHaveLength(0));
+    });
+
+    it('with the option on the booking page lands on the success page above the first page alone', async () => {
+      const { probe } = await showShell();
+      const seen = harness.serve({
+        'POST /kyr/v1/calendar/bookcourse': () => json(calendarItem),
+        'GET /kyr/v1/bookingoptions/withoffers': () => json({ bookingOption: { id: 3, bookingOptionType: 'INCLUSIVE_CONTINGENT', available: 3, total: 10 } }),
+        'GET /kyr/public/v1/legalinfo/consent': () => json({ consentTexts: ['I accept the house rules'] }),
+        'GET /kyr/v1/noshowpenalty/isaccessblocked': () => json({ accessBlocked: false }),
+      });
+      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.booking, { bookingItem: aBookingItem(BookingItemType.course) }));
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'I accept the house rules' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Book class' })).toBeEnabled());
+      fireEvent.press(screen.getByRole('button', { name: 'Book class' }));
+      expect(await screen.findByText('Your booking was successful.')).toBeTruthy();
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.bookingSuccess]));
+      expect(seen.filter((r) => r.path === '/kyr/v1/calendar/bookcourse')).toHaveLength(1);
+      expect(analytics.events.map((e) => e.name)).toEqual(['course_booked']);
     });
 
     it('of an event logs event_booked and shows no success page', async () => {
@@ -279,7 +299,7 @@ describe('the connected member\'s shell', () => {
         await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(name));
       }
       expect(shownRoutes(probe())).toHaveLength(4);
-      act(() => probe().booking.doPaymentBooking(aBookingItem(BookingItemType.course, true)));
+      act(() => probe().booking.doPaymentBooking(aBookingItem(BookingItemType.course, true), paidTracking));
       expect(await screen.findByText('You are on the waiting list.')).toBeTruthy();
       expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.bookingSuccess]);
       pressBack();

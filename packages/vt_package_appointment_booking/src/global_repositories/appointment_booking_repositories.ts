@@ -2,15 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ProviderKey } from 'kel_package_common';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
+import { CalendarPermissionService } from 'vt_package_add_2_calendar';
+import { DeviceCalendarPermissionRepository, DeviceCalendarRepository } from '../calendar/calendar_repositories';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
+import { CourseAppointmentRepositoryPublicApiKyr } from '../course/course_appointment_cubit';
+import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import * as K from '../keys';
+import { BookingAndOfferRepositoryPublicApiKyr } from '../booking/booking_and_offer_repository';
+import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
+import { VirtualProductRepositoryPublicApiKyr } from '../booking/virtual_products_cubit';
+import { NoShowPenaltyRepository } from '../no_show_penalty/no_show_penalty_repository';
+import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consent/studio_legal_consent_repository';
 import { AggregatedCurrentAppointmentsRepositoryKyrApi } from '../stand_ins/aggregated_current_appointments_repository';
 import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
 import { CancelAppointmentRepositoryPublicApiKyr } from '../stand_ins/cancel_appointment_cubit';
-import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
 import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
 import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
 import { PlannedAggregatedBookingRepositoryKyrApi } from '../stand_ins/planned_aggregated_appointment_cubit';
@@ -42,12 +50,12 @@ export const AppointmentBookingRepositories = {
     return [
       notYetBuiltRow(K.TrialSessionAppointmentBookingRepositoryKey),
       GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
-      notYetBuiltRow(K.BookingRepositoryKey),
+      repositoryRow(K.BookingRepositoryKey, () => new BookingRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.BenefitAppointmentsDatePickerRepositoryKey),
       repositoryRow(K.EventBookingRepositoryKey, () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.BenefitAppointmentsRepositoryKey),
       repositoryRow(K.CourseRepositoryKey, () => new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api())),
-      notYetBuiltRow(K.VirtualProductRepositoryKey),
+      repositoryRow(K.VirtualProductRepositoryKey, () => new VirtualProductRepositoryPublicApiKyr(publicApi().getKyrVirtualProductPublicControllerApi())),
       repositoryRow(K.AppointmentFilterTemplateRepositoryKey, () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi())),
       GuestRepositoryRows.publicAppointments(member),
       notYetBuiltRow(K.PublicAppointmentRepositoryKey),
@@ -61,17 +69,18 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.CancelAppointmentRepositoryKey, () => new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.AggregatedAppointmentRepositoryKey),
       repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
-      notYetBuiltRow(K.BookingAndOfferRepositoryKey),
+      repositoryRow(K.BookingAndOfferRepositoryKey, () => new BookingAndOfferRepositoryPublicApiKyr(publicApi().getKyrBookingOptionPrivateControllerApi())),
       notYetBuiltRow(K.BookingValidationRepositoryKey),
-      notYetBuiltRow(K.CourseAppointmentRepositoryKey),
-      notYetBuiltRow(K.NoShowPenaltyRepositoryKey),
+      repositoryRow(K.CourseAppointmentRepositoryKey, () => new CourseAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
+      repositoryRow(K.NoShowPenaltyRepositoryKey, () => new NoShowPenaltyRepository(publicApi().getKyrNoShowPenaltyControllerApi())),
       notYetBuiltRow(K.CancelAggregatedAppointmentRepositoryKey),
       notYetBuiltRow(K.EventAppointmentsRepositoryKey),
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
-      notYetBuiltRow(K.StudioLegalConsentRepositoryKey),
-      notYetBuiltRow(K.CalendarRepositoryKey),
-      notYetBuiltRow(K.CalendarPermissionRepositoryKey),
+      repositoryRow(K.StudioLegalConsentRepositoryKey, () => new StudioLegalConsentRepositoryPublicApiKyr(publicApi().getKyrStudioLegalInfoControllerApi())),
+      repositoryRow(K.CalendarRepositoryKey, () => new DeviceCalendarRepository()),
+      // The permission service is read at each call: the `local` build puts the in-process one in place at start.
+      repositoryRow(K.CalendarPermissionRepositoryKey, () => new DeviceCalendarPermissionRepository(() => CalendarPermissionService.instance)),
       notYetBuiltRow(K.AutomaticBookingRepositoryKey),
       repositoryRow(K.PlannedAggregatedBookingRepositoryKey, () => new PlannedAggregatedBookingRepositoryKyrApi(captured.getKyrCalendarItemControllerV2Api())),
     ];

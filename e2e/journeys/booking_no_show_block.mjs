@@ -1,0 +1,32 @@
+import { continueToBooking, openSpinningClassPage, setNoShowBlock, waitUntil } from './booking_course_plan_option.mjs';
+
+const bookingButtons = ['Book class', 'Next', 'Join the waiting list'];
+
+async function expectNoBookingButton(page) {
+  for (const name of bookingButtons) {
+    if (await page.getByRole('button', { name, exact: true }).isVisible()) throw new Error(`a blocked member is offered "${name}"`);
+  }
+}
+
+// A member blocked for missed appointments (blocked after the class page was opened) reads the
+// studio's message where the booking button would be, and cannot book; blocked with a blank
+// message, the page names the studio as the contact.
+export async function run({ page, baseUrl, sandbox }) {
+  const bookings = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/kyr/v1/calendar/book')) bookings.push(request.url());
+  });
+  await openSpinningClassPage(page, baseUrl, sandbox);
+  await setNoShowBlock(sandbox, { accessBlocked: true, message: 'You missed three classes: booking is blocked until Monday.' });
+  await continueToBooking(page);
+  await page.getByText('You missed three classes: booking is blocked until Monday.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await expectNoBookingButton(page);
+
+  await setNoShowBlock(sandbox, { accessBlocked: true, message: '  ' });
+  await page.goBack();
+  await continueToBooking(page);
+  await page.getByText('Please contact your studio to book.', { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+  await waitUntil(async () => (await page.getByText('Included contingent', { exact: true }).isVisible()), 'the booking page lost its option');
+  await expectNoBookingButton(page);
+  if (bookings.length > 0) throw new Error(`a blocked member booked: ${bookings.join(', ')}`);
+}
