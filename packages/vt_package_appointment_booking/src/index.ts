@@ -58,19 +58,6 @@ export { GuestRepositoryRows } from './global_repositories/guest_repositories';
 export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } from './global_repositories/repository_row';
 
 // Stand-ins: what the signed-in shell and home read of the parts still to come.
-export {
-  AggregatedAppointmentsState,
-  AggregatedAppointmentsInitial,
-  AggregatedAppointmentsLoading,
-  AggregatedAppointmentsSuccess,
-  AggregatedAppointmentsError,
-  AggregatedCurrentAppointmentsCubit,
-} from './stand_ins/aggregated_current_appointments_cubit';
-export {
-  AggregatedCurrentAppointmentsRepositoryKyrApi,
-  type AggregatedCurrentAppointmentsRepository,
-} from './stand_ins/aggregated_current_appointments_repository';
-export { AggregatedAppointmentsTeaser, appointmentTimeText, type AggregatedAppointmentsTeaserProps } from './stand_ins/aggregated_appointments_teaser';
 
 export {
   CourseBenefitsWithUpcomingAppointmentState,
@@ -211,3 +198,36 @@ export {
   type DeviceCalendarStateKind,
 } from './calendar/device_calendar_state';
 export { DeviceCalendarWrapper, type AddToCalendar, type AddToCalendarArguments, type DeviceCalendarWrapperProps } from './calendar/device_calendar_wrapper';
+
+// Member appointment lists and teasers.
+export {
+  AggregatedAppointmentsState,
+  AggregatedAppointmentsInitial,
+  AggregatedAppointmentsLoading,
+  AggregatedAppointmentsSuccess,
+  AggregatedAppointmentsError,
+  AggregatedCurrentAppointmentsCubit,
+  AggregatedPastAppointmentsCubit,
+} from './appointments/aggregated_appointments_cubits';
+export {
+  AggregatedCurrentAppointmentsRepositoryKyrApi,
+  AggregatedPastAppointmentsRepositoryKyrApi,
+  type AggregatedCurrentAppointmentsRepository,
+  type AggregatedPastAppointmentsRepository,
+} from './appointments/aggregated_appointments_repositories';
+export {
+  AggregatedAppointmentTeaserListItem,
+  appointmentDateLine,
+  appointmentPlaceLine,
+  teaserImagesOf,
+  waitingListBadgeText,
+  type AggregatedAppointmentTeaserListItemProps,
+} from './appointments/aggregated_appointment_teaser_list_item';
+export { AggregatedAppointmentsList, AppointmentsEmptyView, type AggregatedAppointmentsListProps } from './appointments/aggregated_appointments_list';
+export { AggregatedAppointmentsTeaser, type AggregatedAppointmentsTeaserProps } from './appointments/aggregated_appointments_teaser';
+export {
+  AggregatedAppointmentsPage,
+  CurrentAggregatedAppointments,
+  PastAggregatedAppointments,
+  type AggregatedAppointmentsPageProps,
+} from './appointments/aggregated_appointments_page';

@@ -5,7 +5,7 @@ import type { CoursePlanDatePickerRepository } from './course/course_plan_date_p
 import type { CoursePlanRepository } from './course/course_plan_repository';
 import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
 import type { AppointmentFilterTemplateRepository } from './filter/appointment_filter_template_repository';
-import type { AggregatedCurrentAppointmentsRepository } from './stand_ins/aggregated_current_appointments_repository';
+import type { AggregatedCurrentAppointmentsRepository, AggregatedPastAppointmentsRepository } from './appointments/aggregated_appointments_repositories';
 import type { BenefitsRepository } from './stand_ins/benefits_repository';
 import type { CancelAppointmentRepository } from './stand_ins/cancel_appointment_cubit';
 import type { CourseRepository } from './stand_ins/course_repository';
@@ -37,7 +37,7 @@ export const PublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('Public
 export const CancelPublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelPublicAppointmentRepository');
 export const PublicCancelationRuleRepositoryKey = key<NotYetBuiltRepository>('PublicCancelationRuleRepository');
 export const AggregatedCurrentAppointmentsRepositoryKey = key<AggregatedCurrentAppointmentsRepository>('AggregatedCurrentAppointmentsRepository');
-export const AggregatedPastAppointmentsRepositoryKey = key<NotYetBuiltRepository>('AggregatedPastAppointmentsRepository');
+export const AggregatedPastAppointmentsRepositoryKey = key<AggregatedPastAppointmentsRepository>('AggregatedPastAppointmentsRepository');
 export const CoursePlanDatePickerRepositoryKey = key<CoursePlanDatePickerRepository>('CoursePlanDatePickerRepository');
 export const CoursePlanRepositoryKey = key<CoursePlanRepository>('CoursePlanRepository');
 export const CancelationRuleRepositoryKey = key<NotYetBuiltRepository>('CancelationRuleRepository');
@@ -126,3 +126,6 @@ export const coursePlanPageRepositoryKeys = [CoursePlanRepositoryKey, CoursePlan
 
 /** What `DeviceCalendarWrapper` reads. */
 export const deviceCalendarRepositoryKeys = [CalendarRepositoryKey, CalendarPermissionRepositoryKey] as const;
+
+/** What the member's appointments page reads beyond the app-wide holders. */
+export const aggregatedAppointmentsPageRepositoryKeys = [AggregatedPastAppointmentsRepositoryKey] as const;

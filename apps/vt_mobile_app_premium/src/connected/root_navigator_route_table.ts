@@ -57,7 +57,11 @@ export const rootNavigatorRouteTable = new RouteTable({
     tabPathPrefix: R.studioApplication,
     title: titled('kyr.mobile.tab.home'),
   },
-  [R.aggregatedAppointments]: planned({ title: 'kyr.mobile.page.title.appointments', ownArguments: () => undefined }),
+  [R.aggregatedAppointments]: {
+    page: lazyView(() => signedIn().then((m) => m.AggregatedAppointmentsRoutePage)),
+    title: titled('kyr.mobile.page.title.appointments'),
+    ownArguments: () => undefined,
+  },
   [R.aggregatedAppointment]: planned({ title: 'kyr.mobile.page.title.appointment', accepts: requiresFields('uuid') }),
   [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },

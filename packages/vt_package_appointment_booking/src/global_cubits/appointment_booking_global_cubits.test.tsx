@@ -16,7 +16,7 @@ import {
 } from '../keys';
 import { aStudioCubit } from '../test_support/back_end';
 import { memoryTexts } from '../test_support/memory_texts';
-import { AggregatedCurrentAppointmentsCubit } from '../stand_ins/aggregated_current_appointments_cubit';
+import { AggregatedCurrentAppointmentsCubit } from '../appointments/aggregated_appointments_cubits';
 import { AppointmentBookingGlobalCubits } from './appointment_booking_global_cubits';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
@@ -38,7 +38,7 @@ describe('AppointmentBookingGlobalCubits.getAuthenticatedCubits', () => {
     const studioCubit = aStudioCubit();
     const holders: unknown[] = [];
     const tree = (readers: ReactElement) => (
-      <RepositoryProvider token={AggregatedCurrentAppointmentsRepositoryKey} value={{ getAggregatedCurrentAppointments: appointmentLoads }}>
+      <RepositoryProvider token={AggregatedCurrentAppointmentsRepositoryKey} value={{ getAggregatedAppointments: appointmentLoads }}>
         <RepositoryProvider token={CancelAppointmentRepositoryKey} value={{ cancelAppointment: () => Promise.resolve() }}>
           <RepositoryProvider token={AppointmentFilterRepositoryKey} value={new AppointmentFilterRepositorySharedPreferences(memoryTexts())}>
             <RepositoryProvider token={PlannedAggregatedBookingRepositoryKey} value={{ getPendingAppointments: plannedLoads, getFailedAppointments: plannedLoads }}>

@@ -1,7 +1,7 @@
 import { StudioCubit } from 'vt_package_blocs';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { AggregatedCurrentAppointmentsRepositoryKey, AppointmentFilterRepositoryKey, CancelAppointmentRepositoryKey, PlannedAggregatedBookingRepositoryKey } from '../keys';
-import { AggregatedCurrentAppointmentsCubit } from '../stand_ins/aggregated_current_appointments_cubit';
+import { AggregatedCurrentAppointmentsCubit } from '../appointments/aggregated_appointments_cubits';
 import { BookingCubit } from '../stand_ins/booking_cubit';
 import { CancelAppointmentCubit } from '../stand_ins/cancel_appointment_cubit';
 import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';

@@ -9,7 +9,7 @@ import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_reposito
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import * as K from '../keys';
-import { AggregatedCurrentAppointmentsRepositoryKyrApi } from '../stand_ins/aggregated_current_appointments_repository';
+import { AggregatedCurrentAppointmentsRepositoryKyrApi, AggregatedPastAppointmentsRepositoryKyrApi } from '../appointments/aggregated_appointments_repositories';
 import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
 import { CancelAppointmentRepositoryPublicApiKyr } from '../stand_ins/cancel_appointment_cubit';
 import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
@@ -56,7 +56,7 @@ export const AppointmentBookingRepositories = {
       notYetBuiltRow(K.CancelPublicAppointmentRepositoryKey),
       notYetBuiltRow(K.PublicCancelationRuleRepositoryKey),
       repositoryRow(K.AggregatedCurrentAppointmentsRepositoryKey, () => new AggregatedCurrentAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
-      notYetBuiltRow(K.AggregatedPastAppointmentsRepositoryKey),
+      repositoryRow(K.AggregatedPastAppointmentsRepositoryKey, () => new AggregatedPastAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
       repositoryRow(K.CoursePlanDatePickerRepositoryKey, () => new CoursePlanDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi())),
       repositoryRow(K.CoursePlanRepositoryKey, () => new CoursePlanRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi(), publicApi().getKyrBookableItemPrivateControllerApi())),
       notYetBuiltRow(K.CancelationRuleRepositoryKey),
