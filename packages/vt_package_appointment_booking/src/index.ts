@@ -59,15 +59,6 @@ export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } f
 
 // Stand-ins: what the signed-in shell and home read of the parts still to come.
 
-export {
-  CourseBenefitsWithUpcomingAppointmentState,
-  CourseBenefitsWithUpcomingAppointmentLoading,
-  CourseBenefitsWithUpcomingAppointmentLoaded,
-  CourseBenefitsWithUpcomingAppointmentError,
-  CourseBenefitsWithUpcomingAppointmentCubit,
-} from './stand_ins/course_benefits_with_upcoming_appointment_cubit';
-export { CourseRepositoryPublicApiKyr, type CourseRepository } from './stand_ins/course_repository';
-export { CoursesUpcomingTeaser, type CoursesUpcomingTeaserProps } from './stand_ins/courses_upcoming_teaser';
 export { sortUpcomingAppointments } from './stand_ins/sort_upcoming_appointments';
 
 export { Event } from './stand_ins/event';
@@ -132,7 +123,6 @@ export { BenefitListBuilder, type BenefitListBuilderProps } from './stand_ins/be
 export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
 export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
 
-export { BookingState, BookingInitial, BookingSuccess, BookingCubit } from './stand_ins/booking_cubit';
 export {
   CancelAppointmentState,
   CancelAppointmentInitial,
@@ -153,9 +143,7 @@ export {
 export type {
   AggregatedAppointmentPageArguments,
   BenefitAppointmentSlotsPageArguments,
-  BookingPageArguments,
   BookingSuccessPageArguments,
-  CourseDetailPageArguments,
   EventAppointmentsPageArguments,
 } from './stand_ins/route_arguments';
 
@@ -177,6 +165,71 @@ export { CourseListItem, type CourseListItemProps } from './course/course_list_i
 export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
 export { courseLocation } from './course/course_location';
 export { CourseSelectCardList, CoursePlanBuilder, type CourseSelectCardListProps, type CoursePlanBuilderProps } from './course/course_select_card_list';
+
+// Booking: consents, the no-show check, the booking page and the app-wide booking holder.
+export { Process, ProcessExt } from './studio_legal_consent/process';
+export {
+  ConsentText,
+  StudioLegalConsentState,
+  StudioLegalConsentLoading,
+  StudioLegalConsentSuccess,
+  StudioLegalConsentError,
+  StudioLegalConsentCubit,
+  type StudioLegalConsentCubitOptions,
+} from './studio_legal_consent/studio_legal_consent_cubit';
+export { StudioLegalConsentRepositoryPublicApiKyr, type StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
+export { NoShowPenaltyState, NoShowPenaltyLoading, NoShowPenaltyLoaded, NoShowPenaltyError, NoShowPenaltyCubit } from './no_show_penalty/no_show_penalty_cubit';
+export { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
+export { NoShowPenaltyBuilder, noShowBlockMessage, type NoShowPenaltyBuilderProps } from './no_show_penalty/no_show_penalty_builder';
+export { BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';
+export { BookingRepositoryPublicApiKyr, type BookingRepository } from './booking/booking_repository';
+export {
+  BookingAndOfferState,
+  BookingAndOfferInitial,
+  BookingAndOfferLoading,
+  BookingAndOfferSuccess,
+  BookingAndOfferError,
+  BookingAndOfferCubit,
+} from './booking/booking_and_offer_cubit';
+export { BookingAndOfferRepositoryPublicApiKyr, type BookingAndOfferRepository } from './booking/booking_and_offer_repository';
+export { BookingAndOfferExtension, BookingOptionExtension, BookingAndOfferStateTrackingData, ProductVariantExtension } from './booking/booking_and_offer_extension';
+export { type BookingPageArguments } from './booking/booking_page_arguments';
+
+// Course detail, course pages and course appointments.
+export { CourseRepositoryPublicApiKyr, MissingCourseAppointmentsSliceError, type CourseRepository } from './course/course_repository';
+export {
+  CourseBenefitsWithUpcomingAppointmentState,
+  CourseBenefitsWithUpcomingAppointmentLoading,
+  CourseBenefitsWithUpcomingAppointmentLoaded,
+  CourseBenefitsWithUpcomingAppointmentError,
+  CourseBenefitsWithUpcomingAppointmentCubit,
+} from './course/course_benefits_with_upcoming_appointment_cubit';
+export { CoursesUpcomingTeaser, type CoursesUpcomingTeaserProps } from './course/courses_upcoming_teaser';
+export {
+  CourseAppointmentsState,
+  CourseAppointmentsStateLoading,
+  CourseAppointmentsStateLoaded,
+  CourseAppointmentsStateError,
+  CourseAppointmentsCubit,
+} from './course/course_appointments_cubit';
+export {
+  CourseAppointmentState,
+  CourseAppointmentInitial,
+  CourseAppointmentLoading,
+  CourseAppointmentSuccess,
+  CourseAppointmentError,
+  CourseAppointmentCubit,
+  CourseAppointmentRepositoryPublicApiKyr,
+  MissingCourseAppointmentError,
+  type CourseAppointmentRepository,
+} from './course/course_appointment_cubit';
+export type { CourseAppointmentPageArguments, CourseDetailPageArguments, CoursePageArguments } from './course/course_page_arguments';
+export { AddressSelectCard, openAddressInMap, type AddressMapOpener, type AddressSelectCardProps } from './course/address_select_card';
+export { CourseDetailPage, CourseDetailPageBody, courseDetailLocation, type CourseDetailPageProps } from './course/course_detail_page';
+export { CoursePage, CoursePageBody, noShowBlockText, type CoursePageProps, type CoursePageBodyProps } from './course/course_page';
+export { coursePageBottomBar, CoursePageBottomBarView, freePlaces, isCourseFull, type CoursePageBottomBar } from './course/course_page_bottom_bar';
+export { CourseAppointmentContent, appointmentDateLine, appointmentPlaceLine, type CourseAppointmentContentProps } from './course/course_appointment_content';
+export { CourseAppointmentPage, CourseAppointmentPageBody, type CourseAppointmentPageProps } from './course/course_appointment_page';
 
 // Device calendar export.
 export { CalendarPermissionStatus, PermissionStatusExt, UnsupportedPermissionStatusError } from './calendar/calendar_permission_status';
@@ -217,8 +270,8 @@ export {
 } from './appointments/aggregated_appointments_repositories';
 export {
   AggregatedAppointmentTeaserListItem,
-  appointmentDateLine,
-  appointmentPlaceLine,
+  calendarItemDateLine,
+  calendarItemPlaceLine,
   teaserImagesOf,
   waitingListBadgeText,
   type AggregatedAppointmentTeaserListItemProps,

@@ -1,14 +1,19 @@
 // Light entry of the package: provider keys only, so that start-path code can name a lazily loaded repository.
 import { ProviderKey } from 'kel_package_common';
 import type { PublicAppointmentsRepository } from './appointments/public_appointments';
+import type { BookingAndOfferRepository } from './booking/booking_and_offer_repository';
+import type { BookingRepository } from './booking/booking_repository';
+import type { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
+import type { StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
 import type { CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
 import type { CoursePlanRepository } from './course/course_plan_repository';
+import type { CourseAppointmentRepository } from './course/course_appointment_cubit';
+import type { CourseRepository } from './course/course_repository';
 import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
 import type { AppointmentFilterTemplateRepository } from './filter/appointment_filter_template_repository';
 import type { AggregatedCurrentAppointmentsRepository, AggregatedPastAppointmentsRepository } from './appointments/aggregated_appointments_repositories';
 import type { BenefitsRepository } from './stand_ins/benefits_repository';
 import type { CancelAppointmentRepository } from './stand_ins/cancel_appointment_cubit';
-import type { CourseRepository } from './stand_ins/course_repository';
 import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
 import type { EventsRepository } from './stand_ins/events_repository';
 import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
@@ -25,7 +30,7 @@ const key = <T,>(name: string) => new ProviderKey<T>(name);
 
 export const TrialSessionAppointmentBookingRepositoryKey = key<NotYetBuiltRepository>('TrialSessionAppointmentBookingRepository');
 export const TrialSessionAppointmentBookingCustomerRepositoryKey = key<TrialSessionAppointmentBookingCustomerRepository>('TrialSessionAppointmentBookingCustomerRepository');
-export const BookingRepositoryKey = key<NotYetBuiltRepository>('BookingRepository');
+export const BookingRepositoryKey = key<BookingRepository>('BookingRepository');
 export const BenefitAppointmentsDatePickerRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsDatePickerRepository');
 export const EventBookingRepositoryKey = key<EventBookingRepository>('EventBookingRepository');
 export const BenefitAppointmentsRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsRepository');
@@ -44,15 +49,15 @@ export const CancelationRuleRepositoryKey = key<NotYetBuiltRepository>('Cancelat
 export const CancelAppointmentRepositoryKey = key<CancelAppointmentRepository>('CancelAppointmentRepository');
 export const AggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('AggregatedAppointmentRepository');
 export const AppointmentFilterRepositoryKey = key<AppointmentFilterRepository>('AppointmentFilterRepository');
-export const BookingAndOfferRepositoryKey = key<NotYetBuiltRepository>('BookingAndOfferRepository');
+export const BookingAndOfferRepositoryKey = key<BookingAndOfferRepository>('BookingAndOfferRepository');
 export const BookingValidationRepositoryKey = key<NotYetBuiltRepository>('BookingValidationRepository');
-export const CourseAppointmentRepositoryKey = key<NotYetBuiltRepository>('CourseAppointmentRepository');
-export const NoShowPenaltyRepositoryKey = key<NotYetBuiltRepository>('NoShowPenaltyRepository');
+export const CourseAppointmentRepositoryKey = key<CourseAppointmentRepository>('CourseAppointmentRepository');
+export const NoShowPenaltyRepositoryKey = key<NoShowPenaltyRepository>('NoShowPenaltyRepository');
 export const CancelAggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelAggregatedAppointmentRepository');
 export const EventAppointmentsRepositoryKey = key<NotYetBuiltRepository>('EventAppointmentsRepository');
 export const EventsRepositoryKey = key<EventsRepository>('EventsRepository');
 export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository');
-export const StudioLegalConsentRepositoryKey = key<NotYetBuiltRepository>('StudioLegalConsentRepository');
+export const StudioLegalConsentRepositoryKey = key<StudioLegalConsentRepository>('StudioLegalConsentRepository');
 export const CalendarRepositoryKey = key<CalendarRepository>('CalendarRepository');
 export const CalendarPermissionRepositoryKey = key<CalendarPermissionRepository>('CalendarPermissionRepository');
 export const AutomaticBookingRepositoryKey = key<NotYetBuiltRepository>('AutomaticBookingRepository');
@@ -109,6 +114,7 @@ export const guestRepositoryKeys: readonly object[] = [TrialSessionAppointmentBo
 
 /** What the holders of `AppointmentBookingGlobalCubits.getAuthenticatedCubits` read: load these above them. */
 export const authenticatedCubitsRepositoryKeys = [
+  BookingRepositoryKey,
   AggregatedCurrentAppointmentsRepositoryKey,
   CancelAppointmentRepositoryKey,
   AppointmentFilterRepositoryKey,
@@ -123,6 +129,18 @@ export const appointmentFilterModalRepositoryKeys = [AppointmentFilterTemplateRe
 
 /** What the course plan page reads; the filter sheet loads its own. */
 export const coursePlanPageRepositoryKeys = [CoursePlanRepositoryKey, CoursePlanDatePickerRepositoryKey] as const;
+
+/** What the booking page reads besides the holders of the root navigator. */
+export const bookingPageRepositoryKeys = [BookingAndOfferRepositoryKey, NoShowPenaltyRepositoryKey, StudioLegalConsentRepositoryKey] as const;
+
+/** What the course detail page reads. */
+export const courseDetailPageRepositoryKeys = [CourseRepositoryKey] as const;
+
+/** What a class's page reads. */
+export const coursePageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;
+
+/** What the course appointment page reads. */
+export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey] as const;
 
 /** What `DeviceCalendarWrapper` reads. */
 export const deviceCalendarRepositoryKeys = [CalendarRepositoryKey, CalendarPermissionRepositoryKey] as const;

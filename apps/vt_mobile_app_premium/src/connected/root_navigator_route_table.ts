@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { tr } from '../i18n/texts';
-import { notAddressable } from '../navigation/route_address';
+import { notAddressable, queryArguments, queryFields } from '../navigation/route_address';
 import { RouteTable, type RouteDefinition, type RoutePresentation } from '../navigation/route_table';
 import { lazyView } from '../shell/lazy_view';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
-import { RootNavigatorRoutes as R, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
+import { RootNavigatorRoutes as R, type CourseAppointmentRouteArguments, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
 import { BottomNavigationTabs } from './bottom_navigation_tabs';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
@@ -75,7 +75,11 @@ export const rootNavigatorRouteTable = new RouteTable({
   }),
   [R.contractDetails]: planned({ title: 'kyr.mobile.page.title.contract.details', accepts: requiresArguments }),
   [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
-  [R.courseAppointment]: planned({ title: 'kyr.mobile.page.title.course.appointment', accepts: requiresArguments }),
+  [R.courseAppointment]: {
+    ...planned({ title: 'kyr.mobile.page.title.course.appointment', accepts: requiresFields('id') }),
+    // The appointment is loaded by its id, so its address opens it again.
+    address: queryArguments<CourseAppointmentRouteArguments>({ id: queryFields.positiveInteger }),
+  },
   [R.courseDetail]: planned({ title: 'kyr.mobile.page.title.course.detail', accepts: requiresFields('course') }),
   [R.coursePlan]: {
     page: lazyView(() => signedIn().then((m) => m.CoursePlanRoutePage)),

@@ -15,14 +15,14 @@ interface DatedItem {
 }
 
 /** "Monday, 10.03.2025, 17:00 - 18:00"; without an end only the start time. */
-export function appointmentDateLine({ startDateTime, endDateTime }: DatedItem): string {
+export function calendarItemDateLine({ startDateTime, endDateTime }: DatedItem): string {
   const day = LocalDateFormat.formatDayAndDate(LocalDate.fromDateTime(startDateTime));
   const times = endDateTime === undefined ? DateTimeFormatters.formatTime(startDateTime) : `${DateTimeFormatters.formatTime(startDateTime)} - ${DateTimeFormatters.formatTime(endDateTime)}`;
   return `${day}, ${times}`;
 }
 
 /** The studio's name and the named rooms, joined by ", "; undefined when there is neither. */
-export function appointmentPlaceLine(item: Pick<AggregatedCalendarItemDto, 'studio' | 'locations'>): string | undefined {
+export function calendarItemPlaceLine(item: Pick<AggregatedCalendarItemDto, 'studio' | 'locations'>): string | undefined {
   const rooms = (item.locations?.toArray() ?? []).map((location) => location.name).filter((name): name is string => name !== undefined);
   const parts = [...(item.studio === undefined ? [] : [item.studio.name]), ...rooms];
   return parts.length === 0 ? undefined : parts.join(', ');
@@ -48,8 +48,8 @@ export interface AggregatedAppointmentTeaserListItemProps {
 
 /** One of the member's appointments as a card: date, place, trainers, studio logo, waiting-list place. */
 export function AggregatedAppointmentTeaserListItem({ item, onTap }: AggregatedAppointmentTeaserListItemProps): ReactElement {
-  const place = appointmentPlaceLine(item);
-  const entries: ReactNode[] = [<ListEntry.icon key="date" icon={dateRangeIcon} text={appointmentDateLine(item)} />];
+  const place = calendarItemPlaceLine(item);
+  const entries: ReactNode[] = [<ListEntry.icon key="date" icon={dateRangeIcon} text={calendarItemDateLine(item)} />];
   if (place !== undefined) entries.push(<ListEntry.icon key="place" icon={placeIcon} text={place} />);
   const { employees, logo } = teaserImagesOf(item);
   const images: ReactNode[] = employees.map((image, index) => <Avatar.circleSmall key={`employee-${index}`} picture={ImageOrIcon.image(CdnImagePublicApiV3.asImageSource(image))} />);

@@ -7,7 +7,7 @@ import { failureOf, flush, json, recordStates, setUpAccountBackEnd, type Route }
 import { AggregatedPastAppointmentsRepositoryKey } from '../keys';
 import { anAggregatedCalendarItemJson, anEmployeeJson } from '../test_support/booking_fixtures';
 import { renderView, withKitTexts } from '../test_support/render_view';
-import { appointmentDateLine, appointmentPlaceLine, teaserImagesOf, waitingListBadgeText } from './aggregated_appointment_teaser_list_item';
+import { calendarItemDateLine, calendarItemPlaceLine, teaserImagesOf, waitingListBadgeText } from './aggregated_appointment_teaser_list_item';
 import {
   AggregatedAppointmentsError,
   AggregatedAppointmentsInitial,
@@ -134,12 +134,12 @@ describe('the appointment card', () => {
     ['no studio and unnamed rooms', { locations: [{ id: 5 }] }, undefined],
     ['no studio and no rooms', { locations: undefined }, undefined],
   ])('place line of %s', (_name, fields, expected) => {
-    expect(appointmentPlaceLine(anAppointment(fields))).toBe(expected);
+    expect(calendarItemPlaceLine(anAppointment(fields))).toBe(expected);
   });
 
   it('writes the day and both times, only the start without an end', () => {
-    expect(appointmentDateLine(anAppointment())).toMatch(dateLine);
-    expect(appointmentDateLine(anAppointment({ endDateTime: undefined }))).toMatch(/^\S+, \d\d\.\d\d\.\d{4}, \d\d:\d\d$/);
+    expect(calendarItemDateLine(anAppointment())).toMatch(dateLine);
+    expect(calendarItemDateLine(anAppointment({ endDateTime: undefined }))).toMatch(/^\S+, \d\d\.\d\d\.\d{4}, \d\d:\d\d$/);
   });
 
   it.each([

@@ -6,13 +6,18 @@ import { CalendarPermissionService } from 'vt_package_add_2_calendar';
 import { DeviceCalendarPermissionRepository, DeviceCalendarRepository } from '../calendar/calendar_repositories';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
+import { CourseAppointmentRepositoryPublicApiKyr } from '../course/course_appointment_cubit';
+import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import * as K from '../keys';
 import { AggregatedCurrentAppointmentsRepositoryKyrApi, AggregatedPastAppointmentsRepositoryKyrApi } from '../appointments/aggregated_appointments_repositories';
+import { BookingAndOfferRepositoryPublicApiKyr } from '../booking/booking_and_offer_repository';
+import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
+import { NoShowPenaltyRepository } from '../no_show_penalty/no_show_penalty_repository';
+import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consent/studio_legal_consent_repository';
 import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
 import { CancelAppointmentRepositoryPublicApiKyr } from '../stand_ins/cancel_appointment_cubit';
-import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
 import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
 import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
 import { PlannedAggregatedBookingRepositoryKyrApi } from '../stand_ins/planned_aggregated_appointment_cubit';
@@ -44,7 +49,7 @@ export const AppointmentBookingRepositories = {
     return [
       notYetBuiltRow(K.TrialSessionAppointmentBookingRepositoryKey),
       GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
-      notYetBuiltRow(K.BookingRepositoryKey),
+      repositoryRow(K.BookingRepositoryKey, () => new BookingRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.BenefitAppointmentsDatePickerRepositoryKey),
       repositoryRow(K.EventBookingRepositoryKey, () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.BenefitAppointmentsRepositoryKey),
@@ -63,15 +68,15 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.CancelAppointmentRepositoryKey, () => new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.AggregatedAppointmentRepositoryKey),
       repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
-      notYetBuiltRow(K.BookingAndOfferRepositoryKey),
+      repositoryRow(K.BookingAndOfferRepositoryKey, () => new BookingAndOfferRepositoryPublicApiKyr(publicApi().getKyrBookingOptionPrivateControllerApi())),
       notYetBuiltRow(K.BookingValidationRepositoryKey),
-      notYetBuiltRow(K.CourseAppointmentRepositoryKey),
-      notYetBuiltRow(K.NoShowPenaltyRepositoryKey),
+      repositoryRow(K.CourseAppointmentRepositoryKey, () => new CourseAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
+      repositoryRow(K.NoShowPenaltyRepositoryKey, () => new NoShowPenaltyRepository(publicApi().getKyrNoShowPenaltyControllerApi())),
       notYetBuiltRow(K.CancelAggregatedAppointmentRepositoryKey),
       notYetBuiltRow(K.EventAppointmentsRepositoryKey),
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
-      notYetBuiltRow(K.StudioLegalConsentRepositoryKey),
+      repositoryRow(K.StudioLegalConsentRepositoryKey, () => new StudioLegalConsentRepositoryPublicApiKyr(publicApi().getKyrStudioLegalInfoControllerApi())),
       repositoryRow(K.CalendarRepositoryKey, () => new DeviceCalendarRepository()),
       // The permission service is read at each call: the `local` build puts the in-process one in place at start.
       repositoryRow(K.CalendarPermissionRepositoryKey, () => new DeviceCalendarPermissionRepository(() => CalendarPermissionService.instance)),

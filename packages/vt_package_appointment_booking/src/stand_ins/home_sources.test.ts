@@ -13,8 +13,8 @@ import {
   CourseBenefitsWithUpcomingAppointmentError,
   CourseBenefitsWithUpcomingAppointmentLoaded,
   CourseBenefitsWithUpcomingAppointmentLoading,
-} from './course_benefits_with_upcoming_appointment_cubit';
-import { CourseRepositoryPublicApiKyr } from './course_repository';
+} from '../course/course_benefits_with_upcoming_appointment_cubit';
+import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { Event } from './event';
 import { EventsCubit, EventsError, EventsLoading, EventsSuccess } from './events_cubit';
 import { EventsRepositoryPublicApiKyr } from './events_repository';

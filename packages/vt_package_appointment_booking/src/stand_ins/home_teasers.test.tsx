@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BookableBenefitItemDto, serializers } from 'vt_api_client_public_api_kyr';
 import { aBenefitJson } from '../test_support/booking_fixtures';
 import { renderView, withKitTexts } from '../test_support/render_view';
-import { CoursesUpcomingTeaser } from './courses_upcoming_teaser';
+import { CoursesUpcomingTeaser } from '../course/courses_upcoming_teaser';
 import { Event } from './event';
 import { EventUpcomingTeaser } from './event_upcoming_teaser';
 

@@ -1,6 +1,6 @@
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import type { BookingItem, BookingSuccessItem } from '../booking/booking_item';
+import type { BookingSuccessItem } from '../booking/booking_item';
 import type { Event } from './event';
 
 /** "authenticated/connected/configuration/success": what was booked and the message in the current language. */
@@ -15,20 +15,10 @@ export interface BenefitAppointmentSlotsPageArguments {
   readonly benefitAppointmentFilterCubit: BenefitAppointmentFilterCubit;
 }
 
-/** "authenticated/connected/courses/detail". */
-export interface CourseDetailPageArguments {
-  readonly course: BookableBenefitItemDto;
-}
-
 /** "authenticated/connected/events/appointments": the event, and what to reload after a booking there. */
 export interface EventAppointmentsPageArguments {
   readonly event: Event;
   readonly onRefresh: () => void;
-}
-
-/** "authenticated/connected/booking". */
-export interface BookingPageArguments {
-  readonly bookingItem: BookingItem;
 }
 
 /** "authenticated/connected/appointments/aggregated/appointment": the appointment's uuid. */
