@@ -124,16 +124,6 @@ export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
 export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
 
 export {
-  CancelAppointmentState,
-  CancelAppointmentInitial,
-  CancelAppointmentLoading,
-  CancelAppointmentSuccess,
-  CancelAppointmentError,
-  CancelAppointmentCubit,
-  CancelAppointmentRepositoryPublicApiKyr,
-  type CancelAppointmentRepository,
-} from './stand_ins/cancel_appointment_cubit';
-export {
   PlannedAggregatedAppointmentState,
   PlannedAggregatedAppointmentCubit,
   PlannedAggregatedBookingRepositoryKyrApi,
@@ -284,3 +274,61 @@ export {
   PastAggregatedAppointments,
   type AggregatedAppointmentsPageProps,
 } from './appointments/aggregated_appointments_page';
+
+// Appointment detail page and cancellation.
+export {
+  CancelAppointmentState,
+  CancelAppointmentInitial,
+  CancelAppointmentLoading,
+  CancelAppointmentSuccess,
+  CancelAppointmentError,
+  CancelAppointmentCubit,
+  CancelAppointmentRepositoryPublicApiKyr,
+  CancelAggregatedAppointmentRepositoryKyrApi,
+  type CancelAggregatedAppointmentRepository,
+  type CancelAppointmentRepository,
+} from './appointments/cancel_appointment_cubit';
+export {
+  CancelationRuleCubit,
+  CancelationRuleState,
+  CancelationRuleInitial,
+  CancelationRuleLoading,
+  CancelationRuleSuccess,
+  CancelationRuleError,
+  CancelationRuleRepositoryPublicApiKyr,
+  MissingCancelationRuleError,
+  type CancelationRuleRepository,
+} from './appointments/cancelation_rule_cubit';
+export { getAppointmentCancellationDescription } from './appointments/appointment_cancellation_description';
+export { CancellationButton, type CancellationButtonProps } from './appointments/cancellation_button';
+export {
+  AggregatedAppointmentCubit,
+  AggregatedAppointmentState,
+  AggregatedAppointmentInitial,
+  AggregatedAppointmentLoading,
+  AggregatedAppointmentSuccess,
+  AggregatedAppointmentError,
+  AggregatedAppointmentRepositoryKyrApi,
+  MissingAppointmentError,
+  type AggregatedAppointmentRepository,
+} from './appointments/aggregated_appointment_cubit';
+export { mailtoLinkOf, openStreamLink, streamLinkOf, UnsupportedLinkError } from './appointments/appointment_links';
+export {
+  AppointmentContent,
+  AppointmentContentCoreBody,
+  ParticipantProgress,
+  appointmentBadges,
+  participantProgressOf,
+  progressValue,
+  type AppointmentBadge,
+  type AppointmentBadgeKind,
+  type AppointmentContentProps,
+} from './appointments/appointment_content';
+export {
+  AggregatedAppointmentPage,
+  AggregatedAppointmentPageBody,
+  AppointmentPage,
+  AppointmentStreamPrimaryButton,
+  type AggregatedAppointmentPageProps,
+  type AppointmentPageProps,
+} from './appointments/appointment_page';

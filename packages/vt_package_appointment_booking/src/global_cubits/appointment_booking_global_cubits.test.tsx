@@ -23,7 +23,7 @@ import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { BookingCubit, BookingInitial } from '../booking/booking_cubit';
 import { VtTrackingRepository } from 'vt_package_tracking';
-import { CancelAppointmentCubit } from '../stand_ins/cancel_appointment_cubit';
+import { CancelAppointmentCubit } from '../appointments/cancel_appointment_cubit';
 import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
 
 setUpAccountBackEnd();

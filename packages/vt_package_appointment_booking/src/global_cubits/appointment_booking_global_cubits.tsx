@@ -5,7 +5,7 @@ import { BookingCubit } from '../booking/booking_cubit';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { AggregatedCurrentAppointmentsRepositoryKey, AppointmentFilterRepositoryKey, BookingRepositoryKey, CancelAppointmentRepositoryKey, PlannedAggregatedBookingRepositoryKey } from '../keys';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/aggregated_appointments_cubits';
-import { CancelAppointmentCubit } from '../stand_ins/cancel_appointment_cubit';
+import { CancelAppointmentCubit } from '../appointments/cancel_appointment_cubit';
 import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
 import { blocEntry, type BlocProviderEntry } from './bloc_provider_entry';
 import { getUnauthenticatedCubits } from './guest_cubits';
