@@ -241,6 +241,18 @@ export {
   type DeviceCalendarStateKind,
 } from './calendar/device_calendar_state';
 export { DeviceCalendarWrapper, type AddToCalendar, type AddToCalendarArguments, type DeviceCalendarWrapperProps } from './calendar/device_calendar_wrapper';
+export { BookingButton, BookingButtonState, bookingButtonState, type BookingButtonProps } from './booking/booking_button';
+export {
+  BookingAndOffer,
+  NoBookingListItem,
+  ProductVariantList,
+  ProductVariantListItem,
+  type BookingAndOfferProps,
+  type ProductVariantListProps,
+  type ProductVariantListItemProps,
+} from './booking/booking_and_offer_view';
+export { BookingInformationCard } from './booking/booking_information_card';
+export { BookingPage, BookingPageBody, type BookingPageProps } from './booking/booking_page';
 
 // Member appointment lists and teasers.
 export {

@@ -83,7 +83,14 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),
-  [R.booking]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem') }),
+  // Its arguments hold the item's records, so it has no address of its own.
+  [R.booking]: {
+    page: lazyView(() => signedIn().then((m) => m.BookingRoutePage)),
+    title: titled('kyr.mobile.page.title.booking'),
+    accepts: requiresFields('bookingItem'),
+    address: notAddressable,
+  },
+  [R.bookingValidation]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem', 'productVariant') }),
   [R.bookingSuccess]: planned({
     title: 'kyr.mobile.page.title.booking.success',
     accepts: isBookingSuccessPageArguments,
@@ -93,17 +100,32 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.contractDetails]: planned({ title: 'kyr.mobile.page.title.contract.details', accepts: requiresArguments }),
   [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
   [R.courseAppointment]: {
-    ...planned({ title: 'kyr.mobile.page.title.course.appointment', accepts: requiresFields('id') }),
+    page: lazyView(() => signedIn().then((m) => m.CourseAppointmentRoutePage)),
+    title: titled('kyr.mobile.page.title.course.appointment'),
+    accepts: requiresFields('id'),
     // The appointment is loaded by its id, so its address opens it again.
     address: queryArguments<CourseAppointmentRouteArguments>({ id: queryFields.positiveInteger }),
   },
-  [R.courseDetail]: planned({ title: 'kyr.mobile.page.title.course.detail', accepts: requiresFields('course') }),
+  // The course record cannot stand in the address: opening it opens the home page.
+  [R.courseDetail]: {
+    page: lazyView(() => signedIn().then((m) => m.CourseDetailRoutePage)),
+    title: titled('kyr.mobile.page.title.course.detail'),
+    accepts: requiresFields('course'),
+    address: notAddressable,
+  },
   [R.coursePlan]: {
     page: lazyView(() => signedIn().then((m) => m.CoursePlanRoutePage)),
     title: titled('kyr.mobile.page.title.course.plan'),
     ownArguments: newCoursePlanArguments,
   },
-  [R.coursePlanCourse]: planned({ title: 'kyr.mobile.page.title.course.detail', accepts: requiresFields('item', 'source') }),
+  // The class record cannot stand in the address: opening it opens the course plan.
+  [R.coursePlanCourse]: {
+    page: lazyView(() => signedIn().then((m) => m.CourseRoutePage)),
+    title: titled('kyr.mobile.page.title.course.detail'),
+    accepts: requiresFields('item', 'source'),
+    address: notAddressable,
+    parent: R.coursePlan,
+  },
   [R.editPaymentData]: planned({ title: 'kyr.mobile.page.title.payment.data' }),
   [R.events]: planned({ title: 'kyr.mobile.page.title.events' }),
   [R.eventAppointments]: planned({ title: 'kyr.mobile.page.title.event.appointments', accepts: requiresFields('event') }),

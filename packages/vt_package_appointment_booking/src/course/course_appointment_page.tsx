@@ -42,7 +42,7 @@ export function CourseAppointmentPageBody({ id, tracking, maps }: CourseAppointm
   const padding = useSpacing()(Spacings.m);
   const title = tr('kyr.mobile.appointment');
   if (state instanceof CourseAppointmentError) {
-    return <ErrorActionPage error={state.error} title={title} showBackButton={false} onRetry={() => cubit.loadCourseAppointment(id).catch(reported)} />;
+    return <ErrorActionPage error={state.error} title={title} showBackButton={false} onRetry={() => void cubit.loadCourseAppointment(id).catch(reported)} />;
   }
   if (state instanceof CourseAppointmentSuccess) {
     return (
