@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
 import { bookingRoutes } from './booking_routes';
+import { bookingPipelineRoutes } from './booking_pipeline_routes';
 import { coursePlanRoutes } from './course_plan_routes';
 import { courseDetailRoutes } from './course_detail_routes';
 import { brandingRoutes } from './branding_routes';
@@ -45,6 +46,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberAccountRoutes(context, at),
     ...bookingRoutes(context, at),
     ...coursePlanRoutes(context, at),
+    ...bookingPipelineRoutes(context, at),
     ...courseDetailRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
