@@ -218,7 +218,7 @@ export { AddressSelectCard, openAddressInMap, type AddressMapOpener, type Addres
 export { CourseDetailPage, CourseDetailPageBody, courseDetailLocation, type CourseDetailPageProps } from './course/course_detail_page';
 export { CoursePage, CoursePageBody, noShowBlockText, type CoursePageProps, type CoursePageBodyProps } from './course/course_page';
 export { coursePageBottomBar, CoursePageBottomBarView, freePlaces, isCourseFull, type CoursePageBottomBar } from './course/course_page_bottom_bar';
-export { CourseAppointmentContent, appointmentDateLine, appointmentPlaceLine, type CourseAppointmentContentProps } from './course/course_appointment_content';
+export { appointmentDateLine, appointmentPlaceLine } from './course/course_appointment_content';
 export { CourseAppointmentPage, CourseAppointmentPageBody, type CourseAppointmentPageProps } from './course/course_appointment_page';
 
 // Device calendar export.

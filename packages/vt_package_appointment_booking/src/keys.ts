@@ -141,9 +141,6 @@ export const courseDetailPageRepositoryKeys = [CourseRepositoryKey] as const;
 /** What a class's page reads. */
 export const coursePageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;
 
-/** What the course appointment page reads. */
-export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey] as const;
-
 /** What `DeviceCalendarWrapper` reads. */
 export const deviceCalendarRepositoryKeys = [CalendarRepositoryKey, CalendarPermissionRepositoryKey] as const;
 
@@ -152,3 +149,6 @@ export const aggregatedAppointmentsPageRepositoryKeys = [AggregatedPastAppointme
 
 /** What the member's appointment page reads beyond the app-wide holders: the item, its cancellation rule and the device calendar. */
 export const aggregatedAppointmentPageRepositoryKeys = [AggregatedAppointmentRepositoryKey, CancelationRuleRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
+
+/** What the course appointment page reads: the appointment, its cancellation rule and the device calendar. */
+export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey, CancelationRuleRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
