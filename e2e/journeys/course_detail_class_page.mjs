@@ -22,7 +22,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: /Spinning/ }).first().click();
 
   await visible(page.getByText('Jonas Keller', { exact: true }).first());
-  await visible(page.getByText('Zelvo Berlin Mitte, Studio 2', { exact: true }).first());
+  // The course plan below shows the same place line, hidden.
+  await visible(page.getByText('Zelvo Berlin Mitte, Studio 2', { exact: true }).last());
   await expectDocumentTitle(page, 'Zelvo – Course details');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await expectDocumentTitle(page, 'Zelvo – Booking');
