@@ -58,19 +58,6 @@ export { GuestRepositoryRows } from './global_repositories/guest_repositories';
 export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } from './global_repositories/repository_row';
 
 // Stand-ins: what the signed-in shell and home read of the parts still to come.
-export {
-  AggregatedAppointmentsState,
-  AggregatedAppointmentsInitial,
-  AggregatedAppointmentsLoading,
-  AggregatedAppointmentsSuccess,
-  AggregatedAppointmentsError,
-  AggregatedCurrentAppointmentsCubit,
-} from './stand_ins/aggregated_current_appointments_cubit';
-export {
-  AggregatedCurrentAppointmentsRepositoryKyrApi,
-  type AggregatedCurrentAppointmentsRepository,
-} from './stand_ins/aggregated_current_appointments_repository';
-export { AggregatedAppointmentsTeaser, appointmentTimeText, type AggregatedAppointmentsTeaserProps } from './stand_ins/aggregated_appointments_teaser';
 
 export { sortUpcomingAppointments } from './stand_ins/sort_upcoming_appointments';
 
@@ -136,16 +123,6 @@ export { BenefitListBuilder, type BenefitListBuilderProps } from './stand_ins/be
 export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
 export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
 
-export {
-  CancelAppointmentState,
-  CancelAppointmentInitial,
-  CancelAppointmentLoading,
-  CancelAppointmentSuccess,
-  CancelAppointmentError,
-  CancelAppointmentCubit,
-  CancelAppointmentRepositoryPublicApiKyr,
-  type CancelAppointmentRepository,
-} from './stand_ins/cancel_appointment_cubit';
 export {
   PlannedAggregatedAppointmentState,
   PlannedAggregatedAppointmentCubit,
@@ -252,7 +229,7 @@ export { AddressSelectCard, openAddressInMap, type AddressMapOpener, type Addres
 export { CourseDetailPage, CourseDetailPageBody, courseDetailLocation, type CourseDetailPageProps } from './course/course_detail_page';
 export { CoursePage, CoursePageBody, noShowBlockText, type CoursePageProps, type CoursePageBodyProps } from './course/course_page';
 export { coursePageBottomBar, CoursePageBottomBarView, freePlaces, isCourseFull, type CoursePageBottomBar } from './course/course_page_bottom_bar';
-export { CourseAppointmentContent, appointmentDateLine, appointmentPlaceLine, type CourseAppointmentContentProps } from './course/course_appointment_content';
+export { appointmentDateLine, appointmentPlaceLine } from './course/course_appointment_content';
 export { CourseAppointmentPage, CourseAppointmentPageBody, type CourseAppointmentPageProps } from './course/course_appointment_page';
 
 // Device calendar export.
@@ -287,3 +264,94 @@ export {
 } from './booking/booking_and_offer_view';
 export { BookingInformationCard } from './booking/booking_information_card';
 export { BookingPage, BookingPageBody, type BookingPageProps } from './booking/booking_page';
+
+// Member appointment lists and teasers.
+export {
+  AggregatedAppointmentsState,
+  AggregatedAppointmentsInitial,
+  AggregatedAppointmentsLoading,
+  AggregatedAppointmentsSuccess,
+  AggregatedAppointmentsError,
+  AggregatedCurrentAppointmentsCubit,
+  AggregatedPastAppointmentsCubit,
+} from './appointments/aggregated_appointments_cubits';
+export {
+  AggregatedCurrentAppointmentsRepositoryKyrApi,
+  AggregatedPastAppointmentsRepositoryKyrApi,
+  type AggregatedCurrentAppointmentsRepository,
+  type AggregatedPastAppointmentsRepository,
+} from './appointments/aggregated_appointments_repositories';
+export {
+  AggregatedAppointmentTeaserListItem,
+  calendarItemDateLine,
+  calendarItemPlaceLine,
+  teaserImagesOf,
+  waitingListBadgeText,
+  type AggregatedAppointmentTeaserListItemProps,
+} from './appointments/aggregated_appointment_teaser_list_item';
+export { AggregatedAppointmentsList, AppointmentsEmptyView, type AggregatedAppointmentsListProps } from './appointments/aggregated_appointments_list';
+export { AggregatedAppointmentsTeaser, type AggregatedAppointmentsTeaserProps } from './appointments/aggregated_appointments_teaser';
+export {
+  AggregatedAppointmentsPage,
+  CurrentAggregatedAppointments,
+  PastAggregatedAppointments,
+  type AggregatedAppointmentsPageProps,
+} from './appointments/aggregated_appointments_page';
+
+// Appointment detail page and cancellation.
+export {
+  CancelAppointmentState,
+  CancelAppointmentInitial,
+  CancelAppointmentLoading,
+  CancelAppointmentSuccess,
+  CancelAppointmentError,
+  CancelAppointmentCubit,
+  CancelAppointmentRepositoryPublicApiKyr,
+  CancelAggregatedAppointmentRepositoryKyrApi,
+  type CancelAggregatedAppointmentRepository,
+  type CancelAppointmentRepository,
+} from './appointments/cancel_appointment_cubit';
+export {
+  CancelationRuleCubit,
+  CancelationRuleState,
+  CancelationRuleInitial,
+  CancelationRuleLoading,
+  CancelationRuleSuccess,
+  CancelationRuleError,
+  CancelationRuleRepositoryPublicApiKyr,
+  MissingCancelationRuleError,
+  type CancelationRuleRepository,
+} from './appointments/cancelation_rule_cubit';
+export { getAppointmentCancellationDescription } from './appointments/appointment_cancellation_description';
+export { CancellationButton, type CancellationButtonProps } from './appointments/cancellation_button';
+export {
+  AggregatedAppointmentCubit,
+  AggregatedAppointmentState,
+  AggregatedAppointmentInitial,
+  AggregatedAppointmentLoading,
+  AggregatedAppointmentSuccess,
+  AggregatedAppointmentError,
+  AggregatedAppointmentRepositoryKyrApi,
+  MissingAppointmentError,
+  type AggregatedAppointmentRepository,
+} from './appointments/aggregated_appointment_cubit';
+export { mailtoLinkOf, openStreamLink, streamLinkOf, UnsupportedLinkError } from './appointments/appointment_links';
+export {
+  AppointmentContent,
+  AppointmentContentCoreBody,
+  ParticipantProgress,
+  appointmentBadges,
+  participantProgressOf,
+  progressValue,
+  type AppointmentBadge,
+  type AppointmentBadgeKind,
+  type AppointmentContentProps,
+} from './appointments/appointment_content';
+export {
+  AggregatedAppointmentPage,
+  AggregatedAppointmentPageBody,
+  AppointmentPage,
+  AppointmentStreamPrimaryButton,
+  type AggregatedAppointmentPageProps,
+  type AppointmentPageProps,
+} from './appointments/appointment_page';

@@ -12,9 +12,11 @@ import type { CourseAppointmentRepository } from './course/course_appointment_cu
 import type { CourseRepository } from './course/course_repository';
 import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
 import type { AppointmentFilterTemplateRepository } from './filter/appointment_filter_template_repository';
-import type { AggregatedCurrentAppointmentsRepository } from './stand_ins/aggregated_current_appointments_repository';
+import type { AggregatedCurrentAppointmentsRepository, AggregatedPastAppointmentsRepository } from './appointments/aggregated_appointments_repositories';
 import type { BenefitsRepository } from './stand_ins/benefits_repository';
-import type { CancelAppointmentRepository } from './stand_ins/cancel_appointment_cubit';
+import type { CancelAggregatedAppointmentRepository, CancelAppointmentRepository } from './appointments/cancel_appointment_cubit';
+import type { AggregatedAppointmentRepository } from './appointments/aggregated_appointment_cubit';
+import type { CancelationRuleRepository } from './appointments/cancelation_rule_cubit';
 import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
 import type { EventsRepository } from './stand_ins/events_repository';
 import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
@@ -43,18 +45,18 @@ export const PublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('Public
 export const CancelPublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelPublicAppointmentRepository');
 export const PublicCancelationRuleRepositoryKey = key<NotYetBuiltRepository>('PublicCancelationRuleRepository');
 export const AggregatedCurrentAppointmentsRepositoryKey = key<AggregatedCurrentAppointmentsRepository>('AggregatedCurrentAppointmentsRepository');
-export const AggregatedPastAppointmentsRepositoryKey = key<NotYetBuiltRepository>('AggregatedPastAppointmentsRepository');
+export const AggregatedPastAppointmentsRepositoryKey = key<AggregatedPastAppointmentsRepository>('AggregatedPastAppointmentsRepository');
 export const CoursePlanDatePickerRepositoryKey = key<CoursePlanDatePickerRepository>('CoursePlanDatePickerRepository');
 export const CoursePlanRepositoryKey = key<CoursePlanRepository>('CoursePlanRepository');
-export const CancelationRuleRepositoryKey = key<NotYetBuiltRepository>('CancelationRuleRepository');
+export const CancelationRuleRepositoryKey = key<CancelationRuleRepository>('CancelationRuleRepository');
 export const CancelAppointmentRepositoryKey = key<CancelAppointmentRepository>('CancelAppointmentRepository');
-export const AggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('AggregatedAppointmentRepository');
+export const AggregatedAppointmentRepositoryKey = key<AggregatedAppointmentRepository>('AggregatedAppointmentRepository');
 export const AppointmentFilterRepositoryKey = key<AppointmentFilterRepository>('AppointmentFilterRepository');
 export const BookingAndOfferRepositoryKey = key<BookingAndOfferRepository>('BookingAndOfferRepository');
 export const BookingValidationRepositoryKey = key<NotYetBuiltRepository>('BookingValidationRepository');
 export const CourseAppointmentRepositoryKey = key<CourseAppointmentRepository>('CourseAppointmentRepository');
 export const NoShowPenaltyRepositoryKey = key<NoShowPenaltyRepository>('NoShowPenaltyRepository');
-export const CancelAggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelAggregatedAppointmentRepository');
+export const CancelAggregatedAppointmentRepositoryKey = key<CancelAggregatedAppointmentRepository>('CancelAggregatedAppointmentRepository');
 export const EventAppointmentsRepositoryKey = key<NotYetBuiltRepository>('EventAppointmentsRepository');
 export const EventsRepositoryKey = key<EventsRepository>('EventsRepository');
 export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository');
@@ -140,8 +142,14 @@ export const courseDetailPageRepositoryKeys = [CourseRepositoryKey] as const;
 /** What a class's page reads. */
 export const coursePageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;
 
-/** What the course appointment page reads. */
-export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey] as const;
-
 /** What `DeviceCalendarWrapper` reads. */
 export const deviceCalendarRepositoryKeys = [CalendarRepositoryKey, CalendarPermissionRepositoryKey] as const;
+
+/** What the member's appointments page reads beyond the app-wide holders. */
+export const aggregatedAppointmentsPageRepositoryKeys = [AggregatedPastAppointmentsRepositoryKey] as const;
+
+/** What the member's appointment page reads beyond the app-wide holders: the item, its cancellation rule and the device calendar. */
+export const aggregatedAppointmentPageRepositoryKeys = [AggregatedAppointmentRepositoryKey, CancelationRuleRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
+
+/** What the course appointment page reads: the appointment, its cancellation rule and the device calendar. */
+export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey, CancelationRuleRepositoryKey, ...deviceCalendarRepositoryKeys] as const;

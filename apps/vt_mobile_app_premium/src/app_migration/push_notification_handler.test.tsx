@@ -75,7 +75,7 @@ function aHandler({ openPromotion }: { readonly openPromotion?: PromotionNotific
   const shown = aNavigator();
   const loads = { count: 0 };
   const appointments = new AggregatedCurrentAppointmentsCubit({
-    getAggregatedCurrentAppointments: () => {
+    getAggregatedAppointments: () => {
       loads.count += 1;
       return Promise.resolve([]);
     },

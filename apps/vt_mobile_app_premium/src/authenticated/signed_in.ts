@@ -9,6 +9,8 @@ export { EditEmailRoutePage, EditPrimaryEmailRoutePage, AddAdditionalEmailRouteP
 export { StudioApplicationBottomNavigatorRoutePage } from '../connected/studio_application_bottom_navigator';
 export { BenefitsPage } from '../benefits/benefits_page';
 export { CoursePlanRoutePage } from '../course_plan/course_plan_route_page';
+export { AggregatedAppointmentsRoutePage } from '../appointments/aggregated_appointments_route_page';
+export { AggregatedAppointmentRoutePage } from '../appointments/aggregated_appointment_route_page';
 export { CourseDetailRoutePage, CourseRoutePage, CourseAppointmentRoutePage } from '../course_plan/course_route_pages';
 export { BookingRoutePage } from '../booking/booking_route_page';
 export { VaccinationCertificatesRoutePage, VaccinationCertificateDetailsRoutePage } from '../vaccination_certificates/vaccination_certificates_route_pages';

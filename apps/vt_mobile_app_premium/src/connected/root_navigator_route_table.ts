@@ -41,6 +41,16 @@ function planned({ title, accepts, presentation, ownArguments, page }: PlannedPa
 }
 
 const newCoursePlanArguments = (): CoursePlanPageArguments => ({});
+
+interface AggregatedAppointmentRouteArguments {
+  readonly uuid: string;
+}
+
+// A calendar item's uuid: the tenant, a colon and the id, as the back end writes it.
+const calendarItemUuid = {
+  parse: (text: string): string | undefined => (/^[A-Za-z0-9_.-]{1,64}(:[A-Za-z0-9_.-]{1,64})*$/.test(text) ? text : undefined),
+  write: (value: string): string => value,
+};
 const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
 const changeEmailTitle = titled('kyr.mobile.change.email');
 
@@ -57,8 +67,19 @@ export const rootNavigatorRouteTable = new RouteTable({
     tabPathPrefix: R.studioApplication,
     title: titled('kyr.mobile.tab.home'),
   },
-  [R.aggregatedAppointments]: planned({ title: 'kyr.mobile.page.title.appointments', ownArguments: () => undefined }),
-  [R.aggregatedAppointment]: planned({ title: 'kyr.mobile.page.title.appointment', accepts: requiresFields('uuid') }),
+  [R.aggregatedAppointments]: {
+    page: lazyView(() => signedIn().then((m) => m.AggregatedAppointmentsRoutePage)),
+    title: titled('kyr.mobile.page.title.appointments'),
+    ownArguments: () => undefined,
+  },
+  // Loaded by its uuid, so its address opens it again, above the appointments page.
+  [R.aggregatedAppointment]: {
+    page: lazyView(() => signedIn().then((m) => m.AggregatedAppointmentRoutePage)),
+    title: titled('kyr.mobile.page.title.appointment'),
+    accepts: requiresFields('uuid'),
+    address: queryArguments<AggregatedAppointmentRouteArguments>({ uuid: calendarItemUuid }),
+    parent: R.aggregatedAppointments,
+  },
   [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),

@@ -212,8 +212,9 @@ describe('the connected member\'s shell', () => {
       const { probe } = await showShell();
       const payload = JSON.stringify({ type: 'WaitingList', payload: { uuid: 'ap-1', eventStatus: 'BOOKED' } });
       act(() => harness.messaging().deliver({ title: 'A place for you', body: 'Yoga is yours', payload }, true));
-      await screen.findByText('This part of the app is not available in this version yet.');
-      expect(probe().container.getCurrentRoute()).toMatchObject({ name: RootNavigatorRoutes.aggregatedAppointment, params: { uuid: 'ap-1' } });
+      await waitFor(() => expect(probe().container.getCurrentRoute()).toMatchObject({ name: RootNavigatorRoutes.aggregatedAppointment, params: { uuid: 'ap-1' } }));
+      // The appointment's own page, which loads it by its uuid.
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
       pressBack();
       await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]));
 

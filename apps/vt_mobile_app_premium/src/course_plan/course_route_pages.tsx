@@ -63,14 +63,15 @@ export function CourseRoutePage(): ReactElement {
   );
 }
 
-/** A course appointment of the member, by its id. */
+/** A course appointment of the member, by its id; after a cancellation it goes back to where it was opened. */
 export function CourseAppointmentRoutePage(): ReactElement {
   const { id } = useRoute().params as CourseAppointmentPageArguments;
+  const navigator = useNamedNavigator();
   const tracking = useRepository(VtTrackingRepositoryKey);
   const maps = useMaps();
   return (
     <WithRepositories tokens={courseAppointmentPageRepositoryKeys}>
-      <CourseAppointmentPage id={id} tracking={tracking} maps={maps} />
+      <CourseAppointmentPage id={id} tracking={tracking} maps={maps} onCancelled={() => navigator.pop()} />
     </WithRepositories>
   );
 }

@@ -119,7 +119,7 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
   const loads = { appointments: 0, teasers: 0, balance: 0, migration: 0 };
   const teaserAnswer = { current: Promise.resolve([]) as Promise<readonly never[]> };
   const appointmentsRepository: AggregatedCurrentAppointmentsRepository = {
-    getAggregatedCurrentAppointments: () => {
+    getAggregatedAppointments: () => {
       const answer = appointmentAnswers[Math.min(loads.appointments, appointmentAnswers.length - 1)] ?? [];
       loads.appointments += 1;
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);

@@ -7,8 +7,10 @@ import { RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } 
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, json, recordStates, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
+import { CalendarPermissionService } from 'vt_package_add_2_calendar';
 import { VtTrackingRepository } from 'vt_package_tracking';
-import { CourseAppointmentRepositoryKey } from '../keys';
+import { DeviceCalendarPermissionRepository, DeviceCalendarRepository } from '../calendar/calendar_repositories';
+import { CalendarPermissionRepositoryKey, CalendarRepositoryKey, CourseAppointmentRepositoryKey } from '../keys';
 import { aCalendarItemJson, aStudioJson } from '../test_support/booking_fixtures';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import {
@@ -31,7 +33,7 @@ afterEach(resetToolkitErrorHandler);
 
 const repository = () => new CourseAppointmentRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerApi());
 const down: Route = () => json({ errorMessage: 'Calendar is down', traceId: 't-9' }, 500);
-const anItem: Route = () => json(aCalendarItemJson({ id: 42, name: 'Pilates', studio: { ...aStudioJson(), address: { street: 'Hauptstr.', houseNumber: '5', zip: '10115', city: 'Berlin', country: 'Deutschland', countryCode: 'DE' } } }));
+const anItem: Route = () => json(aCalendarItemJson({ id: 42, name: 'Pilates', cancelable: false, studio: { ...aStudioJson(), address: { street: 'Hauptstr.', houseNumber: '5', zip: '10115', city: 'Berlin', country: 'Deutschland', countryCode: 'DE' } } }));
 
 describe('CourseAppointmentCubit', () => {
   it.each([
@@ -58,7 +60,11 @@ describe('CourseAppointmentPage', () => {
     const maps = { openMapWithAddress: jest.fn(() => Promise.resolve()), openMapWithCoordinates: jest.fn(() => Promise.resolve()) };
     renderView(
       <RepositoryProvider token={CourseAppointmentRepositoryKey} create={repository}>
-        <CourseAppointmentPage id={42} tracking={new VtTrackingRepository()} maps={maps} />
+        <RepositoryProvider token={CalendarRepositoryKey} create={() => new DeviceCalendarRepository()}>
+          <RepositoryProvider token={CalendarPermissionRepositoryKey} create={() => new DeviceCalendarPermissionRepository(() => CalendarPermissionService.instance)}>
+            <CourseAppointmentPage id={42} tracking={new VtTrackingRepository()} maps={maps} onCancelled={() => undefined} />
+          </RepositoryProvider>
+        </RepositoryProvider>
       </RepositoryProvider>,
     );
     expect(await screen.findByText('Calendar is down')).toBeTruthy();

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
-import { ErrorActionPage, PageScaffold, PendingActionPage, Spacings, useSpacing } from 'kel_package_components';
+import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
 import type { VtTrackingRepository } from 'vt_package_tracking';
+import { AppointmentPage } from '../appointments/appointment_page';
 import { CourseAppointmentRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import type { AddressMapOpener } from './address_select_card';
-import { CourseAppointmentContent } from './course_appointment_content';
 import { CourseAppointmentCubit, CourseAppointmentError, CourseAppointmentSuccess } from './course_appointment_cubit';
 
 // The holder publishes its failure; the unawaited call goes on to the crash reports.
@@ -16,6 +15,8 @@ export interface CourseAppointmentPageProps {
   readonly id: number;
   readonly tracking: VtTrackingRepository;
   readonly maps: AddressMapOpener;
+  /** The member cancelled the appointment; whether any current appointments remain. */
+  readonly onCancelled: (hasAppointments: boolean) => void;
 }
 
 /** A course appointment the member holds a place on, loaded by its id. */
@@ -36,29 +37,13 @@ export function CourseAppointmentPage(props: CourseAppointmentPageProps): ReactE
   );
 }
 
-export function CourseAppointmentPageBody({ id, tracking, maps }: CourseAppointmentPageProps): ReactElement {
+export function CourseAppointmentPageBody({ id, tracking, maps, onCancelled }: CourseAppointmentPageProps): ReactElement {
   const cubit = useBloc(CourseAppointmentCubit);
   const state = useBlocState(CourseAppointmentCubit);
-  const padding = useSpacing()(Spacings.m);
   const title = tr('kyr.mobile.appointment');
   if (state instanceof CourseAppointmentError) {
     return <ErrorActionPage error={state.error} title={title} showBackButton={false} onRetry={() => void cubit.loadCourseAppointment(id).catch(reported)} />;
   }
-  if (state instanceof CourseAppointmentSuccess) {
-    return (
-      <PageScaffold.simple
-        title={state.appointment.name ?? ''}
-        body={
-          <ScrollView style={styles.fill} contentContainerStyle={{ padding }}>
-            <CourseAppointmentContent appointment={state.appointment} tracking={tracking} maps={maps} />
-          </ScrollView>
-        }
-      />
-    );
-  }
+  if (state instanceof CourseAppointmentSuccess) return <AppointmentPage appointment={state.appointment} tracking={tracking} maps={maps} onCancelled={onCancelled} />;
   return <PendingActionPage title={title} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -117,6 +117,10 @@ describe('CourseDetailPage', () => {
     let failing = true;
     const { offsets } = await renderPage(() => (failing ? json({ errorMessage: 'Plan is down', traceId: 't-2' }, 500) : aSlice([aCourseJson({ name: 'Yoga back' })], true)));
     expect(await screen.findByText('Plan is down')).toBeTruthy();
+    // A scroll over the error view asks for nothing.
+    scrollTo(950);
+    await act(() => Promise.resolve());
+    expect(offsets()).toEqual(['0']);
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
     expect(await screen.findByText('Yoga back')).toBeTruthy();

@@ -82,7 +82,8 @@ function CourseDetailContent({ course, onOpenCourse, onOpenCourseAppointment }: 
   const list = styles_.paddedList;
   const header = useShrinkingHeaderImageSliver({ image: CdnImagePublicApiV3.asImageSource(course.image), title: course.name, shadowWhenCollapsed: true });
   const onScrollMetrics = ({ offset, maxOffset }: ScrollMetrics): void => {
-    if (maxOffset > 0 && offset > loadMoreAt * maxOffset) void cubit.getCourseAppointments(course.id);
+    // Only a loaded list pages: a scroll over the spinner or the error view is no ask for more.
+    if (cubit.state instanceof CourseAppointmentsStateLoaded && maxOffset > 0 && offset > loadMoreAt * maxOffset) void cubit.getCourseAppointments(course.id);
   };
   const openItem = (item: BookableItemDto): void => {
     if (KyrBookableItemDtoCourseExtensionV3.courseClickState(item) === CourseClickState.booked) onOpenCourseAppointment(Number(item.id));

@@ -5,13 +5,13 @@ import { SliverAppBarPageScaffold, Spacings, useSpacing, VTSliverAppBar } from '
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import type { ClassDetailsSource, VtTrackingRepository } from 'vt_package_tracking';
 import { CourseAppointmentOnBookableItem } from '../appointments/appointment';
+import { AppointmentContent } from '../appointments/appointment_content';
 import { BookingItem } from '../booking/booking_item';
 import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import { NoShowPenaltyRepositoryKey } from '../keys';
 import { noShowBlockMessage } from '../no_show_penalty/no_show_penalty_builder';
 import { NoShowPenaltyCubit, NoShowPenaltyLoaded, type NoShowPenaltyState } from '../no_show_penalty/no_show_penalty_cubit';
 import type { AddressMapOpener } from './address_select_card';
-import { CourseAppointmentContent } from './course_appointment_content';
 import { coursePageBottomBar, CoursePageBottomBarView, freePlaces } from './course_page_bottom_bar';
 
 export interface CoursePageProps {
@@ -60,7 +60,7 @@ export function CoursePageBody({ item, source, tracking, maps, onBook, blockText
       sliverAppBar={VTSliverAppBar.noContent(CdnImagePublicApiV3.asImageSource(item.image), item.name)}
       body={
         <View style={[styles.body, { padding }]}>
-          <CourseAppointmentContent appointment={CourseAppointmentOnBookableItem.appointment(item)} tracking={tracking} maps={maps} />
+          <AppointmentContent appointment={CourseAppointmentOnBookableItem.appointment(item)} tracking={tracking} maps={maps} />
         </View>
       }
       stickyBottom={<CoursePageBottomBarView bar={coursePageBottomBar(item, blockText)} onBook={book} />}

@@ -17,13 +17,13 @@ import {
 } from '../keys';
 import { aStudioCubit } from '../test_support/back_end';
 import { memoryTexts } from '../test_support/memory_texts';
-import { AggregatedCurrentAppointmentsCubit } from '../stand_ins/aggregated_current_appointments_cubit';
+import { AggregatedCurrentAppointmentsCubit } from '../appointments/aggregated_appointments_cubits';
 import { AppointmentBookingGlobalCubits } from './appointment_booking_global_cubits';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { BookingCubit, BookingInitial } from '../booking/booking_cubit';
 import { VtTrackingRepository } from 'vt_package_tracking';
-import { CancelAppointmentCubit } from '../stand_ins/cancel_appointment_cubit';
+import { CancelAppointmentCubit } from '../appointments/cancel_appointment_cubit';
 import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
 
 setUpAccountBackEnd();
@@ -41,7 +41,7 @@ describe('AppointmentBookingGlobalCubits.getAuthenticatedCubits', () => {
     const studioCubit = aStudioCubit();
     const holders: unknown[] = [];
     const tree = (readers: ReactElement) => (
-      <RepositoryProvider token={AggregatedCurrentAppointmentsRepositoryKey} value={{ getAggregatedCurrentAppointments: appointmentLoads }}>
+      <RepositoryProvider token={AggregatedCurrentAppointmentsRepositoryKey} value={{ getAggregatedAppointments: appointmentLoads }}>
         <RepositoryProvider token={CancelAppointmentRepositoryKey} value={{ cancelAppointment: () => Promise.resolve() }}>
           <RepositoryProvider token={AppointmentFilterRepositoryKey} value={new AppointmentFilterRepositorySharedPreferences(memoryTexts())}>
             <RepositoryProvider token={PlannedAggregatedBookingRepositoryKey} value={{ getPendingAppointments: plannedLoads, getFailedAppointments: plannedLoads }}>

@@ -25,6 +25,10 @@ import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { TrialSessionAppointmentBookingCustomerCubit } from '../trial_session/trial_session_customers';
 import { AppointmentBookingRepositories } from './appointment_booking_repositories';
+import { AggregatedAppointmentRepositoryKyrApi } from '../appointments/aggregated_appointment_cubit';
+import { AggregatedPastAppointmentsRepositoryKyrApi } from '../appointments/aggregated_appointments_repositories';
+import { CancelationRuleRepositoryPublicApiKyr } from '../appointments/cancelation_rule_cubit';
+import { DeviceCalendarPermissionRepository, DeviceCalendarRepository } from '../calendar/calendar_repositories';
 
 const initClients = ({ member = true, publicApi = true } = {}) => {
   resetApiClientsForTesting();
@@ -62,7 +66,12 @@ describe('AppointmentBookingRepositories.getRepos', () => {
     expect(AppointmentBookingRepositories.create(rows, K.BookingRepositoryKey)).toBeInstanceOf(BookingRepositoryPublicApiKyr);
     expect(AppointmentBookingRepositories.create(rows, K.CoursePlanRepositoryKey)).toBeInstanceOf(CoursePlanRepositoryPublicApiKyr);
     expect(AppointmentBookingRepositories.create(rows, K.CoursePlanDatePickerRepositoryKey)).toBeInstanceOf(CoursePlanDatePickerRepositoryPublicApiKyr);
-    expect(() => AppointmentBookingRepositories.create(rows, K.CancelationRuleRepositoryKey)).toThrow('CancelationRuleRepository is not part of this build yet');
+    expect(AppointmentBookingRepositories.create(rows, K.CancelationRuleRepositoryKey)).toBeInstanceOf(CancelationRuleRepositoryPublicApiKyr);
+    expect(AppointmentBookingRepositories.create(rows, K.AggregatedAppointmentRepositoryKey)).toBeInstanceOf(AggregatedAppointmentRepositoryKyrApi);
+    expect(AppointmentBookingRepositories.create(rows, K.AggregatedPastAppointmentsRepositoryKey)).toBeInstanceOf(AggregatedPastAppointmentsRepositoryKyrApi);
+    expect(AppointmentBookingRepositories.create(rows, K.CalendarRepositoryKey)).toBeInstanceOf(DeviceCalendarRepository);
+    expect(AppointmentBookingRepositories.create(rows, K.CalendarPermissionRepositoryKey)).toBeInstanceOf(DeviceCalendarPermissionRepository);
+    expect(() => AppointmentBookingRepositories.create(rows, K.PublicCancelationRuleRepositoryKey)).toThrow('PublicCancelationRuleRepository is not part of this build yet');
     expect(() => AppointmentBookingRepositories.create(rows, new ProviderKey<unknown>('Elsewhere'))).toThrow('Elsewhere is not a repository of the appointment booking feature');
   });
 

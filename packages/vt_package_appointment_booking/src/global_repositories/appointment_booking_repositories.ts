@@ -11,14 +11,16 @@ import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import * as K from '../keys';
+import { AggregatedCurrentAppointmentsRepositoryKyrApi, AggregatedPastAppointmentsRepositoryKyrApi } from '../appointments/aggregated_appointments_repositories';
 import { BookingAndOfferRepositoryPublicApiKyr } from '../booking/booking_and_offer_repository';
 import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
 import { VirtualProductRepositoryPublicApiKyr } from '../booking/virtual_products_cubit';
 import { NoShowPenaltyRepository } from '../no_show_penalty/no_show_penalty_repository';
 import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consent/studio_legal_consent_repository';
-import { AggregatedCurrentAppointmentsRepositoryKyrApi } from '../stand_ins/aggregated_current_appointments_repository';
 import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
-import { CancelAppointmentRepositoryPublicApiKyr } from '../stand_ins/cancel_appointment_cubit';
+import { CancelAggregatedAppointmentRepositoryKyrApi, CancelAppointmentRepositoryPublicApiKyr } from '../appointments/cancel_appointment_cubit';
+import { AggregatedAppointmentRepositoryKyrApi } from '../appointments/aggregated_appointment_cubit';
+import { CancelationRuleRepositoryPublicApiKyr } from '../appointments/cancelation_rule_cubit';
 import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
 import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
 import { PlannedAggregatedBookingRepositoryKyrApi } from '../stand_ins/planned_aggregated_appointment_cubit';
@@ -62,18 +64,18 @@ export const AppointmentBookingRepositories = {
       notYetBuiltRow(K.CancelPublicAppointmentRepositoryKey),
       notYetBuiltRow(K.PublicCancelationRuleRepositoryKey),
       repositoryRow(K.AggregatedCurrentAppointmentsRepositoryKey, () => new AggregatedCurrentAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
-      notYetBuiltRow(K.AggregatedPastAppointmentsRepositoryKey),
+      repositoryRow(K.AggregatedPastAppointmentsRepositoryKey, () => new AggregatedPastAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
       repositoryRow(K.CoursePlanDatePickerRepositoryKey, () => new CoursePlanDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi())),
       repositoryRow(K.CoursePlanRepositoryKey, () => new CoursePlanRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi(), publicApi().getKyrBookableItemPrivateControllerApi())),
-      notYetBuiltRow(K.CancelationRuleRepositoryKey),
+      repositoryRow(K.CancelationRuleRepositoryKey, () => new CancelationRuleRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       repositoryRow(K.CancelAppointmentRepositoryKey, () => new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
-      notYetBuiltRow(K.AggregatedAppointmentRepositoryKey),
+      repositoryRow(K.AggregatedAppointmentRepositoryKey, () => new AggregatedAppointmentRepositoryKyrApi(member.getCalendarItemControllerApi())),
       repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
       repositoryRow(K.BookingAndOfferRepositoryKey, () => new BookingAndOfferRepositoryPublicApiKyr(publicApi().getKyrBookingOptionPrivateControllerApi())),
       notYetBuiltRow(K.BookingValidationRepositoryKey),
       repositoryRow(K.CourseAppointmentRepositoryKey, () => new CourseAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       repositoryRow(K.NoShowPenaltyRepositoryKey, () => new NoShowPenaltyRepository(publicApi().getKyrNoShowPenaltyControllerApi())),
-      notYetBuiltRow(K.CancelAggregatedAppointmentRepositoryKey),
+      repositoryRow(K.CancelAggregatedAppointmentRepositoryKey, () => new CancelAggregatedAppointmentRepositoryKyrApi()),
       notYetBuiltRow(K.EventAppointmentsRepositoryKey),
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),

@@ -7,14 +7,6 @@ import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { aCalendarItemJson } from '../test_support/booking_fixtures';
 import { queryOf } from '../test_support/back_end';
-import {
-  CancelAppointmentCubit,
-  CancelAppointmentError,
-  CancelAppointmentInitial,
-  CancelAppointmentLoading,
-  CancelAppointmentRepositoryPublicApiKyr,
-  CancelAppointmentSuccess,
-} from './cancel_appointment_cubit';
 import { EventBookingCubit, EventBookingError, EventBookingLoading, EventBookingSuccess, VTEventBookingRepository } from './event_booking_cubit';
 import { PlannedAggregatedAppointmentCubit, PlannedAggregatedBookingRepositoryKyrApi } from './planned_aggregated_appointment_cubit';
 
@@ -47,30 +39,6 @@ describe('EventBookingCubit', () => {
     const failure = await failureOf(cubit.book(7001));
     expect(failure).toBeDefined();
     expect(cubit.state).toEqual(new EventBookingError(failure));
-  });
-});
-
-describe('CancelAppointmentCubit', () => {
-  const aCubit = () => new CancelAppointmentCubit(new CancelAppointmentRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerApi()));
-
-  it.each([
-    ['with a tenant', 'gdw-hvpdx', 'gdw-hvpdx'],
-    ['without a tenant', undefined, null],
-  ])('cancels %s and returns to its first state', async (_name, tenant, header) => {
-    const seen = backEnd.serve({ 'DELETE /kyr/v1/calendar/7001': () => json({}) });
-    const cubit = aCubit();
-    const states = recordStates(cubit);
-    await cubit.cancelAppointment(7001, tenant);
-    await flush();
-    expect(seen.map((r) => r.headers.get('x-tenant'))).toEqual([header]);
-    expect(states).toEqual([new CancelAppointmentLoading(), new CancelAppointmentSuccess(), new CancelAppointmentInitial()]);
-  });
-
-  it('stays in its error state after a failure and passes it on', async () => {
-    backEnd.serve({ 'DELETE /kyr/v1/calendar/7001': () => json({ errorMessage: 'too late' }, 400) });
-    const cubit = aCubit();
-    const failure = await failureOf(cubit.cancelAppointment(7001));
-    expect(cubit.state).toEqual(new CancelAppointmentError(failure));
   });
 });
 

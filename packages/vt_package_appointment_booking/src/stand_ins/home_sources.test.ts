@@ -4,18 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
-import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
+import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
-import { aBenefitJson, anAggregatedCalendarItemJson, aStudioJson } from '../test_support/booking_fixtures';
+import { aBenefitJson, aStudioJson } from '../test_support/booking_fixtures';
 import { aLoadedStudioCubit, aStudioCubit, queryOf } from '../test_support/back_end';
-import {
-  AggregatedAppointmentsError,
-  AggregatedAppointmentsInitial,
-  AggregatedAppointmentsLoading,
-  AggregatedAppointmentsSuccess,
-  AggregatedCurrentAppointmentsCubit,
-} from './aggregated_current_appointments_cubit';
-import { AggregatedCurrentAppointmentsRepositoryKyrApi } from './aggregated_current_appointments_repository';
 import { Event } from './event';
 import { EventsCubit, EventsError, EventsLoading, EventsSuccess } from './events_cubit';
 import { EventsRepositoryPublicApiKyr } from './events_repository';
@@ -30,62 +22,6 @@ afterEach(resetToolkitErrorHandler);
 
 const down: Route = () => json({ errorMessage: 'down', traceId: 't-1' }, 500);
 const studio: Route = () => json(aStudioJson());
-
-describe('AggregatedCurrentAppointmentsCubit', () => {
-  const aCubit = () => new AggregatedCurrentAppointmentsCubit(new AggregatedCurrentAppointmentsRepositoryKyrApi(KyrApiClientV3.instance.getCalendarItemControllerApi()));
-
-  it('loads the current calendar items at creation, in the order delivered', async () => {
-    const seen = backEnd.serve({
-      'GET /v1/aggregated/calendaritems/current': () => json([anAggregatedCalendarItemJson({ uuid: 'b' }), anAggregatedCalendarItemJson({ uuid: 'a', id: 2 })]),
-    });
-    const cubit = aCubit();
-    expect(cubit.state).toEqual(new AggregatedAppointmentsLoading());
-    await flush();
-    await flush();
-
-    expect(seen.map((r) => [r.path, r.query])).toEqual([['/v1/aggregated/calendaritems/current', [['limit', '100']]]]);
-    const state = cubit.state as AggregatedAppointmentsSuccess;
-    expect(state.appointments.map((a) => a.uuid)).toEqual(['b', 'a']);
-    expect(state.hasAppointments).toBe(true);
-    expect(reported).toEqual([]);
-  });
-
-  it.each([
-    ['a loaded list', () => new AggregatedAppointmentsSuccess([]), false],
-    ['nothing loaded', () => new AggregatedAppointmentsInitial(), false],
-    ['a failure', () => new AggregatedAppointmentsError(new Error('x')), false],
-  ])('has no appointments for %s without items', (_name, state, expected) => {
-    expect(state().hasAppointments).toBe(expected);
-  });
-
-  it('publishes a failure, reports the unawaited first one and passes a later one to its caller', async () => {
-    backEnd.serve({ 'GET /v1/aggregated/calendaritems/current': down });
-    const cubit = aCubit();
-    await flush();
-    await flush();
-    const first = (cubit.state as AggregatedAppointmentsError).error;
-    expect(reported.map((r) => r.error)).toEqual([first]);
-
-    const states = recordStates(cubit);
-    const failure = await failureOf(cubit.loadAggregatedAppointments());
-    await flush();
-    expect(failure).toBe((cubit.state as AggregatedAppointmentsError).error);
-    expect(states.map((s) => s.constructor)).toEqual([AggregatedAppointmentsLoading, AggregatedAppointmentsError]);
-  });
-
-  it('publishes nothing when the answer arrives after close', async () => {
-    let answer: (r: Response) => void = () => undefined;
-    backEnd.serve({ 'GET /v1/aggregated/calendaritems/current': () => new Promise<Response>((resolve) => (answer = resolve)) });
-    const cubit = aCubit();
-    await flush();
-    await cubit.close();
-    answer(json([anAggregatedCalendarItemJson()]));
-    await flush();
-    await flush();
-    expect(cubit.state).toEqual(new AggregatedAppointmentsLoading());
-    expect(reported).toEqual([]);
-  });
-});
 
 describe('EventsCubit', () => {
   const aCubit = (studioCubit = aStudioCubit()) => new EventsCubit(new EventsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPublicControllerV2Api()), studioCubit);

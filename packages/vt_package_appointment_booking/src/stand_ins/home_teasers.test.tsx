@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AggregatedCalendarItemDto, serializers as memberSerializers } from 'vt_api_client_kyr_api';
 import { BookableBenefitItemDto, serializers } from 'vt_api_client_public_api_kyr';
-import { aBenefitJson, anAggregatedCalendarItemJson } from '../test_support/booking_fixtures';
+import { aBenefitJson } from '../test_support/booking_fixtures';
 import { renderView, withKitTexts } from '../test_support/render_view';
-import { AggregatedAppointmentsTeaser } from './aggregated_appointments_teaser';
 import { CoursesUpcomingTeaser } from '../course/courses_upcoming_teaser';
 import { Event } from './event';
 import { EventUpcomingTeaser } from './event_upcoming_teaser';
@@ -14,29 +12,8 @@ function decoded<T>(value: T | undefined): T {
   if (value === undefined) throw new Error('nothing decoded');
   return value;
 }
-const anAppointment = (o: Record<string, unknown> = {}) => decoded(memberSerializers.fromJsonText(JSON.stringify(anAggregatedCalendarItemJson(o)), AggregatedCalendarItemDto));
 const aBenefit = (o: Record<string, unknown> = {}) => decoded(serializers.fromJsonText(JSON.stringify(aBenefitJson(o)), BookableBenefitItemDto));
 const showAll = () => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.show.all' }));
-
-describe('AggregatedAppointmentsTeaser', () => {
-  it.each([
-    [false, 'kyr.mobile.home.upcoming.appointment', 'Yoga Flow'],
-    [true, 'KYR.MOBILE.HOME.UPCOMING.APPOINTMENT', 'YOGA FLOW'],
-  ])('with capitals %s shows the title, a card per appointment with its time and places, and reports taps', (allCaps, title, name) => {
-    const onShowAll = jest.fn();
-    const onTap = jest.fn();
-    const second = anAppointment({ uuid: 'zelvo:9002', id: 9002, name: 'Spinning', locations: [] });
-    renderView(<AggregatedAppointmentsTeaser appointments={[anAppointment(), second]} onShowAll={onShowAll} onTap={onTap} allCaps={allCaps} />);
-
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getAllByText(/^\d\d\.\d\d\.\d{4}, \d\d:\d\d - \d\d:\d\d$/)).toHaveLength(2);
-    expect(screen.getAllByText('Saal 2')).toHaveLength(1);
-    showAll();
-    fireEvent.press(screen.getByRole('button', { name: name }));
-    expect(onShowAll).toHaveBeenCalledTimes(1);
-    expect(onTap.mock.calls.map(([a]: [AggregatedCalendarItemDto]) => a.uuid)).toEqual(['zelvo:9001']);
-  });
-});
 
 describe('the course and event teasers', () => {
   it.each([

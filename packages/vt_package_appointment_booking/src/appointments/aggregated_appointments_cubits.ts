@@ -1,7 +1,6 @@
-// Stands in until the appointment booking feature lands: the least the home page and the root navigator read.
 import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
 import type { AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
-import type { AggregatedCurrentAppointmentsRepository } from './aggregated_current_appointments_repository';
+import type { AggregatedCurrentAppointmentsRepository, AggregatedPastAppointmentsRepository } from './aggregated_appointments_repositories';
 
 export abstract class AggregatedAppointmentsState extends ValueObject {
   /** True only for a loaded, non-empty list. */
@@ -59,11 +58,32 @@ export class AggregatedCurrentAppointmentsCubit extends Cubit<AggregatedAppointm
   async loadAggregatedAppointments(): Promise<void> {
     this.emit(new AggregatedAppointmentsLoading());
     try {
-      const appointments = await this._repository.getAggregatedCurrentAppointments();
+      const appointments = await this._repository.getAggregatedAppointments();
       if (!this.isClosed) this.emit(new AggregatedAppointmentsSuccess(appointments));
     } catch (error) {
       if (!this.isClosed) this.emit(new AggregatedAppointmentsError(error));
       throw error;
+    }
+  }
+}
+
+const latestFirst = (a: AggregatedCalendarItemDto, b: AggregatedCalendarItemDto): number => b.startDateTime.toInstant().compareTo(a.startDateTime.toInstant());
+
+/** The member's past appointments of one tab, the latest first; loads once when made. */
+export class AggregatedPastAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
+  constructor(private readonly _repository: AggregatedPastAppointmentsRepository) {
+    super(new AggregatedAppointmentsInitial());
+    void this.loadAggregatedAppointments();
+  }
+
+  /** A failure is only published: the tab shows it with a retry. */
+  async loadAggregatedAppointments(): Promise<void> {
+    this.emit(new AggregatedAppointmentsLoading());
+    try {
+      const appointments = [...(await this._repository.getAggregatedAppointments())].sort(latestFirst);
+      if (!this.isClosed) this.emit(new AggregatedAppointmentsSuccess(appointments));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new AggregatedAppointmentsError(error));
     }
   }
 }

@@ -1,4 +1,3 @@
-// Stands in until the appointment booking feature lands: the least the root navigator makes.
 import { Cubit, ValueObject } from 'kel_package_common';
 import type { KyrCalendarItemControllerApi } from 'vt_api_client_public_api_kyr';
 
@@ -69,3 +68,8 @@ export class CancelAppointmentCubit extends Cubit<CancelAppointmentState> {
     }
   }
 }
+
+/** Listed with the repositories; member cancellations go through `CancelAppointmentRepository`. */
+export type CancelAggregatedAppointmentRepository = object;
+
+export class CancelAggregatedAppointmentRepositoryKyrApi implements CancelAggregatedAppointmentRepository {}

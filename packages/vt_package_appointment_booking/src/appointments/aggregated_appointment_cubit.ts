@@ -1,0 +1,79 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import type { CalendarItemControllerApi, CalendarItemDetailsDto } from 'vt_api_client_kyr_api';
+
+export interface AggregatedAppointmentRepository {
+  getAggregatedAppointment(uuid: string): Promise<CalendarItemDetailsDto>;
+}
+
+export class MissingAppointmentError extends Error {
+  constructor(uuid: string) {
+    super(`The back end sent no appointment for ${uuid}`);
+    this.name = 'MissingAppointmentError';
+  }
+}
+
+/** One of the member's calendar items by its uuid; the answer must hold it. Catches nothing. */
+export class AggregatedAppointmentRepositoryKyrApi implements AggregatedAppointmentRepository {
+  constructor(private readonly _api: CalendarItemControllerApi) {}
+
+  async getAggregatedAppointment(uuid: string): Promise<CalendarItemDetailsDto> {
+    const { data } = await this._api.getCalendarItem(uuid);
+    if (data === undefined || data === null) throw new MissingAppointmentError(uuid);
+    return data;
+  }
+}
+
+export abstract class AggregatedAppointmentState extends ValueObject {}
+
+export class AggregatedAppointmentInitial extends AggregatedAppointmentState {
+  static readonly typeName = 'AggregatedAppointmentInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AggregatedAppointmentLoading extends AggregatedAppointmentState {
+  static readonly typeName = 'AggregatedAppointmentLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AggregatedAppointmentSuccess extends AggregatedAppointmentState {
+  static readonly typeName = 'AggregatedAppointmentSuccess';
+  constructor(readonly calendarItem: CalendarItemDetailsDto) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.calendarItem];
+  }
+}
+
+export class AggregatedAppointmentError extends AggregatedAppointmentState {
+  static readonly typeName = 'AggregatedAppointmentError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** The member's appointment page loader. */
+export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState> {
+  constructor(private readonly _repository: AggregatedAppointmentRepository) {
+    super(new AggregatedAppointmentInitial());
+  }
+
+  /** A failure is published, then passed on. */
+  async loadAggregatedAppointment(uuid: string): Promise<void> {
+    this.emit(new AggregatedAppointmentLoading());
+    try {
+      const item = await this._repository.getAggregatedAppointment(uuid);
+      if (!this.isClosed) this.emit(new AggregatedAppointmentSuccess(item));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new AggregatedAppointmentError(error));
+      throw error;
+    }
+  }
+}

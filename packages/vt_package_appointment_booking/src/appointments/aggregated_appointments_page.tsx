@@ -1,0 +1,118 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { DefaultTabController, ErrorAction, PageScaffold, Padded, PendingAction, Spacings, useTabController, VTTabBar } from 'kel_package_components';
+import { AggregatedPastAppointmentsRepositoryKey } from '../keys';
+import { tr } from '../texts';
+import {
+  AggregatedAppointmentsError,
+  AggregatedAppointmentsSuccess,
+  AggregatedCurrentAppointmentsCubit,
+  AggregatedPastAppointmentsCubit,
+} from './aggregated_appointments_cubits';
+import { AggregatedAppointmentsList } from './aggregated_appointments_list';
+
+// Nobody awaits the tab's loads: their failures go on to the crash reports.
+const reported = (error: unknown): void => void reportToolkitError(error, 'AggregatedAppointmentsPage');
+
+export interface AggregatedAppointmentsPageProps {
+  /** An upcoming appointment was tapped: its detail page. */
+  readonly onOpenAppointment: (uuid: string) => void;
+}
+
+/** The member's upcoming and past appointments on two tabs. */
+export function AggregatedAppointmentsPage({ onOpenAppointment }: AggregatedAppointmentsPageProps): ReactElement {
+  return (
+    <DefaultTabController length={2}>
+      <PageScaffold.simple
+        title={tr('kyr.mobile.my.appointments')}
+        body={
+          <View style={styles.fill}>
+            <VTTabBar.text labels={[tr('kyr.mobile.current.appointments'), tr('kyr.mobile.past.appointments')]} />
+            <TabBodies onOpenAppointment={onOpenAppointment} />
+          </View>
+        }
+      />
+    </DefaultTabController>
+  );
+}
+
+/** The past tab is made when first shown and then kept, so that switching back does not load again. */
+function TabBodies({ onOpenAppointment }: AggregatedAppointmentsPageProps): ReactElement {
+  const { index } = useTabController();
+  const [isPastBuilt, setPastBuilt] = useState(index === 1);
+  useEffect(() => {
+    if (index === 1) setPastBuilt(true);
+  }, [index]);
+  return (
+    <View style={styles.fill}>
+      <View style={index === 0 ? styles.fill : styles.hidden} aria-hidden={index !== 0}>
+        <CurrentAggregatedAppointments onOpenAppointment={onOpenAppointment} />
+      </View>
+      {isPastBuilt ? (
+        <View style={index === 1 ? styles.fill : styles.hidden} aria-hidden={index !== 1}>
+          <PastAggregatedAppointments />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The app-wide upcoming appointments, loaded again whenever the tab is opened. */
+export function CurrentAggregatedAppointments({ onOpenAppointment }: AggregatedAppointmentsPageProps): ReactElement {
+  const cubit = useBloc(AggregatedCurrentAppointmentsCubit);
+  const state = useBlocState(AggregatedCurrentAppointmentsCubit);
+  useEffect(() => {
+    cubit.loadAggregatedAppointments().catch(reported);
+  }, [cubit]);
+  if (state instanceof AggregatedAppointmentsSuccess) {
+    return (
+      <AggregatedAppointmentsList
+        appointments={state.appointments}
+        onTap={(item) => onOpenAppointment(item.uuid)}
+        onRefresh={() => cubit.loadAggregatedAppointments().catch(reported)}
+      />
+    );
+  }
+  if (state instanceof AggregatedAppointmentsError) {
+    return (
+      <View style={styles.centred}>
+        <ErrorAction error={state.error} onRetry={() => void cubit.loadAggregatedAppointments().catch(reported)} />
+      </View>
+    );
+  }
+  return <PendingAction />;
+}
+
+/** The past appointments, with a holder of the tab's own. */
+export function PastAggregatedAppointments(): ReactElement {
+  const repository = useRepository(AggregatedPastAppointmentsRepositoryKey);
+  return (
+    <BlocProvider token={AggregatedPastAppointmentsCubit} create={() => new AggregatedPastAppointmentsCubit(repository)}>
+      <PastAppointmentsBody />
+    </BlocProvider>
+  );
+}
+
+function PastAppointmentsBody(): ReactElement {
+  const cubit = useBloc(AggregatedPastAppointmentsCubit);
+  const state = useBlocState(AggregatedPastAppointmentsCubit);
+  if (state instanceof AggregatedAppointmentsSuccess) {
+    // Past appointments open nothing.
+    return <AggregatedAppointmentsList appointments={state.appointments} onRefresh={() => cubit.loadAggregatedAppointments()} />;
+  }
+  if (state instanceof AggregatedAppointmentsError) {
+    return (
+      <Padded.all spacing={Spacings.m}>
+        <ErrorAction error={state.error} onRetry={() => void cubit.loadAggregatedAppointments()} />
+      </Padded.all>
+    );
+  }
+  return <PendingAction />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  centred: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,136 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { DialogUtil, ErrorActionPage, ImageOrIcon, PageScaffold, PendingActionPage, PrimaryButton, SizedImageDisplay, SpacerVertical, Spacings, useKitPlatform, useOverlays, useSpacing } from 'kel_package_components';
+import { DateTimeRange } from 'kel_package_time';
+import { StickyBottom } from 'vt_package_utils';
+import type { VtTrackingRepository } from 'vt_package_tracking';
+import { DeviceCalendarWrapper } from '../calendar/device_calendar_wrapper';
+import { CdnImagePublicApiV3 } from '../booking/cdn_image';
+import type { AddressMapOpener } from '../course/address_select_card';
+import { AggregatedAppointmentRepositoryKey } from '../keys';
+import { tr } from '../texts';
+import { AppointmentCalendarItemDetailsDtoV3Extension, type Appointment } from './appointment';
+import { AppointmentContent } from './appointment_content';
+import { openStreamLink } from './appointment_links';
+import { AggregatedAppointmentCubit, AggregatedAppointmentError, AggregatedAppointmentSuccess } from './aggregated_appointment_cubit';
+import { CancellationButton } from './cancellation_button';
+
+const reported = (error: unknown): void => void reportToolkitError(error, 'AppointmentPage');
+
+export interface AppointmentPageProps {
+  readonly appointment: Appointment;
+  readonly tracking: VtTrackingRepository;
+  readonly maps: AddressMapOpener;
+  /** After a member's cancellation, with whether upcoming appointments remain. */
+  readonly onCancelled: (hasAppointments: boolean) => void;
+}
+
+/** Opens a stream in an outside app; a link that is no web address, or that nothing opens, gets a dialog. */
+export function AppointmentStreamPrimaryButton({ url }: { readonly url: string }): ReactElement {
+  const { urlOpener } = useKitPlatform();
+  const overlays = useOverlays();
+  const open = (): void => {
+    openStreamLink(url, urlOpener).catch(() => DialogUtil.showOkDialog(overlays, tr('kyr.mobile.cant.open.link'), url).catch(reported));
+  };
+  return <PrimaryButton label={tr('kyr.mobile.open.stream')} onTap={open} />;
+}
+
+function Footer({ appointment, tracking, onCancelled }: AppointmentPageProps): ReactElement | null {
+  const padding = useSpacing()(Spacings.m);
+  const { name, startDateTime, endDateTime, streamUrl } = appointment;
+  // Guests cancel through their own button, which comes with the guest appointments.
+  const isMemberCancelable = appointment.cancelable && appointment.customer === undefined;
+  const canAddToCalendar = streamUrl === undefined && name !== undefined && startDateTime !== undefined && endDateTime !== undefined;
+  if (streamUrl === undefined && !canAddToCalendar && !isMemberCancelable) return null;
+  return (
+    <StickyBottom>
+      <View style={[styles.footer, { padding }]}>
+        <DeviceCalendarWrapper
+          builder={(addToCalendar) => (
+            <>
+              {streamUrl !== undefined ? <AppointmentStreamPrimaryButton url={streamUrl} /> : null}
+              {canAddToCalendar ? (
+                <PrimaryButton label={tr('kyr.mobile.add.to.calendar')} onTap={() => void addToCalendar({ name, dateTimeRange: new DateTimeRange(startDateTime, endDateTime) })} />
+              ) : null}
+              {isMemberCancelable ? (
+                <>
+                  {streamUrl !== undefined || canAddToCalendar ? <SpacerVertical spacing={Spacings.s} /> : null}
+                  <CancellationButton appointment={appointment} tracking={tracking} onCancelled={onCancelled} />
+                </>
+              ) : null}
+            </>
+          )}
+        />
+      </View>
+    </StickyBottom>
+  );
+}
+
+/** One appointment: its header, content and the actions that fit it. */
+export function AppointmentPage(props: AppointmentPageProps): ReactElement {
+  const { appointment, tracking, maps } = props;
+  const padding = useSpacing()(Spacings.m);
+  const { width } = useWindowDimensions();
+  const image = appointment.image;
+  const title = image === undefined ? (appointment.name ?? '') : (appointment.name ?? tr('kyr.mobile.appointment'));
+  return (
+    <PageScaffold.simple
+      title={title}
+      body={
+        <View style={styles.fill}>
+          <ScrollView style={styles.fill} contentContainerStyle={image === undefined ? { padding } : { paddingVertical: padding }}>
+            {image === undefined ? null : (
+              <>
+                <SizedImageDisplay picture={ImageOrIcon.image(CdnImagePublicApiV3.asImageSource(image))} width={width} height={width * 0.5625} fit="cover" />
+                <SpacerVertical spacing={Spacings.m} />
+              </>
+            )}
+            <View style={image === undefined ? undefined : { paddingHorizontal: padding }}>
+              <AppointmentContent appointment={appointment} tracking={tracking} maps={maps} />
+            </View>
+          </ScrollView>
+          <Footer {...props} />
+        </View>
+      }
+    />
+  );
+}
+
+export interface AggregatedAppointmentPageProps extends Omit<AppointmentPageProps, 'appointment'> {
+  readonly uuid: string;
+}
+
+/** A member's appointment, loaded by its uuid. */
+export function AggregatedAppointmentPage(props: AggregatedAppointmentPageProps): ReactElement {
+  const repository = useRepository(AggregatedAppointmentRepositoryKey);
+  return (
+    <BlocProvider
+      key={props.uuid}
+      token={AggregatedAppointmentCubit}
+      create={() => {
+        const cubit = new AggregatedAppointmentCubit(repository);
+        cubit.loadAggregatedAppointment(props.uuid).catch(reported);
+        return cubit;
+      }}
+    >
+      <AggregatedAppointmentPageBody {...props} />
+    </BlocProvider>
+  );
+}
+
+export function AggregatedAppointmentPageBody({ uuid, ...props }: AggregatedAppointmentPageProps): ReactElement {
+  const cubit = useBloc(AggregatedAppointmentCubit);
+  const state = useBlocState(AggregatedAppointmentCubit);
+  const title = tr('kyr.mobile.appointment');
+  if (state instanceof AggregatedAppointmentSuccess) return <AppointmentPage appointment={AppointmentCalendarItemDetailsDtoV3Extension.appointment(state.calendarItem)} {...props} />;
+  if (state instanceof AggregatedAppointmentError) {
+    return <ErrorActionPage error={state.error} title={title} showBackButton onRetry={() => void cubit.loadAggregatedAppointment(uuid).catch(reported)} />;
+  }
+  return <PendingActionPage title={title} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { alignItems: 'stretch' },
+});

@@ -1,0 +1,80 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import type { BookableCancelationRuleInfoDto, KyrCalendarItemControllerApi } from 'vt_api_client_public_api_kyr';
+
+export interface CancelationRuleRepository {
+  /** `tenant` goes out as "X-Tenant" when given. */
+  getCancelationRule(id: number | bigint, tenant?: string): Promise<BookableCancelationRuleInfoDto>;
+}
+
+export class MissingCancelationRuleError extends Error {
+  constructor(id: number | bigint) {
+    super(`The back end sent no cancellation rule for ${String(id)}`);
+    this.name = 'MissingCancelationRuleError';
+  }
+}
+
+/** The public API's rule of one appointment. Catches nothing. */
+export class CancelationRuleRepositoryPublicApiKyr implements CancelationRuleRepository {
+  constructor(private readonly _api: KyrCalendarItemControllerApi) {}
+
+  async getCancelationRule(id: number | bigint, tenant?: string): Promise<BookableCancelationRuleInfoDto> {
+    const { data } = await this._api.getCancelationRuleInfo(id, tenant);
+    if (data === undefined || data === null) throw new MissingCancelationRuleError(id);
+    return data;
+  }
+}
+
+export abstract class CancelationRuleState extends ValueObject {}
+
+export class CancelationRuleInitial extends CancelationRuleState {
+  static readonly typeName = 'CancelationRuleInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CancelationRuleLoading extends CancelationRuleState {
+  static readonly typeName = 'CancelationRuleLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CancelationRuleSuccess extends CancelationRuleState {
+  static readonly typeName = 'CancelationRuleSuccess';
+  constructor(readonly rule: BookableCancelationRuleInfoDto) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.rule];
+  }
+}
+
+export class CancelationRuleError extends CancelationRuleState {
+  static readonly typeName = 'CancelationRuleError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** The cancellation rule of one appointment, for its cancel button. */
+export class CancelationRuleCubit extends Cubit<CancelationRuleState> {
+  constructor(private readonly _repository: CancelationRuleRepository) {
+    super(new CancelationRuleInitial());
+  }
+
+  /** A failure is published, then passed on. */
+  async loadCancelationRule(id: number | bigint, tenant?: string): Promise<void> {
+    this.emit(new CancelationRuleLoading());
+    try {
+      const rule = await this._repository.getCancelationRule(id, tenant);
+      if (!this.isClosed) this.emit(new CancelationRuleSuccess(rule));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new CancelationRuleError(error));
+      throw error;
+    }
+  }
+}
