@@ -24,7 +24,7 @@ export class ReferralProgramRepositoriesContainer {
   }
 
   /** Provides a container, made on first read by `create` (the clients' by default), to `children`. */
-  static provider({ children, create = ReferralProgramRepositoriesContainer.withClients }: { readonly children?: ReactNode; readonly create?: () => ReferralProgramRepositoriesContainer }): ReactElement {
+  static provider({ children, create = () => ReferralProgramRepositoriesContainer.withClients() }: { readonly children?: ReactNode; readonly create?: () => ReferralProgramRepositoriesContainer }): ReactElement {
     return (
       <RepositoryProvider token={ReferralProgramRepositoriesContainer} create={create}>
         {children}
