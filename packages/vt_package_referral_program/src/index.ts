@@ -27,3 +27,10 @@ export {
   type ReferralRewardRedemptionState,
 } from './invite_friends_redemption/referral_reward_redemption_cubit';
 export { RewardDisplay } from './invite_friends_redemption/reward_display';
+export { InviteFriendsPage, type InviteFriendsPageProps } from './invite_friends/invite_friends_page';
+export { InviteFriendsTabViewRecommend } from './invite_friends_recommend/invite_friends_tab_view_recommend';
+export { ReferralSharingProvider } from './invite_friends_recommend/referral_sharing_context';
+export type { ReferralSharing } from './invite_friends_recommend/referral_sharing.types';
+export { OpenRewardsTabView, RedeemedRewardsTabView } from './invite_friends_rewards/rewards_tab_views';
+export { EmptyReferrals, ReferralCard } from './invite_friends_rewards/referral_card';
+export { ReferralRewardRedemptionBody, ReferralRewardRedemptionPage, SelectableRewardCard, showReferralRewardRedemptionPageModal } from './invite_friends_redemption/referral_reward_redemption_page';
