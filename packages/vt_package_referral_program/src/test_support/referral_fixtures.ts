@@ -7,11 +7,12 @@ export const LINK = 'GET /v1/me/referralurl';
 export const REDEEM = 'POST /kyr/v1/customercenter/premiums/redeem';
 export const infoOf = (id: number): string => `GET /kyr/v1/customercenter/premiums/redeem/${id}/info`;
 
-export function aProgramJson(fields: Json = {}, presentation: Json | undefined = {}): Json {
+/** `null` leaves the presentation out. */
+export function aProgramJson(fields: Json = {}, presentation: Json | null = {}): Json {
   return {
     active: true,
     referralCode: 'ABC',
-    ...(presentation === undefined ? {} : { referralVeltranoPresentationDto: { headline: 'Bring a friend', description: 'Both of you win.', shareText: 'Join!', participationConditions: 'Members only.', ...presentation } }),
+    ...(presentation === null ? {} : { referralVeltranoPresentationDto: { headline: 'Bring a friend', description: 'Both of you win.', shareText: 'Join!', participationConditions: 'Members only.', ...presentation } }),
     ...fields,
   };
 }

@@ -1,0 +1,79 @@
+import { render } from '@testing-library/react-native';
+import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, componentTranslations, type HapticImpulse } from 'kel_package_components';
+import { setDefaultFormattingLocale } from 'kel_package_formatters';
+import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { zelvoComponentThemeGetter } from 'vt_package_themes';
+import { VtTrackingRepository, type TrackingParameters } from 'vt_package_tracking';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { InviteFriendsPage } from '../invite_friends/invite_friends_page';
+import { ReferralSharingProvider } from '../invite_friends_recommend/referral_sharing_context';
+import type { ReferralSharing } from '../invite_friends_recommend/referral_sharing.types';
+import { ReferralProgramRepositoriesContainer } from '../repositories_container';
+
+export class RecordingTracking extends VtTrackingRepository {
+  readonly events: string[] = [];
+  override trackEvent(name: string, _parameters: TrackingParameters): Promise<void> {
+    this.events.push(name);
+    return Promise.resolve();
+  }
+}
+
+export interface RecordingSharing extends ReferralSharing {
+  readonly shared: string[];
+  readonly copied: string[];
+}
+
+function recordingSharing(): RecordingSharing {
+  const shared: string[] = [];
+  const copied: string[] = [];
+  return {
+    shared,
+    copied,
+    share: (text) => {
+      shared.push(text);
+      return Promise.resolve();
+    },
+    copy: (text) => {
+      copied.push(text);
+      return Promise.resolve();
+    },
+  };
+}
+
+/** Texts show as their keys, but those with arguments show them. */
+export function withPageTexts(): void {
+  beforeAll(async () => {
+    const rows = [{ key: 'kyr.mobile.rewards.pending.until', value: 'pending until %s' }];
+    resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}en.json`]: () => rows })));
+    await MessageSourceResolver.messageSource.initLang('en');
+    setDefaultFormattingLocale('de');
+  });
+  beforeEach(() => setComponentsTranslations());
+  afterEach(() => componentTranslations.reset());
+  afterAll(() => resetMessageSourceForTesting());
+}
+
+/** The invite-friends page as its route opens it, over the clients of the test back end. */
+export function renderInviteFriendsPage() {
+  const tracking = new RecordingTracking();
+  const sharing = recordingSharing();
+  const haptics: HapticImpulse[] = [];
+  const containers: ReferralProgramRepositoriesContainer[] = [];
+  const create = (): ReferralProgramRepositoriesContainer => {
+    const container = ReferralProgramRepositoriesContainer.withClients();
+    containers.push(container);
+    return container;
+  };
+  const view = render(
+    <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>
+      <KitPlatformProvider platform={{ haptics: { impact: (impulse) => void haptics.push(impulse) } }}>
+        <ReferralSharingProvider value={sharing}>
+          <OverlayHost>{ReferralProgramRepositoriesContainer.provider({ create, children: <InviteFriendsPage tracking={tracking} /> })}</OverlayHost>
+        </ReferralSharingProvider>
+      </KitPlatformProvider>
+    </ComponentsThemeProvider>,
+  );
+  return { view, tracking, sharing, haptics, containers };
+}
