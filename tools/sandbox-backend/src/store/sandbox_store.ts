@@ -6,6 +6,7 @@ import { contact, newMemberProfile, userInfo, userProfile } from '../seed/member
 import { quickConnectInvitations } from '../seed/quick_connect';
 import { mailLinks } from './mail_links';
 import { Sessions } from './sessions';
+import { referralBook, type ReferralBook } from '../seed/referral';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -50,6 +51,8 @@ export class SandboxStore {
   mails: SentMail[] = [];
   /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
   invitations: SentMail[] = [];
+  /** The member's recruitments both ways; redeeming one changes its state. */
+  referrals: ReferralBook = { recruitedMembers: [], recruitedByMembers: [] };
   /** Set when the member deleted the account; login then fails. */
   isAccountDeleted = false;
   private _nextId = 1;
@@ -82,6 +85,7 @@ export class SandboxStore {
     this.creditBalance = consumptionCreditBalance();
     this.creditVariants = consumptionCreditVariants();
     this.paymentInstruments = paymentInstruments();
+    this.referrals = referralBook(new Date(this.now()));
     this.paymentSessions.clear();
     this.isAccountDeleted = false;
     this.mails = [];
