@@ -101,7 +101,9 @@ function ReferralRewardPicker({ state }: { readonly state: RewardOptions }): Rea
   const { spacing } = useComponentsTheme();
   return (
     <View style={styles.fill} aria-busy={isBusy}>
-      <Headline.h3 text={tr('kyr.mobile.rewards.redeem.premium')} />
+      <View style={{ paddingHorizontal: spacing.m }}>
+        <Headline.h3 text={tr('kyr.mobile.rewards.redeem.premium')} />
+      </View>
       <ScrollView style={styles.fill} contentContainerStyle={{ padding: spacing.m }}>
         <Body.mediumRegularContrastSoft text={tr('kyr.mobile.rewards.choose.rewards')} />
         <SpacerVertical spacing={Spacings.m} />
@@ -123,7 +125,9 @@ function ReferralRewardPicker({ state }: { readonly state: RewardOptions }): Rea
       </ScrollView>
       {state.canRedeem ? (
         <StickyBottom>
-          <PrimaryButton label={tr('kyr.mobile.rewards.redeemnow')} state={isBusy ? ButtonState.loading : ButtonState.enabled} onTap={() => void cubit.redeemReward()} />
+          <View style={{ padding: spacing.m }}>
+            <PrimaryButton label={tr('kyr.mobile.rewards.redeemnow')} state={isBusy ? ButtonState.loading : ButtonState.enabled} onTap={() => void cubit.redeemReward()} />
+          </View>
         </StickyBottom>
       ) : null}
     </View>
