@@ -90,6 +90,17 @@ describe('InviteFriendsPage, recommend tab', () => {
     expect(tracking.events).toEqual(['vt-invite-friends', 'vt-invite-friends']);
   });
 
+  it('says so when a device without a share sheet put the invitation on the clipboard', async () => {
+    serve();
+    const { sharing } = renderInviteFriendsPage({ share: 'copied' });
+    await screen.findByText('ABC');
+    await waitFor(() => {
+      fireEvent.press(button('kyr.mobile.selfservice.invite.friends.invite.now'));
+      expect(sharing.shared).toHaveLength(1);
+    });
+    expect(await screen.findByText('kyr.mobile.copied.to.clipboard')).toBeOnTheScreen();
+  });
+
   it('shares nothing and logs nothing while the link is still loading', async () => {
     let release: () => void = () => undefined;
     serve({ link: () => new Promise<Response>((resolve) => (release = () => resolve(json({ referralUrl: 'https://r.test/ABC' })))) });

@@ -84,7 +84,7 @@ function RecommendBody({ program }: { readonly program: KyrReferralProgramDto })
         <CodeBox code={code} onCopied={() => setCopies((n) => n + 1)} />
       </ScrollView>
       <View style={{ padding: spacing.m }}>
-        <InviteFriendsButton shareText={presentation?.shareText ?? ''} code={code} />
+        <InviteFriendsButton shareText={presentation?.shareText ?? ''} code={code} onCopied={() => setCopies((n) => n + 1)} />
       </View>
       {copies === 0 ? null : <CopiedSnackbar key={copies} />}
     </View>
@@ -132,7 +132,14 @@ function CopiedSnackbar(): ReactElement | null {
 }
 
 /** Shares the programme's text and the member's link; the link is asked for whenever the button is built anew. */
-function InviteFriendsButton({ shareText, code }: { readonly shareText: string; readonly code: string }): ReactElement {
+interface InviteFriendsButtonProps {
+  readonly shareText: string;
+  readonly code: string;
+  /** The device had no share sheet and took the text on the clipboard. */
+  readonly onCopied: () => void;
+}
+
+function InviteFriendsButton({ shareText, code, onCopied }: InviteFriendsButtonProps): ReactElement {
   const { referralUrlRepository } = useReferralProgramRepositories();
   return (
     <BlocProvider
@@ -143,12 +150,12 @@ function InviteFriendsButton({ shareText, code }: { readonly shareText: string; 
         return cubit;
       }}
     >
-      <InviteFriendsButtonContent shareText={shareText} />
+      <InviteFriendsButtonContent shareText={shareText} onCopied={onCopied} />
     </BlocProvider>
   );
 }
 
-function InviteFriendsButtonContent({ shareText }: { readonly shareText: string }): ReactElement {
+function InviteFriendsButtonContent({ shareText, onCopied }: Omit<InviteFriendsButtonProps, 'code'>): ReactElement {
   const state = useBlocState(ReferralUrlCubit);
   const overlays = useOverlays();
   const sharing = useReferralSharing();
@@ -158,7 +165,9 @@ function InviteFriendsButtonContent({ shareText }: { readonly shareText: string 
   });
   const invite = (): void => {
     if (state.kind !== 'success') return;
-    void sharing.share(`${shareText}\n\n${state.referralUrl}`).catch(ignore);
+    void sharing.share(`${shareText}\n\n${state.referralUrl}`).then((how) => {
+      if (how === 'copied') onCopied();
+    }, ignore);
     // Logged as the sheet opens, not when the member is done with it.
     void tracking.inviteFriends();
   };

@@ -8,9 +8,10 @@ export const deviceReferralSharing: ReferralSharing = {
   async share(text) {
     if (canShare()) {
       await navigator.share({ text });
-      return;
+      return 'shared';
     }
     await Clipboard.setStringAsync(text);
+    return 'copied';
   },
   async copy(text) {
     await Clipboard.setStringAsync(text);

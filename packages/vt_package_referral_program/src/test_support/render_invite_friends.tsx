@@ -25,7 +25,7 @@ export interface RecordingSharing extends ReferralSharing {
   readonly copied: string[];
 }
 
-function recordingSharing(): RecordingSharing {
+function recordingSharing(answer: 'shared' | 'copied'): RecordingSharing {
   const shared: string[] = [];
   const copied: string[] = [];
   return {
@@ -33,7 +33,7 @@ function recordingSharing(): RecordingSharing {
     copied,
     share: (text) => {
       shared.push(text);
-      return Promise.resolve();
+      return Promise.resolve(answer);
     },
     copy: (text) => {
       copied.push(text);
@@ -55,10 +55,13 @@ export function withPageTexts(): void {
   afterAll(() => resetMessageSourceForTesting());
 }
 
-/** The invite-friends page as its route opens it, over the clients of the test back end. */
-export function renderInviteFriendsPage() {
+/**
+ * The invite-friends page as its route opens it, over the clients of the test back end; `share`
+ * says what the device does with a shared text.
+ */
+export function renderInviteFriendsPage({ share = 'shared' }: { readonly share?: 'shared' | 'copied' } = {}) {
   const tracking = new RecordingTracking();
-  const sharing = recordingSharing();
+  const sharing = recordingSharing(share);
   const haptics: HapticImpulse[] = [];
   const containers: ReferralProgramRepositoriesContainer[] = [];
   const create = (): ReferralProgramRepositoriesContainer => {
