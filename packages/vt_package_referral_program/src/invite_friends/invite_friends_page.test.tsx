@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setToolkitErrorHandler } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate } from 'kel_package_time';
 import { json, setUpAccountBackEnd, type SeenRequest } from 'vt_package_blocs/testing';
 import { renderInviteFriendsPage, withPageTexts } from '../test_support/render_invite_friends';
 import { LINK, PROGRAM, REDEEM, REFERRALS, aChoiceJson, aProgramJson, aRecruitmentJson, infoOf, referralsJson, type Json } from '../test_support/referral_fixtures';
 
+afterEach(() => resetToolkitErrorHandler());
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const backEnd = setUpAccountBackEnd();
@@ -169,13 +172,16 @@ describe('InviteFriendsPage, rewards tabs', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it('shows the error view with a retry in the open tab after a failed load', async () => {
+  it('shows the error view with a retry in the open tab after a failed load, which goes to the reports', async () => {
+    const reported: string[] = [];
+    setToolkitErrorHandler(({ context }) => void reported.push(context));
     const answers = [json({ errorMessage: 'down' }, 500), json(referralsJson([aRecruitmentJson(7, 'REDEEMABLE')]))];
     serve({ referrals: () => answers.shift() ?? json(referralsJson([])) });
     renderInviteFriendsPage();
     openTab('kyr.mobile.rewards.open');
     fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
     expect(await screen.findByText('kyr.mobile.rewards.type.monetary')).toBeOnTheScreen();
+    expect(reported).toEqual(['ReferralsCubit']);
   });
 
   it('opens the redemption for a redeemable card, never for a pending one', async () => {
