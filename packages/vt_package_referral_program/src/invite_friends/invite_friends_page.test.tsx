@@ -4,7 +4,13 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate } from 'kel_package_time';
 import { json, setUpAccountBackEnd, type SeenRequest } from 'vt_package_blocs/testing';
-import { renderInviteFriendsPage, withPageTexts } from '../test_support/render_invite_friends';
+import { componentTranslations } from 'kel_package_components';
+import { setDefaultFormattingLocale } from 'kel_package_formatters';
+import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { renderInviteFriendsPage } from '../test_support/render_invite_friends';
 import { LINK, PROGRAM, REDEEM, REFERRALS, aChoiceJson, aProgramJson, aRecruitmentJson, infoOf, referralsJson, type Json } from '../test_support/referral_fixtures';
 
 afterEach(() => resetToolkitErrorHandler());
@@ -12,6 +18,20 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 
 const backEnd = setUpAccountBackEnd();
 withPageTexts();
+
+/** Texts show as their keys, but those with arguments show them. */
+function withPageTexts(): void {
+  beforeAll(async () => {
+    const rows = [{ key: 'kyr.mobile.rewards.pending.until', value: 'pending until %s' }];
+    resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}en.json`]: () => rows })));
+    await MessageSourceResolver.messageSource.initLang('en');
+    setDefaultFormattingLocale('de');
+  });
+  beforeEach(() => setComponentsTranslations());
+  afterEach(() => componentTranslations.reset());
+  afterAll(() => resetMessageSourceForTesting());
+}
+
 
 interface Served {
   readonly program?: () => Response;

@@ -1,12 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, componentTranslations, type HapticImpulse } from 'kel_package_components';
-import { setDefaultFormattingLocale } from 'kel_package_formatters';
-import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, type HapticImpulse } from 'kel_package_components';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { VtTrackingRepository, type TrackingParameters } from 'vt_package_tracking';
-import { setComponentsTranslations } from 'vt_package_utils';
 import { InviteFriendsPage } from '../invite_friends/invite_friends_page';
 import { ReferralSharingProvider } from '../invite_friends_recommend/referral_sharing_context';
 import type { ReferralSharing } from '../invite_friends_recommend/referral_sharing.types';
@@ -40,19 +35,6 @@ function recordingSharing(answer: 'shared' | 'copied'): RecordingSharing {
       return Promise.resolve();
     },
   };
-}
-
-/** Texts show as their keys, but those with arguments show them. */
-export function withPageTexts(): void {
-  beforeAll(async () => {
-    const rows = [{ key: 'kyr.mobile.rewards.pending.until', value: 'pending until %s' }];
-    resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}en.json`]: () => rows })));
-    await MessageSourceResolver.messageSource.initLang('en');
-    setDefaultFormattingLocale('de');
-  });
-  beforeEach(() => setComponentsTranslations());
-  afterEach(() => componentTranslations.reset());
-  afterAll(() => resetMessageSourceForTesting());
 }
 
 /**
