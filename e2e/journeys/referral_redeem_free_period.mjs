@@ -46,12 +46,19 @@ export function watchHosts(page) {
 // The page reads what it copied back from the browser's clipboard.
 export const contextOptions = { permissions: ['clipboard-read', 'clipboard-write'] };
 
-// The sandbox member opens the invite-friends page from home's teaser, copies the referral code,
+// The sandbox member opens the invite-friends page from home's teaser (its address survives a
+// reload), copies the referral code,
 // and redeems a friend's reward as a free period from the first offered day; after OK the open tab
 // has reloaded without that recruitment, which the redeemed tab now lists. Nothing leaves the machine.
 export async function run({ page, baseUrl, sandbox }) {
   const checkHosts = watchHosts(page);
   await openInviteFriends(page, baseUrl, sandbox);
+  // The page has its address and title, and the browser's refresh rebuilds it from the address.
+  await page.waitForFunction(() => document.title.endsWith('Invite friends'), undefined, { timeout: 5000 });
+  const address = new URL(page.url()).pathname;
+  if (!address.endsWith('/selfService/inviteFriends')) throw new Error(`the address is ${address}`);
+  await page.reload();
+  await visible(page.getByText('ZELVO-MIA7', { exact: true }));
 
   await page.getByRole('button', { name: 'Copy', exact: true }).click();
   await visible(page.getByText('Copied to the clipboard', { exact: true }));
