@@ -85,6 +85,15 @@ describe('InviteFriendsPage, recommend tab', () => {
     expect(screen.queryByRole('button', { name: 'kyr.mobile.selfservice.invite.friends.conditions' }) !== null).toBe(isOffered);
   });
 
+  it('shows the participation conditions in a sheet from the app bar', async () => {
+    serve();
+    renderInviteFriendsPage();
+    await screen.findByText('ABC');
+    fireEvent.press(button('kyr.mobile.selfservice.invite.friends.conditions'));
+    const shown = within(await screen.findByTestId('modal-bottom-sheet'));
+    expect(await shown.findByText('Members only.')).toBeOnTheScreen();
+  });
+
   it('shows the error view with a retry for an inactive programme, while the reward tabs still load', async () => {
     const programs = [aProgramJson({ active: false }), aProgramJson()];
     const { count } = serve({ program: () => json(programs.shift() ?? aProgramJson()), referrals: () => json(referralsJson([aRecruitmentJson(7, 'REDEEMABLE')])) });
