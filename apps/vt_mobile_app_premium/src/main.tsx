@@ -1,6 +1,7 @@
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { bundledBuildSettings } from './config/build_settings';
 import { globalConfigFor } from './config/global_config';
+import { cameraDeviceBridge } from './local_device/camera_device_bridge';
 import { installLocalDeviceBridge } from './local_device/local_device_bridge';
 import { localDeviceParts } from './local_device/local_device_parts';
 import { getApp } from './root/root_view';
@@ -15,8 +16,8 @@ export const appHost = createAppHost();
 export function main(): void {
   const { brand, environment, helpCentre } = bundledBuildSettings();
   EnvironmentDeterminer.currentEnvironment = environment;
-  // The journeys feed push messages and links through it; no other build has it.
-  if (environment === Environment.local) installLocalDeviceBridge(localDeviceParts());
+  // The journeys feed push messages, links and the camera through it; no other build has it.
+  if (environment === Environment.local) installLocalDeviceBridge({ ...localDeviceParts(), camera: cameraDeviceBridge() });
   const config = globalConfigFor(brand, environment, helpCentre);
   void startApp(config, brand, devicePlatform, appHost, {
     root: getApp,

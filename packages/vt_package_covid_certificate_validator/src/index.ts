@@ -58,3 +58,7 @@ export {
   type CameraPermissionStatus,
   type CameraPermissionsRepository,
 } from './qr_code_camera_reader/camera_permission_cubit';
+export type { QrScannerController, QrScannerPlatform, QrScannerViewProps, ScannedCode } from './qr_code_camera_reader/qr_scanner_platform.types';
+export { createQrScannerPlatform } from './qr_code_camera_reader/qr_scanner_platform';
+export { InProcessQrScannerPlatform } from './qr_code_camera_reader/in_process_qr_scanner_platform';
+export { CovidCertificateCameraQRCodeReader, type CovidCertificateCameraQRCodeReaderProps } from './qr_code_camera_reader/covid_certificate_camera_qr_code_reader';

@@ -10,7 +10,7 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { BottomNavigator, OverlayHost, type BottomNavigationItem } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { UserInfoDto, UserProfileDto, WrappedResultContactDto, serializers as memberSerializers, type AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
-import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, type BookableBenefitItemDto, type KyrPromotionDto } from 'vt_api_client_public_api_kyr';
+import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, PromotionBannerConfigurationDtoLocationsEnum as PromotionLocation, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import {
   AggregatedCurrentAppointmentsCubit,
   CourseBenefitsWithUpcomingAppointmentCubit,
@@ -38,7 +38,9 @@ import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { testDeepLinkCubit } from 'vt_package_deeplinks/testing';
 import { ConsumptionCreditBalanceCubit } from 'vt_package_payment';
-import { PromotionsCubit } from 'vt_package_promotions';
+import { PromotionsCubit, PromotionsDismissRepositorySharedPrefs, promotionDismissalsKey, type Promotion } from 'vt_package_promotions';
+import { aPromotion, promotionsRepositoryOf } from 'vt_package_promotions/testing';
+import { VtTrackingRepository } from 'vt_package_tracking';
 import { TeaserCubit } from 'vt_package_teaser';
 import { GlobalConfig, gymGroupTenant } from '../config/global_config';
 import { BottomNavigationTabs, RootNavigatorRoutes } from '../connected/root_navigator_routes';
@@ -46,6 +48,7 @@ import { RouteTable } from '../navigation/route_table';
 import { StackNavigator } from '../navigation/stack_navigator';
 import { InNavigationContainer } from '../navigation/testing_navigation';
 import { memoryPreferences } from '../pages/reduced_app/testing/memory_preferences';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { InBrand, useEnglishTexts } from '../pages/testing/page_test_support';
 import { HomePage } from './home_page';
 import { aBenefit, aLoadedStudio, anAppointment } from './testing/home_fixtures';
@@ -90,6 +93,7 @@ interface HomeWorld {
   readonly permissions?: Promise<CustomerCenterPermissions>;
   readonly studioCountry?: string;
   readonly features?: readonly string[];
+  readonly promotions?: readonly Promotion[];
 }
 
 const allPermissions = new CustomerCenterPermissions([Permission.CENTER_REFERRAL_ACTIVE, Permission.CENTER_CONSUMPTION_CREDIT_DISPLAY], false);
@@ -113,7 +117,9 @@ function InviteFriendsPage(): ReactElement {
   return <Text>invite friends page</Text>;
 }
 
-async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [] }: HomeWorld = {}) {
+async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], promotions = [] }: HomeWorld = {}) {
+  const promotionPreferences = memoryPreferences();
+  const tracking = new VtTrackingRepository();
   const loads = { appointments: 0, teasers: 0, balance: 0, migration: 0 };
   const teaserAnswer = { current: Promise.resolve([]) as Promise<readonly never[]> };
   const appointmentsRepository: AggregatedCurrentAppointmentsRepository = {
@@ -169,8 +175,8 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
       PromotionsCubit,
       () =>
         new PromotionsCubit(
-          { getPromotionDismissedDate: () => Promise.resolve([]), setBannerDismissDateNow: () => Promise.resolve(), setPopupDismissedDateNow: () => Promise.resolve() },
-          { loadPromotions: () => Promise.resolve(List<KyrPromotionDto>()) },
+          new PromotionsDismissRepositorySharedPrefs(promotionPreferences),
+          promotionsRepositoryOf(() => List(promotions)),
           () => new StaticValueListenable<string | undefined>('zelvo'),
         ),
     ],
@@ -225,12 +231,14 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
     <InBrand brand={brand}>
       <OverlayHost>
         <RepositoryProvider token={GlobalConfig} value={new GlobalConfig('group', brand === Brand.zelvo, gymGroupTenant, new Map())}>
-          {tree}
+          <RepositoryProvider token={VtTrackingRepositoryKey} value={tracking}>
+            {tree}
+          </RepositoryProvider>
         </RepositoryProvider>
       </OverlayHost>
     </InBrand>,
   );
-  return { loads, teaserAnswer };
+  return { loads, teaserAnswer, promotionPreferences, tracking };
 }
 
 /** The testIDs of the home's sections, in their order on the page. */
@@ -312,6 +320,35 @@ describe('the home page', () => {
       await act(() => Promise.resolve(permissions.resolve(allPermissions)));
       expect(await screen.findByTestId('home-shortcut-tiles')).toBeTruthy();
       expect(within(screen.getByTestId('home-shortcut-tiles')).getByText('Top up credit', { exact: false })).toBeTruthy();
+    });
+  });
+
+  describe('promotion banners', () => {
+    const dashboard = (id: number, title: string) => aPromotion(id, { banner: { title } }, PromotionLocation.APP_DASHBOARD);
+
+    it('shows the dashboard banners after the appointments, and none of other screens', async () => {
+      await openHome({ promotions: [dashboard(1, 'Spring'), aPromotion(2, { banner: { title: 'Studio only' } }, PromotionLocation.STUDIO_PAGE), dashboard(3, 'Summer')] });
+      const strip = await screen.findByTestId('home-promotions');
+      expect([within(strip).getByLabelText('Spring'), within(strip).getByLabelText('Summer')]).toHaveLength(2);
+      expect(screen.queryByLabelText('Studio only')).toBeNull();
+      expect(isBefore(screen.getByTestId('aggregated-appointments-teaser'), strip)).toBe(true);
+    });
+
+    it('leaves the strip out when the member closes its last banner', async () => {
+      const { promotionPreferences } = await openHome({ promotions: [dashboard(7, 'Spring')] });
+      const strip = await screen.findByTestId('home-promotions');
+      await act(async () => {
+        fireEvent.press(within(strip).getByRole('button', { name: 'Close' }));
+        await Promise.resolve();
+      });
+      expect(screen.queryByTestId('home-promotions')).toBeNull();
+      expect(promotionPreferences.values[promotionDismissalsKey]).toContain('"promotionId":7');
+    });
+
+    it('has no strip without dashboard banners', async () => {
+      await openHome();
+      await screen.findByTestId('home-invite-friends');
+      expect(screen.queryByTestId('home-promotions')).toBeNull();
     });
   });
 

@@ -1,5 +1,6 @@
 // The `local` environment's stand-in for what a phone's platform delivers: a browser journey calls
-// `globalThis.vtLocalDevice` (page.evaluate) to hand in push messages, tokens or links.
+// `globalThis.vtLocalDevice` (page.evaluate) to hand in push messages, tokens, links or what the
+// camera sees.
 
 /** Push messaging as a phone would deliver it. */
 export interface PushDeviceBridge {
@@ -16,13 +17,22 @@ export interface LinkDeviceBridge {
   openLink(uri: string): void;
 }
 
+/** The back camera as the certificate reader sees it. */
+export interface CameraDeviceBridge {
+  /** The open camera sees a QR code with this text (null: a code without text); false when no camera is open. */
+  showQrCode(text: string | null): boolean;
+  /** The permission the system reports from now on, and the member's answer when it asks ("granted" unless given). */
+  setCameraPermission(status: string, answer?: string): void;
+}
+
 /** The bridge's parts by name; each adds its operations to `vtLocalDevice`. */
 export interface LocalDeviceBridgeParts {
   readonly push?: PushDeviceBridge;
   readonly links?: LinkDeviceBridge;
+  readonly camera?: CameraDeviceBridge;
 }
 
-export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge>;
+export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge & CameraDeviceBridge>;
 
 const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge };
 

@@ -61,13 +61,18 @@ function Harness({ readers, deleted, opened }: { readonly readers: MenuTypeItem[
   );
 }
 
-async function showList(answers: ReadonlyArray<() => Response>, grants: P[] = [P.cENTERCOVID19UPLOADACTIVE], more: Readonly<Record<string, (r: SeenRequest) => Response>> = {}) {
+async function showList(
+  answers: ReadonlyArray<() => Response>,
+  grants: P[] = [P.cENTERCOVID19UPLOADACTIVE],
+  more: Readonly<Record<string, (r: SeenRequest) => Response>> = {},
+  readers: MenuTypeItem[] = [MenuTypeItem.gallery],
+) {
   const queue = [...answers];
   const seen = backEnd.serve({ [LIST]: () => (queue.length > 1 ? queue.shift() : queue[0])?.() ?? json([]), ...more });
   const deleted: string[] = [];
   const opened: MenuTypeItem[] = [];
   const permissions = await permissionsGranting(...grants);
-  const texts = renderCertificatePage(<Harness readers={[MenuTypeItem.gallery]} deleted={deleted} opened={opened} />, permissions);
+  const texts = renderCertificatePage(<Harness readers={readers} deleted={deleted} opened={opened} />, permissions);
   return { seen, deleted, opened, texts, requests: (key: string) => seen.filter((r) => `${r.method} ${r.path}` === key) };
 }
 
@@ -127,6 +132,22 @@ describe('VaccinationCertificatesPage', () => {
     await waitFor(() => expect(opened).toEqual([MenuTypeItem.gallery]));
     // The build offers pictures only: the camera is not in the menu.
     expect(screen.queryByText(onetime('scan.vaccination.certificate.qrcode'))).toBeNull();
+  });
+
+  it('with both readers the menu offers the camera first and the picture after it, and the camera’s entry opens the camera', async () => {
+    const { opened } = await showList([list(aCertificateJson())], undefined, undefined, [MenuTypeItem.camera, MenuTypeItem.gallery]);
+    const openMenu = async (): Promise<void> => {
+      fireEvent.press(await screen.findByRole('checkbox', { name: onetime('agree.storage.certificate') }));
+      fireEvent.press(screen.getByRole('button', { name: onetime('add.vaccination.certificate') }));
+    };
+    await openMenu();
+    const camera = onetime('scan.vaccination.certificate.qrcode');
+    const picture = onetime('upload.vaccination.certificate.qrcode');
+    await screen.findByText(camera);
+    const order = screen.getAllByText(/\.(scan|upload)\.vaccination\.certificate\.qrcode$/).map((element) => element.props.children as unknown);
+    expect(order).toEqual([camera, picture]);
+    fireEvent.press(screen.getByText(camera));
+    await waitFor(() => expect(opened).toEqual([MenuTypeItem.camera]));
   });
 
   it('a failing load shows the error with retry, which loads again', async () => {
