@@ -133,7 +133,11 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.eventAppointmentSlot]: planned({ title: 'kyr.mobile.page.title.event.slot', accepts: requiresArguments }),
   [R.idlePeriods]: planned({ title: 'kyr.mobile.page.title.idle.periods', accepts: requiresArguments }),
   [R.createIdlePeriod]: planned({ title: 'kyr.mobile.page.title.idle.period.create', accepts: requiresArguments }),
-  [R.inviteFriends]: planned({ title: 'kyr.mobile.page.title.invite.friends', ownArguments: newInviteFriendsArguments }),
+  [R.inviteFriends]: {
+    page: lazyView(() => signedIn().then((m) => m.InviteFriendsRoutePage)),
+    title: titled('kyr.mobile.page.title.invite.friends'),
+    ownArguments: newInviteFriendsArguments,
+  },
   [R.invoices]: planned({ title: 'kyr.mobile.page.title.invoices' }),
   [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.trialSessionAppointments]: planned({ title: 'kyr.mobile.page.title.trial.session', accepts: requiresArguments }),

@@ -93,7 +93,14 @@ async function showShell({
   shown = 'probe-home',
   appLinks,
   coveredByPage = false,
-}: { readonly customer?: () => Response; readonly shown?: string; readonly appLinks?: InProcessAppLinks; readonly coveredByPage?: boolean } = {}): Promise<{ readonly seen: SeenRequest[]; readonly probe: () => ShellProbe }> {
+  more = {},
+}: {
+  readonly customer?: () => Response;
+  readonly shown?: string;
+  readonly appLinks?: InProcessAppLinks;
+  readonly coveredByPage?: boolean;
+  readonly more?: Readonly<Record<string, () => Response>>;
+} = {}): Promise<{ readonly seen: SeenRequest[]; readonly probe: () => ShellProbe }> {
   const seen = harness.serve({
     'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
     'GET /v1/me/info': () => json(userInfo),
@@ -106,6 +113,7 @@ async function showShell({
     'GET /v3/payments': () => json([]),
     'GET /v2/paymentinstruments': () => json([]),
     'GET /kyr/v1/promotions/active': () => json([]),
+    ...more,
   });
   initLocalClients();
   const repositories = new BlocsPackageRepositories();
@@ -365,6 +373,22 @@ describe('the connected member\'s shell', () => {
       await waitFor(() => expect(probe().links.state).toBe(DeepLinkInit.instance));
       act(() => appLinks.open(link('/app/contractdetails')));
       await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.contracts, RootNavigatorRoutes.contracts]));
+    });
+
+    it('opens the invite-friends page itself on a referral-programme link', async () => {
+      const appLinks = new InProcessAppLinks();
+      const { probe } = await showShell({
+        appLinks,
+        more: {
+          'GET /kyr/v1/referralprogram': () => json({ active: true, referralCode: 'FRIEND-7' }),
+          'GET /v1/me/referralurl': () => json({ referralUrl: 'https://r.test/FRIEND-7' }),
+          'GET /kyr/v2/customercenter/premiums/referrals': () => json({}),
+        },
+      });
+      act(() => appLinks.open(link('/app/referralprogram')));
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.inviteFriends]));
+      expect(await screen.findByText('FRIEND-7')).toBeTruthy();
+      expect(probe().container.getCurrentRoute()?.params).toEqual({});
     });
 
     it('opens the page of the link the app was opened with once the navigator shows, and not again with the next shell', async () => {

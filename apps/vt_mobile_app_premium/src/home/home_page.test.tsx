@@ -113,6 +113,10 @@ function AppointmentsPage(): ReactElement {
   return <Text>appointments page</Text>;
 }
 
+function InviteFriendsPage(): ReactElement {
+  return <Text>invite friends page</Text>;
+}
+
 async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], promotions = [] }: HomeWorld = {}) {
   const promotionPreferences = memoryPreferences();
   const tracking = new VtTrackingRepository();
@@ -212,6 +216,7 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
     [RootNavigatorRoutes.studioApplication]: { page: Tabs },
     [RootNavigatorRoutes.userAccountPage]: { page: AccountPage },
     [RootNavigatorRoutes.aggregatedAppointments]: { page: AppointmentsPage },
+    [RootNavigatorRoutes.inviteFriends]: { page: InviteFriendsPage },
   });
   const tree = holders.reduceRight<ReactNode>(
     (inner, [token, create]) => (
@@ -371,6 +376,12 @@ describe('the home page', () => {
     await screen.findByTestId('aggregated-appointments-teaser');
     fireEvent.press(within(screen.getByTestId('aggregated-appointments-teaser')).getByRole('button', { name: 'Show all' }));
     expect(await screen.findByText('appointments page')).toBeTruthy();
+  });
+
+  it('pushes the invite-friends page from its teaser', async () => {
+    await openHome();
+    fireEvent.press(within(await screen.findByTestId('home-invite-friends')).getByRole('button'));
+    expect(await screen.findByText('invite friends page')).toBeTruthy();
   });
 
   it('shows the error page when a source fails, and its retry loads the home', async () => {

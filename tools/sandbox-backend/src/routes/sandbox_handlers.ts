@@ -22,6 +22,7 @@ import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
+import { referralRoutes } from './referral_routes';
 
 export { apiPaths };
 
@@ -55,6 +56,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
     ...promotionRoutes(context, at),
+    ...referralRoutes(context, at),
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
   ];

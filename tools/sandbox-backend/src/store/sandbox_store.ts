@@ -7,6 +7,7 @@ import { quickConnectInvitations } from '../seed/quick_connect';
 import { mailLinks } from './mail_links';
 import { Sessions } from './sessions';
 import { BookingPipelineState } from '../seed/booking_pipeline';
+import { referralBook, type ReferralBook } from '../seed/referral';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -51,6 +52,8 @@ export class SandboxStore {
   mails: SentMail[] = [];
   /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
   invitations: SentMail[] = [];
+  /** The member's recruitments both ways; redeeming one changes its state. */
+  referrals: ReferralBook = { recruitedMembers: [], recruitedByMembers: [] };
   /** Set when the member deleted the account; login then fails. */
   isAccountDeleted = false;
   /** The no-show block, the booking options' uses and the member's bookings. */
@@ -88,6 +91,7 @@ export class SandboxStore {
     this.creditBalance = consumptionCreditBalance();
     this.creditVariants = consumptionCreditVariants();
     this.paymentInstruments = paymentInstruments();
+    this.referrals = referralBook(new Date(this.now()));
     this.paymentSessions.clear();
     this.isAccountDeleted = false;
     this.bookingPipeline.reset();

@@ -1,0 +1,197 @@
+import { Cubit, ValueNotifier, ValueObject, type ValueListenable } from 'kel_package_common';
+import type { LocalDate } from 'kel_package_time';
+import { RewardType } from 'vt_api_client_public_api_kyr';
+import type { CustomerCenterPremiumRepository } from '../invite_friends_rewards/customer_center_premium_repository';
+import type { Referral, Reward } from '../invite_friends_rewards/referral';
+
+/** The start days the back end allows for the chosen reward, and the one picked. */
+export class RewardDatePickerConfiguration extends ValueObject {
+  static readonly typeName = 'RewardDatePickerConfiguration';
+  readonly possibleDates: readonly LocalDate[];
+  constructor(
+    possibleDates: readonly LocalDate[],
+    readonly selectedDate?: LocalDate,
+  ) {
+    super();
+    this.possibleDates = Object.freeze([...possibleDates]);
+  }
+  protected get props(): readonly unknown[] {
+    return [this.possibleDates, this.selectedDate];
+  }
+  override toString(): string {
+    return `RewardDatePickerConfiguration(possibleDates: [${this.possibleDates.join(', ')}], selectedDate: ${String(this.selectedDate)})`;
+  }
+}
+
+export class RewardOptions extends ValueObject {
+  static readonly typeName = 'ReferralRewardRedemptionState.rewardOptions';
+  readonly kind = 'rewardOptions';
+  constructor(
+    readonly referral: Referral,
+    readonly selectedReward: Reward | undefined,
+    readonly canRedeem: boolean,
+    readonly datePickerConfiguration: RewardDatePickerConfiguration | undefined,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.referral, this.selectedReward, this.canRedeem, this.datePickerConfiguration];
+  }
+  override toString(): string {
+    return `ReferralRewardRedemptionState.rewardOptions(referral: ${String(this.referral)}, selectedReward: ${String(this.selectedReward)}, canRedeem: ${this.canRedeem}, datePickerConfiguration: ${String(this.datePickerConfiguration)})`;
+  }
+}
+
+export class RewardRedeemed extends ValueObject {
+  static readonly typeName = 'ReferralRewardRedemptionState.rewardRedeemed';
+  readonly kind = 'rewardRedeemed';
+  constructor(
+    readonly selectedReward: Reward,
+    readonly selectedDate: LocalDate | undefined,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.selectedReward, this.selectedDate];
+  }
+  override toString(): string {
+    return `ReferralRewardRedemptionState.rewardRedeemed(selectedReward: ${String(this.selectedReward)}, selectedDate: ${String(this.selectedDate)})`;
+  }
+}
+
+export class RewardRedemptionError extends ValueObject {
+  static readonly typeName = 'ReferralRewardRedemptionState.error';
+  readonly kind = 'error';
+  constructor(
+    readonly referral: Referral,
+    readonly error: unknown,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.referral, this.error];
+  }
+  override toString(): string {
+    return `ReferralRewardRedemptionState.error(referral: ${String(this.referral)}, error: ${String(this.error)})`;
+  }
+}
+
+export class RewardTimeframeNotAvailable extends ValueObject {
+  static readonly typeName = 'ReferralRewardRedemptionState.rewardTimeframeNotAvailable';
+  readonly kind = 'rewardTimeframeNotAvailable';
+  constructor(readonly referral: Referral) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.referral];
+  }
+  override toString(): string {
+    return `ReferralRewardRedemptionState.rewardTimeframeNotAvailable(referral: ${String(this.referral)})`;
+  }
+}
+
+export type ReferralRewardRedemptionState = RewardOptions | RewardRedeemed | RewardRedemptionError | RewardTimeframeNotAvailable;
+
+/** The back end has no start day for the chosen reward. */
+export class RewardTimeframeNotAvailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RewardTimeframeNotAvailableError';
+  }
+}
+
+const datedRewardTypes: readonly RewardType[] = [RewardType.FREE_PERIOD, RewardType.SUBSCRIPTION_FEE_CREDIT];
+
+/** Whether the reward starts on a day the member picks among the back end's. */
+export const needsStartDate = (reward: Reward): boolean => datedRewardTypes.includes(reward.type);
+
+/**
+ * Choosing and redeeming one reward of a recruitment. Asking for dates and redeeming are
+ * single-flight: while one runs, `isBusy` holds and further choices and redemptions are ignored,
+ * so two quick taps send one request.
+ */
+export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
+  private readonly _busy = new ValueNotifier(false);
+  /** The options a failed redemption came from: a retry returns to them with the choice kept. */
+  private _beforeFailure: RewardOptions | undefined;
+
+  constructor(
+    private readonly _repository: CustomerCenterPremiumRepository,
+    private readonly _onRedeemed: () => void,
+    referral: Referral,
+  ) {
+    super(new RewardOptions(referral, undefined, false, undefined));
+  }
+
+  get isBusy(): ValueListenable<boolean> {
+    return this._busy;
+  }
+
+  async selectReward(reward: Reward): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof RewardOptions) || this._busy.value) return;
+    const { referral } = state;
+    if (!needsStartDate(reward)) {
+      this.emit(new RewardOptions(referral, reward, true, undefined));
+      return;
+    }
+    let dates: readonly LocalDate[];
+    this._busy.value = true;
+    try {
+      dates = await this._repository.getPossibleRedemptionsDates(referral.customerRecruitmentId, reward.type);
+    } catch (error) {
+      if (!this.isClosed) this.emit(new RewardRedemptionError(referral, error));
+      throw error;
+    } finally {
+      this._busy.value = false;
+    }
+    if (this.isClosed) return;
+    this.emit(dates.length === 0 ? new RewardTimeframeNotAvailable(referral) : new RewardOptions(referral, reward, false, new RewardDatePickerConfiguration(dates)));
+  }
+
+  isRewardSelected(reward: Reward): boolean {
+    return this.state instanceof RewardOptions && this.state.selectedReward === reward;
+  }
+
+  setDate(date: LocalDate | undefined): void {
+    const state = this.state;
+    if (!(state instanceof RewardOptions)) return;
+    const configuration = state.datePickerConfiguration;
+    if (configuration === undefined) throw new Error(`Date setter called when not active (${state.toString()})`);
+    this.emit(new RewardOptions(state.referral, state.selectedReward, date !== undefined, new RewardDatePickerConfiguration(configuration.possibleDates, date)));
+  }
+
+  /** A failure becomes the error state and is not thrown on. */
+  async redeemReward(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof RewardOptions) || state.selectedReward === undefined || !state.canRedeem || this._busy.value) return;
+    const reward = state.selectedReward;
+    const date = state.datePickerConfiguration?.selectedDate;
+    this._busy.value = true;
+    try {
+      await this._repository.redeemReward(state.referral.customerRecruitmentId, date, reward.type);
+    } catch (error) {
+      if (this.isClosed) return;
+      this._beforeFailure = state;
+      this.emit(new RewardRedemptionError(state.referral, error));
+      return;
+    } finally {
+      this._busy.value = false;
+    }
+    if (this.isClosed) return;
+    this.emit(new RewardRedeemed(reward, date));
+    this._onRedeemed();
+  }
+
+  /**
+   * Back to the options: after a failed redemption with the choice and date kept, after a failed
+   * date request or when no day is free, with nothing chosen.
+   */
+  restart(): void {
+    const state = this.state;
+    if (!(state instanceof RewardRedemptionError) && !(state instanceof RewardTimeframeNotAvailable)) return;
+    const before = this._beforeFailure;
+    this._beforeFailure = undefined;
+    this.emit(before ?? new RewardOptions(state.referral, undefined, false, undefined));
+  }
+}
