@@ -59,7 +59,7 @@ export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } f
 
 // Stand-ins: what the signed-in shell and home read of the parts still to come.
 
-export { sortUpcomingAppointments } from './stand_ins/sort_upcoming_appointments';
+export { sortUpcomingAppointments } from './utils/sort_upcoming_appointments';
 
 export { Event } from './stand_ins/event';
 export { EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit } from './stand_ins/events_cubit';

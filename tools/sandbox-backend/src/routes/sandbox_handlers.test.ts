@@ -102,7 +102,7 @@ describe('every member call the client has answers with data its records decode'
     ['validateForBookAppointment', (c) => c.kyr.getMasterDataValidationControllerApi().validateForBookAppointment(), (d) => expect(json(d)).toMatchObject({ userProfileState: 'COMPLETE' })],
     ['validateForBookCourse', (c) => c.kyr.getMasterDataValidationControllerApi().validateForBookCourse(), (d) => expect(json(d)).toMatchObject({ contactState: 'COMPLETE' })],
     ['getCurrentCalendarItems', (c) => c.kyr.getCalendarItemControllerApi().getCurrentCalendarItems(), (d) => expect(json(d)).toEqual([expect.objectContaining({ uuid: 'zelvo:9001' }), expect.objectContaining({ uuid: 'zelvo:9002' })])],
-    ['getHistoryCalendarItems', (c) => c.kyr.getCalendarItemControllerApi().getHistoryCalendarItems(), (d) => expect(d).toEqual(List())],
+    ['getHistoryCalendarItems', (c) => c.kyr.getCalendarItemControllerApi().getHistoryCalendarItems(), (d) => expect(json(d)).toEqual(['zelvo:8001', 'zelvo:8002', 'zelvo:8003'].map((uuid): unknown => expect.objectContaining({ uuid })))],
     ['getCalendarItems', (c) => c.kyr.getPublicCalendarItemControllerApi().getCalendarItems(OrderedSet([new PublicCustomerIdentifier((b) => { b.uuid = 'g-1'; b.tenant = 'zelvo'; })]), ZonedDateTime.parse('2027-01-01T00:00:00Z')), (d) => expect(d).toEqual(List())],
     ['bookTrialSession', (c) => c.kyr.getPublicTrialSessionControllerApi().bookTrialSession(trialSession, 'zelvo'), (d) => expect(json(d)).toMatchObject({ customerData: { firstname: 'Lena' }, studioData: { city: 'Berlin', zip: '10119' } })],
     ['getPayments', (c) => c.kyr.getPaymentControllerV3Api().getPayments(), (d) => expect(d).toEqual(List())],

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
 import { bookingRoutes } from './booking_routes';
+import { memberAppointmentRoutes } from './member_appointment_routes';
 import { bookingPipelineRoutes } from './booking_pipeline_routes';
 import { coursePlanRoutes } from './course_plan_routes';
 import { courseDetailRoutes } from './course_detail_routes';
@@ -46,6 +47,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...studioSearchRoutes(context, at),
     ...memberEmailRoutes(context, at),
     ...memberAccountRoutes(context, at),
+    ...memberAppointmentRoutes(context, at),
     ...bookingRoutes(context, at),
     ...coursePlanRoutes(context, at),
     ...bookingPipelineRoutes(context, at),

@@ -58,6 +58,8 @@ export class SandboxStore {
   isAccountDeleted = false;
   /** The no-show block, the booking options' uses and the member's bookings. */
   readonly bookingPipeline = new BookingPipelineState();
+  /** The uuids of the upcoming appointments the member cancelled. */
+  readonly cancelledAppointments = new Set<string>();
   /** Courses whose upcoming dates a journey took away. */
   readonly coursesWithoutDates = new Set<number>();
   private _nextId = 1;
@@ -78,6 +80,7 @@ export class SandboxStore {
   reset(): void {
     this.sessions.clear();
     this.coursesWithoutDates.clear();
+    this.cancelledAppointments.clear();
     this.userInfo = userInfo(this.credentials.username);
     this.profile = userProfile();
     this.contact = contact();
