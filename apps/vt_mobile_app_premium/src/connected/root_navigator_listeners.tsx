@@ -18,7 +18,7 @@ import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from
 import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionInternalDestinationOf, promotionLinkTypeOf } from 'vt_package_promotions';
 import { StudioDisconnectCubit, StudioDisconnectSuccess } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
-import { AppReviewManager } from '../authenticated/app_review_manager';
+import { AppReviewManager } from 'vt_package_app_rating_dialog';
 import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { showBookingItemSuccessPage } from './show_booking_item_success_page';
@@ -35,7 +35,7 @@ function EventBookingListener(): null {
   useBlocListener(EventBookingCubit, (state) => {
     if (!(state instanceof EventBookingSuccess)) return;
     started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
-    review.incrementEvent();
+    started('AppReviewManager.incrementEvent', review.incrementEvent());
     void AnalyticsService.instance.logEvent(new AnalyticsEvent('event_booked'));
   });
   return null;
@@ -62,7 +62,7 @@ function BookingListener(): null {
     if (!(state instanceof BookingSuccess)) return;
     showBookingItemSuccessPage(rootNavigator, state.bookingItem);
     started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
-    review.incrementEvent();
+    started('AppReviewManager.incrementEvent', review.incrementEvent());
     void AnalyticsService.instance.logEvent(new AnalyticsEvent(bookedEventName(state.bookingItem.type)));
   });
   return null;
