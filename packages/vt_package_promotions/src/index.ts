@@ -1,18 +1,32 @@
-export { PromotionsCubit, PromotionsState } from './stand_ins/promotions_cubit';
-export { PromotionsBanner, type PromotionsBannerProps } from './stand_ins/promotions_banner';
-export { PromotionsPopup } from './stand_ins/promotions_popup';
-export { PromotionLinkType, promotionInternalDestinationOf, promotionLinkTypeOf } from './stand_ins/promotion_link_type';
 export {
-  PromotionsPackageRepositories,
+  Promotion,
+  PromotionBanner,
+  PromotionInApp,
+  PromotionLinkType,
+  PromotionOrigin,
+  PromotionPopup,
+  promotionTrackingOf,
+  type PromotionBannerFields,
+  type PromotionFields,
+  type PromotionInAppFields,
+  type PromotionPopupFields,
+} from './model/promotion';
+export {
+  PromotionFieldMissingError,
   PromotionsRepositoryPublicApiKyr,
+  attachParamsToUrl,
+  termToDuration,
   type PromotionsRepository,
-} from './stand_ins/promotions_repository';
+} from './repositories/promotions_repository';
 export {
   PromotionDismissData,
-  PromotionDismissalFormatError,
-  PromotionNotDismissableError,
   PromotionsDismissRepositorySharedPrefs,
   promotionDismissalsKey,
+  type PromotionDismissDataFields,
   type PromotionsDismissRepository,
-  type TextPreferences,
-} from './stand_ins/promotions_dismiss_repository';
+} from './repositories/promotions_dismiss_repository';
+export { PromotionsPackageRepositories } from './repositories/promotions_package_repositories';
+export { PromotionNotLoadedError, PromotionsCubit, PromotionsState, PromotionsTenantMissingError } from './blocs/promotions_cubit';
+export { PromotionsBanner, isEveryBannerLarge, promotionBannerHeight, type PromotionsBannerProps, type PromotionsBannerTracking } from './widgets/promotions_banner';
+export { PromotionPagesProvider, usePromotionPages, type PromotionPages } from './widgets/promotion_pages';
+export { PromotionsPopup } from './stand_ins/promotions_popup';

@@ -54,7 +54,7 @@ export const signedInRepositories = {
   upsellingOffers: () => new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi()),
   homePageConfigurableLinks: () => new HomePageConfigurableLinksRepositoryLocal(),
   customerPageConfigurableLinks: () => new CustomerPageConfigurableLinksRepositoryLocal(),
-  promotionsPackageRepositories: () => new PromotionsPackageRepositories(publicApi().getKyrPromotionControllerApi()),
+  promotionsPackageRepositories: () => new PromotionsPackageRepositories(),
   /** One repository of the booking feature's list; the app's lazy provider of its key calls this once. */
   appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),

@@ -15,7 +15,7 @@ import { ActiveContractCubit, ContractsCubit, ContractsSuccess, UpsellingOffersC
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
-import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionInternalDestinationOf, promotionLinkTypeOf } from 'vt_package_promotions';
+import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionTrackingOf } from 'vt_package_promotions';
 import { StudioDisconnectCubit, StudioDisconnectSuccess } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { AppReviewManager } from 'vt_package_app_rating_dialog';
@@ -139,13 +139,7 @@ function PromotionsPopupListener(): null {
     void (async () => {
       const promotion = await promotions.getFirstPromotionWithPopup();
       if (promotion === undefined || !isShown.current) return;
-      const internalDestination = promotionInternalDestinationOf(promotion);
-      void tracking.trackPromotionViewed({
-        ...(internalDestination === undefined ? {} : { internalDestination }),
-        linkType: promotionLinkTypeOf(promotion),
-        promotionId: Number(promotion.id ?? 0),
-        promotionType: 'POPUP',
-      });
+      void tracking.trackPromotionViewed(promotionTrackingOf(promotion, 'POPUP'));
       await PromotionsPopup.show(overlays, promotion, promotions);
     })().catch((error: unknown) => reportToolkitError(error, 'PromotionsPopup'));
   });

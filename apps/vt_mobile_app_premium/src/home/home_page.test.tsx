@@ -10,7 +10,7 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { BottomNavigator, OverlayHost, type BottomNavigationItem } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { UserInfoDto, UserProfileDto, WrappedResultContactDto, serializers as memberSerializers, type AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
-import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, type BookableBenefitItemDto, type KyrPromotionDto } from 'vt_api_client_public_api_kyr';
+import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import {
   AggregatedCurrentAppointmentsCubit,
   CourseBenefitsWithUpcomingAppointmentCubit,
@@ -38,7 +38,9 @@ import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { testDeepLinkCubit } from 'vt_package_deeplinks/testing';
 import { ConsumptionCreditBalanceCubit } from 'vt_package_payment';
-import { PromotionsCubit } from 'vt_package_promotions';
+import { PromotionsCubit, PromotionsDismissRepositorySharedPrefs, type Promotion } from 'vt_package_promotions';
+import { promotionsRepositoryOf } from 'vt_package_promotions/testing';
+import { VtTrackingRepository } from 'vt_package_tracking';
 import { TeaserCubit } from 'vt_package_teaser';
 import { TeaserDto, TeaserDtoLinkTypeEnum } from 'branding_client';
 import { GlobalConfig, gymGroupTenant } from '../config/global_config';
@@ -47,6 +49,7 @@ import { RouteTable } from '../navigation/route_table';
 import { StackNavigator } from '../navigation/stack_navigator';
 import { InNavigationContainer } from '../navigation/testing_navigation';
 import { memoryPreferences } from '../pages/reduced_app/testing/memory_preferences';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { InBrand, useEnglishTexts } from '../pages/testing/page_test_support';
 import { HomePage } from './home_page';
 import { aBenefit, aLoadedStudio, anAppointment } from './testing/home_fixtures';
@@ -102,6 +105,7 @@ interface HomeWorld {
   readonly studioCountry?: string;
   readonly features?: readonly string[];
   readonly teasers?: readonly TeaserDto[];
+  readonly promotions?: readonly Promotion[];
 }
 
 const allPermissions = new CustomerCenterPermissions([Permission.CENTER_REFERRAL_ACTIVE, Permission.CENTER_CONSUMPTION_CREDIT_DISPLAY], false);
@@ -121,7 +125,9 @@ function AppointmentsPage(): ReactElement {
   return <Text>appointments page</Text>;
 }
 
-async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], teasers = [] }: HomeWorld = {}) {
+async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], teasers = [], promotions = [] }: HomeWorld = {}) {
+  const promotionPreferences = memoryPreferences();
+  const tracking = new VtTrackingRepository();
   const loads = { appointments: 0, teasers: 0, balance: 0, migration: 0 };
   const teaserAnswer = { current: Promise.resolve(teasers) };
   const appointmentsRepository: AggregatedCurrentAppointmentsRepository = {
@@ -177,8 +183,8 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
       PromotionsCubit,
       () =>
         new PromotionsCubit(
-          { getPromotionDismissedDate: () => Promise.resolve([]), setBannerDismissDateNow: () => Promise.resolve(), setPopupDismissedDateNow: () => Promise.resolve() },
-          { loadPromotions: () => Promise.resolve(List<KyrPromotionDto>()) },
+          new PromotionsDismissRepositorySharedPrefs(promotionPreferences),
+          promotionsRepositoryOf(() => List(promotions)),
           () => new StaticValueListenable<string | undefined>('zelvo'),
         ),
     ],
@@ -232,12 +238,14 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
     <InBrand brand={brand}>
       <OverlayHost>
         <RepositoryProvider token={GlobalConfig} value={new GlobalConfig('group', brand === Brand.zelvo, gymGroupTenant, new Map())}>
-          {tree}
+          <RepositoryProvider token={VtTrackingRepositoryKey} value={tracking}>
+            {tree}
+          </RepositoryProvider>
         </RepositoryProvider>
       </OverlayHost>
     </InBrand>,
   );
-  return { loads, teaserAnswer };
+  return { loads, teaserAnswer, promotionPreferences, tracking };
 }
 
 /** The testIDs of the home's sections, in their order on the page. */

@@ -1,3 +1,4 @@
+import type { List } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, ProviderNotFoundError, reportToolkitError, useBloc, useBlocSelector, useBlocState, useRepository, type ProviderToken } from 'kel_package_common';
@@ -23,13 +24,14 @@ import { HighlightedModuleContractsCubit, UpsellingOffersBanner, UpsellingOffers
 import { CustomerCenterPermissionGranted, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
-import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
+import { PromotionsBanner, PromotionsCubit, type Promotion } from 'vt_package_promotions';
 import { MinimalImageTeaser, TeaserCubit } from 'vt_package_teaser';
 import { SliverScaffold } from 'vt_package_utils';
 import { GlobalConfig } from '../config/global_config';
 import { BottomNavigationTabs, RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
 import { useNamedNavigator } from '../navigation/stack_navigator';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { BrandKey } from '../root/brand_key';
 import { BrandAssets } from '../shell/brand_assets';
 import { useSystemInsets } from '../shell/safe_insets';
@@ -210,10 +212,14 @@ function UpsellingBannerWhenOffered(): ReactElement | null {
 function HomePromotionsBanner(): ReactElement | null {
   const promotionsCubit = useBloc(PromotionsCubit);
   const promotions = useBlocSelector(PromotionsCubit, () => promotionsCubit.getPromotionsForBannerLocation(PromotionBannerConfigurationDtoLocationsEnum.APP_DASHBOARD));
-  if (promotions.size === 0) return null;
+  return promotions.size === 0 ? null : <HomePromotionsCarousel promotions={promotions} />;
+}
+
+function HomePromotionsCarousel({ promotions }: { readonly promotions: List<Promotion> }): ReactElement {
+  const tracking = useRepository(VtTrackingRepositoryKey);
   return (
     <View testID="home-promotions">
-      <PromotionsBanner promotions={promotions} />
+      <PromotionsBanner promotions={promotions} tracking={tracking} />
       <SpacerVertical spacing={Spacings.l} />
     </View>
   );
