@@ -41,3 +41,9 @@ export {
 } from './landing/in_app_promotion_page';
 export { UnsupportedPromotionLinkError, promotionLinkToDeepLink } from './landing/promotion_deep_links';
 export type { PromotionPageNavigation } from './landing/promotion_page_navigation';
+export {
+  PromotionsOpenNotification,
+  type PromotionNotificationPages,
+  type PromotionsOpenNotificationServices,
+  type PromotionsOpenNotificationTracking,
+} from './notification/promotions_open_notification';

@@ -1,4 +1,4 @@
-import type { Promotion, PromotionOrigin, PromotionPages } from 'vt_package_promotions';
+import type { Promotion, PromotionNotificationPages, PromotionOrigin, PromotionPages } from 'vt_package_promotions';
 import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
 import { pushForResult } from '../navigation/route_results';
 import type { NamedNavigator } from '../navigation/stack_navigator';
@@ -29,16 +29,16 @@ export function openInAppPromotionPage(navigator: NamedNavigator, args: InAppPro
   navigator.pushNamed(R.inAppPromotion, args);
 }
 
-/** The landing pages of the banners and the pop-up, on the root navigator while it is shown. */
-export function rootPromotionPages(navigator: () => NamedNavigator | undefined): PromotionPages {
+/** The landing pages of the banners, the pop-up and the push messages, on the root navigator while it is shown. */
+export function rootPromotionPages(navigator: () => NamedNavigator | undefined): PromotionPages & PromotionNotificationPages {
   return {
     openWebView: async (title, url) => {
       const root = navigator();
       if (root !== undefined) await openPromotionWebView(root, title, url);
     },
-    openInAppPage: (promotion, origin) => {
+    openInAppPage: (promotion: Promotion, origin: PromotionOrigin, notificationId?: number) => {
       const root = navigator();
-      if (root !== undefined) openInAppPromotionPage(root, { promotion, origin });
+      if (root !== undefined) openInAppPromotionPage(root, { promotion, origin, ...(notificationId === undefined ? {} : { notificationId }) });
     },
   };
 }

@@ -70,7 +70,13 @@ async function showPopup(promotion: Promotion) {
       await shown;
     });
   };
-  return { events, tracked, press };
+  const tapOutside = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modal-barrier', { includeHiddenElements: true }));
+      await shown;
+    });
+  };
+  return { events, tracked, press, tapOutside };
 }
 
 describe('PromotionsPopup.show', () => {
@@ -109,5 +115,12 @@ describe('PromotionsPopup.show', () => {
     await popup.press('Close', 'icon');
     expect(popup.events).toEqual(['dismiss 5']);
     expect(popup.tracked).toEqual([]);
+  });
+
+  it('stores the closing without a reload when the member taps beside it', async () => {
+    const popup = await showPopup(withPopup(6, { buttonText: 'Great', url: 'https://p.test/l' }, true));
+    await popup.tapOutside();
+    expect(popup.events).toEqual(['dismiss 6']);
+    expect(screen.queryByText('A week for free')).toBeNull();
   });
 });

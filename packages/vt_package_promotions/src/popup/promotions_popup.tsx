@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { reportToolkitError } from 'kel_package_common';
 import {
   ColoredIcon,
+  DialogFrame,
   Headline,
   IconButton,
   IconSource,
@@ -73,7 +74,7 @@ function PromotionsPopupContent({ promotion, promotions, tracking, route }: Cont
     />
   );
   return (
-    <View style={sheet.centre} role="dialog" aria-modal aria-label={popup.title ?? tr('kyr.mobile.promotions.banner')}>
+    <DialogFrame label={popup.title ?? tr('kyr.mobile.promotions.banner')}>
       <SelectCard.wrapper
         child={
           <View style={sheet.card}>
@@ -101,7 +102,7 @@ function PromotionsPopupContent({ promotion, promotions, tracking, route }: Cont
           </View>
         }
       />
-    </View>
+    </DialogFrame>
   );
 }
 
@@ -139,7 +140,6 @@ export const PromotionsPopup = {
 } as const;
 
 const sheet = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', padding: 20 },
   card: { maxHeight: '100%' },
   header: { overflow: 'hidden', alignItems: 'center' },
   closeRow: { alignItems: 'flex-end', padding: 8 },
