@@ -29,6 +29,7 @@ import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
 import { DeepLinkInit, InProcessAppLinks, StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { PromotionsState } from 'vt_package_promotions';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';
 import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
@@ -103,6 +104,7 @@ async function showShell({
     'POST /kyr/v1/calendar/bookcourse': () => json(calendarItem),
     'GET /v3/payments': () => json([]),
     'GET /v2/paymentinstruments': () => json([]),
+    'GET /kyr/v1/promotions/active': () => json([]),
   });
   initLocalClients();
   const repositories = new BlocsPackageRepositories();
@@ -185,6 +187,12 @@ describe('the connected member\'s shell', () => {
     await waitFor(() => expect(probe().booking).not.toBe(first.booking));
     expect(first.booking.isClosed).toBe(true);
     expect(screen.getByText('home taps 0')).toBeTruthy();
+  });
+
+  it('loads the group\'s promotions once, for the tenant of the build group', async () => {
+    const { seen, probe } = await showShell();
+    await waitFor(() => expect(seen.filter((r) => r.path === '/kyr/v1/promotions/active').map((r) => r.headers.get('x-tenant'))).toEqual(['gdw-hvpdx']));
+    expect(probe().promotions.state).toEqual(new PromotionsState.empty());
   });
 
   describe('its routes', () => {

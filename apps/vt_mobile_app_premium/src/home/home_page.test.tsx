@@ -10,7 +10,7 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { BottomNavigator, OverlayHost, type BottomNavigationItem } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { UserInfoDto, UserProfileDto, WrappedResultContactDto, serializers as memberSerializers, type AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
-import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
+import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, PromotionBannerConfigurationDtoLocationsEnum as PromotionLocation, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import {
   AggregatedCurrentAppointmentsCubit,
   CourseBenefitsWithUpcomingAppointmentCubit,
@@ -38,8 +38,8 @@ import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { testDeepLinkCubit } from 'vt_package_deeplinks/testing';
 import { ConsumptionCreditBalanceCubit } from 'vt_package_payment';
-import { PromotionsCubit, PromotionsDismissRepositorySharedPrefs, type Promotion } from 'vt_package_promotions';
-import { promotionsRepositoryOf } from 'vt_package_promotions/testing';
+import { PromotionsCubit, PromotionsDismissRepositorySharedPrefs, promotionDismissalsKey, type Promotion } from 'vt_package_promotions';
+import { aPromotion, promotionsRepositoryOf } from 'vt_package_promotions/testing';
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { TeaserCubit } from 'vt_package_teaser';
 import { TeaserDto, TeaserDtoLinkTypeEnum } from 'branding_client';
@@ -334,6 +334,35 @@ describe('the home page', () => {
       await act(() => Promise.resolve(permissions.resolve(allPermissions)));
       expect(await screen.findByTestId('home-shortcut-tiles')).toBeTruthy();
       expect(within(screen.getByTestId('home-shortcut-tiles')).getByText('Top up credit', { exact: false })).toBeTruthy();
+    });
+  });
+
+  describe('promotion banners', () => {
+    const dashboard = (id: number, title: string) => aPromotion(id, { banner: { title } }, PromotionLocation.APP_DASHBOARD);
+
+    it('shows the dashboard banners after the appointments, and none of other screens', async () => {
+      await openHome({ promotions: [dashboard(1, 'Spring'), aPromotion(2, { banner: { title: 'Studio only' } }, PromotionLocation.STUDIO_PAGE), dashboard(3, 'Summer')] });
+      const strip = await screen.findByTestId('home-promotions');
+      expect([within(strip).getByLabelText('Spring'), within(strip).getByLabelText('Summer')]).toHaveLength(2);
+      expect(screen.queryByLabelText('Studio only')).toBeNull();
+      expect(isBefore(screen.getByTestId('aggregated-appointments-teaser'), strip)).toBe(true);
+    });
+
+    it('leaves the strip out when the member closes its last banner', async () => {
+      const { promotionPreferences } = await openHome({ promotions: [dashboard(7, 'Spring')] });
+      const strip = await screen.findByTestId('home-promotions');
+      await act(async () => {
+        fireEvent.press(within(strip).getByRole('button', { name: 'Close' }));
+        await Promise.resolve();
+      });
+      expect(screen.queryByTestId('home-promotions')).toBeNull();
+      expect(promotionPreferences.values[promotionDismissalsKey]).toContain('"promotionId":7');
+    });
+
+    it('has no strip without dashboard banners', async () => {
+      await openHome();
+      await screen.findByTestId('home-invite-friends');
+      expect(screen.queryByTestId('home-promotions')).toBeNull();
     });
   });
 

@@ -32,10 +32,10 @@ describe('what the signed-in home reads', () => {
     expect(data?.website).toBe('http://127.0.0.1:8092/__sandbox/pages/brand-site');
   });
 
-  it('has one active home-page promotion without a pop-up, its picture on the sandbox\'s image CDN', async () => {
+  it('has two active home-page promotions, the first without a pop-up, its picture on the sandbox\'s image CDN', async () => {
     const { data } = await clients.publicApi.getKyrPromotionControllerApi().getActivePromotions('gdw-hvpdx');
     const [promotion] = data?.toArray() ?? [];
-    expect(data?.size).toBe(1);
+    expect(data?.size).toBe(2);
     expect(promotion.banner?.locations?.map((l) => l.name).toArray()).toContain('APP_DASHBOARD');
     expect(promotion.popup).toBeUndefined();
     expect(promotion.activeFrom?.toInstant().toEpochMilli()).toBeLessThan(now);

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, readQuery } from '../http/query';
 import { zelvo } from '../seed/brand';
-import { customerAccountBalance, promotions, studioExtended, tenant, utilizationToday } from '../seed/home';
+import { customerAccountBalance, studioExtended, tenant, utilizationToday } from '../seed/home';
 import { atRequestOrigin } from '../seed/origin';
 import { answer, integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { notFound } from '../http/rejection';
 
-/** What the signed-in home reads besides bookings: tenant, studio, promotions, customer account, utilization. */
+/** What the signed-in home reads besides bookings and promotions: tenant, studio, customer account, utilization. */
 export function homeRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   const now = () => new Date(store.now());
@@ -33,11 +33,6 @@ export function homeRoutes(context: SandboxContext, at: (path: string) => string
       if (request.headers.has('x-tenant')) requireTenant(request);
       return HttpResponse.json(atRequestOrigin(knownStudio(params.studioId), request));
     })),
-    http.get(at('/kyr/v1/promotions/active'), signedIn(context, ({ request }) => {
-      requireTenant(request, zelvo.groupTenant);
-      return HttpResponse.json(atRequestOrigin(promotions(now()), request));
-    })),
-    notice('/kyr/v1/promotions/banner-opened'),
     notice('/kyr/v1/promotions/popup-opened'),
     notice('/kyr/v1/promotions/notification-opened'),
     http.get(at('/kyr/v1/customercenter/account/balance'), signedIn(context, () => HttpResponse.json(customerAccountBalance()))),

@@ -19,6 +19,7 @@ import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { homeRoutes } from './home_routes';
+import { promotionRoutes } from './promotion_routes';
 
 export { apiPaths };
 
@@ -49,6 +50,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
+    ...promotionRoutes(context, at),
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
   ];

@@ -1,11 +1,7 @@
 import { isJsonObject, type JsonObject } from '../http/request_body';
-import { SEED_ORIGIN } from './origin';
 import { studioId, studioPublic } from './studio';
 
 const berlin = { street: 'Torstraße', houseNumber: '12a', zip: '10119', city: 'Berlin', country: 'Germany', countryCode: 'DE', latitude: 52.5292, longitude: 13.4013 };
-
-/** A picture's address on the sandbox's image CDN. */
-const cdnAddress = (bucket: string, key: string) => `${SEED_ORIGIN}/${Buffer.from(JSON.stringify({ bucket, key })).toString('base64url')}`;
 
 /** The gym group's tenant record: its studios, the member's first. */
 export function tenant(): JsonObject {
@@ -36,38 +32,6 @@ export function studioExtended(id: number): JsonObject | undefined {
     openingHours: [{ dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'SUNDAY', timeFrom: '06:00', timeTo: '23:00' }],
     closingHoursDtos: [],
   };
-}
-
-/**
- * One promotion with a banner on the home page, active for a year around the given moment; it has
- * no pop-up, so that no dialog covers the pages the journeys walk.
- */
-export function promotions(now: Date): JsonObject[] {
-  const day = 24 * 3600 * 1000;
-  return [
-    {
-      id: 31,
-      activeFrom: new Date(now.getTime() - 30 * day).toISOString(),
-      activeUntil: new Date(now.getTime() + 335 * day).toISOString(),
-      useExternalLandingPage: false,
-      banner: {
-        size: 'LARGE',
-        text: 'Bring a friend in spring',
-        badge: 'New',
-        locations: ['APP_DASHBOARD', 'STUDIO_PAGE'],
-        dismissable: true,
-        imageUrl: cdnAddress('zelvo-promotions', 'spring.jpg'),
-      },
-      inAppPage: {
-        title: 'Bring a friend in spring',
-        text: 'Your friend trains with you for a week, free of charge.',
-        callToAction: true,
-        buttonText: 'Invite a friend',
-        buttonType: 'INTERNAL_LINK',
-        buttonLink: 'REFERRAL_PROGRAM',
-      },
-    },
-  ];
 }
 
 /** The member's customer account: one open fee, payable through the payment provider. */

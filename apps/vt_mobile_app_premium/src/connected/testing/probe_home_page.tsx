@@ -6,6 +6,7 @@ import { useBloc } from 'kel_package_common';
 import { BookingCubit, EventBookingCubit } from 'vt_package_appointment_booking';
 import { CustomerAccountCubit, StudioCubit, UserAccountCubit } from 'vt_package_blocs';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
+import { PromotionsCubit } from 'vt_package_promotions';
 import { useAppNavigation } from '../../navigation/app_navigation';
 import { StudioApplicationRootNavigatorCubit } from '../studio_application_root_navigator_cubit';
 
@@ -17,6 +18,7 @@ export interface ShellProbe {
   customerAccount: CustomerAccountCubit;
   links: DeepLinkCubit;
   userAccount: UserAccountCubit;
+  promotions: PromotionsCubit;
   container: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
@@ -33,6 +35,7 @@ export function HomePage(): ReactElement {
     customerAccount: useBloc(CustomerAccountCubit),
     links: useBloc(DeepLinkCubit),
     userAccount: useBloc(UserAccountCubit),
+    promotions: useBloc(PromotionsCubit),
     container: useAppNavigation().container,
   };
   const [mounted] = useState(() => {
