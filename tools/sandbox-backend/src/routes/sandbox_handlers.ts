@@ -20,6 +20,7 @@ import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
+import { promotionLandingRoutes } from './promotion_landing_routes';
 
 export { apiPaths };
 
@@ -32,6 +33,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
   return [
     ...facilityGroupControlRoutes(context, at),
     ...controlRoutes(context, at),
+    ...promotionLandingRoutes(context, at),
     ...pageRoutes(context, at),
     faultRoute(context, at),
     ...brandingRoutes(context, at),
