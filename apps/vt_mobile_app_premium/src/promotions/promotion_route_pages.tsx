@@ -4,6 +4,7 @@ import { useRepository } from 'kel_package_common';
 import { PageScaffold } from 'kel_package_components';
 import { InAppPromotionPage, ParticipationSuccessPage, type PromotionPageNavigation } from 'vt_package_promotions';
 import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
+import { useRouteResult } from '../navigation/route_results';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { GuardedWebView } from '../pages/web_view/guarded_web_view';
 import { promotionLandingAddressOf } from '../pages/web_view/promotion_landing_hosts';
@@ -36,5 +37,7 @@ export function ParticipationSuccessRoutePage(): ReactElement {
 /** A promotion's landing page or a link of its texts; only the landing-page hosts load, in every navigation. */
 export function PromotionWebViewRoutePage(): ReactElement {
   const { title, url } = useRoute().params as PromotionWebViewArguments;
+  // Leaving the page in any way tells the opener it was closed.
+  useRouteResult<void>(useNamedNavigator());
   return <PageScaffold.simple title={title} body={<GuardedWebView url={url} title={title} indicator="overlay" addressOf={(next) => promotionLandingAddressOf(next)} />} />;
 }
