@@ -30,9 +30,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(landing.getByText('pl-banner-8', { exact: true }));
   const loadsBefore = loads.length;
 
+  const reload = page.waitForRequest((request) => new URL(request.url()).pathname === '/kyr/v1/promotions/active', { timeout: 10000 }).catch(() => undefined);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await visible(page.getByTestId('home-sections'));
-  await page.waitForRequest((request) => new URL(request.url()).pathname === '/kyr/v1/promotions/active', { timeout: 10000 }).catch(() => undefined);
+  await reload;
   if (loads.length <= loadsBefore) throw new Error('the promotions were not loaded again after the landing page');
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');
