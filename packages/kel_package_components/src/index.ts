@@ -272,7 +272,7 @@ export { DialogUtil } from './molecules/dialogs/dialog_util';
 export type { YesNoTitles } from './molecules/dialogs/dialog_util';
 export { ErrorDialog } from './molecules/dialogs/error_dialog';
 export type { ErrorDialogProps } from './molecules/dialogs/error_dialog';
-export { DialogText, PlatformAwareDialog } from './molecules/dialogs/platform_aware_dialog';
+export { DialogFrame, DialogText, PlatformAwareDialog } from './molecules/dialogs/platform_aware_dialog';
 export type { PlatformAwareDialogAction, PlatformAwareDialogProps } from './molecules/dialogs/platform_aware_dialog';
 export { ListElement } from './molecules/list_element/list_element';
 export type { ListElementContentBuilder, ListElementProps } from './molecules/list_element/list_element';

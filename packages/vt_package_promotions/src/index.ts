@@ -29,4 +29,21 @@ export { PromotionsPackageRepositories } from './repositories/promotions_package
 export { PromotionNotLoadedError, PromotionsCubit, PromotionsState, PromotionsTenantMissingError } from './blocs/promotions_cubit';
 export { PromotionsBanner, isEveryBannerLarge, promotionBannerHeight, type PromotionsBannerProps, type PromotionsBannerTracking } from './widgets/promotions_banner';
 export { PromotionPagesProvider, usePromotionPages, type PromotionPages } from './widgets/promotion_pages';
-export { PromotionsPopup } from './stand_ins/promotions_popup';
+export { PromotionsPopup, popupButtonLabel, type PromotionsPopupServices, type PromotionsPopupTracking } from './popup/promotions_popup';
+export {
+  InAppPromotionPage,
+  ParticipationSuccessPage,
+  isConsentGiven,
+  promotionLinkHandler,
+  type InAppPromotionPageProps,
+  type InAppPromotionTracking,
+  type ParticipationSuccessPageProps,
+} from './landing/in_app_promotion_page';
+export { UnsupportedPromotionLinkError, promotionLinkToDeepLink } from './landing/promotion_deep_links';
+export type { PromotionPageNavigation } from './landing/promotion_page_navigation';
+export {
+  PromotionsOpenNotification,
+  type PromotionNotificationPages,
+  type PromotionsOpenNotificationServices,
+  type PromotionsOpenNotificationTracking,
+} from './notification/promotions_open_notification';

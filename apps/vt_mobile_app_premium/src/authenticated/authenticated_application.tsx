@@ -5,6 +5,7 @@ import { logDiagnostic } from 'kel_package_http';
 import { PendingActionPage } from 'kel_package_components';
 import {
   BlocsPackageRepositories,
+  createPreferencesStore,
   UserAccountChanged,
   UserAccountCubit,
   UserAccountError,
@@ -23,7 +24,7 @@ import { BottomNavigatorKey } from '../connected/studio_application_root_navigat
 import { useDecidingState } from '../navigation/deciding_state';
 import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { AccountLinkListener } from './account_link_listener';
-import { AppReviewManager } from './app_review_manager';
+import { AppReviewManager, deviceStoreReview } from 'vt_package_app_rating_dialog';
 import { MigrationDecision, MigrationProvider } from './migration_decision';
 import { QelStudioConnectNavigator } from './studio_connect_navigator';
 import { showsVerificationPage } from './verification_states';
@@ -42,7 +43,7 @@ export function AuthenticatedApplication(): ReactElement {
         return cubit;
       }}
     >
-      <BlocProvider token={AppReviewManager} create={() => new AppReviewManager()}>
+      <BlocProvider token={AppReviewManager} create={() => new AppReviewManager(deviceStoreReview, createPreferencesStore())}>
         <MigrationProvider>
           <BlocProvider token={VerifyEmailCubit} create={() => new VerifyEmailCubit(repositories.verifyEmailRepository)}>
             <UserIdentifierListener />

@@ -20,3 +20,4 @@ export { EditPasswordRoutePage } from '../pages/account/account_password_pages';
 export { AuthenticatedApplication } from './authenticated_application';
 export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';
+export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';

@@ -15,13 +15,13 @@ import {
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
-import { TeaserRepositoryBrandedPublicApi } from 'vt_package_teaser';
+import { TeaserGlobalRepositories } from 'vt_package_teaser';
 import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, HighlightedModuleContractsRepositoryPublicApiKyr, UpsellingOffersRepositoryPublicApiKyr } from 'vt_package_contracts';
 import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { ProviderKey } from 'kel_package_common';
 import { AppointmentBookingRepositories, type AppointmentBookingRepositoryRow } from 'vt_package_appointment_booking';
-import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
+import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
 
@@ -47,7 +47,7 @@ export const signedInRepositories = {
   studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),
   vaccinationCertificates: () => new VaccinationCertificatesPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),
   covid19Certificate: () => new Covid19CertificateRepositoryPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),
-  teaser: () => new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi()),
+  teaser: () => TeaserGlobalRepositories.createTeaserRepository(),
   highlightedModuleContracts: () => new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
   contracts: () => new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
   activeContract: () => new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),

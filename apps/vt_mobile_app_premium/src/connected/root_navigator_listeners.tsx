@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { reportToolkitError, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import {
@@ -15,11 +15,12 @@ import { ActiveContractCubit, ContractsCubit, ContractsSuccess, UpsellingOffersC
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
-import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionTrackingOf } from 'vt_package_promotions';
+import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionTrackingOf, usePromotionPages } from 'vt_package_promotions';
 import { StudioDisconnectCubit, StudioDisconnectSuccess } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
-import { AppReviewManager } from '../authenticated/app_review_manager';
+import { AppReviewManager } from 'vt_package_app_rating_dialog';
 import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
+import { rootPromotionPages } from '../promotions/promotion_pages';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { showBookingItemSuccessPage } from './show_booking_item_success_page';
 import { StudioApplicationRootNavigatorCubit } from './studio_application_root_navigator_cubit';
@@ -35,7 +36,7 @@ function EventBookingListener(): null {
   useBlocListener(EventBookingCubit, (state) => {
     if (!(state instanceof EventBookingSuccess)) return;
     started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
-    review.incrementEvent();
+    started('AppReviewManager.incrementEvent', review.incrementEvent());
     void AnalyticsService.instance.logEvent(new AnalyticsEvent('event_booked'));
   });
   return null;
@@ -62,7 +63,7 @@ function BookingListener(): null {
     if (!(state instanceof BookingSuccess)) return;
     showBookingItemSuccessPage(rootNavigator, state.bookingItem);
     started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
-    review.incrementEvent();
+    started('AppReviewManager.incrementEvent', review.incrementEvent());
     void AnalyticsService.instance.logEvent(new AnalyticsEvent(bookedEventName(state.bookingItem.type)));
   });
   return null;
@@ -127,6 +128,9 @@ function PromotionsPopupListener(): null {
   const promotions = useBloc(PromotionsCubit);
   const tracking = useRepository(VtTrackingRepositoryKey);
   const overlays = useOverlays();
+  const rootNavigator = useBloc(StudioApplicationRootNavigatorCubit);
+  const providedPages = usePromotionPages();
+  const pages = useMemo(() => providedPages ?? rootPromotionPages(() => rootNavigator.navigator), [providedPages, rootNavigator]);
   const isShown = useRef(true);
   useEffect(() => {
     isShown.current = true;
@@ -140,7 +144,7 @@ function PromotionsPopupListener(): null {
       const promotion = await promotions.getFirstPromotionWithPopup();
       if (promotion === undefined || !isShown.current) return;
       void tracking.trackPromotionViewed(promotionTrackingOf(promotion, 'POPUP'));
-      await PromotionsPopup.show(overlays, promotion, promotions);
+      await PromotionsPopup.show(overlays, promotion, promotions, { pages, tracking });
     })().catch((error: unknown) => reportToolkitError(error, 'PromotionsPopup'));
   });
   return null;

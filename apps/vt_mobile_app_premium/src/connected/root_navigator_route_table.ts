@@ -162,6 +162,28 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.vaccinationCertificates,
   },
+  // Their arguments hold the promotion, and a landing page's address its payload: their addresses open the home page.
+  [R.inAppPromotion]: {
+    page: lazyView(() => signedIn().then((m) => m.InAppPromotionRoutePage)),
+    title: titled('kyr.mobile.page.title.promotion'),
+    accepts: requiresFields('promotion', 'origin'),
+    address: notAddressable,
+    parent: R.studioApplication,
+  },
+  [R.participationSuccess]: {
+    page: lazyView(() => signedIn().then((m) => m.ParticipationSuccessRoutePage)),
+    title: titled('kyr.mobile.page.title.promotion'),
+    accepts: requiresFields('promotion'),
+    address: notAddressable,
+    parent: R.studioApplication,
+  },
+  [R.promotionWebView]: {
+    page: lazyView(() => signedIn().then((m) => m.PromotionWebViewRoutePage)),
+    title: titled('kyr.mobile.page.title.promotion'),
+    accepts: requiresFields('url'),
+    address: notAddressable,
+    parent: R.studioApplication,
+  },
   [R.notInThisBuild]: { page: notInThisBuild, title: titled('kyr.mobile.page.title.not.in.build') },
   [R.userAccountPage]: { page: lazyView(() => signedIn().then((m) => m.UserAccountRoutePage)), title: titled('kyr.mobile.your.account') },
   [R.editPasswordPage]: { page: lazyView(() => signedIn().then((m) => m.EditPasswordRoutePage)), title: titled('kyr.mobile.edit.password.title'), parent: R.userAccountPage },

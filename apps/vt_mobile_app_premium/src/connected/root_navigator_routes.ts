@@ -36,6 +36,10 @@ export const RootNavigatorRoutes = {
   userAccountMigration: 'authenticated/userAccount/migration',
   vaccinationCertificates: '/vaccinationCertificates',
   vaccinationCertificateDetails: '/vaccinationCertificates/details',
+  // A promotion's landing pages: its own page, the raffle's success and the in-app browser.
+  inAppPromotion: 'promotions/inAppPromotion',
+  participationSuccess: 'promotions/participationSuccess',
+  promotionWebView: 'PromotionWebView',
   // Where a link or a message leads to a page this build does not have.
   notInThisBuild: 'authenticated/connected/notInThisBuild',
   // The account pages, opened from the profile tab and the home page's header picture.

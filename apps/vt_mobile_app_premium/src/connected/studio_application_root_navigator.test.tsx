@@ -29,7 +29,7 @@ import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
 import { DeepLinkInit, InProcessAppLinks, StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { PromotionsState } from 'vt_package_promotions';
+import { PromotionOrigin, PromotionsState } from 'vt_package_promotions';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';
 import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
@@ -113,6 +113,9 @@ async function showShell({
     'GET /v3/payments': () => json([]),
     'GET /v2/paymentinstruments': () => json([]),
     'GET /kyr/v1/promotions/active': () => json([]),
+    // Push message 55 announces an in-app promotion.
+    'GET /kyr/v1/promotions/active-by-notification': () => json({ id: 7, useExternalLandingPage: false, inAppPage: { title: 'Summer raffle', text: 'Win a year of training', callToAction: false } }),
+    'POST /kyr/v1/promotions/notification-opened': () => new Response(null, { status: 200 }),
     ...more,
   });
   initLocalClients();
@@ -234,6 +237,20 @@ describe('the connected member\'s shell', () => {
       expect(left).toBe(false);
       pressBack();
       await waitFor(() => expect(left).toBe(true));
+    });
+
+    it('opens the in-app page of a tapped promotion message, for that message', async () => {
+      const { probe, seen } = await showShell();
+      const payload = JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-55', payload: { notificationId: 55 } });
+      act(() => harness.messaging().deliver({ title: 'Summer raffle', body: 'Take part', payload }, true));
+      await screen.findByText('Win a year of training');
+      expect(probe().container.getCurrentRoute()).toMatchObject({ name: RootNavigatorRoutes.inAppPromotion, params: { origin: PromotionOrigin.notification, notificationId: 55 } });
+      expect(seen.filter((r) => r.path.startsWith('/kyr/v1/promotions/') && r.path !== '/kyr/v1/promotions/active').map((r) => [r.method, r.path, r.query.toString(), r.headers.get('x-tenant')])).toEqual([
+        ['GET', '/kyr/v1/promotions/active-by-notification', 'notificationId=55', 'gdw-hvpdx'],
+        ['POST', '/kyr/v1/promotions/notification-opened', 'notificationId=55', null],
+      ]);
+      pressBack();
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]));
     });
 
     it('opens the booking success page as a full-screen dialog whose settings carry its name and the arguments', async () => {

@@ -1,15 +1,18 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { RepositoryProviderList } from 'vt_package_blocs';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
+import { PromotionPagesProvider, PromotionsCubit, PromotionsOpenNotification } from 'vt_package_promotions';
 import { useAppNavigation } from '../navigation/app_navigation';
 import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
 import { useSystemBack } from '../navigation/system_back';
 import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { WithRepositories } from '../shell/with_repositories';
-import { PushNotificationHandler } from '../app_migration/push_notification_handler';
+import { PushNotificationHandler, type PromotionNotificationOpener } from '../app_migration/push_notification_handler';
+import { rootPromotionPages } from '../promotions/promotion_pages';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { RootNavigatorListeners } from './root_navigator_listeners';
 import { rootNavigatorRouteTable } from './root_navigator_route_table';
 import { RootNavigatorRoutes } from './root_navigator_routes';
@@ -44,12 +47,22 @@ function RootNavigatorProviders({ children }: { readonly children: ReactNode }):
 function RootNavigatorBuilder(): ReactElement {
   const rootNavigator = useBloc(StudioApplicationRootNavigatorCubit);
   const permissions = useBloc(CustomerCenterPermissionsCubit);
+  // The banners and the pop-up open their landing pages on this navigator.
+  const promotionPages = useMemo(() => rootPromotionPages(() => rootNavigator.navigator), [rootNavigator]);
+  const promotions = useBloc(PromotionsCubit);
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const openPromotion = useCallback<PromotionNotificationOpener>(
+    (overlays, notificationId, title) => PromotionsOpenNotification.show(overlays, notificationId, title, { promotions, pages: promotionPages, tracking }),
+    [promotions, promotionPages, tracking],
+  );
   return (
     <RepositoryProvider token={CovidCertificateI18nMessageRepository} create={() => new CovidCertificateI18nMessageRepository(permissions.state)} dispose={(texts) => texts.dispose()}>
-      <PushNotificationHandler navigator={() => rootNavigator.navigator}>
-        <RootNavigatorListeners />
-        <RootNavigator />
-      </PushNotificationHandler>
+      <PromotionPagesProvider pages={promotionPages}>
+        <PushNotificationHandler navigator={() => rootNavigator.navigator} openPromotion={openPromotion}>
+          <RootNavigatorListeners />
+          <RootNavigator />
+        </PushNotificationHandler>
+      </PromotionPagesProvider>
     </RepositoryProvider>
   );
 }

@@ -21,7 +21,7 @@ import {
   type CourseBenefitsWithUpcomingAppointmentState,
   type EventsState,
 } from 'vt_package_appointment_booking';
-import { TeaserInitial, TeaserLoaded, type TeaserState } from 'vt_package_teaser';
+import { TeaserLoaded, TeaserLoading, type TeaserState } from 'vt_package_teaser';
 import { HomeCubit, type HomeSources } from './home_cubit';
 import { HomeError, HomeLoading, HomeSuccess, type HomeState } from './home_state';
 import { aBenefit, aLoadedStudio, anAppointment, FakeSource } from './testing/home_fixtures';
@@ -38,7 +38,7 @@ function homeSources({ withEvents = true, studio }: { withEvents?: boolean; stud
   const appointments = new FakeSource<AggregatedAppointmentsState>(new AggregatedAppointmentsInitial());
   const courses = new FakeSource<CourseBenefitsWithUpcomingAppointmentState>(new CourseBenefitsWithUpcomingAppointmentLoading());
   const events = new FakeSource<EventsState>(new EventsLoading());
-  const teasers = new FakeSource<TeaserState>(new TeaserInitial());
+  const teasers = new FakeSource<TeaserState>(new TeaserLoading());
   const features = new FakeSource<null>(null);
   const links = new FakeSource<null>(null);
   const modules = new FakeSource<null>(null);
@@ -192,6 +192,22 @@ describe('HomeCubit', () => {
       s.courses.put(new CourseBenefitsWithUpcomingAppointmentLoaded(true, []));
       await flush();
       expect(cubit.state).toEqual(new HomeSuccess([yoga], [], [], undefined));
+      await cubit.close();
+    });
+
+    it('reports an error once while other sources publish around it', async () => {
+      const s = homeSources();
+      s.appointments.put(new AggregatedAppointmentsError(appointmentsFailure));
+      const cubit = new HomeCubit(s.sources);
+      s.teasers.put(new TeaserLoaded());
+      s.teasers.put(new TeaserLoading());
+      await flush();
+      expect(cubit.state).toEqual(new HomeError(appointmentsFailure));
+      expect(reported.map((r) => r.error)).toEqual([appointmentsFailure]);
+      const again = new Error('appointments failed again');
+      s.appointments.put(new AggregatedAppointmentsError(again));
+      await flush();
+      expect(reported.map((r) => r.error)).toEqual([appointmentsFailure, again]);
       await cubit.close();
     });
 

@@ -90,6 +90,8 @@ export class HomeCubit extends Cubit<HomeState> {
             : undefined;
     // Otherwise the page keeps what it shows while the sources load.
     if (failed === undefined) return;
+    // Another source publishing meanwhile rebuilds the same error: it is reported once.
+    if (this.state instanceof HomeError && this.state.error === failed.error) return;
     this.emit(new HomeError(failed.error));
     void reportToolkitError(failed.error, 'HomeCubit');
   }

@@ -42,6 +42,7 @@ import { PromotionsCubit, PromotionsDismissRepositorySharedPrefs, promotionDismi
 import { aPromotion, promotionsRepositoryOf } from 'vt_package_promotions/testing';
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { TeaserCubit } from 'vt_package_teaser';
+import { TeaserDto, TeaserDtoLinkTypeEnum } from 'branding_client';
 import { GlobalConfig, gymGroupTenant } from '../config/global_config';
 import { BottomNavigationTabs, RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { RouteTable } from '../navigation/route_table';
@@ -82,6 +83,16 @@ class Authentication extends Cubit<AuthenticationState> {
   }
 }
 
+const aTeaserDto = () =>
+  new TeaserDto((b) => {
+    b.id = 1;
+    b.linkType = TeaserDtoLinkTypeEnum.INTERNAL;
+    b.link = '/app/contracts';
+    b.s3FileDto.bucketName = 'teasers';
+    b.s3FileDto.objectKey = 'summer.jpg';
+    b.orderPosition = 1;
+  });
+
 interface HomeWorld {
   readonly brand?: Brand;
   /** Absent: the member has no first name. */
@@ -93,6 +104,7 @@ interface HomeWorld {
   readonly permissions?: Promise<CustomerCenterPermissions>;
   readonly studioCountry?: string;
   readonly features?: readonly string[];
+  readonly teasers?: readonly TeaserDto[];
   readonly promotions?: readonly Promotion[];
 }
 
@@ -117,11 +129,11 @@ function InviteFriendsPage(): ReactElement {
   return <Text>invite friends page</Text>;
 }
 
-async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], promotions = [] }: HomeWorld = {}) {
+async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], teasers = [], promotions = [] }: HomeWorld = {}) {
   const promotionPreferences = memoryPreferences();
   const tracking = new VtTrackingRepository();
   const loads = { appointments: 0, teasers: 0, balance: 0, migration: 0 };
-  const teaserAnswer = { current: Promise.resolve([]) as Promise<readonly never[]> };
+  const teaserAnswer = { current: Promise.resolve(teasers) };
   const appointmentsRepository: AggregatedCurrentAppointmentsRepository = {
     getAggregatedAppointments: () => {
       const answer = appointmentAnswers[Math.min(loads.appointments, appointmentAnswers.length - 1)] ?? [];
@@ -166,7 +178,7 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
       TeaserCubit,
       () =>
         new TeaserCubit('group', () => new StaticValueListenable<string | undefined>('DE'), {
-          getTeasers: () => {
+          getAllTeasers: () => {
             loads.teasers += 1;
             return teaserAnswer.current;
           },
@@ -287,6 +299,13 @@ describe('the home page', () => {
       expect(sectionOrder()).toEqual(['aggregated-appointments-teaser', 'home-divider', 'home-invite-friends']);
     });
 
+    it('shows no teaser card, whatever teasers the branding API has', async () => {
+      const { loads } = await openHome({ teasers: [aTeaserDto()] });
+      await screen.findByTestId('home-invite-friends');
+      expect(loads.teasers).toBe(1);
+      expect(screen.queryAllByTestId('home-teaser')).toEqual([]);
+    });
+
     it('leaves out the empty sections, and the events section with no events', async () => {
       await openHome({ brand: Brand.torrin, appointmentAnswers: [[]] });
       await screen.findByTestId('home-invite-friends');
@@ -401,12 +420,13 @@ describe('the home page', () => {
   it('pull to refresh reloads the sources and the extras, and spins until the sources have loaded', async () => {
     const { loads, teaserAnswer } = await openHome();
     await screen.findByTestId('home-sections');
-    const pending = deferred<readonly never[]>();
+    const pending = deferred<readonly TeaserDto[]>();
     teaserAnswer.current = pending.promise;
     const list = () => screen.getByTestId('sliver-scaffold-list');
     const refreshControl = () => (list().props as { refreshControl: ReactElement<{ refreshing: boolean; onRefresh: () => void }> }).refreshControl;
     await act(() => Promise.resolve(refreshControl().props.onRefresh()));
-    expect(loads).toEqual({ appointments: 2, teasers: 1, balance: 1, migration: 1 });
+    // The teasers were fetched once when their holder was made, as the appointments were.
+    expect(loads).toEqual({ appointments: 2, teasers: 2, balance: 1, migration: 1 });
     expect(refreshControl().props.refreshing).toBe(true);
     await act(() => Promise.resolve(pending.resolve([])));
     expect(refreshControl().props.refreshing).toBe(false);

@@ -16,14 +16,16 @@ import {
   type EventAppointmentsPageArguments,
 } from 'vt_package_appointment_booking';
 import { QelUserAccountMigrationCubit, StudioCountryWidget, StudioCubit } from 'vt_package_blocs';
+import type { TeaserDto } from 'branding_client';
 import { Brand } from 'vt_package_brand';
+import { DeepLinkCubit, mapInternalLinkAddressToDeepLink } from 'vt_package_deeplinks';
 import { ConfigurableLinksHomePageResolverCubit, ConfigurableLinksSlider } from 'vt_package_configurable_links';
 import { HighlightedModuleContractsCubit, UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess } from 'vt_package_contracts';
 import { CustomerCenterPermissionGranted, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
 import { PromotionsBanner, PromotionsCubit, type Promotion } from 'vt_package_promotions';
-import { TeaserCubit } from 'vt_package_teaser';
+import { MinimalImageTeaser, TeaserCubit } from 'vt_package_teaser';
 import { SliverScaffold } from 'vt_package_utils';
 import { GlobalConfig } from '../config/global_config';
 import { BottomNavigationTabs, RootNavigatorRoutes } from '../connected/root_navigator_routes';
@@ -137,6 +139,7 @@ function HomeSuccessPage({ state }: { readonly state: HomeSuccess }): ReactEleme
       <NextEvent key="events" state={state} allCaps={allCaps} onRefresh={() => void home.reload().catch(reported)} />
     ),
     <Separator key="separator" brand={brand} />,
+    <DashboardTeasers key="teasers" />,
     brand === Brand.pallatin ? <StudioCountryWidget key="buddy" excludedCountryCodes={['IT']} builder={() => <PallatinBringYourBuddyTeaser />} /> : null,
     state.courses[0] === undefined ? null : (
       <View key="courses" style={isOneOf(brand, [Brand.torrin, Brand.pallatin]) ? sheet.courseGap : undefined}>
@@ -161,6 +164,26 @@ function HomeSuccessPage({ state }: { readonly state: HomeSuccess }): ReactEleme
         </View>,
       ]}
     />
+  );
+}
+
+// The teaser holder fetches without handing the teasers on, so the dashboard has none to show.
+const dashboardTeasers: readonly TeaserDto[] = [];
+
+function DashboardTeasers(): ReactElement {
+  const deepLinks = useBloc(DeepLinkCubit);
+  const onTap = (teaser: TeaserDto) => {
+    const state = mapInternalLinkAddressToDeepLink(teaser.link);
+    if (state !== undefined) deepLinks.handleInternalDeeplink(state).catch(reported);
+  };
+  return (
+    <>
+      {dashboardTeasers.map((teaser) => (
+        <View key={teaser.id} style={sheet.teaser} testID="home-teaser">
+          <MinimalImageTeaser teaser={teaser} onTap={onTap} />
+        </View>
+      ))}
+    </>
   );
 }
 
@@ -271,4 +294,5 @@ const sheet = StyleSheet.create({
   divider: { padding: 20 },
   inviteDivider: { paddingHorizontal: 20, paddingVertical: 16 },
   courseGap: { paddingBottom: 20 },
+  teaser: { marginHorizontal: 20, marginBottom: 20 },
 });

@@ -1,3 +1,4 @@
+import { reportToolkitError } from 'kel_package_common';
 import type { OverlayController, SheetMetrics } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
@@ -13,7 +14,7 @@ import {
   type VaccinationCertificatesCubit,
 } from 'vt_package_covid_certificate_validator';
 import type { VtTrackingRepository } from 'vt_package_tracking';
-import type { AppReviewManager } from '../authenticated/app_review_manager';
+import type { AppReviewManager } from 'vt_package_app_rating_dialog';
 import { localCameraDevice } from '../local_device/camera_device_bridge';
 
 export interface CertificateReaderServices {
@@ -35,7 +36,7 @@ export function certificateScannerPlatform(environment: Environment = Environmen
 /** Opens the chosen reader over the list page; an added certificate counts for the store rating, analytics and tracking. */
 export function openCertificateReader(type: MenuTypeItem, overlays: OverlayController, certificatesCubit: VaccinationCertificatesCubit, isReducedVisibility: boolean, services: CertificateReaderServices): void {
   const effects = {
-    countRatingEvents: (count: number) => services.appReview.incrementEvent(count),
+    countRatingEvents: (count: number) => void services.appReview.incrementEvent(count).catch((error: unknown) => reportToolkitError(error, 'AppReviewManager.incrementEvent')),
     logCertificateAdded: () => void AnalyticsService.instance.logEvent(new AnalyticsEvent('certificate_added')),
     trackCertificateAdded: () => void services.tracking.addVaccinationCertificate(),
   };

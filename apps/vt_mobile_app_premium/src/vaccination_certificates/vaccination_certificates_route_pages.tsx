@@ -8,7 +8,7 @@ import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { Covid19CertificateRepositoryKey, VaccinationCertificatesRepositoryKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
-import { AppReviewManager } from '../authenticated/app_review_manager';
+import { AppReviewManager } from 'vt_package_app_rating_dialog';
 import { certificateReaders, openCertificateReader } from './certificate_readers';
 
 export interface VaccinationCertificateDetailsArguments {

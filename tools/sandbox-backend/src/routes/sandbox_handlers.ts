@@ -24,6 +24,7 @@ import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_
 import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
+import { promotionLandingRoutes } from './promotion_landing_routes';
 
 export { apiPaths };
 
@@ -36,6 +37,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
   return [
     ...facilityGroupControlRoutes(context, at),
     ...controlRoutes(context, at),
+    ...promotionLandingRoutes(context, at),
     ...pageRoutes(context, at),
     faultRoute(context, at),
     ...brandingRoutes(context, at),

@@ -9,19 +9,24 @@ const crossOriginSandbox = 'allow-scripts allow-forms allow-popups allow-same-or
 // A page of the app's own origin with scripts and its origin could lift its sandbox: it keeps an opaque origin.
 const sameOriginSandbox = 'allow-scripts allow-forms allow-popups';
 
-function sandboxFor(url: string): string {
+// A frame's own navigation is out of the parent's sight: where a rule holds, its links get no new window.
+const withoutPopups = (sandbox: string): string => sandbox.replace(' allow-popups', '');
+
+function sandboxFor(url: string, isRestricted: boolean): string {
+  let sandbox: string;
   try {
-    return new URL(url).origin === window.location.origin ? sameOriginSandbox : crossOriginSandbox;
+    sandbox = new URL(url).origin === window.location.origin ? sameOriginSandbox : crossOriginSandbox;
   } catch {
-    return sameOriginSandbox;
+    sandbox = sameOriginSandbox;
   }
+  return isRestricted ? withoutPopups(sandbox) : sandbox;
 }
 
 /**
  * Browsers: the page in a sandboxed frame. Many sites refuse to be framed and a frame cannot tell,
  * so the page is also offered in a tab of its own, under the frame.
  */
-export function EmbeddedWebView({ url, title, onLoaded, onFailed }: EmbeddedWebViewProps): ReactElement {
+export function EmbeddedWebView({ url, title, onLoaded, onFailed, allowsNavigation }: EmbeddedWebViewProps): ReactElement {
   const { urlOpener } = useKitPlatform();
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
@@ -33,9 +38,12 @@ export function EmbeddedWebView({ url, title, onLoaded, onFailed }: EmbeddedWebV
   }, [onLoaded]);
   return (
     <View style={styles.fill}>
-      <iframe ref={frame} src={url} title={title ?? url} sandbox={sandboxFor(url)} referrerPolicy="no-referrer" style={frameStyle} data-testid="web-frame" />
+      <iframe ref={frame} src={url} title={title ?? url} sandbox={sandboxFor(url, allowsNavigation !== undefined)} referrerPolicy="no-referrer" style={frameStyle} data-testid="web-frame" />
       <View style={styles.fallback}>
-        <TertiaryButton label={tr('kyr.mobile.webview.open.in.browser')} onTap={() => void urlOpener.open(url).catch((error: unknown) => onFailed(String(error)))} />
+        <TertiaryButton label={tr('kyr.mobile.webview.open.in.browser')} onTap={() => {
+            if (allowsNavigation !== undefined && !allowsNavigation(url)) return;
+            void urlOpener.open(url).catch((error: unknown) => onFailed(String(error)));
+          }} />
       </View>
     </View>
   );

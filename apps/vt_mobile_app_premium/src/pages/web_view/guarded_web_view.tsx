@@ -25,8 +25,20 @@ type Load =
  * the first finished page. A failed first load shows the error view with retry; a failed
  * navigation after that keeps the page the member was reading and shows a notice above it.
  */
-export function GuardedWebView({ url, indicator, title }: { readonly url: string; readonly indicator: WebLoadIndicator; readonly title?: string }): ReactElement {
-  const address = webAddressOf(url);
+export function GuardedWebView({
+  url,
+  indicator,
+  title,
+  addressOf,
+}: {
+  readonly url: string;
+  readonly indicator: WebLoadIndicator;
+  readonly title?: string;
+  /** The rule for the first page and every later navigation; undefined refuses. Unset: the app's web address rule for the first page, free navigation after it. */
+  readonly addressOf?: (url: string) => string | undefined;
+}): ReactElement {
+  const rule = addressOf ?? webAddressOf;
+  const address = rule(url);
   const [load, setLoad] = useState<Load>(address === undefined ? { kind: 'failed', error: new WebPageLoadError(url, 'not a web address') } : { kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const onLoaded = useCallback(() => setLoad((current) => (current.kind === 'loading' ? { kind: 'loaded', hasFailedNavigation: false } : current)), []);
@@ -44,7 +56,7 @@ export function GuardedWebView({ url, indicator, title }: { readonly url: string
   }
   return (
     <View style={styles.fill}>
-      <EmbeddedWebView key={attempt} url={address} title={title} onLoaded={onLoaded} onFailed={onFailed} />
+      <EmbeddedWebView key={attempt} url={address} title={title} onLoaded={onLoaded} onFailed={onFailed} allowsNavigation={addressOf === undefined ? undefined : (next) => addressOf(next) !== undefined} />
       {indicator !== 'none' && load.kind === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, indicator === 'blackCover' ? styles.cover : undefined]} pointerEvents="none" testID="web-load-indicator">
           <PendingAction />

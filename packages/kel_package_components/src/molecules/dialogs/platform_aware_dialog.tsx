@@ -71,7 +71,27 @@ export function PlatformAwareDialog({ title, content, actions }: PlatformAwareDi
   );
 }
 
+/**
+ * A dialog of its own content over the barrier: a tap on the barrier, the system back and the
+ * content's own actions close it through the overlay's route.
+ */
+export function DialogFrame({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactElement {
+  const route = useModalRoute<unknown>();
+  const look = useDialogLook();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => route.close()}>
+      <View style={styles.centre}>
+        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: look.barrier }]} onPress={() => route.close()} testID="modal-barrier" aria-hidden tabIndex={-1} />
+        <View style={styles.frame} role="dialog" aria-modal aria-label={label} testID="dialog">
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', maxHeight: '90%', marginHorizontal: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { minWidth: 280, maxWidth: 560, marginHorizontal: 40, maxHeight: '80%', borderRadius: 28, paddingTop: 24, paddingBottom: 24 },
   titleBox: { paddingHorizontal: 24, paddingBottom: 16 },

@@ -1,14 +1,5 @@
-// Stands in until the promotions and teasers feature lands: the least the home page reads of teasers.
-import { Cubit, ValueObject, type DisposableValueListenable } from 'kel_package_common';
+import { Cubit, reportToolkitError, ValueObject, type DisposableValueListenable } from 'kel_package_common';
 import type { TeaserRepository } from './teaser_repository';
-
-export class TeaserInitial extends ValueObject {
-  static readonly typeName = 'TeaserInitial';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
 
 export class TeaserLoading extends ValueObject {
   static readonly typeName = 'TeaserLoading';
@@ -18,7 +9,7 @@ export class TeaserLoading extends ValueObject {
   }
 }
 
-/** The teasers were fetched; nothing reads them yet, so the state carries none. */
+/** The teasers were fetched; the home page shows none, so the state keeps none. */
 export class TeaserLoaded extends ValueObject {
   static readonly typeName = 'TeaserLoaded';
   readonly kind = 'loaded';
@@ -38,20 +29,23 @@ export class TeaserError extends ValueObject {
   }
 }
 
-export type TeaserState = TeaserInitial | TeaserLoading | TeaserLoaded | TeaserError;
+export type TeaserState = TeaserLoading | TeaserLoaded | TeaserError;
 
-/** The teasers of the member's facility group, for the country of the member's studio. */
+/** The teasers of the member's facility group for the home studio's country, fetched again whenever that country changes. */
 export class TeaserCubit extends Cubit<TeaserState> {
   private readonly _countryCode: DisposableValueListenable<string | undefined>;
+  private readonly _onCountryChanged = (): void => this._startLoad();
 
-  /** `countryCode` makes the observable upper-cased country code of the studio, absent until it is known. */
+  /** `countryCode` makes the observable upper-cased country code of the home studio, absent until it is known. */
   constructor(
     private readonly _publicFacilityGroup: string,
     countryCode: () => DisposableValueListenable<string | undefined>,
     private readonly _repository: TeaserRepository,
   ) {
-    super(new TeaserInitial());
+    super(new TeaserLoading());
     this._countryCode = countryCode();
+    this._countryCode.addListener(this._onCountryChanged);
+    this._startLoad();
   }
 
   /** A failure is published, then passed on. */
@@ -59,7 +53,7 @@ export class TeaserCubit extends Cubit<TeaserState> {
     this.emit(new TeaserLoading());
     try {
       const country = this._countryCode.value;
-      await this._repository.getTeasers(this._publicFacilityGroup, country === undefined ? [] : [country]);
+      await this._repository.getAllTeasers(this._publicFacilityGroup, new Set(country === undefined ? [] : [country]));
       if (!this.isClosed) this.emit(new TeaserLoaded());
     } catch (error) {
       if (!this.isClosed) this.emit(new TeaserError(error));
@@ -68,7 +62,13 @@ export class TeaserCubit extends Cubit<TeaserState> {
   }
 
   override close(): Promise<void> {
+    this._countryCode.removeListener(this._onCountryChanged);
     this._countryCode.dispose();
     return super.close();
+  }
+
+  // Nobody awaits the loads the country starts: the error state shows the failure, the error hooks get it.
+  private _startLoad(): void {
+    this.load().catch((error: unknown) => reportToolkitError(error, 'TeaserCubit.load'));
   }
 }
