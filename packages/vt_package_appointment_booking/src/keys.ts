@@ -3,6 +3,7 @@ import { ProviderKey } from 'kel_package_common';
 import type { PublicAppointmentsRepository } from './appointments/public_appointments';
 import type { CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
 import type { CoursePlanRepository } from './course/course_plan_repository';
+import type { BookingValidationRepository } from './booking/booking_validation_repository';
 import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
 import type { AppointmentFilterTemplateRepository } from './filter/appointment_filter_template_repository';
 import type { AggregatedCurrentAppointmentsRepository } from './stand_ins/aggregated_current_appointments_repository';
@@ -44,7 +45,7 @@ export const CancelAppointmentRepositoryKey = key<CancelAppointmentRepository>('
 export const AggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('AggregatedAppointmentRepository');
 export const AppointmentFilterRepositoryKey = key<AppointmentFilterRepository>('AppointmentFilterRepository');
 export const BookingAndOfferRepositoryKey = key<NotYetBuiltRepository>('BookingAndOfferRepository');
-export const BookingValidationRepositoryKey = key<NotYetBuiltRepository>('BookingValidationRepository');
+export const BookingValidationRepositoryKey = key<BookingValidationRepository>('BookingValidationRepository');
 export const CourseAppointmentRepositoryKey = key<NotYetBuiltRepository>('CourseAppointmentRepository');
 export const NoShowPenaltyRepositoryKey = key<NotYetBuiltRepository>('NoShowPenaltyRepository');
 export const CancelAggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelAggregatedAppointmentRepository');

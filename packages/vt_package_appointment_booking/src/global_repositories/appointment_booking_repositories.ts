@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ProviderKey } from 'kel_package_common';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
+import { BookingValidationRepositoryKyrApi } from '../booking/booking_validation_repository';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
@@ -62,7 +63,7 @@ export const AppointmentBookingRepositories = {
       notYetBuiltRow(K.AggregatedAppointmentRepositoryKey),
       repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
       notYetBuiltRow(K.BookingAndOfferRepositoryKey),
-      notYetBuiltRow(K.BookingValidationRepositoryKey),
+      repositoryRow(K.BookingValidationRepositoryKey, () => new BookingValidationRepositoryKyrApi(member.getMasterDataValidationControllerApi())),
       notYetBuiltRow(K.CourseAppointmentRepositoryKey),
       notYetBuiltRow(K.NoShowPenaltyRepositoryKey),
       notYetBuiltRow(K.CancelAggregatedAppointmentRepositoryKey),
