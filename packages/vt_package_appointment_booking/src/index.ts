@@ -145,7 +145,6 @@ export { BenefitListBuilder, type BenefitListBuilderProps } from './stand_ins/be
 export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
 export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
 
-export { BookingState, BookingInitial, BookingSuccess, BookingCubit } from './stand_ins/booking_cubit';
 export {
   CancelAppointmentState,
   CancelAppointmentInitial,
@@ -166,7 +165,6 @@ export {
 export type {
   AggregatedAppointmentPageArguments,
   BenefitAppointmentSlotsPageArguments,
-  BookingPageArguments,
   BookingSuccessPageArguments,
   CourseDetailPageArguments,
   EventAppointmentsPageArguments,
@@ -190,3 +188,32 @@ export { CourseListItem, type CourseListItemProps } from './course/course_list_i
 export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
 export { courseLocation } from './course/course_location';
 export { CourseSelectCardList, CoursePlanBuilder, type CourseSelectCardListProps, type CoursePlanBuilderProps } from './course/course_select_card_list';
+
+// Booking: consents, the no-show check, the booking page and the app-wide booking holder.
+export { Process, ProcessExt } from './studio_legal_consent/process';
+export {
+  ConsentText,
+  StudioLegalConsentState,
+  StudioLegalConsentLoading,
+  StudioLegalConsentSuccess,
+  StudioLegalConsentError,
+  StudioLegalConsentCubit,
+  type StudioLegalConsentCubitOptions,
+} from './studio_legal_consent/studio_legal_consent_cubit';
+export { StudioLegalConsentRepositoryPublicApiKyr, type StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
+export { NoShowPenaltyState, NoShowPenaltyLoading, NoShowPenaltyLoaded, NoShowPenaltyError, NoShowPenaltyCubit } from './no_show_penalty/no_show_penalty_cubit';
+export { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
+export { NoShowPenaltyBuilder, noShowBlockMessage, type NoShowPenaltyBuilderProps } from './no_show_penalty/no_show_penalty_builder';
+export { BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';
+export { BookingRepositoryPublicApiKyr, type BookingRepository } from './booking/booking_repository';
+export {
+  BookingAndOfferState,
+  BookingAndOfferInitial,
+  BookingAndOfferLoading,
+  BookingAndOfferSuccess,
+  BookingAndOfferError,
+  BookingAndOfferCubit,
+} from './booking/booking_and_offer_cubit';
+export { BookingAndOfferRepositoryPublicApiKyr, type BookingAndOfferRepository } from './booking/booking_and_offer_repository';
+export { BookingAndOfferExtension, BookingOptionExtension, BookingAndOfferStateTrackingData, ProductVariantExtension } from './booking/booking_and_offer_extension';
+export { type BookingPageArguments } from './booking/booking_page_arguments';

@@ -1,6 +1,10 @@
 // Light entry of the package: provider keys only, so that start-path code can name a lazily loaded repository.
 import { ProviderKey } from 'kel_package_common';
 import type { PublicAppointmentsRepository } from './appointments/public_appointments';
+import type { BookingAndOfferRepository } from './booking/booking_and_offer_repository';
+import type { BookingRepository } from './booking/booking_repository';
+import type { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
+import type { StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
 import type { CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
 import type { CoursePlanRepository } from './course/course_plan_repository';
 import type { BookingValidationRepository } from './booking/booking_validation_repository';
@@ -25,7 +29,7 @@ const key = <T,>(name: string) => new ProviderKey<T>(name);
 
 export const TrialSessionAppointmentBookingRepositoryKey = key<NotYetBuiltRepository>('TrialSessionAppointmentBookingRepository');
 export const TrialSessionAppointmentBookingCustomerRepositoryKey = key<TrialSessionAppointmentBookingCustomerRepository>('TrialSessionAppointmentBookingCustomerRepository');
-export const BookingRepositoryKey = key<NotYetBuiltRepository>('BookingRepository');
+export const BookingRepositoryKey = key<BookingRepository>('BookingRepository');
 export const BenefitAppointmentsDatePickerRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsDatePickerRepository');
 export const EventBookingRepositoryKey = key<EventBookingRepository>('EventBookingRepository');
 export const BenefitAppointmentsRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsRepository');
@@ -44,15 +48,15 @@ export const CancelationRuleRepositoryKey = key<NotYetBuiltRepository>('Cancelat
 export const CancelAppointmentRepositoryKey = key<CancelAppointmentRepository>('CancelAppointmentRepository');
 export const AggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('AggregatedAppointmentRepository');
 export const AppointmentFilterRepositoryKey = key<AppointmentFilterRepository>('AppointmentFilterRepository');
-export const BookingAndOfferRepositoryKey = key<NotYetBuiltRepository>('BookingAndOfferRepository');
+export const BookingAndOfferRepositoryKey = key<BookingAndOfferRepository>('BookingAndOfferRepository');
 export const BookingValidationRepositoryKey = key<BookingValidationRepository>('BookingValidationRepository');
 export const CourseAppointmentRepositoryKey = key<NotYetBuiltRepository>('CourseAppointmentRepository');
-export const NoShowPenaltyRepositoryKey = key<NotYetBuiltRepository>('NoShowPenaltyRepository');
+export const NoShowPenaltyRepositoryKey = key<NoShowPenaltyRepository>('NoShowPenaltyRepository');
 export const CancelAggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelAggregatedAppointmentRepository');
 export const EventAppointmentsRepositoryKey = key<NotYetBuiltRepository>('EventAppointmentsRepository');
 export const EventsRepositoryKey = key<EventsRepository>('EventsRepository');
 export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository');
-export const StudioLegalConsentRepositoryKey = key<NotYetBuiltRepository>('StudioLegalConsentRepository');
+export const StudioLegalConsentRepositoryKey = key<StudioLegalConsentRepository>('StudioLegalConsentRepository');
 export const CalendarRepositoryKey = key<NotYetBuiltRepository>('CalendarRepository');
 export const CalendarPermissionRepositoryKey = key<NotYetBuiltRepository>('CalendarPermissionRepository');
 export const AutomaticBookingRepositoryKey = key<NotYetBuiltRepository>('AutomaticBookingRepository');
@@ -109,6 +113,7 @@ export const guestRepositoryKeys: readonly object[] = [TrialSessionAppointmentBo
 
 /** What the holders of `AppointmentBookingGlobalCubits.getAuthenticatedCubits` read: load these above them. */
 export const authenticatedCubitsRepositoryKeys = [
+  BookingRepositoryKey,
   AggregatedCurrentAppointmentsRepositoryKey,
   CancelAppointmentRepositoryKey,
   AppointmentFilterRepositoryKey,
@@ -123,3 +128,6 @@ export const appointmentFilterModalRepositoryKeys = [AppointmentFilterTemplateRe
 
 /** What the course plan page reads; the filter sheet loads its own. */
 export const coursePlanPageRepositoryKeys = [CoursePlanRepositoryKey, CoursePlanDatePickerRepositoryKey] as const;
+
+/** What the booking page reads besides the holders of the root navigator. */
+export const bookingPageRepositoryKeys = [BookingAndOfferRepositoryKey, NoShowPenaltyRepositoryKey, StudioLegalConsentRepositoryKey] as const;

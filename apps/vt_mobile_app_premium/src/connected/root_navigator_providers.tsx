@@ -52,6 +52,7 @@ import {
   HomePageConfigurableLinksRepositoryKey,
   CustomerPageConfigurableLinksRepositoryKey,
   PromotionsPackageRepositoriesKey,
+  VtTrackingRepositoryKey,
 } from '../repositories/repository_keys';
 import { TenantInfoCubit } from '../tenant_info/tenant_info_cubit';
 import { holder, released } from './provider_entries';
@@ -212,7 +213,7 @@ export function useRootNavigatorProviders(): readonly RepositoryProviderEntry[] 
           read(HighlightedModuleContractsCubit),
         ),
     ),
-    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(VtTrackingRepositoryKey),
     holder('PromotionsCubit', PromotionsCubit, (read) => {
       const promotions = read(PromotionsPackageRepositoriesKey);
       return new PromotionsCubit(promotions.promotionsDismissRepository, promotions.promotionsRepository, ValueListenableUtil.mapped(new StaticValueListenable<string | undefined>(tenant), (key) => key));

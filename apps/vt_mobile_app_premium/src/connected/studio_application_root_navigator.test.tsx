@@ -33,6 +33,7 @@ import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';
 import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
 import { FirebaseAppService } from 'vt_package_firebase_core';
+import { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
 import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { pushForResult } from '../navigation/route_results';
@@ -133,6 +134,7 @@ const selectedTab = (): string | undefined =>
   screen.getAllByRole('tab').find((tab) => (tab.props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected === true)?.props.accessibilityLabel as string | undefined;
 
 const analytics = new RecordingAnalyticsPlatform();
+const paidTracking = new AppointmentBookingTrackingInformation('', 'PURCHASED_CONTINGENT');
 beforeEach(async () => {
   shellProbes.length = 0;
   analytics.clear();
@@ -245,7 +247,7 @@ describe('the connected member\'s shell', () => {
       [BookingItemType.benefit, 'appointment_booked'],
     ])('of a %s shows the success page and logs %s', async (type, event) => {
       const { seen, probe } = await showShell();
-      act(() => probe().booking.doPaymentBooking(aBookingItem(type)));
+      act(() => probe().booking.doPaymentBooking(aBookingItem(type), paidTracking));
       expect(await screen.findByText('Your booking was successful.')).toBeTruthy();
       expect(analytics.events.map((e) => e.name)).toEqual([event]);
       // The current appointments are loaded again.
@@ -271,7 +273,7 @@ describe('the connected member\'s shell', () => {
         await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(name));
       }
       expect(shownRoutes(probe())).toHaveLength(4);
-      act(() => probe().booking.doPaymentBooking(aBookingItem(BookingItemType.course, true)));
+      act(() => probe().booking.doPaymentBooking(aBookingItem(BookingItemType.course, true), paidTracking));
       expect(await screen.findByText('You are on the waiting list.')).toBeTruthy();
       expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.bookingSuccess]);
       pressBack();

@@ -15,8 +15,8 @@ export enum ValidationState {
 }
 
 export class UnknownValidationStateError extends Error {
-  constructor(readonly name: string) {
-    super(`No validation state is named ${name}`);
+  constructor(readonly stateName: string) {
+    super(`No validation state is named ${stateName}`);
     this.name = 'UnknownValidationStateError';
   }
 }

@@ -5,12 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { BlocProvider, RepositoryProvider, useBloc } from 'kel_package_common';
+import { BlocProvider, ProviderKey, RepositoryProvider, useBloc } from 'kel_package_common';
 import { RepositoryProviderList, StudioCubit } from 'vt_package_blocs';
 import { flush, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import {
   AggregatedCurrentAppointmentsRepositoryKey,
   AppointmentFilterRepositoryKey,
+  BookingRepositoryKey,
   CancelAppointmentRepositoryKey,
   PlannedAggregatedBookingRepositoryKey,
 } from '../keys';
@@ -20,11 +21,13 @@ import { AggregatedCurrentAppointmentsCubit } from '../stand_ins/aggregated_curr
 import { AppointmentBookingGlobalCubits } from './appointment_booking_global_cubits';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
-import { BookingCubit, BookingInitial } from '../stand_ins/booking_cubit';
+import { BookingCubit, BookingInitial } from '../booking/booking_cubit';
+import { VtTrackingRepository } from 'vt_package_tracking';
 import { CancelAppointmentCubit } from '../stand_ins/cancel_appointment_cubit';
 import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
 
 setUpAccountBackEnd();
+const trackingKey = new ProviderKey<VtTrackingRepository>('VtTrackingRepository');
 
 function Reader({ token, onRead }: { readonly token: abstract new (...args: never[]) => unknown; readonly onRead: (holder: unknown) => void }): ReactElement {
   onRead(useBloc(token));
@@ -42,9 +45,13 @@ describe('AppointmentBookingGlobalCubits.getAuthenticatedCubits', () => {
         <RepositoryProvider token={CancelAppointmentRepositoryKey} value={{ cancelAppointment: () => Promise.resolve() }}>
           <RepositoryProvider token={AppointmentFilterRepositoryKey} value={new AppointmentFilterRepositorySharedPreferences(memoryTexts())}>
             <RepositoryProvider token={PlannedAggregatedBookingRepositoryKey} value={{ getPendingAppointments: plannedLoads, getFailedAppointments: plannedLoads }}>
-              <BlocProvider token={StudioCubit} value={studioCubit}>
-                <RepositoryProviderList entries={AppointmentBookingGlobalCubits.getAuthenticatedCubits()}>{readers}</RepositoryProviderList>
-              </BlocProvider>
+              <RepositoryProvider token={BookingRepositoryKey} value={{ bookBookingItem: () => Promise.reject(new Error('not booked here')) }}>
+                <RepositoryProvider token={trackingKey} value={new VtTrackingRepository()}>
+                  <BlocProvider token={StudioCubit} value={studioCubit}>
+                    <RepositoryProviderList entries={AppointmentBookingGlobalCubits.getAuthenticatedCubits(trackingKey)}>{readers}</RepositoryProviderList>
+                  </BlocProvider>
+                </RepositoryProvider>
+              </RepositoryProvider>
             </RepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
@@ -52,7 +59,7 @@ describe('AppointmentBookingGlobalCubits.getAuthenticatedCubits', () => {
     );
 
     const view = render(tree(<Reader token={BookingCubit} onRead={(h) => holders.push(h)} />));
-    expect(AppointmentBookingGlobalCubits.getAuthenticatedCubits().map((e) => e.provides)).toEqual([
+    expect(AppointmentBookingGlobalCubits.getAuthenticatedCubits(trackingKey).map((e) => e.provides)).toEqual([
       'BookingCubit',
       'AggregatedCurrentAppointmentsCubit',
       'CancelAppointmentCubit',

@@ -1,8 +1,10 @@
+import type { ProviderToken } from 'kel_package_common';
 import { StudioCubit } from 'vt_package_blocs';
+import type { VtTrackingRepository } from 'vt_package_tracking';
+import { BookingCubit } from '../booking/booking_cubit';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AggregatedCurrentAppointmentsRepositoryKey, AppointmentFilterRepositoryKey, CancelAppointmentRepositoryKey, PlannedAggregatedBookingRepositoryKey } from '../keys';
+import { AggregatedCurrentAppointmentsRepositoryKey, AppointmentFilterRepositoryKey, BookingRepositoryKey, CancelAppointmentRepositoryKey, PlannedAggregatedBookingRepositoryKey } from '../keys';
 import { AggregatedCurrentAppointmentsCubit } from '../stand_ins/aggregated_current_appointments_cubit';
-import { BookingCubit } from '../stand_ins/booking_cubit';
 import { CancelAppointmentCubit } from '../stand_ins/cancel_appointment_cubit';
 import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
 import { blocEntry, type BlocProviderEntry } from './bloc_provider_entry';
@@ -11,11 +13,12 @@ import { getUnauthenticatedCubits } from './guest_cubits';
 export const AppointmentBookingGlobalCubits = {
   /**
    * The signed-in member's booking holders, each made on first read from the repositories (keys of
-   * 'vt_package_appointment_booking/keys') and the `StudioCubit` provided around the list.
+   * 'vt_package_appointment_booking/keys'), the `StudioCubit` and the app's tracking repository
+   * (under `tracking`) provided around the list.
    */
-  getAuthenticatedCubits(): readonly BlocProviderEntry[] {
+  getAuthenticatedCubits(tracking: ProviderToken<VtTrackingRepository>): readonly BlocProviderEntry[] {
     return [
-      blocEntry('BookingCubit', BookingCubit, () => new BookingCubit()),
+      blocEntry('BookingCubit', BookingCubit, (read) => new BookingCubit(read(BookingRepositoryKey), read(tracking))),
       blocEntry('AggregatedCurrentAppointmentsCubit', AggregatedCurrentAppointmentsCubit, (read) => new AggregatedCurrentAppointmentsCubit(read(AggregatedCurrentAppointmentsRepositoryKey))),
       blocEntry('CancelAppointmentCubit', CancelAppointmentCubit, (read) => new CancelAppointmentCubit(read(CancelAppointmentRepositoryKey))),
       blocEntry('CourseAppointmentFilterCubit', CourseAppointmentFilterCubit, (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepositoryKey), read(StudioCubit))),

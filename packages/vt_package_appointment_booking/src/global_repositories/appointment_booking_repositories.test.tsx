@@ -5,7 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BlocProvider, ProviderKey, useBloc, useRepository } from 'kel_package_common';
+import { BlocProvider, ProviderKey, RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { anApiConfig, resetApiClientsForTesting } from 'vt_package_api/src/testing';
 import { RepositoryProviderList, StudioCubit } from 'vt_package_blocs';
@@ -14,7 +14,11 @@ import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointm
 import { AppointmentBookingGlobalCubits } from '../global_cubits/appointment_booking_global_cubits';
 import { pendingTrialSessionAppointmentBookingCubit } from '../global_cubits/guest_cubits';
 import * as K from '../keys';
-import { BookingCubit } from '../stand_ins/booking_cubit';
+import { BookingCubit } from '../booking/booking_cubit';
+import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
+import { VtTrackingRepository } from 'vt_package_tracking';
+
+const trackingKey = new ProviderKey<VtTrackingRepository>('VtTrackingRepository');
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
 import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
@@ -55,7 +59,7 @@ describe('AppointmentBookingRepositories.getRepos', () => {
     expect(AppointmentBookingRepositories.create(rows, K.CourseRepositoryKey)).toBeInstanceOf(CourseRepositoryPublicApiKyr);
     expect(filters).toBeInstanceOf(AppointmentFilterRepositorySharedPreferences);
     expect(AppointmentBookingRepositories.create(AppointmentBookingRepositories.getRepos, K.AppointmentFilterRepositoryKey)).toBe(filters);
-    expect(() => AppointmentBookingRepositories.create(rows, K.BookingRepositoryKey)).toThrow('BookingRepository is not part of this build yet');
+    expect(AppointmentBookingRepositories.create(rows, K.BookingRepositoryKey)).toBeInstanceOf(BookingRepositoryPublicApiKyr);
     expect(AppointmentBookingRepositories.create(rows, K.CoursePlanRepositoryKey)).toBeInstanceOf(CoursePlanRepositoryPublicApiKyr);
     expect(AppointmentBookingRepositories.create(rows, K.CoursePlanDatePickerRepositoryKey)).toBeInstanceOf(CoursePlanDatePickerRepositoryPublicApiKyr);
     expect(() => AppointmentBookingRepositories.create(rows, K.CancelationRuleRepositoryKey)).toThrow('CancelationRuleRepository is not part of this build yet');
@@ -83,11 +87,13 @@ function SignedInToggle({ studioCubit, onRead }: { readonly studioCubit: StudioC
         <Text>toggle</Text>
       </Pressable>
       {signedIn && (
-        <BlocProvider token={StudioCubit} value={studioCubit}>
-          <RepositoryProviderList entries={AppointmentBookingGlobalCubits.getAuthenticatedCubits()}>
-            <Reader onRead={onRead} />
-          </RepositoryProviderList>
-        </BlocProvider>
+        <RepositoryProvider token={trackingKey} value={new VtTrackingRepository()}>
+          <BlocProvider token={StudioCubit} value={studioCubit}>
+            <RepositoryProviderList entries={AppointmentBookingGlobalCubits.getAuthenticatedCubits(trackingKey)}>
+              <Reader onRead={onRead} />
+            </RepositoryProviderList>
+          </BlocProvider>
+        </RepositoryProvider>
       )}
     </>
   );

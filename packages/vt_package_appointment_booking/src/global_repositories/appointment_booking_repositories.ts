@@ -8,6 +8,10 @@ import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_reposito
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import * as K from '../keys';
+import { BookingAndOfferRepositoryPublicApiKyr } from '../booking/booking_and_offer_repository';
+import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
+import { NoShowPenaltyRepository } from '../no_show_penalty/no_show_penalty_repository';
+import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consent/studio_legal_consent_repository';
 import { AggregatedCurrentAppointmentsRepositoryKyrApi } from '../stand_ins/aggregated_current_appointments_repository';
 import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
 import { CancelAppointmentRepositoryPublicApiKyr } from '../stand_ins/cancel_appointment_cubit';
@@ -43,7 +47,7 @@ export const AppointmentBookingRepositories = {
     return [
       notYetBuiltRow(K.TrialSessionAppointmentBookingRepositoryKey),
       GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
-      notYetBuiltRow(K.BookingRepositoryKey),
+      repositoryRow(K.BookingRepositoryKey, () => new BookingRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.BenefitAppointmentsDatePickerRepositoryKey),
       repositoryRow(K.EventBookingRepositoryKey, () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.BenefitAppointmentsRepositoryKey),
@@ -62,15 +66,15 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.CancelAppointmentRepositoryKey, () => new CancelAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.AggregatedAppointmentRepositoryKey),
       repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
-      notYetBuiltRow(K.BookingAndOfferRepositoryKey),
+      repositoryRow(K.BookingAndOfferRepositoryKey, () => new BookingAndOfferRepositoryPublicApiKyr(publicApi().getKyrBookingOptionPrivateControllerApi())),
       repositoryRow(K.BookingValidationRepositoryKey, () => new BookingValidationRepositoryKyrApi(member.getMasterDataValidationControllerApi())),
       notYetBuiltRow(K.CourseAppointmentRepositoryKey),
-      notYetBuiltRow(K.NoShowPenaltyRepositoryKey),
+      repositoryRow(K.NoShowPenaltyRepositoryKey, () => new NoShowPenaltyRepository(publicApi().getKyrNoShowPenaltyControllerApi())),
       notYetBuiltRow(K.CancelAggregatedAppointmentRepositoryKey),
       notYetBuiltRow(K.EventAppointmentsRepositoryKey),
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
-      notYetBuiltRow(K.StudioLegalConsentRepositoryKey),
+      repositoryRow(K.StudioLegalConsentRepositoryKey, () => new StudioLegalConsentRepositoryPublicApiKyr(publicApi().getKyrStudioLegalInfoControllerApi())),
       notYetBuiltRow(K.CalendarRepositoryKey),
       notYetBuiltRow(K.CalendarPermissionRepositoryKey),
       notYetBuiltRow(K.AutomaticBookingRepositoryKey),

@@ -7,9 +7,6 @@ import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { aCalendarItemJson } from '../test_support/booking_fixtures';
 import { queryOf } from '../test_support/back_end';
-import { BookingCubit, BookingSuccess } from './booking_cubit';
-import { AppointmentBookingStudio } from '../booking/appointment_booking_studio';
-import { BookingItem, BookingItemType } from '../booking/booking_item';
 import {
   CancelAppointmentCubit,
   CancelAppointmentError,
@@ -22,21 +19,6 @@ import { EventBookingCubit, EventBookingError, EventBookingLoading, EventBooking
 import { PlannedAggregatedAppointmentCubit, PlannedAggregatedBookingRepositoryKyrApi } from './planned_aggregated_appointment_cubit';
 
 const backEnd = setUpAccountBackEnd();
-
-describe('BookingCubit', () => {
-  it('announces every recorded booking, also a second one of the same thing', async () => {
-    const cubit = new BookingCubit();
-    const states = recordStates(cubit);
-    const fields = { type: BookingItemType.benefit, id: 1, benefitId: 1, name: 'Massage', studioId: 17, waitingList: true, isStream: false, locationIds: [], locations: [], studio: new AppointmentBookingStudio('Mitte', 17) };
-    const first = new BookingItem(fields);
-    const second = new BookingItem(fields);
-    cubit.doPaymentBooking(first);
-    cubit.doPaymentBooking(second);
-    await flush();
-    expect(states.map((s) => (s as BookingSuccess).bookingItem)).toEqual([first, second]);
-    expect((cubit.state as BookingSuccess).bookingItem.waitingList).toBe(true);
-  });
-});
 
 describe('EventBookingCubit', () => {
   const aCubit = () => new EventBookingCubit(new VTEventBookingRepository(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerApi()));

@@ -1,6 +1,6 @@
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import type { BookingItem, BookingSuccessItem } from '../booking/booking_item';
+import type { BookingSuccessItem } from '../booking/booking_item';
 import type { Event } from './event';
 
 /** "authenticated/connected/configuration/success": what was booked and the message in the current language. */
@@ -24,11 +24,6 @@ export interface CourseDetailPageArguments {
 export interface EventAppointmentsPageArguments {
   readonly event: Event;
   readonly onRefresh: () => void;
-}
-
-/** "authenticated/connected/booking". */
-export interface BookingPageArguments {
-  readonly bookingItem: BookingItem;
 }
 
 /** "authenticated/connected/appointments/aggregated/appointment": the appointment's uuid. */

@@ -1,0 +1,29 @@
+import type { ReactElement, ReactNode } from 'react';
+import { isNotBlank, reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
+import { Body, ErrorAction, PendingAction } from 'kel_package_components';
+import { tr } from '../texts';
+import { NoShowPenaltyCubit, NoShowPenaltyError, NoShowPenaltyLoaded, NoShowPenaltyLoading } from './no_show_penalty_cubit';
+
+export interface NoShowPenaltyBuilderProps {
+  /** The normal content, the booking button. */
+  readonly builder: () => ReactNode;
+}
+
+/** What a blocked member reads where the booking button would be; a blank message names the studio as the contact. */
+export function noShowBlockMessage(message: string | undefined): string {
+  return isNotBlank(message) ? message : tr('kyr.mobile.contact.studio.for.booking');
+}
+
+/** The booking button of a member who may book; the block message or the check's state otherwise. */
+export function NoShowPenaltyBuilder({ builder }: NoShowPenaltyBuilderProps): ReactElement {
+  const cubit = useBloc(NoShowPenaltyCubit);
+  const state = useBlocState(NoShowPenaltyCubit);
+  if (state instanceof NoShowPenaltyLoading) return <PendingAction />;
+  if (state instanceof NoShowPenaltyError) {
+    return <ErrorAction error={state.error} onRetry={() => void cubit.retry().catch((error: unknown) => reportToolkitError(error, 'NoShowPenaltyCubit.retry'))} />;
+  }
+  if (state instanceof NoShowPenaltyLoaded) {
+    return state.isBlocked ? <Body.smallRegularContrastSoft text={noShowBlockMessage(state.message)} alignment="center" /> : <>{builder()}</>;
+  }
+  throw new Error(`Unknown no-show state ${String(state)}`);
+}
