@@ -217,3 +217,26 @@ export {
 export { BookingAndOfferRepositoryPublicApiKyr, type BookingAndOfferRepository } from './booking/booking_and_offer_repository';
 export { BookingAndOfferExtension, BookingOptionExtension, BookingAndOfferStateTrackingData, ProductVariantExtension } from './booking/booking_and_offer_extension';
 export { type BookingPageArguments } from './booking/booking_page_arguments';
+// Booking validation, profile completion and the paid confirmation
+export { BookingValidationType, ValidationState, BookingValidation, ConvertToBookingValidation, UnknownValidationStateError } from './booking/booking_validation';
+export { BookingValidationRepositoryKyrApi, type BookingValidationRepository } from './booking/booking_validation_repository';
+export {
+  BookingValidationCubit,
+  BookingValidationInitial,
+  BookingValidationLoading,
+  BookingValidationSuccess,
+  BookingValidationError,
+  UnsupportedBookingValidationTypeError,
+  type BookingValidationState,
+} from './booking/booking_validation_cubit';
+export { BookingValidationPage, BookingValidationPageBody, type BookingValidationPageArguments, type BookingValidationPageProps } from './booking/booking_validation_page';
+export { BookingCompleteProfilePage, initialCountryOf, type BookingCompleteProfilePageProps } from './booking/booking_complete_profile_page';
+export {
+  BookingConfirmationPage,
+  PaymentNotSucceededError,
+  MissingPaymentActionError,
+  checkoutDataOf,
+  type BookingConfirmationPageProps,
+  type BookingFlowNavigation,
+} from './booking/booking_confirmation_page';
+export { BookingInformationCard, bookingItemDateText } from './booking/booking_information_card';

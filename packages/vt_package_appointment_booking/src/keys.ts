@@ -131,3 +131,6 @@ export const coursePlanPageRepositoryKeys = [CoursePlanRepositoryKey, CoursePlan
 
 /** What the booking page reads besides the holders of the root navigator. */
 export const bookingPageRepositoryKeys = [BookingAndOfferRepositoryKey, NoShowPenaltyRepositoryKey, StudioLegalConsentRepositoryKey] as const;
+
+/** What the paid booking's validation and confirmation read besides the holders of the root navigator. */
+export const bookingValidationPageRepositoryKeys = [BookingValidationRepositoryKey, StudioLegalConsentRepositoryKey] as const;
