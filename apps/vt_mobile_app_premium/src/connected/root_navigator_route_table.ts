@@ -63,6 +63,13 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),
   [R.booking]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem') }),
+  // Its arguments hold the booking item and the offer: it has no address of its own.
+  [R.bookingValidation]: {
+    page: lazyView(() => signedIn().then((m) => m.BookingValidationRoutePage)),
+    title: titled('kyr.mobile.page.title.booking.confirmation'),
+    accepts: requiresFields('bookingItem', 'productVariant'),
+    address: notAddressable,
+  },
   [R.bookingSuccess]: planned({
     title: 'kyr.mobile.page.title.booking.success',
     accepts: isBookingSuccessPageArguments,

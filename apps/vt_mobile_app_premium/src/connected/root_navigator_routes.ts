@@ -10,6 +10,7 @@ export const RootNavigatorRoutes = {
   benefits: 'authenticated/connected/benefits',
   benefitAppointmentSlots: 'authenticated/connected/benefits/appointment/slots',
   booking: 'authenticated/connected/booking',
+  bookingValidation: 'authenticated/connected/booking/validation',
   bookingSuccess: 'authenticated/connected/configuration/success',
   contractDetails: 'selfservice/contracts/details',
   contracts: 'selfservice/contracts',

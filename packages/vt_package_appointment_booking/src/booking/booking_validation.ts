@@ -25,7 +25,7 @@ const validationStates: readonly ValidationState[] = [ValidationState.missing, V
 
 function validationStateFromString(name: string): ValidationState {
   const lowered = name.toLowerCase();
-  const state = validationStates.find((candidate) => candidate === lowered);
+  const state = validationStates.find((candidate) => candidate.valueOf() === lowered);
   if (state === undefined) throw new UnknownValidationStateError(name);
   return state;
 }
