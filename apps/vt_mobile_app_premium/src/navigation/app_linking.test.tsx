@@ -42,6 +42,7 @@ describe('the addresses of the app', () => {
       '/authenticated/connected/benefits': 'authenticated/connected/benefits',
       '/authenticated/connected/benefits/appointment/slots': 'authenticated/connected/benefits/appointment/slots',
       '/authenticated/connected/booking': 'authenticated/connected/booking',
+      '/authenticated/connected/booking/validation': 'authenticated/connected/booking/validation',
       '/authenticated/connected/configuration/success': 'authenticated/connected/configuration/success',
       '/selfservice/contracts/details': 'selfservice/contracts/details',
       '/selfservice/contracts': 'selfservice/contracts',
