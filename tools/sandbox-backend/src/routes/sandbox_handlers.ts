@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
 import { bookingRoutes } from './booking_routes';
+import { bookingPaymentRoutes } from './booking_payment_routes';
 import { coursePlanRoutes } from './course_plan_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
@@ -36,6 +37,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...brandingRoutes(context, at),
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
+    ...bookingPaymentRoutes(context, at),
     ...paymentRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
