@@ -217,6 +217,18 @@ export {
 export { BookingAndOfferRepositoryPublicApiKyr, type BookingAndOfferRepository } from './booking/booking_and_offer_repository';
 export { BookingAndOfferExtension, BookingOptionExtension, BookingAndOfferStateTrackingData, ProductVariantExtension } from './booking/booking_and_offer_extension';
 export { type BookingPageArguments } from './booking/booking_page_arguments';
+export { BookingButton, BookingButtonState, bookingButtonState, type BookingButtonProps } from './booking/booking_button';
+export {
+  BookingAndOffer,
+  NoBookingListItem,
+  ProductVariantList,
+  ProductVariantListItem,
+  type BookingAndOfferProps,
+  type ProductVariantListProps,
+  type ProductVariantListItemProps,
+} from './booking/booking_and_offer_view';
+export { BookingInformationCard } from './booking/booking_information_card';
+export { BookingPage, BookingPageBody, type BookingPageProps } from './booking/booking_page';
 // Booking validation, profile completion and the paid confirmation
 export { BookingValidationType, ValidationState, BookingValidation, ConvertToBookingValidation, UnknownValidationStateError } from './booking/booking_validation';
 export { BookingValidationRepositoryKyrApi, type BookingValidationRepository } from './booking/booking_validation_repository';
@@ -239,4 +251,3 @@ export {
   type BookingConfirmationPageProps,
   type BookingFlowNavigation,
 } from './booking/booking_confirmation_page';
-export { BookingInformationCard, bookingItemDateText } from './booking/booking_information_card';

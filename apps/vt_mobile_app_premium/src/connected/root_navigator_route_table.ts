@@ -62,7 +62,13 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),
-  [R.booking]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem') }),
+  // Its arguments hold the item's records, so it has no address of its own.
+  [R.booking]: {
+    page: lazyView(() => signedIn().then((m) => m.BookingRoutePage)),
+    title: titled('kyr.mobile.page.title.booking'),
+    accepts: requiresFields('bookingItem'),
+    address: notAddressable,
+  },
   // Its arguments hold the booking item and the offer: it has no address of its own.
   [R.bookingValidation]: {
     page: lazyView(() => signedIn().then((m) => m.BookingValidationRoutePage)),

@@ -10,6 +10,7 @@ export const RootNavigatorRoutes = {
   benefits: 'authenticated/connected/benefits',
   benefitAppointmentSlots: 'authenticated/connected/benefits/appointment/slots',
   booking: 'authenticated/connected/booking',
+  // Where an offer chosen on the booking page leads: the profile check, then payment.
   bookingValidation: 'authenticated/connected/booking/validation',
   bookingSuccess: 'authenticated/connected/configuration/success',
   contractDetails: 'selfservice/contracts/details',

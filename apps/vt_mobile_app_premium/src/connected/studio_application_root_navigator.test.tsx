@@ -254,6 +254,24 @@ describe('the connected member\'s shell', () => {
       await waitFor(() => expect(seen.filter((r) => r.path === '/v1/aggregated/calendaritems/current')).not.toHaveLength(0));
     });
 
+    it('with the option on the booking page lands on the success page above the first page alone', async () => {
+      const { probe } = await showShell();
+      const seen = harness.serve({
+        'POST /kyr/v1/calendar/bookcourse': () => json(calendarItem),
+        'GET /kyr/v1/bookingoptions/withoffers': () => json({ bookingOption: { id: 3, bookingOptionType: 'INCLUSIVE_CONTINGENT', available: 3, total: 10 } }),
+        'GET /kyr/public/v1/legalinfo/consent': () => json({ consentTexts: ['I accept the house rules'] }),
+        'GET /kyr/v1/noshowpenalty/isaccessblocked': () => json({ accessBlocked: false }),
+      });
+      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.booking, { bookingItem: aBookingItem(BookingItemType.course) }));
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'I accept the house rules' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Book class' })).toBeEnabled());
+      fireEvent.press(screen.getByRole('button', { name: 'Book class' }));
+      expect(await screen.findByText('Your booking was successful.')).toBeTruthy();
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.bookingSuccess]));
+      expect(seen.filter((r) => r.path === '/kyr/v1/calendar/bookcourse')).toHaveLength(1);
+      expect(analytics.events.map((e) => e.name)).toEqual(['course_booked']);
+    });
+
     it('of an event logs event_booked and shows no success page', async () => {
       const { probe } = await showShell();
       await act(() => probe().eventBooking.book(7001));
