@@ -342,7 +342,7 @@ export type { TabbedPageHeader, TabbedPageTab } from './scaffolds/tabbed_page/ta
 export { TabbedPageScaffold } from './scaffolds/tabbed_page/tabbed_page_scaffold';
 export type { TabbedPageScaffoldProps } from './scaffolds/tabbed_page/tabbed_page_scaffold';
 export { appBarSliverPersistentHeader, persistentHeaderStateAt, PinnedHeader, SliverScrollView } from './shell/persistent_header';
-export type { AppBarSliverPersistentHeaderArgs, PersistentHeader, PersistentHeaderState, PinnedStrip, SliverScrollViewProps } from './shell/persistent_header';
+export type { AppBarSliverPersistentHeaderArgs, PersistentHeader, PersistentHeaderState, PinnedStrip, ScrollMetrics, SliverScrollViewProps } from './shell/persistent_header';
 export { QELHeaderBackground } from './shell/qel_header_background';
 export { StickyBottom } from './shell/sticky_bottom';
 export { useSafeInsets } from './system_ui/safe_area';

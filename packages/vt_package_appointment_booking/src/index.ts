@@ -72,15 +72,6 @@ export {
 } from './stand_ins/aggregated_current_appointments_repository';
 export { AggregatedAppointmentsTeaser, appointmentTimeText, type AggregatedAppointmentsTeaserProps } from './stand_ins/aggregated_appointments_teaser';
 
-export {
-  CourseBenefitsWithUpcomingAppointmentState,
-  CourseBenefitsWithUpcomingAppointmentLoading,
-  CourseBenefitsWithUpcomingAppointmentLoaded,
-  CourseBenefitsWithUpcomingAppointmentError,
-  CourseBenefitsWithUpcomingAppointmentCubit,
-} from './stand_ins/course_benefits_with_upcoming_appointment_cubit';
-export { CourseRepositoryPublicApiKyr, type CourseRepository } from './stand_ins/course_repository';
-export { CoursesUpcomingTeaser, type CoursesUpcomingTeaserProps } from './stand_ins/courses_upcoming_teaser';
 export { sortUpcomingAppointments } from './stand_ins/sort_upcoming_appointments';
 
 export { Event } from './stand_ins/event';
@@ -166,7 +157,6 @@ export type {
   AggregatedAppointmentPageArguments,
   BenefitAppointmentSlotsPageArguments,
   BookingSuccessPageArguments,
-  CourseDetailPageArguments,
   EventAppointmentsPageArguments,
 } from './stand_ins/route_arguments';
 
@@ -251,3 +241,60 @@ export {
   type BookingConfirmationPageProps,
   type BookingFlowNavigation,
 } from './booking/booking_confirmation_page';
+
+// Course detail, course pages and course appointments.
+export { CourseRepositoryPublicApiKyr, MissingCourseAppointmentsSliceError, type CourseRepository } from './course/course_repository';
+export {
+  CourseBenefitsWithUpcomingAppointmentState,
+  CourseBenefitsWithUpcomingAppointmentLoading,
+  CourseBenefitsWithUpcomingAppointmentLoaded,
+  CourseBenefitsWithUpcomingAppointmentError,
+  CourseBenefitsWithUpcomingAppointmentCubit,
+} from './course/course_benefits_with_upcoming_appointment_cubit';
+export { CoursesUpcomingTeaser, type CoursesUpcomingTeaserProps } from './course/courses_upcoming_teaser';
+export {
+  CourseAppointmentsState,
+  CourseAppointmentsStateLoading,
+  CourseAppointmentsStateLoaded,
+  CourseAppointmentsStateError,
+  CourseAppointmentsCubit,
+} from './course/course_appointments_cubit';
+export {
+  CourseAppointmentState,
+  CourseAppointmentInitial,
+  CourseAppointmentLoading,
+  CourseAppointmentSuccess,
+  CourseAppointmentError,
+  CourseAppointmentCubit,
+  CourseAppointmentRepositoryPublicApiKyr,
+  MissingCourseAppointmentError,
+  type CourseAppointmentRepository,
+} from './course/course_appointment_cubit';
+export type { CourseAppointmentPageArguments, CourseDetailPageArguments, CoursePageArguments } from './course/course_page_arguments';
+export { AddressSelectCard, openAddressInMap, type AddressMapOpener, type AddressSelectCardProps } from './course/address_select_card';
+export { CourseDetailPage, CourseDetailPageBody, courseDetailLocation, type CourseDetailPageProps } from './course/course_detail_page';
+export { CoursePage, CoursePageBody, noShowBlockText, type CoursePageProps, type CoursePageBodyProps } from './course/course_page';
+export { coursePageBottomBar, CoursePageBottomBarView, freePlaces, isCourseFull, type CoursePageBottomBar } from './course/course_page_bottom_bar';
+export { CourseAppointmentContent, appointmentDateLine, appointmentPlaceLine, type CourseAppointmentContentProps } from './course/course_appointment_content';
+export { CourseAppointmentPage, CourseAppointmentPageBody, type CourseAppointmentPageProps } from './course/course_appointment_page';
+
+// Device calendar export.
+export { CalendarPermissionStatus, PermissionStatusExt, UnsupportedPermissionStatusError } from './calendar/calendar_permission_status';
+export {
+  DeviceCalendarPermissionRepository,
+  DeviceCalendarRepository,
+  type CalendarPermissionRepository,
+  type CalendarRepository,
+} from './calendar/calendar_repositories';
+export { DeviceCalendarCubit } from './calendar/device_calendar_cubit';
+export { DeviceCalendarEvent } from './calendar/device_calendar_event';
+export {
+  DeviceCalendarState,
+  DeviceCalendarInitialState,
+  DeviceCalendarNoPermissionsState,
+  DeviceCalendarAdditionState,
+  DeviceCalendarAdditionSuccessfulState,
+  DeviceCalendarAdditionFailureState,
+  type DeviceCalendarStateKind,
+} from './calendar/device_calendar_state';
+export { DeviceCalendarWrapper, type AddToCalendar, type AddToCalendarArguments, type DeviceCalendarWrapperProps } from './calendar/device_calendar_wrapper';

@@ -8,16 +8,18 @@ import type { StudioLegalConsentRepository } from './studio_legal_consent/studio
 import type { CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
 import type { CoursePlanRepository } from './course/course_plan_repository';
 import type { BookingValidationRepository } from './booking/booking_validation_repository';
+import type { CourseAppointmentRepository } from './course/course_appointment_cubit';
+import type { CourseRepository } from './course/course_repository';
 import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
 import type { AppointmentFilterTemplateRepository } from './filter/appointment_filter_template_repository';
 import type { AggregatedCurrentAppointmentsRepository } from './stand_ins/aggregated_current_appointments_repository';
 import type { BenefitsRepository } from './stand_ins/benefits_repository';
 import type { CancelAppointmentRepository } from './stand_ins/cancel_appointment_cubit';
-import type { CourseRepository } from './stand_ins/course_repository';
 import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
 import type { EventsRepository } from './stand_ins/events_repository';
 import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
 import type { TrialSessionAppointmentBookingCustomerRepository } from './trial_session/trial_session_customers';
+import type { CalendarPermissionRepository, CalendarRepository } from './calendar/calendar_repositories';
 
 /**
  * The type of a repository that a later feature brings: its row is listed, and looking it up fails
@@ -50,15 +52,15 @@ export const AggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('Ag
 export const AppointmentFilterRepositoryKey = key<AppointmentFilterRepository>('AppointmentFilterRepository');
 export const BookingAndOfferRepositoryKey = key<BookingAndOfferRepository>('BookingAndOfferRepository');
 export const BookingValidationRepositoryKey = key<BookingValidationRepository>('BookingValidationRepository');
-export const CourseAppointmentRepositoryKey = key<NotYetBuiltRepository>('CourseAppointmentRepository');
+export const CourseAppointmentRepositoryKey = key<CourseAppointmentRepository>('CourseAppointmentRepository');
 export const NoShowPenaltyRepositoryKey = key<NoShowPenaltyRepository>('NoShowPenaltyRepository');
 export const CancelAggregatedAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelAggregatedAppointmentRepository');
 export const EventAppointmentsRepositoryKey = key<NotYetBuiltRepository>('EventAppointmentsRepository');
 export const EventsRepositoryKey = key<EventsRepository>('EventsRepository');
 export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository');
 export const StudioLegalConsentRepositoryKey = key<StudioLegalConsentRepository>('StudioLegalConsentRepository');
-export const CalendarRepositoryKey = key<NotYetBuiltRepository>('CalendarRepository');
-export const CalendarPermissionRepositoryKey = key<NotYetBuiltRepository>('CalendarPermissionRepository');
+export const CalendarRepositoryKey = key<CalendarRepository>('CalendarRepository');
+export const CalendarPermissionRepositoryKey = key<CalendarPermissionRepository>('CalendarPermissionRepository');
 export const AutomaticBookingRepositoryKey = key<NotYetBuiltRepository>('AutomaticBookingRepository');
 export const PlannedAggregatedBookingRepositoryKey = key<PlannedAggregatedBookingRepository>('PlannedAggregatedBookingRepository');
 
@@ -134,3 +136,15 @@ export const bookingPageRepositoryKeys = [BookingAndOfferRepositoryKey, NoShowPe
 
 /** What the paid booking's validation and confirmation read besides the holders of the root navigator. */
 export const bookingValidationPageRepositoryKeys = [BookingValidationRepositoryKey, StudioLegalConsentRepositoryKey] as const;
+
+/** What the course detail page reads. */
+export const courseDetailPageRepositoryKeys = [CourseRepositoryKey] as const;
+
+/** What a class's page reads. */
+export const coursePageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;
+
+/** What the course appointment page reads. */
+export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey] as const;
+
+/** What `DeviceCalendarWrapper` reads. */
+export const deviceCalendarRepositoryKeys = [CalendarRepositoryKey, CalendarPermissionRepositoryKey] as const;

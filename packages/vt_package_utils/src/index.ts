@@ -10,3 +10,4 @@ export { QELHeaderBackground } from './widgets/qel_header_background';
 export { SliverScaffold, type SliverScaffoldProps } from './widgets/sliver_scaffold';
 export { QELStickyBottom, StickyBottom, type QELStickyBottomProps } from './widgets/sticky_bottoms';
 export { EmptyStateAsset, FlagAsset } from './widgets/asset_tables';
+export { MapUtils, coordinateText, mapSearchOrigin, mapSearchUrl } from './map/map_utils';

@@ -11,6 +11,7 @@ export { BenefitsPage } from '../benefits/benefits_page';
 export { CoursePlanRoutePage } from '../course_plan/course_plan_route_page';
 export { BookingValidationRoutePage } from '../booking/booking_validation_route_page';
 export { BookingRoutePage } from '../booking/booking_route_page';
+export { CourseDetailRoutePage, CourseRoutePage, CourseAppointmentRoutePage } from '../course_plan/course_route_pages';
 export { VaccinationCertificatesRoutePage, VaccinationCertificateDetailsRoutePage } from '../vaccination_certificates/vaccination_certificates_route_pages';
 export { UserAccountMigrationRoutePage } from '../pages/account/account_migration_page';
 export { EditPasswordRoutePage } from '../pages/account/account_password_pages';

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { tr } from '../i18n/texts';
-import { notAddressable } from '../navigation/route_address';
+import { notAddressable, queryArguments, queryFields } from '../navigation/route_address';
 import { RouteTable, type RouteDefinition, type RoutePresentation } from '../navigation/route_table';
 import { lazyView } from '../shell/lazy_view';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
-import { RootNavigatorRoutes as R, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
+import { RootNavigatorRoutes as R, type CourseAppointmentRouteArguments, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
 import { BottomNavigationTabs } from './bottom_navigation_tabs';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
@@ -84,14 +84,33 @@ export const rootNavigatorRouteTable = new RouteTable({
   }),
   [R.contractDetails]: planned({ title: 'kyr.mobile.page.title.contract.details', accepts: requiresArguments }),
   [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
-  [R.courseAppointment]: planned({ title: 'kyr.mobile.page.title.course.appointment', accepts: requiresArguments }),
-  [R.courseDetail]: planned({ title: 'kyr.mobile.page.title.course.detail', accepts: requiresFields('course') }),
+  [R.courseAppointment]: {
+    page: lazyView(() => signedIn().then((m) => m.CourseAppointmentRoutePage)),
+    title: titled('kyr.mobile.page.title.course.appointment'),
+    accepts: requiresFields('id'),
+    // The appointment is loaded by its id, so its address opens it again.
+    address: queryArguments<CourseAppointmentRouteArguments>({ id: queryFields.positiveInteger }),
+  },
+  // The course record cannot stand in the address: opening it opens the home page.
+  [R.courseDetail]: {
+    page: lazyView(() => signedIn().then((m) => m.CourseDetailRoutePage)),
+    title: titled('kyr.mobile.page.title.course.detail'),
+    accepts: requiresFields('course'),
+    address: notAddressable,
+  },
   [R.coursePlan]: {
     page: lazyView(() => signedIn().then((m) => m.CoursePlanRoutePage)),
     title: titled('kyr.mobile.page.title.course.plan'),
     ownArguments: newCoursePlanArguments,
   },
-  [R.coursePlanCourse]: planned({ title: 'kyr.mobile.page.title.course.detail', accepts: requiresFields('item', 'source') }),
+  // The class record cannot stand in the address: opening it opens the course plan.
+  [R.coursePlanCourse]: {
+    page: lazyView(() => signedIn().then((m) => m.CourseRoutePage)),
+    title: titled('kyr.mobile.page.title.course.detail'),
+    accepts: requiresFields('item', 'source'),
+    address: notAddressable,
+    parent: R.coursePlan,
+  },
   [R.editPaymentData]: planned({ title: 'kyr.mobile.page.title.payment.data' }),
   [R.events]: planned({ title: 'kyr.mobile.page.title.events' }),
   [R.eventAppointments]: planned({ title: 'kyr.mobile.page.title.event.appointments', accepts: requiresFields('event') }),

@@ -52,6 +52,11 @@ export const RootNavigatorRoutes = {
 /** The course plan's arguments have no fields: the route always opens it with new ones. */
 export type CoursePlanPageArguments = Readonly<Record<string, never>>;
 
+/** What the course appointment page is opened with; the same shape as the feature's arguments. */
+export interface CourseAppointmentRouteArguments {
+  readonly id: number;
+}
+
 /** The invitation page's arguments have no fields either. */
 export type InviteFriendsPageArguments = Readonly<Record<string, never>>;
 

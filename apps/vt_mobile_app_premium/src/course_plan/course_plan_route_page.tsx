@@ -15,7 +15,7 @@ export function CoursePlanRoutePage(): ReactElement {
     <WithRepositories tokens={coursePlanPageRepositoryKeys}>
       <CoursePlanPage
         tracking={tracking}
-        onOpenCourseAppointment={(id) => navigator.pushNamed(RootNavigatorRoutes.courseAppointment, { courseAppointmentId: id })}
+        onOpenCourseAppointment={(id) => navigator.pushNamed(RootNavigatorRoutes.courseAppointment, { id: Number(id) })}
         onOpenCourse={(item, source) => navigator.pushNamed(RootNavigatorRoutes.coursePlanCourse, { item, source })}
       />
     </WithRepositories>

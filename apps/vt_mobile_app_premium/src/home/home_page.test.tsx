@@ -125,6 +125,8 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
   const courseCubit = new CourseBenefitsWithUpcomingAppointmentCubit({
     coursesInTenantAvailable: () => Promise.resolve(true),
     getCourseBenefitsWithUpcomingAppointments: () => Promise.resolve(courses),
+    // The home page never pages a course's appointments.
+    getPaginatedCourseAppointmentsByBenefit: () => Promise.reject(new Error('not asked by the home page')),
   });
   await courseCubit.loadCourseBenefitsWithUpcomingAppointment([17]);
   const permissionsCubit = new CustomerCenterPermissionsCubit({ loadPermissions: () => permissions });

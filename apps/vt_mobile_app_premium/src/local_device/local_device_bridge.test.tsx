@@ -1,4 +1,7 @@
+import { ZonedDateTime } from '@js-joda/core';
 import { EMPTY } from 'rxjs';
+import { CalendarPermissionService, Event, InProcessCalendar, VtPackageAdd2Calendar } from 'vt_package_add_2_calendar';
+import { resetTestCalendar } from 'vt_package_add_2_calendar/testing';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { InProcessMessagingPlatform, MessagingContext, MessagingService, type MessagingPlatform, type RemoteMessageData } from 'vt_package_firebase_messaging';
 import { installLocalDeviceBridge, type LocalDeviceBridge } from './local_device_bridge';
@@ -7,6 +10,7 @@ import { localDeviceParts } from './local_device_parts';
 const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge & { openLink?: (uri: string) => void } };
 afterEach(() => {
   delete scope.vtLocalDevice;
+  resetTestCalendar();
 });
 
 function aMessagingService() {
@@ -57,10 +61,21 @@ describe('the local device bridge', () => {
     };
     service.usePlatform(native);
     installLocalDeviceBridge(localDeviceParts(service));
-    expect(Object.keys(scope.vtLocalDevice ?? {}).sort()).toEqual(['openLink', 'setPushToken']);
+    expect(Object.keys(scope.vtLocalDevice ?? {}).sort()).toEqual(['calendarEvents', 'openLink', 'setCalendarPermission', 'setPushToken']);
     expect(scope.vtLocalDevice?.setPushToken).toBe(earlier);
 
     installLocalDeviceBridge(localDeviceParts(aMessagingService().service));
-    expect(Object.keys(scope.vtLocalDevice).sort()).toEqual(['deliverPushMessage', 'openLink', 'setInitialPushMessage', 'setPushToken']);
+    expect(Object.keys(scope.vtLocalDevice).sort()).toEqual(['calendarEvents', 'deliverPushMessage', 'openLink', 'setCalendarPermission', 'setInitialPushMessage', 'setPushToken']);
+  });
+
+  it('shows a journey what the app put into the in-process calendar, and sets its permission', async () => {
+    const calendar = new InProcessCalendar();
+    installLocalDeviceBridge(localDeviceParts(aMessagingService().service, calendar));
+    const start = ZonedDateTime.parse('2025-03-01T10:00Z');
+    await VtPackageAdd2Calendar.addEvent(new Event({ title: 'Yoga', startDate: start, endDate: start.plusHours(1) }));
+    expect(scope.vtLocalDevice?.calendarEvents?.()).toEqual([{ title: 'Yoga', desc: null, location: null, startDate: Date.UTC(2025, 2, 1, 10), endDate: Date.UTC(2025, 2, 1, 11), allDay: false }]);
+
+    scope.vtLocalDevice?.setCalendarPermission?.('permanentlyDenied');
+    await expect(CalendarPermissionService.instance.request()).resolves.toBe('permanentlyDenied');
   });
 });

@@ -1,5 +1,7 @@
 // The `local` environment's stand-in for what a phone's platform delivers: a browser journey calls
-// `globalThis.vtLocalDevice` (page.evaluate) to hand in push messages, tokens or links.
+// `globalThis.vtLocalDevice` (page.evaluate) to hand in push messages, tokens or links, and to read
+// what the app put into the device calendar.
+import type { EventJson, PlatformPermissionStatus } from 'vt_package_add_2_calendar';
 
 /** Push messaging as a phone would deliver it. */
 export interface PushDeviceBridge {
@@ -16,13 +18,22 @@ export interface LinkDeviceBridge {
   openLink(uri: string): void;
 }
 
+/** The device calendar: what the app added to it, and how its permission stands. */
+export interface CalendarDeviceBridge {
+  /** The events added so far, oldest first, as the channel carried them. */
+  calendarEvents(): readonly EventJson[];
+  /** The permission now, and what a request turns it into. */
+  setCalendarPermission(status: PlatformPermissionStatus, requestAnswer?: PlatformPermissionStatus): void;
+}
+
 /** The bridge's parts by name; each adds its operations to `vtLocalDevice`. */
 export interface LocalDeviceBridgeParts {
   readonly push?: PushDeviceBridge;
   readonly links?: LinkDeviceBridge;
+  readonly calendar?: CalendarDeviceBridge;
 }
 
-export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge>;
+export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge & CalendarDeviceBridge>;
 
 const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge };
 

@@ -103,6 +103,12 @@ describe('the addresses of the app', () => {
     ['/authenticated/studioApplication/studioDashboard', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard' } }]],
     ['/selfservice/contracts/details', [{ name: 'authenticated/studioApplication', params: {} }]],
     ['/authenticated/connected/courses/coursePlan', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
+    // A course appointment is loaded by its id; a course or a class is a record, so its parent opens.
+    ['/authenticated/connected/courses/courseAppointment?id=42', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }]],
+    ['/authenticated/connected/courses/courseAppointment?id=07', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/authenticated/connected/courses/courseAppointment', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/authenticated/connected/courses/detail', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/authenticated/connected/courses/coursePlan/detail', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
     ['/requestResetPassword', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page' }, { name: 'requestResetPassword', params: {} }]],
   ])('opens %s as its page with the pages below it', (path, routes) => {
     expect(appLinking.stateFromPath(path)).toEqual({ routes, index: routes.length - 1 });
@@ -126,6 +132,7 @@ describe('the addresses of the app', () => {
     [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }, '/studioSearch'],
     [{ name: 'unauthenticated/startPage', params: { tab: 'home' } }, '/unauthenticated/startPage'],
     [{ name: 'authenticated/userAccount' }, '/authenticated/userAccount'],
+    [{ name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }, '/authenticated/connected/courses/courseAppointment?id=42'],
   ])('writes %j as %s, never with its secrets', (route, path) => {
     expect(appLinking.pathFromState({ routes: [{ name: 'unauthenticated/startPage' }, route], index: 1 })).toBe(path);
   });

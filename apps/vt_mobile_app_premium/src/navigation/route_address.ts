@@ -37,6 +37,11 @@ export const queryFields = {
   oneOf<T extends string>(values: readonly T[]): QueryField<T> {
     return { parse: (text) => values.find((value) => value === text), write: (value) => value };
   },
+  /** A whole number of at least 1, as ids are; "07" or "1e3" is no such text. */
+  positiveInteger: {
+    parse: (text: string): number | undefined => (/^[1-9][0-9]{0,14}$/.test(text) ? Number(text) : undefined),
+    write: (value: number): string => String(value),
+  } satisfies QueryField<number>,
 } as const;
 
 type FieldsOf<A> = { readonly [K in keyof A]-?: QueryField<NonNullable<A[K]>> };

@@ -57,19 +57,31 @@ export interface PinnedStrip {
   readonly build: (overlapsContent: boolean) => ReactNode;
 }
 
+/** Where a scroll view stands: its offset and the largest offset its content allows. */
+export interface ScrollMetrics {
+  readonly offset: number;
+  readonly maxOffset: number;
+}
+
 export interface SliverScrollViewProps {
   readonly header: PersistentHeader;
   readonly pinnedStrip?: PinnedStrip;
   readonly children?: ReactNode;
+  /** Every scroll of the content, for lists that load more near their end. */
+  readonly onScrollMetrics?: (metrics: ScrollMetrics) => void;
 }
 
 /**
  * A vertical scroll view with a collapsing header pinned over its top; the content starts below
  * the expanded header and may always be dragged, so the header can always collapse and expand.
  */
-export function SliverScrollView({ header, pinnedStrip, children }: SliverScrollViewProps): ReactElement {
+export function SliverScrollView({ header, pinnedStrip, children, onScrollMetrics }: SliverScrollViewProps): ReactElement {
   const [offset, setOffset] = useState(0);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => setOffset(e.nativeEvent.contentOffset.y);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    setOffset(contentOffset.y);
+    onScrollMetrics?.({ offset: contentOffset.y, maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height) });
+  };
   const strip = pinnedStrip?.height ?? 0;
   return (
     <View style={styles.fill}>

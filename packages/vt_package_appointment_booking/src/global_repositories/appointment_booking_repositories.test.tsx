@@ -21,7 +21,7 @@ import { VtTrackingRepository } from 'vt_package_tracking';
 const trackingKey = new ProviderKey<VtTrackingRepository>('VtTrackingRepository');
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
-import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
+import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { TrialSessionAppointmentBookingCustomerCubit } from '../trial_session/trial_session_customers';
 import { AppointmentBookingRepositories } from './appointment_booking_repositories';

@@ -3,8 +3,12 @@ import type { ProviderKey } from 'kel_package_common';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
 import { BookingValidationRepositoryKyrApi } from '../booking/booking_validation_repository';
+import { CalendarPermissionService } from 'vt_package_add_2_calendar';
+import { DeviceCalendarPermissionRepository, DeviceCalendarRepository } from '../calendar/calendar_repositories';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
 import { CoursePlanRepositoryPublicApiKyr } from '../course/course_plan_repository';
+import { CourseAppointmentRepositoryPublicApiKyr } from '../course/course_appointment_cubit';
+import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import * as K from '../keys';
@@ -15,7 +19,6 @@ import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consen
 import { AggregatedCurrentAppointmentsRepositoryKyrApi } from '../stand_ins/aggregated_current_appointments_repository';
 import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
 import { CancelAppointmentRepositoryPublicApiKyr } from '../stand_ins/cancel_appointment_cubit';
-import { CourseRepositoryPublicApiKyr } from '../stand_ins/course_repository';
 import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
 import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
 import { PlannedAggregatedBookingRepositoryKyrApi } from '../stand_ins/planned_aggregated_appointment_cubit';
@@ -68,15 +71,16 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
       repositoryRow(K.BookingAndOfferRepositoryKey, () => new BookingAndOfferRepositoryPublicApiKyr(publicApi().getKyrBookingOptionPrivateControllerApi())),
       repositoryRow(K.BookingValidationRepositoryKey, () => new BookingValidationRepositoryKyrApi(member.getMasterDataValidationControllerApi())),
-      notYetBuiltRow(K.CourseAppointmentRepositoryKey),
+      repositoryRow(K.CourseAppointmentRepositoryKey, () => new CourseAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       repositoryRow(K.NoShowPenaltyRepositoryKey, () => new NoShowPenaltyRepository(publicApi().getKyrNoShowPenaltyControllerApi())),
       notYetBuiltRow(K.CancelAggregatedAppointmentRepositoryKey),
       notYetBuiltRow(K.EventAppointmentsRepositoryKey),
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
       repositoryRow(K.StudioLegalConsentRepositoryKey, () => new StudioLegalConsentRepositoryPublicApiKyr(publicApi().getKyrStudioLegalInfoControllerApi())),
-      notYetBuiltRow(K.CalendarRepositoryKey),
-      notYetBuiltRow(K.CalendarPermissionRepositoryKey),
+      repositoryRow(K.CalendarRepositoryKey, () => new DeviceCalendarRepository()),
+      // The permission service is read at each call: the `local` build puts the in-process one in place at start.
+      repositoryRow(K.CalendarPermissionRepositoryKey, () => new DeviceCalendarPermissionRepository(() => CalendarPermissionService.instance)),
       notYetBuiltRow(K.AutomaticBookingRepositoryKey),
       repositoryRow(K.PlannedAggregatedBookingRepositoryKey, () => new PlannedAggregatedBookingRepositoryKyrApi(captured.getKyrCalendarItemControllerV2Api())),
     ];

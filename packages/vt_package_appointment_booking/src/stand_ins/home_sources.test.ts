@@ -16,13 +16,6 @@ import {
   AggregatedCurrentAppointmentsCubit,
 } from './aggregated_current_appointments_cubit';
 import { AggregatedCurrentAppointmentsRepositoryKyrApi } from './aggregated_current_appointments_repository';
-import {
-  CourseBenefitsWithUpcomingAppointmentCubit,
-  CourseBenefitsWithUpcomingAppointmentError,
-  CourseBenefitsWithUpcomingAppointmentLoaded,
-  CourseBenefitsWithUpcomingAppointmentLoading,
-} from './course_benefits_with_upcoming_appointment_cubit';
-import { CourseRepositoryPublicApiKyr } from './course_repository';
 import { Event } from './event';
 import { EventsCubit, EventsError, EventsLoading, EventsSuccess } from './events_cubit';
 import { EventsRepositoryPublicApiKyr } from './events_repository';
@@ -91,65 +84,6 @@ describe('AggregatedCurrentAppointmentsCubit', () => {
     await flush();
     expect(cubit.state).toEqual(new AggregatedAppointmentsLoading());
     expect(reported).toEqual([]);
-  });
-});
-
-describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
-  const aCubit = () =>
-    new CourseBenefitsWithUpcomingAppointmentCubit(
-      new CourseRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerV2Api(), PublicApiKyrClientV3.instance.getKyrBookableItemPublicControllerV2Api()),
-    );
-  const courses = () => json([aBenefitJson({ id: 2, name: 'Spinning' }), aBenefitJson({ id: 1, name: 'Yoga' })]);
-
-  it.each<[string, Route, Route, { flag: boolean; names: string[] } | 'error']>([
-    ['courses and the flag', courses, () => json({ value: true }), { flag: true, names: ['Spinning', 'Yoga'] }],
-    ['courses and no flag', courses, () => json({}), { flag: false, names: ['Spinning', 'Yoga'] }],
-    ['a failed course list', down, () => json({ value: true }), 'error'],
-    ['a failed flag', courses, down, 'error'],
-  ])('loads %s for the given studios', async (_name, list, available, expected) => {
-    const seen = backEnd.serve({
-      'GET /kyr/public/v2/bookableitems/courses/with-upcoming-appointment': list,
-      'GET /kyr/v2/bookableitems/courses/available': available,
-    });
-    const cubit = aCubit();
-    const failure = await failureOf(cubit.loadCourseBenefitsWithUpcomingAppointment([17, 18]));
-
-    const listCall = seen.find((r) => r.path.endsWith('with-upcoming-appointment'));
-    expect(queryOf(listCall?.query ?? [], 'organizationUnitIds')).toEqual(['17', '18']);
-    const state = cubit.state;
-    if (expected === 'error') {
-      expect(state).toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentError);
-      expect(failure).toBe((state as CourseBenefitsWithUpcomingAppointmentError).error);
-      expect(state.coursesInTenantAvailable).toBe(false);
-    } else {
-      expect(failure).toBeUndefined();
-      const loaded = state as CourseBenefitsWithUpcomingAppointmentLoaded;
-      expect([loaded.coursesInTenantAvailable, loaded.courses.map((c) => c.name)]).toEqual([expected.flag, expected.names]);
-    }
-  });
-
-  it('keeps its previous state while reloading and publishes nothing once closed', async () => {
-    let release: () => void = () => undefined;
-    let call = 0;
-    backEnd.serve({
-      'GET /kyr/public/v2/bookableitems/courses/with-upcoming-appointment': () =>
-        call++ === 0 ? courses() : new Promise<Response>((resolve) => (release = () => resolve(json([])))),
-      'GET /kyr/v2/bookableitems/courses/available': () => json({ value: true }),
-    });
-    const cubit = aCubit();
-    expect(cubit.state).toEqual(new CourseBenefitsWithUpcomingAppointmentLoading());
-    await cubit.loadCourseBenefitsWithUpcomingAppointment([17]);
-    const loaded = cubit.state;
-    const states = recordStates(cubit);
-
-    const reload = cubit.loadCourseBenefitsWithUpcomingAppointment([17]);
-    await flush();
-    expect(cubit.state).toBe(loaded);
-    await cubit.close();
-    release();
-    await reload;
-    await flush();
-    expect(states).toEqual([]);
   });
 });
 

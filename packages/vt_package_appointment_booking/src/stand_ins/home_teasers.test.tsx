@@ -4,7 +4,7 @@ import { BookableBenefitItemDto, serializers } from 'vt_api_client_public_api_ky
 import { aBenefitJson, anAggregatedCalendarItemJson } from '../test_support/booking_fixtures';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import { AggregatedAppointmentsTeaser } from './aggregated_appointments_teaser';
-import { CoursesUpcomingTeaser } from './courses_upcoming_teaser';
+import { CoursesUpcomingTeaser } from '../course/courses_upcoming_teaser';
 import { Event } from './event';
 import { EventUpcomingTeaser } from './event_upcoming_teaser';
 

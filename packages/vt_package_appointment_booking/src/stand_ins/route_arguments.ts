@@ -15,11 +15,6 @@ export interface BenefitAppointmentSlotsPageArguments {
   readonly benefitAppointmentFilterCubit: BenefitAppointmentFilterCubit;
 }
 
-/** "authenticated/connected/courses/detail". */
-export interface CourseDetailPageArguments {
-  readonly course: BookableBenefitItemDto;
-}
-
 /** "authenticated/connected/events/appointments": the event, and what to reload after a booking there. */
 export interface EventAppointmentsPageArguments {
   readonly event: Event;

@@ -3,6 +3,7 @@ import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from '
 import { bookingRoutes } from './booking_routes';
 import { bookingPaymentRoutes } from './booking_payment_routes';
 import { coursePlanRoutes } from './course_plan_routes';
+import { courseDetailRoutes } from './course_detail_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
@@ -46,6 +47,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberAccountRoutes(context, at),
     ...bookingRoutes(context, at),
     ...coursePlanRoutes(context, at),
+    ...courseDetailRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),

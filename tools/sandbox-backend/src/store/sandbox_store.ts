@@ -52,6 +52,8 @@ export class SandboxStore {
   invitations: SentMail[] = [];
   /** Set when the member deleted the account; login then fails. */
   isAccountDeleted = false;
+  /** Courses whose upcoming dates a journey took away. */
+  readonly coursesWithoutDates = new Set<number>();
   private _nextId = 1;
 
   constructor(
@@ -69,6 +71,7 @@ export class SandboxStore {
 
   reset(): void {
     this.sessions.clear();
+    this.coursesWithoutDates.clear();
     this.userInfo = userInfo(this.credentials.username);
     this.profile = userProfile();
     this.contact = contact();

@@ -1,10 +1,9 @@
-// Stands in until the appointment booking feature lands: the home page's section of the next course.
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SectionDivider, SelectCard, Spacings, useSpacing } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import { caps, tr } from '../texts';
-import { cdnImage } from './teaser_images';
+import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 
 export interface CoursesUpcomingTeaserProps {
   readonly course: BookableBenefitItemDto;
@@ -19,7 +18,7 @@ export function CoursesUpcomingTeaser({ course, onShowAll, onTap, allCaps }: Cou
   return (
     <View testID="courses-upcoming-teaser" style={{ paddingHorizontal: padding }}>
       <SectionDivider.titleAndShowAllButton title={caps(tr('kyr.mobile.home.upcoming.courses'), allCaps)} onPressed={onShowAll} />
-      <SelectCard.teaser image={cdnImage(course.image)} title={caps(course.name, allCaps)} onTap={() => onTap(course)} />
+      <SelectCard.teaser image={CdnImagePublicApiV3.asImageSource(course.image)} title={caps(course.name, allCaps)} onTap={() => onTap(course)} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-// Stands in until the appointment booking feature lands: the least the home page and the root navigator read.
 import { Cubit, ValueObject } from 'kel_package_common';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { CourseRepository } from './course_repository';

@@ -1,0 +1,79 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import type { KyrCalendarItemControllerApi } from 'vt_api_client_public_api_kyr';
+import { CourseAppointmentPublic, type Appointment } from '../appointments/appointment';
+
+export class MissingCourseAppointmentError extends Error {
+  constructor(readonly id: number | bigint) {
+    super(`The back end answered the course appointment ${id.toString()} without a body`);
+    this.name = 'MissingCourseAppointmentError';
+  }
+}
+
+export interface CourseAppointmentRepository {
+  getCourseAppointment(id: number | bigint): Promise<Appointment>;
+}
+
+/** One booked course appointment of the member. Catches nothing. */
+export class CourseAppointmentRepositoryPublicApiKyr implements CourseAppointmentRepository {
+  constructor(private readonly _api: KyrCalendarItemControllerApi) {}
+
+  async getCourseAppointment(id: number | bigint): Promise<Appointment> {
+    const { data } = await this._api.getCalendarItem(id);
+    if (data === null || data === undefined) throw new MissingCourseAppointmentError(id);
+    return CourseAppointmentPublic.appointment(data);
+  }
+}
+
+export abstract class CourseAppointmentState extends ValueObject {}
+
+export class CourseAppointmentInitial extends CourseAppointmentState {
+  static readonly typeName = 'CourseAppointmentInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CourseAppointmentLoading extends CourseAppointmentState {
+  static readonly typeName = 'CourseAppointmentLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CourseAppointmentSuccess extends CourseAppointmentState {
+  static readonly typeName = 'CourseAppointmentSuccess';
+  constructor(readonly appointment: Appointment) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.appointment];
+  }
+}
+
+export class CourseAppointmentError extends CourseAppointmentState {
+  static readonly typeName = 'CourseAppointmentError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+export class CourseAppointmentCubit extends Cubit<CourseAppointmentState> {
+  constructor(private readonly _repository: CourseAppointmentRepository) {
+    super(new CourseAppointmentInitial());
+  }
+
+  /** A failure is published, then passed on. */
+  async loadCourseAppointment(id: number | bigint): Promise<void> {
+    this.emit(new CourseAppointmentLoading());
+    try {
+      const appointment = await this._repository.getCourseAppointment(id);
+      if (!this.isClosed) this.emit(new CourseAppointmentSuccess(appointment));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new CourseAppointmentError(error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import { StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { CourseConverter, type CourseItem } from './course_item';
+import type { CourseRepository } from './course_repository';
+
+const pageSize = 20;
+
+export abstract class CourseAppointmentsState extends ValueObject {}
+
+/** Also the first state. */
+export class CourseAppointmentsStateLoading extends CourseAppointmentsState {
+  static readonly typeName = 'CourseAppointmentsStateLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CourseAppointmentsStateLoaded extends CourseAppointmentsState {
+  static readonly typeName = 'CourseAppointmentsStateLoaded';
+  constructor(
+    readonly courseItems: readonly CourseItem[],
+    /** Where the last slice fetched began. */
+    readonly offset: number,
+    readonly isLoadingMore: boolean,
+    /** The last slice said no more follow. */
+    readonly isLastPage: boolean,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.courseItems, this.offset, this.isLoadingMore, this.isLastPage];
+  }
+
+  /** The same list while its next slice loads. */
+  copyWith(): CourseAppointmentsStateLoaded {
+    return new CourseAppointmentsStateLoaded(this.courseItems, this.offset, true, this.isLastPage);
+  }
+}
+
+export class CourseAppointmentsStateError extends CourseAppointmentsState {
+  static readonly typeName = 'CourseAppointmentsStateError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** The upcoming appointments of one course in the member's home studio, a slice at a time. */
+export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
+  constructor(
+    private readonly _repository: CourseRepository,
+    private readonly _studioCubit: StudioCubit,
+  ) {
+    super(new CourseAppointmentsStateLoading());
+  }
+
+  /**
+   * The first slice, or the next one once a slice is loaded; ignored while one loads more or after
+   * the last. A failure replaces the list and is not passed on: the page offers the retry.
+   */
+  async getCourseAppointments(benefitId: number | bigint): Promise<void> {
+    const current = this.state;
+    if (current instanceof CourseAppointmentsStateLoaded && (current.isLoadingMore || current.isLastPage)) return;
+    const earlier = current instanceof CourseAppointmentsStateLoaded ? current : undefined;
+    this.emit(earlier === undefined ? new CourseAppointmentsStateLoading() : earlier.copyWith());
+    const offset = earlier === undefined ? 0 : earlier.offset + pageSize;
+    try {
+      const studio = this._studioCubit.state;
+      if (!(studio instanceof StudioSuccess)) {
+        // Left in its loading-more state, the list would never page again.
+        if (earlier !== undefined && !this.isClosed) this.emit(earlier);
+        return;
+      }
+      const slice = await this._repository.getPaginatedCourseAppointmentsByBenefit(benefitId, studio.studioId, pageSize, offset);
+      const items = [...(earlier?.courseItems ?? []), ...CourseConverter.convert(slice.content.toArray())];
+      if (!this.isClosed) this.emit(new CourseAppointmentsStateLoaded(items, offset, false, slice.last));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new CourseAppointmentsStateError(error));
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { http, HttpResponse } from 'msw';
+import { isInteger, readQuery, single, type QueryParam } from '../http/query';
+import { readJsonBody, requireObject } from '../http/request_body';
+import { notFound } from '../http/rejection';
+import { courseAppointment, courseDates } from '../seed/course_detail';
+import { studioId } from '../seed/studio';
+import { answer, signedIn } from './answer';
+import type { SandboxContext } from './context';
+import { controlPrefix } from './control_routes';
+
+const sliceQuery: readonly QueryParam[] = ['organizationUnitId', 'benefitId', 'offset', 'maxResults'].map((name) => ({ name, check: isInteger }));
+
+/** A course's upcoming dates a slice at a time, and one class as the member's course appointment. */
+export function courseDetailRoutes(context: SandboxContext, at: (path: string) => string) {
+  const now = () => context.store.now();
+  return [
+    http.get(at('/kyr/public/v2/bookableitems/courses/slice'), answer(({ request }) => {
+      const query = readQuery(request, sliceQuery);
+      const benefitId = Number(single(query, 'benefitId'));
+      const offset = Number(single(query, 'offset'));
+      const size = Number(single(query, 'maxResults'));
+      // Only the seeded studio has classes; a course the journeys emptied has no further dates.
+      const isEmptied = context.store.coursesWithoutDates.has(benefitId);
+      const dates = Number(single(query, 'organizationUnitId')) !== studioId || isEmptied ? [] : courseDates(benefitId, now());
+      return HttpResponse.json({ content: dates.slice(offset, offset + size), first: offset === 0, last: offset + size >= dates.length });
+    })),
+    http.get(at('/kyr/v1/calendar/:id'), signedIn(context, ({ params }) => {
+      const item = courseAppointment(Number(params.id), now());
+      if (item === undefined) throw notFound('appointment');
+      return HttpResponse.json(item);
+    })),
+    // For the journeys: a course whose dates are all taken away, until the store is reset.
+    http.post(at(`${controlPrefix}/courses/without-dates`), answer(async ({ request }) => {
+      const body = requireObject(await readJsonBody(request, context.bodyLimitBytes));
+      context.store.coursesWithoutDates.add(Number(body.benefitId));
+      return HttpResponse.json({ coursesWithoutDates: [...context.store.coursesWithoutDates] });
+    })),
+  ];
+}
