@@ -1,13 +1,11 @@
 import { setupServer } from 'msw/node';
-import { LocalDate } from 'kel_package_time';
 import { AppointmentExpectedCustomerStatus, AuthenticationCreateDto, CheckoutCourseAppointmentDto, CheckoutSingleAppointmentDto, CreateCreditCardDto, EmployeeDto, FinalizeCheckoutDto, KyrSalePaymentProvider } from 'vt_api_client_kyr_api';
 import { ZonedDateTime } from '@js-joda/core';
 import { Faults } from '../faults/faults';
-import { challengeResultOf } from '../seed/booking_payment';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
-import { bookingPaymentControlPath, paidBookingsOf } from './booking_payment_routes';
+import { approvalResultOf, paidBookingsOf } from './booking_payment_routes';
 import type { SandboxContext } from './context';
 import { paymentHostPaths } from './payment_routes';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -27,7 +25,6 @@ beforeEach(async () => {
 
 const checkouts = () => clients.kyr.getCheckoutControllerV3Api();
 const listed = async () => ((await clients.kyr.getPaymentInstrumentControllerApi().getAllV2(studioId)).data?.toArray() ?? []).map((i) => [i.id, i.preferred]);
-const makePaid = (benefitId: number) => fetch(`${origin}${bookingPaymentControlPath}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ benefitId }) });
 
 async function courseCheckout(productVariantId: number, token = 'sandbox-token-501', waitingList = false): Promise<number> {
   const answer = await checkouts().checkoutCourseAppointment1(
@@ -51,25 +48,10 @@ const authenticateWith = (id: number, details: Record<string, string>) =>
     id,
   );
 
-describe('offers of paid benefits', () => {
-  it('a benefit made a paid one offers the pass and no option; others are left to the booking routes', async () => {
-    await makePaid(313);
-    const options = clients.publicApi.getKyrBookingOptionPrivateControllerApi();
-    const paid = (await options.getBookingOptionsWithOffers(313, LocalDate.parse('2025-03-10'), studioId)).data;
-    expect([paid?.bookingOption, paid?.offers?.map((o) => [o.id, o.name, o.count]).toArray()]).toEqual([undefined, [[9101, '5-class pass', 5]]]);
-    const other = await options.getBookingOptionsWithOffers(311, LocalDate.parse('2025-03-10'), studioId).then((r) => r.data?.offers?.size ?? 0, () => 0);
-    expect(other).toBe(0);
-    context.store.reset();
-    await signIn(clients);
-    const afterReset = await options.getBookingOptionsWithOffers(313, LocalDate.parse('2025-03-10'), studioId).then((r) => r.data?.offers?.size ?? 0, () => 0);
-    expect(afterReset).toBe(0);
-  });
-});
-
 describe('paying an offer with a new card', () => {
   async function newCardCheckout(): Promise<{ id: number; cardId: number | undefined }> {
     const card = (await clients.kyr.getPaymentInstrumentControllerApi().createCreditCardV31(new CreateCreditCardDto((b) => { b.studioId = studioId; b.provider = KyrSalePaymentProvider.ADYEN; }))).data;
-    return { id: await courseCheckout(9101, card?.accountPaymentInstrumentToken), cardId: card?.id === undefined ? undefined : Number(card.id) };
+    return { id: await courseCheckout(81, card?.accountPaymentInstrumentToken), cardId: card?.id === undefined ? undefined : Number(card.id) };
   }
 
   it.each<[string, string, string | undefined, boolean]>([
@@ -81,10 +63,11 @@ describe('paying an offer with a new card', () => {
     const { id, cardId } = await newCardCheckout();
     const authenticated = (await authenticateWith(id, { type: 'scheme', standInOutcome: outcome })).data;
     expect(authenticated?.action === undefined).toBe(outcome !== 'CHALLENGE');
-    const redirectResult = challenge === undefined ? undefined : challenge === 'approved' ? challengeResultOf(id) : 'nope';
+    const redirectResult = challenge === undefined ? undefined : challenge === 'approved' ? approvalResultOf(id) : 'nope';
     const payment = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = redirectResult; }), id)).data;
     expect([payment?.stateDetails?.succeeded, payment?.userErrorMessage]).toEqual(isPaid ? [true, undefined] : [false, 'Refused']);
-    expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.appointmentId, b.productVariantId, b.expectedCustomerStatus])).toEqual(isPaid ? [[id, 5103, 9101, 'BOOKED']] : []);
+    expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.appointmentId, b.productVariantId, b.expectedCustomerStatus])).toEqual(isPaid ? [[id, 5103, 81, 'BOOKED']] : []);
+    expect(context.store.bookingPipeline.bookings.map((b) => [b.uuid, b.name])).toEqual(isPaid ? [['zelvo:5103', 'Pilates']] : []);
     // A refused card is not kept; a paid one stays, still to be preferred by the app.
     expect(await listed()).toEqual(isPaid ? [[501, true], [cardId, false]] : [[501, true]]);
   });
@@ -95,7 +78,7 @@ describe('paying an offer with the stored card on the provider page', () => {
     ['Pay', 'SUCCESS', true],
     ['Refuse', 'FAILURE', false],
   ])('%s: booked %s, the stored card kept', async (_label, event, isPaid) => {
-    const id = await courseCheckout(9101, 'sandbox-token-501', true);
+    const id = await courseCheckout(81, 'sandbox-token-501', true);
     const web = await checkouts().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.asyncInformation.successUrl = `${origin}${paymentHostPaths.redirect}?event=SUCCESS`; }), id);
     expect(web.data?.redirectUrl).toBe(`${origin}${paymentHostPaths.provider}?checkout=${id}`);
     await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
@@ -114,7 +97,7 @@ describe('paying an offer with the stored card on the provider page', () => {
         b.paymentProvider = KyrSalePaymentProvider.ADYEN;
         b.accountPaymentInstrumentToken = 'sandbox-token-501';
         b.benefitId = 301;
-        b.productVariantId = 9101;
+        b.productVariantId = 81;
         b.startDateTime = start;
         b.endDateTime = start.plusHours(1);
         b.employees.add(new EmployeeDto((e) => { e.zorvaneId = 9; }));

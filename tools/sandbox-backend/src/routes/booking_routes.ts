@@ -41,7 +41,9 @@ export function bookingRoutes(context: SandboxContext, at: (path: string) => str
   return [
     http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'limit', check: isLimit }]);
-      return HttpResponse.json(currentAppointments(now()));
+      // With what the member booked here, soonest first as the back end sorts them.
+      const current = [...context.store.bookingPipeline.bookings, ...currentAppointments(now())];
+      return HttpResponse.json(current.sort((a, b) => String(a.startDateTime).localeCompare(String(b.startDateTime))));
     })),
     http.get(at('/kyr/public/v2/bookableitems/courses/with-upcoming-appointment'), answer(({ request }) => {
       const query = readQuery(request, studioIds);

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
 import { bookingRoutes } from './booking_routes';
 import { bookingPaymentRoutes } from './booking_payment_routes';
+import { bookingPipelineRoutes } from './booking_pipeline_routes';
 import { coursePlanRoutes } from './course_plan_routes';
 import { courseDetailRoutes } from './course_detail_routes';
 import { brandingRoutes } from './branding_routes';
@@ -48,6 +49,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...bookingRoutes(context, at),
     ...coursePlanRoutes(context, at),
     ...courseDetailRoutes(context, at),
+    ...bookingPipelineRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),

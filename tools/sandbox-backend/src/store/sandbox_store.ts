@@ -6,6 +6,7 @@ import { contact, newMemberProfile, userInfo, userProfile } from '../seed/member
 import { quickConnectInvitations } from '../seed/quick_connect';
 import { mailLinks } from './mail_links';
 import { Sessions } from './sessions';
+import { BookingPipelineState } from '../seed/booking_pipeline';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -54,6 +55,8 @@ export class SandboxStore {
   isAccountDeleted = false;
   /** Courses whose upcoming dates a journey took away. */
   readonly coursesWithoutDates = new Set<number>();
+  /** The no-show block, the booking options' uses and the member's bookings. */
+  readonly bookingPipeline = new BookingPipelineState();
   private _nextId = 1;
 
   constructor(
@@ -87,6 +90,7 @@ export class SandboxStore {
     this.paymentInstruments = paymentInstruments();
     this.paymentSessions.clear();
     this.isAccountDeleted = false;
+    this.bookingPipeline.reset();
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({

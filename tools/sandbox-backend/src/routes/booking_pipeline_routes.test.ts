@@ -1,0 +1,133 @@
+import { ZonedDateTime } from '@js-joda/core';
+import { LocalDate } from 'kel_package_time';
+import { setupServer } from 'msw/node';
+import { AppointmentExpectedCustomerStatus, BookableBookCourseAppointmentDto, BookSingleAppointmentDto } from 'vt_api_client_public_api_kyr';
+import { Faults } from '../faults/faults';
+import { languages } from '../http/language';
+import * as messages from '../http/messages/booking_pipeline_messages';
+import { render } from '../http/text';
+import { zelvo } from '../seed/brand';
+import { SandboxStore } from '../store/sandbox_store';
+import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { sandboxHandlers } from './sandbox_handlers';
+
+// A fixed clock: the course plan opens on 6 January.
+const now = Date.parse('2027-01-04T09:30:00Z');
+const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const origin = 'http://127.0.0.1:8092';
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let clients: LocalClients;
+let token: string;
+beforeEach(async () => {
+  context.store.reset();
+  clients = localClients();
+  token = await signIn(clients);
+});
+
+const calendar = () => clients.publicApi.getKyrCalendarItemControllerApi();
+const bookClass = (id: number, status: 'BOOKED' | 'WAITING_LIST' = 'BOOKED') =>
+  calendar().bookCourseAppointment(
+    new BookableBookCourseAppointmentDto((b) => {
+      b.courseAppointmentId = id;
+      b.expectedCustomerStatus = AppointmentExpectedCustomerStatus[status];
+    }),
+  );
+const optionOf = async (benefitId: number) => {
+  const { data } = await clients.publicApi.getKyrBookingOptionPrivateControllerApi().getBookingOptionsWithOffers(benefitId, LocalDate.parse('2027-01-06'), 1203);
+  return [data?.bookingOption?.bookingOptionType?.name, data?.bookingOption?.available, data?.offers?.map((o) => o.name).toArray()];
+};
+const control = (path: string, body: unknown) => fetch(`${origin}/__sandbox${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+describe('the booking pipeline', () => {
+  it('answers the options of the seeded benefits: uses left, offers, or nothing', async () => {
+    expect(await optionOf(311)).toEqual(['INCLUSIVE_CONTINGENT', 3, []]);
+    expect(await optionOf(313)).toEqual(['PURCHASED_CONTINGENT', 0, ['5er Karte Pilates', '10er Karte Pilates']]);
+    expect(await optionOf(999)).toEqual([undefined, undefined, []]);
+  });
+
+  it('books a class once, takes one use of its option, and lists it with the current appointments', async () => {
+    const { data } = await bookClass(5101);
+    expect([data?.id, data?.name, data?.onWaitingList, data?.startDateTime?.toInstant().toString()]).toEqual([5101, 'Spinning', false, '2027-01-06T07:00:00Z']);
+    expect(await optionOf(311)).toEqual(['INCLUSIVE_CONTINGENT', 2, []]);
+    expect(await failureOf(bookClass(5101))).toMatchObject({ status: 409, message: 'You have already booked this appointment' });
+    const current = await clients.kyr.getCalendarItemControllerApi().getCurrentCalendarItems();
+    expect(current.data?.map((i) => i.uuid).toArray()).toEqual(['zelvo:9001', 'zelvo:5101', 'zelvo:9002']);
+  });
+
+  it.each([
+    ['a full class', 5104, 'BOOKED', 409, 'The class is full'],
+    ['a class without waiting list onto one', 5101, 'WAITING_LIST', 400, 'Field "expectedCustomerStatus" of the booking is invalid'],
+    ['a class the plan shows as booked', 5105, 'BOOKED', 409, 'You have already booked this appointment'],
+    ['a class of which no use is left', 5103, 'BOOKED', 409, 'You have no credit for this booking'],
+    ['a class that does not exist', 4711, 'BOOKED', 404, undefined],
+  ] as const)('refuses %s', async (_name, id, status, code, message) => {
+    const failure = await failureOf(bookClass(id, status));
+    expect(failure.status).toBe(code);
+    if (message !== undefined) expect(failure.message).toBe(message);
+  });
+
+  it('puts a full class with a waiting list on it, taking a use', async () => {
+    const { data } = await bookClass(5102, 'WAITING_LIST');
+    expect([data?.name, data?.onWaitingList]).toEqual(['Yoga Flow', true]);
+    expect(await optionOf(312)).toEqual(['INCLUSIVE_CONTINGENT', 2, []]);
+  });
+
+  it('books a slot in UTC with its rooms and trainers, and refuses one that names a tenant', async () => {
+    const slot = new BookSingleAppointmentDto((b) => {
+      b.benefitId = 331;
+      b.startDateTime = ZonedDateTime.parse('2027-01-08T08:00:00Z');
+      b.endDateTime = ZonedDateTime.parse('2027-01-08T08:30:00Z');
+      b.studioId = 1203;
+      b.resourceIds.addAll([5, 6, 9]);
+    });
+    const { data } = await calendar().bookSingleAppointment(slot);
+    expect([data?.name, data?.itemType.name]).toEqual(['Massage', 'SINGLE']);
+
+    const withTenant = await fetch(`${origin}/kyr/v1/calendar/booksingle`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Auth-Token': token, 'X-Tenant': zelvo.tenant, 'X-Kyr-Client-Type': 'APP_V5', 'X-Public-Facility-Group': zelvo.facilityGroups[0] },
+      body: JSON.stringify({ benefitId: 331, startDateTime: '2027-01-09T08:00:00Z', endDateTime: '2027-01-09T08:30:00Z', studioId: 1203, resourceIds: [] }),
+    });
+    expect(withTenant.status).toBe(400);
+  });
+
+  it('blocks the member when a journey asks, with or without a message, and refuses bookings meanwhile', async () => {
+    const check = async () => (await clients.publicApi.getKyrNoShowPenaltyControllerApi().isCurrentCustomerBlocked()).data;
+    expect((await check())?.accessBlocked).toBe(false);
+    expect((await control('/noshow', { accessBlocked: true, message: 'Blocked until Monday' })).status).toBe(200);
+    expect([(await check())?.accessBlocked, (await check())?.message]).toEqual([true, 'Blocked until Monday']);
+    expect(await failureOf(bookClass(5101))).toMatchObject({ status: 403 });
+    expect(await optionOf(311)).toEqual(['INCLUSIVE_CONTINGENT', 3, []]);
+    expect((await control('/noshow', { accessBlocked: 'yes' })).status).toBe(400);
+    context.store.reset();
+    await signIn(clients);
+    expect((await check())?.accessBlocked).toBe(false);
+  });
+
+  it.each([
+    ['a booking of the member', false, undefined, 1203, ['I have read the **house rules** of the studio.', 'I agree that the trainer sees my booking.']],
+    ['a purchase', true, undefined, 1203, ['I accept the **terms of sale** of the studio.']],
+    ['a guest of the brand', false, zelvo.tenant, 1203, ['I have read the **house rules** of the studio.', 'I agree that the trainer sees my booking.']],
+    ['another studio', false, undefined, 77, []],
+  ])('answers the consents of %s', async (_name, isPurchase, tenant, studioId, texts) => {
+    const { data } = await clients.publicApi.getKyrStudioLegalInfoControllerApi().getConsentText('COURSE_APPOINTMENT', isPurchase, studioId, tenant);
+    expect(data?.consentTexts?.toArray()).toEqual(texts);
+  });
+
+  it('refuses the consents for an unknown process or tenant', async () => {
+    const api = clients.publicApi.getKyrStudioLegalInfoControllerApi();
+    expect((await failureOf(api.getConsentText('BOOKING', false, 1203))).status).toBe(400);
+    expect((await failureOf(api.getConsentText('COURSE_APPOINTMENT', false, 1203, 'elsewhere'))).status).toBe(400);
+  });
+});
+
+describe('the booking messages', () => {
+  it.each(Object.entries(messages))('%s has a text in every language, its placeholders filled', (_name, make) => {
+    const message = make('first-name');
+    for (const language of languages) expect(render(message, language)).not.toMatch(/\{\w+\}|^$/);
+  });
+});

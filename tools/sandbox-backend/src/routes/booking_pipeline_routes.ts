@@ -1,0 +1,168 @@
+import { http, HttpResponse } from 'msw';
+import { isInteger, oneOf, readQuery, single } from '../http/query';
+import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { badRequest, notFound, Rejection } from '../http/rejection';
+import * as b from '../http/messages/booking_pipeline_messages';
+import { singleBenefits } from '../seed/booking';
+import { seededConsentTexts } from '../seed/booking_pipeline';
+import { coursePlan, studioZoneId } from '../seed/course_plan';
+import { studioId, studioPublic } from '../seed/studio';
+import { answer, requireTenant, signedIn } from './answer';
+import { controlPrefix } from './control_routes';
+import type { SandboxContext } from './context';
+
+const isIsoDate = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
+const processes = ['COURSE_APPOINTMENT', 'SINGLE_APPOINTMENT', 'DAY_TICKET', 'TRAIL_OFFER', 'TRAIL_TRAINING'] as const;
+// Date-times of a booking go in UTC, with or without milliseconds.
+const isUtcDateTime = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/.test(value) && !Number.isNaN(Date.parse(value));
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+const conflict = (reason: Parameters<typeof badRequest>[0]) => new Rejection(409, reason);
+const forbidden = (reason: Parameters<typeof badRequest>[0]) => new Rejection(403, reason);
+
+/** The member's own bookings name no tenant: the session says whose they are. */
+function refuseTenant(request: Request): void {
+  if (request.headers.get('x-tenant') !== null) throw badRequest(b.noTenantForMember());
+}
+
+function field<T>(body: JsonObject, name: string, check: (value: unknown) => value is T): T {
+  const value = body[name];
+  if (!check(value)) throw badRequest(b.invalidBookingField(name));
+  return value;
+}
+
+const studio = (): JsonObject => ({ id: studioId, zoneId: studioZoneId, name: studioPublic().name });
+
+/** A booked item as the public API answers a booking. */
+function bookedItem(fields: { id: number; name: string; start: string; end: string; itemType: string; waitingList: boolean; booked: number; max: number }): JsonObject {
+  return {
+    id: fields.id,
+    name: fields.name,
+    startDateTime: fields.start,
+    endDateTime: fields.end,
+    itemType: fields.itemType,
+    onWaitingList: fields.waitingList,
+    calendarItemStatus: 'PLANNED',
+    level: 'ALL',
+    maxParticipants: fields.max,
+    bookedParticipants: fields.booked,
+    ticket: { name: fields.name, dateTime: fields.start },
+    cancelable: true,
+    appointmentMeetingType: 'STUDIO',
+  };
+}
+
+/**
+ * The booking pipeline of the member: the no-show check, the studio's consents, the option and
+ * offers of a benefit, and booking a class or a slot. Each booking uses up one of the option's uses.
+ */
+export function bookingPipelineRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  const state = () => store.bookingPipeline;
+  const limit = context.bodyLimitBytes;
+
+  // A booking of the blocked member, or one already made, is refused before anything is taken.
+  const checkBookable = (uuid: string): void => {
+    if (state().noShow.accessBlocked) throw forbidden(b.bookingBlocked());
+    if (state().bookings.some((booking) => booking.uuid === uuid)) throw conflict(b.alreadyBooked());
+  };
+
+  return [
+    // Journeys switch the no-show block: `{"accessBlocked": true, "message": "…"}`.
+    http.post(at(`${controlPrefix}/noshow`), answer(async ({ request }) => {
+      const body = requireObject(await readJsonBody(request, limit));
+      const blocked = body.accessBlocked;
+      const text = body.message;
+      if (typeof blocked !== 'boolean') throw badRequest(b.invalidBookingField('accessBlocked'));
+      if (text !== undefined && typeof text !== 'string') throw badRequest(b.invalidBookingField('message'));
+      state().noShow = { accessBlocked: blocked, ...(text === undefined ? {} : { message: text }) };
+      return HttpResponse.json(state().noShow);
+    })),
+    http.get(at('/kyr/v1/noshowpenalty/isaccessblocked'), signedIn(context, ({ request }) => {
+      readQuery(request, []);
+      return HttpResponse.json(state().noShow);
+    })),
+    // Guests name the brand's tenant; a member's booking sends none.
+    http.get(at('/kyr/public/v1/legalinfo/consent'), answer(({ request }) => {
+      if (request.headers.get('x-tenant') !== null) requireTenant(request);
+      const query = readQuery(request, [
+        { name: 'process', check: oneOf(...processes) },
+        { name: 'isPurchase', check: oneOf('true', 'false') },
+        { name: 'studioId', check: isInteger },
+      ]);
+      const isPurchase = single(query, 'isPurchase') === 'true';
+      const texts = Number(single(query, 'studioId')) !== studioId ? [] : isPurchase ? seededConsentTexts.purchase : seededConsentTexts.booking;
+      return HttpResponse.json({ consentTexts: texts, active: texts.length > 0 });
+    })),
+    http.get(at('/kyr/v1/bookingoptions/withoffers'), signedIn(context, ({ request }) => {
+      const query = readQuery(request, [
+        { name: 'benefitId', check: isInteger },
+        { name: 'date', check: isIsoDate },
+        { name: 'studioId', check: isInteger },
+      ]);
+      if (Number(single(query, 'studioId')) !== studioId) return HttpResponse.json({ offers: [] });
+      return HttpResponse.json(state().bookingAndOffer(Number(single(query, 'benefitId'))));
+    })),
+    http.post(at('/kyr/v1/calendar/bookcourse'), signedIn(context, async ({ request }) => {
+      refuseTenant(request);
+      const body = requireObject(await readJsonBody(request, limit));
+      const id = field(body, 'courseAppointmentId', isId);
+      const status = field(body, 'expectedCustomerStatus', (value): value is string => value === 'BOOKED' || value === 'WAITING_LIST');
+      const planned = coursePlan(store.now()).find((c) => c.item.id === id);
+      if (planned === undefined) throw notFound('appointment');
+      const item = planned.item as { name: string; benefitId: number; waitingListActive: boolean; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
+      const slot = item.slots[0];
+      const uuid = `zelvo:${id}`;
+      if (slot.alreadyBooked) throw conflict(b.alreadyBooked());
+      checkBookable(uuid);
+      const waitingList = status === 'WAITING_LIST';
+      // Full is reached at capacity: an overbooked class takes nobody either.
+      if (!waitingList && item.bookedParticipants >= item.maxParticipants) throw conflict(b.classFull());
+      if (waitingList && !item.waitingListActive) throw badRequest(b.invalidBookingField('expectedCustomerStatus'));
+      if (!state().takeUse(item.benefitId)) throw conflict(b.noBookingCredit());
+      state().bookings.push({
+        id,
+        name: item.name,
+        startDateTime: slot.startDateTime,
+        endDateTime: slot.endDateTime,
+        studio: studio(),
+        locations: [{ id: 4, name: 'Studio 2' }],
+        itemType: 'COURSE',
+        onWaitingList: waitingList,
+        participantStatus: 'UNSET',
+        uuid,
+      });
+      return HttpResponse.json(bookedItem({ id, name: item.name, start: slot.startDateTime, end: slot.endDateTime, itemType: 'COURSE', waitingList, booked: item.bookedParticipants + (waitingList ? 0 : 1), max: item.maxParticipants }));
+    })),
+    http.post(at('/kyr/v1/calendar/booksingle'), signedIn(context, async ({ request }) => {
+      refuseTenant(request);
+      const body = requireObject(await readJsonBody(request, limit));
+      const benefitId = field(body, 'benefitId', isId);
+      const start = field(body, 'startDateTime', isUtcDateTime);
+      const end = field(body, 'endDateTime', isUtcDateTime);
+      const studioOfBooking = field(body, 'studioId', isId);
+      const resources = field(body, 'resourceIds', (value): value is number[] => Array.isArray(value) && value.every(isId));
+      if (Date.parse(end) <= Date.parse(start)) throw badRequest(b.invalidBookingField('endDateTime'));
+      if (studioOfBooking !== studioId) throw notFound('studio');
+      const benefit = singleBenefits().find((entry) => entry.benefit.id === benefitId)?.benefit;
+      if (benefit === undefined || !isJsonObject(benefit)) throw notFound('appointment');
+      const id = store.nextId();
+      const uuid = `zelvo:${id}`;
+      checkBookable(uuid);
+      if (!state().takeUse(benefitId)) throw conflict(b.noBookingCredit());
+      const name = String(benefit.name);
+      state().bookings.push({
+        id,
+        name,
+        startDateTime: new Date(start).toISOString(),
+        endDateTime: new Date(end).toISOString(),
+        studio: studio(),
+        locations: resources.slice(0, 1).map((resource) => ({ id: resource, name: 'Consulting room' })),
+        itemType: 'SINGLE',
+        onWaitingList: false,
+        uuid,
+      });
+      return HttpResponse.json(bookedItem({ id, name, start: new Date(start).toISOString(), end: new Date(end).toISOString(), itemType: 'SINGLE', waitingList: false, booked: 1, max: 1 }));
+    })),
+  ];
+}

@@ -1,0 +1,85 @@
+import type { JsonObject } from '../http/request_body';
+
+/** The member's booking option for a benefit, and the offers the studio sells for it. */
+export interface SeededBookingOption {
+  readonly benefitId: number;
+  readonly option?: { readonly id: number; readonly type: string; readonly available?: number; readonly total?: number };
+  readonly offers: readonly JsonObject[];
+}
+
+const offer = (id: number, name: string, count: number, regularPrice: number): JsonObject => ({
+  id,
+  name,
+  count,
+  fullName: `${name} (${count} x)`,
+  regularPrice,
+  currency: 'EUR',
+  taxPercent: 19,
+  onlineOfferPaymentMethods: ['ONLINE_PAYMENT'],
+  payLaterActive: false,
+});
+
+// Spinning and Yoga Flow come with three uses of an inclusive contingent; Pilates has none left
+// and is bought as an offer; the massage is free to use; the rest has neither.
+export const seededBookingOptions: readonly SeededBookingOption[] = [
+  { benefitId: 311, option: { id: 71, type: 'INCLUSIVE_CONTINGENT', available: 3, total: 10 }, offers: [] },
+  { benefitId: 312, option: { id: 72, type: 'INCLUSIVE_CONTINGENT', available: 3, total: 10 }, offers: [] },
+  { benefitId: 313, option: { id: 73, type: 'PURCHASED_CONTINGENT', available: 0, total: 5 }, offers: [offer(81, '5er Karte Pilates', 5, 55), offer(82, '10er Karte Pilates', 10, 99)] },
+  { benefitId: 331, option: { id: 74, type: 'FREE_USAGE' , available: 1 }, offers: [] },
+];
+
+/** The consent texts of the seeded studio: a booking asks two, a purchase one more. */
+export const seededConsentTexts = {
+  booking: ['I have read the **house rules** of the studio.', 'I agree that the trainer sees my booking.'],
+  purchase: ['I accept the **terms of sale** of the studio.'],
+} as const;
+
+/** The no-show block the journeys switch on and off; the message the back end sends with it. */
+export interface NoShowBlock {
+  readonly accessBlocked: boolean;
+  readonly message?: string;
+}
+
+/** What the booking pipeline keeps between requests: the block, the uses left, the member's bookings. */
+export class BookingPipelineState {
+  noShow: NoShowBlock = { accessBlocked: false };
+  /** Uses left per benefit, where the option counts them. */
+  readonly usesLeft = new Map<number, number>();
+  /** The bookings made since the last reset, as the member API's aggregated calendar items, oldest first. */
+  bookings: JsonObject[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.noShow = { accessBlocked: false };
+    this.usesLeft.clear();
+    for (const seeded of seededBookingOptions) if (seeded.option?.available !== undefined) this.usesLeft.set(seeded.benefitId, seeded.option.available);
+    this.bookings = [];
+  }
+
+  /** The member's option and the studio's offers for a benefit, with the uses still left. */
+  bookingAndOffer(benefitId: number): JsonObject {
+    const seeded = seededBookingOptions.find((entry) => entry.benefitId === benefitId);
+    if (seeded === undefined) return { offers: [] };
+    const { option } = seeded;
+    const available = this.usesLeft.get(benefitId);
+    return {
+      ...(option === undefined
+        ? {}
+        : { bookingOption: { id: option.id, bookingOptionType: option.type, ...(available === undefined ? {} : { available }), ...(option.total === undefined ? {} : { total: option.total }) } }),
+      offers: seeded.offers,
+    };
+  }
+
+  /** Takes one use of the benefit's option; false when it has none left. Options that count nothing always book. */
+  takeUse(benefitId: number): boolean {
+    const left = this.usesLeft.get(benefitId);
+    if (left === undefined) return seededBookingOptions.some((entry) => entry.benefitId === benefitId && entry.option !== undefined);
+    if (left < 1) return false;
+    // Free use does not run out.
+    if (seededBookingOptions.find((entry) => entry.benefitId === benefitId)?.option?.type !== 'FREE_USAGE') this.usesLeft.set(benefitId, left - 1);
+    return true;
+  }
+}
