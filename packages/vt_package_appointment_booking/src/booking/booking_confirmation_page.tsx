@@ -176,7 +176,7 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     void openFullScreen<void>(() => (
       <>
         <RegisterTopOverlay topOverlay={topOverlay} />
-        <PaymentCheckout checkout={dto} onSuccess={() => book('CREDIT_CARD')} onFailure={fail} onCancel={popTop} />
+        <PaymentCheckout checkout={dto} presentation="overlay" onSuccess={() => book('CREDIT_CARD')} onFailure={fail} onCancel={popTop} />
       </>
     ));
   };
