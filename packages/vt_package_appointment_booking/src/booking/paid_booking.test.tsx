@@ -6,11 +6,12 @@ import { FormatterTranslations, formatterTranslations } from 'kel_package_format
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { ActionResponse } from 'vt_package_adyen';
 import { aContactJson, aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { paymentChannels } from 'vt_package_payment';
 import { BookingSuccess } from './booking_cubit';
 import type { BookingItem } from './booking_item';
 import { BookingValidationPage } from './booking_validation_page';
-import { aCourseBookingItem, anOffer, aPaidBookingTree, aSlotBookingItem, paymentUri } from '../test_support/paid_booking_tree';
+import { aCourseBookingItem, anOffer, aPaidBookingTree, applicationId, aSlotBookingItem, paymentUri } from '../test_support/paid_booking_tree';
 import { renderView, withKitTexts } from '../test_support/render_view';
 
 const backEnd = setUpAccountBackEnd();
@@ -51,7 +52,7 @@ const paidBookingRoutes = (overrides: Record<string, Route> = {}): Record<string
 
 async function renderPaidBooking(item: BookingItem, overrides: Record<string, Route> = {}) {
   const seen = backEnd.serve(paidBookingRoutes(overrides));
-  const tree = aPaidBookingTree();
+  const tree = aPaidBookingTree(testDeepLinkEnvironment({ applicationId }));
   const popped: string[] = [];
   await act(async () => {
     await Promise.allSettled([tree.userAccount.loadMe(), tree.countries.getCountries(), tree.instruments.reloadPaymentInstruments()]);

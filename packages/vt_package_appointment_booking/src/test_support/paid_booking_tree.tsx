@@ -7,8 +7,7 @@ import { KyrProductVariantDto, standardSerializers } from 'vt_api_client_public_
 import { AdyenMetaDataProvider, AdyenMetaDataProviderKey, InProcessPaymentBridge, PaymentBridgeKey, PaymentConfig, PaymentConfigKey, VTPaymentUri } from 'vt_package_adyen';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { BlocsPackageRepositories, CountriesCubit, StudioCubit, UserAccountCubit } from 'vt_package_blocs';
-import { DeepLinkCubit } from 'vt_package_deeplinks';
-import { testDeepLinkEnvironment, type TestDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
+import { DeepLinkCubit, type DeepLinkEnvironment } from 'vt_package_deeplinks';
 import { PaymentCheckoutRepositoryKyrApi, PaymentInstrumentCubit, PaymentInstrumentRepositoryKyrApi } from 'vt_package_payment';
 import { PaymentCheckoutRepositoryKey, PaymentInstrumentRepositoryKey } from 'vt_package_payment/keys';
 import { AppointmentBookingTrackingInformation, VtTrackingRepository } from 'vt_package_tracking';
@@ -77,9 +76,9 @@ export class RecordingTracking extends VtTrackingRepository {
   }
 }
 
-export interface PaidBookingTree {
+export interface PaidBookingTree<L extends DeepLinkEnvironment> {
   readonly bridge: InProcessPaymentBridge;
-  readonly links: TestDeepLinkEnvironment;
+  readonly links: L;
   readonly tracking: RecordingTracking;
   readonly booking: BookingCubit;
   readonly userAccount: UserAccountCubit;
@@ -91,12 +90,12 @@ export interface PaidBookingTree {
 /**
  * What the paid booking's pages read from the root navigator: the member's account and the
  * countries, the instruments of studio 17, the booking holder, the payment provider's bridge.
+ * `links`: the test's own link environment, with the application id of the return URL.
  */
-export function aPaidBookingTree(): PaidBookingTree {
+export function aPaidBookingTree<L extends DeepLinkEnvironment>(links: L): PaidBookingTree<L> {
   const member = KyrApiClientV3.instance;
   const publicApi = PublicApiKyrClientV3.instance;
   const bridge = new InProcessPaymentBridge();
-  const links = testDeepLinkEnvironment({ applicationId });
   const tracking = new RecordingTracking();
   const blocs = new BlocsPackageRepositories();
   const booking = new BookingCubit(new BookingRepositoryPublicApiKyr(publicApi.getKyrCalendarItemControllerApi()), tracking);
