@@ -195,6 +195,40 @@ export {
 export { BookingAndOfferRepositoryPublicApiKyr, type BookingAndOfferRepository } from './booking/booking_and_offer_repository';
 export { BookingAndOfferExtension, BookingOptionExtension, BookingAndOfferStateTrackingData, ProductVariantExtension } from './booking/booking_and_offer_extension';
 export { type BookingPageArguments } from './booking/booking_page_arguments';
+export { BookingButton, BookingButtonState, bookingButtonState, type BookingButtonProps } from './booking/booking_button';
+export {
+  BookingAndOffer,
+  NoBookingListItem,
+  ProductVariantList,
+  ProductVariantListItem,
+  type BookingAndOfferProps,
+  type ProductVariantListProps,
+  type ProductVariantListItemProps,
+} from './booking/booking_and_offer_view';
+export { BookingInformationCard } from './booking/booking_information_card';
+export { BookingPage, BookingPageBody, type BookingPageProps } from './booking/booking_page';
+// Booking validation, profile completion and the paid confirmation
+export { BookingValidationType, ValidationState, BookingValidation, ConvertToBookingValidation, UnknownValidationStateError } from './booking/booking_validation';
+export { BookingValidationRepositoryKyrApi, type BookingValidationRepository } from './booking/booking_validation_repository';
+export {
+  BookingValidationCubit,
+  BookingValidationInitial,
+  BookingValidationLoading,
+  BookingValidationSuccess,
+  BookingValidationError,
+  UnsupportedBookingValidationTypeError,
+  type BookingValidationState,
+} from './booking/booking_validation_cubit';
+export { BookingValidationPage, BookingValidationPageBody, type BookingValidationPageArguments, type BookingValidationPageProps } from './booking/booking_validation_page';
+export { BookingCompleteProfilePage, initialCountryOf, type BookingCompleteProfilePageProps } from './booking/booking_complete_profile_page';
+export {
+  BookingConfirmationPage,
+  PaymentNotSucceededError,
+  MissingPaymentActionError,
+  checkoutDataOf,
+  type BookingConfirmationPageProps,
+  type BookingFlowNavigation,
+} from './booking/booking_confirmation_page';
 
 // Course detail, course pages and course appointments.
 export { CourseRepositoryPublicApiKyr, MissingCourseAppointmentsSliceError, type CourseRepository } from './course/course_repository';
@@ -252,19 +286,6 @@ export {
   type DeviceCalendarStateKind,
 } from './calendar/device_calendar_state';
 export { DeviceCalendarWrapper, type AddToCalendar, type AddToCalendarArguments, type DeviceCalendarWrapperProps } from './calendar/device_calendar_wrapper';
-export { BookingButton, BookingButtonState, bookingButtonState, type BookingButtonProps } from './booking/booking_button';
-export {
-  BookingAndOffer,
-  NoBookingListItem,
-  ProductVariantList,
-  ProductVariantListItem,
-  type BookingAndOfferProps,
-  type ProductVariantListProps,
-  type ProductVariantListItemProps,
-} from './booking/booking_and_offer_view';
-export { BookingInformationCard } from './booking/booking_information_card';
-export { BookingPage, BookingPageBody, type BookingPageProps } from './booking/booking_page';
-
 // Member appointment lists and teasers.
 export {
   AggregatedAppointmentsState,

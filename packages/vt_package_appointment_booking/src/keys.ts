@@ -8,6 +8,7 @@ import type { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_
 import type { StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
 import type { CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
 import type { CoursePlanRepository } from './course/course_plan_repository';
+import type { BookingValidationRepository } from './booking/booking_validation_repository';
 import type { CourseAppointmentRepository } from './course/course_appointment_cubit';
 import type { CourseRepository } from './course/course_repository';
 import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
@@ -53,7 +54,7 @@ export const CancelAppointmentRepositoryKey = key<CancelAppointmentRepository>('
 export const AggregatedAppointmentRepositoryKey = key<AggregatedAppointmentRepository>('AggregatedAppointmentRepository');
 export const AppointmentFilterRepositoryKey = key<AppointmentFilterRepository>('AppointmentFilterRepository');
 export const BookingAndOfferRepositoryKey = key<BookingAndOfferRepository>('BookingAndOfferRepository');
-export const BookingValidationRepositoryKey = key<NotYetBuiltRepository>('BookingValidationRepository');
+export const BookingValidationRepositoryKey = key<BookingValidationRepository>('BookingValidationRepository');
 export const CourseAppointmentRepositoryKey = key<CourseAppointmentRepository>('CourseAppointmentRepository');
 export const NoShowPenaltyRepositoryKey = key<NoShowPenaltyRepository>('NoShowPenaltyRepository');
 export const CancelAggregatedAppointmentRepositoryKey = key<CancelAggregatedAppointmentRepository>('CancelAggregatedAppointmentRepository');
@@ -135,6 +136,9 @@ export const coursePlanPageRepositoryKeys = [CoursePlanRepositoryKey, CoursePlan
 
 /** What the booking page reads besides the holders of the root navigator. */
 export const bookingPageRepositoryKeys = [BookingAndOfferRepositoryKey, NoShowPenaltyRepositoryKey, StudioLegalConsentRepositoryKey] as const;
+
+/** What the paid booking's validation and confirmation read besides the holders of the root navigator. */
+export const bookingValidationPageRepositoryKeys = [BookingValidationRepositoryKey, StudioLegalConsentRepositoryKey] as const;
 
 /** What the course detail page reads. */
 export const courseDetailPageRepositoryKeys = [CourseRepositoryKey] as const;

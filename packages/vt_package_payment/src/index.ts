@@ -132,3 +132,14 @@ export {
   trackingPaymentMethod,
 } from './pages/payment_instrument_format';
 export { knownPaymentImage, unknownPaymentImage } from './pages/payment_images';
+export { PaymentInstrumentList, type PaymentInstrumentListProps, type PaymentInstrumentListScrollPhysics } from './views/payment_instrument_list';
+export { IdealSelectBox, TwintSelectBox, type IdealSelectBoxProps, type TwintSelectBoxProps } from './views/payment_select_boxes';
+export {
+  PaymentIcon,
+  PaymentIconNotFoundError,
+  bundledPaymentIcon,
+  paymentIconPath,
+  type PaymentIconProps,
+  type PaymentIconLoader,
+  type PaymentIconDebugLog,
+} from './views/payment_icon';

@@ -14,6 +14,7 @@ export { AggregatedAppointmentRoutePage } from '../appointments/aggregated_appoi
 export { CourseDetailRoutePage, CourseRoutePage, CourseAppointmentRoutePage } from '../course_plan/course_route_pages';
 export { BookingRoutePage } from '../booking/booking_route_page';
 export { InviteFriendsRoutePage } from '../referral/invite_friends_route_page';
+export { BookingValidationRoutePage } from '../booking/booking_validation_route_page';
 export { VaccinationCertificatesRoutePage, VaccinationCertificateDetailsRoutePage } from '../vaccination_certificates/vaccination_certificates_route_pages';
 export { UserAccountMigrationRoutePage } from '../pages/account/account_migration_page';
 export { EditPasswordRoutePage } from '../pages/account/account_password_pages';

@@ -90,7 +90,13 @@ export const rootNavigatorRouteTable = new RouteTable({
     accepts: requiresFields('bookingItem'),
     address: notAddressable,
   },
-  [R.bookingValidation]: planned({ title: 'kyr.mobile.page.title.booking', accepts: requiresFields('bookingItem', 'productVariant') }),
+  // Its arguments hold the booking item and the offer: it has no address of its own.
+  [R.bookingValidation]: {
+    page: lazyView(() => signedIn().then((m) => m.BookingValidationRoutePage)),
+    title: titled('kyr.mobile.page.title.booking.confirmation'),
+    accepts: requiresFields('bookingItem', 'productVariant'),
+    address: notAddressable,
+  },
   [R.bookingSuccess]: planned({
     title: 'kyr.mobile.page.title.booking.success',
     accepts: isBookingSuccessPageArguments,

@@ -4,7 +4,7 @@ import { useRepository } from 'kel_package_common';
 import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { MessageSource } from 'kel_package_i18n';
-import { InProcessPaymentBridge, OpenPaymentFormRequest, PaymentBridgeKey, PaymentFormType, UnavailablePaymentBridgeError, type PaymentBridge } from 'vt_package_adyen';
+import { AdyenMetaDataProviderKey, InProcessPaymentBridge, NoApplicationIdError, OpenPaymentFormRequest, PaymentBridgeKey, PaymentFormType, UnavailablePaymentBridgeError, type PaymentBridge } from 'vt_package_adyen';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
@@ -21,13 +21,16 @@ afterAll(() => {
   resetMessageSourceForTesting();
 });
 
-function renderProvider(): { bridge: () => PaymentBridge } {
+function renderProvider(): { bridge: () => PaymentBridge; returnUrl: () => Promise<string> } {
   let bridge: PaymentBridge | undefined;
+  let returnUrl: (() => Promise<string>) | undefined;
   function Reader(): ReactElement {
     const provided = useRepository(PaymentBridgeKey);
+    const metaData = useRepository(AdyenMetaDataProviderKey);
     useEffect(() => {
       bridge = provided;
-    }, [provided]);
+      returnUrl = () => metaData.getReturnUrl();
+    }, [provided, metaData]);
     return <></>;
   }
   render(
@@ -44,6 +47,7 @@ function renderProvider(): { bridge: () => PaymentBridge } {
       if (bridge === undefined) throw new Error('No bridge was provided');
       return bridge;
     },
+    returnUrl: () => (returnUrl === undefined ? Promise.reject(new Error('No meta data was provided')) : returnUrl()),
   };
 }
 
@@ -55,6 +59,17 @@ describe('PaymentPlatformProvider', () => {
     expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
     await act(() => bridge().openPaymentForm(new OpenPaymentFormRequest('{}', PaymentFormType.card, 'DE', 'EUR', 'Confirm')));
     await waitFor(() => expect(screen.getByTestId('stand-in-payment-provider')).toBeTruthy());
+  });
+
+  // The journeys' build names no application id; only the in-process provider may do without one.
+  it.each<[string, Environment, boolean]>([
+    ['the sandbox build returns to its in-process provider', Environment.local, true],
+    ['any other build needs the application id', Environment.prod, false],
+  ])('without an application id: %s', async (_case, environment, hasReturnUrl) => {
+    EnvironmentDeterminer.currentEnvironment = environment;
+    const { returnUrl } = renderProvider();
+    if (hasReturnUrl) await expect(returnUrl()).resolves.toBe('local.sandbox.app://adyencheckout');
+    else await expect(returnUrl()).rejects.toBeInstanceOf(NoApplicationIdError);
   });
 
   it('reaches for the native SDK elsewhere, which this build lacks', async () => {

@@ -7,6 +7,10 @@ import { bundledApplicationId } from '../link_platform/link_settings';
 // The sandbox's form arrives with its own chunk, in the sandbox build only.
 const StandInPaymentProvider = lazy(() => import('./stand_in_payment_provider').then((m) => ({ default: m.StandInPaymentProvider })));
 
+// The in-process provider never leaves the app, so its return link needs no registered scheme; a
+// build that names an application id keeps it.
+const sandboxApplicationId = (): string => bundledApplicationId() ?? 'local.sandbox.app';
+
 /**
  * The payment provider's side for the views: its SDK through our bridge and the return URL made
  * from the application id. The sandbox build has no SDK: an in-process provider with a stand-in
@@ -25,7 +29,7 @@ export function PaymentPlatformProvider({ children }: { readonly children?: Reac
   }, [sandbox]);
   return (
     <RepositoryProvider token={PaymentBridgeKey} value={bridge}>
-      <RepositoryProvider token={AdyenMetaDataProviderKey} create={() => new AdyenMetaDataProvider(bundledApplicationId)}>
+      <RepositoryProvider token={AdyenMetaDataProviderKey} create={() => new AdyenMetaDataProvider(sandbox === undefined ? bundledApplicationId : sandboxApplicationId)}>
         {children}
         {sandbox === undefined || !isStandInNeeded ? null : (
           <Suspense fallback={null}>

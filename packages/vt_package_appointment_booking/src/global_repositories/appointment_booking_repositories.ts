@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ProviderKey } from 'kel_package_common';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { createPreferencesStore } from 'vt_package_blocs';
+import { BookingValidationRepositoryKyrApi } from '../booking/booking_validation_repository';
 import { CalendarPermissionService } from 'vt_package_add_2_calendar';
 import { DeviceCalendarPermissionRepository, DeviceCalendarRepository } from '../calendar/calendar_repositories';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from '../course/course_plan_date_picker_repository';
@@ -72,7 +73,7 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.AggregatedAppointmentRepositoryKey, () => new AggregatedAppointmentRepositoryKyrApi(member.getCalendarItemControllerApi())),
       repositoryRow(K.AppointmentFilterRepositoryKey, appointmentFilterRepository),
       repositoryRow(K.BookingAndOfferRepositoryKey, () => new BookingAndOfferRepositoryPublicApiKyr(publicApi().getKyrBookingOptionPrivateControllerApi())),
-      notYetBuiltRow(K.BookingValidationRepositoryKey),
+      repositoryRow(K.BookingValidationRepositoryKey, () => new BookingValidationRepositoryKyrApi(member.getMasterDataValidationControllerApi())),
       repositoryRow(K.CourseAppointmentRepositoryKey, () => new CourseAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       repositoryRow(K.NoShowPenaltyRepositoryKey, () => new NoShowPenaltyRepository(publicApi().getKyrNoShowPenaltyControllerApi())),
       repositoryRow(K.CancelAggregatedAppointmentRepositoryKey, () => new CancelAggregatedAppointmentRepositoryKyrApi()),

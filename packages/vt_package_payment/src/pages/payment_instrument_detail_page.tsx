@@ -6,11 +6,9 @@ import {
   Body,
   ButtonState,
   DialogUtil,
-  ImageOrIcon,
   PaddedList,
   PageScaffold,
   PrimaryButton,
-  SizedImageDisplay,
   Spacings,
   StickyBottom,
   useKitPlatform,
@@ -23,8 +21,8 @@ import { PaymentInstrumentArchiveCubit, PaymentInstrumentArchiveError, PaymentIn
 import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
 import { PaymentInstrumentRepositoryKey } from '../keys';
 import { tr } from '../texts';
-import { paymentImage } from './payment_images';
-import { AssetMediaResources, BanContactCardDtoFormatExtension, CreditCardDtoFormatExtension, trackingPaymentMethod } from './payment_instrument_format';
+import { PaymentIcon } from '../views/payment_icon';
+import { BanContactCardDtoFormatExtension, CreditCardDtoFormatExtension, trackingPaymentMethod } from './payment_instrument_format';
 
 /** The detail page's route arguments. */
 export interface PaymentInstrumentDetailPageArguments {
@@ -99,6 +97,7 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
 }
 
 interface DetailContent {
+  /** The icon's name among the payment package's icons. */
   readonly icon?: string;
   readonly iconHeight?: number;
   readonly rows: readonly (readonly [string, string])[];
@@ -111,7 +110,7 @@ function detailContentOf(instrument: KyrPaymentInstrumentDto): DetailContent | u
     case PaymentInstrumentType.CREDIT_CARD: {
       const card = instrument.creditCard;
       return {
-        icon: AssetMediaResources.creditCard(card?.brand ?? 'unknown'),
+        icon: (card?.brand ?? 'unknown').toLowerCase(),
         rows: [
           [tr('kyr.mobile.payment.instrument.creditcard.cardholder'), dash(card?.cardHolder)],
           [tr('kyr.mobile.payment.instrument.creditcard.cardnumber'), dash(card?.cardNumber)],
@@ -122,7 +121,7 @@ function detailContentOf(instrument: KyrPaymentInstrumentDto): DetailContent | u
     case PaymentInstrumentType.BANCONTACT: {
       const card = instrument.banContactCard;
       return {
-        icon: 'assets/payment/bancontact.svg',
+        icon: 'bancontact',
         iconHeight: 44,
         rows: [
           [tr('kyr.mobile.payment.instrument.creditcard.cardnumber'), dash(card?.cardNumber)],
@@ -131,9 +130,9 @@ function detailContentOf(instrument: KyrPaymentInstrumentDto): DetailContent | u
       };
     }
     case PaymentInstrumentType.IDEAL:
-      return { icon: 'assets/payment/ideal.svg', rows: [['Issuer', dash(instrument.idealPaymentInstrumentDto?.issuer)]] };
+      return { icon: 'ideal', rows: [['Issuer', dash(instrument.idealPaymentInstrumentDto?.issuer)]] };
     case PaymentInstrumentType.TWINT:
-      return { icon: 'assets/payment/twint.svg', iconHeight: 44, rows: [] };
+      return { icon: 'twint', iconHeight: 44, rows: [] };
     default:
       return undefined;
   }
@@ -148,7 +147,7 @@ export function PaymentInstrumentDetail({ paymentInstrument }: PaymentInstrument
     <View style={[styles.card, { padding: spacing(Spacings.m), gap: spacing(Spacings.m) }]}>
       {content.icon === undefined ? null : (
         <View style={styles.icon}>
-          <SizedImageDisplay picture={ImageOrIcon.image(paymentImage(content.icon))} width={70} height={content.iconHeight ?? 44} fit="contain" />
+          <PaymentIcon identifier={content.icon} height={content.iconHeight} />
         </View>
       )}
       {content.rows.map(([label, value]) => (

@@ -2,6 +2,7 @@ import { NavigationContext, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { useOverlayDismissal } from 'kel_package_components';
 import type { CheckoutDto } from 'vt_api_client_kyr_api';
 import { PaymentConfigKey } from 'vt_package_adyen';
 import { PaymentCheckoutRepositoryKey } from '../keys';
@@ -17,11 +18,19 @@ export interface PaymentCheckoutProps {
   readonly onSuccess: () => void;
   readonly onFailure: (error: unknown) => void;
   readonly onCancel: () => void;
+  /** `overlay`: shown over a page by the kit's overlays, whose back it refuses; default a page of a navigator. */
+  readonly presentation?: 'page' | 'overlay';
 }
 
-// Only mounted inside a navigator: outside one (a test, an overlay) there is no back to refuse.
+// Only mounted inside a navigator: outside one (a test) there is no back to refuse.
 function RefusedBack(): null {
   usePreventRemove(true, () => undefined);
+  return null;
+}
+
+// An overlay carries its page's navigation but not the navigator's guard: the overlay refuses the back itself.
+function RefusedOverlayBack(): null {
+  useOverlayDismissal(() => undefined);
   return null;
 }
 
@@ -40,7 +49,7 @@ export function PaymentCheckout(props: PaymentCheckoutProps): ReactElement {
 
 type Outcome = { readonly kind: 'success' } | { readonly kind: 'failure'; readonly error: unknown } | { readonly kind: 'cancel' };
 
-function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel }: PaymentCheckoutProps): ReactElement {
+function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, presentation = 'page' }: PaymentCheckoutProps): ReactElement {
   const config = useRepository(PaymentConfigKey);
   const cubit = useBloc(PaymentAuthenticateCubit);
   const state = useBlocState(PaymentAuthenticateCubit);
@@ -88,7 +97,7 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel }: Payme
 
   return (
     <View style={styles.fill}>
-      {navigation !== undefined && outcome === undefined ? <RefusedBack /> : null}
+      {outcome !== undefined ? null : presentation === 'overlay' ? <RefusedOverlayBack /> : navigation !== undefined ? <RefusedBack /> : null}
       <PaymentWebView
         initialUrl={config.initialCheckoutLoadingURI.toString()}
         paymentUri={config.paymentUri}

@@ -37,7 +37,7 @@ const postToChannel = (channel: string) => `(function () {
   else if (window.parent !== window) window.parent.postMessage({ channel: channel, message: 'done' }, window.location.origin);
 })();`;
 
-interface Checkout {
+export interface Checkout {
   readonly id: number;
   state: 'AWAIT_EXECUTION_RESULT' | 'AUTHORISED' | 'FAILED' | 'CANCELED';
 }
@@ -49,7 +49,7 @@ interface Tokenization {
 
 // Kept in the store so that a reset forgets them with the ids they were given.
 const tokenizationsOf = (store: SandboxStore) => sessionsOf<string, Tokenization>(store, 'tokenizations');
-const checkoutsOf = (store: SandboxStore) => sessionsOf<number, Checkout>(store, 'checkouts');
+export const checkoutsOf = (store: SandboxStore) => sessionsOf<number, Checkout>(store, 'checkouts');
 
 function sessionsOf<K, V>(store: SandboxStore, kind: string): Map<K, V> {
   let held = store.paymentSessions.get(kind) as Map<K, V> | undefined;
@@ -57,7 +57,7 @@ function sessionsOf<K, V>(store: SandboxStore, kind: string): Map<K, V> {
   return held;
 }
 
-function paymentOf(checkout: Checkout): JsonObject {
+export function paymentOf(checkout: Checkout): JsonObject {
   return {
     identifier: `sandbox-payment-${checkout.id}`,
     amount: 12.5,

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
 import { bookingRoutes } from './booking_routes';
 import { memberAppointmentRoutes } from './member_appointment_routes';
+import { bookingPaymentRoutes } from './booking_payment_routes';
 import { bookingPipelineRoutes } from './booking_pipeline_routes';
 import { coursePlanRoutes } from './course_plan_routes';
 import { courseDetailRoutes } from './course_detail_routes';
@@ -43,6 +44,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...brandingRoutes(context, at),
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
+    ...bookingPaymentRoutes(context, at),
     ...paymentRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),

@@ -1,0 +1,78 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import { BookingValidationType, type BookingValidation } from './booking_validation';
+import type { BookingValidationRepository } from './booking_validation_repository';
+
+export class BookingValidationInitial extends ValueObject {
+  static readonly typeName = 'BookingValidationInitial';
+  readonly kind = 'initial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class BookingValidationLoading extends ValueObject {
+  static readonly typeName = 'BookingValidationLoading';
+  readonly kind = 'loading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class BookingValidationSuccess extends ValueObject {
+  static readonly typeName = 'BookingValidationSuccess';
+  readonly kind = 'success';
+  constructor(readonly validation: BookingValidation) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.validation];
+  }
+}
+export class BookingValidationError extends ValueObject {
+  static readonly typeName = 'BookingValidationError';
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+export type BookingValidationState = BookingValidationInitial | BookingValidationLoading | BookingValidationSuccess | BookingValidationError;
+
+export class UnsupportedBookingValidationTypeError extends Error {
+  constructor() {
+    super('BookingValidationType not supported');
+    this.name = 'UnsupportedBookingValidationTypeError';
+  }
+}
+
+/** Asks the member API whether the member's master data lets a paid booking go ahead. */
+export class BookingValidationCubit extends Cubit<BookingValidationState> {
+  constructor(private readonly _repository: BookingValidationRepository) {
+    super(new BookingValidationInitial());
+  }
+
+  /** Publishes the outcome; a failure is published, then passed on. */
+  async loadBookingValidation(type: BookingValidationType): Promise<void> {
+    this.emit(new BookingValidationLoading());
+    try {
+      const validation = await this._validate(type);
+      if (!this.isClosed) this.emit(new BookingValidationSuccess(validation));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new BookingValidationError(error));
+      throw error;
+    }
+  }
+
+  private _validate(type: BookingValidationType): Promise<BookingValidation> {
+    switch (type) {
+      case BookingValidationType.course:
+        return this._repository.getBookingValidationForBookCourse();
+      case BookingValidationType.appointment:
+        return this._repository.getBookingValidationForBookAppointment();
+      case BookingValidationType.trialSession:
+        return this._repository.getBookingValidationForBookTrialSession();
+      default:
+        return Promise.reject(new UnsupportedBookingValidationTypeError());
+    }
+  }
+}

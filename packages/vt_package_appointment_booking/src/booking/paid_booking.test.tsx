@@ -1,0 +1,227 @@
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setToolkitErrorHandler } from 'kel_package_common';
+import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
+import { ActionResponse } from 'vt_package_adyen';
+import { aContactJson, aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
+import { paymentChannels } from 'vt_package_payment';
+import { BookingSuccess } from './booking_cubit';
+import type { BookingItem } from './booking_item';
+import { BookingValidationPage } from './booking_validation_page';
+import { aCourseBookingItem, anOffer, aPaidBookingTree, applicationId, aSlotBookingItem, paymentUri } from '../test_support/paid_booking_tree';
+import { renderView, withKitTexts } from '../test_support/render_view';
+
+const backEnd = setUpAccountBackEnd();
+withKitTexts();
+// Modules are this file's own, so the words set here reach no other test file.
+beforeAll(() => formatterTranslations.set(FormatterTranslations.fromMessageSource()));
+beforeEach(() => setToolkitErrorHandler(() => undefined));
+afterEach(() => resetToolkitErrorHandler());
+
+type Json = Record<string, unknown>;
+const COURSE = '/v1/me/masterdata/validate/bookcourse';
+const SLOT = '/v1/me/masterdata/validate/bookapppointment';
+const validation = (states: [string, string, string]) => ({ userProfileState: states[0], contactState: states[1], addressState: states[2] });
+const complete = validation(['COMPLETE', 'COMPLETE', 'COMPLETE']);
+const card = (o: Json = {}) => ({ id: 7, provider: 'ADYEN', type: 'CREDIT_CARD', preferred: true, accountPaymentInstrumentToken: 'tok-7', creditCard: { id: 70, brand: 'VISA', cardHolder: 'Mia Lange', cardNumber: '4242', expiry: '2031-11' }, ...o });
+const payPal = { id: 8, provider: 'ADYEN', type: 'PAYPAL', preferred: true, accountPaymentInstrumentToken: 'tok-8' };
+const payment = (o: Json = {}) => ({ identifier: 'pay-1', amount: 99, currencyCode: 'EUR', externalId: 'ext-1', reference: 'ref-1', paymentProvider: 'ADYEN', stateDetails: { succeeded: true, state: 'AUTHORISED' }, ...o });
+const failed = payment({ stateDetails: { succeeded: false, state: 'FAILED' } });
+
+/** The member API of one paid booking; `overrides` replace single answers. */
+const paidBookingRoutes = (overrides: Record<string, Route> = {}): Record<string, Route> => ({
+  [`GET ${COURSE}`]: () => json(complete),
+  [`GET ${SLOT}`]: () => json(complete),
+  'GET /kyr/public/v1/legalinfo/consent': () => json({ consentTexts: [] }),
+  'GET /v2/paymentinstruments': () => json([card()]),
+  'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'CREDIT_CARD', provider: 'ADYEN' }]),
+  'POST /v3/checkouts/course-appointment': () => json({ id: 55 }),
+  'POST /v3/checkouts/single-appointment': () => json({ id: 55 }),
+  'POST /v3/checkouts/55/authenticate': () => json({ redirectUrl: 'https://provider.example.test/pay?session=s1' }),
+  'GET /v3/checkouts/55': () => json(payment()),
+  'POST /v3/checkouts/55/finalize': () => json(payment()),
+  'GET /v1/me/profile': () => json(aUserProfileJson({ lastname: 'Lange', gender: 'FEMALE', dateOfBirth: '1990-04-02' })),
+  'GET /v1/me/info': () => json(aUserInfoJson()),
+  'GET /v1/me/contacts/current': () => json(aContactJson()),
+  'GET /v1/public/countries': () => json([{ key: 'DE', value: 'Deutschland' }, { key: 'AT', value: 'Österreich' }]),
+  ...overrides,
+});
+
+async function renderPaidBooking(item: BookingItem, overrides: Record<string, Route> = {}) {
+  const seen = backEnd.serve(paidBookingRoutes(overrides));
+  const tree = aPaidBookingTree(testDeepLinkEnvironment({ applicationId }));
+  const popped: string[] = [];
+  await act(async () => {
+    await Promise.allSettled([tree.userAccount.loadMe(), tree.countries.getCountries(), tree.instruments.reloadPaymentInstruments()]);
+  });
+  renderView(
+    tree.wrap(<BookingValidationPage bookingItem={item} productVariant={anOffer()} popToFirstRoute={() => popped.push('first')} popRoute={() => popped.push('top')} />),
+  );
+  await settle();
+  return { seen, popped, ...tree };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const actAndSettle = (step: () => void) =>
+  act(async () => {
+    step();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+const paths = (seen: SeenRequest[]) => seen.map((r) => `${r.method} ${r.path}`);
+const bookButton = () => screen.getByRole('button', { name: 'kyr.mobile.book.appointment.binding' });
+
+describe('booking validation', () => {
+  it.each<[string, () => BookingItem, string, [string, string, string], boolean]>([
+    ['a class, all complete: the confirmation', aCourseBookingItem, COURSE, ['COMPLETE', 'COMPLETE', 'COMPLETE'], true],
+    ['a slot, all complete: the confirmation', aSlotBookingItem, SLOT, ['COMPLETE', 'COMPLETE', 'COMPLETE'], true],
+    ['the address incomplete: the form', aCourseBookingItem, COURSE, ['COMPLETE', 'COMPLETE', 'INCOMPLETE'], false],
+    ['the profile missing: the form', aSlotBookingItem, SLOT, ['MISSING', 'COMPLETE', 'COMPLETE'], false],
+  ])('%s', async (_case, item, path, states, isConfirmation) => {
+    const { seen } = await renderPaidBooking(item(), { [`GET ${path}`]: () => json(validation(states)) });
+    expect(seen.filter((r) => r.path.startsWith('/v1/me/masterdata/validate')).map((r) => r.path)).toEqual([path]);
+    expect(screen.queryByText('10er Karte') !== null).toBe(isConfirmation);
+    expect(screen.queryByText('kyr.mobile.home.complete.profile.title') !== null).toBe(!isConfirmation);
+  });
+
+  it('a failed validation shows the error page; its retry asks again', async () => {
+    let answer: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+    const { seen } = await renderPaidBooking(aCourseBookingItem(), { [`GET ${COURSE}`]: (r) => answer(r) });
+    expect(screen.getByText('t-503')).toBeTruthy();
+    answer = () => json(complete);
+    await actAndSettle(() => fireEvent.press(screen.getByText('kyr.mobile.error.action.try.again')));
+    await waitFor(() => expect(screen.getByText('10er Karte')).toBeTruthy());
+    expect(seen.filter((r) => r.path === COURSE)).toHaveLength(2);
+  });
+
+  it('saving the form sends the contact, then the profile, then validates again and shows the confirmation', async () => {
+    let answer = validation(['COMPLETE', 'INCOMPLETE', 'INCOMPLETE']);
+    const { seen } = await renderPaidBooking(aCourseBookingItem(), {
+      [`GET ${COURSE}`]: () => json(answer),
+      'POST /v1/me/contacts': (r) => json(JSON.parse(r.body) as Json),
+      'PUT /v1/me/profile': () => {
+        answer = complete;
+        return json(aUserProfileJson({ lastname: 'Lange', completed: true }));
+      },
+    });
+    fireEvent.changeText(screen.getByLabelText('kyr.mobile.house.number'), '12a');
+    fireEvent.changeText(screen.getByLabelText('kyr.mobile.postal.code'), '10119');
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' })));
+    await waitFor(() => expect(screen.getByText('10er Karte')).toBeTruthy());
+    const saved = seen.filter((r) => ['POST /v1/me/contacts', 'PUT /v1/me/profile'].includes(`${r.method} ${r.path}`) || r.path === COURSE);
+    expect(paths(saved)).toEqual([`GET ${COURSE}`, 'POST /v1/me/contacts', 'PUT /v1/me/profile', `GET ${COURSE}`]);
+    expect(JSON.parse(saved[1].body)).toEqual({ phone: '+49 30 1234567', address: { street: 'Torstraße', houseNumber: '12a', zipCode: '10119', city: 'Berlin', country: 'DE' } });
+    expect(JSON.parse(saved[2].body)).toEqual(expect.objectContaining({ firstname: 'Mia', lastname: 'Lange', gender: 'FEMALE', dateOfBirth: '1990-04-02', completed: true }));
+  });
+
+  it.each<[string, Json, string, string]>([
+    ['no contact record: empty phone, the first country', {}, '', 'Deutschland'],
+    ['an address in a listed country: that country', aContactJson({ value: { address: { country: 'AT' }, phone: '+43 1 234' } }), '+43 1 234', 'Österreich'],
+    ['an address in a country not listed: the first country', aContactJson({ value: { address: { country: 'CH' } } }), '', 'Deutschland'],
+  ])('the form starts from the account: %s', async (_case, contact, phone, country) => {
+    await renderPaidBooking(aCourseBookingItem(), {
+      [`GET ${COURSE}`]: () => json(validation(['COMPLETE', 'MISSING', 'MISSING'])),
+      'GET /v1/me/contacts/current': () => json(contact),
+    });
+    expect(screen.getByLabelText('kyr.mobile.telephone.number.private').props.value).toBe(phone);
+    expect(screen.getByText(country)).toBeTruthy();
+  });
+
+  it('an empty required field keeps the form and sends nothing', async () => {
+    const { seen } = await renderPaidBooking(aCourseBookingItem(), { [`GET ${COURSE}`]: () => json(validation(['COMPLETE', 'INCOMPLETE', 'COMPLETE'])) });
+    fireEvent.changeText(screen.getByLabelText('kyr.mobile.city'), '   ');
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' })));
+    expect(screen.getAllByText('kyr.mobile.validator.required').length).toBeGreaterThan(0);
+    expect(seen.some((r) => r.method !== 'GET')).toBe(false);
+  });
+});
+
+describe('booking confirmation', () => {
+  it('shows what is booked, the offer with its count and the payment methods; the button stays off until every consent is ticked', async () => {
+    await renderPaidBooking(aSlotBookingItem(), { 'GET /kyr/public/v1/legalinfo/consent': () => json({ consentTexts: ['AGB', 'Widerruf'] }) });
+    for (const text of ['Mitte, Raum 5, Raum 6', 'Lena Kurz', '10er Karte', '10 x', 'kyr.mobile.payment.instrument.payment.methods']) expect(screen.getByText(text)).toBeTruthy();
+    expect(bookButton().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    await actAndSettle(() => fireEvent.press(screen.getByText('AGB')));
+    expect(bookButton().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    await actAndSettle(() => fireEvent.press(screen.getByText('Widerruf')));
+    expect(bookButton().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+  });
+
+  it('a stored card pays through the web payment page and books as CREDIT_CARD', async () => {
+    const { seen, popped, tracking, booking } = await renderPaidBooking(aCourseBookingItem());
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    const webView = () => screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void };
+    await waitFor(() => expect(paths(seen)).toContain('POST /v3/checkouts/55/authenticate'));
+    const checkout = seen.find((r) => r.path === '/v3/checkouts/course-appointment');
+    expect(JSON.parse(checkout?.body ?? '{}')).toEqual(expect.objectContaining({ appointmentId: 7, productVariantId: 88, expectedCustomerStatus: 'BOOKED', accountPaymentInstrumentToken: 'tok-7' }));
+    const redirectPage = `${paymentUri.origin}/vt-payment-widget/redirect/index.html?event=SUCCESS&env=prod`;
+    await actAndSettle(() => webView().onMessage({ nativeEvent: { url: redirectPage, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } }));
+    await waitFor(() => expect(tracking.bookings).toEqual(['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD']));
+    expect(booking.state).toBeInstanceOf(BookingSuccess);
+    expect(popped).toEqual(['first']);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it.each<[string, Json, string[], boolean]>([
+    ['a finished PayPal payment books as PAYPAL', payment(), ['Yoga Flow: PURCHASED_CONTINGENT PAYPAL'], false],
+    ['a FAILED PayPal payment books nothing and shows the error', failed, [], true],
+    ['a payment without state details books nothing and shows the error', payment({ stateDetails: undefined }), [], true],
+  ])('%s', async (_case, finalized, bookings, isError) => {
+    const { seen, popped, tracking, bridge } = await renderPaidBooking(aCourseBookingItem(), {
+      'GET /v2/paymentinstruments': () => json([payPal]),
+      'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'PAYPAL', provider: 'ADYEN' }]),
+      'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect","url":"https://paypal.example.test"}' }),
+      'POST /v3/checkouts/55/finalize': () => json(finalized),
+    });
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await waitFor(() => expect(bridge.currentStep?.kind).toBe('action'));
+    expect(screen.getByTestId('booking-payment-action')).toBeTruthy();
+    await actAndSettle(() => bridge.finishAction(new ActionResponse('redirect-r')));
+    await waitFor(() => expect(paths(seen)).toContain('POST /v3/checkouts/55/finalize'));
+    await settle();
+    expect(seen.find((r) => r.path === '/v3/checkouts/55/finalize')?.body).toBe('{"details":"{\\"redirectResult\\":\\"redirect-r\\"}"}');
+    expect(tracking.bookings).toEqual(bookings);
+    expect(popped).toEqual(isError ? [] : ['first']);
+    expect(screen.queryByTestId('booking-payment-action')).toBeNull();
+    expect(screen.queryByText('kyr.mobile.error.action.title') !== null).toBe(isError);
+  });
+
+  it('without a stored instrument pays a slot through the new-instrument sheet with the form and 3-D Secure, and books as UNKNOWN', async () => {
+    const { seen, popped, tracking, bridge, links } = await renderPaidBooking(aSlotBookingItem(), {
+      'GET /v2/paymentinstruments': () => json([]),
+      'POST /v3/paymentinstruments/creditcard': () => json(card({ preferred: false })),
+      'GET /v3/public/paymentinstruments/payment-methods': () => json({ paymentMethodsJson: '{"paymentMethods":[{"type":"scheme"}]}' }),
+      'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"threeDS2","standInRedirectResult":"r"}' }),
+      'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }),
+    });
+    expect(screen.getByRole('radio', { name: 'kyr.mobile.payment.new.credit.card' }).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await waitFor(() => expect(bridge.currentStep?.kind).toBe('form'));
+    await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme', encryptedCardNumber: 'enc' }));
+    await waitFor(() => expect(bridge.currentStep?.kind).toBe('action'));
+    await actAndSettle(() => links.appLinks.open('com.zelvo.app://adyencheckout?redirectResult=r'));
+    await waitFor(() => expect(tracking.bookings).toEqual(['Massage: PURCHASED_CONTINGENT UNKNOWN']));
+    expect(popped).toEqual(['first']);
+    const checkout = seen.find((r) => r.path === '/v3/checkouts/single-appointment');
+    expect(JSON.parse(checkout?.body ?? '{}')).toEqual(
+      expect.objectContaining({ benefitId: 301, productVariantId: 88, employees: [{ zorvaneId: 5 }, { zorvaneId: 6 }, { zorvaneId: 9 }], locations: [{ zorvaneId: 5 }, { zorvaneId: 6 }] }),
+    );
+  });
+
+  it('a failed checkout closes the page that holds the confirmation and shows the error; nothing is booked', async () => {
+    const { popped, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'POST /v3/checkouts/course-appointment': () => json({ errorMessage: 'Course full', traceId: 't-409' }, 409) });
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await waitFor(() => expect(screen.getByText('t-409')).toBeTruthy());
+    expect(popped).toEqual(['top']);
+    expect(tracking.bookings).toEqual([]);
+  });
+
+  it('a class on the waiting list pays for the waiting list', async () => {
+    const { seen } = await renderPaidBooking(aCourseBookingItem(true));
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.book.course.waiting.list' })));
+    await waitFor(() => expect(paths(seen)).toContain('POST /v3/checkouts/course-appointment'));
+    expect(JSON.parse(seen.find((r) => r.path === '/v3/checkouts/course-appointment')?.body ?? '{}')).toEqual(expect.objectContaining({ expectedCustomerStatus: 'WAITING_LIST' }));
+  });
+});

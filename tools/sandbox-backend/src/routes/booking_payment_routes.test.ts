@@ -1,0 +1,114 @@
+import { setupServer } from 'msw/node';
+import { AppointmentExpectedCustomerStatus, AuthenticationCreateDto, CheckoutCourseAppointmentDto, CheckoutSingleAppointmentDto, CreateCreditCardDto, EmployeeDto, FinalizeCheckoutDto, KyrSalePaymentProvider } from 'vt_api_client_kyr_api';
+import { ZonedDateTime } from '@js-joda/core';
+import { Faults } from '../faults/faults';
+import { studioId } from '../seed/studio';
+import { SandboxStore } from '../store/sandbox_store';
+import { localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import { approvalResultOf, paidBookingsOf } from './booking_payment_routes';
+import type { SandboxContext } from './context';
+import { paymentHostPaths } from './payment_routes';
+import { sandboxHandlers } from './sandbox_handlers';
+
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let clients: LocalClients;
+beforeEach(async () => {
+  context.store.reset();
+  clients = localClients();
+  await signIn(clients);
+});
+
+const checkouts = () => clients.kyr.getCheckoutControllerV3Api();
+const listed = async () => ((await clients.kyr.getPaymentInstrumentControllerApi().getAllV2(studioId)).data?.toArray() ?? []).map((i) => [i.id, i.preferred]);
+
+async function courseCheckout(productVariantId: number, token = 'sandbox-token-501', waitingList = false): Promise<number> {
+  const answer = await checkouts().checkoutCourseAppointment1(
+    new CheckoutCourseAppointmentDto((b) => {
+      b.studioId = studioId;
+      b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+      b.accountPaymentInstrumentToken = token;
+      b.appointmentId = 5103;
+      b.productVariantId = productVariantId;
+      b.expectedCustomerStatus = waitingList ? AppointmentExpectedCustomerStatus.WAITING_LIST : AppointmentExpectedCustomerStatus.BOOKED;
+    }),
+  );
+  return Number(answer.data?.id);
+}
+
+const authenticateWith = (id: number, details: Record<string, string>) =>
+  checkouts().authenticateCheckout2(
+    new AuthenticationCreateDto((b) => {
+      b.paymentMethodDetails = JSON.stringify(details);
+    }),
+    id,
+  );
+
+describe('paying an offer with a new card', () => {
+  async function newCardCheckout(): Promise<{ id: number; cardId: number | undefined }> {
+    const card = (await clients.kyr.getPaymentInstrumentControllerApi().createCreditCardV31(new CreateCreditCardDto((b) => { b.studioId = studioId; b.provider = KyrSalePaymentProvider.ADYEN; }))).data;
+    return { id: await courseCheckout(81, card?.accountPaymentInstrumentToken), cardId: card?.id === undefined ? undefined : Number(card.id) };
+  }
+
+  it.each<[string, string, string | undefined, boolean]>([
+    ['a card that pays at once', 'AUTHORISED', undefined, true],
+    ['a card that asks for the challenge, approved', 'CHALLENGE', 'approved', true],
+    ['a card that asks for the challenge, with a wrong answer', 'CHALLENGE', 'wrong', false],
+    ['a refused card', 'REFUSED', undefined, false],
+  ])('%s', async (_case, outcome, challenge, isPaid) => {
+    const { id, cardId } = await newCardCheckout();
+    const authenticated = (await authenticateWith(id, { type: 'scheme', standInOutcome: outcome })).data;
+    expect(authenticated?.action === undefined).toBe(outcome !== 'CHALLENGE');
+    const redirectResult = challenge === undefined ? undefined : challenge === 'approved' ? approvalResultOf(id) : 'nope';
+    const payment = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = redirectResult; }), id)).data;
+    expect([payment?.stateDetails?.succeeded, payment?.userErrorMessage]).toEqual(isPaid ? [true, undefined] : [false, 'Refused']);
+    expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.appointmentId, b.productVariantId, b.expectedCustomerStatus])).toEqual(isPaid ? [[id, 5103, 81, 'BOOKED']] : []);
+    expect(context.store.bookingPipeline.bookings.map((b) => [b.uuid, b.name])).toEqual(isPaid ? [['zelvo:5103', 'Pilates']] : []);
+    // A refused card is not kept; a paid one stays, still to be preferred by the app.
+    expect(await listed()).toEqual(isPaid ? [[501, true], [cardId, false]] : [[501, true]]);
+  });
+});
+
+describe('paying an offer with the stored card on the provider page', () => {
+  it.each([
+    ['Pay', 'SUCCESS', true],
+    ['Refuse', 'FAILURE', false],
+  ])('%s: booked %s, the stored card kept', async (_label, event, isPaid) => {
+    const id = await courseCheckout(81, 'sandbox-token-501', true);
+    const web = await checkouts().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.asyncInformation.successUrl = `${origin}${paymentHostPaths.redirect}?event=SUCCESS`; }), id);
+    expect(web.data?.redirectUrl).toBe(`${origin}${paymentHostPaths.provider}?checkout=${id}`);
+    await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
+    const payment = (await checkouts().getPaymentByCheckoutId(id)).data;
+    expect(payment?.stateDetails?.succeeded).toBe(isPaid);
+    await checkouts().getPaymentByCheckoutId(id);
+    expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.expectedCustomerStatus])).toEqual(isPaid ? [[id, 'WAITING_LIST']] : []);
+    expect(await listed()).toEqual([[501, true]]);
+  });
+
+  it('a slot bought with the pass keeps its times; a checkout of another product is the payment routes\' and books nothing', async () => {
+    const start = ZonedDateTime.parse('2025-03-10T09:00Z');
+    const slot = await checkouts().checkoutSingleAppointment1(
+      new CheckoutSingleAppointmentDto((b) => {
+        b.studioId = studioId;
+        b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+        b.accountPaymentInstrumentToken = 'sandbox-token-501';
+        b.benefitId = 301;
+        b.productVariantId = 81;
+        b.startDateTime = start;
+        b.endDateTime = start.plusHours(1);
+        b.employees.add(new EmployeeDto((e) => { e.zorvaneId = 9; }));
+      }),
+    );
+    const slotId = Number(slot.data?.id);
+    const other = await courseCheckout(2);
+    for (const id of [slotId, other]) {
+      await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=SUCCESS`, { redirect: 'manual' });
+      await checkouts().getPaymentByCheckoutId(id);
+    }
+    expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.kind, b.benefitId, b.startDateTime])).toEqual([[slotId, 'singleAppointment', 301, '2025-03-10T09:00:00.000Z']]);
+  });
+});

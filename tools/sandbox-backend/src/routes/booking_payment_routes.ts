@@ -1,0 +1,206 @@
+import { http, HttpResponse } from 'msw';
+import { readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { badRequest } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
+import { singleBenefits } from '../seed/booking';
+import { seededBookingOptions } from '../seed/booking_pipeline';
+import { coursePlan, studioZoneId } from '../seed/course_plan';
+import { studioId, studioPublic } from '../seed/studio';
+import type { SandboxStore } from '../store/sandbox_store';
+import { integerParam, signedIn } from './answer';
+import type { SandboxContext } from './context';
+import { checkoutsOf, paymentHostPaths, paymentOf, type Checkout } from './payment_routes';
+
+/** A class or slot bought with an offer: booked once its checkout's payment has gone through. */
+export interface PaidBooking {
+  readonly checkoutId: number;
+  readonly kind: 'courseAppointment' | 'singleAppointment';
+  readonly appointmentId?: number;
+  readonly benefitId?: number;
+  readonly productVariantId: number;
+  readonly expectedCustomerStatus?: string;
+  readonly startDateTime?: string;
+  readonly endDateTime?: string;
+}
+
+interface OfferCheckout {
+  readonly booking: PaidBooking;
+  /** A card made for this checkout, which a refused payment takes away again. */
+  readonly newInstrumentToken?: string;
+}
+
+interface BookingPaymentState {
+  readonly checkouts: Map<number, OfferCheckout>;
+  readonly bookings: PaidBooking[];
+}
+
+// In the store's payment sessions, so that a reset forgets them with the checkouts.
+function stateOf(store: SandboxStore): BookingPaymentState {
+  let held = store.paymentSessions.get('bookingPayment') as BookingPaymentState | undefined;
+  if (held === undefined) store.paymentSessions.set('bookingPayment', (held = { checkouts: new Map(), bookings: [] }));
+  return held;
+}
+
+/** The bookings that paid checkouts made, oldest first. */
+export const paidBookingsOf = (store: SandboxStore): readonly PaidBooking[] => stateOf(store).bookings;
+
+/** The redirect result that the stand-in 3-D Secure challenge or PayPal page of a checkout returns on approval. */
+export const approvalResultOf = (checkoutId: number): string => `sandbox-approval-${checkoutId}`;
+
+const isOffer = (id: unknown) => seededBookingOptions.some((entry) => entry.offers.some((offer) => offer.id === id));
+const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+const studio = (): JsonObject => ({ id: studioId, zoneId: studioZoneId, name: studioPublic().name });
+
+/** The paid class or slot as the member's current appointments list it, next to those booked with an option. */
+function calendarItemOf(store: SandboxStore, booking: PaidBooking): JsonObject | undefined {
+  if (booking.kind === 'courseAppointment') {
+    const planned = coursePlan(store.now()).find((c) => c.item.id === booking.appointmentId);
+    if (planned === undefined) return undefined;
+    const item = planned.item as { name: string; slots: { startDateTime: string; endDateTime: string }[] };
+    const slot = item.slots[0];
+    return {
+      id: booking.appointmentId,
+      name: item.name,
+      startDateTime: slot.startDateTime,
+      endDateTime: slot.endDateTime,
+      studio: studio(),
+      locations: [{ id: 4, name: 'Studio 2' }],
+      itemType: 'COURSE',
+      onWaitingList: booking.expectedCustomerStatus === 'WAITING_LIST',
+      participantStatus: 'UNSET',
+      uuid: `zelvo:${String(booking.appointmentId)}`,
+    };
+  }
+  const benefit = singleBenefits().find((entry) => entry.benefit.id === booking.benefitId)?.benefit;
+  const id = booking.checkoutId;
+  return {
+    id,
+    name: typeof benefit?.name === 'string' ? benefit.name : 'Appointment',
+    startDateTime: booking.startDateTime,
+    endDateTime: booking.endDateTime,
+    studio: studio(),
+    locations: [],
+    itemType: 'SINGLE',
+    onWaitingList: false,
+    uuid: `zelvo:${id}`,
+  };
+}
+
+function book(store: SandboxStore, checkout: Checkout): void {
+  const state = stateOf(store);
+  const held = state.checkouts.get(checkout.id);
+  if (held === undefined || state.bookings.some((b) => b.checkoutId === checkout.id)) return;
+  state.bookings.push(held.booking);
+  const item = calendarItemOf(store, held.booking);
+  if (item !== undefined) store.bookingPipeline.bookings.push(item);
+}
+
+function dropNewInstrument(store: SandboxStore, checkoutId: number): void {
+  const token = stateOf(store).checkouts.get(checkoutId)?.newInstrumentToken;
+  if (token === undefined) return;
+  const index = store.paymentInstruments.findIndex((i) => i.accountPaymentInstrumentToken === token);
+  if (index >= 0) store.paymentInstruments.splice(index, 1);
+}
+
+/** What the provider's stand-in form typed: the outcome the app's stand-in card number stands for. */
+function standInOutcomeOf(body: JsonObject): string | undefined {
+  if (typeof body.paymentMethodDetails !== 'string') return undefined;
+  try {
+    const details = JSON.parse(body.paymentMethodDetails) as unknown;
+    return typeof details === 'object' && details !== null && 'standInOutcome' in details && typeof details.standInOutcome === 'string' ? details.standInOutcome : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Classes and slots bought with one of the studio's offers: the checkouts of those offers, the
+ * stand-in card outcomes of a new card (paid, refused, or asked for a 3-D Secure challenge), the
+ * PayPal page, and the booking a paid checkout makes, which joins the member's current
+ * appointments. Checkouts of other products are made here too, as the payment routes make them;
+ * requests of no offer checkout go on to the routes after these.
+ */
+export function bookingPaymentRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  const limit = context.bodyLimitBytes;
+  const offerCheckout = (id: string | readonly string[] | undefined) => {
+    const checkoutId = integerParam(id, 'id');
+    const checkout = checkoutsOf(store).get(checkoutId);
+    return checkout === undefined || !stateOf(store).checkouts.has(checkoutId) ? undefined : checkout;
+  };
+
+  const createCheckout = (kind: PaidBooking['kind']) =>
+    signedIn(context, async ({ request }) => {
+      const body = requireObject(await readJsonBody(request, limit));
+      const id = store.nextId();
+      checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT' });
+      // Checkouts of other products are the payment routes' kind: nothing is booked for them.
+      if (!isOffer(body.productVariantId)) return HttpResponse.json({ id });
+      const appointmentId = numberOf(body.appointmentId);
+      const benefitId = numberOf(body.benefitId);
+      if (kind === 'courseAppointment' && appointmentId === undefined) throw badRequest(a.requiredFields('"appointmentId"'));
+      if (kind === 'singleAppointment' && (benefitId === undefined || typeof body.startDateTime !== 'string' || typeof body.endDateTime !== 'string')) {
+        throw badRequest(a.requiredFields('"benefitId", "startDateTime", "endDateTime"'));
+      }
+      const token = typeof body.accountPaymentInstrumentToken === 'string' ? body.accountPaymentInstrumentToken : undefined;
+      const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === token);
+      // The provider confirms a card with its first payment; until then it is not the preferred one.
+      const isNew = instrument !== undefined && instrument.preferred !== true;
+      const booking: PaidBooking = {
+        checkoutId: id,
+        kind,
+        appointmentId,
+        benefitId,
+        productVariantId: Number(body.productVariantId),
+        expectedCustomerStatus: typeof body.expectedCustomerStatus === 'string' ? body.expectedCustomerStatus : undefined,
+        startDateTime: typeof body.startDateTime === 'string' ? body.startDateTime : undefined,
+        endDateTime: typeof body.endDateTime === 'string' ? body.endDateTime : undefined,
+      };
+      stateOf(store).checkouts.set(id, { booking, newInstrumentToken: isNew ? token : undefined });
+      return HttpResponse.json({ id });
+    });
+
+  return [
+    http.post(at('/v3/checkouts/course-appointment'), createCheckout('courseAppointment')),
+    http.post(at('/v3/checkouts/single-appointment'), createCheckout('singleAppointment')),
+    http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {
+      const checkout = offerCheckout(params.id);
+      if (checkout === undefined) return undefined;
+      const body = requireObject(await readJsonBody(request, limit));
+      const provider = `${new URL(request.url).origin}${paymentHostPaths.provider}?checkout=${checkout.id}`;
+      // With return pages: the web payment page, on the provider's stand-in page of the payment routes.
+      if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
+      switch (standInOutcomeOf(body)) {
+        case 'AUTHORISED':
+          checkout.state = 'AUTHORISED';
+          return HttpResponse.json({});
+        case 'REFUSED':
+          checkout.state = 'FAILED';
+          return HttpResponse.json({});
+        case 'CHALLENGE':
+          return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: `sandbox-${checkout.id}`, standInRedirectResult: approvalResultOf(checkout.id) }) });
+        case undefined:
+        default:
+          // PayPal and the other redirect methods: the provider's page answers with a redirect result.
+          return HttpResponse.json({ action: JSON.stringify({ type: 'redirect', url: provider, standInRedirectResult: approvalResultOf(checkout.id) }) });
+      }
+    })),
+    http.post(at('/v3/checkouts/:id/finalize'), signedIn(context, async ({ request, params }) => {
+      const checkout = offerCheckout(params.id);
+      if (checkout === undefined) return undefined;
+      const body = requireObject(await readJsonBody(request, limit));
+      const details = typeof body.details === 'string' ? (JSON.parse(body.details) as JsonObject) : {};
+      const redirectResult = body.redirectResult ?? details.redirectResult;
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') checkout.state = redirectResult === approvalResultOf(checkout.id) ? 'AUTHORISED' : 'FAILED';
+      if (checkout.state === 'AUTHORISED') book(store, checkout);
+      else dropNewInstrument(store, checkout.id);
+      return HttpResponse.json(checkout.state === 'AUTHORISED' ? paymentOf(checkout) : { ...paymentOf(checkout), userErrorMessage: 'Refused' });
+    })),
+    http.get(at('/v3/checkouts/:id'), signedIn(context, ({ params }) => {
+      const checkout = offerCheckout(params.id);
+      if (checkout === undefined) return undefined;
+      if (checkout.state === 'AUTHORISED') book(store, checkout);
+      return HttpResponse.json(paymentOf(checkout));
+    })),
+  ];
+}
