@@ -10,7 +10,9 @@ import {
   ContractsPackageRepositoriesKey,
   ContractTrackingKey,
   createContractsPackageRepositories,
+  ContractOfferOverviewPage,
   OfferDetailsPage,
+  OfferRuntimePage,
   SelectModulesPage,
   type ContractsPackageRepositories,
 } from 'vt_package_contracts';
@@ -47,9 +49,9 @@ function NotInThisBuildStep(): ReactElement {
 export const contractSignupPages = {
   contractOffers: funnelRoutePage(ContractOffers),
   offerDetails: funnelRoutePage(OfferDetailsPage),
-  offerRuntime: NotInThisBuildStep,
+  offerRuntime: funnelRoutePage(OfferRuntimePage),
   selectModules: funnelRoutePage(SelectModulesPage),
-  overview: NotInThisBuildStep,
+  overview: funnelRoutePage(ContractOfferOverviewPage),
   createAccount: NotInThisBuildStep,
   personalData: NotInThisBuildStep,
   contactData: NotInThisBuildStep,
