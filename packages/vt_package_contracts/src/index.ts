@@ -90,3 +90,18 @@ export { IbanValidationRepositoryPublicApiKyr } from './contract_offer/repositor
 export type { IbanValidationRepository } from './contract_offer/repositories/iban_validation_repository';
 export { ContractUserAccountRepositoryApiKyr } from './contract_offer/repositories/contract_user_account_repository';
 export type { ContractUserAccountRepository } from './contract_offer/repositories/contract_user_account_repository';
+
+// Sign-up steps: account, personal data, contact data and payment.
+export {
+  ContractUserAccountCubit,
+  ContractUserAccountState,
+  ContractUserAccountInitial,
+  ContractUserAccountLoading,
+  ContractUserAccountSuccess,
+  ContractUserAccountError,
+} from './contract_offer/cubits/contract_user_account_cubit';
+export type { SignedInSession } from './contract_offer/cubits/contract_user_account_cubit';
+export { avoidSpecialCharsValidator } from './contract_offer/util/avoid_special_chars_validator';
+export { minimumAgeValidator } from './contract_offer/util/minimum_age_validator';
+export { PaymentCubit, PaymentState, PaymentInitial, PaymentLoading, PaymentLoaded, PaymentError } from './payment/cubits/payment_cubit';
+export { PaymentOptionTitle } from './payment/payment_option_title';
