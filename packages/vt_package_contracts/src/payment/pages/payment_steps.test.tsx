@@ -131,8 +131,8 @@ describe('ContractPaymentInformationPage for other choices', () => {
     expect(selected).toEqual([new CreditCardData('token-ref-1', card)]);
   });
 
-  it.each([['CASH'], ['BANK_TRANSFER'], ['TWINT']])('opens a page without form for %s', async (choice) => {
-    const { seen } = openInformation(ContractOfferDtoChoice.valueOf(choice), aSignContractData());
+  it.each([[ContractOfferDtoChoice.CASH], [ContractOfferDtoChoice.BANK_TRANSFER], [ContractOfferDtoChoice.TWINT]])('opens a page without form for %s', async (choice) => {
+    const { seen } = openInformation(choice, aSignContractData());
     expect(await screen.findByTestId('payment-without-details')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Weiter' })).toBeNull();
     expect(mockCardForms).toHaveLength(0);
