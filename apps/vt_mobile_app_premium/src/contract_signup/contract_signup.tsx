@@ -5,12 +5,17 @@ import { useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import {
+  ContactDataPage,
+  ContractCreateAccountPage,
   ContractFunnelNavigatorProvider,
   ContractOffers,
+  ContractPaymentChoicePage,
+  ContractPaymentInformationPage,
   ContractsPackageRepositoriesKey,
   ContractTrackingKey,
   createContractsPackageRepositories,
   OfferDetailsPage,
+  PersonalDataPage,
   SelectModulesPage,
   type ContractsPackageRepositories,
 } from 'vt_package_contracts';
@@ -50,11 +55,11 @@ export const contractSignupPages = {
   offerRuntime: NotInThisBuildStep,
   selectModules: funnelRoutePage(SelectModulesPage),
   overview: NotInThisBuildStep,
-  createAccount: NotInThisBuildStep,
-  personalData: NotInThisBuildStep,
-  contactData: NotInThisBuildStep,
-  paymentChoice: NotInThisBuildStep,
-  paymentInformation: NotInThisBuildStep,
+  createAccount: funnelRoutePage(ContractCreateAccountPage),
+  personalData: funnelRoutePage(PersonalDataPage),
+  contactData: funnelRoutePage(ContactDataPage),
+  paymentChoice: funnelRoutePage(ContractPaymentChoicePage),
+  paymentInformation: funnelRoutePage(ContractPaymentInformationPage),
   summary: NotInThisBuildStep,
   signingSuccess: NotInThisBuildStep,
 } as const satisfies Readonly<Record<string, ComponentType>>;

@@ -26,12 +26,11 @@ import type { ContactDataPageArguments, ContractPaymentChoicePageArguments, Cont
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { StepOfferCard } from './step_offer_card';
 
-export interface ContactDataPageProps {
-  readonly arguments: ContactDataPageArguments;
-}
+/** The route's arguments are the page's props. */
+export type ContactDataPageProps = ContactDataPageArguments;
 
 /** Address and telephone, with the extra address fields of Italian, Spanish and Turkish studios. */
-export function ContactDataPage({ arguments: args }: ContactDataPageProps): ReactElement {
+export function ContactDataPage(args: ContactDataPageProps): ReactElement {
   const { countriesRepository } = useRepository(BlocsPackageRepositories);
   const repositories = useRepository(ContractsPackageRepositoriesKey);
   const data = args.signContractData;

@@ -26,12 +26,11 @@ import type { ContractCreateAccountPageArguments, PersonalDataPageArguments } fr
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { StepOfferCard } from './step_offer_card';
 
-export interface ContractCreateAccountPageProps {
-  readonly arguments: ContractCreateAccountPageArguments;
-}
+/** The route's arguments are the page's props. */
+export type ContractCreateAccountPageProps = ContractCreateAccountPageArguments;
 
 /** The step after the first choice of offer and term: what an account brings, and the way on. */
-export function ContractCreateAccountPage({ arguments: args }: ContractCreateAccountPageProps): ReactElement {
+export function ContractCreateAccountPage(args: ContractCreateAccountPageProps): ReactElement {
   return (
     <BlocProvider token={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(args.data)}>
       <CreateAccountBody />

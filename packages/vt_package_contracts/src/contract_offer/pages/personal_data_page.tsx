@@ -46,15 +46,14 @@ import type { ContactDataPageArguments, PersonalDataPageArguments } from '../rou
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { StepOfferCard } from './step_offer_card';
 
-export interface PersonalDataPageProps {
-  readonly arguments: PersonalDataPageArguments;
-}
+/** The route's arguments are the page's props. */
+export type PersonalDataPageProps = PersonalDataPageArguments;
 
 /**
  * The prospect's personal data, with the extra fields of Italian, Spanish and Turkish studios; with
  * an account to create, its password and consent too. The summary opens it again to edit.
  */
-export function PersonalDataPage({ arguments: args }: PersonalDataPageProps): ReactElement {
+export function PersonalDataPage(args: PersonalDataPageProps): ReactElement {
   const { countriesRepository } = useRepository(BlocsPackageRepositories);
   const repositories = useRepository(ContractsPackageRepositoriesKey);
   const authentication = useBloc(AuthenticationCubit);

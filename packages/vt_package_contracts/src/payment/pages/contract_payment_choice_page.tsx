@@ -13,12 +13,11 @@ import { StepOfferCard } from '../../contract_offer/pages/step_offer_card';
 import { tr } from '../../texts';
 import { PaymentOptionTitle } from '../payment_option_title';
 
-export interface ContractPaymentChoicePageProps {
-  readonly arguments: ContractPaymentChoicePageArguments;
-}
+/** The route's arguments are the page's props. */
+export type ContractPaymentChoicePageProps = ContractPaymentChoicePageArguments;
 
 /** How the contract is paid, among the choices the offer allows. */
-export function ContractPaymentChoicePage({ arguments: args }: ContractPaymentChoicePageProps): ReactElement {
+export function ContractPaymentChoicePage(args: ContractPaymentChoicePageProps): ReactElement {
   return (
     <BlocProvider token={UpdateContractDataCubit} create={() => new UpdateContractDataCubit(args.signContractData)}>
       <PaymentChoiceBody {...args} />

@@ -18,9 +18,8 @@ import { PaymentCubit } from '../cubits/payment_cubit';
 import { PaymentOptionTitle } from '../payment_option_title';
 import { DirectDebitForm } from '../widgets/direct_debit_form';
 
-export interface ContractPaymentInformationPageProps {
-  readonly arguments: ContractPaymentInformationPageArguments;
-}
+/** The route's arguments are the page's props. */
+export type ContractPaymentInformationPageProps = ContractPaymentInformationPageArguments;
 
 /** The holder of a direct debit is the member: the name entered on the personal-data step. */
 export const accountHolderOf = (data: SignContractData): string | undefined =>
@@ -30,7 +29,7 @@ const loadConfig = (cubit: PaymentCubit, data: SignContractData): Promise<void> 
   cubit.loadConfig(Number(data.contractOffer.databaseId ?? 0), Number(data.studioId), data.tenant);
 
 /** The bank account of a direct debit, the card of a card payment; other choices need nothing more. */
-export function ContractPaymentInformationPage({ arguments: args }: ContractPaymentInformationPageProps): ReactElement {
+export function ContractPaymentInformationPage(args: ContractPaymentInformationPageProps): ReactElement {
   const repositories = useRepository(ContractsPackageRepositoriesKey);
   return (
     <BlocProvider token={UpdateContractDataCubit} value={args.updateContractDataCubit}>

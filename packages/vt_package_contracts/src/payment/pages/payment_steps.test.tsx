@@ -45,9 +45,7 @@ function openInformation(paymentChoice: ContractPaymentInformationPageArguments[
   const selected: ContractPaymentData[] = [];
   const navigator = recordingNavigator();
   renderStep(
-    <ContractPaymentInformationPage
-      arguments={{ signContractData: data, paymentChoice, onPaymentDataSelected: (_context, paymentData) => void selected.push(paymentData), updateContractDataCubit: new UpdateContractDataCubit(data) }}
-    />,
+    <ContractPaymentInformationPage {...{ signContractData: data, paymentChoice, onPaymentDataSelected: (_context, paymentData) => void selected.push(paymentData), updateContractDataCubit: new UpdateContractDataCubit(data) }} />,
     { navigator },
   );
   return { seen, selected, navigator };
@@ -144,7 +142,7 @@ describe('ContractPaymentChoicePage', () => {
   function openChoice(data: SignContractData) {
     const selected: [PaymentSelectionContext, ContractPaymentData][] = [];
     const navigator = recordingNavigator();
-    renderStep(<ContractPaymentChoicePage arguments={{ signContractData: data, onPaymentDataSelected: (context, paymentData) => void selected.push([context, paymentData]) }} />, { navigator });
+    renderStep(<ContractPaymentChoicePage {...{ signContractData: data, onPaymentDataSelected: (context, paymentData) => void selected.push([context, paymentData]) }} />, { navigator });
     return { selected, navigator };
   }
   const nextButton = () => screen.getByRole('button', { name: 'Weiter' });
