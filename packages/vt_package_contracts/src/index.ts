@@ -90,6 +90,18 @@ export type { ContractOffersStates } from './contract_offer/cubits/contract_offe
 export { ContractOffers, contractOfferTermSelected } from './contract_offer/pages/contract_offers_page';
 export { OfferDetailsPage } from './common/pages/offer_details_page';
 export { SelectModulesPage } from './common/pages/select_modules_page';
+export { OfferRuntimePage } from './common/pages/offer_runtime_page';
+export { ContractOfferOverviewPage } from './contract_offer/pages/contract_offer_overview_page';
+export { ContractInfoCard } from './common/cards/contract_info_card';
+export type { ContractInfoCardProps, ContractInfoCardValues } from './common/cards/contract_info_card';
+export { contractInfoValuesOf, contractInfoExtrasOf } from './common/cards/contract_info_values';
+export { ModuleInfoCard } from './common/cards/module_info_card';
+export type { ModuleInfoCardProps } from './common/cards/module_info_card';
+export { PaymentInfoTile } from './common/cards/payment_info_tile';
+export type { PaymentInfoTileProps } from './common/cards/payment_info_tile';
+export { SelectedContractOfferCard } from './common/cards/selected_contract_offer_card';
+export type { SelectedContractOfferCardProps } from './common/cards/selected_contract_offer_card';
+export { FlatFeeInfo } from './common/cards/flat_fee_info';
 export { OfferDetailsScaffold } from './common/cards/offer_details_scaffold';
 export type { OfferDetailsScaffoldProps } from './common/cards/offer_details_scaffold';
 export { ContractCard } from './common/cards/contract_card';

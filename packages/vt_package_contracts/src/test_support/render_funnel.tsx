@@ -1,6 +1,6 @@
 // Test support of the sign-up funnel: never imported by the app.
 import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { componentTranslations, ComponentsThemeProvider, KitPageNavigationProvider, KitPlatformProvider, OverlayHost } from 'kel_package_components';
@@ -82,13 +82,26 @@ export class RecordingTracking extends VtTrackingRepository {
   }
 }
 
-// The top route's page, or its name where the test gives no page for it.
+// Every route's page stays mounted, as on the app's stacks; only the top one is shown. A route the
+// test gives no page for shows its name.
 function FunnelStack({ navigator, pages }: { readonly navigator: InMemoryFunnelNavigator; readonly pages: Readonly<Record<string, ComponentType<never>>> }): ReactElement {
-  const top = useSyncExternalStore(navigator.subscribe, () => navigator.top);
-  const Page = pages[top.name] as ComponentType<object> | undefined;
-  const page = Page === undefined ? <Text testID="unlisted-route">{top.name}</Text> : <Page key={navigator.routes.length} {...top.args} />;
-  return <KitPageNavigationProvider navigation={{ canGoBack: () => navigator.routes.length > 1, goBack: () => navigator.pop() }}>{page}</KitPageNavigationProvider>;
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  return (
+    <KitPageNavigationProvider navigation={{ canGoBack: () => navigator.routes.length > 1, goBack: () => navigator.pop() }}>
+      {routes.map((route, index) => {
+        const Page = pages[route.name] as ComponentType<object> | undefined;
+        const isTop = index === routes.length - 1;
+        return (
+          <View key={`${index}-${route.name}`} style={isTop ? styles.shown : styles.covered} aria-hidden={!isTop}>
+            {Page === undefined ? <Text testID="unlisted-route">{route.name}</Text> : <Page {...route.args} />}
+          </View>
+        );
+      })}
+    </KitPageNavigationProvider>
+  );
 }
+
+const styles = StyleSheet.create({ shown: { flex: 1 }, covered: { display: 'none' } });
 
 export interface FunnelTree {
   readonly navigator: InMemoryFunnelNavigator;
