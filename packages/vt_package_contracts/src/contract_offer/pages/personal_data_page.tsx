@@ -14,13 +14,11 @@ import {
   Headline,
   PageScaffold,
   PendingAction,
-  Spacings,
   TextParts,
   VTControlledForm,
   openableLinkTarget,
   useKitPlatform,
   useOverlays,
-  useSpacing,
   type ControlledFormElement,
 } from 'kel_package_components';
 import { DateTimeFormatters } from 'kel_package_formatters';
@@ -44,7 +42,7 @@ import {
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import type { ContactDataPageArguments, PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
-import { StepOfferCard } from './step_offer_card';
+import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 
 /** The route's arguments are the page's props. */
 export type PersonalDataPageProps = PersonalDataPageArguments;
@@ -85,7 +83,6 @@ export function PersonalDataPage(args: PersonalDataPageProps): ReactElement {
 }
 
 function PersonalDataBody(args: PersonalDataPageArguments): ReactElement {
-  const spacing = useSpacing();
   const config = useBlocState(PersonalDataConfigCubit);
   const cubit = useBloc(PersonalDataConfigCubit);
   const body = (() => {
@@ -98,9 +95,7 @@ function PersonalDataBody(args: PersonalDataPageArguments): ReactElement {
       title={tr('kyr.mobile.trial.booking')}
       body={
         <View style={styles.fill} testID="contract-personal-data-page">
-          <View style={{ paddingHorizontal: spacing(Spacings.m) }}>
-            <StepOfferCard returnRouteName={ContractFunnelRoutes.personalData} />
-          </View>
+          <SelectedContractOfferCard padded returnRouteName={ContractFunnelRoutes.personalData} />
           <View style={styles.fill}>{body}</View>
         </View>
       }
