@@ -22,7 +22,7 @@ import {
   type ControlledFormElement,
 } from 'kel_package_components';
 import { DateTimeFormatters } from 'kel_package_formatters';
-import { currentDeviceDateTime, deviceZone } from 'kel_package_time';
+import { LocalDate, deviceZone } from 'kel_package_time';
 import type { KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
 import { AuthenticationCubit, AuthenticationSuccess, BlocsPackageRepositories, LegalDocumentsCubit, genderChoices, type Country } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
@@ -147,7 +147,7 @@ function PersonalDataForm({ config, data, createAccount, onSaved }: PersonalData
     if (target !== undefined) void urlOpener.open(target);
   };
   const hasSession = data.userSession !== undefined;
-  const today = currentDeviceDateTime();
+  const today = LocalDate.currentDeviceDay();
   const elements: ControlledFormElement[] = [
     ControlledTextFormField({ label: tr('kyr.mobile.firstname'), controller: cubit.firstnameController, maxLines: 1 }),
     ...(config.isTurkey ? [ControlledTextFormField({ label: tr('kyr.mobile.second.firstname'), controller: cubit.secondFirstnameController, maxLines: 1 })] : []),
@@ -168,7 +168,9 @@ function PersonalDataForm({ config, data, createAccount, onSaved }: PersonalData
       label: tr('kyr.mobile.birthdate'),
       controller: cubit.birthdateController,
       firstDate: ZonedDateTime.of(1900, 1, 1, 0, 0, 0, 0, deviceZone()),
-      lastDate: today,
+      lastDate: today.toDateTimeLocal(),
+      // Birth-date pickers open twenty years back.
+      initialDate: today.subtractYears().toDateTimeLocal(),
       formatter: DateTimeFormatters.formatDate,
     }),
     ...(config.isItaly || config.isSpain ? [ControlledTextFormField({ label: tr('kyr.mobile.tax.id'), controller: cubit.taxIdController, maxLines: 1 })] : []),
