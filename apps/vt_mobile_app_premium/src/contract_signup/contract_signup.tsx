@@ -20,7 +20,7 @@ import {
   PersonalDataPage,
   SelectModulesPage,
   type ContractsPackageRepositories,
-} from 'vt_package_contracts';
+} from 'vt_package_contracts/signup';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { NotAvailablePage } from '../pages/studio_search/not_available_pages';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
