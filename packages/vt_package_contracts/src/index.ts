@@ -42,4 +42,3 @@ export { UpsellingOffersBanner } from './stand_ins/upselling_offers_banner';
 export type { UpsellingOffersBannerProps } from './stand_ins/upselling_offers_banner';
 export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './stand_ins/self_service_page_arguments';
 export type { SelfServicePageNavigator } from './stand_ins/self_service_page_arguments';
-
