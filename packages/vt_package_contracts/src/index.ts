@@ -42,3 +42,51 @@ export { UpsellingOffersBanner } from './stand_ins/upselling_offers_banner';
 export type { UpsellingOffersBannerProps } from './stand_ins/upselling_offers_banner';
 export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './stand_ins/self_service_page_arguments';
 export type { SelfServicePageNavigator } from './stand_ins/self_service_page_arguments';
+
+// Sign-up funnel: its data, navigation, repositories and configuration.
+export { SignContractData } from './contract_offer/models/sign_contract_data';
+export type { SignContractDataFields } from './contract_offer/models/sign_contract_data';
+export { PersonalData } from './contract_offer/models/personal_data';
+export type { PersonalDataFields } from './contract_offer/models/personal_data';
+export type { ContactData } from './contract_offer/models/contact_data';
+export { ContractPaymentData, DirectDebitData, CreditCardData } from './contract_offer/models/contract_payment_data';
+export { AccountCreationStrategy } from './contract_offer/models/account_creation_strategy';
+export type { ContractOffersConfig } from './contract_offer/models/contract_offers_config';
+export { UpdateContractDataCubit } from './contract_offer/cubits/update_contract_data_cubit';
+export { ContractFunnelRoutes, contractFunnelArgumentChecks } from './contract_offer/routes/contract_funnel_routes';
+export type { ContractFunnelRouteName } from './contract_offer/routes/contract_funnel_routes';
+export type {
+  OnTermSelected,
+  OnModulesSelected,
+  OnPaymentDataSelected,
+  PaymentSelectionContext,
+  ContractOffersArguments,
+  OfferDetailsPageArguments,
+  OfferRuntimePageArguments,
+  SelectModulesPageArguments,
+  ContractCreateAccountPageArguments,
+  PersonalDataPageArguments,
+  ContractOfferOverviewPageArguments,
+  ContactDataPageArguments,
+  ContractPaymentChoicePageArguments,
+  ContractPaymentInformationPageArguments,
+  ContractSummaryPageArguments,
+  ContractSigningSuccessPageArguments,
+} from './contract_offer/routes/contract_funnel_arguments';
+export { ContractFunnelNavigatorProvider, useContractFunnelNavigator } from './common/funnel_navigator';
+export type { ContractFunnelNavigator } from './common/funnel_navigator';
+export { createContractsPackageRepositories } from './contracts_package_repositories';
+export type { ContractsPackageRepositories } from './contracts_package_repositories';
+export { ContractsPackageRepositoriesKey, ContractOffersConfigKey } from './keys';
+export { ContractOffersRepositoryPublicApiKyr } from './contract_offer/repositories/contract_offers_repository';
+export type { ContractOffersRepository } from './contract_offer/repositories/contract_offers_repository';
+export { DocumentTypesRepositoryPublicApiKyr } from './contract_offer/repositories/document_types_repository';
+export type { DocumentTypesRepository } from './contract_offer/repositories/document_types_repository';
+export { ProvinceRepositoryPublicApiKyr } from './contract_offer/repositories/province_repository';
+export type { ProvinceRepository } from './contract_offer/repositories/province_repository';
+export { SepaNoteRepositoryPublicApiKyr } from './contract_offer/repositories/sepa_note_repository';
+export type { SepaNoteRepository } from './contract_offer/repositories/sepa_note_repository';
+export { IbanValidationRepositoryPublicApiKyr } from './contract_offer/repositories/iban_validation_repository';
+export type { IbanValidationRepository } from './contract_offer/repositories/iban_validation_repository';
+export { ContractUserAccountRepositoryApiKyr } from './contract_offer/repositories/contract_user_account_repository';
+export type { ContractUserAccountRepository } from './contract_offer/repositories/contract_user_account_repository';

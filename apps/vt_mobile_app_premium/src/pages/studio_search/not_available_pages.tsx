@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { AppBarParams, Body, Headline, PageScaffold, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import { tr } from '../../i18n/texts';
-import type { ContractOffersArguments, StudioDetailsArguments, TrialSessionAppointmentsPageArguments } from './destination_arguments';
+import type { ContractOffersArguments } from 'vt_package_contracts/keys';
+import type { StudioDetailsArguments, TrialSessionAppointmentsPageArguments } from './destination_arguments';
 import type { StudioAddress } from 'vt_package_appointment_booking/guest';
 import { addressLine, studioAddressOf } from './trial_session_studio';
 
