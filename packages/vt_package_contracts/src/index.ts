@@ -90,3 +90,13 @@ export { IbanValidationRepositoryPublicApiKyr } from './contract_offer/repositor
 export type { IbanValidationRepository } from './contract_offer/repositories/iban_validation_repository';
 export { ContractUserAccountRepositoryApiKyr } from './contract_offer/repositories/contract_user_account_repository';
 export type { ContractUserAccountRepository } from './contract_offer/repositories/contract_user_account_repository';
+
+// Sign-up funnel: the signing, its requests and the signature model.
+export { CapturedSignature, EmptySignatureError, toBase64String, pngDataUrlPrefix } from './common/signature/captured_signature';
+export { TextBlockListToMapExtension } from './contract_offer/cubits/text_block_maps';
+export type { TextBlockId } from './contract_offer/cubits/text_block_maps';
+export { ContractSigningCubit, ContractSigningState, ContractSigningStatus, ContractSigningSuccess, ContractSigningError } from './contract_offer/cubits/contract_signing_cubit';
+export { ContractSigningRepositoryPublicApiKyr, toPublicApiGender } from './contract_offer/repositories/contract_signing_repository';
+export type { ContractSigningRepository, ModuleIds } from './contract_offer/repositories/contract_signing_repository';
+export { ContractSigningWithAccountRepositoryApiKyr } from './contract_offer/repositories/contract_signing_with_account_repository';
+export type { ContractSigningWithAccountRepository } from './contract_offer/repositories/contract_signing_with_account_repository';
