@@ -77,7 +77,39 @@ export { ContractFunnelNavigatorProvider, useContractFunnelNavigator } from './c
 export type { ContractFunnelNavigator } from './common/funnel_navigator';
 export { createContractsPackageRepositories } from './contracts_package_repositories';
 export type { ContractsPackageRepositories } from './contracts_package_repositories';
-export { ContractsPackageRepositoriesKey, ContractOffersConfigKey } from './keys';
+export { ContractsPackageRepositoriesKey, ContractOffersConfigKey, ContractTrackingKey } from './keys';
+export {
+  ContractOffersCubit,
+  ContractOffersState,
+  ContractOffersInitial,
+  ContractOffersLoading,
+  ContractOffersSuccess,
+  ContractOffersError,
+} from './contract_offer/cubits/contract_offers_cubit';
+export type { ContractOffersStates } from './contract_offer/cubits/contract_offers_cubit';
+export { ContractOffers, contractOfferTermSelected } from './contract_offer/pages/contract_offers_page';
+export { OfferDetailsPage } from './common/pages/offer_details_page';
+export { SelectModulesPage } from './common/pages/select_modules_page';
+export { OfferRuntimePage } from './common/pages/offer_runtime_page';
+export { ContractOfferOverviewPage } from './contract_offer/pages/contract_offer_overview_page';
+export { ContractInfoCard } from './common/cards/contract_info_card';
+export type { ContractInfoCardProps, ContractInfoCardValues } from './common/cards/contract_info_card';
+export { contractInfoValuesOf, contractInfoExtrasOf } from './common/cards/contract_info_values';
+export { ModuleInfoCard } from './common/cards/module_info_card';
+export type { ModuleInfoCardProps } from './common/cards/module_info_card';
+export { PaymentInfoTile } from './common/cards/payment_info_tile';
+export type { PaymentInfoTileProps } from './common/cards/payment_info_tile';
+export { SelectedContractOfferCard } from './common/cards/selected_contract_offer_card';
+export type { SelectedContractOfferCardProps } from './common/cards/selected_contract_offer_card';
+export { FlatFeeInfo } from './common/cards/flat_fee_info';
+export { OfferDetailsScaffold } from './common/cards/offer_details_scaffold';
+export type { OfferDetailsScaffoldProps } from './common/cards/offer_details_scaffold';
+export { ContractCard } from './common/cards/contract_card';
+export type { ContractCardProps } from './common/cards/contract_card';
+export { RemoveBulletPointsExtension, StringListEntryExtensions } from './common/cards/list_entries';
+export { ContractLengthSelection } from './common/contract_length_selection';
+export type { ContractLengthSelectionProps } from './common/contract_length_selection';
+export { ContractOfferDtoExtensions, ContractOfferTermDtoExtensions, ListContractOfferTermDtoExtensions } from './common/contract_offer_rules';
 export { ContractOffersRepositoryPublicApiKyr } from './contract_offer/repositories/contract_offers_repository';
 export type { ContractOffersRepository } from './contract_offer/repositories/contract_offers_repository';
 export { DocumentTypesRepositoryPublicApiKyr } from './contract_offer/repositories/document_types_repository';

@@ -4,3 +4,8 @@ import { MessageSourceResolver } from 'vt_package_i18n_translations';
 export function tr(key: string): string {
   return MessageSourceResolver.messageSource.resolve(key, []);
 }
+
+/** The key's text with its printf-style arguments filled in order. */
+export function trWith(key: string, ...args: readonly (string | number)[]): string {
+  return MessageSourceResolver.messageSource.resolve(key, args);
+}

@@ -1,4 +1,4 @@
-import { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto, PreSignContractConditionDto, standardSerializers } from 'vt_api_client_public_api_kyr';
 import type { AnyDescriptor } from 'kel_package_records';
 import { AccountCreationStrategy } from '../contract_offer/models/account_creation_strategy';
 import { SignContractData, type SignContractDataFields } from '../contract_offer/models/sign_contract_data';
@@ -43,6 +43,7 @@ const read = <T,>(type: AnyDescriptor, json: Json): T => standardSerializers.fro
 
 export const anOffer = (o: Json = {}): ContractOfferDto => read<ContractOfferDto>(ContractOfferDto, anOfferJson(o));
 export const aTerm = (o: Json = {}): ContractOfferTermDto => read<ContractOfferTermDto>(ContractOfferTermDto, aTermJson(o));
+export const aCondition = (o: Json = {}): PreSignContractConditionDto => read<PreSignContractConditionDto>(PreSignContractConditionDto, o);
 export const aModule = (o: Json = {}): ContractOfferModuleDto => read<ContractOfferModuleDto>(ContractOfferModuleDto, aModuleJson(o));
 
 /** The data of a first term choice at a German studio. */

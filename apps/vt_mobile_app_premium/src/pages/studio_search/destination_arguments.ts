@@ -1,11 +1,11 @@
 import type { StudioSearchDto } from 'studio_search_client';
-import { AccountCreationStrategy, type ContractOffersArguments } from 'vt_package_contracts/keys';
+import { AccountCreationStrategy, ContractFunnelRoutes, type ContractOffersArguments } from 'vt_package_contracts/keys';
 import type { TrialSessionStudio } from './trial_session_studio';
 
 /** Route names of the pages the guest pages lead to; most of their features come later (see README). */
 export const DestinationRoutes = {
   trialSessionAppointments: 'trialSessions/appointments',
-  contractOffers: 'selfservice/contract/signing',
+  contractOffers: ContractFunnelRoutes.contractOffers,
   studioDetails: 'studioDetails',
   kestrumRadio: 'authenticated/connected/kestrumRadio',
 } as const;
