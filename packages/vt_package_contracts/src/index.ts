@@ -132,3 +132,41 @@ export { ContractSigningRepositoryPublicApiKyr, toPublicApiGender } from './cont
 export type { ContractSigningRepository, ModuleIds } from './contract_offer/repositories/contract_signing_repository';
 export { ContractSigningWithAccountRepositoryApiKyr } from './contract_offer/repositories/contract_signing_with_account_repository';
 export type { ContractSigningWithAccountRepository } from './contract_offer/repositories/contract_signing_with_account_repository';
+
+// Sign-up steps: account, personal data, contact data and payment.
+export {
+  ContractUserAccountCubit,
+  ContractUserAccountState,
+  ContractUserAccountInitial,
+  ContractUserAccountLoading,
+  ContractUserAccountSuccess,
+  ContractUserAccountError,
+} from './contract_offer/cubits/contract_user_account_cubit';
+export type { SignedInSession } from './contract_offer/cubits/contract_user_account_cubit';
+export { avoidSpecialCharsValidator } from './contract_offer/util/avoid_special_chars_validator';
+export { minimumAgeValidator } from './contract_offer/util/minimum_age_validator';
+export { PaymentCubit, PaymentState, PaymentInitial, PaymentLoading, PaymentLoaded, PaymentError } from './payment/cubits/payment_cubit';
+export { PaymentOptionTitle } from './payment/payment_option_title';
+export { ContractCreateAccountPage, AccountBenefitRow } from './contract_offer/pages/contract_create_account_page';
+export type { ContractCreateAccountPageProps } from './contract_offer/pages/contract_create_account_page';
+export { AccountBenefits, AccountBenefit, AccountBenefitExtension, defaultBenefits } from './contract_offer/models/account_benefits';
+export {
+  PersonalDataConfigCubit,
+  PersonalDataConfig,
+  PersonalDataConfigState,
+  PersonalDataConfigInitial,
+  PersonalDataConfigLoading,
+  PersonalDataConfigSuccess,
+  PersonalDataConfigError,
+} from './contract_offer/cubits/personal_data_config_cubit';
+export { PersonalDataPage } from './contract_offer/pages/personal_data_page';
+export type { PersonalDataPageProps } from './contract_offer/pages/personal_data_page';
+export { ContactDataCubit, ContactDataConfig, ContactDataState, ContactDataInitial, ContactDataLoading, ContactDataSuccess, ContactDataError } from './contract_offer/cubits/contact_data_cubit';
+export { ContactDataPage } from './contract_offer/pages/contact_data_page';
+export type { ContactDataPageProps } from './contract_offer/pages/contact_data_page';
+export { ContractPaymentChoicePage } from './payment/pages/contract_payment_choice_page';
+export type { ContractPaymentChoicePageProps } from './payment/pages/contract_payment_choice_page';
+export { ContractPaymentInformationPage, accountHolderOf } from './payment/pages/contract_payment_information_page';
+export type { ContractPaymentInformationPageProps } from './payment/pages/contract_payment_information_page';
+export { DirectDebitForm } from './payment/widgets/direct_debit_form';
+export type { DirectDebitFormProps } from './payment/widgets/direct_debit_form';

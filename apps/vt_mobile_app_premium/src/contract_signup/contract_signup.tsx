@@ -5,14 +5,19 @@ import { useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import {
+  ContactDataPage,
+  ContractCreateAccountPage,
   ContractFunnelNavigatorProvider,
   ContractOffers,
+  ContractPaymentChoicePage,
+  ContractPaymentInformationPage,
   ContractsPackageRepositoriesKey,
   ContractTrackingKey,
   createContractsPackageRepositories,
   ContractOfferOverviewPage,
   OfferDetailsPage,
   OfferRuntimePage,
+  PersonalDataPage,
   SelectModulesPage,
   type ContractsPackageRepositories,
 } from 'vt_package_contracts';
@@ -52,11 +57,11 @@ export const contractSignupPages = {
   offerRuntime: funnelRoutePage(OfferRuntimePage),
   selectModules: funnelRoutePage(SelectModulesPage),
   overview: funnelRoutePage(ContractOfferOverviewPage),
-  createAccount: NotInThisBuildStep,
-  personalData: NotInThisBuildStep,
-  contactData: NotInThisBuildStep,
-  paymentChoice: NotInThisBuildStep,
-  paymentInformation: NotInThisBuildStep,
+  createAccount: funnelRoutePage(ContractCreateAccountPage),
+  personalData: funnelRoutePage(PersonalDataPage),
+  contactData: funnelRoutePage(ContactDataPage),
+  paymentChoice: funnelRoutePage(ContractPaymentChoicePage),
+  paymentInformation: funnelRoutePage(ContractPaymentInformationPage),
   summary: NotInThisBuildStep,
   signingSuccess: NotInThisBuildStep,
 } as const satisfies Readonly<Record<string, ComponentType>>;

@@ -9,6 +9,7 @@ import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
+import { contractStepRoutes } from './contract_step_routes';
 import { controlRoutes } from './control_routes';
 import { memberAccountRoutes } from './member_account_routes';
 import { memberBookingRoutes } from './member_booking_routes';
@@ -41,6 +42,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
     ...paymentRoutes(context, at),
+    ...contractStepRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
     ...studioSearchRoutes(context, at),
