@@ -170,3 +170,11 @@ export { ContractPaymentInformationPage, accountHolderOf } from './payment/pages
 export type { ContractPaymentInformationPageProps } from './payment/pages/contract_payment_information_page';
 export { DirectDebitForm } from './payment/widgets/direct_debit_form';
 export type { DirectDebitFormProps } from './payment/widgets/direct_debit_form';
+export { SignaturePad } from './common/signature/signature_pad';
+export type { SignaturePadProps } from './common/signature/signature_pad';
+export { ContractTextBlock, ContractSignatureTextBlock, openTextBlockLink } from './common/signature/contract_text_blocks';
+export type { ContractTextBlockProps, ContractSignatureTextBlockProps } from './common/signature/contract_text_blocks';
+export { ContractSummaryPage } from './contract_offer/pages/contract_summary_page';
+export type { ContractSummaryPageProps } from './contract_offer/pages/contract_summary_page';
+export { ContractSigningSuccessPage } from './contract_offer/pages/contract_signing_success_page';
+export type { ContractSigningSuccessPageProps } from './contract_offer/pages/contract_signing_success_page';
