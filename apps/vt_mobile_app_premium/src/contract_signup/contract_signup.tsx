@@ -22,7 +22,7 @@ import {
   ContractSummaryPage,
   ContractSigningSuccessPage,
   type ContractsPackageRepositories,
-} from 'vt_package_contracts';
+} from 'vt_package_contracts/signup';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';

@@ -9,11 +9,9 @@ import {
   Headline,
   PageScaffold,
   PendingAction,
-  Spacings,
   VTControlledForm,
   phoneInputFormatter,
   useListenable,
-  useSpacing,
   type ControlledFormElement,
 } from 'kel_package_components';
 import { BlocsPackageRepositories, type Country } from 'vt_package_blocs';
@@ -24,7 +22,7 @@ import { ContactDataCubit, ContactDataError, ContactDataSuccess, countrySelectIt
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import type { ContactDataPageArguments, ContractPaymentChoicePageArguments, ContractSummaryPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
-import { StepOfferCard } from './step_offer_card';
+import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 
 /** The route's arguments are the page's props. */
 export type ContactDataPageProps = ContactDataPageArguments;
@@ -51,7 +49,6 @@ export function ContactDataPage(args: ContactDataPageProps): ReactElement {
 }
 
 function ContactDataBody(args: ContactDataPageArguments): ReactElement {
-  const spacing = useSpacing();
   const state = useBlocState(ContactDataCubit);
   const cubit = useBloc(ContactDataCubit);
   const body = (() => {
@@ -63,9 +60,7 @@ function ContactDataBody(args: ContactDataPageArguments): ReactElement {
     <PageScaffold.simple
       body={
         <View style={styles.fill} testID="contract-contact-data-page">
-          <View style={{ paddingHorizontal: spacing(Spacings.m) }}>
-            <StepOfferCard returnRouteName={ContractFunnelRoutes.contactData} />
-          </View>
+          <SelectedContractOfferCard padded returnRouteName={ContractFunnelRoutes.contactData} />
           <View style={styles.fill}>{body}</View>
         </View>
       }

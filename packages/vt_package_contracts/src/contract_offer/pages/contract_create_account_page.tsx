@@ -24,7 +24,7 @@ import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import { AccountBenefitExtension, defaultBenefits, type AccountBenefit } from '../models/account_benefits';
 import type { ContractCreateAccountPageArguments, PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
-import { StepOfferCard } from './step_offer_card';
+import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 
 /** The route's arguments are the page's props. */
 export type ContractCreateAccountPageProps = ContractCreateAccountPageArguments;
@@ -52,7 +52,7 @@ function CreateAccountBody(): ReactElement {
       body={
         <View style={styles.fill} testID="contract-create-account-page">
           <View style={[styles.fill, { paddingHorizontal: spacing(Spacings.m) }]}>
-            <StepOfferCard returnRouteName={ContractFunnelRoutes.createAccount} />
+            <SelectedContractOfferCard padded={false} returnRouteName={ContractFunnelRoutes.createAccount} />
             <SpacerVertical spacing={Spacings.xl} />
             <ScrollView style={styles.fill}>
               <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>

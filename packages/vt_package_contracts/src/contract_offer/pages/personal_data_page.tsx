@@ -14,17 +14,15 @@ import {
   Headline,
   PageScaffold,
   PendingAction,
-  Spacings,
   TextParts,
   VTControlledForm,
   openableLinkTarget,
   useKitPlatform,
   useOverlays,
-  useSpacing,
   type ControlledFormElement,
 } from 'kel_package_components';
 import { DateTimeFormatters } from 'kel_package_formatters';
-import { currentDeviceDateTime, deviceZone } from 'kel_package_time';
+import { LocalDate, deviceZone } from 'kel_package_time';
 import type { KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
 import { AuthenticationCubit, AuthenticationSuccess, BlocsPackageRepositories, LegalDocumentsCubit, genderChoices, type Country } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
@@ -44,7 +42,7 @@ import {
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import type { ContactDataPageArguments, PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
-import { StepOfferCard } from './step_offer_card';
+import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 
 /** The route's arguments are the page's props. */
 export type PersonalDataPageProps = PersonalDataPageArguments;
@@ -85,7 +83,6 @@ export function PersonalDataPage(args: PersonalDataPageProps): ReactElement {
 }
 
 function PersonalDataBody(args: PersonalDataPageArguments): ReactElement {
-  const spacing = useSpacing();
   const config = useBlocState(PersonalDataConfigCubit);
   const cubit = useBloc(PersonalDataConfigCubit);
   const body = (() => {
@@ -98,9 +95,7 @@ function PersonalDataBody(args: PersonalDataPageArguments): ReactElement {
       title={tr('kyr.mobile.trial.booking')}
       body={
         <View style={styles.fill} testID="contract-personal-data-page">
-          <View style={{ paddingHorizontal: spacing(Spacings.m) }}>
-            <StepOfferCard returnRouteName={ContractFunnelRoutes.personalData} />
-          </View>
+          <SelectedContractOfferCard padded returnRouteName={ContractFunnelRoutes.personalData} />
           <View style={styles.fill}>{body}</View>
         </View>
       }
@@ -152,7 +147,7 @@ function PersonalDataForm({ config, data, createAccount, onSaved }: PersonalData
     if (target !== undefined) void urlOpener.open(target);
   };
   const hasSession = data.userSession !== undefined;
-  const today = currentDeviceDateTime();
+  const today = LocalDate.currentDeviceDay();
   const elements: ControlledFormElement[] = [
     ControlledTextFormField({ label: tr('kyr.mobile.firstname'), controller: cubit.firstnameController, maxLines: 1 }),
     ...(config.isTurkey ? [ControlledTextFormField({ label: tr('kyr.mobile.second.firstname'), controller: cubit.secondFirstnameController, maxLines: 1 })] : []),
@@ -173,7 +168,9 @@ function PersonalDataForm({ config, data, createAccount, onSaved }: PersonalData
       label: tr('kyr.mobile.birthdate'),
       controller: cubit.birthdateController,
       firstDate: ZonedDateTime.of(1900, 1, 1, 0, 0, 0, 0, deviceZone()),
-      lastDate: today,
+      lastDate: today.toDateTimeLocal(),
+      // Birth-date pickers open twenty years back.
+      initialDate: today.subtractYears().toDateTimeLocal(),
       formatter: DateTimeFormatters.formatDate,
     }),
     ...(config.isItaly || config.isSpain ? [ControlledTextFormField({ label: tr('kyr.mobile.tax.id'), controller: cubit.taxIdController, maxLines: 1 })] : []),

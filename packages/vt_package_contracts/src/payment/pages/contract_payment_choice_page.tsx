@@ -9,7 +9,7 @@ import { UpdateContractDataCubit } from '../../contract_offer/cubits/update_cont
 import { ContractPaymentData } from '../../contract_offer/models/contract_payment_data';
 import type { ContractPaymentChoicePageArguments, ContractPaymentInformationPageArguments } from '../../contract_offer/routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../../contract_offer/routes/contract_funnel_routes';
-import { StepOfferCard } from '../../contract_offer/pages/step_offer_card';
+import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 import { tr } from '../../texts';
 import { PaymentOptionTitle } from '../payment_option_title';
 
@@ -54,9 +54,7 @@ function PaymentChoiceBody(args: ContractPaymentChoicePageArguments): ReactEleme
       title={tr('kyr.mobile.contract.signing.payment.method')}
       body={
         <View style={styles.fill} testID="contract-payment-choice-page">
-          <View style={{ paddingHorizontal: spacing(Spacings.m) }}>
-            <StepOfferCard returnRouteName={ContractFunnelRoutes.paymentChoice} />
-          </View>
+          <SelectedContractOfferCard padded returnRouteName={ContractFunnelRoutes.paymentChoice} />
           <SpacerVertical spacing={Spacings.l} />
           <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: spacing(Spacings.m) }}>
             {choices.length === 0 ? (

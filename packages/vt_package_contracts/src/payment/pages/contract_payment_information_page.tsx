@@ -9,7 +9,7 @@ import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { UpdateContractDataCubit } from '../../contract_offer/cubits/update_contract_data_cubit';
 import { ContractPaymentData, type DirectDebitData } from '../../contract_offer/models/contract_payment_data';
 import type { SignContractData } from '../../contract_offer/models/sign_contract_data';
-import { StepOfferCard } from '../../contract_offer/pages/step_offer_card';
+import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 import type { ContractPaymentInformationPageArguments } from '../../contract_offer/routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../../contract_offer/routes/contract_funnel_routes';
 import { ContractsPackageRepositoriesKey } from '../../keys';
@@ -82,9 +82,7 @@ function PaymentInformationBody(args: ContractPaymentInformationPageArguments): 
       title={PaymentOptionTitle.title(args.paymentChoice)}
       body={
         <View style={styles.fill} testID="contract-payment-information-page">
-          <View style={{ paddingHorizontal: spacing(Spacings.m) }}>
-            <StepOfferCard returnRouteName={ContractFunnelRoutes.paymentChoice} />
-          </View>
+          <SelectedContractOfferCard padded returnRouteName={ContractFunnelRoutes.paymentChoice} />
           <SpacerVertical spacing={Spacings.l} />
           <View style={styles.fill}>{content}</View>
         </View>
