@@ -65,7 +65,7 @@ export function ContractSigningSuccessPage({ signContractData: data }: ContractS
       title={tr('kyr.mobile.contract.signing.congratulations')}
       showBackButton={false}
       body={
-        <View style={styles.fill}>
+        <View style={styles.fill} testID="contract-signing-success-page">
           <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
             <SuccessView
               title={tr('kyr.mobile.contract.signing.congratulations')}

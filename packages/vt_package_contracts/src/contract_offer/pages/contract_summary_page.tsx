@@ -149,7 +149,7 @@ function SummaryBody(): ReactElement {
   const onSignatureChanged = useCallback((signature: CapturedSignature) => cubit.setHasSignature(signature), [cubit]);
 
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: spacing(Spacings.m) }} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="contract-summary-page" contentContainerStyle={{ paddingHorizontal: spacing(Spacings.m) }} keyboardShouldPersistTaps="handled">
       <SigningListener />
       <SpacerVertical spacing={Spacings.m} />
       <Section title={tr('kyr.mobile.personal.data')} testID="summary-personal-data" onEdit={editPersonalData}>
