@@ -1,8 +1,18 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The provider's card form is the payment package's; here only what the page asks of it.
+const openedSheets: unknown[] = [];
+jest.mock('vt_package_payment', () => ({
+  ...jest.requireActual<object>('vt_package_payment'),
+  useAdyenCreatePaymentMethodSheet: () => (args: unknown) => {
+    openedSheets.push(args);
+    return Promise.resolve();
+  },
+}));
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { PaymentRequest, type OpenAdyenCreatePaymentMethodWidget } from 'vt_package_payment';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { MessageSource } from 'kel_package_i18n';
 import { AuthenticationCubit, type AuthenticationRepositoryKyrApi } from 'vt_package_blocs';
@@ -61,6 +71,24 @@ function openSuccess(data: SignContractData) {
 }
 
 describe('ContractSigningSuccessPage', () => {
+  beforeEach(() => (openedSheets.length = 0));
+
+  test('a payment reference opens the card form once, for that reference, studio and country; without one nothing opens', async () => {
+    openSuccess(aSignContractData({ paymentReference: 'PR-7', memberId: 'member-9', countryCode: 'AT' }));
+    await settle();
+    expect(openedSheets).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+    const args = openedSheets[0] as OpenAdyenCreatePaymentMethodWidget;
+    expect(args.checkoutData).toEqual(new PaymentRequest('PR-7'));
+    expect([args.studioId, args.tenant, args.country]).toEqual([1203, 'zelvo', 'AT']);
+    expect([...args.paymentOptions].map((o) => `${o.paymentInstrumentType.name}/${o.provider.name}`)).toEqual(['CREDIT_CARD/ADYEN']);
+
+    openedSheets.length = 0;
+    openSuccess(aSignContractData({ userSession: 'session-1' }));
+    await settle();
+    expect(openedSheets).toEqual([]);
+  });
+
   test('with the funnel\'s session: the benefits, no back button, and "Go to the app" signs in with that session without navigating', async () => {
     const { funnel, authentication, completed } = openSuccess(aSignContractData({ userSession: 'session-1' }));
     expect(screen.getAllByTestId('account-benefit-row')).toHaveLength(3);
