@@ -36,7 +36,7 @@ async function openStep(args: Partial<PersonalDataPageArguments> & { data: SignC
     ...routes,
   });
   const navigator = recordingNavigator();
-  renderStep(<PersonalDataPage {...{ createAccount: true, ...args }} />, { navigator });
+  renderStep(<PersonalDataPage createAccount {...args} />, { navigator });
   await screen.findByText('Persönliche Daten');
   return { seen, navigator, calls: (key: string) => seen.filter((r) => `${r.method} ${r.path}` === key) };
 }

@@ -40,12 +40,23 @@ const sepaText = (body: string) => () => new Response(body, { headers: { 'conten
 const member = new PersonalData({ firstname: 'Anna', lastname: 'Meyer', gender: Gender.FEMALE, birthdate: new LocalDate(1990, 5, 1), email: 'anna@zelvo.example' });
 const offerPaidBy = (...choices: string[]) => anOffer({ allowedPaymentChoices: choices });
 
-function openInformation(paymentChoice: ContractPaymentInformationPageArguments['paymentChoice'], data: SignContractData, routes: Record<string, (r: SeenRequest) => Response> = {}) {
+function openInformation(
+  paymentChoice: ContractPaymentInformationPageArguments['paymentChoice'],
+  data: SignContractData,
+  routes: Record<string, (r: SeenRequest) => Response> = {},
+  directDebitData?: DirectDebitData,
+) {
   const seen = backEnd.serve({ [SEPA]: sepaText(''), [IBAN_CHECK]: () => json({ iban: 'DE89370400440532013000', bic: 'COBADEFFXXX', bankName: 'Bank', success: true }), ...routes });
   const selected: ContractPaymentData[] = [];
   const navigator = recordingNavigator();
   renderStep(
-    <ContractPaymentInformationPage {...{ signContractData: data, paymentChoice, onPaymentDataSelected: (_context, paymentData) => void selected.push(paymentData), updateContractDataCubit: new UpdateContractDataCubit(data) }} />,
+    <ContractPaymentInformationPage
+      signContractData={data}
+      paymentChoice={paymentChoice}
+      directDebitData={directDebitData}
+      onPaymentDataSelected={(_context, paymentData) => void selected.push(paymentData)}
+      updateContractDataCubit={new UpdateContractDataCubit(data)}
+    />,
     { navigator },
   );
   return { seen, selected, navigator };
@@ -80,6 +91,14 @@ describe('ContractPaymentInformationPage with direct debit', () => {
     expect(await screen.findByText('Bitte gib eine gültige IBAN ein')).toBeTruthy();
     expect(screen.getByDisplayValue('DE89 3704 0044 0532 0130 01')).toBeTruthy();
     expect(selected).toHaveLength(0);
+  });
+
+  it('prefills the IBAN of an earlier choice, while the holder stays the member', async () => {
+    openInformation(ContractOfferDtoChoice.DIRECT_DEBIT, aSignContractData({ personalData: member }), {}, new DirectDebitData('Someone Else', 'DE89 3704 0044 0532 0130 00'));
+    await screen.findByText('Bankverbindung');
+    expect(screen.getByDisplayValue('DE89 3704 0044 0532 0130 00')).toBeTruthy();
+    expect(screen.getByDisplayValue('Anna Meyer')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Someone Else')).toBeNull();
   });
 
   it('requires the tick of the SEPA text when the studio has one', async () => {
@@ -142,7 +161,7 @@ describe('ContractPaymentChoicePage', () => {
   function openChoice(data: SignContractData) {
     const selected: [PaymentSelectionContext, ContractPaymentData][] = [];
     const navigator = recordingNavigator();
-    renderStep(<ContractPaymentChoicePage {...{ signContractData: data, onPaymentDataSelected: (context, paymentData) => void selected.push([context, paymentData]) }} />, { navigator });
+    renderStep(<ContractPaymentChoicePage signContractData={data} onPaymentDataSelected={(context, paymentData) => void selected.push([context, paymentData])} />, { navigator });
     return { selected, navigator };
   }
   const nextButton = () => screen.getByRole('button', { name: 'Weiter' });
