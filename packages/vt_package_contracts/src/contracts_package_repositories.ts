@@ -4,6 +4,8 @@ import { ContractOffersRepositoryPublicApiKyr, type ContractOffersRepository } f
 import { ContractUserAccountRepositoryApiKyr, type ContractUserAccountRepository } from './contract_offer/repositories/contract_user_account_repository';
 import { DocumentTypesRepositoryPublicApiKyr, type DocumentTypesRepository } from './contract_offer/repositories/document_types_repository';
 import { IbanValidationRepositoryPublicApiKyr, type IbanValidationRepository } from './contract_offer/repositories/iban_validation_repository';
+import { ContractSigningRepositoryPublicApiKyr, type ContractSigningRepository } from './contract_offer/repositories/contract_signing_repository';
+import { ContractSigningWithAccountRepositoryApiKyr, type ContractSigningWithAccountRepository } from './contract_offer/repositories/contract_signing_with_account_repository';
 import { ProvinceRepositoryPublicApiKyr, type ProvinceRepository } from './contract_offer/repositories/province_repository';
 import { SepaNoteRepositoryPublicApiKyr, type SepaNoteRepository } from './contract_offer/repositories/sepa_note_repository';
 
@@ -15,6 +17,8 @@ export interface ContractsPackageRepositories {
   readonly sepaNoteRepository: SepaNoteRepository;
   readonly contractUserAccountRepository: ContractUserAccountRepository;
   readonly ibanValidationRepository: IbanValidationRepository;
+  readonly contractSigningRepository: ContractSigningRepository;
+  readonly contractSigningWithAccountRepository: ContractSigningWithAccountRepository;
 }
 
 /** Each repository with a controller of its own, taken from the client facades. */
@@ -26,5 +30,11 @@ export function createContractsPackageRepositories(publicApi: VtApiClientPublicA
     sepaNoteRepository: new SepaNoteRepositoryPublicApiKyr(publicApi.getKyrContractOfferControllerApi()),
     contractUserAccountRepository: new ContractUserAccountRepositoryApiKyr(memberApi.getLoginOrRegisterControllerApi()),
     ibanValidationRepository: new IbanValidationRepositoryPublicApiKyr(publicApi.getKyrBankAccountControllerApi()),
+    contractSigningRepository: new ContractSigningRepositoryPublicApiKyr(publicApi.getKyrSignContractControllerApi()),
+    contractSigningWithAccountRepository: new ContractSigningWithAccountRepositoryApiKyr(
+      memberApi.getSignContractControllerApi(),
+      memberApi.getUserProfileControllerApi(),
+      memberApi.getContactControllerApi(),
+    ),
   };
 }

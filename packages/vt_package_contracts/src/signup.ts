@@ -117,3 +117,21 @@ export { ContractPaymentInformationPage, accountHolderOf } from './payment/pages
 export type { ContractPaymentInformationPageProps } from './payment/pages/contract_payment_information_page';
 export { DirectDebitForm } from './payment/widgets/direct_debit_form';
 export type { DirectDebitFormProps } from './payment/widgets/direct_debit_form';
+
+// Sign-up signing: the signing, its requests, the signature model, the summary and the success page.
+export { CapturedSignature, EmptySignatureError, toBase64String, pngDataUrlPrefix } from './common/signature/captured_signature';
+export { TextBlockListToMapExtension } from './contract_offer/cubits/text_block_maps';
+export type { TextBlockId } from './contract_offer/cubits/text_block_maps';
+export { ContractSigningCubit, ContractSigningState, ContractSigningStatus, ContractSigningSuccess, ContractSigningError } from './contract_offer/cubits/contract_signing_cubit';
+export { ContractSigningRepositoryPublicApiKyr, toPublicApiGender } from './contract_offer/repositories/contract_signing_repository';
+export type { ContractSigningRepository, ModuleIds } from './contract_offer/repositories/contract_signing_repository';
+export { ContractSigningWithAccountRepositoryApiKyr } from './contract_offer/repositories/contract_signing_with_account_repository';
+export type { ContractSigningWithAccountRepository } from './contract_offer/repositories/contract_signing_with_account_repository';
+export { SignaturePad } from './common/signature/signature_pad';
+export type { SignaturePadProps } from './common/signature/signature_pad';
+export { ContractTextBlock, ContractSignatureTextBlock, openTextBlockLink } from './common/signature/contract_text_blocks';
+export type { ContractTextBlockProps, ContractSignatureTextBlockProps } from './common/signature/contract_text_blocks';
+export { ContractSummaryPage } from './contract_offer/pages/contract_summary_page';
+export type { ContractSummaryPageProps } from './contract_offer/pages/contract_summary_page';
+export { ContractSigningSuccessPage } from './contract_offer/pages/contract_signing_success_page';
+export type { ContractSigningSuccessPageProps } from './contract_offer/pages/contract_signing_success_page';

@@ -19,10 +19,11 @@ import {
   OfferRuntimePage,
   PersonalDataPage,
   SelectModulesPage,
+  ContractSummaryPage,
+  ContractSigningSuccessPage,
   type ContractsPackageRepositories,
 } from 'vt_package_contracts/signup';
 import { useNamedNavigator } from '../navigation/stack_navigator';
-import { NotAvailablePage } from '../pages/studio_search/not_available_pages';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
 
@@ -46,11 +47,6 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>): ComponentTyp
   };
 }
 
-// The steps whose pages this build does not have yet.
-function NotInThisBuildStep(): ReactElement {
-  return <NotAvailablePage />;
-}
-
 export const contractSignupPages = {
   contractOffers: funnelRoutePage(ContractOffers),
   offerDetails: funnelRoutePage(OfferDetailsPage),
@@ -62,6 +58,6 @@ export const contractSignupPages = {
   contactData: funnelRoutePage(ContactDataPage),
   paymentChoice: funnelRoutePage(ContractPaymentChoicePage),
   paymentInformation: funnelRoutePage(ContractPaymentInformationPage),
-  summary: NotInThisBuildStep,
-  signingSuccess: NotInThisBuildStep,
+  summary: funnelRoutePage(ContractSummaryPage),
+  signingSuccess: funnelRoutePage(ContractSigningSuccessPage),
 } as const satisfies Readonly<Record<string, ComponentType>>;

@@ -29,8 +29,8 @@ const routes: Readonly<Record<ContractFunnelRouteName, FunnelRoute>> = {
   [R.contactData]: { page: 'contactData', title: () => tr('kyr.mobile.discover.app.become.a.member') },
   [R.paymentChoice]: { page: 'paymentChoice', title: () => tr('kyr.mobile.discover.app.become.a.member') },
   [R.paymentInformation]: { page: 'paymentInformation', title: () => tr('kyr.mobile.discover.app.become.a.member') },
-  [R.summary]: { page: 'summary', title: () => tr('kyr.mobile.discover.app.become.a.member') },
-  [R.signingSuccess]: { page: 'signingSuccess', title: () => tr('kyr.mobile.discover.app.become.a.member') },
+  [R.summary]: { page: 'summary', title: () => tr('kyr.mobile.contract.offer.summary.title') },
+  [R.signingSuccess]: { page: 'signingSuccess', title: () => tr('kyr.mobile.contract.signing.congratulations') },
 };
 
 /**

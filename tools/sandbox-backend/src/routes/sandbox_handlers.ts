@@ -12,6 +12,7 @@ import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
 import { contractStepRoutes } from './contract_step_routes';
+import { contractSigningRoutes } from './contract_signing_routes';
 import { controlRoutes } from './control_routes';
 import { memberAccountRoutes } from './member_account_routes';
 import { memberBookingRoutes } from './member_booking_routes';
@@ -49,6 +50,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...bookingPaymentRoutes(context, at),
     ...paymentRoutes(context, at),
     ...contractStepRoutes(context, at),
+    ...contractSigningRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
     ...studioSearchRoutes(context, at),

@@ -52,7 +52,7 @@ describe('ContactDataPage', () => {
     const retry = await screen.findByRole('button', { name: MessageSourceResolver.messageSource.resolve('kyr.mobile.error.action.try.again') });
     recover();
     fireEvent.press(retry);
-    await screen.findByText('Contact data');
+    await screen.findByText('Contact details');
     await fillAddress();
 
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -83,7 +83,7 @@ describe('ContactDataPage', () => {
     const saved: ContactData[] = [];
     const { navigator, recover } = openItalianStep((contact) => void saved.push(contact));
     recover();
-    await screen.findByText('Contact data');
+    await screen.findByText('Contact details');
     await fillAddress();
     fireEvent.changeText(screen.getByLabelText(/^Telephone number/), '12345');
 

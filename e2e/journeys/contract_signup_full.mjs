@@ -1,0 +1,134 @@
+// The whole sign-up: the discover page's membership card, the Berlin studio, its one-term offer, an
+// account, personal, contact and direct-debit steps, the summary with a drawn signature, the success
+// page, and its button signs the new member in to the dashboard.
+const visible = (locator, timeout = 10000) => locator.waitFor({ state: 'visible', timeout });
+
+/** The date picker opens twenty years back; its first day makes an adult of any prospect. */
+function firstOfTheMonthTwentyYearsAgo() {
+  const today = new Date();
+  return `${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+}
+
+function todayOfTheBrowser() {
+  const today = new Date();
+  return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+}
+
+/** Draws a stroke across a signature pad with the mouse. */
+export async function sign(page, pad) {
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (box === null) throw new Error('the signature pad has no box');
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 60 + (i % 2 === 0 ? 20 : -20));
+  await page.mouse.up();
+}
+
+/** From the start page through every step up to the summary of the Berlin studio's one-term offer, signed up with these credentials. */
+export async function reachSummary(page, baseUrl, { username, password }) {
+  await page.goto(baseUrl);
+  await visible(page.getByTestId('start-page'), 15000);
+  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
+  await page.getByRole('button', { name: 'Become a member', exact: true }).click();
+  await page.getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).click();
+  const offers = page.getByTestId('contract-offers-list');
+  await visible(offers, 15000);
+  await offers.getByLabel('Zelvo Flex', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByTestId('contract-term-card').first().getByRole('button').first().click();
+
+  const account = page.getByTestId('contract-create-account-page');
+  await visible(account, 15000);
+  await account.getByRole('button', { name: 'Create an account', exact: true }).click();
+
+  const personal = page.getByTestId('contract-personal-data-page');
+  await visible(personal.getByLabel('First name', { exact: true }), 15000);
+  await personal.getByLabel('First name', { exact: true }).fill('Anna');
+  await personal.getByLabel('Last name', { exact: true }).fill('Meyer');
+  await personal.getByLabel('Gender', { exact: true }).click();
+  await page.getByRole('button', { name: 'Female', exact: true }).click();
+  await personal.getByLabel('Date of birth', { exact: true }).click();
+  await page.getByRole('button', { name: firstOfTheMonthTwentyYearsAgo(), exact: true }).click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await personal.getByLabel('E-mail address', { exact: true }).fill(username);
+  await personal.getByLabel('Password', { exact: true }).fill(password);
+  await personal.getByRole('checkbox').focus();
+  await page.keyboard.press('Space');
+  await personal.getByRole('button', { name: 'Next', exact: true }).click();
+
+  const contact = page.getByTestId('contract-contact-data-page');
+  await visible(contact.getByLabel('Street', { exact: true }), 15000);
+  await contact.getByLabel('Street', { exact: true }).fill('Torstraße');
+  await contact.getByLabel('House number', { exact: true }).fill('12a');
+  await contact.getByLabel('Postal code', { exact: true }).fill('10119');
+  await contact.getByLabel('City', { exact: true }).fill('Berlin');
+  await contact.getByLabel('Telephone number', { exact: true }).fill('+49 30 1234-5678');
+  await contact.getByRole('button', { name: 'Next', exact: true }).click();
+
+  const choice = page.getByTestId('contract-payment-choice-page');
+  await visible(choice, 15000);
+  await choice.getByRole('radio', { name: 'Direct debit', exact: true }).click();
+  await choice.getByRole('button', { name: 'Next', exact: true }).click();
+
+  const information = page.getByTestId('contract-payment-information-page');
+  await visible(information.getByText('Bank details', { exact: true }), 15000);
+  await information.getByLabel('IBAN', { exact: true }).fill('DE89 3704 0044 0532 0130 00');
+  const consent = information.getByRole('checkbox', { name: /I authorise the studio/ });
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await information.getByRole('button', { name: 'Next', exact: true }).click();
+  const summary = page.getByTestId('contract-summary-page');
+  await visible(summary, 15000);
+  return summary;
+}
+
+/** The member's password set with the code every reset of the sandbox takes. */
+export async function resetPassword(sandbox, password) {
+  const response = await fetch(`${sandbox.url}/v2/public/user/changepassword`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Public-Facility-Group': 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240', 'X-Kyr-Client-Type': 'APP_V5' },
+    body: JSON.stringify({ code: '123456', password }),
+  });
+  if (!response.ok) throw new Error(`the password reset answered ${response.status}`);
+}
+
+export async function run({ page, baseUrl, sandbox }) {
+  const signing = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/contracts/sign') signing.push({ tenant: request.headers()['x-tenant'], body: request.postDataJSON() });
+  });
+  // The sandbox's member signs in with the funnel's account step: a verified account, so the
+  // sign-in ends on the dashboard rather than at the e-mail confirmation. Its password first gets a
+  // digit, as the step's password rule asks, through the sandbox's reset code.
+  const credentials = { username: sandbox.member.username, password: 'Zelvo-2027' };
+  await resetPassword(sandbox, credentials.password);
+  const summary = await reachSummary(page, baseUrl, credentials);
+
+  await visible(summary.getByText('Anna Meyer', { exact: true }));
+  await visible(summary.getByText('Torstraße 12a', { exact: false }));
+  await visible(summary.getByText(/Anna Meyer\s+DE89 3704 0044 0532 0130 00|Anna Meyer\s+DE89370400440532013000/));
+  await visible(summary.getByText('Zelvo Flex', { exact: true }));
+  if ((await page.title()) !== 'Membership' && !(await page.title()).includes('Membership')) throw new Error(`the summary's document title is "${await page.title()}"`);
+
+  const signNow = summary.getByRole('button', { name: 'Sign now', exact: true });
+  if ((await signNow.getAttribute('aria-disabled')) !== 'true') throw new Error('the sign button is enabled before the signature');
+  const contractSignature = summary.getByRole('group', { name: 'Signature', exact: true });
+  await sign(page, contractSignature.getByLabel('Signature', { exact: true }));
+  await page.waitForFunction(() => document.querySelector('[data-testid="contract-summary-page"] [aria-disabled="true"][role="button"]') === null, undefined, { timeout: 5000 }).catch(() => undefined);
+  if ((await signNow.getAttribute('aria-disabled')) === 'true') throw new Error('the sign button stays disabled after the signature');
+  await signNow.click();
+
+  const success = page.getByTestId('contract-signing-success-page');
+  await visible(success, 15000);
+  await visible(success.getByText('Congratulations on your new membership!', { exact: true }));
+  if ((await page.getByTestId('contract-summary-page').count()) !== 0) throw new Error('the summary stays under the success page');
+  if (signing.length !== 1) throw new Error(`the member signing was sent ${signing.length} times`);
+  const [{ tenant, body }] = signing;
+  if (tenant !== 'zelvo') throw new Error(`the signing's tenant is ${tenant}`);
+  if (body.contract.startDate !== todayOfTheBrowser()) throw new Error(`the contract starts ${body.contract.startDate}`);
+  if (!/^data:image\/png;base64,iVBOR/.test(body.contract.contractSignature?.base64Svg ?? '')) throw new Error('the contract signature is no PNG');
+  if (sandbox.log().some((line) => line.includes('DE89370400440532013000') || line.includes(credentials.password))) throw new Error('the sandbox log shows the IBAN or the password');
+
+  await success.getByRole('button', { name: 'Go to the app', exact: true }).click();
+  await visible(page.getByTestId('home-sections'), 15000);
+}

@@ -1,0 +1,237 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+import { List } from 'immutable';
+import { ButtonState } from 'kel_package_components';
+import { PublicApiSignatureDto, SignContractResponseDto as MemberAnswer } from 'vt_api_client_kyr_api';
+import { SignatureData, SignContractResponseDto, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { CapturedSignature, EmptySignatureError } from '../../common/signature/captured_signature';
+import { ContractPaymentData } from '../models/contract_payment_data';
+import type { SignContractData } from '../models/sign_contract_data';
+import type { ContractSigningRepository, ModuleIds } from '../repositories/contract_signing_repository';
+import type { ContractSigningWithAccountRepository } from '../repositories/contract_signing_with_account_repository';
+import { aModule, aSignContractData, aTermJson, anOffer } from '../../test_support/offer_fixtures';
+import { aContactData, aDrawnSignature, aPersonalData } from '../../test_support/signing_fixtures';
+import { ContractSigningCubit, ContractSigningError, ContractSigningStatus, ContractSigningSuccess } from './contract_signing_cubit';
+
+type Json = Record<string, unknown>;
+const block = (id: number, signatureType: string, confirmationRequired?: boolean): Json => ({
+  id,
+  title: `Block ${id}`,
+  text: 'Terms',
+  order: id,
+  signatureType,
+  showCommunicationPrivacyOptions: false,
+  ...(confirmationRequired === undefined ? {} : { confirmationRequired }),
+});
+
+interface Call {
+  readonly signature: string | undefined;
+  readonly data: SignContractData;
+  readonly paid: ModuleIds | undefined;
+  readonly free: ModuleIds | undefined;
+  readonly blocks: List<unknown>;
+}
+
+const guestAnswer = (json: Json): SignContractResponseDto => standardSerializers.fromJsonText(JSON.stringify(json), SignContractResponseDto) as SignContractResponseDto;
+
+class FakeRepositories {
+  readonly guestCalls: Call[] = [];
+  readonly accountCalls: Call[] = [];
+  failWith: Error | undefined = undefined;
+  guestJson: Json = { paymentReference: 'PR-1', customerData: { uuid: 'member-9' } };
+
+  readonly guest: ContractSigningRepository = {
+    signContract: (signature, data, paid, free, blocks) => {
+      this.guestCalls.push({ signature, data, paid, free, blocks });
+      return this.failWith === undefined ? Promise.resolve(guestAnswer(this.guestJson)) : Promise.reject(this.failWith);
+    },
+  };
+
+  readonly account: ContractSigningWithAccountRepository = {
+    signContract: (signature, data, paid, free, blocks) => {
+      this.accountCalls.push({ signature, data, paid, free, blocks });
+      return this.failWith === undefined ? Promise.resolve(new MemberAnswer((b) => { b.contractProposalId = 1; b.contractName = 'Flex'; b.runtime = '12'; b.formattedPrice = '1'; b.paymentFrequency = 'm'; })) : Promise.reject(this.failWith);
+    },
+  };
+}
+
+const dataWith = (offer: Json = {}, o: Parameters<typeof aSignContractData>[0] = {}): SignContractData =>
+  aSignContractData({
+    contractOffer: anOffer({ contractSignaturesRequired: false, contractTextBlocks: [], ...offer }),
+    personalData: aPersonalData(),
+    contactData: aContactData(),
+    paymentData: ContractPaymentData.directDebit('Ada Lind', 'DE02120300000000202051'),
+    ...o,
+  });
+
+function aCubit(data: SignContractData, repositories = new FakeRepositories()): ContractSigningCubit {
+  return new ContractSigningCubit(data, data.userSession !== undefined, repositories.guest, repositories.account);
+}
+
+const drawn = aDrawnSignature();
+type Step = (cubit: ContractSigningCubit) => void;
+
+describe('the sign button', () => {
+  it.each<[string, Json, readonly [string, Step][]]>([
+    ['no blocks and no contract signature: enabled from the start', {}, [['enabled', () => undefined]]],
+    ['blocks only shown (NONE, OPTIONAL without confirmation): enabled', { contractTextBlocks: [block(1, 'NONE'), block(2, 'OPTIONAL', false)] }, [['enabled', () => undefined]]],
+    [
+      'one MANDATORY block: disabled, then enabled by a stroke, disabled again after clearing',
+      { contractTextBlocks: [block(1, 'MANDATORY', true)] },
+      [
+        ['disabled', () => undefined],
+        ['enabled', (c) => c.setTextBlockSignatureValue(1, drawn)],
+        ['disabled', (c) => c.setTextBlockSignatureValue(1, CapturedSignature.empty)],
+      ],
+    ],
+    [
+      'an OPTIONAL block to confirm: unticking disables even with every signature drawn',
+      { contractSignaturesRequired: true, contractTextBlocks: [block(1, 'OPTIONAL', true), block(2, 'MANDATORY')] },
+      [
+        ['disabled', (c) => c.setHasSignature(drawn)],
+        ['disabled', (c) => c.setTextBlockSignatureValue(2, drawn)],
+        ['enabled', (c) => c.setTextBlockConfirmationValue(1, true)],
+        ['disabled', (c) => c.setTextBlockConfirmationValue(1, false)],
+      ],
+    ],
+    [
+      'a contract signature: disabled until the main pad holds a stroke',
+      { contractSignaturesRequired: true },
+      [
+        ['disabled', () => undefined],
+        ['enabled', (c) => c.setHasSignature(drawn)],
+        ['disabled', (c) => c.setHasSignature(CapturedSignature.empty)],
+      ],
+    ],
+  ])('%s', (_, offer, steps) => {
+    const cubit = aCubit(dataWith(offer));
+    for (const [expected, step] of steps) {
+      step(cubit);
+      expect(cubit.state.buttonState.name).toBe(expected);
+    }
+  });
+
+  it('keeps a tick for blocks to confirm and a pad for MANDATORY blocks only, in list order', () => {
+    const cubit = aCubit(dataWith({ contractTextBlocks: [block(3, 'OPTIONAL', true), block(1, 'MANDATORY', true), block(2, 'NONE', true), block(4, 'MANDATORY'), block(5, 'NONE')] }));
+    expect(cubit.state.textBlockConfirmationValues.toArray()).toEqual([[3, false], [2, false]]);
+    expect([...cubit.state.textBlockSignatureValues.keys()]).toEqual([1, 4]);
+  });
+});
+
+describe('signContract', () => {
+  it('as a guest: the contract and block signatures as PNG data URLs, the module ids, and the answer\'s member id and reference', async () => {
+    const repositories = new FakeRepositories();
+    const data = dataWith(
+      { contractSignaturesRequired: true, contractTextBlocks: [block(4, 'MANDATORY'), block(2, 'MANDATORY')], terms: [aTermJson()] },
+      { selectedFreeModules: List([aModule({ databaseId: 21 })]), selectedPaidModules: undefined },
+    );
+    const cubit = aCubit(data, repositories);
+    cubit.setHasSignature(aDrawnSignature([1, 2, 3]));
+    cubit.setTextBlockSignatureValue(2, aDrawnSignature([0xff]));
+    cubit.setTextBlockSignatureValue(4, aDrawnSignature([0, 0]));
+    const states: string[] = [];
+    cubit.stream.subscribe((s) => states.push(`${s.kind}:${s.buttonState.name}`));
+
+    await cubit.signContract();
+
+    expect(repositories.accountCalls).toHaveLength(0);
+    const [call] = repositories.guestCalls;
+    expect(call.signature).toBe('data:image/png;base64,AQID');
+    expect(call.free?.toArray()).toEqual([21]);
+    expect(call.paid).toBeUndefined();
+    expect(call.blocks.equals(List([
+      new SignatureData((b) => { b.customTexBlockId = 4; b.base64Svg = 'data:image/png;base64,AAA='; }),
+      new SignatureData((b) => { b.customTexBlockId = 2; b.base64Svg = 'data:image/png;base64,/w=='; }),
+    ]))).toBe(true);
+    expect(cubit.state).toBeInstanceOf(ContractSigningSuccess);
+    const success = cubit.state as ContractSigningSuccess;
+    expect([success.memberId, success.paymentReference, success.buttonState]).toEqual(['member-9', 'PR-1', ButtonState.disabled]);
+    await Promise.resolve();
+    expect(states).toEqual(['status:loading', 'success:disabled']);
+  });
+
+  it.each([
+    ['a guest answer without customer data: no member id', {}, { paymentReference: 'PR-2' }, [undefined, 'PR-2']],
+    ['with an account: neither member id nor reference', { userSession: 'session-1' }, {}, [undefined, undefined]],
+  ])('%s', async (_, o, guestJson, expected) => {
+    const repositories = new FakeRepositories();
+    repositories.guestJson = guestJson;
+    const cubit = aCubit(dataWith({}, o), repositories);
+    await cubit.signContract();
+    const success = cubit.state as ContractSigningSuccess;
+    expect([success.memberId, success.paymentReference]).toEqual(expected);
+    // No blocks and no contract signature to send.
+    const call = [...repositories.guestCalls, ...repositories.accountCalls][0];
+    expect([call.signature, call.blocks.size]).toEqual([undefined, 0]);
+  });
+
+  it('with an account sends member API signatures with the block ids', async () => {
+    const repositories = new FakeRepositories();
+    const cubit = aCubit(dataWith({ contractTextBlocks: [block(4, 'MANDATORY')] }, { userSession: 'session-1' }), repositories);
+    cubit.setTextBlockSignatureValue(4, aDrawnSignature([0xff]));
+    await cubit.signContract();
+    expect(repositories.accountCalls[0].blocks.equals(List([new PublicApiSignatureDto((b) => { b.base64Svg = 'data:image/png;base64,/w=='; b.textBlockId = 4; })]))).toBe(true);
+  });
+
+  it.each([
+    ['a failing request', new Error('503'), aDrawnSignature(), 1],
+    ['a signature that renders to no bytes, refused before sending', undefined, aDrawnSignature([]), 0],
+  ])('after %s keeps ticks, pads and data, re-enables the button and throws again', async (_, failure, contractSignature, requests) => {
+    const repositories = new FakeRepositories();
+    repositories.failWith = failure;
+    const cubit = aCubit(dataWith({ contractSignaturesRequired: true, contractTextBlocks: [block(1, 'OPTIONAL', true), block(2, 'MANDATORY')] }), repositories);
+    const blockSignature = aDrawnSignature();
+    cubit.setHasSignature(contractSignature);
+    cubit.setTextBlockSignatureValue(2, blockSignature);
+    cubit.setTextBlockConfirmationValue(1, true);
+    const before = cubit.state;
+
+    const thrown: unknown = await cubit.signContract().then(() => 'no error', (error: unknown) => error);
+
+    expect(repositories.guestCalls).toHaveLength(requests);
+    const state = cubit.state as ContractSigningError;
+    expect(state).toBeInstanceOf(ContractSigningError);
+    expect(state.error).toBe(thrown);
+    if (failure === undefined) expect(thrown).toBeInstanceOf(EmptySignatureError);
+    else expect(thrown).toBe(failure);
+    expect(state.buttonState).toBe(ButtonState.enabled);
+    expect(state.textBlockConfirmationValues.equals(before.textBlockConfirmationValues)).toBe(true);
+    expect(state.textBlockSignatureValues.get(2)).toBe(blockSignature);
+    expect(state.signContractData).toBe(before.signContractData);
+    expect(cubit.signature).toBe(contractSignature);
+  });
+});
+
+describe('changes from the summary', () => {
+  it('a new offer replaces offer, term and modules and resets ticks and block pads, keeping the contract signature', () => {
+    const cubit = aCubit(dataWith({ contractSignaturesRequired: true, contractTextBlocks: [block(1, 'OPTIONAL', true), block(2, 'MANDATORY')] }, { selectedFreeModules: List([aModule()]) }));
+    cubit.setHasSignature(drawn);
+    cubit.setTextBlockConfirmationValue(1, true);
+    cubit.setTextBlockSignatureValue(2, drawn);
+    const other = anOffer({ databaseId: 2, name: 'Premium', contractSignaturesRequired: true, contractTextBlocks: [block(1, 'OPTIONAL', true), block(7, 'MANDATORY')], terms: [aTermJson({ databaseId: 12 })] });
+    const term = other.terms.first();
+    if (term === undefined) throw new Error('no term');
+
+    cubit.updateContractOffer(other, term, undefined, undefined);
+
+    const state = cubit.state;
+    expect(state).toBeInstanceOf(ContractSigningStatus);
+    expect([state.contractOffer.name, state.signContractData.term.databaseId]).toEqual(['Premium', 12]);
+    expect([state.signContractData.selectedFreeModules, state.signContractData.selectedPaidModules]).toEqual([undefined, undefined]);
+    expect(state.textBlockConfirmationValues.toArray()).toEqual([[1, false]]);
+    expect(state.textBlockSignatureValues.toArray()).toEqual([[7, CapturedSignature.empty]]);
+    expect(cubit.signature).toBe(drawn);
+    expect(state.buttonState).toBe(ButtonState.disabled);
+  });
+
+  it('shows the entered person, with "-" for what is missing', () => {
+    const cubit = aCubit(dataWith({}, { personalData: undefined }));
+    expect([cubit.state.fullname, cubit.state.email, cubit.state.birthdate]).toEqual(['- -', '-', '-']);
+    cubit.updatePersonalData(aPersonalData({ email: '' }));
+    expect([cubit.state.fullname, cubit.state.email]).toEqual(['Ada Lind', '-']);
+    cubit.updatePaymentData(ContractPaymentData.creditCard());
+    expect(cubit.state.signContractData.directDebit).toBe('');
+  });
+});
+

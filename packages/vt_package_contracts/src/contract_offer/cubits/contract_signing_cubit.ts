@@ -1,0 +1,241 @@
+import { List, type OrderedMap } from 'immutable';
+import { Cubit, ValueObject } from 'kel_package_common';
+import { ButtonState } from 'kel_package_components';
+import { LocalDateFormat } from 'kel_package_formatters';
+import { PublicApiSignatureDto } from 'vt_api_client_kyr_api';
+import { SignatureData, type ContractOfferDto, type ContractOfferModuleDto, type ContractOfferTermDto } from 'vt_api_client_public_api_kyr';
+import { CapturedSignature, toBase64String } from '../../common/signature/captured_signature';
+import type { ContactData } from '../models/contact_data';
+import type { ContractPaymentData } from '../models/contract_payment_data';
+import type { PersonalData } from '../models/personal_data';
+import type { SignContractData } from '../models/sign_contract_data';
+import type { ContractSigningRepository, ModuleIds } from '../repositories/contract_signing_repository';
+import type { ContractSigningWithAccountRepository } from '../repositories/contract_signing_with_account_repository';
+import { TextBlockListToMapExtension, type TextBlockId } from './text_block_maps';
+
+interface SigningStateFields {
+  readonly buttonState: ButtonState;
+  readonly textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
+  readonly textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
+  readonly signContractData: SignContractData;
+}
+
+/** What the summary shows, derived from the signing data, with the sign button's state. */
+export abstract class ContractSigningState extends ValueObject {
+  abstract readonly kind: 'status' | 'success' | 'error';
+  readonly buttonState: ButtonState;
+  readonly textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
+  readonly textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
+  readonly signContractData: SignContractData;
+
+  constructor(fields: SigningStateFields) {
+    super();
+    this.buttonState = fields.buttonState;
+    this.textBlockConfirmationValues = fields.textBlockConfirmationValues;
+    this.textBlockSignatureValues = fields.textBlockSignatureValues;
+    this.signContractData = fields.signContractData;
+  }
+
+  get contractOffer(): ContractOfferDto {
+    return this.signContractData.contractOffer;
+  }
+
+  get fullname(): string {
+    return this.signContractData.fullname;
+  }
+
+  get email(): string {
+    const email = this.signContractData.personalData?.email;
+    return email === undefined || email.length === 0 ? '-' : email;
+  }
+
+  get birthdate(): string {
+    const birthdate = this.signContractData.personalData?.birthdate;
+    return birthdate === undefined ? '-' : LocalDateFormat.formatShortDate(birthdate);
+  }
+
+  get address(): string {
+    return this.signContractData.address;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.buttonState, this.textBlockConfirmationValues, this.textBlockSignatureValues, this.signContractData];
+  }
+}
+
+/** While the summary is edited and while the request runs. */
+export class ContractSigningStatus extends ContractSigningState {
+  static readonly typeName = 'ContractSigningStatus';
+  readonly kind = 'status' as const;
+}
+
+export class ContractSigningSuccess extends ContractSigningState {
+  static readonly typeName = 'ContractSigningSuccess';
+  readonly kind = 'success' as const;
+
+  constructor(
+    fields: SigningStateFields,
+    readonly memberId: string | undefined,
+    readonly paymentReference: string | undefined,
+  ) {
+    super(fields);
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [...super.props, this.memberId, this.paymentReference];
+  }
+}
+
+export class ContractSigningError extends ContractSigningState {
+  static readonly typeName = 'ContractSigningError';
+  readonly kind = 'error' as const;
+
+  constructor(
+    fields: SigningStateFields,
+    readonly error: unknown,
+  ) {
+    super(fields);
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [...super.props, this.error];
+  }
+}
+
+const moduleIds = (modules: List<ContractOfferModuleDto> | undefined): ModuleIds | undefined => modules?.map((module) => module.databaseId);
+
+/**
+ * The summary's signing: ticks of the text blocks to confirm, signatures of the blocks to sign and
+ * of the contract, when the sign button may be pressed, and the one request that signs. A guest
+ * (no session in the data) signs through the public API, a member through the member API.
+ */
+export class ContractSigningCubit extends Cubit<ContractSigningState> {
+  private _signContractData: SignContractData;
+  private _signature: CapturedSignature = CapturedSignature.empty;
+  private _textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
+  private _textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
+
+  constructor(
+    signContractData: SignContractData,
+    readonly withAccount: boolean,
+    private readonly _guestRepository: ContractSigningRepository,
+    private readonly _accountRepository: ContractSigningWithAccountRepository,
+  ) {
+    const offer = signContractData.contractOffer;
+    const confirmations = TextBlockListToMapExtension.toConfirmationMap(offer.contractTextBlocks);
+    const signatures = TextBlockListToMapExtension.toSignatureStateMap(offer.contractTextBlocks);
+    const needsInput = TextBlockListToMapExtension.hasRequired(offer.contractTextBlocks) || offer.contractSignaturesRequired;
+    super(
+      new ContractSigningStatus({
+        buttonState: needsInput ? ButtonState.disabled : ButtonState.enabled,
+        textBlockConfirmationValues: confirmations,
+        textBlockSignatureValues: signatures,
+        signContractData,
+      }),
+    );
+    this._signContractData = signContractData;
+    this._textBlockConfirmationValues = confirmations;
+    this._textBlockSignatureValues = signatures;
+  }
+
+  get signContractData(): SignContractData {
+    return this._signContractData;
+  }
+
+  get signature(): CapturedSignature {
+    return this._signature;
+  }
+
+  setHasSignature(signature: CapturedSignature): void {
+    this._signature = signature;
+    this._emitStatus();
+  }
+
+  setTextBlockConfirmationValue(id: TextBlockId, value: boolean): void {
+    this._textBlockConfirmationValues = this._textBlockConfirmationValues.set(id, value);
+    this._emitStatus();
+  }
+
+  setTextBlockSignatureValue(id: TextBlockId, signature: CapturedSignature): void {
+    this._textBlockSignatureValues = this._textBlockSignatureValues.set(id, signature);
+    this._emitStatus();
+  }
+
+  /** A new offer brings its own text blocks: every tick and block signature starts over; the contract signature stays. */
+  updateContractOffer(
+    contractOffer: ContractOfferDto,
+    term: ContractOfferTermDto,
+    selectedFreeModules: List<ContractOfferModuleDto> | undefined,
+    selectedPaidModules: List<ContractOfferModuleDto> | undefined,
+  ): void {
+    this._signContractData = this._signContractData.copyWith({ contractOffer, term, selectedFreeModules, selectedPaidModules });
+    this._textBlockConfirmationValues = TextBlockListToMapExtension.toConfirmationMap(contractOffer.contractTextBlocks);
+    this._textBlockSignatureValues = TextBlockListToMapExtension.toSignatureStateMap(contractOffer.contractTextBlocks);
+    this._emitStatus();
+  }
+
+  updatePaymentData(paymentData: ContractPaymentData): void {
+    this._signContractData = this._signContractData.copyWith({ paymentData });
+    this._emitStatus();
+  }
+
+  updateContactData(contactData: ContactData): void {
+    this._signContractData = this._signContractData.copyWith({ contactData });
+    this._emitStatus();
+  }
+
+  updatePersonalData(personalData: PersonalData): void {
+    this._signContractData = this._signContractData.copyWith({ personalData });
+    this._emitStatus();
+  }
+
+  /** Ends in success or error; an error is thrown again after its state, for crash reporting. */
+  async signContract(): Promise<void> {
+    this._emitStatus(true);
+    try {
+      const offer = this._signContractData.contractOffer;
+      const entries = [...this._textBlockSignatureValues.entries()];
+      const images = await Promise.all(entries.map(([, signature]) => toBase64String(signature)));
+      const signature = offer.contractSignaturesRequired ? await toBase64String(this._signature) : undefined;
+      const data = this._signContractData;
+      const paid = moduleIds(data.selectedPaidModules);
+      const free = moduleIds(data.selectedFreeModules);
+      let memberId: string | undefined;
+      let paymentReference: string | undefined;
+      if (this.withAccount) {
+        const blocks = entries.map(([id], i) => new PublicApiSignatureDto((b) => { b.base64Svg = images[i]; b.textBlockId = id; }));
+        await this._accountRepository.signContract(signature, data, paid, free, List(blocks));
+      } else {
+        const blocks = entries.map(([id], i) => new SignatureData((b) => { b.customTexBlockId = id; b.base64Svg = images[i]; }));
+        const answer = await this._guestRepository.signContract(signature, data, paid, free, List(blocks));
+        memberId = answer.customerData?.uuid;
+        paymentReference = answer.paymentReference;
+      }
+      this.emit(new ContractSigningSuccess(this._fields(ButtonState.disabled), memberId, paymentReference));
+    } catch (error) {
+      this.emit(new ContractSigningError(this._fields(ButtonState.enabled), error));
+      throw error;
+    }
+  }
+
+  private _emitStatus(isLoading = false): void {
+    this.emit(new ContractSigningStatus(this._fields(this._buttonState(isLoading))));
+  }
+
+  private _buttonState(isLoading: boolean): ButtonState {
+    if (isLoading) return ButtonState.loading;
+    if (this._textBlockConfirmationValues.some((ticked) => !ticked)) return ButtonState.disabled;
+    if (this._signContractData.contractOffer.contractSignaturesRequired && !this._signature.isDrawn) return ButtonState.disabled;
+    return this._textBlockSignatureValues.every((signature) => signature.isDrawn) ? ButtonState.enabled : ButtonState.disabled;
+  }
+
+  private _fields(buttonState: ButtonState): SigningStateFields {
+    return {
+      buttonState,
+      textBlockConfirmationValues: this._textBlockConfirmationValues,
+      textBlockSignatureValues: this._textBlockSignatureValues,
+      signContractData: this._signContractData,
+    };
+  }
+}
+

@@ -1,0 +1,97 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { reportToolkitError, useBloc, useRepository } from 'kel_package_common';
+import { Body, PageScaffold, PrimaryButton, SpacerVertical, Spacings, StickyBottom, SuccessView, useSpacing } from 'kel_package_components';
+import { KyrSalePaymentProvider, PaymentInstrumentType, PaymentOptionDto } from 'vt_api_client_kyr_api';
+import { AuthenticationCubit } from 'vt_package_blocs';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { PaymentRequest, paymentLocaleOf, useAdyenCreatePaymentMethodSheet } from 'vt_package_payment';
+import { ContractCard } from '../../common/cards/contract_card';
+import { useContractFunnelNavigator } from '../../common/funnel_navigator';
+import { ContractOffersConfigKey } from '../../keys';
+import { tr } from '../../texts';
+import { AccountBenefitExtension, defaultBenefits } from '../models/account_benefits';
+import type { ContractSigningSuccessPageArguments } from '../routes/contract_funnel_arguments';
+import { AccountBenefitRow } from './contract_create_account_page';
+
+export type ContractSigningSuccessPageProps = ContractSigningSuccessPageArguments;
+
+const reported =
+  (context: string) =>
+  (error: unknown): void =>
+    void reportToolkitError(error, context);
+
+/**
+ * The end of the sign-up: a member with a session goes into the app, a guest on to connect the
+ * new membership to an account. A payment reference opens the card form at once.
+ */
+export function ContractSigningSuccessPage({ signContractData: data }: ContractSigningSuccessPageProps): ReactElement {
+  const navigator = useContractFunnelNavigator();
+  const config = useRepository(ContractOffersConfigKey);
+  const authentication = useBloc(AuthenticationCubit);
+  const openPaymentMethod = useAdyenCreatePaymentMethodSheet();
+  const spacing = useSpacing();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    const reference = data.paymentReference;
+    if (reference === undefined || opened.current) return;
+    opened.current = true;
+    openPaymentMethod({
+      checkoutData: new PaymentRequest(reference),
+      studioId: data.studioId,
+      tenant: data.tenant,
+      paymentOptions: [new PaymentOptionDto((b) => { b.paymentInstrumentType = PaymentInstrumentType.CREDIT_CARD; b.provider = KyrSalePaymentProvider.ADYEN; })],
+      // The sheet closes itself; the member is back on this page.
+      onCompleted: () => undefined,
+      locale: paymentLocaleOf(MessageSourceResolver.messageSource.languageCode),
+      ...(data.countryCode === undefined ? {} : { country: data.countryCode }),
+    }).catch(reported('ContractSigningSuccessPage.openPaymentMethod'));
+  }, [data, openPaymentMethod]);
+
+  const session = data.userSession;
+  const onPressed = (): void => {
+    if (session !== undefined) {
+      // The new authentication state decides what the app shows next.
+      authentication.authenticateWithToken(session).catch(reported('ContractSigningSuccessPage.authenticateWithToken'));
+      return;
+    }
+    navigator.popToFirst();
+    config.onGuestSigningCompleted(navigator, data.tenant, data.studioId, data.memberId ?? '');
+  };
+
+  return (
+    <PageScaffold.simple
+      title={tr('kyr.mobile.contract.signing.congratulations')}
+      showBackButton={false}
+      body={
+        <View style={styles.fill} testID="contract-signing-success-page">
+          <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+            <SuccessView
+              title={tr('kyr.mobile.contract.signing.congratulations')}
+              text=""
+              extra={
+                <ContractCard inset={Spacings.m}>
+                  <Body.mediumRegularContrastStrong text={tr('kyr.mobile.contract.signing.your.account.benefits')} alignment="center" />
+                  {defaultBenefits.map((benefit) => (
+                    <View key={benefit}>
+                      <SpacerVertical spacing={Spacings.l} />
+                      <AccountBenefitRow benefit={AccountBenefitExtension.benefit(benefit)} />
+                    </View>
+                  ))}
+                </ContractCard>
+              }
+            />
+          </ScrollView>
+          <StickyBottom>
+            <View style={{ padding: spacing(Spacings.m) }}>
+              <PrimaryButton label={tr(session === undefined ? 'kyr.mobile.contract.create.account' : 'kyr.mobile.contract.signing.go.dashboard')} onTap={onPressed} />
+            </View>
+          </StickyBottom>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });

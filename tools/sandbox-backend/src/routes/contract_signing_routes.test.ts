@@ -1,0 +1,85 @@
+import { setupServer } from 'msw/node';
+import { Faults } from '../faults/faults';
+import { SandboxStore } from '../store/sandbox_store';
+import { member } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { sandboxHandlers } from './sandbox_handlers';
+import { zelvo } from '../seed/brand';
+
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => context.store.reset());
+
+type Json = Record<string, unknown>;
+const png = 'data:image/png;base64,iVBORw0KGgo=';
+const contract = (o: Json = {}): Json => ({ rateBundleTermId: 11, selectedRateBundleModuleIds: [], optionalRateBundleTermModuleIds: [], textBlockSignatureData: [], ...o });
+const customer = (o: Json = {}): Json => ({
+  firstname: 'Ada',
+  lastname: 'Lind',
+  dateOfBirth: '1994-07-01',
+  email: 'ada@zelvo.example',
+  publicGender: 'FEMALE',
+  street: 'Ringstraße',
+  houseNumber: '4',
+  city: 'Wien',
+  zipCode: '1010',
+  countryCode: 'AT',
+  paymentChoice: 'DIRECT_DEBIT',
+  bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Ada Lind' },
+  gender: 'FEMALE',
+  ...o,
+});
+
+async function post(path: string, body: Json, headers: Record<string, string> = { 'X-Tenant': 'zelvo' }) {
+  const response = await fetch(`${origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], ...headers }, body: JSON.stringify(body) });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+async function session(): Promise<string> {
+  const { body } = await post('/v1/public/loginOrRegister', { email: 'new.prospect@zelvo.example', language: 'de', password: 'Prospect-1', agreedToMarketing: false }, {});
+  return String(body.sessionId);
+}
+
+describe('guest signing', () => {
+  it('creates the customer: a member id, and a payment reference only for a card to set up', async () => {
+    const debit = await post('/kyr/public/v1/contract/sign', { studioId: 1203, customer: customer(), contract: contract({ contractSignature: { base64Svg: png } }) });
+    expect(debit.status).toBe(200);
+    expect(debit.body).toMatchObject({ paymentChoice: 'DIRECT_DEBIT', customerData: { uuid: expect.stringMatching(/^guest-/) } });
+    expect(debit.body).not.toHaveProperty('paymentReference');
+    const card = await post('/kyr/public/v1/contract/sign', { studioId: 1203, customer: customer({ paymentChoice: 'CREDIT_CARD', bankAccount: undefined }), contract: contract() });
+    expect(card.body.paymentReference).toEqual(expect.stringMatching(/^PR-/));
+  });
+
+  it.each([
+    ['no tenant', { studioId: 1203, customer: customer(), contract: contract() }, {}],
+    ['a start date', { studioId: 1203, customer: customer(), contract: contract({ startDate: '2027-03-10' }) }, undefined],
+    ['a signature without image bytes', { studioId: 1203, customer: customer(), contract: contract({ contractSignature: { base64Svg: 'data:image/png;base64,' } }) }, undefined],
+    ['a block signature without image bytes', { studioId: 1203, customer: customer(), contract: contract({ textBlockSignatureData: [{ customTexBlockId: 7, base64Svg: 'data:image/png;base64,' }] }) }, undefined],
+    ['no module id lists', { studioId: 1203, customer: customer(), contract: { rateBundleTermId: 11, textBlockSignatureData: [] } }, undefined],
+    ['an IBAN failing its check', { studioId: 1203, customer: customer({ bankAccount: { iban: 'DE89370400440532013001', accountHolder: 'Ada Lind' } }), contract: contract() }, undefined],
+    ['two different genders', { studioId: 1203, customer: customer({ gender: 'MALE' }), contract: contract() }, undefined],
+    ['cash', { studioId: 1203, customer: customer({ paymentChoice: 'CASH' }), contract: contract() }, undefined],
+  ])('refuses %s', async (_, body, headers) => {
+    expect((await post('/kyr/public/v1/contract/sign', body, headers)).status).toBe(400);
+  });
+});
+
+describe('member signing', () => {
+  it('needs the session, the tenant and a start date; a stored card goes by its token', async () => {
+    const body = { studioId: 1203, customer: { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Ada Lind' } }, contract: contract({ startDate: '2027-03-10' }) };
+    expect((await post('/v1/contracts/sign', body)).status).toBe(401);
+    const token = await session();
+    const signed = await post('/v1/contracts/sign', body, { 'X-Tenant': 'zelvo', 'X-Auth-Token': token });
+    expect(signed.status).toBe(200);
+    expect(signed.body).toMatchObject({ startDate: '2027-03-10', paymentChoice: 'DIRECT_DEBIT', contractName: 'Zelvo Flex' });
+    const auth = { 'X-Tenant': 'zelvo', 'X-Auth-Token': token };
+    expect((await post('/v1/contracts/sign', { ...body, contract: contract() }, auth)).status).toBe(400);
+    expect((await post('/v1/contracts/sign', body, { 'X-Auth-Token': token })).status).toBe(400);
+    const card = { ...body, customer: { paymentChoice: 'CREDIT_CARD', creditCard: { accountPaymentInstrumentToken: 'tok' } } };
+    expect((await post('/v1/contracts/sign', card, auth)).status).toBe(200);
+    expect((await post('/v1/contracts/sign', { ...card, customer: { paymentChoice: 'CREDIT_CARD' } }, auth)).status).toBe(400);
+  });
+});

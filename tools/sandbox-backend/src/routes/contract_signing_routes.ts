@@ -1,0 +1,117 @@
+import { http, HttpResponse } from 'msw';
+import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { badRequest } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
+import { studioPublic } from '../seed/studio';
+import { atRequestOrigin } from '../seed/origin';
+import { answer, requireTenant, signedIn } from './answer';
+import type { SandboxContext } from './context';
+import { isValidIban } from './contract_step_routes';
+
+const isoDate = /^\d{4}-\d{2}-\d{2}$/;
+const signatureUrl = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
+
+const isIdList = (value: unknown): boolean => Array.isArray(value) && value.every((id) => Number.isInteger(id));
+
+/**
+ * The contract part both signings share: a term, the module ids, and signatures that are real
+ * PNGs. The guest's lists must be there; the member route takes a contract without them, as
+ * the booking's callers send it.
+ */
+function requireContract(value: unknown, listsRequired: boolean): JsonObject {
+  if (!isJsonObject(value) || !Number.isInteger(value.rateBundleTermId)) throw badRequest(a.requiredFields('"contract.rateBundleTermId"'));
+  for (const key of ['selectedRateBundleModuleIds', 'optionalRateBundleTermModuleIds']) {
+    if ((listsRequired || value[key] !== undefined) && !isIdList(value[key])) throw badRequest(a.mustBeListOf(`contract.${key}`, 'ids'));
+  }
+  const blocks: unknown = value.textBlockSignatureData ?? (listsRequired ? undefined : []);
+  if (!Array.isArray(blocks)) throw badRequest(a.mustBeListOf('contract.textBlockSignatureData', 'signatures'));
+  const signatures: unknown[] = [...(blocks as unknown[]), ...(value.contractSignature === undefined ? [] : [value.contractSignature])];
+  // A signature whose image has no bytes would be the bare prefix: the back end refuses it.
+  if (!signatures.every((s) => isJsonObject(s) && typeof s.base64Svg === 'string' && signatureUrl.test(s.base64Svg))) {
+    throw badRequest(a.requiredFields('"base64Svg" as a PNG data URL'));
+  }
+  return value;
+}
+
+/**
+ * Direct debit needs an account that passes the IBAN check (a member's may come without one, as
+ * the booking's callers send it); a card needs no record from a guest.
+ */
+function requirePayment(customer: JsonObject, cardFields: readonly string[], accountRequired: boolean): string {
+  const choice = customer.paymentChoice;
+  if (choice === 'DIRECT_DEBIT') {
+    const account = customer.bankAccount;
+    if (!accountRequired && account === undefined) return choice;
+    if (!isJsonObject(account) || typeof account.iban !== 'string' || !isValidIban(account.iban) || typeof account.accountHolder !== 'string') {
+      throw badRequest(a.requiredFields('"bankAccount.iban", "bankAccount.accountHolder"'));
+    }
+    return choice;
+  }
+  if (choice === 'CREDIT_CARD') {
+    if (cardFields.length > 0) {
+      const card = customer.creditCard;
+      if (!isJsonObject(card) || !cardFields.some((field) => typeof card[field] === 'string')) throw badRequest(a.requiredFields(cardFields.map((f) => `"creditCard.${f}"`).join(', ')));
+    }
+    return choice;
+  }
+  throw badRequest(a.requiredFields('"paymentChoice" (DIRECT_DEBIT or CREDIT_CARD)'));
+}
+
+const guestCustomerFields = ['firstname', 'lastname', 'dateOfBirth', 'email', 'street', 'houseNumber', 'city', 'zipCode', 'countryCode'];
+
+/**
+ * The two signings at the end of the sign-up: a guest's, which creates customer and contract in
+ * one public call, and a member's, after the account got the entered data.
+ */
+export function contractSigningRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  const limit = context.bodyLimitBytes;
+  return [
+    http.post(at('/kyr/public/v1/contract/sign'), answer(async ({ request }) => {
+      requireTenant(request);
+      const body = requireObject(await readJsonBody(request, limit));
+      if (!Number.isInteger(body.studioId)) throw badRequest(a.requiredFields('"studioId"'));
+      const contract = requireContract(body.contract, true);
+      // A guest's contract starts when the studio decides.
+      if (contract.startDate !== undefined) throw badRequest(a.requiredFields('"contract" without "startDate"'));
+      const customer = requireObject(body.customer, guestCustomerFields);
+      if (!isoDate.test(String(customer.dateOfBirth))) throw badRequest(a.mustBeDate('customer.dateOfBirth'));
+      if (customer.publicGender !== customer.gender) throw badRequest(a.requiredFields('"publicGender" equal to "gender"'));
+      const choice = requirePayment(customer, [], true);
+      const id = store.nextId();
+      return HttpResponse.json({
+        contractProposalId: id,
+        contractName: 'Zelvo Flex',
+        runtime: '12 months',
+        formattedPrice: '29.90 €',
+        paymentFrequency: 'monthly',
+        paymentChoice: choice,
+        // A card is set up after the signing, against this reference.
+        ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),
+        studioPublicDto: atRequestOrigin(studioPublic(), request),
+        customerData: { uuid: `guest-${id}`, firstname: customer.firstname, lastname: customer.lastname, dateOfBirth: customer.dateOfBirth },
+      });
+    })),
+    http.post(at('/v1/contracts/sign'), signedIn(context, async ({ request }) => {
+      requireTenant(request);
+      const body = requireObject(await readJsonBody(request, limit));
+      if (!Number.isInteger(body.studioId)) throw badRequest(a.requiredFields('"studioId"'));
+      const contract = requireContract(body.contract, false);
+      if (typeof contract.startDate !== 'string' || !isoDate.test(contract.startDate)) throw badRequest(a.mustBeDate('contract.startDate'));
+      const customer = requireObject(body.customer);
+      const choice = requirePayment(customer, ['tokenizationReference', 'accountPaymentInstrumentToken'], false);
+      const profile = store.profile;
+      return HttpResponse.json({
+        contractProposalId: store.nextId(),
+        startDate: contract.startDate,
+        contractName: 'Zelvo Flex',
+        runtime: '12 months',
+        formattedPrice: '29.90 €',
+        paymentFrequency: 'monthly',
+        paymentChoice: choice,
+        studioPublicDto: atRequestOrigin(studioPublic(), request),
+        customerData: { customerId: Number(store.userInfo.id), firstname: profile.firstname, lastname: profile.lastname },
+      });
+    })),
+  ];
+}
