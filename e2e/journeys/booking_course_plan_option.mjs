@@ -51,7 +51,9 @@ export async function run({ page, baseUrl, sandbox }) {
   });
   page.on('response', async (response) => {
     if (new URL(response.url()).pathname !== '/v1/aggregated/calendaritems/current' || bookings.length === 0) return;
-    currentAfterBooking = (await response.json()).map((item) => item.uuid);
+    // A reload answered while the journey closes its page has no body left to read.
+    const items = await response.json().catch(() => undefined);
+    if (Array.isArray(items)) currentAfterBooking = items.map((item) => item.uuid);
   });
 
   await openSpinningBookingPage(page, baseUrl, sandbox);
