@@ -123,19 +123,7 @@ export { BenefitListBuilder, type BenefitListBuilderProps } from './stand_ins/be
 export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
 export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
 
-export {
-  PlannedAggregatedAppointmentState,
-  PlannedAggregatedAppointmentCubit,
-  PlannedAggregatedBookingRepositoryKyrApi,
-  type PlannedAggregatedBookingRepository,
-} from './stand_ins/planned_aggregated_appointment_cubit';
-
-export type {
-  AggregatedAppointmentPageArguments,
-  BenefitAppointmentSlotsPageArguments,
-  BookingSuccessPageArguments,
-  EventAppointmentsPageArguments,
-} from './stand_ins/route_arguments';
+export type { AggregatedAppointmentPageArguments, BenefitAppointmentSlotsPageArguments, EventAppointmentsPageArguments } from './stand_ins/route_arguments';
 
 export { BookableType, CourseConverter, CourseItem } from './course/course_item';
 export { CoursePlanRepositoryPublicApiKyr, type CoursePlanRepository } from './course/course_plan_repository';
@@ -376,3 +364,40 @@ export {
   type AggregatedAppointmentPageProps,
   type AppointmentPageProps,
 } from './appointments/appointment_page';
+
+// Booking success page, further course dates and planned subscription appointments.
+export { type BookingSuccessPageArguments } from './booking/booking_success_page_arguments';
+export {
+  BookingSuccessPage,
+  bookingSuccessDateLine,
+  bookingSuccessPlaceLine,
+  type BookingSuccessNavigation,
+  type BookingSuccessPageProps,
+} from './booking/booking_success_page';
+export {
+  AutomaticBookingAppointmentsState,
+  AutomaticBookingCubit,
+  AutomaticBookingRepositoryKyrApi,
+  AutomaticBookingState,
+  MissingAutomaticBookingSliceError,
+  MissingAutomaticBookingStudioError,
+  type AutomaticBookingRepository,
+} from './booking/automatic_booking_cubit';
+export {
+  MissingAppointmentTimeError,
+  MissingPlannedAppointmentStudioError,
+  VtPlusAppointment,
+  VtPlusAppointmentDetails,
+  toVTPlusAppointments,
+  toVtPlusAppointment,
+  toVtPlusAppointmentDetails,
+  type VtPlusAppointmentDetailsFields,
+  type VtPlusAppointmentFields,
+} from './appointments/vt_plus_appointment';
+export {
+  MissingPlannedBookingsError,
+  PlannedAggregatedAppointmentState,
+  PlannedAggregatedAppointmentCubit,
+  PlannedAggregatedBookingRepositoryKyrApi,
+  type PlannedAggregatedBookingRepository,
+} from './appointments/planned_aggregated_appointment_cubit';

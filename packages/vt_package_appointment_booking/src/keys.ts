@@ -20,9 +20,10 @@ import type { AggregatedAppointmentRepository } from './appointments/aggregated_
 import type { CancelationRuleRepository } from './appointments/cancelation_rule_cubit';
 import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
 import type { EventsRepository } from './stand_ins/events_repository';
-import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
+import type { PlannedAggregatedBookingRepository } from './appointments/planned_aggregated_appointment_cubit';
 import type { TrialSessionAppointmentBookingCustomerRepository } from './trial_session/trial_session_customers';
 import type { CalendarPermissionRepository, CalendarRepository } from './calendar/calendar_repositories';
+import type { AutomaticBookingRepository } from './booking/automatic_booking_cubit';
 
 /**
  * The type of a repository that a later feature brings: its row is listed, and looking it up fails
@@ -64,7 +65,7 @@ export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository
 export const StudioLegalConsentRepositoryKey = key<StudioLegalConsentRepository>('StudioLegalConsentRepository');
 export const CalendarRepositoryKey = key<CalendarRepository>('CalendarRepository');
 export const CalendarPermissionRepositoryKey = key<CalendarPermissionRepository>('CalendarPermissionRepository');
-export const AutomaticBookingRepositoryKey = key<NotYetBuiltRepository>('AutomaticBookingRepository');
+export const AutomaticBookingRepositoryKey = key<AutomaticBookingRepository>('AutomaticBookingRepository');
 export const PlannedAggregatedBookingRepositoryKey = key<PlannedAggregatedBookingRepository>('PlannedAggregatedBookingRepository');
 
 /** Calls `visit` with every repository key of the package, in the order of its list. */
@@ -157,3 +158,6 @@ export const aggregatedAppointmentPageRepositoryKeys = [AggregatedAppointmentRep
 
 /** What the course appointment page reads: the appointment, its cancellation rule and the device calendar. */
 export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey, CancelationRuleRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
+
+/** What the booking success page reads: the further course dates and the device calendar. */
+export const bookingSuccessPageRepositoryKeys = [AutomaticBookingRepositoryKey, ...deviceCalendarRepositoryKeys] as const;

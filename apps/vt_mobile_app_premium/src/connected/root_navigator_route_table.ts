@@ -97,12 +97,14 @@ export const rootNavigatorRouteTable = new RouteTable({
     accepts: requiresFields('bookingItem', 'productVariant'),
     address: notAddressable,
   },
-  [R.bookingSuccess]: planned({
-    title: 'kyr.mobile.page.title.booking.success',
-    accepts: isBookingSuccessPageArguments,
-    presentation: 'fullScreenDialog',
+  // Its arguments hold the booked item's records, so it has no address of its own.
+  [R.bookingSuccess]: {
     page: lazyView(() => signedIn().then((m) => m.BookingSuccessRoutePage)),
-  }),
+    title: titled('kyr.mobile.page.title.booking.success'),
+    accepts: isBookingSuccessPageArguments,
+    address: notAddressable,
+    presentation: 'fullScreenDialog',
+  },
   [R.contractDetails]: planned({ title: 'kyr.mobile.page.title.contract.details', accepts: requiresArguments }),
   [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
   [R.courseAppointment]: {

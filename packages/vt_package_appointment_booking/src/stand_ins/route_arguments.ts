@@ -1,13 +1,6 @@
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import type { BookingSuccessItem } from '../booking/booking_item';
 import type { Event } from './event';
-
-/** "authenticated/connected/configuration/success": what was booked and the message in the current language. */
-export interface BookingSuccessPageArguments {
-  readonly item: BookingSuccessItem;
-  readonly message: string;
-}
 
 /** "authenticated/connected/benefits/appointment/slots": the benefit and the filter its slots follow. */
 export interface BenefitAppointmentSlotsPageArguments {
