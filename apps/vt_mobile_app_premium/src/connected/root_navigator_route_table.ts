@@ -135,10 +135,33 @@ export const rootNavigatorRouteTable = new RouteTable({
     parent: R.coursePlan,
   },
   [R.editPaymentData]: planned({ title: 'kyr.mobile.page.title.payment.data' }),
-  [R.events]: planned({ title: 'kyr.mobile.page.title.events' }),
-  [R.eventAppointments]: planned({ title: 'kyr.mobile.page.title.event.appointments', accepts: requiresFields('event') }),
-  [R.eventAppointment]: planned({ title: 'kyr.mobile.page.title.event.appointment', accepts: requiresArguments }),
-  [R.eventAppointmentSlot]: planned({ title: 'kyr.mobile.page.title.event.slot', accepts: requiresArguments }),
+  [R.events]: {
+    page: lazyView(() => signedIn().then((m) => m.EventsRoutePage)),
+    title: titled('kyr.mobile.page.title.events'),
+    ownArguments: () => undefined,
+  },
+  // The event pages' arguments hold the event's records: their addresses open the events page.
+  [R.eventAppointments]: {
+    page: lazyView(() => signedIn().then((m) => m.EventAppointmentsRoutePage)),
+    title: titled('kyr.mobile.page.title.event.appointments'),
+    accepts: requiresFields('event', 'onRefresh'),
+    address: notAddressable,
+    parent: R.events,
+  },
+  [R.eventAppointment]: {
+    page: lazyView(() => signedIn().then((m) => m.EventAppointmentRoutePage)),
+    title: titled('kyr.mobile.page.title.event.appointment'),
+    accepts: requiresFields('event', 'appointment'),
+    address: notAddressable,
+    parent: R.events,
+  },
+  [R.eventAppointmentSlot]: {
+    page: lazyView(() => signedIn().then((m) => m.EventAppointmentSlotRoutePage)),
+    title: titled('kyr.mobile.page.title.event.slot'),
+    accepts: requiresFields('event', 'slot'),
+    address: notAddressable,
+    parent: R.events,
+  },
   [R.idlePeriods]: planned({ title: 'kyr.mobile.page.title.idle.periods', accepts: requiresArguments }),
   [R.createIdlePeriod]: planned({ title: 'kyr.mobile.page.title.idle.period.create', accepts: requiresArguments }),
   [R.inviteFriends]: {

@@ -23,8 +23,9 @@ import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository
 import { CancelAggregatedAppointmentRepositoryKyrApi, CancelAppointmentRepositoryPublicApiKyr } from '../appointments/cancel_appointment_cubit';
 import { AggregatedAppointmentRepositoryKyrApi } from '../appointments/aggregated_appointment_cubit';
 import { CancelationRuleRepositoryPublicApiKyr } from '../appointments/cancelation_rule_cubit';
-import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
-import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
+import { VTEventBookingRepository } from '../event/event_booking_cubit';
+import { EventsRepositoryPublicApiKyr } from '../event/events_repository';
+import { EventAppointmentsRepositoryPublicApiKyr } from '../event/event_appointments_cubit';
 import { PlannedAggregatedBookingRepositoryKyrApi } from '../appointments/planned_aggregated_appointment_cubit';
 import { GuestRepositoryRows } from './guest_repositories';
 import { notYetBuiltRow, repositoryRow, type AppointmentBookingRepositoryRow } from './repository_row';
@@ -78,7 +79,7 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.CourseAppointmentRepositoryKey, () => new CourseAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       repositoryRow(K.NoShowPenaltyRepositoryKey, () => new NoShowPenaltyRepository(publicApi().getKyrNoShowPenaltyControllerApi())),
       repositoryRow(K.CancelAggregatedAppointmentRepositoryKey, () => new CancelAggregatedAppointmentRepositoryKyrApi()),
-      notYetBuiltRow(K.EventAppointmentsRepositoryKey),
+      repositoryRow(K.EventAppointmentsRepositoryKey, () => new EventAppointmentsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
       repositoryRow(K.StudioLegalConsentRepositoryKey, () => new StudioLegalConsentRepositoryPublicApiKyr(publicApi().getKyrStudioLegalInfoControllerApi())),

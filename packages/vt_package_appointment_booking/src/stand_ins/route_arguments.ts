@@ -1,17 +1,10 @@
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import type { Event } from './event';
 
 /** "authenticated/connected/benefits/appointment/slots": the benefit and the filter its slots follow. */
 export interface BenefitAppointmentSlotsPageArguments {
   readonly benefit: BookableBenefitItemDto;
   readonly benefitAppointmentFilterCubit: BenefitAppointmentFilterCubit;
-}
-
-/** "authenticated/connected/events/appointments": the event, and what to reload after a booking there. */
-export interface EventAppointmentsPageArguments {
-  readonly event: Event;
-  readonly onRefresh: () => void;
 }
 
 /** "authenticated/connected/appointments/aggregated/appointment": the appointment's uuid. */

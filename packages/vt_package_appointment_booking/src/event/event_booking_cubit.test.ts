@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { aCalendarItemJson } from '../test_support/booking_fixtures';
+import { anEventSlot } from '../test_support/event_fixtures';
 import { EventBookingCubit, EventBookingError, EventBookingLoading, EventBookingSuccess, VTEventBookingRepository } from './event_booking_cubit';
 
 const backEnd = setUpAccountBackEnd();
@@ -19,7 +20,7 @@ describe('EventBookingCubit', () => {
     const seen = backEnd.serve({ 'POST /kyr/v1/calendar/bookcourse': () => json(aCalendarItemJson()) });
     const cubit = aCubit();
     const states = recordStates(cubit);
-    await cubit.book(7001, { waitingList });
+    await cubit.book(anEventSlot({ id: 7001 }), { waitingList });
     await flush();
 
     expect(seen.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ courseAppointmentId: 7001, expectedCustomerStatus: status }]);
@@ -33,7 +34,7 @@ describe('EventBookingCubit', () => {
   ])('publishes and passes on %s', async (_name, route) => {
     backEnd.serve({ 'POST /kyr/v1/calendar/bookcourse': route });
     const cubit = aCubit();
-    const failure = await failureOf(cubit.book(7001));
+    const failure = await failureOf(cubit.book(anEventSlot({ id: 7001 })));
     expect(failure).toBeDefined();
     expect(cubit.state).toEqual(new EventBookingError(failure));
   });
