@@ -78,7 +78,7 @@ const calendarItem = {
 
 const anEventSlot = (): EventAppointmentSlot => {
   const item = publicSerializers.fromJsonText(
-    JSON.stringify({ id: 7001, name: 'Summer run', itemType: 'COURSE', appointmentMeetingType: 'STUDIO', slots: [{ startDateTime: '2030-06-01T08:00:00Z', endDateTime: '2030-06-01T09:00:00Z', employees: [], locations: [], studio: { id: 1203, name: 'Mitte' }, alreadyBooked: false, onWaitingList: false, bookable: true, appointmentMeetingType: 'STUDIO' }] }),
+    JSON.stringify({ id: 7001, benefitId: 41, benefitBookingOptionType: 'FREE_USAGE', name: 'Summer run', itemType: 'COURSE', appointmentMeetingType: 'STUDIO', colorHex: '#00aa88', bookedParticipants: 3, maxParticipants: 12, waitingListActive: false, inFuture: true, imageUrl: 'https://cdn.example.test/run.jpg', image: { bucketName: 'events', objectKey: 'run.jpg' }, slots: [{ startDateTime: '2030-06-01T08:00:00Z', endDateTime: '2030-06-01T09:00:00Z', employees: [], locations: [], studio: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' }, alreadyBooked: false, onWaitingList: false, bookable: true, appointmentMeetingType: 'STUDIO' }] }),
     BookableItemDto,
   );
   const slot = item?.slots.first();
