@@ -22,6 +22,8 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implemen
 
   /** An entry that does not decode fails the whole read. */
   async getCustomers(): Promise<PublicCustomerIdentifier[]> {
+    // The web build may not have fetched the member API's declarations before the first call.
+    await standardSerializers.ready();
     return (await this._entries()).map((entry) => {
       try {
         const identity = standardSerializers.deserialize(JSON.parse(entry) as unknown, PublicCustomerIdentifier);
@@ -35,6 +37,7 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implemen
 
   /** Appended even when an equal identity is stored already. */
   async addCustomer(identity: PublicCustomerIdentifier): Promise<void> {
+    await standardSerializers.ready();
     const entry = JSON.stringify(standardSerializers.serialize(identity, PublicCustomerIdentifier));
     await this._preferences.write(trialSessionCustomersKey, [...(await this._entries()), entry]);
   }
@@ -65,6 +68,7 @@ export class TrialSessionAppointmentBookingCustomerCubit extends Cubit<TrialSess
 
   /** After a successful trial booking: remember the identity, then publish the list anew. */
   async addCustomer(identity: PublicCustomerIdentifier): Promise<void> {
+    await standardSerializers.ready();
     await this._run(async () => {
       await this._repository.addCustomer(identity);
       return this._repository.getCustomers();
