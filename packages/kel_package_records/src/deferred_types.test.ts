@@ -48,7 +48,7 @@ describe('a registry with deferred types', () => {
     expect(registry.toJsonText(read, ContactDto)).toBe(testSerializers.toJsonText(read, ContactDto));
     expect(registry.hasBuilderFactory(t.list(t.record(() => ContactDto)))).toBe(true);
     // Still the registry's own list: a record it does not know fails as before.
-    const small = createSerializers({ types: deferredTypes(async () => [AddressDto]) });
+    const small = createSerializers({ types: deferredTypes(() => Promise.resolve([AddressDto])) });
     await small.ready();
     expect(() => small.deserialize({}, ContactDto)).toThrow(new StateError("No serializer for 'ContactDto'."));
   });
