@@ -4,8 +4,7 @@ import { List } from 'immutable';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { HttpClient, HttpClientError, HttpClientErrorKind, InvalidPathParameterError } from 'kel_package_http';
-import { createSerializers, t } from 'kel_package_records';
-import { LocalDateSerializer } from 'kel_package_time';
+import { t } from 'kel_package_records';
 import { ApiKeyAuthInterceptor } from '../auth/api_key_auth';
 import { BasicAuthInfo, BasicAuthInterceptor } from '../auth/basic_auth';
 import { BearerAuthInterceptor } from '../auth/bearer_auth';
@@ -14,7 +13,7 @@ import { CountryPublicDto } from '../model/country_public_dto';
 import { DefaultSuccessDto } from '../model/default_success_dto';
 import { LoginCredentials } from '../model/login_credentials';
 import { SessionDto } from '../model/session_dto';
-import { answerCollections, standardSerializers, TimeZoneAwareIso8601DateTimeSerializer } from '../serializers';
+import { standardSerializers } from '../serializers';
 import { callEndpoint } from './call_endpoint';
 import { encodeQueryParameter } from './encode_query_parameter';
 import { param } from './endpoint_serializers';
@@ -319,27 +318,5 @@ describe('answers', () => {
       responseType: undefined,
     });
     expect(response.data).toBe('bye');
-  });
-});
-
-describe('the registry of the web build', () => {
-  it('fetches the declarations with the first call, which then writes its body and reads its answer', async () => {
-    // The browser's registry source, as the web build resolves it.
-    const { registryTypes } = jest.requireActual<typeof import('../registry_types')>('../registry_types.web');
-    const registry = standardSerializers.extend({});
-    const webRegistry = createSerializers({ types: registryTypes, collections: answerCollections, date: LocalDateSerializer, dateTime: TimeZoneAwareIso8601DateTimeSerializer });
-    expect(registry.isReady).toBe(true);
-    expect(webRegistry.isReady).toBe(false);
-    const seen = capture('post', '/login', () => MswResponse.json({ sessionId: 's-2' }));
-    const facade = new VtApiClientKyrApi(new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 }), webRegistry);
-    const response = await login(facade, credentials);
-    expect(seen[0].body).toBe('{"username":"mia@example.test","password":"pässwort"}');
-    expect(response.data).toBeInstanceOf(SessionDto);
-    expect(response.data?.sessionId).toBe('s-2');
-    expect(webRegistry.isReady).toBe(true);
-    // The declarations and answer collections of the phones' registry.
-    const json = { sessionId: 's-3' };
-    expect(String(webRegistry.deserialize(json, SessionDto))).toBe(String(registry.deserialize(json, SessionDto)));
-    expect(webRegistry.hasBuilderFactory(t.list(t.record(() => CountryPublicDto)))).toBe(true);
   });
 });

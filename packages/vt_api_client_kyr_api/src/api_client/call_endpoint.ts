@@ -51,8 +51,6 @@ export async function callEndpoint<D extends AnyDescriptor | undefined>(
   serializers: EndpointSerializers,
   call: MemberEndpointCall<D>,
 ): Promise<MemberEndpointResult<D>> {
-  // The web build fetches the record declarations with the first call; elsewhere they are at hand.
-  if (!serializers.isReady) await serializers.ready();
   const { pathParams, query } = encodeRequestParameters(client, call, (value) => encode(serializers, value));
 
   const jsonBody = call.body;

@@ -22,8 +22,6 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implemen
 
   /** An entry that does not decode fails the whole read. */
   async getCustomers(): Promise<PublicCustomerIdentifier[]> {
-    // The web build may not have fetched the member API's declarations before the first call.
-    await standardSerializers.ready();
     return (await this._entries()).map((entry) => {
       try {
         const identity = standardSerializers.deserialize(JSON.parse(entry) as unknown, PublicCustomerIdentifier);
@@ -37,7 +35,6 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implemen
 
   /** Appended even when an equal identity is stored already. */
   async addCustomer(identity: PublicCustomerIdentifier): Promise<void> {
-    await standardSerializers.ready();
     const entry = JSON.stringify(standardSerializers.serialize(identity, PublicCustomerIdentifier));
     await this._preferences.write(trialSessionCustomersKey, [...(await this._entries()), entry]);
   }
@@ -68,7 +65,6 @@ export class TrialSessionAppointmentBookingCustomerCubit extends Cubit<TrialSess
 
   /** After a successful trial booking: remember the identity, then publish the list anew. */
   async addCustomer(identity: PublicCustomerIdentifier): Promise<void> {
-    await standardSerializers.ready();
     await this._run(async () => {
       await this._repository.addCustomer(identity);
       return this._repository.getCustomers();
