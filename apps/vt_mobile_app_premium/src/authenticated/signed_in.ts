@@ -24,4 +24,6 @@ export { EditPasswordRoutePage } from '../pages/account/account_password_pages';
 export { AuthenticatedApplication } from './authenticated_application';
 export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';
+// A guest's sign-up funnel shares the payment views with the member's pages, so it comes in this chunk too.
+export { contractSignupPages, contractsPackageRepositories } from '../contract_signup/contract_signup';
 export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';
