@@ -88,12 +88,18 @@ describe('the member slots of a benefit', () => {
   });
 
   it('drop a day chosen while the first day is still loading', async () => {
-    backEnd.serve({ 'GET /kyr/public/v1/studios/17': studio, [`GET ${nextAvailablePath}`]: () => new Promise(() => undefined) });
+    const answers: ((response: Response) => void)[] = [];
+    backEnd.serve({ 'GET /kyr/public/v1/studios/17': studio, [`GET ${nextAvailablePath}`]: () => new Promise<Response>((resolve) => answers.push(resolve)) });
     const { filterCubit } = await aFilter();
     const datePicker = new BenefitAppointmentsDatePickerCubit(301, filterCubit, datePickerRepository(), berlin);
-    void datePicker.load();
+    const loading = datePicker.load();
     datePicker.selectDate(new LocalDate(2025, 3, 14));
     expect(datePicker.state).toEqual(new BenefitAppointmentsDatePickerLoading());
+    // Answered before the test ends: a request left open would fail by its deadline in a later test.
+    while (answers.length === 0) await flush();
+    for (const answer of answers) answer(json({ date: '2025-03-12T00:00:00Z' }));
+    await loading;
+    await datePicker.close();
   });
 
   it('keep the answer of the latest load when an earlier one answers last', async () => {
