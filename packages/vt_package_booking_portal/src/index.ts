@@ -1,4 +1,4 @@
-export { CameraPosition, EdgeInsets, LatLng, LatLngBounds } from './widgets/map/lat_lng';
+export { CameraPosition, MapPadding, LatLng, LatLngBounds } from './widgets/map/lat_lng';
 export { CameraUpdates, anchorName } from './widgets/map/map_view.types';
 export type { CameraUpdate, MapController, MapMarker, MarkerAnchor, MarkerIcon, VTMapViewProps } from './widgets/map/map_view.types';
 export { VTMapView } from './widgets/map/map_view';

@@ -1,4 +1,4 @@
-import { EdgeInsets, LatLng, LatLngBounds } from '../../widgets/map/lat_lng';
+import { MapPadding, LatLng, LatLngBounds } from '../../widgets/map/lat_lng';
 import { StudioSearchMapEventCubit, StudioSearchMapMoveEventState } from './studio_search_map_event_cubit';
 import { StudioSearchMapPositionCubit } from './studio_search_map_position_cubit';
 
@@ -10,23 +10,23 @@ describe('the map position', () => {
     const cubit = new StudioSearchMapPositionCubit();
     const published: unknown[] = [];
     const subscription = cubit.stream.subscribe((state) => published.push(state));
-    await cubit.setMapPadding(new EdgeInsets(50, 220, 50, 250));
+    await cubit.setMapPadding(new MapPadding(50, 220, 50, 250));
     cubit.setVisibleRegion(region);
     cubit.setVisibleRegion(new LatLngBounds(new LatLng(52.4, 13.2), new LatLng(52.6, 13.6)));
     await flush();
     subscription.unsubscribe();
     expect(published).toHaveLength(3);
     expect(cubit.state.latLngBounds).toEqual(region);
-    expect(cubit.state.mapPadding).toEqual(new EdgeInsets(50, 220, 50, 250));
+    expect(cubit.state.mapPadding).toEqual(new MapPadding(50, 220, 50, 250));
   });
 
   it('publishes a padding only when it differs by value', async () => {
     const cubit = new StudioSearchMapPositionCubit();
     const published: unknown[] = [];
     const subscription = cubit.stream.subscribe((state) => published.push(state));
-    await cubit.setMapPadding(new EdgeInsets(0, 0, 0, 0));
-    await cubit.setMapPadding(new EdgeInsets(50, 175, 50, 440));
-    await cubit.setMapPadding(new EdgeInsets(50, 175, 50, 440));
+    await cubit.setMapPadding(new MapPadding(0, 0, 0, 0));
+    await cubit.setMapPadding(new MapPadding(50, 175, 50, 440));
+    await cubit.setMapPadding(new MapPadding(50, 175, 50, 440));
     await flush();
     subscription.unsubscribe();
     expect(published).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { Cubit } from 'kel_package_common';
-import { EdgeInsets, type LatLngBounds } from '../../widgets/map/lat_lng';
+import { MapPadding, type LatLngBounds } from '../../widgets/map/lat_lng';
 
 /**
  * What the result map last showed and the insets it keeps its markers clear of. No value equality:
@@ -8,10 +8,10 @@ import { EdgeInsets, type LatLngBounds } from '../../widgets/map/lat_lng';
 export class StudioSearchMapPositionState {
   constructor(
     readonly latLngBounds: LatLngBounds | undefined = undefined,
-    readonly mapPadding: EdgeInsets = EdgeInsets.zero,
+    readonly mapPadding: MapPadding = MapPadding.zero,
   ) {}
 
-  copyWith({ latLngBounds, mapPadding }: { latLngBounds?: LatLngBounds; mapPadding?: EdgeInsets }): StudioSearchMapPositionState {
+  copyWith({ latLngBounds, mapPadding }: { latLngBounds?: LatLngBounds; mapPadding?: MapPadding }): StudioSearchMapPositionState {
     return new StudioSearchMapPositionState(latLngBounds ?? this.latLngBounds, mapPadding ?? this.mapPadding);
   }
 }
@@ -27,7 +27,7 @@ export class StudioSearchMapPositionCubit extends Cubit<StudioSearchMapPositionS
   }
 
   /** A padding equal to the current one changes nothing, so the map does not fit its markers again. */
-  setMapPadding(mapPadding: EdgeInsets): Promise<void> {
+  setMapPadding(mapPadding: MapPadding): Promise<void> {
     if (!mapPadding.equals(this.state.mapPadding)) this.emit(this.state.copyWith({ mapPadding }));
     return Promise.resolve();
   }

@@ -63,9 +63,9 @@ export class CameraPosition extends ValueObject {
 }
 
 /** Insets of the map in logical pixels, in which the app keeps markers clear of what lies over the map. */
-export class EdgeInsets extends ValueObject {
-  static readonly typeName = 'EdgeInsets';
-  static readonly zero = new EdgeInsets(0, 0, 0, 0);
+export class MapPadding extends ValueObject {
+  static readonly typeName = 'MapPadding';
+  static readonly zero = new MapPadding(0, 0, 0, 0);
 
   constructor(
     readonly left: number,

@@ -6,8 +6,8 @@ export const pointZoom = 14;
 
 /** The camera on a search place: a point at street level, an area at its first corner, zoomed out. */
 export function cameraPositionOf(place: MapBoxPlace): CameraPosition {
-  return place.map({
-    point: (point) => new CameraPosition(new LatLng(point.latitude, point.longitude), pointZoom),
-    area: (area) => new CameraPosition(new LatLng(area.latitudes[0], area.longitudes[0]), 0),
-  });
+  if (place.kind === 'point') return new CameraPosition(new LatLng(place.latitude, place.longitude), pointZoom);
+  const [latitude] = place.latitudes;
+  const [longitude] = place.longitudes;
+  return new CameraPosition(new LatLng(latitude, longitude), 0);
 }

@@ -1,4 +1,4 @@
-import { LatLng, LatLngBounds, type EdgeInsets } from './lat_lng';
+import { LatLng, LatLngBounds, type MapPadding } from './lat_lng';
 
 export interface ScreenSize {
   readonly width: number;
@@ -10,7 +10,7 @@ export interface ScreenSize {
  * free: the positions' box widened by the padding in degrees, at the box's own degrees per pixel.
  * Where the padding leaves no room degrees per pixel mean nothing, and the box itself is shown.
  */
-export function boundsShowingAll(positions: readonly LatLng[], padding: EdgeInsets, screen: ScreenSize): LatLngBounds | undefined {
+export function boundsShowingAll(positions: readonly LatLng[], padding: MapPadding, screen: ScreenSize): LatLngBounds | undefined {
   if (positions.length === 0) return undefined;
   const latitudes = positions.map((p) => p.latitude);
   const longitudes = positions.map((p) => p.longitude);

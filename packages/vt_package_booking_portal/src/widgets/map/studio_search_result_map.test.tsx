@@ -8,7 +8,7 @@ import { StudioSearchMapPositionCubit } from '../../blocs/map/studio_search_map_
 import { aStudio, aTextPainter, ResultItems } from '../../blocs/map/testing/map_fixtures';
 import { InMemoryFileCachePlatform } from './cache/in_memory_file_cache_platform';
 import { VTFileCacheStore } from './cache/vt_file_cache_store';
-import { EdgeInsets, LatLng, LatLngBounds } from './lat_lng';
+import { MapPadding, LatLng, LatLngBounds } from './lat_lng';
 import { StudioSearchResultMap } from './studio_search_result_map';
 import { fakeNativeMap } from './testing/fake_maplibre_react_native';
 
@@ -104,7 +104,7 @@ describe('the result map', () => {
     const shown = await showMap();
     await showResult(shown, aStudio(1, 52.0, 13.0), aStudio(2, 53.0, 14.0));
     fakeNativeMap.cameraCalls = [];
-    const padding = new EdgeInsets(50, 220, 50, 250);
+    const padding = new MapPadding(50, 220, 50, 250);
     await act(() => shown.position.setMapPadding(padding));
     act(() => jest.advanceTimersByTime(9));
     expect(cameraMoves()).toEqual([]);
@@ -118,19 +118,19 @@ describe('the result map', () => {
     expect(west).toBeCloseTo(13 - 50 / 300, 10);
     expect(east).toBeCloseTo(14 + 50 / 300, 10);
     // The same padding again fits nothing.
-    await act(() => shown.position.setMapPadding(new EdgeInsets(50, 220, 50, 250)));
+    await act(() => shown.position.setMapPadding(new MapPadding(50, 220, 50, 250)));
     act(() => jest.advanceTimersByTime(50));
     expect(cameraMoves()).toHaveLength(1);
   });
 
   it('zooms onto a single marker and leaves a map without markers be when the padding changes', async () => {
     const shown = await showMap();
-    await act(() => shown.position.setMapPadding(new EdgeInsets(1, 1, 1, 1)));
+    await act(() => shown.position.setMapPadding(new MapPadding(1, 1, 1, 1)));
     act(() => jest.advanceTimersByTime(50));
     expect(cameraMoves()).toEqual([]);
     await showResult(shown, aStudio(1, 52.0, 13.0));
     fakeNativeMap.cameraCalls = [];
-    await act(() => shown.position.setMapPadding(new EdgeInsets(50, 220, 50, 250)));
+    await act(() => shown.position.setMapPadding(new MapPadding(50, 220, 50, 250)));
     act(() => jest.advanceTimersByTime(10));
     expect(cameraMoves()).toEqual([['easeTo', { center: [13, 52], zoom: 14, bearing: 0, pitch: 0 }]]);
   });
