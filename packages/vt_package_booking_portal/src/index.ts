@@ -31,3 +31,5 @@ export { createMarkerCardPainter } from './widgets/map/markers/marker_card_paint
 export { markerCardSteps, markerCardSize, markerPictureSize, fitWidth } from './widgets/map/markers/marker_card_steps';
 export type { DrawStep } from './widgets/map/markers/marker_card_steps';
 export { markerIconOf } from './widgets/map/markers/marker_icon';
+export { createFileCachePlatform } from './widgets/map/cache/file_cache_platform';
+export { mapsMarkersCacheStoreFactory } from './widgets/map/cache/maps_markers_cache_store_factory';
