@@ -12,3 +12,4 @@ export {
   sandboxAccessToken,
   type MapBoxSettings,
 } from './map_box_settings';
+export { MapBoxServiceFactoryKey, type MapBoxServiceFactory } from './map_box_service_factory';
