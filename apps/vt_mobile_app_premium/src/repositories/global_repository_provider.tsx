@@ -4,6 +4,9 @@ import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomiz
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { MessagingService } from 'vt_package_firebase_messaging';
+import { EnvironmentDeterminer } from 'kel_package_environment';
+import { LocationService, LocationServiceKey } from 'vt_package_location';
+import { bundledMapBoxSettings, MapBoxService, MapBoxServiceFactoryKey } from 'vt_package_mapbox';
 import { TrackingUserIdentifierRepositorySharedPrefs } from 'vt_package_firebase_analytics';
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { AccountRepositoryProvider } from './account_repository_provider';
@@ -83,6 +86,12 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
 ];
 
+// The settings are read once; each call makes a client of its own for the state holder that asks.
+function mapBoxServiceFactory(): () => MapBoxService {
+  const settings = bundledMapBoxSettings(EnvironmentDeterminer.currentEnvironment);
+  return () => new MapBoxService(settings);
+}
+
 export interface GlobalRepositoryProviderProps {
   readonly children?: ReactNode;
 }
@@ -107,6 +116,8 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
       <RepositoryProviderList entries={lazyRepositories}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
+        <RepositoryProvider token={MapBoxServiceFactoryKey} create={() => mapBoxServiceFactory()}>
+        <RepositoryProvider token={LocationServiceKey} create={() => new LocationService()}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
           <RepositoryProvider token={VtTrackingRepositoryKey} create={() => new VtTrackingRepository()}>
           <RepositoryProvider token={TrackingUserIdentifierRepositoryKey} create={() => new TrackingUserIdentifierRepositorySharedPrefs()}>
@@ -115,6 +126,8 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
           </PaymentPlatformProvider>
           </RepositoryProvider>
           </RepositoryProvider>
+        </RepositoryProvider>
+        </RepositoryProvider>
         </RepositoryProvider>
       </RepositoryProvider>
       </RepositoryProviderList>

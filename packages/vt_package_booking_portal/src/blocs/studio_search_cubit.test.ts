@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { ValueNotifier, type DisposableValueListenable } from 'kel_package_common';
 import { BookingOptionDtoValueEnum, type SelectEntryDto, type StudioFeatureCategoryDto, type VtPageStudioSearchDto } from 'studio_search_client';
-import { MapBoxPlace } from 'vt_package_mapbox';
+import { MapBoxPlaceArea, type MapBoxPlace } from 'vt_package_mapbox';
 import { StudioRepositories, type BookingPortalStudioFilterRepository, type StudioSearchRequest } from 'vt_package_studio';
 import { CubitUtil } from 'vt_package_utils';
 import { aPage, aStudioSearchClient, berlin, deferred, hamburg, ids, sandboxBase } from '../testing/studio_fixtures';
@@ -73,7 +73,7 @@ describe('StudioSearchCubit', () => {
     ['a point searches a circle of 30 km', berlin, { geoRequestType: 'CIRCLE', latitudes: [52.52], longitudes: [13.405], radius: 30000 }],
     [
       'an area of the map searches its rectangle without a radius',
-      MapBoxPlace.area({ name: 'Selected area', latitudes: [52.4, 52.6], longitudes: [13.2, 13.6] }),
+      new MapBoxPlaceArea('Selected area', [52.4, 52.6], [13.2, 13.6]),
       { geoRequestType: 'RECTANGLE', latitudes: [52.4, 52.6], longitudes: [13.2, 13.6], radius: undefined },
     ],
   ])('%s', async (_, place, expected) => {

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { HttpClient } from 'kel_package_http';
 import { standardSerializers, StudioSearchDto, VtPageStudioSearchDto, VtStudioSearchApiClient } from 'studio_search_client';
-import { MapBoxPlace } from 'vt_package_mapbox';
+import { MapBoxPlacePoint } from 'vt_package_mapbox';
 
 export const sandboxBase = 'http://127.0.0.1:8092';
 
@@ -18,8 +18,8 @@ export function aPage(ids: readonly number[], fields: { number?: number; totalEl
   return page;
 }
 
-export const berlin = MapBoxPlace.point({ id: 'place.berlin', name: 'Berlin', placeName: 'Berlin, Germany', latitude: 52.52, longitude: 13.405 });
-export const hamburg = MapBoxPlace.point({ id: 'place.hamburg', name: 'Hamburg', placeName: 'Hamburg, Germany', latitude: 53.55, longitude: 9.99 });
+export const berlin = new MapBoxPlacePoint('place.berlin', 'Berlin', 'Berlin, Germany', 52.52, 13.405);
+export const hamburg = new MapBoxPlacePoint('place.hamburg', 'Hamburg', 'Hamburg, Germany', 53.55, 9.99);
 
 /** The studio search client on the sandbox's address, without the app's interceptors. */
 export function aStudioSearchClient(): VtStudioSearchApiClient {
