@@ -1,27 +1,2 @@
-import { Cubit } from 'kel_package_common';
-
-/** The user moved the map. A new object each time, so that every move is published. */
-export class StudioSearchMapMoveEventState {
-  readonly kind = 'move' as const;
-}
-
-/** The user tapped the map. */
-export class StudioSearchMapTapEventState {
-  readonly kind = 'tap' as const;
-}
-
-export type StudioSearchMapEventState = StudioSearchMapMoveEventState | StudioSearchMapTapEventState;
-
-export class StudioSearchMapEventCubit extends Cubit<StudioSearchMapEventState | undefined> {
-  constructor() {
-    super(undefined);
-  }
-
-  onMove(): void {
-    this.emit(new StudioSearchMapMoveEventState());
-  }
-
-  onTap(): void {
-    this.emit(new StudioSearchMapTapEventState());
-  }
-}
+// The map's event state holder lives beside the map; the sheet reads it from here too.
+export { StudioSearchMapEventCubit, StudioSearchMapMoveEventState, StudioSearchMapTapEventState, type StudioSearchMapEventState } from './map/studio_search_map_event_cubit';
