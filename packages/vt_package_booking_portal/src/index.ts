@@ -31,3 +31,19 @@ export {
   type StudioSearchMapEventState,
 } from './blocs/studio_search_map_event_cubit';
 export { StudioSearchResultCarouselCubit, StudioSearchResultCarouselState } from './blocs/studio_search_result_carousel_cubit';
+export { FloatingSearchBar, type FloatingSearchBarProps } from './widgets/floating_search_bar';
+export { StudioLocationSearchBar, type StudioLocationSearchBarProps } from './widgets/studio_location_search_bar';
+export {
+  StudioSearchCardListItem,
+  StudioSearchCardListItemSmall,
+  studioAddressLine,
+  type StudioSearchCardProps,
+} from './widgets/studio_search_cards';
+export { BookingPortalSearchResultList, type BookingPortalSearchResultListProps } from './widgets/booking_portal_search_result_list';
+export { StudioSearchResultCarousel, markerIdOf, type StudioSearchResultCarouselProps } from './widgets/studio_search_result_carousel';
+export {
+  StudioSearchResultsSlidingSheet,
+  type StudioSearchResultsSlidingSheetProps,
+} from './widgets/studio_search_results_sliding_sheet';
+export { type SearchArea } from './widgets/results_sheet_reactions';
+export { type SheetHeaderPlace } from './widgets/sliding_sheet_header';

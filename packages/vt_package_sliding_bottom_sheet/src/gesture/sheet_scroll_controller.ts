@@ -70,6 +70,11 @@ export class SheetScrollController {
     this._setOffset(offset);
   }
 
+  /** The list view moved on its own (a focused row scrolled into view): take its offset. */
+  reportOffset(offset: number): void {
+    this._setOffset(offset);
+  }
+
   hold(onCancel: () => void): ScrollHold {
     this._stopBallistic();
     let live = true;

@@ -189,7 +189,7 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
   };
 
   return (
-    <View ref={rootRef} testID="sliding-bottom-sheet-area" style={styles.fill} onLayout={onLayout}>
+    <View ref={rootRef} testID="sliding-bottom-sheet-area" style={styles.fill} onLayout={onLayout} pointerEvents="box-none">
       {body}
       <Animated.View
         testID="sliding-bottom-sheet"
