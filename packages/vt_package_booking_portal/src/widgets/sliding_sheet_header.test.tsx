@@ -12,10 +12,10 @@ const city = { name: 'Hamburg' };
 
 describe('the result sheet header', () => {
   it.each<[string, StudioSearchState, { name: string } | undefined, { caption?: string; headline?: string }]>([
-    ['an area chosen on the map with 12 studios', found(12), area, { caption: '12 studios', headline: 'in this area' }],
-    ['a city with one studio', found(1), city, { caption: '1 studio in', headline: 'Hamburg' }],
-    ['a city with 12 studios', found(12), city, { caption: '12 studios in', headline: 'Hamburg' }],
-    ['no place yet', found(3), undefined, { caption: '3 studios in', headline: undefined }],
+    ['an area chosen on the map with 12 studios', found(12), area, { caption: 'Studios found: 12', headline: 'in this area' }],
+    ['a city with one studio', found(1), city, { caption: 'Studios nearby: 1', headline: 'Hamburg' }],
+    ['a city with 12 studios', found(12), city, { caption: 'Studios nearby: 12', headline: 'Hamburg' }],
+    ['no place yet', found(3), undefined, { caption: 'Studios nearby: 3', headline: undefined }],
     ['no studio in an area', found(0), area, { headline: 'No studios found' }],
     ['no studio in a city', found(0), city, { headline: 'No studios found' }],
     ['a running search', new StudioSearchStateLoading(), city, {}],

@@ -42,7 +42,7 @@ const screenHeight = Dimensions.get('window').height;
 describe('the result sheet', () => {
   it('opens collapsed on its header with the results, the carousel shown and the button hidden', async () => {
     await openSheet();
-    expect(screen.getByText('3 studios in')).toBeTruthy();
+    expect(screen.getByText('Studios nearby: 3')).toBeTruthy();
     expect(screen.getByText('Berlin')).toBeTruthy();
     expect(isShown('carousel-layer')).toBe(true);
     expect(isShown('search-in-area-layer')).toBe(false);
@@ -110,6 +110,6 @@ it('names an area chosen on the map in the header', async () => {
     />,
   );
   await flush();
-  expect(screen.getByText('12 studios')).toBeTruthy();
+  expect(screen.getByText('Studios found: 12')).toBeTruthy();
   expect(screen.getByText('in this area')).toBeTruthy();
 });
