@@ -17,4 +17,4 @@ export {
   type StudioDetailIcons,
 } from './config/booking_portal_config';
 export { StudioCardContent, StudioSearchRoutes, type StudioSearchPageArguments } from './studio_search_page_arguments';
-export { BookingPortalStudioFilterRepositoryStudioSearchApi, type BookingPortalStudioFilterRepository } from './repositories/booking_portal_filter_repository';
+export { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, type BookingPortalStudioFilterRepository } from './repositories/booking_portal_filter_repository';

@@ -6,7 +6,7 @@ import { ReducedAppTabs } from '../pages/reduced_app/reduced_app_tabs';
 import { ReducedAppRoutes } from '../pages/reduced_app/reduced_app_routes';
 import { StartPage } from '../pages/start/start_page';
 import { DestinationRoutes } from '../pages/studio_search/destination_arguments';
-import { StudioSearchRoutes } from '../pages/studio_search/studio_search_routes';
+import { StudioSearchRoutes } from 'vt_package_studio';
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';

@@ -59,10 +59,18 @@ export class StudioContractUrls {
 
 /** The brand's booking-portal configuration, provided at the root and read by type. */
 export class BookingPortalConfig {
+  private _contractUrls: StudioContractUrls | undefined;
+
+  /** The contract links are made on their first read: their hosts are settings a build may lack. */
   constructor(
     readonly headerConfig: StudioDetailHeaderConfig,
     readonly brandDisplayName: string,
     readonly icons: StudioDetailIcons,
-    readonly contractUrls: StudioContractUrls,
+    private readonly _makeContractUrls: () => StudioContractUrls,
   ) {}
+
+  get contractUrls(): StudioContractUrls {
+    this._contractUrls ??= this._makeContractUrls();
+    return this._contractUrls;
+  }
 }

@@ -1,3 +1,4 @@
+import { ProviderKey } from 'kel_package_common';
 import type { List } from 'immutable';
 import type { SelectEntryDto, StudioCategoryControllerApi, StudioFeatureCategoryControllerApi, StudioFeatureCategoryDto } from 'studio_search_client';
 import { MissingAnswerError } from './studio_repositories';
@@ -26,3 +27,5 @@ export class BookingPortalStudioFilterRepositoryStudioSearchApi implements Booki
     return response.data;
   }
 }
+
+export const BookingPortalStudioFilterRepositoryKey = new ProviderKey<BookingPortalStudioFilterRepository>('BookingPortalStudioFilterRepository');

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { RepositoryProvider } from 'kel_package_common';
 import { BookingOptionDtoValueEnum, StudioSearchDto, standardSerializers } from 'studio_search_client';
-import { StudioRepositoriesKey, type StudioRepositories } from './studio_repositories';
+import { StudioRepositoriesKey, type StudioRepositories } from 'vt_package_studio';
 import { StudioCardContent, StudioSearchPage } from './studio_search_page';
 import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 
@@ -22,10 +22,10 @@ function openSearch(answers: (() => Promise<List<StudioSearchDto>>)[], bookingOp
   const chosen: string[] = [];
   const repositories = {
     studioSearchRepository: {
-      getStudiosForWhitelabelApp: (options?: readonly string[]) => {
-        asked.push(options);
+      getStudiosForWhitelabelApp: (request: { bookingOptions?: readonly BookingOptionDtoValueEnum[] }) => {
+        asked.push(request.bookingOptions?.map((o) => o.wireValue));
         const next = answers.shift();
-        return next === undefined ? Promise.reject(new Error('no more answers')) : next();
+        return next === undefined ? Promise.reject(new Error('no more answers')) : next().then((content) => ({ content }));
       },
     },
   } as unknown as StudioRepositories;

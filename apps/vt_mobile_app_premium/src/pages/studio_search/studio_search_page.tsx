@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_
 import { AppBarParams, EmptyView, ErrorAction, PageScaffold, PendingAction, SelectCard, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { BookingOptionDtoValueEnum, StudioSearchDto } from 'studio_search_client';
 import { tr } from '../../i18n/texts';
-import { StudioRepositoriesKey } from './studio_repositories';
+import { StudioRepositoriesKey } from 'vt_package_studio';
 import { StudioSearchCubit } from './studio_search_cubit';
 import { addressLine, studioAddressOf } from './trial_session_studio';
 
@@ -24,9 +24,8 @@ export interface StudioSearchPageArguments {
 /** The search's results on address-only cards; a tap hands the studio to the caller. */
 export function StudioSearchPage({ onStudioSelected, bookingOptions, showsAppBar = true }: StudioSearchPageArguments & { readonly showsAppBar?: boolean }): ReactElement {
   const repositories = useRepository(StudioRepositoriesKey);
-  const options = bookingOptions?.map((o) => o.wireValue);
   return (
-    <BlocProvider token={StudioSearchCubit} create={() => new StudioSearchCubit(repositories.studioSearchRepository, options)}>
+    <BlocProvider token={StudioSearchCubit} create={() => new StudioSearchCubit(repositories.studioSearchRepository, bookingOptions)}>
       <PageScaffold appBarParams={showsAppBar ? AppBarParams.text(tr('kyr.mobile.discover.app.find.studio.title')) : undefined} body={<StudioSearchResults onStudioSelected={onStudioSelected} />} />
     </BlocProvider>
   );
