@@ -60,3 +60,19 @@ export { createMarkerCardPainter } from './widgets/map/markers/marker_card_paint
 export { markerCardSteps, markerCardSize, markerPictureSize, fitWidth } from './widgets/map/markers/marker_card_steps';
 export type { DrawStep } from './widgets/map/markers/marker_card_steps';
 export { markerIconOf } from './widgets/map/markers/marker_icon';
+export { FloatingSearchBar, type FloatingSearchBarProps } from './widgets/floating_search_bar';
+export { StudioLocationSearchBar, type StudioLocationSearchBarProps } from './widgets/studio_location_search_bar';
+export {
+  StudioSearchCardListItem,
+  StudioSearchCardListItemSmall,
+  studioAddressLine,
+  type StudioSearchCardProps,
+} from './widgets/studio_search_cards';
+export { BookingPortalSearchResultList, type BookingPortalSearchResultListProps } from './widgets/booking_portal_search_result_list';
+export { StudioSearchResultCarousel, markerIdOf, type StudioSearchResultCarouselProps } from './widgets/studio_search_result_carousel';
+export {
+  StudioSearchResultsSlidingSheet,
+  type StudioSearchResultsSlidingSheetProps,
+} from './widgets/studio_search_results_sliding_sheet';
+export { type SearchArea } from './widgets/results_sheet_reactions';
+export { type SheetHeaderPlace } from './widgets/sliding_sheet_header';
