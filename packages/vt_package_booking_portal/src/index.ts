@@ -76,3 +76,5 @@ export {
 } from './widgets/studio_search_results_sliding_sheet';
 export { type SearchArea } from './widgets/results_sheet_reactions';
 export { type SheetHeaderPlace } from './widgets/sliding_sheet_header';
+export { StudioSearchPage, type StudioSearchPageProps } from './pages/studio_search_page';
+export { shownViewOf, type ShownView } from './pages/studio_search_view_choice';

@@ -46,7 +46,11 @@ export const unauthenticatedRouteTable = new RouteTable({
     address: notAddressable,
   },
   [UnauthenticatedRoutes.quickConnectPage]: { page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)), address: notAddressable },
-  [StudioSearchRoutes.studioSearchPage]: { page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)), address: notAddressable },
+  [StudioSearchRoutes.studioSearchPage]: {
+    page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)),
+    title: () => tr('kyr.mobile.discover.app.find.studio.title'),
+    address: notAddressable,
+  },
   [DestinationRoutes.trialSessionAppointments]: { page: lazyView(() => notAvailable().then((m) => m.TrialSessionAppointmentsPage)), address: notAddressable },
   [ReducedAppRoutes.userAccountPage]: {
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),
