@@ -78,3 +78,13 @@ export { type SearchArea } from './widgets/results_sheet_reactions';
 export { type SheetHeaderPlace } from './widgets/sliding_sheet_header';
 export { StudioSearchPage, type StudioSearchPageProps } from './pages/studio_search_page';
 export { shownViewOf, type ShownView } from './pages/studio_search_view_choice';
+export { BookingPortalAssets } from './assets/booking_portal_assets';
+export { CitySearchPage, useOpenCitySearchPage } from './pages/city_search/city_search_page';
+export { CitySearchData, MapBoxCitySearchCubit, type CitySearchState } from './pages/city_search/map_box_city_search_cubit';
+export {
+  StudioSearchLocationPermissionNotGrantedPage,
+  permissionPageBackgroundPlace,
+  type StudioSearchLocationPermissionNotGrantedPageProps,
+} from './pages/permission/studio_search_location_permission_not_granted_page';
+export { CurrentLocationListItem, placeChangeDelayMs, type CurrentLocationListItemProps } from './widgets/location/current_location_list_item';
+export { StudioSearchLocationListItem, type StudioSearchLocationListItemProps } from './widgets/location/studio_search_location_list_item';

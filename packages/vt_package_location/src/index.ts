@@ -16,3 +16,4 @@ export {
   CurrentLocationSuccess,
   type CurrentLocationState,
 } from './blocs/current/current_location_state';
+export { LocationSettingsDialog, showLocationSettingsDialog } from './location_settings_dialog';

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { DialogUtil, EmptyView, ErrorActionPage, PageScaffold, PendingAction, useOverlays, useSafeInsets } from 'kel_package_components';
+import { DialogUtil, ErrorActionPage, PageScaffold, PendingAction, useOverlays, useSafeInsets } from 'kel_package_components';
 import type { BookingOptionDtoValueEnum, StudioSearchDto } from 'studio_search_client';
 import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxPlaceArea, MapBoxServiceFactoryKey, type MapBoxPlace } from 'vt_package_mapbox';
@@ -22,14 +22,14 @@ import type { SearchArea } from '../widgets/results_sheet_reactions';
 import { StudioLocationSearchBar } from '../widgets/studio_location_search_bar';
 import { StudioSearchResultsSlidingSheet } from '../widgets/studio_search_results_sliding_sheet';
 import { tr } from '../widgets/widget_texts';
+import { useOpenCitySearchPage } from './city_search/city_search_page';
+import { StudioSearchLocationPermissionNotGrantedPage } from './permission/studio_search_location_permission_not_granted_page';
 import { shownViewOf } from './studio_search_view_choice';
 
 export interface StudioSearchPageProps {
   readonly onStudioSelected: (studio: StudioSearchDto) => void;
   readonly cardContent: StudioCardContent;
   readonly bookingOptions?: readonly BookingOptionDtoValueEnum[];
-  /** Opens the city search over the page; none while the city search is not part of the build. */
-  readonly openCitySearchPage?: () => void;
 }
 
 const report = (source: string) => (error: unknown) => reportToolkitError(error, source);
@@ -159,7 +159,7 @@ function StudioSearchView(props: StudioSearchPageProps): ReactElement {
   const view = shownViewOf(location, current);
   switch (view.kind) {
     case 'permission':
-      return <LocationPermissionNotGranted brandDisplayName={config.brandDisplayName} />;
+      return <StudioSearchLocationPermissionNotGrantedPage brandName={config.brandDisplayName} />;
     case 'error':
       return <ErrorActionPage error={view.error} showBackButton />;
     case 'loading':
@@ -181,26 +181,15 @@ function LoadingLayer(): ReactElement {
   );
 }
 
-// Stands for the permission pages until they come: says what to do, and the back button leaves.
-function LocationPermissionNotGranted(_: { readonly brandDisplayName: string }): ReactElement {
-  return (
-    <PageScaffold.simple
-      title=""
-      showBackButton
-      body={<EmptyView title={tr('kyr.mobile.booking.portal.location.permission.title')} text={tr('kyr.mobile.booking.portal.location.permission.text')} />}
-    />
-  );
-}
-
 function StudioSearchLocationSelected({
   onStudioSelected,
   cardContent,
-  openCitySearchPage,
   place,
   location,
 }: StudioSearchPageProps & { readonly place: MapBoxPlace; readonly location: BookingPortalLocationState }): ReactElement {
   const locationCubit = useBloc(BookingPortalLocationCubit);
   const insets = useSafeInsets();
+  const openCitySearchPage = useOpenCitySearchPage();
   const onSearchInArea = useCallback(
     (area: SearchArea) => {
       locationCubit.setLocation(new MapBoxPlaceArea(area.name, area.latitudes, area.longitudes)).catch(report('BookingPortalLocationCubit'));
@@ -212,7 +201,7 @@ function StudioSearchLocationSelected({
       <StudioSearchResultMap place={place} location={location instanceof BookingPortalLocationLoadedState ? location : undefined} accessibilityLabel={tr('kyr.mobile.booking.portal.map.label')} />
       <StudioSearchResultsSlidingSheet onStudioTap={onStudioSelected} cardContent={cardContent} place={place} onSearchInArea={onSearchInArea} />
       <View style={[styles.searchBar, { top: insets.top + 10 }]} pointerEvents="box-none">
-        <StudioLocationSearchBar placeName={place.name} openCitySearchPage={openCitySearchPage ?? (() => undefined)} />
+        <StudioLocationSearchBar placeName={place.name} openCitySearchPage={() => void openCitySearchPage()} />
       </View>
     </View>
   );
