@@ -1,3 +1,32 @@
+// The studio finder of the booking portal.
+export { BookingPortalLocationCubit, bookingPortalLocationIdKey } from './blocs/booking_portal_location_cubit';
+export {
+  BookingPortalLocationEmptyState,
+  BookingPortalLocationLoadedState,
+  BookingPortalLocationLoadingState,
+  type BookingPortalLocationState,
+} from './blocs/booking_portal_location_state';
+export { getMostSearchedLocations } from './util/most_search_locations';
+export {
+  StudioSearchStateBase,
+  StudioSearchStateError,
+  StudioSearchStateLoading,
+  StudioSearchStateSuccess,
+  type StudioSearchFailure,
+  type StudioSearchState,
+} from './blocs/studio_search_state';
+export { IncompleteStudioPageError, StudioSearchCubit, type StudioSearchFilterPresetGate } from './blocs/studio_search_cubit';
+export {
+  BookingPortalFilterCubit,
+  StudioSearchFilter,
+  StudioSearchFilterError,
+  StudioSearchFilterLoading,
+  StudioSearchFilterPreset,
+  StudioSearchFilterSuccess,
+  studioSearchRadius,
+  type StudioSearchFilterState,
+} from './blocs/booking_portal_filter_cubit';
+export { StudioSearchResultCarouselCubit, StudioSearchResultCarouselState } from './blocs/studio_search_result_carousel_cubit';
 export { CameraPosition, MapPadding, LatLng, LatLngBounds } from './widgets/map/lat_lng';
 export { CameraUpdates, anchorName } from './widgets/map/map_view.types';
 export type { CameraUpdate, MapController, MapMarker, MarkerAnchor, MarkerIcon, VTMapViewProps } from './widgets/map/map_view.types';
@@ -33,3 +62,31 @@ export type { DrawStep } from './widgets/map/markers/marker_card_steps';
 export { markerIconOf } from './widgets/map/markers/marker_icon';
 export { createFileCachePlatform } from './widgets/map/cache/file_cache_platform';
 export { mapsMarkersCacheStoreFactory } from './widgets/map/cache/maps_markers_cache_store_factory';
+export { FloatingSearchBar, type FloatingSearchBarProps } from './widgets/floating_search_bar';
+export { StudioLocationSearchBar, type StudioLocationSearchBarProps } from './widgets/studio_location_search_bar';
+export {
+  StudioSearchCardListItem,
+  StudioSearchCardListItemSmall,
+  studioAddressLine,
+  type StudioSearchCardProps,
+} from './widgets/studio_search_cards';
+export { BookingPortalSearchResultList, type BookingPortalSearchResultListProps } from './widgets/booking_portal_search_result_list';
+export { StudioSearchResultCarousel, markerIdOf, type StudioSearchResultCarouselProps } from './widgets/studio_search_result_carousel';
+export {
+  StudioSearchResultsSlidingSheet,
+  type StudioSearchResultsSlidingSheetProps,
+} from './widgets/studio_search_results_sliding_sheet';
+export { type SearchArea } from './widgets/results_sheet_reactions';
+export { type SheetHeaderPlace } from './widgets/sliding_sheet_header';
+export { StudioSearchPage, type StudioSearchPageProps } from './pages/studio_search_page';
+export { shownViewOf, type ShownView } from './pages/studio_search_view_choice';
+export { BookingPortalAssets } from './assets/booking_portal_assets';
+export { CitySearchPage, useOpenCitySearchPage } from './pages/city_search/city_search_page';
+export { CitySearchData, MapBoxCitySearchCubit, type CitySearchState } from './pages/city_search/map_box_city_search_cubit';
+export {
+  StudioSearchLocationPermissionNotGrantedPage,
+  permissionPageBackgroundPlace,
+  type StudioSearchLocationPermissionNotGrantedPageProps,
+} from './pages/permission/studio_search_location_permission_not_granted_page';
+export { CurrentLocationListItem, placeChangeDelayMs, type CurrentLocationListItemProps } from './widgets/location/current_location_list_item';
+export { StudioSearchLocationListItem, type StudioSearchLocationListItemProps } from './widgets/location/studio_search_location_list_item';
