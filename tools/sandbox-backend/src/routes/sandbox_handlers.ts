@@ -8,6 +8,7 @@ import { coursePlanRoutes } from './course_plan_routes';
 import { courseDetailRoutes } from './course_detail_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
+import { mapStyleRoutes } from './map_style_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
@@ -69,6 +70,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...homeRoutes(context, at),
     ...promotionRoutes(context, at),
     ...referralRoutes(context, at),
+    ...mapStyleRoutes(at),
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
   ];
