@@ -1,3 +1,4 @@
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
