@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { http, HttpResponse as MswResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, componentTranslations } from 'kel_package_components';
@@ -52,7 +52,7 @@ export interface GeocodingRequest {
 export type GeocodingAnswer = (request: GeocodingRequest) => Response | Promise<Response>;
 
 /** The geocoding proxy on the test server; every request is recorded. */
-export function serveGeocoding(server: SetupServerApi, answer: GeocodingAnswer): GeocodingRequest[] {
+export function serveGeocoding(server: SetupServer, answer: GeocodingAnswer): GeocodingRequest[] {
   const seen: GeocodingRequest[] = [];
   server.use(
     http.get(`${geocodingOrigin}/geocoding/v5/mapbox.places/:term`, ({ request, params }) => {

@@ -22,6 +22,7 @@ import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
+import { geocodingRoutes } from './geocoding_routes';
 import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
@@ -49,6 +50,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
     ...studioSearchRoutes(context, at),
+    ...geocodingRoutes(at),
     ...memberEmailRoutes(context, at),
     ...memberAccountRoutes(context, at),
     ...memberAppointmentRoutes(context, at),
