@@ -6,7 +6,7 @@ import { fakeMapLibre, type FakeMap } from './testing/fake_maplibre_gl';
 import { CameraUpdates, type MapController, type MapMarker } from './map_view.types';
 
 // The library draws with WebGL, which jsdom lacks; the stand-in keeps what the view asked of it.
-jest.mock('./maplibre_styles.web', () => ({}));
+jest.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
 jest.mock('maplibre-gl', () => jest.requireActual<object>('./testing/fake_maplibre_gl'));
 
 declare global {

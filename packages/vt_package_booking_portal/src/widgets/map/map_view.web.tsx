@@ -2,7 +2,8 @@ import maplibregl from 'maplibre-gl';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LatLng, LatLngBounds } from './lat_lng';
-import './maplibre_styles.web';
+// The library's own stylesheet positions its canvas, markers and controls.
+import 'maplibre-gl/dist/maplibre-gl.css';
 import { markerDisplaySize } from './marker_display';
 import { anchorName, type CameraUpdate, type MapController, type MapMarker, type VTMapViewProps } from './map_view.types';
 
