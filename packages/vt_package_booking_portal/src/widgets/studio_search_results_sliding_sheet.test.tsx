@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { MapBoxPlace } from 'vt_package_mapbox';
+import { MapBoxPlaceArea } from 'vt_package_mapbox';
 import { StudioCardContent } from 'vt_package_studio';
 import { LatLng, LatLngBounds, MapPadding } from '../blocs/studio_search_map_position_cubit';
 import type { SearchArea } from './results_sheet_reactions';
@@ -105,7 +105,7 @@ it('names an area chosen on the map in the header', async () => {
     <StudioSearchResultsSlidingSheet
       cardContent={StudioCardContent.addressOnly}
       onStudioTap={() => undefined}
-      place={MapBoxPlace.area({ name: 'Selected area', latitudes: [52.4, 52.6], longitudes: [13.2, 13.6] })}
+      place={new MapBoxPlaceArea('Selected area', [52.4, 52.6], [13.2, 13.6])}
       onSearchInArea={() => undefined}
     />,
   );

@@ -7,7 +7,7 @@ import { MessageSource } from 'kel_package_i18n';
 import { StudioSearchDto, VtPageStudioSearchDto, standardSerializers } from 'studio_search_client';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
-import { MapBoxPlace } from 'vt_package_mapbox';
+import { MapBoxPlacePoint, type MapBoxPlace } from 'vt_package_mapbox';
 import { FakeFrameClock, SheetTickerProvider } from 'vt_package_sliding_bottom_sheet';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
@@ -79,7 +79,7 @@ export function aSearch(answers: Answer[]) {
     },
   };
   const place = new ValueNotifier<MapBoxPlace | undefined>(
-    MapBoxPlace.point({ id: 'place.1', name: 'Berlin', placeName: 'Berlin, Germany', latitude: 52.52, longitude: 13.405 }),
+    new MapBoxPlacePoint('place.1', 'Berlin', 'Berlin, Germany', 52.52, 13.405),
   );
   const filter = new ValueNotifier<StudioSearchFilter | undefined>(StudioSearchFilter.forBookingOptions(undefined));
   const cubit = new StudioSearchCubit(place, filter, undefined, repository);
