@@ -6,8 +6,9 @@ import { LatLng, LatLngBounds, MapPadding } from '../blocs/studio_search_map_pos
 import type { SearchArea } from './results_sheet_reactions';
 import { StudioSearchResultsSlidingSheet } from './studio_search_results_sliding_sheet';
 import { aPage, aSearch, finderBlocs, renderInFinder, useEnglishTexts, type Answer } from './widget_test_support';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
-useEnglishTexts();
+useEnglishTexts(resetMessageSourceForTesting);
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

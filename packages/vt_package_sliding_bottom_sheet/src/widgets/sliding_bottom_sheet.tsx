@@ -156,6 +156,8 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
   const onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     geometry.current.height = height;
+    // Before the header is measured the sheet already stands at its first value of this height.
+    availableHeight.value = height;
     setLayoutHeight(height);
     rootRef.current?.measureInWindow((_x, y) => {
       geometry.current.rootTop = y;
