@@ -36,7 +36,7 @@ async function openSheet(answers: Answer[] = [() => Promise.resolve(aPage(0, 1, 
   return { ...search, blocs, areas, settle, raise };
 }
 
-const sheetHandle = () => screen.getByRole('slider', { name: 'Search results' });
+const sheetHandle = () => screen.getByRole('slider', { name: /^Search results/ });
 const isShown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] !== true;
 const screenHeight = Dimensions.get('window').height;
 
@@ -45,6 +45,7 @@ describe('the result sheet', () => {
     await openSheet();
     expect(screen.getByText('Studios nearby: 3')).toBeTruthy();
     expect(screen.getByText('Berlin')).toBeTruthy();
+    expect(sheetHandle().props['aria-label']).toBe('Search results, Studios nearby: 3, Berlin');
     expect(isShown('carousel-layer')).toBe(true);
     expect(isShown('search-in-area-layer')).toBe(false);
   });

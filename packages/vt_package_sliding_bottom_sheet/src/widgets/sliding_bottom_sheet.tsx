@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SheetAnimationController } from '../controller/sheet_animation_controller';
 import type { SheetController } from '../controller/sheet_controller';
@@ -189,39 +189,42 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
   };
 
   return (
-    <View ref={rootRef} testID="sliding-bottom-sheet-area" style={styles.fill} onLayout={onLayout} pointerEvents="box-none">
-      {body}
-      <Animated.View
-        testID="sliding-bottom-sheet"
-        style={[
-          styles.sheet,
-          {
-            borderTopLeftRadius: cornerRadius,
-            borderTopRightRadius: cornerRadius,
-            boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: elevation, color: shadowColor }],
-          },
-          frameStyle,
-        ]}
-      >
-        <GestureDetector gesture={gesture}>
-          <View ref={sheetRef} style={[styles.fill, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }, styles.clip]}>
-            <View style={[styles.content, { top: headerHeight }]}>{builder(scroll)}</View>
-            <View
-              onLayout={onHeaderLayout}
-              accessible
-              focusable
-              role="slider"
-              aria-label={handleLabel}
-              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-              onAccessibilityAction={onAccessibilityAction}
-              {...keyboard}
-            >
-              {header}
+    // Its own gesture root: the sheet may stand in a tree without one.
+    <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
+      <View ref={rootRef} testID="sliding-bottom-sheet-area" style={styles.fill} onLayout={onLayout} pointerEvents="box-none">
+        {body}
+        <Animated.View
+          testID="sliding-bottom-sheet"
+          style={[
+            styles.sheet,
+            {
+              borderTopLeftRadius: cornerRadius,
+              borderTopRightRadius: cornerRadius,
+              boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: elevation, color: shadowColor }],
+            },
+            frameStyle,
+          ]}
+        >
+          <GestureDetector gesture={gesture}>
+            <View ref={sheetRef} style={[styles.fill, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }, styles.clip]}>
+              <View style={[styles.content, { top: headerHeight }]}>{builder(scroll)}</View>
+              <View
+                onLayout={onHeaderLayout}
+                accessible
+                focusable
+                role="slider"
+                aria-label={handleLabel}
+                accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+                onAccessibilityAction={onAccessibilityAction}
+                {...keyboard}
+              >
+                {header}
+              </View>
             </View>
-          </View>
-        </GestureDetector>
-      </Animated.View>
-    </View>
+          </GestureDetector>
+        </Animated.View>
+      </View>
+    </GestureHandlerRootView>
   );
 }
 
