@@ -68,6 +68,15 @@ describe('the finder search', () => {
     expect((await find(query)).status).toBe(400);
   });
 
+  it.each([
+    ['categories', 'Fitness'],
+    ['featureCategories', undefined],
+  ])('answers the filter\'s %s for the group tenant', async (path, firstLabel) => {
+    const response = await fetch(`${origin}/v1/public/studios/${path}`, { headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Tenant': zelvo.groupTenant, 'X-Kyr-Client-Type': 'APP_V5' } });
+    const entries = (await response.json()) as { label?: string; value: string }[];
+    expect([response.status, entries.length > 0, entries[0].label]).toEqual([200, true, firstLabel]);
+  });
+
   it('measures distances on the sphere', () => {
     expect(distanceMetres({ latitude: 52.52, longitude: 13.405 }, { latitude: 53.5511, longitude: 9.9937 }) / 1000).toBeCloseTo(255, -1);
   });

@@ -71,8 +71,23 @@ export function studioFinderControlRoutes(context: SandboxContext, at: (path: st
   ];
 }
 
+// What the finder's filter offers; they answer before the single studio's "/v1/public/studios/:alias".
+const studioCategories = [
+  { value: 'FITNESS', label: 'Fitness' },
+  { value: 'WELLNESS', label: 'Wellness' },
+];
+const studioFeatureCategories = [{ value: 'STUDIO_SERVICES', translation: 'Services' }, { value: 'SPORT_CHARACTERISTICS', translation: 'Sports' }];
+
 export function studioFinderRoutes(context: SandboxContext, at: (path: string) => string) {
   return [
+    http.get(at('/v1/public/studios/categories'), answer(({ request }) => {
+      requireTenant(request, zelvo.groupTenant);
+      return HttpResponse.json(studioCategories);
+    })),
+    http.get(at('/v1/public/studios/featureCategories'), answer(({ request }) => {
+      requireTenant(request, zelvo.groupTenant);
+      return HttpResponse.json(studioFeatureCategories);
+    })),
     http.get(at('/v1/public/studios/for-whitelabel-app'), answer(({ request }) => {
       if (!zelvo.facilityGroups.some((g) => g === request.headers.get('x-public-facility-group'))) throw notFound('publicFacilityGroup');
       requireTenant(request, zelvo.groupTenant);
