@@ -13,3 +13,4 @@ export {
   type MapBoxSettings,
 } from './map_box_settings';
 export { MapBoxServiceFactoryKey, type MapBoxServiceFactory } from './map_box_service_factory';
+export { MapBoxPlaceUtil } from './map_box_place_util';

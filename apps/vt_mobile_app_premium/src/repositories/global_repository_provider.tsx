@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
+import { LazyRepositoryProvider, RepositoryProvider, ProviderKey, useRepository } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
@@ -38,6 +38,8 @@ import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_pac
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
 import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
+import { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, getStudioRepos, StudioRepositoriesKey } from 'vt_package_studio';
+import { GlobalConfig } from '../config/global_config';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -105,7 +107,10 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
   void PublicApiKyrClientV3.instance;
   const [profileRepositories] = useState(() => ProfileRepositories.getProfileRepos);
   const [guestRepositories] = useState(() => [GuestRepositoryRows.trialSessionCustomers(createPreferencesStore), GuestRepositoryRows.publicAppointments(KyrApiClientV3.instance)]);
+  const config = useRepository(GlobalConfig);
+  const [studioRepositories] = useState(() => studioRepositoryRows(config.publicFacilityGroup));
   return (
+    <RepositoryProviderList entries={studioRepositories}>
     <RepositoryProviderList entries={profileRepositories}>
     <RepositoryProviderList entries={guestRepositories}>
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
@@ -129,5 +134,29 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
     </RepositoryProvider>
     </RepositoryProviderList>
     </RepositoryProviderList>
+    </RepositoryProviderList>
   );
+}
+
+/** The studio search's repositories: small, so made on their first read rather than loaded. */
+function studioRepositoryRows(facilityGroup: string): readonly RepositoryProviderEntry[] {
+  const client = () => StudioApiClient.instance;
+  return [
+    {
+      provides: StudioRepositoriesKey.debugName,
+      wrap: (child) => (
+        <RepositoryProvider token={StudioRepositoriesKey} create={() => getStudioRepos(facilityGroup, client().getStudioControllerApi(), client().getWhitelabelStudioSearchControllerApi())()}>
+          {child}
+        </RepositoryProvider>
+      ),
+    },
+    {
+      provides: BookingPortalStudioFilterRepositoryKey.debugName,
+      wrap: (child) => (
+        <RepositoryProvider token={BookingPortalStudioFilterRepositoryKey} create={() => new BookingPortalStudioFilterRepositoryStudioSearchApi(client().getStudioCategoryControllerApi(), client().getStudioFeatureCategoryControllerApi())}>
+          {child}
+        </RepositoryProvider>
+      ),
+    },
+  ];
 }

@@ -8,6 +8,7 @@ import { coursePlanRoutes } from './course_plan_routes';
 import { courseDetailRoutes } from './course_detail_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
+import { mapStyleRoutes } from './map_style_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
 import { controlRoutes } from './control_routes';
@@ -23,6 +24,7 @@ import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { geocodingRoutes } from './geocoding_routes';
+import { studioFinderControlRoutes, studioFinderRoutes } from './studio_finder_routes';
 import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
@@ -38,6 +40,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
   const at = (path: string) => `${origin}${path}`;
   return [
     ...facilityGroupControlRoutes(context, at),
+    ...studioFinderControlRoutes(context, at),
     ...controlRoutes(context, at),
     ...promotionLandingRoutes(context, at),
     ...pageRoutes(context, at),
@@ -49,6 +52,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...paymentRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
+    ...studioFinderRoutes(context, at),
     ...studioSearchRoutes(context, at),
     ...geocodingRoutes(at),
     ...memberEmailRoutes(context, at),
@@ -65,6 +69,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...homeRoutes(context, at),
     ...promotionRoutes(context, at),
     ...referralRoutes(context, at),
+    ...mapStyleRoutes(at),
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
   ];

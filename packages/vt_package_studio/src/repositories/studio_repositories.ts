@@ -1,6 +1,13 @@
 import { List } from 'immutable';
 import { ProviderKey } from 'kel_package_common';
-import type { StudioControllerApi, StudioDetailsDto, StudioPublicFacilityGroupConfigurationDto, StudioSearchDto, WhitelabelStudioSearchControllerApi } from 'studio_search_client';
+import type {
+  BookingOptionDtoValueEnum,
+  StudioControllerApi,
+  StudioDetailsDto,
+  StudioPublicFacilityGroupConfigurationDto,
+  VtPageStudioSearchDto,
+  WhitelabelStudioSearchControllerApi,
+} from 'studio_search_client';
 
 /** A response without a body is a failure, never an empty result. */
 export class MissingAnswerError extends Error {
@@ -16,11 +23,16 @@ export class StudioDetailsRepositoryStudioApi {
     private readonly _facilityGroupKey: string,
   ) {}
 
-  /** One studio by its key: tenant, ":" and the studio number, or its external id. */
-  async getStudioDetails(studioKey: string): Promise<StudioDetailsDto> {
-    const response = await this._controller.studioControllerGetSingleStudio(studioKey);
+  /** One studio by its alias: tenant, ":" and the studio number, or its external id. */
+  async getStudio(alias: string): Promise<StudioDetailsDto> {
+    const response = await this._controller.studioControllerGetSingleStudio(alias);
     if (response.data === null) throw new MissingAnswerError('the studio details');
     return response.data;
+  }
+
+  /** The same as `getStudio`, under the name the stand-in pages still call. */
+  getStudioDetails(alias: string): Promise<StudioDetailsDto> {
+    return this.getStudio(alias);
   }
 
   async getStudioPublicFacilityGroupConfiguration(): Promise<StudioPublicFacilityGroupConfigurationDto> {
@@ -30,8 +42,16 @@ export class StudioDetailsRepositoryStudioApi {
   }
 }
 
-/** Where the one search of the stand-in looks: the middle of Germany, wide enough for the whole group. */
-export const defaultSearchArea = { latitude: 51.1657, longitude: 10.4515, radiusMetres: 2_000_000 } as const;
+export interface StudioSearchRequest {
+  /** None sends no "bookingOption" at all, which is not the same as an empty list of options. */
+  readonly bookingOptions?: readonly BookingOptionDtoValueEnum[];
+  readonly geoRequestType: string;
+  readonly latitudes: Iterable<number>;
+  readonly longitudes: Iterable<number>;
+  readonly page: number;
+  /** Metres around a point; none for an area. */
+  readonly radius?: number;
+}
 
 export class StudioSearchRepositoryStudioApi {
   constructor(
@@ -39,19 +59,19 @@ export class StudioSearchRepositoryStudioApi {
     private readonly _facilityGroupKey: string,
   ) {}
 
-  /** The first page of the group's studios around the default area, limited to the booking options when given. */
-  async getStudiosForWhitelabelApp(bookingOptions?: readonly string[]): Promise<List<StudioSearchDto>> {
+  /** One page (50 studios at most) of the group's studios around a point or inside an area. */
+  async getStudiosForWhitelabelApp(request: StudioSearchRequest): Promise<VtPageStudioSearchDto> {
     const response = await this._controller.whitelabelStudioSearchControllerGetStudiosFromTenantForWhitelabelApp({
       xPublicFacilityGroup: this._facilityGroupKey,
-      bookingOption: bookingOptions === undefined ? undefined : List(bookingOptions),
-      geoRequestType: 'CIRCLE',
-      latitude: List([defaultSearchArea.latitude]),
-      longitude: List([defaultSearchArea.longitude]),
-      radius: defaultSearchArea.radiusMetres,
-      page: 0,
+      bookingOption: request.bookingOptions === undefined ? undefined : List(request.bookingOptions.map((o) => o.wireValue)),
+      geoRequestType: request.geoRequestType,
+      latitude: List(request.latitudes),
+      longitude: List(request.longitudes),
+      radius: request.radius,
+      page: request.page,
     });
     if (response.data === null) throw new MissingAnswerError('the studio search');
-    return response.data.content ?? List();
+    return response.data;
   }
 }
 
