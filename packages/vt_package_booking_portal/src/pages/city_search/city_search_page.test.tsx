@@ -4,6 +4,7 @@ import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Pressable, Text } from 'react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { MapBoxPlacePoint } from 'vt_package_mapbox';
 import { bookingPortalLocationIdKey } from '../../blocs/booking_portal_location_cubit';
@@ -46,7 +47,7 @@ async function leaveFakeTime(): Promise<void> {
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Studio finden...'), text);
 
 describe('the city search page in German', () => {
-  withTexts('de');
+  withTexts('de', resetMessageSourceForTesting);
 
   it('opens on the current-location card and the fourteen most searched cities, without a request', async () => {
     const seen = serveGeocoding(server, () => features());
@@ -154,7 +155,7 @@ describe('the city search page in German', () => {
 });
 
 describe('the city search page in English', () => {
-  withTexts('en');
+  withTexts('en', resetMessageSourceForTesting);
 
   it('offers no most searched cities', async () => {
     server.use(http.get(`${geocodingOrigin}/*`, () => features()));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { bookingPortalLocationIdKey } from '../../blocs/booking_portal_location_cubit';
 import { features, renderInFinder, serveGeocoding, withTexts } from '../../test_support/render_finder';
@@ -27,7 +28,7 @@ async function renderPage() {
 }
 
 describe('the permission page in German', () => {
-  withTexts('de');
+  withTexts('de', resetMessageSourceForTesting);
 
   it('lists the fourteen cities in order; a tap makes one the search place at once', async () => {
     serveGeocoding(server, () => features());
@@ -79,7 +80,7 @@ describe('the permission page in German', () => {
 });
 
 describe('the permission page in English', () => {
-  withTexts('en');
+  withTexts('en', resetMessageSourceForTesting);
 
   it('shows only the find-studio bar and the card', async () => {
     serveGeocoding(server, () => features());
