@@ -15,7 +15,7 @@ import { StudioSearchCubit } from '../blocs/studio_search_cubit';
 import { StudioSearchMapEventCubit } from '../blocs/studio_search_map_event_cubit';
 import { StudioSearchMapPositionCubit } from '../blocs/studio_search_map_position_cubit';
 import { StudioSearchResultCarouselCubit } from '../blocs/studio_search_result_carousel_cubit';
-import { markerCacheStoreFactory } from '../util/marker_cache_store_factory';
+import { mapsMarkersCacheStoreFactory } from '../widgets/map/cache/maps_markers_cache_store_factory';
 import { createMarkerCardPainter } from '../widgets/map/markers/marker_card_painter';
 import { StudioSearchResultMap } from '../widgets/map/studio_search_result_map';
 import type { SearchArea } from '../widgets/results_sheet_reactions';
@@ -31,6 +31,13 @@ export interface StudioSearchPageProps {
   readonly cardContent: StudioCardContent;
   readonly bookingOptions?: readonly BookingOptionDtoValueEnum[];
 }
+
+// One set of marker stores for the process, opened on the finder's first use.
+let markerStores: ReturnType<typeof mapsMarkersCacheStoreFactory> | undefined;
+const markerCacheStoreFactory: ReturnType<typeof mapsMarkersCacheStoreFactory> = (name, policy) => {
+  markerStores ??= mapsMarkersCacheStoreFactory();
+  return markerStores(name, policy);
+};
 
 const report = (source: string) => (error: unknown) => reportToolkitError(error, source);
 

@@ -1,13 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { http, HttpResponse as MswResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, componentTranslations } from 'kel_package_components';
 import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
 import type { PreferencesStore } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { CurrentLocationCubit, InProcessLocationPlatform, LocationService, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxService, MapBoxServiceFactoryKey, sandboxAccessToken } from 'vt_package_mapbox';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
@@ -16,8 +15,11 @@ import { BookingPortalLocationCubit } from '../blocs/booking_portal_location_cub
 
 export const geocodingOrigin = 'http://127.0.0.1:8092';
 
+/** Puts a message source in place (the translations' testing entry), or back to none. */
+export type ResetMessageSource = (source?: MessageSource) => void;
+
 /** The app's real texts of a language, and the kit's. */
-export function withTexts(language: 'de' | 'en'): void {
+export function withTexts(language: 'de' | 'en', resetMessageSourceForTesting: ResetMessageSource): void {
   beforeAll(async () => {
     const rows = jest.requireActual<object>(`vt_package_i18n_translations/assets/i18n/${language}.json`);
     resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}${language}.json`]: () => rows })));
@@ -52,7 +54,7 @@ export interface GeocodingRequest {
 export type GeocodingAnswer = (request: GeocodingRequest) => Response | Promise<Response>;
 
 /** The geocoding proxy on the test server; every request is recorded. */
-export function serveGeocoding(server: SetupServerApi, answer: GeocodingAnswer): GeocodingRequest[] {
+export function serveGeocoding(server: SetupServer, answer: GeocodingAnswer): GeocodingRequest[] {
   const seen: GeocodingRequest[] = [];
   server.use(
     http.get(`${geocodingOrigin}/geocoding/v5/mapbox.places/:term`, ({ request, params }) => {

@@ -6,8 +6,9 @@ import { FakeFrameClock, SheetScrollController } from 'vt_package_sliding_bottom
 import { StudioCardContent } from 'vt_package_studio';
 import { BookingPortalSearchResultList } from './booking_portal_search_result_list';
 import { aPage, aSearch, finderBlocs, renderInFinder, useEnglishTexts, type Answer } from './widget_test_support';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
-useEnglishTexts();
+useEnglishTexts(resetMessageSourceForTesting);
 
 // The list is virtualised: what it holds is read from its rows, not from what is on screen.
 function rows(): { cards: number; endsInProgress: boolean } {

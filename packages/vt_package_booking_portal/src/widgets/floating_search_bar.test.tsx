@@ -5,8 +5,9 @@ import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { FloatingSearchBar } from './floating_search_bar';
 import { StudioLocationSearchBar } from './studio_location_search_bar';
 import { useEnglishTexts } from './widget_test_support';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
-useEnglishTexts();
+useEnglishTexts(resetMessageSourceForTesting);
 
 const inKit = (ui: ReactElement): ReactElement => (
   <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>

@@ -3,8 +3,9 @@ import { StudioSearchStateError, StudioSearchStateLoading, StudioSearchStateSucc
 import type { StudioSearchState } from '../blocs/studio_search_state';
 import { sheetHeaderTexts } from './sliding_sheet_header';
 import { aStudio, useEnglishTexts } from './widget_test_support';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
-useEnglishTexts();
+useEnglishTexts(resetMessageSourceForTesting);
 
 const found = (total: number): StudioSearchState => new StudioSearchStateSuccess(List(total === 0 ? [] : [aStudio(1)]), 0, total);
 const area = { name: 'Selected area' };

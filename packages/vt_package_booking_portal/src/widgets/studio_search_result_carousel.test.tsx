@@ -3,8 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { StudioCardContent } from 'vt_package_studio';
 import { StudioSearchResultCarousel } from './studio_search_result_carousel';
 import { aPage, aSearch, finderBlocs, renderInFinder, useEnglishTexts } from './widget_test_support';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
-useEnglishTexts();
+useEnglishTexts(resetMessageSourceForTesting);
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const width = 400;

@@ -6,8 +6,9 @@ import { LatLng, LatLngBounds, MapPadding } from '../blocs/studio_search_map_pos
 import type { SearchArea } from './results_sheet_reactions';
 import { StudioSearchResultsSlidingSheet } from './studio_search_results_sliding_sheet';
 import { aPage, aSearch, finderBlocs, renderInFinder, useEnglishTexts, type Answer } from './widget_test_support';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
-useEnglishTexts();
+useEnglishTexts(resetMessageSourceForTesting);
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -35,7 +36,7 @@ async function openSheet(answers: Answer[] = [() => Promise.resolve(aPage(0, 1, 
   return { ...search, blocs, areas, settle, raise };
 }
 
-const sheetHandle = () => screen.getByRole('slider', { name: 'Search results' });
+const sheetHandle = () => screen.getByRole('slider', { name: /^Search results/ });
 const isShown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] !== true;
 const screenHeight = Dimensions.get('window').height;
 
@@ -44,6 +45,7 @@ describe('the result sheet', () => {
     await openSheet();
     expect(screen.getByText('Studios nearby: 3')).toBeTruthy();
     expect(screen.getByText('Berlin')).toBeTruthy();
+    expect(sheetHandle().props['aria-label']).toBe('Search results, Studios nearby: 3, Berlin');
     expect(isShown('carousel-layer')).toBe(true);
     expect(isShown('search-in-area-layer')).toBe(false);
   });

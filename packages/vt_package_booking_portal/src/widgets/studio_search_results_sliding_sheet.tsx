@@ -14,7 +14,7 @@ import { BookingPortalSearchResultList } from './booking_portal_search_result_li
 import { resultsSheetSnap, searchAreaOf, settledSheetReaction, sheetMoveFades } from './results_sheet_reactions';
 import type { SearchArea } from './results_sheet_reactions';
 import { SearchInAreaButton } from './search_in_area_button';
-import { SlidingSheetHeader } from './sliding_sheet_header';
+import { SlidingSheetHeader, sheetHeaderTexts } from './sliding_sheet_header';
 import type { SheetHeaderPlace } from './sliding_sheet_header';
 import { StudioSearchResultCarousel } from './studio_search_result_carousel';
 import { tr } from './widget_texts';
@@ -80,6 +80,10 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
     if (bounds !== undefined) onSearchInArea(searchAreaOf(bounds, tr('kyr.mobile.booking.portal.map.selected.area')));
   };
 
+  // The header is one element for screen readers: its name carries what it shows.
+  const { caption, headline } = sheetHeaderTexts(searchState, place);
+  const handleLabel = [tr('kyr.mobile.booking.portal.map.results.sheet'), caption, headline].filter((part) => part !== undefined).join(', ');
+
   const buttonStyle = useFadedStyle(overlayOpacity, searchButtonShown);
   const carouselStyle = useFadedStyle(overlayOpacity, carouselShown, true);
 
@@ -123,7 +127,7 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
         controller={sheetController}
         onMove={onMove}
         onEndSnap={onEndSnap}
-        handleLabel={tr('kyr.mobile.booking.portal.map.results.sheet')}
+        handleLabel={handleLabel}
       />
       <GrowingBar progress={barProgress} statusBarHeight={insets.top} />
     </View>

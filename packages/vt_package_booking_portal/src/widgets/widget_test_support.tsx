@@ -6,7 +6,6 @@ import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider } f
 import { MessageSource } from 'kel_package_i18n';
 import { StudioSearchDto, VtPageStudioSearchDto, standardSerializers } from 'studio_search_client';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
-import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { MapBoxPlacePoint, type MapBoxPlace } from 'vt_package_mapbox';
 import { FakeFrameClock, SheetTickerProvider } from 'vt_package_sliding_bottom_sheet';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
@@ -18,7 +17,8 @@ import { StudioSearchMapEventCubit } from '../blocs/studio_search_map_event_cubi
 import { StudioSearchMapPositionCubit } from '../blocs/studio_search_map_position_cubit';
 import { StudioSearchResultCarouselCubit } from '../blocs/studio_search_result_carousel_cubit';
 
-export function useEnglishTexts(): void {
+/** The test hands in the translations' reset, which only tests may import. */
+export function useEnglishTexts(resetMessageSourceForTesting: (source?: MessageSource) => void): void {
   beforeAll(async () => {
     resetMessageSourceForTesting(new MessageSource(bundledTranslationAssets()));
     await MessageSourceResolver.messageSource.initLang('en');

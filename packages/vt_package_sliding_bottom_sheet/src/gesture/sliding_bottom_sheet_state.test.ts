@@ -122,3 +122,22 @@ describe('handing drags between sheet and list at the top', () => {
     expect(controller.value).toBe(upper);
   });
 });
+
+describe('the wheel', () => {
+  it.each([
+    ['scrolls the list of the open sheet', { value: upper, listExtent: 1000 }, [120], upper, 120],
+    ['lowers the open sheet by one snap when its list is at the start', { value: upper, listExtent: 1000 }, [-120], half, 0],
+    ['raises a half open sheet to the top', { value: half, listExtent: 1000 }, [100], upper, 0],
+    ['lowers a half open sheet to its header', { value: half }, [-100], lower, 0],
+    ['moves one snap per move, ignoring the wheel while the sheet moves', { value: lower }, [100, 100, 100], half, 0],
+  ])('%s', (_name, setup, deltas, value, offset) => {
+    const { clock, controller, list, state } = sheet(setup);
+    for (const delta of deltas) {
+      state.onWheel(delta);
+      clock.advance(16);
+    }
+    clock.settle();
+    expect(controller.value).toBeCloseTo(value, 10);
+    expect(list.offset).toBe(offset);
+  });
+});

@@ -145,6 +145,28 @@ export class SlidingBottomSheetState {
     }
   }
 
+  /** Keyboard and assistive technology move the sheet by one snap point. */
+  step(up: boolean): void {
+    const { controller } = this;
+    const points = [controller.lowerBound, controller.halfBound, controller.upperBound].filter((p): p is number => p !== undefined);
+    const value = controller.value;
+    const target = up ? points.find((p) => p > value + 0.001) : [...points].reverse().find((p) => p < value - 0.001);
+    if (target !== undefined) void controller.animateTo(target);
+  }
+
+  /**
+   * A mouse wheel or trackpad (positive downwards, as the browser reports it): it scrolls the list
+   * of an open sheet, and otherwise moves the sheet by a snap point, one per move.
+   */
+  onWheel(deltaY: number): void {
+    if (deltaY === 0 || this.controller.isAnimating) return;
+    if (this.shouldScroll() && !(this.scrollController.offset <= 0 && deltaY < 0)) {
+      this.scrollController.reportOffset(this.scrollController.offset + deltaY);
+      return;
+    }
+    this.step(deltaY > 0);
+  }
+
   handleDragCancel(): void {
     this._hold?.cancel();
     this._drag?.cancel();

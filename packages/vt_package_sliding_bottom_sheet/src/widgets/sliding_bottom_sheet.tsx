@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SheetAnimationController } from '../controller/sheet_animation_controller';
 import type { SheetController } from '../controller/sheet_controller';
@@ -11,6 +11,7 @@ import { SlidingBottomSheetState } from '../gesture/sliding_bottom_sheet_state';
 import type { HeaderBox } from '../gesture/sliding_bottom_sheet_state';
 import { SnapPoint } from '../snap_point';
 import { useSheetTickerFactory } from './sheet_ticker_context';
+import { useWheel } from './use_wheel';
 
 export interface SlidingBottomSheetProps {
   /** Drawn under the sheet, filling the area. */
@@ -62,6 +63,7 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
   }, []);
 
   const rootRef = useRef<View>(null);
+  const sheetRef = useRef<View>(null);
   // The header rides on the sheet's top edge, so its box follows from the sheet's value and the
   // area's top on screen, with no measuring while a finger moves.
   const geometry = useRef({ rootTop: 0, height: 0, headerHeight: 0 });
@@ -147,6 +149,8 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
     [state],
   );
 
+  useWheel(sheetRef, (deltaY) => state.onWheel(deltaY));
+
   const frameStyle = useAnimatedStyle(() => {
     const value = fraction.value;
     const safe = Number.isFinite(value) && value > 0 ? value : 0;
@@ -156,6 +160,8 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
   const onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     geometry.current.height = height;
+    // Before the header is measured the sheet already stands at its first value of this height.
+    availableHeight.value = height;
     setLayoutHeight(height);
     rootRef.current?.measureInWindow((_x, y) => {
       geometry.current.rootTop = y;
@@ -167,13 +173,7 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
     setHeaderHeight(height);
   };
 
-  // Keyboard and assistive technology step between the snap points.
-  const step = (up: boolean) => {
-    const points = [animation.lowerBound, animation.halfBound, animation.upperBound].filter((p): p is number => p !== undefined);
-    const value = animation.value;
-    const target = up ? points.find((p) => p > value + 0.001) : [...points].reverse().find((p) => p < value - 0.001);
-    if (target !== undefined) void animation.animateTo(target);
-  };
+  const step = (up: boolean) => state.step(up);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') step(true);
     if (event.nativeEvent.actionName === 'decrement') step(false);
@@ -189,39 +189,42 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
   };
 
   return (
-    <View ref={rootRef} testID="sliding-bottom-sheet-area" style={styles.fill} onLayout={onLayout} pointerEvents="box-none">
-      {body}
-      <Animated.View
-        testID="sliding-bottom-sheet"
-        style={[
-          styles.sheet,
-          {
-            borderTopLeftRadius: cornerRadius,
-            borderTopRightRadius: cornerRadius,
-            boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: elevation, color: shadowColor }],
-          },
-          frameStyle,
-        ]}
-      >
-        <GestureDetector gesture={gesture}>
-          <View style={[styles.fill, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }, styles.clip]}>
-            <View style={[styles.content, { top: headerHeight }]}>{builder(scroll)}</View>
-            <View
-              onLayout={onHeaderLayout}
-              accessible
-              focusable
-              role="slider"
-              aria-label={handleLabel}
-              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-              onAccessibilityAction={onAccessibilityAction}
-              {...keyboard}
-            >
-              {header}
+    // Its own gesture root: the sheet may stand in a tree without one.
+    <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
+      <View ref={rootRef} testID="sliding-bottom-sheet-area" style={styles.fill} onLayout={onLayout} pointerEvents="box-none">
+        {body}
+        <Animated.View
+          testID="sliding-bottom-sheet"
+          style={[
+            styles.sheet,
+            {
+              borderTopLeftRadius: cornerRadius,
+              borderTopRightRadius: cornerRadius,
+              boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: elevation, color: shadowColor }],
+            },
+            frameStyle,
+          ]}
+        >
+          <GestureDetector gesture={gesture}>
+            <View ref={sheetRef} style={[styles.fill, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }, styles.clip]}>
+              <View style={[styles.content, { top: headerHeight }]}>{builder(scroll)}</View>
+              <View
+                onLayout={onHeaderLayout}
+                accessible
+                focusable
+                role="slider"
+                aria-label={handleLabel}
+                accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+                onAccessibilityAction={onAccessibilityAction}
+                {...keyboard}
+              >
+                {header}
+              </View>
             </View>
-          </View>
-        </GestureDetector>
-      </Animated.View>
-    </View>
+          </GestureDetector>
+        </Animated.View>
+      </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -26,6 +26,8 @@ import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
+import { geocodingRoutes } from './geocoding_routes';
+import { studioFinderControlRoutes, studioFinderRoutes } from './studio_finder_routes';
 import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
@@ -41,6 +43,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
   const at = (path: string) => `${origin}${path}`;
   return [
     ...facilityGroupControlRoutes(context, at),
+    ...studioFinderControlRoutes(context, at),
     ...controlRoutes(context, at),
     ...promotionLandingRoutes(context, at),
     ...pageRoutes(context, at),
@@ -54,7 +57,9 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractSigningRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
+    ...studioFinderRoutes(context, at),
     ...studioSearchRoutes(context, at),
+    ...geocodingRoutes(at),
     ...memberEmailRoutes(context, at),
     ...memberAccountRoutes(context, at),
     ...memberAppointmentRoutes(context, at),

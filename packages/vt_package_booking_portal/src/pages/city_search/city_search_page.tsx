@@ -69,7 +69,7 @@ function CitySearchBody(): ReactElement {
     [search],
   );
   return (
-    <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="dialog" aria-modal aria-label={tr('kyr.mobile.booking.portal.city.search.title')}>
       <View style={styles.gap} />
       <View style={{ paddingHorizontal: inset }}>
         <SearchField text="" onChanged={onChanged} hint={`${tr('kyr.mobile.guest.mode.find.studio')}...`} autofocus enabled />
