@@ -3,30 +3,14 @@ import { http, HttpResponse as MswResponse } from 'msw';
 import type { SetupServerApi } from 'msw/node';
 import type { ReactElement } from 'react';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, componentTranslations } from 'kel_package_components';
-import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
+import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost } from 'kel_package_components';
 import type { PreferencesStore } from 'vt_package_blocs';
-import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { CurrentLocationCubit, InProcessLocationPlatform, LocationService, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxService, MapBoxServiceFactoryKey, sandboxAccessToken } from 'vt_package_mapbox';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
-import { setComponentsTranslations } from 'vt_package_utils';
 import { BookingPortalLocationCubit } from '../blocs/booking_portal_location_cubit';
 
 export const geocodingOrigin = 'http://127.0.0.1:8092';
-
-/** The app's real texts of a language, and the kit's. */
-export function withTexts(language: 'de' | 'en'): void {
-  beforeAll(async () => {
-    const rows = jest.requireActual<object>(`vt_package_i18n_translations/assets/i18n/${language}.json`);
-    resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}${language}.json`]: () => rows })));
-    await MessageSourceResolver.messageSource.initLang(language);
-  });
-  beforeEach(() => setComponentsTranslations());
-  afterEach(() => componentTranslations.reset());
-  afterAll(() => resetMessageSourceForTesting());
-}
 
 export function memoryPreferences(values: Record<string, unknown> = {}): PreferencesStore & { readonly values: Record<string, unknown> } {
   return {
