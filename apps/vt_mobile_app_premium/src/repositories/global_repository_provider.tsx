@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { LazyRepositoryProvider, RepositoryProvider, ProviderKey, useRepository } from 'kel_package_common';
+import { LazyRepositoryProvider, RepositoryProvider, ProviderKey, readProvided, useProviderScope } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
@@ -110,8 +110,9 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
   void PublicApiKyrClientV3.instance;
   const [profileRepositories] = useState(() => ProfileRepositories.getProfileRepos);
   const [guestRepositories] = useState(() => [GuestRepositoryRows.trialSessionCustomers(createPreferencesStore), GuestRepositoryRows.publicAppointments(KyrApiClientV3.instance)]);
-  const config = useRepository(GlobalConfig);
-  const [studioRepositories] = useState(() => studioRepositoryRows(config.publicFacilityGroup));
+  const scope = useProviderScope();
+  // The facility group is read on the bundle's first read, not at start.
+  const [studioRepositories] = useState(() => studioRepositoryRows(() => readProvided(scope, GlobalConfig).publicFacilityGroup));
   return (
     <RepositoryProviderList entries={studioRepositories}>
     <RepositoryProviderList entries={profileRepositories}>
@@ -142,13 +143,13 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
 }
 
 /** The studio search's repositories: small, so made on their first read rather than loaded. */
-function studioRepositoryRows(facilityGroup: string): readonly RepositoryProviderEntry[] {
+function studioRepositoryRows(facilityGroup: () => string): readonly RepositoryProviderEntry[] {
   const client = () => StudioApiClient.instance;
   return [
     {
       provides: StudioRepositoriesKey.debugName,
       wrap: (child) => (
-        <RepositoryProvider token={StudioRepositoriesKey} create={() => getStudioRepos(facilityGroup, client().getStudioControllerApi(), client().getWhitelabelStudioSearchControllerApi())()}>
+        <RepositoryProvider token={StudioRepositoriesKey} create={() => getStudioRepos(facilityGroup(), client().getStudioControllerApi(), client().getWhitelabelStudioSearchControllerApi())()}>
           {child}
         </RepositoryProvider>
       ),
