@@ -1,5 +1,5 @@
 // Guest discovery offers the trial, membership, offers and web-site cards; the membership card
-// opens the studio search, and choosing a studio opens its contract offers, not part of this build.
+// opens the studio search, and choosing a studio opens its contract offers.
 export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
@@ -13,7 +13,6 @@ export async function run({ page, baseUrl }) {
     await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   }
   await page.getByRole('button', { name: 'Zelvo Hamburg Altona', exact: true }).click();
-  await page.getByTestId('not-available-page').waitFor({ state: 'visible', timeout: 5000 });
-  await page.getByText('This part of the app is not available in this version yet.', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await page.getByText('Zelvo Hamburg Altona', { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('Zelvo Basic', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
 }

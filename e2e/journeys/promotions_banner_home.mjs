@@ -37,8 +37,9 @@ export async function run({ page, baseUrl, sandbox }) {
     page.waitForRequest((request) => request.url().endsWith('/kyr/v1/promotions/banner-opened?promotionId=7') && request.method() === 'POST', { timeout: 10000 }),
     raffle.getByLabel('Win a year of training', { exact: true }).click(),
   ]);
-  // The tap opened the raffle's page; its Back returns to the home page.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  // The tap opened the raffle's page; its Back (the top page's, the last in the document) returns
+  // to the home page.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await visible(raffle);
 
   // The external banner is a button of its own: the keyboard opens it.
@@ -48,7 +49,7 @@ export async function run({ page, baseUrl, sandbox }) {
     page.keyboard.press('Enter'),
   ]);
   // The landing page opened in the web view; its Back returns to the home page.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await visible(external);
 
   await raffle.getByRole('button', { name: 'Close', exact: true }).click();

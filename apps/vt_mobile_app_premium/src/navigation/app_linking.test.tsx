@@ -27,6 +27,18 @@ describe('the addresses of the app', () => {
       '/unauthenticated/reducedAppBottom/userAccount': 'unauthenticated/reducedAppBottom/userAccount',
       '/studioDetails': 'studioDetails',
       '/selfservice/contract/signing': 'selfservice/contract/signing',
+      // The sign-up funnel's steps: their addresses open the discover page.
+      '/selfservice/contract/signing/offer_details': 'selfservice/contract/signing/offer_details',
+      '/selfservice/contract/signing/offer_runtime': 'selfservice/contract/signing/offer_runtime',
+      '/selfservice/contract/signing/select_modules': 'selfservice/contract/signing/select_modules',
+      '/selfservice/contract/signing/overview': 'selfservice/contract/signing/overview',
+      '/selfservice/contract/signing/create_account': 'selfservice/contract/signing/create_account',
+      '/selfservice/contract/signing/personal_data': 'selfservice/contract/signing/personal_data',
+      '/selfservice/contract/signing/contact_data': 'selfservice/contract/signing/contact_data',
+      '/selfservice/contract/signing/payment_choice': 'selfservice/contract/signing/payment_choice',
+      '/selfservice/contract/signing/payment_information': 'selfservice/contract/signing/payment_information',
+      '/selfservice/contract/signing/summary': 'selfservice/contract/signing/summary',
+      '/selfservice/contract/signing_success': 'selfservice/contract/signing_success',
       '/authenticated/connected/kestrumRadio': 'authenticated/connected/kestrumRadio',
       '/authenticated/studioApplication': 'authenticated/studioApplication',
       // The member's tabs: the guest's reduced app has tabs of the same keys.

@@ -37,6 +37,7 @@ import {
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
 import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
+import { ContractsPackageRepositoriesKey } from 'vt_package_contracts/keys';
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 import { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, getStudioRepos, StudioRepositoriesKey } from 'vt_package_studio';
 import { GlobalConfig } from '../config/global_config';
@@ -84,6 +85,8 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   // The booking feature's list but its guest rows, which the start page reads (below).
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
+  // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.
+  lazy(ContractsPackageRepositoriesKey, async () => (await import('../contract_signup/contract_signup')).contractsPackageRepositories()),
 ];
 
 // The settings are read once; each call makes a client of its own for the state holder that asks.

@@ -8,12 +8,14 @@ import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
 import { AuthenticationCubit, BlocsPackageRepositories, CountriesCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { PaymentConfigKey } from 'vt_package_adyen';
+import { ContractOffersConfigKey } from 'vt_package_contracts/keys';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { GlobalConfig } from '../config/global_config';
 import { paymentConfig } from '../config/payment_settings';
 import { BookingPortalConfig } from 'vt_package_studio';
 import { bundledMembershipSites, getBookingPortalConfig } from '../config/booking_portal_settings';
+import { contractOffersConfig } from '../config/contract_offers_config';
 import { ApplicationInitialization } from '../initialization/application_initialization';
 import { AppNavigationContainer } from '../navigation/app_navigation';
 import { BrandedCustomizationRepositoryKey, GlobalRepositoryProvider } from '../repositories/global_repository_provider';
@@ -45,6 +47,7 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
             {/* Made on its first read, by a payment view: a build without payment settings starts and fails only there. */}
             <RepositoryProvider token={BookingPortalConfig} create={() => getBookingPortalConfig(brand, bundledMembershipSites(environment))}>
             <RepositoryProvider token={PaymentConfigKey} create={paymentConfig}>
+              <RepositoryProvider token={ContractOffersConfigKey} value={contractOffersConfig}>
               <GlobalRepositoryProvider>
                 <AppNavigation>
                   <AppFrameHolders>
@@ -55,6 +58,7 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
                   </AppFrameHolders>
                 </AppNavigation>
               </GlobalRepositoryProvider>
+              </RepositoryProvider>
             </RepositoryProvider>
             </RepositoryProvider>
           </RootErrorBoundary>

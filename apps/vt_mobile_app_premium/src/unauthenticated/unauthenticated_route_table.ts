@@ -1,3 +1,4 @@
+import { contractSignupRouteDefinitions } from '../contract_signup/contract_signup_routes';
 import { tr } from '../i18n/texts';
 import { notAddressable, queryArguments, queryFields } from '../navigation/route_address';
 import { RouteTable } from '../navigation/route_table';
@@ -53,6 +54,6 @@ export const unauthenticatedRouteTable = new RouteTable({
     title: () => tr('kyr.mobile.your.account'),
   },
   [DestinationRoutes.studioDetails]: { page: lazyView(() => notAvailable().then((m) => m.StudioDetailsPageBookingPortal)), address: notAddressable },
-  [DestinationRoutes.contractOffers]: { page: lazyView(() => notAvailable().then((m) => m.ContractOffersPage)), address: notAddressable },
   [DestinationRoutes.kestrumRadio]: { page: lazyView(() => notAvailable().then((m) => m.KestrumRadioPage)) },
+  ...contractSignupRouteDefinitions,
 });

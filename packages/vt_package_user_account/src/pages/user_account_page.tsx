@@ -12,7 +12,7 @@ import {
   VersionInfoSuccess,
 } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from 'vt_package_payment';
+import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from 'vt_package_payment/start';
 import { SliverScaffold, type MenuSection } from 'vt_package_utils';
 import { PaymentHistoryCubit, PaymentHistorySuccess } from '../payments/payment_history_cubit';
 import { PaymentHistoryRepositoryKey } from '../payments/payment_repositories_kyr_api';

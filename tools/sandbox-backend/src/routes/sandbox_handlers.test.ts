@@ -155,7 +155,7 @@ describe('every public call the client has answers with data its records decode'
     ['getPossibleDocumentTypes', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getPossibleDocumentTypes(), (d) => expect(d).toEqual(List())],
     ['isCreateIdlePeriodButtonVisible', (c) => c.publicApi.getKyrCustomerCenterIdlePeriodControllerApi().isCreateIdlePeriodButtonVisible(), (d) => expect(json(d)).toEqual({ value: false })],
     ['getPromotions', (c) => c.publicApi.getKyrContractSwitchControllerApi().getPromotions(1203), (d) => expect(json(d)).toMatchObject([{ contractSwitchConfigId: 31, bannerLocations: ['APP_DASHBOARD', 'STUDIO_PAGE', 'SELF_SERVICE'] }])],
-    ['getContractOffers', (c) => c.publicApi.getKyrContractOfferControllerApi().getContractOffers(1203, 'zelvo'), (d) => expect(d).toEqual(List())],
+    ['getContractOffers', (c) => c.publicApi.getKyrContractOfferControllerApi().getContractOffers(1203, 'zelvo'), (d) => expect(List.isList(d) && d.size).toBe(2)],
     ['getPossibleDocumentTypes1', (c) => c.publicApi.getKyrContractOfferControllerApi().getPossibleDocumentTypes1('zelvo'), (d) => expect(d).toEqual(List())],
   ];
   it.each(rows)('%s', async (_, call, check) => {

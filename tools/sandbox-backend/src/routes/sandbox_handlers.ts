@@ -10,6 +10,8 @@ import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
+import { contractOfferRoutes } from './contract_offer_routes';
+import { contractStepRoutes } from './contract_step_routes';
 import { controlRoutes } from './control_routes';
 import { memberAccountRoutes } from './member_account_routes';
 import { memberBookingRoutes } from './member_booking_routes';
@@ -46,6 +48,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberSessionRoutes(context, at),
     ...bookingPaymentRoutes(context, at),
     ...paymentRoutes(context, at),
+    ...contractStepRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
     ...studioSearchRoutes(context, at),
@@ -59,6 +62,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),
+    ...contractOfferRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
     ...promotionRoutes(context, at),

@@ -28,11 +28,6 @@ export function selfServiceRoutes(context: SandboxContext, at: (path: string) =>
     http.get(at('/kyr/v1/customercenter/addressdata'), signedIn(context, () => HttpResponse.json(addressData(store)))),
     http.get(at('/kyr/v1/customercenter/contract/configuration'), signedIn(context, () => HttpResponse.json(contractConfiguration()))),
     http.get(at('/kyr/v1/customercenter/idleperiod/iscreatebuttonvisible'), signedIn(context, () => HttpResponse.json({ value: false }))),
-    http.get(at('/kyr/public/v1/contractoffer'), answer(({ request }) => {
-      requireTenant(request);
-      readQuery(request, [{ name: 'organizationUnitId', check: isInteger }]);
-      return none();
-    })),
     http.get(at('/kyr/public/v1/contractoffer/documenttypes'), answer(({ request }) => {
       requireTenant(request);
       return none();

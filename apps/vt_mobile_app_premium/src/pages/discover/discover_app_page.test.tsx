@@ -3,7 +3,7 @@ import { BookingOptionDtoValueEnum, StudioPublicFacilityGroupConfigurationDto, S
 import { Brand } from 'vt_package_brand';
 import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import type { NamedNavigator } from '../../navigation/stack_navigator';
-import { AccountCreationStrategy } from '../studio_search/destination_arguments';
+import { AccountCreationStrategy } from 'vt_package_contracts/keys';
 import type { StudioSearchPageArguments } from '../studio_search/studio_search_page';
 import { discoverHeaderHeights, discoverHeaderLayout } from './discover_app_brand';
 import { discoverCards } from './discover_app_page';

@@ -1,10 +1,11 @@
 import type { StudioSearchDto } from 'studio_search_client';
+import { AccountCreationStrategy, ContractFunnelRoutes, type ContractOffersArguments } from 'vt_package_contracts/keys';
 import type { TrialSessionStudio } from './trial_session_studio';
 
-/** Route names of the pages the guest pages lead to; their features come later (see README). */
+/** Route names of the pages the guest pages lead to; most of their features come later (see README). */
 export const DestinationRoutes = {
   trialSessionAppointments: 'trialSessions/appointments',
-  contractOffers: 'selfservice/contract/signing',
+  contractOffers: ContractFunnelRoutes.contractOffers,
   studioDetails: 'studioDetails',
   kestrumRadio: 'authenticated/connected/kestrumRadio',
 } as const;
@@ -13,26 +14,7 @@ export interface TrialSessionAppointmentsPageArguments {
   readonly studio: TrialSessionStudio;
 }
 
-/** How a contract signing creates the account: directly, optionally offering to go on as a guest. */
-export class AccountCreationStrategy {
-  private constructor(
-    readonly kind: 'direct',
-    readonly allowGuest: boolean,
-  ) {}
-
-  static direct(allowGuest: boolean): AccountCreationStrategy {
-    return new AccountCreationStrategy('direct', allowGuest);
-  }
-}
-
-export interface ContractOffersArguments {
-  readonly studioName: string;
-  readonly tenant: string;
-  readonly studioId: number | bigint;
-  readonly countryCode?: string;
-  readonly accountCreationStrategy: AccountCreationStrategy;
-}
-
+/** The offer list of the studio picked on the discover page; no guest signing from there. */
 export function contractOffersArgumentsOf(studio: StudioSearchDto): ContractOffersArguments {
   return {
     studioName: studio.name ?? '',

@@ -1,0 +1,67 @@
+// The sign-up funnel's chunk: its pages and repositories, fetched once through `import()` when the
+// funnel first opens, so that the start page carries none of its code.
+import type { ComponentType, ReactElement } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { RepositoryProvider, useRepository } from 'kel_package_common';
+import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
+import {
+  ContactDataPage,
+  ContractCreateAccountPage,
+  ContractFunnelNavigatorProvider,
+  ContractOffers,
+  ContractPaymentChoicePage,
+  ContractPaymentInformationPage,
+  ContractsPackageRepositoriesKey,
+  ContractTrackingKey,
+  createContractsPackageRepositories,
+  ContractOfferOverviewPage,
+  OfferDetailsPage,
+  OfferRuntimePage,
+  PersonalDataPage,
+  SelectModulesPage,
+  type ContractsPackageRepositories,
+} from 'vt_package_contracts/signup';
+import { useNamedNavigator } from '../navigation/stack_navigator';
+import { NotAvailablePage } from '../pages/studio_search/not_available_pages';
+import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
+import { WithRepositories } from '../shell/with_repositories';
+
+export const contractsPackageRepositories = (): ContractsPackageRepositories => createContractsPackageRepositories(PublicApiKyrClientV3.instance, KyrApiClientV3.instance);
+
+/** A funnel page on the navigator it was pushed on, with its route's arguments, once the funnel's repositories are there. */
+function funnelRoutePage<P extends object>(Page: ComponentType<P>): ComponentType {
+  return function FunnelRoutePage(): ReactElement {
+    const navigator = useNamedNavigator();
+    const tracking = useRepository(VtTrackingRepositoryKey);
+    const args = useRoute().params as P;
+    return (
+      <WithRepositories tokens={[ContractsPackageRepositoriesKey]}>
+        <RepositoryProvider token={ContractTrackingKey} value={tracking}>
+          <ContractFunnelNavigatorProvider navigator={navigator}>
+            <Page {...args} />
+          </ContractFunnelNavigatorProvider>
+        </RepositoryProvider>
+      </WithRepositories>
+    );
+  };
+}
+
+// The steps whose pages this build does not have yet.
+function NotInThisBuildStep(): ReactElement {
+  return <NotAvailablePage />;
+}
+
+export const contractSignupPages = {
+  contractOffers: funnelRoutePage(ContractOffers),
+  offerDetails: funnelRoutePage(OfferDetailsPage),
+  offerRuntime: funnelRoutePage(OfferRuntimePage),
+  selectModules: funnelRoutePage(SelectModulesPage),
+  overview: funnelRoutePage(ContractOfferOverviewPage),
+  createAccount: funnelRoutePage(ContractCreateAccountPage),
+  personalData: funnelRoutePage(PersonalDataPage),
+  contactData: funnelRoutePage(ContactDataPage),
+  paymentChoice: funnelRoutePage(ContractPaymentChoicePage),
+  paymentInformation: funnelRoutePage(ContractPaymentInformationPage),
+  summary: NotInThisBuildStep,
+  signingSuccess: NotInThisBuildStep,
+} as const satisfies Readonly<Record<string, ComponentType>>;

@@ -1,0 +1,51 @@
+import type { ContractOfferDto } from 'vt_api_client_public_api_kyr';
+import { ContractFunnelRoutes as R, contractFunnelArgumentChecks, type ContractFunnelRouteName, type ContractOffersArguments } from 'vt_package_contracts/keys';
+import { tr } from '../i18n/texts';
+import { notAddressable } from '../navigation/route_address';
+import type { RouteDefinition } from '../navigation/route_table';
+import { lazyView } from '../shell/lazy_view';
+import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
+
+// The funnel's pages and repositories come in one chunk of their own, fetched when the funnel first opens.
+const funnel = () => import('./contract_signup');
+
+const offerName = (args: unknown): string | undefined => (args as { readonly offer?: ContractOfferDto } | undefined)?.offer?.name;
+
+type Pages = Awaited<ReturnType<typeof funnel>>['contractSignupPages'];
+
+interface FunnelRoute {
+  readonly page: keyof Pages;
+  readonly title: (args: unknown) => string | undefined;
+}
+
+const routes: Readonly<Record<ContractFunnelRouteName, FunnelRoute>> = {
+  [R.contractOffers]: { page: 'contractOffers', title: (args) => (args as Partial<ContractOffersArguments> | undefined)?.studioName },
+  [R.offerDetails]: { page: 'offerDetails', title: offerName },
+  [R.offerRuntime]: { page: 'offerRuntime', title: offerName },
+  [R.selectModules]: { page: 'selectModules', title: () => tr('kyr.mobile.upselling.modules.title') },
+  [R.overview]: { page: 'overview', title: () => tr('kyr.mobile.contract.offer.overview.title') },
+  [R.createAccount]: { page: 'createAccount', title: () => tr('kyr.mobile.discover.app.become.a.member') },
+  [R.personalData]: { page: 'personalData', title: () => tr('kyr.mobile.discover.app.become.a.member') },
+  [R.contactData]: { page: 'contactData', title: () => tr('kyr.mobile.discover.app.become.a.member') },
+  [R.paymentChoice]: { page: 'paymentChoice', title: () => tr('kyr.mobile.discover.app.become.a.member') },
+  [R.paymentInformation]: { page: 'paymentInformation', title: () => tr('kyr.mobile.discover.app.become.a.member') },
+  [R.summary]: { page: 'summary', title: () => tr('kyr.mobile.discover.app.become.a.member') },
+  [R.signingSuccess]: { page: 'signingSuccess', title: () => tr('kyr.mobile.discover.app.become.a.member') },
+};
+
+/**
+ * The sign-up funnel's pages on the navigator that opens it. Their arguments hold records and
+ * callbacks, so an address of one opens the discover page, where the funnel starts.
+ */
+export const contractSignupRouteDefinitions: Readonly<Record<string, RouteDefinition>> = Object.fromEntries(
+  Object.entries(routes).map(([name, route]) => [
+    name,
+    {
+      page: lazyView(() => funnel().then((m) => m.contractSignupPages[route.page])),
+      title: route.title,
+      accepts: contractFunnelArgumentChecks[name as ContractFunnelRouteName],
+      address: notAddressable,
+      parent: UnauthenticatedRoutes.discoverAppPage,
+    } satisfies RouteDefinition,
+  ]),
+);

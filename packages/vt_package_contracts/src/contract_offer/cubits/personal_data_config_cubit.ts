@@ -1,0 +1,209 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import {
+  CheckboxFormFieldController,
+  DateFormFieldController,
+  FormSelectItem,
+  SingleSelectFormFieldController,
+  TextFormFieldController,
+  chainValidators,
+  emailValidator,
+  passwordValidator,
+  requiredAnyValidator,
+  requiredValidator,
+  type Validator,
+} from 'kel_package_components';
+import type { LocalDate } from 'kel_package_time';
+import type { Gender } from 'vt_api_client_kyr_api';
+import type { KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
+import { genderLabelKey, type Country, type CountriesRepositoryPublicApiKyr } from 'vt_package_blocs';
+import { tr } from '../../texts';
+import { PersonalData } from '../models/personal_data';
+import type { SignContractData } from '../models/sign_contract_data';
+import type { DocumentTypesRepository } from '../repositories/document_types_repository';
+import { avoidSpecialCharsValidator } from '../util/avoid_special_chars_validator';
+import { minimumAgeValidator } from '../util/minimum_age_validator';
+
+/** The studio's country and the lists its extra fields choose from. */
+export class PersonalDataConfig extends ValueObject {
+  static readonly typeName = 'PersonalDataConfig';
+  constructor(
+    readonly countryCode: string | undefined,
+    readonly documentTypes: readonly KyrCustomerDocumentTypeDto[],
+    readonly countries: readonly Country[],
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.countryCode, this.documentTypes, this.countries];
+  }
+  get isItaly(): boolean {
+    return this.countryCode === 'IT';
+  }
+  get isSpain(): boolean {
+    return this.countryCode === 'ES';
+  }
+  get isTurkey(): boolean {
+    return this.countryCode === 'TR';
+  }
+}
+
+export abstract class PersonalDataConfigState extends ValueObject {}
+
+export class PersonalDataConfigInitial extends PersonalDataConfigState {
+  static readonly typeName = 'PersonalDataConfigInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PersonalDataConfigLoading extends PersonalDataConfigState {
+  static readonly typeName = 'PersonalDataConfigLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PersonalDataConfigSuccess extends PersonalDataConfigState {
+  static readonly typeName = 'PersonalDataConfigSuccess';
+  constructor(readonly config: PersonalDataConfig) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.config];
+  }
+}
+
+export class PersonalDataConfigError extends PersonalDataConfigState {
+  static readonly typeName = 'PersonalDataConfigError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+const requiredWhen = <I>(isRequired: boolean, validator: Validator<I>): Validator<I> | undefined => (isRequired ? validator : undefined);
+
+export const genderItem = (gender: Gender): FormSelectItem<Gender> => new FormSelectItem({ label: tr(genderLabelKey(gender)), value: gender });
+export const documentTypeItem = (type: KyrCustomerDocumentTypeDto): FormSelectItem<KyrCustomerDocumentTypeDto> =>
+  new FormSelectItem({ label: type.documentTypeText ?? '', value: type });
+export const countryItem = (country: Country): FormSelectItem<Country> => new FormSelectItem({ label: country.name, value: country });
+
+/** The personal-data step's fields, and the document types and countries their choices need. */
+export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
+  readonly firstnameController = new TextFormFieldController({ validator: chainValidators([requiredValidator, avoidSpecialCharsValidator]) });
+  readonly lastnameController = new TextFormFieldController({ validator: chainValidators([requiredValidator, avoidSpecialCharsValidator]) });
+  readonly genderController = new SingleSelectFormFieldController<Gender>({ validator: requiredAnyValidator });
+  readonly emailController = new TextFormFieldController({ validator: emailValidator(true) });
+  readonly passwordController = new TextFormFieldController({ validator: passwordValidator(tr('kyr.mobile.input.validation.error.password')) });
+  readonly secondFirstnameController = new TextFormFieldController();
+  readonly secondLastnameController = new TextFormFieldController();
+  readonly documentTypeController = new SingleSelectFormFieldController<KyrCustomerDocumentTypeDto>();
+  readonly documentNumberController = new TextFormFieldController();
+  readonly birthdateController: DateFormFieldController;
+  readonly legalConsentController: CheckboxFormFieldController;
+  readonly taxIdController: TextFormFieldController;
+  readonly birthplaceCityController: TextFormFieldController;
+  readonly birthplaceCountryController: SingleSelectFormFieldController<Country>;
+
+  constructor(
+    private readonly _countriesRepository: CountriesRepositoryPublicApiKyr,
+    private readonly _countryCode: string | undefined,
+    private readonly _documentTypesRepository: DocumentTypesRepository,
+    hasSession: boolean,
+    minimumAge: number | undefined,
+  ) {
+    super(new PersonalDataConfigInitial());
+    const isItaly = _countryCode === 'IT';
+    this.birthdateController = new DateFormFieldController({ validator: chainValidators<LocalDate>([requiredAnyValidator, minimumAgeValidator(minimumAge)]) });
+    this.legalConsentController = new CheckboxFormFieldController(hasSession, {
+      validator: (ticked) => (ticked === true ? undefined : tr('kyr.mobile.legal.hint.error')),
+    });
+    this.taxIdController = new TextFormFieldController({ validator: requiredWhen(isItaly || _countryCode === 'ES', requiredValidator) });
+    this.birthplaceCityController = new TextFormFieldController({ validator: requiredWhen(isItaly, requiredValidator) });
+    this.birthplaceCountryController = new SingleSelectFormFieldController<Country>({ validator: requiredWhen(isItaly, requiredAnyValidator) });
+  }
+
+  private get _controllers() {
+    return [
+      this.firstnameController,
+      this.lastnameController,
+      this.genderController,
+      this.emailController,
+      this.passwordController,
+      this.secondFirstnameController,
+      this.secondLastnameController,
+      this.documentTypeController,
+      this.documentNumberController,
+      this.birthdateController,
+      this.legalConsentController,
+      this.taxIdController,
+      this.birthplaceCityController,
+      this.birthplaceCountryController,
+    ] as const;
+  }
+
+  /** Never fails: a failed load is the error state, whose retry calls this again. */
+  async init(data: SignContractData): Promise<void> {
+    this.emit(new PersonalDataConfigLoading());
+    try {
+      this._fill(data.personalData);
+      const code = this._countryCode;
+      const documentTypes = code === 'IT' || code === 'TR' ? await this._documentTypesRepository.getPossibleDocumentTypes(data.tenant) : [];
+      let countries: readonly Country[] = [];
+      if (code === 'IT') {
+        this.birthplaceCountryController.value = countryItem(await this._countriesRepository.getCountryByCode(code));
+        countries = await this._countriesRepository.getCountries();
+      }
+      this.emit(new PersonalDataConfigSuccess(new PersonalDataConfig(code, documentTypes, countries)));
+    } catch (error) {
+      this.emit(new PersonalDataConfigError(error));
+    }
+  }
+
+  private _fill(personalData: PersonalData | undefined): void {
+    this.firstnameController.text = personalData?.firstname ?? '';
+    this.secondFirstnameController.text = personalData?.secondFirstname ?? '';
+    this.lastnameController.text = personalData?.lastname ?? '';
+    this.secondLastnameController.text = personalData?.secondLastname ?? '';
+    this.emailController.text = personalData?.email ?? '';
+    this.passwordController.text = personalData?.password ?? '';
+    this.taxIdController.text = personalData?.taxId ?? '';
+    this.documentNumberController.text = personalData?.documentNumber ?? '';
+    this.birthplaceCityController.text = personalData?.birthplaceCity ?? '';
+    this.genderController.value = personalData === undefined ? undefined : genderItem(personalData.gender);
+    this.birthdateController.value = personalData?.birthdate;
+    const documentType = personalData?.documentType;
+    this.documentTypeController.value = documentType === undefined ? undefined : documentTypeItem(documentType);
+    const birthplaceCountry = personalData?.birthplaceCountry;
+    this.birthplaceCountryController.value = birthplaceCountry === undefined ? undefined : countryItem(birthplaceCountry);
+  }
+
+  /** What was entered; gender and birth date are set once the form has passed its checks. */
+  get data(): PersonalData {
+    const gender = this.genderController.value?.value;
+    const birthdate = this.birthdateController.value;
+    if (gender === undefined || birthdate === undefined) throw new Error('The personal data is read before the form passed its checks');
+    return new PersonalData({
+      firstname: this.firstnameController.text,
+      secondFirstname: this.secondFirstnameController.text,
+      lastname: this.lastnameController.text,
+      secondLastname: this.secondLastnameController.text,
+      gender,
+      birthdate,
+      email: this.emailController.text,
+      password: this.passwordController.text,
+      taxId: this.taxIdController.text,
+      documentType: this.documentTypeController.value?.value,
+      documentNumber: this.documentNumberController.text,
+      birthplaceCity: this.birthplaceCityController.text,
+      birthplaceCountry: this.birthplaceCountryController.value?.value,
+    });
+  }
+
+  override async close(): Promise<void> {
+    for (const controller of this._controllers) controller.dispose();
+    await super.close();
+  }
+}

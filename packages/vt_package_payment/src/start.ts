@@ -1,0 +1,5 @@
+// The member's payment instruments as the account page reads them. That page is reached from the
+// start page's modules, so it imports from here: through the package's index it would carry the
+// payment pages and checkouts onto the start page.
+export { PaymentInstrumentCubit } from './instruments/payment_instrument_cubit';
+export { PaymentInstrumentInitial, PaymentInstrumentLoading, PaymentInstrumentSuccess, PaymentInstrumentError, type PaymentInstrumentState } from './instruments/payment_instrument_state';
