@@ -94,6 +94,7 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
         style={[styles.button, { top: insets.top + 90 }, buttonStyle]}
         pointerEvents={searchButtonShown ? 'box-none' : 'none'}
         aria-hidden={!searchButtonShown}
+        importantForAccessibility={searchButtonShown ? 'auto' : 'no-hide-descendants'}
       >
         <SearchInAreaButton onPressed={searchInThisArea} />
       </Animated.View>
@@ -102,6 +103,7 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
         style={[styles.carousel, carouselStyle]}
         pointerEvents={carouselShown ? 'box-none' : 'none'}
         aria-hidden={!carouselShown}
+        importantForAccessibility={carouselShown ? 'auto' : 'no-hide-descendants'}
       >
         <StudioSearchResultCarousel onStudioTap={onStudioTap} cardContent={cardContent} />
       </Animated.View>

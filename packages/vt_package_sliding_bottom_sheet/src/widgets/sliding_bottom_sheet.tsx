@@ -139,6 +139,9 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
       Gesture.Pan()
         .withTestId('sliding-bottom-sheet-drag')
         .runOnJS(true)
+        // A vertical drag only: taps reach the cards, sideways swipes the rows inside.
+        .activeOffsetY([-5, 5])
+        .failOffsetX([-20, 20])
         .onBegin((event) => state.onVerticalDragDown({ globalY: event.absoluteY }))
         .onStart((event) => state.handleDragStart({ globalY: event.absoluteY }))
         .onChange((event) => state.onVerticalDragUpdate({ globalY: event.absoluteY, primaryDelta: event.changeY }))
