@@ -90,5 +90,3 @@ export {
 } from './pages/permission/studio_search_location_permission_not_granted_page';
 export { CurrentLocationListItem, placeChangeDelayMs, type CurrentLocationListItemProps } from './widgets/location/current_location_list_item';
 export { StudioSearchLocationListItem, type StudioSearchLocationListItemProps } from './widgets/location/studio_search_location_list_item';
-export { createFileCachePlatform } from './widgets/map/cache/file_cache_platform';
-export { mapsMarkersCacheStoreFactory } from './widgets/map/cache/maps_markers_cache_store_factory';
