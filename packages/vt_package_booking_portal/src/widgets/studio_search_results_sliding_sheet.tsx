@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useBloc, useBlocListener, useBlocState } from 'kel_package_common';
 import { Colors, ComponentsStyleProvider, ComponentsStyleSelectors, toRnColor, useComponentStyles, useSafeInsets, withOpacity } from 'kel_package_components';
 import type { StudioSearchDto } from 'studio_search_client';
@@ -14,6 +13,8 @@ import { BookingPortalSearchResultList } from './booking_portal_search_result_li
 import { resultsSheetSnap, searchAreaOf, settledSheetReaction, sheetMoveFades } from './results_sheet_reactions';
 import type { SearchArea } from './results_sheet_reactions';
 import { SearchInAreaButton } from './search_in_area_button';
+import { SheetFadesChannel } from './sheet_fades';
+import { FadedLayer, GrowingBar } from './sheet_overlays';
 import { SlidingSheetHeader, sheetHeaderTexts } from './sliding_sheet_header';
 import type { SheetHeaderPlace } from './sliding_sheet_header';
 import { StudioSearchResultCarousel } from './studio_search_result_carousel';
@@ -28,7 +29,6 @@ export interface StudioSearchResultsSlidingSheetProps {
   readonly onSearchInArea: (area: SearchArea) => void;
 }
 
-const overlayFadeMs = 300;
 const sheetShadow = toRnColor(withOpacity(Colors.black, 0.26));
 
 /**
@@ -43,9 +43,7 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
   const [sheetController] = useState(() => new SheetController());
   const [carouselShown, setCarouselShown] = useState(true);
   const [searchButtonShown, setSearchButtonShown] = useState(false);
-  // Until the sheet reports its first position the overlays are clear and the bar fully grown.
-  const barProgress = useSharedValue(1);
-  const overlayOpacity = useSharedValue(0);
+  const [fades] = useState(() => new SheetFadesChannel());
 
   useBlocListener(StudioSearchCubit, (state) => setCarouselShown(state.kind === 'success'));
   useBlocListener(StudioSearchMapEventCubit, (event) => {
@@ -55,14 +53,7 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
     sheetController.collapse();
   });
 
-  const onMove = useCallback(
-    (value: number) => {
-      const fades = sheetMoveFades(value);
-      barProgress.value = fades.barProgress;
-      overlayOpacity.value = fades.overlayOpacity;
-    },
-    [barProgress, overlayOpacity],
-  );
+  const onMove = useCallback((value: number) => fades.set(sheetMoveFades(value)), [fades]);
   const onEndSnap = useCallback(
     (value: number) => {
       const reaction = settledSheetReaction(value, screen.height);
@@ -84,29 +75,14 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
   const { caption, headline } = sheetHeaderTexts(searchState, place);
   const handleLabel = [tr('kyr.mobile.booking.portal.map.results.sheet'), caption, headline].filter((part) => part !== undefined).join(', ');
 
-  const buttonStyle = useFadedStyle(overlayOpacity, searchButtonShown);
-  const carouselStyle = useFadedStyle(overlayOpacity, carouselShown, true);
-
   const body = (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View
-        testID="search-in-area-layer"
-        style={[styles.button, { top: insets.top + 90 }, buttonStyle]}
-        pointerEvents={searchButtonShown ? 'box-none' : 'none'}
-        aria-hidden={!searchButtonShown}
-        importantForAccessibility={searchButtonShown ? 'auto' : 'no-hide-descendants'}
-      >
+      <FadedLayer channel={fades} shown={searchButtonShown} testID="search-in-area-layer" style={[styles.button, { top: insets.top + 90 }]}>
         <SearchInAreaButton onPressed={searchInThisArea} />
-      </Animated.View>
-      <Animated.View
-        testID="carousel-layer"
-        style={[styles.carousel, carouselStyle]}
-        pointerEvents={carouselShown ? 'box-none' : 'none'}
-        aria-hidden={!carouselShown}
-        importantForAccessibility={carouselShown ? 'auto' : 'no-hide-descendants'}
-      >
+      </FadedLayer>
+      <FadedLayer channel={fades} shown={carouselShown} lifts testID="carousel-layer" style={styles.carousel}>
         <StudioSearchResultCarousel onStudioTap={onStudioTap} cardContent={cardContent} />
-      </Animated.View>
+      </FadedLayer>
     </View>
   );
 
@@ -131,19 +107,9 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
         onEndSnap={onEndSnap}
         handleLabel={handleLabel}
       />
-      <GrowingBar progress={barProgress} statusBarHeight={insets.top} />
+      <GrowingBarOnBackground channel={fades} statusBarHeight={insets.top} />
     </View>
   );
-}
-
-/** Opacity from the sheet's height, times a 300 ms fade of the shown flag; the carousel also lifts. */
-function useFadedStyle(opacity: { value: number }, shown: boolean, lifts = false) {
-  const visible = shown ? 1 : 0;
-  return useAnimatedStyle(() => {
-    const fade = opacity.value;
-    const style = { opacity: fade * withTiming(visible, { duration: overlayFadeMs }) };
-    return lifts ? { ...style, bottom: 140 - 20 * fade } : style;
-  });
 }
 
 function SheetContent({ children }: { readonly children: ReactElement }): ReactElement {
@@ -159,26 +125,21 @@ function Background({ children }: { readonly children: ReactElement }): ReactEle
   return <View style={[styles.fill, { backgroundColor: background }]}>{children}</View>;
 }
 
-function GrowingBar({ progress, statusBarHeight }: { readonly progress: { value: number }; readonly statusBarHeight: number }): ReactElement {
+function GrowingBarOnBackground({ channel, statusBarHeight }: { readonly channel: SheetFadesChannel; readonly statusBarHeight: number }): ReactElement {
   return (
     <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>
-      <GrowingBarBox progress={progress} statusBarHeight={statusBarHeight} />
+      <GrowingBarBox channel={channel} statusBarHeight={statusBarHeight} />
     </ComponentsStyleProvider>
   );
 }
 
-function GrowingBarBox({ progress, statusBarHeight }: { readonly progress: { value: number }; readonly statusBarHeight: number }): ReactElement {
+function GrowingBarBox({ channel, statusBarHeight }: { readonly channel: SheetFadesChannel; readonly statusBarHeight: number }): ReactElement {
   const background = toRnColor(useComponentStyles().bg.background);
-  const style = useAnimatedStyle(() => {
-    const p = progress.value;
-    return { top: (10 + statusBarHeight) * (1 - p), height: 56 + 69 * p, opacity: p };
-  });
-  return <Animated.View testID="growing-bar" pointerEvents="none" style={[styles.bar, { backgroundColor: background }, style]} />;
+  return <GrowingBar channel={channel} statusBarHeight={statusBarHeight} background={background} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   carousel: { position: 'absolute', left: 0, right: 0 },
-  bar: { position: 'absolute', left: 0, right: 0 },
 });
