@@ -21,7 +21,7 @@ function control(path: string, body: unknown) {
 }
 
 interface Page {
-  readonly content: { readonly name: string }[];
+  readonly content: { readonly name: string; readonly title?: string }[];
   readonly number: number;
   readonly totalElements: number;
 }
@@ -57,6 +57,8 @@ describe('the finder search', () => {
       [2, 20, 120],
     ]);
     expect(new Set(pages.flatMap((p) => p.content.map((s) => s.name))).size).toBe(120);
+    // The finder's cards show the display title: every studio has one.
+    expect(pages.flatMap((p) => p.content).filter((s) => s.title === undefined || s.title === '')).toEqual([]);
     await control('/reset', {});
     expect((await find(`${around}&page=0`)).page.totalElements).toBe(1);
   });

@@ -21,6 +21,7 @@ function hamburgStudio(n: number): JsonObject {
     zorvaneId,
     zoneId: 'Europe/Berlin',
     name: `Zelvo Hamburg ${String(n).padStart(3, '0')}`,
+    title: `Zelvo Hamburg ${String(n).padStart(3, '0')}`,
     externalId: `${zelvo.tenant}:${zorvaneId}`,
     address: { country: 'DE', city: 'Hamburg', street: 'Finderweg', houseNumber: String(n), zipCode: '20095', latitude: Number(latitude.toFixed(6)), longitude: Number(longitude.toFixed(6)) },
     logo: { url: `logos/${zorvaneId}.png`, bucketName: 'sandbox-studios', objectKey: `logos/${zorvaneId}.png` },
