@@ -79,10 +79,11 @@ export async function run({ page, baseUrl, sandbox }) {
   await waitUntil(async () => currentAfterBooking.includes('zelvo:5101'), 'the current appointments were not loaded again with the booked class');
 
   // My appointments, by its address; the booked class is listed there once its page is in the build.
+  // By role: the home page's course teaser under the stack also says "Spinning", hidden.
   await page.goto(`${baseUrl}/authenticated/connected/appointments/aggregated`);
   await waitUntil(async () => (await page.title()).includes('My appointments'), 'my appointments did not open');
   const notInBuild = page.getByTestId('not-available-page');
-  await waitUntil(async () => (await notInBuild.isVisible()) || (await page.getByText('Spinning', { exact: true }).first().isVisible()), 'my appointments show neither the booked class nor their place holder');
+  await waitUntil(async () => (await notInBuild.isVisible()) || (await page.getByRole('button', { name: 'Spinning', exact: true }).isVisible()), 'my appointments show neither the booked class nor their place holder');
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');
   if (away.length > 0) throw new Error(`requests left the machine: ${away.join(', ')}`);

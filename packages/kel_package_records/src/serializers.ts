@@ -12,9 +12,33 @@ import type { AnyDescriptor, AnyFieldDefinition, Descriptor, EnumTypeBase, Recor
 import { RegistryCore } from './registry_core';
 import type { TypeDescriptor } from './type_descriptor';
 
+/** The record classes and enumerations of a registry. */
+export type RegistryTypes = readonly (RecordClassBase | EnumTypeBase)[];
+
+/**
+ * Types a registry fetches when first made ready: a web build then leaves a client's declarations
+ * out of its start and fetches them with the client's first call.
+ */
+export interface DeferredTypes {
+  readonly load: () => Promise<RegistryTypes>;
+}
+
+/** Types given by a loader that `ready()` calls once (again after a failed load). */
+export function deferredTypes(load: () => Promise<RegistryTypes>): DeferredTypes {
+  return { load };
+}
+
+function isDeferred(types: RegistryTypes | DeferredTypes | undefined): types is DeferredTypes {
+  return types !== undefined && !Array.isArray(types);
+}
+
+async function typesOf(types: RegistryTypes | DeferredTypes | undefined): Promise<RegistryTypes> {
+  return isDeferred(types) ? types.load() : (types ?? []);
+}
+
 export interface SerializersOptions {
-  /** Every record class and enumeration the registry knows. */
-  readonly types?: readonly (RecordClassBase | EnumTypeBase)[];
+  /** Every record class and enumeration the registry knows, or their loader. */
+  readonly types?: RegistryTypes | DeferredTypes;
   /** Collection types decoded besides those of registered records' fields (answer types). */
   readonly collections?: readonly AnyFieldDefinition[];
   /** Replaces the built-in date-time handling. */
@@ -34,12 +58,20 @@ export interface SerializersOptions {
  * wire name under "$" only for values written without a type descriptor.
  */
 export class Serializers implements SerializersLike {
-  private readonly _core: RegistryCore;
+  private readonly _options: SerializersOptions;
+  private _built: RegistryCore | undefined;
+  private _loading: Promise<void> | undefined;
 
   constructor(options: SerializersOptions) {
-    this._core = new RegistryCore(
+    this._options = options;
+    if (!isDeferred(options.types)) this._built = this._build(options.types ?? []);
+  }
+
+  private _build(types: RegistryTypes): RegistryCore {
+    const options = this._options;
+    return new RegistryCore(
       {
-        types: options.types ?? [],
+        types,
         collections: options.collections ?? [],
         dateTime: options.dateTime,
         date: options.date,
@@ -49,16 +81,47 @@ export class Serializers implements SerializersLike {
     );
   }
 
+  private get _core(): RegistryCore {
+    if (this._built === undefined) throw new StateError('The registry has not loaded its types: await ready() before using it.');
+    return this._built;
+  }
+
+  /** Whether the registry knows its types; a registry given them directly always does. */
+  get isReady(): boolean {
+    return this._built !== undefined;
+  }
+
+  /** Loads deferred types once; a failed load rejects this call and is tried again by the next. */
+  ready(): Promise<void> {
+    if (this._built !== undefined) return Promise.resolve();
+    const types = this._options.types;
+    if (!isDeferred(types)) return Promise.resolve();
+    this._loading ??= types.load().then(
+      (loaded) => {
+        this._built ??= this._build(loaded);
+      },
+      (error: unknown) => {
+        this._loading = undefined;
+        throw error;
+      },
+    );
+    return this._loading;
+  }
+
   /** A new registry with everything of this one and the given additions; later serializers win. */
   extend(options: SerializersOptions): Serializers {
-    const contents = this._core.contents;
-    return new Serializers({
-      types: [...contents.types, ...(options.types ?? [])],
-      collections: [...contents.collections, ...(options.collections ?? [])],
-      dateTime: options.dateTime ?? contents.dateTime,
-      date: options.date ?? contents.date,
-      failureOrder: options.failureOrder ?? contents.failureOrder,
-    });
+    const own = this._options;
+    const merged = {
+      collections: [...(own.collections ?? []), ...(options.collections ?? [])],
+      dateTime: options.dateTime ?? own.dateTime,
+      date: options.date ?? own.date,
+      failureOrder: options.failureOrder ?? own.failureOrder,
+    };
+    if (!isDeferred(own.types) && !isDeferred(options.types)) {
+      return new Serializers({ ...merged, types: [...(own.types ?? []), ...(options.types ?? [])] });
+    }
+    const extra = options.types;
+    return new Serializers({ ...merged, types: deferredTypes(async () => [...(await typesOf(own.types)), ...(await typesOf(extra))]) });
   }
 
   /** Whether a collection of this type can be decoded (it has an empty-builder factory). */

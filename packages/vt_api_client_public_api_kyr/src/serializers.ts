@@ -1,7 +1,7 @@
 import { ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import { ArgumentError, createSerializers, t, toIso8601UtcText, type ValueSerializer } from 'kel_package_records';
 import { LocalDateSerializer, parseWithTimezone } from 'kel_package_time';
-import { allTypes } from './model/all_types';
+import { registryTypes } from './registry_types';
 import { BookableBenefitItemDto } from './model/bookable_benefit_item_dto';
 import { BookableItemDto } from './model/bookable_item_dto';
 import { CalendarItemDto } from './model/calendar_item_dto';
@@ -109,7 +109,7 @@ export const answerCollections = [
 
 /** The public API's registry: every record and enumeration, calendar dates and date-times. */
 export const serializers = createSerializers({
-  types: allTypes,
+  types: registryTypes,
   collections: answerCollections,
   date: LocalDateSerializer,
   dateTime: DateTimeSerializerWithTimezones,

@@ -61,20 +61,7 @@ export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } f
 
 export { sortUpcomingAppointments } from './utils/sort_upcoming_appointments';
 
-export { Event } from './stand_ins/event';
-export { EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit } from './stand_ins/events_cubit';
-export { EventsRepositoryPublicApiKyr, type EventsRepository } from './stand_ins/events_repository';
-export { EventUpcomingTeaser, upcomingAppointmentDateTimeString, type EventUpcomingTeaserProps } from './stand_ins/event_upcoming_teaser';
-export {
-  EventBookingState,
-  EventBookingInitial,
-  EventBookingLoading,
-  EventBookingSuccess,
-  EventBookingError,
-  EventBookingCubit,
-  VTEventBookingRepository,
-  type EventBookingRepository,
-} from './stand_ins/event_booking_cubit';
+
 
 export { AppointmentFilter, FilterEntity, availabilityAll, setFromJson, type AppointmentFilterFields } from './filter/appointment_filter';
 export { AppointmentFilterType } from './filter/appointment_filter_type';
@@ -117,25 +104,14 @@ export {
 } from './filter/appointment_filter_modal';
 export { AppointmentFilterIconButton, type AppointmentFilterIconButtonProps } from './filter/appointment_filter_icon_button';
 
-export { BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit } from './stand_ins/benefits_cubit';
-export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './stand_ins/benefits_repository';
-export { BenefitListBuilder, type BenefitListBuilderProps } from './stand_ins/benefit_list_builder';
-export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
-export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
+export { BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit, PublicBenefitsCubit } from './benefit/benefits_cubit';
+export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './benefit/benefits_repository';
+export { BenefitListBuilder, PublicBenefitListBuilder, type BenefitListBuilderProps, type PublicBenefitListBuilderProps } from './benefit/benefit_list_builder';
+export { BenefitListEmptyView } from './benefit/benefit_list_empty_view';
+export { BenefitListItem, type BenefitListItemProps } from './benefit/benefit_list_item';
 
-export {
-  PlannedAggregatedAppointmentState,
-  PlannedAggregatedAppointmentCubit,
-  PlannedAggregatedBookingRepositoryKyrApi,
-  type PlannedAggregatedBookingRepository,
-} from './stand_ins/planned_aggregated_appointment_cubit';
-
-export type {
-  AggregatedAppointmentPageArguments,
-  BenefitAppointmentSlotsPageArguments,
-  BookingSuccessPageArguments,
-  EventAppointmentsPageArguments,
-} from './stand_ins/route_arguments';
+export type { AggregatedAppointmentPageArguments } from './appointments/aggregated_appointment_page_arguments';
+export type { BenefitAppointmentSlotsPageArguments } from './benefit/benefit_page_arguments';
 
 export { BookableType, CourseConverter, CourseItem } from './course/course_item';
 export { CoursePlanRepositoryPublicApiKyr, type CoursePlanRepository } from './course/course_plan_repository';
@@ -376,3 +352,111 @@ export {
   type AggregatedAppointmentPageProps,
   type AppointmentPageProps,
 } from './appointments/appointment_page';
+
+// Booking success page, further course dates and planned subscription appointments.
+export { type BookingSuccessPageArguments } from './booking/booking_success_page_arguments';
+export {
+  BookingSuccessPage,
+  bookingSuccessDateLine,
+  bookingSuccessPlaceLine,
+  type BookingSuccessNavigation,
+  type BookingSuccessPageProps,
+} from './booking/booking_success_page';
+export {
+  AutomaticBookingAppointmentsState,
+  AutomaticBookingCubit,
+  AutomaticBookingRepositoryKyrApi,
+  AutomaticBookingState,
+  MissingAutomaticBookingSliceError,
+  MissingAutomaticBookingStudioError,
+  type AutomaticBookingRepository,
+} from './booking/automatic_booking_cubit';
+export {
+  MissingAppointmentTimeError,
+  MissingPlannedAppointmentStudioError,
+  VtPlusAppointment,
+  VtPlusAppointmentDetails,
+  toVTPlusAppointments,
+  toVtPlusAppointment,
+  toVtPlusAppointmentDetails,
+  type VtPlusAppointmentDetailsFields,
+  type VtPlusAppointmentFields,
+} from './appointments/vt_plus_appointment';
+export {
+  MissingPlannedBookingsError,
+  PlannedAggregatedAppointmentState,
+  PlannedAggregatedAppointmentCubit,
+  PlannedAggregatedBookingRepositoryKyrApi,
+  type PlannedAggregatedBookingRepository,
+} from './appointments/planned_aggregated_appointment_cubit';
+
+// Events and event pages.
+export { Event } from './event/event';
+export { EventAppointment, EventAppointmentSlot, MissingSlotTimeError, durationInHoursText, groupEventAppointments } from './event/event_appointment';
+export { EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit, StudioErredError } from './event/events_cubit';
+export { EventsRepositoryPublicApiKyr, type EventsRepository } from './event/events_repository';
+export {
+  EventAppointmentsState,
+  EventAppointmentsInitial,
+  EventAppointmentsLoading,
+  EventAppointmentsSuccess,
+  EventAppointmentsError,
+  EventAppointmentsCubit,
+  EventAppointmentsRepositoryPublicApiKyr,
+  type EventAppointmentsRepository,
+} from './event/event_appointments_cubit';
+export {
+  EventBookingState,
+  EventBookingInitial,
+  EventBookingLoading,
+  EventBookingSuccess,
+  EventBookingError,
+  EventBookingCubit,
+  VTEventBookingRepository,
+  type EventBookingRepository,
+} from './event/event_booking_cubit';
+export { EventUpcomingTeaser, upcomingAppointmentDateTimeString, type EventUpcomingTeaserProps } from './event/event_upcoming_teaser';
+export type { EventAppointmentPageArguments, EventAppointmentSlotPageArguments, EventAppointmentsPageArguments } from './event/event_page_arguments';
+export { EventList, EventsEmptyView, EventsPage } from './event/events_page';
+export { EventAppointmentListItem, EventAppointmentsList, EventAppointmentsPage, type EventAppointmentsPageProps } from './event/event_appointments_page';
+export {
+  AppointmentState,
+  EventAppointmentPage,
+  EventAppointmentSlotListItem,
+  EventAppointmentSlotPage,
+  EventAppointmentSlotsList,
+  appointmentStateOf,
+  eventBookingSuccessArguments,
+  eventParticipantLabel,
+  eventSlotLabel,
+  formattedSlotDate,
+  type EventAppointmentSlotPageProps,
+} from './event/event_appointment_slot_page';
+
+// Benefits, benefit slots and benefit pages.
+export {
+  BenefitAppointmentsDatePickerRepositoryPublicApiKyr,
+  BenefitAppointmentsRepositoryPublicApiKyr,
+  MissingGuestSlotsError,
+  type BenefitAppointmentsDatePickerRepository,
+  type BenefitAppointmentsRepository,
+} from './benefit/benefit_appointments_repositories';
+export {
+  BenefitAppointmentsDatePickerState,
+  BenefitAppointmentsDatePickerInitial,
+  BenefitAppointmentsDatePickerLoading,
+  BenefitAppointmentsDatePickerSuccess,
+  BenefitAppointmentsDatePickerError,
+  BenefitAppointmentsDatePickerCubit,
+  PublicBenefitAppointmentsDatePickerCubit,
+} from './benefit/benefit_appointments_date_picker_cubit';
+export {
+  BenefitAppointmentsState,
+  BenefitAppointmentsInitial,
+  BenefitAppointmentsLoading,
+  BenefitAppointmentsSuccess,
+  BenefitAppointmentsError,
+  BenefitAppointmentsCubit,
+  PublicBenefitAppointmentsCubit,
+} from './benefit/benefit_appointments_cubit';
+export { BenefitAppointmentInfoPage, BenefitAppointmentSlotsPage, showExtendedVersion, type BenefitAppointmentSlotsPageProps } from './benefit/benefit_appointment_slots_page';

@@ -14,15 +14,18 @@ import type { CourseRepository } from './course/course_repository';
 import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
 import type { AppointmentFilterTemplateRepository } from './filter/appointment_filter_template_repository';
 import type { AggregatedCurrentAppointmentsRepository, AggregatedPastAppointmentsRepository } from './appointments/aggregated_appointments_repositories';
-import type { BenefitsRepository } from './stand_ins/benefits_repository';
+import type { BenefitsRepository } from './benefit/benefits_repository';
+import type { BenefitAppointmentsDatePickerRepository, BenefitAppointmentsRepository } from './benefit/benefit_appointments_repositories';
 import type { CancelAggregatedAppointmentRepository, CancelAppointmentRepository } from './appointments/cancel_appointment_cubit';
 import type { AggregatedAppointmentRepository } from './appointments/aggregated_appointment_cubit';
 import type { CancelationRuleRepository } from './appointments/cancelation_rule_cubit';
-import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
-import type { EventsRepository } from './stand_ins/events_repository';
-import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
+import type { EventBookingRepository } from './event/event_booking_cubit';
+import type { EventsRepository } from './event/events_repository';
+import type { EventAppointmentsRepository } from './event/event_appointments_cubit';
+import type { PlannedAggregatedBookingRepository } from './appointments/planned_aggregated_appointment_cubit';
 import type { TrialSessionAppointmentBookingCustomerRepository } from './trial_session/trial_session_customers';
 import type { CalendarPermissionRepository, CalendarRepository } from './calendar/calendar_repositories';
+import type { AutomaticBookingRepository } from './booking/automatic_booking_cubit';
 
 /**
  * The type of a repository that a later feature brings: its row is listed, and looking it up fails
@@ -35,9 +38,9 @@ const key = <T,>(name: string) => new ProviderKey<T>(name);
 export const TrialSessionAppointmentBookingRepositoryKey = key<NotYetBuiltRepository>('TrialSessionAppointmentBookingRepository');
 export const TrialSessionAppointmentBookingCustomerRepositoryKey = key<TrialSessionAppointmentBookingCustomerRepository>('TrialSessionAppointmentBookingCustomerRepository');
 export const BookingRepositoryKey = key<BookingRepository>('BookingRepository');
-export const BenefitAppointmentsDatePickerRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsDatePickerRepository');
+export const BenefitAppointmentsDatePickerRepositoryKey = key<BenefitAppointmentsDatePickerRepository>('BenefitAppointmentsDatePickerRepository');
 export const EventBookingRepositoryKey = key<EventBookingRepository>('EventBookingRepository');
-export const BenefitAppointmentsRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsRepository');
+export const BenefitAppointmentsRepositoryKey = key<BenefitAppointmentsRepository>('BenefitAppointmentsRepository');
 export const CourseRepositoryKey = key<CourseRepository>('CourseRepository');
 export const VirtualProductRepositoryKey = key<VirtualProductRepository>('VirtualProductRepository');
 export const AppointmentFilterTemplateRepositoryKey = key<AppointmentFilterTemplateRepository>('AppointmentFilterTemplateRepository');
@@ -58,13 +61,13 @@ export const BookingValidationRepositoryKey = key<BookingValidationRepository>('
 export const CourseAppointmentRepositoryKey = key<CourseAppointmentRepository>('CourseAppointmentRepository');
 export const NoShowPenaltyRepositoryKey = key<NoShowPenaltyRepository>('NoShowPenaltyRepository');
 export const CancelAggregatedAppointmentRepositoryKey = key<CancelAggregatedAppointmentRepository>('CancelAggregatedAppointmentRepository');
-export const EventAppointmentsRepositoryKey = key<NotYetBuiltRepository>('EventAppointmentsRepository');
+export const EventAppointmentsRepositoryKey = key<EventAppointmentsRepository>('EventAppointmentsRepository');
 export const EventsRepositoryKey = key<EventsRepository>('EventsRepository');
 export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository');
 export const StudioLegalConsentRepositoryKey = key<StudioLegalConsentRepository>('StudioLegalConsentRepository');
 export const CalendarRepositoryKey = key<CalendarRepository>('CalendarRepository');
 export const CalendarPermissionRepositoryKey = key<CalendarPermissionRepository>('CalendarPermissionRepository');
-export const AutomaticBookingRepositoryKey = key<NotYetBuiltRepository>('AutomaticBookingRepository');
+export const AutomaticBookingRepositoryKey = key<AutomaticBookingRepository>('AutomaticBookingRepository');
 export const PlannedAggregatedBookingRepositoryKey = key<PlannedAggregatedBookingRepository>('PlannedAggregatedBookingRepository');
 
 /** Calls `visit` with every repository key of the package, in the order of its list. */
@@ -157,3 +160,15 @@ export const aggregatedAppointmentPageRepositoryKeys = [AggregatedAppointmentRep
 
 /** What the course appointment page reads: the appointment, its cancellation rule and the device calendar. */
 export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey, CancelationRuleRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
+
+/** What the booking success page reads: the further course dates and the device calendar. */
+export const bookingSuccessPageRepositoryKeys = [AutomaticBookingRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
+
+/** What an event's days page reads. */
+export const eventAppointmentsPageRepositoryKeys = [EventAppointmentsRepositoryKey] as const;
+
+/** What an event slot's page reads besides the root navigator's booking holder. */
+export const eventAppointmentSlotPageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;
+
+/** What a benefit's slots page reads besides the root navigator's holders. */
+export const benefitAppointmentSlotsPageRepositoryKeys = [BenefitAppointmentsDatePickerRepositoryKey, BenefitAppointmentsRepositoryKey] as const;

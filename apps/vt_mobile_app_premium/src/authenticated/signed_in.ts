@@ -2,12 +2,15 @@
 // fetched once at sign-in through `import()`. Pages and repositories are fetched from here alone, so
 // that the web build keeps their shared code in this chunk instead of the common one the start page loads.
 
-export { NotInThisBuildRoutePage, BookingSuccessRoutePage } from '../connected/root_route_pages';
+export { NotInThisBuildRoutePage } from '../connected/root_route_pages';
+export { BookingSuccessRoutePage } from '../booking/booking_success_route_page';
+export { EventsRoutePage, EventAppointmentsRoutePage, EventAppointmentRoutePage, EventAppointmentSlotRoutePage } from '../events/event_route_pages';
 export { UserAccountRoutePage, EditPersonalDataRoutePage } from './user_account_route_pages';
 export { PaymentInstrumentsRoutePage, PaymentInstrumentDetailRoutePage } from './payment_instrument_route_pages';
 export { EditEmailRoutePage, EditPrimaryEmailRoutePage, AddAdditionalEmailRoutePage, AdditionalEmailRoutePage } from '../pages/account/account_email_pages';
 export { StudioApplicationBottomNavigatorRoutePage } from '../connected/studio_application_bottom_navigator';
 export { BenefitsPage } from '../benefits/benefits_page';
+export { BenefitAppointmentSlotsRoutePage, BenefitAppointmentInfoRoutePage } from '../benefits/benefit_route_pages';
 export { CoursePlanRoutePage } from '../course_plan/course_plan_route_page';
 export { AggregatedAppointmentsRoutePage } from '../appointments/aggregated_appointments_route_page';
 export { AggregatedAppointmentRoutePage } from '../appointments/aggregated_appointment_route_page';
@@ -21,4 +24,6 @@ export { EditPasswordRoutePage } from '../pages/account/account_password_pages';
 export { AuthenticatedApplication } from './authenticated_application';
 export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';
+// A guest's sign-up funnel shares the payment views with the member's pages, so it comes in this chunk too.
+export { contractSignupPages, contractsPackageRepositories } from '../contract_signup/contract_signup';
 export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';

@@ -24,7 +24,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppointmentBookingStudio, BookingItem, BookingItemType } from 'vt_package_appointment_booking';
+import { AppointmentBookingStudio, BookingItem, BookingItemType, BookingSuccessItem, BookingSuccessItemType, EventAppointmentSlot } from 'vt_package_appointment_booking';
+import { BookableItemDto, serializers as publicSerializers } from 'vt_api_client_public_api_kyr';
 import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
 import { DeepLinkInit, InProcessAppLinks, StudioDashboardDeepLink } from 'vt_package_deeplinks';
@@ -73,6 +74,16 @@ const calendarItem = {
   ticket: { name: 'Summer run', dateTime: '2030-06-01T08:00:00.000Z' },
   cancelable: true,
   appointmentMeetingType: 'STUDIO',
+};
+
+const anEventSlot = (): EventAppointmentSlot => {
+  const item = publicSerializers.fromJsonText(
+    JSON.stringify({ id: 7001, benefitId: 41, benefitBookingOptionType: 'FREE_USAGE', name: 'Summer run', itemType: 'COURSE', appointmentMeetingType: 'STUDIO', colorHex: '#00aa88', bookedParticipants: 3, maxParticipants: 12, waitingListActive: false, inFuture: true, imageUrl: 'https://cdn.example.test/run.jpg', image: { bucketName: 'events', objectKey: 'run.jpg' }, slots: [{ startDateTime: '2030-06-01T08:00:00Z', endDateTime: '2030-06-01T09:00:00Z', employees: [], locations: [], studio: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' }, alreadyBooked: false, onWaitingList: false, bookable: true, appointmentMeetingType: 'STUDIO' }] }),
+    BookableItemDto,
+  );
+  const slot = item?.slots.first();
+  if (item === undefined || item === null || slot === undefined) throw new Error('nothing decoded');
+  return new EventAppointmentSlot(item, slot);
 };
 
 const aBookingItem = (type: BookingItemType, waitingList = false): BookingItem =>
@@ -137,6 +148,9 @@ async function showShell({
     },
   };
 }
+
+/** The opened page has loaded what it loads: no spinner is left. */
+const settled = () => waitFor(() => expect(screen.queryAllByLabelText('Loading')).toEqual([]));
 
 const shownRoutes = (probe: ShellProbe): string[] => {
   // Undefined while the container shows no navigator.
@@ -264,6 +278,39 @@ describe('the connected member\'s shell', () => {
       expect(probe().container.getCurrentOptions()).toMatchObject({ presentation: 'fullScreenModal' });
     });
 
+    it.each<[string, string, string[], BookingSuccessItem]>([
+      ['a class', 'Book more appointments', [RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.coursePlan], aBookingItem(BookingItemType.course).bookingSuccessItem],
+      ['a benefit slot', 'Book more appointments', [RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.inviteFriends], aBookingItem(BookingItemType.benefit).bookingSuccessItem],
+      [
+        'an event',
+        'Book more events',
+        [RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.events],
+        new BookingSuccessItem({ ...aBookingItem(BookingItemType.course).bookingSuccessItem, type: BookingSuccessItemType.event }),
+      ],
+    ])('leads on from the success page of %s with "%s" to %j', async (_name, label, routes, item) => {
+      const { probe } = await showShell();
+      const navigator = () => {
+        const shown = probe().rootNavigator.navigator;
+        if (shown === undefined) throw new Error('no root navigator');
+        return shown;
+      };
+      act(() => navigator().pushNamed(RootNavigatorRoutes.inviteFriends));
+      await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.inviteFriends));
+      act(() => navigator().pushNamed(RootNavigatorRoutes.bookingSuccess, { item, message: 'Booked!' }));
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      await waitFor(() => expect(shownRoutes(probe())).toEqual(routes));
+      // Closing only goes back to the page below, which has loaded long before.
+      if (item.type !== BookingSuccessItemType.appointment) await settled();
+    });
+
+    it('leads from the success page to the member appointments above the first page alone', async () => {
+      const { probe } = await showShell();
+      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.bookingSuccess, { item: aBookingItem(BookingItemType.course).bookingSuccessItem, message: 'Booked!' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Show my appointments' }));
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.aggregatedAppointments]));
+      await settled();
+    });
+
     it.each([
       ['a name outside the table', 'x', undefined, 'Invalid route: x'],
       ['the booking success page without its arguments', RootNavigatorRoutes.bookingSuccess, { message: 'Booked!' }, `Invalid arguments for route: ${RootNavigatorRoutes.bookingSuccess}`],
@@ -308,7 +355,7 @@ describe('the connected member\'s shell', () => {
 
     it('of an event logs event_booked and shows no success page', async () => {
       const { probe } = await showShell();
-      await act(() => probe().eventBooking.book(7001));
+      await act(() => probe().eventBooking.book(anEventSlot()));
       await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(['event_booked']));
       expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
     });

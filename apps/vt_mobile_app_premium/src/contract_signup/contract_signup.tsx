@@ -1,5 +1,5 @@
-// The sign-up funnel's chunk: its pages and repositories, fetched once through `import()` when the
-// funnel first opens, so that the start page carries none of its code.
+// The sign-up funnel's pages and repositories, fetched once through `import()` with the signed-in
+// application's chunk when the funnel first opens, so that the start page carries none of its code.
 import type { ComponentType, ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useRepository } from 'kel_package_common';

@@ -6,8 +6,9 @@ import type { RouteDefinition } from '../navigation/route_table';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
 
-// The funnel's pages and repositories come in one chunk of their own, fetched when the funnel first opens.
-const funnel = () => import('./contract_signup');
+// The funnel's pages and repositories come with the signed-in application's chunk, fetched when the
+// funnel first opens: the two share the payment views, which a chunk of each would put on the start page.
+const funnel = () => import('../authenticated/signed_in');
 
 const offerName = (args: unknown): string | undefined => (args as { readonly offer?: ContractOfferDto } | undefined)?.offer?.name;
 

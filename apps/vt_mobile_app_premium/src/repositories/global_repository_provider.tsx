@@ -58,7 +58,8 @@ const lazy = <T,>(token: ProviderKey<T>, load: () => Promise<T>): RepositoryProv
 // The signed-in application's chunk holds them, with its pages: one import() for all, so that no
 // feature's code is shared between two lazily loaded parts (which would put it into the start's
 // common chunk).
-const signedIn = () => import('../authenticated/signed_in').then((m) => m.signedInRepositories);
+const signedInChunk = () => import('../authenticated/signed_in');
+const signedIn = () => signedInChunk().then((m) => m.signedInRepositories);
 
 const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(CustomerCenterPermissionsRepositoryKey, async () => (await signedIn()).customerCenterPermissions()),
@@ -86,7 +87,7 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
   // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.
-  lazy(ContractsPackageRepositoriesKey, async () => (await import('../contract_signup/contract_signup')).contractsPackageRepositories()),
+  lazy(ContractsPackageRepositoriesKey, async () => (await signedInChunk()).contractsPackageRepositories()),
 ];
 
 // The settings are read once; each call makes a client of its own for the state holder that asks.

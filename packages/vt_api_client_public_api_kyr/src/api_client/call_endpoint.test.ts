@@ -4,11 +4,11 @@ import { List, OrderedSet, isSet } from 'immutable';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { HttpClient, HttpClientError, HttpClientErrorKind, Interceptor, type RequestOptions } from 'kel_package_http';
-import { ArgumentError, t } from 'kel_package_records';
-import { LocalDate } from 'kel_package_time';
+import { ArgumentError, createSerializers, t } from 'kel_package_records';
+import { LocalDate, LocalDateSerializer } from 'kel_package_time';
 import { DayOfWeek } from '../model/day_of_week';
 import { VoidResult } from '../model/void_result';
-import { standardSerializers } from '../serializers';
+import { answerCollections, DateTimeSerializerWithTimezones, standardSerializers } from '../serializers';
 import { callEndpoint } from './call_endpoint';
 import { multi, param } from './endpoint_serializers';
 import { encodeCollectionQueryParameter, encodeQueryParameter } from './encode_query_parameter';
@@ -174,5 +174,26 @@ describe('the extra map', () => {
     }).catch((e: unknown) => e);
     expect((failure as HttpClientError).requestOptions.extra).toEqual({ secure: [] });
     expect(recorder.seen).toHaveLength(1);
+  });
+});
+
+describe('the registry of the web build', () => {
+  it('fetches the declarations with the first call, which then encodes its query and reads its answer', async () => {
+    // The browser's registry source, as the web build resolves it.
+    const { registryTypes } = jest.requireActual<typeof import('../registry_types')>('../registry_types.web');
+    const webRegistry = createSerializers({ types: registryTypes, collections: answerCollections, date: LocalDateSerializer, dateTime: DateTimeSerializerWithTimezones, failureOrder: 'fieldOrder' });
+    expect(webRegistry.isReady).toBe(false);
+    const seen = capture('get', '/kyr/v1/courseplan', () => MswResponse.json({ success: 'yes' }));
+    const response = await callEndpoint(client, webRegistry, {
+      method: 'GET',
+      path: '/kyr/v1/courseplan',
+      query: { organizationUnitIds: multi(List([4, 2]), t.list(t.int)), startDate: param(new LocalDate(2024, 3, 1), t.date) },
+      responseType: VoidResult,
+    });
+    expect([...seen[0].url.searchParams.entries()]).toEqual([['organizationUnitIds', '4'], ['organizationUnitIds', '2'], ['startDate', '2024-03-01']]);
+    expect(response.data).toBeInstanceOf(VoidResult);
+    expect(response.data?.success).toBe('yes');
+    expect(webRegistry.isReady).toBe(true);
+    expect(webRegistry.hasBuilderFactory(t.list(t.record(() => VoidResult)))).toBe(standardSerializers.hasBuilderFactory(t.list(t.record(() => VoidResult))));
   });
 });

@@ -48,6 +48,8 @@ export async function callEndpoint<D extends PublicResponseType>(
   serializers: EndpointSerializers,
   call: PublicEndpointCall<D>,
 ): Promise<PublicEndpointResult<D>> {
+  // The web build fetches the record declarations with the first call; elsewhere they are at hand.
+  if (!serializers.isReady) await serializers.ready();
   // Path and query encoding failures are the HTTP client's error, before anything is sent.
   const { pathParams, query } = encodeRequestParameters(client, call, (value) => encode(serializers, value));
 

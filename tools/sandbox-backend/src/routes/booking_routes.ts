@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { isInteger, isIsoDateTime, oneOf, readQuery, type QueryParam } from '../http/query';
 import {
   coursesWithUpcomingAppointment,
-  currentAppointments,
   filterTemplate,
   singleBenefits,
   studioEvents,
@@ -10,8 +9,6 @@ import {
 import { studioId } from '../seed/studio';
 import { answer, signedIn } from './answer';
 import type { SandboxContext } from './context';
-
-const isLimit = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
 
 // The filter ids every filtered list sends, in the client's order; an empty list sends nothing.
 const filterIds: readonly QueryParam[] = ['organizationUnitIds', 'employeeIds', 'benefitCategoryIds'].map((name) => ({
@@ -39,12 +36,6 @@ function filteredBenefits(query: Map<string, string[]>) {
 export function bookingRoutes(context: SandboxContext, at: (path: string) => string) {
   const now = () => context.store.now();
   return [
-    http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
-      readQuery(request, [{ name: 'limit', check: isLimit }]);
-      // With what the member booked here, soonest first as the back end sorts them.
-      const current = [...context.store.bookingPipeline.bookings, ...currentAppointments(now())];
-      return HttpResponse.json(current.sort((a, b) => String(a.startDateTime).localeCompare(String(b.startDateTime))));
-    })),
     http.get(at('/kyr/public/v2/bookableitems/courses/with-upcoming-appointment'), answer(({ request }) => {
       const query = readQuery(request, studioIds);
       return HttpResponse.json(namesHomeStudio(query) ? coursesWithUpcomingAppointment(now()) : []);

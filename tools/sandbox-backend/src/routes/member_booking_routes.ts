@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { isIsoDateTime, isNonEmpty, oneOf, readQuery } from '../http/query';
-import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
-import { customerNumber } from '../seed/member';
+import { isJsonObject, readJsonBody, requireObject } from '../http/request_body';
 import { studioPublic } from '../seed/studio';
 import { atRequestOrigin } from '../seed/origin';
 import { answer, requireTenant, signedIn } from './answer';
@@ -11,11 +10,6 @@ import * as a from '../http/messages/account_messages';
 
 const isLimit = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
 const hourMs = 3_600_000;
-
-function customerOf(store: SandboxContext['store']): JsonObject {
-  const profile = store.profile;
-  return { customerId: Number(store.userInfo.id), customerNumber, firstname: profile.firstname, lastname: profile.lastname };
-}
 
 /** Appointments, trial sessions, news, payments and contract signing of the member API. */
 export function memberBookingRoutes(context: SandboxContext, at: (path: string) => string) {
@@ -76,23 +70,6 @@ export function memberBookingRoutes(context: SandboxContext, at: (path: string) 
     http.post(at('/v2/paymentinstruments/:id/archive'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'provider', check: isNonEmpty }]);
       throw notFound('paymentInstrument');
-    })),
-    // Prospects sign before they have an account, so no session is needed.
-    http.post(at('/v1/contracts/sign'), answer(async ({ request }) => {
-      requireTenant(request);
-      const body = requireObject(await readJsonBody(request, limit));
-      if (!isJsonObject(body.customer) || !isJsonObject(body.contract) || typeof body.studioId !== 'number') {
-        throw badRequest(a.requiredFields('"studioId", "customer", "contract"'));
-      }
-      return HttpResponse.json({
-        contractProposalId: store.nextId(),
-        contractName: 'Zelvo Flex',
-        runtime: '12 months',
-        formattedPrice: '29.90 €',
-        paymentFrequency: 'monthly',
-        studioPublicDto: atRequestOrigin(studioPublic(), request),
-        customerData: customerOf(store),
-      });
     })),
   ];
 }

@@ -1,9 +1,8 @@
-// Stands in until the appointment booking feature lands: one benefit of the benefits page.
 import type { ReactElement } from 'react';
 import { SelectCard } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import { caps } from '../texts';
-import { cdnImage } from './teaser_images';
+import { cdnImage } from '../booking/teaser_images';
 
 export interface BenefitListItemProps {
   readonly benefit: BookableBenefitItemDto;

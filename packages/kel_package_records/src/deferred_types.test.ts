@@ -1,0 +1,90 @@
+import { StateError } from './errors';
+import { t } from './field_definition';
+import { createSerializers, deferredTypes, type RegistryTypes } from './serializers';
+import { AddressDto, ContactDto, PersonDto, SampleDto, Tone, testSerializers } from './test_fixtures/test_records';
+
+const allTestTypes: RegistryTypes = [Tone, AddressDto, ContactDto, PersonDto, SampleDto];
+const contactJson = { email: 'mia@example.org', address: { country: 'DE', city: 'Köln' }, phone: '0221 1' };
+
+/** A loader that answers when the test says so and counts its calls. */
+function controlledLoader(types: RegistryTypes = allTestTypes) {
+  const pending: { resolve: (types: RegistryTypes) => void; reject: (error: Error) => void }[] = [];
+  const loader = {
+    calls: 0,
+    load: () => {
+      loader.calls += 1;
+      return new Promise<RegistryTypes>((resolve, reject) => pending.push({ resolve, reject }));
+    },
+    answer: () => pending.shift()?.resolve(types),
+    fail: (error: Error) => pending.shift()?.reject(error),
+  };
+  return loader;
+}
+
+describe('a registry with deferred types', () => {
+  test('refuses every use before it is ready, then reads and writes as one given its types directly', async () => {
+    const loader = controlledLoader();
+    const registry = createSerializers({ types: deferredTypes(loader.load), collections: [t.list(t.record(() => ContactDto))] });
+    const notReady = new StateError('The registry has not loaded its types: await ready() before using it.');
+    const uses: [string, () => unknown][] = [
+      ['deserialize', () => registry.deserialize(contactJson, ContactDto)],
+      ['fromJsonText', () => registry.fromJsonText(JSON.stringify(contactJson), ContactDto)],
+      ['serialize', () => registry.serialize('x')],
+      ['toJsonText', () => registry.toJsonText('x')],
+      ['hasBuilderFactory', () => registry.hasBuilderFactory(t.list(t.record(() => ContactDto)))],
+    ];
+    for (const [, use] of uses) expect(use).toThrow(notReady);
+    expect(registry.isReady).toBe(false);
+    // Nothing is fetched until someone asks.
+    expect(loader.calls).toBe(0);
+
+    const ready = registry.ready();
+    loader.answer();
+    await ready;
+    expect(registry.isReady).toBe(true);
+    const text = JSON.stringify(contactJson);
+    const read = registry.fromJsonText(text, ContactDto);
+    expect(String(read)).toBe(String(testSerializers.fromJsonText(text, ContactDto)));
+    expect(registry.toJsonText(read, ContactDto)).toBe(testSerializers.toJsonText(read, ContactDto));
+    expect(registry.hasBuilderFactory(t.list(t.record(() => ContactDto)))).toBe(true);
+    // Still the registry's own list: a record it does not know fails as before.
+    const small = createSerializers({ types: deferredTypes(() => Promise.resolve([AddressDto])) });
+    await small.ready();
+    expect(() => small.deserialize({}, ContactDto)).toThrow(new StateError("No serializer for 'ContactDto'."));
+  });
+
+  test('loads once for callers that wait together, and again only after a failed load', async () => {
+    const loader = controlledLoader();
+    const registry = createSerializers({ types: deferredTypes(loader.load) });
+    const first = registry.ready();
+    const second = registry.ready();
+    expect(loader.calls).toBe(1);
+    loader.fail(new Error('chunk not fetched'));
+    await expect(first).rejects.toThrow('chunk not fetched');
+    await expect(second).rejects.toThrow('chunk not fetched');
+    expect(registry.isReady).toBe(false);
+
+    const retry = registry.ready();
+    expect(loader.calls).toBe(2);
+    loader.answer();
+    await retry;
+    await registry.ready();
+    expect(loader.calls).toBe(2);
+    expect(registry.deserialize(contactJson, ContactDto)).toBeInstanceOf(ContactDto);
+  });
+
+  test('a registry given its types is ready at once, and extending a deferred one defers the sum', async () => {
+    expect(testSerializers.isReady).toBe(true);
+    await expect(testSerializers.ready()).resolves.toBeUndefined();
+
+    const loader = controlledLoader([AddressDto, ContactDto]);
+    const extended = createSerializers({ types: deferredTypes(loader.load) }).extend({ types: [PersonDto] });
+    expect(extended.isReady).toBe(false);
+    const ready = extended.ready();
+    loader.answer();
+    await ready;
+    const person = extended.deserialize({ id: 1, name: 'Mia', contact: contactJson }, PersonDto);
+    expect(person).toBeInstanceOf(PersonDto);
+    expect(() => extended.deserialize({}, SampleDto)).toThrow(new StateError("No serializer for 'SampleDto'."));
+  });
+});
