@@ -1,6 +1,8 @@
 // The whole sign-up: the discover page's membership card, the Berlin studio, its one-term offer, an
 // account, personal, contact and direct-debit steps, the summary with a drawn signature, the success
 // page, and its button signs the new member in to the dashboard.
+import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+
 const visible = (locator, timeout = 10000) => locator.waitFor({ state: 'visible', timeout });
 
 /** The date picker opens twenty years back; its first day makes an adult of any prospect. */
@@ -30,8 +32,7 @@ export async function reachSummary(page, baseUrl, { username, password }) {
   await page.goto(baseUrl);
   await visible(page.getByTestId('start-page'), 15000);
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: 'Become a member', exact: true }).click();
-  await page.getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).click();
+  await chooseBerlinStudio(page, 'Become a member');
   const offers = page.getByTestId('contract-offers-list');
   await visible(offers, 15000);
   await offers.getByLabel('Zelvo Flex', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();

@@ -1,15 +1,15 @@
 // The membership card leads through a studio to its contract offers: a failing load shows the error
 // view and its retry loads them; the only term of a simple offer, and a chosen term of an offer with
 // three, both reach the create-account step; the simple one by keyboard.
+import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+
 const createAccount = /\/selfservice\/contract\/signing\/create_account/;
 
 async function openOffersOfBerlin(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: 'Become a member', exact: true }).click();
-  await page.getByText('Choose a studio', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-  await page.getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).click();
+  await chooseBerlinStudio(page, 'Become a member');
 }
 
 export async function run({ page, baseUrl, sandbox }) {

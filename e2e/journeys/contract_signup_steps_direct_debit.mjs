@@ -1,6 +1,8 @@
 // A prospect picks the one-term offer of the Berlin studio, creates an account, enters personal and
 // contact data and pays by direct debit; a refused IBAN keeps what was typed, and the accepted one
 // opens the summary.
+import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+
 const visible = (locator, timeout = 10000) => locator.waitFor({ state: 'visible', timeout });
 
 function expectLogged(sandbox, line) {
@@ -17,8 +19,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.goto(baseUrl);
   await visible(page.getByTestId('start-page'), 15000);
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: 'Become a member', exact: true }).click();
-  await page.getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).click();
+  await chooseBerlinStudio(page, 'Become a member');
   const offers = page.getByTestId('contract-offers-list');
   await visible(offers, 15000);
   await offers.getByLabel('Zelvo Flex', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();

@@ -1,5 +1,5 @@
 // Guest discovery offers the trial, membership, offers and web-site cards; the membership card
-// opens the studio search, and choosing a studio opens its contract offers.
+// opens the studio finder around the device, and choosing a studio there opens its contract offers.
 export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
@@ -8,11 +8,14 @@ export async function run({ page, baseUrl }) {
     await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   }
   await page.getByRole('button', { name: 'Become a member', exact: true }).click();
-  await page.getByText('Choose a studio', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-  for (const name of ['Zelvo Berlin Mitte', 'Zelvo Hamburg Altona', 'Zelvo Wien Neubau']) {
-    await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  // The finder, around the device: the region's studio on map and sheet, the others not.
+  await page.getByTestId('studio-search-result-map').waitFor({ state: 'visible', timeout: 15000 });
+  const altona = page.getByText('Zelvo Hamburg Altona', { exact: true }).first();
+  await altona.waitFor({ state: 'visible', timeout: 15000 });
+  for (const outside of ['Zelvo Berlin Mitte', 'Zelvo Wien Neubau']) {
+    if ((await page.getByText(outside, { exact: true }).count()) > 0) throw new Error(`${outside} lies outside the region`);
   }
-  await page.getByRole('button', { name: 'Zelvo Hamburg Altona', exact: true }).click();
+  await altona.click();
   await page.getByText('Zelvo Hamburg Altona', { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
   await page.getByText('Zelvo Basic', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
 }

@@ -15,7 +15,9 @@ export async function run({ page, baseUrl }) {
   await page.getByText('Your next steps', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
 
   await page.getByRole('button', { name: 'DISCOVER STUDIOS', exact: true }).click();
-  await page.getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  // The tab's finder, around the device: the map and the region's studio.
+  await page.getByTestId('studio-search-result-map').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Zelvo Hamburg Altona', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
   if (await page.getByText('Your next steps', { exact: true }).isVisible()) throw new Error('the home tab is still shown');
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();

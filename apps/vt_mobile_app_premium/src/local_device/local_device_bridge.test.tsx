@@ -4,13 +4,16 @@ import { CalendarPermissionService, Event, InProcessCalendar, VtPackageAdd2Calen
 import { resetTestCalendar } from 'vt_package_add_2_calendar/testing';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { InProcessMessagingPlatform, MessagingContext, MessagingService, type MessagingPlatform, type RemoteMessageData } from 'vt_package_firebase_messaging';
+import { InProcessLocationPlatform, LocationData, LocationService, resetTestLocation } from 'vt_package_location';
 import { installLocalDeviceBridge, type LocalDeviceBridge } from './local_device_bridge';
 import { localDeviceParts } from './local_device_parts';
 
+const locationKeys = ['locationRequests', 'setLocationPermission', 'setLocationPosition', 'setLocationService'];
 const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge & { openLink?: (uri: string) => void } };
 afterEach(() => {
   delete scope.vtLocalDevice;
   resetTestCalendar();
+  resetTestLocation();
 });
 
 function aMessagingService() {
@@ -61,11 +64,11 @@ describe('the local device bridge', () => {
     };
     service.usePlatform(native);
     installLocalDeviceBridge(localDeviceParts(service));
-    expect(Object.keys(scope.vtLocalDevice ?? {}).sort()).toEqual(['calendarEvents', 'openLink', 'setCalendarPermission', 'setPushToken']);
+    expect(Object.keys(scope.vtLocalDevice ?? {}).sort()).toEqual([...locationKeys, 'calendarEvents', 'openLink', 'setCalendarPermission', 'setPushToken'].sort());
     expect(scope.vtLocalDevice?.setPushToken).toBe(earlier);
 
     installLocalDeviceBridge(localDeviceParts(aMessagingService().service));
-    expect(Object.keys(scope.vtLocalDevice).sort()).toEqual(['calendarEvents', 'deliverPushMessage', 'openLink', 'setCalendarPermission', 'setInitialPushMessage', 'setPushToken']);
+    expect(Object.keys(scope.vtLocalDevice).sort()).toEqual([...locationKeys, 'calendarEvents', 'deliverPushMessage', 'openLink', 'setCalendarPermission', 'setInitialPushMessage', 'setPushToken'].sort());
   });
 
   it('shows a journey what the app put into the in-process calendar, and sets its permission', async () => {
@@ -77,5 +80,27 @@ describe('the local device bridge', () => {
 
     scope.vtLocalDevice?.setCalendarPermission?.('permanentlyDenied');
     await expect(CalendarPermissionService.instance.request()).resolves.toBe('permanentlyDenied');
+  });
+
+  it('sets the in-process device location: switch, permission with its answer, position', async () => {
+    const device = new InProcessLocationPlatform();
+    installLocalDeviceBridge(localDeviceParts(aMessagingService().service, new InProcessCalendar(), device));
+    const bridge = scope.vtLocalDevice;
+    const location = new LocationService();
+    bridge?.setLocationService?.(false);
+    await expect(location.enableLocationService()).resolves.toBe(false);
+    bridge?.setLocationService?.(true);
+    bridge?.setLocationPermission?.('denied', 'denied');
+    await expect(location.getLocationPermissions()).resolves.toBe(false);
+    bridge?.setLocationPermission?.('undetermined');
+    await expect(location.getLocationPermissions()).resolves.toBe(true);
+    bridge?.setLocationPosition?.(52.52, 13.405);
+    await expect(location.getCurrentLocation()).resolves.toEqual(new LocationData(52.52, 13.405, 5));
+    bridge?.setLocationPosition?.(null);
+    await expect(location.getCurrentLocation()).rejects.toThrow('no position');
+    await location.openAppSettings();
+    expect(bridge?.locationRequests?.()).toEqual({ permissionRequests: 2, settingsOpened: 1 });
+    expect(() => bridge?.setLocationPermission?.('maybe')).toThrow('A location permission is one of granted, denied, deniedForever, undetermined');
+    expect(() => bridge?.setLocationPosition?.(52.5)).toThrow('The longitude of a position is a finite number');
   });
 });

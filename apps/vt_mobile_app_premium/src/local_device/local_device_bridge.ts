@@ -1,6 +1,6 @@
 // The `local` environment's stand-in for what a phone's platform delivers: a browser journey calls
 // `globalThis.vtLocalDevice` (page.evaluate) to hand in push messages, tokens, links or what the
-// camera sees, and to read what the app put into the device calendar.
+// camera sees or where the device stands, and to read what the app put into the device calendar.
 import type { EventJson, PlatformPermissionStatus } from 'vt_package_add_2_calendar';
 
 /** Push messaging as a phone would deliver it. */
@@ -34,15 +34,28 @@ export interface CalendarDeviceBridge {
   setCalendarPermission(status: PlatformPermissionStatus, requestAnswer?: PlatformPermissionStatus): void;
 }
 
+/** The device location as the studio finder reads it; never the browser's own geolocation. */
+export interface LocationDeviceBridge {
+  /** Whether the device's location service is switched on. */
+  setLocationService(enabled: boolean): void;
+  /** The permission now ("granted", "denied", "deniedForever", "undetermined"), and the answer when the app asks ("granted" unless given). */
+  setLocationPermission(status: string, answer?: string): void;
+  /** The position the next fix gives; null for a device that finds none. */
+  setLocationPosition(latitude: number | null, longitude?: number, accuracy?: number): void;
+  /** How often the app asked for the permission and opened its settings page so far. */
+  locationRequests(): { readonly permissionRequests: number; readonly settingsOpened: number };
+}
+
 /** The bridge's parts by name; each adds its operations to `vtLocalDevice`. */
 export interface LocalDeviceBridgeParts {
   readonly push?: PushDeviceBridge;
   readonly links?: LinkDeviceBridge;
   readonly camera?: CameraDeviceBridge;
   readonly calendar?: CalendarDeviceBridge;
+  readonly location?: LocationDeviceBridge;
 }
 
-export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge & CameraDeviceBridge & CalendarDeviceBridge>;
+export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge & CameraDeviceBridge & CalendarDeviceBridge & LocationDeviceBridge>;
 
 const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge };
 

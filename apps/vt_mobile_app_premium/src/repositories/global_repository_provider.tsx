@@ -1,9 +1,12 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { LazyRepositoryProvider, RepositoryProvider, ProviderKey } from 'kel_package_common';
+import { LazyRepositoryProvider, RepositoryProvider, ProviderKey, readProvided, useProviderScope } from 'kel_package_common';
 import { BrandedCustomizationRepositoryPublicWhitelabelApi, type BrandedCustomizationRepository } from 'vt_package_branded_customization';
 import { BrandingApiClient, KyrApiClientV3, PublicApiKyrClientV3, StudioApiClient } from 'vt_package_api';
 import { BlocsPackageRepositories, createPreferencesStore, ProfileRepositories, RepositoryProviderList, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { MessagingService } from 'vt_package_firebase_messaging';
+import { EnvironmentDeterminer } from 'kel_package_environment';
+import { LocationService, LocationServiceKey } from 'vt_package_location';
+import { bundledMapBoxSettings, MapBoxService, MapBoxServiceFactoryKey } from 'vt_package_mapbox';
 import { TrackingUserIdentifierRepositorySharedPrefs } from 'vt_package_firebase_analytics';
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { AccountRepositoryProvider } from './account_repository_provider';
@@ -36,6 +39,8 @@ import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
 import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
 import { ContractsPackageRepositoriesKey } from 'vt_package_contracts/keys';
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
+import { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, getStudioRepos, StudioRepositoriesKey } from 'vt_package_studio';
+import { GlobalConfig } from '../config/global_config';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -85,6 +90,12 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(ContractsPackageRepositoriesKey, async () => (await signedInChunk()).contractsPackageRepositories()),
 ];
 
+// The settings are read once; each call makes a client of its own for the state holder that asks.
+function mapBoxServiceFactory(): () => MapBoxService {
+  const settings = bundledMapBoxSettings(EnvironmentDeterminer.currentEnvironment);
+  return () => new MapBoxService(settings);
+}
+
 export interface GlobalRepositoryProviderProps {
   readonly children?: ReactNode;
 }
@@ -100,12 +111,18 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
   void PublicApiKyrClientV3.instance;
   const [profileRepositories] = useState(() => ProfileRepositories.getProfileRepos);
   const [guestRepositories] = useState(() => [GuestRepositoryRows.trialSessionCustomers(createPreferencesStore), GuestRepositoryRows.publicAppointments(KyrApiClientV3.instance)]);
+  const scope = useProviderScope();
+  // The facility group is read on the bundle's first read, not at start.
+  const [studioRepositories] = useState(() => studioRepositoryRows(() => readProvided(scope, GlobalConfig).publicFacilityGroup));
   return (
+    <RepositoryProviderList entries={studioRepositories}>
     <RepositoryProviderList entries={profileRepositories}>
     <RepositoryProviderList entries={guestRepositories}>
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
       <RepositoryProviderList entries={lazyRepositories}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
+        <RepositoryProvider token={MapBoxServiceFactoryKey} create={() => mapBoxServiceFactory()}>
+        <RepositoryProvider token={LocationServiceKey} create={() => new LocationService()}>
         <RepositoryProvider token={BlocsPackageRepositories} create={() => new BlocsPackageRepositories()}>
           <RepositoryProvider token={VtTrackingRepositoryKey} create={() => new VtTrackingRepository()}>
           <RepositoryProvider token={TrackingUserIdentifierRepositoryKey} create={() => new TrackingUserIdentifierRepositorySharedPrefs()}>
@@ -115,10 +132,36 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
           </RepositoryProvider>
           </RepositoryProvider>
         </RepositoryProvider>
+        </RepositoryProvider>
+        </RepositoryProvider>
       </RepositoryProvider>
       </RepositoryProviderList>
     </RepositoryProvider>
     </RepositoryProviderList>
     </RepositoryProviderList>
+    </RepositoryProviderList>
   );
+}
+
+/** The studio search's repositories: small, so made on their first read rather than loaded. */
+function studioRepositoryRows(facilityGroup: () => string): readonly RepositoryProviderEntry[] {
+  const client = () => StudioApiClient.instance;
+  return [
+    {
+      provides: StudioRepositoriesKey.debugName,
+      wrap: (child) => (
+        <RepositoryProvider token={StudioRepositoriesKey} create={() => getStudioRepos(facilityGroup(), client().getStudioControllerApi(), client().getWhitelabelStudioSearchControllerApi())()}>
+          {child}
+        </RepositoryProvider>
+      ),
+    },
+    {
+      provides: BookingPortalStudioFilterRepositoryKey.debugName,
+      wrap: (child) => (
+        <RepositoryProvider token={BookingPortalStudioFilterRepositoryKey} create={() => new BookingPortalStudioFilterRepositoryStudioSearchApi(client().getStudioCategoryControllerApi(), client().getStudioFeatureCategoryControllerApi())}>
+          {child}
+        </RepositoryProvider>
+      ),
+    },
+  ];
 }

@@ -13,6 +13,8 @@ import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { componentThemeGetterFor } from 'vt_package_themes';
 import { GlobalConfig } from '../config/global_config';
 import { paymentConfig } from '../config/payment_settings';
+import { BookingPortalConfig } from 'vt_package_studio';
+import { bundledMembershipSites, getBookingPortalConfig } from '../config/booking_portal_settings';
 import { contractOffersConfig } from '../config/contract_offers_config';
 import { ApplicationInitialization } from '../initialization/application_initialization';
 import { AppNavigationContainer } from '../navigation/app_navigation';
@@ -34,7 +36,8 @@ export function getApp(config: GlobalConfig, brand: Brand): ReactElement {
 
 export function Application({ theme }: { readonly theme: ComponentsTheme }): ReactElement {
   // Fails with "ENVIRONMENT MUST BE SET" before anything reads a client.
-  void EnvironmentDeterminer.currentEnvironment;
+  const environment = EnvironmentDeterminer.currentEnvironment;
+  const brand = useRepository(BrandKey);
   useKitFonts();
   return (
     <ComponentsThemeProvider theme={theme}>
@@ -42,6 +45,7 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
         <View style={styles.root} testID="app-root">
           <RootErrorBoundary>
             {/* Made on its first read, by a payment view: a build without payment settings starts and fails only there. */}
+            <RepositoryProvider token={BookingPortalConfig} create={() => getBookingPortalConfig(brand, bundledMembershipSites(environment))}>
             <RepositoryProvider token={PaymentConfigKey} create={paymentConfig}>
               <RepositoryProvider token={ContractOffersConfigKey} value={contractOffersConfig}>
               <GlobalRepositoryProvider>
@@ -55,6 +59,7 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
                 </AppNavigation>
               </GlobalRepositoryProvider>
               </RepositoryProvider>
+            </RepositoryProvider>
             </RepositoryProvider>
           </RootErrorBoundary>
         </View>

@@ -3,7 +3,6 @@ import { useOverlays } from 'kel_package_components';
 import { ResetPasswordDeepLink, StudioConnectRegistrationDeeplink } from 'vt_package_deeplinks';
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { useAppNavigation } from '../navigation/app_navigation';
-import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
 import type { QuickConnectPageArguments } from '../pages/account/account_quick_connect_page';
 import { StackNavigator, useTableNavigator } from '../navigation/stack_navigator';
@@ -16,11 +15,7 @@ import { unauthenticatedRouteTable } from './unauthenticated_route_table';
 /** What a visitor sees before signing in: a navigator of its own, starting at the start page. */
 export function UnauthenticatedApplication(): ReactElement {
   const observers = [AnalyticsService.instance.newNavigatorObserver()];
-  return (
-    <StudioRepositoryProvider>
-      <UnauthenticatedNavigator observers={observers} />
-    </StudioRepositoryProvider>
-  );
+  return <UnauthenticatedNavigator observers={observers} />;
 }
 
 export function UnauthenticatedNavigator({ observers }: { readonly observers: readonly ((routeName: string) => void)[] }): ReactElement {

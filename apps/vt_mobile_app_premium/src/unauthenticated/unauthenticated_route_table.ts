@@ -7,7 +7,7 @@ import { ReducedAppTabs } from '../pages/reduced_app/reduced_app_tabs';
 import { ReducedAppRoutes } from '../pages/reduced_app/reduced_app_routes';
 import { StartPage } from '../pages/start/start_page';
 import { DestinationRoutes } from '../pages/studio_search/destination_arguments';
-import { StudioSearchRoutes } from '../pages/studio_search/studio_search_routes';
+import { StudioSearchRoutes } from 'vt_package_studio';
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';
@@ -47,7 +47,11 @@ export const unauthenticatedRouteTable = new RouteTable({
     address: notAddressable,
   },
   [UnauthenticatedRoutes.quickConnectPage]: { page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)), address: notAddressable },
-  [StudioSearchRoutes.studioSearchPage]: { page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)), address: notAddressable },
+  [StudioSearchRoutes.studioSearchPage]: {
+    page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)),
+    title: () => tr('kyr.mobile.discover.app.find.studio.title'),
+    address: notAddressable,
+  },
   [DestinationRoutes.trialSessionAppointments]: { page: lazyView(() => notAvailable().then((m) => m.TrialSessionAppointmentsPage)), address: notAddressable },
   [ReducedAppRoutes.userAccountPage]: {
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),

@@ -7,7 +7,8 @@ import { Environment } from 'kel_package_environment';
 import { Brand } from 'vt_package_brand';
 import { globalConfigFor, GlobalConfig } from '../config/global_config';
 import { noHelpCentreSettings } from '../config/help_centre_settings';
-import { StudioRepositoryProvider } from '../pages/studio_search/studio_repository_provider';
+import { StudioApiClient } from 'vt_package_api';
+import { getStudioRepos, StudioRepositoriesKey } from 'vt_package_studio';
 import { InBrand } from '../pages/testing/page_test_support';
 import { backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
 import { CollapsableStudioHeader } from './collapsable_studio_header';
@@ -37,9 +38,12 @@ function showHeader(answer: () => Response) {
   render(
     <InBrand>
       <RepositoryProvider token={GlobalConfig} value={globalConfigFor(Brand.zelvo, Environment.local, noHelpCentreSettings)}>
-        <StudioRepositoryProvider>
+        <RepositoryProvider
+          token={StudioRepositoriesKey}
+          create={getStudioRepos('ZELVO', StudioApiClient.instance.getStudioControllerApi(), StudioApiClient.instance.getWhitelabelStudioSearchControllerApi())}
+        >
           <CollapsableStudioHeader tenant="t1" studioId={123} />
-        </StudioRepositoryProvider>
+        </RepositoryProvider>
       </RepositoryProvider>
     </InBrand>,
   );

@@ -6,7 +6,7 @@ import { BlocProvider, reportToolkitError, useBlocState, useRepository } from 'k
 import { ComponentsStyleProvider, ComponentsStyleSelectors, Headline, SpacerVertical, Spacings, toRnColor, useComponentStyles } from 'kel_package_components';
 import { cdnImageProvider, S3CdnFileConfig, S3CdnFileCropFilterFit, S3CdnFileResizeFilter } from 'kel_package_s3';
 import { StudioDetailsCubit } from '../pages/studio_search/studio_details_cubit';
-import { StudioRepositoriesKey } from '../pages/studio_search/studio_repositories';
+import { StudioRepositoriesKey } from 'vt_package_studio';
 import { BrandKey } from '../root/brand_key';
 import { BrandBackdrop } from '../shell/brand_artwork';
 import { useSystemInsets } from '../shell/safe_insets';

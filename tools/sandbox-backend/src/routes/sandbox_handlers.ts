@@ -9,6 +9,7 @@ import { courseDetailRoutes } from './course_detail_routes';
 import { eventsBenefitsRoutes } from './events_benefits_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
+import { mapStyleRoutes } from './map_style_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
@@ -26,6 +27,8 @@ import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
+import { geocodingRoutes } from './geocoding_routes';
+import { studioFinderControlRoutes, studioFinderRoutes } from './studio_finder_routes';
 import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
@@ -41,6 +44,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
   const at = (path: string) => `${origin}${path}`;
   return [
     ...facilityGroupControlRoutes(context, at),
+    ...studioFinderControlRoutes(context, at),
     ...controlRoutes(context, at),
     ...promotionLandingRoutes(context, at),
     ...pageRoutes(context, at),
@@ -54,7 +58,9 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractSigningRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
+    ...studioFinderRoutes(context, at),
     ...studioSearchRoutes(context, at),
+    ...geocodingRoutes(at),
     ...memberEmailRoutes(context, at),
     ...memberAccountRoutes(context, at),
     ...memberAppointmentRoutes(context, at),
@@ -71,6 +77,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...homeRoutes(context, at),
     ...promotionRoutes(context, at),
     ...referralRoutes(context, at),
+    ...mapStyleRoutes(at),
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
   ];

@@ -11,6 +11,8 @@ const studio = (zorvaneId: number, name: string, address: JsonObject, bookingOpt
   zorvaneId,
   zoneId: 'Europe/Berlin',
   name,
+  // The display title the finder's cards and the details header show.
+  title: name,
   externalId: `${zelvo.tenant}:${zorvaneId}`,
   address,
   openingDays: [],

@@ -90,6 +90,16 @@ describe('the running sandbox through the clients’ real interceptor chain', ()
     ]);
     expect(logged.join('\n')).not.toMatch(/push-secret|123456|lena@/);
   });
+
+  it('logs a geocoding call by its parameter names, never the token', async () => {
+    const token = `pk.${'a'.repeat(64)}.${'b'.repeat(22)}`;
+    const response = await fetch(`${sandbox.url}/geocoding/v5/mapbox.places/Frankfurt.json?access_token=${token}&types=place&country=de`);
+    expect(response.status).toBe(200);
+    expect(logged.filter((line) => line.includes('/geocoding/'))).toEqual([
+      expect.stringMatching(/^GET \/geocoding\/v5\/mapbox.places\/Frankfurt.json\?access_token=…&types=…&country=… → 200/),
+    ]);
+    expect(logged.join('\n')).not.toContain(token);
+  });
 });
 
 describe('faults set at run time', () => {
@@ -205,6 +215,11 @@ describe('one origin for the app and its back end', () => {
       expect([response.status, await response.json()]).toEqual([501, { errorMessage: `Not implemented in the sandbox: GET ${path}`, traceId: expect.any(String) }]);
     },
   );
+
+  it.each(['/geocoding/v6/unknown', '/map-tiles/unknown'])('answers the map back ends\' unknown path %s with a 404 back-end error, never with the entry page', async (path) => {
+    const response = await fetch(`${sandbox.url}${path}`, { headers: { Accept: 'text/html' } });
+    expect([response.status, await response.json()]).toEqual([404, { errorMessage: `Nothing at GET ${path}`, traceId: expect.any(String) }]);
+  });
 
   it('asks for patience while the web build is not there yet', async () => {
     const early = await startSandbox(settings({ webDir: join(webDir, 'not-built-yet') }));

@@ -39,7 +39,8 @@ export class PortBusyError extends Error {
 
 export type SandboxLog = (line: string) => void;
 
-const apiPrefixes = ['/login', '/logout', '/v1/', '/v2/', '/v3/', '/kyr/', '/branding-api/', '/training/', `${controlPrefix}/`];
+// The geocoding proxy and the map's style and tiles are back ends too: logged, and never the entry page.
+const apiPrefixes = ['/login', '/logout', '/v1/', '/v2/', '/v3/', '/kyr/', '/branding-api/', '/training/', '/geocoding/', '/map-tiles/', `${controlPrefix}/`];
 /** Whether a path belongs to a back end of the sandbox rather than to the web build. */
 export const isApiPath = (path: string) => apiPrefixes.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p));
 

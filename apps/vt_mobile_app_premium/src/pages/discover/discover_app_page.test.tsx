@@ -4,7 +4,7 @@ import { Brand } from 'vt_package_brand';
 import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import type { NamedNavigator } from '../../navigation/stack_navigator';
 import { AccountCreationStrategy } from 'vt_package_contracts/keys';
-import type { StudioSearchPageArguments } from '../studio_search/studio_search_page';
+import type { StudioSearchPageArguments } from 'vt_package_studio';
 import { discoverHeaderHeights, discoverHeaderLayout } from './discover_app_brand';
 import { discoverCards } from './discover_app_page';
 import { StudioPublicFacilityGroupConfigurationCubit } from './studio_public_facility_group_configuration_cubit';

@@ -6,7 +6,7 @@ import { Brand } from 'vt_package_brand';
 import { RouteTable } from '../../navigation/route_table';
 import { InNavigationContainer } from '../../navigation/testing_navigation';
 import { StackNavigator } from '../../navigation/stack_navigator';
-import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
+import { StudioRepositoriesKey, type StudioRepositories } from 'vt_package_studio';
 import { DiscoverAppPage } from './discover_app_page';
 import { InBrand, useEnglishTexts } from '../testing/page_test_support';
 

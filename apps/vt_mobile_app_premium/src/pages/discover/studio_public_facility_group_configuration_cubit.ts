@@ -1,5 +1,5 @@
 import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, Cubit, type AsyncResult } from 'kel_package_common';
-import type { StudioDetailsRepositoryStudioApi } from '../studio_search/studio_repositories';
+import type { StudioDetailsRepositoryStudioApi } from 'vt_package_studio';
 
 /** The booking options the public facility group has switched on (wire values). */
 export class StudioConfigState {

@@ -13,7 +13,7 @@ import { Brand } from 'vt_package_brand';
 import { RouteTable } from '../../navigation/route_table';
 import { InNavigationContainer } from '../../navigation/testing_navigation';
 import { StackNavigator } from '../../navigation/stack_navigator';
-import { StudioRepositoriesKey, type StudioRepositories } from '../studio_search/studio_repositories';
+import { StudioRepositoriesKey, type StudioRepositories } from 'vt_package_studio';
 import { PublicAppointmentsCubit, type PublicAppointmentsRepositoryPublicApiKyr } from 'vt_package_appointment_booking/guest';
 import { ReducedAppBottomNavigator } from './reduced_app_bottom_navigator';
 import { ReducedAppRoutes } from './reduced_app_routes';

@@ -8,6 +8,8 @@ export interface PaddedListProps {
   readonly controller?: Ref<FlatList<ReactNode>>;
   /** Scroll behaviour passed to the list. */
   readonly physics?: Pick<FlatListProps<ReactNode>, 'bounces' | 'scrollEnabled' | 'overScrollMode'>;
+  /** For a list that an outer gesture scrolls: it learns the list's extents and offset from these. */
+  readonly scrollMetrics?: Pick<FlatListProps<ReactNode>, 'onLayout' | 'onContentSizeChange' | 'onScroll' | 'scrollEventThrottle'>;
   readonly paddedTop?: boolean;
   readonly paddedHorizontal?: boolean;
   readonly largeSpacing?: boolean;
@@ -21,6 +23,7 @@ export function PaddedList({
   children,
   controller,
   physics,
+  scrollMetrics,
   paddedTop = false,
   paddedHorizontal = false,
   largeSpacing = false,
@@ -36,6 +39,7 @@ export function PaddedList({
       // A tap on a button, checkbox or field acts at once while the keyboard is up.
       keyboardShouldPersistTaps="handled"
       {...physics}
+      {...scrollMetrics}
       data={children}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <View style={{ paddingHorizontal: side }}>{item}</View>}

@@ -1,0 +1,154 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import {
+  Body,
+  ErrorAction,
+  Hr,
+  PageScaffold,
+  PendingAction,
+  SearchField,
+  SectionDivider,
+  SpacerVertical,
+  Spacings,
+  useFullScreenDialog,
+  useKitPageNavigation,
+  useSafeInsets,
+  useSpacing,
+} from 'kel_package_components';
+import { MapBoxServiceFactoryKey, type MapBoxPlacePoint } from 'vt_package_mapbox';
+import { BookingPortalLocationCubit } from '../../blocs/booking_portal_location_cubit';
+import { interfaceLanguage, tr } from '../../texts';
+import { getMostSearchedLocations } from '../../util/most_search_locations';
+import { CurrentLocationListItem, placeChangeDelayMs, wait } from '../../widgets/location/current_location_list_item';
+import { StudioSearchLocationListItem } from '../../widgets/location/studio_search_location_list_item';
+import { MapBoxCitySearchCubit } from './map_box_city_search_cubit';
+
+const reportFailure = (error: unknown): void => void reportToolkitError(error, 'CitySearchPage');
+
+/**
+ * Opens the city search over the current page. It reads the opener's `CurrentLocationCubit` and
+ * `BookingPortalLocationCubit`, so a place chosen there becomes the opener's search place.
+ */
+export function useOpenCitySearchPage(): () => Promise<void> {
+  const open = useFullScreenDialog();
+  return useCallback(async () => {
+    await open<void>(() => <CitySearchPage />);
+  }, [open]);
+}
+
+/** Choose the place to search around: type a city, pick a most searched one, or take the current location. */
+export function CitySearchPage(): ReactElement {
+  const createService = useRepository(MapBoxServiceFactoryKey);
+  return (
+    <BlocProvider token={MapBoxCitySearchCubit} create={() => new MapBoxCitySearchCubit(createService())}>
+      <PageScaffold body={<CitySearchBody />} />
+    </BlocProvider>
+  );
+}
+
+function CitySearchBody(): ReactElement {
+  const cubit = useBloc(MapBoxCitySearchCubit);
+  const insets = useSafeInsets();
+  const inset = useSpacing()(Spacings.m);
+  const [text, setText] = useState('');
+  // The field also reports cursor moves; only a changed text is a new search.
+  const lastText = useRef('');
+  const search = useCallback(
+    (next: string) => {
+      lastText.current = next;
+      cubit.showFilterResults(next).catch(reportFailure);
+    },
+    [cubit],
+  );
+  const onChanged = useCallback(
+    (next: string) => {
+      setText(next);
+      if (next !== lastText.current) search(next);
+    },
+    [search],
+  );
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="dialog" aria-modal aria-label={tr('kyr.mobile.booking.portal.city.search.title')}>
+      <View style={styles.gap} />
+      <View style={{ paddingHorizontal: inset }}>
+        <SearchField text="" onChanged={onChanged} hint={`${tr('kyr.mobile.guest.mode.find.studio')}...`} autofocus enabled />
+      </View>
+      <SpacerVertical spacing={Spacings.xl} />
+      <View style={{ paddingHorizontal: inset }}>
+        <CurrentLocationListItem popOnSuccess />
+      </View>
+      <SpacerVertical spacing={Spacings.xxl} />
+      <View style={styles.fill}>
+        <SearchResultList onRetry={() => search(text)} />
+      </View>
+    </View>
+  );
+}
+
+function SearchResultList({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+  const state = useBlocState(MapBoxCitySearchCubit);
+  const searchPlace = useBloc(BookingPortalLocationCubit);
+  const page = useKitPageNavigation();
+  const inset = useSpacing()(Spacings.m);
+  const choose = (place: MapBoxPlacePoint): void => {
+    page?.goBack();
+    void wait(placeChangeDelayMs)
+      .then(() => searchPlace.setLocation(place))
+      .catch(reportFailure);
+  };
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View aria-busy>
+          <PendingAction />
+        </View>
+      );
+    case 'error':
+      // Typing another character tries again too.
+      return <ErrorAction error={state.error} onRetry={onRetry} />;
+    case 'success': {
+      const { query, places } = state.value;
+      const searched = query !== undefined && query.trim() !== '';
+      const rows = searched ? places : getMostSearchedLocations(interfaceLanguage());
+      if (searched && rows.length === 0) {
+        return (
+          <View style={{ paddingHorizontal: inset }} role="status">
+            <Body.mediumRegularContrastSoft text={tr('kyr.mobile.booking.portal.city.search.empty')} />
+          </View>
+        );
+      }
+      const title = searched ? undefined : rows.length > 0 ? tr('kyr.mobile.guest.mode.most.searched.locations') : undefined;
+      return (
+        <View style={styles.fill}>
+          {title === undefined ? null : (
+            <View style={{ paddingHorizontal: inset }}>
+              <SectionDivider.title title={title} />
+            </View>
+          )}
+          <FlatList
+            data={rows}
+            keyExtractor={(place, index) => `${place.id}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            aria-label={title ?? tr('kyr.mobile.booking.portal.city.search.results')}
+            ItemSeparatorComponent={() => (
+              <View style={{ paddingHorizontal: inset }}>
+                <Hr.thin />
+              </View>
+            )}
+            renderItem={({ item }) => <StudioSearchLocationListItem label={item.name} onTap={() => choose(item)} />}
+          />
+        </View>
+      );
+    }
+    default: {
+      const unknown: never = state;
+      throw new Error(`Unknown city search state ${String(unknown)}`);
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 10 },
+});

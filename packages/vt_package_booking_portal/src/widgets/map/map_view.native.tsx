@@ -1,0 +1,88 @@
+import { Camera, Map as MapLibreMap, Marker, type CameraRef, type MapRef } from '@maplibre/maplibre-react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { LatLng, LatLngBounds } from './lat_lng';
+import { markerDisplaySize } from './marker_display';
+import { anchorName, type CameraUpdate, type MapController, type VTMapViewProps } from './map_view.types';
+
+
+function controllerOf(camera: { current: CameraRef | null }, map: { current: MapRef | null }): MapController {
+  return {
+    animateCamera(update: CameraUpdate): Promise<void> {
+      const view = camera.current;
+      if (view === null) return Promise.resolve();
+      switch (update.kind) {
+        case 'position': {
+          const { target, zoom, bearing, tilt } = update.position;
+          view.easeTo({ center: [target.longitude, target.latitude], zoom, bearing, pitch: tilt });
+          break;
+        }
+        case 'target':
+          view.easeTo({ center: [update.target.longitude, update.target.latitude] });
+          break;
+        case 'bounds': {
+          const { southwest, northeast } = update.bounds;
+          view.fitBounds([southwest.longitude, southwest.latitude, northeast.longitude, northeast.latitude], { padding: { top: 0, right: 0, bottom: 0, left: 0 } });
+          break;
+        }
+        default: {
+          const unknown: never = update;
+          throw new Error(`Unknown camera update ${String(unknown)}`);
+        }
+      }
+      return Promise.resolve();
+    },
+    async getVisibleRegion(): Promise<LatLngBounds> {
+      const view = map.current;
+      if (view === null) throw new Error('The map is not shown');
+      const [west, south, east, north] = await view.getBounds();
+      return new LatLngBounds(new LatLng(south, west), new LatLng(north, east));
+    },
+  };
+}
+
+/** The map on phones, on MapLibre Native. */
+export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID }: VTMapViewProps) {
+  const camera = useRef<CameraRef>(null);
+  const map = useRef<MapRef>(null);
+  const controller = useMemo(() => controllerOf(camera, map), []);
+  const created = useRef(onMapCreated);
+  created.current = onMapCreated;
+  const initial = useRef(initialCameraPosition);
+
+  useEffect(() => {
+    created.current?.(controller);
+  }, [controller]);
+
+  const moved = useCallback(() => onCameraMove?.(), [onCameraMove]);
+  const { target, zoom, bearing, tilt } = initial.current;
+
+  return (
+    <MapLibreMap
+      ref={map}
+      style={styles.map}
+      mapStyle={styleUrl}
+      compass
+      logo={false}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => onTap?.()}
+      onRegionIsChanging={moved}
+      onRegionDidChange={moved}
+    >
+      <Camera ref={camera} initialViewState={{ center: [target.longitude, target.latitude], zoom, bearing, pitch: tilt }} />
+      {markers.map((marker) => (
+        <Marker key={marker.markerId} id={marker.markerId} lngLat={[marker.position.longitude, marker.position.latitude]} anchor={anchorName(marker.anchor)}>
+          <Pressable accessibilityRole="button" aria-label={marker.label} onPress={() => marker.onTap?.()}>
+            <Image source={{ uri: marker.icon.uri }} style={styles.marker} />
+          </Pressable>
+        </Marker>
+      ))}
+    </MapLibreMap>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, alignSelf: 'stretch' },
+  marker: { width: markerDisplaySize, height: markerDisplaySize },
+});

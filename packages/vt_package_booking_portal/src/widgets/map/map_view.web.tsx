@@ -1,0 +1,150 @@
+import maplibregl from 'maplibre-gl';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LatLng, LatLngBounds } from './lat_lng';
+// The library's own stylesheet positions its canvas, markers and controls.
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { markerDisplaySize } from './marker_display';
+import { anchorName, type CameraUpdate, type MapController, type MapMarker, type VTMapViewProps } from './map_view.types';
+
+const markerClass = 'vt-map-marker';
+
+function controllerOf(map: maplibregl.Map): MapController {
+  // Without a listener the library answers a promise of the next such event.
+  const settled = async (): Promise<void> => {
+    await map.once('moveend');
+  };
+  return {
+    animateCamera(update: CameraUpdate): Promise<void> {
+      const done = settled();
+      switch (update.kind) {
+        case 'position': {
+          const { target, zoom, bearing, tilt } = update.position;
+          map.easeTo({ center: [target.longitude, target.latitude], zoom, bearing, pitch: tilt });
+          break;
+        }
+        case 'target':
+          map.easeTo({ center: [update.target.longitude, update.target.latitude] });
+          break;
+        case 'bounds': {
+          const { southwest, northeast } = update.bounds;
+          map.fitBounds([southwest.longitude, southwest.latitude, northeast.longitude, northeast.latitude], { padding: 0 });
+          break;
+        }
+        default: {
+          const unknown: never = update;
+          throw new Error(`Unknown camera update ${String(unknown)}`);
+        }
+      }
+      return done;
+    },
+    getVisibleRegion(): Promise<LatLngBounds> {
+      const bounds = map.getBounds();
+      return Promise.resolve(new LatLngBounds(new LatLng(bounds.getSouth(), bounds.getWest()), new LatLng(bounds.getNorth(), bounds.getEast())));
+    },
+  };
+}
+
+// A marker is a button with its picture: taps and the keyboard both select it.
+function markerElement(marker: MapMarker): HTMLElement {
+  const element = document.createElement('div');
+  element.className = markerClass;
+  element.setAttribute('role', 'button');
+  element.tabIndex = 0;
+  element.dataset.markerId = marker.markerId;
+  if (marker.label !== undefined) element.setAttribute('aria-label', marker.label);
+  const picture = document.createElement('img');
+  picture.src = marker.icon.uri;
+  picture.alt = '';
+  picture.draggable = false;
+  picture.style.display = 'block';
+  picture.width = markerDisplaySize;
+  picture.height = markerDisplaySize;
+  element.appendChild(picture);
+  return element;
+}
+
+interface ShownMarker {
+  readonly marker: MapMarker;
+  readonly view: maplibregl.Marker;
+}
+
+function showMarkers(map: maplibregl.Map, shown: Map<string, ShownMarker>, markers: readonly MapMarker[]): void {
+  const wanted = new Set(markers.map((m) => m.markerId));
+  for (const [id, entry] of shown) {
+    if (!wanted.has(id)) {
+      entry.view.remove();
+      shown.delete(id);
+    }
+  }
+  for (const marker of markers) {
+    const known = shown.get(marker.markerId);
+    if (known !== undefined && known.marker === marker) continue;
+    known?.view.remove();
+    const element = markerElement(marker);
+    const select = () => marker.onTap?.();
+    element.addEventListener('click', select);
+    element.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      select();
+    });
+    const view = new maplibregl.Marker({ element, anchor: anchorName(marker.anchor) }).setLngLat([marker.position.longitude, marker.position.latitude]).addTo(map);
+    shown.set(marker.markerId, { marker, view });
+  }
+}
+
+/** The map in a browser, on MapLibre GL. */
+export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID }: VTMapViewProps) {
+  const container = useRef<View>(null);
+  const mapRef = useRef<maplibregl.Map | null>(null);
+  const shown = useRef(new Map<string, ShownMarker>());
+  // The latest callbacks, so the map made once keeps calling what the page gives now.
+  const callbacks = useRef({ onMapCreated, onCameraMove, onTap });
+  callbacks.current = { onMapCreated, onCameraMove, onTap };
+  const initial = useRef(initialCameraPosition);
+  const markersRef = useRef(markers);
+  markersRef.current = markers;
+
+  useEffect(() => {
+    // On the web a View's ref is its element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (element === null) return undefined;
+    const { target, zoom, bearing, tilt } = initial.current;
+    const map = new maplibregl.Map({
+      container: element,
+      style: styleUrl,
+      center: [target.longitude, target.latitude],
+      zoom,
+      bearing,
+      pitch: tilt,
+      locale: { 'Map.Title': accessibilityLabel },
+    });
+    map.addControl(new maplibregl.NavigationControl({ showCompass: true, showZoom: true }), 'top-right');
+    map.on('move', () => callbacks.current.onCameraMove?.());
+    map.on('click', (event) => {
+      const origin = event.originalEvent.target;
+      if (origin instanceof Element && origin.closest(`.${markerClass}`) !== null) return;
+      callbacks.current.onTap?.();
+    });
+    mapRef.current = map;
+    const markerViews = shown.current;
+    showMarkers(map, markerViews, markersRef.current);
+    callbacks.current.onMapCreated?.(controllerOf(map));
+    return () => {
+      markerViews.clear();
+      mapRef.current = null;
+      map.remove();
+    };
+    // The map is made once per style; later props reach it through the refs and the effect below.
+  }, [styleUrl]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (map !== null) showMarkers(map, shown.current, markers);
+  }, [markers]);
+
+  return <View ref={container} style={styles.map} testID={testID} aria-label={accessibilityLabel} />;
+}
+
+const styles = StyleSheet.create({ map: { flex: 1, alignSelf: 'stretch' } });
