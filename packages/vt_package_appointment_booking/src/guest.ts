@@ -8,7 +8,13 @@ export {
   trialSessionCustomersKey,
   type TrialSessionAppointmentBookingCustomerRepository,
   type TrialSessionAppointmentBookingCustomerState,
+  rememberedCustomersOf,
+  trialSessionCustomerEmailsKey,
 } from './trial_session/trial_session_customers';
+export { TrialSessionStudio, type TrialSessionStudioFields } from './trial_session/trial_session_studio';
+export type { TrialSessionAppointmentsPageArguments } from './trial_session/trial_session_page_arguments';
+export { TrialSessionRoutes } from './trial_session/trial_session_routes';
+export { TrialSessionAppointmentBookingCubit } from './trial_session/trial_session_appointment_booking_cubit';
 export {
   MissingGuestAppointmentsError,
   mostCurrentAppointment,

@@ -51,6 +51,49 @@ export {
   type TrialSessionAppointmentBookingCustomerRepository,
   type TrialSessionAppointmentBookingCustomerState,
 } from './trial_session/trial_session_customers';
+// Trial sessions: the studio, its slots, the lead form and the remembered guest identities.
+export { TrialSessionStudio, type TrialSessionStudioFields } from './trial_session/trial_session_studio';
+export { urlSafeBase64 } from './utils/url_safe_base64';
+export { MissingTrialSessionAnswerError } from './trial_session/trial_session_errors';
+export { TrialSessionRepositoryPublicApiKyr, type TrialSessionRepository } from './trial_session/trial_session_repository';
+export {
+  TrialSessionAppointmentsState,
+  TrialSessionAppointmentsInitial,
+  TrialSessionAppointmentsLoading,
+  TrialSessionAppointmentsError,
+  TrialSessionAppointmentsBenefitLoaded,
+  TrialSessionAppointmentsSlotsLoading,
+  TrialSessionAppointmentsSlotsSuccess,
+  TrialSessionAppointmentsSlotsError,
+  TrialSessionAppointmentsCubit,
+  MissingTrialSessionSlotsError,
+} from './trial_session/trial_session_appointments_cubit';
+export { TrialSessionAppointmentBookingRepositoryPublicApiKyr, type TrialSessionAppointmentBookingRepository } from './trial_session/trial_session_appointment_booking_repository';
+export {
+  TrialSessionAppointmentBookingConfigurationState,
+  TrialSessionAppointmentBookingConfigurationInitial,
+  TrialSessionAppointmentBookingConfigurationLoading,
+  TrialSessionAppointmentBookingConfigured,
+  TrialSessionAppointmentBookingConfigurationError,
+  TrialSessionAppointmentBookingConfigurationCubit,
+} from './trial_session/trial_session_appointment_booking_configuration_cubit';
+export {
+  TrialSessionAppointmentBookingFormState,
+  TrialSessionAppointmentBookingState,
+  TrialSessionAppointmentBookingInitial,
+  TrialSessionAppointmentBookingLoading,
+  TrialSessionAppointmentBookingSuccess,
+  TrialSessionAppointmentBookingError,
+  TrialSessionAppointmentBookingCubit,
+  trialSessionBookingBody,
+  UnknownLeadCountryError,
+  type TrialSessionAppointmentBookingFormFields,
+} from './trial_session/trial_session_appointment_booking_cubit';
+export { customerUuidFor, noRememberedCustomers, type BookedEmail, type RememberedCustomers } from './trial_session/remembered_customers';
+export { rememberedCustomersOf, trialSessionCustomerEmailsKey } from './trial_session/trial_session_customers';
+export type { TrialSessionAppointmentsPageArguments, TrialSessionBookingPageArguments, TrialSessionBookingSuccessPageArguments } from './trial_session/trial_session_page_arguments';
+export { TrialSessionRoutes } from './trial_session/trial_session_routes';
+
 export { AppointmentBookingGlobalCubits } from './global_cubits/appointment_booking_global_cubits';
 export { NotYetBuiltError, blocEntry, type BlocProviderEntry, type ReadProvided } from './global_cubits/bloc_provider_entry';
 export { AppointmentBookingRepositories, RepositoryRowMissingError } from './global_repositories/appointment_booking_repositories';

@@ -22,6 +22,8 @@ import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
 import type { EventsRepository } from './stand_ins/events_repository';
 import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
 import type { TrialSessionAppointmentBookingCustomerRepository } from './trial_session/trial_session_customers';
+import type { TrialSessionAppointmentBookingRepository } from './trial_session/trial_session_appointment_booking_repository';
+import type { TrialSessionRepository } from './trial_session/trial_session_repository';
 import type { CalendarPermissionRepository, CalendarRepository } from './calendar/calendar_repositories';
 
 /**
@@ -32,7 +34,9 @@ export type NotYetBuiltRepository = never;
 
 const key = <T,>(name: string) => new ProviderKey<T>(name);
 
-export const TrialSessionAppointmentBookingRepositoryKey = key<NotYetBuiltRepository>('TrialSessionAppointmentBookingRepository');
+export const TrialSessionAppointmentBookingRepositoryKey = key<TrialSessionAppointmentBookingRepository>('TrialSessionAppointmentBookingRepository');
+/** The trial benefit and its slots; the app makes it beside the feature's list. */
+export const TrialSessionRepositoryKey = key<TrialSessionRepository>('TrialSessionRepository');
 export const TrialSessionAppointmentBookingCustomerRepositoryKey = key<TrialSessionAppointmentBookingCustomerRepository>('TrialSessionAppointmentBookingCustomerRepository');
 export const BookingRepositoryKey = key<BookingRepository>('BookingRepository');
 export const BenefitAppointmentsDatePickerRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsDatePickerRepository');
@@ -114,7 +118,7 @@ export const appointmentBookingRepositoryKeys: readonly object[] = mapAppointmen
  * The guest rows: their holders sit above the authentication switch and the start page reads
  * them, so the app makes these from the light guest entry instead of the signed-in chunk.
  */
-export const guestRepositoryKeys: readonly object[] = [TrialSessionAppointmentBookingCustomerRepositoryKey, PublicAppointmentsRepositoryKey];
+export const guestRepositoryKeys: readonly object[] = [TrialSessionAppointmentBookingRepositoryKey, TrialSessionAppointmentBookingCustomerRepositoryKey, PublicAppointmentsRepositoryKey];
 
 /** What the holders of `AppointmentBookingGlobalCubits.getAuthenticatedCubits` read: load these above them. */
 export const authenticatedCubitsRepositoryKeys = [

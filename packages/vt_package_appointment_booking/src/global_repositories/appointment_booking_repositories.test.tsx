@@ -12,7 +12,7 @@ import { RepositoryProviderList, StudioCubit } from 'vt_package_blocs';
 import { PublicAppointmentsCubit } from '../appointments/public_appointments';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentBookingGlobalCubits } from '../global_cubits/appointment_booking_global_cubits';
-import { pendingTrialSessionAppointmentBookingCubit } from '../global_cubits/guest_cubits';
+import { pendingCancelPublicAppointmentCubit } from '../global_cubits/guest_cubits';
 import * as K from '../keys';
 import { BookingCubit } from '../booking/booking_cubit';
 import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
@@ -140,12 +140,12 @@ describe('the repository and holder lists in a tree', () => {
       'CancelPublicAppointmentCubit',
     ]);
     function ReadsPending(): ReactElement {
-      useBloc(pendingTrialSessionAppointmentBookingCubit.token);
+      useBloc(pendingCancelPublicAppointmentCubit.token);
       return <Text>never</Text>;
     }
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<RepositoryProviderList entries={entries}><ReadsPending /></RepositoryProviderList>)).toThrow(
-      'TrialSessionAppointmentBookingCubit is not part of this build yet',
+      'CancelPublicAppointmentCubit is not part of this build yet',
     );
     quiet.mockRestore();
   });

@@ -51,7 +51,7 @@ export const AppointmentBookingRepositories = {
     const member = KyrApiClientV3.instance;
     const captured = PublicApiKyrClientV3.instance;
     return [
-      notYetBuiltRow(K.TrialSessionAppointmentBookingRepositoryKey),
+      GuestRepositoryRows.trialSessionAppointmentBooking(() => member, publicApi),
       GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
       repositoryRow(K.BookingRepositoryKey, () => new BookingRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       notYetBuiltRow(K.BenefitAppointmentsDatePickerRepositoryKey),
