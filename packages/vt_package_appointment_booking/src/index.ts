@@ -93,6 +93,11 @@ export { customerUuidFor, noRememberedCustomers, type BookedEmail, type Remember
 export { rememberedCustomersOf, trialSessionCustomerEmailsKey } from './trial_session/trial_session_customers';
 export type { TrialSessionAppointmentsPageArguments, TrialSessionBookingPageArguments, TrialSessionBookingSuccessPageArguments } from './trial_session/trial_session_page_arguments';
 export { TrialSessionRoutes } from './trial_session/trial_session_routes';
+export { TrialSessionAppointmentBookingFormCubit } from './trial_session/trial_session_appointment_booking_form_cubit';
+export { AppointmentInfoCard, slotDateLine, type AppointmentInfoCardProps } from './trial_session/appointment_info_card';
+export { TrialSessionAppointmentsPage, TrialSessionAppointmentsPageBody, type TrialSessionAppointmentsPageProps } from './trial_session/trial_session_appointments_page';
+export { TrialSessionBookingPage, TrialSessionAppointmentsBookingForm, trialSessionFormFields, type TrialSessionBookingPageProps } from './trial_session/trial_session_booking_page';
+export { TrialSessionBookingSuccessPage, trialResultDateLine, trialResultStudioLine, type TrialSessionBookingSuccessPageProps } from './trial_session/trial_session_booking_success_page';
 
 export { AppointmentBookingGlobalCubits } from './global_cubits/appointment_booking_global_cubits';
 export { NotYetBuiltError, blocEntry, type BlocProviderEntry, type ReadProvided } from './global_cubits/bloc_provider_entry';

@@ -161,3 +161,6 @@ export const aggregatedAppointmentPageRepositoryKeys = [AggregatedAppointmentRep
 
 /** What the course appointment page reads: the appointment, its cancellation rule and the device calendar. */
 export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey, CancelationRuleRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
+
+/** What the trial booking page reads beyond the guest rows: the studio's consent texts. */
+export const trialSessionBookingPageRepositoryKeys = [StudioLegalConsentRepositoryKey] as const;

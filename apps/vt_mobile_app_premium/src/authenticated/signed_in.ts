@@ -22,3 +22,4 @@ export { AuthenticatedApplication } from './authenticated_application';
 export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';
 export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';
+export { TrialSessionAppointmentsRoutePage, TrialSessionBookingRoutePage, TrialSessionBookingSuccessRoutePage } from '../trial_session/trial_session_route_pages';

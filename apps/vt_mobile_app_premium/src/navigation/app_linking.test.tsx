@@ -75,6 +75,7 @@ describe('the addresses of the app', () => {
       '/authenticated/connected/payments/paymentInstruments/detail': 'authenticated/connected/payments/paymentInstruments/detail',
       '/authenticated/connected/publicStudioNews/item': 'authenticated/connected/publicStudioNews/item',
       '/trialSessions/configuration': 'trialSessions/configuration',
+      '/trialSessions/booking/success': 'trialSessions/booking/success',
       '/authenticated/userAccount/migration': 'authenticated/userAccount/migration',
       '/vaccinationCertificates': '/vaccinationCertificates',
       '/vaccinationCertificates/details': '/vaccinationCertificates/details',

@@ -11,11 +11,16 @@ import { StudioSearchRoutes } from '../pages/studio_search/studio_search_routes'
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';
+import { requiresFields } from '../connected/root_route_arguments';
+import { TrialSessionRoutes } from 'vt_package_appointment_booking/guest';
 
 const authenticationPageAddress = queryArguments<AuthenticationPageArguments>({ tab: queryFields.oneOf(['login', 'register']) }, ['tab']);
 
 // Only the start page comes with the start; every other page is fetched when first opened.
 const notAvailable = () => import('../pages/studio_search/not_available_pages');
+// The guest's booking pages share the booking feature's code with the signed-in pages: one chunk
+// for both, or that code would land in the start's common chunk.
+const signedIn = () => import('../authenticated/signed_in');
 
 /**
  * Every page a visitor reaches before signing in. Pages opened with callbacks, records, codes or
@@ -48,7 +53,26 @@ export const unauthenticatedRouteTable = new RouteTable({
   },
   [UnauthenticatedRoutes.quickConnectPage]: { page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)), address: notAddressable },
   [StudioSearchRoutes.studioSearchPage]: { page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)), address: notAddressable },
-  [DestinationRoutes.trialSessionAppointments]: { page: lazyView(() => notAvailable().then((m) => m.TrialSessionAppointmentsPage)), address: notAddressable },
+  // Their arguments hold the studio, the slot or the booking's result: their addresses open the start page.
+  [DestinationRoutes.trialSessionAppointments]: {
+    page: lazyView(() => signedIn().then((m) => m.TrialSessionAppointmentsRoutePage)),
+    title: () => tr('kyr.mobile.page.title.trial.session'),
+    accepts: requiresFields('studio'),
+    address: notAddressable,
+  },
+  [TrialSessionRoutes.booking]: {
+    page: lazyView(() => signedIn().then((m) => m.TrialSessionBookingRoutePage)),
+    title: () => tr('kyr.mobile.page.title.trial.session.booking'),
+    accepts: requiresFields('slot', 'studio', 'benefitItem'),
+    address: notAddressable,
+  },
+  [TrialSessionRoutes.bookingSuccess]: {
+    page: lazyView(() => signedIn().then((m) => m.TrialSessionBookingSuccessRoutePage)),
+    title: () => tr('kyr.mobile.page.title.trial.session.booking.success'),
+    accepts: requiresFields('result', 'benefitItem'),
+    presentation: 'fullScreenDialog',
+    address: notAddressable,
+  },
   [ReducedAppRoutes.userAccountPage]: {
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),
     title: () => tr('kyr.mobile.your.account'),

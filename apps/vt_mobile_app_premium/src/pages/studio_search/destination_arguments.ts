@@ -9,7 +9,6 @@ export const DestinationRoutes = {
   kestrumRadio: 'authenticated/connected/kestrumRadio',
 } as const;
 
-export type { TrialSessionAppointmentsPageArguments } from 'vt_package_appointment_booking/guest';
 
 /** The offer list of the studio picked on the discover page; no guest signing from there. */
 export function contractOffersArgumentsOf(studio: StudioSearchDto): ContractOffersArguments {
