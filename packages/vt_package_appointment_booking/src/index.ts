@@ -35,6 +35,7 @@ export {
   type AppointmentFields,
 } from './appointments/appointment';
 export {
+  hasAppointments,
   MissingGuestAppointmentsError,
   mostCurrentAppointment,
   PublicAppointmentsCubit,
@@ -98,6 +99,56 @@ export { AppointmentInfoCard, slotDateLine, type AppointmentInfoCardProps } from
 export { TrialSessionAppointmentsPage, TrialSessionAppointmentsPageBody, type TrialSessionAppointmentsPageProps } from './trial_session/trial_session_appointments_page';
 export { TrialSessionBookingPage, TrialSessionAppointmentsBookingForm, trialSessionFormFields, type TrialSessionBookingPageProps } from './trial_session/trial_session_booking_page';
 export { TrialSessionBookingSuccessPage, trialResultDateLine, trialResultStudioLine, type TrialSessionBookingSuccessPageProps } from './trial_session/trial_session_booking_success_page';
+
+// Guest appointments and their cancellation.
+export {
+  MissingGuestAppointmentError,
+  MissingGuestUuidError,
+  PublicAppointmentCubit,
+  PublicAppointmentError,
+  PublicAppointmentInitial,
+  PublicAppointmentLoading,
+  PublicAppointmentRepositoryPublicApiKyr,
+  PublicAppointmentState,
+  PublicAppointmentSuccess,
+  type PublicAppointmentRepository,
+} from './appointments/public_appointment_cubit';
+export {
+  CancelPublicAppointmentCubit,
+  CancelPublicAppointmentError,
+  CancelPublicAppointmentInitial,
+  CancelPublicAppointmentLoading,
+  CancelPublicAppointmentRepositoryPublicApiKyr,
+  CancelPublicAppointmentState,
+  CancelPublicAppointmentSuccess,
+  MissingPublicCancelationRuleError,
+  NoCustomerSetError,
+  PublicCancelationRuleCubit,
+  PublicCancelationRuleError,
+  PublicCancelationRuleInitial,
+  PublicCancelationRuleLoading,
+  PublicCancelationRuleRepositoryPublicApiKyr,
+  PublicCancelationRuleState,
+  PublicCancelationRuleSuccess,
+  type CancelPublicAppointmentRepository,
+  type PublicCancelationRuleRepository,
+} from './appointments/public_cancellation';
+export { PublicCancellationButton, type PublicCancellationButtonProps } from './appointments/public_cancellation_button';
+export {
+  CurrentPublicAppointments,
+  PastPublicAppointments,
+  PublicAppointmentPage,
+  PublicAppointmentPageBody,
+  PublicAppointmentsList,
+  PublicAppointmentsPage,
+  type PublicAppointmentPageProps,
+  type PublicAppointmentsListProps,
+  type PublicAppointmentsPageProps,
+} from './appointments/public_appointments_page';
+export { PublicAppointmentsTeaserListItem, publicAppointmentDateLine, type PublicAppointmentsTeaserListItemProps } from './appointments/public_appointments_teaser_list_item';
+export { MostRecentAppointmentTeaser, type MostRecentAppointmentTeaserProps } from './appointments/most_recent_appointment_teaser';
+export type { PublicAppointmentPageArguments } from './appointments/public_appointment_arguments';
+export { PublicAppointmentRoutes } from './appointments/public_appointment_arguments';
 
 export { AppointmentBookingGlobalCubits } from './global_cubits/appointment_booking_global_cubits';
 export { NotYetBuiltError, blocEntry, type BlocProviderEntry, type ReadProvided } from './global_cubits/bloc_provider_entry';

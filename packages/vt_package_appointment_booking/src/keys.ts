@@ -1,6 +1,8 @@
 // Light entry of the package: provider keys only, so that start-path code can name a lazily loaded repository.
 import { ProviderKey } from 'kel_package_common';
 import type { PublicAppointmentsRepository } from './appointments/public_appointments';
+import type { PublicAppointmentRepository } from './appointments/public_appointment_cubit';
+import type { CancelPublicAppointmentRepository, PublicCancelationRuleRepository } from './appointments/public_cancellation';
 import type { BookingAndOfferRepository } from './booking/booking_and_offer_repository';
 import type { BookingRepository } from './booking/booking_repository';
 import type { VirtualProductRepository } from './booking/virtual_products_cubit';
@@ -46,9 +48,9 @@ export const CourseRepositoryKey = key<CourseRepository>('CourseRepository');
 export const VirtualProductRepositoryKey = key<VirtualProductRepository>('VirtualProductRepository');
 export const AppointmentFilterTemplateRepositoryKey = key<AppointmentFilterTemplateRepository>('AppointmentFilterTemplateRepository');
 export const PublicAppointmentsRepositoryKey = key<PublicAppointmentsRepository>('PublicAppointmentsRepository');
-export const PublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('PublicAppointmentRepository');
-export const CancelPublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelPublicAppointmentRepository');
-export const PublicCancelationRuleRepositoryKey = key<NotYetBuiltRepository>('PublicCancelationRuleRepository');
+export const PublicAppointmentRepositoryKey = key<PublicAppointmentRepository>('PublicAppointmentRepository');
+export const CancelPublicAppointmentRepositoryKey = key<CancelPublicAppointmentRepository>('CancelPublicAppointmentRepository');
+export const PublicCancelationRuleRepositoryKey = key<PublicCancelationRuleRepository>('PublicCancelationRuleRepository');
 export const AggregatedCurrentAppointmentsRepositoryKey = key<AggregatedCurrentAppointmentsRepository>('AggregatedCurrentAppointmentsRepository');
 export const AggregatedPastAppointmentsRepositoryKey = key<AggregatedPastAppointmentsRepository>('AggregatedPastAppointmentsRepository');
 export const CoursePlanDatePickerRepositoryKey = key<CoursePlanDatePickerRepository>('CoursePlanDatePickerRepository');
@@ -164,3 +166,6 @@ export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryK
 
 /** What the trial booking page reads beyond the guest rows: the studio's consent texts. */
 export const trialSessionBookingPageRepositoryKeys = [StudioLegalConsentRepositoryKey] as const;
+
+/** What a guest's appointment page reads: the appointment, its cancellation and the device calendar. */
+export const publicAppointmentPageRepositoryKeys = [PublicAppointmentRepositoryKey, PublicCancelationRuleRepositoryKey, CancelPublicAppointmentRepositoryKey, ...deviceCalendarRepositoryKeys] as const;

@@ -23,3 +23,4 @@ export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';
 export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';
 export { TrialSessionAppointmentsRoutePage, TrialSessionBookingRoutePage, TrialSessionBookingSuccessRoutePage } from '../trial_session/trial_session_route_pages';
+export { PublicAppointmentsRoutePage, PublicAppointmentRoutePage } from '../guest_appointments/guest_appointment_route_pages';

@@ -76,6 +76,8 @@ describe('the addresses of the app', () => {
       '/authenticated/connected/publicStudioNews/item': 'authenticated/connected/publicStudioNews/item',
       '/trialSessions/configuration': 'trialSessions/configuration',
       '/trialSessions/booking/success': 'trialSessions/booking/success',
+      '/not_authenticated/not_connected/appointments/public': 'not_authenticated/not_connected/appointments/public',
+      '/not_authenticated/not_connected/appointments/public/appointment': 'not_authenticated/not_connected/appointments/public/appointment',
       '/authenticated/userAccount/migration': 'authenticated/userAccount/migration',
       '/vaccinationCertificates': '/vaccinationCertificates',
       '/vaccinationCertificates/details': '/vaccinationCertificates/details',

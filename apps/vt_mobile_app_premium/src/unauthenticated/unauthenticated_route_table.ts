@@ -12,7 +12,7 @@ import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';
 import { requiresFields } from '../connected/root_route_arguments';
-import { TrialSessionRoutes } from 'vt_package_appointment_booking/guest';
+import { PublicAppointmentRoutes, TrialSessionRoutes } from 'vt_package_appointment_booking/guest';
 
 const authenticationPageAddress = queryArguments<AuthenticationPageArguments>({ tab: queryFields.oneOf(['login', 'register']) }, ['tab']);
 
@@ -72,6 +72,18 @@ export const unauthenticatedRouteTable = new RouteTable({
     accepts: requiresFields('result', 'benefitItem'),
     presentation: 'fullScreenDialog',
     address: notAddressable,
+  },
+  [PublicAppointmentRoutes.appointments]: {
+    page: lazyView(() => signedIn().then((m) => m.PublicAppointmentsRoutePage)),
+    title: () => tr('kyr.mobile.my.appointments'),
+  },
+  // Its arguments hold the calendar item with the guest's identity: its address opens the list.
+  [PublicAppointmentRoutes.appointment]: {
+    page: lazyView(() => signedIn().then((m) => m.PublicAppointmentRoutePage)),
+    title: () => tr('kyr.mobile.page.title.appointment'),
+    accepts: requiresFields('appointment'),
+    address: notAddressable,
+    parent: PublicAppointmentRoutes.appointments,
   },
   [ReducedAppRoutes.userAccountPage]: {
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),

@@ -25,6 +25,8 @@ import { CancelationRuleRepositoryPublicApiKyr } from '../appointments/cancelati
 import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
 import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
 import { PlannedAggregatedBookingRepositoryKyrApi } from '../stand_ins/planned_aggregated_appointment_cubit';
+import { PublicAppointmentRepositoryPublicApiKyr } from '../appointments/public_appointment_cubit';
+import { CancelPublicAppointmentRepositoryPublicApiKyr, PublicCancelationRuleRepositoryPublicApiKyr } from '../appointments/public_cancellation';
 import { GuestRepositoryRows } from './guest_repositories';
 import { notYetBuiltRow, repositoryRow, type AppointmentBookingRepositoryRow } from './repository_row';
 
@@ -61,9 +63,9 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.VirtualProductRepositoryKey, () => new VirtualProductRepositoryPublicApiKyr(publicApi().getKyrVirtualProductPublicControllerApi())),
       repositoryRow(K.AppointmentFilterTemplateRepositoryKey, () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi())),
       GuestRepositoryRows.publicAppointments(member),
-      notYetBuiltRow(K.PublicAppointmentRepositoryKey),
-      notYetBuiltRow(K.CancelPublicAppointmentRepositoryKey),
-      notYetBuiltRow(K.PublicCancelationRuleRepositoryKey),
+      repositoryRow(K.PublicAppointmentRepositoryKey, () => new PublicAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemPublicControllerApi())),
+      repositoryRow(K.CancelPublicAppointmentRepositoryKey, () => new CancelPublicAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemPublicControllerApi())),
+      repositoryRow(K.PublicCancelationRuleRepositoryKey, () => new PublicCancelationRuleRepositoryPublicApiKyr(publicApi().getKyrCalendarItemPublicControllerApi())),
       repositoryRow(K.AggregatedCurrentAppointmentsRepositoryKey, () => new AggregatedCurrentAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
       repositoryRow(K.AggregatedPastAppointmentsRepositoryKey, () => new AggregatedPastAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
       repositoryRow(K.CoursePlanDatePickerRepositoryKey, () => new CoursePlanDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi())),
