@@ -24,6 +24,7 @@ import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { TrialSessionAppointmentBookingCustomerCubit } from '../trial_session/trial_session_customers';
 import { AppointmentBookingRepositories } from './appointment_booking_repositories';
+import { notYetBuiltRow } from './repository_row';
 import { AggregatedAppointmentRepositoryKyrApi } from '../appointments/aggregated_appointment_cubit';
 import { AggregatedPastAppointmentsRepositoryKyrApi } from '../appointments/aggregated_appointments_repositories';
 import { CancelationRuleRepositoryPublicApiKyr } from '../appointments/cancelation_rule_cubit';
@@ -72,7 +73,9 @@ describe('AppointmentBookingRepositories.getRepos', () => {
     expect(AppointmentBookingRepositories.create(rows, K.CalendarRepositoryKey)).toBeInstanceOf(DeviceCalendarRepository);
     expect(AppointmentBookingRepositories.create(rows, K.CalendarPermissionRepositoryKey)).toBeInstanceOf(DeviceCalendarPermissionRepository);
     expect(AppointmentBookingRepositories.create(rows, K.PublicCancelationRuleRepositoryKey)).toBeInstanceOf(PublicCancelationRuleRepositoryPublicApiKyr);
-    expect(() => AppointmentBookingRepositories.create(rows, K.AutomaticBookingRepositoryKey)).toThrow('AutomaticBookingRepository is not part of this build yet');
+    // A row still to come fails by name.
+    const later = new ProviderKey<never>('LaterRepository');
+    expect(() => AppointmentBookingRepositories.create([notYetBuiltRow(later)], later)).toThrow('LaterRepository is not part of this build yet');
     expect(() => AppointmentBookingRepositories.create(rows, new ProviderKey<unknown>('Elsewhere'))).toThrow('Elsewhere is not a repository of the appointment booking feature');
   });
 
