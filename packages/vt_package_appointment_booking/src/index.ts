@@ -35,6 +35,7 @@ export {
   type AppointmentFields,
 } from './appointments/appointment';
 export {
+  hasAppointments,
   MissingGuestAppointmentsError,
   mostCurrentAppointment,
   PublicAppointmentsCubit,
@@ -51,6 +52,104 @@ export {
   type TrialSessionAppointmentBookingCustomerRepository,
   type TrialSessionAppointmentBookingCustomerState,
 } from './trial_session/trial_session_customers';
+// Trial sessions: the studio, its slots, the lead form and the remembered guest identities.
+export { TrialSessionStudio, type TrialSessionStudioFields } from './trial_session/trial_session_studio';
+export { urlSafeBase64 } from './utils/url_safe_base64';
+export { MissingTrialSessionAnswerError } from './trial_session/trial_session_errors';
+export { TrialSessionRepositoryPublicApiKyr, type TrialSessionRepository } from './trial_session/trial_session_repository';
+export {
+  TrialSessionAppointmentsState,
+  TrialSessionAppointmentsInitial,
+  TrialSessionAppointmentsLoading,
+  TrialSessionAppointmentsError,
+  TrialSessionAppointmentsBenefitLoaded,
+  TrialSessionAppointmentsSlotsLoading,
+  TrialSessionAppointmentsSlotsSuccess,
+  TrialSessionAppointmentsSlotsError,
+  TrialSessionAppointmentsCubit,
+  MissingTrialSessionSlotsError,
+} from './trial_session/trial_session_appointments_cubit';
+export { TrialSessionAppointmentBookingRepositoryPublicApiKyr, type TrialSessionAppointmentBookingRepository } from './trial_session/trial_session_appointment_booking_repository';
+export {
+  TrialSessionAppointmentBookingConfigurationState,
+  TrialSessionAppointmentBookingConfigurationInitial,
+  TrialSessionAppointmentBookingConfigurationLoading,
+  TrialSessionAppointmentBookingConfigured,
+  TrialSessionAppointmentBookingConfigurationError,
+  TrialSessionAppointmentBookingConfigurationCubit,
+} from './trial_session/trial_session_appointment_booking_configuration_cubit';
+export {
+  TrialSessionAppointmentBookingFormState,
+  TrialSessionAppointmentBookingState,
+  TrialSessionAppointmentBookingInitial,
+  TrialSessionAppointmentBookingLoading,
+  TrialSessionAppointmentBookingSuccess,
+  TrialSessionAppointmentBookingError,
+  TrialSessionAppointmentBookingCubit,
+  trialSessionBookingBody,
+  UnknownLeadCountryError,
+  type TrialSessionAppointmentBookingFormFields,
+} from './trial_session/trial_session_appointment_booking_cubit';
+export { customerUuidFor, noRememberedCustomers, type BookedEmail, type RememberedCustomers } from './trial_session/remembered_customers';
+export { rememberedCustomersOf, trialSessionCustomerEmailsKey } from './trial_session/trial_session_customers';
+export type { TrialSessionAppointmentsPageArguments, TrialSessionBookingPageArguments, TrialSessionBookingSuccessPageArguments } from './trial_session/trial_session_page_arguments';
+export { TrialSessionRoutes } from './trial_session/trial_session_routes';
+export { TrialSessionAppointmentBookingFormCubit } from './trial_session/trial_session_appointment_booking_form_cubit';
+export { AppointmentInfoCard, slotDateLine, type AppointmentInfoCardProps } from './trial_session/appointment_info_card';
+export { TrialSessionAppointmentsPage, TrialSessionAppointmentsPageBody, type TrialSessionAppointmentsPageProps } from './trial_session/trial_session_appointments_page';
+export { TrialSessionBookingPage, TrialSessionAppointmentsBookingForm, trialSessionFormFields, type TrialSessionBookingPageProps } from './trial_session/trial_session_booking_page';
+export { TrialSessionBookingSuccessPage, trialResultDateLine, trialResultStudioLine, type TrialSessionBookingSuccessPageProps } from './trial_session/trial_session_booking_success_page';
+
+// Guest appointments and their cancellation.
+export {
+  MissingGuestAppointmentError,
+  MissingGuestUuidError,
+  PublicAppointmentCubit,
+  PublicAppointmentError,
+  PublicAppointmentInitial,
+  PublicAppointmentLoading,
+  PublicAppointmentRepositoryPublicApiKyr,
+  PublicAppointmentState,
+  PublicAppointmentSuccess,
+  type PublicAppointmentRepository,
+} from './appointments/public_appointment_cubit';
+export {
+  CancelPublicAppointmentCubit,
+  CancelPublicAppointmentError,
+  CancelPublicAppointmentInitial,
+  CancelPublicAppointmentLoading,
+  CancelPublicAppointmentRepositoryPublicApiKyr,
+  CancelPublicAppointmentState,
+  CancelPublicAppointmentSuccess,
+  MissingPublicCancelationRuleError,
+  NoCustomerSetError,
+  PublicCancelationRuleCubit,
+  PublicCancelationRuleError,
+  PublicCancelationRuleInitial,
+  PublicCancelationRuleLoading,
+  PublicCancelationRuleRepositoryPublicApiKyr,
+  PublicCancelationRuleState,
+  PublicCancelationRuleSuccess,
+  type CancelPublicAppointmentRepository,
+  type PublicCancelationRuleRepository,
+} from './appointments/public_cancellation';
+export { PublicCancellationButton, type PublicCancellationButtonProps } from './appointments/public_cancellation_button';
+export {
+  CurrentPublicAppointments,
+  PastPublicAppointments,
+  PublicAppointmentPage,
+  PublicAppointmentPageBody,
+  PublicAppointmentsList,
+  PublicAppointmentsPage,
+  type PublicAppointmentPageProps,
+  type PublicAppointmentsListProps,
+  type PublicAppointmentsPageProps,
+} from './appointments/public_appointments_page';
+export { PublicAppointmentsTeaserListItem, publicAppointmentDateLine, type PublicAppointmentsTeaserListItemProps } from './appointments/public_appointments_teaser_list_item';
+export { MostRecentAppointmentTeaser, type MostRecentAppointmentTeaserProps } from './appointments/most_recent_appointment_teaser';
+export type { PublicAppointmentPageArguments } from './appointments/public_appointment_arguments';
+export { PublicAppointmentRoutes } from './appointments/public_appointment_arguments';
+
 export { AppointmentBookingGlobalCubits } from './global_cubits/appointment_booking_global_cubits';
 export { NotYetBuiltError, blocEntry, type BlocProviderEntry, type ReadProvided } from './global_cubits/bloc_provider_entry';
 export { AppointmentBookingRepositories, RepositoryRowMissingError } from './global_repositories/appointment_booking_repositories';

@@ -1,6 +1,8 @@
 // Light entry of the package: provider keys only, so that start-path code can name a lazily loaded repository.
 import { ProviderKey } from 'kel_package_common';
 import type { PublicAppointmentsRepository } from './appointments/public_appointments';
+import type { PublicAppointmentRepository } from './appointments/public_appointment_cubit';
+import type { CancelPublicAppointmentRepository, PublicCancelationRuleRepository } from './appointments/public_cancellation';
 import type { BookingAndOfferRepository } from './booking/booking_and_offer_repository';
 import type { BookingRepository } from './booking/booking_repository';
 import type { VirtualProductRepository } from './booking/virtual_products_cubit';
@@ -24,6 +26,8 @@ import type { EventsRepository } from './event/events_repository';
 import type { EventAppointmentsRepository } from './event/event_appointments_cubit';
 import type { PlannedAggregatedBookingRepository } from './appointments/planned_aggregated_appointment_cubit';
 import type { TrialSessionAppointmentBookingCustomerRepository } from './trial_session/trial_session_customers';
+import type { TrialSessionAppointmentBookingRepository } from './trial_session/trial_session_appointment_booking_repository';
+import type { TrialSessionRepository } from './trial_session/trial_session_repository';
 import type { CalendarPermissionRepository, CalendarRepository } from './calendar/calendar_repositories';
 import type { AutomaticBookingRepository } from './booking/automatic_booking_cubit';
 
@@ -35,7 +39,9 @@ export type NotYetBuiltRepository = never;
 
 const key = <T,>(name: string) => new ProviderKey<T>(name);
 
-export const TrialSessionAppointmentBookingRepositoryKey = key<NotYetBuiltRepository>('TrialSessionAppointmentBookingRepository');
+export const TrialSessionAppointmentBookingRepositoryKey = key<TrialSessionAppointmentBookingRepository>('TrialSessionAppointmentBookingRepository');
+/** The trial benefit and its slots; the app makes it beside the feature's list. */
+export const TrialSessionRepositoryKey = key<TrialSessionRepository>('TrialSessionRepository');
 export const TrialSessionAppointmentBookingCustomerRepositoryKey = key<TrialSessionAppointmentBookingCustomerRepository>('TrialSessionAppointmentBookingCustomerRepository');
 export const BookingRepositoryKey = key<BookingRepository>('BookingRepository');
 export const BenefitAppointmentsDatePickerRepositoryKey = key<BenefitAppointmentsDatePickerRepository>('BenefitAppointmentsDatePickerRepository');
@@ -45,9 +51,9 @@ export const CourseRepositoryKey = key<CourseRepository>('CourseRepository');
 export const VirtualProductRepositoryKey = key<VirtualProductRepository>('VirtualProductRepository');
 export const AppointmentFilterTemplateRepositoryKey = key<AppointmentFilterTemplateRepository>('AppointmentFilterTemplateRepository');
 export const PublicAppointmentsRepositoryKey = key<PublicAppointmentsRepository>('PublicAppointmentsRepository');
-export const PublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('PublicAppointmentRepository');
-export const CancelPublicAppointmentRepositoryKey = key<NotYetBuiltRepository>('CancelPublicAppointmentRepository');
-export const PublicCancelationRuleRepositoryKey = key<NotYetBuiltRepository>('PublicCancelationRuleRepository');
+export const PublicAppointmentRepositoryKey = key<PublicAppointmentRepository>('PublicAppointmentRepository');
+export const CancelPublicAppointmentRepositoryKey = key<CancelPublicAppointmentRepository>('CancelPublicAppointmentRepository');
+export const PublicCancelationRuleRepositoryKey = key<PublicCancelationRuleRepository>('PublicCancelationRuleRepository');
 export const AggregatedCurrentAppointmentsRepositoryKey = key<AggregatedCurrentAppointmentsRepository>('AggregatedCurrentAppointmentsRepository');
 export const AggregatedPastAppointmentsRepositoryKey = key<AggregatedPastAppointmentsRepository>('AggregatedPastAppointmentsRepository');
 export const CoursePlanDatePickerRepositoryKey = key<CoursePlanDatePickerRepository>('CoursePlanDatePickerRepository');
@@ -117,7 +123,7 @@ export const appointmentBookingRepositoryKeys: readonly object[] = mapAppointmen
  * The guest rows: their holders sit above the authentication switch and the start page reads
  * them, so the app makes these from the light guest entry instead of the signed-in chunk.
  */
-export const guestRepositoryKeys: readonly object[] = [TrialSessionAppointmentBookingCustomerRepositoryKey, PublicAppointmentsRepositoryKey];
+export const guestRepositoryKeys: readonly object[] = [TrialSessionAppointmentBookingRepositoryKey, TrialSessionAppointmentBookingCustomerRepositoryKey, PublicAppointmentsRepositoryKey];
 
 /** What the holders of `AppointmentBookingGlobalCubits.getAuthenticatedCubits` read: load these above them. */
 export const authenticatedCubitsRepositoryKeys = [
@@ -172,3 +178,9 @@ export const eventAppointmentSlotPageRepositoryKeys = [NoShowPenaltyRepositoryKe
 
 /** What a benefit's slots page reads besides the root navigator's holders. */
 export const benefitAppointmentSlotsPageRepositoryKeys = [BenefitAppointmentsDatePickerRepositoryKey, BenefitAppointmentsRepositoryKey] as const;
+
+/** What the trial booking page reads beyond the guest rows: the studio's consent texts. */
+export const trialSessionBookingPageRepositoryKeys = [StudioLegalConsentRepositoryKey] as const;
+
+/** What a guest's appointment page reads: the appointment, its cancellation and the device calendar. */
+export const publicAppointmentPageRepositoryKeys = [PublicAppointmentRepositoryKey, PublicCancelationRuleRepositoryKey, CancelPublicAppointmentRepositoryKey, ...deviceCalendarRepositoryKeys] as const;

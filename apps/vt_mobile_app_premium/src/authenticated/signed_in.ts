@@ -27,3 +27,5 @@ export { signedInRepositories } from './signed_in_repositories';
 // A guest's sign-up funnel shares the payment views with the member's pages, so it comes in this chunk too.
 export { contractSignupPages, contractsPackageRepositories } from '../contract_signup/contract_signup';
 export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';
+export { TrialSessionAppointmentsRoutePage, TrialSessionBookingRoutePage, TrialSessionBookingSuccessRoutePage } from '../trial_session/trial_session_route_pages';
+export { PublicAppointmentsRoutePage, PublicAppointmentRoutePage } from '../guest_appointments/guest_appointment_route_pages';

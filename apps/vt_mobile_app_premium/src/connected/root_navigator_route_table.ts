@@ -185,8 +185,10 @@ export const rootNavigatorRouteTable = new RouteTable({
   },
   [R.invoices]: planned({ title: 'kyr.mobile.page.title.invoices' }),
   [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
-  [R.trialSessionAppointments]: planned({ title: 'kyr.mobile.page.title.trial.session', accepts: requiresArguments }),
-  [R.trialSessionBooking]: planned({ title: 'kyr.mobile.page.title.trial.session.booking', accepts: requiresArguments }),
+  // A member reaches the trial pages too, as the guest's navigator has them.
+  [R.trialSessionAppointments]: unauthenticatedRouteTable.routeFor(R.trialSessionAppointments),
+  [R.trialSessionBooking]: unauthenticatedRouteTable.routeFor(R.trialSessionBooking),
+  [R.trialSessionBookingSuccess]: unauthenticatedRouteTable.routeFor(R.trialSessionBookingSuccess),
   [R.userAccountMigration]: {
     page: lazyView(() => signedIn().then((m) => m.UserAccountMigrationRoutePage)),
     presentation: 'fullScreenDialog',

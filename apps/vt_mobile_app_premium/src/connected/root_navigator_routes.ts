@@ -34,6 +34,7 @@ export const RootNavigatorRoutes = {
   publicStudioNewsItem: 'authenticated/connected/publicStudioNews/item',
   trialSessionAppointments: 'trialSessions/appointments',
   trialSessionBooking: 'trialSessions/configuration',
+  trialSessionBookingSuccess: 'trialSessions/booking/success',
   userAccountMigration: 'authenticated/userAccount/migration',
   vaccinationCertificates: '/vaccinationCertificates',
   vaccinationCertificateDetails: '/vaccinationCertificates/details',

@@ -110,7 +110,12 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
   void StudioApiClient.instance;
   void PublicApiKyrClientV3.instance;
   const [profileRepositories] = useState(() => ProfileRepositories.getProfileRepos);
-  const [guestRepositories] = useState(() => [GuestRepositoryRows.trialSessionCustomers(createPreferencesStore), GuestRepositoryRows.publicAppointments(KyrApiClientV3.instance)]);
+  const [guestRepositories] = useState(() => [
+    GuestRepositoryRows.trialSessionAppointmentBooking(() => KyrApiClientV3.instance, () => PublicApiKyrClientV3.instance),
+    GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
+    GuestRepositoryRows.publicAppointments(KyrApiClientV3.instance),
+    GuestRepositoryRows.trialSession(() => PublicApiKyrClientV3.instance),
+  ]);
   const scope = useProviderScope();
   // The facility group is read on the bundle's first read, not at start.
   const [studioRepositories] = useState(() => studioRepositoryRows(() => readProvided(scope, GlobalConfig).publicFacilityGroup));

@@ -11,11 +11,16 @@ import { StudioSearchRoutes } from 'vt_package_studio';
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';
+import { requiresFields } from '../connected/root_route_arguments';
+import { PublicAppointmentRoutes, TrialSessionRoutes } from 'vt_package_appointment_booking/guest';
 
 const authenticationPageAddress = queryArguments<AuthenticationPageArguments>({ tab: queryFields.oneOf(['login', 'register']) }, ['tab']);
 
 // Only the start page comes with the start; every other page is fetched when first opened.
 const notAvailable = () => import('../pages/studio_search/not_available_pages');
+// The guest's booking pages share the booking feature's code with the signed-in pages: one chunk
+// for both, or that code would land in the start's common chunk.
+const signedIn = () => import('../authenticated/signed_in');
 
 /**
  * Every page a visitor reaches before signing in. Pages opened with callbacks, records, codes or
@@ -52,7 +57,38 @@ export const unauthenticatedRouteTable = new RouteTable({
     title: () => tr('kyr.mobile.discover.app.find.studio.title'),
     address: notAddressable,
   },
-  [DestinationRoutes.trialSessionAppointments]: { page: lazyView(() => notAvailable().then((m) => m.TrialSessionAppointmentsPage)), address: notAddressable },
+  // Their arguments hold the studio, the slot or the booking's result: their addresses open the start page.
+  [DestinationRoutes.trialSessionAppointments]: {
+    page: lazyView(() => signedIn().then((m) => m.TrialSessionAppointmentsRoutePage)),
+    title: () => tr('kyr.mobile.page.title.trial.session'),
+    accepts: requiresFields('studio'),
+    address: notAddressable,
+  },
+  [TrialSessionRoutes.booking]: {
+    page: lazyView(() => signedIn().then((m) => m.TrialSessionBookingRoutePage)),
+    title: () => tr('kyr.mobile.page.title.trial.session.booking'),
+    accepts: requiresFields('slot', 'studio', 'benefitItem'),
+    address: notAddressable,
+  },
+  [TrialSessionRoutes.bookingSuccess]: {
+    page: lazyView(() => signedIn().then((m) => m.TrialSessionBookingSuccessRoutePage)),
+    title: () => tr('kyr.mobile.page.title.trial.session.booking.success'),
+    accepts: requiresFields('result', 'benefitItem'),
+    presentation: 'fullScreenDialog',
+    address: notAddressable,
+  },
+  [PublicAppointmentRoutes.appointments]: {
+    page: lazyView(() => signedIn().then((m) => m.PublicAppointmentsRoutePage)),
+    title: () => tr('kyr.mobile.my.appointments'),
+  },
+  // Its arguments hold the calendar item with the guest's identity: its address opens the list.
+  [PublicAppointmentRoutes.appointment]: {
+    page: lazyView(() => signedIn().then((m) => m.PublicAppointmentRoutePage)),
+    title: () => tr('kyr.mobile.page.title.appointment'),
+    accepts: requiresFields('appointment'),
+    address: notAddressable,
+    parent: PublicAppointmentRoutes.appointments,
+  },
   [ReducedAppRoutes.userAccountPage]: {
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),
     title: () => tr('kyr.mobile.your.account'),

@@ -4,7 +4,9 @@ describe('masking of personal and payment data', () => {
   const keys = ['email', 'username', 'iban', 'documentNumber', 'taxId', 'base64Svg', 'base45Data', 'paymentMethod', 'paymentMethodDetails', 'cardNumber', 'paymentRequestUuid',
     'firstName', 'lastName', 'dateOfBirth', 'birthDate', 'accountHolder', 'street', 'phone', 'phoneNumber',
     // as the contract signing spells them
-    'firstname', 'secondFirstname', 'lastname', 'secondLastName', 'placeOfBirth', 'secondStreet', 'telephone_private', 'telephone_mobile'];
+    'firstname', 'secondFirstname', 'lastname', 'secondLastName', 'placeOfBirth', 'secondStreet', 'telephone_private', 'telephone_mobile',
+    // a guest's identity, as the guest appointments and the trial booking spell it
+    'uuid', 'customerUuid', 'customerUUID'];
 
   it.each(keys)('masks "%s" in bodies at any depth', (key) => {
     const masked = maskBody({ outer: [{ [key]: 'DE89370400440532013000', keep: 'x' }] });
@@ -17,6 +19,11 @@ describe('masking of personal and payment data', () => {
 
   it('masks the IBAN check query and leaves ordinary values', () => {
     expect(maskQuery({ iban: 'DE89370400440532013000', studioId: 5 })).toEqual({ iban: SECRET_MASK, studioId: 5 });
+  });
+
+  it("masks a guest's uuid in the query and in a list of identities, and keeps their tenants", () => {
+    expect(maskQuery({ customerUuid: 'u-1', id: 9 })).toEqual({ customerUuid: SECRET_MASK, id: 9 });
+    expect(maskBody([{ uuid: 'u-1', tenant: 'zelvo' }, { tenant: 'torrin' }])).toEqual([{ uuid: SECRET_MASK, tenant: 'zelvo' }, { tenant: 'torrin' }]);
   });
 });
 

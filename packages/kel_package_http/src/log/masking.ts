@@ -36,6 +36,9 @@ const secretFields = new Set([
   'paymentmethoddetails',
   'cardnumber',
   'paymentrequestuuid',
+  // guest identities: a guest's uuid alone lists, books and cancels the guest's appointments
+  'uuid',
+  'customeruuid',
 ]);
 
 // Tokens of any kind (session, push, payment, tokenization), card data and secrets.

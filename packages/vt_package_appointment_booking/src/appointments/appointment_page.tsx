@@ -15,6 +15,7 @@ import { AppointmentContent } from './appointment_content';
 import { openStreamLink } from './appointment_links';
 import { AggregatedAppointmentCubit, AggregatedAppointmentError, AggregatedAppointmentSuccess } from './aggregated_appointment_cubit';
 import { CancellationButton } from './cancellation_button';
+import { PublicCancellationButton } from './public_cancellation_button';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'AppointmentPage');
 
@@ -22,7 +23,7 @@ export interface AppointmentPageProps {
   readonly appointment: Appointment;
   readonly tracking: VtTrackingRepository;
   readonly maps: AddressMapOpener;
-  /** After a member's cancellation, with whether upcoming appointments remain. */
+  /** After a cancellation, with whether upcoming appointments remain. */
   readonly onCancelled: (hasAppointments: boolean) => void;
 }
 
@@ -39,10 +40,11 @@ export function AppointmentStreamPrimaryButton({ url }: { readonly url: string }
 function Footer({ appointment, tracking, onCancelled }: AppointmentPageProps): ReactElement | null {
   const padding = useSpacing()(Spacings.m);
   const { name, startDateTime, endDateTime, streamUrl } = appointment;
-  // Guests cancel through their own button, which comes with the guest appointments.
+  // A guest's appointment carries the guest identity, which its own button cancels in the name of.
   const isMemberCancelable = appointment.cancelable && appointment.customer === undefined;
+  const isGuestCancelable = appointment.cancelable && appointment.customer !== undefined;
   const canAddToCalendar = streamUrl === undefined && name !== undefined && startDateTime !== undefined && endDateTime !== undefined;
-  if (streamUrl === undefined && !canAddToCalendar && !isMemberCancelable) return null;
+  if (streamUrl === undefined && !canAddToCalendar && !isMemberCancelable && !isGuestCancelable) return null;
   return (
     <StickyBottom>
       <View style={[styles.footer, { padding }]}>
@@ -59,6 +61,7 @@ function Footer({ appointment, tracking, onCancelled }: AppointmentPageProps): R
                   <CancellationButton appointment={appointment} tracking={tracking} onCancelled={onCancelled} />
                 </>
               ) : null}
+              {isGuestCancelable ? <PublicCancellationButton appointment={appointment} tracking={tracking} onCancelled={onCancelled} /> : null}
             </>
           )}
         />

@@ -1,7 +1,8 @@
-import { ZonedDateTime } from '@js-joda/core';
+import type { ZonedDateTime } from '@js-joda/core';
 import { List, OrderedSet } from 'immutable';
 import type { Subscription } from 'rxjs';
 import { Cubit } from 'kel_package_common';
+import { currentDeviceDateTime } from 'kel_package_time';
 import type { PublicCalendarItemControllerApi, PublicCustomerCalendarItemDto, PublicCustomerIdentifier } from 'vt_api_client_kyr_api';
 import type { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerState } from '../trial_session/trial_session_customers';
 
@@ -21,7 +22,7 @@ export interface PublicAppointmentsRepository {
 export class PublicAppointmentsRepositoryPublicApiKyr implements PublicAppointmentsRepository {
   constructor(
     private readonly _controller: PublicCalendarItemControllerApi,
-    private readonly _now: () => ZonedDateTime = () => ZonedDateTime.now(),
+    private readonly _now: () => ZonedDateTime = currentDeviceDateTime,
   ) {}
 
   getAppointments(customers: readonly PublicCustomerIdentifier[]): Promise<List<PublicCustomerCalendarItemDto>> {
@@ -83,6 +84,11 @@ export class PublicAppointmentsCubit extends Cubit<PublicAppointmentsState> {
   private async _update(state: TrialSessionAppointmentBookingCustomerState): Promise<void> {
     if (state.kind === 'success' && state.customers.length > 0) await this.loadPublicAppointments(state.customers);
   }
+}
+
+/** Whether a success holds current appointments; false for every other state. */
+export function hasAppointments(state: PublicAppointmentsState): boolean {
+  return state.kind === 'success' && !state.currentAppointments.isEmpty();
 }
 
 /** The appointment the home page's teaser shows: the first current one of a success. */

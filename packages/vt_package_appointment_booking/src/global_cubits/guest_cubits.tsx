@@ -1,11 +1,10 @@
 import { PublicAppointmentsCubit } from '../appointments/public_appointments';
-import { PublicAppointmentsRepositoryKey, TrialSessionAppointmentBookingCustomerRepositoryKey } from '../keys';
+import { CancelPublicAppointmentCubit } from '../appointments/public_cancellation';
+import { CancelPublicAppointmentRepositoryKey, PublicAppointmentsRepositoryKey, TrialSessionAppointmentBookingCustomerRepositoryKey, TrialSessionAppointmentBookingRepositoryKey } from '../keys';
+import { TrialSessionAppointmentBookingCubit } from '../trial_session/trial_session_appointment_booking_cubit';
 import { TrialSessionAppointmentBookingCustomerCubit } from '../trial_session/trial_session_customers';
-import { blocEntry, notYetBuiltBlocEntry, type BlocProviderEntry } from './bloc_provider_entry';
+import { blocEntry, type BlocProviderEntry } from './bloc_provider_entry';
 
-/** Guest holders whose features come later; reading them fails until then. */
-export const pendingTrialSessionAppointmentBookingCubit = notYetBuiltBlocEntry('TrialSessionAppointmentBookingCubit');
-export const pendingCancelPublicAppointmentCubit = notYetBuiltBlocEntry('CancelPublicAppointmentCubit');
 
 /**
  * The guest's booking holders, above the authentication switch so that guest pages and the
@@ -13,14 +12,15 @@ export const pendingCancelPublicAppointmentCubit = notYetBuiltBlocEntry('CancelP
  */
 export function getUnauthenticatedCubits(): readonly BlocProviderEntry[] {
   return [
-    pendingTrialSessionAppointmentBookingCubit.entry,
+    blocEntry('TrialSessionAppointmentBookingCubit', TrialSessionAppointmentBookingCubit, (read) => new TrialSessionAppointmentBookingCubit(read(TrialSessionAppointmentBookingRepositoryKey))),
     blocEntry('TrialSessionAppointmentBookingCustomerCubit', TrialSessionAppointmentBookingCustomerCubit, (read) => {
-      const cubit = new TrialSessionAppointmentBookingCustomerCubit(read(TrialSessionAppointmentBookingCustomerRepositoryKey));
+      const cubit = new TrialSessionAppointmentBookingCustomerCubit(read(TrialSessionAppointmentBookingCustomerRepositoryKey), read(TrialSessionAppointmentBookingCubit));
       // Failures end in the holder's error state; nobody waits for the first load.
       void cubit.loadTrialSessionCustomer();
       return cubit;
     }),
     blocEntry('PublicAppointmentsCubit', PublicAppointmentsCubit, (read) => new PublicAppointmentsCubit(read(PublicAppointmentsRepositoryKey), read(TrialSessionAppointmentBookingCustomerCubit))),
-    pendingCancelPublicAppointmentCubit.entry,
+    // Each cancel button makes its own; this one is there for whoever needs a guest cancellation elsewhere.
+    blocEntry('CancelPublicAppointmentCubit', CancelPublicAppointmentCubit, (read) => new CancelPublicAppointmentCubit(read(CancelPublicAppointmentRepositoryKey))),
   ];
 }

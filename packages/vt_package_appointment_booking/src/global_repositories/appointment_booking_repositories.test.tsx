@@ -12,7 +12,6 @@ import { RepositoryProviderList, StudioCubit } from 'vt_package_blocs';
 import { PublicAppointmentsCubit } from '../appointments/public_appointments';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentBookingGlobalCubits } from '../global_cubits/appointment_booking_global_cubits';
-import { pendingTrialSessionAppointmentBookingCubit } from '../global_cubits/guest_cubits';
 import * as K from '../keys';
 import { BookingCubit } from '../booking/booking_cubit';
 import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
@@ -25,9 +24,11 @@ import { CourseRepositoryPublicApiKyr } from '../course/course_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { TrialSessionAppointmentBookingCustomerCubit } from '../trial_session/trial_session_customers';
 import { AppointmentBookingRepositories } from './appointment_booking_repositories';
+import { notYetBuiltRow } from './repository_row';
 import { AggregatedAppointmentRepositoryKyrApi } from '../appointments/aggregated_appointment_cubit';
 import { AggregatedPastAppointmentsRepositoryKyrApi } from '../appointments/aggregated_appointments_repositories';
 import { CancelationRuleRepositoryPublicApiKyr } from '../appointments/cancelation_rule_cubit';
+import { PublicCancelationRuleRepositoryPublicApiKyr } from '../appointments/public_cancellation';
 import { DeviceCalendarPermissionRepository, DeviceCalendarRepository } from '../calendar/calendar_repositories';
 
 const initClients = ({ member = true, publicApi = true } = {}) => {
@@ -71,7 +72,10 @@ describe('AppointmentBookingRepositories.getRepos', () => {
     expect(AppointmentBookingRepositories.create(rows, K.AggregatedPastAppointmentsRepositoryKey)).toBeInstanceOf(AggregatedPastAppointmentsRepositoryKyrApi);
     expect(AppointmentBookingRepositories.create(rows, K.CalendarRepositoryKey)).toBeInstanceOf(DeviceCalendarRepository);
     expect(AppointmentBookingRepositories.create(rows, K.CalendarPermissionRepositoryKey)).toBeInstanceOf(DeviceCalendarPermissionRepository);
-    expect(() => AppointmentBookingRepositories.create(rows, K.PublicCancelationRuleRepositoryKey)).toThrow('PublicCancelationRuleRepository is not part of this build yet');
+    expect(AppointmentBookingRepositories.create(rows, K.PublicCancelationRuleRepositoryKey)).toBeInstanceOf(PublicCancelationRuleRepositoryPublicApiKyr);
+    // A row still to come fails by name.
+    const later = new ProviderKey<never>('LaterRepository');
+    expect(() => AppointmentBookingRepositories.create([notYetBuiltRow(later)], later)).toThrow('LaterRepository is not part of this build yet');
     expect(() => AppointmentBookingRepositories.create(rows, new ProviderKey<unknown>('Elsewhere'))).toThrow('Elsewhere is not a repository of the appointment booking feature');
   });
 
@@ -131,7 +135,7 @@ describe('the repository and holder lists in a tree', () => {
     expect(last.customers).toBe(first.customers);
   });
 
-  it('lists the guest holders in their order; reading one whose feature is still to come fails by name', () => {
+  it('lists the guest holders in their order', () => {
     const entries = AppointmentBookingGlobalCubits.getUnauthenticatedCubits();
     expect(entries.map((entry) => entry.provides)).toEqual([
       'TrialSessionAppointmentBookingCubit',
@@ -139,14 +143,5 @@ describe('the repository and holder lists in a tree', () => {
       'PublicAppointmentsCubit',
       'CancelPublicAppointmentCubit',
     ]);
-    function ReadsPending(): ReactElement {
-      useBloc(pendingTrialSessionAppointmentBookingCubit.token);
-      return <Text>never</Text>;
-    }
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<RepositoryProviderList entries={entries}><ReadsPending /></RepositoryProviderList>)).toThrow(
-      'TrialSessionAppointmentBookingCubit is not part of this build yet',
-    );
-    quiet.mockRestore();
   });
 });

@@ -29,6 +29,8 @@ import { VTEventBookingRepository } from '../event/event_booking_cubit';
 import { EventsRepositoryPublicApiKyr } from '../event/events_repository';
 import { EventAppointmentsRepositoryPublicApiKyr } from '../event/event_appointments_cubit';
 import { PlannedAggregatedBookingRepositoryKyrApi } from '../appointments/planned_aggregated_appointment_cubit';
+import { PublicAppointmentRepositoryPublicApiKyr } from '../appointments/public_appointment_cubit';
+import { CancelPublicAppointmentRepositoryPublicApiKyr, PublicCancelationRuleRepositoryPublicApiKyr } from '../appointments/public_cancellation';
 import { GuestRepositoryRows } from './guest_repositories';
 import { notYetBuiltRow, repositoryRow, type AppointmentBookingRepositoryRow } from './repository_row';
 
@@ -55,7 +57,7 @@ export const AppointmentBookingRepositories = {
     const member = KyrApiClientV3.instance;
     const captured = PublicApiKyrClientV3.instance;
     return [
-      notYetBuiltRow(K.TrialSessionAppointmentBookingRepositoryKey),
+      GuestRepositoryRows.trialSessionAppointmentBooking(() => member, publicApi),
       GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
       repositoryRow(K.BookingRepositoryKey, () => new BookingRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       repositoryRow(K.BenefitAppointmentsDatePickerRepositoryKey, () => new BenefitAppointmentsDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV3Api())),
@@ -65,9 +67,9 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.VirtualProductRepositoryKey, () => new VirtualProductRepositoryPublicApiKyr(publicApi().getKyrVirtualProductPublicControllerApi())),
       repositoryRow(K.AppointmentFilterTemplateRepositoryKey, () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi())),
       GuestRepositoryRows.publicAppointments(member),
-      notYetBuiltRow(K.PublicAppointmentRepositoryKey),
-      notYetBuiltRow(K.CancelPublicAppointmentRepositoryKey),
-      notYetBuiltRow(K.PublicCancelationRuleRepositoryKey),
+      repositoryRow(K.PublicAppointmentRepositoryKey, () => new PublicAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemPublicControllerApi())),
+      repositoryRow(K.CancelPublicAppointmentRepositoryKey, () => new CancelPublicAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemPublicControllerApi())),
+      repositoryRow(K.PublicCancelationRuleRepositoryKey, () => new PublicCancelationRuleRepositoryPublicApiKyr(publicApi().getKyrCalendarItemPublicControllerApi())),
       repositoryRow(K.AggregatedCurrentAppointmentsRepositoryKey, () => new AggregatedCurrentAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
       repositoryRow(K.AggregatedPastAppointmentsRepositoryKey, () => new AggregatedPastAppointmentsRepositoryKyrApi(member.getCalendarItemControllerApi())),
       repositoryRow(K.CoursePlanDatePickerRepositoryKey, () => new CoursePlanDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerApi())),

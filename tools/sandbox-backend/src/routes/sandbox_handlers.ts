@@ -33,6 +33,8 @@ import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
 import { promotionLandingRoutes } from './promotion_landing_routes';
+import { trialSessionRoutes } from './trial_session_routes';
+import { guestAppointmentRoutes } from './guest_appointment_routes';
 
 export { apiPaths };
 
@@ -58,6 +60,9 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractSigningRoutes(context, at),
     ...memberPublicRoutes(context, at),
     ...profileImageRoutes(context, at),
+    // Before the studio search's and the member API's older answers of the same paths.
+    ...trialSessionRoutes(context, at),
+    ...guestAppointmentRoutes(context, at),
     ...studioFinderRoutes(context, at),
     ...studioSearchRoutes(context, at),
     ...geocodingRoutes(at),

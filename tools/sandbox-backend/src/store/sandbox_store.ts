@@ -7,6 +7,7 @@ import { quickConnectInvitations } from '../seed/quick_connect';
 import { mailLinks } from './mail_links';
 import { Sessions } from './sessions';
 import { BookingPipelineState } from '../seed/booking_pipeline';
+import { TrialSessionState } from '../seed/trial_sessions';
 import { referralBook, type ReferralBook } from '../seed/referral';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
@@ -58,6 +59,7 @@ export class SandboxStore {
   isAccountDeleted = false;
   /** The no-show block, the booking options' uses and the member's bookings. */
   readonly bookingPipeline = new BookingPipelineState();
+  readonly trialSessions = new TrialSessionState();
   /** The uuids of the upcoming appointments the member cancelled. */
   readonly cancelledAppointments = new Set<string>();
   /** Courses whose upcoming dates a journey took away. */
@@ -98,6 +100,7 @@ export class SandboxStore {
     this.paymentSessions.clear();
     this.isAccountDeleted = false;
     this.bookingPipeline.reset();
+    this.trialSessions.reset();
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({

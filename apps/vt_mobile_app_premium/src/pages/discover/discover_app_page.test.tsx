@@ -1,6 +1,7 @@
 import { persistentHeaderStateAt } from 'kel_package_components';
 import { BookingOptionDtoValueEnum, StudioPublicFacilityGroupConfigurationDto, StudioSearchDto, standardSerializers } from 'studio_search_client';
 import { Brand } from 'vt_package_brand';
+import { StudioAddress, TrialSessionStudio } from 'vt_package_appointment_booking/guest';
 import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import type { NamedNavigator } from '../../navigation/stack_navigator';
 import { AccountCreationStrategy } from 'vt_package_contracts/keys';
@@ -59,7 +60,15 @@ describe('the discovery cards', () => {
     expect(pushed).toEqual([
       {
         name: 'trialSessions/appointments',
-        args: { studio: { tenant: 'zelvo', id: 1203, zoneId: 'Europe/Berlin', description: undefined, name: 'Zelvo Berlin Mitte', address: { street: undefined, houseNumber: undefined, zip: '10119', city: 'Berlin', countryCode: 'DE' } } },
+        args: {
+          studio: new TrialSessionStudio({
+            tenant: 'zelvo',
+            id: 1203,
+            timeZone: 'Europe/Berlin',
+            name: 'Zelvo Berlin Mitte',
+            address: new StudioAddress({ zip: '10119', city: 'Berlin', countryCode: 'DE' }),
+          }),
+        },
       },
     ]);
   });

@@ -1,8 +1,7 @@
 import { ZonedDateTime } from '@js-joda/core';
 import { List } from 'immutable';
 import { PublicCustomerCalendarItemDto, PublicCustomerIdentifier, standardSerializers } from 'vt_api_client_kyr_api';
-import { mostCurrentAppointment, PublicAppointmentsCubit, type PublicAppointmentsRepositoryPublicApiKyr } from 'vt_package_appointment_booking/guest';
-import { appointmentTimeLine } from './most_recent_appointment_teaser';
+import { mostCurrentAppointment, publicAppointmentDateLine as appointmentTimeLine, PublicAppointmentsCubit, type PublicAppointmentsRepositoryPublicApiKyr } from 'vt_package_appointment_booking/guest';
 import { memoryPreferences } from './testing/memory_preferences';
 import { TrialSessionAppointmentBookingCustomerCubit, TrialSessionAppointmentBookingCustomerRepositorySharedPref, trialSessionCustomersKey } from 'vt_package_appointment_booking/guest';
 

@@ -11,8 +11,7 @@ import { BrandAssets } from '../../shell/brand_assets';
 import { useSystemInsets } from '../../shell/safe_insets';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
-import { MostRecentAppointmentTeaser } from './most_recent_appointment_teaser';
-import { mostCurrentAppointment, PublicAppointmentsCubit } from 'vt_package_appointment_booking/guest';
+import { MostRecentAppointmentTeaser, PublicAppointmentRoutes, PublicAppointmentsCubit, type PublicAppointmentPageArguments } from 'vt_package_appointment_booking/guest';
 import { ReducedAppRoutes } from './reduced_app_routes';
 import { ReducedAppTabs } from './reduced_app_tabs';
 
@@ -20,7 +19,7 @@ import { ReducedAppTabs } from './reduced_app_tabs';
 export function ReducedAppHomePage(): ReactElement {
   const brand = useRepository(BrandKey);
   const appointments = useBloc(PublicAppointmentsCubit);
-  const appointment = mostCurrentAppointment(useBlocState(PublicAppointmentsCubit));
+  const appointment = MostRecentAppointmentTeaser.getAppointment(useBlocState(PublicAppointmentsCubit));
   const navigator = useNamedNavigator();
   const bottomNavigator = useBottomNavigator();
   const insets = useSystemInsets();
@@ -34,7 +33,11 @@ export function ReducedAppHomePage(): ReactElement {
         <View key="content" testID="reduced-app-home-page" style={{ paddingVertical: spacing(Spacings.xl), paddingHorizontal: spacing(Spacings.m) }}>
           {appointment === undefined ? null : (
             <>
-              <MostRecentAppointmentTeaser appointment={appointment} />
+              <MostRecentAppointmentTeaser
+                appointment={appointment}
+                onShowAll={() => navigator.pushNamed(PublicAppointmentRoutes.appointments)}
+                onTap={(item) => navigator.pushNamed(PublicAppointmentRoutes.appointment, { appointment: item } satisfies PublicAppointmentPageArguments)}
+              />
               <SpacerVertical spacing={Spacings.xxl} />
             </>
           )}

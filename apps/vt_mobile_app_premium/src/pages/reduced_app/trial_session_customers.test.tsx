@@ -28,11 +28,20 @@ describe('the remembered guest identities', () => {
   });
 
   it.each([
-    ['an entry that is not JSON', ['{"uuid":"u-1","tenant":"zelvo"}', 'not json']],
-    ['an entry of the wrong kind', ['{"uuid":7}']],
-    ['a value that is not a list', '{"uuid":"u-1"}'],
-  ])('ends in the error state for %s, and the start content stays', async (_, stored) => {
-    const cubit = new TrialSessionAppointmentBookingCustomerCubit(new TrialSessionAppointmentBookingCustomerRepositorySharedPref(memoryPreferences({ [trialSessionCustomersKey]: stored })));
+    ['an entry that is not JSON', ['{"uuid":"u-1","tenant":"zelvo"}', 'not json', '{"uuid":"u-2","tenant":"torrin"}'], ['u-1', 'u-2']],
+    ['an entry of the wrong kind', ['{"uuid":7}', '{"uuid":"u-2","tenant":"torrin"}'], ['u-2']],
+  ])('skips and reports %s, and reads the others', async (_, stored, uuids) => {
+    const skipped: unknown[] = [];
+    const cubit = new TrialSessionAppointmentBookingCustomerCubit(
+      new TrialSessionAppointmentBookingCustomerRepositorySharedPref(memoryPreferences({ [trialSessionCustomersKey]: stored }), (error) => skipped.push(error)),
+    );
+    await cubit.loadTrialSessionCustomer();
+    expect(customersOf(cubit.state).map((c) => c.uuid)).toEqual(uuids);
+    expect(skipped).toEqual([expect.objectContaining({ name: 'StoredCustomersError' })]);
+  });
+
+  it('ends in the error state when the value is not a list, and the start content stays', async () => {
+    const cubit = new TrialSessionAppointmentBookingCustomerCubit(new TrialSessionAppointmentBookingCustomerRepositorySharedPref(memoryPreferences({ [trialSessionCustomersKey]: '{"uuid":"u-1"}' })));
     await cubit.loadTrialSessionCustomer();
     expect(cubit.state.kind).toBe('error');
     expect(customersOf(cubit.state)).toEqual([]);

@@ -1,6 +1,5 @@
 import type { StudioSearchDto } from 'studio_search_client';
 import { AccountCreationStrategy, ContractFunnelRoutes, type ContractOffersArguments } from 'vt_package_contracts/keys';
-import type { TrialSessionStudio } from './trial_session_studio';
 
 /** Route names of the pages the guest pages lead to; most of their features come later (see README). */
 export const DestinationRoutes = {
@@ -10,9 +9,6 @@ export const DestinationRoutes = {
   kestrumRadio: 'authenticated/connected/kestrumRadio',
 } as const;
 
-export interface TrialSessionAppointmentsPageArguments {
-  readonly studio: TrialSessionStudio;
-}
 
 /** The offer list of the studio picked on the discover page; no guest signing from there. */
 export function contractOffersArgumentsOf(studio: StudioSearchDto): ContractOffersArguments {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { AppBarParams, Body, Headline, PageScaffold, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import { tr } from '../../i18n/texts';
-import type { StudioDetailsArguments, TrialSessionAppointmentsPageArguments } from './destination_arguments';
+import type { StudioDetailsArguments } from './destination_arguments';
 import type { StudioAddress } from 'vt_package_appointment_booking/guest';
 import { addressLine, studioAddressOf } from './trial_session_studio';
 
@@ -24,11 +24,6 @@ export function NotAvailablePage({ headline, address }: { readonly headline?: st
       }
     />
   );
-}
-
-export function TrialSessionAppointmentsPage(): ReactElement {
-  const { studio } = useRoute().params as TrialSessionAppointmentsPageArguments;
-  return <NotAvailablePage headline={studio.name} address={studio.address} />;
 }
 
 export function StudioDetailsPageBookingPortal(): ReactElement {

@@ -1,16 +1,5 @@
 import type { StudioSearchDto } from 'studio_search_client';
-import { StudioAddress } from 'vt_package_appointment_booking/guest';
-
-/** The studio a trial session is booked at. */
-export interface TrialSessionStudio {
-  readonly tenant: string;
-  readonly id: number | bigint;
-  /** The studio's time-zone name ("Europe/Berlin"). */
-  readonly zoneId: string;
-  readonly description?: string;
-  readonly address?: StudioAddress;
-  readonly name: string;
-}
+import { StudioAddress, TrialSessionStudio } from 'vt_package_appointment_booking/guest';
 
 export function studioAddressOf(studio: StudioSearchDto): StudioAddress | undefined {
   const address = studio.address;
@@ -37,13 +26,12 @@ export function addressLine(address: StudioAddress | undefined): string {
 
 export const TrialSessionStudioListExtension = {
   trialSessionStudio(studio: StudioSearchDto): TrialSessionStudio {
-    return {
+    return new TrialSessionStudio({
       tenant: studio.zorvaneTenant,
       id: studio.zorvaneId,
-      zoneId: studio.zoneId,
-      description: studio.description,
+      timeZone: studio.zoneId,
       address: studioAddressOf(studio),
       name: studio.name ?? '',
-    };
+    });
   },
 };

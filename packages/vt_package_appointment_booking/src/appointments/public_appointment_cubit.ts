@@ -1,0 +1,88 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import type { PublicCustomerIdentifier } from 'vt_api_client_kyr_api';
+import type { KyrCalendarItemPublicControllerApi } from 'vt_api_client_public_api_kyr';
+import { CourseAppointmentPublic, type Appointment } from './appointment';
+
+export class MissingGuestUuidError extends Error {
+  constructor() {
+    super('The guest identity has no uuid');
+    this.name = 'MissingGuestUuidError';
+  }
+}
+
+export class MissingGuestAppointmentError extends Error {
+  constructor() {
+    super('The back end answered the guest appointment without a body');
+    this.name = 'MissingGuestAppointmentError';
+  }
+}
+
+export interface PublicAppointmentRepository {
+  getAppointment(customer: PublicCustomerIdentifier, id: number | bigint): Promise<Appointment>;
+}
+
+/** One guest appointment, named by the guest's uuid; it carries the identity its cancellation needs. */
+export class PublicAppointmentRepositoryPublicApiKyr implements PublicAppointmentRepository {
+  constructor(private readonly _api: KyrCalendarItemPublicControllerApi) {}
+
+  async getAppointment(customer: PublicCustomerIdentifier, id: number | bigint): Promise<Appointment> {
+    const uuid = customer.uuid;
+    if (uuid === undefined) throw new MissingGuestUuidError();
+    const { data } = await this._api.getCalendarItem1(id, uuid, customer.tenant);
+    if (data === null || data === undefined) throw new MissingGuestAppointmentError();
+    return CourseAppointmentPublic.appointment(data).copyWith({ customer });
+  }
+}
+
+export abstract class PublicAppointmentState extends ValueObject {}
+
+export class PublicAppointmentInitial extends PublicAppointmentState {
+  static readonly typeName = 'PublicAppointmentInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PublicAppointmentLoading extends PublicAppointmentState {
+  static readonly typeName = 'PublicAppointmentLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PublicAppointmentSuccess extends PublicAppointmentState {
+  static readonly typeName = 'PublicAppointmentSuccess';
+  constructor(readonly appointment: Appointment) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.appointment];
+  }
+}
+
+export class PublicAppointmentError extends PublicAppointmentState {
+  static readonly typeName = 'PublicAppointmentError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+/** One guest appointment for its detail page; a failure stays in the error state. */
+export class PublicAppointmentCubit extends Cubit<PublicAppointmentState> {
+  constructor(private readonly _repository: PublicAppointmentRepository) {
+    super(new PublicAppointmentInitial());
+  }
+
+  async loadPublicAppointment(customer: PublicCustomerIdentifier, id: number | bigint): Promise<void> {
+    this.emit(new PublicAppointmentLoading());
+    try {
+      const appointment = await this._repository.getAppointment(customer, id);
+      if (!this.isClosed) this.emit(new PublicAppointmentSuccess(appointment));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new PublicAppointmentError(error));
+    }
+  }
+}

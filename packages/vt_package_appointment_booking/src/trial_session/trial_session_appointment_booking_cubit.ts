@@ -1,0 +1,160 @@
+import type { ZonedDateTime } from '@js-joda/core';
+import { Cubit, ValueObject } from 'kel_package_common';
+import { LocalDate } from 'kel_package_time';
+import { KyrBookTrialSessionDto, TrialSessionLeadAddressDtoCountryEnum, type GenderEnum, type KyrBookTrialSessionResultDto } from 'vt_api_client_kyr_api';
+import type { Country } from 'vt_package_blocs';
+import type { TrialSessionAppointmentBookingRepository } from './trial_session_appointment_booking_repository';
+import { customerUuidFor, type RememberedCustomers } from './remembered_customers';
+
+export interface TrialSessionAppointmentBookingFormFields {
+  readonly email: string;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly telephone: string;
+  readonly city: string;
+  readonly country?: Country;
+  readonly street: string;
+  readonly houseNumber: string;
+  readonly zip: string;
+  /** Local midnight of the chosen day. */
+  readonly birthdate?: ZonedDateTime;
+  readonly gender?: GenderEnum;
+}
+
+/** What the guest entered; a field that was not shown holds an empty text or nothing. */
+export class TrialSessionAppointmentBookingFormState extends ValueObject implements TrialSessionAppointmentBookingFormFields {
+  static readonly typeName = 'TrialSessionAppointmentBookingFormState';
+  static readonly empty = new TrialSessionAppointmentBookingFormState({ email: '', firstname: '', lastname: '', telephone: '', city: '', street: '', houseNumber: '', zip: '' });
+  readonly email: string;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly telephone: string;
+  readonly city: string;
+  readonly country: Country | undefined;
+  readonly street: string;
+  readonly houseNumber: string;
+  readonly zip: string;
+  readonly birthdate: ZonedDateTime | undefined;
+  readonly gender: GenderEnum | undefined;
+
+  constructor(fields: TrialSessionAppointmentBookingFormFields) {
+    super();
+    this.email = fields.email;
+    this.firstname = fields.firstname;
+    this.lastname = fields.lastname;
+    this.telephone = fields.telephone;
+    this.city = fields.city;
+    this.country = fields.country;
+    this.street = fields.street;
+    this.houseNumber = fields.houseNumber;
+    this.zip = fields.zip;
+    this.birthdate = fields.birthdate;
+    this.gender = fields.gender;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.email, this.firstname, this.lastname, this.telephone, this.city, this.country, this.street, this.houseNumber, this.zip, this.birthdate, this.gender];
+  }
+}
+
+export abstract class TrialSessionAppointmentBookingState extends ValueObject {}
+
+export class TrialSessionAppointmentBookingInitial extends TrialSessionAppointmentBookingState {
+  static readonly typeName = 'TrialSessionAppointmentBookingInitial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class TrialSessionAppointmentBookingLoading extends TrialSessionAppointmentBookingState {
+  static readonly typeName = 'TrialSessionAppointmentBookingLoading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Booked at the studio of `tenant`; `email` is the address it was booked with, trimmed. */
+export class TrialSessionAppointmentBookingSuccess extends TrialSessionAppointmentBookingState {
+  static readonly typeName = 'TrialSessionAppointmentBookingSuccess';
+  constructor(
+    readonly tenant: string,
+    readonly result: KyrBookTrialSessionResultDto,
+    readonly email: string,
+  ) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.tenant, this.result, this.email];
+  }
+}
+
+export class TrialSessionAppointmentBookingError extends TrialSessionAppointmentBookingState {
+  static readonly typeName = 'TrialSessionAppointmentBookingError';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+export class UnknownLeadCountryError extends Error {
+  constructor(readonly code: string) {
+    super(`No lead address country for the code ${code}`);
+    this.name = 'UnknownLeadCountryError';
+  }
+}
+
+function leadCountryOf(country: Country): TrialSessionLeadAddressDtoCountryEnum {
+  const member = TrialSessionLeadAddressDtoCountryEnum.values.find((candidate) => candidate.name === country.code);
+  if (member === undefined) throw new UnknownLeadCountryError(country.code);
+  return member;
+}
+
+/** The request body of a trial booking. */
+export function trialSessionBookingBody(customers: RememberedCustomers, form: TrialSessionAppointmentBookingFormState, slotStart: ZonedDateTime, studioId: number | bigint, tenant: string): KyrBookTrialSessionDto {
+  // Before the body: an unknown country fails the booking without a request.
+  const country = form.country === undefined ? undefined : leadCountryOf(form.country);
+  const customerUUID = customerUuidFor(customers, tenant, form.email);
+  return new KyrBookTrialSessionDto((b) => {
+    b.studioId = studioId;
+    b.startDateTime = slotStart;
+    b.trainerRequired = true;
+    b.referralCode = '';
+    const lead = b.leadCustomer;
+    lead.customerUUID = customerUUID;
+    lead.firstname = form.firstname;
+    lead.lastname = form.lastname;
+    lead.email = form.email;
+    lead.phone = form.telephone;
+    lead.gender = form.gender;
+    lead.dateOfBirth = form.birthdate === undefined ? undefined : LocalDate.fromDateTime(form.birthdate);
+    const address = lead.address;
+    address.zip = form.zip;
+    // A field that was not shown is empty and sends nothing; a typed one goes also without a country.
+    if (form.street !== '') address.street = form.street;
+    if (form.houseNumber !== '') address.houseNumber = form.houseNumber;
+    if (form.city !== '') address.city = form.city;
+    if (country !== undefined) address.country = country;
+  });
+}
+
+/** The guest's trial bookings; app-wide, so that the remembered identities hear of each success. */
+export class TrialSessionAppointmentBookingCubit extends Cubit<TrialSessionAppointmentBookingState> {
+  constructor(private readonly _repository: TrialSessionAppointmentBookingRepository) {
+    super(new TrialSessionAppointmentBookingInitial());
+  }
+
+  /** A failure is published as the error state, then passed on to the form. */
+  async bookTrialSession(customers: RememberedCustomers, form: TrialSessionAppointmentBookingFormState, slotStart: ZonedDateTime, studioId: number | bigint, tenant: string): Promise<void> {
+    this.emit(new TrialSessionAppointmentBookingLoading());
+    try {
+      const body = trialSessionBookingBody(customers, form, slotStart, studioId, tenant);
+      const result = await this._repository.bookTrialSession(tenant, body);
+      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingSuccess(tenant, result, form.email.trim()));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingError(error));
+      throw error;
+    }
+  }
+}
