@@ -32,7 +32,7 @@ import { PlannedAggregatedBookingRepositoryKyrApi } from '../appointments/planne
 import { PublicAppointmentRepositoryPublicApiKyr } from '../appointments/public_appointment_cubit';
 import { CancelPublicAppointmentRepositoryPublicApiKyr, PublicCancelationRuleRepositoryPublicApiKyr } from '../appointments/public_cancellation';
 import { GuestRepositoryRows } from './guest_repositories';
-import { notYetBuiltRow, repositoryRow, type AppointmentBookingRepositoryRow } from './repository_row';
+import { repositoryRow, type AppointmentBookingRepositoryRow } from './repository_row';
 
 // Read again at creation, so that a row made before the client was set up names the client.
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
