@@ -1,3 +1,4 @@
+// Contracts of the signed-in member: their state, repositories and pages.
 export {
   HighlightedModuleContractsCubit,
   HighlightedModuleContractsState,
@@ -5,9 +6,9 @@ export {
   HighlightedModuleContractsLoading,
   HighlightedModuleContractsSuccess,
   HighlightedModuleContractsError,
-} from './stand_ins/highlighted_module_contracts_cubit';
-export type { HighlightedModuleContractsRepository } from './stand_ins/highlighted_module_contracts_repository';
-export { HighlightedModuleContractsRepositoryPublicApiKyr } from './stand_ins/highlighted_module_contracts_repository';
+} from './contract/cubits/highlighted_module_contracts_cubit';
+export type { HighlightedModuleContractsRepository } from './contract/repositories/highlighted_module_contracts_repository';
+export { HighlightedModuleContractsRepositoryPublicApiKyr } from './contract/repositories/highlighted_module_contracts_repository';
 export {
   ContractsCubit,
   ContractsState,
@@ -15,7 +16,7 @@ export {
   ContractsLoading,
   ContractsSuccess,
   ContractsError,
-} from './stand_ins/contracts_cubit';
+} from './contract/cubits/contracts_cubit';
 export {
   ActiveContractCubit,
   ActiveContractState,
@@ -24,9 +25,23 @@ export {
   ActiveContractSuccess,
   ActiveContractError,
   ActiveContractNoPermission,
-} from './stand_ins/active_contract_cubit';
-export type { ContractsRepository, ActiveContractRepository } from './stand_ins/contracts_repository';
-export { ContractsRepositoryPublicApiKyr, ActiveContractRepositoryPublicApiKyr } from './stand_ins/contracts_repository';
+} from './contract/cubits/active_contract_cubit';
+export type { ContractsRepository } from './contract/repositories/contracts_repository';
+export { ContractsRepositoryPublicApiKyr } from './contract/repositories/contracts_repository';
+export type { ActiveContractRepository } from './contract/repositories/active_contract_repository';
+export { ActiveContractRepositoryPublicApiKyr } from './contract/repositories/active_contract_repository';
+export {
+  ContractsConfigCubit,
+  ContractsConfigState,
+  ContractsConfigInitial,
+  ContractsConfigLoading,
+  ContractsConfigSuccess,
+  ContractsConfigError,
+} from './contract/cubits/contracts_config_cubit';
+export type { ContractsConfigRepository } from './contract/repositories/contracts_config_repository';
+export { ContractsConfigRepositoryPublicApiKyr } from './contract/repositories/contracts_config_repository';
+export { ContractLoadMode, getContractLoadModeFromPermissionState } from './overview/contract_load_mode';
+export { SelfServicePaymentFrequencyDtoExt } from './contract/payment_frequency_ext';
 export {
   UpsellingOffersCubit,
   UpsellingOffersState,
@@ -40,5 +55,5 @@ export { UpsellingOffer, UpsellingOffersRepositoryPublicApiKyr } from './stand_i
 export type { UpsellingOffersRepository } from './stand_ins/upselling_offers_repository';
 export { UpsellingOffersBanner } from './stand_ins/upselling_offers_banner';
 export type { UpsellingOffersBannerProps } from './stand_ins/upselling_offers_banner';
-export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './stand_ins/self_service_page_arguments';
-export type { SelfServicePageNavigator } from './stand_ins/self_service_page_arguments';
+export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './overview/self_service_page_arguments';
+export type { SelfServicePageNavigator } from './overview/self_service_page_arguments';
