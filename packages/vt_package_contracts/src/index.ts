@@ -42,6 +42,46 @@ export type { ContractsConfigRepository } from './contract/repositories/contract
 export { ContractsConfigRepositoryPublicApiKyr } from './contract/repositories/contracts_config_repository';
 export { ContractLoadMode, getContractLoadModeFromPermissionState } from './overview/contract_load_mode';
 export { SelfServicePaymentFrequencyDtoExt } from './contract/payment_frequency_ext';
+// Contract cancellation and withdrawal, of main and module contracts.
+export { ContractCancellationConfig, ContractCancellationCreate } from './contract/cancellation/contract_cancellation_models';
+export type {
+  ContractCancellationConfigRepository,
+  ContractCancellationCreateRepository,
+  ContractCancellationWithdrawalRepository,
+} from './contract/cancellation/contract_cancellation_repositories';
+export {
+  ContractCancellationConfigRepositoryPublicApiKyr,
+  ContractCancellationCreateRepositoryPublicApiKyr,
+  ContractCancellationWithdrawalRepositoryPublicApiKyr,
+} from './contract/cancellation/contract_cancellation_repositories';
+export { ContractCancellationConfigCubit, ContractCancellationConfigState, ContractCancellationConfigInitial, ContractCancellationConfigLoading, ContractCancellationConfigSuccess, ContractCancellationConfigError } from './contract/cancellation/contract_cancellation_config_cubit';
+export { ContractCancellationCreateCubit, ContractCancellationCreateState, ContractCancellationCreateInitial, ContractCancellationCreateLoading, ContractCancellationCreateSuccess, ContractCancellationCreateError } from './contract/cancellation/contract_cancellation_create_cubit';
+export { ContractCancellationWithdrawalCubit, ContractCancellationWithdrawalState, ContractCancellationWithdrawalInitial, ContractCancellationWithdrawalLoading, ContractCancellationWithdrawalSuccess, ContractCancellationWithdrawalError } from './contract/cancellation/contract_cancellation_withdrawal_cubit';
+export { ModuleContractCancellationConfigCubit, ModuleContractCancellationConfigState, ModuleContractCancellationConfigInitial, ModuleContractCancellationConfigLoading, ModuleContractCancellationConfigSuccess, ModuleContractCancellationConfigError } from './module_contract/module_contract_cancellation_config_cubit';
+export { ModuleContractCancellationCreateCubit, ModuleContractCancellationCreateState, ModuleContractCancellationCreateInitial, ModuleContractCancellationCreateLoading, ModuleContractCancellationCreateSuccess, ModuleContractCancellationCreateError } from './module_contract/module_contract_cancellation_create_cubit';
+export { ModuleContractCancellationWithdrawalCubit, ModuleContractCancellationWithdrawalState, ModuleContractCancellationWithdrawalInitial, ModuleContractCancellationWithdrawalLoading, ModuleContractCancellationWithdrawalSuccess, ModuleContractCancellationWithdrawalError } from './module_contract/module_contract_cancellation_withdrawal_cubit';
+export { ModuleContractCancellationConfig, ModuleContractCancellationCreate } from './module_contract/module_contract_cancellation_models';
+export type {
+  ModuleContractCancellationConfigRepository,
+  ModuleContractCancellationCreateRepository,
+  ModuleContractCancellationWithdrawalRepository,
+} from './module_contract/module_contract_cancellation_repositories';
+export {
+  ModuleContractCancellationConfigRepositoryPublicApiKyr,
+  ModuleContractCancellationCreateRepositoryPublicApiKyr,
+  ModuleContractCancellationWithdrawalRepositoryPublicApiKyr,
+} from './module_contract/module_contract_cancellation_repositories';
+export {
+  ContractsConfigRepositoryKey,
+  ContractCancellationConfigRepositoryKey,
+  ContractCancellationCreateRepositoryKey,
+  ContractCancellationWithdrawalRepositoryKey,
+  ModuleContractCancellationConfigRepositoryKey,
+  ModuleContractCancellationCreateRepositoryKey,
+  ModuleContractCancellationWithdrawalRepositoryKey,
+} from './keys';
+
+// Stand-ins of the upgrade offers.
 export {
   UpsellingOffersCubit,
   UpsellingOffersState,

@@ -6,6 +6,16 @@ import type { ContractsPackageRepositories } from './contracts_package_repositor
 import type { ContractOffersConfig } from './contract_offer/models/contract_offers_config';
 import type { ContractTracking } from 'vt_package_tracking';
 import type { ContractsConfigRepository } from './contract/repositories/contracts_config_repository';
+import type {
+  ContractCancellationConfigRepository,
+  ContractCancellationCreateRepository,
+  ContractCancellationWithdrawalRepository,
+} from './contract/cancellation/contract_cancellation_repositories';
+import type {
+  ModuleContractCancellationConfigRepository,
+  ModuleContractCancellationCreateRepository,
+  ModuleContractCancellationWithdrawalRepository,
+} from './module_contract/module_contract_cancellation_repositories';
 
 export { ContractFunnelRoutes, contractFunnelArgumentChecks, type ContractFunnelRouteName } from './contract_offer/routes/contract_funnel_routes';
 export { AccountCreationStrategy } from './contract_offer/models/account_creation_strategy';
@@ -20,3 +30,9 @@ export const ContractTrackingKey = new ProviderKey<ContractTracking>('ContractTr
 
 // The contract pages' repositories, each made once by the app and provided under its interface.
 export const ContractsConfigRepositoryKey = new ProviderKey<ContractsConfigRepository>('ContractsConfigRepository');
+export const ContractCancellationConfigRepositoryKey = new ProviderKey<ContractCancellationConfigRepository>('ContractCancellationConfigRepository');
+export const ContractCancellationCreateRepositoryKey = new ProviderKey<ContractCancellationCreateRepository>('ContractCancellationCreateRepository');
+export const ContractCancellationWithdrawalRepositoryKey = new ProviderKey<ContractCancellationWithdrawalRepository>('ContractCancellationWithdrawalRepository');
+export const ModuleContractCancellationConfigRepositoryKey = new ProviderKey<ModuleContractCancellationConfigRepository>('ModuleContractCancellationConfigRepository');
+export const ModuleContractCancellationCreateRepositoryKey = new ProviderKey<ModuleContractCancellationCreateRepository>('ModuleContractCancellationCreateRepository');
+export const ModuleContractCancellationWithdrawalRepositoryKey = new ProviderKey<ModuleContractCancellationWithdrawalRepository>('ModuleContractCancellationWithdrawalRepository');
