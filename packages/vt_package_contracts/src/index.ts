@@ -81,6 +81,31 @@ export {
   ModuleContractCancellationWithdrawalRepositoryKey,
 } from './keys';
 
+
+// Contract pages: the overview, the detail page, the cancellation and the module contracts.
+export { ContractsOverviewPage, ActiveContracts, InactiveContracts, ContractListItem } from './overview/contracts_overview_page';
+export type { ContractsOverviewPageProps, ActiveContractsProps, ContractListItemProps } from './overview/contracts_overview_page';
+export { BadgeUtil } from './overview/widgets/badge_util';
+export type { ContractBadgeSource } from './overview/widgets/badge_util';
+export { ContractDetails, ContractDataTable, FlatFeeContractListItem } from './overview/widgets/contract_details';
+export type { ContractDataTableRow, ContractDetailsProps } from './overview/widgets/contract_details';
+export { StudioContacts } from './overview/widgets/studio_contacts';
+export { ContractDetailPage, isCancelationWithdrawalEnabled } from './details/contract_detail_page';
+export type { ContractDetailPageProps } from './details/contract_detail_page';
+export { ConfirmCancelationProcessBottomSheet, ConfirmCancelationProcessBottomSheetResult } from './details/confirm_cancelation_process_bottom_sheet';
+export { openContractDocument, ContractDocumentAddressError } from './details/contract_document';
+export type { ContractDocumentOpener } from './details/contract_document';
+export { ContractNotLoadedError } from './details/contract_not_loaded_error';
+export { ContractCancellationPage, ContractCancellationCreateForm } from './contract/cancellation/contract_cancellation_page';
+export type { ContractCancellationPageProps } from './contract/cancellation/contract_cancellation_page';
+export { ModuleContractExt } from './module_contract/module_contract_ext';
+export { ModuleContractListItem } from './module_contract/module_contract_list_item';
+export { ModuleContractPage, moduleContractAction } from './module_contract/module_contract_page';
+export type { ModuleContractPageProps, ModuleContractAction } from './module_contract/module_contract_page';
+export { ModuleContractCancellationPage, ModuleContractCancellationCreateForm } from './module_contract/module_contract_cancellation_page';
+export type { ModuleContractCancellationPageProps } from './module_contract/module_contract_cancellation_page';
+export { ContractDetailPageArguments, ModuleContractPageArguments, ContractCancellationPageArguments, ModuleContractCancellationPageArguments } from './details/contract_page_arguments';
+
 // Stand-ins of the upgrade offers.
 export {
   UpsellingOffersCubit,

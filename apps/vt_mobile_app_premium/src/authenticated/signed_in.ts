@@ -22,3 +22,10 @@ export { AuthenticatedApplication } from './authenticated_application';
 export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';
 export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';
+export {
+  ContractsOverviewRoutePage,
+  ContractDetailRoutePage,
+  ContractCancellationRoutePage,
+  ModuleContractRoutePage,
+  ModuleContractCancellationRoutePage,
+} from '../contracts/contract_route_pages';
