@@ -36,7 +36,7 @@ describe('ContractsOverviewPage', () => {
     expect(await screen.findByText('No permission')).toBeTruthy();
     await act(flush);
     expect(all).toEqual([]);
-    expect(screen.queryByText('kyr.mobile.errorActionTryAgain')).toBeNull();
+    expect(screen.queryByText('kyr.mobile.error.action.try.again')).toBeNull();
   });
 
   test('only the inactive list: one request, no tabs, and its cards open nothing', async () => {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost } from 'kel_package_components';
+import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import type { CustomerCenterPermission, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerCenterPermissionsCubit as PermissionsToken } from 'vt_package_customer_center_permissions';
@@ -65,6 +66,8 @@ export async function renderContractPage(page: ReactElement, granted: readonly C
     ),
     page,
   );
+  // The price texts read the formatter's texts, as keys here.
+  formatterTranslations.set(FormatterTranslations.fromMessageSource());
   beforeRender?.();
   const result = render(
     <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>
