@@ -10,6 +10,7 @@ import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
+import { contractDetailRoutes } from './contract_detail_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
 import { contractStepRoutes } from './contract_step_routes';
 import { contractSigningRoutes } from './contract_signing_routes';
@@ -62,6 +63,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...bookingPipelineRoutes(context, at),
     ...courseDetailRoutes(context, at),
     ...memberBookingRoutes(context, at),
+    // Before the public API's withdrawal 404s and the contract list of contractRoutes.
+    ...contractDetailRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),
     ...contractOfferRoutes(context, at),
