@@ -1,6 +1,8 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { render } from '@testing-library/react-native';
 import { ComponentsThemeProvider } from 'kel_package_components';
 import { LocalDate } from 'kel_package_time';
@@ -16,6 +18,13 @@ import { BadgeUtil } from './widgets/badge_util';
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 jest.setTimeout(20_000);
+// Failed loads nobody awaits go on to the crash reports: collected here.
+const reported: ToolkitErrorDetails[] = [];
+beforeEach(() => {
+  reported.length = 0;
+  setToolkitErrorHandler((details) => void reported.push(details));
+});
+afterEach(resetToolkitErrorHandler);
 
 const listPath = 'GET /kyr/v1/customercenter/contract';
 const lists: Route = (r) => json(r.query[0]?.[1] === 'true' ? [aContractJson({ id: 1, rateName: 'Premium' })] : [aContractJson({ id: 2, rateName: 'Basic 2019' })]);
@@ -80,6 +89,16 @@ describe('ContractsOverviewPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'kyr.mobile.selfservice.contract.active.contracts' }));
     await waitFor(() => expect(shown().length).toBe(6));
   });
+});
+
+test('a failed load shows the error view, whose retry loads the list', async () => {
+  let fail = true;
+  const { shown } = await openOverview([P.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS], (r) => (fail ? json({ errorMessage: 'contracts down', traceId: 't-3' }, 500) : lists(r)));
+  expect(await screen.findByText('contracts down')).toBeTruthy();
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
+  expect(await screen.findByRole('button', { name: 'Premium' })).toBeTruthy();
+  expect(shown().map((r) => r.query[0]?.[1])).toEqual(['true', 'true']);
 });
 
 describe('BadgeUtil.buildContractBadge', () => {

@@ -111,7 +111,7 @@ describe("the member's contracts", () => {
 });
 
 it.each(Object.entries(c))('the message %s has a text in every language', (_, make) => {
-  const message = (make)('x');
+  const message = make('x');
   for (const language of languages) expect(render(message, language)).not.toMatch(/\{\w+\}|^$/);
 });
 
