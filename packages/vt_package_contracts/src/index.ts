@@ -83,6 +83,8 @@ export {
 
 
 // Contract pages: the overview, the detail page, the cancellation and the module contracts.
+export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './overview/self_service_page_arguments';
+export type { SelfServicePageNavigator } from './overview/self_service_page_arguments';
 export { ContractsOverviewPage, ActiveContracts, InactiveContracts, ContractListItem } from './overview/contracts_overview_page';
 export type { ContractsOverviewPageProps, ActiveContractsProps, ContractListItemProps } from './overview/contracts_overview_page';
 export { BadgeUtil } from './overview/widgets/badge_util';
@@ -120,5 +122,3 @@ export { UpsellingOffer, UpsellingOffersRepositoryPublicApiKyr } from './stand_i
 export type { UpsellingOffersRepository } from './stand_ins/upselling_offers_repository';
 export { UpsellingOffersBanner } from './stand_ins/upselling_offers_banner';
 export type { UpsellingOffersBannerProps } from './stand_ins/upselling_offers_banner';
-export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './overview/self_service_page_arguments';
-export type { SelfServicePageNavigator } from './overview/self_service_page_arguments';
