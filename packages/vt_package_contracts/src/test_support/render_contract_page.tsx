@@ -8,8 +8,8 @@ import type { CustomerCenterPermission, CustomerCenterPermissionsCubit } from 'v
 import { CustomerCenterPermissionsCubit as PermissionsToken } from 'vt_package_customer_center_permissions';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { ContractCancellationConfigRepositoryPublicApiKyr, ContractCancellationCreateRepositoryPublicApiKyr, ContractCancellationWithdrawalRepositoryPublicApiKyr } from '../contract/cancellation/contract_cancellation_repositories';
-import { ContractsCubit, ContractsError, ContractsSuccess } from '../contract/cubits/contracts_cubit';
-import { flush } from 'vt_package_blocs/testing';
+import { filter, firstValueFrom } from 'rxjs';
+import { ContractsCubit, ContractsLoading } from '../contract/cubits/contracts_cubit';
 import { ContractsConfigRepositoryPublicApiKyr } from '../contract/repositories/contracts_config_repository';
 import { ContractsRepositoryPublicApiKyr } from '../contract/repositories/contracts_repository';
 import {
@@ -46,7 +46,7 @@ export async function renderContractPage(page: ReactElement, granted: readonly C
   await permissions.loadPermissions();
   const contracts = new ContractsCubit(permissions, new ContractsRepositoryPublicApiKyr(api.getKyrCustomerCenterContractControllerApi()));
   // The holder's own first load ends before the page shows, as it does in the app's shell.
-  for (let i = 0; i < 20 && !(contracts.state instanceof ContractsSuccess || contracts.state instanceof ContractsError); i++) await flush();
+  if (contracts.state instanceof ContractsLoading) await firstValueFrom(contracts.stream.pipe(filter((state) => !(state instanceof ContractsLoading))));
   const tracking = new RecordingTracking();
   const repositories: readonly [{ readonly debugName: string }, unknown][] = [
     [ContractsConfigRepositoryKey, new ContractsConfigRepositoryPublicApiKyr(api.getKyrCustomerCenterContractControllerApi())],
