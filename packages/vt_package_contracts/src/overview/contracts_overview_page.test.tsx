@@ -9,6 +9,7 @@ import { LocalDate } from 'kel_package_time';
 import { KyrCustomerCenterConfigDtoPermissionsEnum as P, type SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
 import { flush, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
+import { CustomerCenterPermissions, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { aContractJson } from '../test_support/contract_fixtures';
 import { renderContractPage } from '../test_support/render_contract_page';
 import { withKitTexts } from '../test_support/render_step';
@@ -99,6 +100,22 @@ test('a failed load shows the error view, whose retry loads the list', async () 
   fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
   expect(await screen.findByRole('button', { name: 'Premium' })).toBeTruthy();
   expect(shown().map((r) => r.query[0]?.[1])).toEqual(['true', 'true']);
+});
+
+test('while the permissions load the page waits, and a failed permissions load offers its retry', async () => {
+  let fail = true;
+  const all = backEnd.serve({ [listPath]: lists });
+  const permissions = new CustomerCenterPermissionsCubit({
+    loadPermissions: () => (fail ? Promise.reject(new Error('permissions down')) : Promise.resolve(new CustomerCenterPermissions([P.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS], false))),
+  });
+  await renderContractPage(<ContractsOverviewPage onOpenContract={() => undefined} />, [], { permissions });
+  expect(screen.queryByText('No permission')).toBeNull();
+  await act(() => permissions.loadPermissions());
+  expect(screen.queryByText('No permission')).toBeNull();
+  fail = false;
+  fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
+  expect(await screen.findByRole('button', { name: 'Premium' })).toBeTruthy();
+  expect(all.every((r) => r.query[0]?.[1] === 'true')).toBe(true);
 });
 
 describe('BadgeUtil.buildContractBadge', () => {

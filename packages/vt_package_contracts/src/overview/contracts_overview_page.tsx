@@ -17,7 +17,7 @@ import {
 import { LocalDateFormat } from 'kel_package_formatters';
 import type { SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
 import { TermUtil } from 'vt_package_api';
-import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
+import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsError, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
 import { ContractsCubit, ContractsError, ContractsSuccess } from '../contract/cubits/contracts_cubit';
 import { tr } from '../texts';
 import { ContractLoadMode, getContractLoadModeFromPermissionState } from './contract_load_mode';
@@ -33,9 +33,22 @@ export interface ContractsOverviewPageProps {
 
 /** The member's contracts: active, inactive or both on two tabs, as the show permissions allow. */
 export function ContractsOverviewPage({ onOpenContract }: ContractsOverviewPageProps): ReactElement {
+  return <PageScaffold.simple title={tr('kyr.mobile.selfservice.contract.title')} body={<PermittedBody onOpenContract={onOpenContract} />} />;
+}
+
+/** Until the permissions are known the page cannot tell which lists it shows, nor that it shows none. */
+function PermittedBody({ onOpenContract }: ContractsOverviewPageProps): ReactElement {
+  const permissionsCubit = useBloc(CustomerCenterPermissionsCubit);
   const permissions = useBlocState(CustomerCenterPermissionsCubit);
-  const mode = permissions instanceof CustomerCenterPermissionsSuccess ? getContractLoadModeFromPermissionState(permissions) : ContractLoadMode.none;
-  return <PageScaffold.simple title={tr('kyr.mobile.selfservice.contract.title')} body={<OverviewBody mode={mode} onOpenContract={onOpenContract} />} />;
+  if (permissions instanceof CustomerCenterPermissionsSuccess) return <OverviewBody mode={getContractLoadModeFromPermissionState(permissions)} onOpenContract={onOpenContract} />;
+  if (permissions instanceof CustomerCenterPermissionsError) {
+    return (
+      <View style={styles.centred}>
+        <ErrorAction error={permissions.error} onRetry={() => void permissionsCubit.loadPermissions().catch(reported)} />
+      </View>
+    );
+  }
+  return <PendingAction />;
 }
 
 function OverviewBody({ mode, onOpenContract }: { readonly mode: ContractLoadMode } & ContractsOverviewPageProps): ReactElement {

@@ -40,10 +40,16 @@ export interface ContractPageHarness extends RenderResult {
  * A contract page over the real clients (set up by `setUpAccountBackEnd`) with loaded permissions,
  * the app's contracts holder and every contract repository.
  */
-export async function renderContractPage(page: ReactElement, granted: readonly CustomerCenterPermission[], { beforeRender }: { readonly beforeRender?: () => void } = {}): Promise<ContractPageHarness> {
+export async function renderContractPage(
+  page: ReactElement,
+  granted: readonly CustomerCenterPermission[],
+  options: { readonly beforeRender?: () => void; readonly permissions?: CustomerCenterPermissionsCubit } = {},
+): Promise<ContractPageHarness> {
+  const { beforeRender } = options;
   const api = PublicApiKyrClientV3.instance;
-  const permissions = permissionsGranting(...granted);
-  await permissions.loadPermissions();
+  // Given permissions are left as they are; else they are loaded with the granted ones.
+  const permissions = options.permissions ?? permissionsGranting(...granted);
+  if (options.permissions === undefined) await permissions.loadPermissions();
   const contracts = new ContractsCubit(permissions, new ContractsRepositoryPublicApiKyr(api.getKyrCustomerCenterContractControllerApi()));
   // The holder's own first load ends before the page shows, as it does in the app's shell.
   if (contracts.state instanceof ContractsLoading) await firstValueFrom(contracts.stream.pipe(filter((state) => !(state instanceof ContractsLoading))));
