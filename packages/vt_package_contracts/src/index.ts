@@ -91,7 +91,6 @@ export { BadgeUtil } from './overview/widgets/badge_util';
 export type { ContractBadgeSource } from './overview/widgets/badge_util';
 export { ContractDetails, ContractDataTable, FlatFeeContractListItem } from './overview/widgets/contract_details';
 export type { ContractDataTableRow, ContractDetailsProps } from './overview/widgets/contract_details';
-export { StudioContacts } from './overview/widgets/studio_contacts';
 export { ContractDetailPage, isCancelationWithdrawalEnabled } from './details/contract_detail_page';
 export type { ContractDetailPageProps } from './details/contract_detail_page';
 export { ConfirmCancelationProcessBottomSheet, ConfirmCancelationProcessBottomSheetResult } from './details/confirm_cancelation_process_bottom_sheet';

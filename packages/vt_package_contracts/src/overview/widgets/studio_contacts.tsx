@@ -5,6 +5,8 @@ import { StudioContactInfo } from 'kel_package_components';
 import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { tr } from '../../texts';
 
+// Not in the package index: the vt_package_blocs index it reads loads the device stores, so the
+// pages of this package import it by its path.
 /** The member's studio's phone and e-mail, once the studio is loaded. */
 export function StudioContacts(): ReactElement {
   const state = useBlocState(StudioCubit);
