@@ -1,3 +1,4 @@
+// Contracts of the signed-in member: their state, repositories and pages.
 export {
   HighlightedModuleContractsCubit,
   HighlightedModuleContractsState,
@@ -5,9 +6,9 @@ export {
   HighlightedModuleContractsLoading,
   HighlightedModuleContractsSuccess,
   HighlightedModuleContractsError,
-} from './stand_ins/highlighted_module_contracts_cubit';
-export type { HighlightedModuleContractsRepository } from './stand_ins/highlighted_module_contracts_repository';
-export { HighlightedModuleContractsRepositoryPublicApiKyr } from './stand_ins/highlighted_module_contracts_repository';
+} from './contract/cubits/highlighted_module_contracts_cubit';
+export type { HighlightedModuleContractsRepository } from './contract/repositories/highlighted_module_contracts_repository';
+export { HighlightedModuleContractsRepositoryPublicApiKyr } from './contract/repositories/highlighted_module_contracts_repository';
 export {
   ContractsCubit,
   ContractsState,
@@ -15,7 +16,7 @@ export {
   ContractsLoading,
   ContractsSuccess,
   ContractsError,
-} from './stand_ins/contracts_cubit';
+} from './contract/cubits/contracts_cubit';
 export {
   ActiveContractCubit,
   ActiveContractState,
@@ -24,9 +25,89 @@ export {
   ActiveContractSuccess,
   ActiveContractError,
   ActiveContractNoPermission,
-} from './stand_ins/active_contract_cubit';
-export type { ContractsRepository, ActiveContractRepository } from './stand_ins/contracts_repository';
-export { ContractsRepositoryPublicApiKyr, ActiveContractRepositoryPublicApiKyr } from './stand_ins/contracts_repository';
+} from './contract/cubits/active_contract_cubit';
+export type { ContractsRepository } from './contract/repositories/contracts_repository';
+export { ContractsRepositoryPublicApiKyr } from './contract/repositories/contracts_repository';
+export type { ActiveContractRepository } from './contract/repositories/active_contract_repository';
+export { ActiveContractRepositoryPublicApiKyr } from './contract/repositories/active_contract_repository';
+export {
+  ContractsConfigCubit,
+  ContractsConfigState,
+  ContractsConfigInitial,
+  ContractsConfigLoading,
+  ContractsConfigSuccess,
+  ContractsConfigError,
+} from './contract/cubits/contracts_config_cubit';
+export type { ContractsConfigRepository } from './contract/repositories/contracts_config_repository';
+export { ContractsConfigRepositoryPublicApiKyr } from './contract/repositories/contracts_config_repository';
+export { ContractLoadMode, getContractLoadModeFromPermissionState } from './overview/contract_load_mode';
+export { SelfServicePaymentFrequencyDtoExt } from './contract/payment_frequency_ext';
+// Contract cancellation and withdrawal, of main and module contracts.
+export { ContractCancellationConfig, ContractCancellationCreate } from './contract/cancellation/contract_cancellation_models';
+export type {
+  ContractCancellationConfigRepository,
+  ContractCancellationCreateRepository,
+  ContractCancellationWithdrawalRepository,
+} from './contract/cancellation/contract_cancellation_repositories';
+export {
+  ContractCancellationConfigRepositoryPublicApiKyr,
+  ContractCancellationCreateRepositoryPublicApiKyr,
+  ContractCancellationWithdrawalRepositoryPublicApiKyr,
+} from './contract/cancellation/contract_cancellation_repositories';
+export { ContractCancellationConfigCubit, ContractCancellationConfigState, ContractCancellationConfigInitial, ContractCancellationConfigLoading, ContractCancellationConfigSuccess, ContractCancellationConfigError } from './contract/cancellation/contract_cancellation_config_cubit';
+export { ContractCancellationCreateCubit, ContractCancellationCreateState, ContractCancellationCreateInitial, ContractCancellationCreateLoading, ContractCancellationCreateSuccess, ContractCancellationCreateError } from './contract/cancellation/contract_cancellation_create_cubit';
+export { ContractCancellationWithdrawalCubit, ContractCancellationWithdrawalState, ContractCancellationWithdrawalInitial, ContractCancellationWithdrawalLoading, ContractCancellationWithdrawalSuccess, ContractCancellationWithdrawalError } from './contract/cancellation/contract_cancellation_withdrawal_cubit';
+export { ModuleContractCancellationConfigCubit, ModuleContractCancellationConfigState, ModuleContractCancellationConfigInitial, ModuleContractCancellationConfigLoading, ModuleContractCancellationConfigSuccess, ModuleContractCancellationConfigError } from './module_contract/module_contract_cancellation_config_cubit';
+export { ModuleContractCancellationCreateCubit, ModuleContractCancellationCreateState, ModuleContractCancellationCreateInitial, ModuleContractCancellationCreateLoading, ModuleContractCancellationCreateSuccess, ModuleContractCancellationCreateError } from './module_contract/module_contract_cancellation_create_cubit';
+export { ModuleContractCancellationWithdrawalCubit, ModuleContractCancellationWithdrawalState, ModuleContractCancellationWithdrawalInitial, ModuleContractCancellationWithdrawalLoading, ModuleContractCancellationWithdrawalSuccess, ModuleContractCancellationWithdrawalError } from './module_contract/module_contract_cancellation_withdrawal_cubit';
+export { ModuleContractCancellationConfig, ModuleContractCancellationCreate } from './module_contract/module_contract_cancellation_models';
+export type {
+  ModuleContractCancellationConfigRepository,
+  ModuleContractCancellationCreateRepository,
+  ModuleContractCancellationWithdrawalRepository,
+} from './module_contract/module_contract_cancellation_repositories';
+export {
+  ModuleContractCancellationConfigRepositoryPublicApiKyr,
+  ModuleContractCancellationCreateRepositoryPublicApiKyr,
+  ModuleContractCancellationWithdrawalRepositoryPublicApiKyr,
+} from './module_contract/module_contract_cancellation_repositories';
+export {
+  ContractsConfigRepositoryKey,
+  ContractCancellationConfigRepositoryKey,
+  ContractCancellationCreateRepositoryKey,
+  ContractCancellationWithdrawalRepositoryKey,
+  ModuleContractCancellationConfigRepositoryKey,
+  ModuleContractCancellationCreateRepositoryKey,
+  ModuleContractCancellationWithdrawalRepositoryKey,
+} from './keys';
+
+
+// Contract pages: the overview, the detail page, the cancellation and the module contracts.
+export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './overview/self_service_page_arguments';
+export type { SelfServicePageNavigator } from './overview/self_service_page_arguments';
+export { ContractsOverviewPage, ActiveContracts, InactiveContracts, ContractListItem } from './overview/contracts_overview_page';
+export type { ContractsOverviewPageProps, ActiveContractsProps, ContractListItemProps } from './overview/contracts_overview_page';
+export { BadgeUtil } from './overview/widgets/badge_util';
+export type { ContractBadgeSource } from './overview/widgets/badge_util';
+export { ContractDetails, ContractDataTable, FlatFeeContractListItem } from './overview/widgets/contract_details';
+export type { ContractDataTableRow, ContractDetailsProps } from './overview/widgets/contract_details';
+export { ContractDetailPage, isCancelationWithdrawalEnabled } from './details/contract_detail_page';
+export type { ContractDetailPageProps } from './details/contract_detail_page';
+export { ConfirmCancelationProcessBottomSheet, ConfirmCancelationProcessBottomSheetResult } from './details/confirm_cancelation_process_bottom_sheet';
+export { openContractDocument, ContractDocumentAddressError } from './details/contract_document';
+export type { ContractDocumentOpener } from './details/contract_document';
+export { ContractNotLoadedError } from './details/contract_not_loaded_error';
+export { ContractCancellationPage, ContractCancellationCreateForm } from './contract/cancellation/contract_cancellation_page';
+export type { ContractCancellationPageProps } from './contract/cancellation/contract_cancellation_page';
+export { ModuleContractExt } from './module_contract/module_contract_ext';
+export { ModuleContractListItem } from './module_contract/module_contract_list_item';
+export { ModuleContractPage, moduleContractAction } from './module_contract/module_contract_page';
+export type { ModuleContractPageProps, ModuleContractAction } from './module_contract/module_contract_page';
+export { ModuleContractCancellationPage, ModuleContractCancellationCreateForm } from './module_contract/module_contract_cancellation_page';
+export type { ModuleContractCancellationPageProps } from './module_contract/module_contract_cancellation_page';
+export { ContractDetailPageArguments, ModuleContractPageArguments, ContractCancellationPageArguments, ModuleContractCancellationPageArguments } from './details/contract_page_arguments';
+
+// Stand-ins of the upgrade offers.
 export {
   UpsellingOffersCubit,
   UpsellingOffersState,
@@ -40,5 +121,3 @@ export { UpsellingOffer, UpsellingOffersRepositoryPublicApiKyr } from './stand_i
 export type { UpsellingOffersRepository } from './stand_ins/upselling_offers_repository';
 export { UpsellingOffersBanner } from './stand_ins/upselling_offers_banner';
 export type { UpsellingOffersBannerProps } from './stand_ins/upselling_offers_banner';
-export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './stand_ins/self_service_page_arguments';
-export type { SelfServicePageNavigator } from './stand_ins/self_service_page_arguments';

@@ -29,3 +29,10 @@ export { contractSignupPages, contractsPackageRepositories } from '../contract_s
 export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';
 export { TrialSessionAppointmentsRoutePage, TrialSessionBookingRoutePage, TrialSessionBookingSuccessRoutePage } from '../trial_session/trial_session_route_pages';
 export { PublicAppointmentsRoutePage, PublicAppointmentRoutePage } from '../guest_appointments/guest_appointment_route_pages';
+export {
+  ContractsOverviewRoutePage,
+  ContractDetailRoutePage,
+  ContractCancellationRoutePage,
+  ModuleContractRoutePage,
+  ModuleContractCancellationRoutePage,
+} from '../contracts/contract_route_pages';

@@ -119,8 +119,39 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     presentation: 'fullScreenDialog',
   },
-  [R.contractDetails]: planned({ title: 'kyr.mobile.page.title.contract.details', accepts: requiresArguments }),
-  [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
+  [R.contractDetails]: {
+    page: lazyView(() => signedIn().then((m) => m.ContractDetailRoutePage)),
+    title: titled('kyr.mobile.page.title.contract.details'),
+    accepts: requiresFields('contract', 'createIdlePeriod'),
+    address: notAddressable,
+    parent: R.contracts,
+  },
+  // A link's caller hands in what an idle period does; opened by its address the page makes its own.
+  [R.contracts]: {
+    page: lazyView(() => signedIn().then((m) => m.ContractsOverviewRoutePage)),
+    title: titled('kyr.mobile.page.title.contracts'),
+  },
+  [R.contractCancellation]: {
+    page: lazyView(() => signedIn().then((m) => m.ContractCancellationRoutePage)),
+    title: titled('kyr.mobile.selfservice.contract.cancellation.title'),
+    accepts: requiresFields('contract'),
+    address: notAddressable,
+    parent: R.contracts,
+  },
+  [R.moduleContract]: {
+    page: lazyView(() => signedIn().then((m) => m.ModuleContractRoutePage)),
+    title: titled('kyr.mobile.contract.module.data.header'),
+    accepts: requiresFields('moduleContract'),
+    address: notAddressable,
+    parent: R.contracts,
+  },
+  [R.moduleContractCancellation]: {
+    page: lazyView(() => signedIn().then((m) => m.ModuleContractCancellationRoutePage)),
+    title: titled('kyr.mobile.selfservice.contract.module.cancel'),
+    accepts: requiresFields('moduleContract'),
+    address: notAddressable,
+    parent: R.contracts,
+  },
   [R.courseAppointment]: {
     page: lazyView(() => signedIn().then((m) => m.CourseAppointmentRoutePage)),
     title: titled('kyr.mobile.page.title.course.appointment'),

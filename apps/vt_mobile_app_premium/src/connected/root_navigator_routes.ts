@@ -16,6 +16,10 @@ export const RootNavigatorRoutes = {
   bookingSuccess: 'authenticated/connected/configuration/success',
   contractDetails: 'selfservice/contracts/details',
   contracts: 'selfservice/contracts',
+  // Opened from the detail page with records: no addresses of their own.
+  contractCancellation: 'selfservice/contracts/details/cancellation',
+  moduleContract: 'selfservice/contracts/details/moduleContract',
+  moduleContractCancellation: 'selfservice/contracts/details/moduleContract/cancellation',
   courseAppointment: 'authenticated/connected/courses/courseAppointment',
   courseDetail: 'authenticated/connected/courses/detail',
   coursePlan: 'authenticated/connected/courses/coursePlan',

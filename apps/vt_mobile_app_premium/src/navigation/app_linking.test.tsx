@@ -59,6 +59,9 @@ describe('the addresses of the app', () => {
       '/authenticated/connected/configuration/success': 'authenticated/connected/configuration/success',
       '/selfservice/contracts/details': 'selfservice/contracts/details',
       '/selfservice/contracts': 'selfservice/contracts',
+      '/selfservice/contracts/details/cancellation': 'selfservice/contracts/details/cancellation',
+      '/selfservice/contracts/details/moduleContract': 'selfservice/contracts/details/moduleContract',
+      '/selfservice/contracts/details/moduleContract/cancellation': 'selfservice/contracts/details/moduleContract/cancellation',
       '/authenticated/connected/courses/courseAppointment': 'authenticated/connected/courses/courseAppointment',
       '/authenticated/connected/courses/detail': 'authenticated/connected/courses/detail',
       '/authenticated/connected/courses/coursePlan': 'authenticated/connected/courses/coursePlan',
@@ -120,7 +123,9 @@ describe('the addresses of the app', () => {
     ['/studioSearch', [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }]],
     // A tab is an address of its own; a page whose arguments hold records opens the bottom navigation.
     ['/authenticated/studioApplication/studioDashboard', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard' } }]],
-    ['/selfservice/contracts/details', [{ name: 'authenticated/studioApplication', params: {} }]],
+    // The contract's record cannot stand in the address: its parent, the overview, opens.
+    ['/selfservice/contracts/details', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
+    ['/selfservice/contracts/details/moduleContract/cancellation', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
     ['/authenticated/connected/courses/coursePlan', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
     // A course appointment is loaded by its id; a course or a class is a record, so its parent opens.
     ['/authenticated/connected/courses/courseAppointment?id=42', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }]],

@@ -37,7 +37,16 @@ import {
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
 import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
-import { ContractsPackageRepositoriesKey } from 'vt_package_contracts/keys';
+import {
+  ContractCancellationConfigRepositoryKey,
+  ContractCancellationCreateRepositoryKey,
+  ContractCancellationWithdrawalRepositoryKey,
+  ContractsConfigRepositoryKey,
+  ContractsPackageRepositoriesKey,
+  ModuleContractCancellationConfigRepositoryKey,
+  ModuleContractCancellationCreateRepositoryKey,
+  ModuleContractCancellationWithdrawalRepositoryKey,
+} from 'vt_package_contracts/keys';
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 import { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, getStudioRepos, StudioRepositoriesKey } from 'vt_package_studio';
 import { GlobalConfig } from '../config/global_config';
@@ -79,6 +88,13 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(HighlightedModuleContractsRepositoryKey, async () => (await signedIn()).highlightedModuleContracts()),
   lazy(ContractsRepositoryKey, async () => (await signedIn()).contracts()),
   lazy(ActiveContractRepositoryKey, async () => (await signedIn()).activeContract()),
+  lazy(ContractsConfigRepositoryKey, async () => (await signedIn()).contractsConfig()),
+  lazy(ContractCancellationConfigRepositoryKey, async () => (await signedIn()).contractCancellationConfig()),
+  lazy(ContractCancellationCreateRepositoryKey, async () => (await signedIn()).contractCancellationCreate()),
+  lazy(ContractCancellationWithdrawalRepositoryKey, async () => (await signedIn()).contractCancellationWithdrawal()),
+  lazy(ModuleContractCancellationConfigRepositoryKey, async () => (await signedIn()).moduleContractCancellationConfig()),
+  lazy(ModuleContractCancellationCreateRepositoryKey, async () => (await signedIn()).moduleContractCancellationCreate()),
+  lazy(ModuleContractCancellationWithdrawalRepositoryKey, async () => (await signedIn()).moduleContractCancellationWithdrawal()),
   lazy(UpsellingOffersRepositoryKey, async () => (await signedIn()).upsellingOffers()),
   lazy(HomePageConfigurableLinksRepositoryKey, async () => (await signedIn()).homePageConfigurableLinks()),
   lazy(CustomerPageConfigurableLinksRepositoryKey, async () => (await signedIn()).customerPageConfigurableLinks()),

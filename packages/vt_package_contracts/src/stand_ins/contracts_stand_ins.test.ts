@@ -1,19 +1,9 @@
 import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
-import { KyrCustomerCenterConfigDtoPermissionsEnum, SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
+import { SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
-import { aContractJson, aModuleRateJson, aPromotionJson, permissionsGranting } from '../test_support/contract_fixtures';
-import { ActiveContractCubit, ActiveContractError, ActiveContractLoading, ActiveContractNoPermission, ActiveContractSuccess } from './active_contract_cubit';
-import { ContractsCubit, ContractsError, ContractsLoading, ContractsSuccess } from './contracts_cubit';
-import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr } from './contracts_repository';
-import {
-  HighlightedModuleContractsCubit,
-  HighlightedModuleContractsError,
-  HighlightedModuleContractsLoading,
-  HighlightedModuleContractsSuccess,
-} from './highlighted_module_contracts_cubit';
-import { HighlightedModuleContractsRepositoryPublicApiKyr } from './highlighted_module_contracts_repository';
+import { aPromotionJson } from '../test_support/contract_fixtures';
 import { UpsellingOffersCubit, UpsellingOffersError, UpsellingOffersLoading, UpsellingOffersNone, UpsellingOffersSuccess } from './upselling_offers_cubit';
 import { UpsellingOffer, UpsellingOffersRepositoryPublicApiKyr } from './upselling_offers_repository';
 
@@ -25,121 +15,8 @@ beforeEach(() => {
 });
 afterEach(resetToolkitErrorHandler);
 
-const { CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS, CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS } = KyrCustomerCenterConfigDtoPermissionsEnum;
 const api = () => PublicApiKyrClientV3.instance;
 const down: Route = () => json({ errorMessage: 'down', traceId: 't-1' }, 500);
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await flush();
-};
-
-describe('HighlightedModuleContractsCubit', () => {
-  const aCubit = () => new HighlightedModuleContractsCubit(new HighlightedModuleContractsRepositoryPublicApiKyr(api().getKyrCustomerCenterModuleContractControllerApi()));
-
-  test('loads at creation and again on request', async () => {
-    let answer: Route = () => json([aModuleRateJson(), aModuleRateJson({ id: 50, name: 'Pool' })]);
-    const seen = backEnd.serve({ 'GET /kyr/v1/customercenter/modulecontract/bookable/highlighted': (r) => answer(r) });
-    const cubit = aCubit();
-    expect(cubit.state).toEqual(new HighlightedModuleContractsLoading());
-    await settle();
-    expect(cubit.state).toBeInstanceOf(HighlightedModuleContractsSuccess);
-    expect((cubit.state as HighlightedModuleContractsSuccess).modules.map((m) => m.name)).toEqual(['Sauna', 'Pool']);
-
-    answer = () => json([]);
-    const states = recordStates(cubit);
-    await cubit.loadHighlightedModules();
-    await flush();
-    expect(seen).toHaveLength(2);
-    expect(states).toEqual([new HighlightedModuleContractsLoading(), new HighlightedModuleContractsSuccess([])]);
-  });
-
-  test('holds a failure without passing it on', async () => {
-    backEnd.serve({ 'GET /kyr/v1/customercenter/modulecontract/bookable/highlighted': down });
-    const cubit = aCubit();
-    await settle();
-    expect(cubit.state).toBeInstanceOf(HighlightedModuleContractsError);
-    expect(await failureOf(cubit.loadHighlightedModules())).toBeUndefined();
-    expect(reported).toEqual([]);
-  });
-});
-
-describe('ContractsCubit', () => {
-  test.each<[string, KyrCustomerCenterConfigDtoPermissionsEnum[], string[], number, number]>([
-    ['both lists', [CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS, CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS], ['true', 'false'], 1, 1],
-    ['the active list only', [CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS], ['true'], 1, 0],
-    ['the inactive list only', [CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS], ['false'], 0, 1],
-    ['no list and no request', [], [], 0, 0],
-  ])('loads %s once the permissions are loaded', async (_, granted, queries, activeCount, inactiveCount) => {
-    const seen = backEnd.serve({
-      'GET /kyr/v1/customercenter/contract': (r) =>
-        json(r.query[0]?.[1] === 'true' ? [aContractJson({ id: 1 })] : [aContractJson({ id: 2 })]),
-    });
-    const permissions = permissionsGranting(...granted);
-    const cubit = new ContractsCubit(permissions, new ContractsRepositoryPublicApiKyr(api().getKyrCustomerCenterContractControllerApi()));
-    await settle();
-    expect(seen).toEqual([]);
-
-    const states = recordStates(cubit);
-    await permissions.loadPermissions();
-    await settle();
-    expect(seen.map((r) => r.query)).toEqual(queries.map((q) => [['activeContracts', q]]));
-    expect(states.map((s) => s.constructor)).toEqual([ContractsLoading, ContractsSuccess]);
-    const success = cubit.state as ContractsSuccess;
-    expect([success.activeContracts.length, success.inactiveContracts.length]).toEqual([activeCount, inactiveCount]);
-  });
-
-  test('a failed load is published, passed on to its caller and reported when nobody awaits it', async () => {
-    backEnd.serve({ 'GET /kyr/v1/customercenter/contract': down });
-    const permissions = permissionsGranting(CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS);
-    await permissions.loadPermissions();
-    const cubit = new ContractsCubit(permissions, new ContractsRepositoryPublicApiKyr(api().getKyrCustomerCenterContractControllerApi()));
-    await settle();
-    expect(cubit.state).toBeInstanceOf(ContractsError);
-    expect(reported.map((r) => r.error)).toEqual([(cubit.state as ContractsError).error]);
-    expect(await failureOf(cubit.reload())).toBe((cubit.state as ContractsError).error);
-  });
-});
-
-describe('ActiveContractCubit', () => {
-  const aCubit = (permissions = permissionsGranting(CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS)) =>
-    new ActiveContractCubit(permissions, new ActiveContractRepositoryPublicApiKyr(api().getKyrCustomerCenterContractControllerApi()));
-
-  test('asks nothing without the permission to show active contracts', async () => {
-    const seen = backEnd.serve({ 'GET /kyr/v1/customercenter/contract/active/main': () => json(aContractJson()) });
-    const permissions = permissionsGranting(CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS);
-    const cubit = aCubit(permissions);
-    await cubit.load();
-    expect(cubit.state).toEqual(new ActiveContractNoPermission());
-    await permissions.loadPermissions();
-    await settle();
-    expect(cubit.state).toEqual(new ActiveContractNoPermission());
-    expect(seen).toEqual([]);
-  });
-
-  test('loads on each permissions state and does not repeat a running load', async () => {
-    const seen = backEnd.serve({ 'GET /kyr/v1/customercenter/contract/active/main': () => json(aContractJson({ rateName: 'Gold' })) });
-    const permissions = permissionsGranting(CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS);
-    const cubit = aCubit(permissions);
-    await permissions.loadPermissions();
-    const again = cubit.load();
-    await settle();
-    await again;
-    expect(seen).toHaveLength(1);
-    expect((cubit.state as ActiveContractSuccess).contract.rateName).toBe('Gold');
-    expect(reported).toEqual([]);
-  });
-
-  test('a failed load is published and passed on', async () => {
-    backEnd.serve({ 'GET /kyr/v1/customercenter/contract/active/main': down });
-    const permissions = permissionsGranting(CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS);
-    await permissions.loadPermissions();
-    const cubit = aCubit(permissions);
-    const states = recordStates(cubit);
-    const failure = await failureOf(cubit.load());
-    await flush();
-    expect(states.map((s) => s.constructor)).toEqual([ActiveContractLoading, ActiveContractError]);
-    expect(failure).toBe((cubit.state as ActiveContractError).error);
-  });
-});
 
 describe('UpsellingOffersCubit', () => {
   const aCubit = () => new UpsellingOffersCubit(new UpsellingOffersRepositoryPublicApiKyr(api().getKyrContractSwitchControllerApi()));

@@ -27,7 +27,7 @@ describe("the member's contracts, modules and upgrade offers", () => {
     const switches = clients.publicApi.getKyrContractSwitchControllerApi();
 
     expect((await contracts.getContracts(true)).data?.map((c) => c.rateName).toArray()).toEqual(['Zelvo Flex']);
-    expect((await contracts.getContracts(false)).data?.size).toBe(0);
+    expect((await contracts.getContracts(false)).data?.map((c) => c.rateName).toArray()).toEqual(['Zelvo Basic 2022']);
     expect((await contracts.getMainActiveContract()).data?.id).toBe(501);
     expect((await modules.getBookableHighlightedModules()).data?.map((m) => m.name).toArray()).toEqual(['Sauna & Spa', 'Drinks flat rate']);
     const promotions = (await switches.getPromotions(studioId)).data;

@@ -12,6 +12,7 @@ import { cdnRoutes } from './cdn_routes';
 import { mapStyleRoutes } from './map_style_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
+import { contractDetailRoutes } from './contract_detail_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
 import { contractStepRoutes } from './contract_step_routes';
 import { contractSigningRoutes } from './contract_signing_routes';
@@ -75,6 +76,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...courseDetailRoutes(context, at),
     ...eventsBenefitsRoutes(context, at),
     ...memberBookingRoutes(context, at),
+    // Before the public API's withdrawal 404s and the contract list of contractRoutes.
+    ...contractDetailRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),
     ...contractOfferRoutes(context, at),

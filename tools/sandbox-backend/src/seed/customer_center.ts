@@ -12,12 +12,16 @@ export const customerCenterPermissions = [
   'CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE',
   'CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY',
   'CUSTOMER_CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS',
+  'CUSTOMER_CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS',
+  'CUSTOMER_CENTER_CONTRACT_CANCEL_CONTRACT_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_CONTRACT_CANCEL_MODULE_CONTRACT_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_CONTRACT_DOWNLOAD_CONTRACT_DOCUMENTS',
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
   'CUSTOMER_CENTER_REFERRAL_ACTIVE',
 ];
 
 export function contractConfiguration(): JsonObject {
-  return { allowDownloadOfContractDocuments: true, contractCancelationWithdrawalStatus: 'ACTIVE_READ', suggestIdlePeriod: false, showVoucherField: false };
+  return { allowDownloadOfContractDocuments: true, contractCancelationWithdrawalStatus: 'ACTIVE_WITH_VERIFICATION', suggestIdlePeriod: false, showVoucherField: false };
 }
 
 // The customer centre shows the studio's record of the member, made here from the account's data.

@@ -9,6 +9,7 @@ import { Sessions } from './sessions';
 import { BookingPipelineState } from '../seed/booking_pipeline';
 import { TrialSessionState } from '../seed/trial_sessions';
 import { referralBook, type ReferralBook } from '../seed/referral';
+import { MemberContracts } from '../seed/member_contracts';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -64,6 +65,8 @@ export class SandboxStore {
   readonly cancelledAppointments = new Set<string>();
   /** Courses whose upcoming dates a journey took away. */
   readonly coursesWithoutDates = new Set<number>();
+  /** The member's contracts with their cancellations and withdrawals. */
+  readonly memberContracts = new MemberContracts(() => this.now());
   private _nextId = 1;
 
   constructor(
@@ -101,6 +104,7 @@ export class SandboxStore {
     this.isAccountDeleted = false;
     this.bookingPipeline.reset();
     this.trialSessions.reset();
+    this.memberContracts.reset();
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({

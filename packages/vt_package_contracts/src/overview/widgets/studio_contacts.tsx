@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { useBlocState } from 'kel_package_common';
+import { StudioContactInfo } from 'kel_package_components';
+import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { tr } from '../../texts';
+
+// Not in the package index: the vt_package_blocs index it reads loads the device stores, so the
+// pages of this package import it by its path.
+/** The member's studio's phone and e-mail, once the studio is loaded. */
+export function StudioContacts(): ReactElement {
+  const state = useBlocState(StudioCubit);
+  if (!(state instanceof StudioSuccess)) return <View />;
+  return (
+    <StudioContactInfo title={tr('kyr.mobile.more.questions')} subtitle={tr('kyr.mobile.contact.your.studio')} phone={state.studio.telephone ?? undefined} email={state.studio.email ?? undefined} />
+  );
+}

@@ -1,0 +1,143 @@
+import type { JsonObject } from '../http/request_body';
+
+// The member's contracts as the studio holds them, changed by cancellations and withdrawals: a
+// running main contract with a sauna module in its trial and a drinks module, and an ended one.
+
+const day = 24 * 60 * 60 * 1000;
+const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+/** The last day of the month `months` after the one of `time`, in UTC. */
+const monthEnd = (time: number, months: number) => {
+  const date = new Date(time);
+  return isoDay(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months + 1, 0));
+};
+
+export const cancellationReasons = [
+  { id: 1, name: 'Moving away' },
+  { id: 2, name: 'Too expensive' },
+  // The studio wants a certificate for it: the sandbox refuses a cancellation with it.
+  { id: 3, name: 'Health reasons' },
+];
+export const certificateReasonId = 3;
+
+export interface ContractState {
+  cancelationDate?: string;
+  /** A cancellation the member may still withdraw. */
+  canBeWithdrawn: boolean;
+  withdrawalPending: boolean;
+}
+
+/** What the member did to the seeded contracts since the last reset. */
+export class MemberContracts {
+  readonly states = new Map<number, ContractState>();
+
+  constructor(private readonly _now: () => number) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.states.clear();
+    for (const id of [501, 601, 602]) this.states.set(id, { canBeWithdrawn: false, withdrawalPending: false });
+  }
+
+  /** The days a contract or module can end on: the next two month ends. */
+  cancellationDates(): string[] {
+    const now = this._now();
+    return [monthEnd(now, 1), monthEnd(now, 2)];
+  }
+
+  private _withState(record: JsonObject, id: number): JsonObject {
+    const state = this.states.get(id);
+    if (state === undefined) return record;
+    return {
+      ...record,
+      ...(state.cancelationDate === undefined ? {} : { cancelationDate: state.cancelationDate }),
+      contractCancelationCanBeWithdrawn: state.canBeWithdrawn,
+      ...(state.withdrawalPending ? { contractCancelationWithdrawalStatus: 'PENDING' } : {}),
+    };
+  }
+
+  saunaModule(): JsonObject {
+    const now = this._now();
+    return this._withState(
+      {
+        id: 601,
+        name: 'Sauna & Spa',
+        price: { amount: 9.9, currency: 'EUR' },
+        startDate: isoDay(now + 11 * day),
+        endDate: isoDay(now + 376 * day),
+        paymentFrequencyFormatted: 'monthly',
+        cancelable: true,
+        hasPendingAmendment: false,
+        hasPendingAmendmentForContractCancelation: false,
+        term: { value: 12, unit: 'MONTH' },
+        cancelationPeriod: { value: 1, unit: 'MONTH' },
+        trialPeriod: { value: 14, unit: 'DAY' },
+        trialPeriodStartDate: isoDay(now - 3 * day),
+      },
+      601,
+    );
+  }
+
+  drinksModule(): JsonObject {
+    return this._withState(
+      {
+        id: 602,
+        name: 'Drinks flat rate',
+        price: { amount: 5.9, currency: 'EUR' },
+        startDate: '2025-03-01',
+        endDate: '2026-02-28',
+        paymentFrequencyFormatted: 'monthly',
+        cancelable: true,
+        hasPendingAmendment: false,
+        hasPendingAmendmentForContractCancelation: false,
+        term: { value: 12, unit: 'MONTH' },
+        cancelationPeriod: { value: 1, unit: 'MONTH' },
+        lastPossibleCancelationDate: '2026-01-31',
+      },
+      602,
+    );
+  }
+
+  activeContract(): JsonObject {
+    return this._withState(
+      {
+        id: 501,
+        startDate: '2025-03-01',
+        endDate: '2026-02-28',
+        cancelable: true,
+        price: { amount: 34.9, currency: 'EUR' },
+        rateName: 'Zelvo Flex',
+        term: { value: 12, unit: 'MONTH' },
+        extensionType: 'TERM_EXTENSION',
+        paymentFrequencyFormatted: 'monthly',
+        cancelationPeriod: { value: 1, unit: 'MONTH' },
+        lastPossibleCancelationDate: '2026-01-31',
+        hasPendingAmendment: false,
+        hasPendingAmendmentForContractCancelation: false,
+        moduleContracts: [this.saunaModule(), this.drinksModule()],
+        flatFeeContracts: [{ id: 701, name: 'Service fee', price: { amount: 4.5, currency: 'EUR' }, startDate: '2025-03-01', paymentFrequencyFormatted: 'quarterly' }],
+        contractDocumentAvailable: true,
+      },
+      501,
+    );
+  }
+
+  inactiveContract(): JsonObject {
+    return {
+      id: 401,
+      startDate: '2022-01-01',
+      endDate: '2024-12-31',
+      cancelationDate: '2024-12-31',
+      cancelable: false,
+      price: { amount: 29.9, currency: 'EUR' },
+      rateName: 'Zelvo Basic 2022',
+      term: { value: 24, unit: 'MONTH' },
+      extensionType: 'NONE',
+      paymentFrequencyFormatted: 'monthly',
+      hasPendingAmendment: false,
+      hasPendingAmendmentForContractCancelation: false,
+      contractCancelationCanBeWithdrawn: false,
+      contractDocumentAvailable: false,
+    };
+  }
+}
