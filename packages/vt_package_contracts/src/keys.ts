@@ -16,3 +16,5 @@ export const ContractsPackageRepositoriesKey = new ProviderKey<ContractsPackageR
 export const ContractOffersConfigKey = new ProviderKey<ContractOffersConfig>('ContractOffersConfig');
 /** The app's tracking, as the funnel's pages record their events. */
 export const ContractTrackingKey = new ProviderKey<ContractTracking>('ContractTracking');
+export { UpsellingRoutes } from './upselling/upselling_routes';
+export { AdditionalModuleRoutes } from './additional_modules/additional_module_routes';

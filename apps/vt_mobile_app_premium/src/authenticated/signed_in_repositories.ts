@@ -16,7 +16,7 @@ import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
 import { TeaserGlobalRepositories } from 'vt_package_teaser';
-import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, HighlightedModuleContractsRepositoryPublicApiKyr, UpsellingOffersRepositoryPublicApiKyr } from 'vt_package_contracts';
+import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, HighlightedModuleContractsRepositoryPublicApiKyr, UpsellingDismissRepositorySharedPrefs, UpsellingOffersRepositoryPublicApiKyr } from 'vt_package_contracts';
 import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { ProviderKey } from 'kel_package_common';
@@ -52,6 +52,7 @@ export const signedInRepositories = {
   contracts: () => new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
   activeContract: () => new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
   upsellingOffers: () => new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi()),
+  upsellingDismiss: () => new UpsellingDismissRepositorySharedPrefs(),
   homePageConfigurableLinks: () => new HomePageConfigurableLinksRepositoryLocal(),
   customerPageConfigurableLinks: () => new CustomerPageConfigurableLinksRepositoryLocal(),
   promotionsPackageRepositories: () => new PromotionsPackageRepositories(),

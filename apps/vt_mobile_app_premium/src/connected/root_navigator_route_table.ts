@@ -190,6 +190,8 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.studioApplication,
   },
+  // The upgrade flow's arguments hold the promotion's records: their addresses open the home page.
+  [R.upsellingOffersOverview]: { ...planned({ title: 'kyr.mobile.upselling.overview.title', accepts: requiresFields('offer') }), parent: R.studioApplication },
   [R.notInThisBuild]: { page: notInThisBuild, title: titled('kyr.mobile.page.title.not.in.build') },
   [R.userAccountPage]: { page: lazyView(() => signedIn().then((m) => m.UserAccountRoutePage)), title: titled('kyr.mobile.your.account') },
   [R.editPasswordPage]: { page: lazyView(() => signedIn().then((m) => m.EditPasswordRoutePage)), title: titled('kyr.mobile.edit.password.title'), parent: R.userAccountPage },

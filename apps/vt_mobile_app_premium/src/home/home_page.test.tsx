@@ -184,7 +184,14 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
           },
         }),
     ],
-    [UpsellingOffersCubit, () => new UpsellingOffersCubit({ getUpsellingOffers: () => Promise.resolve([]) })],
+    [
+      UpsellingOffersCubit,
+      () =>
+        new UpsellingOffersCubit(
+          { getUpsellingDismissedDate: () => Promise.resolve([]), setUpsellingBannerDismissedNow: () => Promise.resolve() },
+          { getUpsellingOffers: () => Promise.resolve([]), upgradeMembership: () => Promise.resolve() },
+        ),
+    ],
     [
       PromotionsCubit,
       () =>
