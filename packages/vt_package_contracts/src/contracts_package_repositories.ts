@@ -8,6 +8,7 @@ import { ContractSigningRepositoryPublicApiKyr, type ContractSigningRepository }
 import { ContractSigningWithAccountRepositoryApiKyr, type ContractSigningWithAccountRepository } from './contract_offer/repositories/contract_signing_with_account_repository';
 import { ProvinceRepositoryPublicApiKyr, type ProvinceRepository } from './contract_offer/repositories/province_repository';
 import { SepaNoteRepositoryPublicApiKyr, type SepaNoteRepository } from './contract_offer/repositories/sepa_note_repository';
+import { ContractsRepositoryPublicApiKyr, type ContractsRepository } from './contract/repositories/contracts_repository';
 
 /** The contracts package's repositories, made once for the process; pages and holders read theirs from it. */
 export interface ContractsPackageRepositories {
@@ -19,6 +20,7 @@ export interface ContractsPackageRepositories {
   readonly ibanValidationRepository: IbanValidationRepository;
   readonly contractSigningRepository: ContractSigningRepository;
   readonly contractSigningWithAccountRepository: ContractSigningWithAccountRepository;
+  readonly contractsRepository: ContractsRepository;
 }
 
 /** Each repository with a controller of its own, taken from the client facades. */
@@ -36,5 +38,6 @@ export function createContractsPackageRepositories(publicApi: VtApiClientPublicA
       memberApi.getUserProfileControllerApi(),
       memberApi.getContactControllerApi(),
     ),
+    contractsRepository: new ContractsRepositoryPublicApiKyr(publicApi.getKyrCustomerCenterContractControllerApi()),
   };
 }

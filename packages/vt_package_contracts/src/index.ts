@@ -1,3 +1,4 @@
+// Contracts of the signed-in member: their state, repositories and pages.
 export {
   HighlightedModuleContractsCubit,
   HighlightedModuleContractsState,
@@ -5,9 +6,9 @@ export {
   HighlightedModuleContractsLoading,
   HighlightedModuleContractsSuccess,
   HighlightedModuleContractsError,
-} from './stand_ins/highlighted_module_contracts_cubit';
-export type { HighlightedModuleContractsRepository } from './stand_ins/highlighted_module_contracts_repository';
-export { HighlightedModuleContractsRepositoryPublicApiKyr } from './stand_ins/highlighted_module_contracts_repository';
+} from './contract/cubits/highlighted_module_contracts_cubit';
+export type { HighlightedModuleContractsRepository } from './contract/repositories/highlighted_module_contracts_repository';
+export { HighlightedModuleContractsRepositoryPublicApiKyr } from './contract/repositories/highlighted_module_contracts_repository';
 export {
   ContractsCubit,
   ContractsState,
@@ -15,7 +16,7 @@ export {
   ContractsLoading,
   ContractsSuccess,
   ContractsError,
-} from './stand_ins/contracts_cubit';
+} from './contract/cubits/contracts_cubit';
 export {
   ActiveContractCubit,
   ActiveContractState,
@@ -24,9 +25,62 @@ export {
   ActiveContractSuccess,
   ActiveContractError,
   ActiveContractNoPermission,
-} from './stand_ins/active_contract_cubit';
-export type { ContractsRepository, ActiveContractRepository } from './stand_ins/contracts_repository';
-export { ContractsRepositoryPublicApiKyr, ActiveContractRepositoryPublicApiKyr } from './stand_ins/contracts_repository';
+} from './contract/cubits/active_contract_cubit';
+export type { ContractsRepository } from './contract/repositories/contracts_repository';
+export { ContractsRepositoryPublicApiKyr } from './contract/repositories/contracts_repository';
+export type { ActiveContractRepository } from './contract/repositories/active_contract_repository';
+export { ActiveContractRepositoryPublicApiKyr } from './contract/repositories/active_contract_repository';
+export {
+  ContractsConfigCubit,
+  ContractsConfigState,
+  ContractsConfigInitial,
+  ContractsConfigLoading,
+  ContractsConfigSuccess,
+  ContractsConfigError,
+} from './contract/cubits/contracts_config_cubit';
+export type { ContractsConfigRepository } from './contract/repositories/contracts_config_repository';
+export { ContractsConfigRepositoryPublicApiKyr } from './contract/repositories/contracts_config_repository';
+export { ContractLoadMode, getContractLoadModeFromPermissionState } from './overview/contract_load_mode';
+export { SelfServicePaymentFrequencyDtoExt } from './contract/payment_frequency_ext';
+// Contract cancellation and withdrawal, of main and module contracts.
+export { ContractCancellationConfig, ContractCancellationCreate } from './contract/cancellation/contract_cancellation_models';
+export type {
+  ContractCancellationConfigRepository,
+  ContractCancellationCreateRepository,
+  ContractCancellationWithdrawalRepository,
+} from './contract/cancellation/contract_cancellation_repositories';
+export {
+  ContractCancellationConfigRepositoryPublicApiKyr,
+  ContractCancellationCreateRepositoryPublicApiKyr,
+  ContractCancellationWithdrawalRepositoryPublicApiKyr,
+} from './contract/cancellation/contract_cancellation_repositories';
+export { ContractCancellationConfigCubit, ContractCancellationConfigState, ContractCancellationConfigInitial, ContractCancellationConfigLoading, ContractCancellationConfigSuccess, ContractCancellationConfigError } from './contract/cancellation/contract_cancellation_config_cubit';
+export { ContractCancellationCreateCubit, ContractCancellationCreateState, ContractCancellationCreateInitial, ContractCancellationCreateLoading, ContractCancellationCreateSuccess, ContractCancellationCreateError } from './contract/cancellation/contract_cancellation_create_cubit';
+export { ContractCancellationWithdrawalCubit, ContractCancellationWithdrawalState, ContractCancellationWithdrawalInitial, ContractCancellationWithdrawalLoading, ContractCancellationWithdrawalSuccess, ContractCancellationWithdrawalError } from './contract/cancellation/contract_cancellation_withdrawal_cubit';
+export { ModuleContractCancellationConfigCubit, ModuleContractCancellationConfigState, ModuleContractCancellationConfigInitial, ModuleContractCancellationConfigLoading, ModuleContractCancellationConfigSuccess, ModuleContractCancellationConfigError } from './module_contract/module_contract_cancellation_config_cubit';
+export { ModuleContractCancellationCreateCubit, ModuleContractCancellationCreateState, ModuleContractCancellationCreateInitial, ModuleContractCancellationCreateLoading, ModuleContractCancellationCreateSuccess, ModuleContractCancellationCreateError } from './module_contract/module_contract_cancellation_create_cubit';
+export { ModuleContractCancellationWithdrawalCubit, ModuleContractCancellationWithdrawalState, ModuleContractCancellationWithdrawalInitial, ModuleContractCancellationWithdrawalLoading, ModuleContractCancellationWithdrawalSuccess, ModuleContractCancellationWithdrawalError } from './module_contract/module_contract_cancellation_withdrawal_cubit';
+export { ModuleContractCancellationConfig, ModuleContractCancellationCreate } from './module_contract/module_contract_cancellation_models';
+export type {
+  ModuleContractCancellationConfigRepository,
+  ModuleContractCancellationCreateRepository,
+  ModuleContractCancellationWithdrawalRepository,
+} from './module_contract/module_contract_cancellation_repositories';
+export {
+  ModuleContractCancellationConfigRepositoryPublicApiKyr,
+  ModuleContractCancellationCreateRepositoryPublicApiKyr,
+  ModuleContractCancellationWithdrawalRepositoryPublicApiKyr,
+} from './module_contract/module_contract_cancellation_repositories';
+export {
+  ContractsConfigRepositoryKey,
+  ContractCancellationConfigRepositoryKey,
+  ContractCancellationCreateRepositoryKey,
+  ContractCancellationWithdrawalRepositoryKey,
+  ModuleContractCancellationConfigRepositoryKey,
+  ModuleContractCancellationCreateRepositoryKey,
+  ModuleContractCancellationWithdrawalRepositoryKey,
+} from './keys';
+
 // Upgrade offers: the promotions of the member's studio, their dismissals and the home's banner.
 export {
   UpsellingOffersCubit,
@@ -55,5 +109,5 @@ export { UpsellingRoutes } from './upselling/upselling_routes';
 export type { UpsellingOffersOverviewPageArguments } from './upselling/upselling_routes';
 export { AdditionalModuleRoutes } from './additional_modules/additional_module_routes';
 export type { FullyVisibleBinding } from './upselling/widgets/fully_visible.types';
-export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './stand_ins/self_service_page_arguments';
-export type { SelfServicePageNavigator } from './stand_ins/self_service_page_arguments';
+export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './overview/self_service_page_arguments';
+export type { SelfServicePageNavigator } from './overview/self_service_page_arguments';

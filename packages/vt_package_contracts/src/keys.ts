@@ -5,6 +5,17 @@ import { ProviderKey } from 'kel_package_common';
 import type { ContractsPackageRepositories } from './contracts_package_repositories';
 import type { ContractOffersConfig } from './contract_offer/models/contract_offers_config';
 import type { ContractTracking } from 'vt_package_tracking';
+import type { ContractsConfigRepository } from './contract/repositories/contracts_config_repository';
+import type {
+  ContractCancellationConfigRepository,
+  ContractCancellationCreateRepository,
+  ContractCancellationWithdrawalRepository,
+} from './contract/cancellation/contract_cancellation_repositories';
+import type {
+  ModuleContractCancellationConfigRepository,
+  ModuleContractCancellationCreateRepository,
+  ModuleContractCancellationWithdrawalRepository,
+} from './module_contract/module_contract_cancellation_repositories';
 
 export { ContractFunnelRoutes, contractFunnelArgumentChecks, type ContractFunnelRouteName } from './contract_offer/routes/contract_funnel_routes';
 export { AccountCreationStrategy } from './contract_offer/models/account_creation_strategy';
@@ -16,5 +27,14 @@ export const ContractsPackageRepositoriesKey = new ProviderKey<ContractsPackageR
 export const ContractOffersConfigKey = new ProviderKey<ContractOffersConfig>('ContractOffersConfig');
 /** The app's tracking, as the funnel's pages record their events. */
 export const ContractTrackingKey = new ProviderKey<ContractTracking>('ContractTracking');
+
+// The contract pages' repositories, each made once by the app and provided under its interface.
+export const ContractsConfigRepositoryKey = new ProviderKey<ContractsConfigRepository>('ContractsConfigRepository');
+export const ContractCancellationConfigRepositoryKey = new ProviderKey<ContractCancellationConfigRepository>('ContractCancellationConfigRepository');
+export const ContractCancellationCreateRepositoryKey = new ProviderKey<ContractCancellationCreateRepository>('ContractCancellationCreateRepository');
+export const ContractCancellationWithdrawalRepositoryKey = new ProviderKey<ContractCancellationWithdrawalRepository>('ContractCancellationWithdrawalRepository');
+export const ModuleContractCancellationConfigRepositoryKey = new ProviderKey<ModuleContractCancellationConfigRepository>('ModuleContractCancellationConfigRepository');
+export const ModuleContractCancellationCreateRepositoryKey = new ProviderKey<ModuleContractCancellationCreateRepository>('ModuleContractCancellationCreateRepository');
+export const ModuleContractCancellationWithdrawalRepositoryKey = new ProviderKey<ModuleContractCancellationWithdrawalRepository>('ModuleContractCancellationWithdrawalRepository');
 export { UpsellingRoutes } from './upselling/upselling_routes';
 export { AdditionalModuleRoutes } from './additional_modules/additional_module_routes';

@@ -16,7 +16,20 @@ import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
 import { TeaserGlobalRepositories } from 'vt_package_teaser';
-import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr, HighlightedModuleContractsRepositoryPublicApiKyr, UpsellingDismissRepositorySharedPrefs, UpsellingOffersRepositoryPublicApiKyr } from 'vt_package_contracts';
+import {
+  ActiveContractRepositoryPublicApiKyr,
+  ContractCancellationConfigRepositoryPublicApiKyr,
+  ContractCancellationCreateRepositoryPublicApiKyr,
+  ContractCancellationWithdrawalRepositoryPublicApiKyr,
+  ContractsConfigRepositoryPublicApiKyr,
+  ContractsRepositoryPublicApiKyr,
+  HighlightedModuleContractsRepositoryPublicApiKyr,
+  ModuleContractCancellationConfigRepositoryPublicApiKyr,
+  ModuleContractCancellationCreateRepositoryPublicApiKyr,
+  ModuleContractCancellationWithdrawalRepositoryPublicApiKyr,
+  UpsellingDismissRepositorySharedPrefs,
+  UpsellingOffersRepositoryPublicApiKyr,
+} from 'vt_package_contracts';
 import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { ProviderKey } from 'kel_package_common';
@@ -51,6 +64,14 @@ export const signedInRepositories = {
   highlightedModuleContracts: () => new HighlightedModuleContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
   contracts: () => new ContractsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
   activeContract: () => new ActiveContractRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
+  contractsConfig: () => new ContractsConfigRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
+  contractCancellationConfig: () => new ContractCancellationConfigRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
+  contractCancellationCreate: () => new ContractCancellationCreateRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
+  contractCancellationWithdrawal: () => new ContractCancellationWithdrawalRepositoryPublicApiKyr(publicApi().getKyrContractCancelationWithdrawalControllerApi()),
+  moduleContractCancellationConfig: () => new ModuleContractCancellationConfigRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
+  moduleContractCancellationCreate: () => new ModuleContractCancellationCreateRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
+  moduleContractCancellationWithdrawal: () =>
+    new ModuleContractCancellationWithdrawalRepositoryPublicApiKyr(publicApi().getKyrContractCancelationWithdrawalControllerApi()),
   upsellingOffers: () => new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi()),
   upsellingDismiss: () => new UpsellingDismissRepositorySharedPrefs(),
   homePageConfigurableLinks: () => new HomePageConfigurableLinksRepositoryLocal(),

@@ -35,7 +35,16 @@ import {
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
 import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
-import { ContractsPackageRepositoriesKey } from 'vt_package_contracts/keys';
+import {
+  ContractCancellationConfigRepositoryKey,
+  ContractCancellationCreateRepositoryKey,
+  ContractCancellationWithdrawalRepositoryKey,
+  ContractsConfigRepositoryKey,
+  ContractsPackageRepositoriesKey,
+  ModuleContractCancellationConfigRepositoryKey,
+  ModuleContractCancellationCreateRepositoryKey,
+  ModuleContractCancellationWithdrawalRepositoryKey,
+} from 'vt_package_contracts/keys';
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
@@ -74,6 +83,13 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(HighlightedModuleContractsRepositoryKey, async () => (await signedIn()).highlightedModuleContracts()),
   lazy(ContractsRepositoryKey, async () => (await signedIn()).contracts()),
   lazy(ActiveContractRepositoryKey, async () => (await signedIn()).activeContract()),
+  lazy(ContractsConfigRepositoryKey, async () => (await signedIn()).contractsConfig()),
+  lazy(ContractCancellationConfigRepositoryKey, async () => (await signedIn()).contractCancellationConfig()),
+  lazy(ContractCancellationCreateRepositoryKey, async () => (await signedIn()).contractCancellationCreate()),
+  lazy(ContractCancellationWithdrawalRepositoryKey, async () => (await signedIn()).contractCancellationWithdrawal()),
+  lazy(ModuleContractCancellationConfigRepositoryKey, async () => (await signedIn()).moduleContractCancellationConfig()),
+  lazy(ModuleContractCancellationCreateRepositoryKey, async () => (await signedIn()).moduleContractCancellationCreate()),
+  lazy(ModuleContractCancellationWithdrawalRepositoryKey, async () => (await signedIn()).moduleContractCancellationWithdrawal()),
   lazy(UpsellingOffersRepositoryKey, async () => (await signedIn()).upsellingOffers()),
   lazy(UpsellingDismissRepositoryKey, async () => (await signedIn()).upsellingDismiss()),
   lazy(HomePageConfigurableLinksRepositoryKey, async () => (await signedIn()).homePageConfigurableLinks()),

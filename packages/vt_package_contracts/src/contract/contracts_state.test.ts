@@ -1,19 +1,26 @@
 import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
-import { KyrCustomerCenterConfigDtoPermissionsEnum } from 'vt_api_client_public_api_kyr';
+import { KyrCustomerCenterConfigDtoPermissionsEnum, SelfServicePaymentFrequencyDto } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, flush, json, recordStates, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { aContractJson, aModuleRateJson, permissionsGranting } from '../test_support/contract_fixtures';
-import { ActiveContractCubit, ActiveContractError, ActiveContractLoading, ActiveContractNoPermission, ActiveContractSuccess } from './active_contract_cubit';
-import { ContractsCubit, ContractsError, ContractsLoading, ContractsSuccess } from './contracts_cubit';
-import { ActiveContractRepositoryPublicApiKyr, ContractsRepositoryPublicApiKyr } from './contracts_repository';
+import { ActiveContractCubit, ActiveContractError, ActiveContractLoading, ActiveContractNoPermission, ActiveContractSuccess } from './cubits/active_contract_cubit';
+import { ContractsCubit, ContractsError, ContractsLoading, ContractsSuccess } from './cubits/contracts_cubit';
+import { ContractsRepositoryPublicApiKyr } from './repositories/contracts_repository';
+import { ActiveContractRepositoryPublicApiKyr } from './repositories/active_contract_repository';
+import { ContractsConfigCubit, ContractsConfigError, ContractsConfigLoading, ContractsConfigSuccess } from './cubits/contracts_config_cubit';
+import { ContractsConfigRepositoryPublicApiKyr } from './repositories/contracts_config_repository';
+import { SelfServicePaymentFrequencyDtoExt } from './payment_frequency_ext';
+import { ContractLoadMode, getContractLoadModeFromPermissionState } from '../overview/contract_load_mode';
+import { CustomerCenterPermissions } from 'vt_package_customer_center_permissions';
+import { standardSerializers } from 'vt_api_client_public_api_kyr';
 import {
   HighlightedModuleContractsCubit,
   HighlightedModuleContractsError,
   HighlightedModuleContractsLoading,
   HighlightedModuleContractsSuccess,
-} from './highlighted_module_contracts_cubit';
-import { HighlightedModuleContractsRepositoryPublicApiKyr } from './highlighted_module_contracts_repository';
+} from './cubits/highlighted_module_contracts_cubit';
+import { HighlightedModuleContractsRepositoryPublicApiKyr } from './repositories/highlighted_module_contracts_repository';
 
 const backEnd = setUpAccountBackEnd();
 const reported: ToolkitErrorDetails[] = [];
@@ -136,5 +143,94 @@ describe('ActiveContractCubit', () => {
     await flush();
     expect(states.map((s) => s.constructor)).toEqual([ActiveContractLoading, ActiveContractError]);
     expect(failure).toBe((cubit.state as ActiveContractError).error);
+  });
+});
+
+
+describe('getContractLoadModeFromPermissionState', () => {
+  test.each<[KyrCustomerCenterConfigDtoPermissionsEnum[], ContractLoadMode]>([
+    [[CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS, CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS], ContractLoadMode.all],
+    [[CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS], ContractLoadMode.active],
+    [[CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS], ContractLoadMode.inactive],
+    [[KyrCustomerCenterConfigDtoPermissionsEnum.CENTER_CONTRACT_DOWNLOAD_CONTRACT_DOCUMENTS], ContractLoadMode.none],
+  ])('%j gives %s', (granted, mode) => {
+    expect(getContractLoadModeFromPermissionState(new CustomerCenterPermissions(granted, false))).toBe(mode);
+  });
+});
+
+describe('ContractsCubit requests', () => {
+  test('both lists are asked for before either answers', async () => {
+    const answers: ((r: Response) => void)[] = [];
+    const seen = backEnd.serve({ 'GET /kyr/v1/customercenter/contract': () => new Promise<Response>((resolve) => answers.push(resolve)) });
+    const permissions = permissionsGranting(CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS, CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS);
+    await permissions.loadPermissions();
+    const cubit = new ContractsCubit(permissions, new ContractsRepositoryPublicApiKyr(api().getKyrCustomerCenterContractControllerApi()));
+    for (let i = 0; i < 20 && seen.length < 2; i++) await flush();
+    expect(seen.map((r) => r.query)).toEqual([[['activeContracts', 'true']], [['activeContracts', 'false']]]);
+    expect(cubit.state).toEqual(new ContractsLoading());
+    answers.forEach((answer, i) => answer(json([aContractJson({ id: i + 1 })])));
+    await settle();
+    const success = cubit.state as ContractsSuccess;
+    expect([success.activeContracts.map((c) => c.id), success.inactiveContracts.map((c) => c.id)]).toEqual([[1], [2]]);
+  });
+
+  test('hands out the document address without changing the state', async () => {
+    const seen = backEnd.serve({
+      'GET /kyr/v1/customercenter/contract': () => json([]),
+      'GET /kyr/v1/customercenter/contract/12/downloadurl': () => json({ url: 'https://docs.example.test/12.pdf', rewrite: false }),
+    });
+    const permissions = permissionsGranting(CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS);
+    await permissions.loadPermissions();
+    const cubit = new ContractsCubit(permissions, new ContractsRepositoryPublicApiKyr(api().getKyrCustomerCenterContractControllerApi()));
+    await settle();
+    const before = cubit.state;
+    const states = recordStates(cubit);
+    expect((await cubit.downloadContract(12)).url).toBe('https://docs.example.test/12.pdf');
+    expect(states).toEqual([]);
+    expect(cubit.state).toBe(before);
+    expect(seen.map((r) => r.path)).toContain('/kyr/v1/customercenter/contract/12/downloadurl');
+  });
+});
+
+describe('ContractsConfigCubit', () => {
+  const aCubit = () => new ContractsConfigCubit(new ContractsConfigRepositoryPublicApiKyr(api().getKyrCustomerCenterContractControllerApi()));
+
+  test('loads the configuration on request', async () => {
+    const seen = backEnd.serve({
+      'GET /kyr/v1/customercenter/contract/configuration': () => json({ contractCancelationWithdrawalStatus: 'ACTIVE_READ', idlePeriodSuggestionTitle: 'Pause?' }),
+    });
+    const cubit = aCubit();
+    const states = recordStates(cubit);
+    await cubit.loadConfig();
+    await flush();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]?.headers.get('X-Tenant')).toBeNull();
+    expect(states.map((s) => s.constructor)).toEqual([ContractsConfigLoading, ContractsConfigSuccess]);
+    expect((cubit.state as ContractsConfigSuccess).config.idlePeriodSuggestionTitle).toBe('Pause?');
+  });
+
+  test.each<[string, Route]>([
+    ['a failing answer', down],
+    ['an answer without body', () => new Response(null, { status: 200 })],
+  ])('%s is published and passed on', async (_, answer) => {
+    backEnd.serve({ 'GET /kyr/v1/customercenter/contract/configuration': answer });
+    const cubit = aCubit();
+    const failure = await failureOf(cubit.loadConfig());
+    expect(failure).toBeDefined();
+    expect(cubit.state).toEqual(new ContractsConfigError(failure));
+  });
+});
+
+describe('SelfServicePaymentFrequencyDtoExt.priceWithCurrency', () => {
+  const frequency = (price: object | undefined) =>
+    standardSerializers.fromJsonText(JSON.stringify({ id: 1, price, paymentFrequencyFormatted: 'monthly' }), SelfServicePaymentFrequencyDto) as SelfServicePaymentFrequencyDto;
+
+  test.each<[string, object, string]>([
+    ['an amount and a currency', { amount: 5, currencyCode: 'EUR' }, '€5.00'],
+    ['no amount', { currencyCode: 'EUR' }, '-'],
+    ['no currency', { amount: 5 }, '-'],
+    ['an empty price', {}, '-'],
+  ])('%s', (_, price, text) => {
+    expect(SelfServicePaymentFrequencyDtoExt.priceWithCurrency(frequency(price))).toBe(text);
   });
 });

@@ -1,4 +1,3 @@
-// Stands in until the contracts and self-service feature lands: the least the shortcut tiles and the home page read.
 import type { KyrCustomerCenterModuleContractControllerApi, SelfServiceModuleRateDto } from 'vt_api_client_public_api_kyr';
 import { ResponseFutureExtension } from 'vt_package_api';
 

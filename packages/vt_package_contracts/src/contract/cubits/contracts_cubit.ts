@@ -1,12 +1,12 @@
-// Stands in until the contracts and self-service feature lands: the least the root navigator reads.
 import { Cubit, reportToolkitError, ValueObject } from 'kel_package_common';
-import { KyrCustomerCenterConfigDtoPermissionsEnum, type SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
+import type { DownloadUrl, SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
 import {
   CustomerCenterPermissionsSuccess,
   type CustomerCenterPermissionsCubit,
 } from 'vt_package_customer_center_permissions';
 import type { Subscription } from 'rxjs';
-import type { ContractsRepository } from './contracts_repository';
+import type { ContractsRepository } from '../repositories/contracts_repository';
+import { ContractLoadMode, getContractLoadModeFromPermissionState } from '../../overview/contract_load_mode';
 
 export abstract class ContractsState extends ValueObject {}
 
@@ -47,7 +47,6 @@ export class ContractsError extends ContractsState {
   }
 }
 
-const { CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS, CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS } = KyrCustomerCenterConfigDtoPermissionsEnum;
 const none: Promise<readonly SelfServiceContractDto[]> = Promise.resolve([]);
 
 /** The member's active and inactive contracts, as far as the permissions show them; follows every permissions state. */
@@ -67,17 +66,23 @@ export class ContractsCubit extends Cubit<ContractsState> {
   async reload(): Promise<void> {
     const permissions = this._permissions.state;
     if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
+    const mode = getContractLoadModeFromPermissionState(permissions);
     this.emit(new ContractsLoading());
     try {
       // Both requests are in flight before either is awaited.
-      const active = permissions.hasPermission(CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS) ? this._repository.loadContracts(true) : none;
-      const inactive = permissions.hasPermission(CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS) ? this._repository.loadContracts(false) : none;
+      const active = mode === ContractLoadMode.all || mode === ContractLoadMode.active ? this._repository.loadContracts(true) : none;
+      const inactive = mode === ContractLoadMode.all || mode === ContractLoadMode.inactive ? this._repository.loadContracts(false) : none;
       const [activeContracts, inactiveContracts] = await Promise.all([active, inactive]);
       this.emit(new ContractsSuccess(activeContracts, inactiveContracts));
     } catch (error) {
       this.emit(new ContractsError(error));
       throw error;
     }
+  }
+
+  /** The document address of a contract; the state stays as it is. */
+  downloadContract(contractId: number | bigint): Promise<DownloadUrl> {
+    return this._repository.downloadContract(contractId);
   }
 
   override async close(): Promise<void> {

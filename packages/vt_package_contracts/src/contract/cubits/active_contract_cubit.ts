@@ -1,9 +1,8 @@
-// Stands in until the contracts and self-service feature lands: the least the root navigator reads.
 import { Cubit, reportToolkitError, ValueObject } from 'kel_package_common';
 import { KyrCustomerCenterConfigDtoPermissionsEnum, type SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
 import type { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import type { Subscription } from 'rxjs';
-import type { ActiveContractRepository } from './contracts_repository';
+import type { ActiveContractRepository } from '../repositories/active_contract_repository';
 
 export abstract class ActiveContractState extends ValueObject {}
 

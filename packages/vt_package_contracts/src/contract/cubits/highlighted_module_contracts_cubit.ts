@@ -1,7 +1,6 @@
-// Stands in until the contracts and self-service feature lands: the least the shortcut tiles and the home page read.
 import { Cubit, ValueObject } from 'kel_package_common';
 import type { SelfServiceModuleRateDto } from 'vt_api_client_public_api_kyr';
-import type { HighlightedModuleContractsRepository } from './highlighted_module_contracts_repository';
+import type { HighlightedModuleContractsRepository } from '../repositories/highlighted_module_contracts_repository';
 
 export abstract class HighlightedModuleContractsState extends ValueObject {}
 

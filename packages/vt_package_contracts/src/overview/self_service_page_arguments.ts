@@ -1,5 +1,3 @@
-// Stands in until the self-service pages land: the route arguments that links hand to the contracts overview and the idle periods.
-
 /** What a self-service page's callback may do with the navigator of the page that calls it. */
 export interface SelfServicePageNavigator {
   pushNamed(name: string, args?: object): void;
