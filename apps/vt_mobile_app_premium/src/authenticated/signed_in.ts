@@ -22,3 +22,4 @@ export { AuthenticatedApplication } from './authenticated_application';
 export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';
 export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebViewRoutePage } from '../promotions/promotion_route_pages';
+export { upsellingRoutePages } from '../upselling/upselling_route_pages';
