@@ -108,6 +108,8 @@ export { useFullyVisible } from './upselling/widgets/fully_visible';
 export { UpsellingRoutes } from './upselling/upselling_routes';
 export type { UpsellingOffersOverviewPageArguments } from './upselling/upselling_routes';
 export { AdditionalModuleRoutes } from './additional_modules/additional_module_routes';
+export type { AdditionalModulesRepository } from './additional_modules/additional_modules_repository';
+export type { AdditionalModuleDetailPageArguments } from './additional_modules/additional_module_arguments';
 export type { FullyVisibleBinding } from './upselling/widgets/fully_visible.types';
 export { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from './overview/self_service_page_arguments';
 export type { SelfServicePageNavigator } from './overview/self_service_page_arguments';

@@ -209,6 +209,10 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.upsellingOfferDetailsSign]: upgradeRoute('offerDetailsSign', 'kyr.mobile.upselling.details.title', 'contractOffer', 'offer'),
   [R.upsellingContractSummarySign]: upgradeRoute('summarySign', 'kyr.mobile.contract.offer.summary.title', 'contractOffer', 'term', 'offer'),
   [R.upsellingContractUpdated]: upgradeRoute('contractUpdated', 'kyr.mobile.upselling.contract.signed.success.title', 'contractOffer', 'term'),
+  // The module booking's arguments hold the module record and the flow's holder.
+  [R.additionalModuleDetail]: upgradeRoute('additionalModuleDetail', 'kyr.mobile.page.title.additional.module', 'module'),
+  [R.additionalModuleSummary]: upgradeRoute('additionalModuleSummary', 'kyr.mobile.contract.offer.summary.title', 'cubit'),
+  [R.additionalModuleSuccess]: upgradeRoute('additionalModuleSuccess', 'kyr.mobile.booking.completed', 'cubit'),
   // The funnel's term and module pages, which the upgrade flow passes through.
   ...contractFunnelRouteDefinitionsFor([ContractFunnelRoutes.offerDetails, ContractFunnelRoutes.offerRuntime, ContractFunnelRoutes.selectModules], R.studioApplication),
   [R.notInThisBuild]: { page: notInThisBuild, title: titled('kyr.mobile.page.title.not.in.build') },

@@ -24,6 +24,9 @@ import {
   type ContractsPackageRepositories,
 } from 'vt_package_contracts/signup';
 import {
+  AdditionalModuleDetailPage,
+  AdditionalModuleSuccessPage,
+  AdditionalModuleSummaryPage,
   UpgradeFlowProvider,
   UpsellingContractSummarySignPage,
   UpsellingContractUpdatedPage,
@@ -70,7 +73,7 @@ export const contractSignupPages = {
   signingSuccess: funnelRoutePage(ContractSigningSuccessPage),
 } as const satisfies Readonly<Record<string, ComponentType>>;
 
-/** What the signed-in shell hands an upgrade page: the current contract and the offers' reload. */
+/** What the signed-in shell hands an upgrade or module page: the current contract and the loads that follow. */
 export interface UpgradeRoutePageProps {
   readonly flow: UpgradeFlow;
 }
@@ -92,4 +95,7 @@ export const upgradePages = {
   offerDetailsSign: upgradeRoutePage(UpsellingOfferDetailsSignPage),
   summarySign: upgradeRoutePage(UpsellingContractSummarySignPage),
   contractUpdated: upgradeRoutePage(UpsellingContractUpdatedPage),
+  additionalModuleDetail: upgradeRoutePage(AdditionalModuleDetailPage),
+  additionalModuleSummary: upgradeRoutePage(AdditionalModuleSummaryPage),
+  additionalModuleSuccess: upgradeRoutePage(AdditionalModuleSuccessPage),
 } as const satisfies Readonly<Record<string, ComponentType<UpgradeRoutePageProps>>>;

@@ -2,7 +2,16 @@
 // side, in the signed-in chunk, hands them the holders of the signed-in shell.
 import type { ComponentType, ReactElement } from 'react';
 import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
-import { ActiveContractCubit, ActiveContractError, ActiveContractNoPermission, ActiveContractSuccess, UpsellingOffersCubit, type ActiveContractState } from 'vt_package_contracts';
+import {
+  ActiveContractCubit,
+  ActiveContractError,
+  ActiveContractNoPermission,
+  ActiveContractSuccess,
+  HighlightedModuleContractsCubit,
+  UpsellingOffersCubit,
+  type ActiveContractState,
+} from 'vt_package_contracts';
+import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import type { CurrentContract, UpgradeFlow } from 'vt_package_contracts/upgrade';
 import type { UpgradeRoutePageProps } from '../contract_signup/contract_signup';
 import { lazyView } from '../shell/lazy_view';
@@ -20,10 +29,16 @@ function useUpgradeFlowOfShell(): UpgradeFlow {
   const offers = useBloc(UpsellingOffersCubit);
   const activeContract = useBloc(ActiveContractCubit);
   const state = useBlocState(ActiveContractCubit);
+  const highlightedModules = useBloc(HighlightedModuleContractsCubit);
+  const features = useBloc(CustomerFeaturesCubit);
   return {
     currentContract: currentContractOf(state),
     reloadOffers: () => void offers.reloadOffers().catch(reported('UpsellingOffersCubit.reloadOffers')),
     reloadCurrentContract: () => void activeContract.load().catch(reported('ActiveContractCubit.load')),
+    onModuleBooked: () => {
+      void highlightedModules.loadHighlightedModules().catch(reported('HighlightedModuleContractsCubit.loadHighlightedModules'));
+      void features.loadFeatures().catch(reported('CustomerFeaturesCubit.loadFeatures'));
+    },
   };
 }
 
@@ -41,4 +56,7 @@ export const upsellingRoutePages = {
   offerDetailsSign: upgradeRoutePage('offerDetailsSign'),
   summarySign: upgradeRoutePage('summarySign'),
   contractUpdated: upgradeRoutePage('contractUpdated'),
+  additionalModuleDetail: upgradeRoutePage('additionalModuleDetail'),
+  additionalModuleSummary: upgradeRoutePage('additionalModuleSummary'),
+  additionalModuleSuccess: upgradeRoutePage('additionalModuleSuccess'),
 } as const;

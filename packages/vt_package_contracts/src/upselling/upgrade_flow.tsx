@@ -18,6 +18,8 @@ export interface UpgradeFlow {
   readonly reloadOffers: () => void;
   /** The retry of a failed current-contract load. */
   readonly reloadCurrentContract: () => void;
+  /** After an additional module was booked: the highlighted modules and the member's features again. */
+  readonly onModuleBooked: () => void;
 }
 
 const UpgradeFlowContext = createContext<UpgradeFlow | undefined>(undefined);

@@ -38,7 +38,7 @@ function renderPage(page: ReactElement, currentContract: CurrentContract = { kin
   const navigator = recordingNavigator();
   const tracking = new RecordingTracking();
   const reloads: string[] = [];
-  const flow: UpgradeFlow = { currentContract, reloadOffers: () => void reloads.push('offers'), reloadCurrentContract: () => void reloads.push('contract') };
+  const flow: UpgradeFlow = { currentContract, reloadOffers: () => void reloads.push('offers'), reloadCurrentContract: () => void reloads.push('contract'), onModuleBooked: () => void reloads.push('modules') };
   renderStep(
     <RepositoryProvider token={ContractTrackingKey} value={tracking}>
       <UpgradeFlowProvider flow={flow}>{page}</UpgradeFlowProvider>
