@@ -10,6 +10,7 @@ import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
+import { upsellingRoutes } from './upselling_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
 import { contractStepRoutes } from './contract_step_routes';
 import { contractSigningRoutes } from './contract_signing_routes';
@@ -64,6 +65,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),
+    ...upsellingRoutes(context, at),
     ...contractOfferRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
