@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentDeviceDateTime } from 'kel_package_time';
 import type { UpsellingOffer } from '../models/upselling_offer';
 import { UpsellingDismissData } from '../models/upselling_dismiss_data';
@@ -17,6 +16,15 @@ export interface UpsellingDismissRepository {
   /** Keeps one record per promotion: the new one, at the end. */
   setUpsellingBannerDismissedNow(offer: UpsellingOffer): Promise<void>;
 }
+
+// Loaded on first use: the module's native part fails at load where there is none (plain tests).
+const storage = () => import('@react-native-async-storage/async-storage').then((m) => m.default);
+
+/** The device's preferences. */
+export const devicePreferenceTexts: UpsellingPreferenceTexts = {
+  getItem: async (key) => (await storage()).getItem(key),
+  setItem: async (key, value) => (await storage()).setItem(key, value),
+};
 
 function entriesOf(text: string | null): readonly unknown[] {
   if (text === null) return [];
@@ -43,7 +51,7 @@ function recordOf(entry: unknown): UpsellingDismissData | undefined {
  * every banner for good.
  */
 export class UpsellingDismissRepositorySharedPrefs implements UpsellingDismissRepository {
-  constructor(private readonly _texts: UpsellingPreferenceTexts = AsyncStorage) {}
+  constructor(private readonly _texts: UpsellingPreferenceTexts = devicePreferenceTexts) {}
 
   async getUpsellingDismissedDate(): Promise<readonly UpsellingDismissData[]> {
     const entries = entriesOf(await this._texts.getItem(upsellingSharedPrefsKey));
