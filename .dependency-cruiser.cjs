@@ -22,9 +22,9 @@ module.exports = {
     {
       name: 'no-deep-sibling-imports',
       severity: 'error',
-      comment: 'Import a sibling package by its name, which resolves to its src/index.ts; or its keys entry ("<package>/keys"), which holds only provider keys so that the start bundle can name a lazily loaded repository; or its guest entry ("<package>/guest"), the few holders the start page itself reads; or its start entry ("<package>/start"), the few pieces a module on the start path reads, without the rest of the package; or the sign-up entry of the contracts package ("vt_package_contracts/signup"), which only the chunk of the sign-up funnel reads.',
+      comment: 'Import a sibling package by its name, which resolves to its src/index.ts; or its keys entry ("<package>/keys"), which holds only provider keys so that the start bundle can name a lazily loaded repository; or its guest entry ("<package>/guest"), the few holders the start page itself reads; or its start entry ("<package>/start"), the few pieces a module on the start path reads, without the rest of the package; or the sign-up and upgrade entries of the contracts package ("vt_package_contracts/signup", "vt_package_contracts/upgrade"), which only the chunk of the sign-up funnel reads.',
       from: { path: '^(packages|apps)/([^/]+)/' },
-      to: { path: '^packages/([^/]+)/', pathNot: ['^packages/$2/', '^packages/[^/]+/src/index\\.ts$', '^packages/[^/]+/src/testing\\.ts$', '^packages/[^/]+/src/keys\\.ts$', '^packages/[^/]+/src/guest\\.ts$', '^packages/[^/]+/src/start\\.ts$', '^packages/vt_package_contracts/src/signup\\.ts$', '^packages/[^/]+/package\\.json$', '^packages/[^/]+/assets/'] },
+      to: { path: '^packages/([^/]+)/', pathNot: ['^packages/$2/', '^packages/[^/]+/src/index\\.ts$', '^packages/[^/]+/src/testing\\.ts$', '^packages/[^/]+/src/keys\\.ts$', '^packages/[^/]+/src/guest\\.ts$', '^packages/[^/]+/src/start\\.ts$', '^packages/vt_package_contracts/src/signup\\.ts$', '^packages/vt_package_contracts/src/upgrade\\.ts$', '^packages/[^/]+/package\\.json$', '^packages/[^/]+/assets/'] },
     },
     {
       name: 'testing-entry-only-in-tests',

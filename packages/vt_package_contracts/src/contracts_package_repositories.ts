@@ -9,6 +9,9 @@ import { ContractSigningWithAccountRepositoryApiKyr, type ContractSigningWithAcc
 import { ProvinceRepositoryPublicApiKyr, type ProvinceRepository } from './contract_offer/repositories/province_repository';
 import { SepaNoteRepositoryPublicApiKyr, type SepaNoteRepository } from './contract_offer/repositories/sepa_note_repository';
 import { ContractsRepositoryPublicApiKyr, type ContractsRepository } from './contract/repositories/contracts_repository';
+import { UpsellingOffersRepositoryPublicApiKyr, type UpsellingOffersRepository } from './upselling/repositories/upselling_offers_repository';
+import { UpsellingDismissRepositorySharedPrefs, type UpsellingDismissRepository } from './upselling/repositories/upselling_dismiss_repository';
+import { AdditionalModulesRepositoryPublicApiKyr, type AdditionalModulesRepository } from './additional_modules/additional_modules_repository';
 
 /** The contracts package's repositories, made once for the process; pages and holders read theirs from it. */
 export interface ContractsPackageRepositories {
@@ -20,6 +23,9 @@ export interface ContractsPackageRepositories {
   readonly ibanValidationRepository: IbanValidationRepository;
   readonly contractSigningRepository: ContractSigningRepository;
   readonly contractSigningWithAccountRepository: ContractSigningWithAccountRepository;
+  readonly additionalModulesRepository: AdditionalModulesRepository;
+  readonly upsellingOffersRepository: UpsellingOffersRepository;
+  readonly upsellingDismissRepository: UpsellingDismissRepository;
   readonly contractsRepository: ContractsRepository;
 }
 
@@ -38,6 +44,9 @@ export function createContractsPackageRepositories(publicApi: VtApiClientPublicA
       memberApi.getUserProfileControllerApi(),
       memberApi.getContactControllerApi(),
     ),
+    additionalModulesRepository: new AdditionalModulesRepositoryPublicApiKyr(publicApi.getKyrCustomerCenterModuleContractControllerApi()),
+    upsellingOffersRepository: new UpsellingOffersRepositoryPublicApiKyr(publicApi.getKyrContractSwitchControllerApi()),
+    upsellingDismissRepository: new UpsellingDismissRepositorySharedPrefs(),
     contractsRepository: new ContractsRepositoryPublicApiKyr(publicApi.getKyrCustomerCenterContractControllerApi()),
   };
 }

@@ -107,7 +107,7 @@ export { ModuleContractCancellationPage, ModuleContractCancellationCreateForm } 
 export type { ModuleContractCancellationPageProps } from './module_contract/module_contract_cancellation_page';
 export { ContractDetailPageArguments, ModuleContractPageArguments, ContractCancellationPageArguments, ModuleContractCancellationPageArguments } from './details/contract_page_arguments';
 
-// Stand-ins of the upgrade offers.
+// Upgrade offers: the promotions of the member's studio, their dismissals and the home's banner.
 export {
   UpsellingOffersCubit,
   UpsellingOffersState,
@@ -116,8 +116,24 @@ export {
   UpsellingOffersSuccess,
   UpsellingOffersNone,
   UpsellingOffersError,
-} from './stand_ins/upselling_offers_cubit';
-export { UpsellingOffer, UpsellingOffersRepositoryPublicApiKyr } from './stand_ins/upselling_offers_repository';
-export type { UpsellingOffersRepository } from './stand_ins/upselling_offers_repository';
-export { UpsellingOffersBanner } from './stand_ins/upselling_offers_banner';
-export type { UpsellingOffersBannerProps } from './stand_ins/upselling_offers_banner';
+  isUpsellingOfferShown,
+  termToDays,
+} from './upselling/cubits/upselling_offers_cubit';
+export { UpsellingOffer, UpsellingOfferExt, ListUpsellingOfferExtensions, CdnImage } from './upselling/models/upselling_offer';
+export type { UpsellingOfferFields } from './upselling/models/upselling_offer';
+export { UpsellingDismissData, formatLocalIsoDateTime, parseLocalIsoDateTime } from './upselling/models/upselling_dismiss_data';
+export { UpsellingOffersRepositoryPublicApiKyr } from './upselling/repositories/upselling_offers_repository';
+export type { UpsellingOffersRepository } from './upselling/repositories/upselling_offers_repository';
+export { UpsellingDismissRepositorySharedPrefs, upsellingSharedPrefsKey } from './upselling/repositories/upselling_dismiss_repository';
+export type { UpsellingDismissRepository, UpsellingPreferenceTexts } from './upselling/repositories/upselling_dismiss_repository';
+export { UpsellingOffersBanner } from './upselling/widgets/upselling_offers_banner';
+export type { UpsellingOffersBannerProps } from './upselling/widgets/upselling_offers_banner';
+export { UpsellingBanner, isLargeRow } from './upselling/widgets/upselling_banner';
+export type { UpsellingBannerProps } from './upselling/widgets/upselling_banner';
+export { useFullyVisible } from './upselling/widgets/fully_visible';
+export { UpsellingRoutes } from './upselling/upselling_routes';
+export type { UpsellingOffersOverviewPageArguments } from './upselling/upselling_routes';
+export { AdditionalModuleRoutes } from './additional_modules/additional_module_routes';
+export type { AdditionalModulesRepository } from './additional_modules/additional_modules_repository';
+export type { AdditionalModuleDetailPageArguments } from './additional_modules/additional_module_arguments';
+export type { FullyVisibleBinding } from './upselling/widgets/fully_visible.types';

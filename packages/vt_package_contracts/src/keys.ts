@@ -36,3 +36,5 @@ export const ContractCancellationWithdrawalRepositoryKey = new ProviderKey<Contr
 export const ModuleContractCancellationConfigRepositoryKey = new ProviderKey<ModuleContractCancellationConfigRepository>('ModuleContractCancellationConfigRepository');
 export const ModuleContractCancellationCreateRepositoryKey = new ProviderKey<ModuleContractCancellationCreateRepository>('ModuleContractCancellationCreateRepository');
 export const ModuleContractCancellationWithdrawalRepositoryKey = new ProviderKey<ModuleContractCancellationWithdrawalRepository>('ModuleContractCancellationWithdrawalRepository');
+export { UpsellingRoutes } from './upselling/upselling_routes';
+export { AdditionalModuleRoutes } from './additional_modules/additional_module_routes';

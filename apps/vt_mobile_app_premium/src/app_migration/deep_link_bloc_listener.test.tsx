@@ -50,7 +50,7 @@ describe('the pages links open on the root navigator', () => {
     [DrinkDispenserDeepLink.instance, R.notInThisBuild],
     [MemberAccountDeepLink.instance, R.notInThisBuild],
     [MedicalCertificateDeepLink.instance, R.vaccinationCertificates],
-    [new HighlightedModuleBookingDeepLink(aModuleRate()), R.notInThisBuild],
+    [new HighlightedModuleBookingDeepLink(aModuleRate()), R.additionalModuleDetail],
     [new HighlightedModuleBookingDeepLink(), undefined],
     // The tab links are the bottom navigation's; the others open nothing.
     [StudioDashboardDeepLink.courses, undefined],

@@ -1,5 +1,5 @@
 import { useBloc } from 'kel_package_common';
-import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments } from 'vt_package_contracts';
+import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments, type AdditionalModuleDetailPageArguments } from 'vt_package_contracts';
 import {
   ConsumptionCreditDeepLink,
   ContractDetailsDeepLink,
@@ -25,7 +25,7 @@ export interface LinkedPage {
   readonly args?: object;
 }
 
-// The credit top-up, the drink dispenser, the customer-account overview and the module pages come
+// The credit top-up, the drink dispenser and the customer-account overview come
 // with their features: until then their links open the "not in this build" page.
 const notInThisBuild: LinkedPage = { route: R.notInThisBuild };
 
@@ -47,7 +47,10 @@ export function linkedPageOf(state: DeepLinkState): LinkedPage | undefined {
   if (state instanceof DrinkDispenserDeepLink) return notInThisBuild;
   if (state instanceof MemberAccountDeepLink) return notInThisBuild;
   if (state instanceof MedicalCertificateDeepLink) return { route: R.vaccinationCertificates };
-  if (state instanceof HighlightedModuleBookingDeepLink) return state.moduleRate === undefined ? undefined : notInThisBuild;
+  if (state instanceof HighlightedModuleBookingDeepLink) {
+    const module = state.moduleRate;
+    return module === undefined ? undefined : { route: R.additionalModuleDetail, args: { module } satisfies AdditionalModuleDetailPageArguments };
+  }
   return undefined;
 }
 

@@ -36,3 +36,4 @@ export {
   ModuleContractRoutePage,
   ModuleContractCancellationRoutePage,
 } from '../contracts/contract_route_pages';
+export { upsellingRoutePages } from '../upselling/upselling_route_pages';

@@ -27,6 +27,7 @@ import {
   ModuleContractCancellationConfigRepositoryPublicApiKyr,
   ModuleContractCancellationCreateRepositoryPublicApiKyr,
   ModuleContractCancellationWithdrawalRepositoryPublicApiKyr,
+  UpsellingDismissRepositorySharedPrefs,
   UpsellingOffersRepositoryPublicApiKyr,
 } from 'vt_package_contracts';
 import { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
@@ -72,6 +73,7 @@ export const signedInRepositories = {
   moduleContractCancellationWithdrawal: () =>
     new ModuleContractCancellationWithdrawalRepositoryPublicApiKyr(publicApi().getKyrContractCancelationWithdrawalControllerApi()),
   upsellingOffers: () => new UpsellingOffersRepositoryPublicApiKyr(publicApi().getKyrContractSwitchControllerApi()),
+  upsellingDismiss: () => new UpsellingDismissRepositorySharedPrefs(),
   homePageConfigurableLinks: () => new HomePageConfigurableLinksRepositoryLocal(),
   customerPageConfigurableLinks: () => new CustomerPageConfigurableLinksRepositoryLocal(),
   promotionsPackageRepositories: () => new PromotionsPackageRepositories(),

@@ -20,6 +20,7 @@ import { StudioDisconnectCubit, StudioDisconnectSuccess } from 'vt_package_studi
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { AppReviewManager } from 'vt_package_app_rating_dialog';
 import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
+import { GlobalConfig } from '../config/global_config';
 import { rootPromotionPages } from '../promotions/promotion_pages';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { showBookingItemSuccessPage } from './show_booking_item_success_page';
@@ -93,12 +94,13 @@ function StudioListener(): null {
   const utilization = useRepository(StudioUtilizationCubit);
   const courseBenefits = useBloc(CourseBenefitsWithUpcomingAppointmentCubit);
   const upselling = useBloc(UpsellingOffersCubit);
+  const { tenant } = useRepository(GlobalConfig);
   useBlocListener(StudioCubit, (state) => {
     if (!(state instanceof StudioSuccess)) return;
     const studioId = state.studio.id;
     started('StudioUtilizationCubit.loadPrivate', utilization.loadPrivate(studioId));
     started('CourseBenefitsWithUpcomingAppointmentCubit.loadCourseBenefitsWithUpcomingAppointment', courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioId]));
-    started('UpsellingOffersCubit.loadUpsellingOffers', upselling.loadUpsellingOffers(studioId));
+    started('UpsellingOffersCubit.loadUpsellingOffers', upselling.loadUpsellingOffers(studioId, tenant));
   });
   return null;
 }

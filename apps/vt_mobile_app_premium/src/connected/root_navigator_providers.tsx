@@ -49,6 +49,7 @@ import {
   ContractsRepositoryKey,
   ActiveContractRepositoryKey,
   UpsellingOffersRepositoryKey,
+  UpsellingDismissRepositoryKey,
   HomePageConfigurableLinksRepositoryKey,
   CustomerPageConfigurableLinksRepositoryKey,
   PromotionsPackageRepositoriesKey,
@@ -79,6 +80,7 @@ export const rootNavigatorRepositoryKeys = [
   ContractsRepositoryKey,
   ActiveContractRepositoryKey,
   UpsellingOffersRepositoryKey,
+  UpsellingDismissRepositoryKey,
   HomePageConfigurableLinksRepositoryKey,
   CustomerPageConfigurableLinksRepositoryKey,
   PromotionsPackageRepositoriesKey,
@@ -184,7 +186,7 @@ export function useRootNavigatorProviders(): readonly RepositoryProviderEntry[] 
       return cubit;
     }),
     holder('StudioDisconnectCubit', StudioDisconnectCubit, (read) => new StudioDisconnectCubit(read(StudioConnectRepositoriesKey).disconnectRepository)),
-    holder('UpsellingOffersCubit', UpsellingOffersCubit, (read) => new UpsellingOffersCubit(read(UpsellingOffersRepositoryKey))),
+    holder('UpsellingOffersCubit', UpsellingOffersCubit, (read) => new UpsellingOffersCubit(read(UpsellingDismissRepositoryKey), read(UpsellingOffersRepositoryKey))),
     holder(
       'TeaserCubit',
       TeaserCubit,

@@ -7,6 +7,8 @@ import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_ro
 import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
 import { RootNavigatorRoutes as R, type CourseAppointmentRouteArguments, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
 import { BottomNavigationTabs } from './bottom_navigation_tabs';
+import { ContractFunnelRoutes } from 'vt_package_contracts/keys';
+import { contractFunnelRouteDefinitionsFor } from '../contract_signup/contract_signup_routes';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
 // signs in: the table itself is read at start for the addresses. Chunks of their own would share
@@ -41,6 +43,18 @@ function planned({ title, accepts, presentation, ownArguments, page }: PlannedPa
 }
 
 const newCoursePlanArguments = (): CoursePlanPageArguments => ({});
+
+type UpsellingRoutePages = Awaited<ReturnType<typeof signedIn>>['upsellingRoutePages'];
+
+function upgradeRoute(page: keyof UpsellingRoutePages, title: string, ...fields: string[]): RouteDefinition {
+  return {
+    page: lazyView(() => signedIn().then((m) => m.upsellingRoutePages[page])),
+    title: titled(title),
+    accepts: requiresFields(...fields),
+    address: notAddressable,
+    parent: R.studioApplication,
+  };
+}
 
 interface AggregatedAppointmentRouteArguments {
   readonly uuid: string;
@@ -262,6 +276,17 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.studioApplication,
   },
+  // The upgrade flow's arguments hold the promotion's records: their addresses open the home page.
+  [R.upsellingOffersOverview]: upgradeRoute('overview', 'kyr.mobile.upselling.overview.title', 'offer'),
+  [R.upsellingOfferDetailsSign]: upgradeRoute('offerDetailsSign', 'kyr.mobile.upselling.details.title', 'contractOffer', 'offer'),
+  [R.upsellingContractSummarySign]: upgradeRoute('summarySign', 'kyr.mobile.contract.offer.summary.title', 'contractOffer', 'term', 'offer'),
+  [R.upsellingContractUpdated]: upgradeRoute('contractUpdated', 'kyr.mobile.upselling.contract.signed.success.title', 'contractOffer', 'term'),
+  // The module booking's arguments hold the module record and the flow's holder.
+  [R.additionalModuleDetail]: upgradeRoute('additionalModuleDetail', 'kyr.mobile.page.title.additional.module', 'module'),
+  [R.additionalModuleSummary]: upgradeRoute('additionalModuleSummary', 'kyr.mobile.contract.offer.summary.title', 'cubit'),
+  [R.additionalModuleSuccess]: upgradeRoute('additionalModuleSuccess', 'kyr.mobile.booking.completed', 'cubit'),
+  // The funnel's term and module pages, which the upgrade flow passes through.
+  ...contractFunnelRouteDefinitionsFor([ContractFunnelRoutes.offerDetails, ContractFunnelRoutes.offerRuntime, ContractFunnelRoutes.selectModules], R.studioApplication),
   [R.notInThisBuild]: { page: notInThisBuild, title: titled('kyr.mobile.page.title.not.in.build') },
   [R.userAccountPage]: { page: lazyView(() => signedIn().then((m) => m.UserAccountRoutePage)), title: titled('kyr.mobile.your.account') },
   [R.editPasswordPage]: { page: lazyView(() => signedIn().then((m) => m.EditPasswordRoutePage)), title: titled('kyr.mobile.edit.password.title'), parent: R.userAccountPage },

@@ -1,4 +1,5 @@
 import { EditEmailRoutes } from 'vt_package_user_account';
+import { AdditionalModuleRoutes, UpsellingRoutes } from 'vt_package_contracts/keys';
 import { UserAccountRoutes } from '../authenticated/user_account_route_names';
 
 /** Route names of the connected member's root navigator; its first page holds the bottom navigation. */
@@ -46,6 +47,14 @@ export const RootNavigatorRoutes = {
   inAppPromotion: 'promotions/inAppPromotion',
   participationSuccess: 'promotions/participationSuccess',
   promotionWebView: 'PromotionWebView',
+  // The upgrade flow from a promotion's banner, and the booking of an additional module.
+  upsellingOffersOverview: UpsellingRoutes.overview,
+  upsellingOfferDetailsSign: UpsellingRoutes.offerDetailsSign,
+  upsellingContractSummarySign: UpsellingRoutes.summarySign,
+  upsellingContractUpdated: UpsellingRoutes.contractUpdated,
+  additionalModuleDetail: AdditionalModuleRoutes.detail,
+  additionalModuleSummary: AdditionalModuleRoutes.summary,
+  additionalModuleSuccess: AdditionalModuleRoutes.success,
   // Where a link or a message leads to a page this build does not have.
   notInThisBuild: 'authenticated/connected/notInThisBuild',
   // The account pages, opened from the profile tab and the home page's header picture.

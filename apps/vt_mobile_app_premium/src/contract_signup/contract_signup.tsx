@@ -23,6 +23,17 @@ import {
   ContractSigningSuccessPage,
   type ContractsPackageRepositories,
 } from 'vt_package_contracts/signup';
+import {
+  AdditionalModuleDetailPage,
+  AdditionalModuleSuccessPage,
+  AdditionalModuleSummaryPage,
+  UpgradeFlowProvider,
+  UpsellingContractSummarySignPage,
+  UpsellingContractUpdatedPage,
+  UpsellingOfferDetailsSignPage,
+  UpsellingOffersOverviewPage,
+  type UpgradeFlow,
+} from 'vt_package_contracts/upgrade';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
@@ -61,3 +72,30 @@ export const contractSignupPages = {
   summary: funnelRoutePage(ContractSummaryPage),
   signingSuccess: funnelRoutePage(ContractSigningSuccessPage),
 } as const satisfies Readonly<Record<string, ComponentType>>;
+
+/** What the signed-in shell hands an upgrade or module page: the current contract and the loads that follow. */
+export interface UpgradeRoutePageProps {
+  readonly flow: UpgradeFlow;
+}
+
+/** An upgrade page: a funnel page that also knows the member's current contract and the offers. */
+function upgradeRoutePage<P extends object>(Page: ComponentType<P>): ComponentType<UpgradeRoutePageProps> {
+  const FunnelPage = funnelRoutePage(Page);
+  return function UpgradeRoutePage({ flow }: UpgradeRoutePageProps): ReactElement {
+    return (
+      <UpgradeFlowProvider flow={flow}>
+        <FunnelPage />
+      </UpgradeFlowProvider>
+    );
+  };
+}
+
+export const upgradePages = {
+  overview: upgradeRoutePage(UpsellingOffersOverviewPage),
+  offerDetailsSign: upgradeRoutePage(UpsellingOfferDetailsSignPage),
+  summarySign: upgradeRoutePage(UpsellingContractSummarySignPage),
+  contractUpdated: upgradeRoutePage(UpsellingContractUpdatedPage),
+  additionalModuleDetail: upgradeRoutePage(AdditionalModuleDetailPage),
+  additionalModuleSummary: upgradeRoutePage(AdditionalModuleSummaryPage),
+  additionalModuleSuccess: upgradeRoutePage(AdditionalModuleSuccessPage),
+} as const satisfies Readonly<Record<string, ComponentType<UpgradeRoutePageProps>>>;

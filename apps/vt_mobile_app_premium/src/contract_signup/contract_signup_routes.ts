@@ -34,19 +34,24 @@ const routes: Readonly<Record<ContractFunnelRouteName, FunnelRoute>> = {
   [R.signingSuccess]: { page: 'signingSuccess', title: () => tr('kyr.mobile.contract.signing.congratulations') },
 };
 
-/**
- * The sign-up funnel's pages on the navigator that opens it. Their arguments hold records and
- * callbacks, so an address of one opens the discover page, where the funnel starts.
- */
-export const contractSignupRouteDefinitions: Readonly<Record<string, RouteDefinition>> = Object.fromEntries(
-  Object.entries(routes).map(([name, route]) => [
-    name,
-    {
-      page: lazyView(() => funnel().then((m) => m.contractSignupPages[route.page])),
-      title: route.title,
-      accepts: contractFunnelArgumentChecks[name as ContractFunnelRouteName],
-      address: notAddressable,
-      parent: UnauthenticatedRoutes.discoverAppPage,
-    } satisfies RouteDefinition,
-  ]),
+/** Funnel pages on a navigator, their addresses opening `parent`: their arguments hold records and callbacks. */
+export function contractFunnelRouteDefinitionsFor(names: readonly ContractFunnelRouteName[], parent: string): Readonly<Record<string, RouteDefinition>> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      {
+        page: lazyView(() => funnel().then((m) => m.contractSignupPages[routes[name].page])),
+        title: routes[name].title,
+        accepts: contractFunnelArgumentChecks[name],
+        address: notAddressable,
+        parent,
+      } satisfies RouteDefinition,
+    ]),
+  );
+}
+
+/** The sign-up funnel's pages on the navigator that opens it; an address of one opens the discover page, where the funnel starts. */
+export const contractSignupRouteDefinitions: Readonly<Record<string, RouteDefinition>> = contractFunnelRouteDefinitionsFor(
+  Object.keys(routes) as ContractFunnelRouteName[],
+  UnauthenticatedRoutes.discoverAppPage,
 );

@@ -10,7 +10,8 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { BottomNavigator, OverlayHost, type BottomNavigationItem } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { UserInfoDto, UserProfileDto, WrappedResultContactDto, serializers as memberSerializers, type AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
-import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, PromotionBannerConfigurationDtoLocationsEnum as PromotionLocation, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
+import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, PromotionBannerConfigurationDtoLocationsEnum as PromotionLocation, SelfServicePromotionDtoBannerLocationsEnum, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
+import { useRoute } from '@react-navigation/native';
 import {
   AggregatedCurrentAppointmentsCubit,
   CourseBenefitsWithUpcomingAppointmentCubit,
@@ -32,7 +33,7 @@ import {
 import { aUserInfoJson, aUserProfileJson } from 'vt_package_blocs/testing';
 import { Brand } from 'vt_package_brand';
 import { ConfigurableLinksHomePageResolverCubit, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
-import { HighlightedModuleContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
+import { HighlightedModuleContractsCubit, UpsellingOffer, UpsellingOffersCubit } from 'vt_package_contracts';
 import { CustomerCenterPermissions, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
@@ -106,6 +107,7 @@ interface HomeWorld {
   readonly features?: readonly string[];
   readonly teasers?: readonly TeaserDto[];
   readonly promotions?: readonly Promotion[];
+  readonly upsellingOffers?: readonly UpsellingOffer[];
 }
 
 const allPermissions = new CustomerCenterPermissions([Permission.CENTER_REFERRAL_ACTIVE, Permission.CENTER_CONSUMPTION_CREDIT_DISPLAY], false);
@@ -129,7 +131,12 @@ function InviteFriendsPage(): ReactElement {
   return <Text>invite friends page</Text>;
 }
 
-async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], teasers = [], promotions = [] }: HomeWorld = {}) {
+function UpgradeOverviewPage(): ReactElement {
+  const { offer } = useRoute().params as { readonly offer: UpsellingOffer };
+  return <Text>{`upgrade overview of ${offer.title ?? ''}`}</Text>;
+}
+
+async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], teasers = [], promotions = [], upsellingOffers = [] }: HomeWorld = {}) {
   const promotionPreferences = memoryPreferences();
   const tracking = new VtTrackingRepository();
   const loads = { appointments: 0, teasers: 0, balance: 0, migration: 0 };
@@ -184,7 +191,18 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
           },
         }),
     ],
-    [UpsellingOffersCubit, () => new UpsellingOffersCubit({ getUpsellingOffers: () => Promise.resolve([]) })],
+    [
+      UpsellingOffersCubit,
+      () => {
+        const cubit = new UpsellingOffersCubit(
+          { getUpsellingDismissedDate: () => Promise.resolve([]), setUpsellingBannerDismissedNow: () => Promise.resolve() },
+          { getUpsellingOffers: () => Promise.resolve(upsellingOffers), upgradeMembership: () => Promise.resolve() },
+        );
+        // The root navigator loads them for the member's studio.
+        void cubit.loadUpsellingOffers(17, gymGroupTenant);
+        return cubit;
+      },
+    ],
     [
       PromotionsCubit,
       () =>
@@ -229,6 +247,7 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
     [RootNavigatorRoutes.userAccountPage]: { page: AccountPage },
     [RootNavigatorRoutes.aggregatedAppointments]: { page: AppointmentsPage },
     [RootNavigatorRoutes.inviteFriends]: { page: InviteFriendsPage },
+    [RootNavigatorRoutes.upsellingOffersOverview]: { page: UpgradeOverviewPage },
   });
   const tree = holders.reduceRight<ReactNode>(
     (inner, [token, create]) => (
@@ -395,6 +414,30 @@ describe('the home page', () => {
     await screen.findByTestId('aggregated-appointments-teaser');
     fireEvent.press(within(screen.getByTestId('aggregated-appointments-teaser')).getByRole('button', { name: 'Show all' }));
     expect(await screen.findByText('appointments page')).toBeTruthy();
+  });
+
+  it("shows the studio's upgrade banner once its offers are loaded, and a tap opens the promotion's overview", async () => {
+    const offer = new UpsellingOffer({
+      contractSwitchConfigId: 31,
+      contractSwitchOffers: [],
+      title: 'Go Premium',
+      canIgnore: false,
+      isLarge: false,
+      tenant: gymGroupTenant,
+      bannerLocations: new Set([SelfServicePromotionDtoBannerLocationsEnum.APP_DASHBOARD]),
+      userConsentText: '',
+      showContractPrice: true,
+    });
+    await openHome({ upsellingOffers: [offer] });
+    const banner = await screen.findByTestId('upselling-offers-banner-APP_DASHBOARD');
+    fireEvent.press(within(banner).getByRole('button', { name: 'Go Premium' }));
+    expect(await screen.findByText('upgrade overview of Go Premium')).toBeTruthy();
+  });
+
+  it('shows no upgrade banner without offers', async () => {
+    await openHome();
+    await screen.findByTestId('home-invite-friends');
+    expect(screen.queryByTestId('upselling-offers-banner-APP_DASHBOARD')).toBeNull();
   });
 
   it('pushes the invite-friends page from its teaser', async () => {

@@ -20,7 +20,7 @@ import type { TeaserDto } from 'branding_client';
 import { Brand } from 'vt_package_brand';
 import { DeepLinkCubit, mapInternalLinkAddressToDeepLink } from 'vt_package_deeplinks';
 import { ConfigurableLinksHomePageResolverCubit, ConfigurableLinksSlider } from 'vt_package_configurable_links';
-import { HighlightedModuleContractsCubit, UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess } from 'vt_package_contracts';
+import { HighlightedModuleContractsCubit, UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { CustomerCenterPermissionGranted, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
@@ -206,7 +206,16 @@ function UpsellingBanner(): ReactElement | null {
 
 function UpsellingBannerWhenOffered(): ReactElement | null {
   const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state instanceof UpsellingOffersSuccess);
-  return isOffered ? <UpsellingOffersBanner location={SelfServicePromotionDtoBannerLocationsEnum.APP_DASHBOARD} /> : null;
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const navigator = useNamedNavigator();
+  if (!isOffered) return null;
+  return (
+    <UpsellingOffersBanner
+      location={SelfServicePromotionDtoBannerLocationsEnum.APP_DASHBOARD}
+      tracking={tracking}
+      onOpenOffer={(offer) => navigator.pushNamed(RootNavigatorRoutes.upsellingOffersOverview, { offer } satisfies UpsellingOffersOverviewPageArguments)}
+    />
+  );
 }
 
 function HomePromotionsBanner(): ReactElement | null {

@@ -2,7 +2,7 @@ import { ProviderKey } from 'kel_package_common';
 import type { CustomerCenterPermissionsRepository } from 'vt_package_customer_center_permissions';
 import type { FeaturesRepository } from 'vt_package_customer_features';
 import type { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
-import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingOffersRepository } from 'vt_package_contracts';
+import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingDismissRepository, UpsellingOffersRepository } from 'vt_package_contracts';
 import type { ConsumptionCreditRepository, CustomerAccountRepository } from 'vt_package_payment';
 import type { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { PushNotificationTokenRepository } from 'vt_package_push_notification';
@@ -30,6 +30,7 @@ export const HighlightedModuleContractsRepositoryKey = new ProviderKey<Highlight
 export const ContractsRepositoryKey = new ProviderKey<ContractsRepository>('ContractsRepository');
 export const ActiveContractRepositoryKey = new ProviderKey<ActiveContractRepository>('ActiveContractRepository');
 export const UpsellingOffersRepositoryKey = new ProviderKey<UpsellingOffersRepository>('UpsellingOffersRepository');
+export const UpsellingDismissRepositoryKey = new ProviderKey<UpsellingDismissRepository>('UpsellingDismissRepository');
 export const HomePageConfigurableLinksRepositoryKey = new ProviderKey<HomePageConfigurableLinksRepositoryLocal>('HomePageConfigurableLinksRepositoryLocal');
 export const CustomerPageConfigurableLinksRepositoryKey = new ProviderKey<CustomerPageConfigurableLinksRepositoryLocal>('CustomerPageConfigurableLinksRepositoryLocal');
 export const PromotionsPackageRepositoriesKey = new ProviderKey<PromotionsPackageRepositories>('PromotionsPackageRepositories');

@@ -13,6 +13,7 @@ import { mapStyleRoutes } from './map_style_routes';
 import type { SandboxContext } from './context';
 import { contractRoutes } from './contract_routes';
 import { contractDetailRoutes } from './contract_detail_routes';
+import { upsellingRoutes } from './upselling_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
 import { contractStepRoutes } from './contract_step_routes';
 import { contractSigningRoutes } from './contract_signing_routes';
@@ -80,6 +81,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractDetailRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),
+    ...upsellingRoutes(context, at),
     ...contractOfferRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),

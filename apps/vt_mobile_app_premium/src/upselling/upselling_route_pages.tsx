@@ -1,0 +1,62 @@
+// The upgrade pages come with the sign-up funnel's chunk, whose pages and cards they reuse; this
+// side, in the signed-in chunk, hands them the holders of the signed-in shell.
+import type { ComponentType, ReactElement } from 'react';
+import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
+import {
+  ActiveContractCubit,
+  ActiveContractError,
+  ActiveContractNoPermission,
+  ActiveContractSuccess,
+  HighlightedModuleContractsCubit,
+  UpsellingOffersCubit,
+  type ActiveContractState,
+} from 'vt_package_contracts';
+import { CustomerFeaturesCubit } from 'vt_package_customer_features';
+import type { CurrentContract, UpgradeFlow } from 'vt_package_contracts/upgrade';
+import type { UpgradeRoutePageProps } from '../contract_signup/contract_signup';
+import { lazyView } from '../shell/lazy_view';
+
+const reported = (context: string) => (error: unknown): void => void reportToolkitError(error, context);
+
+export function currentContractOf(state: ActiveContractState): CurrentContract {
+  if (state instanceof ActiveContractSuccess) return { kind: 'known', contract: state.contract };
+  if (state instanceof ActiveContractNoPermission) return { kind: 'hidden' };
+  if (state instanceof ActiveContractError) return { kind: 'error' };
+  return { kind: 'loading' };
+}
+
+function useUpgradeFlowOfShell(): UpgradeFlow {
+  const offers = useBloc(UpsellingOffersCubit);
+  const activeContract = useBloc(ActiveContractCubit);
+  const state = useBlocState(ActiveContractCubit);
+  const highlightedModules = useBloc(HighlightedModuleContractsCubit);
+  const features = useBloc(CustomerFeaturesCubit);
+  return {
+    currentContract: currentContractOf(state),
+    reloadOffers: () => void offers.reloadOffers().catch(reported('UpsellingOffersCubit.reloadOffers')),
+    reloadCurrentContract: () => void activeContract.load().catch(reported('ActiveContractCubit.load')),
+    onModuleBooked: () => {
+      void highlightedModules.loadHighlightedModules().catch(reported('HighlightedModuleContractsCubit.loadHighlightedModules'));
+      void features.loadFeatures().catch(reported('CustomerFeaturesCubit.loadFeatures'));
+    },
+  };
+}
+
+type UpgradePageName = keyof Awaited<typeof import('../contract_signup/contract_signup')>['upgradePages'];
+
+function upgradeRoutePage(name: UpgradePageName): ComponentType {
+  const Page = lazyView<UpgradeRoutePageProps>(() => import('../contract_signup/contract_signup').then((m) => m.upgradePages[name]));
+  return function UpsellingRoutePage(): ReactElement {
+    return <Page flow={useUpgradeFlowOfShell()} />;
+  };
+}
+
+export const upsellingRoutePages = {
+  overview: upgradeRoutePage('overview'),
+  offerDetailsSign: upgradeRoutePage('offerDetailsSign'),
+  summarySign: upgradeRoutePage('summarySign'),
+  contractUpdated: upgradeRoutePage('contractUpdated'),
+  additionalModuleDetail: upgradeRoutePage('additionalModuleDetail'),
+  additionalModuleSummary: upgradeRoutePage('additionalModuleSummary'),
+  additionalModuleSuccess: upgradeRoutePage('additionalModuleSuccess'),
+} as const;

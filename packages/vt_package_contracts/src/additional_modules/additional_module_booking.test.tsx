@@ -1,0 +1,227 @@
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Clock, LocalDateTime, ZoneOffset } from '@js-joda/core';
+import type { ReactElement } from 'react';
+import { BlocProvider, RepositoryProvider } from 'kel_package_common';
+import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
+import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
+import { LocalDateFormat } from 'kel_package_formatters';
+import { SelfServiceModuleRateDto, TermDto, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { ContractTrackingKey } from '../keys';
+import { aModuleRateJson } from '../test_support/contract_fixtures';
+import { RecordingTracking } from '../test_support/render_funnel';
+import { recordingNavigator, renderStep, withKitTexts } from '../test_support/render_step';
+import { UpgradeFlowProvider, type UpgradeFlow } from '../upselling/upgrade_flow';
+import { AdditionalModuleRoutes } from './additional_module_routes';
+import { AdditionalModuleSelectCubit } from './additional_module_select_cubit';
+import { AdditionalModulesRepositoryPublicApiKyr } from './additional_modules_repository';
+import { dayAfterTrial } from './module_start_date';
+import { AdditionalModuleDetailPage } from './pages/additional_module_detail_page';
+import { AdditionalModuleSummaryPage } from './pages/additional_module_summary_page';
+import { AdditionalModuleSuccessPage } from './pages/additional_module_success_page';
+import { PublicApiKyrClientV3 } from 'vt_package_api';
+
+const backEnd = setUpAccountBackEnd();
+withKitTexts();
+afterEach(() => setDeviceClockForTesting(undefined));
+
+const read = <T,>(type: Parameters<typeof standardSerializers.fromJsonText>[1], value: unknown): T => standardSerializers.fromJsonText(JSON.stringify(value), type) as T;
+const aModule = (o: Record<string, unknown> = {}): SelfServiceModuleRateDto => read<SelfServiceModuleRateDto>(SelfServiceModuleRateDto, aModuleRateJson(o));
+const term = (count: number, unit: string): TermDto => read<TermDto>(TermDto, { term: count, termUnit: unit });
+const trialOf = (count: number, unit: string) => ({ trialPeriodConfigDto: { trialPeriod: { term: count, termUnit: unit }, description: 'Try it' } });
+const twoFrequencies = {
+  paymentFrequencyDtos: [
+    { id: 41, price: { amount: 5, currencyCode: 'EUR' }, paymentFrequencyFormatted: 'monthly' },
+    { id: 42, price: {}, paymentFrequencyFormatted: 'yearly' },
+  ],
+};
+// The smallest answer of a booking.
+const booked = () =>
+  json({
+    id: 9,
+    name: 'Sauna',
+    price: { amount: 5, currency: 'EUR' },
+    startDate: '2025-05-16',
+    endDate: '2026-05-15',
+    paymentFrequencyFormatted: 'monthly',
+    cancelable: true,
+    hasPendingAmendment: false,
+    hasPendingAmendmentForContractCancelation: false,
+    term: { value: 12, unit: 'MONTH' },
+    contractCancelationCanBeWithdrawn: false,
+  });
+const on = (day: string): void => setDeviceClockForTesting(Clock.fixed(LocalDateTime.parse(`${day}T09:00`).toInstant(ZoneOffset.UTC), ZoneOffset.UTC));
+const repository = () => new AdditionalModulesRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCustomerCenterModuleContractControllerApi());
+const settle = async () => {
+  for (let i = 0; i < 4; i++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+};
+
+describe('the day the paid module starts', () => {
+  test.each<[string, number, string, string]>([
+    ['2025-05-01', 14, 'DAY', '2025-05-16'],
+    ['2025-05-01', 2, 'WEEK', '2025-05-16'],
+    ['2025-01-31', 1, 'MONTH', '2025-03-01'],
+    ['2024-01-31', 1, 'MONTH', '2024-03-01'],
+    ['2025-03-31', 1, 'MONTH', '2025-05-01'],
+    ['2025-12-15', 3, 'MONTH', '2026-03-16'],
+    ['2024-02-29', 1, 'YEAR', '2025-03-01'],
+  ])('from %s with a trial of %i %s: %s', (today, count, unit, expected) => {
+    expect(dayAfterTrial(LocalDate.parse(today), term(count, unit)).equals(LocalDate.parse(expected))).toBe(true);
+  });
+});
+
+describe('AdditionalModuleSelectCubit', () => {
+  test('books the chosen frequency with the trial flag; without a choice it refuses and sends nothing', async () => {
+    const seen = backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': booked });
+    const cubit = new AdditionalModuleSelectCubit(aModule(twoFrequencies), repository());
+    await expect(cubit.book(false)).rejects.toThrow('No frequency selected');
+    cubit.selectFrequency(42);
+    expect(cubit.state.selectedFrequency?.paymentFrequencyFormatted).toBe('yearly');
+    cubit.reset();
+    expect(cubit.state.selectedFrequency).toBeUndefined();
+    cubit.selectFrequency(41);
+    await cubit.book(true);
+    expect(cubit.state.booked).toBe(true);
+    expect(seen.map((r) => [r.method, r.path, r.query, r.body])).toEqual([
+      ['POST', '/kyr/v1/customercenter/modulecontract/book', [['moduleRateId', '40'], ['rateDetailPaymentFrequencyId', '41'], ['bookTrialPeriod', 'true']], ''],
+    ]);
+  });
+
+  test('an answer without a module contract is a failure and leaves it unbooked', async () => {
+    backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': () => new Response(null, { status: 200 }) });
+    const cubit = new AdditionalModuleSelectCubit(aModule(), repository());
+    cubit.selectFrequency(41);
+    await expect(cubit.book(false)).rejects.toBeDefined();
+    expect(cubit.state.booked).toBe(false);
+  });
+});
+
+// No studio is loaded here: the success page then shows no contact block.
+
+function renderFlow(page: ReactElement) {
+  const navigator = recordingNavigator();
+  const tracking = new RecordingTracking();
+  const loads: string[] = [];
+  const studio = new StudioCubit(new StudioRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrStudioControllerApi()));
+  const flow: UpgradeFlow = { currentContract: { kind: 'hidden' }, reloadOffers: () => undefined, reloadCurrentContract: () => undefined, onModuleBooked: () => void loads.push('booked') };
+  renderStep(
+    <RepositoryProvider token={ContractTrackingKey} value={tracking}>
+      <BlocProvider token={StudioCubit} value={studio}>
+        <UpgradeFlowProvider flow={flow}>{page}</UpgradeFlowProvider>
+      </BlocProvider>
+    </RepositoryProvider>,
+    { navigator },
+  );
+  return { navigator, tracking, loads };
+}
+
+const selectButton = () => screen.getByRole('button', { name: 'kyr.mobile.select' });
+const disabled = (element: ReturnType<typeof selectButton>): boolean => element.props.accessibilityState?.disabled === true;
+
+describe('AdditionalModuleDetailPage', () => {
+  test('a single frequency is chosen at once and leads to the summary', () => {
+    const { navigator, tracking } = renderFlow(<AdditionalModuleDetailPage module={aModule()} />);
+    expect(screen.getByRole('checkbox', { name: /5,00|5\.00/ }).props.accessibilityState?.checked).toBe(true);
+    expect(disabled(selectButton())).toBe(false);
+    fireEvent.press(selectButton());
+    expect(tracking.events).toEqual(['vt-additional-module-option-selected']);
+    expect(navigator.pushed.map((p) => p.name)).toEqual([AdditionalModuleRoutes.summary]);
+  });
+
+  test('of two frequencies one is ticked at a time; unticking disables the button; a price without amount reads "-"', async () => {
+    renderFlow(<AdditionalModuleDetailPage module={aModule(twoFrequencies)} />);
+    expect(disabled(selectButton())).toBe(true);
+    const yearly = () => screen.getByRole('checkbox', { name: /^- \/ yearly/ });
+    fireEvent.press(screen.getByRole('checkbox', { name: /monthly/ }));
+    await settle();
+    fireEvent.press(yearly());
+    await settle();
+    expect(screen.getAllByRole('checkbox').map((box) => Boolean(box.props.accessibilityState?.checked))).toEqual([false, true]);
+    expect(disabled(selectButton())).toBe(false);
+    fireEvent.press(yearly());
+    await settle();
+    expect(disabled(selectButton())).toBe(true);
+  });
+
+  test('a trial shows its badge on every frequency', () => {
+    renderFlow(<AdditionalModuleDetailPage module={aModule(trialOf(14, 'DAY'))} />);
+    expect(screen.getAllByText('kyr.mobile.test.for.free').length).toBeGreaterThan(0);
+    expect(screen.getByText('14 kyr.mobile.term.unit.days kyr.mobile.test.for.free')).toBeTruthy();
+    expect(screen.getByText('kyr.mobile.after.trial.period')).toBeTruthy();
+  });
+});
+
+describe('AdditionalModuleSummaryPage', () => {
+  const summaryFor = (module: SelfServiceModuleRateDto) => {
+    const cubit = new AdditionalModuleSelectCubit(module, repository());
+    cubit.selectFrequency(41);
+    return { cubit, ...renderFlow(<AdditionalModuleSummaryPage cubit={cubit} />) };
+  };
+  const bookButton = () => screen.getByRole('button', { name: 'kyr.mobile.common.booking.button' });
+
+  test('without the privacy tick it shows the hint and sends nothing', async () => {
+    const seen = backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': booked });
+    summaryFor(aModule());
+    fireEvent.press(bookButton());
+    await settle();
+    expect(screen.getByText('kyr.mobile.legal.hint.error')).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
+
+  test('a 14 day trial booked on 1 May: trial from today for free, paid from 16 May, booked with the trial, then the success page', async () => {
+    on('2025-05-01');
+    const seen = backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': booked });
+    const { navigator, tracking } = summaryFor(aModule(trialOf(14, 'DAY')));
+    const trial = within(screen.getByTestId('additional-module-test-phase'));
+    expect(trial.getByText(LocalDateFormat.formatDate(LocalDate.parse('2025-05-01')))).toBeTruthy();
+    expect(trial.getByText('1 kyr.mobile.commons.day')).toBeTruthy();
+    expect(within(screen.getByTestId('additional-module-detail-box')).getByText(LocalDateFormat.formatDate(LocalDate.parse('2025-05-16')))).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'kyr.mobile.module.contract.privacy' }));
+    await settle();
+    fireEvent.press(bookButton());
+    await settle();
+    expect(seen.map((r) => r.query.find(([key]) => key === 'bookTrialPeriod')?.[1])).toEqual(['true']);
+    expect(tracking.events).toEqual(['vt-additional-module-booked']);
+    expect(navigator.pushed.map((p) => p.name)).toEqual([AdditionalModuleRoutes.success]);
+  });
+
+  test('a module without trial: no trial section, paid from today, booked without the trial', async () => {
+    on('2025-01-31');
+    const seen = backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': booked });
+    summaryFor(aModule());
+    expect(screen.queryByTestId('additional-module-test-phase')).toBeNull();
+    expect(within(screen.getByTestId('additional-module-detail-box')).getByText(LocalDateFormat.formatDate(LocalDate.parse('2025-01-31')))).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'kyr.mobile.module.contract.privacy' }));
+    await settle();
+    fireEvent.press(bookButton());
+    await settle();
+    expect(seen.map((r) => r.query.find(([key]) => key === 'bookTrialPeriod')?.[1])).toEqual(['false']);
+  });
+
+  test('a 1 month trial booked on 31 January 2025 starts on 1 March', () => {
+    on('2025-01-31');
+    summaryFor(aModule(trialOf(1, 'MONTH')));
+    expect(within(screen.getByTestId('additional-module-detail-box')).getByText(LocalDateFormat.formatDate(LocalDate.parse('2025-03-01')))).toBeTruthy();
+  });
+});
+
+describe('after the booking', () => {
+  test('the detail page loads the highlighted modules and features again; exit leaves the flow', async () => {
+    backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': booked });
+    const detail = renderFlow(<AdditionalModuleDetailPage module={aModule()} />);
+    const cubit = (detail.navigator.pushed[0]?.args as { cubit?: AdditionalModuleSelectCubit } | undefined)?.cubit;
+    fireEvent.press(selectButton());
+    const shared = (detail.navigator.pushed[0]?.args as { cubit: AdditionalModuleSelectCubit }).cubit;
+    expect(cubit).toBeUndefined();
+    await act(async () => {
+      await shared.book(false);
+    });
+    expect(detail.loads).toEqual(['booked']);
+    const success = renderFlow(<AdditionalModuleSuccessPage cubit={shared} />);
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.exit' }));
+    expect(success.tracking.events).toEqual(['vt-additional-module-next-step']);
+    expect(success.navigator.popped).toEqual(['first']);
+    expect(screen.queryByText('kyr.mobile.customer.account.further.questions')).toBeNull();
+  });
+});

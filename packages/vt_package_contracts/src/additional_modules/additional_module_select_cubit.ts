@@ -1,0 +1,58 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import type { SelfServiceModuleRateDto, SelfServicePaymentFrequencyDto } from 'vt_api_client_public_api_kyr';
+import type { AdditionalModulesRepository } from './additional_modules_repository';
+
+/** Where the booking was entered; links are the only way in. */
+export enum EntryPoint {
+  direct = 'direct',
+}
+
+/** The module, the chosen payment frequency and whether it is booked. */
+export class AdditionalModuleSelectState extends ValueObject {
+  static readonly typeName = 'AdditionalModuleSelectState';
+  constructor(
+    readonly module: SelfServiceModuleRateDto,
+    readonly entryPoint: EntryPoint,
+    readonly selectedFrequencyId: number | bigint | undefined,
+    readonly booked: boolean,
+  ) {
+    super();
+  }
+
+  get selectedFrequency(): SelfServicePaymentFrequencyDto | undefined {
+    const id = this.selectedFrequencyId;
+    return id === undefined ? undefined : this.module.paymentFrequencyDtos.find((frequency) => frequency.id === id);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.module, this.entryPoint, this.selectedFrequencyId, this.booked];
+  }
+}
+
+/** The booking of one module: its frequency, then the booking itself, shared by the flow's three pages. */
+export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectState> {
+  constructor(
+    module: SelfServiceModuleRateDto,
+    private readonly _repository: AdditionalModulesRepository,
+  ) {
+    super(new AdditionalModuleSelectState(module, EntryPoint.direct, undefined, false));
+  }
+
+  selectFrequency(id: number | bigint): void {
+    const { module, entryPoint, booked } = this.state;
+    this.emit(new AdditionalModuleSelectState(module, entryPoint, id, booked));
+  }
+
+  reset(): void {
+    const { module, entryPoint, booked } = this.state;
+    this.emit(new AdditionalModuleSelectState(module, entryPoint, undefined, booked));
+  }
+
+  /** Failures propagate; no error state. */
+  async book(bookTrialPeriod: boolean): Promise<void> {
+    const { module, entryPoint, selectedFrequency } = this.state;
+    if (selectedFrequency === undefined) throw new Error('No frequency selected');
+    await this._repository.bookAdditionalModule(bookTrialPeriod, selectedFrequency.id, module.id);
+    this.emit(new AdditionalModuleSelectState(module, entryPoint, selectedFrequency.id, true));
+  }
+}

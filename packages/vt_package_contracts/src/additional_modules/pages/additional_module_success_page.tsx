@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BlocProvider, reportToolkitError, useBlocState, useRepository } from 'kel_package_common';
+import { PageScaffold, SecondaryButton, SpacerVertical, Spacings, StickyBottom, SuccessView, useSafeInsets, useSpacing } from 'kel_package_components';
+import { AdditionalModuleNextStep } from 'vt_package_tracking';
+import { useContractFunnelNavigator } from '../../common/funnel_navigator';
+import { ContractTrackingKey } from '../../keys';
+import { tr } from '../../texts';
+import { StudioContactBlock } from '../../upselling/widgets/studio_contact_block';
+import type { AdditionalModuleFlowPageArguments } from '../additional_module_arguments';
+import { AdditionalModuleSelectCubit } from '../additional_module_select_cubit';
+import { AdditionalModuleDetailBox } from '../widgets/additional_module_detail_box';
+
+/** The booked module and whom to ask; exit leaves the whole flow. */
+export function AdditionalModuleSuccessPage({ cubit }: AdditionalModuleFlowPageArguments): ReactElement {
+  return (
+    <BlocProvider token={AdditionalModuleSelectCubit} value={cubit}>
+      <PageScaffold.simple showBackButton={false} title={tr('kyr.mobile.booking.completed')} body={<SuccessContent />} />
+    </BlocProvider>
+  );
+}
+
+function SuccessContent(): ReactElement {
+  const state = useBlocState(AdditionalModuleSelectCubit);
+  const navigator = useContractFunnelNavigator();
+  const tracking = useRepository(ContractTrackingKey);
+  const spacing = useSpacing();
+  const top = useSafeInsets().top;
+  const frequency = state.selectedFrequency;
+  const onExit = (): void => {
+    tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit).catch((error: unknown) => reportToolkitError(error, 'ContractTracking.additionalModuleNextStep'));
+    navigator.popToFirst();
+  };
+  return (
+    <View style={styles.fill}>
+      <ScrollView testID="additional-module-success" contentContainerStyle={{ paddingTop: top + spacing(Spacings.xxxl), paddingBottom: spacing(Spacings.xxxl), paddingHorizontal: spacing(Spacings.m) }}>
+        <SuccessView
+          title={tr('kyr.mobile.booking.completed')}
+          text={tr('kyr.mobile.upselling.contract.signed.success.description')}
+          extra={
+            <View>
+              <SpacerVertical spacing={Spacings.xl} />
+              {frequency === undefined ? null : <AdditionalModuleDetailBox module={state.module} frequency={frequency} />}
+              <SpacerVertical spacing={Spacings.xl} />
+              <StudioContactBlock />
+            </View>
+          }
+        />
+      </ScrollView>
+      <StickyBottom>
+        <SpacerVertical spacing={Spacings.m} />
+        <SecondaryButton label={tr('kyr.mobile.exit')} onTap={onExit} />
+      </StickyBottom>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,66 @@
+import { setupServer } from 'msw/node';
+import { SelfServiceContractSwitchRequestDto } from 'vt_api_client_public_api_kyr';
+import { Faults } from '../faults/faults';
+import { studioId } from '../seed/studio';
+import { SandboxStore } from '../store/sandbox_store';
+import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { sandboxHandlers } from './sandbox_handlers';
+
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let clients: LocalClients;
+beforeEach(() => {
+  context.store.reset();
+  clients = localClients();
+});
+
+const aSwitch = (configId: number, signature?: string) =>
+  new SelfServiceContractSwitchRequestDto((b) => {
+    b.contractSwitchConfigId = configId;
+    b.rateBundleTermId = 3101;
+    b.selectableRateBundleModuleIds.addAll([]);
+    b.optionalRateBundleModuleIds.addAll([]);
+    if (signature !== undefined) b.contractSignature.base64Svg = signature;
+    b.textBlockSignatureData.addAll([]);
+  });
+
+describe('the upgrade promotion and the module booking', () => {
+  beforeEach(() => signIn(clients));
+
+  it("gives the promotion's offer and consent text, and takes the switch", async () => {
+    const switches = clients.publicApi.getKyrContractSwitchControllerApi();
+    const [promotion] = (await switches.getPromotions(studioId)).data?.toArray() ?? [];
+    const configId = Number(promotion?.contractSwitchConfigId ?? 0);
+    const offers = (await switches.getOffersForConfig(configId)).data?.toArray() ?? [];
+    expect(offers.map((o) => [o.contractOfferDto.name, o.recommendOffer, o.contractOfferDto.terms.size])).toEqual([['Zelvo Premium', true, 1]]);
+    expect((await switches.getUserConsentText(configId)).data).toContain('Zelvo Premium');
+    await expect(switches.upgradeMembership(aSwitch(configId))).resolves.toBeDefined();
+  });
+
+  it.each<[string, () => SelfServiceContractSwitchRequestDto, number]>([
+    ['another promotion', () => aSwitch(99), 404],
+    ['a signature without image bytes', () => aSwitch(31, 'data:image/png;base64,'), 400],
+  ])('refuses a switch of %s', async (_, request, status) => {
+    expect(await failureOf(clients.publicApi.getKyrContractSwitchControllerApi().upgradeMembership(request()))).toMatchObject({ status });
+  });
+
+  it('books a highlighted module in one of its frequencies, and nothing else', async () => {
+    const modules = clients.publicApi.getKyrCustomerCenterModuleContractControllerApi();
+    const [sauna] = (await modules.getBookableHighlightedModules()).data?.toArray() ?? [];
+    const frequency = sauna?.paymentFrequencyDtos.first();
+    const booked = (await modules.bookModuleContract(sauna?.id ?? 0, frequency?.id ?? 0, false)).data;
+    expect([booked?.name, booked?.paymentFrequencyFormatted]).toEqual(['Sauna & Spa', 'monthly']);
+    expect(await failureOf(modules.bookModuleContract(sauna?.id ?? 0, 999, false))).toMatchObject({ status: 404 });
+    // The module has no trial, so booking one is refused.
+    expect(await failureOf(modules.bookModuleContract(sauna?.id ?? 0, frequency?.id ?? 0, true))).toMatchObject({ status: 404 });
+  });
+});
+
+it('answers only the signed-in member', async () => {
+  expect(await failureOf(clients.publicApi.getKyrContractSwitchControllerApi().getOffersForConfig(31))).toMatchObject({ status: 401 });
+});

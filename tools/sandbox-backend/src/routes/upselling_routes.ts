@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw';
+import { oneOf, readQuery, single, isInteger } from '../http/query';
+import { isJsonObject, readJsonBody } from '../http/request_body';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
+import { zelvo } from '../seed/brand';
+import { bookedModuleContract, upsellingConfigId, upsellingConsentText, upsellingSwitchOffers } from '../seed/upselling';
+import { integerParam, requireTenant, signedIn } from './answer';
+import type { SandboxContext } from './context';
+
+const signatureUrl = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
+const isIdList = (value: unknown): boolean => Array.isArray(value) && value.every((id) => Number.isInteger(id));
+const isSignature = (value: unknown): boolean => isJsonObject(value) && typeof value.base64Svg === 'string' && signatureUrl.test(value.base64Svg);
+
+/** The switch as the back end takes it: the promotion, a term, both module lists and real PNG signatures. */
+function requireSwitch(body: unknown): void {
+  if (!isJsonObject(body) || !Number.isInteger(body.contractSwitchConfigId) || !Number.isInteger(body.rateBundleTermId)) {
+    throw badRequest(a.requiredFields('"contractSwitchConfigId", "rateBundleTermId"'));
+  }
+  for (const key of ['selectableRateBundleModuleIds', 'optionalRateBundleModuleIds']) {
+    if (!isIdList(body[key])) throw badRequest(a.mustBeListOf(key, 'ids'));
+  }
+  const blocks = body.textBlockSignatureData;
+  if (!Array.isArray(blocks)) throw badRequest(a.mustBeListOf('textBlockSignatureData', 'signatures'));
+  if (![...(blocks as unknown[]), ...(body.contractSignature === undefined ? [] : [body.contractSignature])].every(isSignature)) {
+    throw badRequest(a.requiredFields('"base64Svg" as a PNG data URL'));
+  }
+  if (body.contractSwitchConfigId !== upsellingConfigId) throw notFound('contract');
+}
+
+/** The upgrade promotion's offers, consent and switch, and the booking of an additional module. */
+export function upsellingRoutes(context: SandboxContext, at: (path: string) => string) {
+  return [
+    http.get(at('/kyr/v1/contract-switch/:configId/offers'), signedIn(context, ({ request, params }) => {
+      requireTenant(request, zelvo.groupTenant);
+      return HttpResponse.json(upsellingSwitchOffers(integerParam(params.configId, 'configId')));
+    })),
+    http.get(at('/kyr/v1/contract-switch/:configId/user-consent-text'), signedIn(context, ({ request, params }) => {
+      requireTenant(request, zelvo.groupTenant);
+      return new HttpResponse(upsellingConsentText(integerParam(params.configId, 'configId')), { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+    })),
+    // The switch goes with the session alone, without the tenant.
+    http.post(at('/kyr/v1/contract-switch'), signedIn(context, async ({ request }) => {
+      if (request.headers.get('x-tenant') !== null) throw badRequest(a.requiredFields('no "X-Tenant"'));
+      requireSwitch(await readJsonBody(request, context.bodyLimitBytes));
+      return new HttpResponse(null, { status: 200 });
+    })),
+    http.post(at('/kyr/v1/customercenter/modulecontract/book'), signedIn(context, ({ request }) => {
+      const query = readQuery(request, [
+        { name: 'moduleRateId', check: isInteger },
+        { name: 'rateDetailPaymentFrequencyId', check: isInteger },
+        { name: 'bookTrialPeriod', check: oneOf('true', 'false') },
+      ]);
+      const today = new Date().toISOString().slice(0, 10);
+      const contract = bookedModuleContract(Number(single(query, 'moduleRateId')), Number(single(query, 'rateDetailPaymentFrequencyId')), single(query, 'bookTrialPeriod') === 'true', today);
+      if (contract === undefined) throw notFound('moduleContract');
+      return HttpResponse.json(contract);
+    })),
+  ];
+}

@@ -1,0 +1,78 @@
+import type { JsonObject } from '../http/request_body';
+import { highlightedModules } from './contracts';
+
+// What the studio's upgrade promotion (config 31, seeded with the contracts) proposes: one premium
+// contract with a single term and a text block to confirm, and the consent text of the promotion.
+
+export const upsellingConfigId = 31;
+
+const premiumTerm = (): JsonObject => ({
+  databaseId: 3101,
+  contractStartDate: '2027-02-01',
+  contractStartDateOfUse: '2027-02-01',
+  runtime: '12 months',
+  formattedPrice: '44,90 €',
+  price: { amount: 44.9, currency: 'EUR' },
+  firstPeriodPrice: '0,00 €',
+  paymentFrequency: 'monthly',
+  cancellationPeriod: '1 month',
+  extensionRuntime: '1 month',
+  optionalModules: [],
+  flatFees: [],
+});
+
+export function upsellingSwitchOffers(configId: number): JsonObject[] {
+  if (configId !== upsellingConfigId) return [];
+  const term = premiumTerm();
+  return [
+    {
+      contractSwitchConfigId: configId,
+      recommendOffer: true,
+      contractOfferDto: {
+        databaseId: 310,
+        name: 'Zelvo Premium',
+        subDescription: '* Every studio of the group\n* Sauna included\n- Bring a friend once a month',
+        image: { bucketName: 'zelvo-offers', objectKey: 'offers/premium.jpg' },
+        preUseType: 'NONE',
+        rateCodes: [],
+        contractSignaturesRequired: false,
+        includedModules: [],
+        selectableModules: [],
+        maxSelectableModules: 0,
+        allowedPaymentChoices: ['DIRECT_DEBIT'],
+        terms: [term],
+        lowestTerm: term,
+        validPeriodDto: { startDate: '2026-01-01', endDate: '2027-06-30' },
+        contractTextBlocks: [
+          { id: 3201, order: 1, title: 'Terms of the upgrade', text: 'The upgrade replaces your current membership from its start date.', signatureType: 'NONE', showCommunicationPrivacyOptions: false, confirmationRequired: true },
+        ],
+      },
+    },
+  ];
+}
+
+export function upsellingConsentText(configId: number): string {
+  return configId === upsellingConfigId ? 'I agree that my membership is switched to **Zelvo Premium**.' : '';
+}
+
+/** The module contract a booking creates, or none for a module or frequency the studio does not offer. */
+export function bookedModuleContract(moduleRateId: number, frequencyId: number, bookTrialPeriod: boolean, today: string): JsonObject | undefined {
+  const module = highlightedModules().find((rate) => rate.id === moduleRateId);
+  const frequencies = (module?.paymentFrequencyDtos ?? []) as JsonObject[];
+  const frequency = frequencies.find((f) => f.id === frequencyId);
+  if (module === undefined || frequency === undefined || bookTrialPeriod !== (module.trialPeriodConfigDto !== undefined)) return undefined;
+  const price = frequency.price as JsonObject;
+  return {
+    id: 7000 + moduleRateId,
+    name: module.name,
+    price: { amount: price.amount, currency: price.currencyCode },
+    startDate: today,
+    endDate: `${String(Number(today.slice(0, 4)) + 1)}${today.slice(4)}`,
+    paymentFrequencyFormatted: frequency.paymentFrequencyFormatted,
+    cancelable: true,
+    hasPendingAmendment: false,
+    hasPendingAmendmentForContractCancelation: false,
+    term: { value: 12, unit: 'MONTH' },
+    contractCancelationCanBeWithdrawn: false,
+  };
+}
