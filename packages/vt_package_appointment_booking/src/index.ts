@@ -61,20 +61,7 @@ export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } f
 
 export { sortUpcomingAppointments } from './utils/sort_upcoming_appointments';
 
-export { Event } from './stand_ins/event';
-export { EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit } from './stand_ins/events_cubit';
-export { EventsRepositoryPublicApiKyr, type EventsRepository } from './stand_ins/events_repository';
-export { EventUpcomingTeaser, upcomingAppointmentDateTimeString, type EventUpcomingTeaserProps } from './stand_ins/event_upcoming_teaser';
-export {
-  EventBookingState,
-  EventBookingInitial,
-  EventBookingLoading,
-  EventBookingSuccess,
-  EventBookingError,
-  EventBookingCubit,
-  VTEventBookingRepository,
-  type EventBookingRepository,
-} from './stand_ins/event_booking_cubit';
+
 
 export { AppointmentFilter, FilterEntity, availabilityAll, setFromJson, type AppointmentFilterFields } from './filter/appointment_filter';
 export { AppointmentFilterType } from './filter/appointment_filter_type';
@@ -123,19 +110,7 @@ export { BenefitListBuilder, type BenefitListBuilderProps } from './stand_ins/be
 export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
 export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
 
-export {
-  PlannedAggregatedAppointmentState,
-  PlannedAggregatedAppointmentCubit,
-  PlannedAggregatedBookingRepositoryKyrApi,
-  type PlannedAggregatedBookingRepository,
-} from './stand_ins/planned_aggregated_appointment_cubit';
-
-export type {
-  AggregatedAppointmentPageArguments,
-  BenefitAppointmentSlotsPageArguments,
-  BookingSuccessPageArguments,
-  EventAppointmentsPageArguments,
-} from './stand_ins/route_arguments';
+export type { AggregatedAppointmentPageArguments, BenefitAppointmentSlotsPageArguments } from './stand_ins/route_arguments';
 
 export { BookableType, CourseConverter, CourseItem } from './course/course_item';
 export { CoursePlanRepositoryPublicApiKyr, type CoursePlanRepository } from './course/course_plan_repository';
@@ -376,3 +351,83 @@ export {
   type AggregatedAppointmentPageProps,
   type AppointmentPageProps,
 } from './appointments/appointment_page';
+
+// Booking success page, further course dates and planned subscription appointments.
+export { type BookingSuccessPageArguments } from './booking/booking_success_page_arguments';
+export {
+  BookingSuccessPage,
+  bookingSuccessDateLine,
+  bookingSuccessPlaceLine,
+  type BookingSuccessNavigation,
+  type BookingSuccessPageProps,
+} from './booking/booking_success_page';
+export {
+  AutomaticBookingAppointmentsState,
+  AutomaticBookingCubit,
+  AutomaticBookingRepositoryKyrApi,
+  AutomaticBookingState,
+  MissingAutomaticBookingSliceError,
+  MissingAutomaticBookingStudioError,
+  type AutomaticBookingRepository,
+} from './booking/automatic_booking_cubit';
+export {
+  MissingAppointmentTimeError,
+  MissingPlannedAppointmentStudioError,
+  VtPlusAppointment,
+  VtPlusAppointmentDetails,
+  toVTPlusAppointments,
+  toVtPlusAppointment,
+  toVtPlusAppointmentDetails,
+  type VtPlusAppointmentDetailsFields,
+  type VtPlusAppointmentFields,
+} from './appointments/vt_plus_appointment';
+export {
+  MissingPlannedBookingsError,
+  PlannedAggregatedAppointmentState,
+  PlannedAggregatedAppointmentCubit,
+  PlannedAggregatedBookingRepositoryKyrApi,
+  type PlannedAggregatedBookingRepository,
+} from './appointments/planned_aggregated_appointment_cubit';
+
+// Events and event pages.
+export { Event } from './event/event';
+export { EventAppointment, EventAppointmentSlot, MissingSlotTimeError, durationInHoursText, groupEventAppointments } from './event/event_appointment';
+export { EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit, StudioErredError } from './event/events_cubit';
+export { EventsRepositoryPublicApiKyr, type EventsRepository } from './event/events_repository';
+export {
+  EventAppointmentsState,
+  EventAppointmentsInitial,
+  EventAppointmentsLoading,
+  EventAppointmentsSuccess,
+  EventAppointmentsError,
+  EventAppointmentsCubit,
+  EventAppointmentsRepositoryPublicApiKyr,
+  type EventAppointmentsRepository,
+} from './event/event_appointments_cubit';
+export {
+  EventBookingState,
+  EventBookingInitial,
+  EventBookingLoading,
+  EventBookingSuccess,
+  EventBookingError,
+  EventBookingCubit,
+  VTEventBookingRepository,
+  type EventBookingRepository,
+} from './event/event_booking_cubit';
+export { EventUpcomingTeaser, upcomingAppointmentDateTimeString, type EventUpcomingTeaserProps } from './event/event_upcoming_teaser';
+export type { EventAppointmentPageArguments, EventAppointmentSlotPageArguments, EventAppointmentsPageArguments } from './event/event_page_arguments';
+export { EventList, EventsEmptyView, EventsPage } from './event/events_page';
+export { EventAppointmentListItem, EventAppointmentsList, EventAppointmentsPage, type EventAppointmentsPageProps } from './event/event_appointments_page';
+export {
+  AppointmentState,
+  EventAppointmentPage,
+  EventAppointmentSlotListItem,
+  EventAppointmentSlotPage,
+  EventAppointmentSlotsList,
+  appointmentStateOf,
+  eventBookingSuccessArguments,
+  eventParticipantLabel,
+  eventSlotLabel,
+  formattedSlotDate,
+  type EventAppointmentSlotPageProps,
+} from './event/event_appointment_slot_page';

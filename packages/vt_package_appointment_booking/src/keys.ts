@@ -18,11 +18,13 @@ import type { BenefitsRepository } from './stand_ins/benefits_repository';
 import type { CancelAggregatedAppointmentRepository, CancelAppointmentRepository } from './appointments/cancel_appointment_cubit';
 import type { AggregatedAppointmentRepository } from './appointments/aggregated_appointment_cubit';
 import type { CancelationRuleRepository } from './appointments/cancelation_rule_cubit';
-import type { EventBookingRepository } from './stand_ins/event_booking_cubit';
-import type { EventsRepository } from './stand_ins/events_repository';
-import type { PlannedAggregatedBookingRepository } from './stand_ins/planned_aggregated_appointment_cubit';
+import type { EventBookingRepository } from './event/event_booking_cubit';
+import type { EventsRepository } from './event/events_repository';
+import type { EventAppointmentsRepository } from './event/event_appointments_cubit';
+import type { PlannedAggregatedBookingRepository } from './appointments/planned_aggregated_appointment_cubit';
 import type { TrialSessionAppointmentBookingCustomerRepository } from './trial_session/trial_session_customers';
 import type { CalendarPermissionRepository, CalendarRepository } from './calendar/calendar_repositories';
+import type { AutomaticBookingRepository } from './booking/automatic_booking_cubit';
 
 /**
  * The type of a repository that a later feature brings: its row is listed, and looking it up fails
@@ -58,13 +60,13 @@ export const BookingValidationRepositoryKey = key<BookingValidationRepository>('
 export const CourseAppointmentRepositoryKey = key<CourseAppointmentRepository>('CourseAppointmentRepository');
 export const NoShowPenaltyRepositoryKey = key<NoShowPenaltyRepository>('NoShowPenaltyRepository');
 export const CancelAggregatedAppointmentRepositoryKey = key<CancelAggregatedAppointmentRepository>('CancelAggregatedAppointmentRepository');
-export const EventAppointmentsRepositoryKey = key<NotYetBuiltRepository>('EventAppointmentsRepository');
+export const EventAppointmentsRepositoryKey = key<EventAppointmentsRepository>('EventAppointmentsRepository');
 export const EventsRepositoryKey = key<EventsRepository>('EventsRepository');
 export const BenefitsRepositoryKey = key<BenefitsRepository>('BenefitsRepository');
 export const StudioLegalConsentRepositoryKey = key<StudioLegalConsentRepository>('StudioLegalConsentRepository');
 export const CalendarRepositoryKey = key<CalendarRepository>('CalendarRepository');
 export const CalendarPermissionRepositoryKey = key<CalendarPermissionRepository>('CalendarPermissionRepository');
-export const AutomaticBookingRepositoryKey = key<NotYetBuiltRepository>('AutomaticBookingRepository');
+export const AutomaticBookingRepositoryKey = key<AutomaticBookingRepository>('AutomaticBookingRepository');
 export const PlannedAggregatedBookingRepositoryKey = key<PlannedAggregatedBookingRepository>('PlannedAggregatedBookingRepository');
 
 /** Calls `visit` with every repository key of the package, in the order of its list. */
@@ -157,3 +159,12 @@ export const aggregatedAppointmentPageRepositoryKeys = [AggregatedAppointmentRep
 
 /** What the course appointment page reads: the appointment, its cancellation rule and the device calendar. */
 export const courseAppointmentPageRepositoryKeys = [CourseAppointmentRepositoryKey, CancelationRuleRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
+
+/** What the booking success page reads: the further course dates and the device calendar. */
+export const bookingSuccessPageRepositoryKeys = [AutomaticBookingRepositoryKey, ...deviceCalendarRepositoryKeys] as const;
+
+/** What an event's days page reads. */
+export const eventAppointmentsPageRepositoryKeys = [EventAppointmentsRepositoryKey] as const;
+
+/** What an event slot's page reads besides the root navigator's booking holder. */
+export const eventAppointmentSlotPageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;

@@ -2,7 +2,9 @@
 // fetched once at sign-in through `import()`. Pages and repositories are fetched from here alone, so
 // that the web build keeps their shared code in this chunk instead of the common one the start page loads.
 
-export { NotInThisBuildRoutePage, BookingSuccessRoutePage } from '../connected/root_route_pages';
+export { NotInThisBuildRoutePage } from '../connected/root_route_pages';
+export { BookingSuccessRoutePage } from '../booking/booking_success_route_page';
+export { EventsRoutePage, EventAppointmentsRoutePage, EventAppointmentRoutePage, EventAppointmentSlotRoutePage } from '../events/event_route_pages';
 export { UserAccountRoutePage, EditPersonalDataRoutePage } from './user_account_route_pages';
 export { PaymentInstrumentsRoutePage, PaymentInstrumentDetailRoutePage } from './payment_instrument_route_pages';
 export { EditEmailRoutePage, EditPrimaryEmailRoutePage, AddAdditionalEmailRoutePage, AdditionalEmailRoutePage } from '../pages/account/account_email_pages';

@@ -97,12 +97,14 @@ export const rootNavigatorRouteTable = new RouteTable({
     accepts: requiresFields('bookingItem', 'productVariant'),
     address: notAddressable,
   },
-  [R.bookingSuccess]: planned({
-    title: 'kyr.mobile.page.title.booking.success',
-    accepts: isBookingSuccessPageArguments,
-    presentation: 'fullScreenDialog',
+  // Its arguments hold the booked item's records, so it has no address of its own.
+  [R.bookingSuccess]: {
     page: lazyView(() => signedIn().then((m) => m.BookingSuccessRoutePage)),
-  }),
+    title: titled('kyr.mobile.page.title.booking.success'),
+    accepts: isBookingSuccessPageArguments,
+    address: notAddressable,
+    presentation: 'fullScreenDialog',
+  },
   [R.contractDetails]: planned({ title: 'kyr.mobile.page.title.contract.details', accepts: requiresArguments }),
   [R.contracts]: planned({ title: 'kyr.mobile.page.title.contracts', accepts: requiresArguments }),
   [R.courseAppointment]: {
@@ -133,10 +135,33 @@ export const rootNavigatorRouteTable = new RouteTable({
     parent: R.coursePlan,
   },
   [R.editPaymentData]: planned({ title: 'kyr.mobile.page.title.payment.data' }),
-  [R.events]: planned({ title: 'kyr.mobile.page.title.events' }),
-  [R.eventAppointments]: planned({ title: 'kyr.mobile.page.title.event.appointments', accepts: requiresFields('event') }),
-  [R.eventAppointment]: planned({ title: 'kyr.mobile.page.title.event.appointment', accepts: requiresArguments }),
-  [R.eventAppointmentSlot]: planned({ title: 'kyr.mobile.page.title.event.slot', accepts: requiresArguments }),
+  [R.events]: {
+    page: lazyView(() => signedIn().then((m) => m.EventsRoutePage)),
+    title: titled('kyr.mobile.page.title.events'),
+    ownArguments: () => undefined,
+  },
+  // The event pages' arguments hold the event's records: their addresses open the events page.
+  [R.eventAppointments]: {
+    page: lazyView(() => signedIn().then((m) => m.EventAppointmentsRoutePage)),
+    title: titled('kyr.mobile.page.title.event.appointments'),
+    accepts: requiresFields('event', 'onRefresh'),
+    address: notAddressable,
+    parent: R.events,
+  },
+  [R.eventAppointment]: {
+    page: lazyView(() => signedIn().then((m) => m.EventAppointmentRoutePage)),
+    title: titled('kyr.mobile.page.title.event.appointment'),
+    accepts: requiresFields('event', 'appointment'),
+    address: notAddressable,
+    parent: R.events,
+  },
+  [R.eventAppointmentSlot]: {
+    page: lazyView(() => signedIn().then((m) => m.EventAppointmentSlotRoutePage)),
+    title: titled('kyr.mobile.page.title.event.slot'),
+    accepts: requiresFields('event', 'slot'),
+    address: notAddressable,
+    parent: R.events,
+  },
   [R.idlePeriods]: planned({ title: 'kyr.mobile.page.title.idle.periods', accepts: requiresArguments }),
   [R.createIdlePeriod]: planned({ title: 'kyr.mobile.page.title.idle.period.create', accepts: requiresArguments }),
   [R.inviteFriends]: {

@@ -24,7 +24,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppointmentBookingStudio, BookingItem, BookingItemType } from 'vt_package_appointment_booking';
+import { AppointmentBookingStudio, BookingItem, BookingItemType, EventAppointmentSlot } from 'vt_package_appointment_booking';
+import { BookableItemDto, serializers as publicSerializers } from 'vt_api_client_public_api_kyr';
 import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
 import { DeepLinkInit, InProcessAppLinks, StudioDashboardDeepLink } from 'vt_package_deeplinks';
@@ -73,6 +74,16 @@ const calendarItem = {
   ticket: { name: 'Summer run', dateTime: '2030-06-01T08:00:00.000Z' },
   cancelable: true,
   appointmentMeetingType: 'STUDIO',
+};
+
+const anEventSlot = (): EventAppointmentSlot => {
+  const item = publicSerializers.fromJsonText(
+    JSON.stringify({ id: 7001, benefitId: 41, benefitBookingOptionType: 'FREE_USAGE', name: 'Summer run', itemType: 'COURSE', appointmentMeetingType: 'STUDIO', colorHex: '#00aa88', bookedParticipants: 3, maxParticipants: 12, waitingListActive: false, inFuture: true, imageUrl: 'https://cdn.example.test/run.jpg', image: { bucketName: 'events', objectKey: 'run.jpg' }, slots: [{ startDateTime: '2030-06-01T08:00:00Z', endDateTime: '2030-06-01T09:00:00Z', employees: [], locations: [], studio: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' }, alreadyBooked: false, onWaitingList: false, bookable: true, appointmentMeetingType: 'STUDIO' }] }),
+    BookableItemDto,
+  );
+  const slot = item?.slots.first();
+  if (item === undefined || item === null || slot === undefined) throw new Error('nothing decoded');
+  return new EventAppointmentSlot(item, slot);
 };
 
 const aBookingItem = (type: BookingItemType, waitingList = false): BookingItem =>
@@ -308,7 +319,7 @@ describe('the connected member\'s shell', () => {
 
     it('of an event logs event_booked and shows no success page', async () => {
       const { probe } = await showShell();
-      await act(() => probe().eventBooking.book(7001));
+      await act(() => probe().eventBooking.book(anEventSlot()));
       await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(['event_booked']));
       expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
     });

@@ -24,7 +24,7 @@ import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointm
 import { BookingCubit, BookingInitial } from '../booking/booking_cubit';
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { CancelAppointmentCubit } from '../appointments/cancel_appointment_cubit';
-import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
+import { PlannedAggregatedAppointmentCubit } from '../appointments/planned_aggregated_appointment_cubit';
 
 setUpAccountBackEnd();
 const trackingKey = new ProviderKey<VtTrackingRepository>('VtTrackingRepository');

@@ -6,7 +6,7 @@ import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit
 import { AggregatedCurrentAppointmentsRepositoryKey, AppointmentFilterRepositoryKey, BookingRepositoryKey, CancelAppointmentRepositoryKey, PlannedAggregatedBookingRepositoryKey } from '../keys';
 import { AggregatedCurrentAppointmentsCubit } from '../appointments/aggregated_appointments_cubits';
 import { CancelAppointmentCubit } from '../appointments/cancel_appointment_cubit';
-import { PlannedAggregatedAppointmentCubit } from '../stand_ins/planned_aggregated_appointment_cubit';
+import { PlannedAggregatedAppointmentCubit } from '../appointments/planned_aggregated_appointment_cubit';
 import { blocEntry, type BlocProviderEntry } from './bloc_provider_entry';
 import { getUnauthenticatedCubits } from './guest_cubits';
 
@@ -22,7 +22,7 @@ export const AppointmentBookingGlobalCubits = {
       blocEntry('AggregatedCurrentAppointmentsCubit', AggregatedCurrentAppointmentsCubit, (read) => new AggregatedCurrentAppointmentsCubit(read(AggregatedCurrentAppointmentsRepositoryKey))),
       blocEntry('CancelAppointmentCubit', CancelAppointmentCubit, (read) => new CancelAppointmentCubit(read(CancelAppointmentRepositoryKey))),
       blocEntry('CourseAppointmentFilterCubit', CourseAppointmentFilterCubit, (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepositoryKey), read(StudioCubit))),
-      blocEntry('PlannedAggregatedAppointmentCubit', PlannedAggregatedAppointmentCubit, (read) => new PlannedAggregatedAppointmentCubit(read(PlannedAggregatedBookingRepositoryKey))),
+      blocEntry('PlannedAggregatedAppointmentCubit', PlannedAggregatedAppointmentCubit, (read) => new PlannedAggregatedAppointmentCubit(read(PlannedAggregatedBookingRepositoryKey), read(tracking))),
     ];
   },
 

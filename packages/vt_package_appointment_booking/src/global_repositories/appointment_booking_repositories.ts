@@ -15,6 +15,7 @@ import * as K from '../keys';
 import { AggregatedCurrentAppointmentsRepositoryKyrApi, AggregatedPastAppointmentsRepositoryKyrApi } from '../appointments/aggregated_appointments_repositories';
 import { BookingAndOfferRepositoryPublicApiKyr } from '../booking/booking_and_offer_repository';
 import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
+import { AutomaticBookingRepositoryKyrApi } from '../booking/automatic_booking_cubit';
 import { VirtualProductRepositoryPublicApiKyr } from '../booking/virtual_products_cubit';
 import { NoShowPenaltyRepository } from '../no_show_penalty/no_show_penalty_repository';
 import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consent/studio_legal_consent_repository';
@@ -22,9 +23,10 @@ import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository
 import { CancelAggregatedAppointmentRepositoryKyrApi, CancelAppointmentRepositoryPublicApiKyr } from '../appointments/cancel_appointment_cubit';
 import { AggregatedAppointmentRepositoryKyrApi } from '../appointments/aggregated_appointment_cubit';
 import { CancelationRuleRepositoryPublicApiKyr } from '../appointments/cancelation_rule_cubit';
-import { VTEventBookingRepository } from '../stand_ins/event_booking_cubit';
-import { EventsRepositoryPublicApiKyr } from '../stand_ins/events_repository';
-import { PlannedAggregatedBookingRepositoryKyrApi } from '../stand_ins/planned_aggregated_appointment_cubit';
+import { VTEventBookingRepository } from '../event/event_booking_cubit';
+import { EventsRepositoryPublicApiKyr } from '../event/events_repository';
+import { EventAppointmentsRepositoryPublicApiKyr } from '../event/event_appointments_cubit';
+import { PlannedAggregatedBookingRepositoryKyrApi } from '../appointments/planned_aggregated_appointment_cubit';
 import { GuestRepositoryRows } from './guest_repositories';
 import { notYetBuiltRow, repositoryRow, type AppointmentBookingRepositoryRow } from './repository_row';
 
@@ -77,14 +79,14 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.CourseAppointmentRepositoryKey, () => new CourseAppointmentRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
       repositoryRow(K.NoShowPenaltyRepositoryKey, () => new NoShowPenaltyRepository(publicApi().getKyrNoShowPenaltyControllerApi())),
       repositoryRow(K.CancelAggregatedAppointmentRepositoryKey, () => new CancelAggregatedAppointmentRepositoryKyrApi()),
-      notYetBuiltRow(K.EventAppointmentsRepositoryKey),
+      repositoryRow(K.EventAppointmentsRepositoryKey, () => new EventAppointmentsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
       repositoryRow(K.StudioLegalConsentRepositoryKey, () => new StudioLegalConsentRepositoryPublicApiKyr(publicApi().getKyrStudioLegalInfoControllerApi())),
       repositoryRow(K.CalendarRepositoryKey, () => new DeviceCalendarRepository()),
       // The permission service is read at each call: the `local` build puts the in-process one in place at start.
       repositoryRow(K.CalendarPermissionRepositoryKey, () => new DeviceCalendarPermissionRepository(() => CalendarPermissionService.instance)),
-      notYetBuiltRow(K.AutomaticBookingRepositoryKey),
+      repositoryRow(K.AutomaticBookingRepositoryKey, () => new AutomaticBookingRepositoryKyrApi(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.PlannedAggregatedBookingRepositoryKey, () => new PlannedAggregatedBookingRepositoryKyrApi(captured.getKyrCalendarItemControllerV2Api())),
     ];
   },

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SelectCard } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import { caps } from '../texts';
-import { cdnImage } from './teaser_images';
+import { cdnImage } from '../booking/teaser_images';
 
 export interface BenefitListItemProps {
   readonly benefit: BookableBenefitItemDto;

@@ -1,24 +1,10 @@
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import type { BookingSuccessItem } from '../booking/booking_item';
-import type { Event } from './event';
-
-/** "authenticated/connected/configuration/success": what was booked and the message in the current language. */
-export interface BookingSuccessPageArguments {
-  readonly item: BookingSuccessItem;
-  readonly message: string;
-}
 
 /** "authenticated/connected/benefits/appointment/slots": the benefit and the filter its slots follow. */
 export interface BenefitAppointmentSlotsPageArguments {
   readonly benefit: BookableBenefitItemDto;
   readonly benefitAppointmentFilterCubit: BenefitAppointmentFilterCubit;
-}
-
-/** "authenticated/connected/events/appointments": the event, and what to reload after a booking there. */
-export interface EventAppointmentsPageArguments {
-  readonly event: Event;
-  readonly onRefresh: () => void;
 }
 
 /** "authenticated/connected/appointments/aggregated/appointment": the appointment's uuid. */

@@ -1,4 +1,3 @@
-// Stands in until the appointment booking feature lands: the least the root navigator reads.
 import { Cubit, ValueObject } from 'kel_package_common';
 import {
   AppointmentExpectedCustomerStatus,
@@ -6,6 +5,7 @@ import {
   type CalendarItemDto,
   type KyrCalendarItemControllerApi,
 } from 'vt_api_client_public_api_kyr';
+import type { EventAppointmentSlot } from './event_appointment';
 
 export interface EventBookingRepository {
   book(body: BookableBookCourseAppointmentDto): Promise<CalendarItemDto>;
@@ -65,11 +65,12 @@ export class EventBookingCubit extends Cubit<EventBookingState> {
   }
 
   /** A failure is published, then passed on. */
-  async book(courseAppointmentId: number | bigint, { waitingList = false }: { waitingList?: boolean } = {}): Promise<void> {
+  async book(slot: EventAppointmentSlot, { waitingList = false }: { waitingList?: boolean } = {}): Promise<void> {
     this.emit(new EventBookingLoading());
     try {
       const body = new BookableBookCourseAppointmentDto((b) => {
-        b.courseAppointmentId = courseAppointmentId;
+        // The course item is what is booked: no studio, time or resource goes with it.
+        b.courseAppointmentId = slot.kyrBookableItemDto.id;
         b.expectedCustomerStatus = waitingList ? AppointmentExpectedCustomerStatus.WAITING_LIST : AppointmentExpectedCustomerStatus.BOOKED;
       });
       const calendarItem = await this._repository.book(body);

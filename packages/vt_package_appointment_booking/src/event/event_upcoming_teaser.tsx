@@ -1,4 +1,3 @@
-// Stands in until the appointment booking feature lands: the home page's section of the next event.
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SectionDivider, SelectCard, Spacings, useSpacing } from 'kel_package_components';
@@ -6,7 +5,7 @@ import { DateTimeFormatters } from 'kel_package_formatters';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import { caps, tr } from '../texts';
 import type { Event } from './event';
-import { cdnImage } from './teaser_images';
+import { cdnImage } from '../booking/teaser_images';
 
 export interface EventUpcomingTeaserProps {
   readonly event: Event;

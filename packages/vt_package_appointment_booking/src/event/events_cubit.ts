@@ -1,9 +1,16 @@
-// Stands in until the appointment booking feature lands: the least the home page and the root navigator read.
 import type { Subscription } from 'rxjs';
 import { Cubit, ValueObject } from 'kel_package_common';
 import { StuDioException, StudioSuccess, type StudioCubit } from 'vt_package_blocs';
 import type { Event } from './event';
 import type { EventsRepository } from './events_repository';
+
+/** The member's studio failed to load; its own error is reported by the studio. */
+export class StudioErredError extends Error {
+  constructor() {
+    super('Studio erred');
+    this.name = 'StudioErredError';
+  }
+}
 
 export abstract class EventsState extends ValueObject {}
 
@@ -44,6 +51,7 @@ export class EventsError extends EventsState {
 /** The events of the member's studio; every newly loaded studio loads them again. */
 export class EventsCubit extends Cubit<EventsState> {
   private readonly _studioSubscription: Subscription;
+  private _loads = 0;
 
   constructor(
     private readonly _repository: EventsRepository,
@@ -60,15 +68,18 @@ export class EventsCubit extends Cubit<EventsState> {
    * not passed on: the events are an extra the screens can do without.
    */
   async loadEvents(): Promise<void> {
+    // A new studio can start a load while the last one runs: only the latest may set the state.
+    const load = ++this._loads;
+    const isLatest = (): boolean => load === this._loads && !this.isClosed;
     this.emit(new EventsLoading());
     try {
       const studio = this._studioCubit.state;
-      if (studio instanceof StuDioException) throw new Error('Studio erred');
+      if (studio instanceof StuDioException) throw new StudioErredError();
       if (!(studio instanceof StudioSuccess)) return;
       const events = await this._repository.getEvents(studio.studioId);
-      if (!this.isClosed) this.emit(new EventsSuccess(events));
+      if (isLatest()) this.emit(new EventsSuccess(events));
     } catch (error) {
-      if (!this.isClosed) this.emit(new EventsError(error));
+      if (isLatest()) this.emit(new EventsError(error));
     }
   }
 
