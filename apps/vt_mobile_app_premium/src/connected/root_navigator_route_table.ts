@@ -170,6 +170,7 @@ export const rootNavigatorRouteTable = new RouteTable({
     ownArguments: newInviteFriendsArguments,
   },
   [R.invoices]: planned({ title: 'kyr.mobile.page.title.invoices' }),
+  [R.publicStudioNews]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresFields('studioId') }),
   [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.trialSessionAppointments]: planned({ title: 'kyr.mobile.page.title.trial.session', accepts: requiresArguments }),
   [R.trialSessionBooking]: planned({ title: 'kyr.mobile.page.title.trial.session.booking', accepts: requiresArguments }),
