@@ -28,8 +28,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await challenge.getByRole('button', { name: 'Approve', exact: true }).click();
   await visible(page.getByText('Your booking was successful.', { exact: true }));
 
-  // Back from the success page lands on the bottom navigation.
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  // Closing the success page lands on the bottom navigation.
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByText('My payment methods', { exact: true }).click();
   const cards = page.getByText(/^Card ending in \d{4}$/);

@@ -104,13 +104,14 @@ export {
 } from './filter/appointment_filter_modal';
 export { AppointmentFilterIconButton, type AppointmentFilterIconButtonProps } from './filter/appointment_filter_icon_button';
 
-export { BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit } from './stand_ins/benefits_cubit';
-export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './stand_ins/benefits_repository';
-export { BenefitListBuilder, type BenefitListBuilderProps } from './stand_ins/benefit_list_builder';
-export { BenefitListEmptyView } from './stand_ins/benefit_list_empty_view';
-export { BenefitListItem, type BenefitListItemProps } from './stand_ins/benefit_list_item';
+export { BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit, PublicBenefitsCubit } from './benefit/benefits_cubit';
+export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './benefit/benefits_repository';
+export { BenefitListBuilder, PublicBenefitListBuilder, type BenefitListBuilderProps, type PublicBenefitListBuilderProps } from './benefit/benefit_list_builder';
+export { BenefitListEmptyView } from './benefit/benefit_list_empty_view';
+export { BenefitListItem, type BenefitListItemProps } from './benefit/benefit_list_item';
 
-export type { AggregatedAppointmentPageArguments, BenefitAppointmentSlotsPageArguments } from './stand_ins/route_arguments';
+export type { AggregatedAppointmentPageArguments } from './appointments/aggregated_appointment_page_arguments';
+export type { BenefitAppointmentSlotsPageArguments } from './benefit/benefit_page_arguments';
 
 export { BookableType, CourseConverter, CourseItem } from './course/course_item';
 export { CoursePlanRepositoryPublicApiKyr, type CoursePlanRepository } from './course/course_plan_repository';
@@ -431,3 +432,31 @@ export {
   formattedSlotDate,
   type EventAppointmentSlotPageProps,
 } from './event/event_appointment_slot_page';
+
+// Benefits, benefit slots and benefit pages.
+export {
+  BenefitAppointmentsDatePickerRepositoryPublicApiKyr,
+  BenefitAppointmentsRepositoryPublicApiKyr,
+  MissingGuestSlotsError,
+  type BenefitAppointmentsDatePickerRepository,
+  type BenefitAppointmentsRepository,
+} from './benefit/benefit_appointments_repositories';
+export {
+  BenefitAppointmentsDatePickerState,
+  BenefitAppointmentsDatePickerInitial,
+  BenefitAppointmentsDatePickerLoading,
+  BenefitAppointmentsDatePickerSuccess,
+  BenefitAppointmentsDatePickerError,
+  BenefitAppointmentsDatePickerCubit,
+  PublicBenefitAppointmentsDatePickerCubit,
+} from './benefit/benefit_appointments_date_picker_cubit';
+export {
+  BenefitAppointmentsState,
+  BenefitAppointmentsInitial,
+  BenefitAppointmentsLoading,
+  BenefitAppointmentsSuccess,
+  BenefitAppointmentsError,
+  BenefitAppointmentsCubit,
+  PublicBenefitAppointmentsCubit,
+} from './benefit/benefit_appointments_cubit';
+export { BenefitAppointmentInfoPage, BenefitAppointmentSlotsPage, showExtendedVersion, type BenefitAppointmentSlotsPageProps } from './benefit/benefit_appointment_slots_page';

@@ -14,7 +14,8 @@ import type { CourseRepository } from './course/course_repository';
 import type { AppointmentFilterRepository } from './filter/appointment_filter_repository';
 import type { AppointmentFilterTemplateRepository } from './filter/appointment_filter_template_repository';
 import type { AggregatedCurrentAppointmentsRepository, AggregatedPastAppointmentsRepository } from './appointments/aggregated_appointments_repositories';
-import type { BenefitsRepository } from './stand_ins/benefits_repository';
+import type { BenefitsRepository } from './benefit/benefits_repository';
+import type { BenefitAppointmentsDatePickerRepository, BenefitAppointmentsRepository } from './benefit/benefit_appointments_repositories';
 import type { CancelAggregatedAppointmentRepository, CancelAppointmentRepository } from './appointments/cancel_appointment_cubit';
 import type { AggregatedAppointmentRepository } from './appointments/aggregated_appointment_cubit';
 import type { CancelationRuleRepository } from './appointments/cancelation_rule_cubit';
@@ -37,9 +38,9 @@ const key = <T,>(name: string) => new ProviderKey<T>(name);
 export const TrialSessionAppointmentBookingRepositoryKey = key<NotYetBuiltRepository>('TrialSessionAppointmentBookingRepository');
 export const TrialSessionAppointmentBookingCustomerRepositoryKey = key<TrialSessionAppointmentBookingCustomerRepository>('TrialSessionAppointmentBookingCustomerRepository');
 export const BookingRepositoryKey = key<BookingRepository>('BookingRepository');
-export const BenefitAppointmentsDatePickerRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsDatePickerRepository');
+export const BenefitAppointmentsDatePickerRepositoryKey = key<BenefitAppointmentsDatePickerRepository>('BenefitAppointmentsDatePickerRepository');
 export const EventBookingRepositoryKey = key<EventBookingRepository>('EventBookingRepository');
-export const BenefitAppointmentsRepositoryKey = key<NotYetBuiltRepository>('BenefitAppointmentsRepository');
+export const BenefitAppointmentsRepositoryKey = key<BenefitAppointmentsRepository>('BenefitAppointmentsRepository');
 export const CourseRepositoryKey = key<CourseRepository>('CourseRepository');
 export const VirtualProductRepositoryKey = key<VirtualProductRepository>('VirtualProductRepository');
 export const AppointmentFilterTemplateRepositoryKey = key<AppointmentFilterTemplateRepository>('AppointmentFilterTemplateRepository');
@@ -168,3 +169,6 @@ export const eventAppointmentsPageRepositoryKeys = [EventAppointmentsRepositoryK
 
 /** What an event slot's page reads besides the root navigator's booking holder. */
 export const eventAppointmentSlotPageRepositoryKeys = [NoShowPenaltyRepositoryKey] as const;
+
+/** What a benefit's slots page reads besides the root navigator's holders. */
+export const benefitAppointmentSlotsPageRepositoryKeys = [BenefitAppointmentsDatePickerRepositoryKey, BenefitAppointmentsRepositoryKey] as const;

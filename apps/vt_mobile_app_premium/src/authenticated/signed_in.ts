@@ -10,6 +10,7 @@ export { PaymentInstrumentsRoutePage, PaymentInstrumentDetailRoutePage } from '.
 export { EditEmailRoutePage, EditPrimaryEmailRoutePage, AddAdditionalEmailRoutePage, AdditionalEmailRoutePage } from '../pages/account/account_email_pages';
 export { StudioApplicationBottomNavigatorRoutePage } from '../connected/studio_application_bottom_navigator';
 export { BenefitsPage } from '../benefits/benefits_page';
+export { BenefitAppointmentSlotsRoutePage, BenefitAppointmentInfoRoutePage } from '../benefits/benefit_route_pages';
 export { CoursePlanRoutePage } from '../course_plan/course_plan_route_page';
 export { AggregatedAppointmentsRoutePage } from '../appointments/aggregated_appointments_route_page';
 export { AggregatedAppointmentRoutePage } from '../appointments/aggregated_appointment_route_page';

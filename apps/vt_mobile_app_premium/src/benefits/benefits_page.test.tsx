@@ -65,6 +65,7 @@ async function openBenefitsPage(benefitsFor: (filter: AppointmentFilter) => read
         return Promise.reject(error as Error);
       }
     },
+    getBenefitsPublic: () => Promise.reject(new Error('the member page asks as a member')),
   };
   const templates: AppointmentFilterTemplateRepository = {
     getAppointmentFilterTemplate: () => (template === undefined || template === null ? Promise.reject(new Error('no template')) : Promise.resolve(template)),

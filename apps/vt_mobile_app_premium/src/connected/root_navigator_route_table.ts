@@ -82,7 +82,21 @@ export const rootNavigatorRouteTable = new RouteTable({
   },
   [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
-  [R.benefitAppointmentSlots]: planned({ title: 'kyr.mobile.page.title.benefit.slots', accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit') }),
+  // Its arguments hold the benefit and the filter's holder: its address opens the benefits page.
+  [R.benefitAppointmentSlots]: {
+    page: lazyView(() => signedIn().then((m) => m.BenefitAppointmentSlotsRoutePage)),
+    title: titled('kyr.mobile.page.title.benefit.slots'),
+    accepts: requiresFields('benefit', 'benefitAppointmentFilterCubit'),
+    address: notAddressable,
+    parent: R.benefits,
+  },
+  [R.benefitAppointmentInfo]: {
+    page: lazyView(() => signedIn().then((m) => m.BenefitAppointmentInfoRoutePage)),
+    title: titled('kyr.mobile.appointment.information'),
+    accepts: requiresFields('benefit'),
+    address: notAddressable,
+    parent: R.benefits,
+  },
   // Its arguments hold the item's records, so it has no address of its own.
   [R.booking]: {
     page: lazyView(() => signedIn().then((m) => m.BookingRoutePage)),

@@ -9,6 +9,7 @@ export const RootNavigatorRoutes = {
   aggregatedStudioNewsItem: 'authenticated/connected/aggregatedStudioNews/item',
   benefits: 'authenticated/connected/benefits',
   benefitAppointmentSlots: 'authenticated/connected/benefits/appointment/slots',
+  benefitAppointmentInfo: 'authenticated/connected/benefits/appointment/info',
   booking: 'authenticated/connected/booking',
   // Where an offer chosen on the booking page leads: the profile check, then payment.
   bookingValidation: 'authenticated/connected/booking/validation',

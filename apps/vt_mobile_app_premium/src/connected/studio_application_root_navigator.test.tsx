@@ -25,7 +25,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppointmentBookingStudio, BookingItem, BookingItemType, EventAppointmentSlot } from 'vt_package_appointment_booking';
+import { AppointmentBookingStudio, BookingItem, BookingItemType, BookingSuccessItem, BookingSuccessItemType, EventAppointmentSlot } from 'vt_package_appointment_booking';
 import { BookableItemDto, serializers as publicSerializers } from 'vt_api_client_public_api_kyr';
 import { BlocProvider } from 'kel_package_common';
 import { BlocsPackageRepositories, LegalDocumentsCubit, StudioInitial } from 'vt_package_blocs';
@@ -149,6 +149,9 @@ async function showShell({
     },
   };
 }
+
+/** The opened page has loaded what it loads: no spinner is left. */
+const settled = () => waitFor(() => expect(screen.queryAllByLabelText('Loading')).toEqual([]));
 
 const shownRoutes = (probe: ShellProbe): string[] => {
   // Undefined while the container shows no navigator.
@@ -274,6 +277,39 @@ describe('the connected member\'s shell', () => {
       expect(route?.name).toBe(RootNavigatorRoutes.bookingSuccess);
       expect(route?.params).toBe(args);
       expect(probe().container.getCurrentOptions()).toMatchObject({ presentation: 'fullScreenModal' });
+    });
+
+    it.each<[string, string, string[], BookingSuccessItem]>([
+      ['a class', 'Book more appointments', [RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.coursePlan], aBookingItem(BookingItemType.course).bookingSuccessItem],
+      ['a benefit slot', 'Book more appointments', [RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.inviteFriends], aBookingItem(BookingItemType.benefit).bookingSuccessItem],
+      [
+        'an event',
+        'Book more events',
+        [RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.events],
+        new BookingSuccessItem({ ...aBookingItem(BookingItemType.course).bookingSuccessItem, type: BookingSuccessItemType.event }),
+      ],
+    ])('leads on from the success page of %s with "%s" to %j', async (_name, label, routes, item) => {
+      const { probe } = await showShell();
+      const navigator = () => {
+        const shown = probe().rootNavigator.navigator;
+        if (shown === undefined) throw new Error('no root navigator');
+        return shown;
+      };
+      act(() => navigator().pushNamed(RootNavigatorRoutes.inviteFriends));
+      await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.inviteFriends));
+      act(() => navigator().pushNamed(RootNavigatorRoutes.bookingSuccess, { item, message: 'Booked!' }));
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      await waitFor(() => expect(shownRoutes(probe())).toEqual(routes));
+      // Closing only goes back to the page below, which has loaded long before.
+      if (item.type !== BookingSuccessItemType.appointment) await settled();
+    });
+
+    it('leads from the success page to the member appointments above the first page alone', async () => {
+      const { probe } = await showShell();
+      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.bookingSuccess, { item: aBookingItem(BookingItemType.course).bookingSuccessItem, message: 'Booked!' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Show my appointments' }));
+      await waitFor(() => expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication, RootNavigatorRoutes.aggregatedAppointments]));
+      await settled();
     });
 
     it.each([

@@ -53,6 +53,7 @@ describe('the addresses of the app', () => {
       '/authenticated/connected/aggregatedStudioNews/item': 'authenticated/connected/aggregatedStudioNews/item',
       '/authenticated/connected/benefits': 'authenticated/connected/benefits',
       '/authenticated/connected/benefits/appointment/slots': 'authenticated/connected/benefits/appointment/slots',
+      '/authenticated/connected/benefits/appointment/info': 'authenticated/connected/benefits/appointment/info',
       '/authenticated/connected/booking': 'authenticated/connected/booking',
       '/authenticated/connected/booking/validation': 'authenticated/connected/booking/validation',
       '/authenticated/connected/configuration/success': 'authenticated/connected/configuration/success',

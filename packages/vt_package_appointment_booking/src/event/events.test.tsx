@@ -22,6 +22,7 @@ import type { Event } from './event';
 import { durationInHoursText, EventAppointment } from './event_appointment';
 import { EventAppointmentsCubit, EventAppointmentsRepositoryPublicApiKyr, EventAppointmentsSuccess, type EventAppointmentsRepository } from './event_appointments_cubit';
 import { EventAppointmentsPage } from './event_appointments_page';
+import { EventList } from './events_page';
 import { EventAppointmentSlotPage, eventParticipantLabel, eventSlotLabel } from './event_appointment_slot_page';
 import { EventBookingCubit, VTEventBookingRepository } from './event_booking_cubit';
 import { EventsCubit, EventsLoading, EventsSuccess } from './events_cubit';
@@ -206,5 +207,42 @@ describe('EventAppointmentSlotPage', () => {
     showSlotPage(anEventSlot({ waitingListActive: true }, slot));
     await act(flush);
     expect(screen.getByRole('button', { name: 'kyr.mobile.book.course.waiting.list' })).toBeDisabled();
+  });
+});
+
+describe('EventList', () => {
+  async function showList(repository: EventsRepository) {
+    backEnd.serve({ 'GET /kyr/public/v1/studios/17': () => json(aStudioJson()) });
+    const studioCubit = aStudioCubit();
+    await studioCubit.loadStudio(17);
+    const cubit = new EventsCubit(repository, studioCubit);
+    const opened: string[] = [];
+    renderView(
+      <BlocProvider token={EventsCubit} value={cubit}>
+        <EventList onTap={(event) => opened.push(event.benefit.name)} />
+      </BlocProvider>,
+    );
+    await act(() => cubit.loadEvents());
+    return { opened };
+  }
+
+  it('lists the events, a tap opens one', async () => {
+    const { opened } = await showList({ getEvents: () => Promise.resolve([anEvent({ name: 'Summer run' }), anEvent({ id: 42, name: 'Night swim' })]) });
+    fireEvent.press(screen.getByText('Night swim'));
+    expect(opened).toEqual(['Night swim']);
+  });
+
+  it('shows the empty view without events', async () => {
+    await showList({ getEvents: () => Promise.resolve([]) });
+    expect(screen.getByText('kyr.mobile.events.empty.title')).toBeTruthy();
+    expect(screen.getByText('kyr.mobile.events.empty.description')).toBeTruthy();
+  });
+
+  it('shows a failure with a retry that loads again', async () => {
+    let calls = 0;
+    await showList({ getEvents: () => (calls++ === 0 ? Promise.reject(new Error('down')) : Promise.resolve([anEvent({ name: 'Summer run' })])) });
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
+    await act(flush);
+    expect(screen.getByText('Summer run')).toBeTruthy();
   });
 });

@@ -19,7 +19,9 @@ import { AutomaticBookingRepositoryKyrApi } from '../booking/automatic_booking_c
 import { VirtualProductRepositoryPublicApiKyr } from '../booking/virtual_products_cubit';
 import { NoShowPenaltyRepository } from '../no_show_penalty/no_show_penalty_repository';
 import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consent/studio_legal_consent_repository';
-import { BenefitsRepositoryPublicApiKyr } from '../stand_ins/benefits_repository';
+import { BenefitsRepositoryPublicApiKyr } from '../benefit/benefits_repository';
+import { BenefitAppointmentsDatePickerRepositoryPublicApiKyr, BenefitAppointmentsRepositoryPublicApiKyr } from '../benefit/benefit_appointments_repositories';
+import { BookableItemSlotConverter } from '../booking/bookable_item_slot';
 import { CancelAggregatedAppointmentRepositoryKyrApi, CancelAppointmentRepositoryPublicApiKyr } from '../appointments/cancel_appointment_cubit';
 import { AggregatedAppointmentRepositoryKyrApi } from '../appointments/aggregated_appointment_cubit';
 import { CancelationRuleRepositoryPublicApiKyr } from '../appointments/cancelation_rule_cubit';
@@ -56,9 +58,9 @@ export const AppointmentBookingRepositories = {
       notYetBuiltRow(K.TrialSessionAppointmentBookingRepositoryKey),
       GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
       repositoryRow(K.BookingRepositoryKey, () => new BookingRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
-      notYetBuiltRow(K.BenefitAppointmentsDatePickerRepositoryKey),
+      repositoryRow(K.BenefitAppointmentsDatePickerRepositoryKey, () => new BenefitAppointmentsDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV3Api())),
       repositoryRow(K.EventBookingRepositoryKey, () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi())),
-      notYetBuiltRow(K.BenefitAppointmentsRepositoryKey),
+      repositoryRow(K.BenefitAppointmentsRepositoryKey, () => new BenefitAppointmentsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV3Api(), new BookableItemSlotConverter())),
       repositoryRow(K.CourseRepositoryKey, () => new CourseRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerV2Api(), publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.VirtualProductRepositoryKey, () => new VirtualProductRepositoryPublicApiKyr(publicApi().getKyrVirtualProductPublicControllerApi())),
       repositoryRow(K.AppointmentFilterTemplateRepositoryKey, () => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi().getKyrAppointmentFilterControllerApi())),
@@ -81,7 +83,7 @@ export const AppointmentBookingRepositories = {
       repositoryRow(K.CancelAggregatedAppointmentRepositoryKey, () => new CancelAggregatedAppointmentRepositoryKyrApi()),
       repositoryRow(K.EventAppointmentsRepositoryKey, () => new EventAppointmentsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
       repositoryRow(K.EventsRepositoryKey, () => new EventsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV2Api())),
-      repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi())),
+      repositoryRow(K.BenefitsRepositoryKey, () => new BenefitsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPrivateControllerApi(), publicApi().getKyrBookableItemPublicControllerApi())),
       repositoryRow(K.StudioLegalConsentRepositoryKey, () => new StudioLegalConsentRepositoryPublicApiKyr(publicApi().getKyrStudioLegalInfoControllerApi())),
       repositoryRow(K.CalendarRepositoryKey, () => new DeviceCalendarRepository()),
       // The permission service is read at each call: the `local` build puts the in-process one in place at start.

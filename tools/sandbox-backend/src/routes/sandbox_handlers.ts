@@ -6,6 +6,7 @@ import { bookingPaymentRoutes } from './booking_payment_routes';
 import { bookingPipelineRoutes } from './booking_pipeline_routes';
 import { coursePlanRoutes } from './course_plan_routes';
 import { courseDetailRoutes } from './course_detail_routes';
+import { eventsBenefitsRoutes } from './events_benefits_routes';
 import { brandingRoutes } from './branding_routes';
 import { cdnRoutes } from './cdn_routes';
 import type { SandboxContext } from './context';
@@ -61,6 +62,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...coursePlanRoutes(context, at),
     ...bookingPipelineRoutes(context, at),
     ...courseDetailRoutes(context, at),
+    ...eventsBenefitsRoutes(context, at),
     ...memberBookingRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),

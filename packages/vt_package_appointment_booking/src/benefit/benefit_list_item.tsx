@@ -1,4 +1,3 @@
-// Stands in until the appointment booking feature lands: one benefit of the benefits page.
 import type { ReactElement } from 'react';
 import { SelectCard } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';

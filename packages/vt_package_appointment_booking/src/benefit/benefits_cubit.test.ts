@@ -31,7 +31,7 @@ async function aSetUp(stored: Record<string, string> = {}) {
   await studioCubit.loadStudio(17);
   const filterCubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryTexts(stored)), studioCubit);
   await flush();
-  const cubit = new BenefitsCubit(filterCubit, new BenefitsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerApi()));
+  const cubit = new BenefitsCubit(filterCubit, new BenefitsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerApi(), PublicApiKyrClientV3.instance.getKyrBookableItemPublicControllerApi()));
   return { filterCubit, cubit };
 }
 
@@ -81,7 +81,7 @@ describe('BenefitsCubit', () => {
       filterCubit.studioCubit,
     );
     await flush();
-    const onBroken = new BenefitsCubit(brokenFilter, new BenefitsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerApi()));
+    const onBroken = new BenefitsCubit(brokenFilter, new BenefitsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerApi(), PublicApiKyrClientV3.instance.getKyrBookableItemPublicControllerApi()));
     expect(await failureOf(onBroken.loadBenefits())).toEqual(new Error('disk'));
     expect(onBroken.state).toEqual(new BenefitsError(new Error('disk')));
   });

@@ -1,4 +1,3 @@
-// Stands in until the appointment booking feature lands: the benefits page without benefits.
 import type { ReactElement } from 'react';
 import { EmptyView, SecondaryButton } from 'kel_package_components';
 import { tr } from '../texts';

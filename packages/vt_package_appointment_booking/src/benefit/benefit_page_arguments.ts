@@ -6,8 +6,3 @@ export interface BenefitAppointmentSlotsPageArguments {
   readonly benefit: BookableBenefitItemDto;
   readonly benefitAppointmentFilterCubit: BenefitAppointmentFilterCubit;
 }
-
-/** "authenticated/connected/appointments/aggregated/appointment": the appointment's uuid. */
-export interface AggregatedAppointmentPageArguments {
-  readonly uuid: string;
-}

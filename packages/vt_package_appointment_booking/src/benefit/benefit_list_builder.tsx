@@ -1,9 +1,8 @@
-// Stands in until the appointment booking feature lands: the benefit list of the benefits page.
 import type { ReactElement, ReactNode } from 'react';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { BenefitsRepositoryKey } from '../keys';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { BenefitsCubit, type BenefitsState } from './benefits_cubit';
+import { BenefitsCubit, PublicBenefitsCubit, type BenefitsState } from './benefits_cubit';
 
 export interface BenefitListBuilderProps {
   readonly filterCubit: AppointmentFilterCubit;
@@ -37,4 +36,28 @@ function BenefitListContent({ builder }: { readonly builder: BenefitListBuilderP
   const cubit = useBloc(BenefitsCubit);
   const state = useBlocState(BenefitsCubit);
   return <>{builder(state, cubit)}</>;
+}
+
+export interface PublicBenefitListBuilderProps extends BenefitListBuilderProps {
+  /** The tenant of the guest's studio. */
+  readonly tenant: string;
+}
+
+/** The guest's list: a `PublicBenefitsCubit` at the studio's tenant over the provided `BenefitsRepository`. */
+export function PublicBenefitListBuilder({ tenant, filterCubit, builder }: PublicBenefitListBuilderProps): ReactElement {
+  const repository = useRepository(BenefitsRepositoryKey);
+  return (
+    <BlocProvider
+      key={tenant}
+      token={BenefitsCubit}
+      eager
+      create={() => {
+        const cubit = new PublicBenefitsCubit(tenant, filterCubit, repository);
+        cubit.loadBenefits().catch((error: unknown) => reportToolkitError(error, 'PublicBenefitListBuilder'));
+        return cubit;
+      }}
+    >
+      <BenefitListContent builder={builder} />
+    </BlocProvider>
+  );
 }

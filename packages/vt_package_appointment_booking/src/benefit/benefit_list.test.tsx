@@ -51,7 +51,7 @@ describe('BenefitListBuilder', () => {
     const onChangeFilter = jest.fn();
     const onTap = jest.fn<void, [string]>();
     renderView(
-      <RepositoryProvider token={BenefitsRepositoryKey} create={() => new BenefitsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerApi())}>
+      <RepositoryProvider token={BenefitsRepositoryKey} create={() => new BenefitsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerApi(), PublicApiKyrClientV3.instance.getKyrBookableItemPublicControllerApi())}>
         <BenefitListBuilder
           filterCubit={filterCubit}
           builder={(state, cubit) => {

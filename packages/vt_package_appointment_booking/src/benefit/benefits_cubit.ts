@@ -1,7 +1,7 @@
-// Stands in until the appointment booking feature lands: the least the benefits page reads.
 import type { Subscription } from 'rxjs';
 import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
+import type { AppointmentFilter } from '../filter/appointment_filter';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { BenefitsRepository } from './benefits_repository';
@@ -45,10 +45,11 @@ export class BenefitsError extends BenefitsState {
 /** The benefits for the current benefit filter; every filter state loads them again. */
 export class BenefitsCubit extends Cubit<BenefitsState> {
   private readonly _filterSubscription: Subscription;
+  private _loads = 0;
 
   constructor(
     private readonly _filterCubit: AppointmentFilterCubit,
-    private readonly _repository: BenefitsRepository,
+    protected readonly repository: BenefitsRepository,
   ) {
     super(new BenefitsInitial());
     this._filterSubscription = _filterCubit.stream.subscribe(() => {
@@ -66,6 +67,9 @@ export class BenefitsCubit extends Cubit<BenefitsState> {
    * A failure is published, then passed on.
    */
   async loadBenefits(): Promise<void> {
+    // Filter changes start loads while one runs: only the latest may set the state.
+    const load = ++this._loads;
+    const isLatest = (): boolean => load === this._loads && !this.isClosed;
     this.emit(new BenefitsLoading());
     try {
       const filterState = this._filterCubit.state;
@@ -77,16 +81,35 @@ export class BenefitsCubit extends Cubit<BenefitsState> {
         if (studioId === undefined) throw new Error('studioId is not set');
         filter = filter.copyWith({ organizationUnitIds: [Number(studioId)] });
       }
-      const benefits = await this._repository.getBenefits(filter);
-      if (!this.isClosed) this.emit(new BenefitsSuccess(benefits));
+      const benefits = await this.getBenefits(filter);
+      if (isLatest()) this.emit(new BenefitsSuccess(benefits));
     } catch (error) {
-      if (!this.isClosed) this.emit(new BenefitsError(error));
+      if (isLatest()) this.emit(new BenefitsError(error));
       throw error;
     }
+  }
+
+  protected getBenefits(filter: AppointmentFilter): Promise<readonly BookableBenefitItemDto[]> {
+    return this.repository.getBenefits(filter);
   }
 
   override async close(): Promise<void> {
     this._filterSubscription.unsubscribe();
     await super.close();
+  }
+}
+
+/** A guest's benefits at a studio of the tenant. */
+export class PublicBenefitsCubit extends BenefitsCubit {
+  constructor(
+    readonly tenant: string,
+    filterCubit: AppointmentFilterCubit,
+    repository: BenefitsRepository,
+  ) {
+    super(filterCubit, repository);
+  }
+
+  protected override getBenefits(filter: AppointmentFilter): Promise<readonly BookableBenefitItemDto[]> {
+    return this.repository.getBenefitsPublic(filter, this.tenant);
   }
 }

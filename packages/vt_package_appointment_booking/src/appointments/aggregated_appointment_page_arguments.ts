@@ -1,0 +1,4 @@
+/** "authenticated/connected/appointments/aggregated/appointment": the appointment's uuid. */
+export interface AggregatedAppointmentPageArguments {
+  readonly uuid: string;
+}

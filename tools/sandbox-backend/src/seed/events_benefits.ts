@@ -1,0 +1,64 @@
+import type { JsonObject } from '../http/request_body';
+import { addDays, studioZoneId } from './course_plan';
+import { studioId, studioPublic } from './studio';
+
+const hourMs = 3_600_000;
+
+const studio = (): JsonObject => ({ id: studioId, zoneId: studioZoneId, name: studioPublic().name, email: studioPublic().email });
+
+function slot(start: number, minutes: number, fields: JsonObject = {}): JsonObject {
+  return {
+    startDateTime: new Date(start).toISOString(),
+    endDateTime: new Date(start + minutes * 60_000).toISOString(),
+    employees: [],
+    locations: [{ id: 9, name: 'River path' }],
+    studio: studio(),
+    alreadyBooked: false,
+    onWaitingList: false,
+    bookable: true,
+    appointmentMeetingType: 'STUDIO',
+    ...fields,
+  };
+}
+
+/** The seeded event's course appointments: two runs on one day, one a week later, all ahead of `now`. */
+export function eventAppointments(benefitId: number, now: number): JsonObject[] {
+  if (benefitId !== 321) return [];
+  const day = (days: number, hourUtc: number): number => {
+    const date = new Date(now + days * 24 * hourMs);
+    date.setUTCHours(hourUtc, 0, 0, 0);
+    return date.getTime();
+  };
+  const item = (id: number, starts: readonly number[], fields: JsonObject = {}): JsonObject => ({
+    id,
+    benefitId,
+    benefitBookingOptionType: 'FREE_USAGE',
+    itemType: 'COURSE',
+    imageUrl: 'https://cdn.zelvo.example/summer-run.jpg',
+    image: { bucketName: 'zelvo-courses', objectKey: 'summer-run.jpg' },
+    name: 'Summer run',
+    colorHex: '#1f8a70',
+    bookedParticipants: 12,
+    maxParticipants: 20,
+    waitingListActive: false,
+    slots: starts.map((start) => slot(start, 50)),
+    appointmentMeetingType: 'STUDIO',
+    inFuture: true,
+    ...fields,
+  });
+  return [item(7201, [day(10, 7), day(10, 9)]), item(7202, [day(17, 7)], { bookedParticipants: 20, waitingListActive: true })];
+}
+
+/** Free slots of a single-appointment benefit on a studio day: none on Sundays. */
+export function benefitSlotsOn(date: string, minutes: number): JsonObject[] {
+  if (new Date(`${date}T00:00:00Z`).getUTCDay() === 0) return [];
+  const midnight = Date.parse(`${date}T00:00:00Z`);
+  return [8, 12, 16].map((hourUtc) => slot(midnight + hourUtc * hourMs, minutes, { locations: [{ id: 7, name: 'Consulting room' }] }));
+}
+
+/** The days from `start` to `end`, both included. */
+export function daysBetween(start: string, end: string): string[] {
+  const days: string[] = [];
+  for (let day = start; day <= end && days.length < 31; day = addDays(day, 1)) days.push(day);
+  return days;
+}
