@@ -27,6 +27,7 @@ import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { homeRoutes } from './home_routes';
+import { studioDashboardRoutes } from './studio_dashboard_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
 import { promotionLandingRoutes } from './promotion_landing_routes';
@@ -69,6 +70,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractOfferRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
+    ...studioDashboardRoutes(context, at),
     ...promotionRoutes(context, at),
     ...referralRoutes(context, at),
     ...cdnRoutes(at),
