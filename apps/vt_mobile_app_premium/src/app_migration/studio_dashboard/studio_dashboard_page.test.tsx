@@ -205,7 +205,7 @@ describe('the studio dashboard', () => {
     const { probe } = await showDashboard();
     fireEvent.press(screen.getByRole('tab', { name: 'Appts.' }));
     expect(await within(await screen.findByTestId('studio-dashboard-benefits')).findByText('MASSAGE')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Show my appointments' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View my appointments' }));
     await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.aggregatedAppointments));
     expect(await screen.findByText('Upcoming')).toBeTruthy();
   });
