@@ -7,6 +7,7 @@ import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_ro
 import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
 import { RootNavigatorRoutes as R, type CourseAppointmentRouteArguments, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
 import { BottomNavigationTabs } from './bottom_navigation_tabs';
+import { dashboardTabAddresses } from '../app_migration/studio_dashboard/dashboard_tab_keys';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
 // signs in: the table itself is read at start for the addresses. Chunks of their own would share
@@ -62,7 +63,7 @@ const changeEmailTitle = titled('kyr.mobile.change.email');
 export const rootNavigatorRouteTable = new RouteTable({
   [R.studioApplication]: {
     page: lazyView(() => signedIn().then((m) => m.StudioApplicationBottomNavigatorRoutePage)),
-    tabs: [BottomNavigationTabs.home, BottomNavigationTabs.studioDashboard, BottomNavigationTabs.zelvoPlus, BottomNavigationTabs.brandedWebview, BottomNavigationTabs.radio, BottomNavigationTabs.profile],
+    tabs: [BottomNavigationTabs.home, BottomNavigationTabs.studioDashboard, BottomNavigationTabs.zelvoPlus, BottomNavigationTabs.brandedWebview, BottomNavigationTabs.radio, BottomNavigationTabs.profile, ...dashboardTabAddresses(BottomNavigationTabs.studioDashboard)],
     // The guest's reduced app has tabs of the same keys.
     tabPathPrefix: R.studioApplication,
     title: titled('kyr.mobile.tab.home'),

@@ -1,16 +1,8 @@
 import { IconData, type TabbedPageTab } from 'kel_package_components';
 import { Brand } from 'vt_package_brand';
+import { DashboardTabKeys, type DashboardTabKey } from './dashboard_tab_keys';
 
-/** The keys by which a studio-dashboard link selects a tab. */
-export const DashboardTabKeys = {
-  news: 'news',
-  events: 'events',
-  courses: 'courses',
-  appointments: 'appointments',
-  utilization: 'utilization',
-} as const;
-
-export type DashboardTabKey = (typeof DashboardTabKeys)[keyof typeof DashboardTabKeys];
+export { DashboardTabKeys, type DashboardTabKey };
 
 /** A tab of the studio dashboard: the kit's tab and the key a link selects it by. */
 export interface DashboardTab extends TabbedPageTab {

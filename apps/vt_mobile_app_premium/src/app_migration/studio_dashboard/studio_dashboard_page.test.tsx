@@ -245,6 +245,31 @@ describe('the studio dashboard', () => {
     });
   });
 
+  describe('its address', () => {
+    const addressedTab = (probe: DashboardProbe) => (probe.container.getCurrentRoute()?.params as { tab?: string } | undefined)?.tab;
+
+    it('names the chosen tab, the first tab keeping the bar tab\'s address', async () => {
+      const { probe } = await showDashboard();
+      await screen.findByTestId('tab-bar');
+      await waitFor(() => expect(addressedTab(probe())).toBe('studioDashboard'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Classes' }));
+      await waitFor(() => expect(addressedTab(probe())).toBe('studioDashboard/courses'));
+      fireEvent.press(screen.getByRole('tab', { name: 'News' }));
+      await waitFor(() => expect(addressedTab(probe())).toBe('studioDashboard/news'));
+    });
+
+    it.each([
+      ['studioDashboard/utilization', 'Utilization'],
+      ['studioDashboard/appointments', 'Appts.'],
+      ['studioDashboard/events', 'News'],
+    ])('"%s" selects %s', async (tab, selected) => {
+      const { probe } = await showDashboard();
+      await screen.findByTestId('tab-bar');
+      act(() => probe().container.navigate(RootNavigatorRoutes.studioApplication, { tab }));
+      await waitFor(() => expect(selectedDashboardTab()).toBe(selected));
+    });
+  });
+
   describe('a failed studio', () => {
     it('shows the error page, whose retry loads the customer\'s studio', async () => {
       let fails = true;

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { BlocProvider, readProvided, reportToolkitError, useBloc, useBlocState, useProviderScope, useRepository } from 'kel_package_common';
 import { DefaultTabController, ErrorActionPage, PageScaffold, PendingActionPage, TabbedPageScaffold, useTabController, type TabbedPageTab } from 'kel_package_components';
 import {
@@ -14,7 +15,10 @@ import { BenefitsRepositoryKey, CoursePlanDatePickerRepositoryKey, CoursePlanRep
 import { CustomerAccountCubit, CustomerAccountSuccess, StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
+import { BottomNavigationTabs } from '../../connected/bottom_navigation_tabs';
+import type { TabArguments } from '../../navigation/route_table';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
+import { innerTabOf } from '../../navigation/tab_address';
 import { StudioNewsRepositoriesKey } from '../../repositories/repository_keys';
 import { BrandKey } from '../../root/brand_key';
 import { WithRepositories } from '../../shell/with_repositories';
@@ -134,7 +138,14 @@ function CoursePlanProvider({
   );
 }
 
+/** The dashboard's tab the address names: "studioDashboard/courses". */
+function useAddressedTab(): string | undefined {
+  return innerTabOf((useRoute().params as TabArguments | undefined)?.tab, BottomNavigationTabs.studioDashboard);
+}
+
 function StudioSwitch({ tabs }: StudioDashboardPageWrapperProps): ReactElement {
+  const addressed = useAddressedTab();
+  const addressedIndex = addressed === undefined ? undefined : dashboardTabIndexOf(tabs, addressed);
   const studioCubit = useBloc(StudioCubit);
   const studio = useBlocState(StudioCubit);
   const customerAccount = useBloc(CustomerAccountCubit);
@@ -149,7 +160,7 @@ function StudioSwitch({ tabs }: StudioDashboardPageWrapperProps): ReactElement {
   }
   if (!(studio instanceof StudioSuccess)) return <PendingActionPage />;
   return (
-    <DefaultTabController length={tabs.length}>
+    <DefaultTabController length={tabs.length} initialIndex={addressedIndex ?? 0}>
       <StudioDashboardTabs tabs={tabs} studio={studio} />
     </DefaultTabController>
   );
@@ -174,6 +185,7 @@ function StudioDashboardTabs({ tabs, studio }: StudioDashboardPageWrapperProps &
     const index = dashboardTabIndexOf(tabs, state.studioDashboardTabKey);
     if (index !== undefined) controller.animateTo(index);
   });
+  useTabInAddress(tabs);
   const kitTabs: TabbedPageTab[] = tabs.map(({ refresh, ...tab }) => ({ ...tab, onRefresh: () => refresh(holders) }));
   const image = getStudioHeaderImageSource(customerAccount.state);
   return (
@@ -183,4 +195,27 @@ function StudioDashboardTabs({ tabs, studio }: StudioDashboardPageWrapperProps &
       header={{ title: studio.studio.name, subtitle: brand.displayName, pinnedTitle: false, ...(image === undefined ? {} : { image }) }}
     />
   );
+}
+
+/**
+ * Keeps the selected tab and the address in step: a chosen tab (or one a link selects) becomes the
+ * address, and the address (Back, Forward) selects its tab. The first tab keeps the bar tab's address.
+ */
+function useTabInAddress(tabs: readonly DashboardTabDefinition[]): void {
+  const controller = useTabController();
+  const navigation = useNavigation();
+  const addressed = useAddressedTab();
+  const addressedIndex = addressed === undefined ? undefined : dashboardTabIndexOf(tabs, addressed);
+  const shownKey = tabs[controller.index]?.key;
+  const isFirstRun = useRef(true);
+  // Only a new address moves the tab, and only a newly shown tab writes the address.
+  useEffect(() => {
+    if (addressedIndex !== undefined) controller.animateTo(addressedIndex);
+  }, [addressedIndex]);
+  useEffect(() => {
+    const isFirst = isFirstRun.current;
+    isFirstRun.current = false;
+    if (isFirst || shownKey === undefined || shownKey === addressed) return;
+    navigation.setParams({ tab: `${BottomNavigationTabs.studioDashboard}/${shownKey}` } satisfies TabArguments);
+  }, [shownKey]);
 }
