@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { tr } from '../i18n/texts';
 import { notAddressable, queryArguments, queryFields } from '../navigation/route_address';
-import { RouteTable, type RouteDefinition, type RoutePresentation, type TabArguments } from '../navigation/route_table';
-import { outerTabOf } from '../navigation/tab_address';
+import { RouteTable, type RouteDefinition, type RoutePresentation } from '../navigation/route_table';
 import { lazyView } from '../shell/lazy_view';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
@@ -67,7 +66,7 @@ export const rootNavigatorRouteTable = new RouteTable({
     tabs: [BottomNavigationTabs.home, BottomNavigationTabs.studioDashboard, BottomNavigationTabs.zelvoPlus, BottomNavigationTabs.brandedWebview, BottomNavigationTabs.radio, BottomNavigationTabs.profile, ...dashboardTabAddresses(BottomNavigationTabs.studioDashboard)],
     // The guest's reduced app has tabs of the same keys.
     tabPathPrefix: R.studioApplication,
-    title: (args) => tr(outerTabOf((args as TabArguments | undefined)?.tab ?? '') === BottomNavigationTabs.studioDashboard ? 'kyr.mobile.page.title.studio.dashboard' : 'kyr.mobile.tab.home'),
+    title: titled('kyr.mobile.tab.home'),
   },
   [R.aggregatedAppointments]: {
     page: lazyView(() => signedIn().then((m) => m.AggregatedAppointmentsRoutePage)),

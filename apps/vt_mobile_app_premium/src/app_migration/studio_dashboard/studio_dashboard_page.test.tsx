@@ -26,7 +26,6 @@ import { AuthenticatedApplication } from '../../authenticated/authenticated_appl
 import { RootNavigatorRoutes } from '../../connected/root_navigator_routes';
 import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../../testing';
 import { AccountTestTree } from '../../testing_tree';
-import { appLinking } from '../../root/app_linking';
 import { studioDashboardTabs } from './studio_dashboard_page';
 import { dashboardProbes, type DashboardProbe } from './testing/dashboard_probe_home_page';
 
@@ -269,14 +268,6 @@ describe('the studio dashboard', () => {
       act(() => probe().container.navigate(RootNavigatorRoutes.studioApplication, { tab }));
       await waitFor(() => expect(selectedDashboardTab()).toBe(selected));
     });
-  });
-
-  it.each([
-    ['studioDashboard', 'My studio'],
-    ['studioDashboard/courses', 'My studio'],
-    ['home', 'Home'],
-  ])('titles the document for the tab "%s" %j', (tab, title) => {
-    expect(appLinking.titleOf({ name: RootNavigatorRoutes.studioApplication, params: { tab } })).toBe(title);
   });
 
   describe('a failed studio', () => {
