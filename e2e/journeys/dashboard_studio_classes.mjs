@@ -16,7 +16,8 @@ export const dashboardTab = (page, name) => page.getByTestId('tab-bar').getByRol
 
 // The member's studio in tabs: under the brand the studio's name, the news tab first with the
 // studio's latest news; the classes tab shows the seeded classes of the first day with classes, and
-// one of them is booked to the success page. Nothing leaves the machine.
+// one of them is booked to the success page; the chosen tab is the page's address. Nothing leaves
+// the machine.
 export async function run({ page, baseUrl, sandbox }) {
   const hosts = new Set();
   page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
@@ -26,7 +27,20 @@ export async function run({ page, baseUrl, sandbox }) {
   if (JSON.stringify(tabs) !== JSON.stringify(['News', 'Classes', 'Appts.', 'Utilization'])) throw new Error(`the dashboard's tabs are ${JSON.stringify(tabs)}`);
   await visible(page.getByTestId('studio-dashboard-news').getByText('New sauna area', { exact: true }));
 
+  // The chosen tab is an address of its own: a reload of the page opens it again.
   await dashboardTab(page, 'Classes').click();
+  const addressDeadline = Date.now() + 10000;
+  while (new URL(page.url()).pathname !== '/authenticated/studioApplication/studioDashboard/courses') {
+    if (Date.now() > addressDeadline) throw new Error(`the address is ${page.url()}`);
+    await page.waitForTimeout(100);
+  }
+  await page.reload();
+  await visible(page.getByText('Zelvo Berlin Mitte', { exact: true }));
+  const deadlineSelected = Date.now() + 15000;
+  while ((await dashboardTab(page, 'Classes').getAttribute('aria-selected')) !== 'true') {
+    if (Date.now() > deadlineSelected) throw new Error('the reloaded address does not select the classes tab');
+    await page.waitForTimeout(100);
+  }
   const classes = page.getByTestId('studio-dashboard-courses');
   await visible(classes.getByText('Spinning', { exact: true }).first());
   await classes.getByText('Spinning', { exact: true }).first().click();

@@ -254,6 +254,9 @@ describe('the studio dashboard', () => {
       await waitFor(() => expect(addressedTab(probe())).toBe('studioDashboard'));
       fireEvent.press(screen.getByRole('tab', { name: 'Classes' }));
       await waitFor(() => expect(addressedTab(probe())).toBe('studioDashboard/courses'));
+      // It stays: the bar does not take the address back to its own tab.
+      expect(await screen.findByTestId('studio-dashboard-courses')).toBeTruthy();
+      expect(addressedTab(probe())).toBe('studioDashboard/courses');
       fireEvent.press(screen.getByRole('tab', { name: 'News' }));
       await waitFor(() => expect(addressedTab(probe())).toBe('studioDashboard/news'));
     });
