@@ -37,6 +37,7 @@ import { AppointmentBookingRepositories, type AppointmentBookingRepositoryRow } 
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
+import { PublicStudioNewsOverviewRepositoryPublicApiKyr, StudioNewsRepositories } from '../stand_ins/studio_news';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
@@ -57,6 +58,7 @@ export const signedInRepositories = {
   tokenization: () => new TokenizationRepositoryKyrApi(memberApi().getTokenizationControllerApi()),
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
   studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
+  studioNewsRepositories: () => new StudioNewsRepositories(new PublicStudioNewsOverviewRepositoryPublicApiKyr(publicApi().getKyrPublicStudioNewsControllerApi())),
   studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),
   vaccinationCertificates: () => new VaccinationCertificatesPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),
   covid19Certificate: () => new Covid19CertificateRepositoryPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),

@@ -9,6 +9,7 @@ import { RootNavigatorRoutes as R, type CourseAppointmentRouteArguments, type Co
 import { BottomNavigationTabs } from './bottom_navigation_tabs';
 import { ContractFunnelRoutes } from 'vt_package_contracts/keys';
 import { contractFunnelRouteDefinitionsFor } from '../contract_signup/contract_signup_routes';
+import { dashboardTabAddresses } from '../app_migration/studio_dashboard/dashboard_tab_keys';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
 // signs in: the table itself is read at start for the addresses. Chunks of their own would share
@@ -76,7 +77,7 @@ const changeEmailTitle = titled('kyr.mobile.change.email');
 export const rootNavigatorRouteTable = new RouteTable({
   [R.studioApplication]: {
     page: lazyView(() => signedIn().then((m) => m.StudioApplicationBottomNavigatorRoutePage)),
-    tabs: [BottomNavigationTabs.home, BottomNavigationTabs.studioDashboard, BottomNavigationTabs.zelvoPlus, BottomNavigationTabs.brandedWebview, BottomNavigationTabs.radio, BottomNavigationTabs.profile],
+    tabs: [BottomNavigationTabs.home, BottomNavigationTabs.studioDashboard, BottomNavigationTabs.zelvoPlus, BottomNavigationTabs.brandedWebview, BottomNavigationTabs.radio, BottomNavigationTabs.profile, ...dashboardTabAddresses(BottomNavigationTabs.studioDashboard)],
     // The guest's reduced app has tabs of the same keys.
     tabPathPrefix: R.studioApplication,
     title: titled('kyr.mobile.tab.home'),
@@ -229,6 +230,7 @@ export const rootNavigatorRouteTable = new RouteTable({
     ownArguments: newInviteFriendsArguments,
   },
   [R.invoices]: planned({ title: 'kyr.mobile.page.title.invoices' }),
+  [R.publicStudioNews]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresFields('studioId') }),
   [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   // A member reaches the trial pages too, as the guest's navigator has them.
   [R.trialSessionAppointments]: unauthenticatedRouteTable.routeFor(R.trialSessionAppointments),

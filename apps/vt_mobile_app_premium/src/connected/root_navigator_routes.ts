@@ -36,6 +36,7 @@ export const RootNavigatorRoutes = {
   invoices: 'vt_package_invoices/invoices_page',
   paymentInstruments: 'authenticated/connected/payments/paymentInstruments',
   paymentInstrumentDetail: 'authenticated/connected/payments/paymentInstruments/detail',
+  publicStudioNews: 'authenticated/connected/publicStudioNews',
   publicStudioNewsItem: 'authenticated/connected/publicStudioNews/item',
   trialSessionAppointments: 'trialSessions/appointments',
   trialSessionBooking: 'trialSessions/configuration',

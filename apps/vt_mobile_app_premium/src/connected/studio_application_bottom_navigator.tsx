@@ -13,7 +13,7 @@ import { BrandKey } from '../root/brand_key';
 import { AppGlyph } from '../shell/app_glyphs';
 import { CustomerPage } from '../stand_ins/customer_page';
 import { KestrumRadioPage } from '../stand_ins/kestrum_radio_page';
-import { StudioDashboardPage } from '../stand_ins/studio_dashboard_page';
+import { StudioDashboardPage } from '../app_migration/studio_dashboard/studio_dashboard_page';
 import { ZelvoPlusPage } from '../stand_ins/zelvo_plus_page';
 import { bottomNavigationItems } from './bottom_navigation_items';
 import { HomeTab } from './home_tab';

@@ -1,5 +1,6 @@
 // The home tab is a probe that hands the shell's holders to the test; the real home has tests of its own.
 jest.mock('../home/home_page', () => jest.requireActual<object>('./testing/probe_home_page'));
+jest.mock('../app_migration/studio_dashboard/studio_dashboard_page', () => jest.requireActual<object>('./testing/probe_studio_dashboard_page'));
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,

@@ -55,6 +55,12 @@ describe('the addresses of the app', () => {
       '/authenticated/studioApplication/brandedWebview': 'brandedWebview',
       '/authenticated/studioApplication/radio': 'radio',
       '/authenticated/studioApplication/profile': 'profile',
+      // The studio dashboard's tabs, each an address below the bar's tab.
+      '/authenticated/studioApplication/studioDashboard/news': 'studioDashboard/news',
+      '/authenticated/studioApplication/studioDashboard/events': 'studioDashboard/events',
+      '/authenticated/studioApplication/studioDashboard/courses': 'studioDashboard/courses',
+      '/authenticated/studioApplication/studioDashboard/appointments': 'studioDashboard/appointments',
+      '/authenticated/studioApplication/studioDashboard/utilization': 'studioDashboard/utilization',
       '/authenticated/connected/appointments/aggregated': 'authenticated/connected/appointments/aggregated',
       '/authenticated/connected/appointments/aggregated/appointment': 'authenticated/connected/appointments/aggregated/appointment',
       '/authenticated/connected/aggregatedStudioNews/item': 'authenticated/connected/aggregatedStudioNews/item',
@@ -84,6 +90,7 @@ describe('the addresses of the app', () => {
       '/vt_package_invoices/invoices_page': 'vt_package_invoices/invoices_page',
       '/authenticated/connected/payments/paymentInstruments': 'authenticated/connected/payments/paymentInstruments',
       '/authenticated/connected/payments/paymentInstruments/detail': 'authenticated/connected/payments/paymentInstruments/detail',
+      '/authenticated/connected/publicStudioNews': 'authenticated/connected/publicStudioNews',
       '/authenticated/connected/publicStudioNews/item': 'authenticated/connected/publicStudioNews/item',
       '/trialSessions/configuration': 'trialSessions/configuration',
       '/trialSessions/booking/success': 'trialSessions/booking/success',
@@ -130,6 +137,7 @@ describe('the addresses of the app', () => {
     ['/studioSearch', [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }]],
     // A tab is an address of its own; a page whose arguments hold records opens the bottom navigation.
     ['/authenticated/studioApplication/studioDashboard', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard' } }]],
+    ['/authenticated/studioApplication/studioDashboard/courses', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard/courses' } }]],
     // The contract's record cannot stand in the address: its parent, the overview, opens.
     ['/selfservice/contracts/details', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
     ['/selfservice/contracts/details/moduleContract/cancellation', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],

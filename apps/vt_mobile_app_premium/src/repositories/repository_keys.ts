@@ -14,6 +14,7 @@ import type { TrackingUserIdentifierRepository } from 'vt_package_firebase_analy
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import type { ZendeskRepository } from 'vt_package_zendesk_sdk';
 import type { TenantInfoRepository } from '../tenant_info/tenant_info_repository';
+import type { StudioNewsRepositories } from '../stand_ins/studio_news';
 
 // The types the app provides lazily. Their keys live apart from the repositories, so that reading
 // one does not pull its package into the start bundle.
@@ -24,6 +25,7 @@ export const PushNotificationTokenRepositoryKey = new ProviderKey<PushNotificati
 export const ConsumptionCreditRepositoryKey = new ProviderKey<ConsumptionCreditRepository>('ConsumptionCreditRepository');
 export const CustomerAccountRepositoryKey = new ProviderKey<CustomerAccountRepository>('CustomerAccountRepository');
 export const StudioUtilizationRepositoriesKey = new ProviderKey<StudioUtilizationRepositories>('StudioUtilizationRepositories');
+export const StudioNewsRepositoriesKey = new ProviderKey<StudioNewsRepositories>('StudioNewsRepositories');
 export const StudioConnectRepositoriesKey = new ProviderKey<StudioConnectRepositories>('StudioConnectRepositories');
 export const TeaserRepositoryKey = new ProviderKey<TeaserRepository>('TeaserRepository');
 export const HighlightedModuleContractsRepositoryKey = new ProviderKey<HighlightedModuleContractsRepository>('HighlightedModuleContractsRepository');

@@ -40,8 +40,8 @@ import { tr } from '../texts';
 
 export interface QuickConnectPageProps {
   readonly link: StudioConnectRegistrationDeeplink;
-  /** The studio's header, first in the scrolling content. */
-  readonly header?: ReactNode;
+  /** The studio's header, first in the scrolling content; a function is given how far the content has scrolled, to collapse. */
+  readonly header?: ReactNode | ((scrollOffset: number) => ReactNode);
   readonly onForgotPassword: () => void;
   readonly onOpenDataPrivacy: () => void;
   readonly onOpenTerms: () => void;
@@ -78,6 +78,7 @@ function QuickConnectPageBody({ header, onForgotPassword, onOpenDataPrivacy, onO
   const state = useBlocState(QuickConnectCubit);
   const overlays = useOverlays();
   const padding = useSpacing()(Spacings.m);
+  const [scrollOffset, setScrollOffset] = useState(0);
   useBlocListener(QuickConnectCubit, (next) => {
     if (next instanceof QuickConnectLoaded && next.error !== undefined) void DialogUtil.showErrorDialog(overlays, next.error);
   });
@@ -102,8 +103,16 @@ function QuickConnectPageBody({ header, onForgotPassword, onOpenDataPrivacy, onO
       body={
         <View style={styles.page}>
           {/* Always scrollable, also when the content is shorter than the screen. */}
-          <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical overScrollMode="always" testID="quick-connect-scroll" keyboardShouldPersistTaps="handled">
-            {header}
+          <ScrollView
+            contentContainerStyle={styles.content}
+            alwaysBounceVertical
+            overScrollMode="always"
+            testID="quick-connect-scroll"
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={typeof header === 'function' ? (e) => setScrollOffset(e.nativeEvent.contentOffset.y) : undefined}
+          >
+            {typeof header === 'function' ? header(scrollOffset) : header}
             <View style={[styles.body, { padding }]}>{body}</View>
           </ScrollView>
           {state.kind === 'connectLoaded' ? null : (

@@ -32,6 +32,7 @@ import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_
 import { geocodingRoutes } from './geocoding_routes';
 import { studioFinderControlRoutes, studioFinderRoutes } from './studio_finder_routes';
 import { homeRoutes } from './home_routes';
+import { studioDashboardRoutes } from './studio_dashboard_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
 import { promotionLandingRoutes } from './promotion_landing_routes';
@@ -85,6 +86,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractOfferRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
+    ...studioDashboardRoutes(context, at),
     ...promotionRoutes(context, at),
     ...referralRoutes(context, at),
     ...mapStyleRoutes(at),

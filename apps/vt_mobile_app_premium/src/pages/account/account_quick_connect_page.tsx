@@ -25,7 +25,7 @@ export function QuickConnectRoutePage(): ReactElement {
   return (
     <QuickConnectPage
       link={link}
-      header={<CollapsableStudioHeader tenant={params.tenant} studioId={params.studioId} />}
+      header={(scrollOffset) => <CollapsableStudioHeader tenant={params.tenant} studioId={params.studioId} scrollOffset={scrollOffset} />}
       onForgotPassword={() => void pushForResult<boolean>(navigator, UnauthenticatedRoutes.forgotPasswordPage)}
       onOpenDataPrivacy={() => open('privacyPolicy', tr('kyr.mobile.data.privacy'))}
       onOpenTerms={() => open('terms', tr('kyr.mobile.general.terms.and.conditions'))}

@@ -1,0 +1,132 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRepository } from 'kel_package_common';
+import { EmptyView, ErrorAction, PendingAction, SpacerVertical, Spacings } from 'kel_package_components';
+import { PromotionBannerConfigurationDtoLocationsEnum, SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
+import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess } from 'vt_package_contracts';
+import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
+import { EmptyStateAsset } from 'vt_package_utils';
+import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes';
+import { tr } from '../../i18n/texts';
+import { useNamedNavigator } from '../../navigation/stack_navigator';
+import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
+import {
+  PublicStudioNewsOverviewCubit,
+  PublicStudioNewsOverviewError,
+  PublicStudioNewsOverviewSuccess,
+  StudioNewsDashboardTeaser,
+  type StudioNewsOverview,
+} from '../../stand_ins/studio_news';
+import { StudioUtilizationDashboard } from '../../stand_ins/studio_utilization_dashboard';
+import { DashboardSliverList, FillRemaining } from './dashboard_sliver';
+import { reportedByDashboard } from './studio_dashboard_page_wrapper';
+
+export interface StudioDashboardTabViewNewsProps {
+  /** The upgrade offers banner above the news. */
+  readonly upselling: boolean;
+  /** The studio's utilization below the news, for the brands without a utilization tab. */
+  readonly utilization: boolean;
+}
+
+/** The news tab: banners, the latest news item (or that there is none) and, for some brands, the utilization. */
+export function StudioDashboardTabViewNews({ upselling, utilization }: StudioDashboardTabViewNewsProps): ReactElement {
+  const news = useBloc(PublicStudioNewsOverviewCubit);
+  const studio = useBlocState(StudioCubit);
+  useBlocListener(StudioCubit, (state) => {
+    if (state instanceof StudioSuccess) news.load(state.studio.id).catch(reportedByDashboard);
+  });
+  if (studio instanceof StuDioException) {
+    return (
+      <FillRemaining>
+        <ErrorAction error={studio.error} />
+      </FillRemaining>
+    );
+  }
+  if (!(studio instanceof StudioSuccess)) {
+    return (
+      <FillRemaining>
+        <PendingAction />
+      </FillRemaining>
+    );
+  }
+  return <NewsOfStudio studioId={studio.studio.id} upselling={upselling} utilization={utilization} />;
+}
+
+function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabViewNewsProps & { readonly studioId: number | bigint }): ReactElement {
+  const news = useBloc(PublicStudioNewsOverviewCubit);
+  const state = useBlocState(PublicStudioNewsOverviewCubit);
+  if (state instanceof PublicStudioNewsOverviewError) {
+    return (
+      <FillRemaining>
+        <ErrorAction error={state.error} onRetry={() => void news.load(studioId).catch(reportedByDashboard)} />
+      </FillRemaining>
+    );
+  }
+  if (!(state instanceof PublicStudioNewsOverviewSuccess)) {
+    return (
+      <FillRemaining>
+        <PendingAction />
+      </FillRemaining>
+    );
+  }
+  return (
+    <DashboardSliverList testID="studio-dashboard-news">
+      {upselling ? <UpsellingWhenOffered /> : null}
+      <StudioPagePromotions />
+      <LatestNews news={state.news} studioId={studioId} />
+      {utilization ? (
+        <>
+          <SpacerVertical spacing={Spacings.l} />
+          <StudioUtilizationDashboard isStudioPickerEnabled isTitleAllCaps />
+        </>
+      ) : null}
+    </DashboardSliverList>
+  );
+}
+
+function UpsellingWhenOffered(): ReactElement | null {
+  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state instanceof UpsellingOffersSuccess);
+  if (!isOffered) return null;
+  return (
+    <View testID="studio-dashboard-upselling">
+      <UpsellingOffersBanner location={SelfServicePromotionDtoBannerLocationsEnum.STUDIO_PAGE} />
+      <SpacerVertical spacing={Spacings.l} />
+    </View>
+  );
+}
+
+function StudioPagePromotions(): ReactElement | null {
+  const promotionsCubit = useBloc(PromotionsCubit);
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const promotions = useBlocSelector(PromotionsCubit, () => promotionsCubit.getPromotionsForBannerLocation(PromotionBannerConfigurationDtoLocationsEnum.STUDIO_PAGE));
+  if (promotions.size === 0) return null;
+  return (
+    <View testID="studio-dashboard-promotions">
+      <PromotionsBanner promotions={promotions} tracking={tracking} />
+      <SpacerVertical spacing={Spacings.l} />
+    </View>
+  );
+}
+
+function LatestNews({ news, studioId }: { readonly news: readonly StudioNewsOverview[]; readonly studioId: number | bigint }): ReactElement {
+  const navigator = useNamedNavigator();
+  const [first] = news;
+  if (first === undefined) {
+    return (
+      <EmptyView
+        icon={EmptyStateAsset.defaultState}
+        title={tr('kyr.mobile.studio.news.not.available.title')}
+        text={tr('kyr.mobile.studio.news.not.available.description')}
+      />
+    );
+  }
+  return (
+    <StudioNewsDashboardTeaser
+      item={first}
+      title={tr('kyr.mobile.home.current.studio.news').toUpperCase()}
+      onShowAll={() => navigator.pushNamed(R.publicStudioNews, { studioId: Number(studioId) })}
+      onTap={() => navigator.pushNamed(R.publicStudioNewsItem, { studioId: Number(studioId), newsId: first.id })}
+    />
+  );
+}
