@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRepository 
 import { EmptyView, ErrorAction, PendingAction, SpacerVertical, Spacings } from 'kel_package_components';
 import { PromotionBannerConfigurationDtoLocationsEnum, SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
 import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
-import { UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess } from 'vt_package_contracts';
+import { UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
 import { EmptyStateAsset } from 'vt_package_utils';
 import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes';
@@ -87,10 +87,16 @@ function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabVi
 
 function UpsellingWhenOffered(): ReactElement | null {
   const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state instanceof UpsellingOffersSuccess);
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const navigator = useNamedNavigator();
   if (!isOffered) return null;
   return (
     <View testID="studio-dashboard-upselling">
-      <UpsellingOffersBanner location={SelfServicePromotionDtoBannerLocationsEnum.STUDIO_PAGE} />
+      <UpsellingOffersBanner
+        location={SelfServicePromotionDtoBannerLocationsEnum.STUDIO_PAGE}
+        tracking={tracking}
+        onOpenOffer={(offer) => navigator.pushNamed(R.upsellingOffersOverview, { offer } satisfies UpsellingOffersOverviewPageArguments)}
+      />
       <SpacerVertical spacing={Spacings.l} />
     </View>
   );
