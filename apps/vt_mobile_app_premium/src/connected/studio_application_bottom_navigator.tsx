@@ -11,7 +11,7 @@ import { useTabAddress } from '../navigation/tab_address';
 import { PallatinBrandWebView, TorrinBrandWebView } from '../pages/web_view/brand_web_view';
 import { BrandKey } from '../root/brand_key';
 import { AppGlyph } from '../shell/app_glyphs';
-import { CustomerPage } from '../stand_ins/customer_page';
+import { CustomerPage } from '../customer_page/customer_page';
 import { KestrumRadioPage } from '../stand_ins/kestrum_radio_page';
 import { StudioDashboardPage } from '../stand_ins/studio_dashboard_page';
 import { ZelvoPlusPage } from '../stand_ins/zelvo_plus_page';
