@@ -29,6 +29,7 @@ import { homeRoutes } from './home_routes';
 import { promotionRoutes } from './promotion_routes';
 import { referralRoutes } from './referral_routes';
 import { promotionLandingRoutes } from './promotion_landing_routes';
+import { customerPageRoutes } from './customer_page_routes';
 
 export { apiPaths };
 
@@ -42,6 +43,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...facilityGroupControlRoutes(context, at),
     ...controlRoutes(context, at),
     ...promotionLandingRoutes(context, at),
+    ...customerPageRoutes(context, at),
     ...pageRoutes(context, at),
     faultRoute(context, at),
     ...brandingRoutes(context, at),
