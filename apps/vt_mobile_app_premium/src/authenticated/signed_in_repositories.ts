@@ -24,6 +24,7 @@ import { AppointmentBookingRepositories, type AppointmentBookingRepositoryRow } 
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
+import { ZelvoPlusRepositoryPublicApiKyr } from '../app_migration/zelvo_plus/zelvo_plus_repository';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
@@ -58,4 +59,5 @@ export const signedInRepositories = {
   /** One repository of the booking feature's list; the app's lazy provider of its key calls this once. */
   appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
+  zelvoPlus: () => new ZelvoPlusRepositoryPublicApiKyr(publicApi().getKyrLoyaltyProgramControllerApi()),
 } as const;

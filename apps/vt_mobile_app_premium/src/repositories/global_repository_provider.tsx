@@ -30,6 +30,7 @@ import {
   TrackingUserIdentifierRepositoryKey,
   VtTrackingRepositoryKey,
   ZendeskRepositoryKey,
+  ZelvoPlusRepositoryKey,
 } from './repository_keys';
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
@@ -80,6 +81,7 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   // The booking feature's list but its guest rows, which the start page reads (below).
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
+  lazy(ZelvoPlusRepositoryKey, async () => (await signedIn()).zelvoPlus()),
   // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.
   lazy(ContractsPackageRepositoriesKey, async () => (await import('../contract_signup/contract_signup')).contractsPackageRepositories()),
 ];
