@@ -17,19 +17,9 @@ import { KestrumRadioPage } from '../stand_ins/kestrum_radio_page';
 import { StudioDashboardPage } from '../stand_ins/studio_dashboard_page';
 import { bottomNavigationItems } from './bottom_navigation_items';
 import { HomeTab } from './home_tab';
-import { BottomNavigationTabs, type BottomNavigationTab } from './bottom_navigation_tabs';
-import { BottomNavigatorKey } from './studio_application_root_navigator_cubit';
-
 // The bar shows icons only; screen readers name each tab by its title.
-const tabTitleKeys: Readonly<Record<BottomNavigationTab, string>> = {
-  home: 'kyr.mobile.tab.home',
-  studioDashboard: 'kyr.mobile.tab.studio.dashboard',
-  solvreth: 'kyr.mobile.tab.zelvo.plus',
-  brandedWebview: 'kyr.mobile.tab.website',
-  radio: 'kyr.mobile.tab.radio',
-  profile: 'kyr.mobile.tab.profile',
-  training: 'kyr.mobile.tab.training',
-};
+import { BottomNavigationTabs, tabTitleKeys, type BottomNavigationTab } from './bottom_navigation_tabs';
+import { BottomNavigatorKey } from './studio_application_root_navigator_cubit';
 
 function pageOf(tab: BottomNavigationTab, brand: Brand): ReactNode {
   switch (tab) {

@@ -34,15 +34,21 @@ export interface CalendarDeviceBridge {
   setCalendarPermission(status: PlatformPermissionStatus, requestAnswer?: PlatformPermissionStatus): void;
 }
 
+/** The help centre as the in-process bridge saw it: its calls in order, the member's token hidden. */
+export interface HelpCentreDeviceBridge {
+  helpCentreCalls(): readonly { readonly method: string; readonly arguments: Readonly<Record<string, string>> }[];
+}
+
 /** The bridge's parts by name; each adds its operations to `vtLocalDevice`. */
 export interface LocalDeviceBridgeParts {
   readonly push?: PushDeviceBridge;
   readonly links?: LinkDeviceBridge;
   readonly camera?: CameraDeviceBridge;
   readonly calendar?: CalendarDeviceBridge;
+  readonly helpCentre?: HelpCentreDeviceBridge;
 }
 
-export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge & CameraDeviceBridge & CalendarDeviceBridge>;
+export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge & CameraDeviceBridge & CalendarDeviceBridge & HelpCentreDeviceBridge>;
 
 const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge };
 
