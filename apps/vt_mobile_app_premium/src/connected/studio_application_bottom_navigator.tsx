@@ -6,6 +6,7 @@ import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deeplinks';
 import { DeepLinkBlocListener } from '../app_migration/deep_link_bloc_listener';
 import { ZelvoPlusPage } from '../app_migration/zelvo_plus/zelvo_plus_page';
+import { KestrumRadioTab } from '../app_migration/kestrum_radio/kestrum_radio_page';
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { tr } from '../i18n/texts';
 import { useTabAddress } from '../navigation/tab_address';
@@ -13,7 +14,6 @@ import { PallatinBrandWebView, TorrinBrandWebView } from '../pages/web_view/bran
 import { BrandKey } from '../root/brand_key';
 import { AppGlyph } from '../shell/app_glyphs';
 import { CustomerPage } from '../customer_page/customer_page';
-import { KestrumRadioPage } from '../stand_ins/kestrum_radio_page';
 import { StudioDashboardPage } from '../stand_ins/studio_dashboard_page';
 import { bottomNavigationItems } from './bottom_navigation_items';
 import { HomeTab } from './home_tab';
@@ -32,7 +32,7 @@ function pageOf(tab: BottomNavigationTab, brand: Brand): ReactNode {
     case BottomNavigationTabs.brandedWebview:
       return brand === Brand.torrin ? <TorrinBrandWebView /> : <PallatinBrandWebView />;
     case BottomNavigationTabs.radio:
-      return <KestrumRadioPage />;
+      return <KestrumRadioTab />;
     case BottomNavigationTabs.profile:
       return <CustomerPage />;
     case BottomNavigationTabs.training:

@@ -31,6 +31,7 @@ import {
   VtTrackingRepositoryKey,
   ZendeskRepositoryKey,
   ZelvoPlusRepositoryKey,
+  KestrumRadioStreamsRepositoryKey,
 } from './repository_keys';
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
@@ -82,6 +83,8 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
   lazy(ZelvoPlusRepositoryKey, async () => (await signedIn()).zelvoPlus()),
+  // A guest opens the radio too: its repository comes with the radio's own chunk.
+  lazy(KestrumRadioStreamsRepositoryKey, async () => (await import('../app_migration/kestrum_radio/kestrum_radio_repositories')).kestrumRadioStreamsRepository()),
   // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.
   lazy(ContractsPackageRepositoriesKey, async () => (await import('../contract_signup/contract_signup')).contractsPackageRepositories()),
 ];
