@@ -47,12 +47,12 @@ function RadioContent({ standAlone, onStopped }: Omit<KestrumRadioPageProps, 'cr
 }
 
 /** The radio tab of the bottom navigation: a stop there counts for the store rating. */
-export function KestrumRadioTab(): ReactElement {
+export function KestrumRadioTab({ createPlayer }: Pick<KestrumRadioPageProps, 'createPlayer'>): ReactElement {
   const review = useBloc(AppReviewManager);
   const [onStopped] = useState(() => () => void review.incrementEvent().catch((error: unknown) => void reportToolkitError(error, 'AppReviewManager.incrementEvent')));
   return (
     <WithRepositories tokens={[KestrumRadioStreamsRepositoryKey]}>
-      <KestrumRadioPage standAlone={false} onStopped={onStopped} />
+      <KestrumRadioPage standAlone={false} onStopped={onStopped} createPlayer={createPlayer} />
     </WithRepositories>
   );
 }

@@ -8,7 +8,7 @@ function repositoryAnswering(status: number, body: unknown) {
   const repository = new KestrumRadioStreamsRepositoryPublicApi(
     () => 'https://radio.example',
     (input) => {
-      asked.push(String(input));
+      asked.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
       return Promise.resolve(new Response(JSON.stringify(body), { status }));
     },
   );
