@@ -1,6 +1,3 @@
-// The phone's track player has no native half under Jest; the tests hand in the in-process player.
-jest.mock('react-native-track-player', () => ({}));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';

@@ -1,33 +1,13 @@
-import { Subject } from 'rxjs';
 import type { EmitterSubscription } from 'react-native';
-import TrackPlayer, { Capability, Event, State } from 'react-native-track-player';
+import { Subject } from 'rxjs';
 import type { RadioNotificationControls, RadioPlayer, RadioPlayerState, RadioPlaylistEntry } from './radio_player.types';
+
+// Loaded at the first play: the native module is only there on a phone, and the radio's page
+// must not need it to be built.
+const trackPlayer = () => import('react-native-track-player');
 
 // The process has one native player; it is set up once and kept.
 let setUp: Promise<void> | undefined;
-
-function reported(state: State): RadioPlayerState | undefined {
-  switch (state) {
-    case State.Playing:
-      return 'playing';
-    case State.Paused:
-    case State.Ready:
-      return 'paused';
-    case State.Stopped:
-    case State.None:
-    case State.Ended:
-    case State.Error:
-      return 'stopped';
-    // Loading and buffering are on the way to one of the others.
-    case State.Loading:
-    case State.Buffering:
-      return undefined;
-    default: {
-      const unknown: never = state;
-      throw new Error(`Unknown player state ${String(unknown)}`);
-    }
-  }
-}
 
 /** The phone's player, with the system's media notification. */
 class TrackRadioPlayer implements RadioPlayer {
@@ -41,16 +21,25 @@ class TrackRadioPlayer implements RadioPlayer {
   }
 
   async openPlaylist(entries: readonly RadioPlaylistEntry[], controls: RadioNotificationControls): Promise<void> {
+    const { default: TrackPlayer, Capability, Event, State } = await trackPlayer();
+    // Loading and buffering are on the way to one of these, and are not reported.
+    const shown = new Map<string, RadioPlayerState>([
+      [State.Playing, 'playing'],
+      [State.Paused, 'paused'],
+      [State.Ready, 'paused'],
+      [State.Stopped, 'stopped'],
+      [State.None, 'stopped'],
+      [State.Ended, 'stopped'],
+      [State.Error, 'stopped'],
+    ]);
     setUp ??= TrackPlayer.setupPlayer();
     await setUp;
-    await TrackPlayer.updateOptions({
-      capabilities: [Capability.Play, Capability.Pause, Capability.Stop, Capability.SkipToNext, Capability.SkipToPrevious],
-      notificationCapabilities: [Capability.Play, Capability.Pause, Capability.Stop, Capability.SkipToNext, Capability.SkipToPrevious],
-    });
+    const buttons = [Capability.Play, Capability.Pause, Capability.Stop, Capability.SkipToNext, Capability.SkipToPrevious];
+    await TrackPlayer.updateOptions({ capabilities: buttons, notificationCapabilities: buttons });
     this._subscriptions.push(
       TrackPlayer.addEventListener(Event.PlaybackState, ({ state }) => {
-        const shown = reported(state);
-        if (shown !== undefined) this._states.next(shown);
+        const reported = shown.get(state);
+        if (reported !== undefined) this._states.next(reported);
       }),
       TrackPlayer.addEventListener(Event.RemoteNext, controls.onNext),
       TrackPlayer.addEventListener(Event.RemotePrevious, controls.onPrevious),
@@ -64,38 +53,41 @@ class TrackRadioPlayer implements RadioPlayer {
   }
 
   async playAt(index: number): Promise<void> {
+    const { default: TrackPlayer } = await trackPlayer();
     await TrackPlayer.skip(index);
     await TrackPlayer.play();
   }
 
-  play(): Promise<void> {
-    return TrackPlayer.play();
+  async play(): Promise<void> {
+    await (await trackPlayer()).default.play();
   }
 
-  pause(): Promise<void> {
-    return TrackPlayer.pause();
+  async pause(): Promise<void> {
+    await (await trackPlayer()).default.pause();
   }
 
-  stop(): Promise<void> {
-    return TrackPlayer.stop();
+  async stop(): Promise<void> {
+    // Before the first play there is nothing to stop, and the native module may not be set up.
+    if (!this._hasPlaylist) return;
+    await (await trackPlayer()).default.stop();
   }
 
-  next(): Promise<void> {
-    return TrackPlayer.skipToNext();
+  async next(): Promise<void> {
+    await (await trackPlayer()).default.skipToNext();
   }
 
-  previous(): Promise<void> {
-    return TrackPlayer.skipToPrevious();
+  async previous(): Promise<void> {
+    await (await trackPlayer()).default.skipToPrevious();
   }
 
   async currentTitle(): Promise<string | undefined> {
-    return (await TrackPlayer.getActiveTrack())?.title;
+    return (await (await trackPlayer()).default.getActiveTrack())?.title;
   }
 
   async release(): Promise<void> {
     for (const subscription of this._subscriptions.splice(0)) subscription.remove();
     this._states.complete();
-    if (this._hasPlaylist) await TrackPlayer.reset();
+    if (this._hasPlaylist) await (await trackPlayer()).default.reset();
   }
 }
 
