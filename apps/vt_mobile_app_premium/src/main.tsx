@@ -4,6 +4,7 @@ import { globalConfigFor } from './config/global_config';
 import { cameraDeviceBridge } from './local_device/camera_device_bridge';
 import { installLocalDeviceBridge } from './local_device/local_device_bridge';
 import { localDeviceParts } from './local_device/local_device_parts';
+import { helpCentreDeviceBridge } from './local_device/help_centre_device_bridge';
 import { getApp } from './root/root_view';
 import { createAppHost } from './startup/app_host';
 import { devicePlatform } from './startup/device_platform';
@@ -17,7 +18,7 @@ export function main(): void {
   const { brand, environment, helpCentre } = bundledBuildSettings();
   EnvironmentDeterminer.currentEnvironment = environment;
   // The journeys feed push messages, links and the camera through it; no other build has it.
-  if (environment === Environment.local) installLocalDeviceBridge({ ...localDeviceParts(), camera: cameraDeviceBridge() });
+  if (environment === Environment.local) installLocalDeviceBridge({ ...localDeviceParts(), camera: cameraDeviceBridge(), helpCentre: helpCentreDeviceBridge() });
   const config = globalConfigFor(brand, environment, helpCentre);
   void startApp(config, brand, devicePlatform, appHost, {
     root: getApp,

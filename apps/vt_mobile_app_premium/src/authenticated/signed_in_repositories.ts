@@ -38,6 +38,7 @@ import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
 import { PublicStudioNewsOverviewRepositoryPublicApiKyr, StudioNewsRepositories } from '../stand_ins/studio_news';
+import { ZelvoPlusRepositoryPublicApiKyr } from '../app_migration/zelvo_plus/zelvo_plus_repository';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
@@ -82,4 +83,5 @@ export const signedInRepositories = {
   /** One repository of the booking feature's list; the app's lazy provider of its key calls this once. */
   appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
+  zelvoPlus: () => new ZelvoPlusRepositoryPublicApiKyr(publicApi().getKyrLoyaltyProgramControllerApi()),
 } as const;

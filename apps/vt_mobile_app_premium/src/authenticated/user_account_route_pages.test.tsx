@@ -1,3 +1,5 @@
+// The home tab hands the shell's navigation container to the test.
+jest.mock('../home/home_page', () => jest.requireActual<object>('../connected/testing/probe_home_page'));
 // The device's preferences under Jest: the library's in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('expo-secure-store', () => ({
@@ -7,7 +9,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: () => Promise.resolve(),
 }));
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BlocProvider } from 'kel_package_common';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
@@ -15,6 +17,8 @@ import { setComponentsTranslations } from 'vt_package_utils';
 import { initLocalClients, json, useAppTestHarness } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
+import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { shellProbes } from '../connected/testing/probe_home_page';
 
 const harness = useAppTestHarness();
 jest.setTimeout(30_000);
@@ -62,9 +66,12 @@ function showConnectedMember() {
   return { requests: (method: string, path: string) => seen.filter((r) => r.method === method && r.path === path) };
 }
 
+// Opened by its route, as the home header's picture does.
 async function openAccountPage(): Promise<void> {
-  fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Your account' }));
+  await screen.findByTestId('probe-home', {}, { timeout: 10_000 });
+  const probe = shellProbes.at(-1);
+  if (probe === undefined) throw new Error('the home tab is not shown');
+  act(() => probe.container.navigate(RootNavigatorRoutes.userAccountPage));
   await screen.findByTestId('user-account-app-bar');
 }
 const headerName = (name: string) => waitFor(() => within(screen.getByTestId('user-account-app-bar')).getByText(name));
@@ -75,7 +82,7 @@ beforeEach(async () => {
 });
 
 describe('the account page on the connected member\'s navigator', () => {
-  it('opens from the profile tab, asks for the payment lists of the primary studio, and shows the name', async () => {
+  it('opens by its route, asks for the payment lists of the primary studio, and shows the name', async () => {
     const { requests } = showConnectedMember();
     await openAccountPage();
     expect(await headerName('Mia Berg')).toBeTruthy();

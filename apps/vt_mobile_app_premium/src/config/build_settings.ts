@@ -1,6 +1,6 @@
 import { Environment } from 'kel_package_environment';
 import { Brand } from 'vt_package_brand';
-import { readHelpCentreSettings, type HelpCentreSettings } from './help_centre_settings';
+import { readHelpCentreSettings, sandboxHelpCentreSettings, type HelpCentreSettings } from './help_centre_settings';
 
 /** What a build is made for; read when the bundle is built, never from files at run time. */
 export interface BuildSettings {
@@ -36,7 +36,9 @@ export function readBuildSettings(values: BuildSettingValues): BuildSettings {
   if (brand === undefined) throw new BuildSettingError('EXPO_PUBLIC_BRAND', brandName);
   const environment = Environment.byName(environmentName);
   if (environment === undefined) throw new BuildSettingError('EXPO_PUBLIC_ENVIRONMENT', environmentName);
-  const helpCentre = readHelpCentreSettings({ appId: values.zendeskAppId, clientId: values.zendeskClientId, sites: values.zendeskSites });
+  const isUnset = values.zendeskAppId === undefined && values.zendeskClientId === undefined && values.zendeskSites === undefined;
+  const helpCentre =
+    isUnset && environment === Environment.local ? sandboxHelpCentreSettings() : readHelpCentreSettings({ appId: values.zendeskAppId, clientId: values.zendeskClientId, sites: values.zendeskSites });
   return { brand, environment, helpCentre };
 }
 

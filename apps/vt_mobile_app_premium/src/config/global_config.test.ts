@@ -81,6 +81,15 @@ describe('the build settings', () => {
     expect(readBuildSettings({ brand: 'kestrum', environment: 'local' })).toMatchObject({ brand: Brand.kestrum, environment: Environment.local });
   });
 
+  it('give a local build without help-centre settings the sandbox help centre, which no other build gets', () => {
+    const { brand, environment, helpCentre } = readBuildSettings({ brand: 'kestrum', environment: 'local' });
+    expect(environment).toBe(Environment.local);
+    expect([...zendeskConfigByBrand(brand, helpCentre).keys()]).toEqual(['DE', 'AT', 'IT', 'FR']);
+    expect(readBuildSettings({ environment: 'dev' }).helpCentre).toEqual(noHelpCentreSettings);
+    // Settings that are given win, also in a local build.
+    expect(readBuildSettings({ environment: 'local', zendeskSites: 'DE=https://de.help.example' }).helpCentre.appId).toBeUndefined();
+  });
+
   it.each([
     [{ brand: 'Zelvo' }, 'EXPO_PUBLIC_BRAND'],
     [{ environment: 'staging' }, 'EXPO_PUBLIC_ENVIRONMENT'],

@@ -1,3 +1,4 @@
+import { localBackendOrigin } from 'kel_package_environment';
 import type { ZendeskApp } from 'vt_package_zendesk_sdk';
 
 /**
@@ -43,6 +44,15 @@ export function readHelpCentreSettings(values: HelpCentreSettingValues): HelpCen
     siteUrls.set(match[1], match[2]);
   }
   return { appId: values.appId, clientId: values.clientId, siteUrls };
+}
+
+/**
+ * What a `local` build without help-centre settings uses: the in-process bridge answers in place of
+ * the SDK, so the sites are the sandbox's and are never loaded.
+ */
+export function sandboxHelpCentreSettings(): HelpCentreSettings {
+  const sites = ['main', 'DE', 'AT', 'IT', 'FR'];
+  return { appId: '0'.repeat(48), clientId: `mobile_sdk_client_${'0'.repeat(20)}`, siteUrls: new Map(sites.map((site) => [site, `${localBackendOrigin()}/help-centre/${site}`])) };
 }
 
 /** The help-centre SDK's configuration for one site, when the build configures the application and that site. */

@@ -1,5 +1,6 @@
 import { Brand } from 'vt_package_brand';
 import { bottomNavigationItems } from './bottom_navigation_items';
+import { tabTitleKeyOf } from './bottom_navigation_tabs';
 
 const glyphs = (brand: Brand) => bottomNavigationItems(brand).map((row) => [row.key, row.glyph.toString(16).toUpperCase()]);
 
@@ -31,5 +32,16 @@ describe('the bottom navigation of each brand', () => {
     const other = Object.values(Brand).find((value): value is Brand => value instanceof Brand && ![Brand.zelvo, Brand.torrin, Brand.kestrum, Brand.pallatin].includes(value));
     if (other === undefined) throw new Error('no fifth brand');
     expect(() => bottomNavigationItems(other)).toThrow(`No navigation items found for ${String(other)}`);
+  });
+
+  it.each([
+    [{ tab: 'profile' }, 'kyr.mobile.tab.profile'],
+    [{ tab: 'solvreth' }, 'kyr.mobile.tab.zelvo.plus'],
+    [{ tab: 'radio' }, 'kyr.mobile.tab.radio'],
+    [{ tab: 'toString' }, 'kyr.mobile.tab.home'],
+    [{ tab: 7 }, 'kyr.mobile.tab.home'],
+    [undefined, 'kyr.mobile.tab.home'],
+  ])('titles the tabs page after the tab its arguments %j name', (args, key) => {
+    expect(tabTitleKeyOf(args)).toBe(key);
   });
 });

@@ -1,3 +1,4 @@
+import { Brand } from 'vt_package_brand';
 import { reportToolkitError, StaticValueListenable, useRepository, ValueListenableUtil } from 'kel_package_common';
 import { BlocsPackageRepositories, CustomerAccountCubit, getStudioCountryCodeAndRun, StudioCubit, StudioSuccess, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
@@ -54,7 +55,9 @@ import {
   CustomerPageConfigurableLinksRepositoryKey,
   PromotionsPackageRepositoriesKey,
   VtTrackingRepositoryKey,
+  ZelvoPlusRepositoryKey,
 } from '../repositories/repository_keys';
+import { ZelvoPlusCubit } from '../app_migration/zelvo_plus/zelvo_plus_cubit';
 import { TenantInfoCubit } from '../tenant_info/tenant_info_cubit';
 import { holder, released } from './provider_entries';
 import { StudioApplicationRootNavigatorCubit } from './studio_application_root_navigator_cubit';
@@ -84,6 +87,7 @@ export const rootNavigatorRepositoryKeys = [
   HomePageConfigurableLinksRepositoryKey,
   CustomerPageConfigurableLinksRepositoryKey,
   PromotionsPackageRepositoriesKey,
+  ZelvoPlusRepositoryKey,
 ] as const;
 
 // Loads that nobody awaits: their holders publish the failure, the error hooks get it.
@@ -216,6 +220,16 @@ export function useRootNavigatorProviders(): readonly RepositoryProviderEntry[] 
         ),
     ),
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(VtTrackingRepositoryKey),
+    // Only the brand that sells the plus subscription holds its record.
+    ...(brand === Brand.zelvo
+      ? [
+          holder('ZelvoPlusCubit', ZelvoPlusCubit, (read) => {
+            const cubit = new ZelvoPlusCubit(read(ZelvoPlusRepositoryKey));
+            started('ZelvoPlusCubit.load', cubit.load());
+            return cubit;
+          }),
+        ]
+      : []),
     holder('PromotionsCubit', PromotionsCubit, (read) => {
       const promotions = read(PromotionsPackageRepositoriesKey);
       return new PromotionsCubit(promotions.promotionsDismissRepository, promotions.promotionsRepository, ValueListenableUtil.mapped(new StaticValueListenable<string | undefined>(tenant), (key) => key));

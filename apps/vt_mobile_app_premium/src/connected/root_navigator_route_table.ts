@@ -6,7 +6,7 @@ import { lazyView } from '../shell/lazy_view';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
 import { RootNavigatorRoutes as R, type CourseAppointmentRouteArguments, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
-import { BottomNavigationTabs } from './bottom_navigation_tabs';
+import { BottomNavigationTabs, tabTitleKeyOf } from './bottom_navigation_tabs';
 import { ContractFunnelRoutes } from 'vt_package_contracts/keys';
 import { contractFunnelRouteDefinitionsFor } from '../contract_signup/contract_signup_routes';
 import { dashboardTabAddresses } from '../app_migration/studio_dashboard/dashboard_tab_keys';
@@ -80,7 +80,7 @@ export const rootNavigatorRouteTable = new RouteTable({
     tabs: [BottomNavigationTabs.home, BottomNavigationTabs.studioDashboard, BottomNavigationTabs.zelvoPlus, BottomNavigationTabs.brandedWebview, BottomNavigationTabs.radio, BottomNavigationTabs.profile, ...dashboardTabAddresses(BottomNavigationTabs.studioDashboard)],
     // The guest's reduced app has tabs of the same keys.
     tabPathPrefix: R.studioApplication,
-    title: titled('kyr.mobile.tab.home'),
+    title: (args) => tr(tabTitleKeyOf(args)),
   },
   [R.aggregatedAppointments]: {
     page: lazyView(() => signedIn().then((m) => m.AggregatedAppointmentsRoutePage)),

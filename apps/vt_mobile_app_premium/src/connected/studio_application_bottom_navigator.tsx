@@ -5,31 +5,21 @@ import { Brand } from 'vt_package_brand';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deeplinks';
 import { DeepLinkBlocListener } from '../app_migration/deep_link_bloc_listener';
+import { ZelvoPlusPage } from '../app_migration/zelvo_plus/zelvo_plus_page';
+import { KestrumRadioTab } from '../app_migration/kestrum_radio/kestrum_radio_page';
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { tr } from '../i18n/texts';
 import { useTabAddress } from '../navigation/tab_address';
 import { PallatinBrandWebView, TorrinBrandWebView } from '../pages/web_view/brand_web_view';
 import { BrandKey } from '../root/brand_key';
 import { AppGlyph } from '../shell/app_glyphs';
-import { CustomerPage } from '../stand_ins/customer_page';
-import { KestrumRadioPage } from '../stand_ins/kestrum_radio_page';
+import { CustomerPage } from '../customer_page/customer_page';
 import { StudioDashboardPage } from '../app_migration/studio_dashboard/studio_dashboard_page';
-import { ZelvoPlusPage } from '../stand_ins/zelvo_plus_page';
 import { bottomNavigationItems } from './bottom_navigation_items';
 import { HomeTab } from './home_tab';
-import { BottomNavigationTabs, type BottomNavigationTab } from './bottom_navigation_tabs';
-import { BottomNavigatorKey } from './studio_application_root_navigator_cubit';
-
 // The bar shows icons only; screen readers name each tab by its title.
-const tabTitleKeys: Readonly<Record<BottomNavigationTab, string>> = {
-  home: 'kyr.mobile.tab.home',
-  studioDashboard: 'kyr.mobile.tab.studio.dashboard',
-  solvreth: 'kyr.mobile.tab.zelvo.plus',
-  brandedWebview: 'kyr.mobile.tab.website',
-  radio: 'kyr.mobile.tab.radio',
-  profile: 'kyr.mobile.tab.profile',
-  training: 'kyr.mobile.tab.training',
-};
+import { BottomNavigationTabs, tabTitleKeys, type BottomNavigationTab } from './bottom_navigation_tabs';
+import { BottomNavigatorKey } from './studio_application_root_navigator_cubit';
 
 function pageOf(tab: BottomNavigationTab, brand: Brand): ReactNode {
   switch (tab) {
@@ -42,7 +32,7 @@ function pageOf(tab: BottomNavigationTab, brand: Brand): ReactNode {
     case BottomNavigationTabs.brandedWebview:
       return brand === Brand.torrin ? <TorrinBrandWebView /> : <PallatinBrandWebView />;
     case BottomNavigationTabs.radio:
-      return <KestrumRadioPage />;
+      return <KestrumRadioTab />;
     case BottomNavigationTabs.profile:
       return <CustomerPage />;
     case BottomNavigationTabs.training:

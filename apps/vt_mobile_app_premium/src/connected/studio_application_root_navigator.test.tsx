@@ -24,7 +24,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 });
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppointmentBookingStudio, BookingItem, BookingItemType, BookingSuccessItem, BookingSuccessItemType, EventAppointmentSlot } from 'vt_package_appointment_booking';
 import { BookableItemDto, serializers as publicSerializers } from 'vt_api_client_public_api_kyr';
 import { BlocProvider } from 'kel_package_common';
@@ -396,10 +396,13 @@ describe('the connected member\'s shell', () => {
     });
 
     it('builds the plus tab anew on each selection, and keeps the home tab with its state', async () => {
-      await showShell();
+      const { seen } = await showShell({ more: { 'GET /kyr/v2/loyalty-program': () => json({}) } });
       fireEvent.press(screen.getByTestId('probe-home'));
       fireEvent.press(screen.getByRole('tab', { name: 'Plus' }));
       expect(screen.getByTestId('zelvo-plus-page')).toBeTruthy();
+      // Its first showing makes the plus record's holder, which loads once.
+      await waitFor(() => expect(within(screen.getByTestId('zelvo-plus-page')).queryByLabelText('Loading')).toBeNull());
+      expect(seen.filter((r) => r.path === '/kyr/v2/loyalty-program')).toHaveLength(1);
       fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
       expect(screen.queryByTestId('zelvo-plus-page', { includeHiddenElements: true })).toBeNull();
       expect(screen.getByText('home taps 1')).toBeTruthy();
@@ -414,13 +417,22 @@ describe('the connected member\'s shell', () => {
       await waitFor(() => expect(selectedTab()).toBe('My studio'));
     });
 
-    it('opens the account page and the studio dashboard from the profile tab', async () => {
+    it('shows the customer page on the profile tab, whose entries open pages of the root navigator', async () => {
+      const { probe } = await showShell({
+        more: { 'GET /kyr/v1/customercenter/config': () => json({ permissions: ['CUSTOMER_CENTER_REFERRAL_ACTIVE', 'CUSTOMER_CENTER_INVOICE_ACTIVE'], paymentSignatureRequired: false }) },
+      });
+      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+      expect(await screen.findByTestId('customer-page')).toBeTruthy();
+      fireEvent.press(await screen.findByText('Invoices'));
+      await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.invoices));
+      act(() => probe().container.goBack());
+      fireEvent.press(await screen.findByText('Invite friends'));
+      await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.inviteFriends));
+    });
+
+    it('opens the account page by its route, which reads the payment instruments once', async () => {
       const { seen, probe } = await showShell();
-      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-      fireEvent.press(screen.getByRole('button', { name: 'My studio' }));
-      expect(selectedTab()).toBe('My studio');
-      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Your account' }));
+      act(() => probe().container.navigate(RootNavigatorRoutes.userAccountPage));
       expect(await screen.findByTestId('user-account-app-bar')).toBeTruthy();
       expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.userAccountPage);
       await waitFor(() => expect(seen.filter((r) => r.path === '/v2/paymentinstruments')).toHaveLength(1));

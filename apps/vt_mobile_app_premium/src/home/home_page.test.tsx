@@ -10,7 +10,7 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { BottomNavigator, OverlayHost, type BottomNavigationItem } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { UserInfoDto, UserProfileDto, WrappedResultContactDto, serializers as memberSerializers, type AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
-import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, PromotionBannerConfigurationDtoLocationsEnum as PromotionLocation, SelfServicePromotionDtoBannerLocationsEnum, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
+import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, KyrSolvrethDto, PromotionBannerConfigurationDtoLocationsEnum as PromotionLocation, SelfServicePromotionDtoBannerLocationsEnum, serializers, type BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import { useRoute } from '@react-navigation/native';
 import {
   AggregatedCurrentAppointmentsCubit,
@@ -53,6 +53,7 @@ import { memoryPreferences } from '../pages/reduced_app/testing/memory_preferenc
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { InBrand, useEnglishTexts } from '../pages/testing/page_test_support';
 import { HomePage } from './home_page';
+import { ZelvoPlusCubit } from '../app_migration/zelvo_plus/zelvo_plus_cubit';
 import { aBenefit, aLoadedStudio, anAppointment } from './testing/home_fixtures';
 
 useEnglishTexts();
@@ -108,6 +109,8 @@ interface HomeWorld {
   readonly teasers?: readonly TeaserDto[];
   readonly promotions?: readonly Promotion[];
   readonly upsellingOffers?: readonly UpsellingOffer[];
+  /** Present: the providers hold the plus record's holder, which answers this. */
+  readonly zelvoPlus?: KyrSolvrethDto | Error;
 }
 
 const allPermissions = new CustomerCenterPermissions([Permission.CENTER_REFERRAL_ACTIVE, Permission.CENTER_CONSUMPTION_CREDIT_DISPLAY], false);
@@ -136,7 +139,7 @@ function UpgradeOverviewPage(): ReactElement {
   return <Text>{`upgrade overview of ${offer.title ?? ''}`}</Text>;
 }
 
-async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], teasers = [], promotions = [], upsellingOffers = [] }: HomeWorld = {}) {
+async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [[anAppointment()]], courses = [], events = [], permissions = Promise.resolve(allPermissions), studioCountry = 'DE', features: featureNames = [], teasers = [], promotions = [], upsellingOffers = [], zelvoPlus }: HomeWorld = {}) {
   const promotionPreferences = memoryPreferences();
   const tracking = new VtTrackingRepository();
   const loads = { appointments: 0, teasers: 0, balance: 0, migration: 0 };
@@ -241,6 +244,18 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
     ],
     [DeepLinkCubit, () => testDeepLinkCubit()],
     [UserAccountCubit, () => userAccount],
+    ...(zelvoPlus === undefined
+      ? []
+      : [
+          [
+            ZelvoPlusCubit,
+            () => {
+              const cubit = new ZelvoPlusCubit({ getLoyaltyProgramStatus: () => (zelvoPlus instanceof Error ? Promise.reject(zelvoPlus) : Promise.resolve(zelvoPlus)) });
+              void cubit.load().catch(() => undefined);
+              return cubit;
+            },
+          ] satisfies [unknown, () => ZelvoPlusCubit],
+        ]),
   ];
   const table = new RouteTable({
     [RootNavigatorRoutes.studioApplication]: { page: Tabs },
@@ -341,6 +356,16 @@ describe('the home page', () => {
       await openHome({ brand, features });
       await screen.findByTestId('home-invite-friends');
       expect(screen.queryByTestId('zelvo-plus-error-teaser') !== null).toBe(isShown);
+    });
+
+    it.each([
+      ['a loaded record shows its teaser', serializers.fromJsonText(JSON.stringify({ statusDto: { description: 'Gold since March', title: 'Status', statusImageUrl: '', showLogo: false, overviewImageUrl: '', statusBenefitsUrl: 'https://plus.example', solvrethStatus: 'GOLD', solvrethStatusFormatted: 'Gold' } }), KyrSolvrethDto) as KyrSolvrethDto, 'zelvo-plus-teaser'],
+      ['a failed load shows the error teaser', new Error('down'), 'zelvo-plus-error-teaser'],
+    ])('from the providers\' record holder: %s, whose tap opens the subscription tab', async (_case, zelvoPlus, teaser) => {
+      await openHome({ features: ['ZELVO_PLUS'], zelvoPlus });
+      await screen.findByTestId(teaser);
+      fireEvent.press(within(screen.getByTestId(teaser)).getByRole('button', { name: 'Plus' }));
+      expect(await screen.findByText('plus tab')).toBeTruthy();
     });
 
     it('a tap on the teaser opens the subscription tab', async () => {

@@ -40,6 +40,7 @@ import { homeAppBar } from './home_app_bar';
 import { HomeCubit, type HomeSources } from './home_cubit';
 import type { HomeSuccess } from './home_state';
 import { ZelvoPlusErrorTeaser, ZelvoPlusTeaser } from './zelvo_plus_teasers';
+import { ZelvoPlusCubit } from '../app_migration/zelvo_plus/zelvo_plus_cubit';
 
 const zelvoPlusTab = BottomNavigationTabs.zelvoPlus;
 
@@ -63,6 +64,7 @@ function useHomeSources(brand: Brand): HomeSources {
   const highlightedModules = useOptionalBloc(HighlightedModuleContractsCubit);
   const studio = useOptionalBloc(StudioCubit);
   const events = useOptionalBloc(EventsCubit);
+  const zelvoPlus = useOptionalBloc(ZelvoPlusCubit);
   return {
     appointments: useBloc(AggregatedCurrentAppointmentsCubit),
     courseBenefits: useBloc(CourseBenefitsWithUpcomingAppointmentCubit),
@@ -72,6 +74,7 @@ function useHomeSources(brand: Brand): HomeSources {
     highlightedModules: isOneOf(brand, [Brand.zelvo, Brand.kestrum]) ? highlightedModules : undefined,
     studio: isOneOf(brand, [Brand.torrin, Brand.pallatin]) ? studio : undefined,
     events: brand === Brand.zelvo ? undefined : events,
+    zelvoPlus: brand === Brand.zelvo ? zelvoPlus : undefined,
   };
 }
 

@@ -7,6 +7,8 @@ import { InProcessMessagingPlatform, MessagingContext, MessagingService, type Me
 import { InProcessLocationPlatform, LocationData, LocationService, resetTestLocation } from 'vt_package_location';
 import { installLocalDeviceBridge, type LocalDeviceBridge } from './local_device_bridge';
 import { localDeviceParts } from './local_device_parts';
+import { helpCentreDeviceBridge } from './help_centre_device_bridge';
+import { Identity, InProcessZendeskChannel, ZendeskService } from 'vt_package_zendesk_sdk';
 
 const locationKeys = ['locationRequests', 'setLocationPermission', 'setLocationPosition', 'setLocationService'];
 const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge & { openLink?: (uri: string) => void } };
@@ -102,5 +104,27 @@ describe('the local device bridge', () => {
     expect(bridge?.locationRequests?.()).toEqual({ permissionRequests: 2, settingsOpened: 1 });
     expect(() => bridge?.setLocationPermission?.('maybe')).toThrow('A location permission is one of granted, denied, deniedForever, undetermined');
     expect(() => bridge?.setLocationPosition?.(52.5)).toThrow('The longitude of a position is a finite number');
+  });
+});
+
+describe('the help-centre part of the local device bridge', () => {
+  const original = ZendeskService.channel;
+  afterEach(() => ZendeskService.useChannel(original));
+
+  it('lists what the in-process bridge was asked, in order, with the member token hidden', async () => {
+    ZendeskService.useChannel(new InProcessZendeskChannel());
+    installLocalDeviceBridge({ helpCentre: helpCentreDeviceBridge() });
+    await ZendeskService.initialize({ appId: 'a'.repeat(48), clientId: 'c', zendeskUrl: 'https://help.example' });
+    await ZendeskService.setIdentity(new Identity('zt-secret'));
+    await ZendeskService.showHelpCenter('Zelvo', '4711');
+    const calls = scope.vtLocalDevice?.helpCentreCalls?.();
+    expect(calls?.map((call) => call.method)).toEqual(['initialize', 'setIdentity', 'showHelpCenter']);
+    expect(calls?.[1]).toEqual({ method: 'setIdentity', arguments: { userToken: '(hidden)' } });
+    expect(JSON.stringify(calls)).not.toContain('zt-secret');
+  });
+
+  it('is left out where a native bridge answers', () => {
+    ZendeskService.useChannel({ name: 'native', invokeMethod: () => Promise.resolve(true) });
+    expect(helpCentreDeviceBridge()).toBeUndefined();
   });
 });

@@ -44,6 +44,9 @@ export interface LocationDeviceBridge {
   setLocationPosition(latitude: number | null, longitude?: number, accuracy?: number): void;
   /** How often the app asked for the permission and opened its settings page so far. */
   locationRequests(): { readonly permissionRequests: number; readonly settingsOpened: number };
+/** The help centre as the in-process bridge saw it: its calls in order, the member's token hidden. */
+export interface HelpCentreDeviceBridge {
+  helpCentreCalls(): readonly { readonly method: string; readonly arguments: Readonly<Record<string, string>> }[];
 }
 
 /** The bridge's parts by name; each adds its operations to `vtLocalDevice`. */
@@ -53,9 +56,10 @@ export interface LocalDeviceBridgeParts {
   readonly camera?: CameraDeviceBridge;
   readonly calendar?: CalendarDeviceBridge;
   readonly location?: LocationDeviceBridge;
+  readonly helpCentre?: HelpCentreDeviceBridge;
 }
 
-export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge & CameraDeviceBridge & CalendarDeviceBridge & LocationDeviceBridge>;
+export type LocalDeviceBridge = Partial<PushDeviceBridge & LinkDeviceBridge & CameraDeviceBridge & CalendarDeviceBridge & LocationDeviceBridge & HelpCentreDeviceBridge>;
 
 const scope = globalThis as { vtLocalDevice?: LocalDeviceBridge };
 

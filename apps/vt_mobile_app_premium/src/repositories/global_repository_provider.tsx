@@ -35,6 +35,8 @@ import {
   TrackingUserIdentifierRepositoryKey,
   VtTrackingRepositoryKey,
   ZendeskRepositoryKey,
+  ZelvoPlusRepositoryKey,
+  KestrumRadioStreamsRepositoryKey,
 } from './repository_keys';
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
@@ -106,6 +108,9 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   // The booking feature's list but its guest rows, which the start page reads (below).
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
+  lazy(ZelvoPlusRepositoryKey, async () => (await signedIn()).zelvoPlus()),
+  // A guest opens the radio too: its repository comes with the radio's own chunk.
+  lazy(KestrumRadioStreamsRepositoryKey, async () => (await import('../app_migration/kestrum_radio/kestrum_radio_repositories')).kestrumRadioStreamsRepository()),
   // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.
   lazy(ContractsPackageRepositoriesKey, async () => (await signedInChunk()).contractsPackageRepositories()),
 ];

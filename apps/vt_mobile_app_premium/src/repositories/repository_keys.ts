@@ -15,6 +15,8 @@ import type { VtTrackingRepository } from 'vt_package_tracking';
 import type { ZendeskRepository } from 'vt_package_zendesk_sdk';
 import type { TenantInfoRepository } from '../tenant_info/tenant_info_repository';
 import type { StudioNewsRepositories } from '../stand_ins/studio_news';
+import type { ZelvoPlusRepository } from '../app_migration/zelvo_plus/zelvo_plus_repository';
+import type { KestrumRadioStreamsRepository } from '../app_migration/kestrum_radio/kestrum_radio_streams_repository';
 
 // The types the app provides lazily. Their keys live apart from the repositories, so that reading
 // one does not pull its package into the start bundle.
@@ -36,6 +38,8 @@ export const UpsellingDismissRepositoryKey = new ProviderKey<UpsellingDismissRep
 export const HomePageConfigurableLinksRepositoryKey = new ProviderKey<HomePageConfigurableLinksRepositoryLocal>('HomePageConfigurableLinksRepositoryLocal');
 export const CustomerPageConfigurableLinksRepositoryKey = new ProviderKey<CustomerPageConfigurableLinksRepositoryLocal>('CustomerPageConfigurableLinksRepositoryLocal');
 export const PromotionsPackageRepositoriesKey = new ProviderKey<PromotionsPackageRepositories>('PromotionsPackageRepositories');
+export const ZelvoPlusRepositoryKey = new ProviderKey<ZelvoPlusRepository>('ZelvoPlusRepository');
+export const KestrumRadioStreamsRepositoryKey = new ProviderKey<KestrumRadioStreamsRepository>('KestrumRadioStreamsRepository');
 
 /**
  * The one link holder of the process. Only the signed-in application reads it, so its code arrives

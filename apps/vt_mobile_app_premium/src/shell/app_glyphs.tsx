@@ -18,6 +18,10 @@ const outlines: Readonly<Record<number, string>> = {
   0xe93a: 'M4 9h16v11H4zM7 9l10-5M8 14.5a1.5 1.5 0 1 0 0 .01M13 13h4M13 16h4',
   // studio search: a magnifier
   0xe946: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13Zm4.6 11.1L20 20',
+  // radio player: pause, play, stop
+  0xe935: 'M8 5v14M16 5v14',
+  0xe937: 'M7 4.5v15l12-7.5z',
+  0xe934: 'M6 6h12v12H6z',
   // member area: a person
   0xe90c: 'M12 4a4 4 0 1 0 0 8 4 4 0 0 0 0-8ZM4 21c0-4 3.6-7 8-7s8 3 8 7',
 };

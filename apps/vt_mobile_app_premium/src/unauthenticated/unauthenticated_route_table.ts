@@ -94,6 +94,6 @@ export const unauthenticatedRouteTable = new RouteTable({
     title: () => tr('kyr.mobile.your.account'),
   },
   [DestinationRoutes.studioDetails]: { page: lazyView(() => notAvailable().then((m) => m.StudioDetailsPageBookingPortal)), address: notAddressable },
-  [DestinationRoutes.kestrumRadio]: { page: lazyView(() => notAvailable().then((m) => m.KestrumRadioPage)) },
+  [DestinationRoutes.kestrumRadio]: { page: lazyView(() => import('../app_migration/kestrum_radio/kestrum_radio_route_page').then((m) => m.KestrumRadioRoutePage)), title: () => tr('kyr.mobile.page.title.kestrum.radio') },
   ...contractSignupRouteDefinitions,
 });

@@ -38,6 +38,7 @@ import { referralRoutes } from './referral_routes';
 import { promotionLandingRoutes } from './promotion_landing_routes';
 import { trialSessionRoutes } from './trial_session_routes';
 import { guestAppointmentRoutes } from './guest_appointment_routes';
+import { customerPageRoutes } from './customer_page_routes';
 
 export { apiPaths };
 
@@ -52,6 +53,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...studioFinderControlRoutes(context, at),
     ...controlRoutes(context, at),
     ...promotionLandingRoutes(context, at),
+    ...customerPageRoutes(context, at),
     ...pageRoutes(context, at),
     faultRoute(context, at),
     ...brandingRoutes(context, at),

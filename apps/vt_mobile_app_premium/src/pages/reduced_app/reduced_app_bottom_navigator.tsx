@@ -7,9 +7,13 @@ import { tr } from '../../i18n/texts';
 import { BrandKey } from '../../root/brand_key';
 import { AppGlyph } from '../../shell/app_glyphs';
 import { BrandWebView } from '../web_view/brand_web_view';
+import { lazyView } from '../../shell/lazy_view';
 import { ReducedAppHomePage } from './reduced_app_home_page';
 import { ReducedAppStudioSearchPage } from './reduced_app_studio_search_page';
 import { reducedAppTabs, ReducedAppTabs, type ReducedAppTab } from './reduced_app_tabs';
+
+// The radio's code comes with its tab.
+const KestrumRadioGuestTab = lazyView(() => import('../../app_migration/kestrum_radio/kestrum_radio_route_page').then((m) => m.KestrumRadioGuestTab));
 
 // The bar shows icons only; screen readers name each tab by its title.
 const tabTitleKeys: Readonly<Record<ReducedAppTab, string>> = {
@@ -28,7 +32,7 @@ function pageOf(tab: ReducedAppTab): ReactNode {
     case ReducedAppTabs.studioSearch:
       return <ReducedAppStudioSearchPage />;
     case ReducedAppTabs.radio:
-      throw new Error('The radio is not part of this build');
+      return <KestrumRadioGuestTab />;
     default: {
       const unknown: never = tab;
       throw new Error(`Unknown tab ${String(unknown)}`);

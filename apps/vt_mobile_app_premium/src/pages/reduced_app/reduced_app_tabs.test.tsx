@@ -6,7 +6,7 @@ describe('the reduced app tabs', () => {
     [Brand.zelvo, [['home', 0xe906], ['brandedWebview', 0xe922], ['studioSearch', 0xe946]]],
     [Brand.torrin, [['home', 0xe906], ['brandedWebview', 0xe94c], ['studioSearch', 0xe946]]],
     [Brand.pallatin, [['home', 0xe906], ['brandedWebview', 0xe904], ['studioSearch', 0xe946]]],
-    [Brand.kestrum, [['home', 0xe906], ['studioSearch', 0xe946]]],
+    [Brand.kestrum, [['home', 0xe906], ['radio', 0xe93a], ['studioSearch', 0xe946]]],
   ])('of %s are, with their glyphs, %j', (brand, tabs) => {
     expect(reducedAppTabs(brand).map((t) => [t.key, t.glyph])).toEqual(tabs);
   });

@@ -22,14 +22,13 @@ const home: ReducedAppTabRow = { key: ReducedAppTabs.home, glyph: 0xe906, preloa
 const studioSearch: ReducedAppTabRow = { key: ReducedAppTabs.studioSearch, glyph: 0xe946, preload: false, keepAlive: true };
 const brandedWebview = (glyph: number): ReducedAppTabRow => ({ key: ReducedAppTabs.brandedWebview, glyph, preload: false, keepAlive: false });
 
-/**
- * The brand's tabs in order. The radio of `kestrum` needs an audio player this build lacks, so
- * its reduced app has no middle tab.
- */
+const radio: ReducedAppTabRow = { key: ReducedAppTabs.radio, glyph: 0xe93a, preload: true, keepAlive: true };
+
+/** The brand's tabs in order: the brand's own page in the middle. */
 export function reducedAppTabs(brand: Brand): readonly ReducedAppTabRow[] {
   switch (brand) {
     case Brand.kestrum:
-      return [home, studioSearch];
+      return [home, radio, studioSearch];
     case Brand.zelvo:
       return [home, brandedWebview(0xe922), studioSearch];
     case Brand.torrin:

@@ -31,9 +31,4 @@ export function StudioDetailsPageBookingPortal(): ReactElement {
   return <NotAvailablePage headline={studio.name} address={studioAddressOf(studio)} />;
 }
 
-/** The radio needs an audio player, which this build does not have. */
-export function KestrumRadioPage(): ReactElement {
-  return <NotAvailablePage />;
-}
-
 const styles = StyleSheet.create({ body: { flex: 1 } });
