@@ -38,6 +38,7 @@ describe('the bottom navigation of each brand', () => {
     [{ tab: 'profile' }, 'kyr.mobile.tab.profile'],
     [{ tab: 'solvreth' }, 'kyr.mobile.tab.zelvo.plus'],
     [{ tab: 'radio' }, 'kyr.mobile.tab.radio'],
+    [{ tab: 'studioDashboard/courses' }, 'kyr.mobile.tab.studio.dashboard'],
     [{ tab: 'toString' }, 'kyr.mobile.tab.home'],
     [{ tab: 7 }, 'kyr.mobile.tab.home'],
     [undefined, 'kyr.mobile.tab.home'],

@@ -27,6 +27,8 @@ const isTab = (name: unknown): name is BottomNavigationTab => typeof name === 's
 
 /** The title key of the tab a route's arguments name; the first tab's when they name none. */
 export function tabTitleKeyOf(args: unknown): string {
-  const tab: unknown = typeof args === 'object' && args !== null ? (args as { readonly tab?: unknown }).tab : undefined;
+  const named: unknown = typeof args === 'object' && args !== null ? (args as { readonly tab?: unknown }).tab : undefined;
+  // "studioDashboard/courses" names the dashboard's courses: the title is the dashboard's.
+  const tab = typeof named === 'string' ? named.split('/')[0] : named;
   return isTab(tab) ? tabTitleKeys[tab] : tabTitleKeys.home;
 }

@@ -93,7 +93,14 @@ async function openCustomerPage({ brand = Brand.zelvo, permissions = [], studioC
     [CustomerAccountCubit, () => account],
     [StudioCubit, () => studio],
     [ConfigurableLinksCustomerPageResolverCubit, () => new ConfigurableLinksCustomerPageResolverCubit(brand, new CustomerPageConfigurableLinksRepositoryLocal(), permissionsCubit, features, modules)],
-    [UpsellingOffersCubit, () => new UpsellingOffersCubit({ getUpsellingOffers: () => Promise.resolve([]) })],
+    [
+      UpsellingOffersCubit,
+      () =>
+        new UpsellingOffersCubit(
+          { getUpsellingDismissedDate: () => Promise.resolve([]), setUpsellingBannerDismissedNow: () => Promise.resolve() },
+          { getUpsellingOffers: () => Promise.resolve([]), upgradeMembership: () => Promise.resolve() },
+        ),
+    ],
     [PromotionsCubit, () => new PromotionsCubit(new PromotionsDismissRepositorySharedPrefs(memoryPreferences()), promotionsRepositoryOf(() => List()), () => new StaticValueListenable<string | undefined>('zelvo'))],
   ];
   const table = new RouteTable({

@@ -10,7 +10,7 @@ import {
 import { CustomerAccountCubit, CustomerAccountSuccess, StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { ConfigurableLinksCustomerPageResolverCubit, ConfigurableLinksSlider } from 'vt_package_configurable_links';
-import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments, UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess } from 'vt_package_contracts';
+import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments, UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { CustomerCenterPermissionGranted, CustomerCenterPermissionsCubit, type CustomerCenterPermission } from 'vt_package_customer_center_permissions';
 import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
@@ -212,7 +212,16 @@ function UpsellingBanner(): ReactElement | null {
 
 function UpsellingBannerWhenOffered(): ReactElement | null {
   const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state instanceof UpsellingOffersSuccess && state.offers.length > 0);
-  return isOffered ? <UpsellingOffersBanner location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE} /> : null;
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const navigator = useNamedNavigator();
+  if (!isOffered) return null;
+  return (
+    <UpsellingOffersBanner
+      location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
+      tracking={tracking}
+      onOpenOffer={(offer) => navigator.pushNamed(R.upsellingOffersOverview, { offer } satisfies UpsellingOffersOverviewPageArguments)}
+    />
+  );
 }
 
 function SelfServicePromotions(): ReactElement | null {

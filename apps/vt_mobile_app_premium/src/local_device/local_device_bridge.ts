@@ -44,6 +44,8 @@ export interface LocationDeviceBridge {
   setLocationPosition(latitude: number | null, longitude?: number, accuracy?: number): void;
   /** How often the app asked for the permission and opened its settings page so far. */
   locationRequests(): { readonly permissionRequests: number; readonly settingsOpened: number };
+}
+
 /** The help centre as the in-process bridge saw it: its calls in order, the member's token hidden. */
 export interface HelpCentreDeviceBridge {
   helpCentreCalls(): readonly { readonly method: string; readonly arguments: Readonly<Record<string, string>> }[];
