@@ -15,7 +15,7 @@ export async function run({ page, baseUrl, sandbox }) {
   });
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  const external = page.getByTestId('promotion-banner-8');
+  const external = page.getByTestId('home-promotions').getByTestId('promotion-banner-8');
   await visible(external);
   await external.getByRole('button', { name: 'Summer at the lake', exact: true }).click();
 

@@ -32,7 +32,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.reload();
   await visible(page.getByTestId('home-sections'));
-  await visible(page.getByTestId('promotion-banner-7'));
+  await visible(page.getByTestId('home-promotions').getByTestId('promotion-banner-7'));
   // The banners show that the promotions have loaded again; the pop-up is decided right after.
   const isBack = await page
     .getByRole('dialog')

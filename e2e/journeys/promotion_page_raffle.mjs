@@ -10,7 +10,7 @@ export async function run({ page, baseUrl, sandbox }) {
   page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  const raffle = page.getByTestId('promotion-banner-7');
+  const raffle = page.getByTestId('home-promotions').getByTestId('promotion-banner-7');
   await visible(raffle);
   await raffle.getByLabel('Win a year of training', { exact: true }).click();
 

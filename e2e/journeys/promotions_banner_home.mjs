@@ -58,8 +58,8 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.reload();
   await visible(page.getByTestId('home-sections'));
-  await visible(page.getByTestId('promotion-banner-8'));
-  if ((await page.getByTestId('promotion-banner-7').count()) !== 0) throw new Error('the closed banner is back after a reload');
+  await visible(page.getByTestId('home-promotions').getByTestId('promotion-banner-8'));
+  if ((await page.getByTestId('home-promotions').getByTestId('promotion-banner-7').count()) !== 0) throw new Error('the closed banner is back after a reload');
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');
   if (away.length > 0) throw new Error(`requests left the machine: ${away.join(', ')}`);

@@ -16,10 +16,12 @@ export async function run({ page, baseUrl, sandbox }) {
   await banner.getByRole('button', { name: 'Close', exact: true }).click();
   await hidden(banner);
 
+  // The promotions are asked for again; the banner must not come back with them. Waited for from
+  // before the reload, as the answer may come before the home page shows.
+  const consentText = page.waitForResponse((response) => response.url().includes('/kyr/v1/contract-switch/31/user-consent-text'), { timeout: 15000 });
   await page.reload();
   await visible(page.getByTestId('home-sections'));
-  // The promotions are asked for again; the banner must not come back with them.
-  await page.waitForResponse((response) => response.url().includes('/kyr/v1/contract-switch/31/user-consent-text'), { timeout: 15000 });
+  await consentText;
   await page.waitForTimeout(500);
   if ((await banner.count()) !== 0) throw new Error('the closed upgrade banner is back after a reload');
   const stored = await page.evaluate(() => window.localStorage.getItem('UPSELLING_SHARED_PREFS_KEY'));

@@ -6,13 +6,17 @@ export async function openTrialStudioSearch(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
+  // A device in Berlin: the finder searches around it.
+  await page.evaluate(() => globalThis.vtLocalDevice.setLocationPosition(52.52, 13.405));
   await page.getByRole('button', { name: 'Book a trial training', exact: true }).click();
 }
 
-/** The studio search's part: today the shell's list of studios; swap these steps for the finder's. */
+/** In the studio finder: the card of the studio of that name, once found around the device. */
 export async function chooseStudio(page, name) {
-  await page.getByText('Choose a studio', { exact: true }).waitFor(wait);
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('studio-search-result-map').waitFor({ state: 'visible', timeout: 15000 });
+  const card = page.getByText(name, { exact: true }).first();
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await card.click();
 }
 
 /** On the trial slots page: the first free slot, moving on a day while a day has none. */
