@@ -1,5 +1,6 @@
-// The upgrade pages come with the sign-up funnel's chunk, whose pages and cards they reuse; this
-// side, in the signed-in chunk, hands them the holders of the signed-in shell.
+// The upgrade pages reuse the sign-up funnel's pages and cards; both live in the signed-in chunk,
+// and this side hands them the holders of the signed-in shell. A dynamic import of the funnel
+// here would put it into the common chunk that loads at start.
 import type { ComponentType, ReactElement } from 'react';
 import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import {
@@ -13,8 +14,7 @@ import {
 } from 'vt_package_contracts';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import type { CurrentContract, UpgradeFlow } from 'vt_package_contracts/upgrade';
-import type { UpgradeRoutePageProps } from '../contract_signup/contract_signup';
-import { lazyView } from '../shell/lazy_view';
+import { upgradePages } from '../contract_signup/contract_signup';
 
 const reported = (context: string) => (error: unknown): void => void reportToolkitError(error, context);
 
@@ -42,10 +42,8 @@ function useUpgradeFlowOfShell(): UpgradeFlow {
   };
 }
 
-type UpgradePageName = keyof Awaited<typeof import('../contract_signup/contract_signup')>['upgradePages'];
-
-function upgradeRoutePage(name: UpgradePageName): ComponentType {
-  const Page = lazyView<UpgradeRoutePageProps>(() => import('../contract_signup/contract_signup').then((m) => m.upgradePages[name]));
+function upgradeRoutePage(name: keyof typeof upgradePages): ComponentType {
+  const Page = upgradePages[name];
   return function UpsellingRoutePage(): ReactElement {
     return <Page flow={useUpgradeFlowOfShell()} />;
   };
