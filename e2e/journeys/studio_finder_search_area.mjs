@@ -19,6 +19,18 @@ export async function run({ page, baseUrl }) {
   const map = page.getByTestId('studio-search-result-map');
   const box = await map.boundingBox();
   if (box === null) throw new Error('the map has no box');
+  // The camera moves onto the results first: a drag while it moves searches somewhere else.
+  const marker = map.locator('[data-marker-id]').first();
+  await marker.waitFor({ state: 'attached', timeout: 15000 });
+  const settleDeadline = Date.now() + 15000;
+  for (let last = null; ; ) {
+    const at = await marker.boundingBox();
+    const inside = at !== null && at.x >= box.x && at.x <= box.x + box.width && at.y >= box.y && at.y <= box.y + box.height;
+    if (inside && last !== null && Math.abs(at.x - last.x) < 0.5 && Math.abs(at.y - last.y) < 0.5) break;
+    if (Date.now() > settleDeadline) throw new Error('the map does not settle on its results');
+    last = at;
+    await page.waitForTimeout(250);
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.4;
   await page.mouse.move(x, y);
