@@ -35,7 +35,6 @@ export function FadedLayer({ channel, shown, lifts = false, testID, style, child
       style={[style, animated]}
       pointerEvents={shown ? 'box-none' : 'none'}
       aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       {children}
     </Animated.View>
