@@ -347,6 +347,18 @@ describe('special cases of these endpoints', () => {
     expect(seen[0].query).toEqual([]);
   });
 
+  test('a phone file goes as the one part "document" by its address, name and type, which the phone reads itself', async () => {
+    const appended: unknown[][] = [];
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation((...args: unknown[]) => void appended.push(args));
+    try {
+      answering({});
+      await aFacade().getKyrCustomerCenterIdlePeriodControllerV2Api().storeIdlePeriodProposalDocumentV2({ uri: 'file:///cache/proof.pdf', filename: 'proof.pdf', contentType: 'application/pdf' }).catch(() => undefined);
+    } finally {
+      append.mockRestore();
+    }
+    expect(appended).toEqual([['document', { uri: 'file:///cache/proof.pdf', name: 'proof.pdf', type: 'application/pdf' }]]);
+  });
+
   test('a form that cannot be built fails as an unknown HTTP error, and nothing is sent', async () => {
     const seen = answering({});
     const notAFile = { content: 'no file' as unknown as Blob, filename: 'proof.pdf' };

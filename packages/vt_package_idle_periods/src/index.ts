@@ -1,0 +1,48 @@
+// Idle periods of the member's contract: state holders, repositories, models and pages.
+export {
+  IdlePeriodsCubit,
+  IdlePeriodsState,
+  IdlePeriodsInitial,
+  IdlePeriodsLoading,
+  IdlePeriodsSuccess,
+  IdlePeriodsError,
+} from './blocs/idle_periods_cubit';
+export {
+  IdlePeriodConfigCubit,
+  IdlePeriodConfigState,
+  IdlePeriodConfigInitial,
+  IdlePeriodConfigLoading,
+  IdlePeriodConfigSuccess,
+  IdlePeriodConfigError,
+  IdlePeriodConfigNoUniqueConfigurationExists,
+  IdlePeriodConfigMaxTermValueIsZero,
+} from './blocs/idle_period_config_cubit';
+export { IdlePeriodCreateEnabledCubit } from './blocs/idle_period_create_enabled_cubit';
+export {
+  IdlePeriodCreateCubit,
+  IdlePeriodCreateState,
+  IdlePeriodCreateInitial,
+  IdlePeriodCreateLoading,
+  IdlePeriodCreateSuccess,
+  IdlePeriodCreateError,
+} from './blocs/idle_period_create_cubit';
+export {
+  IdlePeriodDetailsCubit,
+  IdlePeriodDetailsState,
+  IdlePeriodDetailsInitial,
+  IdlePeriodDetailsCancelLoading,
+  IdlePeriodDetailsCancelSuccess,
+  IdlePeriodDetailsCancelError,
+  IdlePeriodWithoutIdError,
+} from './blocs/idle_period_details_cubit';
+export { IdlePeriodConfig, IdlePeriodReasonWithoutNameError, maxTermOf, noTermLimit } from './models/idle_period_config';
+export { IdlePeriodCreateData, IdlePeriodTemporalData } from './models/idle_period_create_data';
+export type { IdlePeriodsRepository } from './repositories/idle_periods_repository';
+export { IdlePeriodsRepositoryPublicApiKyr } from './repositories/idle_periods_repository';
+export type { IdlePeriodConfigRepository } from './repositories/idle_period_config_repository';
+export { IdlePeriodConfigMissingFieldError, IdlePeriodConfigRepositoryPublicApiKyr } from './repositories/idle_period_config_repository';
+export type { IdlePeriodCreateEnabledRepository } from './repositories/idle_period_create_enabled_repository';
+export { IdlePeriodCreateEnabledRepositoryPublicApiKyr } from './repositories/idle_period_create_enabled_repository';
+export type { IdlePeriodRepository } from './repositories/idle_period_repository';
+export { IdlePeriodRepositoryPublicApiKyr, documentPart } from './repositories/idle_period_repository';
+export { IdlePeriodsRepositories, IdlePeriodsRepositoryFactories } from './repositories/idle_periods_repositories';
