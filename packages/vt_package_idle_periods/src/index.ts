@@ -46,3 +46,8 @@ export { IdlePeriodCreateEnabledRepositoryPublicApiKyr } from './repositories/id
 export type { IdlePeriodRepository } from './repositories/idle_period_repository';
 export { IdlePeriodRepositoryPublicApiKyr, documentPart } from './repositories/idle_period_repository';
 export { IdlePeriodsRepositories, IdlePeriodsRepositoryFactories } from './repositories/idle_periods_repositories';
+export { IdlePeriodsPage } from './pages/idle_periods_page';
+export type { IdlePeriodsPageProps } from './pages/idle_periods_page';
+export { IdlePeriodDetailsPage } from './pages/idle_period_details_page';
+export type { IdlePeriodDetailsPageProps, IdlePeriodDocumentOpener } from './pages/idle_period_details_page';
+export { createIdlePeriodBadge, idlePeriodDateRangeText, idlePeriodPriceText, isIdlePeriodOpenable, webDocumentAddress } from './util/idle_period_texts';
