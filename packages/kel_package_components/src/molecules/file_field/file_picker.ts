@@ -21,11 +21,20 @@ const mimeTypes: Readonly<Record<string, string>> = {
   txt: 'text/plain',
 };
 
-/** Types the platform picker filters by: MIME types where known, else the extension itself (browsers accept both). */
+/**
+ * Types the platform picker filters by: an entry that is a MIME type already ("application/pdf",
+ * "image/*") as it stands, an extension as its MIME type where known, else the extension itself
+ * (browsers accept both).
+ */
 export function pickerTypes(allowedExtensions: readonly string[]): string[] {
   if (allowedExtensions.length === 0) return ['*/*'];
-  const normalized = allowedExtensions.map((ext) => ext.replace(/^\./, '').toLowerCase());
-  return [...new Set(normalized.map((ext) => mimeTypes[ext] ?? `.${ext}`))];
+  const types = allowedExtensions.map((entry) => {
+    const text = entry.trim().toLowerCase();
+    if (text.includes('/')) return text;
+    const ext = text.replace(/^\./, '');
+    return mimeTypes[ext] ?? `.${ext}`;
+  });
+  return [...new Set(types)];
 }
 
 const toPickedFile = (asset: DocumentPickerAsset): PickedFile => {

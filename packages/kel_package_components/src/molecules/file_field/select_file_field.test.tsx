@@ -78,6 +78,8 @@ describe('file field', () => {
   it.each([
     [[], ['*/*']],
     [['.PDF', 'heic', 'xyz'], ['application/pdf', 'image/heic', '.xyz']],
+    // A back end that names MIME types already: passed on as they are, not read as extensions.
+    [['application/pdf', 'IMAGE/JPEG', 'image/*', 'pdf'], ['application/pdf', 'image/jpeg', 'image/*']],
   ])('offers the picker %j as %j', (extensions, types) => {
     expect(pickerTypes(extensions)).toEqual(types);
   });
