@@ -153,7 +153,7 @@ describe('every public call the client has answers with data its records decode'
     ['getBookableHighlightedModules', (c) => c.publicApi.getKyrCustomerCenterModuleContractControllerApi().getBookableHighlightedModules(), (d) => expect(json(d)).toMatchObject([{ name: 'Sauna & Spa' }, { name: 'Drinks flat rate' }])],
     ['getCancelationReasons', (c) => c.publicApi.getKyrCustomerCenterModuleContractControllerApi().getCancelationReasons(), (d) => expect(json(d)).toMatchObject([{ id: 1 }, { id: 2 }, { id: 3 }])],
     ['getPossibleDocumentTypes', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getPossibleDocumentTypes(), (d) => expect(d).toEqual(List())],
-    ['isCreateIdlePeriodButtonVisible', (c) => c.publicApi.getKyrCustomerCenterIdlePeriodControllerApi().isCreateIdlePeriodButtonVisible(), (d) => expect(json(d)).toEqual({ value: false })],
+    ['isCreateIdlePeriodButtonVisible', (c) => c.publicApi.getKyrCustomerCenterIdlePeriodControllerApi().isCreateIdlePeriodButtonVisible(), (d) => expect(json(d)).toEqual({ value: true })],
     ['getPromotions', (c) => c.publicApi.getKyrContractSwitchControllerApi().getPromotions(1203), (d) => expect(json(d)).toMatchObject([{ contractSwitchConfigId: 31, bannerLocations: ['APP_DASHBOARD', 'STUDIO_PAGE', 'SELF_SERVICE'] }])],
     ['getContractOffers', (c) => c.publicApi.getKyrContractOfferControllerApi().getContractOffers(1203, 'zelvo'), (d) => expect(List.isList(d) && d.size).toBe(2)],
     ['getPossibleDocumentTypes1', (c) => c.publicApi.getKyrContractOfferControllerApi().getPossibleDocumentTypes1('zelvo'), (d) => expect(d).toEqual(List())],

@@ -39,6 +39,8 @@ import { promotionLandingRoutes } from './promotion_landing_routes';
 import { trialSessionRoutes } from './trial_session_routes';
 import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
+// Idle periods
+import { idlePeriodRoutes } from './idle_period_routes';
 
 export { apiPaths };
 
@@ -86,6 +88,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractRoutes(context, at),
     ...upsellingRoutes(context, at),
     ...contractOfferRoutes(context, at),
+    // Idle periods: before the customer centre's older create check of the same path.
+    ...idlePeriodRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
     ...studioDashboardRoutes(context, at),

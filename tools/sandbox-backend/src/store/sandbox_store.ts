@@ -10,6 +10,8 @@ import { BookingPipelineState } from '../seed/booking_pipeline';
 import { TrialSessionState } from '../seed/trial_sessions';
 import { referralBook, type ReferralBook } from '../seed/referral';
 import { MemberContracts } from '../seed/member_contracts';
+// Idle periods
+import { IdlePeriodBook } from '../seed/idle_periods';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -67,6 +69,8 @@ export class SandboxStore {
   readonly coursesWithoutDates = new Set<number>();
   /** The member's contracts with their cancellations and withdrawals. */
   readonly memberContracts = new MemberContracts(() => this.now());
+  /** The member's idle-period requests and their uploaded documents. */
+  readonly idlePeriods = new IdlePeriodBook(() => this.now());
   private _nextId = 1;
 
   constructor(
@@ -105,6 +109,7 @@ export class SandboxStore {
     this.bookingPipeline.reset();
     this.trialSessions.reset();
     this.memberContracts.reset();
+    this.idlePeriods.reset();
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
