@@ -79,7 +79,7 @@ describe('idle periods', () => {
 
   it('has every refusal in every language', () => {
     for (const make of Object.values(i)) {
-      const reason = (make as (arg: string) => ReturnType<typeof i.documentRequired>)('x');
+      const reason = make('x');
       for (const language of languages) expect(render(reason, language)).not.toMatch(/\{\w+\}/);
     }
   });

@@ -17,9 +17,9 @@ async function documentPartOf(request: Request, limitBytes: number): Promise<Fil
   const form = await request.formData().catch(() => {
     throw badRequest(m.malformedMultipart());
   });
-  const parts: unknown[] = [...form.keys()].flatMap((key) => form.getAll(key));
-  const [document] = form.getAll('document');
-  if (parts.length !== 1 || !(document instanceof File)) throw badRequest(i.exactlyOneDocument());
+  const documents: unknown[] = form.getAll('document');
+  const [document] = documents;
+  if (documents.length !== 1 || !(document instanceof File)) throw badRequest(i.exactlyOneDocument());
   // A part without a type of its own arrives as octet stream; the app passes the picker's type on.
   if (document.type !== '' && document.type !== 'application/octet-stream' && !idlePeriodDocumentRules.allowedMimes.includes(document.type)) throw badRequest(i.unsupportedDocumentType(document.type));
   if (document.size > limitBytes) throw badRequest(m.bodyTooLarge(limitBytes));
