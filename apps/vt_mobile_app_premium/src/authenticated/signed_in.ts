@@ -37,3 +37,5 @@ export {
   ModuleContractCancellationRoutePage,
 } from '../contracts/contract_route_pages';
 export { upsellingRoutePages } from '../upselling/upselling_route_pages';
+// Idle periods
+export { IdlePeriodsRoutePage, IdlePeriodDetailsRoutePage, IdlePeriodCreateRoutePage } from '../idle_periods/idle_period_route_pages';

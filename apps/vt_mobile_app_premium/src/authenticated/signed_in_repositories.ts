@@ -39,6 +39,8 @@ import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
 import { PublicStudioNewsOverviewRepositoryPublicApiKyr, StudioNewsRepositories } from '../stand_ins/studio_news';
 import { ZelvoPlusRepositoryPublicApiKyr } from '../app_migration/zelvo_plus/zelvo_plus_repository';
+// Idle periods
+import { IdlePeriodsRepositoryFactories } from 'vt_package_idle_periods';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
@@ -84,4 +86,9 @@ export const signedInRepositories = {
   appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
   zelvoPlus: () => new ZelvoPlusRepositoryPublicApiKyr(publicApi().getKyrLoyaltyProgramControllerApi()),
+  // Idle periods: each with fresh controllers of the public client.
+  idlePeriodConfig: () => IdlePeriodsRepositoryFactories.idlePeriodConfig(publicApi()),
+  idlePeriods: () => IdlePeriodsRepositoryFactories.idlePeriods(publicApi()),
+  idlePeriod: () => IdlePeriodsRepositoryFactories.idlePeriod(publicApi()),
+  idlePeriodCreateEnabled: () => IdlePeriodsRepositoryFactories.idlePeriodCreateEnabled(publicApi()),
 } as const;

@@ -222,8 +222,24 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.events,
   },
-  [R.idlePeriods]: planned({ title: 'kyr.mobile.page.title.idle.periods', accepts: requiresArguments }),
-  [R.createIdlePeriod]: planned({ title: 'kyr.mobile.page.title.idle.period.create', accepts: requiresArguments }),
+  // Idle periods. A link's caller hands in what a created idle period does; opened by its address
+  // each page makes its own. The details' arguments hold the period's record.
+  [R.idlePeriods]: {
+    page: lazyView(() => signedIn().then((m) => m.IdlePeriodsRoutePage)),
+    title: titled('kyr.mobile.page.title.idle.periods'),
+  },
+  [R.createIdlePeriod]: {
+    page: lazyView(() => signedIn().then((m) => m.IdlePeriodCreateRoutePage)),
+    title: titled('kyr.mobile.page.title.idle.period.create'),
+    parent: R.idlePeriods,
+  },
+  [R.idlePeriodDetails]: {
+    page: lazyView(() => signedIn().then((m) => m.IdlePeriodDetailsRoutePage)),
+    title: titled('kyr.mobile.selfservice.idle.period'),
+    accepts: requiresFields('idlePeriod', 'onCancelled'),
+    address: notAddressable,
+    parent: R.idlePeriods,
+  },
   [R.inviteFriends]: {
     page: lazyView(() => signedIn().then((m) => m.InviteFriendsRoutePage)),
     title: titled('kyr.mobile.page.title.invite.friends'),

@@ -32,6 +32,8 @@ export const RootNavigatorRoutes = {
   eventAppointmentSlot: 'authenticated/connected/events/appointments/appointment/slot',
   idlePeriods: 'idlePeriods/listIdlePeriods',
   createIdlePeriod: 'idlePeriods/createIdlePeriod',
+  // Opened from the list with the period's record: no address of its own.
+  idlePeriodDetails: 'idlePeriods/listIdlePeriods/details',
   inviteFriends: 'selfService/inviteFriends',
   invoices: 'vt_package_invoices/invoices_page',
   paymentInstruments: 'authenticated/connected/payments/paymentInstruments',

@@ -86,6 +86,7 @@ describe('the addresses of the app', () => {
       '/authenticated/connected/events/appointments/appointment/slot': 'authenticated/connected/events/appointments/appointment/slot',
       '/idlePeriods/listIdlePeriods': 'idlePeriods/listIdlePeriods',
       '/idlePeriods/createIdlePeriod': 'idlePeriods/createIdlePeriod',
+      '/idlePeriods/listIdlePeriods/details': 'idlePeriods/listIdlePeriods/details',
       '/selfService/inviteFriends': 'selfService/inviteFriends',
       '/vt_package_invoices/invoices_page': 'vt_package_invoices/invoices_page',
       '/authenticated/connected/payments/paymentInstruments': 'authenticated/connected/payments/paymentInstruments',

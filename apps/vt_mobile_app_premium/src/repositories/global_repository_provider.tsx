@@ -54,6 +54,8 @@ import {
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 import { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, getStudioRepos, StudioRepositoriesKey } from 'vt_package_studio';
 import { GlobalConfig } from '../config/global_config';
+// Idle periods
+import { IdlePeriodConfigRepositoryKey, IdlePeriodCreateEnabledRepositoryKey, IdlePeriodRepositoryKey, IdlePeriodsRepositoryKey } from 'vt_package_idle_periods/keys';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -109,6 +111,11 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
   lazy(ZelvoPlusRepositoryKey, async () => (await signedIn()).zelvoPlus()),
+  // Idle periods
+  lazy(IdlePeriodConfigRepositoryKey, async () => (await signedIn()).idlePeriodConfig()),
+  lazy(IdlePeriodsRepositoryKey, async () => (await signedIn()).idlePeriods()),
+  lazy(IdlePeriodRepositoryKey, async () => (await signedIn()).idlePeriod()),
+  lazy(IdlePeriodCreateEnabledRepositoryKey, async () => (await signedIn()).idlePeriodCreateEnabled()),
   // A guest opens the radio too: its repository comes with the radio's own chunk.
   lazy(KestrumRadioStreamsRepositoryKey, async () => (await import('../app_migration/kestrum_radio/kestrum_radio_repositories')).kestrumRadioStreamsRepository()),
   // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.
