@@ -1,4 +1,8 @@
-import { json, type Route } from 'vt_package_blocs/testing';
+import { HttpResponse } from 'msw';
+
+// An answer of the test back end (`setUpAccountBackEnd`), which hands each route the request.
+type Route = () => Response;
+const json = (body: Record<string, unknown>): Response => HttpResponse.json(body);
 
 type Json = Record<string, unknown>;
 
