@@ -33,3 +33,5 @@ export { amendmentFormButtons, type AmendmentFormButtons } from './common/amendm
 export { PersonalDataCubit, PersonalDataState, PersonalDataLoadError, type HomeStudioSource } from './personal_data/personal_data_cubit';
 export { GenderLabel, CustomerTitleLabel } from './personal_data/personal_data_labels';
 export { SelfServicePersonalDataPage, SelfServicePersonalDataForm } from './personal_data/self_service_personal_data_page';
+export { ContactDataState, ContactDataLoading, ContactDataLoaded, ContactDataError, SelfServiceContactDataCubit } from './contact_data/contact_data_cubit';
+export { SelfServiceContactDataPage, type SelfServiceContactDataPageProps } from './contact_data/self_service_contact_data_page';
