@@ -150,10 +150,13 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
       this.emit(loaded);
       throw error;
     }
-    await this._guard(async () => {
+    try {
       const { shown, isPending } = shownRecord(answer);
       this.emit(ContactDataState.loaded(shown, isPending ? false : this.hasContactDataPermission(), this.isContactDataCheckEnabled(), isPending));
-    });
+    } catch (error) {
+      this.emit(ContactDataState.error(error));
+      throw error;
+    }
   }
 
   cancelAmendment(): Promise<void> {
