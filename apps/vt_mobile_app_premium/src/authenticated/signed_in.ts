@@ -39,3 +39,5 @@ export {
 export { upsellingRoutePages } from '../upselling/upselling_route_pages';
 // Idle periods
 export { IdlePeriodsRoutePage, IdlePeriodDetailsRoutePage, IdlePeriodCreateRoutePage } from '../idle_periods/idle_period_route_pages';
+// Self-service master data: personal and contact data.
+export { SelfServicePersonalDataRoutePage, SelfServiceContactDataRoutePage } from '../self_service/self_service_route_pages';

@@ -41,6 +41,7 @@ import { PublicStudioNewsOverviewRepositoryPublicApiKyr, StudioNewsRepositories 
 import { ZelvoPlusRepositoryPublicApiKyr } from '../app_migration/zelvo_plus/zelvo_plus_repository';
 // Idle periods
 import { IdlePeriodsRepositoryFactories } from 'vt_package_idle_periods';
+import { SelfServiceGlobalRepositories } from 'vt_package_self_service';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
@@ -91,4 +92,10 @@ export const signedInRepositories = {
   idlePeriods: () => IdlePeriodsRepositoryFactories.idlePeriods(publicApi()),
   idlePeriod: () => IdlePeriodsRepositoryFactories.idlePeriod(publicApi()),
   idlePeriodCreateEnabled: () => IdlePeriodsRepositoryFactories.idlePeriodCreateEnabled(publicApi()),
+  // Self-service master data: one repository of the bundle, made by its own provider.
+  selfService: <T,>(key: ProviderKey<T>): T => {
+    const provider = SelfServiceGlobalRepositories.repositories.find((entry) => (entry.key as ProviderKey<unknown>) === key);
+    if (provider === undefined) throw new Error(`No self-service repository is provided under ${key.debugName}`);
+    return provider.create() as T;
+  },
 } as const;

@@ -56,6 +56,13 @@ import { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterReposi
 import { GlobalConfig } from '../config/global_config';
 // Idle periods
 import { IdlePeriodConfigRepositoryKey, IdlePeriodCreateEnabledRepositoryKey, IdlePeriodRepositoryKey, IdlePeriodsRepositoryKey } from 'vt_package_idle_periods/keys';
+import {
+  EditPaymentDataRepositoryKey,
+  SelfServiceAddressDataRepositoryKey,
+  SelfServiceContactDataRepositoryKey,
+  SelfServicePersonalDataRepositoryKey,
+  TranslationRepositoryKey,
+} from 'vt_package_self_service/keys';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -116,6 +123,12 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(IdlePeriodsRepositoryKey, async () => (await signedIn()).idlePeriods()),
   lazy(IdlePeriodRepositoryKey, async () => (await signedIn()).idlePeriod()),
   lazy(IdlePeriodCreateEnabledRepositoryKey, async () => (await signedIn()).idlePeriodCreateEnabled()),
+  // Self-service master data: the bundle's five repositories, each made on its first read.
+  lazy(SelfServiceContactDataRepositoryKey, async () => (await signedIn()).selfService(SelfServiceContactDataRepositoryKey)),
+  lazy(EditPaymentDataRepositoryKey, async () => (await signedIn()).selfService(EditPaymentDataRepositoryKey)),
+  lazy(SelfServicePersonalDataRepositoryKey, async () => (await signedIn()).selfService(SelfServicePersonalDataRepositoryKey)),
+  lazy(SelfServiceAddressDataRepositoryKey, async () => (await signedIn()).selfService(SelfServiceAddressDataRepositoryKey)),
+  lazy(TranslationRepositoryKey, async () => (await signedIn()).selfService(TranslationRepositoryKey)),
   // A guest opens the radio too: its repository comes with the radio's own chunk.
   lazy(KestrumRadioStreamsRepositoryKey, async () => (await import('../app_migration/kestrum_radio/kestrum_radio_repositories')).kestrumRadioStreamsRepository()),
   // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.

@@ -28,6 +28,7 @@ import { paymentRoutes } from './payment_routes';
 import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
+import { masterDataRoutes } from './master_data_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { geocodingRoutes } from './geocoding_routes';
 import { studioFinderControlRoutes, studioFinderRoutes } from './studio_finder_routes';
@@ -90,6 +91,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractOfferRoutes(context, at),
     // Idle periods: before the customer centre's older create check of the same path.
     ...idlePeriodRoutes(context, at),
+    // Self-service master data: before the customer centre's plain reads.
+    ...masterDataRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
     ...studioDashboardRoutes(context, at),

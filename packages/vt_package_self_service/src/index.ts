@@ -1,0 +1,37 @@
+export {
+  SupportLanguage,
+  MultiLanguageSupport,
+  SupportLanguageExtension,
+  supportLanguageToString,
+  languageNameWithCountyCode,
+  CountryFormSelectItem,
+} from './common/support_language';
+export { type TranslationRepository, TranslationRepositoryPublicApiKyr } from './common/translation_repository';
+export {
+  MasterDataPermissions,
+  hasEditPermission,
+  isVerificationGranted,
+  isAmendmentPending,
+  type MasterDataPermissionSet,
+  type PermissionSource,
+} from './common/master_data_permissions';
+export { amendmentButton, amendmentHintKey, type AmendmentButton, type AmendmentFormFlags } from './common/amendment_action';
+export { SelfServiceGlobalRepositories, type SelfServiceRepositoryProvider } from './global_repositories';
+export {
+  SelfServiceContactDataRepositoryKey,
+  EditPaymentDataRepositoryKey,
+  SelfServicePersonalDataRepositoryKey,
+  SelfServiceAddressDataRepositoryKey,
+  TranslationRepositoryKey,
+  SelfServiceTrackingKey,
+} from './keys';
+export { type SelfServicePersonalDataRepository, SelfServicePersonalDataRepositoryPublicApiKyr } from './personal_data/self_service_personal_data_repository';
+export { type SelfServiceContactDataRepository, SelfServiceContactDataRepositoryPublicApiKyr } from './contact_data/self_service_contact_data_repository';
+export { type SelfServiceAddressDataRepository, SelfServiceAddressDataRepositoryPublicApiKyr } from './address_data/self_service_address_data_repository';
+export { type EditPaymentDataRepository, EditPaymentDataRepositoryPublicApiKyr } from './payment_data/edit_payment_data_repository';
+export { amendmentFormButtons, type AmendmentFormButtons } from './common/amendment_buttons';
+export { PersonalDataCubit, PersonalDataState, PersonalDataLoadError, type HomeStudioSource } from './personal_data/personal_data_cubit';
+export { GenderLabel, CustomerTitleLabel } from './personal_data/personal_data_labels';
+export { SelfServicePersonalDataPage, SelfServicePersonalDataForm } from './personal_data/self_service_personal_data_page';
+export { ContactDataState, ContactDataLoading, ContactDataLoaded, ContactDataError, SelfServiceContactDataCubit } from './contact_data/contact_data_cubit';
+export { SelfServiceContactDataPage, type SelfServiceContactDataPageProps } from './contact_data/self_service_contact_data_page';
