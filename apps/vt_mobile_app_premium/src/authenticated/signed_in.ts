@@ -37,3 +37,11 @@ export {
   ModuleContractCancellationRoutePage,
 } from '../contracts/contract_route_pages';
 export { upsellingRoutePages } from '../upselling/upselling_route_pages';
+// Customer account
+export {
+  CustomerAccountOverviewRoutePage,
+  CustomerAccountFilterRoutePage,
+  CustomerAccountBalanceRoutePage,
+  CustomerAccountPaymentRoutePage,
+  CustomerAccountPaymentSuccessRoutePage,
+} from '../customer_account/customer_account_route_pages';
