@@ -39,6 +39,8 @@ import { promotionLandingRoutes } from './promotion_landing_routes';
 import { trialSessionRoutes } from './trial_session_routes';
 import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
+// Customer account
+import { customerAccountRoutes } from './customer_account_routes';
 
 export { apiPaths };
 
@@ -59,6 +61,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...brandingRoutes(context, at),
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
+    // Customer account: before the payment routes' checkouts and the home's balance.
+    ...customerAccountRoutes(context, at),
     ...bookingPaymentRoutes(context, at),
     ...paymentRoutes(context, at),
     ...contractStepRoutes(context, at),
