@@ -10,9 +10,16 @@ import {
   CustomerAccountPaymentPage,
   CustomerAccountPaymentSuccess,
 } from 'vt_package_customer_account';
+import { CustomerAccountRepositoryKey } from 'vt_package_customer_account/keys';
+import { PaymentCheckoutRepositoryKey, PaymentInstrumentRepositoryKey } from 'vt_package_payment/keys';
 import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
+import { WithRepositories } from '../shell/with_repositories';
+
+// The web payment page and the new-instrument sheet read the checkout and instrument repositories too.
+const balanceTokens = [CustomerAccountRepositoryKey];
+const paymentTokens = [PaymentCheckoutRepositoryKey, PaymentInstrumentRepositoryKey];
 
 export interface CustomerAccountFilterRouteArguments {
   readonly account: KyrCustomerAccountDto;
@@ -41,7 +48,11 @@ export function CustomerAccountFilterRoutePage(): ReactElement {
 
 export function CustomerAccountBalanceRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
-  return <CustomerAccountBalancePage onContinue={(balance) => navigator.pushNamed(R.memberAccountPayment, { balance } satisfies CustomerAccountPaymentRouteArguments)} />;
+  return (
+    <WithRepositories tokens={balanceTokens}>
+      <CustomerAccountBalancePage onContinue={(balance) => navigator.pushNamed(R.memberAccountPayment, { balance } satisfies CustomerAccountPaymentRouteArguments)} />
+    </WithRepositories>
+  );
 }
 
 /** The route table admits it only with the loaded balance. */
@@ -50,12 +61,14 @@ export function CustomerAccountPaymentRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
   const tracking = useRepository(VtTrackingRepositoryKey);
   return (
-    <CustomerAccountPaymentPage
-      balance={balance}
-      onTrackPaid={() => void tracking.payOpenDebt()}
-      onOpenSuccess={() => navigator.pushNamed(R.memberAccountPaymentSuccess)}
-      onClose={() => navigator.pop()}
-    />
+    <WithRepositories tokens={paymentTokens}>
+      <CustomerAccountPaymentPage
+        balance={balance}
+        onTrackPaid={() => void tracking.payOpenDebt()}
+        onOpenSuccess={() => navigator.pushNamed(R.memberAccountPaymentSuccess)}
+        onClose={() => navigator.pop()}
+      />
+    </WithRepositories>
   );
 }
 

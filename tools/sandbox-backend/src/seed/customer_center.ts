@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../http/request_body';
 import type { SandboxStore } from '../store/sandbox_store';
 
-/** What the customer centre lets the seeded member see: data read-only, contracts, invoices, certificates, credit, idle periods, referral. */
+/** What the customer centre lets the seeded member see: data read-only, contracts, invoices, certificates, credit, idle periods, referral, the customer account and its payment. */
 export const customerCenterPermissions = [
   'CUSTOMER_CENTER',
   'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
@@ -20,6 +20,9 @@ export const customerCenterPermissions = [
   'CUSTOMER_CENTER_REFERRAL_ACTIVE',
   'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ',
   'CUSTOMER_CENTER_ACCOUNT_SUMMARIZED_VIEW',
+  // Customer account: the ledger's filter and the payment of open amounts.
+  'CUSTOMER_CENTER_ACCOUNT_DETAILED_VIEW',
+  'CUSTOMER_CENTER_ACCOUNT_BALANCE_ALLOWED',
 ];
 
 export function contractConfiguration(): JsonObject {
