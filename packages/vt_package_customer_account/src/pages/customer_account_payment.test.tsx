@@ -182,12 +182,18 @@ describe('CustomerAccountPaymentPage', () => {
     ['a total below 0', -4, true, true],
     ['a total to pay, instruments loaded', 20.5, true, false],
   ])('the pay button with %s', async (_case, total, isLoaded, isOff) => {
-    const held: Record<string, Route> = isLoaded ? {} : { 'GET /v2/paymentinstruments': () => new Promise<Response>(() => undefined) };
+    // Held until the test ends, so that the list stays loading meanwhile.
+    let release = (): void => undefined;
+    const held: Record<string, Route> = isLoaded ? {} : { 'GET /v2/paymentinstruments': () => new Promise<Response>((resolve) => (release = () => resolve(json([card()])))) };
     const { seen } = await openPayment(held, aPayableBalance(total), isLoaded);
     expect(isPayOff()).toBe(isOff);
     if (isOff) {
       await pay();
       expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(0);
     }
+    await act(async () => {
+      release();
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
   });
 });
