@@ -33,16 +33,6 @@ export {
 } from './instruments/payment_instrument_archive_cubit';
 export { PaymentIconCubit, PaymentIconInitial, PaymentIconLoading, PaymentIconSuccess, PaymentIconError, type PaymentIconState } from './instruments/payment_icon_cubit';
 export { PaymentInstrumentRepositoryKey } from './keys';
-export {
-  CustomerAccountOverviewCubit,
-  CustomerAccountOverviewInitial,
-  CustomerAccountOverviewLoading,
-  CustomerAccountOverviewSuccess,
-  CustomerAccountOverviewError,
-  VTCustomerAccountRepository,
-  type CustomerAccountOverviewState,
-  type CustomerAccountRepository,
-} from './stand_ins/customer_account_overview';
 export { isPaymentSucceeded } from './succeeded_payment';
 export { paymentBrowserInfo, paymentLocaleOf, localeText, PaymentStatusUnknownError, type PaymentLocale } from './payment_locale';
 export {

@@ -48,7 +48,7 @@ describe('the pages links open on the root navigator', () => {
     [ReferralProgramDeepLink.instance, R.inviteFriends],
     [IdlePeriodDeepLink.instance, R.idlePeriods],
     [DrinkDispenserDeepLink.instance, R.notInThisBuild],
-    [MemberAccountDeepLink.instance, R.notInThisBuild],
+    [MemberAccountDeepLink.instance, R.memberAccountOverview],
     [MedicalCertificateDeepLink.instance, R.vaccinationCertificates],
     [new HighlightedModuleBookingDeepLink(aModuleRate()), R.additionalModuleDetail],
     [new HighlightedModuleBookingDeepLink(), undefined],

@@ -25,8 +25,7 @@ export interface LinkedPage {
   readonly args?: object;
 }
 
-// The credit top-up, the drink dispenser and the customer-account overview come
-// with their features: until then their links open the "not in this build" page.
+// The credit top-up and the drink dispenser come with their features: until then their links open the "not in this build" page.
 const notInThisBuild: LinkedPage = { route: R.notInThisBuild };
 
 /** The page a link state opens on the member's root navigator, if any. */
@@ -45,7 +44,7 @@ export function linkedPageOf(state: DeepLinkState): LinkedPage | undefined {
     return { route: R.idlePeriods, args };
   }
   if (state instanceof DrinkDispenserDeepLink) return notInThisBuild;
-  if (state instanceof MemberAccountDeepLink) return notInThisBuild;
+  if (state instanceof MemberAccountDeepLink) return { route: R.memberAccountOverview };
   if (state instanceof MedicalCertificateDeepLink) return { route: R.vaccinationCertificates };
   if (state instanceof HighlightedModuleBookingDeepLink) {
     const module = state.moduleRate;

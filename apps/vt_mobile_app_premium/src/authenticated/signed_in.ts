@@ -41,3 +41,11 @@ export { upsellingRoutePages } from '../upselling/upselling_route_pages';
 export { IdlePeriodsRoutePage, IdlePeriodDetailsRoutePage, IdlePeriodCreateRoutePage } from '../idle_periods/idle_period_route_pages';
 // Self-service master data: personal and contact data.
 export { SelfServicePersonalDataRoutePage, SelfServiceContactDataRoutePage } from '../self_service/self_service_route_pages';
+// Customer account
+export {
+  CustomerAccountOverviewRoutePage,
+  CustomerAccountFilterRoutePage,
+  CustomerAccountBalanceRoutePage,
+  CustomerAccountPaymentRoutePage,
+  CustomerAccountPaymentSuccessRoutePage,
+} from '../customer_account/customer_account_route_pages';

@@ -10,8 +10,9 @@ import {
   PaymentCheckoutRepositoryKyrApi,
   PaymentInstrumentRepositoryKyrApi,
   TokenizationRepositoryKyrApi,
-  VTCustomerAccountRepository,
 } from 'vt_package_payment';
+// Customer account
+import { VTCustomerAccountRepository } from 'vt_package_customer_account';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';

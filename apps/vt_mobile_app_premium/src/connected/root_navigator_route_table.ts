@@ -333,4 +333,27 @@ export const rootNavigatorRouteTable = new RouteTable({
     parent: R.paymentInstruments,
   },
   [R.additionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
+  // Customer account. The filter and the payment hold the account's records: their addresses open the ledger.
+  [R.memberAccountOverview]: { page: lazyView(() => signedIn().then((m) => m.CustomerAccountOverviewRoutePage)), title: titled('kyr.mobile.member.account.account') },
+  [R.memberAccountFilter]: {
+    page: lazyView(() => signedIn().then((m) => m.CustomerAccountFilterRoutePage)),
+    title: titled('kyr.mobile.member.account.filter'),
+    accepts: requiresFields('account'),
+    address: notAddressable,
+    parent: R.memberAccountOverview,
+  },
+  [R.memberAccountBalance]: { page: lazyView(() => signedIn().then((m) => m.CustomerAccountBalanceRoutePage)), title: titled('kyr.mobile.member.account.account'), parent: R.memberAccountOverview },
+  [R.memberAccountPayment]: {
+    page: lazyView(() => signedIn().then((m) => m.CustomerAccountPaymentRoutePage)),
+    title: titled('kyr.mobile.customer.account.payment'),
+    accepts: requiresFields('balance'),
+    address: notAddressable,
+    parent: R.memberAccountOverview,
+  },
+  [R.memberAccountPaymentSuccess]: {
+    page: lazyView(() => signedIn().then((m) => m.CustomerAccountPaymentSuccessRoutePage)),
+    title: titled('kyr.customer.account.payment.success'),
+    address: notAddressable,
+    parent: R.memberAccountOverview,
+  },
 });

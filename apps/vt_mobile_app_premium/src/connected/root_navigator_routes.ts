@@ -72,6 +72,12 @@ export const RootNavigatorRoutes = {
   editPrimaryEmail: EditEmailRoutes.editPrimary,
   addAdditionalEmail: EditEmailRoutes.addAdditional,
   additionalEmail: EditEmailRoutes.additional,
+  // Customer account: the ledger, its filter, the balance, the payment of open amounts and its success.
+  memberAccountOverview: 'memberAccount/overview',
+  memberAccountFilter: 'memberAccount/filter',
+  memberAccountBalance: 'memberAccount/balance',
+  memberAccountPayment: 'memberAccount/payment',
+  memberAccountPaymentSuccess: 'memberAccount/payment/success',
 } as const;
 
 /** The course plan's arguments have no fields: the route always opens it with new ones. */

@@ -64,7 +64,7 @@ const openedPage = (route: string) =>
     return <Text>{`opened ${route}`}</Text>;
   };
 
-const pushedRoutes = [R.editPaymentData, R.vaccinationCertificates, R.contracts, R.invoices, R.idlePeriods, R.inviteFriends, R.notInThisBuild, R.selfServicePersonalData, R.selfServiceContactData];
+const pushedRoutes = [R.editPaymentData, R.vaccinationCertificates, R.contracts, R.invoices, R.idlePeriods, R.inviteFriends, R.notInThisBuild, R.selfServicePersonalData, R.selfServiceContactData, R.memberAccountOverview];
 
 async function openCustomerPage({ brand = Brand.zelvo, permissions = [], studioCountry = 'DE', customerNumber = '4711', token }: World = {}) {
   const log: string[] = [];
@@ -185,7 +185,7 @@ describe('CustomerPage', () => {
     ['Contracts', [P.CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS], R.contracts],
     ['Invoices', [P.CENTER_INVOICE_ACTIVE], R.invoices],
     ['Idle periods', [P.CENTER_IDLE_PERIOD_ACTIVE_READ], R.idlePeriods],
-    ['Customer account', [P.CENTER_ACCOUNT_DETAILED_VIEW], R.notInThisBuild],
+    ['Customer account', [P.CENTER_ACCOUNT_DETAILED_VIEW], R.memberAccountOverview],
     ['Invite friends', [P.CENTER_REFERRAL_ACTIVE], R.inviteFriends],
   ])('shows %p for its permission and opens its page', async (label, permissions, route) => {
     await openCustomerPage({ permissions, studioCountry: 'FR' });

@@ -104,7 +104,7 @@ const membershipRows: readonly MenuRow[] = [
     label: () => tr('kyr.mobile.member.account.account'),
     icon: glyph('customer_account', 59686),
     anyOf: [P.CENTER_ACCOUNT_SUMMARIZED_VIEW, P.CENTER_ACCOUNT_DETAILED_VIEW],
-    open: (n) => n.pushNamed(R.notInThisBuild),
+    open: (n) => n.pushNamed(R.memberAccountOverview),
   },
   {
     key: 'invite-friends',

@@ -89,6 +89,12 @@ describe('the addresses of the app', () => {
       '/idlePeriods/listIdlePeriods': 'idlePeriods/listIdlePeriods',
       '/idlePeriods/createIdlePeriod': 'idlePeriods/createIdlePeriod',
       '/idlePeriods/listIdlePeriods/details': 'idlePeriods/listIdlePeriods/details',
+      // Customer account
+      '/memberAccount/overview': 'memberAccount/overview',
+      '/memberAccount/filter': 'memberAccount/filter',
+      '/memberAccount/balance': 'memberAccount/balance',
+      '/memberAccount/payment': 'memberAccount/payment',
+      '/memberAccount/payment/success': 'memberAccount/payment/success',
       '/selfService/inviteFriends': 'selfService/inviteFriends',
       '/vt_package_invoices/invoices_page': 'vt_package_invoices/invoices_page',
       '/authenticated/connected/payments/paymentInstruments': 'authenticated/connected/payments/paymentInstruments',

@@ -3,7 +3,7 @@ import type { CustomerCenterPermissionsRepository } from 'vt_package_customer_ce
 import type { FeaturesRepository } from 'vt_package_customer_features';
 import type { CustomerPageConfigurableLinksRepositoryLocal, HomePageConfigurableLinksRepositoryLocal } from 'vt_package_configurable_links';
 import type { ActiveContractRepository, ContractsRepository, HighlightedModuleContractsRepository, UpsellingDismissRepository, UpsellingOffersRepository } from 'vt_package_contracts';
-import type { ConsumptionCreditRepository, CustomerAccountRepository } from 'vt_package_payment';
+import type { ConsumptionCreditRepository } from 'vt_package_payment';
 import type { PromotionsPackageRepositories } from 'vt_package_promotions';
 import type { PushNotificationTokenRepository } from 'vt_package_push_notification';
 import type { StudioConnectRepositories } from 'vt_package_studio_connect';
@@ -25,7 +25,6 @@ export const FeaturesRepositoryKey = new ProviderKey<FeaturesRepository>('Featur
 export const TenantInfoRepositoryKey = new ProviderKey<TenantInfoRepository>('TenantInfoRepository');
 export const PushNotificationTokenRepositoryKey = new ProviderKey<PushNotificationTokenRepository>('PushNotificationTokenRepository');
 export const ConsumptionCreditRepositoryKey = new ProviderKey<ConsumptionCreditRepository>('ConsumptionCreditRepository');
-export const CustomerAccountRepositoryKey = new ProviderKey<CustomerAccountRepository>('CustomerAccountRepository');
 export const StudioUtilizationRepositoriesKey = new ProviderKey<StudioUtilizationRepositories>('StudioUtilizationRepositories');
 export const StudioNewsRepositoriesKey = new ProviderKey<StudioNewsRepositories>('StudioNewsRepositories');
 export const StudioConnectRepositoriesKey = new ProviderKey<StudioConnectRepositories>('StudioConnectRepositories');
@@ -54,3 +53,5 @@ export const VaccinationCertificatesRepositoryKey = new ProviderKey<VaccinationC
 export const Covid19CertificateRepositoryKey = new ProviderKey<Covid19CertificateRepository>('Covid19CertificateRepository');
 // The payment pages read it from their own package.
 export { PaymentInstrumentRepositoryKey } from 'vt_package_payment/keys';
+// Customer account: the ledger's pages read it from their own package.
+export { CustomerAccountRepositoryKey } from 'vt_package_customer_account/keys';

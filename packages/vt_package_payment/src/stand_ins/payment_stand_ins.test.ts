@@ -1,6 +1,6 @@
 import { CurrencyCode, KyrConsumptionCreditBalanceDto, KyrCustomerCenterConfigDtoPermissionsEnum as P } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
-import { failureOf, flush, json, recordStates, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
+import { flush, json, recordStates, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { CustomerCenterPermissions, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import {
   ConsumptionCreditBalanceCubit,
@@ -9,7 +9,6 @@ import {
   ConsumptionCreditRepositoryPublicApiKyr,
   isConsumptionCreditDisplayEnabled,
 } from './consumption_credit';
-import { CustomerAccountOverviewCubit, CustomerAccountOverviewError, CustomerAccountOverviewSuccess, VTCustomerAccountRepository } from './customer_account_overview';
 
 const backEnd = setUpAccountBackEnd();
 const down = () => json({ errorMessage: 'down' }, 503);
@@ -65,27 +64,5 @@ describe('isConsumptionCreditDisplayEnabled', () => {
     expect(isConsumptionCreditDisplayEnabled(cubit)).toBe(false);
     await cubit.loadPermissions();
     expect(isConsumptionCreditDisplayEnabled(cubit)).toBe(expected);
-  });
-});
-
-describe('CustomerAccountOverviewCubit.load', () => {
-  const price = (amount: number) => ({ amount, currency: 'EUR' });
-  const aCubit = () => new CustomerAccountOverviewCubit(new VTCustomerAccountRepository(PublicApiKyrClientV3.instance.getKyrCustomerCenterAccountControllerApi()));
-
-  it('holds the account balance, or the failure without passing it on', async () => {
-    backEnd.serve({
-      'GET /kyr/v1/customercenter/account/balance': answers(
-        () => json({ customerAccountDto: { openAmount: price(19.9), entranceLock: false }, paymentFeeDto: { fee: price(0), totalPrice: price(19.9) } }),
-        down,
-      ),
-    });
-    const cubit = aCubit();
-    const states = recordStates(cubit);
-    await cubit.load();
-    expect((cubit.state as CustomerAccountOverviewSuccess).balance.customerAccountDto.openAmount.amount).toBe(19.9);
-    expect(await failureOf(cubit.load())).toBeUndefined();
-    await flush();
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'success', 'loading', 'error']);
-    expect(cubit.state).toBeInstanceOf(CustomerAccountOverviewError);
   });
 });

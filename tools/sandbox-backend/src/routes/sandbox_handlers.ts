@@ -42,6 +42,8 @@ import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
 // Idle periods
 import { idlePeriodRoutes } from './idle_period_routes';
+// Customer account
+import { customerAccountRoutes } from './customer_account_routes';
 
 export { apiPaths };
 
@@ -62,6 +64,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...brandingRoutes(context, at),
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
+    // Customer account: before the payment routes' checkouts and the home's balance.
+    ...customerAccountRoutes(context, at),
     ...bookingPaymentRoutes(context, at),
     ...paymentRoutes(context, at),
     ...contractStepRoutes(context, at),

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../http/request_body';
 import type { SandboxStore } from '../store/sandbox_store';
 
-/** What the customer centre lets the seeded member see: data to read and personal and contact data to change, contracts, invoices, certificates, credit, idle periods, referral. */
+/** What the customer centre lets the seeded member see: data to read and personal and contact data to change, contracts, invoices, certificates, credit, idle periods, referral, the customer account and its payment. */
 export const customerCenterPermissions = [
   'CUSTOMER_CENTER',
   'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
@@ -25,6 +25,9 @@ export const customerCenterPermissions = [
   // Self-service master data: personal data changes await the studio's review, contact data ones apply at once.
   'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION',
   'CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION',
+  // Customer account: the ledger's filter and the payment of open amounts.
+  'CUSTOMER_CENTER_ACCOUNT_DETAILED_VIEW',
+  'CUSTOMER_CENTER_ACCOUNT_BALANCE_ALLOWED',
 ];
 
 export function contractConfiguration(): JsonObject {

@@ -1,0 +1,25 @@
+import { openLoginTab, signIn } from './start_sign_in.mjs';
+
+const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
+
+// The ledger fails to load when the customer account opens: the error dialog, then the error view,
+// whose retry, once the back end answers again, shows the open amount and the charges.
+export async function run({ page, baseUrl, sandbox }) {
+  await openLoginTab(page, baseUrl);
+  await signIn(page, sandbox.member.username, sandbox.member.password);
+  await visible(page.getByTestId('home-sections'));
+
+  await sandbox.setFault({ path: '/kyr/v1/customercenter/account', status: 500 });
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('customer-page').getByText('Customer account', { exact: true }).click();
+  await visible(page.getByTestId('dialog').getByText('Something went wrong', { exact: true }));
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
+  await visible(retry);
+  await sandbox.clearFaults();
+  await retry.click();
+  await visible(page.getByText('Open amount', { exact: true }));
+  await visible(page.getByText('Drinks flat rate', { exact: true }));
+  const loads = sandbox.log().filter((line) => line.startsWith('GET /kyr/v1/customercenter/account?'));
+  if (loads.length !== 2) throw new Error(`the ledger was asked for ${loads.length} times`);
+}

@@ -1,0 +1,41 @@
+import { Cubit } from 'kel_package_common';
+import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
+import type { CustomerAccountRepository } from '../repository/customer_account_repository';
+
+// Identity equality, as the overview's: every load shows what it got.
+
+export class CustomerAccountBalanceStateLoading {
+  readonly kind = 'loading';
+}
+
+export class CustomerAccountBalanceStateLoaded {
+  readonly kind = 'loaded';
+  constructor(readonly balance: KyrCustomerAccountBalanceDto) {}
+}
+
+export class CustomerAccountBalanceStateError {
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {}
+}
+
+export type CustomerAccountBalanceState = CustomerAccountBalanceStateLoading | CustomerAccountBalanceStateLoaded | CustomerAccountBalanceStateError;
+
+/** The balance to pay, one per balance page. A failure is published, never passed on. */
+export class CustomerAccountBalanceCubit extends Cubit<CustomerAccountBalanceState> {
+  constructor(private readonly _repository: CustomerAccountRepository) {
+    super(new CustomerAccountBalanceStateLoading());
+  }
+
+  async getCustomerAccountBalance(): Promise<void> {
+    this._emit(new CustomerAccountBalanceStateLoading());
+    try {
+      this._emit(new CustomerAccountBalanceStateLoaded(await this._repository.getCustomerAccountBalance()));
+    } catch (error) {
+      this._emit(new CustomerAccountBalanceStateError(error));
+    }
+  }
+
+  private _emit(state: CustomerAccountBalanceState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

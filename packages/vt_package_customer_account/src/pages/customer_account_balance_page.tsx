@@ -1,0 +1,90 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import { ButtonState, DialogUtil, ErrorAction, PageScaffold, PendingAction, PrimaryButton, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
+import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
+import { CustomerAccountBalanceCubit, CustomerAccountBalanceStateError, CustomerAccountBalanceStateLoaded } from '../blocs/customer_account_balance_cubit';
+import { CustomerAccountRepositoryKey } from '../keys';
+import { tr } from '../texts';
+import { amountText } from '../views/amount_text';
+import { BalanceCheck } from '../views/balance_check';
+import { CustomerAccountAmountHeader } from '../views/customer_account_amount_header';
+
+export interface CustomerAccountBalancePageProps {
+  readonly onContinue: (balance: KyrCustomerAccountBalanceDto) => void;
+}
+
+/** What paying the open amounts costs, loaded afresh on every opening. */
+export function CustomerAccountBalancePage({ onContinue }: CustomerAccountBalancePageProps): ReactElement {
+  const repository = useRepository(CustomerAccountRepositoryKey);
+  return (
+    <BlocProvider
+      token={CustomerAccountBalanceCubit}
+      create={() => {
+        const cubit = new CustomerAccountBalanceCubit(repository);
+        void cubit.getCustomerAccountBalance();
+        return cubit;
+      }}
+    >
+      <PageScaffold.simple title={tr('kyr.mobile.member.account.account')} body={<BalanceBody onContinue={onContinue} />} />
+    </BlocProvider>
+  );
+}
+
+function BalanceBody({ onContinue }: CustomerAccountBalancePageProps): ReactElement {
+  const cubit = useBloc(CustomerAccountBalanceCubit);
+  const state = useBlocState(CustomerAccountBalanceCubit);
+  const overlays = useOverlays();
+  const spacing = useSpacing();
+  useBlocListener(CustomerAccountBalanceCubit, (next) => {
+    if (next instanceof CustomerAccountBalanceStateError) void DialogUtil.showErrorDialog(overlays, next.error);
+  });
+  let content: ReactElement;
+  switch (state.kind) {
+    case 'loading':
+      content = <PendingAction />;
+      break;
+    case 'error':
+      content = (
+        <View style={styles.centred}>
+          <ErrorAction error={state.error} onRetry={() => void cubit.getCustomerAccountBalance()} />
+        </View>
+      );
+      break;
+    case 'loaded':
+      content = (
+        <View style={[styles.fill, { paddingHorizontal: spacing(Spacings.m), paddingTop: spacing(Spacings.m) }]}>
+          <CustomerAccountAmountHeader title={tr('kyr.mobile.customer.account.total.sum')} amount={amountText(state.balance.paymentFeeDto.totalPrice)} highlighted />
+          <BalanceCheck balance={state.balance} />
+        </View>
+      );
+      break;
+    default: {
+      const unknown: never = state;
+      throw new Error(`Unknown balance state ${String(unknown)}`);
+    }
+  }
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{content}</View>
+      <StickyBottom>
+        {state.kind === 'loading' ? (
+          <PrimaryButton label="" state={ButtonState.loading} onTap={() => undefined} />
+        ) : (
+          <PrimaryButton
+            label={tr('kyr.customer.account.continue.to.payment')}
+            state={ButtonState.enabled}
+            onTap={() => {
+              if (state instanceof CustomerAccountBalanceStateLoaded) onContinue(state.balance);
+            }}
+          />
+        )}
+      </StickyBottom>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,199 @@
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setToolkitErrorHandler } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
+import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
+import { ActionResponse } from 'vt_package_adyen';
+import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
+import { paymentChannels } from 'vt_package_payment';
+import { aBalance, anAccountJson, anEntryJson } from '../test_support/ledger_fixtures';
+import { aLedgerTree, aMeJson, applicationId, paymentUri, renderView, withKitTexts } from '../test_support/ledger_tree';
+import { CustomerAccountPaymentPage } from './customer_account_payment_page';
+import { openAmountsCheckoutOf } from './open_amounts_checkout';
+
+const backEnd = setUpAccountBackEnd();
+withKitTexts();
+beforeAll(() => formatterTranslations.set(FormatterTranslations.fromMessageSource()));
+beforeEach(() => setToolkitErrorHandler(() => undefined));
+afterEach(() => resetToolkitErrorHandler());
+
+type Json = Record<string, unknown>;
+const card = (o: Json = {}) => ({ id: 7, provider: 'ADYEN', type: 'CREDIT_CARD', preferred: true, accountPaymentInstrumentToken: 'tok-7', creditCard: { id: 70, brand: 'VISA', cardHolder: 'Mia Lange', cardNumber: '4242', expiry: '2031-11' }, ...o });
+const payPal = { id: 8, provider: 'ADYEN', type: 'PAYPAL', preferred: true, accountPaymentInstrumentToken: 'tok-8' };
+const payment = (o: Json = {}) => ({ identifier: 'pay-1', amount: 20.5, currencyCode: 'EUR', externalId: 'ext-1', reference: 'ref-1', paymentProvider: 'ADYEN', stateDetails: { succeeded: true, state: 'AUTHORISED' }, ...o });
+const LEDGER = 'GET /kyr/v1/customercenter/account';
+const CHECKOUT = '/v3/checkouts/account-balance';
+// Three entries, one of them settled: every one is claimed.
+const entries = [anEntryJson(11, 12.5), anEntryJson(12, 0), anEntryJson(13, 7.5)];
+const aPayableBalance = (total = 20.5) => aBalance(anAccountJson(20, { bookingEntries: entries }), 0.5, total);
+
+const routes = (overrides: Record<string, Route>): Record<string, Route> => ({
+  'GET /kyr/v1/me/info': () => json(aMeJson(23)),
+  'GET /v2/paymentinstruments': () => json([card()]),
+  'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'CREDIT_CARD', provider: 'ADYEN' }]),
+  [LEDGER]: () => json(anAccountJson(0, { bookingEntries: [] })),
+  [`POST ${CHECKOUT}`]: () => json({ id: 55 }),
+  'POST /v3/checkouts/55/authenticate': () => json({ redirectUrl: 'https://provider.example.test/pay?session=s1' }),
+  'GET /v3/checkouts/55': () => json(payment()),
+  'POST /v3/checkouts/55/finalize': () => json(payment()),
+  ...overrides,
+});
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const ofPath = (seen: SeenRequest[], path: string) => seen.filter((request) => `${request.method} ${request.path}` === path);
+const payButton = () => screen.getByRole('button', { name: 'kyr.mobile.customer.account.pay.now' });
+const isPayOff = () => (payButton().props.accessibilityState as { disabled?: boolean }).disabled === true;
+
+async function openPayment(overrides: Record<string, Route> = {}, balance = aPayableBalance(), loadInstruments = true) {
+  const seen = backEnd.serve(routes(overrides));
+  const tree = aLedgerTree([], testDeepLinkEnvironment({ applicationId }));
+  const record = { tracked: 0, successes: 0, closed: 0 };
+  await act(async () => {
+    await Promise.allSettled([tree.customer.loadMe(), loadInstruments ? tree.instruments.reloadPaymentInstruments() : Promise.resolve()]);
+  });
+  renderView(
+    tree.wrap(
+      <CustomerAccountPaymentPage
+        balance={balance}
+        onTrackPaid={() => (record.tracked += 1)}
+        onOpenSuccess={() => (record.successes += 1)}
+        onClose={() => (record.closed += 1)}
+      />,
+    ),
+  );
+  await settle();
+  return { seen, tree, record };
+}
+
+const pay = () =>
+  act(async () => {
+    fireEvent.press(payButton());
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+describe('the checkout of the open amounts', () => {
+  it('claims every entry, zeros included, with the fee as the transaction fee', () => {
+    const order = openAmountsCheckoutOf(aBalance(anAccountJson(20, { bookingEntries: [...entries, anEntryJson(14, undefined)] }), 0.5, 20.5));
+    expect(order.transactionFee).toBe(0.5);
+    expect(order.currency.name).toBe('EUR');
+    expect(order.debtClaims.map((claim) => [claim.debtClaimId, claim.amount])).toEqual([
+      [11, 12.5],
+      [12, 0],
+      [13, 7.5],
+      [14, 0],
+    ]);
+  });
+});
+
+describe('CustomerAccountPaymentPage', () => {
+  it('a stored card posts the account-balance checkout, pays in the web pages and reloads the ledger', async () => {
+    const { seen, record } = await openPayment();
+    await pay();
+    await waitFor(() => expect(ofPath(seen, 'POST /v3/checkouts/55/authenticate')).toHaveLength(1));
+    expect(JSON.parse(ofPath(seen, `POST ${CHECKOUT}`)[0].body)).toEqual({
+      studioId: 23,
+      paymentProvider: 'ADYEN',
+      accountPaymentInstrumentToken: 'tok-7',
+      creditCardId: 70,
+      debtClaimsPayments: [
+        { debtClaimId: 11, amount: 12.5 },
+        { debtClaimId: 12, amount: 0 },
+        { debtClaimId: 13, amount: 7.5 },
+      ],
+      transactionFee: { amount: 0.5, currency: 'EUR' },
+    });
+    const webView = () => screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void };
+    const redirectPage = `${paymentUri.origin}/vt-payment-widget/redirect/index.html?event=SUCCESS&env=prod`;
+    await act(async () => {
+      webView().onMessage({ nativeEvent: { url: redirectPage, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } });
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(record.successes).toBe(1));
+    await waitFor(() => expect(ofPath(seen, LEDGER)).toHaveLength(1));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(record.closed).toBe(0);
+  });
+
+  it.each<[string, Json, string | undefined]>([
+    ['a paid PayPal payment: the success page, tracked, the ledger reloaded', payment(), undefined],
+    ['a FAILED payment with its message: that message', payment({ stateDetails: { succeeded: false, state: 'FAILED' }, userErrorMessage: 'Card refused' }), 'Card refused'],
+    ['a FAILED payment without one: the general message', payment({ stateDetails: { succeeded: false, state: 'FAILED' } }), 'kyr.mobile.error.operation.failed'],
+  ])('%s', async (_case, finalized, message) => {
+    const { seen, record, tree } = await openPayment({
+      'GET /v2/paymentinstruments': () => json([payPal]),
+      'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'PAYPAL', provider: 'ADYEN' }]),
+      'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect","url":"https://paypal.example.test"}' }),
+      'POST /v3/checkouts/55/finalize': () => json(finalized),
+    });
+    await pay();
+    await waitFor(() => expect(tree.bridge.currentStep?.kind).toBe('action'));
+    await act(async () => {
+      tree.bridge.finishAction(new ActionResponse('redirect-r'));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(ofPath(seen, 'POST /v3/checkouts/55/finalize')).toHaveLength(1));
+    await settle();
+    const isPaid = message === undefined;
+    expect(record).toEqual({ tracked: isPaid ? 1 : 0, successes: isPaid ? 1 : 0, closed: 0 });
+    expect(ofPath(seen, LEDGER)).toHaveLength(isPaid ? 1 : 0);
+    if (message !== undefined) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('kyr.mobile.error.action.title') !== null).toBe(!isPaid);
+  });
+
+  it('a new card pays through the sheet with the form and 3-D Secure, then reloads the ledger and tracks', async () => {
+    const { seen, record, tree } = await openPayment({
+      'GET /v2/paymentinstruments': () => json([]),
+      'POST /v3/paymentinstruments/creditcard': () => json(card({ preferred: false })),
+      'GET /v3/public/paymentinstruments/payment-methods': () => json({ paymentMethodsJson: '{"paymentMethods":[{"type":"scheme"}]}' }),
+      'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"threeDS2","standInRedirectResult":"r"}' }),
+      'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }),
+    });
+    await pay();
+    await waitFor(() => expect(tree.bridge.currentStep?.kind).toBe('form'));
+    await act(async () => {
+      tree.bridge.submitPaymentForm({ type: 'scheme', encryptedCardNumber: 'enc' });
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(tree.bridge.currentStep?.kind).toBe('action'));
+    await act(async () => {
+      tree.bridge.finishAction(new ActionResponse('r'));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(record.successes).toBe(1));
+    expect(record.tracked).toBe(1);
+    expect(JSON.parse(ofPath(seen, `POST ${CHECKOUT}`)[0].body)).toEqual(
+      expect.objectContaining({ debtClaimsPayments: [{ debtClaimId: 11, amount: 12.5 }, { debtClaimId: 12, amount: 0 }, { debtClaimId: 13, amount: 7.5 }], transactionFee: { amount: 0.5, currency: 'EUR' } }),
+    );
+    await waitFor(() => expect(ofPath(seen, LEDGER)).toHaveLength(1));
+  });
+
+  it('a failed checkout request closes the page and shows the error', async () => {
+    const { record } = await openPayment({ [`POST ${CHECKOUT}`]: () => json({ errorMessage: 'Locked', traceId: 't-409' }, 409) });
+    await pay();
+    await waitFor(() => expect(screen.getAllByText('t-409').length).toBeGreaterThan(0));
+    expect(record).toEqual({ tracked: 0, successes: 0, closed: 1 });
+  });
+
+  it.each<[string, number, boolean, boolean]>([
+    ['instruments still loading', 20.5, false, true],
+    ['a total of 0', 0, true, true],
+    ['a total below 0', -4, true, true],
+    ['a total to pay, instruments loaded', 20.5, true, false],
+  ])('the pay button with %s', async (_case, total, isLoaded, isOff) => {
+    // Held until the test ends, so that the list stays loading meanwhile.
+    let release = (): void => undefined;
+    const held: Record<string, Route> = isLoaded ? {} : { 'GET /v2/paymentinstruments': () => new Promise<Response>((resolve) => (release = () => resolve(json([card()])))) };
+    const { seen } = await openPayment(held, aPayableBalance(total), isLoaded);
+    expect(isPayOff()).toBe(isOff);
+    if (isOff) {
+      await pay();
+      expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(0);
+    }
+    await act(async () => {
+      release();
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+  });
+});

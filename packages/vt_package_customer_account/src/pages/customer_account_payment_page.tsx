@@ -1,0 +1,265 @@
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import {
+  ButtonState,
+  DialogUtil,
+  PageScaffold,
+  PrimaryButton,
+  SpacerVertical,
+  Spacings,
+  StickyBottom,
+  VTModalBottomSheetHeight,
+  showVTModalBottomSheet,
+  useFullScreenDialog,
+  useModalRoute,
+  useOverlays,
+  useSheetMetrics,
+  useSpacing,
+  type OverlayController,
+} from 'kel_package_components';
+import { defaultFormattingLocale } from 'kel_package_formatters';
+import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
+import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
+import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
+import { CustomerAccountCubit, CustomerAccountSuccess } from 'vt_package_blocs';
+import {
+  AdyenActionWidget,
+  PaymentCheckout,
+  PaymentCheckoutCubit,
+  PaymentCheckoutData,
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutLoading,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutRepositoryKey,
+  PaymentCheckoutStartClientAuthentication,
+  PaymentInstrumentCubit,
+  PaymentInstrumentList,
+  PaymentInstrumentSuccess,
+  isPaymentSucceeded,
+  paymentLocaleOf,
+  useAdyenCreatePaymentMethodSheet,
+} from 'vt_package_payment';
+import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
+import { CustomerAccountOverviewCubit } from '../blocs/customer_account_overview_cubit';
+import { tr } from '../texts';
+import { amountText } from '../views/amount_text';
+import { CustomerAccountAmountHeader } from '../views/customer_account_amount_header';
+import { openAmountsCheckoutOf } from './open_amounts_checkout';
+
+/** A finished checkout whose payment did not go through. */
+export class OpenAmountsNotPaidError extends Error {
+  constructor(readonly payment: PaymentDtoV3) {
+    super(`Payment ${payment.identifier ?? ''} of the open amounts did not succeed`);
+    this.name = 'OpenAmountsNotPaidError';
+  }
+}
+
+export interface CustomerAccountPaymentPageProps {
+  readonly balance: KyrCustomerAccountBalanceDto;
+  /** Paid: the ledger's reload has started; track the payment. */
+  readonly onTrackPaid: () => void;
+  /** Paid: the success page goes on top. */
+  readonly onOpenSuccess: () => void;
+  /** Closes the payment page itself, when a failure finds no sheet or checkout page above it. */
+  readonly onClose: () => void;
+}
+
+/** Pays the balance's open amounts with a stored instrument or a new payment method. */
+export function CustomerAccountPaymentPage(props: CustomerAccountPaymentPageProps): ReactElement {
+  const repository = useRepository(PaymentCheckoutRepositoryKey);
+  const metaData = useRepository(AdyenMetaDataProviderKey);
+  return (
+    <BlocProvider token={PaymentCheckoutCubit} create={() => new PaymentCheckoutCubit(repository, metaData)}>
+      <PageScaffold.simple title={tr('kyr.mobile.customer.account.payment')} body={<PaymentBody {...props} />} />
+    </BlocProvider>
+  );
+}
+
+type TopOverlay = RefObject<(() => void) | undefined>;
+
+// The checkout page or action sheet now open above the payment page, so that the outcome closes it.
+function RegisterTopOverlay({ topOverlay }: { readonly topOverlay: TopOverlay }): null {
+  const route = useModalRoute<void>();
+  useEffect(() => {
+    const close = () => route.close();
+    topOverlay.current = close;
+    return () => {
+      if (topOverlay.current === close) topOverlay.current = undefined;
+    };
+  }, [route, topOverlay]);
+  return null;
+}
+
+/** The payment's own message when the back end gave one, else the general one. */
+export function showNotPaidDialog(overlays: OverlayController, payment: PaymentDtoV3): Promise<void> {
+  return DialogUtil.showErrorDialog(overlays, new OpenAmountsNotPaidError(payment), { errorMessage: payment.userErrorMessage ?? tr('kyr.mobile.error.operation.failed') });
+}
+
+const ignore = (): void => undefined;
+
+function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerAccountPaymentPageProps): ReactElement {
+  const spacing = useSpacing();
+  const overlays = useOverlays();
+  const metrics = useSheetMetrics();
+  const openFullScreen = useFullScreenDialog();
+  const openNewInstrumentSheet = useAdyenCreatePaymentMethodSheet();
+  const checkout = useBloc(PaymentCheckoutCubit);
+  const overview = useBloc(CustomerAccountOverviewCubit);
+  const customer = useBloc(CustomerAccountCubit);
+  const topOverlay = useRef<(() => void) | undefined>(undefined);
+
+  const popTop = () => {
+    const close = topOverlay.current;
+    if (close === undefined) onClose();
+    else close();
+  };
+  const fail = (error: unknown) => {
+    popTop();
+    void DialogUtil.showErrorDialog(overlays, error);
+  };
+  const paid = () => {
+    void overview.load();
+    onTrackPaid();
+    onOpenSuccess();
+  };
+
+  useBlocListener(PaymentCheckoutCubit, (state) => {
+    if (state instanceof PaymentCheckoutStartClientAuthentication) {
+      openPaymentCheckout(state.checkout);
+    } else if (state instanceof PaymentCheckoutPayPalAction) {
+      const action = state.checkoutRedirectResult.action;
+      if (action === undefined) {
+        popTop();
+        void DialogUtil.showErrorDialog(overlays, new Error('The PayPal checkout carries no action'), { errorMessage: tr('kyr.mobile.error.operation.failed') });
+      } else openAdyenActionWidget(action, state.checkoutId);
+    } else if (state instanceof PaymentCheckoutError) {
+      fail(state.error);
+    } else if (state instanceof PaymentCheckoutFinalized) {
+      // A finished checkout counts only with a payment that went through.
+      if (isPaymentSucceeded(state.payment)) {
+        topOverlay.current?.();
+        paid();
+      } else {
+        popTop();
+        void showNotPaidDialog(overlays, state.payment);
+      }
+    }
+  });
+
+  const openPaymentCheckout = (dto: CheckoutDto) => {
+    void openFullScreen<void>(() => (
+      <>
+        <RegisterTopOverlay topOverlay={topOverlay} />
+        <PaymentCheckout
+          checkout={dto}
+          presentation="overlay"
+          onSuccess={() => {
+            topOverlay.current?.();
+            void overview.load();
+            onOpenSuccess();
+          }}
+          onFailure={fail}
+          onCancel={popTop}
+        />
+      </>
+    ));
+  };
+
+  const openAdyenActionWidget = (action: string, checkoutId: number | bigint) => {
+    const onResult = (response: ActionResponse) => {
+      const redirectResult = response.redirectResult;
+      if (redirectResult === undefined || redirectResult === '') {
+        popTop();
+        void DialogUtil.showErrorDialog(overlays, new Error('The action gave no result'), { errorMessage: tr('kyr.mobile.error.operation.failed') });
+        return;
+      }
+      // The sheet stays open until the finalized checkout closes it.
+      checkout.finalizeCheckout(checkoutId, redirectResult).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.finalizeCheckout'));
+    };
+    void showVTModalBottomSheet<void>(
+      overlays,
+      <View style={styles.fill}>
+        <RegisterTopOverlay topOverlay={topOverlay} />
+        <AdyenActionWidget action={action} onResult={onResult} onError={fail} onCanceled={popTop} />
+      </View>,
+      { height: VTModalBottomSheetHeight.full(metrics) },
+    );
+  };
+
+  const pay = (instruments: PaymentInstrumentSuccess) => {
+    let order: ReturnType<typeof openAmountsCheckoutOf>;
+    try {
+      order = openAmountsCheckoutOf(balance);
+    } catch (error) {
+      void DialogUtil.showErrorDialog(overlays, error, { errorMessage: tr('kyr.mobile.error.operation.failed') });
+      return;
+    }
+    const selected = instruments.selectedPaymentInstrument;
+    if (selected === undefined) {
+      openNewInstrumentSheet({
+        checkoutData: PaymentCheckoutData.accountBalance(order.transactionFee, order.currency, order.debtClaims),
+        studioId: instruments.studioId,
+        tenant: instruments.tenant,
+        paymentOptions: instruments.availablePaymentTypes,
+        locale: paymentLocaleOf(defaultFormattingLocale()),
+        onCompleted: (payment) => {
+          if (isPaymentSucceeded(payment)) paid();
+          else void showNotPaidDialog(overlays, payment);
+        },
+        // Paid, but a later step failed: the sheet has shown the error; the amounts are paid all the same.
+        onError: (_error, payment) => {
+          if (payment !== undefined && isPaymentSucceeded(payment)) paid();
+        },
+      }).catch(ignore);
+      return;
+    }
+    // The member's own studio books the payment; without one, the studio the instruments are of.
+    const account = customer.state;
+    const studioId = (account instanceof CustomerAccountSuccess ? account.customerAccount.customerDetails.studioId : undefined) ?? instruments.studioId;
+    checkout
+      .checkoutAccountBalance(order.transactionFee, order.currency, order.debtClaims, selected, studioId)
+      .catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutAccountBalance'));
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, { paddingHorizontal: spacing(Spacings.m), paddingTop: spacing(Spacings.m) }]}>
+        <CustomerAccountAmountHeader title={tr('kyr.mobile.customer.account.total.sum')} amount={amountText(balance.paymentFeeDto.totalPrice)} highlighted />
+        <SpacerVertical spacing={Spacings.m} />
+        <View style={styles.fill}>
+          <PaymentInstrumentList shrinkWrap={false} trackingLocation={TrackingPaymentMethodAddLocation.customerAccountPaymentPage} />
+        </View>
+      </View>
+      <PayButton balance={balance} onPay={pay} />
+    </View>
+  );
+}
+
+function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBalanceDto; readonly onPay: (instruments: PaymentInstrumentSuccess) => void }): ReactElement {
+  const checkoutState = useBlocState(PaymentCheckoutCubit);
+  const instruments = useBlocState(PaymentInstrumentCubit);
+  if (checkoutState instanceof PaymentCheckoutLoading) {
+    return (
+      <StickyBottom>
+        <PrimaryButton label="" state={ButtonState.loading} onTap={ignore} />
+      </StickyBottom>
+    );
+  }
+  // Nothing to pay, or a credit: the button stays off.
+  const isPayable = instruments instanceof PaymentInstrumentSuccess && balance.paymentFeeDto.totalPrice.amount > 0;
+  return (
+    <StickyBottom>
+      <PrimaryButton
+        label={tr('kyr.mobile.customer.account.pay.now')}
+        state={isPayable ? ButtonState.enabled : ButtonState.disabled}
+        onTap={() => {
+          if (isPayable) onPay(instruments);
+        }}
+      />
+    </StickyBottom>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
