@@ -29,3 +29,18 @@ export { type SelfServicePersonalDataRepository, SelfServicePersonalDataReposito
 export { type SelfServiceContactDataRepository, SelfServiceContactDataRepositoryPublicApiKyr } from './contact_data/self_service_contact_data_repository';
 export { type SelfServiceAddressDataRepository, SelfServiceAddressDataRepositoryPublicApiKyr } from './address_data/self_service_address_data_repository';
 export { type EditPaymentDataRepository, EditPaymentDataRepositoryPublicApiKyr } from './payment_data/edit_payment_data_repository';
+
+// Bank data page
+export { EditPaymentDataPage } from './payment_data/edit_payment_data_page';
+export { EditPaymentDataForm, type EditPaymentDataFormProps } from './payment_data/edit_payment_data_form';
+export { EditPaymentDataCubit, editPaymentDataFlags, normalisedIban, type EditPaymentDataFlags, type PaymentDataInput } from './payment_data/edit_payment_data_cubit';
+export {
+  EditPaymentDataInitial,
+  EditPaymentDataLoading,
+  EditPaymentDataSuccess,
+  EditPaymentDataError,
+  type EditPaymentDataState,
+  type EditPaymentDataShown,
+} from './payment_data/edit_payment_data_state';
+export { EmptySignatureError, pngDataUrlPrefix, signatureDataUrl } from './payment_data/payment_signature';
+export { SelfServicePaymentsTrackingKey } from './keys';
