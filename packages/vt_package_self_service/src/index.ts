@@ -44,3 +44,9 @@ export {
 } from './payment_data/edit_payment_data_state';
 export { EmptySignatureError, pngDataUrlPrefix, signatureDataUrl } from './payment_data/payment_signature';
 export { SelfServicePaymentsTrackingKey } from './keys';
+
+// Address data page
+export { SelfServiceAddressDataForm } from './address_data/self_service_address_data_form';
+export { AddressDataCubit, proposeAmendmentEvent, cancelAmendmentEvent, type AddressDataCubitDependencies } from './address_data/address_data_cubit';
+export { AddressDataLoading, AddressDataLoaded, AddressDataError, type AddressData } from './address_data/address_data_state';
+export { countryFormItem } from './address_data/country_form_item';
