@@ -28,6 +28,7 @@ import { paymentRoutes } from './payment_routes';
 import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
+import { addressPaymentRoutes } from './address_payment_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { geocodingRoutes } from './geocoding_routes';
 import { studioFinderControlRoutes, studioFinderRoutes } from './studio_finder_routes';
@@ -86,6 +87,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractRoutes(context, at),
     ...upsellingRoutes(context, at),
     ...contractOfferRoutes(context, at),
+    // Before the customer centre's read of the address, which it answers with the saved one.
+    ...addressPaymentRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
     ...studioDashboardRoutes(context, at),

@@ -10,6 +10,7 @@ import { BookingPipelineState } from '../seed/booking_pipeline';
 import { TrialSessionState } from '../seed/trial_sessions';
 import { referralBook, type ReferralBook } from '../seed/referral';
 import { MemberContracts } from '../seed/member_contracts';
+import { AddressPaymentChanges } from '../seed/address_payment';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -67,6 +68,8 @@ export class SandboxStore {
   readonly coursesWithoutDates = new Set<number>();
   /** The member's contracts with their cancellations and withdrawals. */
   readonly memberContracts = new MemberContracts(() => this.now());
+  /** The member's changed address and bank account, and the journeys' switches for them. */
+  readonly addressPaymentChanges = new AddressPaymentChanges();
   private _nextId = 1;
 
   constructor(
@@ -105,6 +108,7 @@ export class SandboxStore {
     this.bookingPipeline.reset();
     this.trialSessions.reset();
     this.memberContracts.reset();
+    this.addressPaymentChanges.reset();
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
