@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { CountryCode, SelfServiceAddressDataRequestDto, SelfServicePaymentDataDto, SignatureDto, type SelfServicePaymentDataDto as PaymentData } from 'vt_api_client_public_api_kyr';
+import { CountryCode, SelfServiceAddressDataRequestDto, SelfServicePaymentDataDto, SignatureDto } from 'vt_api_client_public_api_kyr';
 import { Faults } from '../faults/faults';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
@@ -23,12 +23,12 @@ beforeEach(async () => {
 const centre = () => clients.publicApi.getKyrCustomerCenterControllerApi();
 const control = (body: Record<string, boolean>) =>
   fetch(`${origin}${controlPrefix}/self-service/address-payment`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-const paymentData = async (): Promise<PaymentData> => {
+const paymentData = async (): Promise<SelfServicePaymentDataDto> => {
   const data = (await centre().getPaymentData()).data;
-  if (data === undefined) throw new Error('no payment data');
+  if (data === undefined || data === null) throw new Error('no payment data');
   return data;
 };
-const change = (current: PaymentData, fields: { iban?: string; accountHolder?: string; signature?: string }) =>
+const change = (current: SelfServicePaymentDataDto, fields: { iban?: string; accountHolder?: string; signature?: string }) =>
   new SelfServicePaymentDataDto((b) => {
     b.id = current.id;
     b.paymentMethod = current.paymentMethod;
@@ -70,6 +70,14 @@ describe('the bank account routes', () => {
     expect([(await paymentData()).pendingAmendmentExists, (await paymentData()).accountHolder]).toEqual([false, 'Mia Berg']);
     // Another kind's amendment, or none, is not theirs to answer.
     expect((await failureOf(centre().withdrawAmendment(id))).status).toBe(501);
+  });
+
+  it.each<[string, boolean, string | undefined]>([
+    ['de02 1001 0010 0006 8201 01', true, 'Postbank'],
+    ['DE03100100100006820101', false, undefined],
+  ])('look the bank of %s up', async (iban, success, bankName) => {
+    const data = (await clients.publicApi.getKyrBankAccountControllerApi().convertIbanToBicAndName(iban)).data;
+    expect([data?.success, data?.bankName]).toEqual([success, bankName]);
   });
 
   it('ask for the signature only while switched on', async () => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { isNonEmpty, readQuery, single } from '../http/query';
-import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { expectNoBody, isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { badRequest } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import { bankAccount, italianAddress, italianHomeStudio } from '../seed/address_payment';
@@ -8,7 +8,7 @@ import { addressData, customerCenterPermissions } from '../seed/customer_center'
 import { studioExtended } from '../seed/home';
 import { studioId } from '../seed/studio';
 import { controlPrefix } from './control_routes';
-import { italianProvinces, isValidIban } from './contract_step_routes';
+import { banks, italianProvinces, isValidIban } from './contract_step_routes';
 import { answer, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
@@ -58,6 +58,15 @@ export function addressPaymentRoutes(context: SandboxContext, at: (path: string)
       const zipCode = single(readQuery(request, [{ name: 'zipCode', check: isNonEmpty }]), 'zipCode');
       const province = italianProvinces[zipCode];
       return province === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.json({ zipCode, ...province });
+    })),
+    // The member's IBAN lookup, as the sign-up's without a tenant.
+    http.post(at('/kyr/v1/bankaccount/converttobicandname'), signedIn(context, async ({ request }) => {
+      await expectNoBody(request, context.bodyLimitBytes);
+      const iban = single(readQuery(request, [{ name: 'iban', check: isNonEmpty }]), 'iban');
+      if (!isValidIban(iban)) return HttpResponse.json({ success: false });
+      const normalised = iban.replace(/\s/g, '').toUpperCase();
+      const bank = banks[normalised.slice(4, 12)] ?? { bic: 'ZELVDEX1XXX', bankName: 'Sandbox Bank' };
+      return HttpResponse.json({ iban: normalised, ...bank, success: true });
     })),
     http.get(at('/kyr/v1/customercenter/paymentdata'), signedIn(context, () => HttpResponse.json(withPending(storedPayment(), changes.pendingPayment)))),
     http.post(at('/kyr/v1/customercenter/paymentdata'), signedIn(context, async ({ request }) => {
