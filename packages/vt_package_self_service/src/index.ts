@@ -29,6 +29,12 @@ export { type SelfServicePersonalDataRepository, SelfServicePersonalDataReposito
 export { type SelfServiceContactDataRepository, SelfServiceContactDataRepositoryPublicApiKyr } from './contact_data/self_service_contact_data_repository';
 export { type SelfServiceAddressDataRepository, SelfServiceAddressDataRepositoryPublicApiKyr } from './address_data/self_service_address_data_repository';
 export { type EditPaymentDataRepository, EditPaymentDataRepositoryPublicApiKyr } from './payment_data/edit_payment_data_repository';
+export { amendmentFormButtons, type AmendmentFormButtons } from './common/amendment_buttons';
+export { PersonalDataCubit, PersonalDataState, PersonalDataLoadError, type HomeStudioSource } from './personal_data/personal_data_cubit';
+export { GenderLabel, CustomerTitleLabel } from './personal_data/personal_data_labels';
+export { SelfServicePersonalDataPage, SelfServicePersonalDataForm } from './personal_data/self_service_personal_data_page';
+export { ContactDataState, ContactDataLoading, ContactDataLoaded, ContactDataError, SelfServiceContactDataCubit } from './contact_data/contact_data_cubit';
+export { SelfServiceContactDataPage, type SelfServiceContactDataPageProps } from './contact_data/self_service_contact_data_page';
 
 // Bank data page
 export { EditPaymentDataPage } from './payment_data/edit_payment_data_page';

@@ -37,3 +37,5 @@ export {
   ModuleContractCancellationRoutePage,
 } from '../contracts/contract_route_pages';
 export { upsellingRoutePages } from '../upselling/upselling_route_pages';
+// Self-service master data: personal and contact data.
+export { SelfServicePersonalDataRoutePage, SelfServiceContactDataRoutePage } from '../self_service/self_service_route_pages';

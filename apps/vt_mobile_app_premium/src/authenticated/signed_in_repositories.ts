@@ -39,6 +39,7 @@ import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
 import { PublicStudioNewsOverviewRepositoryPublicApiKyr, StudioNewsRepositories } from '../stand_ins/studio_news';
 import { ZelvoPlusRepositoryPublicApiKyr } from '../app_migration/zelvo_plus/zelvo_plus_repository';
+import { SelfServiceGlobalRepositories } from 'vt_package_self_service';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
@@ -84,4 +85,10 @@ export const signedInRepositories = {
   appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
   zelvoPlus: () => new ZelvoPlusRepositoryPublicApiKyr(publicApi().getKyrLoyaltyProgramControllerApi()),
+  // Self-service master data: one repository of the bundle, made by its own provider.
+  selfService: <T,>(key: ProviderKey<T>): T => {
+    const provider = SelfServiceGlobalRepositories.repositories.find((entry) => (entry.key as ProviderKey<unknown>) === key);
+    if (provider === undefined) throw new Error(`No self-service repository is provided under ${key.debugName}`);
+    return provider.create() as T;
+  },
 } as const;

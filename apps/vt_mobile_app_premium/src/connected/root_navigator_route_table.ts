@@ -195,6 +195,15 @@ export const rootNavigatorRouteTable = new RouteTable({
     parent: R.coursePlan,
   },
   [R.editPaymentData]: planned({ title: 'kyr.mobile.page.title.payment.data' }),
+  // Self-service master data: personal and contact data.
+  [R.selfServicePersonalData]: {
+    page: lazyView(() => signedIn().then((m) => m.SelfServicePersonalDataRoutePage)),
+    title: titled('kyr.mobile.selfservice.personal.title'),
+  },
+  [R.selfServiceContactData]: {
+    page: lazyView(() => signedIn().then((m) => m.SelfServiceContactDataRoutePage)),
+    title: titled('kyr.mobile.selfservice.contact.title'),
+  },
   [R.events]: {
     page: lazyView(() => signedIn().then((m) => m.EventsRoutePage)),
     title: titled('kyr.mobile.page.title.events'),

@@ -56,6 +56,9 @@ export const RootNavigatorRoutes = {
   additionalModuleDetail: AdditionalModuleRoutes.detail,
   additionalModuleSummary: AdditionalModuleRoutes.summary,
   additionalModuleSuccess: AdditionalModuleRoutes.success,
+  // Self-service master data: personal and contact data.
+  selfServicePersonalData: 'selfservice/personalData',
+  selfServiceContactData: 'selfservice/contactData',
   // Where a link or a message leads to a page this build does not have.
   notInThisBuild: 'authenticated/connected/notInThisBuild',
   // The account pages, opened from the profile tab and the home page's header picture.

@@ -37,15 +37,15 @@ interface MenuRow {
   readonly open: (navigator: NamedNavigator) => void;
 }
 
-// The self-service data pages and the account overview come with their own features; until then
-// they open the "not in this build" page under the root navigator.
+// The address page and the account overview come with their own features; until then they open
+// the "not in this build" page under the root navigator.
 const customerDataRows: readonly MenuRow[] = [
   {
     key: 'personal',
     label: () => tr('kyr.mobile.personal.data'),
     icon: glyph('personal_data', 59671),
     anyOf: [P.CENTER_PERSONAL_ACTIVE_READ, P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION, P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION],
-    open: (n) => n.pushNamed(R.notInThisBuild),
+    open: (n) => n.pushNamed(R.selfServicePersonalData),
   },
   {
     key: 'address',
@@ -59,7 +59,7 @@ const customerDataRows: readonly MenuRow[] = [
     label: () => tr('kyr.mobile.selfservice.contact.title'),
     icon: glyph('contact', 59667),
     anyOf: [P.CENTER_CONTACT_ACTIVE_READ, P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION, P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION],
-    open: (n) => n.pushNamed(R.notInThisBuild),
+    open: (n) => n.pushNamed(R.selfServiceContactData),
   },
   {
     key: 'payment',

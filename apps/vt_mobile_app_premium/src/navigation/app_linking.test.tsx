@@ -72,6 +72,8 @@ describe('the addresses of the app', () => {
       '/authenticated/connected/configuration/success': 'authenticated/connected/configuration/success',
       '/selfservice/contracts/details': 'selfservice/contracts/details',
       '/selfservice/contracts': 'selfservice/contracts',
+      '/selfservice/personalData': 'selfservice/personalData',
+      '/selfservice/contactData': 'selfservice/contactData',
       '/selfservice/contracts/details/cancellation': 'selfservice/contracts/details/cancellation',
       '/selfservice/contracts/details/moduleContract': 'selfservice/contracts/details/moduleContract',
       '/selfservice/contracts/details/moduleContract/cancellation': 'selfservice/contracts/details/moduleContract/cancellation',

@@ -54,6 +54,13 @@ import {
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 import { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, getStudioRepos, StudioRepositoriesKey } from 'vt_package_studio';
 import { GlobalConfig } from '../config/global_config';
+import {
+  EditPaymentDataRepositoryKey,
+  SelfServiceAddressDataRepositoryKey,
+  SelfServiceContactDataRepositoryKey,
+  SelfServicePersonalDataRepositoryKey,
+  TranslationRepositoryKey,
+} from 'vt_package_self_service/keys';
 
 export const BrandedCustomizationRepositoryKey = new ProviderKey<BrandedCustomizationRepository>('BrandedCustomizationRepository');
 
@@ -109,6 +116,12 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   ...mapAppointmentBookingRepositoryKeys((key) => (guestRepositoryKeys.includes(key) ? [] : [lazy(key, async () => (await signedIn()).appointmentBooking(key))])).flat(),
   lazy(ZendeskRepositoryKey, async () => (await signedIn()).zendesk()),
   lazy(ZelvoPlusRepositoryKey, async () => (await signedIn()).zelvoPlus()),
+  // Self-service master data: the bundle's five repositories, each made on its first read.
+  lazy(SelfServiceContactDataRepositoryKey, async () => (await signedIn()).selfService(SelfServiceContactDataRepositoryKey)),
+  lazy(EditPaymentDataRepositoryKey, async () => (await signedIn()).selfService(EditPaymentDataRepositoryKey)),
+  lazy(SelfServicePersonalDataRepositoryKey, async () => (await signedIn()).selfService(SelfServicePersonalDataRepositoryKey)),
+  lazy(SelfServiceAddressDataRepositoryKey, async () => (await signedIn()).selfService(SelfServiceAddressDataRepositoryKey)),
+  lazy(TranslationRepositoryKey, async () => (await signedIn()).selfService(TranslationRepositoryKey)),
   // A guest opens the radio too: its repository comes with the radio's own chunk.
   lazy(KestrumRadioStreamsRepositoryKey, async () => (await import('../app_migration/kestrum_radio/kestrum_radio_repositories')).kestrumRadioStreamsRepository()),
   // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.

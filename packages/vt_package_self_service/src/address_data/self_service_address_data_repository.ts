@@ -5,7 +5,7 @@ export interface SelfServiceAddressDataRepository {
   getAddressData(): Promise<SelfServiceAddressDataDto>;
   /** The answer carries the pending amendment when the studio verifies the change. */
   saveAddressData(request: SelfServiceAddressDataRequestDto): Promise<SelfServiceAddressDataDto>;
-  withdrawAmendment(id: number): Promise<VoidResult>;
+  withdrawAmendment(id: number | bigint): Promise<VoidResult>;
   /** The Italian province of a postal code; none on any failure, as the field then stays the member's to fill. */
   searchProvince(zip: string): Promise<AddressProvinceDto | undefined>;
 }
@@ -22,7 +22,7 @@ export class SelfServiceAddressDataRepositoryPublicApiKyr implements SelfService
     return ResponseFutureExtension.value(this._api.createAddressDataAmendment(request));
   }
 
-  withdrawAmendment(id: number): Promise<VoidResult> {
+  withdrawAmendment(id: number | bigint): Promise<VoidResult> {
     return ResponseFutureExtension.value(this._api.withdrawAmendment(id));
   }
 

@@ -7,7 +7,7 @@ export interface SelfServicePersonalDataRepository {
   getPossibleDocumentTypes(): Promise<readonly KyrCustomerDocumentTypeDto[]>;
   /** Proposes the whole record; the answer carries the pending amendment when the studio verifies it. */
   savePersonalData(dto: SelfServicePersonalDataDto): Promise<SelfServicePersonalDataDto>;
-  withdrawAmendment(id: number): Promise<VoidResult>;
+  withdrawAmendment(id: number | bigint): Promise<VoidResult>;
 }
 
 /** Catches nothing but the document types' failure; an answer without body fails. */
@@ -30,7 +30,7 @@ export class SelfServicePersonalDataRepositoryPublicApiKyr implements SelfServic
     return ResponseFutureExtension.value(this._api.createPersonalDataAmendment(dto));
   }
 
-  withdrawAmendment(id: number): Promise<VoidResult> {
+  withdrawAmendment(id: number | bigint): Promise<VoidResult> {
     return ResponseFutureExtension.value(this._api.withdrawAmendment(id));
   }
 }

@@ -28,6 +28,7 @@ import { paymentRoutes } from './payment_routes';
 import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
+import { masterDataRoutes } from './master_data_routes';
 import { addressPaymentRoutes } from './address_payment_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { geocodingRoutes } from './geocoding_routes';
@@ -87,8 +88,11 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractRoutes(context, at),
     ...upsellingRoutes(context, at),
     ...contractOfferRoutes(context, at),
-    // Before the customer centre's read of the address, which it answers with the saved one.
+    // Before the customer centre's read of the address, which it answers with the saved one, and
+    // before the master data's home studio, which it answers with the Italian one when switched.
     ...addressPaymentRoutes(context, at),
+    // Self-service master data: before the customer centre's plain reads.
+    ...masterDataRoutes(context, at),
     ...selfServiceRoutes(context, at),
     ...homeRoutes(context, at),
     ...studioDashboardRoutes(context, at),

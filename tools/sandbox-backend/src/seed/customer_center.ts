@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../http/request_body';
 import type { SandboxStore } from '../store/sandbox_store';
 
-/** What the customer centre lets the seeded member see: data read-only, contracts, invoices, certificates, credit, idle periods, referral. */
+/** What the customer centre lets the seeded member see: data to read and personal and contact data to change, contracts, invoices, certificates, credit, idle periods, referral. */
 export const customerCenterPermissions = [
   'CUSTOMER_CENTER',
   'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
@@ -23,6 +23,9 @@ export const customerCenterPermissions = [
   // Address and bank account: changed by the member, at once unless the sandbox is told to verify.
   'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
   'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION',
+  // Self-service master data: personal data changes await the studio's review, contact data ones apply at once.
+  'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION',
 ];
 
 export function contractConfiguration(): JsonObject {

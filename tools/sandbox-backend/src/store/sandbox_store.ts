@@ -11,6 +11,7 @@ import { TrialSessionState } from '../seed/trial_sessions';
 import { referralBook, type ReferralBook } from '../seed/referral';
 import { MemberContracts } from '../seed/member_contracts';
 import { AddressPaymentChanges } from '../seed/address_payment';
+import { MasterDataAmendments } from './master_data';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -70,6 +71,8 @@ export class SandboxStore {
   readonly memberContracts = new MemberContracts(() => this.now());
   /** The member's changed address and bank account, and the journeys' switches for them. */
   readonly addressPaymentChanges = new AddressPaymentChanges();
+  /** Self-service master data: the member's personal and contact data changes and their amendments. */
+  readonly masterData = new MasterDataAmendments();
   private _nextId = 1;
 
   constructor(
@@ -109,6 +112,7 @@ export class SandboxStore {
     this.trialSessions.reset();
     this.memberContracts.reset();
     this.addressPaymentChanges.reset();
+    this.masterData.reset();
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
