@@ -39,3 +39,5 @@ export {
 export { upsellingRoutePages } from '../upselling/upselling_route_pages';
 // Self-service master data: personal and contact data.
 export { SelfServicePersonalDataRoutePage, SelfServiceContactDataRoutePage } from '../self_service/self_service_route_pages';
+// Self-service address and bank data.
+export { SelfServiceAddressDataRoutePage, EditPaymentDataRoutePage } from '../self_service/address_and_payment_route_pages';
