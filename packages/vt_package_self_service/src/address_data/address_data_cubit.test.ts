@@ -142,7 +142,7 @@ describe('AddressDataCubit submit and withdrawal', () => {
     expect(events).toEqual([proposeAmendmentEvent]);
   });
 
-  test('a failed save reloads and passes the failure on, without the proposal event', async () => {
+  test('a failed save reloads, keeps what was typed and passes the failure on, without the proposal event', async () => {
     let loads = 0;
     serve({ [`GET ${PATH}`]: () => (loads++, json(stored)), [`POST ${PATH}`]: () => json({ errorMessage: 'no' }, 500) });
     const { cubit, events } = cubitWith();
@@ -150,6 +150,8 @@ describe('AddressDataCubit submit and withdrawal', () => {
     cubit.street.text = 'Via Nuova';
     expect(await failureOf(cubit.submit())).toBeDefined();
     expect([loads, events, cubit.state instanceof AddressDataLoaded]).toEqual([2, [], true]);
+    // The member's input stays to be sent again.
+    expect(cubit.street.text).toBe('Via Nuova');
   });
 
   test('a withdrawal sends the amendment id, logs its event and shows the stored address again', async () => {

@@ -1,5 +1,5 @@
 import { Cubit } from 'kel_package_common';
-import { SingleSelectFormFieldController, TextFormFieldController, requiredValidator } from 'kel_package_components';
+import { SingleSelectFormFieldController, TextFormFieldController, requiredValidator, type FormSelectItem } from 'kel_package_components';
 import { CountryCode, SelfServiceAddressDataRequestDto, type SelfServiceAddressDataDto } from 'vt_api_client_public_api_kyr';
 import type { CountriesCubit, Country, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
@@ -100,7 +100,10 @@ export class AddressDataCubit extends Cubit<AddressData> {
       this._analytics.logEvent(new AnalyticsEvent(proposeAmendmentEvent)).catch(() => undefined);
       this._emitIfOpen(this._loaded(answer, state.isItaly));
     } catch (error) {
+      // The reload shows what the studio holds now; what the member typed stays in the fields to send again.
+      const typed = this._typed();
       await this.loadAddressData();
+      if (this.state instanceof AddressDataLoaded && this.state.formEnabled) this._restore(typed);
       throw error;
     }
   }
@@ -140,6 +143,15 @@ export class AddressDataCubit extends Cubit<AddressData> {
     });
   };
 
+  private _typed(): TypedAddress {
+    return { texts: [this.street, this.houseNumber, this.zip, this.city, this.province, this.provinceCode].map((c) => [c, c.text]), country: this.country.value };
+  }
+
+  private _restore({ texts, country }: TypedAddress): void {
+    for (const [controller, text] of texts) controller.text = text;
+    this.country.value = country;
+  }
+
   private _showProvince(found: { readonly province: string; readonly provinceCode: string } | undefined): void {
     this.province.text = found?.province ?? '';
     this.provinceCode.text = found?.provinceCode ?? '';
@@ -173,6 +185,11 @@ export class AddressDataCubit extends Cubit<AddressData> {
   private _emitIfOpen(state: AddressData): void {
     if (!this.isClosed) this.emit(state);
   }
+}
+
+interface TypedAddress {
+  readonly texts: readonly (readonly [TextFormFieldController, string])[];
+  readonly country: FormSelectItem<Country> | undefined;
 }
 
 function pendingAmendmentOf(record: SelfServiceAddressDataDto): SelfServiceAddressDataDto {

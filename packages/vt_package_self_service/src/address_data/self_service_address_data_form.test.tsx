@@ -108,6 +108,15 @@ describe('SelfServiceAddressDataForm', () => {
     expect(valueOf('kyr.mobile.street')).toBe('Via Nuova');
   });
 
+  test('a refused save shows the back end\'s message and keeps what was typed', async () => {
+    await openPage(EDIT, { [`POST ${PATH}`]: () => json({ errorMessage: 'Street unknown', traceId: 'trace-1' }, 400) });
+    fireEvent.changeText(field('kyr.mobile.street'), 'Via Nuova');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
+    expect(await screen.findByText('Street unknown')).toBeTruthy();
+    expect(valueOf('kyr.mobile.street')).toBe('Via Nuova');
+  });
+
   test.each<[string, readonly CustomerCenterPermission[], Json, string | undefined, string | undefined]>([
     ['verification granted', [P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION], stored, 'kyr.mobile.selfservice.check.submit', 'kyr.mobile.selfservice.check.notice.description'],
     ['a pending amendment', EDIT, { ...stored, pendingAmendmentExists: true, pendingAmendment: { ...stored, id: 55, street: 'Via Nuova' } }, 'kyr.mobile.cancel.submission', 'kyr.mobile.selfservice.check.notice.title'],

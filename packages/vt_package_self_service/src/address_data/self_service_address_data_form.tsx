@@ -4,12 +4,14 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository 
 import {
   ControlledSearchableSingleSelectFormField,
   ControlledTextFormField,
+  DialogUtil,
   ErrorAction,
   FormSubmitButton,
   PageScaffold,
   PendingAction,
   VTControlledForm,
   useListenable,
+  useOverlays,
   type ControlledFormElement,
 } from 'kel_package_components';
 import { BlocsPackageRepositories, CountriesCubit } from 'vt_package_blocs';
@@ -72,6 +74,7 @@ function AddressForm({ state }: { readonly state: AddressDataLoaded }): ReactEle
   const cubit = useBloc(AddressDataCubit);
   const countries = useBloc(CountriesCubit);
   const tracking = useRepository(SelfServiceTrackingKey);
+  const overlays = useOverlays();
   // The postal code's keyboard follows the chosen country.
   const selected = useListenable(cubit.country);
   const isReadOnly = !state.formEnabled;
@@ -109,7 +112,12 @@ function AddressForm({ state }: { readonly state: AddressDataLoaded }): ReactEle
       await cubit.withdrawAmendment();
       return;
     }
-    await cubit.submit();
+    try {
+      await cubit.submit();
+    } catch (error) {
+      DialogUtil.showErrorDialog(overlays, error).catch(reported);
+      throw error;
+    }
     await tracking.changeMembershipDataAddress();
   };
   return (
