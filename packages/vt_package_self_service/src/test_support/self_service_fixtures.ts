@@ -1,4 +1,6 @@
-import { json, type Route } from 'vt_package_blocs/testing';
+import { HttpResponse } from 'msw';
+
+const json = (body: object): Response => HttpResponse.json(body);
 
 export const aStudioJson = (countryCode = 'DE') => ({
   id: 17,
@@ -32,7 +34,7 @@ export const documentTypesJson = [
 ];
 
 /** The reads every personal-data page makes before it shows its fields. */
-export function personalDataReads(record: () => object, countryCode = 'DE'): Record<string, Route> {
+export function personalDataReads(record: () => object, countryCode = 'DE'): Record<string, () => Response> {
   return {
     'GET /kyr/v1/translation/locales': () => json(localesJson),
     'GET /kyr/v1/customercenter/personaldata/documenttypes': () => json(documentTypesJson),
