@@ -186,6 +186,24 @@ describe('EditPaymentDataPage', () => {
     expect(screen.queryByRole('button', { name: /kyr\.mobile\.(save|selfservice\.check\.submit|cancel\.submission)/ })).toBeNull();
   });
 
+  test('with the read permission alone a pending amendment can still be withdrawn', async () => {
+    let record: Json = { ...stored, pendingAmendmentExists: true, pendingAmendment: { ...stored, id: 99, accountHolder: 'Mia Neu' } };
+    const { seen } = await openPage([P.CENTER_PAYMENT_ACTIVE_READ], {
+      routes: {
+        [`GET ${PATH}`]: () => json(record),
+        'POST /kyr/v1/customercenter/amendments/99/withdraw': () => {
+          record = stored;
+          return json({});
+        },
+      },
+    });
+    expect(field('kyr.mobile.account.owner').props).toMatchObject({ value: 'Mia Neu', editable: false });
+    await press('kyr.mobile.cancel.submission');
+    await waitFor(() => expect(field('kyr.mobile.account.owner').props.value).toBe('Mia Berg'));
+    expect(seen.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/kyr/v1/customercenter/amendments/99/withdraw']);
+    expect(screen.queryByRole('button', { name: /kyr\.mobile\.(save|selfservice\.check\.submit|cancel\.submission)/ })).toBeNull();
+  });
+
   test('a required signature is drawn and sent as a PNG data URL', async () => {
     const { posted } = await openPage(EDIT, { signatureRequired: true });
     expect(screen.getByText('kyr.mobile.selfservice.payment.signature.advice')).toBeTruthy();
