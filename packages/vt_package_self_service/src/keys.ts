@@ -15,3 +15,9 @@ export const SelfServiceAddressDataRepositoryKey = new ProviderKey<SelfServiceAd
 export const TranslationRepositoryKey = new ProviderKey<TranslationRepository>('TranslationRepository');
 /** The app's tracking, as the pages record a successful change. */
 export const SelfServiceTrackingKey = new ProviderKey<GeneralTracking>('SelfServiceTracking');
+
+// Bank data page
+import type { PaymentsTracking } from 'vt_package_tracking';
+
+/** The app's tracking, as the bank data page records an added account and a changed one. */
+export const SelfServicePaymentsTrackingKey = new ProviderKey<PaymentsTracking>('SelfServicePaymentsTracking');

@@ -49,3 +49,5 @@ export {
   CustomerAccountPaymentRoutePage,
   CustomerAccountPaymentSuccessRoutePage,
 } from '../customer_account/customer_account_route_pages';
+// Self-service address and bank data.
+export { SelfServiceAddressDataRoutePage, EditPaymentDataRoutePage } from '../self_service/address_and_payment_route_pages';

@@ -194,7 +194,15 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.coursePlan,
   },
-  [R.editPaymentData]: planned({ title: 'kyr.mobile.page.title.payment.data' }),
+  // Self-service address and bank data.
+  [R.editPaymentData]: {
+    page: lazyView(() => signedIn().then((m) => m.EditPaymentDataRoutePage)),
+    title: titled('kyr.mobile.page.title.payment.data'),
+  },
+  [R.selfServiceAddressData]: {
+    page: lazyView(() => signedIn().then((m) => m.SelfServiceAddressDataRoutePage)),
+    title: titled('kyr.mobile.selfservice.address.title'),
+  },
   // Self-service master data: personal and contact data.
   [R.selfServicePersonalData]: {
     page: lazyView(() => signedIn().then((m) => m.SelfServicePersonalDataRoutePage)),

@@ -61,6 +61,8 @@ export const RootNavigatorRoutes = {
   // Self-service master data: personal and contact data.
   selfServicePersonalData: 'selfservice/personalData',
   selfServiceContactData: 'selfservice/contactData',
+  // Self-service address; the bank data page keeps its name above.
+  selfServiceAddressData: 'selfservice/addressData',
   // Where a link or a message leads to a page this build does not have.
   notInThisBuild: 'authenticated/connected/notInThisBuild',
   // The account pages, opened from the profile tab and the home page's header picture.

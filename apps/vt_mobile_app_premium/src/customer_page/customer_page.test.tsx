@@ -64,7 +64,7 @@ const openedPage = (route: string) =>
     return <Text>{`opened ${route}`}</Text>;
   };
 
-const pushedRoutes = [R.editPaymentData, R.vaccinationCertificates, R.contracts, R.invoices, R.idlePeriods, R.inviteFriends, R.notInThisBuild, R.selfServicePersonalData, R.selfServiceContactData, R.memberAccountOverview];
+const pushedRoutes = [R.editPaymentData, R.vaccinationCertificates, R.contracts, R.invoices, R.idlePeriods, R.inviteFriends, R.notInThisBuild, R.selfServicePersonalData, R.selfServiceContactData, R.selfServiceAddressData, R.memberAccountOverview];
 
 async function openCustomerPage({ brand = Brand.zelvo, permissions = [], studioCountry = 'DE', customerNumber = '4711', token }: World = {}) {
   const log: string[] = [];
@@ -179,7 +179,7 @@ describe('CustomerPage', () => {
 
   it.each([
     ['Personal data', [P.CENTER_PERSONAL_ACTIVE_READ], R.selfServicePersonalData],
-    ['Address', [P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION], R.notInThisBuild],
+    ['Address', [P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION], R.selfServiceAddressData],
     ['Contact data', [P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION], R.selfServiceContactData],
     ['Payment data', [P.CENTER_PAYMENT_ACTIVE_READ], R.editPaymentData],
     ['Contracts', [P.CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS], R.contracts],

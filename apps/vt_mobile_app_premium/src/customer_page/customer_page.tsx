@@ -37,8 +37,8 @@ interface MenuRow {
   readonly open: (navigator: NamedNavigator) => void;
 }
 
-// The address page and the account overview come with their own features; until then they open
-// the "not in this build" page under the root navigator.
+// The account overview comes with its own feature; until then it opens the "not in this build"
+// page under the root navigator.
 const customerDataRows: readonly MenuRow[] = [
   {
     key: 'personal',
@@ -52,7 +52,7 @@ const customerDataRows: readonly MenuRow[] = [
     label: () => tr('kyr.mobile.selfservice.address.title'),
     icon: glyph('address', 59654),
     anyOf: [P.CENTER_ADDRESS_ACTIVE_READ, P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION, P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION],
-    open: (n) => n.pushNamed(R.notInThisBuild),
+    open: (n) => n.pushNamed(R.selfServiceAddressData),
   },
   {
     key: 'contact',

@@ -74,6 +74,7 @@ describe('the addresses of the app', () => {
       '/selfservice/contracts': 'selfservice/contracts',
       '/selfservice/personalData': 'selfservice/personalData',
       '/selfservice/contactData': 'selfservice/contactData',
+      '/selfservice/addressData': 'selfservice/addressData',
       '/selfservice/contracts/details/cancellation': 'selfservice/contracts/details/cancellation',
       '/selfservice/contracts/details/moduleContract': 'selfservice/contracts/details/moduleContract',
       '/selfservice/contracts/details/moduleContract/cancellation': 'selfservice/contracts/details/moduleContract/cancellation',

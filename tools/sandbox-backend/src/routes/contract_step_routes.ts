@@ -21,7 +21,7 @@ export const italianProvinces: Readonly<Record<string, { readonly province: stri
 export const sepaAgreementText = 'I authorise the studio to collect the membership fees from my account by direct debit.';
 
 // Banks of the sandbox by the bank code of a German IBAN; any other valid IBAN gets a generic bank.
-const banks: Readonly<Record<string, { readonly bic: string; readonly bankName: string }>> = {
+export const banks: Readonly<Record<string, { readonly bic: string; readonly bankName: string }>> = {
   '37040044': { bic: 'COBADEFFXXX', bankName: 'Commerzbank' },
   '10010010': { bic: 'PBNKDEFFXXX', bankName: 'Postbank' },
 };

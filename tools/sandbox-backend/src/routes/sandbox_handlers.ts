@@ -29,6 +29,7 @@ import { profileImageRoutes } from './profile_image_routes';
 import { publicApiRoutes } from './public_api_routes';
 import { selfServiceRoutes } from './self_service_routes';
 import { masterDataRoutes } from './master_data_routes';
+import { addressPaymentRoutes } from './address_payment_routes';
 import { facilityGroupControlRoutes, studioSearchRoutes } from './studio_search_routes';
 import { geocodingRoutes } from './geocoding_routes';
 import { studioFinderControlRoutes, studioFinderRoutes } from './studio_finder_routes';
@@ -95,6 +96,9 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...contractOfferRoutes(context, at),
     // Idle periods: before the customer centre's older create check of the same path.
     ...idlePeriodRoutes(context, at),
+    // Before the customer centre's read of the address, which it answers with the saved one, and
+    // before the master data's home studio, which it answers with the Italian one when switched.
+    ...addressPaymentRoutes(context, at),
     // Self-service master data: before the customer centre's plain reads.
     ...masterDataRoutes(context, at),
     ...selfServiceRoutes(context, at),

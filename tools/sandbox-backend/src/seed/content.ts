@@ -17,6 +17,8 @@ export function countries(): JsonObject[] {
     { key: 'AT', value: 'Austria' },
     { key: 'CH', value: 'Switzerland' },
     { key: 'NL', value: 'Netherlands' },
+    // The country of the sandbox's Italian studio and of its members' addresses.
+    { key: 'IT', value: 'Italy' },
   ];
 }
 

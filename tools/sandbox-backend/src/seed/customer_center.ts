@@ -22,6 +22,9 @@ export const customerCenterPermissions = [
   'CUSTOMER_CENTER_REFERRAL_ACTIVE',
   'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ',
   'CUSTOMER_CENTER_ACCOUNT_SUMMARIZED_VIEW',
+  // Address and bank account: changed by the member, at once unless the sandbox is told to verify.
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION',
   // Self-service master data: personal data changes await the studio's review, contact data ones apply at once.
   'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION',
   'CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION',

@@ -12,6 +12,7 @@ import { referralBook, type ReferralBook } from '../seed/referral';
 import { MemberContracts } from '../seed/member_contracts';
 // Idle periods
 import { IdlePeriodBook } from '../seed/idle_periods';
+import { AddressPaymentChanges } from '../seed/address_payment';
 import { MasterDataAmendments } from './master_data';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
@@ -72,6 +73,8 @@ export class SandboxStore {
   readonly memberContracts = new MemberContracts(() => this.now());
   /** The member's idle-period requests and their uploaded documents. */
   readonly idlePeriods = new IdlePeriodBook(() => this.now());
+  /** The member's changed address and bank account, and the journeys' switches for them. */
+  readonly addressPaymentChanges = new AddressPaymentChanges();
   /** Self-service master data: the member's personal and contact data changes and their amendments. */
   readonly masterData = new MasterDataAmendments();
   private _nextId = 1;
@@ -113,6 +116,7 @@ export class SandboxStore {
     this.trialSessions.reset();
     this.memberContracts.reset();
     this.idlePeriods.reset();
+    this.addressPaymentChanges.reset();
     this.masterData.reset();
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
