@@ -8,6 +8,7 @@ import { PushNotificationTokenRepositoryKyrApi } from 'vt_package_push_notificat
 import {
   ConsumptionCreditRepositoryPublicApiKyr,
   PaymentCheckoutRepositoryKyrApi,
+  PaymentHistoryRepositoryKyrApi,
   PaymentInstrumentRepositoryKyrApi,
   TokenizationRepositoryKyrApi,
   VTCustomerAccountRepository,
@@ -57,6 +58,8 @@ export const signedInRepositories = {
   paymentCheckout: () =>
     new PaymentCheckoutRepositoryKyrApi(memberApi().getCheckoutControllerV3Api(), memberApi().getCheckoutPaymentRequestControllerV3Api(), paymentConfig().paymentUri),
   tokenization: () => new TokenizationRepositoryKyrApi(memberApi().getTokenizationControllerApi()),
+  // Payment history and refunds.
+  paymentHistory: () => new PaymentHistoryRepositoryKyrApi(memberApi().getPaymentControllerV3Api()),
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
   studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
   studioNewsRepositories: () => new StudioNewsRepositories(new PublicStudioNewsOverviewRepositoryPublicApiKyr(publicApi().getKyrPublicStudioNewsControllerApi())),

@@ -2,12 +2,7 @@ import type { ReactElement } from 'react';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { UserProfileRepositoryKyrApi } from 'vt_package_blocs';
-import {
-  EditPersonalDataPage,
-  PaymentHistoryRepositoryKey,
-  PaymentHistoryRepositoryKyrApi,
-  UserAccountPage,
-} from 'vt_package_user_account';
+import { EditPersonalDataPage, UserAccountPage } from 'vt_package_user_account';
 import { pushForResult, useRouteResult } from '../navigation/route_results';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { useWebPageOpener } from '../pages/web_view/open_web_page';
@@ -23,16 +18,15 @@ export function UserAccountRoutePage(): ReactElement {
   const openWebPage = useWebPageOpener();
   const brand = useRepository(BrandKey);
   return (
-    <RepositoryProvider token={PaymentHistoryRepositoryKey} create={() => new PaymentHistoryRepositoryKyrApi(KyrApiClientV3.instance.getPaymentControllerV3Api())}>
-      <UserAccountPage
-          brand={brand}
-          onEditPersonalData={() => pushForResult<boolean>(navigator, UserAccountRoutes.editPersonalDataPage)}
-          onEditEmail={(description, hint) => navigator.pushNamed(UserAccountRoutes.editEmailPage, { description, hint })}
-          onEditPassword={() => navigator.pushNamed(UserAccountRoutes.editPasswordPage)}
-          onOpenWebPage={({ title, url }) => openWebPage({ title, url, fullscreenDialog: true })}
-          onOpenPaymentInstruments={() => navigator.pushNamed(RootNavigatorRoutes.paymentInstruments)}
-        />
-    </RepositoryProvider>
+    <UserAccountPage
+      brand={brand}
+      onEditPersonalData={() => pushForResult<boolean>(navigator, UserAccountRoutes.editPersonalDataPage)}
+      onEditEmail={(description, hint) => navigator.pushNamed(UserAccountRoutes.editEmailPage, { description, hint })}
+      onEditPassword={() => navigator.pushNamed(UserAccountRoutes.editPasswordPage)}
+      onOpenWebPage={({ title, url }) => openWebPage({ title, url, fullscreenDialog: true })}
+      onOpenPaymentInstruments={() => navigator.pushNamed(RootNavigatorRoutes.paymentInstruments)}
+      onOpenPaymentHistory={() => navigator.pushNamed(RootNavigatorRoutes.paymentHistory)}
+    />
   );
 }
 

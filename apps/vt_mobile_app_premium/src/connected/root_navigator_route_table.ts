@@ -307,5 +307,14 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.paymentInstruments,
   },
+  // Payment history and refunds. The detail's arguments hold the payment and the list's holder: its address opens the list.
+  [R.paymentHistory]: { page: lazyView(() => signedIn().then((m) => m.PaymentHistoryRoutePage)), title: titled('kyr.mobile.my.payments'), parent: R.userAccountPage },
+  [R.paymentHistoryDetail]: {
+    page: lazyView(() => signedIn().then((m) => m.PaymentHistoryDetailRoutePage)),
+    title: titled('kyr.mobile.payment.details'),
+    accepts: requiresFields('payment', 'paymentHistoryCubit'),
+    address: notAddressable,
+    parent: R.paymentHistory,
+  },
   [R.additionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
 });

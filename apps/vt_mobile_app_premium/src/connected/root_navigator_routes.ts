@@ -36,6 +36,9 @@ export const RootNavigatorRoutes = {
   invoices: 'vt_package_invoices/invoices_page',
   paymentInstruments: 'authenticated/connected/payments/paymentInstruments',
   paymentInstrumentDetail: 'authenticated/connected/payments/paymentInstruments/detail',
+  // Payment history and refunds.
+  paymentHistory: 'authenticated/connected/payments/history',
+  paymentHistoryDetail: 'authenticated/connected/payments/detail',
   publicStudioNews: 'authenticated/connected/publicStudioNews',
   publicStudioNewsItem: 'authenticated/connected/publicStudioNews/item',
   trialSessionAppointments: 'trialSessions/appointments',

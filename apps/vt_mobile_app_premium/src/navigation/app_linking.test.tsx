@@ -90,6 +90,8 @@ describe('the addresses of the app', () => {
       '/vt_package_invoices/invoices_page': 'vt_package_invoices/invoices_page',
       '/authenticated/connected/payments/paymentInstruments': 'authenticated/connected/payments/paymentInstruments',
       '/authenticated/connected/payments/paymentInstruments/detail': 'authenticated/connected/payments/paymentInstruments/detail',
+      '/authenticated/connected/payments/history': 'authenticated/connected/payments/history',
+      '/authenticated/connected/payments/detail': 'authenticated/connected/payments/detail',
       '/authenticated/connected/publicStudioNews': 'authenticated/connected/publicStudioNews',
       '/authenticated/connected/publicStudioNews/item': 'authenticated/connected/publicStudioNews/item',
       '/trialSessions/configuration': 'trialSessions/configuration',

@@ -40,7 +40,7 @@ import {
 } from './repository_keys';
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
-import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
+import { PaymentCheckoutRepositoryKey, PaymentHistoryRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
 import {
   ContractCancellationConfigRepositoryKey,
   ContractCancellationCreateRepositoryKey,
@@ -83,6 +83,8 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(PaymentInstrumentRepositoryKey, async () => (await signedIn()).paymentInstrument()),
   lazy(PaymentCheckoutRepositoryKey, async () => (await signedIn()).paymentCheckout()),
   lazy(TokenizationRepositoryKey, async () => (await signedIn()).tokenization()),
+  // Payment history and refunds.
+  lazy(PaymentHistoryRepositoryKey, async () => (await signedIn()).paymentHistory()),
   lazy(CustomerAccountRepositoryKey, async () => (await signedIn()).customerAccount()),
   lazy(StudioUtilizationRepositoriesKey, async () => (await signedIn()).studioUtilizationRepositories()),
   lazy(StudioNewsRepositoriesKey, async () => (await signedIn()).studioNewsRepositories()),
