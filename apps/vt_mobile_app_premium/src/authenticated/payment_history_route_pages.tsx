@@ -5,6 +5,8 @@ import type { PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { PaymentHistoryCubit, PaymentHistoryDetailPage, PaymentHistoryPage } from 'vt_package_payment';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
+import { WithRepositories } from '../shell/with_repositories';
+import { PaymentHistoryRepositoryKey } from 'vt_package_payment/keys';
 
 /** What the detail route is pushed with: the payment and the list's holder, which it reloads after a refund. */
 export interface PaymentHistoryDetailRouteArguments {
@@ -16,11 +18,13 @@ export interface PaymentHistoryDetailRouteArguments {
 export function PaymentHistoryRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
   return (
-    <PaymentHistoryPage
-      onOpenPayment={(payment, paymentHistoryCubit) =>
-        navigator.pushNamed(RootNavigatorRoutes.paymentHistoryDetail, { payment, paymentHistoryCubit } satisfies PaymentHistoryDetailRouteArguments)
-      }
-    />
+    <WithRepositories tokens={[PaymentHistoryRepositoryKey]}>
+      <PaymentHistoryPage
+        onOpenPayment={(payment, paymentHistoryCubit) =>
+          navigator.pushNamed(RootNavigatorRoutes.paymentHistoryDetail, { payment, paymentHistoryCubit } satisfies PaymentHistoryDetailRouteArguments)
+        }
+      />
+    </WithRepositories>
   );
 }
 
@@ -29,8 +33,10 @@ export function PaymentHistoryDetailRoutePage(): ReactElement {
   const { payment, paymentHistoryCubit } = useRoute().params as PaymentHistoryDetailRouteArguments;
   const navigator = useNamedNavigator();
   return (
-    <BlocProvider token={PaymentHistoryCubit} value={paymentHistoryCubit}>
-      <PaymentHistoryDetailPage payment={payment} onClose={() => navigator.pop()} />
-    </BlocProvider>
+    <WithRepositories tokens={[PaymentHistoryRepositoryKey]}>
+      <BlocProvider token={PaymentHistoryCubit} value={paymentHistoryCubit}>
+        <PaymentHistoryDetailPage payment={payment} onClose={() => navigator.pop()} />
+      </BlocProvider>
+    </WithRepositories>
   );
 }

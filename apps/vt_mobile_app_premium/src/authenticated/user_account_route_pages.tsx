@@ -9,6 +9,8 @@ import { useWebPageOpener } from '../pages/web_view/open_web_page';
 import { BrandKey } from '../root/brand_key';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { UserAccountRoutes } from './user_account_route_names';
+import { PaymentHistoryRepositoryKey } from 'vt_package_payment/keys';
+import { WithRepositories } from '../shell/with_repositories';
 
 export { UserAccountRoutes } from './user_account_route_names';
 
@@ -18,15 +20,18 @@ export function UserAccountRoutePage(): ReactElement {
   const openWebPage = useWebPageOpener();
   const brand = useRepository(BrandKey);
   return (
-    <UserAccountPage
-      brand={brand}
-      onEditPersonalData={() => pushForResult<boolean>(navigator, UserAccountRoutes.editPersonalDataPage)}
-      onEditEmail={(description, hint) => navigator.pushNamed(UserAccountRoutes.editEmailPage, { description, hint })}
-      onEditPassword={() => navigator.pushNamed(UserAccountRoutes.editPasswordPage)}
-      onOpenWebPage={({ title, url }) => openWebPage({ title, url, fullscreenDialog: true })}
-      onOpenPaymentInstruments={() => navigator.pushNamed(RootNavigatorRoutes.paymentInstruments)}
-      onOpenPaymentHistory={() => navigator.pushNamed(RootNavigatorRoutes.paymentHistory)}
-    />
+    // The page's payments section asks for the history.
+    <WithRepositories tokens={[PaymentHistoryRepositoryKey]}>
+      <UserAccountPage
+        brand={brand}
+        onEditPersonalData={() => pushForResult<boolean>(navigator, UserAccountRoutes.editPersonalDataPage)}
+        onEditEmail={(description, hint) => navigator.pushNamed(UserAccountRoutes.editEmailPage, { description, hint })}
+        onEditPassword={() => navigator.pushNamed(UserAccountRoutes.editPasswordPage)}
+        onOpenWebPage={({ title, url }) => openWebPage({ title, url, fullscreenDialog: true })}
+        onOpenPaymentInstruments={() => navigator.pushNamed(RootNavigatorRoutes.paymentInstruments)}
+        onOpenPaymentHistory={() => navigator.pushNamed(RootNavigatorRoutes.paymentHistory)}
+      />
+    </WithRepositories>
   );
 }
 

@@ -39,6 +39,7 @@ import { promotionLandingRoutes } from './promotion_landing_routes';
 import { trialSessionRoutes } from './trial_session_routes';
 import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
+import { paymentHistoryRoutes } from './payment_history_routes';
 
 export { apiPaths };
 
@@ -61,6 +62,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberSessionRoutes(context, at),
     ...bookingPaymentRoutes(context, at),
     ...paymentRoutes(context, at),
+    // Payment history and refunds, before the member API's empty answers of the same paths.
+    ...paymentHistoryRoutes(context, at),
     ...contractStepRoutes(context, at),
     ...contractSigningRoutes(context, at),
     ...memberPublicRoutes(context, at),
