@@ -73,7 +73,7 @@ function InvoiceContent({ invoice }: InvoicePageProps): ReactElement {
             <PrimaryButton
               label={tr('kyr.mobile.selfservice.invoice.download')}
               state={state.kind === 'loading' ? ButtonState.loading : ButtonState.enabled}
-              onTap={() => download.downloadInvoice(Number(invoice.id)).catch(reported)}
+              onTap={() => void download.downloadInvoice(Number(invoice.id)).catch(reported)}
             />
           </StickyBottom>
         </View>

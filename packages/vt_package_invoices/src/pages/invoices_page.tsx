@@ -42,7 +42,7 @@ function InvoicesBody({ onOpenInvoice }: InvoicesPageProps): ReactNode {
     case 'loading':
       return <PendingAction />;
     case 'error':
-      return <ErrorAction error={state.error} onRetry={() => cubit.getInvoices().catch(reported)} />;
+      return <ErrorAction error={state.error} onRetry={() => void cubit.getInvoices().catch(reported)} />;
     case 'initial':
       return null;
     case 'success':
