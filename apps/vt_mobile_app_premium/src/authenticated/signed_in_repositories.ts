@@ -13,6 +13,7 @@ import {
   TokenizationRepositoryKyrApi,
   VTCustomerAccountRepository,
 } from 'vt_package_payment';
+import { InvoiceRepositoryPublicApiKyr } from 'vt_package_invoices';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
@@ -58,6 +59,8 @@ export const signedInRepositories = {
   paymentCheckout: () =>
     new PaymentCheckoutRepositoryKyrApi(memberApi().getCheckoutControllerV3Api(), memberApi().getCheckoutPaymentRequestControllerV3Api(), paymentConfig().paymentUri),
   tokenization: () => new TokenizationRepositoryKyrApi(memberApi().getTokenizationControllerApi()),
+  // Invoices.
+  invoice: () => new InvoiceRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterInvoiceControllerApi()),
   // Payment history and refunds.
   paymentHistory: () => new PaymentHistoryRepositoryKyrApi(memberApi().getPaymentControllerV3Api()),
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),

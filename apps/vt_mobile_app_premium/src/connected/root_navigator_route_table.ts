@@ -66,6 +66,10 @@ const calendarItemUuid = {
   parse: (text: string): string | undefined => (/^[A-Za-z0-9_.-]{1,64}(:[A-Za-z0-9_.-]{1,64})*$/.test(text) ? text : undefined),
   write: (value: string): string => value,
 };
+const invoiceNumberOf = (args: unknown): string | undefined => {
+  const invoice = typeof args === 'object' && args !== null ? (args as { readonly invoice?: { readonly number?: unknown } }).invoice : undefined;
+  return typeof invoice?.number === 'string' ? invoice.number : undefined;
+};
 const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
 const changeEmailTitle = titled('kyr.mobile.change.email');
 
@@ -229,7 +233,16 @@ export const rootNavigatorRouteTable = new RouteTable({
     title: titled('kyr.mobile.page.title.invite.friends'),
     ownArguments: newInviteFriendsArguments,
   },
-  [R.invoices]: planned({ title: 'kyr.mobile.page.title.invoices' }),
+  // Invoices. One invoice's arguments hold its record: its address opens the list.
+  [R.invoices]: { page: lazyView(() => signedIn().then((m) => m.InvoicesRoutePage)), title: titled('kyr.mobile.page.title.invoices') },
+  [R.invoice]: {
+    page: lazyView(() => signedIn().then((m) => m.InvoiceRoutePage)),
+    // The page is titled with the invoice's number.
+    title: (args) => invoiceNumberOf(args) ?? tr('kyr.mobile.page.title.invoices'),
+    accepts: requiresFields('invoice'),
+    address: notAddressable,
+    parent: R.invoices,
+  },
   [R.publicStudioNews]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresFields('studioId') }),
   [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
   // A member reaches the trial pages too, as the guest's navigator has them.

@@ -34,6 +34,8 @@ export const RootNavigatorRoutes = {
   createIdlePeriod: 'idlePeriods/createIdlePeriod',
   inviteFriends: 'selfService/inviteFriends',
   invoices: 'vt_package_invoices/invoices_page',
+  // One invoice, opened from the list with its record.
+  invoice: 'vt_package_invoices/invoice_page',
   paymentInstruments: 'authenticated/connected/payments/paymentInstruments',
   paymentInstrumentDetail: 'authenticated/connected/payments/paymentInstruments/detail',
   // Payment history and refunds.

@@ -88,6 +88,7 @@ describe('the addresses of the app', () => {
       '/idlePeriods/createIdlePeriod': 'idlePeriods/createIdlePeriod',
       '/selfService/inviteFriends': 'selfService/inviteFriends',
       '/vt_package_invoices/invoices_page': 'vt_package_invoices/invoices_page',
+      '/vt_package_invoices/invoice_page': 'vt_package_invoices/invoice_page',
       '/authenticated/connected/payments/paymentInstruments': 'authenticated/connected/payments/paymentInstruments',
       '/authenticated/connected/payments/paymentInstruments/detail': 'authenticated/connected/payments/paymentInstruments/detail',
       '/authenticated/connected/payments/history': 'authenticated/connected/payments/history',

@@ -40,6 +40,7 @@ import { trialSessionRoutes } from './trial_session_routes';
 import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
 import { paymentHistoryRoutes } from './payment_history_routes';
+import { invoiceRoutes } from './invoice_routes';
 
 export { apiPaths };
 
@@ -85,6 +86,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...memberBookingRoutes(context, at),
     // Before the public API's withdrawal 404s and the contract list of contractRoutes.
     ...contractDetailRoutes(context, at),
+    // Invoices, before the customer centre's empty lists.
+    ...invoiceRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),
     ...upsellingRoutes(context, at),
