@@ -26,9 +26,10 @@ export function StudioNewsMediaWidget({ news, onFullScreenChange }: StudioNewsMe
     return <StudioNewsVideoPlayer videoId={videoId} width={width} height={(width * 9) / 16} config={config} label={tr('kyr.mobile.studio.news.video', news.title)} onFullScreenChange={onFullScreenChange} />;
   }
   if (news.imageUrl === undefined || news.imageUrl === '') return null;
+  const height = (width * 3) / 4;
   return (
-    <View role="img" aria-label={news.title} testID="studio-news-picture">
-      <VTNetworkImage uri={news.imageUrl} width={width} height={(width * 3) / 4} fit="cover" />
+    <View style={{ width, height }} role="img" aria-label={news.title} testID="studio-news-picture">
+      <VTNetworkImage uri={news.imageUrl} width={width} height={height} fit="cover" />
     </View>
   );
 }
