@@ -15,6 +15,7 @@ import {
 } from 'vt_package_payment';
 import { InvoiceRepositoryPublicApiKyr } from 'vt_package_invoices';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
+import { StudioNewsRepositories } from 'vt_package_studio_news';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
 import { TeaserGlobalRepositories } from 'vt_package_teaser';
@@ -39,7 +40,6 @@ import { AppointmentBookingRepositories, type AppointmentBookingRepositoryRow } 
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
-import { PublicStudioNewsOverviewRepositoryPublicApiKyr, StudioNewsRepositories } from '../stand_ins/studio_news';
 import { ZelvoPlusRepositoryPublicApiKyr } from '../app_migration/zelvo_plus/zelvo_plus_repository';
 
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
@@ -65,7 +65,7 @@ export const signedInRepositories = {
   paymentHistory: () => new PaymentHistoryRepositoryKyrApi(memberApi().getPaymentControllerV3Api()),
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
   studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
-  studioNewsRepositories: () => new StudioNewsRepositories(new PublicStudioNewsOverviewRepositoryPublicApiKyr(publicApi().getKyrPublicStudioNewsControllerApi())),
+  studioNewsRepositories: () => StudioNewsRepositories.fromApis(memberApi(), publicApi()),
   studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),
   vaccinationCertificates: () => new VaccinationCertificatesPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),
   covid19Certificate: () => new Covid19CertificateRepositoryPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),

@@ -70,6 +70,21 @@ const invoiceNumberOf = (args: unknown): string | undefined => {
   const invoice = typeof args === 'object' && args !== null ? (args as { readonly invoice?: { readonly number?: unknown } }).invoice : undefined;
   return typeof invoice?.number === 'string' ? invoice.number : undefined;
 };
+// Studio news: a member's item by the uuid a push message names, a studio's items by their ids.
+interface AggregatedStudioNewsItemRouteArguments {
+  readonly uuid: string;
+}
+interface PublicStudioNewsRouteArguments {
+  readonly studioId: number;
+}
+interface PublicStudioNewsItemRouteArguments {
+  readonly studioId: number;
+  readonly studioNewsId: number;
+}
+const newsUuid = {
+  parse: (text: string): string | undefined => (/^[A-Za-z0-9_.:-]{1,64}$/.test(text) ? text : undefined),
+  write: (value: string): string => value,
+};
 const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
 const changeEmailTitle = titled('kyr.mobile.change.email');
 
@@ -99,7 +114,14 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: queryArguments<AggregatedAppointmentRouteArguments>({ uuid: calendarItemUuid }),
     parent: R.aggregatedAppointments,
   },
-  [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
+  // Studio news. The items are loaded by their ids, so their addresses open them again.
+  [R.aggregatedStudioNewsItem]: {
+    page: lazyView(() => signedIn().then((m) => m.AggregatedStudioNewsItemRoutePage)),
+    title: titled('kyr.mobile.page.title.studio.news'),
+    accepts: requiresFields('uuid'),
+    address: queryArguments<AggregatedStudioNewsItemRouteArguments>({ uuid: newsUuid }),
+    parent: R.studioApplication,
+  },
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   // Its arguments hold the benefit and the filter's holder: its address opens the benefits page.
   [R.benefitAppointmentSlots]: {
@@ -243,8 +265,20 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.invoices,
   },
-  [R.publicStudioNews]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresFields('studioId') }),
-  [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
+  [R.publicStudioNews]: {
+    page: lazyView(() => signedIn().then((m) => m.PublicStudioNewsRoutePage)),
+    title: titled('kyr.mobile.page.title.studio.news'),
+    accepts: requiresFields('studioId'),
+    address: queryArguments<PublicStudioNewsRouteArguments>({ studioId: queryFields.positiveInteger }),
+    parent: R.studioApplication,
+  },
+  [R.publicStudioNewsItem]: {
+    page: lazyView(() => signedIn().then((m) => m.PublicStudioNewsItemRoutePage)),
+    title: titled('kyr.mobile.page.title.studio.news'),
+    accepts: requiresFields('studioId', 'studioNewsId'),
+    address: queryArguments<PublicStudioNewsItemRouteArguments>({ studioId: queryFields.positiveInteger, studioNewsId: queryFields.positiveInteger }),
+    parent: R.studioApplication,
+  },
   // A member reaches the trial pages too, as the guest's navigator has them.
   [R.trialSessionAppointments]: unauthenticatedRouteTable.routeFor(R.trialSessionAppointments),
   [R.trialSessionBooking]: unauthenticatedRouteTable.routeFor(R.trialSessionBooking),

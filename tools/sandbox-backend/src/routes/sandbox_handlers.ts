@@ -41,6 +41,7 @@ import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
 import { paymentHistoryRoutes } from './payment_history_routes';
 import { invoiceRoutes } from './invoice_routes';
+import { studioNewsRoutes } from './studio_news_routes';
 
 export { apiPaths };
 
@@ -83,6 +84,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...bookingPipelineRoutes(context, at),
     ...courseDetailRoutes(context, at),
     ...eventsBenefitsRoutes(context, at),
+    // Studio news items, before the member API's 404 of the member's item.
+    ...studioNewsRoutes(context, at),
     ...memberBookingRoutes(context, at),
     // Before the public API's withdrawal 404s and the contract list of contractRoutes.
     ...contractDetailRoutes(context, at),
