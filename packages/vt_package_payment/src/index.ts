@@ -133,3 +133,24 @@ export {
   type PaymentIconLoader,
   type PaymentIconDebugLog,
 } from './views/payment_icon';
+export {
+  PaymentHistoryCubit,
+  PaymentHistoryInitial,
+  PaymentHistoryLoading,
+  PaymentHistorySuccess,
+  PaymentHistoryError,
+  type PaymentHistoryState,
+} from './history/payment_history_cubit';
+export {
+  PaymentHistoryDetailCubit,
+  PaymentHistoryDetailInitial,
+  PaymentHistoryDetailLoading,
+  PaymentHistoryDetailCanceled,
+  PaymentHistoryDetailError,
+  type PaymentHistoryDetailState,
+} from './history/payment_history_detail_cubit';
+export { PaymentHistoryRepositoryKyrApi, type PaymentHistoryRepository } from './history/payment_history_repository';
+export { PaymentHistoryRepositoryKey } from './keys';
+export { isRefundOffered } from './history/payment_refund';
+export { PaymentHistoryPage, PaymentHistoryList, PaymentHistoryListItem, type PaymentHistoryPageProps, type PaymentHistoryListProps, type PaymentHistoryListItemProps } from './history/payment_history_page';
+export { PaymentHistoryDetailPage, paymentDetailItems, type PaymentHistoryDetailPageProps } from './history/payment_history_detail_page';

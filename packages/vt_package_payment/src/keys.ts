@@ -4,8 +4,10 @@ import { ProviderKey } from 'kel_package_common';
 import type { PaymentCheckoutRepository } from './checkout/payment_checkout_repository';
 import type { PaymentInstrumentRepository } from './instruments/payment_instrument_repository';
 import type { TokenizationRepository } from './tokenization/tokenization_repository';
+import type { PaymentHistoryRepository } from './history/payment_history_repository';
 
 export const PaymentCheckoutRepositoryKey = new ProviderKey<PaymentCheckoutRepository>('PaymentCheckoutRepository');
 export const TokenizationRepositoryKey = new ProviderKey<TokenizationRepository>('TokenizationRepository');
 /** The app's one instrument repository in the view tree; a new instrument's views read it too. */
 export const PaymentInstrumentRepositoryKey = new ProviderKey<PaymentInstrumentRepository>('PaymentInstrumentRepository');
+export const PaymentHistoryRepositoryKey = new ProviderKey<PaymentHistoryRepository>('PaymentHistoryRepository');

@@ -3,3 +3,7 @@
 // payment pages and checkouts onto the start page.
 export { PaymentInstrumentCubit } from './instruments/payment_instrument_cubit';
 export { PaymentInstrumentInitial, PaymentInstrumentLoading, PaymentInstrumentSuccess, PaymentInstrumentError, type PaymentInstrumentState } from './instruments/payment_instrument_state';
+// The account page shows its payments section when the member has a payment history.
+export { PaymentHistoryCubit, PaymentHistoryInitial, PaymentHistoryLoading, PaymentHistorySuccess, PaymentHistoryError, type PaymentHistoryState } from './history/payment_history_cubit';
+export { PaymentHistoryRepositoryKey } from './keys';
+export type { PaymentHistoryRepository } from './history/payment_history_repository';

@@ -32,16 +32,3 @@ export { ProfileImagePlatformProvider } from './pages/profile_image_platform_con
 export { UserAccountPage, type UserAccountPageProps } from './pages/user_account_page';
 export { useUserAccountAppBar } from './pages/user_account_app_bar';
 export { getImprintUrl } from './pages/user_account_imprint_url';
-export {
-  PaymentHistoryCubit,
-  PaymentHistoryInitial,
-  PaymentHistoryLoading,
-  PaymentHistorySuccess,
-  PaymentHistoryError,
-  type PaymentHistoryState,
-} from './payments/payment_history_cubit';
-export {
-  PaymentHistoryRepositoryKey,
-  PaymentHistoryRepositoryKyrApi,
-  type PaymentHistoryRepository,
-} from './payments/payment_repositories_kyr_api';

@@ -13,11 +13,9 @@ import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
 import { pushForResult } from '../navigation/route_results';
 import type { NamedNavigator } from '../navigation/stack_navigator';
+// A type alone: the news package's code comes with the item page's chunk.
+import type { AggregatedStudioNewsItemPageArguments } from 'vt_package_studio_news';
 
-/** The news item's route arguments: the news uuid. */
-export interface AggregatedStudioNewsItemPageArguments {
-  readonly uuid: string;
-}
 
 /** Shows the promotion of a promotion message and completes when it is closed. */
 export type PromotionNotificationOpener = (overlays: OverlayController, notificationId: number, title: string) => Promise<void>;

@@ -7,6 +7,12 @@ export { BookingSuccessRoutePage } from '../booking/booking_success_route_page';
 export { EventsRoutePage, EventAppointmentsRoutePage, EventAppointmentRoutePage, EventAppointmentSlotRoutePage } from '../events/event_route_pages';
 export { UserAccountRoutePage, EditPersonalDataRoutePage } from './user_account_route_pages';
 export { PaymentInstrumentsRoutePage, PaymentInstrumentDetailRoutePage } from './payment_instrument_route_pages';
+// Studio news.
+export { PublicStudioNewsRoutePage, PublicStudioNewsItemRoutePage, AggregatedStudioNewsItemRoutePage } from '../studio_news/studio_news_route_pages';
+// Invoices.
+export { InvoicesRoutePage, InvoiceRoutePage } from '../invoices/invoice_route_pages';
+// Payment history and refunds.
+export { PaymentHistoryRoutePage, PaymentHistoryDetailRoutePage } from './payment_history_route_pages';
 export { EditEmailRoutePage, EditPrimaryEmailRoutePage, AddAdditionalEmailRoutePage, AdditionalEmailRoutePage } from '../pages/account/account_email_pages';
 export { StudioApplicationBottomNavigatorRoutePage } from '../connected/studio_application_bottom_navigator';
 export { BenefitsPage } from '../benefits/benefits_page';

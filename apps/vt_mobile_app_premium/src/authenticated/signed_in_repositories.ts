@@ -8,12 +8,15 @@ import { PushNotificationTokenRepositoryKyrApi } from 'vt_package_push_notificat
 import {
   ConsumptionCreditRepositoryPublicApiKyr,
   PaymentCheckoutRepositoryKyrApi,
+  PaymentHistoryRepositoryKyrApi,
   PaymentInstrumentRepositoryKyrApi,
   TokenizationRepositoryKyrApi,
 } from 'vt_package_payment';
 // Customer account
 import { VTCustomerAccountRepository } from 'vt_package_customer_account';
+import { InvoiceRepositoryPublicApiKyr } from 'vt_package_invoices';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
+import { StudioNewsRepositories } from 'vt_package_studio_news';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
 import { TeaserGlobalRepositories } from 'vt_package_teaser';
@@ -38,7 +41,6 @@ import { AppointmentBookingRepositories, type AppointmentBookingRepositoryRow } 
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { paymentConfig } from '../config/payment_settings';
-import { PublicStudioNewsOverviewRepositoryPublicApiKyr, StudioNewsRepositories } from '../stand_ins/studio_news';
 import { ZelvoPlusRepositoryPublicApiKyr } from '../app_migration/zelvo_plus/zelvo_plus_repository';
 // Idle periods
 import { IdlePeriodsRepositoryFactories } from 'vt_package_idle_periods';
@@ -61,9 +63,13 @@ export const signedInRepositories = {
   paymentCheckout: () =>
     new PaymentCheckoutRepositoryKyrApi(memberApi().getCheckoutControllerV3Api(), memberApi().getCheckoutPaymentRequestControllerV3Api(), paymentConfig().paymentUri),
   tokenization: () => new TokenizationRepositoryKyrApi(memberApi().getTokenizationControllerApi()),
+  // Invoices.
+  invoice: () => new InvoiceRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterInvoiceControllerApi()),
+  // Payment history and refunds.
+  paymentHistory: () => new PaymentHistoryRepositoryKyrApi(memberApi().getPaymentControllerV3Api()),
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
   studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
-  studioNewsRepositories: () => new StudioNewsRepositories(new PublicStudioNewsOverviewRepositoryPublicApiKyr(publicApi().getKyrPublicStudioNewsControllerApi())),
+  studioNewsRepositories: () => StudioNewsRepositories.fromApis(memberApi(), publicApi()),
   studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),
   vaccinationCertificates: () => new VaccinationCertificatesPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),
   covid19Certificate: () => new Covid19CertificateRepositoryPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),

@@ -37,7 +37,7 @@ const infoJson = {
   entitlements: [],
 };
 
-function showConnectedMember() {
+function showConnectedMember(payments: readonly Record<string, unknown>[] = []) {
   let profile: Record<string, unknown> = { firstname: 'Mia', lastname: 'Berg', gender: 'FEMALE', dateOfBirth: '1992-06-14', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true };
   const seen = harness.serve({
     'GET /v1/me/info': () => json(infoJson),
@@ -47,7 +47,7 @@ function showConnectedMember() {
       return json(profile);
     },
     'GET /v1/me/contacts/current': () => json({}),
-    'GET /v3/payments': () => json([]),
+    'GET /v3/payments': () => json(payments),
     'GET /v2/paymentinstruments': () => json([]),
     'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([]),
     // The shell's payment instruments follow the member's current studio.
@@ -109,5 +109,16 @@ describe('the account page on the connected member\'s navigator', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1) ?? screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByLabelText('First name')).toBeNull());
     expect(requests('GET', '/v1/me/profile')).toHaveLength(loads);
+  });
+
+  it('opens the payment history from its entry, and a payment there opens its detail page', async () => {
+    const { requests } = showConnectedMember([
+      { identifier: 'pay-1', amount: 12.5, currencyCode: 'EUR', externalId: 'B-100', reference: 'ref-1', paymentProvider: 'ADYEN', title: 'Yoga Flow' },
+    ]);
+    await openAccountPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Payment history' }));
+    fireEvent.press(await screen.findByText('Yoga Flow'));
+    expect(await screen.findByText('B-100')).toBeTruthy();
+    expect(requests('GET', '/v3/payments')).toHaveLength(2);
   });
 });

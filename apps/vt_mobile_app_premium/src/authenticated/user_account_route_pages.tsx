@@ -2,18 +2,15 @@ import type { ReactElement } from 'react';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { UserProfileRepositoryKyrApi } from 'vt_package_blocs';
-import {
-  EditPersonalDataPage,
-  PaymentHistoryRepositoryKey,
-  PaymentHistoryRepositoryKyrApi,
-  UserAccountPage,
-} from 'vt_package_user_account';
+import { EditPersonalDataPage, UserAccountPage } from 'vt_package_user_account';
 import { pushForResult, useRouteResult } from '../navigation/route_results';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { useWebPageOpener } from '../pages/web_view/open_web_page';
 import { BrandKey } from '../root/brand_key';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { UserAccountRoutes } from './user_account_route_names';
+import { PaymentHistoryRepositoryKey } from 'vt_package_payment/keys';
+import { WithRepositories } from '../shell/with_repositories';
 
 export { UserAccountRoutes } from './user_account_route_names';
 
@@ -23,16 +20,18 @@ export function UserAccountRoutePage(): ReactElement {
   const openWebPage = useWebPageOpener();
   const brand = useRepository(BrandKey);
   return (
-    <RepositoryProvider token={PaymentHistoryRepositoryKey} create={() => new PaymentHistoryRepositoryKyrApi(KyrApiClientV3.instance.getPaymentControllerV3Api())}>
+    // The page's payments section asks for the history.
+    <WithRepositories tokens={[PaymentHistoryRepositoryKey]}>
       <UserAccountPage
-          brand={brand}
-          onEditPersonalData={() => pushForResult<boolean>(navigator, UserAccountRoutes.editPersonalDataPage)}
-          onEditEmail={(description, hint) => navigator.pushNamed(UserAccountRoutes.editEmailPage, { description, hint })}
-          onEditPassword={() => navigator.pushNamed(UserAccountRoutes.editPasswordPage)}
-          onOpenWebPage={({ title, url }) => openWebPage({ title, url, fullscreenDialog: true })}
-          onOpenPaymentInstruments={() => navigator.pushNamed(RootNavigatorRoutes.paymentInstruments)}
-        />
-    </RepositoryProvider>
+        brand={brand}
+        onEditPersonalData={() => pushForResult<boolean>(navigator, UserAccountRoutes.editPersonalDataPage)}
+        onEditEmail={(description, hint) => navigator.pushNamed(UserAccountRoutes.editEmailPage, { description, hint })}
+        onEditPassword={() => navigator.pushNamed(UserAccountRoutes.editPasswordPage)}
+        onOpenWebPage={({ title, url }) => openWebPage({ title, url, fullscreenDialog: true })}
+        onOpenPaymentInstruments={() => navigator.pushNamed(RootNavigatorRoutes.paymentInstruments)}
+        onOpenPaymentHistory={() => navigator.pushNamed(RootNavigatorRoutes.paymentHistory)}
+      />
+    </WithRepositories>
   );
 }
 

@@ -66,6 +66,25 @@ const calendarItemUuid = {
   parse: (text: string): string | undefined => (/^[A-Za-z0-9_.-]{1,64}(:[A-Za-z0-9_.-]{1,64})*$/.test(text) ? text : undefined),
   write: (value: string): string => value,
 };
+const invoiceNumberOf = (args: unknown): string | undefined => {
+  const invoice = typeof args === 'object' && args !== null ? (args as { readonly invoice?: { readonly number?: unknown } }).invoice : undefined;
+  return typeof invoice?.number === 'string' ? invoice.number : undefined;
+};
+// Studio news: a member's item by the uuid a push message names, a studio's items by their ids.
+interface AggregatedStudioNewsItemRouteArguments {
+  readonly uuid: string;
+}
+interface PublicStudioNewsRouteArguments {
+  readonly studioId: number;
+}
+interface PublicStudioNewsItemRouteArguments {
+  readonly studioId: number;
+  readonly studioNewsId: number;
+}
+const newsUuid = {
+  parse: (text: string): string | undefined => (/^[A-Za-z0-9_.:-]{1,64}$/.test(text) ? text : undefined),
+  write: (value: string): string => value,
+};
 const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
 const changeEmailTitle = titled('kyr.mobile.change.email');
 
@@ -95,7 +114,14 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: queryArguments<AggregatedAppointmentRouteArguments>({ uuid: calendarItemUuid }),
     parent: R.aggregatedAppointments,
   },
-  [R.aggregatedStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
+  // Studio news. The items are loaded by their ids, so their addresses open them again.
+  [R.aggregatedStudioNewsItem]: {
+    page: lazyView(() => signedIn().then((m) => m.AggregatedStudioNewsItemRoutePage)),
+    title: titled('kyr.mobile.page.title.studio.news'),
+    accepts: requiresFields('uuid'),
+    address: queryArguments<AggregatedStudioNewsItemRouteArguments>({ uuid: newsUuid }),
+    parent: R.studioApplication,
+  },
   [R.benefits]: { page: lazyView(() => signedIn().then((m) => m.BenefitsPage)), title: titled('kyr.mobile.page.title.benefits') },
   // Its arguments hold the benefit and the filter's holder: its address opens the benefits page.
   [R.benefitAppointmentSlots]: {
@@ -262,9 +288,30 @@ export const rootNavigatorRouteTable = new RouteTable({
     title: titled('kyr.mobile.page.title.invite.friends'),
     ownArguments: newInviteFriendsArguments,
   },
-  [R.invoices]: planned({ title: 'kyr.mobile.page.title.invoices' }),
-  [R.publicStudioNews]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresFields('studioId') }),
-  [R.publicStudioNewsItem]: planned({ title: 'kyr.mobile.page.title.studio.news', accepts: requiresArguments }),
+  // Invoices. One invoice's arguments hold its record: its address opens the list.
+  [R.invoices]: { page: lazyView(() => signedIn().then((m) => m.InvoicesRoutePage)), title: titled('kyr.mobile.page.title.invoices') },
+  [R.invoice]: {
+    page: lazyView(() => signedIn().then((m) => m.InvoiceRoutePage)),
+    // The page is titled with the invoice's number.
+    title: (args) => invoiceNumberOf(args) ?? tr('kyr.mobile.page.title.invoices'),
+    accepts: requiresFields('invoice'),
+    address: notAddressable,
+    parent: R.invoices,
+  },
+  [R.publicStudioNews]: {
+    page: lazyView(() => signedIn().then((m) => m.PublicStudioNewsRoutePage)),
+    title: titled('kyr.mobile.page.title.studio.news'),
+    accepts: requiresFields('studioId'),
+    address: queryArguments<PublicStudioNewsRouteArguments>({ studioId: queryFields.positiveInteger }),
+    parent: R.studioApplication,
+  },
+  [R.publicStudioNewsItem]: {
+    page: lazyView(() => signedIn().then((m) => m.PublicStudioNewsItemRoutePage)),
+    title: titled('kyr.mobile.page.title.studio.news'),
+    accepts: requiresFields('studioId', 'studioNewsId'),
+    address: queryArguments<PublicStudioNewsItemRouteArguments>({ studioId: queryFields.positiveInteger, studioNewsId: queryFields.positiveInteger }),
+    parent: R.studioApplication,
+  },
   // A member reaches the trial pages too, as the guest's navigator has them.
   [R.trialSessionAppointments]: unauthenticatedRouteTable.routeFor(R.trialSessionAppointments),
   [R.trialSessionBooking]: unauthenticatedRouteTable.routeFor(R.trialSessionBooking),
@@ -339,6 +386,15 @@ export const rootNavigatorRouteTable = new RouteTable({
     accepts: requiresFields('paymentInstrument'),
     address: notAddressable,
     parent: R.paymentInstruments,
+  },
+  // Payment history and refunds. The detail's arguments hold the payment and the list's holder: its address opens the list.
+  [R.paymentHistory]: { page: lazyView(() => signedIn().then((m) => m.PaymentHistoryRoutePage)), title: titled('kyr.mobile.my.payments'), parent: R.userAccountPage },
+  [R.paymentHistoryDetail]: {
+    page: lazyView(() => signedIn().then((m) => m.PaymentHistoryDetailRoutePage)),
+    title: titled('kyr.mobile.payment.details'),
+    accepts: requiresFields('payment', 'paymentHistoryCubit'),
+    address: notAddressable,
+    parent: R.paymentHistory,
   },
   [R.additionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
   // Customer account. The filter and the payment hold the account's records: their addresses open the ledger.

@@ -36,8 +36,13 @@ export const RootNavigatorRoutes = {
   idlePeriodDetails: 'idlePeriods/listIdlePeriods/details',
   inviteFriends: 'selfService/inviteFriends',
   invoices: 'vt_package_invoices/invoices_page',
+  // One invoice, opened from the list with its record.
+  invoice: 'vt_package_invoices/invoice_page',
   paymentInstruments: 'authenticated/connected/payments/paymentInstruments',
   paymentInstrumentDetail: 'authenticated/connected/payments/paymentInstruments/detail',
+  // Payment history and refunds.
+  paymentHistory: 'authenticated/connected/payments/history',
+  paymentHistoryDetail: 'authenticated/connected/payments/detail',
   publicStudioNews: 'authenticated/connected/publicStudioNews',
   publicStudioNewsItem: 'authenticated/connected/publicStudioNews/item',
   trialSessionAppointments: 'trialSessions/appointments',

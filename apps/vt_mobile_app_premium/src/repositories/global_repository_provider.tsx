@@ -40,7 +40,8 @@ import {
 } from './repository_keys';
 import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
-import { PaymentCheckoutRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
+import { PaymentCheckoutRepositoryKey, PaymentHistoryRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
+import { InvoiceRepositoryKey } from 'vt_package_invoices/keys';
 import {
   ContractCancellationConfigRepositoryKey,
   ContractCancellationCreateRepositoryKey,
@@ -92,6 +93,10 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(PaymentInstrumentRepositoryKey, async () => (await signedIn()).paymentInstrument()),
   lazy(PaymentCheckoutRepositoryKey, async () => (await signedIn()).paymentCheckout()),
   lazy(TokenizationRepositoryKey, async () => (await signedIn()).tokenization()),
+  // Invoices.
+  lazy(InvoiceRepositoryKey, async () => (await signedIn()).invoice()),
+  // Payment history and refunds.
+  lazy(PaymentHistoryRepositoryKey, async () => (await signedIn()).paymentHistory()),
   lazy(CustomerAccountRepositoryKey, async () => (await signedIn()).customerAccount()),
   lazy(StudioUtilizationRepositoriesKey, async () => (await signedIn()).studioUtilizationRepositories()),
   lazy(StudioNewsRepositoriesKey, async () => (await signedIn()).studioNewsRepositories()),

@@ -14,7 +14,6 @@ import type { TrackingUserIdentifierRepository } from 'vt_package_firebase_analy
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import type { ZendeskRepository } from 'vt_package_zendesk_sdk';
 import type { TenantInfoRepository } from '../tenant_info/tenant_info_repository';
-import type { StudioNewsRepositories } from '../stand_ins/studio_news';
 import type { ZelvoPlusRepository } from '../app_migration/zelvo_plus/zelvo_plus_repository';
 import type { KestrumRadioStreamsRepository } from '../app_migration/kestrum_radio/kestrum_radio_streams_repository';
 
@@ -26,7 +25,6 @@ export const TenantInfoRepositoryKey = new ProviderKey<TenantInfoRepository>('Te
 export const PushNotificationTokenRepositoryKey = new ProviderKey<PushNotificationTokenRepository>('PushNotificationTokenRepository');
 export const ConsumptionCreditRepositoryKey = new ProviderKey<ConsumptionCreditRepository>('ConsumptionCreditRepository');
 export const StudioUtilizationRepositoriesKey = new ProviderKey<StudioUtilizationRepositories>('StudioUtilizationRepositories');
-export const StudioNewsRepositoriesKey = new ProviderKey<StudioNewsRepositories>('StudioNewsRepositories');
 export const StudioConnectRepositoriesKey = new ProviderKey<StudioConnectRepositories>('StudioConnectRepositories');
 export const TeaserRepositoryKey = new ProviderKey<TeaserRepository>('TeaserRepository');
 export const HighlightedModuleContractsRepositoryKey = new ProviderKey<HighlightedModuleContractsRepository>('HighlightedModuleContractsRepository');
@@ -51,6 +49,8 @@ export const TrackingUserIdentifierRepositoryKey = new ProviderKey<TrackingUserI
 export const ZendeskRepositoryKey = new ProviderKey<ZendeskRepository>('ZendeskRepository');
 export const VaccinationCertificatesRepositoryKey = new ProviderKey<VaccinationCertificatesRepository>('VaccinationCertificatesRepository');
 export const Covid19CertificateRepositoryKey = new ProviderKey<Covid19CertificateRepository>('Covid19CertificateRepository');
+// The news pages read it from their own package.
+export { StudioNewsRepositoriesKey } from 'vt_package_studio_news/keys';
 // The payment pages read it from their own package.
 export { PaymentInstrumentRepositoryKey } from 'vt_package_payment/keys';
 // Customer account: the ledger's pages read it from their own package.

@@ -13,8 +13,7 @@ import {
 } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { Brand } from 'vt_package_brand';
-import { PaymentHistoryRepositoryKey, PaymentHistoryRepositoryKyrApi } from '../payments/payment_repositories_kyr_api';
-import { PaymentInstrumentCubit, PaymentInstrumentRepositoryKyrApi } from 'vt_package_payment';
+import { PaymentHistoryRepositoryKey, PaymentHistoryRepositoryKyrApi, PaymentInstrumentCubit, PaymentInstrumentRepositoryKyrApi } from 'vt_package_payment';
 import { StaticValueListenable, ValueNotifier } from 'kel_package_common';
 import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
 import { provided, renderPage } from '../test_support/render_page';

@@ -12,10 +12,8 @@ import {
   VersionInfoSuccess,
 } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from 'vt_package_payment/start';
+import { PaymentHistoryCubit, PaymentHistoryRepositoryKey, PaymentHistorySuccess, PaymentInstrumentCubit, PaymentInstrumentSuccess } from 'vt_package_payment/start';
 import { SliverScaffold, type MenuSection } from 'vt_package_utils';
-import { PaymentHistoryCubit, PaymentHistorySuccess } from '../payments/payment_history_cubit';
-import { PaymentHistoryRepositoryKey } from '../payments/payment_repositories_kyr_api';
 import { tr } from '../texts';
 import { AccountIcons } from './profile_image_assets';
 import { useUserAccountAppBar } from './user_account_app_bar';

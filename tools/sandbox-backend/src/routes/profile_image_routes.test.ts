@@ -53,8 +53,8 @@ describe('the profile picture', () => {
   });
 });
 
-it('answers the member\'s payment lists, no payments and the seeded card, only with a session', async () => {
-  expect((await clients.kyr.getPaymentControllerV3Api().getPayments()).data?.size).toBe(0);
+it('answers the member\'s payment lists, the seeded payments and card, only with a session', async () => {
+  expect((await clients.kyr.getPaymentControllerV3Api().getPayments()).data?.size).toBe(2);
   expect((await clients.kyr.getPaymentInstrumentControllerApi().getAllV2(studioId)).data?.size).toBe(1);
   clients.kyr.deleteAuthentication();
   expect(await failureOf(clients.kyr.getPaymentControllerV3Api().getPayments())).toMatchObject({ status: 401 });

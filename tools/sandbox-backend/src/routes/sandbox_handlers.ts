@@ -45,6 +45,9 @@ import { customerPageRoutes } from './customer_page_routes';
 import { idlePeriodRoutes } from './idle_period_routes';
 // Customer account
 import { customerAccountRoutes } from './customer_account_routes';
+import { paymentHistoryRoutes } from './payment_history_routes';
+import { invoiceRoutes } from './invoice_routes';
+import { studioNewsRoutes } from './studio_news_routes';
 
 export { apiPaths };
 
@@ -69,6 +72,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...customerAccountRoutes(context, at),
     ...bookingPaymentRoutes(context, at),
     ...paymentRoutes(context, at),
+    // Payment history and refunds, before the member API's empty answers of the same paths.
+    ...paymentHistoryRoutes(context, at),
     ...contractStepRoutes(context, at),
     ...contractSigningRoutes(context, at),
     ...memberPublicRoutes(context, at),
@@ -87,9 +92,13 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...bookingPipelineRoutes(context, at),
     ...courseDetailRoutes(context, at),
     ...eventsBenefitsRoutes(context, at),
+    // Studio news items, before the member API's 404 of the member's item.
+    ...studioNewsRoutes(context, at),
     ...memberBookingRoutes(context, at),
     // Before the public API's withdrawal 404s and the contract list of contractRoutes.
     ...contractDetailRoutes(context, at),
+    // Invoices, before the customer centre's empty lists.
+    ...invoiceRoutes(context, at),
     ...publicApiRoutes(context, at),
     ...contractRoutes(context, at),
     ...upsellingRoutes(context, at),

@@ -112,6 +112,7 @@ async function showDashboard({
     'GET /kyr/v1/bookableitems/course': classes,
     'GET /kyr/v1/bookableitems/benefits': () => json([aBenefit]),
     'GET /kyr/public/v1/studionews/overview': news,
+    'GET /kyr/public/v1/studionews/77': () => json({ ...aNewsItem, shortMessage: undefined, message: 'The sauna opens **earlier** from Monday.' }),
     'GET /kyr/v1/studios/1203/utilization/v2/today': () => json([{ startTime: '2030-06-03T08:00:00.000Z', endTime: '2030-06-03T09:00:00.000Z', current: true, percentage: 40 }]),
     'GET /kyr/public/v2/bookableitems/benefit/studio-events': () => json([]),
     'POST /kyr/v1/calendar/bookcourse': () => json({ id: 7001, name: 'Yoga', startDateTime: '2030-06-03T17:00:00.000Z', itemType: 'COURSE', onWaitingList: false, calendarItemStatus: 'PLANNED', level: 'ALL', maxParticipants: 20, bookedParticipants: 3, ticket: { name: 'Yoga', dateTime: '2030-06-03T17:00:00.000Z' }, cancelable: true, appointmentMeetingType: 'STUDIO' }),
@@ -182,6 +183,23 @@ describe('the studio dashboard', () => {
   it('shows an empty news list as no news yet', async () => {
     await showDashboard({ news: () => json([]) });
     expect(await screen.findByText('No news yet')).toBeTruthy();
+  });
+
+  it('leaves the news teaser out when the overview fails, and keeps the rest of the tab', async () => {
+    await showDashboard({ brand: Brand.kestrum, news: () => json({ errorMessage: 'down', traceId: 't-500' }, 500) });
+    const newsTab = await screen.findByTestId('studio-dashboard-news');
+    expect(within(newsTab).getByTestId('studio-utilization-dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('studio-news-teaser')).toBeNull();
+    expect(screen.queryByText('No news yet')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('opens the newest item from the teaser by the studio and its id', async () => {
+    const { probe } = await showDashboard();
+    fireEvent.press(await within(await screen.findByTestId('studio-news-teaser')).findByText('New sauna'));
+    await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.publicStudioNewsItem));
+    expect(probe().container.getCurrentRoute()?.params).toEqual({ studioId: 1203, studioNewsId: 77 });
+    expect(await screen.findByText('01.06.2030')).toBeTruthy();
   });
 
   it('shows the classes of the first day with classes, and opens a class to book it', async () => {

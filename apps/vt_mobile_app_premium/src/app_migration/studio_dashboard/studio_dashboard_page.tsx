@@ -18,7 +18,7 @@ const refreshOf = (key: DashboardTabKey) => async (h: DashboardHolders): Promise
   const studio = h.studio.state;
   switch (key) {
     case DashboardTabKeys.news:
-      if (studio instanceof StudioSuccess) await h.news.load(studio.studio.id);
+      if (studio instanceof StudioSuccess) await h.news.load(Number(studio.studio.id));
       return;
     case DashboardTabKeys.events:
       return h.events.loadEvents();

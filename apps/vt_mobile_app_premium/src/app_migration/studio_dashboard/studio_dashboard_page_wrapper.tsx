@@ -22,7 +22,7 @@ import { innerTabOf } from '../../navigation/tab_address';
 import { StudioNewsRepositoriesKey } from '../../repositories/repository_keys';
 import { BrandKey } from '../../root/brand_key';
 import { WithRepositories } from '../../shell/with_repositories';
-import { PublicStudioNewsOverviewCubit } from '../../stand_ins/studio_news';
+import { PublicStudioNewsOverviewCubit } from 'vt_package_studio_news';
 import { useDeepLinkReaction } from '../deep_link_reactions';
 import { dashboardTabIndexOf, type DashboardTab } from './dashboard_tab';
 import { getStudioHeaderImageSource } from './get_studio_header_image_source';
@@ -79,7 +79,7 @@ function DashboardHolderProviders({ children }: { readonly children: ReactElemen
       create={() => {
         const cubit = new PublicStudioNewsOverviewCubit(newsRepositories.publicStudioNewsOverviewRepository);
         const studio = studioCubit.state;
-        if (studio instanceof StudioSuccess) cubit.load(studio.studio.id).catch(reportedByDashboard);
+        if (studio instanceof StudioSuccess) cubit.load(Number(studio.studio.id)).catch(reportedByDashboard);
         return cubit;
       }}
     >

@@ -11,13 +11,7 @@ import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes'
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
-import {
-  PublicStudioNewsOverviewCubit,
-  PublicStudioNewsOverviewError,
-  PublicStudioNewsOverviewSuccess,
-  StudioNewsDashboardTeaser,
-  type StudioNewsOverview,
-} from '../../stand_ins/studio_news';
+import { PublicStudioNewsOverviewCubit, StudioNewsDashboardTeaser, type PublicStudioNewsItemPageArguments, type StudioNewsOverview } from 'vt_package_studio_news';
 import { StudioUtilizationDashboard } from '../../stand_ins/studio_utilization_dashboard';
 import { DashboardSliverList, FillRemaining } from './dashboard_sliver';
 import { reportedByDashboard } from './studio_dashboard_page_wrapper';
@@ -34,7 +28,7 @@ export function StudioDashboardTabViewNews({ upselling, utilization }: StudioDas
   const news = useBloc(PublicStudioNewsOverviewCubit);
   const studio = useBlocState(StudioCubit);
   useBlocListener(StudioCubit, (state) => {
-    if (state instanceof StudioSuccess) news.load(state.studio.id).catch(reportedByDashboard);
+    if (state instanceof StudioSuccess) news.load(Number(state.studio.id)).catch(reportedByDashboard);
   });
   if (studio instanceof StuDioException) {
     return (
@@ -54,16 +48,10 @@ export function StudioDashboardTabViewNews({ upselling, utilization }: StudioDas
 }
 
 function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabViewNewsProps & { readonly studioId: number | bigint }): ReactElement {
-  const news = useBloc(PublicStudioNewsOverviewCubit);
   const state = useBlocState(PublicStudioNewsOverviewCubit);
-  if (state instanceof PublicStudioNewsOverviewError) {
-    return (
-      <FillRemaining>
-        <ErrorAction error={state.error} onRetry={() => void news.load(studioId).catch(reportedByDashboard)} />
-      </FillRemaining>
-    );
-  }
-  if (!(state instanceof PublicStudioNewsOverviewSuccess)) {
+  // A failed overview leaves the teaser out: the tab's other parts still show, and the news page has its own retry.
+  const news = state.when<readonly StudioNewsOverview[] | undefined | 'failed'>({ initial: () => undefined, loading: () => undefined, error: () => 'failed', success: (list) => list });
+  if (news === undefined) {
     return (
       <FillRemaining>
         <PendingAction />
@@ -74,7 +62,7 @@ function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabVi
     <DashboardSliverList testID="studio-dashboard-news">
       {upselling ? <UpsellingWhenOffered /> : null}
       <StudioPagePromotions />
-      <LatestNews news={state.news} studioId={studioId} />
+      {news === 'failed' ? null : <LatestNews news={news} studioId={studioId} />}
       {utilization ? (
         <>
           <SpacerVertical spacing={Spacings.l} />
@@ -129,10 +117,10 @@ function LatestNews({ news, studioId }: { readonly news: readonly StudioNewsOver
   }
   return (
     <StudioNewsDashboardTeaser
-      item={first}
+      studioNewsOverview={first}
       title={tr('kyr.mobile.home.current.studio.news').toUpperCase()}
       onShowAll={() => navigator.pushNamed(R.publicStudioNews, { studioId: Number(studioId) })}
-      onTap={() => navigator.pushNamed(R.publicStudioNewsItem, { studioId: Number(studioId), newsId: first.id })}
+      onTap={() => navigator.pushNamed(R.publicStudioNewsItem, { studioId: Number(studioId), studioNewsId: first.id } satisfies PublicStudioNewsItemPageArguments)}
     />
   );
 }

@@ -31,6 +31,7 @@ export const things = {
   appointment: row('Cita', 'Termín', 'Termin', 'Appointment', 'Cita', 'Rendez-vous', 'Appuntamento', 'Afspraak', 'Termin', 'Randevu'),
   studioNewsItem: row('Notícia de l’estudi', 'Novinka studia', 'Studio-Neuigkeit', 'Studio news item', 'Noticia del estudio', 'Actualité du studio', 'Notizia dello studio', 'Studionieuwsbericht', 'Aktualność studia', 'Stüdyo haberi'),
   checkout: row('Pagament en curs', 'Objednávka', 'Bezahlvorgang', 'Checkout', 'Proceso de pago', 'Paiement en cours', 'Procedura di pagamento', 'Afrekening', 'Realizacja zamówienia', 'Ödeme işlemi'),
+  invoice: row('Factura', 'Faktura', 'Rechnung', 'Invoice', 'Factura', 'Facture', 'Fattura', 'Factuur', 'Faktura', 'Fatura'),
   payment: row('Pagament', 'Platba', 'Zahlung', 'Payment', 'Pago', 'Paiement', 'Pagamento', 'Betaling', 'Płatność', 'Ödeme'),
   paymentInstrument: row('Mitjà de pagament', 'Platební prostředek', 'Zahlungsmittel', 'Payment instrument', 'Medio de pago', 'Moyen de paiement', 'Strumento di pagamento', 'Betaalmiddel', 'Instrument płatniczy', 'Ödeme aracı'),
   additionalEmail: row('Adreça electrònica addicional', 'Další e-mailová adresa', 'Weitere E-Mail-Adresse', 'Additional e-mail address', 'Dirección de correo electrónico adicional', 'Adresse e-mail supplémentaire', 'Indirizzo e-mail aggiuntivo', 'Extra e-mailadres', 'Dodatkowy adres e-mail', 'Ek e-posta adresi'),

@@ -1,18 +1,28 @@
-// Stand-in for the payments package until it lands: the history as the account page reads it.
 import type { List } from 'immutable';
 import { Cubit, ValueObject } from 'kel_package_common';
 import type { PaymentDtoV3 } from 'vt_api_client_kyr_api';
-import { FailureState, FieldlessState } from 'vt_package_blocs';
-import type { PaymentHistoryRepository } from './payment_repositories_kyr_api';
+import type { PaymentHistoryRepository } from './payment_history_repository';
 
-export class PaymentHistoryInitial extends FieldlessState {
+export class PaymentHistoryInitial extends ValueObject {
   static readonly typeName = 'PaymentHistoryInitial';
   readonly kind = 'initial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
 }
-export class PaymentHistoryLoading extends FieldlessState {
+
+export class PaymentHistoryLoading extends ValueObject {
   static readonly typeName = 'PaymentHistoryLoading';
   readonly kind = 'loading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
 }
+
+/**
+ * Equal only for equal payments throughout: a reload after a refund answers the same identifiers
+ * with a new state, which must show.
+ */
 export class PaymentHistorySuccess extends ValueObject {
   static readonly typeName = 'PaymentHistorySuccess';
   readonly kind = 'success';
@@ -23,22 +33,31 @@ export class PaymentHistorySuccess extends ValueObject {
     return [this.payments];
   }
 }
-export class PaymentHistoryError extends FailureState {
+
+export class PaymentHistoryError extends ValueObject {
   static readonly typeName = 'PaymentHistoryError';
   readonly kind = 'error';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
 }
+
 export type PaymentHistoryState = PaymentHistoryInitial | PaymentHistoryLoading | PaymentHistorySuccess | PaymentHistoryError;
 
+/** The member's payment history; the list page owns it and its detail page borrows it. */
 export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
   constructor(private readonly _repository: PaymentHistoryRepository) {
     super(new PaymentHistoryInitial());
   }
 
-  /** Never fails: a failure is the error state. */
+  /** Never fails: a failure is the error state. A reload keeps the shown state until its answer. */
   async loadPaymentHistory(): Promise<void> {
     if (this.state instanceof PaymentHistoryInitial) this.emit(new PaymentHistoryLoading());
     try {
-      const payments = await this._repository.loadPayments();
+      const payments = await this._repository.getPaymentHistory();
       if (!this.isClosed) this.emit(new PaymentHistorySuccess(payments));
     } catch (error) {
       if (!this.isClosed) this.emit(new PaymentHistoryError(error));

@@ -1,0 +1,49 @@
+import { http, HttpResponse } from 'msw';
+import { oneOf, readQuery } from '../http/query';
+import type { JsonObject } from '../http/request_body';
+import { badRequest, notFound } from '../http/rejection';
+import { notRefundable, otherPaymentProvider } from '../http/messages/payment_messages';
+import { paymentHistory } from '../seed/payment_history';
+import type { SandboxStore } from '../store/sandbox_store';
+import { signedIn } from './answer';
+import type { SandboxContext } from './context';
+
+const isPageNo = (value: string) => /^\d{1,9}$/.test(value);
+const isPageSize = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
+
+// Kept with the payment sessions, so that a reset brings the seeded payments back unrefunded.
+function paymentsOf(store: SandboxStore): JsonObject[] {
+  let held = store.paymentSessions.get('paymentHistory') as JsonObject[] | undefined;
+  if (held === undefined) store.paymentSessions.set('paymentHistory', (held = paymentHistory(store.now())));
+  return held;
+}
+
+const refundStateOf = (payment: JsonObject) => (payment.paymentRefundInformation as JsonObject | undefined)?.paymentRefundState;
+
+/** The member's payment history: one page of the seeded payments, and the refund of a refundable one. */
+export function paymentHistoryRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  return [
+    http.get(at('/v3/payments'), signedIn(context, ({ request }) => {
+      const query = readQuery(request, [{ name: 'pageNo', check: isPageNo }, { name: 'pageSize', check: isPageSize }]);
+      const pageNo = Number(query.get('pageNo')?.[0]);
+      const pageSize = Number(query.get('pageSize')?.[0]);
+      return HttpResponse.json(paymentsOf(store).slice(pageNo * pageSize, (pageNo + 1) * pageSize));
+    })),
+    http.post(at('/v3/payments/:paymentId/refund'), signedIn(context, ({ request, params }) => {
+      const query = readQuery(request, [{ name: 'paymentProvider', check: oneOf('ADYEN', 'CONCARDIS', 'KYR_FINANCE') }]);
+      const payments = paymentsOf(store);
+      const index = payments.findIndex((p) => p.identifier === params.paymentId);
+      const payment = payments[index];
+      if (payment === undefined) throw notFound('payment');
+      const provider = query.get('paymentProvider')?.[0] ?? '';
+      if (payment.paymentProvider !== provider) throw badRequest(otherPaymentProvider(provider));
+      const state = (payment.stateDetails as JsonObject | undefined)?.state;
+      if (refundStateOf(payment) !== 'REFUNDABLE' || state === 'REFUNDED') throw badRequest(notRefundable());
+      // The back end keeps the refund information as it was; the state tells that it is refunded.
+      const refunded: JsonObject = { ...payment, stateDetails: { state: 'REFUNDED', succeeded: true } };
+      payments[index] = refunded;
+      return HttpResponse.json(refunded);
+    })),
+  ];
+}
