@@ -2,9 +2,8 @@
 // today's load of the member's studio as one row per hour, without the chart and the studio picker.
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AsyncResultError, AsyncResultSuccess, reportToolkitError, useRepository } from 'kel_package_common';
+import { reportToolkitError, useRepository } from 'kel_package_common';
 import { Body, ErrorAction, Headline, PendingAction, SpacerVertical, Spacings } from 'kel_package_components';
-import { DateTimeFormatters } from 'kel_package_formatters';
 import { StudioUtilizationCubit, type StudioUtilizationState } from 'vt_package_studio_utilization';
 import { tr } from '../i18n/texts';
 
@@ -29,23 +28,26 @@ export function StudioUtilizationDashboard({ isTitleAllCaps }: StudioUtilization
   const cubit = useRepository(StudioUtilizationCubit);
   const state = useUtilization(cubit);
   const title = tr('kyr.mobile.studio.utilization.title');
-  const today = state.today;
-  const studioId = state.selectedStudioId;
+  const today = state.utilizationViewModels[0];
   const body = (): ReactElement => {
-    if (today instanceof AsyncResultError) {
-      const retry = studioId === undefined ? undefined : () => void cubit.loadPrivate(studioId).catch((error: unknown) => reportToolkitError(error, 'StudioUtilizationDashboard'));
-      return <ErrorAction error={today.error} onRetry={retry} />;
+    switch (today.kind) {
+      case 'error':
+        return <ErrorAction error={today.error} onRetry={() => void cubit.reload().catch((error: unknown) => reportToolkitError(error, 'StudioUtilizationDashboard'))} />;
+      case 'loading':
+        return <PendingAction />;
+      case 'closed':
+      case 'noData':
+        return <Body.mediumRegularContrastSoft text={today.description1} />;
+      case 'open':
+        return (
+          <View testID="studio-utilization-hours">
+            {today.points.map((point) => {
+              const text = `${point.timeLabel} ${Math.round(point.y * 100)} %`;
+              return point.isNow ? <Body.mediumBoldContrastStrong key={point.x} text={text} /> : <Body.mediumRegularContrastSoft key={point.x} text={text} />;
+            })}
+          </View>
+        );
     }
-    if (!(today instanceof AsyncResultSuccess)) return <PendingAction />;
-    if (today.value.isEmpty()) return <Body.mediumRegularContrastSoft text={tr('kyr.mobile.studio.utilization.no.data')} />;
-    return (
-      <View testID="studio-utilization-hours">
-        {today.value.toArray().map((item) => {
-          const text = `${DateTimeFormatters.formatTime(item.startTime)}: ${item.percentage} %`;
-          return item.current ? <Body.mediumBoldContrastStrong key={text} text={text} /> : <Body.mediumRegularContrastSoft key={text} text={text} />;
-        })}
-      </View>
-    );
   };
   return (
     <View style={styles.section} testID="studio-utilization-dashboard">
