@@ -27,3 +27,13 @@ export { StudioUtilizationRepositories } from './repositories/studio_utilization
 export { StudioUtilizationsState, StudioUtilizationsStore } from './stores/studio_utilizations_store';
 export { toViewModel } from './extensions/studio_utilization_response_ext';
 export { StudioUtilizationCubit, StudioUtilizationState } from './cubits/studio_utilization_cubit';
+export { toMap } from './cubits/studio_utilization_cubit';
+export { StudioUtilizationDashboard } from './widgets/studio_utilization_dashboard';
+export type { StudioUtilizationDashboardProps, StudioUtilizationDashboardTracking } from './widgets/studio_utilization_dashboard';
+export { StudioUtilization, dayLabel } from './widgets/studio_utilization';
+export type { StudioUtilizationProps } from './widgets/studio_utilization';
+export { StudioUtilizationChart } from './widgets/studio_utilization_chart';
+export type { StudioUtilizationChartProps } from './widgets/studio_utilization_chart';
+export { StudioUtilizationDisabled } from './widgets/studio_utilization_disabled';
+export { StudioUtilizationStudioPicker, SearchResult, filter, showStudioUtilizationStudioPicker } from './widgets/studio_utilization_studio_picker';
+export { useStudioUtilizationState } from './widgets/use_studio_utilization_state';
