@@ -39,6 +39,8 @@ import { promotionLandingRoutes } from './promotion_landing_routes';
 import { trialSessionRoutes } from './trial_session_routes';
 import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
+// Studio utilization.
+import { studioUtilizationRoutes } from './studio_utilization_routes';
 
 export { apiPaths };
 
@@ -87,6 +89,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...upsellingRoutes(context, at),
     ...contractOfferRoutes(context, at),
     ...selfServiceRoutes(context, at),
+    ...studioUtilizationRoutes(context, at),
     ...homeRoutes(context, at),
     ...studioDashboardRoutes(context, at),
     ...promotionRoutes(context, at),
