@@ -19,6 +19,16 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(card.getByText(/^Now, /).first());
   if ((await tab.getByRole('heading').first().textContent()) !== 'UTILIZATION') throw new Error('the title is not in capitals');
 
+  // Another hour than the present one, chosen by pointer: its tooltip shows and the members present hide.
+  const bars = card.getByRole('button', { name: /:/ });
+  const labels = await bars.evaluateAll((found) => found.map((bar) => bar.getAttribute('aria-label') ?? ''));
+  const other = labels.findIndex((label) => !label.startsWith('Now, '));
+  if (other < 0) throw new Error(`no other hour to choose among ${JSON.stringify(labels)}`);
+  await bars.nth(other).click();
+  const hour = labels[other].slice(0, labels[other].indexOf(':') + 1);
+  await visible(card.getByTestId('studio-utilization-tooltip').getByText(hour, { exact: true }));
+  if (await card.getByText('23 members in the studio', { exact: true }).isVisible()) throw new Error('a past hour shows the members present');
+
   // The device's weekday a calendar day ahead.
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
