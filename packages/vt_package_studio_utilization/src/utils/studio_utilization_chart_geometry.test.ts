@@ -50,6 +50,11 @@ describe('chart geometry', () => {
     expect(hitTest(x, y, 343, 17)).toBe(index);
   });
 
+  it('hits nothing before the chart has a width or without bars', () => {
+    expect(hitTest(24, 73, 0, 17)).toBeUndefined();
+    expect(hitTest(24, 73, 343, 0)).toBeUndefined();
+  });
+
   it('colours the current hour until a bar is chosen, then the chosen bar alone', () => {
     const now = point(14, { isNow: true });
     const past = point(10);

@@ -47,7 +47,7 @@ export function barTop(y: number): number {
  */
 export function hitTest(x: number, y: number, width: number, barCount: number): number | undefined {
   const t = ChartMetrics.touchTolerance;
-  if (barCount <= 0 || y < -t || y > ChartMetrics.barAreaHeight + t) return undefined;
+  if (barCount <= 0 || width <= 0 || y < -t || y > ChartMetrics.barAreaHeight + t) return undefined;
   const w = barWidth(width, barCount);
   const pitch = w + ChartMetrics.barSpacing;
   const nearest = Math.round((x - ChartMetrics.horizontalInset - w / 2) / pitch);
