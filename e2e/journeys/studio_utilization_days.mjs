@@ -15,7 +15,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const card = tab.getByTestId('studio-utilization-card');
   await visible(card.getByText('Zelvo Berlin Mitte', { exact: true }));
   await visible(card.getByText('Today', { exact: true }));
-  await visible(card.getByText('23 members in the studio', { exact: true }));
+  await visible(card.getByText('23 in the studio now', { exact: true }));
   await visible(card.getByText(/^Now, /).first());
   if ((await tab.getByRole('heading').first().textContent()) !== 'UTILIZATION') throw new Error('the title is not in capitals');
 
@@ -27,7 +27,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await bars.nth(other).click();
   const hour = labels[other].slice(0, labels[other].indexOf(':') + 1);
   await visible(card.getByTestId('studio-utilization-tooltip').getByText(hour, { exact: true }));
-  if (await card.getByText('23 members in the studio', { exact: true }).isVisible()) throw new Error('a past hour shows the members present');
+  if (await card.getByText('23 in the studio now', { exact: true }).isVisible()) throw new Error('a past hour shows the members present');
 
   // The device's weekday a calendar day ahead.
   const tomorrow = new Date();
@@ -40,7 +40,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.mouse.wheel(box.width, 0);
   if (!(await historic).ok()) throw new Error('tomorrow\'s typical day failed');
   await visible(card.getByText('Tomorrow', { exact: true }));
-  if (await card.getByText('23 members in the studio', { exact: true }).isVisible()) throw new Error('tomorrow shows today\'s active members');
+  if (await card.getByText('23 in the studio now', { exact: true }).isVisible()) throw new Error('tomorrow shows today\'s active members');
 
   await tab.getByRole('button', { name: 'Change studio', exact: true }).click();
   const search = page.getByPlaceholder('Search', { exact: true });
@@ -51,7 +51,7 @@ export async function run({ page, baseUrl, sandbox }) {
   if (!(await vienna).ok()) throw new Error('the other studio\'s day failed');
   await visible(card.getByText('Zelvo Wien Neubau', { exact: true }));
   await visible(card.getByText('Today', { exact: true }));
-  await visible(card.getByText('8 members in the studio', { exact: true }));
+  await visible(card.getByText('8 in the studio now', { exact: true }));
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');
   if (away.length > 0) throw new Error(`requests left the machine: ${away.join(', ')}`);
