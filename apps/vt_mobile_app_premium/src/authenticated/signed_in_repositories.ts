@@ -68,7 +68,7 @@ export const signedInRepositories = {
   // Payment history and refunds.
   paymentHistory: () => new PaymentHistoryRepositoryKyrApi(memberApi().getPaymentControllerV3Api()),
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
-  studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
+  studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioControllerApi(), publicApi().getKyrStudioUtilizationV2ControllerApi()),
   studioNewsRepositories: () => StudioNewsRepositories.fromApis(memberApi(), publicApi()),
   studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),
   vaccinationCertificates: () => new VaccinationCertificatesPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),

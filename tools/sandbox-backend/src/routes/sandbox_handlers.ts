@@ -48,6 +48,8 @@ import { customerAccountRoutes } from './customer_account_routes';
 import { paymentHistoryRoutes } from './payment_history_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { studioNewsRoutes } from './studio_news_routes';
+// Studio utilization.
+import { studioUtilizationRoutes } from './studio_utilization_routes';
 
 export { apiPaths };
 
@@ -111,6 +113,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     // Self-service master data: before the customer centre's plain reads.
     ...masterDataRoutes(context, at),
     ...selfServiceRoutes(context, at),
+    ...studioUtilizationRoutes(context, at),
     ...homeRoutes(context, at),
     ...studioDashboardRoutes(context, at),
     ...promotionRoutes(context, at),

@@ -12,9 +12,9 @@ import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
 import { PublicStudioNewsOverviewCubit, StudioNewsDashboardTeaser, type PublicStudioNewsItemPageArguments, type StudioNewsOverview } from 'vt_package_studio_news';
-import { StudioUtilizationDashboard } from '../../stand_ins/studio_utilization_dashboard';
 import { DashboardSliverList, FillRemaining } from './dashboard_sliver';
 import { reportedByDashboard } from './studio_dashboard_page_wrapper';
+import { MemberStudioUtilizationDashboard } from './studio_dashboard_tab_view_studio_utilization';
 
 export interface StudioDashboardTabViewNewsProps {
   /** The upgrade offers banner above the news. */
@@ -66,7 +66,7 @@ function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabVi
       {utilization ? (
         <>
           <SpacerVertical spacing={Spacings.l} />
-          <StudioUtilizationDashboard isStudioPickerEnabled isTitleAllCaps />
+          <MemberStudioUtilizationDashboard />
         </>
       ) : null}
     </DashboardSliverList>
