@@ -6,12 +6,13 @@ import { FeaturesRepositoryPublicApiKyr } from 'vt_package_customer_features';
 import { TenantInfoRepositoryPublicApiKyr } from '../tenant_info/tenant_info_repository';
 import { PushNotificationTokenRepositoryKyrApi } from 'vt_package_push_notification';
 import {
-  ConsumptionCreditRepositoryPublicApiKyr,
   PaymentCheckoutRepositoryKyrApi,
   PaymentInstrumentRepositoryKyrApi,
   TokenizationRepositoryKyrApi,
   VTCustomerAccountRepository,
 } from 'vt_package_payment';
+// Consumption credit
+import { ConsumptionCreditRepositoryPublicApiKyr } from 'vt_package_consumption_credit';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';

@@ -3,7 +3,8 @@ import { reportToolkitError, StaticValueListenable, useRepository, ValueListenab
 import { BlocsPackageRepositories, CustomerAccountCubit, getStudioCountryCodeAndRun, StudioCubit, StudioSuccess, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
-import { ConsumptionCreditBalanceCubit, CustomerAccountOverviewCubit, PaymentInstrumentCubit } from 'vt_package_payment';
+import { CustomerAccountOverviewCubit, PaymentInstrumentCubit } from 'vt_package_payment';
+import { ConsumptionCreditBalanceCubit } from 'vt_package_consumption_credit';
 import { StudioDisconnectCubit } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { TeaserCubit } from 'vt_package_teaser';
