@@ -25,8 +25,8 @@ export interface LinkedPage {
   readonly args?: object;
 }
 
-// The credit top-up, the drink dispenser and the customer-account overview come
-// with their features: until then their links open the "not in this build" page.
+// The drink dispenser and the customer-account overview come with their features:
+// until then their links open the "not in this build" page.
 const notInThisBuild: LinkedPage = { route: R.notInThisBuild };
 
 /** The page a link state opens on the member's root navigator, if any. */
@@ -38,7 +38,7 @@ export function linkedPageOf(state: DeepLinkState): LinkedPage | undefined {
     return { route: R.contracts, args };
   }
   if (state instanceof CoursePlanDeepLink) return { route: R.coursePlan };
-  if (state instanceof ConsumptionCreditDeepLink) return notInThisBuild;
+  if (state instanceof ConsumptionCreditDeepLink) return { route: R.chargeConsumptionCredit };
   if (state instanceof ReferralProgramDeepLink) return { route: R.inviteFriends };
   if (state instanceof IdlePeriodDeepLink) {
     const args = new SelfServiceIdlePeriodsPageArguments((list) => list.pushNamed(R.createIdlePeriod, new SelfServiceCreateIdlePeriodPageArguments(() => list.pop())));

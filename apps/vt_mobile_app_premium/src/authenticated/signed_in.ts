@@ -37,3 +37,5 @@ export {
   ModuleContractCancellationRoutePage,
 } from '../contracts/contract_route_pages';
 export { upsellingRoutePages } from '../upselling/upselling_route_pages';
+// Consumption credit and the drink dispenser.
+export { ChargeConsumptionCreditRoutePage } from '../consumption_credit/charge_consumption_credit_route_page';

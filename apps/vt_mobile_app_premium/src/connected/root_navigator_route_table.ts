@@ -308,4 +308,6 @@ export const rootNavigatorRouteTable = new RouteTable({
     parent: R.paymentInstruments,
   },
   [R.additionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
+  // Consumption credit and the drink dispenser.
+  [R.chargeConsumptionCredit]: { page: lazyView(() => signedIn().then((m) => m.ChargeConsumptionCreditRoutePage)), title: titled('kyr.consumption.credit') },
 });

@@ -67,6 +67,8 @@ export const RootNavigatorRoutes = {
   editPrimaryEmail: EditEmailRoutes.editPrimary,
   addAdditionalEmail: EditEmailRoutes.addAdditional,
   additionalEmail: EditEmailRoutes.additional,
+  // Consumption credit and the drink dispenser.
+  chargeConsumptionCredit: 'authenticated/connected/chargeConsumptionCredit',
 } as const;
 
 /** The course plan's arguments have no fields: the route always opens it with new ones. */

@@ -110,6 +110,7 @@ describe('the addresses of the app', () => {
       '/pages/edit_primary_email_page': 'pages/edit_primary_email_page',
       '/pages/add_additional_email_page': 'pages/add_additional_email_page',
       '/account/editEmail/additional': 'account/editEmail/additional',
+      '/authenticated/connected/chargeConsumptionCredit': 'authenticated/connected/chargeConsumptionCredit',
       '/studio-connect-email': '/studio-connect-email',
     });
   });

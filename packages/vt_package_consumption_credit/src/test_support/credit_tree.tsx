@@ -6,8 +6,7 @@ import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider, Ov
 import { AdyenMetaDataProvider, AdyenMetaDataProviderKey, InProcessPaymentBridge, PaymentBridgeKey, PaymentConfig, PaymentConfigKey, VTPaymentUri } from 'vt_package_adyen';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
-import { DeepLinkCubit } from 'vt_package_deeplinks';
-import { testDeepLinkEnvironment, type TestDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
+import { DeepLinkCubit, type DeepLinkEnvironment } from 'vt_package_deeplinks';
 import { PaymentCheckoutCubit, PaymentCheckoutRepositoryKyrApi, PaymentInstrumentCubit, PaymentInstrumentRepositoryKyrApi } from 'vt_package_payment';
 import { PaymentCheckoutRepositoryKey, PaymentInstrumentRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
 import { TokenizationRepositoryKyrApi } from 'vt_package_payment';
@@ -31,9 +30,9 @@ export function withKitTexts(): void {
   afterEach(() => componentTranslations.reset());
 }
 
-export interface CreditTree {
+export interface CreditTree<L extends DeepLinkEnvironment> {
   readonly bridge: InProcessPaymentBridge;
-  readonly links: TestDeepLinkEnvironment;
+  readonly links: L;
   readonly balance: ConsumptionCreditBalanceCubit;
   readonly flow: ConsumptionCreditChargeBalanceFlowCubit;
   readonly checkout: PaymentCheckoutCubit;
@@ -42,12 +41,14 @@ export interface CreditTree {
   readonly render: () => RenderResult;
 }
 
-/** The top-up view with what its host page and the signed-in app give it; the instruments are those of studio 5. */
-export function aCreditTree(): CreditTree {
+/**
+ * The top-up view with what its host page and the signed-in app give it; the instruments are those
+ * of studio 5. `links`: the test's own link environment, with the application id of the return URL.
+ */
+export function aCreditTree<L extends DeepLinkEnvironment>(links: L): CreditTree<L> {
   const member = KyrApiClientV3.instance;
   const repository = new ConsumptionCreditRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCustomerConsumptionCreditControllerApi());
   const bridge = new InProcessPaymentBridge();
-  const links = testDeepLinkEnvironment({ applicationId });
   const metaData = new AdyenMetaDataProvider(() => applicationId);
   const checkoutRepository = new PaymentCheckoutRepositoryKyrApi(member.getCheckoutControllerV3Api(), member.getCheckoutPaymentRequestControllerV3Api(), paymentUri);
   const instrumentRepository = new PaymentInstrumentRepositoryKyrApi(member.getPaymentInstrumentControllerApi(), member.getPublicPaymentInstrumentControllerApi());

@@ -5,7 +5,10 @@ import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { PaymentCheckoutPayPalAction, PaymentCheckoutStartClientAuthentication } from 'vt_package_payment';
-import { aCreditTree, withKitTexts } from '../test_support/credit_tree';
+import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
+import { aCreditTree, applicationId, withKitTexts } from '../test_support/credit_tree';
+
+const aTree = () => aCreditTree(testDeepLinkEnvironment({ applicationId }));
 
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
@@ -49,7 +52,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0] | (() => unk
 
 async function renderTopUp(overrides: Record<string, Route> = {}) {
   const seen = backEnd.serve(creditRoutes(overrides));
-  const tree = aCreditTree();
+  const tree = aTree();
   await act(async () => {
     await Promise.allSettled([tree.balance.loadBalance(), tree.instruments.reloadPaymentInstruments()]);
   });
@@ -87,9 +90,23 @@ describe('the amount choice', () => {
     expect(selected).toHaveLength(disabled ? 0 : 1);
   });
 
-  it('failed variants become the flow failure, and Next stays off', async () => {
-    const { flow } = await renderTopUpWithoutVariants();
+  it('failed variants become the flow failure, Next stays off, and the retry asks again', async () => {
+    let answer: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+    const seen = backEnd.serve(creditRoutes({ [VARIANTS]: (r) => answer(r) }));
+    const { flow, render } = aTree();
+    render();
     await waitFor(() => expect(flow.state.kind).toBe('failure'));
+    expect(isDisabled(nextButton())).toBe(true);
+    answer = () => json([variant(1, 10, 0)]);
+    await press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(1));
+    expect(seen.filter((r) => `${r.method} ${r.path}` === VARIANTS)).toHaveLength(2);
+  });
+
+  it('no variants: the empty view, and Next stays off', async () => {
+    backEnd.serve(creditRoutes({ [VARIANTS]: () => json([]) }));
+    aTree().render();
+    await waitFor(() => expect(screen.getByText('kyr.mobile.empty.items')).toBeTruthy());
     expect(isDisabled(nextButton())).toBe(true);
   });
 
@@ -98,14 +115,6 @@ describe('the amount choice', () => {
     expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.current.balance: ')).toBeNull();
   });
 });
-
-async function renderTopUpWithoutVariants() {
-  backEnd.serve(creditRoutes({ [VARIANTS]: () => json({ errorMessage: 'down' }, 503) }));
-  const tree = aCreditTree();
-  tree.render();
-  await settle();
-  return tree;
-}
 
 describe('the payment sheet', () => {
   it('Next opens the summary; a variant with a bonus shows its bonus row, one without does not', async () => {

@@ -4,6 +4,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState }
 import {
   Body,
   ButtonState,
+  EmptyView,
+  ErrorAction,
   Headline,
   PendingAction,
   PrimaryButton,
@@ -98,6 +100,11 @@ function ChargeBalanceContent({ formatAmount, tracking }: Omit<ChargeConsumption
           <View style={styles.fill}>
             <PendingAction />
           </View>
+        ) : state.kind === 'error' ? (
+          // Beside the host's error dialog: the member can ask again without leaving the page.
+          <ErrorAction error={state.error} onRetry={() => void choose.getCreditVariants()} />
+        ) : state.kind === 'data' && state.variants.isEmpty() ? (
+          <EmptyView title={tr('kyr.mobile.empty.items')} text={tr('kyr.mobile.consumption.credit.recharge.no.variants')} />
         ) : (
           <ConsumptionCreditAmountSelectionGrid formatAmount={formatAmount} variants={state.variants} selected={state.selected} />
         )}

@@ -2,7 +2,13 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { useBloc, useBlocListener } from 'kel_package_common';
 import { useSafeInsets } from 'kel_package_components';
-import { ConsumptionCreditChargeBalanceFlowCubit, ConsumptionCreditChargeBalanceFlowFailure, type ConsumptionCreditChargeBalanceFlowState } from '../blocs/consumption_credit_charge_balance_flow_cubit';
+import { ConsumptionCreditBalanceCubit, ConsumptionCreditBalanceSuccess } from '../blocs/consumption_credit_balance_cubit';
+import {
+  ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditChargeBalanceFlowFailure,
+  ConsumptionCreditChargeBalanceFlowSuccess,
+  type ConsumptionCreditChargeBalanceFlowState,
+} from '../blocs/consumption_credit_charge_balance_flow_cubit';
 import { ConsumptionCreditInstrumentSelection } from './consumption_credit_instrument_selection';
 import { ConsumptionCreditPaymentSuccess } from './consumption_credit_payment_success';
 import type { ConsumptionCreditTracking, FormatAmount } from './format_amount';
@@ -21,6 +27,10 @@ export function ConsumptionCreditPaymentModal({ formatAmount, tracking }: Consum
   useBlocListener(ConsumptionCreditChargeBalanceFlowCubit, (state) => {
     if (!(state instanceof ConsumptionCreditChargeBalanceFlowFailure)) setShown(state);
   });
+  // Heard here rather than in the success view: the reload starts with the payment and may end before that view is up.
+  useBlocListener(ConsumptionCreditBalanceCubit, (state) => {
+    if (state instanceof ConsumptionCreditBalanceSuccess && flow.state instanceof ConsumptionCreditChargeBalanceFlowSuccess) void tracking.addConsumptionCredit(state.balance.amount);
+  });
   const insets = useSafeInsets();
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
@@ -33,7 +43,7 @@ export function ConsumptionCreditPaymentModal({ formatAmount, tracking }: Consum
     shown.kind === 'choosePayment' ? (
       <ConsumptionCreditInstrumentSelection formatAmount={formatAmount} />
     ) : shown.kind === 'success' ? (
-      <ConsumptionCreditPaymentSuccess formatAmount={formatAmount} tracking={tracking} />
+      <ConsumptionCreditPaymentSuccess formatAmount={formatAmount} />
     ) : null;
   return <Animated.View style={[styles.fill, { opacity, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>{content}</Animated.View>;
 }

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBlocListener, useBlocState } from 'kel_package_common';
+import { useBlocState } from 'kel_package_common';
 import { Headline, PendingAction, PrimaryButton, SpacerVertical, Spacings, SuccessView, useModalRoute, useSpacing } from 'kel_package_components';
-import { ConsumptionCreditBalanceCubit, ConsumptionCreditBalanceSuccess } from '../blocs/consumption_credit_balance_cubit';
+import { ConsumptionCreditBalanceCubit } from '../blocs/consumption_credit_balance_cubit';
 import { tr } from '../texts';
-import type { ConsumptionCreditTracking, FormatAmount } from './format_amount';
+import type { FormatAmount } from './format_amount';
 
 export interface ConsumptionCreditPaymentSuccessProps {
   readonly formatAmount: FormatAmount;
-  readonly tracking: ConsumptionCreditTracking;
 }
 
 function NewBalance({ formatAmount }: { readonly formatAmount: FormatAmount }): ReactElement | null {
@@ -33,12 +32,9 @@ function NewBalance({ formatAmount }: { readonly formatAmount: FormatAmount }): 
 }
 
 /** The paid top-up with the reloaded balance; its button closes the sheet. */
-export function ConsumptionCreditPaymentSuccess({ formatAmount, tracking }: ConsumptionCreditPaymentSuccessProps): ReactElement {
+export function ConsumptionCreditPaymentSuccess({ formatAmount }: ConsumptionCreditPaymentSuccessProps): ReactElement {
   const route = useModalRoute<void>();
   const spacing = useSpacing();
-  useBlocListener(ConsumptionCreditBalanceCubit, (state) => {
-    if (state instanceof ConsumptionCreditBalanceSuccess) void tracking.addConsumptionCredit(state.balance.amount);
-  });
   return (
     <View style={[styles.fill, { padding: spacing(Spacings.m) }]}>
       <SpacerVertical spacing={Spacings.xxxl} />
