@@ -39,6 +39,7 @@ import { promotionLandingRoutes } from './promotion_landing_routes';
 import { trialSessionRoutes } from './trial_session_routes';
 import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
+import { consumptionCreditRoutes } from './consumption_credit_routes';
 
 export { apiPaths };
 
@@ -60,6 +61,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
     ...bookingPaymentRoutes(context, at),
+    // Consumption credit: before the generic checkouts and the public API's seeded balance.
+    ...consumptionCreditRoutes(context, at),
     ...paymentRoutes(context, at),
     ...contractStepRoutes(context, at),
     ...contractSigningRoutes(context, at),
