@@ -47,7 +47,7 @@ describe('the pages links open on the root navigator', () => {
     [ConsumptionCreditDeepLink.instance, R.chargeConsumptionCredit],
     [ReferralProgramDeepLink.instance, R.inviteFriends],
     [IdlePeriodDeepLink.instance, R.idlePeriods],
-    [DrinkDispenserDeepLink.instance, R.notInThisBuild],
+    [DrinkDispenserDeepLink.instance, R.drinkDispenser],
     [MemberAccountDeepLink.instance, R.notInThisBuild],
     [MedicalCertificateDeepLink.instance, R.vaccinationCertificates],
     [new HighlightedModuleBookingDeepLink(aModuleRate()), R.additionalModuleDetail],

@@ -25,8 +25,8 @@ export interface LinkedPage {
   readonly args?: object;
 }
 
-// The drink dispenser and the customer-account overview come with their features:
-// until then their links open the "not in this build" page.
+// The customer-account overview comes with its feature: until then its link opens the
+// "not in this build" page.
 const notInThisBuild: LinkedPage = { route: R.notInThisBuild };
 
 /** The page a link state opens on the member's root navigator, if any. */
@@ -44,7 +44,7 @@ export function linkedPageOf(state: DeepLinkState): LinkedPage | undefined {
     const args = new SelfServiceIdlePeriodsPageArguments((list) => list.pushNamed(R.createIdlePeriod, new SelfServiceCreateIdlePeriodPageArguments(() => list.pop())));
     return { route: R.idlePeriods, args };
   }
-  if (state instanceof DrinkDispenserDeepLink) return notInThisBuild;
+  if (state instanceof DrinkDispenserDeepLink) return { route: R.drinkDispenser };
   if (state instanceof MemberAccountDeepLink) return notInThisBuild;
   if (state instanceof MedicalCertificateDeepLink) return { route: R.vaccinationCertificates };
   if (state instanceof HighlightedModuleBookingDeepLink) {

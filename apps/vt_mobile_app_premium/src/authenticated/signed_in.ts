@@ -39,3 +39,4 @@ export {
 export { upsellingRoutePages } from '../upselling/upselling_route_pages';
 // Consumption credit and the drink dispenser.
 export { ChargeConsumptionCreditRoutePage } from '../consumption_credit/charge_consumption_credit_route_page';
+export { DrinkDispenserRoutePage, DrinkDispenserSuccessRoutePage, DrinkDispenserFailureRoutePage, DrinkDispenserPermissionDeniedRoutePage } from '../drink_dispenser/drink_dispenser_route_pages';

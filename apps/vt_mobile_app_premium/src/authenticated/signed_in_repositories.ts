@@ -11,8 +11,10 @@ import {
   TokenizationRepositoryKyrApi,
   VTCustomerAccountRepository,
 } from 'vt_package_payment';
-// Consumption credit
+// Consumption credit and the drink dispenser
 import { ConsumptionCreditRepositoryPublicApiKyr } from 'vt_package_consumption_credit';
+import { DrinkDispenserRepositoryPublicApiKyr } from 'vt_package_drink_dispenser';
+import { certificateScannerPlatform } from '../vaccination_certificates/certificate_readers';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
 import { Covid19CertificateRepositoryPublicApiKyr, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
@@ -85,4 +87,6 @@ export const signedInRepositories = {
   appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
   zelvoPlus: () => new ZelvoPlusRepositoryPublicApiKyr(publicApi().getKyrLoyaltyProgramControllerApi()),
+  // Consumption credit and the drink dispenser: the dispenser asks the certificate reader's camera for its permission.
+  drinkDispenser: () => new DrinkDispenserRepositoryPublicApiKyr(publicApi().getKyrVivevoIqControllerApi(), certificateScannerPlatform()),
 } as const;

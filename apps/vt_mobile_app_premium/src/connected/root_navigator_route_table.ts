@@ -310,4 +310,25 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.additionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },
   // Consumption credit and the drink dispenser.
   [R.chargeConsumptionCredit]: { page: lazyView(() => signedIn().then((m) => m.ChargeConsumptionCreditRoutePage)), title: titled('kyr.consumption.credit') },
+  [R.drinkDispenser]: { page: lazyView(() => signedIn().then((m) => m.DrinkDispenserRoutePage)), title: titled('kyr.mobile.studio.scan.drink.dispenser') },
+  // The outcome of a sale belongs to the scan before it: their addresses open the scanner.
+  [R.drinkDispenserSuccess]: {
+    page: lazyView(() => signedIn().then((m) => m.DrinkDispenserSuccessRoutePage)),
+    title: titled('kyr.mobile.studio.scan.drink.dispenser.activated'),
+    address: notAddressable,
+    parent: R.drinkDispenser,
+  },
+  [R.drinkDispenserFailure]: {
+    page: lazyView(() => signedIn().then((m) => m.DrinkDispenserFailureRoutePage)),
+    title: titled('kyr.mobile.studio.scan.drink.dispenser.not.activated'),
+    accepts: requiresFields('error'),
+    address: notAddressable,
+    parent: R.drinkDispenser,
+  },
+  [R.drinkDispenserPermissionDenied]: {
+    page: lazyView(() => signedIn().then((m) => m.DrinkDispenserPermissionDeniedRoutePage)),
+    title: titled('kyr.mobile.studio.scan.drink.dispenser.not.activated'),
+    address: notAddressable,
+    parent: R.drinkDispenser,
+  },
 });

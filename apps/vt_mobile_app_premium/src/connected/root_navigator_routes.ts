@@ -69,6 +69,10 @@ export const RootNavigatorRoutes = {
   additionalEmail: EditEmailRoutes.additional,
   // Consumption credit and the drink dispenser.
   chargeConsumptionCredit: 'authenticated/connected/chargeConsumptionCredit',
+  drinkDispenser: 'drinkDispenser',
+  drinkDispenserSuccess: 'drinkDispenser/success',
+  drinkDispenserFailure: 'drinkDispenser/failure',
+  drinkDispenserPermissionDenied: 'drinkDispenser/permissionDenied',
 } as const;
 
 /** The course plan's arguments have no fields: the route always opens it with new ones. */

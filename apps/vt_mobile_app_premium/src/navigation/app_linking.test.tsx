@@ -111,6 +111,10 @@ describe('the addresses of the app', () => {
       '/pages/add_additional_email_page': 'pages/add_additional_email_page',
       '/account/editEmail/additional': 'account/editEmail/additional',
       '/authenticated/connected/chargeConsumptionCredit': 'authenticated/connected/chargeConsumptionCredit',
+      '/drinkDispenser': 'drinkDispenser',
+      '/drinkDispenser/success': 'drinkDispenser/success',
+      '/drinkDispenser/failure': 'drinkDispenser/failure',
+      '/drinkDispenser/permissionDenied': 'drinkDispenser/permissionDenied',
       '/studio-connect-email': '/studio-connect-email',
     });
   });
