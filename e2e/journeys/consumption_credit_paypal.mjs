@@ -5,7 +5,7 @@ const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible'
 const topUps = (sandbox) => sandbox.log().filter((line) => line.startsWith('POST /v3/checkouts/product-variant'));
 
 // The member holds a preferred PayPal account. Home's top-up tile opens the page with the balance
-// and the studio's amounts; a second tap on the chosen amount clears it again. Closing the payment
+// and the studio's amounts, a bonus line only where there is a bonus; a second tap on the chosen amount clears it again. Closing the payment
 // sheet starts nothing; paying by PayPal passes the provider's check, and the sheet ends on the
 // new balance: the old one with the amount and its bonus.
 export async function run({ page, baseUrl, sandbox }) {
@@ -25,6 +25,11 @@ export async function run({ page, baseUrl, sandbox }) {
   const twenty = page.getByRole('radio', { name: '€20.00', exact: true });
   await visible(twenty);
   await visible(page.getByText('+ €2.00 Bonus', { exact: true }));
+  // Of the three amounts only the one without bonus has no bonus line.
+  const ten = page.getByRole('radio', { name: '€10.00', exact: true });
+  await visible(ten);
+  if ((await ten.getByText(/Bonus/).count()) !== 0) throw new Error('the amount without bonus shows a bonus');
+  if ((await page.getByText(/^\+ .* Bonus$/).count()) !== 2) throw new Error('the two amounts with a bonus do not both show it');
   await twenty.click();
   if ((await next.getAttribute('aria-disabled')) === 'true') throw new Error('Next is off with an amount chosen');
   await twenty.click();
