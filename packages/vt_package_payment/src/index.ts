@@ -1,15 +1,4 @@
 export {
-  ConsumptionCreditBalanceCubit,
-  ConsumptionCreditBalanceInitial,
-  ConsumptionCreditBalanceLoading,
-  ConsumptionCreditBalanceSuccess,
-  ConsumptionCreditBalanceError,
-  ConsumptionCreditRepositoryPublicApiKyr,
-  isConsumptionCreditDisplayEnabled,
-  type ConsumptionCreditBalanceState,
-  type ConsumptionCreditRepository,
-} from './stand_ins/consumption_credit';
-export {
   PaymentInstrumentInitial,
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,

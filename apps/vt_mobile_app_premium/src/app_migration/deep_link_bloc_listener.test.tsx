@@ -44,10 +44,10 @@ describe('the pages links open on the root navigator', () => {
   it.each<[DeepLinkState, string | undefined]>([
     [ContractDetailsDeepLink.instance, R.contracts],
     [CoursePlanDeepLink.instance, R.coursePlan],
-    [ConsumptionCreditDeepLink.instance, R.notInThisBuild],
+    [ConsumptionCreditDeepLink.instance, R.chargeConsumptionCredit],
     [ReferralProgramDeepLink.instance, R.inviteFriends],
     [IdlePeriodDeepLink.instance, R.idlePeriods],
-    [DrinkDispenserDeepLink.instance, R.notInThisBuild],
+    [DrinkDispenserDeepLink.instance, R.drinkDispenser],
     [MemberAccountDeepLink.instance, R.memberAccountOverview],
     [MedicalCertificateDeepLink.instance, R.vaccinationCertificates],
     [new HighlightedModuleBookingDeepLink(aModuleRate()), R.additionalModuleDetail],

@@ -25,9 +25,6 @@ export interface LinkedPage {
   readonly args?: object;
 }
 
-// The credit top-up and the drink dispenser come with their features: until then their links open the "not in this build" page.
-const notInThisBuild: LinkedPage = { route: R.notInThisBuild };
-
 /** The page a link state opens on the member's root navigator, if any. */
 export function linkedPageOf(state: DeepLinkState): LinkedPage | undefined {
   if (state instanceof ContractDetailsDeepLink) {
@@ -37,13 +34,13 @@ export function linkedPageOf(state: DeepLinkState): LinkedPage | undefined {
     return { route: R.contracts, args };
   }
   if (state instanceof CoursePlanDeepLink) return { route: R.coursePlan };
-  if (state instanceof ConsumptionCreditDeepLink) return notInThisBuild;
+  if (state instanceof ConsumptionCreditDeepLink) return { route: R.chargeConsumptionCredit };
   if (state instanceof ReferralProgramDeepLink) return { route: R.inviteFriends };
   if (state instanceof IdlePeriodDeepLink) {
     const args = new SelfServiceIdlePeriodsPageArguments((list) => list.pushNamed(R.createIdlePeriod, new SelfServiceCreateIdlePeriodPageArguments(() => list.pop())));
     return { route: R.idlePeriods, args };
   }
-  if (state instanceof DrinkDispenserDeepLink) return notInThisBuild;
+  if (state instanceof DrinkDispenserDeepLink) return { route: R.drinkDispenser };
   if (state instanceof MemberAccountDeepLink) return { route: R.memberAccountOverview };
   if (state instanceof MedicalCertificateDeepLink) return { route: R.vaccinationCertificates };
   if (state instanceof HighlightedModuleBookingDeepLink) {

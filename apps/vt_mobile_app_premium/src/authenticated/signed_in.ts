@@ -57,3 +57,6 @@ export {
 } from '../customer_account/customer_account_route_pages';
 // Self-service address and bank data.
 export { SelfServiceAddressDataRoutePage, EditPaymentDataRoutePage } from '../self_service/address_and_payment_route_pages';
+// Consumption credit and the drink dispenser.
+export { ChargeConsumptionCreditRoutePage } from '../consumption_credit/charge_consumption_credit_route_page';
+export { DrinkDispenserRoutePage, DrinkDispenserSuccessRoutePage, DrinkDispenserFailureRoutePage, DrinkDispenserPermissionDeniedRoutePage } from '../drink_dispenser/drink_dispenser_route_pages';

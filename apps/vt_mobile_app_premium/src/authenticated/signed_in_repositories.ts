@@ -6,7 +6,6 @@ import { FeaturesRepositoryPublicApiKyr } from 'vt_package_customer_features';
 import { TenantInfoRepositoryPublicApiKyr } from '../tenant_info/tenant_info_repository';
 import { PushNotificationTokenRepositoryKyrApi } from 'vt_package_push_notification';
 import {
-  ConsumptionCreditRepositoryPublicApiKyr,
   PaymentCheckoutRepositoryKyrApi,
   PaymentHistoryRepositoryKyrApi,
   PaymentInstrumentRepositoryKyrApi,
@@ -15,6 +14,10 @@ import {
 // Customer account
 import { VTCustomerAccountRepository } from 'vt_package_customer_account';
 import { InvoiceRepositoryPublicApiKyr } from 'vt_package_invoices';
+// Consumption credit and the drink dispenser
+import { ConsumptionCreditRepositoryPublicApiKyr } from 'vt_package_consumption_credit';
+import { DrinkDispenserRepositoryPublicApiKyr } from 'vt_package_drink_dispenser';
+import { certificateScannerPlatform } from '../vaccination_certificates/certificate_readers';
 import { StudioUtilizationRepositories } from 'vt_package_studio_utilization';
 import { StudioNewsRepositories } from 'vt_package_studio_news';
 import { StudioConnectRepositories } from 'vt_package_studio_connect';
@@ -105,4 +108,6 @@ export const signedInRepositories = {
     if (provider === undefined) throw new Error(`No self-service repository is provided under ${key.debugName}`);
     return provider.create() as T;
   },
+  // Consumption credit and the drink dispenser: the dispenser asks the certificate reader's camera for its permission.
+  drinkDispenser: () => new DrinkDispenserRepositoryPublicApiKyr(publicApi().getKyrVivevoIqControllerApi(), certificateScannerPlatform()),
 } as const;

@@ -14,7 +14,7 @@ import { CustomerAccountCubit, CustomerAccountSuccess, StudioCubit, StudioSucces
 import { ActiveContractCubit, ContractsCubit, ContractsSuccess, UpsellingOffersCubit } from 'vt_package_contracts';
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
-import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
+import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_consumption_credit';
 import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionTrackingOf, usePromotionPages } from 'vt_package_promotions';
 import { StudioDisconnectCubit, StudioDisconnectSuccess } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';

@@ -3,8 +3,9 @@ import { reportToolkitError, StaticValueListenable, useRepository, ValueListenab
 import { BlocsPackageRepositories, CustomerAccountCubit, getStudioCountryCodeAndRun, StudioCubit, StudioSuccess, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
-import { ConsumptionCreditBalanceCubit, PaymentInstrumentCubit } from 'vt_package_payment';
+import { PaymentInstrumentCubit } from 'vt_package_payment';
 import { CustomerAccountOverviewCubit } from 'vt_package_customer_account';
+import { ConsumptionCreditBalanceCubit } from 'vt_package_consumption_credit';
 import { StudioDisconnectCubit } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { TeaserCubit } from 'vt_package_teaser';

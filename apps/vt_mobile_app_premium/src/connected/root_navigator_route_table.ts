@@ -420,4 +420,27 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.memberAccountOverview,
   },
+  // Consumption credit and the drink dispenser.
+  [R.chargeConsumptionCredit]: { page: lazyView(() => signedIn().then((m) => m.ChargeConsumptionCreditRoutePage)), title: titled('kyr.consumption.credit') },
+  [R.drinkDispenser]: { page: lazyView(() => signedIn().then((m) => m.DrinkDispenserRoutePage)), title: titled('kyr.mobile.studio.scan.drink.dispenser') },
+  // The outcome of a sale belongs to the scan before it: their addresses open the scanner.
+  [R.drinkDispenserSuccess]: {
+    page: lazyView(() => signedIn().then((m) => m.DrinkDispenserSuccessRoutePage)),
+    title: titled('kyr.mobile.studio.scan.drink.dispenser.activated'),
+    address: notAddressable,
+    parent: R.drinkDispenser,
+  },
+  [R.drinkDispenserFailure]: {
+    page: lazyView(() => signedIn().then((m) => m.DrinkDispenserFailureRoutePage)),
+    title: titled('kyr.mobile.studio.scan.drink.dispenser.not.activated'),
+    accepts: requiresFields('error'),
+    address: notAddressable,
+    parent: R.drinkDispenser,
+  },
+  [R.drinkDispenserPermissionDenied]: {
+    page: lazyView(() => signedIn().then((m) => m.DrinkDispenserPermissionDeniedRoutePage)),
+    title: titled('kyr.mobile.studio.scan.drink.dispenser.not.activated'),
+    address: notAddressable,
+    parent: R.drinkDispenser,
+  },
 });

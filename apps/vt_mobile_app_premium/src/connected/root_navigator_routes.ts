@@ -85,6 +85,12 @@ export const RootNavigatorRoutes = {
   memberAccountBalance: 'memberAccount/balance',
   memberAccountPayment: 'memberAccount/payment',
   memberAccountPaymentSuccess: 'memberAccount/payment/success',
+  // Consumption credit and the drink dispenser.
+  chargeConsumptionCredit: 'authenticated/connected/chargeConsumptionCredit',
+  drinkDispenser: 'drinkDispenser',
+  drinkDispenserSuccess: 'drinkDispenser/success',
+  drinkDispenserFailure: 'drinkDispenser/failure',
+  drinkDispenserPermissionDenied: 'drinkDispenser/permissionDenied',
 } as const;
 
 /** The course plan's arguments have no fields: the route always opens it with new ones. */

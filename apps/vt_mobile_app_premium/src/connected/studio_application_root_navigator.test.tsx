@@ -224,6 +224,22 @@ describe('the connected member\'s shell', () => {
     expect(probe().promotions.state).toEqual(new PromotionsState.empty());
   });
 
+  it.each<[string, string[], number]>([
+    ['with the display permission: at start, and again once the permissions are loaded', ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'], 2],
+    ['without it: only at start', ['CUSTOMER_CENTER_REFERRAL_ACTIVE'], 1],
+  ])('loads the credit balance %s', async (_case, permissions, loads) => {
+    const { seen } = await showShell({
+      more: {
+        'GET /kyr/v1/customercenter/config': () => json({ permissions, paymentSignatureRequired: false }),
+        'GET /kyr/v1/customercenter/consumption-credit': () => json({ amount: 5, bonus: 0, currencyCode: 'EUR' }),
+      },
+    });
+    await waitFor(() => expect(seen.some((r) => r.path === '/kyr/v1/customercenter/config')).toBe(true));
+    await waitFor(() => expect(seen.filter((r) => r.path === '/kyr/v1/customercenter/consumption-credit')).toHaveLength(loads));
+    await settled();
+    expect(seen.filter((r) => r.path === '/kyr/v1/customercenter/consumption-credit')).toHaveLength(loads);
+  });
+
   describe('its routes', () => {
     it('opens the course plan with new default arguments, whatever was asked', async () => {
       const { probe } = await showShell();

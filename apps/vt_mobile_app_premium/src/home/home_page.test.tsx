@@ -38,7 +38,7 @@ import { CustomerCenterPermissions, CustomerCenterPermissionsCubit } from 'vt_pa
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { testDeepLinkCubit } from 'vt_package_deeplinks/testing';
-import { ConsumptionCreditBalanceCubit } from 'vt_package_payment';
+import { ConsumptionCreditBalanceCubit } from 'vt_package_consumption_credit';
 import { PromotionsCubit, PromotionsDismissRepositorySharedPrefs, promotionDismissalsKey, type Promotion } from 'vt_package_promotions';
 import { aPromotion, promotionsRepositoryOf } from 'vt_package_promotions/testing';
 import { VtTrackingRepository } from 'vt_package_tracking';
@@ -219,11 +219,11 @@ async function openHome({ brand = Brand.zelvo, firstName, appointmentAnswers = [
       ConsumptionCreditBalanceCubit,
       () =>
         new ConsumptionCreditBalanceCubit({
-          getBalance: () => {
+          getCurrentCustomerBalance: () => {
             loads.balance += 1;
             return new Promise(() => undefined);
           },
-          getVariants: () => Promise.resolve(List()),
+          getCurrentCustomerConsumptionCreditVariants: () => Promise.resolve(List()),
         }),
     ],
     [

@@ -23,7 +23,7 @@ import { ConfigurableLinksHomePageResolverCubit, ConfigurableLinksSlider } from 
 import { HighlightedModuleContractsCubit, UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { CustomerCenterPermissionGranted, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
-import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_payment';
+import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_consumption_credit';
 import { PromotionsBanner, PromotionsCubit, type Promotion } from 'vt_package_promotions';
 import { MinimalImageTeaser, TeaserCubit } from 'vt_package_teaser';
 import { SliverScaffold } from 'vt_package_utils';

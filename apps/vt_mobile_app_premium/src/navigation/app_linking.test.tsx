@@ -123,6 +123,11 @@ describe('the addresses of the app', () => {
       '/pages/edit_primary_email_page': 'pages/edit_primary_email_page',
       '/pages/add_additional_email_page': 'pages/add_additional_email_page',
       '/account/editEmail/additional': 'account/editEmail/additional',
+      '/authenticated/connected/chargeConsumptionCredit': 'authenticated/connected/chargeConsumptionCredit',
+      '/drinkDispenser': 'drinkDispenser',
+      '/drinkDispenser/success': 'drinkDispenser/success',
+      '/drinkDispenser/failure': 'drinkDispenser/failure',
+      '/drinkDispenser/permissionDenied': 'drinkDispenser/permissionDenied',
       '/studio-connect-email': '/studio-connect-email',
     });
   });

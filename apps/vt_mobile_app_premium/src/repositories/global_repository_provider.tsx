@@ -42,6 +42,8 @@ import { guestRepositoryKeys, mapAppointmentBookingRepositoryKeys } from 'vt_pac
 import { GuestRepositoryRows } from 'vt_package_appointment_booking/guest';
 import { PaymentCheckoutRepositoryKey, PaymentHistoryRepositoryKey, TokenizationRepositoryKey } from 'vt_package_payment/keys';
 import { InvoiceRepositoryKey } from 'vt_package_invoices/keys';
+// Consumption credit and the drink dispenser.
+import { DrinkDispenserRepositoryKey } from 'vt_package_drink_dispenser/keys';
 import {
   ContractCancellationConfigRepositoryKey,
   ContractCancellationCreateRepositoryKey,
@@ -138,6 +140,8 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(KestrumRadioStreamsRepositoryKey, async () => (await import('../app_migration/kestrum_radio/kestrum_radio_repositories')).kestrumRadioStreamsRepository()),
   // A visitor opens the sign-up funnel before signing in: its repositories come with its own chunk.
   lazy(ContractsPackageRepositoriesKey, async () => (await signedInChunk()).contractsPackageRepositories()),
+  // Consumption credit and the drink dispenser.
+  lazy(DrinkDispenserRepositoryKey, async () => (await signedIn()).drinkDispenser()),
 ];
 
 // The settings are read once; each call makes a client of its own for the state holder that asks.

@@ -135,7 +135,7 @@ describe('every public call the client has answers with data its records decode'
     ['getVirtualProductsWithVariants1', (c) => c.publicApi.getKyrVirtualProductPublicControllerApi().getVirtualProductsWithVariants1(1203, OrderedSet([BenefitType.TIME_BASED.name]), 'zelvo'), (d) => expect(json(d)).toEqual([expect.objectContaining({ benefitName: 'Week pass' })])],
     ['getCoursesAvailable', (c) => c.publicApi.getKyrBookableItemPrivateControllerV2Api().getCoursesAvailable(), (d) => expect(json(d)).toEqual({ value: true })],
     ['getCurrentCustomerBalance', (c) => c.publicApi.getKyrCustomerConsumptionCreditControllerApi().getCurrentCustomerBalance(), (d) => expect(json(d)).toMatchObject({ amount: 12.5, currencyCode: 'EUR' })],
-    ['getCurrentCustomerConsumptionCreditVariants', (c) => c.publicApi.getKyrCustomerConsumptionCreditControllerApi().getCurrentCustomerConsumptionCreditVariants(), (d) => expect(json(d)).toHaveLength(2)],
+    ['getCurrentCustomerConsumptionCreditVariants', (c) => c.publicApi.getKyrCustomerConsumptionCreditControllerApi().getCurrentCustomerConsumptionCreditVariants(), (d) => expect(json(d)).toHaveLength(3)],
     ['getCertificates', (c) => c.publicApi.getKyrCovid19CertificateControllerApi().getCertificates(), (d) => expect(json(d)).toEqual([expect.objectContaining({ databaseId: 42, validity: 'VALID' })])],
     ['createCertificate', (c) => c.publicApi.getKyrCovid19CertificateControllerApi().createCertificate(new KyrCovid19CertificateBase45DataDto((b) => { b.base45Data = 'HC1:NCF'; })), (d) => expect(json(d)).toMatchObject({ certificateType: 'VACCINATED' })],
     ['deleteCertificate', (c) => c.publicApi.getKyrCovid19CertificateControllerApi().deleteCertificate(42), (d) => expect(json(d)).toEqual({ success: 'OK' })],

@@ -50,6 +50,7 @@ import { invoiceRoutes } from './invoice_routes';
 import { studioNewsRoutes } from './studio_news_routes';
 // Studio utilization.
 import { studioUtilizationRoutes } from './studio_utilization_routes';
+import { consumptionCreditRoutes } from './consumption_credit_routes';
 
 export { apiPaths };
 
@@ -73,6 +74,8 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     // Customer account: before the payment routes' checkouts and the home's balance.
     ...customerAccountRoutes(context, at),
     ...bookingPaymentRoutes(context, at),
+    // Consumption credit: before the generic checkouts and the public API's seeded balance.
+    ...consumptionCreditRoutes(context, at),
     ...paymentRoutes(context, at),
     // Payment history and refunds, before the member API's empty answers of the same paths.
     ...paymentHistoryRoutes(context, at),

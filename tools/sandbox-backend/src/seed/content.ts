@@ -39,6 +39,7 @@ export function consumptionCreditBalance(): JsonObject {
 
 export function consumptionCreditVariants(): JsonObject[] {
   return [
+    { id: 7, amount: { amount: 10, currencyCode: 'EUR' }, bonus: 0, studioId, customerStudioId: 1017 },
     { id: 8, amount: { amount: 20, currencyCode: 'EUR' }, bonus: 2, studioId, customerStudioId: 1017 },
     { id: 9, amount: { amount: 50, currencyCode: 'EUR' }, bonus: 7.5, studioId, customerStudioId: 1017 },
   ];

@@ -1,0 +1,149 @@
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useRepository } from 'kel_package_common';
+import { DialogUtil, PageScaffold, VTModalBottomSheetHeight, showVTModalBottomSheet, useFullScreenDialog, useModalRoute, useOverlays, useSheetMetrics } from 'kel_package_components';
+import { CurrencyUtil } from 'kel_package_formatters';
+import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
+import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
+import {
+  ChargeConsumptionCreditBalance,
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditChargeBalanceFlowFailure,
+} from 'vt_package_consumption_credit';
+import {
+  AdyenActionWidget,
+  PaymentCheckout,
+  PaymentCheckoutCubit,
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutStartClientAuthentication,
+  isPaymentSucceeded,
+} from 'vt_package_payment';
+import { PaymentCheckoutRepositoryKey } from 'vt_package_payment/keys';
+import { tr } from '../i18n/texts';
+import { ConsumptionCreditRepositoryKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
+
+/** A PayPal checkout whose redirect result carries no action for the provider. */
+export class MissingPayPalActionError extends Error {
+  constructor() {
+    super('The PayPal checkout carries no action');
+    this.name = 'MissingPayPalActionError';
+  }
+}
+
+/** A finalized checkout whose payment did not go through. */
+export class TopUpPaymentFailedError extends Error {
+  constructor(readonly payment: PaymentDtoV3) {
+    super(`Payment ${payment.identifier} did not succeed`);
+    this.name = 'TopUpPaymentFailedError';
+  }
+}
+
+const formatAmount = (amount: number, currencyName: string): string => CurrencyUtil.formatAmountWithCurrencyName(amount, currencyName);
+
+/** The member tops up the consumption credit: the top-up view, and the checkout's action sheet or payment page above it. */
+export function ChargeConsumptionCreditPage(): ReactElement {
+  const checkoutRepository = useRepository(PaymentCheckoutRepositoryKey);
+  const metaData = useRepository(AdyenMetaDataProviderKey);
+  return (
+    <BlocProvider token={PaymentCheckoutCubit} create={() => new PaymentCheckoutCubit(checkoutRepository, metaData)}>
+      <BlocProvider token={ConsumptionCreditChargeBalanceFlowCubit} create={() => new ConsumptionCreditChargeBalanceFlowCubit()}>
+        <PageScaffold.simple title={tr('kyr.consumption.credit')} body={<ChargeConsumptionCreditBody />} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The action sheet or payment page now shown over the top-up, which the checkout's end closes. */
+type TopOverlay = RefObject<(() => void) | undefined>;
+
+function RegisterTopOverlay({ topOverlay }: { readonly topOverlay: TopOverlay }): null {
+  const route = useModalRoute<void>();
+  useEffect(() => {
+    const close = () => route.close();
+    topOverlay.current = close;
+    return () => {
+      if (topOverlay.current === close) topOverlay.current = undefined;
+    };
+  }, [route, topOverlay]);
+  return null;
+}
+
+function ChargeConsumptionCreditBody(): ReactElement {
+  const repository = useRepository(ConsumptionCreditRepositoryKey);
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const overlays = useOverlays();
+  const metrics = useSheetMetrics();
+  const openFullScreen = useFullScreenDialog();
+  const checkout = useBloc(PaymentCheckoutCubit);
+  const flow = useBloc(ConsumptionCreditChargeBalanceFlowCubit);
+  const balance = useBloc(ConsumptionCreditBalanceCubit);
+  const topOverlay = useRef<(() => void) | undefined>(undefined);
+
+  const closeTop = () => topOverlay.current?.();
+  const showError = (error: unknown, errorMessage?: string) => void DialogUtil.showErrorDialog(overlays, error, errorMessage === undefined ? {} : { errorMessage });
+  const fail = (error: unknown, errorMessage?: string) => {
+    closeTop();
+    showError(error, errorMessage);
+  };
+  const paid = () => {
+    closeTop();
+    void balance.loadBalance();
+    flow.paymentSuccess();
+  };
+
+  useBlocListener(ConsumptionCreditChargeBalanceFlowCubit, (state) => {
+    if (state instanceof ConsumptionCreditChargeBalanceFlowFailure) showError(state.error);
+  });
+
+  const openPaymentCheckout = (dto: CheckoutDto) => {
+    void openFullScreen<void>(() => (
+      <>
+        <RegisterTopOverlay topOverlay={topOverlay} />
+        <PaymentCheckout checkout={dto} presentation="overlay" onSuccess={paid} onFailure={(error) => fail(error)} onCancel={closeTop} />
+      </>
+    ));
+  };
+
+  const openAdyenActionWidget = (action: string, checkoutId: number | bigint) => {
+    const onResult = (response: ActionResponse) => {
+      const details = response.redirectResult;
+      if (details === undefined || details === '') {
+        fail(new MissingPayPalActionError(), tr('kyr.mobile.error.operation.failed'));
+        return;
+      }
+      // The sheet stays open until the finalized checkout closes it.
+      checkout.finalizeCheckout(checkoutId, details).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.finalizeCheckout'));
+    };
+    void showVTModalBottomSheet<void>(
+      overlays,
+      <View style={styles.fill} testID="consumption-credit-payment-action">
+        <RegisterTopOverlay topOverlay={topOverlay} />
+        <AdyenActionWidget action={action} onResult={onResult} onError={(error) => fail(error)} onCanceled={closeTop} />
+      </View>,
+      { height: VTModalBottomSheetHeight.full(metrics) },
+    );
+  };
+
+  useBlocListener(PaymentCheckoutCubit, (state) => {
+    if (state instanceof PaymentCheckoutPayPalAction) {
+      const action = state.checkoutRedirectResult.action;
+      if (action === undefined || action === '') showError(new MissingPayPalActionError(), tr('kyr.mobile.error.operation.failed'));
+      else openAdyenActionWidget(action, state.checkoutId);
+    } else if (state instanceof PaymentCheckoutStartClientAuthentication) {
+      openPaymentCheckout(state.checkout);
+    } else if (state instanceof PaymentCheckoutFinalized) {
+      // A finished checkout whose payment did not go through tops nothing up.
+      if (isPaymentSucceeded(state.payment)) paid();
+      else fail(new TopUpPaymentFailedError(state.payment), state.payment.userErrorMessage ?? tr('kyr.mobile.error.operation.failed'));
+    } else if (state instanceof PaymentCheckoutError) {
+      fail(state.error);
+    }
+  });
+
+  return <ChargeConsumptionCreditBalance repository={repository} formatAmount={formatAmount} tracking={tracking} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,70 @@
+import { Cubit, ValueObject } from 'kel_package_common';
+import type { KyrConsumptionCreditBalanceDto } from 'vt_api_client_public_api_kyr';
+import type { ConsumptionCreditRepository } from '../repositories/consumption_credit_repository';
+
+export class ConsumptionCreditBalanceInitial extends ValueObject {
+  static readonly typeName = 'ConsumptionCreditBalanceInitial';
+  readonly kind = 'initial';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ConsumptionCreditBalanceLoading extends ValueObject {
+  static readonly typeName = 'ConsumptionCreditBalanceLoading';
+  readonly kind = 'loading';
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Equal to another balance of the same amount and bonus: a reload in another currency code publishes nothing. */
+export class ConsumptionCreditBalanceSuccess extends ValueObject {
+  static readonly typeName = 'ConsumptionCreditBalanceSuccess';
+  readonly kind = 'success';
+  constructor(readonly balance: KyrConsumptionCreditBalanceDto) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.balance.amount, this.balance.bonus];
+  }
+}
+
+export class ConsumptionCreditBalanceError extends ValueObject {
+  static readonly typeName = 'ConsumptionCreditBalanceError';
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+export type ConsumptionCreditBalanceState =
+  | ConsumptionCreditBalanceInitial
+  | ConsumptionCreditBalanceLoading
+  | ConsumptionCreditBalanceSuccess
+  | ConsumptionCreditBalanceError;
+
+/** The member's credit balance, one for the signed-in app. */
+export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanceState> {
+  constructor(private readonly _repository: ConsumptionCreditRepository) {
+    super(new ConsumptionCreditBalanceInitial());
+  }
+
+  /** A shown balance stays while it reloads; a failure is the error state and is not passed on. */
+  async loadBalance(): Promise<void> {
+    if (!(this.state instanceof ConsumptionCreditBalanceSuccess)) this._emit(new ConsumptionCreditBalanceLoading());
+    try {
+      const balance = await this._repository.getCurrentCustomerBalance();
+      this._emit(new ConsumptionCreditBalanceSuccess(balance));
+    } catch (error) {
+      this._emit(new ConsumptionCreditBalanceError(error));
+    }
+  }
+
+  private _emit(state: ConsumptionCreditBalanceState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

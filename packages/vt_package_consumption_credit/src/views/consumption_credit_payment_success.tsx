@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBlocState } from 'kel_package_common';
+import { Headline, PendingAction, PrimaryButton, SpacerVertical, Spacings, SuccessView, useModalRoute, useSpacing } from 'kel_package_components';
+import { ConsumptionCreditBalanceCubit } from '../blocs/consumption_credit_balance_cubit';
+import { tr } from '../texts';
+import type { FormatAmount } from './format_amount';
+
+export interface ConsumptionCreditPaymentSuccessProps {
+  readonly formatAmount: FormatAmount;
+}
+
+function NewBalance({ formatAmount }: { readonly formatAmount: FormatAmount }): ReactElement | null {
+  const state = useBlocState(ConsumptionCreditBalanceCubit);
+  switch (state.kind) {
+    case 'success':
+      return <Headline.h1 text={formatAmount(state.balance.amount, state.balance.currencyCode.wireValue)} alignment="center" />;
+    case 'loading':
+      return (
+        <View style={styles.pending}>
+          <PendingAction />
+        </View>
+      );
+    case 'initial':
+    case 'error':
+      return null;
+    default: {
+      const unknown: never = state;
+      throw new Error(`Unknown balance state ${String(unknown)}`);
+    }
+  }
+}
+
+/** The paid top-up with the reloaded balance; its button closes the sheet. */
+export function ConsumptionCreditPaymentSuccess({ formatAmount }: ConsumptionCreditPaymentSuccessProps): ReactElement {
+  const route = useModalRoute<void>();
+  const spacing = useSpacing();
+  return (
+    <View style={[styles.fill, { padding: spacing(Spacings.m) }]}>
+      <SpacerVertical spacing={Spacings.xxxl} />
+      <SuccessView
+        title={tr('kyr.mobile.consumption.credit.recharge.successfully')}
+        text={tr('kyr.mobile.consumption.credit.recharge.new.balance')}
+        extra={<NewBalance formatAmount={formatAmount} />}
+      />
+      <View style={styles.fill} />
+      <PrimaryButton label={tr('kyr.mobile.close')} onTap={() => route.close()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pending: { minHeight: 48 },
+});

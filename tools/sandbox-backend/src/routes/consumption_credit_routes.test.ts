@@ -1,0 +1,78 @@
+import { setupServer } from 'msw/node';
+import { CheckoutProductVariantDto, FinalizeCheckoutDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
+import { Faults } from '../faults/faults';
+import { SandboxStore } from '../store/sandbox_store';
+import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { controlPrefix } from './control_routes';
+import { sandboxHandlers } from './sandbox_handlers';
+
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let clients: LocalClients;
+beforeEach(async () => {
+  context.store.reset();
+  clients = localClients();
+  await signIn(clients);
+});
+
+const checkouts = () => clients.kyr.getCheckoutControllerV3Api();
+const balance = async () => (await clients.publicApi.getKyrCustomerConsumptionCreditControllerApi().getCurrentCustomerBalance()).data?.amount;
+
+interface TopUpArgs {
+  readonly variantId?: number;
+  readonly studioId?: number;
+  readonly token?: string;
+  readonly instrumentId?: number;
+  readonly type?: typeof ProductVariantType.CONSUMPTION_CREDIT;
+}
+
+const topUp = ({ variantId = 8, studioId = 1017, token = 'sandbox-token-501', instrumentId = 501, type = ProductVariantType.CONSUMPTION_CREDIT }: TopUpArgs = {}) =>
+  checkouts().checkoutProductVariant1(
+    new CheckoutProductVariantDto((b) => {
+      b.studioId = studioId;
+      b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+      b.accountPaymentInstrumentToken = token;
+      b.paymentInstrumentId = instrumentId;
+      b.productVariantId = variantId;
+      b.productVariantType = type;
+    }),
+  );
+
+const finalize = (id: number) => checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.details = '{"redirectResult":"r"}'; }), id);
+
+describe('the consumption-credit top-up', () => {
+  it('a paid top-up raises the balance by amount and bonus once; an unpaid one does not', async () => {
+    expect(await balance()).toBe(12.5);
+    const unpaid = Number((await topUp()).data?.id);
+    expect(await balance()).toBe(12.5);
+    const paid = Number((await topUp({ variantId: 9 })).data?.id);
+    await finalize(paid);
+    expect(await balance()).toBe(12.5 + 50 + 7.5);
+    expect(await balance()).toBe(70);
+    expect(unpaid).not.toBe(paid);
+  });
+
+  it.each<[string, TopUpArgs, number]>([
+    ['an unknown variant', { variantId: 99 }, 400],
+    ['the variant for another studio', { studioId: 1 }, 400],
+    ['an instrument the member does not hold', { token: 'sandbox-token-9' }, 404],
+    ['a token with another instrument id', { instrumentId: 7 }, 404],
+  ])('refuses %s', async (_case, args, status) => {
+    expect(await failureOf(topUp(args))).toMatchObject({ status });
+  });
+
+  it('the control stores a preferred PayPal account, which pays a top-up', async () => {
+    const response = await fetch(`${origin}${controlPrefix}/payment-instruments/paypal`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const payPal = (await response.json()) as { id: number; accountPaymentInstrumentToken: string; preferred: boolean };
+    expect(payPal.preferred).toBe(true);
+    expect(context.store.paymentInstruments.filter((i) => i.preferred === true).map((i) => i.type)).toEqual(['PAYPAL']);
+    const id = Number((await topUp({ token: payPal.accountPaymentInstrumentToken, instrumentId: payPal.id })).data?.id);
+    await finalize(id);
+    expect(await balance()).toBe(12.5 + 20 + 2);
+  });
+});

@@ -1,0 +1,71 @@
+import { http, HttpResponse } from 'msw';
+import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
+import type { SandboxStore } from '../store/sandbox_store';
+import { answer, signedIn } from './answer';
+import type { SandboxContext } from './context';
+import { controlPrefix } from './control_routes';
+import { checkoutsOf } from './payment_routes';
+
+interface TopUp {
+  readonly checkoutId: number;
+  readonly variant: JsonObject;
+  credited: boolean;
+}
+
+// Kept with the payment sessions, so that a reset forgets them with the checkouts they belong to.
+function topUpsOf(store: SandboxStore): TopUp[] {
+  let held = store.paymentSessions.get('consumptionCreditTopUps') as TopUp[] | undefined;
+  if (held === undefined) store.paymentSessions.set('consumptionCreditTopUps', (held = []));
+  return held;
+}
+
+const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** Paid top-ups raise the balance by amount and bonus, once, when it is next read. */
+function creditPaidTopUps(store: SandboxStore): void {
+  for (const topUp of topUpsOf(store)) {
+    if (topUp.credited || checkoutsOf(store).get(topUp.checkoutId)?.state !== 'AUTHORISED') continue;
+    topUp.credited = true;
+    const money = isJsonObject(topUp.variant.amount) ? topUp.variant.amount : {};
+    const balance = store.creditBalance;
+    balance.amount = numberOf(balance.amount) + numberOf(money.amount) + numberOf(topUp.variant.bonus);
+  }
+}
+
+/**
+ * The consumption credit's top-up: a product-variant checkout of a seeded variant, for its customer
+ * studio, with a stored instrument; the balance takes paid top-ups on. A journey may store a PayPal
+ * account for the member.
+ */
+export function consumptionCreditRoutes(context: SandboxContext, at: (path: string) => string) {
+  const { store } = context;
+  const limit = context.bodyLimitBytes;
+  return [
+    http.post(at(`${controlPrefix}/payment-instruments/paypal`), answer(async ({ request }) => {
+      await readJsonBody(request, limit);
+      const id = store.nextId();
+      for (const instrument of store.paymentInstruments) instrument.preferred = false;
+      const payPal: JsonObject = { provider: 'ADYEN', id, type: 'PAYPAL', preferred: true, accountPaymentInstrumentToken: `sandbox-token-${id}` };
+      store.paymentInstruments.push(payPal);
+      return HttpResponse.json(payPal);
+    })),
+    http.post(at('/v3/checkouts/product-variant'), signedIn(context, async ({ request }) => {
+      const body = requireObject(await readJsonBody(request, limit), ['accountPaymentInstrumentToken', 'productVariantType']);
+      if (body.productVariantType !== 'CONSUMPTION_CREDIT') throw badRequest(a.requiredFields('"productVariantType" CONSUMPTION_CREDIT'));
+      const variant = store.creditVariants.find((v) => v.id === body.productVariantId);
+      if (variant === undefined || body.studioId !== variant.customerStudioId) throw badRequest(a.requiredFields('"productVariantId" and "studioId" of a top-up variant'));
+      const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === body.accountPaymentInstrumentToken && i.id === body.paymentInstrumentId);
+      if (instrument === undefined) throw notFound('paymentInstrument');
+      const id = store.nextId();
+      checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT' });
+      topUpsOf(store).push({ checkoutId: id, variant, credited: false });
+      return HttpResponse.json({ id });
+    })),
+    http.get(at('/kyr/v1/customercenter/consumption-credit'), signedIn(context, () => {
+      creditPaidTopUps(store);
+      return HttpResponse.json(store.creditBalance);
+    })),
+  ];
+}
