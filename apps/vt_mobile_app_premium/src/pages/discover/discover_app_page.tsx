@@ -33,10 +33,10 @@ import type { TrialSessionAppointmentsPageArguments } from 'vt_package_appointme
 import { contractOffersArgumentsOf, DestinationRoutes, type StudioDetailsArguments } from '../studio_search/destination_arguments';
 import { StudioRepositoriesKey } from 'vt_package_studio';
 import { StudioCardContent, StudioSearchRoutes, type StudioSearchPageArguments } from 'vt_package_studio';
-import { TrialSessionStudioListExtension } from '../studio_search/trial_session_studio';
+import { TrialSessionStudioListExtension } from 'vt_package_booking_portal/guest';
 import { DiscoverAppBaseCard, type DiscoverAppBaseCardProps } from './discover_app_base_card';
 import { discoverExtraCard, discoverHeaderHeights, discoverHeaderLayout, discoverMoreLink } from './discover_app_brand';
-import { StudioPublicFacilityGroupConfigurationCubit, type StudioConfigState } from './studio_public_facility_group_configuration_cubit';
+import { StudioPublicFacilityGroupConfigurationCubit, type StudioConfigState } from 'vt_package_booking_portal/guest';
 
 registerGuestIcons();
 

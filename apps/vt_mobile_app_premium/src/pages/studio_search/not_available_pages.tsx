@@ -5,7 +5,7 @@ import { AppBarParams, Body, Headline, PageScaffold, SpacerVertical, Spacings, u
 import { tr } from '../../i18n/texts';
 import type { StudioDetailsArguments } from './destination_arguments';
 import type { StudioAddress } from 'vt_package_appointment_booking/guest';
-import { addressLine, studioAddressOf } from './trial_session_studio';
+import { addressLine, studioAddressOf } from 'vt_package_booking_portal/guest';
 
 /** A destination whose feature this build lacks: a headline (the chosen studio), and a plain word that it is missing. */
 export function NotAvailablePage({ headline, address }: { readonly headline?: string; readonly address?: StudioAddress }): ReactElement {
