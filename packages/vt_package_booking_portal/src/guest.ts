@@ -6,3 +6,4 @@ export {
   StudioPublicFacilityGroupConfigurationCubit,
 } from './studio_details/studio_public_facility_group_configuration_cubit';
 export { TrialSessionStudioListExtension, addressLine, studioAddressOf, type StudioRecordOfSearch } from './studio_details/trial_session_studio';
+export { BookingPortalRoutes, type StudioDetailsPageBookingPortalArguments } from './studio_details/booking_portal_routes';
