@@ -73,7 +73,7 @@ describe('the address block', () => {
   ])('opens the outside map at %s', async (_name, record, calls) => {
     const actions = recordingActions();
     renderDetails(<StudioInfoTabSliver details={aDetails({ address: record })} />, { actions });
-    if (record.latitude !== undefined) await screen.findByTestId('studio-details-static-map');
+    if ('latitude' in record) await screen.findByTestId('studio-details-static-map');
     fireEvent.press(screen.getByRole('button', { name: 'Show route' }));
     expect(actions.calls).toEqual(calls);
   });
