@@ -39,6 +39,8 @@ import { promotionLandingRoutes } from './promotion_landing_routes';
 import { trialSessionRoutes } from './trial_session_routes';
 import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
+// Guest studio details: the single-studio record with hours and features, public benefits, the map search page.
+import { studioDetailsRoutes } from './studio_details_routes';
 
 export { apiPaths };
 
@@ -69,6 +71,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...trialSessionRoutes(context, at),
     ...guestAppointmentRoutes(context, at),
     ...studioFinderRoutes(context, at),
+    ...studioDetailsRoutes(context, at),
     ...studioSearchRoutes(context, at),
     ...geocodingRoutes(at),
     ...memberEmailRoutes(context, at),
