@@ -8,7 +8,7 @@ export async function openStudioDashboard(page, baseUrl, sandbox) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await visible(page.getByTestId('home-sections'));
   await page.getByRole('tab', { name: 'My studio', exact: true }).click();
-  await visible(page.getByText('Zelvo Berlin Mitte', { exact: true }));
+  await visible(page.getByTestId('collapsable-tab-view-header').getByText('Zelvo Berlin Mitte', { exact: true }));
 }
 
 /** The dashboard's own tabs, apart from the bottom navigation's. */
@@ -35,7 +35,7 @@ export async function run({ page, baseUrl, sandbox }) {
     await page.waitForTimeout(100);
   }
   await page.reload();
-  await visible(page.getByText('Zelvo Berlin Mitte', { exact: true }));
+  await visible(page.getByTestId('collapsable-tab-view-header').getByText('Zelvo Berlin Mitte', { exact: true }));
   const deadlineSelected = Date.now() + 15000;
   while ((await dashboardTab(page, 'Classes').getAttribute('aria-selected')) !== 'true') {
     if (Date.now() > deadlineSelected) throw new Error('the reloaded address does not select the classes tab');

@@ -16,6 +16,6 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await sandbox.clearFaults();
   await retry.click();
-  await visible(page.getByText('Zelvo Berlin Mitte', { exact: true }));
+  await visible(page.getByTestId('collapsable-tab-view-header').getByText('Zelvo Berlin Mitte', { exact: true }));
   await visible(dashboardTab(page, 'News'));
 }

@@ -58,7 +58,7 @@ export const signedInRepositories = {
     new PaymentCheckoutRepositoryKyrApi(memberApi().getCheckoutControllerV3Api(), memberApi().getCheckoutPaymentRequestControllerV3Api(), paymentConfig().paymentUri),
   tokenization: () => new TokenizationRepositoryKyrApi(memberApi().getTokenizationControllerApi()),
   customerAccount: () => new VTCustomerAccountRepository(publicApi().getKyrCustomerCenterAccountControllerApi()),
-  studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioUtilizationV2ControllerApi()),
+  studioUtilizationRepositories: () => new StudioUtilizationRepositories(publicApi().getKyrStudioControllerApi(), publicApi().getKyrStudioUtilizationV2ControllerApi()),
   studioNewsRepositories: () => new StudioNewsRepositories(new PublicStudioNewsOverviewRepositoryPublicApiKyr(publicApi().getKyrPublicStudioNewsControllerApi())),
   studioConnectRepositories: () => StudioConnectRepositories.init(memberApi().getStudioConnectControllerApi()),
   vaccinationCertificates: () => new VaccinationCertificatesPublicApiKyr(publicApi().getKyrCovid19CertificateControllerApi()),

@@ -182,7 +182,8 @@ describe('the connected member\'s shell', () => {
   });
 
   it.each([
-    ['with a studio id loads the studio', aCustomer({ studioId: 1203 }), ['/kyr/public/v1/studios/1203']],
+    // The home studio's holder asks for the record, then the loaded studio's utilization once more.
+    ['with a studio id loads the studio', aCustomer({ studioId: 1203 }), ['/kyr/public/v1/studios/1203', '/kyr/public/v1/studios/1203']],
     ['without a studio id leaves the studio unloaded', aCustomer(), []],
   ])('a customer record %s', async (_, customer, studioRequests) => {
     const { seen, probe } = await showShell({ customer: () => json(customer) });

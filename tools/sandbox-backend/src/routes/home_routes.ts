@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, readQuery } from '../http/query';
 import { zelvo } from '../seed/brand';
-import { customerAccountBalance, studioExtended, tenant, utilizationToday } from '../seed/home';
+import { customerAccountBalance, studioExtended, tenant } from '../seed/home';
 import { atRequestOrigin } from '../seed/origin';
 import { answer, integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { notFound } from '../http/rejection';
 
-/** What the signed-in home reads besides bookings and promotions: tenant, studio, customer account, utilization. */
+/** What the signed-in home reads besides bookings and promotions: tenant, studio, customer account. */
 export function homeRoutes(context: SandboxContext, at: (path: string) => string) {
-  const { store } = context;
-  const now = () => new Date(store.now());
   const knownStudio = (value: string | readonly string[] | undefined) => {
     const studio = studioExtended(integerParam(value, 'studioId'));
     if (studio === undefined) throw notFound('studio');
@@ -36,9 +34,5 @@ export function homeRoutes(context: SandboxContext, at: (path: string) => string
     notice('/kyr/v1/promotions/popup-opened'),
     notice('/kyr/v1/promotions/notification-opened'),
     http.get(at('/kyr/v1/customercenter/account/balance'), signedIn(context, () => HttpResponse.json(customerAccountBalance()))),
-    http.get(at('/kyr/v1/studios/:studioId/utilization/v2/today'), signedIn(context, ({ params }) => {
-      knownStudio(params.studioId);
-      return HttpResponse.json(utilizationToday(now()));
-    })),
   ];
 }

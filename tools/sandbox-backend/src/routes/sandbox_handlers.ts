@@ -41,6 +41,8 @@ import { guestAppointmentRoutes } from './guest_appointment_routes';
 import { customerPageRoutes } from './customer_page_routes';
 // Guest studio details: the single-studio record with hours and features, public benefits, the map search page.
 import { studioDetailsRoutes } from './studio_details_routes';
+// Studio utilization.
+import { studioUtilizationRoutes } from './studio_utilization_routes';
 
 export { apiPaths };
 
@@ -90,6 +92,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...upsellingRoutes(context, at),
     ...contractOfferRoutes(context, at),
     ...selfServiceRoutes(context, at),
+    ...studioUtilizationRoutes(context, at),
     ...homeRoutes(context, at),
     ...studioDashboardRoutes(context, at),
     ...promotionRoutes(context, at),

@@ -53,22 +53,3 @@ export function customerAccountBalance(): JsonObject {
   };
 }
 
-/**
- * Today's utilization in hourly slots from 6 to 23 o'clock UTC of the given moment's day, the
- * slot holding the moment marked current; a curve with peaks in the morning and evening.
- */
-export function utilizationToday(now: Date): JsonObject[] {
-  const start = new Date(now);
-  start.setUTCHours(0, 0, 0, 0);
-  const hour = 3600 * 1000;
-  return Array.from({ length: 17 }, (_v, i) => {
-    const from = start.getTime() + (6 + i) * hour;
-    const percentage = Math.round(20 + 30 * Math.exp(-(((6 + i - 8) / 2) ** 2)) + 45 * Math.exp(-(((6 + i - 18) / 2.5) ** 2)));
-    return {
-      startTime: new Date(from).toISOString(),
-      endTime: new Date(from + hour).toISOString(),
-      current: now.getTime() >= from && now.getTime() < from + hour,
-      percentage,
-    };
-  });
-}

@@ -282,7 +282,9 @@ describe('the studio dashboard', () => {
       fails = false;
       fireEvent.press(retry);
       expect(await screen.findByTestId('tab-bar')).toBeTruthy();
-      expect(seen.filter((r) => r.path === '/kyr/public/v1/studios/1203')).toHaveLength(2);
+      // The loaded studio's utilization asks for the same record once more, then whether it is revealed.
+      await waitFor(() => expect(seen.some((r) => r.path === '/kyr/v1/studios/1203/utilization/reveal')).toBe(true));
+      expect(seen.filter((r) => r.path === '/kyr/public/v1/studios/1203')).toHaveLength(3);
     });
   });
 });

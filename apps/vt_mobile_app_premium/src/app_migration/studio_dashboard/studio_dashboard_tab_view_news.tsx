@@ -18,9 +18,9 @@ import {
   StudioNewsDashboardTeaser,
   type StudioNewsOverview,
 } from '../../stand_ins/studio_news';
-import { StudioUtilizationDashboard } from '../../stand_ins/studio_utilization_dashboard';
 import { DashboardSliverList, FillRemaining } from './dashboard_sliver';
 import { reportedByDashboard } from './studio_dashboard_page_wrapper';
+import { MemberStudioUtilizationDashboard } from './studio_dashboard_tab_view_studio_utilization';
 
 export interface StudioDashboardTabViewNewsProps {
   /** The upgrade offers banner above the news. */
@@ -78,7 +78,7 @@ function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabVi
       {utilization ? (
         <>
           <SpacerVertical spacing={Spacings.l} />
-          <StudioUtilizationDashboard isStudioPickerEnabled isTitleAllCaps />
+          <MemberStudioUtilizationDashboard />
         </>
       ) : null}
     </DashboardSliverList>

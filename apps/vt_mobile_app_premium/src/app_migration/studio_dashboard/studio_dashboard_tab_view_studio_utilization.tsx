@@ -1,12 +1,20 @@
 import type { ReactElement } from 'react';
-import { StudioUtilizationDashboard } from '../../stand_ins/studio_utilization_dashboard';
+import { useRepository } from 'kel_package_common';
+import { StudioUtilizationDashboard } from 'vt_package_studio_utilization';
+import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
 import { DashboardSliverList } from './dashboard_sliver';
+
+/** The member's studio utilization with the studio picker; the list gives the side margins. */
+export function MemberStudioUtilizationDashboard(): ReactElement {
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  return <StudioUtilizationDashboard canChangeStudio isPublic={false} allCapsTitle padded={false} tracking={tracking} />;
+}
 
 /** The utilization tab: the studio's utilization with the studio picker. */
 export function StudioDashboardTabViewStudioUtilization(): ReactElement {
   return (
     <DashboardSliverList testID="studio-dashboard-utilization">
-      <StudioUtilizationDashboard isStudioPickerEnabled isTitleAllCaps />
+      <MemberStudioUtilizationDashboard />
     </DashboardSliverList>
   );
 }
