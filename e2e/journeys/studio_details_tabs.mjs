@@ -20,17 +20,22 @@ export async function run({ page, baseUrl }) {
   await page.getByText('Sauna, Snack bar', { exact: true }).waitFor(wait);
 
   await detailsTab(page, 'Courses').click();
-  const course = page.getByTestId('studio-details-courses').getByRole('button').filter({ hasNotText: /^$/ }).first();
-  await page.getByTestId('appointment-filter-icon-button').first().waitFor(wait);
-  const classCard = page.getByTestId('studio-details-courses').locator('[role="button"]').filter({ has: page.locator('text=/\\w/') });
-  await classCard.first().or(course).first().waitFor(wait);
-  await classCard.first().click();
+  // The first day with classes; a day without offers the next one.
+  const classCard = page.getByTestId('studio-details-courses').getByRole('button', { name: /Spinning|Yoga Flow|Pilates/ }).first();
+  const nextDay = page.getByRole('button', { name: /next day/i });
+  for (let day = 0; day < 7 && !(await classCard.isVisible()); day++) {
+    await classCard.or(nextDay).first().waitFor(wait);
+    if (await nextDay.isVisible()) await nextDay.click();
+  }
+  await classCard.click();
   await page.getByTestId('booking-portal-course-page').waitFor(wait);
   await page.getByText('Only members can book courses.', { exact: true }).waitFor(wait);
-  await page.getByRole('button', { name: 'Book a trial training', exact: true }).click();
-
-  await page.getByText('Trial training', { exact: true }).first().waitFor(wait);
+  const trialSlots = page.waitForResponse((response) => response.url().includes('/kyr/public/v1/trialsession/config'), { timeout: 15000 });
+  await page.getByTestId('booking-portal-course-page').getByRole('button', { name: 'Book a trial training', exact: true }).click();
+  await trialSlots;
+  // The trial page took the course page's place: back from it is the studio again.
   await page.getByTestId('booking-portal-course-page').waitFor({ state: 'detached', timeout: 10000 });
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await detailsTab(page, 'Courses').waitFor(wait);
+  if ((await page.getByTestId('booking-portal-course-page').count()) > 0) throw new Error('back returned to the course page');
 }

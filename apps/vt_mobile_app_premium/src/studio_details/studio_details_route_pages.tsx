@@ -1,8 +1,6 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useRepository } from 'kel_package_common';
-import type { KitUrlOpener } from 'kel_package_components';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { TrialSessionRoutes, type AddressMapOpener, type TrialSessionAppointmentsPageArguments, type TrialSessionStudio } from 'vt_package_appointment_booking';
 import {
@@ -28,8 +26,9 @@ import { ContractFunnelRoutes, ContractsPackageRepositoriesKey } from 'vt_packag
 import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { MapUtils } from 'vt_package_utils';
 import { useNamedNavigator, type NamedNavigator } from '../navigation/stack_navigator';
-import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
+import { StudioUtilizationRepositoriesKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
+import { linkOpener } from './link_opener';
 import { buildMapSearchOrigin } from './map_search_setting';
 
 const detailsRepositoryKeys = [
@@ -40,22 +39,17 @@ const detailsRepositoryKeys = [
   TrialSessionRepositoryKey,
   VirtualProductRepositoryKey,
   ContractsPackageRepositoriesKey,
+  StudioUtilizationRepositoriesKey,
   ...appointmentFilterModalRepositoryKeys,
 ] as const;
 
-// The system's handler for an address: the browser, or the map app for the map search.
-const linkingOpener: KitUrlOpener = {
-  async open(url) {
-    await Linking.openURL(url);
-  },
-};
 
 function useMaps(): AddressMapOpener {
   return useMemo(() => {
     const origin = buildMapSearchOrigin(EnvironmentDeterminer.currentEnvironment);
     return {
-      openMapWithAddress: (address) => MapUtils.openMapWithAddress(address, linkingOpener, origin),
-      openMapWithCoordinates: (latitude, longitude) => MapUtils.openMapWithCoordinates(latitude, longitude, linkingOpener, origin),
+      openMapWithAddress: (address) => MapUtils.openMapWithAddress(address, linkOpener, origin),
+      openMapWithCoordinates: (latitude, longitude) => MapUtils.openMapWithCoordinates(latitude, longitude, linkOpener, origin),
     };
   }, []);
 }
@@ -64,13 +58,15 @@ const trialSessionsOf = (studio: TrialSessionStudio): TrialSessionAppointmentsPa
 
 function useActions(navigator: NamedNavigator): StudioDetailsActions {
   const tracking = useRepository(VtTrackingRepositoryKey);
+  const utilization = useRepository(StudioUtilizationRepositoriesKey);
   const maps = useMaps();
   return {
+    utilizationStore: utilization.store,
     openCourse: (args) => navigator.pushNamed(BookingPortalRoutes.coursePage, args),
     openBenefit: (args) => navigator.pushNamed(BookingPortalRoutes.benefitPage, args),
     openTrialSessions: (studio) => navigator.pushNamed(TrialSessionRoutes.appointments, trialSessionsOf(studio)),
     openContractOffers: (args) => navigator.pushNamed(ContractFunnelRoutes.contractOffers, args),
-    openUrl: (url) => void linkingOpener.open(url).catch(() => undefined),
+    openUrl: (url) => void linkOpener.open(url).catch(() => undefined),
     maps,
     logEvent: (event) => void AnalyticsService.instance.logEvent(event).catch(() => undefined),
     tracking,
@@ -83,15 +79,21 @@ function WithDetailsRepositories({ children }: { readonly children: ReactNode })
 
 /** The chosen studio's details for a guest. */
 export function StudioDetailsRoutePage(): ReactElement {
+  return (
+    <WithDetailsRepositories>
+      <StudioDetailsContent />
+    </WithDetailsRepositories>
+  );
+}
+
+function StudioDetailsContent(): ReactElement {
   const navigator = useNamedNavigator();
   const actions = useActions(navigator);
   const { studio } = useRoute().params as StudioDetailsPageBookingPortalArguments;
   return (
-    <WithDetailsRepositories>
-      <StudioDetailsActionsProvider actions={actions}>
-        <StudioDetailsPageBookingPortal studio={studio} />
-      </StudioDetailsActionsProvider>
-    </WithDetailsRepositories>
+    <StudioDetailsActionsProvider actions={actions}>
+      <StudioDetailsPageBookingPortal studio={studio} />
+    </StudioDetailsActionsProvider>
   );
 }
 

@@ -1,12 +1,13 @@
 // Shared by the details tests only; the app never imports it.
 import type { ReactElement, ReactNode } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost } from 'kel_package_components';
 import { StudioDetailsDto, standardSerializers } from 'studio_search_client';
 import { BrandedCustomizationCubit, BrandedCustomizationState, FeaturesSwitches } from 'vt_package_branded_customization';
 import type { AnalyticsEvent } from 'vt_package_firebase_analytics';
 import { BookingPortalConfig, StudioContractUrls, StudioDetailHeaderConfig, defaultStudioDetailIcons } from 'vt_package_studio';
+import { StudioUtilizationsStore } from 'vt_package_studio_utilization';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { StudioDetailsActionsProvider, type StudioDetailsActions } from './studio_details_actions';
@@ -63,6 +64,8 @@ export function recordingActions(): RecordedActions {
       openMapWithCoordinates: (latitude, longitude) => Promise.resolve(void calls.push(['mapCoordinates', [latitude, longitude]])),
     },
     tracking: { viewStudioOnMap: () => Promise.resolve(), trackEventSelectClass: () => Promise.resolve() } as unknown as VtTrackingRepository,
+    // The guest's utilization stays unanswered: the chart keeps out of these tests.
+    utilizationStore: new StudioUtilizationsStore({ getStudioUtilization: () => new Promise(() => undefined), getStudioUtilizationPublic: () => new Promise(() => undefined) }),
   };
 }
 
@@ -90,4 +93,11 @@ export function DetailsTree({ actions = recordingActions(), branding = loadedBra
 
 export function renderDetails(ui: ReactElement, options: DetailsTreeOptions = {}) {
   return render(<DetailsTree {...options}>{ui}</DetailsTree>);
+}
+
+/** Rendered, and the holders' first asynchronous states published (the utilization chart's among them). */
+export async function renderDetailsSettled(ui: ReactElement, options: DetailsTreeOptions = {}) {
+  const result = renderDetails(ui, options);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return result;
 }

@@ -121,6 +121,6 @@ describe('the offers view', () => {
     ['leaves out one of blanks only', '   ', 0],
   ])('%s', (_name, description, shown) => {
     show({ description });
-    expect(screen.queryAllByText(description, { exact: false }).length > 0 ? 1 : 0).toBe(shown);
+    expect(screen.queryAllByTestId('studio-details-description')).toHaveLength(shown);
   });
 });

@@ -117,12 +117,12 @@ export function OffersView({ studio, description, trialSession, virtualProducts,
     <View testID="studio-details-offers">
       <View style={{ padding: m }}>
         {description === undefined || description.trim() === '' ? null : (
-          <>
+          <View testID="studio-details-description">
             <RichTextToggle text={description} />
             <SpacerVertical spacing={Spacings.s} />
             <Hr.regular />
             <SpacerVertical spacing={Spacings.xl} />
-          </>
+          </View>
         )}
         {isLoading ? (
           <PendingAction />

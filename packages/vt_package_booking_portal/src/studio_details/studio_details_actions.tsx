@@ -3,6 +3,7 @@ import type { BookableBenefitItemDto, BookableItemDto } from 'vt_api_client_publ
 import type { AddressMapOpener, BenefitAppointmentFilterCubit, TrialSessionStudio } from 'vt_package_appointment_booking';
 import type { ContractOffersArguments } from 'vt_package_contracts/keys';
 import type { AnalyticsEvent } from 'vt_package_firebase_analytics';
+import type { StudioUtilizationsStore } from 'vt_package_studio_utilization';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 
 export interface BookingPortalCoursePageArguments {
@@ -31,6 +32,8 @@ export interface StudioDetailsActions {
   readonly maps: AddressMapOpener;
   readonly logEvent: (event: AnalyticsEvent) => void;
   readonly tracking: VtTrackingRepository;
+  /** The app's one utilization store, which the guest's utilization chart asks. */
+  readonly utilizationStore: StudioUtilizationsStore;
 }
 
 const ActionsContext = createContext<StudioDetailsActions | undefined>(undefined);

@@ -4,9 +4,10 @@ jest.mock('@maplibre/maplibre-react-native', () => jest.requireActual<object>('.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { StudioUtilizationResponseClosed, StudioUtilizationResponseNoData, StudioUtilizationsStore } from 'vt_package_studio_utilization';
 import { MapUtils } from 'vt_package_utils';
 import { useEnglishTexts } from '../widgets/widget_test_support';
-import { aDetails, recordingActions, renderDetails } from './details_test_support';
+import { aDetails, recordingActions, renderDetailsSettled } from './details_test_support';
 import { staticMapCamera } from './static_map_view';
 import { StudioInfoTabSliver, formattedAddress, openAddressMap, withoutSeconds } from './studio_info_tab_sliver';
 
@@ -20,8 +21,8 @@ const hours = (from: string, to: string) => ({ dayOfWeekFrom: 'MONDAY', dayOfWee
 const address = (fields: Record<string, unknown>) => ({ street: 'Hafenweg', houseNumber: '4', zip: '20457', zipCode: '20457', city: 'Hamburg', country: 'DE', ...fields });
 
 describe('the opening hours', () => {
-  it('drops the seconds, one line per interval, leaves out a day without intervals, in the order received', () => {
-    renderDetails(
+  it('drops the seconds, one line per interval, leaves out a day without intervals, in the order received', async () => {
+    await renderDetailsSettled(
       <StudioInfoTabSliver
         details={aDetails({
           openingHours: [hours('06:00:00', '23:00:00')],
@@ -38,8 +39,8 @@ describe('the opening hours', () => {
     expect(block.queryByText('Sat')).toBeNull();
   });
 
-  it('shows no block when the studio lists no opening hours, whatever its days say', () => {
-    renderDetails(<StudioInfoTabSliver details={aDetails({ openingHours: [], openingDays: [{ dayOfWeek: 'MONDAY', openingHours: [hours('06:00:00', '23:00:00')] }] })} />);
+  it('shows no block when the studio lists no opening hours, whatever its days say', async () => {
+    await renderDetailsSettled(<StudioInfoTabSliver details={aDetails({ openingHours: [], openingDays: [{ dayOfWeek: 'MONDAY', openingHours: [hours('06:00:00', '23:00:00')] }] })} />);
     expect(screen.queryByTestId('studio-details-opening-hours')).toBeNull();
   });
 
@@ -51,14 +52,14 @@ describe('the opening hours', () => {
 });
 
 describe('the address block', () => {
-  it('shows the title row alone without coordinates', () => {
-    renderDetails(<StudioInfoTabSliver details={aDetails({ address: address({}) })} />);
+  it('shows the title row alone without coordinates', async () => {
+    await renderDetailsSettled(<StudioInfoTabSliver details={aDetails({ address: address({}) })} />);
     expect(screen.getByText('Address')).toBeTruthy();
     expect(screen.queryByTestId('studio-details-address-text')).toBeNull();
   });
 
   it('lays street, postcode and the country name over the map when the studio has coordinates', async () => {
-    renderDetails(<StudioInfoTabSliver details={aDetails({ address: address({ latitude: 53.55, longitude: 10, countryWithTranslation: { value: 'DE', translation: 'Germany' } }) })} />);
+    await renderDetailsSettled(<StudioInfoTabSliver details={aDetails({ address: address({ latitude: 53.55, longitude: 10, countryWithTranslation: { value: 'DE', translation: 'Germany' } }) })} />);
     expect(await screen.findByTestId('studio-details-static-map')).toBeTruthy();
     const text = within(screen.getByTestId('studio-details-address-text'));
     expect(text.getByText('Hafenweg 4')).toBeTruthy();
@@ -72,7 +73,7 @@ describe('the address block', () => {
     ['nothing without either', address({ houseNumber: undefined }), []],
   ])('opens the outside map at %s', async (_name, record, calls) => {
     const actions = recordingActions();
-    renderDetails(<StudioInfoTabSliver details={aDetails({ address: record })} />, { actions });
+    await renderDetailsSettled(<StudioInfoTabSliver details={aDetails({ address: record })} />, { actions });
     if ('latitude' in record) await screen.findByTestId('studio-details-static-map');
     fireEvent.press(screen.getByRole('button', { name: 'Show route' }));
     expect(actions.calls).toEqual(calls);
@@ -103,8 +104,8 @@ describe('the address block', () => {
 });
 
 describe('the features', () => {
-  it('joins the features of a category in the order received', () => {
-    renderDetails(
+  it('joins the features of a category in the order received', async () => {
+    await renderDetailsSettled(
       <StudioInfoTabSliver
         details={aDetails({
           featureCategories: [{ value: 'STUDIO_SERVICES', translation: 'Services', features: [{ value: 'SAUNA', translation: 'A' }, { value: 'SWIMMING_POOL', translation: 'B' }] }],
@@ -116,8 +117,30 @@ describe('the features', () => {
     expect(block.getByText('A, B')).toBeTruthy();
   });
 
-  it('shows no block without categories', () => {
-    renderDetails(<StudioInfoTabSliver details={aDetails()} />);
+  it('shows no block without categories', async () => {
+    await renderDetailsSettled(<StudioInfoTabSliver details={aDetails()} />);
     expect(screen.queryByTestId('studio-details-features')).toBeNull();
+  });
+});
+
+describe("the studio's utilization", () => {
+  it.each([
+    ['shows the chart of a studio that answers', () => new StudioUtilizationResponseClosed(), true],
+    ['leaves out a studio that reveals nothing', () => new StudioUtilizationResponseNoData(true), false],
+  ])('%s, asked as a guest at its tenant', async (_name, response, shown) => {
+    const asked: unknown[] = [];
+    const actions = {
+      ...recordingActions(),
+      utilizationStore: new StudioUtilizationsStore({
+        getStudioUtilization: () => Promise.reject(new Error('a guest asks the public call')),
+        getStudioUtilizationPublic: (studioId, day, tenant) => {
+          asked.push([studioId, day, tenant]);
+          return Promise.resolve(response());
+        },
+      }),
+    };
+    await renderDetailsSettled(<StudioInfoTabSliver details={aDetails({ zorvaneTenant: 'torrin', zorvaneId: 77 })} />, { actions });
+    expect(asked[0]).toEqual([77, 0, 'torrin']);
+    expect(screen.queryByTestId('studio-details-utilization') !== null).toBe(shown);
   });
 });

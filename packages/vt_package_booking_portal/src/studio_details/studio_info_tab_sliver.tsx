@@ -1,9 +1,11 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RepositoryProvider, reportToolkitError } from 'kel_package_common';
 import { Body, Caption, Headline, Hr, lazyComponent, SpacerVertical, Spacings, TertiaryButton, useSpacing } from 'kel_package_components';
 import type { AddressDto, OpeningDayDto, StudioDetailsDto, StudioFeatureCategoryDto } from 'studio_search_client';
 import type { AddressMapOpener } from 'vt_package_appointment_booking';
 import { TermUtil } from 'vt_package_api';
+import { StudioUtilizationCubit, StudioUtilizationDashboard, useStudioUtilizationState } from 'vt_package_studio_utilization';
 import { tr } from '../texts';
 import { useStudioDetailsActions } from './studio_details_actions';
 import type { StaticMapViewProps } from './static_map_view';
@@ -44,6 +46,8 @@ export function StudioInfoTabSliver({ details }: { readonly details: StudioDetai
         </>
       )}
       <SpacerVertical spacing={Spacings.xl} />
+      <GuestStudioUtilization tenant={details.zorvaneTenant} studioId={details.zorvaneId} divider={<InfoDivider />} />
+      <SpacerVertical spacing={Spacings.xl} />
       <InfoDivider />
       {details.featureCategories.size === 0 ? null : <StudioFeatures categories={details.featureCategories.toArray()} />}
       <SpacerVertical spacing={Spacings.xl} />
@@ -58,6 +62,37 @@ function InfoDivider(): ReactElement {
       <Hr.regular />
       <SpacerVertical spacing={Spacings.xxl} />
     </>
+  );
+}
+
+/** The studio's utilization as a guest sees it; nothing while, or when, the studio reveals none. */
+function GuestStudioUtilization({ tenant, studioId, divider }: { readonly tenant: string; readonly studioId: number | bigint; readonly divider: ReactNode }): ReactElement {
+  const { utilizationStore } = useStudioDetailsActions();
+  return (
+    <RepositoryProvider
+      token={StudioUtilizationCubit}
+      create={() => {
+        // A guest picks no other studio: the studio list stays empty.
+        const cubit = new StudioUtilizationCubit(() => Promise.resolve([]), utilizationStore);
+        cubit.loadPublic(studioId, { tenant }).catch((error: unknown) => reportToolkitError(error, 'GuestStudioUtilization'));
+        return cubit;
+      }}
+      dispose={(cubit) => cubit.dispose()}
+    >
+      <GuestStudioUtilizationContent divider={divider} />
+    </RepositoryProvider>
+  );
+}
+
+function GuestStudioUtilizationContent({ divider }: { readonly divider: ReactNode }): ReactElement | null {
+  const { tracking } = useStudioDetailsActions();
+  const state = useStudioUtilizationState();
+  if (state.isUtilizationDisabled) return null;
+  return (
+    <View testID="studio-details-utilization">
+      {divider}
+      <StudioUtilizationDashboard canChangeStudio={false} isPublic allCapsTitle={false} padded={false} tracking={tracking} />
+    </View>
   );
 }
 
