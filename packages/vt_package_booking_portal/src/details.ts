@@ -29,3 +29,4 @@ export {
   type BookingPortalBenefitPageProps,
   type BookingPortalCoursePageProps,
 } from './studio_details/booking_portal_pages';
+export type { StaticMapViewProps } from './studio_details/static_map_view_props';

@@ -20,6 +20,7 @@ import {
   StudioDetailsPageBookingPortal,
   type BookingPortalBenefitPageArguments,
   type BookingPortalCoursePageArguments,
+  type StaticMapViewProps,
   type StudioDetailsActions,
 } from 'vt_package_booking_portal/details';
 import { ContractFunnelRoutes, ContractsPackageRepositoriesKey } from 'vt_package_contracts/keys';
@@ -27,6 +28,7 @@ import { AnalyticsService } from 'vt_package_firebase_analytics';
 import { MapUtils } from 'vt_package_utils';
 import { useNamedNavigator, type NamedNavigator } from '../navigation/stack_navigator';
 import { StudioUtilizationRepositoriesKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
+import { lazyComponent } from 'kel_package_components';
 import { WithRepositories } from '../shell/with_repositories';
 import { linkOpener } from './link_opener';
 import { buildMapSearchOrigin } from './map_search_setting';
@@ -54,6 +56,9 @@ function useMaps(): AddressMapOpener {
   }, []);
 }
 
+// With the finder's chunk: the map library stays in one chunk, out of the start's common one.
+const StaticMap = lazyComponent<StaticMapViewProps>(() => import('../pages/studio_search/studio_search_page').then((m) => m.StaticMapView));
+
 const trialSessionsOf = (studio: TrialSessionStudio): TrialSessionAppointmentsPageArguments => ({ studio });
 
 function useActions(navigator: NamedNavigator): StudioDetailsActions {
@@ -62,6 +67,7 @@ function useActions(navigator: NamedNavigator): StudioDetailsActions {
   const maps = useMaps();
   return {
     utilizationStore: utilization.store,
+    staticMap: StaticMap,
     openCourse: (args) => navigator.pushNamed(BookingPortalRoutes.coursePage, args),
     openBenefit: (args) => navigator.pushNamed(BookingPortalRoutes.benefitPage, args),
     openTrialSessions: (studio) => navigator.pushNamed(TrialSessionRoutes.appointments, trialSessionsOf(studio)),

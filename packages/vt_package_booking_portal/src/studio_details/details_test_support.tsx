@@ -1,5 +1,6 @@
 // Shared by the details tests only; the app never imports it.
 import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost } from 'kel_package_components';
@@ -65,6 +66,8 @@ export function recordingActions(): RecordedActions {
     },
     tracking: { viewStudioOnMap: () => Promise.resolve(), trackEventSelectClass: () => Promise.resolve() } as unknown as VtTrackingRepository,
     // The guest's utilization stays unanswered: the chart keeps out of these tests.
+    // The map view has tests of its own; here it stands for where the map goes.
+    staticMap: ({ name, onTap }) => <View testID="studio-details-static-map" aria-label={name} onTouchEnd={onTap} />,
     utilizationStore: new StudioUtilizationsStore({ getStudioUtilization: () => new Promise(() => undefined), getStudioUtilizationPublic: () => new Promise(() => undefined) }),
   };
 }

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EnvironmentDeterminer } from 'kel_package_environment';
-import type { AddressDto } from 'studio_search_client';
 import { CameraPosition, LatLng } from '../widgets/map/lat_lng';
 import { buildMapStyleUrl } from '../widgets/map/map_style_setting';
 import { VTMapView } from '../widgets/map/map_view';
 import { tr } from '../texts';
+import type { StaticMapViewProps } from './static_map_view_props';
 
 export const staticMapHeight = 250;
 export const staticMapZoom = 14;
@@ -15,13 +15,8 @@ export function staticMapCamera(latitude: number, longitude: number): CameraPosi
   return new CameraPosition(new LatLng(latitude, longitude), staticMapZoom, 0, 0);
 }
 
-export interface StaticMapViewProps {
-  readonly name: string;
-  readonly address: AddressDto;
-  readonly onTap: () => void;
-}
 
-/** A small map with the studio's pin; its code comes with the information tab's first showing. */
+/** A small map with the studio's pin. */
 export function StaticMapView({ name, address, onTap }: StaticMapViewProps): ReactElement | null {
   const { latitude, longitude } = address;
   if (latitude === undefined || longitude === undefined) return null;

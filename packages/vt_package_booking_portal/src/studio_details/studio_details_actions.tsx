@@ -1,10 +1,11 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { BookableBenefitItemDto, BookableItemDto } from 'vt_api_client_public_api_kyr';
 import type { AddressMapOpener, BenefitAppointmentFilterCubit, TrialSessionStudio } from 'vt_package_appointment_booking';
 import type { ContractOffersArguments } from 'vt_package_contracts/keys';
 import type { AnalyticsEvent } from 'vt_package_firebase_analytics';
 import type { StudioUtilizationsStore } from 'vt_package_studio_utilization';
 import type { VtTrackingRepository } from 'vt_package_tracking';
+import type { StaticMapViewProps } from './static_map_view_props';
 
 export interface BookingPortalCoursePageArguments {
   readonly course: BookableItemDto;
@@ -34,6 +35,12 @@ export interface StudioDetailsActions {
   readonly tracking: VtTrackingRepository;
   /** The app's one utilization store, which the guest's utilization chart asks. */
   readonly utilizationStore: StudioUtilizationsStore;
+  /**
+   * The information tab's small map. The app loads it with the finder's code, which holds the map
+   * library: a chunk of its own would share that library with the finder's and so pull it into
+   * the start.
+   */
+  readonly staticMap: ComponentType<StaticMapViewProps>;
 }
 
 const ActionsContext = createContext<StudioDetailsActions | undefined>(undefined);

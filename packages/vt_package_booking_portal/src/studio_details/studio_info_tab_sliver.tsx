@@ -1,17 +1,13 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RepositoryProvider, reportToolkitError } from 'kel_package_common';
-import { Body, Caption, Headline, Hr, lazyComponent, SpacerVertical, Spacings, TertiaryButton, useSpacing } from 'kel_package_components';
+import { Body, Caption, Headline, Hr, SpacerVertical, Spacings, TertiaryButton, useSpacing } from 'kel_package_components';
 import type { AddressDto, OpeningDayDto, StudioDetailsDto, StudioFeatureCategoryDto } from 'studio_search_client';
 import type { AddressMapOpener } from 'vt_package_appointment_booking';
 import { TermUtil } from 'vt_package_api';
 import { StudioUtilizationCubit, StudioUtilizationDashboard, useStudioUtilizationState } from 'vt_package_studio_utilization';
 import { tr } from '../texts';
 import { useStudioDetailsActions } from './studio_details_actions';
-import type { StaticMapViewProps } from './static_map_view';
-
-// The map library comes with the map, not with the details page.
-const StaticMapView = lazyComponent<StaticMapViewProps>(() => import('./static_map_view').then((m) => m.StaticMapView));
 
 /** Street, number, postcode and city when all four are there; else none. */
 export function formattedAddress(address: AddressDto): string | undefined {
@@ -97,7 +93,7 @@ function GuestStudioUtilizationContent({ divider }: { readonly divider: ReactNod
 }
 
 function StudioAddress({ name, address }: { readonly name: string; readonly address: AddressDto }): ReactElement {
-  const { maps } = useStudioDetailsActions();
+  const { maps, staticMap: StaticMapView } = useStudioDetailsActions();
   const m = useSpacing()(Spacings.m);
   const open = (): void => void openAddressMap(address, maps)?.catch(() => undefined);
   const hasPosition = address.latitude !== undefined && address.longitude !== undefined;
