@@ -142,12 +142,13 @@ function StudioDetailsTabs({ studio, details, config }: { readonly studio: Studi
     }
   };
   const icons = { offers: config.icons.offers, courses: config.icons.courses, benefits: config.icons.benefits, info: config.icons.information };
-  const tabs: TabbedPageTab[] = studioDetailsTabKeys(features).map((key) => ({ label: tr(studioDetailsTabLabelKeys[key]), icon: iconOf(key, icons[key]), slivers: [content(key)] }));
+  const keys = studioDetailsTabKeys(features);
+  const tabs: TabbedPageTab[] = keys.map((key) => ({ label: tr(studioDetailsTabLabelKeys[key]), icon: iconOf(key, icons[key]), slivers: [content(key)] }));
   const image = details.images.first();
   return (
     <TabbedPageScaffold
       // The tab list changes with the branding: a new controller for it.
-      key={tabs.length}
+      key={keys.join()}
       tabs={tabs}
       header={{
         title: studio.title ?? '',
