@@ -90,3 +90,5 @@ export {
 } from './pages/permission/studio_search_location_permission_not_granted_page';
 export { CurrentLocationListItem, placeChangeDelayMs, type CurrentLocationListItemProps } from './widgets/location/current_location_list_item';
 export { StudioSearchLocationListItem, type StudioSearchLocationListItemProps } from './widgets/location/studio_search_location_list_item';
+// The guest details' small map, which the app loads with the finder's code.
+export { StaticMapView, staticMapCamera, staticMapHeight, staticMapZoom } from './studio_details/static_map_view';

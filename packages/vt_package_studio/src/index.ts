@@ -18,3 +18,4 @@ export {
 } from './config/booking_portal_config';
 export { StudioCardContent, StudioSearchRoutes, type StudioSearchPageArguments } from './studio_search_page_arguments';
 export { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, type BookingPortalStudioFilterRepository } from './repositories/booking_portal_filter_repository';
+export { StudioDetailsCubit } from './blocs/studio_details_cubit';

@@ -33,6 +33,9 @@ describe('the addresses of the app', () => {
       '/trialSessions/appointments': 'trialSessions/appointments',
       '/unauthenticated/reducedAppBottom/userAccount': 'unauthenticated/reducedAppBottom/userAccount',
       '/studioDetails': 'studioDetails',
+      // A studio's course and benefit pages for a guest: their addresses open the start page.
+      '/booking_portal/course_page': 'booking_portal/course_page',
+      '/guestRootNavigator/guestBenefitPage': 'guestRootNavigator/guestBenefitPage',
       '/selfservice/contract/signing': 'selfservice/contract/signing',
       // The sign-up funnel's steps: their addresses open the discover page.
       '/selfservice/contract/signing/offer_details': 'selfservice/contract/signing/offer_details',

@@ -13,11 +13,12 @@ import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';
 import { requiresFields } from '../connected/root_route_arguments';
 import { PublicAppointmentRoutes, TrialSessionRoutes } from 'vt_package_appointment_booking/guest';
+import { BookingPortalRoutes, type StudioDetailsPageBookingPortalArguments } from 'vt_package_booking_portal/guest';
+import type { BookingPortalBenefitPageArguments, BookingPortalCoursePageArguments } from 'vt_package_booking_portal/details';
 
 const authenticationPageAddress = queryArguments<AuthenticationPageArguments>({ tab: queryFields.oneOf(['login', 'register']) }, ['tab']);
 
 // Only the start page comes with the start; every other page is fetched when first opened.
-const notAvailable = () => import('../pages/studio_search/not_available_pages');
 // The guest's booking pages share the booking feature's code with the signed-in pages: one chunk
 // for both, or that code would land in the start's common chunk.
 const signedIn = () => import('../authenticated/signed_in');
@@ -93,7 +94,25 @@ export const unauthenticatedRouteTable = new RouteTable({
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),
     title: () => tr('kyr.mobile.your.account'),
   },
-  [DestinationRoutes.studioDetails]: { page: lazyView(() => notAvailable().then((m) => m.StudioDetailsPageBookingPortal)), address: notAddressable },
+  // Guest studio details: their arguments hold the found studio, the course or the benefit filter; their addresses open the start page.
+  [BookingPortalRoutes.studioDetails]: {
+    page: lazyView(() => signedIn().then((m) => m.StudioDetailsRoutePage)),
+    title: (args) => (args as Partial<StudioDetailsPageBookingPortalArguments> | undefined)?.studio?.title ?? tr('kyr.mobile.page.title.studio.details'),
+    accepts: requiresFields('studio'),
+    address: notAddressable,
+  },
+  [BookingPortalRoutes.coursePage]: {
+    page: lazyView(() => signedIn().then((m) => m.BookingPortalCourseRoutePage)),
+    title: (args) => (args as Partial<BookingPortalCoursePageArguments> | undefined)?.course?.name ?? tr('kyr.mobile.page.title.studio.details'),
+    accepts: requiresFields('course', 'trialSessionStudio'),
+    address: notAddressable,
+  },
+  [BookingPortalRoutes.benefitPage]: {
+    page: lazyView(() => signedIn().then((m) => m.BookingPortalBenefitRoutePage)),
+    title: (args) => (args as Partial<BookingPortalBenefitPageArguments> | undefined)?.benefit?.name ?? tr('kyr.mobile.page.title.studio.details'),
+    accepts: requiresFields('benefit', 'trialSessionStudio', 'benefitAppointmentFilterCubit'),
+    address: notAddressable,
+  },
   [DestinationRoutes.kestrumRadio]: { page: lazyView(() => import('../app_migration/kestrum_radio/kestrum_radio_route_page').then((m) => m.KestrumRadioRoutePage)), title: () => tr('kyr.mobile.page.title.kestrum.radio') },
   ...contractSignupRouteDefinitions,
 });

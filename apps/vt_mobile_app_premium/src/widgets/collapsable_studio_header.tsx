@@ -4,7 +4,7 @@ import { BlocProvider, reportToolkitError, useBlocState, useRepository, type Asy
 import { appBarSliverPersistentHeader, Colors, persistentHeaderStateAt } from 'kel_package_components';
 import type { StudioDetailsDto } from 'studio_search_client';
 import type { Brand } from 'vt_package_brand';
-import { StudioDetailsCubit } from '../pages/studio_search/studio_details_cubit';
+import { StudioDetailsCubit } from 'vt_package_studio';
 import { StudioRepositoriesKey } from 'vt_package_studio';
 import { BrandKey } from '../root/brand_key';
 import { BrandAssets } from '../shell/brand_assets';

@@ -14,13 +14,14 @@ export function mapSearchUrl(query: string, origin: string = mapSearchOrigin): s
   return `${origin}/maps/search/?api=1&query=${encodeURIComponent(query)}`;
 }
 
-async function openMap(query: string, opener: KitUrlOpener): Promise<void> {
+async function openMap(query: string, opener: KitUrlOpener, origin: string): Promise<void> {
   // Whether an app took it is not looked at: nothing is shown when none can.
-  await opener.open(mapSearchUrl(query)).catch(() => undefined);
+  await opener.open(mapSearchUrl(query, origin)).catch(() => undefined);
 }
 
 /** Opens an outside map app at an address or a position. */
 export const MapUtils = {
-  openMapWithAddress: (address: string, opener: KitUrlOpener): Promise<void> => openMap(address, opener),
-  openMapWithCoordinates: (latitude: number, longitude: number, opener: KitUrlOpener): Promise<void> => openMap(`${coordinateText(latitude)},${coordinateText(longitude)}`, opener),
+  openMapWithAddress: (address: string, opener: KitUrlOpener, origin: string = mapSearchOrigin): Promise<void> => openMap(address, opener, origin),
+  openMapWithCoordinates: (latitude: number, longitude: number, opener: KitUrlOpener, origin: string = mapSearchOrigin): Promise<void> =>
+    openMap(`${coordinateText(latitude)},${coordinateText(longitude)}`, opener, origin),
 } as const;

@@ -48,6 +48,8 @@ import { customerAccountRoutes } from './customer_account_routes';
 import { paymentHistoryRoutes } from './payment_history_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { studioNewsRoutes } from './studio_news_routes';
+// Guest studio details: the single-studio record with hours and features, public benefits, the map search page.
+import { studioDetailsRoutes } from './studio_details_routes';
 // Studio utilization.
 import { studioUtilizationRoutes } from './studio_utilization_routes';
 import { consumptionCreditRoutes } from './consumption_credit_routes';
@@ -87,6 +89,7 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...trialSessionRoutes(context, at),
     ...guestAppointmentRoutes(context, at),
     ...studioFinderRoutes(context, at),
+    ...studioDetailsRoutes(context, at),
     ...studioSearchRoutes(context, at),
     ...geocodingRoutes(at),
     ...memberEmailRoutes(context, at),

@@ -1,5 +1,5 @@
 import { persistentHeaderStateAt } from 'kel_package_components';
-import { BookingOptionDtoValueEnum, StudioPublicFacilityGroupConfigurationDto, StudioSearchDto, standardSerializers } from 'studio_search_client';
+import { BookingOptionDtoValueEnum, StudioSearchDto, standardSerializers } from 'studio_search_client';
 import { Brand } from 'vt_package_brand';
 import { StudioAddress, TrialSessionStudio } from 'vt_package_appointment_booking/guest';
 import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
@@ -8,7 +8,6 @@ import { AccountCreationStrategy } from 'vt_package_contracts/keys';
 import type { StudioSearchPageArguments } from 'vt_package_studio';
 import { discoverHeaderHeights, discoverHeaderLayout } from './discover_app_brand';
 import { discoverCards } from './discover_app_page';
-import { StudioPublicFacilityGroupConfigurationCubit } from './studio_public_facility_group_configuration_cubit';
 import { useEnglishTexts } from '../testing/page_test_support';
 import { RouteResults } from '../../navigation/route_results';
 
@@ -111,32 +110,6 @@ describe('the discovery header', () => {
     const t = persistentHeaderStateAt(header, offset).progress;
     expect(t).toBe(progress);
     expect(discoverHeaderLayout(t, topInset)).toMatchObject(layout);
-  });
-});
-
-describe('StudioPublicFacilityGroupConfigurationCubit', () => {
-  const configuration = (options: string[]) => {
-    const dto = standardSerializers.deserialize({ enabledBookingOptions: options }, StudioPublicFacilityGroupConfigurationDto);
-    if (dto === undefined) throw new Error('no configuration');
-    return dto;
-  };
-
-  it.each([
-    [['TRIAL_SESSION', 'CONTRACT'], true],
-    [['CONTRACT'], false],
-    [[], false],
-  ])('with the options %j has trial sessions %s', async (options, enabled) => {
-    const cubit = new StudioPublicFacilityGroupConfigurationCubit({ getStudioPublicFacilityGroupConfiguration: () => Promise.resolve(configuration(options)) });
-    expect(cubit.state.kind).toBe('loading');
-    await cubit.load();
-    expect(cubit.state.valueOrNull?.trialSessionEnabled).toBe(enabled);
-  });
-
-  it('publishes the error result and passes the failure on', async () => {
-    const failure = new Error('500');
-    const cubit = new StudioPublicFacilityGroupConfigurationCubit({ getStudioPublicFacilityGroupConfiguration: () => Promise.reject(failure) });
-    await expect(cubit.load()).rejects.toBe(failure);
-    expect(cubit.state.errorOrNull).toBe(failure);
   });
 });
 

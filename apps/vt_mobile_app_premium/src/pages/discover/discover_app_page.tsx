@@ -30,13 +30,18 @@ import { LogoSquare } from '../../shell/logo_square';
 import { openExternally } from '../../shell/open_externally';
 import { useSystemInsets } from '../../shell/safe_insets';
 import type { TrialSessionAppointmentsPageArguments } from 'vt_package_appointment_booking/guest';
-import { contractOffersArgumentsOf, DestinationRoutes, type StudioDetailsArguments } from '../studio_search/destination_arguments';
+import { contractOffersArgumentsOf, DestinationRoutes } from '../studio_search/destination_arguments';
 import { StudioRepositoriesKey } from 'vt_package_studio';
 import { StudioCardContent, StudioSearchRoutes, type StudioSearchPageArguments } from 'vt_package_studio';
-import { TrialSessionStudioListExtension } from '../studio_search/trial_session_studio';
 import { DiscoverAppBaseCard, type DiscoverAppBaseCardProps } from './discover_app_base_card';
 import { discoverExtraCard, discoverHeaderHeights, discoverHeaderLayout, discoverMoreLink } from './discover_app_brand';
-import { StudioPublicFacilityGroupConfigurationCubit, type StudioConfigState } from './studio_public_facility_group_configuration_cubit';
+import {
+  BookingPortalRoutes,
+  StudioPublicFacilityGroupConfigurationCubit,
+  TrialSessionStudioListExtension,
+  type StudioConfigState,
+  type StudioDetailsPageBookingPortalArguments,
+} from 'vt_package_booking_portal/guest';
 
 registerGuestIcons();
 
@@ -150,8 +155,8 @@ export function discoverCards(brand: Brand, trialSessionEnabled: boolean, { open
     subtitle: tr('kyr.mobile.discover.app.find.a.studio', brand.displayName),
     onTap: () =>
       search((studio) => {
-        const args: StudioDetailsArguments = { studio };
-        navigator.pushNamed(DestinationRoutes.studioDetails, args);
+        const args: StudioDetailsPageBookingPortalArguments = { studio };
+        navigator.pushNamed(BookingPortalRoutes.studioDetails, args);
       }),
   });
   const extra = discoverExtraCard(brand);

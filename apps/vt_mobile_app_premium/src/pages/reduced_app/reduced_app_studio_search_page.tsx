@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
-import { DestinationRoutes, type StudioDetailsArguments } from '../studio_search/destination_arguments';
+import { BookingPortalRoutes, type StudioDetailsPageBookingPortalArguments } from 'vt_package_booking_portal/guest';
 import { StudioCardContent } from 'vt_package_studio';
 import { lazyView } from '../../shell/lazy_view';
 
@@ -14,8 +14,8 @@ export function ReducedAppStudioSearchPage(): ReactElement {
     <StudioSearchPage
       cardContent={StudioCardContent.addressOnly}
       onStudioSelected={(studio) => {
-        const args: StudioDetailsArguments = { studio };
-        navigator.pushNamed(DestinationRoutes.studioDetails, args);
+        const args: StudioDetailsPageBookingPortalArguments = { studio };
+        navigator.pushNamed(BookingPortalRoutes.studioDetails, args);
       }}
     />
   );

@@ -29,7 +29,7 @@ import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_rou
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
 import { loginTabFor } from './login_tab';
 import { ReducedAppBottomNavigator } from '../reduced_app/reduced_app_bottom_navigator';
-import { ReducedAppSwitch } from '../reduced_app/reduced_app_switch';
+import { ReducedAppSwitch } from 'vt_package_booking_portal/guest';
 import { notAMemberYetText, startPageBackground, startPageLogo } from './start_page_brand';
 
 const useGuestMode = (): boolean => useBlocSelector(BrandedCustomizationCubit, (state) => state.features.guestModeEnabled);

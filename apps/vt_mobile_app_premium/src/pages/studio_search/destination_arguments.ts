@@ -5,7 +5,6 @@ import { AccountCreationStrategy, ContractFunnelRoutes, type ContractOffersArgum
 export const DestinationRoutes = {
   trialSessionAppointments: 'trialSessions/appointments',
   contractOffers: ContractFunnelRoutes.contractOffers,
-  studioDetails: 'studioDetails',
   kestrumRadio: 'authenticated/connected/kestrumRadio',
 } as const;
 
@@ -19,8 +18,4 @@ export function contractOffersArgumentsOf(studio: StudioSearchDto): ContractOffe
     countryCode: studio.address?.country?.wireValue,
     accountCreationStrategy: AccountCreationStrategy.direct(false),
   };
-}
-
-export interface StudioDetailsArguments {
-  readonly studio: StudioSearchDto;
 }

@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { AppBarParams, Body, Headline, PageScaffold, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import { tr } from '../../i18n/texts';
-import type { StudioDetailsArguments } from './destination_arguments';
 import type { StudioAddress } from 'vt_package_appointment_booking/guest';
-import { addressLine, studioAddressOf } from './trial_session_studio';
+import { addressLine } from 'vt_package_booking_portal/guest';
 
 /** A destination whose feature this build lacks: a headline (the chosen studio), and a plain word that it is missing. */
 export function NotAvailablePage({ headline, address }: { readonly headline?: string; readonly address?: StudioAddress }): ReactElement {
@@ -24,11 +22,6 @@ export function NotAvailablePage({ headline, address }: { readonly headline?: st
       }
     />
   );
-}
-
-export function StudioDetailsPageBookingPortal(): ReactElement {
-  const { studio } = useRoute().params as StudioDetailsArguments;
-  return <NotAvailablePage headline={studio.name} address={studioAddressOf(studio)} />;
 }
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { StudioSearchPage } from 'vt_package_booking_portal';
+import { StaticMapView, StudioSearchPage } from 'vt_package_booking_portal';
 import type { StudioSearchPageArguments } from 'vt_package_studio';
 
-export { StudioSearchPage };
+// The guest details' map comes with this chunk, which already holds the map library.
+export { StaticMapView, StudioSearchPage };
 
 /** The finder as a route of a navigator, its arguments the route's. */
 export function StudioSearchRoutePage(): ReactElement {

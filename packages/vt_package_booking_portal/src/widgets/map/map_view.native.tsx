@@ -1,6 +1,7 @@
 import { Camera, Map as MapLibreMap, Marker, type CameraRef, type MapRef } from '@maplibre/maplibre-react-native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { IconData, IconSource, VTIcon } from 'kel_package_components';
 import { LatLng, LatLngBounds } from './lat_lng';
 import { markerDisplaySize } from './marker_display';
 import { anchorName, type CameraUpdate, type MapController, type VTMapViewProps } from './map_view.types';
@@ -42,7 +43,7 @@ function controllerOf(camera: { current: CameraRef | null }, map: { current: Map
 }
 
 /** The map on phones, on MapLibre Native. */
-export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID }: VTMapViewProps) {
+export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID, isStatic = false }: VTMapViewProps) {
   const camera = useRef<CameraRef>(null);
   const map = useRef<MapRef>(null);
   const controller = useMemo(() => controllerOf(camera, map), []);
@@ -64,6 +65,9 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
       mapStyle={styleUrl}
       compass
       logo={false}
+      touchZoom={!isStatic}
+      doubleTapZoom={!isStatic}
+      doubleTapHoldZoom={!isStatic}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onTap?.()}
@@ -74,12 +78,19 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
       {markers.map((marker) => (
         <Marker key={marker.markerId} id={marker.markerId} lngLat={[marker.position.longitude, marker.position.latitude]} anchor={anchorName(marker.anchor)}>
           <Pressable accessibilityRole="button" aria-label={marker.label} onPress={() => marker.onTap?.()}>
-            <Image source={{ uri: marker.icon.uri }} style={styles.marker} />
+            {marker.icon === undefined ? <DefaultPin /> : <Image source={{ uri: marker.icon.uri }} style={styles.marker} />}
           </Pressable>
         </Marker>
       ))}
     </MapLibreMap>
   );
+}
+
+const place = IconSource.iconData(IconData.material('place', 0xe55f));
+
+/** The pin of a marker without a picture of its own. */
+function DefaultPin() {
+  return <VTIcon.mediumBrand icon={place} />;
 }
 
 const styles = StyleSheet.create({

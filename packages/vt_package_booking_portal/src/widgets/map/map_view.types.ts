@@ -16,7 +16,8 @@ export interface MarkerIcon {
 export interface MapMarker {
   readonly markerId: string;
   readonly position: LatLng;
-  readonly icon: MarkerIcon;
+  /** Absent: the platform's default pin. */
+  readonly icon?: MarkerIcon;
   readonly anchor: MarkerAnchor;
   /** Shown with the marker; screen readers name the marker by it. */
   readonly label?: string;
@@ -56,6 +57,11 @@ export interface VTMapViewProps {
   /** Names the map for screen readers. */
   readonly accessibilityLabel: string;
   readonly testID?: string;
+  /**
+   * A small map that shows one place: it can be panned, rotated and tilted, but not zoomed, and has
+   * no zoom buttons.
+   */
+  readonly isStatic?: boolean;
 }
 
 /** The named anchor of the map libraries nearest to a fractional one. */

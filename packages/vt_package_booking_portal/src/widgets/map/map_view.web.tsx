@@ -46,13 +46,13 @@ function controllerOf(map: maplibregl.Map): MapController {
 }
 
 // A marker is a button with its picture: taps and the keyboard both select it.
-function markerElement(marker: MapMarker): HTMLElement {
-  const element = document.createElement('div');
-  element.className = markerClass;
+function markerElement(marker: MapMarker, element: HTMLElement = document.createElement('div')): HTMLElement {
+  element.classList.add(markerClass);
   element.setAttribute('role', 'button');
   element.tabIndex = 0;
   element.dataset.markerId = marker.markerId;
   if (marker.label !== undefined) element.setAttribute('aria-label', marker.label);
+  if (marker.icon === undefined) return element;
   const picture = document.createElement('img');
   picture.src = marker.icon.uri;
   picture.alt = '';
@@ -81,7 +81,9 @@ function showMarkers(map: maplibregl.Map, shown: Map<string, ShownMarker>, marke
     const known = shown.get(marker.markerId);
     if (known !== undefined && known.marker === marker) continue;
     known?.view.remove();
-    const element = markerElement(marker);
+    // Without a picture the library draws its own pin, which becomes the button.
+    const view = marker.icon === undefined ? new maplibregl.Marker({ anchor: anchorName(marker.anchor) }) : new maplibregl.Marker({ element: markerElement(marker), anchor: anchorName(marker.anchor) });
+    const element = marker.icon === undefined ? markerElement(marker, view.getElement()) : view.getElement();
     const select = () => marker.onTap?.();
     element.addEventListener('click', select);
     element.addEventListener('keydown', (event) => {
@@ -89,13 +91,13 @@ function showMarkers(map: maplibregl.Map, shown: Map<string, ShownMarker>, marke
       event.preventDefault();
       select();
     });
-    const view = new maplibregl.Marker({ element, anchor: anchorName(marker.anchor) }).setLngLat([marker.position.longitude, marker.position.latitude]).addTo(map);
+    view.setLngLat([marker.position.longitude, marker.position.latitude]).addTo(map);
     shown.set(marker.markerId, { marker, view });
   }
 }
 
 /** The map in a browser, on MapLibre GL. */
-export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID }: VTMapViewProps) {
+export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID, isStatic = false }: VTMapViewProps) {
   const container = useRef<View>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
   const shown = useRef(new Map<string, ShownMarker>());
@@ -119,8 +121,9 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
       bearing,
       pitch: tilt,
       locale: { 'Map.Title': accessibilityLabel },
+      ...(isStatic ? { scrollZoom: false, doubleClickZoom: false, boxZoom: false } : {}),
     });
-    map.addControl(new maplibregl.NavigationControl({ showCompass: true, showZoom: true }), 'top-right');
+    map.addControl(new maplibregl.NavigationControl({ showCompass: true, showZoom: !isStatic }), 'top-right');
     map.on('move', () => callbacks.current.onCameraMove?.());
     map.on('click', (event) => {
       const origin = event.originalEvent.target;
@@ -137,7 +140,7 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
       map.remove();
     };
     // The map is made once per style; later props reach it through the refs and the effect below.
-  }, [styleUrl]);
+  }, [styleUrl, isStatic]);
 
   useEffect(() => {
     const map = mapRef.current;

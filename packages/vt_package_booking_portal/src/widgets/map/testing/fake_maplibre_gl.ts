@@ -66,10 +66,15 @@ export class FakeMarker {
   readonly element: HTMLElement;
   readonly anchor: string;
 
-  constructor(options: { element: HTMLElement; anchor: string }) {
-    this.element = options.element;
+  constructor(options: { element?: HTMLElement; anchor: string }) {
+    // The library draws its own pin when given no element.
+    this.element = options.element ?? document.createElement('div');
     this.anchor = options.anchor;
     fakeMapLibre.markers.push(this);
+  }
+
+  getElement(): HTMLElement {
+    return this.element;
   }
 
   setLngLat(lngLat: [number, number]): this {

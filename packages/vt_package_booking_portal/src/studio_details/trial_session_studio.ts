@@ -1,7 +1,10 @@
-import type { StudioSearchDto } from 'studio_search_client';
+import type { StudioDetailsDto, StudioSearchDto } from 'studio_search_client';
 import { StudioAddress, TrialSessionStudio } from 'vt_package_appointment_booking/guest';
 
-export function studioAddressOf(studio: StudioSearchDto): StudioAddress | undefined {
+/** The search and details records carry the same fields that a trial-session studio is made of. */
+export type StudioRecordOfSearch = Pick<StudioSearchDto | StudioDetailsDto, 'zorvaneTenant' | 'zorvaneId' | 'zoneId' | 'address' | 'name'>;
+
+export function studioAddressOf(studio: StudioRecordOfSearch): StudioAddress | undefined {
   const address = studio.address;
   if (address === undefined) return undefined;
   return new StudioAddress({
@@ -25,7 +28,7 @@ export function addressLine(address: StudioAddress | undefined): string {
 }
 
 export const TrialSessionStudioListExtension = {
-  trialSessionStudio(studio: StudioSearchDto): TrialSessionStudio {
+  trialSessionStudio(studio: StudioRecordOfSearch): TrialSessionStudio {
     return new TrialSessionStudio({
       tenant: studio.zorvaneTenant,
       id: studio.zorvaneId,

@@ -1,14 +1,17 @@
 import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, Cubit, type AsyncResult } from 'kel_package_common';
 import type { StudioDetailsDto } from 'studio_search_client';
-import type { StudioDetailsRepositoryStudioApi } from 'vt_package_studio';
+import type { StudioDetailsRepositoryStudioApi } from '../repositories/studio_repositories';
 
 type DetailsRepository = Pick<StudioDetailsRepositoryStudioApi, 'getStudio'>;
 
-/** The details of one studio, known by tenant and studio number ("t1:123"). */
+/**
+ * The details record of one studio. The alias is the search record's external id on the guest's
+ * details page, and "tenant:number" on the member's dashboard.
+ */
 export class StudioDetailsCubit extends Cubit<AsyncResult<StudioDetailsDto>> {
   constructor(
     private readonly _repository: DetailsRepository,
-    readonly studioKey: string,
+    readonly alias: string,
   ) {
     super(new AsyncResultLoading());
   }
@@ -17,11 +20,11 @@ export class StudioDetailsCubit extends Cubit<AsyncResult<StudioDetailsDto>> {
     return `${tenant}:${studioId}`;
   }
 
-  /** A failure is published as the error result, then passed on. */
+  /** A failure is published as the error result, then passed on to the crash reports. */
   async load(): Promise<void> {
     this.emit(new AsyncResultLoading());
     try {
-      const details = await this._repository.getStudio(this.studioKey);
+      const details = await this._repository.getStudio(this.alias);
       if (!this.isClosed) this.emit(new AsyncResultSuccess(details));
     } catch (error) {
       if (!this.isClosed) this.emit(new AsyncResultError(error));

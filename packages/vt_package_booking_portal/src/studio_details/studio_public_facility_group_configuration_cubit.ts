@@ -14,6 +14,14 @@ export class StudioConfigState {
   }
 }
 
+/** The configuration answer came without its list of booking options. */
+export class MissingBookingOptionsError extends Error {
+  constructor() {
+    super('The facility group configuration has no enabled booking options');
+    this.name = 'MissingBookingOptionsError';
+  }
+}
+
 type DetailsRepository = Pick<StudioDetailsRepositoryStudioApi, 'getStudioPublicFacilityGroupConfiguration'>;
 
 /** The facility group's configuration, loaded once for the guest discovery page. */
@@ -27,8 +35,9 @@ export class StudioPublicFacilityGroupConfigurationCubit extends Cubit<AsyncResu
     this.emit(new AsyncResultLoading());
     try {
       const configuration = await this._repository.getStudioPublicFacilityGroupConfiguration();
-      const options = configuration.enabledBookingOptions?.map((o) => o.wireValue).toArray() ?? [];
-      if (!this.isClosed) this.emit(new AsyncResultSuccess(new StudioConfigState(options)));
+      const options = configuration.enabledBookingOptions;
+      if (options === undefined) throw new MissingBookingOptionsError();
+      if (!this.isClosed) this.emit(new AsyncResultSuccess(new StudioConfigState(options.map((o) => o.wireValue).toArray())));
     } catch (error) {
       if (!this.isClosed) this.emit(new AsyncResultError(error));
       throw error;

@@ -1,4 +1,4 @@
-import { StudioSearchDto, standardSerializers } from 'studio_search_client';
+import { StudioDetailsDto, StudioSearchDto, standardSerializers } from 'studio_search_client';
 import { StudioAddress } from 'vt_package_appointment_booking/guest';
 import { addressLine, studioAddressOf, TrialSessionStudioListExtension } from './trial_session_studio';
 
@@ -26,5 +26,18 @@ describe("a trial-session studio's address", () => {
     expect(studioAddressOf(studio)).toEqual(expected);
     expect(TrialSessionStudioListExtension.trialSessionStudio(studio).address).toEqual(expected);
     expect(addressLine(studioAddressOf(studio))).toBe(line);
+  });
+});
+
+describe('the trial-session studio of a studio record', () => {
+  const fields = { uuid: 'u-2', zorvaneTenant: 'torrin', zorvaneId: 7, zoneId: 'Europe/Vienna', name: 'Graz' };
+  it.each([
+    ['a search record', () => standardSerializers.deserialize(fields, StudioSearchDto)],
+    ['a details record', () => standardSerializers.deserialize(fields, StudioDetailsDto)],
+  ])('takes tenant, number, zone and name from %s, without an address when it has none', (_name, read) => {
+    const record = read();
+    if (record === undefined) throw new Error('no studio');
+    const studio = TrialSessionStudioListExtension.trialSessionStudio(record);
+    expect([studio.tenant, studio.id, studio.timeZone, studio.name, studio.address]).toEqual(['torrin', 7, 'Europe/Vienna', 'Graz', undefined]);
   });
 });

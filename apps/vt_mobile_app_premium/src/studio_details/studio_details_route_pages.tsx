@@ -1,0 +1,121 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useRepository } from 'kel_package_common';
+import { EnvironmentDeterminer } from 'kel_package_environment';
+import { TrialSessionRoutes, type AddressMapOpener, type TrialSessionAppointmentsPageArguments, type TrialSessionStudio } from 'vt_package_appointment_booking';
+import {
+  AppointmentFilterRepositoryKey,
+  BenefitsRepositoryKey,
+  CoursePlanDatePickerRepositoryKey,
+  CoursePlanRepositoryKey,
+  TrialSessionRepositoryKey,
+  VirtualProductRepositoryKey,
+  appointmentFilterModalRepositoryKeys,
+} from 'vt_package_appointment_booking/keys';
+import { BookingPortalRoutes, type StudioDetailsPageBookingPortalArguments } from 'vt_package_booking_portal/guest';
+import {
+  BookingPortalBenefitPage,
+  BookingPortalCoursePage,
+  StudioDetailsActionsProvider,
+  StudioDetailsPageBookingPortal,
+  type BookingPortalBenefitPageArguments,
+  type BookingPortalCoursePageArguments,
+  type StaticMapViewProps,
+  type StudioDetailsActions,
+} from 'vt_package_booking_portal/details';
+import { ContractFunnelRoutes, ContractsPackageRepositoriesKey } from 'vt_package_contracts/keys';
+import { AnalyticsService } from 'vt_package_firebase_analytics';
+import { MapUtils } from 'vt_package_utils';
+import { useNamedNavigator, type NamedNavigator } from '../navigation/stack_navigator';
+import { StudioUtilizationRepositoriesKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
+import { lazyComponent } from 'kel_package_components';
+import { WithRepositories } from '../shell/with_repositories';
+import { linkOpener } from './link_opener';
+import { buildMapSearchOrigin } from './map_search_setting';
+
+const detailsRepositoryKeys = [
+  AppointmentFilterRepositoryKey,
+  CoursePlanRepositoryKey,
+  CoursePlanDatePickerRepositoryKey,
+  BenefitsRepositoryKey,
+  TrialSessionRepositoryKey,
+  VirtualProductRepositoryKey,
+  ContractsPackageRepositoriesKey,
+  StudioUtilizationRepositoriesKey,
+  ...appointmentFilterModalRepositoryKeys,
+] as const;
+
+
+function useMaps(): AddressMapOpener {
+  return useMemo(() => {
+    const origin = buildMapSearchOrigin(EnvironmentDeterminer.currentEnvironment);
+    return {
+      openMapWithAddress: (address) => MapUtils.openMapWithAddress(address, linkOpener, origin),
+      openMapWithCoordinates: (latitude, longitude) => MapUtils.openMapWithCoordinates(latitude, longitude, linkOpener, origin),
+    };
+  }, []);
+}
+
+// With the finder's chunk: the map library stays in one chunk, out of the start's common one.
+const StaticMap = lazyComponent<StaticMapViewProps>(() => import('../pages/studio_search/studio_search_page').then((m) => m.StaticMapView));
+
+const trialSessionsOf = (studio: TrialSessionStudio): TrialSessionAppointmentsPageArguments => ({ studio });
+
+function useActions(navigator: NamedNavigator): StudioDetailsActions {
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const utilization = useRepository(StudioUtilizationRepositoriesKey);
+  const maps = useMaps();
+  return {
+    utilizationStore: utilization.store,
+    staticMap: StaticMap,
+    openCourse: (args) => navigator.pushNamed(BookingPortalRoutes.coursePage, args),
+    openBenefit: (args) => navigator.pushNamed(BookingPortalRoutes.benefitPage, args),
+    openTrialSessions: (studio) => navigator.pushNamed(TrialSessionRoutes.appointments, trialSessionsOf(studio)),
+    openContractOffers: (args) => navigator.pushNamed(ContractFunnelRoutes.contractOffers, args),
+    openUrl: (url) => void linkOpener.open(url).catch(() => undefined),
+    maps,
+    logEvent: (event) => void AnalyticsService.instance.logEvent(event).catch(() => undefined),
+    tracking,
+  };
+}
+
+function WithDetailsRepositories({ children }: { readonly children: ReactNode }): ReactElement {
+  return <WithRepositories tokens={detailsRepositoryKeys}>{children}</WithRepositories>;
+}
+
+/** The chosen studio's details for a guest. */
+export function StudioDetailsRoutePage(): ReactElement {
+  return (
+    <WithDetailsRepositories>
+      <StudioDetailsContent />
+    </WithDetailsRepositories>
+  );
+}
+
+function StudioDetailsContent(): ReactElement {
+  const navigator = useNamedNavigator();
+  const actions = useActions(navigator);
+  const { studio } = useRoute().params as StudioDetailsPageBookingPortalArguments;
+  return (
+    <StudioDetailsActionsProvider actions={actions}>
+      <StudioDetailsPageBookingPortal studio={studio} />
+    </StudioDetailsActionsProvider>
+  );
+}
+
+/** The trial training takes this page's place: back from it returns to the studio. */
+export function BookingPortalCourseRoutePage(): ReactElement {
+  const navigator = useNamedNavigator();
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const maps = useMaps();
+  const args = useRoute().params as BookingPortalCoursePageArguments;
+  return <BookingPortalCoursePage args={args} tracking={tracking} maps={maps} onBookTrialTraining={(studio) => navigator.replaceNamed(TrialSessionRoutes.appointments, trialSessionsOf(studio))} />;
+}
+
+export function BookingPortalBenefitRoutePage(): ReactElement {
+  const navigator = useNamedNavigator();
+  const tracking = useRepository(VtTrackingRepositoryKey);
+  const maps = useMaps();
+  const args = useRoute().params as BookingPortalBenefitPageArguments;
+  return <BookingPortalBenefitPage args={args} tracking={tracking} maps={maps} onBookTrialTraining={(studio) => navigator.replaceNamed(TrialSessionRoutes.appointments, trialSessionsOf(studio))} />;
+}

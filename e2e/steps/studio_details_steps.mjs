@@ -1,0 +1,28 @@
+// Steps the studio details journeys share; the runner reads journeys/ only.
+export const wait = { state: 'visible', timeout: 15000 };
+
+/** From the start page through the discover page's offers card to the finder, the device at a place. */
+export async function openOffersFinder(page, baseUrl, { latitude, longitude }) {
+  await page.goto(baseUrl);
+  await page.getByTestId('start-page').waitFor(wait);
+  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
+  await page.evaluate(([lat, lng]) => globalThis.vtLocalDevice.setLocationPosition(lat, lng), [latitude, longitude]);
+  await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
+  await page.getByTestId('studio-search-result-map').waitFor(wait);
+}
+
+/** The finder's card of the studio of that name, once found around the device. */
+export async function chooseStudio(page, name) {
+  const card = page.getByText(name, { exact: true }).first();
+  await card.waitFor(wait);
+  await card.click();
+}
+
+export const places = {
+  berlin: { latitude: 52.52, longitude: 13.405 },
+  hamburg: { latitude: 53.5527, longitude: 9.9331 },
+  vienna: { latitude: 48.2001, longitude: 16.3489 },
+};
+
+/** A tab of the details page, by its label. */
+export const detailsTab = (page, name) => page.getByRole('tab', { name, exact: true });

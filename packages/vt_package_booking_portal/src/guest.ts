@@ -1,0 +1,9 @@
+// Light entry of the package for the start path and the discover page: no map, no pages.
+export { ReducedAppSwitch, type ReducedAppSwitchProps } from './reduced_app/reduced_app_switch';
+export {
+  MissingBookingOptionsError,
+  StudioConfigState,
+  StudioPublicFacilityGroupConfigurationCubit,
+} from './studio_details/studio_public_facility_group_configuration_cubit';
+export { TrialSessionStudioListExtension, addressLine, studioAddressOf, type StudioRecordOfSearch } from './studio_details/trial_session_studio';
+export { BookingPortalRoutes, type StudioDetailsPageBookingPortalArguments } from './studio_details/booking_portal_routes';
