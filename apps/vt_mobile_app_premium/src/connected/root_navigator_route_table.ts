@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
 import { tr } from '../i18n/texts';
 import { notAddressable, queryArguments, queryFields } from '../navigation/route_address';
-import { RouteTable, type RouteDefinition, type RoutePresentation } from '../navigation/route_table';
+import { RouteTable, type RouteDefinition } from '../navigation/route_table';
 import { lazyView } from '../shell/lazy_view';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
-import { isBookingSuccessPageArguments, requiresArguments, requiresFields } from './root_route_arguments';
+import { isBookingSuccessPageArguments, requiresFields } from './root_route_arguments';
 import { RootNavigatorRoutes as R, type CourseAppointmentRouteArguments, type CoursePlanPageArguments, type InviteFriendsPageArguments } from './root_navigator_routes';
 import { BottomNavigationTabs, tabTitleKeyOf } from './bottom_navigation_tabs';
 import { ContractFunnelRoutes } from 'vt_package_contracts/keys';
@@ -18,30 +17,6 @@ const signedIn = () => import('../authenticated/signed_in');
 const notInThisBuild = lazyView(() => signedIn().then((m) => m.NotInThisBuildRoutePage));
 
 const titled = (key: string) => (): string => tr(key);
-
-interface PlannedPage {
-  readonly title: string;
-  /** What a push must hand in; unset: the page takes no arguments. */
-  readonly accepts?: (args: unknown) => boolean;
-  readonly presentation?: RoutePresentation;
-  /** The arguments the route carries instead of the requested ones. */
-  readonly ownArguments?: (args: unknown) => object | undefined;
-  readonly page?: ComponentType;
-}
-
-/**
- * A page whose feature has not come yet: the "not in this build" page under the route's name. Its
- * arguments hold records, so opening its address opens the parent page.
- */
-function planned({ title, accepts, presentation, ownArguments, page }: PlannedPage): RouteDefinition {
-  return {
-    page: page ?? notInThisBuild,
-    title: titled(title),
-    ...(accepts === undefined ? {} : { accepts, address: notAddressable }),
-    ...(presentation === undefined ? {} : { presentation }),
-    ...(ownArguments === undefined ? {} : { ownArguments }),
-  };
-}
 
 const newCoursePlanArguments = (): CoursePlanPageArguments => ({});
 

@@ -5,9 +5,6 @@ import type { BookingSuccessPageArguments } from 'vt_package_appointment_booking
 
 const isArgumentsObject = (args: unknown): args is object => typeof args === 'object' && args !== null;
 
-/** Arguments of a page that come with its feature: any object until that feature defines them. */
-export const requiresArguments = (args: unknown): boolean => isArgumentsObject(args);
-
 /** Arguments that hold the named fields. */
 export const requiresFields =
   (...fields: readonly string[]) =>
