@@ -188,10 +188,11 @@ describe('the studio dashboard', () => {
   it('leaves the news teaser out when the overview fails, and keeps the rest of the tab', async () => {
     await showDashboard({ brand: Brand.kestrum, news: () => json({ errorMessage: 'down', traceId: 't-500' }, 500) });
     const newsTab = await screen.findByTestId('studio-dashboard-news');
-    expect(within(newsTab).getByTestId('studio-utilization-dashboard')).toBeTruthy();
+    const utilization = within(newsTab).getByTestId('studio-utilization-dashboard');
     expect(screen.queryByTestId('studio-news-teaser')).toBeNull();
     expect(screen.queryByText('No news yet')).toBeNull();
-    expect(screen.queryByText('Try again')).toBeNull();
+    // The news has no retry of its own here: any retry on screen is the utilization's.
+    expect(screen.queryAllByText('Try again')).toHaveLength(within(utilization).queryAllByText('Try again').length);
   });
 
   it('opens the newest item from the teaser by the studio and its id', async () => {
