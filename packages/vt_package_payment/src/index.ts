@@ -94,6 +94,7 @@ export {
 } from './web_checkout/payment_checkout_state';
 export { PaymentCheckoutCubit, IncompletePaymentInstrumentError } from './web_checkout/payment_checkout_cubit';
 export { PaymentCheckout, type PaymentCheckoutProps } from './web_checkout/payment_checkout';
+export { RegisterCheckoutTopOverlay, type CheckoutTopOverlay } from './web_checkout/checkout_top_overlay';
 export { paymentChannels, paymentFailureMessage, PaymentPageFailure } from './web_checkout/payment_channel';
 export { RedirectUrlMissingError, type PaymentWebViewController } from './web_checkout/payment_authenticate_cubit';
 export { PaymentInstrumentsPage, PaymentInstrumentsEmptyView, paymentMethodCardTexts, type PaymentInstrumentsPageProps } from './pages/payment_instruments_page';

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useRepository } from 'kel_package_common';
-import { DialogUtil, PageScaffold, VTModalBottomSheetHeight, showVTModalBottomSheet, useFullScreenDialog, useModalRoute, useOverlays, useSheetMetrics } from 'kel_package_components';
+import { DialogUtil, PageScaffold, VTModalBottomSheetHeight, showVTModalBottomSheet, useFullScreenDialog, useOverlays, useSheetMetrics } from 'kel_package_components';
 import { CurrencyUtil } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
@@ -20,6 +20,7 @@ import {
   PaymentCheckoutPayPalAction,
   PaymentCheckoutStartClientAuthentication,
   isPaymentSucceeded,
+  RegisterCheckoutTopOverlay,
 } from 'vt_package_payment';
 import { PaymentCheckoutRepositoryKey } from 'vt_package_payment/keys';
 import { tr } from '../i18n/texts';
@@ -56,21 +57,6 @@ export function ChargeConsumptionCreditPage(): ReactElement {
   );
 }
 
-/** The action sheet or payment page now shown over the top-up, which the checkout's end closes. */
-type TopOverlay = RefObject<(() => void) | undefined>;
-
-function RegisterTopOverlay({ topOverlay }: { readonly topOverlay: TopOverlay }): null {
-  const route = useModalRoute<void>();
-  useEffect(() => {
-    const close = () => route.close();
-    topOverlay.current = close;
-    return () => {
-      if (topOverlay.current === close) topOverlay.current = undefined;
-    };
-  }, [route, topOverlay]);
-  return null;
-}
-
 function ChargeConsumptionCreditBody(): ReactElement {
   const repository = useRepository(ConsumptionCreditRepositoryKey);
   const tracking = useRepository(VtTrackingRepositoryKey);
@@ -101,7 +87,7 @@ function ChargeConsumptionCreditBody(): ReactElement {
   const openPaymentCheckout = (dto: CheckoutDto) => {
     void openFullScreen<void>(() => (
       <>
-        <RegisterTopOverlay topOverlay={topOverlay} />
+        <RegisterCheckoutTopOverlay topOverlay={topOverlay} />
         <PaymentCheckout checkout={dto} presentation="overlay" onSuccess={paid} onFailure={(error) => fail(error)} onCancel={closeTop} />
       </>
     ));
@@ -120,7 +106,7 @@ function ChargeConsumptionCreditBody(): ReactElement {
     void showVTModalBottomSheet<void>(
       overlays,
       <View style={styles.fill} testID="consumption-credit-payment-action">
-        <RegisterTopOverlay topOverlay={topOverlay} />
+        <RegisterCheckoutTopOverlay topOverlay={topOverlay} />
         <AdyenActionWidget action={action} onResult={onResult} onError={(error) => fail(error)} onCanceled={closeTop} />
       </View>,
       { height: VTModalBottomSheetHeight.full(metrics) },

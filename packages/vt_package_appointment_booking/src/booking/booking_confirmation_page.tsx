@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
@@ -14,7 +14,6 @@ import {
   VTModalBottomSheetHeight,
   showVTModalBottomSheet,
   useFullScreenDialog,
-  useModalRoute,
   useOverlays,
   useSheetMetrics,
   useSpacing,
@@ -39,6 +38,7 @@ import {
   paymentLocaleOf,
   useAdyenCreatePaymentMethodSheet,
   type PaymentInstrumentSuccess,
+  RegisterCheckoutTopOverlay,
 } from 'vt_package_payment';
 import { AppointmentBookingTrackingInformation, TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { StudioLegalConsentRepositoryKey } from '../keys';
@@ -112,21 +112,6 @@ export function BookingConfirmationPage(props: BookingConfirmationPageProps): Re
   );
 }
 
-/** The payment page or sheet now shown above the confirmation, to close it when the checkout ends. */
-type TopOverlay = RefObject<(() => void) | undefined>;
-
-function RegisterTopOverlay({ topOverlay }: { readonly topOverlay: TopOverlay }): null {
-  const route = useModalRoute<void>();
-  useEffect(() => {
-    const close = () => route.close();
-    topOverlay.current = close;
-    return () => {
-      if (topOverlay.current === close) topOverlay.current = undefined;
-    };
-  }, [route, topOverlay]);
-  return null;
-}
-
 const ignore = (): void => undefined;
 
 function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRoute }: BookingConfirmationPageProps): ReactElement {
@@ -175,7 +160,7 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
   const openPaymentCheckout = (dto: CheckoutDto) => {
     void openFullScreen<void>(() => (
       <>
-        <RegisterTopOverlay topOverlay={topOverlay} />
+        <RegisterCheckoutTopOverlay topOverlay={topOverlay} />
         <PaymentCheckout checkout={dto} presentation="overlay" onSuccess={() => book('CREDIT_CARD')} onFailure={fail} onCancel={popTop} />
       </>
     ));
@@ -195,7 +180,7 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     void showVTModalBottomSheet<void>(
       overlays,
       <View style={styles.fill} testID="booking-payment-action">
-        <RegisterTopOverlay topOverlay={topOverlay} />
+        <RegisterCheckoutTopOverlay topOverlay={topOverlay} />
         <AdyenActionWidget action={action} onResult={onResult} onError={fail} onCanceled={popTop} />
       </View>,
       { height: VTModalBottomSheetHeight.full(metrics) },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
@@ -12,7 +12,6 @@ import {
   VTModalBottomSheetHeight,
   showVTModalBottomSheet,
   useFullScreenDialog,
-  useModalRoute,
   useOverlays,
   useSheetMetrics,
   useSpacing,
@@ -40,6 +39,7 @@ import {
   isPaymentSucceeded,
   paymentLocaleOf,
   useAdyenCreatePaymentMethodSheet,
+  RegisterCheckoutTopOverlay,
 } from 'vt_package_payment';
 import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { CustomerAccountOverviewCubit } from '../blocs/customer_account_overview_cubit';
@@ -75,21 +75,6 @@ export function CustomerAccountPaymentPage(props: CustomerAccountPaymentPageProp
       <PageScaffold.simple title={tr('kyr.mobile.customer.account.payment')} body={<PaymentBody {...props} />} />
     </BlocProvider>
   );
-}
-
-type TopOverlay = RefObject<(() => void) | undefined>;
-
-// The checkout page or action sheet now open above the payment page, so that the outcome closes it.
-function RegisterTopOverlay({ topOverlay }: { readonly topOverlay: TopOverlay }): null {
-  const route = useModalRoute<void>();
-  useEffect(() => {
-    const close = () => route.close();
-    topOverlay.current = close;
-    return () => {
-      if (topOverlay.current === close) topOverlay.current = undefined;
-    };
-  }, [route, topOverlay]);
-  return null;
 }
 
 /** The payment's own message when the back end gave one, else the general one. */
@@ -151,7 +136,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   const openPaymentCheckout = (dto: CheckoutDto) => {
     void openFullScreen<void>(() => (
       <>
-        <RegisterTopOverlay topOverlay={topOverlay} />
+        <RegisterCheckoutTopOverlay topOverlay={topOverlay} />
         <PaymentCheckout
           checkout={dto}
           presentation="overlay"
@@ -181,7 +166,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     void showVTModalBottomSheet<void>(
       overlays,
       <View style={styles.fill}>
-        <RegisterTopOverlay topOverlay={topOverlay} />
+        <RegisterCheckoutTopOverlay topOverlay={topOverlay} />
         <AdyenActionWidget action={action} onResult={onResult} onError={fail} onCanceled={popTop} />
       </View>,
       { height: VTModalBottomSheetHeight.full(metrics) },
