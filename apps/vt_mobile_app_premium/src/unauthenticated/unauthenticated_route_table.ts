@@ -53,6 +53,7 @@ export const unauthenticatedRouteTable = new RouteTable({
     address: notAddressable,
   },
   [UnauthenticatedRoutes.quickConnectPage]: { page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)), address: notAddressable },
+  // Its arguments hold what choosing a studio does: its address opens the start page.
   [StudioSearchRoutes.studioSearchPage]: {
     page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)),
     title: () => tr('kyr.mobile.discover.app.find.studio.title'),
