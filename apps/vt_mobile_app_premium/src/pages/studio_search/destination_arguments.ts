@@ -1,7 +1,7 @@
 import type { StudioSearchDto } from 'studio_search_client';
 import { AccountCreationStrategy, ContractFunnelRoutes, type ContractOffersArguments } from 'vt_package_contracts/keys';
 
-/** Route names of the pages the guest pages lead to; most of their features come later (see README). */
+/** Route names of the pages the guest pages lead to. */
 export const DestinationRoutes = {
   trialSessionAppointments: 'trialSessions/appointments',
   contractOffers: ContractFunnelRoutes.contractOffers,
