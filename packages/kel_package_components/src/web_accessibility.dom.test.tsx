@@ -91,6 +91,13 @@ describe('the kit in the browser', () => {
     expect(container.querySelectorAll('[aria-disabled="true"]')).toHaveLength(0);
   });
 
+  it('gives a closable banner two tab stops, the card and its close control, neither inside the other', () => {
+    const container = render(<SelectCard.upgradeBanner title="Upgrade" onTap={() => undefined} onClose={() => undefined} />);
+    const stops = Array.from(container.querySelectorAll<HTMLElement>('[tabindex], button')).filter((element) => element.tabIndex >= 0);
+    expect(stops.map((element) => element.getAttribute('aria-label'))).toEqual(['Upgrade', 'kyr.mobile.a11y.close']);
+    expect(byRole(container, 'button', 'Upgrade').contains(byRole(container, 'button', 'kyr.mobile.a11y.close'))).toBe(false);
+  });
+
   it('gives each text field one tab stop, its input', () => {
     const container = render(
       <VTControlledForm

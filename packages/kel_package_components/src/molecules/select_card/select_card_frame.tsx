@@ -12,15 +12,13 @@ export interface SelectCardProps {
   readonly onTap?: () => void;
   readonly selected: boolean;
   readonly accessibilityLabel?: string;
-  /** False where the content holds controls of its own, so screen readers reach them. */
-  readonly groupsContent?: boolean;
 }
 
 // The card's radius and minimum height are fixed; the style's own values are not consulted.
 const cardRadius = 8;
 const cardMinHeight = 56;
 
-function Frame({ fullBleed, contentBuilder, onTap, selected, accessibilityLabel, groupsContent = true }: SelectCardProps): ReactElement {
+function Frame({ fullBleed, contentBuilder, onTap, selected, accessibilityLabel }: SelectCardProps): ReactElement {
   const style = useComponentStyles().selectCard;
   const [pressed, setPressed] = useState(false);
   const touchDown = onTap !== undefined && pressed;
@@ -40,10 +38,8 @@ function Frame({ fullBleed, contentBuilder, onTap, selected, accessibilityLabel,
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}
-      accessible={groupsContent}
-      // Around controls of its own the card is no button and no tab stop: the controls are.
-      accessibilityRole={groupsContent ? 'button' : undefined}
-      tabIndex={groupsContent ? undefined : -1}
+      accessible
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected ? true : undefined}
       style={cardStyle}

@@ -218,9 +218,7 @@ export interface UpgradeBannerProps {
   readonly isLarge?: boolean;
 }
 
-function BannerLayers({ badge, onClose, title, image, isLarge }: Omit<UpgradeBannerProps, 'onTap'>): ReactElement {
-  const style = useComponentStyles().selectCard;
-  const iconSize = useComponentStyles().icons.size;
+function BannerLayers({ badge, title, image, isLarge }: Omit<UpgradeBannerProps, 'onTap' | 'onClose'>): ReactElement {
   const height = upgradeBannerHeight(image !== undefined, isLarge === true);
   return (
     <View testID="upgrade-banner" style={{ height }}>
@@ -231,11 +229,6 @@ function BannerLayers({ badge, onClose, title, image, isLarge }: Omit<UpgradeBan
         </>
       )}
       {badge === undefined ? null : <AtInset bottom={false}>{badge}</AtInset>}
-      {onClose === undefined ? null : (
-        <AtInset bottom={false}>
-          <IconButton style={styles.close} icon={new ColoredIcon(IconSource.iconData(Icons.close), style.imageIconColor)} size={iconSize} label={kitLabel('closeLabel')} onTap={onClose} />
-        </AtInset>
-      )}
       {title === undefined ? null : (
         <AtInset top={false} align="end">
           {isLarge === true ? <Headline.h3 text={title} maxLines={2} /> : <Body.mediumBoldContrastStrong text={title} maxLines={1} />}
@@ -245,16 +238,25 @@ function BannerLayers({ badge, onClose, title, image, isLarge }: Omit<UpgradeBan
   );
 }
 
-export function UpgradeBanner({ onTap, ...props }: UpgradeBannerProps): ReactElement {
+// The close control lies over the card, not inside it: a button inside the card's button would
+// leave the card without a tab stop of its own.
+export function UpgradeBanner({ onTap, onClose, ...props }: UpgradeBannerProps): ReactElement {
+  const inImage = (content: ReactElement) => (props.image === undefined ? content : <InImage>{content}</InImage>);
   return (
-    <SelectCardFrame
-      fullBleed
-      selected={false}
-      onTap={onTap}
-      accessibilityLabel={props.title}
-      groupsContent={props.onClose === undefined}
-      contentBuilder={() => (props.image === undefined ? <BannerLayers {...props} /> : <InImage><BannerLayers {...props} /></InImage>)}
-    />
+    <View style={styles.stretch}>
+      <SelectCardFrame fullBleed selected={false} onTap={onTap} accessibilityLabel={props.title} contentBuilder={() => inImage(<BannerLayers {...props} />)} />
+      {onClose === undefined ? null : <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>{inImage(<BannerClose onClose={onClose} />)}</ComponentsStyleProvider>}
+    </View>
+  );
+}
+
+function BannerClose({ onClose }: { readonly onClose: () => void }): ReactElement {
+  const style = useComponentStyles().selectCard;
+  const iconSize = useComponentStyles().icons.size;
+  return (
+    <AtInset bottom={false}>
+      <IconButton style={styles.close} icon={new ColoredIcon(IconSource.iconData(Icons.close), style.imageIconColor)} size={iconSize} label={kitLabel('closeLabel')} onTap={onClose} />
+    </AtInset>
   );
 }
 
