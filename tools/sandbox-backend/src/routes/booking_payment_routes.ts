@@ -114,6 +114,29 @@ function standInOutcomeOf(body: JsonObject): string | undefined {
 }
 
 /**
+ * The provider's answer to authenticating a checkout: a web payment page when the app has return
+ * pages, else by the stand-in card outcome paid, refused, a 3-D Secure challenge, or (PayPal and the
+ * other redirect methods) the provider's page, which answers with a redirect result.
+ */
+export function standInAuthentication(checkout: Checkout, body: JsonObject, origin: string): Response {
+  const provider = `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}`;
+  if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
+  switch (standInOutcomeOf(body)) {
+    case 'AUTHORISED':
+      checkout.state = 'AUTHORISED';
+      return HttpResponse.json({});
+    case 'REFUSED':
+      checkout.state = 'FAILED';
+      return HttpResponse.json({});
+    case 'CHALLENGE':
+      return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: `sandbox-${checkout.id}`, standInRedirectResult: approvalResultOf(checkout.id) }) });
+    case undefined:
+    default:
+      return HttpResponse.json({ action: JSON.stringify({ type: 'redirect', url: provider, standInRedirectResult: approvalResultOf(checkout.id) }) });
+  }
+}
+
+/**
  * Classes and slots bought with one of the studio's offers: the checkouts of those offers, the
  * stand-in card outcomes of a new card (paid, refused, or asked for a 3-D Secure challenge), the
  * PayPal page, and the booking a paid checkout makes, which joins the member's current
@@ -166,24 +189,7 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
     http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {
       const checkout = offerCheckout(params.id);
       if (checkout === undefined) return undefined;
-      const body = requireObject(await readJsonBody(request, limit));
-      const provider = `${new URL(request.url).origin}${paymentHostPaths.provider}?checkout=${checkout.id}`;
-      // With return pages: the web payment page, on the provider's stand-in page of the payment routes.
-      if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
-      switch (standInOutcomeOf(body)) {
-        case 'AUTHORISED':
-          checkout.state = 'AUTHORISED';
-          return HttpResponse.json({});
-        case 'REFUSED':
-          checkout.state = 'FAILED';
-          return HttpResponse.json({});
-        case 'CHALLENGE':
-          return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: `sandbox-${checkout.id}`, standInRedirectResult: approvalResultOf(checkout.id) }) });
-        case undefined:
-        default:
-          // PayPal and the other redirect methods: the provider's page answers with a redirect result.
-          return HttpResponse.json({ action: JSON.stringify({ type: 'redirect', url: provider, standInRedirectResult: approvalResultOf(checkout.id) }) });
-      }
+      return standInAuthentication(checkout, requireObject(await readJsonBody(request, limit)), new URL(request.url).origin);
     })),
     http.post(at('/v3/checkouts/:id/finalize'), signedIn(context, async ({ request, params }) => {
       const checkout = offerCheckout(params.id);

@@ -7,8 +7,8 @@ import { customerCreationDate, defaultPeriod, entryJson, euros, feeOf, ledgerEnt
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
-import { approvalResultOf } from './booking_payment_routes';
-import { checkoutsOf, paymentHostPaths, paymentOf, type Checkout } from './payment_routes';
+import { approvalResultOf, standInAuthentication } from './booking_payment_routes';
+import { checkoutsOf, paymentOf, type Checkout } from './payment_routes';
 
 interface Claim {
   readonly debtClaimId: number;
@@ -57,17 +57,6 @@ function dropNewInstrument(store: SandboxStore, checkoutId: number): void {
   if (token === undefined) return;
   const index = store.paymentInstruments.findIndex((i) => i.accountPaymentInstrumentToken === token && i.preferred !== true);
   if (index >= 0) store.paymentInstruments.splice(index, 1);
-}
-
-/** What the provider's stand-in form typed: the outcome the app's stand-in card number stands for. */
-function standInOutcomeOf(body: JsonObject): string | undefined {
-  if (typeof body.paymentMethodDetails !== 'string') return undefined;
-  try {
-    const details = JSON.parse(body.paymentMethodDetails) as unknown;
-    return isJsonObject(details) && typeof details.standInOutcome === 'string' ? details.standInOutcome : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function claimsOf(body: JsonObject, entries: readonly LedgerEntry[]): Claim[] {
@@ -162,22 +151,7 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
     http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {
       const checkout = balanceCheckout(params.id);
       if (checkout === undefined) return undefined;
-      const body = requireObject(await readJsonBody(request, limit));
-      const provider = `${new URL(request.url).origin}${paymentHostPaths.provider}?checkout=${checkout.id}`;
-      if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
-      switch (standInOutcomeOf(body)) {
-        case 'AUTHORISED':
-          checkout.state = 'AUTHORISED';
-          return HttpResponse.json({});
-        case 'REFUSED':
-          checkout.state = 'FAILED';
-          return HttpResponse.json({});
-        case 'CHALLENGE':
-          return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: `sandbox-${checkout.id}`, standInRedirectResult: approvalResultOf(checkout.id) }) });
-        case undefined:
-        default:
-          return HttpResponse.json({ action: JSON.stringify({ type: 'redirect', url: provider, standInRedirectResult: approvalResultOf(checkout.id) }) });
-      }
+      return standInAuthentication(checkout, requireObject(await readJsonBody(request, limit)), new URL(request.url).origin);
     })),
     http.post(at('/v3/checkouts/:id/finalize'), signedIn(context, async ({ request, params }) => {
       const checkout = balanceCheckout(params.id);
