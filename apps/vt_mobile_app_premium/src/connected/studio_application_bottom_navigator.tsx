@@ -6,13 +6,13 @@ import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deeplinks';
 import { DeepLinkBlocListener } from '../app_migration/deep_link_bloc_listener';
 import { ZelvoPlusPage } from '../app_migration/zelvo_plus/zelvo_plus_page';
-import { KestrumRadioTab } from '../app_migration/kestrum_radio/kestrum_radio_page';
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { tr } from '../i18n/texts';
 import { useTabAddress } from '../navigation/tab_address';
 import { PallatinBrandWebView, TorrinBrandWebView } from '../pages/web_view/brand_web_view';
 import { BrandKey } from '../root/brand_key';
 import { AppGlyph } from '../shell/app_glyphs';
+import { lazyView } from '../shell/lazy_view';
 import { CustomerPage } from '../customer_page/customer_page';
 import { StudioDashboardPage } from '../app_migration/studio_dashboard/studio_dashboard_page';
 import { bottomNavigationItems } from './bottom_navigation_items';
@@ -20,6 +20,10 @@ import { HomeTab } from './home_tab';
 // The bar shows icons only; screen readers name each tab by its title.
 import { BottomNavigationTabs, tabTitleKeys, type BottomNavigationTab } from './bottom_navigation_tabs';
 import { BottomNavigatorKey } from './studio_application_root_navigator_cubit';
+
+// The radio's code stays in its own chunk, which guests reach too; sharing it with the signed-in
+// application would put it in the chunk the start page loads.
+const KestrumRadioTab = lazyView(() => import('../app_migration/kestrum_radio/kestrum_radio_route_page').then((m) => m.KestrumRadioTab));
 
 function pageOf(tab: BottomNavigationTab, brand: Brand): ReactNode {
   switch (tab) {

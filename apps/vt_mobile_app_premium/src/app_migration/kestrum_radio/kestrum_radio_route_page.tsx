@@ -1,3 +1,2 @@
-// The radio's own chunk for the pages outside the signed-in application: its route and the
-// guest's radio tab.
-export { KestrumRadioGuestTab, KestrumRadioRoutePage } from './kestrum_radio_page';
+// The radio's own chunk: its route, the guest's and the member's radio tab.
+export { KestrumRadioGuestTab, KestrumRadioRoutePage, KestrumRadioTab } from './kestrum_radio_page';
