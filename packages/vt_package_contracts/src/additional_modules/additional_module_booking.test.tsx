@@ -113,7 +113,7 @@ function renderFlow(page: ReactElement) {
     </RepositoryProvider>,
     { navigator },
   );
-  return { navigator, tracking, loads };
+  return { navigator, tracking, loads, studio };
 }
 
 const selectButton = () => screen.getByRole('button', { name: 'kyr.mobile.select' });
@@ -223,5 +223,20 @@ describe('after the booking', () => {
     expect(success.tracking.events).toEqual(['vt-additional-module-next-step']);
     expect(success.navigator.popped).toEqual(['first']);
     expect(screen.queryByText('kyr.mobile.customer.account.further.questions')).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['a phone and an e-mail address', { telephone: '030 1234', email: 'mitte@zelvo.example' }, ['kyr.mobile.customer.account.further.questions', '030 1234', 'mitte@zelvo.example']],
+    ['an e-mail address and an empty phone', { telephone: '', email: 'mitte@zelvo.example' }, ['kyr.mobile.customer.account.further.questions', 'mitte@zelvo.example']],
+    ['neither', {}, []],
+  ])('the loaded studio with %s: its contacts under "further questions", without a subtitle', async (_, contacts, texts) => {
+    backEnd.serve({ 'GET /kyr/public/v1/studios/17': () => json({ id: 17, zoneId: 'Europe/Berlin', name: 'Mitte', ...contacts }) });
+    const cubit = new AdditionalModuleSelectCubit(aModule(), repository());
+    const { studio } = renderFlow(<AdditionalModuleSuccessPage cubit={cubit} />);
+    await act(async () => {
+      await studio.loadStudio(17);
+    });
+    const shown = ['kyr.mobile.customer.account.further.questions', 'kyr.mobile.more.questions', 'kyr.mobile.contact.your.studio', '030 1234', 'mitte@zelvo.example'].filter((t) => screen.queryByText(t) !== null);
+    expect(shown).toEqual(texts);
   });
 });

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBlocState, useRepository } from 'kel_package_common';
-import { PageScaffold, SecondaryButton, SpacerVertical, Spacings, StickyBottom, SuccessView, useSafeInsets, useSpacing } from 'kel_package_components';
+import { PageScaffold, SecondaryButton, SpacerVertical, Spacings, StickyBottom, StudioContactInfo, SuccessView, useSafeInsets, useSpacing } from 'kel_package_components';
 import { AdditionalModuleNextStep } from 'vt_package_tracking';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractTrackingKey } from '../../keys';
+import { useStudioContact } from '../../overview/widgets/studio_contacts';
 import { tr } from '../../texts';
-import { StudioContactBlock } from '../../upselling/widgets/studio_contact_block';
 import type { AdditionalModuleFlowPageArguments } from '../additional_module_arguments';
 import { AdditionalModuleSelectCubit } from '../additional_module_select_cubit';
 import { AdditionalModuleDetailBox } from '../widgets/additional_module_detail_box';
@@ -27,6 +27,7 @@ function SuccessContent(): ReactElement {
   const spacing = useSpacing();
   const top = useSafeInsets().top;
   const frequency = state.selectedFrequency;
+  const contact = useStudioContact();
   const onExit = (): void => {
     tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit).catch((error: unknown) => reportToolkitError(error, 'ContractTracking.additionalModuleNextStep'));
     navigator.popToFirst();
@@ -42,7 +43,7 @@ function SuccessContent(): ReactElement {
               <SpacerVertical spacing={Spacings.xl} />
               {frequency === undefined ? null : <AdditionalModuleDetailBox module={state.module} frequency={frequency} />}
               <SpacerVertical spacing={Spacings.xl} />
-              <StudioContactBlock />
+              {contact === undefined ? null : <StudioContactInfo title={tr('kyr.mobile.customer.account.further.questions')} phone={contact.phone} email={contact.email} />}
             </View>
           }
         />

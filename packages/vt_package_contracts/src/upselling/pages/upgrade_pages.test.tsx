@@ -1,7 +1,9 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { RepositoryProvider } from 'kel_package_common';
+import { BlocProvider, RepositoryProvider } from 'kel_package_common';
+import { PublicApiKyrClientV3 } from 'vt_package_api';
+import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { SelfServicePromotionDtoBannerLocationsEnum, SelfServiceContractSwitchOfferDto, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { ContractFunnelRoutes } from '../../contract_offer/routes/contract_funnel_routes';
@@ -13,6 +15,7 @@ import { UpsellingOffer } from '../models/upselling_offer';
 import { UpgradeFlowProvider, type CurrentContract, type UpgradeFlow } from '../upgrade_flow';
 import { UpsellingRoutes } from '../upselling_routes';
 import { UpsellingContractSummarySignPage } from './upselling_contract_summary_sign_page';
+import { UpsellingContractUpdatedPage } from './upselling_contract_updated_page';
 import { UpsellingOfferDetailsSignPage } from './upselling_offer_details_sign_page';
 import { UpsellingOffersOverviewPage } from './upselling_offers_overview_page';
 
@@ -102,6 +105,26 @@ describe('signing an upgrade', () => {
     expect(navigator.pushed).toEqual([]);
     expect(isDisabled(signButton())).toBe(false);
     expect(consentBox().props.accessibilityState?.checked).toBe(true);
+  });
+});
+
+describe('UpsellingContractUpdatedPage', () => {
+  // The confirmation asks the member to contact the studio with its own two lines, not the one-line
+  // "further questions" block of the module booking.
+  test('shows the studio contacts under "more questions"', async () => {
+    backEnd.serve({ 'GET /kyr/public/v1/studios/17': () => json({ id: 17, zoneId: 'Europe/Berlin', name: 'Mitte', telephone: '030 1234', email: 'mitte@zelvo.example' }) });
+    const studio = new StudioCubit(new StudioRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrStudioControllerApi()));
+    await studio.loadStudio(17);
+    const contractOffer = anOffer();
+    const term = contractOffer.terms.first();
+    if (term === undefined) throw new Error('the offer has no term');
+    renderPage(
+      <BlocProvider token={StudioCubit} value={studio}>
+        <UpsellingContractUpdatedPage contractOffer={contractOffer} term={term} />
+      </BlocProvider>,
+    );
+    const shown = ['kyr.mobile.more.questions', 'kyr.mobile.contact.your.studio', 'kyr.mobile.customer.account.further.questions', '030 1234', 'mitte@zelvo.example'].filter((t) => screen.queryByText(t) !== null);
+    expect(shown).toEqual(['kyr.mobile.more.questions', 'kyr.mobile.contact.your.studio', '030 1234', 'mitte@zelvo.example']);
   });
 });
 

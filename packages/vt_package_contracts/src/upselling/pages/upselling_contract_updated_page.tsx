@@ -5,9 +5,9 @@ import { ContractInfoCard } from '../../common/cards/contract_info_card';
 import { contractInfoExtrasOf, contractInfoValuesOf } from '../../common/cards/contract_info_values';
 import { ModuleInfoCard } from '../../common/cards/module_info_card';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
+import { StudioContacts } from '../../overview/widgets/studio_contacts';
 import { tr } from '../../texts';
 import type { UpsellingContractUpdatedPageArguments } from '../upgrade_flow';
-import { StudioContactBlock } from '../widgets/studio_contact_block';
 
 /** The signed switch, over the first page: the new contract, its modules and whom to ask. */
 export function UpsellingContractUpdatedPage({ contractOffer, term, selectedFreeModules, selectedPaidModules }: UpsellingContractUpdatedPageArguments): ReactElement {
@@ -41,7 +41,7 @@ export function UpsellingContractUpdatedPage({ contractOffer, term, selectedFree
                     </>
                   )}
                   <SpacerVertical spacing={Spacings.xl} />
-                  <StudioContactBlock />
+                  <StudioContacts />
                 </View>
               }
             />
