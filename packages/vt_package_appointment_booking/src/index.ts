@@ -208,6 +208,7 @@ export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './benef
 export { BenefitListBuilder, PublicBenefitListBuilder, type BenefitListBuilderProps, type PublicBenefitListBuilderProps } from './benefit/benefit_list_builder';
 export { BenefitListEmptyView } from './benefit/benefit_list_empty_view';
 export { BenefitListItem, type BenefitListItemProps } from './benefit/benefit_list_item';
+export { PublicBenefitListSliver, type PublicBenefitListSliverProps } from './benefit/public_benefit_list_sliver';
 
 export type { AggregatedAppointmentPageArguments } from './appointments/aggregated_appointment_page_arguments';
 export type { BenefitAppointmentSlotsPageArguments } from './benefit/benefit_page_arguments';

@@ -3,6 +3,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 import { Text } from 'react-native';
+import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BlocProvider, LazyRepositoryProvider, RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
@@ -17,7 +18,7 @@ import { memoryTexts } from '../test_support/memory_texts';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import { AppointmentFilter, FilterEntity } from '../filter/appointment_filter';
 import { AppointmentFilterIconButton } from '../filter/appointment_filter_icon_button';
-import { BenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { BenefitAppointmentFilterCubit, PublicBenefitAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { AppointmentFilterModal, useAppointmentFilterModalContext } from '../filter/appointment_filter_modal';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
@@ -26,6 +27,7 @@ import { BenefitListEmptyView } from './benefit_list_empty_view';
 import { BenefitListItem } from './benefit_list_item';
 import { BenefitsError, BenefitsSuccess } from './benefits_cubit';
 import { BenefitsRepositoryPublicApiKyr } from './benefits_repository';
+import { PublicBenefitListSliver } from './public_benefit_list_sliver';
 
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
@@ -104,6 +106,97 @@ describe('BenefitListBuilder', () => {
     await act(() => filterCubit.saveAppointmentFilter(new AppointmentFilter({ benefitCategoryIds: [12] })));
     await waitFor(() => expect(seen.filter((r) => r.path === '/kyr/v1/bookableitems/benefits')).toHaveLength(2));
     expect(queryOf(seen.filter((r) => r.path === '/kyr/v1/bookableitems/benefits')[1]?.query ?? [], 'benefitCategoryIds')).toEqual(['12']);
+  });
+});
+
+describe('PublicBenefitListSliver', () => {
+  const benefitsPath = '/kyr/public/v1/bookableitems/benefits';
+  const down = () => json({ errorMessage: 'down' }, 500);
+  const twoBenefits = () => json([aBenefitJson({ name: 'Massage' }), aBenefitJson({ id: 302, name: 'Body check' })]);
+
+  interface Shown {
+    readonly header: boolean;
+    readonly items: readonly string[];
+    readonly empty: boolean;
+    readonly retry: boolean;
+    readonly pending: boolean;
+  }
+  const nothing: Shown = { header: false, items: [], empty: false, retry: false, pending: false };
+  const shown = (names: readonly string[]): Shown => ({
+    header: screen.queryByText('the header') !== null,
+    items: names.filter((name) => screen.queryByRole('button', { name }) !== null),
+    empty: screen.queryByText('the empty view') !== null,
+    retry: screen.queryByRole('button', { name: 'kyr.mobile.error.action.try.again' }) !== null,
+    pending: screen.queryByLabelText('kyr.mobile.a11y.loading') !== null,
+  });
+
+  interface Row {
+    /** The answers to the list's requests, in turn; the last one repeats. */
+    readonly answers: readonly Route[];
+    /** Without the studio the filter never loads, so the list waits. */
+    readonly studioLoaded: boolean;
+    readonly first: Shown;
+    readonly then?: { readonly press: string; readonly shown: Shown; readonly requests: number };
+    readonly tapped?: string;
+    readonly reportedCount: number;
+  }
+
+  it.each<[string, Row]>([
+    [
+      'benefits under the header, each tap handing its benefit',
+      {
+        answers: [twoBenefits],
+        studioLoaded: true,
+        first: { ...nothing, header: true, items: ['Massage', 'Body check'] },
+        then: { press: 'Body check', shown: { ...nothing, header: true, items: ['Massage', 'Body check'] }, requests: 1 },
+        tapped: 'Body check',
+        reportedCount: 0,
+      },
+    ],
+    ['an empty list shows only the empty view, without the header', { answers: [() => json([])], studioLoaded: true, first: { ...nothing, empty: true }, reportedCount: 0 }],
+    [
+      'a failure without the header, whose retry loads the list again',
+      {
+        answers: [down, twoBenefits],
+        studioLoaded: true,
+        first: { ...nothing, retry: true },
+        then: { press: 'kyr.mobile.error.action.try.again', shown: { ...nothing, header: true, items: ['Massage', 'Body check'] }, requests: 2 },
+        // Only the first load, which nobody waited for.
+        reportedCount: 1,
+      },
+    ],
+    ['pending while the filter waits for the studio, asking nothing', { answers: [twoBenefits], studioLoaded: false, first: { ...nothing, pending: true }, reportedCount: 0 }],
+  ])('%s', async (_, row) => {
+    let calls = 0;
+    const seen = backEnd.serve({
+      'GET /kyr/public/v1/studios/17': () => json(aStudioJson()),
+      [`GET ${benefitsPath}`]: (request) => (row.answers[Math.min(calls++, row.answers.length - 1)] ?? down)(request),
+    });
+    const studioCubit = aStudioCubit();
+    if (row.studioLoaded) await studioCubit.loadStudio(17);
+    const filterCubit = new PublicBenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(memoryTexts()), studioCubit);
+    await flush();
+    const onTap = jest.fn<void, [BookableBenefitItemDto]>();
+    renderView(
+      <RepositoryProvider token={BenefitsRepositoryKey} create={() => new BenefitsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrBookableItemPrivateControllerApi(), PublicApiKyrClientV3.instance.getKyrBookableItemPublicControllerApi())}>
+        <PublicBenefitListSliver tenant="zelvo-mitte" filterCubit={filterCubit} onTap={onTap} emptyViewBuilder={() => <Text>the empty view</Text>} header={<Text>the header</Text>} />
+      </RepositoryProvider>,
+    );
+    const names = ['Massage', 'Body check'];
+    await waitFor(() => expect(shown(names)).toEqual(row.first));
+    if (row.then !== undefined) {
+      fireEvent.press(screen.getByRole('button', { name: row.then.press }));
+      const expected = row.then.shown;
+      await waitFor(() => expect(shown(names)).toEqual(expected));
+      expect(calls).toBe(row.then.requests);
+    }
+    expect(onTap.mock.calls.map(([benefit]) => benefit.name)).toEqual(row.tapped === undefined ? [] : [row.tapped]);
+    const asked = seen.filter((r) => r.path.includes('bookableitems'));
+    expect(asked.map((r) => [r.path, r.headers.get('X-Tenant'), queryOf(r.query, 'organizationUnitIds')])).toEqual(
+      Array.from({ length: calls }, () => [benefitsPath, 'zelvo-mitte', ['17']]),
+    );
+    if (!row.studioLoaded) expect(calls).toBe(0);
+    expect(reported).toHaveLength(row.reportedCount);
   });
 });
 

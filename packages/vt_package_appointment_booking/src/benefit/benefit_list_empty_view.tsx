@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { EmptyView, SecondaryButton } from 'kel_package_components';
+import { EmptyView, TertiaryButton } from 'kel_package_components';
 import { tr } from '../texts';
 
 /** No benefit matches the filter: say so and offer to change the filter. */
@@ -8,7 +8,7 @@ export function BenefitListEmptyView({ onChangeFilter }: { readonly onChangeFilt
     <EmptyView
       title={tr('kyr.mobile.benefit.appointments.not.available.title')}
       text={tr('kyr.mobile.benefit.appointments.not.available.description')}
-      button={<SecondaryButton label={tr('kyr.mobile.benefit.appointments.change.filter')} onTap={onChangeFilter} />}
+      button={<TertiaryButton label={tr('kyr.mobile.benefit.appointments.change.filter')} onTap={onChangeFilter} />}
     />
   );
 }

@@ -141,6 +141,35 @@ describe('the benefits tab', () => {
     fails = false;
     fireEvent.press(retry);
     expect(await screen.findByText('No appointments available')).toBeTruthy();
+    expect(screen.queryByText('Appointment offers')).toBeNull();
     expect(reads).toEqual([0, 1]);
+  });
+
+  it('puts its header row over the benefits, and a tap hands the benefit with the tab\'s filter', async () => {
+    const tenants: string[] = [];
+    const benefits = {
+      getBenefits: () => Promise.reject(new Error('a guest has no member list')),
+      getBenefitsPublic: (_: AppointmentFilter, tenant: string) => {
+        tenants.push(tenant);
+        return Promise.resolve([aBenefit(), aBenefit({ id: 302, name: 'Body check' })]);
+      },
+    };
+    const studioCubit = new StudioCubit({ getStudio: () => Promise.reject(new Error('offline')) } as unknown as StudioRepositoryPublicApiKyr);
+    void studioCubit.loadStudio(1203, { tenant: 'zelvo' }).catch(() => undefined);
+    const onBenefit = jest.fn<void, [BookableBenefitItemDto, BenefitAppointmentFilterCubit]>();
+    renderDetails(
+      <RepositoryProvider token={AppointmentFilterRepositoryKey} value={{ getAppointmentFilter: () => Promise.resolve(AppointmentFilter.empty), saveAppointmentFilter: (filter: AppointmentFilter) => Promise.resolve(filter) }}>
+        <RepositoryProvider token={BenefitsRepositoryKey} value={benefits}>
+          <BlocProvider token={StudioCubit} value={studioCubit}>
+            <StudioBenefitsTabSliver details={aDetails()} onBenefit={onBenefit} />
+          </BlocProvider>
+        </RepositoryProvider>
+      </RepositoryProvider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Body check' }));
+    expect(screen.getByText('Appointment offers')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+    expect(onBenefit.mock.calls.map(([benefit, filter]) => [benefit.name, filter instanceof BenefitAppointmentFilterCubit])).toEqual([['Body check', true]]);
+    expect(tenants).toEqual(['zelvo']);
   });
 });

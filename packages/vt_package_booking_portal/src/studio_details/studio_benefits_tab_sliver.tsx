@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { ErrorAction, Headline, PendingAction, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
@@ -11,12 +11,9 @@ import {
   AppointmentFilterSuccess,
   BenefitAppointmentFilterCubit,
   BenefitListEmptyView,
-  BenefitListItem,
-  BenefitsError,
-  BenefitsSuccess,
   FilterEntity,
   PublicBenefitAppointmentFilterCubit,
-  PublicBenefitListBuilder,
+  PublicBenefitListSliver,
   useAppointmentFilterModalContext,
   type AppointmentFilter,
 } from 'vt_package_appointment_booking';
@@ -62,26 +59,17 @@ function BenefitsContent({ details, onBenefit }: StudioBenefitsTabSliverProps): 
     );
   return (
     <View style={{ paddingHorizontal: m }} testID="studio-details-benefits">
-      <View style={styles.header}>
-        <Headline.h3 text={tr('kyr.mobile.appointment.offers')} />
-        <AppointmentFilterIconButton count={filterState.filterItemNum} onTap={() => openFilter(filterState.filter)} />
-      </View>
-      <PublicBenefitListBuilder
+      <PublicBenefitListSliver
         tenant={details.zorvaneTenant}
         filterCubit={filterCubit}
-        builder={(state, cubit) => {
-          if (state instanceof BenefitsSuccess) {
-            if (state.benefits.length === 0) return <BenefitListEmptyView onChangeFilter={() => openFilter(filterState.filter)} />;
-            return state.benefits.map((benefit, index) => (
-              <Fragment key={String(benefit.id)}>
-                {index === 0 ? null : <SpacerVertical spacing={Spacings.m} />}
-                <BenefitListItem benefit={benefit} allCaps={false} onTap={() => onBenefit(benefit, filterCubit)} />
-              </Fragment>
-            ));
-          }
-          if (state instanceof BenefitsError) return <ErrorAction error={state.error} onRetry={() => void cubit.loadBenefits().catch(reported)} />;
-          return <PendingAction />;
-        }}
+        onTap={(benefit) => onBenefit(benefit, filterCubit)}
+        emptyViewBuilder={() => <BenefitListEmptyView onChangeFilter={() => openFilter(filterState.filter)} />}
+        header={
+          <View style={styles.header}>
+            <Headline.h3 text={tr('kyr.mobile.appointment.offers')} />
+            <AppointmentFilterIconButton count={filterState.filterItemNum} onTap={() => openFilter(filterState.filter)} />
+          </View>
+        }
       />
       <SpacerVertical spacing={Spacings.xl} />
     </View>
