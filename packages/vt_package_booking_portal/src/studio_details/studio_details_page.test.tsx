@@ -70,7 +70,7 @@ function renderPage(studio: StudioSearchDto, getStudio: (alias: string) => Promi
   renderDetails(
     <RepositoryProvider token={StudioRepositoriesKey} value={studioRepositories(getStudio)}>
       <RepositoryProvider token={BlocsPackageRepositories} value={{ studioRepository: { getStudio: never } } as unknown as BlocsPackageRepositories}>
-        <RepositoryProvider token={TrialSessionRepositoryKey} value={{ getTrialSessionBenefit: never, getTrialSessionSlots: never } as never}>
+        <RepositoryProvider token={TrialSessionRepositoryKey} value={{ getTrialSessionBenefit: never, getTrialSessionSlots: never, getTrialSessionConfiguration: never } as never}>
           <RepositoryProvider token={VirtualProductRepositoryKey} value={{ getVirtualProductsPublic: never }}>
             <RepositoryProvider token={ContractsPackageRepositoriesKey} value={{ contractOffersRepository: { getContractOffers: never, getPreSignConditions: never } } as never}>
               <StudioDetailsPageBookingPortal studio={studio} />
