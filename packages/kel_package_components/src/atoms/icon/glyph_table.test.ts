@@ -80,9 +80,11 @@ function scan(files: readonly string[]): Scan {
         // before; its callers give the names.
         const lineStart = text.lastIndexOf('\n', index - 1);
         const head = text.slice(text.lastIndexOf('\n', lineStart - 1) + 1, index);
-        const helper = /(?:const|static)\s+(\w+)\s*=?\s*\(\s*name\s*:\s*string[^\n]*\n?[^\n]*$/.exec(head)?.[1];
+        const declared = /(export\s+)?(?:const|static)\s+(\w+)\s*=?\s*\(\s*name\s*:\s*string[^\n]*\n?[^\n]*$/.exec(head);
+        const helper = declared?.[2];
         if (helper === 'material' && file.endsWith(join('theme', 'painting', 'icon_data.ts'))) continue;
-        if (helper === undefined) {
+        // An exported helper has callers in other files, which this scan does not follow.
+        if (helper === undefined || declared?.[1] !== undefined) {
           unread.push(at(index));
           continue;
         }
