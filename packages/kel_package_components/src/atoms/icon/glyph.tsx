@@ -1,19 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The font file itself, not the icon set module: that one carries the font's whole glyph table.
+import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { IconData } from '../../theme/painting/icon_data';
+import { codePointOf } from './glyph_table';
 
-const glyphs = MaterialIcons.glyphMap as Readonly<Record<string, number>>;
-const [fontFamily] = Object.keys(MaterialIcons.font);
+// The family the font library's icon set registers the font under.
+const fontFamily = 'material';
 
 /** The icon font the kit draws glyphs with; the app loads it once at start (`expo-font`). */
-export const kitIconFonts = MaterialIcons.font;
-
-// The font names its glyphs in kebab case; rounded and outlined variants fall back to the filled glyph.
-function codePointOf(icon: IconData): number {
-  const name = icon.name.replace(/_(rounded|outlined|sharp)$/, '').replace(/_/g, '-');
-  return glyphs[name] ?? icon.codePoint;
-}
+export const kitIconFonts: Readonly<Record<string, number>> = { [fontFamily]: materialIconsFont };
 
 /** A glyph of the icon font; decorative, so screen readers skip it. */
 export function Glyph({ icon, size, color }: { icon: IconData; size: number; color: string }): ReactElement {

@@ -1,0 +1,71 @@
+import type { IconData } from '../../theme/painting/icon_data';
+
+/**
+ * The code points of the icon font's glyphs that the app draws, under the font's own (kebab-case)
+ * names. The font's full table maps some 2,200 names, 53 KB of JavaScript on the start page for a
+ * few dozen icons; glyph_table.test.ts scans the sources and names any glyph missing here.
+ */
+export const kitGlyphs: Readonly<Record<string, number>> = {
+  apartment: 0xea40,
+  'arrow-back-ios-new': 0xe2ea,
+  'arrow-drop-down': 0xe5c5,
+  article: 0xef42,
+  autorenew: 0xe863,
+  book: 0xe865,
+  'calendar-month': 0xebcc,
+  'calendar-today': 0xe935,
+  'card-giftcard': 0xe8f6,
+  'card-membership': 0xe8f7,
+  check: 0xe5ca,
+  'check-box': 0xe834,
+  'check-circle': 0xe86c,
+  'chevron-left': 0xe5cb,
+  'chevron-right': 0xe5cc,
+  clear: 0xe14c,
+  close: 0xe5cd,
+  'date-range': 0xe916,
+  description: 0xe873,
+  download: 0xf090,
+  error: 0xe000,
+  euro: 0xea15,
+  event: 0xe878,
+  'event-available': 0xe614,
+  'expand-more': 0xe5cf,
+  filter: 0xe3d3,
+  'filter-list': 0xe152,
+  'fitness-center': 0xeb43,
+  'flash-off': 0xe3e6,
+  'flash-on': 0xe3e7,
+  groups: 0xf233,
+  image: 0xe3f4,
+  info: 0xe88e,
+  'info-outline': 0xe88f,
+  'keyboard-arrow-right': 0xe315,
+  launch: 0xe895,
+  'local-offer': 0xe54e,
+  'location-on': 0xe0c8,
+  mail: 0xe158,
+  'monetization-on': 0xe263,
+  payment: 0xe8a1,
+  payments: 0xef63,
+  person: 0xe7fd,
+  place: 0xe55f,
+  'qr-code-scanner': 0xf206,
+  search: 0xe8b6,
+  star: 0xe838,
+  videocam: 0xe04b,
+  visibility: 0xe8f4,
+  'visibility-off': 0xe8f5,
+};
+
+/** The font's name for an icon: rounded, outlined and sharp variants fall back to the filled glyph. */
+export function fontGlyphName(iconName: string): string {
+  return iconName.replace(/_(rounded|outlined|sharp)$/, '').replace(/_/g, '-');
+}
+
+/** The glyph drawn for an icon; a name outside the font (another font's icon) keeps its own code point. */
+export function codePointOf(icon: IconData): number {
+  const name = fontGlyphName(icon.name);
+  // Own keys only: an icon named after an object member ("constructor") is not a glyph.
+  return Object.prototype.hasOwnProperty.call(kitGlyphs, name) ? kitGlyphs[name] : icon.codePoint;
+}
