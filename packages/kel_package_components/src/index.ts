@@ -250,7 +250,7 @@ export type { ShortCutListProps } from './molecules/shortcuts/short_cut_list';
 export { useKitFonts } from './platform/kit_fonts';
 export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
 export { lazyComponent } from './platform/lazy_component';
-export type { LazyComponentLooks } from './platform/lazy_component';
+export type { LazyComponent, LazyComponentLooks } from './platform/lazy_component';
 export type { KitPlatform } from './platform/kit_platform';
 export type { HapticImpulse, KitHaptics } from './platform/haptics.types';
 export type { KitUrlOpener } from './platform/url_opener';
@@ -340,6 +340,8 @@ export { CollapsableTabViewHeader } from './scaffolds/tabbed_page/collapsable_ta
 export type { CollapsableTabViewHeaderProps, TabBarContent } from './scaffolds/tabbed_page/collapsable_tab_view_header';
 export type { TabbedPageHeader, TabbedPageTab } from './scaffolds/tabbed_page/tabbed_page_header';
 export { TabbedPageScaffold } from './scaffolds/tabbed_page/tabbed_page_scaffold';
+export { TabPager } from './scaffolds/tabbed_page/tab_pager';
+export type { TabPagerProps } from './scaffolds/tabbed_page/tab_pager';
 export type { TabbedPageScaffoldProps } from './scaffolds/tabbed_page/tabbed_page_scaffold';
 export { appBarSliverPersistentHeader, persistentHeaderStateAt, PinnedHeader, SliverScrollView } from './shell/persistent_header';
 export type { AppBarSliverPersistentHeaderArgs, PersistentHeader, PersistentHeaderState, PinnedStrip, ScrollMetrics, SliverScrollViewProps } from './shell/persistent_header';

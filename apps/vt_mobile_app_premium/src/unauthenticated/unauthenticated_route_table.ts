@@ -10,6 +10,7 @@ import { DestinationRoutes } from '../pages/studio_search/destination_arguments'
 import { StudioSearchRoutes } from 'vt_package_studio';
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
+import { TabPager } from 'kel_package_components';
 import { UnauthenticatedRoutes } from './unauthenticated_route_names';
 import { requiresFields } from '../connected/root_route_arguments';
 import { PublicAppointmentRoutes, TrialSessionRoutes } from 'vt_package_appointment_booking/guest';
@@ -30,7 +31,8 @@ const signedIn = () => import('../authenticated/signed_in');
 export const unauthenticatedRouteTable = new RouteTable({
   [UnauthenticatedRoutes.startPage]: { page: StartPage, tabs: Object.values(ReducedAppTabs) },
   [UnauthenticatedRoutes.authenticationPage]: {
-    page: lazyView(() => import('../pages/authentication/authentication_page').then((m) => m.AuthenticationPage)),
+    // The page's pager arrives with it, so the tabs show at once.
+    page: lazyView(() => Promise.all([import('../pages/authentication/authentication_page'), TabPager.preload()]).then(([m]) => m.AuthenticationPage)),
     address: authenticationPageAddress,
     title: (args) => ((args as Partial<AuthenticationPageArguments> | undefined)?.tab === 'register' ? tr('kyr.mobile.register') : tr('kyr.mobile.login')),
   },

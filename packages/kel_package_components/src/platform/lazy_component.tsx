@@ -40,10 +40,13 @@ export interface LazyComponentLooks<P> {
   readonly failure?: ComponentType<{ readonly error: unknown; readonly onRetry: () => void }>;
 }
 
+/** A lazily fetched component; `preload()` fetches its code ahead, so that its first showing renders at once. */
+export type LazyComponent<P extends object> = ComponentType<P> & { readonly preload: () => Promise<void> };
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { placeholder = PendingAction, failure: Failure = ErrorAction }: LazyComponentLooks<P> = {},
-): ComponentType<P> {
+): LazyComponent<P> {
   const code = loadOnce(load);
   function LazyComponent(props: P): ReactElement {
     const [view, setView] = useState<{ component?: ComponentType<P>; failure?: unknown; attempt: number }>(() => ({ component: code.loaded(), attempt: 0 }));
@@ -64,5 +67,5 @@ export function lazyComponent<P extends object>(
     const View = view.component;
     return <View {...props} />;
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: () => code.get().then(() => undefined) });
 }

@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { BlocProvider, RepositoryProvider, useBlocState } from 'kel_package_common';
 import {
   ActionIcon,
@@ -10,6 +9,7 @@ import {
   PendingAction,
   SpacerVertical,
   Spacings,
+  TabPager,
   VTMarkdown,
   VTModalBottomSheetHeight,
   VTTabBar,
@@ -106,7 +106,7 @@ function InviteFriendsTabs(): ReactElement {
   return (
     <View style={styles.fill}>
       <VTTabBar.text labels={routes.map((route) => route.title)} />
-      <TabView
+      <TabPager
         navigationState={{ index: controller.index, routes }}
         onIndexChange={(index) => controller.animateTo(index)}
         renderTabBar={() => null}

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { useRoute } from '@react-navigation/native';
 import { useRepository } from 'kel_package_common';
-import { DefaultTabController, PageScaffold, useTabController, VTTabBar } from 'kel_package_components';
+import { DefaultTabController, PageScaffold, TabPager, useTabController, VTTabBar } from 'kel_package_components';
 import { BrandKey } from '../../root/brand_key';
 import { tr } from '../../i18n/texts';
 import { useAuthenticationForms } from './authentication_forms';
@@ -44,7 +43,7 @@ function TabContent(): ReactElement {
   const forms = useAuthenticationForms();
   const { width } = useWindowDimensions();
   return (
-    <TabView
+    <TabPager
       navigationState={{ index: controller.index, routes: tabRoutes }}
       onIndexChange={(index) => controller.animateTo(index)}
       renderTabBar={() => null}

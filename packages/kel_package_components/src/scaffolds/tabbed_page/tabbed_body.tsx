@@ -1,7 +1,6 @@
 // Fetched with the first tabbed page shown (tabbed_page_scaffold.tsx), with the tab view library.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { PullToRefresh } from '../../molecules/layout/pull_to_refresh';
 import { useTabController } from '../../molecules/tab_bar/tab_controller';
 import { appBarSliverPersistentHeader, PinnedHeader } from '../../shell/persistent_header';
@@ -9,6 +8,7 @@ import { useSafeInsets } from '../../system_ui/safe_area';
 import { toRnColor } from '../../theme/painting/color';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles, useComponentsTheme } from '../../theme/theme_provider';
 import { CollapsableTabViewHeader, type TabBarContent } from './collapsable_tab_view_header';
+import { TabPager } from './tab_pager';
 import type { TabbedPageTab } from './tabbed_page_header';
 import type { TabbedPageScaffoldProps } from './tabbed_page_scaffold';
 
@@ -86,7 +86,7 @@ export function TabbedBody({ header, tabs }: Omit<TabbedPageScaffoldProps, 'exte
   const routes = tabs.map((t, i) => ({ key: String(i), title: t.label }));
   return (
     <View style={[styles.fill, { backgroundColor: toRnColor(content) }]}>
-      <TabView
+      <TabPager
         navigationState={{ index: controller.index, routes }}
         onIndexChange={(i) => controller.animateTo(i)}
         renderTabBar={() => null}
