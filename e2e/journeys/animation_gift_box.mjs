@@ -2,6 +2,8 @@ import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { visible, watchHosts } from './referral_redeem_free_period.mjs';
 
 const isRuntimeCode = (url) => new URL(url).pathname.endsWith('.wasm');
+// The kit's lazy chunk of the browser player, named after its module.
+const isPlayerChunk = (url) => /\/animation_player-[0-9a-f]+\.js$/.test(new URL(url).pathname);
 
 // The invite-friends page plays its gift box in the browser: the animation runtime's WebAssembly
 // comes from the app's own origin under a content-hashed name, only once the first animation
@@ -9,13 +11,16 @@ const isRuntimeCode = (url) => new URL(url).pathname.endsWith('.wasm');
 export async function run({ page, baseUrl, sandbox }) {
   const checkHosts = watchHosts(page);
   const runtimeRequests = [];
+  const playerRequests = [];
   page.on('request', (request) => {
     if (isRuntimeCode(request.url())) runtimeRequests.push(request.url());
+    if (isPlayerChunk(request.url())) playerRequests.push(request.url());
   });
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await visible(page.getByTestId('home-sections'));
-  if (runtimeRequests.length > 0) throw new Error(`the animation runtime was fetched before any animation showed: ${runtimeRequests.join(', ')}`);
+  const early = [...playerRequests, ...runtimeRequests];
+  if (early.length > 0) throw new Error(`the animation player was fetched before any animation showed: ${early.join(', ')}`);
 
   const runtime = page.waitForResponse((response) => isRuntimeCode(response.url()), { timeout: 20000 });
   const teaser = page.getByTestId('home-invite-friends').getByRole('button');
@@ -48,6 +53,6 @@ export async function run({ page, baseUrl, sandbox }) {
     undefined,
     { timeout: 10000 },
   );
-  if (runtimeRequests.length !== 1) throw new Error(`the runtime was fetched ${runtimeRequests.length} times`);
+  if (playerRequests.length !== 1 || runtimeRequests.length !== 1) throw new Error(`the player was fetched ${playerRequests.length} and its runtime ${runtimeRequests.length} times`);
   checkHosts();
 }
