@@ -3,8 +3,8 @@ import { webErrorHookTargets, type ErrorHookTargets } from 'kel_package_error_re
 import { WebDeviceLocaleSource, type DeviceLocaleSource } from 'kel_package_i18n';
 
 // A bundler asset: the export copies the player's WebAssembly under a content-hashed name and the
-// require becomes its path on this origin. It is the file of the runtime the player itself
-// depends on, as its code and this file must be the same version.
+// require becomes its path from this origin's root. It is the file of the runtime the player
+// itself depends on, as its code and this file must be the same version.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a literal require names an asset to the bundler
 const animationRuntimeWasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as string;
 
@@ -26,5 +26,5 @@ export const deviceLocaleSource: DeviceLocaleSource = new WebDeviceLocaleSource(
  * CDN. Only the address is set here; the file is fetched with the first animation shown.
  */
 export function configureAnimationRuntime(): void {
-  AnimationRuntime.setWasmUrl(new URL(animationRuntimeWasm, window.location.href).href);
+  AnimationRuntime.setWasmUrl(animationRuntimeWasm);
 }
