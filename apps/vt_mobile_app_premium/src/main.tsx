@@ -8,6 +8,7 @@ import { helpCentreDeviceBridge } from './local_device/help_centre_device_bridge
 import { getApp } from './root/root_view';
 import { createAppHost } from './startup/app_host';
 import { devicePlatform } from './startup/device_platform';
+import { configureAnimationRuntime } from './startup/device_startup';
 import { startApp } from './startup/start_app';
 import { StartupErrorPage } from './startup/startup_error_page';
 
@@ -19,6 +20,7 @@ export function main(): void {
   EnvironmentDeterminer.currentEnvironment = environment;
   // The journeys feed push messages, links and the camera through it; no other build has it.
   if (environment === Environment.local) installLocalDeviceBridge({ ...localDeviceParts(), camera: cameraDeviceBridge(), helpCentre: helpCentreDeviceBridge() });
+  configureAnimationRuntime();
   const config = globalConfigFor(brand, environment, helpCentre);
   void startApp(config, brand, devicePlatform, appHost, {
     root: getApp,

@@ -16,3 +16,6 @@ export function lockPortrait(): Promise<void> {
 }
 
 export const deviceLocaleSource: DeviceLocaleSource = new PhoneLocaleSource();
+
+/** Phones play animations with the native player, which needs no address. */
+export function configureAnimationRuntime(): void {}
