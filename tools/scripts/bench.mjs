@@ -25,7 +25,7 @@ const REGRESSION_CEILING = 4;
 // clients and the kit's core, so a build over the limit is reported; one over the ceiling (what it
 // loads today, with a little room) is a regression and fails.
 const START_PAGE_JS_LIMIT = 1.5 * 1024 * 1024;
-const START_PAGE_JS_CEILING = 2.9 * 1024 * 1024;
+const START_PAGE_JS_CEILING = 2.8 * 1024 * 1024;
 const START_LOADS = 5;
 const CPU_RATES = [1, 4];
 const MB = 1024 * 1024;
