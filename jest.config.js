@@ -48,6 +48,11 @@ const kitUsers = packagesOnTheKit();
 
 module.exports = {
   globalSetup: '<rootDir>/jest.global_setup.js',
+  // A worker keeps some 10 to 20 MB of every file it ran under jest-expo, even after a collection, and
+  // its exit takes longer the larger its heap: at the near 3 GB of a full run, longer than the half
+  // second Jest grants before it kills the worker and warns of a leak. Past this limit after a file,
+  // a worker is replaced by a fresh one.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'node',

@@ -127,8 +127,9 @@ async function showDashboard({
       </BlocProvider>
     </AccountTestTree>,
   );
-  await screen.findByTestId('probe-home', {}, { timeout: 10_000 });
-  fireEvent.press(screen.getByRole('tab', { name: 'My studio' }));
+  // Wait for the bottom navigation, not the probe: a studio that fails before the home tab first
+  // renders (as in a file's first test, while the signed-in code is still loading) keeps the probe away.
+  fireEvent.press(await screen.findByRole('tab', { name: 'My studio' }, { timeout: 10_000 }));
   return {
     seen,
     probe: () => {
