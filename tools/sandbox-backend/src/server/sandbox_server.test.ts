@@ -137,12 +137,34 @@ describe('faults set at run time', () => {
   it('delays the matching path and answers as usual', async () => {
     await signIn(clients);
     await control('POST', '/faults', { path: '/v1/me/info', latencyMs: 300 });
-    const started = Date.now();
-    expect((await info()).data?.email).toBe(member.username);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    const fast = Date.now();
-    await profile();
-    expect(Date.now() - fast).toBeLessThan(290);
+    // The server's delay runs on this test's clock; sockets and the event loop stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const faults = sandbox.context.faults;
+      const take = faults.take.bind(faults);
+      const held = new Promise<void>((resolve) => {
+        jest.spyOn(faults, 'take').mockImplementation((method, url) => {
+          const rule = take(method, url);
+          if (rule?.latencyMs !== undefined) resolve();
+          return rule;
+        });
+      });
+      let answered = false;
+      const delayed = info().then((response) => {
+        answered = true;
+        return response;
+      });
+      await held;
+      // Another path answers while the delayed one waits.
+      expect((await profile()).statusCode).toBe(200);
+      await jest.advanceTimersByTimeAsync(299);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await delayed).data?.email).toBe(member.username);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 
   it('refuses a fault it cannot apply, naming what is wrong', async () => {
