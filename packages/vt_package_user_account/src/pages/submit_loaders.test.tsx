@@ -13,6 +13,9 @@ import {
   UserProfileRepositoryKyrApi,
 } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { LoginForm } from '../forms/login_form';
 import { RegistrationForm } from '../forms/registration_form';
 import { setUpPageTest, signedOutAuthentication } from '../test_support/page_test';
@@ -27,6 +30,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 const backEnd = setUpPageTest(setUpAccountBackEnd);
 
+// A language without texts, so that every text reads as its key; the registration sends its code.
+beforeAll(async () => {
+  resetMessageSourceForTesting(new MessageSource(new InMemoryTranslationAssetBundle({ [`${translationAssetFolder}de.json`]: () => [] })));
+  await MessageSourceResolver.messageSource.initLang('de');
+});
+afterAll(() => resetMessageSourceForTesting());
+
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const kyr = () => KyrApiClientV3.instance;
 const busyButtons = () => screen.queryAllByRole('button').filter((button) => button.props.accessibilityState?.busy === true);
@@ -39,7 +49,11 @@ interface FormCase {
   readonly fill: () => void;
   /** The page waits for the error dialog to be closed before its submit ends. */
   readonly awaitsDialog?: boolean;
+  /** Further requests the submit sends once the held one failed. */
+  readonly then?: Readonly<Record<string, () => Response>>;
 }
+
+const unavailable = () => json({ errorMessage: 'Try again later', traceId: 't-503' }, 503);
 
 const cases: readonly (readonly [string, FormCase])[] = [
   [
@@ -69,6 +83,8 @@ const cases: readonly (readonly [string, FormCase])[] = [
         type('kyr.mobile.password', 'zelvo2026');
         fireEvent.press(screen.getByRole('checkbox'));
       },
+      // A failed sign-in goes on to register the account.
+      then: { 'POST /v2/public/register': unavailable },
     },
   ],
   [
@@ -133,7 +149,7 @@ const cases: readonly (readonly [string, FormCase])[] = [
   ],
 ];
 
-describe.each(cases)('while %s is sent', (_, { route, submitLabel, page, fill, awaitsDialog = false }) => {
+describe.each(cases)('while %s is sent', (_, { route, submitLabel, page, fill, awaitsDialog = false, then = {} }) => {
   it('shows the busy loading button instead of a disabled one, and the enabled button again when the answer came', async () => {
     let answer: (response: Response) => void = () => undefined;
     const held = new Promise<Response>((resolve) => (answer = resolve));
@@ -142,6 +158,7 @@ describe.each(cases)('while %s is sent', (_, { route, submitLabel, page, fill, a
       'GET /v1/me/info': () => json(aUserInfoJson({ email: 'mia@zelvo.example' })),
       'GET /v1/me/contacts/current': () => json({}),
       [route]: () => held,
+      ...then,
     });
     const userAccount = new UserAccountCubit(new UserAccountRepositoryKyrApi(kyr().getUserProfileControllerApi(), kyr().getUserControllerApi(), kyr().getContactControllerApi()));
     await userAccount.loadMe();
@@ -153,7 +170,7 @@ describe.each(cases)('while %s is sent', (_, { route, submitLabel, page, fill, a
     await waitFor(() => expect(screen.queryByRole('button', { name: submitLabel })).toBeNull(), { timeout: 5000 });
     expect(busyButtons()).toHaveLength(1);
 
-    await act(() => Promise.resolve(answer(json({ errorMessage: 'Try again later', traceId: 't-503' }, 503))));
+    await act(() => Promise.resolve(answer(unavailable())));
     if (awaitsDialog) {
       expect(await screen.findByText('Try again later', {}, { timeout: 5000 })).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
