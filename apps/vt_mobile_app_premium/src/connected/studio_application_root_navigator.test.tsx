@@ -436,7 +436,12 @@ describe('the connected member\'s shell', () => {
 
     it('shows the customer page on the profile tab, whose entries open pages of the root navigator', async () => {
       const { probe } = await showShell({
-        more: { 'GET /kyr/v1/customercenter/config': () => json({ permissions: ['CUSTOMER_CENTER_REFERRAL_ACTIVE', 'CUSTOMER_CENTER_INVOICE_ACTIVE'], paymentSignatureRequired: false }) },
+        more: {
+          'GET /kyr/v1/customercenter/config': () => json({ permissions: ['CUSTOMER_CENTER_REFERRAL_ACTIVE', 'CUSTOMER_CENTER_INVOICE_ACTIVE'], paymentSignatureRequired: false }),
+          'GET /kyr/v1/referralprogram': () => json({ active: true, referralCode: 'FRIEND-7' }),
+          'GET /v1/me/referralurl': () => json({ referralUrl: 'https://r.test/FRIEND-7' }),
+          'GET /kyr/v2/customercenter/premiums/referrals': () => json({}),
+        },
       });
       fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
       expect(await screen.findByTestId('customer-page')).toBeTruthy();
@@ -445,6 +450,8 @@ describe('the connected member\'s shell', () => {
       act(() => probe().container.goBack());
       fireEvent.press(await screen.findByText('Invite friends'));
       await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.inviteFriends));
+      // The page itself, once its programme has loaded.
+      expect(await screen.findByText('FRIEND-7')).toBeTruthy();
     });
 
     it('opens the account page by its route, which reads the payment instruments once', async () => {
