@@ -517,7 +517,7 @@ export {
 } from './event/event_booking_cubit';
 export { EventUpcomingTeaser, upcomingAppointmentDateTimeString, type EventUpcomingTeaserProps } from './event/event_upcoming_teaser';
 export type { EventAppointmentPageArguments, EventAppointmentSlotPageArguments, EventAppointmentsPageArguments } from './event/event_page_arguments';
-export { EventList, EventsEmptyView, EventsPage } from './event/events_page';
+export { EventList, EventListBuilder, EventListSliver, EventsEmptyView, EventsPage, type EventListSliverProps } from './event/events_page';
 export { EventAppointmentListItem, EventAppointmentsList, EventAppointmentsPage, type EventAppointmentsPageProps } from './event/event_appointments_page';
 export {
   AppointmentState,
