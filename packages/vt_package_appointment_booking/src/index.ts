@@ -156,11 +156,7 @@ export { AppointmentBookingRepositories, RepositoryRowMissingError } from './glo
 export { GuestRepositoryRows } from './global_repositories/guest_repositories';
 export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } from './global_repositories/repository_row';
 
-// Stand-ins: what the signed-in shell and home read of the parts still to come.
-
 export { sortUpcomingAppointments } from './utils/sort_upcoming_appointments';
-
-
 
 export { AppointmentFilter, FilterEntity, availabilityAll, setFromJson, type AppointmentFilterFields } from './filter/appointment_filter';
 export { AppointmentFilterType } from './filter/appointment_filter_type';
