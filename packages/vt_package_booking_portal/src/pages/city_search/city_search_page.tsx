@@ -2,12 +2,10 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
-  Body,
   ErrorAction,
   Hr,
   PageScaffold,
   PendingAction,
-  SearchField,
   SectionDivider,
   SpacerVertical,
   Spacings,
@@ -20,6 +18,7 @@ import { MapBoxServiceFactoryKey, type MapBoxPlacePoint } from 'vt_package_mapbo
 import { BookingPortalLocationCubit } from '../../blocs/booking_portal_location_cubit';
 import { interfaceLanguage, tr } from '../../texts';
 import { getMostSearchedLocations } from '../../util/most_search_locations';
+import { FloatingSearchBar } from '../../widgets/floating_search_bar';
 import { CurrentLocationListItem, placeChangeDelayMs, wait } from '../../widgets/location/current_location_list_item';
 import { StudioSearchLocationListItem } from '../../widgets/location/studio_search_location_list_item';
 import { MapBoxCitySearchCubit } from './map_box_city_search_cubit';
@@ -71,9 +70,7 @@ function CitySearchBody(): ReactElement {
   return (
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="dialog" aria-modal aria-label={tr('kyr.mobile.booking.portal.city.search.title')}>
       <View style={styles.gap} />
-      <View style={{ paddingHorizontal: inset }}>
-        <SearchField text="" onChanged={onChanged} hint={`${tr('kyr.mobile.guest.mode.find.studio')}...`} autofocus enabled />
-      </View>
+      <FloatingSearchBar text="" onChanged={onChanged} autofocus enabled />
       <SpacerVertical spacing={Spacings.xl} />
       <View style={{ paddingHorizontal: inset }}>
         <CurrentLocationListItem popOnSuccess />
@@ -111,13 +108,6 @@ function SearchResultList({ onRetry }: { readonly onRetry: () => void }): ReactE
       const { query, places } = state.value;
       const searched = query !== undefined && query.trim() !== '';
       const rows = searched ? places : getMostSearchedLocations(interfaceLanguage());
-      if (searched && rows.length === 0) {
-        return (
-          <View style={{ paddingHorizontal: inset }} role="status">
-            <Body.mediumRegularContrastSoft text={tr('kyr.mobile.booking.portal.city.search.empty')} />
-          </View>
-        );
-      }
       const title = searched ? undefined : rows.length > 0 ? tr('kyr.mobile.guest.mode.most.searched.locations') : undefined;
       return (
         <View style={styles.fill}>
