@@ -14,6 +14,7 @@ import {
   useSafeInsets,
   useSpacing,
 } from 'kel_package_components';
+import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxServiceFactoryKey, type MapBoxPlacePoint } from 'vt_package_mapbox';
 import { BookingPortalLocationCubit } from '../../blocs/booking_portal_location_cubit';
 import { interfaceLanguage, tr } from '../../texts';
@@ -34,6 +35,29 @@ export function useOpenCitySearchPage(): () => Promise<void> {
   return useCallback(async () => {
     await open<void>(() => <CitySearchPage />);
   }, [open]);
+}
+
+/**
+ * The city search as a page of its own, with no opener's holders above it: it keeps its own, and
+ * a chosen point is remembered on the device, so the next studio search starts there.
+ */
+export function CitySearchRoutePage(): ReactElement {
+  const createService = useRepository(MapBoxServiceFactoryKey);
+  const locationService = useRepository(LocationServiceKey);
+  return (
+    <BlocProvider
+      token={CurrentLocationCubit}
+      create={() => {
+        const cubit = new CurrentLocationCubit(new MapBoxCurrentLocationLookupAdapter(createService()), locationService);
+        cubit.requestCurrentLocation().catch(reportFailure);
+        return cubit;
+      }}
+    >
+      <BlocProvider token={BookingPortalLocationCubit} create={() => new BookingPortalLocationCubit(createService())}>
+        <CitySearchPage />
+      </BlocProvider>
+    </BlocProvider>
+  );
 }
 
 /** Choose the place to search around: type a city, pick a most searched one, or take the current location. */
