@@ -212,6 +212,20 @@ describe('AggregatedAppointmentPage', () => {
     expect(seen.map((r) => r.path)).toContain('/v1/aggregated/calendaritems/t1:42');
   });
 
+  it.each([
+    ['a picture and a name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' } }, 'Yoga', true],
+    ['a picture and no name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' }, name: undefined }, 'kyr.mobile.appointment', true],
+    ['no picture', { image: undefined }, 'Yoga', false],
+    ['no picture and no name', { image: undefined, name: undefined }, undefined, false],
+  ])('with %s: the title %p, the collapsing picture header %p', async (_name, fields, title, collapsing) => {
+    renderPage({ 'GET /v1/aggregated/calendaritems/t1:42': () => json(aDetailsJson(fields)), ...withRule });
+    await settle();
+    expect(screen.queryByTestId('sliver-app-bar-cover') !== null).toBe(collapsing);
+    if (title !== undefined) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    else expect(screen.getAllByText('kyr.mobile.appointment')).toHaveLength(1);
+    expect(screen.getByText('kyr.mobile.contact.data')).toBeTruthy();
+  });
+
   it('shows a failed load with a retry', async () => {
     let calls = 0;
     renderPage({ 'GET /v1/aggregated/calendaritems/t1:42': (r) => (calls++ === 0 ? down(r) : json(aDetailsJson())), ...withRule });

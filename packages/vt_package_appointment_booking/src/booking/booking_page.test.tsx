@@ -235,7 +235,8 @@ describe('BookingPage without a usable option', () => {
 describe('BookingPage and the no-show check', () => {
   it.each([
     ['blocked with a message', { accessBlocked: true, message: 'Gesperrt bis Montag' }, 'Gesperrt bis Montag', false],
-    ['blocked with a blank message', { accessBlocked: true, message: '  ' }, 'kyr.mobile.contact.studio.for.booking', false],
+    ['blocked with a blank message', { accessBlocked: true, message: '  ' }, undefined, true],
+    ['blocked with an empty message', { accessBlocked: true, message: '' }, undefined, true],
     ['free with a message', { accessBlocked: false, message: 'Gesperrt bis Montag' }, undefined, true],
   ])('%s', async (_name, answer, shown, hasButton) => {
     renderPage({ noShow: () => json(answer), options: { bookingOption: anOption({ available: 0 }), offers: [anOffer()] } });
