@@ -3,6 +3,7 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
+import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { ActionResponse } from 'vt_package_adyen';
 import { aContactJson, aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
@@ -231,6 +232,31 @@ describe('booking confirmation', () => {
     await actAndSettle(() => fireEvent.press(bookButton()));
     await waitFor(() => expect(paths(seen)).toContain('POST /v3/checkouts/55/authenticate'));
     expect(paths(seen).filter((path) => path === 'POST /v3/checkouts/course-appointment')).toHaveLength(2);
+  });
+
+  it('a checkout that never answers ends in the error at the transport deadline, with the button ready again', async () => {
+    const { seen, popped } = await renderPaidBooking(aCourseBookingItem(), {
+      'POST /v3/checkouts/course-appointment': () => new Promise<Response>(() => undefined),
+    });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(bookButton());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(paths(seen)).toContain('POST /v3/checkouts/course-appointment');
+      expect(screen.queryByText('kyr.mobile.error.action.title')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
+      expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(popped).toEqual([]);
+      expect(bookButton().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false, busy: false }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a second press while the checkout runs sends nothing more, and the button shows it is busy', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
+import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
 import { ActionResponse } from 'vt_package_adyen';
 import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
@@ -187,6 +188,29 @@ describe('CustomerAccountPaymentPage', () => {
     await pay();
     await waitFor(() => expect(ofPath(seen, 'POST /v3/checkouts/55/authenticate')).toHaveLength(1));
     expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(2);
+  });
+
+  it('a checkout that never answers ends in the error at the transport deadline, and the page stays ready to pay', async () => {
+    const { seen, record } = await openPayment({ [`POST ${CHECKOUT}`]: () => new Promise<Response>(() => undefined) });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(payButton());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(1);
+      expect(screen.queryByText('kyr.mobile.error.action.title')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
+      expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(record.closed).toBe(0);
+      expect(isPayOff()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a second press while the checkout runs sends nothing more', async () => {

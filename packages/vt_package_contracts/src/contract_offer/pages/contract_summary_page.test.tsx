@@ -49,13 +49,18 @@ const block = (id: number, signatureType: string, o: Json = {}): Json => ({ id, 
 class Back {
   readonly guestCalls: unknown[] = [];
   failNext: Error | undefined;
+  /** Set: the next signing waits for this answer. */
+  holdNext: Promise<void> | undefined;
   readonly guest: ContractSigningRepository = {
-    signContract: (signature, data, paid, free, blocks) => {
+    signContract: async (signature, data, paid, free, blocks) => {
       this.guestCalls.push({ signature, data, paid, free, blocks });
+      const held = this.holdNext;
+      this.holdNext = undefined;
+      if (held !== undefined) await held;
       const failure = this.failNext;
       this.failNext = undefined;
-      if (failure !== undefined) return Promise.reject(failure);
-      return Promise.resolve(standardSerializers.fromJsonText('{"paymentReference":"PR-1","customerData":{"uuid":"member-9"}}', SignContractResponseDto) as SignContractResponseDto);
+      if (failure !== undefined) throw failure;
+      return standardSerializers.fromJsonText('{"paymentReference":"PR-1","customerData":{"uuid":"member-9"}}', SignContractResponseDto) as SignContractResponseDto;
     },
   };
 }
@@ -149,6 +154,22 @@ describe('the sign button on the summary', () => {
     expect(isDisabled()).toBe(false);
     await tap(tick);
     expect(isDisabled()).toBe(true);
+  });
+
+  test('a second press while the signing runs signs nothing more', async () => {
+    const back = new Back();
+    let answer = (): void => undefined;
+    back.holdNext = new Promise<void>((resolve) => (answer = resolve));
+    const { navigator } = openSummary(summaryData(), back);
+    fireEvent.press(signButton());
+    fireEvent.press(signButton());
+    await settle();
+    expect(signButton().props.accessibilityState).toEqual(expect.objectContaining({ busy: true, disabled: true }));
+    await tap(signButton());
+    act(() => answer());
+    await settle();
+    expect(back.guestCalls).toHaveLength(1);
+    expect(navigator.top.name).toBe(ContractFunnelRoutes.signingSuccess);
   });
 
   test('a failed signing shows the error dialog and keeps ticks, pads and data; the button signs again', async () => {
