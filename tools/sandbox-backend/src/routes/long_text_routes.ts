@@ -60,8 +60,10 @@ export function withLongTexts(context: SandboxContext, at: (path: string) => str
       return undefined;
     }),
     http.all(at('*'), async ({ request }) => {
-      if (!switchedOn.has(store) || new URL(request.url).pathname.startsWith(`${controlPrefix}/`)) return undefined;
-      const response = await getResponse(handlers, request);
+      const url = new URL(request.url);
+      if (!switchedOn.has(store) || url.pathname.startsWith(`${controlPrefix}/`)) return undefined;
+      // Served over HTTP the routes' paths carry no origin: they match against the request's own.
+      const response = await getResponse(handlers, request, { baseUrl: url.origin });
       return response === undefined ? undefined : withLongWords(response);
     }),
     ...handlers,
