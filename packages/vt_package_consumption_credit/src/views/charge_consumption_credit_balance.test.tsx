@@ -221,6 +221,23 @@ describe('the payment sheet', () => {
     }
   });
 
+  it('a second press on pay while the checkout runs sends no second checkout', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { seen } = await renderTopUp({ 'POST /v3/checkouts/product-variant': () => new Promise<Response>((resolve) => (answer = resolve)) });
+    await press(variantBox('20.00 EUR'));
+    await press(nextButton());
+    const pay = payButton();
+    if (pay === null) throw new Error('no pay button');
+    await press(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    expect(seen.filter((r) => r.path === '/v3/checkouts/product-variant')).toHaveLength(1);
+    await press(() => answer(json({ id: 55 })));
+    await settle();
+    expect(seen.filter((r) => r.path === '/v3/checkouts/product-variant')).toHaveLength(1);
+  });
+
   it('a paid top-up shows the new balance, counts it, and Next opens a new sheet', async () => {
     let amount = 12.5;
     const { flow, balance, tracked } = await renderTopUp({ [BALANCE]: () => json({ amount, bonus: 0, currencyCode: 'EUR' }) });
