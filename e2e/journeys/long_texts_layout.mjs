@@ -53,7 +53,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectWithinWindow(page, 'home');
   await raffle.getByLabel(promotionTitle, { exact: true }).click();
   await visible(page.getByRole('button', { name: 'Take part', exact: true }));
-  await visible(page.getByText(promotionTitle.slice(0, 40), { exact: false }).first());
+  await visible(page.getByText(promotionTitle.slice(0, 40), { exact: false }).filter({ visible: true }).first());
   await expectWithinWindow(page, 'in-app promotion page');
   await expectBackButtonUncovered(page, 'in-app promotion page');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -64,7 +64,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
   await visible(page.getByText('Course schedule', { exact: true }).first());
   await page.getByRole('button', { name: studioDay(3), exact: true }).click();
-  await visible(page.getByText(courseName.slice(0, 40), { exact: false }).first());
+  await visible(page.getByText(courseName.slice(0, 40), { exact: false }).filter({ visible: true }).first());
   await expectWithinWindow(page, 'course plan');
   await expectBackButtonUncovered(page, 'course plan');
 
