@@ -258,6 +258,33 @@ describe('AggregatedAppointmentPage', () => {
     expect(tracking.events.map(([event]) => event)).toEqual(expected.length === 0 ? [] : ['vt-cancel-class']);
   });
 
+  it('asks once and cancels once for presses that come while the cancellation runs', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { seen } = renderPage({
+      'GET /v1/aggregated/calendaritems/t1:42': () => json(aDetailsJson({ maxParticipants: 12 })),
+      'DELETE /kyr/v1/calendar/42': () => new Promise<Response>((resolve) => (answer = resolve)),
+      ...withRule,
+    });
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.appointment.cancel' }));
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.appointment.cancel' }));
+      await flush();
+    });
+    expect(screen.getAllByText('kyr.mobile.appointment.cancel.dialog.body')).toHaveLength(1);
+    await press('kyr.mobile.yes');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { busy: true }));
+      await flush();
+    });
+    await act(async () => {
+      answer(json({}));
+      await flush();
+    });
+    await settle();
+    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
   it('shows no cancel button when the rule cannot be loaded, and none for an appointment that cannot be cancelled', async () => {
     renderPage({ 'GET /v1/aggregated/calendaritems/t1:42': () => json(aDetailsJson()), 'GET /kyr/v1/calendar/42/cancelationruleinfo': down });
     await settle();
