@@ -1,6 +1,7 @@
 import type { HttpResponseResolver } from 'msw';
 import { zelvo } from '../seed/brand';
 import type { SandboxContext } from './context';
+import type { Account } from '../store/account';
 import { badRequest, Rejection, unauthorized } from '../http/rejection';
 import * as m from '../http/messages/request_messages';
 
@@ -20,11 +21,14 @@ export function answer(resolve: (info: ResolverInfo) => Answer | Promise<Answer>
   };
 }
 
-/** Like `answer`, for a route of the signed-in member: without a valid session token it answers 401. */
+/**
+ * Like `answer`, for a route of the signed-in member: without a valid session token it answers
+ * 401, and the route works on the account the session signed in to.
+ */
 export function signedIn(context: SandboxContext, resolve: (info: ResolverInfo) => Answer | Promise<Answer>): Resolver {
   return answer((info) => {
-    requireSession(context, info.request);
-    return resolve(info);
+    const account = sessionAccount(context, requireSession(context, info.request));
+    return context.store.withAccount(account, () => resolve(info));
   });
 }
 
@@ -33,6 +37,12 @@ export function requireSession(context: SandboxContext, request: Request): strin
   const token = request.headers.get('x-auth-token');
   if (token === null || !context.store.sessions.isValid(token)) throw unauthorized();
   return token;
+}
+
+function sessionAccount(context: SandboxContext, token: string): Account {
+  const account = context.store.accountByKey(context.store.sessions.ownerOf(token) ?? '');
+  if (account === undefined || account.isAccountDeleted) throw unauthorized();
+  return account;
 }
 
 /** "X-Tenant" of the calls that must name the tenant: the brand's, or the one the call always sends. */
