@@ -198,6 +198,12 @@ export class SandboxStore {
     this.mails.push({ to, kind, code, link, sentAt: new Date(this.now()).toISOString() });
   }
 
+  /** The classes the member booked since the reset and did not cancel; their plan counts the member. */
+  bookedCourseIds(): ReadonlySet<number> {
+    const booked = this.bookingPipeline.bookings.filter((item) => item.itemType === 'COURSE' && item.onWaitingList !== true && !this.cancelledAppointments.has(String(item.uuid)));
+    return new Set(booked.map((item) => Number(item.id)));
+  }
+
   nextId(): number {
     this._nextId += 1;
     return this._nextId;
