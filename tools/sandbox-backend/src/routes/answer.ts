@@ -3,22 +3,41 @@ import { zelvo } from '../seed/brand';
 import type { SandboxContext } from './context';
 import type { Account } from '../store/account';
 import { badRequest, Rejection, unauthorized } from '../http/rejection';
+import { inSeedLanguage, seedLanguageOf, seedText } from '../http/seed_texts';
 import * as m from '../http/messages/request_messages';
 
 type Resolver = HttpResponseResolver<Record<string, string | readonly string[]>>;
 type ResolverInfo = Parameters<Resolver>[0];
 type Answer = Awaited<ReturnType<Resolver>>;
 
-/** A route whose input checks may throw a `Rejection`; the rejection becomes the answer. */
+/**
+ * A route whose input checks may throw a `Rejection`; the rejection becomes the answer. Its seeded
+ * texts come in the request's language (see `inSeedLanguage`).
+ */
 export function answer(resolve: (info: ResolverInfo) => Answer | Promise<Answer>): Resolver {
   return async (info) => {
     try {
-      return await resolve(info);
+      return await inRequestLanguage(info.request, await resolve(info));
     } catch (error) {
       if (error instanceof Rejection) return error.responseTo(info.request);
       throw error;
     }
   };
+}
+
+// JSON and plain-text answers are written with the English seed; a German request reads them in German.
+async function inRequestLanguage(request: Request, response: Answer): Promise<Answer> {
+  const language = seedLanguageOf(request.headers.get('accept-language'));
+  if (language === 'en' || !(response instanceof Response) || response.body === null) return response;
+  const contentType = response.headers.get('content-type') ?? '';
+  const isJson = /^application\/json\b/i.test(contentType);
+  if (!isJson && !/^text\/plain\b/i.test(contentType)) return response;
+  const text = await response.text();
+  const translated = isJson ? JSON.stringify(inSeedLanguage(JSON.parse(text) as unknown, language)) : seedText(text, language);
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  headers.set('content-language', language);
+  return new Response(translated, { status: response.status, statusText: response.statusText, headers }) as Answer;
 }
 
 /**
