@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { ChangePasswordDto, EmailStudioConnectRequestDto, OriginType, QuickRegistrationDto, RegistrationDtoV2 } from 'vt_api_client_kyr_api';
+import { ChangePasswordDto, EmailStudioConnectRequestDto, PasswordResetDto, OriginType, QuickRegistrationDto, RegistrationDtoV2 } from 'vt_api_client_kyr_api';
 import { LocalDate } from 'kel_package_time';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
@@ -103,6 +103,15 @@ describe('a registration', () => {
     await signIn(clients);
     expect(await failureOf(signIn(clients, 'lea.sommer@zelvo.example', 'sommer2027'))).toMatchObject({ status: 401 });
   });
+});
+
+it('sets the new password of the account the reset mail went to, and leaves the others\' alone', async () => {
+  await register('lea.sommer@zelvo.example', 'sommer2026');
+  const reset = clients.kyr.getPasswordResetControllerV2Api();
+  await reset.requestPasswordResetWithParam('lea.sommer@zelvo.example', { 'content-type': 'text/plain' });
+  await reset.updatePassword(new PasswordResetDto((b) => { b.code = sandboxCode; b.password = 'sommer2028'; }));
+  await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2028');
+  await signIn(clients);
 });
 
 it('mails the reset code to the member\'s address only, and answers every address alike', async () => {

@@ -12,6 +12,7 @@ import { ledgerEntries, openSum } from './customer_account';
 import { studioExtended } from './home';
 import { runningTerm } from './member_contracts';
 import { studioDetails } from './studio_details';
+import { upsellingConfigId, upsellingSwitchOffers } from './upselling';
 
 // The rules that make the seeded figures agree with each other and with the clock, checked on
 // several clocks: month ends, a leap day and the turn of a year.
@@ -57,6 +58,13 @@ describe.each(clocks.map((now) => [new Date(now).toISOString(), now] as const))(
     expect(trial.unit).toBe('DAY');
     expect(trialStart <= today && today < String(sauna.startDate)).toBe(true);
     expect((Date.parse(String(sauna.startDate)) - Date.parse(trialStart)) / day).toBe(trial.value);
+  });
+
+  it('the upgrade offer: valid today, its contract starting after today', () => {
+    const [switchOffer] = upsellingSwitchOffers(upsellingConfigId, now);
+    const offer = switchOffer.contractOfferDto as { validPeriodDto: { startDate: string; endDate: string }; terms: { contractStartDate: string }[] };
+    expect(offer.validPeriodDto.startDate <= today && today <= offer.validPeriodDto.endDate).toBe(true);
+    expect(offer.terms.every((term) => term.contractStartDate > today)).toBe(true);
   });
 
   it('the course plan lies ahead of the clock', () => {
