@@ -3,7 +3,7 @@ import { zelvo } from '../seed/brand';
 import type { SandboxContext } from './context';
 import type { Account } from '../store/account';
 import { badRequest, Rejection, unauthorized } from '../http/rejection';
-import { inSeedLanguage, seedLanguageOf, seedText } from '../http/seed_texts';
+import { inSeedLanguage, seedLanguageOf, seedText, type SeedLanguage } from '../http/seed_texts';
 import * as m from '../http/messages/request_messages';
 
 type Resolver = HttpResponseResolver<Record<string, string | readonly string[]>>;
@@ -25,6 +25,15 @@ export function answer(resolve: (info: ResolverInfo) => Answer | Promise<Answer>
   };
 }
 
+// A body that is no JSON (an empty one, a fault's) goes out as it came.
+function jsonInSeedLanguage(text: string, language: SeedLanguage): string {
+  try {
+    return JSON.stringify(inSeedLanguage(JSON.parse(text) as unknown, language));
+  } catch {
+    return text;
+  }
+}
+
 // JSON and plain-text answers are written with the English seed; a German request reads them in German.
 async function inRequestLanguage(request: Request, response: Answer): Promise<Answer> {
   const language = seedLanguageOf(request.headers.get('accept-language'));
@@ -33,7 +42,7 @@ async function inRequestLanguage(request: Request, response: Answer): Promise<An
   const isJson = /^application\/json\b/i.test(contentType);
   if (!isJson && !/^text\/plain\b/i.test(contentType)) return response;
   const text = await response.text();
-  const translated = isJson ? JSON.stringify(inSeedLanguage(JSON.parse(text) as unknown, language)) : seedText(text, language);
+  const translated = isJson ? jsonInSeedLanguage(text, language) : seedText(text, language);
   const headers = new Headers(response.headers);
   headers.delete('content-length');
   headers.set('content-language', language);
