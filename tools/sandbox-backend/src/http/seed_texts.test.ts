@@ -40,6 +40,7 @@ const pages: readonly [string, string, string | undefined, readonly string[], re
   ['the promotions', '/kyr/v1/promotions/active', 'gdw-hvpdx', ['Win a year of training'], ['Gewinne ein Jahr Training']],
   ['the studio news', '/kyr/public/v1/studionews/overview?studioId=1203', 'zelvo', ['Summer timetable'], ['Sommerkursplan']],
   ['the studio', '/v1/public/studios/zelvo:1203', undefined, ['Two floors of equipment', '"Swimming pool"'], ['Zwei Etagen mit Geräten', '"Schwimmbad"']],
+  ['the invoices', '/kyr/v1/customercenter/invoices', undefined, ['"Credit note"', '"Payment receipt"'], ['"Gutschrift"', '"Zahlungsbeleg"']],
   ['the ledger', '/kyr/v1/customercenter/account?debtClaimType=ALL', undefined, ['Membership fee', 'Reminder fee', 'Water and isotonic drinks'], ['Mitgliedsbeitrag', 'Mahngebühr', 'Wasser und isotonische Getränke']],
 ];
 

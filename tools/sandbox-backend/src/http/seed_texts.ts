@@ -69,6 +69,9 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   'Membership fee January': 'Mitgliedsbeitrag Januar',
   'Reminder fee': 'Mahngebühr',
   'Water and isotonic drinks': 'Wasser und isotonische Getränke',
+  Invoice: 'Rechnung',
+  'Credit note': 'Gutschrift',
+  'Payment receipt': 'Zahlungsbeleg',
   // Products, benefits and filters.
   'Day ticket': 'Tageskarte',
   'Week pass': 'Wochenkarte',
