@@ -14,10 +14,13 @@ import { Filter } from './molecules/filters/filter';
 import { OptionField } from './molecules/option_field/option_field';
 import { SelectBox } from './molecules/select_box/select_box';
 import { SelectCard } from './molecules/select_card/select_card';
+import { FormSelectItem } from './forms/controllers/form_select_item';
+import { SelectPickerDialog } from './molecules/select_field/select_picker_dialog';
 import { DefaultTabController } from './molecules/tab_bar/tab_controller';
 import { VTTabBar } from './molecules/tab_bar/vt_tab_bar';
 import { Callout } from './organisms/feedback_boxes';
 import { OverlayHost } from './overlays/overlay_host';
+import { withKitTexts } from './test_support/kit_texts';
 import { byRole, disabledFor, pressKey, renderDom, type DomRender } from './test_support/render_dom';
 
 let shown: DomRender | undefined;
@@ -36,6 +39,7 @@ function ToggledCheckbox(): ReactElement {
 }
 
 describe('the kit in the browser', () => {
+  withKitTexts();
   it.each([
     ['checkbox', <Checkbox key="c" label="I accept" value onChanged={() => undefined} />, 'checkbox', 'I accept', 'aria-checked'],
     ['option field', <OptionField.boxed key="o" title="Towel" value onChanged={() => undefined} />, 'checkbox', 'Towel', 'aria-checked'],
@@ -44,6 +48,19 @@ describe('the kit in the browser', () => {
   ])('writes the state of a %s into the DOM', (_kind, ui, role, name, attribute) => {
     const container = render(ui);
     expect(byRole(container, role, name).getAttribute(attribute)).toBe('true');
+  });
+
+  it.each([
+    ['single', true, 'aria-selected'],
+    ['multiple', false, 'aria-checked'],
+  ])('marks the chosen options of a %s-choice picker, and only those', async (_kind, single, attribute) => {
+    const rooms = ['Sauna', 'Pool'].map((label) => new FormSelectItem({ label, value: label }));
+    const container = render(
+      <SelectPickerDialog searchHint="Rooms" single={single} selectedItems={[rooms[1]]} filter={() => Promise.resolve(rooms)} onChanged={() => undefined} close={() => undefined} />,
+    );
+    await act(() => Promise.resolve());
+    expect(byRole(container, 'button', 'Pool').getAttribute(attribute)).toBe('true');
+    expect(byRole(container, 'button', 'Sauna').getAttribute(attribute)).toBe('false');
   });
 
   it('marks the selected tab, and only that one', () => {

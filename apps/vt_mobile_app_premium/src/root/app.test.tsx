@@ -58,7 +58,7 @@ async function startTheApp(branding: () => Response, routes: Readonly<Record<str
 
 describe('the app', () => {
   it('sets dark system-bar icons at the root, below every page’s own', async () => {
-    await startTheApp(() => json(brandingAnswer()));
+    await startTheApp(() => json(brandingAnswer(false)));
     const bars = screen.UNSAFE_getAllByType(StatusBar);
     expect(bars[0]?.props.barStyle).toBe('dark-content');
   });
