@@ -11,6 +11,7 @@ import { VTControlledForm } from './forms/vt_controlled_form';
 import { PrimaryButton } from './molecules/buttons/buttons';
 import { Checkbox } from './molecules/checkbox/checkbox';
 import { Filter } from './molecules/filters/filter';
+import { BottomNavigator } from './molecules/bottom_navigator/bottom_navigator';
 import { OptionField } from './molecules/option_field/option_field';
 import { SelectBox } from './molecules/select_box/select_box';
 import { SelectCard } from './molecules/select_card/select_card';
@@ -61,6 +62,22 @@ describe('the kit in the browser', () => {
     await act(() => Promise.resolve());
     expect(byRole(container, 'button', 'Pool').getAttribute(attribute)).toBe('true');
     expect(byRole(container, 'button', 'Sauna').getAttribute(attribute)).toBe('false');
+  });
+
+  it('hides off-stage tab pages by visibility: laid out, but neither drawn, focusable nor read', () => {
+    const page = (name: string) => ({
+      name,
+      barItem: { icon: () => null, label: name },
+      builder: () => <PrimaryButton label={`${name} action`} onTap={() => undefined} />,
+      preload: true,
+      keepAlive: true,
+    });
+    const container = render(<BottomNavigator items={[page('Home'), page('Studio')]} />);
+    const box = (name: string) => container.querySelector<HTMLElement>(`[data-testid="tab-page-${name}"]`) ?? fail(name);
+    expect(box('Studio').style.visibility).toBe('hidden');
+    expect(box('Studio').style.display).not.toBe('none');
+    expect(box('Studio').getAttribute('aria-hidden')).toBe('true');
+    expect(box('Home').style.visibility).toBe('');
   });
 
   it('marks the selected tab, and only that one', () => {
