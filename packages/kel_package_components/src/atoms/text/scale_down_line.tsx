@@ -15,12 +15,13 @@ const widthOf = (event: LayoutChangeEvent): number => event.nativeEvent.layout.w
 
 /**
  * A text on one line that scales down (never up) to the width it is given. Phones fit it
- * themselves; browsers cannot, so there the text's own width is measured off screen and its size
- * scaled by the share that fits.
+ * themselves; browsers cannot, so there the text is laid out at its own width and its size
+ * scaled by the share of that width that fits.
  */
 export function ScaleDownLine({ text, styleSelector, isHeader = false }: ScaleDownLineProps): ReactElement {
   const style = toRnTextStyle(styleSelector(useComponentStyles()));
   const [available, setAvailable] = useState<number | undefined>(undefined);
+  // The text's width at its style's size: what it measures at the current scale, unscaled.
   const [natural, setNatural] = useState<number | undefined>(undefined);
   const role = isHeader ? 'header' : undefined;
   if (Platform.OS !== 'web') {
@@ -32,22 +33,24 @@ export function ScaleDownLine({ text, styleSelector, isHeader = false }: ScaleDo
   }
   const scale = available === undefined || natural === undefined || natural <= available ? 1 : available / natural;
   const scaled = scale === 1 ? style : { ...style, fontSize: (style.fontSize ?? 14) * scale, ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight * scale }) };
+  const measure = (event: LayoutChangeEvent): void => {
+    const unscaled = widthOf(event) / scale;
+    // Rounding of the scaled size must not start a loop of ever new measurements.
+    if (natural === undefined || Math.abs(unscaled - natural) > 0.5) setNatural(unscaled);
+  };
   return (
     <View style={layout.frame} onLayout={(event) => setAvailable(widthOf(event))} testID="scale-down-line">
-      <View style={layout.measure} pointerEvents="none" aria-hidden testID="scale-down-line-measure">
-        <Text style={style} numberOfLines={1} onLayout={(event) => setNatural(widthOf(event))}>
+      <View style={layout.unbounded}>
+        <Text style={scaled} numberOfLines={1} accessibilityRole={role} onLayout={measure}>
           {text}
         </Text>
       </View>
-      <Text style={scaled} numberOfLines={1} ellipsizeMode="tail" accessibilityRole={role}>
-        {text}
-      </Text>
     </View>
   );
 }
 
 const layout = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  // Wide enough that the text never wraps or is cut while it is measured.
-  measure: { position: 'absolute', left: 0, top: 0, width: 100_000, flexDirection: 'row', alignItems: 'flex-start', opacity: 0 },
+  // Wide enough that the text is laid out at its own width, never wrapped or cut.
+  unbounded: { width: 100_000, flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { Platform, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -147,11 +147,15 @@ describe('SectionDivider', () => {
       ['narrower than the width it has', 120, 1],
     ])('scales a title %s down to fit, never up', (_name, naturalWidth, scale) => {
       const { theme } = renderWithProviders(<SectionDivider.title title="Courses near you" />);
-      const measured = within(screen.getByTestId('scale-down-line-measure', { includeHiddenElements: true })).getByText('Courses near you', { includeHiddenElements: true });
+      const title = () => screen.getByRole('header', { name: 'Courses near you' });
       fireEvent(screen.getByTestId('scale-down-line'), 'layout', { nativeEvent: { layout: { width: 200, height: 30 } } });
-      fireEvent(measured, 'layout', { nativeEvent: { layout: { width: naturalWidth, height: 30 } } });
+      fireEvent(title(), 'layout', { nativeEvent: { layout: { width: naturalWidth, height: 30 } } });
       const h3 = theme.styles.bg2.text.headline.h3;
-      expect(styleOf(screen.getByRole('header', { name: 'Courses near you' }))).toMatchObject({ fontSize: (h3.fontSize ?? 0) * scale });
+      expect(styleOf(title())).toMatchObject({ fontSize: (h3.fontSize ?? 0) * scale });
+      // Measured again at its new size, the title keeps it: the same width unscaled.
+      fireEvent(title(), 'layout', { nativeEvent: { layout: { width: naturalWidth * scale, height: 30 } } });
+      expect(styleOf(title())).toMatchObject({ fontSize: (h3.fontSize ?? 0) * scale });
+      expect(screen.getAllByText('Courses near you', { includeHiddenElements: true })).toHaveLength(1);
     });
   });
 
