@@ -46,7 +46,7 @@ export function ReducedAppBottomNavigator(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
   const items: BottomNavigationItem[] = reducedAppTabs(brand).map((row) => ({
     name: row.key,
-    barItem: { icon: (color) => <AppGlyph codePoint={row.glyph} size={24} color={color} />, label: '', accessibilityLabel: tr(tabTitleKeys[row.key]) },
+    barItem: { icon: (color) => <AppGlyph icon={row.icon} size={24} color={color} />, label: '', accessibilityLabel: tr(tabTitleKeys[row.key]) },
     builder: () => pageOf(row.key),
     preload: row.preload,
     keepAlive: row.keepAlive,
