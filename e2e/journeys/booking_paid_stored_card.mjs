@@ -33,7 +33,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await book.click();
   const provider = page.frameLocator('[data-testid="payment-frame"]');
   await provider.getByRole('link', { name: 'Refuse', exact: true }).click();
-  await visible(page.getByText('Something went wrong', { exact: true }));
+  await visible(page.getByText('Payment refused', { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(book);
   if (sandbox.log().some((line) => line.startsWith('POST /kyr/v1/calendar/bookcourse'))) throw new Error('the refused payment sent a booking');

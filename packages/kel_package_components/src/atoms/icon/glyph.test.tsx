@@ -30,7 +30,7 @@ describe('Glyph', () => {
 
   it("draws nothing for a brand font's icon it knows no meaning of, rather than the kit font's glyph at its code point", () => {
     render(<Glyph icon={new IconData({ name: 'mystery', codePoint: 0xe92b, fontFamily: 'IcoMoon' })} size={18} color="#112233ff" />);
-    const glyph = screen.getByTestId('icon-mystery', { includeHiddenElements: true });
+    const glyph = screen.getByTestId('icon-missing-mystery', { includeHiddenElements: true });
     expect(glyph.props.children).toBeUndefined();
     expect(styleOf(glyph)).toMatchObject({ width: 18, height: 18 });
   });

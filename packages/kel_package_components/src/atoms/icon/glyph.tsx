@@ -14,8 +14,8 @@ export const kitIconFonts: Readonly<Record<string, number>> = { [fontFamily]: ma
 /** A glyph of the icon font; decorative, so screen readers skip it. */
 export function Glyph({ icon, size, color }: { icon: IconData; size: number; color: string }): ReactElement {
   const codePoint = codePointOf(icon);
-  // glyph_table.test.ts keeps every icon the sources name out of this branch.
-  if (codePoint === undefined) return <View style={{ width: size, height: size }} aria-hidden testID={`icon-${icon.name}`} />;
+  // glyph_table.test.ts keeps every icon the sources name out of this branch; the journeys look for its test id.
+  if (codePoint === undefined) return <View style={{ width: size, height: size }} aria-hidden testID={`icon-missing-${icon.name}`} />;
   return (
     <Text
       style={{ fontFamily, fontSize: size, lineHeight: size, width: size, height: size, color, textAlign: 'center' }}
