@@ -7,7 +7,7 @@ const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible'
 // retry brings the appointments once the fault is cleared.
 export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
-  await sandbox.setFault({ path: '/kyr/v1/aggregated/calendaritems/current', status: 500 });
+  await sandbox.setFault({ path: '/v1/aggregated/calendaritems/current', status: 500 });
   await signIn(page, sandbox.member.username, sandbox.member.password);
   const section = page.getByTestId('home-appointments-error');
   await visible(section);

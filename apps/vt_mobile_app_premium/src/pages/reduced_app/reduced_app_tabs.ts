@@ -11,6 +11,14 @@ export const ReducedAppTabs = {
 
 export type ReducedAppTab = (typeof ReducedAppTabs)[keyof typeof ReducedAppTabs];
 
+/** Each tab's name: its bar item's and its page's title. */
+export const reducedAppTabTitleKeys: Readonly<Record<ReducedAppTab, string>> = {
+  home: 'kyr.mobile.reduced.app.tab.home',
+  brandedWebview: 'kyr.mobile.reduced.app.tab.website',
+  studioSearch: 'kyr.mobile.reduced.app.tab.studio.search',
+  radio: 'kyr.mobile.reduced.app.tab.radio',
+};
+
 export interface ReducedAppTabRow {
   readonly key: ReducedAppTab;
   /** Code point of the app's icon font. */
