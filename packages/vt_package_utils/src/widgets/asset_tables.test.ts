@@ -1,4 +1,4 @@
-import { ImageOrIcon, ImageSource, IconSource } from 'kel_package_components';
+import { assetKey, ImageOrIcon, ImageSource, IconSource, KitAssetBundle } from 'kel_package_components';
 import { EmptyStateAsset, FlagAsset } from './asset_tables';
 
 describe('asset tables', () => {
@@ -20,5 +20,12 @@ describe('asset tables', () => {
     ['card', EmptyStateAsset.card, 'empty_card'],
   ])('the empty state %s draws %s.svg of the asset package', (_, icon, file) => {
     expect(icon).toEqual(ImageOrIcon.icon(IconSource.svg(`assets/images/empty/${file}.svg`, 'vt_package_assets')));
+    // The bundle holds a drawing under that file, so the empty view draws a picture, not an empty box.
+    expect(KitAssetBundle.svg(assetKey(`assets/images/empty/${file}.svg`, 'vt_package_assets'))).toMatch(/^<svg [^>]*viewBox="0 0 80 80".*<(path|rect|circle) /);
+  });
+
+  it('draws each empty state its own way', () => {
+    const drawings = Object.values(EmptyStateAsset).map((icon) => (icon.icon.kind === 'svg' ? KitAssetBundle.svg(assetKey(icon.icon.path, icon.icon.package)) : undefined));
+    expect(new Set(drawings).size).toBe(drawings.length);
   });
 });
