@@ -1,4 +1,5 @@
 import { assetKey, ImageOrIcon, KitAssetBundle, type ImageOrIconIcon, type ImageOrIconImage } from 'kel_package_components';
+import { flagImageUri } from './flag_drawings';
 
 const assetPackage = 'vt_package_assets';
 const emptyStatePath = (name: string): string => `assets/images/empty/empty_${name}.svg`;
@@ -53,6 +54,10 @@ export const EmptyStateAsset = {
 /** Country flags beside the entries of country choice lists. */
 export const FlagAsset = {
   getFlag(countryCode: string): ImageOrIconImage {
-    return ImageOrIcon.assetImage(`assets/flags/${countryCode.toLowerCase()}_flag.png`, assetPackage);
+    const path = `assets/flags/${countryCode.toLowerCase()}_flag.png`;
+    // The bundle has no flag files: each flag is drawn when a list first asks for it.
+    const key = assetKey(path, assetPackage);
+    if (KitAssetBundle.image(key) === undefined) KitAssetBundle.registerImage(key, { uri: flagImageUri(countryCode) });
+    return ImageOrIcon.assetImage(path, assetPackage);
   },
 } as const;
