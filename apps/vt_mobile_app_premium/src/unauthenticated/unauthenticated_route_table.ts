@@ -4,6 +4,7 @@ import { notAddressable, queryArguments, queryFields } from '../navigation/route
 import { RouteTable } from '../navigation/route_table';
 import type { AuthenticationPageArguments } from '../pages/authentication/authentication_page';
 import { ReducedAppTabs } from '../pages/reduced_app/reduced_app_tabs';
+import { startPageTitle } from './start_page_title';
 import { ReducedAppRoutes } from '../pages/reduced_app/reduced_app_routes';
 import { StartPage } from '../pages/start/start_page';
 import { DestinationRoutes } from '../pages/studio_search/destination_arguments';
@@ -29,14 +30,14 @@ const signedIn = () => import('../authenticated/signed_in');
  * a member's id are not rebuilt from an address: it opens the page they came from.
  */
 export const unauthenticatedRouteTable = new RouteTable({
-  [UnauthenticatedRoutes.startPage]: { page: StartPage, tabs: Object.values(ReducedAppTabs) },
+  [UnauthenticatedRoutes.startPage]: { page: StartPage, tabs: Object.values(ReducedAppTabs), title: startPageTitle },
   [UnauthenticatedRoutes.authenticationPage]: {
     // The page's pager arrives with it, so the tabs show at once.
     page: lazyView(() => Promise.all([import('../pages/authentication/authentication_page'), TabPager.preload()]).then(([m]) => m.AuthenticationPage)),
     address: authenticationPageAddress,
     title: (args) => ((args as Partial<AuthenticationPageArguments> | undefined)?.tab === 'register' ? tr('kyr.mobile.register') : tr('kyr.mobile.login')),
   },
-  [UnauthenticatedRoutes.discoverAppPage]: { page: lazyView(() => import('../pages/discover/discover_app_page').then((m) => m.DiscoverAppPage)) },
+  [UnauthenticatedRoutes.discoverAppPage]: { page: lazyView(() => import('../pages/discover/discover_app_page').then((m) => m.DiscoverAppPage)), title: () => tr('kyr.mobile.start.learn.more') },
   [UnauthenticatedRoutes.webViewPage]: {
     page: lazyView(() => import('../pages/web_view/web_view_page').then((m) => m.WebViewPage)),
     presentation: (args) => ((args as Partial<WebviewPageArguments> | undefined)?.fullscreenDialog === true ? 'fullScreenDialog' : 'page'),

@@ -17,6 +17,8 @@ import {
   useOverlays,
   useSheetMetrics,
   useSpacing,
+  type KnownRefusal,
+  type RefusalCarrier,
 } from 'kel_package_components';
 import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, KyrPaymentInstrumentDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
@@ -35,6 +37,7 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   isPaymentSucceeded,
+  paymentRefusalOf,
   paymentLocaleOf,
   useAdyenCreatePaymentMethodSheet,
   type PaymentInstrumentSuccess,
@@ -62,7 +65,13 @@ export interface BookingConfirmationPageProps extends BookingFlowNavigation {
   readonly productVariant: KyrProductVariantDto;
 }
 
-export class PaymentNotSucceededError extends Error {
+export class PaymentNotSucceededError extends Error implements Partial<RefusalCarrier> {
+  get refusal(): KnownRefusal | undefined {
+    return paymentRefusalOf(this.payment);
+  }
+  get backEndMessage(): string | undefined {
+    return this.payment.userErrorMessage;
+  }
   constructor(readonly payment: PaymentDtoV3) {
     super(`Payment ${payment.identifier} did not succeed`);
     this.name = 'PaymentNotSucceededError';

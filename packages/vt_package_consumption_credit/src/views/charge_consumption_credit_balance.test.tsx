@@ -216,7 +216,8 @@ describe('the payment sheet', () => {
       expect(flow.state.kind).toBe('success');
       expect(screen.getAllByText('37.50 EUR').length).toBeGreaterThan(0);
     } else {
-      await waitFor(() => expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('kyr.mobile.error.refusal.payment.refused.title')).toBeTruthy());
+      expect(screen.getByText('Card refused')).toBeTruthy();
       expect(flow.state.kind).toBe('choosePayment');
       expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeNull();
     }

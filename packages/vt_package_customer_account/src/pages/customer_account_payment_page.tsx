@@ -4,6 +4,7 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocStat
 import {
   ButtonState,
   DialogUtil,
+  type KnownRefusal,
   PageScaffold,
   PrimaryButton,
   SpacerVertical,
@@ -16,6 +17,7 @@ import {
   useSheetMetrics,
   useSpacing,
   type OverlayController,
+  type RefusalCarrier,
 } from 'kel_package_components';
 import { defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
@@ -37,6 +39,7 @@ import {
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
   isPaymentSucceeded,
+  paymentRefusalOf,
   paymentLocaleOf,
   useAdyenCreatePaymentMethodSheet,
   RegisterCheckoutTopOverlay,
@@ -49,10 +52,16 @@ import { CustomerAccountAmountHeader } from '../views/customer_account_amount_he
 import { openAmountsCheckoutOf } from './open_amounts_checkout';
 
 /** A finished checkout whose payment did not go through. */
-export class OpenAmountsNotPaidError extends Error {
+export class OpenAmountsNotPaidError extends Error implements Partial<RefusalCarrier> {
   constructor(readonly payment: PaymentDtoV3) {
     super(`Payment ${payment.identifier ?? ''} of the open amounts did not succeed`);
     this.name = 'OpenAmountsNotPaidError';
+  }
+  get refusal(): KnownRefusal | undefined {
+    return paymentRefusalOf(this.payment);
+  }
+  get backEndMessage(): string | undefined {
+    return this.payment.userErrorMessage;
   }
 }
 

@@ -33,7 +33,8 @@ function AssetPicture({ source, width, height, fit }: { source: AssetImageSource
   const asset = KitAssetBundle.image(assetKey(source.path, source.packageName));
   if (asset === undefined) return <View style={{ width, height }} />;
   // Downscaling decodes the picture at its shown size; without it the whole picture is decoded.
-  return <Image source={asset} style={{ width, height }} contentFit={contentFitOf(fit)} allowDownscaling={source.cached} />;
+  // Decorative: the text beside an asset picture (a flag's country, a card's title) names it.
+  return <Image source={asset} style={{ width, height }} contentFit={contentFitOf(fit)} allowDownscaling={source.cached} alt="" />;
 }
 
 /** A picture or an icon at an explicit size. */
