@@ -35,4 +35,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const expected = ['authentication_page', 'signed_in', 'vt_modal_bottom_sheet', 'animation_player', 'en'];
   const missing = expected.filter((name) => !fetched.has(name));
   if (missing.length > 0) throw new Error(`these chunks were never fetched: ${missing.join(', ')} (fetched: ${[...fetched].join(', ')})`);
+  // The texts of the browser's language only: the other nine stay on the server.
+  const otherLanguages = ['de', 'es', 'it', 'pl', 'tr', 'fr', 'ca', 'nl', 'cs'].filter((name) => fetched.has(name));
+  if (otherLanguages.length > 0) throw new Error(`the texts of ${otherLanguages.join(', ')} were fetched too`);
 }
