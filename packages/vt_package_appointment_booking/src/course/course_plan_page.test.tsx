@@ -89,7 +89,7 @@ async function renderPage({
     </RepositoryProvider>,
   );
   await act(() => studioCubit.loadStudio(17));
-  // The pager builds its pages once it knows its width.
+  // The pager starts at the window's width; the test frames it at 400.
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } };
   fireEvent(await screen.findByTestId('course-plan-days'), 'layout', layout);
   const list = await screen.findByTestId('course-plan-day-list');
