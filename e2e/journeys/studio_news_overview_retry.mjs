@@ -14,7 +14,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.reload();
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await visible(retry);
-  await expectAddress(page, '/authenticated/connected/publicStudioNews?studioId=1203');
+  await expectAddress(page, '/studio-news?studioId=1203');
   if ((await page.getByText('No news yet', { exact: true }).count()) !== 0) throw new Error('the outage reads as no news');
   await sandbox.clearFaults();
   await retry.click();

@@ -7,6 +7,8 @@ import { ReducedAppTabs } from '../pages/reduced_app/reduced_app_tabs';
 import { ReducedAppRoutes } from '../pages/reduced_app/reduced_app_routes';
 import { StartPage } from '../pages/start/start_page';
 import { DestinationRoutes } from '../pages/studio_search/destination_arguments';
+import { FinderPurposes, type FinderPurpose } from '../pages/studio_search/finder_purpose_names';
+import { studioPageAddress, studioPageArgumentsAccepted } from '../studio_details/studio_page_address';
 import { StudioSearchRoutes } from 'vt_package_studio';
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
@@ -55,11 +57,12 @@ export const unauthenticatedRouteTable = new RouteTable({
     address: notAddressable,
   },
   [UnauthenticatedRoutes.quickConnectPage]: { page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)), address: notAddressable },
-  // Its arguments hold what choosing a studio does: its address opens the start page.
+  // Its address keeps what it was opened for, which tells what choosing a studio does.
   [StudioSearchRoutes.studioSearchPage]: {
     page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)),
     title: () => tr('kyr.mobile.discover.app.find.studio.title'),
-    address: notAddressable,
+    address: queryArguments<{ purpose: FinderPurpose }>({ purpose: queryFields.oneOf(Object.values(FinderPurposes)) }),
+    parent: UnauthenticatedRoutes.discoverAppPage,
   },
   // Their arguments hold the studio, the slot or the booking's result: their addresses open the start page.
   [DestinationRoutes.trialSessionAppointments]: {
@@ -97,12 +100,13 @@ export const unauthenticatedRouteTable = new RouteTable({
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),
     title: () => tr('kyr.mobile.your.account'),
   },
-  // Guest studio details: their arguments hold the found studio, the course or the benefit filter; their addresses open the start page.
+  // Guest studio details: the studio's address holds its id, from which it is loaded again; the
+  // course and benefit pages' arguments hold the course or the benefit filter: their addresses open the start page.
   [BookingPortalRoutes.studioDetails]: {
     page: lazyView(() => signedIn().then((m) => m.StudioDetailsRoutePage)),
     title: (args) => (args as Partial<StudioDetailsPageBookingPortalArguments> | undefined)?.studio?.title ?? tr('kyr.mobile.page.title.studio.details'),
-    accepts: requiresFields('studio'),
-    address: notAddressable,
+    accepts: studioPageArgumentsAccepted,
+    address: studioPageAddress,
   },
   [BookingPortalRoutes.coursePage]: {
     page: lazyView(() => signedIn().then((m) => m.BookingPortalCourseRoutePage)),
