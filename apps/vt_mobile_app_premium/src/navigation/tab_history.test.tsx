@@ -59,6 +59,17 @@ describe('tab switches of the first page as history entries', () => {
     expect([(state.routes[1]?.params as { readonly tab?: unknown }).tab, entries(state)]).toEqual(['news', 3]);
   });
 
+  it('takes a kept state with its own switches, as the browser\'s Forward resets to it', () => {
+    let state = start();
+    state = act(state, openTabAction('profile', state.routes[0]?.key ?? ''));
+    const kept = state;
+    state = act(state, CommonActions.goBack());
+    state = act(state, CommonActions.reset(kept));
+    expect([tabOf(state), entries(state)]).toEqual(['profile', 2]);
+    state = act(state, CommonActions.goBack());
+    expect([tabOf(state), entries(state)]).toEqual([undefined, 1]);
+  });
+
   it('drops the switches with the first page they belong to', () => {
     let state = start();
     state = act(state, openTabAction('profile', state.routes[0]?.key ?? ''));

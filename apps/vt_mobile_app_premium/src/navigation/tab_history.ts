@@ -38,6 +38,8 @@ function withHistory(state: State, tabSwitches: readonly Entry[]): State {
   return { ...state, history: [{ type: 'route', key: first.key }, ...tabSwitches, ...pages] };
 }
 
+const isKeptState = (payload: unknown): boolean => typeof payload === 'object' && payload !== null && (payload as { readonly stale?: unknown }).stale === false;
+
 const tabOf = (params: object | undefined): string | undefined => (params as TabArguments | undefined)?.tab;
 
 /**
@@ -71,6 +73,8 @@ export function tabHistoryRouter<Action extends NavigationAction>(original: Rout
         return withHistory({ ...current, routes }, switches.slice(0, -1));
       }
       const next = original.getStateForAction(state, action, options);
+      // The browser's Back and Forward reset to a state they kept: its tab switches are its own.
+      if (action.type === 'RESET' && isKeptState(action.payload)) return next;
       if (next === null || next.stale !== false) return next;
       const nextState = next as State;
       // The switches belong to the first page: a new first page starts without any.
