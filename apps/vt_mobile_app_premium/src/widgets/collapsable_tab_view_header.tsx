@@ -49,6 +49,7 @@ function Picture({ picture }: { readonly picture: StudioHeaderPicture }): ReactE
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        alt=""
         testID="studio-header-image"
       />
     );
@@ -56,7 +57,7 @@ function Picture({ picture }: { readonly picture: StudioHeaderPicture }): ReactE
   const bundled = picture.resource.assetImage;
   // A build without the brand's bitmap shows the brand's artwork on its colour instead.
   if (bundled === undefined) return <FallbackArtwork />;
-  return <Image source={bundled} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} testID="studio-header-fallback" />;
+  return <Image source={bundled} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} alt="" testID="studio-header-fallback" />;
 }
 
 function FallbackArtwork(): ReactElement {

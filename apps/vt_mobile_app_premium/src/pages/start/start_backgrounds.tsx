@@ -18,7 +18,7 @@ export function StartImageBackground({ colors }: { readonly colors: readonly [nu
     <View style={StyleSheet.absoluteFill} testID="start-image-background">
       <BrandBackdrop variant="start" testID="start-artwork" />
       <LinearGradient colors={[toRnColor(colors[0]), toRnColor(colors[1])]} style={StyleSheet.absoluteFill} />
-      {background === undefined ? null : <Image source={cdnImageProvider(background)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />}
+      {background === undefined ? null : <Image source={cdnImageProvider(background)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} alt="" />}
     </View>
   );
 }

@@ -58,6 +58,15 @@ describe('CDN pictures', () => {
 });
 
 describe('SizedImageDisplay', () => {
+  it.each([
+    [undefined, '', false],
+    ['Zelvo Berlin Mitte', 'Zelvo Berlin Mitte', true],
+  ])('with the text %j gives the picture the alternative %j and reaches screen readers: %s', (alt, shownAlt, isAccessible) => {
+    renderWithProviders(<SizedImageDisplay picture={ImageOrIcon.image(ImageSource.uri({ uri: 'https://cdn.test/a.jpg', cached: false }))} width={100} height={50} fit="cover" alt={alt} />);
+    const props = shownPictures()[0]?.props as { readonly alt?: unknown; readonly accessible?: unknown } | undefined;
+    expect([props?.alt, props?.accessible]).toEqual([shownAlt, isAccessible]);
+  });
+
   it('draws an SVG asset untinted, and an upper-case ".SVG" path as a bitmap', () => {
     KitAssetBundle.registerSvg('packages/vt_package_assets/assets/images/empty/empty_money.svg', '<svg><path fill="#ff0000"/></svg>');
     KitAssetBundle.registerImage('packages/vt_package_assets/assets/LOGO.SVG', { uri: 'asset:/logo' });
