@@ -10,7 +10,7 @@ import { ColoredIcon } from '../icon/colored_icon';
 import { SvgAsset } from '../icon/svg_asset';
 import { VTIcon } from '../icon/vt_icon';
 import { contentFitOf, type ImageBoxFit } from './image_fit';
-import { VTNetworkImage } from './vt_network_image';
+import { Decoration, VTNetworkImage } from './vt_network_image';
 
 export interface SizedImageDisplayProps {
   readonly picture: ImageOrIcon;
@@ -35,7 +35,8 @@ function AssetPicture({ source, width, height, fit, alt }: { source: AssetImageS
   const asset = KitAssetBundle.image(assetKey(source.path, source.packageName));
   if (asset === undefined) return <View style={{ width, height }} />;
   // Downscaling decodes the picture at its shown size; without it the whole picture is decoded.
-  return <Image source={asset} style={{ width, height }} contentFit={contentFitOf(fit)} allowDownscaling={source.cached} alt={alt} accessible={alt !== ''} />;
+  const image = <Image source={asset} style={{ width, height }} contentFit={contentFitOf(fit)} allowDownscaling={source.cached} alt={alt} accessible={alt !== ''} />;
+  return alt === '' ? <Decoration style={{ width, height }}>{image}</Decoration> : image;
 }
 
 /** A picture or an icon at an explicit size. */
