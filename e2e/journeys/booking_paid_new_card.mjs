@@ -1,3 +1,4 @@
+import { expectNoBareNumber } from '../support/page_checks.mjs';
 import { openPaidConfirmation } from './booking_paid_stored_card.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -8,6 +9,7 @@ async function payWithNewCard(page, book, number) {
   const provider = page.getByRole('dialog', { name: 'Test payment provider' });
   await visible(provider);
   await provider.getByLabel('Card number').fill(number);
+  await provider.getByLabel('Expiry date (MM/YY)').fill('03/30');
   await provider.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
@@ -18,7 +20,9 @@ export async function run({ page, baseUrl, sandbox }) {
   const book = await openPaidConfirmation(page, baseUrl, sandbox);
 
   await payWithNewCard(page, book, '4000 0000 0000 0002');
-  await visible(page.getByText('Something went wrong', { exact: true }));
+  // The refusal in words, and no bare number under it.
+  await visible(page.getByTestId('dialog').getByText('Payment refused', { exact: true }));
+  await expectNoBareNumber(page.getByTestId('dialog'));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(book);
 
@@ -35,5 +39,5 @@ export async function run({ page, baseUrl, sandbox }) {
   const cards = page.getByText(/^Card ending in \d{4}$/);
   await visible(cards.first());
   const shown = await cards.allTextContents();
-  if (JSON.stringify(shown) !== JSON.stringify(['Card ending in 0004', 'Card ending in 4242'])) throw new Error(`the payment methods read ${JSON.stringify(shown)}`);
+  if (JSON.stringify(shown) !== JSON.stringify(['Card ending in 3220', 'Card ending in 4242'])) throw new Error(`the payment methods read ${JSON.stringify(shown)}`);
 }

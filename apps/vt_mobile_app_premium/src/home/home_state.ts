@@ -35,11 +35,13 @@ export class HomeSuccess extends ValueObject {
     readonly courses: readonly BookableBenefitItemDto[],
     /** Absent without a subscription source or a loaded status. */
     readonly zelvoPlus: KyrSolvrethDto | undefined,
+    /** The appointments source's failure, when it failed while the courses loaded: its section shows it alone. */
+    readonly appointmentsError?: unknown,
   ) {
     super();
   }
   protected get props(): readonly unknown[] {
-    return [this.appointments, this.events, this.courses, this.zelvoPlus];
+    return [this.appointments, this.events, this.courses, this.zelvoPlus, this.appointmentsError];
   }
 }
 

@@ -7,7 +7,9 @@ import { appLinking } from '../root/app_linking';
 import { AppLinking, pathOfRoute } from './app_linking';
 import { documentTitleOf } from './app_navigation';
 import { notAddressable, queryArguments, queryFields } from './route_address';
-import { RouteTable } from './route_table';
+import { StudioCardContent, StudioSearchRoutes } from 'vt_package_studio';
+import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
+import { InvalidRouteArgumentsError, RouteTable } from './route_table';
 
 const Page = () => null;
 const aClassStart = ZonedDateTime.parse('2026-12-29T18:30+01:00');
@@ -28,6 +30,7 @@ describe('the addresses of the app', () => {
       '/sign-in/reset-password': '/reset-password',
       '/quick-register': 'quick-register/interstitial',
       '/find-studio': 'vt-package-booking/StudioSearchPage',
+      '/find-studio/city': 'guestRootNavigator/citySearchPage',
       '/trial-session': 'trialSessions/appointments',
       '/trial-session/booking': 'trialSessions/configuration',
       '/trial-session/booked': 'trialSessions/booking/success',
@@ -229,7 +232,8 @@ describe('the addresses of the app', () => {
 
   it.each([
     [{ name: '/reset-password', params: { code: '123456' } }, '/sign-in/reset-password'],
-    [{ name: 'quick-register/interstitial', params: { tenant: 't', studioId: 1, id: 'member-7' } }, '/quick-register'],
+    [{ name: 'quick-register/interstitial', params: { link: { tenant: 't', studioid: 1, id: 'member-7' } } }, '/quick-register'],
+    [{ name: 'guestRootNavigator/citySearchPage' }, '/find-studio/city'],
     [{ name: 'account/editEmail/additional', params: { email: { email: 'mia@example.org', verified: false } } }, '/account/email/additional'],
     [{ name: 'pages/edit_email_page', params: { description: 'd', hint: 'mia@example.org' } }, '/account/email'],
     [{ name: 'webview_page', params: { title: 'Imprint', url: 'https://example.org/imprint', fullscreenDialog: true } }, '/web-page'],
@@ -310,5 +314,23 @@ describe('the document title', () => {
     ['', 'Zelvo'],
   ])('with the page title %j reads %j', (title, shown) => {
     expect(documentTitleOf('Zelvo', title)).toBe(shown);
+  });
+});
+
+describe('the studio search route', () => {
+  const onStudioSelected = () => undefined;
+  it.each([
+    ["the finder's arguments", { onStudioSelected, cardContent: StudioCardContent.addressOnly }, true],
+    ['the arguments with booking options', { onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions: [] }, true],
+    ['what its address holds', { purpose: 'trial' }, true],
+    ['an unknown purpose', { purpose: 'shopping' }, false],
+    ['arguments without the tap callback', { cardContent: StudioCardContent.addressOnly }, false],
+    ['an unknown card content', { onStudioSelected, cardContent: 'everything' }, false],
+    ['booking options that are no list', { onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions: 'TRIAL' }, false],
+    ['no arguments', undefined, false],
+  ])('takes %s: %p', (_name, args, accepted) => {
+    const push = () => unauthenticatedRouteTable.argumentsFor(StudioSearchRoutes.studioSearchPage, args);
+    if (accepted) expect(push).not.toThrow();
+    else expect(push).toThrow(InvalidRouteArgumentsError);
   });
 });

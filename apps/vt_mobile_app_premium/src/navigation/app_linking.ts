@@ -59,9 +59,9 @@ export class AppLinking {
   ) {
     for (const table of _tables) {
       for (const name of table.names) {
-        const path = this._pathOf(name);
-        this._add(path, { table, name });
         const route = table.routeFor(name);
+        const path = this._pathOf(name, route);
+        this._add(path, { table, name });
         for (const tab of route.tabs ?? []) {
           // The first tab is the page's own address.
           const tabPath = this._tabPathOf(name, route, tab);
@@ -71,13 +71,14 @@ export class AppLinking {
     }
   }
 
-  private _pathOf(name: string): string {
+  private _pathOf(name: string, route?: RouteDefinition): string {
     const words = this._words.pages[name];
-    return words === undefined ? pathOfRoute(name) : `/${words}`;
+    if (words !== undefined) return `/${words}`;
+    return route?.path ?? pathOfRoute(name);
   }
 
   private _tabPathOf(name: string, route: RouteDefinition, tab: string): string {
-    if (tab === route.tabs?.[0]) return this._pathOf(name);
+    if (tab === route.tabs?.[0]) return this._pathOf(name, route);
     const words = this._words.tabs[name]?.[tab];
     if (words !== undefined) return `/${words}`;
     // "studioDashboard/courses": the inner tab's word below the outer tab's path.
@@ -144,7 +145,7 @@ export class AppLinking {
     const definition = table.routeFor(route.name);
     const tab = (route.params as TabArguments | undefined)?.tab;
     if (tab !== undefined && (definition.tabs ?? []).includes(tab) && tab !== definition.tabs?.[0]) return this._tabPathOf(route.name, definition, tab);
-    const path = this._pathOf(route.name);
+    const path = this._pathOf(route.name, definition);
     const query = table.addressOf(route.name).toQuery(route.params);
     if (query === undefined || Object.keys(query).length === 0) return path;
     return `${path}?${new URLSearchParams(query).toString()}`;

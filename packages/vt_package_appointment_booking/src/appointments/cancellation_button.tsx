@@ -61,9 +61,9 @@ function CancellationButtonBody({ appointment, tracking, onCancelled }: Cancella
   });
   if (rule instanceof CancelationRuleError) return null;
   const isLoading = cancelState instanceof CancelAppointmentLoading || rule instanceof CancelationRuleLoading;
-  const onTap = (): void => {
+  const onTap = (): Promise<void> | undefined => {
     if (isLoading || !(rule instanceof CancelationRuleSuccess)) return;
-    void (async () => {
+    return (async () => {
       const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
       if (isConfirmed) await cancel.cancelAppointment(appointment.id, appointment.tenant);
     })().catch(reported);

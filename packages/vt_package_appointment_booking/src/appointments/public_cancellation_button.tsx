@@ -71,9 +71,9 @@ function PublicCancellationButtonBody({ appointment, tracking, onCancelled }: Pu
   });
   if (rule instanceof PublicCancelationRuleError) return null;
   const isLoading = cancelState instanceof CancelPublicAppointmentLoading || rule instanceof PublicCancelationRuleLoading;
-  const onTap = (): void => {
+  const onTap = (): Promise<void> | undefined => {
     if (isLoading || !(rule instanceof PublicCancelationRuleSuccess)) return;
-    void (async () => {
+    return (async () => {
       const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
       if (isConfirmed) await cancel.cancelAppointment(appointment);
     })().catch(reported);

@@ -17,6 +17,8 @@ import {
   useOverlays,
   useSheetMetrics,
   useSpacing,
+  type KnownRefusal,
+  type RefusalCarrier,
 } from 'kel_package_components';
 import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, KyrPaymentInstrumentDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
@@ -35,6 +37,7 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   isPaymentSucceeded,
+  paymentRefusalOf,
   paymentLocaleOf,
   useAdyenCreatePaymentMethodSheet,
   type PaymentInstrumentSuccess,
@@ -62,7 +65,13 @@ export interface BookingConfirmationPageProps extends BookingFlowNavigation {
   readonly productVariant: KyrProductVariantDto;
 }
 
-export class PaymentNotSucceededError extends Error {
+export class PaymentNotSucceededError extends Error implements Partial<RefusalCarrier> {
+  get refusal(): KnownRefusal | undefined {
+    return paymentRefusalOf(this.payment);
+  }
+  get backEndMessage(): string | undefined {
+    return this.payment.userErrorMessage;
+  }
   constructor(readonly payment: PaymentDtoV3) {
     super(`Payment ${payment.identifier} did not succeed`);
     this.name = 'PaymentNotSucceededError';
@@ -136,8 +145,10 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     if (close === undefined) popRoute();
     else close();
   };
+  // A failure closes only the payment page or sheet above: the confirmation stays with its ticked
+  // terms and chosen instrument, and its button is ready for another try.
   const fail = (error: unknown) => {
-    popTop();
+    topOverlay.current?.();
     void DialogUtil.showErrorDialog(overlays, error);
   };
 
@@ -170,7 +181,7 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     const onResult = (response: ActionResponse) => {
       const redirectResult = response.redirectResult;
       if (redirectResult === undefined || redirectResult === '') {
-        popTop();
+        topOverlay.current?.();
         void DialogUtil.showErrorDialog(overlays, new MissingPaymentActionError(), { errorMessage: tr('kyr.mobile.error.operation.failed') });
         return;
       }
@@ -187,13 +198,11 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     );
   };
 
-  const pay = (instruments: PaymentInstrumentSuccess) => {
+  // The returned promise holds the book button busy until the checkout has answered.
+  const pay = (instruments: PaymentInstrumentSuccess): Promise<void> => {
     const selected = instruments.selectedPaymentInstrument;
-    if (selected === undefined) {
-      payWithNewInstrument(instruments);
-      return;
-    }
-    checkoutWith(selected).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkout'));
+    if (selected === undefined) return payWithNewInstrument(instruments);
+    return checkoutWith(selected).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkout'));
   };
 
   const checkoutWith = (instrument: KyrPaymentInstrumentDto): Promise<void> => {
@@ -221,19 +230,19 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     });
   };
 
-  const payWithNewInstrument = (instruments: PaymentInstrumentSuccess) => {
+  const payWithNewInstrument = (instruments: PaymentInstrumentSuccess): Promise<void> => {
     let checkoutData: PaymentCheckoutData;
     try {
       checkoutData = checkoutDataOf(bookingItem, productVariant);
     } catch (error) {
       void DialogUtil.showErrorDialog(overlays, error);
-      return;
+      return Promise.resolve();
     }
     const booked = (payment: PaymentDtoV3) => {
       if (isPaymentSucceeded(payment)) book('UNKNOWN');
       else void DialogUtil.showErrorDialog(overlays, new PaymentNotSucceededError(payment));
     };
-    openNewInstrumentSheet({
+    return openNewInstrumentSheet({
       checkoutData,
       studioId: instruments.studioId,
       tenant: instruments.tenant,
@@ -244,7 +253,9 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
       onError: (_error, payment) => {
         if (payment !== undefined && isPaymentSucceeded(payment)) book('UNKNOWN');
       },
-    }).catch(ignore);
+    })
+      .then(ignore)
+      .catch(ignore);
   };
 
   const price =
@@ -269,7 +280,7 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
   );
 }
 
-function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: boolean; readonly onPay: (instruments: PaymentInstrumentSuccess) => void }): ReactNode {
+function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: boolean; readonly onPay: (instruments: PaymentInstrumentSuccess) => Promise<void> }): ReactNode {
   const instruments = useBlocState(PaymentInstrumentCubit);
   const consents = useBlocState(StudioLegalConsentCubit);
   const consentCubit = useBloc(StudioLegalConsentCubit);

@@ -170,14 +170,17 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
               trailing={<AppointmentFilterIconButton count={filterButtonCount(filterState)} onTap={openFilter} />}
             />
           ) : null}
-          <CoursePlanDayPager
-            pageIndex={pageIndex}
-            accessibilityLabel={tr('kyr.mobile.course.plan.days')}
-            onPageShown={(index) => {
-              if (day instanceof CoursePlanDatePickerSuccess) datePicker.selectDate(day.today.addDays(index));
-            }}
-            renderPage={renderPage}
-          />
+          {/* The pager starts on the chosen day, so it waits for it: its first layout is its last. */}
+          {day instanceof CoursePlanDatePickerSuccess && studioId !== undefined ? (
+            <CoursePlanDayPager
+              pageIndex={pageIndex}
+              accessibilityLabel={tr('kyr.mobile.course.plan.days')}
+              onPageShown={(index) => datePicker.selectDate(day.today.addDays(index))}
+              renderPage={renderPage}
+            />
+          ) : (
+            <View style={styles.fill}>{renderPage(pageIndex)}</View>
+          )}
         </View>
       }
     />

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { DialogUtil, ErrorActionPage, PageScaffold, PendingAction, useOverlays, useSafeInsets } from 'kel_package_components';
+import { DialogUtil, ErrorActionPage, useComponentStyles, useOverlays, useSafeInsets } from 'kel_package_components';
 import type { BookingOptionDtoValueEnum, StudioSearchDto } from 'studio_search_client';
 import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxPlaceArea, MapBoxServiceFactoryKey, type MapBoxPlace } from 'vt_package_mapbox';
@@ -15,7 +15,7 @@ import { StudioSearchCubit } from '../blocs/studio_search_cubit';
 import { StudioSearchMapEventCubit } from '../blocs/studio_search_map_event_cubit';
 import { StudioSearchMapPositionCubit } from '../blocs/studio_search_map_position_cubit';
 import { StudioSearchResultCarouselCubit } from '../blocs/studio_search_result_carousel_cubit';
-import { mapsMarkersCacheStoreFactory } from '../widgets/map/cache/maps_markers_cache_store_factory';
+import { CacheStoreFactoryKey } from '../widgets/map/cache/cache_store_factory_key';
 import { createMarkerCardPainter } from '../widgets/map/markers/marker_card_painter';
 import { StudioSearchResultMap } from '../widgets/map/studio_search_result_map';
 import type { SearchArea } from '../widgets/results_sheet_reactions';
@@ -23,6 +23,7 @@ import { StudioLocationSearchBar } from '../widgets/studio_location_search_bar';
 import { StudioSearchResultsSlidingSheet } from '../widgets/studio_search_results_sliding_sheet';
 import { tr } from '../widgets/widget_texts';
 import { useOpenCitySearchPage } from './city_search/city_search_page';
+import { StudioSearchLoadingView } from './studio_search_loading_view';
 import { StudioSearchLocationPermissionNotGrantedPage } from './permission/studio_search_location_permission_not_granted_page';
 import { shownViewOf } from './studio_search_view_choice';
 
@@ -32,12 +33,6 @@ export interface StudioSearchPageProps {
   readonly bookingOptions?: readonly BookingOptionDtoValueEnum[];
 }
 
-// One set of marker stores for the process, opened on the finder's first use.
-let markerStores: ReturnType<typeof mapsMarkersCacheStoreFactory> | undefined;
-const markerCacheStoreFactory: ReturnType<typeof mapsMarkersCacheStoreFactory> = (name, policy) => {
-  markerStores ??= mapsMarkersCacheStoreFactory();
-  return markerStores(name, policy);
-};
 
 const report = (source: string) => (error: unknown) => reportToolkitError(error, source);
 
@@ -106,14 +101,17 @@ function SearchHolders({ bookingOptions, children }: { readonly bookingOptions?:
 
 function MapHolders({ children }: { readonly children: ReactNode }): ReactElement {
   const search = useBloc(StudioSearchCubit);
+  const cacheStoreFactory = useRepository(CacheStoreFactoryKey);
+  const mark = useComponentStyles().bg.primaryAction.standard;
   return (
     <BlocProvider
       token={StudioSearchMapCubit}
       create={() =>
         new StudioSearchMapCubit({
-          cacheStoreFactory: markerCacheStoreFactory,
+          cacheStoreFactory,
           resultItems: CubitUtil.mapped(search, (state) => state.items.toArray()),
           painter: createMarkerCardPainter(),
+          placeholderMark: mark,
         })
       }
     >
@@ -170,7 +168,7 @@ function StudioSearchView(props: StudioSearchPageProps): ReactElement {
     case 'error':
       return <ErrorActionPage error={view.error} showBackButton />;
     case 'loading':
-      return <PageScaffold.simple title="" showBackButton body={<LoadingLayer />} />;
+      return <StudioSearchLoadingView />;
     case 'selected':
       return <StudioSearchLocationSelected {...props} place={view.place} location={location} />;
     default: {
@@ -178,14 +176,6 @@ function StudioSearchView(props: StudioSearchPageProps): ReactElement {
       throw new Error(`Unknown view ${String(unknown)}`);
     }
   }
-}
-
-function LoadingLayer(): ReactElement {
-  return (
-    <View style={styles.loading} aria-busy>
-      <PendingAction />
-    </View>
-  );
 }
 
 function StudioSearchLocationSelected({
@@ -216,6 +206,5 @@ function StudioSearchLocationSelected({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.75 },
   searchBar: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reportToolkitError, useBloc, useBlocSelector, useBlocState } from 'kel_package_common';
-import { Body, ButtonState, DialogUtil, Headline, PrimaryButton, SpacerVertical, Spacings, useOverlays, useSpacing } from 'kel_package_components';
+import { Body, ButtonState, DialogUtil, Headline, PrimaryButton, SpacerVertical, Spacings, useOverlays, useSpacing, type KnownRefusal, type RefusalCarrier } from 'kel_package_components';
 import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import { ProductVariantType, type PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrConsumptionCreditVariantDto } from 'vt_api_client_public_api_kyr';
@@ -13,6 +13,7 @@ import {
   PaymentInstrumentSuccess,
   ProductVariant,
   isPaymentSucceeded,
+  paymentRefusalOf,
   paymentLocaleOf,
   useAdyenCreatePaymentMethodSheet,
 } from 'vt_package_payment';
@@ -24,7 +25,13 @@ import { tr } from '../texts';
 import { hasBonus, variantAmountText, variantBonusText, type FormatAmount } from './format_amount';
 
 /** A top-up paid with a new instrument whose payment did not go through. */
-export class TopUpNotPaidError extends Error {
+export class TopUpNotPaidError extends Error implements Partial<RefusalCarrier> {
+  get refusal(): KnownRefusal | undefined {
+    return paymentRefusalOf(this.payment);
+  }
+  get backEndMessage(): string | undefined {
+    return this.payment.userErrorMessage;
+  }
   constructor(readonly payment: PaymentDtoV3) {
     super(`Payment ${payment.identifier} did not succeed`);
     this.name = 'TopUpNotPaidError';
@@ -93,14 +100,14 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
     void balance.loadBalance();
     flow.paymentSuccess();
   };
-  const pay = () => {
+  // The returned promise holds the pay button busy until the checkout has answered.
+  const pay = (): Promise<void> => {
     const selected = instruments.selectedPaymentInstrument;
     if (selected !== undefined) {
       // The host page follows the checkout's states; a failure has reached it already.
-      checkout.checkoutProductVariant(Number(variant.id), variant.customerStudioId, selected).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutProductVariant'));
-      return;
+      return checkout.checkoutProductVariant(Number(variant.id), variant.customerStudioId, selected).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutProductVariant'));
     }
-    openNewInstrumentSheet({
+    return openNewInstrumentSheet({
       checkoutData: new ProductVariant(Number(variant.id), ProductVariantType.CONSUMPTION_CREDIT),
       studioId: instruments.studioId,
       tenant: instruments.tenant,
@@ -115,7 +122,9 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
       onError: (_error, payment) => {
         if (payment !== undefined && isPaymentSucceeded(payment)) paid();
       },
-    }).catch(ignore);
+    })
+      .then(ignore)
+      .catch(ignore);
   };
   const { amount, currencyCode } = variant.amount;
   const price = amount === undefined ? undefined : CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode?.wireValue ?? '');

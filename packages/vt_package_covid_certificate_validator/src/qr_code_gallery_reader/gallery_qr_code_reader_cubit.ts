@@ -1,4 +1,4 @@
-import { Cubit, ValueObject, secret } from 'kel_package_common';
+import { Cubit, ValueObject, reportToolkitError, secret } from 'kel_package_common';
 import { noQrCodeFoundCode, type QrImagePlatform } from './qr_image_platform.types';
 
 abstract class FieldlessState extends ValueObject {
@@ -76,7 +76,14 @@ export class GalleryQRCodeReaderCubit extends Cubit<GalleryQRCodeReaderState> {
         return;
       }
       this.emit(new GalleryQRCodeReaderError(error));
-      const permission = await this._platform.photoPermission();
+      let permission;
+      try {
+        permission = await this._platform.photoPermission();
+      } catch (permissionError) {
+        // The error state already shows the failure and its retry; the unread permission only goes to the report.
+        void reportToolkitError(permissionError, 'GalleryQRCodeReaderCubit.photoPermission');
+        return;
+      }
       if (permission === 'denied' || permission === 'permanentlyDenied') this.emit(new GalleryQRCodeReaderNoPermission());
     }
   }

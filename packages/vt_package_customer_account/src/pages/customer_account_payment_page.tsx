@@ -4,6 +4,7 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocStat
 import {
   ButtonState,
   DialogUtil,
+  type KnownRefusal,
   PageScaffold,
   PrimaryButton,
   SpacerVertical,
@@ -16,6 +17,7 @@ import {
   useSheetMetrics,
   useSpacing,
   type OverlayController,
+  type RefusalCarrier,
 } from 'kel_package_components';
 import { defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
@@ -37,6 +39,7 @@ import {
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
   isPaymentSucceeded,
+  paymentRefusalOf,
   paymentLocaleOf,
   useAdyenCreatePaymentMethodSheet,
   RegisterCheckoutTopOverlay,
@@ -49,10 +52,16 @@ import { CustomerAccountAmountHeader } from '../views/customer_account_amount_he
 import { openAmountsCheckoutOf } from './open_amounts_checkout';
 
 /** A finished checkout whose payment did not go through. */
-export class OpenAmountsNotPaidError extends Error {
+export class OpenAmountsNotPaidError extends Error implements Partial<RefusalCarrier> {
   constructor(readonly payment: PaymentDtoV3) {
     super(`Payment ${payment.identifier ?? ''} of the open amounts did not succeed`);
     this.name = 'OpenAmountsNotPaidError';
+  }
+  get refusal(): KnownRefusal | undefined {
+    return paymentRefusalOf(this.payment);
+  }
+  get backEndMessage(): string | undefined {
+    return this.payment.userErrorMessage;
   }
 }
 
@@ -100,8 +109,11 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     if (close === undefined) onClose();
     else close();
   };
+  // A failure closes only the checkout page or sheet above: the payment page stays, with the
+  // chosen instrument, ready to pay again.
+  const closeTop = () => topOverlay.current?.();
   const fail = (error: unknown) => {
-    popTop();
+    closeTop();
     void DialogUtil.showErrorDialog(overlays, error);
   };
   const paid = () => {
@@ -116,7 +128,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     } else if (state instanceof PaymentCheckoutPayPalAction) {
       const action = state.checkoutRedirectResult.action;
       if (action === undefined) {
-        popTop();
+        closeTop();
         void DialogUtil.showErrorDialog(overlays, new Error('The PayPal checkout carries no action'), { errorMessage: tr('kyr.mobile.error.operation.failed') });
       } else openAdyenActionWidget(action, state.checkoutId);
     } else if (state instanceof PaymentCheckoutError) {
@@ -127,7 +139,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
         topOverlay.current?.();
         paid();
       } else {
-        popTop();
+        closeTop();
         void showNotPaidDialog(overlays, state.payment);
       }
     }
@@ -156,7 +168,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     const onResult = (response: ActionResponse) => {
       const redirectResult = response.redirectResult;
       if (redirectResult === undefined || redirectResult === '') {
-        popTop();
+        closeTop();
         void DialogUtil.showErrorDialog(overlays, new Error('The action gave no result'), { errorMessage: tr('kyr.mobile.error.operation.failed') });
         return;
       }
@@ -173,17 +185,18 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     );
   };
 
-  const pay = (instruments: PaymentInstrumentSuccess) => {
+  // The returned promise holds the pay button busy until the checkout has answered.
+  const pay = (instruments: PaymentInstrumentSuccess): Promise<void> => {
     let order: ReturnType<typeof openAmountsCheckoutOf>;
     try {
       order = openAmountsCheckoutOf(balance);
     } catch (error) {
       void DialogUtil.showErrorDialog(overlays, error, { errorMessage: tr('kyr.mobile.error.operation.failed') });
-      return;
+      return Promise.resolve();
     }
     const selected = instruments.selectedPaymentInstrument;
     if (selected === undefined) {
-      openNewInstrumentSheet({
+      return openNewInstrumentSheet({
         checkoutData: PaymentCheckoutData.accountBalance(order.transactionFee, order.currency, order.debtClaims),
         studioId: instruments.studioId,
         tenant: instruments.tenant,
@@ -197,13 +210,14 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
         onError: (_error, payment) => {
           if (payment !== undefined && isPaymentSucceeded(payment)) paid();
         },
-      }).catch(ignore);
-      return;
+      })
+        .then(ignore)
+        .catch(ignore);
     }
     // The member's own studio books the payment; without one, the studio the instruments are of.
     const account = customer.state;
     const studioId = (account instanceof CustomerAccountSuccess ? account.customerAccount.customerDetails.studioId : undefined) ?? instruments.studioId;
-    checkout
+    return checkout
       .checkoutAccountBalance(order.transactionFee, order.currency, order.debtClaims, selected, studioId)
       .catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutAccountBalance'));
   };
@@ -222,7 +236,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   );
 }
 
-function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBalanceDto; readonly onPay: (instruments: PaymentInstrumentSuccess) => void }): ReactElement {
+function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBalanceDto; readonly onPay: (instruments: PaymentInstrumentSuccess) => Promise<void> }): ReactElement {
   const checkoutState = useBlocState(PaymentCheckoutCubit);
   const instruments = useBlocState(PaymentInstrumentCubit);
   if (checkoutState instanceof PaymentCheckoutLoading) {
@@ -239,9 +253,7 @@ function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBal
       <PrimaryButton
         label={tr('kyr.mobile.customer.account.pay.now')}
         state={isPayable ? ButtonState.enabled : ButtonState.disabled}
-        onTap={() => {
-          if (isPayable) onPay(instruments);
-        }}
+        onTap={() => (isPayable ? onPay(instruments) : undefined)}
       />
     </StickyBottom>
   );

@@ -24,7 +24,7 @@ import { BrandKey } from '../../root/brand_key';
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator, type NamedNavigator } from '../../navigation/stack_navigator';
 import { BrandAssets } from '../../shell/brand_assets';
-import { GuestIconAssets, registerGuestIcons } from '../../shell/guest_icons';
+import { GuestIconAssets, registerBrandLogo, registerGuestIcons } from '../../shell/guest_icons';
 import { LogoSquare } from '../../shell/logo_square';
 import { openExternally } from '../../shell/open_externally';
 import { useSystemInsets } from '../../shell/safe_insets';
@@ -151,6 +151,7 @@ export function discoverCards(brand: Brand, trialSessionEnabled: boolean, { open
       onTap: () => (action.kind === 'radio' ? navigator.pushNamed(DestinationRoutes.kestrumRadio) : openUrl(() => tr(action.urlKey))),
     });
   }
+  registerBrandLogo(brand);
   cards.push({
     icon: BrandAssets.logo(brand).path,
     title: tr('kyr.mobile.discover.app.more.about.studio', brand.displayName),

@@ -35,6 +35,7 @@ function AssetPicture({ source, width, height, fit, alt }: { source: AssetImageS
   const asset = KitAssetBundle.image(assetKey(source.path, source.packageName));
   if (asset === undefined) return <View style={{ width, height }} />;
   // Downscaling decodes the picture at its shown size; without it the whole picture is decoded.
+  // Decorative unless named: the text beside an asset picture (a flag's country, a card's title) names it.
   const image = <Image source={asset} style={{ width, height }} contentFit={contentFitOf(fit)} allowDownscaling={source.cached} alt={alt} accessible={alt !== ''} />;
   return alt === '' ? <Decoration style={{ width, height }}>{image}</Decoration> : image;
 }
