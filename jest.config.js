@@ -109,7 +109,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.web.js'],
-      testMatch: ['<rootDir>/packages/**/*.dom.test.tsx'],
+      testMatch: ['<rootDir>/{packages,apps}/**/*.dom.test.tsx'],
       testPathIgnorePatterns,
       transform: webTransform,
       transformIgnorePatterns,

@@ -18,7 +18,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
 
   await visible(page.getByRole('tab', { name: 'Upcoming', exact: true }));
-  await expectAddress(page, '/authenticated/connected/appointments/aggregated');
+  await expectAddress(page, '/appointments');
   await visible(page.getByRole('button', { name: 'Body check', exact: true }));
   await page.getByRole('button', { name: 'Yoga Flow', exact: true }).click();
 
@@ -26,7 +26,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByText('Contact details', { exact: true }));
   // The class's picture is the page's collapsing header.
   await visible(page.getByTestId('sliver-app-bar-cover'));
-  await expectAddress(page, '/authenticated/connected/appointments/aggregated/appointment?uuid=zelvo%3A9001');
+  await expectAddress(page, '/appointments/appointment?uuid=zelvo%3A9001');
   const title = await page.title();
   if (!title.includes('Appointment')) throw new Error(`the document title is ${title}`);
 
@@ -53,7 +53,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByRole('tab', { name: 'Upcoming', exact: true }));
   await visible(page.getByRole('button', { name: 'Body check', exact: true }));
   await page.getByRole('button', { name: 'Yoga Flow', exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-  await expectAddress(page, '/authenticated/connected/appointments/aggregated');
+  await expectAddress(page, '/appointments');
   const cancelled = sandbox.log().filter((line) => line.startsWith('DELETE /kyr/v1/calendar/9001'));
   if (cancelled.length !== 1) throw new Error(`the appointment was cancelled ${cancelled.length} times`);
 

@@ -57,10 +57,15 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   // What a run that was superseded or that waits for the filter remembered as the day before it.
   private _previous: CoursePlanDatePickerState = new CoursePlanDatePickerInitial();
 
+  /**
+   * `requestedDate`, from the page's address, is the day the first choice lands on instead of the
+   * first day with classes, unless it lies before today.
+   */
   constructor(
     private readonly _filterCubit: CourseAppointmentFilterCubit,
     private readonly _repository: CoursePlanDatePickerRepository,
     private readonly _zone: LocationTimeZones,
+    private _requestedDate?: LocalDate,
   ) {
     super(new CoursePlanDatePickerInitial());
     this.appointmentFilterSubscription = _filterCubit.stream.subscribe(() => {
@@ -84,8 +89,11 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
       const filter = filterState.filter;
       const first = await this.getFirstDate(filter, today);
       const previousDate = previous instanceof CoursePlanDatePickerSuccess ? previous.selectedDate : undefined;
+      const requested = this._requestedDate;
       let selected: LocalDate;
-      if (first === undefined) {
+      if (requested !== undefined && !requested.isBefore(today)) {
+        selected = requested;
+      } else if (first === undefined) {
         selected = previousDate ?? today;
       } else if (previousDate !== undefined && !filter.benefitCategoryIds.isEmpty()) {
         const stillOffered = await this.getFirstDate(filter, previousDate);
@@ -94,6 +102,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
         selected = first;
       }
       if (this.isClosed || run !== this._initRun) return;
+      this._requestedDate = undefined;
       this.emit(new CoursePlanDatePickerSuccess(selected, today));
     } catch (error) {
       if (!this.isClosed && run === this._initRun) this.emit(new CoursePlanDatePickerError(error));
