@@ -1,5 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+// The payment package's views reach the device store when imported.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { useRepository } from 'kel_package_common';
 import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
@@ -7,6 +10,7 @@ import { MessageSource } from 'kel_package_i18n';
 import { AdyenMetaDataProviderKey, InProcessPaymentBridge, NoApplicationIdError, OpenPaymentFormRequest, PaymentBridgeKey, PaymentFormType, UnavailablePaymentBridgeError, type PaymentBridge } from 'vt_package_adyen';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { PendingPaymentStep } from 'vt_package_payment';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { PaymentPlatformProvider } from './payment_platform_provider';
@@ -21,7 +25,7 @@ afterAll(() => {
   resetMessageSourceForTesting();
 });
 
-function renderProvider(): { bridge: () => PaymentBridge; returnUrl: () => Promise<string> } {
+function renderProvider(host?: ReactElement): { bridge: () => PaymentBridge; returnUrl: () => Promise<string> } {
   let bridge: PaymentBridge | undefined;
   let returnUrl: (() => Promise<string>) | undefined;
   function Reader(): ReactElement {
@@ -38,6 +42,7 @@ function renderProvider(): { bridge: () => PaymentBridge; returnUrl: () => Promi
       <KitPlatformProvider platform={{ haptics: { impact: () => undefined } }}>
         <PaymentPlatformProvider>
           <Reader />
+          {host}
         </PaymentPlatformProvider>
       </KitPlatformProvider>
     </ComponentsThemeProvider>,
@@ -52,13 +57,26 @@ function renderProvider(): { bridge: () => PaymentBridge; returnUrl: () => Promi
 }
 
 describe('PaymentPlatformProvider', () => {
-  it('answers with the in-process provider in the sandbox build, its stand-in form loaded once a form opens', async () => {
+  it('answers with the in-process provider in the sandbox build, its stand-in form drawn inside the view that waits for it', async () => {
     EnvironmentDeterminer.currentEnvironment = Environment.local;
-    const { bridge } = renderProvider();
+    const { bridge } = renderProvider(
+      <View testID="waiting-view">
+        <PendingPaymentStep steps={['form']} />
+      </View>,
+    );
     expect(bridge()).toBeInstanceOf(InProcessPaymentBridge);
     expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
     await act(() => bridge().openPaymentForm(new OpenPaymentFormRequest('{}', PaymentFormType.card, 'DE', 'EUR', 'Confirm')));
-    await waitFor(() => expect(screen.getByTestId('stand-in-payment-provider')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('waiting-view')).getByTestId('stand-in-payment-provider')).toBeTruthy());
+  });
+
+  // Over the whole app it would cover the header of the page around the view.
+  it('draws no stand-in form where no view waits for one', async () => {
+    EnvironmentDeterminer.currentEnvironment = Environment.local;
+    const { bridge } = renderProvider();
+    await act(() => bridge().openPaymentForm(new OpenPaymentFormRequest('{}', PaymentFormType.card, 'DE', 'EUR', 'Confirm')));
+    for (let turn = 0; turn < 3; turn++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
   });
 
   // The journeys' build names no application id; only the in-process provider may do without one.

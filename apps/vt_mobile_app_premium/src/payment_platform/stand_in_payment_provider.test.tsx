@@ -5,6 +5,7 @@ import { ActionResponse, InProcessPaymentBridge, OpenPaymentFormRequest, Payment
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
+import type { PaymentStepKind } from 'vt_package_payment';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { StandInPaymentProvider } from './stand_in_payment_provider';
 
@@ -25,7 +26,7 @@ const actAndSettle = (step: () => void) =>
     return new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
-async function openForm() {
+async function openForm(steps: readonly PaymentStepKind[] = ['form', 'action']) {
   const bridge = new InProcessPaymentBridge();
   const forms: PaymentFormResponse[] = [];
   const failures: unknown[] = [];
@@ -33,13 +34,21 @@ async function openForm() {
   render(
     <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>
       <KitPlatformProvider platform={{ haptics: { impact: () => undefined } }}>
-        <StandInPaymentProvider bridge={bridge} />
+        <StandInPaymentProvider bridge={bridge} steps={steps} />
       </KitPlatformProvider>
     </ComponentsThemeProvider>,
   );
   expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
   await act(() => bridge.openPaymentForm(new OpenPaymentFormRequest('{}', PaymentFormType.card, 'DE', 'EUR', 'Confirm')));
   return { bridge, forms, failures };
+}
+
+async function openAction(bridge: InProcessPaymentBridge): Promise<unknown[]> {
+  act(() => bridge.closePaymentForm());
+  const answers: unknown[] = [];
+  bridge.actionResponse.subscribe({ next: (a) => answers.push(a), error: (e: unknown) => answers.push(isPaymentCanceled(e) ? 'canceled' : e) });
+  await act(() => bridge.performAction('{"type":"threeDS2","standInRedirectResult":"ok-1"}'));
+  return answers;
 }
 
 describe('StandInPaymentProvider', () => {
@@ -86,12 +95,17 @@ describe('StandInPaymentProvider', () => {
     ['cancelling it is a cancel', 'Cancel', 'canceled'],
   ])('%s', async (_case, button, expected) => {
     const { bridge } = await openForm();
-    act(() => bridge.closePaymentForm());
-    const answers: unknown[] = [];
-    bridge.actionResponse.subscribe({ next: (a) => answers.push(a), error: (e: unknown) => answers.push(isPaymentCanceled(e) ? 'canceled' : e) });
-    await act(() => bridge.performAction('{"type":"threeDS2","standInRedirectResult":"ok-1"}'));
+    const answers = await openAction(bridge);
     expect(screen.getByText('Confirm this payment as your bank would ask you to.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(answers).toEqual([expected]);
+  });
+
+  // A sheet that holds a card form under an action's own sheet must not draw that action a second time.
+  it('draws only the steps of the view it stands in', async () => {
+    const { bridge } = await openForm(['form']);
+    expect(screen.getByTestId('stand-in-payment-provider')).toBeTruthy();
+    await openAction(bridge);
+    expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
   });
 });

@@ -15,22 +15,24 @@ import {
 } from 'kel_package_components';
 import { ActionResponse, standInCardOf, standInPaymentMethod, standInRedirectResultOf, type InProcessPaymentBridge, type OpenPaymentStep } from 'vt_package_adyen';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import type { PaymentStepSurfaceProps } from 'vt_package_payment';
 import { cardDigitsOf, standInOutcomeOf } from './stand_in_cards';
 
 const tr = (key: string): string => MessageSourceResolver.messageSource.resolve(key, []);
 
 /**
  * The sandbox build's payment provider: the card form and the 3-D Secure check that the
- * provider's SDK would show, over everything else while one is open. The typed number stays
- * here; only its outcome, brand, last four digits and expiry go to the back end.
+ * provider's SDK would show, drawn in the area of the view that opened them (its sheet or page,
+ * below the app's header). The typed number stays here; only its outcome, brand, last four digits
+ * and expiry go to the back end.
  */
-export function StandInPaymentProvider({ bridge }: { readonly bridge: InProcessPaymentBridge }): ReactElement | null {
+export function StandInPaymentProvider({ bridge, steps }: { readonly bridge: InProcessPaymentBridge } & PaymentStepSurfaceProps): ReactElement | null {
   const [step, setStep] = useState<OpenPaymentStep | undefined>(bridge.currentStep);
   useEffect(() => {
     const subscription = bridge.openStep.subscribe(setStep);
     return () => subscription.unsubscribe();
   }, [bridge]);
-  if (step === undefined) return null;
+  if (step === undefined || !steps.includes(step.kind)) return null;
   return (
     <StandInLayer title={step.kind === 'form' ? tr('kyr.mobile.payment.standin.title') : tr('kyr.mobile.payment.standin.challenge.title')}>
       {step.kind === 'form' ? (
@@ -46,7 +48,7 @@ function StandInLayer({ title, children }: { readonly title: string; readonly ch
   const padding = useSpacing()(Spacings.m);
   const background = useComponentsTheme().colors.bg2.background;
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: toRnColor(background), padding }]} role="dialog" aria-modal aria-label={title} testID="stand-in-payment-provider">
+    <View style={[styles.fill, { backgroundColor: toRnColor(background), padding }]} role="dialog" aria-modal aria-label={title} testID="stand-in-payment-provider">
       <Headline.h3 text={title} />
       {children}
     </View>

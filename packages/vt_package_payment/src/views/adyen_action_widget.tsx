@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { reportToolkitError, useBlocListener, useRepository } from 'kel_package_common';
-import { PendingAction } from 'kel_package_components';
 import { PaymentBridgeKey, PaymentConfigKey, isAndroidIntentAppLauncher, isPaymentCanceled, type ActionResponse } from 'vt_package_adyen';
 import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
 import type { Subscription } from 'rxjs';
+import { PendingPaymentStep } from './payment_step_surface';
 
 export interface AdyenActionWidgetProps {
   /** The provider action as JSON text. */
@@ -60,5 +60,5 @@ export function AdyenActionWidget({ action, onResult, onError, onCanceled }: Ady
     if (link instanceof AdyenCheckoutDeepLink) void bridge.handleRedirect(link.uri).catch((error: unknown) => reportToolkitError(error, 'AdyenActionWidget.handleRedirect'));
   });
 
-  return <PendingAction />;
+  return <PendingPaymentStep steps={['action']} />;
 }

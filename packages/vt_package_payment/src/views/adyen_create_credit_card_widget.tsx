@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_package_common';
-import { PendingAction } from 'kel_package_components';
 import type { AdyenInitiateTokenizationResponseDtoV2, KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import {
   AdyenMetaDataProviderKey,
@@ -16,6 +15,7 @@ import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
 import type { PaymentLocale } from '../payment_locale';
 import { PaymentInstrumentRepositoryKey, TokenizationRepositoryKey } from '../keys';
 import { tr } from '../texts';
+import { PendingPaymentStep } from './payment_step_surface';
 import { AdyenCreateCreditCardCubit } from '../tokenization/adyen_create_credit_card_cubit';
 import { AdyenAdditionalDetail, type AdyenCreateCreditCardState, type AdyenCreateCreditCardStateOpenPaymentForm } from '../tokenization/adyen_create_credit_card_state';
 
@@ -167,5 +167,5 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
     if (link instanceof AdyenCheckoutDeepLink) void bridge.handleRedirect(link.uri).catch(ignore);
   });
 
-  return <PendingAction />;
+  return <PendingPaymentStep steps={['form', 'action']} />;
 }

@@ -4,7 +4,6 @@ import type { Subscription } from 'rxjs';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState, readProvided, useProviderScope, useRepository } from 'kel_package_common';
 import {
   DialogUtil,
-  PendingAction,
   Spacings,
   VTModalBottomSheetHeight,
   showVTModalBottomSheet,
@@ -40,6 +39,7 @@ import { tr } from '../texts';
 import { AdyenActionWidget } from './adyen_action_widget';
 import { PaymentInstrumentTypeExt } from './payment_instrument_type_ext';
 import { PaymentMethodCard } from './payment_method_card';
+import { PendingPaymentStep } from './payment_step_surface';
 
 export interface AdyenCreatePaymentMethodWidgetProps {
   readonly onCompleted: (payment: PaymentDtoV3) => void;
@@ -238,7 +238,8 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const state = useBlocState(AdyenCreatePaymentMethodCubit);
   const padding = useSpacing()(Spacings.m);
   const gap = useSpacing()(Spacings.xs);
-  if (state.kind !== 'initial') return <PendingAction />;
+  // Its provider actions open in a sheet of their own.
+  if (state.kind !== 'initial') return <PendingPaymentStep steps={['form']} />;
   return (
     <ScrollView contentContainerStyle={{ padding }}>
       {options.map((option, index) => (
