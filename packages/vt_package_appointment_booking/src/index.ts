@@ -397,7 +397,7 @@ export {
 
 // Appointment detail page and cancellation.
 export {
-  CancelAppointmentState,
+  type CancelAppointmentState,
   CancelAppointmentInitial,
   CancelAppointmentLoading,
   CancelAppointmentSuccess,

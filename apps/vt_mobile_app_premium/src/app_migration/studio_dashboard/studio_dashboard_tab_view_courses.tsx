@@ -10,7 +10,6 @@ import {
   BookingCubit,
   BookingSuccess,
   CancelAppointmentCubit,
-  CancelAppointmentSuccess,
   CourseAppointmentFilterCubit,
   CourseClickState,
   CoursePlanBuilder,
@@ -44,7 +43,7 @@ export function StudioDashboardTabViewCourses(): ReactElement {
     if (state instanceof BookingSuccess) reload();
   });
   useBlocListener(CancelAppointmentCubit, (state) => {
-    if (state instanceof CancelAppointmentSuccess) reload();
+    if (state.kind === 'CancelAppointmentSuccess') reload();
   });
   const tracking = useRepository(VtTrackingRepositoryKey);
   return (

@@ -1,0 +1,56 @@
+import { ValueObject } from '../value_object/value_object';
+
+/** What every declared state has: its discriminant, which is also its type name. */
+export interface DeclaredState<K extends string> {
+  readonly kind: K;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+export interface DeclaredStateClass<K extends string, A extends unknown[], F extends object> {
+  new (...args: A): DeclaredState<K> & Readonly<F>;
+  readonly typeName: K;
+}
+
+const noFields = (): Record<string, never> => ({});
+
+/**
+ * Declares one state class from its name and its fields: the field function's parameters are
+ * the constructor's, the object it returns names the fields, in the order they compare and print.
+ *
+ *     export class CancelAppointmentError extends defineState('CancelAppointmentError', (error: unknown) => ({ error })) {}
+ *
+ * The class gets `kind` (the name, so a `switch` over a union of states is exhaustive), value
+ * equality over the fields and its type name in text. A subclass body may add getters.
+ */
+export function defineState<K extends string>(typeName: K): DeclaredStateClass<K, [], Record<string, never>>;
+export function defineState<K extends string, A extends unknown[], F extends object>(
+  typeName: K,
+  fields: (...args: A) => F,
+): DeclaredStateClass<K, A, F>;
+export function defineState<K extends string, A extends unknown[], F extends object>(
+  typeName: K,
+  fields: (...args: A) => F = noFields as unknown as (...args: A) => F,
+): DeclaredStateClass<K, A, F> {
+  class State extends ValueObject {
+    static readonly typeName = typeName;
+    readonly kind: K = typeName;
+    private readonly _props: readonly unknown[];
+
+    constructor(...args: A) {
+      super();
+      const values = fields(...args);
+      if ('kind' in values || '_props' in values) throw new Error(`${typeName}: "kind" and "_props" are reserved field names`);
+      Object.assign(this, values);
+      this._props = Object.values(values);
+    }
+
+    protected get props(): readonly unknown[] {
+      return this._props;
+    }
+  }
+  // Equality and the text form must not depend on the bundler keeping the function's name.
+  Object.defineProperty(State, 'name', { value: typeName });
+  return State as unknown as DeclaredStateClass<K, A, F>;
+}
