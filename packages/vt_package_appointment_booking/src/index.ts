@@ -71,7 +71,7 @@ export {
 } from './trial_session/trial_session_appointments_cubit';
 export { TrialSessionAppointmentBookingRepositoryPublicApiKyr, type TrialSessionAppointmentBookingRepository } from './trial_session/trial_session_appointment_booking_repository';
 export {
-  TrialSessionAppointmentBookingConfigurationState,
+  type TrialSessionAppointmentBookingConfigurationState,
   TrialSessionAppointmentBookingConfigurationInitial,
   TrialSessionAppointmentBookingConfigurationLoading,
   TrialSessionAppointmentBookingConfigured,
@@ -109,7 +109,7 @@ export {
   PublicAppointmentInitial,
   PublicAppointmentLoading,
   PublicAppointmentRepositoryPublicApiKyr,
-  PublicAppointmentState,
+  type PublicAppointmentState,
   PublicAppointmentSuccess,
   type PublicAppointmentRepository,
 } from './appointments/public_appointment_cubit';
@@ -119,7 +119,7 @@ export {
   CancelPublicAppointmentInitial,
   CancelPublicAppointmentLoading,
   CancelPublicAppointmentRepositoryPublicApiKyr,
-  CancelPublicAppointmentState,
+  type CancelPublicAppointmentState,
   CancelPublicAppointmentSuccess,
   MissingPublicCancelationRuleError,
   NoCustomerSetError,
@@ -128,7 +128,7 @@ export {
   PublicCancelationRuleInitial,
   PublicCancelationRuleLoading,
   PublicCancelationRuleRepositoryPublicApiKyr,
-  PublicCancelationRuleState,
+  type PublicCancelationRuleState,
   PublicCancelationRuleSuccess,
   type CancelPublicAppointmentRepository,
   type PublicCancelationRuleRepository,
@@ -165,7 +165,7 @@ export { sortUpcomingAppointments } from './utils/sort_upcoming_appointments';
 export { AppointmentFilter, FilterEntity, availabilityAll, setFromJson, type AppointmentFilterFields } from './filter/appointment_filter';
 export { AppointmentFilterType } from './filter/appointment_filter_type';
 export {
-  AppointmentFilterState,
+  type AppointmentFilterState,
   AppointmentFilterInitial,
   AppointmentFilterLoading,
   AppointmentFilterSuccess,
@@ -203,7 +203,7 @@ export {
 } from './filter/appointment_filter_modal';
 export { AppointmentFilterIconButton, type AppointmentFilterIconButtonProps } from './filter/appointment_filter_icon_button';
 
-export { BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit, PublicBenefitsCubit } from './benefit/benefits_cubit';
+export { type BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit, PublicBenefitsCubit } from './benefit/benefits_cubit';
 export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './benefit/benefits_repository';
 export { BenefitListBuilder, PublicBenefitListBuilder, type BenefitListBuilderProps, type PublicBenefitListBuilderProps } from './benefit/benefit_list_builder';
 export { BenefitListEmptyView } from './benefit/benefit_list_empty_view';
@@ -217,7 +217,7 @@ export { BookableType, CourseConverter, CourseItem } from './course/course_item'
 export { CoursePlanRepositoryPublicApiKyr, type CoursePlanRepository } from './course/course_plan_repository';
 export { CoursePlanDatePickerRepositoryPublicApiKyr, type CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
 export {
-  CoursePlanDatePickerState,
+  type CoursePlanDatePickerState,
   CoursePlanDatePickerInitial,
   CoursePlanDatePickerLoading,
   CoursePlanDatePickerSuccess,
@@ -225,7 +225,7 @@ export {
   CoursePlanDatePickerCubit,
   PublicCoursePlanDatePickerCubit,
 } from './course/course_plan_date_picker_cubit';
-export { CoursePlanState, CoursePlanInitial, CoursePlanLoading, CoursePlanSuccess, CoursePlanError, CoursePlanCubit, PublicCoursePlanCubit } from './course/course_plan_cubit';
+export { type CoursePlanState, CoursePlanInitial, CoursePlanLoading, CoursePlanSuccess, CoursePlanError, CoursePlanCubit, PublicCoursePlanCubit } from './course/course_plan_cubit';
 export { sortCoursePlanBySlotStartDate } from './utils/course_plan_sort';
 export { CourseListItem, type CourseListItemProps } from './course/course_list_item';
 export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
@@ -247,10 +247,10 @@ export { StudioLegalConsentRepositoryPublicApiKyr, type StudioLegalConsentReposi
 export { NoShowPenaltyState, NoShowPenaltyLoading, NoShowPenaltyLoaded, NoShowPenaltyError, NoShowPenaltyCubit } from './no_show_penalty/no_show_penalty_cubit';
 export { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
 export { NoShowPenaltyBuilder, noShowBlockMessage, type NoShowPenaltyBuilderProps } from './no_show_penalty/no_show_penalty_builder';
-export { BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';
+export { type BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';
 export { BookingRepositoryPublicApiKyr, type BookingRepository } from './booking/booking_repository';
 export {
-  VirtualProductsState,
+  type VirtualProductsState,
   VirtualProductsInitial,
   VirtualProductsLoading,
   VirtualProductsSuccess,
@@ -317,14 +317,14 @@ export {
 } from './course/course_benefits_with_upcoming_appointment_cubit';
 export { CoursesUpcomingTeaser, type CoursesUpcomingTeaserProps } from './course/courses_upcoming_teaser';
 export {
-  CourseAppointmentsState,
+  type CourseAppointmentsState,
   CourseAppointmentsStateLoading,
   CourseAppointmentsStateLoaded,
   CourseAppointmentsStateError,
   CourseAppointmentsCubit,
 } from './course/course_appointments_cubit';
 export {
-  CourseAppointmentState,
+  type CourseAppointmentState,
   CourseAppointmentInitial,
   CourseAppointmentLoading,
   CourseAppointmentSuccess,
@@ -410,7 +410,7 @@ export {
 } from './appointments/cancel_appointment_cubit';
 export {
   CancelationRuleCubit,
-  CancelationRuleState,
+  type CancelationRuleState,
   CancelationRuleInitial,
   CancelationRuleLoading,
   CancelationRuleSuccess,
@@ -423,7 +423,7 @@ export { getAppointmentCancellationDescription } from './appointments/appointmen
 export { CancellationButton, type CancellationButtonProps } from './appointments/cancellation_button';
 export {
   AggregatedAppointmentCubit,
-  AggregatedAppointmentState,
+  type AggregatedAppointmentState,
   AggregatedAppointmentInitial,
   AggregatedAppointmentLoading,
   AggregatedAppointmentSuccess,
@@ -493,10 +493,10 @@ export {
 // Events and event pages.
 export { Event } from './event/event';
 export { EventAppointment, EventAppointmentSlot, MissingSlotTimeError, durationInHoursText, groupEventAppointments } from './event/event_appointment';
-export { EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit, StudioErredError } from './event/events_cubit';
+export { type EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit, StudioErredError } from './event/events_cubit';
 export { EventsRepositoryPublicApiKyr, type EventsRepository } from './event/events_repository';
 export {
-  EventAppointmentsState,
+  type EventAppointmentsState,
   EventAppointmentsInitial,
   EventAppointmentsLoading,
   EventAppointmentsSuccess,
@@ -506,7 +506,7 @@ export {
   type EventAppointmentsRepository,
 } from './event/event_appointments_cubit';
 export {
-  EventBookingState,
+  type EventBookingState,
   EventBookingInitial,
   EventBookingLoading,
   EventBookingSuccess,
@@ -542,7 +542,7 @@ export {
   type BenefitAppointmentsRepository,
 } from './benefit/benefit_appointments_repositories';
 export {
-  BenefitAppointmentsDatePickerState,
+  type BenefitAppointmentsDatePickerState,
   BenefitAppointmentsDatePickerInitial,
   BenefitAppointmentsDatePickerLoading,
   BenefitAppointmentsDatePickerSuccess,
@@ -551,7 +551,7 @@ export {
   PublicBenefitAppointmentsDatePickerCubit,
 } from './benefit/benefit_appointments_date_picker_cubit';
 export {
-  BenefitAppointmentsState,
+  type BenefitAppointmentsState,
   BenefitAppointmentsInitial,
   BenefitAppointmentsLoading,
   BenefitAppointmentsSuccess,

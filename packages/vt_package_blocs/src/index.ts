@@ -46,7 +46,7 @@ export { getStudioCountryCodeAndRun } from './studio/studio_country';
 export { StudioCountryWidget, type StudioCountryWidgetProps } from './studio/studio_country_widget';
 export { CustomerAccount } from './customer_account/customer_account';
 export {
-  CustomerAccountState,
+  type CustomerAccountState,
   CustomerAccountInitial,
   CustomerAccountLoading,
   CustomerAccountSuccess,

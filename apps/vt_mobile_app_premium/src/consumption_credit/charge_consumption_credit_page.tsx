@@ -5,12 +5,7 @@ import { DialogUtil, PageScaffold, VTModalBottomSheetHeight, showVTModalBottomSh
 import { CurrencyUtil } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
-import {
-  ChargeConsumptionCreditBalance,
-  ConsumptionCreditBalanceCubit,
-  ConsumptionCreditChargeBalanceFlowCubit,
-  ConsumptionCreditChargeBalanceFlowFailure,
-} from 'vt_package_consumption_credit';
+import { ChargeConsumptionCreditBalance, ConsumptionCreditBalanceCubit, ConsumptionCreditChargeBalanceFlowCubit } from 'vt_package_consumption_credit';
 import {
   AdyenActionWidget,
   PaymentCheckout,
@@ -81,7 +76,7 @@ function ChargeConsumptionCreditBody(): ReactElement {
   };
 
   useBlocListener(ConsumptionCreditChargeBalanceFlowCubit, (state) => {
-    if (state instanceof ConsumptionCreditChargeBalanceFlowFailure) showError(state.error);
+    if (state.kind === 'ConsumptionCreditChargeBalanceFlowFailure') showError(state.error);
   });
 
   const openPaymentCheckout = (dto: CheckoutDto) => {

@@ -1,18 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Cubit, reportToolkitError, type StateStreamable } from 'kel_package_common';
 import type { KyrSolvrethDto } from 'vt_api_client_public_api_kyr';
-import {
-  AggregatedAppointmentsError,
-  AggregatedAppointmentsSuccess,
-  CourseBenefitsWithUpcomingAppointmentError,
-  CourseBenefitsWithUpcomingAppointmentLoaded,
-  EventsError,
-  EventsSuccess,
-  sortUpcomingAppointments,
-  type AggregatedCurrentAppointmentsCubit,
-  type CourseBenefitsWithUpcomingAppointmentCubit,
-  type EventsCubit,
-} from 'vt_package_appointment_booking';
+import { AggregatedAppointmentsError, AggregatedAppointmentsSuccess, CourseBenefitsWithUpcomingAppointmentError, CourseBenefitsWithUpcomingAppointmentLoaded, sortUpcomingAppointments, type AggregatedCurrentAppointmentsCubit, type CourseBenefitsWithUpcomingAppointmentCubit, type EventsCubit } from 'vt_package_appointment_booking';
 import { StudioSuccess, type StudioCubit } from 'vt_package_blocs';
 import type { ConfigurableLinksHomePageResolverCubit } from 'vt_package_configurable_links';
 import type { HighlightedModuleContractsCubit } from 'vt_package_contracts';
@@ -65,7 +54,7 @@ export class HomeCubit extends Cubit<HomeState> {
 
   private _buildState(): void {
     if (this.isClosed) return;
-    if (this.state instanceof HomeInitial) this.emit(new HomeLoading());
+    if (this.state.kind === 'HomeInitial') this.emit(new HomeLoading());
     const appointments = this._sources.appointments.state;
     const events = this._sources.events?.state;
     const courses = this._sources.courseBenefits.state;
@@ -73,7 +62,7 @@ export class HomeCubit extends Cubit<HomeState> {
       this.emit(
         new HomeSuccess(
           appointments.appointments,
-          events instanceof EventsSuccess ? events.events : [],
+          events?.kind === 'EventsSuccess' ? events.events : [],
           sortUpcomingAppointments(courses.courses),
           this._sources.zelvoPlus?.loadedStatus,
         ),
@@ -83,7 +72,7 @@ export class HomeCubit extends Cubit<HomeState> {
     const failed =
       appointments instanceof AggregatedAppointmentsError
         ? appointments
-        : events instanceof EventsError
+        : events?.kind === 'EventsError'
           ? events
           : courses instanceof CourseBenefitsWithUpcomingAppointmentError
             ? courses
@@ -91,7 +80,7 @@ export class HomeCubit extends Cubit<HomeState> {
     // Otherwise the page keeps what it shows while the sources load.
     if (failed === undefined) return;
     // Another source publishing meanwhile rebuilds the same error: it is reported once.
-    if (this.state instanceof HomeError && this.state.error === failed.error) return;
+    if (this.state.kind === 'HomeError' && this.state.error === failed.error) return;
     this.emit(new HomeError(failed.error));
     void reportToolkitError(failed.error, 'HomeCubit');
   }

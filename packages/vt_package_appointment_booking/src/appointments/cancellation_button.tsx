@@ -8,7 +8,7 @@ import type { Appointment } from './appointment';
 import { getAppointmentCancellationDescription } from './appointment_cancellation_description';
 import { AggregatedCurrentAppointmentsCubit } from './aggregated_appointments_cubits';
 import { CancelAppointmentCubit } from './cancel_appointment_cubit';
-import { CancelationRuleCubit, CancelationRuleError, CancelationRuleLoading, CancelationRuleSuccess } from './cancelation_rule_cubit';
+import { CancelationRuleCubit } from './cancelation_rule_cubit';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'CancellationButton');
 
@@ -59,10 +59,10 @@ function CancellationButtonBody({ appointment, tracking, onCancelled }: Cancella
       DialogUtil.showErrorDialog(overlays, state.error).catch(reported);
     }
   });
-  if (rule instanceof CancelationRuleError) return null;
-  const isLoading = cancelState.kind === 'CancelAppointmentLoading' || rule instanceof CancelationRuleLoading;
+  if (rule.kind === 'CancelationRuleError') return null;
+  const isLoading = cancelState.kind === 'CancelAppointmentLoading' || rule.kind === 'CancelationRuleLoading';
   const onTap = (): void => {
-    if (isLoading || !(rule instanceof CancelationRuleSuccess)) return;
+    if (isLoading || !(rule.kind === 'CancelationRuleSuccess')) return;
     void (async () => {
       const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
       if (isConfirmed) await cancel.cancelAppointment(appointment.id, appointment.tenant);

@@ -6,7 +6,7 @@ import type { KyrProductVariantDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
 import { tr } from '../texts';
 import { BookingAndOfferCubit, BookingAndOfferLoading, BookingAndOfferSuccess, type BookingAndOfferState } from './booking_and_offer_cubit';
-import { BookingCubit, BookingLoading, type BookingState } from './booking_cubit';
+import { BookingCubit, type BookingState } from './booking_cubit';
 import { BookingItemType, type BookingItem } from './booking_item';
 
 export enum BookingButtonState {
@@ -18,7 +18,7 @@ export enum BookingButtonState {
 
 /** What the button does now: a usable option books, an offer leads on, a missing consent holds both. */
 export function bookingButtonState(booking: BookingState, bookingAndOffer: BookingAndOfferState, consentMissing: boolean): BookingButtonState {
-  if (booking instanceof BookingLoading) return BookingButtonState.loading;
+  if (booking.kind === 'BookingLoading') return BookingButtonState.loading;
   const state = ((): BookingButtonState => {
     if (bookingAndOffer instanceof BookingAndOfferLoading) return BookingButtonState.loading;
     if (!(bookingAndOffer instanceof BookingAndOfferSuccess)) return BookingButtonState.disabled;

@@ -14,7 +14,7 @@ import { BookingAndOfferCubit, BookingAndOfferError, BookingAndOfferSuccess } fr
 import { BookingAndOfferStateTrackingData } from './booking_and_offer_extension';
 import { BookingAndOffer } from './booking_and_offer_view';
 import { BookingButton } from './booking_button';
-import { BookingCubit, BookingError } from './booking_cubit';
+import { BookingCubit } from './booking_cubit';
 import { BookingInformationCard } from './booking_information_card';
 import { BookingItemType, type BookingItem } from './booking_item';
 
@@ -75,7 +75,7 @@ export function BookingPage(props: BookingPageProps): ReactElement {
 function BookingErrorDialog(): null {
   const overlays = useOverlays();
   useBlocListener(BookingCubit, (state) => {
-    if (state instanceof BookingError) DialogUtil.showErrorDialog(overlays, state.error).catch(reported('BookingPage.showErrorDialog'));
+    if (state.kind === 'BookingError') DialogUtil.showErrorDialog(overlays, state.error).catch(reported('BookingPage.showErrorDialog'));
   });
   return null;
 }

@@ -28,12 +28,12 @@ import { AppointmentFilterIconButton } from '../filter/appointment_filter_icon_b
 import { CoursePlanDatePickerRepositoryKey, CoursePlanRepositoryKey } from '../keys';
 import { AppointmentFilter, FilterEntity } from '../filter/appointment_filter';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterSuccess, type AppointmentFilterState } from '../filter/appointment_filter_state';
+import { type AppointmentFilterState } from '../filter/appointment_filter_state';
 import { tr } from '../texts';
 import { courseLocation } from './course_location';
 import { CourseListItem } from './course_list_item';
 import { CoursePlanDayPager } from './course_plan_day_pager';
-import { CoursePlanDatePickerCubit, CoursePlanDatePickerError, CoursePlanDatePickerSuccess } from './course_plan_date_picker_cubit';
+import { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
 import { CoursePlanPageCubit, CoursePlanPageState } from './course_plan_page_cubit';
 
 // Each holder publishes its failure itself; what nobody waits for goes on to the crash reports.
@@ -80,7 +80,7 @@ function CoursePlanPageHolders({ studio, ...props }: CoursePlanPageProps & { rea
 
 /** The filter button's number: the active filter items, none until the filter is loaded. */
 export function filterButtonCount(state: AppointmentFilterState): number {
-  return state instanceof AppointmentFilterSuccess ? state.filterItemNum : 0;
+  return state.kind === 'AppointmentFilterSuccess' ? state.filterItemNum : 0;
 }
 
 const daysFrom = (today: LocalDate, date: LocalDate): number => date.difference(today).toDays();
@@ -100,7 +100,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
 
   const studioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
   const openFilter = (): void => {
-    const filter = filterState instanceof AppointmentFilterSuccess ? filterState.filter : AppointmentFilter.empty;
+    const filter = filterState.kind === 'AppointmentFilterSuccess' ? filterState.filter : AppointmentFilter.empty;
     void AppointmentFilterModal.showAppointmentFilterModal(
       modalContext,
       async (chosen) => {
@@ -123,10 +123,10 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   };
 
   // A jump selects the day it lands on, which is the selected one: the picker ignores it.
-  const pageIndex = day instanceof CoursePlanDatePickerSuccess ? Math.max(0, daysFrom(day.today, day.selectedDate)) : 0;
+  const pageIndex = day.kind === 'CoursePlanDatePickerSuccess' ? Math.max(0, daysFrom(day.today, day.selectedDate)) : 0;
   const renderPage = (index: number): ReactElement => {
-    if (!(day instanceof CoursePlanDatePickerSuccess) || studioId === undefined) {
-      if (day instanceof CoursePlanDatePickerError) return <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} />;
+    if (!(day.kind === 'CoursePlanDatePickerSuccess') || studioId === undefined) {
+      if (day.kind === 'CoursePlanDatePickerError') return <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} />;
       return <PendingAction />;
     }
     const date = day.today.addDays(index);
@@ -150,7 +150,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
       body={
         <View style={styles.fill}>
           <SpacerVertical spacing={Spacings.xs} />
-          {day instanceof CoursePlanDatePickerSuccess ? (
+          {day.kind === 'CoursePlanDatePickerSuccess' ? (
             <WeekPicker
               selectedDate={day.selectedDate}
               onDateSelected={(date, viewType) => {
@@ -164,7 +164,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
             pageIndex={pageIndex}
             accessibilityLabel={tr('kyr.mobile.course.plan.days')}
             onPageShown={(index) => {
-              if (day instanceof CoursePlanDatePickerSuccess) datePicker.selectDate(day.today.addDays(index));
+              if (day.kind === 'CoursePlanDatePickerSuccess') datePicker.selectDate(day.today.addDays(index));
             }}
             renderPage={renderPage}
           />

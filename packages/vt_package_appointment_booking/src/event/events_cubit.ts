@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { StuDioException, StudioSuccess, type StudioCubit } from 'vt_package_blocs';
 import type { Event } from './event';
 import type { EventsRepository } from './events_repository';
@@ -12,41 +12,15 @@ export class StudioErredError extends Error {
   }
 }
 
-export abstract class EventsState extends ValueObject {}
+export type EventsState = EventsInitial | EventsLoading | EventsSuccess | EventsError;
 
-export class EventsInitial extends EventsState {
-  static readonly typeName = 'EventsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EventsInitial extends defineState('EventsInitial') {}
 
-export class EventsLoading extends EventsState {
-  static readonly typeName = 'EventsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EventsLoading extends defineState('EventsLoading') {}
 
-export class EventsSuccess extends EventsState {
-  static readonly typeName = 'EventsSuccess';
-  constructor(readonly events: readonly Event[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.events];
-  }
-}
+export class EventsSuccess extends defineState('EventsSuccess', (events: readonly Event[]) => ({ events })) {}
 
-export class EventsError extends EventsState {
-  static readonly typeName = 'EventsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class EventsError extends defineState('EventsError', (error: unknown) => ({ error })) {}
 
 /** The events of the member's studio; every newly loaded studio loads them again. */
 export class EventsCubit extends Cubit<EventsState> {

@@ -6,7 +6,7 @@ import { EmptyStateAsset } from 'vt_package_utils';
 import { cdnImage } from '../booking/teaser_images';
 import { tr } from '../texts';
 import type { Event } from './event';
-import { EventsCubit, EventsError, EventsSuccess } from './events_cubit';
+import { EventsCubit } from './events_cubit';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'EventList');
 
@@ -19,7 +19,7 @@ export function EventList({ onTap }: { readonly onTap: (event: Event) => void })
   const cubit = useBloc(EventsCubit);
   const state = useBlocState(EventsCubit);
   const padding = useSpacing()(Spacings.m);
-  if (state instanceof EventsSuccess) {
+  if (state.kind === 'EventsSuccess') {
     if (state.events.length === 0) return <EventsEmptyView />;
     return (
       <ScrollView contentContainerStyle={{ padding }}>
@@ -32,7 +32,7 @@ export function EventList({ onTap }: { readonly onTap: (event: Event) => void })
       </ScrollView>
     );
   }
-  if (state instanceof EventsError) return <ErrorAction error={state.error} onRetry={() => void cubit.loadEvents().catch(reported)} />;
+  if (state.kind === 'EventsError') return <ErrorAction error={state.error} onRetry={() => void cubit.loadEvents().catch(reported)} />;
   return <PendingAction />;
 }
 

@@ -44,11 +44,11 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
   async saveAppointmentFilter(filter: AppointmentFilter): Promise<void> {
     try {
       const loaded = this.state;
-      if (!(loaded instanceof AppointmentFilterSuccess)) throw new Error(saveBeforeLoadMessage);
+      if (!(loaded.kind === 'AppointmentFilterSuccess')) throw new Error(saveBeforeLoadMessage);
       const saved = await this._repository.saveAppointmentFilter(filter, new AppointmentFilterType(loaded.studioId, this.entity));
       const current = this.state;
       // A studio change during the write has moved on to that studio's filter.
-      if (!this.isClosed && current instanceof AppointmentFilterSuccess && current.studioId === loaded.studioId) this.emit(current.copyWith(saved));
+      if (!this.isClosed && current.kind === 'AppointmentFilterSuccess' && current.studioId === loaded.studioId) this.emit(current.copyWith(saved));
     } catch (error) {
       if (!this.isClosed) this.emit(new AppointmentFilterError(error));
       throw error;

@@ -142,10 +142,10 @@ function PageListeners({ children }: { readonly children: ReactNode }): ReactEle
     (previous, next) => previous.selectedMarkerId !== next.selectedMarkerId,
   );
   useBlocListener(CurrentLocationCubit, (state) => {
-    if (state.kind === 'success') {
+    if (state.kind === 'CurrentLocationSuccess') {
       // A place chosen or remembered before is never replaced by the device's.
       if (location.state instanceof BookingPortalLocationEmptyState) location.setLocation(state.region).catch(report('BookingPortalLocationCubit'));
-    } else if (state.kind === 'error') {
+    } else if (state.kind === 'CurrentLocationError') {
       void DialogUtil.showErrorDialog(overlays, state.error, { errorMessage: tr('kyr.mobile.current.location.error') });
     }
   });

@@ -10,9 +10,9 @@ export type ShownView =
 
 /** Which view the page shows; the first match wins. */
 export function shownViewOf(location: BookingPortalLocationState, current: CurrentLocationState): ShownView {
-  if (location instanceof BookingPortalLocationEmptyState && current.kind === 'permissionNotGranted') return { kind: 'permission' };
+  if (location instanceof BookingPortalLocationEmptyState && current.kind === 'CurrentLocationPermissionNotGranted') return { kind: 'permission' };
   const place = location.place;
-  if (place === undefined && current.kind === 'error') return { kind: 'error', error: current.error };
+  if (place === undefined && current.kind === 'CurrentLocationError') return { kind: 'error', error: current.error };
   if (place === undefined) return { kind: 'loading' };
   return { kind: 'selected', place };
 }

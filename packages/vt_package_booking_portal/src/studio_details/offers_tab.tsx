@@ -4,20 +4,7 @@ import { BlocProvider, reportToolkitError, useBlocState, useRepository } from 'k
 import { Hr, IconData, IconSource, PendingAction, RichTextToggle, SectionDivider, SelectCard, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { StudioDetailsDto } from 'studio_search_client';
 import { BenefitType } from 'vt_api_client_public_api_kyr';
-import {
-  BookableItemSlotConverter,
-  TrialSessionAppointmentsCubit,
-  TrialSessionAppointmentsLoading,
-  TrialSessionAppointmentsSlotsError,
-  TrialSessionAppointmentsSlotsLoading,
-  TrialSessionAppointmentsSlotsSuccess,
-  VirtualProductsCubit,
-  VirtualProductsLoading,
-  VirtualProductsSuccess,
-  type TrialSessionAppointmentsState,
-  type TrialSessionStudio,
-  type VirtualProductsState,
-} from 'vt_package_appointment_booking';
+import { BookableItemSlotConverter, TrialSessionAppointmentsCubit, TrialSessionAppointmentsLoading, TrialSessionAppointmentsSlotsError, TrialSessionAppointmentsSlotsLoading, TrialSessionAppointmentsSlotsSuccess, VirtualProductsCubit, type TrialSessionAppointmentsState, type TrialSessionStudio, type VirtualProductsState } from 'vt_package_appointment_booking';
 import { TrialSessionRepositoryKey, VirtualProductRepositoryKey } from 'vt_package_appointment_booking/keys';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { AccountCreationStrategy } from 'vt_package_contracts/keys';
@@ -96,10 +83,10 @@ export function OffersView({ studio, description, trialSession, virtualProducts,
   const baseUrlWeb = useBlocState(BrandedCustomizationCubit).baseUrlWeb;
   const m = useSpacing()(Spacings.m);
   const contractLink = config.contractUrls.getCountryUrl(studio.address?.countryCode);
-  const isLoading = trialSession instanceof TrialSessionAppointmentsLoading || virtualProducts instanceof VirtualProductsLoading || contractOffers instanceof ContractOffersLoading;
+  const isLoading = trialSession instanceof TrialSessionAppointmentsLoading || virtualProducts.kind === 'VirtualProductsLoading' || contractOffers instanceof ContractOffersLoading;
   // Day tickets are sold on the brand's web shop: without its address there is nowhere to send the guest.
   const dayTicketsUrl =
-    virtualProducts instanceof VirtualProductsSuccess && virtualProducts.virtualProducts.length > 0 && baseUrlWeb !== undefined && baseUrlWeb !== '' ? studio.dayTicketsUrl(baseUrlWeb) : undefined;
+    virtualProducts.kind === 'VirtualProductsSuccess' && virtualProducts.virtualProducts.length > 0 && baseUrlWeb !== undefined && baseUrlWeb !== '' ? studio.dayTicketsUrl(baseUrlWeb) : undefined;
   const hasOffers = contractOffers instanceof ContractOffersSuccess && contractOffers.offers.size > 0;
   const openTrial = (): void => {
     actions.logEvent(AnalyticsEvent.guestModeInteraction(GuestModeInteraction.studioDetailTrialSession));

@@ -118,12 +118,12 @@ describe('ChooseCreditCubit', () => {
 describe('ConsumptionCreditChargeBalanceFlowCubit', () => {
   type Step = 'choosePayments' | 'back' | 'paymentSuccess' | 'emitError';
   it.each<[string, Step[], string]>([
-    ['starts at the amount choice', [], 'chooseVariant'],
-    ['next, then closing the sheet: back at the amount choice', ['choosePayments', 'back'], 'chooseVariant'],
-    ['closing the sheet after paying stays paid', ['choosePayments', 'paymentSuccess', 'back'], 'success'],
-    ['back from the amount choice does nothing', ['back'], 'chooseVariant'],
-    ['back after a failure does nothing', ['emitError', 'back'], 'failure'],
-    ['next after paying opens a new payment choice', ['choosePayments', 'paymentSuccess', 'choosePayments'], 'choosePayment'],
+    ['starts at the amount choice', [], 'ConsumptionCreditChargeBalanceFlowChooseVariant'],
+    ['next, then closing the sheet: back at the amount choice', ['choosePayments', 'back'], 'ConsumptionCreditChargeBalanceFlowChooseVariant'],
+    ['closing the sheet after paying stays paid', ['choosePayments', 'paymentSuccess', 'back'], 'ConsumptionCreditChargeBalanceFlowSuccess'],
+    ['back from the amount choice does nothing', ['back'], 'ConsumptionCreditChargeBalanceFlowChooseVariant'],
+    ['back after a failure does nothing', ['emitError', 'back'], 'ConsumptionCreditChargeBalanceFlowFailure'],
+    ['next after paying opens a new payment choice', ['choosePayments', 'paymentSuccess', 'choosePayments'], 'ConsumptionCreditChargeBalanceFlowChoosePayment'],
   ])('%s', (_case, steps, kind) => {
     const cubit = new ConsumptionCreditChargeBalanceFlowCubit();
     for (const step of steps) {

@@ -95,7 +95,7 @@ describe('the amount choice', () => {
     const seen = backEnd.serve(creditRoutes({ [VARIANTS]: (r) => answer(r) }));
     const { flow, render } = aTree();
     render();
-    await waitFor(() => expect(flow.state.kind).toBe('failure'));
+    await waitFor(() => expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowFailure'));
     expect(isDisabled(nextButton())).toBe(true);
     answer = () => json([variant(1, 10, 0)]);
     await press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
@@ -138,9 +138,9 @@ describe('the payment sheet', () => {
     const { flow } = await renderTopUp();
     await press(variantBox('10.00 EUR'));
     await press(nextButton());
-    expect(flow.state.kind).toBe('choosePayment');
+    expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChoosePayment');
     await press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
-    await waitFor(() => expect(flow.state.kind).toBe('chooseVariant'));
+    await waitFor(() => expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChooseVariant'));
     expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.payment.method')).toBeNull();
     expect(isDisabled(nextButton())).toBe(false);
   });
@@ -212,11 +212,11 @@ describe('the payment sheet', () => {
     expect(JSON.parse(checkout?.body ?? '{}')).toEqual(expect.objectContaining({ productVariantId: 2, productVariantType: 'CONSUMPTION_CREDIT' }));
     if (isPaid) {
       await waitFor(() => expect(screen.getByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeTruthy());
-      expect(flow.state.kind).toBe('success');
+      expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowSuccess');
       expect(screen.getAllByText('37.50 EUR').length).toBeGreaterThan(0);
     } else {
       await waitFor(() => expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy());
-      expect(flow.state.kind).toBe('choosePayment');
+      expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChoosePayment');
       expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeNull();
     }
   });
@@ -238,7 +238,7 @@ describe('the payment sheet', () => {
     expect(tracked).toEqual([37.5]);
     await press(screen.getByRole('button', { name: 'kyr.mobile.close' }));
     await waitFor(() => expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeNull());
-    expect(flow.state.kind).toBe('success');
+    expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowSuccess');
     await press(nextButton());
     expect(screen.getByText('kyr.mobile.consumption.credit.recharge.payment.method')).toBeTruthy();
   });

@@ -1,38 +1,15 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ModuleContractCancellationWithdrawalRepository } from './module_contract_cancellation_repositories';
 
-export abstract class ModuleContractCancellationWithdrawalState extends ValueObject {}
+export type ModuleContractCancellationWithdrawalState = ModuleContractCancellationWithdrawalInitial | ModuleContractCancellationWithdrawalLoading | ModuleContractCancellationWithdrawalSuccess | ModuleContractCancellationWithdrawalError;
 
-export class ModuleContractCancellationWithdrawalInitial extends ModuleContractCancellationWithdrawalState {
-  static readonly typeName = 'ModuleContractCancellationWithdrawalInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationWithdrawalInitial extends defineState('ModuleContractCancellationWithdrawalInitial') {}
 
-export class ModuleContractCancellationWithdrawalLoading extends ModuleContractCancellationWithdrawalState {
-  static readonly typeName = 'ModuleContractCancellationWithdrawalLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationWithdrawalLoading extends defineState('ModuleContractCancellationWithdrawalLoading') {}
 
-export class ModuleContractCancellationWithdrawalSuccess extends ModuleContractCancellationWithdrawalState {
-  static readonly typeName = 'ModuleContractCancellationWithdrawalSuccess';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationWithdrawalSuccess extends defineState('ModuleContractCancellationWithdrawalSuccess') {}
 
-export class ModuleContractCancellationWithdrawalError extends ModuleContractCancellationWithdrawalState {
-  static readonly typeName = 'ModuleContractCancellationWithdrawalError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ModuleContractCancellationWithdrawalError extends defineState('ModuleContractCancellationWithdrawalError', (error: unknown) => ({ error })) {}
 
 /** Withdraws the pending cancellation of a module contract; a failure stays in the state for the page to show. */
 export class ModuleContractCancellationWithdrawalCubit extends Cubit<ModuleContractCancellationWithdrawalState> {

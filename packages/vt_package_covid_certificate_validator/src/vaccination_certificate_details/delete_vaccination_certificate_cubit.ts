@@ -1,34 +1,10 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { VaccinationCertificatesRepository } from '../repository/vaccination_certificates_repository';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class DeleteVaccinationCertificateInitial extends FieldlessState {
-  static readonly typeName = 'DeleteVaccinationCertificateInitial';
-  readonly kind = 'initial';
-}
-export class DeleteVaccinationCertificateLoading extends FieldlessState {
-  static readonly typeName = 'DeleteVaccinationCertificateLoading';
-  readonly kind = 'loading';
-}
-export class DeleteVaccinationCertificateSuccess extends FieldlessState {
-  static readonly typeName = 'DeleteVaccinationCertificateSuccess';
-  readonly kind = 'success';
-}
-export class DeleteVaccinationCertificateError extends ValueObject {
-  static readonly typeName = 'DeleteVaccinationCertificateError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class DeleteVaccinationCertificateInitial extends defineState('DeleteVaccinationCertificateInitial') {}
+export class DeleteVaccinationCertificateLoading extends defineState('DeleteVaccinationCertificateLoading') {}
+export class DeleteVaccinationCertificateSuccess extends defineState('DeleteVaccinationCertificateSuccess') {}
+export class DeleteVaccinationCertificateError extends defineState('DeleteVaccinationCertificateError', (error: unknown) => ({ error })) {}
 
 export type DeleteVaccinationCertificateState =
   | DeleteVaccinationCertificateInitial

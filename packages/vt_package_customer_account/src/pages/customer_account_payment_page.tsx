@@ -21,7 +21,7 @@ import { defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
-import { CustomerAccountCubit, CustomerAccountSuccess } from 'vt_package_blocs';
+import { CustomerAccountCubit } from 'vt_package_blocs';
 import {
   AdyenActionWidget,
   PaymentCheckout,
@@ -202,7 +202,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     }
     // The member's own studio books the payment; without one, the studio the instruments are of.
     const account = customer.state;
-    const studioId = (account instanceof CustomerAccountSuccess ? account.customerAccount.customerDetails.studioId : undefined) ?? instruments.studioId;
+    const studioId = (account.kind === 'CustomerAccountSuccess' ? account.customerAccount.customerDetails.studioId : undefined) ?? instruments.studioId;
     checkout
       .checkoutAccountBalance(order.transactionFee, order.currency, order.debtClaims, selected, studioId)
       .catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutAccountBalance'));

@@ -191,7 +191,7 @@ describe('PaymentInstrumentArchiveCubit.archive', () => {
     await cubit.archive(instrument);
     await flush();
     expect(seen.map((r) => [r.method, r.path, r.query])).toEqual([['POST', path, [['provider', provider]]]]);
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'archived']);
+    expect(states.map((s) => s.kind)).toEqual(['PaymentInstrumentArchiveLoading', 'PaymentInstrumentArchived']);
     expect(cubit.state).toEqual(new PaymentInstrumentArchived(instrument));
   });
 

@@ -27,7 +27,7 @@ import { giftBoxClosedAnimation, referralProgramPackage } from '../invite_friend
 import { ReferralTrackingKey, useReferralProgramRepositories } from '../repositories_container';
 import { tr } from '../texts';
 import { ReferralProgramCubit, ReferralProgramErrorApi } from './referral_program_cubit';
-import { ReferralUrlCubit, ReferralUrlError } from './referral_url_cubit';
+import { ReferralUrlCubit } from './referral_url_cubit';
 import { useReferralSharing } from './referral_sharing_context';
 
 // The state shows a failed link; nothing else waits for the request.
@@ -161,10 +161,10 @@ function InviteFriendsButtonContent({ shareText, onCopied }: Omit<InviteFriendsB
   const sharing = useReferralSharing();
   const tracking = useRepository(ReferralTrackingKey);
   useBlocListener(ReferralUrlCubit, (next) => {
-    if (next instanceof ReferralUrlError) void DialogUtil.showErrorDialog(overlays, next.error);
+    if (next.kind === 'ReferralUrlError') void DialogUtil.showErrorDialog(overlays, next.error);
   });
   const invite = (): void => {
-    if (state.kind !== 'success') return;
+    if (state.kind !== 'ReferralUrlSuccess') return;
     void sharing.share(`${shareText}\n\n${state.referralUrl}`).then((how) => {
       if (how === 'copied') onCopied();
     }, ignore);

@@ -12,7 +12,7 @@ import {
   type CoursePlanRepository,
 } from 'vt_package_appointment_booking';
 import { BenefitsRepositoryKey, CoursePlanDatePickerRepositoryKey, CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
-import { CustomerAccountCubit, CustomerAccountSuccess, StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { CustomerAccountCubit, StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { BottomNavigationTabs } from '../../connected/bottom_navigation_tabs';
@@ -152,7 +152,7 @@ function StudioSwitch({ tabs }: StudioDashboardPageWrapperProps): ReactElement {
   if (studio instanceof StuDioException) {
     const retry = (): void => {
       const account = customerAccount.state;
-      if (!(account instanceof CustomerAccountSuccess)) return;
+      if (!(account.kind === 'CustomerAccountSuccess')) return;
       const studioId = account.customerAccount.customerDetails.studioId;
       if (studioId !== undefined) studioCubit.loadStudio(studioId).catch(reportedByDashboard);
     };

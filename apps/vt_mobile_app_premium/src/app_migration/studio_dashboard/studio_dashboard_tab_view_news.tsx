@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRepository 
 import { EmptyView, ErrorAction, PendingAction, SpacerVertical, Spacings } from 'kel_package_components';
 import { PromotionBannerConfigurationDtoLocationsEnum, SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
 import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
-import { UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
+import { UpsellingOffersBanner, UpsellingOffersCubit, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
 import { EmptyStateAsset } from 'vt_package_utils';
 import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes';
@@ -74,7 +74,7 @@ function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabVi
 }
 
 function UpsellingWhenOffered(): ReactElement | null {
-  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state instanceof UpsellingOffersSuccess);
+  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state.kind === 'UpsellingOffersSuccess');
   const tracking = useRepository(VtTrackingRepositoryKey);
   const navigator = useNamedNavigator();
   if (!isOffered) return null;

@@ -71,7 +71,7 @@ describe('the permission page in German', () => {
     await resume();
     await resume();
     expect(device.permissionRequests).toBe(2);
-    expect(currentLocation.state.kind).toBe('permissionNotGranted');
+    expect(currentLocation.state.kind).toBe('CurrentLocationPermissionNotGranted');
   });
 
   it('places the map behind on the custom location', () => {

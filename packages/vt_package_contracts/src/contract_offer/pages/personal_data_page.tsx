@@ -30,15 +30,7 @@ import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
 import { ContractUserAccountCubit, ContractUserAccountError, ContractUserAccountSuccess } from '../cubits/contract_user_account_cubit';
-import {
-  PersonalDataConfigCubit,
-  PersonalDataConfigError,
-  PersonalDataConfigSuccess,
-  countryItem,
-  documentTypeItem,
-  genderItem,
-  type PersonalDataConfig,
-} from '../cubits/personal_data_config_cubit';
+import { PersonalDataConfigCubit, countryItem, documentTypeItem, genderItem, type PersonalDataConfig } from '../cubits/personal_data_config_cubit';
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import type { ContactDataPageArguments, PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
@@ -86,8 +78,8 @@ function PersonalDataBody(args: PersonalDataPageArguments): ReactElement {
   const config = useBlocState(PersonalDataConfigCubit);
   const cubit = useBloc(PersonalDataConfigCubit);
   const body = (() => {
-    if (config instanceof PersonalDataConfigSuccess) return <PersonalDataForm config={config.config} {...args} />;
-    if (config instanceof PersonalDataConfigError) return <ErrorAction error={config.error} onRetry={() => void cubit.init(args.data)} />;
+    if (config.kind === 'PersonalDataConfigSuccess') return <PersonalDataForm config={config.config} {...args} />;
+    if (config.kind === 'PersonalDataConfigError') return <ErrorAction error={config.error} onRetry={() => void cubit.init(args.data)} />;
     return <PendingAction />;
   })();
   return (
