@@ -37,7 +37,7 @@ export type { ContractsPackageRepositories } from './contracts_package_repositor
 export { ContractsPackageRepositoriesKey, ContractOffersConfigKey, ContractTrackingKey } from './keys';
 export {
   ContractOffersCubit,
-  ContractOffersState,
+  type ContractOffersState,
   ContractOffersInitial,
   ContractOffersLoading,
   ContractOffersSuccess,

@@ -3,21 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_packa
 import { CrashlyticsService } from 'kel_package_error_reporting';
 import { logDiagnostic } from 'kel_package_http';
 import { PendingActionPage } from 'kel_package_components';
-import {
-  BlocsPackageRepositories,
-  createPreferencesStore,
-  UserAccountChanged,
-  UserAccountCubit,
-  UserAccountError,
-  UserAccountLoaded,
-  VerifyEmailCubit,
-  VerifyEmailAdditionalVerified,
-  VerifyEmailVerified,
-  VerifiedConnected,
-  VerifiedNotConnected,
-  VerifiedWasConnected,
-  type UserAccountState,
-} from 'vt_package_blocs';
+import { BlocsPackageRepositories, createPreferencesStore, UserAccountChanged, UserAccountCubit, UserAccountError, UserAccountLoaded, VerifyEmailCubit, VerifiedConnected, VerifiedNotConnected, VerifiedWasConnected, type UserAccountState } from 'vt_package_blocs';
 import { UserAccountErrorActionPage } from 'vt_package_user_account';
 import { StudioApplicationRootNavigator } from '../connected/studio_application_root_navigator';
 import { BottomNavigatorKey } from '../connected/studio_application_root_navigator_cubit';
@@ -74,8 +60,8 @@ function UserIdentifierListener(): null {
 function VerificationListener(): null {
   const userAccount = useBloc(UserAccountCubit);
   useBlocListener(VerifyEmailCubit, (state) => {
-    if (state instanceof VerifyEmailVerified) void userAccount.loadMe().catch(() => undefined);
-    if (state instanceof VerifyEmailAdditionalVerified) void userAccount.updateUserInfoDto().catch(() => undefined);
+    if (state.kind === 'VerifyEmailVerified') void userAccount.loadMe().catch(() => undefined);
+    if (state.kind === 'VerifyEmailAdditionalVerified') void userAccount.updateUserInfoDto().catch(() => undefined);
   });
   return null;
 }

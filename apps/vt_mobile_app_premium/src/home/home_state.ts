@@ -11,7 +11,16 @@ export class HomeInitial extends defineState('HomeInitial') {}
 
 export class HomeLoading extends defineState('HomeLoading') {}
 
-export class HomeSuccess extends defineState('HomeSuccess', (appointments: readonly AggregatedCalendarItemDto[], events: readonly Event[], courses: readonly BookableBenefitItemDto[], zelvoPlus: KyrSolvrethDto | undefined) => ({ appointments, events, courses, zelvoPlus })) {}
+export class HomeSuccess extends defineState('HomeSuccess', (
+  /** In the order the appointments source delivers them. */
+  appointments: readonly AggregatedCalendarItemDto[],
+  /** Empty without an events source or a loaded list. */
+  events: readonly Event[],
+  /** Soonest upcoming appointment first. */
+  courses: readonly BookableBenefitItemDto[],
+  /** Absent without a subscription source or a loaded status. */
+  zelvoPlus: KyrSolvrethDto | undefined,
+) => ({ appointments, events, courses, zelvoPlus })) {}
 
 /** The failure of the source that failed. */
 export class HomeError extends defineState('HomeError', (error: unknown) => ({ error })) {}

@@ -13,7 +13,7 @@ export interface DeclaredStateClass<K extends string, A extends unknown[], F ext
   readonly typeName: K;
 }
 
-const noFields = (): Record<string, never> => ({});
+const noFields = (): object => ({});
 
 /**
  * Declares one state class from its name and its fields: the field function's parameters are
@@ -24,7 +24,7 @@ const noFields = (): Record<string, never> => ({});
  * The class gets `kind` (the name, so a `switch` over a union of states is exhaustive), value
  * equality over the fields and its type name in text. A subclass body may add getters.
  */
-export function defineState<K extends string>(typeName: K): DeclaredStateClass<K, [], Record<string, never>>;
+export function defineState<K extends string>(typeName: K): DeclaredStateClass<K, [], object>;
 export function defineState<K extends string, A extends unknown[], F extends object>(
   typeName: K,
   fields: (...args: A) => F,

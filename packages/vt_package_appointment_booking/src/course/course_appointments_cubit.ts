@@ -10,7 +10,14 @@ export type CourseAppointmentsState = CourseAppointmentsStateLoading | CourseApp
 /** Also the first state. */
 export class CourseAppointmentsStateLoading extends defineState('CourseAppointmentsStateLoading') {}
 
-export class CourseAppointmentsStateLoaded extends defineState('CourseAppointmentsStateLoaded', (courseItems: readonly CourseItem[], offset: number, isLoadingMore: boolean, isLastPage: boolean) => ({ courseItems, offset, isLoadingMore, isLastPage })) {
+export class CourseAppointmentsStateLoaded extends defineState('CourseAppointmentsStateLoaded', (
+  courseItems: readonly CourseItem[],
+  /** Where the last slice fetched began. */
+  offset: number,
+  isLoadingMore: boolean,
+  /** The last slice said no more follow. */
+  isLastPage: boolean,
+) => ({ courseItems, offset, isLoadingMore, isLastPage })) {
   /** The same list while its next slice loads. */
   copyWith(): CourseAppointmentsStateLoaded {
     return new CourseAppointmentsStateLoaded(this.courseItems, this.offset, true, this.isLastPage);

@@ -7,7 +7,11 @@ export class AppointmentFilterInitial extends defineState('AppointmentFilterInit
 
 export class AppointmentFilterLoading extends defineState('AppointmentFilterLoading') {}
 
-export class AppointmentFilterSuccess extends defineState('AppointmentFilterSuccess', (filter: AppointmentFilter, studioId: number | bigint) => ({ filter, studioId })) {
+export class AppointmentFilterSuccess extends defineState('AppointmentFilterSuccess', (
+  filter: AppointmentFilter,
+  /** The studio the filter was loaded for. */
+  studioId: number | bigint,
+) => ({ filter, studioId })) {
   /** The count on the filter button: categories and employees, a restricting availability, studios other than this one. */
   get filterItemNum(): number {
     const { benefitCategoryIds, employeeIds, organizationUnitIds, availability } = this.filter;

@@ -7,7 +7,7 @@ import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAd
 import { MapBoxPlaceArea, MapBoxServiceFactoryKey, type MapBoxPlace } from 'vt_package_mapbox';
 import { BookingPortalConfig, BookingPortalStudioFilterRepositoryKey, StudioRepositoriesKey, type StudioCardContent } from 'vt_package_studio';
 import { CubitUtil } from 'vt_package_utils';
-import { BookingPortalFilterCubit, StudioSearchFilterSuccess } from '../blocs/booking_portal_filter_cubit';
+import { BookingPortalFilterCubit } from '../blocs/booking_portal_filter_cubit';
 import { BookingPortalLocationCubit } from '../blocs/booking_portal_location_cubit';
 import { BookingPortalLocationEmptyState, BookingPortalLocationLoadedState, type BookingPortalLocationState } from '../blocs/booking_portal_location_state';
 import { StudioSearchMapCubit } from '../blocs/map/studio_search_map_cubit';
@@ -89,11 +89,11 @@ function SearchHolders({ bookingOptions, children }: { readonly bookingOptions?:
       create={() =>
         new StudioSearchCubit(
           CubitUtil.mapped(location, (state) => (state instanceof BookingPortalLocationLoadedState ? state.place : undefined))(),
-          CubitUtil.mapped(filter, (state) => (state instanceof StudioSearchFilterSuccess ? state.filter : undefined))(),
+          CubitUtil.mapped(filter, (state) => (state.kind === 'StudioSearchFilterSuccess' ? state.filter : undefined))(),
           bookingOptions,
           repositories.studioSearchRepository,
           {
-            failure: CubitUtil.mapped(filter, (state) => (state.kind === 'error' ? state.error : undefined))(),
+            failure: CubitUtil.mapped(filter, (state) => (state.kind === 'StudioSearchFilterError' ? state.error : undefined))(),
             retry: () => filter.loadStudioSearchFilterPreset(),
           },
         )

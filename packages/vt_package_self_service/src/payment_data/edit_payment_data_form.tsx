@@ -81,7 +81,7 @@ export function EditPaymentDataForm({ isSignatureMandatory }: EditPaymentDataFor
 
   useBlocListener(BankAccountCubit, (lookup) => {
     // A failed lookup leaves the fields as they are.
-    if (lookup.kind !== 'success') return;
+    if (lookup.kind !== 'BankAccountSuccess') return;
     controllers.iban.text = lookup.iban;
     controllers.bic.text = lookup.bic;
     controllers.bankName.text = lookup.bankName;

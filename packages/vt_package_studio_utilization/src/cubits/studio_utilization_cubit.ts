@@ -16,7 +16,14 @@ import type { StudioUtilizationsState, StudioUtilizationsStore } from '../stores
 /** Today and the next six days. */
 const dayCount = 7;
 
-export class StudioUtilizationState extends defineState('StudioUtilizationState', (studios: readonly StudioUtilizationStudio[] | undefined, selectedStudio: StudioUtilizationStudio | undefined, utilizationViewModels: readonly StudioUtilizationViewModel[], selectedDayIndex: number) => ({ studios, selectedStudio, utilizationViewModels, selectedDayIndex })) {
+export class StudioUtilizationState extends defineState('StudioUtilizationState', (
+  /** The picker's studios; absent before a request and when the list failed. */
+  studios: readonly StudioUtilizationStudio[] | undefined,
+  selectedStudio: StudioUtilizationStudio | undefined,
+  /** One per day from today. */
+  utilizationViewModels: readonly StudioUtilizationViewModel[],
+  selectedDayIndex: number,
+) => ({ studios, selectedStudio, utilizationViewModels, selectedDayIndex })) {
   get isUtilizationDisabled(): boolean {
     const models = this.utilizationViewModels;
     if (models.length === 0) return true;

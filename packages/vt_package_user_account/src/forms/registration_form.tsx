@@ -60,8 +60,8 @@ function RegistrationFormBody({ onOpenDataProtection, onOpenTerms, onSignedIn, o
     };
   }, [controllers]);
   useBlocListener(RegisterCubit, (state) => {
-    if (state.kind === 'error') void DialogUtil.showErrorDialog(overlays, state.error);
-    if (state.kind === 'success') onRegistered?.(controllers.marketing.value);
+    if (state.kind === 'RegisterError') void DialogUtil.showErrorDialog(overlays, state.error);
+    if (state.kind === 'RegisterSuccess') onRegistered?.(controllers.marketing.value);
   });
   useBlocListener(AuthenticationCubit, (state) => {
     if (state instanceof AuthenticationError && !state.fromRegisterPage) void DialogUtil.showErrorDialog(overlays, state.error);
