@@ -10,7 +10,7 @@ export interface DeclaredState<K extends string> {
 
 export interface DeclaredStateClass<K extends string, A extends unknown[], F extends object> {
   new (...args: A): DeclaredState<K> & Readonly<F>;
-  readonly typeName: K;
+  readonly typeName: string;
 }
 
 const noFields = (): object => ({});
@@ -22,26 +22,30 @@ const noFields = (): object => ({});
  *     export class CancelAppointmentError extends defineState('CancelAppointmentError', (error: unknown) => ({ error })) {}
  *
  * The class gets `kind` (the name, so a `switch` over a union of states is exhaustive), value
- * equality over the fields and its type name in text. A subclass body may add getters.
+ * equality over the fields and its type name in text (the name, or `typeName` where the text
+ * form is another, such as "PromotionsState.loading"). A subclass body may add getters, or
+ * override `props` where equality looks at less than every field.
  */
-export function defineState<K extends string>(typeName: K): DeclaredStateClass<K, [], object>;
+export function defineState<K extends string>(kind: K): DeclaredStateClass<K, [], object>;
 export function defineState<K extends string, A extends unknown[], F extends object>(
-  typeName: K,
-  fields: (...args: A) => F,
+  kind: K,
+  fields: ((...args: A) => F) | undefined,
+  typeName?: string,
 ): DeclaredStateClass<K, A, F>;
 export function defineState<K extends string, A extends unknown[], F extends object>(
-  typeName: K,
+  kind: K,
   fields: (...args: A) => F = noFields as unknown as (...args: A) => F,
+  typeName: string = kind,
 ): DeclaredStateClass<K, A, F> {
   class State extends ValueObject {
     static readonly typeName = typeName;
-    readonly kind: K = typeName;
+    readonly kind: K = kind;
     private readonly _props: readonly unknown[];
 
     constructor(...args: A) {
       super();
       const values = fields(...args);
-      if ('kind' in values || '_props' in values) throw new Error(`${typeName}: "kind" and "_props" are reserved field names`);
+      if ('kind' in values || '_props' in values) throw new Error(`${kind}: "kind" and "_props" are reserved field names`);
       Object.assign(this, values);
       this._props = Object.values(values);
     }
@@ -51,6 +55,6 @@ export function defineState<K extends string, A extends unknown[], F extends obj
     }
   }
   // Equality and the text form must not depend on the bundler keeping the function's name.
-  Object.defineProperty(State, 'name', { value: typeName });
+  Object.defineProperty(State, 'name', { value: kind });
   return State as unknown as DeclaredStateClass<K, A, F>;
 }
