@@ -74,6 +74,6 @@ describe('BookingPortalFilterCubit', () => {
     cubit.stream.subscribe((state) => states.push(state));
     await cubit.loadStudioSearchFilterPreset();
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
+    expect(states.map((s) => s.kind)).toEqual(['StudioSearchFilterLoading', 'StudioSearchFilterSuccess']);
   });
 });
