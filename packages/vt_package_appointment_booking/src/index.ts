@@ -187,7 +187,7 @@ export {
   type AppointmentFilterTemplateRepository,
 } from './filter/appointment_filter_template_repository';
 export {
-  AppointmentFilterTemplateState,
+  type AppointmentFilterTemplateState,
   AppointmentFilterTemplateInitial,
   AppointmentFilterTemplateLoading,
   AppointmentFilterTemplateSuccess,
@@ -244,7 +244,7 @@ export {
   type StudioLegalConsentCubitOptions,
 } from './studio_legal_consent/studio_legal_consent_cubit';
 export { StudioLegalConsentRepositoryPublicApiKyr, type StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
-export { NoShowPenaltyState, NoShowPenaltyLoading, NoShowPenaltyLoaded, NoShowPenaltyError, NoShowPenaltyCubit } from './no_show_penalty/no_show_penalty_cubit';
+export { type NoShowPenaltyState, NoShowPenaltyLoading, NoShowPenaltyLoaded, NoShowPenaltyError, NoShowPenaltyCubit } from './no_show_penalty/no_show_penalty_cubit';
 export { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
 export { NoShowPenaltyBuilder, noShowBlockMessage, type NoShowPenaltyBuilderProps } from './no_show_penalty/no_show_penalty_builder';
 export { type BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';

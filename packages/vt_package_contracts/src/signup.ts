@@ -83,7 +83,7 @@ export type { ContractUserAccountRepository } from './contract_offer/repositorie
 // Sign-up steps: account, personal data, contact data and payment.
 export {
   ContractUserAccountCubit,
-  ContractUserAccountState,
+  type ContractUserAccountState,
   ContractUserAccountInitial,
   ContractUserAccountLoading,
   ContractUserAccountSuccess,

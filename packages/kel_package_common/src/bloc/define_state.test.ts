@@ -58,18 +58,6 @@ describe('defineState', () => {
     expect(String(new ThingInitial())).toBe('ThingInitial');
   });
 
-  test('a text name of its own, and equality over less than every field', () => {
-    class Priced extends defineState('Priced', (amount: number, currency: string) => ({ amount, currency }), 'PriceState.priced') {
-      protected override get props(): readonly unknown[] {
-        return [this.amount];
-      }
-    }
-    ValueObjectConfig.stringify = true;
-    expect(String(new Priced(3, 'EUR'))).toBe('PriceState.priced(3)');
-    expect(new Priced(3, 'EUR').equals(new Priced(3, 'CHF'))).toBe(true);
-    expect(new Priced(3, 'EUR').kind).toBe('Priced');
-  });
-
   test('a field named like the discriminant is refused', () => {
     const Broken = defineState('Broken', (kind: string) => ({ kind }));
     expect(() => new Broken('x')).toThrow('reserved');

@@ -29,12 +29,7 @@ import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { AppointmentFilterTemplateRepositoryKey, appointmentFilterModalRepositoryKeys } from '../keys';
 import { tr, trPlural } from '../texts';
 import { AppointmentFilter, availabilityAll, type FilterEntity } from './appointment_filter';
-import {
-  AppointmentFilterTemplateCubit,
-  AppointmentFilterTemplateError,
-  AppointmentFilterTemplateSuccess,
-  PublicAppointmentFilterTemplateCubit,
-} from './appointment_filter_template_cubit';
+import { AppointmentFilterTemplateCubit, PublicAppointmentFilterTemplateCubit } from './appointment_filter_template_cubit';
 import { StudioPickerModal } from './studio_picker_modal';
 
 /** Where the sheet opens: the overlay host, the screen metrics its height follows, and the studio the filter belongs to. */
@@ -206,7 +201,7 @@ function AppointmentFilterModalBody({
   const state = useBlocState(AppointmentFilterTemplateCubit);
   const studio = useBlocState(StudioCubit);
   const haptics = useKitPlatform().haptics;
-  if (state instanceof AppointmentFilterTemplateSuccess) {
+  if (state.kind === 'AppointmentFilterTemplateSuccess') {
     return (
       <AppointmentFilterListContent
         filter={state.filter}
@@ -220,7 +215,7 @@ function AppointmentFilterModalBody({
       />
     );
   }
-  if (state instanceof AppointmentFilterTemplateError) {
+  if (state.kind === 'AppointmentFilterTemplateError') {
     return <ErrorAction error={state.error} onRetry={() => void templates.load(filter, entity).catch(() => undefined)} />;
   }
   return <PendingAction />;

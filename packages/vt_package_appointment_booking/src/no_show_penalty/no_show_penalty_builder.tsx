@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { isNotBlank, reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import { Body, ErrorAction, PendingAction } from 'kel_package_components';
 import { tr } from '../texts';
-import { NoShowPenaltyCubit, NoShowPenaltyError, NoShowPenaltyLoaded, NoShowPenaltyLoading } from './no_show_penalty_cubit';
+import { NoShowPenaltyCubit } from './no_show_penalty_cubit';
 
 export interface NoShowPenaltyBuilderProps {
   /** The normal content, the booking button. */
@@ -18,11 +18,11 @@ export function noShowBlockMessage(message: string | undefined): string {
 export function NoShowPenaltyBuilder({ builder }: NoShowPenaltyBuilderProps): ReactElement {
   const cubit = useBloc(NoShowPenaltyCubit);
   const state = useBlocState(NoShowPenaltyCubit);
-  if (state instanceof NoShowPenaltyLoading) return <PendingAction />;
-  if (state instanceof NoShowPenaltyError) {
+  if (state.kind === 'NoShowPenaltyLoading') return <PendingAction />;
+  if (state.kind === 'NoShowPenaltyError') {
     return <ErrorAction error={state.error} onRetry={() => void cubit.retry().catch((error: unknown) => reportToolkitError(error, 'NoShowPenaltyCubit.retry'))} />;
   }
-  if (state instanceof NoShowPenaltyLoaded) {
+  if (state.kind === 'NoShowPenaltyLoaded') {
     return state.isBlocked ? <Body.smallRegularContrastSoft text={noShowBlockMessage(state.message)} alignment="center" /> : <>{builder()}</>;
   }
   throw new Error(`Unknown no-show state ${String(state)}`);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { useBloc, useBlocListener } from 'kel_package_common';
 import { useSafeInsets } from 'kel_package_components';
-import { ConsumptionCreditBalanceCubit, ConsumptionCreditBalanceSuccess } from '../blocs/consumption_credit_balance_cubit';
+import { ConsumptionCreditBalanceCubit } from '../blocs/consumption_credit_balance_cubit';
 import { ConsumptionCreditChargeBalanceFlowCubit, type ConsumptionCreditChargeBalanceFlowState } from '../blocs/consumption_credit_charge_balance_flow_cubit';
 import { ConsumptionCreditInstrumentSelection } from './consumption_credit_instrument_selection';
 import { ConsumptionCreditPaymentSuccess } from './consumption_credit_payment_success';
@@ -24,7 +24,7 @@ export function ConsumptionCreditPaymentModal({ formatAmount, tracking }: Consum
   });
   // Heard here rather than in the success view: the reload starts with the payment and may end before that view is up.
   useBlocListener(ConsumptionCreditBalanceCubit, (state) => {
-    if (state instanceof ConsumptionCreditBalanceSuccess && flow.state.kind === 'ConsumptionCreditChargeBalanceFlowSuccess') void tracking.addConsumptionCredit(state.balance.amount);
+    if (state.kind === 'ConsumptionCreditBalanceSuccess' && flow.state.kind === 'ConsumptionCreditChargeBalanceFlowSuccess') void tracking.addConsumptionCredit(state.balance.amount);
   });
   const insets = useSafeInsets();
   const opacity = useRef(new Animated.Value(1)).current;

@@ -26,7 +26,7 @@ import type { KyrReferralProgramDto } from 'vt_api_client_public_api_kyr';
 import { giftBoxClosedAnimation, referralProgramPackage } from '../invite_friends_redemption/referral_assets';
 import { ReferralTrackingKey, useReferralProgramRepositories } from '../repositories_container';
 import { tr } from '../texts';
-import { ReferralProgramCubit, ReferralProgramErrorApi } from './referral_program_cubit';
+import { ReferralProgramCubit } from './referral_program_cubit';
 import { ReferralUrlCubit } from './referral_url_cubit';
 import { useReferralSharing } from './referral_sharing_context';
 
@@ -40,16 +40,16 @@ export function InviteFriendsTabViewRecommend(): ReactElement {
   const state = useBlocState(ReferralProgramCubit);
   const overlays = useOverlays();
   useBlocListener(ReferralProgramCubit, (next) => {
-    if (next instanceof ReferralProgramErrorApi) void DialogUtil.showErrorDialog(overlays, next.error);
+    if (next.kind === 'ReferralProgramErrorApi') void DialogUtil.showErrorDialog(overlays, next.error);
   });
   switch (state.kind) {
-    case 'notActive':
+    case 'ReferralProgramErrorNotActive':
       return <ErrorAction error={state.error} onRetry={() => void cubit.loadReferralProgram().catch(ignore)} />;
-    case 'initial':
-    case 'loading':
-    case 'errorApi':
+    case 'ReferralProgramInitial':
+    case 'ReferralProgramLoading':
+    case 'ReferralProgramErrorApi':
       return <PendingAction />;
-    case 'success':
+    case 'ReferralProgramSuccess':
       return <RecommendBody program={state.referralProgram} />;
     default: {
       const unknown: never = state;

@@ -12,7 +12,7 @@ import {
   VersionInfoSuccess,
 } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { PaymentHistoryCubit, PaymentHistoryRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentSuccess } from 'vt_package_payment/start';
+import { PaymentHistoryCubit, PaymentHistoryRepositoryKey, PaymentInstrumentCubit } from 'vt_package_payment/start';
 import { SliverScaffold, type MenuSection } from 'vt_package_utils';
 import { tr } from '../texts';
 import { AccountIcons } from './profile_image_assets';
@@ -56,7 +56,7 @@ function useHasPaymentData(): boolean {
   const instruments = useBlocState(PaymentInstrumentCubit);
   const history = useBlocState(PaymentHistoryCubit);
   return (
-    (instruments instanceof PaymentInstrumentSuccess && instruments.paymentInstruments.size > 0) ||
+    (instruments.kind === 'PaymentInstrumentSuccess' && instruments.paymentInstruments.size > 0) ||
     (history.kind === 'PaymentHistorySuccess' && history.payments.size > 0)
   );
 }

@@ -29,7 +29,7 @@ import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
-import { ContractUserAccountCubit, ContractUserAccountError, ContractUserAccountSuccess } from '../cubits/contract_user_account_cubit';
+import { ContractUserAccountCubit } from '../cubits/contract_user_account_cubit';
 import { PersonalDataConfigCubit, countryItem, documentTypeItem, genderItem, type PersonalDataConfig } from '../cubits/personal_data_config_cubit';
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import type { ContactDataPageArguments, PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
@@ -120,8 +120,8 @@ function PersonalDataForm({ config, data, createAccount, onSaved }: PersonalData
   };
   useBlocListener(ContractUserAccountCubit, (state) => {
     if (!isShown.current) return;
-    if (state instanceof ContractUserAccountSuccess) pushContactData(state.session);
-    if (state instanceof ContractUserAccountError) void DialogUtil.showErrorDialog(overlays, state.error);
+    if (state.kind === 'ContractUserAccountSuccess') pushContactData(state.session);
+    if (state.kind === 'ContractUserAccountError') void DialogUtil.showErrorDialog(overlays, state.error);
   });
 
   const submit = async (): Promise<void> => {
