@@ -3,7 +3,8 @@ import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-// A booked class: from the home teaser to the member's appointments, its page, into the device
+// A booked class: from the home teaser to the member's appointments, its page under its picture's
+// collapsing header, into the device
 // calendar (the local build's in-process calendar records it) and cancelled; the page returns to
 // the appointments, where the other appointment remains. Nothing leaves the machine.
 export async function run({ page, baseUrl, sandbox }) {
@@ -22,6 +23,8 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await visible(page.getByText('Booked', { exact: true }));
   await visible(page.getByText('Contact details', { exact: true }));
+  // The class's picture is the page's collapsing header.
+  await visible(page.getByTestId('sliver-app-bar-cover'));
   await expectAddress(page, '/authenticated/connected/appointments/aggregated/appointment?uuid=zelvo%3A9001');
   const title = await page.title();
   if (!title.includes('Appointment')) throw new Error(`the document title is ${title}`);

@@ -10,7 +10,7 @@ async function expectNoBookingButton(page) {
 
 // A member blocked for missed appointments (blocked after the class page was opened) reads the
 // studio's message where the booking button would be, and cannot book; blocked with a blank
-// message, the page names the studio as the contact.
+// message, the booking button stays.
 export async function run({ page, baseUrl, sandbox }) {
   const bookings = [];
   page.on('request', (request) => {
@@ -22,11 +22,15 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByText('You missed three classes: booking is blocked until Monday.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await expectNoBookingButton(page);
 
+  if (bookings.length > 0) throw new Error(`a blocked member booked: ${bookings.join(', ')}`);
+
+  // A block without a readable message leaves the booking button; the back end decides on the booking.
   await setNoShowBlock(sandbox, { accessBlocked: true, message: '  ' });
   await page.goBack();
   await continueToBooking(page);
-  await page.getByText('Please contact your studio to book.', { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
   await waitUntil(async () => (await page.getByText('Included contingent', { exact: true }).isVisible()), 'the booking page lost its option');
-  await expectNoBookingButton(page);
-  if (bookings.length > 0) throw new Error(`a blocked member booked: ${bookings.join(', ')}`);
+  await waitUntil(async () => {
+    for (const name of bookingButtons) if (await page.getByRole('button', { name, exact: true }).isVisible()) return true;
+    return false;
+  }, 'a block without a message hides the booking button');
 }

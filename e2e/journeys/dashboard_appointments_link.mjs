@@ -12,7 +12,8 @@ async function waitUntil(check, what, timeout = 15000) {
 }
 
 // The link "/app/studio/appointments" opens the studio dashboard on its appointments tab; a
-// benefit's free slot is booked from there to the success page, which offers the member's
+// benefit's free slot, on the slots page under its shrinking header and pinned week strip, is
+// booked from there to the success page, which offers the member's
 // booked appointments.
 export async function run({ page, baseUrl, sandbox }) {
   const bookings = [];
@@ -33,6 +34,11 @@ export async function run({ page, baseUrl, sandbox }) {
   await offers.getByText('MASSAGE', { exact: true }).click();
   const firstSlot = page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first();
   await visible(firstSlot);
+  // The week strip stays pinned under the shrinking picture header; a benefit without a description has no information icon.
+  await visible(page.getByTestId('pinned-strip'));
+  const strip = await page.getByTestId('pinned-strip').boundingBox();
+  if (strip === null || Math.round(strip.height) !== 141) throw new Error(`the week strip is ${JSON.stringify(strip)}`);
+  if ((await page.getByRole('button', { name: 'Information', exact: true }).count()) !== 0) throw new Error('a benefit without a description offers its information');
   await firstSlot.click();
 
   const book = page.getByRole('button', { name: 'Book appointment', exact: true });

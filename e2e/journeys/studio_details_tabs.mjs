@@ -1,5 +1,6 @@
 // A guest picks a studio of the offers finder: its details page with the sandbox branding's four
-// tabs, the information tab's opening hours and map, the courses tab's classes, a class page, and
+// tabs, the information tab's opening hours and its shaded map whose pin names the studio, the
+// courses tab's classes, a class page, and
 // the trial training in its place, so that back returns to the studio.
 import { chooseStudio, detailsTab, openOffersFinder, places, wait } from '../steps/studio_details_steps.mjs';
 
@@ -17,6 +18,13 @@ export async function run({ page, baseUrl }) {
   await page.getByText('06:00 - 23:00', { exact: true }).first().waitFor(wait);
   await page.getByText('14:00 - 20:00', { exact: true }).waitFor(wait);
   await page.getByTestId('studio-details-static-map').waitFor(wait);
+  // The small map is shaded under the address, and its pin opens a window with the studio's name.
+  await page.getByTestId('studio-details-static-map-shade').waitFor(wait);
+  await page.getByTestId('studio-details-static-map').getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).click();
+  const pinWindow = page.locator('.maplibregl-popup');
+  await pinWindow.waitFor(wait);
+  const pinText = await pinWindow.innerText();
+  if (!pinText.startsWith('Zelvo Berlin Mitte') || pinText.split('\n').length < 3) throw new Error(`the pin's window reads ${JSON.stringify(pinText)}`);
   await page.getByText('Sauna, Snack bar', { exact: true }).waitFor(wait);
 
   await detailsTab(page, 'Courses').click();

@@ -6,8 +6,10 @@ async function openFinder(page) {
   await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
 }
 
-// Without the location the finder asks for a place: the city search finds "Frankfurt am Main",
-// which the finder takes once the search page has closed, and which it still has after a reload.
+// Without the location the finder asks for a place over the results map: the city search, in the
+// floating search bar, lists nothing for a name without matches and finds "Frankfurt am Main",
+// which the finder takes once the search page has closed, and which it still has after a reload,
+// restored under a white veil. The city search opens from its own address too.
 export async function run({ page, baseUrl }) {
   const geocoding = [];
   page.on('request', (request) => {
@@ -17,9 +19,21 @@ export async function run({ page, baseUrl }) {
   await visible(page.getByTestId('start-page'));
   await page.evaluate(() => globalThis.vtLocalDevice.setLocationPermission('denied', 'denied'));
   await openFinder(page);
+  // The permission page stands over the results map.
+  await visible(page.getByTestId('studio-search-result-map').getByRole('region', { name: 'Map of the studios', exact: true }));
   await page.getByTestId('open-city-search').click();
   const field = page.getByLabel('Find a studio...', { exact: true });
   await visible(field);
+  // The field is the floating search bar, with its shadow.
+  const shadow = await page.getByTestId('floating-search-bar').evaluate((bar) => getComputedStyle(bar).boxShadow);
+  if (!shadow.includes('8px')) throw new Error(`the search bar's shadow is ${shadow}`);
+  // A search that finds nothing leaves an empty list and says nothing.
+  await field.fill('Xyzzy');
+  const deadline = Date.now() + 10000;
+  while (!geocoding.some((url) => url.pathname.endsWith('/Xyzzy.json')) && Date.now() < deadline) await page.waitForTimeout(100);
+  await visible(page.getByLabel('Cities found', { exact: true }));
+  if ((await page.getByLabel('Cities found', { exact: true }).getByRole('button').count()) !== 0) throw new Error('a search without matches lists places');
+  if ((await page.getByText('No city found with this name.', { exact: true }).count()) !== 0) throw new Error('a search without matches shows a message');
   await field.fill('Frankfurt am Main');
   const row = page.getByRole('button', { name: 'Frankfurt am Main', exact: true });
   await visible(row);
@@ -40,4 +54,25 @@ export async function run({ page, baseUrl }) {
     // The reload may rebuild the finder itself.
   });
   await visible(page.getByRole('button', { name: 'Find a studio... Frankfurt am Main', exact: true }));
+
+  // While the remembered place is restored, the page waits under a white veil.
+  await page.route('**/geocoding/v5/mapbox.places/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.reload();
+  await page.evaluate(() => globalThis.vtLocalDevice.setLocationPermission('denied', 'denied'));
+  await openFinder(page).catch(() => undefined);
+  const veil = page.getByTestId('studio-search-loading');
+  await visible(veil);
+  const colour = await veil.evaluate((element) => getComputedStyle(element).backgroundColor);
+  if (colour !== 'rgba(255, 255, 255, 0.75)') throw new Error(`the loading veil is ${colour}`);
+  await visible(page.getByRole('button', { name: 'Find a studio... Frankfurt am Main', exact: true }));
+  await page.unroute('**/geocoding/v5/mapbox.places/**');
+
+  // The city search has an address of its own, with its title.
+  await page.goto(`${baseUrl}/studios/search/city`);
+  await visible(page.getByLabel('Find a studio...', { exact: true }));
+  const title = await page.title();
+  if (!title.includes('Search for a city')) throw new Error(`the city search's title is ${title}`);
 }

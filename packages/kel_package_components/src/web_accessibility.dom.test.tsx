@@ -69,6 +69,21 @@ describe('the kit in the browser', () => {
     expect(container.querySelector('[role="progressbar"]')?.getAttribute('aria-busy')).toBe('true');
   });
 
+  it('runs a final action once for a double click and a double Enter, and marks the button busy meanwhile', () => {
+    let runs = 0;
+    const container = render(<PrimaryButton label="Book" onTap={() => new Promise<void>(() => void (runs += 1))} />);
+    const button = byRole(container, 'button', 'Book');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    pressKey(button, 'Enter');
+    pressKey(button, 'Enter');
+    expect(runs).toBe(1);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('leaves the password field’s icons live: neither they nor a box around them is disabled', () => {
     const controller = new TextFormFieldController({ initialText: 'secret' });
     const container = render(<VTControlledForm formInline elements={[ControlledPasswordFormField({ label: 'Password', controller })]} />);

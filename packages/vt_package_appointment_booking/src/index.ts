@@ -156,11 +156,7 @@ export { AppointmentBookingRepositories, RepositoryRowMissingError } from './glo
 export { GuestRepositoryRows } from './global_repositories/guest_repositories';
 export { repositoryRow, notYetBuiltRow, type AppointmentBookingRepositoryRow } from './global_repositories/repository_row';
 
-// Stand-ins: what the signed-in shell and home read of the parts still to come.
-
 export { sortUpcomingAppointments } from './utils/sort_upcoming_appointments';
-
-
 
 export { AppointmentFilter, FilterEntity, availabilityAll, setFromJson, type AppointmentFilterFields } from './filter/appointment_filter';
 export { AppointmentFilterType } from './filter/appointment_filter_type';
@@ -517,7 +513,7 @@ export {
 } from './event/event_booking_cubit';
 export { EventUpcomingTeaser, upcomingAppointmentDateTimeString, type EventUpcomingTeaserProps } from './event/event_upcoming_teaser';
 export type { EventAppointmentPageArguments, EventAppointmentSlotPageArguments, EventAppointmentsPageArguments } from './event/event_page_arguments';
-export { EventList, EventsEmptyView, EventsPage } from './event/events_page';
+export { EventList, EventListBuilder, EventListSliver, EventsEmptyView, EventsPage, type EventListSliverProps } from './event/events_page';
 export { EventAppointmentListItem, EventAppointmentsList, EventAppointmentsPage, type EventAppointmentsPageProps } from './event/event_appointments_page';
 export {
   AppointmentState,

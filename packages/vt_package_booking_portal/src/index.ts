@@ -81,7 +81,7 @@ export { type SheetHeaderPlace } from './widgets/sliding_sheet_header';
 export { StudioSearchPage, type StudioSearchPageProps } from './pages/studio_search_page';
 export { shownViewOf, type ShownView } from './pages/studio_search_view_choice';
 export { BookingPortalAssets } from './assets/booking_portal_assets';
-export { CitySearchPage, useOpenCitySearchPage } from './pages/city_search/city_search_page';
+export { CitySearchPage, CitySearchRoutePage, useOpenCitySearchPage } from './pages/city_search/city_search_page';
 export { CitySearchData, MapBoxCitySearchCubit, type CitySearchState } from './pages/city_search/map_box_city_search_cubit';
 export {
   StudioSearchLocationPermissionNotGrantedPage,

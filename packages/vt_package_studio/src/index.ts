@@ -16,6 +16,6 @@ export {
   type IconGlyph,
   type StudioDetailIcons,
 } from './config/booking_portal_config';
-export { StudioCardContent, StudioSearchRoutes, type StudioSearchPageArguments } from './studio_search_page_arguments';
+export { StudioCardContent, StudioSearchRoutes, isStudioSearchPageArguments, type StudioSearchPageArguments } from './studio_search_page_arguments';
 export { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, type BookingPortalStudioFilterRepository } from './repositories/booking_portal_filter_repository';
 export { StudioDetailsCubit } from './blocs/studio_details_cubit';

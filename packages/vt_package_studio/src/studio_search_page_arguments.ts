@@ -10,6 +10,17 @@ export enum StudioCardContent {
   addressOnly = 'addressOnly',
 }
 
+/** Arguments a push of the studio search may carry; the route refuses any others. */
+export function isStudioSearchPageArguments(args: unknown): args is StudioSearchPageArguments {
+  if (typeof args !== 'object' || args === null) return false;
+  const { onStudioSelected, cardContent, bookingOptions } = args as Partial<Record<keyof StudioSearchPageArguments, unknown>>;
+  return (
+    typeof onStudioSelected === 'function' &&
+    Object.values<unknown>(StudioCardContent).includes(cardContent) &&
+    (bookingOptions === undefined || Array.isArray(bookingOptions))
+  );
+}
+
 export interface StudioSearchPageArguments {
   readonly onStudioSelected: (studio: StudioSearchDto) => void;
   readonly cardContent: StudioCardContent;

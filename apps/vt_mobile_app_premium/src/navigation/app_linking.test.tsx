@@ -4,7 +4,9 @@ import { appLinking } from '../root/app_linking';
 import { AppLinking, pathOfRoute } from './app_linking';
 import { documentTitleOf } from './app_navigation';
 import { notAddressable, queryArguments, queryFields } from './route_address';
-import { RouteTable } from './route_table';
+import { StudioCardContent, StudioSearchRoutes } from 'vt_package_studio';
+import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
+import { InvalidRouteArgumentsError, RouteTable } from './route_table';
 
 const Page = () => null;
 
@@ -30,6 +32,7 @@ describe('the addresses of the app', () => {
       '/reset-password': '/reset-password',
       '/quick-register/interstitial': 'quick-register/interstitial',
       '/vt-package-booking/StudioSearchPage': 'vt-package-booking/StudioSearchPage',
+      '/studios/search/city': 'guestRootNavigator/citySearchPage',
       '/trialSessions/appointments': 'trialSessions/appointments',
       '/unauthenticated/reducedAppBottom/userAccount': 'unauthenticated/reducedAppBottom/userAccount',
       '/studioDetails': 'studioDetails',
@@ -156,6 +159,7 @@ describe('the addresses of the app', () => {
     // An address must not make the app frame another site.
     ['/webview_page?url=https%3A%2F%2Fevil.example&title=Login', [{ name: 'unauthenticated/startPage', params: {} }]],
     ['/studioSearch', [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }]],
+    ['/studios/search/city', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/citySearchPage', params: {} }]],
     // A tab is an address of its own; a page whose arguments hold records opens the bottom navigation.
     ['/authenticated/studioApplication/studioDashboard', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard' } }]],
     ['/authenticated/studioApplication/studioDashboard/courses', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard/courses' } }]],
@@ -192,6 +196,7 @@ describe('the addresses of the app', () => {
     [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }, '/studioSearch'],
     [{ name: 'unauthenticated/startPage', params: { tab: 'home' } }, '/unauthenticated/startPage'],
     [{ name: 'authenticated/userAccount' }, '/authenticated/userAccount'],
+    [{ name: 'guestRootNavigator/citySearchPage' }, '/studios/search/city'],
     [{ name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }, '/authenticated/connected/courses/courseAppointment?id=42'],
   ])('writes %j as %s, never with its secrets', (route, path) => {
     expect(appLinking.pathFromState({ routes: [{ name: 'unauthenticated/startPage' }, route], index: 1 })).toBe(path);
@@ -201,6 +206,22 @@ describe('the addresses of the app', () => {
     for (const [path, { name, tab }] of appLinking.paths) {
       if (tab === undefined) expect(appLinking.pathFromState({ routes: [{ name }] })).toBe(path);
     }
+  });
+});
+
+describe('the studio search route', () => {
+  const onStudioSelected = () => undefined;
+  it.each([
+    ["the finder's arguments", { onStudioSelected, cardContent: StudioCardContent.addressOnly }, true],
+    ['the arguments with booking options', { onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions: [] }, true],
+    ['arguments without the tap callback', { cardContent: StudioCardContent.addressOnly }, false],
+    ['an unknown card content', { onStudioSelected, cardContent: 'everything' }, false],
+    ['booking options that are no list', { onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions: 'TRIAL' }, false],
+    ['no arguments', undefined, false],
+  ])('takes %s: %p', (_name, args, accepted) => {
+    const push = () => unauthenticatedRouteTable.argumentsFor(StudioSearchRoutes.studioSearchPage, args);
+    if (accepted) expect(push).not.toThrow();
+    else expect(push).toThrow(InvalidRouteArgumentsError);
   });
 });
 

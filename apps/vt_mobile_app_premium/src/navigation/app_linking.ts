@@ -39,8 +39,8 @@ export class AppLinking {
   constructor(private readonly _tables: readonly RouteTable[]) {
     for (const table of _tables) {
       for (const name of table.names) {
-        this._add(pathOfRoute(name), { table, name });
         const route = table.routeFor(name);
+        this._add(route.path ?? pathOfRoute(name), { table, name });
         for (const tab of route.tabs ?? []) this._add(pathOfTab(route, tab), { table, name, tab });
       }
     }
@@ -102,7 +102,7 @@ export class AppLinking {
     const definition = table.routeFor(route.name);
     const tab = (route.params as TabArguments | undefined)?.tab;
     if (tab !== undefined && (definition.tabs ?? []).includes(tab) && tab !== definition.tabs?.[0]) return pathOfTab(definition, tab);
-    const path = pathOfRoute(route.name);
+    const path = definition.path ?? pathOfRoute(route.name);
     const query = table.addressOf(route.name).toQuery(route.params);
     if (query === undefined || Object.keys(query).length === 0) return path;
     return `${path}?${new URLSearchParams(query).toString()}`;

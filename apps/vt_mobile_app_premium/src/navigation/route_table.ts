@@ -13,6 +13,8 @@ export interface RouteDefinition {
   readonly title?: (args: unknown) => string | undefined;
   /** The page this one is opened from; an address that cannot be rebuilt opens it. Unset: the table's first page. */
   readonly parent?: string;
+  /** The address's path where the route's name is no readable one; unset, the name itself. */
+  readonly path?: string;
   /** How the arguments stand in the address; unset, the route takes none. */
   readonly address?: RouteAddress;
   /** Keys of the tabs the page holds, each an address of its own; the page reads the shown one as the `tab` argument. */

@@ -7,7 +7,7 @@ import { ReducedAppTabs } from '../pages/reduced_app/reduced_app_tabs';
 import { ReducedAppRoutes } from '../pages/reduced_app/reduced_app_routes';
 import { StartPage } from '../pages/start/start_page';
 import { DestinationRoutes } from '../pages/studio_search/destination_arguments';
-import { StudioSearchRoutes } from 'vt_package_studio';
+import { StudioSearchRoutes, isStudioSearchPageArguments } from 'vt_package_studio';
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
 import { TabPager } from 'kel_package_components';
@@ -59,7 +59,15 @@ export const unauthenticatedRouteTable = new RouteTable({
   [StudioSearchRoutes.studioSearchPage]: {
     page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)),
     title: () => tr('kyr.mobile.discover.app.find.studio.title'),
+    accepts: isStudioSearchPageArguments,
     address: notAddressable,
+  },
+  // Without an opener it keeps a search place of its own, which the next studio search reads.
+  [BookingPortalRoutes.citySearchPage]: {
+    page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.CitySearchRoutePage)),
+    title: () => tr('kyr.mobile.booking.portal.city.search.title'),
+    presentation: 'fullScreenDialog',
+    path: '/studios/search/city',
   },
   // Their arguments hold the studio, the slot or the booking's result: their addresses open the start page.
   [DestinationRoutes.trialSessionAppointments]: {

@@ -77,6 +77,31 @@ describe('VTControlledForm', () => {
     reported.mockRestore();
   });
 
+  it.each([
+    ['with the loader', true],
+    ['without the loader', false],
+  ])('submits once for presses that come while the submit runs, %s', async (_case, enableLoader) => {
+    let finish: () => void = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { street } = aForm(onSubmit, { enableLoader });
+    act(() => {
+      street.text = 'Hauptstraße 1';
+    });
+    const save = () => screen.queryByRole('button', { name: 'Save' }) ?? screen.getByRole('button', { busy: true });
+    await act(async () => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+      await Promise.resolve();
+    });
+    fireEvent.press(save());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(() => Promise.resolve(finish()));
+    await waitFor(() => expect(isDisabled('Save')).toBe(false));
+    fireEvent.press(save());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    await act(() => Promise.resolve(finish()));
+  });
+
   it('shows the loading look for an outside operation only with the loader enabled', () => {
     aForm(undefined, { loading: true });
     expect(isDisabled('Save')).toBe(false);

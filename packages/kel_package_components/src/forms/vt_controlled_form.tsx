@@ -64,7 +64,7 @@ function ButtonArea({ submit, secondary, hint, snapshot, inline, loading }: Butt
         {submit === undefined ? null : state === ButtonState.loading ? (
           <PrimaryButton.loading />
         ) : (
-          <PrimaryButton label={submit.label} state={state} onTap={() => void submit.onTap?.()} />
+          <PrimaryButton label={submit.label} state={state} onTap={() => submit.onTap?.()} />
         )}
         {secondary !== undefined && showExtras ? (
           <>
@@ -72,7 +72,7 @@ function ButtonArea({ submit, secondary, hint, snapshot, inline, loading }: Butt
             <SecondaryButton
               label={secondary.label}
               state={snapshot.submitting ? ButtonState.disabled : ButtonState.enabled}
-              onTap={() => void secondary.onTap?.()}
+              onTap={() => secondary.onTap?.()}
             />
           </>
         ) : null}

@@ -212,6 +212,20 @@ describe('AggregatedAppointmentPage', () => {
     expect(seen.map((r) => r.path)).toContain('/v1/aggregated/calendaritems/t1:42');
   });
 
+  it.each([
+    ['a picture and a name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' } }, 'Yoga', true],
+    ['a picture and no name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' }, name: undefined }, 'kyr.mobile.appointment', true],
+    ['no picture', { image: undefined }, 'Yoga', false],
+    ['no picture and no name', { image: undefined, name: undefined }, undefined, false],
+  ])('with %s: the title %p, the collapsing picture header %p', async (_name, fields, title, collapsing) => {
+    renderPage({ 'GET /v1/aggregated/calendaritems/t1:42': () => json(aDetailsJson(fields)), ...withRule });
+    await settle();
+    expect(screen.queryByTestId('sliver-app-bar-cover') !== null).toBe(collapsing);
+    if (title !== undefined) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    else expect(screen.getAllByText('kyr.mobile.appointment')).toHaveLength(1);
+    expect(screen.getByText('kyr.mobile.contact.data')).toBeTruthy();
+  });
+
   it('shows a failed load with a retry', async () => {
     let calls = 0;
     renderPage({ 'GET /v1/aggregated/calendaritems/t1:42': (r) => (calls++ === 0 ? down(r) : json(aDetailsJson())), ...withRule });
@@ -242,6 +256,33 @@ describe('AggregatedAppointmentPage', () => {
     // After a cancellation the list is loaded again, the page left and a class logged.
     expect(left).toEqual(expected.length === 0 ? [] : [false]);
     expect(tracking.events.map(([event]) => event)).toEqual(expected.length === 0 ? [] : ['vt-cancel-class']);
+  });
+
+  it('asks once and cancels once for presses that come while the cancellation runs', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { seen } = renderPage({
+      'GET /v1/aggregated/calendaritems/t1:42': () => json(aDetailsJson({ maxParticipants: 12 })),
+      'DELETE /kyr/v1/calendar/42': () => new Promise<Response>((resolve) => (answer = resolve)),
+      ...withRule,
+    });
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.appointment.cancel' }));
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.appointment.cancel' }));
+      await flush();
+    });
+    expect(screen.getAllByText('kyr.mobile.appointment.cancel.dialog.body')).toHaveLength(1);
+    await press('kyr.mobile.yes');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { busy: true }));
+      await flush();
+    });
+    await act(async () => {
+      answer(json({}));
+      await flush();
+    });
+    await settle();
+    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   it('shows no cancel button when the rule cannot be loaded, and none for an appointment that cannot be cancelled', async () => {

@@ -1,7 +1,20 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
-import { DialogUtil, ErrorActionPage, ImageOrIcon, PageScaffold, PendingActionPage, PrimaryButton, SizedImageDisplay, SpacerVertical, Spacings, useKitPlatform, useOverlays, useSpacing } from 'kel_package_components';
+import {
+  DialogUtil,
+  ErrorActionPage,
+  PageScaffold,
+  PendingActionPage,
+  PrimaryButton,
+  SliverAppBarPageScaffold,
+  SpacerVertical,
+  Spacings,
+  useKitPlatform,
+  useOverlays,
+  useSpacing,
+  VTSliverAppBar,
+} from 'kel_package_components';
 import { DateTimeRange } from 'kel_package_time';
 import { StickyBottom } from 'vt_package_utils';
 import type { VtTrackingRepository } from 'vt_package_tracking';
@@ -70,28 +83,31 @@ function Footer({ appointment, tracking, onCancelled }: AppointmentPageProps): R
   );
 }
 
-/** One appointment: its header, content and the actions that fit it. */
+/** One appointment: its header, content and the actions that fit it; a picture becomes the collapsing header, as on a class's page. */
 export function AppointmentPage(props: AppointmentPageProps): ReactElement {
   const { appointment, tracking, maps } = props;
   const padding = useSpacing()(Spacings.m);
-  const { width } = useWindowDimensions();
   const image = appointment.image;
-  const title = image === undefined ? (appointment.name ?? '') : (appointment.name ?? tr('kyr.mobile.appointment'));
+  if (image !== undefined) {
+    return (
+      <SliverAppBarPageScaffold
+        sliverAppBar={VTSliverAppBar.noContent(CdnImagePublicApiV3.asImageSource(image), appointment.name ?? tr('kyr.mobile.appointment'))}
+        body={
+          <View style={[styles.body, { paddingVertical: padding, paddingHorizontal: padding }]}>
+            <AppointmentContent appointment={appointment} tracking={tracking} maps={maps} />
+          </View>
+        }
+        stickyBottom={<Footer {...props} />}
+      />
+    );
+  }
   return (
     <PageScaffold.simple
-      title={title}
+      title={appointment.name ?? ''}
       body={
         <View style={styles.fill}>
-          <ScrollView style={styles.fill} contentContainerStyle={image === undefined ? { padding } : { paddingVertical: padding }}>
-            {image === undefined ? null : (
-              <>
-                <SizedImageDisplay picture={ImageOrIcon.image(CdnImagePublicApiV3.asImageSource(image))} width={width} height={width * 0.5625} fit="cover" />
-                <SpacerVertical spacing={Spacings.m} />
-              </>
-            )}
-            <View style={image === undefined ? undefined : { paddingHorizontal: padding }}>
-              <AppointmentContent appointment={appointment} tracking={tracking} maps={maps} />
-            </View>
+          <ScrollView style={styles.fill} contentContainerStyle={{ padding }}>
+            <AppointmentContent appointment={appointment} tracking={tracking} maps={maps} />
           </ScrollView>
           <Footer {...props} />
         </View>
@@ -135,5 +151,6 @@ export function AggregatedAppointmentPageBody({ uuid, ...props }: AggregatedAppo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  body: { alignSelf: 'stretch' },
   footer: { alignItems: 'stretch' },
 });

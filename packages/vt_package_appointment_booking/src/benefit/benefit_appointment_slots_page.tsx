@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BlocProvider, isNotBlank, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
   ActionIcon,
   Body,
@@ -8,14 +8,17 @@ import {
   ErrorAction,
   ErrorActionPage,
   IconData,
-  ImageOrIcon,
   PageScaffold,
   PendingAction,
   PendingActionPage,
   PrimaryButton,
-  SizedImageDisplay,
+  SliverPinnedFixedHeightHeader,
+  SliverScrollView,
   Spacings,
   WeekPicker,
+  toRnColor,
+  useComponentStyles,
+  useShrinkingHeaderImageSliver,
   useSpacing,
 } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
@@ -26,7 +29,7 @@ import type { BookableItemSlot } from '../booking/bookable_item_slot';
 import { BookableItemSlotList } from '../booking/bookable_item_slot_list';
 import { BookableSlotChosenCubit } from '../booking/bookable_slot_chosen_cubit';
 import type { BookingItem } from '../booking/booking_item';
-import { cdnImage } from '../booking/teaser_images';
+import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { BenefitAppointmentsDatePickerRepositoryKey, BenefitAppointmentsRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -35,6 +38,8 @@ import { BenefitAppointmentsDatePickerCubit } from './benefit_appointments_date_
 import type { BenefitAppointmentsRepository } from './benefit_appointments_repositories';
 
 const infoIcon = IconData.material('info', 0xe929);
+/** The pinned strip under the shrinking header that holds the week picker. */
+const dayStripHeight = 141;
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'BenefitAppointmentSlotsPage');
 
@@ -101,23 +106,27 @@ function SlotsPart({ benefit, filterCubit, tracking, onBook, studioId }: Benefit
 
 function SlotsContent(props: BenefitAppointmentSlotsPageProps & { readonly studioId: number | bigint }): ReactElement {
   const { benefit, onOpenInfo } = props;
-  const { width } = useWindowDimensions();
   const padding = useSpacing()(Spacings.m);
-  const description = benefit.description;
-  const actionIcon = description === undefined ? undefined : new ActionIcon({ icon: infoIcon, label: tr('kyr.mobile.appointment.information'), onTap: () => onOpenInfo(benefit) });
+  const background = useComponentStyles().bg.background;
+  const actionIcon = isNotBlank(benefit.description)
+    ? new ActionIcon({ icon: infoIcon, label: tr('kyr.mobile.appointment.information'), onTap: () => onOpenInfo(benefit) })
+    : undefined;
+  const header = useShrinkingHeaderImageSliver({ image: CdnImagePublicApiV3.asImageSource(benefit.image), title: benefit.name, shadowWhenCollapsed: false, actionIcon });
   return (
-    <PageScaffold.simple
-      title={benefit.name}
-      actionIcon={actionIcon}
+    <PageScaffold
       body={
-        <View style={styles.fill}>
-          <SizedImageDisplay picture={ImageOrIcon.image(cdnImage(benefit.image))} width={width} height={width * 0.35} fit="cover" />
-          <View style={[styles.day, { paddingHorizontal: padding }]}>
-            <DayPart />
-          </View>
-          <View style={[styles.fill, { paddingHorizontal: padding }]}>
-            <SlotsPart {...props} />
-          </View>
+        <View style={[styles.fill, { backgroundColor: toRnColor(background) }]}>
+          <SliverScrollView
+            header={header}
+            pinnedStrip={{
+              height: dayStripHeight,
+              build: (overlaps) => <SliverPinnedFixedHeightHeader height={dayStripHeight} overlapsContent={overlaps} child={<DayPart />} />,
+            }}
+          >
+            <View style={[styles.fill, { padding }]}>
+              <SlotsPart {...props} />
+            </View>
+          </SliverScrollView>
         </View>
       }
     />
@@ -184,6 +193,5 @@ export function BenefitAppointmentInfoPage({ benefit }: { readonly benefit: Book
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  day: { minHeight: 48 },
   emptyDay: { height: 48 },
 });

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { DateTimeUtils, type LocalDate, type LocalDateRange } from 'kel_package_time';
 import type { KyrBookableItemPublicControllerV3Api } from 'vt_api_client_public_api_kyr';
+import { ResponseFutureExtension } from 'vt_package_api';
 import { BookableItemSlot, type BookableItemSlotConverter } from '../booking/bookable_item_slot';
 import { ToEmployee } from '../booking/employee';
 import type { AppointmentFilter } from '../filter/appointment_filter';
@@ -56,8 +57,8 @@ export class BenefitAppointmentsRepositoryPublicApiKyr implements BenefitAppoint
   ) {}
 
   async getBenefitAppointments(benefitId: number | bigint, dateRange: LocalDateRange, filter: AppointmentFilter): Promise<readonly BookableItemSlot[]> {
-    const { data } = await this._api.getSingleBenefit3(benefitId, dateRange.start, dateRange.end, studiosOf(filter), employeesOf(filter));
-    return this._converter.convert(data?.slots ?? []);
+    const answer = await ResponseFutureExtension.value(this._api.getSingleBenefit3(benefitId, dateRange.start, dateRange.end, studiosOf(filter), employeesOf(filter)));
+    return this._converter.convert(answer.slots ?? []);
   }
 
   async getBenefitAppointmentsPublic(benefitId: number | bigint, dateRange: LocalDateRange, filter: AppointmentFilter, tenant: string): Promise<readonly BookableItemSlot[]> {

@@ -202,6 +202,24 @@ describe('BenefitAppointmentSlotsPage', () => {
     expect(booked.map((item) => item.name)).toEqual(['Yoga']);
   });
 
+  it.each([
+    ['a description', 'Forty minutes with a physiotherapist.', true],
+    ['an empty description', '', false],
+    ['a blank description', '   ', false],
+    ['no description', undefined, false],
+  ])('with %s: the shrinking picture header, the week strip pinned under it, the information icon %p', async (_name, description, hasInfo) => {
+    backEnd.serve({
+      'GET /kyr/public/v1/studios/17': studio,
+      [`GET ${nextAvailablePath}`]: () => json({ date: '2025-03-12T00:00:00Z' }),
+      [`GET ${slotsPath}`]: () => json(aBenefitJson({ slots: [aSlotJson()] })),
+    });
+    const { studioCubit, filterCubit } = await aFilter();
+    await showPage(studioCubit, filterCubit, aBenefit({ description }));
+    expect(screen.getAllByText('Yoga').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('pinned-strip')).toHaveStyle({ height: 141 });
+    expect(screen.queryAllByRole('button', { name: 'kyr.mobile.appointment.information' }).length > 0).toBe(hasInfo);
+  });
+
   it('waits for the member studio without asking for days or slots', async () => {
     const seen = backEnd.serve({ 'GET /kyr/public/v1/studios/17': studio });
     const { filterCubit } = await aFilter();

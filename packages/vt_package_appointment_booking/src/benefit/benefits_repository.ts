@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 import type { BookableBenefitItemDto, KyrBookableItemPrivateControllerApi, KyrBookableItemPublicControllerApi } from 'vt_api_client_public_api_kyr';
+import { ResponseFutureExtension } from 'vt_package_api';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 
 export interface BenefitsRepository {
@@ -19,12 +20,10 @@ export class BenefitsRepositoryPublicApiKyr implements BenefitsRepository {
   ) {}
 
   async getBenefits(filter: AppointmentFilter): Promise<readonly BookableBenefitItemDto[]> {
-    const { data } = await this._privateApi.getSingleBenefits(ids(filter.organizationUnitIds), ids(filter.employeeIds), ids(filter.benefitCategoryIds));
-    return data?.toArray() ?? [];
+    return (await ResponseFutureExtension.value(this._privateApi.getSingleBenefits(ids(filter.organizationUnitIds), ids(filter.employeeIds), ids(filter.benefitCategoryIds)))).toArray();
   }
 
   async getBenefitsPublic(filter: AppointmentFilter, tenant: string): Promise<readonly BookableBenefitItemDto[]> {
-    const { data } = await this._publicApi.getSingleBenefits1(ids(filter.organizationUnitIds), ids(filter.employeeIds), ids(filter.benefitCategoryIds), tenant);
-    return data?.toArray() ?? [];
+    return (await ResponseFutureExtension.value(this._publicApi.getSingleBenefits1(ids(filter.organizationUnitIds), ids(filter.employeeIds), ids(filter.benefitCategoryIds), tenant))).toArray();
   }
 }

@@ -1,7 +1,8 @@
 import type { List } from 'immutable';
 import type { BookableBenefitItemDto, BookableEmployeeDto, BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
 import { BookingItem } from './booking_item';
-import { ToEmployee, type Employee } from './employee';
+import { CdnImagePublicApiV3 } from './cdn_image';
+import { Employee } from './employee';
 
 export enum BenefitAppointmentGroupType {
   morning = 'morning',
@@ -44,11 +45,15 @@ export class BookableItemSlot {
   }
 }
 
+/** The slot lists show the trainer on the plan; a stand-in named by the record is not carried over. */
+const slotEmployee = (record: BookableEmployeeDto): Employee =>
+  new Employee(record.id, record.firstname, record.lastname, CdnImagePublicApiV3.asCdnImage(record.image));
+
 /** One converter serves the process. */
 export class BookableItemSlotConverter {
   convert(slots: Iterable<BookableItemSlotDto>): BookableItemSlot[] {
     return Array.from(slots, (slot) =>
-      slot.employees.isEmpty() ? new BookableItemSlot(slot) : new BookableItemSlot(slot, slot.employees.toArray().map(ToEmployee.toEmployee), slot.employees),
+      slot.employees.isEmpty() ? new BookableItemSlot(slot) : new BookableItemSlot(slot, slot.employees.toArray().map(slotEmployee), slot.employees),
     );
   }
 }

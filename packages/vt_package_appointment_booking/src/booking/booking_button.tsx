@@ -67,10 +67,8 @@ export function BookingButton({ bookingItem, consentMissing, trackingInformation
     case BookingButtonState.disabled:
       return PrimaryButton.disabled({ label: bookLabel(bookingItem) });
     case BookingButtonState.bookable: {
-      const book = () => {
-        // A failure is shown by the page's dialog; the page stays.
-        bookingCubit.doBooking(bookingItem, trackingInformation).then(onBooked, (error: unknown) => reportToolkitError(error, 'BookingCubit.doBooking'));
-      };
+      // A failure is shown by the page's dialog; the page stays.
+      const book = () => bookingCubit.doBooking(bookingItem, trackingInformation).then(onBooked, (error: unknown) => reportToolkitError(error, 'BookingCubit.doBooking'));
       const button = <PrimaryButton label={bookLabel(bookingItem)} onTap={book} />;
       return bookingItem.waitingList ? <WaitingListAdvice button={button} /> : button;
     }

@@ -21,7 +21,7 @@ import {
 } from 'kel_package_components';
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { currentDeviceDateTime, deviceZone } from 'kel_package_time';
-import { Gender } from 'vt_api_client_kyr_api';
+import { Gender, type UserProfileDto } from 'vt_api_client_kyr_api';
 import {
   BlocsPackageRepositories,
   CompleteProfileCubit,
@@ -40,6 +40,14 @@ import { tr } from '../texts';
 
 export interface BookingCompleteProfilePageProps {
   readonly onSuccess: () => void;
+}
+
+/** Puts the saved profile into the account, then goes on; a failure of either goes to the error reporting. */
+export function updateAccountThen(userAccount: Pick<UserAccountCubit, 'updateMe'>, profile: UserProfileDto, onSuccess: () => void): Promise<void> {
+  return userAccount
+    .updateMe(profile)
+    .then(onSuccess)
+    .catch((error: unknown) => reportToolkitError(error, 'UserAccountCubit.updateMe'));
 }
 
 /** Asks for the master data a paid booking needs, saves it, then hands back to the validation. */
@@ -61,7 +69,7 @@ function CompleteProfileBody({ onSuccess }: BookingCompleteProfilePageProps): Re
   const overlays = useOverlays();
   useBlocListener(CompleteProfileCubit, (state) => {
     if (state instanceof CompleteProfileSuccess) {
-      void userAccount.updateMe(state.profile).then(onSuccess);
+      void updateAccountThen(userAccount, state.profile, onSuccess);
     } else if (state instanceof CompleteProfileError) {
       void DialogUtil.showErrorDialog(overlays, state.error);
     }

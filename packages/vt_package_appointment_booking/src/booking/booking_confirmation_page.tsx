@@ -119,8 +119,10 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     if (close === undefined) popRoute();
     else close();
   };
+  // A failure closes only the payment page or sheet above: the confirmation stays with its ticked
+  // terms and chosen instrument, and its button is ready for another try.
   const fail = (error: unknown) => {
-    popTop();
+    topOverlay.current?.();
     void DialogUtil.showErrorDialog(overlays, error);
   };
 
@@ -153,7 +155,7 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     const onResult = (response: ActionResponse) => {
       const redirectResult = response.redirectResult;
       if (redirectResult === undefined || redirectResult === '') {
-        popTop();
+        topOverlay.current?.();
         void DialogUtil.showErrorDialog(overlays, new MissingPaymentActionError(), { errorMessage: tr('kyr.mobile.error.operation.failed') });
         return;
       }
@@ -170,13 +172,11 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     );
   };
 
-  const pay = (instruments: PaymentInstrumentSuccess) => {
+  // The returned promise holds the book button busy until the checkout has answered.
+  const pay = (instruments: PaymentInstrumentSuccess): Promise<void> => {
     const selected = instruments.selectedPaymentInstrument;
-    if (selected === undefined) {
-      payWithNewInstrument(instruments);
-      return;
-    }
-    checkoutWith(selected).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkout'));
+    if (selected === undefined) return payWithNewInstrument(instruments);
+    return checkoutWith(selected).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkout'));
   };
 
   const checkoutWith = (instrument: KyrPaymentInstrumentDto): Promise<void> => {
@@ -204,19 +204,19 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     });
   };
 
-  const payWithNewInstrument = (instruments: PaymentInstrumentSuccess) => {
+  const payWithNewInstrument = (instruments: PaymentInstrumentSuccess): Promise<void> => {
     let checkoutData: PaymentCheckoutData;
     try {
       checkoutData = checkoutDataOf(bookingItem, productVariant);
     } catch (error) {
       void DialogUtil.showErrorDialog(overlays, error);
-      return;
+      return Promise.resolve();
     }
     const booked = (payment: PaymentDtoV3) => {
       if (isPaymentSucceeded(payment)) book('UNKNOWN');
       else void DialogUtil.showErrorDialog(overlays, new PaymentNotSucceededError(payment));
     };
-    openNewInstrumentSheet({
+    return openNewInstrumentSheet({
       checkoutData,
       studioId: instruments.studioId,
       tenant: instruments.tenant,
@@ -227,7 +227,9 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
       onError: (_error, payment) => {
         if (payment !== undefined && isPaymentSucceeded(payment)) book('UNKNOWN');
       },
-    }).catch(ignore);
+    })
+      .then(ignore)
+      .catch(ignore);
   };
 
   const price =
@@ -252,7 +254,7 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
   );
 }
 
-function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: boolean; readonly onPay: (instruments: PaymentInstrumentSuccess) => void }): ReactNode {
+function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: boolean; readonly onPay: (instruments: PaymentInstrumentSuccess) => Promise<void> }): ReactNode {
   const instruments = useBlocState(PaymentInstrumentCubit);
   const consents = useBlocState(StudioLegalConsentCubit);
   const consentCubit = useBloc(StudioLegalConsentCubit);

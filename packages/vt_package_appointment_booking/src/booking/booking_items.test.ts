@@ -48,15 +48,18 @@ describe('benefit slots', () => {
     ]);
   });
 
-  it('keeps the trainers of a slot, a substitute shown in place of the trainer, and none for a slot without trainers', () => {
+  it('keeps the trainers of a slot as planned, without the stand-in the record names, and none for a slot without trainers', () => {
     const substitute = anEmployeeJson({ id: 12, firstname: 'Ole', lastname: '', image: { bucketName: 'staff', objectKey: 'ole.jpg' } });
     const [withTrainers, without] = converter.convert([aSlot({ employees: [anEmployeeJson(), anEmployeeJson({ id: 10, standIn: substitute })] }), aSlot()]);
 
-    expect(withTrainers.employees?.map((e) => e.id)).toEqual([9, 10]);
+    expect(withTrainers.employees?.map((e) => [e.id, e.substitute])).toEqual([
+      [9, undefined],
+      [10, undefined],
+    ]);
     expect(withTrainers.employeeDtos?.size).toBe(2);
     expect(BookableItemSlotListItem.getEmployees(withTrainers.employees ?? []).map((a) => [a.name, a.picture?.objectKey])).toEqual([
       ['Lena Kurz', 'lena.jpg'],
-      ['Ole', 'ole.jpg'],
+      ['Lena Kurz', 'lena.jpg'],
     ]);
     expect([without.employees, without.employeeDtos]).toEqual([undefined, undefined]);
   });

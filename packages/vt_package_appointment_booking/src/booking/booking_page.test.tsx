@@ -145,6 +145,24 @@ describe('BookingPage with a usable option', () => {
     expect(seen.find((r) => r.path === '/kyr/public/v1/legalinfo/consent')?.query).toContainEqual(['process', 'SINGLE_APPOINTMENT']);
   });
 
+  it('books once for a second press while the booking runs', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { seen, onBooked } = renderPage({ consents: () => json({ consentTexts: [] }), booked: () => new Promise<Response>((resolve) => (answer = resolve)) });
+    const book = await button('kyr.mobile.book.course');
+    await act(async () => {
+      fireEvent.press(book);
+      fireEvent.press(book);
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(bodies(seen, '/kyr/v1/calendar/bookcourse')).toHaveLength(1));
+    await act(async () => {
+      answer(json(aCalendarItemJson()));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(onBooked).toHaveBeenCalledTimes(1));
+    expect(bodies(seen, '/kyr/v1/calendar/bookcourse')).toHaveLength(1);
+  });
+
   it('shows a failed booking in the error dialog and stays, the button usable again', async () => {
     const { onBooked } = renderPage({ consents: () => json({ consentTexts: [] }), booked: () => json({ errorMessage: 'Der Kurs ist voll', traceId: 't-409' }, 409) });
     fireEvent.press(await button('kyr.mobile.book.course'));
@@ -235,7 +253,8 @@ describe('BookingPage without a usable option', () => {
 describe('BookingPage and the no-show check', () => {
   it.each([
     ['blocked with a message', { accessBlocked: true, message: 'Gesperrt bis Montag' }, 'Gesperrt bis Montag', false],
-    ['blocked with a blank message', { accessBlocked: true, message: '  ' }, 'kyr.mobile.contact.studio.for.booking', false],
+    ['blocked with a blank message', { accessBlocked: true, message: '  ' }, undefined, true],
+    ['blocked with an empty message', { accessBlocked: true, message: '' }, undefined, true],
     ['free with a message', { accessBlocked: false, message: 'Gesperrt bis Montag' }, undefined, true],
   ])('%s', async (_name, answer, shown, hasButton) => {
     renderPage({ noShow: () => json(answer), options: { bookingOption: anOption({ available: 0 }), offers: [anOffer()] } });

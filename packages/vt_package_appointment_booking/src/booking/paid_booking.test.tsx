@@ -3,6 +3,7 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
+import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { ActionResponse } from 'vt_package_adyen';
 import { aContactJson, aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
@@ -210,12 +211,69 @@ describe('booking confirmation', () => {
     );
   });
 
-  it('a failed checkout closes the page that holds the confirmation and shows the error; nothing is booked', async () => {
-    const { popped, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'POST /v3/checkouts/course-appointment': () => json({ errorMessage: 'Course full', traceId: 't-409' }, 409) });
+  it.each<[string, () => Response]>([
+    ['a 503', () => json({ errorMessage: 'down', traceId: 't-503' }, 503)],
+    ['a malformed answer', () => new Response('{"id": 55', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty answer', () => new Response('', { headers: { 'Content-Type': 'application/json' } })],
+  ])('a checkout that fails with %s keeps the confirmation with its ticked terms; the retry pays without ticking again', async (_case, failure) => {
+    const answers = [failure];
+    const { seen, popped, tracking } = await renderPaidBooking(aCourseBookingItem(), {
+      'GET /kyr/public/v1/legalinfo/consent': () => json({ consentTexts: ['AGB'] }),
+      'POST /v3/checkouts/course-appointment': () => (answers.shift() ?? (() => json({ id: 55 })))(),
+    });
+    await actAndSettle(() => fireEvent.press(screen.getByText('AGB')));
     await actAndSettle(() => fireEvent.press(bookButton()));
-    await waitFor(() => expect(screen.getByText('t-409')).toBeTruthy());
-    expect(popped).toEqual(['top']);
+    await waitFor(() => expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy());
+    expect(popped).toEqual([]);
     expect(tracking.bookings).toEqual([]);
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' })));
+    expect(screen.getByRole('checkbox', { name: 'AGB' }).props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+    expect(bookButton().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false, busy: false }));
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await waitFor(() => expect(paths(seen)).toContain('POST /v3/checkouts/55/authenticate'));
+    expect(paths(seen).filter((path) => path === 'POST /v3/checkouts/course-appointment')).toHaveLength(2);
+  });
+
+  it('a checkout that never answers ends in the error at the transport deadline, with the button ready again', async () => {
+    const { seen, popped } = await renderPaidBooking(aCourseBookingItem(), {
+      'POST /v3/checkouts/course-appointment': () => new Promise<Response>(() => undefined),
+    });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(bookButton());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(paths(seen)).toContain('POST /v3/checkouts/course-appointment');
+      expect(screen.queryByText('kyr.mobile.error.action.title')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
+      expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(popped).toEqual([]);
+      expect(bookButton().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false, busy: false }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a second press while the checkout runs sends nothing more, and the button shows it is busy', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { seen } = await renderPaidBooking(aCourseBookingItem(), {
+      'POST /v3/checkouts/course-appointment': () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    await actAndSettle(() => {
+      fireEvent.press(bookButton());
+      fireEvent.press(bookButton());
+    });
+    await waitFor(() => expect(paths(seen)).toContain('POST /v3/checkouts/course-appointment'));
+    expect(bookButton().props.accessibilityState).toEqual(expect.objectContaining({ busy: true, disabled: true }));
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await actAndSettle(() => answer(json({ id: 55 })));
+    await waitFor(() => expect(paths(seen)).toContain('POST /v3/checkouts/55/authenticate'));
+    expect(paths(seen).filter((path) => path === 'POST /v3/checkouts/course-appointment')).toHaveLength(1);
   });
 
   it('a class on the waiting list pays for the waiting list', async () => {

@@ -46,7 +46,7 @@ export class CoursePlanRepositoryPublicApiKyr implements CoursePlanRepository {
       filter.availability,
       tenant,
     );
-    if (data === null) throw new Error('The course plan answer has no body');
+    if (data === null || data === undefined) throw new Error('The course plan answer has no body');
     return sortCoursePlanByStartOnly(data.toArray().filter((item) => KyrBookableItemDtoCourseExtensionV3.isEndDateTimeInFuture(item)));
   }
 }

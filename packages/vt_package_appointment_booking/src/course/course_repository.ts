@@ -5,6 +5,7 @@ import type {
   KyrBookableItemPublicControllerV2Api,
   SliceResultBookableItemDto,
 } from 'vt_api_client_public_api_kyr';
+import { ResponseFutureExtension } from 'vt_package_api';
 
 /** The back end pages a course's appointments by this many, whatever the caller asks for. */
 const courseAppointmentsSliceSize = 20;
@@ -38,8 +39,7 @@ export class CourseRepositoryPublicApiKyr implements CourseRepository {
   }
 
   async getCourseBenefitsWithUpcomingAppointments(studioIds: readonly (number | bigint)[]): Promise<readonly BookableBenefitItemDto[]> {
-    const { data } = await this._publicApi.getCourseBenefitsWithUpcomingAppointment(OrderedSet(studioIds));
-    return data?.toArray() ?? [];
+    return (await ResponseFutureExtension.value(this._publicApi.getCourseBenefitsWithUpcomingAppointment(OrderedSet(studioIds)))).toArray();
   }
 
   async getPaginatedCourseAppointmentsByBenefit(benefitId: number | bigint, studioId: number | bigint, _pageSize: number, offset: number): Promise<SliceResultBookableItemDto> {

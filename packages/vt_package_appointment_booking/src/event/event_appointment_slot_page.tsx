@@ -148,7 +148,7 @@ function BookingButton({ slot }: { readonly slot: EventAppointmentSlot }): React
     <PrimaryButton
       label={tr(waitingList ? 'kyr.mobile.book.course.waiting.list' : 'kyr.mobile.events.book.for.free')}
       state={enabled ? ButtonState.enabled : ButtonState.disabled}
-      onTap={() => void cubit.book(slot, { waitingList }).catch(reported)}
+      onTap={() => cubit.book(slot, { waitingList }).catch(reported)}
     />
   );
 }

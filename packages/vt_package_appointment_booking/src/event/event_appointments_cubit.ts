@@ -2,6 +2,7 @@ import { ZoneOffset } from '@js-joda/core';
 import { Cubit, defineState } from 'kel_package_common';
 import { DateTimeRange, LocationTimeZonesUtils, type LocationTimeZones } from 'kel_package_time';
 import type { KyrBookableItemPublicControllerV2Api } from 'vt_api_client_public_api_kyr';
+import { ResponseFutureExtension } from 'vt_package_api';
 import type { Event } from './event';
 import { groupEventAppointments, type EventAppointment } from './event_appointment';
 
@@ -18,8 +19,10 @@ export class EventAppointmentsRepositoryPublicApiKyr implements EventAppointment
   constructor(private readonly _api: KyrBookableItemPublicControllerV2Api) {}
 
   async getAppointments(studioId: number | bigint, benefitId: number | bigint, range: DateTimeRange): Promise<readonly EventAppointment[]> {
-    const { data } = await this._api.getCourseAppointmentsByBenefit1(studioId, benefitId, range.start.withZoneSameInstant(ZoneOffset.UTC), range.end.withZoneSameInstant(ZoneOffset.UTC));
-    return groupEventAppointments(data?.toArray() ?? []);
+    const items = await ResponseFutureExtension.value(
+      this._api.getCourseAppointmentsByBenefit1(studioId, benefitId, range.start.withZoneSameInstant(ZoneOffset.UTC), range.end.withZoneSameInstant(ZoneOffset.UTC)),
+    );
+    return groupEventAppointments(items.toArray());
   }
 }
 

@@ -1,5 +1,6 @@
 import { OrderedSet } from 'immutable';
 import type { KyrBookableItemPublicControllerV2Api } from 'vt_api_client_public_api_kyr';
+import { ResponseFutureExtension } from 'vt_package_api';
 import { Event } from './event';
 
 export interface EventsRepository {
@@ -12,7 +13,7 @@ export class EventsRepositoryPublicApiKyr implements EventsRepository {
   constructor(private readonly _api: KyrBookableItemPublicControllerV2Api) {}
 
   async getEvents(studioId: number | bigint): Promise<readonly Event[]> {
-    const { data } = await this._api.getStudioEventCourseBenefits1(OrderedSet([studioId]));
-    return (data?.toArray() ?? []).map((benefit) => new Event(benefit, studioId));
+    const benefits = await ResponseFutureExtension.value(this._api.getStudioEventCourseBenefits1(OrderedSet([studioId])));
+    return benefits.toArray().map((benefit) => new Event(benefit, studioId));
   }
 }

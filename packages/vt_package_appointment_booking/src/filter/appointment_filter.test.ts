@@ -159,24 +159,32 @@ describe('AppointmentFilterCubit', () => {
   };
 
   it.each([
-    ['before a studio is known', 'initial'],
-    ['while the filter loads', 'loading'],
-    ['after its load failed', 'error'],
-  ])('refuses a save %s and stores nothing', async (_name, before) => {
+    ['before a studio is known', 'initial', 'studioId is not set', undefined],
+    ['while the filter loads', 'loading', 'Tried to save appointment filter before it has been loaded', '{"benefitCategoryIds":[],"employeeIds":[1],"organizationUnitIds":[],"availability":null}'],
+    ['after its load failed', 'error', 'Tried to save appointment filter before it has been loaded', '{"benefitCategoryIds":[],"employeeIds":[1],"organizationUnitIds":[],"availability":null}'],
+  ])('a save %s stores the filter for the current studio if there is one, then fails', async (_name, before, message, stored) => {
     const preferences = memoryTexts();
     const { held, release } = heldReads(preferences);
-    const failing: PreferenceTexts = { ...preferences, getItem: () => Promise.reject(new Error('disk')) };
+    let reads = 0;
+    // The first read fails: the load ends in its error state, and the read after the write answers.
+    const failingOnce: PreferenceTexts = { ...preferences, getItem: (key) => (reads++ === 0 ? Promise.reject(new Error('disk')) : preferences.getItem(key)) };
     const studioCubit = aStudioCubit();
     if (before !== 'initial') await studioCubit.loadStudio(17);
-    const cubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(before === 'error' ? failing : held), studioCubit);
+    const cubit = new BenefitAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(before === 'error' ? failingOnce : held), studioCubit);
     await flush();
     await flush();
+    if (before === 'error') expect(cubit.state).toBeInstanceOf(AppointmentFilterError);
 
-    const failure = await failureOf(cubit.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [1] })));
+    const saving = failureOf(cubit.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [1] })));
+    // The read back of a write while loading waits with the load's read.
+    await flush();
     release();
-    expect(failure).toEqual(new Error('Tried to save appointment filter before it has been loaded'));
-    expect(preferences.texts.size).toBe(0);
-    if (before !== 'loading') expect(cubit.state).toEqual(new AppointmentFilterError(failure));
+    await flush();
+    release();
+    const failure = await saving;
+    expect(failure).toEqual(new Error(message));
+    expect(preferences.texts.get('17:APPOINTMENT_FILTER_BENEFIT')).toEqual(stored);
+    expect(cubit.state).toEqual(new AppointmentFilterError(failure));
   });
 
   it('reads, narrows and stores each studio under its own key, however fast the studio changes', async () => {

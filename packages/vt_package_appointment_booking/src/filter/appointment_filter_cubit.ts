@@ -38,13 +38,16 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
   }
 
   /**
-   * Stores the filter for the studio it was loaded for and publishes what reads back. Refused,
-   * without storing anything, while no filter is loaded.
+   * Stores the filter for the studio it was loaded for and publishes what reads back. While no
+   * filter is loaded, the filter is stored for the current studio, and the save then fails.
    */
   async saveAppointmentFilter(filter: AppointmentFilter): Promise<void> {
     try {
       const loaded = this.state;
-      if (!(loaded.kind === 'AppointmentFilterSuccess')) throw new Error(saveBeforeLoadMessage);
+      if (!(loaded.kind === 'AppointmentFilterSuccess')) {
+        await this._repository.saveAppointmentFilter(filter, this.appointmentFilterType);
+        throw new Error(saveBeforeLoadMessage);
+      }
       const saved = await this._repository.saveAppointmentFilter(filter, new AppointmentFilterType(loaded.studioId, this.entity));
       const current = this.state;
       // A studio change during the write has moved on to that studio's filter.

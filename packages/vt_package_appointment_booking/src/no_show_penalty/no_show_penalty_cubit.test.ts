@@ -6,7 +6,7 @@ import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { failureOf, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
-import { noShowBlockMessage } from './no_show_penalty_builder';
+import { noShowPenaltyShownMessage } from './no_show_penalty_builder';
 import { NoShowPenaltyCubit, NoShowPenaltyError, NoShowPenaltyLoaded, NoShowPenaltyLoading } from './no_show_penalty_cubit';
 import { NoShowPenaltyRepository } from './no_show_penalty_repository';
 
@@ -22,15 +22,16 @@ const aCubit = (answer: Route) => {
 describe('NoShowPenaltyCubit', () => {
   it.each([
     ['blocked with a message', { accessBlocked: true, message: 'Gesperrt bis Montag' }, new NoShowPenaltyLoaded(true, 'Gesperrt bis Montag'), 'Gesperrt bis Montag'],
-    ['blocked with a blank message', { accessBlocked: true, message: ' ' }, new NoShowPenaltyLoaded(true, ' '), 'kyr.mobile.contact.studio.for.booking'],
-    ['blocked without a message', { accessBlocked: true }, new NoShowPenaltyLoaded(true), 'kyr.mobile.contact.studio.for.booking'],
+    ['blocked with a blank message', { accessBlocked: true, message: ' ' }, new NoShowPenaltyLoaded(true, ' '), undefined],
+    ['blocked with an empty message', { accessBlocked: true, message: '' }, new NoShowPenaltyLoaded(true, ''), undefined],
+    ['blocked without a message', { accessBlocked: true }, new NoShowPenaltyLoaded(true), undefined],
     ['free with a message', { accessBlocked: false, message: 'Gesperrt bis Montag' }, new NoShowPenaltyLoaded(false), undefined],
-  ])('decides by the block, not the text: %s', async (_name, answer, state, shown) => {
+  ])('shows only a readable message of a block: %s', async (_name, answer, state, shown) => {
     const { cubit, seen } = aCubit(() => json(answer));
     expect(cubit.state).toEqual(new NoShowPenaltyLoading());
     await cubit.loaded;
     expect(cubit.state).toEqual(state);
-    expect((cubit.state as NoShowPenaltyLoaded).isBlocked ? noShowBlockMessage((cubit.state as NoShowPenaltyLoaded).message) : undefined).toBe(shown);
+    expect(noShowPenaltyShownMessage(cubit.state)).toBe(shown);
     expect(seen.map((r) => [r.method, r.path, r.query])).toEqual([['GET', '/kyr/v1/noshowpenalty/isaccessblocked', []]]);
   });
 

@@ -131,11 +131,13 @@ export function trialSessionBookingBody(customers: RememberedCustomers, form: Tr
     lead.dateOfBirth = form.birthdate === undefined ? undefined : LocalDate.fromDateTime(form.birthdate);
     const address = lead.address;
     address.zip = form.zip;
-    // A field that was not shown is empty and sends nothing; a typed one goes also without a country.
-    if (form.street !== '') address.street = form.street;
-    if (form.houseNumber !== '') address.houseNumber = form.houseNumber;
-    if (form.city !== '') address.city = form.city;
-    if (country !== undefined) address.country = country;
+    // The rest of the address goes only with its country; without one the zip goes alone.
+    if (country !== undefined) {
+      address.country = country;
+      address.city = form.city;
+      address.houseNumber = form.houseNumber;
+      address.street = form.street;
+    }
   });
 }
 

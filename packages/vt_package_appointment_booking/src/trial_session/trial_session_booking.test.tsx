@@ -77,8 +77,13 @@ describe('the trial booking body', () => {
   });
 
   it.each([
-    ['typed street, number and city without a country', form({ street: 'Torstraße', houseNumber: '12a', city: 'Berlin', zip: '10119' }), { street: 'Torstraße', houseNumber: '12a', zip: '10119', city: 'Berlin' }],
-    ['a chosen country by its code', form({ city: 'Berlin', country: new Country('DE', 'Deutschland') }), { zip: '', city: 'Berlin', country: 'DE' }],
+    ['only the zip of a typed address without a country', form({ street: 'Torstraße', houseNumber: '12a', city: 'Berlin', zip: '10119' }), { zip: '10119' }],
+    [
+      'the whole typed address with a country chosen by its code',
+      form({ street: 'Torstraße', houseNumber: '12a', city: 'Berlin', zip: '10119', country: new Country('DE', 'Deutschland') }),
+      { street: 'Torstraße', houseNumber: '12a', zip: '10119', city: 'Berlin', country: 'DE' },
+    ],
+    ['the address as typed, empty parts too, with a country', form({ city: 'Berlin', country: new Country('DE', 'Deutschland') }), { street: '', houseNumber: '', zip: '', city: 'Berlin', country: 'DE' }],
   ])('sends %s', (_name, entered, address) => {
     expect(leadOf(trialSessionBookingBody(noRememberedCustomers, entered, start, 42, 't')).address).toEqual(address);
   });
@@ -228,7 +233,7 @@ describe('TrialSessionBookingPage', () => {
     expect(preferences.texts.has(trialSessionCustomersKey)).toBe(false);
   });
 
-  it('sends what the studio asks for: typed address parts without a country', async () => {
+  it('sends what the studio asks for: typed address parts without a country leave only the zip', async () => {
     const { seen } = renderPage({ lead: { ...inactive, addressMode: 'OPTIONAL' } });
     await fill();
     fireEvent.changeText(await screen.findByLabelText('kyr.mobile.street'), 'Torstraße');
@@ -237,7 +242,7 @@ describe('TrialSessionBookingPage', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'AGB' }));
     book();
     await waitFor(() => expect(bookings(seen)).toHaveLength(1));
-    expect((JSON.parse(bookings(seen)[0]?.body ?? '') as { leadCustomer: { address: unknown } }).leadCustomer.address).toEqual({ street: 'Torstraße', zip: '', city: 'Berlin' });
+    expect((JSON.parse(bookings(seen)[0]?.body ?? '') as { leadCustomer: { address: unknown } }).leadCustomer.address).toEqual({ zip: '' });
   });
 });
 

@@ -31,12 +31,16 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implemen
     private readonly _onSkipped: (error: unknown) => void = reportSkipped,
   ) {}
 
-  /** An entry that does not decode is reported and left out, so that one broken entry cannot lose the others. */
+  /** An entry that does not decode fails the whole read; the stored entries stay as they are. */
   async getCustomers(): Promise<PublicCustomerIdentifier[]> {
-    return this._decodeAll(await this._entries(trialSessionCustomersKey), (json) => {
-      const identity = standardSerializers.deserialize(json, PublicCustomerIdentifier);
-      if (identity === undefined) throw new StoredCustomersError('an entry is empty');
-      return identity;
+    return (await this._entries(trialSessionCustomersKey)).map((entry) => {
+      try {
+        const identity = standardSerializers.deserialize(JSON.parse(entry) as unknown, PublicCustomerIdentifier);
+        if (identity === undefined) throw new StoredCustomersError('an entry is empty');
+        return identity;
+      } catch (error) {
+        throw error instanceof StoredCustomersError ? error : new StoredCustomersError(String(error));
+      }
     });
   }
 
@@ -58,6 +62,7 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implemen
     await this._preferences.write(trialSessionCustomerEmailsKey, [...(await this._entries(trialSessionCustomerEmailsKey)), booked]);
   }
 
+  /** A booked address that does not decode is reported and left out: without it, that identity only goes without its uuid. */
   private _decodeAll<T>(entries: readonly string[], decode: (json: unknown) => T): T[] {
     const decoded: T[] = [];
     for (const entry of entries) {

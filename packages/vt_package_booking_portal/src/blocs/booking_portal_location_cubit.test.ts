@@ -94,12 +94,12 @@ describe('BookingPortalLocationCubit restore', () => {
   it.each([
     ['a 503', () => MswResponse.json({ message: 'unavailable' }, { status: 503 })],
     ['a lost connection', () => MswResponse.error()],
-  ])('keeps the id over %s, ends empty and reports the failure', async (_name, answer) => {
+  ])('forgets the id over %s, ends empty and reports the failure', async (_name, answer) => {
     serveLookups(answer);
     const { cubit, preferences, kinds } = setUp({ [bookingPortalLocationIdKey]: 'Essen' });
     await expect(cubit.ready).rejects.toBeInstanceOf(HttpClientError);
     expect(await kinds()).toEqual(['empty']);
-    expect(preferences.values[bookingPortalLocationIdKey]).toBe('Essen');
+    expect(bookingPortalLocationIdKey in preferences.values).toBe(false);
     expect(reported.map((r) => r.error)).toEqual([expect.any(HttpClientError)]);
   });
 });

@@ -44,8 +44,9 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
       await preferences.remove(bookingPortalLocationIdKey);
       this._emitOpen(new BookingPortalLocationEmptyState());
     } catch (error) {
-      // An outage at start is not "the place is gone": the id stays for the next start.
+      // A place that cannot be restored is forgotten; the guest chooses again.
       this._emitOpen(new BookingPortalLocationEmptyState());
+      await preferences.remove(bookingPortalLocationIdKey);
       throw error;
     }
   }

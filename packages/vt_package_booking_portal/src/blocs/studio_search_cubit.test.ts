@@ -119,18 +119,29 @@ describe('StudioSearchCubit', () => {
   });
 
   it.each([
-    ['a page without its number', () => Promise.resolve(aPage([1], { totalElements: 1 })), IncompleteStudioPageError],
-    ['a page without its total', () => Promise.resolve(aPage([1], { number: 0 })), IncompleteStudioPageError],
-    ['a failed request', () => Promise.reject(new Error('offline')), Error],
-  ])('publishes the error state for %s and throws the failure on', async (_, answer, kind) => {
+    ['a page without its number', () => Promise.resolve(aPage([1], { totalElements: 1 })), IncompleteStudioPageError, StudioSearchStateLoading],
+    ['a page without its total', () => Promise.resolve(aPage([1], { number: 0 })), IncompleteStudioPageError, StudioSearchStateLoading],
+    ['a failed request', () => Promise.reject(new Error('offline')), Error, StudioSearchStateError],
+  ])('for %s throws the failure on, and the state is then %p', async (_, answer, kind, after) => {
     const { cubit, answers, placeValue } = aSearch(undefined);
     answers.push(answer());
     placeValue.value = berlin;
     await flush();
-    expect(cubit.state).toBeInstanceOf(StudioSearchStateError);
+    expect(cubit.state).toBeInstanceOf(after);
     answers.push(answer());
     await expect(cubit.load(0)).rejects.toBeInstanceOf(kind);
-    expect(cubit.state).toBeInstanceOf(StudioSearchStateError);
+    expect(cubit.state).toBeInstanceOf(after);
+  });
+
+  it('keeps the studios shown when a later page comes without its number or total', async () => {
+    const { cubit, answers, states } = aSearch(berlin, [Promise.resolve(aPage([1], { number: 0, totalElements: 9 }))]);
+    await flush();
+    const before = cubit.state;
+    const seen = states.length;
+    answers.push(Promise.resolve(aPage([2], { totalElements: 9 })));
+    await expect(cubit.load(1)).rejects.toBeInstanceOf(IncompleteStudioPageError);
+    expect(cubit.state).toBe(before);
+    expect(states).toHaveLength(seen);
   });
 
   it('drops the late answer of a search that a newer place superseded', async () => {

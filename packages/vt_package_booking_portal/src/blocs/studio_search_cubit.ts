@@ -136,7 +136,8 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
       this.emit(new StudioSearchStateSuccess(items, Number(number), Number(totalElements)));
     } catch (error) {
       if (!isCurrent()) return;
-      this.emit(new StudioSearchStateError(error));
+      // A page without its number or total changes nothing on screen; the failure goes on alone.
+      if (!(error instanceof IncompleteStudioPageError)) this.emit(new StudioSearchStateError(error));
       throw error;
     }
   }

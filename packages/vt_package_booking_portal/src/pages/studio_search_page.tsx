@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { DialogUtil, ErrorActionPage, PageScaffold, PendingAction, useOverlays, useSafeInsets } from 'kel_package_components';
+import { DialogUtil, ErrorActionPage, useOverlays, useSafeInsets } from 'kel_package_components';
 import type { BookingOptionDtoValueEnum, StudioSearchDto } from 'studio_search_client';
 import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxPlaceArea, MapBoxServiceFactoryKey, type MapBoxPlace } from 'vt_package_mapbox';
@@ -23,6 +23,7 @@ import { StudioLocationSearchBar } from '../widgets/studio_location_search_bar';
 import { StudioSearchResultsSlidingSheet } from '../widgets/studio_search_results_sliding_sheet';
 import { tr } from '../widgets/widget_texts';
 import { useOpenCitySearchPage } from './city_search/city_search_page';
+import { StudioSearchLoadingView } from './studio_search_loading_view';
 import { StudioSearchLocationPermissionNotGrantedPage } from './permission/studio_search_location_permission_not_granted_page';
 import { shownViewOf } from './studio_search_view_choice';
 
@@ -170,7 +171,7 @@ function StudioSearchView(props: StudioSearchPageProps): ReactElement {
     case 'error':
       return <ErrorActionPage error={view.error} showBackButton />;
     case 'loading':
-      return <PageScaffold.simple title="" showBackButton body={<LoadingLayer />} />;
+      return <StudioSearchLoadingView />;
     case 'selected':
       return <StudioSearchLocationSelected {...props} place={view.place} location={location} />;
     default: {
@@ -178,14 +179,6 @@ function StudioSearchView(props: StudioSearchPageProps): ReactElement {
       throw new Error(`Unknown view ${String(unknown)}`);
     }
   }
-}
-
-function LoadingLayer(): ReactElement {
-  return (
-    <View style={styles.loading} aria-busy>
-      <PendingAction />
-    </View>
-  );
 }
 
 function StudioSearchLocationSelected({
@@ -216,6 +209,5 @@ function StudioSearchLocationSelected({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.75 },
   searchBar: { position: 'absolute', left: 0, right: 0 },
 });

@@ -5,6 +5,7 @@ export const BookingPortalRoutes = {
   studioDetails: 'studioDetails',
   coursePage: 'booking_portal/course_page',
   benefitPage: 'guestRootNavigator/guestBenefitPage',
+  citySearchPage: 'guestRootNavigator/citySearchPage',
 } as const;
 
 export interface StudioDetailsPageBookingPortalArguments {

@@ -1,14 +1,17 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@maplibre/maplibre-react-native', () => jest.requireActual<object>('../widgets/map/testing/fake_maplibre_react_native'));
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ComponentsThemeProvider } from 'kel_package_components';
+import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { StudioUtilizationResponseClosed, StudioUtilizationResponseNoData, StudioUtilizationsStore } from 'vt_package_studio_utilization';
 import { MapUtils } from 'vt_package_utils';
 import { useEnglishTexts } from '../widgets/widget_test_support';
 import { aDetails, recordingActions, renderDetailsSettled } from './details_test_support';
-import { staticMapCamera } from './static_map_view';
+import { AddressDto, standardSerializers } from 'studio_search_client';
+import { StaticMapView, staticMapCamera, staticMapInfoWindow } from './static_map_view';
 import { StudioInfoTabSliver, formattedAddress, openAddressMap, withoutSeconds } from './studio_info_tab_sliver';
 
 useEnglishTexts(resetMessageSourceForTesting);
@@ -65,6 +68,33 @@ describe('the address block', () => {
     expect(text.getByText('Hafenweg 4')).toBeTruthy();
     expect(text.getByText('20457 Hamburg')).toBeTruthy();
     expect(text.getByText('Germany')).toBeTruthy();
+  });
+
+  it('shades the small map and opens the pin\'s window with the name, street, postcode and city, and the country', () => {
+    const record = standardSerializers.deserialize(address({ latitude: 53.55, longitude: 10 }), AddressDto);
+    if (record === undefined) throw new Error('no address');
+    render(
+      <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>
+        <StaticMapView name="Mitte" address={record} onTap={() => undefined} />
+      </ComponentsThemeProvider>,
+    );
+    const map = screen.getByTestId('studio-details-static-map');
+    expect(screen.getByTestId('studio-details-static-map-shade')).toBeTruthy();
+    const [pin] = within(map).getAllByTestId('marker');
+    expect(screen.queryByTestId('marker-info-window')).toBeNull();
+    fireEvent.press(within(pin).getByRole('button'));
+    const window = within(screen.getByTestId('marker-info-window'));
+    expect(window.getByText('Mitte')).toBeTruthy();
+    expect(window.getByText('Hafenweg 4\n20457 Hamburg\nDE')).toBeTruthy();
+  });
+
+  it.each([
+    ['a whole address', { street: 'Hafenweg', houseNumber: '4', zipCode: '20457', city: 'Hamburg', country: 'DE' }, 'Hafenweg 4\n20457 Hamburg\nDE'],
+    ['no parts at all', {}, ' \n \n'],
+  ])("writes the pin's window of %s", (_name, fields, snippet) => {
+    const record = standardSerializers.deserialize(fields, AddressDto);
+    if (record === undefined) throw new Error('no address');
+    expect(staticMapInfoWindow('Hamburg Hafen', record)).toEqual({ title: 'Hamburg Hafen', snippet });
   });
 
   it.each([

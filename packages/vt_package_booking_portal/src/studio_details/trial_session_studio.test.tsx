@@ -14,12 +14,13 @@ const aStudio = (address: Record<string, unknown> | undefined): StudioSearchDto 
 describe("a trial-session studio's address", () => {
   it.each([
     [
-      'the result card postcode before the other one, the country code and the position',
-      { street: 'Torstraße', houseNumber: '12a', zip: '10000', zipCode: '10119', city: 'Berlin', country: 'DE', latitude: 52.5, longitude: 13.4 },
+      'the address postcode, not the result card one, the country code and the position',
+      { street: 'Torstraße', houseNumber: '12a', zip: '10119', zipCode: '10000', city: 'Berlin', country: 'DE', latitude: 52.5, longitude: 13.4 },
       new StudioAddress({ street: 'Torstraße', houseNumber: '12a', zip: '10119', city: 'Berlin', countryCode: 'DE', latitude: 52.5, longitude: 13.4 }),
       'Torstraße 12a, 10119 Berlin',
     ],
-    ['the other postcode when the card one is missing', { city: 'Berlin', zip: '10000' }, new StudioAddress({ city: 'Berlin', zip: '10000' }), '10000 Berlin'],
+    ['no postcode when only the result card one is there', { city: 'Berlin', zipCode: '10000' }, new StudioAddress({ city: 'Berlin' }), 'Berlin'],
+    ['the address postcode alone', { city: 'Berlin', zip: '10000' }, new StudioAddress({ city: 'Berlin', zip: '10000' }), '10000 Berlin'],
     ['none without an address', undefined, undefined, ''],
   ])('takes %s', (_name, address, expected, line) => {
     const studio = aStudio(address);

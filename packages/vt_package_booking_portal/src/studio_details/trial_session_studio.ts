@@ -10,7 +10,7 @@ export function studioAddressOf(studio: StudioRecordOfSearch): StudioAddress | u
   return new StudioAddress({
     street: address.street,
     houseNumber: address.houseNumber,
-    zip: address.zipCode ?? address.zip,
+    zip: address.zip,
     city: address.city,
     // Two capital letters, as the studio search API writes it.
     countryCode: address.country?.wireValue,

@@ -32,7 +32,7 @@ export function FloatingSearchBar({ text, enabled, autofocus, onChanged }: Float
   return (
     <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>
       <View style={{ padding }}>
-        <View style={[{ borderRadius: 8 }, boxShadowStyle(barShadow)]}>
+        <View style={[{ borderRadius: 8 }, boxShadowStyle(barShadow)]} testID="floating-search-bar">
           <SearchField
             text={text}
             onChanged={(next) => onChanged?.(next)}

@@ -1,5 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
+import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
@@ -218,6 +219,49 @@ describe('the payment sheet', () => {
       await waitFor(() => expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy());
       expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChoosePayment');
       expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeNull();
+    }
+  });
+
+  it('a second press on pay while the checkout runs sends no second checkout', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { seen } = await renderTopUp({ 'POST /v3/checkouts/product-variant': () => new Promise<Response>((resolve) => (answer = resolve)) });
+    await press(variantBox('20.00 EUR'));
+    await press(nextButton());
+    const pay = payButton();
+    if (pay === null) throw new Error('no pay button');
+    await press(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    expect(seen.filter((r) => r.path === '/v3/checkouts/product-variant')).toHaveLength(1);
+    await press(() => answer(json({ id: 55 })));
+    await settle();
+    expect(seen.filter((r) => r.path === '/v3/checkouts/product-variant')).toHaveLength(1);
+  });
+
+  // The app's page shows the dialog for the checkout's error state; here the sheet shows what it keeps.
+  it('a checkout that never answers fails at the transport deadline, and the sheet keeps the choice with the pay button ready again', async () => {
+    const { seen, flow } = await renderTopUp({ 'POST /v3/checkouts/product-variant': () => new Promise<Response>(() => undefined) });
+    await press(variantBox('20.00 EUR'));
+    await press(nextButton());
+    const pay = payButton();
+    if (pay === null) throw new Error('no pay button');
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(pay);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(seen.filter((r) => r.path === '/v3/checkouts/product-variant')).toHaveLength(1);
+      expect(payButton()).toBeNull();
+      expect(reported).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
+      expect(reported).toHaveLength(1);
+      expect(flow.state.kind).toBe('choosePayment');
+      const again = payButton();
+      expect(again === null ? undefined : isDisabled(again)).toBe(false);
+    } finally {
+      jest.useRealTimers();
     }
   });
 

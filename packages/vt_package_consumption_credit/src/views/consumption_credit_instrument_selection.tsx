@@ -83,14 +83,14 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
     void balance.loadBalance();
     flow.paymentSuccess();
   };
-  const pay = () => {
+  // The returned promise holds the pay button busy until the checkout has answered.
+  const pay = (): Promise<void> => {
     const selected = instruments.selectedPaymentInstrument;
     if (selected !== undefined) {
       // The host page follows the checkout's states; a failure has reached it already.
-      checkout.checkoutProductVariant(Number(variant.id), variant.customerStudioId, selected).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutProductVariant'));
-      return;
+      return checkout.checkoutProductVariant(Number(variant.id), variant.customerStudioId, selected).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutProductVariant'));
     }
-    openNewInstrumentSheet({
+    return openNewInstrumentSheet({
       checkoutData: new ProductVariant(Number(variant.id), ProductVariantType.CONSUMPTION_CREDIT),
       studioId: instruments.studioId,
       tenant: instruments.tenant,
@@ -105,7 +105,9 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
       onError: (_error, payment) => {
         if (payment !== undefined && isPaymentSucceeded(payment)) paid();
       },
-    }).catch(ignore);
+    })
+      .then(ignore)
+      .catch(ignore);
   };
   const { amount, currencyCode } = variant.amount;
   const price = amount === undefined ? undefined : CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode?.wireValue ?? '');

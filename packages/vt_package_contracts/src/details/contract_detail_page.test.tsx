@@ -147,7 +147,11 @@ describe('ContractDetailPage cancel', () => {
     unmount();
 
     const direct = await openDetail({}, CANCEL);
-    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.contract.cancel' }));
+    // The button holds the cancel until its promise settles, which is a state change of its own.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.contract.cancel' }));
+      await flush();
+    });
     expect(direct.opened.cancelled).toEqual([12]);
     expect(opened.cancelled).toEqual([]);
   });

@@ -168,13 +168,13 @@ function DetailActions({ contract, config, onSubmitIdlePeriod, onCancelContract,
 
   const modules = contract.moduleContracts?.toArray() ?? [];
   const actions = [
-    showCancel ? <PrimaryButton key="cancel" label={tr('kyr.mobile.contract.cancel')} onTap={() => void cancel().catch(reported)} /> : null,
+    showCancel ? <PrimaryButton key="cancel" label={tr('kyr.mobile.contract.cancel')} onTap={() => cancel().catch(reported)} /> : null,
     showWithdraw ? (
       <PrimaryButton
         key="withdraw"
         label={tr('kyr.mobile.selfservice.contract.withdraw.cancelation')}
         state={isWithdrawing ? ButtonState.disabled : ButtonState.enabled}
-        onTap={() => void withdraw().catch(reported)}
+        onTap={() => withdraw().catch(reported)}
       />
     ) : null,
     showDownload ? <SecondaryButton key="download" label={tr('kyr.mobile.contract.download')} onTap={() => void download().catch(reported)} /> : null,

@@ -146,7 +146,7 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled, o
               <PrimaryButton
                 label={tr('kyr.mobile.selfservice.contract.withdraw.cancelation')}
                 state={isWithdrawing ? ButtonState.disabled : ButtonState.enabled}
-                onTap={() => void withdraw().catch(reported)}
+                onTap={() => withdraw().catch(reported)}
               />
             )}
           </Padded.all>

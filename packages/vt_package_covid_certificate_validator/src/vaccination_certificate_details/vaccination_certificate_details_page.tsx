@@ -97,7 +97,7 @@ function DetailsBody({ certificate, certificatesCubit, isReducedVisibility, onCl
       {databaseId == null ? null : (
         <SecondaryNegativeButton
           label={texts.deleteVaccinationCertificate}
-          onTap={() => void askAndDelete(databaseId).catch((error: unknown) => reportToolkitError(error, 'VaccinationCertificateDetailsPage'))}
+          onTap={() => askAndDelete(databaseId).catch((error: unknown) => reportToolkitError(error, 'VaccinationCertificateDetailsPage'))}
         />
       )}
     </View>

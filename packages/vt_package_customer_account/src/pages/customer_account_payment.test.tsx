@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
+import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
 import { ActionResponse } from 'vt_package_adyen';
 import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
@@ -169,11 +170,64 @@ describe('CustomerAccountPaymentPage', () => {
     await waitFor(() => expect(ofPath(seen, LEDGER)).toHaveLength(1));
   });
 
-  it('a failed checkout request closes the page and shows the error', async () => {
-    const { record } = await openPayment({ [`POST ${CHECKOUT}`]: () => json({ errorMessage: 'Locked', traceId: 't-409' }, 409) });
+  it.each<[string, () => Response]>([
+    ['a 503', () => json({ errorMessage: 'down', traceId: 't-503' }, 503)],
+    ['a malformed answer', () => new Response('{"id": 55', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty answer', () => new Response('', { headers: { 'Content-Type': 'application/json' } })],
+  ])('a checkout request that fails with %s keeps the page with the error; the retry pays', async (_case, failure) => {
+    const answers = [failure];
+    const { seen, record } = await openPayment({ [`POST ${CHECKOUT}`]: () => (answers.shift() ?? (() => json({ id: 55 })))() });
     await pay();
-    await waitFor(() => expect(screen.getAllByText('t-409').length).toBeGreaterThan(0));
-    expect(record).toEqual({ tracked: 0, successes: 0, closed: 1 });
+    await waitFor(() => expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy());
+    expect(record).toEqual({ tracked: 0, successes: 0, closed: 0 });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    expect(isPayOff()).toBe(false);
+    await pay();
+    await waitFor(() => expect(ofPath(seen, 'POST /v3/checkouts/55/authenticate')).toHaveLength(1));
+    expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(2);
+  });
+
+  it('a checkout that never answers ends in the error at the transport deadline, and the page stays ready to pay', async () => {
+    const { seen, record } = await openPayment({ [`POST ${CHECKOUT}`]: () => new Promise<Response>(() => undefined) });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(payButton());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(1);
+      expect(screen.queryByText('kyr.mobile.error.action.title')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
+      expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(record.closed).toBe(0);
+      expect(isPayOff()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a second press while the checkout runs sends nothing more', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { seen } = await openPayment({ [`POST ${CHECKOUT}`]: () => new Promise<Response>((resolve) => (answer = resolve)) });
+    await act(async () => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(1));
+    await act(async () => {
+      answer(json({ id: 55 }));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(ofPath(seen, 'POST /v3/checkouts/55/authenticate')).toHaveLength(1));
+    expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(1);
   });
 
   it.each<[string, number, boolean, boolean]>([

@@ -82,8 +82,11 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     if (close === undefined) onClose();
     else close();
   };
+  // A failure closes only the checkout page or sheet above: the payment page stays, with the
+  // chosen instrument, ready to pay again.
+  const closeTop = () => topOverlay.current?.();
   const fail = (error: unknown) => {
-    popTop();
+    closeTop();
     void DialogUtil.showErrorDialog(overlays, error);
   };
   const paid = () => {
@@ -98,7 +101,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     } else if (state.kind === 'PaymentCheckoutPayPalAction') {
       const action = state.checkoutRedirectResult.action;
       if (action === undefined) {
-        popTop();
+        closeTop();
         void DialogUtil.showErrorDialog(overlays, new Error('The PayPal checkout carries no action'), { errorMessage: tr('kyr.mobile.error.operation.failed') });
       } else openAdyenActionWidget(action, state.checkoutId);
     } else if (state.kind === 'PaymentCheckoutError') {
@@ -109,7 +112,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
         topOverlay.current?.();
         paid();
       } else {
-        popTop();
+        closeTop();
         void showNotPaidDialog(overlays, state.payment);
       }
     }
@@ -138,7 +141,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     const onResult = (response: ActionResponse) => {
       const redirectResult = response.redirectResult;
       if (redirectResult === undefined || redirectResult === '') {
-        popTop();
+        closeTop();
         void DialogUtil.showErrorDialog(overlays, new Error('The action gave no result'), { errorMessage: tr('kyr.mobile.error.operation.failed') });
         return;
       }
@@ -155,17 +158,18 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     );
   };
 
-  const pay = (instruments: PaymentInstrumentSuccess) => {
+  // The returned promise holds the pay button busy until the checkout has answered.
+  const pay = (instruments: PaymentInstrumentSuccess): Promise<void> => {
     let order: ReturnType<typeof openAmountsCheckoutOf>;
     try {
       order = openAmountsCheckoutOf(balance);
     } catch (error) {
       void DialogUtil.showErrorDialog(overlays, error, { errorMessage: tr('kyr.mobile.error.operation.failed') });
-      return;
+      return Promise.resolve();
     }
     const selected = instruments.selectedPaymentInstrument;
     if (selected === undefined) {
-      openNewInstrumentSheet({
+      return openNewInstrumentSheet({
         checkoutData: PaymentCheckoutData.accountBalance(order.transactionFee, order.currency, order.debtClaims),
         studioId: instruments.studioId,
         tenant: instruments.tenant,
@@ -179,13 +183,14 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
         onError: (_error, payment) => {
           if (payment !== undefined && isPaymentSucceeded(payment)) paid();
         },
-      }).catch(ignore);
-      return;
+      })
+        .then(ignore)
+        .catch(ignore);
     }
     // The member's own studio books the payment; without one, the studio the instruments are of.
     const account = customer.state;
     const studioId = (account.kind === 'CustomerAccountSuccess' ? account.customerAccount.customerDetails.studioId : undefined) ?? instruments.studioId;
-    checkout
+    return checkout
       .checkoutAccountBalance(order.transactionFee, order.currency, order.debtClaims, selected, studioId)
       .catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutAccountBalance'));
   };
@@ -204,7 +209,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   );
 }
 
-function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBalanceDto; readonly onPay: (instruments: PaymentInstrumentSuccess) => void }): ReactElement {
+function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBalanceDto; readonly onPay: (instruments: PaymentInstrumentSuccess) => Promise<void> }): ReactElement {
   const checkoutState = useBlocState(PaymentCheckoutCubit);
   const instruments = useBlocState(PaymentInstrumentCubit);
   if (checkoutState.kind === 'PaymentCheckoutLoading') {
@@ -221,9 +226,7 @@ function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBal
       <PrimaryButton
         label={tr('kyr.mobile.customer.account.pay.now')}
         state={isPayable ? ButtonState.enabled : ButtonState.disabled}
-        onTap={() => {
-          if (isPayable) onPay(instruments);
-        }}
+        onTap={() => (isPayable ? onPay(instruments) : undefined)}
       />
     </StickyBottom>
   );

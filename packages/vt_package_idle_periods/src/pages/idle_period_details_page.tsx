@@ -96,7 +96,7 @@ function CancelArea({ idlePeriod }: { readonly idlePeriod: SelfServiceIdlePeriod
           <SecondaryNegativeButton
             label={tr('kyr.mobile.selfservice.idle.period.cancel')}
             state={isCancelling ? ButtonState.disabled : ButtonState.enabled}
-            onTap={() => void cancel().catch(reported)}
+            onTap={() => cancel().catch(reported)}
           />
         );
       case SelfServiceIdlePeriodState.ACTIVE:

@@ -86,7 +86,7 @@ function DetailPage({ payment, onClose }: PaymentHistoryDetailPageProps): ReactE
               <PrimaryButton
                 label={tr('kyr.mobile.payment.cancel')}
                 state={state.kind === 'loading' ? ButtonState.loading : ButtonState.enabled}
-                onTap={() => void cancel()}
+                onTap={() => cancel()}
               />
             </StickyBottom>
           ) : null}

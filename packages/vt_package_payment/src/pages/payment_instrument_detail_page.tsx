@@ -88,7 +88,7 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
             <PaddedList>{[<PaymentInstrumentDetail key="detail" paymentInstrument={paymentInstrument} />]}</PaddedList>
           </View>
           <StickyBottom>
-            <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={() => void onArchive()} />
+            <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={() => onArchive()} />
           </StickyBottom>
         </View>
       }

@@ -126,7 +126,7 @@ function ReferralRewardPicker({ state }: { readonly state: RewardOptions }): Rea
       {state.canRedeem ? (
         <StickyBottom>
           <View style={{ padding: spacing.m }}>
-            <PrimaryButton label={tr('kyr.mobile.rewards.redeemnow')} state={isBusy ? ButtonState.loading : ButtonState.enabled} onTap={() => void cubit.redeemReward()} />
+            <PrimaryButton label={tr('kyr.mobile.rewards.redeemnow')} state={isBusy ? ButtonState.loading : ButtonState.enabled} onTap={() => cubit.redeemReward()} />
           </View>
         </StickyBottom>
       ) : null}

@@ -47,7 +47,7 @@ function AdditionalEmailView({ email, onRemoved }: AdditionalEmailPageProps): Re
             <ListElement.titleAndDescription title={address} description={emailStatusText(email.verified)} />
           </ScrollView>
           <StickyBottom>
-            <NegativeButton label={tr('kyr.mobile.remove')} onTap={() => void remove()} />
+            <NegativeButton label={tr('kyr.mobile.remove')} onTap={() => remove()} />
           </StickyBottom>
         </View>
       }

@@ -97,10 +97,10 @@ function MigrationStepView({ onOpenLink }: Pick<UserAccountMigrationPageProps, '
           <PrimaryButton
             label={step.confirmText}
             state={page.checkBoxState ? ButtonState.enabled : ButtonState.disabled}
-            onTap={() => void page.confirm()}
+            onTap={() => page.confirm()}
           />
           <SpacerVertical spacing={Spacings.s} />
-          <NegativeButton label={step.cancelText} onTap={() => void page.decline()} />
+          <NegativeButton label={step.cancelText} onTap={() => page.decline()} />
         </ScrollView>
       }
     />

@@ -53,6 +53,7 @@ import { studioDetailsRoutes } from './studio_details_routes';
 // Studio utilization.
 import { studioUtilizationRoutes } from './studio_utilization_routes';
 import { consumptionCreditRoutes } from './consumption_credit_routes';
+import { withLongTexts } from './long_text_routes';
 
 export { apiPaths };
 
@@ -62,7 +63,7 @@ export { apiPaths };
  */
 export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHandler[] {
   const at = (path: string) => `${origin}${path}`;
-  return [
+  return withLongTexts(context, at, [
     ...facilityGroupControlRoutes(context, at),
     ...studioFinderControlRoutes(context, at),
     ...controlRoutes(context, at),
@@ -127,5 +128,5 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...mapStyleRoutes(at),
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
-  ];
+  ]);
 }

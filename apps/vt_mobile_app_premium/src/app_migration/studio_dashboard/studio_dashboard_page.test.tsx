@@ -88,12 +88,14 @@ async function showDashboard({
   studio = () => json(studioJson),
   classes = () => json([aClass()]),
   news = () => json([aNewsItem]),
+  events = () => json([]),
   customer = { studioInfo: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' } },
 }: {
   readonly brand?: Brand;
   readonly studio?: () => Response;
   readonly classes?: () => Response;
   readonly news?: () => Response;
+  readonly events?: () => Response;
   readonly customer?: Record<string, unknown>;
 } = {}): Promise<ShownDashboard> {
   const seen = harness.serve({
@@ -114,7 +116,7 @@ async function showDashboard({
     'GET /kyr/public/v1/studionews/overview': news,
     'GET /kyr/public/v1/studionews/77': () => json({ ...aNewsItem, shortMessage: undefined, message: 'The sauna opens **earlier** from Monday.' }),
     'GET /kyr/v1/studios/1203/utilization/v2/today': () => json([{ startTime: '2030-06-03T08:00:00.000Z', endTime: '2030-06-03T09:00:00.000Z', current: true, percentage: 40 }]),
-    'GET /kyr/public/v2/bookableitems/benefit/studio-events': () => json([]),
+    'GET /kyr/public/v2/bookableitems/benefit/studio-events': events,
     'POST /kyr/v1/calendar/bookcourse': () => json({ id: 7001, name: 'Yoga', startDateTime: '2030-06-03T17:00:00.000Z', itemType: 'COURSE', onWaitingList: false, calendarItemStatus: 'PLANNED', level: 'ALL', maxParticipants: 20, bookedParticipants: 3, ticket: { name: 'Yoga', dateTime: '2030-06-03T17:00:00.000Z' }, cancelable: true, appointmentMeetingType: 'STUDIO' }),
     'DELETE /kyr/v1/calendar/7001': () => new Response(null, { status: 200 }),
   });
@@ -179,6 +181,20 @@ describe('the studio dashboard', () => {
     const newsTab = await screen.findByTestId('studio-dashboard-news');
     expect(within(newsTab).getByText('New sauna')).toBeTruthy();
     expect(within(newsTab).queryByTestId('studio-utilization-dashboard') !== null).toBe(hasUtilizationInNews);
+  });
+
+  it("lists the studio's events in capitals, each with its next date, and an event without one with an empty line", async () => {
+    const anEvent = (o: Record<string, unknown>) => ({ id: 41, name: 'Summer run', duration: 60, imageUrl: 'https://cdn.example.test/run.jpg', image: { bucketName: 'events', objectKey: 'run.jpg' }, appointmentMeetingType: 'STUDIO', ...o });
+    await showDashboard({
+      brand: Brand.kestrum,
+      events: () => json([anEvent({ upcomingAppointmentDateTime: '2030-06-05T08:00:00.000Z' }), anEvent({ id: 42, name: 'Night swim' })]),
+    });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Events' }));
+    const events = await screen.findByTestId('studio-dashboard-events');
+    expect(await within(events).findByText('SUMMER RUN')).toBeTruthy();
+    expect(within(events).getByText('NIGHT SWIM')).toBeTruthy();
+    expect(within(events).queryByText('Summer run')).toBeNull();
+    expect(within(events).getAllByText(/^Next date: .*2030$/)).toHaveLength(1);
   });
 
   it('shows an empty news list as no news yet', async () => {

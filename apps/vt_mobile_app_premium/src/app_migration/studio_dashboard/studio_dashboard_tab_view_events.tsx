@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { useBloc } from 'kel_package_common';
-import { EventList, EventsCubit, type Event, type EventAppointmentsPageArguments } from 'vt_package_appointment_booking';
+import { EventListSliver, EventsCubit, type Event, type EventAppointmentsPageArguments } from 'vt_package_appointment_booking';
 import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
+import { DashboardSliverList, FillRemaining } from './dashboard_sliver';
 import { reportedByDashboard } from './studio_dashboard_page_wrapper';
 
-/** The studio's events; an event opens its days, whose bookings reload the events. */
+/** The studio's events, names in capitals with their next date; an event opens its days, whose bookings reload the events. */
 export function StudioDashboardTabViewEvents(): ReactElement {
   const navigator = useNamedNavigator();
   const events = useBloc(EventsCubit);
@@ -13,5 +14,9 @@ export function StudioDashboardTabViewEvents(): ReactElement {
     const args: EventAppointmentsPageArguments = { event, onRefresh: () => void events.loadEvents().catch(reportedByDashboard) };
     navigator.pushNamed(R.eventAppointments, args);
   };
-  return <EventList onTap={open} />;
+  return (
+    <DashboardSliverList testID="studio-dashboard-events">
+      <EventListSliver onTap={open} upperCase fillRemaining={FillRemaining} />
+    </DashboardSliverList>
+  );
 }

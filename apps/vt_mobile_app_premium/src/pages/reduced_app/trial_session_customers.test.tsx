@@ -24,16 +24,15 @@ describe('the remembered guest identities', () => {
   });
 
   it.each([
-    ['an entry that is not JSON', ['{"uuid":"u-1","tenant":"zelvo"}', 'not json', '{"uuid":"u-2","tenant":"torrin"}'], ['u-1', 'u-2']],
-    ['an entry of the wrong kind', ['{"uuid":7}', '{"uuid":"u-2","tenant":"torrin"}'], ['u-2']],
-  ])('skips and reports %s, and reads the others', async (_, stored, uuids) => {
-    const skipped: unknown[] = [];
-    const cubit = new TrialSessionAppointmentBookingCustomerCubit(
-      new TrialSessionAppointmentBookingCustomerRepositorySharedPref(memoryPreferences({ [trialSessionCustomersKey]: stored }), (error) => skipped.push(error)),
-    );
+    ['an entry that is not JSON', ['{"uuid":"u-1","tenant":"zelvo"}', 'not json', '{"uuid":"u-2","tenant":"torrin"}']],
+    ['an entry of the wrong kind', ['{"uuid":7}', '{"uuid":"u-2","tenant":"torrin"}']],
+  ])('fails the whole read on %s and keeps the stored entries', async (_, stored) => {
+    const preferences = memoryPreferences({ [trialSessionCustomersKey]: stored });
+    const cubit = new TrialSessionAppointmentBookingCustomerCubit(new TrialSessionAppointmentBookingCustomerRepositorySharedPref(preferences));
     await cubit.loadTrialSessionCustomer();
-    expect(customersOf(cubit.state).map((c) => c.uuid)).toEqual(uuids);
-    expect(skipped).toEqual([expect.objectContaining({ name: 'StoredCustomersError' })]);
+    expect(cubit.state).toEqual({ kind: 'error', error: expect.objectContaining({ name: 'StoredCustomersError' }) });
+    expect(customersOf(cubit.state)).toEqual([]);
+    expect(preferences.values[trialSessionCustomersKey]).toEqual(stored);
   });
 
   it('ends in the error state when the value is not a list, and the start content stays', async () => {

@@ -30,6 +30,7 @@ export function ButtonBuilder({ onTap, state, builder, accessibilityLabel, style
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-busy={state === ButtonState.loading}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       style={style}
       onPressIn={isEnabled ? () => setLook({ state, visual: VisualButtonState.touchDown }) : undefined}

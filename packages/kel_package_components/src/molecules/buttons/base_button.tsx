@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ButtonState } from '../../atoms/gesture_detector/button_state';
+import type { ButtonTap } from '../../atoms/gesture_detector/final_action_guard';
 import type { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
@@ -14,7 +15,8 @@ import { ButtonFrame, ButtonLabel } from './button_frame';
 
 export interface BaseButtonProps {
   readonly label: string;
-  readonly onTap: () => void;
+  /** Return the action's promise for a final action (book, pay, sign, cancel): the button then runs it once at a time and shows its progress. */
+  readonly onTap: ButtonTap;
   /** Default `enabled`. */
   readonly state?: ButtonState;
   /** Drawn before the label. */
@@ -56,8 +58,8 @@ export function BaseButton({ label, onTap, state = ButtonState.enabled, icon, st
       hasShadow={false}
       boxStyle={{ alignSelf: style.shrink ? 'flex-start' : 'stretch', alignItems: 'center', overflow: 'hidden' }}
     >
-      {(textStyle) =>
-        state === ButtonState.loading ? <Spinner textStyle={textStyle} /> : <Content style={style} textStyle={textStyle} label={label} icon={icon} />
+      {(textStyle, shown) =>
+        shown === ButtonState.loading ? <Spinner textStyle={textStyle} /> : <Content style={style} textStyle={textStyle} label={label} icon={icon} />
       }
     </ButtonFrame>
   );

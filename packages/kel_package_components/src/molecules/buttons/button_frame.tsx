@@ -4,6 +4,7 @@ import { useAnimatedColor } from '../../atoms/animation/animated_color';
 import { borderStyle, boxShadowStyle, GradientFill, insetsStyle } from '../../atoms/decoration/box_decoration';
 import { ButtonBuilder } from '../../atoms/gesture_detector/button_builder';
 import type { ButtonState, VisualButtonState } from '../../atoms/gesture_detector/button_state';
+import { useFinalActionGuard, type ButtonTap } from '../../atoms/gesture_detector/final_action_guard';
 import type { ButtonStyle } from '../../theme/atoms/button_style';
 import { Colors } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
@@ -13,13 +14,14 @@ import { pick } from './button_property_pick';
 export interface ButtonFrameProps {
   readonly style: ButtonStyle;
   readonly label: string;
-  readonly onTap: () => void;
+  /** A promise it returns holds the button in `loading` until it settles; taps meanwhile run nothing. */
+  readonly onTap: ButtonTap;
   readonly state: ButtonState;
   /** Only the floating button draws the style's shadow. */
   readonly hasShadow: boolean;
   readonly boxStyle?: ViewStyle;
-  /** The content in the text style of the moment. */
-  readonly children: (textStyle: TextStyle) => ReactNode;
+  /** The content in the text style of the moment, for the state shown (`loading` while its action runs). */
+  readonly children: (textStyle: TextStyle, state: ButtonState) => ReactNode;
 }
 
 const DECORATION_MS = 200;
@@ -46,15 +48,16 @@ function ButtonBox({ style, visual, hasShadow, boxStyle, children }: Omit<Button
 
 /** The box of every kit button: the style's height, padding, fill, border and corners for the look of the moment. */
 export function ButtonFrame({ style, label, onTap, state, hasShadow, boxStyle, children }: ButtonFrameProps): ReactElement {
+  const guarded = useFinalActionGuard(onTap, state);
   return (
     <ButtonBuilder
-      onTap={onTap}
-      state={state}
+      onTap={guarded.onTap}
+      state={guarded.state}
       accessibilityLabel={label}
       style={{ alignSelf: style.shrink ? 'flex-start' : 'stretch' }}
       builder={(visual) => (
         <ButtonBox style={style} visual={visual} hasShadow={hasShadow} boxStyle={boxStyle}>
-          {children(pick(style.textStyle, visual))}
+          {children(pick(style.textStyle, visual), guarded.state)}
         </ButtonBox>
       )}
     />

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { aDarkBrandTheme, aGradientBrandTheme } from '../../test_support/brand_themes';
 import { rgbaOf } from '../../atoms/animation/animated_color';
 import { ButtonState } from '../../atoms/gesture_detector/button_state';
@@ -14,7 +16,7 @@ import { aBaseTheme } from '../../theme/test_fixtures';
 import { FloatingButton } from './floating_button';
 import { NegativeButton, PrimaryButton, SecondaryButton, SecondaryNegativeButton, TertiaryButton } from './buttons';
 
-type Make = (props: { label: string; onTap: () => void; state: ButtonState }) => ReactElement;
+type Make = (props: { label: string; onTap: () => void | Promise<unknown>; state: ButtonState }) => ReactElement;
 const kinds: [string, Make, (b: ButtonStyles) => ButtonStyle, (t: ComponentsTheme) => ButtonStyles][] = [
   ['PrimaryButton', (p) => <PrimaryButton {...p} />, (b) => b.primary, (t) => t.styles.bg2.buttons],
   ['SecondaryButton', (p) => <SecondaryButton {...p} />, (b) => b.secondary, (t) => t.styles.bg2.buttons],
@@ -74,6 +76,22 @@ describe.each(brands)('buttons of %s', (_brand, themeOf) => {
   });
 });
 
+interface Deferred {
+  readonly promise: Promise<void>;
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+function deferred(): Deferred {
+  let resolve: () => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 describe('button behaviour', () => {
   it.each(kinds)('%s runs onTap on a tap and ignores presses while disabled or loading', (_kind, make) => {
     const onTap = jest.fn();
@@ -88,6 +106,39 @@ describe('button behaviour', () => {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     }
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each(kinds)('%s with a final action', (_kind, make) => {
+    // The caller never turns the button to loading itself: the returned promise is all it gives.
+    it.each([
+      ['goes through', (settle: Deferred) => settle.resolve()],
+      ['fails', (settle: Deferred) => settle.reject(new Error('503'))],
+    ])('runs it once while it runs, shows it busy, and is ready again once it %s', async (outcome, finish) => {
+      const reports: ToolkitErrorDetails[] = [];
+      setToolkitErrorHandler((details) => void reports.push(details));
+      const runs: Deferred[] = [];
+      const onTap = () => {
+        const run = deferred();
+        runs.push(run);
+        return run.promise;
+      };
+      renderWithProviders(make({ label: 'Pay', onTap, state: ButtonState.enabled }));
+      const button = () => screen.getByRole('button', { name: 'Pay' });
+      fireEvent.press(button());
+      fireEvent.press(button());
+      expect(runs).toHaveLength(1);
+      expect(button().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      await act(async () => {
+        finish(runs[0]);
+        await runs[0].promise.catch(() => undefined);
+      });
+      expect(button().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+      fireEvent.press(button());
+      expect(runs).toHaveLength(2);
+      // A failure the caller left uncaught still reaches the crash reports.
+      expect(reports.map((report) => String(report.error))).toEqual(outcome === 'fails' ? ['Error: 503'] : []);
+      resetToolkitErrorHandler();
+    });
   });
 
   it('shows only a spinner the size of the text while loading', () => {
@@ -126,8 +177,8 @@ describe('button behaviour', () => {
     const calls: string[] = [];
     const { platform } = renderWithProviders(
       <>
-        <PrimaryButton label="Log in" hapticFeedback onTap={() => calls.push(`tap after ${platform.impulses.length} impulse`)} />
-        <PrimaryButton label="Plain" onTap={() => calls.push('plain')} />
+        <PrimaryButton label="Log in" hapticFeedback onTap={() => void calls.push(`tap after ${platform.impulses.length} impulse`)} />
+        <PrimaryButton label="Plain" onTap={() => void calls.push('plain')} />
         <PrimaryButton.disabled label="Off" />
       </>,
     );

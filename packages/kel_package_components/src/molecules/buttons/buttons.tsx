@@ -21,7 +21,7 @@ function PrimaryButtonBase({ hapticFeedback = false, onTap, ...rest }: PrimaryBu
   const tap = hapticFeedback
     ? () => {
         haptics.impact('medium');
-        onTap();
+        return onTap();
       }
     : onTap;
   return <BaseButton {...rest} onTap={tap} styleSelector={(b) => b.primary} />;

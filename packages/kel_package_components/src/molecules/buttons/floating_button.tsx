@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ButtonState } from '../../atoms/gesture_detector/button_state';
+import type { ButtonTap } from '../../atoms/gesture_detector/final_action_guard';
 import { Glyph } from '../../atoms/icon/glyph';
 import { toRnColor } from '../../theme/painting/color';
 import type { IconData } from '../../theme/painting/icon_data';
@@ -10,7 +11,7 @@ import { ButtonFrame, ButtonLabel } from './button_frame';
 export interface FloatingButtonProps {
   readonly icon: IconData;
   readonly label: string;
-  readonly onTap: () => void;
+  readonly onTap: ButtonTap;
   readonly state?: ButtonState;
 }
 

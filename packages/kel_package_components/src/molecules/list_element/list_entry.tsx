@@ -35,6 +35,7 @@ export const ListEntry = Object.assign(ListEntryBase, {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // No wider than the card, so that a long text ends in its ellipsis rather than running out of the card.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   fill: { flex: 1 },
 });

@@ -2,12 +2,13 @@ import type { TextStyle as RnTextStyle } from 'react-native';
 import { toRnColor } from './color';
 import { fontWeightValue } from './font_weight';
 import type { TextStyle } from './text_style';
+import { textWrapStyle } from './text_wrap';
 
 type RnFontWeight = NonNullable<RnTextStyle['fontWeight']>;
 
-/** The style as React Native draws it; line height becomes logical pixels. */
+/** The style as React Native draws it; line height becomes logical pixels. A long word breaks rather than widening the text. */
 export function toRnTextStyle(style: TextStyle): RnTextStyle {
-  const out: RnTextStyle = {};
+  const out: RnTextStyle = { ...textWrapStyle };
   if (style.color !== undefined) out.color = toRnColor(style.color);
   if (style.fontSize !== undefined) out.fontSize = style.fontSize;
   if (style.fontWeight !== undefined) out.fontWeight = String(fontWeightValue(style.fontWeight)) as RnFontWeight;

@@ -1,8 +1,8 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
@@ -86,11 +86,23 @@ describe('the city search page in German', () => {
     expect(seen).toEqual([]);
   });
 
-  it('says so when no city matches', async () => {
-    serveGeocoding(server, () => features());
+  it('shows an empty list and no message when no city matches', async () => {
+    const seen = serveGeocoding(server, () => features());
     await openCitySearch();
     type('Xyzzy');
-    expect(await screen.findByText('Keine Stadt mit diesem Namen gefunden.')).toBeTruthy();
+    await waitFor(() => expect(seen).toHaveLength(1));
+    const results = await screen.findByLabelText('Gefundene Städte');
+    expect(within(results).queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText('Keine Stadt mit diesem Namen gefunden.')).toBeNull();
+    expect(screen.queryByText('Meistgesuchte Orte')).toBeNull();
+  });
+
+  it('types into the floating search bar with its shadow', async () => {
+    serveGeocoding(server, () => features());
+    await openCitySearch();
+    const bar = screen.getByTestId('floating-search-bar');
+    expect(within(bar).getByLabelText('Studio finden...')).toBeTruthy();
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: '#00000029' }] });
   });
 
   it('shows the error view when the proxy fails; its retry and typing again both search again', async () => {

@@ -2,12 +2,10 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
-  Body,
   ErrorAction,
   Hr,
   PageScaffold,
   PendingAction,
-  SearchField,
   SectionDivider,
   SpacerVertical,
   Spacings,
@@ -16,10 +14,12 @@ import {
   useSafeInsets,
   useSpacing,
 } from 'kel_package_components';
+import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxServiceFactoryKey, type MapBoxPlacePoint } from 'vt_package_mapbox';
 import { BookingPortalLocationCubit } from '../../blocs/booking_portal_location_cubit';
 import { interfaceLanguage, tr } from '../../texts';
 import { getMostSearchedLocations } from '../../util/most_search_locations';
+import { FloatingSearchBar } from '../../widgets/floating_search_bar';
 import { CurrentLocationListItem, placeChangeDelayMs, wait } from '../../widgets/location/current_location_list_item';
 import { StudioSearchLocationListItem } from '../../widgets/location/studio_search_location_list_item';
 import { MapBoxCitySearchCubit } from './map_box_city_search_cubit';
@@ -35,6 +35,29 @@ export function useOpenCitySearchPage(): () => Promise<void> {
   return useCallback(async () => {
     await open<void>(() => <CitySearchPage />);
   }, [open]);
+}
+
+/**
+ * The city search as a page of its own, with no opener's holders above it: it keeps its own, and
+ * a chosen point is remembered on the device, so the next studio search starts there.
+ */
+export function CitySearchRoutePage(): ReactElement {
+  const createService = useRepository(MapBoxServiceFactoryKey);
+  const locationService = useRepository(LocationServiceKey);
+  return (
+    <BlocProvider
+      token={CurrentLocationCubit}
+      create={() => {
+        const cubit = new CurrentLocationCubit(new MapBoxCurrentLocationLookupAdapter(createService()), locationService);
+        cubit.requestCurrentLocation().catch(reportFailure);
+        return cubit;
+      }}
+    >
+      <BlocProvider token={BookingPortalLocationCubit} create={() => new BookingPortalLocationCubit(createService())}>
+        <CitySearchPage />
+      </BlocProvider>
+    </BlocProvider>
+  );
 }
 
 /** Choose the place to search around: type a city, pick a most searched one, or take the current location. */
@@ -71,9 +94,7 @@ function CitySearchBody(): ReactElement {
   return (
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="dialog" aria-modal aria-label={tr('kyr.mobile.booking.portal.city.search.title')}>
       <View style={styles.gap} />
-      <View style={{ paddingHorizontal: inset }}>
-        <SearchField text="" onChanged={onChanged} hint={`${tr('kyr.mobile.guest.mode.find.studio')}...`} autofocus enabled />
-      </View>
+      <FloatingSearchBar text="" onChanged={onChanged} autofocus enabled />
       <SpacerVertical spacing={Spacings.xl} />
       <View style={{ paddingHorizontal: inset }}>
         <CurrentLocationListItem popOnSuccess />
@@ -111,13 +132,6 @@ function SearchResultList({ onRetry }: { readonly onRetry: () => void }): ReactE
       const { query, places } = state.value;
       const searched = query !== undefined && query.trim() !== '';
       const rows = searched ? places : getMostSearchedLocations(interfaceLanguage());
-      if (searched && rows.length === 0) {
-        return (
-          <View style={{ paddingHorizontal: inset }} role="status">
-            <Body.mediumRegularContrastSoft text={tr('kyr.mobile.booking.portal.city.search.empty')} />
-          </View>
-        );
-      }
       const title = searched ? undefined : rows.length > 0 ? tr('kyr.mobile.guest.mode.most.searched.locations') : undefined;
       return (
         <View style={styles.fill}>

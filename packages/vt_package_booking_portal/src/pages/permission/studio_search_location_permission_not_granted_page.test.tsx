@@ -7,7 +7,16 @@ import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testi
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { bookingPortalLocationIdKey } from '../../blocs/booking_portal_location_cubit';
 import { features, renderInFinder, serveGeocoding, withTexts } from '../../test_support/render_finder';
+import { BlocProvider } from 'kel_package_common';
+import { StudioSearchMapCubit } from '../../blocs/map/studio_search_map_cubit';
+import { StudioSearchMapEventCubit } from '../../blocs/map/studio_search_map_event_cubit';
+import { StudioSearchMapPositionCubit } from '../../blocs/map/studio_search_map_position_cubit';
+import { aTextPainter, ResultItems } from '../../blocs/map/testing/map_fixtures';
+import { InMemoryFileCachePlatform } from '../../widgets/map/cache/in_memory_file_cache_platform';
+import { VTFileCacheStore } from '../../widgets/map/cache/vt_file_cache_store';
 import { StudioSearchLocationPermissionNotGrantedPage, permissionPageBackgroundPlace } from './studio_search_location_permission_not_granted_page';
+
+jest.mock('@maplibre/maplibre-react-native', () => jest.requireActual<object>('../../widgets/map/testing/fake_maplibre_react_native'));
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -22,7 +31,21 @@ afterAll(() => server.close());
 const cities = ['Berlin', 'Hamburg', 'München', 'Köln', 'Frankfurt am Main', 'Stuttgart', 'Düsseldorf', 'Dortmund', 'Essen', 'Leipzig', 'Bremen', 'Dresden', 'Hannover', 'Nürnberg'];
 
 async function renderPage() {
-  const finder = renderInFinder(<StudioSearchLocationPermissionNotGrantedPage />);
+  const markers = new StudioSearchMapCubit({
+    cacheStoreFactory: (name, policy) => new VTFileCacheStore(name, policy, new InMemoryFileCachePlatform()),
+    resultItems: () => new ResultItems(),
+    painter: aTextPainter(),
+    logoUrl: () => undefined,
+  });
+  const finder = renderInFinder(
+    <BlocProvider token={StudioSearchMapCubit} value={markers}>
+      <BlocProvider token={StudioSearchMapEventCubit} value={new StudioSearchMapEventCubit()}>
+        <BlocProvider token={StudioSearchMapPositionCubit} value={new StudioSearchMapPositionCubit()}>
+          <StudioSearchLocationPermissionNotGrantedPage mapStyleUrl="http://127.0.0.1:8092/map-tiles/style.json" />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
   await act(() => finder.searchPlace.ready);
   return finder;
 }
@@ -74,8 +97,12 @@ describe('the permission page in German', () => {
     expect(currentLocation.state.kind).toBe('CurrentLocationPermissionNotGranted');
   });
 
-  it('places the map behind on the custom location', () => {
+  it('draws the results map behind it, on the custom location', async () => {
+    serveGeocoding(server, () => features());
+    await renderPage();
     expect(permissionPageBackgroundPlace()).toMatchObject({ id: 'Eigener Standort', name: 'Eigener Standort', latitude: 53.431086, longitude: 9.983682 });
+    expect(screen.getByTestId('camera').props.initialViewState).toMatchObject({ center: [9.983682, 53.431086] });
+    expect(screen.getByLabelText('Karte der Studios')).toBeTruthy();
   });
 });
 

@@ -27,6 +27,7 @@ import { interfaceLanguage, tr } from '../../texts';
 import { getMostSearchedLocations } from '../../util/most_search_locations';
 import { CurrentLocationListItem } from '../../widgets/location/current_location_list_item';
 import { StudioSearchLocationListItem } from '../../widgets/location/studio_search_location_list_item';
+import { StudioSearchResultMap } from '../../widgets/map/studio_search_result_map';
 import { useOpenCitySearchPage } from '../city_search/city_search_page';
 
 /** Where the map behind the permission page looks while no place is known. */
@@ -41,15 +42,17 @@ const headerShade = LinearGradient.of({ colors: [0x26000000, 0x7f000000], begin:
 export interface StudioSearchLocationPermissionNotGrantedPageProps {
   /** The brand's display name; not shown. */
   readonly brandName?: string;
-  /** The results map, first placed on `permissionPageBackgroundPlace()`. */
-  readonly background?: ReactNode;
+  /** The map's style document; by default the build's. */
+  readonly mapStyleUrl?: string;
 }
 
 /**
  * Shown while the app may not use the device location and no search place is known: the city
  * search, the current-location card and, with a German interface, the most searched cities.
  */
-export function StudioSearchLocationPermissionNotGrantedPage({ background }: StudioSearchLocationPermissionNotGrantedPageProps): ReactElement {
+export function StudioSearchLocationPermissionNotGrantedPage({ mapStyleUrl }: StudioSearchLocationPermissionNotGrantedPageProps): ReactElement {
+  // The results map behind the page, on a place of its own while none is known.
+  const background = <StudioSearchResultMap place={permissionPageBackgroundPlace()} accessibilityLabel={tr('kyr.mobile.booking.portal.map.label')} styleUrl={mapStyleUrl} />;
   return (
     <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>
       <PermissionPageLayers background={background} />
@@ -57,7 +60,7 @@ export function StudioSearchLocationPermissionNotGrantedPage({ background }: Stu
   );
 }
 
-function PermissionPageLayers({ background }: { readonly background?: ReactNode }): ReactElement {
+function PermissionPageLayers({ background }: { readonly background: ReactNode }): ReactElement {
   const styles_ = useComponentStyles();
   const insets = useSafeInsets();
   const inset = useSpacing()(Spacings.m);

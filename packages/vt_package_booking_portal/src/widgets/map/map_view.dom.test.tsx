@@ -77,6 +77,16 @@ describe('the map in the browser', () => {
     expect(onTapMap).toHaveBeenCalledTimes(1);
   });
 
+  it("gives a marker with an info window its window as plain text, one without none", () => {
+    const withWindow: MapMarker = { ...marker('7', 52.5, 13.4), infoWindow: { title: '<b>Mitte</b>', snippet: 'Torstraße 12a\n10119 Berlin\nDE' } };
+    show(<VTMapView styleUrl="http://127.0.0.1:8092/style.json" initialCameraPosition={camera} markers={[withWindow, marker('9', 52.6, 13.5)]} accessibilityLabel="Map" />);
+    const [first, second] = fakeMapLibre.markers;
+    expect(first.popup?.content?.querySelector('strong')?.textContent).toBe('<b>Mitte</b>');
+    expect(first.popup?.content?.querySelector('b')).toBeNull();
+    expect(first.popup?.content?.lastElementChild?.textContent).toBe('Torstraße 12a\n10119 Berlin\nDE');
+    expect(second.popup).toBeUndefined();
+  });
+
   it('follows new markers without remaking the map or the markers that stayed', () => {
     const kept = marker('7', 52.5, 13.4);
     const onMove = jest.fn();

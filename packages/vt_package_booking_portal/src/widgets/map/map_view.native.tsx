@@ -1,10 +1,10 @@
 import { Camera, Map as MapLibreMap, Marker, type CameraRef, type MapRef } from '@maplibre/maplibre-react-native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { IconData, IconSource, VTIcon } from 'kel_package_components';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Body, IconData, IconSource, Spacings, toRnColor, useComponentStyles, useSpacing, VTIcon } from 'kel_package_components';
 import { LatLng, LatLngBounds } from './lat_lng';
 import { markerDisplaySize } from './marker_display';
-import { anchorName, type CameraUpdate, type MapController, type VTMapViewProps } from './map_view.types';
+import { anchorName, type CameraUpdate, type MapController, type MapMarker, type MarkerInfoWindow, type VTMapViewProps } from './map_view.types';
 
 
 function controllerOf(camera: { current: CameraRef | null }, map: { current: MapRef | null }): MapController {
@@ -77,12 +77,43 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
       <Camera ref={camera} initialViewState={{ center: [target.longitude, target.latitude], zoom, bearing, pitch: tilt }} />
       {markers.map((marker) => (
         <Marker key={marker.markerId} id={marker.markerId} lngLat={[marker.position.longitude, marker.position.latitude]} anchor={anchorName(marker.anchor)}>
-          <Pressable accessibilityRole="button" aria-label={marker.label} onPress={() => marker.onTap?.()}>
-            {marker.icon === undefined ? <DefaultPin /> : <Image source={{ uri: marker.icon.uri }} style={styles.marker} />}
-          </Pressable>
+          <MarkerView marker={marker} />
         </Marker>
       ))}
     </MapLibreMap>
+  );
+}
+
+/** The marker's picture; a tap selects it and opens or closes its info window above it. */
+function MarkerView({ marker }: { readonly marker: MapMarker }) {
+  const [open, setOpen] = useState(false);
+  const info = marker.infoWindow;
+  return (
+    <View style={styles.markerColumn}>
+      {open && info !== undefined ? <InfoWindow info={info} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        aria-label={marker.label}
+        aria-expanded={info === undefined ? undefined : open}
+        onPress={() => {
+          if (info !== undefined) setOpen((shown) => !shown);
+          marker.onTap?.();
+        }}
+      >
+        {marker.icon === undefined ? <DefaultPin /> : <Image source={{ uri: marker.icon.uri }} style={styles.marker} />}
+      </Pressable>
+    </View>
+  );
+}
+
+function InfoWindow({ info }: { readonly info: MarkerInfoWindow }) {
+  const background = useComponentStyles().bg.background;
+  const padding = useSpacing()(Spacings.s);
+  return (
+    <View style={[styles.infoWindow, { backgroundColor: toRnColor(background), padding }]} testID="marker-info-window">
+      <Body.smallBoldContrastStrong text={info.title} />
+      <Body.smallRegularContrastSoft text={info.snippet} />
+    </View>
   );
 }
 
@@ -96,4 +127,6 @@ function DefaultPin() {
 const styles = StyleSheet.create({
   map: { flex: 1, alignSelf: 'stretch' },
   marker: { width: markerDisplaySize, height: markerDisplaySize },
+  markerColumn: { alignItems: 'center' },
+  infoWindow: { borderRadius: 4, maxWidth: 220 },
 });

@@ -12,6 +12,13 @@ export interface MarkerIcon {
   readonly uri: string;
 }
 
+/** The text a marker shows above itself once tapped. */
+export interface MarkerInfoWindow {
+  readonly title: string;
+  /** Line breaks separate its lines. */
+  readonly snippet: string;
+}
+
 /** One marker on the map. */
 export interface MapMarker {
   readonly markerId: string;
@@ -21,6 +28,7 @@ export interface MapMarker {
   readonly anchor: MarkerAnchor;
   /** Shown with the marker; screen readers name the marker by it. */
   readonly label?: string;
+  readonly infoWindow?: MarkerInfoWindow;
   readonly onTap?: () => void;
 }
 

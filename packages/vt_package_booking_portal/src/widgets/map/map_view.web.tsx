@@ -5,9 +5,11 @@ import { LatLng, LatLngBounds } from './lat_lng';
 // The library's own stylesheet positions its canvas, markers and controls.
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { markerDisplaySize } from './marker_display';
-import { anchorName, type CameraUpdate, type MapController, type MapMarker, type VTMapViewProps } from './map_view.types';
+import { anchorName, type CameraUpdate, type MapController, type MapMarker, type MarkerInfoWindow, type VTMapViewProps } from './map_view.types';
 
 const markerClass = 'vt-map-marker';
+// The window stands above the library's own pin, which is this tall.
+const infoWindowOffset = 40;
 
 function controllerOf(map: maplibregl.Map): MapController {
   // Without a listener the library answers a promise of the next such event.
@@ -64,6 +66,18 @@ function markerElement(marker: MapMarker, element: HTMLElement = document.create
   return element;
 }
 
+// Text nodes only: the studio's name and address are never read as markup.
+function infoWindowPopup({ title, snippet }: MarkerInfoWindow): maplibregl.Popup {
+  const content = document.createElement('div');
+  const heading = document.createElement('strong');
+  heading.textContent = title;
+  const lines = document.createElement('div');
+  lines.style.whiteSpace = 'pre-line';
+  lines.textContent = snippet;
+  content.append(heading, lines);
+  return new maplibregl.Popup({ anchor: 'bottom', closeButton: false, offset: infoWindowOffset }).setDOMContent(content);
+}
+
 interface ShownMarker {
   readonly marker: MapMarker;
   readonly view: maplibregl.Marker;
@@ -91,6 +105,8 @@ function showMarkers(map: maplibregl.Map, shown: Map<string, ShownMarker>, marke
       event.preventDefault();
       select();
     });
+    // The library opens and closes the window on each tap of its marker.
+    if (marker.infoWindow !== undefined) view.setPopup(infoWindowPopup(marker.infoWindow));
     view.setLngLat([marker.position.longitude, marker.position.latitude]).addTo(map);
     shown.set(marker.markerId, { marker, view });
   }

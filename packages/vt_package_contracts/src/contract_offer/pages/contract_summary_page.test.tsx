@@ -3,11 +3,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { List } from 'immutable';
+import { http } from 'msw';
 import { RepositoryProvider, setToolkitErrorHandler } from 'kel_package_common';
 import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider, OverlayHost, type KitUrlOpener } from 'kel_package_components';
+import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
 import { MessageSource } from 'kel_package_i18n';
 import { CreditCardDto, KyrPaymentInstrumentDto, KyrSalePaymentProvider, PaymentInstrumentType, SignContractResponseDto as MemberAnswer } from 'vt_api_client_kyr_api';
 import { SignContractResponseDto, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { PublicApiKyrClientV3 } from 'vt_package_api';
+import { anApiConfig, useClientTestHarness } from 'vt_package_api/src/testing';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
@@ -21,12 +25,13 @@ import { aContactData, aPersonalData } from '../../test_support/signing_fixtures
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import { ContractPaymentData } from '../models/contract_payment_data';
 import type { SignContractData } from '../models/sign_contract_data';
-import type { ContractSigningRepository } from '../repositories/contract_signing_repository';
+import { ContractSigningRepositoryPublicApiKyr, type ContractSigningRepository } from '../repositories/contract_signing_repository';
 import type { ContractOffersArguments, ContractPaymentChoicePageArguments, ContractSigningSuccessPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { ContractSummaryPage } from './contract_summary_page';
 
 withKitTexts();
+const { server } = useClientTestHarness();
 const reported: unknown[] = [];
 beforeAll(async () => {
   resetMessageSourceForTesting(new MessageSource(bundledTranslationAssets()));
@@ -49,13 +54,18 @@ const block = (id: number, signatureType: string, o: Json = {}): Json => ({ id, 
 class Back {
   readonly guestCalls: unknown[] = [];
   failNext: Error | undefined;
+  /** Set: the next signing waits for this answer. */
+  holdNext: Promise<void> | undefined;
   readonly guest: ContractSigningRepository = {
-    signContract: (signature, data, paid, free, blocks) => {
+    signContract: async (signature, data, paid, free, blocks) => {
       this.guestCalls.push({ signature, data, paid, free, blocks });
+      const held = this.holdNext;
+      this.holdNext = undefined;
+      if (held !== undefined) await held;
       const failure = this.failNext;
       this.failNext = undefined;
-      if (failure !== undefined) return Promise.reject(failure);
-      return Promise.resolve(standardSerializers.fromJsonText('{"paymentReference":"PR-1","customerData":{"uuid":"member-9"}}', SignContractResponseDto) as SignContractResponseDto);
+      if (failure !== undefined) throw failure;
+      return standardSerializers.fromJsonText('{"paymentReference":"PR-1","customerData":{"uuid":"member-9"}}', SignContractResponseDto) as SignContractResponseDto;
     },
   };
 }
@@ -149,6 +159,55 @@ describe('the sign button on the summary', () => {
     expect(isDisabled()).toBe(false);
     await tap(tick);
     expect(isDisabled()).toBe(true);
+  });
+
+  test('a second press while the signing runs signs nothing more', async () => {
+    const back = new Back();
+    let answer = (): void => undefined;
+    back.holdNext = new Promise<void>((resolve) => (answer = resolve));
+    const { navigator } = openSummary(summaryData(), back);
+    fireEvent.press(signButton());
+    fireEvent.press(signButton());
+    await settle();
+    expect(signButton().props.accessibilityState).toEqual(expect.objectContaining({ busy: true, disabled: true }));
+    await tap(signButton());
+    act(() => answer());
+    await settle();
+    expect(back.guestCalls).toHaveLength(1);
+    expect(navigator.top.name).toBe(ContractFunnelRoutes.signingSuccess);
+  });
+
+  test('a signing that never answers ends in the error at the transport deadline; the summary stays and signs again', async () => {
+    const base = 'http://127.0.0.1:8092';
+    let calls = 0;
+    server.use(
+      http.post(`${base}/kyr/public/v1/contract/sign`, () => {
+        calls += 1;
+        return new Promise<Response>(() => undefined);
+      }),
+    );
+    // The real guest repository over the real transport, so that its deadline is the one that ends the wait.
+    const guest = new ContractSigningRepositoryPublicApiKyr(PublicApiKyrClientV3.initWith(anApiConfig(), { baseUrl: base }).getKyrSignContractControllerApi());
+    const { navigator } = openSummary(summaryData(), Object.assign(new Back(), { guest }));
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fireEvent.press(signButton());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(calls).toBe(1);
+      expect(screen.queryByText(componentTranslations.value.errorActionTitle)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
+      expect(screen.getByText(componentTranslations.value.errorActionTitle)).toBeTruthy();
+      expect(navigator.top.name).toBe(ContractFunnelRoutes.summary);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: componentTranslations.value.ok }));
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(isDisabled()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed signing shows the error dialog and keeps ticks, pads and data; the button signs again', async () => {

@@ -208,7 +208,7 @@ function SummaryBody(): ReactElement {
         </View>
       ) : null}
       <SpacerVertical spacing={Spacings.m} />
-      <PrimaryButton label={tr('kyr.mobile.contract.signing.sign.now')} state={state.buttonState} onTap={() => void cubit.signContract().catch(reported('ContractSigningCubit.signContract'))} />
+      <PrimaryButton label={tr('kyr.mobile.contract.signing.sign.now')} state={state.buttonState} onTap={() => cubit.signContract().catch(reported('ContractSigningCubit.signContract'))} />
       <SpacerVertical spacing={Spacings.xxl} />
     </ScrollView>
   );

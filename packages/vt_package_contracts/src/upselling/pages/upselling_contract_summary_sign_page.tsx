@@ -99,9 +99,10 @@ function SummaryContent({ contractOffer, term, offer, selectedFreeModules, selec
 function SummarySignButton({ term, offer, selectedFreeModules, selectedPaidModules }: UpsellingContractSummarySignPageArguments): ReactElement {
   const sign = useSignContract();
   const tracking = useRepository(ContractTrackingKey);
-  const onPressed = (): void => {
-    sign(offer.contractSwitchConfigId, term.databaseId, selectedFreeModules?.map((module) => module.databaseId).toArray(), selectedPaidModules?.map((module) => module.databaseId).toArray());
+  const onPressed = (): Promise<void> => {
+    const signing = sign(offer.contractSwitchConfigId, term.databaseId, selectedFreeModules?.map((module) => module.databaseId).toArray(), selectedPaidModules?.map((module) => module.databaseId).toArray());
     tracking.contractUpgradeSigned().catch((error: unknown) => reportToolkitError(error, 'ContractTracking.contractUpgradeSigned'));
+    return signing;
   };
   return <ConsentSignButton consentText={offer.userConsentText} onPressed={onPressed} />;
 }

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useBloc, useBlocState } from 'kel_package_common';
-import { OptionField, PrimaryButton, SpacerVertical, Spacings } from 'kel_package_components';
+import { OptionField, PrimaryButton, SpacerVertical, Spacings, type ButtonTap } from 'kel_package_components';
 import { tr } from '../../texts';
 import { UpsellingContractSignCubit } from '../cubits/upselling_contract_sign_cubit';
 
 export interface ConsentSignButtonProps {
   /** Markdown of the promotion. */
   readonly consentText: string;
-  readonly onPressed: () => void;
+  /** Return the signing's promise: the button then signs once at a time. */
+  readonly onPressed: ButtonTap;
 }
 
 /** The consent to the promotion's text, then the binding button, which follows the signing state. */

@@ -91,6 +91,24 @@ export class FakeMarker {
     this.removed = true;
     this.element.remove();
   }
+
+  popup: FakePopup | undefined;
+
+  setPopup(popup: FakePopup): this {
+    this.popup = popup;
+    return this;
+  }
+}
+
+export class FakePopup {
+  content: HTMLElement | undefined;
+
+  constructor(readonly options: unknown) {}
+
+  setDOMContent(content: HTMLElement): this {
+    this.content = content;
+    return this;
+  }
 }
 
 export class FakeNavigationControl {
@@ -100,4 +118,4 @@ export class FakeNavigationControl {
 /** What the views made, newest last; tests empty it before each case. */
 export const fakeMapLibre: { maps: FakeMap[]; markers: FakeMarker[] } = { maps: [], markers: [] };
 
-export default { Map: FakeMap, Marker: FakeMarker, NavigationControl: FakeNavigationControl };
+export default { Map: FakeMap, Marker: FakeMarker, Popup: FakePopup, NavigationControl: FakeNavigationControl };

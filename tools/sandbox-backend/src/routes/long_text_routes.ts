@@ -1,0 +1,71 @@
+import { getResponse, http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { readJsonBody } from '../http/request_body';
+import type { SandboxStore } from '../store/sandbox_store';
+import { answer } from './answer';
+import type { SandboxContext } from './context';
+import { controlPrefix } from './control_routes';
+
+export const longTextsControlPath = `${controlPrefix}/long-texts`;
+
+/** How long the unbroken words are: far wider than any window. */
+export const longWordLength = 6000;
+
+/** The seeded texts that the switch replaces, wherever an answer carries them. */
+const seededTexts = ['Win a year of training', 'Pilates', 'Zelvo Berlin Mitte'];
+
+/** The one word that stands for a seeded text: its letters without spaces, padded to the full length. */
+export const longWordOf = (text: string): string => text.replace(/\s+/g, '').padEnd(longWordLength, 'x');
+
+const replacements = new Map(seededTexts.map((text) => [text, longWordOf(text)]));
+
+// Per store, so that a test's store and the journeys' store do not share the switch; a reset ends it.
+const switchedOn = new WeakSet<SandboxStore>();
+
+function replaced(value: unknown): unknown {
+  if (typeof value === 'string') return replacements.get(value) ?? value;
+  if (Array.isArray(value)) return value.map(replaced);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, replaced(item)]));
+  return value;
+}
+
+async function withLongWords(response: Response): Promise<Response> {
+  if (!(response.headers.get('content-type') ?? '').includes('json')) return response;
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return new HttpResponse(text, { status: response.status, headers: response.headers });
+  }
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  return HttpResponse.json(replaced(body) as JsonBodyType, { status: response.status, headers });
+}
+
+/**
+ * A switch for the layout journeys: once on, every JSON answer carries a 6,000-character word in
+ * place of a promotion's title, a course's name and the studio's name. It rewrites the answers of
+ * the other routes, so no seed or route changes.
+ */
+export function withLongTexts(context: SandboxContext, at: (path: string) => string, handlers: RequestHandler[]): RequestHandler[] {
+  const { store } = context;
+  return [
+    http.post(at(longTextsControlPath), answer(async ({ request }) => {
+      await readJsonBody(request, context.bodyLimitBytes);
+      switchedOn.add(store);
+      return HttpResponse.json({ longTexts: true, replaced: seededTexts });
+    })),
+    http.post(at(`${controlPrefix}/reset`), () => {
+      switchedOn.delete(store);
+      return undefined;
+    }),
+    http.all(at('*'), async ({ request }) => {
+      const url = new URL(request.url);
+      if (!switchedOn.has(store) || url.pathname.startsWith(`${controlPrefix}/`)) return undefined;
+      // Served over HTTP the routes' paths carry no origin: they match against the request's own.
+      const response = await getResponse(handlers, request, { baseUrl: url.origin });
+      return response === undefined ? undefined : withLongWords(response);
+    }),
+    ...handlers,
+  ];
+}
