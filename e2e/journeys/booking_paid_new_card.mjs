@@ -8,6 +8,7 @@ async function payWithNewCard(page, book, number) {
   const provider = page.getByRole('dialog', { name: 'Test payment provider' });
   await visible(provider);
   await provider.getByLabel('Card number').fill(number);
+  await provider.getByLabel('Expiry date (MM/YY)').fill('03/30');
   await provider.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
@@ -35,5 +36,5 @@ export async function run({ page, baseUrl, sandbox }) {
   const cards = page.getByText(/^Card ending in \d{4}$/);
   await visible(cards.first());
   const shown = await cards.allTextContents();
-  if (JSON.stringify(shown) !== JSON.stringify(['Card ending in 0004', 'Card ending in 4242'])) throw new Error(`the payment methods read ${JSON.stringify(shown)}`);
+  if (JSON.stringify(shown) !== JSON.stringify(['Card ending in 3220', 'Card ending in 4242'])) throw new Error(`the payment methods read ${JSON.stringify(shown)}`);
 }

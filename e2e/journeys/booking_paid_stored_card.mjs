@@ -32,14 +32,14 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await book.click();
   const provider = page.frameLocator('[data-testid="payment-frame"]');
-  await provider.getByRole('link', { name: 'Refuse', exact: true }).click();
+  await provider.getByRole('button', { name: 'Refuse', exact: true }).click();
   await visible(page.getByText('Something went wrong', { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(book);
   if (sandbox.log().some((line) => line.startsWith('POST /kyr/v1/calendar/bookcourse'))) throw new Error('the refused payment sent a booking');
 
   await book.click();
-  await provider.getByRole('link', { name: 'Pay', exact: true }).click();
+  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
   await visible(page.getByText('Your booking was successful.', { exact: true }));
   if (paidCheckouts(sandbox).length !== 2) throw new Error(`${paidCheckouts(sandbox).length} checkouts were made`);
   // The checkout books: the app sends no booking of its own.

@@ -12,7 +12,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByText('For this reason, please send the studio a medical certificate', { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-  await visible(page.getByText(date, { exact: true }));
+  // The chosen date stays in its field (the earliest one is also the contract's end, shown above it).
+  await visible(page.getByRole('button', { name: 'Cancellation date' }).getByText(date, { exact: true }));
   await visible(page.getByText('Health reasons', { exact: true }));
   await visible(page.getByRole('button', { name: 'Cancel contract', exact: true }));
   if (page.url().endsWith('/selfservice/contracts')) throw new Error('the refused cancellation left its page');

@@ -32,6 +32,7 @@ async function payWithNewCard(page, pay, number) {
   const provider = page.getByRole('dialog', { name: 'Test payment provider' });
   await visible(provider);
   await provider.getByLabel('Card number').fill(number);
+  await provider.getByLabel('Expiry date (MM/YY)').fill('03/30');
   await provider.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 

@@ -17,7 +17,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await pay.click();
   const provider = page.frameLocator('[data-testid="payment-frame"]');
-  await visible(provider.getByRole('link', { name: 'Pay', exact: true }));
+  await visible(provider.getByRole('button', { name: 'Pay', exact: true }));
   const frame = page.frames().find((f) => f.url().includes('/sandbox-payment-provider/pay'));
   if (frame === undefined) throw new Error('the provider page is not in the payment frame');
   const providerPage = frame.url();
@@ -39,13 +39,13 @@ export async function run({ page, baseUrl, sandbox }) {
   if (sandbox.log().some((line) => /^GET \/v3\/checkouts\/\d+/.test(line))) throw new Error('a success from another origin asked for the payment');
   await navigateFrame(providerPage);
 
-  await provider.getByRole('link', { name: 'Refuse', exact: true }).click();
+  await provider.getByRole('button', { name: 'Refuse', exact: true }).click();
   await visible(page.getByTestId('dialog').getByText('Something went wrong', { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(pay);
 
   await pay.click();
-  await provider.getByRole('link', { name: 'Pay', exact: true }).click();
+  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
   await visible(page.getByText('Payment received', { exact: true }));
   await page.getByRole('button', { name: 'Back to the customer account', exact: true }).click();
   await visible(page.getByText('€0.00', { exact: true }).first());

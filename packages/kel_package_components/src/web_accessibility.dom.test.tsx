@@ -11,13 +11,17 @@ import { VTControlledForm } from './forms/vt_controlled_form';
 import { PrimaryButton } from './molecules/buttons/buttons';
 import { Checkbox } from './molecules/checkbox/checkbox';
 import { Filter } from './molecules/filters/filter';
+import { BottomNavigator } from './molecules/bottom_navigator/bottom_navigator';
 import { OptionField } from './molecules/option_field/option_field';
 import { SelectBox } from './molecules/select_box/select_box';
 import { SelectCard } from './molecules/select_card/select_card';
+import { FormSelectItem } from './forms/controllers/form_select_item';
+import { SelectPickerDialog } from './molecules/select_field/select_picker_dialog';
 import { DefaultTabController } from './molecules/tab_bar/tab_controller';
 import { VTTabBar } from './molecules/tab_bar/vt_tab_bar';
 import { Callout } from './organisms/feedback_boxes';
 import { OverlayHost } from './overlays/overlay_host';
+import { withKitTexts } from './test_support/kit_texts';
 import { byRole, disabledFor, pressKey, renderDom, type DomRender } from './test_support/render_dom';
 
 let shown: DomRender | undefined;
@@ -36,6 +40,7 @@ function ToggledCheckbox(): ReactElement {
 }
 
 describe('the kit in the browser', () => {
+  withKitTexts();
   it.each([
     ['checkbox', <Checkbox key="c" label="I accept" value onChanged={() => undefined} />, 'checkbox', 'I accept', 'aria-checked'],
     ['option field', <OptionField.boxed key="o" title="Towel" value onChanged={() => undefined} />, 'checkbox', 'Towel', 'aria-checked'],
@@ -44,6 +49,35 @@ describe('the kit in the browser', () => {
   ])('writes the state of a %s into the DOM', (_kind, ui, role, name, attribute) => {
     const container = render(ui);
     expect(byRole(container, role, name).getAttribute(attribute)).toBe('true');
+  });
+
+  it.each([
+    ['single', true, 'aria-selected'],
+    ['multiple', false, 'aria-checked'],
+  ])('marks the chosen options of a %s-choice picker, and only those', async (_kind, single, attribute) => {
+    const rooms = ['Sauna', 'Pool'].map((label) => new FormSelectItem({ label, value: label }));
+    const container = render(
+      <SelectPickerDialog searchHint="Rooms" single={single} selectedItems={[rooms[1]]} filter={() => Promise.resolve(rooms)} onChanged={() => undefined} close={() => undefined} />,
+    );
+    await act(() => Promise.resolve());
+    expect(byRole(container, 'button', 'Pool').getAttribute(attribute)).toBe('true');
+    expect(byRole(container, 'button', 'Sauna').getAttribute(attribute)).toBe('false');
+  });
+
+  it('hides off-stage tab pages by visibility: laid out, but neither drawn, focusable nor read', () => {
+    const page = (name: string) => ({
+      name,
+      barItem: { icon: () => null, label: name },
+      builder: () => <PrimaryButton label={`${name} action`} onTap={() => undefined} />,
+      preload: true,
+      keepAlive: true,
+    });
+    const container = render(<BottomNavigator items={[page('Home'), page('Studio')]} />);
+    const box = (name: string) => container.querySelector<HTMLElement>(`[data-testid="tab-page-${name}"]`) ?? fail(name);
+    expect(box('Studio').style.visibility).toBe('hidden');
+    expect(box('Studio').style.display).not.toBe('none');
+    expect(box('Studio').getAttribute('aria-hidden')).toBe('true');
+    expect(box('Home').style.visibility).toBe('');
   });
 
   it('marks the selected tab, and only that one', () => {

@@ -99,6 +99,11 @@ describe('KelApiError.tryParse', () => {
     ['one object', '{"errorMessage":"Oops","traceId":"t1","extra":1}', ['Oops', 't1']],
     ['a list of one object', '[{"errorMessage":"Oops","traceId":"t1"}]', ['Oops', 't1']],
     ['three objects', '[{"errorMessage":"A","traceId":1},{"errorMessage":2,"traceId":"y"},{"traceId":"z"}]', ['A, 2, null', '1, y, z']],
+    [
+      'objects whose values are a map, a list and a truth value',
+      '[{"errorMessage":{"de":"A","n":1},"traceId":["t1","t2"]},{"errorMessage":true,"traceId":{"id":null}}]',
+      ['{de: A, n: 1}, true', '[t1, t2], {id: null}'],
+    ],
   ])('reads %s from a platform error message', (_name, message, expected) => {
     const parsed = KelApiError.tryParse(platformError(message));
     expect([parsed?.message, parsed?.traceId]).toEqual(expected);

@@ -1,17 +1,11 @@
 import { isAxiosError } from 'axios';
+import { textForm } from 'kel_package_common';
 import { HttpClientError } from 'kel_package_http';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
 function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return value.toString();
-  return JSON.stringify(value);
 }
 
 class NotAnApiError extends Error {}

@@ -130,9 +130,52 @@ const redirectResultOf = (uri: string): string | undefined => {
 /** How the stand-in back end is told what to answer for a card; no card number crosses the bridge. */
 export type StandInCardOutcome = 'AUTHORISED' | 'REFUSED' | 'CHALLENGE';
 
-/** Payment-method details as the stand-in form submits them for a card with this outcome. */
-export function standInPaymentMethod(outcome: StandInCardOutcome, lastFour: string): Readonly<Record<string, string>> {
-  return { type: 'scheme', brand: 'visa', lastFour, standInOutcome: outcome };
+/** What of a typed card leaves the stand-in form: its brand, last four digits and expiry. */
+export interface StandInCard {
+  readonly brand: string;
+  readonly lastFour: string;
+  /** Two digits, "01" to "12". */
+  readonly expiryMonth?: string;
+  /** Four digits. */
+  readonly expiryYear?: string;
+}
+
+// The issuer ranges of the brands the provider names; the first that matches the number's start wins.
+const brandRanges: readonly { readonly brand: string; readonly matches: (digits: string) => boolean }[] = [
+  { brand: 'amex', matches: (d) => /^3[47]/.test(d) },
+  { brand: 'mc', matches: (d) => /^5[1-5]/.test(d) || (Number(d.slice(0, 4)) >= 2221 && Number(d.slice(0, 4)) <= 2720) },
+  { brand: 'maestro', matches: (d) => /^(5018|5020|5038|6304|6759|676[1-3])/.test(d) },
+  { brand: 'visa', matches: (d) => d.startsWith('4') },
+];
+
+/** The card brand of a number as the provider names it ("visa", "mc", "amex", "maestro"), "unknown" for others. */
+export function cardBrandOf(number: string): string {
+  const digits = number.replace(/\D/g, '');
+  return brandRanges.find((range) => range.matches(digits))?.brand ?? 'unknown';
+}
+
+/**
+ * The card as the form took it: brand and last four digits from the number, the expiry from its
+ * "MM/YY" (or "MM/YYYY") field; an expiry that is no such date is left out.
+ */
+export function standInCardOf(number: string, expiry = ''): StandInCard {
+  const digits = number.replace(/\D/g, '');
+  const match = /^\s*(\d{1,2})\s*\/\s*(\d{2}|\d{4})\s*$/.exec(expiry);
+  const month = match === null ? 0 : Number(match[1]);
+  const card = { brand: cardBrandOf(digits), lastFour: digits.slice(-4) };
+  if (match === null || month < 1 || month > 12) return card;
+  const year = match[2].length === 2 ? `20${match[2]}` : match[2];
+  return { ...card, expiryMonth: String(month).padStart(2, '0'), expiryYear: year };
+}
+
+/**
+ * Payment-method details as the stand-in form submits them for a card with this outcome; a bare
+ * last four stands for a Visa card without expiry.
+ */
+export function standInPaymentMethod(outcome: StandInCardOutcome, card: string | StandInCard): Readonly<Record<string, string>> {
+  const { brand, lastFour, expiryMonth, expiryYear } = typeof card === 'string' ? { brand: 'visa', lastFour: card } : card;
+  const expiry: Readonly<Record<string, string>> = expiryMonth === undefined || expiryYear === undefined ? {} : { expiryMonth, expiryYear };
+  return { type: 'scheme', brand, lastFour, ...expiry, standInOutcome: outcome };
 }
 
 /** The redirect result that the stand-in provider hands back for an approved challenge. */

@@ -13,8 +13,11 @@ export {
 } from './vt_package_adyen';
 export {
   InProcessPaymentBridge,
+  cardBrandOf,
+  standInCardOf,
   standInPaymentMethod,
   standInRedirectResultOf,
+  type StandInCard,
   type OpenPaymentStep,
   type PaymentBridgeCall,
   type PaymentBridgeMethod,

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { ActionResponse, AndroidIntent, OpenPaymentFormRequest, PaymentFormResponse, isAndroidIntentAppLauncher } from './bridge_records';
-import { InProcessPaymentBridge, standInRedirectResultOf } from './in_process_payment_bridge';
+import { InProcessPaymentBridge, standInCardOf, standInPaymentMethod, standInRedirectResultOf } from './in_process_payment_bridge';
 import { PaymentFormType } from './payment_form_type';
 import { PlatformException, isPaymentCanceled } from './platform_exception';
 import { PaymentEventFormatError, VtPackageAdyen, type PaymentChannels } from './vt_package_adyen';
@@ -166,5 +166,24 @@ describe('InProcessPaymentBridge', () => {
     ['not json', 'stand-in-approved'],
   ])('answers an approved challenge %s with %s', (action, result) => {
     expect(standInRedirectResultOf(action)).toBe(result);
+  });
+});
+
+describe('the stand-in card as typed', () => {
+  it.each([
+    ['4111 1111 1111 1111', '03/30', { brand: 'visa', lastFour: '1111', expiryMonth: '03', expiryYear: '2030' }],
+    ['5555 5555 5555 4444', '12/2031', { brand: 'mc', lastFour: '4444', expiryMonth: '12', expiryYear: '2031' }],
+    ['2223 0000 4841 0010', '1/29', { brand: 'mc', lastFour: '0010', expiryMonth: '01', expiryYear: '2029' }],
+    ['3782 822463 10005', '07/28', { brand: 'amex', lastFour: '0005', expiryMonth: '07', expiryYear: '2028' }],
+    ['6759-6498-2643-8453', '13/28', { brand: 'maestro', lastFour: '8453' }],
+    ['9999 0000 1234', '', { brand: 'unknown', lastFour: '1234' }],
+  ])('%s with expiry "%s"', (number, expiry, card) => {
+    expect(standInCardOf(number, expiry)).toEqual(card);
+  });
+
+  it('sends brand, last four and expiry with the outcome, never the number', () => {
+    const details = standInPaymentMethod('AUTHORISED', standInCardOf('5555555555554444', '04/29'));
+    expect(details).toEqual({ type: 'scheme', brand: 'mc', lastFour: '4444', expiryMonth: '04', expiryYear: '2029', standInOutcome: 'AUTHORISED' });
+    expect(JSON.stringify(details)).not.toContain('5555555555554444');
   });
 });

@@ -59,6 +59,20 @@ describe('PublicApiKyrClientV3', () => {
     expect(client.httpClient.interceptors.toArray()[0].toString()).not.toContain('pub-token');
   });
 
+  it('keeps its interceptors in the documented order: token, logging, 401, 403, "Accept-Language"', () => {
+    const client = PublicApiKyrClientV3.initWith(config, { baseUrl: base });
+    client.addUnauthorizedErrorListener(() => undefined);
+    client.addForbiddenErrorListener(() => undefined);
+    client.addHeader('Accept-Language', 'de');
+    expect(client.httpClient.interceptors.toArray().map((i) => i.constructor.name)).toEqual([
+      'PublicApiKyrApiAuthInterceptor',
+      'DioLoggingInterceptor',
+      'DioUnauthorizedInterceptor',
+      'DioForbiddenInterceptor',
+      'DioAppendHeaderInterceptor',
+    ]);
+  });
+
   it('keeps the first 403 listener and names its own diagnostic line for a second 401 listener', async () => {
     serve(403);
     const client = PublicApiKyrClientV3.initWith(config, { baseUrl: base });

@@ -79,6 +79,7 @@ export {
   ModuleContractCancellationConfigRepositoryKey,
   ModuleContractCancellationCreateRepositoryKey,
   ModuleContractCancellationWithdrawalRepositoryKey,
+  ModuleContractBookingRepositoryKey,
 } from './keys';
 
 
@@ -135,5 +136,6 @@ export { UpsellingRoutes } from './upselling/upselling_routes';
 export type { UpsellingOffersOverviewPageArguments } from './upselling/upselling_routes';
 export { AdditionalModuleRoutes } from './additional_modules/additional_module_routes';
 export type { AdditionalModulesRepository } from './additional_modules/additional_modules_repository';
+export { ModuleContractBookingRepositoryPublicApiKyr, type ModuleContractBookingRepository } from './module_contract/module_contract_booking_repository';
 export type { AdditionalModuleDetailPageArguments } from './additional_modules/additional_module_arguments';
 export type { FullyVisibleBinding } from './upselling/widgets/fully_visible.types';

@@ -16,6 +16,7 @@ import type {
   ModuleContractCancellationCreateRepository,
   ModuleContractCancellationWithdrawalRepository,
 } from './module_contract/module_contract_cancellation_repositories';
+import type { ModuleContractBookingRepository } from './module_contract/module_contract_booking_repository';
 
 export { ContractFunnelRoutes, contractFunnelArgumentChecks, type ContractFunnelRouteName } from './contract_offer/routes/contract_funnel_routes';
 export { AccountCreationStrategy } from './contract_offer/models/account_creation_strategy';
@@ -36,5 +37,6 @@ export const ContractCancellationWithdrawalRepositoryKey = new ProviderKey<Contr
 export const ModuleContractCancellationConfigRepositoryKey = new ProviderKey<ModuleContractCancellationConfigRepository>('ModuleContractCancellationConfigRepository');
 export const ModuleContractCancellationCreateRepositoryKey = new ProviderKey<ModuleContractCancellationCreateRepository>('ModuleContractCancellationCreateRepository');
 export const ModuleContractCancellationWithdrawalRepositoryKey = new ProviderKey<ModuleContractCancellationWithdrawalRepository>('ModuleContractCancellationWithdrawalRepository');
+export const ModuleContractBookingRepositoryKey = new ProviderKey<ModuleContractBookingRepository>('ModuleContractBookingRepository');
 export { UpsellingRoutes } from './upselling/upselling_routes';
 export { AdditionalModuleRoutes } from './additional_modules/additional_module_routes';

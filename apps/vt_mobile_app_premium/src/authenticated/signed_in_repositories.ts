@@ -31,6 +31,7 @@ import {
   ContractsConfigRepositoryPublicApiKyr,
   ContractsRepositoryPublicApiKyr,
   HighlightedModuleContractsRepositoryPublicApiKyr,
+  ModuleContractBookingRepositoryPublicApiKyr,
   ModuleContractCancellationConfigRepositoryPublicApiKyr,
   ModuleContractCancellationCreateRepositoryPublicApiKyr,
   ModuleContractCancellationWithdrawalRepositoryPublicApiKyr,
@@ -84,6 +85,7 @@ export const signedInRepositories = {
   contractCancellationConfig: () => new ContractCancellationConfigRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
   contractCancellationCreate: () => new ContractCancellationCreateRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterContractControllerApi()),
   contractCancellationWithdrawal: () => new ContractCancellationWithdrawalRepositoryPublicApiKyr(publicApi().getKyrContractCancelationWithdrawalControllerApi()),
+  moduleContractBooking: () => new ModuleContractBookingRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
   moduleContractCancellationConfig: () => new ModuleContractCancellationConfigRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
   moduleContractCancellationCreate: () => new ModuleContractCancellationCreateRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterModuleContractControllerApi()),
   moduleContractCancellationWithdrawal: () =>

@@ -58,12 +58,14 @@ describe('the initialization gate', () => {
       KyrApiClientV3.instance.getPublicCountryControllerApi().getCountries(),
       PublicApiKyrClientV3.instance.getKyrBankAccountControllerApi().convertIbanToBicAndNamePublic('DE89370400440532013000', 'zelvo'),
       BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi().getMobileWhitelabelConfigurationByPFG(zelvoFacilityGroup, 'en'),
+      StudioApiClient.instance.getStudioControllerApi().studioControllerGetSingleStudio('gdw-hvpdx:7'),
     ]);
-    const languages = seen.map((r) => [r.path.split('/').slice(0, 3).join('/'), r.headers.get('Accept-Language')]);
+    const languages = seen.map((r) => [r.path.split('/').slice(0, 4).join('/'), r.headers.get('Accept-Language')]);
     expect(languages.sort()).toEqual([
-      ['/branding-api/v1', 'en'],
-      ['/kyr/public', 'en'],
-      ['/v1/public', 'en'],
+      ['/branding-api/v1/public', 'en'],
+      ['/kyr/public/v1', 'en'],
+      ['/v1/public/countries', 'en'],
+      ['/v1/public/studios', 'en'],
     ]);
   });
 

@@ -43,19 +43,36 @@ async function openForm() {
 }
 
 describe('StandInPaymentProvider', () => {
-  it('refuses a number that is no test card and keeps it; a test card goes out as its outcome and last four digits only', async () => {
+  it('refuses a number that is no test card or an expiry that is no date, and keeps them; a test card goes out as its outcome, brand, last four digits and expiry only', async () => {
     const { forms } = await openForm();
     const field = screen.getByLabelText('Card number');
+    const expiry = screen.getByLabelText('Expiry date (MM/YY)');
     fireEvent.changeText(field, '1234 5678');
+    fireEvent.changeText(expiry, '13/30');
     await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     expect(screen.getByText('Enter one of the test card numbers.')).toBeTruthy();
-    expect(screen.getByDisplayValue('1234 5678')).toBeTruthy();
+    expect(screen.getByText('Enter the expiry date as MM/YY.')).toBeTruthy();
+    expect([screen.getByDisplayValue('1234 5678'), screen.getByDisplayValue('13/30')]).toBeTruthy();
     expect(forms).toEqual([]);
-    await actAndSettle(() => fireEvent.changeText(field, '4000 0000 0000 3220'));
+    await actAndSettle(() => fireEvent.changeText(field, '5555 5555 5555 4444'));
+    await actAndSettle(() => fireEvent.changeText(expiry, '03/30'));
     await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
-    expect(forms.map((f) => JSON.parse(f.paymentMethodsPayload) as unknown)).toEqual([{ type: 'scheme', brand: 'visa', lastFour: '3220', standInOutcome: 'CHALLENGE' }]);
-    expect(forms[0].paymentMethodsPayload).not.toContain('4000');
+    expect(forms.map((f) => JSON.parse(f.paymentMethodsPayload) as unknown)).toEqual([
+      { type: 'scheme', brand: 'mc', lastFour: '4444', expiryMonth: '03', expiryYear: '2030', standInOutcome: 'AUTHORISED' },
+    ]);
+    expect(forms[0].paymentMethodsPayload).not.toContain('5555');
     expect(screen.queryByTestId('stand-in-payment-provider')).toBeNull();
+  });
+
+  it.each([
+    ['4000 0000 0000 3220', { brand: 'visa', lastFour: '3220', standInOutcome: 'CHALLENGE' }],
+    ['3782 822463 10005', { brand: 'amex', lastFour: '0005', standInOutcome: 'AUTHORISED' }],
+  ])('sends %s as its brand and outcome', async (number, details) => {
+    const { forms } = await openForm();
+    fireEvent.changeText(screen.getByLabelText('Card number'), number);
+    fireEvent.changeText(screen.getByLabelText('Expiry date (MM/YY)'), '11/31');
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(forms.map((f) => JSON.parse(f.paymentMethodsPayload) as unknown)).toEqual([{ type: 'scheme', expiryMonth: '11', expiryYear: '2031', ...details }]);
   });
 
   it('cancels the form as the provider does', async () => {

@@ -13,7 +13,7 @@ import {
   useSpacing,
   toRnColor,
 } from 'kel_package_components';
-import { ActionResponse, standInPaymentMethod, standInRedirectResultOf, type InProcessPaymentBridge, type OpenPaymentStep } from 'vt_package_adyen';
+import { ActionResponse, standInCardOf, standInPaymentMethod, standInRedirectResultOf, type InProcessPaymentBridge, type OpenPaymentStep } from 'vt_package_adyen';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { cardDigitsOf, standInOutcomeOf } from './stand_in_cards';
 
@@ -22,7 +22,7 @@ const tr = (key: string): string => MessageSourceResolver.messageSource.resolve(
 /**
  * The sandbox build's payment provider: the card form and the 3-D Secure check that the
  * provider's SDK would show, over everything else while one is open. The typed number stays
- * here; only its outcome and last four digits go to the back end.
+ * here; only its outcome, brand, last four digits and expiry go to the back end.
  */
 export function StandInPaymentProvider({ bridge }: { readonly bridge: InProcessPaymentBridge }): ReactElement | null {
   const [step, setStep] = useState<OpenPaymentStep | undefined>(bridge.currentStep);
@@ -57,17 +57,29 @@ function StandInCardForm({ submitLabel, bridge }: { readonly submitLabel: string
   const [number] = useState(
     () => new TextFormFieldController({ validator: (text) => (standInOutcomeOf(text ?? '') === undefined ? tr('kyr.mobile.payment.standin.card.invalid') : undefined) }),
   );
-  useEffect(() => () => number.dispose(), [number]);
+  const [expiry] = useState(
+    () => new TextFormFieldController({ validator: (text) => (standInCardOf('', text ?? '').expiryMonth === undefined ? tr('kyr.mobile.payment.standin.card.expiry.invalid') : undefined) }),
+  );
+  useEffect(
+    () => () => {
+      number.dispose();
+      expiry.dispose();
+    },
+    [number, expiry],
+  );
   const submit = (): Promise<void> => {
     const outcome = standInOutcomeOf(number.text);
-    if (outcome !== undefined) bridge.submitPaymentForm(standInPaymentMethod(outcome, cardDigitsOf(number.text).slice(-4)));
+    if (outcome !== undefined) bridge.submitPaymentForm(standInPaymentMethod(outcome, standInCardOf(cardDigitsOf(number.text), expiry.text)));
     return Promise.resolve();
   };
   return (
     <View style={styles.fill}>
       <VTControlledForm
         leading={<Body.smallRegularContrastSoft text={tr('kyr.mobile.payment.standin.card.hint')} />}
-        elements={[ControlledTextFormField({ label: tr('kyr.mobile.payment.standin.card.number'), controller: number, keyboardType: 'number-pad', autofillHints: ['creditCardNumber'] })]}
+        elements={[
+          ControlledTextFormField({ label: tr('kyr.mobile.payment.standin.card.number'), controller: number, keyboardType: 'number-pad', autofillHints: ['creditCardNumber'] }),
+          ControlledTextFormField({ label: tr('kyr.mobile.payment.standin.card.expiry'), controller: expiry, keyboardType: 'numbers-and-punctuation', autofillHints: ['creditCardExpirationDate'] }),
+        ]}
         submitButton={new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: false })}
         secondaryButton={new FormSubmitButton({ label: tr('kyr.mobile.cancel'), onSubmit: () => Promise.resolve(bridge.closePaymentForm()), enableLoader: false })}
       />

@@ -25,6 +25,10 @@ import { TrackingUserIdentifierRepositorySharedPrefs } from 'vt_package_firebase
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { ZendeskRepositoryKyrApi } from 'vt_package_zendesk_sdk';
 import { KyrApiClientV3 } from 'vt_package_api';
+import { StudioFeatureCategoryControllerApi } from 'studio_search_client';
+import { CacheStoreFactoryKey } from 'vt_package_booking_portal/guest';
+import { ModuleContractBookingRepositoryPublicApiKyr } from 'vt_package_contracts';
+import { ModuleContractBookingRepositoryKey } from 'vt_package_contracts/keys';
 import { CustomerCenterPermissionsRepositoryKey, FeaturesRepositoryKey, TrackingUserIdentifierRepositoryKey, VtTrackingRepositoryKey, ZendeskRepositoryKey } from './repository_keys';
 
 const harness = useAppTestHarness();
@@ -137,5 +141,34 @@ describe('GlobalRepositoryProvider', () => {
     [tracking, identifiers, zendesk].forEach((repository, i) => expect(again[i]).toBe(repository));
     expect((await (zendesk as ZendeskRepositoryKyrApi).createUserToken()).userToken).toBe('zt-5');
     expect(seen.map((r) => [r.method, r.path, r.headers.get('X-Auth-Token')])).toEqual([['POST', '/v1/me/zendesk/usertoken', 'member-session']]);
+  });
+
+  it('provides the cache-store factory, the feature-category controller and the module booking by type, one each', async () => {
+    const seen = harness.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': () => json({ errorMessage: 'not bookable', traceId: 't-1' }, 400) });
+    initLocalClients();
+    const reads: unknown[][] = [];
+    function Reader(): null {
+      reads.push([useRepository(CacheStoreFactoryKey), useRepository(StudioFeatureCategoryControllerApi), useRepository(ModuleContractBookingRepositoryKey)]);
+      return null;
+    }
+    const tree = () => (
+      <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
+        <GlobalRepositoryProvider>
+          <WithRepositories tokens={[ModuleContractBookingRepositoryKey]}>
+            <Reader />
+          </WithRepositories>
+        </GlobalRepositoryProvider>
+      </ComponentsThemeProvider>
+    );
+    const view = render(tree());
+    await waitFor(() => expect(reads).toHaveLength(1));
+    view.rerender(tree());
+    const [[factory, controller, booking], again] = reads;
+    expect(typeof factory).toBe('function');
+    expect(controller).toBeInstanceOf(StudioFeatureCategoryControllerApi);
+    expect(booking).toBeInstanceOf(ModuleContractBookingRepositoryPublicApiKyr);
+    [factory, controller, booking].forEach((value, i) => expect(again[i]).toBe(value));
+    await expect((booking as ModuleContractBookingRepositoryPublicApiKyr).bookModuleContract(3, 4, true)).rejects.toThrow();
+    expect(seen.map((r) => [r.method, r.path, r.query.get('moduleRateId')])).toEqual([['POST', '/kyr/v1/customercenter/modulecontract/book', '3']]);
   });
 });

@@ -53,10 +53,13 @@ import {
   ModuleContractCancellationConfigRepositoryKey,
   ModuleContractCancellationCreateRepositoryKey,
   ModuleContractCancellationWithdrawalRepositoryKey,
+  ModuleContractBookingRepositoryKey,
 } from 'vt_package_contracts/keys';
 import { PaymentPlatformProvider } from '../payment_platform/payment_platform_provider';
 import { BookingPortalStudioFilterRepositoryKey, BookingPortalStudioFilterRepositoryStudioSearchApi, getStudioRepos, StudioRepositoriesKey } from 'vt_package_studio';
 import { GlobalConfig } from '../config/global_config';
+import { StudioFeatureCategoryControllerApi } from 'studio_search_client';
+import { CacheStoreFactoryKey, mapsMarkersCacheStoreFactory } from 'vt_package_booking_portal/guest';
 // Idle periods
 import { IdlePeriodConfigRepositoryKey, IdlePeriodCreateEnabledRepositoryKey, IdlePeriodRepositoryKey, IdlePeriodsRepositoryKey } from 'vt_package_idle_periods/keys';
 import {
@@ -142,6 +145,7 @@ const lazyRepositories: readonly RepositoryProviderEntry[] = [
   lazy(ContractsPackageRepositoriesKey, async () => (await signedInChunk()).contractsPackageRepositories()),
   // Consumption credit and the drink dispenser.
   lazy(DrinkDispenserRepositoryKey, async () => (await signedIn()).drinkDispenser()),
+  lazy(ModuleContractBookingRepositoryKey, async () => (await signedIn()).moduleContractBooking()),
 ];
 
 // The settings are read once; each call makes a client of its own for the state holder that asks.
@@ -179,6 +183,8 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
     <RepositoryProviderList entries={guestRepositories}>
     <RepositoryProvider token={BrandedCustomizationRepositoryKey} create={() => new BrandedCustomizationRepositoryPublicWhitelabelApi(BrandingApiClient.instance)}>
       <RepositoryProviderList entries={lazyRepositories}>
+      {/* One store per name for the process, opened on the first call. */}
+      <RepositoryProvider token={CacheStoreFactoryKey} create={() => mapsMarkersCacheStoreFactory()}>
       <RepositoryProvider token={MessagingService} create={() => MessagingService.instance}>
         <RepositoryProvider token={MapBoxServiceFactoryKey} create={() => mapBoxServiceFactory()}>
         <RepositoryProvider token={LocationServiceKey} create={() => new LocationService()}>
@@ -193,6 +199,7 @@ export function GlobalRepositoryProvider({ children }: GlobalRepositoryProviderP
         </RepositoryProvider>
         </RepositoryProvider>
         </RepositoryProvider>
+      </RepositoryProvider>
       </RepositoryProvider>
       </RepositoryProviderList>
     </RepositoryProvider>
@@ -218,6 +225,14 @@ function studioRepositoryRows(facilityGroup: () => string): readonly RepositoryP
       provides: BookingPortalStudioFilterRepositoryKey.debugName,
       wrap: (child) => (
         <RepositoryProvider token={BookingPortalStudioFilterRepositoryKey} create={() => new BookingPortalStudioFilterRepositoryStudioSearchApi(client().getStudioCategoryControllerApi(), client().getStudioFeatureCategoryControllerApi())}>
+          {child}
+        </RepositoryProvider>
+      ),
+    },
+    {
+      provides: StudioFeatureCategoryControllerApi.name,
+      wrap: (child) => (
+        <RepositoryProvider token={StudioFeatureCategoryControllerApi} create={() => client().getStudioFeatureCategoryControllerApi()}>
           {child}
         </RepositoryProvider>
       ),

@@ -31,7 +31,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 });
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StatusBar } from 'react-native';
 import { AsyncResultError, BlocProvider, RepositoryProvider, setToolkitErrorHandler, useBloc } from 'kel_package_common';
 import { installErrorHooks } from 'kel_package_error_reporting';
 import { AuthenticationCubit, CountriesCubit } from 'vt_package_blocs';
@@ -57,6 +57,12 @@ async function startTheApp(branding: () => Response, routes: Readonly<Record<str
 }
 
 describe('the app', () => {
+  it('sets dark system-bar icons at the root, below every page’s own', async () => {
+    await startTheApp(() => json(brandingAnswer(false)));
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    expect(bars[0]?.props.barStyle).toBe('dark-content');
+  });
+
   it('starts at the zelvo start page with the branding’s guest mode: log in and discover, no registration', async () => {
     await startTheApp(() => json(brandingAnswer(true)));
     expect(await screen.findByRole('button', { name: 'Discover the app' })).toBeTruthy();

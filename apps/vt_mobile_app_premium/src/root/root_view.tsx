@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocProvider, reportToolkitError, RepositoryProvider, useRepository } from 'kel_package_common';
-import { ComponentsThemeProvider, OverlayHost, useKitFonts, type ComponentsTheme } from 'kel_package_components';
+import { AnnotatedStatusBar, ComponentsThemeProvider, OverlayHost, useKitFonts, type ComponentsTheme } from 'kel_package_components';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
 import { AuthenticationCubit, BlocsPackageRepositories, CountriesCubit } from 'vt_package_blocs';
@@ -43,6 +43,8 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
     <ComponentsThemeProvider theme={theme}>
       <SafeAreaProvider>
         <View style={styles.root} testID="app-root">
+          {/* Dark icons for the light pages; app bars and headers over pictures announce their own above it. */}
+          <AnnotatedStatusBar style="dark" />
           <RootErrorBoundary>
             {/* Made on its first read, by a payment view: a build without payment settings starts and fails only there. */}
             <RepositoryProvider token={BookingPortalConfig} create={() => getBookingPortalConfig(brand, bundledMembershipSites(environment))}>

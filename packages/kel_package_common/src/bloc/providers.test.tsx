@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, useState } from 'react';
+import { Component, StrictMode, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Cubit } from './cubit';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRepository } from './hooks';
@@ -216,5 +216,77 @@ describe('providers', () => {
     act(() => cubit?.visit());
     await flush();
     expect(heard).toEqual([1, 2]);
+  });
+
+  describe('a holder made in a render that React throws away', () => {
+    class Boundary extends Component<{ readonly children: ReactNode; readonly fallback: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError(): { failed: boolean } {
+        return { failed: true };
+      }
+      override render(): ReactNode {
+        return this.state.failed ? this.props.fallback : this.props.children;
+      }
+    }
+    function Failing(): null {
+      throw new Error('page failed');
+    }
+    const made: ProfileCubit[] = [];
+    function Capture(): null {
+      made.push(useBloc(ProfileCubit));
+      return null;
+    }
+    const fallback = (
+      <RepositoryProvider token={GreetingRepositoryKey} value={greeter}>
+        <Text>failed</Text>
+      </RepositoryProvider>
+    );
+    beforeEach(() => {
+      made.length = 0;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['read by a child', false, <Capture key="c" />],
+      ['made eagerly', true, null],
+    ])('%s is closed once the next provider commits', async (_name, eager, reader) => {
+      const created: ProfileCubit[] = [];
+      render(
+        <Boundary fallback={fallback}>
+          <BlocProvider
+            token={ProfileCubit}
+            eager={eager}
+            create={() => {
+              const cubit = new ProfileCubit();
+              created.push(cubit);
+              return cubit;
+            }}
+          >
+            {reader}
+            <Failing />
+          </BlocProvider>
+        </Boundary>,
+      );
+      await flush();
+      expect(screen.getByText('failed')).toBeOnTheScreen();
+      expect(created.length).toBeGreaterThan(0);
+      expect(created.map((cubit) => cubit.isClosed)).toEqual(created.map(() => true));
+    });
+
+    test('one that commits stays open', async () => {
+      render(
+        <Boundary fallback={fallback}>
+          <BlocProvider token={ProfileCubit} create={() => new ProfileCubit()}>
+            <Capture />
+          </BlocProvider>
+          <RepositoryProvider token={GreetingRepositoryKey} value={greeter}>
+            <Text>beside</Text>
+          </RepositoryProvider>
+        </Boundary>,
+      );
+      await flush();
+      expect(made.map((cubit) => cubit.isClosed)).toEqual(made.map(() => false));
+    });
   });
 });

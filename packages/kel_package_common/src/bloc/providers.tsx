@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Closable } from './cubit';
 import { ProviderScopeContext, type ProviderScope } from './provider_scope';
 import type { ProviderToken } from './provider_token';
@@ -18,6 +18,24 @@ interface ValueProps<T> {
   children?: ReactNode;
 }
 
+interface Uncommitted {
+  readonly release: () => void;
+  released: boolean;
+}
+
+// Values made in a render of a provider that has not committed yet. React never tells when it
+// throws such a render away (a sibling that failed, a suspended tree), so each commit releases what
+// no committed provider claimed.
+const uncommitted = new Set<Uncommitted>();
+
+function releaseUnclaimed(): void {
+  for (const entry of [...uncommitted]) {
+    uncommitted.delete(entry);
+    entry.released = true;
+    entry.release();
+  }
+}
+
 function useScope<T>(
   props: CreatedProps<T> | ValueProps<T>,
   release: ((value: T) => void) | undefined,
@@ -27,21 +45,52 @@ function useScope<T>(
   const providedValue = isValue ? props.value : undefined;
   const latest = useRef(props);
   latest.current = props;
-  const holder = useRef<{ created?: { value: T }; released: boolean }>({ released: false });
+  const holder = useRef<{ created?: { value: T }; released: boolean; committed: boolean; unclaimed?: Uncommitted }>({
+    released: false,
+    committed: false,
+  });
   // A new generation after a released instance makes children read a fresh one (strict remounts).
   const [generation, setGeneration] = useState(0);
 
   const read = useCallback((): unknown => {
     const current = latest.current;
     if ('value' in current) return current.value;
-    if (holder.current.created === undefined) holder.current.created = { value: current.create() };
+    if (holder.current.created === undefined) {
+      const value = current.create();
+      holder.current.created = { value };
+      if (!holder.current.committed && release !== undefined) {
+        const entry: Uncommitted = { release: () => release(value), released: false };
+        holder.current.unclaimed = entry;
+        uncommitted.add(entry);
+      }
+    }
     return holder.current.created.value;
     // A new read identity (new generation or value) re-renders the readers below.
   }, [generation, providedValue]);
 
   if (!('value' in props) && props.eager === true) read();
 
+  // Layout effects of a commit run before any passive effect, so every provider of the commit has
+  // claimed its value before the first of them releases the rest.
+  useLayoutEffect(() => {
+    holder.current.committed = true;
+    const entry = holder.current.unclaimed;
+    holder.current.unclaimed = undefined;
+    if (entry !== undefined) {
+      uncommitted.delete(entry);
+      // Released by another root's commit while this render was still going: make a new one.
+      if (entry.released) {
+        holder.current.created = undefined;
+        setGeneration((g) => g + 1);
+      }
+    }
+    return () => {
+      holder.current.committed = false;
+    };
+  }, []);
+
   useEffect(() => {
+    releaseUnclaimed();
     if (holder.current.released) {
       holder.current.released = false;
       setGeneration((g) => g + 1);

@@ -28,6 +28,31 @@ describe('ValueNotifier', () => {
     expect(order).toEqual(['a', 'b']);
   });
 
+  const sameItems = ['a'];
+  class Money {
+    constructor(readonly cents: number) {}
+    equals(other: unknown): boolean {
+      return other instanceof Money && other.cents === this.cents;
+    }
+  }
+  test.each<[string, unknown, unknown, boolean]>([
+    ['the same list', sameItems, sameItems, false],
+    ['a new list with the same items', ['a'], ['a'], true],
+    ['a new map with the same entries', new Map([['k', 1]]), new Map([['k', 1]]), true],
+    ['a value with equal contents by its own equals', new Money(5), new Money(5), false],
+    ['a value its own equals tells apart', new Money(5), new Money(6), true],
+    ['the same text', 'x', 'x', false],
+    ['NaN after NaN', Number.NaN, Number.NaN, true],
+    ['nothing after nothing', undefined, undefined, false],
+    ['nothing after null', null, undefined, true],
+  ])('assigning %s', (_name, first, next, notifies) => {
+    const notifier = new ValueNotifier<unknown>(first);
+    const r = recorder();
+    notifier.addListener(r.listener);
+    notifier.value = next;
+    expect(r.calls).toBe(notifies ? 1 : 0);
+  });
+
   test('a failing listener is reported and the others still run', () => {
     const reported: unknown[] = [];
     setToolkitErrorHandler(({ error }) => {

@@ -1,6 +1,16 @@
-import { valueEquals } from '../value_object/value_equality';
 import { reportToolkitError } from './toolkit_error_reporting';
 import type { ValueListenable, VoidCallback } from './value_listenable';
+
+/**
+ * Same value as the toolkit's `==`: identity, or the value's own `equals`. Plain arrays, maps
+ * and sets have neither, so a new one with the same contents is a change; NaN equals nothing.
+ */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || a === null) return false;
+  const equals = (a as { equals?: unknown }).equals;
+  return typeof equals === 'function' && (equals as (other: unknown) => boolean).call(a, b);
+}
 
 /** An observable value that stores its value and notifies only on a change. */
 export class ValueNotifier<T> implements ValueListenable<T> {
@@ -14,7 +24,7 @@ export class ValueNotifier<T> implements ValueListenable<T> {
   }
 
   set value(next: T) {
-    if (valueEquals(this._value, next)) return;
+    if (sameValue(this._value, next)) return;
     this._value = next;
     this.notifyListeners();
   }

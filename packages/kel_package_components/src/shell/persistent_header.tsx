@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** What a collapsing header is built from on every layout. */
@@ -51,6 +51,13 @@ export function PinnedHeader({ header, offset }: { readonly header: PersistentHe
   );
 }
 
+const StripOverlapContext = createContext(false);
+
+/** Whether content scrolls under the pinned strip this is built in; false outside one. */
+export function useStripOverlapsContent(): boolean {
+  return useContext(StripOverlapContext);
+}
+
 /** A strip of fixed height pinned under the header; it learns whether content scrolls under it. */
 export interface PinnedStrip {
   readonly height: number;
@@ -83,6 +90,7 @@ export function SliverScrollView({ header, pinnedStrip, children, onScrollMetric
     onScrollMetrics?.({ offset: contentOffset.y, maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height) });
   };
   const strip = pinnedStrip?.height ?? 0;
+  const overlaps = offset > header.maxExtent - header.minExtent;
   return (
     <View style={styles.fill}>
       <ScrollView
@@ -97,7 +105,7 @@ export function SliverScrollView({ header, pinnedStrip, children, onScrollMetric
       </ScrollView>
       {pinnedStrip === undefined ? null : (
         <View style={[styles.pinned, { top: persistentHeaderHeightAt(header, offset), height: strip }]}>
-          {pinnedStrip.build(offset > header.maxExtent - header.minExtent)}
+          <StripOverlapContext.Provider value={overlaps}>{pinnedStrip.build(overlaps)}</StripOverlapContext.Provider>
         </View>
       )}
       <PinnedHeader header={header} offset={offset} />

@@ -54,11 +54,13 @@ describe('shell pieces', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('the subscription header rounds the page edge while expanded and slides it away collapsed', () => {
+  it('the subscription header draws its logo, shrinking it, and rounds the page edge while expanded and slides it away collapsed', () => {
     renderWithProviders(<SubscriptionPage />);
     expect(flat('zelvo-plus-edge')).toMatchObject({ borderTopLeftRadius: 14, bottom: -0 });
+    expect(screen.getByTestId('zelvo-plus-logo', { includeHiddenElements: true }).props).toMatchObject({ height: 67 });
     scrollTo(55);
     expect(flat('zelvo-plus-edge')).toMatchObject({ borderTopLeftRadius: 0, bottom: -14 });
+    expect(screen.getByTestId('zelvo-plus-logo', { includeHiddenElements: true }).props).toMatchObject({ height: 40 });
   });
 
   it('the sliver app bar shows no back arrow on the first page but its action icon', () => {

@@ -33,8 +33,8 @@ export const systemClock: DeadlineClock = {
 };
 
 export interface AnswerDeadlines {
-  /** From sending until the answer's headers arrive. */
-  readonly answerTimeoutMs: number;
+  /** From sending until the answer's headers arrive; unbounded when absent. */
+  readonly answerTimeoutMs: number | undefined;
   /** Between two pieces of the answer's body. */
   readonly bodyStallTimeoutMs: number;
   /** From the answer's headers until its body is complete, however steadily it flows. */
@@ -142,12 +142,12 @@ export async function exchange(
   const clock = deadlines.clock ?? systemClock;
   const expire = (phase: DeadlinePhase, timeoutMs: number) =>
     clock.setTimeout(() => controller.abort(new AnswerDeadlineError(phase, timeoutMs)), timeoutMs);
-  let timer: unknown = expire('answer', deadlines.answerTimeoutMs);
+  let timer: unknown = deadlines.answerTimeoutMs === undefined ? undefined : expire('answer', deadlines.answerTimeoutMs);
   // The stall timer restarts with every piece; this one starts once, so a trickle ends too.
   let wholeBodyTimer: unknown;
   const bodyProgress = () => {
     if (wholeBodyTimer === undefined) wholeBodyTimer = expire('wholeBody', deadlines.bodyTimeoutMs);
-    clock.clearTimeout(timer);
+    if (timer !== undefined) clock.clearTimeout(timer);
     timer = expire('body', deadlines.bodyStallTimeoutMs);
   };
   try {
@@ -186,7 +186,7 @@ export async function exchange(
     const reason: unknown = controller.signal.reason;
     throw reason instanceof AnswerDeadlineError ? reason : error;
   } finally {
-    clock.clearTimeout(timer);
+    if (timer !== undefined) clock.clearTimeout(timer);
     if (wholeBodyTimer !== undefined) clock.clearTimeout(wholeBodyTimer);
   }
 }

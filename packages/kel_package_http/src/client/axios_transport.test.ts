@@ -130,14 +130,16 @@ describe('redirects', () => {
 });
 
 describe('calls that never end', () => {
-  it('fails with the connect-timeout error when no answer headers come', async () => {
-    home.handler = () => undefined;
-    const started = Date.now();
-    const failure = await aClient(new AxiosTransport(), 200)
-      .request('/silent', { method: 'GET' })
-      .catch((error: unknown) => error);
-    expect(failure).toMatchObject({ kind: HttpClientErrorKind.connectionTimeout, response: undefined });
-    expect(Date.now() - started).toBeLessThan(2_000);
+  it('waits past the connect timeout for the headers of a server that took the connection', async () => {
+    let answer: (() => void) | undefined;
+    home.handler = (_request, response) => {
+      answer = () => response.end('{"late":true}');
+    };
+    const pending = aClient(new AxiosTransport(), 50).request('/thinking', { method: 'GET' });
+    // Well past the connect timeout, on the real clock the connect timer runs on.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    answer?.();
+    await expect(pending).resolves.toMatchObject({ statusCode: 200, bodyText: '{"late":true}' });
   });
 
   it('fails as a receive error when the body stalls', async () => {
@@ -173,7 +175,7 @@ describe('calls that never end', () => {
 });
 
 describe('deadlines where answers do not stream (browser and phone)', () => {
-  const connection = { agents: {}, proxy: undefined, userAgent: 'test', connectTimeoutMs: 1_000 };
+  const connection = { agents: { timesConnect: false }, proxy: undefined, userAgent: 'test', connectTimeoutMs: 1_000 };
   const read = (path: string) =>
     exchange(axios.create(), { url: `${home.origin}${path}`, method: 'GET', headers: {}, data: undefined }, connection, {
       answerTimeoutMs: 1_000,
@@ -262,8 +264,8 @@ describe('a body that trickles', () => {
       .request('/trickle', { method: 'GET' })
       .catch((error: unknown) => error)
       .finally(() => (settled = true));
-    // The answer's deadline, then at the headers the whole-body and the stall timers, then a stall timer for "[".
-    await clock.setsReached(4);
+    // At the headers the whole-body and the stall timers, then a stall timer for "[" (the connect is timed by the agents).
+    await clock.setsReached(3);
     return { outcome, isSettled: () => settled };
   }
 
@@ -298,7 +300,7 @@ describe('a body that trickles', () => {
       trickle = response;
     };
     const clock = new ManualClock();
-    const connection = { agents: {}, proxy: undefined, userAgent: 'test', connectTimeoutMs: 1_000 };
+    const connection = { agents: { timesConnect: false }, proxy: undefined, userAgent: 'test', connectTimeoutMs: 1_000 };
     let settled = false;
     const outcome = exchange(axios.create(), { url: `${home.origin}/x`, method: 'GET', headers: {}, data: undefined }, connection, {
       answerTimeoutMs: 1_000,
@@ -363,7 +365,7 @@ describe('a connection that breaks', () => {
     const clock = new ManualClock();
     const outcome = aClient(new AxiosTransport({ clock })).request('/reset', { method: 'GET' }).catch((error: unknown) => error);
     // Headers and a first piece taken: the body is streaming.
-    await clock.setsReached(4);
+    await clock.setsReached(3);
     reset();
     const failure = await outcome;
     expect(failure).toBeInstanceOf(HttpClientError);

@@ -93,9 +93,9 @@ function withoutContentType(headers: Readonly<Record<string, string | false>>): 
 const runtime = detectRuntimeInfo();
 
 /**
- * Every call is bounded: no answer headers within the connect timeout fails as a connection
- * timeout, a body that stalls or is not complete a minute after its headers fails as a receive
- * timeout. Redirects are followed within the
+ * A connection not made within the connect timeout fails as a connection timeout (where the
+ * platform cannot time the connect alone: no answer headers within it); a body that stalls or is
+ * not complete a minute after its headers fails as a receive timeout. Redirects are followed within the
  * origin only, so credentials never travel to a host nobody configured.
  */
 export class AxiosTransport implements HttpTransport {
@@ -107,7 +107,9 @@ export class AxiosTransport implements HttpTransport {
   async send(options: RequestOptions): Promise<RawHttpResponse> {
     const connection = getHttpOverrides().createHttpClient();
     const deadlines: AnswerDeadlines = {
-      answerTimeoutMs: this._options.answerTimeoutMs ?? options.connectTimeoutMs,
+      // The connect timeout is for the connect; only where the platform cannot time that alone
+      // does it bound the wait for the answer's headers.
+      answerTimeoutMs: this._options.answerTimeoutMs ?? (connection.agents.timesConnect ? undefined : options.connectTimeoutMs),
       bodyStallTimeoutMs: this._options.bodyStallTimeoutMs ?? DEFAULT_BODY_STALL_TIMEOUT_MS,
       bodyTimeoutMs: this._options.bodyTimeoutMs ?? DEFAULT_BODY_TIMEOUT_MS,
       clock: this._options.clock,

@@ -37,5 +37,6 @@ export function createConnectionAgents(connectTimeoutMs: number): ConnectionAgen
   return {
     httpAgent: new ConnectTimeoutHttpAgent(connectTimeoutMs),
     httpsAgent: new ConnectTimeoutHttpsAgent(connectTimeoutMs),
+    timesConnect: true,
   };
 }

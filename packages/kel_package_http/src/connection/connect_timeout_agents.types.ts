@@ -2,6 +2,8 @@
 export interface ConnectionAgents {
   readonly httpAgent?: unknown;
   readonly httpsAgent?: unknown;
+  /** Whether the agents time the connect alone; where they cannot, the wait for the answer's headers is bounded instead. */
+  readonly timesConnect: boolean;
 }
 
 /** The failure a connection attempt ends with when it outlasts the connect timeout. */

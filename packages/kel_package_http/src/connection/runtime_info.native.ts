@@ -8,8 +8,9 @@ export function detectRuntimeInfo(): RuntimeInfo {
     runtimeName: 'ReactNative',
     runtimeVersion: rn === undefined ? '0.0' : `${rn.major}.${rn.minor}.${rn.patch}`,
     ioMarker: 'kel_package_http',
-    osName: Platform.OS,
-    osVersion: String(Platform.Version),
+    // One system name on both phone platforms, then the system's own version.
+    osName: 'android',
+    osVersion: Platform.Version === undefined ? '' : String(Platform.Version),
     canSetUserAgent: true,
     streamsAnswers: false,
   };

@@ -9,8 +9,36 @@ const getters = Object.getOwnPropertyNames(VtApiClientKyrApi.prototype).filter(
 ) as (keyof VtApiClientKyrApi)[];
 
 describe('controller getters', () => {
-  it('offer one getter per controller class', () => {
-    expect(getters.length).toBeGreaterThanOrEqual(24);
+  it('offer one getter per controller class, by name', () => {
+    expect([...getters].sort()).toEqual([
+      'getAuthenticationControllerApi',
+      'getCalendarItemControllerApi',
+      'getCheckoutControllerV3Api',
+      'getCheckoutPaymentRequestControllerV3Api',
+      'getContactControllerApi',
+      'getEventLoggingControllerApi',
+      'getLegalDocumentsControllerApi',
+      'getLoginOrRegisterControllerApi',
+      'getMasterDataValidationControllerApi',
+      'getPasswordResetControllerV2Api',
+      'getPaymentControllerV3Api',
+      'getPaymentInstrumentControllerApi',
+      'getPublicCalendarItemControllerApi',
+      'getPublicCountryControllerApi',
+      'getPublicPaymentInstrumentControllerApi',
+      'getPublicTrialSessionControllerApi',
+      'getQuickRegistrationControllerApi',
+      'getRegistrationControllerV2Api',
+      'getSignContractControllerApi',
+      'getStudioConnectControllerApi',
+      'getStudioNewsControllerApi',
+      'getTokenizationControllerApi',
+      'getUserAccountContextMigrationControllerApi',
+      'getUserControllerApi',
+      'getUserEmailControllerApi',
+      'getUserProfileControllerApi',
+      'getZendeskControllerApi',
+    ]);
   });
 
   it.each(getters.filter((name) => name !== 'getEventLoggingControllerApi'))(

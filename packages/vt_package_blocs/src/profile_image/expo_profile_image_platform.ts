@@ -18,8 +18,10 @@ const cameraPermission = async (ask: (picker: ImagePicker) => Promise<ImagePicke
   return permissionOf(picker, await ask(picker));
 };
 
-// The picker's own editor lets the member choose the square on phones; the browser has none.
-const pickerOptions: ImagePickerModule.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], exif: false };
+// The picker's own editor lets the member choose the square on phones, in a round frame where it
+// draws one (Android; iOS always shows a square); the browser has none. It takes no colours, so it
+// keeps the system's.
+const pickerOptions: ImagePickerModule.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], shape: 'oval', exif: false };
 
 const firstAsset = (result: ImagePickerModule.ImagePickerResult): ImageFile | undefined =>
   result.canceled ? undefined : result.assets[0];

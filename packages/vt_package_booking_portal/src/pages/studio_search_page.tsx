@@ -15,7 +15,7 @@ import { StudioSearchCubit } from '../blocs/studio_search_cubit';
 import { StudioSearchMapEventCubit } from '../blocs/studio_search_map_event_cubit';
 import { StudioSearchMapPositionCubit } from '../blocs/studio_search_map_position_cubit';
 import { StudioSearchResultCarouselCubit } from '../blocs/studio_search_result_carousel_cubit';
-import { mapsMarkersCacheStoreFactory } from '../widgets/map/cache/maps_markers_cache_store_factory';
+import { CacheStoreFactoryKey } from '../widgets/map/cache/cache_store_factory_key';
 import { createMarkerCardPainter } from '../widgets/map/markers/marker_card_painter';
 import { StudioSearchResultMap } from '../widgets/map/studio_search_result_map';
 import type { SearchArea } from '../widgets/results_sheet_reactions';
@@ -33,12 +33,6 @@ export interface StudioSearchPageProps {
   readonly bookingOptions?: readonly BookingOptionDtoValueEnum[];
 }
 
-// One set of marker stores for the process, opened on the finder's first use.
-let markerStores: ReturnType<typeof mapsMarkersCacheStoreFactory> | undefined;
-const markerCacheStoreFactory: ReturnType<typeof mapsMarkersCacheStoreFactory> = (name, policy) => {
-  markerStores ??= mapsMarkersCacheStoreFactory();
-  return markerStores(name, policy);
-};
 
 const report = (source: string) => (error: unknown) => reportToolkitError(error, source);
 
@@ -107,12 +101,13 @@ function SearchHolders({ bookingOptions, children }: { readonly bookingOptions?:
 
 function MapHolders({ children }: { readonly children: ReactNode }): ReactElement {
   const search = useBloc(StudioSearchCubit);
+  const cacheStoreFactory = useRepository(CacheStoreFactoryKey);
   return (
     <BlocProvider
       token={StudioSearchMapCubit}
       create={() =>
         new StudioSearchMapCubit({
-          cacheStoreFactory: markerCacheStoreFactory,
+          cacheStoreFactory,
           resultItems: CubitUtil.mapped(search, (state) => state.items.toArray()),
           painter: createMarkerCardPainter(),
         })

@@ -1,6 +1,6 @@
 import type { HttpResponse } from 'msw';
 import { backEndError, type BackEndErrorBody } from './back_end_error';
-import { notAuthenticated } from './messages/request_messages';
+import { notAuthenticated, wrongEmailOrPassword } from './messages/request_messages';
 import { notFoundMessage, type Thing } from './messages/not_found_messages';
 import type { Message } from './text';
 
@@ -24,4 +24,7 @@ export class Rejection extends Error {
 
 export const badRequest = (reason: Message) => new Rejection(400, reason);
 export const unauthorized = () => new Rejection(401, notAuthenticated());
+/** A sign-in whose address or password matches no account. */
+export const wrongCredentials = () => new Rejection(401, wrongEmailOrPassword());
+export const forbidden = (reason: Message) => new Rejection(403, reason);
 export const notFound = (thing: Thing) => new Rejection(404, notFoundMessage(thing));

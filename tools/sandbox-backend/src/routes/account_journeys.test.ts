@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { EmailStudioConnectRequestDto, OriginType, QuickRegistrationDto, RegistrationDtoV2 } from 'vt_api_client_kyr_api';
+import { ChangePasswordDto, EmailStudioConnectRequestDto, PasswordResetDto, OriginType, QuickRegistrationDto, RegistrationDtoV2 } from 'vt_api_client_kyr_api';
 import { LocalDate } from 'kel_package_time';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
@@ -74,14 +74,44 @@ describe('a registration', () => {
     expect([(await info())?.verified, (await info())?.accountState.wireValue]).toEqual([true, 'VERIFIED_NOT_CONNECTED']);
   });
 
-  it('refuses a code that was not issued, and the seeded member no longer signs in', async () => {
+  it('refuses a code that was not issued, and leaves the seeded member, its session and its credentials alone', async () => {
+    await signIn(clients);
     await register('lea.sommer@zelvo.example', 'sommer2026');
     const [mail] = await mails();
     const wrong = mail.code === '000001' ? '000002' : '000001';
     const error = await failureOf(clients.kyr.getRegistrationControllerV2Api().verifyEmail('lea.sommer@zelvo.example', wrong));
     expect(error).toMatchObject({ status: 400, message: 'The verification code is wrong' });
-    expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
+    expect([(await info())?.email, (await info())?.name]).toEqual([member.username, 'Mia Berg']);
+    await signIn(clients);
+    expect((await info())?.verified).toBe(true);
+    expect(await failureOf(register(member.username, 'another-1'))).toMatchObject({ status: 400 });
   });
+
+  it('keeps two accounts apart: each session reads and changes its own, and deleting one leaves the other signed in', async () => {
+    const memberToken = await signIn(clients);
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    const leaToken = await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2026');
+    const user = clients.kyr.getUserControllerApi();
+    await user.changePassword(new ChangePasswordDto((b) => { b.oldPassword = 'sommer2026'; b.newPassword = 'sommer2027'; }));
+    clients.kyr.setApiKey(memberToken);
+    expect((await info())?.email).toBe(member.username);
+    clients.kyr.setApiKey(leaToken);
+    await user.deleteUserAccount();
+    expect(await failureOf(info())).toMatchObject({ status: 401 });
+    clients.kyr.setApiKey(memberToken);
+    expect((await info())?.email).toBe(member.username);
+    await signIn(clients);
+    expect(await failureOf(signIn(clients, 'lea.sommer@zelvo.example', 'sommer2027'))).toMatchObject({ status: 401 });
+  });
+});
+
+it('sets the new password of the account the reset mail went to, and leaves the others\' alone', async () => {
+  await register('lea.sommer@zelvo.example', 'sommer2026');
+  const reset = clients.kyr.getPasswordResetControllerV2Api();
+  await reset.requestPasswordResetWithParam('lea.sommer@zelvo.example', { 'content-type': 'text/plain' });
+  await reset.updatePassword(new PasswordResetDto((b) => { b.code = sandboxCode; b.password = 'sommer2028'; }));
+  await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2028');
+  await signIn(clients);
 });
 
 it('mails the reset code to the member\'s address only, and answers every address alike', async () => {

@@ -1,18 +1,23 @@
 import type { HttpResponseResolver } from 'msw';
 import { zelvo } from '../seed/brand';
 import type { SandboxContext } from './context';
+import type { Account } from '../store/account';
 import { badRequest, Rejection, unauthorized } from '../http/rejection';
+import { inSeedLanguage, seedLanguageOf, seedText, type SeedLanguage } from '../http/seed_texts';
 import * as m from '../http/messages/request_messages';
 
 type Resolver = HttpResponseResolver<Record<string, string | readonly string[]>>;
 type ResolverInfo = Parameters<Resolver>[0];
 type Answer = Awaited<ReturnType<Resolver>>;
 
-/** A route whose input checks may throw a `Rejection`; the rejection becomes the answer. */
+/**
+ * A route whose input checks may throw a `Rejection`; the rejection becomes the answer. Its seeded
+ * texts come in the request's language (see `inSeedLanguage`).
+ */
 export function answer(resolve: (info: ResolverInfo) => Answer | Promise<Answer>): Resolver {
   return async (info) => {
     try {
-      return await resolve(info);
+      return await inRequestLanguage(info.request, await resolve(info));
     } catch (error) {
       if (error instanceof Rejection) return error.responseTo(info.request);
       throw error;
@@ -20,11 +25,38 @@ export function answer(resolve: (info: ResolverInfo) => Answer | Promise<Answer>
   };
 }
 
-/** Like `answer`, for a route of the signed-in member: without a valid session token it answers 401. */
+// A body that is no JSON (an empty one, a fault's) goes out as it came.
+function jsonInSeedLanguage(text: string, language: SeedLanguage): string {
+  try {
+    return JSON.stringify(inSeedLanguage(JSON.parse(text) as unknown, language));
+  } catch {
+    return text;
+  }
+}
+
+// JSON and plain-text answers are written with the English seed; a German request reads them in German.
+async function inRequestLanguage(request: Request, response: Answer): Promise<Answer> {
+  const language = seedLanguageOf(request.headers.get('accept-language'));
+  if (language === 'en' || !(response instanceof Response) || response.body === null) return response;
+  const contentType = response.headers.get('content-type') ?? '';
+  const isJson = /^application\/json\b/i.test(contentType);
+  if (!isJson && !/^text\/plain\b/i.test(contentType)) return response;
+  const text = await response.text();
+  const translated = isJson ? jsonInSeedLanguage(text, language) : seedText(text, language);
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  headers.set('content-language', language);
+  return new Response(translated, { status: response.status, statusText: response.statusText, headers }) as Answer;
+}
+
+/**
+ * Like `answer`, for a route of the signed-in member: without a valid session token it answers
+ * 401, and the route works on the account the session signed in to.
+ */
 export function signedIn(context: SandboxContext, resolve: (info: ResolverInfo) => Answer | Promise<Answer>): Resolver {
   return answer((info) => {
-    requireSession(context, info.request);
-    return resolve(info);
+    const account = sessionAccount(context, requireSession(context, info.request));
+    return context.store.withAccount(account, () => resolve(info));
   });
 }
 
@@ -33,6 +65,12 @@ export function requireSession(context: SandboxContext, request: Request): strin
   const token = request.headers.get('x-auth-token');
   if (token === null || !context.store.sessions.isValid(token)) throw unauthorized();
   return token;
+}
+
+function sessionAccount(context: SandboxContext, token: string): Account {
+  const account = context.store.accountByKey(context.store.sessions.ownerOf(token) ?? '');
+  if (account === undefined || account.isAccountDeleted) throw unauthorized();
+  return account;
 }
 
 /** "X-Tenant" of the calls that must name the tenant: the brand's, or the one the call always sends. */

@@ -9,7 +9,7 @@ import { studioId, studioPublic } from '../seed/studio';
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
-import { checkoutsOf, paymentHostPaths, paymentOf, type Checkout } from './payment_routes';
+import { checkoutsOf, paymentHostPaths, paymentOf, takeTypedCard, type Checkout } from './payment_routes';
 
 /** A class or slot bought with an offer: booked once its checkout's payment has gone through. */
 export interface PaidBooking {
@@ -91,6 +91,7 @@ function book(store: SandboxStore, checkout: Checkout): void {
   const held = state.checkouts.get(checkout.id);
   if (held === undefined || state.bookings.some((b) => b.checkoutId === checkout.id)) return;
   state.bookings.push(held.booking);
+  store.bookingPipeline.buyCard(held.booking.productVariantId);
   const item = calendarItemOf(store, held.booking);
   if (item !== undefined) store.bookingPipeline.bookings.push(item);
 }
@@ -118,7 +119,8 @@ function standInOutcomeOf(body: JsonObject): string | undefined {
  * pages, else by the stand-in card outcome paid, refused, a 3-D Secure challenge, or (PayPal and the
  * other redirect methods) the provider's page, which answers with a redirect result.
  */
-export function standInAuthentication(checkout: Checkout, body: JsonObject, origin: string): Response {
+export function standInAuthentication(store: SandboxStore, checkout: Checkout, body: JsonObject, origin: string): Response {
+  takeTypedCard(store, checkout, body.paymentMethodDetails);
   const provider = `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}`;
   if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
   switch (standInOutcomeOf(body)) {
@@ -156,7 +158,8 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
     signedIn(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit));
       const id = store.nextId();
-      checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT' });
+      const token = typeof body.accountPaymentInstrumentToken === 'string' ? body.accountPaymentInstrumentToken : undefined;
+      checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: token });
       // Checkouts of other products are the payment routes' kind: nothing is booked for them.
       if (!isOffer(body.productVariantId)) return HttpResponse.json({ id });
       const appointmentId = numberOf(body.appointmentId);
@@ -165,7 +168,6 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
       if (kind === 'singleAppointment' && (benefitId === undefined || typeof body.startDateTime !== 'string' || typeof body.endDateTime !== 'string')) {
         throw badRequest(a.requiredFields('"benefitId", "startDateTime", "endDateTime"'));
       }
-      const token = typeof body.accountPaymentInstrumentToken === 'string' ? body.accountPaymentInstrumentToken : undefined;
       const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === token);
       // The provider confirms a card with its first payment; until then it is not the preferred one.
       const isNew = instrument !== undefined && instrument.preferred !== true;
@@ -189,7 +191,7 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
     http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {
       const checkout = offerCheckout(params.id);
       if (checkout === undefined) return undefined;
-      return standInAuthentication(checkout, requireObject(await readJsonBody(request, limit)), new URL(request.url).origin);
+      return standInAuthentication(store, checkout, requireObject(await readJsonBody(request, limit)), new URL(request.url).origin);
     })),
     http.post(at('/v3/checkouts/:id/finalize'), signedIn(context, async ({ request, params }) => {
       const checkout = offerCheckout(params.id);

@@ -59,7 +59,7 @@ export function consumptionCreditRoutes(context: SandboxContext, at: (path: stri
       const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === body.accountPaymentInstrumentToken && i.id === body.paymentInstrumentId);
       if (instrument === undefined) throw notFound('paymentInstrument');
       const id = store.nextId();
-      checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT' });
+      checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: String(instrument.accountPaymentInstrumentToken) });
       topUpsOf(store).push({ checkoutId: id, variant, credited: false });
       return HttpResponse.json({ id });
     })),

@@ -48,7 +48,7 @@ describe("the member's contracts", () => {
     expect(active?.rateName).toBe('Zelvo Flex');
     expect(active?.moduleContracts?.map((m) => [m.name, m.trialPeriodStartDate?.toJson(), m.startDate.toJson()]).toArray()).toEqual([
       ['Sauna & Spa', '2025-05-07', '2025-05-21'],
-      ['Drinks flat rate', undefined, '2025-03-01'],
+      ['Drinks flat rate', undefined, '2024-07-01'],
     ]);
     expect(active?.flatFeeContracts?.map((f) => f.name).toArray()).toEqual(['Service fee']);
     expect((await contractsApi().getContracts(false)).data?.map((c) => c.rateName).toArray()).toEqual(['Zelvo Basic 2022']);

@@ -36,9 +36,14 @@ describe('the sign-up steps of the sandbox', () => {
     clients.kyr.setApiKey(created ?? '');
     expect((await clients.kyr.getUserControllerApi().getInfo()).data?.email).toBe('new.prospect@zelvo.example');
 
-    context.store.reset();
-    expect((await api.loginOrRegister(registration(member.username, member.password))).data?.sessionId).toEqual(expect.any(String));
-    expect(await statusOf(api.loginOrRegister(registration(member.username, 'wrong-password-1')))).toBe(401);
+    // The prospect's account stands beside the member's: the member still signs in, the prospect's session lives on.
+    const memberSession = (await api.loginOrRegister(registration(member.username, member.password))).data?.sessionId;
+    expect(memberSession).toEqual(expect.any(String));
+    expect((await clients.kyr.getUserControllerApi().getInfo()).data?.email).toBe('new.prospect@zelvo.example');
+    clients.kyr.setApiKey(memberSession ?? '');
+    expect((await clients.kyr.getUserControllerApi().getInfo()).data?.email).toBe(member.username);
+    expect(await failureOf(api.loginOrRegister(registration(member.username, 'wrong-password-1')))).toMatchObject({ status: 401, message: 'The e-mail address or the password is wrong' });
+    expect((await api.loginOrRegister(registration('new.prospect@zelvo.example', 'Prospect-1'))).data?.sessionId).toEqual(expect.any(String));
   });
 
   it('refuses a sign-up body with a key the app must not send', async () => {

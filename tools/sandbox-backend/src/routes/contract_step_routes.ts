@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, isNonEmpty, oneOf, readQuery, single } from '../http/query';
 import { expectNoBody, readJsonBody, requireObject } from '../http/request_body';
-import { badRequest, unauthorized } from '../http/rejection';
+import { badRequest, wrongCredentials } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
-import { isMember } from './member_session_routes';
+import { accountSignedInBy } from './member_session_routes';
 
 // The keys a sign-up sends; the sandbox refuses anything else so that a stray field shows.
 const registrationKeys = ['email', 'language', 'password', 'agreedToMarketing'];
@@ -50,12 +50,11 @@ export function contractStepRoutes(context: SandboxContext, at: (path: string) =
       const email = String(body.email);
       const password = String(body.password);
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest(a.notAnEmail('email'));
-      if (email.toLowerCase() === store.username.toLowerCase()) {
-        if (!isMember(context, email, password)) throw unauthorized();
-      } else {
-        store.registerAccount(email, password);
-      }
-      const token = store.sessions.issue();
+      // An address with an account signs in to it; any other gets an account of its own beside the rest.
+      const known = store.accountOf(email) !== undefined && store.accountOf(email)?.isAccountDeleted !== true;
+      const account = known ? accountSignedInBy(context, email, password) : store.registerAccount(email, password);
+      if (account === undefined) throw wrongCredentials();
+      const token = store.sessions.issue(account.key);
       return HttpResponse.json({ sessionId: token, access_token: token });
     })),
     http.get(at('/kyr/public/v1/contractoffer/addressdata/italy/province'), answer(({ request }) => {

@@ -1,13 +1,27 @@
 import { http, HttpResponse } from 'msw';
 import { parseFaultRules } from '../faults/fault_rule';
-import { readJsonBody } from '../http/request_body';
+import { expectNoBody, readJsonBody } from '../http/request_body';
 import { answer } from './answer';
 import type { SandboxContext } from './context';
 import { withOrigin } from '../store/mail_links';
-import { badRequest } from '../http/rejection';
+import { badRequest, forbidden } from '../http/rejection';
 import * as m from '../http/messages/request_messages';
 
 export const controlPrefix = '/__sandbox';
+
+/**
+ * A reset takes no body or a JSON one. Without a body the request is a "simple" one that another
+ * origin's page may send unasked, so a browser's Origin must then be the sandbox's own.
+ */
+async function readResetBody(request: Request, limitBytes: number): Promise<void> {
+  if ((request.headers.get('content-type') ?? '') !== '') {
+    await readJsonBody(request, limitBytes);
+    return;
+  }
+  await expectNoBody(request, limitBytes);
+  const origin = request.headers.get('origin');
+  if (origin !== null && origin !== new URL(request.url).origin) throw forbidden(m.otherOrigin());
+}
 
 /**
  * Run-time control for the journeys: store reset and faults. JSON bodies only, so that a page of
@@ -16,8 +30,9 @@ export const controlPrefix = '/__sandbox';
 export function controlRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store, faults } = context;
   return [
+    // No body needed, as with `curl -X POST`; a browser's request from another page is refused.
     http.post(at(`${controlPrefix}/reset`), answer(async ({ request }) => {
-      await readJsonBody(request, context.bodyLimitBytes);
+      await readResetBody(request, context.bodyLimitBytes);
       store.reset();
       faults.clear();
       return HttpResponse.json({ faults: faults.list() });

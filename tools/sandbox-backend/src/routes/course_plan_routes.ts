@@ -46,7 +46,7 @@ export function coursePlanRoutes(context: SandboxContext, at: (path: string) => 
   const plan = (request: Request) => {
     const query = readQuery(request, coursePlanQuery);
     const [start, end] = [single(query, 'startDate'), single(query, 'endDate')];
-    const items = matching(coursePlan(now()), query).filter((c) => c.date >= start && c.date <= end);
+    const items = matching(coursePlan(now(), context.store.bookedCourseIds()), query).filter((c) => c.date >= start && c.date <= end);
     return HttpResponse.json(items.slice(0, Number(single(query, 'maxResults'))).map((c) => c.item));
   };
   const template = (request: Request) => {
@@ -60,7 +60,7 @@ export function coursePlanRoutes(context: SandboxContext, at: (path: string) => 
         { id: 1, value: 'ALL', name: 'All', enabled: true },
         { id: 2, value: 'AVAILABLE', name: 'Free places', enabled: true },
       ],
-      resultMatches: matching(coursePlan(now()), query).length,
+      resultMatches: matching(coursePlan(now(), context.store.bookedCourseIds()), query).length,
     });
   };
   return [
@@ -75,7 +75,7 @@ export function coursePlanRoutes(context: SandboxContext, at: (path: string) => 
       optionalTenant(request);
       const query = readQuery(request, nextAvailableQuery);
       const start = single(query, 'startDate');
-      const ahead = matching(coursePlan(now()), query).filter((c) => c.date >= start);
+      const ahead = matching(coursePlan(now(), context.store.bookedCourseIds()), query).filter((c) => c.date >= start);
       const day = ahead[0]?.date;
       const items = day === undefined ? [] : ahead.filter((c) => c.date === day).slice(0, Number(single(query, 'maxResults')));
       return HttpResponse.json({ date: `${day ?? start}T00:00:00Z`, bookableItems: items.map((c) => c.item) });

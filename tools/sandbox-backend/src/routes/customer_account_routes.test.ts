@@ -28,9 +28,9 @@ beforeEach(async () => {
 const accounts = () => clients.publicApi.getKyrCustomerCenterAccountControllerApi();
 const checkouts = () => clients.kyr.getCheckoutControllerV3Api();
 const opens = () => ledgerEntriesOf(context.store).map((entry) => [entry.databaseId, entry.open]);
-const seeded = [[501, 0], [502, 10], [503, 9.9]];
+const seeded = [[501, 0], [502, 0], [504, 10], [503, 9.9]];
 
-async function balanceCheckout(token = 'sandbox-token-501', claims: [number, number][] = [[501, 0], [502, 10], [503, 9.9]], fee = 0.4): Promise<number> {
+async function balanceCheckout(token = 'sandbox-token-501', claims: [number, number][] = [[504, 10], [503, 9.9]], fee = 0.4): Promise<number> {
   const answer = await checkouts().checkoutAccountBalance(
     new CheckoutAccountBalanceOrderDto((b) => {
       b.studioId = studioId;
@@ -53,8 +53,8 @@ async function balanceCheckout(token = 'sandbox-token-501', claims: [number, num
 
 describe('the member\'s ledger', () => {
   it.each<[string, [string, LocalDate?, LocalDate?], number[], [string, string, string]]>([
-    ['without dates: the last twelve months, every charge', ['ALL'], [501, 502, 503], ['2026-01-12', '2027-01-12', 'ALL']],
-    ['open charges only', ['OPEN'], [502, 503], ['2026-01-12', '2027-01-12', 'OPEN']],
+    ['without dates: the last twelve months, every charge', ['ALL'], [501, 502, 504, 503], ['2026-01-12', '2027-01-12', 'ALL']],
+    ['open charges only', ['OPEN'], [504, 503], ['2026-01-12', '2027-01-12', 'OPEN']],
     ['paid charges in a period', ['PAID', new LocalDate(2026, 11, 1), new LocalDate(2026, 11, 30)], [501], ['2026-11-01', '2026-11-30', 'PAID']],
     ['a period without charges', ['ALL', new LocalDate(2025, 1, 1), new LocalDate(2025, 1, 31)], [], ['2025-01-01', '2025-01-31', 'ALL']],
   ])('%s', async (_case, [type, start, end], ids, echoed) => {
@@ -88,7 +88,7 @@ describe('paying the open amounts', () => {
     await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
     const payment = (await checkouts().getPaymentByCheckoutId(id)).data;
     expect([payment?.stateDetails?.succeeded, payment?.amount]).toEqual([isPaid, 20.3]);
-    expect(opens()).toEqual(isPaid ? [[501, 0], [502, 0], [503, 0]] : seeded);
+    expect(opens()).toEqual(isPaid ? [[501, 0], [502, 0], [504, 0], [503, 0]] : seeded);
     const account = (await accounts().getCurrentCustomerAccount('ALL')).data;
     expect(account?.openAmount.amount).toBe(isPaid ? 0 : 19.9);
   });
@@ -104,14 +104,14 @@ describe('paying the open amounts', () => {
     const redirectResult = challenge === undefined ? undefined : challenge === 'approved' ? approvalResultOf(id) : 'nope';
     const payment = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = redirectResult; }), id)).data;
     expect([payment?.stateDetails?.succeeded, payment?.userErrorMessage]).toEqual(isPaid ? [true, undefined] : [false, 'Refused']);
-    expect(opens()).toEqual(isPaid ? [[501, 0], [502, 0], [503, 0]] : seeded);
+    expect(opens()).toEqual(isPaid ? [[501, 0], [502, 0], [504, 0], [503, 0]] : seeded);
     // A refused card is not kept.
     expect(context.store.paymentInstruments.some((i) => i.id === card?.id)).toBe(isPaid);
   });
 
   it.each<[string, [number, number][]]>([
     ['a claim of an unknown entry', [[999, 1]]],
-    ['a claim above what is open', [[502, 10.5]]],
+    ['a claim above what is open', [[504, 10.5]]],
     ['no claims', []],
   ])('refuses %s and clears nothing', async (_case, claims) => {
     expect((await failureOf(balanceCheckout('sandbox-token-501', claims))).status).toBe(400);

@@ -143,7 +143,7 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
       const token = typeof body.accountPaymentInstrumentToken === 'string' ? body.accountPaymentInstrumentToken : undefined;
       const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === token);
       const id = store.nextId();
-      checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT' });
+      checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: token });
       const total = Math.round((claims.reduce((sum, claim) => sum + claim.amount, 0) + fee.amount) * 100) / 100;
       checkouts.set(id, { claims, total, isSettled: false, newInstrumentToken: instrument !== undefined && instrument.preferred !== true ? token : undefined });
       return HttpResponse.json({ id });
@@ -151,7 +151,7 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
     http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {
       const checkout = balanceCheckout(params.id);
       if (checkout === undefined) return undefined;
-      return standInAuthentication(checkout, requireObject(await readJsonBody(request, limit)), new URL(request.url).origin);
+      return standInAuthentication(store, checkout, requireObject(await readJsonBody(request, limit)), new URL(request.url).origin);
     })),
     http.post(at('/v3/checkouts/:id/finalize'), signedIn(context, async ({ request, params }) => {
       const checkout = balanceCheckout(params.id);

@@ -43,7 +43,7 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
     })),
     http.delete(at('/v1/me'), signedIn(context, () => {
       store.isAccountDeleted = true;
-      store.sessions.clear();
+      store.sessions.endAllOf(store.account.key);
       return success();
     })),
     http.get(at('/v1/me/referralurl'), signedIn(context, ({ request }) => {

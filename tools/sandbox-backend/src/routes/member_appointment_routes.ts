@@ -4,6 +4,7 @@ import { readJsonBody, type JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import * as m from '../http/messages/request_messages';
 import { currentAppointments } from '../seed/booking';
+import { coursePlan } from '../seed/course_plan';
 import { appointmentDetails, cancelationRule, pastAppointments } from '../seed/member_appointments';
 import { answer, integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -31,6 +32,12 @@ export function memberAppointmentRoutes(context: SandboxContext, at: (path: stri
     return item;
   };
 
+  // A class of the plan shows the plan's places, the member's booking counted, as its page does.
+  const withPlanCounts = (item: JsonObject): JsonObject => {
+    const planned = item.itemType === 'COURSE' ? coursePlan(now(), store.bookedCourseIds()).find((c) => c.item.id === item.id)?.item : undefined;
+    return planned === undefined ? item : { ...item, maxParticipants: planned.maxParticipants, bookedParticipants: planned.bookedParticipants };
+  };
+
   return [
     http.get(at('/v1/aggregated/calendaritems/current'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'limit', check: isLimit }]);
@@ -43,7 +50,7 @@ export function memberAppointmentRoutes(context: SandboxContext, at: (path: stri
     http.get(at('/v1/aggregated/calendaritems/:uuid'), signedIn(context, ({ params }) => {
       const uuid = String(params.uuid);
       const upcoming = current().find((item) => item.uuid === uuid);
-      if (upcoming !== undefined) return HttpResponse.json(appointmentDetails(upcoming, false));
+      if (upcoming !== undefined) return HttpResponse.json(appointmentDetails(withPlanCounts(upcoming), false));
       const past = pastAppointments(now()).find((item) => item.uuid === uuid);
       if (past !== undefined) return HttpResponse.json(appointmentDetails(past, true));
       throw notFound('appointment');

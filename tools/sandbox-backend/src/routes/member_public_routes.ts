@@ -7,8 +7,8 @@ import { userInfo } from '../seed/member';
 import { quickConnectRecord } from '../seed/quick_connect';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
-import { isMember } from './member_session_routes';
-import { badRequest, notFound, unauthorized } from '../http/rejection';
+import { accountSignedInBy } from './member_session_routes';
+import { badRequest, notFound, wrongCredentials } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 
 /** The code every e-mail verification and password reset of the sandbox takes. */
@@ -38,16 +38,15 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
   return [
     http.post(at('/v1/public/loginOrRegister'), answer(async ({ request }) => {
       const body = await registration(request);
-      if (!isMember(context, String(body.email), String(body.password))) throw unauthorized();
-      const token = store.sessions.issue();
+      const account = accountSignedInBy(context, String(body.email), String(body.password));
+      if (account === undefined) throw wrongCredentials();
+      const token = store.sessions.issue(account.key);
       return HttpResponse.json({ sessionId: token, access_token: token });
     })),
     http.post(at('/v2/public/register'), answer(async ({ request }) => {
       const body = await registration(request);
       const email = String(body.email);
-      if (email.toLowerCase() === store.username.toLowerCase()) {
-        throw badRequest(a.accountExists());
-      }
+      if (store.accountOf(email)?.isAccountDeleted === false) throw badRequest(a.accountExists());
       store.registerAccount(email, String(body.password));
       store.mail(email, 'verification', issuedCode());
       return success();
@@ -59,7 +58,8 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       const code = single(query, 'code');
       const issued = store.mails.some((mail) => mail.kind === 'verification' && mail.to === email && mail.code === code);
       if (code !== sandboxCode && !issued) throw badRequest(a.verificationCodeWrong());
-      if (email.toLowerCase() === store.username.toLowerCase()) markVerified(store.userInfo);
+      const account = store.accountOf(email);
+      if (account !== undefined) markVerified(account.userInfo);
       return success();
     })),
     http.get(at('/v2/public/quickregister'), answer(({ request }) => {
@@ -84,14 +84,14 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       if (record === undefined) throw notFound('quickRegistration');
       if (record.hasAccount) throw badRequest(a.accountExists());
       // The back end builds the account from the studio's record: its address is known, the studio connected.
-      store.registerAccount(record.email, String(body.password));
-      Object.assign(store.userInfo, userInfo(record.email), { name: '' });
+      const account = store.registerAccount(record.email, String(body.password));
+      Object.assign(account.userInfo, userInfo(record.email), { id: account.userInfo.id, name: '' });
       return success();
     })),
     http.post(at('/v2/public/user/resetpassword'), answer(async ({ request }) => {
       await expectNoBody(request, limit);
       const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
-      if (email.toLowerCase() === store.username.toLowerCase()) store.mail(email, 'passwordReset', sandboxCode);
+      if (store.accountOf(email) !== undefined) store.mail(email, 'passwordReset', sandboxCode);
       // The same answer for every address, so that the call tells nobody who has an account.
       return HttpResponse.json({ result: true });
     })),
@@ -99,7 +99,10 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       const body = requireObject(await readJsonBody(request, limit), ['code', 'password']);
       if (body.code !== sandboxCode) throw badRequest(a.resetCodeWrong());
       if (!isNonEmpty(String(body.password))) throw badRequest(a.newPasswordEmpty());
-      store.password = String(body.password);
+      // The code is the same in every reset mail: the newest reset mail tells whose password it is.
+      const resetFor = store.mails.filter((mail) => mail.kind === 'passwordReset').at(-1)?.to;
+      const account = (resetFor === undefined ? undefined : store.accountOf(resetFor)) ?? store.accounts[0];
+      account.password = String(body.password);
       return success();
     })),
     http.get(at('/v1/public/countries'), answer(() => HttpResponse.json(countries()))),

@@ -3,7 +3,8 @@ import { expectNoBody, readJsonBody, requireObject } from '../http/request_body'
 import { secretsEqual } from '../store/sessions';
 import { answer, requireSession } from './answer';
 import type { SandboxContext } from './context';
-import { unauthorized } from '../http/rejection';
+import { unauthorized, wrongCredentials } from '../http/rejection';
+import type { Account } from '../store/account';
 
 /** User name and password of an "Authorization: Basic" header; undefined when there is none. */
 function basicCredentials(request: Request): { username: string; password: string } | undefined {
@@ -15,12 +16,17 @@ function basicCredentials(request: Request): { username: string; password: strin
   return { username: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
 }
 
-/** Whether a user name and password are the seeded member's; both compared in constant time. */
+/** The account of a user name and password; the password compared in constant time. */
+export function accountSignedInBy(context: SandboxContext, username: string, password: string): Account | undefined {
+  const account = context.store.accountOf(username);
+  // An unknown name still costs a comparison, so that timing tells nobody which names exist.
+  const passwordMatches = secretsEqual(password, account?.password ?? context.store.credentials.password);
+  return account !== undefined && passwordMatches && !account.isAccountDeleted ? account : undefined;
+}
+
+/** Whether a user name and password are those of an account. */
 export function isMember(context: SandboxContext, username: string, password: string): boolean {
-  const { store } = context;
-  const nameMatches = secretsEqual(username.toLowerCase(), store.username.toLowerCase());
-  const passwordMatches = secretsEqual(password, store.password);
-  return nameMatches && passwordMatches && !store.isAccountDeleted;
+  return accountSignedInBy(context, username, password) !== undefined;
 }
 
 /** The session routes: basic-auth login issues a token, logout ends it. */
@@ -33,8 +39,9 @@ export function memberSessionRoutes(context: SandboxContext, at: (path: string) 
         const basic = basicCredentials(request);
         if (basic === undefined) throw unauthorized();
         const bodyMatches = secretsEqual(String(body.username), basic.username) && secretsEqual(String(body.password), basic.password);
-        if (!bodyMatches || !isMember(context, basic.username, basic.password)) throw unauthorized();
-        const token = context.store.sessions.issue();
+        const account = bodyMatches ? accountSignedInBy(context, basic.username, basic.password) : undefined;
+        if (account === undefined) throw wrongCredentials();
+        const token = context.store.sessions.issue(account.key);
         return HttpResponse.json({ sessionId: token, access_token: token });
       }),
     ),

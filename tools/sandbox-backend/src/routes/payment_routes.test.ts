@@ -75,13 +75,33 @@ describe('the web checkout on the payment host', () => {
     );
     const provider = authentication.data?.redirectUrl ?? '';
     expect(provider).toBe(`${origin}${paymentHostPaths.provider}?checkout=${id}`);
-    expect(await (await fetch(provider)).text()).toContain(`event=${event}`);
+    expect(await (await fetch(provider)).text()).toContain(`<button type="submit" name="event" value="${event}"`);
     const outcome = await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
     const redirect = new URL(outcome.headers.get('location') ?? '', origin);
     expect([outcome.status, redirect.pathname, redirect.searchParams.get('event')]).toEqual([302, paymentHostPaths.redirect, event]);
     expect(await (await fetch(redirect)).text()).toContain(JSON.stringify(channel));
     const payment = (await clients.kyr.getCheckoutControllerV3Api().getPaymentByCheckoutId(id)).data;
     expect(payment?.stateDetails?.succeeded).toBe(succeeded);
+  });
+});
+
+describe('the stand-in provider page', () => {
+  it.each([
+    ['de-DE,de;q=0.9', 'de', ['Testzahlung', 'Bezahlen', 'Ablehnen', 'Abbrechen']],
+    ['en-US', 'en', ['Test payment', '>Pay<', '>Refuse<', '>Cancel<']],
+    ['pt-BR', 'en', ['Test payment', '>Pay<']],
+    ['fr', 'fr', ['Paiement de test', 'Payer', 'Refuser', 'Annuler']],
+  ])('in "%s" is in %s, with the brand\'s colour and real buttons', async (acceptLanguage, language, texts) => {
+    const id = Number((await clients.kyr.getCheckoutControllerV3Api().checkoutCourseAppointment1(new CheckoutCourseAppointmentDto((b) => { b.studioId = studioId; b.paymentProvider = KyrSalePaymentProvider.ADYEN; b.appointmentId = 1; b.productVariantId = 2; }))).data?.id);
+    const page = await fetch(`${origin}${paymentHostPaths.provider}?checkout=${id}`, { headers: { 'accept-language': acceptLanguage } });
+    const html = await page.text();
+    expect([page.headers.get('content-language'), html]).toEqual([language, expect.stringContaining(`<html lang="${language}">`)]);
+    for (const text of texts) expect(html).toContain(text);
+    expect(html).toContain('--primary: #E4003A');
+    expect(html.match(/<button type="submit"/g)).toHaveLength(3);
+    // The outcome keeps the page's language for the page that returns to the app.
+    const outcome = await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=SUCCESS&lang=${language}`, { redirect: 'manual' });
+    expect(new URL(outcome.headers.get('location') ?? '').searchParams.get('lang')).toBe(language);
   });
 });
 
@@ -96,5 +116,34 @@ describe('card tokenization', () => {
     const state = (await tokenization.tokenizationState(reference)).data;
     expect([state?.state.name, state?.paymentInstrumentDto?.type.name]).toEqual(['COMPLETE', 'CREDIT_CARD']);
     expect(await listed()).toEqual([[501, true], [state?.paymentInstrumentDto?.id, false]]);
+  });
+});
+
+describe('a card as the provider\'s form took it', () => {
+  const cards = async () => ((await instruments().getAllV2(studioId)).data?.toArray() ?? []).map((i) => [i.creditCard?.brand, i.creditCard?.cardNumber, i.creditCard?.expiry?.toString()]);
+  const details = (brand: string, lastFour: string) => JSON.stringify({ type: 'scheme', brand, lastFour, expiryMonth: '03', expiryYear: '2030', standInOutcome: 'AUTHORISED' });
+
+  it('tokenization stores the brand, last four digits and expiry the form sent', async () => {
+    const tokenization = clients.kyr.getTokenizationControllerApi();
+    for (const [brand, lastFour] of [['visa', '1111'], ['mc', '4444'], ['amex', '0005']]) {
+      const initiated = (await tokenization.initiateTokenization(new InitiateTokenizationDto((b) => { b.studioId = studioId; b.paymentMethod = details(brand, lastFour); }), 'zelvo')).data;
+      await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.threeDSResult = 'ok'; }), initiated?.reference ?? '');
+    }
+    expect((await cards()).slice(1)).toEqual([['visa', '1111', '2030-03'], ['mc', '4444', '2030-03'], ['amex', '0005', '2030-03']]);
+  });
+
+  it('a card created for a checkout takes the details of the checkout\'s authentication', async () => {
+    const card = (await instruments().createCreditCardV31(new CreateCreditCardDto((b) => { b.studioId = studioId; b.provider = KyrSalePaymentProvider.ADYEN; }))).data;
+    const checkout = await clients.kyr.getCheckoutControllerV3Api().checkoutCourseAppointment1(
+      new CheckoutCourseAppointmentDto((b) => {
+        b.studioId = studioId;
+        b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+        b.appointmentId = 1;
+        b.productVariantId = 2;
+        b.accountPaymentInstrumentToken = card?.accountPaymentInstrumentToken;
+      }),
+    );
+    await clients.kyr.getCheckoutControllerV3Api().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.paymentMethodDetails = details('mc', '4444'); }), Number(checkout.data?.id));
+    expect((await cards())[1]).toEqual(['mc', '4444', '2030-03']);
   });
 });

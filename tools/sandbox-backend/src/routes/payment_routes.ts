@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { escapeHtml } from '../http/html';
+import { requestLanguage, type Language } from '../http/language';
+import * as t from '../http/messages/payment_page_messages';
+import type { Texts } from '../http/text';
 import { isInteger, isNonEmpty, readQuery, single } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { notFound } from '../http/rejection';
@@ -22,13 +25,40 @@ const channelOf: Readonly<Record<string, string>> = {
   CANCEL: 'VeltranoMobileBridgeOnCancel',
 };
 
-// The payment host's pages run a script of their own; the rest of the sandbox's pages need none.
-function scriptedPage(title: string, body: string, script: string): HttpResponse<string> {
+const hexColour = (value: unknown, fallback: string) => (typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : fallback);
+
+/**
+ * A page of the payment host in the brand's look and the request's language. It fills the frame
+ * the app gives it and no more: nothing wider than the frame, its own scrolling if taller.
+ */
+function scriptedPage(store: SandboxStore, request: Request, title: Texts, body: string, script: string): HttpResponse<string> {
+  const language = pageLanguage(request);
+  const primary = hexColour(store.branding.primaryColor, '#E4003A');
+  const text = hexColour(store.branding.secondaryColor, '#1D1D1B');
+  const style = `:root { --primary: ${primary}; --text: ${text}; color-scheme: light; }
+*, *::before, *::after { box-sizing: border-box; }
+html, body { margin: 0; width: 100%; max-width: 100%; min-height: 100%; overflow-x: hidden; }
+body { font: 16px/1.45 -apple-system, BlinkMacSystemFont, ".SF Pro Text", system-ui, "Segoe UI", Roboto, sans-serif; color: var(--text); background: #fff; padding: 16px; }
+main { max-width: 28rem; margin: 0 auto; display: flex; flex-direction: column; gap: 12px; }
+h1 { margin: 0; font: 600 20px/1.3 -apple-system, BlinkMacSystemFont, ".SF Pro Display", system-ui, sans-serif; }
+p { margin: 0; overflow-wrap: anywhere; }
+form { display: flex; flex-direction: column; gap: 8px; margin: 8px 0 0; }
+button { font: inherit; font-weight: 600; width: 100%; min-height: 48px; padding: 0 16px; border-radius: 24px; border: 2px solid var(--primary); cursor: pointer; }
+button.primary { background: var(--primary); color: #fff; }
+button.secondary { background: #fff; color: var(--primary); }
+button.tertiary { background: transparent; border-color: transparent; color: var(--text); text-decoration: underline; }
+button:focus-visible { outline: 3px solid var(--text); outline-offset: 2px; }`;
   return HttpResponse.html(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>${body}<script>${script}</script></body></html>`,
-    { headers: { 'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'; base-uri 'none'", 'Cache-Control': 'no-store' } },
+    `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title[language])}</title><style>${style}</style></head><body><main>${body}</main><script>${script}</script></body></html>`,
+    { headers: { 'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'; base-uri 'none'; form-action 'self'", 'Cache-Control': 'no-store', 'Content-Language': language } },
   );
 }
+
+/** The page's language: the frame's "lang" when the app names one, else the browser's accepted languages. */
+const pageLanguage = (request: Request): Language => {
+  const named = new URL(request.url).searchParams.get('lang');
+  return requestLanguage(named ?? request.headers.get('accept-language'));
+};
 
 // Phones inject the channel objects; a browser frame posts to its parent under the channel's name.
 const postToChannel = (channel: string) => `(function () {
@@ -40,12 +70,50 @@ const postToChannel = (channel: string) => `(function () {
 export interface Checkout {
   readonly id: number;
   state: 'AWAIT_EXECUTION_RESULT' | 'AUTHORISED' | 'FAILED' | 'CANCELED';
+  /** The stored instrument it pays with; a new card takes what the provider's form typed. */
+  readonly instrumentToken?: string;
 }
 
 interface Tokenization {
   state: 'INITIATE' | 'COMPLETE';
+  /** What the provider's form took of the card, until the card is stored. */
+  card?: JsonObject;
   instrument?: JsonObject;
 }
+
+// A card created before the provider's form was filled in; the form's details replace these.
+const untypedCard = { brand: 'unknown', cardNumber: '', expiry: '' };
+
+/**
+ * The card part of an instrument from the payment-method details the provider's form sent
+ * (brand, last four digits, expiry month and year as text); undefined when they name no card.
+ */
+export function typedCardOf(details: unknown): JsonObject | undefined {
+  let parsed: unknown = details;
+  if (typeof details === 'string') {
+    try {
+      parsed = JSON.parse(details) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  if (!isJsonObject(parsed) || typeof parsed.lastFour !== 'string' || !/^\d{4}$/.test(parsed.lastFour)) return undefined;
+  const brand = typeof parsed.brand === 'string' && /^[a-z_]{2,20}$/.test(parsed.brand) ? parsed.brand : 'unknown';
+  const month = typeof parsed.expiryMonth === 'string' && /^(0[1-9]|1[0-2])$/.test(parsed.expiryMonth) ? parsed.expiryMonth : undefined;
+  const year = typeof parsed.expiryYear === 'string' && /^\d{4}$/.test(parsed.expiryYear) ? parsed.expiryYear : undefined;
+  return { brand, cardNumber: parsed.lastFour, expiry: month === undefined || year === undefined ? '' : `${year}-${month}` };
+}
+
+/** A checkout's new card takes the brand, last four digits and expiry the form sent. */
+export function takeTypedCard(store: SandboxStore, checkout: Checkout, details: unknown): void {
+  const card = typedCardOf(details);
+  const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === checkout.instrumentToken);
+  if (card === undefined || instrument === undefined || !isJsonObject(instrument.creditCard)) return;
+  instrument.creditCard = { ...instrument.creditCard, ...card };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const cardHolderOf = (store: SandboxStore) => `${textOf(store.profile.firstname)} ${textOf(store.profile.lastname)}`.trim();
 
 // Kept in the store so that a reset forgets them with the ids they were given.
 const tokenizationsOf = (store: SandboxStore) => sessionsOf<string, Tokenization>(store, 'tokenizations');
@@ -106,7 +174,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       requireObject(await readJsonBody(request, limit));
       const id = store.nextId();
       // Unconfirmed until its checkout or tokenization succeeds; listed from the start, as the back end does.
-      const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, brand: 'mc', cardHolder: 'Mia Berg', cardNumber: '0004', expiry: '2030-03' } };
+      const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...untypedCard, cardHolder: cardHolderOf(store) } };
       store.paymentInstruments.push(instrument);
       return HttpResponse.json(instrument);
     })),
@@ -129,6 +197,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const body = requireObject(await readJsonBody(request, limit));
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
+      takeTypedCard(store, checkout, body.paymentMethodDetails);
       const origin = new URL(request.url).origin;
       if (isJsonObject(body.asyncInformation)) return HttpResponse.json({ redirectUrl: `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}` });
       return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', paymentData: `sandbox-${checkout.id}` }) });
@@ -153,9 +222,9 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     ),
     // Tokenization asks for a 3-D Secure challenge first; completing it stores the card.
     http.post(at('/v1/tokenization/initiate'), answer(async ({ request }) => {
-      requireObject(await readJsonBody(request, limit));
+      const body = requireObject(await readJsonBody(request, limit));
       const reference = `sandbox-tokenization-${store.nextId()}`;
-      tokenizationsOf(store).set(reference, { state: 'INITIATE' });
+      tokenizationsOf(store).set(reference, { state: 'INITIATE', card: typedCardOf(body.paymentMethod) });
       return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
     })),
     http.post(at('/v1/tokenization/:reference/complete'), answer(async ({ request, params }) => {
@@ -163,7 +232,8 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const tokenization = tokenizationsOf(store).get(String(params.reference));
       if (tokenization === undefined) throw notFound('paymentInstrument');
       const id = store.nextId();
-      const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, brand: 'mc', cardHolder: 'Mia Berg', cardNumber: '0004', expiry: '2030-03' } };
+      const card = tokenization.card ?? untypedCard;
+      const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...card, cardHolder: cardHolderOf(store) } };
       store.paymentInstruments.push(instrument);
       tokenization.state = 'COMPLETE';
       tokenization.instrument = instrument;
@@ -174,20 +244,26 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       if (tokenization === undefined) throw notFound('paymentInstrument');
       return HttpResponse.json({ state: tokenization.state, paymentInstrumentDto: tokenization.instrument });
     })),
-    http.get(at(paymentHostPaths.loading), () => scriptedPage('Payment', '<p role="status">Loading payment…</p>', '')),
+    http.get(at(paymentHostPaths.loading), ({ request }) => scriptedPage(store, request, t.providerTitle, `<p role="status">${escapeHtml(t.loadingPayment[pageLanguage(request)])}</p>`, '')),
     http.get(at(paymentHostPaths.redirect), ({ request }) => {
       const event = new URL(request.url).searchParams.get('event') ?? '';
       const channel = channelOf[event];
-      if (channel === undefined) return scriptedPage('Payment', '<p>Unknown payment outcome.</p>', '');
-      return scriptedPage('Payment', '<p role="status">Returning to the app…</p>', postToChannel(channel));
+      const language = pageLanguage(request);
+      if (channel === undefined) return scriptedPage(store, request, t.providerTitle, `<p>${escapeHtml(t.unknownOutcome[language])}</p>`, '');
+      return scriptedPage(store, request, t.providerTitle, `<p role="status">${escapeHtml(t.returningToApp[language])}</p>`, postToChannel(channel));
     }),
     // The provider's pages: the outcome is chosen by a button, and the payment takes it on.
     http.get(at(paymentHostPaths.provider), ({ request }): Response => {
       const id = Number(new URL(request.url).searchParams.get('checkout'));
       const checkout = checkoutsOf(store).get(id);
       if (checkout === undefined) return notFound('checkout').responseTo(request);
-      const link = (event: string, label: string) => `<p><a href="${paymentHostPaths.provider}/outcome?checkout=${id}&amp;event=${event}">${escapeHtml(label)}</a></p>`;
-      return scriptedPage('Sandbox payment provider', `<h1>Sandbox payment provider</h1>${link('SUCCESS', 'Pay')}${link('FAILURE', 'Refuse')}${link('CANCEL', 'Cancel')}`, '');
+      const language = pageLanguage(request);
+      // Real buttons of one form: each sends its outcome, as the provider's own page would end the payment.
+      const button = (event: string, kind: string, label: Texts) => `<button type="submit" name="event" value="${event}" class="${kind}">${escapeHtml(label[language])}</button>`;
+      const body = `<h1>${escapeHtml(t.providerTitle[language])}</h1><p>${escapeHtml(t.providerHint[language])}</p>`
+        + `<form method="get" action="${paymentHostPaths.provider}/outcome"><input type="hidden" name="checkout" value="${id}"><input type="hidden" name="lang" value="${language}">`
+        + `${button('SUCCESS', 'primary', t.payButton)}${button('FAILURE', 'secondary', t.refuseButton)}${button('CANCEL', 'tertiary', t.cancelButton)}</form>`;
+      return scriptedPage(store, request, t.providerTitle, body, '');
     }),
     http.get(at(`${paymentHostPaths.provider}/outcome`), ({ request }): Response => {
       const query = new URL(request.url).searchParams;
@@ -195,7 +271,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const event = query.get('event') ?? '';
       if (checkout === undefined || channelOf[event] === undefined) return notFound('checkout').responseTo(request);
       checkout.state = event === 'SUCCESS' ? 'AUTHORISED' : event === 'FAILURE' ? 'FAILED' : 'CANCELED';
-      return HttpResponse.redirect(new URL(`${paymentHostPaths.redirect}?event=${event}&env=local`, request.url).toString(), 302);
+      return HttpResponse.redirect(new URL(`${paymentHostPaths.redirect}?event=${event}&env=local&lang=${pageLanguage(request)}`, request.url).toString(), 302);
     }),
   ];
 }

@@ -204,8 +204,8 @@ describe('sessions', () => {
   it.each([
     ['a wrong password', member.username, 'wrong'],
     ['another user', 'someone@zelvo.example', member.password],
-  ])('refuses a login with %s', async (_, username, password) => {
-    expect(await failureOf(signIn(clients, username, password))).toMatchObject({ status: 401, message: 'Not authenticated' });
+  ])('refuses a login with %s, saying that the address or the password is wrong', async (_, username, password) => {
+    expect(await failureOf(signIn(clients, username, password))).toMatchObject({ status: 401, message: 'The e-mail address or the password is wrong' });
   });
 
   it('logs in with a changed password only, and keeps what the member changed until reset', async () => {
@@ -228,6 +228,19 @@ describe('sessions', () => {
     await clients.kyr.getUserControllerApi().changeEmail('mia.new@zelvo.example');
     expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
     await signIn(clients, 'mia.new@zelvo.example', member.password);
+  });
+
+  it.each([
+    ['no body, as curl sends it', {}, 200],
+    ['a JSON body', { headers: { 'content-type': 'application/json' }, body: '{}' }, 200],
+    ['no body from the sandbox\'s own page', { headers: { origin: 'http://127.0.0.1:8092' } }, 200],
+    ['no body from another origin\'s page', { headers: { origin: 'http://evil.example' } }, 403],
+    ['a form body', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' }, 400],
+  ] as const)('resets with %s', async (_, init, status) => {
+    await clients.kyr.getUserControllerApi().changeEmail('mia.new@zelvo.example');
+    const response = await fetch('http://127.0.0.1:8092/__sandbox/reset', { method: 'POST', ...init });
+    expect(response.status).toBe(status);
+    expect(context.store.username).toBe(status === 200 ? member.username : 'mia.new@zelvo.example');
   });
 
   it('ends every session when the member deletes the account, and refuses the next login', async () => {

@@ -33,7 +33,7 @@ describe("a studio's details", () => {
     const mitte = await details('zelvo:1203');
     expect(mitte?.title).toBe('Zelvo Berlin Mitte');
     expect(mitte?.openingHours?.map((h) => `${h.timeFrom}-${h.timeTo}`).toArray()).toEqual(['06:00:00-23:00:00']);
-    expect(mitte?.openingDays.map((d) => `${d.dayOfWeek.wireValue}:${d.openingHours.size}`).toArray()).toEqual(['MONDAY:1', 'TUESDAY:1', 'WEDNESDAY:1', 'THURSDAY:1', 'FRIDAY:1', 'SATURDAY:2', 'SUNDAY:0']);
+    expect(mitte?.openingDays.map((d) => `${d.dayOfWeek.wireValue}:${d.openingHours.size}`).toArray()).toEqual(['MONDAY:1', 'TUESDAY:1', 'WEDNESDAY:1', 'THURSDAY:1', 'FRIDAY:1', 'SATURDAY:2', 'SUNDAY:1']);
     expect(mitte?.featureCategories.map((c) => c.translation).toArray()).toEqual(['Services', 'Training']);
   });
 

@@ -18,11 +18,11 @@ const ids = (query: Map<string, string[]>, name: string) => (query.get(name) ?? 
 export function studioDetailsRoutes(_context: SandboxContext, at: (path: string) => string) {
   return [
     // An alias the details do not know goes on to the studio search's own route, which refuses it.
-    http.get(at('/v1/public/studios/:alias'), ({ params }) => {
+    http.get(at('/v1/public/studios/:alias'), answer(({ params }) => {
       const alias = typeof params.alias === 'string' ? params.alias : '';
       const found = studioDetails(alias);
       return found === undefined ? undefined : HttpResponse.json(found);
-    }),
+    })),
     http.get(at('/kyr/public/v1/bookableitems/benefits'), answer(({ request }) => {
       requireTenant(request);
       const query = readQuery(request, filterIds);

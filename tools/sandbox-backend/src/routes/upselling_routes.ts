@@ -33,7 +33,7 @@ export function upsellingRoutes(context: SandboxContext, at: (path: string) => s
   return [
     http.get(at('/kyr/v1/contract-switch/:configId/offers'), signedIn(context, ({ request, params }) => {
       requireTenant(request, zelvo.groupTenant);
-      return HttpResponse.json(upsellingSwitchOffers(integerParam(params.configId, 'configId')));
+      return HttpResponse.json(upsellingSwitchOffers(integerParam(params.configId, 'configId'), context.store.now()));
     })),
     http.get(at('/kyr/v1/contract-switch/:configId/user-consent-text'), signedIn(context, ({ request, params }) => {
       requireTenant(request, zelvo.groupTenant);
@@ -51,7 +51,7 @@ export function upsellingRoutes(context: SandboxContext, at: (path: string) => s
         { name: 'rateDetailPaymentFrequencyId', check: isInteger },
         { name: 'bookTrialPeriod', check: oneOf('true', 'false') },
       ]);
-      const today = new Date().toISOString().slice(0, 10);
+      const today = new Date(context.store.now()).toISOString().slice(0, 10);
       const contract = bookedModuleContract(Number(single(query, 'moduleRateId')), Number(single(query, 'rateDetailPaymentFrequencyId')), single(query, 'bookTrialPeriod') === 'true', today);
       if (contract === undefined) throw notFound('moduleContract');
       return HttpResponse.json(contract);

@@ -45,6 +45,8 @@ export class BookingPipelineState {
   noShow: NoShowBlock = { accessBlocked: false };
   /** Uses left per benefit, where the option counts them. */
   readonly usesLeft = new Map<number, number>();
+  /** The uses of a card the member bought, per benefit, in place of the seeded total. */
+  readonly boughtTotals = new Map<number, number>();
   /** The bookings made since the last reset, as the member API's aggregated calendar items, oldest first. */
   bookings: JsonObject[] = [];
 
@@ -55,6 +57,7 @@ export class BookingPipelineState {
   reset(): void {
     this.noShow = { accessBlocked: false };
     this.usesLeft.clear();
+    this.boughtTotals.clear();
     for (const seeded of seededBookingOptions) if (seeded.option?.available !== undefined) this.usesLeft.set(seeded.benefitId, seeded.option.available);
     this.bookings = [];
   }
@@ -65,12 +68,26 @@ export class BookingPipelineState {
     if (seeded === undefined) return { offers: [] };
     const { option } = seeded;
     const available = this.usesLeft.get(benefitId);
+    const total = this.boughtTotals.get(benefitId) ?? option?.total;
     return {
       ...(option === undefined
         ? {}
-        : { bookingOption: { id: option.id, bookingOptionType: option.type, ...(available === undefined ? {} : { available }), ...(option.total === undefined ? {} : { total: option.total }) } }),
+        : { bookingOption: { id: option.id, bookingOptionType: option.type, ...(available === undefined ? {} : { available }), ...(total === undefined ? {} : { total }) } }),
       offers: seeded.offers,
     };
+  }
+
+  /**
+   * A card of `offerId` bought to book one class: its uses join the option at once, less the one
+   * that booking takes. Returns whether the offer was one of the seeded cards.
+   */
+  buyCard(offerId: number): boolean {
+    const seeded = seededBookingOptions.find((entry) => entry.offers.some((o) => o.id === offerId));
+    const count = seeded?.offers.find((o) => o.id === offerId)?.count;
+    if (seeded === undefined || typeof count !== 'number') return false;
+    this.usesLeft.set(seeded.benefitId, (this.usesLeft.get(seeded.benefitId) ?? 0) + count - 1);
+    this.boughtTotals.set(seeded.benefitId, count);
+    return true;
   }
 
   /** Takes one use of the benefit's option; false when it has none left. Options that count nothing always book. */

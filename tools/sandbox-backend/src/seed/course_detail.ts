@@ -12,8 +12,8 @@ const weeklyRepeats: Readonly<Record<number, { readonly classId: number; readonl
 const shifted = (iso: unknown, ms: number): string => new Date(Date.parse(String(iso)) + ms).toISOString();
 
 /** The upcoming dates of a course in the seeded studio, earliest first, as the public API's course items. */
-export function courseDates(benefitId: number, now: number): JsonObject[] {
-  const plan = coursePlan(now).map((c) => c.item).filter((item) => item.benefitId === benefitId);
+export function courseDates(benefitId: number, now: number, bookedByMember: ReadonlySet<number> = new Set()): JsonObject[] {
+  const plan = coursePlan(now, bookedByMember).map((c) => c.item).filter((item) => item.benefitId === benefitId);
   const repeat = weeklyRepeats[benefitId];
   const first = repeat === undefined ? undefined : plan.find((item) => item.id === repeat.classId);
   const repeats: JsonObject[] =
@@ -30,8 +30,8 @@ export function courseDates(benefitId: number, now: number): JsonObject[] {
 const startOf = (item: JsonObject): number => Date.parse(String((item.slots as JsonObject[])[0]?.startDateTime));
 
 /** A class of the plan as the member's course appointment: the public API's calendar item. */
-export function courseAppointment(id: number, now: number): JsonObject | undefined {
-  const item = coursePlan(now).find((c) => c.item.id === id)?.item;
+export function courseAppointment(id: number, now: number, bookedByMember: ReadonlySet<number> = new Set()): JsonObject | undefined {
+  const item = coursePlan(now, bookedByMember).find((c) => c.item.id === id)?.item;
   if (item === undefined) return undefined;
   const [slot] = item.slots as JsonObject[];
   const studio = studioPublic();

@@ -66,10 +66,15 @@ const employee = (id: number): JsonObject => {
   return { ...trainer, employeeExpertises: [], image: { bucketName: 'zelvo-staff', objectKey: `${trainer.firstname.toLowerCase()}.jpg` } };
 };
 
-/** Every class of the plan, as the public API's bookable course items, earliest first. */
-export function coursePlan(now: number): PlannedClass[] {
+/**
+ * Every class of the plan, as the public API's bookable course items, earliest first. A class in
+ * `bookedByMember` counts the member among its participants, as the back end counts a booking.
+ */
+export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = new Set()): PlannedClass[] {
   const today = studioToday(now);
-  return classes.map((c) => {
+  return classes.map((seeded) => {
+    const isNewlyBooked = bookedByMember.has(seeded.id) && seeded.alreadyBooked !== true;
+    const c = isNewlyBooked ? { ...seeded, booked: seeded.booked + 1, alreadyBooked: true } : seeded;
     const date = addDays(today, c.day);
     const start = new Date(Date.parse(`${date}T00:00:00Z`) + c.hourUtc * 3_600_000);
     const end = new Date(start.getTime() + c.minutes * 60_000);

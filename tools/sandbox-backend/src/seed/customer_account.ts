@@ -18,11 +18,15 @@ export const customerCreationDate = '2023-09-01';
 /** The online payment fee, in percent of the open amount. */
 export const onlineFeePercent = 2;
 
-/** Two months of fees, the older one paid and the newer one in part, and a drinks flat rate: 19.90 EUR open. */
+/**
+ * Two months of fees, both paid, a reminder fee and a drinks flat rate, both open: 19.90 EUR.
+ * An entry is either open in full or paid, so that the open amount is the sum of the open entries.
+ */
 export function ledgerEntries(now: number): LedgerEntry[] {
   return [
     { databaseId: 501, dueDate: isoDay(now - 62 * day), description: 'Membership fee', subItemDescription: 'Zelvo Flex', amount: 29.9, open: 0 },
-    { databaseId: 502, dueDate: isoDay(now - 31 * day), description: 'Membership fee', subItemDescription: 'Zelvo Flex', amount: 29.9, open: 10 },
+    { databaseId: 502, dueDate: isoDay(now - 31 * day), description: 'Membership fee', subItemDescription: 'Zelvo Flex', amount: 29.9, open: 0 },
+    { databaseId: 504, dueDate: isoDay(now - 10 * day), description: 'Reminder fee', subItemDescription: 'Zelvo Flex', amount: 10, open: 10 },
     { databaseId: 503, dueDate: isoDay(now - 3 * day), description: 'Drinks flat rate', subItemDescription: 'Water and isotonic drinks', amount: 9.9, open: 9.9 },
   ];
 }

@@ -10,6 +10,20 @@ const monthEnd = (time: number, months: number) => {
   const date = new Date(time);
   return isoDay(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months + 1, 0));
 };
+/** The first day of the month `months` after the one of `time`, in UTC. */
+const monthStart = (time: number, months: number) => {
+  const date = new Date(time);
+  return isoDay(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months, 1));
+};
+
+/**
+ * The running term of the main contract and the drinks module, from the clock: twelve months that
+ * began ten months ago and end with next month, so that the last day to cancel (a month ahead of
+ * the end) is this month's last and the earliest day it can end on is the term's end.
+ */
+export function runningTerm(now: number): { readonly startDate: string; readonly endDate: string; readonly lastPossibleCancelationDate: string } {
+  return { startDate: monthStart(now, -10), endDate: monthEnd(now, 1), lastPossibleCancelationDate: monthEnd(now, 0) };
+}
 
 export const cancellationReasons = [
   { id: 1, name: 'Moving away' },
@@ -79,31 +93,33 @@ export class MemberContracts {
   }
 
   drinksModule(): JsonObject {
+    const term = runningTerm(this._now());
     return this._withState(
       {
         id: 602,
         name: 'Drinks flat rate',
         price: { amount: 5.9, currency: 'EUR' },
-        startDate: '2025-03-01',
-        endDate: '2026-02-28',
+        startDate: term.startDate,
+        endDate: term.endDate,
         paymentFrequencyFormatted: 'monthly',
         cancelable: true,
         hasPendingAmendment: false,
         hasPendingAmendmentForContractCancelation: false,
         term: { value: 12, unit: 'MONTH' },
         cancelationPeriod: { value: 1, unit: 'MONTH' },
-        lastPossibleCancelationDate: '2026-01-31',
+        lastPossibleCancelationDate: term.lastPossibleCancelationDate,
       },
       602,
     );
   }
 
   activeContract(): JsonObject {
+    const term = runningTerm(this._now());
     return this._withState(
       {
         id: 501,
-        startDate: '2025-03-01',
-        endDate: '2026-02-28',
+        startDate: term.startDate,
+        endDate: term.endDate,
         cancelable: true,
         price: { amount: 34.9, currency: 'EUR' },
         rateName: 'Zelvo Flex',
@@ -111,11 +127,11 @@ export class MemberContracts {
         extensionType: 'TERM_EXTENSION',
         paymentFrequencyFormatted: 'monthly',
         cancelationPeriod: { value: 1, unit: 'MONTH' },
-        lastPossibleCancelationDate: '2026-01-31',
+        lastPossibleCancelationDate: term.lastPossibleCancelationDate,
         hasPendingAmendment: false,
         hasPendingAmendmentForContractCancelation: false,
         moduleContracts: [this.saunaModule(), this.drinksModule()],
-        flatFeeContracts: [{ id: 701, name: 'Service fee', price: { amount: 4.5, currency: 'EUR' }, startDate: '2025-03-01', paymentFrequencyFormatted: 'quarterly' }],
+        flatFeeContracts: [{ id: 701, name: 'Service fee', price: { amount: 4.5, currency: 'EUR' }, startDate: term.startDate, paymentFrequencyFormatted: 'quarterly' }],
         contractDocumentAvailable: true,
       },
       501,

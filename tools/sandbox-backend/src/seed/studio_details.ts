@@ -11,7 +11,7 @@ const detailsOf: Readonly<Record<number, JsonObject>> = {
   1203: {
     description: 'Two floors of equipment, a course room and a sauna in the heart of Mitte.',
     openingHours: [hours('06:00:00', '23:00:00')],
-    openingDays: [...weekdays.map((d) => day(d, hours('06:00:00', '23:00:00'))), day('SATURDAY', hours('08:00:00', '12:00:00'), hours('14:00:00', '20:00:00')), day('SUNDAY')],
+    openingDays: [...weekdays.map((d) => day(d, hours('06:00:00', '23:00:00'))), day('SATURDAY', hours('08:00:00', '12:00:00'), hours('14:00:00', '20:00:00')), day('SUNDAY', hours('09:00:00', '18:00:00'))],
     featureCategories: [
       { value: 'STUDIO_SERVICES', translation: 'Services', features: [{ value: 'SAUNA', translation: 'Sauna' }, { value: 'SNACK_BAR', translation: 'Snack bar' }] },
       { value: 'SPORT_CHARACTERISTICS', translation: 'Training', features: [{ value: 'SWIMMING_POOL', translation: 'Swimming pool' }] },
@@ -19,7 +19,7 @@ const detailsOf: Readonly<Record<number, JsonObject>> = {
   },
   1204: {
     openingHours: [hours('07:00:00', '22:00:00')],
-    openingDays: weekdays.map((d) => day(d, hours('07:00:00', '22:00:00'))),
+    openingDays: [...weekdays.map((d) => day(d, hours('07:00:00', '22:00:00'))), day('SATURDAY', hours('09:00:00', '20:00:00')), day('SUNDAY', hours('10:00:00', '18:00:00'))],
     featureCategories: [],
   },
   1207: {

@@ -6,10 +6,16 @@ import { highlightedModules } from './contracts';
 
 export const upsellingConfigId = 31;
 
-const premiumTerm = (): JsonObject => ({
+const monthStart = (now: number, months: number) => {
+  const date = new Date(now);
+  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months, 1)).toISOString().slice(0, 10);
+};
+
+// The upgrade starts with next month, as a new contract does; its offer runs from this month for a year and a half.
+const premiumTerm = (now: number): JsonObject => ({
   databaseId: 3101,
-  contractStartDate: '2027-02-01',
-  contractStartDateOfUse: '2027-02-01',
+  contractStartDate: monthStart(now, 1),
+  contractStartDateOfUse: monthStart(now, 1),
   runtime: '12 months',
   formattedPrice: '44,90 €',
   price: { amount: 44.9, currency: 'EUR' },
@@ -21,9 +27,9 @@ const premiumTerm = (): JsonObject => ({
   flatFees: [],
 });
 
-export function upsellingSwitchOffers(configId: number): JsonObject[] {
+export function upsellingSwitchOffers(configId: number, now: number): JsonObject[] {
   if (configId !== upsellingConfigId) return [];
-  const term = premiumTerm();
+  const term = premiumTerm(now);
   return [
     {
       contractSwitchConfigId: configId,
@@ -42,7 +48,7 @@ export function upsellingSwitchOffers(configId: number): JsonObject[] {
         allowedPaymentChoices: ['DIRECT_DEBIT'],
         terms: [term],
         lowestTerm: term,
-        validPeriodDto: { startDate: '2026-01-01', endDate: '2027-06-30' },
+        validPeriodDto: { startDate: monthStart(now, 0), endDate: monthStart(now, 18) },
         contractTextBlocks: [
           { id: 3201, order: 1, title: 'Terms of the upgrade', text: 'The upgrade replaces your current membership from its start date.', signatureType: 'NONE', showCommunicationPrivacyOptions: false, confirmationRequired: true },
         ],

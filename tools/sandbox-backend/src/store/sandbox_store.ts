@@ -14,6 +14,9 @@ import { MemberContracts } from '../seed/member_contracts';
 import { IdlePeriodBook } from '../seed/idle_periods';
 import { AddressPaymentChanges } from '../seed/address_payment';
 import { MasterDataAmendments } from './master_data';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { Account } from './account';
+import { memberId } from '../seed/member';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -37,14 +40,10 @@ export interface MemberCredentials {
 /** Everything the sandbox holds; lives as long as the process, and `reset` seeds it anew. */
 export class SandboxStore {
   readonly sessions: Sessions;
-  userInfo: JsonObject = {};
-  profile: JsonObject = {};
-  contact: JsonObject | undefined;
-  password = '';
-  additionalEmails: { email: string; verified: boolean }[] = [];
-  certificates: JsonObject[] = [];
-  /** The address in the studio's own record of the member; a new account's studio has none. */
-  studioRecordEmail: string | undefined;
+  /** The accounts, the seeded member first; a registration adds one and leaves the others alone. */
+  accounts: Account[] = [];
+  // The account of the request being answered; outside of one, the seeded member's.
+  private readonly _scope = new AsyncLocalStorage<Account>();
   branding: JsonObject = {};
   teasers: JsonObject[] = [];
   virtualProducts: JsonObject[] = [];
@@ -60,8 +59,6 @@ export class SandboxStore {
   invitations: SentMail[] = [];
   /** The member's recruitments both ways; redeeming one changes its state. */
   referrals: ReferralBook = { recruitedMembers: [], recruitedByMembers: [] };
-  /** Set when the member deleted the account; login then fails. */
-  isAccountDeleted = false;
   /** The no-show block, the booking options' uses and the member's bookings. */
   readonly bookingPipeline = new BookingPipelineState();
   readonly trialSessions = new TrialSessionState();
@@ -87,22 +84,62 @@ export class SandboxStore {
     this.reset();
   }
 
+  /** The account of the request being answered (see `withAccount`); else the seeded member's. */
+  get account(): Account {
+    return this._scope.getStore() ?? this.accounts[0];
+  }
+
+  /** Runs `task` with `account` as the store's account, through every await inside it. */
+  withAccount<T>(account: Account, task: () => T): T {
+    return this._scope.run(account, task);
+  }
+
+  /** The account signed in with this address, if there is one. */
+  accountOf(email: string): Account | undefined {
+    return this.accounts.find((account) => account.has(email));
+  }
+
+  accountByKey(key: string): Account | undefined {
+    return this.accounts.find((account) => account.key === key);
+  }
+
+  // The signed-in member's data, of the account in scope; the routes read and write them as one member's.
+  get userInfo(): JsonObject { return this.account.userInfo; }
+  set userInfo(value: JsonObject) { this.account.userInfo = value; }
+  get profile(): JsonObject { return this.account.profile; }
+  set profile(value: JsonObject) { this.account.profile = value; }
+  get contact(): JsonObject | undefined { return this.account.contact; }
+  set contact(value: JsonObject | undefined) { this.account.contact = value; }
+  get password(): string { return this.account.password; }
+  set password(value: string) { this.account.password = value; }
+  get additionalEmails(): { email: string; verified: boolean }[] { return this.account.additionalEmails; }
+  set additionalEmails(value: { email: string; verified: boolean }[]) { this.account.additionalEmails = value; }
+  get certificates(): JsonObject[] { return this.account.certificates; }
+  set certificates(value: JsonObject[]) { this.account.certificates = value; }
+  get studioRecordEmail(): string | undefined { return this.account.studioRecordEmail; }
+  set studioRecordEmail(value: string | undefined) { this.account.studioRecordEmail = value; }
+  get isAccountDeleted(): boolean { return this.account.isAccountDeleted; }
+  set isAccountDeleted(value: boolean) { this.account.isAccountDeleted = value; }
+
   /** The member logs in with the current e-mail address, which starts as the configured user name. */
   get username(): string {
-    return String(this.userInfo.email);
+    return this.account.username;
   }
 
   reset(): void {
     this.sessions.clear();
     this.coursesWithoutDates.clear();
     this.cancelledAppointments.clear();
-    this.userInfo = userInfo(this.credentials.username);
-    this.profile = userProfile();
-    this.contact = contact();
-    this.password = this.credentials.password;
-    this.additionalEmails = [];
-    this.certificates = [certificate(42)];
-    this.studioRecordEmail = String(this.userInfo.email);
+    const member = new Account(
+      String(memberId),
+      userInfo(this.credentials.username),
+      userProfile(),
+      this.credentials.password,
+      contact(),
+      this.credentials.username,
+    );
+    member.certificates = [certificate(42)];
+    this.accounts = [member];
     this.branding = brandingConfiguration();
     this.teasers = brandingTeasers();
     this.virtualProducts = virtualProducts();
@@ -111,7 +148,6 @@ export class SandboxStore {
     this.paymentInstruments = paymentInstruments();
     this.referrals = referralBook(new Date(this.now()));
     this.paymentSessions.clear();
-    this.isAccountDeleted = false;
     this.bookingPipeline.reset();
     this.trialSessions.reset();
     this.memberContracts.reset();
@@ -131,26 +167,24 @@ export class SandboxStore {
   }
 
   /**
-   * A registration: the sandbox holds one member, so a new account takes the seeded member's
-   * place, unverified and connected to no studio, until the next reset.
+   * A registration: a new account beside the others, unverified and connected to no studio. The
+   * others and their sessions stay; an address registered again (of a deleted account, say)
+   * replaces that account.
    */
-  registerAccount(email: string, password: string): void {
-    this.sessions.clear();
-    this.userInfo = {
-      ...userInfo(email),
-      name: '',
-      verified: false,
-      accountState: 'NOT_VERIFIED_NOT_CONNECTED',
-      studioConnects: [],
-      studioConnected: false,
-    };
-    this.studioRecordEmail = undefined;
-    this.profile = newMemberProfile();
-    this.contact = undefined;
-    this.password = password;
-    this.additionalEmails = [];
-    this.certificates = [];
-    this.isAccountDeleted = false;
+  registerAccount(email: string, password: string): Account {
+    const id = this.nextId();
+    const account = new Account(
+      String(id),
+      { ...userInfo(email), id, name: '', verified: false, accountState: 'NOT_VERIFIED_NOT_CONNECTED', studioConnects: [], studioConnected: false },
+      newMemberProfile(),
+      password,
+      undefined,
+      undefined,
+    );
+    const earlier = this.accountOf(email);
+    if (earlier !== undefined) this.sessions.endAllOf(earlier.key);
+    this.accounts = earlier === undefined ? [...this.accounts, account] : this.accounts.map((other) => (other === earlier ? account : other));
+    return account;
   }
 
   /** "Sends" a mail with its code and the link that opens the app on it. */
@@ -162,6 +196,12 @@ export class SandboxStore {
           ? mailLinks.verifyAdditionalEmail(to, code)
           : mailLinks.resetPassword(code);
     this.mails.push({ to, kind, code, link, sentAt: new Date(this.now()).toISOString() });
+  }
+
+  /** The classes the member booked since the reset and did not cancel; their plan counts the member. */
+  bookedCourseIds(): ReadonlySet<number> {
+    const booked = this.bookingPipeline.bookings.filter((item) => item.itemType === 'COURSE' && item.onWaitingList !== true && !this.cancelledAppointments.has(String(item.uuid)));
+    return new Set(booked.map((item) => Number(item.id)));
   }
 
   nextId(): number {

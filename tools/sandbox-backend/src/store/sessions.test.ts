@@ -47,4 +47,13 @@ describe('Sessions', () => {
     const token = sessions.issue();
     expect([sessions.end(token), sessions.end(token), sessions.isValid(token), sessions.isValid('made-up')]).toEqual([true, false, false, false]);
   });
+
+  it('knows the account of each session, and ends one account\'s sessions only', () => {
+    const sessions = new Sessions(aClock().now);
+    const [mia, mia2, lea] = [sessions.issue('4711'), sessions.issue('4711'), sessions.issue('101')];
+    expect([sessions.ownerOf(mia), sessions.ownerOf(lea), sessions.ownerOf('made-up')]).toEqual(['4711', '101', undefined]);
+    sessions.endAllOf('4711');
+    expect([mia, mia2, lea].map((t) => sessions.isValid(t))).toEqual([false, false, true]);
+    expect(sessions.size).toBe(1);
+  });
 });

@@ -87,6 +87,36 @@ describe('BottomNavigator', () => {
     expect(builds).toMatchObject({ home: 1, studio: 1, brand: 2, profile: 1 });
   });
 
+  it('renders a builder as a component: a builder with hooks survives its page coming and going', () => {
+    function counted(name: string, flags: Partial<Pick<BottomNavigationItem, 'preload' | 'keepAlive'>>): BottomNavigationItem {
+      return {
+        ...item(name, flags),
+        builder: function Builder() {
+          const [opened] = useState(() => `${name} opened`);
+          return <Text>{opened}</Text>;
+        },
+      };
+    }
+    const { ref } = renderNavigator([counted('home', { preload: true }), counted('brand', {}), counted('profile', { keepAlive: true })]);
+    act(() => ref.current?.openTab('brand'));
+    act(() => ref.current?.openTab('profile'));
+    act(() => ref.current?.openTab('home'));
+    expect(screen.getByText('home opened')).toBeTruthy();
+    expect(screen.queryByText('brand opened', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('profile opened', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps off-stage pages laid out, undrawn, untouchable and hidden from screen readers', () => {
+    const { ref } = renderNavigator();
+    act(() => ref.current?.openTab('studio'));
+    const page = (name: string) => screen.getByTestId(`tab-page-${name}`, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(page('home').props.style as object)).toMatchObject({ position: 'absolute', opacity: 0 });
+    expect(StyleSheet.flatten(page('home').props.style as object)).not.toHaveProperty('display');
+    expect(page('home').props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
+    expect(StyleSheet.flatten(page('studio').props.style as object)).not.toHaveProperty('opacity');
+    expect(page('studio').props).toMatchObject({ pointerEvents: 'auto', 'aria-hidden': false });
+  });
+
   it('switches tabs by tapping the bar and shows labels only when one is not empty', () => {
     renderNavigator([item('home', {}, ''), item('studio', {}, 'Studio')]);
     const tabs = screen.getAllByRole('tab');

@@ -1,8 +1,16 @@
-import { useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { nextBuiltFlags, type BottomNavigationItem } from './bottom_navigation_item';
 
-/** All tab pages side by side with exactly one on stage; the rest are hidden from drawing, touch and screen readers. */
+/** A tab's page as a component of its own, so that its builder may use hooks. */
+function TabPage({ builder }: { readonly builder: () => ReactNode }): ReactNode {
+  return builder();
+}
+
+/**
+ * All tab pages side by side with exactly one on stage; the rest stay laid out but are neither
+ * drawn nor touched, and screen readers and the keyboard skip them.
+ */
 export function TabSwitchingView({ currentIndex, items }: { readonly currentIndex: number; readonly items: readonly BottomNavigationItem[] }): ReactElement {
   const built = useRef<readonly boolean[]>([]);
   built.current = nextBuiltFlags(items, currentIndex, built.current);
@@ -13,12 +21,12 @@ export function TabSwitchingView({ currentIndex, items }: { readonly currentInde
         return (
           <View
             key={item.name}
-            style={[StyleSheet.absoluteFill, !onStage && styles.offStage]}
+            style={[StyleSheet.absoluteFill, !onStage && offStage]}
             pointerEvents={onStage ? 'auto' : 'none'}
             aria-hidden={!onStage}
             testID={`tab-page-${item.name}`}
           >
-            {built.current[i] ? item.builder() : null}
+            {built.current[i] ? <TabPage builder={item.builder} /> : null}
           </View>
         );
       })}
@@ -26,7 +34,10 @@ export function TabSwitchingView({ currentIndex, items }: { readonly currentInde
   );
 }
 
+// Browsers hide with visibility, which also takes the page out of the tab order; phones draw
+// nothing at opacity 0, and aria-hidden hides the page from their screen readers.
+const offStage: ViewStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  offStage: { display: 'none' },
 });

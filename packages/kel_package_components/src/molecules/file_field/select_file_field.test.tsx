@@ -42,7 +42,8 @@ describe('file field', () => {
     picker.mockResolvedValue({ canceled: false, assets: [asset(uri)] });
     const { controller, open } = aFileField();
     await open();
-    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ type: ['application/pdf', 'image/jpeg'], multiple: false }));
+    // On phones the file is copied where the upload can still read it.
+    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ type: ['application/pdf', 'image/jpeg'], multiple: false, copyToCacheDirectory: true }));
     expect(controller.value).toEqual(expect.objectContaining({ uri, name: 'certificate.pdf', size: 2048, path }));
     expect(screen.getByText('certificate.pdf')).toBeTruthy();
     expect(screen.queryByText('kyr.mobile.choose.file')).toBeNull();
@@ -76,11 +77,14 @@ describe('file field', () => {
   });
 
   it.each([
-    [[], ['*/*']],
-    [['.PDF', 'heic', 'xyz'], ['application/pdf', 'image/heic', '.xyz']],
+    ['ios', [], ['*/*']],
+    ['web', ['.PDF', 'heic', 'xyz'], ['application/pdf', 'image/heic', '.xyz']],
+    // Phones take MIME types only: an extension without a known one asks for files of unknown kind.
+    ['android', ['.PDF', 'heic', 'xyz', 'abc'], ['application/pdf', 'image/heic', 'application/octet-stream']],
+    ['ios', ['webp', 'xlsx'], ['image/webp', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet']],
     // A back end that names MIME types already: passed on as they are, not read as extensions.
-    [['application/pdf', 'IMAGE/JPEG', 'image/*', 'pdf'], ['application/pdf', 'image/jpeg', 'image/*']],
-  ])('offers the picker %j as %j', (extensions, types) => {
-    expect(pickerTypes(extensions)).toEqual(types);
+    ['ios', ['application/pdf', 'IMAGE/JPEG', 'image/*', 'pdf'], ['application/pdf', 'image/jpeg', 'image/*']],
+  ])('on %s offers the picker %j as %j', (os, extensions, types) => {
+    expect(pickerTypes(extensions, os)).toEqual(types);
   });
 });

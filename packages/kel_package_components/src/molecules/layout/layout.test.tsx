@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
-import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { hostParentOf, isHostView, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
 import { Spacings } from '../../theme/globals/spacing';
 import { toRnColor } from '../../theme/painting/color';
 import { componentTranslations, type ComponentsTranslations } from '../../translations/components_translations';
+import { CircularProgressIndicator } from '../../atoms/progress_bar/circular_progress_indicator';
 import { Carousel } from './carousel';
 import { PaddedList } from './padded_list';
-import { PullToRefresh } from './pull_to_refresh';
+import { PULL_TO_REFRESH_DISTANCE, PullToRefresh } from './pull_to_refresh';
 import { SectionDivider, SectionSeparator } from './section_divider';
 
 const items = (n: number) => Array.from({ length: n }, (_v, i) => <Text key={i}>{`row ${i}`}</Text>);
@@ -80,6 +81,47 @@ describe('PullToRefresh', () => {
   });
 });
 
+describe('PullToRefresh in the browser, by touch', () => {
+  // The spinner turns on fake timers, inside act.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const touch = (name: 'touchStart' | 'touchMove' | 'touchEnd', pageY = 0) =>
+    fireEvent(screen.getByTestId('pull-to-refresh'), name, { nativeEvent: { pageY } });
+
+  it.each([
+    ['a pull from the top, far enough', 0, PULL_TO_REFRESH_DISTANCE, true],
+    ['a pull from the top, not far enough', 0, PULL_TO_REFRESH_DISTANCE - 1, false],
+    ['a pull while scrolled down', 120, PULL_TO_REFRESH_DISTANCE * 2, false],
+  ])('%s', async (_name, scrolled, distance, refreshes) => {
+    let finish: () => void = () => {};
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onScroll = jest.fn();
+    const { platform } = renderWithProviders(
+      <PullToRefresh onRefresh={onRefresh} displacement={40}>
+        <ScrollView testID="scroller" onScroll={onScroll} />
+      </PullToRefresh>,
+    );
+    fireEvent.scroll(screen.getByTestId('scroller'), { nativeEvent: { contentOffset: { x: 0, y: scrolled } } });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    touch('touchStart', 100);
+    touch('touchMove', 100 + distance);
+    touch('touchEnd');
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    expect(platform.impulses).toEqual(refreshes ? ['light'] : []);
+    expect(screen.UNSAFE_queryAllByType(CircularProgressIndicator)).toHaveLength(refreshes ? 1 : 0);
+    await act(() => Promise.resolve(finish()));
+    expect(screen.UNSAFE_queryAllByType(CircularProgressIndicator)).toHaveLength(0);
+  });
+});
+
 describe('SectionDivider', () => {
   beforeEach(() => componentTranslations.set({ showAll: 'Show all' } as ComponentsTranslations));
   afterEach(() => componentTranslations.reset());
@@ -93,6 +135,28 @@ describe('SectionDivider', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     const row = nodesWhere((n) => isHostView(n) && styleOf(n).flexDirection === 'row' && styleOf(n).marginBottom === 16);
     expect(row).toHaveLength(1);
+  });
+
+  describe('in the browser, which cannot fit text itself', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['twice the width it has', 400, 0.5],
+      ['as wide as the width it has', 200, 1],
+      ['narrower than the width it has', 120, 1],
+    ])('scales a title %s down to fit, never up', (_name, naturalWidth, scale) => {
+      const { theme } = renderWithProviders(<SectionDivider.title title="Courses near you" />);
+      const title = () => screen.getByRole('header', { name: 'Courses near you' });
+      fireEvent(screen.getByTestId('scale-down-line'), 'layout', { nativeEvent: { layout: { width: 200, height: 30 } } });
+      fireEvent(title(), 'layout', { nativeEvent: { layout: { width: naturalWidth, height: 30 } } });
+      const h3 = theme.styles.bg2.text.headline.h3;
+      expect(styleOf(title())).toMatchObject({ fontSize: (h3.fontSize ?? 0) * scale });
+      // Measured again at its new size, the title keeps it: the same width unscaled.
+      fireEvent(title(), 'layout', { nativeEvent: { layout: { width: naturalWidth * scale, height: 30 } } });
+      expect(styleOf(title())).toMatchObject({ fontSize: (h3.fontSize ?? 0) * scale });
+      expect(screen.getAllByText('Courses near you', { includeHiddenElements: true })).toHaveLength(1);
+    });
   });
 
   it('labels the positive button as given, and a plain title has no button', () => {

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Headline } from '../../atoms/text/text_atoms';
+import { ScaleDownLine } from '../../atoms/text/scale_down_line';
 import { SpacerHorizontal, SpacerVertical } from '../../atoms/spacing/spacer';
 import { Hr } from '../../atoms/spacing/hr';
 import { useSpacing } from '../../atoms/spacing/spacing_value';
@@ -19,7 +19,7 @@ function SectionDividerBase({ title, trailing }: SectionDividerProps): ReactElem
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: m }}>
       <View style={{ flex: 1, justifyContent: 'center' }}>
-        <Headline text={title} styleSelector={(s) => s.text.headline.h3} maxLines={1} shrinkToFit />
+        <ScaleDownLine text={title} styleSelector={(s) => s.text.headline.h3} isHeader />
       </View>
       <SpacerHorizontal spacing={Spacings.m} />
       {trailing}

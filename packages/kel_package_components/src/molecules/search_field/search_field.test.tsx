@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 import { Icons } from '../../theme/painting/icon_data';
 import { renderWithProviders } from '../../test_support/render_with_providers';
-import { SearchField } from './search_field';
+import { SearchField, searchInputColors } from './search_field';
+import { aBaseTheme } from '../../theme/test_fixtures';
 
 describe('SearchField', () => {
   // The badge fades in on fake timers, so its animation ends inside act.
@@ -48,6 +49,22 @@ describe('SearchField', () => {
     view.rerender(<SearchField text="Köln" hint="Studio" onChanged={onChanged} />);
     expect(screen.getByPlaceholderText('Studio').props.value).toBe('Köln');
     expect(onChanged).toHaveBeenLastCalledWith('Köln');
+  });
+
+  it.each([
+    ['ios', { selectionColor: '#ff0000ff' }],
+    ['android', { cursorColor: '#ff0000ff', selectionColor: '#0000ff66', selectionHandleColor: '#0000ffff' }],
+    ['web', {}],
+  ])('colours the cursor and the selection on %s', (os, expected) => {
+    expect(searchInputColors(os, 0xffff0000, 0xff0000ff)).toEqual(expected);
+  });
+
+  it('gives the input the theme’s cursor colour on this platform', () => {
+    const theme = aBaseTheme();
+    renderWithProviders(<SearchField text="" hint="Studio" onChanged={jest.fn()} />, { theme });
+    const { searchField, formField } = theme.styles.bg2;
+    const input = screen.getByPlaceholderText('Studio');
+    expect(input.props.selectionColor).toBe(searchInputColors('ios', searchField.cursorColor, formField.bottomBorderColor.focused).selectionColor);
   });
 
   it('shows no back button on a page that cannot be closed', () => {

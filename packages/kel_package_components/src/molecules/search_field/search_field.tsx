@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Observable } from 'rxjs';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { IconButton } from '../../atoms/icon/icon_button';
 import { VTIcon } from '../../atoms/icon/vt_icon';
 import { useLatestCount } from '../../atoms/streams/use_latest_count';
-import { toRnColor, type Color } from '../../theme/painting/color';
+import { toRnColor, withOpacity, type Color } from '../../theme/painting/color';
 import type { IconData } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
@@ -57,6 +57,21 @@ function CountedAction({ action, color }: { readonly action: SearchFieldAction; 
 }
 
 /** The kit's search input: back button, search icon, input and a clear button while there is text. */
+type InputColorProps = Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 'selectionHandleColor'>;
+
+/**
+ * The input's cursor and selection colours: the cursor in `cursor`, the selection in the focused
+ * border colour (its handles full, the highlight at 40 %). iOS draws cursor and selection in one
+ * colour, so there the cursor's wins.
+ */
+export function searchInputColors(os: string, cursor: Color, focused: Color): InputColorProps {
+  if (os === 'ios') return { selectionColor: toRnColor(cursor) };
+  if (os === 'android') {
+    return { cursorColor: toRnColor(cursor), selectionColor: toRnColor(withOpacity(focused, 0.4)), selectionHandleColor: toRnColor(focused) };
+  }
+  return {};
+}
+
 export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, action, useBackgroundColor = false }: SearchFieldProps): ReactElement {
   const styles = useComponentStyles();
   const style = styles.searchField;
@@ -128,7 +143,7 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
         accessibilityLabel={hint ?? kitLabel('searchLabel')}
         autoFocus={autofocus}
         editable={enabled}
-        cursorColor={toRnColor(style.cursorColor)}
+        {...searchInputColors(Platform.OS, style.cursorColor, styles.formField.bottomBorderColor.focused)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="default"

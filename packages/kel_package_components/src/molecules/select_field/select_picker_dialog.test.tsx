@@ -11,7 +11,7 @@ import { filterData } from './options_load';
 import { SelectPickerDialog } from './select_picker_dialog';
 
 const rooms = ['Sauna', 'Pool', 'Spa'].map((label) => new FormSelectItem({ label, value: label }));
-const isSelected = (name: string): boolean => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+const isChecked = (name: string): boolean => screen.getByRole('button', { name }).props.accessibilityState?.checked === true;
 
 describe('SelectPickerDialog', () => {
   withKitTexts();
@@ -40,7 +40,7 @@ describe('SelectPickerDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Spa' }));
     fireEvent.changeText(screen.getByPlaceholderText('Rooms'), 'sp');
     await settle();
-    expect(isSelected('Spa')).toBe(true);
+    expect(isChecked('Spa')).toBe(true);
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.select' }));
     expect(onChanged).toHaveBeenCalledWith([rooms[2]]);

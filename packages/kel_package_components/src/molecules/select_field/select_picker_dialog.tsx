@@ -113,7 +113,13 @@ export function SelectPickerDialog<T>({ searchHint, filter, onChanged, selectedI
             ) : null}
             {results.map((item, index) => (
               <View key={index} style={index === 0 ? undefined : { marginTop: style.verticalItemSpacing }}>
-                <Pressable onPress={() => tap(item)} accessibilityRole="button" accessibilityLabel={item.label} accessibilityState={{ selected: containsEqual(selection, item) }}>
+                {/* aria-* props, not accessibilityState: the browser build drops the latter. */}
+                <Pressable
+                  onPress={() => tap(item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  {...(single ? { 'aria-selected': containsEqual(selection, item) } : { 'aria-checked': containsEqual(selection, item) })}
+                >
                   <PickerItem item={item} selected={containsEqual(selection, item)} showCheckbox={!single} />
                 </Pressable>
               </View>

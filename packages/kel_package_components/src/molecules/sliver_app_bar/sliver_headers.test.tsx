@@ -73,14 +73,14 @@ describe('SliverAppBarPageScaffold', () => {
 function ShrinkingPage() {
   const header = useShrinkingHeaderImageSliver({ image: cover, title: 'Benefit', shadowWhenCollapsed: false });
   return (
-    <SliverScrollView header={header} pinnedStrip={{ height: 141, build: (overlaps) => <SliverPinnedFixedHeightHeader height={141} overlapsContent={overlaps} child={<Text>week</Text>} /> }}>
+    <SliverScrollView header={header} pinnedStrip={{ height: 141, build: () => <SliverPinnedFixedHeightHeader height={141} child={<Text>week</Text>} /> }}>
       <Text>slots</Text>
     </SliverScrollView>
   );
 }
 
 describe('ShrinkingHeaderImageSliver with a pinned strip', () => {
-  it('fades in the app bar past 0.2 and lifts the strip into bg3 once content runs under it', () => {
+  it('fades in the app bar past 0.2 and lifts the strip into bg3 once content runs under it, without being told', () => {
     setWidth(360);
     const { theme } = renderWithProviders(<ShrinkingPage />);
     expect(screen.queryByTestId('shrinking-header-app-bar')).toBeNull();

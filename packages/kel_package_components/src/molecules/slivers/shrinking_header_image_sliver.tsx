@@ -11,7 +11,7 @@ import { Icons } from '../../theme/painting/icon_data';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 import { AnnotatedStatusBar } from '../../system_ui/overlay_style';
 import { useSafeInsets } from '../../system_ui/safe_area';
-import { appBarSliverPersistentHeader, type PersistentHeader, type PersistentHeaderState } from '../../shell/persistent_header';
+import { appBarSliverPersistentHeader, useStripOverlapsContent, type PersistentHeader, type PersistentHeaderState } from '../../shell/persistent_header';
 import { AppBarParams } from '../app_bar/app_bar_params';
 import { VTAppBar, VTAppBarActionIcon, VtAppBarBackButton } from '../app_bar/vt_app_bar';
 import { shrinkingHeaderAppBarOpacity, shrinkingHeaderHeights } from '../sliver_app_bar/sliver_app_bar_math';
@@ -101,12 +101,14 @@ export function useShrinkingHeaderImageSliver(props: ShrinkingHeaderImageSliverP
 export interface SliverPinnedFixedHeightHeaderProps {
   readonly height: number;
   readonly child: ReactNode;
-  /** Whether content scrolls under the strip. */
-  readonly overlapsContent: boolean;
+  /** Whether content scrolls under the strip; by default as the scroll view it is pinned in reports. */
+  readonly overlapsContent?: boolean;
 }
 
 /** A strip that lifts itself with a shadow and takes the bg3 colours while content scrolls under it. */
-export function SliverPinnedFixedHeightHeader({ height, child, overlapsContent }: SliverPinnedFixedHeightHeaderProps): ReactElement {
+export function SliverPinnedFixedHeightHeader({ height, child, overlapsContent: given }: SliverPinnedFixedHeightHeaderProps): ReactElement {
+  const reported = useStripOverlapsContent();
+  const overlapsContent = given ?? reported;
   return (
     <ComponentsStyleProvider selector={overlapsContent ? ComponentsStyleSelectors.background3 : ComponentsStyleSelectors.background2}>
       <PinnedStripBox height={height} overlapsContent={overlapsContent}>

@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ImageOrIcon } from '../../atoms/graphics/image_or_icon';
-import { ImageSource } from '../../atoms/graphics/image_source';
-import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { toRnColor } from '../../theme/painting/color';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { useSafeInsets } from '../../system_ui/safe_area';
 import { appBarSliverPersistentHeader, type PersistentHeader } from '../../shell/persistent_header';
 import { QELHeaderBackground } from '../../shell/qel_header_background';
+import { ZelvoPlusLogo } from './zelvo_plus_logo';
 
-const logo = ImageOrIcon.image(ImageSource.asset({ path: 'assets/brands/zelvo/zelvo-plus-logo.webp', cached: false }));
 const edge = 14;
 
 function Layers({ a }: { readonly a: number }): ReactElement {
@@ -19,7 +16,7 @@ function Layers({ a }: { readonly a: number }): ReactElement {
     <View style={styles.fill}>
       <QELHeaderBackground />
       <View style={[styles.logo, { bottom: 40 - 20 * a }]}>
-        <SizedImageDisplay picture={logo} width={logoHeight * 3} height={logoHeight} fit="contain" />
+        <ZelvoPlusLogo height={logoHeight} />
       </View>
       <View
         testID="zelvo-plus-edge"

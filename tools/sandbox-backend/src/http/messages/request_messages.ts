@@ -17,6 +17,34 @@ export const notAuthenticated = (): Message =>
     tr: 'Kimlik doğrulanmadı',
   });
 
+export const wrongEmailOrPassword = (): Message =>
+  message({
+    ca: 'L’adreça electrònica o la contrasenya no són correctes',
+    cs: 'E-mailová adresa nebo heslo nejsou správné',
+    de: 'E-Mail-Adresse oder Passwort ist falsch',
+    en: 'The e-mail address or the password is wrong',
+    es: 'La dirección de correo electrónico o la contraseña no son correctas',
+    fr: 'L’adresse e-mail ou le mot de passe est incorrect',
+    it: 'L’indirizzo e-mail o la password non sono corretti',
+    nl: 'Het e-mailadres of het wachtwoord is onjuist',
+    pl: 'Adres e-mail lub hasło są nieprawidłowe',
+    tr: 'E-posta adresi veya şifre yanlış',
+  });
+
+export const otherOrigin = (): Message =>
+  message({
+    ca: 'Aquesta petició només s’accepta des de les pàgines del mateix sandbox',
+    cs: 'Tento požadavek je přijat jen ze stránek samotného sandboxu',
+    de: 'Diese Anfrage wird nur von den Seiten der Sandbox selbst angenommen',
+    en: 'This request is only taken from the sandbox’s own pages',
+    es: 'Esta petición solo se acepta desde las páginas del propio sandbox',
+    fr: 'Cette requête n’est acceptée que depuis les pages du sandbox lui-même',
+    it: 'Questa richiesta è accettata solo dalle pagine del sandbox stesso',
+    nl: 'Dit verzoek wordt alleen van de eigen pagina’s van de sandbox aangenomen',
+    pl: 'To żądanie jest przyjmowane tylko ze stron samego sandboxa',
+    tr: 'Bu istek yalnızca sandbox’ın kendi sayfalarından kabul edilir',
+  });
+
 export const bodyTooLarge = (limit: number): Message =>
   message(
     {

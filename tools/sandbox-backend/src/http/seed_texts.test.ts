@@ -1,0 +1,77 @@
+import { setupServer } from 'msw/node';
+import { Faults } from '../faults/faults';
+import type { SandboxContext } from '../routes/context';
+import { sandboxHandlers } from '../routes/sandbox_handlers';
+import { zelvo } from '../seed/brand';
+import { SandboxStore } from '../store/sandbox_store';
+import { member } from '../test_support/local_clients';
+import { germanSeedTexts, inSeedLanguage } from './seed_texts';
+
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const client = { 'x-public-facility-group': zelvo.facilityGroups[0], 'x-kyr-client-type': zelvo.clientTypes[0] };
+let token = '';
+beforeAll(async () => {
+  const login = await fetch(`${origin}/login`, {
+    method: 'POST',
+    headers: { ...client, 'content-type': 'application/json', authorization: `Basic ${Buffer.from(`${member.username}:${member.password}`).toString('base64')}` },
+    body: JSON.stringify(member),
+  });
+  token = ((await login.json()) as { sessionId: string }).sessionId;
+});
+
+const read = async (path: string, acceptLanguage: string, tenant?: string) => {
+  const response = await fetch(`${origin}${path}`, { headers: { ...client, 'x-auth-token': token, 'accept-language': acceptLanguage, ...(tenant === undefined ? {} : { 'x-tenant': tenant }) } });
+  return response.text();
+};
+
+// What a member sees of the seed on the pages of the sign-up, the contracts, the idle periods and the ledger.
+const pages: readonly [string, string, string | undefined, readonly string[], readonly string[]][] = [
+  ['countries', '/v1/public/countries', undefined, ['Germany', 'Italy'], ['Deutschland', 'Italien']],
+  ['offers', '/kyr/public/v1/contractoffer?organizationUnitId=1203', 'zelvo', ['"1 month"', '"monthly"', 'Membership card', 'House rules'], ['"1 Monat"', '"monatlich"', 'Mitgliedskarte', 'Hausordnung']],
+  ['the mandate', '/kyr/public/v1/contractoffer/302/studio/1203/sepa/agreement?alternativePayer=false', 'zelvo', ['I authorise the studio'], ['Ich ermächtige das Studio']],
+  ['the contract', '/kyr/v1/customercenter/contract/active/main', undefined, ['Service fee', '"quarterly"', 'Drinks flat rate'], ['Servicegebühr', '"vierteljährlich"', 'Getränkeflatrate']],
+  ['cancellation reasons', '/kyr/v1/customercenter/contract/cancelationreasons', undefined, ['Moving away', 'Too expensive'], ['Umzug', 'Zu teuer']],
+  ['idle period reasons', '/kyr/v1/customercenter/idleperiod/config', undefined, ['"Travel"', '"Illness"'], ['"Reise"', '"Krankheit"']],
+  ['the promotions', '/kyr/v1/promotions/active', 'gdw-hvpdx', ['Win a year of training'], ['Gewinne ein Jahr Training']],
+  ['the studio news', '/kyr/public/v1/studionews/overview?studioId=1203', 'zelvo', ['Summer timetable'], ['Sommerkursplan']],
+  ['the studio', '/v1/public/studios/zelvo:1203', undefined, ['Two floors of equipment', '"Swimming pool"'], ['Zwei Etagen mit Geräten', '"Schwimmbad"']],
+  ['the invoices', '/kyr/v1/customercenter/invoices', undefined, ['"Credit note"', '"Payment receipt"'], ['"Gutschrift"', '"Zahlungsbeleg"']],
+  ['the ledger', '/kyr/v1/customercenter/account?debtClaimType=ALL', undefined, ['Membership fee', 'Reminder fee', 'Water and isotonic drinks'], ['Mitgliedsbeitrag', 'Mahngebühr', 'Wasser und isotonische Getränke']],
+];
+
+describe.each(pages)('%s', (_name, path, tenant, english, german) => {
+  it.each([
+    ['de-DE,de;q=0.9,en;q=0.8', german, english],
+    ['en-US,en;q=0.9', english, german],
+    ['fr-FR', english, german],
+    [undefined, english, german],
+  ])('in "%s"', async (acceptLanguage, present, absent) => {
+    const text = await read(path, acceptLanguage ?? '', tenant);
+    for (const phrase of present) expect(text).toContain(phrase);
+    for (const phrase of absent) expect(text).not.toContain(phrase);
+  });
+});
+
+describe('the German of the seed', () => {
+  it('replaces whole texts only, and leaves names, keys and numbers alone', () => {
+    expect(inSeedLanguage({ name: 'Travel', key: 'Travel plans', count: 3, list: ['Germany', 'Zelvo Flex'], nested: { value: 'monthly' } }, 'de')).toEqual({
+      name: 'Reise',
+      key: 'Travel plans',
+      count: 3,
+      list: ['Deutschland', 'Zelvo Flex'],
+      nested: { value: 'monatlich' },
+    });
+    expect(inSeedLanguage({ name: 'Travel' }, 'en')).toEqual({ name: 'Travel' });
+  });
+
+  it('has a German text for every entry, different from the English unless a loan word', () => {
+    const same = Object.entries(germanSeedTexts).filter(([en, de]) => en === de).map(([en]) => en);
+    expect(same).toEqual(['Newsletter']);
+    expect(Object.values(germanSeedTexts).every((de) => de.trim() !== '')).toBe(true);
+  });
+});
