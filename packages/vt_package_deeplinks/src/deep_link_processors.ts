@@ -53,12 +53,12 @@ export class NoOpDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   }
 }
 
-/** A link without a parameter its kind reads is refused, naming the path only (the query holds codes). */
-function parameters<K extends string>(uri: URL, keys: readonly K[]): Record<K, string> {
+/** The parameters a link's kind reads, or none when one is missing: such a link simply yields nothing. */
+function parameters<K extends string>(uri: URL, keys: readonly K[]): Record<K, string> | undefined {
   const values = {} as Record<K, string>;
   for (const key of keys) {
     const value = uri.searchParams.get(key);
-    if (value === null) throw new RefusedLinkError(`A link without the parameters its kind reads is ignored: ${linkPathOf(uri)}`);
+    if (value === null) return undefined;
     values[key] = value;
   }
   return values;
@@ -84,8 +84,8 @@ export class VerifyRegisterDeepLinkProcessor extends PathPrefixDeepLinkProcessor
   }
 
   consume(uri: URL): Promise<DeepLinkState | undefined> {
-    const { email, code } = parameters(uri, ['email', 'code']);
-    return Promise.resolve(new EmailVerifiedDeepLink(email, code));
+    const read = parameters(uri, ['email', 'code']);
+    return Promise.resolve(read && new EmailVerifiedDeepLink(read.email, read.code));
   }
 }
 
@@ -95,8 +95,8 @@ export class VerifyAdditionalEmailDeepLinkProcessor extends PathPrefixDeepLinkPr
   }
 
   consume(uri: URL): Promise<DeepLinkState | undefined> {
-    const { email, code } = parameters(uri, ['email', 'code']);
-    return Promise.resolve(new AdditionalEmailVerifiedDeepLink(email, code));
+    const read = parameters(uri, ['email', 'code']);
+    return Promise.resolve(read && new AdditionalEmailVerifiedDeepLink(read.email, read.code));
   }
 }
 
@@ -106,8 +106,8 @@ export class VerifyPasswordDeepLinkProcessor extends PathPrefixDeepLinkProcessor
   }
 
   consume(uri: URL): Promise<DeepLinkState | undefined> {
-    const { code } = parameters(uri, ['code']);
-    return Promise.resolve(new ResetPasswordDeepLink(code));
+    const read = parameters(uri, ['code']);
+    return Promise.resolve(read && new ResetPasswordDeepLink(read.code));
   }
 }
 
@@ -118,10 +118,11 @@ export class QuickConnectDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
 
   consume(uri: URL): Promise<DeepLinkState | undefined> {
     return new Promise((resolve) => {
-      const { tenant, studioid, id } = parameters(uri, ['tenant', 'studioid', 'id']);
+      const read = parameters(uri, ['tenant', 'studioid', 'id']);
+      if (read === undefined) return resolve(undefined);
       // A studio id that is no decimal integer addresses no record.
-      if (!/^[-+]?\d+$/.test(studioid)) throw new RefusedLinkError(`A quick-connect link whose studio id is no integer is ignored: ${linkPathOf(uri)}`);
-      resolve(new StudioConnectRegistrationDeeplink(tenant, Number.parseInt(studioid, 10), id));
+      if (!/^[-+]?\d+$/.test(read.studioid)) throw new RefusedLinkError(`A quick-connect link whose studio id is no integer is ignored: ${linkPathOf(uri)}`);
+      resolve(new StudioConnectRegistrationDeeplink(read.tenant, Number.parseInt(read.studioid, 10), read.id));
     });
   }
 }
@@ -149,8 +150,7 @@ export class UserMigrationDeepLinkProcessor extends PathPrefixDeepLinkProcessor 
   }
 
   consume(uri: URL): Promise<DeepLinkState | undefined> {
-    parameters(uri, ['forceMigrationWizard']);
-    return Promise.resolve(UserMigrationDeeplink.instance);
+    return Promise.resolve(parameters(uri, ['forceMigrationWizard']) && UserMigrationDeeplink.instance);
   }
 }
 

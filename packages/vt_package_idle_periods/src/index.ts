@@ -56,5 +56,5 @@ export type { IdlePeriodCreatePageProps, IdlePeriodCreatePageBodyProps } from '.
 export { IdlePeriodCreateForm, documentValidator, wholeNumberValidator } from './widgets/idle_period_create_form';
 export type { IdlePeriodCreateFormProps } from './widgets/idle_period_create_form';
 export { IdlePeriodNoUniqueConfig } from './widgets/idle_period_no_unique_config';
-export { durationInputFor, durationLabel, durationOptions, daysOfRange, isConfigComplete, maxDurationOptions, monthOptions, startModeOf } from './util/idle_period_form_options';
+export { durationInputFor, durationLabel, durationOptions, daysOfRange, isConfigComplete, monthOptions, startModeOf } from './util/idle_period_form_options';
 export type { DurationInput, StartMode } from './util/idle_period_form_options';

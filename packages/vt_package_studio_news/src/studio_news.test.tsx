@@ -35,14 +35,17 @@ describe('the news overview', () => {
     expect(seen.map((r) => r.query)).toEqual([[['studioId', '5']]]);
   });
 
-  it.each([
+  it.each<[string, Route]>([
     ['an error status', down],
     ['an entry without its short text', () => json([{ ...anOverviewJson(), shortMessage: undefined }])],
-  ])('ends in the error case on %s, and passes the failure on', async (_case, route) => {
+    ['an answer that is no list', () => json({ items: [] })],
+    ['an answer without body', () => new Response(null, { status: 200 })],
+    ['a broken connection', () => Response.error()],
+  ])('ends with an empty overview on %s, and passes no failure on', async (_case, route) => {
     backEnd.serve({ [OVERVIEW]: route });
     const cubit = new PublicStudioNewsOverviewCubit(new PublicStudioNewsOverviewRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrPublicStudioNewsControllerApi()));
-    await expect(cubit.load(5)).rejects.toBeDefined();
-    expect(cubit.state.kind).toBe('error');
+    await cubit.load(5);
+    expect(cubit.state.equals(PublicStudioNewsOverviewState.success([]))).toBe(true);
   });
 
   it('names its four cases in their text forms', () => {
@@ -55,15 +58,17 @@ describe('the news overview', () => {
 });
 
 describe('PublicStudioNewsPage', () => {
-  it('shows the error view for an overview answering 500, reports it, and its retry shows the list', async () => {
+  it('shows an overview answering 500 as a studio without news, reporting nothing, and the list once opened again', async () => {
     let isDown = true;
     const opened: number[] = [];
     backEnd.serve({ [OVERVIEW]: (r) => (isDown ? down(r) : json([anOverviewJson()])) });
     renderNews(<PublicStudioNewsPage studioId={5} onOpenItem={(entry) => opened.push(entry.id)} />);
-    const retry = await screen.findByText('kyr.mobile.error.action.try.again');
-    expect(reports).toHaveLength(1);
+    expect(await screen.findByText('kyr.mobile.studio.news.not.available.title')).toBeTruthy();
+    expect(screen.queryByText('kyr.mobile.error.action.try.again')).toBeNull();
+    expect(reports).toHaveLength(0);
     isDown = false;
-    fireEvent.press(retry);
+    screen.unmount();
+    renderNews(<PublicStudioNewsPage studioId={5} onOpenItem={(entry) => opened.push(entry.id)} />);
     const card = await screen.findByText('New sauna area');
     expect(screen.getByText('From Monday the sauna opens earlier.')).toBeTruthy();
     expect(screen.getByText('05.03.2026')).toBeTruthy();

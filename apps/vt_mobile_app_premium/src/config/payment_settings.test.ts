@@ -2,6 +2,7 @@ import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { PaymentSettingError, paymentConfig, readPaymentConfig } from './payment_settings';
 
 const liveKey = `live_${'AB12'.repeat(8)}`;
+const testKey = `test_${'AB12'.repeat(8)}`;
 
 describe('readPaymentConfig', () => {
   it('takes the host and key of a production build', () => {
@@ -23,9 +24,25 @@ describe('readPaymentConfig', () => {
     ['no host', { clientKey: liveKey }, 'Build setting EXPO_PUBLIC_PAYMENT_WEB_HOST is not set'],
     ['a key in lower case', { webHost: 'pay.example.com', clientKey: liveKey.toLowerCase() }, 'Build setting EXPO_PUBLIC_PAYMENT_CLIENT_KEY is malformed'],
     ['a host with its scheme', { webHost: 'https://pay.example.com', clientKey: liveKey }, 'Build setting EXPO_PUBLIC_PAYMENT_WEB_HOST is malformed'],
+    ['a test key in a production build', { webHost: 'pay.example.com', clientKey: testKey }, 'Build setting EXPO_PUBLIC_PAYMENT_CLIENT_KEY is malformed'],
   ])('fails naming the setting for %s', (_case, values, message) => {
     expect(() => readPaymentConfig(Environment.prod, values)).toThrow(new PaymentSettingError(message.split(' ')[2], message.endsWith('not set') ? 'unset' : 'malformed'));
     expect(() => readPaymentConfig(Environment.prod, values)).toThrow(message);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['prod', liveKey, true],
+    ['prod', testKey, false],
+    ['dev', liveKey, true],
+    ['dev', testKey, false],
+    ['local', testKey, true],
+    ['local', liveKey, false],
+  ])('in the %s build takes the key %s: %p', (environmentName, clientKey, isTaken) => {
+    const environment = Environment.byName(environmentName);
+    if (environment === undefined) throw new Error(`no environment ${environmentName}`);
+    const read = () => readPaymentConfig(environment, { webHost: 'pay.example.com', clientKey });
+    if (isTaken) expect(read().clientKey).toBe(clientKey);
+    else expect(read).toThrow('Build setting EXPO_PUBLIC_PAYMENT_CLIENT_KEY is malformed');
   });
 });
 

@@ -17,8 +17,10 @@ export interface PaymentSettingValues {
 
 const webHostSetting = 'EXPO_PUBLIC_PAYMENT_WEB_HOST';
 const clientKeySetting = 'EXPO_PUBLIC_PAYMENT_CLIENT_KEY';
-// The provider's environment prefix, then 32 upper-case letters and digits.
-const clientKeyPattern = /^(live|test)_[A-Z0-9]{32}$/;
+// The provider's environment prefix, then 32 upper-case letters and digits: a production build
+// pays live, only the sandbox build may carry a test key.
+const liveClientKeyPattern = /^live_[A-Z0-9]{32}$/;
+const testClientKeyPattern = /^test_[A-Z0-9]{32}$/;
 const hostPattern = /^[A-Za-z0-9.-]+(:\d+)?$/;
 // The in-process provider of the sandbox takes any key; the sandbox build needs none of its own.
 const sandboxClientKey = `test_${'SANDBOX'.padEnd(32, '0')}`;
@@ -31,7 +33,7 @@ export function readPaymentConfig(environment: Environment, values: PaymentSetti
   const isLocal = environment === Environment.local;
   const clientKey = values.clientKey ?? (isLocal ? sandboxClientKey : undefined);
   if (clientKey === undefined) throw new PaymentSettingError(clientKeySetting, 'unset');
-  if (!clientKeyPattern.test(clientKey)) throw new PaymentSettingError(clientKeySetting, 'malformed');
+  if (!(isLocal ? testClientKeyPattern : liveClientKeyPattern).test(clientKey)) throw new PaymentSettingError(clientKeySetting, 'malformed');
   if (isLocal) return new PaymentConfig(new VTPaymentUri('prod', new URL(localBackendOrigin()).host, 'http'), 'liveEurope', clientKey);
   if (values.webHost === undefined) throw new PaymentSettingError(webHostSetting, 'unset');
   if (!hostPattern.test(values.webHost)) throw new PaymentSettingError(webHostSetting, 'malformed');

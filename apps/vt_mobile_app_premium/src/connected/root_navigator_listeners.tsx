@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { reportToolkitError, useBloc, useBlocListener, useRepository } from 'kel_package_common';
-import { useOverlays } from 'kel_package_components';
+import { useOverlays, useSheetMetrics } from 'kel_package_components';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit, BookingItemType, CourseBenefitsWithUpcomingAppointmentCubit, EventBookingCubit } from 'vt_package_appointment_booking';
 import { CustomerAccountCubit, StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { ActiveContractCubit, ContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
@@ -13,6 +13,7 @@ import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { AppReviewManager } from 'vt_package_app_rating_dialog';
 import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
 import { GlobalConfig } from '../config/global_config';
+import { showPromotionLinkSheet } from '../promotions/promotion_link_sheet';
 import { rootPromotionPages } from '../promotions/promotion_pages';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { showBookingItemSuccessPage } from './show_booking_item_success_page';
@@ -122,6 +123,7 @@ function PromotionsPopupListener(): null {
   const promotions = useBloc(PromotionsCubit);
   const tracking = useRepository(VtTrackingRepositoryKey);
   const overlays = useOverlays();
+  const metrics = useSheetMetrics();
   const rootNavigator = useBloc(StudioApplicationRootNavigatorCubit);
   const providedPages = usePromotionPages();
   const pages = useMemo(() => providedPages ?? rootPromotionPages(() => rootNavigator.navigator), [providedPages, rootNavigator]);
@@ -138,7 +140,7 @@ function PromotionsPopupListener(): null {
       const promotion = await promotions.getFirstPromotionWithPopup();
       if (promotion === undefined || !isShown.current) return;
       void tracking.trackPromotionViewed(promotionTrackingOf(promotion, 'POPUP'));
-      await PromotionsPopup.show(overlays, promotion, promotions, { pages, tracking });
+      await PromotionsPopup.show(overlays, promotion, promotions, { pages, tracking, openLink: (title, url) => showPromotionLinkSheet(overlays, metrics, title, url) });
     })().catch((error: unknown) => reportToolkitError(error, 'PromotionsPopup'));
   });
   return null;

@@ -6,7 +6,7 @@ import { List } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { BlocProvider, RepositoryProvider, StaticValueListenable } from 'kel_package_common';
-import { OverlayHost } from 'kel_package_components';
+import { OverlayHost, SpacingValue, Spacings } from 'kel_package_components';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { CrashlyticsService, RecordingCrashReportSink } from 'kel_package_error_reporting';
 import { resetCrashlyticsServiceForTesting } from 'kel_package_error_reporting/src/testing';
@@ -18,8 +18,10 @@ import { ConfigurableLinksCustomerPageResolverCubit, CustomerPageConfigurableLin
 import { HighlightedModuleContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
 import { CustomerCenterPermissions, CustomerCenterPermissionsCubit, type CustomerCenterPermission } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
-import { PromotionsCubit, PromotionsDismissRepositorySharedPrefs } from 'vt_package_promotions';
-import { promotionsRepositoryOf } from 'vt_package_promotions/testing';
+import { PromotionsCubit, PromotionsDismissRepositorySharedPrefs, type Promotion } from 'vt_package_promotions';
+import { aPromotion, promotionsRepositoryOf } from 'vt_package_promotions/testing';
+import { PromotionBannerConfigurationDtoLocationsEnum as Location } from 'vt_api_client_public_api_kyr';
+import { componentThemeGetterFor } from 'vt_package_themes';
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { InProcessZendeskChannel, ZendeskService, type ZendeskApp, type ZendeskMethodChannel, type ZendeskRepository } from 'vt_package_zendesk_sdk';
 import { GlobalConfig, gymGroupTenant } from '../config/global_config';
@@ -57,6 +59,7 @@ interface World {
   readonly customerNumber?: string;
   /** What the token request answers. */
   readonly token?: () => Promise<ZendeskUserTokenDto>;
+  readonly promotions?: readonly Promotion[];
 }
 
 const openedPage = (route: string) =>
@@ -66,7 +69,7 @@ const openedPage = (route: string) =>
 
 const pushedRoutes = [R.editPaymentData, R.vaccinationCertificates, R.contracts, R.invoices, R.idlePeriods, R.inviteFriends, R.notInThisBuild, R.selfServicePersonalData, R.selfServiceContactData, R.selfServiceAddressData, R.memberAccountOverview];
 
-async function openCustomerPage({ brand = Brand.zelvo, permissions = [], studioCountry = 'DE', customerNumber = '4711', token }: World = {}) {
+async function openCustomerPage({ brand = Brand.zelvo, permissions = [], studioCountry = 'DE', customerNumber = '4711', token, promotions = [] }: World = {}) {
   const log: string[] = [];
   const channel = new InProcessZendeskChannel((call) => {
     log.push(call.method);
@@ -101,7 +104,7 @@ async function openCustomerPage({ brand = Brand.zelvo, permissions = [], studioC
           { getUpsellingOffers: () => Promise.resolve([]), upgradeMembership: () => Promise.resolve() },
         ),
     ],
-    [PromotionsCubit, () => new PromotionsCubit(new PromotionsDismissRepositorySharedPrefs(memoryPreferences()), promotionsRepositoryOf(() => List()), () => new StaticValueListenable<string | undefined>('zelvo'))],
+    [PromotionsCubit, () => new PromotionsCubit(new PromotionsDismissRepositorySharedPrefs(memoryPreferences()), promotionsRepositoryOf(() => List(promotions)), () => new StaticValueListenable<string | undefined>('zelvo'))],
   ];
   const table = new RouteTable({
     [R.studioApplication]: { page: CustomerPage },
@@ -142,6 +145,20 @@ async function openCustomerPage({ brand = Brand.zelvo, permissions = [], studioC
 const entryLabels = (): string[] => screen.queryAllByRole('button').map((button) => within(button).queryAllByText(/.+/)[0]?.props.children as string).filter((label) => label !== undefined);
 
 describe('CustomerPage', () => {
+  it('follows its promotion carousel with a space of step l, and has none without promotions', async () => {
+    await openCustomerPage({ promotions: [aPromotion(1, { banner: { title: 'Spring' } }, Location.SELF_SERVICE)] });
+    const carousel = await screen.findByTestId('customer-promotions');
+    expect(within(carousel).getByLabelText('Spring')).toBeTruthy();
+    // The carousel's last host view, whatever components wrap it.
+    let last = carousel.children.at(-1);
+    while (typeof last === 'object' && (last.type as unknown) !== 'View') last = last.children.at(-1) ?? last.children[0];
+    const stepL = SpacingValue.getValue(Spacings.l, componentThemeGetterFor(Brand.zelvo)());
+    expect(typeof last === 'object' ? last.props.style : undefined).toEqual({ height: stepL });
+    screen.unmount();
+    await openCustomerPage();
+    expect(screen.queryByTestId('customer-promotions')).toBeNull();
+  });
+
   it('with only the referral permission shows both titles, the invite entry alone and the referral teaser', async () => {
     await openCustomerPage({ permissions: [P.CENTER_REFERRAL_ACTIVE], studioCountry: 'FR' });
     expect(screen.getByText('Your customer data')).toBeTruthy();

@@ -232,6 +232,7 @@ function SelfServicePromotions(): ReactElement | null {
   return (
     <View testID="customer-promotions">
       <PromotionsBanner promotions={promotions} tracking={tracking} />
+      <SpacerVertical spacing={Spacings.l} />
     </View>
   );
 }

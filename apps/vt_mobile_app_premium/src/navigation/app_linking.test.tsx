@@ -187,7 +187,7 @@ describe('the addresses of the app', () => {
 
   it.each([
     [{ name: '/reset-password', params: { code: '123456' } }, '/reset-password'],
-    [{ name: 'quick-register/interstitial', params: { tenant: 't', studioId: 1, id: 'member-7' } }, '/quick-register/interstitial'],
+    [{ name: 'quick-register/interstitial', params: { link: { tenant: 't', studioid: 1, id: 'member-7' } } }, '/quick-register/interstitial'],
     [{ name: 'account/editEmail/additional', params: { email: { email: 'mia@example.org', verified: false } } }, '/account/editEmail/additional'],
     [{ name: 'pages/edit_email_page', params: { description: 'd', hint: 'mia@example.org' } }, '/pages/edit_email_page'],
     [{ name: 'webview_page', params: { title: 'Imprint', url: 'https://example.org/imprint', fullscreenDialog: true } }, '/webview_page'],

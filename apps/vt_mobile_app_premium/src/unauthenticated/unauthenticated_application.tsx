@@ -34,7 +34,7 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
         navigator.pushNamed(UnauthenticatedRoutes.resetPasswordPage, args);
       }
       if (state instanceof StudioConnectRegistrationDeeplink) {
-        const args: QuickConnectPageArguments = { tenant: state.tenant, studioId: state.studioid, id: state.id };
+        const args: QuickConnectPageArguments = { link: state };
         navigator.replaceNamed(UnauthenticatedRoutes.quickConnectPage, args);
       }
     },

@@ -1,4 +1,4 @@
-import { Cubit, secret, defineState } from 'kel_package_common';
+import { Cubit, reportToolkitError, secret, defineState } from 'kel_package_common';
 import { noQrCodeFoundCode, type QrImagePlatform } from './qr_image_platform.types';
 
 export class GalleryQRCodeReaderInitial extends defineState('GalleryQRCodeReaderInitial') {}
@@ -44,7 +44,14 @@ export class GalleryQRCodeReaderCubit extends Cubit<GalleryQRCodeReaderState> {
         return;
       }
       this.emit(new GalleryQRCodeReaderError(error));
-      const permission = await this._platform.photoPermission();
+      let permission;
+      try {
+        permission = await this._platform.photoPermission();
+      } catch (permissionError) {
+        // The error state already shows the failure and its retry; the unread permission only goes to the report.
+        void reportToolkitError(permissionError, 'GalleryQRCodeReaderCubit.photoPermission');
+        return;
+      }
       if (permission === 'denied' || permission === 'permanentlyDenied') this.emit(new GalleryQRCodeReaderNoPermission());
     }
   }

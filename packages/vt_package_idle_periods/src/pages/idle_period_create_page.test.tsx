@@ -95,6 +95,13 @@ describe('the duration', () => {
     expect(await optionsOf(DURATION)).toEqual(options);
   });
 
+  test.each([367, 1000])('a maximum of %p beyond a year of days still offers the select of 1 to the maximum', async (max) => {
+    await openCreate({ config: { maxTermPerReferencePeriod: max, defaultTemporalUnit: 'WEEK' } });
+    expect(screen.queryByTestId('idle-period-duration-input')).toBeNull();
+    const options = await optionsOf(DURATION);
+    expect([options.length, options[0], options.at(-1)]).toEqual([max, '1 kyr.mobile.term.unit.week', `${max} kyr.mobile.term.unit.weeks`]);
+  });
+
   test('no limit at all asks for a whole number from 1, refusing 0 and keeping what was typed', async () => {
     const { seen } = await openCreate({ config: { defaultTemporalUnit: 'MONTH', startDateRestriction: 'NEXT_POSSIBLE_START_DATE_ONLY' } });
     expect(screen.queryByRole('button', { name: DURATION })).toBeNull();

@@ -5,18 +5,12 @@ import { TemporalUnit } from 'vt_api_client_public_api_kyr';
 import { TermUtil } from 'vt_package_api';
 import { noTermLimit, type IdlePeriodConfig } from '../models/idle_period_config';
 
-/**
- * The most durations a select offers. The picker lists all of its options, so a limit beyond this
- * (or none at all) asks for the number instead of building a list the page cannot show.
- */
-export const maxDurationOptions = 366;
+export type DurationInput = { readonly kind: 'select'; readonly maxTerm: number } | { readonly kind: 'number' };
 
-export type DurationInput = { readonly kind: 'select'; readonly maxTerm: number } | { readonly kind: 'number'; readonly maxTerm?: number };
-
+/** A select of 1 to the maximum; without any limit there is no list to offer, so the member types the number. */
 export function durationInputFor(config: IdlePeriodConfig): DurationInput {
   const maxTerm = config.maxTerm;
-  if (maxTerm === noTermLimit) return { kind: 'number' };
-  return maxTerm <= maxDurationOptions ? { kind: 'select', maxTerm } : { kind: 'number', maxTerm };
+  return maxTerm === noTermLimit ? { kind: 'number' } : { kind: 'select', maxTerm };
 }
 
 /** "1 month", "2 months": the plural word from 2 on. */

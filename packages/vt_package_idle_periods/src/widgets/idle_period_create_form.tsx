@@ -72,7 +72,7 @@ class FormControllers {
 
   constructor(earliestPossibleStartDate: LocalDate, durationInput: DurationInput) {
     this.readOnlyStartDate = new ReadOnlyDateFormFieldController(earliestPossibleStartDate, { validator: requiredAnyValidator });
-    this.durationText = new TextFormFieldController({ validator: wholeNumberValidator(durationInput.maxTerm) });
+    this.durationText = new TextFormFieldController({ validator: wholeNumberValidator(durationInput.kind === 'select' ? durationInput.maxTerm : undefined) });
   }
 
   get all() {

@@ -168,25 +168,26 @@ describe('AdyenCreatePaymentMethodCubit.authenticateCheckout and finalizeCheckou
     expect((cubit.state as AdyenCreatePaymentMethodStateCompleted).instrumentPreferred).toBe(false);
   });
 
-  it('keeps a succeeded payment whose instrument could not be preferred, and reports it by identifier and reference', async () => {
+  it('ends a succeeded payment whose instrument could not be preferred in the error state with that failure and the payment, and reports it by identifier and reference', async () => {
     const reported: ToolkitErrorDetails[] = [];
     setToolkitErrorHandler((details) => void reported.push(details));
-    backEnd.serve({
-      'POST /v3/checkouts/55/finalize': () => json(aPaymentJson(succeeded)),
-      'POST /v2/paymentinstruments/tok-7/prefer': () => json({ errorMessage: 'down' }, 503),
-    });
-    const cubit = aCubit();
+    backEnd.serve({ 'POST /v3/checkouts/55/finalize': () => json(aPaymentJson(succeeded)) });
+    const instruments = instrumentOperations();
+    const failure = new Error('prefer is down');
+    jest.spyOn(instruments, 'prefer').mockRejectedValue(failure);
+    const cubit = new AdyenCreatePaymentMethodCubit(checkoutRepository(), instruments, metaData);
     await runToEnd(cubit.finalizeCheckout(55, instrument(), undefined, 'r'));
     const state = cubit.state as AdyenCreatePaymentMethodStateError;
     expect(state).toBeInstanceOf(AdyenCreatePaymentMethodStateError);
+    expect(state.error).toBe(failure);
     expect(state.payment?.identifier).toBe('pay-1');
-    expect(state.error).toBeInstanceOf(PaidButNotPreferredError);
     expect(reported.map((r) => (r.error as Error).message)).toEqual(['Payment pay-1 (reference ref-1) succeeded, but its instrument could not be made preferred']);
+    expect(reported.map((r) => (r.error as PaidButNotPreferredError).cause)).toEqual([failure]);
   });
 });
 
 describe('AdyenCreatePaymentMethodCubit.reEmitState', () => {
-  it('re-publishes the open step with a raised count, and leaves a final state as it is', async () => {
+  it('re-publishes the open step with a raised count each time', async () => {
     const cubit = aCubit();
     const states = recordStates(cubit);
     backEnd.serve({ 'POST /v3/checkouts/55/finalize': () => json(aPaymentJson({ ...pending, userErrorMessage: 'X' })) });
@@ -195,9 +196,27 @@ describe('AdyenCreatePaymentMethodCubit.reEmitState', () => {
     cubit.reEmitState();
     expect(cubit.state).toEqual(new AdyenCreatePaymentMethodStateLoading(2));
     await finalize;
-    expect(cubit.state).toBeInstanceOf(AdyenCreatePaymentMethodStateError);
-    cubit.reEmitState();
     await flush();
     expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['loading', 0], ['loading', 1], ['loading', 2], ['error', 0]]);
+  });
+
+  describe('in a final state', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ['a completed payment', succeeded, 'completed'],
+      ['a failed payment', { ...pending, userErrorMessage: 'X' }, 'error'],
+    ])('re-publishes the final state of %s as a copy with a raised count', async (_case, payment, kind) => {
+      backEnd.serve({ 'POST /v3/checkouts/55/finalize': () => json(aPaymentJson(payment)), 'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }) });
+      const cubit = aCubit();
+      const states = recordStates(cubit);
+      await runToEnd(cubit.finalizeCheckout(55, instrument(), undefined, undefined));
+      const final = cubit.state;
+      cubit.reEmitState();
+      await Promise.resolve();
+      expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['loading', 0], [kind, 0], [kind, 1]]);
+      expect(cubit.state).toEqual(final.copyWith(1));
+    });
   });
 });

@@ -64,10 +64,7 @@ export class MissingPaymentValueError extends Error {
   }
 }
 
-/**
- * The payment succeeded but its instrument could not be made preferred: the member has paid, so
- * the caller gets the payment and the crash report names it.
- */
+/** For the crash report: the payment succeeded but its instrument could not be made preferred. */
 export class PaidButNotPreferredError extends Error {
   constructor(
     readonly payment: PaymentDtoV3,
@@ -186,16 +183,15 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         this._emit(new AdyenCreatePaymentMethodStateError(error));
         return;
       }
-      const failure = new PaidButNotPreferredError(paid, error);
-      void reportToolkitError(failure, 'AdyenCreatePaymentMethodCubit.finalizeCheckout');
-      this._emit(new AdyenCreatePaymentMethodStateError(failure, paid));
+      // The failure itself is the error; the payment goes with it, since the member has paid.
+      void reportToolkitError(new PaidButNotPreferredError(paid, error), 'AdyenCreatePaymentMethodCubit.finalizeCheckout');
+      this._emit(new AdyenCreatePaymentMethodStateError(error, paid));
     }
   }
 
-  /** Re-publishes the open step so the sheet runs it again; Completed and Error are final and stay as they are. */
+  /** Re-publishes the current state, final ones included, so the sheet's listener runs once more for it. */
   reEmitState(): void {
     const current = this.state;
-    if (current instanceof AdyenCreatePaymentMethodStateCompleted || current instanceof AdyenCreatePaymentMethodStateError) return;
     this._emit(current.copyWith(current.reEmitCount + 1));
   }
 

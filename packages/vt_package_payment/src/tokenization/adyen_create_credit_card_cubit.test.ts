@@ -125,3 +125,19 @@ describe('AdyenCreateCreditCardCubit.completeTokenization', () => {
     expect(detail.toJson()).toBe('{"threeDSResult":"t","redirectResult":"r"}');
   });
 });
+
+describe('AdyenCreateCreditCardCubit.reEmitState', () => {
+  it.each<[string, Route, string]>([
+    ['the open form', () => json({ paymentMethodsJson: '{}' }), 'openPaymentForm'],
+    ['an error', () => json({ errorMessage: 'down' }, 503), 'error'],
+  ])('re-publishes %s with a raised count, final states included', async (_case, answer, kind) => {
+    backEnd.serve({ 'GET /v1/tokenization/payment-methods': answer });
+    const cubit = aCubit();
+    const states = recordStates(cubit);
+    await cubit.initiateCreateCreditCardFlow({ languageCode: 'de' }, 5, 't').catch(() => undefined);
+    cubit.reEmitState();
+    cubit.reEmitState();
+    await Promise.resolve();
+    expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['loading', 0], [kind, 0], [kind, 1], [kind, 2]]);
+  });
+});

@@ -93,10 +93,9 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
     }
   }
 
-  /** Re-publishes the open step so the view runs it again; Completed and Error are final and stay as they are. */
+  /** Re-publishes the current state, final ones included, so the view's listener runs once more for it. */
   reEmitState(): void {
     const current = this.state;
-    if (current instanceof AdyenCreateCreditCardStateCompleted || current instanceof AdyenCreateCreditCardStateError) return;
     this._emit(current.copyWith(current.reEmitCount + 1));
   }
 

@@ -133,17 +133,20 @@ describe('AdyenCreatePaymentMethodWidget', () => {
     expect(bridge.calls.some((c) => c.method === 'openPaymentForm')).toBe(false);
   });
 
-  it.each<[string, (tree: ReturnType<typeof renderSheet>) => Promise<void> | void, Record<string, Route>, [string, unknown, unknown?]]>([
-    ['a closed form is a cancel', async ({ bridge, step }) => { await step('form'); await actAndSettle(() => bridge.closePaymentForm()); }, {}, ['canceled', 'PAYMENT_CANCELED']],
-    ['a failed checkout is an error', () => undefined, { 'POST /v3/checkouts/single-appointment': () => json({ errorMessage: 'Slot taken' }, 409) }, ['error', expect.any(String), undefined]],
-    ['a failing native form is an error', ({ bridge }) => bridge.failNext('openPaymentForm', new PlatformException('ERROR', 'no SDK')), {}, ['error', 'no SDK', undefined]],
+  // The outcome is reported again when a launcher intent re-publishes a final state, but a payment
+  // made counts once: the opening page books or navigates on it.
+  it.each<[string, (tree: ReturnType<typeof renderSheet>) => Promise<void> | void, Record<string, Route>, [string, unknown, unknown?], number]>([
+    ['a closed form is a cancel', async ({ bridge, step }) => { await step('form'); await actAndSettle(() => bridge.closePaymentForm()); }, {}, ['canceled', 'PAYMENT_CANCELED'], 1],
+    ['a failed checkout is an error', () => undefined, { 'POST /v3/checkouts/single-appointment': () => json({ errorMessage: 'Slot taken' }, 409) }, ['error', expect.any(String), undefined], 2],
+    ['a failing native form is an error', ({ bridge }) => bridge.failNext('openPaymentForm', new PlatformException('ERROR', 'no SDK')), {}, ['error', 'no SDK', undefined], 1],
     [
-      'a paid booking whose card cannot be preferred hands the payment on',
+      "a paid booking whose card cannot be preferred hands on the preference's failure with the payment",
       async ({ bridge, step }) => { await step('form'); await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })); },
       { 'POST /v3/checkouts/55/authenticate': () => json({}), 'POST /v2/paymentinstruments/tok-7/prefer': () => json({ errorMessage: 'down' }, 503) },
-      ['error', 'Payment pay-1 (reference ref-1) succeeded, but its instrument could not be made preferred', 'pay-1'],
+      ['error', expect.any(String), 'pay-1'],
+      1,
     ],
-  ])('reports once: %s, and a launcher intent afterwards changes nothing', async (_case, act_, overrides, outcome) => {
+  ])('reports that %s, again after a launcher intent unless a payment was made, and asks nothing again', async (_case, act_, overrides, outcome, times) => {
     const reported: ToolkitErrorDetails[] = [];
     setToolkitErrorHandler((details) => void reported.push(details));
     const seen = backEnd.serve(bookingRoutes(overrides));
@@ -155,9 +158,10 @@ describe('AdyenCreatePaymentMethodWidget', () => {
     await actAndSettle(() => tree.bridge.bringToFront());
     await settle();
     expect([seen.length, tree.bridge.calls.length]).toEqual(before);
-    expect(tree.outcomes).toEqual([outcome]);
+    expect(tree.outcomes).toEqual(Array(times).fill(outcome));
+    expect(tree.outcomes[0]?.[1]).not.toMatch(/could not be made preferred/);
     // Only a payment that was made and then lost its booking goes to the crash report.
-    expect(reported.map((r) => (r.error as Error).message)).toEqual(outcome[2] === undefined ? [] : [outcome[1]]);
+    expect(reported.map((r) => (r.error as Error).message)).toEqual(outcome[2] === undefined ? [] : ['Payment pay-1 (reference ref-1) succeeded, but its instrument could not be made preferred']);
   });
 
   it('opens the form again on a launcher intent while it is open, and authenticates once', async () => {
@@ -172,18 +176,21 @@ describe('AdyenCreatePaymentMethodWidget', () => {
     expect(pathsOf(seen).filter((p) => p.endsWith('/authenticate'))).toHaveLength(1);
   });
 
-  it('runs the action again on a launcher intent while it is open, in the one action view', async () => {
-    backEnd.serve(bookingRoutes());
+  it('opens a further action view for a launcher intent while one is open, and finalizes and completes once', async () => {
+    const seen = backEnd.serve(bookingRoutes());
     const { bridge, outcomes, step } = renderSheet([PaymentInstrumentType.CREDIT_CARD]);
     await step('form');
     await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' }));
     await step('action');
     await actAndSettle(() => bridge.bringToFront());
-    await waitFor(() => expect(bridge.calls.filter((c) => c.method === 'performAction')).toHaveLength(2));
-    expect(screen.getAllByTestId('payment-action-view')).toHaveLength(1);
+    // The open view performs its action again, and the re-published step opens a second view that performs it too.
+    await waitFor(() => expect(bridge.calls.filter((c) => c.method === 'performAction')).toHaveLength(3));
+    expect(screen.getAllByTestId('payment-action-view')).toHaveLength(2);
     await actAndSettle(() => bridge.finishAction(new ActionResponse('r')));
     await waitFor(() => expect(outcomes).toEqual([['completed', 'pay-1']]));
     await settle();
+    expect(screen.queryByTestId('payment-action-view')).toBeNull();
+    expect(pathsOf(seen).filter((p) => p.endsWith('/finalize'))).toHaveLength(1);
   });
 
   it('shows the error dialog and finalizes nothing for an action that ends without a redirect result', async () => {

@@ -65,8 +65,9 @@ const ignore = (): void => undefined;
 /**
  * The sheet that pays one checkout with a new instrument: it offers the payment types, drives
  * the checkout's state holder step by step, opens the native form and, when the provider asks,
- * the action view. It reports once: Completed and Error are final, and a launcher intent runs
- * only the open step again.
+ * the action view. A launcher intent runs the listener once more for the current state: the
+ * open step again, or the outcome again. A payment is reported once, though: a second completion
+ * would book or navigate twice.
  */
 export function AdyenCreatePaymentMethodWidget(props: AdyenCreatePaymentMethodWidgetProps): ReactElement {
   const checkoutRepository = useRepository(PaymentCheckoutRepositoryKey);
@@ -90,8 +91,10 @@ export function AdyenCreatePaymentMethodWidget(props: AdyenCreatePaymentMethodWi
 
 interface Flow {
   hasEnded: boolean;
-  isActionOpen: boolean;
+  hasPaid: boolean;
   form: Subscription | undefined;
+  /** What the open action views answered: one answer reaches each of them, and counts once. */
+  readonly answers: Set<unknown>;
 }
 
 function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { readonly options: readonly PaymentOptionDto[] }): ReactElement {
@@ -105,7 +108,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const studioCountry = useBlocSelector(StudioCubit, (state) => (state instanceof StudioSuccess ? state.studio.address?.countryCode?.toUpperCase() : undefined));
   const country = props.country ?? studioCountry;
   const paymentReference = paymentReferenceOf(checkoutData);
-  const flow = useRef<Flow>({ hasEnded: false, isActionOpen: false, form: undefined }).current;
+  const flow = useRef<Flow>({ hasEnded: false, hasPaid: false, form: undefined, answers: new Set() }).current;
   const latest = useRef(props);
   latest.current = props;
 
@@ -114,15 +117,25 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
     flow.form = undefined;
   };
 
-  const end = (report: () => void): void => {
-    if (flow.hasEnded) return;
+  // Every outcome is reported, except that a payment made is reported only the first time.
+  const end = (report: () => void, payment?: PaymentDtoV3): void => {
+    if (payment !== undefined) {
+      if (flow.hasPaid) return;
+      flow.hasPaid = true;
+    }
     flow.hasEnded = true;
     cancelForm();
     report();
   };
 
   const fail = (error: unknown, payment?: PaymentDtoV3): void =>
-    end(() => (isPaymentCanceled(error) ? latest.current.onCanceled(error) : latest.current.onError(error, undefined, payment)));
+    end(() => (isPaymentCanceled(error) ? latest.current.onCanceled(error) : latest.current.onError(error, undefined, payment)), payment);
+
+  const isNewAnswer = (answer: unknown): boolean => {
+    if (flow.answers.has(answer)) return false;
+    flow.answers.add(answer);
+    return true;
+  };
 
   const openPaymentForm = async (state: AdyenCreatePaymentMethodStateOpenPaymentForm): Promise<void> => {
     try {
@@ -147,18 +160,13 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   };
 
   const openActionView = (state: AdyenCreatePaymentMethodStatePerformPaymentMethodAction): void => {
-    if (flow.isActionOpen) return;
     const action = state.checkoutRedirectResult.action;
     if (action === undefined) {
       fail(new MissingPaymentValueError('the provider action'));
       return;
     }
-    flow.isActionOpen = true;
-    const ended = (): void => {
-      flow.isActionOpen = false;
-    };
     const onResult = (response: ActionResponse): void => {
-      ended();
+      if (!isNewAnswer(response)) return;
       if (response.redirectResult === undefined) {
         void DialogUtil.showErrorDialog(overlays, new Error(tr('kyr.mobile.error.operation.failed')), { errorMessage: tr('kyr.mobile.error.operation.failed') });
         return;
@@ -166,16 +174,16 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
       void cubit.finalizeCheckout(state.checkoutId, state.paymentInstrument, paymentReference, response.redirectResult);
     };
     const onError = (error: unknown): void => {
-      ended();
-      void DialogUtil.showErrorDialog(overlays, error);
+      if (isNewAnswer(error)) void DialogUtil.showErrorDialog(overlays, error);
     };
-    void showVTModalBottomSheet<void>(overlays, <ActionSheet action={action} onResult={onResult} onError={onError} onCanceled={ended} />, {
+    void showVTModalBottomSheet<void>(overlays, <ActionSheet action={action} onResult={onResult} onError={onError} onCanceled={ignore} />, {
       height: VTModalBottomSheetHeight.full(metrics),
     });
   };
 
   const onState = (state: AdyenCreatePaymentMethodState): void => {
-    if (flow.hasEnded) return;
+    // Once the flow has ended, only an outcome is run again, never a step.
+    if (flow.hasEnded && state.kind !== 'error' && state.kind !== 'completed') return;
     switch (state.kind) {
       case 'error':
         fail(state.error, state.payment);
@@ -185,7 +193,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
           // Read only for a member checkout: a payment request pays from pages without the member's instruments.
           if (state.instrumentPreferred) void readProvided(scope, PaymentInstrumentCubit).reloadPaymentInstruments();
           latest.current.onCompleted(state.payment);
-        });
+        }, state.payment);
         return;
       case 'openPaymentForm':
         void openPaymentForm(state);
@@ -214,8 +222,8 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
 
   useEffect(() => {
     const intents = bridge.androidIntent.subscribe((intent) => {
-      // The action view runs its own step again; the sheet never opens a second one.
-      if (isAndroidIntentAppLauncher(intent) && !flow.hasEnded && cubit.state.kind !== 'performPaymentMethodAction') cubit.reEmitState();
+      // While an action view is open it performs its action again, and the re-published state opens a further one.
+      if (isAndroidIntentAppLauncher(intent)) cubit.reEmitState();
     });
     return () => {
       intents.unsubscribe();

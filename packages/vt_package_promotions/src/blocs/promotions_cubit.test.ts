@@ -54,7 +54,7 @@ describe('PromotionsCubit', () => {
         ]),
     });
     const tenant = new ValueNotifier<string | undefined>(undefined);
-    const preferences = memoryPreferences({ [promotionDismissalsKey]: JSON.stringify(JSON.stringify([{ promotionId: 5, popupDismissDate: null, bannerDismissDate: '2027-01-01T00:00:00Z', removeAfter: null }])) });
+    const preferences = memoryPreferences({ [promotionDismissalsKey]: JSON.stringify(JSON.stringify([{ promotionId: 5, popupDismissDate: null, bannerDismissDate: '2027-01-01T00:00:00Z', removeAfter: '2030-01-01T00:00:00Z' }])) });
     const cubit = aCubit(preferences, () => tenant);
     await settle();
     expect([seen.length, cubit.state]).toEqual([0, new PromotionsState.initial()]);

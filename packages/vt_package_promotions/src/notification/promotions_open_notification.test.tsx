@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider, OverlayHost, useOverlays, type OverlayController } from 'kel_package_components';
+import { setToolkitErrorHandler } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { MessageSource } from 'kel_package_i18n';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
@@ -97,29 +99,27 @@ describe('PromotionsOpenNotification.show', () => {
     expect(shown.isDone()).toBe(true);
   });
 
-  it('stays open for an external promotion without a landing page until the member closes it', async () => {
-    const shown = await openNotification([aPromotion(7, { useExternalLandingPage: true })]);
-    expect(shown.events).toEqual(['load 55', 'opened 55']);
+  it.each<[string, Promotion | Error, string[], number]>([
+    ['an external promotion without a landing page', aPromotion(7, { useExternalLandingPage: true }), ['load 55', 'opened 55'], 0],
+    ['a promotion that failed to load, sending nothing', new Error('down'), ['load 55'], 1],
+  ])('stays open without a message for %s until the member closes it', async (_case, answer, events, reports) => {
+    const reported: unknown[] = [];
+    setToolkitErrorHandler(({ error }) => void reported.push(error));
+    const shown = await openNotification([answer]);
+    expect(shown.events).toEqual(events);
+    expect(shown.tracked).toHaveLength(events.includes('opened 55') ? 1 : 0);
     expect(dialogShown()).toBe(true);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByLabelText('kyr.mobile.a11y.loading')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await flush();
     });
     expect(dialogShown()).toBe(false);
     expect(shown.isDone()).toBe(true);
-  });
-
-  it('shows the error view after a failed load, sends nothing, and its retry loads again', async () => {
-    const shown = await openNotification([new Error('down'), aPromotion(7)]);
-    expect(dialogShown()).toBe(true);
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(shown.events).toEqual(['load 55']);
-    expect(shown.tracked).toEqual([]);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await flush();
-    });
-    expect(shown.events).toEqual(['load 55', 'load 55', 'opened 55', 'in-app 7 NOTIFICATION 55']);
-    expect(dialogShown()).toBe(false);
+    expect(shown.events).toEqual(events);
+    expect(reported).toHaveLength(reports);
+    resetToolkitErrorHandler();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reportToolkitError } from 'kel_package_common';
-import { DialogText, ErrorAction, PendingAction, PlatformAwareDialog, type ModalRoute, type OverlayController } from 'kel_package_components';
+import { DialogText, PendingAction, PlatformAwareDialog, type ModalRoute, type OverlayController } from 'kel_package_components';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import type { PromotionsCubit } from '../blocs/promotions_cubit';
 import { PromotionOrigin, promotionTrackingOf, type Promotion } from '../model/promotion';
@@ -23,7 +23,7 @@ export interface PromotionsOpenNotificationServices {
 
 type Outcome = { readonly kind: 'landingPage'; readonly url: string } | { readonly kind: 'inAppPage'; readonly promotion: Promotion };
 
-type Load = { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly error: unknown } | { readonly kind: 'stays' };
+type Load = { readonly kind: 'loading' } | { readonly kind: 'stays' };
 
 const reported = (name: string) => (error: unknown) => void reportToolkitError(error, name);
 
@@ -40,13 +40,13 @@ function PromotionsOpenNotificationContent({ notificationId, title, services, ro
   const { promotions, tracking } = services;
 
   const open = useCallback(async () => {
-    setLoad({ kind: 'loading' });
     let promotion: Promotion | undefined;
     try {
       promotion = await promotions.getPromotionByNotificationId(notificationId);
     } catch (error) {
-      // The member sees the failure and may try again; no opened call and no click were sent.
-      if (isShown.current) setLoad({ kind: 'failed', error });
+      // Nothing more happens: no opened call, no click, and the dialog stays without a message until closed.
+      reported('PromotionsCubit.getPromotionByNotificationId')(error);
+      if (isShown.current) setLoad({ kind: 'stays' });
       return;
     }
     if (!isShown.current) return;
@@ -77,10 +77,6 @@ function PromotionsOpenNotificationContent({ notificationId, title, services, ro
     load.kind === 'loading' ? (
       <View style={styles.state} aria-busy>
         <PendingAction />
-      </View>
-    ) : load.kind === 'failed' ? (
-      <View style={styles.state}>
-        <ErrorAction error={load.error} onRetry={() => void open()} />
       </View>
     ) : null;
   return <PlatformAwareDialog title={<DialogText>{title}</DialogText>} content={content} actions={[{ child: tr('kyr.mobile.close'), onPressed: () => route.close() }]} />;

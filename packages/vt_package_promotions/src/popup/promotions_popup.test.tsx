@@ -43,6 +43,13 @@ async function showPopup(promotion: Promotion) {
     openInAppPage: (p: Promotion) => void events.push(`in-app ${p.promotionId}`),
   };
   const tracking = { trackPromotionClicked: (info: PromotionTrackingInformation) => Promise.resolve(void tracked.push(info)) };
+  // The link's browser stays open until the test closes it.
+  let closeLink: (() => void) | undefined;
+  const openLink = (title: string, url: string) =>
+    new Promise<void>((resolve) => {
+      events.push(`link "${title}" ${url}`);
+      closeLink = resolve;
+    });
   let overlays: OverlayController | undefined;
   function Opener(): ReactElement {
     const controller = useOverlays();
@@ -58,7 +65,7 @@ async function showPopup(promotion: Promotion) {
   );
   let shown: Promise<void> | undefined;
   await act(async () => {
-    shown = overlays === undefined ? undefined : PromotionsPopup.show(overlays, promotion, promotions, { pages, tracking });
+    shown = overlays === undefined ? undefined : PromotionsPopup.show(overlays, promotion, promotions, { pages, tracking, openLink });
     await Promise.resolve();
   });
   await screen.findByText('A week for free');
@@ -76,7 +83,13 @@ async function showPopup(promotion: Promotion) {
       await shown;
     });
   };
-  return { events, tracked, press, tapOutside };
+  const closeTheLink = async () => {
+    await act(async () => {
+      closeLink?.();
+      await Promise.resolve();
+    });
+  };
+  return { events, tracked, press, tapOutside, closeTheLink };
 }
 
 describe('PromotionsPopup.show', () => {
@@ -115,6 +128,21 @@ describe('PromotionsPopup.show', () => {
     await popup.press('Close', 'icon');
     expect(popup.events).toEqual(['dismiss 5']);
     expect(popup.tracked).toEqual([]);
+  });
+
+  it('opens a link of its text over the pop-up, which comes back when the page closes and is not recorded as closed', async () => {
+    const popup = await showPopup(withPopup(8, { buttonText: 'Great', content: 'A week for free\n\nSee [the rules](https://p.test/rules).' }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('the rules'));
+      await Promise.resolve();
+    });
+    expect(popup.events).toEqual(['link "the rules" https://p.test/rules']);
+    expect(screen.queryByText('Spring')).toBeNull();
+    await popup.closeTheLink();
+    expect(await screen.findByText('Spring')).toBeTruthy();
+    expect(popup.events).toEqual(['link "the rules" https://p.test/rules']);
+    await popup.press('Close', 'icon');
+    expect(popup.events).toEqual(['link "the rules" https://p.test/rules', 'dismiss 8']);
   });
 
   it('stores the closing without a reload when the member taps beside it', async () => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reportToolkitError } from 'kel_package_common';
 import {
@@ -29,12 +29,9 @@ export type PromotionsPopupTracking = Pick<VtTrackingRepository, 'trackPromotion
 
 /**
  * How the pop-up ended. Pages open on the navigator under the overlays, so the dialog closes
- * before a landing page or a link opens.
+ * before a landing page opens; a link of its text opens over it instead.
  */
-type PopupOutcome =
-  | { readonly kind: 'landingPage'; readonly url: string }
-  | { readonly kind: 'inAppPage' }
-  | { readonly kind: 'link'; readonly title: string; readonly url: string };
+type PopupOutcome = { readonly kind: 'landingPage'; readonly url: string } | { readonly kind: 'inAppPage' };
 
 const reported = (name: string) => (error: unknown) => void reportToolkitError(error, name);
 
@@ -48,11 +45,13 @@ interface ContentProps {
   readonly promotion: Promotion;
   readonly promotions: PromotionsCubit;
   readonly tracking: PromotionsPopupTracking;
+  readonly openLink: PromotionsPopupServices['openLink'];
   readonly route: ModalRoute<PopupOutcome>;
 }
 
-function PromotionsPopupContent({ promotion, promotions, tracking, route }: ContentProps): ReactElement {
+function PromotionsPopupContent({ promotion, promotions, tracking, openLink, route }: ContentProps): ReactElement | null {
   const styles = useComponentStyles();
+  const [isLinkOpen, setLinkOpen] = useState(false);
   const { popup } = promotion;
   const onButton = (): void => {
     promotions.popupOpened(promotion).catch(reported('PromotionsCubit.popupOpened'));
@@ -73,6 +72,8 @@ function PromotionsPopupContent({ promotion, promotions, tracking, route }: Cont
       onTap={() => route.close()}
     />
   );
+  // The dialog's own window would cover the browser opened over it; it comes back when the browser closes.
+  if (isLinkOpen) return null;
   return (
     <DialogFrame label={popup.title ?? tr('kyr.mobile.promotions.banner')}>
       <SelectCard.wrapper
@@ -92,7 +93,11 @@ function PromotionsPopupContent({ promotion, promotions, tracking, route }: Cont
               <VTMarkdown.mediumRegularContrastSoft
                 data={popup.content ?? ''}
                 onTapLink={(text, href) => {
-                  if (href !== undefined && href !== '') route.close({ kind: 'link', title: text, url: href });
+                  if (href === undefined || href === '') return;
+                  setLinkOpen(true);
+                  openLink(text, href)
+                    .catch(reported('PromotionWebView'))
+                    .finally(() => setLinkOpen(false));
                 }}
               />
             </ScrollView>
@@ -109,16 +114,18 @@ function PromotionsPopupContent({ promotion, promotions, tracking, route }: Cont
 export interface PromotionsPopupServices {
   readonly pages: PromotionPages;
   readonly tracking: PromotionsPopupTracking;
+  /** A link of the pop-up's text in the in-app browser over the pop-up; completes when it is closed. */
+  readonly openLink: (title: string, url: string) => Promise<void>;
 }
 
 export const PromotionsPopup = {
   /**
    * The promotion's pop-up over the current page; completes when it and what it opened have
    * closed. However it closes, the closing is stored; only the way back from the external
-   * landing page reloads the promotions.
+   * landing page reloads the promotions. A link of its text leaves it open and unrecorded.
    */
-  async show(overlays: OverlayController, promotion: Promotion, promotions: PromotionsCubit, { pages, tracking }: PromotionsPopupServices): Promise<void> {
-    const outcome = await overlays.show<PopupOutcome>((route) => <PromotionsPopupContent promotion={promotion} promotions={promotions} tracking={tracking} route={route} />);
+  async show(overlays: OverlayController, promotion: Promotion, promotions: PromotionsCubit, { pages, tracking, openLink }: PromotionsPopupServices): Promise<void> {
+    const outcome = await overlays.show<PopupOutcome>((route) => <PromotionsPopupContent promotion={promotion} promotions={promotions} tracking={tracking} openLink={openLink} route={route} />);
     switch (outcome?.kind) {
       case undefined:
         await promotions.dismissPopup(promotion);
@@ -126,10 +133,6 @@ export const PromotionsPopup = {
       case 'inAppPage':
         await promotions.dismissPopup(promotion);
         pages.openInAppPage(promotion, PromotionOrigin.popup);
-        return;
-      case 'link':
-        await promotions.dismissPopup(promotion);
-        await pages.openWebView(outcome.title, outcome.url);
         return;
       case 'landingPage':
         await pages.openWebView(promotion.popup.title, outcome.url);

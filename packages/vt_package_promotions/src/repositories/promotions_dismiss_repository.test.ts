@@ -1,6 +1,7 @@
 import { Clock, Instant, ZoneId, ZonedDateTime } from '@js-joda/core';
 import { aPromotion, memoryPreferences } from '../testing';
-import { PromotionsDismissRepositorySharedPrefs, promotionDismissalsKey } from './promotions_dismiss_repository';
+import type { Promotion } from '../model/promotion';
+import { PromotionWithoutEndError, PromotionsDismissRepositorySharedPrefs, UnreadablePromotionDismissalsError, promotionDismissalsKey } from './promotions_dismiss_repository';
 
 // Jest runs in Europe/Berlin: 11:00 there is 10:00 UTC.
 const clock = Clock.fixed(Instant.parse('2027-01-12T10:00:00Z'), ZoneId.SYSTEM);
@@ -39,37 +40,55 @@ describe('PromotionsDismissRepositorySharedPrefs', () => {
     ]);
   });
 
-  it('stores a promotion without end with "removeAfter": null and keeps it on every later write', async () => {
-    const preferences = memoryPreferences();
+  it.each([
+    ['banner', (r: PromotionsDismissRepositorySharedPrefs, p: Promotion) => r.setBannerDismissDateNow(p)],
+    ['pop-up', (r: PromotionsDismissRepositorySharedPrefs, p: Promotion) => r.setPopupDismissedDateNow(p)],
+  ])('fails closing the %s of a promotion without end, and stores nothing', async (_case, close) => {
+    const before = [entry(4, null, '2027-01-10T08:00:00.000', '2027-06-30T00:00:00.000Z')];
+    const preferences = storeOf(before);
     const repository = repositoryOver(preferences);
-    await repository.setPopupDismissedDateNow(aPromotion(3, { activeUntil: undefined }));
-    await repository.setBannerDismissDateNow(aPromotion(4));
-    expect(stored(preferences)).toEqual([entry(3, '2027-01-12T11:00:00.000', null, null), entry(4, null, '2027-01-12T11:00:00.000', '2027-06-30T00:00:00.000Z')]);
-    expect((await repository.getPromotionDismissedDate())[0].removeAfter).toBeUndefined();
+    await expect(close(repository, aPromotion(3, { activeUntil: undefined }))).rejects.toThrow(new PromotionWithoutEndError(3));
+    expect(stored(preferences)).toEqual(before);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['not JSON', '{'],
     ['not a list', '{}'],
-    ['a number instead of text', 42],
-  ])('reads an unreadable value (%s) as nothing, and the next write replaces it', async (_case, value) => {
-    const preferences = memoryPreferences({ [promotionDismissalsKey]: JSON.stringify(value) });
+    ['an entry that is no object', ['text']],
+    ['an entry without "removeAfter"', [{ promotionId: 1, popupDismissDate: null, bannerDismissDate: null }]],
+    ['a "removeAfter" of null', [entry(1, null, null, null)]],
+    ['an unparsable date', [entry(2, 'soon', null, '2027-06-30T00:00:00Z')]],
+    ['a promotion id as text', [{ promotionId: '3', popupDismissDate: null, bannerDismissDate: null, removeAfter: '2027-06-30T00:00:00Z' }]],
+    ['one bad entry among good ones', [entry(4, '2027-01-10T08:00:00+01:00', null, '2027-06-30T00:00:00Z'), { ...entry(5, null, null, '2027-06-30T00:00:00Z'), popupDismissDate: 7 }]],
+  ])('fails the read of a stored text with %s, and a write over it stores nothing', async (_case, value) => {
+    const preferences = memoryPreferences({ [promotionDismissalsKey]: JSON.stringify(typeof value === 'string' ? value : JSON.stringify(value)) });
+    const before = preferences.texts.get(promotionDismissalsKey);
+    const repository = repositoryOver(preferences);
+    await expect(repository.getPromotionDismissedDate()).rejects.toBeInstanceOf(UnreadablePromotionDismissalsError);
+    await expect(repository.setBannerDismissDateNow(aPromotion(7))).rejects.toBeInstanceOf(UnreadablePromotionDismissalsError);
+    expect(preferences.texts.get(promotionDismissalsKey)).toBe(before);
+  });
+
+  it('reads a value stored with another type than text as nothing, and the next write replaces it', async () => {
+    const preferences = memoryPreferences({ [promotionDismissalsKey]: JSON.stringify(42) });
     const repository = repositoryOver(preferences);
     expect(await repository.getPromotionDismissedDate()).toEqual([]);
     await repository.setBannerDismissDateNow(aPromotion(7));
     expect(stored(preferences)).toEqual([entry(7, null, '2027-01-12T11:00:00.000', '2027-06-30T00:00:00.000Z')]);
   });
 
-  it('leaves out only the unreadable entries', async () => {
-    const preferences = storeOf([
-      { promotionId: 1, popupDismissDate: null, bannerDismissDate: null },
-      entry(2, 'soon', null, '2027-06-30T00:00:00Z'),
-      { promotionId: '3', popupDismissDate: null, bannerDismissDate: null, removeAfter: null },
-      'text',
-      entry(4, '2027-01-10T08:00:00+01:00', null, '2027-06-30T00:00:00Z'),
-    ]);
-    const read = await repositoryOver(preferences).getPromotionDismissedDate();
-    expect(read.map((d) => [d.promotionId, d.popupDismissDate?.toInstant().toString()])).toEqual([[4, '2027-01-10T07:00:00Z']]);
+  // Jest's zone is Europe/Berlin: a text without designator is a time there.
+  it.each([
+    ['a date alone, as local midnight', '2027-01-10', '2027-01-09T23:00:00Z'],
+    ['a local time without seconds', '2027-01-10T08:30', '2027-01-10T07:30:00Z'],
+    ['a local time with a blank for the "T"', '2027-01-10 08:30:00.250', '2027-01-10T07:30:00.250Z'],
+    ['a UTC time', '2027-01-10T08:30:00Z', '2027-01-10T08:30:00Z'],
+    ['an offset with a colon', '2027-01-10T08:30:00+01:00', '2027-01-10T07:30:00Z'],
+    ['an offset without one', '2027-01-10T08:30:00-0130', '2027-01-10T10:00:00Z'],
+    ['an offset of hours alone', '2027-01-10T08:30:00+02', '2027-01-10T06:30:00Z'],
+  ])('reads %s', async (_case, text, instant) => {
+    const [read] = await repositoryOver(storeOf([entry(1, text, null, text)])).getPromotionDismissedDate();
+    expect([read.popupDismissDate?.toInstant().toString(), read.removeAfter.toInstant().toString()]).toEqual([instant, instant]);
   });
 
   it('serialises writes that overlap, so that no entry is lost', async () => {

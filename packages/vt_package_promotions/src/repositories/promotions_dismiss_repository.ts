@@ -1,4 +1,4 @@
-import { Clock, LocalDateTime, ZoneId, ZoneOffset, ZonedDateTime } from '@js-joda/core';
+import { Clock, LocalDate, LocalDateTime, ZoneId, ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import type { PreferencesStore } from 'vt_package_blocs';
 import { NamedValue } from '../model/named_value';
 import type { Promotion } from '../model/promotion';
@@ -9,8 +9,8 @@ export interface PromotionDismissDataFields {
   readonly promotionId: number;
   readonly popupDismissDate: ZonedDateTime | undefined;
   readonly bannerDismissDate: ZonedDateTime | undefined;
-  /** The promotion's end at the last write; without one the entry never expires. */
-  readonly removeAfter: ZonedDateTime | undefined;
+  /** The promotion's end at the last write; after it the entry goes with the next write. */
+  readonly removeAfter: ZonedDateTime;
 }
 
 /** When the member last closed a promotion's pop-up and banner. */
@@ -19,7 +19,7 @@ export class PromotionDismissData extends NamedValue implements PromotionDismiss
   readonly promotionId: number;
   readonly popupDismissDate: ZonedDateTime | undefined;
   readonly bannerDismissDate: ZonedDateTime | undefined;
-  readonly removeAfter: ZonedDateTime | undefined;
+  readonly removeAfter: ZonedDateTime;
 
   constructor(fields: PromotionDismissDataFields) {
     super();
@@ -62,34 +62,62 @@ function dateText(date: ZonedDateTime): string {
   return isUtc ? `${text}Z` : text;
 }
 
-const hasDesignator = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+/** The stored list is not of the stored form; reading it fails, and so does a write over it. */
+export class UnreadablePromotionDismissalsError extends Error {
+  constructor(problem: string) {
+    super(`The stored promotion closings are unreadable: ${problem}`);
+    this.name = 'UnreadablePromotionDismissalsError';
+  }
+}
 
-function parseDate(value: unknown): ZonedDateTime | undefined {
-  if (typeof value !== 'string') return undefined;
+/** A promotion without an end cannot be closed: its entry would have no expiry. */
+export class PromotionWithoutEndError extends Error {
+  constructor(promotionId: number) {
+    super(`Promotion ${promotionId} has no "activeUntil" and cannot be dismissed`);
+    this.name = 'PromotionWithoutEndError';
+  }
+}
+
+const designator = /(?:[Zz]|([+-])(\d{2})(?::?(\d{2}))?)$/;
+
+/**
+ * An ISO-8601 date, with or without a time ("2027-01-12", "2027-01-12T10:00", "2027-01-12 10:00:00.5");
+ * without a zone designator it is a time of the device's zone, a date alone its midnight.
+ */
+function parseDate(value: string): ZonedDateTime | undefined {
+  const text = value.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T');
+  const time = text.indexOf('T');
   try {
-    return hasDesignator.test(value) ? ZonedDateTime.parse(value.replace(/z$/, 'Z')) : LocalDateTime.parse(value).atZone(ZoneId.SYSTEM);
+    if (time < 0) return LocalDate.parse(text).atStartOfDay().atZone(ZoneId.SYSTEM);
+    // The designator follows the time; the date's hyphens are no offset.
+    const zone = designator.exec(text.slice(time));
+    if (zone === null) return LocalDateTime.parse(text).atZone(ZoneId.SYSTEM);
+    const offset = zone[1] === undefined ? 'Z' : `${zone[1]}${zone[2]}:${zone[3] ?? '00'}`;
+    return ZonedDateTime.parse(`${text.slice(0, time + zone.index)}${offset}`);
   } catch {
     return undefined;
   }
 }
 
-const unreadable = Symbol('unreadable');
-
-function readOptionalDate(value: unknown): ZonedDateTime | undefined | typeof unreadable {
-  if (value === null || value === undefined) return undefined;
-  return parseDate(value) ?? unreadable;
+function readDate(value: unknown, key: string): ZonedDateTime {
+  if (typeof value !== 'string') throw new UnreadablePromotionDismissalsError(`"${key}" is no text`);
+  const date = parseDate(value);
+  if (date === undefined) throw new UnreadablePromotionDismissalsError(`"${key}" is no date: ${value}`);
+  return date;
 }
 
-// An entry that is not of the stored form is left out, so that one bad write cannot end closings for good.
-function readEntry(value: unknown): PromotionDismissData | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+const readOptionalDate = (value: unknown, key: string): ZonedDateTime | undefined => (value === null ? undefined : readDate(value, key));
+
+function readEntry(value: unknown): PromotionDismissData {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new UnreadablePromotionDismissalsError('an entry is no object');
   const fields = value as Record<string, unknown>;
-  if (typeof fields.promotionId !== 'number' || !Number.isSafeInteger(fields.promotionId)) return undefined;
-  const popupDismissDate = readOptionalDate(fields.popupDismissDate);
-  const bannerDismissDate = readOptionalDate(fields.bannerDismissDate);
-  const removeAfter = readOptionalDate(fields.removeAfter);
-  if (!('removeAfter' in fields) || popupDismissDate === unreadable || bannerDismissDate === unreadable || removeAfter === unreadable) return undefined;
-  return new PromotionDismissData({ promotionId: fields.promotionId, popupDismissDate, bannerDismissDate, removeAfter });
+  if (typeof fields.promotionId !== 'number' || !Number.isSafeInteger(fields.promotionId)) throw new UnreadablePromotionDismissalsError('"promotionId" is no integer');
+  return new PromotionDismissData({
+    promotionId: fields.promotionId,
+    popupDismissDate: readOptionalDate(fields.popupDismissDate, 'popupDismissDate'),
+    bannerDismissDate: readOptionalDate(fields.bannerDismissDate, 'bannerDismissDate'),
+    removeAfter: readDate(fields.removeAfter, 'removeAfter'),
+  });
 }
 
 function decode(stored: unknown): PromotionDismissData[] {
@@ -98,10 +126,10 @@ function decode(stored: unknown): PromotionDismissData[] {
   try {
     parsed = JSON.parse(stored);
   } catch {
-    return [];
+    throw new UnreadablePromotionDismissalsError('not JSON');
   }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.flatMap((entry: unknown) => readEntry(entry) ?? []);
+  if (!Array.isArray(parsed)) throw new UnreadablePromotionDismissalsError('not a list');
+  return parsed.map(readEntry);
 }
 
 const optionalText = (date: ZonedDateTime | undefined): string | null => (date === undefined ? null : dateText(date));
@@ -112,7 +140,7 @@ function encode(entries: readonly PromotionDismissData[]): string {
       promotionId: e.promotionId,
       popupDismissDate: optionalText(e.popupDismissDate),
       bannerDismissDate: optionalText(e.bannerDismissDate),
-      removeAfter: optionalText(e.removeAfter),
+      removeAfter: dateText(e.removeAfter),
     })),
   );
 }
@@ -153,11 +181,13 @@ export class PromotionsDismissRepositorySharedPrefs implements PromotionsDismiss
 
   private async _writeNow(promotion: Promotion, withDate: (entry: PromotionDismissData, now: ZonedDateTime) => PromotionDismissData): Promise<void> {
     const id = promotion.promotionId;
+    const removeAfter = promotion.activeUntil;
+    if (removeAfter === undefined) throw new PromotionWithoutEndError(id);
     const entries = await this.getPromotionDismissedDate();
     const now = ZonedDateTime.now(this._clock);
-    const previous = entries.find((e) => e.promotionId === id) ?? new PromotionDismissData({ promotionId: id, popupDismissDate: undefined, bannerDismissDate: undefined, removeAfter: undefined });
-    const next = withDate(previous.copyWith({ removeAfter: promotion.activeUntil }), now);
-    const kept = entries.filter((e) => e.promotionId !== id && (e.removeAfter === undefined || !e.removeAfter.toInstant().isBefore(now.toInstant())));
+    const previous = entries.find((e) => e.promotionId === id) ?? new PromotionDismissData({ promotionId: id, popupDismissDate: undefined, bannerDismissDate: undefined, removeAfter });
+    const next = withDate(previous.copyWith({ removeAfter }), now);
+    const kept = entries.filter((e) => e.promotionId !== id && !e.removeAfter.toInstant().isBefore(now.toInstant()));
     await this._preferences.write(promotionDismissalsKey, encode([...kept, next]));
   }
 }

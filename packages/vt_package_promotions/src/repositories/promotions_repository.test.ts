@@ -25,7 +25,7 @@ const closed = (promotionId: number, bannerDismissDate: string | undefined) =>
     promotionId,
     popupDismissDate: undefined,
     bannerDismissDate: bannerDismissDate === undefined ? undefined : ZonedDateTime.parse(bannerDismissDate),
-    removeAfter: undefined,
+    removeAfter: ZonedDateTime.parse('2027-06-30T00:00:00Z'),
   });
 
 describe('PromotionsRepositoryPublicApiKyr.loadPromotions', () => {

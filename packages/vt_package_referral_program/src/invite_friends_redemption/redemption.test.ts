@@ -101,7 +101,7 @@ describe('ReferralRewardRedemptionCubit', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('keeps the choice and its date for the retry after a failed redemption', async () => {
+  it('returns to the options with nothing chosen and no date after a failed redemption, from which a new choice redeems', async () => {
     const answers = [json({ errorMessage: 'busy' }, 500), accepted()];
     const { cubit, posts, redeemed } = redemption({ [infoOf(42)]: dates('2024-05-01'), [REDEEM]: () => answers.shift() ?? accepted() });
     await cubit.selectReward(freePeriod);
@@ -110,22 +110,27 @@ describe('ReferralRewardRedemptionCubit', () => {
     expect(cubit.state).toBeInstanceOf(RewardRedemptionError);
     expect(redeemed).toEqual([]);
     cubit.restart();
-    expect(cubit.state).toEqual(new RewardOptions(referral, freePeriod, true, (cubit.state as RewardOptions).datePickerConfiguration));
-    expect((cubit.state as RewardOptions).datePickerConfiguration?.selectedDate?.toString()).toBe('2024-05-01');
+    expect(cubit.state).toEqual(new RewardOptions(referral, undefined, false, undefined));
+    expect(cubit.isRewardSelected(freePeriod)).toBe(false);
+    await cubit.selectReward(freePeriod);
+    cubit.setDate(day('2024-05-01'));
     await cubit.redeemReward();
     expect(posts()).toHaveLength(2);
     expect(redeemed).toEqual(['redeemed']);
   });
 
-  it.each([
-    ['a failed date request', () => json({ errorMessage: 'no dates today' }, 500), RewardRedemptionError],
-    ['no free day', dates(), RewardTimeframeNotAvailable],
-  ])('returns to the options with nothing chosen after %s', async (_, answer, shown) => {
-    const { cubit } = redemption({ [infoOf(42)]: answer });
-    await failureOf(cubit.selectReward(freePeriod));
-    expect(cubit.state).toBeInstanceOf(shown);
-    cubit.restart();
-    expect(cubit.state).toEqual(new RewardOptions(referral, undefined, false, undefined));
+  it.each<[string, Route, typeof RewardRedemptionError | typeof RewardTimeframeNotAvailable, 'options' | 'unchanged', 'options' | 'unchanged']>([
+    ['a failed date request', () => json({ errorMessage: 'no dates today' }, 500), RewardRedemptionError, 'options', 'unchanged'],
+    ['no free day', dates(), RewardTimeframeNotAvailable, 'unchanged', 'options'],
+  ])('after %s, restart leads to the options: %s; choosing another reward: %s', async (_, answer, shown, byRestart, byChoosingAnother) => {
+    for (const [step, outcome] of [[(c: ReferralRewardRedemptionCubit) => c.restart(), byRestart], [(c: ReferralRewardRedemptionCubit) => c.chooseAnotherReward(), byChoosingAnother]] as const) {
+      const { cubit } = redemption({ [infoOf(42)]: answer });
+      await failureOf(cubit.selectReward(freePeriod));
+      const failed = cubit.state;
+      expect(failed).toBeInstanceOf(shown);
+      step(cubit);
+      expect(cubit.state).toEqual(outcome === 'options' ? new RewardOptions(referral, undefined, false, undefined) : failed);
+    }
   });
 
   it('throws a failed date request on to its caller', async () => {

@@ -69,8 +69,6 @@ export const needsStartDate = (reward: Reward): boolean => datedRewardTypes.incl
  */
 export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
   private readonly _busy = new ValueNotifier(false);
-  /** The options a failed redemption came from: a retry returns to them with the choice kept. */
-  private _beforeFailure: RewardOptions | undefined;
 
   constructor(
     private readonly _repository: CustomerCenterPremiumRepository,
@@ -129,7 +127,6 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
       await this._repository.redeemReward(state.referral.customerRecruitmentId, date, reward.type);
     } catch (error) {
       if (this.isClosed) return;
-      this._beforeFailure = state;
       this.emit(new RewardRedemptionError(state.referral, error));
       return;
     } finally {
@@ -140,15 +137,20 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     this._onRedeemed();
   }
 
-  /**
-   * Back to the options: after a failed redemption with the choice and date kept, after a failed
-   * date request or when no day is free, with nothing chosen.
-   */
+  /** After a failure, back to the options with nothing chosen and no date; in every other state nothing. */
   restart(): void {
     const state = this.state;
-    if (!(state.kind === 'RewardRedemptionError') && !(state.kind === 'RewardTimeframeNotAvailable')) return;
-    const before = this._beforeFailure;
-    this._beforeFailure = undefined;
-    this.emit(before ?? new RewardOptions(state.referral, undefined, false, undefined));
+    if (!(state.kind === 'RewardRedemptionError')) return;
+    this.emit(new RewardOptions(state.referral, undefined, false, undefined));
+  }
+
+  /**
+   * When no day is free for the chosen reward: back to the options with nothing chosen, so that
+   * the view's retry, where `restart` does nothing, still leads to another reward.
+   */
+  chooseAnotherReward(): void {
+    const state = this.state;
+    if (!(state.kind === 'RewardTimeframeNotAvailable')) return;
+    this.emit(new RewardOptions(state.referral, undefined, false, undefined));
   }
 }

@@ -85,9 +85,9 @@ export function ReferralRewardRedemptionBody(): ReactElement {
     case 'RewardRedeemed':
       return <ReferralRewardRedeemed state={state} />;
     case 'RewardRedemptionError':
-      return <ReferralRewardError error={state.error} />;
+      return <ReferralRewardError error={state.error} onRetry={(cubit) => cubit.restart()} />;
     case 'RewardTimeframeNotAvailable':
-      return <ReferralRewardError error={new RewardTimeframeNotAvailableError(tr('kyr.mobile.referral.no.dates'))} />;
+      return <ReferralRewardError error={new RewardTimeframeNotAvailableError(tr('kyr.mobile.referral.no.dates'))} onRetry={(cubit) => cubit.chooseAnotherReward()} />;
     default: {
       const unknown: never = state;
       throw new Error(`Unknown redemption state ${String(unknown)}`);
@@ -244,12 +244,12 @@ function ReferralRewardRedeemed({ state }: { readonly state: RewardRedeemed }): 
   );
 }
 
-function ReferralRewardError({ error }: { readonly error: unknown }): ReactElement {
+function ReferralRewardError({ error, onRetry }: { readonly error: unknown; readonly onRetry: (cubit: ReferralRewardRedemptionCubit) => void }): ReactElement {
   const cubit = useBloc(ReferralRewardRedemptionCubit);
   const { spacing } = useComponentsTheme();
   return (
     <View style={[styles.fill, { padding: spacing.m }]}>
-      <ErrorAction error={error} description={error instanceof RewardTimeframeNotAvailableError ? error.message : undefined} onRetry={() => cubit.restart()} />
+      <ErrorAction error={error} description={error instanceof RewardTimeframeNotAvailableError ? error.message : undefined} onRetry={() => onRetry(cubit)} />
     </View>
   );
 }

@@ -35,14 +35,18 @@ export class PublicStudioNewsRepositoryPublicApiKyr implements PublicStudioNewsR
 }
 
 /**
- * Passes every failure on, so that an outage shows as an error with its retry rather than as a
- * studio without news.
+ * Never fails: news is an extra on the dashboard, so a failed call, an unreadable answer or an
+ * entry that does not convert shows as a studio without news rather than as an error.
  */
 export class PublicStudioNewsOverviewRepositoryPublicApiKyr implements PublicStudioNewsOverviewRepository {
   constructor(private readonly _api: KyrPublicStudioNewsControllerApi) {}
 
   async getStudioNewsOverviews(studioId: number): Promise<readonly StudioNewsOverview[]> {
-    return (await ResponseFutureExtension.value(this._api.getKyrStudioNewsOverview(studioId))).toArray().map(toStudioNewsOverview);
+    try {
+      return (await ResponseFutureExtension.value(this._api.getKyrStudioNewsOverview(studioId))).toArray().map(toStudioNewsOverview);
+    } catch {
+      return [];
+    }
   }
 }
 

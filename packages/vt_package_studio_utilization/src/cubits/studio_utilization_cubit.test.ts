@@ -115,20 +115,36 @@ describe('StudioUtilizationCubit', () => {
     expect(kinds(cubit)[0]).toBe('open');
   });
 
-  it('turns a failed studio list into one error, which its retry recovers', async () => {
-    const failure = new Error('tenant down');
-    let calls = 0;
-    const { cubit, repository } = aCubit(() => (calls++ === 0 ? Promise.reject(failure) : Promise.resolve([aStudio(5, 'Mitte')])));
-    void cubit.loadPrivate(5);
-    await repository.answer(day());
-    expect(cubit.value.utilizationViewModels).toEqual([new StudioUtilizationViewModelError(failure)]);
-    expect([cubit.value.studios, cubit.value.selectedStudio]).toEqual([undefined, undefined]);
+  describe('after a failed studio list', () => {
+    const failedList = async () => {
+      const failure = new Error('tenant down');
+      let calls = 0;
+      const setup = aCubit(() => (calls++ === 0 ? Promise.reject(failure) : Promise.resolve([aStudio(5, 'Mitte')])));
+      void setup.cubit.loadPrivate(5);
+      await setup.repository.answer(day());
+      expect(setup.cubit.value.utilizationViewModels).toEqual([new StudioUtilizationViewModelError(failure)]);
+      expect([setup.cubit.value.studios, setup.cubit.value.selectedStudio]).toEqual([undefined, undefined]);
+      return { ...setup, failure, studioCalls: () => calls };
+    };
 
-    const retry = cubit.reload();
-    await repository.answer(day());
-    await retry;
-    expect(kinds(cubit)).toEqual(['open', 'loading', 'loading', 'loading', 'loading', 'loading', 'loading']);
-    expect(cubit.value.studios).toEqual([new StudioUtilizationStudio(5, 'Mitte')]);
+    it('reloads the current day but not the list, so the one error stays', async () => {
+      const { cubit, repository, failure, studioCalls } = await failedList();
+      const reload = cubit.reload();
+      await repository.answer(day());
+      await reload;
+      expect(studioCalls()).toBe(1);
+      expect(cubit.value.utilizationViewModels).toEqual([new StudioUtilizationViewModelError(failure)]);
+    });
+
+    it("is recovered by the error view's retry, which asks for the list again", async () => {
+      const { cubit, repository, studioCalls } = await failedList();
+      const retry = cubit.retry();
+      await repository.answer(day());
+      await retry;
+      expect(studioCalls()).toBe(2);
+      expect(kinds(cubit)).toEqual(['open', 'loading', 'loading', 'loading', 'loading', 'loading', 'loading']);
+      expect(cubit.value.studios).toEqual([new StudioUtilizationStudio(5, 'Mitte')]);
+    });
   });
 
   it('stops following the store once disposed', async () => {

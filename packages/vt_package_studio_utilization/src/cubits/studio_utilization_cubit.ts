@@ -87,12 +87,20 @@ export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationSta
     return this._ask(request.copyWith(day));
   }
 
-  /** Fetches the current day again, and the studio list when it had failed. */
+  /** Fetches the current day again; a studio list that failed stays failed. */
   reload(): Promise<void> {
     const request = this._request.value;
     if (request === undefined) return Promise.reject(new Error('Can not reload because no previous request set the parameters'));
+    return this._store.loadStudioUtilization(request, { forceReload: true });
+  }
+
+  /**
+   * The error view's retry: `reload`, and the studio list too when it had failed, since a failed
+   * list is the error the view shows and `reload` alone would leave it there.
+   */
+  retry(): Promise<void> {
     const studios = this._studios.value instanceof AsyncResultError ? this._loadStudios() : Promise.resolve();
-    return Promise.all([this._store.loadStudioUtilization(request, { forceReload: true }), studios]).then(() => undefined);
+    return Promise.all([this.reload(), studios]).then(() => undefined);
   }
 
   override dispose(): void {

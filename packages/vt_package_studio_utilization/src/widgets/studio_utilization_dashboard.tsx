@@ -58,7 +58,7 @@ export function StudioUtilizationDashboard({ canChangeStudio, isPublic, allCapsT
         cubit.setSelectedDay(day).catch(report('StudioUtilizationCubit.setSelectedDay'));
       }}
       onChangeStudio={openPicker}
-      onRetry={() => cubit.reload()}
+      onRetry={() => cubit.retry()}
       allCapsTitle={allCapsTitle}
       studioName={selected?.name ?? ''}
       viewModels={state.utilizationViewModels}

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
-import { OverlayHost } from 'kel_package_components';
+import { OverlayHost, toRnColor } from 'kel_package_components';
+import { Brand } from 'vt_package_brand';
+import { componentThemeGetterFor } from 'vt_package_themes';
 import { AppReviewManager } from 'vt_package_app_rating_dialog';
 import { InBrand, useEnglishTexts } from '../../pages/testing/page_test_support';
 import { memoryPreferences } from '../../pages/reduced_app/testing/memory_preferences';
@@ -9,7 +12,6 @@ import { KestrumRadioStreamsRepositoryKey } from '../../repositories/repository_
 import { KestrumRadioPage, KestrumRadioTab } from './kestrum_radio_page';
 import { KestrumRadioStation, KestrumRadioStreamsRepositoryPublicApi, type KestrumRadioStreamsRepository } from './kestrum_radio_streams_repository';
 import { InProcessRadioPlayer } from './player/in_process_radio_player';
-import { audioWaveHeights } from './widgets/audio_wave';
 
 useEnglishTexts();
 
@@ -125,12 +127,43 @@ describe('KestrumRadioPage', () => {
   });
 });
 
-describe('the audio wave', () => {
+describe("the playing station's wave", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const bars = () => screen.getAllByTestId('audio-wave-bar', { includeHiddenElements: true });
+  const styleOf = (element: ReturnType<typeof bars>[number]) => StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
+  // The box that centres a bar: the nearest host view above it.
+  const boxOf = (element: ReturnType<typeof bars>[number]) => {
+    let box = element.parent;
+    while (box !== null && (box.type as unknown) !== 'View') box = box.parent;
+    return StyleSheet.flatten((box?.props as { style?: StyleProp<ViewStyle> } | undefined)?.style);
+  };
+
   it.each([
-    [0, 25, 60],
-    [0.5, 39, 42.5],
-    [1, 53, 25],
-  ])('at v = %p has outer bars %p and a middle bar %p high', (v, outer, middle) => {
-    expect(audioWaveHeights(v)).toEqual({ outer, middle });
+    [0, [25, 60, 25]],
+    [1000, [53, 25, 53]],
+    [2000, [25, 60, 25]],
+  ])('after %p ms has the bar heights %j', async (ms, heights) => {
+    const { player } = openRadio();
+    await playing(player, 'Power Hour');
+    act(() => jest.advanceTimersByTime(ms));
+    expect(bars().map((bar) => Math.round(Number(styleOf(bar).height)))).toEqual(heights);
+  });
+
+  it("draws three 10 wide bars in the bg2 primary-action colour, the middle one with a gap of 5 on each side", async () => {
+    const { player } = openRadio();
+    await playing(player, 'Power Hour');
+    const bg2 = toRnColor(componentThemeGetterFor(Brand.zelvo)().styles.bg2.bg.primaryAction.standard);
+    expect(bars().map((bar) => [styleOf(bar).width, styleOf(bar).borderRadius, styleOf(bar).backgroundColor])).toEqual([
+      [10, 5, bg2],
+      [10, 5, bg2],
+      [10, 5, bg2],
+    ]);
+    expect(bars().map((bar) => boxOf(bar).marginHorizontal)).toEqual([0, 5, 0]);
   });
 });

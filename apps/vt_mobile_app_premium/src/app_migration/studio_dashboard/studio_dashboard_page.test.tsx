@@ -202,12 +202,12 @@ describe('the studio dashboard', () => {
     expect(await screen.findByText('No news yet')).toBeTruthy();
   });
 
-  it('leaves the news teaser out when the overview fails, and keeps the rest of the tab', async () => {
+  it('shows a failed overview as a studio without news, and keeps the rest of the tab', async () => {
     await showDashboard({ brand: Brand.kestrum, news: () => json({ errorMessage: 'down', traceId: 't-500' }, 500) });
     const newsTab = await screen.findByTestId('studio-dashboard-news');
     const utilization = within(newsTab).getByTestId('studio-utilization-dashboard');
     expect(screen.queryByTestId('studio-news-teaser')).toBeNull();
-    expect(screen.queryByText('No news yet')).toBeNull();
+    expect(within(newsTab).getByText('No news yet')).toBeTruthy();
     // The news has no retry of its own here: any retry on screen is the utilization's.
     expect(screen.queryAllByText('Try again')).toHaveLength(within(utilization).queryAllByText('Try again').length);
   });

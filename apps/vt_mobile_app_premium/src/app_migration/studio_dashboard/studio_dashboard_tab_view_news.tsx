@@ -49,7 +49,7 @@ export function StudioDashboardTabViewNews({ upselling, utilization }: StudioDas
 
 function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabViewNewsProps & { readonly studioId: number | bigint }): ReactElement {
   const state = useBlocState(PublicStudioNewsOverviewCubit);
-  // A failed overview leaves the teaser out: the tab's other parts still show, and the news page has its own retry.
+  // The overview's repository answers a failure with no news, so the error case is not reached from the back end.
   const news = state.when<readonly StudioNewsOverview[] | undefined | 'failed'>({ initial: () => undefined, loading: () => undefined, error: () => 'failed', success: (list) => list });
   if (news === undefined) {
     return (

@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { StudioConnectRegistrationDeeplink } from 'vt_package_blocs';
+import type { StudioConnectRegistrationDeeplink as QuickConnectLink } from 'vt_package_deeplinks';
 import { QuickConnectPage } from 'vt_package_user_account';
 import { tr } from '../../i18n/texts';
 import { pushForResult } from '../../navigation/route_results';
@@ -9,23 +10,21 @@ import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_rou
 import { CollapsableStudioHeader } from '../../widgets/collapsable_studio_header';
 import { useLegalPageOpener } from './legal_page_opener';
 
-/** The customer record of a quick-connect link, as plain route arguments. */
+/** The quick-connect link whose customer record the page connects. */
 export interface QuickConnectPageArguments {
-  readonly tenant: string;
-  readonly studioId: number;
-  readonly id: string;
+  readonly link: QuickConnectLink;
 }
 
 /** The quick-connect page of the link the app was opened with. */
 export function QuickConnectRoutePage(): ReactElement {
-  const params = useRoute().params as QuickConnectPageArguments;
+  const { link: opened } = useRoute().params as QuickConnectPageArguments;
   const navigator = useNamedNavigator();
   const open = useLegalPageOpener();
-  const link = useMemo(() => new StudioConnectRegistrationDeeplink(params.tenant, params.studioId, params.id), [params]);
+  const link = useMemo(() => new StudioConnectRegistrationDeeplink(opened.tenant, opened.studioid, opened.id), [opened]);
   return (
     <QuickConnectPage
       link={link}
-      header={(scrollOffset) => <CollapsableStudioHeader tenant={params.tenant} studioId={params.studioId} scrollOffset={scrollOffset} />}
+      header={(scrollOffset) => <CollapsableStudioHeader tenant={opened.tenant} studioId={opened.studioid} scrollOffset={scrollOffset} />}
       onForgotPassword={() => void pushForResult<boolean>(navigator, UnauthenticatedRoutes.forgotPasswordPage)}
       onOpenDataPrivacy={() => open('privacyPolicy', tr('kyr.mobile.data.privacy'))}
       onOpenTerms={() => open('terms', tr('kyr.mobile.general.terms.and.conditions'))}

@@ -11,13 +11,17 @@ describe('the reduced app tabs', () => {
     expect(reducedAppTabs(brand).map((t) => [t.key, t.glyph])).toEqual(tabs);
   });
 
-  it('build the home page at once and keep it; the brand page is built anew on every visit; the search is kept once built', () => {
-    expect(reducedAppTabs(Brand.zelvo).map((t) => [t.preload, t.keepAlive])).toEqual([
-      [true, true],
-      [false, false],
-      [false, true],
-    ]);
-  });
+  // [built before first selection, kept when left] per tab: the brand page, web view or radio, lives only while shown.
+  it.each([Brand.zelvo, Brand.torrin, Brand.pallatin, Brand.kestrum])(
+    'of %s build the home page at once and keep it; the brand page is built anew on every visit; the search is kept once built',
+    (brand) => {
+      expect(reducedAppTabs(brand).map((t) => [t.preload, t.keepAlive])).toEqual([
+        [true, true],
+        [false, false],
+        [false, true],
+      ]);
+    },
+  );
 
   it('are not defined for a brand outside the first four', () => {
     expect(() => reducedAppTabs(Brand.navreth)).toThrow('Brand not supported');

@@ -21,8 +21,8 @@ export interface ReducedAppTabRow {
 const home: ReducedAppTabRow = { key: ReducedAppTabs.home, glyph: 0xe906, preload: true, keepAlive: true };
 const studioSearch: ReducedAppTabRow = { key: ReducedAppTabs.studioSearch, glyph: 0xe946, preload: false, keepAlive: true };
 const brandedWebview = (glyph: number): ReducedAppTabRow => ({ key: ReducedAppTabs.brandedWebview, glyph, preload: false, keepAlive: false });
-
-const radio: ReducedAppTabRow = { key: ReducedAppTabs.radio, glyph: 0xe93a, preload: true, keepAlive: true };
+// Built only while shown: leaving the tab closes the radio's state holder, which stops the guest's playback.
+const radio: ReducedAppTabRow = { key: ReducedAppTabs.radio, glyph: 0xe93a, preload: false, keepAlive: false };
 
 /** The brand's tabs in order: the brand's own page in the middle. */
 export function reducedAppTabs(brand: Brand): readonly ReducedAppTabRow[] {

@@ -4,4 +4,6 @@ import type { ContractFunnelNavigator } from '../../common/funnel_navigator';
 export interface ContractOffersConfig {
   /** After a signing without an account: the member id is empty when the answer had none. */
   readonly onGuestSigningCompleted: (navigator: ContractFunnelNavigator, tenant: string, studioId: number | bigint, memberId: string) => void;
+  /** The offers list's switch; set in this app. */
+  readonly isEnabled: boolean;
 }

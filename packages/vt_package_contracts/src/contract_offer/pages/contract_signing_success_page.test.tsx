@@ -55,6 +55,7 @@ function openSuccess(data: SignContractData) {
   const completed: unknown[] = [];
   const config: ContractOffersConfig = {
     onGuestSigningCompleted: (navigator: ContractFunnelNavigator, tenant, studioId, memberId) => completed.push([navigator === funnel, tenant, studioId, memberId]),
+    isEnabled: true,
   };
   const funnel = new InMemoryFunnelNavigator({ name: 'discover', args: {} });
   funnel.pushNamed(ContractFunnelRoutes.contactData, {});

@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
-import { EmptyView, ErrorAction, ImageSource, KELGestureDetector, PendingAction, SizedImageDisplay, ImageOrIcon } from 'kel_package_components';
+import { AudioWave, EmptyView, ErrorAction, ImageSource, KELGestureDetector, PendingAction, SizedImageDisplay, ImageOrIcon } from 'kel_package_components';
 import { tr } from '../../../i18n/texts';
 import { RadioCubit } from '../cubit/radio_cubit';
 import type { KestrumRadioStation } from '../kestrum_radio_streams_repository';
-import { AudioWave } from './audio_wave';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'RadioCubit');
 
@@ -26,6 +25,15 @@ export function StationImage({ station, width, onTap, overlay }: { readonly stat
   );
 }
 
+/** The equaliser over the playing station's cover; it tells nothing a screen reader needs. */
+function PlayingWave(): ReactElement {
+  return (
+    <View testID="audio-wave" aria-hidden>
+      <AudioWave barWidth={10} minBarHeight={25} maxBarHeight={60} />
+    </View>
+  );
+}
+
 /** The stations as large covers; the one that plays carries the wave. */
 export function RadioStations({ width }: { readonly width: number }): ReactElement {
   const radio = useBloc(RadioCubit);
@@ -41,7 +49,7 @@ export function RadioStations({ width }: { readonly width: number }): ReactEleme
             station={station}
             width={width}
             onTap={() => void radio.playStream(station).catch(reported)}
-            overlay={active !== undefined && active.station.equals(station) && active.desiredState === 'playing' ? <AudioWave /> : undefined}
+            overlay={active !== undefined && active.station.equals(station) && active.desiredState === 'playing' ? <PlayingWave /> : undefined}
           />
         ))}
       </View>
