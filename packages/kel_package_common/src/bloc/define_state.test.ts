@@ -1,6 +1,6 @@
-import { ValueObjectConfig } from '../value_object/value_object';
+import { ValueObject, ValueObjectConfig } from '../value_object/value_object';
 import { Cubit } from './cubit';
-import { defineState } from './define_state';
+import { defineState, defineStateOn } from './define_state';
 
 class ThingInitial extends defineState('ThingInitial') {}
 class ThingLoaded extends defineState('ThingLoaded', (items: readonly string[], note?: string) => ({ items, note })) {
@@ -122,5 +122,37 @@ describe('runAction', () => {
     release();
     await outcome;
     expect(states).toEqual(['initial']);
+  });
+});
+
+abstract class ShelfStateBase extends ValueObject {
+  get count(): number {
+    return 0;
+  }
+}
+const defineShelfState = defineStateOn(ShelfStateBase);
+class ShelfEmpty extends defineShelfState('ShelfEmpty') {}
+class ShelfFilled extends defineShelfState('ShelfFilled', (items: readonly string[]) => ({ items })) {
+  override get count(): number {
+    return this.items.length;
+  }
+}
+type ShelfState = ShelfEmpty | ShelfFilled;
+
+describe('defineStateOn', () => {
+  test.each([
+    ['the base default', new ShelfEmpty(), 0],
+    ['the state’s own answer', new ShelfFilled(['a', 'b']), 2],
+  ])('every state answers the family’s questions: %s', (_name, state: ShelfState, count) => {
+    expect(state.count).toBe(count);
+    expect(state).toBeInstanceOf(ShelfStateBase);
+  });
+
+  test('states keep value equality, their kind and their type name over a base', () => {
+    expect(new ShelfFilled(['a']).equals(new ShelfFilled(['a']))).toBe(true);
+    expect(new ShelfFilled(['a']).equals(new ShelfFilled(['b']))).toBe(false);
+    expect(new ShelfEmpty().equals(new ShelfFilled([]))).toBe(false);
+    expect(new ShelfFilled([]).kind).toBe('ShelfFilled');
+    expect(ShelfFilled.typeName).toBe('ShelfFilled');
   });
 });

@@ -8,8 +8,8 @@ export interface DeclaredState<K extends string> {
   toString(): string;
 }
 
-export interface DeclaredStateClass<K extends string, A extends unknown[], F extends object> {
-  new (...args: A): DeclaredState<K> & Readonly<F>;
+export interface DeclaredStateClass<K extends string, A extends unknown[], F extends object, I = unknown> {
+  new (...args: A): I & DeclaredState<K> & Readonly<F>;
   readonly typeName: string;
 }
 
@@ -34,12 +34,52 @@ export function defineState<K extends string, A extends unknown[], F extends obj
 ): DeclaredStateClass<K, A, F>;
 export function defineState<K extends string, A extends unknown[], F extends object>(
   kind: K,
+  fields?: (...args: A) => F,
+  typeName?: string,
+): DeclaredStateClass<K, A, F> {
+  return declareState(ValueObject, kind, fields, typeName) as DeclaredStateClass<K, A, F>;
+}
+
+/** A family base whose members (shared getters and answers) every state of the family has. */
+export type StateFamilyBase = abstract new () => ValueObject;
+
+/** The base's public members; its protected `props` is the declared state's own. */
+export type FamilyMembers<B extends StateFamilyBase> = Pick<InstanceType<B>, keyof InstanceType<B>>;
+
+export interface DeclaredStateOn<B extends StateFamilyBase> {
+  <K extends string>(kind: K): DeclaredStateClass<K, [], object, FamilyMembers<B>>;
+  <K extends string, A extends unknown[], F extends object>(
+    kind: K,
+    fields: ((...args: A) => F) | undefined,
+    typeName?: string,
+  ): DeclaredStateClass<K, A, F, FamilyMembers<B>>;
+}
+
+/**
+ * `defineState` over a family base, for families whose states all answer the same questions
+ * (a default in the base, the answer that differs in the state's own body):
+ *
+ *     abstract class StudioStateBase extends ValueObject { get studioId(): number | undefined { return undefined; } }
+ *     const defineStudioState = defineStateOn(StudioStateBase);
+ *     export class StudioInitial extends defineStudioState('StudioInitial') {}
+ *
+ * The base must not take constructor arguments; its fields are the declared ones.
+ */
+export function defineStateOn<B extends StateFamilyBase>(base: B): DeclaredStateOn<B> {
+  return ((kind: string, fields?: (...args: unknown[]) => object, typeName?: string) =>
+    declareState(base, kind, fields, typeName)) as DeclaredStateOn<B>;
+}
+
+function declareState<A extends unknown[], F extends object>(
+  base: StateFamilyBase,
+  kind: string,
   fields: (...args: A) => F = noFields as unknown as (...args: A) => F,
   typeName: string = kind,
-): DeclaredStateClass<K, A, F> {
-  class State extends ValueObject {
+): unknown {
+  const Base = base as unknown as new () => ValueObject;
+  class State extends Base {
     static readonly typeName = typeName;
-    readonly kind: K = kind;
+    readonly kind: string = kind;
     private readonly _props: readonly unknown[];
 
     constructor(...args: A) {
@@ -56,5 +96,5 @@ export function defineState<K extends string, A extends unknown[], F extends obj
   }
   // Equality and the text form must not depend on the bundler keeping the function's name.
   Object.defineProperty(State, 'name', { value: kind });
-  return State as unknown as DeclaredStateClass<K, A, F>;
+  return State;
 }
