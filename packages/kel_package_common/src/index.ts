@@ -24,7 +24,7 @@ export type { ToolkitErrorDetails, ToolkitErrorHandler } from './observables/too
 
 export { Cubit } from './bloc/cubit';
 export type { StateStreamable, Closable, Change, ActionStates } from './bloc/cubit';
-export { defineState, defineStateOn } from './bloc/define_state';
+export { defineState, defineStateOn, StateFamily } from './bloc/define_state';
 export type { DeclaredState, DeclaredStateClass, DeclaredStateOn, StateFamilyBase } from './bloc/define_state';
 export { StateError } from './bloc/state_error';
 export { ProviderKey, ProviderNotFoundError } from './bloc/provider_token';

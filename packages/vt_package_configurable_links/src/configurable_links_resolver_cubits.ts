@@ -46,8 +46,8 @@ class ConfigurableLinksResolverCubit extends Cubit<readonly ConfigurableLink[]> 
       const features = this._features.state;
       const modules = this._highlightedModules.state;
       if (
-        permissions instanceof CustomerCenterPermissionsSuccess &&
-        features instanceof FeaturesLoaded &&
+        permissions.kind === 'CustomerCenterPermissionsSuccess' &&
+        features.kind === 'FeaturesLoaded' &&
         modules.kind === 'HighlightedModuleContractsSuccess'
       ) {
         this.emit(this._links({ permissions, features, modules: modules.modules }));

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { reportToolkitError, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import { useOverlays, useSheetMetrics } from 'kel_package_components';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit, BookingItemType, CourseBenefitsWithUpcomingAppointmentCubit, EventBookingCubit } from 'vt_package_appointment_booking';
-import { CustomerAccountCubit, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { CustomerAccountCubit, StudioCubit } from 'vt_package_blocs';
 import { ActiveContractCubit, ContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
-import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
+import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_consumption_credit';
 import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionTrackingOf, usePromotionPages } from 'vt_package_promotions';
 import { StudioDisconnectCubit } from 'vt_package_studio_connect';
@@ -89,7 +89,7 @@ function StudioListener(): null {
   const upselling = useBloc(UpsellingOffersCubit);
   const { tenant } = useRepository(GlobalConfig);
   useBlocListener(StudioCubit, (state) => {
-    if (!(state instanceof StudioSuccess)) return;
+    if (!(state.kind === 'StudioSuccess')) return;
     const studioId = state.studio.id;
     started('StudioUtilizationCubit.loadPrivate', utilization.loadPrivate(studioId));
     started('CourseBenefitsWithUpcomingAppointmentCubit.loadCourseBenefitsWithUpcomingAppointment', courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioId]));
@@ -103,7 +103,7 @@ function PermissionsListener(): null {
   const permissions = useBloc(CustomerCenterPermissionsCubit);
   const consumptionCredit = useBloc(ConsumptionCreditBalanceCubit);
   useBlocListener(CustomerCenterPermissionsCubit, (state) => {
-    if (!(state instanceof CustomerCenterPermissionsSuccess)) return;
+    if (!(state.kind === 'CustomerCenterPermissionsSuccess')) return;
     certificateTexts.setMode(state);
     if (isConsumptionCreditDisplayEnabled(permissions)) started('ConsumptionCreditBalanceCubit.loadBalance', consumptionCredit.loadBalance());
   });

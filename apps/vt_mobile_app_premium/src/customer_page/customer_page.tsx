@@ -7,7 +7,7 @@ import {
   PromotionBannerConfigurationDtoLocationsEnum,
   SelfServicePromotionDtoBannerLocationsEnum,
 } from 'vt_api_client_public_api_kyr';
-import { CustomerAccountCubit, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { CustomerAccountCubit, StudioCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { ConfigurableLinksCustomerPageResolverCubit, ConfigurableLinksSlider } from 'vt_package_configurable_links';
 import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments, UpsellingOffersBanner, UpsellingOffersCubit, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
@@ -149,7 +149,7 @@ function CustomerPageContent(): ReactElement {
   }, []);
 
   const customerNumber = account.kind === 'CustomerAccountSuccess' ? account.customerAccount.customerDetails.customerNumber : undefined;
-  const countryCode = studio instanceof StudioSuccess ? studio.studio.address?.countryCode : undefined;
+  const countryCode = studio.kind === 'StudioSuccess' ? studio.studio.address?.countryCode : undefined;
   const hasHelpCentre = account.kind === 'CustomerAccountSuccess' && countryCode !== undefined && config.zendeskConfigs.has(countryCode);
 
   const startHelpCentre = (): void => {

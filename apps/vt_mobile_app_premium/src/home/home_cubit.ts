@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { Cubit, reportToolkitError, type StateStreamable } from 'kel_package_common';
 import type { KyrSolvrethDto } from 'vt_api_client_public_api_kyr';
 import { AggregatedAppointmentsError, AggregatedAppointmentsSuccess, CourseBenefitsWithUpcomingAppointmentError, CourseBenefitsWithUpcomingAppointmentLoaded, sortUpcomingAppointments, type AggregatedCurrentAppointmentsCubit, type CourseBenefitsWithUpcomingAppointmentCubit, type EventsCubit } from 'vt_package_appointment_booking';
-import { StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { type StudioCubit } from 'vt_package_blocs';
 import type { ConfigurableLinksHomePageResolverCubit } from 'vt_package_configurable_links';
 import type { HighlightedModuleContractsCubit } from 'vt_package_contracts';
 import type { CustomerFeaturesCubit } from 'vt_package_customer_features';
@@ -92,7 +92,7 @@ export class HomeCubit extends Cubit<HomeState> {
     if (highlightedModules !== undefined) loads.push(highlightedModules.loadHighlightedModules());
     if (events !== undefined) loads.push(events.loadEvents());
     const studioState = studio?.state;
-    if (studioState instanceof StudioSuccess) loads.push(courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioState.studioId]));
+    if (studioState?.kind === 'StudioSuccess') loads.push(courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioState.studioId]));
     await Promise.all(loads);
   }
 

@@ -20,12 +20,11 @@ export class TenantInfoCubit extends Cubit<TenantInfoState> {
 
   /** A failure is published, then passed on. */
   async loadTenantInfo(tenant: string): Promise<void> {
-    this.emit(new TenantInfoLoading());
-    try {
-      this.emit(new TenantInfoSuccess(await this._repository.loadTenantInfo(tenant)));
-    } catch (error) {
-      this.emit(new TenantInfoError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.loadTenantInfo(tenant), {
+      loading: () => new TenantInfoLoading(),
+      success: (value) => new TenantInfoSuccess(value),
+      error: (error) => new TenantInfoError(error),
+      passOn: true,
+    });
   }
 }

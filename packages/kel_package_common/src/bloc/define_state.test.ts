@@ -1,6 +1,6 @@
-import { ValueObject, ValueObjectConfig } from '../value_object/value_object';
+import { ValueObjectConfig } from '../value_object/value_object';
 import { Cubit } from './cubit';
-import { defineState, defineStateOn } from './define_state';
+import { defineState, defineStateOn, StateFamily } from './define_state';
 
 class ThingInitial extends defineState('ThingInitial') {}
 class ThingLoaded extends defineState('ThingLoaded', (items: readonly string[], note?: string) => ({ items, note })) {
@@ -125,7 +125,7 @@ describe('runAction', () => {
   });
 });
 
-abstract class ShelfStateBase extends ValueObject {
+abstract class ShelfStateBase extends StateFamily {
   get count(): number {
     return 0;
   }

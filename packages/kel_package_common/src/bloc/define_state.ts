@@ -40,30 +40,33 @@ export function defineState<K extends string, A extends unknown[], F extends obj
   return declareState(ValueObject, kind, fields, typeName) as DeclaredStateClass<K, A, F>;
 }
 
-/** A family base whose members (shared getters and answers) every state of the family has. */
-export type StateFamilyBase = abstract new () => ValueObject;
+/**
+ * The base of a family whose states all answer the same questions: a default in the base, the
+ * answer that differs in the state's own body. Its fields are the declared state's.
+ */
+export abstract class StateFamily extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
 
-/** The base's public members; its protected `props` is the declared state's own. */
-export type FamilyMembers<B extends StateFamilyBase> = Pick<InstanceType<B>, keyof InstanceType<B>>;
+export type StateFamilyBase = abstract new () => StateFamily;
 
 export interface DeclaredStateOn<B extends StateFamilyBase> {
-  <K extends string>(kind: K): DeclaredStateClass<K, [], object, FamilyMembers<B>>;
+  <K extends string>(kind: K): DeclaredStateClass<K, [], object, InstanceType<B>>;
   <K extends string, A extends unknown[], F extends object>(
     kind: K,
     fields: ((...args: A) => F) | undefined,
     typeName?: string,
-  ): DeclaredStateClass<K, A, F, FamilyMembers<B>>;
+  ): DeclaredStateClass<K, A, F, InstanceType<B>>;
 }
 
 /**
- * `defineState` over a family base, for families whose states all answer the same questions
- * (a default in the base, the answer that differs in the state's own body):
+ * `defineState` over a family base:
  *
- *     abstract class StudioStateBase extends ValueObject { get studioId(): number | undefined { return undefined; } }
+ *     abstract class StudioStateBase extends StateFamily { get studioId(): number | undefined { return undefined; } }
  *     const defineStudioState = defineStateOn(StudioStateBase);
  *     export class StudioInitial extends defineStudioState('StudioInitial') {}
- *
- * The base must not take constructor arguments; its fields are the declared ones.
  */
 export function defineStateOn<B extends StateFamilyBase>(base: B): DeclaredStateOn<B> {
   return ((kind: string, fields?: (...args: unknown[]) => object, typeName?: string) =>
@@ -71,7 +74,7 @@ export function defineStateOn<B extends StateFamilyBase>(base: B): DeclaredState
 }
 
 function declareState<A extends unknown[], F extends object>(
-  base: StateFamilyBase,
+  base: abstract new () => ValueObject,
   kind: string,
   fields: (...args: A) => F = noFields as unknown as (...args: A) => F,
   typeName: string = kind,

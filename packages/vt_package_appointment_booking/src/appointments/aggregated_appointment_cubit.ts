@@ -41,13 +41,11 @@ export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState
 
   /** A failure is published, then passed on. */
   async loadAggregatedAppointment(uuid: string): Promise<void> {
-    this.emit(new AggregatedAppointmentLoading());
-    try {
-      const item = await this._repository.getAggregatedAppointment(uuid);
-      if (!this.isClosed) this.emit(new AggregatedAppointmentSuccess(item));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new AggregatedAppointmentError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getAggregatedAppointment(uuid), {
+      loading: () => new AggregatedAppointmentLoading(),
+      success: (item) => new AggregatedAppointmentSuccess(item),
+      error: (error) => new AggregatedAppointmentError(error),
+      passOn: true,
+    });
   }
 }

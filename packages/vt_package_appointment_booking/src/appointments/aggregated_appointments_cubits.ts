@@ -56,14 +56,12 @@ export class AggregatedCurrentAppointmentsCubit extends Cubit<AggregatedAppointm
 
   /** A failure is published, then passed on. A load that ends after close publishes nothing. */
   async loadAggregatedAppointments(): Promise<void> {
-    this.emit(new AggregatedAppointmentsLoading());
-    try {
-      const appointments = await this._repository.getAggregatedAppointments();
-      if (!this.isClosed) this.emit(new AggregatedAppointmentsSuccess(appointments));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new AggregatedAppointmentsError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getAggregatedAppointments(), {
+      loading: () => new AggregatedAppointmentsLoading(),
+      success: (appointments) => new AggregatedAppointmentsSuccess(appointments),
+      error: (error) => new AggregatedAppointmentsError(error),
+      passOn: true,
+    });
   }
 }
 

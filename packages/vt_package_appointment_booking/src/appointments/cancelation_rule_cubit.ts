@@ -42,13 +42,11 @@ export class CancelationRuleCubit extends Cubit<CancelationRuleState> {
 
   /** A failure is published, then passed on. */
   async loadCancelationRule(id: number | bigint, tenant?: string): Promise<void> {
-    this.emit(new CancelationRuleLoading());
-    try {
-      const rule = await this._repository.getCancelationRule(id, tenant);
-      if (!this.isClosed) this.emit(new CancelationRuleSuccess(rule));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CancelationRuleError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getCancelationRule(id, tenant), {
+      loading: () => new CancelationRuleLoading(),
+      success: (rule) => new CancelationRuleSuccess(rule),
+      error: (error) => new CancelationRuleError(error),
+      passOn: true,
+    });
   }
 }

@@ -51,12 +51,11 @@ export class PublicAppointmentCubit extends Cubit<PublicAppointmentState> {
   }
 
   async loadPublicAppointment(customer: PublicCustomerIdentifier, id: number | bigint): Promise<void> {
-    this.emit(new PublicAppointmentLoading());
-    try {
-      const appointment = await this._repository.getAppointment(customer, id);
-      if (!this.isClosed) this.emit(new PublicAppointmentSuccess(appointment));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PublicAppointmentError(error));
-    }
+    await this.runAction(() => this._repository.getAppointment(customer, id), {
+      loading: () => new PublicAppointmentLoading(),
+      success: (appointment) => new PublicAppointmentSuccess(appointment),
+      error: (error) => new PublicAppointmentError(error),
+      passOn: false,
+    });
   }
 }

@@ -22,7 +22,7 @@ import {
   useSpacing,
 } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
-import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import { WeekPickerSelectedViewType as SelectedView } from '../booking/appointment_booking_tracking';
 import type { BookableItemSlot } from '../booking/bookable_item_slot';
@@ -140,10 +140,10 @@ export function BenefitAppointmentSlotsPage(props: BenefitAppointmentSlotsPagePr
   const datePickerRepository = useRepository(BenefitAppointmentsDatePickerRepositoryKey);
   const slotsRepository = useRepository(BenefitAppointmentsRepositoryKey);
   const { benefit, filterCubit, tracking } = props;
-  if (state instanceof StuDioException) {
+  if (state.kind === 'StuDioException') {
     return <ErrorActionPage error={state.error} title={benefit.name} showBackButton onRetry={() => void studio.loadStudio(state.studioId, { tenant: state.tenant }).catch(reported)} />;
   }
-  if (!(state instanceof StudioSuccess)) return <PendingActionPage title={benefit.name} />;
+  if (!(state.kind === 'StudioSuccess')) return <PendingActionPage title={benefit.name} />;
   return (
     <BlocProvider
       token={BenefitAppointmentsDatePickerCubit}

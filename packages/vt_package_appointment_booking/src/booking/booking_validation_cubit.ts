@@ -23,14 +23,12 @@ export class BookingValidationCubit extends Cubit<BookingValidationState> {
 
   /** Publishes the outcome; a failure is published, then passed on. */
   async loadBookingValidation(type: BookingValidationType): Promise<void> {
-    this.emit(new BookingValidationLoading());
-    try {
-      const validation = await this._validate(type);
-      if (!this.isClosed) this.emit(new BookingValidationSuccess(validation));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new BookingValidationError(error));
-      throw error;
-    }
+    await this.runAction(() => this._validate(type), {
+      loading: () => new BookingValidationLoading(),
+      success: (validation) => new BookingValidationSuccess(validation),
+      error: (error) => new BookingValidationError(error),
+      passOn: true,
+    });
   }
 
   private _validate(type: BookingValidationType): Promise<BookingValidation> {

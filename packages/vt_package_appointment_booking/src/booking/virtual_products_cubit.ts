@@ -34,12 +34,11 @@ export class VirtualProductsCubit extends Cubit<VirtualProductsState> {
   }
 
   async loadVirtualProducts(benefitTypes: readonly BenefitType[], studioId: number | bigint, tenant: string): Promise<void> {
-    this.emit(new VirtualProductsLoading());
-    try {
-      const products = await this._repository.getVirtualProductsPublic(benefitTypes, studioId, tenant);
-      if (!this.isClosed) this.emit(new VirtualProductsSuccess(products));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new VirtualProductsError(error));
-    }
+    await this.runAction(() => this._repository.getVirtualProductsPublic(benefitTypes, studioId, tenant), {
+      loading: () => new VirtualProductsLoading(),
+      success: (products) => new VirtualProductsSuccess(products),
+      error: (error) => new VirtualProductsError(error),
+      passOn: false,
+    });
   }
 }

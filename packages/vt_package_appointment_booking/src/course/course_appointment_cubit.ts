@@ -41,13 +41,11 @@ export class CourseAppointmentCubit extends Cubit<CourseAppointmentState> {
 
   /** A failure is published, then passed on. */
   async loadCourseAppointment(id: number | bigint): Promise<void> {
-    this.emit(new CourseAppointmentLoading());
-    try {
-      const appointment = await this._repository.getCourseAppointment(id);
-      if (!this.isClosed) this.emit(new CourseAppointmentSuccess(appointment));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CourseAppointmentError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getCourseAppointment(id), {
+      loading: () => new CourseAppointmentLoading(),
+      success: (appointment) => new CourseAppointmentSuccess(appointment),
+      error: (error) => new CourseAppointmentError(error),
+      passOn: true,
+    });
   }
 }

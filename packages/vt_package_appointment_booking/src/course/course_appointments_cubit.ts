@@ -1,5 +1,5 @@
 import { Cubit, defineState } from 'kel_package_common';
-import { StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { type StudioCubit } from 'vt_package_blocs';
 import { CourseConverter, type CourseItem } from './course_item';
 import type { CourseRepository } from './course_repository';
 
@@ -47,7 +47,7 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
     const offset = earlier === undefined ? 0 : earlier.offset + pageSize;
     try {
       const studio = this._studioCubit.state;
-      if (!(studio instanceof StudioSuccess)) return;
+      if (!(studio.kind === 'StudioSuccess')) return;
       const slice = await this._repository.getPaginatedCourseAppointmentsByBenefit(benefitId, studio.studioId, pageSize, offset);
       const items = [...(earlier?.courseItems ?? []), ...CourseConverter.convert(slice.content.toArray())];
       if (!this.isClosed) this.emit(new CourseAppointmentsStateLoaded(items, offset, false, slice.last));

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import { StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { type StudioCubit } from 'vt_package_blocs';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { type CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
@@ -48,7 +48,7 @@ export class CoursePlanCubit extends Cubit<CoursePlanState> {
       const day = this._datePicker.state;
       const filterState = this._filterCubit.state;
       const studio = this._studioCubit.state;
-      if (day.kind === 'CoursePlanDatePickerSuccess' && filterState.kind === 'AppointmentFilterSuccess' && studio instanceof StudioSuccess) {
+      if (day.kind === 'CoursePlanDatePickerSuccess' && filterState.kind === 'AppointmentFilterSuccess' && studio.kind === 'StudioSuccess') {
         // After midnight the chosen day can lie before today.
         const date = day.selectedDate.isBefore(day.today) ? day.today : day.selectedDate;
         const items = await this.getItems(date, filterState.filter, studio.studioId);

@@ -16,7 +16,7 @@ import {
 } from 'kel_package_components';
 import type { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { ClassDetailsSource, type VtTrackingRepository } from 'vt_package_tracking';
 import { EmptyStateAsset } from 'vt_package_utils';
 import { WeekPickerSelectedViewType as SelectedView } from '../booking/appointment_booking_tracking';
@@ -52,10 +52,10 @@ export function CoursePlanPage(props: CoursePlanPageProps): ReactElement {
   const studioCubit = useBloc(StudioCubit);
   const studio = useBlocState(StudioCubit);
   const title = tr('kyr.mobile.courseschedule');
-  if (studio instanceof StuDioException) {
+  if (studio.kind === 'StuDioException') {
     return <ErrorActionPage error={studio.error} title={title} showBackButton onRetry={() => void studioCubit.loadStudio(studio.studioId, { tenant: studio.tenant }).catch(reported)} />;
   }
-  if (studio instanceof StudioSuccess) return <CoursePlanPageHolders key={String(studio.studioId)} studio={studio} {...props} />;
+  if (studio.kind === 'StudioSuccess') return <CoursePlanPageHolders key={String(studio.studioId)} studio={studio} {...props} />;
   return <PendingActionPage title={title} />;
 }
 
@@ -98,7 +98,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   const isShown = useRef(true);
   useEffect(() => () => void (isShown.current = false), []);
 
-  const studioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
+  const studioId = studio.kind === 'StudioSuccess' ? studio.studioId : undefined;
   const openFilter = (): void => {
     const filter = filterState.kind === 'AppointmentFilterSuccess' ? filterState.filter : AppointmentFilter.empty;
     void AppointmentFilterModal.showAppointmentFilterModal(

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Cubit, defineState } from 'kel_package_common';
-import { StuDioException, StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { type StudioCubit } from 'vt_package_blocs';
 import type { Event } from './event';
 import type { EventsRepository } from './events_repository';
 
@@ -33,7 +33,7 @@ export class EventsCubit extends Cubit<EventsState> {
   ) {
     super(new EventsInitial());
     this._studioSubscription = _studioCubit.stream.subscribe((state) => {
-      if (state instanceof StudioSuccess) void this.loadEvents();
+      if (state.kind === 'StudioSuccess') void this.loadEvents();
     });
   }
 
@@ -48,8 +48,8 @@ export class EventsCubit extends Cubit<EventsState> {
     this.emit(new EventsLoading());
     try {
       const studio = this._studioCubit.state;
-      if (studio instanceof StuDioException) throw new StudioErredError();
-      if (!(studio instanceof StudioSuccess)) return;
+      if (studio.kind === 'StuDioException') throw new StudioErredError();
+      if (!(studio.kind === 'StudioSuccess')) return;
       const events = await this._repository.getEvents(studio.studioId);
       if (isLatest()) this.emit(new EventsSuccess(events));
     } catch (error) {

@@ -25,7 +25,7 @@ import {
 } from 'kel_package_components';
 import type { KyrAppointmentFilterStudioDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentFilterTemplate } from './appointment_filter_template';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { AppointmentFilterTemplateRepositoryKey, appointmentFilterModalRepositoryKeys } from '../keys';
 import { tr, trPlural } from '../texts';
 import { AppointmentFilter, availabilityAll, type FilterEntity } from './appointment_filter';
@@ -207,7 +207,7 @@ function AppointmentFilterModalBody({
         filter={state.filter}
         template={state.template}
         isStudioFieldAllowed={isStudioFieldAllowed}
-        currentStudioId={studio instanceof StudioSuccess ? Number(studio.studioId) : undefined}
+        currentStudioId={studio.kind === 'StudioSuccess' ? Number(studio.studioId) : undefined}
         onSelected={(chosenFilter) => {
           haptics.impact('medium');
           return onSelected(chosenFilter);

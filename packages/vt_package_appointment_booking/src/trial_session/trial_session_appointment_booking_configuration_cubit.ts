@@ -20,13 +20,11 @@ export class TrialSessionAppointmentBookingConfigurationCubit extends Cubit<Tria
 
   /** A failure is published as the error state, then passed on. */
   async getLeadConfig(studioId: number | bigint, tenant: string): Promise<void> {
-    this.emit(new TrialSessionAppointmentBookingConfigurationLoading());
-    try {
-      const configuration = await this._repository.getLeadConfig(studioId, tenant);
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingConfigured(configuration));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingConfigurationError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getLeadConfig(studioId, tenant), {
+      loading: () => new TrialSessionAppointmentBookingConfigurationLoading(),
+      success: (configuration) => new TrialSessionAppointmentBookingConfigured(configuration),
+      error: (error) => new TrialSessionAppointmentBookingConfigurationError(error),
+      passOn: true,
+    });
   }
 }

@@ -32,13 +32,12 @@ export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
   }
 
   async resendVerifyEmail(): Promise<void> {
-    this.emit(new VerifyEmailLoading());
-    try {
-      await this._repository.resendVerifyEmail();
-      this.emit(new VerifyEmailResend());
-    } catch (error) {
-      this.emit(new VerifyEmailError(error));
-    }
+    await this.runAction(() => this._repository.resendVerifyEmail(), {
+      loading: () => new VerifyEmailLoading(),
+      success: () => new VerifyEmailResend(),
+      error: (error) => new VerifyEmailError(error),
+      passOn: false,
+    });
   }
 
   private async _verify(send: () => Promise<boolean>, verified: VerifyEmailState): Promise<void> {

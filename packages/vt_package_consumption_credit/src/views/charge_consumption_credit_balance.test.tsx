@@ -155,8 +155,8 @@ describe('the payment sheet', () => {
   });
 
   it.each<[string, Json, string]>([
-    ['a stored card: the web checkout starts', card, 'startClientAuthentication'],
-    ['a stored PayPal: the PayPal redirect starts', payPal, 'payPalAction'],
+    ['a stored card: the web checkout starts', card, 'PaymentCheckoutStartClientAuthentication'],
+    ['a stored PayPal: the PayPal redirect starts', payPal, 'PaymentCheckoutPayPalAction'],
   ])('%s with the variant, the instrument and the customer studio', async (_case, instrument, kind) => {
     const { seen, checkout } = await renderTopUp({
       'GET /v2/paymentinstruments': () => json([instrument]),
@@ -257,7 +257,7 @@ describe('the payment sheet', () => {
       expect(reported).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
       expect(reported).toHaveLength(1);
-      expect(flow.state.kind).toBe('choosePayment');
+      expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChoosePayment');
       const again = payButton();
       expect(again === null ? undefined : isDisabled(again)).toBe(false);
     } finally {

@@ -20,12 +20,11 @@ export class ModuleContractCancellationConfigCubit extends Cubit<ModuleContractC
 
   /** A failure is published and passed on. */
   async loadConfig(moduleContractId: number | bigint): Promise<void> {
-    this.emit(new ModuleContractCancellationConfigLoading());
-    try {
-      this.emit(new ModuleContractCancellationConfigSuccess(await this._repository.loadConfig(moduleContractId)));
-    } catch (error) {
-      this.emit(new ModuleContractCancellationConfigError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.loadConfig(moduleContractId), {
+      loading: () => new ModuleContractCancellationConfigLoading(),
+      success: (value) => new ModuleContractCancellationConfigSuccess(value),
+      error: (error) => new ModuleContractCancellationConfigError(error),
+      passOn: true,
+    });
   }
 }

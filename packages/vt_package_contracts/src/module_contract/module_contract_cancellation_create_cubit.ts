@@ -19,12 +19,11 @@ export class ModuleContractCancellationCreateCubit extends Cubit<ModuleContractC
   }
 
   async createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<void> {
-    this.emit(new ModuleContractCancellationCreateLoading());
-    try {
-      await this._repository.createContractModuleCancellation(create);
-      this.emit(new ModuleContractCancellationCreateSuccess());
-    } catch (error) {
-      this.emit(new ModuleContractCancellationCreateError(error));
-    }
+    await this.runAction(() => this._repository.createContractModuleCancellation(create), {
+      loading: () => new ModuleContractCancellationCreateLoading(),
+      success: () => new ModuleContractCancellationCreateSuccess(),
+      error: (error) => new ModuleContractCancellationCreateError(error),
+      passOn: false,
+    });
   }
 }

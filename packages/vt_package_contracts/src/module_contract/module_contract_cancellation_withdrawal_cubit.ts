@@ -18,12 +18,11 @@ export class ModuleContractCancellationWithdrawalCubit extends Cubit<ModuleContr
   }
 
   async withdrawModuleContractCancellation(moduleContractId: number | bigint): Promise<void> {
-    this.emit(new ModuleContractCancellationWithdrawalLoading());
-    try {
-      await this._repository.withdrawModuleContractCancellation(moduleContractId);
-      this.emit(new ModuleContractCancellationWithdrawalSuccess());
-    } catch (error) {
-      this.emit(new ModuleContractCancellationWithdrawalError(error));
-    }
+    await this.runAction(() => this._repository.withdrawModuleContractCancellation(moduleContractId), {
+      loading: () => new ModuleContractCancellationWithdrawalLoading(),
+      success: () => new ModuleContractCancellationWithdrawalSuccess(),
+      error: (error) => new ModuleContractCancellationWithdrawalError(error),
+      passOn: false,
+    });
   }
 }

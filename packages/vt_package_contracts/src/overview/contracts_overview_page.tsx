@@ -17,7 +17,7 @@ import {
 import { LocalDateFormat } from 'kel_package_formatters';
 import type { SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
 import { TermUtil } from 'vt_package_api';
-import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsError, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
+import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { ContractsCubit, ContractsSuccess } from '../contract/cubits/contracts_cubit';
 import { tr } from '../texts';
 import { ContractLoadMode, getContractLoadModeFromPermissionState } from './contract_load_mode';
@@ -40,8 +40,8 @@ export function ContractsOverviewPage({ onOpenContract }: ContractsOverviewPageP
 function PermittedBody({ onOpenContract }: ContractsOverviewPageProps): ReactElement {
   const permissionsCubit = useBloc(CustomerCenterPermissionsCubit);
   const permissions = useBlocState(CustomerCenterPermissionsCubit);
-  if (permissions instanceof CustomerCenterPermissionsSuccess) return <OverviewBody mode={getContractLoadModeFromPermissionState(permissions)} onOpenContract={onOpenContract} />;
-  if (permissions instanceof CustomerCenterPermissionsError) {
+  if (permissions.kind === 'CustomerCenterPermissionsSuccess') return <OverviewBody mode={getContractLoadModeFromPermissionState(permissions)} onOpenContract={onOpenContract} />;
+  if (permissions.kind === 'CustomerCenterPermissionsError') {
     return (
       <View style={styles.centred}>
         <ErrorAction error={permissions.error} onRetry={() => void permissionsCubit.loadPermissions().catch(reported)} />

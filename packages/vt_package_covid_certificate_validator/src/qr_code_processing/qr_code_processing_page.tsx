@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { ErrorView, PendingAction, PrimaryButton, SecondaryButton, SpacerVertical, Spacings, StudioContactInfo, SuccessView, useSafeInsets, useSpacing } from 'kel_package_components';
 import { KelApiError } from 'kel_package_error_reporting';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import type { KyrCovid19CertificateDto } from 'vt_api_client_public_api_kyr';
 import { CovidCertificateI18nMessageRepository } from '../i18n/covid_certificate_i18n_message_repository';
 import { tr } from '../texts';
@@ -30,7 +30,7 @@ export interface QrCodeProcessingPageProps {
 /** The home studio's telephone and address, while it is known. */
 export function StudioContactBlock(): ReactElement | null {
   const state = useBlocState(StudioCubit);
-  if (!(state instanceof StudioSuccess)) return null;
+  if (!(state.kind === 'StudioSuccess')) return null;
   return (
     <StudioContactInfo
       title={tr('kyr.mobile.customer.account.further.questions')}

@@ -19,12 +19,11 @@ export class DeleteVaccinationCertificateCubit extends Cubit<DeleteVaccinationCe
   }
 
   async deleteCertificate(id: number | bigint): Promise<void> {
-    this.emit(new DeleteVaccinationCertificateLoading());
-    try {
-      await this._repository.deleteCertificate(id);
-      this.emit(new DeleteVaccinationCertificateSuccess());
-    } catch (error) {
-      this.emit(new DeleteVaccinationCertificateError(error));
-    }
+    await this.runAction(() => this._repository.deleteCertificate(id), {
+      loading: () => new DeleteVaccinationCertificateLoading(),
+      success: () => new DeleteVaccinationCertificateSuccess(),
+      error: (error) => new DeleteVaccinationCertificateError(error),
+      passOn: false,
+    });
   }
 }

@@ -20,11 +20,11 @@ export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
   }
 
   async createIdlePeriod(data: IdlePeriodCreateData): Promise<void> {
-    this.emit(new IdlePeriodCreateLoading());
-    try {
-      this.emit(new IdlePeriodCreateSuccess(await this._repository.createIdlePeriod(data)));
-    } catch (error) {
-      this.emit(new IdlePeriodCreateError(error));
-    }
+    await this.runAction(() => this._repository.createIdlePeriod(data), {
+      loading: () => new IdlePeriodCreateLoading(),
+      success: (value) => new IdlePeriodCreateSuccess(value),
+      error: (error) => new IdlePeriodCreateError(error),
+      passOn: false,
+    });
   }
 }

@@ -24,7 +24,7 @@ const title = (): string => tr('kyr.mobile.selfservice.create.idle.period');
 export function IdlePeriodCreatePage({ onIdlePeriodCreated }: IdlePeriodCreatePageProps): ReactElement {
   const studio = useBlocState(StudioCubit);
   // The configuration is read with the studio's today: nothing is asked before the studio is known.
-  if (!(studio instanceof StudioSuccess)) return <PageScaffold.simple title={title()} body={<PendingAction />} />;
+  if (!(studio.kind === 'StudioSuccess')) return <PageScaffold.simple title={title()} body={<PendingAction />} />;
   return <LoadedStudioPage location={studio.location} onIdlePeriodCreated={onIdlePeriodCreated} />;
 }
 
@@ -70,7 +70,7 @@ export function IdlePeriodCreatePageBody({ state, onSubmit }: IdlePeriodCreatePa
 function BodyContent({ state, onSubmit }: IdlePeriodCreatePageBodyProps): ReactElement {
   const config = useBloc(IdlePeriodConfigCubit);
   const studio = useBlocState(StudioCubit);
-  const studioRecord = studio instanceof StudioSuccess ? studio.studio : undefined;
+  const studioRecord = studio.kind === 'StudioSuccess' ? studio.studio : undefined;
   if (state.kind === 'IdlePeriodConfigSuccess') {
     // A configuration without what its mode reads cannot be offered as a form.
     if (!isConfigComplete(state.config)) return <IdlePeriodNoUniqueConfig studio={studioRecord} />;

@@ -20,13 +20,11 @@ export class InvoiceDownloadCubit extends Cubit<InvoiceDownloadState> {
 
   /** A failure is published, then passed on. */
   async downloadInvoice(invoiceId: number): Promise<void> {
-    this.emit(new InvoiceLoading());
-    try {
-      const downloadUrl = await this._repository.downloadInvoice(invoiceId);
-      if (!this.isClosed) this.emit(new InvoiceSuccess(downloadUrl));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new InvoiceError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.downloadInvoice(invoiceId), {
+      loading: () => new InvoiceLoading(),
+      success: (downloadUrl) => new InvoiceSuccess(downloadUrl),
+      error: (error) => new InvoiceError(error),
+      passOn: true,
+    });
   }
 }

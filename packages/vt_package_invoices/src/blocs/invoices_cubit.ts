@@ -21,13 +21,11 @@ export class InvoicesCubit extends Cubit<InvoicesState> {
 
   /** A failure is published, then passed on. */
   async getInvoices(): Promise<void> {
-    this.emit(new InvoicesLoading());
-    try {
-      const invoices = await this._repository.getInvoices();
-      if (!this.isClosed) this.emit(new InvoicesSuccess(invoices));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new InvoicesError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getInvoices(), {
+      loading: () => new InvoicesLoading(),
+      success: (invoices) => new InvoicesSuccess(invoices),
+      error: (error) => new InvoicesError(error),
+      passOn: true,
+    });
   }
 }

@@ -17,12 +17,11 @@ export class PaymentIconCubit extends Cubit<PaymentIconState> {
   }
 
   async loadIcon(): Promise<void> {
-    this.emit(new PaymentIconLoading());
-    try {
-      const bytes = await this._iconLoader(this.path);
-      if (!this.isClosed) this.emit(new PaymentIconSuccess(bytes));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PaymentIconError(error));
-    }
+    await this.runAction(() => this._iconLoader(this.path), {
+      loading: () => new PaymentIconLoading(),
+      success: (bytes) => new PaymentIconSuccess(bytes),
+      error: (error) => new PaymentIconError(error),
+      passOn: false,
+    });
   }
 }

@@ -19,12 +19,11 @@ export class PaymentInstrumentArchiveCubit extends Cubit<PaymentInstrumentArchiv
   }
 
   async archive(instrument: KyrPaymentInstrumentDto): Promise<void> {
-    this.emit(new PaymentInstrumentArchiveLoading());
-    try {
-      await this._repository.archive(instrument);
-      if (!this.isClosed) this.emit(new PaymentInstrumentArchived(instrument));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PaymentInstrumentArchiveError(error));
-    }
+    await this.runAction(() => this._repository.archive(instrument), {
+      loading: () => new PaymentInstrumentArchiveLoading(),
+      success: () => new PaymentInstrumentArchived(instrument),
+      error: (error) => new PaymentInstrumentArchiveError(error),
+      passOn: false,
+    });
   }
 }

@@ -24,7 +24,7 @@ import {
   isPaymentCanceled,
   type ActionResponse,
 } from 'vt_package_adyen';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
 import { AdyenCreatePaymentMethodCubit, MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
 import type {
@@ -105,7 +105,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const overlays = useOverlays();
   const metrics = useSheetMetrics();
   const scope = useProviderScope();
-  const studioCountry = useBlocSelector(StudioCubit, (state) => (state instanceof StudioSuccess ? state.studio.address?.countryCode?.toUpperCase() : undefined));
+  const studioCountry = useBlocSelector(StudioCubit, (state) => (state.kind === 'StudioSuccess' ? state.studio.address?.countryCode?.toUpperCase() : undefined));
   const country = props.country ?? studioCountry;
   const paymentReference = paymentReferenceOf(checkoutData);
   const flow = useRef<Flow>({ hasEnded: false, hasPaid: false, form: undefined, answers: new Set() }).current;

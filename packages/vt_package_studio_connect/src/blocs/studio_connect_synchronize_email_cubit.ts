@@ -19,12 +19,11 @@ export class StudioConnectSynchronizeEmailCubit extends Cubit<StudioConnectSynch
   }
 
   async synchronize(studioConnectId: number): Promise<void> {
-    this.emit(new StudioConnectSynchronizeEmailLoading());
-    try {
-      await this._repository.synchronize(studioConnectId);
-      this.emit(new StudioConnectSynchronizeEmailSuccess());
-    } catch (error) {
-      this.emit(new StudioConnectSynchronizeEmailError(error));
-    }
+    await this.runAction(() => this._repository.synchronize(studioConnectId), {
+      loading: () => new StudioConnectSynchronizeEmailLoading(),
+      success: () => new StudioConnectSynchronizeEmailSuccess(),
+      error: (error) => new StudioConnectSynchronizeEmailError(error),
+      passOn: false,
+    });
   }
 }

@@ -30,7 +30,7 @@ import {
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { KelApiError } from 'kel_package_error_reporting';
 import { LocalDate } from 'kel_package_time';
-import { AuthenticationCubit, StudioConnectEmailData, UserAccountCubit, UserAccountLoaded, type StudioConnectResponse } from 'vt_package_blocs';
+import { AuthenticationCubit, StudioConnectEmailData, UserAccountCubit, isUserAccountLoaded, type StudioConnectResponse } from 'vt_package_blocs';
 import type { StudioConnectTracking } from 'vt_package_tracking';
 import { StudioConnectEmailCubit } from '../blocs/studio_connect_email_cubit';
 import type { StudioConnectRepositories } from '../repositories/studio_connect_repositories';
@@ -100,14 +100,14 @@ function StudioConnectEmailBody({ repositories, tracking, showLogout, onPopToFir
     controllers.combined.addListener(onChange);
     return () => controllers.combined.removeListener(onChange);
   }, [controllers]);
-  const email = account instanceof UserAccountLoaded ? account.account.userInfoDto.email : undefined;
+  const email = isUserAccountLoaded(account) ? account.account.userInfoDto.email : undefined;
   const emailField = useMemo(() => new TextFormFieldController({ initialText: email ?? '' }), [email]);
   useEffect(() => () => emailField.dispose(), [emailField]);
 
   useBlocListener(StudioConnectEmailCubit, (next) => {
     if (next.kind === 'StudioConnectEmailSuccess') {
       const current = userAccount.state;
-      if (!(current instanceof UserAccountLoaded)) return;
+      if (!isUserAccountLoaded(current)) return;
       void afterConnect(current.account.userInfoDto.email, next.response).catch((error: unknown) => reportToolkitError(error, 'StudioConnectEmailPage'));
     } else if (next.kind === 'StudioConnectEmailError' && KelApiError.tryParse(next.error) !== undefined) {
       void tracking.studioConnectError();

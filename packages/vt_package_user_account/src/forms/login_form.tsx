@@ -14,7 +14,7 @@ import {
   useOverlays,
   type ControlledFormElement,
 } from 'kel_package_components';
-import { AuthenticationCubit, AuthenticationError } from 'vt_package_blocs';
+import { AuthenticationCubit } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface LoginFormProps {
@@ -35,7 +35,7 @@ export function LoginForm({ onForgotPassword, onSignedIn }: LoginFormProps): Rea
   useEffect(() => () => Object.values(controllers).forEach((c) => c.dispose()), [controllers]);
   // The registration tab's own attempt is marked and shows nothing here.
   useBlocListener(AuthenticationCubit, (state) => {
-    if (state instanceof AuthenticationError && !state.fromRegisterPage) void DialogUtil.showErrorDialog(overlays, state.error);
+    if (state.kind === 'AuthenticationError' && !state.fromRegisterPage) void DialogUtil.showErrorDialog(overlays, state.error);
   });
   const forgotPassword: ControlledFormElement = {
     controllers: [],

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRepository } from 'kel_package_common';
 import { EmptyView, ErrorAction, PendingAction, SpacerVertical, Spacings } from 'kel_package_components';
 import { PromotionBannerConfigurationDtoLocationsEnum, SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
-import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { UpsellingOffersBanner, UpsellingOffersCubit, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
 import { EmptyStateAsset } from 'vt_package_utils';
@@ -28,16 +28,16 @@ export function StudioDashboardTabViewNews({ upselling, utilization }: StudioDas
   const news = useBloc(PublicStudioNewsOverviewCubit);
   const studio = useBlocState(StudioCubit);
   useBlocListener(StudioCubit, (state) => {
-    if (state instanceof StudioSuccess) news.load(Number(state.studio.id)).catch(reportedByDashboard);
+    if (state.kind === 'StudioSuccess') news.load(Number(state.studio.id)).catch(reportedByDashboard);
   });
-  if (studio instanceof StuDioException) {
+  if (studio.kind === 'StuDioException') {
     return (
       <FillRemaining>
         <ErrorAction error={studio.error} />
       </FillRemaining>
     );
   }
-  if (!(studio instanceof StudioSuccess)) {
+  if (!(studio.kind === 'StudioSuccess')) {
     return (
       <FillRemaining>
         <PendingAction />

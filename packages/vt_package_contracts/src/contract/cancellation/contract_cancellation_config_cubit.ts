@@ -20,12 +20,11 @@ export class ContractCancellationConfigCubit extends Cubit<ContractCancellationC
 
   /** A failure is published and passed on. */
   async loadConfig(contractId: number | bigint): Promise<void> {
-    this.emit(new ContractCancellationConfigLoading());
-    try {
-      this.emit(new ContractCancellationConfigSuccess(await this._repository.loadConfig(contractId)));
-    } catch (error) {
-      this.emit(new ContractCancellationConfigError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.loadConfig(contractId), {
+      loading: () => new ContractCancellationConfigLoading(),
+      success: (value) => new ContractCancellationConfigSuccess(value),
+      error: (error) => new ContractCancellationConfigError(error),
+      passOn: true,
+    });
   }
 }

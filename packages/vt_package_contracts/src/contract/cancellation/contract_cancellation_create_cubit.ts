@@ -19,12 +19,11 @@ export class ContractCancellationCreateCubit extends Cubit<ContractCancellationC
   }
 
   async createContractCancellation(create: ContractCancellationCreate): Promise<void> {
-    this.emit(new ContractCancellationCreateLoading());
-    try {
-      await this._repository.createContractCancellation(create);
-      this.emit(new ContractCancellationCreateSuccess());
-    } catch (error) {
-      this.emit(new ContractCancellationCreateError(error));
-    }
+    await this.runAction(() => this._repository.createContractCancellation(create), {
+      loading: () => new ContractCancellationCreateLoading(),
+      success: () => new ContractCancellationCreateSuccess(),
+      error: (error) => new ContractCancellationCreateError(error),
+      passOn: false,
+    });
   }
 }

@@ -18,12 +18,11 @@ export class ContractCancellationWithdrawalCubit extends Cubit<ContractCancellat
   }
 
   async withdrawContractCancellation(contractId: number | bigint): Promise<void> {
-    this.emit(new ContractCancellationWithdrawalLoading());
-    try {
-      await this._repository.withdrawContractCancellation(contractId);
-      this.emit(new ContractCancellationWithdrawalSuccess());
-    } catch (error) {
-      this.emit(new ContractCancellationWithdrawalError(error));
-    }
+    await this.runAction(() => this._repository.withdrawContractCancellation(contractId), {
+      loading: () => new ContractCancellationWithdrawalLoading(),
+      success: () => new ContractCancellationWithdrawalSuccess(),
+      error: (error) => new ContractCancellationWithdrawalError(error),
+      passOn: false,
+    });
   }
 }

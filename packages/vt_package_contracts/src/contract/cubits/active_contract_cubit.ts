@@ -38,13 +38,12 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
     }
     if (this.state.kind === 'ActiveContractLoading') return;
     const request = this._repository.loadActiveContract();
-    this.emit(new ActiveContractLoading());
-    try {
-      this.emit(new ActiveContractSuccess(await request));
-    } catch (error) {
-      this.emit(new ActiveContractError(error));
-      throw error;
-    }
+    await this.runAction(() => request, {
+      loading: () => new ActiveContractLoading(),
+      success: (value) => new ActiveContractSuccess(value),
+      error: (error) => new ActiveContractError(error),
+      passOn: true,
+    });
   }
 
   override async close(): Promise<void> {

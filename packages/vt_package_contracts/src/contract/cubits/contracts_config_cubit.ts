@@ -20,12 +20,11 @@ export class ContractsConfigCubit extends Cubit<ContractsConfigState> {
 
   /** A failure is published and passed on. */
   async loadConfig(): Promise<void> {
-    this.emit(new ContractsConfigLoading());
-    try {
-      this.emit(new ContractsConfigSuccess(await this._repository.load()));
-    } catch (error) {
-      this.emit(new ContractsConfigError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.load(), {
+      loading: () => new ContractsConfigLoading(),
+      success: (value) => new ContractsConfigSuccess(value),
+      error: (error) => new ContractsConfigError(error),
+      passOn: true,
+    });
   }
 }

@@ -1,9 +1,6 @@
 import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import type { DownloadUrl, SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
-import {
-  CustomerCenterPermissionsSuccess,
-  type CustomerCenterPermissionsCubit,
-} from 'vt_package_customer_center_permissions';
+import { type CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import type { Subscription } from 'rxjs';
 import type { ContractsRepository } from '../repositories/contracts_repository';
 import { ContractLoadMode, getContractLoadModeFromPermissionState } from '../../overview/contract_load_mode';
@@ -36,7 +33,7 @@ export class ContractsCubit extends Cubit<ContractsState> {
   /** Does nothing until the permissions are loaded. A failure is published and passed on. */
   async reload(): Promise<void> {
     const permissions = this._permissions.state;
-    if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
+    if (!(permissions.kind === 'CustomerCenterPermissionsSuccess')) return;
     const mode = getContractLoadModeFromPermissionState(permissions);
     this.emit(new ContractsLoading());
     try {

@@ -21,11 +21,11 @@ export class HighlightedModuleContractsCubit extends Cubit<HighlightedModuleCont
 
   /** Never fails: the home page's reload awaits it beside other loads and must not fail by it. */
   async loadHighlightedModules(): Promise<void> {
-    this.emit(new HighlightedModuleContractsLoading());
-    try {
-      this.emit(new HighlightedModuleContractsSuccess(await this._repository.getHighlightedModuleContracts()));
-    } catch (error) {
-      this.emit(new HighlightedModuleContractsError(error));
-    }
+    await this.runAction(() => this._repository.getHighlightedModuleContracts(), {
+      loading: () => new HighlightedModuleContractsLoading(),
+      success: (value) => new HighlightedModuleContractsSuccess(value),
+      error: (error) => new HighlightedModuleContractsError(error),
+      passOn: false,
+    });
   }
 }

@@ -24,7 +24,7 @@ import {
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { LocalDate, deviceZone } from 'kel_package_time';
 import type { KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
-import { AuthenticationCubit, AuthenticationSuccess, BlocsPackageRepositories, LegalDocumentsCubit, genderChoices, type Country } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, genderChoices, type Country } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractsPackageRepositoriesKey } from '../../keys';
@@ -62,7 +62,7 @@ export function PersonalDataPage(args: PersonalDataPageProps): ReactElement {
         create={() =>
           new ContractUserAccountCubit(repositories.contractUserAccountRepository, () => {
             const state = authentication.state;
-            return state instanceof AuthenticationSuccess ? state.token : undefined;
+            return state.kind === 'AuthenticationSuccess' ? state.token : undefined;
           })
         }
       >

@@ -23,12 +23,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Never fails: the form shows the error state with its retry. */
   async loadConfig(contractOfferId: number, studioId: number, tenant: string): Promise<void> {
-    this.emit(new PaymentLoading());
-    try {
-      this.emit(new PaymentLoaded(await this._sepaNoteRepository.getSepaNote(contractOfferId, studioId, tenant)));
-    } catch (error) {
-      this.emit(new PaymentError(error));
-    }
+    await this.runAction(() => this._sepaNoteRepository.getSepaNote(contractOfferId, studioId, tenant), {
+      loading: () => new PaymentLoading(),
+      success: (value) => new PaymentLoaded(value),
+      error: (error) => new PaymentError(error),
+      passOn: false,
+    });
   }
 
   async validateIban(iban: string, tenant: string): Promise<boolean> {
