@@ -257,7 +257,7 @@ export {
 } from './booking/virtual_products_cubit';
 export { ControlledCheckboxMarkdownFormField, type ControlledCheckboxMarkdownFormFieldProps } from './studio_legal_consent/controlled_checkbox_markdown_form_field';
 export {
-  BookingAndOfferState,
+  type BookingAndOfferState,
   BookingAndOfferInitial,
   BookingAndOfferLoading,
   BookingAndOfferSuccess,
@@ -355,12 +355,11 @@ export {
   DeviceCalendarAdditionState,
   DeviceCalendarAdditionSuccessfulState,
   DeviceCalendarAdditionFailureState,
-  type DeviceCalendarStateKind,
 } from './calendar/device_calendar_state';
 export { DeviceCalendarWrapper, type AddToCalendar, type AddToCalendarArguments, type DeviceCalendarWrapperProps } from './calendar/device_calendar_wrapper';
 // Member appointment lists and teasers.
 export {
-  AggregatedAppointmentsState,
+  type AggregatedAppointmentsState,
   AggregatedAppointmentsInitial,
   AggregatedAppointmentsLoading,
   AggregatedAppointmentsSuccess,

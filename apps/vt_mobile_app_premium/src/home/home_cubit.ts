@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Cubit, reportToolkitError, type StateStreamable } from 'kel_package_common';
 import type { KyrSolvrethDto } from 'vt_api_client_public_api_kyr';
-import { AggregatedAppointmentsError, AggregatedAppointmentsSuccess, CourseBenefitsWithUpcomingAppointmentError, CourseBenefitsWithUpcomingAppointmentLoaded, sortUpcomingAppointments, type AggregatedCurrentAppointmentsCubit, type CourseBenefitsWithUpcomingAppointmentCubit, type EventsCubit } from 'vt_package_appointment_booking';
+import { CourseBenefitsWithUpcomingAppointmentError, CourseBenefitsWithUpcomingAppointmentLoaded, sortUpcomingAppointments, type AggregatedCurrentAppointmentsCubit, type CourseBenefitsWithUpcomingAppointmentCubit, type EventsCubit } from 'vt_package_appointment_booking';
 import { type StudioCubit } from 'vt_package_blocs';
 import type { ConfigurableLinksHomePageResolverCubit } from 'vt_package_configurable_links';
 import type { HighlightedModuleContractsCubit } from 'vt_package_contracts';
@@ -58,7 +58,7 @@ export class HomeCubit extends Cubit<HomeState> {
     const appointments = this._sources.appointments.state;
     const events = this._sources.events?.state;
     const courses = this._sources.courseBenefits.state;
-    if (appointments instanceof AggregatedAppointmentsSuccess && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
+    if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
       this.emit(
         new HomeSuccess(
           appointments.appointments,
@@ -70,7 +70,7 @@ export class HomeCubit extends Cubit<HomeState> {
       return;
     }
     const failed =
-      appointments instanceof AggregatedAppointmentsError
+      appointments.kind === 'AggregatedAppointmentsError'
         ? appointments
         : events?.kind === 'EventsError'
           ? events

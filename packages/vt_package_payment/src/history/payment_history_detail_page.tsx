@@ -85,7 +85,7 @@ function DetailPage({ payment, onClose }: PaymentHistoryDetailPageProps): ReactE
             <StickyBottom>
               <PrimaryButton
                 label={tr('kyr.mobile.payment.cancel')}
-                state={state.kind === 'loading' ? ButtonState.loading : ButtonState.enabled}
+                state={state.kind === 'PaymentHistoryDetailLoading' ? ButtonState.loading : ButtonState.enabled}
                 onTap={() => cancel()}
               />
             </StickyBottom>
