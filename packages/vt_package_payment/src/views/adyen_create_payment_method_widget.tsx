@@ -183,25 +183,25 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
 
   const onState = (state: AdyenCreatePaymentMethodState): void => {
     // Once the flow has ended, only an outcome is run again, never a step.
-    if (flow.hasEnded && state.kind !== 'error' && state.kind !== 'completed') return;
+    if (flow.hasEnded && state.kind !== 'AdyenCreatePaymentMethodStateError' && state.kind !== 'AdyenCreatePaymentMethodStateCompleted') return;
     switch (state.kind) {
-      case 'error':
+      case 'AdyenCreatePaymentMethodStateError':
         fail(state.error, state.payment);
         return;
-      case 'completed':
+      case 'AdyenCreatePaymentMethodStateCompleted':
         end(() => {
           // Read only for a member checkout: a payment request pays from pages without the member's instruments.
           if (state.instrumentPreferred) void readProvided(scope, PaymentInstrumentCubit).reloadPaymentInstruments();
           latest.current.onCompleted(state.payment);
         }, state.payment);
         return;
-      case 'openPaymentForm':
+      case 'AdyenCreatePaymentMethodStateOpenPaymentForm':
         void openPaymentForm(state);
         return;
-      case 'performPaymentMethodAction':
+      case 'AdyenCreatePaymentMethodStatePerformPaymentMethodAction':
         openActionView(state);
         return;
-      case 'checkout':
+      case 'AdyenCreatePaymentMethodCheckout':
         try {
           const formType = PaymentInstrumentTypeExt.paymentFormType(state.paymentInstrument.type);
           void cubit.initiatePaymentFlow(Number(state.checkout.id), country, locale, formType, state.paymentInstrument, studioId, tenant).catch(ignore);
@@ -209,8 +209,8 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
           fail(error);
         }
         return;
-      case 'initial':
-      case 'loading':
+      case 'AdyenCreatePaymentMethodStateInitial':
+      case 'AdyenCreatePaymentMethodStateLoading':
         return;
       default: {
         const unknown: never = state;
@@ -238,7 +238,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const state = useBlocState(AdyenCreatePaymentMethodCubit);
   const padding = useSpacing()(Spacings.m);
   const gap = useSpacing()(Spacings.xs);
-  if (state.kind !== 'initial') return <PendingAction />;
+  if (state.kind !== 'AdyenCreatePaymentMethodStateInitial') return <PendingAction />;
   return (
     <ScrollView contentContainerStyle={{ padding }}>
       {options.map((option, index) => (
