@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { Body, Headline, PageScaffold, PendingAction, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { QrScannerController, QrScannerPlatform } from 'vt_package_covid_certificate_validator';
-import { DrinkDispenserCubit, DrinkDispenserErrorState, DrinkDispenserPermissionDeniedState, DrinkDispenserPermissionGrantedState, DrinkDispenserSuccessState } from '../blocs/drink_dispenser_cubit';
+import { DrinkDispenserCubit } from '../blocs/drink_dispenser_cubit';
 import { deviceIdOf } from '../device_id';
 import { DrinkDispenserRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -46,11 +46,11 @@ function ScannerBody({ scanner, isCovered, onSuccess, onFailure, onPermissionDen
     open();
   };
   useBlocListener(DrinkDispenserCubit, (state) => {
-    if (state instanceof DrinkDispenserPermissionDeniedState) cover(onPermissionDenied);
-    if (!(state instanceof DrinkDispenserPermissionGrantedState)) return;
+    if (state.kind === 'DrinkDispenserPermissionDeniedState') cover(onPermissionDenied);
+    if (state.kind !== 'DrinkDispenserPermissionGrantedState') return;
     const scan = state.scanState;
-    if (scan instanceof DrinkDispenserSuccessState) cover(onSuccess);
-    else if (scan instanceof DrinkDispenserErrorState) cover(() => onFailure(scan.error));
+    if (scan.kind === 'DrinkDispenserSuccessState') cover(onSuccess);
+    else if (scan.kind === 'DrinkDispenserErrorState') cover(() => onFailure(scan.error));
   });
 
   return (
