@@ -28,7 +28,7 @@ function EventBookingListener(): null {
   const appointments = useBloc(AggregatedCurrentAppointmentsCubit);
   const review = useBloc(AppReviewManager);
   useBlocListener(EventBookingCubit, (state) => {
-    if (!(state.kind === 'EventBookingSuccess')) return;
+    if (state.kind !== 'EventBookingSuccess') return;
     started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
     started('AppReviewManager.incrementEvent', review.incrementEvent());
     void AnalyticsService.instance.logEvent(new AnalyticsEvent('event_booked'));
@@ -54,7 +54,7 @@ function BookingListener(): null {
   const appointments = useBloc(AggregatedCurrentAppointmentsCubit);
   const review = useBloc(AppReviewManager);
   useBlocListener(BookingCubit, (state) => {
-    if (!(state.kind === 'BookingSuccess')) return;
+    if (state.kind !== 'BookingSuccess') return;
     showBookingItemSuccessPage(rootNavigator, state.bookingItem);
     started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
     started('AppReviewManager.incrementEvent', review.incrementEvent());
@@ -67,7 +67,7 @@ function BookingListener(): null {
 function CustomerAccountListener(): null {
   const studio = useBloc(StudioCubit);
   useBlocListener(CustomerAccountCubit, (state) => {
-    if (!(state.kind === 'CustomerAccountSuccess')) return;
+    if (state.kind !== 'CustomerAccountSuccess') return;
     const studioId = state.customerAccount.customerDetails.studioId;
     if (studioId !== undefined) started('StudioCubit.loadStudio', studio.loadStudio(studioId));
   });
@@ -89,7 +89,7 @@ function StudioListener(): null {
   const upselling = useBloc(UpsellingOffersCubit);
   const { tenant } = useRepository(GlobalConfig);
   useBlocListener(StudioCubit, (state) => {
-    if (!(state.kind === 'StudioSuccess')) return;
+    if (state.kind !== 'StudioSuccess') return;
     const studioId = state.studio.id;
     started('StudioUtilizationCubit.loadPrivate', utilization.loadPrivate(studioId));
     started('CourseBenefitsWithUpcomingAppointmentCubit.loadCourseBenefitsWithUpcomingAppointment', courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioId]));
@@ -103,7 +103,7 @@ function PermissionsListener(): null {
   const permissions = useBloc(CustomerCenterPermissionsCubit);
   const consumptionCredit = useBloc(ConsumptionCreditBalanceCubit);
   useBlocListener(CustomerCenterPermissionsCubit, (state) => {
-    if (!(state.kind === 'CustomerCenterPermissionsSuccess')) return;
+    if (state.kind !== 'CustomerCenterPermissionsSuccess') return;
     certificateTexts.setMode(state);
     if (isConsumptionCreditDisplayEnabled(permissions)) started('ConsumptionCreditBalanceCubit.loadBalance', consumptionCredit.loadBalance());
   });

@@ -42,7 +42,7 @@ export function EventAppointmentsRoutePage(): ReactElement {
   if (state.kind === 'StuDioException') {
     return <ErrorActionPage error={state.error} title={event.benefit.name} showBackButton onRetry={() => void studio.loadStudio(state.studioId, { tenant: state.tenant }).catch(reported)} />;
   }
-  if (!(state.kind === 'StudioSuccess')) return <PendingActionPage title={event.benefit.name} />;
+  if (state.kind !== 'StudioSuccess') return <PendingActionPage title={event.benefit.name} />;
   return (
     <WithRepositories tokens={eventAppointmentsPageRepositoryKeys}>
       <EventAppointmentsPage

@@ -62,7 +62,7 @@ function CancellationButtonBody({ appointment, tracking, onCancelled }: Cancella
   if (rule.kind === 'CancelationRuleError') return null;
   const isLoading = cancelState.kind === 'CancelAppointmentLoading' || rule.kind === 'CancelationRuleLoading';
   const onTap = (): Promise<void> | undefined => {
-    if (isLoading || !(rule.kind === 'CancelationRuleSuccess')) return;
+    if (isLoading || rule.kind !== 'CancelationRuleSuccess') return;
     return (async () => {
       const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
       if (isConfirmed) await cancel.cancelAppointment(appointment.id, appointment.tenant);

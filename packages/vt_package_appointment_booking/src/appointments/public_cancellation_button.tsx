@@ -63,7 +63,7 @@ function PublicCancellationButtonBody({ appointment, tracking, onCancelled }: Pu
   if (rule.kind === 'PublicCancelationRuleError') return null;
   const isLoading = cancelState.kind === 'CancelPublicAppointmentLoading' || rule.kind === 'PublicCancelationRuleLoading';
   const onTap = (): Promise<void> | undefined => {
-    if (isLoading || !(rule.kind === 'PublicCancelationRuleSuccess')) return;
+    if (isLoading || rule.kind !== 'PublicCancelationRuleSuccess') return;
     return (async () => {
       const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
       if (isConfirmed) await cancel.cancelAppointment(appointment);

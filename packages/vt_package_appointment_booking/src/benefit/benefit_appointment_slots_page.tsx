@@ -46,7 +46,7 @@ const reported = (error: unknown): void => void reportToolkitError(error, 'Benef
 /** Slots name their studio when the filter reaches beyond the member's current studio. */
 export function showExtendedVersion(filterCubit: AppointmentFilterCubit, currentStudioId: number | bigint): boolean {
   const state = filterCubit.state;
-  if (!(state.kind === 'AppointmentFilterSuccess')) return false;
+  if (state.kind !== 'AppointmentFilterSuccess') return false;
   const studios = state.filter.organizationUnitIds;
   if (studios.size > 1) return true;
   return studios.size === 1 && !studios.has(Number(currentStudioId));
@@ -65,7 +65,7 @@ function DayPart(): ReactElement {
   const datePicker = useBloc(BenefitAppointmentsDatePickerCubit);
   const slotChosen = useBloc(BookableSlotChosenCubit);
   const state = useBlocState(BenefitAppointmentsDatePickerCubit);
-  if (!(state.kind === 'BenefitAppointmentsDatePickerSuccess')) return <View style={styles.emptyDay} />;
+  if (state.kind !== 'BenefitAppointmentsDatePickerSuccess') return <View style={styles.emptyDay} />;
   return (
     <WeekPicker
       selectedDate={state.selectedDate}
@@ -84,7 +84,7 @@ function SlotsPart({ benefit, filterCubit, tracking, onBook, studioId }: Benefit
   const state = useBlocState(BenefitAppointmentsCubit);
   // Every filter state reloads the slots, so this reads the filter afresh with each of their states.
   if (state.kind === 'BenefitAppointmentsError') return <ErrorAction error={state.error} onRetry={() => void slots.load().catch(reported)} />;
-  if (!(state.kind === 'BenefitAppointmentsSuccess')) return <PendingAction />;
+  if (state.kind !== 'BenefitAppointmentsSuccess') return <PendingAction />;
   if (state.slots.length === 0) {
     return (
       <EmptyView
@@ -143,7 +143,7 @@ export function BenefitAppointmentSlotsPage(props: BenefitAppointmentSlotsPagePr
   if (state.kind === 'StuDioException') {
     return <ErrorActionPage error={state.error} title={benefit.name} showBackButton onRetry={() => void studio.loadStudio(state.studioId, { tenant: state.tenant }).catch(reported)} />;
   }
-  if (!(state.kind === 'StudioSuccess')) return <PendingActionPage title={benefit.name} />;
+  if (state.kind !== 'StudioSuccess') return <PendingActionPage title={benefit.name} />;
   return (
     <BlocProvider
       token={BenefitAppointmentsDatePickerCubit}

@@ -53,7 +53,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
     try {
       const filterState = this._filterCubit.state;
       if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
-      if (!(filterState.kind === 'AppointmentFilterSuccess')) return;
+      if (filterState.kind !== 'AppointmentFilterSuccess') return;
       const date = await this.getFirstDate(this.benefitId, filterState.filter);
       if (isLatest()) this.emit(new BenefitAppointmentsDatePickerSuccess(date, date, this.locationTimeZones));
     } catch (error) {
@@ -70,7 +70,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   /** Only once a day is known; a day chosen meanwhile is dropped. */
   selectDate(date: LocalDate): void {
     const state = this.state;
-    if (!(state.kind === 'BenefitAppointmentsDatePickerSuccess')) return;
+    if (state.kind !== 'BenefitAppointmentsDatePickerSuccess') return;
     try {
       this.emit(new BenefitAppointmentsDatePickerSuccess(date, state.firstAvailableDate, state.locationTimeZones));
     } catch (error) {

@@ -47,7 +47,7 @@ export class BenefitsCubit extends Cubit<BenefitsState> {
     try {
       const filterState = this._filterCubit.state;
       if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
-      if (!(filterState.kind === 'AppointmentFilterSuccess')) return;
+      if (filterState.kind !== 'AppointmentFilterSuccess') return;
       let filter = filterState.filter;
       if (filter.organizationUnitIds.size === 0) {
         const studioId = this._filterCubit.studioCubit.state.studioId;

@@ -21,7 +21,7 @@ export function bookingButtonState(booking: BookingState, bookingAndOffer: Booki
   if (booking.kind === 'BookingLoading') return BookingButtonState.loading;
   const state = ((): BookingButtonState => {
     if (bookingAndOffer.kind === 'BookingAndOfferLoading') return BookingButtonState.loading;
-    if (!(bookingAndOffer.kind === 'BookingAndOfferSuccess')) return BookingButtonState.disabled;
+    if (bookingAndOffer.kind !== 'BookingAndOfferSuccess') return BookingButtonState.disabled;
     const available = bookingAndOffer.selectedBookingOption?.available;
     if (available !== undefined && available >= 1) return BookingButtonState.bookable;
     if (bookingAndOffer.selectedOffer !== undefined) return BookingButtonState.next;

@@ -47,7 +47,7 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
     const offset = earlier === undefined ? 0 : earlier.offset + pageSize;
     try {
       const studio = this._studioCubit.state;
-      if (!(studio.kind === 'StudioSuccess')) return;
+      if (studio.kind !== 'StudioSuccess') return;
       const slice = await this._repository.getPaginatedCourseAppointmentsByBenefit(benefitId, studio.studioId, pageSize, offset);
       const items = [...(earlier?.courseItems ?? []), ...CourseConverter.convert(slice.content.toArray())];
       if (!this.isClosed) this.emit(new CourseAppointmentsStateLoaded(items, offset, false, slice.last));

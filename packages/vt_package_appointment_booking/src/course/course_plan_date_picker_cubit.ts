@@ -43,7 +43,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   async init(): Promise<void> {
     if (this.isClosed) return;
     const run = ++this._initRun;
-    if (!(this.state.kind === 'CoursePlanDatePickerLoading')) this._previous = this.state;
+    if (this.state.kind !== 'CoursePlanDatePickerLoading') this._previous = this.state;
     const previous = this._previous;
     this.emit(new CoursePlanDatePickerLoading());
     try {
@@ -51,7 +51,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
       const filterState = this._filterCubit.state;
       if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
       // The next filter state runs this again.
-      if (!(filterState.kind === 'AppointmentFilterSuccess')) return;
+      if (filterState.kind !== 'AppointmentFilterSuccess') return;
       const filter = filterState.filter;
       const first = await this.getFirstDate(filter, today);
       const previousDate = previous.kind === 'CoursePlanDatePickerSuccess' ? previous.selectedDate : undefined;
@@ -75,7 +75,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   /** Moves to that day; the day already chosen, or no chosen day at all, changes nothing. */
   selectDate(date: LocalDate): void {
     const state = this.state;
-    if (this.isClosed || !(state.kind === 'CoursePlanDatePickerSuccess') || state.selectedDate.equals(date)) return;
+    if (this.isClosed || state.kind !== 'CoursePlanDatePickerSuccess' || state.selectedDate.equals(date)) return;
     try {
       this.emit(new CoursePlanDatePickerSuccess(date, LocationTimeZonesUtils.currentDay(this._zone)));
     } catch (error) {
@@ -86,7 +86,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
 
   incrementDate(): void {
     const state = this.state;
-    if (this.isClosed || !(state.kind === 'CoursePlanDatePickerSuccess')) return;
+    if (this.isClosed || state.kind !== 'CoursePlanDatePickerSuccess') return;
     this.emit(new CoursePlanDatePickerSuccess(state.nextDate, LocationTimeZonesUtils.currentDay(this._zone)));
   }
 

@@ -125,7 +125,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   // A jump selects the day it lands on, which is the selected one: the picker ignores it.
   const pageIndex = day.kind === 'CoursePlanDatePickerSuccess' ? Math.max(0, daysFrom(day.today, day.selectedDate)) : 0;
   const renderPage = (index: number): ReactElement => {
-    if (!(day.kind === 'CoursePlanDatePickerSuccess') || studioId === undefined) {
+    if (day.kind !== 'CoursePlanDatePickerSuccess' || studioId === undefined) {
       if (day.kind === 'CoursePlanDatePickerError') return <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} />;
       return <PendingAction />;
     }

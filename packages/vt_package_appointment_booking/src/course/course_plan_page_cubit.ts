@@ -70,7 +70,7 @@ export class CoursePlanPageCubit extends Cubit<CoursePlanPageState> {
     try {
       const filterState = this._filterCubit.state;
       if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
-      if (!(filterState.kind === 'AppointmentFilterSuccess')) return;
+      if (filterState.kind !== 'AppointmentFilterSuccess') return;
       const items = await this._repository.getItems(this.day, filterState.filter, this.studioId);
       if (!this.isClosed && run === this._loadRun) this.emit(CoursePlanPageState.success(items));
     } catch (error) {

@@ -49,7 +49,7 @@ export class EventsCubit extends Cubit<EventsState> {
     try {
       const studio = this._studioCubit.state;
       if (studio.kind === 'StuDioException') throw new StudioErredError();
-      if (!(studio.kind === 'StudioSuccess')) return;
+      if (studio.kind !== 'StudioSuccess') return;
       const events = await this._repository.getEvents(studio.studioId);
       if (isLatest()) this.emit(new EventsSuccess(events));
     } catch (error) {

@@ -44,7 +44,7 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
   async saveAppointmentFilter(filter: AppointmentFilter): Promise<void> {
     try {
       const loaded = this.state;
-      if (!(loaded.kind === 'AppointmentFilterSuccess')) {
+      if (loaded.kind !== 'AppointmentFilterSuccess') {
         await this._repository.saveAppointmentFilter(filter, this.appointmentFilterType);
         throw new Error(saveBeforeLoadMessage);
       }

@@ -77,7 +77,7 @@ function TrialSessionBookingPageBody(props: TrialSessionBookingPageProps): React
   if (state.kind === 'TrialSessionAppointmentBookingConfigurationError') {
     return <ErrorAction error={state.error} onRetry={() => void cubit.getLeadConfig(studio.id, studio.tenant).catch(reported('TrialSessionBookingPage.getLeadConfig'))} />;
   }
-  if (!(state.kind === 'TrialSessionAppointmentBookingConfigured')) return null;
+  if (state.kind !== 'TrialSessionAppointmentBookingConfigured') return null;
   const start = slot.startDateTime;
   // A slot without a start cannot be booked; the back end lists none such for trial sessions.
   if (start === undefined) return <ErrorAction error={new Error('The slot has no start')} />;

@@ -42,7 +42,7 @@ export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
 
   private async _verify(send: () => Promise<boolean>, verified: VerifyEmailState): Promise<void> {
     // A holder still in its initial state publishes no second one.
-    if (!(this.state.kind === 'VerifyEmailInit')) this.emit(new VerifyEmailInit());
+    if (this.state.kind !== 'VerifyEmailInit') this.emit(new VerifyEmailInit());
     try {
       if (!(await send())) throw new Error(verificationFailedMessage);
       this.emit(verified);

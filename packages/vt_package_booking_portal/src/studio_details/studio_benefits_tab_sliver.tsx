@@ -40,7 +40,7 @@ function BenefitsContent({ details, onBenefit }: StudioBenefitsTabSliverProps): 
       </View>
     );
   }
-  if (!(filterState.kind === 'AppointmentFilterSuccess')) return <PendingAction />;
+  if (filterState.kind !== 'AppointmentFilterSuccess') return <PendingAction />;
   const openFilter = (filter: AppointmentFilter): void =>
     void AppointmentFilterModal.showPublicAppointmentFilterModal(modalContext, (chosen) => filterCubit.saveAppointmentFilter(chosen), FilterEntity.benefit, filter, details.zorvaneTenant).catch(
       reported,

@@ -29,7 +29,7 @@ export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanc
 
   /** A shown balance stays while it reloads; a failure is the error state and is not passed on. */
   async loadBalance(): Promise<void> {
-    if (!(this.state.kind === 'ConsumptionCreditBalanceSuccess')) this._emit(new ConsumptionCreditBalanceLoading());
+    if (this.state.kind !== 'ConsumptionCreditBalanceSuccess') this._emit(new ConsumptionCreditBalanceLoading());
     try {
       const balance = await this._repository.getCurrentCustomerBalance();
       this._emit(new ConsumptionCreditBalanceSuccess(balance));

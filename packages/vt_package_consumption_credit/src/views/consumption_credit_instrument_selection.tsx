@@ -77,7 +77,7 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
   const balance = useBloc(ConsumptionCreditBalanceCubit);
   const flow = useBloc(ConsumptionCreditChargeBalanceFlowCubit);
   const openNewInstrumentSheet = useAdyenCreatePaymentMethodSheet();
-  if (!(instruments.kind === 'PaymentInstrumentSuccess')) return null;
+  if (instruments.kind !== 'PaymentInstrumentSuccess') return null;
 
   const paid = () => {
     void balance.loadBalance();

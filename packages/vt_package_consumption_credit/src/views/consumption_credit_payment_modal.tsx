@@ -20,7 +20,7 @@ export function ConsumptionCreditPaymentModal({ formatAmount, tracking }: Consum
   const flow = useBloc(ConsumptionCreditChargeBalanceFlowCubit);
   const [shown, setShown] = useState<ConsumptionCreditChargeBalanceFlowState>(flow.state);
   useBlocListener(ConsumptionCreditChargeBalanceFlowCubit, (state) => {
-    if (!(state.kind === 'ConsumptionCreditChargeBalanceFlowFailure')) setShown(state);
+    if (state.kind !== 'ConsumptionCreditChargeBalanceFlowFailure') setShown(state);
   });
   // Heard here rather than in the success view: the reload starts with the payment and may end before that view is up.
   useBlocListener(ConsumptionCreditBalanceCubit, (state) => {

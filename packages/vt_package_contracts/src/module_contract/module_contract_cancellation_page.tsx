@@ -56,7 +56,7 @@ function CancellationContent({ moduleContract, onCancelled }: ModuleContractCanc
       </View>
     );
   }
-  if (!(state.kind === 'ModuleContractCancellationConfigSuccess')) return <PendingAction />;
+  if (state.kind !== 'ModuleContractCancellationConfigSuccess') return <PendingAction />;
   return (
     <View style={styles.fill}>
       <Padded.only top={Spacings.xl} left={Spacings.m} right={Spacings.m}>

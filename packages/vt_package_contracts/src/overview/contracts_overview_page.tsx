@@ -126,7 +126,7 @@ function ContractList({ pick, onContractTap, emptyText }: ContractListProps): Re
       </View>
     );
   }
-  if (!(state.kind === 'ContractsSuccess')) return <PendingAction />;
+  if (state.kind !== 'ContractsSuccess') return <PendingAction />;
   const contracts = pick(state);
   if (contracts.length === 0) {
     return (

@@ -30,7 +30,7 @@ export interface QrCodeProcessingPageProps {
 /** The home studio's telephone and address, while it is known. */
 export function StudioContactBlock(): ReactElement | null {
   const state = useBlocState(StudioCubit);
-  if (!(state.kind === 'StudioSuccess')) return null;
+  if (state.kind !== 'StudioSuccess') return null;
   return (
     <StudioContactInfo
       title={tr('kyr.mobile.customer.account.further.questions')}

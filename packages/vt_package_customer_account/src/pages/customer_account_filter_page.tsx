@@ -61,7 +61,7 @@ export function CustomerAccountFilterPage({ account, onApplied }: CustomerAccoun
 
 function FilterBody({ account, onApplied }: CustomerAccountFilterPageProps): ReactElement {
   const state = useBlocState(CustomerAccountFilterCubit);
-  if (!(state.kind === 'CustomerAccountFiltersLoaded')) return <PendingAction />;
+  if (state.kind !== 'CustomerAccountFiltersLoaded') return <PendingAction />;
   return <FilterForm account={account} options={state.options} onApplied={onApplied} />;
 }
 

@@ -34,7 +34,7 @@ export function CustomerAccountPaymentSuccess({ onClose }: CustomerAccountPaymen
 function StudioContact(): ReactElement | null {
   const state = useBlocState(StudioCubit);
   const { haptics } = useKitPlatform();
-  if (!(state.kind === 'StudioSuccess')) return null;
+  if (state.kind !== 'StudioSuccess') return null;
   const { name, telephone, email } = state.studio;
   const open = async (uri: string) => {
     if (!(await Linking.canOpenURL(uri))) return;

@@ -18,7 +18,7 @@ export interface DrinkDispenserStatusPageProps {
 
 function StudioContact(): ReactElement | null {
   const studio = useBlocState(StudioCubit);
-  if (!(studio.kind === 'StudioSuccess')) return null;
+  if (studio.kind !== 'StudioSuccess') return null;
   return <StudioContactInfo title={tr('kyr.mobile.contract.offer.sign.success.contact')} phone={studio.studio.telephone ?? undefined} email={studio.studio.email ?? undefined} />;
 }
 

@@ -24,7 +24,7 @@ const title = (): string => tr('kyr.mobile.selfservice.create.idle.period');
 export function IdlePeriodCreatePage({ onIdlePeriodCreated }: IdlePeriodCreatePageProps): ReactElement {
   const studio = useBlocState(StudioCubit);
   // The configuration is read with the studio's today: nothing is asked before the studio is known.
-  if (!(studio.kind === 'StudioSuccess')) return <PageScaffold.simple title={title()} body={<PendingAction />} />;
+  if (studio.kind !== 'StudioSuccess') return <PageScaffold.simple title={title()} body={<PendingAction />} />;
   return <LoadedStudioPage location={studio.location} onIdlePeriodCreated={onIdlePeriodCreated} />;
 }
 

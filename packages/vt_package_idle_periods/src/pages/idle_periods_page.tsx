@@ -74,7 +74,7 @@ function TabContent({ onOpenIdlePeriod }: Pick<IdlePeriodsPageProps, 'onOpenIdle
       </View>
     );
   }
-  if (!(state.kind === 'IdlePeriodsSuccess')) return <PendingAction />;
+  if (state.kind !== 'IdlePeriodsSuccess') return <PendingAction />;
   const open = (idlePeriod: SelfServiceIdlePeriodDto): void => onOpenIdlePeriod(idlePeriod, () => void reload());
   return index === 0 ? (
     <IdlePeriodsList key="current" idlePeriods={state.current} showBadge onRefresh={reload} onOpen={open} />

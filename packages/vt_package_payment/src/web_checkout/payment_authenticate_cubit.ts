@@ -40,7 +40,7 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   }
 
   get hasOutcome(): boolean {
-    return this._isCancelled || !(this.state.kind === 'PaymentAuthenticateInitialState');
+    return this._isCancelled || this.state.kind !== 'PaymentAuthenticateInitialState';
   }
 
   async startCheckout(controller: PaymentWebViewController, checkout: CheckoutDto): Promise<void> {

@@ -84,7 +84,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
 
   async selectReward(reward: Reward): Promise<void> {
     const state = this.state;
-    if (!(state.kind === 'RewardOptions') || this._busy.value) return;
+    if (state.kind !== 'RewardOptions' || this._busy.value) return;
     const { referral } = state;
     if (!needsStartDate(reward)) {
       this.emit(new RewardOptions(referral, reward, true, undefined));
@@ -110,7 +110,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
 
   setDate(date: LocalDate | undefined): void {
     const state = this.state;
-    if (!(state.kind === 'RewardOptions')) return;
+    if (state.kind !== 'RewardOptions') return;
     const configuration = state.datePickerConfiguration;
     if (configuration === undefined) throw new Error(`Date setter called when not active (${state.toString()})`);
     this.emit(new RewardOptions(state.referral, state.selectedReward, date !== undefined, new RewardDatePickerConfiguration(configuration.possibleDates, date)));
@@ -119,7 +119,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** A failure becomes the error state and is not thrown on. */
   async redeemReward(): Promise<void> {
     const state = this.state;
-    if (!(state.kind === 'RewardOptions') || state.selectedReward === undefined || !state.canRedeem || this._busy.value) return;
+    if (state.kind !== 'RewardOptions' || state.selectedReward === undefined || !state.canRedeem || this._busy.value) return;
     const reward = state.selectedReward;
     const date = state.datePickerConfiguration?.selectedDate;
     this._busy.value = true;
@@ -140,7 +140,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** After a failure, back to the options with nothing chosen and no date; in every other state nothing. */
   restart(): void {
     const state = this.state;
-    if (!(state.kind === 'RewardRedemptionError')) return;
+    if (state.kind !== 'RewardRedemptionError') return;
     this.emit(new RewardOptions(state.referral, undefined, false, undefined));
   }
 
@@ -150,7 +150,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
    */
   chooseAnotherReward(): void {
     const state = this.state;
-    if (!(state.kind === 'RewardTimeframeNotAvailable')) return;
+    if (state.kind !== 'RewardTimeframeNotAvailable') return;
     this.emit(new RewardOptions(state.referral, undefined, false, undefined));
   }
 }

@@ -91,7 +91,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
 
   async submit(): Promise<void> {
     const state = this.state;
-    if (!(state.kind === 'AddressDataLoaded')) throw new Error('AddressDataCubit: submit: state is not AddressDataLoaded');
+    if (state.kind !== 'AddressDataLoaded') throw new Error('AddressDataCubit: submit: state is not AddressDataLoaded');
     const record = state.addressData;
     if (record === undefined || record.pendingAmendmentExists !== false) return;
     const request = this._request(record);
@@ -110,7 +110,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
 
   async withdrawAmendment(): Promise<void> {
     const state = this.state;
-    if (!(state.kind === 'AddressDataLoaded')) throw new Error('AddressDataCubit: withdrawAmendment: state is not AddressDataLoaded');
+    if (state.kind !== 'AddressDataLoaded') throw new Error('AddressDataCubit: withdrawAmendment: state is not AddressDataLoaded');
     const record = state.addressData;
     if (record?.pendingAmendmentExists !== true) return;
     this.emit(new AddressDataLoading());
@@ -131,7 +131,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
     if (zip === this._listenedZip) return;
     this._listenedZip = zip;
     const state = this.state;
-    if (!(state.kind === 'AddressDataLoaded') || !state.isItaly) return;
+    if (state.kind !== 'AddressDataLoaded' || !state.isItaly) return;
     if (zip.length !== italianZipLength) {
       this._showProvince(undefined);
       return;

@@ -88,7 +88,7 @@ function DashboardHolderProviders({ children }: { readonly children: ReactElemen
         create={() => {
           const studio = studioCubit.state;
           // First read by the tabs, which show only for a loaded studio.
-          if (!(studio.kind === 'StudioSuccess')) throw new Error('The course plan needs the loaded studio');
+          if (studio.kind !== 'StudioSuccess') throw new Error('The course plan needs the loaded studio');
           const cubit = new CoursePlanDatePickerCubit(courseFilter, dateRepository, studio.location);
           cubit.init().catch(reportedByDashboard);
           return cubit;
@@ -152,13 +152,13 @@ function StudioSwitch({ tabs }: StudioDashboardPageWrapperProps): ReactElement {
   if (studio.kind === 'StuDioException') {
     const retry = (): void => {
       const account = customerAccount.state;
-      if (!(account.kind === 'CustomerAccountSuccess')) return;
+      if (account.kind !== 'CustomerAccountSuccess') return;
       const studioId = account.customerAccount.customerDetails.studioId;
       if (studioId !== undefined) studioCubit.loadStudio(studioId).catch(reportedByDashboard);
     };
     return <PageScaffold body={<ErrorActionPage error={studio.error} showBackButton={false} onRetry={retry} />} />;
   }
-  if (!(studio.kind === 'StudioSuccess')) return <PendingActionPage />;
+  if (studio.kind !== 'StudioSuccess') return <PendingActionPage />;
   return (
     <DefaultTabController length={tabs.length} initialIndex={addressedIndex ?? 0}>
       <StudioDashboardTabs tabs={tabs} studio={studio} />

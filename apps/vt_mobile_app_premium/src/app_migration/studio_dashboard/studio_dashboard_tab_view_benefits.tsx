@@ -29,7 +29,7 @@ export function StudioDashboardTabViewBenefits(): ReactElement {
   const navigator = useNamedNavigator();
   const filterCubit = useBloc(BenefitAppointmentFilterCubit);
   const modalContext = useAppointmentFilterModalContext();
-  if (!(filterState.kind === 'AppointmentFilterSuccess')) {
+  if (filterState.kind !== 'AppointmentFilterSuccess') {
     return (
       <FillRemaining>
         <PendingAction />

@@ -37,7 +37,7 @@ export function StudioDashboardTabViewNews({ upselling, utilization }: StudioDas
       </FillRemaining>
     );
   }
-  if (!(studio.kind === 'StudioSuccess')) {
+  if (studio.kind !== 'StudioSuccess') {
     return (
       <FillRemaining>
         <PendingAction />

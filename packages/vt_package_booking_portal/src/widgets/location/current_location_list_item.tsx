@@ -31,7 +31,7 @@ export function CurrentLocationListItem({ popOnSuccess }: CurrentLocationListIte
   const page = useKitPageNavigation();
   const onTap = async (): Promise<void> => {
     const state = currentLocation.state;
-    if (!(state.kind === 'CurrentLocationSuccess')) {
+    if (state.kind !== 'CurrentLocationSuccess') {
       await showLocationSettingsDialog(overlays);
       return;
     }

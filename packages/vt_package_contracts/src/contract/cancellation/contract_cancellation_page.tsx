@@ -62,7 +62,7 @@ function CancellationContent({ contract, onCancelled }: ContractCancellationPage
       </View>
     );
   }
-  if (!(state.kind === 'ContractCancellationConfigSuccess')) return <PendingAction />;
+  if (state.kind !== 'ContractCancellationConfigSuccess') return <PendingAction />;
   return (
     <View style={styles.fill}>
       <Padded.only top={Spacings.xl} left={Spacings.m} right={Spacings.m}>

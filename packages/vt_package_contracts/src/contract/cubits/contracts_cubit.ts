@@ -33,7 +33,7 @@ export class ContractsCubit extends Cubit<ContractsState> {
   /** Does nothing until the permissions are loaded. A failure is published and passed on. */
   async reload(): Promise<void> {
     const permissions = this._permissions.state;
-    if (!(permissions.kind === 'CustomerCenterPermissionsSuccess')) return;
+    if (permissions.kind !== 'CustomerCenterPermissionsSuccess') return;
     const mode = getContractLoadModeFromPermissionState(permissions);
     this.emit(new ContractsLoading());
     try {

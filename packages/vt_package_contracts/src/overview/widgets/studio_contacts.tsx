@@ -16,7 +16,7 @@ export interface StudioContact {
 /** The member's studio's phone and e-mail; nothing until the studio is loaded. */
 export function useStudioContact(): StudioContact | undefined {
   const state = useBlocState(StudioCubit);
-  if (!(state.kind === 'StudioSuccess')) return undefined;
+  if (state.kind !== 'StudioSuccess') return undefined;
   return { phone: state.studio.telephone ?? undefined, email: state.studio.email ?? undefined };
 }
 

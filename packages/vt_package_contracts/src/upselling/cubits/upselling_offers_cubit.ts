@@ -81,7 +81,7 @@ export class UpsellingOffersCubit extends Cubit<UpsellingOffersState> {
   async ignoreUpsellingOffer(offer: UpsellingOffer): Promise<void> {
     await this._dismissRepository.setUpsellingBannerDismissedNow(offer);
     const state = this.state;
-    if (!(state.kind === 'UpsellingOffersSuccess')) return;
+    if (state.kind !== 'UpsellingOffersSuccess') return;
     const id = Number(offer.contractSwitchConfigId);
     this.emit(new UpsellingOffersSuccess(state.offers.filter((kept) => Number(kept.contractSwitchConfigId) !== id)));
   }

@@ -21,7 +21,7 @@ const reported = (context: string) => (error: unknown): void => void reportToolk
 /** The loaded upgrade offers placed at one location; nothing, and no space, otherwise. */
 export function UpsellingOffersBanner({ location, tracking, onOpenOffer }: UpsellingOffersBannerProps): ReactElement | null {
   const state = useBlocState(UpsellingOffersCubit);
-  if (!(state.kind === 'UpsellingOffersSuccess')) return null;
+  if (state.kind !== 'UpsellingOffersSuccess') return null;
   const offers = state.offers.filter((offer) => offer.bannerLocations.has(location));
   if (offers.length === 0) return null;
   return <WatchedBanner key={location.name} location={location} offers={offers} tracking={tracking} onOpenOffer={onOpenOffer} />;
