@@ -13,6 +13,26 @@ const transform = {
     },
   ],
 };
+// The bundles run each module on its first use (inline requires); the start-up's tests also run so,
+// to catch a module that counts on another having run first. Babel's lazy imports are the same order.
+const firstUseTransform = {
+  '\\.m?[jt]sx?$': [
+    'babel-jest',
+    {
+      presets: [['babel-preset-expo', { lazyImports: () => true }]],
+      plugins,
+      caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+    },
+  ],
+};
+const startupTests = [
+  'apps/vt_mobile_app_premium/src/startup/start_app.test.tsx',
+  'apps/vt_mobile_app_premium/src/root/app.test.tsx',
+  'apps/vt_mobile_app_premium/src/initialization/application_initialization.test.tsx',
+  'apps/vt_mobile_app_premium/src/pages/start/start_page_brand.test.tsx',
+  'apps/vt_mobile_app_premium/src/pages/authentication/authentication_page.test.tsx',
+  'packages/vt_package_user_account/src/forms/login_form.test.tsx',
+];
 const webTransform = {
   '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins, caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
 };
@@ -75,11 +95,21 @@ module.exports = {
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
     },
     {
+      displayName: 'react-native, modules on first use',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.after_env.native.js'],
+      testMatch: startupTests.map((file) => `<rootDir>/${file}`),
+      transform: firstUseTransform,
+      transformIgnorePatterns,
+      testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+    },
+    {
       // What the browser gets: the kit rendered through react-native-web into jsdom, read as DOM.
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.web.js'],
-      testMatch: ['<rootDir>/packages/**/*.dom.test.tsx'],
+      testMatch: ['<rootDir>/{packages,apps}/**/*.dom.test.tsx'],
       testPathIgnorePatterns,
       transform: webTransform,
       transformIgnorePatterns,

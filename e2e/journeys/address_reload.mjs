@@ -17,16 +17,16 @@ export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/authenticated/studioApplication');
+  await expectAddress(page, '/home');
 
-  await page.goto(new URL('/authenticated/userAccount', baseUrl).href);
+  await page.goto(new URL('/account', baseUrl).href);
   const header = page.getByTestId('user-account-app-bar');
   await header.getByText('Mia Berg', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/authenticated/userAccount');
+  await expectAddress(page, '/account');
 
   await page.reload();
   await header.getByText('Mia Berg', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/authenticated/userAccount');
+  await expectAddress(page, '/account');
   const logins = sandbox.log().filter((line) => line.startsWith('POST /login'));
   if (logins.length !== 1) throw new Error(`the reloads signed in again:\n${logins.join('\n')}`);
 

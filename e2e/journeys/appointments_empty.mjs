@@ -12,7 +12,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByTestId('home-sections'));
   if ((await page.getByTestId('aggregated-appointments-teaser').count()) !== 0) throw new Error('home shows an appointment teaser without appointments');
 
-  await page.goto(new URL('/authenticated/connected/appointments/aggregated', baseUrl).href);
+  await page.goto(new URL('/appointments', baseUrl).href);
   await visible(page.getByText('No appointments', { exact: true }));
   await visible(page.getByText('There are no appointments here yet. Book a class or an appointment in your studio.', { exact: true }));
 }

@@ -11,10 +11,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByTestId('home-sections'));
 
   await sandbox.setFault({ path: '/v1/aggregated/calendaritems/current', status: 500 });
-  await page.goto(new URL('/authenticated/connected/appointments/aggregated', baseUrl).href);
+  await page.goto(new URL('/appointments', baseUrl).href);
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await visible(retry);
-  await expectAddress(page, '/authenticated/connected/appointments/aggregated');
+  await expectAddress(page, '/appointments');
   await sandbox.clearFaults();
   await retry.click();
   await visible(page.getByRole('button', { name: 'Yoga Flow', exact: true }));

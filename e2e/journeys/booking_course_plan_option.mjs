@@ -80,7 +80,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // My appointments, by its address; the booked class is listed there once its page is in the build.
   // By role: the home page's course teaser under the stack also says "Spinning", hidden.
-  await page.goto(`${baseUrl}/authenticated/connected/appointments/aggregated`);
+  await page.goto(`${baseUrl}/appointments`);
   await waitUntil(async () => (await page.title()).includes('My appointments'), 'my appointments did not open');
   const notInBuild = page.getByTestId('not-available-page');
   await waitUntil(async () => (await notInBuild.isVisible()) || (await page.getByRole('button', { name: 'Spinning', exact: true }).isVisible()), 'my appointments show neither the booked class nor their place holder');

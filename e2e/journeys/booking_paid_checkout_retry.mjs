@@ -21,7 +21,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await book.click();
   const provider = page.frameLocator('[data-testid="payment-frame"]');
-  await provider.getByRole('link', { name: 'Pay', exact: true }).click();
+  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
   await visible(page.getByText('Your booking was successful.', { exact: true }));
   const checkouts = sandbox.log().filter((line) => line.startsWith('POST /v3/checkouts/course-appointment'));
   if (checkouts.length !== 2) throw new Error(`${checkouts.length} checkouts were sent, not the failed one and the retry`);

@@ -10,7 +10,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByRole('radio', { name: 'Mia Berg', exact: true }));
   await book.dblclick();
   const provider = page.frameLocator('[data-testid="payment-frame"]');
-  await provider.getByRole('link', { name: 'Pay', exact: true }).click();
+  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
   await visible(page.getByText('Your booking was successful.', { exact: true }));
   await page.waitForTimeout(500);
   const checkouts = logged(sandbox, /^POST \/v3\/checkouts\/course-appointment /);

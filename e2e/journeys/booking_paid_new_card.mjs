@@ -1,3 +1,4 @@
+import { expectNoBareNumber } from '../support/page_checks.mjs';
 import { openPaidConfirmation } from './booking_paid_stored_card.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -19,7 +20,9 @@ export async function run({ page, baseUrl, sandbox }) {
   const book = await openPaidConfirmation(page, baseUrl, sandbox);
 
   await payWithNewCard(page, book, '4000 0000 0000 0002');
-  await visible(page.getByText('Something went wrong', { exact: true }));
+  // The refusal in words, and no bare number under it.
+  await visible(page.getByTestId('dialog').getByText('Payment refused', { exact: true }));
+  await expectNoBareNumber(page.getByTestId('dialog'));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(book);
 

@@ -1,11 +1,11 @@
-import { openCoursePlanFromHome, studioDay } from './course_plan.mjs';
+import { openCoursePlanFromHome, dayLabel, studioDay } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 /** From the course plan to the confirmation of Pilates on the third day, paid with the studio's first offer. */
 export async function openPaidConfirmation(page, baseUrl, sandbox) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await page.getByRole('button', { name: studioDay(3), exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(studioDay(3)), exact: true }).click();
   await page.getByText('Pilates', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await visible(page.getByText('5er Karte Pilates', { exact: true }).first());
@@ -33,7 +33,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await book.click();
   const provider = page.frameLocator('[data-testid="payment-frame"]');
   await provider.getByRole('button', { name: 'Refuse', exact: true }).click();
-  await visible(page.getByText('Something went wrong', { exact: true }));
+  await visible(page.getByText('Payment refused', { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(book);
   if (sandbox.log().some((line) => line.startsWith('POST /kyr/v1/calendar/bookcourse'))) throw new Error('the refused payment sent a booking');

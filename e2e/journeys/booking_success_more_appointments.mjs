@@ -39,7 +39,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.getByRole('button', { name: 'Book more appointments', exact: true }).click();
   await visible(page.getByText('Course schedule', { exact: true }).first());
-  await waitUntil(async () => new URL(page.url()).pathname === '/authenticated/connected/courses/coursePlan', `the course plan did not open: ${page.url()}`);
+  await waitUntil(async () => new URL(page.url()).pathname === '/course-plan', `the course plan did not open: ${page.url()}`);
   if (await page.getByText('Your booking was successful.', { exact: true }).isVisible()) throw new Error('the success page is still shown');
 
   // Only the bottom navigation is below the course plan: the page's back lands on home, not on the class.

@@ -40,7 +40,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await visible(page.getByTestId('home-sections'));
-  await page.goto(new URL('/vaccinationCertificates', baseUrl).href);
+  await page.goto(new URL('/health-certificates', baseUrl).href);
   await visible(page.getByText('Fully vaccinated', { exact: true }).first());
 
   await openCamera(page);

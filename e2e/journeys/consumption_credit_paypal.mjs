@@ -18,7 +18,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await visible(page.getByTestId('home-shortcut-tiles'));
   await page.getByTestId('home-shortcut-tiles').getByText('Top up credit', { exact: true }).click();
-  await expectAddress(page, '/authenticated/connected/chargeConsumptionCredit');
+  await expectAddress(page, '/consumption-credit');
   await visible(page.getByText('€12.50', { exact: true }));
 
   const next = page.getByRole('button', { name: 'Next', exact: true });

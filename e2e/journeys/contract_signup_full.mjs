@@ -1,3 +1,4 @@
+import { dayLabel } from './course_plan.mjs';
 // The whole sign-up: the discover page's membership card, the Berlin studio, its one-term offer, an
 // account, personal, contact and direct-debit steps, the summary with a drawn signature, the success
 // page, and its button signs the new member in to the dashboard.
@@ -49,7 +50,7 @@ export async function reachSummary(page, baseUrl, { username, password }) {
   await personal.getByLabel('Gender', { exact: true }).click();
   await page.getByRole('button', { name: 'Female', exact: true }).click();
   await personal.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: firstOfTheMonthTwentyYearsAgo(), exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await personal.getByLabel('E-mail address', { exact: true }).fill(username);
   await personal.getByLabel('Password', { exact: true }).fill(password);

@@ -3,7 +3,7 @@
 // three, both reach the create-account step; the simple one by keyboard.
 import { chooseBerlinStudio } from '../support/studio_finder.mjs';
 
-const createAccount = /\/selfservice\/contract\/signing\/create_account/;
+const createAccount = /\/sign-up\/account/;
 
 async function openOffersOfBerlin(page, baseUrl) {
   await page.goto(baseUrl);

@@ -1,3 +1,4 @@
+import { dayLabel } from './course_plan.mjs';
 // A prospect picks the one-term offer of the Berlin studio, creates an account, enters personal and
 // contact data and pays by direct debit; a refused IBAN keeps what was typed, and the accepted one
 // opens the summary.
@@ -38,7 +39,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await personal.getByLabel('Gender', { exact: true }).click();
   await page.getByRole('button', { name: 'Female', exact: true }).click();
   await personal.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: firstOfTheMonthTwentyYearsAgo(), exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await personal.getByLabel('E-mail address', { exact: true }).fill('anna.meyer@zelvo.example');
   await personal.getByLabel('Password', { exact: true }).fill('Prospect-2027');

@@ -17,7 +17,7 @@ export async function openContractsFromHome(page, baseUrl, sandbox) {
   await page.getByTestId('home-shortcut-tiles').getByText('My contract', { exact: true }).click();
   await visible(page.getByRole('tab', { name: 'Active', exact: true }));
   await visible(page.getByRole('button', { name: 'Zelvo Flex', exact: true }));
-  await expectAddress(page, '/selfservice/contracts');
+  await expectAddress(page, '/contracts');
 }
 
 export async function openDetail(page) {
@@ -58,7 +58,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Cancel contract', exact: true }).click();
 
   await visible(page.getByText(/^Cancelled as of /));
-  await expectAddress(page, '/selfservice/contracts');
+  await expectAddress(page, '/contracts');
   const posts = sandbox.log().filter((line) => line.startsWith('POST /kyr/v1/customercenter/contract/501/ordinarycancelation'));
   if (posts.length !== 1) throw new Error(`the cancellation was sent ${posts.length} times`);
   const away = [...hosts].filter((host) => host !== '127.0.0.1');

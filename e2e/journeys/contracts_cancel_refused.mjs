@@ -16,5 +16,5 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByRole('button', { name: 'Cancellation date' }).getByText(date, { exact: true }));
   await visible(page.getByText('Health reasons', { exact: true }));
   await visible(page.getByRole('button', { name: 'Cancel contract', exact: true }));
-  if (page.url().endsWith('/selfservice/contracts')) throw new Error('the refused cancellation left its page');
+  if (page.url().endsWith('/contracts')) throw new Error('the refused cancellation left its page');
 }

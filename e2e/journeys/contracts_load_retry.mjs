@@ -11,10 +11,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByTestId('home-sections'));
 
   await sandbox.setFault({ path: '/kyr/v1/customercenter/contract', status: 500 });
-  await page.goto(new URL('/selfservice/contracts', baseUrl).href);
+  await page.goto(new URL('/contracts', baseUrl).href);
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await visible(retry);
-  await expectAddress(page, '/selfservice/contracts');
+  await expectAddress(page, '/contracts');
   await sandbox.clearFaults();
   await retry.click();
   await visible(page.getByRole('button', { name: 'Zelvo Flex', exact: true }));

@@ -29,7 +29,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectDocumentTitle(page, 'Zelvo – Booking');
 
   // Home's next course: its upcoming dates, each opening its class.
-  await page.goto(`${baseUrl}/authenticated/studioApplication/home`);
+  await page.goto(`${baseUrl}/home`);
   const teaser = page.getByTestId('courses-upcoming-teaser');
   await visible(teaser);
   await teaser.getByRole('button', { name: /Yoga Flow/ }).click();

@@ -30,7 +30,7 @@ export async function run({ page, baseUrl, sandbox }) {
     body: JSON.stringify({ benefitId: 312 }),
   });
   if (!response.ok) throw new Error(`the sandbox kept the course's dates: ${response.status}`);
-  await page.goto(`${baseUrl}/authenticated/studioApplication/home`);
+  await page.goto(`${baseUrl}/home`);
   const teaser = page.getByTestId('courses-upcoming-teaser');
   await visible(teaser);
   await teaser.getByRole('button', { name: /Yoga Flow/ }).click();

@@ -2,14 +2,21 @@ import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-/** The studio's calendar day `days` after today, as the week strip names its buttons. */
+/** How the kit's day buttons name a day ("yyyy-MM-dd") for screen readers, in English: "Tuesday, 03.06.2025". */
+export function dayLabel(isoDate) {
+  const [year, month, day] = isoDate.split('-');
+  const weekday = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
+  return `${weekday}, ${day}.${month}.${year}`;
+}
+
+/** The studio's calendar day `days` after today, as "yyyy-MM-dd". */
 export function studioDay(days) {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
   return new Date(Date.parse(`${today}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 
 export async function expectSelectedDay(page, date) {
-  const day = page.getByRole('button', { name: date, exact: true });
+  const day = page.getByRole('button', { name: dayLabel(date), exact: true });
   await day.waitFor({ state: 'visible', timeout: 15000 });
   const deadline = Date.now() + 15000;
   while ((await day.getAttribute('aria-selected')) !== 'true') {

@@ -46,7 +46,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const pay = await openPayment(page);
 
   await payWithNewCard(page, pay, '4000 0000 0000 0002');
-  await visible(page.getByTestId('dialog').getByText('Something went wrong', { exact: true }));
+  await visible(page.getByTestId('dialog').getByText('Payment refused', { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(pay);
   if (balanceCheckouts(sandbox).length !== 1) throw new Error(`${balanceCheckouts(sandbox).length} checkouts were made`);

@@ -19,7 +19,7 @@ export async function run({ page, baseUrl, sandbox }) {
   if ((await card.getAttribute('aria-checked')) !== 'true') throw new Error('the stored card is no longer chosen after the failure');
   await pay.click();
   const provider = page.frameLocator('[data-testid="payment-frame"]');
-  await provider.getByRole('link', { name: 'Pay', exact: true }).click();
+  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
   await visible(page.getByText('Payment received', { exact: true }));
   const checkouts = sandbox.log().filter((line) => line.startsWith('POST /v3/checkouts/account-balance'));
   if (checkouts.length !== 2) throw new Error(`${checkouts.length} checkouts were sent, not the failed one and the retry`);

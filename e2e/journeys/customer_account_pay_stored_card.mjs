@@ -40,7 +40,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await navigateFrame(providerPage);
 
   await provider.getByRole('button', { name: 'Refuse', exact: true }).click();
-  await visible(page.getByTestId('dialog').getByText('Something went wrong', { exact: true }));
+  await visible(page.getByTestId('dialog').getByText('Payment refused', { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(pay);
 

@@ -1,3 +1,4 @@
+import { expectIconsDrawn } from '../support/page_checks.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -19,6 +20,10 @@ export async function run({ page, baseUrl, sandbox }) {
   const entries = ['Personal data', 'Address', 'Contact data', 'Payment data', 'Contracts', 'Invoices', 'Idle periods', 'Customer account', 'Invite friends', 'Help centre'];
   for (const entry of entries) await visible(customerPage.getByText(entry, { exact: true }), 10000);
   await visible(customerPage.getByTestId('customer-referral-teaser'));
+  // The entries' icons each draw a picture, those below the fold too.
+  const above = await expectIconsDrawn(page);
+  await customerPage.getByText('Help centre', { exact: true }).scrollIntoViewIfNeeded();
+  if (above + (await expectIconsDrawn(page)) < 10) throw new Error('the profile list shows fewer icons than its tabs and entries');
   if (!(await page.title()).includes('Profile')) throw new Error(`the document title is "${await page.title()}"`);
 
   await customerPage.getByText('Invite friends', { exact: true }).click();

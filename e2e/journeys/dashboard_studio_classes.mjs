@@ -30,7 +30,7 @@ export async function run({ page, baseUrl, sandbox }) {
   // The chosen tab is an address of its own: a reload of the page opens it again.
   await dashboardTab(page, 'Classes').click();
   const addressDeadline = Date.now() + 10000;
-  while (new URL(page.url()).pathname !== '/authenticated/studioApplication/studioDashboard/courses') {
+  while (new URL(page.url()).pathname !== '/my-studio/courses') {
     if (Date.now() > addressDeadline) throw new Error(`the address is ${page.url()}`);
     await page.waitForTimeout(100);
   }

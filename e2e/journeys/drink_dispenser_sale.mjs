@@ -16,8 +16,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await visible(page.getByTestId('home-sections'));
-  await page.goto(`${baseUrl}/drinkDispenser`);
-  await expectAddress(page, '/drinkDispenser');
+  await page.goto(`${baseUrl}/drink-dispenser`);
+  await expectAddress(page, '/drink-dispenser');
   await visible(page.getByText('Scan the QR code on the drink dispenser to choose your drink.', { exact: true }));
   await visible(page.getByTestId('in-process-camera'));
 
@@ -29,7 +29,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   for (let i = 0; i < 5; i += 1) await showCode(page, 'https://x/y/4711');
   await visible(page.getByText('Drink dispenser activated', { exact: true }));
-  await expectAddress(page, '/drinkDispenser/success');
+  await expectAddress(page, '/drink-dispenser/success');
   // The scanner under the result page takes no code.
   await showCode(page, 'https://x/y/4711');
   await page.waitForTimeout(300);

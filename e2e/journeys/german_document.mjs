@@ -11,7 +11,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.goto(baseUrl);
   await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForFunction(() => document.documentElement.lang === 'de', undefined, { timeout: 5000 });
-  await expectTitle(page, 'Zelvo');
+  await expectTitle(page, 'Zelvo – Willkommen');
 
   await page.getByRole('button', { name: 'Anmelden', exact: true }).click();
   await page.getByRole('tab', { name: 'Anmelden' }).click();

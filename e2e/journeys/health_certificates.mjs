@@ -61,7 +61,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByTestId('home-sections'));
 
   await sandbox.setFault({ path: '/kyr/v1/certificates/covid19', status: 500 });
-  await page.goto(new URL('/vaccinationCertificates', baseUrl).href);
+  await page.goto(new URL('/health-certificates', baseUrl).href);
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await visible(retry);
   await sandbox.clearFaults();

@@ -14,7 +14,7 @@ export async function openIdlePeriods(page, baseUrl, sandbox) {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('customer-page').getByText('Idle periods', { exact: true }).click();
   await visible(page.getByRole('tab', { name: 'Current', exact: true }));
-  await expectAddress(page, '/idlePeriods/listIdlePeriods');
+  await expectAddress(page, '/idle-periods');
 }
 
 /** The month after this one, as the start select labels it ("June 2025"). */
@@ -45,7 +45,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await openIdlePeriods(page, baseUrl, sandbox);
   await page.getByRole('button', { name: 'Request idle period', exact: true }).click();
   await visible(page.getByRole('button', { name: 'Reason', exact: true }));
-  await expectAddress(page, '/idlePeriods/createIdlePeriod');
+  await expectAddress(page, '/idle-periods/new');
   if (!(await page.title()).includes('Request an idle period')) throw new Error(`the document title is "${await page.title()}"`);
 
   await choose(page, 'Reason', 'Illness');
@@ -72,7 +72,7 @@ export async function run({ page, baseUrl, sandbox }) {
   // Back on the list, which shows the request as pending.
   await visible(page.getByRole('button', { name: 'Illness', exact: true }));
   await visible(page.getByText('Pending', { exact: true }));
-  await expectAddress(page, '/idlePeriods/listIdlePeriods');
+  await expectAddress(page, '/idle-periods');
 
   await page.getByRole('button', { name: 'Illness', exact: true }).click();
   await visible(page.getByRole('button', { name: 'Cancel idle period', exact: true }));
@@ -88,7 +88,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   if ((await deleted).status() !== 200) throw new Error('the cancellation failed');
   await visible(page.getByText('No idle periods', { exact: true }));
-  await expectAddress(page, '/idlePeriods/listIdlePeriods');
+  await expectAddress(page, '/idle-periods');
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');
   if (away.length > 0) throw new Error(`requests left the machine: ${away.join(', ')}`);

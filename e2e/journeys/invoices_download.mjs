@@ -15,7 +15,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByTestId('customer-page').getByText('Invoices', { exact: true }).click();
   const invoice = page.getByRole('button', { name: /R-2026-0201/ });
   await visible(invoice);
-  await expectAddress(page, '/vt_package_invoices/invoices_page');
+  await expectAddress(page, '/invoices');
   await visible(page.getByRole('button', { name: /G-2026-0115/ }));
 
   await invoice.click();

@@ -1,3 +1,4 @@
+import { expectIconsDrawn } from '../support/page_checks.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -18,6 +19,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByTestId('home-shortcut-tiles'));
   await visible(page.getByTestId('aggregated-appointments-teaser'));
   await visible(page.getByTestId('courses-upcoming-teaser'));
+  // The tab bar's, the tiles' and the teasers' icons each draw a picture.
+  if ((await expectIconsDrawn(page)) < 8) throw new Error('home shows fewer icons than its tabs and tiles');
 
   // The web page offers no pull gesture: the browser's own refresh rebuilds home from its address.
   await page.reload();

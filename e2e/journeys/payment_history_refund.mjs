@@ -13,7 +13,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Payment history', exact: true }).click();
   const yoga = page.getByRole('button', { name: /Yoga Flow/ });
   await yoga.waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/authenticated/connected/payments/history');
+  await expectAddress(page, '/payments');
   if ((await page.getByText('Refunded', { exact: true }).count()) !== 0) throw new Error('a payment shows as refunded before the refund');
 
   await yoga.click();
@@ -23,7 +23,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
   await page.getByText('Refunded', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/authenticated/connected/payments/history');
+  await expectAddress(page, '/payments');
   const refunds = sandbox.log().filter((line) => line.startsWith('POST /v3/payments/sandbox-payment-1/refund?paymentProvider='));
   if (refunds.length !== 1) throw new Error(`the payment was refunded ${refunds.length} times`);
   // The settled payment offers no refund.

@@ -13,7 +13,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByText('My payment methods', { exact: true }).click();
   const card = page.getByText('Card ending in 4242', { exact: true });
   await card.waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/authenticated/connected/payments/paymentInstruments');
+  await expectAddress(page, '/payment-methods');
 
   // Rebuilt from its address while the list fails, then retried once the fault is gone.
   await sandbox.setFault({ path: '/v2/paymentinstruments', status: 500 });
@@ -30,7 +30,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByText('Remove payment method?', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('No payment methods', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/authenticated/connected/payments/paymentInstruments');
+  await expectAddress(page, '/payment-methods');
   const archived = sandbox.log().filter((line) => line.startsWith('POST /v2/paymentinstruments/sandbox-token-501/archive'));
   if (archived.length !== 1) throw new Error(`the card was archived ${archived.length} times`);
 }

@@ -51,7 +51,7 @@ export async function run({ page, baseUrl, sandbox }) {
     await visible(second.getByText('€0.00', { exact: true }).first());
 
     // The payment methods page by its address, as a newcomer opening it again would.
-    await second.goto(new URL('/authenticated/connected/payments/paymentInstruments', baseUrl).toString());
+    await second.goto(new URL('/payment-methods', baseUrl).toString());
     const cards = second.getByText(/^Card ending in \d{4}$/);
     await visible(second.getByText('Card ending in 1111', { exact: true }));
     const shown = (await cards.allTextContents()).sort();

@@ -14,7 +14,7 @@ export async function run({ page, baseUrl, sandbox }) {
     }),
   );
   await signIn(page, sandbox.member.username, sandbox.member.password);
-  await page.waitForURL((url) => url.pathname.endsWith('/authenticated/connected/appointments/aggregated/appointment'), { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname.endsWith('/appointments/appointment'), { timeout: 10000 });
   if (await page.getByRole('dialog').count()) throw new Error('the app asked before opening a tapped notification');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();

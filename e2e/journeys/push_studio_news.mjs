@@ -17,7 +17,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.evaluate((data) => globalThis.vtLocalDevice.deliverPushMessage(data, false), newsMessage);
   await visible(page.getByRole('img', { name: 'New sauna area', exact: true }));
-  await page.waitForURL((url) => url.pathname.endsWith('/authenticated/connected/aggregatedStudioNews/item') && url.searchParams.get('uuid') === 'sandbox-news-8101', { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname.endsWith('/news') && url.searchParams.get('uuid') === 'sandbox-news-8101', { timeout: 10000 });
   if ((await page.getByRole('dialog').count()) !== 0) throw new Error('the news item asked before opening');
   const reads = sandbox.log().filter((line) => line.startsWith('GET /v1/aggregated/studionews/'));
   if (reads.length !== 1) throw new Error(`the item was read ${reads.length} times`);

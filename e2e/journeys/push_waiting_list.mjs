@@ -22,7 +22,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await dialog.getByRole('button', { name: 'Open appointment', exact: true }).click();
 
-  await page.waitForURL((url) => url.pathname.endsWith('/authenticated/connected/appointments/aggregated/appointment'), { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname.endsWith('/appointments/appointment'), { timeout: 10000 });
   if (await dialog.count()) throw new Error('the dialog stayed open');
   const title = await page.title();
   if (!title.includes('Appointment')) throw new Error(`the page's title is "${title}"`);

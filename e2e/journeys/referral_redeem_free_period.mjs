@@ -56,7 +56,7 @@ export async function run({ page, baseUrl, sandbox }) {
   // The page has its address and title, and the browser's refresh rebuilds it from the address.
   await page.waitForFunction(() => document.title.endsWith('Invite friends'), undefined, { timeout: 5000 });
   const address = new URL(page.url()).pathname;
-  if (!address.endsWith('/selfService/inviteFriends')) throw new Error(`the address is ${address}`);
+  if (!address.endsWith('/invite-friends')) throw new Error(`the address is ${address}`);
   await page.reload();
   await visible(page.getByText('ZELVO-MIA7', { exact: true }));
 

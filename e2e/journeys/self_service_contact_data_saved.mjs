@@ -14,7 +14,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await customerPage.getByText('Contact data', { exact: true }).click();
   const privatePhone = page.getByRole('textbox', { name: 'Phone number (private)' });
   await visible(privatePhone);
-  await expectAddress(page, '/selfservice/contactData');
+  await expectAddress(page, '/master-data/contact');
 
   await privatePhone.fill('030 1234567');
   await page.getByRole('textbox', { name: 'Mobile', exact: true }).fill('');

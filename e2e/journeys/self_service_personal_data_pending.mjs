@@ -11,7 +11,7 @@ export async function openPersonalData(page, baseUrl, sandbox) {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('customer-page').getByText('Personal data', { exact: true }).click();
   await visible(page.getByRole('textbox', { name: 'First name' }));
-  await expectAddress(page, '/selfservice/personalData');
+  await expectAddress(page, '/master-data/personal');
 }
 
 // The member changes the first name; the studio keeps it for review, so the page shows the proposal

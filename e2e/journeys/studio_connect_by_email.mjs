@@ -24,7 +24,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const connect = connectPage.getByRole('button', { name: 'Connect to studio', exact: true });
   if ((await connect.getAttribute('aria-disabled')) !== 'true') throw new Error('the button is enabled without a date and the box');
   await connectPage.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: '2006-12-01', exact: true }).click();
+  await page.getByRole('button', { name: 'Friday, 01.12.2006', exact: true }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await visible(connectPage.getByText('01.12.2006', { exact: true }));
   if ((await connect.getAttribute('aria-disabled')) !== 'true') throw new Error('the button is enabled without the box');

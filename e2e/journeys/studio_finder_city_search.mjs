@@ -71,7 +71,7 @@ export async function run({ page, baseUrl }) {
   await page.unroute('**/geocoding/v5/mapbox.places/**');
 
   // The city search has an address of its own, with its title.
-  await page.goto(`${baseUrl}/studios/search/city`);
+  await page.goto(`${baseUrl}/find-studio/city`);
   await visible(page.getByLabel('Find a studio...', { exact: true }));
   const title = await page.title();
   if (!title.includes('Search for a city')) throw new Error(`the city search's title is ${title}`);

@@ -1,3 +1,4 @@
+import { expectIconsDrawn } from '../support/page_checks.mjs';
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 // The offers card opens the finder; the device's granted location finds its region, whose studios
@@ -12,6 +13,7 @@ export async function run({ page, baseUrl }) {
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
   await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
   await visible(page.getByText('Zelvo Hamburg Altona', { exact: true }).first());
+  await expectIconsDrawn(page);
   for (const outside of ['Zelvo Berlin Mitte', 'Zelvo Wien Neubau']) {
     if ((await page.getByText(outside, { exact: true }).count()) > 0) throw new Error(`${outside} lies outside the region`);
   }

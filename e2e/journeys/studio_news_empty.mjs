@@ -8,7 +8,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await visible(page.getByTestId('home-sections'));
 
-  await page.goto(new URL('/authenticated/connected/publicStudioNews?studioId=42', baseUrl).href);
+  await page.goto(new URL('/studio-news?studioId=42', baseUrl).href);
   await visible(page.getByText('No news yet', { exact: true }));
   if ((await page.getByRole('button', { name: 'Try again', exact: true }).count()) !== 0) throw new Error('an empty studio shows the error view');
   const overviews = sandbox.log().filter((line) => line.startsWith('GET /kyr/public/v1/studionews/overview?studioId='));

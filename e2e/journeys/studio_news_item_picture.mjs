@@ -15,12 +15,12 @@ export async function run({ page, baseUrl, sandbox }) {
   const sauna = page.getByRole('button', { name: 'New sauna area' });
   await visible(sauna);
   await visible(page.getByRole('button', { name: 'Summer timetable' }));
-  await expectAddress(page, '/authenticated/connected/publicStudioNews?studioId=1203');
+  await expectAddress(page, '/studio-news?studioId=1203');
 
   await sauna.click();
   await visible(page.getByRole('img', { name: 'New sauna area', exact: true }));
   await visible(page.getByText('See the', { exact: false }).first());
-  await expectAddress(page, '/authenticated/connected/publicStudioNews/item?studioId=1203&studioNewsId=8101');
+  await expectAddress(page, '/studio-news/item?studioId=1203&studioNewsId=8101');
   if (!(await page.title()).includes('Studio news')) throw new Error(`the document title is "${await page.title()}"`);
 
   await page.goBack();

@@ -13,9 +13,9 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(newsTab.getByText('No news yet', { exact: true }));
   if ((await newsTab.getByTestId('studio-news-teaser').count()) !== 0) throw new Error('the dashboard shows a teaser without news');
 
-  await page.goto(new URL('/authenticated/connected/publicStudioNews?studioId=1203', baseUrl).href);
+  await page.goto(new URL('/studio-news?studioId=1203', baseUrl).href);
   await visible(page.getByText('No news yet', { exact: true }));
-  await expectAddress(page, '/authenticated/connected/publicStudioNews?studioId=1203');
+  await expectAddress(page, '/studio-news?studioId=1203');
   if ((await page.getByRole('button', { name: 'Try again', exact: true }).count()) !== 0) throw new Error('the outage shows an error view');
 
   await sandbox.clearFaults();

@@ -14,13 +14,13 @@ export async function run({ page, baseUrl, sandbox }) {
   link.searchParams.set('code', mail.code);
   await page.goto(link.href);
   await page.getByTestId('studio-connect-page').waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/studio-connect-email');
+  await expectAddress(page, '/studio-connect');
   const history = await page.evaluate(() => JSON.stringify(history.state ?? null));
   if (history.includes(mail.code) || history.includes('link.reader')) throw new Error(`the history still holds the link: ${history}`);
 
   await page.reload();
   await page.getByTestId('studio-connect-page').waitFor({ state: 'visible', timeout: 15000 });
-  await expectAddress(page, '/studio-connect-email');
+  await expectAddress(page, '/studio-connect');
   const verifications = sandbox.log().filter((line) => line.startsWith('POST /v2/public/verify'));
   if (verifications.length !== 1) throw new Error(`the link was sent ${verifications.length} times:\n${verifications.join('\n')}`);
 }

@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { tsImport } from 'tsx/esm/api';
-import { exportWeb, launchChromium, measureStart, scriptBytes, serveStatic } from './startup_bench.mjs';
+import { measurePageChanges } from './page_change_bench.mjs';
+import { exportWeb, largestModules, launchChromium, measureStart, scriptBytes, serveStatic } from './startup_bench.mjs';
 
 // The decoding budget, and the aim. Decoding with every date-time read measures 2.4 to 3.0 times
 // JSON.parse here, depending on the run and the machine's load, so a run above the budget is
@@ -21,11 +22,17 @@ const LIMIT = 3;
 const AIM = 2;
 const REGRESSION_CEILING = 4;
 // The JavaScript the start page loads, raw: the one start-up figure that does not depend on the
-// machine, so the only one gated. Paint times are printed. The start page still carries both API
-// clients and the kit's core, so a build over the limit is reported; one over the ceiling (what it
-// loads today, with a little room) is a regression and fails.
-const START_PAGE_JS_LIMIT = 1.5 * 1024 * 1024;
-const START_PAGE_JS_CEILING = 2.8 * 1024 * 1024;
+// machine, so the only one gated. Paint times are printed. A build over the budget is reported;
+// one over the ceiling is a regression and fails. The aim is printed beside them.
+const START_PAGE_JS_AIM = 1.5 * 1024 * 1024;
+const START_PAGE_JS_LIMIT = 2300 * 1024;
+const START_PAGE_JS_CEILING = 2800 * 1024;
+const LARGEST_MODULES = 10;
+// A page change at 4× CPU, from the tap to the new page's content (median of five); printed, and
+// reported above the budget, as the paint times are.
+const PAGE_CHANGE_RATE = 4;
+const PAGE_CHANGES = 5;
+const PAGE_CHANGE_LIMIT_MS = 300;
 const START_LOADS = 5;
 const CPU_RATES = [1, 4];
 const MB = 1024 * 1024;
@@ -119,7 +126,8 @@ const app = join(root, 'apps', 'vt_mobile_app_premium');
 const bare = join(root, 'tools', 'scripts', 'bare_web_entry');
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 // The sandbox build, as the journeys build it: a production build would call the brand's real hosts.
-const appExport = exportWeb(app, { EXPO_PUBLIC_ENVIRONMENT: 'local' });
+// With source maps, to name the modules the start page runs; their references are not counted.
+const appExport = exportWeb(app, { EXPO_PUBLIC_ENVIRONMENT: 'local' }, { sourceMaps: true });
 const bareExport = exportWeb(bare);
 const { readSettings, startSandbox } = await tsImport('../sandbox-backend/src/index.ts', import.meta.url);
 const sandbox = await startSandbox(readSettings(process.env, { port: 0, trainingPort: 0, faults: [], webDir: appExport.dir }), () => undefined);
@@ -129,7 +137,8 @@ const browser = await launchChromium();
 const routeToSandbox = (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort());
 try {
   const options = { rates: CPU_RATES, loads: START_LOADS };
-  const appStart = await measureStart(browser, sandbox.url, { ...options, route: routeToSandbox });
+  // Not routed: routing would turn the cache off that the repeat visit measures.
+  const appStart = await measureStart(browser, sandbox.url, { ...options, repeat: true });
   const bareStart = await measureStart(browser, bareServer.url, options);
   const appBytes = scriptBytes(appExport.dir, appStart.scripts);
   const bareBytes = scriptBytes(bareExport.dir, bareStart.scripts);
@@ -137,6 +146,7 @@ try {
     `\n  ${name.padEnd(12)} ${kilobytes(bytes.raw).padStart(8)} ${kilobytes(bytes.gzip).padStart(8)} ${String(start.modules).padStart(8)}` +
     CPU_RATES.map((rate) => `${start.paintMs[rate].toFixed(0).padStart(9)} ms`).join('');
   const ratios = CPU_RATES.map((rate) => `${rate}× ${(appStart.paintMs[rate] / bareStart.paintMs[rate]).toFixed(2)}`).join(', ');
+  const largest = largestModules(appExport.dir, appStart.scripts, appStart.ran, LARGEST_MODULES);
   console.log(
     `start of the web build (first paint of the start page, median of ${START_LOADS} loads)` +
       `\n  ${''.padEnd(12)} ${'JS raw'.padStart(8)} ${'gzip'.padStart(8)} ${'modules'.padStart(8)}` +
@@ -144,13 +154,31 @@ try {
       row('the app', appStart, appBytes) +
       row('bare entry', bareStart, bareBytes) +
       `\n  first paint, app to bare entry: ${ratios} (aim: at most 2 at 4× CPU)` +
-      `\n  start page JavaScript limit ${kilobytes(START_PAGE_JS_LIMIT)}; scripts: ${appStart.scripts.map((s) => s.split('/').pop()).join(', ')}`,
+      `\n  repeat visit (same browser): first paint ${CPU_RATES.map((rate) => `${appStart.repeatPaintMs[rate].toFixed(0)} ms at ${rate}×`).join(', ')}` +
+      `\n  bytes transferred, headers included: first visit ${kilobytes(appStart.firstBytes)}, repeat visit ${kilobytes(appStart.repeatBytes)} (${appStart.repeatScripts} scripts fetched again)` +
+      `\n  start page JavaScript budget ${kilobytes(START_PAGE_JS_LIMIT)} (aim ${kilobytes(START_PAGE_JS_AIM)}, ceiling ${kilobytes(START_PAGE_JS_CEILING)}); scripts: ${appStart.scripts.map((s) => s.split('/').pop()).join(', ')}` +
+      `\n  the ${LARGEST_MODULES} largest of the ${appStart.modules} modules run before the first paint:` +
+      largest.map(({ source, bytes }) => `\n    ${kilobytes(bytes).padStart(7)}  ${source}`).join(''),
   );
   if (!(appBytes.raw <= START_PAGE_JS_CEILING)) {
     console.log(`the start page loads ${kilobytes(appBytes.raw)} of JavaScript, more than the ceiling of ${kilobytes(START_PAGE_JS_CEILING)}`);
     failed = true;
   } else if (!(appBytes.raw <= START_PAGE_JS_LIMIT)) {
-    console.log(`BUDGET NOT MET: the start page loads ${kilobytes(appBytes.raw)} of JavaScript, more than ${kilobytes(START_PAGE_JS_LIMIT)}`);
+    console.log(`BUDGET NOT MET: the start page loads ${kilobytes(appBytes.raw)} of JavaScript, more than ${kilobytes(START_PAGE_JS_LIMIT)} (aim ${kilobytes(START_PAGE_JS_AIM)})`);
+  }
+  if (appStart.repeatScripts > 0) {
+    console.log(`a repeat visit fetched ${appStart.repeatScripts} scripts again: the web server's cache headers do not hold`);
+    failed = true;
+  }
+
+  const changes = await measurePageChanges(browser, sandbox, { rate: PAGE_CHANGE_RATE, times: PAGE_CHANGES, route: routeToSandbox });
+  console.log(
+    `page changes at ${PAGE_CHANGE_RATE}× CPU, from the tap to the page's content (median of ${PAGE_CHANGES}; budget ${PAGE_CHANGE_LIMIT_MS} ms for the course plan)` +
+      changes.map(({ name, medianMs, timesMs }) => `\n  ${name.padEnd(24)} ${medianMs.toFixed(0).padStart(6)} ms  (${timesMs.map((t) => t.toFixed(0)).join(', ')})`).join(''),
+  );
+  const plan = changes.find((c) => c.name === 'course plan');
+  if (plan !== undefined && !(plan.medianMs <= PAGE_CHANGE_LIMIT_MS)) {
+    console.log(`BUDGET NOT MET: the course plan opens in ${plan.medianMs.toFixed(0)} ms at ${PAGE_CHANGE_RATE}× CPU, more than ${PAGE_CHANGE_LIMIT_MS} ms`);
   }
 } finally {
   await browser.close();

@@ -313,6 +313,8 @@ export type { UnderlineTabIndicatorFields } from './molecules/tab_bar/underline_
 export { VTTabBar, VTTabBarContent, tabBarPreferredHeight } from './molecules/tab_bar/vt_tab_bar';
 export type { TabBarItem } from './molecules/tab_bar/vt_tab_bar';
 export { ErrorAction, ErrorActionPage } from './organisms/error_action';
+// The refusals the kit's error views put in words; the errors of the features carry them.
+export { httpStatusOf, KnownRefusals, type KnownRefusal, type RefusalCarrier } from 'kel_package_error_reporting';
 export type { ErrorActionPageProps, ErrorActionProps } from './organisms/error_action';
 export { Callout, Snackbar } from './organisms/feedback_boxes';
 export type { CalloutProps, FeedbackColorsSelector, SnackbarAction, SnackbarProps } from './organisms/feedback_boxes';

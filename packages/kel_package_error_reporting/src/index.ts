@@ -29,3 +29,5 @@ export type {
   HermesInternalLike,
   PromiseRejectionTracker,
 } from './error_hook_targets';
+export { backEndWordsOf, httpStatusOf, knownRefusalOf, KnownRefusals } from './known_refusal';
+export type { KnownRefusal, RefusalCarrier } from './known_refusal';

@@ -10,9 +10,12 @@ export const recordedEventsLimit = 100;
 /**
  * The device calendar of the tests and the `local` build: it keeps the latest events it was handed
  * and answers as it is told. A request grants unless told otherwise; a permission refused for good
- * stays refused, as on a phone.
+ * stays refused, as on a phone. Given the platform's own channel, it hands each event on to it too
+ * (the system's event form, or the .ics download in a browser) and keeps the event once added there.
  */
 export class InProcessCalendar implements CalendarPermissionPlatform {
+  constructor(private readonly _handOverTo?: MethodChannel) {}
+
   private readonly _events: EventJson[] = [];
   private _status: PlatformPermissionStatus = 'granted';
   private _requestAnswer: PlatformPermissionStatus = 'granted';
@@ -20,10 +23,12 @@ export class InProcessCalendar implements CalendarPermissionPlatform {
   private _requests = 0;
   private _settingsOpened = 0;
 
-  readonly channel: MethodChannel = eventHandlerChannel((event) => {
-    if (this._answer instanceof Error) return Promise.reject(this._answer);
-    if (this._answer) keepRecent(this._events, event, recordedEventsLimit);
-    return Promise.resolve(this._answer);
+  readonly channel: MethodChannel = eventHandlerChannel(async (event) => {
+    if (this._answer instanceof Error) throw this._answer;
+    if (!this._answer) return false;
+    const added = this._handOverTo === undefined || (await this._handOverTo.invokeMethod('addEvent', { ...event })) === true;
+    if (added) keepRecent(this._events, event, recordedEventsLimit);
+    return added;
   });
 
   get events(): readonly EventJson[] {

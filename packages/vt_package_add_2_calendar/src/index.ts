@@ -11,6 +11,8 @@ export {
 export { add2CalendarChannelName, MissingPluginError, type MethodChannel } from './channel/calendar_channel.types';
 export { eventHandlerChannel, eventJsonOf, InvalidEventArgumentsError } from './channel/event_handler_channel';
 export { icsFileName, icsOf } from './channel/ics_file';
+// The platform's own calendar: the system's event form on phones, an .ics download in a browser.
+export { createCalendarChannel as platformCalendarChannel } from './channel/calendar_channel';
 export { InProcessCalendar, recordedEventsLimit } from './in_process_calendar';
 export type { CalendarPermissionPlatform, PlatformPermissionStatus } from './permission/calendar_permission_platform.types';
 export { platformStatusOf, type PermissionAnswer } from './permission/permission_answer';

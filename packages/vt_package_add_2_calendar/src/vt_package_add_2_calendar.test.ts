@@ -101,6 +101,25 @@ describe('the in-process calendar of the tests', () => {
     expect(CalendarPermissionService.instance).toBe(calendar);
   });
 
+  it.each([
+    ['added there', true, ['Yoga']],
+    ['not added there', false, []],
+  ])("hands each event on to the platform's own calendar and keeps it when %s", async (_case, answer, kept) => {
+    const platform = answering(answer);
+    const calendar = new InProcessCalendar(platform);
+    await expect(calendar.channel.invokeMethod('addEvent', { ...anEvent().toJson() })).resolves.toBe(answer);
+    expect(platform.calls).toEqual([['addEvent', { ...anEvent().toJson() }]]);
+    expect(calendar.events.map((e) => e.title)).toEqual(kept);
+  });
+
+  it('hands nothing on when told to answer that nothing was added', async () => {
+    const platform = answering(true);
+    const calendar = new InProcessCalendar(platform);
+    calendar.answerWith(false);
+    await expect(calendar.channel.invokeMethod('addEvent', { ...anEvent().toJson() })).resolves.toBe(false);
+    expect(platform.calls).toEqual([]);
+  });
+
   it.each<[Parameters<InProcessCalendar['setPermission']>, string, string]>([
     [['denied'], 'granted', 'granted'],
     [['denied', 'permanentlyDenied'], 'permanentlyDenied', 'permanentlyDenied'],

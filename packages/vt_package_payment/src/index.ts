@@ -22,7 +22,7 @@ export {
 } from './instruments/payment_instrument_archive_cubit';
 export { PaymentIconCubit, PaymentIconInitial, PaymentIconLoading, PaymentIconSuccess, PaymentIconError, type PaymentIconState } from './instruments/payment_icon_cubit';
 export { PaymentInstrumentRepositoryKey } from './keys';
-export { isPaymentSucceeded } from './succeeded_payment';
+export { isPaymentSucceeded, paymentRefusalOf } from './succeeded_payment';
 export { paymentBrowserInfo, paymentLocaleOf, localeText, PaymentStatusUnknownError, type PaymentLocale } from './payment_locale';
 export {
   PaymentCheckoutData,

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRepository } from 'kel_package_common';
-import { BookingPage, type BookingPageArguments } from 'vt_package_appointment_booking';
-import { bookingPageRepositoryKeys } from 'vt_package_appointment_booking/keys';
+import { BookingItem, BookingPage, type BookingPageArguments } from 'vt_package_appointment_booking';
+import { bookingPageRepositoryKeys, CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
+import { isClassAddress } from '../connected/class_address';
+import { ClassFromAddress } from '../course_plan/class_from_address';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
@@ -11,26 +13,34 @@ import { WithRepositories } from '../shell/with_repositories';
 /**
  * The booking page under the root navigator. A booking with the member's option goes back to the
  * first route; the root navigator's booking listener shows the success page above it. An offer goes
- * on to the profile check and payment.
+ * on to the profile check and payment. Opened by a course booking's address, the class is loaded
+ * from its day's plan first.
  */
 export function BookingRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
   const tracking = useRepository(VtTrackingRepositoryKey);
   const route = useRoute();
   const navigation = useNavigation();
-  const { bookingItem } = route.params as BookingPageArguments;
+  const params = route.params;
+  const page = ({ bookingItem }: BookingPageArguments): ReactElement => (
+    <BookingPage
+      bookingItem={bookingItem}
+      tracking={tracking}
+      onBooked={() => {
+        // The success listener may have replaced the pages above the first one already, this
+        // page with them: popping then would close the success page.
+        if (navigation.getState()?.routes.some((shown) => shown.key === route.key) === true) navigator.popToFirst();
+      }}
+      onNext={(item, productVariant) => navigator.pushNamed(RootNavigatorRoutes.bookingValidation, { bookingItem: item, productVariant })}
+    />
+  );
   return (
-    <WithRepositories tokens={bookingPageRepositoryKeys}>
-      <BookingPage
-        bookingItem={bookingItem}
-        tracking={tracking}
-        onBooked={() => {
-          // The success listener may have replaced the pages above the first one already, this
-          // page with them: popping then would close the success page.
-          if (navigation.getState()?.routes.some((shown) => shown.key === route.key) === true) navigator.popToFirst();
-        }}
-        onNext={(item, productVariant) => navigator.pushNamed(RootNavigatorRoutes.bookingValidation, { bookingItem: item, productVariant })}
-      />
+    <WithRepositories tokens={[...bookingPageRepositoryKeys, CoursePlanRepositoryKey]}>
+      {isClassAddress(params) ? (
+        <ClassFromAddress address={params}>{(item) => page({ bookingItem: BookingItem.fromKyrBookableItemDto(item) })}</ClassFromAddress>
+      ) : (
+        page(params as BookingPageArguments)
+      )}
     </WithRepositories>
   );
 }

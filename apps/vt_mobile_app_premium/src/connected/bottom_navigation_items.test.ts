@@ -2,15 +2,15 @@ import { Brand } from 'vt_package_brand';
 import { bottomNavigationItems } from './bottom_navigation_items';
 import { tabTitleKeyOf } from './bottom_navigation_tabs';
 
-const glyphs = (brand: Brand) => bottomNavigationItems(brand).map((row) => [row.key, row.glyph.toString(16).toUpperCase()]);
+const glyphs = (brand: Brand) => bottomNavigationItems(brand).map((row) => [row.key, row.glyph.toString(16).toUpperCase(), row.icon]);
 
 describe('the bottom navigation of each brand', () => {
   it.each([
-    [Brand.zelvo, [['home', 'E906'], ['studioDashboard', 'E903'], ['solvreth', 'E94A'], ['profile', 'E902']]],
-    [Brand.torrin, [['home', 'E94C'], ['studioDashboard', 'E94B'], ['brandedWebview', 'E94D'], ['profile', 'E902']]],
-    [Brand.kestrum, [['home', 'E906'], ['studioDashboard', 'E939'], ['radio', 'E93A'], ['profile', 'E902']]],
-    [Brand.pallatin, [['home', 'E906'], ['studioDashboard', 'E903'], ['brandedWebview', 'E904'], ['profile', 'E902']]],
-  ])('%s: tabs and glyphs in order', (brand, expected) => {
+    [Brand.zelvo, [['home', 'E906', 'home'], ['studioDashboard', 'E903', 'studio'], ['solvreth', 'E94A', 'plus'], ['profile', 'E902', 'profile']]],
+    [Brand.torrin, [['home', 'E94C', 'home'], ['studioDashboard', 'E94B', 'studio'], ['brandedWebview', 'E94D', 'web'], ['profile', 'E902', 'profile']]],
+    [Brand.kestrum, [['home', 'E906', 'home'], ['studioDashboard', 'E939', 'studio'], ['radio', 'E93A', 'radio'], ['profile', 'E902', 'profile']]],
+    [Brand.pallatin, [['home', 'E906', 'home'], ['studioDashboard', 'E903', 'studio'], ['brandedWebview', 'E904', 'shop'], ['profile', 'E902', 'profile']]],
+  ])('%s: tabs, glyphs and what they show, in order', (brand, expected) => {
     expect(glyphs(brand)).toEqual(expected);
   });
 

@@ -9,6 +9,7 @@ import { BottomNavigationTabs, tabTitleKeyOf } from './bottom_navigation_tabs';
 import { ContractFunnelRoutes } from 'vt_package_contracts/keys';
 import { contractFunnelRouteDefinitionsFor } from '../contract_signup/contract_signup_routes';
 import { dashboardTabAddresses } from '../app_migration/studio_dashboard/dashboard_tab_keys';
+import { classAddressOfBookingItem, classAddressOfItem, classRouteAddress, dayField, isClassAddress } from './class_address';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
 // signs in: the table itself is read at start for the addresses. Chunks of their own would share
@@ -18,7 +19,12 @@ const notInThisBuild = lazyView(() => signedIn().then((m) => m.NotInThisBuildRou
 
 const titled = (key: string) => (): string => tr(key);
 
-const newCoursePlanArguments = (): CoursePlanPageArguments => ({});
+// The plan keeps its chosen day in its address; whatever else a caller hands in is dropped.
+const coursePlanArgumentsOf = (args: unknown): CoursePlanPageArguments => {
+  const day: unknown = typeof args === 'object' && args !== null ? (args as { readonly day?: unknown }).day : undefined;
+  return typeof day === 'string' && dayField.parse(day) !== undefined ? { day } : {};
+};
+const fieldOf = (args: object, name: string): unknown => (args as Readonly<Record<string, unknown>>)[name];
 
 type UpsellingRoutePages = Awaited<ReturnType<typeof signedIn>>['upsellingRoutePages'];
 
@@ -113,12 +119,13 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.benefits,
   },
-  // Its arguments hold the item's records, so it has no address of its own.
+  // A course's booking is written as the class's place, from which its address loads the class
+  // again; a benefit slot's booking holds records only, so its address opens the home page.
   [R.booking]: {
     page: lazyView(() => signedIn().then((m) => m.BookingRoutePage)),
     title: titled('kyr.mobile.page.title.booking'),
-    accepts: requiresFields('bookingItem'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('bookingItem')(args) || isClassAddress(args),
+    address: classRouteAddress((args) => classAddressOfBookingItem(fieldOf(args, 'bookingItem'))),
   },
   // Its arguments hold the booking item and the offer: it has no address of its own.
   [R.bookingValidation]: {
@@ -185,14 +192,15 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.coursePlan]: {
     page: lazyView(() => signedIn().then((m) => m.CoursePlanRoutePage)),
     title: titled('kyr.mobile.page.title.course.plan'),
-    ownArguments: newCoursePlanArguments,
+    ownArguments: coursePlanArgumentsOf,
+    address: queryArguments<CoursePlanPageArguments>({ day: dayField }, ['day']),
   },
-  // The class record cannot stand in the address: opening it opens the course plan.
+  // The class is written as its place in the plan (appointment, studio, day): its address loads it again.
   [R.coursePlanCourse]: {
     page: lazyView(() => signedIn().then((m) => m.CourseRoutePage)),
     title: titled('kyr.mobile.page.title.course.detail'),
-    accepts: requiresFields('item', 'source'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('item', 'source')(args) || isClassAddress(args),
+    address: classRouteAddress((args) => classAddressOfItem(fieldOf(args, 'item'))),
     parent: R.coursePlan,
   },
   // Self-service address and bank data.

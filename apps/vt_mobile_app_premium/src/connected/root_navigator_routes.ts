@@ -93,8 +93,10 @@ export const RootNavigatorRoutes = {
   drinkDispenserPermissionDenied: 'drinkDispenser/permissionDenied',
 } as const;
 
-/** The course plan's arguments have no fields: the route always opens it with new ones. */
-export type CoursePlanPageArguments = Readonly<Record<string, never>>;
+/** The course plan's arguments: the day it shows, as its address keeps it ("2026-12-29"). */
+export interface CoursePlanPageArguments {
+  readonly day?: string;
+}
 
 /** What the course appointment page is opened with; the same shape as the feature's arguments. */
 export interface CourseAppointmentRouteArguments {

@@ -52,7 +52,7 @@ function pageOf(tab: BottomNavigationTab, brand: Brand): ReactNode {
 export function bottomNavigatorItemsOf(brand: Brand): BottomNavigationItem[] {
   return bottomNavigationItems(brand).map((row) => ({
     name: row.key,
-    barItem: { icon: (color) => <AppGlyph codePoint={row.glyph} size={24} color={color} />, label: '', accessibilityLabel: tr(tabTitleKeys[row.key]) },
+    barItem: { icon: (color) => <AppGlyph icon={row.icon} size={24} color={color} />, label: '', accessibilityLabel: tr(tabTitleKeys[row.key]) },
     builder: () => pageOf(row.key, brand),
     preload: row.builtBeforeFirstSelection,
     keepAlive: row.keptWhenLeft,

@@ -241,14 +241,16 @@ describe('the connected member\'s shell', () => {
   });
 
   describe('its routes', () => {
-    it('opens the course plan with new default arguments, whatever was asked', async () => {
+    it('opens the course plan with the day asked for alone, the day its address keeps', async () => {
       const { probe } = await showShell();
-      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.coursePlan, { day: '2030-01-01' }));
+      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.coursePlan, { day: '2030-01-01', studioId: 7 }));
       // The course plan page itself, under its title.
       await screen.findByText('Course schedule');
       const route = probe().container.getCurrentRoute();
       expect(route?.name).toBe(RootNavigatorRoutes.coursePlan);
-      expect(route?.params).toEqual({});
+      expect(route?.params).toEqual({ day: '2030-01-01' });
+      act(() => probe().rootNavigator.navigator?.pushNamed(RootNavigatorRoutes.coursePlan, { day: 'tomorrow' }));
+      await waitFor(() => expect(probe().container.getCurrentRoute()?.params).toEqual({}));
     });
 
     it('opens the appointment of a tapped waiting-list message, and whoever waits for a page not in this build hears when it is left', async () => {

@@ -1,8 +1,10 @@
 // The sign-up funnel's pages and repositories, fetched once through `import()` with the signed-in
 // application's chunk when the funnel first opens, so that the start page carries none of its code.
-import type { ComponentType, ReactElement } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
+import { DialogUtil, Icons, Snackbar, useOverlays } from 'kel_package_components';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import {
   ContactDataPage,
@@ -34,18 +36,41 @@ import {
   UpsellingOffersOverviewPage,
   type UpgradeFlow,
 } from 'vt_package_contracts/upgrade';
+import { tr } from '../i18n/texts';
+import { useConfirmBack } from '../navigation/confirm_back';
+import { useLeavePrompt } from '../navigation/leave_prompt';
 import { useNamedNavigator } from '../navigation/stack_navigator';
+import type { RestartedContractOffersArguments } from './contract_signup_routes';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
 
 export const contractsPackageRepositories = (): ContractsPackageRepositories => createContractsPackageRepositories(PublicApiKyrClientV3.instance, KyrApiClientV3.instance);
 
+/**
+ * What a step holds that leaving it would lose: `typed`, a form the member fills in (Back asks
+ * first); `entered`, the funnel's data so far (a reload or a closed page asks first).
+ */
+interface FunnelStepKeeps {
+  readonly typed?: boolean;
+  readonly entered?: boolean;
+}
+
 /** A funnel page on the navigator it was pushed on, with its route's arguments, once the funnel's repositories are there. */
-function funnelRoutePage<P extends object>(Page: ComponentType<P>): ComponentType {
+function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: FunnelStepKeeps = {}): ComponentType {
   return function FunnelRoutePage(): ReactElement {
     const navigator = useNamedNavigator();
     const tracking = useRepository(VtTrackingRepositoryKey);
+    const overlays = useOverlays();
     const args = useRoute().params as P;
+    // A form opened from the summary to change one part goes back by itself once saved.
+    const isEdit = (args as { readonly onSaved?: unknown }).onSaved !== undefined;
+    useLeavePrompt(keeps.entered === true || keeps.typed === true);
+    useConfirmBack(keeps.typed === true && !isEdit, () =>
+      DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.contract.signup.leave.title'), tr('kyr.mobile.contract.signup.leave.body'), {
+        noButtonTitle: tr('kyr.mobile.contract.signup.leave.stay'),
+        yesButtonTitle: tr('kyr.mobile.contract.signup.leave.discard'),
+      }),
+    );
     return (
       <WithRepositories tokens={[ContractsPackageRepositoriesKey]}>
         <RepositoryProvider token={ContractTrackingKey} value={tracking}>
@@ -58,20 +83,48 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>): ComponentTyp
   };
 }
 
+const ContractOffersStep = funnelRoutePage(ContractOffers);
+
+/** The offers list; opened again by a later step's address, it says that the entries were not kept. */
+function ContractOffersRoutePage(): ReactElement {
+  const { restarted } = useRoute().params as RestartedContractOffersArguments;
+  const [isNoticeShown, setNoticeShown] = useState(restarted === true);
+  return (
+    <View style={styles.fill}>
+      <ContractOffersStep />
+      {isNoticeShown ? (
+        <View style={styles.notice}>
+          <Snackbar
+            colorsSelector={(theme) => theme.colors.feedbacks.warning}
+            icon={Icons.error}
+            message={tr('kyr.mobile.contract.signup.restarted')}
+            snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setNoticeShown(false) }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export const contractSignupPages = {
-  contractOffers: funnelRoutePage(ContractOffers),
+  contractOffers: ContractOffersRoutePage,
   offerDetails: funnelRoutePage(OfferDetailsPage),
   offerRuntime: funnelRoutePage(OfferRuntimePage),
   selectModules: funnelRoutePage(SelectModulesPage),
-  overview: funnelRoutePage(ContractOfferOverviewPage),
-  createAccount: funnelRoutePage(ContractCreateAccountPage),
-  personalData: funnelRoutePage(PersonalDataPage),
-  contactData: funnelRoutePage(ContactDataPage),
-  paymentChoice: funnelRoutePage(ContractPaymentChoicePage),
-  paymentInformation: funnelRoutePage(ContractPaymentInformationPage),
-  summary: funnelRoutePage(ContractSummaryPage),
+  overview: funnelRoutePage(ContractOfferOverviewPage, { entered: true }),
+  createAccount: funnelRoutePage(ContractCreateAccountPage, { typed: true }),
+  personalData: funnelRoutePage(PersonalDataPage, { typed: true }),
+  contactData: funnelRoutePage(ContactDataPage, { typed: true }),
+  paymentChoice: funnelRoutePage(ContractPaymentChoicePage, { entered: true }),
+  paymentInformation: funnelRoutePage(ContractPaymentInformationPage, { typed: true }),
+  summary: funnelRoutePage(ContractSummaryPage, { entered: true }),
   signingSuccess: funnelRoutePage(ContractSigningSuccessPage),
 } as const satisfies Readonly<Record<string, ComponentType>>;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
 
 /** What the signed-in shell hands an upgrade or module page: the current contract and the loads that follow. */
 export interface UpgradeRoutePageProps {

@@ -1,20 +1,29 @@
 import type { ReactElement } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRepository } from 'kel_package_common';
+import { LocalDate } from 'kel_package_time';
 import { CoursePlanPage } from 'vt_package_appointment_booking';
 import { coursePlanPageRepositoryKeys } from 'vt_package_appointment_booking/keys';
-import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { RootNavigatorRoutes, type CoursePlanPageArguments } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
 
-/** The course plan under the root navigator: a class opens the class page, a booked one the member's course appointment. */
+/**
+ * The course plan under the root navigator: a class opens the class page, a booked one the member's
+ * course appointment. The day shown is kept in the page's address, which opens the plan on it again.
+ */
 export function CoursePlanRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
+  const navigation = useNavigation();
+  const { day } = (useRoute().params ?? {}) as CoursePlanPageArguments;
   const tracking = useRepository(VtTrackingRepositoryKey);
   return (
     <WithRepositories tokens={coursePlanPageRepositoryKeys}>
       <CoursePlanPage
         tracking={tracking}
+        initialDate={day === undefined ? undefined : LocalDate.parse(day)}
+        onDateShown={(date) => navigation.setParams({ day: date.toIso8601DateString() } satisfies CoursePlanPageArguments)}
         onOpenCourseAppointment={(id) => navigator.pushNamed(RootNavigatorRoutes.courseAppointment, { id: Number(id) })}
         onOpenCourse={(item, source) => navigator.pushNamed(RootNavigatorRoutes.coursePlanCourse, { item, source })}
       />

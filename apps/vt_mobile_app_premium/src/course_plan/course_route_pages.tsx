@@ -12,12 +12,15 @@ import {
   type CourseDetailPageArguments,
   type CoursePageArguments,
 } from 'vt_package_appointment_booking';
-import { courseAppointmentPageRepositoryKeys, courseDetailPageRepositoryKeys, coursePageRepositoryKeys } from 'vt_package_appointment_booking/keys';
+import { CoursePlanRepositoryKey, courseAppointmentPageRepositoryKeys, courseDetailPageRepositoryKeys, coursePageRepositoryKeys } from 'vt_package_appointment_booking/keys';
+import { ClassDetailsSource } from 'vt_package_tracking';
 import { MapUtils } from 'vt_package_utils';
+import { isClassAddress } from '../connected/class_address';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
+import { ClassFromAddress } from './class_from_address';
 
 /** The device's map application through the kit's URL opener. */
 function useMaps(): AddressMapOpener {
@@ -43,22 +46,25 @@ export function CourseDetailRoutePage(): ReactElement {
   );
 }
 
-/** One class; its button goes on to the booking page. */
+/** One class; its button goes on to the booking page. Opened by its address, the class is loaded from its day's plan first. */
 export function CourseRoutePage(): ReactElement {
-  const { item, source } = useRoute().params as CoursePageArguments;
+  const params = useRoute().params;
   const navigator = useNamedNavigator();
   const tracking = useRepository(VtTrackingRepositoryKey);
   const maps = useMaps();
+  const page = ({ item, source }: CoursePageArguments): ReactElement => (
+    <CoursePage
+      item={item}
+      source={source}
+      tracking={tracking}
+      maps={maps}
+      // Not awaited: the class page stays below the booking page.
+      onBook={(bookingItem) => navigator.pushNamed(RootNavigatorRoutes.booking, { bookingItem } satisfies BookingPageArguments)}
+    />
+  );
   return (
-    <WithRepositories tokens={coursePageRepositoryKeys}>
-      <CoursePage
-        item={item}
-        source={source}
-        tracking={tracking}
-        maps={maps}
-        // Not awaited: the class page stays below the booking page.
-        onBook={(bookingItem) => navigator.pushNamed(RootNavigatorRoutes.booking, { bookingItem } satisfies BookingPageArguments)}
-      />
+    <WithRepositories tokens={[...coursePageRepositoryKeys, CoursePlanRepositoryKey]}>
+      {isClassAddress(params) ? <ClassFromAddress address={params}>{(item) => page({ item, source: ClassDetailsSource.classSchedule })}</ClassFromAddress> : page(params as CoursePageArguments)}
     </WithRepositories>
   );
 }

@@ -112,6 +112,31 @@ describe('HomeCubit', () => {
         new HomeError(eventsFailure),
       ],
       [
+        'appointments failed, courses loaded: a success whose appointments section carries the failure',
+        (s) => {
+          s.appointments.put(new AggregatedAppointmentsError(appointmentsFailure));
+          s.courses.put(new CourseBenefitsWithUpcomingAppointmentLoaded(true, [course]));
+          s.events.put(new EventsSuccess([event]));
+        },
+        new HomeSuccess([], [event], [course], undefined, appointmentsFailure),
+      ],
+      [
+        'appointments loaded, courses failed: a success without the next course',
+        (s) => {
+          s.appointments.put(new AggregatedAppointmentsSuccess([yoga]));
+          s.courses.put(new CourseBenefitsWithUpcomingAppointmentError(coursesFailure));
+        },
+        new HomeSuccess([yoga], [], [], undefined),
+      ],
+      [
+        'appointments and courses failed: the appointments error',
+        (s) => {
+          s.appointments.put(new AggregatedAppointmentsError(appointmentsFailure));
+          s.courses.put(new CourseBenefitsWithUpcomingAppointmentError(coursesFailure));
+        },
+        new HomeError(appointmentsFailure),
+      ],
+      [
         'only courses failed: their error',
         (s) => s.courses.put(new CourseBenefitsWithUpcomingAppointmentError(coursesFailure)),
         new HomeError(coursesFailure),
@@ -192,6 +217,18 @@ describe('HomeCubit', () => {
       s.courses.put(new CourseBenefitsWithUpcomingAppointmentLoaded(true, []));
       await flush();
       expect(cubit.state).toEqual(new HomeSuccess([yoga], [], [], undefined));
+      await cubit.close();
+    });
+
+    it('reports a section failure once while the sources publish around it', async () => {
+      const s = homeSources();
+      s.courses.put(new CourseBenefitsWithUpcomingAppointmentLoaded(true, []));
+      s.appointments.put(new AggregatedAppointmentsError(appointmentsFailure));
+      const cubit = new HomeCubit(s.sources);
+      s.teasers.put(new TeaserLoaded());
+      await flush();
+      expect(cubit.state).toEqual(new HomeSuccess([], [], [], undefined, appointmentsFailure));
+      expect(reported.map((r) => r.error)).toEqual([appointmentsFailure]);
       await cubit.close();
     });
 

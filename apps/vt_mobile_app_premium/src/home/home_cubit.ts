@@ -39,6 +39,8 @@ export class HomeCubit extends Cubit<HomeState> {
   private readonly _teasersSubscription: Subscription;
   private readonly _eventsSubscription: Subscription | undefined;
   private readonly _zelvoPlusSubscription: Subscription | undefined;
+  /** Failures already sent to the crash reports, so a rebuild does not send them again. */
+  private readonly _reported = new Set<unknown>();
 
   constructor(private readonly _sources: HomeSources) {
     super(new HomeInitial());
@@ -58,15 +60,22 @@ export class HomeCubit extends Cubit<HomeState> {
     const appointments = this._sources.appointments.state;
     const events = this._sources.events?.state;
     const courses = this._sources.courseBenefits.state;
+    const eventList = events?.kind === 'EventsSuccess' ? events.events : [];
+    const zelvoPlus = this._sources.zelvoPlus?.loadedStatus;
     if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
-      this.emit(
-        new HomeSuccess(
-          appointments.appointments,
-          events?.kind === 'EventsSuccess' ? events.events : [],
-          sortUpcomingAppointments(courses.courses),
-          this._sources.zelvoPlus?.loadedStatus,
-        ),
-      );
+      this.emit(new HomeSuccess(appointments.appointments, eventList, sortUpcomingAppointments(courses.courses), zelvoPlus));
+      return;
+    }
+    // One failed source of the two takes only its own section: the next appointments show their
+    // error, the next course is left out, and the tiles, banners and teasers stay.
+    if (appointments.kind === 'AggregatedAppointmentsError' && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
+      this.emit(new HomeSuccess([], eventList, sortUpcomingAppointments(courses.courses), zelvoPlus, appointments.error));
+      this._report(appointments.error);
+      return;
+    }
+    if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses instanceof CourseBenefitsWithUpcomingAppointmentError) {
+      this.emit(new HomeSuccess(appointments.appointments, eventList, [], zelvoPlus));
+      this._report(courses.error);
       return;
     }
     const failed =
@@ -79,10 +88,15 @@ export class HomeCubit extends Cubit<HomeState> {
             : undefined;
     // Otherwise the page keeps what it shows while the sources load.
     if (failed === undefined) return;
-    // Another source publishing meanwhile rebuilds the same error: it is reported once.
-    if (this.state.kind === 'HomeError' && this.state.error === failed.error) return;
     this.emit(new HomeError(failed.error));
-    void reportToolkitError(failed.error, 'HomeCubit');
+    this._report(failed.error);
+  }
+
+  // Another source publishing meanwhile rebuilds the same failure: it is reported once.
+  private _report(error: unknown): void {
+    if (this._reported.has(error)) return;
+    this._reported.add(error);
+    void reportToolkitError(error, 'HomeCubit');
   }
 
   /** Asks every source to load again; fails with the first failure among the loads. */

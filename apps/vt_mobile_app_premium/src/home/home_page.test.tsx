@@ -471,17 +471,20 @@ describe('the home page', () => {
     expect(await screen.findByText('invite friends page')).toBeTruthy();
   });
 
-  it('shows the error page when a source fails, and its retry loads the home', async () => {
+  it('shows a failed appointments source in its own section, keeps the rest of the page, and its retry loads the appointments', async () => {
     const reported: unknown[] = [];
     setToolkitErrorHandler(({ error }) => void reported.push(error));
     const failure = new Error('appointments failed');
-    await openHome({ appointmentAnswers: [failure, [anAppointment()]] });
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await openHome({ appointmentAnswers: [failure, [anAppointment()]], courses: [course] });
+    const section = await screen.findByTestId('home-appointments-error');
+    expect(within(section).getByText('Something went wrong')).toBeTruthy();
     // The source's own load and the home state each pass it on.
     expect(reported).toEqual([failure, failure]);
-    expect(screen.queryByTestId('home-sections')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('home-sections')).toBeTruthy();
+    for (const kept of ['home-sections', 'home-invite-friends', 'courses-upcoming-teaser']) expect(screen.getByTestId(kept)).toBeTruthy();
+    expect(screen.queryByTestId('aggregated-appointments-teaser')).toBeNull();
+    fireEvent.press(within(section).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('aggregated-appointments-teaser')).toBeTruthy();
+    expect(screen.queryByTestId('home-appointments-error')).toBeNull();
     resetToolkitErrorHandler();
   });
 

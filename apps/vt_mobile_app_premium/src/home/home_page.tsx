@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, ProviderNotFoundError, reportToolkitError, useBloc, useBlocSelector, useBlocState, useRepository, type ProviderToken } from 'kel_package_common';
-import { ErrorActionPage, Hr, PendingActionPage, SelectCard, SpacerVertical, Spacings, useBottomNavigator } from 'kel_package_components';
+import { ErrorAction, ErrorActionPage, Hr, PendingActionPage, SelectCard, SpacerVertical, Spacings, useBottomNavigator } from 'kel_package_components';
 import { KyrCustomerCenterConfigDtoPermissionsEnum, PromotionBannerConfigurationDtoLocationsEnum, SelfServicePromotionDtoBannerLocationsEnum, type KyrSolvrethDto } from 'vt_api_client_public_api_kyr';
 import {
   AggregatedAppointmentsTeaser,
@@ -126,7 +126,11 @@ function HomeSuccessPage({ state }: { readonly state: HomeSuccess }): ReactEleme
   };
   const sections: ReactNode[] = [
     <ShortcutTiles key="tiles" />,
-    state.appointments.length === 0 ? null : (
+    state.appointmentsError !== undefined ? (
+      <View key="appointments-error" testID="home-appointments-error" style={sheet.sectionError}>
+        <ErrorAction error={state.appointmentsError} onRetry={() => void home.reload().catch(reported)} />
+      </View>
+    ) : state.appointments.length === 0 ? null : (
       <AggregatedAppointmentsTeaser
         key="appointments"
         appointments={state.appointments}
@@ -307,4 +311,5 @@ const sheet = StyleSheet.create({
   inviteDivider: { paddingHorizontal: 20, paddingVertical: 16 },
   courseGap: { paddingBottom: 20 },
   teaser: { marginHorizontal: 20, marginBottom: 20 },
+  sectionError: { paddingVertical: 24 },
 });

@@ -20,7 +20,9 @@ export class HomeSuccess extends defineState('HomeSuccess', (
   courses: readonly BookableBenefitItemDto[],
   /** Absent without a subscription source or a loaded status. */
   zelvoPlus: KyrSolvrethDto | undefined,
-) => ({ appointments, events, courses, zelvoPlus })) {}
+  /** The appointments source's failure, when it failed while the courses loaded: its section shows it alone. */
+  appointmentsError?: unknown,
+) => ({ appointments, events, courses, zelvoPlus, appointmentsError })) {}
 
 /** The failure of the source that failed. */
 export class HomeError extends defineState('HomeError', (error: unknown) => ({ error })) {}

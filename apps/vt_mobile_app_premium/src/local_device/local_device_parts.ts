@@ -1,4 +1,4 @@
-import { InProcessCalendar, installInProcessCalendar, type PlatformPermissionStatus } from 'vt_package_add_2_calendar';
+import { InProcessCalendar, installInProcessCalendar, platformCalendarChannel, type PlatformPermissionStatus } from 'vt_package_add_2_calendar';
 import { InProcessMessagingPlatform, MessagingService } from 'vt_package_firebase_messaging';
 import { InProcessLocationPlatform, installInProcessLocation } from 'vt_package_location';
 import { openLocalLink } from '../link_platform/app_links';
@@ -8,11 +8,13 @@ import { pushDeviceBridge } from './push_device_bridge';
 
 /**
  * The parts that the app's platforms offer: links, the in-process device calendar and location
- * always, push messages while no native adapter is in place.
+ * always, push messages while no native adapter is in place. The calendar records each event for
+ * the journeys and hands it on to the platform's own, so the member sees it (in a browser, the .ics
+ * download).
  */
 export function localDeviceParts(
   messaging: MessagingService = MessagingService.instance,
-  calendar: InProcessCalendar = new InProcessCalendar(),
+  calendar: InProcessCalendar = new InProcessCalendar(platformCalendarChannel()),
   device: InProcessLocationPlatform = new InProcessLocationPlatform(),
 ): LocalDeviceBridgeParts {
   installInProcessCalendar(calendar);

@@ -1,5 +1,8 @@
 // The device's preferences under Jest: the library's in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+import { ZonedDateTime } from '@js-joda/core';
+import { List } from 'immutable';
+import { AccountCreationStrategy } from 'vt_package_contracts/keys';
 import { appLinking } from '../root/app_linking';
 import { AppLinking, pathOfRoute } from './app_linking';
 import { documentTitleOf } from './app_navigation';
@@ -9,171 +12,213 @@ import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_ro
 import { InvalidRouteArgumentsError, RouteTable } from './route_table';
 
 const Page = () => null;
+const aClassStart = ZonedDateTime.parse('2026-12-29T18:30+01:00');
+// A class of the plan, by the fields its address reads.
+const aClass = { id: 555, name: 'Yoga', slots: List([{ studio: { id: 1203 }, startDateTime: aClassStart }]) };
 
 describe('the addresses of the app', () => {
-  it('gives every route its own name as path and every reduced-app tab its key', () => {
+  it('gives every route and tab a path of readable words of the app\'s own', () => {
     expect(Object.fromEntries([...appLinking.paths].map(([path, { name, tab }]) => [path, tab ?? name]))).toEqual({
-      '/unauthenticated/startPage': 'unauthenticated/startPage',
-      '/home': 'home',
+      '/start': 'unauthenticated/startPage',
+      '/start/radio': 'radio',
+      '/start/website': 'brandedWebview',
+      '/start/studios': 'studioSearch',
+      '/sign-in': 'unauthenticated/authentication_page',
+      '/discover': 'guestRootNavigator/discoverAppPage',
+      '/web-page': 'webview_page',
+      '/sign-in/forgot-password': 'requestResetPassword',
+      '/sign-in/reset-password': '/reset-password',
+      '/quick-register': 'quick-register/interstitial',
+      '/find-studio': 'vt-package-booking/StudioSearchPage',
+      '/find-studio/city': 'guestRootNavigator/citySearchPage',
+      '/trial-session': 'trialSessions/appointments',
+      '/trial-session/booking': 'trialSessions/configuration',
+      '/trial-session/booked': 'trialSessions/booking/success',
+      '/guest/appointments': 'not_authenticated/not_connected/appointments/public',
+      '/guest/appointments/appointment': 'not_authenticated/not_connected/appointments/public/appointment',
+      '/guest/account': 'unauthenticated/reducedAppBottom/userAccount',
+      '/studio': 'studioDetails',
+      '/studio/course': 'booking_portal/course_page',
+      '/studio/benefit': 'guestRootNavigator/guestBenefitPage',
+      '/radio-player': 'authenticated/connected/kestrumRadio',
+      '/sign-up': 'selfservice/contract/signing',
+      '/sign-up/offer': 'selfservice/contract/signing/offer_details',
+      '/sign-up/term': 'selfservice/contract/signing/offer_runtime',
+      '/sign-up/modules': 'selfservice/contract/signing/select_modules',
+      '/sign-up/overview': 'selfservice/contract/signing/overview',
+      '/sign-up/account': 'selfservice/contract/signing/create_account',
+      '/sign-up/personal-data': 'selfservice/contract/signing/personal_data',
+      '/sign-up/contact-data': 'selfservice/contract/signing/contact_data',
+      '/sign-up/payment-choice': 'selfservice/contract/signing/payment_choice',
+      '/sign-up/payment': 'selfservice/contract/signing/payment_information',
+      '/sign-up/summary': 'selfservice/contract/signing/summary',
+      '/sign-up/done': 'selfservice/contract/signing_success',
+      '/home': 'authenticated/studioApplication',
+      '/my-studio': 'studioDashboard',
+      '/plus': 'solvreth',
+      '/website': 'brandedWebview',
       '/radio': 'radio',
-      '/additional_modules/detail': 'additional_modules/detail',
-      '/brandedWebview': 'brandedWebview',
-      '/contracts/additionalModules/success': 'contracts/additionalModules/success',
-      '/contracts/additionalModules/summary': 'contracts/additionalModules/summary',
-      '/contracts/upselling/offerDetails': 'contracts/upselling/offerDetails',
-      '/contracts/upselling/overview': 'contracts/upselling/overview',
-      '/contracts/upselling/summary': 'contracts/upselling/summary',
-      '/contracts/upselling/updated': 'contracts/upselling/updated',
-      '/studioSearch': 'studioSearch',
-      '/unauthenticated/authentication_page': 'unauthenticated/authentication_page',
-      '/guestRootNavigator/discoverAppPage': 'guestRootNavigator/discoverAppPage',
-      '/webview_page': 'webview_page',
-      '/requestResetPassword': 'requestResetPassword',
-      '/reset-password': '/reset-password',
-      '/quick-register/interstitial': 'quick-register/interstitial',
-      '/vt-package-booking/StudioSearchPage': 'vt-package-booking/StudioSearchPage',
-      '/studios/search/city': 'guestRootNavigator/citySearchPage',
-      '/trialSessions/appointments': 'trialSessions/appointments',
-      '/unauthenticated/reducedAppBottom/userAccount': 'unauthenticated/reducedAppBottom/userAccount',
-      '/studioDetails': 'studioDetails',
-      // A studio's course and benefit pages for a guest: their addresses open the start page.
-      '/booking_portal/course_page': 'booking_portal/course_page',
-      '/guestRootNavigator/guestBenefitPage': 'guestRootNavigator/guestBenefitPage',
-      '/selfservice/contract/signing': 'selfservice/contract/signing',
-      // The sign-up funnel's steps: their addresses open the discover page.
-      '/selfservice/contract/signing/offer_details': 'selfservice/contract/signing/offer_details',
-      '/selfservice/contract/signing/offer_runtime': 'selfservice/contract/signing/offer_runtime',
-      '/selfservice/contract/signing/select_modules': 'selfservice/contract/signing/select_modules',
-      '/selfservice/contract/signing/overview': 'selfservice/contract/signing/overview',
-      '/selfservice/contract/signing/create_account': 'selfservice/contract/signing/create_account',
-      '/selfservice/contract/signing/personal_data': 'selfservice/contract/signing/personal_data',
-      '/selfservice/contract/signing/contact_data': 'selfservice/contract/signing/contact_data',
-      '/selfservice/contract/signing/payment_choice': 'selfservice/contract/signing/payment_choice',
-      '/selfservice/contract/signing/payment_information': 'selfservice/contract/signing/payment_information',
-      '/selfservice/contract/signing/summary': 'selfservice/contract/signing/summary',
-      '/selfservice/contract/signing_success': 'selfservice/contract/signing_success',
-      '/authenticated/connected/kestrumRadio': 'authenticated/connected/kestrumRadio',
-      '/authenticated/studioApplication': 'authenticated/studioApplication',
-      // The member's tabs: the guest's reduced app has tabs of the same keys.
-      '/authenticated/studioApplication/home': 'home',
-      '/authenticated/studioApplication/studioDashboard': 'studioDashboard',
-      '/authenticated/studioApplication/solvreth': 'solvreth',
-      '/authenticated/studioApplication/brandedWebview': 'brandedWebview',
-      '/authenticated/studioApplication/radio': 'radio',
-      '/authenticated/studioApplication/profile': 'profile',
-      // The studio dashboard's tabs, each an address below the bar's tab.
-      '/authenticated/studioApplication/studioDashboard/news': 'studioDashboard/news',
-      '/authenticated/studioApplication/studioDashboard/events': 'studioDashboard/events',
-      '/authenticated/studioApplication/studioDashboard/courses': 'studioDashboard/courses',
-      '/authenticated/studioApplication/studioDashboard/appointments': 'studioDashboard/appointments',
-      '/authenticated/studioApplication/studioDashboard/utilization': 'studioDashboard/utilization',
-      '/authenticated/connected/appointments/aggregated': 'authenticated/connected/appointments/aggregated',
-      '/authenticated/connected/appointments/aggregated/appointment': 'authenticated/connected/appointments/aggregated/appointment',
-      '/authenticated/connected/aggregatedStudioNews/item': 'authenticated/connected/aggregatedStudioNews/item',
-      '/authenticated/connected/benefits': 'authenticated/connected/benefits',
-      '/authenticated/connected/benefits/appointment/slots': 'authenticated/connected/benefits/appointment/slots',
-      '/authenticated/connected/benefits/appointment/info': 'authenticated/connected/benefits/appointment/info',
-      '/authenticated/connected/booking': 'authenticated/connected/booking',
-      '/authenticated/connected/booking/validation': 'authenticated/connected/booking/validation',
-      '/authenticated/connected/configuration/success': 'authenticated/connected/configuration/success',
-      '/selfservice/contracts/details': 'selfservice/contracts/details',
-      '/selfservice/contracts': 'selfservice/contracts',
-      '/selfservice/personalData': 'selfservice/personalData',
-      '/selfservice/contactData': 'selfservice/contactData',
-      '/selfservice/addressData': 'selfservice/addressData',
-      '/selfservice/contracts/details/cancellation': 'selfservice/contracts/details/cancellation',
-      '/selfservice/contracts/details/moduleContract': 'selfservice/contracts/details/moduleContract',
-      '/selfservice/contracts/details/moduleContract/cancellation': 'selfservice/contracts/details/moduleContract/cancellation',
-      '/authenticated/connected/courses/courseAppointment': 'authenticated/connected/courses/courseAppointment',
-      '/authenticated/connected/courses/detail': 'authenticated/connected/courses/detail',
-      '/authenticated/connected/courses/coursePlan': 'authenticated/connected/courses/coursePlan',
-      '/authenticated/connected/courses/coursePlan/detail': 'authenticated/connected/courses/coursePlan/detail',
-      '/authenticated/connected/editPaymentData': 'authenticated/connected/editPaymentData',
-      '/authenticated/connected/events': 'authenticated/connected/events',
-      '/authenticated/connected/events/appointments': 'authenticated/connected/events/appointments',
-      '/authenticated/connected/events/appointments/appointment': 'authenticated/connected/events/appointments/appointment',
-      '/authenticated/connected/events/appointments/appointment/slot': 'authenticated/connected/events/appointments/appointment/slot',
-      '/idlePeriods/listIdlePeriods': 'idlePeriods/listIdlePeriods',
-      '/idlePeriods/createIdlePeriod': 'idlePeriods/createIdlePeriod',
-      '/idlePeriods/listIdlePeriods/details': 'idlePeriods/listIdlePeriods/details',
-      // Customer account
-      '/memberAccount/overview': 'memberAccount/overview',
-      '/memberAccount/filter': 'memberAccount/filter',
-      '/memberAccount/balance': 'memberAccount/balance',
-      '/memberAccount/payment': 'memberAccount/payment',
-      '/memberAccount/payment/success': 'memberAccount/payment/success',
-      '/selfService/inviteFriends': 'selfService/inviteFriends',
-      '/vt_package_invoices/invoices_page': 'vt_package_invoices/invoices_page',
-      '/vt_package_invoices/invoice_page': 'vt_package_invoices/invoice_page',
-      '/authenticated/connected/payments/paymentInstruments': 'authenticated/connected/payments/paymentInstruments',
-      '/authenticated/connected/payments/paymentInstruments/detail': 'authenticated/connected/payments/paymentInstruments/detail',
-      '/authenticated/connected/payments/history': 'authenticated/connected/payments/history',
-      '/authenticated/connected/payments/detail': 'authenticated/connected/payments/detail',
-      '/authenticated/connected/publicStudioNews': 'authenticated/connected/publicStudioNews',
-      '/authenticated/connected/publicStudioNews/item': 'authenticated/connected/publicStudioNews/item',
-      '/trialSessions/configuration': 'trialSessions/configuration',
-      '/trialSessions/booking/success': 'trialSessions/booking/success',
-      '/not_authenticated/not_connected/appointments/public': 'not_authenticated/not_connected/appointments/public',
-      '/not_authenticated/not_connected/appointments/public/appointment': 'not_authenticated/not_connected/appointments/public/appointment',
-      '/authenticated/userAccount/migration': 'authenticated/userAccount/migration',
-      '/vaccinationCertificates': '/vaccinationCertificates',
-      '/vaccinationCertificates/details': '/vaccinationCertificates/details',
-      '/promotions/inAppPromotion': 'promotions/inAppPromotion',
-      '/promotions/participationSuccess': 'promotions/participationSuccess',
-      '/PromotionWebView': 'PromotionWebView',
-      '/authenticated/connected/notInThisBuild': 'authenticated/connected/notInThisBuild',
-      '/authenticated/userAccount': 'authenticated/userAccount',
-      '/profile/edit-personal-data': 'profile/edit-personal-data',
-      '/editPassword': '/editPassword',
-      '/pages/edit_email_page': 'pages/edit_email_page',
-      '/pages/edit_primary_email_page': 'pages/edit_primary_email_page',
-      '/pages/add_additional_email_page': 'pages/add_additional_email_page',
-      '/account/editEmail/additional': 'account/editEmail/additional',
-      '/authenticated/connected/chargeConsumptionCredit': 'authenticated/connected/chargeConsumptionCredit',
-      '/drinkDispenser': 'drinkDispenser',
-      '/drinkDispenser/success': 'drinkDispenser/success',
-      '/drinkDispenser/failure': 'drinkDispenser/failure',
-      '/drinkDispenser/permissionDenied': 'drinkDispenser/permissionDenied',
-      '/studio-connect-email': '/studio-connect-email',
+      '/profile': 'profile',
+      '/my-studio/news': 'studioDashboard/news',
+      '/my-studio/events': 'studioDashboard/events',
+      '/my-studio/courses': 'studioDashboard/courses',
+      '/my-studio/appointments': 'studioDashboard/appointments',
+      '/my-studio/utilization': 'studioDashboard/utilization',
+      '/appointments': 'authenticated/connected/appointments/aggregated',
+      '/appointments/appointment': 'authenticated/connected/appointments/aggregated/appointment',
+      '/news': 'authenticated/connected/aggregatedStudioNews/item',
+      '/benefits': 'authenticated/connected/benefits',
+      '/benefits/slots': 'authenticated/connected/benefits/appointment/slots',
+      '/benefits/info': 'authenticated/connected/benefits/appointment/info',
+      '/booking': 'authenticated/connected/booking',
+      '/booking/check': 'authenticated/connected/booking/validation',
+      '/booking/done': 'authenticated/connected/configuration/success',
+      '/contracts/contract': 'selfservice/contracts/details',
+      '/contracts': 'selfservice/contracts',
+      '/contracts/contract/cancellation': 'selfservice/contracts/details/cancellation',
+      '/contracts/module': 'selfservice/contracts/details/moduleContract',
+      '/contracts/module/cancellation': 'selfservice/contracts/details/moduleContract/cancellation',
+      '/course-appointment': 'authenticated/connected/courses/courseAppointment',
+      '/courses/course': 'authenticated/connected/courses/detail',
+      '/course-plan': 'authenticated/connected/courses/coursePlan',
+      '/course-plan/class': 'authenticated/connected/courses/coursePlan/detail',
+      '/master-data/bank': 'authenticated/connected/editPaymentData',
+      '/master-data/address': 'selfservice/addressData',
+      '/master-data/personal': 'selfservice/personalData',
+      '/master-data/contact': 'selfservice/contactData',
+      '/events': 'authenticated/connected/events',
+      '/events/appointments': 'authenticated/connected/events/appointments',
+      '/events/appointment': 'authenticated/connected/events/appointments/appointment',
+      '/events/slot': 'authenticated/connected/events/appointments/appointment/slot',
+      '/idle-periods': 'idlePeriods/listIdlePeriods',
+      '/idle-periods/new': 'idlePeriods/createIdlePeriod',
+      '/idle-periods/period': 'idlePeriods/listIdlePeriods/details',
+      '/invite-friends': 'selfService/inviteFriends',
+      '/invoices': 'vt_package_invoices/invoices_page',
+      '/invoices/invoice': 'vt_package_invoices/invoice_page',
+      '/studio-news': 'authenticated/connected/publicStudioNews',
+      '/studio-news/item': 'authenticated/connected/publicStudioNews/item',
+      '/account/migration': 'authenticated/userAccount/migration',
+      '/health-certificates': '/vaccinationCertificates',
+      '/health-certificates/certificate': '/vaccinationCertificates/details',
+      '/promotion': 'promotions/inAppPromotion',
+      '/promotion/taken-part': 'promotions/participationSuccess',
+      '/promotion/web-page': 'PromotionWebView',
+      '/upgrade': 'contracts/upselling/overview',
+      '/upgrade/offer': 'contracts/upselling/offerDetails',
+      '/upgrade/summary': 'contracts/upselling/summary',
+      '/upgrade/done': 'contracts/upselling/updated',
+      '/additional-module': 'additional_modules/detail',
+      '/additional-module/summary': 'contracts/additionalModules/summary',
+      '/additional-module/done': 'contracts/additionalModules/success',
+      '/not-in-this-build': 'authenticated/connected/notInThisBuild',
+      '/account': 'authenticated/userAccount',
+      '/account/password': '/editPassword',
+      '/account/personal-data': 'profile/edit-personal-data',
+      '/account/email': 'pages/edit_email_page',
+      '/account/email/primary': 'pages/edit_primary_email_page',
+      '/account/email/add': 'pages/add_additional_email_page',
+      '/payment-methods': 'authenticated/connected/payments/paymentInstruments',
+      '/payment-methods/method': 'authenticated/connected/payments/paymentInstruments/detail',
+      '/payments': 'authenticated/connected/payments/history',
+      '/payments/payment': 'authenticated/connected/payments/detail',
+      '/account/email/additional': 'account/editEmail/additional',
+      '/member-account': 'memberAccount/overview',
+      '/member-account/filter': 'memberAccount/filter',
+      '/member-account/balance': 'memberAccount/balance',
+      '/member-account/payment': 'memberAccount/payment',
+      '/member-account/paid': 'memberAccount/payment/success',
+      '/consumption-credit': 'authenticated/connected/chargeConsumptionCredit',
+      '/drink-dispenser': 'drinkDispenser',
+      '/drink-dispenser/success': 'drinkDispenser/success',
+      '/drink-dispenser/failure': 'drinkDispenser/failure',
+      '/drink-dispenser/permission-denied': 'drinkDispenser/permissionDenied',
+      '/studio-connect': '/studio-connect-email',
     });
   });
 
+  it('writes no package names and one spelling: lower-case words joined by hyphens', () => {
+    for (const path of appLinking.paths.keys()) expect(path).toMatch(/^(\/[a-z0-9]+(-[a-z0-9]+)*)+$/);
+  });
+
   it.each([
-    ['/authenticated/userAccount', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
+    ['/account', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
     [
-      '/profile/edit-personal-data',
+      '/account/personal-data',
       [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount' }, { name: 'profile/edit-personal-data', params: {} }],
     ],
-    ['/authenticated/userAccount/', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
+    ['/account/', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
     [
-      '/unauthenticated/authentication_page?tab=register',
+      '/sign-in?tab=register',
       [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page', params: { tab: 'register' } }],
     ],
-    ['/unauthenticated/authentication_page', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page', params: {} }]],
+    ['/sign-in', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page', params: {} }]],
     // What does not parse opens the parent page.
-    ['/unauthenticated/authentication_page?tab=admin', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/sign-in?tab=admin', [{ name: 'unauthenticated/startPage', params: {} }]],
     // Secrets are never read from an address: their pages open the page below.
-    ['/reset-password?code=123456', [{ name: 'unauthenticated/startPage', params: {} }]],
-    ['/quick-register/interstitial?tenant=t&studioid=1&id=m', [{ name: 'unauthenticated/startPage', params: {} }]],
-    ['/account/editEmail/additional', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
+    ['/sign-in/reset-password?code=123456', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/quick-register?tenant=t&studioid=1&id=m', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/account/email/additional', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
     // An address must not make the app frame another site.
-    ['/webview_page?url=https%3A%2F%2Fevil.example&title=Login', [{ name: 'unauthenticated/startPage', params: {} }]],
-    ['/studioSearch', [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }]],
-    ['/studios/search/city', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/citySearchPage', params: {} }]],
+    ['/web-page?url=https%3A%2F%2Fevil.example&title=Login', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/start/studios', [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }]],
     // A tab is an address of its own; a page whose arguments hold records opens the bottom navigation.
-    ['/authenticated/studioApplication/studioDashboard', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard' } }]],
-    ['/authenticated/studioApplication/studioDashboard/courses', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard/courses' } }]],
+    ['/my-studio', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard' } }]],
+    ['/my-studio/courses', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard/courses' } }]],
     // The contract's record cannot stand in the address: its parent, the overview, opens.
-    ['/selfservice/contracts/details', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
-    ['/selfservice/contracts/details/moduleContract/cancellation', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
-    ['/authenticated/connected/courses/coursePlan', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
+    ['/contracts/contract', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
+    ['/contracts/module/cancellation', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
+    ['/course-plan', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
     // A course appointment is loaded by its id; a course or a class is a record, so its parent opens.
-    ['/authenticated/connected/courses/courseAppointment?id=42', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }]],
-    ['/authenticated/connected/courses/courseAppointment?id=07', [{ name: 'authenticated/studioApplication', params: {} }]],
-    ['/authenticated/connected/courses/courseAppointment', [{ name: 'authenticated/studioApplication', params: {} }]],
-    ['/authenticated/connected/courses/detail', [{ name: 'authenticated/studioApplication', params: {} }]],
-    ['/authenticated/connected/courses/coursePlan/detail', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
-    ['/requestResetPassword', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page' }, { name: 'requestResetPassword', params: {} }]],
+    ['/course-appointment?id=42', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }]],
+    ['/course-appointment?id=07', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/course-appointment', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/courses/course', [{ name: 'authenticated/studioApplication', params: {} }]],
+    // A class and a course's booking are written as the class's place: their addresses load the class again.
+    [
+      '/course-plan/class?id=555&studioId=1203&day=2026-12-29',
+      [
+        { name: 'authenticated/studioApplication' },
+        { name: 'authenticated/connected/courses/coursePlan' },
+        { name: 'authenticated/connected/courses/coursePlan/detail', params: { id: 555, studioId: 1203, day: '2026-12-29' } },
+      ],
+    ],
+    ['/course-plan/class', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
+    ['/course-plan/class?id=555&studioId=1203&day=2026-02-30', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
+    ['/booking?id=555&studioId=1203&day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/booking', params: { id: 555, studioId: 1203, day: '2026-12-29' } }]],
+    ['/booking', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/course-plan?day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: { day: '2026-12-29' } }]],
+    ['/course-plan?day=tomorrow', [{ name: 'authenticated/studioApplication', params: {} }]],
+    // The guest's finder keeps what it was opened for; the studio page its studio's alias.
+    [
+      '/find-studio?purpose=trial',
+      [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage' }, { name: 'vt-package-booking/StudioSearchPage', params: { purpose: 'trial' } }],
+    ],
+    ['/find-studio', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: {} }]],
+    ['/studio?id=zelvo-berlin-mitte', [{ name: 'unauthenticated/startPage' }, { name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte' } }]],
+    ['/studio?id=..%2F..%2Fadmin', [{ name: 'unauthenticated/startPage', params: {} }]],
+    // The sign-up's offers open again for their studio; a later step opens them too, saying that the entries are gone.
+    [
+      '/sign-up?studioId=1203&tenant=zelvo&studio=Zelvo%20Berlin%20Mitte&country=DE',
+      [
+        { name: 'unauthenticated/startPage' },
+        { name: 'guestRootNavigator/discoverAppPage' },
+        { name: 'selfservice/contract/signing', params: { studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', accountCreationStrategy: AccountCreationStrategy.direct(false) } },
+      ],
+    ],
+    [
+      '/sign-up/summary?studioId=1203&tenant=zelvo&studio=Zelvo%20Berlin%20Mitte&guest=true',
+      [
+        { name: 'unauthenticated/startPage' },
+        { name: 'guestRootNavigator/discoverAppPage' },
+        {
+          name: 'selfservice/contract/signing',
+          params: { studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: undefined, accountCreationStrategy: AccountCreationStrategy.direct(true), restarted: true },
+        },
+      ],
+    ],
+    ['/sign-up/summary', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: {} }]],
+    ['/sign-in/forgot-password', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page' }, { name: 'requestResetPassword', params: {} }]],
   ])('opens %s as its page with the pages below it', (path, routes) => {
     expect(appLinking.stateFromPath(path)).toEqual({ routes, index: routes.length - 1 });
   });
@@ -186,18 +231,34 @@ describe('the addresses of the app', () => {
   );
 
   it.each([
-    [{ name: '/reset-password', params: { code: '123456' } }, '/reset-password'],
-    [{ name: 'quick-register/interstitial', params: { link: { tenant: 't', studioid: 1, id: 'member-7' } } }, '/quick-register/interstitial'],
-    [{ name: 'account/editEmail/additional', params: { email: { email: 'mia@example.org', verified: false } } }, '/account/editEmail/additional'],
-    [{ name: 'pages/edit_email_page', params: { description: 'd', hint: 'mia@example.org' } }, '/pages/edit_email_page'],
-    [{ name: 'webview_page', params: { title: 'Imprint', url: 'https://example.org/imprint', fullscreenDialog: true } }, '/webview_page'],
-    [{ name: 'profile/edit-personal-data', params: { resultKey: 'route-result-1' } }, '/profile/edit-personal-data'],
-    [{ name: 'unauthenticated/authentication_page', params: { tab: 'register' } }, '/unauthenticated/authentication_page?tab=register'],
-    [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }, '/studioSearch'],
-    [{ name: 'unauthenticated/startPage', params: { tab: 'home' } }, '/unauthenticated/startPage'],
-    [{ name: 'authenticated/userAccount' }, '/authenticated/userAccount'],
-    [{ name: 'guestRootNavigator/citySearchPage' }, '/studios/search/city'],
-    [{ name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }, '/authenticated/connected/courses/courseAppointment?id=42'],
+    [{ name: '/reset-password', params: { code: '123456' } }, '/sign-in/reset-password'],
+    [{ name: 'quick-register/interstitial', params: { link: { tenant: 't', studioid: 1, id: 'member-7' } } }, '/quick-register'],
+    [{ name: 'guestRootNavigator/citySearchPage' }, '/find-studio/city'],
+    [{ name: 'account/editEmail/additional', params: { email: { email: 'mia@example.org', verified: false } } }, '/account/email/additional'],
+    [{ name: 'pages/edit_email_page', params: { description: 'd', hint: 'mia@example.org' } }, '/account/email'],
+    [{ name: 'webview_page', params: { title: 'Imprint', url: 'https://example.org/imprint', fullscreenDialog: true } }, '/web-page'],
+    [{ name: 'profile/edit-personal-data', params: { resultKey: 'route-result-1' } }, '/account/personal-data'],
+    [{ name: 'unauthenticated/authentication_page', params: { tab: 'register' } }, '/sign-in?tab=register'],
+    [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }, '/start/studios'],
+    [{ name: 'unauthenticated/startPage', params: { tab: 'home' } }, '/start'],
+    [{ name: 'authenticated/userAccount' }, '/account'],
+    [{ name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }, '/course-appointment?id=42'],
+    [{ name: 'authenticated/connected/courses/coursePlan/detail', params: { item: aClass, source: 'classSchedule' } }, '/course-plan/class?id=555&studioId=1203&day=2026-12-29'],
+    [{ name: 'authenticated/connected/courses/coursePlan/detail', params: { id: 555, studioId: 1203, day: '2026-12-29' } }, '/course-plan/class?id=555&studioId=1203&day=2026-12-29'],
+    [{ name: 'authenticated/connected/booking', params: { bookingItem: { type: 'course', id: 555, studioId: 1203, startDateTime: aClassStart } } }, '/booking?id=555&studioId=1203&day=2026-12-29'],
+    // A benefit slot's booking holds records only.
+    [{ name: 'authenticated/connected/booking', params: { bookingItem: { type: 'benefit', id: 7, studioId: 1203, startDateTime: aClassStart } } }, '/booking'],
+    [{ name: 'authenticated/connected/courses/coursePlan', params: { day: '2026-12-29' } }, '/course-plan?day=2026-12-29'],
+    [{ name: 'vt-package-booking/StudioSearchPage', params: { purpose: 'membership', onStudioSelected: () => undefined, cardContent: 'addressOnly' } }, '/find-studio?purpose=membership'],
+    [{ name: 'studioDetails', params: { studio: { externalId: 'zelvo-berlin-mitte', title: 'Zelvo Berlin Mitte' } } }, '/studio?id=zelvo-berlin-mitte'],
+    // The funnel's steps write the studio alone, never what the member typed.
+    [
+      {
+        name: 'selfservice/contract/signing/summary',
+        params: { signContractData: { studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', personalData: { firstName: 'Mia' }, paymentData: { iban: 'DE89370400440532013000' } } },
+      },
+      '/sign-up/summary?studioId=1203&tenant=zelvo&studio=Zelvo+Berlin+Mitte&country=DE',
+    ],
   ])('writes %j as %s, never with its secrets', (route, path) => {
     expect(appLinking.pathFromState({ routes: [{ name: 'unauthenticated/startPage' }, route], index: 1 })).toBe(path);
   });
@@ -206,22 +267,6 @@ describe('the addresses of the app', () => {
     for (const [path, { name, tab }] of appLinking.paths) {
       if (tab === undefined) expect(appLinking.pathFromState({ routes: [{ name }] })).toBe(path);
     }
-  });
-});
-
-describe('the studio search route', () => {
-  const onStudioSelected = () => undefined;
-  it.each([
-    ["the finder's arguments", { onStudioSelected, cardContent: StudioCardContent.addressOnly }, true],
-    ['the arguments with booking options', { onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions: [] }, true],
-    ['arguments without the tap callback', { cardContent: StudioCardContent.addressOnly }, false],
-    ['an unknown card content', { onStudioSelected, cardContent: 'everything' }, false],
-    ['booking options that are no list', { onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions: 'TRIAL' }, false],
-    ['no arguments', undefined, false],
-  ])('takes %s: %p', (_name, args, accepted) => {
-    const push = () => unauthenticatedRouteTable.argumentsFor(StudioSearchRoutes.studioSearchPage, args);
-    if (accepted) expect(push).not.toThrow();
-    else expect(push).toThrow(InvalidRouteArgumentsError);
   });
 });
 
@@ -240,14 +285,21 @@ describe('a route table read as addresses', () => {
     ['/item', [{ name: 'first', params: {} }]],
     ['/list', [{ name: 'first', params: {} }]],
     ['/list?kind=c', [{ name: 'first', params: {} }]],
-    ['/odd%20name', [{ name: 'first' }, { name: 'odd name', params: {} }]],
+    ['/odd-name', [{ name: 'first' }, { name: 'odd name', params: {} }]],
   ])('%s', (path, routes) => {
     expect(linking.stateFromPath(path)).toEqual({ routes, index: routes.length - 1 });
   });
 
-  it('encodes a name that is no path as one segment', () => {
-    expect(pathOfRoute('odd name')).toBe('/odd%20name');
-    expect(pathOfRoute('/a/b')).toBe('/a/b');
+  it.each([
+    ['odd name', '/odd-name'],
+    ['/a/b', '/a/b'],
+    ['guestRootNavigator/citySearchPage', '/city-search-page'],
+    ['vt_package_invoices/invoices_page', '/invoices-page'],
+    ['selfService/inviteFriends', '/self-service/invite-friends'],
+    ['selfservice/contracts', '/self-service/contracts'],
+    ['authenticated/connected', '/authenticated-connected'],
+  ])('makes words of a route name without words of its own: %s reads %s', (name, path) => {
+    expect(pathOfRoute(name)).toBe(path);
   });
 
   it('refuses two routes at one address', () => {
@@ -262,5 +314,23 @@ describe('the document title', () => {
     ['', 'Zelvo'],
   ])('with the page title %j reads %j', (title, shown) => {
     expect(documentTitleOf('Zelvo', title)).toBe(shown);
+  });
+});
+
+describe('the studio search route', () => {
+  const onStudioSelected = () => undefined;
+  it.each([
+    ["the finder's arguments", { onStudioSelected, cardContent: StudioCardContent.addressOnly }, true],
+    ['the arguments with booking options', { onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions: [] }, true],
+    ['what its address holds', { purpose: 'trial' }, true],
+    ['an unknown purpose', { purpose: 'shopping' }, false],
+    ['arguments without the tap callback', { cardContent: StudioCardContent.addressOnly }, false],
+    ['an unknown card content', { onStudioSelected, cardContent: 'everything' }, false],
+    ['booking options that are no list', { onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions: 'TRIAL' }, false],
+    ['no arguments', undefined, false],
+  ])('takes %s: %p', (_name, args, accepted) => {
+    const push = () => unauthenticatedRouteTable.argumentsFor(StudioSearchRoutes.studioSearchPage, args);
+    if (accepted) expect(push).not.toThrow();
+    else expect(push).toThrow(InvalidRouteArgumentsError);
   });
 });

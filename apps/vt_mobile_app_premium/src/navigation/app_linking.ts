@@ -3,16 +3,33 @@ import { isLinkPath } from 'vt_package_deeplinks';
 import type { RouteQuery } from './route_address';
 import type { RouteDefinition, RouteTable, TabArguments } from './route_table';
 
-const pathLike = /^[A-Za-z0-9_.~-]+(\/[A-Za-z0-9_.~-]+)*$/;
-
-/** A route's path: its own name where that is path-like, else the name encoded as one segment. */
-export function pathOfRoute(name: string): string {
-  const trimmed = name.replace(/^\/+/, '');
-  return `/${pathLike.test(trimmed) ? trimmed : encodeURIComponent(name)}`;
+/** Path words of the app's own for each route and tab; a route missing here gets words made from its name. */
+export interface WebPathWords {
+  readonly pages: Readonly<Record<string, string>>;
+  readonly tabs: Readonly<Record<string, Readonly<Record<string, string>>>>;
 }
 
-function pathOfTab(route: RouteDefinition, tab: string): string {
-  return pathOfRoute(route.tabPathPrefix === undefined ? tab : `${route.tabPathPrefix}/${tab}`);
+const noWords: WebPathWords = { pages: {}, tabs: {} };
+
+// Segments of route names that say where a page lives in the code, not what it is.
+const codeSegments = /^(authenticated|unauthenticated|connected|not_authenticated|not_connected|guestRootNavigator|pages|vt[-_]package[-_a-z]*)$/i;
+
+/** Lower-case words joined by hyphens: "coursePlan" and "course_plan" read "course-plan". */
+export function pathWordOf(segment: string): string {
+  return segment
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .toLowerCase()
+    .replace(/^selfservice$/, 'self-service');
+}
+
+/** A route's path made from its name: its words without the code's folder names, else the whole name in words. */
+export function pathOfRoute(name: string): string {
+  const segments = name.split('/').filter((segment) => segment !== '');
+  const words = segments.filter((segment) => !codeSegments.test(segment)).map(pathWordOf).filter((word) => word !== '');
+  const fallback = pathWordOf(name);
+  return `/${(words.length > 0 ? words : [fallback === '' ? 'page' : fallback]).join('/')}`;
 }
 
 export interface RouteRoute {
@@ -36,14 +53,38 @@ interface Place {
 export class AppLinking {
   private readonly _places = new Map<string, Place>();
 
-  constructor(private readonly _tables: readonly RouteTable[]) {
+  constructor(
+    private readonly _tables: readonly RouteTable[],
+    private readonly _words: WebPathWords = noWords,
+  ) {
     for (const table of _tables) {
       for (const name of table.names) {
         const route = table.routeFor(name);
-        this._add(route.path ?? pathOfRoute(name), { table, name });
-        for (const tab of route.tabs ?? []) this._add(pathOfTab(route, tab), { table, name, tab });
+        const path = this._pathOf(name, route);
+        this._add(path, { table, name });
+        for (const tab of route.tabs ?? []) {
+          // The first tab is the page's own address.
+          const tabPath = this._tabPathOf(name, route, tab);
+          if (tabPath !== path) this._add(tabPath, { table, name, tab });
+        }
       }
     }
+  }
+
+  private _pathOf(name: string, route?: RouteDefinition): string {
+    const words = this._words.pages[name];
+    if (words !== undefined) return `/${words}`;
+    return route?.path ?? pathOfRoute(name);
+  }
+
+  private _tabPathOf(name: string, route: RouteDefinition, tab: string): string {
+    if (tab === route.tabs?.[0]) return this._pathOf(name, route);
+    const words = this._words.tabs[name]?.[tab];
+    if (words !== undefined) return `/${words}`;
+    // "studioDashboard/courses": the inner tab's word below the outer tab's path.
+    const at = tab.indexOf('/');
+    if (at > 0) return `${this._tabPathOf(name, route, tab.slice(0, at))}/${pathWordOf(tab.slice(at + 1))}`;
+    return pathOfRoute(route.tabPathPrefix === undefined ? tab : `${route.tabPathPrefix}/${tab}`);
   }
 
   private _add(path: string, place: Place): void {
@@ -82,6 +123,8 @@ export class AppLinking {
     const { table } = place;
     const args = place.tab === undefined ? table.addressOf(place.name).fromQuery(query) : ({ tab: place.tab } satisfies TabArguments);
     if (args !== undefined) return [...table.ancestorsOf(place.name).map((name) => ({ name })), { name: place.name, params: args }];
+    const restart = place.tab === undefined ? table.routeFor(place.name).restartAt?.(query) : undefined;
+    if (restart !== undefined && table.has(restart.name)) return [...table.ancestorsOf(restart.name).map((name) => ({ name })), { name: restart.name, params: restart.params }];
     // What cannot be rebuilt opens the nearest page below it that needs no arguments.
     const ancestors = table.ancestorsOf(place.name);
     for (let i = ancestors.length - 1; i >= 0; i -= 1) {
@@ -101,8 +144,8 @@ export class AppLinking {
     if (table === undefined) return '/';
     const definition = table.routeFor(route.name);
     const tab = (route.params as TabArguments | undefined)?.tab;
-    if (tab !== undefined && (definition.tabs ?? []).includes(tab) && tab !== definition.tabs?.[0]) return pathOfTab(definition, tab);
-    const path = definition.path ?? pathOfRoute(route.name);
+    if (tab !== undefined && (definition.tabs ?? []).includes(tab) && tab !== definition.tabs?.[0]) return this._tabPathOf(route.name, definition, tab);
+    const path = this._pathOf(route.name, definition);
     const query = table.addressOf(route.name).toQuery(route.params);
     if (query === undefined || Object.keys(query).length === 0) return path;
     return `${path}?${new URLSearchParams(query).toString()}`;

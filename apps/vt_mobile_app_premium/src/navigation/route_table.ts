@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { noArguments, type RouteAddress } from './route_address';
+import { noArguments, type RouteAddress, type RouteQuery } from './route_address';
 
 /** How a route's page enters: the platform's page transition or a full-screen dialog. */
 export type RoutePresentation = 'page' | 'fullScreenDialog';
@@ -17,6 +17,11 @@ export interface RouteDefinition {
   readonly path?: string;
   /** How the arguments stand in the address; unset, the route takes none. */
   readonly address?: RouteAddress;
+  /**
+   * For a step of a flow whose arguments cannot be rebuilt: the flow's first step that its address
+   * opens instead, with arguments from the same query. Unset, or undefined for the query: `parent`.
+   */
+  readonly restartAt?: (query: RouteQuery) => { readonly name: string; readonly params: object } | undefined;
   /** Keys of the tabs the page holds, each an address of its own; the page reads the shown one as the `tab` argument. */
   readonly tabs?: readonly string[];
   /** Written before each tab's key in its address, where tab keys of two navigators would meet. */

@@ -6,6 +6,7 @@ import { logDiagnostic } from 'kel_package_http';
 import { useAppNavigation } from './app_navigation';
 import { RouteResults } from './route_results';
 import { InvalidRouteError, type RouteTable } from './route_table';
+import { tabHistoryRouter } from './tab_history';
 
 /** Pushes routes by name on the nearest navigator; names outside its table fail at once. */
 export interface NamedNavigator {
@@ -115,6 +116,7 @@ export function StackNavigator({ table, initialRoute, observers }: StackNavigato
     <NamedNavigatorContext.Provider value={navigator}>
       <Stack.Navigator
         initialRouteName={initialRoute}
+        UNSTABLE_router={tabHistoryRouter}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: toRnColor(background) } }}
         screenLayout={screenLayout}
         screenListeners={({ route }) => ({

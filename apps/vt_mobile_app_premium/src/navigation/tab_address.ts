@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { BottomNavigationItem, BottomNavigatorState } from 'kel_package_components';
 import type { TabArguments } from './route_table';
+import { openTabAction } from './tab_history';
 
 /** A tab's address may name a tab of the page in it as well: "studioDashboard/courses". */
 export const innerTabSeparator = '/';
@@ -20,16 +21,18 @@ export function innerTabOf(tab: string | undefined, outer: string): string | und
 
 /**
  * Keeps the shown tab and the route's `tab` argument, and so the address, in step: the address
- * opens its tab, and a tab chosen in the bar becomes the address; Back and Forward reach it too.
+ * opens its tab, and a tab chosen in the bar becomes the address of a new history entry; Back and
+ * Forward reach it too.
  */
 export function useTabAddress(items: readonly BottomNavigationItem[]): (state: BottomNavigatorState | null) => void {
   const navigation = useNavigation();
-  const requestedAddress = (useRoute().params as TabArguments | undefined)?.tab;
+  const route = useRoute();
+  const requestedAddress = (route.params as TabArguments | undefined)?.tab;
   const requested = requestedAddress === undefined ? items[0]?.name : outerTabOf(requestedAddress);
   const shown = useRef<BottomNavigatorState | null>(null);
   const hasOpened = useRef(false);
-  const latest = useRef({ requested, items });
-  latest.current = { requested, items };
+  const latest = useRef({ requested, items, key: route.key });
+  latest.current = { requested, items, key: route.key };
   useEffect(() => {
     if (requested !== undefined) shown.current?.openTab(requested);
   }, [requested]);
@@ -45,7 +48,8 @@ export function useTabAddress(items: readonly BottomNavigationItem[]): (state: B
         state.openTab(current.requested);
         return;
       }
-      if (name !== undefined && name !== current.requested) navigation.setParams({ tab: name } satisfies TabArguments);
+      // A tab chosen in the bar is a step of the history, as a page is: Back returns to the tab before.
+      if (name !== undefined && name !== current.requested) navigation.dispatch(openTabAction(name, current.key));
     },
     [navigation],
   );

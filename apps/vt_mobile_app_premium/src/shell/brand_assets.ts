@@ -16,3 +16,9 @@ export const BrandAssets = {
   friendsReferralTeaser: (brand: Brand) => brandAsset(brand, 'friends_referral_teaser.webp'),
   friendsReferralTeaser2: (brand: Brand) => brandAsset(brand, 'friends_referral_teaser_2.webp'),
 };
+
+/** Fixed resources of single brands: the icons of the guest discovery page's extra card. */
+export const AssetsMediaResources = {
+  pallatinShoppingCartIcon: new PackageAssetMediaResource('assets/brands/pallatin/shopping-cart.svg'),
+  kestrumRadioPlayIcon: new PackageAssetMediaResource('assets/brands/kestrum/play.svg'),
+};

@@ -1,12 +1,13 @@
 import { KitAssetBundle } from 'kel_package_components';
+import type { Brand } from 'vt_package_brand';
+import { AssetsMediaResources, BrandAssets } from './brand_assets';
+import { brandLogoMarkSvg } from './brand_logo_mark';
 
 /** The icon assets of the guest discovery cards; the kit tints them for the background they stand on. */
 export const GuestIconAssets = {
   trialBooking: 'assets/icons/trial_booking_icon.svg',
   becomeAMember: 'assets/icons/become_a_member_icon.svg',
   discoverOffers: 'assets/icons/discover_offers_icon.svg',
-  kestrumRadioPlay: 'assets/brands/kestrum/play.svg',
-  pallatinShoppingCart: 'assets/brands/pallatin/shopping-cart.svg',
   /** Stands in for the icon font's glyph 0xE90C, the member area. */
   memberArea: 'assets/icons/glyph_e90c.svg',
 } as const;
@@ -23,10 +24,11 @@ const drawings: Readonly<Record<string, string>> = {
   // a price tag
   [GuestIconAssets.discoverOffers]: svg('M2 2h9l11 11-9 9L2 11zm5 3a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z'),
   // a play button
-  [GuestIconAssets.kestrumRadioPlay]: svg('M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22ZM9.5 7v10l8-5z'),
-  // a shopping cart
+  [AssetsMediaResources.kestrumRadioPlayIcon.path]: svg('M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22ZM9.5 7v10l8-5z'),
+  // a person
   [GuestIconAssets.memberArea]: svg('M12 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10ZM3 22c0-5 4-8 9-8s9 3 9 8z'),
-  [GuestIconAssets.pallatinShoppingCart]: svg('M1 3h4l1 3h16l-3 9H8L5.5 5H1zM9 18a2 2 0 1 1 0 4 2 2 0 0 1 0-4Zm9 0a2 2 0 1 1 0 4 2 2 0 0 1 0-4Z'),
+  // a shopping cart
+  [AssetsMediaResources.pallatinShoppingCartIcon.path]: svg('M1 3h4l1 3h16l-3 9H8L5.5 5H1zM9 18a2 2 0 1 1 0 4 2 2 0 0 1 0-4Zm9 0a2 2 0 1 1 0 4 2 2 0 0 1 0-4Z'),
 };
 
 /** Puts the drawings into the kit's asset bundle, once. */
@@ -34,4 +36,10 @@ export function registerGuestIcons(): void {
   for (const [path, xml] of Object.entries(drawings)) {
     if (KitAssetBundle.svg(path) === undefined) KitAssetBundle.registerSvg(path, xml);
   }
+}
+
+/** Puts the brand's plain logo into the kit's asset bundle, once; the build's brand is known only at run time. */
+export function registerBrandLogo(brand: Brand): void {
+  const path = BrandAssets.logo(brand).path;
+  if (KitAssetBundle.svg(path) === undefined) KitAssetBundle.registerSvg(path, brandLogoMarkSvg(brand));
 }

@@ -1,5 +1,6 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StudioDetailsDto } from 'studio_search_client';
 import { useRepository } from 'kel_package_common';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { TrialSessionRoutes, type AddressMapOpener, type TrialSessionAppointmentsPageArguments, type TrialSessionStudio } from 'vt_package_appointment_booking';
@@ -18,6 +19,7 @@ import {
   BookingPortalCoursePage,
   StudioDetailsActionsProvider,
   StudioDetailsPageBookingPortal,
+  WithStudioDetails,
   type BookingPortalBenefitPageArguments,
   type BookingPortalCoursePageArguments,
   type StaticMapViewProps,
@@ -32,6 +34,8 @@ import { lazyComponent } from 'kel_package_components';
 import { WithRepositories } from '../shell/with_repositories';
 import { linkOpener } from './link_opener';
 import { buildMapSearchOrigin } from './map_search_setting';
+import { isStudioPageAddress } from './studio_page_address';
+import { searchRecordOfDetails } from './studio_search_record';
 
 const detailsRepositoryKeys = [
   AppointmentFilterRepositoryKey,
@@ -95,12 +99,28 @@ export function StudioDetailsRoutePage(): ReactElement {
 function StudioDetailsContent(): ReactElement {
   const navigator = useNamedNavigator();
   const actions = useActions(navigator);
-  const { studio } = useRoute().params as StudioDetailsPageBookingPortalArguments;
+  const params = useRoute().params;
   return (
     <StudioDetailsActionsProvider actions={actions}>
-      <StudioDetailsPageBookingPortal studio={studio} />
+      {isStudioPageAddress(params) ? (
+        // Opened by its address: the studio's details stand in for the record the finder found.
+        <WithStudioDetails alias={params.alias} builder={(details) => <StudioPageOfDetails details={details} />} />
+      ) : (
+        <StudioDetailsPageBookingPortal studio={(params as StudioDetailsPageBookingPortalArguments).studio} />
+      )}
     </StudioDetailsActionsProvider>
   );
+}
+
+/** The studio page rebuilt from its address, titled with the studio's name once its details are there. */
+function StudioPageOfDetails({ details }: { readonly details: StudioDetailsDto }): ReactElement {
+  const navigation = useNavigation();
+  const studio = useMemo(() => searchRecordOfDetails(details), [details]);
+  const title = studio.title ?? studio.name;
+  useEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
+  return <StudioDetailsPageBookingPortal studio={studio} />;
 }
 
 /** The trial training takes this page's place: back from it returns to the studio. */

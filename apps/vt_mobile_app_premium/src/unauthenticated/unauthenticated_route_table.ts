@@ -4,9 +4,12 @@ import { notAddressable, queryArguments, queryFields } from '../navigation/route
 import { RouteTable } from '../navigation/route_table';
 import type { AuthenticationPageArguments } from '../pages/authentication/authentication_page';
 import { ReducedAppTabs } from '../pages/reduced_app/reduced_app_tabs';
+import { startPageTitle } from './start_page_title';
 import { ReducedAppRoutes } from '../pages/reduced_app/reduced_app_routes';
 import { StartPage } from '../pages/start/start_page';
 import { DestinationRoutes } from '../pages/studio_search/destination_arguments';
+import { FinderPurposes, type FinderPurpose } from '../pages/studio_search/finder_purpose_names';
+import { studioPageAddress, studioPageArgumentsAccepted } from '../studio_details/studio_page_address';
 import { StudioSearchRoutes, isStudioSearchPageArguments } from 'vt_package_studio';
 import type { WebviewPageArguments } from '../pages/web_view/web_view_page';
 import { lazyView } from '../shell/lazy_view';
@@ -28,15 +31,18 @@ const signedIn = () => import('../authenticated/signed_in');
  * Every page a visitor reaches before signing in. Pages opened with callbacks, records, codes or
  * a member's id are not rebuilt from an address: it opens the page they came from.
  */
+const isFinderPurposeArguments = (args: unknown): boolean =>
+  typeof args === 'object' && args !== null && Object.values<unknown>(FinderPurposes).includes((args as { readonly purpose?: unknown }).purpose);
+
 export const unauthenticatedRouteTable = new RouteTable({
-  [UnauthenticatedRoutes.startPage]: { page: StartPage, tabs: Object.values(ReducedAppTabs) },
+  [UnauthenticatedRoutes.startPage]: { page: StartPage, tabs: Object.values(ReducedAppTabs), title: startPageTitle },
   [UnauthenticatedRoutes.authenticationPage]: {
     // The page's pager arrives with it, so the tabs show at once.
     page: lazyView(() => Promise.all([import('../pages/authentication/authentication_page'), TabPager.preload()]).then(([m]) => m.AuthenticationPage)),
     address: authenticationPageAddress,
     title: (args) => ((args as Partial<AuthenticationPageArguments> | undefined)?.tab === 'register' ? tr('kyr.mobile.register') : tr('kyr.mobile.login')),
   },
-  [UnauthenticatedRoutes.discoverAppPage]: { page: lazyView(() => import('../pages/discover/discover_app_page').then((m) => m.DiscoverAppPage)) },
+  [UnauthenticatedRoutes.discoverAppPage]: { page: lazyView(() => import('../pages/discover/discover_app_page').then((m) => m.DiscoverAppPage)), title: () => tr('kyr.mobile.start.learn.more') },
   [UnauthenticatedRoutes.webViewPage]: {
     page: lazyView(() => import('../pages/web_view/web_view_page').then((m) => m.WebViewPage)),
     presentation: (args) => ((args as Partial<WebviewPageArguments> | undefined)?.fullscreenDialog === true ? 'fullScreenDialog' : 'page'),
@@ -55,19 +61,20 @@ export const unauthenticatedRouteTable = new RouteTable({
     address: notAddressable,
   },
   [UnauthenticatedRoutes.quickConnectPage]: { page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)), address: notAddressable },
-  // Its arguments hold what choosing a studio does: its address opens the start page.
+  // Its address keeps what it was opened for, which tells what choosing a studio does.
   [StudioSearchRoutes.studioSearchPage]: {
     page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)),
     title: () => tr('kyr.mobile.discover.app.find.studio.title'),
-    accepts: isStudioSearchPageArguments,
-    address: notAddressable,
+    address: queryArguments<{ purpose: FinderPurpose }>({ purpose: queryFields.oneOf(Object.values(FinderPurposes)) }),
+    parent: UnauthenticatedRoutes.discoverAppPage,
+    // What a page opens it with, or only what it was opened for when rebuilt from its address.
+    accepts: (args) => isStudioSearchPageArguments(args) || isFinderPurposeArguments(args),
   },
   // Without an opener it keeps a search place of its own, which the next studio search reads.
   [BookingPortalRoutes.citySearchPage]: {
     page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.CitySearchRoutePage)),
     title: () => tr('kyr.mobile.booking.portal.city.search.title'),
     presentation: 'fullScreenDialog',
-    path: '/studios/search/city',
   },
   // Their arguments hold the studio, the slot or the booking's result: their addresses open the start page.
   [DestinationRoutes.trialSessionAppointments]: {
@@ -105,12 +112,13 @@ export const unauthenticatedRouteTable = new RouteTable({
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),
     title: () => tr('kyr.mobile.your.account'),
   },
-  // Guest studio details: their arguments hold the found studio, the course or the benefit filter; their addresses open the start page.
+  // Guest studio details: the studio's address holds its id, from which it is loaded again; the
+  // course and benefit pages' arguments hold the course or the benefit filter: their addresses open the start page.
   [BookingPortalRoutes.studioDetails]: {
     page: lazyView(() => signedIn().then((m) => m.StudioDetailsRoutePage)),
     title: (args) => (args as Partial<StudioDetailsPageBookingPortalArguments> | undefined)?.studio?.title ?? tr('kyr.mobile.page.title.studio.details'),
-    accepts: requiresFields('studio'),
-    address: notAddressable,
+    accepts: studioPageArgumentsAccepted,
+    address: studioPageAddress,
   },
   [BookingPortalRoutes.coursePage]: {
     page: lazyView(() => signedIn().then((m) => m.BookingPortalCourseRoutePage)),

@@ -59,7 +59,9 @@ describe('CollapsableStudioHeader', () => {
     const seen = showHeader(() => json(studio([{ url: 'https://cdn.example/a.jpg', bucketName: 'studios', objectKey: 't1/123/a.jpg' }])));
     expect(await screen.findByText('ZELVO KÖLN EHRENFELD')).toBeTruthy();
     expect(screen.getByText('Zelvo')).toBeTruthy();
-    expect(screen.getByTestId('studio-header-image')).toBeTruthy();
+    // A decoration, hidden from screen readers.
+    expect(screen.getByTestId('studio-header-image', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('studio-header-image')).toBeNull();
     expect(screen.queryByTestId('studio-header-fallback', { includeHiddenElements: true })).toBeNull();
     expect(seen.map((r) => decodeURIComponent(r.path))).toEqual(['/v1/public/studios/t1:123']);
   });
@@ -73,7 +75,7 @@ describe('CollapsableStudioHeader', () => {
     if (name === '') expect(screen.queryByText('ZELVO KÖLN EHRENFELD')).toBeNull();
     else expect(await screen.findByText(name)).toBeTruthy();
     expect(screen.getByTestId('studio-header-fallback', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('studio-header-image')).toBeNull();
+    expect(screen.queryByTestId('studio-header-image', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Zelvo')).toBeTruthy();
   });
 });

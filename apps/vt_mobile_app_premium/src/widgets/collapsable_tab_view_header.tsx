@@ -44,19 +44,26 @@ export function studioHeaderLook(progress: number): { readonly statusBarOpacity:
 function Picture({ picture }: { readonly picture: StudioHeaderPicture }): ReactElement {
   if (picture.kind === 'cdn') {
     return (
-      <Image
-        source={cdnImageProvider(picture.config, { filters: [picture.resize] })}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        testID="studio-header-image"
-      />
+      <View aria-hidden style={StyleSheet.absoluteFill}>
+        <Image
+          source={cdnImageProvider(picture.config, { filters: [picture.resize] })}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          alt=""
+          testID="studio-header-image"
+        />
+      </View>
     );
   }
   const bundled = picture.resource.assetImage;
   // A build without the brand's bitmap shows the brand's artwork on its colour instead.
   if (bundled === undefined) return <FallbackArtwork />;
-  return <Image source={bundled} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} testID="studio-header-fallback" />;
+  return (
+    <View aria-hidden style={StyleSheet.absoluteFill}>
+      <Image source={bundled} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} alt="" testID="studio-header-fallback" />
+    </View>
+  );
 }
 
 function FallbackArtwork(): ReactElement {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { hashText } from 'kel_package_error_reporting';
+import { KnownRefusals } from 'kel_package_error_reporting';
 import { aBackEndFailure, withKitTexts } from '../test_support/kit_texts';
 import { renderWithProviders } from '../test_support/render_with_providers';
 import { ErrorAction } from './error_action';
@@ -18,13 +18,26 @@ describe('ErrorAction', () => {
   it.each([
     ['the translated description', undefined, 'kyr.mobile.error.action.description'],
     ['the given description', 'Contracts could not be loaded', 'Contracts could not be loaded'],
-  ])('shows %s and a decimal hash code for a plain error', (_, description, shown) => {
-    const error = new Error('socket closed');
-    renderWithProviders(<ErrorAction error={error} description={description} title="Contracts" />);
+  ])('shows %s and no bare number for a plain error', (_, description, shown) => {
+    renderWithProviders(<ErrorAction error={new Error('socket closed')} description={description} title="Contracts" />);
     expect(screen.getByText('Contracts')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText(hashText(error))).toBeTruthy();
-    expect(hashText(error)).toMatch(/^\d+$/);
+    // Its hash code would be a number that means nothing to a member, nor to support.
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it.each([
+    ['a refused payment', Object.assign(new Error('not paid'), { refusal: KnownRefusals.paymentRefused }), 'kyr.mobile.error.refusal.payment.refused.title', 'kyr.mobile.error.refusal.payment.refused.description', undefined],
+    ["a refused payment with the back end's words", Object.assign(new Error('not paid'), { refusal: KnownRefusals.paymentRefused, backEndMessage: 'Card declined' }), 'kyr.mobile.error.refusal.payment.refused.title', 'Card declined', undefined],
+    ['an ended session', aBackEndFailure({ errorMessage: 'Unauthorized', traceId: 'sandbox-9' }, 401), 'kyr.mobile.session.expired.title', 'Unauthorized', 'sandbox-9'],
+    ['an ended session without a body', aBackEndFailure('', 401), 'kyr.mobile.session.expired.title', 'kyr.mobile.session.expired.description', undefined],
+    ['a value that only names a refusal it does not carry', { refusal: 'toString' }, 'kyr.mobile.error.action.title', 'kyr.mobile.error.action.description', undefined],
+  ])('names %s in words', (_, error, title, message, traceId) => {
+    renderWithProviders(<ErrorAction error={error} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    if (traceId !== undefined) expect(screen.getByText(traceId)).toBeTruthy();
+    else expect(screen.queryByText(/^(\d+|sandbox-.*)$/)).toBeNull();
   });
 
   it('calls the retry action once per tap, and shows no button without one', () => {
@@ -38,15 +51,14 @@ describe('ErrorAction', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('keeps the trace id for an equal error and recomputes it for another', () => {
-    const { rerender } = renderWithProviders(<ErrorAction error={aBackEndFailure({ errorMessage: 'A', traceId: '1' })} />);
-    const plain = { code: 'E1' };
-    rerender(<ErrorAction error={plain} />);
-    expect(screen.getByText(hashText(plain))).toBeTruthy();
-    rerender(<ErrorAction error={plain} />);
-    expect(screen.getByText(hashText(plain))).toBeTruthy();
-    rerender(<ErrorAction error={aBackEndFailure({ errorMessage: 'B', traceId: '2' })} />);
+  it('keeps the details for an equal error and recomputes them for another', () => {
+    const { rerender } = renderWithProviders(<ErrorAction error={aBackEndFailure({ errorMessage: 'A', traceId: 'T1' })} />);
+    rerender(<ErrorAction error={aBackEndFailure({ errorMessage: 'A', traceId: 'T1' })} />);
+    expect(screen.getByText('T1')).toBeTruthy();
+    rerender(<ErrorAction error={{ code: 'E1' }} />);
+    expect(screen.queryByText('T1')).toBeNull();
+    rerender(<ErrorAction error={aBackEndFailure({ errorMessage: 'B', traceId: 'T2' })} />);
     expect(screen.getByText('B')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('T2')).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-import { hashText, KelApiError } from 'kel_package_error_reporting';
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body, Headline } from '../atoms/text/text_atoms';
@@ -7,6 +6,7 @@ import { PageScaffold } from '../scaffolds/page_scaffold';
 import { useComponentStyles } from '../theme/theme_provider';
 import { deepEquals } from '../theme/value_record';
 import { componentTranslations } from '../translations/components_translations';
+import { failureTextsOf, type FailureTexts } from './failure_texts';
 
 export interface ErrorActionProps {
   /** Any thrown value. */
@@ -18,37 +18,31 @@ export interface ErrorActionProps {
   readonly onRetry?: () => void;
 }
 
-interface ErrorDetails {
-  readonly description?: string;
-  readonly traceId: string;
-}
-
-function errorDetailsOf(error: unknown): ErrorDetails {
-  const apiError = KelApiError.tryParse(error);
-  return apiError === undefined ? { traceId: hashText(error) } : { description: apiError.message, traceId: apiError.traceId };
-}
-
 /** Keeps the details while the component is rebuilt with an equal error. */
-function useErrorDetails(error: unknown): ErrorDetails {
-  const held = useRef<{ error: unknown; details: ErrorDetails } | undefined>(undefined);
+function useErrorDetails(error: unknown): FailureTexts {
+  const held = useRef<{ error: unknown; details: FailureTexts } | undefined>(undefined);
   if (held.current === undefined || !deepEquals(held.current.error, error)) {
-    held.current = { error, details: errorDetailsOf(error) };
+    held.current = { error, details: failureTextsOf(error, componentTranslations.value) };
   }
   return held.current.details;
 }
 
-/** The failure view of every screen that loads: title, message, the trace id to quote, and retry where possible. */
+/** The failure view of every screen that loads: title, what went wrong in words, the back end's trace id to quote, and retry where possible. */
 export function ErrorAction({ error, title, description, onRetry }: ErrorActionProps): ReactElement {
   const style = useComponentStyles().errorAction;
   const details = useErrorDetails(error);
   const texts = componentTranslations.value;
   return (
     <View style={[styles.column, { paddingHorizontal: style.sidePadding }]}>
-      <Headline.h3 text={title ?? texts.errorActionTitle} alignment="center" />
+      <Headline.h3 text={title ?? details.title ?? texts.errorActionTitle} alignment="center" />
       <View style={{ height: style.titleDescriptionSpacing }} />
-      <Body.smallRegularContrastStrong text={details.description ?? description ?? texts.errorActionDescription} alignment="center" />
-      <View style={{ height: style.traceIdSpacing }} />
-      <Body text={details.traceId} styleSelector={(s) => s.errorAction.traceIdTextStyle} alignment="center" />
+      <Body.smallRegularContrastStrong text={details.message ?? description ?? texts.errorActionDescription} alignment="center" />
+      {details.traceId === undefined ? null : (
+        <>
+          <View style={{ height: style.traceIdSpacing }} />
+          <Body text={details.traceId} styleSelector={(s) => s.errorAction.traceIdTextStyle} alignment="center" />
+        </>
+      )}
       {onRetry === undefined ? null : (
         <>
           <View style={{ height: style.textButtonSpacing }} />

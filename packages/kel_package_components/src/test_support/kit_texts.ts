@@ -12,6 +12,6 @@ export function withKitTexts(): void {
 }
 
 /** A failed request as the network client reports it, with the back end's error body. */
-export function aBackEndFailure(body: unknown): Error {
-  return Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true, response: { status: 500, data: body } });
+export function aBackEndFailure(body: unknown, status = 500): Error {
+  return Object.assign(new Error(`Request failed with status code ${status}`), { isAxiosError: true, response: { status, data: body } });
 }

@@ -8,6 +8,13 @@ export interface ComponentsTranslationsFields {
   readonly errorActionTitle: string;
   readonly errorActionDescription: string;
   readonly errorActionTryAgain: string;
+  // Titles and descriptions of the refusals a failure can stand for.
+  readonly wrongCredentialsTitle: string;
+  readonly wrongCredentialsDescription: string;
+  readonly paymentRefusedTitle: string;
+  readonly paymentRefusedDescription: string;
+  readonly sessionEndedTitle: string;
+  readonly sessionEndedDescription: string;
   readonly resetFilter: string;
   readonly filterShowLess: string;
   readonly filterShowMore: string;
@@ -50,6 +57,12 @@ export const componentsTranslationKeys: Readonly<Record<keyof ComponentsTranslat
   errorActionTitle: 'kyr.mobile.error.action.title',
   errorActionDescription: 'kyr.mobile.error.action.description',
   errorActionTryAgain: 'kyr.mobile.error.action.try.again',
+  wrongCredentialsTitle: 'kyr.mobile.error.refusal.wrong.credentials.title',
+  wrongCredentialsDescription: 'kyr.mobile.error.refusal.wrong.credentials.description',
+  paymentRefusedTitle: 'kyr.mobile.error.refusal.payment.refused.title',
+  paymentRefusedDescription: 'kyr.mobile.error.refusal.payment.refused.description',
+  sessionEndedTitle: 'kyr.mobile.session.expired.title',
+  sessionEndedDescription: 'kyr.mobile.session.expired.description',
   resetFilter: 'kyr.mobile.reset.filter',
   filterShowLess: 'kyr.mobile.filter.show.less.button.value',
   filterShowMore: 'kyr.mobile.filter.show.more.button.value',

@@ -91,13 +91,17 @@ function AppointmentBadgeView({ badge }: { readonly badge: AppointmentBadge }): 
   }
 }
 
-function ProgressBar({ maximum, current }: { readonly maximum: number; readonly current: number }): ReactElement {
+function ProgressBar({ maximum, current, label }: { readonly maximum: number; readonly current: number; readonly label: string }): ReactElement {
   return (
-    <View role="progressbar" aria-valuemin={0} aria-valuemax={Math.max(maximum, 0)} aria-valuenow={current}>
+    <View role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={Math.max(maximum, 0)} aria-valuenow={current}>
       <LinearProgressBar.small value={progressValue(maximum, current)} />
     </View>
   );
 }
+
+/** What the participants' bar tells: the free spots, or that none is left. */
+const participantsText = (maximum: number, current: number): string =>
+  maximum - current < 1 ? tr('kyr.mobile.appointment.progress.participants.hint.empty') : tr('kyr.mobile.appointment.free.spots', maximum - current);
 
 /** The public bar with its badge: free spots, or fully booked. */
 export function ParticipantProgress({ maximum, current }: { readonly maximum: number; readonly current: number }): ReactElement {
@@ -107,7 +111,7 @@ export function ParticipantProgress({ maximum, current }: { readonly maximum: nu
       {free < 1 ? <Badge.secondary text={tr('kyr.mobile.appointment.progress.participants.hint.empty')} /> : <Badge.secondary text={tr('kyr.mobile.appointment.free.spots', free)} />}
       <SpacerVertical spacing={Spacings.m} />
       <View style={styles.stretch}>
-        <ProgressBar maximum={maximum} current={current} />
+        <ProgressBar maximum={maximum} current={current} label={participantsText(maximum, current)} />
       </View>
     </View>
   );
@@ -154,7 +158,7 @@ export function AppointmentContent({ appointment, tracking, maps }: AppointmentC
       {appointment.isDisplayOnly ? null : (
         <>
           <SpacerVertical spacing={Spacings.m} />
-          <ProgressBar maximum={progress.maximum} current={progress.current} />
+          <ProgressBar maximum={progress.maximum} current={progress.current} label={participantsText(progress.maximum, progress.current)} />
         </>
       )}
       {badges.length > 0 || !appointment.isDisplayOnly ? <SpacerVertical spacing={Spacings.xl} /> : null}

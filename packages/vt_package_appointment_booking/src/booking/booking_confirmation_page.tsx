@@ -17,12 +17,14 @@ import {
   useOverlays,
   useSheetMetrics,
   useSpacing,
+  type KnownRefusal,
+  type RefusalCarrier,
 } from 'kel_package_components';
 import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, KyrPaymentInstrumentDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrProductVariantDto } from 'vt_api_client_public_api_kyr';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
-import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, isPaymentSucceeded, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, type PaymentInstrumentSuccess, RegisterCheckoutTopOverlay } from 'vt_package_payment';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, type PaymentInstrumentSuccess, RegisterCheckoutTopOverlay } from 'vt_package_payment';
 import { AppointmentBookingTrackingInformation, TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { StudioLegalConsentRepositoryKey } from '../keys';
 import { Process } from '../studio_legal_consent/process';
@@ -45,7 +47,13 @@ export interface BookingConfirmationPageProps extends BookingFlowNavigation {
   readonly productVariant: KyrProductVariantDto;
 }
 
-export class PaymentNotSucceededError extends Error {
+export class PaymentNotSucceededError extends Error implements Partial<RefusalCarrier> {
+  get refusal(): KnownRefusal | undefined {
+    return paymentRefusalOf(this.payment);
+  }
+  get backEndMessage(): string | undefined {
+    return this.payment.userErrorMessage;
+  }
   constructor(readonly payment: PaymentDtoV3) {
     super(`Payment ${payment.identifier} did not succeed`);
     this.name = 'PaymentNotSucceededError';

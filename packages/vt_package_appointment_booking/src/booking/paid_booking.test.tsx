@@ -165,11 +165,12 @@ describe('booking confirmation', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
-  it.each<[string, Json, string[], boolean]>([
-    ['a finished PayPal payment books as PAYPAL', payment(), ['Yoga Flow: PURCHASED_CONTINGENT PAYPAL'], false],
-    ['a FAILED PayPal payment books nothing and shows the error', failed, [], true],
-    ['a payment without state details books nothing and shows the error', payment({ stateDetails: undefined }), [], true],
-  ])('%s', async (_case, finalized, bookings, isError) => {
+  it.each<[string, Json, string[], string | undefined]>([
+    ['a finished PayPal payment books as PAYPAL', payment(), ['Yoga Flow: PURCHASED_CONTINGENT PAYPAL'], undefined],
+    ['a FAILED PayPal payment books nothing and shows the refusal', failed, [], 'kyr.mobile.error.refusal.payment.refused.title'],
+    ['a payment without state details books nothing and shows the error', payment({ stateDetails: undefined }), [], 'kyr.mobile.error.action.title'],
+  ])('%s', async (_case, finalized, bookings, errorTitle) => {
+    const isError = errorTitle !== undefined;
     const { seen, popped, tracking, bridge } = await renderPaidBooking(aCourseBookingItem(), {
       'GET /v2/paymentinstruments': () => json([payPal]),
       'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'PAYPAL', provider: 'ADYEN' }]),
@@ -186,7 +187,8 @@ describe('booking confirmation', () => {
     expect(tracking.bookings).toEqual(bookings);
     expect(popped).toEqual(isError ? [] : ['first']);
     expect(screen.queryByTestId('booking-payment-action')).toBeNull();
-    expect(screen.queryByText('kyr.mobile.error.action.title') !== null).toBe(isError);
+    if (isError) expect(screen.getByText(errorTitle)).toBeTruthy();
+    else expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
   });
 
   it('without a stored instrument pays a slot through the new-instrument sheet with the form and 3-D Secure, and books as UNKNOWN', async () => {

@@ -28,10 +28,15 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   // What a run that was superseded or that waits for the filter remembered as the day before it.
   private _previous: CoursePlanDatePickerState = new CoursePlanDatePickerInitial();
 
+  /**
+   * `requestedDate`, from the page's address, is the day the first choice lands on instead of the
+   * first day with classes, unless it lies before today.
+   */
   constructor(
     private readonly _filterCubit: CourseAppointmentFilterCubit,
     private readonly _repository: CoursePlanDatePickerRepository,
     private readonly _zone: LocationTimeZones,
+    private _requestedDate?: LocalDate,
   ) {
     super(new CoursePlanDatePickerInitial());
     this.appointmentFilterSubscription = _filterCubit.stream.subscribe(() => {
@@ -43,7 +48,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   async init(): Promise<void> {
     if (this.isClosed) return;
     const run = ++this._initRun;
-    if (this.state.kind !== 'CoursePlanDatePickerLoading') this._previous = this.state;
+    if (!(this.state.kind === 'CoursePlanDatePickerLoading')) this._previous = this.state;
     const previous = this._previous;
     this.emit(new CoursePlanDatePickerLoading());
     try {
@@ -51,12 +56,15 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
       const filterState = this._filterCubit.state;
       if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
       // The next filter state runs this again.
-      if (filterState.kind !== 'AppointmentFilterSuccess') return;
+      if (!(filterState.kind === 'AppointmentFilterSuccess')) return;
       const filter = filterState.filter;
       const first = await this.getFirstDate(filter, today);
       const previousDate = previous.kind === 'CoursePlanDatePickerSuccess' ? previous.selectedDate : undefined;
+      const requested = this._requestedDate;
       let selected: LocalDate;
-      if (first === undefined) {
+      if (requested !== undefined && !requested.isBefore(today)) {
+        selected = requested;
+      } else if (first === undefined) {
         selected = previousDate ?? today;
       } else if (previousDate !== undefined && !filter.benefitCategoryIds.isEmpty()) {
         const stillOffered = await this.getFirstDate(filter, previousDate);
@@ -65,6 +73,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
         selected = first;
       }
       if (this.isClosed || run !== this._initRun) return;
+      this._requestedDate = undefined;
       this.emit(new CoursePlanDatePickerSuccess(selected, today));
     } catch (error) {
       if (!this.isClosed && run === this._initRun) this.emit(new CoursePlanDatePickerError(error));
@@ -75,7 +84,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   /** Moves to that day; the day already chosen, or no chosen day at all, changes nothing. */
   selectDate(date: LocalDate): void {
     const state = this.state;
-    if (this.isClosed || state.kind !== 'CoursePlanDatePickerSuccess' || state.selectedDate.equals(date)) return;
+    if (this.isClosed || !(state.kind === 'CoursePlanDatePickerSuccess') || state.selectedDate.equals(date)) return;
     try {
       this.emit(new CoursePlanDatePickerSuccess(date, LocationTimeZonesUtils.currentDay(this._zone)));
     } catch (error) {
@@ -86,7 +95,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
 
   incrementDate(): void {
     const state = this.state;
-    if (this.isClosed || state.kind !== 'CoursePlanDatePickerSuccess') return;
+    if (this.isClosed || !(state.kind === 'CoursePlanDatePickerSuccess')) return;
     this.emit(new CoursePlanDatePickerSuccess(state.nextDate, LocationTimeZonesUtils.currentDay(this._zone)));
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 // Pages are added ahead of the member as the list nears its end: the plan has no last day.
 const pagesAhead = 7;
@@ -16,15 +16,19 @@ export interface CoursePlanDayPagerProps {
 /** One page per day from today on, built lazily, one page filling the view. */
 export function CoursePlanDayPager({ pageIndex, onPageShown, renderPage, accessibilityLabel }: CoursePlanDayPagerProps): ReactElement {
   const list = useRef<FlatList<number>>(null);
-  const [width, setWidth] = useState(0);
+  // The pager spans the window, so its first layout already has its pages' width and stands on the
+  // chosen day; a measured width that differs (a narrower frame) moves it once.
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const [extent, setExtent] = useState(pagesAhead);
-  const shownIndex = useRef(0);
+  const shownIndex = useRef(pageIndex);
+  const laidOutWidth = useRef(width);
   const count = Math.max(extent, pageIndex + pagesAhead);
   const pages = Array.from({ length: count }, (_, i) => i);
 
   useEffect(() => {
-    if (width === 0 || shownIndex.current === pageIndex) return;
+    if (width === 0 || (shownIndex.current === pageIndex && laidOutWidth.current === width)) return;
     shownIndex.current = pageIndex;
+    laidOutWidth.current = width;
     list.current?.scrollToOffset({ offset: pageIndex * width, animated: false });
   }, [pageIndex, width]);
 

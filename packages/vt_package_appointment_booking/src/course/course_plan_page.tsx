@@ -14,7 +14,7 @@ import {
   Spacings,
   WeekPicker,
 } from 'kel_package_components';
-import type { LocalDate } from 'kel_package_time';
+import { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { ClassDetailsSource, type VtTrackingRepository } from 'vt_package_tracking';
@@ -45,6 +45,10 @@ export interface CoursePlanPageProps {
   readonly onOpenCourseAppointment: (courseAppointmentId: number | bigint) => void;
   /** Any other class: its page, to book it. */
   readonly onOpenCourse: (item: BookableItemDto, source: ClassDetailsSource) => void;
+  /** The day to open on, as the page's address keeps it; unset or past, the first day with classes. */
+  readonly initialDate?: LocalDate;
+  /** Each day the plan shows, for the page's address. */
+  readonly onDateShown?: (date: LocalDate) => void;
 }
 
 /** The member's class timetable of the current studio, one swipeable page per day. */
@@ -66,7 +70,7 @@ function CoursePlanPageHolders({ studio, ...props }: CoursePlanPageProps & { rea
     <BlocProvider
       token={CoursePlanDatePickerCubit}
       create={() => {
-        const cubit = new CoursePlanDatePickerCubit(filterCubit, dateRepository, studio.location);
+        const cubit = new CoursePlanDatePickerCubit(filterCubit, dateRepository, studio.location, props.initialDate);
         cubit.init().catch(reported);
         return cubit;
       }}
@@ -86,7 +90,7 @@ export function filterButtonCount(state: AppointmentFilterState): number {
 const daysFrom = (today: LocalDate, date: LocalDate): number => date.difference(today).toDays();
 
 /** Week strip, filter button and day pages; they agree through the day picker's states alone. */
-export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppointment }: CoursePlanPageProps): ReactElement {
+export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppointment, onDateShown }: CoursePlanPageProps): ReactElement {
   const datePicker = useBloc(CoursePlanDatePickerCubit);
   const day = useBlocState(CoursePlanDatePickerCubit);
   const filterCubit = useBloc(CourseAppointmentFilterCubit);
@@ -97,6 +101,12 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   const planRepository = useRepository(CoursePlanRepositoryKey);
   const isShown = useRef(true);
   useEffect(() => () => void (isShown.current = false), []);
+  const shownDate = day.kind === 'CoursePlanDatePickerSuccess' ? day.selectedDate.toIso8601DateString() : undefined;
+  const latestOnDateShown = useRef(onDateShown);
+  latestOnDateShown.current = onDateShown;
+  useEffect(() => {
+    if (shownDate !== undefined) latestOnDateShown.current?.(LocalDate.parse(shownDate));
+  }, [shownDate]);
 
   const studioId = studio.kind === 'StudioSuccess' ? studio.studioId : undefined;
   const openFilter = (): void => {
@@ -125,7 +135,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   // A jump selects the day it lands on, which is the selected one: the picker ignores it.
   const pageIndex = day.kind === 'CoursePlanDatePickerSuccess' ? Math.max(0, daysFrom(day.today, day.selectedDate)) : 0;
   const renderPage = (index: number): ReactElement => {
-    if (day.kind !== 'CoursePlanDatePickerSuccess' || studioId === undefined) {
+    if (!(day.kind === 'CoursePlanDatePickerSuccess') || studioId === undefined) {
       if (day.kind === 'CoursePlanDatePickerError') return <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} />;
       return <PendingAction />;
     }
@@ -160,14 +170,17 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
               trailing={<AppointmentFilterIconButton count={filterButtonCount(filterState)} onTap={openFilter} />}
             />
           ) : null}
-          <CoursePlanDayPager
-            pageIndex={pageIndex}
-            accessibilityLabel={tr('kyr.mobile.course.plan.days')}
-            onPageShown={(index) => {
-              if (day.kind === 'CoursePlanDatePickerSuccess') datePicker.selectDate(day.today.addDays(index));
-            }}
-            renderPage={renderPage}
-          />
+          {/* The pager starts on the chosen day, so it waits for it: its first layout is its last. */}
+          {day.kind === 'CoursePlanDatePickerSuccess' && studioId !== undefined ? (
+            <CoursePlanDayPager
+              pageIndex={pageIndex}
+              accessibilityLabel={tr('kyr.mobile.course.plan.days')}
+              onPageShown={(index) => datePicker.selectDate(day.today.addDays(index))}
+              renderPage={renderPage}
+            />
+          ) : (
+            <View style={styles.fill}>{renderPage(pageIndex)}</View>
+          )}
         </View>
       }
     />

@@ -78,7 +78,7 @@ export function TrialSessionAppointmentsPageBody({ studio, onOpenBooking }: Omit
   const cubit = useBloc(TrialSessionAppointmentsCubit);
   const state = useBlocState(TrialSessionAppointmentsCubit);
   if (state instanceof TrialSessionAppointmentsError) {
-    return <ErrorActionPage error={state.error} title={tr('kyr.mobile.trial.booking')} showBackButton onRetry={() => void cubit.loadTrialSessionAppointments(studio).catch(reported)} />;
+    return <ErrorActionPage error={state.error} title={tr('kyr.mobile.page.title.trial.session.booking')} showBackButton onRetry={() => void cubit.loadTrialSessionAppointments(studio).catch(reported)} />;
   }
   if (state instanceof TrialSessionAppointmentsBenefitLoaded) {
     return (
@@ -87,7 +87,7 @@ export function TrialSessionAppointmentsPageBody({ studio, onOpenBooking }: Omit
       </ComponentsStyleProvider>
     );
   }
-  return <PendingActionPage title={tr('kyr.mobile.trial.booking')} />;
+  return <PendingActionPage title={tr('kyr.mobile.page.title.trial.session.booking')} />;
 }
 
 const pickerHeight = 141;

@@ -187,7 +187,10 @@ describe('TrialSessionBookingPage', () => {
       expect(screen.queryByLabelText(label)).toBeNull();
     }
     book();
-    expect(await screen.findByText('kyr.mobile.legal.hint.error')).toBeTruthy();
+    // The studio's own consent, not the app's privacy policy and terms, is what is missing.
+    expect(await screen.findByText('kyr.mobile.trial.session.consent.required')).toBeTruthy();
+    expect(screen.queryByText('kyr.mobile.legal.hint.error')).toBeNull();
+    expect(screen.getAllByText('kyr.mobile.page.title.trial.session.booking').length).toBeGreaterThan(0);
     expect(bookings(seen)).toEqual([]);
     expect(seen.find((r) => r.path === '/kyr/public/v1/trialsession/lead/config')?.headers.get('X-Tenant')).toBe('t');
   });

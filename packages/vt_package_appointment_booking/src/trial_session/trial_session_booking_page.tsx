@@ -63,7 +63,7 @@ export function TrialSessionBookingPage(props: TrialSessionBookingPageProps): Re
         return cubit;
       }}
     >
-      <PageScaffold.simple title={tr('kyr.mobile.trial.booking')} body={<TrialSessionBookingPageBody {...props} />} />
+      <PageScaffold.simple title={tr('kyr.mobile.page.title.trial.session.booking')} body={<TrialSessionBookingPageBody {...props} />} />
     </BlocProvider>
   );
 }
@@ -208,7 +208,7 @@ export function trialSessionFormFields(
   }
   if (shown(configuration.telephoneMode)) elements.push(ControlledTextFormField({ label: tr('kyr.mobile.telephone.number'), controller: form.telephoneNumberController, keyboardType: 'phone-pad' }));
   consentTexts.forEach((text, index) => {
-    const controller = (form.consentControllers[index] ??= new CheckboxFormFieldController(false, { validator: (ticked) => (ticked === true ? undefined : tr('kyr.mobile.legal.hint.error')) }));
+    const controller = (form.consentControllers[index] ??= new CheckboxFormFieldController(false, { validator: (ticked) => (ticked === true ? undefined : tr('kyr.mobile.trial.session.consent.required')) }));
     elements.push(ControlledCheckboxMarkdownFormField({ text, controller }));
   });
   return elements;

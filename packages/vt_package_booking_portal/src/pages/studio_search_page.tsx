@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { DialogUtil, ErrorActionPage, useOverlays, useSafeInsets } from 'kel_package_components';
+import { DialogUtil, ErrorActionPage, useComponentStyles, useOverlays, useSafeInsets } from 'kel_package_components';
 import type { BookingOptionDtoValueEnum, StudioSearchDto } from 'studio_search_client';
 import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxPlaceArea, MapBoxServiceFactoryKey, type MapBoxPlace } from 'vt_package_mapbox';
@@ -102,6 +102,7 @@ function SearchHolders({ bookingOptions, children }: { readonly bookingOptions?:
 function MapHolders({ children }: { readonly children: ReactNode }): ReactElement {
   const search = useBloc(StudioSearchCubit);
   const cacheStoreFactory = useRepository(CacheStoreFactoryKey);
+  const mark = useComponentStyles().bg.primaryAction.standard;
   return (
     <BlocProvider
       token={StudioSearchMapCubit}
@@ -110,6 +111,7 @@ function MapHolders({ children }: { readonly children: ReactNode }): ReactElemen
           cacheStoreFactory,
           resultItems: CubitUtil.mapped(search, (state) => state.items.toArray()),
           painter: createMarkerCardPainter(),
+          placeholderMark: mark,
         })
       }
     >

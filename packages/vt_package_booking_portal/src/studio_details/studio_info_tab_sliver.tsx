@@ -83,11 +83,12 @@ function GuestStudioUtilization({ tenant, studioId, divider }: { readonly tenant
 function GuestStudioUtilizationContent({ divider }: { readonly divider: ReactNode }): ReactElement | null {
   const { tracking } = useStudioDetailsActions();
   const state = useStudioUtilizationState();
+  const m = useSpacing()(Spacings.m);
   if (state.isUtilizationDisabled) return null;
   return (
     <View testID="studio-details-utilization">
       {divider}
-      <StudioUtilizationDashboard canChangeStudio={false} isPublic allCapsTitle={false} padded={false} tracking={tracking} />
+      <StudioUtilizationDashboard canChangeStudio={false} isPublic allCapsTitle={false} padded={false} frameInset={2 * m} tracking={tracking} />
     </View>
   );
 }

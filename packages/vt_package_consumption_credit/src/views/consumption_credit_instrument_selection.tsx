@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reportToolkitError, useBloc, useBlocSelector, useBlocState } from 'kel_package_common';
-import { Body, ButtonState, DialogUtil, Headline, PrimaryButton, SpacerVertical, Spacings, useOverlays, useSpacing } from 'kel_package_components';
+import { Body, ButtonState, DialogUtil, Headline, PrimaryButton, SpacerVertical, Spacings, useOverlays, useSpacing, type KnownRefusal, type RefusalCarrier } from 'kel_package_components';
 import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import { ProductVariantType, type PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrConsumptionCreditVariantDto } from 'vt_api_client_public_api_kyr';
-import { PaymentCheckoutCubit, PaymentInstrumentCubit, PaymentInstrumentList, ProductVariant, isPaymentSucceeded, paymentLocaleOf, useAdyenCreatePaymentMethodSheet } from 'vt_package_payment';
+import { PaymentCheckoutCubit, PaymentInstrumentCubit, PaymentInstrumentList, ProductVariant, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet } from 'vt_package_payment';
 import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { ChooseCreditCubit } from '../blocs/choose_credit_cubit';
 import { ConsumptionCreditBalanceCubit } from '../blocs/consumption_credit_balance_cubit';
@@ -14,7 +14,13 @@ import { tr } from '../texts';
 import { hasBonus, variantAmountText, variantBonusText, type FormatAmount } from './format_amount';
 
 /** A top-up paid with a new instrument whose payment did not go through. */
-export class TopUpNotPaidError extends Error {
+export class TopUpNotPaidError extends Error implements Partial<RefusalCarrier> {
+  get refusal(): KnownRefusal | undefined {
+    return paymentRefusalOf(this.payment);
+  }
+  get backEndMessage(): string | undefined {
+    return this.payment.userErrorMessage;
+  }
   constructor(readonly payment: PaymentDtoV3) {
     super(`Payment ${payment.identifier} did not succeed`);
     this.name = 'TopUpNotPaidError';
@@ -77,7 +83,7 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
   const balance = useBloc(ConsumptionCreditBalanceCubit);
   const flow = useBloc(ConsumptionCreditChargeBalanceFlowCubit);
   const openNewInstrumentSheet = useAdyenCreatePaymentMethodSheet();
-  if (instruments.kind !== 'PaymentInstrumentSuccess') return null;
+  if (!(instruments.kind === 'PaymentInstrumentSuccess')) return null;
 
   const paid = () => {
     void balance.loadBalance();

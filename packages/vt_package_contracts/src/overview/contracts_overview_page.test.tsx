@@ -1,6 +1,7 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { render } from '@testing-library/react-native';
@@ -57,6 +58,13 @@ describe('ContractsOverviewPage', () => {
     expect(screen.queryByRole('button', { name: 'Basic 2019' })).toBeNull();
     fireEvent.press(screen.getByText('Basic 2019'));
     expect(opened).toEqual([]);
+    // The cards keep the list's side margins of 16.
+    let inset: unknown;
+    for (let node = screen.getByText('Basic 2019').parent; node !== null && inset === undefined; node = node.parent) {
+      const style = StyleSheet.flatten((node.props as { readonly style?: StyleProp<ViewStyle> }).style);
+      if (style?.paddingHorizontal !== undefined) inset = style.paddingHorizontal;
+    }
+    expect(inset).toBe(16);
   });
 
   test('both lists: two requests in flight together, two tabs, each change of tab loads again and a tap opens the active contract', async () => {

@@ -136,7 +136,7 @@ function ContractList({ pick, onContractTap, emptyText }: ContractListProps): Re
     );
   }
   return (
-    <PaddedList onRefresh={() => cubit.reload().catch(reported)}>
+    <PaddedList paddedHorizontal onRefresh={() => cubit.reload().catch(reported)}>
       {contracts.map((contract) => (
         <ContractListItem key={String(contract.id)} contract={contract} onTap={onContractTap === undefined ? undefined : () => onContractTap(contract)} />
       ))}

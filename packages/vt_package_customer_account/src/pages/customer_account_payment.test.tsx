@@ -140,7 +140,8 @@ describe('CustomerAccountPaymentPage', () => {
     expect(record).toEqual({ tracked: isPaid ? 1 : 0, successes: isPaid ? 1 : 0, closed: 0 });
     expect(ofPath(seen, LEDGER)).toHaveLength(isPaid ? 1 : 0);
     if (message !== undefined) expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByText('kyr.mobile.error.action.title') !== null).toBe(!isPaid);
+    // A payment that did not go through is named a refused payment.
+    expect(screen.queryByText('kyr.mobile.error.refusal.payment.refused.title') !== null).toBe(!isPaid);
   });
 
   it('a new card pays through the sheet with the form and 3-D Secure, then reloads the ledger and tracks', async () => {

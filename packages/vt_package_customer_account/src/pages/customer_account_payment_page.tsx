@@ -4,6 +4,7 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocStat
 import {
   ButtonState,
   DialogUtil,
+  type KnownRefusal,
   PageScaffold,
   PrimaryButton,
   SpacerVertical,
@@ -16,13 +17,14 @@ import {
   useSheetMetrics,
   useSpacing,
   type OverlayController,
+  type RefusalCarrier,
 } from 'kel_package_components';
 import { defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
 import { CustomerAccountCubit } from 'vt_package_blocs';
-import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, PaymentInstrumentSuccess, isPaymentSucceeded, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, RegisterCheckoutTopOverlay } from 'vt_package_payment';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, PaymentInstrumentSuccess, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, RegisterCheckoutTopOverlay } from 'vt_package_payment';
 import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { CustomerAccountOverviewCubit } from '../blocs/customer_account_overview_cubit';
 import { tr } from '../texts';
@@ -31,10 +33,16 @@ import { CustomerAccountAmountHeader } from '../views/customer_account_amount_he
 import { openAmountsCheckoutOf } from './open_amounts_checkout';
 
 /** A finished checkout whose payment did not go through. */
-export class OpenAmountsNotPaidError extends Error {
+export class OpenAmountsNotPaidError extends Error implements Partial<RefusalCarrier> {
   constructor(readonly payment: PaymentDtoV3) {
     super(`Payment ${payment.identifier ?? ''} of the open amounts did not succeed`);
     this.name = 'OpenAmountsNotPaidError';
+  }
+  get refusal(): KnownRefusal | undefined {
+    return paymentRefusalOf(this.payment);
+  }
+  get backEndMessage(): string | undefined {
+    return this.payment.userErrorMessage;
   }
 }
 

@@ -156,8 +156,8 @@ describe('the start', () => {
     expect(screen.queryByRole('button', { name: TIME })).toBeNull();
     await choose(REASON, 'Travel');
     fireEvent.press(screen.getByRole('button', { name: DURATION }));
-    fireEvent.press(await screen.findByRole('button', { name: '2025-06-03' }));
-    fireEvent.press(screen.getByRole('button', { name: '2025-06-09' }));
+    fireEvent.press(await screen.findByRole('button', { name: /03\.06\.2025$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /09\.06\.2025$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.accept' }));
     await act(() => Promise.resolve());
     await submit();
@@ -169,8 +169,8 @@ describe('the start', () => {
   test('weeks offer only Mondays between the earliest start and the latest date', async () => {
     await openCreate({ config: { defaultTemporalUnit: 'WEEK', earliestPossibleStartDate: '2025-06-02' }, limitations: { maxDate: '2025-06-30' } });
     fireEvent.press(screen.getByRole('button', { name: TIME }));
-    await screen.findByRole('button', { name: '2025-06-09' });
-    const enabled = (iso: string) => (screen.getByRole('button', { name: iso }).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled !== true;
+    await screen.findByRole('button', { name: /09\.06\.2025$/ });
+    const enabled = (iso: string) => (screen.getByRole('button', { name: new RegExp(`${iso.split('-').reverse().join('\\.')}$`) }).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled !== true;
     expect(['2025-06-02', '2025-06-09', '2025-06-30'].map(enabled)).toEqual([true, true, true]);
     expect(['2025-06-03', '2025-06-07', '2025-06-08'].map(enabled)).toEqual([false, false, false]);
   });
@@ -205,8 +205,8 @@ describe('the start', () => {
     const { seen } = await openCreate({ config: { defaultTemporalUnit: 'YEAR', earliestPossibleStartDate: '2025-06-10' }, limitations: { maxDate: '2025-06-20', maxTermValue: 1 } });
     await choose(REASON, 'Travel');
     fireEvent.press(screen.getByRole('button', { name: TIME }));
-    const day = await screen.findByRole('button', { name: '2025-06-12' });
-    expect((screen.getByRole('button', { name: '2025-06-21' }).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled).toBe(true);
+    const day = await screen.findByRole('button', { name: /12\.06\.2025$/ });
+    expect((screen.getByRole('button', { name: /21\.06\.2025$/ }).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled).toBe(true);
     fireEvent.press(day);
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.accept' }));
     await act(() => Promise.resolve());

@@ -30,6 +30,7 @@ import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permi
 import type { IdlePeriodConfig } from '../models/idle_period_config';
 import { IdlePeriodCreateData, IdlePeriodTemporalData } from '../models/idle_period_create_data';
 import { tr } from '../texts';
+import { fileKindNames } from './file_kind_names';
 import { daysOfRange, durationInputFor, durationOptions, isMonday, monthOptions, startModeOf, type DurationInput } from '../util/idle_period_form_options';
 
 export interface IdlePeriodCreateFormProps {
@@ -171,7 +172,7 @@ export function IdlePeriodCreateForm({ config, onSubmit }: IdlePeriodCreateFormP
       child: ControlledFileFormField({
         label: tr('kyr.mobile.choose.file'),
         controller: form.document,
-        fileRequirementsHint: tr('kyr.mobile.selfservice.idle.period.document.requirements', allowedMimes.join(', '), requirements.maxFileSize),
+        fileRequirementsHint: tr('kyr.mobile.selfservice.idle.period.document.requirements', fileKindNames(allowedMimes), requirements.maxFileSize),
         allowedExtensions: allowedMimes,
       }),
     }),

@@ -26,7 +26,7 @@ export function IdlePeriodsList({ idlePeriods, onRefresh, showBadge, onOpen }: I
     );
   }
   return (
-    <PaddedList onRefresh={onRefresh}>
+    <PaddedList paddedHorizontal onRefresh={onRefresh}>
       {idlePeriods.map((idlePeriod, index) => (
         <IdlePeriodListItem key={`${String(idlePeriod.databaseId ?? '')}-${index}`} idlePeriod={idlePeriod} showBadge={showBadge} onOpen={onOpen} />
       ))}

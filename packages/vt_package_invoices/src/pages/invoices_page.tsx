@@ -54,7 +54,7 @@ function InvoicesBody({ onOpenInvoice }: InvoicesPageProps): ReactNode {
         );
       }
       return (
-        <PaddedList onRefresh={() => cubit.getInvoices().catch(reported)}>
+        <PaddedList paddedHorizontal onRefresh={() => cubit.getInvoices().catch(reported)}>
           {state.invoices.map((invoice) => (
             <SelectCard.captionTitleWithTextAndBadge
               key={invoice.id}

@@ -1,4 +1,5 @@
 import { Cubit, reportToolkitError } from 'kel_package_common';
+import { KnownRefusals, type RefusalCarrier } from 'kel_package_components';
 import {
   AppointmentExpectedCustomerStatus,
   AuthenticationCreateDto,
@@ -49,10 +50,13 @@ export class UnsupportedCheckoutDataError extends Error {
 }
 
 /** The back end's message for a payment that failed before it succeeded. */
-export class PaymentUserError extends Error {
+export class PaymentUserError extends Error implements RefusalCarrier {
+  readonly refusal = KnownRefusals.paymentRefused;
+  readonly backEndMessage: string;
   constructor(message: string) {
     super(message);
     this.name = 'PaymentUserError';
+    this.backEndMessage = message;
   }
 }
 

@@ -89,7 +89,7 @@ export function PaymentHistoryList({ payments, onTap, onRefresh }: PaymentHistor
     );
   }
   return (
-    <PaddedList onRefresh={onRefresh}>
+    <PaddedList paddedHorizontal onRefresh={onRefresh}>
       {payments.map((payment, index) => (
         <PaymentHistoryListItem key={`${payment.identifier}-${index}`} payment={payment} onTap={() => onTap(payment)} />
       ))}

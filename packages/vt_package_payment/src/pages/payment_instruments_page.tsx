@@ -109,7 +109,7 @@ function PaymentInstrumentBody({ onTap }: { readonly onTap: (instrument: KyrPaym
           </View>,
         ];
       });
-      return <PaddedList>{cards}</PaddedList>;
+      return <PaddedList paddedHorizontal>{cards}</PaddedList>;
     }
     default: {
       const unknown: never = state;

@@ -1,4 +1,5 @@
 import { ValueObject } from 'kel_package_common';
+import { KnownRefusals, type RefusalCarrier } from 'kel_package_components';
 import type { AdyenInitiateTokenizationResponseDtoV2, KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import { defineReEmitState } from '../common/re_emit_state';
 
@@ -58,7 +59,8 @@ export class AdyenAdditionalDetail extends ValueObject {
 }
 
 /** The provider refused the card. */
-export class AdyenPaymentInstrumentException extends Error {
+export class AdyenPaymentInstrumentException extends Error implements RefusalCarrier {
+  readonly refusal = KnownRefusals.paymentRefused;
   constructor(message: string) {
     super(message);
     this.name = 'AdyenPaymentInstrumentException';

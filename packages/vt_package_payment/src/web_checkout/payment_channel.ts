@@ -1,3 +1,4 @@
+import { KnownRefusals, type RefusalCarrier } from 'kel_package_components';
 import type { VTPaymentUri } from 'vt_package_adyen';
 
 /** The JavaScript channels through which the payment web pages report their outcome. */
@@ -11,8 +12,9 @@ export type PaymentChannelEvent = keyof typeof paymentChannels;
 
 export const paymentFailureMessage = 'An error occurred during payment, please contact support or try again.';
 
-/** What the failure channel reports; the page's own message is never read. */
-export class PaymentPageFailure extends Error {
+/** What the failure channel reports: the provider's page refused the payment; the page's own message is never read. */
+export class PaymentPageFailure extends Error implements RefusalCarrier {
+  readonly refusal = KnownRefusals.paymentRefused;
   constructor() {
     super(paymentFailureMessage);
     this.name = 'PaymentPageFailure';

@@ -24,7 +24,7 @@ export function StudioNewsOverviewListView({ studioNewsOverviews, onTap, onRefre
     );
   }
   return (
-    <PaddedList onRefresh={onRefresh}>
+    <PaddedList paddedHorizontal onRefresh={onRefresh}>
       {studioNewsOverviews.map((entry) => (
         <StudioNewsCard key={entry.id} entry={entry} date={DateTimeFormatters.formatDate(entry.publishDate)} onTap={() => onTap(entry)} />
       ))}

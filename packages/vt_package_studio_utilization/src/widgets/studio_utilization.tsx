@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { reportToolkitError } from 'kel_package_common';
 import {
   Body,
@@ -39,6 +39,8 @@ export interface StudioUtilizationProps {
   readonly studioName: string;
   readonly viewModels: readonly StudioUtilizationViewModel[];
   readonly selectedDayIndex: number;
+  /** What the frame around the card takes off the window's width, both sides together. */
+  readonly horizontalInset?: number;
 }
 
 const cardHeight = 300;
@@ -68,30 +70,40 @@ export function StudioUtilization(props: StudioUtilizationProps): ReactElement {
   );
 }
 
-function UtilizationCard({ onDaySelected, onRetry, studioName, viewModels, selectedDayIndex }: StudioUtilizationProps): ReactElement {
+function UtilizationCard({ onDaySelected, onRetry, studioName, viewModels, selectedDayIndex, horizontalInset = 0 }: StudioUtilizationProps): ReactElement {
   const styles_ = useComponentStyles();
-  const [width, setWidth] = useState(0);
-  const [selectedBar, setSelectedBar] = useState<StudioUtilizationDataPoint | undefined>(undefined);
-  const [dotIndex, setDotIndex] = useState(0);
-  const list = useRef<FlatList<StudioUtilizationViewModel>>(null);
-  const shownIndex = useRef(0);
   const count = viewModels.length;
+  const startIndex = selectedDayIndex < count ? selectedDayIndex : 0;
+  // The card spans the window less its frame, so the days are drawn at their width and on the
+  // chosen day in the first layout; a measured width that differs moves the list once.
+  const windowWidth = useWindowDimensions().width;
+  const [width, setWidth] = useState(Math.max(0, windowWidth - horizontalInset));
+  const laidOutWidth = useRef(width);
+  const [selectedBar, setSelectedBar] = useState<StudioUtilizationDataPoint | undefined>(undefined);
+  const [dotIndex, setDotIndex] = useState(count <= 1 ? 0 : startIndex);
+  const list = useRef<FlatList<StudioUtilizationViewModel>>(null);
+  const shownIndex = useRef(count <= 1 ? 0 : startIndex);
 
   // Another number of days starts the card afresh.
   const [knownCount, setKnownCount] = useState(count);
   if (knownCount !== count) {
     setKnownCount(count);
     setSelectedBar(undefined);
-    setDotIndex(0);
-    shownIndex.current = 0;
+    setDotIndex(count <= 1 ? 0 : startIndex);
+    shownIndex.current = count <= 1 ? 0 : startIndex;
   }
   // The holder moved to another day (a studio change brings it back to today).
   useEffect(() => {
-    if (count <= 1 || selectedDayIndex === shownIndex.current) return;
-    shownIndex.current = selectedDayIndex;
-    setDotIndex(selectedDayIndex);
-    setSelectedBar(undefined);
-    if (width > 0) list.current?.scrollToOffset({ offset: selectedDayIndex * width, animated: false });
+    if (count <= 1) return;
+    const moved = selectedDayIndex !== shownIndex.current;
+    if (!moved && laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
+    if (moved) {
+      shownIndex.current = selectedDayIndex;
+      setDotIndex(selectedDayIndex);
+      setSelectedBar(undefined);
+    }
+    if (width > 0) list.current?.scrollToOffset({ offset: shownIndex.current * width, animated: false });
   }, [selectedDayIndex, count, width]);
 
   const showPage = (index: number): void => {
@@ -141,7 +153,7 @@ function UtilizationCard({ onDaySelected, onRetry, studioName, viewModels, selec
                 data={viewModels}
                 extraData={selectedBar}
                 keyExtractor={(_, index) => String(index)}
-                initialScrollIndex={selectedDayIndex < count ? selectedDayIndex : 0}
+                initialScrollIndex={startIndex}
                 getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
                 onScroll={onScroll}
                 onMomentumScrollEnd={onScroll}

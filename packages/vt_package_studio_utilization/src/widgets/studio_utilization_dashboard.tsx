@@ -19,13 +19,15 @@ export interface StudioUtilizationDashboardProps {
   readonly allCapsTitle: boolean;
   /** A medium margin at both sides. */
   readonly padded: boolean;
+  /** What the page's frame around the dashboard takes off the window's width, both sides together. */
+  readonly frameInset?: number;
   readonly tracking: StudioUtilizationDashboardTracking;
 }
 
 const report = (what: string) => (error: unknown) => void reportToolkitError(error, what);
 
 /** The utilization of the provided `StudioUtilizationCubit`'s studio, a page per day, with the picker when allowed. */
-export function StudioUtilizationDashboard({ canChangeStudio, isPublic, allCapsTitle, padded, tracking }: StudioUtilizationDashboardProps): ReactElement {
+export function StudioUtilizationDashboard({ canChangeStudio, isPublic, allCapsTitle, padded, frameInset = 0, tracking }: StudioUtilizationDashboardProps): ReactElement {
   const cubit = useRepository(StudioUtilizationCubit);
   const state = useStudioUtilizationState();
   const overlays = useOverlays();
@@ -63,6 +65,7 @@ export function StudioUtilizationDashboard({ canChangeStudio, isPublic, allCapsT
       studioName={selected?.name ?? ''}
       viewModels={state.utilizationViewModels}
       selectedDayIndex={state.selectedDayIndex}
+      horizontalInset={frameInset + (padded ? 2 * margin : 0)}
     />,
   );
 }

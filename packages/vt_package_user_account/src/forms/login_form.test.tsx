@@ -56,6 +56,9 @@ describe('LoginForm', () => {
     type('kyr.mobile.password', 'wrong');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.login' }));
     expect(await screen.findByText('Bad credentials', {}, { timeout: 5000 })).toBeTruthy();
+    // Named in the app's words, whatever the back end wrote; a 401 of the sign-in is no ended session.
+    expect(screen.getByText('kyr.mobile.error.refusal.wrong.credentials.title')).toBeTruthy();
+    expect(screen.queryByText('kyr.mobile.session.expired.title')).toBeNull();
     expect(signedIn).toEqual([]);
     expect(screen.getByLabelText('kyr.mobile.email').props.value).toBe('mia@zelvo.example');
     reported.mockRestore();

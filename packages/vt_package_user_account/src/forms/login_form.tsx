@@ -6,6 +6,8 @@ import {
   ControlledTextFormField,
   DialogUtil,
   FormSubmitButton,
+  httpStatusOf,
+  KnownRefusals,
   TertiaryButton,
   TextFormFieldController,
   VTControlledForm,
@@ -33,9 +35,12 @@ export function LoginForm({ onForgotPassword, onSignedIn }: LoginFormProps): Rea
     password: new TextFormFieldController({ validator: requiredValidator }),
   }));
   useEffect(() => () => Object.values(controllers).forEach((c) => c.dispose()), [controllers]);
-  // The registration tab's own attempt is marked and shows nothing here.
+  // The registration tab's own attempt is marked and shows nothing here. A 401 of the sign-in is
+  // no ended session: the address and password did not match.
   useBlocListener(AuthenticationCubit, (state) => {
-    if (state.kind === 'AuthenticationError' && !state.fromRegisterPage) void DialogUtil.showErrorDialog(overlays, state.error);
+    if (!(state.kind === 'AuthenticationError') || state.fromRegisterPage) return;
+    const refusal = httpStatusOf(state.error) === 401 ? KnownRefusals.wrongCredentials : undefined;
+    void DialogUtil.showErrorDialog(overlays, state.error, { refusal });
   });
   const forgotPassword: ControlledFormElement = {
     controllers: [],

@@ -92,7 +92,7 @@ function RegistrationFormBody({ onOpenDataProtection, onOpenTerms, onSignedIn, o
             TextParts.link(tr('kyr.mobile.legal.hint.data.protection.clause'), onOpenDataProtection),
             TextParts.text(` ${tr('kyr.mobile.legal.hint.middle.whitelabelaware')} `),
             TextParts.link(tr('kyr.mobile.custom.account.context.legal.hint.terms.and.conditions.whitelabelaware'), onOpenTerms),
-            TextParts.text(` ${tr('kyr.mobile.legal.hint.final.whitelabelaware')}`),
+            TextParts.following(tr('kyr.mobile.legal.hint.final.whitelabelaware')),
           ],
         }),
       ]}

@@ -142,7 +142,7 @@ function ConsentRow({
     TextParts.link(tr('kyr.mobile.data.privacy'), links.onOpenDataPrivacy),
     TextParts.text(` ${tr('kyr.mobile.legal.hint.middle.whitelabelaware')} `),
     TextParts.link(tr('kyr.mobile.general.terms.and.conditions'), links.onOpenTerms),
-    TextParts.text(` ${tr('kyr.mobile.legal.hint.final.whitelabelaware')}`),
+    TextParts.following(tr('kyr.mobile.legal.hint.final.whitelabelaware')),
   ];
   return <View style={styles.consent}>{ControlledCheckboxFormField({ controller: consent, label }).node}</View>;
 }

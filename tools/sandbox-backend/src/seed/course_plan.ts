@@ -97,6 +97,8 @@ export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = ne
         bookedParticipants: c.booked,
         maxParticipants: c.max,
         waitingListActive: c.waitingList === true,
+        // A class with a waiting list has room on it: without the counts it would count as full.
+        ...(c.waitingList === true ? { waitingListParticipants: 2, maxWaitingListParticipants: 10 } : {}),
         slots: [
           {
             startDateTime: start.toISOString(),

@@ -14,7 +14,8 @@ const studio = (zorvaneId: number, name: string, address: JsonObject, bookingOpt
   // The display title the finder's cards and the details header show.
   title: name,
   externalId: `${zelvo.tenant}:${zorvaneId}`,
-  address,
+  // The back end sends the postcode under both names; the trial booking reads "zip", the cards "zipCode".
+  address: { ...address, zip: address.zipCode },
   openingDays: [],
   contacts: [],
   images: [],

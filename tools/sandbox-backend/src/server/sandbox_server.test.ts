@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { OrderedSet } from 'immutable';
 import { HttpClientError, HttpClientErrorKind } from 'kel_package_http';
 import { zelvo } from '../seed/brand';
@@ -12,6 +13,12 @@ import { PortBusyError, startSandbox, type RunningSandbox } from './sandbox_serv
 const webDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
 writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root">app</div>');
 writeFileSync(join(webDir, 'app.js'), 'console.log(1)');
+// As the web export names them: scripts and assets with a hash of their content.
+const hashedScript = `entry-${'0123456789abcdef'.repeat(2)}.js`;
+const hashedFont = `Icons.${'fedcba9876543210'.repeat(2)}.ttf`;
+const scriptText = `console.log(${JSON.stringify('start page '.repeat(400))});`;
+writeFileSync(join(webDir, hashedScript), scriptText);
+writeFileSync(join(webDir, hashedFont), Buffer.alloc(2048, 7));
 
 const apiHeaders = { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': 'APP_V5' };
 const settings = (extra: Partial<SandboxSettings> = {}) => readSettings({}, { port: 0, trainingPort: 0, bodyLimitBytes: 4096, webDir, ...extra });
@@ -256,6 +263,67 @@ describe('one origin for the app and its back end', () => {
   it('keeps file requests inside the web build', async () => {
     const response = await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd`);
     expect(await response.text()).not.toContain('root:');
+  });
+});
+
+describe('the web build: caching and compression', () => {
+  // Node's fetch sets and undoes its own encoding; a plain request shows the bytes on the wire.
+  const raw = (path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((ok, fail) => {
+      const req = httpRequest(`${sandbox.url}${path}`, { headers: { Accept: 'text/html,*/*', ...headers } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+  const immutable = 'public, max-age=31536000, immutable';
+
+  it.each([
+    ['a hashed script', `/${hashedScript}`, immutable],
+    ['a hashed font', `/${hashedFont}`, immutable],
+    ['the entry page', '/', 'no-cache'],
+    ['a page address of the app', '/selfservice/contracts', 'no-cache'],
+    ['a file of the build without a hash', '/app.js', 'no-cache'],
+  ])('%s (%s) is sent with Cache-Control %s', async (_, path, cacheControl) => {
+    const answer = await raw(path);
+    expect([answer.status, answer.headers['cache-control']]).toEqual([200, cacheControl]);
+  });
+
+  it.each([
+    ['brotli', 'gzip, deflate, br', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip', 'gzip, deflate', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['gzip, brotli being refused', 'br;q=0, gzip', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['as it is, asked for no encoding', 'identity', undefined, (body: Buffer) => body],
+    ['as it is, without Accept-Encoding', undefined, undefined, (body: Buffer) => body],
+  ])('sends text %s for Accept-Encoding %s', async (_, accepted, encoding, decode) => {
+    const script = await raw(`/${hashedScript}`, accepted === undefined ? {} : { 'Accept-Encoding': accepted });
+    expect(script.headers['content-encoding']).toBe(encoding);
+    expect(script.headers.vary).toBe('Accept-Encoding');
+    expect(decode(script.body).toString()).toBe(scriptText);
+    if (encoding !== undefined) expect(script.body.length).toBeLessThan(scriptText.length / 4);
+    const page = await raw('/', accepted === undefined ? {} : { 'Accept-Encoding': accepted });
+    expect([page.headers['content-encoding'], decode(page.body).toString()]).toEqual([encoding, '<!doctype html><div id="root">app</div>']);
+  });
+
+  it('sends a font as it is, whatever the request accepts', async () => {
+    const font = await raw(`/${hashedFont}`, { 'Accept-Encoding': 'gzip, br' });
+    expect([font.headers['content-encoding'], font.headers['content-type'], font.body.length]).toEqual([undefined, 'font/ttf', 2048]);
+  });
+
+  it('answers a revalidation of an unchanged entry page with 304 and no body', async () => {
+    const first = await raw('/');
+    const again = await raw('/', { 'If-None-Match': String(first.headers.etag) });
+    expect([again.status, again.body.length, again.headers['cache-control']]).toEqual([304, 0, 'no-cache']);
+  });
+
+  it('keeps hidden files and files outside the build out of reach', async () => {
+    writeFileSync(join(webDir, '.env'), 'SECRET=1');
+    const hidden = await raw('/.env');
+    expect(hidden.body.toString()).not.toContain('SECRET');
+    const outside = await raw('/%2e%2e/%2e%2e/etc/passwd');
+    expect(outside.body.toString()).not.toContain('root:');
   });
 });
 

@@ -1,6 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
@@ -15,6 +14,7 @@ import { settingNames, type SandboxSettings } from '../settings';
 import { SandboxStore } from '../store/sandbox_store';
 import { isLoopbackAddress, loopbackCors } from './loopback';
 import { screenRequest } from './request_screen';
+import { WebFiles } from './web_files';
 
 export const sandboxHost = '127.0.0.1';
 
@@ -121,18 +121,20 @@ function guarded(middleware: RequestHandler): RequestHandler {
 const nothingHere: RequestHandler = (req, res) => refuse(req, res, 404, m.nothingAt(req.method, req.path));
 
 function webApp(webDir: string): RequestHandler[] {
-  const root = resolve(webDir);
+  const web = new WebFiles(webDir);
   // A single-page app: page addresses that are no file get the entry page, API paths never do.
   const entryPage: RequestHandler = (req, res, next) => {
     if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(req.path) || !req.accepts('html')) return next();
-    res.sendFile(join(root, 'index.html'), (error?: NodeJS.ErrnoException) => {
-      if (error === undefined) return;
-      // `npm start` serves before the build has written the entry page.
-      if (error.code === 'ENOENT' && !res.headersSent) res.status(503).type('text/plain').send('The web build is not there yet: reload once it is done.\n');
-      else next(error);
-    });
+    web
+      .entryPage(req, res)
+      .then((sent) => {
+        // `npm start` serves before the build has written the entry page.
+        if (!sent && !res.headersSent) res.status(503).type('text/plain').send('The web build is not there yet: reload once it is done.\n');
+      })
+      .catch(next);
   };
-  return [express.static(root, { index: 'index.html', fallthrough: true }), entryPage];
+  const files: RequestHandler = (req, res, next) => (isApiPath(req.path) ? next() : web.files()(req, res, next));
+  return [files, entryPage];
 }
 
 function mainApp(context: SandboxContext, settings: SandboxSettings, log: SandboxLog): Express {

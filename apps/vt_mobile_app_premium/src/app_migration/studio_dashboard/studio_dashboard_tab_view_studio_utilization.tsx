@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useRepository } from 'kel_package_common';
+import { Spacings, useSpacing } from 'kel_package_components';
 import { StudioUtilizationDashboard } from 'vt_package_studio_utilization';
 import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
 import { DashboardSliverList } from './dashboard_sliver';
@@ -7,7 +8,8 @@ import { DashboardSliverList } from './dashboard_sliver';
 /** The member's studio utilization with the studio picker; the list gives the side margins. */
 export function MemberStudioUtilizationDashboard(): ReactElement {
   const tracking = useRepository(VtTrackingRepositoryKey);
-  return <StudioUtilizationDashboard canChangeStudio isPublic={false} allCapsTitle padded={false} tracking={tracking} />;
+  const margin = useSpacing()(Spacings.m);
+  return <StudioUtilizationDashboard canChangeStudio isPublic={false} allCapsTitle padded={false} frameInset={2 * margin} tracking={tracking} />;
 }
 
 /** The utilization tab: the studio's utilization with the studio picker. */

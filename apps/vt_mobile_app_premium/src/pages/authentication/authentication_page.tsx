@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRepository } from 'kel_package_common';
 import { DefaultTabController, PageScaffold, TabPager, useTabController, VTTabBar } from 'kel_package_components';
 import { BrandKey } from '../../root/brand_key';
@@ -24,12 +24,24 @@ export function AuthenticationPage(): ReactElement {
         body={
           <View style={styles.column}>
             <VTTabBar.text labels={[tr('kyr.mobile.login'), tr('kyr.mobile.register')]} />
+            <TabAddress />
             <TabContent />
           </View>
         }
       />
     </DefaultTabController>
   );
+}
+
+/** The shown tab is the page's argument, so the address and the title follow a tab switch. */
+function TabAddress(): null {
+  const { index } = useTabController();
+  const navigation = useNavigation();
+  const shown = AuthenticationPageTab.values[index]?.name;
+  useEffect(() => {
+    if (shown !== undefined) navigation.setParams({ tab: shown } satisfies AuthenticationPageArguments);
+  }, [navigation, shown]);
+  return null;
 }
 
 const tabRoutes = AuthenticationPageTab.values.map((tab) => ({ key: tab.name }));

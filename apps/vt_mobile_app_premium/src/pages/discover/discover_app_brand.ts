@@ -1,6 +1,6 @@
 import { Brand } from 'vt_package_brand';
 import { tr } from '../../i18n/texts';
-import { GuestIconAssets } from '../../shell/guest_icons';
+import { AssetsMediaResources } from '../../shell/brand_assets';
 
 /** The brand's web site, a translated text. */
 export function discoverMoreLink(brand: Brand): string {
@@ -30,14 +30,14 @@ export function discoverExtraCard(brand: Brand): DiscoverExtraCard | undefined {
   switch (brand) {
     case Brand.kestrum:
       return {
-        icon: GuestIconAssets.kestrumRadioPlay,
+        icon: AssetsMediaResources.kestrumRadioPlayIcon.path,
         titleKey: 'kyr.mobile.discover.app.kestrum.radio.title',
         subtitleKey: 'kyr.mobile.discover.app.kestrum.radio.subtitle',
         action: { kind: 'radio' },
       };
     case Brand.pallatin:
       return {
-        icon: GuestIconAssets.pallatinShoppingCart,
+        icon: AssetsMediaResources.pallatinShoppingCartIcon.path,
         titleKey: 'kyr.mobile.discover.app.pallatin.nutrition.title',
         subtitleKey: 'kyr.mobile.discover.app.pallatin.nutrition.subtitle',
         action: { kind: 'link', urlKey: 'kyr.mobile.discover.app.pallatin.nutrition.link' },

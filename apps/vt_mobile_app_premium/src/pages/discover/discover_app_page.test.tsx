@@ -15,7 +15,7 @@ useEnglishTexts();
 
 const aStudio = (): StudioSearchDto => {
   const studio = standardSerializers.deserialize(
-    { uuid: 'u-1', zorvaneTenant: 'zelvo', zorvaneId: 1203, zoneId: 'Europe/Berlin', name: 'Zelvo Berlin Mitte', address: { country: 'DE', city: 'Berlin', zipCode: '10119' } },
+    { uuid: 'u-1', zorvaneTenant: 'zelvo', zorvaneId: 1203, zoneId: 'Europe/Berlin', name: 'Zelvo Berlin Mitte', address: { country: 'DE', city: 'Berlin', zip: '10119', zipCode: '10119' } },
     StudioSearchDto,
   );
   if (studio === undefined) throw new Error('no studio');

@@ -18,30 +18,24 @@ import {
   useKitPlatform,
   usePageRoute,
 } from 'kel_package_components';
-import { BookingOptionDtoValueEnum, type StudioSearchDto } from 'studio_search_client';
 import type { Brand } from 'vt_package_brand';
 import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import { BrandKey } from '../../root/brand_key';
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator, type NamedNavigator } from '../../navigation/stack_navigator';
 import { BrandAssets } from '../../shell/brand_assets';
-import { GuestIconAssets, registerGuestIcons } from '../../shell/guest_icons';
+import { GuestIconAssets, registerBrandLogo, registerGuestIcons } from '../../shell/guest_icons';
 import { LogoSquare } from '../../shell/logo_square';
 import { openExternally } from '../../shell/open_externally';
 import { useSystemInsets } from '../../shell/safe_insets';
-import type { TrialSessionAppointmentsPageArguments } from 'vt_package_appointment_booking/guest';
-import { contractOffersArgumentsOf, DestinationRoutes } from '../studio_search/destination_arguments';
+import { DestinationRoutes } from '../studio_search/destination_arguments';
+import { finderArgumentsFor, type FinderRouteArguments } from '../studio_search/finder_purposes';
+import { FinderPurposes, type FinderPurpose } from '../studio_search/finder_purpose_names';
 import { StudioRepositoriesKey } from 'vt_package_studio';
-import { StudioCardContent, StudioSearchRoutes, type StudioSearchPageArguments } from 'vt_package_studio';
+import { StudioSearchRoutes } from 'vt_package_studio';
 import { DiscoverAppBaseCard, type DiscoverAppBaseCardProps } from './discover_app_base_card';
 import { discoverExtraCard, discoverHeaderHeights, discoverHeaderLayout, discoverMoreLink } from './discover_app_brand';
-import {
-  BookingPortalRoutes,
-  StudioPublicFacilityGroupConfigurationCubit,
-  TrialSessionStudioListExtension,
-  type StudioConfigState,
-  type StudioDetailsPageBookingPortalArguments,
-} from 'vt_package_booking_portal/guest';
+import { StudioPublicFacilityGroupConfigurationCubit, type StudioConfigState } from 'vt_package_booking_portal/guest';
 
 registerGuestIcons();
 
@@ -118,46 +112,34 @@ function DiscoverCards({ brand, state }: { readonly brand: Brand; readonly state
 }
 
 interface CardActions {
-  readonly openStudioSearch: (args: StudioSearchPageArguments) => void;
+  readonly openStudioSearch: (args: FinderRouteArguments) => void;
   readonly navigator: NamedNavigator;
   readonly openUrl: (url: () => string) => void;
 }
 
 /** The cards top to bottom: trial (when switched on), membership, offers, the brand's extra card, web site. */
 export function discoverCards(brand: Brand, trialSessionEnabled: boolean, { openStudioSearch, navigator, openUrl }: CardActions): DiscoverAppBaseCardProps[] {
-  const search = (onStudioSelected: (studio: StudioSearchDto) => void, bookingOptions?: StudioSearchPageArguments['bookingOptions']) =>
-    openStudioSearch({ onStudioSelected, cardContent: StudioCardContent.addressOnly, bookingOptions });
+  const search = (purpose: FinderPurpose) => openStudioSearch(finderArgumentsFor(purpose, navigator));
   const cards: DiscoverAppBaseCardProps[] = [];
   if (trialSessionEnabled) {
     cards.push({
       icon: GuestIconAssets.trialBooking,
       title: tr('kyr.mobile.discover.app.book.trial.training'),
       subtitle: tr('kyr.mobile.discover.app.one.free.training', brand.displayName),
-      onTap: () =>
-        search(
-          (studio) => {
-            const args: TrialSessionAppointmentsPageArguments = { studio: TrialSessionStudioListExtension.trialSessionStudio(studio) };
-            navigator.pushNamed(DestinationRoutes.trialSessionAppointments, args);
-          },
-          [BookingOptionDtoValueEnum.TRIAL_SESSION],
-        ),
+      onTap: () => search(FinderPurposes.trial),
     });
   }
   cards.push({
     icon: GuestIconAssets.becomeAMember,
     title: tr('kyr.mobile.discover.app.become.a.member'),
     subtitle: tr('kyr.mobile.discover.app.right.rate'),
-    onTap: () => search((studio) => navigator.pushNamed(DestinationRoutes.contractOffers, contractOffersArgumentsOf(studio))),
+    onTap: () => search(FinderPurposes.membership),
   });
   cards.push({
     icon: GuestIconAssets.discoverOffers,
     title: tr('kyr.mobile.discover.app.discover.offers'),
     subtitle: tr('kyr.mobile.discover.app.find.a.studio', brand.displayName),
-    onTap: () =>
-      search((studio) => {
-        const args: StudioDetailsPageBookingPortalArguments = { studio };
-        navigator.pushNamed(BookingPortalRoutes.studioDetails, args);
-      }),
+    onTap: () => search(FinderPurposes.studio),
   });
   const extra = discoverExtraCard(brand);
   if (extra !== undefined) {
@@ -169,6 +151,7 @@ export function discoverCards(brand: Brand, trialSessionEnabled: boolean, { open
       onTap: () => (action.kind === 'radio' ? navigator.pushNamed(DestinationRoutes.kestrumRadio) : openUrl(() => tr(action.urlKey))),
     });
   }
+  registerBrandLogo(brand);
   cards.push({
     icon: BrandAssets.logo(brand).path,
     title: tr('kyr.mobile.discover.app.more.about.studio', brand.displayName),

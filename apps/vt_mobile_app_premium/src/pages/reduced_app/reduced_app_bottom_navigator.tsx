@@ -10,18 +10,12 @@ import { BrandWebView } from '../web_view/brand_web_view';
 import { lazyView } from '../../shell/lazy_view';
 import { ReducedAppHomePage } from './reduced_app_home_page';
 import { ReducedAppStudioSearchPage } from './reduced_app_studio_search_page';
-import { reducedAppTabs, ReducedAppTabs, type ReducedAppTab } from './reduced_app_tabs';
+import { reducedAppTabs, ReducedAppTabs, reducedAppTabTitleKeys, type ReducedAppTab } from './reduced_app_tabs';
 
 // The radio's code comes with its tab.
 const KestrumRadioGuestTab = lazyView(() => import('../../app_migration/kestrum_radio/kestrum_radio_route_page').then((m) => m.KestrumRadioGuestTab));
 
 // The bar shows icons only; screen readers name each tab by its title.
-const tabTitleKeys: Readonly<Record<ReducedAppTab, string>> = {
-  home: 'kyr.mobile.reduced.app.tab.home',
-  brandedWebview: 'kyr.mobile.reduced.app.tab.website',
-  studioSearch: 'kyr.mobile.reduced.app.tab.studio.search',
-  radio: 'kyr.mobile.reduced.app.tab.radio',
-};
 
 function pageOf(tab: ReducedAppTab): ReactNode {
   switch (tab) {
@@ -46,7 +40,7 @@ export function ReducedAppBottomNavigator(): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
   const items: BottomNavigationItem[] = reducedAppTabs(brand).map((row) => ({
     name: row.key,
-    barItem: { icon: (color) => <AppGlyph codePoint={row.glyph} size={24} color={color} />, label: '', accessibilityLabel: tr(tabTitleKeys[row.key]) },
+    barItem: { icon: (color) => <AppGlyph icon={row.icon} size={24} color={color} />, label: '', accessibilityLabel: tr(reducedAppTabTitleKeys[row.key]) },
     builder: () => pageOf(row.key),
     preload: row.preload,
     keepAlive: row.keepAlive,

@@ -3,12 +3,12 @@ import { reducedAppTabs } from './reduced_app_tabs';
 
 describe('the reduced app tabs', () => {
   it.each([
-    [Brand.zelvo, [['home', 0xe906], ['brandedWebview', 0xe922], ['studioSearch', 0xe946]]],
-    [Brand.torrin, [['home', 0xe906], ['brandedWebview', 0xe94c], ['studioSearch', 0xe946]]],
-    [Brand.pallatin, [['home', 0xe906], ['brandedWebview', 0xe904], ['studioSearch', 0xe946]]],
-    [Brand.kestrum, [['home', 0xe906], ['radio', 0xe93a], ['studioSearch', 0xe946]]],
-  ])('of %s are, with their glyphs, %j', (brand, tabs) => {
-    expect(reducedAppTabs(brand).map((t) => [t.key, t.glyph])).toEqual(tabs);
+    [Brand.zelvo, [['home', 0xe906, 'home'], ['brandedWebview', 0xe922, 'web'], ['studioSearch', 0xe946, 'search']]],
+    [Brand.torrin, [['home', 0xe906, 'home'], ['brandedWebview', 0xe94c, 'web'], ['studioSearch', 0xe946, 'search']]],
+    [Brand.pallatin, [['home', 0xe906, 'home'], ['brandedWebview', 0xe904, 'shop'], ['studioSearch', 0xe946, 'search']]],
+    [Brand.kestrum, [['home', 0xe906, 'home'], ['radio', 0xe93a, 'radio'], ['studioSearch', 0xe946, 'search']]],
+  ])('of %s are, with their glyphs and what they show, %j', (brand, tabs) => {
+    expect(reducedAppTabs(brand).map((t) => [t.key, t.glyph, t.icon])).toEqual(tabs);
   });
 
   // [built before first selection, kept when left] per tab: the brand page, web view or radio, lives only while shown.

@@ -18,7 +18,12 @@ export function StartImageBackground({ colors }: { readonly colors: readonly [nu
     <View style={StyleSheet.absoluteFill} testID="start-image-background">
       <BrandBackdrop variant="start" testID="start-artwork" />
       <LinearGradient colors={[toRnColor(colors[0]), toRnColor(colors[1])]} style={StyleSheet.absoluteFill} />
-      {background === undefined ? null : <Image source={cdnImageProvider(background)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />}
+      {background === undefined ? null : (
+        // Decoration: hidden from screen readers, which the picture's own empty text does not do on its first frame.
+        <View aria-hidden style={StyleSheet.absoluteFill}>
+          <Image source={cdnImageProvider(background)} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} alt="" />
+        </View>
+      )}
     </View>
   );
 }

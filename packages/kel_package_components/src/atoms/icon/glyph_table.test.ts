@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { IconData, Icons } from '../../theme/painting/icon_data';
-import { codePointOf, fontGlyphName, kitGlyphs } from './glyph_table';
+import { brandGlyphMeanings, codePointOf, drawnGlyphName, fontGlyphName, kitGlyphs } from './glyph_table';
 
 // The app's own sources: every package's and app's src, tests aside.
 const repo = resolve(__dirname, '../../../../..');
@@ -105,6 +105,7 @@ const sources = scan(appSources());
 const fontCodePoints = fontGlyphs as Readonly<Record<string, number>>;
 const absent = -1;
 const fontCodePointOf = (name: string): number => fontCodePoints[fontGlyphName(name)] ?? absent;
+const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 describe('the glyph table', () => {
   it('finds icon names in every form it reads, and no icon it cannot read', () => {
@@ -115,17 +116,30 @@ describe('the glyph table', () => {
     expect(sources.names.size).toBeGreaterThan(40);
   });
 
-  it('draws every icon the sources name with the glyph of the font', () => {
+  // Named as a glyph of another font, an icon draws only what the table knows by name: a name it
+  // does not know would draw nothing, and its code point would draw another glyph.
+  it('draws every icon the sources name with the glyph of the font its name means', () => {
     const named = [...sources.names.keys(), ...Object.values(Icons).map((icon) => icon.name)];
     const wrong = named
-      .filter((name) => codePointOf(IconData.material(name, absent)) !== fontCodePointOf(name))
-      .map((name) => `'${fontGlyphName(name)}': 0x${fontCodePointOf(name).toString(16)}, (${name}, ${sources.names.get(name) ?? 'Icons'})`);
+      .filter((name) => {
+        const drawn = codePointOf(new IconData({ name, codePoint: absent, fontFamily: 'IcoMoon' }));
+        return drawn === undefined || drawn === absent || drawn !== fontCodePointOf(drawnGlyphName(name));
+      })
+      .map((name) => `'${drawnGlyphName(name)}': 0x${fontCodePointOf(drawnGlyphName(name)).toString(16)}, (${name}, ${sources.names.get(name) ?? 'Icons'})`);
     expect(wrong).toEqual([]);
   });
 
-  it('holds only glyphs of the font that the sources use', () => {
+  it('draws a glyph of the font at its own code point, and no other font at the code points of the font', () => {
+    expect(codePointOf(IconData.material('arrow_upward', 0xe5d8))).toBe(0xe5d8);
+    expect(codePointOf(new IconData({ name: 'settings', codePoint: 0xe8b8, fontFamily: 'IcoMoon' }))).toBeUndefined();
+  });
+
+  it('holds only glyphs of the font that the sources use, and meanings that name one of them', () => {
     const used = new Set([...sources.names.keys()].map(fontGlyphName));
-    const stray = Object.entries(kitGlyphs).filter(([name, codePoint]) => fontCodePoints[name] !== codePoint || !used.has(name));
+    const drawn = new Set([...used].map(drawnGlyphName));
+    const stray = Object.entries(kitGlyphs).filter(([name, codePoint]) => fontCodePoints[name] !== codePoint || !drawn.has(name));
     expect(stray).toEqual([]);
+    const strayMeanings = Object.entries(brandGlyphMeanings).filter(([name, glyph]) => !used.has(name) || kitGlyphs[glyph] === undefined || own(fontCodePoints, name));
+    expect(strayMeanings).toEqual([]);
   });
 });

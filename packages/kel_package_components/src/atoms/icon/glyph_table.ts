@@ -7,10 +7,13 @@ import type { IconData } from '../../theme/painting/icon_data';
  */
 export const kitGlyphs: Readonly<Record<string, number>> = {
   apartment: 0xea40,
+  'account-balance-wallet': 0xe850,
   'arrow-back-ios-new': 0xe2ea,
   'arrow-drop-down': 0xe5c5,
   article: 0xef42,
+  assignment: 0xe85d,
   autorenew: 0xe863,
+  badge: 0xea67,
   book: 0xe865,
   'calendar-month': 0xebcc,
   'calendar-today': 0xe935,
@@ -21,6 +24,7 @@ export const kitGlyphs: Readonly<Record<string, number>> = {
   'check-circle': 0xe86c,
   'chevron-left': 0xe5cb,
   'chevron-right': 0xe5cc,
+  'contact-mail': 0xe0d0,
   clear: 0xe14c,
   close: 0xe5cd,
   'date-range': 0xe916,
@@ -36,7 +40,11 @@ export const kitGlyphs: Readonly<Record<string, number>> = {
   'fitness-center': 0xeb43,
   'flash-off': 0xe3e6,
   'flash-on': 0xe3e7,
+  'group-add': 0xe7f0,
   groups: 0xf233,
+  'health-and-safety': 0xe1d5,
+  'help-outline': 0xe8fd,
+  home: 0xe88a,
   image: 0xe3f4,
   info: 0xe88e,
   'info-outline': 0xe88f,
@@ -46,11 +54,13 @@ export const kitGlyphs: Readonly<Record<string, number>> = {
   'location-on': 0xe0c8,
   mail: 0xe158,
   'monetization-on': 0xe263,
+  'pause-circle-outline': 0xe036,
   payment: 0xe8a1,
   payments: 0xef63,
   person: 0xe7fd,
   place: 0xe55f,
   'qr-code-scanner': 0xf206,
+  'receipt-long': 0xef6e,
   search: 0xe8b6,
   star: 0xe838,
   videocam: 0xe04b,
@@ -58,14 +68,47 @@ export const kitGlyphs: Readonly<Record<string, number>> = {
   'visibility-off': 0xe8f5,
 };
 
+/**
+ * The brand icon font's icons that the app names by what they show rather than by a glyph of the
+ * kit's font: each draws the kit font's glyph closest in meaning. The brand font itself is a
+ * brand resource the repository does not have, and its code points mean other glyphs in the kit's.
+ */
+export const brandGlyphMeanings: Readonly<Record<string, string>> = {
+  address: 'home',
+  certificates: 'health-and-safety',
+  contact: 'contact-mail',
+  contracts: 'assignment',
+  'customer-account': 'account-balance-wallet',
+  'help-centre': 'help-outline',
+  'idle-periods': 'pause-circle-outline',
+  'invite-friends': 'group-add',
+  invoices: 'receipt-long',
+  'personal-data': 'badge',
+};
+
+// Own keys only: an icon named after an object member ("constructor") is not a glyph.
+const own = (table: Readonly<Record<string, unknown>>, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+const kitFontFamily = 'MaterialIcons';
+
 /** The font's name for an icon: rounded, outlined and sharp variants fall back to the filled glyph. */
 export function fontGlyphName(iconName: string): string {
   return iconName.replace(/_(rounded|outlined|sharp)$/, '').replace(/_/g, '-');
 }
 
-/** The glyph drawn for an icon; a name outside the font (another font's icon) keeps its own code point. */
-export function codePointOf(icon: IconData): number {
-  const name = fontGlyphName(icon.name);
-  // Own keys only: an icon named after an object member ("constructor") is not a glyph.
-  return Object.prototype.hasOwnProperty.call(kitGlyphs, name) ? kitGlyphs[name] : icon.codePoint;
+/** The kit font's glyph name an icon name draws, by meaning for the brand font's icons. */
+export function drawnGlyphName(iconName: string): string {
+  const name = fontGlyphName(iconName);
+  return own(brandGlyphMeanings, name) ? brandGlyphMeanings[name] : name;
+}
+
+/**
+ * The glyph drawn for an icon. A glyph of the kit's font outside the table keeps its code point;
+ * another font's icon that the table does not know draws nothing (undefined) rather than whatever
+ * the kit's font has at that code point.
+ */
+export function codePointOf(icon: IconData): number | undefined {
+  const name = drawnGlyphName(icon.name);
+  if (own(kitGlyphs, name)) return kitGlyphs[name];
+  return icon.fontFamily === kitFontFamily ? icon.codePoint : undefined;
 }

@@ -31,10 +31,10 @@ export interface SvgAssetProps {
   readonly paint?: SvgPaint;
 }
 
-/** An SVG file of the asset bundle; a file the bundle lacks leaves its box empty. */
+/** An SVG file of the asset bundle; a file the bundle lacks leaves its box empty, marked for the journeys to find. */
 export function SvgAsset({ path, pkg, width, height, fit = 'contain', paint }: SvgAssetProps): ReactElement {
   const xml = KitAssetBundle.svg(assetKey(path, pkg));
   const shown = useMemo(() => (xml === undefined || paint === undefined ? xml : tintSvgXml(xml, paint)), [xml, paint]);
-  if (shown === undefined) return <View style={{ width, height }} />;
+  if (shown === undefined) return <View style={{ width, height }} testID={`svg-missing-${assetKey(path, pkg)}`} />;
   return <SvgXml xml={shown} width={width} height={height} preserveAspectRatio={aspectOf(fit)} />;
 }

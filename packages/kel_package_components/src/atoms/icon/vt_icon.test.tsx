@@ -61,8 +61,13 @@ describe('LinearProgressBar', () => {
     [0.42, '42%'],
     [100, '100%'],
   ])('shows %s as a fill of %s', (value, width) => {
-    renderWithProviders(<LinearProgressBar.small value={value} />);
+    renderWithProviders(<LinearProgressBar.small value={value} label="Free spots" />);
     expect(styleOf(screen.getByTestId('linear-progress-value')).width).toBe(width);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Free spots' })).toBeTruthy();
+  });
+
+  it('is hidden from screen readers without a name, as a picture of a value told beside it', () => {
+    renderWithProviders(<LinearProgressBar.small value={0.5} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -58,6 +58,18 @@ describe('CDN pictures', () => {
 });
 
 describe('SizedImageDisplay', () => {
+  it.each([
+    [undefined, '', false],
+    ['Zelvo Berlin Mitte', 'Zelvo Berlin Mitte', true],
+  ])('with the text %j gives the picture the alternative %j and reaches screen readers: %s', (alt, shownAlt, isAccessible) => {
+    renderWithProviders(<SizedImageDisplay picture={ImageOrIcon.image(ImageSource.uri({ uri: 'https://cdn.test/a.jpg', cached: false }))} width={100} height={50} fit="cover" alt={alt} />);
+    const picture = shownPictures()[0];
+    const props = picture?.props as { readonly alt?: unknown; readonly accessible?: unknown } | undefined;
+    let isHidden = false;
+    for (let node = picture?.parent ?? null; node !== null; node = node.parent) if ((node.props as { readonly 'aria-hidden'?: unknown })['aria-hidden'] === true) isHidden = true;
+    expect([props?.alt, props?.accessible, isHidden]).toEqual([shownAlt, isAccessible, !isAccessible]);
+  });
+
   it('draws an SVG asset untinted, and an upper-case ".SVG" path as a bitmap', () => {
     KitAssetBundle.registerSvg('packages/vt_package_assets/assets/images/empty/empty_money.svg', '<svg><path fill="#ff0000"/></svg>');
     KitAssetBundle.registerImage('packages/vt_package_assets/assets/LOGO.SVG', { uri: 'asset:/logo' });

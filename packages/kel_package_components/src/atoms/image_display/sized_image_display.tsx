@@ -10,7 +10,7 @@ import { ColoredIcon } from '../icon/colored_icon';
 import { SvgAsset } from '../icon/svg_asset';
 import { VTIcon } from '../icon/vt_icon';
 import { contentFitOf, type ImageBoxFit } from './image_fit';
-import { VTNetworkImage } from './vt_network_image';
+import { Decoration, VTNetworkImage } from './vt_network_image';
 
 export interface SizedImageDisplayProps {
   readonly picture: ImageOrIcon;
@@ -19,13 +19,15 @@ export interface SizedImageDisplayProps {
   /** Colours an icon; an image ignores it. */
   readonly tint?: Color;
   readonly fit: ImageBoxFit;
+  /** The picture's translated text for screen readers; none marks it as decoration, as a picture inside a labelled control is. */
+  readonly alt?: string;
 }
 
 function svgFitOf(fit: ImageBoxFit) {
   return fit === 'scale-down' ? 'scaleDown' : fit;
 }
 
-function AssetPicture({ source, width, height, fit }: { source: AssetImageSource; width: number; height: number; fit: ImageBoxFit }) {
+function AssetPicture({ source, width, height, fit, alt }: { source: AssetImageSource; width: number; height: number; fit: ImageBoxFit; alt: string }) {
   // Compared case-sensitively: "x.SVG" is drawn as a bitmap.
   if (source.path.endsWith('.svg')) {
     return <SvgAsset path={source.path} pkg={source.packageName} width={width} height={height} fit={svgFitOf(fit)} />;
@@ -33,11 +35,13 @@ function AssetPicture({ source, width, height, fit }: { source: AssetImageSource
   const asset = KitAssetBundle.image(assetKey(source.path, source.packageName));
   if (asset === undefined) return <View style={{ width, height }} />;
   // Downscaling decodes the picture at its shown size; without it the whole picture is decoded.
-  return <Image source={asset} style={{ width, height }} contentFit={contentFitOf(fit)} allowDownscaling={source.cached} />;
+  // Decorative unless named: the text beside an asset picture (a flag's country, a card's title) names it.
+  const image = <Image source={asset} style={{ width, height }} contentFit={contentFitOf(fit)} allowDownscaling={source.cached} alt={alt} accessible={alt !== ''} />;
+  return alt === '' ? <Decoration style={{ width, height }}>{image}</Decoration> : image;
 }
 
 /** A picture or an icon at an explicit size. */
-export function SizedImageDisplay({ picture, width, height, tint, fit }: SizedImageDisplayProps): ReactElement {
+export function SizedImageDisplay({ picture, width, height, tint, fit, alt = '' }: SizedImageDisplayProps): ReactElement {
   // Read at every build: a change of screen density asks for new CDN sizes.
   const pixelRatio = useWindowDimensions().scale;
   return ImageOrIcon.when(picture, {
@@ -46,10 +50,10 @@ export function SizedImageDisplay({ picture, width, height, tint, fit }: SizedIm
     image: (image) =>
       ImageSource.map(image, {
         cdn: (s) => (
-          <VTNetworkImage uri={cdnImageUri(s.bucketName, s.objectKey, width, height, fit, pixelRatio)} width={width} height={height} fit={fit} />
+          <VTNetworkImage uri={cdnImageUri(s.bucketName, s.objectKey, width, height, fit, pixelRatio)} width={width} height={height} fit={fit} alt={alt} />
         ),
-        uri: (s) => <VTNetworkImage uri={s.uri} width={width} height={height} fit={fit} />,
-        asset: (s) => <AssetPicture source={s} width={width} height={height} fit={fit} />,
+        uri: (s) => <VTNetworkImage uri={s.uri} width={width} height={height} fit={fit} alt={alt} />,
+        asset: (s) => <AssetPicture source={s} width={width} height={height} fit={fit} alt={alt} />,
       }),
   });
 }

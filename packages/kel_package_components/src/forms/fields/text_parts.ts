@@ -26,6 +26,8 @@ export interface TextPartsHandlers<R> {
 export const TextParts = {
   text: (value: string): TextPartsText => new TextPartsText({ value }),
   link: (value: string, onTap: () => void): TextPartsLink => new TextPartsLink({ value, onTap }),
+  /** A text after another part, a blank between them; a text that ends a sentence ("." "!") takes no blank before it. */
+  following: (value: string): TextPartsText => new TextPartsText({ value: /^[.,;:!?)]/.test(value) ? value : ` ${value}` }),
   map<R>(part: TextParts, handlers: TextPartsHandlers<R>): R {
     switch (part.kind) {
       case 'text':

@@ -1,3 +1,4 @@
+import { LocalDateFormat } from 'kel_package_formatters';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
 import { DateFormFieldController, SelectDateRangeFormFieldController } from '../../forms/controllers/date_form_field_controllers';
@@ -14,7 +15,7 @@ import { settle } from '../../test_support/settle';
 const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
 const limits = { earliestSelectableDate: day(7, 1), latestSelectableDate: day(8, 31) };
 const isSelected = (date: LocalDate): boolean =>
-  screen.getByRole('button', { name: date.toIso8601DateString() }).props.accessibilityState?.selected === true;
+  screen.getByRole('button', { name: LocalDateFormat.formatDayAndDate(date) }).props.accessibilityState?.selected === true;
 
 describe('date fields', () => {
   withKitTexts();
@@ -51,9 +52,9 @@ describe('date fields', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(platform.impulses).toEqual(['medium']);
-    expect(await screen.findByRole('button', { name: '2025-07-13' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /13\.07\.2025$/ })).toBeTruthy();
     expect([isSelected(day(7, 7)), isSelected(day(7, 13)), isSelected(day(7, 14))]).toEqual([true, true, false]);
-    fireEvent.press(screen.getByRole('button', { name: '2025-07-16' }));
+    fireEvent.press(screen.getByRole('button', { name: /16\.07\.2025$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.accept' }));
     await settle();
     expect(controller.value).toEqual(day(7, 14));

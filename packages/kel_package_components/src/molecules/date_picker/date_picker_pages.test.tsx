@@ -1,3 +1,4 @@
+import { LocalDateFormat } from 'kel_package_formatters';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
@@ -41,7 +42,7 @@ async function openPage(page: ReactNode): Promise<{ result: () => unknown; close
 }
 
 const acceptIsDisabled = (): boolean => screen.getByRole('button', { name: ACCEPT }).props.accessibilityState?.disabled === true;
-const tapDay = (date: LocalDate): void => fireEvent.press(screen.getByRole('button', { name: date.toIso8601DateString() }));
+const tapDay = (date: LocalDate): void => fireEvent.press(screen.getByRole('button', { name: LocalDateFormat.formatDayAndDate(date) }));
 
 describe('date picker pages', () => {
   withKitTexts();
@@ -51,7 +52,7 @@ describe('date picker pages', () => {
     const isMonday = (d: LocalDate): boolean => d.weekday === 1;
     const page = await openPage(<DatePickerPage {...limits} initialDateSelection={day(7, 2)} selectableDatePredicate={isMonday} />);
     expect(acceptIsDisabled()).toBe(true);
-    expect(screen.getByRole('button', { name: '2025-07-08' }).props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: /08\.07\.2025$/ }).props.accessibilityState?.disabled).toBe(true);
     tapDay(day(7, 14));
     expect(acceptIsDisabled()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
@@ -193,7 +194,7 @@ describe('date picker pages', () => {
       await openPage(<WeekPickerPage earliestSelectableDate={day(6, 1)} latestSelectableDate={day(7, 31)} initialWeekSelection={new LocalDateRange(day(7, 7), day(7, 13))} />);
       tapDay(day(7, 1));
       expect(screen.getByText('July 2025', hidden)).toBeTruthy();
-      expect(screen.getByRole('button', { name: '2025-07-06' }).props.accessibilityState?.selected).toBe(true);
+      expect(screen.getByRole('button', { name: /06\.07\.2025$/ }).props.accessibilityState?.selected).toBe(true);
     });
   });
 });

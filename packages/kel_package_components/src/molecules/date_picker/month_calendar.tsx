@@ -99,7 +99,7 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
           onPress={selectable ? () => onDayTap(day) : undefined}
           disabled={!selectable}
           accessibilityRole="button"
-          accessibilityLabel={day.toIso8601DateString()}
+          accessibilityLabel={LocalDateFormat.formatDayAndDate(day)}
           aria-selected={selected}
           style={[
             styles.day,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hashText } from 'kel_package_error_reporting';
+import { KnownRefusals, type KnownRefusal } from 'kel_package_error_reporting';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { OverlayHost, useOverlays, type OverlayController } from '../../overlays/overlay_host';
 import { appExit } from '../../system_ui/app_exit';
@@ -63,19 +63,40 @@ describe('DialogUtil.showYesNoDialog', () => {
 
 describe('DialogUtil.showErrorDialog', () => {
   const backEnd = aBackEndFailure({ errorMessage: 'Contract not found', traceId: 'trace-7' });
+  const fontSize = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {}).fontSize ?? 0;
   it.each([
     ['a back-end error', backEnd, undefined, 'Contract not found', 'trace-7'],
     ['a back-end error with a message of its own', backEnd, 'Could not load', 'Could not load', 'trace-7'],
-    ['a plain error', new Error('boom'), undefined, 'kyr.mobile.error.action.description', undefined],
   ])('shows the message and trace id of %s', async (_, error, errorMessage, message, traceId) => {
     const result = show((o) => DialogUtil.showErrorDialog(o, error, { errorMessage }));
     expect(screen.getByText('kyr.mobile.error.action.title')).toBeTruthy();
     expect(screen.getAllByText(message)).toHaveLength(1);
     // The trace id is a smaller line under the message.
-    const fontSize = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {}).fontSize ?? 0;
-    expect(fontSize(traceId ?? hashText(error))).toBeLessThan(fontSize(message));
+    expect(fontSize(traceId)).toBeLessThan(fontSize(message));
     press('kyr.mobile.ok');
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('shows the generic description of a plain error, and no bare number for a trace id', async () => {
+    const result = show((o) => DialogUtil.showErrorDialog(o, new Error('boom')));
+    expect(screen.getByText('kyr.mobile.error.action.description')).toBeTruthy();
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+    press('kyr.mobile.ok');
+    await result;
+  });
+
+  const wrongPassword = aBackEndFailure({ errorMessage: 'Not signed in', traceId: 'trace-401' }, 401);
+  it.each<[string, unknown, KnownRefusal | undefined, string, string]>([
+    ["a 401 of the sign-in, as its caller reads it, with the back end's words", wrongPassword, KnownRefusals.wrongCredentials, 'kyr.mobile.error.refusal.wrong.credentials.title', 'Not signed in'],
+    ['a 401 of any other call', wrongPassword, undefined, 'kyr.mobile.session.expired.title', 'Not signed in'],
+    ['a refused payment without words of the back end', Object.assign(new Error('payment 7 did not succeed'), { refusal: KnownRefusals.paymentRefused }), undefined, 'kyr.mobile.error.refusal.payment.refused.title', 'kyr.mobile.error.refusal.payment.refused.description'],
+  ])('names %s in words', async (_, error, refusal, title, message) => {
+    const result = show((o) => DialogUtil.showErrorDialog(o, error, { refusal }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+    press('kyr.mobile.ok');
+    await result;
   });
 });
 

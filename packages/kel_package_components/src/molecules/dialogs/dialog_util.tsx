@@ -1,4 +1,5 @@
-import { hashText, KelApiError } from 'kel_package_error_reporting';
+import type { KnownRefusal } from 'kel_package_error_reporting';
+import { failureTextsOf } from '../../organisms/failure_texts';
 import type { OverlayController } from '../../overlays/overlay_host';
 import { appExit } from '../../system_ui/app_exit';
 import { componentTranslations } from '../../translations/components_translations';
@@ -39,12 +40,14 @@ export const DialogUtil = {
     ));
   },
 
-  /** Never fails on an error it cannot read: the generic description and the hash-code trace id stand in. */
-  async showErrorDialog(overlays: OverlayController, error: unknown, options: { readonly errorMessage?: string } = {}): Promise<void> {
-    const apiError = KelApiError.tryParse(error);
-    const message = options.errorMessage ?? apiError?.message;
-    const traceId = apiError?.traceId ?? hashText(error);
-    await overlays.show<void>(() => <ErrorDialog message={message} traceId={traceId} />);
+  /**
+   * Never fails on an error it cannot read: the generic title and description stand in. `refusal`
+   * names what the failure means where the caller knows it better than the failure's status.
+   */
+  async showErrorDialog(overlays: OverlayController, error: unknown, options: { readonly errorMessage?: string; readonly refusal?: KnownRefusal } = {}): Promise<void> {
+    const failure = failureTextsOf(error, componentTranslations.value, options.refusal);
+    const message = options.errorMessage ?? failure.message;
+    await overlays.show<void>(() => <ErrorDialog title={failure.title} message={message} traceId={failure.traceId} />);
   },
 
   /** Yes asks the platform to close the app, leaving the dialog open meanwhile; where it cannot, the dialog closes. */

@@ -5,21 +5,24 @@ import { useModalRoute } from '../../overlays/overlay_host';
 import { DialogText, PlatformAwareDialog } from './platform_aware_dialog';
 
 export interface ErrorDialogProps {
+  /** Absent: the generic error title. */
+  readonly title?: string;
   readonly message?: string;
-  readonly traceId: string;
+  /** Absent: no detail line. */
+  readonly traceId?: string;
 }
 
-/** The back end's message (or the generic description) and the trace id a member can quote to support. */
-export function ErrorDialog({ message, traceId }: ErrorDialogProps): ReactElement {
+/** What went wrong in words (or the generic description) and, small, the trace id a member can quote to support. */
+export function ErrorDialog({ title, message, traceId }: ErrorDialogProps): ReactElement {
   const route = useModalRoute<unknown>();
   const texts = componentTranslations.value;
   return (
     <PlatformAwareDialog
-      title={<DialogText>{texts.errorActionTitle}</DialogText>}
+      title={<DialogText>{title ?? texts.errorActionTitle}</DialogText>}
       content={
         <View style={{ gap: 12 }}>
           <DialogText secondary>{message ?? texts.errorActionDescription}</DialogText>
-          <DialogText small>{traceId}</DialogText>
+          {traceId === undefined ? null : <DialogText small>{traceId}</DialogText>}
         </View>
       }
       actions={[{ child: texts.ok, onPressed: () => route.close() }]}

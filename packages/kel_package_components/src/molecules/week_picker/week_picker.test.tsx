@@ -1,3 +1,4 @@
+import { LocalDateFormat } from 'kel_package_formatters';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Clock, Instant, ZoneId } from '@js-joda/core';
 import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
@@ -10,7 +11,7 @@ import { WeekPicker } from './week_picker';
 import { settle } from '../../test_support/settle';
 
 const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
-const cell = (date: LocalDate) => screen.getByRole('button', { name: date.toIso8601DateString() });
+const cell = (date: LocalDate) => screen.getByRole('button', { name: LocalDateFormat.formatDayAndDate(date) });
 
 describe('WeekPicker', () => {
   withKitTexts();
@@ -51,6 +52,12 @@ describe('WeekPicker', () => {
     expect(cell(day(4, 4)).props.testID).toBe('week-day-selected');
   });
 
+  it('names each day for screen readers by its weekday and date, not by its ISO form', () => {
+    aWeekPicker();
+    expect(screen.getByRole('button', { name: 'Friday, 04.04.2025' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '2025-04-04' })).toBeNull();
+  });
+
   it('reports a swipe after the strip was scrolled and selects the Monday of a later calendar week', async () => {
     const { onDateSelected } = aWeekPicker();
     const strip = screen.UNSAFE_getByProps({ horizontal: true });
@@ -60,7 +67,7 @@ describe('WeekPicker', () => {
     expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 10), 'swipeView');
 
     fireEvent.press(screen.getByRole('button', { name: 'April 2025' }));
-    fireEvent.press(await screen.findByRole('button', { name: '2025-04-16' }));
+    fireEvent.press(await screen.findByRole('button', { name: /16\.04\.2025$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.accept' }));
     await settle();
     expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 14), 'calendarView');

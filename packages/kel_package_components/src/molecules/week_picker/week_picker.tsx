@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
@@ -122,7 +123,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
               styleType={styleTypeForDate(date, context)}
               title={formatDayTitle(date)}
               value={String(date.day)}
-              accessibilityLabel={date.toIso8601DateString()}
+              accessibilityLabel={LocalDateFormat.formatDayAndDate(date)}
               onTap={isChoosable(date, context) ? () => choose(date) : undefined}
             />
           );

@@ -22,7 +22,7 @@ interface Setup {
  * A state holder over an in-memory cache; logos answer their key's text, "broken…" keys answer no
  * picture, and keys named in `held` wait until released.
  */
-function setUp({ platform = new InMemoryFileCachePlatform(), held = [] as string[] } = {}): Setup {
+function setUp({ platform = new InMemoryFileCachePlatform(), held = [] as string[], placeholderMark = undefined as number | undefined } = {}): Setup {
   const items = new ResultItems();
   const painter = aTextPainter();
   const fetched: string[] = [];
@@ -35,6 +35,7 @@ function setUp({ platform = new InMemoryFileCachePlatform(), held = [] as string
     },
     resultItems: () => items,
     painter,
+    placeholderMark,
     logoUrl: (studio) => (studio.logo === undefined ? undefined : logoUrl(studio.logo.objectKey)),
     httpGet: async (url) => {
       fetched.push(url);
@@ -90,6 +91,12 @@ describe('the studio markers', () => {
     // The placeholder was drawn once, the cards once per logo; a studio without logo asks nothing.
     expect(setup.painter.drawn).toEqual(['placeholder', 'card:seven', 'card:eleven']);
     expect(setup.fetched).toEqual([logoUrl('seven'), logoUrl('eleven')]);
+  });
+
+  it("draws the placeholder with the brand's marker in the colour it is given", async () => {
+    const setup = setUp({ placeholderMark: 0xffe2001a });
+    await show(setup, aStudio(9, 52, 13.5));
+    expect(setup.cubit.state.markers.map((m) => cardText(m.icon.bytes))).toEqual(['placeholder:ffe2001a']);
   });
 
   it('shows cached cards at once and reads the placeholder back from the store', async () => {

@@ -26,6 +26,8 @@ export interface StudioSearchMapCubitOptions {
   /** Makes the derived value of the search result's studios; called once. */
   readonly resultItems: () => DisposableValueListenable<readonly StudioSearchDto[]>;
   readonly painter: MarkerCardPainter;
+  /** The colour (0xAARRGGBB) of the brand's marker on the placeholder card; none leaves the card empty. */
+  readonly placeholderMark?: number;
   /** Sends the logo's GET; the platform's fetch by default. */
   readonly httpGet?: (url: string, headers: Readonly<Record<string, string>>) => Promise<{ readonly body: Uint8Array; readonly contentType: string | undefined }>;
   /** The logo address of a studio; the CDN's at the card's size by default. */
@@ -61,6 +63,7 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
   private readonly _items: DisposableValueListenable<readonly StudioSearchDto[]>;
   private readonly _store: VTCacheStore;
   private readonly _painter: MarkerCardPainter;
+  private readonly _placeholderMark: number | undefined;
   private readonly _httpGet: NonNullable<StudioSearchMapCubitOptions['httpGet']>;
   private readonly _logoUrl: (studio: StudioSearchDto) => string | undefined;
   // Counts rebuilds: work of an older one stops and publishes nothing once a newer one began.
@@ -75,6 +78,7 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     this._items = options.resultItems();
     this._store = options.cacheStoreFactory(mapsMarkersCacheName, new MapsMarkersCacheStorePolicy(mapsMarkersMaxFiles));
     this._painter = options.painter;
+    this._placeholderMark = options.placeholderMark;
     this._httpGet = options.httpGet ?? fetchGet;
     this._logoUrl = options.logoUrl ?? ((studio) => cdnLogoUrl(studio));
     this._items.addListener(this._onItems);
@@ -129,7 +133,7 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
   private async _getMarkerPlaceholder(): Promise<MarkerIcon> {
     const cached = await this._store.getFileFromCache(markerPlaceholderKey);
     if (cached !== undefined) return markerIconOf(cached.bytes);
-    const bytes = await this._painter.drawIcon();
+    const bytes = await this._painter.drawIcon(undefined, this._placeholderMark);
     await this._store.getFile(markerPlaceholderKey, () => Promise.resolve({ status: 200, body: bytes }));
     return markerIconOf(bytes);
   }

@@ -194,7 +194,7 @@ function PersonalDataForm({ config, data, createAccount, onSaved }: PersonalData
               TextParts.link(tr('kyr.mobile.data.privacy'), () => open(legal.privacyPolicyUrl)),
               TextParts.text(` ${tr('kyr.mobile.legal.hint.middle.whitelabelaware')} `),
               TextParts.link(tr('kyr.mobile.general.terms.and.conditions'), () => open(legal.termsAndConditionsUrl)),
-              TextParts.text(` ${tr('kyr.mobile.legal.hint.final.whitelabelaware')}`),
+              TextParts.following(tr('kyr.mobile.legal.hint.final.whitelabelaware')),
             ],
           }),
         ]

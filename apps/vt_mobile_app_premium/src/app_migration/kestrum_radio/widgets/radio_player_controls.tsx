@@ -20,9 +20,6 @@ import { RadioCubit } from '../cubit/radio_cubit';
 import { type ActiveStream } from '../cubit/radio_state';
 
 const barHeight = 44;
-const playGlyph = 0xe937;
-const pauseGlyph = 0xe935;
-const stopGlyph = 0xe934;
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'RadioCubit');
 
@@ -74,10 +71,10 @@ function Bar({ active, standAlone, onStopped }: { readonly active: ActiveStream 
               onTap={() => void (isPlaying ? radio.pauseStream() : radio.resumeStream()).catch(reported)}
               accessibilityRole="button"
               accessibilityLabel={tr(isPlaying ? 'kyr.mobile.radio.pause' : 'kyr.mobile.radio.play')}
-              builder={() => <AppGlyph codePoint={isPlaying ? pauseGlyph : playGlyph} size={24} color={iconColor} />}
+              builder={() => <AppGlyph icon={isPlaying ? 'pause' : 'play'} size={24} color={iconColor} />}
             />
             <View style={styles.gap25} />
-            <KELGestureDetector onTap={stop} accessibilityRole="button" accessibilityLabel={tr('kyr.mobile.radio.stop')} builder={() => <AppGlyph codePoint={stopGlyph} size={24} color={iconColor} />} />
+            <KELGestureDetector onTap={stop} accessibilityRole="button" accessibilityLabel={tr('kyr.mobile.radio.stop')} builder={() => <AppGlyph icon="stop" size={24} color={iconColor} />} />
             <View style={styles.gap12} />
           </>
         )}

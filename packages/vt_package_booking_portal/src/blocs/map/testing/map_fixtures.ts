@@ -42,8 +42,8 @@ export function aTextPainter(): MarkerCardPainter<FakeImage> & { readonly drawn:
       const text = new TextDecoder().decode(bytes);
       return text.startsWith('broken') ? Promise.reject(new Error('no picture')) : Promise.resolve({ text, width: 120, height: 120 });
     },
-    drawIcon: (image) => {
-      const card = image === undefined ? 'placeholder' : `card:${image.text}`;
+    drawIcon: (image, mark) => {
+      const card = image !== undefined ? `card:${image.text}` : mark === undefined ? 'placeholder' : `placeholder:${mark.toString(16)}`;
       drawn.push(card);
       return Promise.resolve(new TextEncoder().encode(card));
     },

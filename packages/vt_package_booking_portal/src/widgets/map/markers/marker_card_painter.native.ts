@@ -70,11 +70,11 @@ export function createMarkerCardPainter(): MarkerCardPainter<SkiaImage> {
       if (image === null) return Promise.reject(new Error('The bytes are no picture'));
       return Promise.resolve({ image, width: image.width(), height: image.height() });
     },
-    drawIcon(image?: SkiaImage): Promise<Uint8Array> {
+    drawIcon(image?: SkiaImage, mark?: number): Promise<Uint8Array> {
       const surface = Skia.Surface.MakeOffscreen(markerPictureSize, markerPictureSize);
       if (surface === null) return Promise.reject(new Error('No surface to draw the card on'));
       const canvas = surface.getCanvas();
-      for (const step of markerCardSteps(image)) paint(canvas, step, image);
+      for (const step of markerCardSteps(image, mark)) paint(canvas, step, image);
       surface.flush();
       return Promise.resolve(surface.makeImageSnapshot().encodeToBytes(ImageFormat.PNG));
     },

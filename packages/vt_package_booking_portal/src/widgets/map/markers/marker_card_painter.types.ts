@@ -8,6 +8,9 @@ export interface DecodedImage {
 export interface MarkerCardPainter<I extends DecodedImage = DecodedImage> {
   /** The picture in these bytes (PNG, JPEG, SVG, ...); fails when they are none. */
   decodeImage(bytes: Uint8Array, contentType: string | undefined): Promise<I>;
-  /** PNG bytes of the card, with the picture in it or, without one, empty: the placeholder. */
-  drawIcon(image?: I): Promise<Uint8Array>;
+  /**
+   * PNG bytes of the card, with the picture in it or, without one, the placeholder: empty, or with
+   * the brand's marker in `mark`'s colour (0xAARRGGBB).
+   */
+  drawIcon(image?: I, mark?: number): Promise<Uint8Array>;
 }

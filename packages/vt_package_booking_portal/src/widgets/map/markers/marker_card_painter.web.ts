@@ -74,13 +74,13 @@ export function createMarkerCardPainter(
 ): MarkerCardPainter<CanvasImage> {
   return {
     decodeImage: decode,
-    drawIcon(image?: CanvasImage): Promise<Uint8Array> {
+    drawIcon(image?: CanvasImage, mark?: number): Promise<Uint8Array> {
       const canvas = makeCanvas();
       canvas.width = markerPictureSize;
       canvas.height = markerPictureSize;
       const context = canvas.getContext('2d');
       if (context === null) return Promise.reject(new Error('This browser draws no 2D canvas'));
-      for (const step of markerCardSteps(image)) paint(context, step, image);
+      for (const step of markerCardSteps(image, mark)) paint(context, step, image);
       return new Promise((resolve, reject) => {
         canvas.toBlob((blob) => {
           if (blob === null) reject(new Error('The card could not be encoded'));

@@ -13,6 +13,18 @@ describe('the steps of a marker card', () => {
     ]);
   });
 
+  it("draw the brand's marker on the placeholder: a dot in its colour with a white eye, centred, under the outline", () => {
+    expect(markerCardSteps(undefined, 0xffe2001a)).toEqual([
+      { kind: 'shadow', shape: { ...card, top: 4 }, colour: 0x42000000, elevation: 1.0 },
+      { kind: 'fill', shape: card, colour: 0xffffffff },
+      { kind: 'fill', shape: { left: 30, top: 32, width: 60, height: 60, radius: 30 }, colour: 0xffe2001a },
+      { kind: 'fill', shape: { left: 48, top: 50, width: 24, height: 24, radius: 12 }, colour: 0xffffffff },
+      { kind: 'stroke', shape: card, colour: 0x1f000000, width: 1.0 },
+    ]);
+    // A card with a picture shows the picture, not the mark.
+    expect(markerCardSteps({ width: 100, height: 100 }, 0xffe2001a).map((s) => s.kind)).toEqual(['shadow', 'fill', 'image', 'stroke', 'stroke']);
+  });
+
   it('put a picture into the safe inner box and frame it in white before the outline', () => {
     const steps = markerCardSteps({ width: 100, height: 100 });
     expect(steps.map((s) => s.kind)).toEqual(['shadow', 'fill', 'image', 'stroke', 'stroke']);

@@ -58,9 +58,10 @@ const inset = (shape: RoundedRect, by: number): RoundedRect => ({
 /**
  * The steps of a marker card: a white rounded card on a soft shadow, with the picture, when
  * there is one, fitted into the card's safe inner box and framed by a white line that hides its
- * corners, and a faint outline. Without a picture it is the placeholder card.
+ * corners, and a faint outline. Without a picture it is the placeholder card, with the brand's
+ * marker on it when `mark` gives its colour.
  */
-export function markerCardSteps(image?: ImageSize): DrawStep[] {
+export function markerCardSteps(image?: ImageSize, mark?: Argb): DrawStep[] {
   const card: RoundedRect = { left: 0, top: cardTop, width: markerCardSize, height: markerCardSize, radius: cornerRadius };
   const steps: DrawStep[] = [
     { kind: 'shadow', shape: { ...card, top: card.top + 2 }, colour: 0x42000000, elevation: 1.0 },
@@ -72,6 +73,12 @@ export function markerCardSteps(image?: ImageSize): DrawStep[] {
     const box: Rect = { left: card.left + safe, top: card.top + safe, width: card.width - 2 * safe, height: card.height - 2 * safe };
     steps.push({ kind: 'image', ...fitWidth(image, box) });
     steps.push({ kind: 'stroke', shape: inset(card, 4), colour: 0xffffffff, width: 6.0 });
+  } else if (mark !== undefined) {
+    // The brand's marker: a dot in its colour with a white eye, so the placeholder reads as a place.
+    const centreX = card.left + card.width / 2;
+    const centreY = card.top + card.height / 2;
+    const dot = (radius: number): RoundedRect => ({ left: centreX - radius, top: centreY - radius, width: 2 * radius, height: 2 * radius, radius });
+    steps.push({ kind: 'fill', shape: dot(30), colour: mark }, { kind: 'fill', shape: dot(12), colour: 0xffffffff });
   }
   steps.push({ kind: 'stroke', shape: card, colour: 0x1f000000, width: 1.0 });
   return steps;

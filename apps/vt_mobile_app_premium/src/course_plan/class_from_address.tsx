@@ -1,0 +1,101 @@
+import type { ReactElement } from 'react';
+import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, BlocProvider, Cubit, reportToolkitError, useBloc, useBlocState, useRepository, type AsyncResult } from 'kel_package_common';
+import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
+import { LocalDate } from 'kel_package_time';
+import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
+import { AppointmentFilter, type CoursePlanRepository } from 'vt_package_appointment_booking';
+import { CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
+import type { ClassAddress } from '../connected/class_address';
+import { tr } from '../i18n/texts';
+
+/** The class an address names is not in its studio's plan of that day (any more). */
+export class ClassNotInPlanError extends Error {
+  constructor(readonly address: ClassAddress) {
+    super(`No class ${address.id} in the plan of studio ${address.studioId} on ${address.day}`);
+    this.name = 'ClassNotInPlanError';
+  }
+}
+
+type PlanLookup = Pick<CoursePlanRepository, 'getItems'>;
+
+/**
+ * The class an address names, looked up in its studio's plan of its day. The day is the one the
+ * class starts on in the zone its start was written in, which may be the day before or after the
+ * studio's own: those are asked next.
+ */
+export class ClassFromAddressCubit extends Cubit<AsyncResult<BookableItemDto>> {
+  constructor(
+    private readonly _repository: PlanLookup,
+    readonly address: ClassAddress,
+  ) {
+    super(new AsyncResultLoading());
+  }
+
+  /** A failure is published as the error result, then passed on. */
+  async load(): Promise<void> {
+    this.emit(new AsyncResultLoading());
+    try {
+      const day = LocalDate.parse(this.address.day);
+      const filter = AppointmentFilter.empty;
+      let found: BookableItemDto | undefined;
+      for (const offset of [0, 1, -1]) {
+        const items = await this._repository.getItems(day.addDays(offset), filter, this.address.studioId);
+        found = items.find((item) => Number(item.id) === this.address.id);
+        if (found !== undefined || this.isClosed) break;
+      }
+      if (this.isClosed) return;
+      if (found === undefined) throw new ClassNotInPlanError(this.address);
+      this.emit(new AsyncResultSuccess(found));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new AsyncResultError(error));
+      throw error;
+    }
+  }
+}
+
+const reported = (error: unknown): void => {
+  // A class that left the plan is the page's to say, not a fault.
+  if (!(error instanceof ClassNotInPlanError)) void reportToolkitError(error, 'ClassFromAddress');
+};
+
+export interface ClassFromAddressProps {
+  readonly address: ClassAddress;
+  /** The page of the class, once it is found. */
+  readonly children: (item: BookableItemDto) => ReactElement;
+}
+
+/** A page opened by a class's address: the class is loaded first, with the kit's progress and error views. */
+export function ClassFromAddress({ address, children }: ClassFromAddressProps): ReactElement {
+  const repository = useRepository(CoursePlanRepositoryKey);
+  return (
+    <BlocProvider
+      token={ClassFromAddressCubit}
+      create={() => {
+        const cubit = new ClassFromAddressCubit(repository, address);
+        cubit.load().catch(reported);
+        return cubit;
+      }}
+    >
+      <ClassFromAddressBody>{children}</ClassFromAddressBody>
+    </BlocProvider>
+  );
+}
+
+function ClassFromAddressBody({ children }: { readonly children: (item: BookableItemDto) => ReactElement }): ReactElement {
+  const cubit = useBloc(ClassFromAddressCubit);
+  const state = useBlocState(ClassFromAddressCubit);
+  const title = tr('kyr.mobile.page.title.course.detail');
+  switch (state.kind) {
+    case 'loading':
+      return <PendingActionPage title={title} />;
+    case 'error':
+      if (state.error instanceof ClassNotInPlanError) return <ErrorActionPage error={state.error} title={tr('kyr.mobile.course.plan.class.gone.title')} description={tr('kyr.mobile.course.plan.class.gone')} />;
+      return <ErrorActionPage error={state.error} title={title} onRetry={() => void cubit.load().catch(reported)} />;
+    case 'success':
+      return children(state.value);
+    default: {
+      const unreachable: never = state;
+      return unreachable;
+    }
+  }
+}

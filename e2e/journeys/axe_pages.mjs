@@ -1,0 +1,60 @@
+// WCAG 2.1 A and AA as axe-core checks them: no serious or critical violation on the start page, the
+// sign-in page and the member's main pages, colour contrast included but for the theme's own pairs.
+import { expectNoSeriousViolations } from '../support/axe.mjs';
+import { expectSelectedDay, studioDay } from './course_plan.mjs';
+import { signIn } from './start_sign_in.mjs';
+
+const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
+
+// Known and left open, each for its own change: the week strip's day buttons carry their choice as
+// "aria-selected", which a button may not; cards named by their title alone while they show more
+// text; the studio page's scroll view takes no keyboard focus of its own.
+const openRules = ['aria-allowed-attr', 'label-content-name-mismatch', 'scrollable-region-focusable'];
+// Colour pairs of the brand's theme: the soft text grey on white and on the page grey, and the
+// brand's yellow as a text colour (selected tab, status badge) on the page grey and on white.
+const contrastPairs = ['#878787 on #ffffff', '#878787 on #f9f9f9', '#f6b72b on #f9f9f9', '#f6b72b on #ffffff'];
+
+export async function run({ page, baseUrl, sandbox }) {
+  const problems = [];
+  const check = async (where) => {
+    try {
+      await expectNoSeriousViolations(page, where, { rules: openRules, contrastPairs });
+    } catch (error) {
+      problems.push(error instanceof Error ? error.message : String(error));
+    }
+  };
+  await page.goto(baseUrl);
+  await visible(page.getByTestId('start-page'));
+  await check('the start page');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await visible(page.getByLabel('E-mail address', { exact: true }));
+  await check('the sign-in page');
+
+  await signIn(page, sandbox.member.username, sandbox.member.password);
+  await visible(page.getByTestId('home-sections'));
+  await visible(page.getByTestId('courses-upcoming-teaser'));
+  await check('home');
+
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await visible(page.getByTestId('customer-page').getByText('Help centre', { exact: true }));
+  await check('the profile list');
+
+  await page.goto(new URL('/course-plan', baseUrl).href);
+  await expectSelectedDay(page, studioDay(2));
+  await visible(page.getByText('Spinning', { exact: true }).first());
+  await check('the course plan');
+  await page.getByText('Spinning', { exact: true }).first().click();
+  await visible(page.getByRole('button', { name: 'Continue to booking', exact: true }));
+  await check('a class');
+
+  await page.goto(new URL('/contracts', baseUrl).href);
+  await visible(page.getByRole('button', { name: 'Zelvo Flex', exact: true }));
+  await check('the contracts');
+
+  await page.goto(new URL('/payment-methods', baseUrl).href);
+  await visible(page.getByText('Card ending in 4242', { exact: true }));
+  await check('the payment methods');
+
+  if (problems.length > 0) throw new Error(problems.join('\n\n'));
+}

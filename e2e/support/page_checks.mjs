@@ -1,0 +1,34 @@
+// Checks several journeys make of what a page shows.
+
+/** No line of the locator's text is a bare number (a status or hash code that says nothing). */
+export async function expectNoBareNumber(locator) {
+  const text = await locator.innerText();
+  const bare = text.split('\n').map((line) => line.trim()).filter((line) => /^\d+$/.test(line));
+  if (bare.length > 0) throw new Error(`bare numbers shown: ${JSON.stringify(bare)} in ${JSON.stringify(text)}`);
+}
+
+/**
+ * Every icon in view draws a picture: no icon the kit could not draw (its empty box is marked),
+ * every font glyph has its character, every drawing of the app's glyphs a path. Returns how many
+ * icons it saw, so a journey can tell that it looked at some.
+ */
+export async function expectIconsDrawn(page) {
+  const found = await page.evaluate(() => {
+    const shown = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const all = [...document.querySelectorAll('[data-testid^="icon-"], [data-testid^="glyph-"], [data-testid^="svg-missing-"]')].filter(shown);
+    const empty = all
+      .filter((element) => {
+        const id = element.getAttribute('data-testid');
+        if (id.startsWith('icon-missing-') || id.startsWith('svg-missing-')) return true;
+        if (id.startsWith('glyph-')) return element.querySelector('path') === null;
+        return element.textContent.trim() === '';
+      })
+      .map((element) => element.getAttribute('data-testid'));
+    return { count: all.length, empty };
+  });
+  if (found.empty.length > 0) throw new Error(`icons without a drawing: ${found.empty.join(', ')}`);
+  return found.count;
+}
