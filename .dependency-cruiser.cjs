@@ -29,8 +29,8 @@ module.exports = {
     {
       name: 'testing-entry-only-in-tests',
       severity: 'error',
-      comment: 'A package\'s src/testing.ts ("<package>/testing") resets process-wide slots; only tests may import it.',
-      from: { path: '^(packages|apps|tools)/', pathNot: '\\.test\\.tsx?$|/src/testing\\.ts$' },
+      comment: 'A package\'s src/testing.ts ("<package>/testing") resets process-wide slots and renders for tests; only tests and their support files may import it.',
+      from: { path: '^(packages|apps|tools)/', pathNot: '\\.test\\.tsx?$|/src/testing\\.ts$|/src/test_support/' },
       to: { path: '^packages/[^/]+/src/testing\\.ts$' },
     },
     {

@@ -23,7 +23,9 @@ export { setToolkitErrorHandler, reportToolkitError } from './observables/toolki
 export type { ToolkitErrorDetails, ToolkitErrorHandler } from './observables/toolkit_error_reporting';
 
 export { Cubit } from './bloc/cubit';
-export type { StateStreamable, Closable, Change } from './bloc/cubit';
+export type { StateStreamable, Closable, Change, ActionStates } from './bloc/cubit';
+export { defineState, defineStateOn, StateFamily } from './bloc/define_state';
+export type { DeclaredState, DeclaredStateClass, DeclaredStateOn, StateFamilyBase } from './bloc/define_state';
 export { StateError } from './bloc/state_error';
 export { ProviderKey, ProviderNotFoundError } from './bloc/provider_token';
 export type { ProviderToken } from './bloc/provider_token';

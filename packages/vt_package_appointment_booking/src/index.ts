@@ -71,7 +71,7 @@ export {
 } from './trial_session/trial_session_appointments_cubit';
 export { TrialSessionAppointmentBookingRepositoryPublicApiKyr, type TrialSessionAppointmentBookingRepository } from './trial_session/trial_session_appointment_booking_repository';
 export {
-  TrialSessionAppointmentBookingConfigurationState,
+  type TrialSessionAppointmentBookingConfigurationState,
   TrialSessionAppointmentBookingConfigurationInitial,
   TrialSessionAppointmentBookingConfigurationLoading,
   TrialSessionAppointmentBookingConfigured,
@@ -109,7 +109,7 @@ export {
   PublicAppointmentInitial,
   PublicAppointmentLoading,
   PublicAppointmentRepositoryPublicApiKyr,
-  PublicAppointmentState,
+  type PublicAppointmentState,
   PublicAppointmentSuccess,
   type PublicAppointmentRepository,
 } from './appointments/public_appointment_cubit';
@@ -119,7 +119,7 @@ export {
   CancelPublicAppointmentInitial,
   CancelPublicAppointmentLoading,
   CancelPublicAppointmentRepositoryPublicApiKyr,
-  CancelPublicAppointmentState,
+  type CancelPublicAppointmentState,
   CancelPublicAppointmentSuccess,
   MissingPublicCancelationRuleError,
   NoCustomerSetError,
@@ -128,7 +128,7 @@ export {
   PublicCancelationRuleInitial,
   PublicCancelationRuleLoading,
   PublicCancelationRuleRepositoryPublicApiKyr,
-  PublicCancelationRuleState,
+  type PublicCancelationRuleState,
   PublicCancelationRuleSuccess,
   type CancelPublicAppointmentRepository,
   type PublicCancelationRuleRepository,
@@ -161,7 +161,7 @@ export { sortUpcomingAppointments } from './utils/sort_upcoming_appointments';
 export { AppointmentFilter, FilterEntity, availabilityAll, setFromJson, type AppointmentFilterFields } from './filter/appointment_filter';
 export { AppointmentFilterType } from './filter/appointment_filter_type';
 export {
-  AppointmentFilterState,
+  type AppointmentFilterState,
   AppointmentFilterInitial,
   AppointmentFilterLoading,
   AppointmentFilterSuccess,
@@ -183,7 +183,7 @@ export {
   type AppointmentFilterTemplateRepository,
 } from './filter/appointment_filter_template_repository';
 export {
-  AppointmentFilterTemplateState,
+  type AppointmentFilterTemplateState,
   AppointmentFilterTemplateInitial,
   AppointmentFilterTemplateLoading,
   AppointmentFilterTemplateSuccess,
@@ -199,7 +199,7 @@ export {
 } from './filter/appointment_filter_modal';
 export { AppointmentFilterIconButton, type AppointmentFilterIconButtonProps } from './filter/appointment_filter_icon_button';
 
-export { BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit, PublicBenefitsCubit } from './benefit/benefits_cubit';
+export { type BenefitsState, BenefitsInitial, BenefitsLoading, BenefitsSuccess, BenefitsError, BenefitsCubit, PublicBenefitsCubit } from './benefit/benefits_cubit';
 export { BenefitsRepositoryPublicApiKyr, type BenefitsRepository } from './benefit/benefits_repository';
 export { BenefitListBuilder, PublicBenefitListBuilder, type BenefitListBuilderProps, type PublicBenefitListBuilderProps } from './benefit/benefit_list_builder';
 export { BenefitListEmptyView } from './benefit/benefit_list_empty_view';
@@ -213,7 +213,7 @@ export { BookableType, CourseConverter, CourseItem } from './course/course_item'
 export { CoursePlanRepositoryPublicApiKyr, type CoursePlanRepository } from './course/course_plan_repository';
 export { CoursePlanDatePickerRepositoryPublicApiKyr, type CoursePlanDatePickerRepository } from './course/course_plan_date_picker_repository';
 export {
-  CoursePlanDatePickerState,
+  type CoursePlanDatePickerState,
   CoursePlanDatePickerInitial,
   CoursePlanDatePickerLoading,
   CoursePlanDatePickerSuccess,
@@ -221,7 +221,7 @@ export {
   CoursePlanDatePickerCubit,
   PublicCoursePlanDatePickerCubit,
 } from './course/course_plan_date_picker_cubit';
-export { CoursePlanState, CoursePlanInitial, CoursePlanLoading, CoursePlanSuccess, CoursePlanError, CoursePlanCubit, PublicCoursePlanCubit } from './course/course_plan_cubit';
+export { type CoursePlanState, CoursePlanInitial, CoursePlanLoading, CoursePlanSuccess, CoursePlanError, CoursePlanCubit, PublicCoursePlanCubit } from './course/course_plan_cubit';
 export { sortCoursePlanBySlotStartDate } from './utils/course_plan_sort';
 export { CourseListItem, type CourseListItemProps } from './course/course_list_item';
 export { CoursePlanPage, CoursePlanPageBody, type CoursePlanPageProps } from './course/course_plan_page';
@@ -240,13 +240,13 @@ export {
   type StudioLegalConsentCubitOptions,
 } from './studio_legal_consent/studio_legal_consent_cubit';
 export { StudioLegalConsentRepositoryPublicApiKyr, type StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
-export { NoShowPenaltyState, NoShowPenaltyLoading, NoShowPenaltyLoaded, NoShowPenaltyError, NoShowPenaltyCubit } from './no_show_penalty/no_show_penalty_cubit';
+export { type NoShowPenaltyState, NoShowPenaltyLoading, NoShowPenaltyLoaded, NoShowPenaltyError, NoShowPenaltyCubit } from './no_show_penalty/no_show_penalty_cubit';
 export { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
 export { NoShowPenaltyBuilder, noShowBlockMessage, type NoShowPenaltyBuilderProps } from './no_show_penalty/no_show_penalty_builder';
-export { BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';
+export { type BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';
 export { BookingRepositoryPublicApiKyr, type BookingRepository } from './booking/booking_repository';
 export {
-  VirtualProductsState,
+  type VirtualProductsState,
   VirtualProductsInitial,
   VirtualProductsLoading,
   VirtualProductsSuccess,
@@ -257,7 +257,7 @@ export {
 } from './booking/virtual_products_cubit';
 export { ControlledCheckboxMarkdownFormField, type ControlledCheckboxMarkdownFormFieldProps } from './studio_legal_consent/controlled_checkbox_markdown_form_field';
 export {
-  BookingAndOfferState,
+  type BookingAndOfferState,
   BookingAndOfferInitial,
   BookingAndOfferLoading,
   BookingAndOfferSuccess,
@@ -313,14 +313,14 @@ export {
 } from './course/course_benefits_with_upcoming_appointment_cubit';
 export { CoursesUpcomingTeaser, type CoursesUpcomingTeaserProps } from './course/courses_upcoming_teaser';
 export {
-  CourseAppointmentsState,
+  type CourseAppointmentsState,
   CourseAppointmentsStateLoading,
   CourseAppointmentsStateLoaded,
   CourseAppointmentsStateError,
   CourseAppointmentsCubit,
 } from './course/course_appointments_cubit';
 export {
-  CourseAppointmentState,
+  type CourseAppointmentState,
   CourseAppointmentInitial,
   CourseAppointmentLoading,
   CourseAppointmentSuccess,
@@ -355,12 +355,11 @@ export {
   DeviceCalendarAdditionState,
   DeviceCalendarAdditionSuccessfulState,
   DeviceCalendarAdditionFailureState,
-  type DeviceCalendarStateKind,
 } from './calendar/device_calendar_state';
 export { DeviceCalendarWrapper, type AddToCalendar, type AddToCalendarArguments, type DeviceCalendarWrapperProps } from './calendar/device_calendar_wrapper';
 // Member appointment lists and teasers.
 export {
-  AggregatedAppointmentsState,
+  type AggregatedAppointmentsState,
   AggregatedAppointmentsInitial,
   AggregatedAppointmentsLoading,
   AggregatedAppointmentsSuccess,
@@ -393,7 +392,7 @@ export {
 
 // Appointment detail page and cancellation.
 export {
-  CancelAppointmentState,
+  type CancelAppointmentState,
   CancelAppointmentInitial,
   CancelAppointmentLoading,
   CancelAppointmentSuccess,
@@ -406,7 +405,7 @@ export {
 } from './appointments/cancel_appointment_cubit';
 export {
   CancelationRuleCubit,
-  CancelationRuleState,
+  type CancelationRuleState,
   CancelationRuleInitial,
   CancelationRuleLoading,
   CancelationRuleSuccess,
@@ -419,7 +418,7 @@ export { getAppointmentCancellationDescription } from './appointments/appointmen
 export { CancellationButton, type CancellationButtonProps } from './appointments/cancellation_button';
 export {
   AggregatedAppointmentCubit,
-  AggregatedAppointmentState,
+  type AggregatedAppointmentState,
   AggregatedAppointmentInitial,
   AggregatedAppointmentLoading,
   AggregatedAppointmentSuccess,
@@ -489,10 +488,10 @@ export {
 // Events and event pages.
 export { Event } from './event/event';
 export { EventAppointment, EventAppointmentSlot, MissingSlotTimeError, durationInHoursText, groupEventAppointments } from './event/event_appointment';
-export { EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit, StudioErredError } from './event/events_cubit';
+export { type EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit, StudioErredError } from './event/events_cubit';
 export { EventsRepositoryPublicApiKyr, type EventsRepository } from './event/events_repository';
 export {
-  EventAppointmentsState,
+  type EventAppointmentsState,
   EventAppointmentsInitial,
   EventAppointmentsLoading,
   EventAppointmentsSuccess,
@@ -502,7 +501,7 @@ export {
   type EventAppointmentsRepository,
 } from './event/event_appointments_cubit';
 export {
-  EventBookingState,
+  type EventBookingState,
   EventBookingInitial,
   EventBookingLoading,
   EventBookingSuccess,
@@ -538,7 +537,7 @@ export {
   type BenefitAppointmentsRepository,
 } from './benefit/benefit_appointments_repositories';
 export {
-  BenefitAppointmentsDatePickerState,
+  type BenefitAppointmentsDatePickerState,
   BenefitAppointmentsDatePickerInitial,
   BenefitAppointmentsDatePickerLoading,
   BenefitAppointmentsDatePickerSuccess,
@@ -547,7 +546,7 @@ export {
   PublicBenefitAppointmentsDatePickerCubit,
 } from './benefit/benefit_appointments_date_picker_cubit';
 export {
-  BenefitAppointmentsState,
+  type BenefitAppointmentsState,
   BenefitAppointmentsInitial,
   BenefitAppointmentsLoading,
   BenefitAppointmentsSuccess,

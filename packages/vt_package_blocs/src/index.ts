@@ -1,7 +1,8 @@
 // Session and sign-in
 export { AuthenticationCubit, type AuthenticateArguments } from './authentication/authentication_cubit';
 export {
-  AuthenticationState,
+  type AuthenticationState,
+  isUnauthenticated,
   AuthenticationLoading,
   AuthenticationSuccess,
   AuthenticationUnauthenticated,
@@ -19,11 +20,15 @@ export { UserAccount } from './user_account/user_account';
 export { UserAccountCubit, loadedStateOf } from './user_account/user_account_cubit';
 export { UserAccountRepositoryKyrApi } from './user_account/user_account_repository_kyr_api';
 export {
-  UserAccountState,
+  type UserAccountState,
+  type UserAccountLoaded,
+  type UserAccountChanged,
+  isUserAccountLoaded,
+  isUserAccountChanged,
+  isVerifiedConnected,
   UserAccountInitial,
   UserAccountLoading,
   UserAccountError,
-  UserAccountLoaded,
   NotVerifiedNotConnected,
   NotVerifiedConnected,
   NotVerifiedWasConnected,
@@ -33,20 +38,19 @@ export {
   WasVerifiedConnected,
   VerifiedWasConnected,
   WasVerifiedWasConnected,
-  UserAccountChanged,
   UserAccountInfoChanged,
   UserAccountProfileChanged,
 } from './user_account/user_account_state';
 
 // Member's studio and customer account
-export { StudioState, StudioInitial, StudioLoading, StudioSuccess, StuDioException } from './studio/studio_state';
+export { type StudioState, StudioInitial, StudioLoading, StudioSuccess, StuDioException } from './studio/studio_state';
 export { StudioCubit } from './studio/studio_cubit';
 export { StudioRepositoryPublicApiKyr } from './studio/studio_repository_public_api_kyr';
 export { getStudioCountryCodeAndRun } from './studio/studio_country';
 export { StudioCountryWidget, type StudioCountryWidgetProps } from './studio/studio_country_widget';
 export { CustomerAccount } from './customer_account/customer_account';
 export {
-  CustomerAccountState,
+  type CustomerAccountState,
   CustomerAccountInitial,
   CustomerAccountLoading,
   CustomerAccountSuccess,

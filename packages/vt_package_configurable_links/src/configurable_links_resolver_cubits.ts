@@ -2,7 +2,7 @@ import { Cubit, reportToolkitError } from 'kel_package_common';
 import type { Subscription } from 'rxjs';
 import type { SelfServiceModuleRateDto } from 'vt_api_client_public_api_kyr';
 import type { Brand } from 'vt_package_brand';
-import { HighlightedModuleContractsSuccess, type HighlightedModuleContractsCubit } from 'vt_package_contracts';
+import { type HighlightedModuleContractsCubit } from 'vt_package_contracts';
 import {
   CustomerCenterPermissionsSuccess,
   type CustomerCenterPermissionsCubit,
@@ -46,9 +46,9 @@ class ConfigurableLinksResolverCubit extends Cubit<readonly ConfigurableLink[]> 
       const features = this._features.state;
       const modules = this._highlightedModules.state;
       if (
-        permissions instanceof CustomerCenterPermissionsSuccess &&
-        features instanceof FeaturesLoaded &&
-        modules instanceof HighlightedModuleContractsSuccess
+        permissions.kind === 'CustomerCenterPermissionsSuccess' &&
+        features.kind === 'FeaturesLoaded' &&
+        modules.kind === 'HighlightedModuleContractsSuccess'
       ) {
         this.emit(this._links({ permissions, features, modules: modules.modules }));
       }

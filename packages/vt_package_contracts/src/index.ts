@@ -1,7 +1,7 @@
 // Contracts of the signed-in member: their state, repositories and pages.
 export {
   HighlightedModuleContractsCubit,
-  HighlightedModuleContractsState,
+  type HighlightedModuleContractsState,
   HighlightedModuleContractsInitial,
   HighlightedModuleContractsLoading,
   HighlightedModuleContractsSuccess,
@@ -11,7 +11,7 @@ export type { HighlightedModuleContractsRepository } from './contract/repositori
 export { HighlightedModuleContractsRepositoryPublicApiKyr } from './contract/repositories/highlighted_module_contracts_repository';
 export {
   ContractsCubit,
-  ContractsState,
+  type ContractsState,
   ContractsInitial,
   ContractsLoading,
   ContractsSuccess,
@@ -19,7 +19,7 @@ export {
 } from './contract/cubits/contracts_cubit';
 export {
   ActiveContractCubit,
-  ActiveContractState,
+  type ActiveContractState,
   ActiveContractInitial,
   ActiveContractLoading,
   ActiveContractSuccess,
@@ -32,7 +32,7 @@ export type { ActiveContractRepository } from './contract/repositories/active_co
 export { ActiveContractRepositoryPublicApiKyr } from './contract/repositories/active_contract_repository';
 export {
   ContractsConfigCubit,
-  ContractsConfigState,
+  type ContractsConfigState,
   ContractsConfigInitial,
   ContractsConfigLoading,
   ContractsConfigSuccess,
@@ -54,12 +54,12 @@ export {
   ContractCancellationCreateRepositoryPublicApiKyr,
   ContractCancellationWithdrawalRepositoryPublicApiKyr,
 } from './contract/cancellation/contract_cancellation_repositories';
-export { ContractCancellationConfigCubit, ContractCancellationConfigState, ContractCancellationConfigInitial, ContractCancellationConfigLoading, ContractCancellationConfigSuccess, ContractCancellationConfigError } from './contract/cancellation/contract_cancellation_config_cubit';
-export { ContractCancellationCreateCubit, ContractCancellationCreateState, ContractCancellationCreateInitial, ContractCancellationCreateLoading, ContractCancellationCreateSuccess, ContractCancellationCreateError } from './contract/cancellation/contract_cancellation_create_cubit';
-export { ContractCancellationWithdrawalCubit, ContractCancellationWithdrawalState, ContractCancellationWithdrawalInitial, ContractCancellationWithdrawalLoading, ContractCancellationWithdrawalSuccess, ContractCancellationWithdrawalError } from './contract/cancellation/contract_cancellation_withdrawal_cubit';
-export { ModuleContractCancellationConfigCubit, ModuleContractCancellationConfigState, ModuleContractCancellationConfigInitial, ModuleContractCancellationConfigLoading, ModuleContractCancellationConfigSuccess, ModuleContractCancellationConfigError } from './module_contract/module_contract_cancellation_config_cubit';
-export { ModuleContractCancellationCreateCubit, ModuleContractCancellationCreateState, ModuleContractCancellationCreateInitial, ModuleContractCancellationCreateLoading, ModuleContractCancellationCreateSuccess, ModuleContractCancellationCreateError } from './module_contract/module_contract_cancellation_create_cubit';
-export { ModuleContractCancellationWithdrawalCubit, ModuleContractCancellationWithdrawalState, ModuleContractCancellationWithdrawalInitial, ModuleContractCancellationWithdrawalLoading, ModuleContractCancellationWithdrawalSuccess, ModuleContractCancellationWithdrawalError } from './module_contract/module_contract_cancellation_withdrawal_cubit';
+export { ContractCancellationConfigCubit, type ContractCancellationConfigState, ContractCancellationConfigInitial, ContractCancellationConfigLoading, ContractCancellationConfigSuccess, ContractCancellationConfigError } from './contract/cancellation/contract_cancellation_config_cubit';
+export { ContractCancellationCreateCubit, type ContractCancellationCreateState, ContractCancellationCreateInitial, ContractCancellationCreateLoading, ContractCancellationCreateSuccess, ContractCancellationCreateError } from './contract/cancellation/contract_cancellation_create_cubit';
+export { ContractCancellationWithdrawalCubit, type ContractCancellationWithdrawalState, ContractCancellationWithdrawalInitial, ContractCancellationWithdrawalLoading, ContractCancellationWithdrawalSuccess, ContractCancellationWithdrawalError } from './contract/cancellation/contract_cancellation_withdrawal_cubit';
+export { ModuleContractCancellationConfigCubit, type ModuleContractCancellationConfigState, ModuleContractCancellationConfigInitial, ModuleContractCancellationConfigLoading, ModuleContractCancellationConfigSuccess, ModuleContractCancellationConfigError } from './module_contract/module_contract_cancellation_config_cubit';
+export { ModuleContractCancellationCreateCubit, type ModuleContractCancellationCreateState, ModuleContractCancellationCreateInitial, ModuleContractCancellationCreateLoading, ModuleContractCancellationCreateSuccess, ModuleContractCancellationCreateError } from './module_contract/module_contract_cancellation_create_cubit';
+export { ModuleContractCancellationWithdrawalCubit, type ModuleContractCancellationWithdrawalState, ModuleContractCancellationWithdrawalInitial, ModuleContractCancellationWithdrawalLoading, ModuleContractCancellationWithdrawalSuccess, ModuleContractCancellationWithdrawalError } from './module_contract/module_contract_cancellation_withdrawal_cubit';
 export { ModuleContractCancellationConfig, ModuleContractCancellationCreate } from './module_contract/module_contract_cancellation_models';
 export type {
   ModuleContractCancellationConfigRepository,
@@ -111,7 +111,7 @@ export { ContractDetailPageArguments, ModuleContractPageArguments, ContractCance
 // Upgrade offers: the promotions of the member's studio, their dismissals and the home's banner.
 export {
   UpsellingOffersCubit,
-  UpsellingOffersState,
+  type UpsellingOffersState,
   UpsellingOffersInitial,
   UpsellingOffersLoading,
   UpsellingOffersSuccess,

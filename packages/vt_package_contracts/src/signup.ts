@@ -37,7 +37,7 @@ export type { ContractsPackageRepositories } from './contracts_package_repositor
 export { ContractsPackageRepositoriesKey, ContractOffersConfigKey, ContractTrackingKey } from './keys';
 export {
   ContractOffersCubit,
-  ContractOffersState,
+  type ContractOffersState,
   ContractOffersInitial,
   ContractOffersLoading,
   ContractOffersSuccess,
@@ -83,7 +83,7 @@ export type { ContractUserAccountRepository } from './contract_offer/repositorie
 // Sign-up steps: account, personal data, contact data and payment.
 export {
   ContractUserAccountCubit,
-  ContractUserAccountState,
+  type ContractUserAccountState,
   ContractUserAccountInitial,
   ContractUserAccountLoading,
   ContractUserAccountSuccess,
@@ -92,7 +92,7 @@ export {
 export type { SignedInSession } from './contract_offer/cubits/contract_user_account_cubit';
 export { avoidSpecialCharsValidator } from './contract_offer/util/avoid_special_chars_validator';
 export { minimumAgeValidator } from './contract_offer/util/minimum_age_validator';
-export { PaymentCubit, PaymentState, PaymentInitial, PaymentLoading, PaymentLoaded, PaymentError } from './payment/cubits/payment_cubit';
+export { PaymentCubit, type PaymentState, PaymentInitial, PaymentLoading, PaymentLoaded, PaymentError } from './payment/cubits/payment_cubit';
 export { PaymentOptionTitle } from './payment/payment_option_title';
 export { ContractCreateAccountPage, AccountBenefitRow } from './contract_offer/pages/contract_create_account_page';
 export type { ContractCreateAccountPageProps } from './contract_offer/pages/contract_create_account_page';
@@ -100,7 +100,7 @@ export { AccountBenefits, AccountBenefit, AccountBenefitExtension, defaultBenefi
 export {
   PersonalDataConfigCubit,
   PersonalDataConfig,
-  PersonalDataConfigState,
+  type PersonalDataConfigState,
   PersonalDataConfigInitial,
   PersonalDataConfigLoading,
   PersonalDataConfigSuccess,
@@ -108,7 +108,7 @@ export {
 } from './contract_offer/cubits/personal_data_config_cubit';
 export { PersonalDataPage } from './contract_offer/pages/personal_data_page';
 export type { PersonalDataPageProps } from './contract_offer/pages/personal_data_page';
-export { ContactDataCubit, ContactDataConfig, ContactDataState, ContactDataInitial, ContactDataLoading, ContactDataSuccess, ContactDataError } from './contract_offer/cubits/contact_data_cubit';
+export { ContactDataCubit, ContactDataConfig, type ContactDataState, ContactDataInitial, ContactDataLoading, ContactDataSuccess, ContactDataError } from './contract_offer/cubits/contact_data_cubit';
 export { ContactDataPage } from './contract_offer/pages/contact_data_page';
 export type { ContactDataPageProps } from './contract_offer/pages/contact_data_page';
 export { ContractPaymentChoicePage } from './payment/pages/contract_payment_choice_page';

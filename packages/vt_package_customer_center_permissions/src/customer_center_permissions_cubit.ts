@@ -17,12 +17,12 @@ export class CustomerCenterPermissionsCubit extends Cubit<CustomerCenterPermissi
 
   /** A failure ends in the error state and is not passed on. */
   async loadPermissions(): Promise<void> {
-    this.emit(new CustomerCenterPermissionsLoading());
-    try {
-      this.emit(new CustomerCenterPermissionsSuccess(await this._repository.loadPermissions()));
-    } catch (error) {
-      this.emit(new CustomerCenterPermissionsError(error));
-    }
+    await this.runAction(() => this._repository.loadPermissions(), {
+      loading: () => new CustomerCenterPermissionsLoading(),
+      success: (value) => new CustomerCenterPermissionsSuccess(value),
+      error: (error) => new CustomerCenterPermissionsError(error),
+      passOn: false,
+    });
   }
 
   hasPermission(permission: CustomerCenterPermission): boolean {

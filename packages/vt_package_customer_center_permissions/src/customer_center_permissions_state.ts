@@ -1,8 +1,8 @@
-import { ValueObject } from 'kel_package_common';
+import { defineStateOn, StateFamily } from 'kel_package_common';
 import type { CustomerCenterPermission, CustomerCenterPermissions } from './customer_center_permissions';
 
 /** Every state answers the permission tests; only a loaded one can grant anything. */
-export abstract class CustomerCenterPermissionsState extends ValueObject {
+abstract class CustomerCenterPermissionsAnswers extends StateFamily {
   hasPermission(_permission: CustomerCenterPermission): boolean {
     return false;
   }
@@ -17,28 +17,14 @@ export abstract class CustomerCenterPermissionsState extends ValueObject {
   }
 }
 
-export class CustomerCenterPermissionsInit extends CustomerCenterPermissionsState {
-  static readonly typeName = 'CustomerCenterPermissionsInit';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const definePermissionsState = defineStateOn(CustomerCenterPermissionsAnswers);
 
-export class CustomerCenterPermissionsLoading extends CustomerCenterPermissionsState {
-  static readonly typeName = 'CustomerCenterPermissionsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class CustomerCenterPermissionsSuccess extends CustomerCenterPermissionsState {
-  static readonly typeName = 'CustomerCenterPermissionsSuccess';
-  constructor(readonly permissions: CustomerCenterPermissions) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.permissions];
-  }
+export class CustomerCenterPermissionsInit extends definePermissionsState('CustomerCenterPermissionsInit') {}
+export class CustomerCenterPermissionsLoading extends definePermissionsState('CustomerCenterPermissionsLoading') {}
+export class CustomerCenterPermissionsSuccess extends definePermissionsState(
+  'CustomerCenterPermissionsSuccess',
+  (permissions: CustomerCenterPermissions) => ({ permissions }),
+) {
   override hasPermission(permission: CustomerCenterPermission): boolean {
     return this.permissions.hasPermission(permission);
   }
@@ -52,13 +38,9 @@ export class CustomerCenterPermissionsSuccess extends CustomerCenterPermissionsS
     return this.permissions.paymentSignatureRequired;
   }
 }
-
-export class CustomerCenterPermissionsError extends CustomerCenterPermissionsState {
-  static readonly typeName = 'CustomerCenterPermissionsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class CustomerCenterPermissionsError extends definePermissionsState('CustomerCenterPermissionsError', (error: unknown) => ({ error })) {}
+export type CustomerCenterPermissionsState =
+  | CustomerCenterPermissionsInit
+  | CustomerCenterPermissionsLoading
+  | CustomerCenterPermissionsSuccess
+  | CustomerCenterPermissionsError;

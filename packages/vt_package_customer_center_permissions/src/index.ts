@@ -5,7 +5,7 @@ export {
   type PermissionTests,
 } from './customer_center_permissions';
 export {
-  CustomerCenterPermissionsState,
+  type CustomerCenterPermissionsState,
   CustomerCenterPermissionsInit,
   CustomerCenterPermissionsLoading,
   CustomerCenterPermissionsSuccess,

@@ -18,14 +18,13 @@ export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
 
   /** Retries only after an error: a running or finished load is not repeated. A failure is passed on. */
   async loadFeatures(): Promise<void> {
-    if (this.state instanceof FeaturesLoading || this.state instanceof FeaturesLoaded) return;
-    this.emit(new FeaturesLoading());
-    try {
-      this.emit(new FeaturesLoaded(await this._repository.getFeatures()));
-    } catch (error) {
-      this.emit(new FeaturesError(error));
-      throw error;
-    }
+    if (this.state.kind === 'FeaturesLoading' || this.state.kind === 'FeaturesLoaded') return;
+    await this.runAction(() => this._repository.getFeatures(), {
+      loading: () => new FeaturesLoading(),
+      success: (value) => new FeaturesLoaded(value),
+      error: (error) => new FeaturesError(error),
+      passOn: true,
+    });
   }
 
   hasFeature(name: string): boolean {

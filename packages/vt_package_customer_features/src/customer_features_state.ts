@@ -1,46 +1,21 @@
-import { ValueObject } from 'kel_package_common';
+import { defineStateOn, StateFamily } from 'kel_package_common';
 
 /** Every state answers `hasFeature`; only a loaded one can say yes. */
-export abstract class CustomerFeaturesState extends ValueObject {
+abstract class CustomerFeaturesAnswers extends StateFamily {
   hasFeature(_name: string): boolean {
     return false;
   }
 }
 
-export class FeaturesInitial extends CustomerFeaturesState {
-  static readonly typeName = 'FeaturesInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const defineFeaturesState = defineStateOn(CustomerFeaturesAnswers);
 
-export class FeaturesLoading extends CustomerFeaturesState {
-  static readonly typeName = 'FeaturesLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class FeaturesLoaded extends CustomerFeaturesState {
-  static readonly typeName = 'FeaturesLoaded';
-  constructor(readonly features: readonly string[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.features];
-  }
+export class FeaturesInitial extends defineFeaturesState('FeaturesInitial') {}
+export class FeaturesLoading extends defineFeaturesState('FeaturesLoading') {}
+export class FeaturesLoaded extends defineFeaturesState('FeaturesLoaded', (features: readonly string[]) => ({ features })) {
   /** Names compare exactly, letter case included. */
   override hasFeature(name: string): boolean {
     return this.features.includes(name);
   }
 }
-
-export class FeaturesError extends CustomerFeaturesState {
-  static readonly typeName = 'FeaturesError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class FeaturesError extends defineFeaturesState('FeaturesError', (error: unknown) => ({ error })) {}
+export type CustomerFeaturesState = FeaturesInitial | FeaturesLoading | FeaturesLoaded | FeaturesError;

@@ -1,7 +1,7 @@
 // Idle periods of the member's contract: state holders, repositories, models and pages.
 export {
   IdlePeriodsCubit,
-  IdlePeriodsState,
+  type IdlePeriodsState,
   IdlePeriodsInitial,
   IdlePeriodsLoading,
   IdlePeriodsSuccess,
@@ -9,7 +9,7 @@ export {
 } from './blocs/idle_periods_cubit';
 export {
   IdlePeriodConfigCubit,
-  IdlePeriodConfigState,
+  type IdlePeriodConfigState,
   IdlePeriodConfigInitial,
   IdlePeriodConfigLoading,
   IdlePeriodConfigSuccess,
@@ -20,7 +20,7 @@ export {
 export { IdlePeriodCreateEnabledCubit } from './blocs/idle_period_create_enabled_cubit';
 export {
   IdlePeriodCreateCubit,
-  IdlePeriodCreateState,
+  type IdlePeriodCreateState,
   IdlePeriodCreateInitial,
   IdlePeriodCreateLoading,
   IdlePeriodCreateSuccess,
@@ -28,7 +28,7 @@ export {
 } from './blocs/idle_period_create_cubit';
 export {
   IdlePeriodDetailsCubit,
-  IdlePeriodDetailsState,
+  type IdlePeriodDetailsState,
   IdlePeriodDetailsInitial,
   IdlePeriodDetailsCancelLoading,
   IdlePeriodDetailsCancelSuccess,

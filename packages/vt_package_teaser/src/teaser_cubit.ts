@@ -1,33 +1,12 @@
-import { Cubit, reportToolkitError, ValueObject, type DisposableValueListenable } from 'kel_package_common';
+import { Cubit, reportToolkitError, type DisposableValueListenable, defineState } from 'kel_package_common';
 import type { TeaserRepository } from './teaser_repository';
 
-export class TeaserLoading extends ValueObject {
-  static readonly typeName = 'TeaserLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TeaserLoading extends defineState('TeaserLoading') {}
 
 /** The teasers were fetched; the home page shows none, so the state keeps none. */
-export class TeaserLoaded extends ValueObject {
-  static readonly typeName = 'TeaserLoaded';
-  readonly kind = 'loaded';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TeaserLoaded extends defineState('TeaserLoaded') {}
 
-export class TeaserError extends ValueObject {
-  static readonly typeName = 'TeaserError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class TeaserError extends defineState('TeaserError', (error: unknown) => ({ error })) {}
 
 export type TeaserState = TeaserLoading | TeaserLoaded | TeaserError;
 

@@ -1,6 +1,6 @@
 import { useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
-import { UserAccountCubit, UserAccountLoaded, VerifyEmailCubit } from 'vt_package_blocs';
+import { UserAccountCubit, isUserAccountLoaded, VerifyEmailCubit } from 'vt_package_blocs';
 import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from 'vt_package_deeplinks';
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { tr } from '../i18n/texts';
@@ -17,7 +17,7 @@ export function AccountLinkListener(): null {
   const userAccount = useBloc(UserAccountCubit);
   const overlays = useOverlays();
   const tracking = useRepository(VtTrackingRepositoryKey);
-  const isAccountLoaded = useBlocState(UserAccountCubit) instanceof UserAccountLoaded;
+  const isAccountLoaded = isUserAccountLoaded(useBlocState(UserAccountCubit));
   useDeepLinkReaction('authenticated application', (state) => {
     if (state instanceof EmailVerifiedDeepLink) {
       void verifyEmail.verifyEmail(state.code, state.email).catch(async (error: unknown) => {

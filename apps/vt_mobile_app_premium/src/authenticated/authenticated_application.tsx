@@ -3,21 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_packa
 import { CrashlyticsService } from 'kel_package_error_reporting';
 import { logDiagnostic } from 'kel_package_http';
 import { PendingActionPage } from 'kel_package_components';
-import {
-  BlocsPackageRepositories,
-  createPreferencesStore,
-  UserAccountChanged,
-  UserAccountCubit,
-  UserAccountError,
-  UserAccountLoaded,
-  VerifyEmailCubit,
-  VerifyEmailAdditionalVerified,
-  VerifyEmailVerified,
-  VerifiedConnected,
-  VerifiedNotConnected,
-  VerifiedWasConnected,
-  type UserAccountState,
-} from 'vt_package_blocs';
+import { BlocsPackageRepositories, createPreferencesStore, isUserAccountChanged, isUserAccountLoaded, isVerifiedConnected, UserAccountCubit, VerifyEmailCubit, type UserAccountChanged, type UserAccountState, type VerifiedConnected } from 'vt_package_blocs';
 import { UserAccountErrorActionPage } from 'vt_package_user_account';
 import { StudioApplicationRootNavigator } from '../connected/studio_application_root_navigator';
 import { BottomNavigatorKey } from '../connected/studio_application_root_navigator_cubit';
@@ -62,8 +48,8 @@ export function AuthenticatedApplication(): ReactElement {
 function UserIdentifierListener(): null {
   useBlocListener(UserAccountCubit, (state) => {
     // Release builds keep the diagnostic log quiet.
-    if (state instanceof UserAccountError) logDiagnostic('user_account', `user account error ${String(state)}`);
-    if (!(state instanceof UserAccountLoaded)) return;
+    if (state.kind === 'UserAccountError') logDiagnostic('user_account', `user account error ${String(state)}`);
+    if (!isUserAccountLoaded(state)) return;
     const id = String(state.account.userInfoDto.id);
     void CrashlyticsService.instance.setUserIdentifier(id).catch(() => undefined);
     void AnalyticsService.instance.setUserIdentifier(id);
@@ -74,23 +60,23 @@ function UserIdentifierListener(): null {
 function VerificationListener(): null {
   const userAccount = useBloc(UserAccountCubit);
   useBlocListener(VerifyEmailCubit, (state) => {
-    if (state instanceof VerifyEmailVerified) void userAccount.loadMe().catch(() => undefined);
-    if (state instanceof VerifyEmailAdditionalVerified) void userAccount.updateUserInfoDto().catch(() => undefined);
+    if (state.kind === 'VerifyEmailVerified') void userAccount.loadMe().catch(() => undefined);
+    if (state.kind === 'VerifyEmailAdditionalVerified') void userAccount.updateUserInfoDto().catch(() => undefined);
   });
   return null;
 }
 
 // An update of the user's data keeps the view, so the navigator and its pages stay.
-const keepsView = (state: UserAccountState): boolean => state instanceof UserAccountChanged;
+const keepsView = (state: UserAccountState): boolean => isUserAccountChanged(state);
 
 function AccountDecision(): ReactElement {
   const decided = useDecidingState(UserAccountCubit, keepsView);
-  if (decided instanceof UserAccountError) return <UserAccountErrorActionPage error={decided.error} />;
+  if (decided.kind === 'UserAccountError') return <UserAccountErrorActionPage error={decided.error} />;
   if (showsVerificationPage(decided)) return <VerifyEmailDecision />;
-  if (decided instanceof VerifiedNotConnected || decided instanceof VerifiedWasConnected) {
+  if (decided.kind === 'VerifiedNotConnected' || decided.kind === 'VerifiedWasConnected') {
     return <QelStudioConnectNavigator />;
   }
-  if (decided instanceof VerifiedConnected) return <ConnectedShell account={decided} />;
+  if (isVerifiedConnected(decided)) return <ConnectedShell account={decided} />;
   return <PendingActionPage />;
 }
 
@@ -98,7 +84,7 @@ function AccountDecision(): ReactElement {
  * A new shell, with a new bottom-navigation key, for each account state that shows it: a reload of
  * the account makes its holders anew even when its loading state was never shown.
  */
-function ConnectedShell({ account }: { readonly account: VerifiedConnected }): ReactElement {
+function ConnectedShell({ account }: { readonly account: VerifiedConnected | UserAccountChanged }): ReactElement {
   const [shown, setShown] = useState(() => ({ account, generation: 0, key: new BottomNavigatorKey('bottomNavigatorState') }));
   if (shown.account !== account) setShown({ account, generation: shown.generation + 1, key: new BottomNavigatorKey('bottomNavigatorState') });
   return <StudioApplicationRootNavigator key={shown.generation} bottomNavigatorKey={shown.key} />;

@@ -3,7 +3,7 @@ import { NavigationContainer, NavigationIndependentTree, StackActions, useNaviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
-import { AuthenticationCubit, BlocsPackageRepositories, createPreferencesStore, QelUserAccountMigrationCubit, QelUserAccountMigrationSuccess } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, createPreferencesStore, QelUserAccountMigrationCubit } from 'vt_package_blocs';
 import { DeepLinkCubit, UserMigrationDeeplink } from 'vt_package_deeplinks';
 import { UserAccountMigrationPage } from 'vt_package_user_account';
 import { migrationLinkPage } from '../pages/account/account_migration_page';
@@ -39,7 +39,7 @@ export function MigrationProvider({ children }: { readonly children?: ReactNode 
 /** The migration wizard while the back end asks for it, else what the account decides. */
 export function MigrationDecision({ children }: { readonly children: ReactNode }): ReactNode {
   const state = useBlocState(QelUserAccountMigrationCubit);
-  if (state instanceof QelUserAccountMigrationSuccess && state.wizard.shouldShowMigrationWizard) return <MigrationWizard wizard={state.wizard} />;
+  if (state.kind === 'QelUserAccountMigrationSuccess' && state.wizard.shouldShowMigrationWizard) return <MigrationWizard wizard={state.wizard} />;
   return children;
 }
 

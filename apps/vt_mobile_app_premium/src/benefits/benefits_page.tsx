@@ -3,24 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import { AppBarParams, ErrorAction, ErrorActionPage, PageScaffold, PendingAction, PendingActionPage, SpacerVertical, Spacings } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
-import {
-  AppointmentFilterError,
-  AppointmentFilterIconButton,
-  AppointmentFilterModal,
-  AppointmentFilterSuccess,
-  BenefitAppointmentFilterCubit,
-  BenefitListBuilder,
-  BenefitListEmptyView,
-  BenefitListItem,
-  BenefitsError,
-  BenefitsSuccess,
-  FilterEntity,
-  useAppointmentFilterModalContext,
-  type AppointmentFilter,
-  type BenefitAppointmentSlotsPageArguments,
-  type BenefitsCubit,
-  type BenefitsState,
-} from 'vt_package_appointment_booking';
+import { AppointmentFilterIconButton, AppointmentFilterModal, BenefitAppointmentFilterCubit, BenefitListBuilder, BenefitListEmptyView, BenefitListItem, FilterEntity, useAppointmentFilterModalContext, type AppointmentFilter, type BenefitAppointmentSlotsPageArguments, type BenefitsCubit, type BenefitsState } from 'vt_package_appointment_booking';
 import { benefitListRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
@@ -48,7 +31,7 @@ export function BenefitsPage(): ReactElement {
   const filterCubit = useBloc(BenefitAppointmentFilterCubit);
   const state = useBlocState(BenefitAppointmentFilterCubit);
   const { openAppointmentFilter } = useBenefitsActions();
-  if (state instanceof AppointmentFilterSuccess) {
+  if (state.kind === 'AppointmentFilterSuccess') {
     const title = tr('kyr.mobile.book.appointment');
     return (
       <PageScaffold
@@ -64,7 +47,7 @@ export function BenefitsPage(): ReactElement {
       />
     );
   }
-  if (state instanceof AppointmentFilterError) {
+  if (state.kind === 'AppointmentFilterError') {
     return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => void filterCubit.retry().catch(reported)} />;
   }
   return <PendingActionPage title="" />;
@@ -72,7 +55,7 @@ export function BenefitsPage(): ReactElement {
 
 function BenefitList({ state, cubit, filter }: { readonly state: BenefitsState; readonly cubit: BenefitsCubit; readonly filter: AppointmentFilter }): ReactElement {
   const { openAppointmentFilter, openBenefitAppointments } = useBenefitsActions();
-  if (state instanceof BenefitsSuccess) {
+  if (state.kind === 'BenefitsSuccess') {
     if (state.benefits.length === 0) return <BenefitListEmptyView onChangeFilter={() => openAppointmentFilter(filter)} />;
     return (
       <FlatList
@@ -85,7 +68,7 @@ function BenefitList({ state, cubit, filter }: { readonly state: BenefitsState; 
       />
     );
   }
-  if (state instanceof BenefitsError) {
+  if (state.kind === 'BenefitsError') {
     return (
       <View style={styles.fill}>
         <ErrorAction error={state.error} onRetry={() => void cubit.loadBenefits().catch(reported)} />

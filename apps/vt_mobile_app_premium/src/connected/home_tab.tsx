@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import { ErrorActionPage } from 'kel_package_components';
-import { CustomerAccountCubit, CustomerAccountError, StuDioException, StudioCubit } from 'vt_package_blocs';
+import { CustomerAccountCubit, StudioCubit } from 'vt_package_blocs';
 import { HomePage } from '../home/home_page';
 
 /**
@@ -12,7 +12,7 @@ export function HomeTab(): ReactElement {
   const customerAccount = useBloc(CustomerAccountCubit);
   const account = useBlocState(CustomerAccountCubit);
   const studio = useBlocState(StudioCubit);
-  const failure = account instanceof CustomerAccountError ? account.error : studio instanceof StuDioException ? studio.error : undefined;
+  const failure = account.kind === 'CustomerAccountError' ? account.error : studio.kind === 'StuDioException' ? studio.error : undefined;
   if (failure === undefined) return <HomePage />;
   const retry = (): void => void customerAccount.loadMe().catch((error: unknown) => reportToolkitError(error, 'CustomerAccountCubit.loadMe'));
   return <ErrorActionPage error={failure} showBackButton={false} onRetry={retry} />;

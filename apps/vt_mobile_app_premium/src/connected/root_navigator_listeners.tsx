@@ -1,22 +1,14 @@
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { reportToolkitError, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import { useOverlays, useSheetMetrics } from 'kel_package_components';
-import {
-  AggregatedCurrentAppointmentsCubit,
-  BookingCubit,
-  BookingItemType,
-  BookingSuccess,
-  CourseBenefitsWithUpcomingAppointmentCubit,
-  EventBookingCubit,
-  EventBookingSuccess,
-} from 'vt_package_appointment_booking';
-import { CustomerAccountCubit, CustomerAccountSuccess, StudioCubit, StudioSuccess } from 'vt_package_blocs';
-import { ActiveContractCubit, ContractsCubit, ContractsSuccess, UpsellingOffersCubit } from 'vt_package_contracts';
+import { AggregatedCurrentAppointmentsCubit, BookingCubit, BookingItemType, CourseBenefitsWithUpcomingAppointmentCubit, EventBookingCubit } from 'vt_package_appointment_booking';
+import { CustomerAccountCubit, StudioCubit } from 'vt_package_blocs';
+import { ActiveContractCubit, ContractsCubit, UpsellingOffersCubit } from 'vt_package_contracts';
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
-import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
+import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_consumption_credit';
 import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionTrackingOf, usePromotionPages } from 'vt_package_promotions';
-import { StudioDisconnectCubit, StudioDisconnectSuccess } from 'vt_package_studio_connect';
+import { StudioDisconnectCubit } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { AppReviewManager } from 'vt_package_app_rating_dialog';
 import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
@@ -36,7 +28,7 @@ function EventBookingListener(): null {
   const appointments = useBloc(AggregatedCurrentAppointmentsCubit);
   const review = useBloc(AppReviewManager);
   useBlocListener(EventBookingCubit, (state) => {
-    if (!(state instanceof EventBookingSuccess)) return;
+    if (state.kind !== 'EventBookingSuccess') return;
     started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
     started('AppReviewManager.incrementEvent', review.incrementEvent());
     void AnalyticsService.instance.logEvent(new AnalyticsEvent('event_booked'));
@@ -62,7 +54,7 @@ function BookingListener(): null {
   const appointments = useBloc(AggregatedCurrentAppointmentsCubit);
   const review = useBloc(AppReviewManager);
   useBlocListener(BookingCubit, (state) => {
-    if (!(state instanceof BookingSuccess)) return;
+    if (state.kind !== 'BookingSuccess') return;
     showBookingItemSuccessPage(rootNavigator, state.bookingItem);
     started('AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments', appointments.loadAggregatedAppointments());
     started('AppReviewManager.incrementEvent', review.incrementEvent());
@@ -75,7 +67,7 @@ function BookingListener(): null {
 function CustomerAccountListener(): null {
   const studio = useBloc(StudioCubit);
   useBlocListener(CustomerAccountCubit, (state) => {
-    if (!(state instanceof CustomerAccountSuccess)) return;
+    if (state.kind !== 'CustomerAccountSuccess') return;
     const studioId = state.customerAccount.customerDetails.studioId;
     if (studioId !== undefined) started('StudioCubit.loadStudio', studio.loadStudio(studioId));
   });
@@ -86,7 +78,7 @@ function CustomerAccountListener(): null {
 function StudioDisconnectListener(): null {
   const customerAccount = useBloc(CustomerAccountCubit);
   useBlocListener(StudioDisconnectCubit, (state) => {
-    if (state instanceof StudioDisconnectSuccess) started('CustomerAccountCubit.loadMe', customerAccount.loadMe());
+    if (state.kind === 'StudioDisconnectSuccess') started('CustomerAccountCubit.loadMe', customerAccount.loadMe());
   });
   return null;
 }
@@ -97,7 +89,7 @@ function StudioListener(): null {
   const upselling = useBloc(UpsellingOffersCubit);
   const { tenant } = useRepository(GlobalConfig);
   useBlocListener(StudioCubit, (state) => {
-    if (!(state instanceof StudioSuccess)) return;
+    if (state.kind !== 'StudioSuccess') return;
     const studioId = state.studio.id;
     started('StudioUtilizationCubit.loadPrivate', utilization.loadPrivate(studioId));
     started('CourseBenefitsWithUpcomingAppointmentCubit.loadCourseBenefitsWithUpcomingAppointment', courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioId]));
@@ -111,7 +103,7 @@ function PermissionsListener(): null {
   const permissions = useBloc(CustomerCenterPermissionsCubit);
   const consumptionCredit = useBloc(ConsumptionCreditBalanceCubit);
   useBlocListener(CustomerCenterPermissionsCubit, (state) => {
-    if (!(state instanceof CustomerCenterPermissionsSuccess)) return;
+    if (state.kind !== 'CustomerCenterPermissionsSuccess') return;
     certificateTexts.setMode(state);
     if (isConsumptionCreditDisplayEnabled(permissions)) started('ConsumptionCreditBalanceCubit.loadBalance', consumptionCredit.loadBalance());
   });
@@ -121,7 +113,7 @@ function PermissionsListener(): null {
 function ContractsListener(): null {
   const activeContract = useBloc(ActiveContractCubit);
   useBlocListener(ContractsCubit, (state) => {
-    if (state instanceof ContractsSuccess) started('ActiveContractCubit.load', activeContract.load());
+    if (state.kind === 'ContractsSuccess') started('ActiveContractCubit.load', activeContract.load());
   });
   return null;
 }

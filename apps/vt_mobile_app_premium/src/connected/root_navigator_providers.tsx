@@ -1,6 +1,6 @@
 import { Brand } from 'vt_package_brand';
 import { reportToolkitError, StaticValueListenable, useRepository, ValueListenableUtil } from 'kel_package_common';
-import { BlocsPackageRepositories, CustomerAccountCubit, getStudioCountryCodeAndRun, StudioCubit, StudioSuccess, type RepositoryProviderEntry } from 'vt_package_blocs';
+import { BlocsPackageRepositories, CustomerAccountCubit, getStudioCountryCodeAndRun, StudioCubit, type RepositoryProviderEntry } from 'vt_package_blocs';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { PaymentInstrumentCubit } from 'vt_package_payment';
@@ -147,7 +147,7 @@ export function useRootNavigatorProviders(): readonly RepositoryProviderEntry[] 
       (read) =>
         new PaymentInstrumentCubit(
           read(PaymentInstrumentRepositoryKey),
-          CubitUtil.mapped(read(StudioCubit), (state) => (state instanceof StudioSuccess ? state.studio.id : undefined)),
+          CubitUtil.mapped(read(StudioCubit), (state) => (state.kind === 'StudioSuccess' ? state.studio.id : undefined)),
           ValueListenableUtil.mapped(new StaticValueListenable(tenant), (key) => key),
         ),
     ),

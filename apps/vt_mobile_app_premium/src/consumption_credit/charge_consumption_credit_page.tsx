@@ -5,23 +5,8 @@ import { DialogUtil, PageScaffold, VTModalBottomSheetHeight, showVTModalBottomSh
 import { CurrencyUtil } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
-import {
-  ChargeConsumptionCreditBalance,
-  ConsumptionCreditBalanceCubit,
-  ConsumptionCreditChargeBalanceFlowCubit,
-  ConsumptionCreditChargeBalanceFlowFailure,
-} from 'vt_package_consumption_credit';
-import {
-  AdyenActionWidget,
-  PaymentCheckout,
-  PaymentCheckoutCubit,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
-  PaymentCheckoutPayPalAction,
-  PaymentCheckoutStartClientAuthentication,
-  isPaymentSucceeded,
-  RegisterCheckoutTopOverlay,
-} from 'vt_package_payment';
+import { ChargeConsumptionCreditBalance, ConsumptionCreditBalanceCubit, ConsumptionCreditChargeBalanceFlowCubit } from 'vt_package_consumption_credit';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, isPaymentSucceeded, RegisterCheckoutTopOverlay } from 'vt_package_payment';
 import { PaymentCheckoutRepositoryKey } from 'vt_package_payment/keys';
 import { tr } from '../i18n/texts';
 import { ConsumptionCreditRepositoryKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
@@ -81,7 +66,7 @@ function ChargeConsumptionCreditBody(): ReactElement {
   };
 
   useBlocListener(ConsumptionCreditChargeBalanceFlowCubit, (state) => {
-    if (state instanceof ConsumptionCreditChargeBalanceFlowFailure) showError(state.error);
+    if (state.kind === 'ConsumptionCreditChargeBalanceFlowFailure') showError(state.error);
   });
 
   const openPaymentCheckout = (dto: CheckoutDto) => {
@@ -114,17 +99,17 @@ function ChargeConsumptionCreditBody(): ReactElement {
   };
 
   useBlocListener(PaymentCheckoutCubit, (state) => {
-    if (state instanceof PaymentCheckoutPayPalAction) {
+    if (state.kind === 'PaymentCheckoutPayPalAction') {
       const action = state.checkoutRedirectResult.action;
       if (action === undefined || action === '') showError(new MissingPayPalActionError(), tr('kyr.mobile.error.operation.failed'));
       else openAdyenActionWidget(action, state.checkoutId);
-    } else if (state instanceof PaymentCheckoutStartClientAuthentication) {
+    } else if (state.kind === 'PaymentCheckoutStartClientAuthentication') {
       openPaymentCheckout(state.checkout);
-    } else if (state instanceof PaymentCheckoutFinalized) {
+    } else if (state.kind === 'PaymentCheckoutFinalized') {
       // A finished checkout whose payment did not go through tops nothing up.
       if (isPaymentSucceeded(state.payment)) paid();
       else fail(new TopUpPaymentFailedError(state.payment), state.payment.userErrorMessage ?? tr('kyr.mobile.error.operation.failed'));
-    } else if (state instanceof PaymentCheckoutError) {
+    } else if (state.kind === 'PaymentCheckoutError') {
       fail(state.error);
     }
   });

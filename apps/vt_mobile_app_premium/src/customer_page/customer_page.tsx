@@ -7,10 +7,10 @@ import {
   PromotionBannerConfigurationDtoLocationsEnum,
   SelfServicePromotionDtoBannerLocationsEnum,
 } from 'vt_api_client_public_api_kyr';
-import { CustomerAccountCubit, CustomerAccountSuccess, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { CustomerAccountCubit, StudioCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { ConfigurableLinksCustomerPageResolverCubit, ConfigurableLinksSlider } from 'vt_package_configurable_links';
-import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments, UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
+import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments, UpsellingOffersBanner, UpsellingOffersCubit, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { CustomerCenterPermissionGranted, CustomerCenterPermissionsCubit, type CustomerCenterPermission } from 'vt_package_customer_center_permissions';
 import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
@@ -148,9 +148,9 @@ function CustomerPageContent(): ReactElement {
     };
   }, []);
 
-  const customerNumber = account instanceof CustomerAccountSuccess ? account.customerAccount.customerDetails.customerNumber : undefined;
-  const countryCode = studio instanceof StudioSuccess ? studio.studio.address?.countryCode : undefined;
-  const hasHelpCentre = account instanceof CustomerAccountSuccess && countryCode !== undefined && config.zendeskConfigs.has(countryCode);
+  const customerNumber = account.kind === 'CustomerAccountSuccess' ? account.customerAccount.customerDetails.customerNumber : undefined;
+  const countryCode = studio.kind === 'StudioSuccess' ? studio.studio.address?.countryCode : undefined;
+  const hasHelpCentre = account.kind === 'CustomerAccountSuccess' && countryCode !== undefined && config.zendeskConfigs.has(countryCode);
 
   const startHelpCentre = (): void => {
     if (countryCode === undefined) return;
@@ -211,7 +211,7 @@ function UpsellingBanner(): ReactElement | null {
 }
 
 function UpsellingBannerWhenOffered(): ReactElement | null {
-  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state instanceof UpsellingOffersSuccess && state.offers.length > 0);
+  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state.kind === 'UpsellingOffersSuccess' && state.offers.length > 0);
   const tracking = useRepository(VtTrackingRepositoryKey);
   const navigator = useNamedNavigator();
   if (!isOffered) return null;

@@ -13,7 +13,7 @@ import {
   type EventAppointmentsPageArguments,
 } from 'vt_package_appointment_booking';
 import { eventAppointmentSlotPageRepositoryKeys, eventAppointmentsPageRepositoryKeys } from 'vt_package_appointment_booking/keys';
-import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { WithRepositories } from '../shell/with_repositories';
@@ -39,10 +39,10 @@ export function EventAppointmentsRoutePage(): ReactElement {
   const { event, onRefresh } = useRoute().params as EventAppointmentsPageArguments;
   const studio = useBloc(StudioCubit);
   const state = useBlocState(StudioCubit);
-  if (state instanceof StuDioException) {
+  if (state.kind === 'StuDioException') {
     return <ErrorActionPage error={state.error} title={event.benefit.name} showBackButton onRetry={() => void studio.loadStudio(state.studioId, { tenant: state.tenant }).catch(reported)} />;
   }
-  if (!(state instanceof StudioSuccess)) return <PendingActionPage title={event.benefit.name} />;
+  if (state.kind !== 'StudioSuccess') return <PendingActionPage title={event.benefit.name} />;
   return (
     <WithRepositories tokens={eventAppointmentsPageRepositoryKeys}>
       <EventAppointmentsPage

@@ -1,19 +1,8 @@
 import type { Subscription } from 'rxjs';
 import { Cubit, reportToolkitError, type StateStreamable } from 'kel_package_common';
 import type { KyrSolvrethDto } from 'vt_api_client_public_api_kyr';
-import {
-  AggregatedAppointmentsError,
-  AggregatedAppointmentsSuccess,
-  CourseBenefitsWithUpcomingAppointmentError,
-  CourseBenefitsWithUpcomingAppointmentLoaded,
-  EventsError,
-  EventsSuccess,
-  sortUpcomingAppointments,
-  type AggregatedCurrentAppointmentsCubit,
-  type CourseBenefitsWithUpcomingAppointmentCubit,
-  type EventsCubit,
-} from 'vt_package_appointment_booking';
-import { StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { CourseBenefitsWithUpcomingAppointmentError, CourseBenefitsWithUpcomingAppointmentLoaded, sortUpcomingAppointments, type AggregatedCurrentAppointmentsCubit, type CourseBenefitsWithUpcomingAppointmentCubit, type EventsCubit } from 'vt_package_appointment_booking';
+import { type StudioCubit } from 'vt_package_blocs';
 import type { ConfigurableLinksHomePageResolverCubit } from 'vt_package_configurable_links';
 import type { HighlightedModuleContractsCubit } from 'vt_package_contracts';
 import type { CustomerFeaturesCubit } from 'vt_package_customer_features';
@@ -67,32 +56,32 @@ export class HomeCubit extends Cubit<HomeState> {
 
   private _buildState(): void {
     if (this.isClosed) return;
-    if (this.state instanceof HomeInitial) this.emit(new HomeLoading());
+    if (this.state.kind === 'HomeInitial') this.emit(new HomeLoading());
     const appointments = this._sources.appointments.state;
     const events = this._sources.events?.state;
     const courses = this._sources.courseBenefits.state;
-    const eventList = events instanceof EventsSuccess ? events.events : [];
+    const eventList = events?.kind === 'EventsSuccess' ? events.events : [];
     const zelvoPlus = this._sources.zelvoPlus?.loadedStatus;
-    if (appointments instanceof AggregatedAppointmentsSuccess && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
+    if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
       this.emit(new HomeSuccess(appointments.appointments, eventList, sortUpcomingAppointments(courses.courses), zelvoPlus));
       return;
     }
     // One failed source of the two takes only its own section: the next appointments show their
     // error, the next course is left out, and the tiles, banners and teasers stay.
-    if (appointments instanceof AggregatedAppointmentsError && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
+    if (appointments.kind === 'AggregatedAppointmentsError' && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
       this.emit(new HomeSuccess([], eventList, sortUpcomingAppointments(courses.courses), zelvoPlus, appointments.error));
       this._report(appointments.error);
       return;
     }
-    if (appointments instanceof AggregatedAppointmentsSuccess && courses instanceof CourseBenefitsWithUpcomingAppointmentError) {
+    if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses instanceof CourseBenefitsWithUpcomingAppointmentError) {
       this.emit(new HomeSuccess(appointments.appointments, eventList, [], zelvoPlus));
       this._report(courses.error);
       return;
     }
     const failed =
-      appointments instanceof AggregatedAppointmentsError
+      appointments.kind === 'AggregatedAppointmentsError'
         ? appointments
-        : events instanceof EventsError
+        : events?.kind === 'EventsError'
           ? events
           : courses instanceof CourseBenefitsWithUpcomingAppointmentError
             ? courses
@@ -117,7 +106,7 @@ export class HomeCubit extends Cubit<HomeState> {
     if (highlightedModules !== undefined) loads.push(highlightedModules.loadHighlightedModules());
     if (events !== undefined) loads.push(events.loadEvents());
     const studioState = studio?.state;
-    if (studioState instanceof StudioSuccess) loads.push(courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioState.studioId]));
+    if (studioState?.kind === 'StudioSuccess') loads.push(courseBenefits.loadCourseBenefitsWithUpcomingAppointment([studioState.studioId]));
     await Promise.all(loads);
   }
 

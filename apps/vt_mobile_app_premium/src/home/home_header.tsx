@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Cubit, useBloc, useRepository, useStreamableSelector, type StateStreamable } from 'kel_package_common';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, Headline } from 'kel_package_components';
-import { UserAccountCubit, UserAccountInitial, UserAccountLoaded, type UserAccountState } from 'vt_package_blocs';
+import { UserAccountCubit, UserAccountInitial, isUserAccountLoaded, type UserAccountState } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { tr } from '../i18n/texts';
 import { BrandKey } from '../root/brand_key';
@@ -23,7 +23,7 @@ function useOptionalUserAccount(): StateStreamable<UserAccountState> {
   }
 }
 
-const firstNameOf = (state: UserAccountState): string | undefined => (state instanceof UserAccountLoaded ? state.account.userProfileDto.firstname : undefined);
+const firstNameOf = (state: UserAccountState): string | undefined => (isUserAccountLoaded(state) ? state.account.userProfileDto.firstname : undefined);
 
 /** The greeting line of the home header, with the member's first name when the account has one. */
 export function HomeHeader(): ReactElement {

@@ -20,7 +20,7 @@ import type { TeaserDto } from 'branding_client';
 import { Brand } from 'vt_package_brand';
 import { DeepLinkCubit, mapInternalLinkAddressToDeepLink } from 'vt_package_deeplinks';
 import { ConfigurableLinksHomePageResolverCubit, ConfigurableLinksSlider } from 'vt_package_configurable_links';
-import { HighlightedModuleContractsCubit, UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
+import { HighlightedModuleContractsCubit, UpsellingOffersBanner, UpsellingOffersCubit, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { CustomerCenterPermissionGranted, CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_consumption_credit';
@@ -95,12 +95,12 @@ function HomeContent(): ReactElement {
   const home = useBloc(HomeCubit);
   const state = useBlocState(HomeCubit);
   switch (state.kind) {
-    case 'success':
+    case 'HomeSuccess':
       return <HomeSuccessPage state={state} />;
-    case 'error':
+    case 'HomeError':
       return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => void home.reload().catch(reported)} />;
-    case 'initial':
-    case 'loading':
+    case 'HomeInitial':
+    case 'HomeLoading':
       return <PendingActionPage title="" />;
     default: {
       const unknown: never = state;
@@ -212,7 +212,7 @@ function UpsellingBanner(): ReactElement | null {
 }
 
 function UpsellingBannerWhenOffered(): ReactElement | null {
-  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state instanceof UpsellingOffersSuccess);
+  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state.kind === 'UpsellingOffersSuccess');
   const tracking = useRepository(VtTrackingRepositoryKey);
   const navigator = useNamedNavigator();
   if (!isOffered) return null;

@@ -44,13 +44,13 @@ export function ApplicationInitialization(): ReactElement {
 function InitializationSwitch(): ReactElement {
   const state = useBlocState(ApplicationInitializationCubit);
   switch (state.kind) {
-    case 'init':
-    case 'loading':
+    case 'InitializationInit':
+    case 'InitializationLoading':
       return <StartupLoading />;
-    case 'finish':
+    case 'InitializationFinish':
       return <FinishedProviders />;
     default: {
-      const unknown: never = state.kind;
+      const unknown: never = state;
       throw new Error(`Unknown initialization state ${String(unknown)}`);
     }
   }

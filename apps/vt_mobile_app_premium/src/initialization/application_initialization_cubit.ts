@@ -2,7 +2,7 @@ import { filter, firstValueFrom, map, Subject, type Observable } from 'rxjs';
 import { Cubit } from 'kel_package_common';
 import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
 import type { VtApiClient } from 'vt_package_api';
-import { AuthenticationSuccess, type AuthenticationCubit } from 'vt_package_blocs';
+import { type AuthenticationCubit } from 'vt_package_blocs';
 import type { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { AnalyticsService } from 'vt_package_firebase_analytics';
 import type { MessagingService } from 'vt_package_firebase_messaging';
@@ -60,7 +60,7 @@ export class ApplicationInitializationCubit extends Cubit<InitializationState> {
    */
   onAuthenticationFailure(): void {
     if (this._endingSession !== undefined) return;
-    const wasSignedIn = this._authentication.state instanceof AuthenticationSuccess;
+    const wasSignedIn = this._authentication.state.kind === 'AuthenticationSuccess';
     this._endingSession = this._authentication
       .logout()
       .catch(() => undefined)

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AuthenticationCubit, AuthenticationSuccess, AuthenticationUnauthenticated, type AuthenticationState } from 'vt_package_blocs';
+import { AuthenticationCubit, isUnauthenticated, type AuthenticationState } from 'vt_package_blocs';
 import { useDecidingState } from '../navigation/deciding_state';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedApplication } from '../unauthenticated/unauthenticated_application';
@@ -9,10 +9,10 @@ import { PrimaryActionArea } from './primary_action_area';
 const AuthenticatedApplication = lazyView(() => import('../authenticated/signed_in').then((m) => m.AuthenticatedApplication));
 
 // Loading and error keep what is shown; the logged-out state is a kind of unauthenticated.
-const keepsView = (state: AuthenticationState): boolean => !(state instanceof AuthenticationSuccess || state instanceof AuthenticationUnauthenticated);
+const keepsView = (state: AuthenticationState): boolean => !(state.kind === 'AuthenticationSuccess' || isUnauthenticated(state));
 
 /** Shows the authenticated application after a successful sign-in, the unauthenticated one otherwise. */
 export function AuthenticationWidget(): ReactElement {
   const shown = useDecidingState(AuthenticationCubit, keepsView);
-  return <PrimaryActionArea>{shown instanceof AuthenticationSuccess ? <AuthenticatedApplication /> : <UnauthenticatedApplication />}</PrimaryActionArea>;
+  return <PrimaryActionArea>{shown.kind === 'AuthenticationSuccess' ? <AuthenticatedApplication /> : <UnauthenticatedApplication />}</PrimaryActionArea>;
 }

@@ -1,23 +1,6 @@
-import { ValueObject } from 'kel_package_common';
+import { defineState } from 'kel_package_common';
 
-export abstract class InitializationState extends ValueObject {
-  abstract readonly kind: 'init' | 'loading' | 'finish';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class InitializationInit extends InitializationState {
-  static readonly typeName = 'InitializationInit';
-  readonly kind = 'init';
-}
-
-export class InitializationLoading extends InitializationState {
-  static readonly typeName = 'InitializationLoading';
-  readonly kind = 'loading';
-}
-
-export class InitializationFinish extends InitializationState {
-  static readonly typeName = 'InitializationFinish';
-  readonly kind = 'finish';
-}
+export class InitializationInit extends defineState('InitializationInit') {}
+export class InitializationLoading extends defineState('InitializationLoading') {}
+export class InitializationFinish extends defineState('InitializationFinish') {}
+export type InitializationState = InitializationInit | InitializationLoading | InitializationFinish;

@@ -1,42 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrTenantDto } from 'vt_api_client_public_api_kyr';
 import type { TenantInfoRepository } from './tenant_info_repository';
 
-export abstract class TenantInfoState extends ValueObject {}
+export type TenantInfoState = TenantInfoInitial | TenantInfoLoading | TenantInfoSuccess | TenantInfoError;
 
-export class TenantInfoInitial extends TenantInfoState {
-  static readonly typeName = 'TenantInfoInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TenantInfoInitial extends defineState('TenantInfoInitial') {}
 
-export class TenantInfoLoading extends TenantInfoState {
-  static readonly typeName = 'TenantInfoLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TenantInfoLoading extends defineState('TenantInfoLoading') {}
 
-export class TenantInfoSuccess extends TenantInfoState {
-  static readonly typeName = 'TenantInfoSuccess';
-  constructor(readonly tenant: KyrTenantDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.tenant];
-  }
-}
+export class TenantInfoSuccess extends defineState('TenantInfoSuccess', (tenant: KyrTenantDto) => ({ tenant })) {}
 
-export class TenantInfoError extends TenantInfoState {
-  static readonly typeName = 'TenantInfoError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class TenantInfoError extends defineState('TenantInfoError', (error: unknown) => ({ error })) {}
 
 /** The gym group's public record for the signed-in member's pages. */
 export class TenantInfoCubit extends Cubit<TenantInfoState> {
@@ -46,12 +20,11 @@ export class TenantInfoCubit extends Cubit<TenantInfoState> {
 
   /** A failure is published, then passed on. */
   async loadTenantInfo(tenant: string): Promise<void> {
-    this.emit(new TenantInfoLoading());
-    try {
-      this.emit(new TenantInfoSuccess(await this._repository.loadTenantInfo(tenant)));
-    } catch (error) {
-      this.emit(new TenantInfoError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.loadTenantInfo(tenant), {
+      loading: () => new TenantInfoLoading(),
+      success: (value) => new TenantInfoSuccess(value),
+      error: (error) => new TenantInfoError(error),
+      passOn: true,
+    });
   }
 }

@@ -3,15 +3,7 @@
 // here would put it into the common chunk that loads at start.
 import type { ComponentType, ReactElement } from 'react';
 import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
-import {
-  ActiveContractCubit,
-  ActiveContractError,
-  ActiveContractNoPermission,
-  ActiveContractSuccess,
-  HighlightedModuleContractsCubit,
-  UpsellingOffersCubit,
-  type ActiveContractState,
-} from 'vt_package_contracts';
+import { ActiveContractCubit, HighlightedModuleContractsCubit, UpsellingOffersCubit, type ActiveContractState } from 'vt_package_contracts';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
 import type { CurrentContract, UpgradeFlow } from 'vt_package_contracts/upgrade';
 import { upgradePages } from '../contract_signup/contract_signup';
@@ -19,9 +11,9 @@ import { upgradePages } from '../contract_signup/contract_signup';
 const reported = (context: string) => (error: unknown): void => void reportToolkitError(error, context);
 
 export function currentContractOf(state: ActiveContractState): CurrentContract {
-  if (state instanceof ActiveContractSuccess) return { kind: 'known', contract: state.contract };
-  if (state instanceof ActiveContractNoPermission) return { kind: 'hidden' };
-  if (state instanceof ActiveContractError) return { kind: 'error' };
+  if (state.kind === 'ActiveContractSuccess') return { kind: 'known', contract: state.contract };
+  if (state.kind === 'ActiveContractNoPermission') return { kind: 'hidden' };
+  if (state.kind === 'ActiveContractError') return { kind: 'error' };
   return { kind: 'loading' };
 }
 

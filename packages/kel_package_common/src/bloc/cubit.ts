@@ -20,6 +20,18 @@ export interface Change<S> {
   readonly nextState: S;
 }
 
+/** The states a one-call action publishes around its call. */
+export interface ActionStates<S, T> {
+  readonly loading: () => S;
+  /** One state, or several in order (a shared holder that returns to its initial state). */
+  readonly success: (value: T) => S | readonly S[];
+  readonly error: (error: unknown) => S;
+  /** The failure is thrown again after its state, so that it also reaches crash reporting. */
+  readonly passOn: boolean;
+}
+
+const isStateList = <S>(outcome: S | readonly S[]): outcome is readonly S[] => Array.isArray(outcome);
+
 /** The state-holder base: one current state, a stream of new states and a close. */
 export class Cubit<S> implements StateStreamable<S>, Closable {
   private readonly _states = new Subject<S>();
@@ -53,6 +65,27 @@ export class Cubit<S> implements StateStreamable<S>, Closable {
     this._state = state;
     this._hasEmitted = true;
     this._states.next(state);
+  }
+
+  /**
+   * Publishes loading, awaits the call and publishes its success or its failure; a holder closed
+   * meanwhile publishes nothing more. Resolves the call's value, or undefined after a failure that
+   * is not passed on.
+   */
+  protected async runAction<T>(call: () => Promise<T>, states: ActionStates<S, T>): Promise<T | undefined> {
+    this.emit(states.loading());
+    let value: T;
+    try {
+      value = await call();
+    } catch (error) {
+      if (!this._isClosed) this.emit(states.error(error));
+      if (states.passOn) throw error;
+      return undefined;
+    }
+    if (this._isClosed) return value;
+    const outcome = states.success(value);
+    for (const state of isStateList(outcome) ? outcome : [outcome]) this.emit(state);
+    return value;
   }
 
   /** Hook for subclasses that observe every change. */

@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { CalendarItemControllerApi, CalendarItemDetailsDto } from 'vt_api_client_kyr_api';
 
 export interface AggregatedAppointmentRepository {
@@ -23,41 +23,15 @@ export class AggregatedAppointmentRepositoryKyrApi implements AggregatedAppointm
   }
 }
 
-export abstract class AggregatedAppointmentState extends ValueObject {}
+export type AggregatedAppointmentState = AggregatedAppointmentInitial | AggregatedAppointmentLoading | AggregatedAppointmentSuccess | AggregatedAppointmentError;
 
-export class AggregatedAppointmentInitial extends AggregatedAppointmentState {
-  static readonly typeName = 'AggregatedAppointmentInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AggregatedAppointmentInitial extends defineState('AggregatedAppointmentInitial') {}
 
-export class AggregatedAppointmentLoading extends AggregatedAppointmentState {
-  static readonly typeName = 'AggregatedAppointmentLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AggregatedAppointmentLoading extends defineState('AggregatedAppointmentLoading') {}
 
-export class AggregatedAppointmentSuccess extends AggregatedAppointmentState {
-  static readonly typeName = 'AggregatedAppointmentSuccess';
-  constructor(readonly calendarItem: CalendarItemDetailsDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.calendarItem];
-  }
-}
+export class AggregatedAppointmentSuccess extends defineState('AggregatedAppointmentSuccess', (calendarItem: CalendarItemDetailsDto) => ({ calendarItem })) {}
 
-export class AggregatedAppointmentError extends AggregatedAppointmentState {
-  static readonly typeName = 'AggregatedAppointmentError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class AggregatedAppointmentError extends defineState('AggregatedAppointmentError', (error: unknown) => ({ error })) {}
 
 /** The member's appointment page loader. */
 export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState> {
@@ -67,13 +41,11 @@ export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState
 
   /** A failure is published, then passed on. */
   async loadAggregatedAppointment(uuid: string): Promise<void> {
-    this.emit(new AggregatedAppointmentLoading());
-    try {
-      const item = await this._repository.getAggregatedAppointment(uuid);
-      if (!this.isClosed) this.emit(new AggregatedAppointmentSuccess(item));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new AggregatedAppointmentError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getAggregatedAppointment(uuid), {
+      loading: () => new AggregatedAppointmentLoading(),
+      success: (item) => new AggregatedAppointmentSuccess(item),
+      error: (error) => new AggregatedAppointmentError(error),
+      passOn: true,
+    });
   }
 }

@@ -1,50 +1,29 @@
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineStateOn, StateFamily } from 'kel_package_common';
 import type { AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
 import type { AggregatedCurrentAppointmentsRepository, AggregatedPastAppointmentsRepository } from './aggregated_appointments_repositories';
 
-export abstract class AggregatedAppointmentsState extends ValueObject {
+abstract class AggregatedAppointmentsStateAnswers extends StateFamily {
   /** True only for a loaded, non-empty list. */
   get hasAppointments(): boolean {
     return false;
   }
 }
 
-export class AggregatedAppointmentsInitial extends AggregatedAppointmentsState {
-  static readonly typeName = 'AggregatedAppointmentsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const defineAggregatedAppointmentsState = defineStateOn(AggregatedAppointmentsStateAnswers);
 
-export class AggregatedAppointmentsLoading extends AggregatedAppointmentsState {
-  static readonly typeName = 'AggregatedAppointmentsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type AggregatedAppointmentsState = AggregatedAppointmentsInitial | AggregatedAppointmentsLoading | AggregatedAppointmentsSuccess | AggregatedAppointmentsError;
 
-export class AggregatedAppointmentsSuccess extends AggregatedAppointmentsState {
-  static readonly typeName = 'AggregatedAppointmentsSuccess';
-  constructor(readonly appointments: readonly AggregatedCalendarItemDto[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.appointments];
-  }
+export class AggregatedAppointmentsInitial extends defineAggregatedAppointmentsState('AggregatedAppointmentsInitial') {}
+
+export class AggregatedAppointmentsLoading extends defineAggregatedAppointmentsState('AggregatedAppointmentsLoading') {}
+
+export class AggregatedAppointmentsSuccess extends defineAggregatedAppointmentsState('AggregatedAppointmentsSuccess', (appointments: readonly AggregatedCalendarItemDto[]) => ({ appointments })) {
   override get hasAppointments(): boolean {
     return this.appointments.length > 0;
   }
 }
 
-export class AggregatedAppointmentsError extends AggregatedAppointmentsState {
-  static readonly typeName = 'AggregatedAppointmentsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class AggregatedAppointmentsError extends defineAggregatedAppointmentsState('AggregatedAppointmentsError', (error: unknown) => ({ error })) {}
 
 /** The member's current appointments, shared by the signed-in app; loads once when made. */
 export class AggregatedCurrentAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
@@ -56,14 +35,12 @@ export class AggregatedCurrentAppointmentsCubit extends Cubit<AggregatedAppointm
 
   /** A failure is published, then passed on. A load that ends after close publishes nothing. */
   async loadAggregatedAppointments(): Promise<void> {
-    this.emit(new AggregatedAppointmentsLoading());
-    try {
-      const appointments = await this._repository.getAggregatedAppointments();
-      if (!this.isClosed) this.emit(new AggregatedAppointmentsSuccess(appointments));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new AggregatedAppointmentsError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getAggregatedAppointments(), {
+      loading: () => new AggregatedAppointmentsLoading(),
+      success: (appointments) => new AggregatedAppointmentsSuccess(appointments),
+      error: (error) => new AggregatedAppointmentsError(error),
+      passOn: true,
+    });
   }
 }
 

@@ -4,12 +4,7 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository 
 import { DefaultTabController, ErrorAction, PageScaffold, Padded, PendingAction, Spacings, useTabController, VTTabBar } from 'kel_package_components';
 import { AggregatedPastAppointmentsRepositoryKey } from '../keys';
 import { tr } from '../texts';
-import {
-  AggregatedAppointmentsError,
-  AggregatedAppointmentsSuccess,
-  AggregatedCurrentAppointmentsCubit,
-  AggregatedPastAppointmentsCubit,
-} from './aggregated_appointments_cubits';
+import { AggregatedCurrentAppointmentsCubit, AggregatedPastAppointmentsCubit } from './aggregated_appointments_cubits';
 import { AggregatedAppointmentsList } from './aggregated_appointments_list';
 
 // Nobody awaits the tab's loads: their failures go on to the crash reports.
@@ -65,7 +60,7 @@ export function CurrentAggregatedAppointments({ onOpenAppointment }: AggregatedA
   useEffect(() => {
     cubit.loadAggregatedAppointments().catch(reported);
   }, [cubit]);
-  if (state instanceof AggregatedAppointmentsSuccess) {
+  if (state.kind === 'AggregatedAppointmentsSuccess') {
     return (
       <AggregatedAppointmentsList
         appointments={state.appointments}
@@ -74,7 +69,7 @@ export function CurrentAggregatedAppointments({ onOpenAppointment }: AggregatedA
       />
     );
   }
-  if (state instanceof AggregatedAppointmentsError) {
+  if (state.kind === 'AggregatedAppointmentsError') {
     return (
       <View style={styles.centred}>
         <ErrorAction error={state.error} onRetry={() => void cubit.loadAggregatedAppointments().catch(reported)} />
@@ -97,11 +92,11 @@ export function PastAggregatedAppointments(): ReactElement {
 function PastAppointmentsBody(): ReactElement {
   const cubit = useBloc(AggregatedPastAppointmentsCubit);
   const state = useBlocState(AggregatedPastAppointmentsCubit);
-  if (state instanceof AggregatedAppointmentsSuccess) {
+  if (state.kind === 'AggregatedAppointmentsSuccess') {
     // Past appointments open nothing.
     return <AggregatedAppointmentsList appointments={state.appointments} onRefresh={() => cubit.loadAggregatedAppointments()} />;
   }
-  if (state instanceof AggregatedAppointmentsError) {
+  if (state.kind === 'AggregatedAppointmentsError') {
     return (
       <Padded.all spacing={Spacings.m}>
         <ErrorAction error={state.error} onRetry={() => void cubit.loadAggregatedAppointments()} />

@@ -26,7 +26,7 @@ import { tr } from '../texts';
 import { AppointmentCalendarItemDetailsDtoV3Extension, type Appointment } from './appointment';
 import { AppointmentContent } from './appointment_content';
 import { openStreamLink } from './appointment_links';
-import { AggregatedAppointmentCubit, AggregatedAppointmentError, AggregatedAppointmentSuccess } from './aggregated_appointment_cubit';
+import { AggregatedAppointmentCubit } from './aggregated_appointment_cubit';
 import { CancellationButton } from './cancellation_button';
 import { PublicCancellationButton } from './public_cancellation_button';
 
@@ -142,8 +142,8 @@ export function AggregatedAppointmentPageBody({ uuid, ...props }: AggregatedAppo
   const cubit = useBloc(AggregatedAppointmentCubit);
   const state = useBlocState(AggregatedAppointmentCubit);
   const title = tr('kyr.mobile.appointment');
-  if (state instanceof AggregatedAppointmentSuccess) return <AppointmentPage appointment={AppointmentCalendarItemDetailsDtoV3Extension.appointment(state.calendarItem)} {...props} />;
-  if (state instanceof AggregatedAppointmentError) {
+  if (state.kind === 'AggregatedAppointmentSuccess') return <AppointmentPage appointment={AppointmentCalendarItemDetailsDtoV3Extension.appointment(state.calendarItem)} {...props} />;
+  if (state.kind === 'AggregatedAppointmentError') {
     return <ErrorActionPage error={state.error} title={title} showBackButton onRetry={() => void cubit.loadAggregatedAppointment(uuid).catch(reported)} />;
   }
   return <PendingActionPage title={title} />;

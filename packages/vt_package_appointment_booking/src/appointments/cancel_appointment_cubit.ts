@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrCalendarItemControllerApi } from 'vt_api_client_public_api_kyr';
 
 export interface CancelAppointmentRepository {
@@ -15,38 +15,11 @@ export class CancelAppointmentRepositoryPublicApiKyr implements CancelAppointmen
   }
 }
 
-export abstract class CancelAppointmentState extends ValueObject {}
-
-export class CancelAppointmentInitial extends CancelAppointmentState {
-  static readonly typeName = 'CancelAppointmentInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class CancelAppointmentLoading extends CancelAppointmentState {
-  static readonly typeName = 'CancelAppointmentLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class CancelAppointmentSuccess extends CancelAppointmentState {
-  static readonly typeName = 'CancelAppointmentSuccess';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class CancelAppointmentError extends CancelAppointmentState {
-  static readonly typeName = 'CancelAppointmentError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class CancelAppointmentInitial extends defineState('CancelAppointmentInitial') {}
+export class CancelAppointmentLoading extends defineState('CancelAppointmentLoading') {}
+export class CancelAppointmentSuccess extends defineState('CancelAppointmentSuccess') {}
+export class CancelAppointmentError extends defineState('CancelAppointmentError', (error: unknown) => ({ error })) {}
+export type CancelAppointmentState = CancelAppointmentInitial | CancelAppointmentLoading | CancelAppointmentSuccess | CancelAppointmentError;
 
 /** Cancels the member's appointments anywhere in the app; shared, so it returns to Initial after each success. */
 export class CancelAppointmentCubit extends Cubit<CancelAppointmentState> {
@@ -56,16 +29,12 @@ export class CancelAppointmentCubit extends Cubit<CancelAppointmentState> {
 
   /** A failure is published, then passed on. */
   async cancelAppointment(id: number | bigint, tenant?: string): Promise<void> {
-    this.emit(new CancelAppointmentLoading());
-    try {
-      await this._repository.cancelAppointment(id, tenant);
-      if (this.isClosed) return;
-      this.emit(new CancelAppointmentSuccess());
-      this.emit(new CancelAppointmentInitial());
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CancelAppointmentError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.cancelAppointment(id, tenant), {
+      loading: () => new CancelAppointmentLoading(),
+      success: () => [new CancelAppointmentSuccess(), new CancelAppointmentInitial()],
+      error: (error) => new CancelAppointmentError(error),
+      passOn: true,
+    });
   }
 }
 

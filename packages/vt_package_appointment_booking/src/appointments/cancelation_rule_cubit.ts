@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { BookableCancelationRuleInfoDto, KyrCalendarItemControllerApi } from 'vt_api_client_public_api_kyr';
 
 export interface CancelationRuleRepository {
@@ -24,41 +24,15 @@ export class CancelationRuleRepositoryPublicApiKyr implements CancelationRuleRep
   }
 }
 
-export abstract class CancelationRuleState extends ValueObject {}
+export type CancelationRuleState = CancelationRuleInitial | CancelationRuleLoading | CancelationRuleSuccess | CancelationRuleError;
 
-export class CancelationRuleInitial extends CancelationRuleState {
-  static readonly typeName = 'CancelationRuleInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CancelationRuleInitial extends defineState('CancelationRuleInitial') {}
 
-export class CancelationRuleLoading extends CancelationRuleState {
-  static readonly typeName = 'CancelationRuleLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CancelationRuleLoading extends defineState('CancelationRuleLoading') {}
 
-export class CancelationRuleSuccess extends CancelationRuleState {
-  static readonly typeName = 'CancelationRuleSuccess';
-  constructor(readonly rule: BookableCancelationRuleInfoDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.rule];
-  }
-}
+export class CancelationRuleSuccess extends defineState('CancelationRuleSuccess', (rule: BookableCancelationRuleInfoDto) => ({ rule })) {}
 
-export class CancelationRuleError extends CancelationRuleState {
-  static readonly typeName = 'CancelationRuleError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class CancelationRuleError extends defineState('CancelationRuleError', (error: unknown) => ({ error })) {}
 
 /** The cancellation rule of one appointment, for its cancel button. */
 export class CancelationRuleCubit extends Cubit<CancelationRuleState> {
@@ -68,13 +42,11 @@ export class CancelationRuleCubit extends Cubit<CancelationRuleState> {
 
   /** A failure is published, then passed on. */
   async loadCancelationRule(id: number | bigint, tenant?: string): Promise<void> {
-    this.emit(new CancelationRuleLoading());
-    try {
-      const rule = await this._repository.getCancelationRule(id, tenant);
-      if (!this.isClosed) this.emit(new CancelationRuleSuccess(rule));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CancelationRuleError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getCancelationRule(id, tenant), {
+      loading: () => new CancelationRuleLoading(),
+      success: (rule) => new CancelationRuleSuccess(rule),
+      error: (error) => new CancelationRuleError(error),
+      passOn: true,
+    });
   }
 }

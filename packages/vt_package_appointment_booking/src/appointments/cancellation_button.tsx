@@ -7,8 +7,8 @@ import { tr } from '../texts';
 import type { Appointment } from './appointment';
 import { getAppointmentCancellationDescription } from './appointment_cancellation_description';
 import { AggregatedCurrentAppointmentsCubit } from './aggregated_appointments_cubits';
-import { CancelAppointmentCubit, CancelAppointmentError, CancelAppointmentLoading, CancelAppointmentSuccess } from './cancel_appointment_cubit';
-import { CancelationRuleCubit, CancelationRuleError, CancelationRuleLoading, CancelationRuleSuccess } from './cancelation_rule_cubit';
+import { CancelAppointmentCubit } from './cancel_appointment_cubit';
+import { CancelationRuleCubit } from './cancelation_rule_cubit';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'CancellationButton');
 
@@ -47,7 +47,7 @@ function CancellationButtonBody({ appointment, tracking, onCancelled }: Cancella
   const current = useBloc(AggregatedCurrentAppointmentsCubit);
   const overlays = useOverlays();
   useBlocListener(CancelAppointmentCubit, (state) => {
-    if (state instanceof CancelAppointmentSuccess) {
+    if (state.kind === 'CancelAppointmentSuccess') {
       void (async () => {
         // A failed reload leaves the page open and logs nothing; the list shows its error.
         await current.loadAggregatedAppointments();
@@ -55,14 +55,14 @@ function CancellationButtonBody({ appointment, tracking, onCancelled }: Cancella
         const name = appointment.name;
         await (appointment.maxParticipants === 1 ? tracking.cancelAppointment(name) : tracking.cancelClass(name));
       })().catch(reported);
-    } else if (state instanceof CancelAppointmentError) {
+    } else if (state.kind === 'CancelAppointmentError') {
       DialogUtil.showErrorDialog(overlays, state.error).catch(reported);
     }
   });
-  if (rule instanceof CancelationRuleError) return null;
-  const isLoading = cancelState instanceof CancelAppointmentLoading || rule instanceof CancelationRuleLoading;
+  if (rule.kind === 'CancelationRuleError') return null;
+  const isLoading = cancelState.kind === 'CancelAppointmentLoading' || rule.kind === 'CancelationRuleLoading';
   const onTap = (): Promise<void> | undefined => {
-    if (isLoading || !(rule instanceof CancelationRuleSuccess)) return;
+    if (isLoading || rule.kind !== 'CancelationRuleSuccess') return;
     return (async () => {
       const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
       if (isConfirmed) await cancel.cancelAppointment(appointment.id, appointment.tenant);

@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { PublicCustomerIdentifier } from 'vt_api_client_kyr_api';
 import type { KyrCalendarItemPublicControllerApi } from 'vt_api_client_public_api_kyr';
 import { CourseAppointmentPublic, type Appointment } from './appointment';
@@ -34,41 +34,15 @@ export class PublicAppointmentRepositoryPublicApiKyr implements PublicAppointmen
   }
 }
 
-export abstract class PublicAppointmentState extends ValueObject {}
+export type PublicAppointmentState = PublicAppointmentInitial | PublicAppointmentLoading | PublicAppointmentSuccess | PublicAppointmentError;
 
-export class PublicAppointmentInitial extends PublicAppointmentState {
-  static readonly typeName = 'PublicAppointmentInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PublicAppointmentInitial extends defineState('PublicAppointmentInitial') {}
 
-export class PublicAppointmentLoading extends PublicAppointmentState {
-  static readonly typeName = 'PublicAppointmentLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PublicAppointmentLoading extends defineState('PublicAppointmentLoading') {}
 
-export class PublicAppointmentSuccess extends PublicAppointmentState {
-  static readonly typeName = 'PublicAppointmentSuccess';
-  constructor(readonly appointment: Appointment) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.appointment];
-  }
-}
+export class PublicAppointmentSuccess extends defineState('PublicAppointmentSuccess', (appointment: Appointment) => ({ appointment })) {}
 
-export class PublicAppointmentError extends PublicAppointmentState {
-  static readonly typeName = 'PublicAppointmentError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PublicAppointmentError extends defineState('PublicAppointmentError', (error: unknown) => ({ error })) {}
 
 /** One guest appointment for its detail page; a failure stays in the error state. */
 export class PublicAppointmentCubit extends Cubit<PublicAppointmentState> {
@@ -77,12 +51,11 @@ export class PublicAppointmentCubit extends Cubit<PublicAppointmentState> {
   }
 
   async loadPublicAppointment(customer: PublicCustomerIdentifier, id: number | bigint): Promise<void> {
-    this.emit(new PublicAppointmentLoading());
-    try {
-      const appointment = await this._repository.getAppointment(customer, id);
-      if (!this.isClosed) this.emit(new PublicAppointmentSuccess(appointment));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PublicAppointmentError(error));
-    }
+    await this.runAction(() => this._repository.getAppointment(customer, id), {
+      loading: () => new PublicAppointmentLoading(),
+      success: (appointment) => new PublicAppointmentSuccess(appointment),
+      error: (error) => new PublicAppointmentError(error),
+      passOn: false,
+    });
   }
 }

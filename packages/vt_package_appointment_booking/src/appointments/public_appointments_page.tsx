@@ -7,7 +7,7 @@ import { PublicAppointmentRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { AppointmentsEmptyView } from './aggregated_appointments_list';
 import { AppointmentPage, type AppointmentPageProps } from './appointment_page';
-import { PublicAppointmentCubit, PublicAppointmentError, PublicAppointmentSuccess } from './public_appointment_cubit';
+import { PublicAppointmentCubit } from './public_appointment_cubit';
 import { PublicAppointmentsCubit } from './public_appointments';
 import { PublicAppointmentsTeaserListItem } from './public_appointments_teaser_list_item';
 
@@ -124,8 +124,8 @@ export function PublicAppointmentPageBody({ appointment, ...props }: PublicAppoi
   const cubit = useBloc(PublicAppointmentCubit);
   const state = useBlocState(PublicAppointmentCubit);
   const title = appointment.name ?? tr('kyr.mobile.appointment');
-  if (state instanceof PublicAppointmentSuccess) return <AppointmentPage appointment={state.appointment} {...props} />;
-  if (state instanceof PublicAppointmentError) {
+  if (state.kind === 'PublicAppointmentSuccess') return <AppointmentPage appointment={state.appointment} {...props} />;
+  if (state.kind === 'PublicAppointmentError') {
     return <ErrorActionPage error={state.error} title={title} showBackButton onRetry={() => void cubit.loadPublicAppointment(appointment.customer, appointment.id)} />;
   }
   return <PendingActionPage title={title} />;

@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { BookableCancelationRuleInfoDto, KyrCalendarItemPublicControllerApi } from 'vt_api_client_public_api_kyr';
 import type { Appointment } from './appointment';
 import { MissingGuestUuidError } from './public_appointment_cubit';
@@ -53,41 +53,15 @@ function guestOf(appointment: Appointment): { readonly uuid: string; readonly te
   return { uuid, tenant: customer.tenant };
 }
 
-export abstract class PublicCancelationRuleState extends ValueObject {}
+export type PublicCancelationRuleState = PublicCancelationRuleInitial | PublicCancelationRuleLoading | PublicCancelationRuleSuccess | PublicCancelationRuleError;
 
-export class PublicCancelationRuleInitial extends PublicCancelationRuleState {
-  static readonly typeName = 'PublicCancelationRuleInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PublicCancelationRuleInitial extends defineState('PublicCancelationRuleInitial') {}
 
-export class PublicCancelationRuleLoading extends PublicCancelationRuleState {
-  static readonly typeName = 'PublicCancelationRuleLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PublicCancelationRuleLoading extends defineState('PublicCancelationRuleLoading') {}
 
-export class PublicCancelationRuleSuccess extends PublicCancelationRuleState {
-  static readonly typeName = 'PublicCancelationRuleSuccess';
-  constructor(readonly rule: BookableCancelationRuleInfoDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.rule];
-  }
-}
+export class PublicCancelationRuleSuccess extends defineState('PublicCancelationRuleSuccess', (rule: BookableCancelationRuleInfoDto) => ({ rule })) {}
 
-export class PublicCancelationRuleError extends PublicCancelationRuleState {
-  static readonly typeName = 'PublicCancelationRuleError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PublicCancelationRuleError extends defineState('PublicCancelationRuleError', (error: unknown) => ({ error })) {}
 
 export class PublicCancelationRuleCubit extends Cubit<PublicCancelationRuleState> {
   constructor(private readonly _repository: PublicCancelationRuleRepository) {
@@ -108,38 +82,15 @@ export class PublicCancelationRuleCubit extends Cubit<PublicCancelationRuleState
   }
 }
 
-export abstract class CancelPublicAppointmentState extends ValueObject {}
+export type CancelPublicAppointmentState = CancelPublicAppointmentInitial | CancelPublicAppointmentLoading | CancelPublicAppointmentSuccess | CancelPublicAppointmentError;
 
-export class CancelPublicAppointmentInitial extends CancelPublicAppointmentState {
-  static readonly typeName = 'CancelPublicAppointmentInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CancelPublicAppointmentInitial extends defineState('CancelPublicAppointmentInitial') {}
 
-export class CancelPublicAppointmentLoading extends CancelPublicAppointmentState {
-  static readonly typeName = 'CancelPublicAppointmentLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CancelPublicAppointmentLoading extends defineState('CancelPublicAppointmentLoading') {}
 
-export class CancelPublicAppointmentSuccess extends CancelPublicAppointmentState {
-  static readonly typeName = 'CancelPublicAppointmentSuccess';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CancelPublicAppointmentSuccess extends defineState('CancelPublicAppointmentSuccess') {}
 
-export class CancelPublicAppointmentError extends CancelPublicAppointmentState {
-  static readonly typeName = 'CancelPublicAppointmentError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class CancelPublicAppointmentError extends defineState('CancelPublicAppointmentError', (error: unknown) => ({ error })) {}
 
 export class CancelPublicAppointmentCubit extends Cubit<CancelPublicAppointmentState> {
   constructor(private readonly _repository: CancelPublicAppointmentRepository) {

@@ -8,16 +8,7 @@ import { tr } from '../texts';
 import type { Appointment } from './appointment';
 import { getAppointmentCancellationDescription } from './appointment_cancellation_description';
 import { hasAppointments, PublicAppointmentsCubit } from './public_appointments';
-import {
-  CancelPublicAppointmentCubit,
-  CancelPublicAppointmentError,
-  CancelPublicAppointmentLoading,
-  CancelPublicAppointmentSuccess,
-  PublicCancelationRuleCubit,
-  PublicCancelationRuleError,
-  PublicCancelationRuleLoading,
-  PublicCancelationRuleSuccess,
-} from './public_cancellation';
+import { CancelPublicAppointmentCubit, PublicCancelationRuleCubit } from './public_cancellation';
 
 // The rule's load passes its failure on and nobody waits for it: it goes on to the crash reports.
 const reported = (error: unknown): void => void reportToolkitError(error, 'PublicCancellationButton');
@@ -58,21 +49,21 @@ function PublicCancellationButtonBody({ appointment, tracking, onCancelled }: Pu
   const overlays = useOverlays();
   const padding = useSpacing()(Spacings.m);
   useBlocListener(CancelPublicAppointmentCubit, (state) => {
-    if (state instanceof CancelPublicAppointmentSuccess) {
+    if (state.kind === 'CancelPublicAppointmentSuccess') {
       void (async () => {
         await guestAppointments.reloadPublicAppointments();
         onCancelled(hasAppointments(guestAppointments.state));
         const name = appointment.name;
         await (appointment.maxParticipants === 1 ? tracking.cancelAppointment(name) : tracking.cancelClass(name));
       })().catch(reported);
-    } else if (state instanceof CancelPublicAppointmentError) {
+    } else if (state.kind === 'CancelPublicAppointmentError') {
       DialogUtil.showErrorDialog(overlays, state.error).catch(reported);
     }
   });
-  if (rule instanceof PublicCancelationRuleError) return null;
-  const isLoading = cancelState instanceof CancelPublicAppointmentLoading || rule instanceof PublicCancelationRuleLoading;
+  if (rule.kind === 'PublicCancelationRuleError') return null;
+  const isLoading = cancelState.kind === 'CancelPublicAppointmentLoading' || rule.kind === 'PublicCancelationRuleLoading';
   const onTap = (): Promise<void> | undefined => {
-    if (isLoading || !(rule instanceof PublicCancelationRuleSuccess)) return;
+    if (isLoading || rule.kind !== 'PublicCancelationRuleSuccess') return;
     return (async () => {
       const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
       if (isConfirmed) await cancel.cancelAppointment(appointment);

@@ -22,7 +22,7 @@ import {
   useSpacing,
 } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
-import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import { WeekPickerSelectedViewType as SelectedView } from '../booking/appointment_booking_tracking';
 import type { BookableItemSlot } from '../booking/bookable_item_slot';
@@ -31,11 +31,10 @@ import { BookableSlotChosenCubit } from '../booking/bookable_slot_chosen_cubit';
 import type { BookingItem } from '../booking/booking_item';
 import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import { BenefitAppointmentsDatePickerRepositoryKey, BenefitAppointmentsRepositoryKey } from '../keys';
 import { tr } from '../texts';
-import { BenefitAppointmentsCubit, BenefitAppointmentsError, BenefitAppointmentsSuccess } from './benefit_appointments_cubit';
-import { BenefitAppointmentsDatePickerCubit, BenefitAppointmentsDatePickerSuccess } from './benefit_appointments_date_picker_cubit';
+import { BenefitAppointmentsCubit } from './benefit_appointments_cubit';
+import { BenefitAppointmentsDatePickerCubit } from './benefit_appointments_date_picker_cubit';
 import type { BenefitAppointmentsRepository } from './benefit_appointments_repositories';
 
 const infoIcon = IconData.material('info', 0xe929);
@@ -47,7 +46,7 @@ const reported = (error: unknown): void => void reportToolkitError(error, 'Benef
 /** Slots name their studio when the filter reaches beyond the member's current studio. */
 export function showExtendedVersion(filterCubit: AppointmentFilterCubit, currentStudioId: number | bigint): boolean {
   const state = filterCubit.state;
-  if (!(state instanceof AppointmentFilterSuccess)) return false;
+  if (state.kind !== 'AppointmentFilterSuccess') return false;
   const studios = state.filter.organizationUnitIds;
   if (studios.size > 1) return true;
   return studios.size === 1 && !studios.has(Number(currentStudioId));
@@ -66,7 +65,7 @@ function DayPart(): ReactElement {
   const datePicker = useBloc(BenefitAppointmentsDatePickerCubit);
   const slotChosen = useBloc(BookableSlotChosenCubit);
   const state = useBlocState(BenefitAppointmentsDatePickerCubit);
-  if (!(state instanceof BenefitAppointmentsDatePickerSuccess)) return <View style={styles.emptyDay} />;
+  if (state.kind !== 'BenefitAppointmentsDatePickerSuccess') return <View style={styles.emptyDay} />;
   return (
     <WeekPicker
       selectedDate={state.selectedDate}
@@ -84,8 +83,8 @@ function SlotsPart({ benefit, filterCubit, tracking, onBook, studioId }: Benefit
   const slotChosen = useBloc(BookableSlotChosenCubit);
   const state = useBlocState(BenefitAppointmentsCubit);
   // Every filter state reloads the slots, so this reads the filter afresh with each of their states.
-  if (state instanceof BenefitAppointmentsError) return <ErrorAction error={state.error} onRetry={() => void slots.load().catch(reported)} />;
-  if (!(state instanceof BenefitAppointmentsSuccess)) return <PendingAction />;
+  if (state.kind === 'BenefitAppointmentsError') return <ErrorAction error={state.error} onRetry={() => void slots.load().catch(reported)} />;
+  if (state.kind !== 'BenefitAppointmentsSuccess') return <PendingAction />;
   if (state.slots.length === 0) {
     return (
       <EmptyView
@@ -141,10 +140,10 @@ export function BenefitAppointmentSlotsPage(props: BenefitAppointmentSlotsPagePr
   const datePickerRepository = useRepository(BenefitAppointmentsDatePickerRepositoryKey);
   const slotsRepository = useRepository(BenefitAppointmentsRepositoryKey);
   const { benefit, filterCubit, tracking } = props;
-  if (state instanceof StuDioException) {
+  if (state.kind === 'StuDioException') {
     return <ErrorActionPage error={state.error} title={benefit.name} showBackButton onRetry={() => void studio.loadStudio(state.studioId, { tenant: state.tenant }).catch(reported)} />;
   }
-  if (!(state instanceof StudioSuccess)) return <PendingActionPage title={benefit.name} />;
+  if (state.kind !== 'StudioSuccess') return <PendingActionPage title={benefit.name} />;
   return (
     <BlocProvider
       token={BenefitAppointmentsDatePickerCubit}

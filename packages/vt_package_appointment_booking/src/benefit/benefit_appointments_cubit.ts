@@ -1,48 +1,21 @@
 import { merge, type Subscription } from 'rxjs';
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import { DateTimeRangeUtils, type LocalDateRange } from 'kel_package_time';
 import type { BookableItemSlot } from '../booking/bookable_item_slot';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
-import { BenefitAppointmentsDatePickerError, BenefitAppointmentsDatePickerSuccess, type BenefitAppointmentsDatePickerCubit } from './benefit_appointments_date_picker_cubit';
+import { type BenefitAppointmentsDatePickerCubit } from './benefit_appointments_date_picker_cubit';
 import type { BenefitAppointmentsRepository } from './benefit_appointments_repositories';
 
-export abstract class BenefitAppointmentsState extends ValueObject {}
+export type BenefitAppointmentsState = BenefitAppointmentsInitial | BenefitAppointmentsLoading | BenefitAppointmentsSuccess | BenefitAppointmentsError;
 
-export class BenefitAppointmentsInitial extends BenefitAppointmentsState {
-  static readonly typeName = 'BenefitAppointmentsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BenefitAppointmentsInitial extends defineState('BenefitAppointmentsInitial') {}
 
-export class BenefitAppointmentsLoading extends BenefitAppointmentsState {
-  static readonly typeName = 'BenefitAppointmentsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BenefitAppointmentsLoading extends defineState('BenefitAppointmentsLoading') {}
 
-export class BenefitAppointmentsSuccess extends BenefitAppointmentsState {
-  static readonly typeName = 'BenefitAppointmentsSuccess';
-  constructor(readonly slots: readonly BookableItemSlot[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.slots];
-  }
-}
+export class BenefitAppointmentsSuccess extends defineState('BenefitAppointmentsSuccess', (slots: readonly BookableItemSlot[]) => ({ slots })) {}
 
-export class BenefitAppointmentsError extends BenefitAppointmentsState {
-  static readonly typeName = 'BenefitAppointmentsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class BenefitAppointmentsError extends defineState('BenefitAppointmentsError', (error: unknown) => ({ error })) {}
 
 /** The free slots of the chosen day; every filter state and every day picker state loads them again. */
 export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
@@ -67,9 +40,9 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
 
   private _upstreamError(): unknown {
     const picker = this._datePickerCubit.state;
-    if (picker instanceof BenefitAppointmentsDatePickerError) return picker.error;
+    if (picker.kind === 'BenefitAppointmentsDatePickerError') return picker.error;
     const filter = this._filterCubit.state;
-    return filter instanceof AppointmentFilterError ? filter.error : undefined;
+    return filter.kind === 'AppointmentFilterError' ? filter.error : undefined;
   }
 
   /** A failure is published, then passed on. When loads overlap, the latest one sets the state. */
@@ -80,13 +53,13 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
     try {
       const picker = this._datePickerCubit.state;
       const filter = this._filterCubit.state;
-      if (picker instanceof BenefitAppointmentsDatePickerSuccess && filter instanceof AppointmentFilterSuccess) {
+      if (picker.kind === 'BenefitAppointmentsDatePickerSuccess' && filter.kind === 'AppointmentFilterSuccess') {
         const slots = await this.getBenefitAppointments(this.benefitId, DateTimeRangeUtils.toLocalDateRange(picker.currentDateRange), filter.filter);
         if (isLatest()) this.emit(new BenefitAppointmentsSuccess(slots));
         return;
       }
-      if (picker instanceof BenefitAppointmentsDatePickerError) throw picker.error;
-      if (filter instanceof AppointmentFilterError) throw filter.error;
+      if (picker.kind === 'BenefitAppointmentsDatePickerError') throw picker.error;
+      if (filter.kind === 'AppointmentFilterError') throw filter.error;
     } catch (error) {
       if (isLatest()) this.emit(new BenefitAppointmentsError(error));
       throw error;

@@ -1,60 +1,27 @@
 import type { Subscription } from 'rxjs';
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import { DateTimeUtils, LocalDateUtils, LocationTimeZonesUtils, type DateTimeRange, type LocalDate, type LocationTimeZones } from 'kel_package_time';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { BenefitAppointmentsDatePickerRepository } from './benefit_appointments_repositories';
 
-export abstract class BenefitAppointmentsDatePickerState extends ValueObject {}
+export type BenefitAppointmentsDatePickerState = BenefitAppointmentsDatePickerInitial | BenefitAppointmentsDatePickerLoading | BenefitAppointmentsDatePickerSuccess | BenefitAppointmentsDatePickerError;
 
-export class BenefitAppointmentsDatePickerInitial extends BenefitAppointmentsDatePickerState {
-  static readonly typeName = 'BenefitAppointmentsDatePickerInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BenefitAppointmentsDatePickerInitial extends defineState('BenefitAppointmentsDatePickerInitial') {}
 
-export class BenefitAppointmentsDatePickerLoading extends BenefitAppointmentsDatePickerState {
-  static readonly typeName = 'BenefitAppointmentsDatePickerLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BenefitAppointmentsDatePickerLoading extends defineState('BenefitAppointmentsDatePickerLoading') {}
 
-export class BenefitAppointmentsDatePickerSuccess extends BenefitAppointmentsDatePickerState {
-  static readonly typeName = 'BenefitAppointmentsDatePickerSuccess';
-  constructor(
-    readonly selectedDate: LocalDate,
-    readonly firstAvailableDate: LocalDate,
-    readonly locationTimeZones: LocationTimeZones,
-  ) {
-    super();
-  }
-
+export class BenefitAppointmentsDatePickerSuccess extends defineState('BenefitAppointmentsDatePickerSuccess', (selectedDate: LocalDate, firstAvailableDate: LocalDate, locationTimeZones: LocationTimeZones) => ({ selectedDate, firstAvailableDate, locationTimeZones })) {
   /** The selected day from 00:00:00 to 23:59:59 in the studio's zone. */
   get currentDateRange(): DateTimeRange {
     return LocalDateUtils.toDateTimeRange(this.selectedDate, this.locationTimeZones);
   }
-
   get nextDate(): LocalDate {
     return LocalDateUtils.addDays(this.selectedDate, 1);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.selectedDate, this.firstAvailableDate, this.locationTimeZones];
-  }
 }
 
-export class BenefitAppointmentsDatePickerError extends BenefitAppointmentsDatePickerState {
-  static readonly typeName = 'BenefitAppointmentsDatePickerError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class BenefitAppointmentsDatePickerError extends defineState('BenefitAppointmentsDatePickerError', (error: unknown) => ({ error })) {}
 
 /** The chosen day of one benefit, starting at its first day with free slots; every filter state finds that day again. */
 export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointmentsDatePickerState> {
@@ -72,7 +39,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
       // The filter reports its own failure; anything else nobody waits for goes to the crash reports.
       this.load().catch((error: unknown) => {
         const filterState = _filterCubit.state;
-        if (filterState instanceof AppointmentFilterError && filterState.error === error) return;
+        if (filterState.kind === 'AppointmentFilterError' && filterState.error === error) return;
         void reportToolkitError(error, 'BenefitAppointmentsDatePickerCubit');
       });
     });
@@ -85,8 +52,8 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
     this.emit(new BenefitAppointmentsDatePickerLoading());
     try {
       const filterState = this._filterCubit.state;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
-      if (!(filterState instanceof AppointmentFilterSuccess)) return;
+      if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
+      if (filterState.kind !== 'AppointmentFilterSuccess') return;
       const date = await this.getFirstDate(this.benefitId, filterState.filter);
       if (isLatest()) this.emit(new BenefitAppointmentsDatePickerSuccess(date, date, this.locationTimeZones));
     } catch (error) {
@@ -103,7 +70,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   /** Only once a day is known; a day chosen meanwhile is dropped. */
   selectDate(date: LocalDate): void {
     const state = this.state;
-    if (!(state instanceof BenefitAppointmentsDatePickerSuccess)) return;
+    if (state.kind !== 'BenefitAppointmentsDatePickerSuccess') return;
     try {
       this.emit(new BenefitAppointmentsDatePickerSuccess(date, state.firstAvailableDate, state.locationTimeZones));
     } catch (error) {
@@ -113,7 +80,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
 
   selectNextDate(): void {
     const state = this.state;
-    if (state instanceof BenefitAppointmentsDatePickerSuccess) this.selectDate(state.nextDate);
+    if (state.kind === 'BenefitAppointmentsDatePickerSuccess') this.selectDate(state.nextDate);
   }
 
   override async close(): Promise<void> {

@@ -1,46 +1,19 @@
 import type { Subscription } from 'rxjs';
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { BenefitsRepository } from './benefits_repository';
 
-export abstract class BenefitsState extends ValueObject {}
+export type BenefitsState = BenefitsInitial | BenefitsLoading | BenefitsSuccess | BenefitsError;
 
-export class BenefitsInitial extends BenefitsState {
-  static readonly typeName = 'BenefitsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BenefitsInitial extends defineState('BenefitsInitial') {}
 
-export class BenefitsLoading extends BenefitsState {
-  static readonly typeName = 'BenefitsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BenefitsLoading extends defineState('BenefitsLoading') {}
 
-export class BenefitsSuccess extends BenefitsState {
-  static readonly typeName = 'BenefitsSuccess';
-  constructor(readonly benefits: readonly BookableBenefitItemDto[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.benefits];
-  }
-}
+export class BenefitsSuccess extends defineState('BenefitsSuccess', (benefits: readonly BookableBenefitItemDto[]) => ({ benefits })) {}
 
-export class BenefitsError extends BenefitsState {
-  static readonly typeName = 'BenefitsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class BenefitsError extends defineState('BenefitsError', (error: unknown) => ({ error })) {}
 
 /** The benefits for the current benefit filter; every filter state loads them again. */
 export class BenefitsCubit extends Cubit<BenefitsState> {
@@ -56,7 +29,7 @@ export class BenefitsCubit extends Cubit<BenefitsState> {
       // Nobody waits for a load that a filter change starts; the filter's own failure is reported by the filter.
       this.loadBenefits().catch((error: unknown) => {
         const filterState = _filterCubit.state;
-        if (filterState instanceof AppointmentFilterError && filterState.error === error) return;
+        if (filterState.kind === 'AppointmentFilterError' && filterState.error === error) return;
         void reportToolkitError(error, 'BenefitsCubit');
       });
     });
@@ -73,8 +46,8 @@ export class BenefitsCubit extends Cubit<BenefitsState> {
     this.emit(new BenefitsLoading());
     try {
       const filterState = this._filterCubit.state;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
-      if (!(filterState instanceof AppointmentFilterSuccess)) return;
+      if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
+      if (filterState.kind !== 'AppointmentFilterSuccess') return;
       let filter = filterState.filter;
       if (filter.organizationUnitIds.size === 0) {
         const studioId = this._filterCubit.studioCubit.state.studioId;

@@ -6,7 +6,6 @@ import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import { PublicBenefitListBuilder } from './benefit_list_builder';
 import { BenefitListItem } from './benefit_list_item';
-import { BenefitsError, BenefitsSuccess } from './benefits_cubit';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'PublicBenefitListSliver');
 
@@ -27,7 +26,7 @@ export function PublicBenefitListSliver({ tenant, filterCubit, onTap, emptyViewB
       tenant={tenant}
       filterCubit={filterCubit}
       builder={(state, cubit) => {
-        if (state instanceof BenefitsSuccess) {
+        if (state.kind === 'BenefitsSuccess') {
           // A header over nothing would promise offers that are not there.
           if (state.benefits.length === 0) return emptyViewBuilder();
           return (
@@ -42,7 +41,7 @@ export function PublicBenefitListSliver({ tenant, filterCubit, onTap, emptyViewB
             </>
           );
         }
-        if (state instanceof BenefitsError) {
+        if (state.kind === 'BenefitsError') {
           return (
             <View style={styles.fill}>
               <ErrorAction error={state.error} onRetry={() => void cubit.loadBenefits().catch(reported)} />

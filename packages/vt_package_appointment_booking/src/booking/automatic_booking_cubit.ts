@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrBookableItemPublicControllerV2Api, SliceResultBookableItemDto } from 'vt_api_client_public_api_kyr';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import { toVTPlusAppointments, type VtPlusAppointment } from '../appointments/vt_plus_appointment';
@@ -40,17 +40,7 @@ export enum AutomaticBookingAppointmentsState {
   loading = 'loading',
 }
 
-export class AutomaticBookingState extends ValueObject {
-  static readonly typeName = 'AutomaticBookingState';
-  constructor(
-    readonly data: readonly VtPlusAppointment[] = [],
-    readonly automaticBookingAppointmentsState: AutomaticBookingAppointmentsState | undefined = undefined,
-    readonly error: unknown = undefined,
-    readonly errorLoadingData: unknown = undefined,
-  ) {
-    super();
-  }
-
+export class AutomaticBookingState extends defineState('AutomaticBookingState', (data: readonly VtPlusAppointment[] = [], automaticBookingAppointmentsState: AutomaticBookingAppointmentsState | undefined = undefined, error: unknown = undefined, errorLoadingData: unknown = undefined) => ({ data, automaticBookingAppointmentsState, error, errorLoadingData })) {
   copyWith(fields: { data?: readonly VtPlusAppointment[]; automaticBookingAppointmentsState?: AutomaticBookingAppointmentsState | null; errorLoadingData?: unknown }): AutomaticBookingState {
     return new AutomaticBookingState(
       fields.data ?? this.data,
@@ -58,10 +48,6 @@ export class AutomaticBookingState extends ValueObject {
       this.error,
       'errorLoadingData' in fields ? fields.errorLoadingData : this.errorLoadingData,
     );
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.data, this.automaticBookingAppointmentsState, this.error, this.errorLoadingData];
   }
 }
 

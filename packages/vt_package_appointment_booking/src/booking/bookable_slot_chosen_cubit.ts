@@ -1,14 +1,10 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { AppointmentBookingTracking } from 'vt_package_tracking';
 import { WeekPickerSelectedViewType } from './appointment_booking_tracking';
 
 /** The one state: the holder only remembers the week picker's view for tracking. */
-export class BookableSlotChosenState extends ValueObject {
-  static readonly typeName = 'BookableSlotChosenState';
+export class BookableSlotChosenState extends defineState('BookableSlotChosenState') {
   static readonly instance = new BookableSlotChosenState();
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 const viewNames: Readonly<Record<WeekPickerSelectedViewType, string>> = {

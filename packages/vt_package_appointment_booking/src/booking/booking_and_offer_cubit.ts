@@ -1,9 +1,9 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineStateOn, StateFamily } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import type { KyrBookingAndOfferDto, KyrBookingOptionDto, KyrProductVariantDto } from 'vt_api_client_public_api_kyr';
 import type { BookingAndOfferRepository } from './booking_and_offer_repository';
 
-export abstract class BookingAndOfferState extends ValueObject {
+abstract class BookingAndOfferStateAnswers extends StateFamily {
   /** A success with the booking option chosen. */
   get isBookingOptionSelected(): boolean {
     return false;
@@ -14,33 +14,16 @@ export abstract class BookingAndOfferState extends ValueObject {
   }
 }
 
-export class BookingAndOfferInitial extends BookingAndOfferState {
-  static readonly typeName = 'BookingAndOfferInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const defineBookingAndOfferState = defineStateOn(BookingAndOfferStateAnswers);
 
-export class BookingAndOfferLoading extends BookingAndOfferState {
-  static readonly typeName = 'BookingAndOfferLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type BookingAndOfferState = BookingAndOfferInitial | BookingAndOfferLoading | BookingAndOfferSuccess | BookingAndOfferError;
+
+export class BookingAndOfferInitial extends defineBookingAndOfferState('BookingAndOfferInitial') {}
+
+export class BookingAndOfferLoading extends defineBookingAndOfferState('BookingAndOfferLoading') {}
 
 /** The member's option and the offers; at most one of the two is chosen. */
-export class BookingAndOfferSuccess extends BookingAndOfferState {
-  static readonly typeName = 'BookingAndOfferSuccess';
-  constructor(
-    readonly bookingAndOffer: KyrBookingAndOfferDto,
-    readonly selectedBookingOption?: KyrBookingOptionDto,
-    readonly selectedOffer?: KyrProductVariantDto,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.bookingAndOffer, this.selectedBookingOption, this.selectedOffer];
-  }
+export class BookingAndOfferSuccess extends defineBookingAndOfferState('BookingAndOfferSuccess', (bookingAndOffer: KyrBookingAndOfferDto, selectedBookingOption?: KyrBookingOptionDto, selectedOffer?: KyrProductVariantDto) => ({ bookingAndOffer, selectedBookingOption, selectedOffer })) {
   override get isBookingOptionSelected(): boolean {
     return this.selectedBookingOption !== undefined;
   }
@@ -49,15 +32,7 @@ export class BookingAndOfferSuccess extends BookingAndOfferState {
   }
 }
 
-export class BookingAndOfferError extends BookingAndOfferState {
-  static readonly typeName = 'BookingAndOfferError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class BookingAndOfferError extends defineBookingAndOfferState('BookingAndOfferError', (error: unknown) => ({ error })) {}
 
 /** Whether the member books with an option of theirs or buys an offer; the option is preferred while it has uses left. */
 export class BookingAndOfferCubit extends Cubit<BookingAndOfferState> {
@@ -85,11 +60,11 @@ export class BookingAndOfferCubit extends Cubit<BookingAndOfferState> {
 
   selectBookingOption(option: KyrBookingOptionDto): void {
     const state = this.state;
-    if (state instanceof BookingAndOfferSuccess) this.emit(new BookingAndOfferSuccess(state.bookingAndOffer, option));
+    if (state.kind === 'BookingAndOfferSuccess') this.emit(new BookingAndOfferSuccess(state.bookingAndOffer, option));
   }
 
   selectProductVariant(offer: KyrProductVariantDto): void {
     const state = this.state;
-    if (state instanceof BookingAndOfferSuccess) this.emit(new BookingAndOfferSuccess(state.bookingAndOffer, undefined, offer));
+    if (state.kind === 'BookingAndOfferSuccess') this.emit(new BookingAndOfferSuccess(state.bookingAndOffer, undefined, offer));
   }
 }

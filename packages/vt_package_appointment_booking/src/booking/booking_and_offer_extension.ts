@@ -2,7 +2,7 @@ import { CurrencyUtil } from 'kel_package_formatters';
 import { KyrBookingOptionType, type KyrBookingAndOfferDto, type KyrBookingOptionDto, type KyrProductVariantDto } from 'vt_api_client_public_api_kyr';
 import { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
 import { tr } from '../texts';
-import { BookingAndOfferSuccess, type BookingAndOfferState } from './booking_and_offer_cubit';
+import { type BookingAndOfferState } from './booking_and_offer_cubit';
 import type { BookingItem } from './booking_item';
 
 const hasOffers = (dto: KyrBookingAndOfferDto): boolean => (dto.offers?.size ?? 0) > 0;
@@ -51,7 +51,7 @@ export const ProductVariantExtension = {
 
 export const BookingAndOfferStateTrackingData = {
   trackingData(state: BookingAndOfferState, item: BookingItem): AppointmentBookingTrackingInformation {
-    const type = state instanceof BookingAndOfferSuccess ? state.selectedBookingOption?.bookingOptionType : undefined;
+    const type = state.kind === 'BookingAndOfferSuccess' ? state.selectedBookingOption?.bookingOptionType : undefined;
     return new AppointmentBookingTrackingInformation(item.category ?? '', type?.name ?? '');
   },
 } as const;

@@ -5,8 +5,8 @@ import { Body, PrimaryButton, SpacerVertical, Spacings } from 'kel_package_compo
 import type { KyrProductVariantDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
 import { tr } from '../texts';
-import { BookingAndOfferCubit, BookingAndOfferLoading, BookingAndOfferSuccess, type BookingAndOfferState } from './booking_and_offer_cubit';
-import { BookingCubit, BookingLoading, type BookingState } from './booking_cubit';
+import { BookingAndOfferCubit, type BookingAndOfferState } from './booking_and_offer_cubit';
+import { BookingCubit, type BookingState } from './booking_cubit';
 import { BookingItemType, type BookingItem } from './booking_item';
 
 export enum BookingButtonState {
@@ -18,10 +18,10 @@ export enum BookingButtonState {
 
 /** What the button does now: a usable option books, an offer leads on, a missing consent holds both. */
 export function bookingButtonState(booking: BookingState, bookingAndOffer: BookingAndOfferState, consentMissing: boolean): BookingButtonState {
-  if (booking instanceof BookingLoading) return BookingButtonState.loading;
+  if (booking.kind === 'BookingLoading') return BookingButtonState.loading;
   const state = ((): BookingButtonState => {
-    if (bookingAndOffer instanceof BookingAndOfferLoading) return BookingButtonState.loading;
-    if (!(bookingAndOffer instanceof BookingAndOfferSuccess)) return BookingButtonState.disabled;
+    if (bookingAndOffer.kind === 'BookingAndOfferLoading') return BookingButtonState.loading;
+    if (bookingAndOffer.kind !== 'BookingAndOfferSuccess') return BookingButtonState.disabled;
     const available = bookingAndOffer.selectedBookingOption?.available;
     if (available !== undefined && available >= 1) return BookingButtonState.bookable;
     if (bookingAndOffer.selectedOffer !== undefined) return BookingButtonState.next;
@@ -75,7 +75,7 @@ export function BookingButton({ bookingItem, consentMissing, trackingInformation
     case BookingButtonState.next: {
       const next = () => {
         const current = bookingAndOfferCubit.state;
-        if (current instanceof BookingAndOfferSuccess && current.selectedOffer !== undefined) onNext(bookingItem, current.selectedOffer);
+        if (current.kind === 'BookingAndOfferSuccess' && current.selectedOffer !== undefined) onNext(bookingItem, current.selectedOffer);
       };
       return bookingItem.waitingList ? (
         <WaitingListAdvice button={<PrimaryButton label={tr('kyr.mobile.book.course.waiting.list')} onTap={next} />} />

@@ -22,20 +22,7 @@ import {
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { currentDeviceDateTime, deviceZone } from 'kel_package_time';
 import { Gender, type UserProfileDto } from 'vt_api_client_kyr_api';
-import {
-  BlocsPackageRepositories,
-  CompleteProfileCubit,
-  CompleteProfileError,
-  CompleteProfileSuccess,
-  CountriesCubit,
-  UserAccountCubit,
-  UserAccountError,
-  UserAccountLoaded,
-  genderLabelKey,
-  type CompleteProfileData,
-  type Country,
-  type UserAccount,
-} from 'vt_package_blocs';
+import { BlocsPackageRepositories, CompleteProfileCubit, CountriesCubit, UserAccountCubit, isUserAccountLoaded, genderLabelKey, type CompleteProfileData, type Country, type UserAccount } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface BookingCompleteProfilePageProps {
@@ -68,16 +55,16 @@ function CompleteProfileBody({ onSuccess }: BookingCompleteProfilePageProps): Re
   const countriesState = useBlocState(CountriesCubit);
   const overlays = useOverlays();
   useBlocListener(CompleteProfileCubit, (state) => {
-    if (state instanceof CompleteProfileSuccess) {
+    if (state.kind === 'CompleteProfileSuccess') {
       void updateAccountThen(userAccount, state.profile, onSuccess);
-    } else if (state instanceof CompleteProfileError) {
+    } else if (state.kind === 'CompleteProfileError') {
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });
-  if (accountState instanceof UserAccountLoaded && countriesState instanceof AsyncResultSuccess) {
+  if (isUserAccountLoaded(accountState) && countriesState instanceof AsyncResultSuccess) {
     return <CompleteProfileForm onSubmit={(data) => completeProfile.completeProfile(data)} userAccount={accountState.account} countries={countriesState.value} />;
   }
-  if (accountState instanceof UserAccountError) {
+  if (accountState.kind === 'UserAccountError') {
     return <ErrorAction error={accountState.error} onRetry={() => void userAccount.loadMe().catch((error: unknown) => reportToolkitError(error, 'UserAccountCubit.loadMe'))} />;
   }
   if (countriesState instanceof AsyncResultError) {

@@ -24,25 +24,7 @@ import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, KyrPaymentInstrumentDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrProductVariantDto } from 'vt_api_client_public_api_kyr';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
-import {
-  AdyenActionWidget,
-  PaymentCheckout,
-  PaymentCheckoutCubit,
-  PaymentCheckoutData,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
-  PaymentCheckoutPayPalAction,
-  PaymentCheckoutRepositoryKey,
-  PaymentCheckoutStartClientAuthentication,
-  PaymentInstrumentCubit,
-  PaymentInstrumentList,
-  isPaymentSucceeded,
-  paymentRefusalOf,
-  paymentLocaleOf,
-  useAdyenCreatePaymentMethodSheet,
-  type PaymentInstrumentSuccess,
-  RegisterCheckoutTopOverlay,
-} from 'vt_package_payment';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, type PaymentInstrumentSuccess, RegisterCheckoutTopOverlay } from 'vt_package_payment';
 import { AppointmentBookingTrackingInformation, TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { StudioLegalConsentRepositoryKey } from '../keys';
 import { Process } from '../studio_legal_consent/process';
@@ -153,15 +135,15 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
   };
 
   useBlocListener(PaymentCheckoutCubit, (state) => {
-    if (state instanceof PaymentCheckoutStartClientAuthentication) {
+    if (state.kind === 'PaymentCheckoutStartClientAuthentication') {
       openPaymentCheckout(state.checkout);
-    } else if (state instanceof PaymentCheckoutPayPalAction) {
+    } else if (state.kind === 'PaymentCheckoutPayPalAction') {
       const action = state.checkoutRedirectResult.action;
       if (action === undefined) fail(new MissingPaymentActionError());
       else openAdyenActionWidget(action, state.checkoutId);
-    } else if (state instanceof PaymentCheckoutError) {
+    } else if (state.kind === 'PaymentCheckoutError') {
       fail(state.error);
-    } else if (state instanceof PaymentCheckoutFinalized) {
+    } else if (state.kind === 'PaymentCheckoutFinalized') {
       // A finished checkout whose payment did not go through books nothing.
       if (isPaymentSucceeded(state.payment)) book(state.paymentInstrumentType?.wireValue ?? 'UNKNOWN');
       else fail(new PaymentNotSucceededError(state.payment));
@@ -285,7 +267,7 @@ function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: 
   const consents = useBlocState(StudioLegalConsentCubit);
   const consentCubit = useBloc(StudioLegalConsentCubit);
   const spacing = useSpacing();
-  const isLoading = instruments.kind === 'loading' || consents instanceof StudioLegalConsentLoading;
+  const isLoading = instruments.kind === 'PaymentInstrumentLoading' || consents instanceof StudioLegalConsentLoading;
   if (isLoading) {
     return (
       <StickyBottom>
@@ -293,7 +275,7 @@ function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: 
       </StickyBottom>
     );
   }
-  if (instruments.kind !== 'success' || !(consents instanceof StudioLegalConsentSuccess)) return null;
+  if (instruments.kind !== 'PaymentInstrumentSuccess' || !(consents instanceof StudioLegalConsentSuccess)) return null;
   const texts = consents.consentTexts;
   const isTicked = texts.every((text) => text.ticked);
   return (

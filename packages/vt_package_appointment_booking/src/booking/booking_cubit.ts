@@ -1,44 +1,18 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { AppointmentBookingTrackingInformation, VtTrackingRepository } from 'vt_package_tracking';
 import { BookingSuccessItemType, type BookingItem } from './booking_item';
 import type { BookingRepository } from './booking_repository';
 
-export abstract class BookingState extends ValueObject {}
+export type BookingState = BookingInitial | BookingLoading | BookingSuccess | BookingError;
 
-export class BookingInitial extends BookingState {
-  static readonly typeName = 'BookingInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BookingInitial extends defineState('BookingInitial') {}
 
-export class BookingLoading extends BookingState {
-  static readonly typeName = 'BookingLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BookingLoading extends defineState('BookingLoading') {}
 
 /** Equal only for the same item object: booking the same thing twice announces it twice. */
-export class BookingSuccess extends BookingState {
-  static readonly typeName = 'BookingSuccess';
-  constructor(readonly bookingItem: BookingItem) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.bookingItem];
-  }
-}
+export class BookingSuccess extends defineState('BookingSuccess', (bookingItem: BookingItem) => ({ bookingItem })) {}
 
-export class BookingError extends BookingState {
-  static readonly typeName = 'BookingError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class BookingError extends defineState('BookingError', (error: unknown) => ({ error })) {}
 
 /**
  * The signed-in member's bookings, app-wide: the root navigator opens the success page on each

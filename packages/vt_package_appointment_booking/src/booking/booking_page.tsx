@@ -10,11 +10,11 @@ import { NoShowPenaltyBuilder } from '../no_show_penalty/no_show_penalty_builder
 import { NoShowPenaltyCubit } from '../no_show_penalty/no_show_penalty_cubit';
 import { Process } from '../studio_legal_consent/process';
 import { StudioLegalConsentCubit, StudioLegalConsentError, StudioLegalConsentLoading, StudioLegalConsentSuccess } from '../studio_legal_consent/studio_legal_consent_cubit';
-import { BookingAndOfferCubit, BookingAndOfferError, BookingAndOfferSuccess } from './booking_and_offer_cubit';
+import { BookingAndOfferCubit } from './booking_and_offer_cubit';
 import { BookingAndOfferStateTrackingData } from './booking_and_offer_extension';
 import { BookingAndOffer } from './booking_and_offer_view';
 import { BookingButton } from './booking_button';
-import { BookingCubit, BookingError } from './booking_cubit';
+import { BookingCubit } from './booking_cubit';
 import { BookingInformationCard } from './booking_information_card';
 import { BookingItemType, type BookingItem } from './booking_item';
 
@@ -75,7 +75,7 @@ export function BookingPage(props: BookingPageProps): ReactElement {
 function BookingErrorDialog(): null {
   const overlays = useOverlays();
   useBlocListener(BookingCubit, (state) => {
-    if (state instanceof BookingError) DialogUtil.showErrorDialog(overlays, state.error).catch(reported('BookingPage.showErrorDialog'));
+    if (state.kind === 'BookingError') DialogUtil.showErrorDialog(overlays, state.error).catch(reported('BookingPage.showErrorDialog'));
   });
   return null;
 }
@@ -91,7 +91,7 @@ export function BookingPageBody({ bookingItem, tracking, onBooked, onNext }: Boo
     cubit.selectBookingOption(option);
   };
   const content = (() => {
-    if (state instanceof BookingAndOfferSuccess) {
+    if (state.kind === 'BookingAndOfferSuccess') {
       return (
         <BookingAndOffer
           bookingAndOffer={state.bookingAndOffer}
@@ -102,7 +102,7 @@ export function BookingPageBody({ bookingItem, tracking, onBooked, onNext }: Boo
         />
       );
     }
-    if (state instanceof BookingAndOfferError) return <ErrorAction error={state.error} onRetry={() => loadBookingAndOffer(cubit, bookingItem)} />;
+    if (state.kind === 'BookingAndOfferError') return <ErrorAction error={state.error} onRetry={() => loadBookingAndOffer(cubit, bookingItem)} />;
     return <PendingAction />;
   })();
   const bottom = { bookingItem, trackingInformation, onBooked, onNext };
@@ -112,7 +112,7 @@ export function BookingPageBody({ bookingItem, tracking, onBooked, onNext }: Boo
       body={
         <View style={styles.page}>
           <BookingErrorDialog />
-          <ScrollView style={styles.page} contentContainerStyle={styles.list} aria-busy={!(state instanceof BookingAndOfferSuccess || state instanceof BookingAndOfferError)}>
+          <ScrollView style={styles.page} contentContainerStyle={styles.list} aria-busy={!(state.kind === 'BookingAndOfferSuccess' || state.kind === 'BookingAndOfferError')}>
             <SpacerVertical spacing={Spacings.m} />
             <BookingInformationCard bookingItem={bookingItem} />
             <SpacerVertical spacing={Spacings.xl} />

@@ -1,41 +1,11 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { BookingValidationType, type BookingValidation } from './booking_validation';
 import type { BookingValidationRepository } from './booking_validation_repository';
 
-export class BookingValidationInitial extends ValueObject {
-  static readonly typeName = 'BookingValidationInitial';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class BookingValidationLoading extends ValueObject {
-  static readonly typeName = 'BookingValidationLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class BookingValidationSuccess extends ValueObject {
-  static readonly typeName = 'BookingValidationSuccess';
-  readonly kind = 'success';
-  constructor(readonly validation: BookingValidation) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.validation];
-  }
-}
-export class BookingValidationError extends ValueObject {
-  static readonly typeName = 'BookingValidationError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class BookingValidationInitial extends defineState('BookingValidationInitial') {}
+export class BookingValidationLoading extends defineState('BookingValidationLoading') {}
+export class BookingValidationSuccess extends defineState('BookingValidationSuccess', (validation: BookingValidation) => ({ validation })) {}
+export class BookingValidationError extends defineState('BookingValidationError', (error: unknown) => ({ error })) {}
 export type BookingValidationState = BookingValidationInitial | BookingValidationLoading | BookingValidationSuccess | BookingValidationError;
 
 export class UnsupportedBookingValidationTypeError extends Error {
@@ -53,14 +23,12 @@ export class BookingValidationCubit extends Cubit<BookingValidationState> {
 
   /** Publishes the outcome; a failure is published, then passed on. */
   async loadBookingValidation(type: BookingValidationType): Promise<void> {
-    this.emit(new BookingValidationLoading());
-    try {
-      const validation = await this._validate(type);
-      if (!this.isClosed) this.emit(new BookingValidationSuccess(validation));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new BookingValidationError(error));
-      throw error;
-    }
+    await this.runAction(() => this._validate(type), {
+      loading: () => new BookingValidationLoading(),
+      success: (validation) => new BookingValidationSuccess(validation),
+      error: (error) => new BookingValidationError(error),
+      passOn: true,
+    });
   }
 
   private _validate(type: BookingValidationType): Promise<BookingValidation> {

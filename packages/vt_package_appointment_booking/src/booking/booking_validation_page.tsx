@@ -45,12 +45,12 @@ export function BookingValidationPageBody(props: BookingValidationPageProps): Re
   const state = useBlocState(BookingValidationCubit);
   const reload = () => load(cubit, validationTypeOf(props.bookingItem));
   switch (state.kind) {
-    case 'success':
+    case 'BookingValidationSuccess':
       return state.validation.isComplete ? <BookingConfirmationPage {...props} /> : <BookingCompleteProfilePage onSuccess={reload} />;
-    case 'error':
+    case 'BookingValidationError':
       return <ErrorActionPage error={state.error} showBackButton={false} onRetry={reload} />;
-    case 'initial':
-    case 'loading':
+    case 'BookingValidationInitial':
+    case 'BookingValidationLoading':
       return <PendingActionPage title="" />;
     default: {
       const unknown: never = state;

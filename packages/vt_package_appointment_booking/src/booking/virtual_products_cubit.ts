@@ -1,5 +1,5 @@
 import { OrderedSet } from 'immutable';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { BenefitType, KyrVirtualProductDto, KyrVirtualProductPublicControllerApi } from 'vt_api_client_public_api_kyr';
 
 export interface VirtualProductRepository {
@@ -17,41 +17,15 @@ export class VirtualProductRepositoryPublicApiKyr implements VirtualProductRepos
   }
 }
 
-export abstract class VirtualProductsState extends ValueObject {}
+export type VirtualProductsState = VirtualProductsInitial | VirtualProductsLoading | VirtualProductsSuccess | VirtualProductsError;
 
-export class VirtualProductsInitial extends VirtualProductsState {
-  static readonly typeName = 'VirtualProductsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class VirtualProductsInitial extends defineState('VirtualProductsInitial') {}
 
-export class VirtualProductsLoading extends VirtualProductsState {
-  static readonly typeName = 'VirtualProductsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class VirtualProductsLoading extends defineState('VirtualProductsLoading') {}
 
-export class VirtualProductsSuccess extends VirtualProductsState {
-  static readonly typeName = 'VirtualProductsSuccess';
-  constructor(readonly virtualProducts: readonly KyrVirtualProductDto[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.virtualProducts];
-  }
-}
+export class VirtualProductsSuccess extends defineState('VirtualProductsSuccess', (virtualProducts: readonly KyrVirtualProductDto[]) => ({ virtualProducts })) {}
 
-export class VirtualProductsError extends VirtualProductsState {
-  static readonly typeName = 'VirtualProductsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class VirtualProductsError extends defineState('VirtualProductsError', (error: unknown) => ({ error })) {}
 
 /** A studio's products with their variants; a failure stays in the state and goes no further. */
 export class VirtualProductsCubit extends Cubit<VirtualProductsState> {
@@ -60,12 +34,11 @@ export class VirtualProductsCubit extends Cubit<VirtualProductsState> {
   }
 
   async loadVirtualProducts(benefitTypes: readonly BenefitType[], studioId: number | bigint, tenant: string): Promise<void> {
-    this.emit(new VirtualProductsLoading());
-    try {
-      const products = await this._repository.getVirtualProductsPublic(benefitTypes, studioId, tenant);
-      if (!this.isClosed) this.emit(new VirtualProductsSuccess(products));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new VirtualProductsError(error));
-    }
+    await this.runAction(() => this._repository.getVirtualProductsPublic(benefitTypes, studioId, tenant), {
+      loading: () => new VirtualProductsLoading(),
+      success: (products) => new VirtualProductsSuccess(products),
+      error: (error) => new VirtualProductsError(error),
+      passOn: false,
+    });
   }
 }

@@ -1,65 +1,43 @@
-import { textForm, ValueObject } from 'kel_package_common';
+import { defineStateOn, StateFamily, textForm } from 'kel_package_common';
 
-export type DeviceCalendarStateKind = 'initial' | 'noPermissions' | 'addition' | 'additionSuccessful' | 'additionFailure';
-
-export abstract class DeviceCalendarState extends ValueObject {
-  abstract readonly kind: DeviceCalendarStateKind;
-
-  static initial(): DeviceCalendarState {
-    return new DeviceCalendarInitialState();
-  }
-  static noPermissions(): DeviceCalendarState {
-    return new DeviceCalendarNoPermissionsState();
-  }
-  static addition(): DeviceCalendarState {
-    return new DeviceCalendarAdditionState();
-  }
-  static additionSuccessful(): DeviceCalendarState {
-    return new DeviceCalendarAdditionSuccessfulState();
-  }
-  static additionFailure(error: unknown): DeviceCalendarState {
-    return new DeviceCalendarAdditionFailureState(error);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
+// The text form is "DeviceCalendarState.<variant>()", whatever the value-object print switch says.
+abstract class DeviceCalendarStateText extends StateFamily {
   override toString(): string {
-    return `DeviceCalendarState.${this.kind}()`;
+    return `${(this.constructor as unknown as { typeName: string }).typeName}()`;
   }
 }
 
-export class DeviceCalendarInitialState extends DeviceCalendarState {
-  static readonly typeName = 'DeviceCalendarInitialState';
-  readonly kind = 'initial';
-}
+const defineDeviceCalendarState = defineStateOn(DeviceCalendarStateText);
 
-export class DeviceCalendarNoPermissionsState extends DeviceCalendarState {
-  static readonly typeName = 'DeviceCalendarNoPermissionsState';
-  readonly kind = 'noPermissions';
-}
-
-export class DeviceCalendarAdditionState extends DeviceCalendarState {
-  static readonly typeName = 'DeviceCalendarAdditionState';
-  readonly kind = 'addition';
-}
-
-export class DeviceCalendarAdditionSuccessfulState extends DeviceCalendarState {
-  static readonly typeName = 'DeviceCalendarAdditionSuccessfulState';
-  readonly kind = 'additionSuccessful';
-}
-
-export class DeviceCalendarAdditionFailureState extends DeviceCalendarState {
-  static readonly typeName = 'DeviceCalendarAdditionFailureState';
-  readonly kind = 'additionFailure';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.error];
-  }
+export class DeviceCalendarInitialState extends defineDeviceCalendarState('DeviceCalendarInitialState', undefined, 'DeviceCalendarState.initial') {}
+export class DeviceCalendarNoPermissionsState extends defineDeviceCalendarState('DeviceCalendarNoPermissionsState', undefined, 'DeviceCalendarState.noPermissions') {}
+export class DeviceCalendarAdditionState extends defineDeviceCalendarState('DeviceCalendarAdditionState', undefined, 'DeviceCalendarState.addition') {}
+export class DeviceCalendarAdditionSuccessfulState extends defineDeviceCalendarState(
+  'DeviceCalendarAdditionSuccessfulState',
+  undefined,
+  'DeviceCalendarState.additionSuccessful',
+) {}
+export class DeviceCalendarAdditionFailureState extends defineDeviceCalendarState(
+  'DeviceCalendarAdditionFailureState',
+  (error: unknown) => ({ error }),
+  'DeviceCalendarState.additionFailure',
+) {
   override toString(): string {
     return `DeviceCalendarState.additionFailure(error: ${textForm(this.error)})`;
   }
 }
+
+export type DeviceCalendarState =
+  | DeviceCalendarInitialState
+  | DeviceCalendarNoPermissionsState
+  | DeviceCalendarAdditionState
+  | DeviceCalendarAdditionSuccessfulState
+  | DeviceCalendarAdditionFailureState;
+
+export const DeviceCalendarState = {
+  initial: (): DeviceCalendarState => new DeviceCalendarInitialState(),
+  noPermissions: (): DeviceCalendarState => new DeviceCalendarNoPermissionsState(),
+  addition: (): DeviceCalendarState => new DeviceCalendarAdditionState(),
+  additionSuccessful: (): DeviceCalendarState => new DeviceCalendarAdditionSuccessfulState(),
+  additionFailure: (error: unknown): DeviceCalendarState => new DeviceCalendarAdditionFailureState(error),
+};

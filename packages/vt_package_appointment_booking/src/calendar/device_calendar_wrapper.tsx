@@ -6,7 +6,6 @@ import { CalendarPermissionService } from 'vt_package_add_2_calendar';
 import { CalendarPermissionRepositoryKey, CalendarRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { DeviceCalendarCubit } from './device_calendar_cubit';
-import { DeviceCalendarAdditionFailureState, DeviceCalendarNoPermissionsState } from './device_calendar_state';
 
 export interface AddToCalendarArguments {
   readonly name: string;
@@ -38,9 +37,9 @@ function DeviceCalendarListener({ builder }: DeviceCalendarWrapperProps): ReactE
   const cubit = useBloc(DeviceCalendarCubit);
   const overlays = useOverlays();
   useBlocListener(DeviceCalendarCubit, (state) => {
-    if (state instanceof DeviceCalendarAdditionFailureState) {
+    if (state.kind === 'DeviceCalendarAdditionFailureState') {
       DialogUtil.showErrorDialog(overlays, state.error).catch(reported);
-    } else if (state instanceof DeviceCalendarNoPermissionsState) {
+    } else if (state.kind === 'DeviceCalendarNoPermissionsState') {
       const asked = DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.device.calendar.allow.access'), tr('kyr.mobile.device.calendar.allow.access.description'), {
         yesButtonTitle: tr('kyr.mobile.open.settings'),
         noButtonTitle: tr('kyr.mobile.cancel'),

@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrCalendarItemControllerApi } from 'vt_api_client_public_api_kyr';
 import { CourseAppointmentPublic, type Appointment } from '../appointments/appointment';
 
@@ -24,41 +24,15 @@ export class CourseAppointmentRepositoryPublicApiKyr implements CourseAppointmen
   }
 }
 
-export abstract class CourseAppointmentState extends ValueObject {}
+export type CourseAppointmentState = CourseAppointmentInitial | CourseAppointmentLoading | CourseAppointmentSuccess | CourseAppointmentError;
 
-export class CourseAppointmentInitial extends CourseAppointmentState {
-  static readonly typeName = 'CourseAppointmentInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CourseAppointmentInitial extends defineState('CourseAppointmentInitial') {}
 
-export class CourseAppointmentLoading extends CourseAppointmentState {
-  static readonly typeName = 'CourseAppointmentLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CourseAppointmentLoading extends defineState('CourseAppointmentLoading') {}
 
-export class CourseAppointmentSuccess extends CourseAppointmentState {
-  static readonly typeName = 'CourseAppointmentSuccess';
-  constructor(readonly appointment: Appointment) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.appointment];
-  }
-}
+export class CourseAppointmentSuccess extends defineState('CourseAppointmentSuccess', (appointment: Appointment) => ({ appointment })) {}
 
-export class CourseAppointmentError extends CourseAppointmentState {
-  static readonly typeName = 'CourseAppointmentError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class CourseAppointmentError extends defineState('CourseAppointmentError', (error: unknown) => ({ error })) {}
 
 export class CourseAppointmentCubit extends Cubit<CourseAppointmentState> {
   constructor(private readonly _repository: CourseAppointmentRepository) {
@@ -67,13 +41,11 @@ export class CourseAppointmentCubit extends Cubit<CourseAppointmentState> {
 
   /** A failure is published, then passed on. */
   async loadCourseAppointment(id: number | bigint): Promise<void> {
-    this.emit(new CourseAppointmentLoading());
-    try {
-      const appointment = await this._repository.getCourseAppointment(id);
-      if (!this.isClosed) this.emit(new CourseAppointmentSuccess(appointment));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new CourseAppointmentError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getCourseAppointment(id), {
+      loading: () => new CourseAppointmentLoading(),
+      success: (appointment) => new CourseAppointmentSuccess(appointment),
+      error: (error) => new CourseAppointmentError(error),
+      passOn: true,
+    });
   }
 }

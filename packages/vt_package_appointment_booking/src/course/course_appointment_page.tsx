@@ -6,7 +6,7 @@ import { AppointmentPage } from '../appointments/appointment_page';
 import { CourseAppointmentRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import type { AddressMapOpener } from './address_select_card';
-import { CourseAppointmentCubit, CourseAppointmentError, CourseAppointmentSuccess } from './course_appointment_cubit';
+import { CourseAppointmentCubit } from './course_appointment_cubit';
 
 // The holder publishes its failure; the unawaited call goes on to the crash reports.
 const reported = (error: unknown): void => void reportToolkitError(error, 'CourseAppointmentPage');
@@ -41,9 +41,9 @@ export function CourseAppointmentPageBody({ id, tracking, maps, onCancelled }: C
   const cubit = useBloc(CourseAppointmentCubit);
   const state = useBlocState(CourseAppointmentCubit);
   const title = tr('kyr.mobile.appointment');
-  if (state instanceof CourseAppointmentError) {
+  if (state.kind === 'CourseAppointmentError') {
     return <ErrorActionPage error={state.error} title={title} showBackButton={false} onRetry={() => void cubit.loadCourseAppointment(id).catch(reported)} />;
   }
-  if (state instanceof CourseAppointmentSuccess) return <AppointmentPage appointment={state.appointment} tracking={tracking} maps={maps} onCancelled={onCancelled} />;
+  if (state.kind === 'CourseAppointmentSuccess') return <AppointmentPage appointment={state.appointment} tracking={tracking} maps={maps} onCancelled={onCancelled} />;
   return <PendingActionPage title={title} />;
 }

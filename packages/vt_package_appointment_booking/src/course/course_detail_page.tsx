@@ -23,7 +23,7 @@ import { ClassDetailsSource } from 'vt_package_tracking';
 import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import { CourseRepositoryKey } from '../keys';
 import { tr } from '../texts';
-import { CourseAppointmentsCubit, CourseAppointmentsStateError, CourseAppointmentsStateLoaded, CourseAppointmentsStateLoading } from './course_appointments_cubit';
+import { CourseAppointmentsCubit } from './course_appointments_cubit';
 import { CourseClickState } from './course_click_state';
 import type { CourseItem } from './course_item';
 import { CourseListItem } from './course_list_item';
@@ -83,7 +83,7 @@ function CourseDetailContent({ course, onOpenCourse, onOpenCourseAppointment }: 
   const header = useShrinkingHeaderImageSliver({ image: CdnImagePublicApiV3.asImageSource(course.image), title: course.name, shadowWhenCollapsed: true });
   const onScrollMetrics = ({ offset, maxOffset }: ScrollMetrics): void => {
     // Only a loaded list pages: a scroll over the spinner or the error view is no ask for more.
-    if (cubit.state instanceof CourseAppointmentsStateLoaded && maxOffset > 0 && offset > loadMoreAt * maxOffset) void cubit.getCourseAppointments(course.id);
+    if (cubit.state.kind === 'CourseAppointmentsStateLoaded' && maxOffset > 0 && offset > loadMoreAt * maxOffset) void cubit.getCourseAppointments(course.id);
   };
   const openItem = (item: BookableItemDto): void => {
     if (KyrBookableItemDtoCourseExtensionV3.courseClickState(item) === CourseClickState.booked) onOpenCourseAppointment(Number(item.id));
@@ -117,9 +117,9 @@ interface CourseAppointmentRowsProps {
 function CourseAppointmentRows({ courseId, onTap, gap }: CourseAppointmentRowsProps): ReactElement {
   const cubit = useBloc(CourseAppointmentsCubit);
   const state = useBlocState(CourseAppointmentsCubit);
-  if (state instanceof CourseAppointmentsStateLoading) return <PendingAction />;
-  if (state instanceof CourseAppointmentsStateError) return <ErrorAction error={state.error} onRetry={() => void cubit.getCourseAppointments(courseId)} />;
-  if (state instanceof CourseAppointmentsStateLoaded) {
+  if (state.kind === 'CourseAppointmentsStateLoading') return <PendingAction />;
+  if (state.kind === 'CourseAppointmentsStateError') return <ErrorAction error={state.error} onRetry={() => void cubit.getCourseAppointments(courseId)} />;
+  if (state.kind === 'CourseAppointmentsStateLoaded') {
     if (state.courseItems.length === 0) {
       return <EmptyView title={tr('kyr.mobile.appointments.not.available.title')} text={tr('kyr.mobile.appointments.not.available.description')} />;
     }
@@ -132,7 +132,8 @@ function CourseAppointmentRows({ courseId, onTap, gap }: CourseAppointmentRowsPr
       </View>
     );
   }
-  throw new Error(`Unknown course appointments state ${state.toString()}`);
+  const unknownState: never = state;
+  throw new Error(`Unknown course appointments state ${String(unknownState)}`);
 }
 
 const styles = StyleSheet.create({

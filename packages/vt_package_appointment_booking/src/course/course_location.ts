@@ -1,5 +1,5 @@
 import type { BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
-import { AppointmentFilterSuccess, type AppointmentFilterState } from '../filter/appointment_filter_state';
+import { type AppointmentFilterState } from '../filter/appointment_filter_state';
 
 /**
  * The place line of a course card: the studio and its rooms, or the studio alone when the filter
@@ -9,7 +9,7 @@ export function courseLocation(slot: BookableItemSlotDto | undefined, filterStat
   if (slot === undefined) return undefined;
   const rooms = slot.locations.toArray().flatMap((location) => (location.name === undefined ? [] : [location.name]));
   if (!slot.locations.isEmpty()) return [slot.studio.name, ...rooms].join(', ');
-  if (!(filterState instanceof AppointmentFilterSuccess)) return undefined;
+  if (filterState.kind !== 'AppointmentFilterSuccess') return undefined;
   const studios = filterState.filter.organizationUnitIds;
   const isOwnStudioOnly = studios.size === 1 && studios.first() === Number(studioId);
   return studios.isEmpty() || isOwnStudioOnly ? undefined : slot.studio.name;

@@ -10,7 +10,7 @@ import { BookingItem } from '../booking/booking_item';
 import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import { NoShowPenaltyRepositoryKey } from '../keys';
 import { noShowBlockMessage } from '../no_show_penalty/no_show_penalty_builder';
-import { NoShowPenaltyCubit, NoShowPenaltyLoaded, type NoShowPenaltyState } from '../no_show_penalty/no_show_penalty_cubit';
+import { NoShowPenaltyCubit, type NoShowPenaltyState } from '../no_show_penalty/no_show_penalty_cubit';
 import type { AddressMapOpener } from './address_select_card';
 import { coursePageBottomBar, CoursePageBottomBarView, freePlaces } from './course_page_bottom_bar';
 
@@ -30,7 +30,7 @@ export interface CoursePageBodyProps extends CoursePageProps {
 
 /** The text for a member the studio blocks from booking; none while the check runs or has failed, so the other rules decide. */
 export function noShowBlockText(state: NoShowPenaltyState): string | undefined {
-  return state instanceof NoShowPenaltyLoaded && state.isBlocked ? noShowBlockMessage(state.message) : undefined;
+  return state.kind === 'NoShowPenaltyLoaded' && state.isBlocked ? noShowBlockMessage(state.message) : undefined;
 }
 
 /** A class's page: it asks at once whether the member is blocked from booking. */

@@ -1,53 +1,22 @@
 import type { Subscription } from 'rxjs';
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import { StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { type StudioCubit } from 'vt_package_blocs';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
-import { CoursePlanDatePickerError, CoursePlanDatePickerSuccess, type CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
+import { type CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
 import type { CoursePlanRepository } from './course_plan_repository';
 
-export abstract class CoursePlanState extends ValueObject {}
+export type CoursePlanState = CoursePlanInitial | CoursePlanLoading | CoursePlanSuccess | CoursePlanError;
 
-export class CoursePlanInitial extends CoursePlanState {
-  static readonly typeName = 'CoursePlanInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CoursePlanInitial extends defineState('CoursePlanInitial') {}
 
-export class CoursePlanLoading extends CoursePlanState {
-  static readonly typeName = 'CoursePlanLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CoursePlanLoading extends defineState('CoursePlanLoading') {}
 
-export class CoursePlanSuccess extends CoursePlanState {
-  static readonly typeName = 'CoursePlanSuccess';
-  constructor(
-    readonly date: LocalDate,
-    readonly items: readonly BookableItemDto[],
-    readonly appointmentFilter: AppointmentFilter,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.date, this.items, this.appointmentFilter];
-  }
-}
+export class CoursePlanSuccess extends defineState('CoursePlanSuccess', (date: LocalDate, items: readonly BookableItemDto[], appointmentFilter: AppointmentFilter) => ({ date, items, appointmentFilter })) {}
 
-export class CoursePlanError extends CoursePlanState {
-  static readonly typeName = 'CoursePlanError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class CoursePlanError extends defineState('CoursePlanError', (error: unknown) => ({ error })) {}
 
 /** One day of the course plan for the studio dashboard and the booking portal; reloads on every change of day, filter or studio. */
 export class CoursePlanCubit extends Cubit<CoursePlanState> {
@@ -79,15 +48,15 @@ export class CoursePlanCubit extends Cubit<CoursePlanState> {
       const day = this._datePicker.state;
       const filterState = this._filterCubit.state;
       const studio = this._studioCubit.state;
-      if (day instanceof CoursePlanDatePickerSuccess && filterState instanceof AppointmentFilterSuccess && studio instanceof StudioSuccess) {
+      if (day.kind === 'CoursePlanDatePickerSuccess' && filterState.kind === 'AppointmentFilterSuccess' && studio.kind === 'StudioSuccess') {
         // After midnight the chosen day can lie before today.
         const date = day.selectedDate.isBefore(day.today) ? day.today : day.selectedDate;
         const items = await this.getItems(date, filterState.filter, studio.studioId);
         if (!this.isClosed && run === this._loadRun) this.emit(new CoursePlanSuccess(date, items, filterState.filter));
         return;
       }
-      if (day instanceof CoursePlanDatePickerError) throw day.error;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
+      if (day.kind === 'CoursePlanDatePickerError') throw day.error;
+      if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
     } catch (error) {
       if (!this.isClosed && run === this._loadRun) this.emit(new CoursePlanError(error));
       throw error;

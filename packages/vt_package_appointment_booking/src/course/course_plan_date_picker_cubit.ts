@@ -1,53 +1,24 @@
 import type { Subscription } from 'rxjs';
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import { LocalDateUtils, LocationTimeZonesUtils, type LocalDate, type LocationTimeZones } from 'kel_package_time';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { CoursePlanDatePickerRepository } from './course_plan_date_picker_repository';
 
-export abstract class CoursePlanDatePickerState extends ValueObject {}
+export type CoursePlanDatePickerState = CoursePlanDatePickerInitial | CoursePlanDatePickerLoading | CoursePlanDatePickerSuccess | CoursePlanDatePickerError;
 
-export class CoursePlanDatePickerInitial extends CoursePlanDatePickerState {
-  static readonly typeName = 'CoursePlanDatePickerInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CoursePlanDatePickerInitial extends defineState('CoursePlanDatePickerInitial') {}
 
-export class CoursePlanDatePickerLoading extends CoursePlanDatePickerState {
-  static readonly typeName = 'CoursePlanDatePickerLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CoursePlanDatePickerLoading extends defineState('CoursePlanDatePickerLoading') {}
 
 /** The chosen day, and today in the studio's zone when it was chosen. */
-export class CoursePlanDatePickerSuccess extends CoursePlanDatePickerState {
-  static readonly typeName = 'CoursePlanDatePickerSuccess';
-  constructor(
-    readonly selectedDate: LocalDate,
-    readonly today: LocalDate,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.selectedDate, this.today];
-  }
+export class CoursePlanDatePickerSuccess extends defineState('CoursePlanDatePickerSuccess', (selectedDate: LocalDate, today: LocalDate) => ({ selectedDate, today })) {
   get nextDate(): LocalDate {
     return LocalDateUtils.addDays(this.selectedDate, 1);
   }
 }
 
-export class CoursePlanDatePickerError extends CoursePlanDatePickerState {
-  static readonly typeName = 'CoursePlanDatePickerError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class CoursePlanDatePickerError extends defineState('CoursePlanDatePickerError', (error: unknown) => ({ error })) {}
 
 /** The day a course plan shows; each new course filter chooses it again. */
 export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> {
@@ -77,18 +48,18 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   async init(): Promise<void> {
     if (this.isClosed) return;
     const run = ++this._initRun;
-    if (!(this.state instanceof CoursePlanDatePickerLoading)) this._previous = this.state;
+    if (!(this.state.kind === 'CoursePlanDatePickerLoading')) this._previous = this.state;
     const previous = this._previous;
     this.emit(new CoursePlanDatePickerLoading());
     try {
       const today = LocationTimeZonesUtils.currentDay(this._zone);
       const filterState = this._filterCubit.state;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
+      if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
       // The next filter state runs this again.
-      if (!(filterState instanceof AppointmentFilterSuccess)) return;
+      if (!(filterState.kind === 'AppointmentFilterSuccess')) return;
       const filter = filterState.filter;
       const first = await this.getFirstDate(filter, today);
-      const previousDate = previous instanceof CoursePlanDatePickerSuccess ? previous.selectedDate : undefined;
+      const previousDate = previous.kind === 'CoursePlanDatePickerSuccess' ? previous.selectedDate : undefined;
       const requested = this._requestedDate;
       let selected: LocalDate;
       if (requested !== undefined && !requested.isBefore(today)) {
@@ -113,7 +84,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   /** Moves to that day; the day already chosen, or no chosen day at all, changes nothing. */
   selectDate(date: LocalDate): void {
     const state = this.state;
-    if (this.isClosed || !(state instanceof CoursePlanDatePickerSuccess) || state.selectedDate.equals(date)) return;
+    if (this.isClosed || !(state.kind === 'CoursePlanDatePickerSuccess') || state.selectedDate.equals(date)) return;
     try {
       this.emit(new CoursePlanDatePickerSuccess(date, LocationTimeZonesUtils.currentDay(this._zone)));
     } catch (error) {
@@ -124,7 +95,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
 
   incrementDate(): void {
     const state = this.state;
-    if (this.isClosed || !(state instanceof CoursePlanDatePickerSuccess)) return;
+    if (this.isClosed || !(state.kind === 'CoursePlanDatePickerSuccess')) return;
     this.emit(new CoursePlanDatePickerSuccess(state.nextDate, LocationTimeZonesUtils.currentDay(this._zone)));
   }
 

@@ -16,7 +16,7 @@ import {
 } from 'kel_package_components';
 import { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { ClassDetailsSource, type VtTrackingRepository } from 'vt_package_tracking';
 import { EmptyStateAsset } from 'vt_package_utils';
 import { WeekPickerSelectedViewType as SelectedView } from '../booking/appointment_booking_tracking';
@@ -28,12 +28,12 @@ import { AppointmentFilterIconButton } from '../filter/appointment_filter_icon_b
 import { CoursePlanDatePickerRepositoryKey, CoursePlanRepositoryKey } from '../keys';
 import { AppointmentFilter, FilterEntity } from '../filter/appointment_filter';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterSuccess, type AppointmentFilterState } from '../filter/appointment_filter_state';
+import { type AppointmentFilterState } from '../filter/appointment_filter_state';
 import { tr } from '../texts';
 import { courseLocation } from './course_location';
 import { CourseListItem } from './course_list_item';
 import { CoursePlanDayPager } from './course_plan_day_pager';
-import { CoursePlanDatePickerCubit, CoursePlanDatePickerError, CoursePlanDatePickerSuccess } from './course_plan_date_picker_cubit';
+import { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
 import { CoursePlanPageCubit, CoursePlanPageState } from './course_plan_page_cubit';
 
 // Each holder publishes its failure itself; what nobody waits for goes on to the crash reports.
@@ -56,10 +56,10 @@ export function CoursePlanPage(props: CoursePlanPageProps): ReactElement {
   const studioCubit = useBloc(StudioCubit);
   const studio = useBlocState(StudioCubit);
   const title = tr('kyr.mobile.courseschedule');
-  if (studio instanceof StuDioException) {
+  if (studio.kind === 'StuDioException') {
     return <ErrorActionPage error={studio.error} title={title} showBackButton onRetry={() => void studioCubit.loadStudio(studio.studioId, { tenant: studio.tenant }).catch(reported)} />;
   }
-  if (studio instanceof StudioSuccess) return <CoursePlanPageHolders key={String(studio.studioId)} studio={studio} {...props} />;
+  if (studio.kind === 'StudioSuccess') return <CoursePlanPageHolders key={String(studio.studioId)} studio={studio} {...props} />;
   return <PendingActionPage title={title} />;
 }
 
@@ -84,7 +84,7 @@ function CoursePlanPageHolders({ studio, ...props }: CoursePlanPageProps & { rea
 
 /** The filter button's number: the active filter items, none until the filter is loaded. */
 export function filterButtonCount(state: AppointmentFilterState): number {
-  return state instanceof AppointmentFilterSuccess ? state.filterItemNum : 0;
+  return state.kind === 'AppointmentFilterSuccess' ? state.filterItemNum : 0;
 }
 
 const daysFrom = (today: LocalDate, date: LocalDate): number => date.difference(today).toDays();
@@ -101,16 +101,16 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   const planRepository = useRepository(CoursePlanRepositoryKey);
   const isShown = useRef(true);
   useEffect(() => () => void (isShown.current = false), []);
-  const shownDate = day instanceof CoursePlanDatePickerSuccess ? day.selectedDate.toIso8601DateString() : undefined;
+  const shownDate = day.kind === 'CoursePlanDatePickerSuccess' ? day.selectedDate.toIso8601DateString() : undefined;
   const latestOnDateShown = useRef(onDateShown);
   latestOnDateShown.current = onDateShown;
   useEffect(() => {
     if (shownDate !== undefined) latestOnDateShown.current?.(LocalDate.parse(shownDate));
   }, [shownDate]);
 
-  const studioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
+  const studioId = studio.kind === 'StudioSuccess' ? studio.studioId : undefined;
   const openFilter = (): void => {
-    const filter = filterState instanceof AppointmentFilterSuccess ? filterState.filter : AppointmentFilter.empty;
+    const filter = filterState.kind === 'AppointmentFilterSuccess' ? filterState.filter : AppointmentFilter.empty;
     void AppointmentFilterModal.showAppointmentFilterModal(
       modalContext,
       async (chosen) => {
@@ -133,10 +133,10 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   };
 
   // A jump selects the day it lands on, which is the selected one: the picker ignores it.
-  const pageIndex = day instanceof CoursePlanDatePickerSuccess ? Math.max(0, daysFrom(day.today, day.selectedDate)) : 0;
+  const pageIndex = day.kind === 'CoursePlanDatePickerSuccess' ? Math.max(0, daysFrom(day.today, day.selectedDate)) : 0;
   const renderPage = (index: number): ReactElement => {
-    if (!(day instanceof CoursePlanDatePickerSuccess) || studioId === undefined) {
-      if (day instanceof CoursePlanDatePickerError) return <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} />;
+    if (!(day.kind === 'CoursePlanDatePickerSuccess') || studioId === undefined) {
+      if (day.kind === 'CoursePlanDatePickerError') return <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} />;
       return <PendingAction />;
     }
     const date = day.today.addDays(index);
@@ -160,7 +160,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
       body={
         <View style={styles.fill}>
           <SpacerVertical spacing={Spacings.xs} />
-          {day instanceof CoursePlanDatePickerSuccess ? (
+          {day.kind === 'CoursePlanDatePickerSuccess' ? (
             <WeekPicker
               selectedDate={day.selectedDate}
               onDateSelected={(date, viewType) => {
@@ -171,7 +171,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
             />
           ) : null}
           {/* The pager starts on the chosen day, so it waits for it: its first layout is its last. */}
-          {day instanceof CoursePlanDatePickerSuccess && studioId !== undefined ? (
+          {day.kind === 'CoursePlanDatePickerSuccess' && studioId !== undefined ? (
             <CoursePlanDayPager
               pageIndex={pageIndex}
               accessibilityLabel={tr('kyr.mobile.course.plan.days')}

@@ -3,7 +3,6 @@ import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterError, AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { CoursePlanRepository } from './course_plan_repository';
 
 export type CoursePlanPageStateKind = 'loading' | 'success' | 'error';
@@ -70,8 +69,8 @@ export class CoursePlanPageCubit extends Cubit<CoursePlanPageState> {
     this.emit(CoursePlanPageState.loading);
     try {
       const filterState = this._filterCubit.state;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
-      if (!(filterState instanceof AppointmentFilterSuccess)) return;
+      if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
+      if (filterState.kind !== 'AppointmentFilterSuccess') return;
       const items = await this._repository.getItems(this.day, filterState.filter, this.studioId);
       if (!this.isClosed && run === this._loadRun) this.emit(CoursePlanPageState.success(items));
     } catch (error) {

@@ -36,7 +36,7 @@ import { NoShowPenaltyCubit } from '../no_show_penalty/no_show_penalty_cubit';
 import { tr } from '../texts';
 import { dateRangeIcon, EventHeaderImage } from './event_appointments_page';
 import { durationInHoursText, type EventAppointment, type EventAppointmentSlot } from './event_appointment';
-import { EventBookingCubit, EventBookingError, EventBookingLoading, EventBookingSuccess } from './event_booking_cubit';
+import { EventBookingCubit } from './event_booking_cubit';
 import type { Event } from './event';
 
 const infoIcon = IconData.material('info', 0xe88e);
@@ -140,7 +140,7 @@ export function eventBookingSuccessArguments(item: CalendarItemDto): BookingSucc
 function BookingButton({ slot }: { readonly slot: EventAppointmentSlot }): ReactElement {
   const cubit = useBloc(EventBookingCubit);
   const state = useBlocState(EventBookingCubit);
-  if (state instanceof EventBookingLoading) return <PrimaryButton.loading />;
+  if (state.kind === 'EventBookingLoading') return <PrimaryButton.loading />;
   // Only the member's own participation decides; the slot's bookable flag does not take part.
   const enabled = appointmentStateOf(slot) === AppointmentState.none;
   const waitingList = slot.kyrBookableItemDto.waitingListActive;
@@ -164,8 +164,8 @@ function EventAppointmentSlotContent({ event, slot, onBooked }: EventAppointment
   const overlays = useOverlays();
   const padding = useSpacing()(Spacings.m);
   useBlocListener(EventBookingCubit, (state) => {
-    if (state instanceof EventBookingError) DialogUtil.showErrorDialog(overlays, state.error).catch(reported);
-    else if (state instanceof EventBookingSuccess) onBooked(eventBookingSuccessArguments(state.calendarItem));
+    if (state.kind === 'EventBookingError') DialogUtil.showErrorDialog(overlays, state.error).catch(reported);
+    else if (state.kind === 'EventBookingSuccess') onBooked(eventBookingSuccessArguments(state.calendarItem));
   });
   const item = slot.kyrBookableItemDto;
   const dto = slot.kyrBookableItemSlotDto;

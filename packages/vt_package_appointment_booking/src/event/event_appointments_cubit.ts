@@ -1,5 +1,5 @@
 import { ZoneOffset } from '@js-joda/core';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { DateTimeRange, LocationTimeZonesUtils, type LocationTimeZones } from 'kel_package_time';
 import type { KyrBookableItemPublicControllerV2Api } from 'vt_api_client_public_api_kyr';
 import { ResponseFutureExtension } from 'vt_package_api';
@@ -26,41 +26,15 @@ export class EventAppointmentsRepositoryPublicApiKyr implements EventAppointment
   }
 }
 
-export abstract class EventAppointmentsState extends ValueObject {}
+export type EventAppointmentsState = EventAppointmentsInitial | EventAppointmentsLoading | EventAppointmentsSuccess | EventAppointmentsError;
 
-export class EventAppointmentsInitial extends EventAppointmentsState {
-  static readonly typeName = 'EventAppointmentsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EventAppointmentsInitial extends defineState('EventAppointmentsInitial') {}
 
-export class EventAppointmentsLoading extends EventAppointmentsState {
-  static readonly typeName = 'EventAppointmentsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EventAppointmentsLoading extends defineState('EventAppointmentsLoading') {}
 
-export class EventAppointmentsSuccess extends EventAppointmentsState {
-  static readonly typeName = 'EventAppointmentsSuccess';
-  constructor(readonly appointments: readonly EventAppointment[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.appointments];
-  }
-}
+export class EventAppointmentsSuccess extends defineState('EventAppointmentsSuccess', (appointments: readonly EventAppointment[]) => ({ appointments })) {}
 
-export class EventAppointmentsError extends EventAppointmentsState {
-  static readonly typeName = 'EventAppointmentsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class EventAppointmentsError extends defineState('EventAppointmentsError', (error: unknown) => ({ error })) {}
 
 /** One event's days from now on for the next 30 days. */
 export class EventAppointmentsCubit extends Cubit<EventAppointmentsState> {

@@ -27,7 +27,7 @@ import { EventAppointmentsRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import type { Event } from './event';
 import type { EventAppointment } from './event_appointment';
-import { EventAppointmentsCubit, EventAppointmentsError, EventAppointmentsSuccess } from './event_appointments_cubit';
+import { EventAppointmentsCubit } from './event_appointments_cubit';
 
 export const dateRangeIcon = IconData.material('date_range', 0xe916);
 
@@ -78,9 +78,9 @@ function EventAppointmentsBody({ event, onOpenAppointment }: Omit<EventAppointme
   const state = useBlocState(EventAppointmentsCubit);
   const padding = useSpacing()(Spacings.m);
   const content =
-    state instanceof EventAppointmentsSuccess ? (
+    state.kind === 'EventAppointmentsSuccess' ? (
       <EventAppointmentsList title={event.benefit.name} appointments={state.appointments} onTap={onOpenAppointment} />
-    ) : state instanceof EventAppointmentsError ? (
+    ) : state.kind === 'EventAppointmentsError' ? (
       <ErrorAction error={state.error} onRetry={() => void cubit.load().catch(reported)} />
     ) : (
       <PendingAction />

@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import {
   AppointmentExpectedCustomerStatus,
   BookableBookCourseAppointmentDto,
@@ -22,41 +22,15 @@ export class VTEventBookingRepository implements EventBookingRepository {
   }
 }
 
-export abstract class EventBookingState extends ValueObject {}
+export type EventBookingState = EventBookingInitial | EventBookingLoading | EventBookingSuccess | EventBookingError;
 
-export class EventBookingInitial extends EventBookingState {
-  static readonly typeName = 'EventBookingInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EventBookingInitial extends defineState('EventBookingInitial') {}
 
-export class EventBookingLoading extends EventBookingState {
-  static readonly typeName = 'EventBookingLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EventBookingLoading extends defineState('EventBookingLoading') {}
 
-export class EventBookingSuccess extends EventBookingState {
-  static readonly typeName = 'EventBookingSuccess';
-  constructor(readonly calendarItem: CalendarItemDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.calendarItem];
-  }
-}
+export class EventBookingSuccess extends defineState('EventBookingSuccess', (calendarItem: CalendarItemDto) => ({ calendarItem })) {}
 
-export class EventBookingError extends EventBookingState {
-  static readonly typeName = 'EventBookingError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class EventBookingError extends defineState('EventBookingError', (error: unknown) => ({ error })) {}
 
 /** Books one event appointment for the member, as a participant or on the waiting list. */
 export class EventBookingCubit extends Cubit<EventBookingState> {

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { Cubit, ValueObject } from 'kel_package_common';
-import { StuDioException, StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { Cubit, defineState } from 'kel_package_common';
+import { type StudioCubit } from 'vt_package_blocs';
 import type { Event } from './event';
 import type { EventsRepository } from './events_repository';
 
@@ -12,41 +12,15 @@ export class StudioErredError extends Error {
   }
 }
 
-export abstract class EventsState extends ValueObject {}
+export type EventsState = EventsInitial | EventsLoading | EventsSuccess | EventsError;
 
-export class EventsInitial extends EventsState {
-  static readonly typeName = 'EventsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EventsInitial extends defineState('EventsInitial') {}
 
-export class EventsLoading extends EventsState {
-  static readonly typeName = 'EventsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class EventsLoading extends defineState('EventsLoading') {}
 
-export class EventsSuccess extends EventsState {
-  static readonly typeName = 'EventsSuccess';
-  constructor(readonly events: readonly Event[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.events];
-  }
-}
+export class EventsSuccess extends defineState('EventsSuccess', (events: readonly Event[]) => ({ events })) {}
 
-export class EventsError extends EventsState {
-  static readonly typeName = 'EventsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class EventsError extends defineState('EventsError', (error: unknown) => ({ error })) {}
 
 /** The events of the member's studio; every newly loaded studio loads them again. */
 export class EventsCubit extends Cubit<EventsState> {
@@ -59,7 +33,7 @@ export class EventsCubit extends Cubit<EventsState> {
   ) {
     super(new EventsInitial());
     this._studioSubscription = _studioCubit.stream.subscribe((state) => {
-      if (state instanceof StudioSuccess) void this.loadEvents();
+      if (state.kind === 'StudioSuccess') void this.loadEvents();
     });
   }
 
@@ -74,8 +48,8 @@ export class EventsCubit extends Cubit<EventsState> {
     this.emit(new EventsLoading());
     try {
       const studio = this._studioCubit.state;
-      if (studio instanceof StuDioException) throw new StudioErredError();
-      if (!(studio instanceof StudioSuccess)) return;
+      if (studio.kind === 'StuDioException') throw new StudioErredError();
+      if (studio.kind !== 'StudioSuccess') return;
       const events = await this._repository.getEvents(studio.studioId);
       if (isLatest()) this.emit(new EventsSuccess(events));
     } catch (error) {

@@ -7,7 +7,7 @@ import { cdnImage } from '../booking/teaser_images';
 import { tr } from '../texts';
 import type { Event } from './event';
 import { upcomingAppointmentDateTimeString } from './event_upcoming_teaser';
-import { EventsCubit, EventsError, EventsSuccess, type EventsState } from './events_cubit';
+import { EventsCubit, type EventsState } from './events_cubit';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'EventList');
 
@@ -28,7 +28,7 @@ export function EventList({ onTap }: { readonly onTap: (event: Event) => void })
   return (
     <EventListBuilder
       builder={(state) => {
-        if (state instanceof EventsSuccess) {
+        if (state.kind === 'EventsSuccess') {
           if (state.events.length === 0) return <EventsEmptyView />;
           return (
             <ScrollView contentContainerStyle={{ padding }}>
@@ -41,7 +41,7 @@ export function EventList({ onTap }: { readonly onTap: (event: Event) => void })
             </ScrollView>
           );
         }
-        if (state instanceof EventsError) return <ErrorAction error={state.error} onRetry={() => void cubit.loadEvents().catch(reported)} />;
+        if (state.kind === 'EventsError') return <ErrorAction error={state.error} onRetry={() => void cubit.loadEvents().catch(reported)} />;
         return <PendingAction />;
       }}
     />
@@ -66,7 +66,7 @@ export function EventListSliver({ onTap, upperCase, fillRemaining: Fill = FillRe
   return (
     <EventListBuilder
       builder={(state) => {
-        if (state instanceof EventsSuccess) {
+        if (state.kind === 'EventsSuccess') {
           if (state.events.length === 0) {
             return (
               <Fill>
@@ -86,7 +86,7 @@ export function EventListSliver({ onTap, upperCase, fillRemaining: Fill = FillRe
             </View>
           ));
         }
-        if (state instanceof EventsError) {
+        if (state.kind === 'EventsError') {
           return (
             <Fill>
               <ErrorAction error={state.error} onRetry={() => void cubit.loadEvents().catch(reported)} />

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Cubit, reportToolkitError } from 'kel_package_common';
-import { StuDioException, StudioSuccess, type StudioCubit } from 'vt_package_blocs';
+import { type StudioCubit } from 'vt_package_blocs';
 import { FilterEntity, type AppointmentFilter } from './appointment_filter';
 import type { AppointmentFilterRepository } from './appointment_filter_repository';
 import { AppointmentFilterError, AppointmentFilterInitial, AppointmentFilterLoading, AppointmentFilterSuccess, type AppointmentFilterState } from './appointment_filter_state';
@@ -24,7 +24,7 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
   ) {
     super(new AppointmentFilterInitial());
     this._studioSubscription = studioCubit.stream.subscribe((state) => {
-      if (state instanceof StudioSuccess || state instanceof StuDioException) this._initUnawaited(state.studioId);
+      if (state.kind === 'StudioSuccess' || state.kind === 'StuDioException') this._initUnawaited(state.studioId);
     });
     const current = studioCubit.state.studioId;
     if (current !== undefined) this._initUnawaited(current);
@@ -44,14 +44,14 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
   async saveAppointmentFilter(filter: AppointmentFilter): Promise<void> {
     try {
       const loaded = this.state;
-      if (!(loaded instanceof AppointmentFilterSuccess)) {
+      if (loaded.kind !== 'AppointmentFilterSuccess') {
         await this._repository.saveAppointmentFilter(filter, this.appointmentFilterType);
         throw new Error(saveBeforeLoadMessage);
       }
       const saved = await this._repository.saveAppointmentFilter(filter, new AppointmentFilterType(loaded.studioId, this.entity));
       const current = this.state;
       // A studio change during the write has moved on to that studio's filter.
-      if (!this.isClosed && current instanceof AppointmentFilterSuccess && current.studioId === loaded.studioId) this.emit(current.copyWith(saved));
+      if (!this.isClosed && current.kind === 'AppointmentFilterSuccess' && current.studioId === loaded.studioId) this.emit(current.copyWith(saved));
     } catch (error) {
       if (!this.isClosed) this.emit(new AppointmentFilterError(error));
       throw error;

@@ -25,16 +25,11 @@ import {
 } from 'kel_package_components';
 import type { KyrAppointmentFilterStudioDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentFilterTemplate } from './appointment_filter_template';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { AppointmentFilterTemplateRepositoryKey, appointmentFilterModalRepositoryKeys } from '../keys';
 import { tr, trPlural } from '../texts';
 import { AppointmentFilter, availabilityAll, type FilterEntity } from './appointment_filter';
-import {
-  AppointmentFilterTemplateCubit,
-  AppointmentFilterTemplateError,
-  AppointmentFilterTemplateSuccess,
-  PublicAppointmentFilterTemplateCubit,
-} from './appointment_filter_template_cubit';
+import { AppointmentFilterTemplateCubit, PublicAppointmentFilterTemplateCubit } from './appointment_filter_template_cubit';
 import { StudioPickerModal } from './studio_picker_modal';
 
 /** Where the sheet opens: the overlay host, the screen metrics its height follows, and the studio the filter belongs to. */
@@ -206,13 +201,13 @@ function AppointmentFilterModalBody({
   const state = useBlocState(AppointmentFilterTemplateCubit);
   const studio = useBlocState(StudioCubit);
   const haptics = useKitPlatform().haptics;
-  if (state instanceof AppointmentFilterTemplateSuccess) {
+  if (state.kind === 'AppointmentFilterTemplateSuccess') {
     return (
       <AppointmentFilterListContent
         filter={state.filter}
         template={state.template}
         isStudioFieldAllowed={isStudioFieldAllowed}
-        currentStudioId={studio instanceof StudioSuccess ? Number(studio.studioId) : undefined}
+        currentStudioId={studio.kind === 'StudioSuccess' ? Number(studio.studioId) : undefined}
         onSelected={(chosenFilter) => {
           haptics.impact('medium');
           return onSelected(chosenFilter);
@@ -220,7 +215,7 @@ function AppointmentFilterModalBody({
       />
     );
   }
-  if (state instanceof AppointmentFilterTemplateError) {
+  if (state.kind === 'AppointmentFilterTemplateError') {
     return <ErrorAction error={state.error} onRetry={() => void templates.load(filter, entity).catch(() => undefined)} />;
   }
   return <PendingAction />;

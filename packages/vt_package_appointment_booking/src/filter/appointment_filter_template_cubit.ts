@@ -1,48 +1,26 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrAppointmentFilterDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentFilter, FilterEntity } from './appointment_filter';
 import { AppointmentFilterTemplate } from './appointment_filter_template';
 import type { AppointmentFilterTemplateRepository } from './appointment_filter_template_repository';
 
-export abstract class AppointmentFilterTemplateState extends ValueObject {}
+export type AppointmentFilterTemplateState = AppointmentFilterTemplateInitial | AppointmentFilterTemplateLoading | AppointmentFilterTemplateSuccess | AppointmentFilterTemplateError;
 
-export class AppointmentFilterTemplateInitial extends AppointmentFilterTemplateState {
-  static readonly typeName = 'AppointmentFilterTemplateInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppointmentFilterTemplateInitial extends defineState('AppointmentFilterTemplateInitial') {}
 
-export class AppointmentFilterTemplateLoading extends AppointmentFilterTemplateState {
-  static readonly typeName = 'AppointmentFilterTemplateLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppointmentFilterTemplateLoading extends defineState('AppointmentFilterTemplateLoading') {}
 
-export class AppointmentFilterTemplateSuccess extends AppointmentFilterTemplateState {
-  static readonly typeName = 'AppointmentFilterTemplateSuccess';
-  constructor(
-    /** The selection the choices were asked for. */
-    readonly filter: AppointmentFilter,
-    readonly template: AppointmentFilterTemplate,
-  ) {
-    super();
-  }
+export class AppointmentFilterTemplateSuccess extends defineState('AppointmentFilterTemplateSuccess', (
+  /** The selection the choices were asked for. */
+  filter: AppointmentFilter,
+  template: AppointmentFilterTemplate,
+) => ({ filter, template })) {
   protected get props(): readonly unknown[] {
     return [this.filter, this.template.dto];
   }
 }
 
-export class AppointmentFilterTemplateError extends AppointmentFilterTemplateState {
-  static readonly typeName = 'AppointmentFilterTemplateError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class AppointmentFilterTemplateError extends defineState('AppointmentFilterTemplateError', (error: unknown) => ({ error })) {}
 
 /** The choices of the filter sheet; a reload keeps the last answer on screen until the next one. */
 export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTemplateState> {
@@ -52,7 +30,7 @@ export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTempl
 
   /** A failure is published, then passed on. */
   async load(filter: AppointmentFilter, entity: FilterEntity): Promise<void> {
-    if (this.state instanceof AppointmentFilterTemplateInitial) this.emit(new AppointmentFilterTemplateLoading());
+    if (this.state.kind === 'AppointmentFilterTemplateInitial') this.emit(new AppointmentFilterTemplateLoading());
     try {
       const dto = await this._getAppointmentFilterTemplate(entity, filter.benefitCategoryIds.toArray(), filter.employeeIds.toArray(), filter.organizationUnitIds.toArray());
       if (!this.isClosed) this.emit(new AppointmentFilterTemplateSuccess(filter, new AppointmentFilterTemplate(dto)));

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { isNotBlank, reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import { Body, ErrorAction, PendingAction } from 'kel_package_components';
 import { tr } from '../texts';
-import { NoShowPenaltyCubit, NoShowPenaltyError, NoShowPenaltyLoaded, NoShowPenaltyLoading, type NoShowPenaltyState } from './no_show_penalty_cubit';
+import { NoShowPenaltyCubit, type NoShowPenaltyState } from './no_show_penalty_cubit';
 
 export interface NoShowPenaltyBuilderProps {
   /** The normal content, the booking button. */
@@ -19,18 +19,18 @@ export function noShowBlockMessage(message: string | undefined): string {
  * message leaves the button, and the back end has the last word when the booking is sent.
  */
 export function noShowPenaltyShownMessage(state: NoShowPenaltyState): string | undefined {
-  return state instanceof NoShowPenaltyLoaded && state.isBlocked && isNotBlank(state.message) ? state.message : undefined;
+  return state.kind === 'NoShowPenaltyLoaded' && state.isBlocked && isNotBlank(state.message) ? state.message : undefined;
 }
 
 /** The booking button of a member who may book; the block message or the check's state otherwise. */
 export function NoShowPenaltyBuilder({ builder }: NoShowPenaltyBuilderProps): ReactElement {
   const cubit = useBloc(NoShowPenaltyCubit);
   const state = useBlocState(NoShowPenaltyCubit);
-  if (state instanceof NoShowPenaltyLoading) return <PendingAction />;
-  if (state instanceof NoShowPenaltyError) {
+  if (state.kind === 'NoShowPenaltyLoading') return <PendingAction />;
+  if (state.kind === 'NoShowPenaltyError') {
     return <ErrorAction error={state.error} onRetry={() => void cubit.retry().catch((error: unknown) => reportToolkitError(error, 'NoShowPenaltyCubit.retry'))} />;
   }
-  if (state instanceof NoShowPenaltyLoaded) {
+  if (state.kind === 'NoShowPenaltyLoaded') {
     const message = noShowPenaltyShownMessage(state);
     return message !== undefined ? <Body.smallRegularContrastSoft text={message} alignment="center" /> : <>{builder()}</>;
   }

@@ -1,10 +1,9 @@
-import { Cubit, reportToolkitError, ValueObject } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import type { NoShowPenaltyRepository } from './no_show_penalty_repository';
 
-export abstract class NoShowPenaltyState extends ValueObject {}
+export type NoShowPenaltyState = NoShowPenaltyLoading | NoShowPenaltyLoaded | NoShowPenaltyError;
 
-export class NoShowPenaltyLoading extends NoShowPenaltyState {
-  static readonly typeName = 'NoShowPenaltyLoading';
+export class NoShowPenaltyLoading extends defineState('NoShowPenaltyLoading') {
   protected get props(): readonly unknown[] {
     return ['loading'];
   }
@@ -14,30 +13,14 @@ export class NoShowPenaltyLoading extends NoShowPenaltyState {
  * The answer of the check. `accessBlocked` is what decides: a blocked member with a blank message
  * is still blocked, and a free member's message is ignored.
  */
-export class NoShowPenaltyLoaded extends NoShowPenaltyState {
-  static readonly typeName = 'NoShowPenaltyLoaded';
-  constructor(
-    readonly isBlocked: boolean,
-    /** The back end's message, only when blocked. */
-    readonly message?: string,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.isBlocked, this.message];
-  }
-}
+export class NoShowPenaltyLoaded extends defineState('NoShowPenaltyLoaded', (
+  isBlocked: boolean,
+  /** The back end's message, only when blocked. */
+  message?: string,
+) => ({ isBlocked, message })) {}
 
 /** The check failed: the page offers a retry where the booking button goes. */
-export class NoShowPenaltyError extends NoShowPenaltyState {
-  static readonly typeName = 'NoShowPenaltyError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class NoShowPenaltyError extends defineState('NoShowPenaltyError', (error: unknown) => ({ error })) {}
 
 /** Asks once at creation whether the member is blocked for missed appointments. */
 export class NoShowPenaltyCubit extends Cubit<NoShowPenaltyState> {

@@ -1,42 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { TrialSessionLeadConfigurationDto } from 'vt_api_client_public_api_kyr';
 import type { TrialSessionAppointmentBookingRepository } from './trial_session_appointment_booking_repository';
 
-export abstract class TrialSessionAppointmentBookingConfigurationState extends ValueObject {}
+export type TrialSessionAppointmentBookingConfigurationState = TrialSessionAppointmentBookingConfigurationInitial | TrialSessionAppointmentBookingConfigurationLoading | TrialSessionAppointmentBookingConfigured | TrialSessionAppointmentBookingConfigurationError;
 
-export class TrialSessionAppointmentBookingConfigurationInitial extends TrialSessionAppointmentBookingConfigurationState {
-  static readonly typeName = 'TrialSessionAppointmentBookingConfigurationInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TrialSessionAppointmentBookingConfigurationInitial extends defineState('TrialSessionAppointmentBookingConfigurationInitial') {}
 
-export class TrialSessionAppointmentBookingConfigurationLoading extends TrialSessionAppointmentBookingConfigurationState {
-  static readonly typeName = 'TrialSessionAppointmentBookingConfigurationLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TrialSessionAppointmentBookingConfigurationLoading extends defineState('TrialSessionAppointmentBookingConfigurationLoading') {}
 
-export class TrialSessionAppointmentBookingConfigured extends TrialSessionAppointmentBookingConfigurationState {
-  static readonly typeName = 'TrialSessionAppointmentBookingConfigured';
-  constructor(readonly leadConfiguration: TrialSessionLeadConfigurationDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.leadConfiguration];
-  }
-}
+export class TrialSessionAppointmentBookingConfigured extends defineState('TrialSessionAppointmentBookingConfigured', (leadConfiguration: TrialSessionLeadConfigurationDto) => ({ leadConfiguration })) {}
 
-export class TrialSessionAppointmentBookingConfigurationError extends TrialSessionAppointmentBookingConfigurationState {
-  static readonly typeName = 'TrialSessionAppointmentBookingConfigurationError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class TrialSessionAppointmentBookingConfigurationError extends defineState('TrialSessionAppointmentBookingConfigurationError', (error: unknown) => ({ error })) {}
 
 /** Which personal fields the studio asks of a trial customer. */
 export class TrialSessionAppointmentBookingConfigurationCubit extends Cubit<TrialSessionAppointmentBookingConfigurationState> {
@@ -46,13 +20,11 @@ export class TrialSessionAppointmentBookingConfigurationCubit extends Cubit<Tria
 
   /** A failure is published as the error state, then passed on. */
   async getLeadConfig(studioId: number | bigint, tenant: string): Promise<void> {
-    this.emit(new TrialSessionAppointmentBookingConfigurationLoading());
-    try {
-      const configuration = await this._repository.getLeadConfig(studioId, tenant);
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingConfigured(configuration));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingConfigurationError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getLeadConfig(studioId, tenant), {
+      loading: () => new TrialSessionAppointmentBookingConfigurationLoading(),
+      success: (configuration) => new TrialSessionAppointmentBookingConfigured(configuration),
+      error: (error) => new TrialSessionAppointmentBookingConfigurationError(error),
+      passOn: true,
+    });
   }
 }

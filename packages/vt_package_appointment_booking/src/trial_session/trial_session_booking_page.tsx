@@ -34,12 +34,7 @@ import { StudioLegalConsentCubit, StudioLegalConsentError, StudioLegalConsentLoa
 import { tr } from '../texts';
 import { AppointmentInfoCard } from './appointment_info_card';
 import { TrialSessionAppointmentBookingCubit, TrialSessionAppointmentBookingError, TrialSessionAppointmentBookingSuccess } from './trial_session_appointment_booking_cubit';
-import {
-  TrialSessionAppointmentBookingConfigurationCubit,
-  TrialSessionAppointmentBookingConfigurationError,
-  TrialSessionAppointmentBookingConfigurationLoading,
-  TrialSessionAppointmentBookingConfigured,
-} from './trial_session_appointment_booking_configuration_cubit';
+import { TrialSessionAppointmentBookingConfigurationCubit } from './trial_session_appointment_booking_configuration_cubit';
 import { TrialSessionAppointmentBookingFormCubit } from './trial_session_appointment_booking_form_cubit';
 import { TrialSessionAppointmentBookingCustomerCubit, rememberedCustomersOf } from './trial_session_customers';
 import type { TrialSessionBookingPageArguments, TrialSessionBookingSuccessPageArguments } from './trial_session_page_arguments';
@@ -78,11 +73,11 @@ function TrialSessionBookingPageBody(props: TrialSessionBookingPageProps): React
   const state = useBlocState(TrialSessionAppointmentBookingConfigurationCubit);
   const booking = useBloc(TrialSessionAppointmentBookingCubit);
   const { slot, studio, benefitItem } = props.args;
-  if (state instanceof TrialSessionAppointmentBookingConfigurationLoading) return <PendingAction />;
-  if (state instanceof TrialSessionAppointmentBookingConfigurationError) {
+  if (state.kind === 'TrialSessionAppointmentBookingConfigurationLoading') return <PendingAction />;
+  if (state.kind === 'TrialSessionAppointmentBookingConfigurationError') {
     return <ErrorAction error={state.error} onRetry={() => void cubit.getLeadConfig(studio.id, studio.tenant).catch(reported('TrialSessionBookingPage.getLeadConfig'))} />;
   }
-  if (!(state instanceof TrialSessionAppointmentBookingConfigured)) return null;
+  if (state.kind !== 'TrialSessionAppointmentBookingConfigured') return null;
   const start = slot.startDateTime;
   // A slot without a start cannot be booked; the back end lists none such for trial sessions.
   if (start === undefined) return <ErrorAction error={new Error('The slot has no start')} />;

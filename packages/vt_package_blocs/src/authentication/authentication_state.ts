@@ -1,55 +1,38 @@
-import { secret, ValueObject } from 'kel_package_common';
-
-export abstract class AuthenticationState extends ValueObject {}
+import { defineState, secret } from 'kel_package_common';
 
 /** A sign-in is running. */
-export class AuthenticationLoading extends AuthenticationState {
-  static readonly typeName = 'AuthenticationLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthenticationLoading extends defineState('AuthenticationLoading') {}
 
 /** Signed in; the token goes out as "X-Auth-Token". */
-export class AuthenticationSuccess extends AuthenticationState {
-  static readonly typeName = 'AuthenticationSuccess';
-  constructor(readonly token: string) {
-    super();
-  }
+export class AuthenticationSuccess extends defineState('AuthenticationSuccess', (token: string) => ({ token })) {
   protected get props(): readonly unknown[] {
     return [secret(this.token)];
   }
 }
 
-export class AuthenticationUnauthenticated extends AuthenticationState {
-  static readonly typeName: string = 'AuthenticationUnauthenticated';
-  constructor(readonly hasPreviousLogin: boolean) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.hasPreviousLogin];
-  }
-}
+export class AuthenticationUnauthenticated extends defineState(
+  'AuthenticationUnauthenticated',
+  (hasPreviousLogin: boolean) => ({ hasPreviousLogin }),
+) {}
 
 /** What `logout` publishes; this device has been signed in. */
-export class AuthenticationLoggedOut extends AuthenticationUnauthenticated {
-  static override readonly typeName = 'AuthenticationLoggedOut';
+export class AuthenticationLoggedOut extends defineState('AuthenticationLoggedOut', () => ({ hasPreviousLogin: true as const })) {
   static readonly instance = new AuthenticationLoggedOut();
-  private constructor() {
-    super(true);
-  }
 }
 
 /** A sign-in failed; `fromRegisterPage` tells the forms where the attempt came from. */
-export class AuthenticationError extends AuthenticationState {
-  static readonly typeName = 'AuthenticationError';
-  constructor(
-    readonly error: unknown,
-    readonly fromRegisterPage: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error, this.fromRegisterPage];
-  }
-}
+export class AuthenticationError extends defineState(
+  'AuthenticationError',
+  (error: unknown, fromRegisterPage: boolean) => ({ error, fromRegisterPage }),
+) {}
+
+export type AuthenticationState =
+  | AuthenticationLoading
+  | AuthenticationSuccess
+  | AuthenticationUnauthenticated
+  | AuthenticationLoggedOut
+  | AuthenticationError;
+
+/** Signed out, whether or not by `logout`. */
+export const isUnauthenticated = (state: AuthenticationState): state is AuthenticationUnauthenticated | AuthenticationLoggedOut =>
+  state.kind === 'AuthenticationUnauthenticated' || state.kind === 'AuthenticationLoggedOut';

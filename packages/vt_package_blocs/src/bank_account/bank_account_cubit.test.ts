@@ -51,7 +51,7 @@ describe('BankAccountCubit', () => {
     const cubit = aCubit();
     await expect(cubit.loadBankAccount(iban)).resolves.toBeUndefined();
     if (expected === 'error with cause') {
-      expect(cubit.state.kind).toBe('error');
+      expect(cubit.state.kind).toBe('BankAccountFailure');
       expect(cubit.state).not.toEqual(BankAccountState.error());
     } else {
       expect(cubit.state).toEqual(expected);

@@ -15,12 +15,11 @@ export class CustomerAccountCubit extends Cubit<CustomerAccountState> {
 
   /** A failure is published, then passed on. */
   async loadMe(): Promise<void> {
-    this.emit(new CustomerAccountLoading());
-    try {
-      this.emit(new CustomerAccountSuccess(await this._repository.getCustomerAccount()));
-    } catch (error) {
-      this.emit(new CustomerAccountError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getCustomerAccount(), {
+      loading: () => new CustomerAccountLoading(),
+      success: (value) => new CustomerAccountSuccess(value),
+      error: (error) => new CustomerAccountError(error),
+      passOn: true,
+    });
   }
 }

@@ -1,14 +1,3 @@
-import { ValueObject } from 'kel_package_common';
+import { defineState } from 'kel_package_common';
 
-export class LegalDocumentsState extends ValueObject {
-  static readonly typeName = 'LegalDocumentsState';
-  constructor(
-    readonly privacyPolicyUrl: string,
-    readonly termsAndConditionsUrl: string,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.privacyPolicyUrl, this.termsAndConditionsUrl];
-  }
-}
+export class LegalDocumentsState extends defineState('LegalDocumentsState', (privacyPolicyUrl: string, termsAndConditionsUrl: string) => ({ privacyPolicyUrl, termsAndConditionsUrl })) {}

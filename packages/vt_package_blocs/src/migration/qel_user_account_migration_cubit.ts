@@ -1,31 +1,18 @@
-import { Cubit, type StateStreamable } from 'kel_package_common';
+import { Cubit, defineState, type StateStreamable } from 'kel_package_common';
 import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
-import { AuthenticationLoggedOut, type AuthenticationState } from '../authentication/authentication_state';
+import type { AuthenticationState } from '../authentication/authentication_state';
 import type { PreferencesStore } from '../authentication/preferences_store';
-import { FailureState, FieldlessState, PayloadState } from '../common/form_states';
 import type { UserAccountMigrationRepositoryKyrApi } from './user_account_migration_repository_kyr_api';
 
 export const lastMigrationModalShownDateKey = 'LAST_MIGRATION_MODAL_SHOWN_DATE';
 
-export class QelUserAccountMigrationInitial extends FieldlessState {
-  static readonly typeName = 'QelUserAccountMigrationInitial';
-  readonly kind = 'initial';
-}
-export class QelUserAccountMigrationLoading extends FieldlessState {
-  static readonly typeName = 'QelUserAccountMigrationLoading';
-  readonly kind = 'loading';
-}
-export class QelUserAccountMigrationSuccess extends PayloadState<AccountContextMigrationWizardDto> {
-  static readonly typeName = 'QelUserAccountMigrationSuccess';
-  readonly kind = 'success';
-  get wizard(): AccountContextMigrationWizardDto {
-    return this.payload;
-  }
-}
-export class QelUserAccountMigrationError extends FailureState {
-  static readonly typeName = 'QelUserAccountMigrationError';
-  readonly kind = 'error';
-}
+export class QelUserAccountMigrationInitial extends defineState('QelUserAccountMigrationInitial') {}
+export class QelUserAccountMigrationLoading extends defineState('QelUserAccountMigrationLoading') {}
+export class QelUserAccountMigrationSuccess extends defineState(
+  'QelUserAccountMigrationSuccess',
+  (wizard: AccountContextMigrationWizardDto) => ({ wizard }),
+) {}
+export class QelUserAccountMigrationError extends defineState('QelUserAccountMigrationError', (error: unknown) => ({ error })) {}
 export type QelUserAccountMigrationState =
   | QelUserAccountMigrationInitial
   | QelUserAccountMigrationLoading
@@ -87,12 +74,12 @@ export class QelUserAccountMigrationCubit extends Cubit<QelUserAccountMigrationS
   // The state delivered, not the current one: a link's neutral state and the link arrive together,
   // and reading the current state for both would load twice.
   private _checkDeepLinkState(state: unknown): void {
-    if (this._arguments.isUserMigrationDeeplink(state) && !(this.state instanceof QelUserAccountMigrationLoading)) {
+    if (this._arguments.isUserMigrationDeeplink(state) && this.state.kind !== 'QelUserAccountMigrationLoading') {
       void this.loadStatus({ forceMigrationWizard: true });
     }
   }
 
   private _onAuthChangeState(state: AuthenticationState): void {
-    if (state instanceof AuthenticationLoggedOut) void this._arguments.preferences.remove(lastMigrationModalShownDateKey);
+    if (state.kind === 'AuthenticationLoggedOut') void this._arguments.preferences.remove(lastMigrationModalShownDateKey);
   }
 }

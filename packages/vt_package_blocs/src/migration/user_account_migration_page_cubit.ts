@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import {
   AccountContextMigrationAgreementsDto,
   type AccountContextMigrationStepData,
@@ -42,21 +42,7 @@ export function currentStepDataOrDefault(wizard: AccountContextMigrationWizardDt
   return stepDataOf(wizard, initialStepOf(wizard)) ?? wizard.step1;
 }
 
-export class UserAccountMigrationPageState extends ValueObject {
-  static readonly typeName = 'UserAccountMigrationPageState';
-  constructor(
-    readonly stepData: AccountContextMigrationStepData | undefined,
-    readonly currentStep: MigrationStepName,
-    readonly migrateAgreement: boolean,
-    readonly termsAgreement: boolean,
-    readonly loading: boolean,
-    readonly error: unknown,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.stepData, this.currentStep, this.migrateAgreement, this.termsAgreement, this.loading, this.error];
-  }
+export class UserAccountMigrationPageState extends defineState('UserAccountMigrationPageState', (stepData: AccountContextMigrationStepData | undefined, currentStep: MigrationStepName, migrateAgreement: boolean, termsAgreement: boolean, loading: boolean, error: unknown) => ({ stepData, currentStep, migrateAgreement, termsAgreement, loading, error })) {
   copyWith(changes: Partial<Omit<UserAccountMigrationPageState, 'copyWith' | 'equals' | 'hashCode' | 'toString'>>): UserAccountMigrationPageState {
     const next = { ...this.fields(), ...changes };
     return new UserAccountMigrationPageState(next.stepData, next.currentStep, next.migrateAgreement, next.termsAgreement, next.loading, next.error);

@@ -1,24 +1,11 @@
-import { Cubit } from 'kel_package_common';
-import { FailureState, FieldlessState } from '../common/form_states';
+import { Cubit, defineState } from 'kel_package_common';
 import type { EditProfileImageRepository } from './edit_profile_image_repository_kyr_api';
 import type { CropSettings, ImageFile, ProfileImagePlatform } from './profile_image_platform.types';
 
-export class EditProfileImageInitial extends FieldlessState {
-  static readonly typeName = 'EditProfileImageInitial';
-  readonly kind = 'initial';
-}
-export class EditProfileImageChanged extends FieldlessState {
-  static readonly typeName = 'EditProfileImageChanged';
-  readonly kind = 'changed';
-}
-export class EditProfileImageError extends FailureState {
-  static readonly typeName = 'EditProfileImageError';
-  readonly kind = 'error';
-}
-export class EditProfileImageCameraPermissionDenied extends FieldlessState {
-  static readonly typeName = 'EditProfileImageCameraPermissionDenied';
-  readonly kind = 'cameraPermissionDenied';
-}
+export class EditProfileImageInitial extends defineState('EditProfileImageInitial') {}
+export class EditProfileImageChanged extends defineState('EditProfileImageChanged') {}
+export class EditProfileImageError extends defineState('EditProfileImageError', (error: unknown) => ({ error })) {}
+export class EditProfileImageCameraPermissionDenied extends defineState('EditProfileImageCameraPermissionDenied') {}
 export type EditProfileImageState =
   | EditProfileImageInitial
   | EditProfileImageChanged

@@ -38,7 +38,7 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
 
   async proceed(language: string, password: string): Promise<void> {
     const state = this.state;
-    if (!(state instanceof QuickConnectLoaded)) {
+    if (state.kind !== 'QuickConnectLoaded') {
       throw new Error(`Can not proceed from state without quick connect data: ${state.toString()}`);
     }
     // A second press while the first attempt runs sends nothing; the page disables its button then too.

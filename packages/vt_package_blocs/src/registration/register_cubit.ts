@@ -1,24 +1,11 @@
-import { Cubit } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { AuthenticationCubit } from '../authentication/authentication_cubit';
-import { FailureState, FieldlessState } from '../common/form_states';
 import type { RegisterRepositoryKyrApi } from './register_repository_kyr_api';
 
-export class RegisterInit extends FieldlessState {
-  static readonly typeName = 'RegisterInit';
-  readonly kind = 'init';
-}
-export class RegisterLoading extends FieldlessState {
-  static readonly typeName = 'RegisterLoading';
-  readonly kind = 'loading';
-}
-export class RegisterSuccess extends FieldlessState {
-  static readonly typeName = 'RegisterSuccess';
-  readonly kind = 'success';
-}
-export class RegisterError extends FailureState {
-  static readonly typeName = 'RegisterError';
-  readonly kind = 'error';
-}
+export class RegisterInit extends defineState('RegisterInit') {}
+export class RegisterLoading extends defineState('RegisterLoading') {}
+export class RegisterSuccess extends defineState('RegisterSuccess') {}
+export class RegisterError extends defineState('RegisterError', (error: unknown) => ({ error })) {}
 export type RegisterState = RegisterInit | RegisterLoading | RegisterSuccess | RegisterError;
 
 /** Creates the account, then signs in with it. */

@@ -1,7 +1,7 @@
-import { StudioSuccess, type StudioState } from './studio_state';
+import { type StudioState } from './studio_state';
 
 /** The country code of the loaded studio's address handed to `run`; `fallback` when there is none. */
 export function getStudioCountryCodeAndRun<T>(state: StudioState, fallback: () => T, run: (countryCode: string) => T): T {
-  const countryCode = state instanceof StudioSuccess ? state.studio.address?.countryCode : undefined;
+  const countryCode = state.kind === 'StudioSuccess' ? state.studio.address?.countryCode : undefined;
   return countryCode === undefined ? fallback() : run(countryCode);
 }

@@ -1,58 +1,34 @@
-import { ValueObject } from 'kel_package_common';
+import { defineStateOn, StateFamily } from 'kel_package_common';
 import type { LocationTimeZones } from 'kel_package_time';
 import type { StudioExtendedDto } from 'vt_api_client_public_api_kyr';
 
 /** Every state names the studio it is about, when it knows one. */
-export abstract class StudioState extends ValueObject {
+abstract class StudioStateAnswers extends StateFamily {
   get studioId(): number | bigint | undefined {
     return undefined;
   }
 }
 
-export class StudioInitial extends StudioState {
-  static readonly typeName = 'StudioInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const defineStudioState = defineStateOn(StudioStateAnswers);
 
-export class StudioLoading extends StudioState {
-  static readonly typeName = 'StudioLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class StudioSuccess extends StudioState {
-  static readonly typeName = 'StudioSuccess';
-  constructor(
-    readonly studio: StudioExtendedDto,
-    readonly location: LocationTimeZones,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.studio, this.location];
-  }
+export class StudioInitial extends defineStudioState('StudioInitial') {}
+export class StudioLoading extends defineStudioState('StudioLoading') {}
+export class StudioSuccess extends defineStudioState(
+  'StudioSuccess',
+  (studio: StudioExtendedDto, location: LocationTimeZones) => ({ studio, location }),
+) {
   override get studioId(): number | bigint {
     return this.studio.id;
   }
 }
 
 /** A failed load; it keeps the id and tenant so that a retry can repeat it. */
-export class StuDioException extends StudioState {
-  static readonly typeName = 'StuDioException';
-  constructor(
-    readonly error: unknown,
-    private readonly _studioId: number | bigint,
-    readonly tenant: string | undefined,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error, this._studioId, this.tenant];
-  }
+export class StuDioException extends defineStudioState(
+  'StuDioException',
+  (error: unknown, studioId: number | bigint, tenant: string | undefined) => ({ error, failedStudioId: studioId, tenant }),
+) {
   override get studioId(): number | bigint {
-    return this._studioId;
+    return this.failedStudioId;
   }
 }
+export type StudioState = StudioInitial | StudioLoading | StudioSuccess | StuDioException;

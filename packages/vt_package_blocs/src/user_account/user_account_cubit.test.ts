@@ -13,7 +13,8 @@ import {
   UserAccountError,
   UserAccountInfoChanged,
   UserAccountInitial,
-  UserAccountLoaded,
+  isVerifiedConnected,
+  type UserAccountLoaded,
   UserAccountLoading,
   UserAccountProfileChanged,
   VerifiedConnected,
@@ -154,7 +155,7 @@ describe('updating the loaded account', () => {
     await cubit.updateUserInfoDto();
 
     expect(cubit.state.constructor).toBe(UserAccountInfoChanged);
-    expect(cubit.state).toBeInstanceOf(VerifiedConnected);
+    expect(isVerifiedConnected(cubit.state)).toBe(true);
     expect(accountOf(cubit).userInfoDto.email).toBe('new@example.org');
     expect(accountOf(cubit).userInfoDto.accountState).toBe(AccountState.NOT_VERIFIED_NOT_CONNECTED);
     expect(accountOf(cubit).contactDto).toBe(contact);

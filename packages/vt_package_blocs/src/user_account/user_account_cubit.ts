@@ -9,7 +9,6 @@ import {
   UserAccountError,
   UserAccountInfoChanged,
   UserAccountInitial,
-  UserAccountLoaded,
   UserAccountLoading,
   UserAccountProfileChanged,
   VerifiedConnected,
@@ -18,6 +17,8 @@ import {
   WasVerifiedConnected,
   WasVerifiedNotConnected,
   WasVerifiedWasConnected,
+  isUserAccountLoaded,
+  type UserAccountLoaded,
   type UserAccountState,
 } from './user_account_state';
 
@@ -93,6 +94,6 @@ export class UserAccountCubit extends Cubit<UserAccountState> {
   }
 
   private _loaded(): UserAccountLoaded | undefined {
-    return this.state instanceof UserAccountLoaded ? this.state : undefined;
+    return isUserAccountLoaded(this.state) ? this.state : undefined;
   }
 }

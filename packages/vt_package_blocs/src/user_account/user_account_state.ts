@@ -1,79 +1,50 @@
-import { ValueObject } from 'kel_package_common';
+import { defineState } from 'kel_package_common';
 import type { UserAccount } from './user_account';
 
-export abstract class UserAccountState extends ValueObject {}
+export class UserAccountInitial extends defineState('UserAccountInitial') {}
+export class UserAccountLoading extends defineState('UserAccountLoading') {}
+export class UserAccountError extends defineState('UserAccountError', (error: unknown) => ({ error })) {}
 
-export class UserAccountInitial extends UserAccountState {
-  static readonly typeName = 'UserAccountInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+const loaded = (account: UserAccount) => ({ account });
 
-export class UserAccountLoading extends UserAccountState {
-  static readonly typeName = 'UserAccountLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+// A loaded account; its kind names the account's verification and studio state.
+export class NotVerifiedNotConnected extends defineState('NotVerifiedNotConnected', loaded) {}
+export class NotVerifiedConnected extends defineState('NotVerifiedConnected', loaded) {}
+export class NotVerifiedWasConnected extends defineState('NotVerifiedWasConnected', loaded) {}
+export class VerifiedNotConnected extends defineState('VerifiedNotConnected', loaded) {}
+export class VerifiedConnected extends defineState('VerifiedConnected', loaded) {}
+export class WasVerifiedNotConnected extends defineState('WasVerifiedNotConnected', loaded) {}
+export class WasVerifiedConnected extends defineState('WasVerifiedConnected', loaded) {}
+export class VerifiedWasConnected extends defineState('VerifiedWasConnected', loaded) {}
+export class WasVerifiedWasConnected extends defineState('WasVerifiedWasConnected', loaded) {}
 
-export class UserAccountError extends UserAccountState {
-  static readonly typeName = 'UserAccountError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+// An account changed by an update, whatever its account state; it counts as verified and
+// connected, but the shell keeps the navigator the previous state chose.
+export class UserAccountInfoChanged extends defineState('UserAccountInfoChanged', loaded) {}
+export class UserAccountProfileChanged extends defineState('UserAccountProfileChanged', loaded) {}
 
-/** A loaded account; its kind names the account's verification and studio state. */
-export abstract class UserAccountLoaded extends UserAccountState {
-  constructor(readonly account: UserAccount) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.account];
-  }
-}
+export type UserAccountChanged = UserAccountInfoChanged | UserAccountProfileChanged;
 
-export class NotVerifiedNotConnected extends UserAccountLoaded {
-  static readonly typeName = 'NotVerifiedNotConnected';
-}
-export class NotVerifiedConnected extends UserAccountLoaded {
-  static readonly typeName = 'NotVerifiedConnected';
-}
-export class NotVerifiedWasConnected extends UserAccountLoaded {
-  static readonly typeName = 'NotVerifiedWasConnected';
-}
-export class VerifiedNotConnected extends UserAccountLoaded {
-  static readonly typeName = 'VerifiedNotConnected';
-}
-export class VerifiedConnected extends UserAccountLoaded {
-  static readonly typeName: string = 'VerifiedConnected';
-}
-export class WasVerifiedNotConnected extends UserAccountLoaded {
-  static readonly typeName = 'WasVerifiedNotConnected';
-}
-export class WasVerifiedConnected extends UserAccountLoaded {
-  static readonly typeName = 'WasVerifiedConnected';
-}
-export class VerifiedWasConnected extends UserAccountLoaded {
-  static readonly typeName = 'VerifiedWasConnected';
-}
-export class WasVerifiedWasConnected extends UserAccountLoaded {
-  static readonly typeName = 'WasVerifiedWasConnected';
-}
+export type UserAccountLoaded =
+  | NotVerifiedNotConnected
+  | NotVerifiedConnected
+  | NotVerifiedWasConnected
+  | VerifiedNotConnected
+  | VerifiedConnected
+  | WasVerifiedNotConnected
+  | WasVerifiedConnected
+  | VerifiedWasConnected
+  | WasVerifiedWasConnected
+  | UserAccountChanged;
 
-/**
- * An account changed by an update, whatever its account state; a `VerifiedConnected` kind, but
- * the shell keeps the navigator the previous state chose.
- */
-export abstract class UserAccountChanged extends VerifiedConnected {}
+export type UserAccountState = UserAccountInitial | UserAccountLoading | UserAccountError | UserAccountLoaded;
 
-export class UserAccountInfoChanged extends UserAccountChanged {
-  static override readonly typeName = 'UserAccountInfoChanged';
-}
-export class UserAccountProfileChanged extends UserAccountChanged {
-  static override readonly typeName = 'UserAccountProfileChanged';
-}
+export const isUserAccountChanged = (state: UserAccountState): state is UserAccountChanged =>
+  state.kind === 'UserAccountInfoChanged' || state.kind === 'UserAccountProfileChanged';
+
+/** A verified, connected account, an account changed by an update included. */
+export const isVerifiedConnected = (state: UserAccountState): state is VerifiedConnected | UserAccountChanged =>
+  state.kind === 'VerifiedConnected' || isUserAccountChanged(state);
+
+export const isUserAccountLoaded = (state: UserAccountState): state is UserAccountLoaded =>
+  state.kind !== 'UserAccountInitial' && state.kind !== 'UserAccountLoading' && state.kind !== 'UserAccountError';

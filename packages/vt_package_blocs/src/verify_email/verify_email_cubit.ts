@@ -1,31 +1,12 @@
-import { Cubit } from 'kel_package_common';
-import { FailureState, FieldlessState } from '../common/form_states';
+import { Cubit, defineState } from 'kel_package_common';
 import type { VerifyEmailRepositoryKyrApi } from './verify_email_repository_kyr_api';
 
-export class VerifyEmailInit extends FieldlessState {
-  static readonly typeName = 'VerifyEmailInit';
-  readonly kind = 'init';
-}
-export class VerifyEmailLoading extends FieldlessState {
-  static readonly typeName = 'VerifyEmailLoading';
-  readonly kind = 'loading';
-}
-export class VerifyEmailVerified extends FieldlessState {
-  static readonly typeName = 'VerifyEmailVerified';
-  readonly kind = 'verified';
-}
-export class VerifyEmailAdditionalVerified extends FieldlessState {
-  static readonly typeName = 'VerifyEmailAdditionalVerified';
-  readonly kind = 'additionalVerified';
-}
-export class VerifyEmailResend extends FieldlessState {
-  static readonly typeName = 'VerifyEmailResend';
-  readonly kind = 'resend';
-}
-export class VerifyEmailError extends FailureState {
-  static readonly typeName = 'VerifyEmailError';
-  readonly kind = 'error';
-}
+export class VerifyEmailInit extends defineState('VerifyEmailInit') {}
+export class VerifyEmailLoading extends defineState('VerifyEmailLoading') {}
+export class VerifyEmailVerified extends defineState('VerifyEmailVerified') {}
+export class VerifyEmailAdditionalVerified extends defineState('VerifyEmailAdditionalVerified') {}
+export class VerifyEmailResend extends defineState('VerifyEmailResend') {}
+export class VerifyEmailError extends defineState('VerifyEmailError', (error: unknown) => ({ error })) {}
 export type VerifyEmailState =
   | VerifyEmailInit
   | VerifyEmailLoading
@@ -51,18 +32,17 @@ export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
   }
 
   async resendVerifyEmail(): Promise<void> {
-    this.emit(new VerifyEmailLoading());
-    try {
-      await this._repository.resendVerifyEmail();
-      this.emit(new VerifyEmailResend());
-    } catch (error) {
-      this.emit(new VerifyEmailError(error));
-    }
+    await this.runAction(() => this._repository.resendVerifyEmail(), {
+      loading: () => new VerifyEmailLoading(),
+      success: () => new VerifyEmailResend(),
+      error: (error) => new VerifyEmailError(error),
+      passOn: false,
+    });
   }
 
   private async _verify(send: () => Promise<boolean>, verified: VerifyEmailState): Promise<void> {
     // A holder still in its initial state publishes no second one.
-    if (!(this.state instanceof VerifyEmailInit)) this.emit(new VerifyEmailInit());
+    if (this.state.kind !== 'VerifyEmailInit') this.emit(new VerifyEmailInit());
     try {
       if (!(await send())) throw new Error(verificationFailedMessage);
       this.emit(verified);

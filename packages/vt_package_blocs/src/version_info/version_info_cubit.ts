@@ -1,5 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
-import { FieldlessState, PayloadState } from '../common/form_states';
+import { Cubit, defineState, ValueObject } from 'kel_package_common';
 import { readPackageInfo } from './package_info';
 import type { PackageInfo } from './package_info.types';
 
@@ -34,21 +33,9 @@ export class VersionInfoRepositoryPackageInfo implements VersionInfoRepository {
   }
 }
 
-export class VersionInfoInitial extends FieldlessState {
-  static readonly typeName = 'VersionInfoInitial';
-  readonly kind = 'initial';
-}
-export class VersionInfoSuccess extends PayloadState<VersionInfo> {
-  static readonly typeName = 'VersionInfoSuccess';
-  readonly kind = 'success';
-  get versionInfo(): VersionInfo {
-    return this.payload;
-  }
-}
-export class VersionInfoError extends FieldlessState {
-  static readonly typeName = 'VersionInfoError';
-  readonly kind = 'error';
-}
+export class VersionInfoInitial extends defineState('VersionInfoInitial') {}
+export class VersionInfoSuccess extends defineState('VersionInfoSuccess', (versionInfo: VersionInfo) => ({ versionInfo })) {}
+export class VersionInfoError extends defineState('VersionInfoError') {}
 export type VersionInfoState = VersionInfoInitial | VersionInfoSuccess | VersionInfoError;
 
 /** The app's version for the account page; starts loading at once, and a failure only hides the row. */

@@ -33,7 +33,7 @@ describe('BookingPortalFilterCubit', () => {
     await cubit.loaded;
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(counts).toEqual([count]);
-    expect(cubit.state).toMatchObject({ kind: 'success', filtersAreAvailable: true });
+    expect(cubit.state).toMatchObject({ kind: 'StudioSearchFilterSuccess', filtersAreAvailable: true });
   });
 
   it('asks both lists at once and waits for the categories when the feature categories answer first', async () => {
@@ -57,7 +57,7 @@ describe('BookingPortalFilterCubit', () => {
   it('an empty preset is a success without filters', async () => {
     const cubit = new BookingPortalFilterCubit(answering(() => Promise.resolve(List())));
     await cubit.loaded;
-    expect(cubit.state).toMatchObject({ kind: 'success', filtersAreAvailable: false });
+    expect(cubit.state).toMatchObject({ kind: 'StudioSearchFilterSuccess', filtersAreAvailable: false });
   });
 
   it('publishes the error with the filter kept and throws on; loading again goes through loading to success', async () => {
@@ -74,6 +74,6 @@ describe('BookingPortalFilterCubit', () => {
     cubit.stream.subscribe((state) => states.push(state));
     await cubit.loadStudioSearchFilterPreset();
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
+    expect(states.map((s) => s.kind)).toEqual(['StudioSearchFilterLoading', 'StudioSearchFilterSuccess']);
   });
 });

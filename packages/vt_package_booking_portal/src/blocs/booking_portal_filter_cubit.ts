@@ -1,5 +1,5 @@
 import { List, OrderedSet, Set as ImmutableSet } from 'immutable';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, ValueObject, defineState } from 'kel_package_common';
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 import type { BookingOptionDtoValueEnum, SelectEntryDto, StudioFeatureCategoryDto } from 'studio_search_client';
@@ -45,51 +45,15 @@ export class StudioSearchFilterPreset extends ValueObject {
   }
 }
 
-export class StudioSearchFilterLoading extends ValueObject {
-  readonly kind = 'loading' as const;
+export class StudioSearchFilterLoading extends defineState('StudioSearchFilterLoading', (filter: StudioSearchFilter) => ({ filter })) {}
 
-  constructor(readonly filter: StudioSearchFilter) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.filter];
-  }
-}
-
-export class StudioSearchFilterSuccess extends ValueObject {
-  readonly kind = 'success' as const;
-
-  constructor(
-    readonly filter: StudioSearchFilter,
-    readonly preset: StudioSearchFilterPreset,
-  ) {
-    super();
-  }
-
+export class StudioSearchFilterSuccess extends defineState('StudioSearchFilterSuccess', (filter: StudioSearchFilter, preset: StudioSearchFilterPreset) => ({ filter, preset })) {
   get filtersAreAvailable(): boolean {
     return !this.preset.categories.isEmpty() || !this.preset.featureCategories.isEmpty();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.filter, this.preset];
-  }
 }
 
-export class StudioSearchFilterError extends ValueObject {
-  readonly kind = 'error' as const;
-
-  constructor(
-    readonly filter: StudioSearchFilter,
-    readonly error: unknown,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.filter, this.error];
-  }
-}
+export class StudioSearchFilterError extends defineState('StudioSearchFilterError', (filter: StudioSearchFilter, error: unknown) => ({ filter, error })) {}
 
 export type StudioSearchFilterState = StudioSearchFilterLoading | StudioSearchFilterSuccess | StudioSearchFilterError;
 
@@ -115,7 +79,7 @@ export class BookingPortalFilterCubit extends Cubit<StudioSearchFilterState> {
 
   /** Loads the preset; again after a failure, through the loading state. */
   async loadStudioSearchFilterPreset(): Promise<void> {
-    if (this.state.kind === 'error') this.emit(new StudioSearchFilterLoading(this.state.filter));
+    if (this.state.kind === 'StudioSearchFilterError') this.emit(new StudioSearchFilterLoading(this.state.filter));
     try {
       const categories = this._repository.getStudioCategories();
       const featureCategories = this._repository.getStudioFeatureCategories();

@@ -65,9 +65,9 @@ describe('BookingPortalLocationCubit restore', () => {
   it.each([[{}], [{ [bookingPortalLocationIdKey]: '  ' }]])('ends empty without a request when nothing usable is remembered: %o', async (values) => {
     const terms = serveLookups(() => MswResponse.json({ features: [] }));
     const { cubit, kinds } = setUp(values);
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state.kind).toBe('BookingPortalLocationLoadingState');
     await cubit.ready;
-    expect(await kinds()).toEqual(['empty']);
+    expect(await kinds()).toEqual(['BookingPortalLocationEmptyState']);
     expect(terms).toEqual([]);
   });
 
@@ -87,7 +87,7 @@ describe('BookingPortalLocationCubit restore', () => {
     serveLookups(answer);
     const { cubit, preferences, kinds } = setUp({ [bookingPortalLocationIdKey]: 'Essen' });
     await cubit.ready;
-    expect(await kinds()).toEqual(['empty']);
+    expect(await kinds()).toEqual(['BookingPortalLocationEmptyState']);
     expect(bookingPortalLocationIdKey in preferences.values).toBe(false);
   });
 
@@ -98,7 +98,7 @@ describe('BookingPortalLocationCubit restore', () => {
     serveLookups(answer);
     const { cubit, preferences, kinds } = setUp({ [bookingPortalLocationIdKey]: 'Essen' });
     await expect(cubit.ready).rejects.toBeInstanceOf(HttpClientError);
-    expect(await kinds()).toEqual(['empty']);
+    expect(await kinds()).toEqual(['BookingPortalLocationEmptyState']);
     expect(bookingPortalLocationIdKey in preferences.values).toBe(false);
     expect(reported.map((r) => r.error)).toEqual([expect.any(HttpClientError)]);
   });
@@ -110,7 +110,7 @@ describe('BookingPortalLocationCubit setLocation and removeLocation', () => {
     await cubit.ready;
     await cubit.setLocation(berlin);
     expect(preferences.values[bookingPortalLocationIdKey]).toBe('Berlin');
-    expect(await kinds()).toEqual(['empty', 'loaded']);
+    expect(await kinds()).toEqual(['BookingPortalLocationEmptyState', 'BookingPortalLocationLoadedState']);
     expect(cubit.state).toEqual(new BookingPortalLocationLoadedState(berlin));
   });
 
@@ -130,7 +130,7 @@ describe('BookingPortalLocationCubit setLocation and removeLocation', () => {
     await cubit.setLocation(berlin);
     await cubit.removeLocation();
     expect(bookingPortalLocationIdKey in preferences.values).toBe(false);
-    expect(await kinds()).toEqual(['empty', 'loaded', 'loading', 'empty']);
+    expect(await kinds()).toEqual(['BookingPortalLocationEmptyState', 'BookingPortalLocationLoadedState', 'BookingPortalLocationLoadingState', 'BookingPortalLocationEmptyState']);
     expect(cubit.state).toEqual(new BookingPortalLocationEmptyState());
   });
 });

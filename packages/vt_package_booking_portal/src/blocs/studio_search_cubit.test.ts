@@ -178,7 +178,7 @@ describe('StudioSearchCubit', () => {
       filterOf(filterCubit),
       undefined,
       { getStudiosForWhitelabelApp: (request) => (requests.push(request), Promise.resolve(aPage([1]))) },
-      { failure: CubitUtil.mapped(filterCubit, (s) => (s.kind === 'error' ? s.error : undefined))(), retry: () => filterCubit.loadStudioSearchFilterPreset() },
+      { failure: CubitUtil.mapped(filterCubit, (s) => (s.kind === 'StudioSearchFilterError' ? s.error : undefined))(), retry: () => filterCubit.loadStudioSearchFilterPreset() },
     );
     await filterCubit.loaded.catch(() => undefined);
     await flush();

@@ -7,9 +7,9 @@ import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAd
 import { MapBoxPlaceArea, MapBoxServiceFactoryKey, type MapBoxPlace } from 'vt_package_mapbox';
 import { BookingPortalConfig, BookingPortalStudioFilterRepositoryKey, StudioRepositoriesKey, type StudioCardContent } from 'vt_package_studio';
 import { CubitUtil } from 'vt_package_utils';
-import { BookingPortalFilterCubit, StudioSearchFilterSuccess } from '../blocs/booking_portal_filter_cubit';
+import { BookingPortalFilterCubit } from '../blocs/booking_portal_filter_cubit';
 import { BookingPortalLocationCubit } from '../blocs/booking_portal_location_cubit';
-import { BookingPortalLocationEmptyState, BookingPortalLocationLoadedState, type BookingPortalLocationState } from '../blocs/booking_portal_location_state';
+import type { BookingPortalLocationState } from '../blocs/booking_portal_location_state';
 import { StudioSearchMapCubit } from '../blocs/map/studio_search_map_cubit';
 import { StudioSearchCubit } from '../blocs/studio_search_cubit';
 import { StudioSearchMapEventCubit } from '../blocs/studio_search_map_event_cubit';
@@ -83,12 +83,12 @@ function SearchHolders({ bookingOptions, children }: { readonly bookingOptions?:
       token={StudioSearchCubit}
       create={() =>
         new StudioSearchCubit(
-          CubitUtil.mapped(location, (state) => (state instanceof BookingPortalLocationLoadedState ? state.place : undefined))(),
-          CubitUtil.mapped(filter, (state) => (state instanceof StudioSearchFilterSuccess ? state.filter : undefined))(),
+          CubitUtil.mapped(location, (state) => (state.kind === 'BookingPortalLocationLoadedState' ? state.place : undefined))(),
+          CubitUtil.mapped(filter, (state) => (state.kind === 'StudioSearchFilterSuccess' ? state.filter : undefined))(),
           bookingOptions,
           repositories.studioSearchRepository,
           {
-            failure: CubitUtil.mapped(filter, (state) => (state.kind === 'error' ? state.error : undefined))(),
+            failure: CubitUtil.mapped(filter, (state) => (state.kind === 'StudioSearchFilterError' ? state.error : undefined))(),
             retry: () => filter.loadStudioSearchFilterPreset(),
           },
         )
@@ -140,10 +140,10 @@ function PageListeners({ children }: { readonly children: ReactNode }): ReactEle
     (previous, next) => previous.selectedMarkerId !== next.selectedMarkerId,
   );
   useBlocListener(CurrentLocationCubit, (state) => {
-    if (state.kind === 'success') {
+    if (state.kind === 'CurrentLocationSuccess') {
       // A place chosen or remembered before is never replaced by the device's.
-      if (location.state instanceof BookingPortalLocationEmptyState) location.setLocation(state.region).catch(report('BookingPortalLocationCubit'));
-    } else if (state.kind === 'error') {
+      if (location.state.kind === 'BookingPortalLocationEmptyState') location.setLocation(state.region).catch(report('BookingPortalLocationCubit'));
+    } else if (state.kind === 'CurrentLocationError') {
       void DialogUtil.showErrorDialog(overlays, state.error, { errorMessage: tr('kyr.mobile.current.location.error') });
     }
   });
@@ -195,7 +195,7 @@ function StudioSearchLocationSelected({
   );
   return (
     <View style={styles.fill}>
-      <StudioSearchResultMap place={place} location={location instanceof BookingPortalLocationLoadedState ? location : undefined} accessibilityLabel={tr('kyr.mobile.booking.portal.map.label')} />
+      <StudioSearchResultMap place={place} location={location.kind === 'BookingPortalLocationLoadedState' ? location : undefined} accessibilityLabel={tr('kyr.mobile.booking.portal.map.label')} />
       <StudioSearchResultsSlidingSheet onStudioTap={onStudioSelected} cardContent={cardContent} place={place} onSearchInArea={onSearchInArea} />
       <View style={[styles.searchBar, { top: insets.top + 10 }]} pointerEvents="box-none">
         <StudioLocationSearchBar placeName={place.name} openCitySearchPage={() => void openCitySearchPage()} />

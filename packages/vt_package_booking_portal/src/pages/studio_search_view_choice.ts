@@ -1,6 +1,6 @@
 import type { CurrentLocationState } from 'vt_package_location';
 import type { MapBoxPlace } from 'vt_package_mapbox';
-import { BookingPortalLocationEmptyState, type BookingPortalLocationState } from '../blocs/booking_portal_location_state';
+import type { BookingPortalLocationState } from '../blocs/booking_portal_location_state';
 
 export type ShownView =
   | { readonly kind: 'permission' }
@@ -10,9 +10,9 @@ export type ShownView =
 
 /** Which view the page shows; the first match wins. */
 export function shownViewOf(location: BookingPortalLocationState, current: CurrentLocationState): ShownView {
-  if (location instanceof BookingPortalLocationEmptyState && current.kind === 'permissionNotGranted') return { kind: 'permission' };
+  if (location.kind === 'BookingPortalLocationEmptyState' && current.kind === 'CurrentLocationPermissionNotGranted') return { kind: 'permission' };
   const place = location.place;
-  if (place === undefined && current.kind === 'error') return { kind: 'error', error: current.error };
+  if (place === undefined && current.kind === 'CurrentLocationError') return { kind: 'error', error: current.error };
   if (place === undefined) return { kind: 'loading' };
   return { kind: 'selected', place };
 }

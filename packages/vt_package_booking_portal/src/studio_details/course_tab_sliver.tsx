@@ -5,25 +5,7 @@ import { SpacerVertical, Spacings, useSpacing, WeekPicker } from 'kel_package_co
 import { getLocation } from 'kel_package_time';
 import type { StudioDetailsDto } from 'studio_search_client';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import {
-  AppointmentFilterIconButton,
-  AppointmentFilterModal,
-  AppointmentFilterSuccess,
-  BookableSlotChosenCubit,
-  CourseAppointmentFilterCubit,
-  CoursePlanBuilder,
-  CoursePlanCubit,
-  CoursePlanDatePickerCubit,
-  CoursePlanDatePickerSuccess,
-  CoursePlanSuccess,
-  CourseSelectCardList,
-  FilterEntity,
-  PublicCourseAppointmentFilterCubit,
-  PublicCoursePlanCubit,
-  PublicCoursePlanDatePickerCubit,
-  WeekPickerSelectedViewType,
-  useAppointmentFilterModalContext,
-} from 'vt_package_appointment_booking';
+import { AppointmentFilterIconButton, AppointmentFilterModal, BookableSlotChosenCubit, CourseAppointmentFilterCubit, CoursePlanBuilder, CoursePlanCubit, CoursePlanDatePickerCubit, CourseSelectCardList, FilterEntity, PublicCourseAppointmentFilterCubit, PublicCoursePlanCubit, PublicCoursePlanDatePickerCubit, WeekPickerSelectedViewType, useAppointmentFilterModalContext } from 'vt_package_appointment_booking';
 import { AppointmentFilterRepositoryKey, CoursePlanDatePickerRepositoryKey, CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
 import { StudioCubit } from 'vt_package_blocs';
 import { useStudioDetailsActions } from './studio_details_actions';
@@ -103,7 +85,7 @@ function CoursePlanContent({ details, onCourse }: CourseTabSliverProps): ReactEl
     <CoursePlanBuilder
       builder={(day, filter, plan) => (
         <View testID="studio-details-courses">
-          {day instanceof CoursePlanDatePickerSuccess && filter instanceof AppointmentFilterSuccess ? (
+          {day.kind === 'CoursePlanDatePickerSuccess' && filter.kind === 'AppointmentFilterSuccess' ? (
             <WeekPicker
               selectedDate={day.selectedDate}
               onDateSelected={(date, viewType) => {
@@ -126,7 +108,7 @@ function CoursePlanContent({ details, onCourse }: CourseTabSliverProps): ReactEl
               }
             />
           ) : null}
-          {plan instanceof CoursePlanSuccess ? (
+          {plan.kind === 'CoursePlanSuccess' ? (
             <View style={{ padding: m }}>
               <CourseSelectCardList items={plan.items} onNextDay={() => datePicker.incrementDate()} onTap={(course) => void openCourse(course)} />
             </View>

@@ -4,24 +4,11 @@ import { BlocProvider, reportToolkitError, useBlocState, useRepository } from 'k
 import { Hr, IconData, IconSource, PendingAction, RichTextToggle, SectionDivider, SelectCard, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { StudioDetailsDto } from 'studio_search_client';
 import { BenefitType } from 'vt_api_client_public_api_kyr';
-import {
-  BookableItemSlotConverter,
-  TrialSessionAppointmentsCubit,
-  TrialSessionAppointmentsLoading,
-  TrialSessionAppointmentsSlotsError,
-  TrialSessionAppointmentsSlotsLoading,
-  TrialSessionAppointmentsSlotsSuccess,
-  VirtualProductsCubit,
-  VirtualProductsLoading,
-  VirtualProductsSuccess,
-  type TrialSessionAppointmentsState,
-  type TrialSessionStudio,
-  type VirtualProductsState,
-} from 'vt_package_appointment_booking';
+import { BookableItemSlotConverter, TrialSessionAppointmentsCubit, TrialSessionAppointmentsLoading, TrialSessionAppointmentsSlotsError, TrialSessionAppointmentsSlotsLoading, TrialSessionAppointmentsSlotsSuccess, VirtualProductsCubit, type TrialSessionAppointmentsState, type TrialSessionStudio, type VirtualProductsState } from 'vt_package_appointment_booking';
 import { TrialSessionRepositoryKey, VirtualProductRepositoryKey } from 'vt_package_appointment_booking/keys';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { AccountCreationStrategy } from 'vt_package_contracts/keys';
-import { ContractOffersCubit, ContractOffersLoading, ContractOffersSuccess, ContractsPackageRepositoriesKey, type ContractOffersStates } from 'vt_package_contracts/signup';
+import { ContractOffersCubit, ContractsPackageRepositoriesKey, type ContractOffersStates } from 'vt_package_contracts/signup';
 import { AnalyticsEvent, GuestModeInteraction } from 'vt_package_firebase_analytics';
 import { BookingPortalConfig } from 'vt_package_studio';
 import { BookingPortalAssets } from '../assets/booking_portal_assets';
@@ -96,11 +83,11 @@ export function OffersView({ studio, description, trialSession, virtualProducts,
   const baseUrlWeb = useBlocState(BrandedCustomizationCubit).baseUrlWeb;
   const m = useSpacing()(Spacings.m);
   const contractLink = config.contractUrls.getCountryUrl(studio.address?.countryCode);
-  const isLoading = trialSession instanceof TrialSessionAppointmentsLoading || virtualProducts instanceof VirtualProductsLoading || contractOffers instanceof ContractOffersLoading;
+  const isLoading = trialSession instanceof TrialSessionAppointmentsLoading || virtualProducts.kind === 'VirtualProductsLoading' || contractOffers.kind === 'ContractOffersLoading';
   // Day tickets are sold on the brand's web shop: without its address there is nowhere to send the guest.
   const dayTicketsUrl =
-    virtualProducts instanceof VirtualProductsSuccess && virtualProducts.virtualProducts.length > 0 && baseUrlWeb !== undefined && baseUrlWeb !== '' ? studio.dayTicketsUrl(baseUrlWeb) : undefined;
-  const hasOffers = contractOffers instanceof ContractOffersSuccess && contractOffers.offers.size > 0;
+    virtualProducts.kind === 'VirtualProductsSuccess' && virtualProducts.virtualProducts.length > 0 && baseUrlWeb !== undefined && baseUrlWeb !== '' ? studio.dayTicketsUrl(baseUrlWeb) : undefined;
+  const hasOffers = contractOffers.kind === 'ContractOffersSuccess' && contractOffers.offers.size > 0;
   const openTrial = (): void => {
     actions.logEvent(AnalyticsEvent.guestModeInteraction(GuestModeInteraction.studioDetailTrialSession));
     actions.openTrialSessions(studio);

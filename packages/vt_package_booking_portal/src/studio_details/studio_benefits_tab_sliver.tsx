@@ -4,19 +4,7 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository 
 import { ErrorAction, Headline, PendingAction, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { StudioDetailsDto } from 'studio_search_client';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
-import {
-  AppointmentFilterError,
-  AppointmentFilterIconButton,
-  AppointmentFilterModal,
-  AppointmentFilterSuccess,
-  BenefitAppointmentFilterCubit,
-  BenefitListEmptyView,
-  FilterEntity,
-  PublicBenefitAppointmentFilterCubit,
-  PublicBenefitListSliver,
-  useAppointmentFilterModalContext,
-  type AppointmentFilter,
-} from 'vt_package_appointment_booking';
+import { AppointmentFilterIconButton, AppointmentFilterModal, BenefitAppointmentFilterCubit, BenefitListEmptyView, FilterEntity, PublicBenefitAppointmentFilterCubit, PublicBenefitListSliver, useAppointmentFilterModalContext, type AppointmentFilter } from 'vt_package_appointment_booking';
 import { AppointmentFilterRepositoryKey } from 'vt_package_appointment_booking/keys';
 import { StudioCubit } from 'vt_package_blocs';
 import { tr } from '../texts';
@@ -44,7 +32,7 @@ function BenefitsContent({ details, onBenefit }: StudioBenefitsTabSliverProps): 
   const filterState = useBlocState(BenefitAppointmentFilterCubit);
   const modalContext = useAppointmentFilterModalContext();
   const m = useSpacing()(Spacings.m);
-  if (filterState instanceof AppointmentFilterError) {
+  if (filterState.kind === 'AppointmentFilterError') {
     return (
       <View style={styles.fill}>
         <SpacerVertical spacing={Spacings.xl} />
@@ -52,7 +40,7 @@ function BenefitsContent({ details, onBenefit }: StudioBenefitsTabSliverProps): 
       </View>
     );
   }
-  if (!(filterState instanceof AppointmentFilterSuccess)) return <PendingAction />;
+  if (filterState.kind !== 'AppointmentFilterSuccess') return <PendingAction />;
   const openFilter = (filter: AppointmentFilter): void =>
     void AppointmentFilterModal.showPublicAppointmentFilterModal(modalContext, (chosen) => filterCubit.saveAppointmentFilter(chosen), FilterEntity.benefit, filter, details.zorvaneTenant).catch(
       reported,

@@ -1,45 +1,19 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrConsumptionCreditBalanceDto } from 'vt_api_client_public_api_kyr';
 import type { ConsumptionCreditRepository } from '../repositories/consumption_credit_repository';
 
-export class ConsumptionCreditBalanceInitial extends ValueObject {
-  static readonly typeName = 'ConsumptionCreditBalanceInitial';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConsumptionCreditBalanceInitial extends defineState('ConsumptionCreditBalanceInitial') {}
 
-export class ConsumptionCreditBalanceLoading extends ValueObject {
-  static readonly typeName = 'ConsumptionCreditBalanceLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConsumptionCreditBalanceLoading extends defineState('ConsumptionCreditBalanceLoading') {}
 
 /** Equal to another balance of the same amount and bonus: a reload in another currency code publishes nothing. */
-export class ConsumptionCreditBalanceSuccess extends ValueObject {
-  static readonly typeName = 'ConsumptionCreditBalanceSuccess';
-  readonly kind = 'success';
-  constructor(readonly balance: KyrConsumptionCreditBalanceDto) {
-    super();
-  }
+export class ConsumptionCreditBalanceSuccess extends defineState('ConsumptionCreditBalanceSuccess', (balance: KyrConsumptionCreditBalanceDto) => ({ balance })) {
   protected get props(): readonly unknown[] {
     return [this.balance.amount, this.balance.bonus];
   }
 }
 
-export class ConsumptionCreditBalanceError extends ValueObject {
-  static readonly typeName = 'ConsumptionCreditBalanceError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ConsumptionCreditBalanceError extends defineState('ConsumptionCreditBalanceError', (error: unknown) => ({ error })) {}
 
 export type ConsumptionCreditBalanceState =
   | ConsumptionCreditBalanceInitial
@@ -55,7 +29,7 @@ export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanc
 
   /** A shown balance stays while it reloads; a failure is the error state and is not passed on. */
   async loadBalance(): Promise<void> {
-    if (!(this.state instanceof ConsumptionCreditBalanceSuccess)) this._emit(new ConsumptionCreditBalanceLoading());
+    if (this.state.kind !== 'ConsumptionCreditBalanceSuccess') this._emit(new ConsumptionCreditBalanceLoading());
     try {
       const balance = await this._repository.getCurrentCustomerBalance();
       this._emit(new ConsumptionCreditBalanceSuccess(balance));

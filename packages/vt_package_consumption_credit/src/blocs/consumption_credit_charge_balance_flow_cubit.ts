@@ -1,39 +1,12 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 
-export class ConsumptionCreditChargeBalanceFlowChooseVariant extends ValueObject {
-  static readonly typeName = 'ConsumptionCreditChargeBalanceFlowChooseVariant';
-  readonly kind = 'chooseVariant';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConsumptionCreditChargeBalanceFlowChooseVariant extends defineState('ConsumptionCreditChargeBalanceFlowChooseVariant') {}
 
-export class ConsumptionCreditChargeBalanceFlowChoosePayment extends ValueObject {
-  static readonly typeName = 'ConsumptionCreditChargeBalanceFlowChoosePayment';
-  readonly kind = 'choosePayment';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConsumptionCreditChargeBalanceFlowChoosePayment extends defineState('ConsumptionCreditChargeBalanceFlowChoosePayment') {}
 
-export class ConsumptionCreditChargeBalanceFlowSuccess extends ValueObject {
-  static readonly typeName = 'ConsumptionCreditChargeBalanceFlowSuccess';
-  readonly kind = 'success';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConsumptionCreditChargeBalanceFlowSuccess extends defineState('ConsumptionCreditChargeBalanceFlowSuccess') {}
 
-export class ConsumptionCreditChargeBalanceFlowFailure extends ValueObject {
-  static readonly typeName = 'ConsumptionCreditChargeBalanceFlowFailure';
-  readonly kind = 'failure';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ConsumptionCreditChargeBalanceFlowFailure extends defineState('ConsumptionCreditChargeBalanceFlowFailure', (error: unknown) => ({ error })) {}
 
 export type ConsumptionCreditChargeBalanceFlowState =
   | ConsumptionCreditChargeBalanceFlowChooseVariant
@@ -53,7 +26,7 @@ export class ConsumptionCreditChargeBalanceFlowCubit extends Cubit<ConsumptionCr
 
   /** Only from the payment choice: a paid top-up stays paid when its sheet closes. */
   back(): void {
-    if (this.state instanceof ConsumptionCreditChargeBalanceFlowChoosePayment) this._emit(new ConsumptionCreditChargeBalanceFlowChooseVariant());
+    if (this.state.kind === 'ConsumptionCreditChargeBalanceFlowChoosePayment') this._emit(new ConsumptionCreditChargeBalanceFlowChooseVariant());
   }
 
   paymentSuccess(): void {

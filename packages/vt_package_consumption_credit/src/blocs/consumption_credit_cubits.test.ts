@@ -24,13 +24,13 @@ describe('ConsumptionCreditBalanceCubit.loadBalance', () => {
   const balance = (amount: number, bonus = 0, currencyCode = 'EUR'): Route => () => json({ amount, bonus, currencyCode });
 
   it.each([
-    ['first load', [balance(12.5)], 1, ['loading', 'success']],
-    ['reload of a shown balance: no loading state', [balance(12.5), balance(20)], 2, ['loading', 'success', 'success']],
-    ['reload with the same amount and bonus: nothing new', [balance(12.5, 2), balance(12.5, 2, 'CHF')], 2, ['loading', 'success']],
-    ['a changed bonus alone is new', [balance(12.5, 2), balance(12.5, 3)], 2, ['loading', 'success', 'success']],
-    ['failed first load', [down], 1, ['loading', 'error']],
-    ['failed reload of a shown balance', [balance(12.5), down], 2, ['loading', 'success', 'error']],
-    ['retry after a failure shows loading again', [down, balance(3)], 2, ['loading', 'error', 'loading', 'success']],
+    ['first load', [balance(12.5)], 1, ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess']],
+    ['reload of a shown balance: no loading state', [balance(12.5), balance(20)], 2, ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess', 'ConsumptionCreditBalanceSuccess']],
+    ['reload with the same amount and bonus: nothing new', [balance(12.5, 2), balance(12.5, 2, 'CHF')], 2, ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess']],
+    ['a changed bonus alone is new', [balance(12.5, 2), balance(12.5, 3)], 2, ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess', 'ConsumptionCreditBalanceSuccess']],
+    ['failed first load', [down], 1, ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceError']],
+    ['failed reload of a shown balance', [balance(12.5), down], 2, ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess', 'ConsumptionCreditBalanceError']],
+    ['retry after a failure shows loading again', [down, balance(3)], 2, ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceError', 'ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess']],
   ])('%s', async (_case, routes, loads, kinds) => {
     const seen = backEnd.serve({ [BALANCE]: answers(...routes) });
     const cubit = new ConsumptionCreditBalanceCubit(repository());
@@ -118,12 +118,12 @@ describe('ChooseCreditCubit', () => {
 describe('ConsumptionCreditChargeBalanceFlowCubit', () => {
   type Step = 'choosePayments' | 'back' | 'paymentSuccess' | 'emitError';
   it.each<[string, Step[], string]>([
-    ['starts at the amount choice', [], 'chooseVariant'],
-    ['next, then closing the sheet: back at the amount choice', ['choosePayments', 'back'], 'chooseVariant'],
-    ['closing the sheet after paying stays paid', ['choosePayments', 'paymentSuccess', 'back'], 'success'],
-    ['back from the amount choice does nothing', ['back'], 'chooseVariant'],
-    ['back after a failure does nothing', ['emitError', 'back'], 'failure'],
-    ['next after paying opens a new payment choice', ['choosePayments', 'paymentSuccess', 'choosePayments'], 'choosePayment'],
+    ['starts at the amount choice', [], 'ConsumptionCreditChargeBalanceFlowChooseVariant'],
+    ['next, then closing the sheet: back at the amount choice', ['choosePayments', 'back'], 'ConsumptionCreditChargeBalanceFlowChooseVariant'],
+    ['closing the sheet after paying stays paid', ['choosePayments', 'paymentSuccess', 'back'], 'ConsumptionCreditChargeBalanceFlowSuccess'],
+    ['back from the amount choice does nothing', ['back'], 'ConsumptionCreditChargeBalanceFlowChooseVariant'],
+    ['back after a failure does nothing', ['emitError', 'back'], 'ConsumptionCreditChargeBalanceFlowFailure'],
+    ['next after paying opens a new payment choice', ['choosePayments', 'paymentSuccess', 'choosePayments'], 'ConsumptionCreditChargeBalanceFlowChoosePayment'],
   ])('%s', (_case, steps, kind) => {
     const cubit = new ConsumptionCreditChargeBalanceFlowCubit();
     for (const step of steps) {

@@ -96,7 +96,7 @@ describe('the amount choice', () => {
     const seen = backEnd.serve(creditRoutes({ [VARIANTS]: (r) => answer(r) }));
     const { flow, render } = aTree();
     render();
-    await waitFor(() => expect(flow.state.kind).toBe('failure'));
+    await waitFor(() => expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowFailure'));
     expect(isDisabled(nextButton())).toBe(true);
     answer = () => json([variant(1, 10, 0)]);
     await press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
@@ -139,9 +139,9 @@ describe('the payment sheet', () => {
     const { flow } = await renderTopUp();
     await press(variantBox('10.00 EUR'));
     await press(nextButton());
-    expect(flow.state.kind).toBe('choosePayment');
+    expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChoosePayment');
     await press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
-    await waitFor(() => expect(flow.state.kind).toBe('chooseVariant'));
+    await waitFor(() => expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChooseVariant'));
     expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.payment.method')).toBeNull();
     expect(isDisabled(nextButton())).toBe(false);
   });
@@ -155,8 +155,8 @@ describe('the payment sheet', () => {
   });
 
   it.each<[string, Json, string]>([
-    ['a stored card: the web checkout starts', card, 'startClientAuthentication'],
-    ['a stored PayPal: the PayPal redirect starts', payPal, 'payPalAction'],
+    ['a stored card: the web checkout starts', card, 'PaymentCheckoutStartClientAuthentication'],
+    ['a stored PayPal: the PayPal redirect starts', payPal, 'PaymentCheckoutPayPalAction'],
   ])('%s with the variant, the instrument and the customer studio', async (_case, instrument, kind) => {
     const { seen, checkout } = await renderTopUp({
       'GET /v2/paymentinstruments': () => json([instrument]),
@@ -213,12 +213,12 @@ describe('the payment sheet', () => {
     expect(JSON.parse(checkout?.body ?? '{}')).toEqual(expect.objectContaining({ productVariantId: 2, productVariantType: 'CONSUMPTION_CREDIT' }));
     if (isPaid) {
       await waitFor(() => expect(screen.getByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeTruthy());
-      expect(flow.state.kind).toBe('success');
+      expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowSuccess');
       expect(screen.getAllByText('37.50 EUR').length).toBeGreaterThan(0);
     } else {
       await waitFor(() => expect(screen.getByText('kyr.mobile.error.refusal.payment.refused.title')).toBeTruthy());
       expect(screen.getByText('Card refused')).toBeTruthy();
-      expect(flow.state.kind).toBe('choosePayment');
+      expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChoosePayment');
       expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeNull();
     }
   });
@@ -258,7 +258,7 @@ describe('the payment sheet', () => {
       expect(reported).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
       expect(reported).toHaveLength(1);
-      expect(flow.state.kind).toBe('choosePayment');
+      expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowChoosePayment');
       const again = payButton();
       expect(again === null ? undefined : isDisabled(again)).toBe(false);
     } finally {
@@ -283,7 +283,7 @@ describe('the payment sheet', () => {
     expect(tracked).toEqual([37.5]);
     await press(screen.getByRole('button', { name: 'kyr.mobile.close' }));
     await waitFor(() => expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeNull());
-    expect(flow.state.kind).toBe('success');
+    expect(flow.state.kind).toBe('ConsumptionCreditChargeBalanceFlowSuccess');
     await press(nextButton());
     expect(screen.getByText('kyr.mobile.consumption.credit.recharge.payment.method')).toBeTruthy();
   });

@@ -21,7 +21,7 @@ import {
 } from 'kel_package_components';
 import { PaymentCheckoutCubit } from 'vt_package_payment';
 import { ChooseCreditCubit, ChooseCreditErrorState } from '../blocs/choose_credit_cubit';
-import { ConsumptionCreditChargeBalanceFlowChoosePayment, ConsumptionCreditChargeBalanceFlowCubit } from '../blocs/consumption_credit_charge_balance_flow_cubit';
+import { ConsumptionCreditChargeBalanceFlowCubit } from '../blocs/consumption_credit_charge_balance_flow_cubit';
 import type { ConsumptionCreditRepository } from '../repositories/consumption_credit_repository';
 import { tr } from '../texts';
 import { ConsumptionCreditAmountSelectionGrid } from './consumption_credit_amount_selection_grid';
@@ -82,7 +82,7 @@ function ChargeBalanceContent({ formatAmount, tracking }: Omit<ChargeConsumption
     void showVTModalBottomSheet<void>(overlays, sheet, { height: VTModalBottomSheetHeight.belowAppBar(metrics) }).then(() => flow.back());
   };
   useBlocListener(ConsumptionCreditChargeBalanceFlowCubit, (next) => {
-    if (next instanceof ConsumptionCreditChargeBalanceFlowChoosePayment) openPaymentModal();
+    if (next.kind === 'ConsumptionCreditChargeBalanceFlowChoosePayment') openPaymentModal();
   });
 
   return (

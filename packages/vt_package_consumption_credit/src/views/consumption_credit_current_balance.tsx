@@ -10,16 +10,16 @@ import type { FormatAmount } from './format_amount';
 export function ConsumptionCreditCurrentBalance({ formatAmount }: { readonly formatAmount: FormatAmount }): ReactElement | null {
   const state = useBlocState(ConsumptionCreditBalanceCubit);
   switch (state.kind) {
-    case 'initial':
-    case 'loading':
+    case 'ConsumptionCreditBalanceInitial':
+    case 'ConsumptionCreditBalanceLoading':
       return (
         <View style={styles.pending}>
           <PendingAction />
         </View>
       );
-    case 'error':
+    case 'ConsumptionCreditBalanceError':
       return null;
-    case 'success': {
+    case 'ConsumptionCreditBalanceSuccess': {
       const { balance } = state;
       return (
         <View style={styles.row}>

@@ -5,21 +5,10 @@ import { Body, ButtonState, DialogUtil, Headline, PrimaryButton, SpacerVertical,
 import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import { ProductVariantType, type PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrConsumptionCreditVariantDto } from 'vt_api_client_public_api_kyr';
-import {
-  PaymentCheckoutCubit,
-  PaymentCheckoutLoading,
-  PaymentInstrumentCubit,
-  PaymentInstrumentList,
-  PaymentInstrumentSuccess,
-  ProductVariant,
-  isPaymentSucceeded,
-  paymentRefusalOf,
-  paymentLocaleOf,
-  useAdyenCreatePaymentMethodSheet,
-} from 'vt_package_payment';
+import { PaymentCheckoutCubit, PaymentInstrumentCubit, PaymentInstrumentList, ProductVariant, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet } from 'vt_package_payment';
 import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { ChooseCreditCubit } from '../blocs/choose_credit_cubit';
-import { ConsumptionCreditBalanceCubit, ConsumptionCreditBalanceSuccess } from '../blocs/consumption_credit_balance_cubit';
+import { ConsumptionCreditBalanceCubit } from '../blocs/consumption_credit_balance_cubit';
 import { ConsumptionCreditChargeBalanceFlowCubit } from '../blocs/consumption_credit_charge_balance_flow_cubit';
 import { tr } from '../texts';
 import { hasBonus, variantAmountText, variantBonusText, type FormatAmount } from './format_amount';
@@ -62,7 +51,7 @@ export function ConsumptionCreditInstrumentSelection({ formatAmount }: { readonl
         <Headline.h2 text={tr('kyr.mobile.consumption.credit.recharge.payment.method')} alignment="center" />
         <SpacerVertical spacing={Spacings.xxxl} />
         {/* Without a loaded balance the summary leaves out its row. */}
-        {balance instanceof ConsumptionCreditBalanceSuccess ? (
+        {balance.kind === 'ConsumptionCreditBalanceSuccess' ? (
           <SummaryRow label={`${tr('kyr.mobile.consumption.credit.recharge.current.balance')}: `} value={formatAmount(balance.balance.amount, balance.balance.currencyCode.wireValue)} />
         ) : null}
         {variant === undefined ? null : (
@@ -89,12 +78,12 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
   const spacing = useSpacing();
   const overlays = useOverlays();
   const instruments = useBlocState(PaymentInstrumentCubit);
-  const isCheckoutLoading = useBlocSelector(PaymentCheckoutCubit, (s) => s instanceof PaymentCheckoutLoading);
+  const isCheckoutLoading = useBlocSelector(PaymentCheckoutCubit, (s) => s.kind === 'PaymentCheckoutLoading');
   const checkout = useBloc(PaymentCheckoutCubit);
   const balance = useBloc(ConsumptionCreditBalanceCubit);
   const flow = useBloc(ConsumptionCreditChargeBalanceFlowCubit);
   const openNewInstrumentSheet = useAdyenCreatePaymentMethodSheet();
-  if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
+  if (!(instruments.kind === 'PaymentInstrumentSuccess')) return null;
 
   const paid = () => {
     void balance.loadBalance();

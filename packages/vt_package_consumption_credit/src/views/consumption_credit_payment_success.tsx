@@ -13,16 +13,16 @@ export interface ConsumptionCreditPaymentSuccessProps {
 function NewBalance({ formatAmount }: { readonly formatAmount: FormatAmount }): ReactElement | null {
   const state = useBlocState(ConsumptionCreditBalanceCubit);
   switch (state.kind) {
-    case 'success':
+    case 'ConsumptionCreditBalanceSuccess':
       return <Headline.h1 text={formatAmount(state.balance.amount, state.balance.currencyCode.wireValue)} alignment="center" />;
-    case 'loading':
+    case 'ConsumptionCreditBalanceLoading':
       return (
         <View style={styles.pending}>
           <PendingAction />
         </View>
       );
-    case 'initial':
-    case 'error':
+    case 'ConsumptionCreditBalanceInitial':
+    case 'ConsumptionCreditBalanceError':
       return null;
     default: {
       const unknown: never = state;

@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { SelfServiceModuleRateDto, SelfServicePaymentFrequencyDto } from 'vt_api_client_public_api_kyr';
 import type { AdditionalModulesRepository } from './additional_modules_repository';
 
@@ -8,24 +8,10 @@ export enum EntryPoint {
 }
 
 /** The module, the chosen payment frequency and whether it is booked. */
-export class AdditionalModuleSelectState extends ValueObject {
-  static readonly typeName = 'AdditionalModuleSelectState';
-  constructor(
-    readonly module: SelfServiceModuleRateDto,
-    readonly entryPoint: EntryPoint,
-    readonly selectedFrequencyId: number | bigint | undefined,
-    readonly booked: boolean,
-  ) {
-    super();
-  }
-
+export class AdditionalModuleSelectState extends defineState('AdditionalModuleSelectState', (module: SelfServiceModuleRateDto, entryPoint: EntryPoint, selectedFrequencyId: number | bigint | undefined, booked: boolean) => ({ module, entryPoint, selectedFrequencyId, booked })) {
   get selectedFrequency(): SelfServicePaymentFrequencyDto | undefined {
     const id = this.selectedFrequencyId;
     return id === undefined ? undefined : this.module.paymentFrequencyDtos.find((frequency) => frequency.id === id);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.module, this.entryPoint, this.selectedFrequencyId, this.booked];
   }
 }
 

@@ -28,9 +28,9 @@ import {
 } from 'vt_api_client_public_api_kyr';
 import { TermUtil } from 'vt_package_api';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
-import { ContractCancellationWithdrawalCubit, ContractCancellationWithdrawalError, ContractCancellationWithdrawalLoading, ContractCancellationWithdrawalSuccess } from '../contract/cancellation/contract_cancellation_withdrawal_cubit';
-import { ContractsConfigCubit, ContractsConfigError, ContractsConfigSuccess } from '../contract/cubits/contracts_config_cubit';
-import { ContractsCubit, ContractsError, ContractsSuccess } from '../contract/cubits/contracts_cubit';
+import { ContractCancellationWithdrawalCubit } from '../contract/cancellation/contract_cancellation_withdrawal_cubit';
+import { ContractsConfigCubit } from '../contract/cubits/contracts_config_cubit';
+import { ContractsCubit } from '../contract/cubits/contracts_cubit';
 import { ContractCancellationWithdrawalRepositoryKey, ContractsConfigRepositoryKey, ContractTrackingKey } from '../keys';
 import { ModuleContractListItem } from '../module_contract/module_contract_list_item';
 import { BadgeUtil } from '../overview/widgets/badge_util';
@@ -73,23 +73,23 @@ function DetailContent(props: ContractDetailPageProps): ReactElement {
   const contracts = useBloc(ContractsCubit);
   const overlays = useOverlays();
   useBlocListener(ContractCancellationWithdrawalCubit, (state) => {
-    if (state instanceof ContractCancellationWithdrawalSuccess) {
+    if (state.kind === 'ContractCancellationWithdrawalSuccess') {
       props.onWithdrawn();
       contracts.reload().catch(reported);
-    } else if (state instanceof ContractCancellationWithdrawalError) {
+    } else if (state.kind === 'ContractCancellationWithdrawalError') {
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });
   const state = useBlocState(ContractsCubit);
   const retry = (): void => void contracts.reload().catch(reported);
-  if (state instanceof ContractsSuccess) {
+  if (state.kind === 'ContractsSuccess') {
     const id = String(props.contract.id);
     const current = [...state.activeContracts, ...state.inactiveContracts].find((c) => String(c.id) === id);
     // Gone from the lists (the permissions changed, say): nothing to show but a reload.
     if (current === undefined) return <Centred><ErrorAction error={new ContractNotLoadedError()} onRetry={retry} /></Centred>;
     return <DetailBody {...props} contract={current} />;
   }
-  if (state instanceof ContractsError) return <Centred><ErrorAction error={state.error} onRetry={retry} /></Centred>;
+  if (state.kind === 'ContractsError') return <Centred><ErrorAction error={state.error} onRetry={retry} /></Centred>;
   return <PendingAction />;
 }
 
@@ -111,8 +111,8 @@ function DetailBody(props: ContractDetailPageProps): ReactElement {
     config.loadConfig().catch(reported);
   }, [config]);
   const state = useBlocState(ContractsConfigCubit);
-  if (state instanceof ContractsConfigSuccess) return <DetailActions {...props} config={state.config} />;
-  if (state instanceof ContractsConfigError) return <Centred><ErrorAction error={state.error} onRetry={() => void config.loadConfig().catch(reported)} /></Centred>;
+  if (state.kind === 'ContractsConfigSuccess') return <DetailActions {...props} config={state.config} />;
+  if (state.kind === 'ContractsConfigError') return <Centred><ErrorAction error={state.error} onRetry={() => void config.loadConfig().catch(reported)} /></Centred>;
   return <PendingAction />;
 }
 
@@ -131,7 +131,7 @@ function DetailActions({ contract, config, onSubmitIdlePeriod, onCancelContract,
   const permissions = useBloc(CustomerCenterPermissionsCubit);
   const contracts = useBloc(ContractsCubit);
   const withdrawal = useBloc(ContractCancellationWithdrawalCubit);
-  const isWithdrawing = useBlocState(ContractCancellationWithdrawalCubit) instanceof ContractCancellationWithdrawalLoading;
+  const isWithdrawing = useBlocState(ContractCancellationWithdrawalCubit).kind === 'ContractCancellationWithdrawalLoading';
   const tracking = useRepository(ContractTrackingKey);
   const overlays = useOverlays();
   const metrics = useSheetMetrics();

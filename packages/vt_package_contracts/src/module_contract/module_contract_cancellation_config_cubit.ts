@@ -1,42 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ModuleContractCancellationConfig } from './module_contract_cancellation_models';
 import type { ModuleContractCancellationConfigRepository } from './module_contract_cancellation_repositories';
 
-export abstract class ModuleContractCancellationConfigState extends ValueObject {}
+export type ModuleContractCancellationConfigState = ModuleContractCancellationConfigInitial | ModuleContractCancellationConfigLoading | ModuleContractCancellationConfigSuccess | ModuleContractCancellationConfigError;
 
-export class ModuleContractCancellationConfigInitial extends ModuleContractCancellationConfigState {
-  static readonly typeName = 'ModuleContractCancellationConfigInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationConfigInitial extends defineState('ModuleContractCancellationConfigInitial') {}
 
-export class ModuleContractCancellationConfigLoading extends ModuleContractCancellationConfigState {
-  static readonly typeName = 'ModuleContractCancellationConfigLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationConfigLoading extends defineState('ModuleContractCancellationConfigLoading') {}
 
-export class ModuleContractCancellationConfigSuccess extends ModuleContractCancellationConfigState {
-  static readonly typeName = 'ModuleContractCancellationConfigSuccess';
-  constructor(readonly config: ModuleContractCancellationConfig) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.config];
-  }
-}
+export class ModuleContractCancellationConfigSuccess extends defineState('ModuleContractCancellationConfigSuccess', (config: ModuleContractCancellationConfig) => ({ config })) {}
 
-export class ModuleContractCancellationConfigError extends ModuleContractCancellationConfigState {
-  static readonly typeName = 'ModuleContractCancellationConfigError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ModuleContractCancellationConfigError extends defineState('ModuleContractCancellationConfigError', (error: unknown) => ({ error })) {}
 
 /** The reasons and dates a module contract can be cancelled with. */
 export class ModuleContractCancellationConfigCubit extends Cubit<ModuleContractCancellationConfigState> {
@@ -46,12 +20,11 @@ export class ModuleContractCancellationConfigCubit extends Cubit<ModuleContractC
 
   /** A failure is published and passed on. */
   async loadConfig(moduleContractId: number | bigint): Promise<void> {
-    this.emit(new ModuleContractCancellationConfigLoading());
-    try {
-      this.emit(new ModuleContractCancellationConfigSuccess(await this._repository.loadConfig(moduleContractId)));
-    } catch (error) {
-      this.emit(new ModuleContractCancellationConfigError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.loadConfig(moduleContractId), {
+      loading: () => new ModuleContractCancellationConfigLoading(),
+      success: (value) => new ModuleContractCancellationConfigSuccess(value),
+      error: (error) => new ModuleContractCancellationConfigError(error),
+      passOn: true,
+    });
   }
 }

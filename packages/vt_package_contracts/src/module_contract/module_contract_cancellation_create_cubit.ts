@@ -1,39 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ModuleContractCancellationCreate } from './module_contract_cancellation_models';
 import type { ModuleContractCancellationCreateRepository } from './module_contract_cancellation_repositories';
 
-export abstract class ModuleContractCancellationCreateState extends ValueObject {}
+export type ModuleContractCancellationCreateState = ModuleContractCancellationCreateInitial | ModuleContractCancellationCreateLoading | ModuleContractCancellationCreateSuccess | ModuleContractCancellationCreateError;
 
-export class ModuleContractCancellationCreateInitial extends ModuleContractCancellationCreateState {
-  static readonly typeName = 'ModuleContractCancellationCreateInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationCreateInitial extends defineState('ModuleContractCancellationCreateInitial') {}
 
-export class ModuleContractCancellationCreateLoading extends ModuleContractCancellationCreateState {
-  static readonly typeName = 'ModuleContractCancellationCreateLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationCreateLoading extends defineState('ModuleContractCancellationCreateLoading') {}
 
-export class ModuleContractCancellationCreateSuccess extends ModuleContractCancellationCreateState {
-  static readonly typeName = 'ModuleContractCancellationCreateSuccess';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationCreateSuccess extends defineState('ModuleContractCancellationCreateSuccess') {}
 
-export class ModuleContractCancellationCreateError extends ModuleContractCancellationCreateState {
-  static readonly typeName = 'ModuleContractCancellationCreateError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ModuleContractCancellationCreateError extends defineState('ModuleContractCancellationCreateError', (error: unknown) => ({ error })) {}
 
 /** Sends the cancellation of a module contract; a failure stays in the state for the page to show. */
 export class ModuleContractCancellationCreateCubit extends Cubit<ModuleContractCancellationCreateState> {
@@ -42,12 +19,11 @@ export class ModuleContractCancellationCreateCubit extends Cubit<ModuleContractC
   }
 
   async createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<void> {
-    this.emit(new ModuleContractCancellationCreateLoading());
-    try {
-      await this._repository.createContractModuleCancellation(create);
-      this.emit(new ModuleContractCancellationCreateSuccess());
-    } catch (error) {
-      this.emit(new ModuleContractCancellationCreateError(error));
-    }
+    await this.runAction(() => this._repository.createContractModuleCancellation(create), {
+      loading: () => new ModuleContractCancellationCreateLoading(),
+      success: () => new ModuleContractCancellationCreateSuccess(),
+      error: (error) => new ModuleContractCancellationCreateError(error),
+      passOn: false,
+    });
   }
 }

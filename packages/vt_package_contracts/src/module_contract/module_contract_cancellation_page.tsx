@@ -9,8 +9,8 @@ import { ContractsCubit } from '../contract/cubits/contracts_cubit';
 import { ModuleContractCancellationConfigRepositoryKey, ModuleContractCancellationCreateRepositoryKey } from '../keys';
 import { ContractDetails } from '../overview/widgets/contract_details';
 import { tr } from '../texts';
-import { ModuleContractCancellationConfigCubit, ModuleContractCancellationConfigError, ModuleContractCancellationConfigSuccess } from './module_contract_cancellation_config_cubit';
-import { ModuleContractCancellationCreateCubit, ModuleContractCancellationCreateError, ModuleContractCancellationCreateSuccess } from './module_contract_cancellation_create_cubit';
+import { ModuleContractCancellationConfigCubit } from './module_contract_cancellation_config_cubit';
+import { ModuleContractCancellationCreateCubit } from './module_contract_cancellation_create_cubit';
 import { ModuleContractCancellationCreate, type ModuleContractCancellationConfig } from './module_contract_cancellation_models';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'ModuleContractCancellationPage');
@@ -41,22 +41,22 @@ function CancellationContent({ moduleContract, onCancelled }: ModuleContractCanc
     config.loadConfig(moduleContract.id).catch(reported);
   }, [config, moduleContract.id]);
   useBlocListener(ModuleContractCancellationCreateCubit, (state) => {
-    if (state instanceof ModuleContractCancellationCreateSuccess) {
+    if (state.kind === 'ModuleContractCancellationCreateSuccess') {
       onCancelled();
       contracts.reload().catch(reported);
-    } else if (state instanceof ModuleContractCancellationCreateError) {
+    } else if (state.kind === 'ModuleContractCancellationCreateError') {
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });
   const state = useBlocState(ModuleContractCancellationConfigCubit);
-  if (state instanceof ModuleContractCancellationConfigError) {
+  if (state.kind === 'ModuleContractCancellationConfigError') {
     return (
       <View style={styles.centred}>
         <ErrorAction error={state.error} onRetry={() => void config.loadConfig(moduleContract.id).catch(reported)} />
       </View>
     );
   }
-  if (!(state instanceof ModuleContractCancellationConfigSuccess)) return <PendingAction />;
+  if (state.kind !== 'ModuleContractCancellationConfigSuccess') return <PendingAction />;
   return (
     <View style={styles.fill}>
       <Padded.only top={Spacings.xl} left={Spacings.m} right={Spacings.m}>

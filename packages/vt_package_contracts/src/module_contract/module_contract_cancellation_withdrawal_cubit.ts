@@ -1,38 +1,15 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ModuleContractCancellationWithdrawalRepository } from './module_contract_cancellation_repositories';
 
-export abstract class ModuleContractCancellationWithdrawalState extends ValueObject {}
+export type ModuleContractCancellationWithdrawalState = ModuleContractCancellationWithdrawalInitial | ModuleContractCancellationWithdrawalLoading | ModuleContractCancellationWithdrawalSuccess | ModuleContractCancellationWithdrawalError;
 
-export class ModuleContractCancellationWithdrawalInitial extends ModuleContractCancellationWithdrawalState {
-  static readonly typeName = 'ModuleContractCancellationWithdrawalInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationWithdrawalInitial extends defineState('ModuleContractCancellationWithdrawalInitial') {}
 
-export class ModuleContractCancellationWithdrawalLoading extends ModuleContractCancellationWithdrawalState {
-  static readonly typeName = 'ModuleContractCancellationWithdrawalLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationWithdrawalLoading extends defineState('ModuleContractCancellationWithdrawalLoading') {}
 
-export class ModuleContractCancellationWithdrawalSuccess extends ModuleContractCancellationWithdrawalState {
-  static readonly typeName = 'ModuleContractCancellationWithdrawalSuccess';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ModuleContractCancellationWithdrawalSuccess extends defineState('ModuleContractCancellationWithdrawalSuccess') {}
 
-export class ModuleContractCancellationWithdrawalError extends ModuleContractCancellationWithdrawalState {
-  static readonly typeName = 'ModuleContractCancellationWithdrawalError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ModuleContractCancellationWithdrawalError extends defineState('ModuleContractCancellationWithdrawalError', (error: unknown) => ({ error })) {}
 
 /** Withdraws the pending cancellation of a module contract; a failure stays in the state for the page to show. */
 export class ModuleContractCancellationWithdrawalCubit extends Cubit<ModuleContractCancellationWithdrawalState> {
@@ -41,12 +18,11 @@ export class ModuleContractCancellationWithdrawalCubit extends Cubit<ModuleContr
   }
 
   async withdrawModuleContractCancellation(moduleContractId: number | bigint): Promise<void> {
-    this.emit(new ModuleContractCancellationWithdrawalLoading());
-    try {
-      await this._repository.withdrawModuleContractCancellation(moduleContractId);
-      this.emit(new ModuleContractCancellationWithdrawalSuccess());
-    } catch (error) {
-      this.emit(new ModuleContractCancellationWithdrawalError(error));
-    }
+    await this.runAction(() => this._repository.withdrawModuleContractCancellation(moduleContractId), {
+      loading: () => new ModuleContractCancellationWithdrawalLoading(),
+      success: () => new ModuleContractCancellationWithdrawalSuccess(),
+      error: (error) => new ModuleContractCancellationWithdrawalError(error),
+      passOn: false,
+    });
   }
 }

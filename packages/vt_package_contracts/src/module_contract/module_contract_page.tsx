@@ -27,12 +27,7 @@ import { ContractDetails } from '../overview/widgets/contract_details';
 import { tr } from '../texts';
 import { ModuleContractExt } from './module_contract_ext';
 import { modulePriceText } from './module_contract_list_item';
-import {
-  ModuleContractCancellationWithdrawalCubit,
-  ModuleContractCancellationWithdrawalError,
-  ModuleContractCancellationWithdrawalLoading,
-  ModuleContractCancellationWithdrawalSuccess,
-} from './module_contract_cancellation_withdrawal_cubit';
+import { ModuleContractCancellationWithdrawalCubit } from './module_contract_cancellation_withdrawal_cubit';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'ModuleContractPage');
 
@@ -105,13 +100,13 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled, o
   const permissions = useBloc(CustomerCenterPermissionsCubit);
   const contracts = useBloc(ContractsCubit);
   const withdrawal = useBloc(ModuleContractCancellationWithdrawalCubit);
-  const isWithdrawing = useBlocState(ModuleContractCancellationWithdrawalCubit) instanceof ModuleContractCancellationWithdrawalLoading;
+  const isWithdrawing = useBlocState(ModuleContractCancellationWithdrawalCubit).kind === 'ModuleContractCancellationWithdrawalLoading';
   const overlays = useOverlays();
   useBlocListener(ModuleContractCancellationWithdrawalCubit, (state) => {
-    if (state instanceof ModuleContractCancellationWithdrawalSuccess) {
+    if (state.kind === 'ModuleContractCancellationWithdrawalSuccess') {
       onWithdrawn();
       contracts.reload().catch(reported);
-    } else if (state instanceof ModuleContractCancellationWithdrawalError) {
+    } else if (state.kind === 'ModuleContractCancellationWithdrawalError') {
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });

@@ -17,8 +17,8 @@ import {
 import { LocalDateFormat } from 'kel_package_formatters';
 import type { SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
 import { TermUtil } from 'vt_package_api';
-import { CustomerCenterPermissionsCubit, CustomerCenterPermissionsError, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
-import { ContractsCubit, ContractsError, ContractsSuccess } from '../contract/cubits/contracts_cubit';
+import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
+import { ContractsCubit, ContractsSuccess } from '../contract/cubits/contracts_cubit';
 import { tr } from '../texts';
 import { ContractLoadMode, getContractLoadModeFromPermissionState } from './contract_load_mode';
 import { BadgeUtil } from './widgets/badge_util';
@@ -40,8 +40,8 @@ export function ContractsOverviewPage({ onOpenContract }: ContractsOverviewPageP
 function PermittedBody({ onOpenContract }: ContractsOverviewPageProps): ReactElement {
   const permissionsCubit = useBloc(CustomerCenterPermissionsCubit);
   const permissions = useBlocState(CustomerCenterPermissionsCubit);
-  if (permissions instanceof CustomerCenterPermissionsSuccess) return <OverviewBody mode={getContractLoadModeFromPermissionState(permissions)} onOpenContract={onOpenContract} />;
-  if (permissions instanceof CustomerCenterPermissionsError) {
+  if (permissions.kind === 'CustomerCenterPermissionsSuccess') return <OverviewBody mode={getContractLoadModeFromPermissionState(permissions)} onOpenContract={onOpenContract} />;
+  if (permissions.kind === 'CustomerCenterPermissionsError') {
     return (
       <View style={styles.centred}>
         <ErrorAction error={permissions.error} onRetry={() => void permissionsCubit.loadPermissions().catch(reported)} />
@@ -119,14 +119,14 @@ function ContractList({ pick, onContractTap, emptyText }: ContractListProps): Re
   }, [cubit]);
   const state = useBlocState(ContractsCubit);
   // A failed load offers its retry here, instead of leaving the indicator until the next showing.
-  if (state instanceof ContractsError) {
+  if (state.kind === 'ContractsError') {
     return (
       <View style={styles.centred}>
         <ErrorAction error={state.error} onRetry={() => void cubit.reload().catch(reported)} />
       </View>
     );
   }
-  if (!(state instanceof ContractsSuccess)) return <PendingAction />;
+  if (state.kind !== 'ContractsSuccess') return <PendingAction />;
   const contracts = pick(state);
   if (contracts.length === 0) {
     return (

@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 
 export type CameraPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'undetermined';
 
@@ -8,29 +8,11 @@ export interface CameraPermissionsRepository {
   askForCameraPermission(): Promise<CameraPermissionStatus>;
 }
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class CameraPermissionInitialState extends FieldlessState {
-  static readonly typeName = 'CameraPermissionInitialState';
-  readonly kind = 'initial';
-}
-export class CameraPermissionGrantedState extends FieldlessState {
-  static readonly typeName = 'CameraPermissionGrantedState';
-  readonly kind = 'granted';
-}
-export class CameraPermissionDeniedState extends FieldlessState {
-  static readonly typeName = 'CameraPermissionDeniedState';
-  readonly kind = 'denied';
-}
+export class CameraPermissionInitialState extends defineState('CameraPermissionInitialState') {}
+export class CameraPermissionGrantedState extends defineState('CameraPermissionGrantedState') {}
+export class CameraPermissionDeniedState extends defineState('CameraPermissionDeniedState') {}
 /** Reading or asking for the permission failed. */
-export class CameraPermissionNotGrantedState extends FieldlessState {
-  static readonly typeName = 'CameraPermissionNotGrantedState';
-  readonly kind = 'notGranted';
-}
+export class CameraPermissionNotGrantedState extends defineState('CameraPermissionNotGrantedState') {}
 
 export type CameraPermissionState = CameraPermissionInitialState | CameraPermissionGrantedState | CameraPermissionDeniedState | CameraPermissionNotGrantedState;
 

@@ -31,7 +31,7 @@ import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { Covid19CertificateRepositoryPublicApiKyr } from '../repository/covid19_certificate_repository';
 import { VaccinationCertificatesPublicApiKyr } from '../repository/vaccination_certificates_repository';
 import { aCertificateJson, argumentTexts, permissionsGranting, renderCertificatePage } from '../test_support/certificate_pages';
-import { withKitTexts } from '../test_support/render_page';
+import { withKitTexts } from 'vt_package_utils/testing';
 import { VaccinationCertificatesCubit, VaccinationCertificatesLoading } from '../vaccination_certificates/vaccination_certificates_cubit';
 import type { CameraPermissionStatus } from './camera_permission_cubit';
 import { CovidCertificateCameraQRCodeReader } from './covid_certificate_camera_qr_code_reader';

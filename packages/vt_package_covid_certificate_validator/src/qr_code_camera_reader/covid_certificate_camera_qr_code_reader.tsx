@@ -56,11 +56,11 @@ function CovidCertificateCameraQRCodeReaderBody({ platform, certificatesCubit, i
   const state = useBlocState(CameraPermissionCubit);
   const route = useModalRoute<void>();
   switch (state.kind) {
-    case 'initial':
+    case 'CameraPermissionInitialState':
       return <PendingAction />;
-    case 'denied':
+    case 'CameraPermissionDeniedState':
       return <NoCameraPermission onOpenSettings={() => void platform.openSettings().catch((error: unknown) => reportToolkitError(error, 'openSettings'))} />;
-    case 'granted':
+    case 'CameraPermissionGrantedState':
       return (
         <QrCodeCameraReader
           platform={platform}
@@ -69,7 +69,7 @@ function CovidCertificateCameraQRCodeReaderBody({ platform, certificatesCubit, i
           onCloseSheet={() => route.close()}
         />
       );
-    case 'notGranted':
+    case 'CameraPermissionNotGrantedState':
       // The permission could not be read: nothing to offer but the sheet's own close.
       return null;
   }

@@ -23,10 +23,10 @@ describe('GalleryQRCodeReaderCubit.init after a failed pick', () => {
 
   const permissionFailure = new Error('permission unreadable');
   it.each<[string, () => Promise<PhotoPermission>, string, unknown[]]>([
-    ['a denied permission', () => Promise.resolve('denied'), 'noPermission', []],
-    ['a permanently denied permission', () => Promise.resolve('permanentlyDenied'), 'noPermission', []],
-    ['a granted permission', () => Promise.resolve('granted'), 'error', []],
-    ['a permission that cannot be read', () => Promise.reject(permissionFailure), 'error', [permissionFailure]],
+    ['a denied permission', () => Promise.resolve('denied'), 'GalleryQRCodeReaderNoPermission', []],
+    ['a permanently denied permission', () => Promise.resolve('permanentlyDenied'), 'GalleryQRCodeReaderNoPermission', []],
+    ['a granted permission', () => Promise.resolve('granted'), 'GalleryQRCodeReaderError', []],
+    ['a permission that cannot be read', () => Promise.reject(permissionFailure), 'GalleryQRCodeReaderError', [permissionFailure]],
   ])('with %s ends in %s and completes normally', async (_case, permission, kind, reports) => {
     const cubit = new GalleryQRCodeReaderCubit(platformWith(permission));
     await expect(cubit.init()).resolves.toBeUndefined();

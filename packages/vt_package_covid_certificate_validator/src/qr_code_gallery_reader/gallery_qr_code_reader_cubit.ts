@@ -1,49 +1,17 @@
-import { Cubit, ValueObject, reportToolkitError, secret } from 'kel_package_common';
+import { Cubit, reportToolkitError, secret, defineState } from 'kel_package_common';
 import { noQrCodeFoundCode, type QrImagePlatform } from './qr_image_platform.types';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class GalleryQRCodeReaderInitial extends FieldlessState {
-  static readonly typeName = 'GalleryQRCodeReaderInitial';
-  readonly kind = 'initial';
-}
+export class GalleryQRCodeReaderInitial extends defineState('GalleryQRCodeReaderInitial') {}
 /** The text read; health data, so its text form hides it. */
-export class GalleryQRCodeReaderSuccess extends ValueObject {
-  static readonly typeName = 'GalleryQRCodeReaderSuccess';
-  readonly kind = 'success';
-  constructor(readonly text: string) {
-    super();
-  }
+export class GalleryQRCodeReaderSuccess extends defineState('GalleryQRCodeReaderSuccess', (text: string) => ({ text })) {
   protected get props(): readonly unknown[] {
     return [secret(this.text)];
   }
 }
-export class GalleryQRCodeReaderCancel extends FieldlessState {
-  static readonly typeName = 'GalleryQRCodeReaderCancel';
-  readonly kind = 'cancel';
-}
-export class GalleryQRCodeReaderNoQRCode extends FieldlessState {
-  static readonly typeName = 'GalleryQRCodeReaderNoQRCode';
-  readonly kind = 'noQRCode';
-}
-export class GalleryQRCodeReaderNoPermission extends FieldlessState {
-  static readonly typeName = 'GalleryQRCodeReaderNoPermission';
-  readonly kind = 'noPermission';
-}
-export class GalleryQRCodeReaderError extends ValueObject {
-  static readonly typeName = 'GalleryQRCodeReaderError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class GalleryQRCodeReaderCancel extends defineState('GalleryQRCodeReaderCancel') {}
+export class GalleryQRCodeReaderNoQRCode extends defineState('GalleryQRCodeReaderNoQRCode') {}
+export class GalleryQRCodeReaderNoPermission extends defineState('GalleryQRCodeReaderNoPermission') {}
+export class GalleryQRCodeReaderError extends defineState('GalleryQRCodeReaderError', (error: unknown) => ({ error })) {}
 
 export type GalleryQRCodeReaderState =
   | GalleryQRCodeReaderInitial

@@ -11,7 +11,7 @@ import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { QRCodeProcessingError } from '../qr_code_processing/qr_code_processing_cubit';
 import { Covid19CertificateRepositoryPublicApiKyr } from '../repository/covid19_certificate_repository';
 import { aCertificateJson, argumentTexts, permissionsGranting, renderCertificatePage } from '../test_support/certificate_pages';
-import { withKitTexts } from '../test_support/render_page';
+import { withKitTexts } from 'vt_package_utils/testing';
 import { VaccinationCertificatesCubit, VaccinationCertificatesLoading } from '../vaccination_certificates/vaccination_certificates_cubit';
 import { VaccinationCertificatesPublicApiKyr } from '../repository/vaccination_certificates_repository';
 import { QrCodeGalleryReaderPage } from './qr_code_gallery_reader_page';

@@ -25,7 +25,7 @@ import { QrCodeProcessingPage, StudioContactBlock, type CertificateAddedEffects 
 import type { Covid19CertificateRepository } from '../repository/covid19_certificate_repository';
 import { tr } from '../texts';
 import type { VaccinationCertificatesCubit } from '../vaccination_certificates/vaccination_certificates_cubit';
-import { GalleryQRCodeReaderCubit, GalleryQRCodeReaderSuccess, GalleryQRCodeReaderCancel } from './gallery_qr_code_reader_cubit';
+import { GalleryQRCodeReaderCubit } from './gallery_qr_code_reader_cubit';
 import type { QrImagePlatform } from './qr_image_platform.types';
 
 /** What a reader sheet takes from the list page that opens it. */
@@ -75,8 +75,8 @@ function QrCodeGalleryReaderPageBody({ certificatesCubit, isReducedVisibility, e
   const { haptics } = useKitPlatform();
   const [isProcessing, setProcessing] = useState(false);
   useBlocListener(GalleryQRCodeReaderCubit, (next) => {
-    if (next instanceof GalleryQRCodeReaderCancel) route.close();
-    else if (next instanceof GalleryQRCodeReaderSuccess) {
+    if (next.kind === 'GalleryQRCodeReaderCancel') route.close();
+    else if (next.kind === 'GalleryQRCodeReaderSuccess') {
       // Not awaited: a refusal shows on the processing page and goes on to the crash reports.
       processing.processQRCodeContent(next.text).catch(passOn('QRCodeProcessingCubit.processQRCodeContent'));
       setProcessing(true);
@@ -97,15 +97,15 @@ function QrCodeGalleryReaderPageBody({ certificatesCubit, isReducedVisibility, e
     );
   }
   switch (state.kind) {
-    case 'noPermission':
+    case 'GalleryQRCodeReaderNoPermission':
       return <NoGalleryPermission onOpenSettings={() => void platform.openSettings().catch(passOn('openSettings'))} />;
-    case 'noQRCode':
+    case 'GalleryQRCodeReaderNoQRCode':
       return <NoQRCodeFound onTryAgain={() => void reader.init()} onClose={() => route.close()} />;
-    case 'error':
+    case 'GalleryQRCodeReaderError':
       return <ErrorAction error={state.error} onRetry={() => void reader.init()} />;
-    case 'initial':
-    case 'success':
-    case 'cancel':
+    case 'GalleryQRCodeReaderInitial':
+    case 'GalleryQRCodeReaderSuccess':
+    case 'GalleryQRCodeReaderCancel':
       return <PendingAction />;
   }
 }

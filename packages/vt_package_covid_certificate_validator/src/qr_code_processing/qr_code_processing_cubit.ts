@@ -1,41 +1,12 @@
-import { Cubit, ValueObject, secret } from 'kel_package_common';
+import { Cubit, secret, defineState } from 'kel_package_common';
 import type { KyrCovid19CertificateDto } from 'vt_api_client_public_api_kyr';
 import type { Covid19CertificateRepository } from '../repository/covid19_certificate_repository';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class QRCodeProcessingInitial extends FieldlessState {
-  static readonly typeName = 'QRCodeProcessingInitial';
-  readonly kind = 'initial';
-}
-export class QRCodeProcessingLoading extends FieldlessState {
-  static readonly typeName = 'QRCodeProcessingLoading';
-  readonly kind = 'loading';
-}
-export class QRCodeProcessingSuccess extends ValueObject {
-  static readonly typeName = 'QRCodeProcessingSuccess';
-  readonly kind = 'success';
-  constructor(readonly certificate: KyrCovid19CertificateDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.certificate];
-  }
-}
+export class QRCodeProcessingInitial extends defineState('QRCodeProcessingInitial') {}
+export class QRCodeProcessingLoading extends defineState('QRCodeProcessingLoading') {}
+export class QRCodeProcessingSuccess extends defineState('QRCodeProcessingSuccess', (certificate: KyrCovid19CertificateDto) => ({ certificate })) {}
 /** Equal by failure and QR text; the text is health data, so the text form (and a crash report) never carries it. */
-export class QRCodeProcessingError extends ValueObject {
-  static readonly typeName = 'QRCodeProcessingError';
-  readonly kind = 'error';
-  constructor(
-    readonly error: unknown,
-    readonly text: string,
-  ) {
-    super();
-  }
+export class QRCodeProcessingError extends defineState('QRCodeProcessingError', (error: unknown, text: string) => ({ error, text })) {
   protected get props(): readonly unknown[] {
     return [this.error, secret(this.text)];
   }

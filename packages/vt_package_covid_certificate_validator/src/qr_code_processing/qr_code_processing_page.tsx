@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { ErrorView, PendingAction, PrimaryButton, SecondaryButton, SpacerVertical, Spacings, StudioContactInfo, SuccessView, useSafeInsets, useSpacing } from 'kel_package_components';
 import { KelApiError } from 'kel_package_error_reporting';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import type { KyrCovid19CertificateDto } from 'vt_api_client_public_api_kyr';
 import { CovidCertificateI18nMessageRepository } from '../i18n/covid_certificate_i18n_message_repository';
 import { tr } from '../texts';
 import { CertificateCard } from '../vaccination_certificates/certificate_card';
-import { QRCodeProcessingCubit, QRCodeProcessingError, QRCodeProcessingSuccess } from './qr_code_processing_cubit';
+import { QRCodeProcessingCubit } from './qr_code_processing_cubit';
 
 /** What follows an added certificate, in this order: the rating count, analytics, the list, tracking. */
 export interface CertificateAddedEffects {
@@ -30,7 +30,7 @@ export interface QrCodeProcessingPageProps {
 /** The home studio's telephone and address, while it is known. */
 export function StudioContactBlock(): ReactElement | null {
   const state = useBlocState(StudioCubit);
-  if (!(state instanceof StudioSuccess)) return null;
+  if (state.kind !== 'StudioSuccess') return null;
   return (
     <StudioContactInfo
       title={tr('kyr.mobile.customer.account.further.questions')}
@@ -45,21 +45,21 @@ export function StudioContactBlock(): ReactElement | null {
 export function QrCodeProcessingPage({ isReducedVisibility, effects, onHaptic, onTryAgain, onCloseSheet }: QrCodeProcessingPageProps): ReactElement | null {
   const state = useBlocState(QRCodeProcessingCubit);
   useBlocListener(QRCodeProcessingCubit, (next) => {
-    if (next instanceof QRCodeProcessingSuccess) {
+    if (next.kind === 'QRCodeProcessingSuccess') {
       effects.countRatingEvents(3);
       effects.logCertificateAdded();
       effects.refreshList();
       effects.trackCertificateAdded();
-    } else if (next instanceof QRCodeProcessingError) onHaptic();
+    } else if (next.kind === 'QRCodeProcessingError') onHaptic();
   });
   switch (state.kind) {
-    case 'initial':
+    case 'QRCodeProcessingInitial':
       return null;
-    case 'loading':
+    case 'QRCodeProcessingLoading':
       return <PendingAction />;
-    case 'success':
+    case 'QRCodeProcessingSuccess':
       return <ProcessingSuccess certificate={state.certificate} isReducedVisibility={isReducedVisibility} onCloseSheet={onCloseSheet} />;
-    case 'error':
+    case 'QRCodeProcessingError':
       return <ProcessingFail error={state.error} onTryAgain={onTryAgain} onCloseSheet={onCloseSheet} />;
   }
 }

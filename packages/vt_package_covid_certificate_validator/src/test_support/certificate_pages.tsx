@@ -6,7 +6,7 @@ import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { CustomerCenterPermissions, CustomerCenterPermissionsCubit, CustomerCenterPermissionsSuccess } from 'vt_package_customer_center_permissions';
 import { CovidCertificateI18nMessageRepository } from '../i18n/covid_certificate_i18n_message_repository';
-import { provided, renderPage } from './render_page';
+import { provided, renderPage } from 'vt_package_utils/testing';
 
 export type Json = Record<string, unknown>;
 

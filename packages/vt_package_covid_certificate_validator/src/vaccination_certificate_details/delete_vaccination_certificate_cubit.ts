@@ -1,34 +1,10 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { VaccinationCertificatesRepository } from '../repository/vaccination_certificates_repository';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class DeleteVaccinationCertificateInitial extends FieldlessState {
-  static readonly typeName = 'DeleteVaccinationCertificateInitial';
-  readonly kind = 'initial';
-}
-export class DeleteVaccinationCertificateLoading extends FieldlessState {
-  static readonly typeName = 'DeleteVaccinationCertificateLoading';
-  readonly kind = 'loading';
-}
-export class DeleteVaccinationCertificateSuccess extends FieldlessState {
-  static readonly typeName = 'DeleteVaccinationCertificateSuccess';
-  readonly kind = 'success';
-}
-export class DeleteVaccinationCertificateError extends ValueObject {
-  static readonly typeName = 'DeleteVaccinationCertificateError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class DeleteVaccinationCertificateInitial extends defineState('DeleteVaccinationCertificateInitial') {}
+export class DeleteVaccinationCertificateLoading extends defineState('DeleteVaccinationCertificateLoading') {}
+export class DeleteVaccinationCertificateSuccess extends defineState('DeleteVaccinationCertificateSuccess') {}
+export class DeleteVaccinationCertificateError extends defineState('DeleteVaccinationCertificateError', (error: unknown) => ({ error })) {}
 
 export type DeleteVaccinationCertificateState =
   | DeleteVaccinationCertificateInitial
@@ -43,12 +19,11 @@ export class DeleteVaccinationCertificateCubit extends Cubit<DeleteVaccinationCe
   }
 
   async deleteCertificate(id: number | bigint): Promise<void> {
-    this.emit(new DeleteVaccinationCertificateLoading());
-    try {
-      await this._repository.deleteCertificate(id);
-      this.emit(new DeleteVaccinationCertificateSuccess());
-    } catch (error) {
-      this.emit(new DeleteVaccinationCertificateError(error));
-    }
+    await this.runAction(() => this._repository.deleteCertificate(id), {
+      loading: () => new DeleteVaccinationCertificateLoading(),
+      success: () => new DeleteVaccinationCertificateSuccess(),
+      error: (error) => new DeleteVaccinationCertificateError(error),
+      passOn: false,
+    });
   }
 }

@@ -26,7 +26,7 @@ import type { VaccinationCertificatesRepository } from '../repository/vaccinatio
 import { tr } from '../texts';
 import { typeTextOf } from '../vaccination_certificates/certificate_card';
 import type { VaccinationCertificatesCubit } from '../vaccination_certificates/vaccination_certificates_cubit';
-import { DeleteVaccinationCertificateCubit, DeleteVaccinationCertificateError, DeleteVaccinationCertificateSuccess } from './delete_vaccination_certificate_cubit';
+import { DeleteVaccinationCertificateCubit } from './delete_vaccination_certificate_cubit';
 
 export interface VaccinationCertificateDetailsPageProps {
   readonly certificate: KyrCovid19CertificateDto;
@@ -57,15 +57,15 @@ function DetailsBody({ certificate, certificatesCubit, isReducedVisibility, onCl
   const m = useSpacing()(Spacings.m);
   const insets = useSafeInsets();
   useBlocListener(DeleteVaccinationCertificateCubit, (next) => {
-    if (next instanceof DeleteVaccinationCertificateSuccess) {
+    if (next.kind === 'DeleteVaccinationCertificateSuccess') {
       void certificatesCubit.getCertificates();
       onClose();
       onDeleted();
-    } else if (next instanceof DeleteVaccinationCertificateError) {
+    } else if (next.kind === 'DeleteVaccinationCertificateError') {
       DialogUtil.showErrorDialog(overlays, next.error).catch((error: unknown) => reportToolkitError(error, 'VaccinationCertificateDetailsPage'));
     }
   });
-  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'DeleteVaccinationCertificateLoading') return <PendingAction />;
   const { databaseId } = certificate;
   const askAndDelete = async (id: number | bigint): Promise<void> => {
     // Without an end date the question shows a dash rather than an empty gap.

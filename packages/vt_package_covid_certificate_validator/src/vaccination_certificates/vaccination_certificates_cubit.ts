@@ -1,41 +1,11 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrCovid19CertificateDto } from 'vt_api_client_public_api_kyr';
 import type { VaccinationCertificatesRepository } from '../repository/vaccination_certificates_repository';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class VaccinationCertificatesInitial extends FieldlessState {
-  static readonly typeName = 'VaccinationCertificatesInitial';
-  readonly kind = 'initial';
-}
-export class VaccinationCertificatesLoading extends FieldlessState {
-  static readonly typeName = 'VaccinationCertificatesLoading';
-  readonly kind = 'loading';
-}
-export class VaccinationCertificatesSuccess extends ValueObject {
-  static readonly typeName = 'VaccinationCertificatesSuccess';
-  readonly kind = 'success';
-  constructor(readonly certificates: readonly KyrCovid19CertificateDto[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.certificates];
-  }
-}
-export class VaccinationCertificatesError extends ValueObject {
-  static readonly typeName = 'VaccinationCertificatesError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class VaccinationCertificatesInitial extends defineState('VaccinationCertificatesInitial') {}
+export class VaccinationCertificatesLoading extends defineState('VaccinationCertificatesLoading') {}
+export class VaccinationCertificatesSuccess extends defineState('VaccinationCertificatesSuccess', (certificates: readonly KyrCovid19CertificateDto[]) => ({ certificates })) {}
+export class VaccinationCertificatesError extends defineState('VaccinationCertificatesError', (error: unknown) => ({ error })) {}
 
 export type VaccinationCertificatesState = VaccinationCertificatesInitial | VaccinationCertificatesLoading | VaccinationCertificatesSuccess | VaccinationCertificatesError;
 

@@ -8,7 +8,7 @@ import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testi
 import { json, setUpAccountBackEnd, type SeenRequest } from 'vt_package_blocs/testing';
 import { VaccinationCertificatesPublicApiKyr } from '../repository/vaccination_certificates_repository';
 import { aCertificateJson, permissionsGranting, recurring, renderCertificatePage, argumentTexts, type Json } from '../test_support/certificate_pages';
-import { withKitTexts } from '../test_support/render_page';
+import { withKitTexts } from 'vt_package_utils/testing';
 import { VaccinationCertificateDetailsPage } from '../vaccination_certificate_details/vaccination_certificate_details_page';
 import { MenuTypeItem, VaccinationCertificatesPage } from './vaccination_certificates_page';
 import type { VaccinationCertificatesCubit } from './vaccination_certificates_cubit';

@@ -85,13 +85,13 @@ function VaccinationCertificatesBody({ texts, readers, onOpenDetails, onOpenRead
   const permissions = useBloc(CustomerCenterPermissionsCubit);
   const overlays = useOverlays();
   switch (state.kind) {
-    case 'initial':
+    case 'VaccinationCertificatesInitial':
       return null;
-    case 'loading':
+    case 'VaccinationCertificatesLoading':
       return <PendingAction />;
-    case 'error':
+    case 'VaccinationCertificatesError':
       return <ErrorAction error={state.error} onRetry={() => void cubit.getCertificates()} />;
-    case 'success': {
+    case 'VaccinationCertificatesSuccess': {
       const isReducedVisibility = permissions.hasPermission(KyrCustomerCenterConfigDtoPermissionsEnum.cENTERCOVID19UPLOADACTIVEREDUCEDVISIBILITY);
       const openMenu = (): void => {
         void showVTModalBottomSheet<MenuTypeItem>(overlays, <MethodMenu items={buildMenuItems(texts, readers)} />).then((type) => {

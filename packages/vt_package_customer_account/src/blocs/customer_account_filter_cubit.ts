@@ -1,28 +1,13 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { LocalDateRange } from 'kel_package_time';
 import type { KyrCustomerAccountDto } from 'vt_api_client_public_api_kyr';
 import { ChargeTypesExtension, type ChargeTypes } from '../model/charge_types';
 import { FilterOptions } from '../model/filter_options';
 import { FilterPeriod } from '../model/filter_period';
 
-export class CustomerAccountFiltersLoading extends ValueObject {
-  static readonly typeName = 'CustomerAccountFiltersLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CustomerAccountFiltersLoading extends defineState('CustomerAccountFiltersLoading') {}
 
-export class CustomerAccountFiltersLoaded extends ValueObject {
-  static readonly typeName = 'CustomerAccountFiltersLoaded';
-  readonly kind = 'loaded';
-  constructor(readonly options: FilterOptions) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.options];
-  }
-}
+export class CustomerAccountFiltersLoaded extends defineState('CustomerAccountFiltersLoaded', (options: FilterOptions) => ({ options })) {}
 
 export type CustomerAccountFiltersState = CustomerAccountFiltersLoading | CustomerAccountFiltersLoaded;
 
@@ -56,6 +41,6 @@ export class CustomerAccountFilterCubit extends Cubit<CustomerAccountFiltersStat
 
   private _change(change: (options: FilterOptions) => FilterOptions): void {
     const state = this.state;
-    if (state instanceof CustomerAccountFiltersLoaded) this.emit(new CustomerAccountFiltersLoaded(change(state.options)));
+    if (state.kind === 'CustomerAccountFiltersLoaded') this.emit(new CustomerAccountFiltersLoaded(change(state.options)));
   }
 }

@@ -18,7 +18,7 @@ import {
 } from 'kel_package_components';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
 import type { KyrCustomerAccountDto } from 'vt_api_client_public_api_kyr';
-import { CustomerAccountFilterCubit, CustomerAccountFiltersLoaded } from '../blocs/customer_account_filter_cubit';
+import { CustomerAccountFilterCubit } from '../blocs/customer_account_filter_cubit';
 import { CustomerAccountOverviewCubit } from '../blocs/customer_account_overview_cubit';
 import { allChargeTypes, ChargeTypesExtension } from '../model/charge_types';
 import type { FilterOptions } from '../model/filter_options';
@@ -61,7 +61,7 @@ export function CustomerAccountFilterPage({ account, onApplied }: CustomerAccoun
 
 function FilterBody({ account, onApplied }: CustomerAccountFilterPageProps): ReactElement {
   const state = useBlocState(CustomerAccountFilterCubit);
-  if (!(state instanceof CustomerAccountFiltersLoaded)) return <PendingAction />;
+  if (state.kind !== 'CustomerAccountFiltersLoaded') return <PendingAction />;
   return <FilterForm account={account} options={state.options} onApplied={onApplied} />;
 }
 

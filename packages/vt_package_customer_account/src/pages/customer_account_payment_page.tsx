@@ -23,27 +23,8 @@ import { defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
-import { CustomerAccountCubit, CustomerAccountSuccess } from 'vt_package_blocs';
-import {
-  AdyenActionWidget,
-  PaymentCheckout,
-  PaymentCheckoutCubit,
-  PaymentCheckoutData,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
-  PaymentCheckoutLoading,
-  PaymentCheckoutPayPalAction,
-  PaymentCheckoutRepositoryKey,
-  PaymentCheckoutStartClientAuthentication,
-  PaymentInstrumentCubit,
-  PaymentInstrumentList,
-  PaymentInstrumentSuccess,
-  isPaymentSucceeded,
-  paymentRefusalOf,
-  paymentLocaleOf,
-  useAdyenCreatePaymentMethodSheet,
-  RegisterCheckoutTopOverlay,
-} from 'vt_package_payment';
+import { CustomerAccountCubit } from 'vt_package_blocs';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, PaymentInstrumentSuccess, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, RegisterCheckoutTopOverlay } from 'vt_package_payment';
 import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { CustomerAccountOverviewCubit } from '../blocs/customer_account_overview_cubit';
 import { tr } from '../texts';
@@ -123,17 +104,17 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   };
 
   useBlocListener(PaymentCheckoutCubit, (state) => {
-    if (state instanceof PaymentCheckoutStartClientAuthentication) {
+    if (state.kind === 'PaymentCheckoutStartClientAuthentication') {
       openPaymentCheckout(state.checkout);
-    } else if (state instanceof PaymentCheckoutPayPalAction) {
+    } else if (state.kind === 'PaymentCheckoutPayPalAction') {
       const action = state.checkoutRedirectResult.action;
       if (action === undefined) {
         closeTop();
         void DialogUtil.showErrorDialog(overlays, new Error('The PayPal checkout carries no action'), { errorMessage: tr('kyr.mobile.error.operation.failed') });
       } else openAdyenActionWidget(action, state.checkoutId);
-    } else if (state instanceof PaymentCheckoutError) {
+    } else if (state.kind === 'PaymentCheckoutError') {
       fail(state.error);
-    } else if (state instanceof PaymentCheckoutFinalized) {
+    } else if (state.kind === 'PaymentCheckoutFinalized') {
       // A finished checkout counts only with a payment that went through.
       if (isPaymentSucceeded(state.payment)) {
         topOverlay.current?.();
@@ -216,7 +197,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     }
     // The member's own studio books the payment; without one, the studio the instruments are of.
     const account = customer.state;
-    const studioId = (account instanceof CustomerAccountSuccess ? account.customerAccount.customerDetails.studioId : undefined) ?? instruments.studioId;
+    const studioId = (account.kind === 'CustomerAccountSuccess' ? account.customerAccount.customerDetails.studioId : undefined) ?? instruments.studioId;
     return checkout
       .checkoutAccountBalance(order.transactionFee, order.currency, order.debtClaims, selected, studioId)
       .catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.checkoutAccountBalance'));
@@ -239,7 +220,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
 function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBalanceDto; readonly onPay: (instruments: PaymentInstrumentSuccess) => Promise<void> }): ReactElement {
   const checkoutState = useBlocState(PaymentCheckoutCubit);
   const instruments = useBlocState(PaymentInstrumentCubit);
-  if (checkoutState instanceof PaymentCheckoutLoading) {
+  if (checkoutState.kind === 'PaymentCheckoutLoading') {
     return (
       <StickyBottom>
         <PrimaryButton label="" state={ButtonState.loading} onTap={ignore} />
@@ -247,7 +228,7 @@ function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBal
     );
   }
   // Nothing to pay, or a credit: the button stays off.
-  const isPayable = instruments instanceof PaymentInstrumentSuccess && balance.paymentFeeDto.totalPrice.amount > 0;
+  const isPayable = instruments.kind === 'PaymentInstrumentSuccess' && balance.paymentFeeDto.totalPrice.amount > 0;
   return (
     <StickyBottom>
       <PrimaryButton

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { useBlocState } from 'kel_package_common';
 import { Body, KELGestureDetector, PageScaffold, PrimaryButton, SpacerVertical, Spacings, SuccessView, useKitPlatform, useSafeInsets, useSpacing } from 'kel_package_components';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface CustomerAccountPaymentSuccessProps {
@@ -34,7 +34,7 @@ export function CustomerAccountPaymentSuccess({ onClose }: CustomerAccountPaymen
 function StudioContact(): ReactElement | null {
   const state = useBlocState(StudioCubit);
   const { haptics } = useKitPlatform();
-  if (!(state instanceof StudioSuccess)) return null;
+  if (state.kind !== 'StudioSuccess') return null;
   const { name, telephone, email } = state.studio;
   const open = async (uri: string) => {
     if (!(await Linking.canOpenURL(uri))) return;

@@ -31,7 +31,7 @@ class FakeDispenser implements DrinkDispenserRepository {
   }
 }
 
-const describeState = (state: DrinkDispenserState): string => (state instanceof DrinkDispenserPermissionGrantedState ? `granted/${state.scanState.kind}` : state.kind);
+const describeState = (state: DrinkDispenserState): string => (state.kind === 'DrinkDispenserPermissionGrantedState' ? `granted/${state.scanState.kind}` : state.kind);
 
 const settled = (): Promise<void> => jest.advanceTimersByTimeAsync(0);
 
@@ -54,20 +54,20 @@ describe('deviceIdOf', () => {
 
 describe('DrinkDispenserCubit: the camera permission', () => {
   it.each<[string, CameraPermissionStatus | Error, CameraPermissionStatus | Error, number, string, number]>([
-    ['granted: the scanner at once', 'granted', 'granted', 0, 'granted/scanLoading', 0],
-    ['denied, then granted when asked: the scanner', 'denied', 'granted', 0, 'granted/scanLoading', 1],
-    ['never asked, then refused: the denied page', 'undetermined', 'denied', 0, 'permissionDenied', 1],
-    ['permanently denied: the denied page after 300 ms, without asking', 'permanentlyDenied', 'granted', 300, 'permissionDenied', 0],
-    ['restricted: the denied page after 300 ms, without asking', 'restricted', 'granted', 300, 'permissionDenied', 0],
-    ['the query fails: not granted', new Error('no camera'), 'granted', 0, 'permissionNotGranted', 0],
-    ['the question fails: not granted', 'denied', new Error('no dialog'), 0, 'permissionNotGranted', 1],
+    ['granted: the scanner at once', 'granted', 'granted', 0, 'granted/DrinkDispenserScanLoadingState', 0],
+    ['denied, then granted when asked: the scanner', 'denied', 'granted', 0, 'granted/DrinkDispenserScanLoadingState', 1],
+    ['never asked, then refused: the denied page', 'undetermined', 'denied', 0, 'DrinkDispenserPermissionDeniedState', 1],
+    ['permanently denied: the denied page after 300 ms, without asking', 'permanentlyDenied', 'granted', 300, 'DrinkDispenserPermissionDeniedState', 0],
+    ['restricted: the denied page after 300 ms, without asking', 'restricted', 'granted', 300, 'DrinkDispenserPermissionDeniedState', 0],
+    ['the query fails: not granted', new Error('no camera'), 'granted', 0, 'DrinkDispenserPermissionNotGrantedState', 0],
+    ['the question fails: not granted', 'denied', new Error('no dialog'), 0, 'DrinkDispenserPermissionNotGrantedState', 1],
   ])('%s', async (_case, status, answer, waitMs, expected, questions) => {
     const repository = new FakeDispenser(status, answer);
     const cubit = new DrinkDispenserCubit(repository);
     await settled();
     if (waitMs > 0) {
       await jest.advanceTimersByTimeAsync(waitMs - 1);
-      expect(cubit.state.kind).toBe('initial');
+      expect(cubit.state.kind).toBe('DrinkDispenserInitialState');
       await jest.advanceTimersByTimeAsync(1);
     }
     expect(describeState(cubit.state)).toBe(expected);
@@ -88,13 +88,13 @@ describe('DrinkDispenserCubit.startSale', () => {
     await cubit.startSale(undefined);
     expect(repository.sales).toEqual([]);
     const sale = cubit.startSale(4711);
-    expect(describeState(cubit.state)).toBe('granted/barcodeScanned');
+    expect(describeState(cubit.state)).toBe('granted/DrinkDispenserBarcodeScannedState');
     await cubit.startSale(4711);
     await cubit.startSale(12);
     repository.finish();
     await sale;
     expect(repository.sales).toEqual([4711]);
-    expect(describeState(cubit.state)).toBe('granted/success');
+    expect(describeState(cubit.state)).toBe('granted/DrinkDispenserSuccessState');
     // Back on the scanner, a further code starts a new sale.
     const again = cubit.startSale(12);
     repository.finish();

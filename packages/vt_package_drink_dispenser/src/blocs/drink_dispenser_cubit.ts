@@ -1,64 +1,25 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { CameraPermissionStatus } from 'vt_package_covid_certificate_validator';
 import type { DrinkDispenserRepository } from '../repositories/drink_dispenser_repository';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** The scanner runs; no code is taken yet. */
-export class DrinkDispenserScanLoadingState extends FieldlessState {
-  static readonly typeName = 'DrinkDispenserScanLoadingState';
-  readonly kind = 'scanLoading';
-}
+export class DrinkDispenserScanLoadingState extends defineState('DrinkDispenserScanLoadingState') {}
 /** A device number was read and its sale is being started. */
-export class DrinkDispenserBarcodeScannedState extends FieldlessState {
-  static readonly typeName = 'DrinkDispenserBarcodeScannedState';
-  readonly kind = 'barcodeScanned';
-}
-export class DrinkDispenserSuccessState extends FieldlessState {
-  static readonly typeName = 'DrinkDispenserSuccessState';
-  readonly kind = 'success';
-}
-export class DrinkDispenserErrorState extends ValueObject {
-  static readonly typeName = 'DrinkDispenserErrorState';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class DrinkDispenserBarcodeScannedState extends defineState('DrinkDispenserBarcodeScannedState') {}
+export class DrinkDispenserSuccessState extends defineState('DrinkDispenserSuccessState') {}
+export class DrinkDispenserErrorState extends defineState('DrinkDispenserErrorState', (error: unknown) => ({ error })) {}
 
 export type DrinkDispenserScanState = DrinkDispenserScanLoadingState | DrinkDispenserBarcodeScannedState | DrinkDispenserSuccessState | DrinkDispenserErrorState;
 
 /** The permission query has not answered yet. */
-export class DrinkDispenserInitialState extends FieldlessState {
-  static readonly typeName = 'DrinkDispenserInitialState';
-  readonly kind = 'initial';
-}
-export class DrinkDispenserPermissionGrantedState extends ValueObject {
-  static readonly typeName = 'DrinkDispenserPermissionGrantedState';
-  readonly kind = 'permissionGranted';
-  constructor(readonly scanState: DrinkDispenserScanState) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.scanState];
-  }
-}
-export class DrinkDispenserPermissionDeniedState extends FieldlessState {
-  static readonly typeName = 'DrinkDispenserPermissionDeniedState';
-  readonly kind = 'permissionDenied';
-}
+export class DrinkDispenserInitialState extends defineState('DrinkDispenserInitialState') {}
+export class DrinkDispenserPermissionGrantedState extends defineState(
+  'DrinkDispenserPermissionGrantedState',
+  (scanState: DrinkDispenserScanState) => ({ scanState }),
+) {}
+export class DrinkDispenserPermissionDeniedState extends defineState('DrinkDispenserPermissionDeniedState') {}
 /** Reading or asking for the permission failed. */
-export class DrinkDispenserPermissionNotGrantedState extends FieldlessState {
-  static readonly typeName = 'DrinkDispenserPermissionNotGrantedState';
-  readonly kind = 'permissionNotGranted';
-}
+export class DrinkDispenserPermissionNotGrantedState extends defineState('DrinkDispenserPermissionNotGrantedState') {}
 
 export type DrinkDispenserState = DrinkDispenserInitialState | DrinkDispenserPermissionGrantedState | DrinkDispenserPermissionDeniedState | DrinkDispenserPermissionNotGrantedState;
 
@@ -96,8 +57,8 @@ export class DrinkDispenserCubit extends Cubit<DrinkDispenserState> {
   /** Ignored while a sale is being started, without a device number and without the camera. A failed sale is rethrown. */
   async startSale(deviceId: number | undefined): Promise<void> {
     const state = this.state;
-    if (!(state instanceof DrinkDispenserPermissionGrantedState)) return;
-    if (state.scanState instanceof DrinkDispenserBarcodeScannedState || deviceId === undefined) return;
+    if (state.kind !== 'DrinkDispenserPermissionGrantedState') return;
+    if (state.scanState.kind === 'DrinkDispenserBarcodeScannedState' || deviceId === undefined) return;
     this._emit(new DrinkDispenserPermissionGrantedState(new DrinkDispenserBarcodeScannedState()));
     try {
       await this._repository.startSale(deviceId);

@@ -3,14 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { Body, Headline, PageScaffold, PendingAction, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { QrScannerController, QrScannerPlatform } from 'vt_package_covid_certificate_validator';
-import {
-  DrinkDispenserBarcodeScannedState,
-  DrinkDispenserCubit,
-  DrinkDispenserErrorState,
-  DrinkDispenserPermissionDeniedState,
-  DrinkDispenserPermissionGrantedState,
-  DrinkDispenserSuccessState,
-} from '../blocs/drink_dispenser_cubit';
+import { DrinkDispenserCubit } from '../blocs/drink_dispenser_cubit';
 import { deviceIdOf } from '../device_id';
 import { DrinkDispenserRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -53,11 +46,11 @@ function ScannerBody({ scanner, isCovered, onSuccess, onFailure, onPermissionDen
     open();
   };
   useBlocListener(DrinkDispenserCubit, (state) => {
-    if (state instanceof DrinkDispenserPermissionDeniedState) cover(onPermissionDenied);
-    if (!(state instanceof DrinkDispenserPermissionGrantedState)) return;
+    if (state.kind === 'DrinkDispenserPermissionDeniedState') cover(onPermissionDenied);
+    if (state.kind !== 'DrinkDispenserPermissionGrantedState') return;
     const scan = state.scanState;
-    if (scan instanceof DrinkDispenserSuccessState) cover(onSuccess);
-    else if (scan instanceof DrinkDispenserErrorState) cover(() => onFailure(scan.error));
+    if (scan.kind === 'DrinkDispenserSuccessState') cover(onSuccess);
+    else if (scan.kind === 'DrinkDispenserErrorState') cover(() => onFailure(scan.error));
   });
 
   return (
@@ -83,12 +76,12 @@ interface ScannerAreaProps {
 function ScannerArea({ scanner, isCovered, takesCodes }: ScannerAreaProps): ReactElement | null {
   const state = useBlocState(DrinkDispenserCubit);
   switch (state.kind) {
-    case 'initial':
+    case 'DrinkDispenserInitialState':
       return <PendingAction />;
-    case 'permissionGranted':
-      return state.scanState instanceof DrinkDispenserBarcodeScannedState ? <PendingAction /> : <Scanner scanner={scanner} isCovered={isCovered} takesCodes={takesCodes} />;
-    case 'permissionDenied':
-    case 'permissionNotGranted':
+    case 'DrinkDispenserPermissionGrantedState':
+      return state.scanState.kind === 'DrinkDispenserBarcodeScannedState' ? <PendingAction /> : <Scanner scanner={scanner} isCovered={isCovered} takesCodes={takesCodes} />;
+    case 'DrinkDispenserPermissionDeniedState':
+    case 'DrinkDispenserPermissionNotGrantedState':
       return null;
     default: {
       const unknown: never = state;

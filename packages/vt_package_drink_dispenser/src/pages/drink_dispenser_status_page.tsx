@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState } from 'kel_package_common';
 import { Body, ErrorView, PageScaffold, PrimaryButton, SpacerVertical, Spacings, StickyBottom, StudioContactInfo, SuccessView, useSpacing } from 'kel_package_components';
 import { KelApiError } from 'kel_package_error_reporting';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface DrinkDispenserStatusPageProps {
@@ -18,7 +18,7 @@ export interface DrinkDispenserStatusPageProps {
 
 function StudioContact(): ReactElement | null {
   const studio = useBlocState(StudioCubit);
-  if (!(studio instanceof StudioSuccess)) return null;
+  if (studio.kind !== 'StudioSuccess') return null;
   return <StudioContactInfo title={tr('kyr.mobile.contract.offer.sign.success.contact')} phone={studio.studio.telephone ?? undefined} email={studio.studio.email ?? undefined} />;
 }
 

@@ -1,57 +1,21 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { LocationTimeZonesUtils, type LocationTimeZones } from 'kel_package_time';
 import type { IdlePeriodConfig } from '../models/idle_period_config';
 import type { IdlePeriodConfigRepository } from '../repositories/idle_period_config_repository';
 
-export abstract class IdlePeriodConfigState extends ValueObject {}
+export type IdlePeriodConfigState = IdlePeriodConfigInitial | IdlePeriodConfigLoading | IdlePeriodConfigSuccess | IdlePeriodConfigError | IdlePeriodConfigNoUniqueConfigurationExists | IdlePeriodConfigMaxTermValueIsZero;
 
-export class IdlePeriodConfigInitial extends IdlePeriodConfigState {
-  static readonly typeName = 'IdlePeriodConfigInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodConfigInitial extends defineState('IdlePeriodConfigInitial') {}
 
-export class IdlePeriodConfigLoading extends IdlePeriodConfigState {
-  static readonly typeName = 'IdlePeriodConfigLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodConfigLoading extends defineState('IdlePeriodConfigLoading') {}
 
-export class IdlePeriodConfigSuccess extends IdlePeriodConfigState {
-  static readonly typeName = 'IdlePeriodConfigSuccess';
-  constructor(readonly config: IdlePeriodConfig) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.config];
-  }
-}
+export class IdlePeriodConfigSuccess extends defineState('IdlePeriodConfigSuccess', (config: IdlePeriodConfig) => ({ config })) {}
 
-export class IdlePeriodConfigError extends IdlePeriodConfigState {
-  static readonly typeName = 'IdlePeriodConfigError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class IdlePeriodConfigError extends defineState('IdlePeriodConfigError', (error: unknown) => ({ error })) {}
 
-export class IdlePeriodConfigNoUniqueConfigurationExists extends IdlePeriodConfigState {
-  static readonly typeName = 'IdlePeriodConfigNoUniqueConfigurationExists';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodConfigNoUniqueConfigurationExists extends defineState('IdlePeriodConfigNoUniqueConfigurationExists') {}
 
-export class IdlePeriodConfigMaxTermValueIsZero extends IdlePeriodConfigState {
-  static readonly typeName = 'IdlePeriodConfigMaxTermValueIsZero';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodConfigMaxTermValueIsZero extends defineState('IdlePeriodConfigMaxTermValueIsZero') {}
 
 /** The member's idle-period configuration, read with today's date in the home studio's zone; never rethrows. */
 export class IdlePeriodConfigCubit extends Cubit<IdlePeriodConfigState> {

@@ -1,39 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { SelfServiceIdlePeriodDto } from 'vt_api_client_public_api_kyr';
 import type { IdlePeriodRepository } from '../repositories/idle_period_repository';
 
-export abstract class IdlePeriodDetailsState extends ValueObject {}
+export type IdlePeriodDetailsState = IdlePeriodDetailsInitial | IdlePeriodDetailsCancelLoading | IdlePeriodDetailsCancelSuccess | IdlePeriodDetailsCancelError;
 
-export class IdlePeriodDetailsInitial extends IdlePeriodDetailsState {
-  static readonly typeName = 'IdlePeriodDetailsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodDetailsInitial extends defineState('IdlePeriodDetailsInitial') {}
 
-export class IdlePeriodDetailsCancelLoading extends IdlePeriodDetailsState {
-  static readonly typeName = 'IdlePeriodDetailsCancelLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodDetailsCancelLoading extends defineState('IdlePeriodDetailsCancelLoading') {}
 
-export class IdlePeriodDetailsCancelSuccess extends IdlePeriodDetailsState {
-  static readonly typeName = 'IdlePeriodDetailsCancelSuccess';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodDetailsCancelSuccess extends defineState('IdlePeriodDetailsCancelSuccess') {}
 
-export class IdlePeriodDetailsCancelError extends IdlePeriodDetailsState {
-  static readonly typeName = 'IdlePeriodDetailsCancelError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class IdlePeriodDetailsCancelError extends defineState('IdlePeriodDetailsCancelError', (error: unknown) => ({ error })) {}
 
 export class IdlePeriodWithoutIdError extends Error {
   constructor() {

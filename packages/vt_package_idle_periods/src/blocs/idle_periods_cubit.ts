@@ -1,45 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { SelfServiceIdlePeriodDto } from 'vt_api_client_public_api_kyr';
 import type { IdlePeriodsRepository } from '../repositories/idle_periods_repository';
 
-export abstract class IdlePeriodsState extends ValueObject {}
+export type IdlePeriodsState = IdlePeriodsInitial | IdlePeriodsLoading | IdlePeriodsSuccess | IdlePeriodsError;
 
-export class IdlePeriodsInitial extends IdlePeriodsState {
-  static readonly typeName = 'IdlePeriodsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodsInitial extends defineState('IdlePeriodsInitial') {}
 
-export class IdlePeriodsLoading extends IdlePeriodsState {
-  static readonly typeName = 'IdlePeriodsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class IdlePeriodsLoading extends defineState('IdlePeriodsLoading') {}
 
-export class IdlePeriodsSuccess extends IdlePeriodsState {
-  static readonly typeName = 'IdlePeriodsSuccess';
-  constructor(
-    readonly current: readonly SelfServiceIdlePeriodDto[],
-    readonly past: readonly SelfServiceIdlePeriodDto[],
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.current, this.past];
-  }
-}
+export class IdlePeriodsSuccess extends defineState('IdlePeriodsSuccess', (current: readonly SelfServiceIdlePeriodDto[], past: readonly SelfServiceIdlePeriodDto[]) => ({ current, past })) {}
 
-export class IdlePeriodsError extends IdlePeriodsState {
-  static readonly typeName = 'IdlePeriodsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class IdlePeriodsError extends defineState('IdlePeriodsError', (error: unknown) => ({ error })) {}
 
 /** The member's idle periods, current and past; a failure is published, never rethrown. */
 export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {

@@ -4,17 +4,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } f
 import { DialogUtil, ErrorAction, PageScaffold, PendingAction, useOverlays } from 'kel_package_components';
 import type { SelfServiceIdlePeriodDto } from 'vt_api_client_public_api_kyr';
 import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
-import {
-  IdlePeriodConfigCubit,
-  IdlePeriodConfigError,
-  IdlePeriodConfigInitial,
-  IdlePeriodConfigLoading,
-  IdlePeriodConfigMaxTermValueIsZero,
-  IdlePeriodConfigNoUniqueConfigurationExists,
-  IdlePeriodConfigSuccess,
-  type IdlePeriodConfigState,
-} from '../blocs/idle_period_config_cubit';
-import { IdlePeriodCreateCubit, IdlePeriodCreateError, IdlePeriodCreateSuccess } from '../blocs/idle_period_create_cubit';
+import { IdlePeriodConfigCubit, type IdlePeriodConfigState } from '../blocs/idle_period_config_cubit';
+import { IdlePeriodCreateCubit } from '../blocs/idle_period_create_cubit';
 import { IdlePeriodConfigRepositoryKey, IdlePeriodRepositoryKey } from '../keys';
 import type { IdlePeriodCreateData } from '../models/idle_period_create_data';
 import { tr } from '../texts';
@@ -33,7 +24,7 @@ const title = (): string => tr('kyr.mobile.selfservice.create.idle.period');
 export function IdlePeriodCreatePage({ onIdlePeriodCreated }: IdlePeriodCreatePageProps): ReactElement {
   const studio = useBlocState(StudioCubit);
   // The configuration is read with the studio's today: nothing is asked before the studio is known.
-  if (!(studio instanceof StudioSuccess)) return <PageScaffold.simple title={title()} body={<PendingAction />} />;
+  if (studio.kind !== 'StudioSuccess') return <PageScaffold.simple title={title()} body={<PendingAction />} />;
   return <LoadedStudioPage location={studio.location} onIdlePeriodCreated={onIdlePeriodCreated} />;
 }
 
@@ -60,8 +51,8 @@ function CreateListener({ onIdlePeriodCreated }: IdlePeriodCreatePageProps): Rea
   const overlays = useOverlays();
   const create = useBloc(IdlePeriodCreateCubit);
   useBlocListener(IdlePeriodCreateCubit, (state) => {
-    if (state instanceof IdlePeriodCreateSuccess) onIdlePeriodCreated(state.idlePeriod);
-    else if (state instanceof IdlePeriodCreateError) void DialogUtil.showErrorDialog(overlays, state.error);
+    if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.idlePeriod);
+    else if (state.kind === 'IdlePeriodCreateError') void DialogUtil.showErrorDialog(overlays, state.error);
   });
   const state = useBlocState(IdlePeriodConfigCubit);
   return <IdlePeriodCreatePageBody state={state} onSubmit={(data) => create.createIdlePeriod(data)} />;
@@ -79,22 +70,23 @@ export function IdlePeriodCreatePageBody({ state, onSubmit }: IdlePeriodCreatePa
 function BodyContent({ state, onSubmit }: IdlePeriodCreatePageBodyProps): ReactElement {
   const config = useBloc(IdlePeriodConfigCubit);
   const studio = useBlocState(StudioCubit);
-  const studioRecord = studio instanceof StudioSuccess ? studio.studio : undefined;
-  if (state instanceof IdlePeriodConfigSuccess) {
+  const studioRecord = studio.kind === 'StudioSuccess' ? studio.studio : undefined;
+  if (state.kind === 'IdlePeriodConfigSuccess') {
     // A configuration without what its mode reads cannot be offered as a form.
     if (!isConfigComplete(state.config)) return <IdlePeriodNoUniqueConfig studio={studioRecord} />;
     return <IdlePeriodCreateForm config={state.config} onSubmit={onSubmit} />;
   }
-  if (state instanceof IdlePeriodConfigError) {
+  if (state.kind === 'IdlePeriodConfigError') {
     return (
       <View style={styles.centred}>
         <ErrorAction error={state.error} onRetry={() => void config.loadIdlePeriodConfig()} />
       </View>
     );
   }
-  if (state instanceof IdlePeriodConfigMaxTermValueIsZero || state instanceof IdlePeriodConfigNoUniqueConfigurationExists) return <IdlePeriodNoUniqueConfig studio={studioRecord} />;
-  if (state instanceof IdlePeriodConfigInitial || state instanceof IdlePeriodConfigLoading) return <PendingAction />;
-  throw new Error(`Unknown idle-period configuration state ${state.toString()}`);
+  if (state.kind === 'IdlePeriodConfigMaxTermValueIsZero' || state.kind === 'IdlePeriodConfigNoUniqueConfigurationExists') return <IdlePeriodNoUniqueConfig studio={studioRecord} />;
+  if (state.kind === 'IdlePeriodConfigInitial' || state.kind === 'IdlePeriodConfigLoading') return <PendingAction />;
+  const unknownState: never = state;
+  throw new Error(`Unknown idle-period configuration state ${String(unknownState)}`);
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { Body, ButtonState, DialogUtil, ListElement, MenuList, Padded, PageScaff
 import { LocalDateFormat } from 'kel_package_formatters';
 import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, SelfServiceIdlePeriodState, type SelfServiceIdlePeriodDto } from 'vt_api_client_public_api_kyr';
 import { CustomerCenterPermissionGranted } from 'vt_package_customer_center_permissions';
-import { IdlePeriodDetailsCancelError, IdlePeriodDetailsCancelLoading, IdlePeriodDetailsCancelSuccess, IdlePeriodDetailsCubit } from '../blocs/idle_period_details_cubit';
+import { IdlePeriodDetailsCubit } from '../blocs/idle_period_details_cubit';
 import { IdlePeriodRepositoryKey, IdlePeriodTrackingKey } from '../keys';
 import { tr } from '../texts';
 import { createIdlePeriodBadge, idlePeriodDateRangeText, idlePeriodPriceText, webDocumentAddress } from '../util/idle_period_texts';
@@ -38,11 +38,11 @@ function DetailsBody({ idlePeriod, onCancelled, onClose, openDocument }: IdlePer
   const overlays = useOverlays();
   const tracking = useRepository(IdlePeriodTrackingKey);
   useBlocListener(IdlePeriodDetailsCubit, (state) => {
-    if (state instanceof IdlePeriodDetailsCancelSuccess) {
+    if (state.kind === 'IdlePeriodDetailsCancelSuccess') {
       onCancelled();
       onClose();
       tracking.cancelIdlePeriod(idlePeriod.reason).catch(reported);
-    } else if (state instanceof IdlePeriodDetailsCancelError) {
+    } else if (state.kind === 'IdlePeriodDetailsCancelError') {
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });
@@ -77,7 +77,7 @@ function DetailsBody({ idlePeriod, onCancelled, onClose, openDocument }: IdlePer
 
 function CancelArea({ idlePeriod }: { readonly idlePeriod: SelfServiceIdlePeriodDto }): ReactElement | null {
   const cubit = useBloc(IdlePeriodDetailsCubit);
-  const isCancelling = useBlocState(IdlePeriodDetailsCubit) instanceof IdlePeriodDetailsCancelLoading;
+  const isCancelling = useBlocState(IdlePeriodDetailsCubit).kind === 'IdlePeriodDetailsCancelLoading';
   const overlays = useOverlays();
   const cancel = async (): Promise<void> => {
     const confirmed = await DialogUtil.showYesNoDialog(

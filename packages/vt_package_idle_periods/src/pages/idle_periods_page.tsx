@@ -5,7 +5,7 @@ import { DefaultTabController, ErrorAction, Padded, PageScaffold, PendingAction,
 import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, type SelfServiceIdlePeriodDto } from 'vt_api_client_public_api_kyr';
 import { CustomerCenterPermissionGranted } from 'vt_package_customer_center_permissions';
 import { IdlePeriodCreateEnabledCubit } from '../blocs/idle_period_create_enabled_cubit';
-import { IdlePeriodsCubit, IdlePeriodsError, IdlePeriodsSuccess } from '../blocs/idle_periods_cubit';
+import { IdlePeriodsCubit } from '../blocs/idle_periods_cubit';
 import { IdlePeriodCreateEnabledRepositoryKey, IdlePeriodsRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { IdlePeriodsList } from '../widgets/idle_periods_list';
@@ -67,14 +67,14 @@ function TabContent({ onOpenIdlePeriod }: Pick<IdlePeriodsPageProps, 'onOpenIdle
   const state = useBlocState(IdlePeriodsCubit);
   const { index } = useTabController();
   const reload = (): Promise<void> => cubit.loadIdlePeriods();
-  if (state instanceof IdlePeriodsError) {
+  if (state.kind === 'IdlePeriodsError') {
     return (
       <View style={styles.centred}>
         <ErrorAction error={state.error} onRetry={() => void reload()} />
       </View>
     );
   }
-  if (!(state instanceof IdlePeriodsSuccess)) return <PendingAction />;
+  if (state.kind !== 'IdlePeriodsSuccess') return <PendingAction />;
   const open = (idlePeriod: SelfServiceIdlePeriodDto): void => onOpenIdlePeriod(idlePeriod, () => void reload());
   return index === 0 ? (
     <IdlePeriodsList key="current" idlePeriods={state.current} showBadge onRefresh={reload} onOpen={open} />

@@ -1,45 +1,15 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrCustomerInvoiceDto } from 'vt_api_client_public_api_kyr';
 import type { InvoiceRepository } from '../repositories/invoice_repository';
 
-export class InvoicesInitial extends ValueObject {
-  static readonly typeName = 'InvoicesInitial';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class InvoicesInitial extends defineState('InvoicesInitial') {}
 
-export class InvoicesLoading extends ValueObject {
-  static readonly typeName = 'InvoicesLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class InvoicesLoading extends defineState('InvoicesLoading') {}
 
-export class InvoicesSuccess extends ValueObject {
-  static readonly typeName = 'InvoicesSuccess';
-  readonly kind = 'success';
-  /** In the order the back end sent them. */
-  constructor(readonly invoices: readonly KyrCustomerInvoiceDto[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.invoices];
-  }
-}
+/** In the order the back end sent them. */
+export class InvoicesSuccess extends defineState('InvoicesSuccess', (invoices: readonly KyrCustomerInvoiceDto[]) => ({ invoices })) {}
 
-export class InvoicesError extends ValueObject {
-  static readonly typeName = 'InvoicesError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class InvoicesError extends defineState('InvoicesError', (error: unknown) => ({ error })) {}
 
 export type InvoicesState = InvoicesInitial | InvoicesLoading | InvoicesSuccess | InvoicesError;
 
@@ -51,13 +21,11 @@ export class InvoicesCubit extends Cubit<InvoicesState> {
 
   /** A failure is published, then passed on. */
   async getInvoices(): Promise<void> {
-    this.emit(new InvoicesLoading());
-    try {
-      const invoices = await this._repository.getInvoices();
-      if (!this.isClosed) this.emit(new InvoicesSuccess(invoices));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new InvoicesError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getInvoices(), {
+      loading: () => new InvoicesLoading(),
+      success: (invoices) => new InvoicesSuccess(invoices),
+      error: (error) => new InvoicesError(error),
+      passOn: true,
+    });
   }
 }

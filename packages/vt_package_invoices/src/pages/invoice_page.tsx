@@ -17,7 +17,7 @@ import {
 } from 'kel_package_components';
 import { LocalDateFormat } from 'kel_package_formatters';
 import type { KyrCustomerInvoiceDto } from 'vt_api_client_public_api_kyr';
-import { InvoiceDownloadCubit, InvoiceError, InvoiceSuccess } from '../blocs/invoice_download_cubit';
+import { InvoiceDownloadCubit } from '../blocs/invoice_download_cubit';
 import { invoiceWebAddress } from '../invoice_address';
 import { InvoiceRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -45,9 +45,9 @@ function InvoiceContent({ invoice }: InvoicePageProps): ReactElement {
   const overlays = useOverlays();
   const { urlOpener } = useKitPlatform();
   useBlocListener(InvoiceDownloadCubit, (next) => {
-    if (next instanceof InvoiceError) {
+    if (next.kind === 'InvoiceError') {
       void DialogUtil.showErrorDialog(overlays, next.error);
-    } else if (next instanceof InvoiceSuccess) {
+    } else if (next.kind === 'InvoiceSuccess') {
       const open = async () => urlOpener.open(invoiceWebAddress(next.downloadUrl.url));
       open().catch((error: unknown) => void DialogUtil.showErrorDialog(overlays, error, { errorMessage: tr('kyr.mobile.error.action.description') }));
     }
@@ -72,7 +72,7 @@ function InvoiceContent({ invoice }: InvoicePageProps): ReactElement {
           <StickyBottom>
             <PrimaryButton
               label={tr('kyr.mobile.selfservice.invoice.download')}
-              state={state.kind === 'loading' ? ButtonState.loading : ButtonState.enabled}
+              state={state.kind === 'InvoiceLoading' ? ButtonState.loading : ButtonState.enabled}
               onTap={() => void download.downloadInvoice(Number(invoice.id)).catch(reported)}
             />
           </StickyBottom>

@@ -39,13 +39,13 @@ function InvoicesBody({ onOpenInvoice }: InvoicesPageProps): ReactNode {
   const cubit = useBloc(InvoicesCubit);
   const state = useBlocState(InvoicesCubit);
   switch (state.kind) {
-    case 'loading':
+    case 'InvoicesLoading':
       return <PendingAction />;
-    case 'error':
+    case 'InvoicesError':
       return <ErrorAction error={state.error} onRetry={() => void cubit.getInvoices().catch(reported)} />;
-    case 'initial':
+    case 'InvoicesInitial':
       return null;
-    case 'success':
+    case 'InvoicesSuccess':
       if (state.invoices.length === 0) {
         return (
           <View style={styles.centred}>

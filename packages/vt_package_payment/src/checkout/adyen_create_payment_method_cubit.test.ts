@@ -197,7 +197,7 @@ describe('AdyenCreatePaymentMethodCubit.reEmitState', () => {
     expect(cubit.state).toEqual(new AdyenCreatePaymentMethodStateLoading(2));
     await finalize;
     await flush();
-    expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['loading', 0], ['loading', 1], ['loading', 2], ['error', 0]]);
+    expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['AdyenCreatePaymentMethodStateLoading', 0], ['AdyenCreatePaymentMethodStateLoading', 1], ['AdyenCreatePaymentMethodStateLoading', 2], ['AdyenCreatePaymentMethodStateError', 0]]);
   });
 
   describe('in a final state', () => {
@@ -205,8 +205,8 @@ describe('AdyenCreatePaymentMethodCubit.reEmitState', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each<[string, Record<string, unknown>, string]>([
-      ['a completed payment', succeeded, 'completed'],
-      ['a failed payment', { ...pending, userErrorMessage: 'X' }, 'error'],
+      ['a completed payment', succeeded, 'AdyenCreatePaymentMethodStateCompleted'],
+      ['a failed payment', { ...pending, userErrorMessage: 'X' }, 'AdyenCreatePaymentMethodStateError'],
     ])('re-publishes the final state of %s as a copy with a raised count', async (_case, payment, kind) => {
       backEnd.serve({ 'POST /v3/checkouts/55/finalize': () => json(aPaymentJson(payment)), 'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }) });
       const cubit = aCubit();
@@ -215,7 +215,7 @@ describe('AdyenCreatePaymentMethodCubit.reEmitState', () => {
       const final = cubit.state;
       cubit.reEmitState();
       await Promise.resolve();
-      expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['loading', 0], [kind, 0], [kind, 1]]);
+      expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['AdyenCreatePaymentMethodStateLoading', 0], [kind, 0], [kind, 1]]);
       expect(cubit.state).toEqual(final.copyWith(1));
     });
   });

@@ -1,49 +1,19 @@
 import type { List } from 'immutable';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { PaymentHistoryRepository } from './payment_history_repository';
 
-export class PaymentHistoryInitial extends ValueObject {
-  static readonly typeName = 'PaymentHistoryInitial';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PaymentHistoryInitial extends defineState('PaymentHistoryInitial') {}
 
-export class PaymentHistoryLoading extends ValueObject {
-  static readonly typeName = 'PaymentHistoryLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PaymentHistoryLoading extends defineState('PaymentHistoryLoading') {}
 
 /**
  * Equal only for equal payments throughout: a reload after a refund answers the same identifiers
  * with a new state, which must show.
  */
-export class PaymentHistorySuccess extends ValueObject {
-  static readonly typeName = 'PaymentHistorySuccess';
-  readonly kind = 'success';
-  constructor(readonly payments: List<PaymentDtoV3>) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.payments];
-  }
-}
+export class PaymentHistorySuccess extends defineState('PaymentHistorySuccess', (payments: List<PaymentDtoV3>) => ({ payments })) {}
 
-export class PaymentHistoryError extends ValueObject {
-  static readonly typeName = 'PaymentHistoryError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PaymentHistoryError extends defineState('PaymentHistoryError', (error: unknown) => ({ error })) {}
 
 export type PaymentHistoryState = PaymentHistoryInitial | PaymentHistoryLoading | PaymentHistorySuccess | PaymentHistoryError;
 
@@ -55,7 +25,7 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
 
   /** Never fails: a failure is the error state. A reload keeps the shown state until its answer. */
   async loadPaymentHistory(): Promise<void> {
-    if (this.state instanceof PaymentHistoryInitial) this.emit(new PaymentHistoryLoading());
+    if (this.state.kind === 'PaymentHistoryInitial') this.emit(new PaymentHistoryLoading());
     try {
       const payments = await this._repository.getPaymentHistory();
       if (!this.isClosed) this.emit(new PaymentHistorySuccess(payments));

@@ -1,44 +1,32 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { PaymentHistoryRepository } from './payment_history_repository';
 
-/** One payment's detail; states are equal by the payment's identifier and state (and the error). */
-abstract class PaymentHistoryDetailStateBase extends ValueObject {
-  constructor(readonly payment: PaymentDtoV3) {
-    super();
-  }
+// States are equal by the payment's identifier and state (and the error).
+const byPayment = (payment: PaymentDtoV3): readonly unknown[] => [payment.identifier, payment.stateDetails?.state];
+
+export class PaymentHistoryDetailInitial extends defineState('PaymentHistoryDetailInitial', (payment: PaymentDtoV3) => ({ payment })) {
   protected get props(): readonly unknown[] {
-    return [this.payment.identifier, this.payment.stateDetails?.state];
+    return byPayment(this.payment);
   }
 }
 
-export class PaymentHistoryDetailInitial extends PaymentHistoryDetailStateBase {
-  static readonly typeName = 'PaymentHistoryDetailInitial';
-  readonly kind = 'initial';
-}
-
-export class PaymentHistoryDetailLoading extends PaymentHistoryDetailStateBase {
-  static readonly typeName = 'PaymentHistoryDetailLoading';
-  readonly kind = 'loading';
+export class PaymentHistoryDetailLoading extends defineState('PaymentHistoryDetailLoading', (payment: PaymentDtoV3) => ({ payment })) {
+  protected get props(): readonly unknown[] {
+    return byPayment(this.payment);
+  }
 }
 
 /** The refund went through; `payment` is the back end's answer. */
-export class PaymentHistoryDetailCanceled extends PaymentHistoryDetailStateBase {
-  static readonly typeName = 'PaymentHistoryDetailCanceled';
-  readonly kind = 'canceled';
+export class PaymentHistoryDetailCanceled extends defineState('PaymentHistoryDetailCanceled', (payment: PaymentDtoV3) => ({ payment })) {
+  protected get props(): readonly unknown[] {
+    return byPayment(this.payment);
+  }
 }
 
-export class PaymentHistoryDetailError extends PaymentHistoryDetailStateBase {
-  static readonly typeName = 'PaymentHistoryDetailError';
-  readonly kind = 'error';
-  constructor(
-    payment: PaymentDtoV3,
-    readonly error: unknown,
-  ) {
-    super(payment);
-  }
-  protected override get props(): readonly unknown[] {
-    return [...super.props, this.error];
+export class PaymentHistoryDetailError extends defineState('PaymentHistoryDetailError', (payment: PaymentDtoV3, error: unknown) => ({ payment, error })) {
+  protected get props(): readonly unknown[] {
+    return [...byPayment(this.payment), this.error];
   }
 }
 
@@ -55,12 +43,11 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
 
   /** Never fails: a failure is the error state, after which the member may try again. */
   async cancelPayment(payment: PaymentDtoV3): Promise<void> {
-    this.emit(new PaymentHistoryDetailLoading(payment));
-    try {
-      const refunded = await this._repository.cancelPayment(payment);
-      if (!this.isClosed) this.emit(new PaymentHistoryDetailCanceled(refunded));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PaymentHistoryDetailError(payment, error));
-    }
+    await this.runAction(() => this._repository.cancelPayment(payment), {
+      loading: () => new PaymentHistoryDetailLoading(payment),
+      success: (refunded) => new PaymentHistoryDetailCanceled(refunded),
+      error: (error) => new PaymentHistoryDetailError(payment, error),
+      passOn: false,
+    });
   }
 }

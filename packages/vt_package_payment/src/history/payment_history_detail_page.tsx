@@ -21,7 +21,7 @@ import type { PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { PaymentHistoryRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { PaymentHistoryCubit } from './payment_history_cubit';
-import { PaymentHistoryDetailCubit, PaymentHistoryDetailCanceled, PaymentHistoryDetailError } from './payment_history_detail_cubit';
+import { PaymentHistoryDetailCubit } from './payment_history_detail_cubit';
 import { isRefunded, isRefundOffered, paymentAmount } from './payment_refund';
 
 export interface PaymentHistoryDetailPageProps {
@@ -57,9 +57,9 @@ function DetailPage({ payment, onClose }: PaymentHistoryDetailPageProps): ReactE
     };
   }, []);
   useBlocListener(PaymentHistoryDetailCubit, (next) => {
-    if (next instanceof PaymentHistoryDetailError) {
+    if (next.kind === 'PaymentHistoryDetailError') {
       void DialogUtil.showErrorDialog(overlays, next.error);
-    } else if (next instanceof PaymentHistoryDetailCanceled) {
+    } else if (next.kind === 'PaymentHistoryDetailCanceled') {
       void history.loadPaymentHistory();
       onClose();
     }
@@ -85,7 +85,7 @@ function DetailPage({ payment, onClose }: PaymentHistoryDetailPageProps): ReactE
             <StickyBottom>
               <PrimaryButton
                 label={tr('kyr.mobile.payment.cancel')}
-                state={state.kind === 'loading' ? ButtonState.loading : ButtonState.enabled}
+                state={state.kind === 'PaymentHistoryDetailLoading' ? ButtonState.loading : ButtonState.enabled}
                 onTap={() => cancel()}
               />
             </StickyBottom>

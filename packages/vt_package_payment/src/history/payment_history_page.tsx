@@ -53,13 +53,13 @@ function PaymentHistoryBody({ onOpenPayment }: PaymentHistoryPageProps): ReactNo
   const cubit = useBloc(PaymentHistoryCubit);
   const state = useBlocState(PaymentHistoryCubit);
   switch (state.kind) {
-    case 'loading':
+    case 'PaymentHistoryLoading':
       return <PendingAction />;
-    case 'error':
+    case 'PaymentHistoryError':
       return <ErrorAction error={state.error} onRetry={() => void cubit.loadPaymentHistory()} />;
-    case 'initial':
+    case 'PaymentHistoryInitial':
       return null;
-    case 'success':
+    case 'PaymentHistorySuccess':
       return <PaymentHistoryList payments={state.payments.toArray()} onTap={(payment) => onOpenPayment(payment, cubit)} onRefresh={() => cubit.loadPaymentHistory()} />;
     default: {
       const unknown: never = state;

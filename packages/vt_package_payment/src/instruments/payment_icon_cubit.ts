@@ -1,39 +1,9 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 
-export class PaymentIconInitial extends ValueObject {
-  static readonly typeName = 'PaymentIconInitial';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class PaymentIconLoading extends ValueObject {
-  static readonly typeName = 'PaymentIconLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class PaymentIconSuccess extends ValueObject {
-  static readonly typeName = 'PaymentIconSuccess';
-  readonly kind = 'success';
-  constructor(readonly bytes: Uint8Array) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.bytes];
-  }
-}
-export class PaymentIconError extends ValueObject {
-  static readonly typeName = 'PaymentIconError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PaymentIconInitial extends defineState('PaymentIconInitial') {}
+export class PaymentIconLoading extends defineState('PaymentIconLoading') {}
+export class PaymentIconSuccess extends defineState('PaymentIconSuccess', (bytes: Uint8Array) => ({ bytes })) {}
+export class PaymentIconError extends defineState('PaymentIconError', (error: unknown) => ({ error })) {}
 export type PaymentIconState = PaymentIconInitial | PaymentIconLoading | PaymentIconSuccess | PaymentIconError;
 
 /** Loads one icon file once, at creation. */
@@ -47,12 +17,11 @@ export class PaymentIconCubit extends Cubit<PaymentIconState> {
   }
 
   async loadIcon(): Promise<void> {
-    this.emit(new PaymentIconLoading());
-    try {
-      const bytes = await this._iconLoader(this.path);
-      if (!this.isClosed) this.emit(new PaymentIconSuccess(bytes));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PaymentIconError(error));
-    }
+    await this.runAction(() => this._iconLoader(this.path), {
+      loading: () => new PaymentIconLoading(),
+      success: (bytes) => new PaymentIconSuccess(bytes),
+      error: (error) => new PaymentIconError(error),
+      passOn: false,
+    });
   }
 }

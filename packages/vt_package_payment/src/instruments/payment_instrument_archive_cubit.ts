@@ -1,41 +1,11 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
 
-export class PaymentInstrumentArchiveInitial extends ValueObject {
-  static readonly typeName = 'PaymentInstrumentArchiveInitial';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class PaymentInstrumentArchiveLoading extends ValueObject {
-  static readonly typeName = 'PaymentInstrumentArchiveLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class PaymentInstrumentArchived extends ValueObject {
-  static readonly typeName = 'PaymentInstrumentArchived';
-  readonly kind = 'archived';
-  constructor(readonly paymentInstrument: KyrPaymentInstrumentDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.paymentInstrument];
-  }
-}
-export class PaymentInstrumentArchiveError extends ValueObject {
-  static readonly typeName = 'PaymentInstrumentArchiveError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PaymentInstrumentArchiveInitial extends defineState('PaymentInstrumentArchiveInitial') {}
+export class PaymentInstrumentArchiveLoading extends defineState('PaymentInstrumentArchiveLoading') {}
+export class PaymentInstrumentArchived extends defineState('PaymentInstrumentArchived', (paymentInstrument: KyrPaymentInstrumentDto) => ({ paymentInstrument })) {}
+export class PaymentInstrumentArchiveError extends defineState('PaymentInstrumentArchiveError', (error: unknown) => ({ error })) {}
 export type PaymentInstrumentArchiveState =
   | PaymentInstrumentArchiveInitial
   | PaymentInstrumentArchiveLoading
@@ -49,12 +19,11 @@ export class PaymentInstrumentArchiveCubit extends Cubit<PaymentInstrumentArchiv
   }
 
   async archive(instrument: KyrPaymentInstrumentDto): Promise<void> {
-    this.emit(new PaymentInstrumentArchiveLoading());
-    try {
-      await this._repository.archive(instrument);
-      if (!this.isClosed) this.emit(new PaymentInstrumentArchived(instrument));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PaymentInstrumentArchiveError(error));
-    }
+    await this.runAction(() => this._repository.archive(instrument), {
+      loading: () => new PaymentInstrumentArchiveLoading(),
+      success: () => new PaymentInstrumentArchived(instrument),
+      error: (error) => new PaymentInstrumentArchiveError(error),
+      passOn: false,
+    });
   }
 }

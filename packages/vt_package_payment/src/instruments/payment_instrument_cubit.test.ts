@@ -52,7 +52,7 @@ describe('PaymentInstrumentCubit loads', () => {
       ['POST', '/v3/paymentinstruments/paypal', [], null, '{"studioId":5,"provider":"ADYEN"}'],
       ['GET', '/v2/paymentinstruments', [['studioId', '5']], null, ''],
     ]);
-    expect(states.map((s) => s.kind)).toEqual(['success']);
+    expect(states.map((s) => s.kind)).toEqual(['PaymentInstrumentSuccess']);
     const success = cubit.state as PaymentInstrumentSuccess;
     expect(idsOf(success)).toEqual([2, 1, 3]);
     expect(success.selectedPaymentInstrument?.id).toBe(2);
@@ -140,8 +140,8 @@ describe('PaymentInstrumentCubit loads', () => {
     expect(idsOf(cubit.state)).toEqual([22]);
     expect(reported).toHaveLength(1);
     expect(states.map((s) => [s.kind, s.studioId])).toEqual([
-      ['loading', 2],
-      ['success', 2],
+      ['PaymentInstrumentLoading', 2],
+      ['PaymentInstrumentSuccess', 2],
     ]);
   });
 
@@ -171,7 +171,7 @@ describe('PaymentInstrumentCubit.selectPaymentMethod', () => {
     await cubit.selectPaymentMethod(second);
     await flush();
     expect(states.map((s) => (s instanceof PaymentInstrumentSuccess ? `success ${s.selectedPaymentInstrument?.id ?? 'new'}` : s.kind))).toEqual([
-      'loading',
+      'PaymentInstrumentLoading',
       'success 1',
       'success new',
       'success 2',
@@ -191,7 +191,7 @@ describe('PaymentInstrumentArchiveCubit.archive', () => {
     await cubit.archive(instrument);
     await flush();
     expect(seen.map((r) => [r.method, r.path, r.query])).toEqual([['POST', path, [['provider', provider]]]]);
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'archived']);
+    expect(states.map((s) => s.kind)).toEqual(['PaymentInstrumentArchiveLoading', 'PaymentInstrumentArchived']);
     expect(cubit.state).toEqual(new PaymentInstrumentArchived(instrument));
   });
 

@@ -60,7 +60,7 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
   /** None means paying with a new payment method. Only while the instruments are shown. */
   selectPaymentMethod(instrument: KyrPaymentInstrumentDto | undefined): Promise<void> {
     const state = this.state;
-    if (state instanceof PaymentInstrumentSuccess && !this.isClosed) {
+    if (state.kind === 'PaymentInstrumentSuccess' && !this.isClosed) {
       this.emit(new PaymentInstrumentSuccess(state.studioId, state.availablePaymentTypes, state.paymentInstruments, instrument, this._tenant.value ?? state.tenant));
     }
     return Promise.resolve();

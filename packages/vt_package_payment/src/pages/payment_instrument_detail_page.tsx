@@ -17,7 +17,7 @@ import {
 } from 'kel_package_components';
 import { PaymentInstrumentType, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import type { TrackingPaymentMethod } from 'vt_package_tracking';
-import { PaymentInstrumentArchiveCubit, PaymentInstrumentArchiveError, PaymentInstrumentArchived } from '../instruments/payment_instrument_archive_cubit';
+import { PaymentInstrumentArchiveCubit } from '../instruments/payment_instrument_archive_cubit';
 import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
 import { PaymentInstrumentRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -59,10 +59,10 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
     };
   }, []);
   useBlocListener(PaymentInstrumentArchiveCubit, (next) => {
-    if (next instanceof PaymentInstrumentArchived) {
+    if (next.kind === 'PaymentInstrumentArchived') {
       instruments.reloadPaymentInstruments().catch(() => undefined);
       onClose();
-    } else if (next instanceof PaymentInstrumentArchiveError) {
+    } else if (next.kind === 'PaymentInstrumentArchiveError') {
       void DialogUtil.showErrorDialog(overlays, next.error);
     }
   });
@@ -88,7 +88,7 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
             <PaddedList>{[<PaymentInstrumentDetail key="detail" paymentInstrument={paymentInstrument} />]}</PaddedList>
           </View>
           <StickyBottom>
-            <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'loading' ? ButtonState.loading : ButtonState.enabled} onTap={() => onArchive()} />
+            <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={() => onArchive()} />
           </StickyBottom>
         </View>
       }

@@ -85,13 +85,13 @@ function PaymentInstrumentBody({ onTap }: { readonly onTap: (instrument: KyrPaym
   const cubit = useBloc(PaymentInstrumentCubit);
   const state = useBlocState(PaymentInstrumentCubit);
   switch (state.kind) {
-    case 'error':
+    case 'PaymentInstrumentError':
       return <ErrorAction error={state.error} onRetry={() => void cubit.reloadPaymentInstruments().catch(() => undefined)} />;
-    case 'loading':
+    case 'PaymentInstrumentLoading':
       return <PendingAction />;
-    case 'initial':
+    case 'PaymentInstrumentInitial':
       return null;
-    case 'success': {
+    case 'PaymentInstrumentSuccess': {
       const instruments = state.paymentInstruments;
       if (instruments.every((instrument) => instrument.type === PaymentInstrumentType.PAYPAL)) {
         return (

@@ -128,8 +128,8 @@ describe('AdyenCreateCreditCardCubit.completeTokenization', () => {
 
 describe('AdyenCreateCreditCardCubit.reEmitState', () => {
   it.each<[string, Route, string]>([
-    ['the open form', () => json({ paymentMethodsJson: '{}' }), 'openPaymentForm'],
-    ['an error', () => json({ errorMessage: 'down' }, 503), 'error'],
+    ['the open form', () => json({ paymentMethodsJson: '{}' }), 'AdyenCreateCreditCardStateOpenPaymentForm'],
+    ['an error', () => json({ errorMessage: 'down' }, 503), 'AdyenCreateCreditCardStateError'],
   ])('re-publishes %s with a raised count, final states included', async (_case, answer, kind) => {
     backEnd.serve({ 'GET /v1/tokenization/payment-methods': answer });
     const cubit = aCubit();
@@ -138,6 +138,6 @@ describe('AdyenCreateCreditCardCubit.reEmitState', () => {
     cubit.reEmitState();
     cubit.reEmitState();
     await Promise.resolve();
-    expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['loading', 0], [kind, 0], [kind, 1], [kind, 2]]);
+    expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['AdyenCreateCreditCardStateLoading', 0], [kind, 0], [kind, 1], [kind, 2]]);
   });
 });

@@ -129,20 +129,20 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
   const onState = (state: AdyenCreateCreditCardState): void => {
     if (flow.hasEnded) return;
     switch (state.kind) {
-      case 'openPaymentForm':
+      case 'AdyenCreateCreditCardStateOpenPaymentForm':
         void openPaymentForm(state);
         return;
-      case 'performCreditCardAction':
+      case 'AdyenCreateCreditCardStatePerformCreditCardAction':
         void performAction(state.initiateResponse);
         return;
-      case 'completed':
+      case 'AdyenCreateCreditCardStateCompleted':
         end(() => latest.current.onCompleted(state.tokenizationReference, state.paymentInstrument));
         return;
-      case 'error':
+      case 'AdyenCreateCreditCardStateError':
         fail(state.error, state.message);
         return;
-      case 'initial':
-      case 'loading':
+      case 'AdyenCreateCreditCardStateInitial':
+      case 'AdyenCreateCreditCardStateLoading':
         return;
       default: {
         const unknown: never = state;

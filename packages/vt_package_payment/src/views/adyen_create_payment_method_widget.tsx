@@ -23,7 +23,7 @@ import {
   isPaymentCanceled,
   type ActionResponse,
 } from 'vt_package_adyen';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
 import { AdyenCreatePaymentMethodCubit, MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
 import type {
@@ -105,7 +105,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const overlays = useOverlays();
   const metrics = useSheetMetrics();
   const scope = useProviderScope();
-  const studioCountry = useBlocSelector(StudioCubit, (state) => (state instanceof StudioSuccess ? state.studio.address?.countryCode?.toUpperCase() : undefined));
+  const studioCountry = useBlocSelector(StudioCubit, (state) => (state.kind === 'StudioSuccess' ? state.studio.address?.countryCode?.toUpperCase() : undefined));
   const country = props.country ?? studioCountry;
   const paymentReference = paymentReferenceOf(checkoutData);
   const flow = useRef<Flow>({ hasEnded: false, hasPaid: false, form: undefined, answers: new Set() }).current;
@@ -183,25 +183,25 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
 
   const onState = (state: AdyenCreatePaymentMethodState): void => {
     // Once the flow has ended, only an outcome is run again, never a step.
-    if (flow.hasEnded && state.kind !== 'error' && state.kind !== 'completed') return;
+    if (flow.hasEnded && state.kind !== 'AdyenCreatePaymentMethodStateError' && state.kind !== 'AdyenCreatePaymentMethodStateCompleted') return;
     switch (state.kind) {
-      case 'error':
+      case 'AdyenCreatePaymentMethodStateError':
         fail(state.error, state.payment);
         return;
-      case 'completed':
+      case 'AdyenCreatePaymentMethodStateCompleted':
         end(() => {
           // Read only for a member checkout: a payment request pays from pages without the member's instruments.
           if (state.instrumentPreferred) void readProvided(scope, PaymentInstrumentCubit).reloadPaymentInstruments();
           latest.current.onCompleted(state.payment);
         }, state.payment);
         return;
-      case 'openPaymentForm':
+      case 'AdyenCreatePaymentMethodStateOpenPaymentForm':
         void openPaymentForm(state);
         return;
-      case 'performPaymentMethodAction':
+      case 'AdyenCreatePaymentMethodStatePerformPaymentMethodAction':
         openActionView(state);
         return;
-      case 'checkout':
+      case 'AdyenCreatePaymentMethodCheckout':
         try {
           const formType = PaymentInstrumentTypeExt.paymentFormType(state.paymentInstrument.type);
           void cubit.initiatePaymentFlow(Number(state.checkout.id), country, locale, formType, state.paymentInstrument, studioId, tenant).catch(ignore);
@@ -209,8 +209,8 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
           fail(error);
         }
         return;
-      case 'initial':
-      case 'loading':
+      case 'AdyenCreatePaymentMethodStateInitial':
+      case 'AdyenCreatePaymentMethodStateLoading':
         return;
       default: {
         const unknown: never = state;
@@ -239,7 +239,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const padding = useSpacing()(Spacings.m);
   const gap = useSpacing()(Spacings.xs);
   // Its provider actions open in a sheet of their own.
-  if (state.kind !== 'initial') return <PendingPaymentStep steps={['form']} />;
+  if (state.kind !== 'AdyenCreatePaymentMethodStateInitial') return <PendingPaymentStep steps={['form']} />;
   return (
     <ScrollView contentContainerStyle={{ padding }}>
       {options.map((option, index) => (

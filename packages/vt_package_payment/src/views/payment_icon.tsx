@@ -56,15 +56,15 @@ export function PaymentIcon({ identifier, height, iconLoader = bundledPaymentIco
 
 function PaymentIconBody({ identifier, height, debugLog }: { readonly identifier: string; readonly height?: number; readonly debugLog: PaymentIconDebugLog }): ReactElement {
   const state = useBlocState(PaymentIconCubit);
-  const isError = state.kind === 'error';
+  const isError = state.kind === 'PaymentIconError';
   useEffect(() => {
     if (isError) debugLog(`PaymentIcon for identifier ${identifier} not found`);
   }, [isError, identifier, debugLog]);
   switch (state.kind) {
-    case 'initial':
-    case 'loading':
+    case 'PaymentIconInitial':
+    case 'PaymentIconLoading':
       return <View />;
-    case 'success': {
+    case 'PaymentIconSuccess': {
       const shownHeight = height ?? defaultHeight;
       const path = `assets/payment/${identifier}.svg`;
       return (
@@ -73,7 +73,7 @@ function PaymentIconBody({ identifier, height, debugLog }: { readonly identifier
         </View>
       );
     }
-    case 'error':
+    case 'PaymentIconError':
       return (
         <View testID="payment-icon-unknown">
           <SizedImageDisplay picture={ImageOrIcon.image(paymentImage(unknownPaymentImage))} width={defaultHeight} height={defaultHeight} fit="contain" />

@@ -88,7 +88,7 @@ describe('PaymentInstrumentList', () => {
     });
     expect(choices()).toEqual(['Holder 1', '*kyr.mobile.payment.new.credit.card', RULE, 'Holder 2']);
     const state = cubit.state;
-    expect(state.kind === 'success' ? state.selectedPaymentInstrument : 'not loaded').toBeUndefined();
+    expect(state.kind === 'PaymentInstrumentSuccess' ? state.selectedPaymentInstrument : 'not loaded').toBeUndefined();
   });
 
   it('a failed load shows the error view; its retry loads the instruments', async () => {

@@ -95,13 +95,13 @@ export function PaymentInstrumentList({ scrollPhysics, shrinkWrap }: PaymentInst
   const cubit = useBloc(PaymentInstrumentCubit);
   const state = useBlocState(PaymentInstrumentCubit);
   switch (state.kind) {
-    case 'error':
+    case 'PaymentInstrumentError':
       return <ErrorAction error={state.error} onRetry={() => void cubit.reloadPaymentInstruments().catch(() => undefined)} />;
-    case 'loading':
+    case 'PaymentInstrumentLoading':
       return <PendingAction />;
-    case 'initial':
+    case 'PaymentInstrumentInitial':
       return null;
-    case 'success': {
+    case 'PaymentInstrumentSuccess': {
       const title = tr('kyr.mobile.payment.instrument.payment.methods');
       const isEmpty = state.paymentInstruments.isEmpty() && state.availablePaymentTypes.isEmpty();
       return (

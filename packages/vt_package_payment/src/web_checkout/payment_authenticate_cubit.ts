@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_repository';
 import { PaymentStatusUnknownError, statusTries, waitBetweenTries } from '../payment_locale';
@@ -11,33 +11,13 @@ export interface PaymentWebViewController {
   loadUrl(url: string): void;
 }
 
-export class PaymentAuthenticateInitialState extends ValueObject {
-  static readonly typeName = 'PaymentAuthenticateInitialState';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class PaymentSuccessState extends ValueObject {
-  static readonly typeName = 'PaymentSuccessState';
-  readonly kind = 'success';
-  constructor(readonly payment: PaymentDtoV3) {
-    super();
-  }
+export class PaymentAuthenticateInitialState extends defineState('PaymentAuthenticateInitialState') {}
+export class PaymentSuccessState extends defineState('PaymentSuccessState', (payment: PaymentDtoV3) => ({ payment })) {
   protected get props(): readonly unknown[] {
     return [this.payment.identifier];
   }
 }
-export class PaymentFailureState extends ValueObject {
-  static readonly typeName = 'PaymentFailureState';
-  readonly kind = 'failure';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PaymentFailureState extends defineState('PaymentFailureState', (error: unknown) => ({ error })) {}
 export type PaymentAuthenticateState = PaymentAuthenticateInitialState | PaymentSuccessState | PaymentFailureState;
 
 export class RedirectUrlMissingError extends Error {
@@ -60,7 +40,7 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   }
 
   get hasOutcome(): boolean {
-    return this._isCancelled || !(this.state instanceof PaymentAuthenticateInitialState);
+    return this._isCancelled || this.state.kind !== 'PaymentAuthenticateInitialState';
   }
 
   async startCheckout(controller: PaymentWebViewController, checkout: CheckoutDto): Promise<void> {

@@ -7,7 +7,7 @@ import type { CheckoutDto } from 'vt_api_client_kyr_api';
 import { PaymentConfigKey } from 'vt_package_adyen';
 import { PaymentCheckoutRepositoryKey } from '../keys';
 import { tr } from '../texts';
-import { PaymentAuthenticateCubit, PaymentFailureState, PaymentSuccessState, type PaymentWebViewController } from './payment_authenticate_cubit';
+import { PaymentAuthenticateCubit, type PaymentWebViewController } from './payment_authenticate_cubit';
 import { PaymentPageFailure, type PaymentChannelEvent } from './payment_channel';
 import { PaymentWebView } from './payment_web_view';
 
@@ -56,7 +56,7 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const [isCancelled, setCancelled] = useState(false);
   const navigation = useContext(NavigationContext);
   const outcome: Outcome | undefined =
-    state instanceof PaymentSuccessState ? { kind: 'success' } : state instanceof PaymentFailureState ? { kind: 'failure', error: state.error } : isCancelled ? { kind: 'cancel' } : undefined;
+    state.kind === 'PaymentSuccessState' ? { kind: 'success' } : state.kind === 'PaymentFailureState' ? { kind: 'failure', error: state.error } : isCancelled ? { kind: 'cancel' } : undefined;
 
   // The back guard is lifted before the caller hears the outcome, so that it can close the page.
   const [reported, setReported] = useState(false);

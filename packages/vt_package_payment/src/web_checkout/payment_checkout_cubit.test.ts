@@ -44,7 +44,7 @@ describe('PaymentCheckoutCubit creates the checkout', () => {
     const states = recordStates(cubit);
     await start(cubit, instrument());
     expect(seen.map((r) => [r.path, bodyOf(r)])).toEqual([[path, expect.objectContaining(body)]]);
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'startClientAuthentication']);
+    expect(states.map((s) => s.kind)).toEqual(['PaymentCheckoutLoading', 'PaymentCheckoutStartClientAuthentication']);
     expect((cubit.state as PaymentCheckoutStartClientAuthentication).studioId).toBe(5);
   });
 
@@ -78,7 +78,7 @@ describe('PaymentCheckoutCubit creates the checkout', () => {
       returnUrl,
       redirectToClient: true,
     });
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'payPalAction']);
+    expect(states.map((s) => s.kind)).toEqual(['PaymentCheckoutLoading', 'PaymentCheckoutPayPalAction']);
     expect((cubit.state as PaymentCheckoutPayPalAction).checkoutRedirectResult.action).toBe('{"type":"redirect"}');
   });
 });
@@ -88,9 +88,9 @@ describe('PaymentCheckoutCubit.finalizeCheckout', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, Route, Route, number, number, string]>([
-    ['settled at once', () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } })), () => json({}), 0, 0, 'finalized'],
-    ['pending, then SUCCEEDED on the third poll', () => json(aPaymentJson(pending)), sequence(() => json(aPaymentJson(pending)), () => json(aPaymentJson(pending)), () => json(aPaymentJson(succeeded))), 3, 2, 'finalized'],
-    ['pending for good: 20 polls, a wait after each', () => json(aPaymentJson(pending)), () => json(aPaymentJson(pending)), 20, 20, 'error'],
+    ['settled at once', () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } })), () => json({}), 0, 0, 'PaymentCheckoutFinalized'],
+    ['pending, then SUCCEEDED on the third poll', () => json(aPaymentJson(pending)), sequence(() => json(aPaymentJson(pending)), () => json(aPaymentJson(pending)), () => json(aPaymentJson(succeeded))), 3, 2, 'PaymentCheckoutFinalized'],
+    ['pending for good: 20 polls, a wait after each', () => json(aPaymentJson(pending)), () => json(aPaymentJson(pending)), 20, 20, 'PaymentCheckoutError'],
   ])('%s', async (_case, finalize, poll, polls, expectedWaits, kind) => {
     const seen = backEnd.serve({ 'POST /v3/checkouts/55/finalize': finalize, 'GET /v3/checkouts/55': poll });
     const cubit = aCubit();
@@ -99,7 +99,7 @@ describe('PaymentCheckoutCubit.finalizeCheckout', () => {
     expect(seen.filter((r) => r.method === 'GET')).toHaveLength(polls);
     expect(waits).toBe(expectedWaits);
     expect(cubit.state.kind).toBe(kind);
-    if (kind === 'error') expect((cubit.state as PaymentCheckoutError).error).toEqual(expect.objectContaining({ message: 'Could not determine status after 20 tries' }));
+    if (kind === 'PaymentCheckoutError') expect((cubit.state as PaymentCheckoutError).error).toEqual(expect.objectContaining({ message: 'Could not determine status after 20 tries' }));
   });
 
   it('takes the instrument type from the state it starts in', async () => {

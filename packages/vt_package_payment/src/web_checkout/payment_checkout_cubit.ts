@@ -155,9 +155,9 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   async finalizeCheckout(checkoutId: number | bigint, redirectResult: string): Promise<void> {
     const current = this.state;
     const type =
-      current instanceof PaymentCheckoutPayPalAction
+      current.kind === 'PaymentCheckoutPayPalAction'
         ? PaymentInstrumentType.PAYPAL
-        : current instanceof PaymentCheckoutStartClientAuthentication
+        : current.kind === 'PaymentCheckoutStartClientAuthentication'
           ? current.paymentInstrument.type
           : undefined;
     this._emit(new PaymentCheckoutLoading());

@@ -22,7 +22,7 @@ import {
 import type { KyrReferralVeltranoPresentationDto } from 'vt_api_client_public_api_kyr';
 import type { ReferralTracking } from 'vt_package_tracking';
 import { InviteFriendsTabViewRecommend } from '../invite_friends_recommend/invite_friends_tab_view_recommend';
-import { ReferralProgramCubit, ReferralProgramSuccess } from '../invite_friends_recommend/referral_program_cubit';
+import { ReferralProgramCubit } from '../invite_friends_recommend/referral_program_cubit';
 import { OpenRewardsTabView, RedeemedRewardsTabView } from '../invite_friends_rewards/rewards_tab_views';
 import { ReferralsCubit } from '../invite_friends_rewards/referrals_cubit';
 import { ReferralTrackingKey, useReferralProgramRepositories } from '../repositories_container';
@@ -72,7 +72,7 @@ function InviteFriendsScaffold(): ReactElement {
   const state = useBlocState(ReferralProgramCubit);
   const overlays = useOverlays();
   const metrics = useSheetMetrics();
-  const presentation = state instanceof ReferralProgramSuccess ? state.referralProgram.referralVeltranoPresentationDto : undefined;
+  const presentation = state.kind === 'ReferralProgramSuccess' ? state.referralProgram.referralVeltranoPresentationDto : undefined;
   const conditions = presentation?.participationConditions;
   const actionIcon =
     presentation === undefined || conditions === undefined || conditions === ''

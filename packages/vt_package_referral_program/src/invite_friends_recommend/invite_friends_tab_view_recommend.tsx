@@ -26,8 +26,8 @@ import type { KyrReferralProgramDto } from 'vt_api_client_public_api_kyr';
 import { giftBoxClosedAnimation, referralProgramPackage } from '../invite_friends_redemption/referral_assets';
 import { ReferralTrackingKey, useReferralProgramRepositories } from '../repositories_container';
 import { tr } from '../texts';
-import { ReferralProgramCubit, ReferralProgramErrorApi } from './referral_program_cubit';
-import { ReferralUrlCubit, ReferralUrlError } from './referral_url_cubit';
+import { ReferralProgramCubit } from './referral_program_cubit';
+import { ReferralUrlCubit } from './referral_url_cubit';
 import { useReferralSharing } from './referral_sharing_context';
 
 // The state shows a failed link; nothing else waits for the request.
@@ -40,16 +40,16 @@ export function InviteFriendsTabViewRecommend(): ReactElement {
   const state = useBlocState(ReferralProgramCubit);
   const overlays = useOverlays();
   useBlocListener(ReferralProgramCubit, (next) => {
-    if (next instanceof ReferralProgramErrorApi) void DialogUtil.showErrorDialog(overlays, next.error);
+    if (next.kind === 'ReferralProgramErrorApi') void DialogUtil.showErrorDialog(overlays, next.error);
   });
   switch (state.kind) {
-    case 'notActive':
+    case 'ReferralProgramErrorNotActive':
       return <ErrorAction error={state.error} onRetry={() => void cubit.loadReferralProgram().catch(ignore)} />;
-    case 'initial':
-    case 'loading':
-    case 'errorApi':
+    case 'ReferralProgramInitial':
+    case 'ReferralProgramLoading':
+    case 'ReferralProgramErrorApi':
       return <PendingAction />;
-    case 'success':
+    case 'ReferralProgramSuccess':
       return <RecommendBody program={state.referralProgram} />;
     default: {
       const unknown: never = state;
@@ -161,10 +161,10 @@ function InviteFriendsButtonContent({ shareText, onCopied }: Omit<InviteFriendsB
   const sharing = useReferralSharing();
   const tracking = useRepository(ReferralTrackingKey);
   useBlocListener(ReferralUrlCubit, (next) => {
-    if (next instanceof ReferralUrlError) void DialogUtil.showErrorDialog(overlays, next.error);
+    if (next.kind === 'ReferralUrlError') void DialogUtil.showErrorDialog(overlays, next.error);
   });
   const invite = (): void => {
-    if (state.kind !== 'success') return;
+    if (state.kind !== 'ReferralUrlSuccess') return;
     void sharing.share(`${shareText}\n\n${state.referralUrl}`).then((how) => {
       if (how === 'copied') onCopied();
     }, ignore);

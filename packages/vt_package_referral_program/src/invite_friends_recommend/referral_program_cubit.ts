@@ -1,57 +1,22 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { KyrReferralProgramDto } from 'vt_api_client_public_api_kyr';
 import type { ReferralProgramRepository } from './referral_program_repository';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ReferralProgramInitial extends defineState('ReferralProgramInitial') {}
 
-export class ReferralProgramInitial extends FieldlessState {
-  static readonly typeName = 'ReferralProgramInitial';
-  readonly kind = 'initial';
-}
-
-export class ReferralProgramLoading extends FieldlessState {
-  static readonly typeName = 'ReferralProgramLoading';
-  readonly kind = 'loading';
-}
+export class ReferralProgramLoading extends defineState('ReferralProgramLoading') {}
 
 /** Two of them are equal when their programmes carry the same referral code. */
-export class ReferralProgramSuccess extends ValueObject {
-  static readonly typeName = 'ReferralProgramSuccess';
-  readonly kind = 'success';
-  constructor(readonly referralProgram: KyrReferralProgramDto) {
-    super();
-  }
+export class ReferralProgramSuccess extends defineState('ReferralProgramSuccess', (referralProgram: KyrReferralProgramDto) => ({ referralProgram })) {
   protected get props(): readonly unknown[] {
     return [this.referralProgram.referralCode];
   }
 }
 
 /** The programme loaded, but this member may not take part: no back-end failure. */
-export class ReferralProgramErrorNotActive extends ValueObject {
-  static readonly typeName = 'ReferralProgramErrorNotActive';
-  readonly kind = 'notActive';
-  constructor(readonly error: Error) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ReferralProgramErrorNotActive extends defineState('ReferralProgramErrorNotActive', (error: Error) => ({ error })) {}
 
-export class ReferralProgramErrorApi extends ValueObject {
-  static readonly typeName = 'ReferralProgramErrorApi';
-  readonly kind = 'errorApi';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ReferralProgramErrorApi extends defineState('ReferralProgramErrorApi', (error: unknown) => ({ error })) {}
 
 export type ReferralProgramState = ReferralProgramInitial | ReferralProgramLoading | ReferralProgramSuccess | ReferralProgramErrorNotActive | ReferralProgramErrorApi;
 

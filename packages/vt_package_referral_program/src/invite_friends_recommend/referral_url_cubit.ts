@@ -1,43 +1,13 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ReferralUrlRepository } from './referral_url_repository';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ReferralUrlInitial extends defineState('ReferralUrlInitial') {}
 
-export class ReferralUrlInitial extends FieldlessState {
-  static readonly typeName = 'ReferralUrlInitial';
-  readonly kind = 'initial';
-}
+export class ReferralUrlLoading extends defineState('ReferralUrlLoading') {}
 
-export class ReferralUrlLoading extends FieldlessState {
-  static readonly typeName = 'ReferralUrlLoading';
-  readonly kind = 'loading';
-}
+export class ReferralUrlSuccess extends defineState('ReferralUrlSuccess', (referralUrl: string) => ({ referralUrl })) {}
 
-export class ReferralUrlSuccess extends ValueObject {
-  static readonly typeName = 'ReferralUrlSuccess';
-  readonly kind = 'success';
-  constructor(readonly referralUrl: string) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.referralUrl];
-  }
-}
-
-export class ReferralUrlError extends ValueObject {
-  static readonly typeName = 'ReferralUrlError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ReferralUrlError extends defineState('ReferralUrlError', (error: unknown) => ({ error })) {}
 
 export type ReferralUrlState = ReferralUrlInitial | ReferralUrlLoading | ReferralUrlSuccess | ReferralUrlError;
 

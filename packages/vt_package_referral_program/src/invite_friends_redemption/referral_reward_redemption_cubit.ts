@@ -1,4 +1,4 @@
-import { Cubit, ValueNotifier, ValueObject, type ValueListenable } from 'kel_package_common';
+import { Cubit, ValueNotifier, ValueObject, type ValueListenable, defineState } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import { RewardType } from 'vt_api_client_public_api_kyr';
 import type { CustomerCenterPremiumRepository } from '../invite_friends_rewards/customer_center_premium_repository';
@@ -23,68 +23,25 @@ export class RewardDatePickerConfiguration extends ValueObject {
   }
 }
 
-export class RewardOptions extends ValueObject {
-  static readonly typeName = 'ReferralRewardRedemptionState.rewardOptions';
-  readonly kind = 'rewardOptions';
-  constructor(
-    readonly referral: Referral,
-    readonly selectedReward: Reward | undefined,
-    readonly canRedeem: boolean,
-    readonly datePickerConfiguration: RewardDatePickerConfiguration | undefined,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.referral, this.selectedReward, this.canRedeem, this.datePickerConfiguration];
-  }
+export class RewardOptions extends defineState('RewardOptions', (referral: Referral, selectedReward: Reward | undefined, canRedeem: boolean, datePickerConfiguration: RewardDatePickerConfiguration | undefined) => ({ referral, selectedReward, canRedeem, datePickerConfiguration }), 'ReferralRewardRedemptionState.rewardOptions') {
   override toString(): string {
     return `ReferralRewardRedemptionState.rewardOptions(referral: ${String(this.referral)}, selectedReward: ${String(this.selectedReward)}, canRedeem: ${this.canRedeem}, datePickerConfiguration: ${String(this.datePickerConfiguration)})`;
   }
 }
 
-export class RewardRedeemed extends ValueObject {
-  static readonly typeName = 'ReferralRewardRedemptionState.rewardRedeemed';
-  readonly kind = 'rewardRedeemed';
-  constructor(
-    readonly selectedReward: Reward,
-    readonly selectedDate: LocalDate | undefined,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.selectedReward, this.selectedDate];
-  }
+export class RewardRedeemed extends defineState('RewardRedeemed', (selectedReward: Reward, selectedDate: LocalDate | undefined) => ({ selectedReward, selectedDate }), 'ReferralRewardRedemptionState.rewardRedeemed') {
   override toString(): string {
     return `ReferralRewardRedemptionState.rewardRedeemed(selectedReward: ${String(this.selectedReward)}, selectedDate: ${String(this.selectedDate)})`;
   }
 }
 
-export class RewardRedemptionError extends ValueObject {
-  static readonly typeName = 'ReferralRewardRedemptionState.error';
-  readonly kind = 'error';
-  constructor(
-    readonly referral: Referral,
-    readonly error: unknown,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.referral, this.error];
-  }
+export class RewardRedemptionError extends defineState('RewardRedemptionError', (referral: Referral, error: unknown) => ({ referral, error }), 'ReferralRewardRedemptionState.error') {
   override toString(): string {
     return `ReferralRewardRedemptionState.error(referral: ${String(this.referral)}, error: ${String(this.error)})`;
   }
 }
 
-export class RewardTimeframeNotAvailable extends ValueObject {
-  static readonly typeName = 'ReferralRewardRedemptionState.rewardTimeframeNotAvailable';
-  readonly kind = 'rewardTimeframeNotAvailable';
-  constructor(readonly referral: Referral) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.referral];
-  }
+export class RewardTimeframeNotAvailable extends defineState('RewardTimeframeNotAvailable', (referral: Referral) => ({ referral }), 'ReferralRewardRedemptionState.rewardTimeframeNotAvailable') {
   override toString(): string {
     return `ReferralRewardRedemptionState.rewardTimeframeNotAvailable(referral: ${String(this.referral)})`;
   }
@@ -127,7 +84,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
 
   async selectReward(reward: Reward): Promise<void> {
     const state = this.state;
-    if (!(state instanceof RewardOptions) || this._busy.value) return;
+    if (state.kind !== 'RewardOptions' || this._busy.value) return;
     const { referral } = state;
     if (!needsStartDate(reward)) {
       this.emit(new RewardOptions(referral, reward, true, undefined));
@@ -148,12 +105,12 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   }
 
   isRewardSelected(reward: Reward): boolean {
-    return this.state instanceof RewardOptions && this.state.selectedReward === reward;
+    return this.state.kind === 'RewardOptions' && this.state.selectedReward === reward;
   }
 
   setDate(date: LocalDate | undefined): void {
     const state = this.state;
-    if (!(state instanceof RewardOptions)) return;
+    if (state.kind !== 'RewardOptions') return;
     const configuration = state.datePickerConfiguration;
     if (configuration === undefined) throw new Error(`Date setter called when not active (${state.toString()})`);
     this.emit(new RewardOptions(state.referral, state.selectedReward, date !== undefined, new RewardDatePickerConfiguration(configuration.possibleDates, date)));
@@ -162,7 +119,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** A failure becomes the error state and is not thrown on. */
   async redeemReward(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof RewardOptions) || state.selectedReward === undefined || !state.canRedeem || this._busy.value) return;
+    if (state.kind !== 'RewardOptions' || state.selectedReward === undefined || !state.canRedeem || this._busy.value) return;
     const reward = state.selectedReward;
     const date = state.datePickerConfiguration?.selectedDate;
     this._busy.value = true;
@@ -183,7 +140,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** After a failure, back to the options with nothing chosen and no date; in every other state nothing. */
   restart(): void {
     const state = this.state;
-    if (!(state instanceof RewardRedemptionError)) return;
+    if (state.kind !== 'RewardRedemptionError') return;
     this.emit(new RewardOptions(state.referral, undefined, false, undefined));
   }
 
@@ -193,7 +150,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
    */
   chooseAnotherReward(): void {
     const state = this.state;
-    if (!(state instanceof RewardTimeframeNotAvailable)) return;
+    if (state.kind !== 'RewardTimeframeNotAvailable') return;
     this.emit(new RewardOptions(state.referral, undefined, false, undefined));
   }
 }

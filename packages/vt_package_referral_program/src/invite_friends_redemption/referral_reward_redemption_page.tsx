@@ -80,13 +80,13 @@ export function ReferralRewardRedemptionPage({ referral, onRedeemed }: { readonl
 export function ReferralRewardRedemptionBody(): ReactElement {
   const state = useBlocState(ReferralRewardRedemptionCubit);
   switch (state.kind) {
-    case 'rewardOptions':
+    case 'RewardOptions':
       return <ReferralRewardPicker state={state} />;
-    case 'rewardRedeemed':
+    case 'RewardRedeemed':
       return <ReferralRewardRedeemed state={state} />;
-    case 'error':
+    case 'RewardRedemptionError':
       return <ReferralRewardError error={state.error} onRetry={(cubit) => cubit.restart()} />;
-    case 'rewardTimeframeNotAvailable':
+    case 'RewardTimeframeNotAvailable':
       return <ReferralRewardError error={new RewardTimeframeNotAvailableError(tr('kyr.mobile.referral.no.dates'))} onRetry={(cubit) => cubit.chooseAnotherReward()} />;
     default: {
       const unknown: never = state;

@@ -91,7 +91,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
 
   async submit(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof AddressDataLoaded)) throw new Error('AddressDataCubit: submit: state is not AddressDataLoaded');
+    if (state.kind !== 'AddressDataLoaded') throw new Error('AddressDataCubit: submit: state is not AddressDataLoaded');
     const record = state.addressData;
     if (record === undefined || record.pendingAmendmentExists !== false) return;
     const request = this._request(record);
@@ -103,14 +103,14 @@ export class AddressDataCubit extends Cubit<AddressData> {
       // The reload shows what the studio holds now; what the member typed stays in the fields to send again.
       const typed = this._typed();
       await this.loadAddressData();
-      if (this.state instanceof AddressDataLoaded && this.state.formEnabled) this._restore(typed);
+      if (this.state.kind === 'AddressDataLoaded' && this.state.formEnabled) this._restore(typed);
       throw error;
     }
   }
 
   async withdrawAmendment(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof AddressDataLoaded)) throw new Error('AddressDataCubit: withdrawAmendment: state is not AddressDataLoaded');
+    if (state.kind !== 'AddressDataLoaded') throw new Error('AddressDataCubit: withdrawAmendment: state is not AddressDataLoaded');
     const record = state.addressData;
     if (record?.pendingAmendmentExists !== true) return;
     this.emit(new AddressDataLoading());
@@ -131,7 +131,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
     if (zip === this._listenedZip) return;
     this._listenedZip = zip;
     const state = this.state;
-    if (!(state instanceof AddressDataLoaded) || !state.isItaly) return;
+    if (state.kind !== 'AddressDataLoaded' || !state.isItaly) return;
     if (zip.length !== italianZipLength) {
       this._showProvince(undefined);
       return;

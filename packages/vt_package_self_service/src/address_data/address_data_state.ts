@@ -1,46 +1,22 @@
-import { ValueObject } from 'kel_package_common';
+import { defineState } from 'kel_package_common';
 import type { SelfServiceAddressDataDto } from 'vt_api_client_public_api_kyr';
 
-export class AddressDataLoading extends ValueObject {
-  static readonly typeName = 'AddressDataLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddressDataLoading extends defineState('AddressDataLoading') {}
 
-export class AddressDataLoaded extends ValueObject {
-  static readonly typeName = 'AddressDataLoaded';
-  readonly kind = 'loaded';
-  constructor(
-    /** The stored record, also while an amendment is pending. */
-    readonly addressData: SelfServiceAddressDataDto | undefined,
-    /** The member's home studio lies in Italy: the province comes with the postal code. */
-    readonly isItaly: boolean,
-    readonly formEnabled: boolean,
-    readonly checkEnabled: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.addressData, this.isItaly, this.formEnabled, this.checkEnabled];
-  }
-
+export class AddressDataLoaded extends defineState('AddressDataLoaded', (
+  /** The stored record, also while an amendment is pending. */
+  addressData: SelfServiceAddressDataDto | undefined,
+  /** The member's home studio lies in Italy: the province comes with the postal code. */
+  isItaly: boolean,
+  formEnabled: boolean,
+  checkEnabled: boolean,
+) => ({ addressData, isItaly, formEnabled, checkEnabled })) {
   get isAmendmentPending(): boolean {
     return this.addressData?.pendingAmendmentExists === true;
   }
 }
 
-export class AddressDataError extends ValueObject {
-  static readonly typeName = 'AddressDataError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class AddressDataError extends defineState('AddressDataError', (error: unknown) => ({ error })) {}
 
 /** The address page's state; switch on `kind`. */
 export type AddressData = AddressDataLoading | AddressDataLoaded | AddressDataError;

@@ -49,19 +49,19 @@ function AddressDataBody(): ReactElement {
   const cubit = useBloc(AddressDataCubit);
   const state = useBlocState(AddressDataCubit);
   switch (state.kind) {
-    case 'loading':
+    case 'AddressDataLoading':
       return (
         <View style={styles.centred}>
           <PendingAction />
         </View>
       );
-    case 'error':
+    case 'AddressDataError':
       return (
         <View style={styles.centred}>
           <ErrorAction error={state.error} onRetry={() => void cubit.init().catch(reported)} />
         </View>
       );
-    case 'loaded':
+    case 'AddressDataLoaded':
       return <AddressForm state={state} />;
     default: {
       const unknown: never = state;

@@ -25,7 +25,7 @@ import {
   type SignatureImage,
 } from 'kel_package_components';
 import type { SelfServicePaymentDataDto } from 'vt_api_client_public_api_kyr';
-import { BankAccountCubit, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { BankAccountCubit, StudioCubit } from 'vt_package_blocs';
 import { amendmentButton } from '../common/amendment_action';
 import { SelfServicePaymentsTrackingKey } from '../keys';
 import { tr } from '../texts';
@@ -81,7 +81,7 @@ export function EditPaymentDataForm({ isSignatureMandatory }: EditPaymentDataFor
 
   useBlocListener(BankAccountCubit, (lookup) => {
     // A failed lookup leaves the fields as they are.
-    if (lookup.kind !== 'success') return;
+    if (lookup.kind !== 'BankAccountSuccess') return;
     controllers.iban.text = lookup.iban;
     controllers.bic.text = lookup.bic;
     controllers.bankName.text = lookup.bankName;
@@ -142,7 +142,7 @@ function LoadedForm({ state, controllers }: LoadedFormProps): ReactElement {
   const lookup = useBloc(BankAccountCubit);
   const tracking = useRepository(SelfServicePaymentsTrackingKey);
   const studio = useBlocState(StudioCubit);
-  const studioName = studio instanceof StudioSuccess ? studio.studio.name : '';
+  const studioName = studio.kind === 'StudioSuccess' ? studio.studio.name : '';
   const shown = state.kyrCustomerPaymentDataDto;
   const isReadOnly = !state.formEnabled;
   // The signature signs a new mandate: there is none to sign while the form cannot send one.

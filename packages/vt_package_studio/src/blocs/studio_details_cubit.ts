@@ -22,13 +22,11 @@ export class StudioDetailsCubit extends Cubit<AsyncResult<StudioDetailsDto>> {
 
   /** A failure is published as the error result, then passed on to the crash reports. */
   async load(): Promise<void> {
-    this.emit(new AsyncResultLoading());
-    try {
-      const details = await this._repository.getStudio(this.alias);
-      if (!this.isClosed) this.emit(new AsyncResultSuccess(details));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new AsyncResultError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getStudio(this.alias), {
+      loading: () => new AsyncResultLoading(),
+      success: (details) => new AsyncResultSuccess(details),
+      error: (error) => new AsyncResultError(error),
+      passOn: true,
+    });
   }
 }

@@ -1,44 +1,11 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { StudioConnectEmailData, StudioConnectEmailRepository, StudioConnectResponse } from 'vt_package_blocs';
 
-export class StudioConnectEmailInitial extends ValueObject {
-  static readonly typeName = 'StudioConnectEmailInitial';
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class StudioConnectEmailLoading extends ValueObject {
-  static readonly typeName = 'StudioConnectEmailLoading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class StudioConnectEmailSuccess extends ValueObject {
-  static readonly typeName = 'StudioConnectEmailSuccess';
-  readonly kind = 'success';
-  constructor(readonly response: StudioConnectResponse) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.response];
-  }
-}
+export class StudioConnectEmailInitial extends defineState('StudioConnectEmailInitial') {}
+export class StudioConnectEmailLoading extends defineState('StudioConnectEmailLoading') {}
+export class StudioConnectEmailSuccess extends defineState('StudioConnectEmailSuccess', (response: StudioConnectResponse) => ({ response })) {}
 /** The failure as thrown, with what was sent, so the form can show it again. */
-export class StudioConnectEmailError extends ValueObject {
-  static readonly typeName = 'StudioConnectEmailError';
-  readonly kind = 'error';
-  constructor(
-    readonly error: unknown,
-    readonly data: StudioConnectEmailData,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error, this.data];
-  }
-}
+export class StudioConnectEmailError extends defineState('StudioConnectEmailError', (error: unknown, data: StudioConnectEmailData) => ({ error, data })) {}
 
 export type StudioConnectEmailState = StudioConnectEmailInitial | StudioConnectEmailLoading | StudioConnectEmailSuccess | StudioConnectEmailError;
 

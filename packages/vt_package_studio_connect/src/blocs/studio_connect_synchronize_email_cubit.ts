@@ -1,34 +1,10 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { StudioConnectSynchronizeEmailRepository } from '../repositories/studio_connect_repositories';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class StudioConnectSynchronizeEmailInitial extends FieldlessState {
-  static readonly typeName = 'StudioConnectSynchronizeEmailInitial';
-  readonly kind = 'initial';
-}
-export class StudioConnectSynchronizeEmailLoading extends FieldlessState {
-  static readonly typeName = 'StudioConnectSynchronizeEmailLoading';
-  readonly kind = 'loading';
-}
-export class StudioConnectSynchronizeEmailSuccess extends FieldlessState {
-  static readonly typeName = 'StudioConnectSynchronizeEmailSuccess';
-  readonly kind = 'success';
-}
-export class StudioConnectSynchronizeEmailError extends ValueObject {
-  static readonly typeName = 'StudioConnectSynchronizeEmailError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class StudioConnectSynchronizeEmailInitial extends defineState('StudioConnectSynchronizeEmailInitial') {}
+export class StudioConnectSynchronizeEmailLoading extends defineState('StudioConnectSynchronizeEmailLoading') {}
+export class StudioConnectSynchronizeEmailSuccess extends defineState('StudioConnectSynchronizeEmailSuccess') {}
+export class StudioConnectSynchronizeEmailError extends defineState('StudioConnectSynchronizeEmailError', (error: unknown) => ({ error })) {}
 
 export type StudioConnectSynchronizeEmailState =
   | StudioConnectSynchronizeEmailInitial
@@ -43,12 +19,11 @@ export class StudioConnectSynchronizeEmailCubit extends Cubit<StudioConnectSynch
   }
 
   async synchronize(studioConnectId: number): Promise<void> {
-    this.emit(new StudioConnectSynchronizeEmailLoading());
-    try {
-      await this._repository.synchronize(studioConnectId);
-      this.emit(new StudioConnectSynchronizeEmailSuccess());
-    } catch (error) {
-      this.emit(new StudioConnectSynchronizeEmailError(error));
-    }
+    await this.runAction(() => this._repository.synchronize(studioConnectId), {
+      loading: () => new StudioConnectSynchronizeEmailLoading(),
+      success: () => new StudioConnectSynchronizeEmailSuccess(),
+      error: (error) => new StudioConnectSynchronizeEmailError(error),
+      passOn: false,
+    });
   }
 }

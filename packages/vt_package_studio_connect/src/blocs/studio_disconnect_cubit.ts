@@ -1,35 +1,11 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { StudioDisconnectRepository } from '../repositories/studio_connect_repositories';
 
-abstract class FieldlessState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class StudioDisconnectInitial extends FieldlessState {
-  static readonly typeName = 'StudioDisconnectInitial';
-  readonly kind = 'initial';
-}
-export class StudioDisconnectLoading extends FieldlessState {
-  static readonly typeName = 'StudioDisconnectLoading';
-  readonly kind = 'loading';
-}
+export class StudioDisconnectInitial extends defineState('StudioDisconnectInitial') {}
+export class StudioDisconnectLoading extends defineState('StudioDisconnectLoading') {}
 /** The member left the studio; the shell then reloads the customer account. */
-export class StudioDisconnectSuccess extends FieldlessState {
-  static readonly typeName = 'StudioDisconnectSuccess';
-  readonly kind = 'success';
-}
-export class StudioDisconnectError extends ValueObject {
-  static readonly typeName = 'StudioDisconnectError';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class StudioDisconnectSuccess extends defineState('StudioDisconnectSuccess') {}
+export class StudioDisconnectError extends defineState('StudioDisconnectError', (error: unknown) => ({ error })) {}
 
 export type StudioDisconnectState = StudioDisconnectInitial | StudioDisconnectLoading | StudioDisconnectSuccess | StudioDisconnectError;
 

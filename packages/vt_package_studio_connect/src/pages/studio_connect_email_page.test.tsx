@@ -8,7 +8,7 @@ import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type SeenRe
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { StudioConnectRepositories } from '../repositories/studio_connect_repositories';
-import { provided, renderPage, withKitTexts } from '../test_support/render_page';
+import { provided, renderPage, withKitTexts } from 'vt_package_utils/testing';
 import { StudioConnectEmailPage } from './studio_connect_email_page';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

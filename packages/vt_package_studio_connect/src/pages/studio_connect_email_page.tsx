@@ -30,9 +30,9 @@ import {
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { KelApiError } from 'kel_package_error_reporting';
 import { LocalDate } from 'kel_package_time';
-import { AuthenticationCubit, StudioConnectEmailData, UserAccountCubit, UserAccountLoaded, type StudioConnectResponse } from 'vt_package_blocs';
+import { AuthenticationCubit, StudioConnectEmailData, UserAccountCubit, isUserAccountLoaded, type StudioConnectResponse } from 'vt_package_blocs';
 import type { StudioConnectTracking } from 'vt_package_tracking';
-import { StudioConnectEmailCubit, StudioConnectEmailError, StudioConnectEmailLoading, StudioConnectEmailSuccess } from '../blocs/studio_connect_email_cubit';
+import { StudioConnectEmailCubit } from '../blocs/studio_connect_email_cubit';
 import type { StudioConnectRepositories } from '../repositories/studio_connect_repositories';
 import { tr } from '../texts';
 import { StudioConnectSuccessPage } from './studio_connect_success_page';
@@ -100,16 +100,16 @@ function StudioConnectEmailBody({ repositories, tracking, showLogout, onPopToFir
     controllers.combined.addListener(onChange);
     return () => controllers.combined.removeListener(onChange);
   }, [controllers]);
-  const email = account instanceof UserAccountLoaded ? account.account.userInfoDto.email : undefined;
+  const email = isUserAccountLoaded(account) ? account.account.userInfoDto.email : undefined;
   const emailField = useMemo(() => new TextFormFieldController({ initialText: email ?? '' }), [email]);
   useEffect(() => () => emailField.dispose(), [emailField]);
 
   useBlocListener(StudioConnectEmailCubit, (next) => {
-    if (next instanceof StudioConnectEmailSuccess) {
+    if (next.kind === 'StudioConnectEmailSuccess') {
       const current = userAccount.state;
-      if (!(current instanceof UserAccountLoaded)) return;
+      if (!isUserAccountLoaded(current)) return;
       void afterConnect(current.account.userInfoDto.email, next.response).catch((error: unknown) => reportToolkitError(error, 'StudioConnectEmailPage'));
-    } else if (next instanceof StudioConnectEmailError && KelApiError.tryParse(next.error) !== undefined) {
+    } else if (next.kind === 'StudioConnectEmailError' && KelApiError.tryParse(next.error) !== undefined) {
       void tracking.studioConnectError();
     }
   });
@@ -126,7 +126,7 @@ function StudioConnectEmailBody({ repositories, tracking, showLogout, onPopToFir
   };
 
   const leading =
-    state instanceof StudioConnectEmailError ? (
+    state.kind === 'StudioConnectEmailError' ? (
       <Callout.error message={KelApiError.tryParse(state.error)?.message ?? tr('kyr.mobile.studio.connect.error.callout')} />
     ) : (
       <Body.smallRegularContrastStrong text={tr('kyr.mobile.studio.connect.studio.email.connect.description')} />
@@ -145,7 +145,7 @@ function StudioConnectEmailBody({ repositories, tracking, showLogout, onPopToFir
     ControlledCheckboxFormField({ label: [TextParts.text(tr('kyr.mobile.studio.connect.studio.email.check'))], controller: controllers.consent }),
   ];
   const buttonState =
-    state instanceof StudioConnectEmailLoading ? ButtonState.loading : filled.dateOfBirth === undefined || !filled.isTicked ? ButtonState.disabled : ButtonState.enabled;
+    state.kind === 'StudioConnectEmailLoading' ? ButtonState.loading : filled.dateOfBirth === undefined || !filled.isTicked ? ButtonState.disabled : ButtonState.enabled;
   const dateOfBirth = filled.dateOfBirth;
   return (
     <View style={styles.page}>

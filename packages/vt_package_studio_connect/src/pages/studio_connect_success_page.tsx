@@ -18,12 +18,7 @@ import {
   useSpacing,
 } from 'kel_package_components';
 import { StudioConnectState, type StudioConnectResponse } from 'vt_package_blocs';
-import {
-  StudioConnectSynchronizeEmailCubit,
-  StudioConnectSynchronizeEmailError,
-  StudioConnectSynchronizeEmailLoading,
-  StudioConnectSynchronizeEmailSuccess,
-} from '../blocs/studio_connect_synchronize_email_cubit';
+import { StudioConnectSynchronizeEmailCubit } from '../blocs/studio_connect_synchronize_email_cubit';
 import type { StudioConnectSynchronizeEmailRepository } from '../repositories/studio_connect_repositories';
 import { tr } from '../texts';
 
@@ -63,8 +58,8 @@ function StudioConnectSuccessBody({ response, email, onClose }: StudioConnectSuc
   const inset = useSpacing()(Spacings.m);
   const [synchronize, setSynchronize] = useState(false);
   useBlocListener(StudioConnectSynchronizeEmailCubit, (next) => {
-    if (next instanceof StudioConnectSynchronizeEmailSuccess) onClose();
-    else if (next instanceof StudioConnectSynchronizeEmailError) {
+    if (next.kind === 'StudioConnectSynchronizeEmailSuccess') onClose();
+    else if (next.kind === 'StudioConnectSynchronizeEmailError') {
       DialogUtil.showErrorDialog(overlays, next.error).catch((error: unknown) => reportToolkitError(error, 'StudioConnectSuccessPage'));
     }
   });
@@ -94,7 +89,7 @@ function StudioConnectSuccessBody({ response, email, onClose }: StudioConnectSuc
       <StickyBottom>
         <PrimaryButton
           label={tr('kyr.mobile.lets.go')}
-          state={state instanceof StudioConnectSynchronizeEmailLoading ? ButtonState.loading : ButtonState.enabled}
+          state={state.kind === 'StudioConnectSynchronizeEmailLoading' ? ButtonState.loading : ButtonState.enabled}
           onTap={() => (synchronize ? void cubit.synchronize(response.studioConnectId) : onClose())}
         />
       </StickyBottom>

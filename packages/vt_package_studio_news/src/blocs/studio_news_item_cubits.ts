@@ -21,14 +21,12 @@ export class AggregatedStudioNewsCubit extends Cubit<AggregatedStudioNewsState> 
 
   /** A failure is published, then passed on. */
   async load(uuid: string): Promise<void> {
-    this.emit(new AggregatedStudioNewsLoading());
-    try {
-      const news = await this._repository.getStudioNews(uuid);
-      if (!this.isClosed) this.emit(new AggregatedStudioNewsSuccess(news));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new AggregatedStudioNewsError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getStudioNews(uuid), {
+      loading: () => new AggregatedStudioNewsLoading(),
+      success: (news) => new AggregatedStudioNewsSuccess(news),
+      error: (error) => new AggregatedStudioNewsError(error),
+      passOn: true,
+    });
   }
 }
 
@@ -40,13 +38,11 @@ export class PublicStudioNewsCubit extends Cubit<PublicStudioNewsState> {
 
   /** A failure is published, then passed on. */
   async load(studioId: number, studioNewsId: number): Promise<void> {
-    this.emit(new PublicStudioNewsLoading());
-    try {
-      const news = await this._repository.getStudioNews(studioId, studioNewsId);
-      if (!this.isClosed) this.emit(new PublicStudioNewsSuccess(news));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PublicStudioNewsError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.getStudioNews(studioId, studioNewsId), {
+      loading: () => new PublicStudioNewsLoading(),
+      success: (news) => new PublicStudioNewsSuccess(news),
+      error: (error) => new PublicStudioNewsError(error),
+      passOn: true,
+    });
   }
 }

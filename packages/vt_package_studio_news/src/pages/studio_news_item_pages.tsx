@@ -20,12 +20,16 @@ export interface AggregatedStudioNewsItemPageArguments {
 
 function ItemByState({ state, retry }: { readonly state: PublicStudioNewsState | AggregatedStudioNewsState; readonly retry: () => void }): ReactElement {
   switch (state.kind) {
-    case 'success':
+    case 'AggregatedStudioNewsSuccess':
+    case 'PublicStudioNewsSuccess':
       return <StudioNewsItemPage news={state.news} />;
-    case 'error':
+    case 'AggregatedStudioNewsError':
+    case 'PublicStudioNewsError':
       return <ErrorActionPage error={state.error} onRetry={retry} showBackButton={false} />;
-    case 'initial':
-    case 'loading':
+    case 'AggregatedStudioNewsInitial':
+    case 'AggregatedStudioNewsLoading':
+    case 'PublicStudioNewsInitial':
+    case 'PublicStudioNewsLoading':
       return <PendingActionPage title="" />;
     default: {
       const unknown: never = state;

@@ -1,13 +1,5 @@
 import type { Clock } from '@js-joda/core';
-import {
-  AsyncResultError,
-  AsyncResultLoading,
-  AsyncResultSuccess,
-  MappedValueBloc,
-  ValueNotifier,
-  ValueObject,
-  type AsyncResult,
-} from 'kel_package_common';
+import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, MappedValueBloc, ValueNotifier, type AsyncResult, defineState } from 'kel_package_common';
 import { deviceClock } from 'kel_package_time';
 import type { StudioDto } from 'vt_api_client_public_api_kyr';
 import { toViewModel } from '../extensions/studio_utilization_response_ext';
@@ -24,31 +16,20 @@ import type { StudioUtilizationsState, StudioUtilizationsStore } from '../stores
 /** Today and the next six days. */
 const dayCount = 7;
 
-export class StudioUtilizationState extends ValueObject {
-  static readonly typeName = 'StudioUtilizationState';
-
-  constructor(
-    /** The picker's studios; absent before a request and when the list failed. */
-    readonly studios: readonly StudioUtilizationStudio[] | undefined,
-    readonly selectedStudio: StudioUtilizationStudio | undefined,
-    /** One per day from today. */
-    readonly utilizationViewModels: readonly StudioUtilizationViewModel[],
-    readonly selectedDayIndex: number,
-  ) {
-    super();
-  }
-
+export class StudioUtilizationState extends defineState('StudioUtilizationState', (
+  /** The picker's studios; absent before a request and when the list failed. */
+  studios: readonly StudioUtilizationStudio[] | undefined,
+  selectedStudio: StudioUtilizationStudio | undefined,
+  /** One per day from today. */
+  utilizationViewModels: readonly StudioUtilizationViewModel[],
+  selectedDayIndex: number,
+) => ({ studios, selectedStudio, utilizationViewModels, selectedDayIndex })) {
   get isUtilizationDisabled(): boolean {
     const models = this.utilizationViewModels;
     if (models.length === 0) return true;
     const only = models[0];
     return models.length === 1 && only.kind === 'noData' && only.isDisabled;
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.studios, this.selectedStudio, this.utilizationViewModels, this.selectedDayIndex];
-  }
-
   override toString(): string {
     return namedFieldsText(StudioUtilizationState.typeName, {
       studios: this.studios,

@@ -1,32 +1,12 @@
 import { Map as ImmutableMap } from 'immutable';
-import {
-  AsyncResultError,
-  AsyncResultLoading,
-  AsyncResultSuccess,
-  MappedValueBloc,
-  type Result,
-  ValueListenableUtil,
-  ValueNotifier,
-  ValueObject,
-  type AsyncResult,
-} from 'kel_package_common';
+import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, MappedValueBloc, type Result, ValueListenableUtil, ValueNotifier, type AsyncResult, defineState } from 'kel_package_common';
 import { namedFieldsText } from '../models/named_fields';
 import type { StudioUtilizationRequest } from '../models/studio_utilization_request';
 import type { StudioUtilizationResponse } from '../models/studio_utilization_response';
 import type { StudioUtilizationRepository } from '../repositories/studio_utilization_repository';
 
 /** The finished answers by question; a question loading for the first time has no entry. */
-export class StudioUtilizationsState extends ValueObject {
-  static readonly typeName = 'StudioUtilizationsState';
-
-  constructor(readonly utilizationsByRequest: ImmutableMap<StudioUtilizationRequest, Result<StudioUtilizationResponse>>) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.utilizationsByRequest];
-  }
-
+export class StudioUtilizationsState extends defineState('StudioUtilizationsState', (utilizationsByRequest: ImmutableMap<StudioUtilizationRequest, Result<StudioUtilizationResponse>>) => ({ utilizationsByRequest })) {
   override toString(): string {
     return namedFieldsText(StudioUtilizationsState.typeName, { utilizationsByRequest: this.utilizationsByRequest });
   }

@@ -16,7 +16,7 @@ import {
   useOverlays,
   type ControlledFormElement,
 } from 'kel_package_components';
-import { AuthenticationCubit, AuthenticationError } from 'vt_package_blocs';
+import { AuthenticationCubit } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface LoginFormProps {
@@ -38,7 +38,7 @@ export function LoginForm({ onForgotPassword, onSignedIn }: LoginFormProps): Rea
   // The registration tab's own attempt is marked and shows nothing here. A 401 of the sign-in is
   // no ended session: the address and password did not match.
   useBlocListener(AuthenticationCubit, (state) => {
-    if (!(state instanceof AuthenticationError) || state.fromRegisterPage) return;
+    if (!(state.kind === 'AuthenticationError') || state.fromRegisterPage) return;
     const refusal = httpStatusOf(state.error) === 401 ? KnownRefusals.wrongCredentials : undefined;
     void DialogUtil.showErrorDialog(overlays, state.error, { refusal });
   });

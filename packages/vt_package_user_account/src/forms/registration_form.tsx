@@ -15,7 +15,7 @@ import {
   passwordValidator,
   useOverlays,
 } from 'kel_package_components';
-import { AuthenticationCubit, AuthenticationError, RegisterCubit, RegisterRepositoryKyrApi, signInOrRegister } from 'vt_package_blocs';
+import { AuthenticationCubit, RegisterCubit, RegisterRepositoryKyrApi, signInOrRegister } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { tr } from '../texts';
 
@@ -60,11 +60,11 @@ function RegistrationFormBody({ onOpenDataProtection, onOpenTerms, onSignedIn, o
     };
   }, [controllers]);
   useBlocListener(RegisterCubit, (state) => {
-    if (state.kind === 'error') void DialogUtil.showErrorDialog(overlays, state.error);
-    if (state.kind === 'success') onRegistered?.(controllers.marketing.value);
+    if (state.kind === 'RegisterError') void DialogUtil.showErrorDialog(overlays, state.error);
+    if (state.kind === 'RegisterSuccess') onRegistered?.(controllers.marketing.value);
   });
   useBlocListener(AuthenticationCubit, (state) => {
-    if (state instanceof AuthenticationError && !state.fromRegisterPage) void DialogUtil.showErrorDialog(overlays, state.error);
+    if (state.kind === 'AuthenticationError' && !state.fromRegisterPage) void DialogUtil.showErrorDialog(overlays, state.error);
   });
   const submit = async (): Promise<void> => {
     const outcome = await signInOrRegister(

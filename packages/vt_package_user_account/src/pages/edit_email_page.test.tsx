@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KyrApiClientV3 } from 'vt_package_api';
-import { UserAccountCubit, UserAccountLoaded, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
+import { UserAccountCubit, isUserAccountLoaded, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { setUpPageTest } from '../test_support/page_test';
 import { provided, renderPage } from '../test_support/render_page';
@@ -32,7 +32,7 @@ async function renderEditEmailPage(additionalEmails: unknown[] | undefined) {
     [provided(UserAccountCubit, userAccount)],
   );
   await act(() => userAccount.loadMe());
-  await waitFor(() => expect(userAccount.state).toBeInstanceOf(UserAccountLoaded));
+  await waitFor(() => expect(isUserAccountLoaded(userAccount.state)).toBe(true));
   return calls;
 }
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocSelector } from 'kel_package_common';
 import { Body, ListElement, MenuList, PendingAction, PrimaryButton, PageScaffold, PullToRefresh, Spacings, useSpacing, type MenuSection } from 'kel_package_components';
 import type { AdditionalEmailDto, UserInfoDto } from 'vt_api_client_kyr_api';
-import { UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
+import { UserAccountCubit, isUserAccountLoaded } from 'vt_package_blocs';
 import { tr } from '../texts';
 import { EditEmailRoutes, type EditEmailPageArguments, type NamedPageRoute } from './edit_email_routes';
 
@@ -29,7 +29,7 @@ export function listedAdditionalEmails(info: UserInfoDto): AdditionalEmailDto[] 
 /** The member's addresses with their confirmation status: change the primary one, add or remove others. */
 export function EditEmailPage({ description, hint, onEditPrimary, onShowAdditional, onAdd }: EditEmailPageProps): ReactElement {
   const userAccount = useBloc(UserAccountCubit);
-  const info = useBlocSelector(UserAccountCubit, (state) => (state instanceof UserAccountLoaded ? state.account.userInfoDto : undefined));
+  const info = useBlocSelector(UserAccountCubit, (state) => (isUserAccountLoaded(state) ? state.account.userInfoDto : undefined));
   const padding = useSpacing()(Spacings.m);
   const sections: MenuSection[] = [];
   if (info !== undefined) {

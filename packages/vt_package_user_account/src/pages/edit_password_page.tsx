@@ -12,7 +12,7 @@ import {
   requiredValidator,
   useOverlays,
 } from 'kel_package_components';
-import { AuthenticationCubit, ChangePasswordCubit, ChangePasswordRepositoryKyrApi, UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
+import { AuthenticationCubit, ChangePasswordCubit, ChangePasswordRepositoryKyrApi, UserAccountCubit, isUserAccountLoaded } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface EditPasswordPageProps {
@@ -33,7 +33,7 @@ export function EditPasswordPage({ onPasswordChanged }: EditPasswordPageProps = 
 
 function EditPasswordForm({ onPasswordChanged }: EditPasswordPageProps): ReactElement {
   const changePassword = useBloc(ChangePasswordCubit);
-  const email = useBlocSelector(UserAccountCubit, (state) => (state instanceof UserAccountLoaded ? state.account.userInfoDto.email : undefined));
+  const email = useBlocSelector(UserAccountCubit, (state) => (isUserAccountLoaded(state) ? state.account.userInfoDto.email : undefined));
   const overlays = useOverlays();
   const [controllers] = useState(() => {
     const rules = passwordValidator(tr('kyr.mobile.input.validation.error.password'));

@@ -22,7 +22,7 @@ import {
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { currentDeviceDateTime, deviceZone } from 'kel_package_time';
 import { Gender, type BaseUserProfileUpdateDto, type UserProfileDto } from 'vt_api_client_kyr_api';
-import { UserAccountCubit, UserAccountLoaded, UserProfileRepositoryKyrApi, genderChoices, genderLabelKey, initialGenderOf, personalDataUpdate } from 'vt_package_blocs';
+import { UserAccountCubit, isUserAccountLoaded, UserProfileRepositoryKyrApi, genderChoices, genderLabelKey, initialGenderOf, personalDataUpdate } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface EditPersonalDataPageProps {
@@ -32,7 +32,7 @@ export interface EditPersonalDataPageProps {
 
 /** The member edits first and last name, gender and date of birth with one save. */
 export function EditPersonalDataPage({ onSaved }: EditPersonalDataPageProps): ReactElement {
-  const profile = useBlocSelector(UserAccountCubit, (state) => (state instanceof UserAccountLoaded ? state.account.userProfileDto : undefined));
+  const profile = useBlocSelector(UserAccountCubit, (state) => (isUserAccountLoaded(state) ? state.account.userProfileDto : undefined));
   const repository = useRepository(UserProfileRepositoryKyrApi);
   const overlays = useOverlays();
   const shown = useRef(true);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KyrApiClientV3 } from 'vt_package_api';
-import { UserAccountCubit, UserAccountLoaded, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
+import { UserAccountCubit, isUserAccountLoaded, UserAccountRepositoryKyrApi } from 'vt_package_blocs';
 import { aUserInfoJson, aUserProfileJson, InMemoryProfileImagePlatform, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import { setUpPageTest } from '../test_support/page_test';
 import { provided, renderPage } from '../test_support/render_page';
@@ -47,7 +47,7 @@ const openSheet = async () => {
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const sheetIsClosed = () => waitFor(() => expect(screen.queryByTestId('profile-image-sheet')).toBeNull());
 const shownImageUrl = (userAccount: UserAccountCubit) =>
-  userAccount.state instanceof UserAccountLoaded ? userAccount.state.account.userProfileDto.profileImage : undefined;
+  isUserAccountLoaded(userAccount.state) ? userAccount.state.account.userProfileDto.profileImage : undefined;
 
 describe('the profile image sheet', () => {
   it.each([

@@ -58,15 +58,15 @@ interface Reactions {
 
 async function reactTo(state: EditProfileImageState, { editor, overlays, reload }: Reactions): Promise<void> {
   switch (state.kind) {
-    case 'initial':
+    case 'EditProfileImageInitial':
       return;
-    case 'error':
+    case 'EditProfileImageError':
       await DialogUtil.showErrorDialog(overlays, state.error);
       return;
-    case 'changed':
+    case 'EditProfileImageChanged':
       await reload();
       return;
-    case 'cameraPermissionDenied': {
+    case 'EditProfileImageCameraPermissionDenied': {
       const openSettings = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.no.camera.permission.title'), tr('kyr.mobile.no.camera.permission.description'), {
         yesButtonTitle: tr('kyr.mobile.open.settings'),
         noButtonTitle: tr('kyr.mobile.cancel'),

@@ -12,13 +12,13 @@ import {
   useComponentStyles,
   VTIcon,
 } from 'kel_package_components';
-import { UserAccountCubit, UserAccountInitial, UserAccountLoaded, type UserAccountState } from 'vt_package_blocs';
+import { UserAccountCubit, UserAccountInitial, isUserAccountLoaded, type UserAccountState } from 'vt_package_blocs';
 import { tr } from '../texts';
 import { AccountIcons, avatarPlaceholder } from './profile_image_assets';
 
 /** The address of the member's picture while the account is loaded and has one. */
 export const profileImageUrlOf = (state: UserAccountState): string | undefined =>
-  state instanceof UserAccountLoaded ? state.account.userProfileDto.profileImage : undefined;
+  isUserAccountLoaded(state) ? state.account.userProfileDto.profileImage : undefined;
 
 const imageSourceOf = (url: string | undefined): ImageSource =>
   url === undefined ? avatarPlaceholder : ImageSource.uri({ uri: url, cached: true });

@@ -23,17 +23,7 @@ import {
   Spacings,
   type ControlledFormElement,
 } from 'kel_package_components';
-import {
-  AuthenticationCubit,
-  AuthenticationRepositoryKyrApi,
-  QuickConnectCubit,
-  QuickConnectLoaded,
-  QuickConnectRepositoryPublicAPIKyr,
-  QuickConnectTokenHandoverKey,
-  StudioConnectEmailRepositoryKyrApi,
-  type QuickConnectData,
-  type StudioConnectRegistrationDeeplink,
-} from 'vt_package_blocs';
+import { AuthenticationCubit, AuthenticationRepositoryKyrApi, QuickConnectCubit, QuickConnectRepositoryPublicAPIKyr, QuickConnectTokenHandoverKey, StudioConnectEmailRepositoryKyrApi, type QuickConnectData, type StudioConnectRegistrationDeeplink } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { QELStickyBottom } from 'vt_package_utils';
 import { tr } from '../texts';
@@ -80,7 +70,7 @@ function QuickConnectPageBody({ header, onForgotPassword, onOpenDataPrivacy, onO
   const padding = useSpacing()(Spacings.m);
   const [scrollOffset, setScrollOffset] = useState(0);
   useBlocListener(QuickConnectCubit, (next) => {
-    if (next instanceof QuickConnectLoaded && next.error !== undefined) void DialogUtil.showErrorDialog(overlays, next.error);
+    if (next.kind === 'QuickConnectLoaded' && next.error !== undefined) void DialogUtil.showErrorDialog(overlays, next.error);
   });
   const proceed = (password: string): void => {
     // The failure is shown by the dialog above; the state holder keeps the form.
@@ -88,13 +78,13 @@ function QuickConnectPageBody({ header, onForgotPassword, onOpenDataPrivacy, onO
   };
   const body = ((): ReactNode => {
     switch (state.kind) {
-      case 'initial':
+      case 'QuickConnectInitial':
         return <Body.smallBoldContrastStrong text={tr('kyr.mobile.tenant.qel.quickconnect.introduction')} alignment="center" />;
-      case 'loading':
+      case 'QuickConnectLoading':
         return <PendingAction />;
-      case 'quickConnectError':
+      case 'QuickConnectError':
         return <ErrorAction error={state.error} onRetry={() => void quickConnect.loadQuickConnectData()} />;
-      case 'connectLoaded':
+      case 'QuickConnectLoaded':
         return <RegisterLoginForm data={state.data} isSending={state.loading} onSubmit={proceed} onForgotPassword={onForgotPassword} />;
     }
   })();
@@ -115,9 +105,9 @@ function QuickConnectPageBody({ header, onForgotPassword, onOpenDataPrivacy, onO
             {typeof header === 'function' ? header(scrollOffset) : header}
             <View style={[styles.body, { padding }]}>{body}</View>
           </ScrollView>
-          {state.kind === 'connectLoaded' ? null : (
+          {state.kind === 'QuickConnectLoaded' ? null : (
             <QELStickyBottom>
-              <ConsentRow isTicked={state.kind === 'loading'} onTicked={() => void quickConnect.loadQuickConnectData()} links={{ onOpenDataPrivacy, onOpenTerms }} />
+              <ConsentRow isTicked={state.kind === 'QuickConnectLoading'} onTicked={() => void quickConnect.loadQuickConnectData()} links={{ onOpenDataPrivacy, onOpenTerms }} />
             </QELStickyBottom>
           )}
         </View>

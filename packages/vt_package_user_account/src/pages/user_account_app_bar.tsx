@@ -15,7 +15,7 @@ import {
   VtAppBarBackButton,
   type PersistentHeader,
 } from 'kel_package_components';
-import { UserAccountCubit, UserAccountLoaded } from 'vt_package_blocs';
+import { UserAccountCubit, isUserAccountLoaded } from 'vt_package_blocs';
 import { QELHeaderBackground, qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import { EditProfileImage } from './profile_image_editor';
 
@@ -26,7 +26,7 @@ const edge = 14;
 /** "First Last" while the account is loaded with both names; otherwise nothing. */
 function useMemberName(): string | undefined {
   return useBlocSelector(UserAccountCubit, (state) => {
-    if (!(state instanceof UserAccountLoaded)) return undefined;
+    if (!isUserAccountLoaded(state)) return undefined;
     const { firstname, lastname } = state.account.userProfileDto;
     return firstname === undefined || lastname === undefined ? undefined : `${firstname} ${lastname}`;
   });

@@ -144,7 +144,7 @@ describe('the user account page', () => {
     const failing = () => json({ errorMessage: 'down', traceId: 't-500' }, 500);
     const { instruments, loadInstruments } = await renderAccountPage({ routes: { 'GET /v3/payments': failing, 'GET /v2/paymentinstruments': failing } });
     await act(() => loadInstruments());
-    await waitFor(() => expect(instruments.state.kind).toBe('error'));
+    await waitFor(() => expect(instruments.state.kind).toBe('PaymentInstrumentError'));
     expect(screen.queryByText('kyr.mobile.online.payments')).toBeNull();
   });
 

@@ -3,16 +3,9 @@ import { View } from 'react-native';
 import { BlocProvider, maybeAllCaps, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { DialogUtil, ListElement, MenuList, Spacings, useOverlays, useSpacing } from 'kel_package_components';
-import {
-  AuthenticationCubit,
-  BlocsPackageRepositories,
-  LegalDocumentsCubit,
-  UserAccountCubit,
-  VersionInfoCubit,
-  VersionInfoSuccess,
-} from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, UserAccountCubit, VersionInfoCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { PaymentHistoryCubit, PaymentHistoryRepositoryKey, PaymentHistorySuccess, PaymentInstrumentCubit, PaymentInstrumentSuccess } from 'vt_package_payment/start';
+import { PaymentHistoryCubit, PaymentHistoryRepositoryKey, PaymentInstrumentCubit } from 'vt_package_payment/start';
 import { SliverScaffold, type MenuSection } from 'vt_package_utils';
 import { tr } from '../texts';
 import { AccountIcons } from './profile_image_assets';
@@ -56,8 +49,8 @@ function useHasPaymentData(): boolean {
   const instruments = useBlocState(PaymentInstrumentCubit);
   const history = useBlocState(PaymentHistoryCubit);
   return (
-    (instruments instanceof PaymentInstrumentSuccess && instruments.paymentInstruments.size > 0) ||
-    (history instanceof PaymentHistorySuccess && history.payments.size > 0)
+    (instruments.kind === 'PaymentInstrumentSuccess' && instruments.paymentInstruments.size > 0) ||
+    (history.kind === 'PaymentHistorySuccess' && history.payments.size > 0)
   );
 }
 
@@ -129,7 +122,7 @@ function UserAccountContent(props: UserAccountPageProps): ReactElement {
           label={tr('kyr.mobile.general.terms.and.conditions')}
           onTap={openWebPage('kyr.mobile.general.terms.and.conditions', () => legalDocuments.state.termsAndConditionsUrl)}
         />,
-        ...(versionInfo instanceof VersionInfoSuccess ? [<ListElement.label key="version" label={versionInfo.versionInfo.text} />] : []),
+        ...(versionInfo.kind === 'VersionInfoSuccess' ? [<ListElement.label key="version" label={versionInfo.versionInfo.text} />] : []),
       ],
       entry: { text: tr('kyr.mobile.account.delete'), onTap: () => void deleteAccount(), alignment: 'center' },
     },

@@ -14,7 +14,7 @@ import {
   useOverlays,
   useSpacing,
 } from 'kel_package_components';
-import { AuthenticationCubit, UserAccountCubit, VerifyEmailCubit, VerifyEmailLoading, type VerifyEmailState } from 'vt_package_blocs';
+import { AuthenticationCubit, UserAccountCubit, VerifyEmailCubit, type VerifyEmailState } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface VerifyEmailPageProps {
@@ -36,18 +36,18 @@ export function VerifyEmailPage({ logo, background, onVerified }: VerifyEmailPag
   const padding = useSpacing()(Spacings.m);
   useBlocListener(VerifyEmailCubit, (next: VerifyEmailState) => {
     switch (next.kind) {
-      case 'error':
+      case 'VerifyEmailError':
         void DialogUtil.showErrorDialog(overlays, next.error);
         return;
-      case 'resend':
+      case 'VerifyEmailResend':
         void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.email.verify.repeat.sent'));
         return;
-      case 'verified':
-      case 'additionalVerified':
+      case 'VerifyEmailVerified':
+      case 'VerifyEmailAdditionalVerified':
         onVerified?.();
         return;
-      case 'init':
-      case 'loading':
+      case 'VerifyEmailInit':
+      case 'VerifyEmailLoading':
         return;
     }
   });
@@ -64,7 +64,7 @@ export function VerifyEmailPage({ logo, background, onVerified }: VerifyEmailPag
             <View style={styles.grow2} />
             <SecondaryButton
               label={tr('kyr.mobile.email.verify.repeat.sending')}
-              state={state instanceof VerifyEmailLoading ? ButtonState.loading : ButtonState.enabled}
+              state={state.kind === 'VerifyEmailLoading' ? ButtonState.loading : ButtonState.enabled}
               onTap={() => void verifyEmail.resendVerifyEmail()}
             />
             <SpacerVertical spacing={Spacings.s} />

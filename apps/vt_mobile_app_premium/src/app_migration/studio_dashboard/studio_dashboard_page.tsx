@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useRepository } from 'kel_package_common';
-import { StudioSuccess } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { GlobalConfig } from '../../config/global_config';
 import { tr } from '../../i18n/texts';
@@ -18,7 +17,7 @@ const refreshOf = (key: DashboardTabKey) => async (h: DashboardHolders): Promise
   const studio = h.studio.state;
   switch (key) {
     case DashboardTabKeys.news:
-      if (studio instanceof StudioSuccess) await h.news.load(Number(studio.studio.id));
+      if (studio.kind === 'StudioSuccess') await h.news.load(Number(studio.studio.id));
       return;
     case DashboardTabKeys.events:
       return h.events.loadEvents();
@@ -27,7 +26,7 @@ const refreshOf = (key: DashboardTabKey) => async (h: DashboardHolders): Promise
     case DashboardTabKeys.appointments:
       return h.benefits.loadBenefits();
     case DashboardTabKeys.utilization:
-      if (studio instanceof StudioSuccess) await h.utilization.loadPrivate(studio.studio.id);
+      if (studio.kind === 'StudioSuccess') await h.utilization.loadPrivate(studio.studio.id);
       return;
     default: {
       const unknown: never = key;

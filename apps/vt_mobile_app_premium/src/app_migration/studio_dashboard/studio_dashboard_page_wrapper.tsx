@@ -12,7 +12,7 @@ import {
   type CoursePlanRepository,
 } from 'vt_package_appointment_booking';
 import { BenefitsRepositoryKey, CoursePlanDatePickerRepositoryKey, CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
-import { CustomerAccountCubit, CustomerAccountSuccess, StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { CustomerAccountCubit, StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { BottomNavigationTabs } from '../../connected/bottom_navigation_tabs';
@@ -79,7 +79,7 @@ function DashboardHolderProviders({ children }: { readonly children: ReactElemen
       create={() => {
         const cubit = new PublicStudioNewsOverviewCubit(newsRepositories.publicStudioNewsOverviewRepository);
         const studio = studioCubit.state;
-        if (studio instanceof StudioSuccess) cubit.load(Number(studio.studio.id)).catch(reportedByDashboard);
+        if (studio.kind === 'StudioSuccess') cubit.load(Number(studio.studio.id)).catch(reportedByDashboard);
         return cubit;
       }}
     >
@@ -88,7 +88,7 @@ function DashboardHolderProviders({ children }: { readonly children: ReactElemen
         create={() => {
           const studio = studioCubit.state;
           // First read by the tabs, which show only for a loaded studio.
-          if (!(studio instanceof StudioSuccess)) throw new Error('The course plan needs the loaded studio');
+          if (studio.kind !== 'StudioSuccess') throw new Error('The course plan needs the loaded studio');
           const cubit = new CoursePlanDatePickerCubit(courseFilter, dateRepository, studio.location);
           cubit.init().catch(reportedByDashboard);
           return cubit;
@@ -149,16 +149,16 @@ function StudioSwitch({ tabs }: StudioDashboardPageWrapperProps): ReactElement {
   const studioCubit = useBloc(StudioCubit);
   const studio = useBlocState(StudioCubit);
   const customerAccount = useBloc(CustomerAccountCubit);
-  if (studio instanceof StuDioException) {
+  if (studio.kind === 'StuDioException') {
     const retry = (): void => {
       const account = customerAccount.state;
-      if (!(account instanceof CustomerAccountSuccess)) return;
+      if (account.kind !== 'CustomerAccountSuccess') return;
       const studioId = account.customerAccount.customerDetails.studioId;
       if (studioId !== undefined) studioCubit.loadStudio(studioId).catch(reportedByDashboard);
     };
     return <PageScaffold body={<ErrorActionPage error={studio.error} showBackButton={false} onRetry={retry} />} />;
   }
-  if (!(studio instanceof StudioSuccess)) return <PendingActionPage />;
+  if (studio.kind !== 'StudioSuccess') return <PendingActionPage />;
   return (
     <DefaultTabController length={tabs.length} initialIndex={addressedIndex ?? 0}>
       <StudioDashboardTabs tabs={tabs} studio={studio} />

@@ -14,21 +14,7 @@ import {
   VTIcon,
 } from 'kel_package_components';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
-import {
-  AppointmentFilterIconButton,
-  AppointmentFilterModal,
-  AppointmentFilterSuccess,
-  BenefitAppointmentFilterCubit,
-  BenefitListEmptyView,
-  BenefitListItem,
-  BenefitsCubit,
-  BenefitsError,
-  BenefitsSuccess,
-  FilterEntity,
-  useAppointmentFilterModalContext,
-  type AppointmentFilter,
-  type BenefitAppointmentSlotsPageArguments,
-} from 'vt_package_appointment_booking';
+import { AppointmentFilterIconButton, AppointmentFilterModal, BenefitAppointmentFilterCubit, BenefitListEmptyView, BenefitListItem, BenefitsCubit, FilterEntity, useAppointmentFilterModalContext, type AppointmentFilter, type BenefitAppointmentSlotsPageArguments } from 'vt_package_appointment_booking';
 import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes';
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
@@ -43,7 +29,7 @@ export function StudioDashboardTabViewBenefits(): ReactElement {
   const navigator = useNamedNavigator();
   const filterCubit = useBloc(BenefitAppointmentFilterCubit);
   const modalContext = useAppointmentFilterModalContext();
-  if (!(filterState instanceof AppointmentFilterSuccess)) {
+  if (filterState.kind !== 'AppointmentFilterSuccess') {
     return (
       <FillRemaining>
         <PendingAction />
@@ -76,7 +62,7 @@ export function StudioDashboardTabViewBenefits(): ReactElement {
 function BenefitOffers({ onChangeFilter, onOpen }: { readonly onChangeFilter: () => void; readonly onOpen: (benefit: BookableBenefitItemDto) => void }): ReactElement {
   const benefits = useBloc(BenefitsCubit);
   const state = useBlocState(BenefitsCubit);
-  if (state instanceof BenefitsSuccess) {
+  if (state.kind === 'BenefitsSuccess') {
     if (state.benefits.length === 0) return <BenefitListEmptyView onChangeFilter={onChangeFilter} />;
     return (
       <View testID="studio-dashboard-benefits">
@@ -89,7 +75,7 @@ function BenefitOffers({ onChangeFilter, onOpen }: { readonly onChangeFilter: ()
       </View>
     );
   }
-  if (state instanceof BenefitsError) return <ErrorAction error={state.error} onRetry={() => void benefits.loadBenefits().catch(reportedByDashboard)} />;
+  if (state.kind === 'BenefitsError') return <ErrorAction error={state.error} onRetry={() => void benefits.loadBenefits().catch(reportedByDashboard)} />;
   return <PendingAction />;
 }
 

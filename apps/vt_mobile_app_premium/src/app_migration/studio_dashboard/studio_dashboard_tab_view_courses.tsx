@@ -2,32 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import { ErrorAction, PendingAction, SpacerVertical, Spacings, WeekPicker } from 'kel_package_components';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import {
-  AppointmentFilterIconButton,
-  AppointmentFilterModal,
-  AppointmentFilterSuccess,
-  BookableSlotChosenCubit,
-  BookingCubit,
-  BookingSuccess,
-  CancelAppointmentCubit,
-  CancelAppointmentSuccess,
-  CourseAppointmentFilterCubit,
-  CourseClickState,
-  CoursePlanBuilder,
-  CoursePlanCubit,
-  CoursePlanDatePickerCubit,
-  CoursePlanDatePickerSuccess,
-  CoursePlanError,
-  CoursePlanInitial,
-  CoursePlanLoading,
-  CoursePlanSuccess,
-  CourseSelectCardList,
-  FilterEntity,
-  KyrBookableItemDtoCourseExtensionV3,
-  WeekPickerSelectedViewType,
-  useAppointmentFilterModalContext,
-  type CoursePlanState,
-} from 'vt_package_appointment_booking';
+import { AppointmentFilterIconButton, AppointmentFilterModal, BookableSlotChosenCubit, BookingCubit, CancelAppointmentCubit, CourseAppointmentFilterCubit, CourseClickState, CoursePlanBuilder, CoursePlanCubit, CoursePlanDatePickerCubit, CourseSelectCardList, FilterEntity, KyrBookableItemDtoCourseExtensionV3, WeekPickerSelectedViewType, useAppointmentFilterModalContext, type CoursePlanState } from 'vt_package_appointment_booking';
 import { ClassDetailsSource } from 'vt_package_tracking';
 import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
@@ -41,10 +16,10 @@ export function StudioDashboardTabViewCourses(): ReactElement {
   const reload = (): void => void coursePlan.load().catch(reportedByDashboard);
   // A booking or a cancellation anywhere in the app changes the plan's places.
   useBlocListener(BookingCubit, (state) => {
-    if (state instanceof BookingSuccess) reload();
+    if (state.kind === 'BookingSuccess') reload();
   });
   useBlocListener(CancelAppointmentCubit, (state) => {
-    if (state instanceof CancelAppointmentSuccess) reload();
+    if (state.kind === 'CancelAppointmentSuccess') reload();
   });
   const tracking = useRepository(VtTrackingRepositoryKey);
   return (
@@ -74,24 +49,24 @@ function CoursesOfDay(): ReactElement {
   };
 
   const planView = (plan: CoursePlanState): ReactElement | null => {
-    if (plan instanceof CoursePlanSuccess) {
+    if (plan.kind === 'CoursePlanSuccess') {
       return <CourseSelectCardList items={plan.items} onNextDay={() => datePicker.incrementDate()} onTap={(item) => void openCourse(item).catch(reportedByDashboard)} />;
     }
-    if (plan instanceof CoursePlanError) {
+    if (plan.kind === 'CoursePlanError') {
       return (
         <FillRemaining>
           <ErrorAction error={plan.error} onRetry={() => void coursePlan.load().catch(reportedByDashboard)} />
         </FillRemaining>
       );
     }
-    if (plan instanceof CoursePlanLoading) {
+    if (plan.kind === 'CoursePlanLoading') {
       return (
         <FillRemaining>
           <PendingAction />
         </FillRemaining>
       );
     }
-    if (plan instanceof CoursePlanInitial) return null;
+    if (plan.kind === 'CoursePlanInitial') return null;
     throw new Error(`Unknown course plan state ${String(plan)}`);
   };
 
@@ -99,7 +74,7 @@ function CoursesOfDay(): ReactElement {
     <CoursePlanBuilder
       builder={(day, filter, plan) => (
         <DashboardSliverList testID="studio-dashboard-courses">
-          {day instanceof CoursePlanDatePickerSuccess && filter instanceof AppointmentFilterSuccess ? (
+          {day.kind === 'CoursePlanDatePickerSuccess' && filter.kind === 'AppointmentFilterSuccess' ? (
             <>
               <WeekPicker
                 selectedDate={day.selectedDate}

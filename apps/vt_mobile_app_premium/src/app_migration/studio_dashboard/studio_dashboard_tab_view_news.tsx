@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState, useRepository } from 'kel_package_common';
 import { EmptyView, ErrorAction, PendingAction, SpacerVertical, Spacings } from 'kel_package_components';
 import { PromotionBannerConfigurationDtoLocationsEnum, SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
-import { StuDioException, StudioCubit, StudioSuccess } from 'vt_package_blocs';
-import { UpsellingOffersBanner, UpsellingOffersCubit, UpsellingOffersSuccess, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
+import { StudioCubit } from 'vt_package_blocs';
+import { UpsellingOffersBanner, UpsellingOffersCubit, type UpsellingOffersOverviewPageArguments } from 'vt_package_contracts';
 import { PromotionsBanner, PromotionsCubit } from 'vt_package_promotions';
 import { EmptyStateAsset } from 'vt_package_utils';
 import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes';
@@ -28,16 +28,16 @@ export function StudioDashboardTabViewNews({ upselling, utilization }: StudioDas
   const news = useBloc(PublicStudioNewsOverviewCubit);
   const studio = useBlocState(StudioCubit);
   useBlocListener(StudioCubit, (state) => {
-    if (state instanceof StudioSuccess) news.load(Number(state.studio.id)).catch(reportedByDashboard);
+    if (state.kind === 'StudioSuccess') news.load(Number(state.studio.id)).catch(reportedByDashboard);
   });
-  if (studio instanceof StuDioException) {
+  if (studio.kind === 'StuDioException') {
     return (
       <FillRemaining>
         <ErrorAction error={studio.error} />
       </FillRemaining>
     );
   }
-  if (!(studio instanceof StudioSuccess)) {
+  if (studio.kind !== 'StudioSuccess') {
     return (
       <FillRemaining>
         <PendingAction />
@@ -74,7 +74,7 @@ function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabVi
 }
 
 function UpsellingWhenOffered(): ReactElement | null {
-  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state instanceof UpsellingOffersSuccess);
+  const isOffered = useBlocSelector(UpsellingOffersCubit, (state) => state.kind === 'UpsellingOffersSuccess');
   const tracking = useRepository(VtTrackingRepositoryKey);
   const navigator = useNamedNavigator();
   if (!isOffered) return null;

@@ -11,7 +11,7 @@ export class ZelvoPlusCubit extends Cubit<ZelvoPlusState> {
 
   /** The record once loaded; undefined while loading or after a failure. */
   get loadedStatus(): KyrSolvrethDto | undefined {
-    return this.state instanceof ZelvoPlusSuccess ? this.state.zelvoPlus : undefined;
+    return this.state.kind === 'ZelvoPlusSuccess' ? this.state.zelvoPlus : undefined;
   }
 
   /** Without the loading state a page keeps its content while it reloads. A failure is published, then passed on. */

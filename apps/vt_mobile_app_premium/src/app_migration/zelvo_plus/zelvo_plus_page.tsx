@@ -27,7 +27,6 @@ import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import type { WebviewPageArguments } from '../../pages/web_view/web_view_page';
 import { ZelvoPlusCubit } from './zelvo_plus_cubit';
-import { ZelvoPlusError, ZelvoPlusInitial, ZelvoPlusLoading, ZelvoPlusSuccess } from './zelvo_plus_state';
 
 const cardHeight = 258;
 
@@ -68,21 +67,21 @@ export function ZelvoPlusPage(): ReactElement {
 
 function ZelvoPlusBody(): ReactElement | null {
   const state = useBlocState(ZelvoPlusCubit);
-  if (state instanceof ZelvoPlusLoading) {
+  if (state.kind === 'ZelvoPlusLoading') {
     return (
       <View style={styles.pending}>
         <PendingAction />
       </View>
     );
   }
-  if (state instanceof ZelvoPlusSuccess) {
+  if (state.kind === 'ZelvoPlusSuccess') {
     const { subscriptionDto, statusDto } = state.zelvoPlus;
     if (subscriptionDto !== undefined) return <ZelvoPlusSubscriptionPage subscription={subscriptionDto} />;
     if (statusDto !== undefined) return <ZelvoPlusStatusPage status={statusDto} />;
     return null;
   }
   // A failed load shows the header alone: pulling down loads again.
-  if (state instanceof ZelvoPlusInitial || state instanceof ZelvoPlusError) return null;
+  if (state.kind === 'ZelvoPlusInitial' || state.kind === 'ZelvoPlusError') return null;
   throw new Error(`Unknown plus state ${String(state)}`);
 }
 

@@ -128,7 +128,7 @@ describe('the city search page in German', () => {
     fireEvent.press(row);
     expect(screen.queryByLabelText('Studio finden...')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(299));
-    expect(searchPlace.state.kind).toBe('empty');
+    expect(searchPlace.state.kind).toBe('BookingPortalLocationEmptyState');
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(searchPlace.state.place).toEqual(new MapBoxPlacePoint('place.ffm', 'Frankfurt am Main', 'Frankfurt am Main, Deutschland', 50.11, 8.68));
     expect(preferences.values[bookingPortalLocationIdKey]).toBe('place.ffm');
@@ -147,7 +147,7 @@ describe('the city search page in German', () => {
     expect(screen.queryByLabelText('Studio finden...')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(searchPlace.state.place?.name).toBe('Hamburg');
-    expect(kinds).toEqual(['loading', 'empty', 'loaded']);
+    expect(kinds).toEqual(['BookingPortalLocationLoadingState', 'BookingPortalLocationEmptyState', 'BookingPortalLocationLoadedState']);
     await leaveFakeTime();
   });
 

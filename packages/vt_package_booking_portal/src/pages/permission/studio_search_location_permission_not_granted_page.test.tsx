@@ -94,7 +94,7 @@ describe('the permission page in German', () => {
     await resume();
     await resume();
     expect(device.permissionRequests).toBe(2);
-    expect(currentLocation.state.kind).toBe('permissionNotGranted');
+    expect(currentLocation.state.kind).toBe('CurrentLocationPermissionNotGranted');
   });
 
   it('draws the results map behind it, on the custom location', async () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { reportToolkitError, useBloc } from 'kel_package_common';
 import { SelectCard, useKitPageNavigation, useOverlays } from 'kel_package_components';
-import { CurrentLocationCubit, CurrentLocationSuccess, showLocationSettingsDialog } from 'vt_package_location';
+import { CurrentLocationCubit, showLocationSettingsDialog } from 'vt_package_location';
 import { AppLifecycleWidget } from 'vt_package_utils';
 import { BookingPortalAssets } from '../../assets/booking_portal_assets';
 import { BookingPortalLocationCubit } from '../../blocs/booking_portal_location_cubit';
@@ -31,7 +31,7 @@ export function CurrentLocationListItem({ popOnSuccess }: CurrentLocationListIte
   const page = useKitPageNavigation();
   const onTap = async (): Promise<void> => {
     const state = currentLocation.state;
-    if (!(state instanceof CurrentLocationSuccess)) {
+    if (state.kind !== 'CurrentLocationSuccess') {
       await showLocationSettingsDialog(overlays);
       return;
     }

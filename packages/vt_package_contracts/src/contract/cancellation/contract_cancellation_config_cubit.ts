@@ -1,42 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ContractCancellationConfig } from './contract_cancellation_models';
 import type { ContractCancellationConfigRepository } from './contract_cancellation_repositories';
 
-export abstract class ContractCancellationConfigState extends ValueObject {}
+export type ContractCancellationConfigState = ContractCancellationConfigInitial | ContractCancellationConfigLoading | ContractCancellationConfigSuccess | ContractCancellationConfigError;
 
-export class ContractCancellationConfigInitial extends ContractCancellationConfigState {
-  static readonly typeName = 'ContractCancellationConfigInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractCancellationConfigInitial extends defineState('ContractCancellationConfigInitial') {}
 
-export class ContractCancellationConfigLoading extends ContractCancellationConfigState {
-  static readonly typeName = 'ContractCancellationConfigLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractCancellationConfigLoading extends defineState('ContractCancellationConfigLoading') {}
 
-export class ContractCancellationConfigSuccess extends ContractCancellationConfigState {
-  static readonly typeName = 'ContractCancellationConfigSuccess';
-  constructor(readonly config: ContractCancellationConfig) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.config];
-  }
-}
+export class ContractCancellationConfigSuccess extends defineState('ContractCancellationConfigSuccess', (config: ContractCancellationConfig) => ({ config })) {}
 
-export class ContractCancellationConfigError extends ContractCancellationConfigState {
-  static readonly typeName = 'ContractCancellationConfigError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ContractCancellationConfigError extends defineState('ContractCancellationConfigError', (error: unknown) => ({ error })) {}
 
 /** The reasons and dates a contract can be cancelled with. */
 export class ContractCancellationConfigCubit extends Cubit<ContractCancellationConfigState> {
@@ -46,12 +20,11 @@ export class ContractCancellationConfigCubit extends Cubit<ContractCancellationC
 
   /** A failure is published and passed on. */
   async loadConfig(contractId: number | bigint): Promise<void> {
-    this.emit(new ContractCancellationConfigLoading());
-    try {
-      this.emit(new ContractCancellationConfigSuccess(await this._repository.loadConfig(contractId)));
-    } catch (error) {
-      this.emit(new ContractCancellationConfigError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.loadConfig(contractId), {
+      loading: () => new ContractCancellationConfigLoading(),
+      success: (value) => new ContractCancellationConfigSuccess(value),
+      error: (error) => new ContractCancellationConfigError(error),
+      passOn: true,
+    });
   }
 }

@@ -1,39 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ContractCancellationCreate } from './contract_cancellation_models';
 import type { ContractCancellationCreateRepository } from './contract_cancellation_repositories';
 
-export abstract class ContractCancellationCreateState extends ValueObject {}
+export type ContractCancellationCreateState = ContractCancellationCreateInitial | ContractCancellationCreateLoading | ContractCancellationCreateSuccess | ContractCancellationCreateError;
 
-export class ContractCancellationCreateInitial extends ContractCancellationCreateState {
-  static readonly typeName = 'ContractCancellationCreateInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractCancellationCreateInitial extends defineState('ContractCancellationCreateInitial') {}
 
-export class ContractCancellationCreateLoading extends ContractCancellationCreateState {
-  static readonly typeName = 'ContractCancellationCreateLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractCancellationCreateLoading extends defineState('ContractCancellationCreateLoading') {}
 
-export class ContractCancellationCreateSuccess extends ContractCancellationCreateState {
-  static readonly typeName = 'ContractCancellationCreateSuccess';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractCancellationCreateSuccess extends defineState('ContractCancellationCreateSuccess') {}
 
-export class ContractCancellationCreateError extends ContractCancellationCreateState {
-  static readonly typeName = 'ContractCancellationCreateError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ContractCancellationCreateError extends defineState('ContractCancellationCreateError', (error: unknown) => ({ error })) {}
 
 /** Sends the cancellation of a contract; a failure stays in the state for the page to show. */
 export class ContractCancellationCreateCubit extends Cubit<ContractCancellationCreateState> {
@@ -42,12 +19,11 @@ export class ContractCancellationCreateCubit extends Cubit<ContractCancellationC
   }
 
   async createContractCancellation(create: ContractCancellationCreate): Promise<void> {
-    this.emit(new ContractCancellationCreateLoading());
-    try {
-      await this._repository.createContractCancellation(create);
-      this.emit(new ContractCancellationCreateSuccess());
-    } catch (error) {
-      this.emit(new ContractCancellationCreateError(error));
-    }
+    await this.runAction(() => this._repository.createContractCancellation(create), {
+      loading: () => new ContractCancellationCreateLoading(),
+      success: () => new ContractCancellationCreateSuccess(),
+      error: (error) => new ContractCancellationCreateError(error),
+      passOn: false,
+    });
   }
 }

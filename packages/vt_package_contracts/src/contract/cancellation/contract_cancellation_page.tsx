@@ -10,8 +10,8 @@ import { ContractCancellationConfigRepositoryKey, ContractCancellationCreateRepo
 import { ContractDetails } from '../../overview/widgets/contract_details';
 import { tr } from '../../texts';
 import { CancellationForm } from './cancellation_form';
-import { ContractCancellationConfigCubit, ContractCancellationConfigError, ContractCancellationConfigSuccess } from './contract_cancellation_config_cubit';
-import { ContractCancellationCreateCubit, ContractCancellationCreateError, ContractCancellationCreateSuccess } from './contract_cancellation_create_cubit';
+import { ContractCancellationConfigCubit } from './contract_cancellation_config_cubit';
+import { ContractCancellationCreateCubit } from './contract_cancellation_create_cubit';
 import { ContractCancellationCreate, type ContractCancellationConfig } from './contract_cancellation_models';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'ContractCancellationPage');
@@ -46,23 +46,23 @@ function CancellationContent({ contract, onCancelled }: ContractCancellationPage
     config.loadConfig(contract.id).catch(reported);
   }, [config, contract.id]);
   useBlocListener(ContractCancellationCreateCubit, (state) => {
-    if (state instanceof ContractCancellationCreateSuccess) {
+    if (state.kind === 'ContractCancellationCreateSuccess') {
       onCancelled();
       contracts.reload().catch(reported);
       tracking.cancelContract().catch(reported);
-    } else if (state instanceof ContractCancellationCreateError) {
+    } else if (state.kind === 'ContractCancellationCreateError') {
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });
   const state = useBlocState(ContractCancellationConfigCubit);
-  if (state instanceof ContractCancellationConfigError) {
+  if (state.kind === 'ContractCancellationConfigError') {
     return (
       <View style={styles.centred}>
         <ErrorAction error={state.error} onRetry={() => void config.loadConfig(contract.id).catch(reported)} />
       </View>
     );
   }
-  if (!(state instanceof ContractCancellationConfigSuccess)) return <PendingAction />;
+  if (state.kind !== 'ContractCancellationConfigSuccess') return <PendingAction />;
   return (
     <View style={styles.fill}>
       <Padded.only top={Spacings.xl} left={Spacings.m} right={Spacings.m}>

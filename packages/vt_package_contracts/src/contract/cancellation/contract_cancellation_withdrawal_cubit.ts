@@ -1,38 +1,15 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ContractCancellationWithdrawalRepository } from './contract_cancellation_repositories';
 
-export abstract class ContractCancellationWithdrawalState extends ValueObject {}
+export type ContractCancellationWithdrawalState = ContractCancellationWithdrawalInitial | ContractCancellationWithdrawalLoading | ContractCancellationWithdrawalSuccess | ContractCancellationWithdrawalError;
 
-export class ContractCancellationWithdrawalInitial extends ContractCancellationWithdrawalState {
-  static readonly typeName = 'ContractCancellationWithdrawalInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractCancellationWithdrawalInitial extends defineState('ContractCancellationWithdrawalInitial') {}
 
-export class ContractCancellationWithdrawalLoading extends ContractCancellationWithdrawalState {
-  static readonly typeName = 'ContractCancellationWithdrawalLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractCancellationWithdrawalLoading extends defineState('ContractCancellationWithdrawalLoading') {}
 
-export class ContractCancellationWithdrawalSuccess extends ContractCancellationWithdrawalState {
-  static readonly typeName = 'ContractCancellationWithdrawalSuccess';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractCancellationWithdrawalSuccess extends defineState('ContractCancellationWithdrawalSuccess') {}
 
-export class ContractCancellationWithdrawalError extends ContractCancellationWithdrawalState {
-  static readonly typeName = 'ContractCancellationWithdrawalError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ContractCancellationWithdrawalError extends defineState('ContractCancellationWithdrawalError', (error: unknown) => ({ error })) {}
 
 /** Withdraws the pending cancellation of a contract; a failure stays in the state for the page to show. */
 export class ContractCancellationWithdrawalCubit extends Cubit<ContractCancellationWithdrawalState> {
@@ -41,12 +18,11 @@ export class ContractCancellationWithdrawalCubit extends Cubit<ContractCancellat
   }
 
   async withdrawContractCancellation(contractId: number | bigint): Promise<void> {
-    this.emit(new ContractCancellationWithdrawalLoading());
-    try {
-      await this._repository.withdrawContractCancellation(contractId);
-      this.emit(new ContractCancellationWithdrawalSuccess());
-    } catch (error) {
-      this.emit(new ContractCancellationWithdrawalError(error));
-    }
+    await this.runAction(() => this._repository.withdrawContractCancellation(contractId), {
+      loading: () => new ContractCancellationWithdrawalLoading(),
+      success: () => new ContractCancellationWithdrawalSuccess(),
+      error: (error) => new ContractCancellationWithdrawalError(error),
+      passOn: false,
+    });
   }
 }

@@ -1,51 +1,20 @@
-import { Cubit, reportToolkitError, ValueObject } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import { KyrCustomerCenterConfigDtoPermissionsEnum, type SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
 import type { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import type { Subscription } from 'rxjs';
 import type { ActiveContractRepository } from '../repositories/active_contract_repository';
 
-export abstract class ActiveContractState extends ValueObject {}
+export type ActiveContractState = ActiveContractInitial | ActiveContractLoading | ActiveContractSuccess | ActiveContractError | ActiveContractNoPermission;
 
-export class ActiveContractInitial extends ActiveContractState {
-  static readonly typeName = 'ActiveContractInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ActiveContractInitial extends defineState('ActiveContractInitial') {}
 
-export class ActiveContractLoading extends ActiveContractState {
-  static readonly typeName = 'ActiveContractLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ActiveContractLoading extends defineState('ActiveContractLoading') {}
 
-export class ActiveContractSuccess extends ActiveContractState {
-  static readonly typeName = 'ActiveContractSuccess';
-  constructor(readonly contract: SelfServiceContractDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.contract];
-  }
-}
+export class ActiveContractSuccess extends defineState('ActiveContractSuccess', (contract: SelfServiceContractDto) => ({ contract })) {}
 
-export class ActiveContractError extends ActiveContractState {
-  static readonly typeName = 'ActiveContractError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ActiveContractError extends defineState('ActiveContractError', (error: unknown) => ({ error })) {}
 
-export class ActiveContractNoPermission extends ActiveContractState {
-  static readonly typeName = 'ActiveContractNoPermission';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ActiveContractNoPermission extends defineState('ActiveContractNoPermission') {}
 
 /** The member's main active contract; follows every permissions state. */
 export class ActiveContractCubit extends Cubit<ActiveContractState> {
@@ -67,15 +36,14 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
       this.emit(new ActiveContractNoPermission());
       return;
     }
-    if (this.state instanceof ActiveContractLoading) return;
+    if (this.state.kind === 'ActiveContractLoading') return;
     const request = this._repository.loadActiveContract();
-    this.emit(new ActiveContractLoading());
-    try {
-      this.emit(new ActiveContractSuccess(await request));
-    } catch (error) {
-      this.emit(new ActiveContractError(error));
-      throw error;
-    }
+    await this.runAction(() => request, {
+      loading: () => new ActiveContractLoading(),
+      success: (value) => new ActiveContractSuccess(value),
+      error: (error) => new ActiveContractError(error),
+      passOn: true,
+    });
   }
 
   override async close(): Promise<void> {

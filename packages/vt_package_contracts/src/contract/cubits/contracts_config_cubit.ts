@@ -1,42 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { CustomerCenterContractConfigurationDto } from 'vt_api_client_public_api_kyr';
 import type { ContractsConfigRepository } from '../repositories/contracts_config_repository';
 
-export abstract class ContractsConfigState extends ValueObject {}
+export type ContractsConfigState = ContractsConfigInitial | ContractsConfigLoading | ContractsConfigSuccess | ContractsConfigError;
 
-export class ContractsConfigInitial extends ContractsConfigState {
-  static readonly typeName = 'ContractsConfigInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractsConfigInitial extends defineState('ContractsConfigInitial') {}
 
-export class ContractsConfigLoading extends ContractsConfigState {
-  static readonly typeName = 'ContractsConfigLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractsConfigLoading extends defineState('ContractsConfigLoading') {}
 
-export class ContractsConfigSuccess extends ContractsConfigState {
-  static readonly typeName = 'ContractsConfigSuccess';
-  constructor(readonly config: CustomerCenterContractConfigurationDto) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.config];
-  }
-}
+export class ContractsConfigSuccess extends defineState('ContractsConfigSuccess', (config: CustomerCenterContractConfigurationDto) => ({ config })) {}
 
-export class ContractsConfigError extends ContractsConfigState {
-  static readonly typeName = 'ContractsConfigError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ContractsConfigError extends defineState('ContractsConfigError', (error: unknown) => ({ error })) {}
 
 /** The contract settings that decide the detail page's actions; one per visit of the page. */
 export class ContractsConfigCubit extends Cubit<ContractsConfigState> {
@@ -46,12 +20,11 @@ export class ContractsConfigCubit extends Cubit<ContractsConfigState> {
 
   /** A failure is published and passed on. */
   async loadConfig(): Promise<void> {
-    this.emit(new ContractsConfigLoading());
-    try {
-      this.emit(new ContractsConfigSuccess(await this._repository.load()));
-    } catch (error) {
-      this.emit(new ContractsConfigError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.load(), {
+      loading: () => new ContractsConfigLoading(),
+      success: (value) => new ContractsConfigSuccess(value),
+      error: (error) => new ContractsConfigError(error),
+      passOn: true,
+    });
   }
 }

@@ -1,51 +1,19 @@
-import { Cubit, reportToolkitError, ValueObject } from 'kel_package_common';
+import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
 import type { DownloadUrl, SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
-import {
-  CustomerCenterPermissionsSuccess,
-  type CustomerCenterPermissionsCubit,
-} from 'vt_package_customer_center_permissions';
+import { type CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import type { Subscription } from 'rxjs';
 import type { ContractsRepository } from '../repositories/contracts_repository';
 import { ContractLoadMode, getContractLoadModeFromPermissionState } from '../../overview/contract_load_mode';
 
-export abstract class ContractsState extends ValueObject {}
+export type ContractsState = ContractsInitial | ContractsLoading | ContractsSuccess | ContractsError;
 
-export class ContractsInitial extends ContractsState {
-  static readonly typeName = 'ContractsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractsInitial extends defineState('ContractsInitial') {}
 
-export class ContractsLoading extends ContractsState {
-  static readonly typeName = 'ContractsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractsLoading extends defineState('ContractsLoading') {}
 
-export class ContractsSuccess extends ContractsState {
-  static readonly typeName = 'ContractsSuccess';
-  constructor(
-    readonly activeContracts: readonly SelfServiceContractDto[],
-    readonly inactiveContracts: readonly SelfServiceContractDto[],
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.activeContracts, this.inactiveContracts];
-  }
-}
+export class ContractsSuccess extends defineState('ContractsSuccess', (activeContracts: readonly SelfServiceContractDto[], inactiveContracts: readonly SelfServiceContractDto[]) => ({ activeContracts, inactiveContracts })) {}
 
-export class ContractsError extends ContractsState {
-  static readonly typeName = 'ContractsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ContractsError extends defineState('ContractsError', (error: unknown) => ({ error })) {}
 
 const none: Promise<readonly SelfServiceContractDto[]> = Promise.resolve([]);
 
@@ -65,7 +33,7 @@ export class ContractsCubit extends Cubit<ContractsState> {
   /** Does nothing until the permissions are loaded. A failure is published and passed on. */
   async reload(): Promise<void> {
     const permissions = this._permissions.state;
-    if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
+    if (permissions.kind !== 'CustomerCenterPermissionsSuccess') return;
     const mode = getContractLoadModeFromPermissionState(permissions);
     this.emit(new ContractsLoading());
     try {

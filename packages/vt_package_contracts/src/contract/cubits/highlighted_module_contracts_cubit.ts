@@ -1,42 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { SelfServiceModuleRateDto } from 'vt_api_client_public_api_kyr';
 import type { HighlightedModuleContractsRepository } from '../repositories/highlighted_module_contracts_repository';
 
-export abstract class HighlightedModuleContractsState extends ValueObject {}
+export type HighlightedModuleContractsState = HighlightedModuleContractsInitial | HighlightedModuleContractsLoading | HighlightedModuleContractsSuccess | HighlightedModuleContractsError;
 
-export class HighlightedModuleContractsInitial extends HighlightedModuleContractsState {
-  static readonly typeName = 'HighlightedModuleContractsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class HighlightedModuleContractsInitial extends defineState('HighlightedModuleContractsInitial') {}
 
-export class HighlightedModuleContractsLoading extends HighlightedModuleContractsState {
-  static readonly typeName = 'HighlightedModuleContractsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class HighlightedModuleContractsLoading extends defineState('HighlightedModuleContractsLoading') {}
 
-export class HighlightedModuleContractsSuccess extends HighlightedModuleContractsState {
-  static readonly typeName = 'HighlightedModuleContractsSuccess';
-  constructor(readonly modules: readonly SelfServiceModuleRateDto[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.modules];
-  }
-}
+export class HighlightedModuleContractsSuccess extends defineState('HighlightedModuleContractsSuccess', (modules: readonly SelfServiceModuleRateDto[]) => ({ modules })) {}
 
-export class HighlightedModuleContractsError extends HighlightedModuleContractsState {
-  static readonly typeName = 'HighlightedModuleContractsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class HighlightedModuleContractsError extends defineState('HighlightedModuleContractsError', (error: unknown) => ({ error })) {}
 
 /** The bookable highlighted module contracts, loaded at creation. */
 export class HighlightedModuleContractsCubit extends Cubit<HighlightedModuleContractsState> {
@@ -47,11 +21,11 @@ export class HighlightedModuleContractsCubit extends Cubit<HighlightedModuleCont
 
   /** Never fails: the home page's reload awaits it beside other loads and must not fail by it. */
   async loadHighlightedModules(): Promise<void> {
-    this.emit(new HighlightedModuleContractsLoading());
-    try {
-      this.emit(new HighlightedModuleContractsSuccess(await this._repository.getHighlightedModuleContracts()));
-    } catch (error) {
-      this.emit(new HighlightedModuleContractsError(error));
-    }
+    await this.runAction(() => this._repository.getHighlightedModuleContracts(), {
+      loading: () => new HighlightedModuleContractsLoading(),
+      success: (value) => new HighlightedModuleContractsSuccess(value),
+      error: (error) => new HighlightedModuleContractsError(error),
+      passOn: false,
+    });
   }
 }

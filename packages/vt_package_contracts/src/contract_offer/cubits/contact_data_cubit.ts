@@ -1,4 +1,4 @@
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, ValueObject, reportToolkitError, defineState } from 'kel_package_common';
 import { FormSelectItem, SingleSelectFormFieldController, TextFormFieldController, phoneValidator, requiredAnyValidator, requiredValidator } from 'kel_package_components';
 import type { CountriesRepositoryPublicApiKyr, Country } from 'vt_package_blocs';
 import { tr } from '../../texts';
@@ -29,41 +29,15 @@ export class ContactDataConfig extends ValueObject {
   }
 }
 
-export abstract class ContactDataState extends ValueObject {}
+export type ContactDataState = ContactDataInitial | ContactDataLoading | ContactDataSuccess | ContactDataError;
 
-export class ContactDataInitial extends ContactDataState {
-  static readonly typeName = 'ContactDataInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContactDataInitial extends defineState('ContactDataInitial') {}
 
-export class ContactDataLoading extends ContactDataState {
-  static readonly typeName = 'ContactDataLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContactDataLoading extends defineState('ContactDataLoading') {}
 
-export class ContactDataSuccess extends ContactDataState {
-  static readonly typeName = 'ContactDataSuccess';
-  constructor(readonly config: ContactDataConfig) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.config];
-  }
-}
+export class ContactDataSuccess extends defineState('ContactDataSuccess', (config: ContactDataConfig) => ({ config })) {}
 
-export class ContactDataError extends ContactDataState {
-  static readonly typeName = 'ContactDataError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ContactDataError extends defineState('ContactDataError', (error: unknown) => ({ error })) {}
 
 export const countrySelectItem = (country: Country): FormSelectItem<Country> => new FormSelectItem({ label: country.name, value: country });
 

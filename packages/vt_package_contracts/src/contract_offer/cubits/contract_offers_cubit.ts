@@ -1,54 +1,22 @@
 import { List } from 'immutable';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { ContractOfferDto } from 'vt_api_client_public_api_kyr';
 import type { ContractOffersRepository } from '../repositories/contract_offers_repository';
 
-export abstract class ContractOffersState extends ValueObject {
-  abstract readonly kind: 'initial' | 'loading' | 'success' | 'error';
-}
+export type ContractOffersState = ContractOffersInitial | ContractOffersLoading | ContractOffersSuccess | ContractOffersError;
 
-export class ContractOffersInitial extends ContractOffersState {
-  static readonly typeName = 'ContractOffersInitial';
-  readonly kind = 'initial' as const;
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractOffersInitial extends defineState('ContractOffersInitial') {}
 
-export class ContractOffersLoading extends ContractOffersState {
-  static readonly typeName = 'ContractOffersLoading';
-  readonly kind = 'loading' as const;
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractOffersLoading extends defineState('ContractOffersLoading') {}
 
-export class ContractOffersSuccess extends ContractOffersState {
-  static readonly typeName = 'ContractOffersSuccess';
-  readonly kind = 'success' as const;
-  constructor(
-    /** In the order received. */
-    readonly offers: List<ContractOfferDto>,
-    /** In years; absent, the studio sets no minimum age. */
-    readonly minimumAgeRequirement: number | undefined,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.offers, this.minimumAgeRequirement];
-  }
-}
+export class ContractOffersSuccess extends defineState('ContractOffersSuccess', (
+  /** In the order received. */
+  offers: List<ContractOfferDto>,
+  /** In years; absent, the studio sets no minimum age. */
+  minimumAgeRequirement: number | undefined,
+) => ({ offers, minimumAgeRequirement })) {}
 
-export class ContractOffersError extends ContractOffersState {
-  static readonly typeName = 'ContractOffersError';
-  readonly kind = 'error' as const;
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ContractOffersError extends defineState('ContractOffersError', (error: unknown) => ({ error })) {}
 
 export type ContractOffersStates = ContractOffersInitial | ContractOffersLoading | ContractOffersSuccess | ContractOffersError;
 

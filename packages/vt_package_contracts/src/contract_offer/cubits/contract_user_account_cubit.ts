@@ -1,43 +1,21 @@
-import { Cubit, secret, ValueObject } from 'kel_package_common';
+import { Cubit, secret, defineState } from 'kel_package_common';
 import { API_KEY_SCHEME, ApiKeyAuthInterceptor, RegistrationDtoV2 } from 'vt_api_client_kyr_api';
 import { KyrApiClientV3 } from 'vt_package_api';
 import type { ContractUserAccountRepository } from '../repositories/contract_user_account_repository';
 
-export abstract class ContractUserAccountState extends ValueObject {}
+export type ContractUserAccountState = ContractUserAccountInitial | ContractUserAccountLoading | ContractUserAccountSuccess | ContractUserAccountError;
 
-export class ContractUserAccountInitial extends ContractUserAccountState {
-  static readonly typeName = 'ContractUserAccountInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractUserAccountInitial extends defineState('ContractUserAccountInitial') {}
 
-export class ContractUserAccountLoading extends ContractUserAccountState {
-  static readonly typeName = 'ContractUserAccountLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContractUserAccountLoading extends defineState('ContractUserAccountLoading') {}
 
-export class ContractUserAccountSuccess extends ContractUserAccountState {
-  static readonly typeName = 'ContractUserAccountSuccess';
-  constructor(readonly session: string) {
-    super();
-  }
+export class ContractUserAccountSuccess extends defineState('ContractUserAccountSuccess', (session: string) => ({ session })) {
   protected get props(): readonly unknown[] {
     return [secret(this.session)];
   }
 }
 
-export class ContractUserAccountError extends ContractUserAccountState {
-  static readonly typeName = 'ContractUserAccountError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ContractUserAccountError extends defineState('ContractUserAccountError', (error: unknown) => ({ error })) {}
 
 /** The session the app is signed in with, if any; a session it took over is not the funnel's to drop. */
 export type SignedInSession = () => string | undefined;
@@ -82,7 +60,7 @@ export class ContractUserAccountCubit extends Cubit<ContractUserAccountState> {
    */
   override async close(): Promise<void> {
     const state = this.state;
-    if (state instanceof ContractUserAccountSuccess && KyrApiClientV3.isInitialized) {
+    if (state.kind === 'ContractUserAccountSuccess' && KyrApiClientV3.isInitialized) {
       const client = KyrApiClientV3.instance;
       if (currentMemberKey(client) === state.session && this._signedInSession() !== state.session) client.deleteAuthentication();
     }

@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, ValueObject, defineState } from 'kel_package_common';
 import {
   CheckboxFormFieldController,
   DateFormFieldController,
@@ -47,41 +47,15 @@ export class PersonalDataConfig extends ValueObject {
   }
 }
 
-export abstract class PersonalDataConfigState extends ValueObject {}
+export type PersonalDataConfigState = PersonalDataConfigInitial | PersonalDataConfigLoading | PersonalDataConfigSuccess | PersonalDataConfigError;
 
-export class PersonalDataConfigInitial extends PersonalDataConfigState {
-  static readonly typeName = 'PersonalDataConfigInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PersonalDataConfigInitial extends defineState('PersonalDataConfigInitial') {}
 
-export class PersonalDataConfigLoading extends PersonalDataConfigState {
-  static readonly typeName = 'PersonalDataConfigLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PersonalDataConfigLoading extends defineState('PersonalDataConfigLoading') {}
 
-export class PersonalDataConfigSuccess extends PersonalDataConfigState {
-  static readonly typeName = 'PersonalDataConfigSuccess';
-  constructor(readonly config: PersonalDataConfig) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.config];
-  }
-}
+export class PersonalDataConfigSuccess extends defineState('PersonalDataConfigSuccess', (config: PersonalDataConfig) => ({ config })) {}
 
-export class PersonalDataConfigError extends PersonalDataConfigState {
-  static readonly typeName = 'PersonalDataConfigError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PersonalDataConfigError extends defineState('PersonalDataConfigError', (error: unknown) => ({ error })) {}
 
 const requiredWhen = <I>(isRequired: boolean, validator: Validator<I>): Validator<I> | undefined => (isRequired ? validator : undefined);
 

@@ -18,7 +18,7 @@ import { BlocsPackageRepositories, type Country } from 'vt_package_blocs';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
-import { ContactDataCubit, ContactDataError, ContactDataSuccess, countrySelectItem, type ContactDataConfig } from '../cubits/contact_data_cubit';
+import { ContactDataCubit, countrySelectItem, type ContactDataConfig } from '../cubits/contact_data_cubit';
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import type { ContactDataPageArguments, ContractPaymentChoicePageArguments, ContractSummaryPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
@@ -52,8 +52,8 @@ function ContactDataBody(args: ContactDataPageArguments): ReactElement {
   const state = useBlocState(ContactDataCubit);
   const cubit = useBloc(ContactDataCubit);
   const body = (() => {
-    if (state instanceof ContactDataSuccess) return <ContactDataForm config={state.config} onSaved={args.onSaved} />;
-    if (state instanceof ContactDataError) return <ErrorAction error={state.error} onRetry={() => void cubit.init(args.signContractData)} />;
+    if (state.kind === 'ContactDataSuccess') return <ContactDataForm config={state.config} onSaved={args.onSaved} />;
+    if (state.kind === 'ContactDataError') return <ErrorAction error={state.error} onRetry={() => void cubit.init(args.signContractData)} />;
     return <PendingAction />;
   })();
   return (

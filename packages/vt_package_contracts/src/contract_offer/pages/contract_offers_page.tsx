@@ -63,12 +63,12 @@ function ContractOffersBody({ args }: { readonly args: ContractOffersArguments }
   const cubit = useBloc(ContractOffersCubit);
   const state = useBlocState(ContractOffersCubit);
   switch (state.kind) {
-    case 'success':
+    case 'ContractOffersSuccess':
       return <OfferList args={args} loaded={state} />;
-    case 'error':
+    case 'ContractOffersError':
       return <ErrorAction error={state.error} onRetry={() => load(cubit, args)} />;
-    case 'initial':
-    case 'loading':
+    case 'ContractOffersInitial':
+    case 'ContractOffersLoading':
       return <PendingAction />;
     default: {
       const unknown: never = state;

@@ -24,21 +24,13 @@ import {
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { LocalDate, deviceZone } from 'kel_package_time';
 import type { KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
-import { AuthenticationCubit, AuthenticationSuccess, BlocsPackageRepositories, LegalDocumentsCubit, genderChoices, type Country } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, genderChoices, type Country } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
-import { ContractUserAccountCubit, ContractUserAccountError, ContractUserAccountSuccess } from '../cubits/contract_user_account_cubit';
-import {
-  PersonalDataConfigCubit,
-  PersonalDataConfigError,
-  PersonalDataConfigSuccess,
-  countryItem,
-  documentTypeItem,
-  genderItem,
-  type PersonalDataConfig,
-} from '../cubits/personal_data_config_cubit';
+import { ContractUserAccountCubit } from '../cubits/contract_user_account_cubit';
+import { PersonalDataConfigCubit, countryItem, documentTypeItem, genderItem, type PersonalDataConfig } from '../cubits/personal_data_config_cubit';
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import type { ContactDataPageArguments, PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
@@ -70,7 +62,7 @@ export function PersonalDataPage(args: PersonalDataPageProps): ReactElement {
         create={() =>
           new ContractUserAccountCubit(repositories.contractUserAccountRepository, () => {
             const state = authentication.state;
-            return state instanceof AuthenticationSuccess ? state.token : undefined;
+            return state.kind === 'AuthenticationSuccess' ? state.token : undefined;
           })
         }
       >
@@ -86,8 +78,8 @@ function PersonalDataBody(args: PersonalDataPageArguments): ReactElement {
   const config = useBlocState(PersonalDataConfigCubit);
   const cubit = useBloc(PersonalDataConfigCubit);
   const body = (() => {
-    if (config instanceof PersonalDataConfigSuccess) return <PersonalDataForm config={config.config} {...args} />;
-    if (config instanceof PersonalDataConfigError) return <ErrorAction error={config.error} onRetry={() => void cubit.init(args.data)} />;
+    if (config.kind === 'PersonalDataConfigSuccess') return <PersonalDataForm config={config.config} {...args} />;
+    if (config.kind === 'PersonalDataConfigError') return <ErrorAction error={config.error} onRetry={() => void cubit.init(args.data)} />;
     return <PendingAction />;
   })();
   return (
@@ -128,8 +120,8 @@ function PersonalDataForm({ config, data, createAccount, onSaved }: PersonalData
   };
   useBlocListener(ContractUserAccountCubit, (state) => {
     if (!isShown.current) return;
-    if (state instanceof ContractUserAccountSuccess) pushContactData(state.session);
-    if (state instanceof ContractUserAccountError) void DialogUtil.showErrorDialog(overlays, state.error);
+    if (state.kind === 'ContractUserAccountSuccess') pushContactData(state.session);
+    if (state.kind === 'ContractUserAccountError') void DialogUtil.showErrorDialog(overlays, state.error);
   });
 
   const submit = async (): Promise<void> => {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useBlocState } from 'kel_package_common';
 import { StudioContactInfo } from 'kel_package_components';
-import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
+import { StudioCubit } from 'vt_package_blocs';
 import { tr } from '../../texts';
 
 // Not in the package index: the vt_package_blocs index it reads loads the device stores, so the
@@ -16,7 +16,7 @@ export interface StudioContact {
 /** The member's studio's phone and e-mail; nothing until the studio is loaded. */
 export function useStudioContact(): StudioContact | undefined {
   const state = useBlocState(StudioCubit);
-  if (!(state instanceof StudioSuccess)) return undefined;
+  if (state.kind !== 'StudioSuccess') return undefined;
   return { phone: state.studio.telephone ?? undefined, email: state.studio.email ?? undefined };
 }
 

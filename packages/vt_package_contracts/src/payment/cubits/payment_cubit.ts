@@ -1,42 +1,16 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { IbanValidationRepository } from '../../contract_offer/repositories/iban_validation_repository';
 import type { SepaNoteRepository } from '../../contract_offer/repositories/sepa_note_repository';
 
-export abstract class PaymentState extends ValueObject {}
+export type PaymentState = PaymentInitial | PaymentLoading | PaymentLoaded | PaymentError;
 
-export class PaymentInitial extends PaymentState {
-  static readonly typeName = 'PaymentInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PaymentInitial extends defineState('PaymentInitial') {}
 
-export class PaymentLoading extends PaymentState {
-  static readonly typeName = 'PaymentLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PaymentLoading extends defineState('PaymentLoading') {}
 
-export class PaymentLoaded extends PaymentState {
-  static readonly typeName = 'PaymentLoaded';
-  constructor(readonly sepaNote: string | undefined) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.sepaNote];
-  }
-}
+export class PaymentLoaded extends defineState('PaymentLoaded', (sepaNote: string | undefined) => ({ sepaNote })) {}
 
-export class PaymentError extends PaymentState {
-  static readonly typeName = 'PaymentError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PaymentError extends defineState('PaymentError', (error: unknown) => ({ error })) {}
 
 /** The SEPA note of the direct-debit form and the back end's IBAN check. */
 export class PaymentCubit extends Cubit<PaymentState> {
@@ -49,12 +23,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Never fails: the form shows the error state with its retry. */
   async loadConfig(contractOfferId: number, studioId: number, tenant: string): Promise<void> {
-    this.emit(new PaymentLoading());
-    try {
-      this.emit(new PaymentLoaded(await this._sepaNoteRepository.getSepaNote(contractOfferId, studioId, tenant)));
-    } catch (error) {
-      this.emit(new PaymentError(error));
-    }
+    await this.runAction(() => this._sepaNoteRepository.getSepaNote(contractOfferId, studioId, tenant), {
+      loading: () => new PaymentLoading(),
+      success: (value) => new PaymentLoaded(value),
+      error: (error) => new PaymentError(error),
+      passOn: false,
+    });
   }
 
   async validateIban(iban: string, tenant: string): Promise<boolean> {

@@ -18,7 +18,7 @@ import {
 } from 'kel_package_components';
 import { DirectDebitData } from '../../contract_offer/models/contract_payment_data';
 import { tr } from '../../texts';
-import { PaymentCubit, PaymentError, PaymentLoaded } from '../cubits/payment_cubit';
+import { PaymentCubit } from '../cubits/payment_cubit';
 import { BankDataIntro } from './bank_data_intro';
 
 export interface DirectDebitFormProps {
@@ -34,8 +34,8 @@ export interface DirectDebitFormProps {
 /** Account holder, IBAN checked by the back end, and the SEPA consent when the studio has a text. */
 export function DirectDebitForm(props: DirectDebitFormProps): ReactElement {
   const state = useBlocState(PaymentCubit);
-  if (state instanceof PaymentLoaded) return <LoadedDirectDebitForm {...props} sepaNote={state.sepaNote} />;
-  if (state instanceof PaymentError) return <ErrorAction error={state.error} onRetry={props.onRetry} />;
+  if (state.kind === 'PaymentLoaded') return <LoadedDirectDebitForm {...props} sepaNote={state.sepaNote} />;
+  if (state.kind === 'PaymentError') return <ErrorAction error={state.error} onRetry={props.onRetry} />;
   return <PendingAction />;
 }
 

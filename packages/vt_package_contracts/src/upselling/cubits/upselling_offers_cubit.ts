@@ -1,5 +1,5 @@
 import type { LocalDateTime } from '@js-joda/core';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { currentDeviceDateTime } from 'kel_package_time';
 import { TemporalUnit, type TermDto } from 'vt_api_client_public_api_kyr';
 import type { UpsellingDismissData } from '../models/upselling_dismiss_data';
@@ -7,50 +7,19 @@ import type { UpsellingOffer } from '../models/upselling_offer';
 import type { UpsellingDismissRepository } from '../repositories/upselling_dismiss_repository';
 import type { UpsellingOffersRepository } from '../repositories/upselling_offers_repository';
 
-export abstract class UpsellingOffersState extends ValueObject {}
+export type UpsellingOffersState = UpsellingOffersInitial | UpsellingOffersLoading | UpsellingOffersSuccess | UpsellingOffersNone | UpsellingOffersError;
 
-export class UpsellingOffersInitial extends UpsellingOffersState {
-  static readonly typeName = 'UpsellingOffersInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UpsellingOffersInitial extends defineState('UpsellingOffersInitial') {}
 
-export class UpsellingOffersLoading extends UpsellingOffersState {
-  static readonly typeName = 'UpsellingOffersLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UpsellingOffersLoading extends defineState('UpsellingOffersLoading') {}
 
 /** The visible offers; empty when the studio has promotions but every banner is dismissed. */
-export class UpsellingOffersSuccess extends UpsellingOffersState {
-  static readonly typeName = 'UpsellingOffersSuccess';
-  constructor(readonly offers: readonly UpsellingOffer[]) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.offers];
-  }
-}
+export class UpsellingOffersSuccess extends defineState('UpsellingOffersSuccess', (offers: readonly UpsellingOffer[]) => ({ offers })) {}
 
 /** The studio has no upgrade promotion at all. */
-export class UpsellingOffersNone extends UpsellingOffersState {
-  static readonly typeName = 'UpsellingOffersNone';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UpsellingOffersNone extends defineState('UpsellingOffersNone') {}
 
-export class UpsellingOffersError extends UpsellingOffersState {
-  static readonly typeName = 'UpsellingOffersError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class UpsellingOffersError extends defineState('UpsellingOffersError', (error: unknown) => ({ error })) {}
 
 // Fixed lengths, not calendar months or years: a month is 30 days.
 const daysPerUnit = new Map<TemporalUnit, number>([
@@ -112,7 +81,7 @@ export class UpsellingOffersCubit extends Cubit<UpsellingOffersState> {
   async ignoreUpsellingOffer(offer: UpsellingOffer): Promise<void> {
     await this._dismissRepository.setUpsellingBannerDismissedNow(offer);
     const state = this.state;
-    if (!(state instanceof UpsellingOffersSuccess)) return;
+    if (state.kind !== 'UpsellingOffersSuccess') return;
     const id = Number(offer.contractSwitchConfigId);
     this.emit(new UpsellingOffersSuccess(state.offers.filter((kept) => Number(kept.contractSwitchConfigId) !== id)));
   }

@@ -4,7 +4,7 @@ import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import type { SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
 import type { ContractTracking } from 'vt_package_tracking';
 import { tr } from '../../texts';
-import { UpsellingOffersCubit, UpsellingOffersSuccess } from '../cubits/upselling_offers_cubit';
+import { UpsellingOffersCubit } from '../cubits/upselling_offers_cubit';
 import type { UpsellingOffer } from '../models/upselling_offer';
 import { useFullyVisible } from './fully_visible';
 import { UpsellingBanner } from './upselling_banner';
@@ -21,7 +21,7 @@ const reported = (context: string) => (error: unknown): void => void reportToolk
 /** The loaded upgrade offers placed at one location; nothing, and no space, otherwise. */
 export function UpsellingOffersBanner({ location, tracking, onOpenOffer }: UpsellingOffersBannerProps): ReactElement | null {
   const state = useBlocState(UpsellingOffersCubit);
-  if (!(state instanceof UpsellingOffersSuccess)) return null;
+  if (state.kind !== 'UpsellingOffersSuccess') return null;
   const offers = state.offers.filter((offer) => offer.bannerLocations.has(location));
   if (offers.length === 0) return null;
   return <WatchedBanner key={location.name} location={location} offers={offers} tracking={tracking} onOpenOffer={onOpenOffer} />;

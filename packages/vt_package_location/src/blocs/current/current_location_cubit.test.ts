@@ -35,30 +35,30 @@ describe('CurrentLocationCubit.requestCurrentLocation', () => {
     device.position = new LocationData(53.431086, 9.983682, 12);
     await cubit.requestCurrentLocation();
     expect(asked).toEqual([[53.431086, 9.983682]]);
-    expect(await kinds()).toEqual(['loading', 'success']);
+    expect(await kinds()).toEqual(['CurrentLocationLoading', 'CurrentLocationSuccess']);
     expect((cubit.state as CurrentLocationSuccess).region).toBe(hamburg);
   });
 
   it.each<[string, boolean, LocationPermissionStatus, LocationPermissionStatus, number, string]>([
-    ['the location service off', false, 'granted', 'granted', 0, 'permissionNotGranted'],
-    ['a denied permission that stays denied', true, 'denied', 'denied', 1, 'permissionNotGranted'],
-    ['a permission denied for ever', true, 'deniedForever', 'granted', 1, 'permissionNotGranted'],
-    ['an undecided permission the user grants', true, 'undetermined', 'granted', 1, 'success'],
-    ['a denied permission granted on the one request', true, 'denied', 'granted', 1, 'success'],
-    ['a granted permission, not asked again', true, 'granted', 'denied', 0, 'success'],
+    ['the location service off', false, 'granted', 'granted', 0, 'CurrentLocationPermissionNotGranted'],
+    ['a denied permission that stays denied', true, 'denied', 'denied', 1, 'CurrentLocationPermissionNotGranted'],
+    ['a permission denied for ever', true, 'deniedForever', 'granted', 1, 'CurrentLocationPermissionNotGranted'],
+    ['an undecided permission the user grants', true, 'undetermined', 'granted', 1, 'CurrentLocationSuccess'],
+    ['a denied permission granted on the one request', true, 'denied', 'granted', 1, 'CurrentLocationSuccess'],
+    ['a granted permission, not asked again', true, 'granted', 'denied', 0, 'CurrentLocationSuccess'],
   ])('with %s ends in %s', async (_name, serviceEnabled, permission, answer, requests, last) => {
     const { device, cubit, asked, kinds } = setUp();
     Object.assign(device, { serviceEnabled, permission, answer });
     await cubit.requestCurrentLocation();
     expect(device.permissionRequests).toBe(requests);
     expect((await kinds()).at(-1)).toBe(last);
-    if (last !== 'success') expect(asked).toEqual([]);
+    if (last !== 'CurrentLocationSuccess') expect(asked).toEqual([]);
   });
 
   it('ends empty when the position lies in no known region', async () => {
     const { cubit, kinds } = setUp(() => Promise.resolve(undefined));
     await cubit.requestCurrentLocation();
-    expect(await kinds()).toEqual(['loading', 'empty']);
+    expect(await kinds()).toEqual(['CurrentLocationLoading', 'CurrentLocationEmpty']);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('CurrentLocationCubit.requestCurrentLocation', () => {
     arrange(device);
     const failure = await cubit.requestCurrentLocation().then(() => undefined, (error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
-    expect(await kinds()).toEqual(['loading', 'error']);
+    expect(await kinds()).toEqual(['CurrentLocationLoading', 'CurrentLocationError']);
     expect((cubit.state as CurrentLocationError).error).toBe(failure);
   });
 
@@ -82,7 +82,7 @@ describe('CurrentLocationCubit.requestCurrentLocation', () => {
     expect(device.permissionRequests).toBe(2);
     device.answer = 'granted';
     await cubit.requestCurrentLocation();
-    expect(await kinds()).toEqual(['loading', 'permissionNotGranted', 'loading', 'permissionNotGranted', 'loading', 'success']);
+    expect(await kinds()).toEqual(['CurrentLocationLoading', 'CurrentLocationPermissionNotGranted', 'CurrentLocationLoading', 'CurrentLocationPermissionNotGranted', 'CurrentLocationLoading', 'CurrentLocationSuccess']);
   });
 
   it('drops a late answer after the page closed', async () => {
@@ -93,6 +93,6 @@ describe('CurrentLocationCubit.requestCurrentLocation', () => {
     await cubit.close();
     answer(hamburg);
     await expect(pending).resolves.toBeUndefined();
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state.kind).toBe('CurrentLocationLoading');
   });
 });

@@ -26,7 +26,7 @@ export class RadioCubit extends Cubit<RadioState> {
   /** A failure is published, then passed on. */
   async load(): Promise<void> {
     const state = this.state;
-    if (state instanceof RadioSuccess && state.activeStream?.isBusy === true) return;
+    if (state.kind === 'RadioSuccess' && state.activeStream?.isBusy === true) return;
     this.emit(new RadioLoading());
     try {
       await this._player.stop();
@@ -39,7 +39,7 @@ export class RadioCubit extends Cubit<RadioState> {
 
   async playStream(station: KestrumRadioStation): Promise<void> {
     const state = this.state;
-    if (!(state instanceof RadioSuccess)) return;
+    if (state.kind !== 'RadioSuccess') return;
     const active = state.activeStream;
     if (active !== undefined && ((active.station.equals(station) && active.desiredState === 'playing') || active.isBusy)) return;
     const index = state.stations.findIndex((s) => s.equals(station));
@@ -63,7 +63,7 @@ export class RadioCubit extends Cubit<RadioState> {
 
   async stopStream(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof RadioSuccess)) return;
+    if (state.kind !== 'RadioSuccess') return;
     this.emit(new RadioSuccess(state.stations));
     await this._player.stop();
   }
@@ -76,8 +76,8 @@ export class RadioCubit extends Cubit<RadioState> {
 
   private async _desire(desired: 'playing' | 'paused', act: () => Promise<void>): Promise<void> {
     const state = this.state;
-    const active = state instanceof RadioSuccess ? state.activeStream : undefined;
-    if (!(state instanceof RadioSuccess) || active === undefined) return;
+    const active = state.kind === 'RadioSuccess' ? state.activeStream : undefined;
+    if (state.kind !== 'RadioSuccess' || active === undefined) return;
     this.emit(new RadioSuccess(state.stations, new ActiveStream(active.station, active.playerState, desired)));
     await act();
   }
@@ -101,20 +101,20 @@ export class RadioCubit extends Cubit<RadioState> {
 
   private async _move(step: () => Promise<void>): Promise<void> {
     const before = this.state;
-    if (!(before instanceof RadioSuccess) || before.activeStream === undefined) return;
+    if (before.kind !== 'RadioSuccess' || before.activeStream === undefined) return;
     await step();
     const title = await this._player.currentTitle();
     const station = before.stations.find((s) => s.name === title);
     if (station === undefined) throw new Error(`No station is named ${String(title)}`);
     const state = this.state;
-    if (!(state instanceof RadioSuccess)) return;
+    if (state.kind !== 'RadioSuccess') return;
     this.emit(new RadioSuccess(state.stations, new ActiveStream(station, before.activeStream.playerState, 'playing')));
   }
 
   private _updatePlayerState(playerState: RadioPlayerState): void {
     const state = this.state;
-    const active = state instanceof RadioSuccess ? state.activeStream : undefined;
-    if (!(state instanceof RadioSuccess) || active === undefined || this.isClosed) return;
+    const active = state.kind === 'RadioSuccess' ? state.activeStream : undefined;
+    if (state.kind !== 'RadioSuccess' || active === undefined || this.isClosed) return;
     const desired = active.isBusy ? active.desiredState : playerState === 'playing' ? 'playing' : 'paused';
     this.emit(new RadioSuccess(state.stations, new ActiveStream(active.station, playerState, desired)));
   }

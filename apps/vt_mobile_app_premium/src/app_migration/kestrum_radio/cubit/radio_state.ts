@@ -1,4 +1,4 @@
-import { ValueObject } from 'kel_package_common';
+import { ValueObject, defineState } from 'kel_package_common';
 import type { KestrumRadioStation } from '../kestrum_radio_streams_repository';
 import type { RadioPlayerState } from '../player/radio_player.types';
 
@@ -26,34 +26,10 @@ export class ActiveStream extends ValueObject {
   }
 }
 
-export abstract class RadioState extends ValueObject {}
+export type RadioState = RadioLoading | RadioSuccess | RaDioException;
 
-export class RadioLoading extends RadioState {
-  static readonly typeName = 'RadioLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class RadioLoading extends defineState('RadioLoading') {}
 
-export class RadioSuccess extends RadioState {
-  static readonly typeName = 'RadioSuccess';
-  constructor(
-    readonly stations: readonly KestrumRadioStation[],
-    readonly activeStream?: ActiveStream,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.stations, this.activeStream];
-  }
-}
+export class RadioSuccess extends defineState('RadioSuccess', (stations: readonly KestrumRadioStation[], activeStream?: ActiveStream) => ({ stations, activeStream })) {}
 
-export class RaDioException extends RadioState {
-  static readonly typeName = 'RaDioException';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class RaDioException extends defineState('RaDioException', (error: unknown) => ({ error })) {}

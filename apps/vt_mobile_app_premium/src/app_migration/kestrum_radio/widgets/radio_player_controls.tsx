@@ -17,7 +17,7 @@ import { tr } from '../../../i18n/texts';
 import { AppGlyph } from '../../../shell/app_glyphs';
 import { useSystemInsets } from '../../../shell/safe_insets';
 import { RadioCubit } from '../cubit/radio_cubit';
-import { RadioSuccess, type ActiveStream } from '../cubit/radio_state';
+import { type ActiveStream } from '../cubit/radio_state';
 
 const barHeight = 44;
 
@@ -33,7 +33,7 @@ export interface RadioPlayerControlsProps {
 /** The bar of the station that plays: its cover and name, play or pause, and stop. */
 export function RadioPlayerControls({ standAlone, onStopped }: RadioPlayerControlsProps): ReactElement | null {
   const state = useBlocState(RadioCubit);
-  const active = state instanceof RadioSuccess ? state.activeStream : undefined;
+  const active = state.kind === 'RadioSuccess' ? state.activeStream : undefined;
   if (active === undefined) return null;
   return (
     <ComponentsStyleProvider selector={ComponentsStyleSelectors.secondary}>

@@ -4,7 +4,6 @@ import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import { AudioWave, EmptyView, ErrorAction, ImageSource, KELGestureDetector, PendingAction, SizedImageDisplay, ImageOrIcon } from 'kel_package_components';
 import { tr } from '../../../i18n/texts';
 import { RadioCubit } from '../cubit/radio_cubit';
-import { RadioLoading, RadioSuccess, RaDioException } from '../cubit/radio_state';
 import type { KestrumRadioStation } from '../kestrum_radio_streams_repository';
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'RadioCubit');
@@ -39,7 +38,7 @@ function PlayingWave(): ReactElement {
 export function RadioStations({ width }: { readonly width: number }): ReactElement {
   const radio = useBloc(RadioCubit);
   const state = useBlocState(RadioCubit);
-  if (state instanceof RadioSuccess) {
+  if (state.kind === 'RadioSuccess') {
     if (state.stations.length === 0) return <EmptyView title="FEEL THE BEAT" text={tr('kyr.mobile.radio.empty')} />;
     const active = state.activeStream;
     return (
@@ -56,8 +55,8 @@ export function RadioStations({ width }: { readonly width: number }): ReactEleme
       </View>
     );
   }
-  if (state instanceof RaDioException) return <ErrorAction error={state.error} onRetry={() => void radio.load().catch(reported)} />;
-  if (state instanceof RadioLoading) {
+  if (state.kind === 'RaDioException') return <ErrorAction error={state.error} onRetry={() => void radio.load().catch(reported)} />;
+  if (state.kind === 'RadioLoading') {
     return (
       <View style={styles.pending}>
         <PendingAction />

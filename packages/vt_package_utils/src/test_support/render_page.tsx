@@ -3,7 +3,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import { BlocProvider, type Closable, type ProviderToken } from 'kel_package_common';
 import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, componentTranslations } from 'kel_package_components';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
-import { setComponentsTranslations } from 'vt_package_utils';
+import { setComponentsTranslations } from '../components_translations';
 
 export interface ProvidedHolder {
   readonly token: ProviderToken<Closable>;
