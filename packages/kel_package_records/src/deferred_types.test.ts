@@ -87,4 +87,30 @@ describe('a registry with deferred types', () => {
     expect(person).toBeInstanceOf(PersonDto);
     expect(() => extended.deserialize({}, SampleDto)).toThrow(new StateError("No serializer for 'SampleDto'."));
   });
+
+  test('reads and writes its early records and what they nest before the load, and waits for the rest', async () => {
+    const loader = controlledLoader();
+    // Person nests contact, which nests address: all three are at hand, the sample is not.
+    const registry = createSerializers({ types: deferredTypes(loader.load, [PersonDto]), collections: [t.list(t.record(() => ContactDto))] });
+    const personJson = { id: 1, name: 'Mia', contact: contactJson };
+    const notReady = new StateError('The registry has not loaded its types: await ready() before using it.');
+    expect(registry.isReady).toBe(false);
+    expect([PersonDto, ContactDto, AddressDto, t.list(t.record(() => ContactDto)), t.string].map((type) => registry.canHandle(type))).toEqual([true, true, true, true, true]);
+    expect([SampleDto, Tone, t.list(t.record(() => SampleDto))].map((type) => registry.canHandle(type))).toEqual([false, false, false]);
+    const person = registry.fromJsonText(JSON.stringify(personJson), PersonDto);
+    expect(String(person)).toBe(String(testSerializers.fromJsonText(JSON.stringify(personJson), PersonDto)));
+    expect(registry.toJsonText(person, PersonDto)).toBe(testSerializers.toJsonText(person, PersonDto));
+    expect(() => registry.deserialize({ id: 2 }, SampleDto)).toThrow(notReady);
+    expect(() => registry.serialize('x')).toThrow(notReady);
+    expect(loader.calls).toBe(0);
+
+    const ready = registry.ready();
+    loader.answer();
+    await ready;
+    expect(registry.canHandle(SampleDto)).toBe(true);
+    expect(registry.deserialize({ id: 2, name: 'S' }, SampleDto)).toBeInstanceOf(SampleDto);
+    // Extending keeps what is at hand early.
+    const extended = createSerializers({ types: deferredTypes(controlledLoader().load, [ContactDto]) }).extend({ types: [Tone] });
+    expect([ContactDto, AddressDto, Tone, PersonDto].map((type) => extended.canHandle(type))).toEqual([true, true, true, false]);
+  });
 });

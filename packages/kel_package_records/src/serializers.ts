@@ -7,7 +7,7 @@ import { decodeUnspecified, exactDecode } from './exact_decoding';
 import { collectionOver, elementOfCollection, fastDecode, fastElement } from './fast_decoding';
 import { ArgumentError, DeserializationError, StateError } from './errors';
 import { mapJsonElements, markKeyOf, MAX_NESTING, nestsDeeperThan, parseJsonText, scanJsonText, writeJsonText, type JsonScan, type ParsedJson } from './json_text';
-import type { FailureOrder } from './record_meta';
+import { META, recordMetaOf, type FailureOrder } from './record_meta';
 import type { AnyDescriptor, AnyFieldDefinition, Descriptor, EnumTypeBase, RecordClassBase, SerializersLike } from './record_types';
 import { RegistryCore } from './registry_core';
 import type { TypeDescriptor } from './type_descriptor';
@@ -21,11 +21,42 @@ export type RegistryTypes = readonly (RecordClassBase | EnumTypeBase)[];
  */
 export interface DeferredTypes {
   readonly load: () => Promise<RegistryTypes>;
+  /**
+   * Records (with every record and enumeration they nest) the registry knows before the load:
+   * values made only of them are read and written at once, and need no `ready()`.
+   */
+  readonly early: RegistryTypes;
 }
 
 /** Types given by a loader that `ready()` calls once (again after a failed load). */
-export function deferredTypes(load: () => Promise<RegistryTypes>): DeferredTypes {
-  return { load };
+export function deferredTypes(load: () => Promise<RegistryTypes>, early: RegistryTypes = []): DeferredTypes {
+  return { load, early };
+}
+
+// The types themselves and every type their fields reach.
+function withNested(roots: RegistryTypes): RegistryTypes {
+  const found = new Set<RecordClassBase | EnumTypeBase>();
+  const visitType = (type: TypeDescriptor): void => {
+    if (type.kind === 'record') add(type.recordClass);
+    else if (type.kind === 'enum') {
+      if (type.enumType !== undefined) add(type.enumType);
+    } else if (type.element !== undefined) visitType(type.element);
+  };
+  const add = (type: RecordClassBase | EnumTypeBase): void => {
+    if (found.has(type)) return;
+    found.add(type);
+    if (META in type) for (const field of recordMetaOf(type as RecordClassBase).fields) visitType(field.type);
+  };
+  roots.forEach(add);
+  return [...found];
+}
+
+// Whether every record and enumeration of the type is one the registry knows.
+function knowsAll(core: RegistryCore, type: TypeDescriptor): boolean {
+  if (type.kind === 'record') return core.records.has(type.recordClass);
+  if (type.kind === 'enum') return type.enumType === undefined || core.enums.has(type.enumType);
+  if (type.isCollection) return core.factoryTexts().has(type.text) && (type.element === undefined || knowsAll(core, type.element));
+  return true;
 }
 
 function isDeferred(types: RegistryTypes | DeferredTypes | undefined): types is DeferredTypes {
@@ -60,11 +91,15 @@ export interface SerializersOptions {
 export class Serializers implements SerializersLike {
   private readonly _options: SerializersOptions;
   private _built: RegistryCore | undefined;
+  // Deferred types' early part, until the rest has loaded.
+  private readonly _early: RegistryCore | undefined;
   private _loading: Promise<void> | undefined;
 
   constructor(options: SerializersOptions) {
     this._options = options;
-    if (!isDeferred(options.types)) this._built = this._build(options.types ?? []);
+    const types = options.types;
+    if (!isDeferred(types)) this._built = this._build(types ?? []);
+    else if (types.early.length > 0) this._early = this._build(withNested(types.early));
   }
 
   private _build(types: RegistryTypes): RegistryCore {
@@ -81,9 +116,15 @@ export class Serializers implements SerializersLike {
     );
   }
 
-  private get _core(): RegistryCore {
-    if (this._built === undefined) throw new StateError('The registry has not loaded its types: await ready() before using it.');
-    return this._built;
+  private _core(descriptor?: AnyDescriptor | RecordClassBase): RegistryCore {
+    if (this._built !== undefined) return this._built;
+    if (descriptor !== undefined && this._early !== undefined && knowsAll(this._early, typeOf(descriptor))) return this._early;
+    throw new StateError('The registry has not loaded its types: await ready() before using it.');
+  }
+
+  /** Whether values of the type can be read and written now: always once ready, before that those of early types. */
+  canHandle(descriptor: AnyDescriptor | RecordClassBase): boolean {
+    return this._built !== undefined || (this._early !== undefined && knowsAll(this._early, typeOf(descriptor)));
   }
 
   /** Whether the registry knows its types; a registry given them directly always does. */
@@ -121,20 +162,21 @@ export class Serializers implements SerializersLike {
       return new Serializers({ ...merged, types: [...(own.types ?? []), ...(options.types ?? [])] });
     }
     const extra = options.types;
-    return new Serializers({ ...merged, types: deferredTypes(async () => [...(await typesOf(own.types)), ...(await typesOf(extra))]) });
+    const early = [own.types, extra].flatMap((types) => (isDeferred(types) ? types.early : (types ?? [])));
+    return new Serializers({ ...merged, types: deferredTypes(async () => [...(await typesOf(own.types)), ...(await typesOf(extra))], early) });
   }
 
   /** Whether a collection of this type can be decoded (it has an empty-builder factory). */
   hasBuilderFactory(descriptor: AnyDescriptor): boolean {
-    return this._core.factoryTexts().has(typeOf(descriptor).text);
+    return this._core(descriptor).factoryTexts().has(typeOf(descriptor).text);
   }
 
   /** The JSON-ready value (a bigint stands for an integer beyond 2^53). */
   serialize<T>(value: T, descriptor?: Descriptor<T>): unknown;
   serialize(value: unknown, descriptor: RecordClassBase): unknown;
   serialize(value: unknown, descriptor?: AnyDescriptor | RecordClassBase): unknown {
-    if (descriptor === undefined) return encodeUnspecified(this._core, value);
-    return encode(this._core, value, typeOf(descriptor));
+    if (descriptor === undefined) return encodeUnspecified(this._core(), value);
+    return encode(this._core(descriptor), value, typeOf(descriptor));
   }
 
   /** JSON text of the value; integers beyond 2^53 are written exactly. */
@@ -148,7 +190,7 @@ export class Serializers implements SerializersLike {
   deserialize<T>(json: unknown, descriptor?: Descriptor<T>): T | undefined;
   deserialize(json: unknown, descriptor: RecordClassBase): unknown;
   deserialize<T>(json: unknown, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
-    const core = this._core;
+    const core = this._core(descriptor);
     if (nestsDeeperThan(json, MAX_NESTING)) throw tooDeep(descriptor);
     if (descriptor === undefined) return withDecodeState(decodeState.markKey, false, () => decodeUnspecified(core, json)) as T;
     const type = typeOf(descriptor);
@@ -165,7 +207,7 @@ export class Serializers implements SerializersLike {
   fromJsonText<T>(text: string, descriptor?: Descriptor<T>): T | undefined;
   fromJsonText(text: string, descriptor: RecordClassBase): unknown;
   fromJsonText<T>(text: string, descriptor?: AnyDescriptor | RecordClassBase): T | undefined {
-    const core = this._core;
+    const core = this._core(descriptor);
     const scan = scanJsonText(text);
     if (scan.maxDepth > MAX_NESTING) throw tooDeep(descriptor);
     if (descriptor !== undefined && scan.elementCuts !== undefined) {

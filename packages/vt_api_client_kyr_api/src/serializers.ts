@@ -1,7 +1,7 @@
 import type { ZonedDateTime } from '@js-joda/core';
 import { createSerializers, iso8601DateTimeSerializer, t, type ValueSerializer } from 'kel_package_records';
 import { LocalDateSerializer } from 'kel_package_time';
-import { allTypes } from './model/all_types';
+import { registryTypes } from './registry_types';
 import { ActivityHistoryEntryDto } from './model/activity_history_entry_dto';
 import { AggregatedCalendarItemDto } from './model/aggregated_calendar_item_dto';
 import { CheckinDto } from './model/checkin_dto';
@@ -68,7 +68,7 @@ export const answerCollections = [
 
 /** The member API's registry: every record and enumeration, calendar dates and zone-aware date-times. */
 export const serializers = createSerializers({
-  types: allTypes,
+  types: registryTypes,
   collections: answerCollections,
   date: LocalDateSerializer,
   dateTime: TimeZoneAwareIso8601DateTimeSerializer,

@@ -12,9 +12,12 @@ export type EndpointBody =
   | { readonly kind: 'json'; readonly encode: () => unknown }
   | { readonly kind: 'multipart'; readonly build: () => unknown };
 
-/** How the answer is read: decoded from the body text, taken as text, or not read at all. */
+/**
+ * How the answer is read: decoded from the body text, taken as text, or not read at all. A decoder
+ * may answer later (a registry that is still loading its declarations).
+ */
 export type EndpointAnswer<T> =
-  | { readonly kind: 'decoded'; readonly decode: (bodyText: string) => T }
+  | { readonly kind: 'decoded'; readonly decode: (bodyText: string) => T | PromiseLike<T> }
   | { readonly kind: 'text' }
   | { readonly kind: 'none' };
 
@@ -109,7 +112,7 @@ export async function sendEndpointRequest<T>(client: HttpClient, request: Endpoi
       const text = response.bodyText;
       if (text === null || text.length === 0) return response.withData(null);
       try {
-        return response.withData(answer.decode(text));
+        return response.withData(await answer.decode(text));
       } catch (error) {
         throw unknownError({ kind: HttpClientErrorKind.unknown, requestOptions: response.requestOptions, response, error });
       }

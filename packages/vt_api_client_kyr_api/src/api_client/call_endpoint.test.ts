@@ -4,16 +4,20 @@ import { List } from 'immutable';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { HttpClient, HttpClientError, HttpClientErrorKind, InvalidPathParameterError } from 'kel_package_http';
-import { t } from 'kel_package_records';
+import { createSerializers, deferredTypes, t, type RegistryTypes } from 'kel_package_records';
+import { LocalDateSerializer } from 'kel_package_time';
 import { ApiKeyAuthInterceptor } from '../auth/api_key_auth';
 import { BasicAuthInfo, BasicAuthInterceptor } from '../auth/basic_auth';
 import { BearerAuthInterceptor } from '../auth/bearer_auth';
 import { BooleanResultDto } from '../model/boolean_result_dto';
 import { CountryPublicDto } from '../model/country_public_dto';
 import { DefaultSuccessDto } from '../model/default_success_dto';
+import { LegalDocumentsLinksDto } from '../model/legal_documents_links_dto';
 import { LoginCredentials } from '../model/login_credentials';
 import { SessionDto } from '../model/session_dto';
-import { standardSerializers } from '../serializers';
+import { UserInfoDto } from '../model/user_info_dto';
+import { allTypes } from '../model/all_types';
+import { answerCollections, standardSerializers, TimeZoneAwareIso8601DateTimeSerializer } from '../serializers';
 import { callEndpoint } from './call_endpoint';
 import { encodeQueryParameter } from './encode_query_parameter';
 import { param } from './endpoint_serializers';
@@ -318,5 +322,83 @@ describe('answers', () => {
       responseType: undefined,
     });
     expect(response.data).toBe('bye');
+  });
+});
+
+describe('the registry of the web build', () => {
+  // The web build's registry, with a loader the test answers by hand.
+  function aWebFacade(early: RegistryTypes = []) {
+    const loads: { resolve: (types: RegistryTypes) => void; reject: (error: Error) => void }[] = [];
+    const types = deferredTypes(() => new Promise<RegistryTypes>((resolve, reject) => loads.push({ resolve, reject })), early);
+    const registry = createSerializers({ types, collections: answerCollections, date: LocalDateSerializer, dateTime: TimeZoneAwareIso8601DateTimeSerializer });
+    const facade = new VtApiClientKyrApi(new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 }), registry);
+    return { facade, registry, loads };
+  }
+
+  async function until(condition: () => boolean) {
+    for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(condition()).toBe(true);
+  }
+
+  it('sends a bodiless call while the declarations load, and reads its answer once they are there', async () => {
+    const seen = capture('get', '/v1/me/x', () => MswResponse.json({ success: true }));
+    const { facade, registry, loads } = aWebFacade();
+    const call = getSuccess(facade);
+    await until(() => seen.length === 1);
+    expect(registry.isReady).toBe(false);
+    loads[0].resolve(allTypes);
+    const response = await call;
+    expect(response.data).toBeInstanceOf(DefaultSuccessDto);
+    expect(response.data?.success).toBe(true);
+    expect(registry.hasBuilderFactory(t.list(t.record(() => CountryPublicDto)))).toBe(true);
+  });
+
+  it('writes a body only once the declarations are there, as the phones\' registry does', async () => {
+    const seen = capture('post', '/login', () => MswResponse.json({ sessionId: 's-2' }));
+    const { facade, loads } = aWebFacade();
+    const call = login(facade, credentials);
+    await until(() => loads.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toHaveLength(0);
+    loads[0].resolve(allTypes);
+    const response = await call;
+    expect(seen[0].body).toBe('{"username":"mia@example.test","password":"pässwort"}');
+    expect(String(response.data)).toBe(String(standardSerializers.deserialize({ sessionId: 's-2' }, SessionDto)));
+  });
+
+  it('calls that read and write only the early records never fetch the others', async () => {
+    const seen = capture('post', '/login', () => MswResponse.json({ sessionId: 's-4' }));
+    capture('get', '/v1/me/x', () => MswResponse.json({ success: true }));
+    const { facade, registry, loads } = aWebFacade([LoginCredentials, SessionDto]);
+    expect((await login(facade, credentials)).data?.sessionId).toBe('s-4');
+    expect(seen[0].body).toBe('{"username":"mia@example.test","password":"pässwort"}');
+    expect(loads).toHaveLength(0);
+    // A record outside them: the call fetches the declarations.
+    const call = getSuccess(facade);
+    await until(() => loads.length === 1);
+    loads[0].resolve(allTypes);
+    expect((await call).data?.success).toBe(true);
+    expect(registry.isReady).toBe(true);
+  });
+
+  it('the browser\'s registry knows the start\'s records at once', async () => {
+    const { registryTypes } = jest.requireActual<typeof import('../registry_types.web')>('../registry_types.web');
+    const registry = createSerializers({ types: registryTypes, collections: answerCollections, date: LocalDateSerializer, dateTime: TimeZoneAwareIso8601DateTimeSerializer });
+    expect([LegalDocumentsLinksDto, LoginCredentials, SessionDto, UserInfoDto, DefaultSuccessDto].every((type) => registry.canHandle(type))).toBe(true);
+    expect(registry.canHandle(BooleanResultDto)).toBe(false);
+    await registry.ready();
+    expect(registry.canHandle(BooleanResultDto)).toBe(true);
+  });
+
+  it('fails a call whose declarations do not load, and loads them again with the next call', async () => {
+    capture('get', '/v1/me/x', () => MswResponse.json({ success: true }));
+    const { facade, loads } = aWebFacade();
+    const first = getSuccess(facade);
+    loads[0].reject(new Error('chunk not loaded'));
+    await expect(first).rejects.toMatchObject({ kind: HttpClientErrorKind.unknown, error: new Error('chunk not loaded') });
+    const second = getSuccess(facade);
+    expect(loads).toHaveLength(2);
+    loads[1].resolve(allTypes);
+    expect((await second).data?.success).toBe(true);
   });
 });

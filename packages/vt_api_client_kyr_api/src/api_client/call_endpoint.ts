@@ -45,12 +45,28 @@ function encode(serializers: EndpointSerializers, value: ParamValue): unknown {
   return value instanceof TypedParam ? encodeQueryParameter(serializers, value.value, value.descriptor) : value;
 }
 
+function typedParams(call: MemberEndpointCall<AnyDescriptor | undefined>): AnyDescriptor[] {
+  const values = [...Object.values(call.pathParams ?? {}), ...Object.values(call.query ?? {})];
+  return values.flatMap((value) => (value instanceof TypedParam ? [value.descriptor] : []));
+}
+
 /** One member API endpoint call: encode, send through the client's interceptors, decode. */
 export async function callEndpoint<D extends AnyDescriptor | undefined>(
   client: HttpClient,
   serializers: EndpointSerializers,
   call: MemberEndpointCall<D>,
 ): Promise<MemberEndpointResult<D>> {
+  // The web build knows the start's records at once and fetches the others with the first call
+  // that needs them. A call that writes nothing through the registry goes out at once and waits
+  // for them only to read its answer.
+  const typed = typedParams(call);
+  const types = [...typed, ...(call.body === undefined ? [] : [call.body.type]), ...(call.responseType === undefined ? [] : [call.responseType])];
+  const loading = types.every((type) => serializers.canHandle(type)) ? undefined : serializers.ready();
+  if (loading !== undefined) {
+    if (call.body !== undefined || typed.length > 0) await loading;
+    // A failed load fails the call when it reads its answer; a call that reads none ignores it.
+    else loading.catch(() => undefined);
+  }
   const { pathParams, query } = encodeRequestParameters(client, call, (value) => encode(serializers, value));
 
   const jsonBody = call.body;
@@ -65,7 +81,15 @@ export async function callEndpoint<D extends AnyDescriptor | undefined>(
   const answer: EndpointAnswer<unknown> =
     responseType === undefined
       ? { kind: 'none' }
-      : { kind: 'decoded', decode: (text) => serializers.fromJsonText(text, responseType) ?? null };
+      : loading === undefined
+        ? { kind: 'decoded', decode: (text) => serializers.fromJsonText(text, responseType) ?? null }
+        : {
+            kind: 'decoded',
+            decode: async (text) => {
+              await loading;
+              return serializers.fromJsonText(text, responseType) ?? null;
+            },
+          };
 
   const response = await sendEndpointRequest(client, {
     method: call.method,

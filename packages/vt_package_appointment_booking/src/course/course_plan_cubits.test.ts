@@ -11,12 +11,14 @@ import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { failureOf, flush, json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { AppointmentFilter } from '../filter/appointment_filter';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointment_filter_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { aStudioJson } from '../test_support/booking_fixtures';
 import { aCourse as aCourseOf } from '../test_support/course_fixtures';
 import { memoryTexts } from '../test_support/memory_texts';
 import { CoursePlanCubit, CoursePlanError, CoursePlanLoading, CoursePlanSuccess } from './course_plan_cubit';
+import { CoursePlanDayAhead } from './course_plan_day_ahead';
 import { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
 import { CoursePlanPageCubit, CoursePlanPageState } from './course_plan_page_cubit';
 import type { CoursePlanRepository } from './course_plan_repository';
@@ -116,5 +118,46 @@ describe('CoursePlanCubit', () => {
     expect(await failureOf(cubit.load())).toEqual(new Error('no day'));
     expect(cubit.state).toEqual(new CoursePlanError(new Error('no day')));
     await cubit.close();
+  });
+});
+
+describe('CoursePlanDayAhead', () => {
+  it('asks for the first chosen day at once, hands that answer to its page, and asks anew for any other', async () => {
+    const { filterCubit } = await aFilterSetUp();
+    const { repository, requests } = aHeldPlan();
+    const ahead = new CoursePlanDayAhead(repository);
+    const datePicker = new CoursePlanDatePickerCubit(filterCubit, { getFirstDate: () => Promise.resolve(d('2024-03-05')) }, getLocation('Europe/Berlin'));
+    ahead.follow(datePicker, filterCubit, 17);
+    await datePicker.init();
+    // Asked for before any page draws.
+    expect(requests.map((r) => r.date)).toEqual(['2024-03-05']);
+    const page = new CoursePlanPageCubit(filterCubit, d('2024-03-05'), ahead, 17);
+    const loaded = page.load();
+    expect(requests).toHaveLength(1);
+    requests[0].answer([aCourse('Spinning')]);
+    await loaded;
+    expect(page.state.items.map((item) => item.name)).toEqual(['Spinning']);
+    // Taken once: loading the day again, or another day, asks the back end.
+    void ahead.getItems(d('2024-03-05'), AppointmentFilter.empty, 17).catch(() => undefined);
+    void ahead.getItems(d('2024-03-06'), AppointmentFilter.empty, 17).catch(() => undefined);
+    expect(requests.map((r) => r.date)).toEqual(['2024-03-05', '2024-03-05', '2024-03-06']);
+    await Promise.all([page.close(), datePicker.close(), filterCubit.close()]);
+  });
+
+  it('drops an answer nobody took once another day is chosen', async () => {
+    const { filterCubit } = await aFilterSetUp();
+    const { repository, requests } = aHeldPlan();
+    const ahead = new CoursePlanDayAhead(repository);
+    const datePicker = new CoursePlanDatePickerCubit(filterCubit, { getFirstDate: () => Promise.resolve(d('2024-03-05')) }, getLocation('Europe/Berlin'));
+    ahead.follow(datePicker, filterCubit, 17);
+    await datePicker.init();
+    datePicker.selectDate(d('2024-03-07'));
+    datePicker.selectDate(d('2024-03-05'));
+    await flush();
+    const filter = (filterCubit.state as AppointmentFilterSuccess).filter;
+    void ahead.getItems(d('2024-03-05'), filter, 17).catch(() => undefined);
+    expect(requests.map((r) => r.date)).toEqual(['2024-03-05', '2024-03-05']);
+    ahead.stop();
+    await Promise.all([datePicker.close(), filterCubit.close()]);
   });
 });

@@ -33,7 +33,11 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implemen
 
   /** An entry that does not decode fails the whole read; the stored entries stay as they are. */
   async getCustomers(): Promise<PublicCustomerIdentifier[]> {
-    return (await this._entries(trialSessionCustomersKey)).map((entry) => {
+    const entries = await this._entries(trialSessionCustomersKey);
+    // The web build's registry loads its declarations on first use: not at all for a device
+    // without guest bookings.
+    if (entries.length > 0) await standardSerializers.ready();
+    return entries.map((entry) => {
       try {
         const identity = standardSerializers.deserialize(JSON.parse(entry) as unknown, PublicCustomerIdentifier);
         if (identity === undefined) throw new StoredCustomersError('an entry is empty');
@@ -55,6 +59,7 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref implemen
 
   /** Appended even when an equal identity is stored already. */
   async addCustomer(identity: PublicCustomerIdentifier, email?: string): Promise<void> {
+    await standardSerializers.ready();
     const entry = JSON.stringify(standardSerializers.serialize(identity, PublicCustomerIdentifier));
     await this._preferences.write(trialSessionCustomersKey, [...(await this._entries(trialSessionCustomersKey)), entry]);
     if (email === undefined || email === '') return;
