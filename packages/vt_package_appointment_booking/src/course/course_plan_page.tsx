@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, RepositoryProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
   AppBarParams,
   EmptyView,
@@ -32,7 +32,6 @@ import { type AppointmentFilterState } from '../filter/appointment_filter_state'
 import { tr } from '../texts';
 import { courseLocation } from './course_location';
 import { CourseListItem } from './course_list_item';
-import { CoursePlanDayAhead } from './course_plan_day_ahead';
 import { CoursePlanDayPager } from './course_plan_day_pager';
 import { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
 import { CoursePlanPageCubit, CoursePlanPageState } from './course_plan_page_cubit';
@@ -67,26 +66,19 @@ export function CoursePlanPage(props: CoursePlanPageProps): ReactElement {
 function CoursePlanPageHolders({ studio, ...props }: CoursePlanPageProps & { readonly studio: StudioSuccess }): ReactElement {
   const filterCubit = useBloc(CourseAppointmentFilterCubit);
   const dateRepository = useRepository(CoursePlanDatePickerRepositoryKey);
-  const planRepository = useRepository(CoursePlanRepositoryKey);
-  // The first chosen day's classes are asked for as soon as the day is known, not once its page draws.
-  const [dayAhead] = useState(() => new CoursePlanDayAhead(planRepository));
-  useEffect(() => () => dayAhead.stop(), [dayAhead]);
   return (
-    <RepositoryProvider token={CoursePlanRepositoryKey} value={dayAhead}>
-      <BlocProvider
-        token={CoursePlanDatePickerCubit}
-        create={() => {
-          const cubit = new CoursePlanDatePickerCubit(filterCubit, dateRepository, studio.location, props.initialDate);
-          dayAhead.follow(cubit, filterCubit, studio.studioId);
-          cubit.init().catch(reported);
-          return cubit;
-        }}
-      >
-        <BlocProvider token={BookableSlotChosenCubit} create={() => new BookableSlotChosenCubit(props.tracking)}>
-          <CoursePlanPageBody {...props} />
-        </BlocProvider>
+    <BlocProvider
+      token={CoursePlanDatePickerCubit}
+      create={() => {
+        const cubit = new CoursePlanDatePickerCubit(filterCubit, dateRepository, studio.location, props.initialDate);
+        cubit.init().catch(reported);
+        return cubit;
+      }}
+    >
+      <BlocProvider token={BookableSlotChosenCubit} create={() => new BookableSlotChosenCubit(props.tracking)}>
+        <CoursePlanPageBody {...props} />
       </BlocProvider>
-    </RepositoryProvider>
+    </BlocProvider>
   );
 }
 
