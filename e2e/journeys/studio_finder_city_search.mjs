@@ -60,9 +60,9 @@ export async function run({ page, baseUrl }) {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
+  // The finder's address rebuilds the finder itself on a reload.
   await page.reload();
   await page.evaluate(() => globalThis.vtLocalDevice.setLocationPermission('denied', 'denied'));
-  await openFinder(page).catch(() => undefined);
   const veil = page.getByTestId('studio-search-loading');
   await visible(veil);
   const colour = await veil.evaluate((element) => getComputedStyle(element).backgroundColor);
