@@ -16,7 +16,7 @@ export function studioDay(days) {
 }
 
 export async function expectSelectedDay(page, date) {
-  const day = page.getByRole('button', { name: dayLabel(date), exact: true });
+  const day = page.getByRole('tab', { name: dayLabel(date), exact: true });
   await day.waitFor({ state: 'visible', timeout: 15000 });
   const deadline = Date.now() + 15000;
   while ((await day.getAttribute('aria-selected')) !== 'true') {

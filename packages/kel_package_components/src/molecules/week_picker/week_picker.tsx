@@ -103,6 +103,9 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       <FlatList
         ref={list}
         horizontal
+        // One day of the strip is the chosen one, as one tab of a tab list is.
+        role="tablist"
+        testID="week-strip"
         style={styles.strip}
         data={days}
         keyExtractor={(i) => String(i)}

@@ -32,7 +32,7 @@ export function WeekPickerDate({ styleType, title, value, onTap, width, accessib
       disabled={!isEnabled}
       onPressIn={isEnabled ? () => setTapped(true) : undefined}
       onPressOut={() => setTapped(false)}
-      accessibilityRole="button"
+      role="tab"
       accessibilityLabel={accessibilityLabel}
       aria-selected={isSelected}
       testID={`week-day-${styleType.name}`}
