@@ -11,7 +11,7 @@ import { WeekPicker } from './week_picker';
 import { settle } from '../../test_support/settle';
 
 const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
-const cell = (date: LocalDate) => screen.getByRole('tab', { name: LocalDateFormat.formatDayAndDate(date) });
+const cell = (date: LocalDate) => screen.getByRole('tab', { name: new RegExp(`, ${LocalDateFormat.formatDayAndDate(date).replace(/\./g, '\\.')}$`) });
 
 describe('WeekPicker', () => {
   withKitTexts();
@@ -61,9 +61,9 @@ describe('WeekPicker', () => {
     expect(screen.getByRole('tab', { selected: true })).toBe(cell(day(4, 4)));
   });
 
-  it('names each day for screen readers by its weekday and date, not by its ISO form', () => {
+  it('names each day by the texts it shows, then by its weekday and date, not by its ISO form', () => {
     aWeekPicker();
-    expect(screen.getByRole('tab', { name: 'Friday, 04.04.2025' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'FR 4, Friday, 04.04.2025' })).toBeTruthy();
     expect(screen.queryByRole('tab', { name: '2025-04-04' })).toBeNull();
   });
 
