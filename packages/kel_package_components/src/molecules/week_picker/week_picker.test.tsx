@@ -43,7 +43,7 @@ describe('WeekPicker', () => {
     expect(cell(day(4, 1)).props.testID).toBe('week-day-disabled');
     expect(cell(day(4, 2)).props.testID).toBe('week-day-selected');
     expect(cell(day(4, 7)).props.testID).toBe('week-day-disabledFuture');
-    expect(screen.getAllByText('MO')[0]).toBeTruthy();
+    expect(screen.getAllByText(/^MO/)[0]).toBeTruthy();
     fireEvent.press(cell(day(4, 1)));
     fireEvent.press(cell(day(4, 7)));
     expect(onDateSelected).not.toHaveBeenCalled();

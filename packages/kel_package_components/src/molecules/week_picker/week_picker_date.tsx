@@ -37,7 +37,8 @@ export function WeekPickerDate({ styleType, title, value, onTap, width, accessib
       aria-selected={isSelected}
       testID={`week-day-${styleType.name}`}
     >
-      <Text style={toRnTextStyle(style.dayTitleStyle(look))}>{title}</Text>
+      {/* The zero-width space keeps weekday and day two words for tools that read the cell's text without its line break. */}
+      <Text style={toRnTextStyle(style.dayTitleStyle(look))}>{`${title}\u200B`}</Text>
       <Text style={[styles.value, toRnTextStyle(style.dayValueStyle(look))]}>{value}</Text>
     </Pressable>
   );
