@@ -58,7 +58,7 @@ export async function readSeededPages(page, baseUrl, sandbox, language) {
   await page.getByRole('button', { name: l.login, exact: true }).last().click();
   await visible(page.getByTestId('home-sections'));
 
-  await page.goto(new URL('/selfservice/contracts', baseUrl).toString());
+  await page.goto(new URL('/contracts', baseUrl).toString());
   await page.getByText('Zelvo Flex', { exact: true }).first().click();
   await visible(page.locator('text="Sauna & Spa" >> visible=true').first());
   texts.contract = await textOf(page);
