@@ -29,7 +29,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.locator('canvas'));
 
   // The account page and its legal texts, drawn from markdown.
-  await page.goto(`${baseUrl}/authenticated/userAccount`);
+  await page.goto(`${baseUrl}/account`);
   await visible(page.getByTestId('user-account-app-bar'));
 
   const expected = ['authentication_page', 'signed_in', 'vt_modal_bottom_sheet', 'animation_player', 'en'];
