@@ -63,13 +63,13 @@ export async function readSeededPages(page, baseUrl, sandbox, language) {
   await visible(page.locator('text="Sauna & Spa" >> visible=true').first());
   texts.contract = await textOf(page);
 
-  await page.goto(new URL('/idlePeriods/createIdlePeriod', baseUrl).toString());
+  await page.goto(new URL('/idle-periods/new', baseUrl).toString());
   await page.getByRole('button', { name: l.reason, exact: true }).click();
   // The reasons' list is open once its last seeded reason shows, in whichever language.
   await visible(page.getByText(/^(Illness|Krankheit)$/).first());
   texts.idlePeriodReasons = await textOf(page);
 
-  await page.goto(new URL('/memberAccount/overview', baseUrl).toString());
+  await page.goto(new URL('/member-account', baseUrl).toString());
   await visible(page.getByText(language === 'de' ? 'Offener Betrag' : 'Open amount', { exact: true }));
   await visible(page.getByText(/19[.,]90/).first());
   texts.ledger = await textOf(page);
