@@ -44,14 +44,14 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.goto(new URL('/course-plan', baseUrl).href);
   await expectSelectedDay(page, studioDay(2));
   await expectAddress(page, `/course-plan?day=${studioDay(2)}`);
-  await page.getByRole('button', { name: dayLabel(studioDay(3)), exact: true }).click();
+  await page.getByRole('tab', { name: dayLabel(studioDay(3)), exact: true }).click();
   await expectSelectedDay(page, studioDay(3));
   await expectAddress(page, `/course-plan?day=${studioDay(3)}`);
   await reloadAt(page, `/course-plan?day=${studioDay(3)}`);
   await expectSelectedDay(page, studioDay(3));
   await visible(page.getByText('Pilates', { exact: true }).first());
 
-  await page.getByRole('button', { name: dayLabel(studioDay(2)), exact: true }).click();
+  await page.getByRole('tab', { name: dayLabel(studioDay(2)), exact: true }).click();
   await expectSelectedDay(page, studioDay(2));
   await page.getByText('Spinning', { exact: true }).first().click();
   const continueButton = page.getByRole('button', { name: 'Continue to booking', exact: true });

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -19,8 +20,8 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await visible(page.getByRole('tab', { name: 'Upcoming', exact: true }));
   await expectAddress(page, '/appointments');
-  await visible(page.getByRole('button', { name: 'Body check', exact: true }));
-  await page.getByRole('button', { name: 'Yoga Flow', exact: true }).click();
+  await visible(page.getByRole('button', { name: cardName('Body check') }));
+  await page.getByRole('button', { name: cardName('Yoga Flow') }).click();
 
   await visible(page.getByText('Booked', { exact: true }));
   await visible(page.getByText('Contact details', { exact: true }));
@@ -51,8 +52,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
   await visible(page.getByRole('tab', { name: 'Upcoming', exact: true }));
-  await visible(page.getByRole('button', { name: 'Body check', exact: true }));
-  await page.getByRole('button', { name: 'Yoga Flow', exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page.getByRole('button', { name: cardName('Body check') }));
+  await page.getByRole('button', { name: cardName('Yoga Flow') }).waitFor({ state: 'detached', timeout: 10000 });
   await expectAddress(page, '/appointments');
   const cancelled = sandbox.log().filter((line) => line.startsWith('DELETE /kyr/v1/calendar/9001'));
   if (cancelled.length !== 1) throw new Error(`the appointment was cancelled ${cancelled.length} times`);

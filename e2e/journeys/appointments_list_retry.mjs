@@ -1,5 +1,6 @@
 import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -17,6 +18,6 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectAddress(page, '/appointments');
   await sandbox.clearFaults();
   await retry.click();
-  await visible(page.getByRole('button', { name: 'Yoga Flow', exact: true }));
-  await visible(page.getByRole('button', { name: 'Body check', exact: true }));
+  await visible(page.getByRole('button', { name: cardName('Yoga Flow') }));
+  await visible(page.getByRole('button', { name: cardName('Body check') }));
 }

@@ -3,13 +3,10 @@
 import { expectNoSeriousViolations } from '../support/axe.mjs';
 import { expectSelectedDay, studioDay } from './course_plan.mjs';
 import { signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-// Known and left open, each for its own change: the week strip's day buttons carry their choice as
-// "aria-selected", which a button may not; cards named by their title alone while they show more
-// text; the studio page's scroll view takes no keyboard focus of its own.
-const openRules = ['aria-allowed-attr', 'label-content-name-mismatch', 'scrollable-region-focusable'];
 // Colour pairs of the brand's theme: the soft text grey on white and on the page grey, and the
 // brand's yellow as a text colour (selected tab, status badge) on the page grey and on white.
 const contrastPairs = ['#878787 on #ffffff', '#878787 on #f9f9f9', '#f6b72b on #f9f9f9', '#f6b72b on #ffffff'];
@@ -18,7 +15,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const problems = [];
   const check = async (where) => {
     try {
-      await expectNoSeriousViolations(page, where, { rules: openRules, contrastPairs });
+      await expectNoSeriousViolations(page, where, { contrastPairs });
     } catch (error) {
       problems.push(error instanceof Error ? error.message : String(error));
     }
@@ -49,7 +46,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await check('a class');
 
   await page.goto(new URL('/contracts', baseUrl).href);
-  await visible(page.getByRole('button', { name: 'Zelvo Flex', exact: true }));
+  await visible(page.getByRole('button', { name: cardName('Zelvo Flex') }));
   await check('the contracts');
 
   await page.goto(new URL('/payment-methods', baseUrl).href);

@@ -1,4 +1,5 @@
 import { expectSelectedDay, openCoursePlanFromHome, studioDay } from './course_plan.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -83,7 +84,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.goto(`${baseUrl}/appointments`);
   await waitUntil(async () => (await page.title()).includes('My appointments'), 'my appointments did not open');
   const notInBuild = page.getByTestId('not-available-page');
-  await waitUntil(async () => (await notInBuild.isVisible()) || (await page.getByRole('button', { name: 'Spinning', exact: true }).isVisible()), 'my appointments show neither the booked class nor their place holder');
+  await waitUntil(async () => (await notInBuild.isVisible()) || (await page.getByRole('button', { name: cardName('Spinning') }).isVisible()), 'my appointments show neither the booked class nor their place holder');
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');
   if (away.length > 0) throw new Error(`requests left the machine: ${away.join(', ')}`);

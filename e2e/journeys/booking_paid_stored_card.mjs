@@ -5,7 +5,7 @@ const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible'
 /** From the course plan to the confirmation of Pilates on the third day, paid with the studio's first offer. */
 export async function openPaidConfirmation(page, baseUrl, sandbox) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await page.getByRole('button', { name: dayLabel(studioDay(3)), exact: true }).click();
+  await page.getByRole('tab', { name: dayLabel(studioDay(3)), exact: true }).click();
   await page.getByText('Pilates', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await visible(page.getByText('5er Karte Pilates', { exact: true }).first());

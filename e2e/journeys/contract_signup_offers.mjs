@@ -2,6 +2,7 @@
 // view and its retry loads them; the only term of a simple offer, and a chosen term of an offer with
 // three, both reach the create-account step; the simple one by keyboard.
 import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const createAccount = /\/sign-up\/account/;
 
@@ -29,7 +30,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Select', exact: true }).first().focus();
   await page.keyboard.press('Enter');
   await page.getByText('Train at your studio whenever it suits you.', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByRole('button', { name: '1 month', exact: true }).focus();
+  await page.getByRole('button', { name: cardName('1 month') }).focus();
   await page.keyboard.press('Enter');
   await page.waitForURL(createAccount, { timeout: 10000 });
 
@@ -39,7 +40,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: 'Select', exact: true }).nth(1).click();
   await page.getByText('from 29,90 €', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Choose your contract term', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-  await page.getByRole('button', { name: '12 months', exact: true }).click();
+  await page.getByRole('button', { name: cardName('12 months') }).click();
   await page.getByText('Contract data', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Included modules', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await page.getByText('Maintenance fee', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });

@@ -3,6 +3,7 @@
 // a second swap empties the tick and the pad filled in since. The signing then sends the block's
 // signature.
 import { reachSummary, resetPassword, sign } from './contract_signup_full.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 10000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -12,7 +13,7 @@ async function swapToPremium(page, summary) {
   const offers = page.getByTestId('contract-offers-list').last();
   await visible(offers, 15000);
   await offers.getByLabel('Zelvo Premium', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: '12 months', exact: true }).last().click();
+  await page.getByRole('button', { name: cardName('12 months') }).last().click();
   await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
   await visible(summary.getByText('Zelvo Premium', { exact: true }), 15000);
 }

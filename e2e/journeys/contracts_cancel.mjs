@@ -1,5 +1,6 @@
 import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -16,14 +17,14 @@ export async function openContractsFromHome(page, baseUrl, sandbox) {
   await visible(page.getByTestId('home-shortcut-tiles'));
   await page.getByTestId('home-shortcut-tiles').getByText('My contract', { exact: true }).click();
   await visible(page.getByRole('tab', { name: 'Active', exact: true }));
-  await visible(page.getByRole('button', { name: 'Zelvo Flex', exact: true }));
+  await visible(page.getByRole('button', { name: cardName('Zelvo Flex') }));
   await expectAddress(page, '/contracts');
 }
 
 export async function openDetail(page) {
-  await page.getByRole('button', { name: 'Zelvo Flex', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Zelvo Flex') }).click();
   await visible(page.getByText('Additional modules', { exact: true }));
-  await visible(page.getByRole('button', { name: 'Sauna & Spa', exact: true }));
+  await visible(page.getByRole('button', { name: cardName('Sauna & Spa') }));
 }
 
 /** Opens the cancellation and picks the first offered date and the named reason; gives the date's text. */

@@ -1,5 +1,6 @@
 import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -17,5 +18,5 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectAddress(page, '/contracts');
   await sandbox.clearFaults();
   await retry.click();
-  await visible(page.getByRole('button', { name: 'Zelvo Flex', exact: true }));
+  await visible(page.getByRole('button', { name: cardName('Zelvo Flex') }));
 }

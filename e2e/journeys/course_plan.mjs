@@ -2,11 +2,14 @@ import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-/** How the kit's day buttons name a day ("yyyy-MM-dd") for screen readers, in English: "Tuesday, 03.06.2025". */
+/**
+ * How the kit names a day ("yyyy-MM-dd") in English: a calendar's day "Tuesday, 03.06.2025", the
+ * week strip's day its shown texts first, "TU 3, Tuesday, 03.06.2025"; this matches both.
+ */
 export function dayLabel(isoDate) {
   const [year, month, day] = isoDate.split('-');
   const weekday = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
-  return `${weekday}, ${day}.${month}.${year}`;
+  return new RegExp(`^(${weekday.slice(0, 2).toUpperCase()} ${Number(day)}, )?${weekday}, ${day}\\.${month}\\.${year}$`);
 }
 
 /** The studio's calendar day `days` after today, as "yyyy-MM-dd". */
@@ -16,7 +19,7 @@ export function studioDay(days) {
 }
 
 export async function expectSelectedDay(page, date) {
-  const day = page.getByRole('button', { name: dayLabel(date), exact: true });
+  const day = page.getByRole('tab', { name: dayLabel(date), exact: true });
   await day.waitFor({ state: 'visible', timeout: 15000 });
   const deadline = Date.now() + 15000;
   while ((await day.getAttribute('aria-selected')) !== 'true') {

@@ -9,13 +9,13 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectSelectedDay(page, studioDay(2));
 
   // The week strip works from the keyboard: a day's button takes the focus and Enter chooses it.
-  await page.getByRole('button', { name: dayLabel(studioDay(5)), exact: true }).focus();
+  await page.getByRole('tab', { name: dayLabel(studioDay(5)), exact: true }).focus();
   await page.keyboard.press('Enter');
   await expectSelectedDay(page, studioDay(5));
   await visible(page.getByText('No classes on this day', { exact: true }));
 
   await sandbox.setFault({ path: '/kyr/v1/bookableitems/course', status: 500 });
-  await page.getByRole('button', { name: dayLabel(studioDay(6)), exact: true }).click();
+  await page.getByRole('tab', { name: dayLabel(studioDay(6)), exact: true }).click();
   await expectSelectedDay(page, studioDay(6));
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await visible(retry);

@@ -32,7 +32,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const offers = page.getByTestId('studio-dashboard-benefits');
   await visible(offers.getByText('MASSAGE', { exact: true }));
   await offers.getByText('MASSAGE', { exact: true }).click();
-  const firstSlot = page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first();
+  const firstSlot = page.getByRole('button', { name: /^\d{2}:\d{2}( |$)/ }).first();
   await visible(firstSlot);
   // The week strip stays pinned under the shrinking picture header; a benefit without a description has no information icon.
   await visible(page.getByTestId('pinned-strip'));

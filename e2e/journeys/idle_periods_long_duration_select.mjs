@@ -1,4 +1,5 @@
 import { openIdlePeriods } from './idle_periods_request.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -22,8 +23,8 @@ export async function run({ page, baseUrl, sandbox }) {
   const duration = page.getByRole('button', { name: 'Select duration', exact: true });
   await visible(duration);
   await duration.click();
-  await visible(page.getByRole('button', { name: '1 week', exact: true }));
-  await page.getByRole('button', { name: '400 weeks', exact: true }).scrollIntoViewIfNeeded();
-  await visible(page.getByRole('button', { name: '400 weeks', exact: true }));
-  if ((await page.getByRole('button', { name: '401 weeks', exact: true }).count()) !== 0) throw new Error('the select goes beyond the maximum');
+  await visible(page.getByRole('button', { name: cardName('1 week') }));
+  await page.getByRole('button', { name: cardName('400 weeks') }).scrollIntoViewIfNeeded();
+  await visible(page.getByRole('button', { name: cardName('400 weeks') }));
+  if ((await page.getByRole('button', { name: cardName('401 weeks') }).count()) !== 0) throw new Error('the select goes beyond the maximum');
 }

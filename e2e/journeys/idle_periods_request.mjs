@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -70,11 +71,11 @@ export async function run({ page, baseUrl, sandbox }) {
   if (request.documentKey !== documentKey.key || request.reason.name !== 'Illness' || request.termValue !== 2) throw new Error(`the request was ${JSON.stringify(request)}`);
 
   // Back on the list, which shows the request as pending.
-  await visible(page.getByRole('button', { name: 'Illness', exact: true }));
+  await visible(page.getByRole('button', { name: cardName('Illness') }));
   await visible(page.getByText('Pending', { exact: true }));
   await expectAddress(page, '/idle-periods');
 
-  await page.getByRole('button', { name: 'Illness', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Illness') }).click();
   await visible(page.getByRole('button', { name: 'Cancel idle period', exact: true }));
   await visible(page.getByRole('button', { name: 'Document', exact: true }));
   await page.getByRole('button', { name: 'Cancel idle period', exact: true }).click();

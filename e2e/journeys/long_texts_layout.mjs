@@ -1,5 +1,6 @@
 import { dayLabel, studioDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -51,7 +52,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const raffle = page.getByTestId('home-promotions').getByTestId('promotion-banner-7');
   await visible(raffle);
   await expectWithinWindow(page, 'home');
-  await raffle.getByLabel(promotionTitle, { exact: true }).click();
+  await raffle.getByRole('button', { name: cardName(promotionTitle) }).click();
   await visible(page.getByRole('button', { name: 'Take part', exact: true }));
   await visible(page.getByText(promotionTitle.slice(0, 40), { exact: false }).filter({ visible: true }).first());
   await expectWithinWindow(page, 'in-app promotion page');
@@ -63,7 +64,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(teaser);
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
   await visible(page.getByText('Course schedule', { exact: true }).first());
-  await page.getByRole('button', { name: dayLabel(studioDay(3)), exact: true }).click();
+  await page.getByRole('tab', { name: dayLabel(studioDay(3)), exact: true }).click();
   await visible(page.getByText(courseName.slice(0, 40), { exact: false }).filter({ visible: true }).first());
   await expectWithinWindow(page, 'course plan');
   await expectBackButtonUncovered(page, 'course plan');

@@ -1,4 +1,5 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -17,7 +18,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   const tiles = page.getByTestId('home-shortcut-tiles');
   await visible(tiles);
-  await tiles.getByRole('button', { name: 'Sauna & Spa', exact: true }).click();
+  await tiles.getByRole('button', { name: cardName('Sauna & Spa') }).click();
 
   const detail = page.getByTestId('additional-module-detail');
   await visible(detail);

@@ -1,4 +1,5 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -17,7 +18,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   const external = page.getByTestId('home-promotions').getByTestId('promotion-banner-8');
   await visible(external);
-  await external.getByRole('button', { name: 'Summer at the lake', exact: true }).click();
+  await external.getByRole('button', { name: cardName('Summer at the lake') }).click();
 
   const frame = page.getByTestId('web-frame');
   await visible(frame);

@@ -1,4 +1,5 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -12,7 +13,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   const raffle = page.getByTestId('home-promotions').getByTestId('promotion-banner-7');
   await visible(raffle);
-  await raffle.getByLabel('Win a year of training', { exact: true }).click();
+  await raffle.getByRole('button', { name: cardName('Win a year of training') }).click();
 
   const takePart = page.getByRole('button', { name: 'Take part', exact: true });
   await visible(takePart);

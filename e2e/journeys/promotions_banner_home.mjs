@@ -1,4 +1,5 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const hidden = (locator, timeout = 10000) => locator.waitFor({ state: 'hidden', timeout });
@@ -35,7 +36,7 @@ export async function run({ page, baseUrl, sandbox }) {
   // Around its close control the card is no tab stop of its own (the kit's rule), so it is tapped by its name.
   await Promise.all([
     page.waitForRequest((request) => request.url().endsWith('/kyr/v1/promotions/banner-opened?promotionId=7') && request.method() === 'POST', { timeout: 10000 }),
-    raffle.getByLabel('Win a year of training', { exact: true }).click(),
+    raffle.getByRole('button', { name: cardName('Win a year of training') }).click(),
   ]);
   // The tap opened the raffle's page; its Back (the top page's, the last in the document) returns
   // to the home page.
@@ -43,7 +44,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(raffle);
 
   // The external banner is a button of its own: the keyboard opens it.
-  await external.getByRole('button', { name: 'Summer at the lake', exact: true }).focus();
+  await external.getByRole('button', { name: cardName('Summer at the lake') }).focus();
   await Promise.all([
     page.waitForRequest((request) => request.url().endsWith('/kyr/v1/promotions/banner-opened?promotionId=8') && request.method() === 'POST', { timeout: 10000 }),
     page.keyboard.press('Enter'),

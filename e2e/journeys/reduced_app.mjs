@@ -1,3 +1,5 @@
+import { cardName } from '../support/card_name.mjs';
+
 // A device that booked a trial session as a guest shows the reduced app: home, brand page and studio
 // search tabs; the guest's appointment on the home page; the discover card opens the studio search
 // tab and the profile image the reduced account page.
@@ -14,7 +16,7 @@ export async function run({ page, baseUrl }) {
   await page.getByText('Trial training', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await page.getByText('Your next steps', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
 
-  await page.getByRole('button', { name: 'DISCOVER STUDIOS', exact: true }).click();
+  await page.getByRole('button', { name: cardName('DISCOVER STUDIOS') }).click();
   // The tab's finder, around the device: the map and the region's studio.
   await page.getByTestId('studio-search-result-map').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('Zelvo Hamburg Altona', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });

@@ -3,6 +3,7 @@
 // courses tab's classes, a class page, and
 // the trial training in its place, so that back returns to the studio.
 import { chooseStudio, detailsTab, openOffersFinder, places, wait } from '../steps/studio_details_steps.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 export async function run({ page, baseUrl }) {
   await openOffersFinder(page, baseUrl, places.berlin);
@@ -20,7 +21,7 @@ export async function run({ page, baseUrl }) {
   await page.getByTestId('studio-details-static-map').waitFor(wait);
   // The small map is shaded under the address, and its pin opens a window with the studio's name.
   await page.getByTestId('studio-details-static-map-shade').waitFor(wait);
-  await page.getByTestId('studio-details-static-map').getByRole('button', { name: 'Zelvo Berlin Mitte', exact: true }).click();
+  await page.getByTestId('studio-details-static-map').getByRole('button', { name: cardName('Zelvo Berlin Mitte') }).click();
   const pinWindow = page.locator('.maplibregl-popup');
   await pinWindow.waitFor(wait);
   const pinText = await pinWindow.innerText();

@@ -1,4 +1,5 @@
 import { dashboardTab, openStudioDashboard } from './dashboard_studio_classes.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const weekdays = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
@@ -47,7 +48,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(search);
   await search.fill('WIEN');
   const vienna = page.waitForResponse((r) => r.url().includes('/kyr/v1/studios/1207/utilization/v2/today'));
-  await page.getByRole('button', { name: 'Zelvo Wien Neubau', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Zelvo Wien Neubau') }).click();
   if (!(await vienna).ok()) throw new Error('the other studio\'s day failed');
   await visible(card.getByText('Zelvo Wien Neubau', { exact: true }));
   await visible(card.getByText('Today', { exact: true }));

@@ -1,4 +1,5 @@
 import { dashboardTab, openStudioDashboard } from './dashboard_studio_classes.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -14,7 +15,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await tab.getByRole('button', { name: 'Change studio', exact: true }).click();
   await visible(page.getByPlaceholder('Search', { exact: true }));
   const reveal = page.waitForResponse((r) => r.url().includes('/kyr/v1/studios/1204/utilization/reveal'));
-  await page.getByRole('button', { name: 'Zelvo Hamburg Altona', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Zelvo Hamburg Altona') }).click();
   await reveal;
   await visible(card.getByText('No utilization data for today yet.', { exact: true }));
   await visible(card.getByText('Zelvo Hamburg Altona', { exact: true }));

@@ -1,4 +1,5 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -19,7 +20,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const banner = page.getByTestId('upselling-offers-banner-APP_DASHBOARD');
   await visible(banner);
   // Beside its close control the banner is no tab stop of its own (the kit's rule): tapped by its name.
-  await banner.getByLabel('Zelvo Premium: every studio, one price', { exact: true }).click();
+  await banner.getByRole('button', { name: cardName('Zelvo Premium: every studio, one price') }).click();
 
   const overview = page.getByTestId('upselling-offers-overview');
   await visible(overview);

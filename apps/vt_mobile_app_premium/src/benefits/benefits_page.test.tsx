@@ -99,9 +99,9 @@ describe('the benefits page', () => {
   it('lists the benefits as delivered, and a tap opens the slots of that benefit', async () => {
     await openBenefitsPage(() => [aBenefit({ id: 1, name: 'Massage chair' }), aBenefit({ id: 2, name: 'Body scan' })]);
     expect(await screen.findByText('Book appointment')).toBeTruthy();
-    const names = await screen.findAllByRole('button', { name: /Massage chair|Body scan/ });
-    expect(names.map((n) => n.props.accessibilityLabel as string)).toEqual(['Massage chair', 'Body scan']);
-    fireEvent.press(screen.getByRole('button', { name: 'Body scan' }));
+    const names = await screen.findAllByRole('button', { name: /^(Massage chair|Body scan)/ });
+    expect(names.map((n) => within(n).getAllByText(/.+/)[0]?.props.children as unknown)).toEqual(['Massage chair', 'Body scan']);
+    fireEvent.press(screen.getByRole('button', { name: /^Body scan/ }));
     expect(await screen.findByText('slots of Body scan')).toBeTruthy();
   });
 

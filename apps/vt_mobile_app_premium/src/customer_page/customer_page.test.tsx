@@ -148,7 +148,7 @@ describe('CustomerPage', () => {
   it('follows its promotion carousel with a space of step l, and has none without promotions', async () => {
     await openCustomerPage({ promotions: [aPromotion(1, { banner: { title: 'Spring' } }, Location.SELF_SERVICE)] });
     const carousel = await screen.findByTestId('customer-promotions');
-    expect(within(carousel).getByLabelText('Spring')).toBeTruthy();
+    expect(within(carousel).getByRole('button', { name: /^Spring/ })).toBeTruthy();
     // The carousel's last host view, whatever components wrap it.
     let last = carousel.children.at(-1);
     while (typeof last === 'object' && (last.type as unknown) !== 'View') last = last.children.at(-1) ?? last.children[0];

@@ -394,8 +394,8 @@ describe('the home page', () => {
     it('shows the dashboard banners after the appointments, and none of other screens', async () => {
       await openHome({ promotions: [dashboard(1, 'Spring'), aPromotion(2, { banner: { title: 'Studio only' } }, PromotionLocation.STUDIO_PAGE), dashboard(3, 'Summer')] });
       const strip = await screen.findByTestId('home-promotions');
-      expect([within(strip).getByLabelText('Spring'), within(strip).getByLabelText('Summer')]).toHaveLength(2);
-      expect(screen.queryByLabelText('Studio only')).toBeNull();
+      expect([within(strip).getByRole('button', { name: /^Spring/ }), within(strip).getByRole('button', { name: /^Summer/ })]).toHaveLength(2);
+      expect(screen.queryByRole('button', { name: /^Studio only/ })).toBeNull();
       expect(isBefore(screen.getByTestId('aggregated-appointments-teaser'), strip)).toBe(true);
     });
 

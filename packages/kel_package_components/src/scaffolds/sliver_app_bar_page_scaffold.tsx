@@ -10,14 +10,18 @@ export interface SliverAppBarPageScaffoldProps {
   readonly body: ReactNode;
   /** A `StickyBottom` pinned below the scrolling area. */
   readonly stickyBottom?: ReactNode;
+  /** The page's title, naming its scrolling area. */
+  readonly label?: string;
 }
 
-function Page({ sliverAppBar, body, stickyBottom }: SliverAppBarPageScaffoldProps): ReactElement {
+function Page({ sliverAppBar, body, stickyBottom, label }: SliverAppBarPageScaffoldProps): ReactElement {
   const background = useComponentStyles().bg.background;
   const header = useSliverAppBarHeader(sliverAppBar);
   return (
     <View style={[styles.fill, { backgroundColor: toRnColor(background) }]}>
-      <SliverScrollView header={header}>{body}</SliverScrollView>
+      <SliverScrollView header={header} label={label}>
+        {body}
+      </SliverScrollView>
       {stickyBottom}
     </View>
   );

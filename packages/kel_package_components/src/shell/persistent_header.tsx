@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** What a collapsing header is built from on every layout. */
 export interface PersistentHeaderState {
@@ -76,13 +76,22 @@ export interface SliverScrollViewProps {
   readonly children?: ReactNode;
   /** Every scroll of the content, for lists that load more near their end. */
   readonly onScrollMetrics?: (metrics: ScrollMetrics) => void;
+  /** The page's title: names the scrolling area that the keyboard can reach in the browser. */
+  readonly label?: string;
+}
+
+// In the browser a page of only texts can still be scrolled by keyboard: the area takes the
+// focus itself, named as a region when the page gives it a name.
+function keyboardScrollProps(label: string | undefined): { focusable?: boolean; role?: 'region'; 'aria-label'?: string } {
+  if (Platform.OS !== 'web') return {};
+  return label === undefined || label === '' ? { focusable: true } : { focusable: true, role: 'region', 'aria-label': label };
 }
 
 /**
  * A vertical scroll view with a collapsing header pinned over its top; the content starts below
  * the expanded header and may always be dragged, so the header can always collapse and expand.
  */
-export function SliverScrollView({ header, pinnedStrip, children, onScrollMetrics }: SliverScrollViewProps): ReactElement {
+export function SliverScrollView({ header, pinnedStrip, children, onScrollMetrics, label }: SliverScrollViewProps): ReactElement {
   const [offset, setOffset] = useState(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -95,6 +104,7 @@ export function SliverScrollView({ header, pinnedStrip, children, onScrollMetric
     <View style={styles.fill}>
       <ScrollView
         testID="sliver-scroll-view"
+        {...keyboardScrollProps(label)}
         keyboardShouldPersistTaps="handled"
         alwaysBounceVertical
         onScroll={onScroll}

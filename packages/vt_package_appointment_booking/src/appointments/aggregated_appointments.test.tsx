@@ -210,9 +210,9 @@ describe('AggregatedAppointmentsPage', () => {
     });
     await settle();
     expect(screen.getByText('kyr.mobile.my.appointments')).toBeTruthy();
-    const cards = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string | undefined);
-    expect(cards.filter((label) => label === 'Spinning' || label === 'Yoga')).toEqual(['Spinning', 'Yoga']);
-    fireEvent.press(screen.getByRole('button', { name: 'Yoga' }));
+    const cards = screen.getAllByRole('button', { name: /^(Spinning|Yoga)/ }).map((button) => within(button).getAllByText(/.+/)[0]?.props.children as unknown);
+    expect(cards).toEqual(['Spinning', 'Yoga']);
+    fireEvent.press(screen.getByRole('button', { name: /^Yoga/ }));
     expect(opened).toEqual(['t1:1']);
     // The past list is asked for only once its tab is opened.
     expect(seen.some((r) => r.path.endsWith('/history'))).toBe(false);

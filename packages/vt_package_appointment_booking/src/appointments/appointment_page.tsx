@@ -92,6 +92,7 @@ export function AppointmentPage(props: AppointmentPageProps): ReactElement {
     return (
       <SliverAppBarPageScaffold
         sliverAppBar={VTSliverAppBar.noContent(CdnImagePublicApiV3.asImageSource(image), appointment.name ?? tr('kyr.mobile.appointment'))}
+        label={appointment.name ?? tr('kyr.mobile.appointment')}
         body={
           <View style={[styles.body, { paddingVertical: padding, paddingHorizontal: padding }]}>
             <AppointmentContent appointment={appointment} tracking={tracking} maps={maps} />

@@ -2,6 +2,7 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
+  Padded,
   ButtonState,
   DialogUtil,
   OptionField,
@@ -271,7 +272,9 @@ function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: 
   if (isLoading) {
     return (
       <StickyBottom>
-        <PrimaryButton label="" onTap={ignore} state={ButtonState.loading} />
+        <Padded.all spacing={Spacings.m}>
+          <PrimaryButton label="" onTap={ignore} state={ButtonState.loading} />
+        </Padded.all>
       </StickyBottom>
     );
   }
@@ -280,21 +283,23 @@ function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: 
   const isTicked = texts.every((text) => text.ticked);
   return (
     <StickyBottom>
-      {texts.length === 0 ? null : (
-        <>
-          <ScrollView style={{ maxHeight: 300 }}>
-            {texts.map((text: ConsentText) => (
-              <OptionField.markdown key={text.index} text={text.text} value={text.ticked} onChanged={(value) => consentCubit.toggleCheckbox(text, value)} />
-            ))}
-          </ScrollView>
-          <View style={{ height: spacing(Spacings.m) }} />
-        </>
-      )}
-      <PrimaryButton
-        label={tr(waitingList ? 'kyr.mobile.book.course.waiting.list' : 'kyr.mobile.book.appointment.binding')}
-        state={isTicked ? ButtonState.enabled : ButtonState.disabled}
-        onTap={() => onPay(instruments)}
-      />
+      <Padded.all spacing={Spacings.m}>
+        {texts.length === 0 ? null : (
+          <>
+            <ScrollView style={{ maxHeight: 300 }}>
+              {texts.map((text: ConsentText) => (
+                <OptionField.markdown key={text.index} text={text.text} value={text.ticked} onChanged={(value) => consentCubit.toggleCheckbox(text, value)} />
+              ))}
+            </ScrollView>
+            <View style={{ height: spacing(Spacings.m) }} />
+          </>
+        )}
+        <PrimaryButton
+          label={tr(waitingList ? 'kyr.mobile.book.course.waiting.list' : 'kyr.mobile.book.appointment.binding')}
+          state={isTicked ? ButtonState.enabled : ButtonState.disabled}
+          onTap={() => onPay(instruments)}
+        />
+      </Padded.all>
     </StickyBottom>
   );
 }

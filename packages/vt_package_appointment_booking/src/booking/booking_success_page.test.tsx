@@ -3,7 +3,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 import { ZonedDateTime } from '@js-joda/core';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
@@ -145,7 +145,7 @@ describe('BookingSuccessPage', () => {
 
   it('adds a booking with start and end to the calendar, with an empty description', async () => {
     const { calendar } = await showPage(anItem());
-    fireEvent.press(screen.getByLabelText('Yoga Flow'));
+    fireEvent.press(screen.getByRole('button', { name: /^Yoga Flow/ }));
     await act(flush);
     expect(calendar.added.map((event) => [event.title, event.start.toString(), event.end.toString(), event.description])).toEqual([
       ['Yoga Flow', '2025-06-02T08:00Z', '2025-06-02T09:00Z', ''],
@@ -156,7 +156,8 @@ describe('BookingSuccessPage', () => {
     const { calendar } = await showPage(anItem({ endDateTime: undefined }));
     // The matcher trims the text's trailing blank.
     expect(screen.getByText(/, 02\.06\.2025 \| 08:00 -$/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Yoga Flow'));
+    expect(screen.queryByRole('button', { name: /^Yoga Flow/ })).toBeNull();
+    fireEvent.press(within(screen.getByTestId('select-card')).getByText('Yoga Flow'));
     await act(flush);
     expect(calendar.added).toEqual([]);
   });

@@ -92,7 +92,7 @@ function CourseDetailContent({ course, onOpenCourse, onOpenCourseAppointment }: 
   const description = course.description;
   return (
     <View style={[styles.fill, { backgroundColor: toRnColor(styles_.bg.background) }]}>
-      <SliverScrollView header={header} onScrollMetrics={onScrollMetrics}>
+      <SliverScrollView header={header} onScrollMetrics={onScrollMetrics} label={course.name}>
         <View style={{ paddingHorizontal: list.outerPaddingHorizontal, paddingVertical: list.spaceBetweenItems, gap: list.spaceBetweenItems }}>
           {description === undefined || description.trim() === '' ? null : (
             <View>

@@ -58,6 +58,7 @@ export function CoursePageBody({ item, source, tracking, maps, onBook, blockText
   return (
     <SliverAppBarPageScaffold
       sliverAppBar={VTSliverAppBar.noContent(CdnImagePublicApiV3.asImageSource(item.image), item.name)}
+      label={item.name}
       body={
         <View style={[styles.body, { padding }]}>
           <AppointmentContent appointment={CourseAppointmentOnBookableItem.appointment(item)} tracking={tracking} maps={maps} />

@@ -105,8 +105,8 @@ describe('CoursePlanPage', () => {
     const { seen } = await renderPage({ days: () => json([aCourseJson({ name: 'Yoga', slot: { startDateTime: '2024-03-04T17:00:00Z', endDateTime: '2024-03-04T18:00:00Z' } })]) });
     expect(await screen.findByText('Yoga')).toBeTruthy();
     expect(askedDays(seen)).toEqual(['2024-03-04']);
-    expect(screen.getByRole('button', { name: /04\.03\.2024$/ })).toBeSelected();
-    expect(screen.getByRole('button', { name: /01\.03\.2024$/ })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: /04\.03\.2024$/ })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /01\.03\.2024$/ })).not.toBeSelected();
   });
 
   it.each([
@@ -149,16 +149,16 @@ describe('CoursePlanPage', () => {
       fireEvent.scroll(screen.getByTestId('course-plan-day-list'), {
         nativeEvent: { contentOffset: { x: page * 400, y: 0 }, contentSize: { width: 400 * 20, height: 700 }, layoutMeasurement: { width: 400, height: 700 } },
       });
-    fireEvent.press(screen.getByRole('button', { name: /11\.03\.2024$/ }));
-    await waitFor(() => expect(screen.getByRole('button', { name: /11\.03\.2024$/ })).toBeSelected());
+    fireEvent.press(screen.getByRole('tab', { name: /11\.03\.2024$/ }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: /11\.03\.2024$/ })).toBeSelected());
     restOn(10);
     await waitFor(() => expect(askedDays(seen)).toContain('2024-03-11'));
-    expect(screen.getByRole('button', { name: /11\.03\.2024$/ })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /11\.03\.2024$/ })).toBeSelected();
     // The pages in between were never built.
     expect(askedDays(seen)).not.toContain('2024-03-08');
 
     restOn(11);
-    await waitFor(() => expect(screen.getByRole('button', { name: /12\.03\.2024$/ })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('tab', { name: /12\.03\.2024$/ })).toBeSelected());
     await waitFor(() => expect(askedDays(seen)).toContain('2024-03-12'));
   });
 

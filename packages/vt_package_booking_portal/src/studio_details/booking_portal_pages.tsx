@@ -170,7 +170,7 @@ function GuestDetailContent({ image, title, advice, onBookTrialTraining, testID,
   return (
     <View style={[styles.fill, { backgroundColor: toRnColor(styles_.bg.background) }]} testID={testID}>
       <View style={styles.fill}>
-        <SliverScrollView header={header}>
+        <SliverScrollView header={header} label={title}>
           <View style={{ padding: m }}>{children}</View>
         </SliverScrollView>
       </View>

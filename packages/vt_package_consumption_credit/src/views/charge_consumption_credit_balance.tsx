@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from 'kel_package_common';
 import {
+  Padded,
   Body,
   ButtonState,
   EmptyView,
@@ -120,7 +121,9 @@ function NextButton(): ReactElement {
   const hasSelection = useBlocSelector(ChooseCreditCubit, (s) => s.selected !== undefined);
   return (
     <StickyBottom>
-      <PrimaryButton label={tr('kyr.mobile.next')} state={hasSelection ? ButtonState.enabled : ButtonState.disabled} onTap={() => flow.choosePayments()} />
+      <Padded.all spacing={Spacings.m}>
+        <PrimaryButton label={tr('kyr.mobile.next')} state={hasSelection ? ButtonState.enabled : ButtonState.disabled} onTap={() => flow.choosePayments()} />
+      </Padded.all>
     </StickyBottom>
   );
 }

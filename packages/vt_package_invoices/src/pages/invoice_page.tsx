@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
+  Padded,
   AppBarParams,
   ButtonState,
   DialogUtil,
@@ -70,11 +71,13 @@ function InvoiceContent({ invoice }: InvoicePageProps): ReactElement {
             />
           </View>
           <StickyBottom>
-            <PrimaryButton
-              label={tr('kyr.mobile.selfservice.invoice.download')}
-              state={state.kind === 'InvoiceLoading' ? ButtonState.loading : ButtonState.enabled}
-              onTap={() => void download.downloadInvoice(Number(invoice.id)).catch(reported)}
-            />
+            <Padded.all spacing={Spacings.m}>
+              <PrimaryButton
+                label={tr('kyr.mobile.selfservice.invoice.download')}
+                state={state.kind === 'InvoiceLoading' ? ButtonState.loading : ButtonState.enabled}
+                onTap={() => void download.downloadInvoice(Number(invoice.id)).catch(reported)}
+              />
+            </Padded.all>
           </StickyBottom>
         </View>
       }

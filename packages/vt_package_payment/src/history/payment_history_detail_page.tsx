@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
+  Padded,
   AppBarParams,
   Body,
   ButtonState,
@@ -83,11 +84,13 @@ function DetailPage({ payment, onClose }: PaymentHistoryDetailPageProps): ReactE
           </ScrollView>
           {isRefundOffered(payment) ? (
             <StickyBottom>
-              <PrimaryButton
-                label={tr('kyr.mobile.payment.cancel')}
-                state={state.kind === 'PaymentHistoryDetailLoading' ? ButtonState.loading : ButtonState.enabled}
-                onTap={() => cancel()}
-              />
+              <Padded.all spacing={Spacings.m}>
+                <PrimaryButton
+                  label={tr('kyr.mobile.payment.cancel')}
+                  state={state.kind === 'PaymentHistoryDetailLoading' ? ButtonState.loading : ButtonState.enabled}
+                  onTap={() => cancel()}
+                />
+              </Padded.all>
             </StickyBottom>
           ) : null}
         </View>

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
+  Padded,
   AppBarParams,
   Body,
   ButtonState,
@@ -88,7 +89,9 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
             <PaddedList>{[<PaymentInstrumentDetail key="detail" paymentInstrument={paymentInstrument} />]}</PaddedList>
           </View>
           <StickyBottom>
-            <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={() => onArchive()} />
+            <Padded.all spacing={Spacings.m}>
+              <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={() => onArchive()} />
+            </Padded.all>
           </StickyBottom>
         </View>
       }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reportToolkitError, useBloc } from 'kel_package_common';
 import {
+  Padded,
   ButtonState,
   OptionField,
   PageScaffold,
@@ -112,7 +113,9 @@ export function InAppPromotionPage({ promotion, origin, notificationId, tracking
   // Without a button text the button still needs a name: the promotion's title stands in.
   const bottom = inApp.callToAction ? (
     <StickyBottom>
-      <PrimaryButton label={inApp.buttonText ?? inApp.title ?? ''} state={buttonState} onTap={onButton} />
+      <Padded.all spacing={Spacings.m}>
+        <PrimaryButton label={inApp.buttonText ?? inApp.title ?? ''} state={buttonState} onTap={onButton} />
+      </Padded.all>
     </StickyBottom>
   ) : null;
 
@@ -147,7 +150,9 @@ export function ParticipationSuccessPage({ promotion, navigation }: Participatio
             <SuccessView title={promotion.inApp.successTitle ?? ''} text={promotion.inApp.successText ?? ''} />
           </View>
           <StickyBottom>
-            <PrimaryButton label={tr('kyr.mobile.close')} onTap={() => navigation.close()} />
+            <Padded.all spacing={Spacings.m}>
+              <PrimaryButton label={tr('kyr.mobile.close')} onTap={() => navigation.close()} />
+            </Padded.all>
           </StickyBottom>
         </View>
       }

@@ -110,14 +110,14 @@ describe('PromotionsBanner', () => {
       await Promise.resolve();
     });
     expect(screen.queryByTestId('promotion-banner-7')).toBeNull();
-    expect(screen.getByLabelText('Summer')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Summer/ })).toBeTruthy();
     expect(preferences.texts.get(promotionDismissalsKey)).toContain('"promotionId\\":7');
   });
 
   it('a tap on an in-app promotion tells the back end, tracks the click and opens its page from the banner', async () => {
     const pages = recordingPages();
     const { tracking, repository } = await showBanners([small(7, { banner: { title: 'Spring' } })], { pages });
-    fireEvent.press(screen.getByLabelText('Spring'));
+    fireEvent.press(screen.getByRole('button', { name: /^Spring/ }));
     expect([repository.calls, tracking.events.slice(1), pages.opened]).toEqual([['banner 7'], ['clicked 7 BANNER internal'], ['in-app 7 BANNER']]);
   });
 
@@ -127,7 +127,7 @@ describe('PromotionsBanner', () => {
     const promotion = small(7, { useExternalLandingPage: true, banner: { title: 'Spring', url: 'https://p.test/l?payload=b1&tenant=gdw-hvpdx' } });
     const { cubit } = await showBanners([promotion], { pages });
     const reload = jest.spyOn(cubit, 'reload').mockImplementation(() => Promise.resolve(void loads++));
-    fireEvent.press(screen.getByLabelText('Spring'));
+    fireEvent.press(screen.getByRole('button', { name: /^Spring/ }));
     expect([pages.opened, loads]).toEqual([['web Spring https://p.test/l?payload=b1&tenant=gdw-hvpdx'], 0]);
     await act(async () => {
       pages.closeWebView();
@@ -140,7 +140,7 @@ describe('PromotionsBanner', () => {
   it('a tap on an external promotion without link only tells the back end and tracks the click', async () => {
     const pages = recordingPages();
     const { tracking, repository } = await showBanners([small(7, { useExternalLandingPage: true, banner: { title: 'Spring' } })], { pages });
-    fireEvent.press(screen.getByLabelText('Spring'));
+    fireEvent.press(screen.getByRole('button', { name: /^Spring/ }));
     expect([repository.calls, tracking.events, pages.opened]).toEqual([['banner 7'], ['viewed 7 BANNER external', 'clicked 7 BANNER external'], []]);
   });
 });

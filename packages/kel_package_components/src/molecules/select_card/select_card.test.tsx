@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { ImageSource } from '../../atoms/graphics/image_source';
 import { toRnColor } from '../../theme/painting/color';
@@ -128,6 +128,16 @@ describe('SelectCard text variants', () => {
   ])('%s keeps its line limit', (_name, build, text, lines) => {
     renderWithProviders(build());
     expect(screen.getByText(text).props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
+  });
+
+  it.each([
+    ['contract', () => <SelectCard.contract title="Premium" startText="from 01.01.2027" termText="12 months" onTap={() => undefined} />, ['Premium', 'from 01.01.2027', '12 months']],
+    ['commerce', () => <SelectCard.commerce title="Flex" leadingSubtitle="every studio" trailingTitle="€29.90" onTap={() => undefined} />, ['Flex', 'every studio', '€29.90']],
+  ])('a tappable %s card has no label of its own, so it is named by all the texts it shows, in order', (_name, build, texts) => {
+    renderWithProviders(build());
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getAllByText(/.+/).map((text) => text.props.children as unknown)).toEqual(texts);
   });
 
   it('copy card keeps badge and trailing icon within a third of the title row', () => {

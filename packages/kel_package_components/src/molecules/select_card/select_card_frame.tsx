@@ -11,24 +11,25 @@ export interface SelectCardProps {
   /** Absent: the card never shows its pressed state. */
   readonly onTap?: () => void;
   readonly selected: boolean;
-  readonly accessibilityLabel?: string;
 }
 
 // The card's radius and minimum height are fixed; the style's own values are not consulted.
 const cardRadius = 8;
 const cardMinHeight = 56;
 
-function Frame({ fullBleed, contentBuilder, onTap, selected, accessibilityLabel }: SelectCardProps): ReactElement {
+function Frame({ fullBleed, contentBuilder, onTap, selected }: SelectCardProps): ReactElement {
   const style = useComponentStyles().selectCard;
   const [pressed, setPressed] = useState(false);
   const touchDown = onTap !== undefined && pressed;
   const background = touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive;
   const cardStyle = [styles.card, boxShadowStyle(style.shadow), { backgroundColor: toRnColor(background) }];
   const content = <View style={[styles.clip, fullBleed ? undefined : insetsStyle(style.contentPadding)]}>{contentBuilder(touchDown)}</View>;
+  // No label of its own: the card is named by the texts it shows, in their order, so what a
+  // member sees is what a screen reader says and what voice control answers to.
   // A card without a tap is a plain box, never a disabled one, so the actions inside it stay live.
   if (onTap === undefined) {
     return (
-      <View style={cardStyle} accessibilityLabel={accessibilityLabel} testID="select-card">
+      <View style={cardStyle} testID="select-card">
         {content}
       </View>
     );
@@ -40,7 +41,6 @@ function Frame({ fullBleed, contentBuilder, onTap, selected, accessibilityLabel 
       onPress={onTap}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       aria-selected={selected ? true : undefined}
       style={cardStyle}
       testID="select-card"

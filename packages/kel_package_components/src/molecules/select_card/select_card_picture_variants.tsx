@@ -64,7 +64,6 @@ export function Teaser({ image, onTap, title, subtitle }: TeaserProps): ReactEle
       fullBleed
       selected={false}
       onTap={onTap}
-      accessibilityLabel={title}
       contentBuilder={() => (
         <InImage>
           <View>
@@ -96,7 +95,6 @@ export function CategoryTitle({ image, onTap, title, badge, subtitle }: Category
       fullBleed
       selected={false}
       onTap={onTap}
-      accessibilityLabel={title}
       contentBuilder={() => (
         <InImage>
           <View>
@@ -129,7 +127,6 @@ export function Cover({ caption, elements, image, onTap, title, badge }: CoverPr
       fullBleed
       selected={false}
       onTap={onTap}
-      accessibilityLabel={title}
       contentBuilder={() => (
         <View>
           <InImage>
@@ -200,7 +197,7 @@ function IconAndTitleTile({ caption, icon, title }: { caption: string; icon: Ico
 }
 
 export function IconAndTitle({ caption, icon, onTap, title }: { readonly caption: string; readonly icon: IconSource; readonly onTap?: () => void; readonly title: string }): ReactElement {
-  return <SelectCardFrame fullBleed selected={false} onTap={onTap} accessibilityLabel={title} contentBuilder={() => <IconAndTitleTile caption={caption} icon={icon} title={title} />} />;
+  return <SelectCardFrame fullBleed selected={false} onTap={onTap} contentBuilder={() => <IconAndTitleTile caption={caption} icon={icon} title={title} />} />;
 }
 
 /** The upgrade banner's height: 368 over the factor of its ratio (207 for 16:9, 92 for 16:4). */
@@ -244,7 +241,7 @@ export function UpgradeBanner({ onTap, onClose, ...props }: UpgradeBannerProps):
   const inImage = (content: ReactElement) => (props.image === undefined ? content : <InImage>{content}</InImage>);
   return (
     <View style={styles.stretch}>
-      <SelectCardFrame fullBleed selected={false} onTap={onTap} accessibilityLabel={props.title} contentBuilder={() => inImage(<BannerLayers {...props} />)} />
+      <SelectCardFrame fullBleed selected={false} onTap={onTap} contentBuilder={() => inImage(<BannerLayers {...props} />)} />
       {onClose === undefined ? null : <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>{inImage(<BannerClose onClose={onClose} />)}</ComponentsStyleProvider>}
     </View>
   );
@@ -274,7 +271,6 @@ export function Cta({ buttonText, entries, onTap, title, selected = false }: Cta
       fullBleed
       selected={selected}
       onTap={onTap}
-      accessibilityLabel={title}
       contentBuilder={() => (
         <View>
           <CtaBody>

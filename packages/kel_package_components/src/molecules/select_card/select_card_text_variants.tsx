@@ -24,8 +24,8 @@ export const startDateGlyph = IconData.material('event', 0xe95a);
 export const termGlyph = IconData.material('autorenew', 0xe94c);
 export const priceGlyph = IconData.material('euro', 0xe953);
 
-const card = (onTap: (() => void) | undefined, label: string | undefined, build: (tapped: boolean) => ReactNode, selected = false): ReactElement => (
-  <SelectCardFrame fullBleed={false} selected={selected} onTap={onTap} accessibilityLabel={label} contentBuilder={build} />
+const card = (onTap: (() => void) | undefined, build: (tapped: boolean) => ReactNode, selected = false): ReactElement => (
+  <SelectCardFrame fullBleed={false} selected={selected} onTap={onTap} contentBuilder={build} />
 );
 
 export interface CommerceProps {
@@ -40,7 +40,7 @@ export interface CommerceProps {
 }
 
 export function Commerce(p: CommerceProps): ReactElement {
-  return card(p.onTap, p.title, () => (
+  return card(p.onTap, () => (
     <View style={styles.spreadCentred}>
       <View style={styles.leadingTwoThirds}>
         {p.leadingCaption === undefined ? null : <Caption.smallActionActive text={p.leadingCaption} maxLines={1} />}
@@ -68,7 +68,7 @@ export interface CopyCardProps {
 }
 
 export function CopyCard(p: CopyCardProps): ReactElement {
-  return card(p.onTap, p.title, () => (
+  return card(p.onTap, () => (
     <View style={styles.rowTop}>
       {p.leadingIcon === undefined ? null : (
         <>
@@ -133,7 +133,7 @@ function EntriesAndBadge({ entries, badge, separated }: { entries?: readonly Rea
 
 export function Appointment({ entries, onTap, title, badge, images, stream = false }: AppointmentProps): ReactElement {
   const pictures = [...(images ?? []), ...(stream ? [<StreamGlyph key="stream" />] : [])];
-  return card(onTap, title, () => (
+  return card(onTap, () => (
     <View style={styles.columnStart}>
       <View style={styles.spreadCentred}>
         <View style={styles.shrink}>
@@ -147,7 +147,7 @@ export function Appointment({ entries, onTap, title, badge, images, stream = fal
 }
 
 function WithEntriesAndBadge({ badge, entries, onTap, title }: { badge?: ReactNode; entries: readonly ReactNode[]; onTap?: () => void; title: string }): ReactElement {
-  return card(onTap, title, () => (
+  return card(onTap, () => (
     <View style={styles.columnStart}>
       <Body.mediumBoldContrastStrong text={title} maxLines={1} />
       <EntriesAndBadge entries={entries} badge={badge} separated={false} />
@@ -180,11 +180,11 @@ export function ModuleContract({ badge, onTap, priceText, startText, title }: { 
 }
 
 export function Entries({ entries, onTap }: { readonly entries: readonly ReactNode[]; readonly onTap?: () => void }): ReactElement {
-  return card(onTap, undefined, () => <View>{WidgetList.separatedBy(entries, <SpacerVertical spacing={Spacings.xs} />)}</View>);
+  return card(onTap, () => <View>{WidgetList.separatedBy(entries, <SpacerVertical spacing={Spacings.xs} />)}</View>);
 }
 
 export function TitleAndText({ text, title, entries, onTap }: { text: string; title: string; entries?: readonly ReactNode[]; onTap?: () => void }): ReactElement {
-  return card(onTap, title, (tapped) => (
+  return card(onTap, (tapped) => (
     <View style={styles.columnStart}>
       <Body.mediumBoldContrastStrong text={title} />
       <SpacerVertical spacing={Spacings.xxs} />
@@ -202,7 +202,6 @@ export function TitleAndText({ text, title, entries, onTap }: { text: string; ti
 export function TextCard({ onTap, text, icon, selected = false }: { onTap?: () => void; text: string; icon?: IconSource; selected?: boolean }): ReactElement {
   return card(
     onTap,
-    text,
     (tapped) => (
       <View style={styles.row}>
         {icon === undefined ? null : (
@@ -220,7 +219,7 @@ export function TextCard({ onTap, text, icon, selected = false }: { onTap?: () =
 
 export function DatePickerCard({ onTap, start, employees, end }: { onTap?: () => void; start: FormattableDateTime; employees?: readonly EmployeeAvatarItem[]; end?: FormattableDateTime }): ReactElement {
   const startText = DateTimeFormatters.formatTime(start);
-  return card(onTap, startText, () => (
+  return card(onTap, () => (
     <View style={styles.row}>
       <View style={[styles.shrink, styles.rowCentred]}>
         <Body.smallBoldContrastSoft text={startText} />
@@ -236,7 +235,7 @@ export function DatePickerCard({ onTap, start, employees, end }: { onTap?: () =>
 }
 
 export function VaccinationCertificate({ statusText, valid, subtitle, title, onTap }: { statusText: string; valid: boolean; subtitle?: string; title: string; onTap?: () => void }): ReactElement {
-  return card(onTap, title, () => (
+  return card(onTap, () => (
     <View style={styles.columnStart}>
       <View style={styles.spreadCentred}>
         <View style={styles.shrink}>
@@ -250,7 +249,7 @@ export function VaccinationCertificate({ statusText, valid, subtitle, title, onT
 }
 
 export function CaptionTitleWithTextAndBadge({ badgeText, caption, onTap, text, title }: { badgeText: string; caption?: string; onTap?: () => void; text?: string; title: string }): ReactElement {
-  return card(onTap, title, () => (
+  return card(onTap, () => (
     <View style={styles.spreadCentred}>
       <View style={styles.fill}>
         <CaptionTitleText caption={caption} title={title} text={text} />
@@ -261,7 +260,7 @@ export function CaptionTitleWithTextAndBadge({ badgeText, caption, onTap, text, 
 }
 
 export function News({ date, text, title, image, onTap }: { date: string; text: string; title: string; image: ImageOrIcon; onTap?: () => void }): ReactElement {
-  return card(onTap, title, () => (
+  return card(onTap, () => (
     <View style={styles.columnStart}>
       {WidgetList.separatedBy(
         [

@@ -11,7 +11,7 @@ import { WeekPicker } from './week_picker';
 import { settle } from '../../test_support/settle';
 
 const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
-const cell = (date: LocalDate) => screen.getByRole('button', { name: LocalDateFormat.formatDayAndDate(date) });
+const cell = (date: LocalDate) => screen.getByRole('tab', { name: new RegExp(`, ${LocalDateFormat.formatDayAndDate(date).replace(/\./g, '\\.')}$`) });
 
 describe('WeekPicker', () => {
   withKitTexts();
@@ -43,7 +43,7 @@ describe('WeekPicker', () => {
     expect(cell(day(4, 1)).props.testID).toBe('week-day-disabled');
     expect(cell(day(4, 2)).props.testID).toBe('week-day-selected');
     expect(cell(day(4, 7)).props.testID).toBe('week-day-disabledFuture');
-    expect(screen.getAllByText('MO')[0]).toBeTruthy();
+    expect(screen.getAllByText(/^MO/)[0]).toBeTruthy();
     fireEvent.press(cell(day(4, 1)));
     fireEvent.press(cell(day(4, 7)));
     expect(onDateSelected).not.toHaveBeenCalled();
@@ -52,10 +52,19 @@ describe('WeekPicker', () => {
     expect(cell(day(4, 4)).props.testID).toBe('week-day-selected');
   });
 
-  it('names each day for screen readers by its weekday and date, not by its ISO form', () => {
+  it('shows the days as tabs of one tab list, the chosen one selected, so no button carries a selection', () => {
     aWeekPicker();
-    expect(screen.getByRole('button', { name: 'Friday, 04.04.2025' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '2025-04-04' })).toBeNull();
+    expect(screen.getByTestId('week-strip').props.role).toBe('tablist');
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as unknown)).toEqual(['March 2025']);
+    expect(screen.getByRole('tab', { selected: true })).toBe(cell(day(4, 2)));
+    fireEvent.press(cell(day(4, 4)));
+    expect(screen.getByRole('tab', { selected: true })).toBe(cell(day(4, 4)));
+  });
+
+  it('names each day by the texts it shows, then by its weekday and date, not by its ISO form', () => {
+    aWeekPicker();
+    expect(screen.getByRole('tab', { name: 'FR 4, Friday, 04.04.2025' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: '2025-04-04' })).toBeNull();
   });
 
   it('reports a swipe after the strip was scrolled and selects the Monday of a later calendar week', async () => {

@@ -103,6 +103,9 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
       <FlatList
         ref={list}
         horizontal
+        // One day of the strip is the chosen one, as one tab of a tab list is.
+        role="tablist"
+        testID="week-strip"
         style={styles.strip}
         data={days}
         keyExtractor={(i) => String(i)}
@@ -117,13 +120,15 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         getItemLayout={(_data, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
         renderItem={({ item }) => {
           const date = dateAt(today, item);
+          const title = formatDayTitle(date);
           return (
             <WeekPickerDate
               width={dayWidth}
               styleType={styleTypeForDate(date, context)}
-              title={formatDayTitle(date)}
+              title={title}
               value={String(date.day)}
-              accessibilityLabel={LocalDateFormat.formatDayAndDate(date)}
+              // The cell's own texts first, as voice control hears them, then the full date.
+              accessibilityLabel={`${title} ${date.day}, ${LocalDateFormat.formatDayAndDate(date)}`}
               onTap={isChoosable(date, context) ? () => choose(date) : undefined}
             />
           );

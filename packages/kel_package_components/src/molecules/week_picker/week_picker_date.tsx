@@ -32,12 +32,13 @@ export function WeekPickerDate({ styleType, title, value, onTap, width, accessib
       disabled={!isEnabled}
       onPressIn={isEnabled ? () => setTapped(true) : undefined}
       onPressOut={() => setTapped(false)}
-      accessibilityRole="button"
+      role="tab"
       accessibilityLabel={accessibilityLabel}
       aria-selected={isSelected}
       testID={`week-day-${styleType.name}`}
     >
-      <Text style={toRnTextStyle(style.dayTitleStyle(look))}>{title}</Text>
+      {/* The zero-width space keeps weekday and day two words for tools that read the cell's text without its line break. */}
+      <Text style={toRnTextStyle(style.dayTitleStyle(look))}>{`${title}\u200B`}</Text>
       <Text style={[styles.value, toRnTextStyle(style.dayValueStyle(look))]}>{value}</Text>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
+  Padded,
   Badge,
   Body,
   ButtonState,
@@ -101,7 +102,9 @@ function DetailContent({ module }: AdditionalModuleDetailPageArguments): ReactEl
       }
       stickyBottom={
         <StickyBottom>
-          <PrimaryButton label={tr('kyr.mobile.select')} state={state.selectedFrequency === undefined ? ButtonState.disabled : ButtonState.enabled} onTap={onSelect} />
+          <Padded.all spacing={Spacings.m}>
+            <PrimaryButton label={tr('kyr.mobile.select')} state={state.selectedFrequency === undefined ? ButtonState.disabled : ButtonState.enabled} onTap={onSelect} />
+          </Padded.all>
         </StickyBottom>
       }
     />

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBlocState, useRepository } from 'kel_package_common';
-import { PageScaffold, SecondaryButton, SpacerVertical, Spacings, StickyBottom, StudioContactInfo, SuccessView, useSafeInsets, useSpacing } from 'kel_package_components';
+import { PageScaffold, SecondaryButton, SpacerVertical, Spacings, StickyBottom, StudioContactInfo, SuccessView, useSafeInsets, useSpacing, Padded } from 'kel_package_components';
 import { AdditionalModuleNextStep } from 'vt_package_tracking';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractTrackingKey } from '../../keys';
@@ -49,8 +49,9 @@ function SuccessContent(): ReactElement {
         />
       </ScrollView>
       <StickyBottom>
-        <SpacerVertical spacing={Spacings.m} />
-        <SecondaryButton label={tr('kyr.mobile.exit')} onTap={onExit} />
+        <Padded.all spacing={Spacings.m}>
+          <SecondaryButton label={tr('kyr.mobile.exit')} onTap={onExit} />
+        </Padded.all>
       </StickyBottom>
     </View>
   );

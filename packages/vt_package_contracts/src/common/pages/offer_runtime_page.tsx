@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AppBarParams, Hr, PageScaffold, PrimaryButton, SectionDivider, SpacerVertical, Spacings, StickyBottom, useSpacing } from 'kel_package_components';
+import { AppBarParams, Hr, PageScaffold, PrimaryButton, SectionDivider, SpacerVertical, Spacings, StickyBottom, useSpacing, Padded } from 'kel_package_components';
 import type { OfferRuntimePageArguments } from '../../contract_offer/routes/contract_funnel_arguments';
 import { tr } from '../../texts';
 import { ContractCard } from '../cards/contract_card';
@@ -54,7 +54,9 @@ export function OfferRuntimePage({ offer, term, onTermSelected }: OfferRuntimePa
             <SpacerVertical spacing={Spacings.m} />
           </ScrollView>
           <StickyBottom>
-            <PrimaryButton label={tr('kyr.mobile.corporate.continue')} onTap={() => onTermSelected(term)} />
+            <Padded.all spacing={Spacings.m}>
+              <PrimaryButton label={tr('kyr.mobile.corporate.continue')} onTap={() => onTermSelected(term)} />
+            </Padded.all>
           </StickyBottom>
         </View>
       }

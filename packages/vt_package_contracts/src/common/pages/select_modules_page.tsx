@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AppBarParams, Badge, Body, OptionField, PageScaffold, PrimaryButton, SectionDivider, SelectCard, SelectionIndicator, SpacerVertical, Spacings, StickyBottom, useSpacing } from 'kel_package_components';
+import { AppBarParams, Badge, Body, OptionField, PageScaffold, PrimaryButton, SectionDivider, SelectCard, SelectionIndicator, SpacerVertical, Spacings, StickyBottom, useSpacing, Padded } from 'kel_package_components';
 import type { ContractOfferModuleDto } from 'vt_api_client_public_api_kyr';
 import type { SelectModulesPageArguments } from '../../contract_offer/routes/contract_funnel_arguments';
 import { tr, trWith } from '../../texts';
@@ -91,7 +91,9 @@ export function SelectModulesPage({ contractOffer, term, onContinue, onTopCardPr
             )}
           </ScrollView>
           <StickyBottom>
-            <PrimaryButton label={continueText} onTap={onContinueTap} />
+            <Padded.all spacing={Spacings.m}>
+              <PrimaryButton label={continueText} onTap={onContinueTap} />
+            </Padded.all>
           </StickyBottom>
         </View>
       }

@@ -70,14 +70,14 @@ describe('changing the offer from a step', () => {
     const navigator = openStep(aSignContractData({ selectedFreeModules: List([aModule()]) }));
     expect(screen.getByText('Flex')).toBeTruthy();
     expect(screen.getByText('modules: 1')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Flex'));
+    fireEvent.press(screen.getByRole('button', { name: /^Flex/ }));
     expect(navigator.top.name).toBe(ContractFunnelRoutes.overview);
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0] ?? screen.getByText('Edit'));
     const listArgs = navigator.top.args as ContractOffersArguments;
     expect([navigator.top.name, listArgs.returnRouteName, listArgs.studioName, listArgs.accountCreationStrategy.allowGuest]).toEqual([ContractFunnelRoutes.contractOffers, ContractFunnelRoutes.contactData, 'Zelvo Berlin Mitte', true]);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByLabelText('24 months'));
+    fireEvent.press(screen.getByRole('button', { name: /^24 months/ }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['discover', ContractFunnelRoutes.contactData]);
     expect(screen.getByText('Premium')).toBeTruthy();
     expect(screen.getByText('19,90 €')).toBeTruthy();

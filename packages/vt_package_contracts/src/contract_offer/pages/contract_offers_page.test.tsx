@@ -141,7 +141,7 @@ describe('choosing an offer and term', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     expect(navigator.top.name).toBe(ContractFunnelRoutes.offerDetails);
-    fireEvent.press(screen.getByLabelText('12 months'));
+    fireEvent.press(screen.getByRole('button', { name: /^12 months/ }));
     expect(tracking.events).toEqual(['vt-contract-select-runtime-option']);
     expect(navigator.routes.map((r) => r.name)).toEqual([ContractFunnelRoutes.contractOffers, ContractFunnelRoutes.offerDetails, ContractFunnelRoutes.createAccount]);
     const { data } = navigator.top.args as ContractCreateAccountPageArguments;
@@ -173,7 +173,7 @@ describe('choosing an offer and term', () => {
     expect(screen.getByText('from 24.9 €')).toBeTruthy();
     expect(screen.getByText('Choose your contract term')).toBeTruthy();
     expect(screen.getAllByTestId('contract-term-card')).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('24 months'));
+    fireEvent.press(screen.getByRole('button', { name: /^24 months/ }));
     expect(navigator.top.name).toBe(ContractFunnelRoutes.offerRuntime);
     expect((navigator.top.args as { term: { databaseId: number } }).term.databaseId).toBe(2);
   });
@@ -187,7 +187,7 @@ describe('choosing an offer and term', () => {
     const { navigator } = openList();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByLabelText('12 months'));
+    fireEvent.press(screen.getByRole('button', { name: /^12 months/ }));
     expect(navigator.top.name).toBe(ContractFunnelRoutes.offerRuntime);
   });
 
@@ -202,7 +202,7 @@ describe('choosing an offer and term', () => {
     const { navigator } = openList(args, ['start', ContractFunnelRoutes.createAccount, ContractFunnelRoutes.contactData]);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByLabelText('12 months'));
+    fireEvent.press(screen.getByRole('button', { name: /^12 months/ }));
     expect(chosen).toEqual([['Premium', 11, undefined, undefined]]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['start', ContractFunnelRoutes.createAccount, ContractFunnelRoutes.contactData]);
   });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { PageScaffold, PrimaryButton, SpacerVertical, Spacings, StickyBottom, SuccessView, useSpacing } from 'kel_package_components';
+import { PageScaffold, PrimaryButton, SpacerVertical, Spacings, StickyBottom, SuccessView, useSpacing, Padded } from 'kel_package_components';
 import { ContractInfoCard } from '../../common/cards/contract_info_card';
 import { contractInfoExtrasOf, contractInfoValuesOf } from '../../common/cards/contract_info_values';
 import { ModuleInfoCard } from '../../common/cards/module_info_card';
@@ -47,7 +47,9 @@ export function UpsellingContractUpdatedPage({ contractOffer, term, selectedFree
             />
           </ScrollView>
           <StickyBottom>
-            <PrimaryButton label={tr('kyr.mobile.close')} onTap={() => navigator.pop()} />
+            <Padded.all spacing={Spacings.m}>
+              <PrimaryButton label={tr('kyr.mobile.close')} onTap={() => navigator.pop()} />
+            </Padded.all>
           </StickyBottom>
         </View>
       }

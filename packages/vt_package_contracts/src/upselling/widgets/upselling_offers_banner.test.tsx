@@ -1,5 +1,5 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BlocProvider } from 'kel_package_common';
 import { ComponentsThemeProvider } from 'kel_package_components';
@@ -70,7 +70,7 @@ describe('UpsellingOffersBanner', () => {
     [STUDIO_PAGE, ['Offer 1', 'Offer 2']],
   ])('at %s shows the offers placed there, in order', async (location, titles) => {
     await setUp([anOffer(1, { bannerLocations: new Set([APP_DASHBOARD, STUDIO_PAGE]) }), anOffer(2, { bannerLocations: new Set([STUDIO_PAGE]) }), anOffer(3)]).renderAt(location);
-    expect(screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel))).toEqual(titles);
+    expect(screen.getAllByRole('button', { name: /^Offer \d/ }).map((button) => within(button).getAllByText(/.+/)[0]?.props.children as unknown)).toEqual(titles);
   });
 
   test.each<[string, () => ReturnType<typeof setUp>, SelfServicePromotionDtoBannerLocationsEnum]>([
@@ -96,7 +96,7 @@ describe('UpsellingOffersBanner', () => {
       await Promise.resolve();
     });
     expect(dismissed.map((o) => o.contractSwitchConfigId)).toEqual([1]);
-    expect(screen.queryByLabelText('Offer 1')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Offer 1/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Offer 2' })).toBeTruthy();
   });
 });
