@@ -143,7 +143,8 @@ describe('the kit in the browser', () => {
   it('gives a closable banner two tab stops, the card and its close control, neither inside the other', () => {
     const container = render(<SelectCard.upgradeBanner title="Upgrade" onTap={() => undefined} onClose={() => undefined} />);
     const stops = Array.from(container.querySelectorAll<HTMLElement>('[tabindex], button')).filter((element) => element.tabIndex >= 0);
-    expect(stops.map((element) => element.getAttribute('aria-label'))).toEqual(['Upgrade', 'kyr.mobile.a11y.close']);
+    // A card is named by the texts it shows, a close control by its label.
+    expect(stops.map((element) => element.getAttribute('aria-label') ?? element.textContent)).toEqual(['Upgrade', 'kyr.mobile.a11y.close']);
     expect(byRole(container, 'button', 'Upgrade').contains(byRole(container, 'button', 'kyr.mobile.a11y.close'))).toBe(false);
   });
 
