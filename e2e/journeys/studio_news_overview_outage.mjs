@@ -14,7 +14,7 @@ export async function run({ page, baseUrl, sandbox }) {
   if ((await newsTab.getByTestId('studio-news-teaser').count()) !== 0) throw new Error('the dashboard shows a teaser without news');
 
   await page.goto(new URL('/studio-news?studioId=1203', baseUrl).href);
-  await visible(page.getByText('No news yet', { exact: true }));
+  await visible(page.getByText('No news yet', { exact: true }).filter({ visible: true }));
   await expectAddress(page, '/studio-news?studioId=1203');
   if ((await page.getByRole('button', { name: 'Try again', exact: true }).count()) !== 0) throw new Error('the outage shows an error view');
 
