@@ -1,4 +1,5 @@
 import { confirmDialog, mailsTo } from './register_and_verify.mjs';
+import { expectBarButtonsInset } from '../support/page_checks.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 /** From the member's page through the account page to the e-mail addresses. */
@@ -61,6 +62,8 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await entryOf(page, added).click();
   const remove = page.getByRole('button', { name: 'Remove', exact: true });
+  await remove.waitFor({ state: 'visible', timeout: 10000 });
+  await expectBarButtonsInset(page, 'the additional e-mail');
   await remove.click();
   await confirmDialog(page, 'Remove e-mail address?');
   if (sandbox.log().some((line) => line.startsWith('DELETE /v1/me/additionalemail'))) throw new Error('removed although the member said No');

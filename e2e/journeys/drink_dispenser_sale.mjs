@@ -1,4 +1,5 @@
 import { expectAddress } from './address_reload.mjs';
+import { expectBarButtonsInset } from '../support/page_checks.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -34,6 +35,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await showCode(page, 'https://x/y/4711');
   await page.waitForTimeout(300);
   if (JSON.stringify(sales) !== JSON.stringify(['?deviceId=4711'])) throw new Error(`the sales sent were ${JSON.stringify(sales)}`);
+  await expectBarButtonsInset(page, "the drink dispenser's status");
 
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await visible(page.getByTestId('home-sections'));

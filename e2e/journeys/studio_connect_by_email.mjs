@@ -1,4 +1,5 @@
 import { mailsTo, registerNewAccount } from './register_and_verify.mjs';
+import { expectBarButtonsInset } from '../support/page_checks.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -44,6 +45,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByText('Connection successful', { exact: true }));
   await visible(page.getByText(`Your studio has no e-mail address for you. It can take over ${address}.`, { exact: true }));
   await page.getByRole('checkbox', { name: "Give my account's e-mail address to my studio" }).click();
+  await expectBarButtonsInset(page, "the studio connection's success");
   await page.getByRole('button', { name: "Let's go", exact: true }).click();
   // The studio application: its bottom navigation.
   await visible(page.getByRole('tab', { name: 'Home', exact: true }), 20000);

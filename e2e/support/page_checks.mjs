@@ -32,3 +32,26 @@ export async function expectIconsDrawn(page) {
   if (found.empty.length > 0) throw new Error(`icons without a drawing: ${found.empty.join(', ')}`);
   return found.count;
 }
+
+/**
+ * Every button in a pinned bottom bar sits at least the kit's step m (16) from the bar's sides,
+ * never edge to edge. Returns how many buttons it saw.
+ */
+export async function expectBarButtonsInset(page, where) {
+  const insets = await page.evaluate(() => {
+    const found = [];
+    for (const bar of document.querySelectorAll('[data-testid="sticky-bottom"]')) {
+      const outer = bar.getBoundingClientRect();
+      if (outer.width === 0 || outer.height === 0) continue;
+      for (const button of bar.querySelectorAll('[role="button"]')) {
+        const box = button.getBoundingClientRect();
+        if (box.width === 0) continue;
+        found.push({ name: button.getAttribute('aria-label') ?? button.textContent ?? '', left: box.left - outer.left, right: outer.right - box.right });
+      }
+    }
+    return found;
+  });
+  const tight = insets.filter(({ left, right }) => left < 15.5 || right < 15.5);
+  if (tight.length > 0) throw new Error(`${where}: ${tight.map(({ name, left, right }) => `"${name}" sits ${Math.round(left)} px from the bar's left and ${Math.round(right)} px from its right`).join('; ')}`);
+  return insets.length;
+}

@@ -219,6 +219,7 @@ function UpsellingBannerWhenOffered(): ReactElement | null {
     <UpsellingOffersBanner
       location={SelfServicePromotionDtoBannerLocationsEnum.SELF_SERVICE}
       tracking={tracking}
+      spacingBelow={Spacings.l}
       onOpenOffer={(offer) => navigator.pushNamed(R.upsellingOffersOverview, { offer } satisfies UpsellingOffersOverviewPageArguments)}
     />
   );

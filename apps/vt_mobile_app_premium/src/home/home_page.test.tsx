@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { List } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BlocProvider, Cubit, RepositoryProvider, setToolkitErrorHandler, StaticValueListenable } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { BottomNavigator, OverlayHost, type BottomNavigationItem } from 'kel_package_components';
@@ -310,6 +310,19 @@ function isBefore(a: Node, b: Node): boolean {
   return order.indexOf(a) < order.indexOf(b);
 }
 
+/** The first host view that follows the whole of `node` on the home page: what stands right below it. */
+function viewAfter(node: Node): Node | undefined {
+  const order: Node[] = [];
+  const walk = (at: Node, into: Node[]): void => {
+    into.push(at);
+    for (const child of at.children) if (typeof child !== 'string') walk(child, into);
+  };
+  walk(screen.getByTestId('home-sections'), order);
+  const inside: Node[] = [];
+  walk(node, inside);
+  return order.slice(order.indexOf(node) + 1).find((candidate) => typeof candidate.type === 'string' && !inside.includes(candidate));
+}
+
 const event = new Event(aBenefit({ id: 40, name: 'Summer party' }), 17);
 const course = aBenefit({ id: 8, name: 'Spinning', upcomingAppointmentDateTime: '2030-03-02T10:00:00Z[UTC]' });
 
@@ -457,6 +470,25 @@ describe('the home page', () => {
     const banner = await screen.findByTestId('upselling-offers-banner-APP_DASHBOARD');
     fireEvent.press(within(banner).getByRole('button', { name: 'Go Premium' }));
     expect(await screen.findByText('upgrade overview of Go Premium')).toBeTruthy();
+  });
+
+  it('keeps a gap of the kit\'s step l below the next appointments and below the upgrade banner', async () => {
+    const offer = new UpsellingOffer({
+      contractSwitchConfigId: 31,
+      contractSwitchOffers: [],
+      title: 'Go Premium',
+      canIgnore: false,
+      isLarge: false,
+      tenant: gymGroupTenant,
+      bannerLocations: new Set([SelfServicePromotionDtoBannerLocationsEnum.APP_DASHBOARD]),
+      userConsentText: '',
+      showContractPrice: true,
+    });
+    await openHome({ upsellingOffers: [offer], courses: [course] });
+    const banner = await screen.findByTestId('upselling-offers-banner-APP_DASHBOARD');
+    for (const block of [screen.getByTestId('aggregated-appointments-teaser'), banner]) {
+      expect(StyleSheet.flatten(viewAfter(block)?.props.style as StyleProp<ViewStyle>)).toEqual({ height: 24 });
+    }
   });
 
   it('shows no upgrade banner without offers', async () => {

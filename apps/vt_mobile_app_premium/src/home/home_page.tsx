@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, ProviderNotFoundError, reportToolkitError, useBloc, useBlocSelector, useBlocState, useRepository, type ProviderToken } from 'kel_package_common';
 import { ErrorAction, ErrorActionPage, Hr, PendingActionPage, SelectCard, SpacerVertical, Spacings, useBottomNavigator } from 'kel_package_components';
@@ -131,13 +131,16 @@ function HomeSuccessPage({ state }: { readonly state: HomeSuccess }): ReactEleme
         <ErrorAction error={state.appointmentsError} onRetry={() => void home.reload().catch(reported)} />
       </View>
     ) : state.appointments.length === 0 ? null : (
-      <AggregatedAppointmentsTeaser
-        key="appointments"
-        appointments={state.appointments}
-        allCaps={allCaps}
-        onShowAll={() => navigator.pushNamed(RootNavigatorRoutes.aggregatedAppointments)}
-        onTap={(appointment) => navigator.pushNamed(RootNavigatorRoutes.aggregatedAppointment, { uuid: appointment.uuid } satisfies AggregatedAppointmentPageArguments)}
-      />
+      // The teaser's cards end flush; the gap keeps the next block (a banner, a teaser) off them.
+      <Fragment key="appointments">
+        <AggregatedAppointmentsTeaser
+          appointments={state.appointments}
+          allCaps={allCaps}
+          onShowAll={() => navigator.pushNamed(RootNavigatorRoutes.aggregatedAppointments)}
+          onTap={(appointment) => navigator.pushNamed(RootNavigatorRoutes.aggregatedAppointment, { uuid: appointment.uuid } satisfies AggregatedAppointmentPageArguments)}
+        />
+        <SpacerVertical spacing={Spacings.l} />
+      </Fragment>
     ),
     <UpsellingBanner key="upselling" />,
     <HomePromotionsBanner key="promotions" />,
@@ -220,6 +223,7 @@ function UpsellingBannerWhenOffered(): ReactElement | null {
     <UpsellingOffersBanner
       location={SelfServicePromotionDtoBannerLocationsEnum.APP_DASHBOARD}
       tracking={tracking}
+      spacingBelow={Spacings.l}
       onOpenOffer={(offer) => navigator.pushNamed(RootNavigatorRoutes.upsellingOffersOverview, { offer } satisfies UpsellingOffersOverviewPageArguments)}
     />
   );

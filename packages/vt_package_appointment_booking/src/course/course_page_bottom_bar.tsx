@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Body, PrimaryButton, SpacerVertical, Spacings, StickyBottom } from 'kel_package_components';
+import { Padded, Body, PrimaryButton, SpacerVertical, Spacings, StickyBottom } from 'kel_package_components';
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { BenefitBookingOptionType, type BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { tr } from '../texts';
@@ -62,34 +62,42 @@ export function CoursePageBottomBarView({ bar, onBook }: CoursePageBottomBarView
     case 'displayOnly':
       return (
         <StickyBottom>
-          <View style={styles.centred}>
-            <Body.smallBoldContrastStrong text={tr('kyr.mobile.booking.cannot.be.booked')} alignment="center" />
-            <Body.smallRegularContrastSoft text={tr('kyr.mobile.booking.more.info')} alignment="center" />
-          </View>
+          <Padded.all spacing={Spacings.m}>
+            <View style={styles.centred}>
+              <Body.smallBoldContrastStrong text={tr('kyr.mobile.booking.cannot.be.booked')} alignment="center" />
+              <Body.smallRegularContrastSoft text={tr('kyr.mobile.booking.more.info')} alignment="center" />
+            </View>
+          </Padded.all>
         </StickyBottom>
       );
     case 'blocked':
       return (
         <StickyBottom>
-          <View style={styles.centred}>
-            <Body.smallRegularContrastSoft text={bar.text} alignment="center" />
-          </View>
+          <Padded.all spacing={Spacings.m}>
+            <View style={styles.centred}>
+              <Body.smallRegularContrastSoft text={bar.text} alignment="center" />
+            </View>
+          </Padded.all>
         </StickyBottom>
       );
     case 'book':
       return (
         <StickyBottom>
-          <PrimaryButton label={tr(bar.labelKey)} onTap={onBook} />
+          <Padded.all spacing={Spacings.m}>
+            <PrimaryButton label={tr(bar.labelKey)} onTap={onBook} />
+          </Padded.all>
         </StickyBottom>
       );
     case 'notBookable':
       return (
         <StickyBottom>
-          <View style={styles.centred}>
-            <Body.mediumBoldContrastStrong text={tr(bar.titleKey, ...bar.titleArgs)} alignment="center" />
-            <SpacerVertical spacing={Spacings.m} />
-            <Body.smallRegularContrastSoft text={tr('kyr.mobile.course.not.bookable.description')} alignment="center" />
-          </View>
+          <Padded.all spacing={Spacings.m}>
+            <View style={styles.centred}>
+              <Body.mediumBoldContrastStrong text={tr(bar.titleKey, ...bar.titleArgs)} alignment="center" />
+              <SpacerVertical spacing={Spacings.m} />
+              <Body.smallRegularContrastSoft text={tr('kyr.mobile.course.not.bookable.description')} alignment="center" />
+            </View>
+          </Padded.all>
         </StickyBottom>
       );
     default: {

@@ -1,7 +1,7 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { DialogUtil, ErrorActionPage, useComponentStyles, useOverlays, useSafeInsets } from 'kel_package_components';
+import { DialogUtil, ErrorActionPage, Spacings, useComponentStyles, useOverlays, useSafeInsets, useSpacing } from 'kel_package_components';
 import type { BookingOptionDtoValueEnum, StudioSearchDto } from 'studio_search_client';
 import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxPlaceArea, MapBoxServiceFactoryKey, type MapBoxPlace } from 'vt_package_mapbox';
@@ -187,6 +187,9 @@ function StudioSearchLocationSelected({
   const locationCubit = useBloc(BookingPortalLocationCubit);
   const insets = useSafeInsets();
   const openCitySearchPage = useOpenCitySearchPage();
+  const gap = useSpacing()(Spacings.xs);
+  // The map's controls start below the search bar, which lies over the map's top.
+  const [searchBarBottom, setSearchBarBottom] = useState<number | undefined>(undefined);
   const onSearchInArea = useCallback(
     (area: SearchArea) => {
       locationCubit.setLocation(new MapBoxPlaceArea(area.name, area.latitudes, area.longitudes)).catch(report('BookingPortalLocationCubit'));
@@ -195,9 +198,18 @@ function StudioSearchLocationSelected({
   );
   return (
     <View style={styles.fill}>
-      <StudioSearchResultMap place={place} location={location.kind === 'BookingPortalLocationLoadedState' ? location : undefined} accessibilityLabel={tr('kyr.mobile.booking.portal.map.label')} />
+      <StudioSearchResultMap
+        place={place}
+        location={location.kind === 'BookingPortalLocationLoadedState' ? location : undefined}
+        accessibilityLabel={tr('kyr.mobile.booking.portal.map.label')}
+        controlsTopInset={searchBarBottom === undefined ? undefined : searchBarBottom + gap}
+      />
       <StudioSearchResultsSlidingSheet onStudioTap={onStudioSelected} cardContent={cardContent} place={place} onSearchInArea={onSearchInArea} />
-      <View style={[styles.searchBar, { top: insets.top + 10 }]} pointerEvents="box-none">
+      <View
+        style={[styles.searchBar, { top: insets.top + 10 }]}
+        pointerEvents="box-none"
+        onLayout={(event) => setSearchBarBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
+      >
         <StudioLocationSearchBar placeName={place.name} openCitySearchPage={() => void openCitySearchPage()} />
       </View>
     </View>

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
+  Padded,
   ButtonState,
   Checkbox,
   EmptyView,
@@ -141,9 +142,11 @@ function AddCertificateButton({ texts, onAdd }: { readonly texts: CovidCertifica
   const [isTicked, setTicked] = useState(false);
   return (
     <StickyBottom>
-      <Checkbox label={texts.agreeStorageCertificate} value={isTicked} onChanged={setTicked} maxLines={3} />
-      <SpacerVertical spacing={Spacings.m} />
-      <PrimaryButton label={texts.addVaccinationCertificate} state={isTicked ? ButtonState.enabled : ButtonState.disabled} onTap={onAdd} />
+      <Padded.all spacing={Spacings.m}>
+        <Checkbox label={texts.agreeStorageCertificate} value={isTicked} onChanged={setTicked} maxLines={3} />
+        <SpacerVertical spacing={Spacings.m} />
+        <PrimaryButton label={texts.addVaccinationCertificate} state={isTicked ? ButtonState.enabled : ButtonState.disabled} onTap={onAdd} />
+      </Padded.all>
     </StickyBottom>
   );
 }

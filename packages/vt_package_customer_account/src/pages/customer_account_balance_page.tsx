@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { ButtonState, DialogUtil, ErrorAction, PageScaffold, PendingAction, PrimaryButton, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
+import { Padded, ButtonState, DialogUtil, ErrorAction, PageScaffold, PendingAction, PrimaryButton, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
 import { CustomerAccountBalanceCubit, CustomerAccountBalanceStateError, CustomerAccountBalanceStateLoaded } from '../blocs/customer_account_balance_cubit';
 import { CustomerAccountRepositoryKey } from '../keys';
@@ -68,17 +68,19 @@ function BalanceBody({ onContinue }: CustomerAccountBalancePageProps): ReactElem
     <View style={styles.fill}>
       <View style={styles.fill}>{content}</View>
       <StickyBottom>
-        {state.kind === 'loading' ? (
-          <PrimaryButton label="" state={ButtonState.loading} onTap={() => undefined} />
-        ) : (
-          <PrimaryButton
-            label={tr('kyr.customer.account.continue.to.payment')}
-            state={ButtonState.enabled}
-            onTap={() => {
-              if (state instanceof CustomerAccountBalanceStateLoaded) onContinue(state.balance);
-            }}
-          />
-        )}
+        <Padded.all spacing={Spacings.m}>
+          {state.kind === 'loading' ? (
+            <PrimaryButton label="" state={ButtonState.loading} onTap={() => undefined} />
+          ) : (
+            <PrimaryButton
+              label={tr('kyr.customer.account.continue.to.payment')}
+              state={ButtonState.enabled}
+              onTap={() => {
+                if (state instanceof CustomerAccountBalanceStateLoaded) onContinue(state.balance);
+              }}
+            />
+          )}
+        </Padded.all>
       </StickyBottom>
     </View>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocState } from 'kel_package_common';
 import {
+  Padded,
   ButtonState,
   FilterField,
   FlexibleRangePickerConfig,
@@ -105,7 +106,9 @@ function FilterForm({ account, options, onApplied }: CustomerAccountFilterPagePr
         />
       </ScrollView>
       <StickyBottom>
-        <PrimaryButton label={tr('kyr.mobile.filter.result')} state={options.filterPeriod.isEmpty() ? ButtonState.disabled : ButtonState.enabled} onTap={apply} />
+        <Padded.all spacing={Spacings.m}>
+          <PrimaryButton label={tr('kyr.mobile.filter.result')} state={options.filterPeriod.isEmpty() ? ButtonState.disabled : ButtonState.enabled} onTap={apply} />
+        </Padded.all>
       </StickyBottom>
     </View>
   );

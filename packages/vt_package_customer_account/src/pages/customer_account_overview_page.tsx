@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from 'kel_package_common';
 import {
+  Padded,
   ActionIcon,
   ButtonState,
   DialogUtil,
@@ -111,8 +112,10 @@ function Ledger({ account, onOpenBalance }: { readonly account: KyrCustomerAccou
       </View>
       {permissions.isPayOpenDebtsEnabled() ? (
         <StickyBottom>
-          {/* A credit or a settled account has nothing to pay. */}
-          <PrimaryButton label={tr('kyr.mobile.member.account.balance.account')} state={open > 0 ? ButtonState.enabled : ButtonState.disabled} onTap={onOpenBalance} />
+          <Padded.all spacing={Spacings.m}>
+            {/* A credit or a settled account has nothing to pay. */}
+            <PrimaryButton label={tr('kyr.mobile.member.account.balance.account')} state={open > 0 ? ButtonState.enabled : ButtonState.disabled} onTap={onOpenBalance} />
+          </Padded.all>
         </StickyBottom>
       ) : null}
     </View>

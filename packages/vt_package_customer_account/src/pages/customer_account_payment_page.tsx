@@ -2,6 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
+  Padded,
   ButtonState,
   DialogUtil,
   type KnownRefusal,
@@ -223,7 +224,9 @@ function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBal
   if (checkoutState.kind === 'PaymentCheckoutLoading') {
     return (
       <StickyBottom>
-        <PrimaryButton label="" state={ButtonState.loading} onTap={ignore} />
+        <Padded.all spacing={Spacings.m}>
+          <PrimaryButton label="" state={ButtonState.loading} onTap={ignore} />
+        </Padded.all>
       </StickyBottom>
     );
   }
@@ -231,11 +234,13 @@ function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBal
   const isPayable = instruments.kind === 'PaymentInstrumentSuccess' && balance.paymentFeeDto.totalPrice.amount > 0;
   return (
     <StickyBottom>
-      <PrimaryButton
-        label={tr('kyr.mobile.customer.account.pay.now')}
-        state={isPayable ? ButtonState.enabled : ButtonState.disabled}
-        onTap={() => (isPayable ? onPay(instruments) : undefined)}
-      />
+      <Padded.all spacing={Spacings.m}>
+        <PrimaryButton
+          label={tr('kyr.mobile.customer.account.pay.now')}
+          state={isPayable ? ButtonState.enabled : ButtonState.disabled}
+          onTap={() => (isPayable ? onPay(instruments) : undefined)}
+        />
+      </Padded.all>
     </StickyBottom>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState } from 'kel_package_common';
-import { Body, ErrorView, PageScaffold, PrimaryButton, SpacerVertical, Spacings, StickyBottom, StudioContactInfo, SuccessView, useSpacing } from 'kel_package_components';
+import { Padded, Body, ErrorView, PageScaffold, PrimaryButton, SpacerVertical, Spacings, StickyBottom, StudioContactInfo, SuccessView, useSpacing } from 'kel_package_components';
 import { KelApiError } from 'kel_package_error_reporting';
 import { StudioCubit } from 'vt_package_blocs';
 import { tr } from '../texts';
@@ -47,7 +47,9 @@ export function DrinkDispenserStatusPage({ icon, title, text, contactText, trace
             {icon === 'success' ? <SuccessView title={title} text={text} extra={extra} /> : <ErrorView title={title} text={text} contactInfo={extra} />}
           </ScrollView>
           <StickyBottom>
-            <PrimaryButton label={tr('kyr.mobile.close')} onTap={onClose} />
+            <Padded.all spacing={Spacings.m}>
+              <PrimaryButton label={tr('kyr.mobile.close')} onTap={onClose} />
+            </Padded.all>
           </StickyBottom>
         </View>
       }

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState } from 'kel_package_common';
 import {
+  Padded,
   Body,
   ButtonState,
   Checkbox,
@@ -87,11 +88,13 @@ function StudioConnectSuccessBody({ response, email, onClose }: StudioConnectSuc
         )}
       </ScrollView>
       <StickyBottom>
-        <PrimaryButton
-          label={tr('kyr.mobile.lets.go')}
-          state={state.kind === 'StudioConnectSynchronizeEmailLoading' ? ButtonState.loading : ButtonState.enabled}
-          onTap={() => (synchronize ? void cubit.synchronize(response.studioConnectId) : onClose())}
-        />
+        <Padded.all spacing={Spacings.m}>
+          <PrimaryButton
+            label={tr('kyr.mobile.lets.go')}
+            state={state.kind === 'StudioConnectSynchronizeEmailLoading' ? ButtonState.loading : ButtonState.enabled}
+            onTap={() => (synchronize ? void cubit.synchronize(response.studioConnectId) : onClose())}
+          />
+        </Padded.all>
       </StickyBottom>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useRepository } from 'kel_package_common';
-import { DialogUtil, ListElement, NegativeButton, PageScaffold, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
+import { Padded, DialogUtil, ListElement, NegativeButton, PageScaffold, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
 import type { AdditionalEmailDto } from 'vt_api_client_kyr_api';
 import { EditAdditionalEmailCubit, EditAdditionalEmailRepositoryKyrApi } from 'vt_package_blocs';
 import { tr } from '../texts';
@@ -47,7 +47,9 @@ function AdditionalEmailView({ email, onRemoved }: AdditionalEmailPageProps): Re
             <ListElement.titleAndDescription title={address} description={emailStatusText(email.verified)} />
           </ScrollView>
           <StickyBottom>
-            <NegativeButton label={tr('kyr.mobile.remove')} onTap={() => remove()} />
+            <Padded.all spacing={Spacings.m}>
+              <NegativeButton label={tr('kyr.mobile.remove')} onTap={() => remove()} />
+            </Padded.all>
           </StickyBottom>
         </View>
       }

@@ -8,7 +8,8 @@ import { VTIcon } from '../../atoms/icon/vt_icon';
 import { ImageOrIcon } from '../../atoms/graphics/image_or_icon';
 import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display';
 import { useSpacing } from '../../atoms/spacing/spacing_value';
-import { Body } from '../../atoms/text/text_atoms';
+import type { TextStyleSelector } from '../../atoms/text/text_atoms';
+import { WholeWordsText } from '../../atoms/text/whole_words_text';
 import type { ComponentStyles } from '../../theme/component_styles';
 import { Spacings } from '../../theme/globals/spacing';
 import type { ShortCutStyle, ShortCutStyleType } from '../../theme/molecules/short_cut_style';
@@ -28,6 +29,9 @@ export interface ShortCutProps {
   /** The picture of the `image` look. */
   readonly image?: CdnImageSource;
 }
+
+// A long word ("Gesundheitsnachweis") shrinks the label rather than breaking across lines.
+const labelStyle: TextStyleSelector = (s) => s.text.bodySmall.boldContrastStrong;
 
 function contextOf(type: ShortCutStyleType): ComponentStylesSelector {
   switch (type.name) {
@@ -83,7 +87,7 @@ function Tile({ label, icon, type, image, outer, isPressed }: Omit<ShortCutProps
           </View>
         )}
         <View style={{ position: 'absolute', left: 0, bottom: 0, right: 0, padding: px(Spacings.xs) }}>
-          <Body.smallBoldContrastStrong text={label} />
+          <WholeWordsText text={label} styleSelector={labelStyle} />
         </View>
       </View>
     </View>

@@ -66,6 +66,39 @@ describe('ShortCut', () => {
     expect(shadow()).toMatchObject({ offsetX: -2, blurRadius: 8 });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  describe('its label keeps its words whole', () => {
+    const labelSize = theme.styles.bg1.text.bodySmall.boldContrastStrong.fontSize ?? 0;
+    const layout = (node: ReturnType<typeof screen.getByTestId>, width: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+    it.each([
+      // The widest word is 150 wide on a line of 124: the label is drawn at 124/150 of its size, rounded down to half points.
+      ['a word wider than the line shrinks the label', 'Gesundheitsnachweis hinterlegen', 150, Math.floor((2 * labelSize * 124) / 150) / 2],
+      ['words that fit keep the size', 'Guthaben aufladen', 90, labelSize],
+    ])('%s', (_case, label, widestWord, size) => {
+      renderWithProviders(<ShortCut label={label} type={ShortCutStyleType.classic} onTap={jest.fn()} />, { theme });
+      const words = screen.getByTestId('whole-words-measure', { includeHiddenElements: true });
+      // Each word measured on a line of its own, hidden from screen readers.
+      expect(words.findAll((n) => typeof n.type === 'string' && n.props.numberOfLines === 1).map((n) => n.props.children as string)).toEqual(label.split(' '));
+      layout(screen.getByTestId('whole-words-text'), 124);
+      layout(words, widestWord);
+      expect(styleOf(screen.getByText(label)).fontSize).toBe(size);
+      expect(size).toBeLessThanOrEqual(labelSize);
+      // Measured once, the copy goes: the label is the only text of the tile.
+      expect(screen.queryByTestId('whole-words-measure', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    });
+
+    it('is measured again when the label changes', () => {
+      const { rerender } = renderWithProviders(<ShortCut label="Sauna" type={ShortCutStyleType.classic} onTap={jest.fn()} />, { theme });
+      layout(screen.getByTestId('whole-words-text'), 124);
+      layout(screen.getByTestId('whole-words-measure', { includeHiddenElements: true }), 60);
+      rerender(<ShortCut label="Gezondheidsbewijs" type={ShortCutStyleType.classic} onTap={jest.fn()} />);
+      layout(screen.getByTestId('whole-words-measure', { includeHiddenElements: true }), 248);
+      expect(styleOf(screen.getByText('Gezondheidsbewijs')).fontSize).toBe(Math.floor(labelSize) / 2);
+    });
+  });
 });
 
 describe('ShortCutList', () => {

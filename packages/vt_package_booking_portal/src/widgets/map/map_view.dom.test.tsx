@@ -77,6 +77,17 @@ describe('the map in the browser', () => {
     expect(onTapMap).toHaveBeenCalledTimes(1);
   });
 
+  it('starts its controls below what the page lays over its top, and in the corner without', () => {
+    const corner = () => host.querySelector<HTMLElement>('.maplibregl-ctrl-top-right')?.style.top;
+    show(<VTMapView styleUrl="s" initialCameraPosition={camera} markers={[]} accessibilityLabel="Map" controlsTopInset={86} />);
+    expect(corner()).toBe('86px');
+    show(<VTMapView styleUrl="s" initialCameraPosition={camera} markers={[]} accessibilityLabel="Map" controlsTopInset={120} />);
+    expect(corner()).toBe('120px');
+    show(<VTMapView styleUrl="s" initialCameraPosition={camera} markers={[]} accessibilityLabel="Map" />);
+    expect(corner()).toBe('');
+    expect(fakeMapLibre.maps).toHaveLength(1);
+  });
+
   it("gives a marker with an info window its window as plain text, one without none", () => {
     const withWindow: MapMarker = { ...marker('7', 52.5, 13.4), infoWindow: { title: '<b>Mitte</b>', snippet: 'Torstraße 12a\n10119 Berlin\nDE' } };
     show(<VTMapView styleUrl="http://127.0.0.1:8092/style.json" initialCameraPosition={camera} markers={[withWindow, marker('9', 52.6, 13.5)]} accessibilityLabel="Map" />);

@@ -42,8 +42,11 @@ function controllerOf(camera: { current: CameraRef | null }, map: { current: Map
   };
 }
 
+// The library's own distance of the compass from the map's side.
+const compassEdge = 8;
+
 /** The map on phones, on MapLibre Native. */
-export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID, isStatic = false }: VTMapViewProps) {
+export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID, isStatic = false, controlsTopInset }: VTMapViewProps) {
   const camera = useRef<CameraRef>(null);
   const map = useRef<MapRef>(null);
   const controller = useMemo(() => controllerOf(camera, map), []);
@@ -64,6 +67,7 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
       style={styles.map}
       mapStyle={styleUrl}
       compass
+      compassPosition={controlsTopInset === undefined ? undefined : { top: controlsTopInset, right: compassEdge }}
       logo={false}
       touchZoom={!isStatic}
       doubleTapZoom={!isStatic}

@@ -70,6 +70,11 @@ export interface VTMapViewProps {
    * no zoom buttons.
    */
   readonly isStatic?: boolean;
+  /**
+   * How far from the map's top edge its own controls (zoom, compass) start, so that what the page
+   * lays over the map's top (a search bar) leaves them free. By default the library's corner.
+   */
+  readonly controlsTopInset?: number;
 }
 
 /** The named anchor of the map libraries nearest to a fractional one. */

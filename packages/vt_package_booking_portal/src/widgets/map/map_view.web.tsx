@@ -8,6 +8,8 @@ import { markerDisplaySize } from './marker_display';
 import { anchorName, type CameraUpdate, type MapController, type MapMarker, type MarkerInfoWindow, type VTMapViewProps } from './map_view.types';
 
 const markerClass = 'vt-map-marker';
+// The library's corner that holds the controls added below.
+const controlsCornerClass = 'maplibregl-ctrl-top-right';
 // The window stands above the library's own pin, which is this tall.
 const infoWindowOffset = 40;
 
@@ -113,7 +115,7 @@ function showMarkers(map: maplibregl.Map, shown: Map<string, ShownMarker>, marke
 }
 
 /** The map in a browser, on MapLibre GL. */
-export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID, isStatic = false }: VTMapViewProps) {
+export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID, isStatic = false, controlsTopInset }: VTMapViewProps) {
   const container = useRef<View>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
   const shown = useRef(new Map<string, ShownMarker>());
@@ -162,6 +164,11 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
     const map = mapRef.current;
     if (map !== null) showMarkers(map, shown.current, markers);
   }, [markers]);
+
+  useEffect(() => {
+    const corner = mapRef.current?.getContainer().querySelector<HTMLElement>(`.${controlsCornerClass}`);
+    if (corner !== null && corner !== undefined) corner.style.top = controlsTopInset === undefined ? '' : `${controlsTopInset}px`;
+  }, [controlsTopInset, styleUrl, isStatic]);
 
   return <View ref={container} style={styles.map} testID={testID} aria-label={accessibilityLabel} />;
 }

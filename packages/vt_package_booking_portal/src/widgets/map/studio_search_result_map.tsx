@@ -30,6 +30,8 @@ export interface StudioSearchResultMapProps {
   readonly accessibilityLabel: string;
   /** The style document; by default the build's. */
   readonly styleUrl?: string;
+  /** Where the map's own controls start below its top edge, clear of what lies over the map. */
+  readonly controlsTopInset?: number;
 }
 
 const markersOf = (state: StudioSearchMapState) => state.markers;
@@ -37,7 +39,7 @@ const markersOf = (state: StudioSearchMapState) => state.markers;
 const sameList = (a: unknown, b: unknown) => a === b;
 
 /** The full-screen map of the studio search, under the result sheet. */
-export function StudioSearchResultMap({ place, location, accessibilityLabel, styleUrl }: StudioSearchResultMapProps) {
+export function StudioSearchResultMap({ place, location, accessibilityLabel, styleUrl, controlsTopInset }: StudioSearchResultMapProps) {
   const mapCubit = useBloc(StudioSearchMapCubit);
   const events = useBloc(StudioSearchMapEventCubit);
   const position = useBloc(StudioSearchMapPositionCubit);
@@ -121,6 +123,7 @@ export function StudioSearchResultMap({ place, location, accessibilityLabel, sty
         onTap={onTap}
         accessibilityLabel={accessibilityLabel}
         testID="studio-search-result-map"
+        controlsTopInset={controlsTopInset}
       />
     </GestureListener>
   );

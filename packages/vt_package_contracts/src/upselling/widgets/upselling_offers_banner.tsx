@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
+import { SpacerVertical, type Spacings } from 'kel_package_components';
 import type { SelfServicePromotionDtoBannerLocationsEnum } from 'vt_api_client_public_api_kyr';
 import type { ContractTracking } from 'vt_package_tracking';
 import { tr } from '../../texts';
@@ -14,20 +15,27 @@ export interface UpsellingOffersBannerProps {
   readonly tracking: ContractTracking;
   /** Opens the upgrade overview of the tapped promotion. */
   readonly onOpenOffer: (offer: UpsellingOffer) => void;
+  /** The gap between the banner and the next block; shown only with the banner. */
+  readonly spacingBelow?: Spacings;
 }
 
 const reported = (context: string) => (error: unknown): void => void reportToolkitError(error, context);
 
 /** The loaded upgrade offers placed at one location; nothing, and no space, otherwise. */
-export function UpsellingOffersBanner({ location, tracking, onOpenOffer }: UpsellingOffersBannerProps): ReactElement | null {
+export function UpsellingOffersBanner({ location, tracking, onOpenOffer, spacingBelow }: UpsellingOffersBannerProps): ReactElement | null {
   const state = useBlocState(UpsellingOffersCubit);
   if (state.kind !== 'UpsellingOffersSuccess') return null;
   const offers = state.offers.filter((offer) => offer.bannerLocations.has(location));
   if (offers.length === 0) return null;
-  return <WatchedBanner key={location.name} location={location} offers={offers} tracking={tracking} onOpenOffer={onOpenOffer} />;
+  return (
+    <>
+      <WatchedBanner key={location.name} location={location} offers={offers} tracking={tracking} onOpenOffer={onOpenOffer} />
+      {spacingBelow === undefined ? null : <SpacerVertical spacing={spacingBelow} />}
+    </>
+  );
 }
 
-function WatchedBanner({ location, offers, tracking, onOpenOffer }: UpsellingOffersBannerProps & { readonly offers: readonly UpsellingOffer[] }): ReactElement {
+function WatchedBanner({ location, offers, tracking, onOpenOffer }: Omit<UpsellingOffersBannerProps, 'spacingBelow'> & { readonly offers: readonly UpsellingOffer[] }): ReactElement {
   const cubit = useBloc(UpsellingOffersCubit);
   const visibility = useFullyVisible(() => {
     tracking.contractUpsellBannerShown().catch(reported('ContractTracking.contractUpsellBannerShown'));

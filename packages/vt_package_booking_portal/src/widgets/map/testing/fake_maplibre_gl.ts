@@ -8,9 +8,19 @@ export class FakeMap {
 
   constructor(readonly options: { container: HTMLElement } & Record<string, unknown>) {
     fakeMapLibre.maps.push(this);
+    // As the library: one holder per corner for the controls, made with the map.
+    for (const corner of ['top-left', 'top-right', 'bottom-left', 'bottom-right']) {
+      const holder = document.createElement('div');
+      holder.className = `maplibregl-ctrl-${corner}`;
+      options.container.appendChild(holder);
+    }
   }
 
   container(): HTMLElement {
+    return this.options.container;
+  }
+
+  getContainer(): HTMLElement {
     return this.options.container;
   }
 
