@@ -9,7 +9,11 @@ type ErrorClass<N extends string> = DeclaredStateClass<`${N}Error`, [error: unkn
 /** The four state classes of one family under their names, `${name}Initial` … `${name}Error`. */
 export type ActionFamilyClasses<N extends string, A extends unknown[], F extends object> = { readonly [K in `${N}Initial`]: InitialClass<N> } & {
   readonly [K in `${N}Loading`]: LoadingClass<N>;
-} & { readonly [K in `${N}Success`]: SuccessClass<N, A, F> } & { readonly [K in `${N}Error`]: ErrorClass<N> };
+} & {
+  readonly [K in `${N}Success`]: SuccessClass<N, A, F>;
+} & {
+  readonly [K in `${N}Error`]: ErrorClass<N>;
+};
 
 /** Any state of the family: the union its pages switch over by `kind`. */
 export type ActionFamilyState<N extends string, A extends unknown[], F extends object> =
@@ -58,6 +62,9 @@ export type StateOfFamily<Family> = Family extends { readonly Cubit: abstract ne
  *     export const { TenantInfoInitial, TenantInfoLoading, TenantInfoSuccess, TenantInfoError } = states;
  *     export type TenantInfoState = StateOfFamily<typeof states>;
  *     export class TenantInfoCubit extends states.Cubit { … this.run(() => repository.load(), true) … }
+ *
+ * The classes are values; where one state is wanted as a type, `InstanceType<typeof TenantInfoSuccess>`
+ * names it, and a `switch` over `kind` narrows the union to it.
  */
 export function defineActionFamily<N extends string>(name: N): ActionFamily<N, [], object>;
 export function defineActionFamily<N extends string, V, F extends object>(name: N, success: (value: V) => F): ActionFamily<N, [value: V], F>;
