@@ -26,6 +26,7 @@ export { Cubit } from './bloc/cubit';
 export type { StateStreamable, Closable, Change, ActionStates } from './bloc/cubit';
 export { defineState, defineStateOn, StateFamily } from './bloc/define_state';
 export type { DeclaredState, DeclaredStateClass, DeclaredStateOn, StateFamilyBase } from './bloc/define_state';
+export { defineActionFamily, ActionCubit, type ActionFamily, type ActionFamilyClasses, type ActionFamilyState, type ActionFamilyValue, type StateOfFamily } from './bloc/define_action_family';
 export { StateError } from './bloc/state_error';
 export { ProviderKey, ProviderNotFoundError } from './bloc/provider_token';
 export type { ProviderToken } from './bloc/provider_token';

@@ -14,7 +14,7 @@ export type {
 } from './upselling/upgrade_flow';
 export {
   UpsellingContractSignCubit,
-  UpsellingContractSignState,
+  type UpsellingContractSignState,
   UpsellingContractSignStatus,
   UpsellingContractSignSuccess,
   UpsellingContractSignError,

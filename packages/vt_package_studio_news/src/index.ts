@@ -11,7 +11,15 @@ export {
   type StudioNewsApis,
 } from './repositories/studio_news_repositories';
 export { StudioNewsRepositoriesKey, StudioNewsMediaConfigKey } from './keys';
-export { PublicStudioNewsOverviewCubit, PublicStudioNewsOverviewState, type PublicStudioNewsOverviewStateHandlers } from './blocs/public_studio_news_overview_cubit';
+export {
+  PublicStudioNewsOverviewCubit,
+  PublicStudioNewsOverviewState,
+  PublicStudioNewsOverviewInitial,
+  PublicStudioNewsOverviewLoading,
+  PublicStudioNewsOverviewSuccess,
+  PublicStudioNewsOverviewError,
+  type PublicStudioNewsOverviewStateHandlers,
+} from './blocs/public_studio_news_overview_cubit';
 export { AggregatedStudioNewsCubit, PublicStudioNewsCubit } from './blocs/studio_news_item_cubits';
 export {
   AggregatedStudioNewsInitial,

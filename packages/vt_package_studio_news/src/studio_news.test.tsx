@@ -48,12 +48,19 @@ describe('the news overview', () => {
     expect(cubit.state.equals(PublicStudioNewsOverviewState.success([]))).toBe(true);
   });
 
-  it('names its four cases in their text forms', () => {
+  it('names its four cases in their text forms and their kinds', () => {
+    expect([PublicStudioNewsOverviewState.initial(), PublicStudioNewsOverviewState.loading(), PublicStudioNewsOverviewState.success([]), PublicStudioNewsOverviewState.error('down')].map((state) => state.kind)).toEqual([
+      'PublicStudioNewsOverviewInitial',
+      'PublicStudioNewsOverviewLoading',
+      'PublicStudioNewsOverviewSuccess',
+      'PublicStudioNewsOverviewError',
+    ]);
     expect(String(PublicStudioNewsOverviewState.initial())).toBe('PublicStudioNewsOverviewState.initial()');
     expect(String(PublicStudioNewsOverviewState.loading())).toBe('PublicStudioNewsOverviewState.loading()');
     expect(String(PublicStudioNewsOverviewState.success([]))).toBe('PublicStudioNewsOverviewState.success(studioNewsOverviews: [])');
     expect(String(PublicStudioNewsOverviewState.error('down'))).toBe('PublicStudioNewsOverviewState.error(error: down)');
     expect(PublicStudioNewsOverviewState.success([]).equals(PublicStudioNewsOverviewState.success([]))).toBe(true);
+    expect(PublicStudioNewsOverviewState.initial().equals(PublicStudioNewsOverviewState.loading())).toBe(false);
   });
 });
 

@@ -1,30 +1,19 @@
-import { Cubit, defineState } from 'kel_package_common';
+import { defineActionFamily, type StateOfFamily } from 'kel_package_common';
 import type { KyrTenantDto } from 'vt_api_client_public_api_kyr';
 import type { TenantInfoRepository } from './tenant_info_repository';
 
-export type TenantInfoState = TenantInfoInitial | TenantInfoLoading | TenantInfoSuccess | TenantInfoError;
-
-export class TenantInfoInitial extends defineState('TenantInfoInitial') {}
-
-export class TenantInfoLoading extends defineState('TenantInfoLoading') {}
-
-export class TenantInfoSuccess extends defineState('TenantInfoSuccess', (tenant: KyrTenantDto) => ({ tenant })) {}
-
-export class TenantInfoError extends defineState('TenantInfoError', (error: unknown) => ({ error })) {}
+const states = defineActionFamily('TenantInfo', (tenant: KyrTenantDto) => ({ tenant }));
+export const { TenantInfoInitial, TenantInfoLoading, TenantInfoSuccess, TenantInfoError } = states;
+export type TenantInfoState = StateOfFamily<typeof states>;
 
 /** The gym group's public record for the signed-in member's pages. */
-export class TenantInfoCubit extends Cubit<TenantInfoState> {
+export class TenantInfoCubit extends states.Cubit {
   constructor(private readonly _repository: TenantInfoRepository) {
-    super(new TenantInfoInitial());
+    super();
   }
 
   /** A failure is published, then passed on. */
-  async loadTenantInfo(tenant: string): Promise<void> {
-    await this.runAction(() => this._repository.loadTenantInfo(tenant), {
-      loading: () => new TenantInfoLoading(),
-      success: (value) => new TenantInfoSuccess(value),
-      error: (error) => new TenantInfoError(error),
-      passOn: true,
-    });
+  loadTenantInfo(tenant: string): Promise<void> {
+    return this.run(() => this._repository.loadTenantInfo(tenant), true);
   }
 }

@@ -163,7 +163,7 @@ describe('StudioSearchCubit', () => {
     placeValue.value = undefined;
     placeValue.value = berlin;
     await flush();
-    expect(states.map((s) => s.kind)).toEqual(['success', 'loading', 'loading', 'success']);
+    expect(states.map((s) => s.kind)).toEqual(['StudioSearchStateSuccess', 'StudioSearchStateLoading', 'StudioSearchStateLoading', 'StudioSearchStateSuccess']);
   });
 
   it('shows a failed filter preset as its error and repeats the preset on retry, which then searches', async () => {
@@ -182,7 +182,7 @@ describe('StudioSearchCubit', () => {
     );
     await filterCubit.loaded.catch(() => undefined);
     await flush();
-    expect(cubit.state).toMatchObject({ kind: 'error', failure: 'filter' });
+    expect(cubit.state).toMatchObject({ kind: 'StudioSearchStateError', failure: 'filter' });
     expect(requests).toHaveLength(0);
 
     cubit.retry();

@@ -74,14 +74,14 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
   /** Asks the page after the latest one, while more studios wait. */
   loadNextPage(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof StudioSearchStateSuccess) || !state.hasMore) return Promise.resolve();
+    if (state.kind !== 'StudioSearchStateSuccess' || !state.hasMore) return Promise.resolve();
     return this.load(state.number + 1);
   }
 
   /** Repeats what failed: the filter's preset, or the search from its first page. */
   retry(): void {
     const state = this.state;
-    if (state instanceof StudioSearchStateError && state.failure === 'filter' && this._filterPreset !== undefined) {
+    if (state.kind === 'StudioSearchStateError' && state.failure === 'filter' && this._filterPreset !== undefined) {
       this.emit(new StudioSearchStateLoading());
       this._filterPreset.retry().catch(() => undefined);
       return;
@@ -132,7 +132,7 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
       if (number === undefined || totalElements === undefined) throw new IncompleteStudioPageError();
       const content: List<StudioSearchDto> = answer.content ?? List();
       const current = this.state;
-      const items = current instanceof StudioSearchStateSuccess && page > 0 ? current.items.concat(content) : content;
+      const items = current.kind === 'StudioSearchStateSuccess' && page > 0 ? current.items.concat(content) : content;
       this.emit(new StudioSearchStateSuccess(items, Number(number), Number(totalElements)));
     } catch (error) {
       if (!isCurrent()) return;

@@ -1,16 +1,10 @@
-import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, Cubit, type AsyncResult } from 'kel_package_common';
+import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, Cubit, defineState, type AsyncResult } from 'kel_package_common';
 import type { StudioDetailsRepositoryStudioApi } from 'vt_package_studio';
 
 /** The booking options the public facility group has switched on (wire values). */
-export class StudioConfigState {
-  constructor(readonly enabledBookingOptions: readonly string[]) {}
-
+export class StudioConfigState extends defineState('StudioConfigState', (enabledBookingOptions: readonly string[]) => ({ enabledBookingOptions })) {
   get trialSessionEnabled(): boolean {
     return this.enabledBookingOptions.includes('TRIAL_SESSION');
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof StudioConfigState && other.enabledBookingOptions.join() === this.enabledBookingOptions.join();
   }
 }
 

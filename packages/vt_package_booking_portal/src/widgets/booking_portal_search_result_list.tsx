@@ -7,7 +7,7 @@ import type { StudioSearchDto } from 'studio_search_client';
 import type { SheetScrollController } from 'vt_package_sliding_bottom_sheet';
 import { StudioCardContent } from 'vt_package_studio';
 import { StudioSearchCubit } from '../blocs/studio_search_cubit';
-import { StudioSearchStateSuccess, type StudioSearchState } from '../blocs/studio_search_state';
+import type { StudioSearchState } from '../blocs/studio_search_state';
 import { StudioSearchCardListItem } from './studio_search_cards';
 import { tr } from './widget_texts';
 
@@ -32,7 +32,7 @@ export function BookingPortalSearchResultList({ scrollController, onStudioTap, c
     const page = scrollController.addListener(() => {
       const current = cubit.state;
       if (scrollController.offset !== scrollController.maxScrollExtent) return;
-      if (!(current instanceof StudioSearchStateSuccess) || !current.hasMore) return;
+      if (current.kind !== 'StudioSearchStateSuccess' || !current.hasMore) return;
       void cubit.loadNextPage().catch(() => undefined);
     });
     scrollController.attach(extents.current.content - extents.current.viewport);
@@ -76,11 +76,11 @@ function listChildren(
   cardContent: StudioCardContent,
 ): ReactNode[] {
   switch (state.kind) {
-    case 'loading':
+    case 'StudioSearchStateLoading':
       return [];
-    case 'error':
+    case 'StudioSearchStateError':
       return [<ErrorAction key="error" error={state.error} onRetry={() => cubit.retry()} />];
-    case 'success': {
+    case 'StudioSearchStateSuccess': {
       if (state.items.isEmpty()) {
         return [<Body.mediumRegularContrastStrong key="empty" text={tr('kyr.mobile.studio.search.empty.subtitle')} alignment="center" />];
       }

@@ -29,7 +29,7 @@ export interface SheetHeaderTexts {
 }
 
 export function sheetHeaderTexts(state: StudioSearchState, place: SheetHeaderPlace | undefined): SheetHeaderTexts {
-  if (state.kind !== 'success') return {};
+  if (state.kind !== 'StudioSearchStateSuccess') return {};
   const total = state.totalElements;
   if (total === 0) return { headline: tr('kyr.mobile.studio.search.empty.title') };
   if (place !== undefined && place.name === tr('kyr.mobile.booking.portal.map.selected.area')) {

@@ -45,10 +45,10 @@ export function StudioSearchResultsSlidingSheet({ onStudioTap, cardContent, plac
   const [searchButtonShown, setSearchButtonShown] = useState(false);
   const [fades] = useState(() => new SheetFadesChannel());
 
-  useBlocListener(StudioSearchCubit, (state) => setCarouselShown(state.kind === 'success'));
+  useBlocListener(StudioSearchCubit, (state) => setCarouselShown(state.kind === 'StudioSearchStateSuccess'));
   useBlocListener(StudioSearchMapEventCubit, (event) => {
     if (event === undefined) return;
-    if (event.kind === 'tap') setCarouselShown((shown) => !shown);
+    if (event.kind === 'StudioSearchMapTapEventState') setCarouselShown((shown) => !shown);
     else setSearchButtonShown(true);
     sheetController.collapse();
   });

@@ -47,7 +47,7 @@ describe('HighlightedModuleContractsCubit', () => {
     expect(cubit.state).toEqual(new HighlightedModuleContractsLoading());
     await settle();
     expect(cubit.state).toBeInstanceOf(HighlightedModuleContractsSuccess);
-    expect((cubit.state as HighlightedModuleContractsSuccess).modules.map((m) => m.name)).toEqual(['Sauna', 'Pool']);
+    expect((cubit.state as InstanceType<typeof HighlightedModuleContractsSuccess>).modules.map((m) => m.name)).toEqual(['Sauna', 'Pool']);
 
     answer = () => json([]);
     const states = recordStates(cubit);
@@ -206,7 +206,7 @@ describe('ContractsConfigCubit', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0]?.headers.get('X-Tenant')).toBeNull();
     expect(states.map((s) => s.constructor)).toEqual([ContractsConfigLoading, ContractsConfigSuccess]);
-    expect((cubit.state as ContractsConfigSuccess).config.idlePeriodSuggestionTitle).toBe('Pause?');
+    expect((cubit.state as InstanceType<typeof ContractsConfigSuccess>).config.idlePeriodSuggestionTitle).toBe('Pause?');
   });
 
   test.each<[string, Route]>([

@@ -1,30 +1,19 @@
-import { Cubit, defineState } from 'kel_package_common';
+import { defineActionFamily, type StateOfFamily } from 'kel_package_common';
 import type { ModuleContractCancellationConfig } from './module_contract_cancellation_models';
 import type { ModuleContractCancellationConfigRepository } from './module_contract_cancellation_repositories';
 
-export type ModuleContractCancellationConfigState = ModuleContractCancellationConfigInitial | ModuleContractCancellationConfigLoading | ModuleContractCancellationConfigSuccess | ModuleContractCancellationConfigError;
-
-export class ModuleContractCancellationConfigInitial extends defineState('ModuleContractCancellationConfigInitial') {}
-
-export class ModuleContractCancellationConfigLoading extends defineState('ModuleContractCancellationConfigLoading') {}
-
-export class ModuleContractCancellationConfigSuccess extends defineState('ModuleContractCancellationConfigSuccess', (config: ModuleContractCancellationConfig) => ({ config })) {}
-
-export class ModuleContractCancellationConfigError extends defineState('ModuleContractCancellationConfigError', (error: unknown) => ({ error })) {}
+const states = defineActionFamily('ModuleContractCancellationConfig', (config: ModuleContractCancellationConfig) => ({ config }));
+export const { ModuleContractCancellationConfigInitial, ModuleContractCancellationConfigLoading, ModuleContractCancellationConfigSuccess, ModuleContractCancellationConfigError } = states;
+export type ModuleContractCancellationConfigState = StateOfFamily<typeof states>;
 
 /** The reasons and dates a module contract can be cancelled with. */
-export class ModuleContractCancellationConfigCubit extends Cubit<ModuleContractCancellationConfigState> {
+export class ModuleContractCancellationConfigCubit extends states.Cubit {
   constructor(private readonly _repository: ModuleContractCancellationConfigRepository) {
-    super(new ModuleContractCancellationConfigInitial());
+    super();
   }
 
   /** A failure is published and passed on. */
-  async loadConfig(moduleContractId: number | bigint): Promise<void> {
-    await this.runAction(() => this._repository.loadConfig(moduleContractId), {
-      loading: () => new ModuleContractCancellationConfigLoading(),
-      success: (value) => new ModuleContractCancellationConfigSuccess(value),
-      error: (error) => new ModuleContractCancellationConfigError(error),
-      passOn: true,
-    });
+  loadConfig(moduleContractId: number | bigint): Promise<void> {
+    return this.run(() => this._repository.loadConfig(moduleContractId), true);
   }
 }

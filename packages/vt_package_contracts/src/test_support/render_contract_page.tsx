@@ -9,7 +9,7 @@ import { CustomerCenterPermissionsCubit as PermissionsToken } from 'vt_package_c
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { ContractCancellationConfigRepositoryPublicApiKyr, ContractCancellationCreateRepositoryPublicApiKyr, ContractCancellationWithdrawalRepositoryPublicApiKyr } from '../contract/cancellation/contract_cancellation_repositories';
 import { filter, firstValueFrom } from 'rxjs';
-import { ContractsCubit, ContractsLoading } from '../contract/cubits/contracts_cubit';
+import { ContractsCubit } from '../contract/cubits/contracts_cubit';
 import { ContractsConfigRepositoryPublicApiKyr } from '../contract/repositories/contracts_config_repository';
 import { ContractsRepositoryPublicApiKyr } from '../contract/repositories/contracts_repository';
 import {
@@ -52,7 +52,7 @@ export async function renderContractPage(
   if (options.permissions === undefined) await permissions.loadPermissions();
   const contracts = new ContractsCubit(permissions, new ContractsRepositoryPublicApiKyr(api.getKyrCustomerCenterContractControllerApi()));
   // The holder's own first load ends before the page shows, as it does in the app's shell.
-  if (contracts.state instanceof ContractsLoading) await firstValueFrom(contracts.stream.pipe(filter((state) => !(state instanceof ContractsLoading))));
+  if (contracts.state.kind === 'ContractsLoading') await firstValueFrom(contracts.stream.pipe(filter((state) => state.kind !== 'ContractsLoading')));
   const tracking = new RecordingTracking();
   const repositories: readonly [{ readonly debugName: string }, unknown][] = [
     [ContractsConfigRepositoryKey, new ContractsConfigRepositoryPublicApiKyr(api.getKyrCustomerCenterContractControllerApi())],

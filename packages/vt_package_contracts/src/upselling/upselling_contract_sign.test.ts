@@ -6,7 +6,7 @@ import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { CapturedSignature, EmptySignatureError } from '../common/signature/captured_signature';
 import { aDrawnSignature } from '../test_support/signing_fixtures';
-import { UpsellingContractSignCubit, UpsellingContractSignError, UpsellingContractSignStatus, UpsellingContractSignSuccess } from './cubits/upselling_contract_sign_cubit';
+import { UpsellingContractSignCubit, UpsellingContractSignError, UpsellingContractSignStatus } from './cubits/upselling_contract_sign_cubit';
 import { UpsellingOffersRepositoryPublicApiKyr, type UpsellingOffersRepository } from './repositories/upselling_offers_repository';
 
 const backEnd = setUpAccountBackEnd();
@@ -70,7 +70,7 @@ describe('UpsellingContractSignCubit.signContract', () => {
     expect(seen[0]?.headers.get('X-Tenant')).toBeNull();
     expect(seen[0]?.headers.get('Content-Type')).toContain('application/json');
     expect(seen[0]?.body).toBe('{"contractSwitchConfigId":7,"selectableRateBundleModuleIds":[],"optionalRateBundleModuleIds":[],"rateBundleTermId":11,"textBlockSignatureData":[]}');
-    expect(cubit.state).toBeInstanceOf(UpsellingContractSignSuccess);
+    expect(cubit.state.kind).toBe('UpsellingContractSignSuccess');
     expect(cubit.state.buttonState).toBe(ButtonState.disabled);
   });
 

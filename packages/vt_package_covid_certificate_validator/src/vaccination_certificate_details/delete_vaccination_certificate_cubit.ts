@@ -1,29 +1,17 @@
-import { Cubit, defineState } from 'kel_package_common';
+import { defineActionFamily, type StateOfFamily } from 'kel_package_common';
 import type { VaccinationCertificatesRepository } from '../repository/vaccination_certificates_repository';
 
-export class DeleteVaccinationCertificateInitial extends defineState('DeleteVaccinationCertificateInitial') {}
-export class DeleteVaccinationCertificateLoading extends defineState('DeleteVaccinationCertificateLoading') {}
-export class DeleteVaccinationCertificateSuccess extends defineState('DeleteVaccinationCertificateSuccess') {}
-export class DeleteVaccinationCertificateError extends defineState('DeleteVaccinationCertificateError', (error: unknown) => ({ error })) {}
-
-export type DeleteVaccinationCertificateState =
-  | DeleteVaccinationCertificateInitial
-  | DeleteVaccinationCertificateLoading
-  | DeleteVaccinationCertificateSuccess
-  | DeleteVaccinationCertificateError;
+const states = defineActionFamily('DeleteVaccinationCertificate');
+export const { DeleteVaccinationCertificateInitial, DeleteVaccinationCertificateLoading, DeleteVaccinationCertificateSuccess, DeleteVaccinationCertificateError } = states;
+export type DeleteVaccinationCertificateState = StateOfFamily<typeof states>;
 
 /** Deletes one certificate; a failure stays in the error state and is not passed on. */
-export class DeleteVaccinationCertificateCubit extends Cubit<DeleteVaccinationCertificateState> {
+export class DeleteVaccinationCertificateCubit extends states.Cubit {
   constructor(private readonly _repository: VaccinationCertificatesRepository) {
-    super(new DeleteVaccinationCertificateInitial());
+    super();
   }
 
-  async deleteCertificate(id: number | bigint): Promise<void> {
-    await this.runAction(() => this._repository.deleteCertificate(id), {
-      loading: () => new DeleteVaccinationCertificateLoading(),
-      success: () => new DeleteVaccinationCertificateSuccess(),
-      error: (error) => new DeleteVaccinationCertificateError(error),
-      passOn: false,
-    });
+  deleteCertificate(id: number | bigint): Promise<void> {
+    return this.run(() => this._repository.deleteCertificate(id), false);
   }
 }

@@ -7,7 +7,7 @@ import { ReferralsCubit, ReferralsError, ReferralsSuccess } from './referrals_cu
 const backEnd = setUpAccountBackEnd();
 
 const settled = async (cubit: ReferralsCubit): Promise<void> => {
-  for (let i = 0; i < 20 && cubit.state.kind === 'loading'; i++) await flush();
+  for (let i = 0; i < 20 && cubit.state.kind === 'ReferralsLoading'; i++) await flush();
 };
 
 describe('CustomerCenterPremiumRepository.getReferrals', () => {

@@ -1,45 +1,27 @@
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, defineState, reportToolkitError } from 'kel_package_common';
 import type { CustomerCenterPremiumRepository } from './customer_center_premium_repository';
 import type { Referral } from './referral';
 
-export class ReferralsLoading extends ValueObject {
-  static readonly typeName = 'ReferralsState.loading';
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
+export class ReferralsLoading extends defineState('ReferralsLoading', undefined, 'ReferralsState.loading') {
   override toString(): string {
     return 'ReferralsState.loading()';
   }
 }
 
-export class ReferralsError extends ValueObject {
-  static readonly typeName = 'ReferralsState.error';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
+export class ReferralsError extends defineState('ReferralsError', (error: unknown) => ({ error }), 'ReferralsState.error') {
   override toString(): string {
     return `ReferralsState.error(error: ${String(this.error)})`;
   }
 }
 
-export class ReferralsSuccess extends ValueObject {
-  static readonly typeName = 'ReferralsState.success';
-  readonly kind = 'success';
-  readonly sentReferrals: readonly Referral[];
-  readonly receivedReferrals: readonly Referral[];
-  constructor(sentReferrals: readonly Referral[], receivedReferrals: readonly Referral[]) {
-    super();
-    this.sentReferrals = Object.freeze([...sentReferrals]);
-    this.receivedReferrals = Object.freeze([...receivedReferrals]);
-  }
-  protected get props(): readonly unknown[] {
-    return [this.sentReferrals, this.receivedReferrals];
-  }
+export class ReferralsSuccess extends defineState(
+  'ReferralsSuccess',
+  (sentReferrals: readonly Referral[], receivedReferrals: readonly Referral[]) => ({
+    sentReferrals: Object.freeze([...sentReferrals]),
+    receivedReferrals: Object.freeze([...receivedReferrals]),
+  }),
+  'ReferralsState.success',
+) {
   override toString(): string {
     return `ReferralsState.success(sentReferrals: [${this.sentReferrals.join(', ')}], receivedReferrals: [${this.receivedReferrals.join(', ')}])`;
   }

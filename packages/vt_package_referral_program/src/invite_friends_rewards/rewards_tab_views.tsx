@@ -19,11 +19,11 @@ export function OpenRewardsTabView(): ReactElement {
   const cubit = useBloc(ReferralsCubit);
   const state = useBlocState(ReferralsCubit);
   switch (state.kind) {
-    case 'loading':
+    case 'ReferralsLoading':
       return <PendingAction />;
-    case 'error':
+    case 'ReferralsError':
       return <ErrorAction error={state.error} onRetry={() => void cubit.reload().catch(ignore)} />;
-    case 'success':
+    case 'ReferralsSuccess':
       return <OpenRewardsBody state={state} />;
     default: {
       const unknown: never = state;
@@ -57,7 +57,7 @@ function OpenRewardsBody({ state }: { readonly state: ReferralsSuccess }): React
 export function RedeemedRewardsTabView(): ReactElement {
   const state = useBlocState(ReferralsCubit);
   // This tab offers no retry: a failure keeps the progress view, as the open tab shows the error.
-  if (state.kind !== 'success') return <PendingAction />;
+  if (state.kind !== 'ReferralsSuccess') return <PendingAction />;
   const referrals = state.listed(isDone);
   if (referrals.length === 0) return <EmptyReferrals title={tr('kyr.mobile.rewards.norewards.title')} text={tr('kyr.mobile.no.redeemed.rewards.text')} />;
   return (

@@ -1,63 +1,66 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, StateFamily, defineStateOn } from 'kel_package_common';
 import { TextFormFieldController, emailValidator } from 'kel_package_components';
 import type { SelfServiceContactDataDto } from 'vt_api_client_public_api_kyr';
 import { MasterDataPermissions, hasEditPermission, isAmendmentPending, isVerificationGranted, type PermissionSource } from '../common/master_data_permissions';
 import type { SelfServiceContactDataRepository } from './self_service_contact_data_repository';
 
-export abstract class ContactDataState extends ValueObject {
-  static readonly loading = (): ContactDataState => new ContactDataLoading();
-  static readonly loaded = (kyrCustomerContactDataDto: SelfServiceContactDataDto, formEnabled: boolean, checkEnabled: boolean, pendingAmendmentExist: boolean): ContactDataState =>
-    new ContactDataLoaded(kyrCustomerContactDataDto, formEnabled, checkEnabled, pendingAmendmentExist);
-  static readonly error = (error: unknown): ContactDataState => new ContactDataError(error);
+interface ContactDataCases<R> {
+  readonly loading: (state: ContactDataLoading) => R;
+  readonly loaded: (state: ContactDataLoaded) => R;
+  readonly error: (state: ContactDataError) => R;
+}
 
-  abstract map<R>(cases: { readonly loading: (state: ContactDataLoading) => R; readonly loaded: (state: ContactDataLoaded) => R; readonly error: (state: ContactDataError) => R }): R;
-
-  maybeMap<R>(cases: { readonly loaded?: (state: ContactDataLoaded) => R; readonly orElse: () => R }): R {
-    return this instanceof ContactDataLoaded && cases.loaded !== undefined ? cases.loaded(this) : cases.orElse();
+function mapContactData<R>(state: ContactDataState, cases: ContactDataCases<R>): R {
+  switch (state.kind) {
+    case 'ContactDataLoading':
+      return cases.loading(state);
+    case 'ContactDataLoaded':
+      return cases.loaded(state);
+    case 'ContactDataError':
+      return cases.error(state);
+    default: {
+      const unknownState: never = state;
+      return unknownState;
+    }
   }
 }
 
-export class ContactDataLoading extends ContactDataState {
-  static readonly typeName = 'ContactDataState.loading';
-  protected get props(): readonly unknown[] {
-    return [];
+abstract class ContactDataStateBase extends StateFamily {
+  map<R>(this: ContactDataState, cases: ContactDataCases<R>): R {
+    return mapContactData(this, cases);
   }
-  map<R>(cases: { readonly loading: (state: ContactDataLoading) => R }): R {
-    return cases.loading(this);
+
+  maybeMap<R>(this: ContactDataState, cases: { readonly loaded?: (state: ContactDataLoaded) => R; readonly orElse: () => R }): R {
+    return this.kind === 'ContactDataLoaded' && cases.loaded !== undefined ? cases.loaded(this) : cases.orElse();
   }
 }
+
+const defineContactDataState = defineStateOn(ContactDataStateBase);
+
+export class ContactDataLoading extends defineContactDataState('ContactDataLoading', undefined, 'ContactDataState.loading') {}
 
 /** The record shown is the pending amendment itself while one is pending. */
-export class ContactDataLoaded extends ContactDataState {
-  static readonly typeName = 'ContactDataState.loaded';
-  constructor(
-    readonly kyrCustomerContactDataDto: SelfServiceContactDataDto,
-    readonly formEnabled: boolean,
-    readonly checkEnabled: boolean,
-    readonly pendingAmendmentExist: boolean,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.kyrCustomerContactDataDto, this.formEnabled, this.checkEnabled, this.pendingAmendmentExist];
-  }
-  map<R>(cases: { readonly loaded: (state: ContactDataLoaded) => R }): R {
-    return cases.loaded(this);
-  }
-}
+export class ContactDataLoaded extends defineContactDataState(
+  'ContactDataLoaded',
+  (kyrCustomerContactDataDto: SelfServiceContactDataDto, formEnabled: boolean, checkEnabled: boolean, pendingAmendmentExist: boolean) => ({
+    kyrCustomerContactDataDto,
+    formEnabled,
+    checkEnabled,
+    pendingAmendmentExist,
+  }),
+  'ContactDataState.loaded',
+) {}
 
-export class ContactDataError extends ContactDataState {
-  static readonly typeName = 'ContactDataState.error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-  map<R>(cases: { readonly error: (state: ContactDataError) => R }): R {
-    return cases.error(this);
-  }
-}
+export class ContactDataError extends defineContactDataState('ContactDataError', (error: unknown) => ({ error }), 'ContactDataState.error') {}
+
+export type ContactDataState = ContactDataLoading | ContactDataLoaded | ContactDataError;
+
+export const ContactDataState = {
+  loading: (): ContactDataState => new ContactDataLoading(),
+  loaded: (kyrCustomerContactDataDto: SelfServiceContactDataDto, formEnabled: boolean, checkEnabled: boolean, pendingAmendmentExist: boolean): ContactDataState =>
+    new ContactDataLoaded(kyrCustomerContactDataDto, formEnabled, checkEnabled, pendingAmendmentExist),
+  error: (error: unknown): ContactDataState => new ContactDataError(error),
+};
 
 const permissions = MasterDataPermissions.contactData;
 
@@ -105,14 +108,14 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
   }
 
   private _loaded(): ContactDataLoaded {
-    if (!(this.state instanceof ContactDataLoaded)) throw new Error('ContactDataState is not loaded');
+    if (this.state.kind !== 'ContactDataLoaded') throw new Error('ContactDataState is not loaded');
     return this.state;
   }
 
   loadContactData(): Promise<void> {
     return this._guard(async () => {
       // The holder starts in loading: a first load publishes nothing new until its answer.
-      if (!(this.state instanceof ContactDataLoading)) this.emit(ContactDataState.loading());
+      if (this.state.kind !== 'ContactDataLoading') this.emit(ContactDataState.loading());
       const { shown, isPending } = shownRecord(await this._repository.loadContactData());
       this.telPrivateController.text = shown.telPrivate ?? '';
       this.telBusinessController.text = shown.telBusiness ?? '';

@@ -74,7 +74,7 @@ describe('EditPaymentDataCubit load', () => {
     const cubit = cubitWith();
     const states = recordStates(cubit);
     expect(await failureOf(cubit.loadPaymentData())).toBeInstanceOf(Error);
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'error']);
+    expect(states.map((s) => s.kind)).toEqual(['EditPaymentDataLoading', 'EditPaymentDataError']);
     expect((cubit.state as EditPaymentDataError).kyrCustomerPaymentDataDto).toBeUndefined();
   });
 });
@@ -157,7 +157,7 @@ describe('EditPaymentDataCubit save', () => {
     await cubit.loadPaymentData();
     expect(await failureOf(cubit.updatePaymentData(input()))).toBeDefined();
     const state = cubit.state as EditPaymentDataError;
-    expect([state.kind, state.kyrCustomerPaymentDataDto?.accountHolder, state.formEnabled]).toEqual(['error', 'Mia Berg', true]);
+    expect([state.kind, state.kyrCustomerPaymentDataDto?.accountHolder, state.formEnabled]).toEqual(['EditPaymentDataError', 'Mia Berg', true]);
   });
 });
 
@@ -190,7 +190,7 @@ describe('EditPaymentDataCubit withdrawal', () => {
     const states = recordStates(cubit);
     await failureOf(cubit.cancelAmendment((cubit.state as EditPaymentDataSuccess).kyrCustomerPaymentDataDto));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'error', 'error']);
+    expect(states.map((s) => s.kind)).toEqual(['EditPaymentDataLoading', 'EditPaymentDataError', 'EditPaymentDataError']);
     expect((states[1] as EditPaymentDataError).kyrCustomerPaymentDataDto).toBeUndefined();
     expect((states[2] as EditPaymentDataError).kyrCustomerPaymentDataDto?.accountHolder).toBe('Mia Neu');
   });

@@ -87,13 +87,13 @@ export function EditPaymentDataForm({ isSignatureMandatory }: EditPaymentDataFor
     controllers.bankName.text = lookup.bankName;
   });
   useBlocListener(EditPaymentDataCubit, (state) => {
-    if (state.kind === 'error') {
+    if (state.kind === 'EditPaymentDataError') {
       DialogUtil.showErrorDialog(overlays, state.error).catch(reported);
-    } else if (state.kind === 'success' && state.dataChanged) {
+    } else if (state.kind === 'EditPaymentDataSuccess' && state.dataChanged) {
       DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.edit.profile.success'))
         .then(() => tracking.changePaymentDetails())
         .catch(reported);
-    } else if (state.kind === 'success') {
+    } else if (state.kind === 'EditPaymentDataSuccess') {
       controllers.showRecord(state.kyrCustomerPaymentDataDto);
     }
   });
@@ -101,20 +101,20 @@ export function EditPaymentDataForm({ isSignatureMandatory }: EditPaymentDataFor
   const [hasShownFirst, setHasShownFirst] = useState(false);
   const state = useBlocState(EditPaymentDataCubit);
   useEffect(() => {
-    if (hasShownFirst || state.kind !== 'success') return;
+    if (hasShownFirst || state.kind !== 'EditPaymentDataSuccess') return;
     controllers.showRecord(state.kyrCustomerPaymentDataDto);
     setHasShownFirst(true);
   }, [controllers, hasShownFirst, state]);
 
   switch (state.kind) {
-    case 'initial':
-    case 'loading':
+    case 'EditPaymentDataInitial':
+    case 'EditPaymentDataLoading':
       return (
         <View style={styles.centred}>
           <PendingAction />
         </View>
       );
-    case 'error':
+    case 'EditPaymentDataError':
       if (state.kyrCustomerPaymentDataDto === undefined) {
         return (
           <View style={styles.centred}>
@@ -123,7 +123,7 @@ export function EditPaymentDataForm({ isSignatureMandatory }: EditPaymentDataFor
         );
       }
       return <LoadedForm state={state} controllers={controllers} />;
-    case 'success':
+    case 'EditPaymentDataSuccess':
       return <LoadedForm state={state} controllers={controllers} />;
     default: {
       const unknown: never = state;

@@ -1,4 +1,4 @@
-import { textForm, ValueObject } from 'kel_package_common';
+import { defineState, textForm } from 'kel_package_common';
 import type { SelfServicePaymentDataDto } from 'vt_api_client_public_api_kyr';
 
 /** What every shown state carries; copied into an error from the state a failing operation began in. */
@@ -30,80 +30,46 @@ const shownFields = (s: EditPaymentDataShown): readonly [string, unknown][] => [
 const named = (variant: string, fields: readonly [string, unknown][]): string =>
   `EditPaymentDataState.${variant}(${fields.map(([name, value]) => `${name}: ${textForm(value)}`).join(', ')})`;
 
-export class EditPaymentDataInitial extends ValueObject {
-  readonly kind = 'initial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
+// Listed one by one, so that every state compares its fields in this order.
+const shownValues = (shown: EditPaymentDataShown) => ({
+  kyrCustomerPaymentDataDto: shown.kyrCustomerPaymentDataDto,
+  formEnabled: shown.formEnabled,
+  checkEnabled: shown.checkEnabled,
+  pendingAmendmentExist: shown.pendingAmendmentExist,
+  signatureRequired: shown.signatureRequired,
+});
+
+export class EditPaymentDataInitial extends defineState('EditPaymentDataInitial', undefined, 'EditPaymentDataState.initial') {
   override toString(): string {
     return 'EditPaymentDataState.initial()';
   }
 }
 
-export class EditPaymentDataLoading extends ValueObject {
-  readonly kind = 'loading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
+export class EditPaymentDataLoading extends defineState('EditPaymentDataLoading', undefined, 'EditPaymentDataState.loading') {
   override toString(): string {
     return 'EditPaymentDataState.loading()';
   }
 }
 
-export class EditPaymentDataSuccess extends ValueObject implements EditPaymentDataShown {
-  readonly kind = 'success';
-  readonly kyrCustomerPaymentDataDto: SelfServicePaymentDataDto;
-  readonly formEnabled: boolean;
-  readonly checkEnabled: boolean;
-  readonly pendingAmendmentExist: boolean;
-  readonly signatureRequired: boolean;
-
-  constructor(
+export class EditPaymentDataSuccess extends defineState(
+  'EditPaymentDataSuccess',
+  (
     shown: EditPaymentDataShown & { readonly kyrCustomerPaymentDataDto: SelfServicePaymentDataDto },
     /** Only after a save that took effect at once, without an amendment. */
-    readonly dataChanged: boolean,
-  ) {
-    super();
-    this.kyrCustomerPaymentDataDto = shown.kyrCustomerPaymentDataDto;
-    this.formEnabled = shown.formEnabled;
-    this.checkEnabled = shown.checkEnabled;
-    this.pendingAmendmentExist = shown.pendingAmendmentExist;
-    this.signatureRequired = shown.signatureRequired;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.kyrCustomerPaymentDataDto, this.formEnabled, this.checkEnabled, this.pendingAmendmentExist, this.signatureRequired, this.dataChanged];
-  }
-
+    dataChanged: boolean,
+  ) => ({ ...shownValues(shown), kyrCustomerPaymentDataDto: shown.kyrCustomerPaymentDataDto, dataChanged }),
+  'EditPaymentDataState.success',
+) {
   override toString(): string {
     return named('success', [...shownFields(this), ['dataChanged', this.dataChanged]]);
   }
 }
 
-export class EditPaymentDataError extends ValueObject implements EditPaymentDataShown {
-  readonly kind = 'error';
-  readonly kyrCustomerPaymentDataDto: SelfServicePaymentDataDto | undefined;
-  readonly formEnabled: boolean;
-  readonly checkEnabled: boolean;
-  readonly pendingAmendmentExist: boolean;
-  readonly signatureRequired: boolean;
-
-  constructor(
-    shown: EditPaymentDataShown,
-    readonly error: unknown,
-  ) {
-    super();
-    this.kyrCustomerPaymentDataDto = shown.kyrCustomerPaymentDataDto;
-    this.formEnabled = shown.formEnabled;
-    this.checkEnabled = shown.checkEnabled;
-    this.pendingAmendmentExist = shown.pendingAmendmentExist;
-    this.signatureRequired = shown.signatureRequired;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.kyrCustomerPaymentDataDto, this.formEnabled, this.checkEnabled, this.pendingAmendmentExist, this.signatureRequired, this.error];
-  }
-
+export class EditPaymentDataError extends defineState(
+  'EditPaymentDataError',
+  (shown: EditPaymentDataShown, error: unknown) => ({ ...shownValues(shown), error }),
+  'EditPaymentDataState.error',
+) {
   override toString(): string {
     return named('error', [...shownFields(this), ['error', this.error]]);
   }
@@ -114,5 +80,5 @@ export type EditPaymentDataState = EditPaymentDataInitial | EditPaymentDataLoadi
 
 /** The shown fields of a success or error state; none for the others. */
 export function shownOf(state: EditPaymentDataState): EditPaymentDataShown {
-  return state.kind === 'success' || state.kind === 'error' ? state : noneShown;
+  return state.kind === 'EditPaymentDataSuccess' || state.kind === 'EditPaymentDataError' ? state : noneShown;
 }

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { DateFormFieldController, FormSelectItem, SingleSelectFormFieldController, TextFormFieldController, requiredValidator } from 'kel_package_components';
 import type { CustomerTitle, DocumentType, Gender, KyrCustomerDocumentTypeDto, SelfServicePersonalDataDto, StudioExtendedDto } from 'vt_api_client_public_api_kyr';
 import { KyrCustomerDocumentTypeDto as DocumentTypeDto } from 'vt_api_client_public_api_kyr';
@@ -15,23 +15,27 @@ export interface HomeStudioSource {
 }
 
 /** The loaded record (the outer one, also while an amendment is pending) and what the form may do with it. */
-export class PersonalDataState extends ValueObject {
-  static readonly typeName = 'PersonalDataState';
-  private readonly _documentTypes: List<KyrCustomerDocumentTypeDto>;
-  private readonly _supportLanguages: List<SupportLanguage>;
-  constructor(
-    readonly kyrCustomerPersonalDataDto: SelfServicePersonalDataDto,
-    readonly formEnabled: boolean,
-    readonly verificationRequired: boolean,
-    readonly isItaly: boolean,
+export class PersonalDataState extends defineState(
+  'PersonalDataState',
+  (
+    kyrCustomerPersonalDataDto: SelfServicePersonalDataDto,
+    formEnabled: boolean,
+    verificationRequired: boolean,
+    isItaly: boolean,
     possibleDocumentTypes: Iterable<KyrCustomerDocumentTypeDto>,
     supportLanguages: Iterable<SupportLanguage>,
-    readonly shouldDisplayMultiLanguage: boolean,
-  ) {
-    super();
-    this._documentTypes = List(possibleDocumentTypes);
-    this._supportLanguages = List(supportLanguages);
-  }
+    shouldDisplayMultiLanguage: boolean,
+  ) => ({
+    kyrCustomerPersonalDataDto,
+    formEnabled,
+    verificationRequired,
+    isItaly,
+    // Kept as immutable lists, so that equality compares them element by element.
+    _documentTypes: List(possibleDocumentTypes),
+    _supportLanguages: List(supportLanguages),
+    shouldDisplayMultiLanguage,
+  }),
+) {
   get possibleDocumentTypes(): readonly KyrCustomerDocumentTypeDto[] {
     return this._documentTypes.toArray();
   }
@@ -41,29 +45,13 @@ export class PersonalDataState extends ValueObject {
   get isAmendmentPending(): boolean {
     return isAmendmentPending(this.kyrCustomerPersonalDataDto);
   }
-  protected get props(): readonly unknown[] {
-    return [
-      this.kyrCustomerPersonalDataDto,
-      this.formEnabled,
-      this.verificationRequired,
-      this.isItaly,
-      this._documentTypes,
-      this._supportLanguages,
-      this.shouldDisplayMultiLanguage,
-    ];
-  }
 }
 
 /** A load that failed; the page offers to try again. */
-export class PersonalDataLoadError extends ValueObject {
-  static readonly typeName = 'PersonalDataLoadError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class PersonalDataLoadError extends defineState('PersonalDataLoadError', (error: unknown) => ({ error })) {}
+
+/** No state while loading or not loaded. */
+export type PersonalDataCubitState = PersonalDataState | PersonalDataLoadError | undefined;
 
 const permissions = MasterDataPermissions.personalData;
 
@@ -71,7 +59,7 @@ const permissions = MasterDataPermissions.personalData;
  * The personal-data page's state: none while loading, the load's failure until a retry. Changes are proposed as the whole record; the
  * studio's answer may carry a pending amendment, which turns the form read-only until withdrawn.
  */
-export class PersonalDataCubit extends Cubit<PersonalDataState | PersonalDataLoadError | undefined> {
+export class PersonalDataCubit extends Cubit<PersonalDataCubitState> {
   readonly firstNameController = new TextFormFieldController({ validator: requiredValidator });
   readonly lastNameController = new TextFormFieldController({ validator: requiredValidator });
   readonly genderController = new SingleSelectFormFieldController<Gender>();
@@ -96,7 +84,7 @@ export class PersonalDataCubit extends Cubit<PersonalDataState | PersonalDataLoa
 
   /** The loaded record's state, none while loading or after a failed load. */
   get loaded(): PersonalDataState | undefined {
-    return this.state instanceof PersonalDataState ? this.state : undefined;
+    return this.state?.kind === 'PersonalDataState' ? this.state : undefined;
   }
 
   async init(): Promise<void> {

@@ -24,7 +24,7 @@ import { amendmentFormButtons } from '../common/amendment_buttons';
 import { CountryFormSelectItem } from '../common/support_language';
 import { SelfServicePersonalDataRepositoryKey, SelfServiceTrackingKey, TranslationRepositoryKey } from '../keys';
 import { tr } from '../texts';
-import { PersonalDataCubit, PersonalDataLoadError, PersonalDataState } from './personal_data_cubit';
+import { PersonalDataCubit, type PersonalDataState } from './personal_data_cubit';
 import { customerTitleOptions, genderOptions } from './personal_data_labels';
 
 const passOn = (action: Promise<void>, context: string): void => void action.catch((error: unknown) => reportToolkitError(error, context));
@@ -51,9 +51,18 @@ function PersonalDataBody(): ReactElement {
   const state = useBlocState(PersonalDataCubit);
   // Started once per holder, without waiting; the error view shows what failed.
   useEffect(() => passOn(cubit.init(), 'PersonalDataCubit.init'), [cubit]);
-  if (state instanceof PersonalDataState) return <PersonalDataFields state={state} />;
-  if (state instanceof PersonalDataLoadError) return <ErrorAction error={state.error} onRetry={() => passOn(cubit.retry(), 'PersonalDataCubit.retry')} />;
-  return <PendingAction />;
+  switch (state?.kind) {
+    case 'PersonalDataState':
+      return <PersonalDataFields state={state} />;
+    case 'PersonalDataLoadError':
+      return <ErrorAction error={state.error} onRetry={() => passOn(cubit.retry(), 'PersonalDataCubit.retry')} />;
+    case undefined:
+      return <PendingAction />;
+    default: {
+      const unknownState: never = state;
+      return unknownState;
+    }
+  }
 }
 
 function PersonalDataFields({ state }: { readonly state: PersonalDataState }): ReactElement {

@@ -1,29 +1,17 @@
-import { Cubit, defineState } from 'kel_package_common';
+import { defineActionFamily, type StateOfFamily } from 'kel_package_common';
 import type { StudioConnectSynchronizeEmailRepository } from '../repositories/studio_connect_repositories';
 
-export class StudioConnectSynchronizeEmailInitial extends defineState('StudioConnectSynchronizeEmailInitial') {}
-export class StudioConnectSynchronizeEmailLoading extends defineState('StudioConnectSynchronizeEmailLoading') {}
-export class StudioConnectSynchronizeEmailSuccess extends defineState('StudioConnectSynchronizeEmailSuccess') {}
-export class StudioConnectSynchronizeEmailError extends defineState('StudioConnectSynchronizeEmailError', (error: unknown) => ({ error })) {}
-
-export type StudioConnectSynchronizeEmailState =
-  | StudioConnectSynchronizeEmailInitial
-  | StudioConnectSynchronizeEmailLoading
-  | StudioConnectSynchronizeEmailSuccess
-  | StudioConnectSynchronizeEmailError;
+const states = defineActionFamily('StudioConnectSynchronizeEmail');
+export const { StudioConnectSynchronizeEmailInitial, StudioConnectSynchronizeEmailLoading, StudioConnectSynchronizeEmailSuccess, StudioConnectSynchronizeEmailError } = states;
+export type StudioConnectSynchronizeEmailState = StateOfFamily<typeof states>;
 
 /** Copies the account's address to the studio; failures stay in the error state and are not passed on. */
-export class StudioConnectSynchronizeEmailCubit extends Cubit<StudioConnectSynchronizeEmailState> {
+export class StudioConnectSynchronizeEmailCubit extends states.Cubit {
   constructor(private readonly _repository: StudioConnectSynchronizeEmailRepository) {
-    super(new StudioConnectSynchronizeEmailInitial());
+    super();
   }
 
-  async synchronize(studioConnectId: number): Promise<void> {
-    await this.runAction(() => this._repository.synchronize(studioConnectId), {
-      loading: () => new StudioConnectSynchronizeEmailLoading(),
-      success: () => new StudioConnectSynchronizeEmailSuccess(),
-      error: (error) => new StudioConnectSynchronizeEmailError(error),
-      passOn: false,
-    });
+  synchronize(studioConnectId: number): Promise<void> {
+    return this.run(() => this._repository.synchronize(studioConnectId), false);
   }
 }

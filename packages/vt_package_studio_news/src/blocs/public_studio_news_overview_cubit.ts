@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, StateFamily, defineStateOn } from 'kel_package_common';
 import type { StudioNewsOverview } from '../model/studio_news';
 import type { PublicStudioNewsOverviewRepository } from '../repositories/studio_news_repositories';
 
@@ -9,61 +9,69 @@ export interface PublicStudioNewsOverviewStateHandlers<R> {
   readonly error: (error: unknown) => R;
 }
 
-/** The overview's four cases in one closed family; `when` dispatches over all of them. */
-export class PublicStudioNewsOverviewState extends ValueObject {
-  static readonly typeName = 'PublicStudioNewsOverviewState';
-
-  private constructor(
-    readonly kind: 'initial' | 'loading' | 'success' | 'error',
-    private readonly _overviews: readonly StudioNewsOverview[] | undefined,
-    private readonly _error: unknown,
-  ) {
-    super();
-  }
-
-  static initial(): PublicStudioNewsOverviewState {
-    return new PublicStudioNewsOverviewState('initial', undefined, undefined);
-  }
-  static loading(): PublicStudioNewsOverviewState {
-    return new PublicStudioNewsOverviewState('loading', undefined, undefined);
-  }
-  static success(studioNewsOverviews: readonly StudioNewsOverview[]): PublicStudioNewsOverviewState {
-    return new PublicStudioNewsOverviewState('success', Object.freeze([...studioNewsOverviews]), undefined);
-  }
-  static error(error: unknown): PublicStudioNewsOverviewState {
-    return new PublicStudioNewsOverviewState('error', undefined, error);
-  }
-
-  when<R>(handlers: PublicStudioNewsOverviewStateHandlers<R>): R {
-    switch (this.kind) {
-      case 'initial':
-        return handlers.initial();
-      case 'loading':
-        return handlers.loading();
-      case 'success':
-        return handlers.success(this._overviews ?? []);
-      case 'error':
-        return handlers.error(this._error);
-      default: {
-        const unknown: never = this.kind;
-        return unknown;
-      }
-    }
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.kind, this._overviews, this._error];
-  }
-
-  override toString(): string {
-    return this.when({
-      initial: () => 'PublicStudioNewsOverviewState.initial()',
-      loading: () => 'PublicStudioNewsOverviewState.loading()',
-      success: (list) => `PublicStudioNewsOverviewState.success(studioNewsOverviews: [${list.map(String).join(', ')}])`,
-      error: (error) => `PublicStudioNewsOverviewState.error(error: ${String(error)})`,
-    });
+abstract class PublicStudioNewsOverviewStateBase extends StateFamily {
+  /** Dispatches over all four cases. */
+  when<R>(this: PublicStudioNewsOverviewState, handlers: PublicStudioNewsOverviewStateHandlers<R>): R {
+    return dispatch(this, handlers);
   }
 }
+
+function dispatch<R>(state: PublicStudioNewsOverviewState, handlers: PublicStudioNewsOverviewStateHandlers<R>): R {
+  switch (state.kind) {
+    case 'PublicStudioNewsOverviewInitial':
+      return handlers.initial();
+    case 'PublicStudioNewsOverviewLoading':
+      return handlers.loading();
+    case 'PublicStudioNewsOverviewSuccess':
+      return handlers.success(state.studioNewsOverviews);
+    case 'PublicStudioNewsOverviewError':
+      return handlers.error(state.error);
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+const defineOverviewState = defineStateOn(PublicStudioNewsOverviewStateBase);
+
+export class PublicStudioNewsOverviewInitial extends defineOverviewState('PublicStudioNewsOverviewInitial', undefined, 'PublicStudioNewsOverviewState.initial') {
+  override toString(): string {
+    return 'PublicStudioNewsOverviewState.initial()';
+  }
+}
+
+export class PublicStudioNewsOverviewLoading extends defineOverviewState('PublicStudioNewsOverviewLoading', undefined, 'PublicStudioNewsOverviewState.loading') {
+  override toString(): string {
+    return 'PublicStudioNewsOverviewState.loading()';
+  }
+}
+
+export class PublicStudioNewsOverviewSuccess extends defineOverviewState(
+  'PublicStudioNewsOverviewSuccess',
+  (studioNewsOverviews: readonly StudioNewsOverview[]) => ({ studioNewsOverviews: Object.freeze([...studioNewsOverviews]) }),
+  'PublicStudioNewsOverviewState.success',
+) {
+  override toString(): string {
+    return `PublicStudioNewsOverviewState.success(studioNewsOverviews: [${this.studioNewsOverviews.map(String).join(', ')}])`;
+  }
+}
+
+export class PublicStudioNewsOverviewError extends defineOverviewState('PublicStudioNewsOverviewError', (error: unknown) => ({ error }), 'PublicStudioNewsOverviewState.error') {
+  override toString(): string {
+    return `PublicStudioNewsOverviewState.error(error: ${String(this.error)})`;
+  }
+}
+
+/** The overview's four cases in one closed family. */
+export type PublicStudioNewsOverviewState = PublicStudioNewsOverviewInitial | PublicStudioNewsOverviewLoading | PublicStudioNewsOverviewSuccess | PublicStudioNewsOverviewError;
+
+export const PublicStudioNewsOverviewState = {
+  initial: (): PublicStudioNewsOverviewState => new PublicStudioNewsOverviewInitial(),
+  loading: (): PublicStudioNewsOverviewState => new PublicStudioNewsOverviewLoading(),
+  success: (studioNewsOverviews: readonly StudioNewsOverview[]): PublicStudioNewsOverviewState => new PublicStudioNewsOverviewSuccess(studioNewsOverviews),
+  error: (error: unknown): PublicStudioNewsOverviewState => new PublicStudioNewsOverviewError(error),
+};
 
 /** A studio's news overview. Loads are not guarded: the last answer to arrive decides. */
 export class PublicStudioNewsOverviewCubit extends Cubit<PublicStudioNewsOverviewState> {

@@ -1,48 +1,26 @@
-import { Cubit } from 'kel_package_common';
 import type { AggregatedStudioNewsRepository, PublicStudioNewsRepository } from '../repositories/studio_news_repositories';
-import {
-  AggregatedStudioNewsError,
-  AggregatedStudioNewsInitial,
-  AggregatedStudioNewsLoading,
-  AggregatedStudioNewsSuccess,
-  PublicStudioNewsError,
-  PublicStudioNewsInitial,
-  PublicStudioNewsLoading,
-  PublicStudioNewsSuccess,
-  type AggregatedStudioNewsState,
-  type PublicStudioNewsState,
-} from './studio_news_item_states';
+import { aggregatedStudioNewsStates, publicStudioNewsStates } from './studio_news_item_states';
 
 /** A member's news item by its uuid. */
-export class AggregatedStudioNewsCubit extends Cubit<AggregatedStudioNewsState> {
+export class AggregatedStudioNewsCubit extends aggregatedStudioNewsStates.Cubit {
   constructor(private readonly _repository: AggregatedStudioNewsRepository) {
-    super(new AggregatedStudioNewsInitial());
+    super();
   }
 
   /** A failure is published, then passed on. */
-  async load(uuid: string): Promise<void> {
-    await this.runAction(() => this._repository.getStudioNews(uuid), {
-      loading: () => new AggregatedStudioNewsLoading(),
-      success: (news) => new AggregatedStudioNewsSuccess(news),
-      error: (error) => new AggregatedStudioNewsError(error),
-      passOn: true,
-    });
+  load(uuid: string): Promise<void> {
+    return this.run(() => this._repository.getStudioNews(uuid), true);
   }
 }
 
 /** One news item of a studio's published news. */
-export class PublicStudioNewsCubit extends Cubit<PublicStudioNewsState> {
+export class PublicStudioNewsCubit extends publicStudioNewsStates.Cubit {
   constructor(private readonly _repository: PublicStudioNewsRepository) {
-    super(new PublicStudioNewsInitial());
+    super();
   }
 
   /** A failure is published, then passed on. */
-  async load(studioId: number, studioNewsId: number): Promise<void> {
-    await this.runAction(() => this._repository.getStudioNews(studioId, studioNewsId), {
-      loading: () => new PublicStudioNewsLoading(),
-      success: (news) => new PublicStudioNewsSuccess(news),
-      error: (error) => new PublicStudioNewsError(error),
-      passOn: true,
-    });
+  load(studioId: number, studioNewsId: number): Promise<void> {
+    return this.run(() => this._repository.getStudioNews(studioId, studioNewsId), true);
   }
 }

@@ -37,10 +37,17 @@ function NewsBody({ studioId, onOpenItem }: PublicStudioNewsPageProps): ReactNod
   const cubit = useBloc(PublicStudioNewsOverviewCubit);
   const state = useBlocState(PublicStudioNewsOverviewCubit);
   const reload = () => cubit.load(studioId).catch(reportedByStudioNews);
-  return state.when<ReactNode>({
-    initial: () => <PendingAction />,
-    loading: () => <PendingAction />,
-    error: (error) => <ErrorAction error={error} onRetry={() => void reload()} />,
-    success: (studioNewsOverviews) => <StudioNewsOverviewListView studioNewsOverviews={studioNewsOverviews} onTap={onOpenItem} onRefresh={reload} />,
-  });
+  switch (state.kind) {
+    case 'PublicStudioNewsOverviewInitial':
+    case 'PublicStudioNewsOverviewLoading':
+      return <PendingAction />;
+    case 'PublicStudioNewsOverviewError':
+      return <ErrorAction error={state.error} onRetry={() => void reload()} />;
+    case 'PublicStudioNewsOverviewSuccess':
+      return <StudioNewsOverviewListView studioNewsOverviews={state.studioNewsOverviews} onTap={onOpenItem} onRefresh={reload} />;
+    default: {
+      const unknownState: never = state;
+      return unknownState;
+    }
+  }
 }

@@ -1,14 +1,19 @@
-import { Cubit } from 'kel_package_common';
+import { Cubit, StateFamily, defineStateOn } from 'kel_package_common';
 
-/** The user moved the map by hand. Each event is its own instance, so repeated ones are all published. */
-export class StudioSearchMapMoveEventState {
-  readonly kind = 'move';
+/** Events equal only themselves, so that repeated ones are all published. */
+abstract class StudioSearchMapEventStateBase extends StateFamily {
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
 }
+
+const defineMapEventState = defineStateOn(StudioSearchMapEventStateBase);
+
+/** The user moved the map by hand. */
+export class StudioSearchMapMoveEventState extends defineMapEventState('StudioSearchMapMoveEventState') {}
 
 /** The user tapped the map outside its markers. */
-export class StudioSearchMapTapEventState {
-  readonly kind = 'tap';
-}
+export class StudioSearchMapTapEventState extends defineMapEventState('StudioSearchMapTapEventState') {}
 
 export type StudioSearchMapEventState = StudioSearchMapMoveEventState | StudioSearchMapTapEventState;
 

@@ -1,5 +1,5 @@
 import { MapPadding, LatLng, LatLngBounds } from '../../widgets/map/lat_lng';
-import { StudioSearchMapEventCubit, StudioSearchMapMoveEventState } from './studio_search_map_event_cubit';
+import { StudioSearchMapEventCubit, type StudioSearchMapEventState } from './studio_search_map_event_cubit';
 import { StudioSearchMapPositionCubit } from './studio_search_map_position_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,12 +37,12 @@ describe('the map events', () => {
   it('start with none and publish each gesture, a repeated one too', async () => {
     const cubit = new StudioSearchMapEventCubit();
     expect(cubit.state).toBeUndefined();
-    const published: unknown[] = [];
+    const published: (StudioSearchMapEventState | undefined)[] = [];
     const subscription = cubit.stream.subscribe((state) => published.push(state));
     cubit.onMove();
     cubit.onMove();
     await flush();
     subscription.unsubscribe();
-    expect(published.map((state) => state instanceof StudioSearchMapMoveEventState)).toEqual([true, true]);
+    expect(published.map((state) => state?.kind)).toEqual(['StudioSearchMapMoveEventState', 'StudioSearchMapMoveEventState']);
   });
 });

@@ -1,28 +1,17 @@
-import { Cubit, defineState } from 'kel_package_common';
+import { defineActionFamily, type StateOfFamily } from 'kel_package_common';
 import type { ContractCancellationWithdrawalRepository } from './contract_cancellation_repositories';
 
-export type ContractCancellationWithdrawalState = ContractCancellationWithdrawalInitial | ContractCancellationWithdrawalLoading | ContractCancellationWithdrawalSuccess | ContractCancellationWithdrawalError;
-
-export class ContractCancellationWithdrawalInitial extends defineState('ContractCancellationWithdrawalInitial') {}
-
-export class ContractCancellationWithdrawalLoading extends defineState('ContractCancellationWithdrawalLoading') {}
-
-export class ContractCancellationWithdrawalSuccess extends defineState('ContractCancellationWithdrawalSuccess') {}
-
-export class ContractCancellationWithdrawalError extends defineState('ContractCancellationWithdrawalError', (error: unknown) => ({ error })) {}
+const states = defineActionFamily('ContractCancellationWithdrawal');
+export const { ContractCancellationWithdrawalInitial, ContractCancellationWithdrawalLoading, ContractCancellationWithdrawalSuccess, ContractCancellationWithdrawalError } = states;
+export type ContractCancellationWithdrawalState = StateOfFamily<typeof states>;
 
 /** Withdraws the pending cancellation of a contract; a failure stays in the state for the page to show. */
-export class ContractCancellationWithdrawalCubit extends Cubit<ContractCancellationWithdrawalState> {
+export class ContractCancellationWithdrawalCubit extends states.Cubit {
   constructor(private readonly _repository: ContractCancellationWithdrawalRepository) {
-    super(new ContractCancellationWithdrawalInitial());
+    super();
   }
 
-  async withdrawContractCancellation(contractId: number | bigint): Promise<void> {
-    await this.runAction(() => this._repository.withdrawContractCancellation(contractId), {
-      loading: () => new ContractCancellationWithdrawalLoading(),
-      success: () => new ContractCancellationWithdrawalSuccess(),
-      error: (error) => new ContractCancellationWithdrawalError(error),
-      passOn: false,
-    });
+  withdrawContractCancellation(contractId: number | bigint): Promise<void> {
+    return this.run(() => this._repository.withdrawContractCancellation(contractId), false);
   }
 }

@@ -1,30 +1,19 @@
-import { Cubit, defineState } from 'kel_package_common';
+import { defineActionFamily, type StateOfFamily } from 'kel_package_common';
 import type { CustomerCenterContractConfigurationDto } from 'vt_api_client_public_api_kyr';
 import type { ContractsConfigRepository } from '../repositories/contracts_config_repository';
 
-export type ContractsConfigState = ContractsConfigInitial | ContractsConfigLoading | ContractsConfigSuccess | ContractsConfigError;
-
-export class ContractsConfigInitial extends defineState('ContractsConfigInitial') {}
-
-export class ContractsConfigLoading extends defineState('ContractsConfigLoading') {}
-
-export class ContractsConfigSuccess extends defineState('ContractsConfigSuccess', (config: CustomerCenterContractConfigurationDto) => ({ config })) {}
-
-export class ContractsConfigError extends defineState('ContractsConfigError', (error: unknown) => ({ error })) {}
+const states = defineActionFamily('ContractsConfig', (config: CustomerCenterContractConfigurationDto) => ({ config }));
+export const { ContractsConfigInitial, ContractsConfigLoading, ContractsConfigSuccess, ContractsConfigError } = states;
+export type ContractsConfigState = StateOfFamily<typeof states>;
 
 /** The contract settings that decide the detail page's actions; one per visit of the page. */
-export class ContractsConfigCubit extends Cubit<ContractsConfigState> {
+export class ContractsConfigCubit extends states.Cubit {
   constructor(private readonly _repository: ContractsConfigRepository) {
-    super(new ContractsConfigInitial());
+    super();
   }
 
   /** A failure is published and passed on. */
-  async loadConfig(): Promise<void> {
-    await this.runAction(() => this._repository.load(), {
-      loading: () => new ContractsConfigLoading(),
-      success: (value) => new ContractsConfigSuccess(value),
-      error: (error) => new ContractsConfigError(error),
-      passOn: true,
-    });
+  loadConfig(): Promise<void> {
+    return this.run(() => this._repository.load(), true);
   }
 }

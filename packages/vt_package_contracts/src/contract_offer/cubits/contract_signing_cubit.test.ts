@@ -148,7 +148,7 @@ describe('signContract', () => {
     const success = cubit.state as ContractSigningSuccess;
     expect([success.memberId, success.paymentReference, success.buttonState]).toEqual(['member-9', 'PR-1', ButtonState.disabled]);
     await Promise.resolve();
-    expect(states).toEqual(['status:loading', 'success:disabled']);
+    expect(states).toEqual(['ContractSigningStatus:loading', 'ContractSigningSuccess:disabled']);
   });
 
   it.each([

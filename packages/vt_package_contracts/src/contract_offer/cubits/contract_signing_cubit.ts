@@ -1,5 +1,5 @@
 import { List, type OrderedMap } from 'immutable';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, StateFamily, defineStateOn } from 'kel_package_common';
 import { ButtonState } from 'kel_package_components';
 import { LocalDateFormat } from 'kel_package_formatters';
 import { PublicApiSignatureDto } from 'vt_api_client_kyr_api';
@@ -20,21 +20,17 @@ interface SigningStateFields {
   readonly signContractData: SignContractData;
 }
 
-/** What the summary shows, derived from the signing data, with the sign button's state. */
-export abstract class ContractSigningState extends ValueObject {
-  abstract readonly kind: 'status' | 'success' | 'error';
-  readonly buttonState: ButtonState;
-  readonly textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
-  readonly textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
-  readonly signContractData: SignContractData;
+// Named one by one, so that every state compares and prints its fields in this order.
+const signingFields = (fields: SigningStateFields): SigningStateFields => ({
+  buttonState: fields.buttonState,
+  textBlockConfirmationValues: fields.textBlockConfirmationValues,
+  textBlockSignatureValues: fields.textBlockSignatureValues,
+  signContractData: fields.signContractData,
+});
 
-  constructor(fields: SigningStateFields) {
-    super();
-    this.buttonState = fields.buttonState;
-    this.textBlockConfirmationValues = fields.textBlockConfirmationValues;
-    this.textBlockSignatureValues = fields.textBlockSignatureValues;
-    this.signContractData = fields.signContractData;
-  }
+/** What the summary shows, derived from the signing data, with the sign button's state. */
+abstract class ContractSigningStateBase extends StateFamily {
+  abstract readonly signContractData: SignContractData;
 
   get contractOffer(): ContractOfferDto {
     return this.signContractData.contractOffer;
@@ -57,50 +53,22 @@ export abstract class ContractSigningState extends ValueObject {
   get address(): string {
     return this.signContractData.address;
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.buttonState, this.textBlockConfirmationValues, this.textBlockSignatureValues, this.signContractData];
-  }
 }
+
+const defineSigningState = defineStateOn(ContractSigningStateBase);
+
+export type ContractSigningState = ContractSigningStatus | ContractSigningSuccess | ContractSigningError;
 
 /** While the summary is edited and while the request runs. */
-export class ContractSigningStatus extends ContractSigningState {
-  static readonly typeName = 'ContractSigningStatus';
-  readonly kind = 'status' as const;
-}
+export class ContractSigningStatus extends defineSigningState('ContractSigningStatus', signingFields) {}
 
-export class ContractSigningSuccess extends ContractSigningState {
-  static readonly typeName = 'ContractSigningSuccess';
-  readonly kind = 'success' as const;
+export class ContractSigningSuccess extends defineSigningState('ContractSigningSuccess', (fields: SigningStateFields, memberId: string | undefined, paymentReference: string | undefined) => ({
+  ...signingFields(fields),
+  memberId,
+  paymentReference,
+})) {}
 
-  constructor(
-    fields: SigningStateFields,
-    readonly memberId: string | undefined,
-    readonly paymentReference: string | undefined,
-  ) {
-    super(fields);
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [...super.props, this.memberId, this.paymentReference];
-  }
-}
-
-export class ContractSigningError extends ContractSigningState {
-  static readonly typeName = 'ContractSigningError';
-  readonly kind = 'error' as const;
-
-  constructor(
-    fields: SigningStateFields,
-    readonly error: unknown,
-  ) {
-    super(fields);
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [...super.props, this.error];
-  }
-}
+export class ContractSigningError extends defineSigningState('ContractSigningError', (fields: SigningStateFields, error: unknown) => ({ ...signingFields(fields), error })) {}
 
 const moduleIds = (modules: List<ContractOfferModuleDto> | undefined): ModuleIds | undefined => modules?.map((module) => module.databaseId);
 

@@ -28,7 +28,7 @@ import { ContractSignatureTextBlock, ContractTextBlock } from '../../common/sign
 import { SignaturePad } from '../../common/signature/signature_pad';
 import { ContractsPackageRepositoriesKey, ContractTrackingKey } from '../../keys';
 import { tr, trWith } from '../../texts';
-import { ContractSigningCubit, ContractSigningError, ContractSigningSuccess, type ContractSigningState } from '../cubits/contract_signing_cubit';
+import { ContractSigningCubit, type ContractSigningState } from '../cubits/contract_signing_cubit';
 import { CreditCardData, DirectDebitData } from '../models/contract_payment_data';
 import type {
   ContactDataPageArguments,
@@ -67,13 +67,13 @@ function SigningListener(): null {
   const overlays = useOverlays();
   const tracking = useRepository(ContractTrackingKey);
   useBlocListener(ContractSigningCubit, (state) => {
-    if (state instanceof ContractSigningSuccess) {
+    if (state.kind === 'ContractSigningSuccess') {
       const args: ContractSigningSuccessPageArguments = {
         signContractData: state.signContractData.copyWith({ memberId: state.memberId, paymentReference: state.paymentReference }),
       };
       navigator.replaceNamed(ContractFunnelRoutes.signingSuccess, args);
       tracking.concludeMembership().catch(reported('ContractSummaryPage.concludeMembership'));
-    } else if (state instanceof ContractSigningError) {
+    } else if (state.kind === 'ContractSigningError') {
       DialogUtil.showErrorDialog(overlays, state.error).catch(reported('ContractSummaryPage.showErrorDialog'));
     }
   });

@@ -1,5 +1,5 @@
 import type { List, OrderedMap } from 'immutable';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { ButtonState } from 'kel_package_components';
 import { PublicApiSignatureDto, type PublicApiSignableTextBlockDto } from 'vt_api_client_public_api_kyr';
 import { CapturedSignature, toBase64String } from '../../common/signature/captured_signature';
@@ -13,50 +13,22 @@ interface SignStateFields {
   readonly hasUserConsent: boolean;
 }
 
-export abstract class UpsellingContractSignState extends ValueObject implements SignStateFields {
-  abstract readonly kind: 'status' | 'success' | 'error';
-  readonly buttonState: ButtonState;
-  readonly textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
-  readonly textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
-  readonly hasUserConsent: boolean;
+// Named one by one, so that every state compares and prints its fields in this order.
+const signFields = (fields: SignStateFields): SignStateFields => ({
+  buttonState: fields.buttonState,
+  textBlockConfirmationValues: fields.textBlockConfirmationValues,
+  textBlockSignatureValues: fields.textBlockSignatureValues,
+  hasUserConsent: fields.hasUserConsent,
+});
 
-  constructor(fields: SignStateFields) {
-    super();
-    this.buttonState = fields.buttonState;
-    this.textBlockConfirmationValues = fields.textBlockConfirmationValues;
-    this.textBlockSignatureValues = fields.textBlockSignatureValues;
-    this.hasUserConsent = fields.hasUserConsent;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.buttonState, this.textBlockConfirmationValues, this.textBlockSignatureValues, this.hasUserConsent];
-  }
-}
+export type UpsellingContractSignState = UpsellingContractSignStatus | UpsellingContractSignSuccess | UpsellingContractSignError;
 
 /** While the member fills in the page, and while the switch is sent. */
-export class UpsellingContractSignStatus extends UpsellingContractSignState {
-  static readonly typeName = 'UpsellingContractSignStatus';
-  readonly kind = 'status' as const;
-}
+export class UpsellingContractSignStatus extends defineState('UpsellingContractSignStatus', signFields) {}
 
-export class UpsellingContractSignSuccess extends UpsellingContractSignState {
-  static readonly typeName = 'UpsellingContractSignSuccess';
-  readonly kind = 'success' as const;
-}
+export class UpsellingContractSignSuccess extends defineState('UpsellingContractSignSuccess', signFields) {}
 
-export class UpsellingContractSignError extends UpsellingContractSignState {
-  static readonly typeName = 'UpsellingContractSignError';
-  readonly kind = 'error' as const;
-  constructor(
-    fields: SignStateFields,
-    readonly error: unknown,
-  ) {
-    super(fields);
-  }
-  protected override get props(): readonly unknown[] {
-    return [...super.props, this.error];
-  }
-}
+export class UpsellingContractSignError extends defineState('UpsellingContractSignError', (fields: SignStateFields, error: unknown) => ({ ...signFields(fields), error })) {}
 
 /**
  * The upgrade's signing: the consent to the promotion's text, ticks and signatures of the offer's

@@ -5,7 +5,7 @@ import { DialogUtil, useOverlays } from 'kel_package_components';
 import type { ContractOfferDto, ContractOfferModuleDto, ContractOfferTermDto } from 'vt_api_client_public_api_kyr';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractsPackageRepositoriesKey } from '../../keys';
-import { UpsellingContractSignCubit, UpsellingContractSignError, UpsellingContractSignSuccess, type UpsellingContractSignState } from '../cubits/upselling_contract_sign_cubit';
+import { UpsellingContractSignCubit, type UpsellingContractSignState } from '../cubits/upselling_contract_sign_cubit';
 import { useUpgradeFlow, type UpsellingContractUpdatedPageArguments } from '../upgrade_flow';
 import { UpsellingRoutes } from '../upselling_routes';
 
@@ -38,9 +38,9 @@ function SignListener({ contractOffer, term, selectedFreeModules, selectedPaidMo
   const overlays = useOverlays();
   const { reloadOffers } = useUpgradeFlow();
   useBlocListener(UpsellingContractSignCubit, (state) => {
-    if (state instanceof UpsellingContractSignError) {
+    if (state.kind === 'UpsellingContractSignError') {
       DialogUtil.showErrorDialog(overlays, state.error).catch((error: unknown) => reportToolkitError(error, 'UpsellingContractSignProvider.showErrorDialog'));
-    } else if (state instanceof UpsellingContractSignSuccess) {
+    } else if (state.kind === 'UpsellingContractSignSuccess') {
       reloadOffers();
       navigator.popToFirst();
       const args: UpsellingContractUpdatedPageArguments = {

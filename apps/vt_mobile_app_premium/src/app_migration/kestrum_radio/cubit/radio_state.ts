@@ -1,4 +1,4 @@
-import { ValueObject, defineState } from 'kel_package_common';
+import { defineState } from 'kel_package_common';
 import type { KestrumRadioStation } from '../kestrum_radio_streams_repository';
 import type { RadioPlayerState } from '../player/radio_player.types';
 
@@ -6,20 +6,7 @@ import type { RadioPlayerState } from '../player/radio_player.types';
 export type DesiredPlaybackState = 'playing' | 'paused';
 
 /** The selected station, what the player last reported and what the member asked for. */
-export class ActiveStream extends ValueObject {
-  static readonly typeName = 'ActiveStream';
-  constructor(
-    readonly station: KestrumRadioStation,
-    readonly playerState: RadioPlayerState,
-    readonly desiredState: DesiredPlaybackState,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.station, this.playerState, this.desiredState];
-  }
-
+export class ActiveStream extends defineState('ActiveStream', (station: KestrumRadioStation, playerState: RadioPlayerState, desiredState: DesiredPlaybackState) => ({ station, playerState, desiredState })) {
   /** The player has not caught up with the member's last request yet. */
   get isBusy(): boolean {
     return this.desiredState === 'playing' ? this.playerState !== 'playing' : this.playerState === 'playing';
