@@ -58,11 +58,12 @@ export { urlSafeBase64 } from './utils/url_safe_base64';
 export { MissingTrialSessionAnswerError } from './trial_session/trial_session_errors';
 export { TrialSessionRepositoryPublicApiKyr, type TrialSessionRepository } from './trial_session/trial_session_repository';
 export {
-  TrialSessionAppointmentsState,
+  type TrialSessionAppointmentsState,
   TrialSessionAppointmentsInitial,
   TrialSessionAppointmentsLoading,
   TrialSessionAppointmentsError,
-  TrialSessionAppointmentsBenefitLoaded,
+  type TrialSessionAppointmentsBenefitLoaded,
+  followsLoadedTrialBenefit,
   TrialSessionAppointmentsSlotsLoading,
   TrialSessionAppointmentsSlotsSuccess,
   TrialSessionAppointmentsSlotsError,
