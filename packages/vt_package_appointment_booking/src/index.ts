@@ -81,7 +81,7 @@ export {
 } from './trial_session/trial_session_appointment_booking_configuration_cubit';
 export {
   TrialSessionAppointmentBookingFormState,
-  TrialSessionAppointmentBookingState,
+  type TrialSessionAppointmentBookingState,
   TrialSessionAppointmentBookingInitial,
   TrialSessionAppointmentBookingLoading,
   TrialSessionAppointmentBookingSuccess,
@@ -233,7 +233,7 @@ export { CourseSelectCardList, CoursePlanBuilder, type CourseSelectCardListProps
 export { Process, ProcessExt } from './studio_legal_consent/process';
 export {
   ConsentText,
-  StudioLegalConsentState,
+  type StudioLegalConsentState,
   StudioLegalConsentLoading,
   StudioLegalConsentSuccess,
   StudioLegalConsentError,

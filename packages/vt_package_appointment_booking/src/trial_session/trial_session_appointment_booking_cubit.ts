@@ -1,5 +1,5 @@
 import type { ZonedDateTime } from '@js-joda/core';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState, ValueObject } from 'kel_package_common';
 import { LocalDate } from 'kel_package_time';
 import { KyrBookTrialSessionDto, TrialSessionLeadAddressDtoCountryEnum, type GenderEnum, type KyrBookTrialSessionResultDto } from 'vt_api_client_kyr_api';
 import type { Country } from 'vt_package_blocs';
@@ -57,46 +57,19 @@ export class TrialSessionAppointmentBookingFormState extends ValueObject impleme
   }
 }
 
-export abstract class TrialSessionAppointmentBookingState extends ValueObject {}
-
-export class TrialSessionAppointmentBookingInitial extends TrialSessionAppointmentBookingState {
-  static readonly typeName = 'TrialSessionAppointmentBookingInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class TrialSessionAppointmentBookingLoading extends TrialSessionAppointmentBookingState {
-  static readonly typeName = 'TrialSessionAppointmentBookingLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
+export class TrialSessionAppointmentBookingInitial extends defineState('TrialSessionAppointmentBookingInitial') {}
+export class TrialSessionAppointmentBookingLoading extends defineState('TrialSessionAppointmentBookingLoading') {}
 /** Booked at the studio of `tenant`; `email` is the address it was booked with, trimmed. */
-export class TrialSessionAppointmentBookingSuccess extends TrialSessionAppointmentBookingState {
-  static readonly typeName = 'TrialSessionAppointmentBookingSuccess';
-  constructor(
-    readonly tenant: string,
-    readonly result: KyrBookTrialSessionResultDto,
-    readonly email: string,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.tenant, this.result, this.email];
-  }
-}
-
-export class TrialSessionAppointmentBookingError extends TrialSessionAppointmentBookingState {
-  static readonly typeName = 'TrialSessionAppointmentBookingError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class TrialSessionAppointmentBookingSuccess extends defineState(
+  'TrialSessionAppointmentBookingSuccess',
+  (tenant: string, result: KyrBookTrialSessionResultDto, email: string) => ({ tenant, result, email }),
+) {}
+export class TrialSessionAppointmentBookingError extends defineState('TrialSessionAppointmentBookingError', (error: unknown) => ({ error })) {}
+export type TrialSessionAppointmentBookingState =
+  | TrialSessionAppointmentBookingInitial
+  | TrialSessionAppointmentBookingLoading
+  | TrialSessionAppointmentBookingSuccess
+  | TrialSessionAppointmentBookingError;
 
 export class UnknownLeadCountryError extends Error {
   constructor(readonly code: string) {
@@ -149,14 +122,11 @@ export class TrialSessionAppointmentBookingCubit extends Cubit<TrialSessionAppoi
 
   /** A failure is published as the error state, then passed on to the form. */
   async bookTrialSession(customers: RememberedCustomers, form: TrialSessionAppointmentBookingFormState, slotStart: ZonedDateTime, studioId: number | bigint, tenant: string): Promise<void> {
-    this.emit(new TrialSessionAppointmentBookingLoading());
-    try {
-      const body = trialSessionBookingBody(customers, form, slotStart, studioId, tenant);
-      const result = await this._repository.bookTrialSession(tenant, body);
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingSuccess(tenant, result, form.email.trim()));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.bookTrialSession(tenant, trialSessionBookingBody(customers, form, slotStart, studioId, tenant)), {
+      loading: () => new TrialSessionAppointmentBookingLoading(),
+      success: (result) => new TrialSessionAppointmentBookingSuccess(tenant, result, form.email.trim()),
+      error: (error) => new TrialSessionAppointmentBookingError(error),
+      passOn: true,
+    });
   }
 }
