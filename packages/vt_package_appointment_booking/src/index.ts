@@ -306,7 +306,7 @@ export {
 // Course detail, course pages and course appointments.
 export { CourseRepositoryPublicApiKyr, MissingCourseAppointmentsSliceError, type CourseRepository } from './course/course_repository';
 export {
-  CourseBenefitsWithUpcomingAppointmentState,
+  type CourseBenefitsWithUpcomingAppointmentState,
   CourseBenefitsWithUpcomingAppointmentLoading,
   CourseBenefitsWithUpcomingAppointmentLoaded,
   CourseBenefitsWithUpcomingAppointmentError,
