@@ -1,5 +1,5 @@
 import type { ZonedDateTime } from '@js-joda/core';
-import { Cubit, defineState, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { LocalDate } from 'kel_package_time';
 import { KyrBookTrialSessionDto, TrialSessionLeadAddressDtoCountryEnum, type GenderEnum, type KyrBookTrialSessionResultDto } from 'vt_api_client_kyr_api';
 import type { Country } from 'vt_package_blocs';
@@ -22,39 +22,20 @@ export interface TrialSessionAppointmentBookingFormFields {
 }
 
 /** What the guest entered; a field that was not shown holds an empty text or nothing. */
-export class TrialSessionAppointmentBookingFormState extends ValueObject implements TrialSessionAppointmentBookingFormFields {
-  static readonly typeName = 'TrialSessionAppointmentBookingFormState';
+export class TrialSessionAppointmentBookingFormState extends defineState('TrialSessionAppointmentBookingFormState', (fields: TrialSessionAppointmentBookingFormFields) => ({
+  email: fields.email,
+  firstname: fields.firstname,
+  lastname: fields.lastname,
+  telephone: fields.telephone,
+  city: fields.city,
+  country: fields.country,
+  street: fields.street,
+  houseNumber: fields.houseNumber,
+  zip: fields.zip,
+  birthdate: fields.birthdate,
+  gender: fields.gender,
+})) {
   static readonly empty = new TrialSessionAppointmentBookingFormState({ email: '', firstname: '', lastname: '', telephone: '', city: '', street: '', houseNumber: '', zip: '' });
-  readonly email: string;
-  readonly firstname: string;
-  readonly lastname: string;
-  readonly telephone: string;
-  readonly city: string;
-  readonly country: Country | undefined;
-  readonly street: string;
-  readonly houseNumber: string;
-  readonly zip: string;
-  readonly birthdate: ZonedDateTime | undefined;
-  readonly gender: GenderEnum | undefined;
-
-  constructor(fields: TrialSessionAppointmentBookingFormFields) {
-    super();
-    this.email = fields.email;
-    this.firstname = fields.firstname;
-    this.lastname = fields.lastname;
-    this.telephone = fields.telephone;
-    this.city = fields.city;
-    this.country = fields.country;
-    this.street = fields.street;
-    this.houseNumber = fields.houseNumber;
-    this.zip = fields.zip;
-    this.birthdate = fields.birthdate;
-    this.gender = fields.gender;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.email, this.firstname, this.lastname, this.telephone, this.city, this.country, this.street, this.houseNumber, this.zip, this.birthdate, this.gender];
-  }
 }
 
 export class TrialSessionAppointmentBookingInitial extends defineState('TrialSessionAppointmentBookingInitial') {}
