@@ -162,7 +162,6 @@ export { UserAccountMigrationRepositoryKyrApi } from './migration/user_account_m
 // Single-action form states
 export { ActionCubit, defineActionStates } from './common/action_state';
 export type { ActionFailure, ActionStateKinds, ActionStateOf, ActionStateSet } from './common/action_state';
-export { FieldlessState, FailureState } from './common/form_states';
 
 // E-mail addresses
 export { EditPrimaryEmailCubit, EditPrimaryEmailState } from './email/edit_primary_email_cubit';
