@@ -59,7 +59,7 @@ describe.each(actions)('%s', (_case, route, States, create) => {
     backEnd.serve({ [route]: () => json({ errorMessage: 'Address in use', traceId: 't' }, 409) });
     const { cubit, act } = create();
     await expect(act('x@zelvo.example')).resolves.toBeUndefined();
-    expect(cubit.state.kind).toMatch(/Error$/);
+    expect(cubit.state.kind).toBe(States.error(undefined).kind);
     expect(cubit.state.toString()).toMatch(new RegExp(`^${States.union}\\.error\\(err: `));
 
     backEnd.serve({ [route]: () => json({ success: true }) });
