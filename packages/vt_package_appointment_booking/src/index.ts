@@ -58,11 +58,12 @@ export { urlSafeBase64 } from './utils/url_safe_base64';
 export { MissingTrialSessionAnswerError } from './trial_session/trial_session_errors';
 export { TrialSessionRepositoryPublicApiKyr, type TrialSessionRepository } from './trial_session/trial_session_repository';
 export {
-  TrialSessionAppointmentsState,
+  type TrialSessionAppointmentsState,
   TrialSessionAppointmentsInitial,
   TrialSessionAppointmentsLoading,
   TrialSessionAppointmentsError,
-  TrialSessionAppointmentsBenefitLoaded,
+  type TrialSessionAppointmentsBenefitLoaded,
+  followsLoadedTrialBenefit,
   TrialSessionAppointmentsSlotsLoading,
   TrialSessionAppointmentsSlotsSuccess,
   TrialSessionAppointmentsSlotsError,
@@ -80,7 +81,7 @@ export {
 } from './trial_session/trial_session_appointment_booking_configuration_cubit';
 export {
   TrialSessionAppointmentBookingFormState,
-  TrialSessionAppointmentBookingState,
+  type TrialSessionAppointmentBookingState,
   TrialSessionAppointmentBookingInitial,
   TrialSessionAppointmentBookingLoading,
   TrialSessionAppointmentBookingSuccess,
@@ -232,7 +233,7 @@ export { CourseSelectCardList, CoursePlanBuilder, type CourseSelectCardListProps
 export { Process, ProcessExt } from './studio_legal_consent/process';
 export {
   ConsentText,
-  StudioLegalConsentState,
+  type StudioLegalConsentState,
   StudioLegalConsentLoading,
   StudioLegalConsentSuccess,
   StudioLegalConsentError,
@@ -305,7 +306,7 @@ export {
 // Course detail, course pages and course appointments.
 export { CourseRepositoryPublicApiKyr, MissingCourseAppointmentsSliceError, type CourseRepository } from './course/course_repository';
 export {
-  CourseBenefitsWithUpcomingAppointmentState,
+  type CourseBenefitsWithUpcomingAppointmentState,
   CourseBenefitsWithUpcomingAppointmentLoading,
   CourseBenefitsWithUpcomingAppointmentLoaded,
   CourseBenefitsWithUpcomingAppointmentError,

@@ -160,9 +160,8 @@ export type { MigrationStep, MigrationStepName } from './migration/user_account_
 export { UserAccountMigrationRepositoryKyrApi } from './migration/user_account_migration_repository_kyr_api';
 
 // Single-action form states
-export { ActionState, ActionCubit, actionStates } from './common/action_state';
-export type { ActionKind, ActionStates } from './common/action_state';
-export { FieldlessState, FailureState } from './common/form_states';
+export { ActionCubit, defineActionStates } from './common/action_state';
+export type { ActionFailure, ActionStateKinds, ActionStateOf, ActionStateSet } from './common/action_state';
 
 // E-mail addresses
 export { EditPrimaryEmailCubit, EditPrimaryEmailState } from './email/edit_primary_email_cubit';

@@ -52,7 +52,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('BrandedCustomizationCubit', () => {
   it('starts initial, with the default switches', () => {
     const { cubit } = aCubit();
-    expect(cubit.state.kind).toBe('initial');
+    expect(cubit.state.kind).toBe('BrandedCustomizationInitial');
     expect(cubit.state.features).toBe(FeaturesSwitches.defaults);
     expect(BrandedCustomizationState.loading().features).toBe(FeaturesSwitches.defaults);
   });
@@ -75,7 +75,7 @@ describe('BrandedCustomizationCubit', () => {
     await cubit.loadCustomizations(group);
     await settle();
     expect(languages).toEqual(['pt']);
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
+    expect(states.map((s) => s.kind)).toEqual(['BrandedCustomizationLoading', 'BrandedCustomizationLoaded']);
     const loaded = cubit.state;
     expect(loaded.slogan).toBe('Stronger together');
     expect(loaded.logo).toEqual({ bucketName: 'brand', objectKey: 'logo.svg' });
@@ -133,7 +133,7 @@ describe('BrandedCustomizationCubit', () => {
     const first = cubit.state;
     await cubit.loadCustomizations(group);
     await settle();
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    expect(states.map((s) => s.kind)).toEqual(['BrandedCustomizationLoading', 'BrandedCustomizationLoaded', 'BrandedCustomizationLoading', 'BrandedCustomizationLoaded']);
     expect(first.equals(cubit.state)).toBe(false);
     expect(first.toString()).toBe(cubit.state.toString());
   });

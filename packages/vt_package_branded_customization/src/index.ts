@@ -1,5 +1,10 @@
 export { FeaturesSwitches } from './features_switches';
-export { BrandedCustomizationState, type BrandedCustomizationStateKind } from './branded_customization_state';
+export {
+  BrandedCustomizationInitial,
+  BrandedCustomizationLoaded,
+  BrandedCustomizationLoading,
+  BrandedCustomizationState,
+} from './branded_customization_state';
 export {
   BrandedCustomizationRepositoryPublicWhitelabelApi,
   type BrandedCustomizationRepository,

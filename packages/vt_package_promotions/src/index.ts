@@ -26,7 +26,17 @@ export {
   type PromotionsDismissRepository,
 } from './repositories/promotions_dismiss_repository';
 export { PromotionsPackageRepositories } from './repositories/promotions_package_repositories';
-export { PromotionNotLoadedError, PromotionsCubit, PromotionsState, PromotionsTenantMissingError } from './blocs/promotions_cubit';
+export {
+  PromotionNotLoadedError,
+  PromotionsCubit,
+  PromotionsEmpty,
+  PromotionsError,
+  PromotionsInitial,
+  PromotionsLoaded,
+  PromotionsLoading,
+  PromotionsState,
+  PromotionsTenantMissingError,
+} from './blocs/promotions_cubit';
 export { PromotionsBanner, isEveryBannerLarge, promotionBannerHeight, type PromotionsBannerProps, type PromotionsBannerTracking } from './widgets/promotions_banner';
 export { PromotionPagesProvider, usePromotionPages, type PromotionPages } from './widgets/promotion_pages';
 export { PromotionsPopup, popupButtonLabel, type PromotionsPopupServices, type PromotionsPopupTracking } from './popup/promotions_popup';

@@ -7,7 +7,7 @@ import { ActiveContractCubit, ContractsCubit, UpsellingOffersCubit } from 'vt_pa
 import { CovidCertificateI18nMessageRepository } from 'vt_package_covid_certificate_validator';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { ConsumptionCreditBalanceCubit, isConsumptionCreditDisplayEnabled } from 'vt_package_consumption_credit';
-import { PromotionsCubit, PromotionsPopup, PromotionsState, promotionTrackingOf, usePromotionPages } from 'vt_package_promotions';
+import { PromotionsCubit, PromotionsPopup, promotionTrackingOf, usePromotionPages } from 'vt_package_promotions';
 import { StudioDisconnectCubit } from 'vt_package_studio_connect';
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { AppReviewManager } from 'vt_package_app_rating_dialog';
@@ -135,7 +135,7 @@ function PromotionsPopupListener(): null {
     };
   }, []);
   useBlocListener(PromotionsCubit, (state) => {
-    if (!(state instanceof PromotionsState.loaded)) return;
+    if (state.kind !== 'PromotionsLoaded') return;
     void (async () => {
       const promotion = await promotions.getFirstPromotionWithPopup();
       if (promotion === undefined || !isShown.current) return;

@@ -86,12 +86,12 @@ function ClassFromAddressBody({ children }: { readonly children: (item: Bookable
   const state = useBlocState(ClassFromAddressCubit);
   const title = tr('kyr.mobile.page.title.course.detail');
   switch (state.kind) {
-    case 'loading':
+    case 'AsyncResultLoading':
       return <PendingActionPage title={title} />;
-    case 'error':
+    case 'AsyncResultError':
       if (state.error instanceof ClassNotInPlanError) return <ErrorActionPage error={state.error} title={tr('kyr.mobile.course.plan.class.gone.title')} description={tr('kyr.mobile.course.plan.class.gone')} />;
       return <ErrorActionPage error={state.error} title={title} onRetry={() => void cubit.load().catch(reported)} />;
-    case 'success':
+    case 'AsyncResultSuccess':
       return children(state.value);
     default: {
       const unreachable: never = state;

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Cubit, reportToolkitError, type StateStreamable } from 'kel_package_common';
 import type { KyrSolvrethDto } from 'vt_api_client_public_api_kyr';
-import { CourseBenefitsWithUpcomingAppointmentError, CourseBenefitsWithUpcomingAppointmentLoaded, sortUpcomingAppointments, type AggregatedCurrentAppointmentsCubit, type CourseBenefitsWithUpcomingAppointmentCubit, type EventsCubit } from 'vt_package_appointment_booking';
+import { sortUpcomingAppointments, type AggregatedCurrentAppointmentsCubit, type CourseBenefitsWithUpcomingAppointmentCubit, type EventsCubit } from 'vt_package_appointment_booking';
 import { type StudioCubit } from 'vt_package_blocs';
 import type { ConfigurableLinksHomePageResolverCubit } from 'vt_package_configurable_links';
 import type { HighlightedModuleContractsCubit } from 'vt_package_contracts';
@@ -62,18 +62,18 @@ export class HomeCubit extends Cubit<HomeState> {
     const courses = this._sources.courseBenefits.state;
     const eventList = events?.kind === 'EventsSuccess' ? events.events : [];
     const zelvoPlus = this._sources.zelvoPlus?.loadedStatus;
-    if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
+    if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses.kind === 'CourseBenefitsWithUpcomingAppointmentLoaded') {
       this.emit(new HomeSuccess(appointments.appointments, eventList, sortUpcomingAppointments(courses.courses), zelvoPlus));
       return;
     }
     // One failed source of the two takes only its own section: the next appointments show their
     // error, the next course is left out, and the tiles, banners and teasers stay.
-    if (appointments.kind === 'AggregatedAppointmentsError' && courses instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
+    if (appointments.kind === 'AggregatedAppointmentsError' && courses.kind === 'CourseBenefitsWithUpcomingAppointmentLoaded') {
       this.emit(new HomeSuccess([], eventList, sortUpcomingAppointments(courses.courses), zelvoPlus, appointments.error));
       this._report(appointments.error);
       return;
     }
-    if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses instanceof CourseBenefitsWithUpcomingAppointmentError) {
+    if (appointments.kind === 'AggregatedAppointmentsSuccess' && courses.kind === 'CourseBenefitsWithUpcomingAppointmentError') {
       this.emit(new HomeSuccess(appointments.appointments, eventList, [], zelvoPlus));
       this._report(courses.error);
       return;
@@ -83,7 +83,7 @@ export class HomeCubit extends Cubit<HomeState> {
         ? appointments
         : events?.kind === 'EventsError'
           ? events
-          : courses instanceof CourseBenefitsWithUpcomingAppointmentError
+          : courses.kind === 'CourseBenefitsWithUpcomingAppointmentError'
             ? courses
             : undefined;
     // Otherwise the page keeps what it shows while the sources load.

@@ -85,7 +85,7 @@ export class ApplicationInitializationCubit extends Cubit<InitializationState> {
     const authentication = this._authentication.authenticate();
     const branded = firstValueFrom(
       this._brandedCustomization.stream.pipe(
-        filter((state) => state.kind === 'loaded'),
+        filter((state) => state.kind === 'BrandedCustomizationLoaded'),
         map(() => true),
       ),
       { defaultValue: false },

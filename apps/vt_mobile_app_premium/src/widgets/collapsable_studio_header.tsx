@@ -38,7 +38,7 @@ export function CollapsableStudioHeader({ tenant, studioId, scrollOffset = 0 }: 
 
 /** The header's content for the details' state: the name once loaded, the first picture or the brand's. */
 export function studioHeaderOf(details: AsyncResult<StudioDetailsDto>, brand: Brand): CollapsableTabViewHeader {
-  const loaded = details.kind === 'success' ? details.value : undefined;
+  const loaded = details.kind === 'AsyncResultSuccess' ? details.value : undefined;
   return {
     imageBuilder: studioHeaderImageBuilder(loaded?.images.first(), BrandAssets.studioDashboardHeaderFallback(brand)),
     gradientColours: studioHeaderGradient,

@@ -1,4 +1,5 @@
-import { valueEquals, valueHash } from '../value_object/value_equality';
+import { defineState, type DeclaredState } from '../bloc/define_state';
+import { valueHash } from '../value_object/value_equality';
 import { Result } from './result';
 
 export interface AsyncResultHandlers<T, R> {
@@ -10,9 +11,7 @@ export interface AsyncResultHandlers<T, R> {
 /** The outcome of work that may still be running. */
 export type AsyncResult<T> = AsyncResultLoading<T> | AsyncResultSuccess<T> | AsyncResultError<T>;
 
-export class AsyncResultLoading<T> {
-  readonly kind = 'loading';
-
+export class AsyncResultLoading<T = never> extends defineState('AsyncResultLoading') {
   map<R>(handlers: AsyncResultHandlers<T, R>): R {
     return handlers.loading();
   }
@@ -29,24 +28,21 @@ export class AsyncResultLoading<T> {
     return null;
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof AsyncResultLoading;
-  }
-
-  hashCode(): number {
+  override hashCode(): number {
     return 0;
   }
 
-  toString(): string {
+  override toString(): string {
     return 'AsyncResultLoading()';
   }
 }
 
-export class AsyncResultSuccess<T> {
-  readonly kind = 'success';
+// The declared class, made generic over the type of its value.
+const AsyncResultSuccessState = defineState('AsyncResultSuccess', (value: unknown) => ({ value })) as unknown as new <T>(
+  value: T,
+) => DeclaredState<'AsyncResultSuccess'> & { readonly value: T };
 
-  constructor(readonly value: T) {}
-
+export class AsyncResultSuccess<T> extends AsyncResultSuccessState<T> {
   map<R>(handlers: AsyncResultHandlers<T, R>): R {
     return handlers.success(this.value);
   }
@@ -63,24 +59,17 @@ export class AsyncResultSuccess<T> {
     return Result.success(this.value);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof AsyncResultSuccess && valueEquals(this.value, other.value);
-  }
-
-  hashCode(): number {
+  // The value's own hash, without the variant, as results of finished work hash.
+  override hashCode(): number {
     return valueHash(this.value);
   }
 
-  toString(): string {
+  override toString(): string {
     return `AsyncResultSuccess(${String(this.value)})`;
   }
 }
 
-export class AsyncResultError<T> {
-  readonly kind = 'error';
-
-  constructor(readonly error: unknown) {}
-
+export class AsyncResultError<T = never> extends defineState('AsyncResultError', (error: unknown) => ({ error })) {
   map<R>(handlers: AsyncResultHandlers<T, R>): R {
     return handlers.error(this.error);
   }
@@ -97,15 +86,11 @@ export class AsyncResultError<T> {
     return Result.error<T>(this.error);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof AsyncResultError && valueEquals(this.error, other.error);
-  }
-
-  hashCode(): number {
+  override hashCode(): number {
     return valueHash(this.error);
   }
 
-  toString(): string {
+  override toString(): string {
     return `AsyncResultError(${String(this.error)})`;
   }
 }

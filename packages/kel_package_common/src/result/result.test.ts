@@ -46,10 +46,11 @@ describe('AsyncResult', () => {
   };
 
   test.each([
-    [AsyncResult.loading<string>(), 'loading', null, null, null, 'AsyncResultLoading()'],
-    [AsyncResult.success('a'), 'ok a', 'a', null, Result.success('a'), 'AsyncResultSuccess(a)'],
-    [AsyncResult.error<string>('e'), 'failed e', null, 'e', Result.error('e'), 'AsyncResultError(e)'],
-  ])('%s', (result, mapped, value, error, asResult, text) => {
+    [AsyncResult.loading<string>(), 'loading', null, null, null, 'AsyncResultLoading()', 'AsyncResultLoading'],
+    [AsyncResult.success('a'), 'ok a', 'a', null, Result.success('a'), 'AsyncResultSuccess(a)', 'AsyncResultSuccess'],
+    [AsyncResult.error<string>('e'), 'failed e', null, 'e', Result.error('e'), 'AsyncResultError(e)', 'AsyncResultError'],
+  ])('%s', (result, mapped, value, error, asResult, text, kind) => {
+    expect(result.kind).toBe(kind);
     expect(result.map(handlers)).toBe(mapped);
     expect(result.valueOrNull).toBe(value);
     expect(result.errorOrNull).toBe(error);

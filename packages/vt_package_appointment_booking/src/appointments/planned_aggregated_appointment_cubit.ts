@@ -1,5 +1,5 @@
 import { ZoneOffset, type ZonedDateTime } from '@js-joda/core';
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, defineState, reportToolkitError } from 'kel_package_common';
 import { currentDeviceDateTime } from 'kel_package_time';
 import type { CalendarItemDto, KyrCalendarItemControllerV2Api } from 'vt_api_client_public_api_kyr';
 import type { VtTrackingRepository } from 'vt_package_tracking';
@@ -41,22 +41,15 @@ export class PlannedAggregatedBookingRepositoryKyrApi implements PlannedAggregat
   }
 }
 
-export class PlannedAggregatedAppointmentState extends ValueObject {
-  static readonly typeName = 'PlannedAggregatedAppointmentState';
-  readonly pendingAppointments: readonly VtPlusAppointmentDetails[];
-  readonly failedAppointments: readonly VtPlusAppointmentDetails[];
-
-  constructor(
-    pendingAppointments: readonly VtPlusAppointmentDetails[] = [],
-    failedAppointments: readonly VtPlusAppointmentDetails[] = [],
-    readonly isLoading = false,
-    readonly error: unknown = undefined,
-  ) {
-    super();
-    this.pendingAppointments = Object.freeze([...pendingAppointments]);
-    this.failedAppointments = Object.freeze([...failedAppointments]);
-  }
-
+export class PlannedAggregatedAppointmentState extends defineState(
+  'PlannedAggregatedAppointmentState',
+  (pendingAppointments: readonly VtPlusAppointmentDetails[] = [], failedAppointments: readonly VtPlusAppointmentDetails[] = [], isLoading = false, error: unknown = undefined) => ({
+    pendingAppointments: Object.freeze([...pendingAppointments]),
+    failedAppointments: Object.freeze([...failedAppointments]),
+    isLoading,
+    error,
+  }),
+) {
   copyWith(fields: { pendingAppointments?: readonly VtPlusAppointmentDetails[]; failedAppointments?: readonly VtPlusAppointmentDetails[]; isLoading?: boolean; error?: unknown }): PlannedAggregatedAppointmentState {
     return new PlannedAggregatedAppointmentState(
       fields.pendingAppointments ?? this.pendingAppointments,
@@ -64,10 +57,6 @@ export class PlannedAggregatedAppointmentState extends ValueObject {
       fields.isLoading ?? this.isLoading,
       'error' in fields ? fields.error : this.error,
     );
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.pendingAppointments, this.failedAppointments, this.isLoading, this.error];
   }
 }
 

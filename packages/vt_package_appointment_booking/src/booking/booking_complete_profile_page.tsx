@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ZonedDateTime } from '@js-joda/core';
-import { AsyncResultError, AsyncResultSuccess, BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
   ControlledDateFormField,
   ControlledSearchableSingleSelectFormField,
@@ -61,13 +61,13 @@ function CompleteProfileBody({ onSuccess }: BookingCompleteProfilePageProps): Re
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });
-  if (isUserAccountLoaded(accountState) && countriesState instanceof AsyncResultSuccess) {
+  if (isUserAccountLoaded(accountState) && countriesState.kind === 'AsyncResultSuccess') {
     return <CompleteProfileForm onSubmit={(data) => completeProfile.completeProfile(data)} userAccount={accountState.account} countries={countriesState.value} />;
   }
   if (accountState.kind === 'UserAccountError') {
     return <ErrorAction error={accountState.error} onRetry={() => void userAccount.loadMe().catch((error: unknown) => reportToolkitError(error, 'UserAccountCubit.loadMe'))} />;
   }
-  if (countriesState instanceof AsyncResultError) {
+  if (countriesState.kind === 'AsyncResultError') {
     return <ErrorAction error={countriesState.error} onRetry={() => void countries.getCountries().catch((error: unknown) => reportToolkitError(error, 'CountriesCubit.getCountries'))} />;
   }
   return <PendingAction />;

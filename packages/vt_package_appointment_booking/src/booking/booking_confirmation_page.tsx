@@ -29,7 +29,7 @@ import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentChecko
 import { AppointmentBookingTrackingInformation, TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { StudioLegalConsentRepositoryKey } from '../keys';
 import { Process } from '../studio_legal_consent/process';
-import { StudioLegalConsentCubit, StudioLegalConsentLoading, StudioLegalConsentSuccess, type ConsentText } from '../studio_legal_consent/studio_legal_consent_cubit';
+import { StudioLegalConsentCubit, type ConsentText } from '../studio_legal_consent/studio_legal_consent_cubit';
 import { tr } from '../texts';
 import { BookingCubit } from './booking_cubit';
 import { BookingInformationCard } from './booking_information_card';
@@ -268,7 +268,7 @@ function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: 
   const consents = useBlocState(StudioLegalConsentCubit);
   const consentCubit = useBloc(StudioLegalConsentCubit);
   const spacing = useSpacing();
-  const isLoading = instruments.kind === 'PaymentInstrumentLoading' || consents instanceof StudioLegalConsentLoading;
+  const isLoading = instruments.kind === 'PaymentInstrumentLoading' || consents.kind === 'StudioLegalConsentLoading';
   if (isLoading) {
     return (
       <StickyBottom>
@@ -278,7 +278,7 @@ function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: 
       </StickyBottom>
     );
   }
-  if (instruments.kind !== 'PaymentInstrumentSuccess' || !(consents instanceof StudioLegalConsentSuccess)) return null;
+  if (instruments.kind !== 'PaymentInstrumentSuccess' || consents.kind !== 'StudioLegalConsentSuccess') return null;
   const texts = consents.consentTexts;
   const isTicked = texts.every((text) => text.ticked);
   return (

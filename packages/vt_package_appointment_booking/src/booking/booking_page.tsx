@@ -9,7 +9,7 @@ import { BookingAndOfferRepositoryKey, NoShowPenaltyRepositoryKey, StudioLegalCo
 import { NoShowPenaltyBuilder } from '../no_show_penalty/no_show_penalty_builder';
 import { NoShowPenaltyCubit } from '../no_show_penalty/no_show_penalty_cubit';
 import { Process } from '../studio_legal_consent/process';
-import { StudioLegalConsentCubit, StudioLegalConsentError, StudioLegalConsentLoading, StudioLegalConsentSuccess } from '../studio_legal_consent/studio_legal_consent_cubit';
+import { StudioLegalConsentCubit } from '../studio_legal_consent/studio_legal_consent_cubit';
 import { BookingAndOfferCubit } from './booking_and_offer_cubit';
 import { BookingAndOfferStateTrackingData } from './booking_and_offer_extension';
 import { BookingAndOffer } from './booking_and_offer_view';
@@ -142,27 +142,34 @@ function ConsentsAndButton(props: BottomAreaProps): ReactElement {
   const consentCubit = useBloc(StudioLegalConsentCubit);
   const consent = useBlocState(StudioLegalConsentCubit);
   const spacing = useSpacing();
-  if (consent instanceof StudioLegalConsentLoading) return PrimaryButton.loading();
-  if (consent instanceof StudioLegalConsentError) return <ErrorAction error={consent.error} onRetry={() => void consentCubit.retry().catch(reported('StudioLegalConsentCubit.retry'))} />;
-  if (consent instanceof StudioLegalConsentSuccess) {
-    const texts = consent.consentTexts;
-    return (
-      <View style={styles.column}>
-        {texts.length === 0 ? null : (
-          <>
-            <ScrollView style={styles.consents}>
-              {texts.map((text) => (
-                <OptionField.markdown key={text.index} text={text.text} value={text.ticked} onChanged={(value) => consentCubit.toggleCheckbox(text, value)} />
-              ))}
-            </ScrollView>
-            <View style={{ height: spacing(Spacings.m) }} />
-          </>
-        )}
-        <BookingButton {...props} consentMissing={consent.isConsentMissing} />
-      </View>
-    );
+  switch (consent.kind) {
+    case 'StudioLegalConsentLoading':
+      return PrimaryButton.loading();
+    case 'StudioLegalConsentError':
+      return <ErrorAction error={consent.error} onRetry={() => void consentCubit.retry().catch(reported('StudioLegalConsentCubit.retry'))} />;
+    case 'StudioLegalConsentSuccess': {
+      const texts = consent.consentTexts;
+      return (
+        <View style={styles.column}>
+          {texts.length === 0 ? null : (
+            <>
+              <ScrollView style={styles.consents}>
+                {texts.map((text) => (
+                  <OptionField.markdown key={text.index} text={text.text} value={text.ticked} onChanged={(value) => consentCubit.toggleCheckbox(text, value)} />
+                ))}
+              </ScrollView>
+              <View style={{ height: spacing(Spacings.m) }} />
+            </>
+          )}
+          <BookingButton {...props} consentMissing={consent.isConsentMissing} />
+        </View>
+      );
+    }
+    default: {
+      const unknownState: never = consent;
+      return unknownState;
+    }
   }
-  throw new Error(`Unknown consent state ${String(consent)}`);
 }
 
 const styles = StyleSheet.create({

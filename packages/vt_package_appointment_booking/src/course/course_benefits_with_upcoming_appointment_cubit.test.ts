@@ -48,6 +48,7 @@ describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
     const state = cubit.state;
     if (expected === 'error') {
       expect(state).toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentError);
+      expect([state.kind, state.coursesInTenantAvailable]).toEqual(['CourseBenefitsWithUpcomingAppointmentError', false]);
       expect(failure).toBe((state as CourseBenefitsWithUpcomingAppointmentError).error);
       expect(state.coursesInTenantAvailable).toBe(false);
     } else {

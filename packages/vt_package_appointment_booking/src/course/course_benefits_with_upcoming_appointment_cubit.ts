@@ -1,44 +1,32 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineStateOn, StateFamily } from 'kel_package_common';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { CourseRepository } from './course_repository';
 
 /** Every state says whether the tenant offers courses; only a loaded state can say yes. */
-export abstract class CourseBenefitsWithUpcomingAppointmentState extends ValueObject {
-  abstract readonly coursesInTenantAvailable: boolean;
+abstract class CourseBenefitsAnswers extends StateFamily {
+  readonly coursesInTenantAvailable: boolean = false;
 }
+
+const defineCourseBenefitsState = defineStateOn(CourseBenefitsAnswers);
 
 /** The first state; a reload keeps the previous state instead of returning here. */
-export class CourseBenefitsWithUpcomingAppointmentLoading extends CourseBenefitsWithUpcomingAppointmentState {
-  static readonly typeName = 'CourseBenefitsWithUpcomingAppointmentLoading';
-  readonly coursesInTenantAvailable = false;
-  protected get props(): readonly unknown[] {
-    return [this.coursesInTenantAvailable];
-  }
-}
+export class CourseBenefitsWithUpcomingAppointmentLoading extends defineCourseBenefitsState('CourseBenefitsWithUpcomingAppointmentLoading') {}
 
-export class CourseBenefitsWithUpcomingAppointmentLoaded extends CourseBenefitsWithUpcomingAppointmentState {
-  static readonly typeName = 'CourseBenefitsWithUpcomingAppointmentLoaded';
-  constructor(
-    readonly coursesInTenantAvailable: boolean,
-    readonly courses: readonly BookableBenefitItemDto[],
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
+export class CourseBenefitsWithUpcomingAppointmentLoaded extends defineCourseBenefitsState(
+  'CourseBenefitsWithUpcomingAppointmentLoaded',
+  (coursesInTenantAvailable: boolean, courses: readonly BookableBenefitItemDto[]) => ({ coursesInTenantAvailable, courses }),
+) {
+  protected override get props(): readonly unknown[] {
     return [this.courses.map((course) => course.id), this.coursesInTenantAvailable];
   }
 }
 
-export class CourseBenefitsWithUpcomingAppointmentError extends CourseBenefitsWithUpcomingAppointmentState {
-  static readonly typeName = 'CourseBenefitsWithUpcomingAppointmentError';
-  readonly coursesInTenantAvailable = false;
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error, this.coursesInTenantAvailable];
-  }
-}
+export class CourseBenefitsWithUpcomingAppointmentError extends defineCourseBenefitsState('CourseBenefitsWithUpcomingAppointmentError', (error: unknown) => ({ error })) {}
+
+export type CourseBenefitsWithUpcomingAppointmentState =
+  | CourseBenefitsWithUpcomingAppointmentLoading
+  | CourseBenefitsWithUpcomingAppointmentLoaded
+  | CourseBenefitsWithUpcomingAppointmentError;
 
 /** The home studio's courses with an upcoming appointment; loaded when asked, never by itself. */
 export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBenefitsWithUpcomingAppointmentState> {

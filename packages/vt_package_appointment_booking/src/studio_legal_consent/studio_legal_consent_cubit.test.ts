@@ -79,6 +79,7 @@ describe('StudioLegalConsentCubit', () => {
     const failure = await failureOf(cubit.loaded);
     await flush();
     expect(cubit.state).toEqual(new StudioLegalConsentError(failure));
+    expect(cubit.state.kind).toBe('StudioLegalConsentError');
     expect(reported.map((r) => (r as { error: unknown }).error)).toEqual([failure]);
     await cubit.retry();
     expect(ticks(cubit)).toEqual([[0, false]]);

@@ -1,4 +1,4 @@
-import { Cubit, reportToolkitError, ValueObject, valueObjectToString } from 'kel_package_common';
+import { Cubit, defineState, reportToolkitError, valueObjectToString } from 'kel_package_common';
 import { Process, ProcessExt } from './process';
 import type { StudioLegalConsentRepository } from './studio_legal_consent_repository';
 
@@ -15,25 +15,13 @@ export class ConsentText {
   }
 }
 
-export abstract class StudioLegalConsentState extends ValueObject {}
-
-export class StudioLegalConsentLoading extends StudioLegalConsentState {
-  static readonly typeName = 'StudioLegalConsentLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
+export class StudioLegalConsentLoading extends defineState('StudioLegalConsentLoading') {
   override toString(): string {
     return 'StudioLegalConsentState.loading()';
   }
 }
 
-export class StudioLegalConsentSuccess extends StudioLegalConsentState {
-  static readonly typeName = 'StudioLegalConsentSuccess';
-  readonly consentTexts: readonly ConsentText[];
-  constructor(consentTexts: readonly ConsentText[]) {
-    super();
-    this.consentTexts = Object.freeze([...consentTexts]);
-  }
+export class StudioLegalConsentSuccess extends defineState('StudioLegalConsentSuccess', (consentTexts: readonly ConsentText[]) => ({ consentTexts: Object.freeze([...consentTexts]) })) {
   // Texts are compared field by field: two loads of the same texts are the same state.
   protected get props(): readonly unknown[] {
     return this.consentTexts.map((text) => [text.index, text.text, text.ticked]);
@@ -47,18 +35,13 @@ export class StudioLegalConsentSuccess extends StudioLegalConsentState {
   }
 }
 
-export class StudioLegalConsentError extends StudioLegalConsentState {
-  static readonly typeName = 'StudioLegalConsentError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
+export class StudioLegalConsentError extends defineState('StudioLegalConsentError', (error: unknown) => ({ error })) {
   override toString(): string {
     return `StudioLegalConsentState.error(error: ${String(this.error)})`;
   }
 }
+
+export type StudioLegalConsentState = StudioLegalConsentLoading | StudioLegalConsentSuccess | StudioLegalConsentError;
 
 export interface StudioLegalConsentCubitOptions {
   readonly isPurchase: boolean;
@@ -100,21 +83,23 @@ export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
 
   toggleCheckbox(consentText: ConsentText, value: boolean): void {
     const state = this.state;
-    if (!(state instanceof StudioLegalConsentSuccess)) return;
+    if (state.kind !== 'StudioLegalConsentSuccess') return;
     this.emit(new StudioLegalConsentSuccess(state.consentTexts.map((text) => (text.index === consentText.index ? new ConsentText(text.index, text.text, value) : text))));
   }
 
   private async _load(): Promise<void> {
-    this.emit(new StudioLegalConsentLoading());
-    try {
+    const load = async () => {
       const name = ProcessExt.consentTextProcessNameApiValue(this.process);
       const dto = await this._repository.getConsentText(this.isPurchase, name, this.studioId, this.tenant);
       const texts = dto.consentTexts;
       if (texts === undefined) throw new Error('The consent answer has no consent texts');
-      if (!this.isClosed) this.emit(new StudioLegalConsentSuccess(texts.toArray().map((text, index) => new ConsentText(index, text, false))));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new StudioLegalConsentError(error));
-      throw error;
-    }
+      return texts.toArray().map((text, index) => new ConsentText(index, text, false));
+    };
+    await this.runAction(load, {
+      loading: () => new StudioLegalConsentLoading(),
+      success: (texts) => new StudioLegalConsentSuccess(texts),
+      error: (error) => new StudioLegalConsentError(error),
+      passOn: true,
+    });
   }
 }

@@ -1,5 +1,5 @@
 import type { ZonedDateTime } from '@js-joda/core';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { LocalDate } from 'kel_package_time';
 import { KyrBookTrialSessionDto, TrialSessionLeadAddressDtoCountryEnum, type GenderEnum, type KyrBookTrialSessionResultDto } from 'vt_api_client_kyr_api';
 import type { Country } from 'vt_package_blocs';
@@ -22,81 +22,35 @@ export interface TrialSessionAppointmentBookingFormFields {
 }
 
 /** What the guest entered; a field that was not shown holds an empty text or nothing. */
-export class TrialSessionAppointmentBookingFormState extends ValueObject implements TrialSessionAppointmentBookingFormFields {
-  static readonly typeName = 'TrialSessionAppointmentBookingFormState';
+export class TrialSessionAppointmentBookingFormState extends defineState('TrialSessionAppointmentBookingFormState', (fields: TrialSessionAppointmentBookingFormFields) => ({
+  email: fields.email,
+  firstname: fields.firstname,
+  lastname: fields.lastname,
+  telephone: fields.telephone,
+  city: fields.city,
+  country: fields.country,
+  street: fields.street,
+  houseNumber: fields.houseNumber,
+  zip: fields.zip,
+  birthdate: fields.birthdate,
+  gender: fields.gender,
+})) {
   static readonly empty = new TrialSessionAppointmentBookingFormState({ email: '', firstname: '', lastname: '', telephone: '', city: '', street: '', houseNumber: '', zip: '' });
-  readonly email: string;
-  readonly firstname: string;
-  readonly lastname: string;
-  readonly telephone: string;
-  readonly city: string;
-  readonly country: Country | undefined;
-  readonly street: string;
-  readonly houseNumber: string;
-  readonly zip: string;
-  readonly birthdate: ZonedDateTime | undefined;
-  readonly gender: GenderEnum | undefined;
-
-  constructor(fields: TrialSessionAppointmentBookingFormFields) {
-    super();
-    this.email = fields.email;
-    this.firstname = fields.firstname;
-    this.lastname = fields.lastname;
-    this.telephone = fields.telephone;
-    this.city = fields.city;
-    this.country = fields.country;
-    this.street = fields.street;
-    this.houseNumber = fields.houseNumber;
-    this.zip = fields.zip;
-    this.birthdate = fields.birthdate;
-    this.gender = fields.gender;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.email, this.firstname, this.lastname, this.telephone, this.city, this.country, this.street, this.houseNumber, this.zip, this.birthdate, this.gender];
-  }
 }
 
-export abstract class TrialSessionAppointmentBookingState extends ValueObject {}
-
-export class TrialSessionAppointmentBookingInitial extends TrialSessionAppointmentBookingState {
-  static readonly typeName = 'TrialSessionAppointmentBookingInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class TrialSessionAppointmentBookingLoading extends TrialSessionAppointmentBookingState {
-  static readonly typeName = 'TrialSessionAppointmentBookingLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
+export class TrialSessionAppointmentBookingInitial extends defineState('TrialSessionAppointmentBookingInitial') {}
+export class TrialSessionAppointmentBookingLoading extends defineState('TrialSessionAppointmentBookingLoading') {}
 /** Booked at the studio of `tenant`; `email` is the address it was booked with, trimmed. */
-export class TrialSessionAppointmentBookingSuccess extends TrialSessionAppointmentBookingState {
-  static readonly typeName = 'TrialSessionAppointmentBookingSuccess';
-  constructor(
-    readonly tenant: string,
-    readonly result: KyrBookTrialSessionResultDto,
-    readonly email: string,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.tenant, this.result, this.email];
-  }
-}
-
-export class TrialSessionAppointmentBookingError extends TrialSessionAppointmentBookingState {
-  static readonly typeName = 'TrialSessionAppointmentBookingError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class TrialSessionAppointmentBookingSuccess extends defineState(
+  'TrialSessionAppointmentBookingSuccess',
+  (tenant: string, result: KyrBookTrialSessionResultDto, email: string) => ({ tenant, result, email }),
+) {}
+export class TrialSessionAppointmentBookingError extends defineState('TrialSessionAppointmentBookingError', (error: unknown) => ({ error })) {}
+export type TrialSessionAppointmentBookingState =
+  | TrialSessionAppointmentBookingInitial
+  | TrialSessionAppointmentBookingLoading
+  | TrialSessionAppointmentBookingSuccess
+  | TrialSessionAppointmentBookingError;
 
 export class UnknownLeadCountryError extends Error {
   constructor(readonly code: string) {
@@ -149,14 +103,11 @@ export class TrialSessionAppointmentBookingCubit extends Cubit<TrialSessionAppoi
 
   /** A failure is published as the error state, then passed on to the form. */
   async bookTrialSession(customers: RememberedCustomers, form: TrialSessionAppointmentBookingFormState, slotStart: ZonedDateTime, studioId: number | bigint, tenant: string): Promise<void> {
-    this.emit(new TrialSessionAppointmentBookingLoading());
-    try {
-      const body = trialSessionBookingBody(customers, form, slotStart, studioId, tenant);
-      const result = await this._repository.bookTrialSession(tenant, body);
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingSuccess(tenant, result, form.email.trim()));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentBookingError(error));
-      throw error;
-    }
+    await this.runAction(() => this._repository.bookTrialSession(tenant, trialSessionBookingBody(customers, form, slotStart, studioId, tenant)), {
+      loading: () => new TrialSessionAppointmentBookingLoading(),
+      success: (result) => new TrialSessionAppointmentBookingSuccess(tenant, result, form.email.trim()),
+      error: (error) => new TrialSessionAppointmentBookingError(error),
+      passOn: true,
+    });
   }
 }

@@ -78,6 +78,14 @@ describe('TrialSessionAppointmentsCubit', () => {
     expect(cubit.state).toBeInstanceOf(TrialSessionAppointmentsError);
   });
 
+  it('shows a later day that comes without slots as a failed day, without passing the failure on', async () => {
+    serve([() => trialBenefit([aSlot(9)]), () => trialBenefit(undefined)]);
+    const cubit = newCubit();
+    await cubit.loadTrialSessionAppointments(studio);
+    await expect(cubit.selectDate(LocalDate.parse('2025-03-11'))).resolves.toBeUndefined();
+    expect(cubit.state.kind).toBe('TrialSessionAppointmentsSlotsError');
+  });
+
   it('keeps the day shown before when another day fails, and retries the failed day from there', async () => {
     const seen = serve([() => trialBenefit([aSlot(9)]), () => json({ errorMessage: 'down' }, 500), () => trialBenefit([])]);
     const cubit = newCubit();

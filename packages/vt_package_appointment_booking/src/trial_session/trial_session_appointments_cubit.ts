@@ -1,4 +1,4 @@
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { LocalDate } from 'kel_package_time';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { BookableItemSlot, BookableItemSlotConverter } from '../booking/bookable_item_slot';
@@ -12,68 +12,48 @@ export class MissingTrialSessionSlotsError extends Error {
   }
 }
 
-export abstract class TrialSessionAppointmentsState extends ValueObject {}
+export class TrialSessionAppointmentsInitial extends defineState('TrialSessionAppointmentsInitial') {}
+export class TrialSessionAppointmentsLoading extends defineState('TrialSessionAppointmentsLoading') {}
+export class TrialSessionAppointmentsError extends defineState('TrialSessionAppointmentsError', (error: unknown) => ({ error })) {}
 
-export class TrialSessionAppointmentsInitial extends TrialSessionAppointmentsState {
-  static readonly typeName = 'TrialSessionAppointmentsInitial';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+// The fields of every state that follows a loaded trial benefit: the day shown, loading, loaded or failed.
+const benefitShown = (studio: TrialSessionStudio, benefitItem: BookableBenefitItemDto, today: LocalDate, selectedDate: LocalDate) => ({ studio, benefitItem, today, selectedDate });
 
-export class TrialSessionAppointmentsLoading extends TrialSessionAppointmentsState {
-  static readonly typeName = 'TrialSessionAppointmentsLoading';
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class TrialSessionAppointmentsError extends TrialSessionAppointmentsState {
-  static readonly typeName = 'TrialSessionAppointmentsError';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class TrialSessionAppointmentsSlotsLoading extends defineState('TrialSessionAppointmentsSlotsLoading', benefitShown) {}
+export class TrialSessionAppointmentsSlotsSuccess extends defineState(
+  'TrialSessionAppointmentsSlotsSuccess',
+  (studio: TrialSessionStudio, benefitItem: BookableBenefitItemDto, today: LocalDate, selectedDate: LocalDate, slots: readonly BookableItemSlot[]) => ({
+    ...benefitShown(studio, benefitItem, today, selectedDate),
+    slots,
+  }),
+) {}
+export class TrialSessionAppointmentsSlotsError extends defineState(
+  'TrialSessionAppointmentsSlotsError',
+  (studio: TrialSessionStudio, benefitItem: BookableBenefitItemDto, today: LocalDate, selectedDate: LocalDate, error: unknown) => ({
+    ...benefitShown(studio, benefitItem, today, selectedDate),
+    error,
+  }),
+) {}
 
 /** The trial benefit is known: one of its days is shown, loading, loaded or failed. */
-export abstract class TrialSessionAppointmentsBenefitLoaded extends TrialSessionAppointmentsState {
-  constructor(
-    readonly studio: TrialSessionStudio,
-    readonly benefitItem: BookableBenefitItemDto,
-    readonly today: LocalDate,
-    readonly selectedDate: LocalDate,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.studio, this.benefitItem, this.today, this.selectedDate];
-  }
-}
+export type TrialSessionAppointmentsBenefitLoaded = TrialSessionAppointmentsSlotsLoading | TrialSessionAppointmentsSlotsSuccess | TrialSessionAppointmentsSlotsError;
 
-export class TrialSessionAppointmentsSlotsLoading extends TrialSessionAppointmentsBenefitLoaded {
-  static readonly typeName = 'TrialSessionAppointmentsSlotsLoading';
-}
+export type TrialSessionAppointmentsState = TrialSessionAppointmentsInitial | TrialSessionAppointmentsLoading | TrialSessionAppointmentsError | TrialSessionAppointmentsBenefitLoaded;
 
-export class TrialSessionAppointmentsSlotsSuccess extends TrialSessionAppointmentsBenefitLoaded {
-  static readonly typeName = 'TrialSessionAppointmentsSlotsSuccess';
-  constructor(studio: TrialSessionStudio, benefitItem: BookableBenefitItemDto, today: LocalDate, selectedDate: LocalDate, readonly slots: readonly BookableItemSlot[]) {
-    super(studio, benefitItem, today, selectedDate);
-  }
-  protected override get props(): readonly unknown[] {
-    return [...super.props, this.slots];
-  }
-}
-
-export class TrialSessionAppointmentsSlotsError extends TrialSessionAppointmentsBenefitLoaded {
-  static readonly typeName = 'TrialSessionAppointmentsSlotsError';
-  constructor(studio: TrialSessionStudio, benefitItem: BookableBenefitItemDto, today: LocalDate, selectedDate: LocalDate, readonly error: unknown) {
-    super(studio, benefitItem, today, selectedDate);
-  }
-  protected override get props(): readonly unknown[] {
-    return [...super.props, this.error];
+export function followsLoadedTrialBenefit(state: TrialSessionAppointmentsState): state is TrialSessionAppointmentsBenefitLoaded {
+  switch (state.kind) {
+    case 'TrialSessionAppointmentsSlotsLoading':
+    case 'TrialSessionAppointmentsSlotsSuccess':
+    case 'TrialSessionAppointmentsSlotsError':
+      return true;
+    case 'TrialSessionAppointmentsInitial':
+    case 'TrialSessionAppointmentsLoading':
+    case 'TrialSessionAppointmentsError':
+      return false;
+    default: {
+      const unknownState: never = state;
+      return unknownState;
+    }
   }
 }
 
@@ -89,37 +69,42 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
 
   /** A failure is published as the error state, then passed on. */
   async loadTrialSessionAppointments(studio: TrialSessionStudio): Promise<void> {
-    this.emit(new TrialSessionAppointmentsLoading());
-    try {
-      const configuration = await this._repository.getTrialSessionConfiguration(studio);
-      const today = this._today();
-      const item = await this._repository.getTrialSessionBookableItem(configuration.benefitId, today, today, studio);
-      const slots = this._slotsOf(item);
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentsSlotsSuccess(studio, item, today, today, slots));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentsError(error));
-      throw error;
-    }
+    await this.runAction(
+      async () => {
+        const configuration = await this._repository.getTrialSessionConfiguration(studio);
+        const today = this._today();
+        const item = await this._repository.getTrialSessionBookableItem(configuration.benefitId, today, today, studio);
+        return new TrialSessionAppointmentsSlotsSuccess(studio, item, today, today, this._slotsOf(item));
+      },
+      {
+        loading: () => new TrialSessionAppointmentsLoading(),
+        success: (loaded) => loaded,
+        error: (error) => new TrialSessionAppointmentsError(error),
+        passOn: true,
+      },
+    );
   }
 
   /** Only once the benefit is known; a failed day keeps the day shown before in the error state. */
   async selectDate(date: LocalDate): Promise<void> {
     const previous = this.state;
-    if (!(previous instanceof TrialSessionAppointmentsBenefitLoaded)) return;
+    if (!followsLoadedTrialBenefit(previous)) return;
     const { studio, benefitItem, today } = previous;
-    this.emit(new TrialSessionAppointmentsSlotsLoading(studio, benefitItem, today, date));
-    try {
+    const load = async () => {
       const item = await this._repository.getTrialSessionBookableItem(benefitItem.id, date, date, studio);
-      const slots = this._slotsOf(item);
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentsSlotsSuccess(studio, item, this._today(), date, slots));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new TrialSessionAppointmentsSlotsError(studio, benefitItem, today, previous.selectedDate, error));
-    }
+      return new TrialSessionAppointmentsSlotsSuccess(studio, item, this._today(), date, this._slotsOf(item));
+    };
+    await this.runAction(load, {
+      loading: () => new TrialSessionAppointmentsSlotsLoading(studio, benefitItem, today, date),
+      success: (loaded) => loaded,
+      error: (error) => new TrialSessionAppointmentsSlotsError(studio, benefitItem, today, previous.selectedDate, error),
+      passOn: false,
+    });
   }
 
   async selectNextDate(): Promise<void> {
     const state = this.state;
-    if (state instanceof TrialSessionAppointmentsSlotsSuccess) await this.selectDate(state.selectedDate.addDays(1));
+    if (state.kind === 'TrialSessionAppointmentsSlotsSuccess') await this.selectDate(state.selectedDate.addDays(1));
   }
 
   private _slotsOf(item: BookableBenefitItemDto): BookableItemSlot[] {

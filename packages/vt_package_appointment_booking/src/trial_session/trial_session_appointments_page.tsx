@@ -32,14 +32,7 @@ import { BookableSlotChosenCubit } from '../booking/bookable_slot_chosen_cubit';
 import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import { TrialSessionRepositoryKey } from '../keys';
 import { tr } from '../texts';
-import {
-  TrialSessionAppointmentsBenefitLoaded,
-  TrialSessionAppointmentsCubit,
-  TrialSessionAppointmentsError,
-  TrialSessionAppointmentsSlotsError,
-  TrialSessionAppointmentsSlotsLoading,
-  TrialSessionAppointmentsSlotsSuccess,
-} from './trial_session_appointments_cubit';
+import { TrialSessionAppointmentsCubit, type TrialSessionAppointmentsBenefitLoaded } from './trial_session_appointments_cubit';
 import type { TrialSessionBookingPageArguments } from './trial_session_page_arguments';
 import type { TrialSessionStudio } from './trial_session_studio';
 
@@ -77,17 +70,25 @@ export function TrialSessionAppointmentsPage({ studio, tracking, onOpenBooking }
 export function TrialSessionAppointmentsPageBody({ studio, onOpenBooking }: Omit<TrialSessionAppointmentsPageProps, 'tracking'>): ReactElement {
   const cubit = useBloc(TrialSessionAppointmentsCubit);
   const state = useBlocState(TrialSessionAppointmentsCubit);
-  if (state instanceof TrialSessionAppointmentsError) {
-    return <ErrorActionPage error={state.error} title={tr('kyr.mobile.page.title.trial.session.booking')} showBackButton onRetry={() => void cubit.loadTrialSessionAppointments(studio).catch(reported)} />;
+  switch (state.kind) {
+    case 'TrialSessionAppointmentsError':
+      return <ErrorActionPage error={state.error} title={tr('kyr.mobile.page.title.trial.session.booking')} showBackButton onRetry={() => void cubit.loadTrialSessionAppointments(studio).catch(reported)} />;
+    case 'TrialSessionAppointmentsSlotsLoading':
+    case 'TrialSessionAppointmentsSlotsSuccess':
+    case 'TrialSessionAppointmentsSlotsError':
+      return (
+        <ComponentsStyleProvider selector={ComponentsStyleSelectors.background2}>
+          <SlotsContent state={state} onOpenBooking={onOpenBooking} />
+        </ComponentsStyleProvider>
+      );
+    case 'TrialSessionAppointmentsInitial':
+    case 'TrialSessionAppointmentsLoading':
+      return <PendingActionPage title={tr('kyr.mobile.page.title.trial.session.booking')} />;
+    default: {
+      const unknownState: never = state;
+      return unknownState;
+    }
   }
-  if (state instanceof TrialSessionAppointmentsBenefitLoaded) {
-    return (
-      <ComponentsStyleProvider selector={ComponentsStyleSelectors.background2}>
-        <SlotsContent state={state} onOpenBooking={onOpenBooking} />
-      </ComponentsStyleProvider>
-    );
-  }
-  return <PendingActionPage title={tr('kyr.mobile.page.title.trial.session.booking')} />;
 }
 
 const pickerHeight = 141;
@@ -150,21 +151,27 @@ function SlotsContent({ state, onOpenBooking }: { readonly state: TrialSessionAp
 
 function DaySlots({ state, onSlot }: { readonly state: TrialSessionAppointmentsBenefitLoaded; readonly onSlot: (slot: BookableItemSlot) => void }): ReactElement {
   const cubit = useBloc(TrialSessionAppointmentsCubit);
-  if (state instanceof TrialSessionAppointmentsSlotsSuccess) {
-    if (state.slots.length === 0) {
-      return (
-        <EmptyView
-          title={tr('kyr.mobile.appointment.slots.not.available')}
-          text={tr('kyr.mobile.appointments.not.available.description')}
-          button={<PrimaryButton label={tr('kyr.mobile.next.day')} onTap={() => void cubit.selectNextDate()} />}
-        />
-      );
+  switch (state.kind) {
+    case 'TrialSessionAppointmentsSlotsSuccess':
+      if (state.slots.length === 0) {
+        return (
+          <EmptyView
+            title={tr('kyr.mobile.appointment.slots.not.available')}
+            text={tr('kyr.mobile.appointments.not.available.description')}
+            button={<PrimaryButton label={tr('kyr.mobile.next.day')} onTap={() => void cubit.selectNextDate()} />}
+          />
+        );
+      }
+      return <BookableItemSlotList slots={state.slots} extended={false} onSlotSelected={onSlot} />;
+    case 'TrialSessionAppointmentsSlotsError':
+      return <ErrorAction error={state.error} onRetry={() => void cubit.selectDate(state.selectedDate)} />;
+    case 'TrialSessionAppointmentsSlotsLoading':
+      return <PendingAction />;
+    default: {
+      const unknownState: never = state;
+      return unknownState;
     }
-    return <BookableItemSlotList slots={state.slots} extended={false} onSlotSelected={onSlot} />;
   }
-  if (state instanceof TrialSessionAppointmentsSlotsError) return <ErrorAction error={state.error} onRetry={() => void cubit.selectDate(state.selectedDate)} />;
-  if (state instanceof TrialSessionAppointmentsSlotsLoading) return <PendingAction />;
-  throw new Error(`Unknown trial slots state ${state.toString()}`);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ZonedDateTime } from '@js-joda/core';
-import { AsyncResultSuccess, BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
   Body,
   CheckboxFormFieldController,
@@ -30,10 +30,10 @@ import type { VtTrackingRepository } from 'vt_package_tracking';
 import { StudioLegalConsentRepositoryKey, TrialSessionAppointmentBookingRepositoryKey } from '../keys';
 import { Process } from '../studio_legal_consent/process';
 import { ControlledCheckboxMarkdownFormField } from '../studio_legal_consent/controlled_checkbox_markdown_form_field';
-import { StudioLegalConsentCubit, StudioLegalConsentError, StudioLegalConsentLoading, StudioLegalConsentSuccess } from '../studio_legal_consent/studio_legal_consent_cubit';
+import { StudioLegalConsentCubit } from '../studio_legal_consent/studio_legal_consent_cubit';
 import { tr } from '../texts';
 import { AppointmentInfoCard } from './appointment_info_card';
-import { TrialSessionAppointmentBookingCubit, TrialSessionAppointmentBookingError, TrialSessionAppointmentBookingSuccess } from './trial_session_appointment_booking_cubit';
+import { TrialSessionAppointmentBookingCubit } from './trial_session_appointment_booking_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from './trial_session_appointment_booking_configuration_cubit';
 import { TrialSessionAppointmentBookingFormCubit } from './trial_session_appointment_booking_form_cubit';
 import { TrialSessionAppointmentBookingCustomerCubit, rememberedCustomersOf } from './trial_session_customers';
@@ -131,24 +131,34 @@ function BookingForm({ leadConfiguration, slotStart, leading, args, tracking, on
   const overlays = useOverlays();
   const [limits] = useState(() => ({ first: new LocalDate(1900, 1, 1).toDateTimeLocal(), last: currentDeviceDateTime() }));
   useBlocListener(TrialSessionAppointmentBookingCubit, (state) => {
-    if (state instanceof TrialSessionAppointmentBookingSuccess) {
-      AnalyticsService.instance.logEvent(AnalyticsEvent.guestModeInteraction(GuestModeInteraction.bookedTrailSession)).catch(reported('TrialSessionBookingPage.analytics'));
-      onBooked({ result: state.result, benefitItem: args.benefitItem });
-      tracking.bookTrialTraining().catch(reported('TrialSessionBookingPage.tracking'));
-    } else if (state instanceof TrialSessionAppointmentBookingError) {
-      DialogUtil.showErrorDialog(overlays, state.error).catch(reported('TrialSessionBookingPage.showErrorDialog'));
+    switch (state.kind) {
+      case 'TrialSessionAppointmentBookingSuccess':
+        AnalyticsService.instance.logEvent(AnalyticsEvent.guestModeInteraction(GuestModeInteraction.bookedTrailSession)).catch(reported('TrialSessionBookingPage.analytics'));
+        onBooked({ result: state.result, benefitItem: args.benefitItem });
+        tracking.bookTrialTraining().catch(reported('TrialSessionBookingPage.tracking'));
+        return;
+      case 'TrialSessionAppointmentBookingError':
+        DialogUtil.showErrorDialog(overlays, state.error).catch(reported('TrialSessionBookingPage.showErrorDialog'));
+        return;
+      case 'TrialSessionAppointmentBookingInitial':
+      case 'TrialSessionAppointmentBookingLoading':
+        return;
+      default: {
+        const unknownState: never = state;
+        return unknownState;
+      }
     }
   });
-  if (consent instanceof StudioLegalConsentError) return <ErrorAction error={consent.error} onRetry={() => void consentCubit.retry().catch(reported('TrialSessionBookingPage.consents'))} />;
-  const consentTexts = consent instanceof StudioLegalConsentSuccess ? consent.consentTexts.map((text) => text.text) : [];
-  const countryItems = countries instanceof AsyncResultSuccess ? countries.value.map((country) => new FormSelectItem({ label: country.name, value: country })) : [];
+  if (consent.kind === 'StudioLegalConsentError') return <ErrorAction error={consent.error} onRetry={() => void consentCubit.retry().catch(reported('TrialSessionBookingPage.consents'))} />;
+  const consentTexts = consent.kind === 'StudioLegalConsentSuccess' ? consent.consentTexts.map((text) => text.text) : [];
+  const countryItems = countries.kind === 'AsyncResultSuccess' ? countries.value.map((country) => new FormSelectItem({ label: country.name, value: country })) : [];
   const elements = trialSessionFormFields(leadConfiguration, form, consentTexts, { countryItems, firstDate: limits.first, lastDate: limits.last });
   const studio: TrialSessionStudio = args.studio;
   return (
     <VTControlledForm.buttonsInline
       leading={leading}
       elements={elements}
-      loading={consent instanceof StudioLegalConsentLoading}
+      loading={consent.kind === 'StudioLegalConsentLoading'}
       submitButton={
         new FormSubmitButton({
           label: tr('kyr.mobile.trial.session.book.for.free'),

@@ -3,7 +3,7 @@ import { Cubit, reportToolkitError } from 'kel_package_common';
 import { PublicCustomerIdentifier, standardSerializers } from 'vt_api_client_kyr_api';
 import type { PreferencesStore } from 'vt_package_blocs';
 import type { BookedEmail, RememberedCustomers } from './remembered_customers';
-import { TrialSessionAppointmentBookingSuccess, type TrialSessionAppointmentBookingCubit, type TrialSessionAppointmentBookingState } from './trial_session_appointment_booking_cubit';
+import type { TrialSessionAppointmentBookingCubit, TrialSessionAppointmentBookingState } from './trial_session_appointment_booking_cubit';
 
 export const trialSessionCustomersKey = 'TrialSessionAppointmentBookingCustomerRepositorySharedPref';
 /** Beside the identities: one entry per booking with the e-mail address it was made with. */
@@ -124,7 +124,7 @@ export class TrialSessionAppointmentBookingCustomerCubit extends Cubit<TrialSess
   }
 
   private async _onBooking(state: TrialSessionAppointmentBookingState): Promise<void> {
-    if (!(state instanceof TrialSessionAppointmentBookingSuccess)) return;
+    if (state.kind !== 'TrialSessionAppointmentBookingSuccess') return;
     const identity = new PublicCustomerIdentifier((b) => {
       b.uuid = state.result.customerData.uuid;
       b.tenant = state.tenant;

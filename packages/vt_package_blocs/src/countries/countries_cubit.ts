@@ -14,8 +14,8 @@ export class CountriesCubit extends Cubit<ResultState<readonly Country[]>> {
   /** The kept list, or a new load; a failure is published, then passed on. */
   async getCountries(): Promise<readonly Country[]> {
     const current = this.state;
-    if (current instanceof AsyncResultSuccess) return current.value;
-    if (!(current instanceof AsyncResultLoading)) this.emit(new AsyncResultLoading());
+    if (current.kind === 'AsyncResultSuccess') return current.value;
+    if (current.kind !== 'AsyncResultLoading') this.emit(new AsyncResultLoading());
     try {
       const countries = await this._repository.getCountries();
       this.emit(new AsyncResultSuccess(countries));

@@ -59,8 +59,8 @@ describe.each(actions)('%s', (_case, route, States, create) => {
     backEnd.serve({ [route]: () => json({ errorMessage: 'Address in use', traceId: 't' }, 409) });
     const { cubit, act } = create();
     await expect(act('x@zelvo.example')).resolves.toBeUndefined();
-    expect(cubit.state.kind).toBe('error');
-    expect(cubit.state.toString()).toMatch(new RegExp(`^${States.initial.union}\\.error\\(err: `));
+    expect(cubit.state.kind).toBe(States.error(undefined).kind);
+    expect(cubit.state.toString()).toMatch(new RegExp(`^${States.union}\\.error\\(err: `));
 
     backEnd.serve({ [route]: () => json({ success: true }) });
     await act('x@zelvo.example');
@@ -77,6 +77,11 @@ it('names the variants of each union in their text form, and tells unions apart'
   const failure = new Error('a');
   expect(EditPrimaryEmailState.error(failure).equals(EditPrimaryEmailState.error(failure))).toBe(true);
   expect(EditPrimaryEmailState.success.equals(AddAdditionalEmailState.success)).toBe(false);
+  expect([EditPrimaryEmailState.initial, AddAdditionalEmailState.success, EditAdditionalEmailState.error(failure)].map((state) => state.kind)).toEqual([
+    'EditPrimaryEmailInitial',
+    'AddAdditionalEmailSuccess',
+    'EditAdditionalEmailError',
+  ]);
 });
 
 it('publishes nothing once its page has closed it while the request ran', async () => {

@@ -1,12 +1,12 @@
 import type { AuthenticationCubit } from '../authentication/authentication_cubit';
-import { ActionCubit, actionStates, type ActionState } from '../common/action_state';
+import { ActionCubit, defineActionStates, type ActionStateOf } from '../common/action_state';
 import type { ChangePasswordRepository } from './password_repositories_kyr_api';
 
-export const ChangePasswordState = actionStates('ChangePasswordState');
-export type ChangePasswordState = ActionState<'ChangePasswordState'>;
+export const ChangePasswordState = defineActionStates('ChangePasswordState', { initial: 'ChangePasswordInitial', loading: 'ChangePasswordLoading', success: 'ChangePasswordSuccess', error: 'ChangePasswordError' });
+export type ChangePasswordState = ActionStateOf<typeof ChangePasswordState>;
 
 /** Changes the password, then signs in again with the new one so the new token is kept. */
-export class ChangePasswordCubit extends ActionCubit<'ChangePasswordState'> {
+export class ChangePasswordCubit extends ActionCubit<typeof ChangePasswordState> {
   constructor(
     private readonly _repository: ChangePasswordRepository,
     private readonly _authenticationCubit: AuthenticationCubit,

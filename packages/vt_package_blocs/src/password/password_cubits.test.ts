@@ -98,7 +98,8 @@ describe('setting a new password with the reset code', () => {
     backEnd.serve({ 'POST /v2/public/user/changepassword': answer });
     const cubit = create();
     await cubit.resetPassword('271828', 'fresh-pass3');
-    expect(cubit.state.kind).toBe('error');
-    expect((cubit.state.error as Error).message).toBe(message);
+    const state = cubit.state;
+    expect(state.kind).toBe('ResetPasswordError');
+    expect(ResetPasswordState.isError(state) && (state.error as Error).message).toBe(message);
   });
 });

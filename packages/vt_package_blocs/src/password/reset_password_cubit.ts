@@ -1,11 +1,11 @@
-import { ActionCubit, actionStates, type ActionState } from '../common/action_state';
+import { ActionCubit, defineActionStates, type ActionStateOf } from '../common/action_state';
 import type { ResetPasswordRepository } from './password_repositories_kyr_api';
 
-export const ResetPasswordState = actionStates('ResetPasswordState', { initial: 'init', errorField: 'error' });
-export type ResetPasswordState = ActionState<'ResetPasswordState'>;
+export const ResetPasswordState = defineActionStates('ResetPasswordState', { initial: 'ResetPasswordInit', loading: 'ResetPasswordLoading', success: 'ResetPasswordSuccess', error: 'ResetPasswordError' }, { initial: 'init', errorField: 'error' });
+export type ResetPasswordState = ActionStateOf<typeof ResetPasswordState>;
 
 /** Sets the new password with the reset link's code; never fails, the outcome is the published state. */
-export class ResetPasswordCubit extends ActionCubit<'ResetPasswordState'> {
+export class ResetPasswordCubit extends ActionCubit<typeof ResetPasswordState> {
   constructor(private readonly _repository: ResetPasswordRepository) {
     super(ResetPasswordState);
   }

@@ -4,7 +4,7 @@ import { BlocProvider, reportToolkitError, useBlocState, useRepository } from 'k
 import { Hr, IconData, IconSource, PendingAction, RichTextToggle, SectionDivider, SelectCard, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { StudioDetailsDto } from 'studio_search_client';
 import { BenefitType } from 'vt_api_client_public_api_kyr';
-import { BookableItemSlotConverter, TrialSessionAppointmentsCubit, TrialSessionAppointmentsLoading, TrialSessionAppointmentsSlotsError, TrialSessionAppointmentsSlotsLoading, TrialSessionAppointmentsSlotsSuccess, VirtualProductsCubit, type TrialSessionAppointmentsState, type TrialSessionStudio, type VirtualProductsState } from 'vt_package_appointment_booking';
+import { BookableItemSlotConverter, followsLoadedTrialBenefit, TrialSessionAppointmentsCubit, VirtualProductsCubit, type TrialSessionAppointmentsState, type TrialSessionStudio, type VirtualProductsState } from 'vt_package_appointment_booking';
 import { TrialSessionRepositoryKey, VirtualProductRepositoryKey } from 'vt_package_appointment_booking/keys';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
 import { AccountCreationStrategy } from 'vt_package_contracts/keys';
@@ -74,16 +74,13 @@ export interface OffersViewProps {
   readonly contractOffers: ContractOffersStates;
 }
 
-const followsLoadedTrialBenefit = (state: TrialSessionAppointmentsState): boolean =>
-  state instanceof TrialSessionAppointmentsSlotsLoading || state instanceof TrialSessionAppointmentsSlotsSuccess || state instanceof TrialSessionAppointmentsSlotsError;
-
 export function OffersView({ studio, description, trialSession, virtualProducts, contractOffers }: OffersViewProps): ReactElement {
   const actions = useStudioDetailsActions();
   const config = useRepository(BookingPortalConfig);
   const baseUrlWeb = useBlocState(BrandedCustomizationCubit).baseUrlWeb;
   const m = useSpacing()(Spacings.m);
   const contractLink = config.contractUrls.getCountryUrl(studio.address?.countryCode);
-  const isLoading = trialSession instanceof TrialSessionAppointmentsLoading || virtualProducts.kind === 'VirtualProductsLoading' || contractOffers.kind === 'ContractOffersLoading';
+  const isLoading = trialSession.kind === 'TrialSessionAppointmentsLoading' || virtualProducts.kind === 'VirtualProductsLoading' || contractOffers.kind === 'ContractOffersLoading';
   // Day tickets are sold on the brand's web shop: without its address there is nowhere to send the guest.
   const dayTicketsUrl =
     virtualProducts.kind === 'VirtualProductsSuccess' && virtualProducts.virtualProducts.length > 0 && baseUrlWeb !== undefined && baseUrlWeb !== '' ? studio.dayTicketsUrl(baseUrlWeb) : undefined;

@@ -101,11 +101,11 @@ function StudioDetailsSwitch({ builder }: Pick<WithStudioDetailsProps, 'builder'
   const cubit = useBloc(StudioDetailsCubit);
   const state = useBlocState(StudioDetailsCubit);
   switch (state.kind) {
-    case 'loading':
+    case 'AsyncResultLoading':
       return <PendingActionPage title="" />;
-    case 'error':
+    case 'AsyncResultError':
       return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => void cubit.load().catch(reported)} />;
-    case 'success':
+    case 'AsyncResultSuccess':
       return <>{builder(state.value)}</>;
     default: {
       const unknown: never = state;

@@ -15,7 +15,7 @@ describe('StudioPublicFacilityGroupConfigurationCubit', () => {
     [[], false],
   ])('with the options %j has trial sessions %s', async (options, enabled) => {
     const cubit = new StudioPublicFacilityGroupConfigurationCubit({ getStudioPublicFacilityGroupConfiguration: () => Promise.resolve(configuration(options)) });
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state.kind).toBe('AsyncResultLoading');
     await cubit.load();
     expect(cubit.state.valueOrNull?.trialSessionEnabled).toBe(enabled);
   });

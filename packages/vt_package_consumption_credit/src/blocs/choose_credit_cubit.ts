@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { Cubit, ValueObject } from 'kel_package_common';
+import { Cubit, defineStateOn, StateFamily } from 'kel_package_common';
 import type { KyrConsumptionCreditVariantDto } from 'vt_api_client_public_api_kyr';
 import type { ConsumptionCreditRepository } from '../repositories/consumption_credit_repository';
 
@@ -7,59 +7,36 @@ type Variants = List<KyrConsumptionCreditVariantDto>;
 
 const none: Variants = List();
 
-/** States with variants compare the variants' ids in order and the chosen id. */
-abstract class ChooseCreditStateBase extends ValueObject {
-  abstract readonly kind: 'initial' | 'loading' | 'data' | 'selected' | 'error';
-  constructor(
-    readonly variants: Variants,
-    readonly selected: KyrConsumptionCreditVariantDto | undefined,
-  ) {
-    super();
-  }
-  protected get props(): readonly unknown[] {
-    return [this.variants.map((v) => v.id).toArray(), this.selected?.id];
-  }
+/** Every state has the variants and the chosen one; only the data and selected states fill them. */
+abstract class ChooseCreditAnswers extends StateFamily {
+  readonly variants: Variants = none;
+  readonly selected: KyrConsumptionCreditVariantDto | undefined = undefined;
 }
 
-export class ChooseCreditInitialState extends ChooseCreditStateBase {
-  static readonly typeName = 'ChooseCreditInitialState';
-  readonly kind = 'initial';
-  constructor() {
-    super(none, undefined);
-  }
-}
+const defineChooseCreditState = defineStateOn(ChooseCreditAnswers);
 
-export class ChooseCreditLoadingState extends ChooseCreditStateBase {
-  static readonly typeName = 'ChooseCreditLoadingState';
-  readonly kind = 'loading';
-  constructor() {
-    super(none, undefined);
-  }
-}
+// States with variants compare the variants' ids in order and the chosen id.
+const variantIds = (variants: Variants, selected?: KyrConsumptionCreditVariantDto): readonly unknown[] => [variants.map((v) => v.id).toArray(), selected?.id];
 
-export class ChooseCreditDataState extends ChooseCreditStateBase {
-  static readonly typeName = 'ChooseCreditDataState';
-  readonly kind = 'data';
-  constructor(variants: Variants) {
-    super(variants, undefined);
-  }
-}
+export class ChooseCreditInitialState extends defineChooseCreditState('ChooseCreditInitialState') {}
+export class ChooseCreditLoadingState extends defineChooseCreditState('ChooseCreditLoadingState') {}
 
-export class ChooseCreditSelectedState extends ChooseCreditStateBase {
-  static readonly typeName = 'ChooseCreditSelectedState';
-  readonly kind = 'selected';
-}
-
-export class ChooseCreditErrorState extends ChooseCreditStateBase {
-  static readonly typeName = 'ChooseCreditErrorState';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super(none, undefined);
-  }
+export class ChooseCreditDataState extends defineChooseCreditState('ChooseCreditDataState', (variants: Variants) => ({ variants })) {
   protected override get props(): readonly unknown[] {
-    return [this.error];
+    return variantIds(this.variants);
   }
 }
+
+export class ChooseCreditSelectedState extends defineChooseCreditState(
+  'ChooseCreditSelectedState',
+  (variants: Variants, selected: KyrConsumptionCreditVariantDto | undefined) => ({ variants, selected }),
+) {
+  protected override get props(): readonly unknown[] {
+    return variantIds(this.variants, this.selected);
+  }
+}
+
+export class ChooseCreditErrorState extends defineChooseCreditState('ChooseCreditErrorState', (error: unknown) => ({ error })) {}
 
 export type ChooseCreditState = ChooseCreditInitialState | ChooseCreditLoadingState | ChooseCreditDataState | ChooseCreditSelectedState | ChooseCreditErrorState;
 
@@ -71,13 +48,12 @@ export class ChooseCreditCubit extends Cubit<ChooseCreditState> {
 
   /** A failure is the error state; it is not passed on. */
   async getCreditVariants(): Promise<void> {
-    this._emit(new ChooseCreditLoadingState());
-    try {
-      const variants = await this._repository.getCurrentCustomerConsumptionCreditVariants();
-      this._emit(new ChooseCreditDataState(List(variants)));
-    } catch (error) {
-      this._emit(new ChooseCreditErrorState(error));
-    }
+    await this.runAction(() => this._repository.getCurrentCustomerConsumptionCreditVariants(), {
+      loading: () => new ChooseCreditLoadingState(),
+      success: (variants) => new ChooseCreditDataState(List(variants)),
+      error: (error) => new ChooseCreditErrorState(error),
+      passOn: false,
+    });
   }
 
   /** Choosing the chosen variant again clears the choice. */

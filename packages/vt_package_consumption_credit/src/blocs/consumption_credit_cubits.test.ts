@@ -79,7 +79,7 @@ describe('ChooseCreditCubit', () => {
     expect(cubit.state.variants.map((v) => v.id).toArray()).toEqual([3, 1, 2]);
     await expect(cubit.getCreditVariants()).resolves.toBeUndefined();
     await flush();
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'data', 'loading', 'error']);
+    expect(states.map((s) => s.kind)).toEqual(['ChooseCreditLoadingState', 'ChooseCreditDataState', 'ChooseCreditLoadingState', 'ChooseCreditErrorState']);
     expect(cubit.state).toBeInstanceOf(ChooseCreditErrorState);
     expect(cubit.state.variants.size).toBe(0);
   });

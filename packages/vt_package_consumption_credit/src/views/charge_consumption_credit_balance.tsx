@@ -21,7 +21,7 @@ import {
   useSpacing,
 } from 'kel_package_components';
 import { PaymentCheckoutCubit } from 'vt_package_payment';
-import { ChooseCreditCubit, ChooseCreditErrorState } from '../blocs/choose_credit_cubit';
+import { ChooseCreditCubit, type ChooseCreditState } from '../blocs/choose_credit_cubit';
 import { ConsumptionCreditChargeBalanceFlowCubit } from '../blocs/consumption_credit_charge_balance_flow_cubit';
 import type { ConsumptionCreditRepository } from '../repositories/consumption_credit_repository';
 import { tr } from '../texts';
@@ -66,7 +66,7 @@ function ChargeBalanceContent({ formatAmount, tracking }: Omit<ChargeConsumption
   const state = useBlocState(ChooseCreditCubit);
 
   useBlocListener(ChooseCreditCubit, (next) => {
-    if (next instanceof ChooseCreditErrorState) flow.emitError(next.error);
+    if (next.kind === 'ChooseCreditErrorState') flow.emitError(next.error);
   });
 
   const openPaymentModal = () => {
@@ -97,22 +97,35 @@ function ChargeBalanceContent({ formatAmount, tracking }: Omit<ChargeConsumption
         <Headline.h3 text={tr('kyr.mobile.consumption.credit.recharge')} />
         <SpacerVertical spacing={Spacings.s} />
         <Body.mediumRegularContrastStrong text={`${tr('kyr.mobile.consumption.credit.recharge.choose.amount')}:`} />
-        {state.kind === 'loading' ? (
-          <View style={styles.fill}>
-            <PendingAction />
-          </View>
-        ) : state.kind === 'error' ? (
-          // Beside the host's error dialog: the member can ask again without leaving the page.
-          <ErrorAction error={state.error} onRetry={() => void choose.getCreditVariants()} />
-        ) : state.kind === 'data' && state.variants.isEmpty() ? (
-          <EmptyView title={tr('kyr.mobile.empty.items')} text={tr('kyr.mobile.consumption.credit.recharge.no.variants')} />
-        ) : (
-          <ConsumptionCreditAmountSelectionGrid formatAmount={formatAmount} variants={state.variants} selected={state.selected} />
-        )}
+        <ChooseCreditBody state={state} formatAmount={formatAmount} onRetry={() => void choose.getCreditVariants()} />
       </ScrollView>
       <NextButton />
     </View>
   );
+}
+
+function ChooseCreditBody({ state, formatAmount, onRetry }: { readonly state: ChooseCreditState; readonly formatAmount: FormatAmount; readonly onRetry: () => void }): ReactElement {
+  switch (state.kind) {
+    case 'ChooseCreditLoadingState':
+      return (
+        <View style={styles.fill}>
+          <PendingAction />
+        </View>
+      );
+    case 'ChooseCreditErrorState':
+      // Beside the host's error dialog: the member can ask again without leaving the page.
+      return <ErrorAction error={state.error} onRetry={onRetry} />;
+    case 'ChooseCreditDataState':
+      if (state.variants.isEmpty()) return <EmptyView title={tr('kyr.mobile.empty.items')} text={tr('kyr.mobile.consumption.credit.recharge.no.variants')} />;
+      return <ConsumptionCreditAmountSelectionGrid formatAmount={formatAmount} variants={state.variants} selected={state.selected} />;
+    case 'ChooseCreditInitialState':
+    case 'ChooseCreditSelectedState':
+      return <ConsumptionCreditAmountSelectionGrid formatAmount={formatAmount} variants={state.variants} selected={state.selected} />;
+    default: {
+      const unknownState: never = state;
+      return unknownState;
+    }
+  }
 }
 
 // Rebuilt only when the chosen variant changes.

@@ -1,63 +1,30 @@
 import { Clock, Instant, type ZonedDateTime } from '@js-joda/core';
 import { List } from 'immutable';
-import { Cubit, reportToolkitError, type DisposableValueListenable, type VoidCallback } from 'kel_package_common';
+import { Cubit, defineState, reportToolkitError, textForm, ValueObjectConfig, type DisposableValueListenable, type VoidCallback } from 'kel_package_common';
 import type { PromotionBannerConfigurationDtoLocationsEnum } from 'vt_api_client_public_api_kyr';
-import { NamedValue } from '../model/named_value';
 import type { Promotion, PromotionOrigin } from '../model/promotion';
 import type { PromotionDismissData, PromotionsDismissRepository } from '../repositories/promotions_dismiss_repository';
 import type { PromotionsRepository } from '../repositories/promotions_repository';
 
-const noFields: readonly (readonly [string, unknown])[] = [];
-
-class PromotionsInitial extends NamedValue {
-  static readonly typeName = 'PromotionsState.initial';
-  readonly kind = 'initial';
-  protected get fields() {
-    return noFields;
-  }
-}
-
-class PromotionsLoading extends NamedValue {
-  static readonly typeName = 'PromotionsState.loading';
-  readonly kind = 'loading';
-  protected get fields() {
-    return noFields;
-  }
-}
-
-class PromotionsEmpty extends NamedValue {
-  static readonly typeName = 'PromotionsState.empty';
-  readonly kind = 'empty';
-  protected get fields() {
-    return noFields;
-  }
-}
+export class PromotionsInitial extends defineState('PromotionsInitial', undefined, 'PromotionsState.initial') {}
+export class PromotionsLoading extends defineState('PromotionsLoading', undefined, 'PromotionsState.loading') {}
+export class PromotionsEmpty extends defineState('PromotionsEmpty', undefined, 'PromotionsState.empty') {}
 
 /** Never empty when a load set it. */
-class PromotionsLoaded extends NamedValue {
-  static readonly typeName = 'PromotionsState.loaded';
-  readonly kind = 'loaded';
-  constructor(readonly promotions: List<Promotion>) {
-    super();
-  }
-  protected get fields(): readonly (readonly [string, unknown])[] {
-    return [['promotions', this.promotions]];
+export class PromotionsLoaded extends defineState('PromotionsLoaded', (promotions: List<Promotion>) => ({ promotions }), 'PromotionsState.loaded') {
+  override toString(): string {
+    return ValueObjectConfig.stringify ? `PromotionsState.loaded(promotions: ${textForm(this.promotions)})` : 'PromotionsState.loaded';
   }
 }
 
-class PromotionsError extends NamedValue {
-  static readonly typeName = 'PromotionsState.error';
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected get fields(): readonly (readonly [string, unknown])[] {
-    return [['error', this.error]];
+export class PromotionsError extends defineState('PromotionsError', (error: unknown) => ({ error }), 'PromotionsState.error') {
+  override toString(): string {
+    return ValueObjectConfig.stringify ? `PromotionsState.error(error: ${textForm(this.error)})` : 'PromotionsState.error';
   }
 }
 
 export type PromotionsState = PromotionsInitial | PromotionsLoading | PromotionsEmpty | PromotionsLoaded | PromotionsError;
-// The variants by name, as callers test them: `state instanceof PromotionsState.loaded`.
+// The variants by the names callers know them by, such as `PromotionsState.loaded`.
 export const PromotionsState = {
   initial: PromotionsInitial,
   loading: PromotionsLoading,
@@ -103,7 +70,7 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
     tenant: () => DisposableValueListenable<string | undefined>,
     private readonly _clock: Clock = Clock.systemUTC(),
   ) {
-    super(new PromotionsState.initial());
+    super(new PromotionsInitial());
     this._tenant = tenant();
     this._tenant.addListener(this._onTenant);
     this._loadForTenant();
@@ -123,14 +90,14 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   /** The promotions whose banner belongs at the location and is to be shown, in the loaded order. */
   getPromotionsForBannerLocation(location: PromotionBannerConfigurationDtoLocationsEnum): List<Promotion> {
     const state = this.state;
-    if (!(state instanceof PromotionsLoaded)) return List();
+    if (state.kind !== 'PromotionsLoaded') return List();
     return state.promotions.filter((p) => p.banner.shouldBeDisplayed && p.banner.locations.has(location));
   }
 
   /** The first promotion whose pop-up is due, or nothing. */
   async getFirstPromotionWithPopup(): Promise<Promotion | undefined> {
     const state = this.state;
-    if (!(state instanceof PromotionsLoaded)) return undefined;
+    if (state.kind !== 'PromotionsLoaded') return undefined;
     const dismissals = await this._dismissRepository.getPromotionDismissedDate();
     if (this._preventPopup) return undefined;
     const now = Instant.now(this._clock);
@@ -141,7 +108,7 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   async dismissBanner(promotion: Promotion): Promise<void> {
     await this._dismissRepository.setBannerDismissDateNow(promotion);
     const state = this.state;
-    if (!(state instanceof PromotionsLoaded) || this.isClosed) return;
+    if (state.kind !== 'PromotionsLoaded' || this.isClosed) return;
     const closed = state.promotions.find((p) => p.promotionId === promotion.promotionId);
     if (closed === undefined) throw new PromotionNotLoadedError(promotion.promotionId);
     const hidden = closed.copyWith({ banner: closed.banner.copyWith({ shouldBeDisplayed: false }) });
@@ -188,17 +155,19 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   }
 
   private async _load(): Promise<void> {
-    this.emit(new PromotionsState.loading());
-    try {
-      const dismissals = await this._dismissRepository.getPromotionDismissedDate();
-      const tenant = this._tenant.value;
-      if (tenant === undefined) throw new PromotionsTenantMissingError();
-      const promotions = await this._repository.loadPromotions(dismissals, tenant);
-      if (this.isClosed) return;
-      this.emit(promotions.isEmpty() ? new PromotionsState.empty() : new PromotionsLoaded(promotions));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new PromotionsError(error));
-      throw error;
-    }
+    await this.runAction(
+      async () => {
+        const dismissals = await this._dismissRepository.getPromotionDismissedDate();
+        const tenant = this._tenant.value;
+        if (tenant === undefined) throw new PromotionsTenantMissingError();
+        return this._repository.loadPromotions(dismissals, tenant);
+      },
+      {
+        loading: () => new PromotionsLoading(),
+        success: (promotions) => (promotions.isEmpty() ? new PromotionsEmpty() : new PromotionsLoaded(promotions)),
+        error: (error) => new PromotionsError(error),
+        passOn: true,
+      },
+    );
   }
 }

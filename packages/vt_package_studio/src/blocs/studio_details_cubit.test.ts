@@ -27,7 +27,7 @@ describe('StudioDetailsCubit', () => {
     await expect(cubit.load()).rejects.toThrow('502');
     await cubit.load();
     expect(asked).toEqual(['zelvo-mitte', 'zelvo-mitte']);
-    expect(seen).toEqual(['loading', 'error', 'loading', 'success']);
+    expect(seen).toEqual(['AsyncResultLoading', 'AsyncResultError', 'AsyncResultLoading', 'AsyncResultSuccess']);
     expect(cubit.state.valueOrNull?.name).toBe('Mitte');
   });
 

@@ -99,7 +99,7 @@ export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationSta
    * list is the error the view shows and `reload` alone would leave it there.
    */
   retry(): Promise<void> {
-    const studios = this._studios.value instanceof AsyncResultError ? this._loadStudios() : Promise.resolve();
+    const studios = this._studios.value.kind === 'AsyncResultError' ? this._loadStudios() : Promise.resolve();
     return Promise.all([this.reload(), studios]).then(() => undefined);
   }
 
@@ -128,7 +128,7 @@ export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationSta
   private _mapState(request: StudioUtilizationRequest | undefined, store: StudioUtilizationsState, studios: StudioList): StudioUtilizationState {
     const loading = new StudioUtilizationViewModelLoading();
     if (request === undefined) return new StudioUtilizationState(undefined, undefined, [loading], 0);
-    if (studios instanceof AsyncResultError) return new StudioUtilizationState(undefined, undefined, [new StudioUtilizationViewModelError(studios.error)], 0);
+    if (studios.kind === 'AsyncResultError') return new StudioUtilizationState(undefined, undefined, [new StudioUtilizationViewModelError(studios.error)], 0);
 
     const clock = this._clock();
     const models = Array.from({ length: dayCount }, (_, day): StudioUtilizationViewModel => {

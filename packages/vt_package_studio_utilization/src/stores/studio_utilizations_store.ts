@@ -38,7 +38,7 @@ export class StudioUtilizationsStore extends MappedValueBloc<StudioUtilizationsS
 
   async loadStudioUtilization(request: StudioUtilizationRequest, { forceReload = false }: { readonly forceReload?: boolean } = {}): Promise<void> {
     const entry = this._entries.value.get(request);
-    if (entry !== undefined && !(entry instanceof AsyncResultError) && !forceReload) return;
+    if (entry !== undefined && entry.kind !== 'AsyncResultError' && !forceReload) return;
     // A reload keeps the old answer on screen until the new one lands.
     if (entry === undefined) this._set(request, new AsyncResultLoading());
     try {

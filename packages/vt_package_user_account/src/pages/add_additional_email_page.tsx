@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, useBloc, useRepository } from 'kel_package_common';
-import { AddAdditionalEmailCubit, AddAdditionalEmailRepositoryKyrApi } from 'vt_package_blocs';
+import { AddAdditionalEmailCubit, AddAdditionalEmailRepositoryKyrApi, AddAdditionalEmailState } from 'vt_package_blocs';
 import { tr } from '../texts';
 import { EditEmailAddressForm } from './edit_email_address_form';
 import { useEditEmailOutcome } from './edit_email_outcome';
@@ -22,7 +22,7 @@ export function AddAdditionalEmailPage({ onAdded }: AddAdditionalEmailPageProps)
 
 function AddAdditionalEmailForm({ onAdded }: AddAdditionalEmailPageProps): ReactElement {
   const cubit = useBloc(AddAdditionalEmailCubit);
-  useEditEmailOutcome(AddAdditionalEmailCubit, onAdded);
+  useEditEmailOutcome(AddAdditionalEmailCubit, AddAdditionalEmailState, onAdded);
   return (
     <EditEmailAddressForm
       title={tr('kyr.mobile.change.email.add')}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useRepository } from 'kel_package_common';
 import { Padded, DialogUtil, ListElement, NegativeButton, PageScaffold, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
 import type { AdditionalEmailDto } from 'vt_api_client_kyr_api';
-import { EditAdditionalEmailCubit, EditAdditionalEmailRepositoryKyrApi } from 'vt_package_blocs';
+import { EditAdditionalEmailCubit, EditAdditionalEmailRepositoryKyrApi, EditAdditionalEmailState } from 'vt_package_blocs';
 import { tr } from '../texts';
 import { emailStatusText } from './edit_email_page';
 import { useEditEmailOutcome } from './edit_email_outcome';
@@ -28,7 +28,7 @@ function AdditionalEmailView({ email, onRemoved }: AdditionalEmailPageProps): Re
   const cubit = useBloc(EditAdditionalEmailCubit);
   const overlays = useOverlays();
   const padding = useSpacing()(Spacings.m);
-  useEditEmailOutcome(EditAdditionalEmailCubit, onRemoved);
+  useEditEmailOutcome(EditAdditionalEmailCubit, EditAdditionalEmailState, onRemoved);
   const address = email.email ?? '';
   const remove = async (): Promise<void> => {
     const confirmed = await DialogUtil.showYesNoDialog(

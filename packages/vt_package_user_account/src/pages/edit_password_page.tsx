@@ -46,11 +46,22 @@ function EditPasswordForm({ onPasswordChanged }: EditPasswordPageProps): ReactEl
   });
   useEffect(() => () => Object.values(controllers).forEach((c) => c.dispose()), [controllers]);
   useBlocListener(ChangePasswordCubit, (state) => {
-    if (state.kind === 'success') {
-      onPasswordChanged?.();
-      void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.edit.password.success'));
+    switch (state.kind) {
+      case 'ChangePasswordSuccess':
+        onPasswordChanged?.();
+        void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.edit.password.success'));
+        return;
+      case 'ChangePasswordError':
+        void DialogUtil.showErrorDialog(overlays, state.error);
+        return;
+      case 'ChangePasswordInitial':
+      case 'ChangePasswordLoading':
+        return;
+      default: {
+        const unknownState: never = state;
+        return unknownState;
+      }
     }
-    if (state.kind === 'error') void DialogUtil.showErrorDialog(overlays, state.error);
   });
   const submit = async (): Promise<void> => {
     if (email === undefined) return;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, useBloc, useRepository } from 'kel_package_common';
-import { EditPrimaryEmailCubit, EditPrimaryEmailRepositoryKyrApi } from 'vt_package_blocs';
+import { EditPrimaryEmailCubit, EditPrimaryEmailRepositoryKyrApi, EditPrimaryEmailState } from 'vt_package_blocs';
 import { tr } from '../texts';
 import { EditEmailAddressForm } from './edit_email_address_form';
 import { useEditEmailOutcome } from './edit_email_outcome';
@@ -24,7 +24,7 @@ export function EditPrimaryEmailPage({ hint, onChanged }: EditPrimaryEmailPagePr
 
 function EditPrimaryEmailForm({ hint, onChanged }: EditPrimaryEmailPageProps): ReactElement {
   const cubit = useBloc(EditPrimaryEmailCubit);
-  useEditEmailOutcome(EditPrimaryEmailCubit, onChanged);
+  useEditEmailOutcome(EditPrimaryEmailCubit, EditPrimaryEmailState, onChanged);
   return (
     <EditEmailAddressForm
       title={tr('kyr.mobile.change.email')}

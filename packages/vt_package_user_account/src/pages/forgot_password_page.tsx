@@ -46,13 +46,13 @@ function ForgotPasswordBody({ onBackToLogin }: ForgotPasswordPageProps): ReactEl
   const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
   useEffect(() => () => email.dispose(), [email]);
   useBlocListener(ForgotPasswordCubit, (next) => {
-    if (next.kind === 'error') void DialogUtil.showErrorDialog(overlays, next.error);
+    if (next.kind === 'ForgotPasswordError') void DialogUtil.showErrorDialog(overlays, next.error);
   });
   return (
     <PageScaffold.simple
       title={tr('kyr.mobile.forgot.password')}
       body={
-        state.kind === 'success' ? (
+        state.kind === 'ForgotPasswordSuccess' ? (
           <ForgotPasswordSuccess onBackToLogin={onBackToLogin} />
         ) : (
           <VTControlledForm

@@ -40,10 +40,21 @@ function ResetPasswordBody({ code, onReset }: ResetPasswordPageProps): ReactElem
   const [password] = useState(() => new TextFormFieldController({ validator: passwordValidator(tr('kyr.mobile.input.validation.error.password')) }));
   useEffect(() => () => password.dispose(), [password]);
   useBlocListener(ResetPasswordCubit, (next) => {
-    if (next.kind === 'error') void DialogUtil.showErrorDialog(overlays, next.error);
-    if (next.kind === 'success') {
-      void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.reset.password.success.body'));
-      onReset();
+    switch (next.kind) {
+      case 'ResetPasswordError':
+        void DialogUtil.showErrorDialog(overlays, next.error);
+        return;
+      case 'ResetPasswordSuccess':
+        void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr('kyr.mobile.reset.password.success.body'));
+        onReset();
+        return;
+      case 'ResetPasswordInit':
+      case 'ResetPasswordLoading':
+        return;
+      default: {
+        const unknownState: never = next;
+        return unknownState;
+      }
     }
   });
   const submit = async (): Promise<void> => {
@@ -53,7 +64,7 @@ function ResetPasswordBody({ code, onReset }: ResetPasswordPageProps): ReactElem
     <PageScaffold.simple
       title={tr('kyr.mobile.reset.password.title')}
       body={
-        state.kind === 'loading' ? (
+        state.kind === 'ResetPasswordLoading' ? (
           <PendingAction />
         ) : (
           <VTControlledForm

@@ -84,7 +84,7 @@ function DiscoverAppBody(): ReactElement {
 function DiscoverCards({ brand, state }: { readonly brand: Brand; readonly state: AsyncResult<StudioConfigState> }): ReactElement {
   const navigator = useNamedNavigator();
   const { urlOpener } = useKitPlatform();
-  if (state.kind === 'loading') {
+  if (state.kind === 'AsyncResultLoading') {
     return (
       <>
         <SpacerVertical spacing={Spacings.xxxl} />

@@ -13,7 +13,7 @@ import { BrandBackdrop } from '../../shell/brand_artwork';
  * painted over both once the branding has one; the artwork shows while the picture loads or fails.
  */
 export function StartImageBackground({ colors }: { readonly colors: readonly [number, number] }): ReactElement {
-  const background = useBlocSelector(BrandedCustomizationCubit, (state) => (state.kind === 'loaded' ? state.homepageBackground : undefined));
+  const background = useBlocSelector(BrandedCustomizationCubit, (state) => (state.kind === 'BrandedCustomizationLoaded' ? state.homepageBackground : undefined));
   return (
     <View style={StyleSheet.absoluteFill} testID="start-image-background">
       <BrandBackdrop variant="start" testID="start-artwork" />

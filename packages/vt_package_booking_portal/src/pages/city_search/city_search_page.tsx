@@ -119,16 +119,16 @@ function SearchResultList({ onRetry }: { readonly onRetry: () => void }): ReactE
       .catch(reportFailure);
   };
   switch (state.kind) {
-    case 'loading':
+    case 'AsyncResultLoading':
       return (
         <View aria-busy>
           <PendingAction />
         </View>
       );
-    case 'error':
+    case 'AsyncResultError':
       // Typing another character tries again too.
       return <ErrorAction error={state.error} onRetry={onRetry} />;
-    case 'success': {
+    case 'AsyncResultSuccess': {
       const { query, places } = state.value;
       const searched = query !== undefined && query.trim() !== '';
       const rows = searched ? places : getMostSearchedLocations(interfaceLanguage());
