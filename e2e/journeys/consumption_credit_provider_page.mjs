@@ -16,9 +16,12 @@ async function overflowOf(frameElement) {
   });
 }
 
+const intersects = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 // The member tops up the credit with the stored card: the provider's stand-in page opens in the
-// app's payment frame, in the brand's look and the browser's language, drawn inside its frame and
-// no wider than the page, and its own button pays; the balance takes the amount and its bonus.
+// app's payment frame, below the payment page's own header, whose close button stays reachable,
+// in the brand's look and the browser's language, drawn inside its frame and no wider than the
+// page, and its own button pays; the balance takes the amount and its bonus.
 export const contextOptions = { locale: 'de-DE' };
 
 export async function run({ page, baseUrl, sandbox }) {
@@ -50,6 +53,13 @@ export async function run({ page, baseUrl, sandbox }) {
   const viewport = page.viewportSize();
   if (frameBox === null || viewport === null) throw new Error('the payment frame has no box');
   if (frameBox.x < 0 || frameBox.x + frameBox.width > viewport.width + 0.5) throw new Error(`the payment frame is wider than the page: ${JSON.stringify(frameBox)}`);
+  const header = page.getByRole('toolbar').filter({ hasText: 'Zahlung' });
+  await visible(header);
+  const headerBox = await header.boundingBox();
+  if (headerBox === null || headerBox.height === 0) throw new Error('the payment page has no header');
+  if (intersects(headerBox, frameBox)) throw new Error(`the payment frame covers the header: ${JSON.stringify({ headerBox, frameBox })}`);
+  // A trial click runs Playwright's hit test: the close button is what a tap there would reach.
+  await header.getByRole('button', { name: 'Schließen', exact: true }).click({ trial: true, timeout: 5000 });
   await pay.click();
   await visible(page.getByText('Guthaben aufgeladen', { exact: true }));
   await visible(page.getByText('34,50 €', { exact: true }).last());

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { CheckoutDto, standardSerializers } from 'vt_api_client_kyr_api';
 import { PaymentConfig, PaymentConfigKey } from 'vt_package_adyen';
 import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
@@ -44,7 +44,14 @@ function renderCheckout(payment: Route) {
 
 describe('PaymentCheckout', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmounted while the fake clock still runs, and awaited: the app bar's status bar clears the
+  // immediate it set on that clock when it unmounts. Handed to Node's own clearImmediate, a fake
+  // handle throws Node's count of immediates off by one, and no later immediate (nor the next
+  // test's awaited timers) ever runs.
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
 
   it('shows the loading page, asks for the web authentication with the three return pages and loads the provider\'s address', async () => {
     const { seen, webView } = renderCheckout(() => json(aPaymentJson(succeeded)));
@@ -65,6 +72,17 @@ describe('PaymentCheckout', () => {
       ],
     ]);
     expect(webView().source.uri).toBe('https://provider.example.test/pay?session=s1');
+  });
+
+  it('shows the frame below its own app bar, whose close button cancels once and outweighs a later success', async () => {
+    const { calls, post } = renderCheckout(() => json(aPaymentJson(succeeded)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('app-bar')).toHaveTextContent(/kyr.mobile.payment.checkout.web.title/i);
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    post(paymentChannels.success);
+    for (let turn = 0; turn < 5; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(calls).toEqual(['cancel']);
   });
 
   it.each<[string, Route, [string, string][], number, number, string[]]>([

@@ -1,8 +1,8 @@
 import { NavigationContext, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
-import { useOverlayDismissal } from 'kel_package_components';
+import { AppBarParams, KitPageNavigationProvider, PageScaffold, useOverlayDismissal, type KitPageNavigation } from 'kel_package_components';
 import type { CheckoutDto } from 'vt_api_client_kyr_api';
 import { PaymentConfigKey } from 'vt_package_adyen';
 import { PaymentCheckoutRepositoryKey } from '../keys';
@@ -35,8 +35,9 @@ function RefusedOverlayBack(): null {
 }
 
 /**
- * The payment web pages of a checkout with a stored instrument, full screen. It never closes
- * itself: its caller reacts to the one outcome it reports.
+ * The payment web pages of a checkout with a stored instrument, full screen below its own app bar,
+ * whose close button cancels like the pages' own cancel. It never closes itself: its caller
+ * reacts to the one outcome it reports.
  */
 export function PaymentCheckout(props: PaymentCheckoutProps): ReactElement {
   const repository = useRepository(PaymentCheckoutRepositoryKey);
@@ -74,6 +75,12 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
     },
     [cubit, checkout],
   );
+  const cancel = useCallback(() => {
+    if (cubit.settleWithCancel()) setCancelled(true);
+  }, [cubit]);
+  // The app bar's close button reads the page it stands on: here it cancels the checkout rather
+  // than leaving a page whose back is refused.
+  const closing = useMemo<KitPageNavigation>(() => ({ canGoBack: () => true, goBack: cancel }), [cancel]);
   const onChannelEvent = useCallback(
     (event: PaymentChannelEvent) => {
       switch (event) {
@@ -84,7 +91,7 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
           cubit.settleWithFailure(new PaymentPageFailure());
           return;
         case 'cancel':
-          if (cubit.settleWithCancel()) setCancelled(true);
+          cancel();
           return;
         default: {
           const unknown: never = event;
@@ -92,20 +99,28 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
         }
       }
     },
-    [cubit, checkout],
+    [cubit, checkout, cancel],
   );
 
+  const title = tr('kyr.mobile.payment.checkout.web.title');
   return (
-    <View style={styles.fill}>
+    <KitPageNavigationProvider navigation={closing}>
       {outcome !== undefined ? null : presentation === 'overlay' ? <RefusedOverlayBack /> : navigation !== undefined ? <RefusedBack /> : null}
-      <PaymentWebView
-        initialUrl={config.initialCheckoutLoadingURI.toString()}
-        paymentUri={config.paymentUri}
-        title={tr('kyr.mobile.payment.checkout.web.title')}
-        onWebViewCreated={onWebViewCreated}
-        onChannelEvent={onChannelEvent}
+      <PageScaffold
+        appBarParams={AppBarParams.textWithCloseIcon({ title })}
+        body={
+          <View style={styles.fill}>
+            <PaymentWebView
+              initialUrl={config.initialCheckoutLoadingURI.toString()}
+              paymentUri={config.paymentUri}
+              title={title}
+              onWebViewCreated={onWebViewCreated}
+              onChannelEvent={onChannelEvent}
+            />
+          </View>
+        }
       />
-    </View>
+    </KitPageNavigationProvider>
   );
 }
 
