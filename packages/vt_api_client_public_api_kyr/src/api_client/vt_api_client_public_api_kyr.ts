@@ -59,8 +59,7 @@ export class VtApiClientPublicApiKyr {
     readonly serializers: EndpointSerializers,
   ) {}
 
-  // ---- controller getters: one per controller class of src/api/, e.g.
-  // getKyrMeControllerApi(): KyrMeControllerApi { return new KyrMeControllerApi(this.httpClient, this.serializers); }
+  // ---- controller getters: one per controller class of src/api/, with its endpoint names (README)
   getKyrAppointmentFilterControllerApi(): KyrAppointmentFilterControllerApi {
     return deferredController(this, async () => (await laterPart()).KyrAppointmentFilterControllerApi, { getFilterForCoursePublic: true, getFilterForCourseWithDefaultHomeStudio: true, getFilterForSingle: true, getFilterForSinglePublic: true });
   }
