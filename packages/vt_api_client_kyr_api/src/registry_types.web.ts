@@ -10,5 +10,5 @@ import { UserInfoDto } from './model/user_info_dto';
 const startRecords: RegistryTypes = [LegalDocumentsLinksDto, LoginCredentials, SessionDto, UserInfoDto, DefaultSuccessDto];
 
 // The browser fetches the other declarations with the first call that needs one, so the start page
-// does not carry the records its pages never read.
-export const registryTypes = deferredTypes(() => import('./model/all_types').then((m) => m.allTypes), startRecords);
+// does not carry the records its pages never read; the deferred controllers come in the same chunk.
+export const registryTypes = deferredTypes(() => import('./later_part').then((m) => m.allTypes), startRecords);

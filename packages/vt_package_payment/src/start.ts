@@ -7,3 +7,5 @@ export { PaymentInstrumentInitial, PaymentInstrumentLoading, PaymentInstrumentSu
 export { PaymentHistoryCubit, PaymentHistoryInitial, PaymentHistoryLoading, PaymentHistorySuccess, PaymentHistoryError, type PaymentHistoryState } from './history/payment_history_cubit';
 export { PaymentHistoryRepositoryKey } from './keys';
 export type { PaymentHistoryRepository } from './history/payment_history_repository';
+// The payment platform's provider sits above the start page and hands the surface to the views.
+export { PaymentStepSurfaceContext, type PaymentStepSurfaceProps } from './views/payment_step_surface';

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type ReactElement, type R
 import { RepositoryProvider } from 'kel_package_common';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { AdyenMetaDataProvider, AdyenMetaDataProviderKey, InProcessPaymentBridge, PaymentBridgeKey, platformPaymentBridge, type PaymentBridge } from 'vt_package_adyen';
-import { PaymentStepSurfaceContext, type PaymentStepSurfaceProps } from 'vt_package_payment';
+import { PaymentStepSurfaceContext, type PaymentStepSurfaceProps } from 'vt_package_payment/start';
 import { bundledApplicationId } from '../link_platform/link_settings';
 
 // The sandbox's form arrives with its own chunk when a view first opens a form or an action, in the sandbox build only.

@@ -10,24 +10,25 @@ export class MasterDataValidationControllerApi {
   ) {}
 
   validateForBookTrialSession() {
-    return this._validate('/v1/me/masterdata/validate/booktrialsession');
+    return validate(this.httpClient, this.serializers, '/v1/me/masterdata/validate/booktrialsession');
   }
 
   /** The back end spells this path with three p. */
   validateForBookAppointment() {
-    return this._validate('/v1/me/masterdata/validate/bookapppointment');
+    return validate(this.httpClient, this.serializers, '/v1/me/masterdata/validate/bookapppointment');
   }
 
   validateForBookCourse() {
-    return this._validate('/v1/me/masterdata/validate/bookcourse');
+    return validate(this.httpClient, this.serializers, '/v1/me/masterdata/validate/bookcourse');
   }
+}
 
-  private _validate(path: string) {
-    return callEndpoint(this.httpClient, this.serializers, {
-      method: 'GET',
-      path,
-      secure: 'member',
-      responseType: MasterDataValidationResponseDto,
-    });
-  }
+// Outside the class, so that its methods are its endpoints and nothing else.
+function validate(httpClient: HttpClient, serializers: EndpointSerializers, path: string) {
+  return callEndpoint(httpClient, serializers, {
+    method: 'GET',
+    path,
+    secure: 'member',
+    responseType: MasterDataValidationResponseDto,
+  });
 }

@@ -2,33 +2,38 @@ import type { HttpClient } from 'kel_package_http';
 import { ApiKeyAuthInterceptor } from '../auth/api_key_auth';
 import { BasicAuthInfo, BasicAuthInterceptor } from '../auth/basic_auth';
 import type { EndpointSerializers } from './endpoint_serializers';
+import { deferredController } from './deferred_controller';
 import { AuthenticationControllerApi } from '../api/authentication_controller_api';
-import { CalendarItemControllerApi } from '../api/calendar_item_controller_api';
-import { CheckoutControllerV3Api } from '../api/checkout_controller_v3_api';
-import { CheckoutPaymentRequestControllerV3Api } from '../api/checkout_payment_request_controller_v3_api';
-import { ContactControllerApi } from '../api/contact_controller_api';
+import type { CalendarItemControllerApi } from '../api/calendar_item_controller_api';
+import type { CheckoutControllerV3Api } from '../api/checkout_controller_v3_api';
+import type { CheckoutPaymentRequestControllerV3Api } from '../api/checkout_payment_request_controller_v3_api';
+import type { ContactControllerApi } from '../api/contact_controller_api';
 import { EventLoggingControllerApi } from '../api/event_logging_controller_api';
 import { LegalDocumentsControllerApi } from '../api/legal_documents_controller_api';
-import { LoginOrRegisterControllerApi } from '../api/login_or_register_controller_api';
-import { MasterDataValidationControllerApi } from '../api/master_data_validation_controller_api';
-import { PasswordResetControllerV2Api } from '../api/password_reset_controller_v2_api';
-import { PaymentControllerV3Api } from '../api/payment_controller_v3_api';
-import { PaymentInstrumentControllerApi } from '../api/payment_instrument_controller_api';
-import { PublicCalendarItemControllerApi } from '../api/public_calendar_item_controller_api';
-import { PublicCountryControllerApi } from '../api/public_country_controller_api';
-import { PublicPaymentInstrumentControllerApi } from '../api/public_payment_instrument_controller_api';
-import { PublicTrialSessionControllerApi } from '../api/public_trial_session_controller_api';
-import { QuickRegistrationControllerApi } from '../api/quick_registration_controller_api';
-import { RegistrationControllerV2Api } from '../api/registration_controller_v2_api';
-import { SignContractControllerApi } from '../api/sign_contract_controller_api';
-import { StudioConnectControllerApi } from '../api/studio_connect_controller_api';
-import { StudioNewsControllerApi } from '../api/studio_news_controller_api';
-import { TokenizationControllerApi } from '../api/tokenization_controller_api';
-import { UserAccountContextMigrationControllerApi } from '../api/user_account_context_migration_controller_api';
+import type { LoginOrRegisterControllerApi } from '../api/login_or_register_controller_api';
+import type { MasterDataValidationControllerApi } from '../api/master_data_validation_controller_api';
+import type { PasswordResetControllerV2Api } from '../api/password_reset_controller_v2_api';
+import type { PaymentControllerV3Api } from '../api/payment_controller_v3_api';
+import type { PaymentInstrumentControllerApi } from '../api/payment_instrument_controller_api';
+import type { PublicCalendarItemControllerApi } from '../api/public_calendar_item_controller_api';
+import type { PublicCountryControllerApi } from '../api/public_country_controller_api';
+import type { PublicPaymentInstrumentControllerApi } from '../api/public_payment_instrument_controller_api';
+import type { PublicTrialSessionControllerApi } from '../api/public_trial_session_controller_api';
+import type { QuickRegistrationControllerApi } from '../api/quick_registration_controller_api';
+import type { RegistrationControllerV2Api } from '../api/registration_controller_v2_api';
+import type { SignContractControllerApi } from '../api/sign_contract_controller_api';
+import type { StudioConnectControllerApi } from '../api/studio_connect_controller_api';
+import type { StudioNewsControllerApi } from '../api/studio_news_controller_api';
+import type { TokenizationControllerApi } from '../api/tokenization_controller_api';
+import type { UserAccountContextMigrationControllerApi } from '../api/user_account_context_migration_controller_api';
 import { UserControllerApi } from '../api/user_controller_api';
-import { UserEmailControllerApi } from '../api/user_email_controller_api';
-import { UserProfileControllerApi } from '../api/user_profile_controller_api';
-import { ZendeskControllerApi } from '../api/zendesk_controller_api';
+import type { UserEmailControllerApi } from '../api/user_email_controller_api';
+import type { UserProfileControllerApi } from '../api/user_profile_controller_api';
+import type { ZendeskControllerApi } from '../api/zendesk_controller_api';
+
+// The controllers the start does not call, with the records they read, come in one chunk on the
+// first call of one of them; the getters hand out stand-ins bound at once.
+const laterPart = () => import('../later_part');
 
 export const API_KEY_SCHEME = 'api-key';
 export const BASIC_AUTH_SCHEME = 'basic-auth';
@@ -66,19 +71,19 @@ export class VtApiClientKyrApi {
   }
 
   getCalendarItemControllerApi(): CalendarItemControllerApi {
-    return new CalendarItemControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).CalendarItemControllerApi, { getCalendarItem: true, getCurrentCalendarItems: true, getHistoryCalendarItems: true });
   }
 
   getCheckoutControllerV3Api(): CheckoutControllerV3Api {
-    return new CheckoutControllerV3Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).CheckoutControllerV3Api, { getPaymentByCheckoutId: true, checkoutProductVariant1: true, checkoutSingleAppointment1: true, checkoutCourseAppointment1: true, checkoutAccountBalance: true, authenticateCheckout2: true, finalizeCheckout2: true });
   }
 
   getCheckoutPaymentRequestControllerV3Api(): CheckoutPaymentRequestControllerV3Api {
-    return new CheckoutPaymentRequestControllerV3Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).CheckoutPaymentRequestControllerV3Api, { checkoutPaymentRequest: true, authenticateCheckout: true, finalizeCheckout: true });
   }
 
   getContactControllerApi(): ContactControllerApi {
-    return new ContactControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).ContactControllerApi, { getOptionalContact: true, setContactData: true });
   }
 
   getEventLoggingControllerApi(): EventLoggingControllerApi {
@@ -90,67 +95,67 @@ export class VtApiClientKyrApi {
   }
 
   getLoginOrRegisterControllerApi(): LoginOrRegisterControllerApi {
-    return new LoginOrRegisterControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).LoginOrRegisterControllerApi, { loginOrRegister: true });
   }
 
   getMasterDataValidationControllerApi(): MasterDataValidationControllerApi {
-    return new MasterDataValidationControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).MasterDataValidationControllerApi, { validateForBookTrialSession: true, validateForBookAppointment: true, validateForBookCourse: true });
   }
 
   getPasswordResetControllerV2Api(): PasswordResetControllerV2Api {
-    return new PasswordResetControllerV2Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).PasswordResetControllerV2Api, { updatePassword: true, requestPasswordResetWithParam: true });
   }
 
   getPaymentControllerV3Api(): PaymentControllerV3Api {
-    return new PaymentControllerV3Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).PaymentControllerV3Api, { getPayments: true, refundById: true });
   }
 
   getPaymentInstrumentControllerApi(): PaymentInstrumentControllerApi {
-    return new PaymentInstrumentControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).PaymentInstrumentControllerApi, { getAllV2: true, prefer: true, archive: true, createCreditCardV31: true, createPaypalV31: true, createBanContactCardV31: true, createIdealPaymentInstrumentV31: true, createTwintPaymentInstrumentV31: true });
   }
 
   getPublicCalendarItemControllerApi(): PublicCalendarItemControllerApi {
-    return new PublicCalendarItemControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).PublicCalendarItemControllerApi, { getCalendarItems: true });
   }
 
   getPublicCountryControllerApi(): PublicCountryControllerApi {
-    return new PublicCountryControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).PublicCountryControllerApi, { getCountries: true });
   }
 
   getPublicPaymentInstrumentControllerApi(): PublicPaymentInstrumentControllerApi {
-    return new PublicPaymentInstrumentControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).PublicPaymentInstrumentControllerApi, { getAvailablePaymentTypesV2: true, getPaymentMethods: true, createCreditCardV3: true });
   }
 
   getPublicTrialSessionControllerApi(): PublicTrialSessionControllerApi {
-    return new PublicTrialSessionControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).PublicTrialSessionControllerApi, { bookTrialSession: true });
   }
 
   getQuickRegistrationControllerApi(): QuickRegistrationControllerApi {
-    return new QuickRegistrationControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).QuickRegistrationControllerApi, { getQuickRegistrationInformation: true, register1: true });
   }
 
   getRegistrationControllerV2Api(): RegistrationControllerV2Api {
-    return new RegistrationControllerV2Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).RegistrationControllerV2Api, { register: true, verifyEmail: true });
   }
 
   getSignContractControllerApi(): SignContractControllerApi {
-    return new SignContractControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).SignContractControllerApi, { signContract: true });
   }
 
   getStudioConnectControllerApi(): StudioConnectControllerApi {
-    return new StudioConnectControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).StudioConnectControllerApi, { connectToStudioWithEmail: true, synchronizeMainEmail: true });
   }
 
   getStudioNewsControllerApi(): StudioNewsControllerApi {
-    return new StudioNewsControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).StudioNewsControllerApi, { getStudioNewsItem: true });
   }
 
   getTokenizationControllerApi(): TokenizationControllerApi {
-    return new TokenizationControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).TokenizationControllerApi, { paymentMethods: true, initiateTokenization: true, completeTokenization: true, tokenizationState: true });
   }
 
   getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {
-    return new UserAccountContextMigrationControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).UserAccountContextMigrationControllerApi, { obtainQelStepsData: true, migrateToQelContext: true, sendQelCancelationNoticeIfNeeded: true });
   }
 
   getUserControllerApi(): UserControllerApi {
@@ -158,15 +163,15 @@ export class VtApiClientKyrApi {
   }
 
   getUserEmailControllerApi(): UserEmailControllerApi {
-    return new UserEmailControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).UserEmailControllerApi, { createAdditionalEmail: true, verifyEmail2: true, removeAdditionalEmail: true });
   }
 
   getUserProfileControllerApi(): UserProfileControllerApi {
-    return new UserProfileControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).UserProfileControllerApi, { getProfile: true, upload: true, deleteProfileImage: true, updateUserProfile: true });
   }
 
   getZendeskControllerApi(): ZendeskControllerApi {
-    return new ZendeskControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).ZendeskControllerApi, { createUserToken: true });
   }
   // ---- end of controller getters
 }

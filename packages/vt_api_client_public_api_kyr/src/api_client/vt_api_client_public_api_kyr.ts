@@ -1,48 +1,53 @@
 import type { HttpClient } from 'kel_package_http';
 import type { EndpointSerializers } from './endpoint_serializers';
-import { KyrAppointmentFilterControllerApi } from '../api/kyr_appointment_filter_controller_api';
-import { KyrBankAccountControllerApi } from '../api/kyr_bank_account_controller_api';
-import { KyrBookableItemPrivateControllerApi } from '../api/kyr_bookable_item_private_controller_api';
-import { KyrBookableItemPrivateControllerV2Api } from '../api/kyr_bookable_item_private_controller_v2_api';
-import { KyrBookableItemPublicControllerApi } from '../api/kyr_bookable_item_public_controller_api';
-import { KyrBookableItemPublicControllerV2Api } from '../api/kyr_bookable_item_public_controller_v2_api';
-import { KyrBookableItemPublicControllerV3Api } from '../api/kyr_bookable_item_public_controller_v3_api';
-import { KyrBookingOptionPrivateControllerApi } from '../api/kyr_booking_option_private_controller_api';
-import { KyrCalendarItemControllerApi } from '../api/kyr_calendar_item_controller_api';
-import { KyrCalendarItemControllerV2Api } from '../api/kyr_calendar_item_controller_v2_api';
-import { KyrCalendarItemPublicControllerApi } from '../api/kyr_calendar_item_public_controller_api';
-import { KyrContractCancelationWithdrawalControllerApi } from '../api/kyr_contract_cancelation_withdrawal_controller_api';
-import { KyrContractOfferControllerApi } from '../api/kyr_contract_offer_controller_api';
-import { KyrContractSwitchControllerApi } from '../api/kyr_contract_switch_controller_api';
-import { KyrCovid19CertificateControllerApi } from '../api/kyr_covid19_certificate_controller_api';
-import { KyrCustomerCenterAccountControllerApi } from '../api/kyr_customer_center_account_controller_api';
-import { KyrCustomerCenterContractControllerApi } from '../api/kyr_customer_center_contract_controller_api';
-import { KyrCustomerCenterControllerApi } from '../api/kyr_customer_center_controller_api';
-import { KyrCustomerCenterIdlePeriodControllerApi } from '../api/kyr_customer_center_idle_period_controller_api';
-import { KyrCustomerCenterIdlePeriodControllerV2Api } from '../api/kyr_customer_center_idle_period_controller_v2_api';
-import { KyrCustomerCenterInvoiceControllerApi } from '../api/kyr_customer_center_invoice_controller_api';
-import { KyrCustomerCenterModuleContractControllerApi } from '../api/kyr_customer_center_module_contract_controller_api';
-import { KyrCustomerCenterPremiumControllerApi } from '../api/kyr_customer_center_premium_controller_api';
-import { KyrCustomerCenterPremiumControllerV2Api } from '../api/kyr_customer_center_premium_controller_v2_api';
-import { KyrCustomerConsumptionCreditControllerApi } from '../api/kyr_customer_consumption_credit_controller_api';
-import { KyrFeaturePublicControllerApi } from '../api/kyr_feature_public_controller_api';
-import { KyrLoyaltyProgramControllerApi } from '../api/kyr_loyalty_program_controller_api';
-import { KyrMeControllerApi } from '../api/kyr_me_controller_api';
-import { KyrNoShowPenaltyControllerApi } from '../api/kyr_no_show_penalty_controller_api';
-import { KyrPromotionControllerApi } from '../api/kyr_promotion_controller_api';
-import { KyrPublicStudioNewsControllerApi } from '../api/kyr_public_studio_news_controller_api';
-import { KyrReferralProgramControllerApi } from '../api/kyr_referral_program_controller_api';
-import { KyrSignContractConditionPublicControllerApi } from '../api/kyr_sign_contract_condition_public_controller_api';
-import { KyrSignContractControllerApi } from '../api/kyr_sign_contract_controller_api';
-import { KyrStudioControllerApi } from '../api/kyr_studio_controller_api';
-import { KyrStudioLegalInfoControllerApi } from '../api/kyr_studio_legal_info_controller_api';
-import { KyrStudioUtilizationV2ControllerApi } from '../api/kyr_studio_utilization_v2_controller_api';
-import { KyrTenantControllerApi } from '../api/kyr_tenant_controller_api';
-import { KyrTranslationControllerApi } from '../api/kyr_translation_controller_api';
-import { KyrTrialSessionPublicControllerApi } from '../api/kyr_trial_session_public_controller_api';
+import { deferredController } from './deferred_controller';
+import type { KyrAppointmentFilterControllerApi } from '../api/kyr_appointment_filter_controller_api';
+import type { KyrBankAccountControllerApi } from '../api/kyr_bank_account_controller_api';
+import type { KyrBookableItemPrivateControllerApi } from '../api/kyr_bookable_item_private_controller_api';
+import type { KyrBookableItemPrivateControllerV2Api } from '../api/kyr_bookable_item_private_controller_v2_api';
+import type { KyrBookableItemPublicControllerApi } from '../api/kyr_bookable_item_public_controller_api';
+import type { KyrBookableItemPublicControllerV2Api } from '../api/kyr_bookable_item_public_controller_v2_api';
+import type { KyrBookableItemPublicControllerV3Api } from '../api/kyr_bookable_item_public_controller_v3_api';
+import type { KyrBookingOptionPrivateControllerApi } from '../api/kyr_booking_option_private_controller_api';
+import type { KyrCalendarItemControllerApi } from '../api/kyr_calendar_item_controller_api';
+import type { KyrCalendarItemControllerV2Api } from '../api/kyr_calendar_item_controller_v2_api';
+import type { KyrCalendarItemPublicControllerApi } from '../api/kyr_calendar_item_public_controller_api';
+import type { KyrContractCancelationWithdrawalControllerApi } from '../api/kyr_contract_cancelation_withdrawal_controller_api';
+import type { KyrContractOfferControllerApi } from '../api/kyr_contract_offer_controller_api';
+import type { KyrContractSwitchControllerApi } from '../api/kyr_contract_switch_controller_api';
+import type { KyrCovid19CertificateControllerApi } from '../api/kyr_covid19_certificate_controller_api';
+import type { KyrCustomerCenterAccountControllerApi } from '../api/kyr_customer_center_account_controller_api';
+import type { KyrCustomerCenterContractControllerApi } from '../api/kyr_customer_center_contract_controller_api';
+import type { KyrCustomerCenterControllerApi } from '../api/kyr_customer_center_controller_api';
+import type { KyrCustomerCenterIdlePeriodControllerApi } from '../api/kyr_customer_center_idle_period_controller_api';
+import type { KyrCustomerCenterIdlePeriodControllerV2Api } from '../api/kyr_customer_center_idle_period_controller_v2_api';
+import type { KyrCustomerCenterInvoiceControllerApi } from '../api/kyr_customer_center_invoice_controller_api';
+import type { KyrCustomerCenterModuleContractControllerApi } from '../api/kyr_customer_center_module_contract_controller_api';
+import type { KyrCustomerCenterPremiumControllerApi } from '../api/kyr_customer_center_premium_controller_api';
+import type { KyrCustomerCenterPremiumControllerV2Api } from '../api/kyr_customer_center_premium_controller_v2_api';
+import type { KyrCustomerConsumptionCreditControllerApi } from '../api/kyr_customer_consumption_credit_controller_api';
+import type { KyrFeaturePublicControllerApi } from '../api/kyr_feature_public_controller_api';
+import type { KyrLoyaltyProgramControllerApi } from '../api/kyr_loyalty_program_controller_api';
+import type { KyrMeControllerApi } from '../api/kyr_me_controller_api';
+import type { KyrNoShowPenaltyControllerApi } from '../api/kyr_no_show_penalty_controller_api';
+import type { KyrPromotionControllerApi } from '../api/kyr_promotion_controller_api';
+import type { KyrPublicStudioNewsControllerApi } from '../api/kyr_public_studio_news_controller_api';
+import type { KyrReferralProgramControllerApi } from '../api/kyr_referral_program_controller_api';
+import type { KyrSignContractConditionPublicControllerApi } from '../api/kyr_sign_contract_condition_public_controller_api';
+import type { KyrSignContractControllerApi } from '../api/kyr_sign_contract_controller_api';
+import type { KyrStudioControllerApi } from '../api/kyr_studio_controller_api';
+import type { KyrStudioLegalInfoControllerApi } from '../api/kyr_studio_legal_info_controller_api';
+import type { KyrStudioUtilizationV2ControllerApi } from '../api/kyr_studio_utilization_v2_controller_api';
+import type { KyrTenantControllerApi } from '../api/kyr_tenant_controller_api';
+import type { KyrTranslationControllerApi } from '../api/kyr_translation_controller_api';
+import type { KyrTrialSessionPublicControllerApi } from '../api/kyr_trial_session_public_controller_api';
 import { KyrVirtualProductPrivateControllerApi } from '../api/kyr_virtual_product_private_controller_api';
-import { KyrVirtualProductPublicControllerApi } from '../api/kyr_virtual_product_public_controller_api';
-import { KyrVivevoIqControllerApi } from '../api/kyr_vivevo_iq_controller_api';
+import type { KyrVirtualProductPublicControllerApi } from '../api/kyr_virtual_product_public_controller_api';
+import type { KyrVivevoIqControllerApi } from '../api/kyr_vivevo_iq_controller_api';
+
+// The controllers the start does not call, with the records they read, come in one chunk on the
+// first call of one of them; the getters hand out stand-ins bound at once.
+const laterPart = () => import('../later_part');
 
 /**
  * Entry point of the public API client: one HTTP client and the registry, shared by every
@@ -54,166 +59,165 @@ export class VtApiClientPublicApiKyr {
     readonly serializers: EndpointSerializers,
   ) {}
 
-  // ---- controller getters: one per controller class of src/api/, e.g.
-  // getKyrMeControllerApi(): KyrMeControllerApi { return new KyrMeControllerApi(this.httpClient, this.serializers); }
+  // ---- controller getters: one per controller class of src/api/, with its endpoint names (README)
   getKyrAppointmentFilterControllerApi(): KyrAppointmentFilterControllerApi {
-    return new KyrAppointmentFilterControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrAppointmentFilterControllerApi, { getFilterForCoursePublic: true, getFilterForCourseWithDefaultHomeStudio: true, getFilterForSingle: true, getFilterForSinglePublic: true });
   }
 
   getKyrBankAccountControllerApi(): KyrBankAccountControllerApi {
-    return new KyrBankAccountControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrBankAccountControllerApi, { convertIbanToBicAndName: true, convertIbanToBicAndNamePublic: true });
   }
 
   getKyrBookableItemPrivateControllerApi(): KyrBookableItemPrivateControllerApi {
-    return new KyrBookableItemPrivateControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrBookableItemPrivateControllerApi, { getCoursePlan: true, getSingleBenefits: true });
   }
 
   getKyrBookableItemPrivateControllerV2Api(): KyrBookableItemPrivateControllerV2Api {
-    return new KyrBookableItemPrivateControllerV2Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrBookableItemPrivateControllerV2Api, { getCoursesAvailable: true });
   }
 
   getKyrBookableItemPublicControllerApi(): KyrBookableItemPublicControllerApi {
-    return new KyrBookableItemPublicControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrBookableItemPublicControllerApi, { getCoursePlan1: true, getForTrialSession1: true, getNextAvailableCoursePlan1: true, getSingleBenefits1: true });
   }
 
   getKyrBookableItemPublicControllerV2Api(): KyrBookableItemPublicControllerV2Api {
-    return new KyrBookableItemPublicControllerV2Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrBookableItemPublicControllerV2Api, { getCourseAppointmentsByBenefit1: true, getCourseAppointmentsSliceByBenefit: true, getCourseBenefitsWithUpcomingAppointment: true, getStudioEventCourseBenefits1: true });
   }
 
   getKyrBookableItemPublicControllerV3Api(): KyrBookableItemPublicControllerV3Api {
-    return new KyrBookableItemPublicControllerV3Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrBookableItemPublicControllerV3Api, { getNextAvailableSingleBenefit2: true, getSingleBenefit3: true });
   }
 
   getKyrBookingOptionPrivateControllerApi(): KyrBookingOptionPrivateControllerApi {
-    return new KyrBookingOptionPrivateControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrBookingOptionPrivateControllerApi, { getBookingOptionsWithOffers: true });
   }
 
   getKyrCalendarItemControllerApi(): KyrCalendarItemControllerApi {
-    return new KyrCalendarItemControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCalendarItemControllerApi, { bookCourseAppointment: true, bookSingleAppointment: true, cancelAppointment: true, getCalendarItem: true, getCancelationRuleInfo: true });
   }
 
   getKyrCalendarItemControllerV2Api(): KyrCalendarItemControllerV2Api {
-    return new KyrCalendarItemControllerV2Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCalendarItemControllerV2Api, { getPrioritizedBookingsByStatus: true });
   }
 
   getKyrCalendarItemPublicControllerApi(): KyrCalendarItemPublicControllerApi {
-    return new KyrCalendarItemPublicControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCalendarItemPublicControllerApi, { cancelAppointment1: true, getCalendarItem1: true, getCancelationRuleInfo1: true });
   }
 
   getKyrContractCancelationWithdrawalControllerApi(): KyrContractCancelationWithdrawalControllerApi {
-    return new KyrContractCancelationWithdrawalControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrContractCancelationWithdrawalControllerApi, { createContractCancelationWithdrawalAmendment: true, createModuleContractCancelationWithdrawalAmendment: true });
   }
 
   getKyrContractOfferControllerApi(): KyrContractOfferControllerApi {
-    return new KyrContractOfferControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrContractOfferControllerApi, { getContractOffers: true, getPossibleDocumentTypes1: true, getProvinceInformation1: true, getSepaAgreementTextForRateBundle: true });
   }
 
   getKyrContractSwitchControllerApi(): KyrContractSwitchControllerApi {
-    return new KyrContractSwitchControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrContractSwitchControllerApi, { getPromotions: true, getOffersForConfig: true, getUserConsentText: true, upgradeMembership: true });
   }
 
   getKyrCovid19CertificateControllerApi(): KyrCovid19CertificateControllerApi {
-    return new KyrCovid19CertificateControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCovid19CertificateControllerApi, { createCertificate: true, deleteCertificate: true, getCertificates: true });
   }
 
   getKyrCustomerCenterAccountControllerApi(): KyrCustomerCenterAccountControllerApi {
-    return new KyrCustomerCenterAccountControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterAccountControllerApi, { getCurrentCustomerAccount: true, getCurrentCustomerAccountBalance: true });
   }
 
   getKyrCustomerCenterContractControllerApi(): KyrCustomerCenterContractControllerApi {
-    return new KyrCustomerCenterContractControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterContractControllerApi, { getContracts: true, getMainActiveContract: true, getConfiguration: true, getCancelationReasons1: true, getCancelationDates: true, createOrdinaryContractCancelationAmendment1: true, downloadUrlByContractId1: true });
   }
 
   getKyrCustomerCenterControllerApi(): KyrCustomerCenterControllerApi {
-    return new KyrCustomerCenterControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterControllerApi, { getConfig: true, getPersonalData: true, createPersonalDataAmendment: true, getPossibleDocumentTypes: true, getContactData: true, createContactDataAmendment: true, getAddressData: true, createAddressDataAmendment: true, getProvinceInformation: true, getPaymentData: true, createPaymentDataAmendment: true, withdrawAmendment: true });
   }
 
   getKyrCustomerCenterIdlePeriodControllerApi(): KyrCustomerCenterIdlePeriodControllerApi {
-    return new KyrCustomerCenterIdlePeriodControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterIdlePeriodControllerApi, { getIdlePeriodConfig: true, getIdlePeriodDateLimitations: true, getIdlePeriodDocumentUploadRequirements: true, isCreateIdlePeriodButtonVisible: true, createIdlePeriodAmendment: true, cancelIdlePeriod: true });
   }
 
   getKyrCustomerCenterIdlePeriodControllerV2Api(): KyrCustomerCenterIdlePeriodControllerV2Api {
-    return new KyrCustomerCenterIdlePeriodControllerV2Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterIdlePeriodControllerV2Api, { getIdlePeriodsList: true, storeIdlePeriodProposalDocumentV2: true });
   }
 
   getKyrCustomerCenterInvoiceControllerApi(): KyrCustomerCenterInvoiceControllerApi {
-    return new KyrCustomerCenterInvoiceControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterInvoiceControllerApi, { getInvoices: true, downloadUrlByContractId: true });
   }
 
   getKyrCustomerCenterModuleContractControllerApi(): KyrCustomerCenterModuleContractControllerApi {
-    return new KyrCustomerCenterModuleContractControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterModuleContractControllerApi, { getBookableHighlightedModules: true, bookModuleContract: true, getCancelationReasons: true, getCancellationDates: true, createOrdinaryContractCancelationAmendment: true });
   }
 
   getKyrCustomerCenterPremiumControllerApi(): KyrCustomerCenterPremiumControllerApi {
-    return new KyrCustomerCenterPremiumControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterPremiumControllerApi, { getPremiumInfo1: true, redeemPremium1: true });
   }
 
   getKyrCustomerCenterPremiumControllerV2Api(): KyrCustomerCenterPremiumControllerV2Api {
-    return new KyrCustomerCenterPremiumControllerV2Api(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerCenterPremiumControllerV2Api, { getReferrals: true });
   }
 
   getKyrCustomerConsumptionCreditControllerApi(): KyrCustomerConsumptionCreditControllerApi {
-    return new KyrCustomerConsumptionCreditControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrCustomerConsumptionCreditControllerApi, { getCurrentCustomerBalance: true, getCurrentCustomerConsumptionCreditVariants: true });
   }
 
   getKyrFeaturePublicControllerApi(): KyrFeaturePublicControllerApi {
-    return new KyrFeaturePublicControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrFeaturePublicControllerApi, { getActiveFeatures1: true });
   }
 
   getKyrLoyaltyProgramControllerApi(): KyrLoyaltyProgramControllerApi {
-    return new KyrLoyaltyProgramControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrLoyaltyProgramControllerApi, { getLoyaltyProgramStatusV2: true });
   }
 
   getKyrMeControllerApi(): KyrMeControllerApi {
-    return new KyrMeControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrMeControllerApi, { customerDetails: true });
   }
 
   getKyrNoShowPenaltyControllerApi(): KyrNoShowPenaltyControllerApi {
-    return new KyrNoShowPenaltyControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrNoShowPenaltyControllerApi, { isCurrentCustomerBlocked: true });
   }
 
   getKyrPromotionControllerApi(): KyrPromotionControllerApi {
-    return new KyrPromotionControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrPromotionControllerApi, { bannerOpened: true, confirmCustomerParticipation: true, getActivePromotionByNotificationId: true, getActivePromotions: true, getConfirmationPayload: true, notificationOpened: true, popupOpened: true });
   }
 
   getKyrPublicStudioNewsControllerApi(): KyrPublicStudioNewsControllerApi {
-    return new KyrPublicStudioNewsControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrPublicStudioNewsControllerApi, { getKyrStudioNews: true, getKyrStudioNewsOverview: true });
   }
 
   getKyrReferralProgramControllerApi(): KyrReferralProgramControllerApi {
-    return new KyrReferralProgramControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrReferralProgramControllerApi, { getReferralDataForActiveCustomer: true });
   }
 
   getKyrSignContractConditionPublicControllerApi(): KyrSignContractConditionPublicControllerApi {
-    return new KyrSignContractConditionPublicControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrSignContractConditionPublicControllerApi, { getPreSignContractCondition: true });
   }
 
   getKyrSignContractControllerApi(): KyrSignContractControllerApi {
-    return new KyrSignContractControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrSignContractControllerApi, { signContract: true });
   }
 
   getKyrStudioControllerApi(): KyrStudioControllerApi {
-    return new KyrStudioControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrStudioControllerApi, { getHomeStudio: true, getRevealUtilization: true, getRevealUtilizationPublic: true, getStudioPublic: true });
   }
 
   getKyrStudioLegalInfoControllerApi(): KyrStudioLegalInfoControllerApi {
-    return new KyrStudioLegalInfoControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrStudioLegalInfoControllerApi, { getConsentText: true });
   }
 
   getKyrStudioUtilizationV2ControllerApi(): KyrStudioUtilizationV2ControllerApi {
-    return new KyrStudioUtilizationV2ControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrStudioUtilizationV2ControllerApi, { getCurrentStudioActiveCheckinCount: true, getCurrentStudioActiveCheckinCountPublic: true, getHistoricUtilizationByDayOfWeek: true, getHistoricUtilizationByDayOfWeekPublic: true, getUtilizationIndicatorLimits: true, getUtilizationIndicatorLimitsPublic: true, getUtilizationToday: true, getUtilizationTodayPublic: true });
   }
 
   getKyrTenantControllerApi(): KyrTenantControllerApi {
-    return new KyrTenantControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrTenantControllerApi, { getTenantInfo: true });
   }
 
   getKyrTranslationControllerApi(): KyrTranslationControllerApi {
-    return new KyrTranslationControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrTranslationControllerApi, { getLocales: true });
   }
 
   getKyrTrialSessionPublicControllerApi(): KyrTrialSessionPublicControllerApi {
-    return new KyrTrialSessionPublicControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrTrialSessionPublicControllerApi, { getConfig1: true, getLeadConfig: true });
   }
 
   getKyrVirtualProductPrivateControllerApi(): KyrVirtualProductPrivateControllerApi {
@@ -221,11 +225,11 @@ export class VtApiClientPublicApiKyr {
   }
 
   getKyrVirtualProductPublicControllerApi(): KyrVirtualProductPublicControllerApi {
-    return new KyrVirtualProductPublicControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrVirtualProductPublicControllerApi, { getVirtualProductsWithVariants1: true });
   }
 
   getKyrVivevoIqControllerApi(): KyrVivevoIqControllerApi {
-    return new KyrVivevoIqControllerApi(this.httpClient, this.serializers);
+    return deferredController(this, async () => (await laterPart()).KyrVivevoIqControllerApi, { startSale: true });
   }
   // ---- end of controller getters
 }

@@ -1,0 +1,46 @@
+import type { HttpClient } from 'kel_package_http';
+import type { EndpointSerializers } from './endpoint_serializers';
+
+/** What a controller is bound to: the facade's HTTP client and registry. */
+export interface ControllerBinding {
+  readonly httpClient: HttpClient;
+  readonly serializers: EndpointSerializers;
+}
+
+/** The names of a controller's endpoints: its methods, each of which answers a promise. */
+export type EndpointName<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof T] &
+  string;
+
+type ControllerClass<T> = new (httpClient: HttpClient, serializers: EndpointSerializers) => T;
+type Endpoint = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * A controller whose class arrives with its first endpoint call: bound to the facade's client and
+ * registry at once, it makes the controller on that call and hands each call on to it. `endpoints`
+ * names every endpoint of the controller (its type asks for each), so the stand-in has them all.
+ */
+export function deferredController<T extends ControllerBinding>(
+  binding: ControllerBinding,
+  load: () => Promise<ControllerClass<T>>,
+  endpoints: Record<EndpointName<T>, true>,
+): T {
+  const { httpClient, serializers } = binding;
+  let made: Promise<Record<string, Endpoint>> | undefined;
+  // A failed load is not kept: the next call fetches again.
+  const controller = () =>
+    (made ??= load().then(
+      (Controller) => new Controller(httpClient, serializers) as unknown as Record<string, Endpoint>,
+      (error: unknown) => {
+        made = undefined;
+        throw error;
+      },
+    ));
+  const standIn: Record<string, unknown> = { httpClient, serializers };
+  for (const name of Object.keys(endpoints)) {
+    standIn[name] = async (...args: unknown[]) => (await controller())[name](...args);
+  }
+  // Its members are the binding and the endpoints `endpoints` names, which are all T has.
+  return standIn as T;
+}

@@ -1,0 +1,46 @@
+// What the start does not call: the controllers the facade hands out deferred, and every record
+// declaration. One module, so that the web build fetches them as one chunk: two chunks would share
+// the records, and the bundler puts what two chunks share into the start's common chunk.
+export { allTypes } from './model/all_types';
+export { KyrAppointmentFilterControllerApi } from './api/kyr_appointment_filter_controller_api';
+export { KyrBankAccountControllerApi } from './api/kyr_bank_account_controller_api';
+export { KyrBookableItemPrivateControllerApi } from './api/kyr_bookable_item_private_controller_api';
+export { KyrBookableItemPrivateControllerV2Api } from './api/kyr_bookable_item_private_controller_v2_api';
+export { KyrBookableItemPublicControllerApi } from './api/kyr_bookable_item_public_controller_api';
+export { KyrBookableItemPublicControllerV2Api } from './api/kyr_bookable_item_public_controller_v2_api';
+export { KyrBookableItemPublicControllerV3Api } from './api/kyr_bookable_item_public_controller_v3_api';
+export { KyrBookingOptionPrivateControllerApi } from './api/kyr_booking_option_private_controller_api';
+export { KyrCalendarItemControllerApi } from './api/kyr_calendar_item_controller_api';
+export { KyrCalendarItemControllerV2Api } from './api/kyr_calendar_item_controller_v2_api';
+export { KyrCalendarItemPublicControllerApi } from './api/kyr_calendar_item_public_controller_api';
+export { KyrContractCancelationWithdrawalControllerApi } from './api/kyr_contract_cancelation_withdrawal_controller_api';
+export { KyrContractOfferControllerApi } from './api/kyr_contract_offer_controller_api';
+export { KyrContractSwitchControllerApi } from './api/kyr_contract_switch_controller_api';
+export { KyrCovid19CertificateControllerApi } from './api/kyr_covid19_certificate_controller_api';
+export { KyrCustomerCenterAccountControllerApi } from './api/kyr_customer_center_account_controller_api';
+export { KyrCustomerCenterContractControllerApi } from './api/kyr_customer_center_contract_controller_api';
+export { KyrCustomerCenterControllerApi } from './api/kyr_customer_center_controller_api';
+export { KyrCustomerCenterIdlePeriodControllerApi } from './api/kyr_customer_center_idle_period_controller_api';
+export { KyrCustomerCenterIdlePeriodControllerV2Api } from './api/kyr_customer_center_idle_period_controller_v2_api';
+export { KyrCustomerCenterInvoiceControllerApi } from './api/kyr_customer_center_invoice_controller_api';
+export { KyrCustomerCenterModuleContractControllerApi } from './api/kyr_customer_center_module_contract_controller_api';
+export { KyrCustomerCenterPremiumControllerApi } from './api/kyr_customer_center_premium_controller_api';
+export { KyrCustomerCenterPremiumControllerV2Api } from './api/kyr_customer_center_premium_controller_v2_api';
+export { KyrCustomerConsumptionCreditControllerApi } from './api/kyr_customer_consumption_credit_controller_api';
+export { KyrFeaturePublicControllerApi } from './api/kyr_feature_public_controller_api';
+export { KyrLoyaltyProgramControllerApi } from './api/kyr_loyalty_program_controller_api';
+export { KyrMeControllerApi } from './api/kyr_me_controller_api';
+export { KyrNoShowPenaltyControllerApi } from './api/kyr_no_show_penalty_controller_api';
+export { KyrPromotionControllerApi } from './api/kyr_promotion_controller_api';
+export { KyrPublicStudioNewsControllerApi } from './api/kyr_public_studio_news_controller_api';
+export { KyrReferralProgramControllerApi } from './api/kyr_referral_program_controller_api';
+export { KyrSignContractConditionPublicControllerApi } from './api/kyr_sign_contract_condition_public_controller_api';
+export { KyrSignContractControllerApi } from './api/kyr_sign_contract_controller_api';
+export { KyrStudioControllerApi } from './api/kyr_studio_controller_api';
+export { KyrStudioLegalInfoControllerApi } from './api/kyr_studio_legal_info_controller_api';
+export { KyrStudioUtilizationV2ControllerApi } from './api/kyr_studio_utilization_v2_controller_api';
+export { KyrTenantControllerApi } from './api/kyr_tenant_controller_api';
+export { KyrTranslationControllerApi } from './api/kyr_translation_controller_api';
+export { KyrTrialSessionPublicControllerApi } from './api/kyr_trial_session_public_controller_api';
+export { KyrVirtualProductPublicControllerApi } from './api/kyr_virtual_product_public_controller_api';
+export { KyrVivevoIqControllerApi } from './api/kyr_vivevo_iq_controller_api';
