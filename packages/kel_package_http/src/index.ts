@@ -64,3 +64,5 @@ export { encodeRequestParameters } from './endpoint/request_parameters';
 export type { EncodedParameters } from './endpoint/request_parameters';
 export type { EndpointAnswer, EndpointBody, EndpointRequest } from './endpoint/call_endpoint';
 export { InvalidPathParameterError, encodePathValue, expandPath, expandPathForLog } from './endpoint/path_template';
+export { deferredController } from './endpoint/deferred_controller';
+export type { ControllerBinding, EndpointName } from './endpoint/deferred_controller';

@@ -7,7 +7,7 @@ import { setUpMemberBackEnd } from '../api/test_support/member_back_end';
 import { UserControllerApi } from '../api/user_controller_api';
 import * as laterPart from '../later_part';
 import { standardSerializers } from '../serializers';
-import { deferredController } from './deferred_controller';
+import { deferredController } from 'kel_package_http';
 import { VtApiClientKyrApi } from './vt_api_client_kyr_api';
 
 const answering = setUpMemberBackEnd();

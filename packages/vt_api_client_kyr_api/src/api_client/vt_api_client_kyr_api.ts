@@ -2,7 +2,7 @@ import type { HttpClient } from 'kel_package_http';
 import { ApiKeyAuthInterceptor } from '../auth/api_key_auth';
 import { BasicAuthInfo, BasicAuthInterceptor } from '../auth/basic_auth';
 import type { EndpointSerializers } from './endpoint_serializers';
-import { deferredController } from './deferred_controller';
+import { deferredController } from 'kel_package_http';
 import { AuthenticationControllerApi } from '../api/authentication_controller_api';
 import type { CalendarItemControllerApi } from '../api/calendar_item_controller_api';
 import type { CheckoutControllerV3Api } from '../api/checkout_controller_v3_api';

@@ -2,7 +2,7 @@ import { HttpClient } from 'kel_package_http';
 import * as laterPart from '../later_part';
 import { base, setUpPublicBackEnd } from '../api/test_support/public_back_end';
 import { standardSerializers } from '../serializers';
-import { deferredController } from './deferred_controller';
+import { deferredController } from 'kel_package_http';
 import { VtApiClientPublicApiKyr } from './vt_api_client_public_api_kyr';
 
 const answering = setUpPublicBackEnd();

@@ -1,6 +1,6 @@
 import type { HttpClient } from 'kel_package_http';
 import type { EndpointSerializers } from './endpoint_serializers';
-import { deferredController } from './deferred_controller';
+import { deferredController } from 'kel_package_http';
 import type { KyrAppointmentFilterControllerApi } from '../api/kyr_appointment_filter_controller_api';
 import type { KyrBankAccountControllerApi } from '../api/kyr_bank_account_controller_api';
 import type { KyrBookableItemPrivateControllerApi } from '../api/kyr_bookable_item_private_controller_api';

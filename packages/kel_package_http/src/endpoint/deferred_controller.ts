@@ -1,10 +1,9 @@
-import type { HttpClient } from 'kel_package_http';
-import type { EndpointSerializers } from './endpoint_serializers';
+import type { HttpClient } from '../client/http_client';
 
-/** What a controller is bound to: the facade's HTTP client and registry. */
-export interface ControllerBinding {
+/** What a controller is bound to: its facade's HTTP client and record registry. */
+export interface ControllerBinding<S> {
   readonly httpClient: HttpClient;
-  readonly serializers: EndpointSerializers;
+  readonly serializers: S;
 }
 
 /** The names of a controller's endpoints: its methods, each of which answers a promise. */
@@ -13,7 +12,7 @@ export type EndpointName<T> = {
 }[keyof T] &
   string;
 
-type ControllerClass<T> = new (httpClient: HttpClient, serializers: EndpointSerializers) => T;
+type ControllerClass<T, S> = new (httpClient: HttpClient, serializers: S) => T;
 type Endpoint = (...args: unknown[]) => Promise<unknown>;
 
 /**
@@ -21,9 +20,9 @@ type Endpoint = (...args: unknown[]) => Promise<unknown>;
  * registry at once, it makes the controller on that call and hands each call on to it. `endpoints`
  * names every endpoint of the controller (its type asks for each), so the stand-in has them all.
  */
-export function deferredController<T extends ControllerBinding>(
-  binding: ControllerBinding,
-  load: () => Promise<ControllerClass<T>>,
+export function deferredController<T extends ControllerBinding<S>, S>(
+  binding: ControllerBinding<S>,
+  load: () => Promise<ControllerClass<T, S>>,
   endpoints: Record<EndpointName<T>, true>,
 ): T {
   const { httpClient, serializers } = binding;
