@@ -454,8 +454,8 @@ describe('the home page', () => {
     expect(await screen.findByText('appointments page')).toBeTruthy();
   });
 
-  it("shows the studio's upgrade banner once its offers are loaded, and a tap opens the promotion's overview", async () => {
-    const offer = new UpsellingOffer({
+  const goPremiumOffer = (): UpsellingOffer =>
+    new UpsellingOffer({
       contractSwitchConfigId: 31,
       contractSwitchOffers: [],
       title: 'Go Premium',
@@ -466,6 +466,9 @@ describe('the home page', () => {
       userConsentText: '',
       showContractPrice: true,
     });
+
+  it("shows the studio's upgrade banner once its offers are loaded, and a tap opens the promotion's overview", async () => {
+    const offer = goPremiumOffer();
     await openHome({ upsellingOffers: [offer] });
     const banner = await screen.findByTestId('upselling-offers-banner-APP_DASHBOARD');
     fireEvent.press(within(banner).getByRole('button', { name: 'Go Premium' }));
@@ -473,17 +476,7 @@ describe('the home page', () => {
   });
 
   it('keeps a gap of the kit\'s step l below the next appointments and below the upgrade banner', async () => {
-    const offer = new UpsellingOffer({
-      contractSwitchConfigId: 31,
-      contractSwitchOffers: [],
-      title: 'Go Premium',
-      canIgnore: false,
-      isLarge: false,
-      tenant: gymGroupTenant,
-      bannerLocations: new Set([SelfServicePromotionDtoBannerLocationsEnum.APP_DASHBOARD]),
-      userConsentText: '',
-      showContractPrice: true,
-    });
+    const offer = goPremiumOffer();
     await openHome({ upsellingOffers: [offer], courses: [course] });
     const banner = await screen.findByTestId('upselling-offers-banner-APP_DASHBOARD');
     for (const block of [screen.getByTestId('aggregated-appointments-teaser'), banner]) {
