@@ -7,7 +7,7 @@ import '@js-joda/timezone';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BlocProvider, RepositoryProvider, setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
-import { setDeviceClockForTesting } from 'kel_package_time';
+import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit } from 'vt_package_blocs';
@@ -56,12 +56,14 @@ async function renderPage({
   preferences = memoryTexts(stored),
   nextAvailable = () => json(aNextAvailableJson('2024-03-04')),
   template = {},
+  initialDate,
 }: {
   days: Route;
   stored?: Record<string, string>;
   preferences?: ReturnType<typeof memoryTexts>;
   nextAvailable?: Route;
   template?: Record<string, unknown>;
+  initialDate?: string;
 }) {
   const seen = backEnd.serve({
     'GET /kyr/public/v1/studios/17': () => json(aStudioJson()),
@@ -81,7 +83,12 @@ async function renderPage({
         <RepositoryProvider token={AppointmentFilterTemplateRepositoryKey} create={() => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi.getKyrAppointmentFilterControllerApi())}>
           <BlocProvider token={StudioCubit} value={studioCubit}>
             <BlocProvider token={CourseAppointmentFilterCubit} value={filterCubit}>
-              <CoursePlanPage tracking={tracking} onOpenCourse={onOpenCourse} onOpenCourseAppointment={onOpenCourseAppointment} />
+              <CoursePlanPage
+                tracking={tracking}
+                onOpenCourse={onOpenCourse}
+                onOpenCourseAppointment={onOpenCourseAppointment}
+                initialDate={initialDate === undefined ? undefined : LocalDate.parse(initialDate)}
+              />
             </BlocProvider>
           </BlocProvider>
         </RepositoryProvider>
@@ -107,6 +114,17 @@ describe('CoursePlanPage', () => {
     expect(askedDays(seen)).toEqual(['2024-03-04']);
     expect(screen.getByRole('tab', { name: /04\.03\.2024$/ })).toBeSelected();
     expect(screen.getByRole('tab', { name: /01\.03\.2024$/ })).not.toBeSelected();
+  });
+
+  it('opens on the address\'s day and asks for its classes alone, whatever day the lookup would choose', async () => {
+    const { seen } = await renderPage({
+      initialDate: '2024-03-06',
+      days: () => json([aCourseJson({ name: 'Pilates', slot: { startDateTime: '2024-03-06T17:00:00Z', endDateTime: '2024-03-06T18:00:00Z' } })]),
+    });
+    expect(await screen.findByText('Pilates')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /06\.03\.2024$/ })).toBeSelected();
+    expect(askedDays(seen)).toEqual(['2024-03-06']);
+    expect(seen.some((r) => r.path === '/kyr/public/v1/bookableitems/course/nextavailable')).toBe(false);
   });
 
   it.each([
