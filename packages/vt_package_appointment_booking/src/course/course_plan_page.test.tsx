@@ -1,10 +1,16 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The cards as drawn, to count how often the page draws them.
+jest.mock('./course_list_item', () => {
+  const actual = jest.requireActual<typeof import('./course_list_item')>('./course_list_item');
+  return { ...actual, CourseListItem: jest.fn(actual.CourseListItem) };
+});
 
 import { Clock, Instant, ZoneOffset } from '@js-joda/core';
 import '@js-joda/timezone';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BlocProvider, RepositoryProvider, setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
@@ -25,7 +31,8 @@ import { aCourseJson, aNextAvailableJson } from '../test_support/course_fixtures
 import { memoryTexts } from '../test_support/memory_texts';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from './course_plan_date_picker_repository';
-import { CoursePlanPage, filterButtonCount } from './course_plan_page';
+import { CourseListItem } from './course_list_item';
+import { CoursePlanPage, filterButtonCount, type CoursePlanPageProps } from './course_plan_page';
 import { CoursePlanRepositoryPublicApiKyr } from './course_plan_repository';
 
 const backEnd = setUpAccountBackEnd();
@@ -47,6 +54,11 @@ class RecordingTracking extends VtTrackingRepository {
   }
 }
 
+function AddressHost({ followAddress, ...props }: CoursePlanPageProps & { readonly followAddress: boolean }) {
+  const [, setAddress] = useState<string>();
+  return <CoursePlanPage {...props} onDateShown={followAddress ? (date) => setAddress(date.toIso8601DateString()) : undefined} />;
+}
+
 const dayOf = (query: [string, string][]) => query.find(([key]) => key === 'startDate')?.[1];
 
 /** The page over studio 17, classes per day from `days`, the filter stored in `stored`. */
@@ -57,6 +69,7 @@ async function renderPage({
   nextAvailable = () => json(aNextAvailableJson('2024-03-04')),
   template = {},
   initialDate,
+  followAddress = false,
 }: {
   days: Route;
   stored?: Record<string, string>;
@@ -64,6 +77,8 @@ async function renderPage({
   nextAvailable?: Route;
   template?: Record<string, unknown>;
   initialDate?: string;
+  /** The host draws again with new callbacks for each day shown, as the page's address does. */
+  followAddress?: boolean;
 }) {
   const seen = backEnd.serve({
     'GET /kyr/public/v1/studios/17': () => json(aStudioJson()),
@@ -83,7 +98,8 @@ async function renderPage({
         <RepositoryProvider token={AppointmentFilterTemplateRepositoryKey} create={() => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi.getKyrAppointmentFilterControllerApi())}>
           <BlocProvider token={StudioCubit} value={studioCubit}>
             <BlocProvider token={CourseAppointmentFilterCubit} value={filterCubit}>
-              <CoursePlanPage
+              <AddressHost
+                followAddress={followAddress}
                 tracking={tracking}
                 onOpenCourse={onOpenCourse}
                 onOpenCourseAppointment={onOpenCourseAppointment}
@@ -178,6 +194,23 @@ describe('CoursePlanPage', () => {
     restOn(11);
     await waitFor(() => expect(screen.getByRole('tab', { name: /12\.03\.2024$/ })).toBeSelected());
     await waitFor(() => expect(askedDays(seen)).toContain('2024-03-12'));
+  });
+
+  it('draws a day\'s cards once: choosing another day, and the new address that follows, leave them as they are', async () => {
+    await renderPage({
+      followAddress: true,
+      days: (request) => {
+        const date = dayOf(request.query) ?? '';
+        return json([aCourseJson({ name: `Class of ${date}`, slot: { startDateTime: `${date}T17:00:00Z`, endDateTime: `${date}T18:00:00Z` } })]);
+      },
+    });
+    await screen.findByText('Class of 2024-03-04');
+    const drawsOf = (name: string) => jest.mocked(CourseListItem).mock.calls.filter(([props]) => props.item.name === name).length;
+    expect(drawsOf('Class of 2024-03-04')).toBe(1);
+    fireEvent.press(screen.getByRole('tab', { name: /05\.03\.2024$/ }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: /05\.03\.2024$/ })).toBeSelected());
+    expect(screen.getByText('Class of 2024-03-04')).toBeTruthy();
+    expect(drawsOf('Class of 2024-03-04')).toBe(1);
   });
 
   it('counts the active filter items on the filter button', async () => {
