@@ -71,3 +71,29 @@ export async function measurePageChanges(browser, sandbox, { rate, times, route 
     await context.close();
   }
 }
+
+// Run on its own (`node tools/scripts/page_change_bench.mjs [times] [web build folder]`), it measures
+// the journeys' last web build, apps/vt_mobile_app_premium/dist (`node e2e/run.mjs` makes it), or a
+// copy of an earlier one, without building: the figures of two builds compare when their runs take turns.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { existsSync } = await import('node:fs');
+  const { loadavg, availableParallelism } = await import('node:os');
+  const { tsImport } = await import('tsx/esm/api');
+  const { launchChromium } = await import('./startup_bench.mjs');
+  const dist = process.argv[3] ?? new URL('../../apps/vt_mobile_app_premium/dist', import.meta.url).pathname;
+  if (!existsSync(dist)) throw new Error(`no web build in ${dist}: run the journeys once`);
+  const times = Number(process.argv[2] ?? 5);
+  const { readSettings, startSandbox } = await tsImport('../sandbox-backend/src/index.ts', import.meta.url);
+  const sandbox = await startSandbox(readSettings(process.env, { port: 0, trainingPort: 0, faults: [], webDir: dist }), () => undefined);
+  const browser = await launchChromium();
+  const route = (r) => (new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort());
+  try {
+    console.log(`machine: ${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)}`);
+    for (const { name, medianMs, timesMs } of await measurePageChanges(browser, sandbox, { rate: 4, times, route })) {
+      console.log(`${name.padEnd(24)} ${medianMs.toFixed(0).padStart(6)} ms  (${timesMs.map((t) => t.toFixed(0)).join(', ')})`);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}

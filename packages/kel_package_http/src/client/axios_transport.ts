@@ -99,8 +99,10 @@ const runtime = detectRuntimeInfo();
  * origin only, so credentials never travel to a host nobody configured.
  */
 export class AxiosTransport implements HttpTransport {
-  // An instance of our own: axios' interceptors are never used, the chain runs in HttpClient.
-  private readonly _axios: AxiosInstance = axios.create();
+  // An instance of our own: axios' interceptors are never used, the chain runs in HttpClient. The
+  // calls carry their own tokens, never a cookie's: in a browser, a call to the page's own origin
+  // would otherwise wait for the cookie store, which answers only once the page's work is done.
+  private readonly _axios: AxiosInstance = axios.create({ withXSRFToken: false });
 
   constructor(private readonly _options: AxiosTransportOptions = {}) {}
 

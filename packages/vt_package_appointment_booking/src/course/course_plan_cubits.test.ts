@@ -19,8 +19,8 @@ import { aCourse as aCourseOf } from '../test_support/course_fixtures';
 import { memoryTexts } from '../test_support/memory_texts';
 import { CoursePlanCubit, CoursePlanError, CoursePlanLoading, CoursePlanSuccess } from './course_plan_cubit';
 import { CoursePlanDayAhead } from './course_plan_day_ahead';
-import { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
-import { CoursePlanPageCubit, CoursePlanPageState } from './course_plan_page_cubit';
+import { CoursePlanDatePickerCubit, CoursePlanDatePickerSuccess } from './course_plan_date_picker_cubit';
+import { CoursePlanPageCubit, CoursePlanPageError, CoursePlanPageLoading, CoursePlanPageSuccess } from './course_plan_page_cubit';
 import type { CoursePlanRepository } from './course_plan_repository';
 
 const backEnd = setUpAccountBackEnd();
@@ -65,7 +65,7 @@ describe('CoursePlanPageCubit', () => {
     await second;
     requests[0]?.answer([aCourse('Older')]);
     await first;
-    expect(cubit.state).toEqual(CoursePlanPageState.success([aCourse('Newer')]));
+    expect(cubit.state).toEqual(new CoursePlanPageSuccess([aCourse('Newer')]));
     expect(requests.map((r) => r.date)).toEqual(['2024-03-04', '2024-03-04']);
   });
 
@@ -76,14 +76,15 @@ describe('CoursePlanPageCubit', () => {
     const failing = failureOf(cubit.load());
     requests[0]?.fail(new Error('down'));
     expect(await failing).toEqual(new Error('down'));
-    expect(cubit.state).toEqual(CoursePlanPageState.error(new Error('down')));
+    expect(cubit.state).toEqual(new CoursePlanPageError(new Error('down')));
     expect(String(cubit.state)).toBe('_CoursePlanPageState.error(error: Error: down)');
 
     const late = cubit.load();
     await cubit.close();
     requests[1]?.answer([aCourse('Late')]);
     await late;
-    expect(cubit.state).toEqual(CoursePlanPageState.loading);
+    expect(cubit.state).toEqual(new CoursePlanPageLoading());
+    expect(String(cubit.state)).toBe('_CoursePlanPageState.loading()');
   });
 });
 
@@ -136,7 +137,7 @@ describe('CoursePlanDayAhead', () => {
     expect(requests).toHaveLength(1);
     requests[0].answer([aCourse('Spinning')]);
     await loaded;
-    expect(page.state.items.map((item) => item.name)).toEqual(['Spinning']);
+    expect(page.state).toEqual(new CoursePlanPageSuccess([aCourse('Spinning')]));
     // Taken once: loading the day again, or another day, asks the back end.
     void ahead.getItems(d('2024-03-05'), AppointmentFilter.empty, 17).catch(() => undefined);
     void ahead.getItems(d('2024-03-06'), AppointmentFilter.empty, 17).catch(() => undefined);
@@ -157,6 +158,48 @@ describe('CoursePlanDayAhead', () => {
     const filter = (filterCubit.state as AppointmentFilterSuccess).filter;
     void ahead.getItems(d('2024-03-05'), filter, 17).catch(() => undefined);
     expect(requests.map((r) => r.date)).toEqual(['2024-03-05', '2024-03-05']);
+    ahead.stop();
+    await Promise.all([datePicker.close(), filterCubit.close()]);
+  });
+
+  it.each([
+    ['a later day', '2024-03-07'],
+    ['today', '2024-03-01'],
+  ])('asks at once for the address\'s day, %s, and the day picker lands on it without a lookup', async (_name, addressDay) => {
+    const { filterCubit } = await aFilterSetUp();
+    const { repository, requests } = aHeldPlan();
+    const ahead = new CoursePlanDayAhead(repository);
+    const lookups: string[] = [];
+    const datePicker = new CoursePlanDatePickerCubit(
+      filterCubit,
+      { getFirstDate: (_filter, start) => (lookups.push(start.toIso8601DateString()), Promise.resolve(d('2024-03-05'))) },
+      getLocation('Europe/Berlin'),
+      d(addressDay),
+    );
+    ahead.follow(datePicker, filterCubit, 17);
+    expect(requests.map((r) => r.date)).toEqual([addressDay]);
+    await datePicker.init();
+    expect(datePicker.state).toEqual(new CoursePlanDatePickerSuccess(d(addressDay), d('2024-03-01')));
+    // The address's day needs no lookup of the first free one.
+    expect(lookups).toEqual([]);
+    const page = new CoursePlanPageCubit(filterCubit, d(addressDay), ahead, 17);
+    const loaded = page.load();
+    expect(requests).toHaveLength(1);
+    requests[0].answer([aCourse('Pilates')]);
+    await loaded;
+    expect(page.state).toEqual(new CoursePlanPageSuccess([aCourse('Pilates')]));
+    await Promise.all([page.close(), datePicker.close(), filterCubit.close()]);
+  });
+
+  it('asks for the first free day once it is known when the address\'s day lies behind', async () => {
+    const { filterCubit } = await aFilterSetUp();
+    const { repository, requests } = aHeldPlan();
+    const ahead = new CoursePlanDayAhead(repository);
+    const datePicker = new CoursePlanDatePickerCubit(filterCubit, { getFirstDate: () => Promise.resolve(d('2024-03-05')) }, getLocation('Europe/Berlin'), d('2024-02-27'));
+    ahead.follow(datePicker, filterCubit, 17);
+    expect(requests).toEqual([]);
+    await datePicker.init();
+    expect(requests.map((r) => r.date)).toEqual(['2024-03-05']);
     ahead.stop();
     await Promise.all([datePicker.close(), filterCubit.close()]);
   });

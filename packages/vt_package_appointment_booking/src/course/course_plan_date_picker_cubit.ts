@@ -57,21 +57,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
       if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
       // The next filter state runs this again.
       if (!(filterState.kind === 'AppointmentFilterSuccess')) return;
-      const filter = filterState.filter;
-      const first = await this.getFirstDate(filter, today);
-      const previousDate = previous.kind === 'CoursePlanDatePickerSuccess' ? previous.selectedDate : undefined;
-      const requested = this._requestedDate;
-      let selected: LocalDate;
-      if (requested !== undefined && !requested.isBefore(today)) {
-        selected = requested;
-      } else if (first === undefined) {
-        selected = previousDate ?? today;
-      } else if (previousDate !== undefined && !filter.benefitCategoryIds.isEmpty()) {
-        const stillOffered = await this.getFirstDate(filter, previousDate);
-        selected = stillOffered?.equals(previousDate) === true ? previousDate : first;
-      } else {
-        selected = first;
-      }
+      const selected = this.requestedDayOn(today) ?? (await this.chooseDay(filterState.filter, today, previous));
       if (this.isClosed || run !== this._initRun) return;
       this._requestedDate = undefined;
       this.emit(new CoursePlanDatePickerSuccess(selected, today));
@@ -79,6 +65,30 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
       if (!this.isClosed && run === this._initRun) this.emit(new CoursePlanDatePickerError(error));
       throw error;
     }
+  }
+
+  /**
+   * The day the first choice lands on whatever the lookup answers: the address's day, unless it
+   * lies before today. Its classes may be asked for before the choice is made.
+   */
+  get requestedDay(): LocalDate | undefined {
+    return this.requestedDayOn(LocationTimeZonesUtils.currentDay(this._zone));
+  }
+
+  private requestedDayOn(today: LocalDate): LocalDate | undefined {
+    const requested = this._requestedDate;
+    return requested !== undefined && !requested.isBefore(today) ? requested : undefined;
+  }
+
+  private async chooseDay(filter: AppointmentFilter, today: LocalDate, previous: CoursePlanDatePickerState): Promise<LocalDate> {
+    const first = await this.getFirstDate(filter, today);
+    const previousDate = previous.kind === 'CoursePlanDatePickerSuccess' ? previous.selectedDate : undefined;
+    if (first === undefined) return previousDate ?? today;
+    if (previousDate !== undefined && !filter.benefitCategoryIds.isEmpty()) {
+      const stillOffered = await this.getFirstDate(filter, previousDate);
+      return stillOffered?.equals(previousDate) === true ? previousDate : first;
+    }
+    return first;
   }
 
   /** Moves to that day; the day already chosen, or no chosen day at all, changes nothing. */

@@ -3,9 +3,7 @@ import type { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import type { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
-import { AppointmentFilterSuccess } from '../filter/appointment_filter_state';
 import type { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
-import { CoursePlanDatePickerSuccess } from './course_plan_date_picker_cubit';
 import type { CoursePlanRepository } from './course_plan_repository';
 
 interface Ahead {
@@ -16,9 +14,10 @@ interface Ahead {
 }
 
 /**
- * The course plan's repository that asks for the first chosen day's classes as soon as the day is
- * known, so that the request runs while the page draws its pager; the day's page then takes that
- * answer instead of asking again. Any later choice of day drops an answer nobody took.
+ * The course plan's repository that asks for the first chosen day's classes before the day's page
+ * is drawn: the address's day at once, otherwise the first free day as soon as the day picker names
+ * it. The day's page then takes that answer instead of asking again. A choice of another day drops
+ * an answer nobody took.
  */
 export class CoursePlanDayAhead implements CoursePlanRepository {
   private _ahead: Ahead | undefined;
@@ -26,24 +25,45 @@ export class CoursePlanDayAhead implements CoursePlanRepository {
 
   constructor(private readonly _repository: CoursePlanRepository) {}
 
-  /** Follows the day picker: its first chosen day is asked for at once. */
+  /** Follows the day picker from its start: its first day is asked for once. */
   follow(datePicker: CoursePlanDatePickerCubit, filterCubit: CourseAppointmentFilterCubit, studioId: number | bigint): void {
-    this._subscription?.unsubscribe();
+    this.stop();
     let asked = false;
-    this._subscription = datePicker.stream.subscribe((state) => {
-      this._ahead = undefined;
+    const ask = (date: LocalDate): void => {
       const filterState = filterCubit.state;
-      if (asked || !(state instanceof CoursePlanDatePickerSuccess) || !(filterState instanceof AppointmentFilterSuccess)) return;
+      if (filterState.kind !== 'AppointmentFilterSuccess') return;
       asked = true;
-      const items = this._repository.getItems(state.selectedDate, filterState.filter, studioId);
+      const items = this._repository.getItems(date, filterState.filter, studioId);
       // The page that takes it reports a failure; one nobody takes is dropped.
       items.catch(() => undefined);
-      this._ahead = { date: state.selectedDate, filter: filterState.filter, studioId, items };
+      this._ahead = { date, filter: filterState.filter, studioId, items };
+    };
+    // The day picker lands on the address's day whatever its lookup answers.
+    const requested = datePicker.requestedDay;
+    if (requested !== undefined) ask(requested);
+    this._subscription = datePicker.stream.subscribe((state) => {
+      switch (state.kind) {
+        case 'CoursePlanDatePickerSuccess':
+          if (!asked) ask(state.selectedDate);
+          else if (this._ahead?.date.equals(state.selectedDate) === false) this._ahead = undefined;
+          return;
+        case 'CoursePlanDatePickerError':
+          this._ahead = undefined;
+          return;
+        case 'CoursePlanDatePickerInitial':
+        case 'CoursePlanDatePickerLoading':
+          return;
+        default: {
+          const unknown: never = state;
+          throw new Error(`Unknown day picker state ${String(unknown)}`);
+        }
+      }
     });
   }
 
   stop(): void {
     this._subscription?.unsubscribe();
+    this._subscription = undefined;
     this._ahead = undefined;
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 // Pages are added ahead of the member as the list nears its end: the plan has no last day.
@@ -13,17 +13,25 @@ export interface CoursePlanDayPagerProps {
   readonly accessibilityLabel: string;
 }
 
-/** One page per day from today on, built lazily, one page filling the view. */
-export function CoursePlanDayPager({ pageIndex, onPageShown, renderPage, accessibilityLabel }: CoursePlanDayPagerProps): ReactElement {
+const keyOf = (index: number): string => String(index);
+
+/**
+ * One page per day from today on, built lazily, one page filling the view. The list's own props
+ * keep their identity while the width and the page's callbacks do, so that a new day shown draws
+ * no page again.
+ */
+export const CoursePlanDayPager = memo(function CoursePlanDayPager({ pageIndex, onPageShown, renderPage, accessibilityLabel }: CoursePlanDayPagerProps): ReactElement {
   const list = useRef<FlatList<number>>(null);
   // The pager spans the window, so its first layout already has its pages' width and stands on the
   // chosen day; a measured width that differs (a narrower frame) moves it once.
   const [width, setWidth] = useState(useWindowDimensions().width);
   const [extent, setExtent] = useState(pagesAhead);
   const shownIndex = useRef(pageIndex);
+  // Read by the list at its first layout only; a later page is reached by scrolling to it.
+  const [initialIndex] = useState(pageIndex);
   const laidOutWidth = useRef(width);
   const count = Math.max(extent, pageIndex + pagesAhead);
-  const pages = Array.from({ length: count }, (_, i) => i);
+  const pages = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
   useEffect(() => {
     if (width === 0 || (shownIndex.current === pageIndex && laidOutWidth.current === width)) return;
@@ -33,14 +41,20 @@ export function CoursePlanDayPager({ pageIndex, onPageShown, renderPage, accessi
   }, [pageIndex, width]);
 
   // Both a swipe's end and a jump land exactly on a page; in between the offset lies between pages.
-  const settle = (offset: number): void => {
-    if (width === 0) return;
-    const index = Math.round(offset / width);
-    if (Math.abs(offset - index * width) > 1 || index === shownIndex.current) return;
-    shownIndex.current = index;
-    onPageShown(index);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => settle(event.nativeEvent.contentOffset.x);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (width === 0) return;
+      const index = Math.round(offset / width);
+      if (Math.abs(offset - index * width) > 1 || index === shownIndex.current) return;
+      shownIndex.current = index;
+      onPageShown(index);
+    },
+    [width, onPageShown],
+  );
+  const getItemLayout = useCallback((_data: ArrayLike<number> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
+  const renderItem = useCallback(({ item }: { readonly item: number }) => <View style={{ width }}>{renderPage(item)}</View>, [width, renderPage]);
+  const onEndReached = useCallback(() => setExtent(count + pagesAhead), [count]);
 
   return (
     <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} aria-label={accessibilityLabel} testID="course-plan-days">
@@ -52,23 +66,23 @@ export function CoursePlanDayPager({ pageIndex, onPageShown, renderPage, accessi
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={pages}
-          keyExtractor={(index) => String(index)}
+          keyExtractor={keyOf}
           initialNumToRender={1}
-          initialScrollIndex={pageIndex}
+          initialScrollIndex={initialIndex}
           windowSize={3}
           maxToRenderPerBatch={1}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          getItemLayout={getItemLayout}
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
           scrollEventThrottle={16}
           onEndReachedThreshold={2}
-          onEndReached={() => setExtent(count + pagesAhead)}
-          renderItem={({ item }) => <View style={{ width }}>{renderPage(item)}</View>}
+          onEndReached={onEndReached}
+          renderItem={renderItem}
         />
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,13 +1,19 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The cards as drawn, to count how often the page draws them.
+jest.mock('./course_list_item', () => {
+  const actual = jest.requireActual<typeof import('./course_list_item')>('./course_list_item');
+  return { ...actual, CourseListItem: jest.fn(actual.CourseListItem) };
+});
 
 import { Clock, Instant, ZoneOffset } from '@js-joda/core';
 import '@js-joda/timezone';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BlocProvider, RepositoryProvider, setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
-import { setDeviceClockForTesting } from 'kel_package_time';
+import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit } from 'vt_package_blocs';
@@ -25,7 +31,8 @@ import { aCourseJson, aNextAvailableJson } from '../test_support/course_fixtures
 import { memoryTexts } from '../test_support/memory_texts';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from './course_plan_date_picker_repository';
-import { CoursePlanPage, filterButtonCount } from './course_plan_page';
+import { CourseListItem } from './course_list_item';
+import { CoursePlanPage, filterButtonCount, type CoursePlanPageProps } from './course_plan_page';
 import { CoursePlanRepositoryPublicApiKyr } from './course_plan_repository';
 
 const backEnd = setUpAccountBackEnd();
@@ -47,6 +54,11 @@ class RecordingTracking extends VtTrackingRepository {
   }
 }
 
+function AddressHost({ followAddress, ...props }: CoursePlanPageProps & { readonly followAddress: boolean }) {
+  const [, setAddress] = useState<string>();
+  return <CoursePlanPage {...props} onDateShown={followAddress ? (date) => setAddress(date.toIso8601DateString()) : undefined} />;
+}
+
 const dayOf = (query: [string, string][]) => query.find(([key]) => key === 'startDate')?.[1];
 
 /** The page over studio 17, classes per day from `days`, the filter stored in `stored`. */
@@ -56,12 +68,17 @@ async function renderPage({
   preferences = memoryTexts(stored),
   nextAvailable = () => json(aNextAvailableJson('2024-03-04')),
   template = {},
+  initialDate,
+  followAddress = false,
 }: {
   days: Route;
   stored?: Record<string, string>;
   preferences?: ReturnType<typeof memoryTexts>;
   nextAvailable?: Route;
   template?: Record<string, unknown>;
+  initialDate?: string;
+  /** The host draws again with new callbacks for each day shown, as the page's address does. */
+  followAddress?: boolean;
 }) {
   const seen = backEnd.serve({
     'GET /kyr/public/v1/studios/17': () => json(aStudioJson()),
@@ -81,7 +98,13 @@ async function renderPage({
         <RepositoryProvider token={AppointmentFilterTemplateRepositoryKey} create={() => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi.getKyrAppointmentFilterControllerApi())}>
           <BlocProvider token={StudioCubit} value={studioCubit}>
             <BlocProvider token={CourseAppointmentFilterCubit} value={filterCubit}>
-              <CoursePlanPage tracking={tracking} onOpenCourse={onOpenCourse} onOpenCourseAppointment={onOpenCourseAppointment} />
+              <AddressHost
+                followAddress={followAddress}
+                tracking={tracking}
+                onOpenCourse={onOpenCourse}
+                onOpenCourseAppointment={onOpenCourseAppointment}
+                initialDate={initialDate === undefined ? undefined : LocalDate.parse(initialDate)}
+              />
             </BlocProvider>
           </BlocProvider>
         </RepositoryProvider>
@@ -107,6 +130,17 @@ describe('CoursePlanPage', () => {
     expect(askedDays(seen)).toEqual(['2024-03-04']);
     expect(screen.getByRole('tab', { name: /04\.03\.2024$/ })).toBeSelected();
     expect(screen.getByRole('tab', { name: /01\.03\.2024$/ })).not.toBeSelected();
+  });
+
+  it('opens on the address\'s day and asks for its classes alone, whatever day the lookup would choose', async () => {
+    const { seen } = await renderPage({
+      initialDate: '2024-03-06',
+      days: () => json([aCourseJson({ name: 'Pilates', slot: { startDateTime: '2024-03-06T17:00:00Z', endDateTime: '2024-03-06T18:00:00Z' } })]),
+    });
+    expect(await screen.findByText('Pilates')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /06\.03\.2024$/ })).toBeSelected();
+    expect(askedDays(seen)).toEqual(['2024-03-06']);
+    expect(seen.some((r) => r.path === '/kyr/public/v1/bookableitems/course/nextavailable')).toBe(false);
   });
 
   it.each([
@@ -160,6 +194,23 @@ describe('CoursePlanPage', () => {
     restOn(11);
     await waitFor(() => expect(screen.getByRole('tab', { name: /12\.03\.2024$/ })).toBeSelected());
     await waitFor(() => expect(askedDays(seen)).toContain('2024-03-12'));
+  });
+
+  it('draws a day\'s cards once: choosing another day, and the new address that follows, leave them as they are', async () => {
+    await renderPage({
+      followAddress: true,
+      days: (request) => {
+        const date = dayOf(request.query) ?? '';
+        return json([aCourseJson({ name: `Class of ${date}`, slot: { startDateTime: `${date}T17:00:00Z`, endDateTime: `${date}T18:00:00Z` } })]);
+      },
+    });
+    await screen.findByText('Class of 2024-03-04');
+    const drawsOf = (name: string) => jest.mocked(CourseListItem).mock.calls.filter(([props]) => props.item.name === name).length;
+    expect(drawsOf('Class of 2024-03-04')).toBe(1);
+    fireEvent.press(screen.getByRole('tab', { name: /05\.03\.2024$/ }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: /05\.03\.2024$/ })).toBeSelected());
+    expect(screen.getByText('Class of 2024-03-04')).toBeTruthy();
+    expect(drawsOf('Class of 2024-03-04')).toBe(1);
   });
 
   it('counts the active filter items on the filter button', async () => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, RepositoryProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
   AppBarParams,
   EmptyView,
@@ -13,6 +13,7 @@ import {
   SpacerVertical,
   Spacings,
   WeekPicker,
+  type WeekPickerProps,
 } from 'kel_package_components';
 import { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
@@ -32,9 +33,10 @@ import { type AppointmentFilterState } from '../filter/appointment_filter_state'
 import { tr } from '../texts';
 import { courseLocation } from './course_location';
 import { CourseListItem } from './course_list_item';
+import { CoursePlanDayAhead } from './course_plan_day_ahead';
 import { CoursePlanDayPager } from './course_plan_day_pager';
 import { CoursePlanDatePickerCubit } from './course_plan_date_picker_cubit';
-import { CoursePlanPageCubit, CoursePlanPageState } from './course_plan_page_cubit';
+import { CoursePlanPageCubit, type CoursePlanPageState } from './course_plan_page_cubit';
 
 // Each holder publishes its failure itself; what nobody waits for goes on to the crash reports.
 const reported = (error: unknown): void => void reportToolkitError(error, 'CoursePlanPage');
@@ -66,19 +68,27 @@ export function CoursePlanPage(props: CoursePlanPageProps): ReactElement {
 function CoursePlanPageHolders({ studio, ...props }: CoursePlanPageProps & { readonly studio: StudioSuccess }): ReactElement {
   const filterCubit = useBloc(CourseAppointmentFilterCubit);
   const dateRepository = useRepository(CoursePlanDatePickerRepositoryKey);
+  const planRepository = useRepository(CoursePlanRepositoryKey);
+  // The first day's classes are asked for as soon as the day is known, not once its page draws.
+  const [dayAhead] = useState(() => new CoursePlanDayAhead(planRepository));
+  useEffect(() => () => dayAhead.stop(), [dayAhead]);
   return (
-    <BlocProvider
-      token={CoursePlanDatePickerCubit}
-      create={() => {
-        const cubit = new CoursePlanDatePickerCubit(filterCubit, dateRepository, studio.location, props.initialDate);
-        cubit.init().catch(reported);
-        return cubit;
-      }}
-    >
-      <BlocProvider token={BookableSlotChosenCubit} create={() => new BookableSlotChosenCubit(props.tracking)}>
-        <CoursePlanPageBody {...props} />
+    <RepositoryProvider token={CoursePlanRepositoryKey} value={dayAhead}>
+      <BlocProvider
+        token={CoursePlanDatePickerCubit}
+        create={() => {
+          const cubit = new CoursePlanDatePickerCubit(filterCubit, dateRepository, studio.location, props.initialDate);
+          // Before `init`: the address's day is asked for at once, the first free day once it is known.
+          dayAhead.follow(cubit, filterCubit, studio.studioId);
+          cubit.init().catch(reported);
+          return cubit;
+        }}
+      >
+        <BlocProvider token={BookableSlotChosenCubit} create={() => new BookableSlotChosenCubit(props.tracking)}>
+          <CoursePlanPageBody {...props} />
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </RepositoryProvider>
   );
 }
 
@@ -88,6 +98,9 @@ export function filterButtonCount(state: AppointmentFilterState): number {
 }
 
 const daysFrom = (today: LocalDate, date: LocalDate): number => date.difference(today).toDays();
+
+// The strip draws again only for a new day or filter count, not for each build of the page.
+const WeekStrip = memo(WeekPicker);
 
 /** Week strip, filter button and day pages; they agree through the day picker's states alone. */
 export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppointment, onDateShown }: CoursePlanPageProps): ReactElement {
@@ -101,15 +114,17 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   const planRepository = useRepository(CoursePlanRepositoryKey);
   const isShown = useRef(true);
   useEffect(() => () => void (isShown.current = false), []);
+  // The host hands new callbacks with each build (its address follows the day shown); the day
+  // pages keep theirs, so that a new address does not draw their cards again.
+  const host = useRef({ onOpenCourse, onOpenCourseAppointment, onDateShown });
+  host.current = { onOpenCourse, onOpenCourseAppointment, onDateShown };
   const shownDate = day.kind === 'CoursePlanDatePickerSuccess' ? day.selectedDate.toIso8601DateString() : undefined;
-  const latestOnDateShown = useRef(onDateShown);
-  latestOnDateShown.current = onDateShown;
   useEffect(() => {
-    if (shownDate !== undefined) latestOnDateShown.current?.(LocalDate.parse(shownDate));
+    if (shownDate !== undefined) host.current.onDateShown?.(LocalDate.parse(shownDate));
   }, [shownDate]);
 
   const studioId = studio.kind === 'StudioSuccess' ? studio.studioId : undefined;
-  const openFilter = (): void => {
+  const openFilter = useCallback((): void => {
     const filter = filterState.kind === 'AppointmentFilterSuccess' ? filterState.filter : AppointmentFilter.empty;
     void AppointmentFilterModal.showAppointmentFilterModal(
       modalContext,
@@ -122,64 +137,76 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
       FilterEntity.course,
       filter,
     );
-  };
-  const openCourse = async (item: BookableItemDto): Promise<void> => {
-    if (KyrBookableItemDtoCourseExtensionV3.courseClickState(item) === CourseClickState.booked) {
-      if (isShown.current) onOpenCourseAppointment(item.id);
-      return;
-    }
-    await slotChosen.trackEventSelectClass(item.name);
-    onOpenCourse(item, ClassDetailsSource.classSchedule);
-  };
+  }, [filterState, modalContext, studioId, tracking, filterCubit]);
+  const openCourse = useCallback(
+    (item: BookableItemDto): void => {
+      const open = async (): Promise<void> => {
+        if (KyrBookableItemDtoCourseExtensionV3.courseClickState(item) === CourseClickState.booked) {
+          if (isShown.current) host.current.onOpenCourseAppointment(item.id);
+          return;
+        }
+        await slotChosen.trackEventSelectClass(item.name);
+        host.current.onOpenCourse(item, ClassDetailsSource.classSchedule);
+      };
+      open().catch(reported);
+    },
+    [slotChosen],
+  );
+  const selectDay = useCallback<WeekPickerProps['onDateSelected']>(
+    (date, viewType) => {
+      datePicker.selectDate(date);
+      slotChosen.setSelectedView(SelectedView[viewType]);
+    },
+    [datePicker, slotChosen],
+  );
+  const filterCount = filterButtonCount(filterState);
+  const filterButton = useMemo(() => <AppointmentFilterIconButton count={filterCount} onTap={openFilter} />, [filterCount, openFilter]);
 
-  // A jump selects the day it lands on, which is the selected one: the picker ignores it.
-  const pageIndex = day.kind === 'CoursePlanDatePickerSuccess' ? Math.max(0, daysFrom(day.today, day.selectedDate)) : 0;
-  const renderPage = (index: number): ReactElement => {
-    if (!(day.kind === 'CoursePlanDatePickerSuccess') || studioId === undefined) {
-      if (day.kind === 'CoursePlanDatePickerError') return <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} />;
-      return <PendingAction />;
-    }
-    const date = day.today.addDays(index);
-    return (
-      <BlocProvider
-        key={date.toIso8601DateString()}
-        token={CoursePlanPageCubit}
-        create={() => {
-          const cubit = new CoursePlanPageCubit(filterCubit, date, planRepository, studioId);
-          cubit.load().catch(reported);
-          return cubit;
-        }}
-      >
-        <CoursePlanDay onTap={(item) => void openCourse(item).catch(reported)} studioId={studioId} />
-      </BlocProvider>
-    );
-  };
+  // Keyed by today's text: another state of the same today keeps the pager's pages as they are.
+  const todayText = day.kind === 'CoursePlanDatePickerSuccess' ? day.today.toIso8601DateString() : undefined;
+  const days = useMemo(() => {
+    if (todayText === undefined || studioId === undefined) return undefined;
+    const today = LocalDate.parse(todayText);
+    return {
+      // A jump selects the day it lands on, which is the selected one: the picker ignores it.
+      onPageShown: (index: number): void => datePicker.selectDate(today.addDays(index)),
+      renderPage: (index: number): ReactElement => {
+        const date = today.addDays(index);
+        return (
+          <BlocProvider
+            key={date.toIso8601DateString()}
+            token={CoursePlanPageCubit}
+            create={() => {
+              const cubit = new CoursePlanPageCubit(filterCubit, date, planRepository, studioId);
+              cubit.load().catch(reported);
+              return cubit;
+            }}
+          >
+            <CoursePlanDay onTap={openCourse} studioId={studioId} />
+          </BlocProvider>
+        );
+      },
+    };
+  }, [todayText, studioId, datePicker, filterCubit, planRepository, openCourse]);
+
+  const placeholder = day.kind === 'CoursePlanDatePickerError' ? <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} /> : <PendingAction />;
   return (
     <PageScaffold
       appBarParams={new AppBarParams({ ...AppBarParams.text(tr('kyr.mobile.courseschedule')) })}
       body={
         <View style={styles.fill}>
           <SpacerVertical spacing={Spacings.xs} />
-          {day.kind === 'CoursePlanDatePickerSuccess' ? (
-            <WeekPicker
-              selectedDate={day.selectedDate}
-              onDateSelected={(date, viewType) => {
-                datePicker.selectDate(date);
-                slotChosen.setSelectedView(SelectedView[viewType]);
-              }}
-              trailing={<AppointmentFilterIconButton count={filterButtonCount(filterState)} onTap={openFilter} />}
-            />
-          ) : null}
+          {day.kind === 'CoursePlanDatePickerSuccess' ? <WeekStrip selectedDate={day.selectedDate} onDateSelected={selectDay} trailing={filterButton} /> : null}
           {/* The pager starts on the chosen day, so it waits for it: its first layout is its last. */}
-          {day.kind === 'CoursePlanDatePickerSuccess' && studioId !== undefined ? (
+          {day.kind === 'CoursePlanDatePickerSuccess' && days !== undefined ? (
             <CoursePlanDayPager
-              pageIndex={pageIndex}
+              pageIndex={Math.max(0, daysFrom(day.today, day.selectedDate))}
               accessibilityLabel={tr('kyr.mobile.course.plan.days')}
-              onPageShown={(index) => datePicker.selectDate(day.today.addDays(index))}
-              renderPage={renderPage}
+              onPageShown={days.onPageShown}
+              renderPage={days.renderPage}
             />
           ) : (
-            <View style={styles.fill}>{renderPage(pageIndex)}</View>
+            <View style={styles.fill}>{placeholder}</View>
           )}
         </View>
       }
@@ -187,17 +214,17 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   );
 }
 
-/** One day's classes as cards, or why there are none. */
-function CoursePlanDay({ onTap, studioId }: { readonly onTap: (item: BookableItemDto) => void; readonly studioId: number | bigint }): ReactElement {
+/** One day's classes as cards, or why there are none; drawn again only for its own states and the filter's. */
+const CoursePlanDay = memo(function CoursePlanDay({ onTap, studioId }: { readonly onTap: (item: BookableItemDto) => void; readonly studioId: number | bigint }): ReactElement {
   const cubit = useBloc(CoursePlanPageCubit);
   const state: CoursePlanPageState = useBlocState(CoursePlanPageCubit);
   const filterState = useBlocState(CourseAppointmentFilterCubit);
   switch (state.kind) {
-    case 'loading':
+    case 'CoursePlanPageLoading':
       return <PendingAction />;
-    case 'error':
+    case 'CoursePlanPageError':
       return <ErrorAction error={state.error} onRetry={() => void cubit.load().catch(reported)} />;
-    case 'success':
+    case 'CoursePlanPageSuccess':
       if (state.items.length === 0) {
         return (
           <EmptyView
@@ -216,11 +243,11 @@ function CoursePlanDay({ onTap, studioId }: { readonly onTap: (item: BookableIte
         </PaddedList>
       );
     default: {
-      const unknown: never = state.kind;
+      const unknown: never = state;
       throw new Error(`Unknown day state ${String(unknown)}`);
     }
   }
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,46 +1,29 @@
 import type { Subscription } from 'rxjs';
-import { Cubit, ValueObject, reportToolkitError } from 'kel_package_common';
+import { Cubit, defineState, reportToolkitError } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { type CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
 import type { CoursePlanRepository } from './course_plan_repository';
 
-export type CoursePlanPageStateKind = 'loading' | 'success' | 'error';
+export type CoursePlanPageState = CoursePlanPageLoading | CoursePlanPageSuccess | CoursePlanPageError;
 
-/** The state of one day page: loading, its classes, or why they could not be loaded. */
-export class CoursePlanPageState extends ValueObject {
-  static readonly typeName = '_CoursePlanPageState';
-  static readonly loading = new CoursePlanPageState('loading', [], undefined);
-
-  private constructor(
-    readonly kind: CoursePlanPageStateKind,
-    readonly items: readonly BookableItemDto[],
-    readonly error: unknown,
-  ) {
-    super();
-  }
-
-  static success(items: readonly BookableItemDto[]): CoursePlanPageState {
-    return new CoursePlanPageState('success', Object.freeze([...items]), undefined);
-  }
-
-  static error(error: unknown): CoursePlanPageState {
-    return new CoursePlanPageState('error', [], error);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.kind, this.items, this.error];
-  }
-
+// One day page's states print as the members of one union, as the day pages always logged them.
+export class CoursePlanPageLoading extends defineState('CoursePlanPageLoading', undefined, '_CoursePlanPageState.loading') {
   override toString(): string {
-    switch (this.kind) {
-      case 'loading':
-        return '_CoursePlanPageState.loading()';
-      case 'success':
-        return `_CoursePlanPageState.success(items: [${this.items.map(String).join(', ')}])`;
-      case 'error':
-        return `_CoursePlanPageState.error(error: ${String(this.error)})`;
-    }
+    return '_CoursePlanPageState.loading()';
+  }
+}
+
+/** The day's classes, earliest first. */
+export class CoursePlanPageSuccess extends defineState('CoursePlanPageSuccess', (items: readonly BookableItemDto[]) => ({ items: Object.freeze([...items]) }), '_CoursePlanPageState.success') {
+  override toString(): string {
+    return `_CoursePlanPageState.success(items: [${this.items.map(String).join(', ')}])`;
+  }
+}
+
+export class CoursePlanPageError extends defineState('CoursePlanPageError', (error: unknown) => ({ error }), '_CoursePlanPageState.error') {
+  override toString(): string {
+    return `_CoursePlanPageState.error(error: ${String(this.error)})`;
   }
 }
 
@@ -56,7 +39,7 @@ export class CoursePlanPageCubit extends Cubit<CoursePlanPageState> {
     private readonly _repository: CoursePlanRepository,
     readonly studioId: number | bigint,
   ) {
-    super(CoursePlanPageState.loading);
+    super(new CoursePlanPageLoading());
     this.appointmentFilterSubscription = _filterCubit.stream.subscribe(() => {
       this.load().catch((error: unknown) => reportToolkitError(error, 'CoursePlanPageCubit'));
     });
@@ -66,15 +49,15 @@ export class CoursePlanPageCubit extends Cubit<CoursePlanPageState> {
   async load(): Promise<void> {
     if (this.isClosed) return;
     const run = ++this._loadRun;
-    this.emit(CoursePlanPageState.loading);
+    this.emit(new CoursePlanPageLoading());
     try {
       const filterState = this._filterCubit.state;
       if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
       if (filterState.kind !== 'AppointmentFilterSuccess') return;
       const items = await this._repository.getItems(this.day, filterState.filter, this.studioId);
-      if (!this.isClosed && run === this._loadRun) this.emit(CoursePlanPageState.success(items));
+      if (!this.isClosed && run === this._loadRun) this.emit(new CoursePlanPageSuccess(items));
     } catch (error) {
-      if (!this.isClosed && run === this._loadRun) this.emit(CoursePlanPageState.error(error));
+      if (!this.isClosed && run === this._loadRun) this.emit(new CoursePlanPageError(error));
       throw error;
     }
   }
