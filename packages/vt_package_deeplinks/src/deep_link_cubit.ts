@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { Cubit, type Change } from 'kel_package_common';
 import { deepLinkProcessors, NoOpDeepLinkProcessor, type DeepLinkProcessor } from './deep_link_processors';
 import { DeepLinkSource, type DeepLinkEnvironment } from './deep_link_source';
-import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './deep_link_state';
+import { DeepLinkInit, type DeepLinkState } from './deep_link_state';
 import { RefusedLinkError } from './link_origins';
 
 /**
@@ -34,7 +34,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   }
 
   protected override onChange(change: Change<DeepLinkState>): void {
-    if (!(change.nextState instanceof DeepLinkInit)) this._linkCount++;
+    if (change.nextState.kind !== 'DeepLinkInit') this._linkCount++;
   }
 
   /** Dispatches the source's last link again, if there is one. */
@@ -51,7 +51,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   handleInternalDeeplink(state: DeepLinkState): Promise<void> {
     // A failure (a closed holder) rejects the promise instead of throwing at the caller.
     return new Promise((resolve) => {
-      if (!(state instanceof ContractDetailsDeepLink)) this.emit(DeepLinkInit.instance);
+      if (state.kind !== 'ContractDetailsDeepLink') this.emit(DeepLinkInit.instance);
       this.emit(state);
       resolve();
     });

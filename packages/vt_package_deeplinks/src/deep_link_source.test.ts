@@ -1,13 +1,8 @@
 import { DeepLinkCubit } from './deep_link_cubit';
 import { DeepLinkSource } from './deep_link_source';
 import {
-  AdyenCheckoutDeepLink,
   CoursePlanDeepLink,
   DeepLinkInit,
-  EmailVerifiedDeepLink,
-  ResetPasswordDeepLink,
-  StudioConnectRegistrationDeeplink,
-  StudioDashboardDeepLink,
   UserMigrationDeeplink,
   type DeepLinkState,
 } from './deep_link_state';
@@ -157,10 +152,10 @@ describe('dispatch of links', () => {
   }
 
   const describeState = (state: DeepLinkState): string => {
-    if (state instanceof EmailVerifiedDeepLink) return `EmailVerifiedDeepLink(${state.email},${state.code})`;
-    if (state instanceof ResetPasswordDeepLink) return `ResetPasswordDeepLink(${state.code})`;
-    if (state instanceof StudioConnectRegistrationDeeplink) return `StudioConnectRegistrationDeeplink(${state.tenant},${state.studioid},${state.id})`;
-    if (state instanceof AdyenCheckoutDeepLink) return `AdyenCheckoutDeepLink(${state.uri})`;
+    if (state.kind === 'EmailVerifiedDeepLink') return `EmailVerifiedDeepLink(${state.email},${state.code})`;
+    if (state.kind === 'ResetPasswordDeepLink') return `ResetPasswordDeepLink(${state.code})`;
+    if (state.kind === 'StudioConnectRegistrationDeeplink') return `StudioConnectRegistrationDeeplink(${state.tenant},${state.studioid},${state.id})`;
+    if (state.kind === 'AdyenCheckoutDeepLink') return `AdyenCheckoutDeepLink(${state.uri})`;
     return String(state);
   };
 
@@ -214,7 +209,7 @@ describe('dispatch of links', () => {
     await flush();
     cubit.handleLastDeeplink();
     await flush();
-    expect(states.filter((state) => state instanceof StudioDashboardDeepLink)).toHaveLength(2);
+    expect(states.filter((state) => state.kind === 'StudioDashboardDeepLink')).toHaveLength(2);
     await cubit.close();
     environment.appLinks.open(app('/app/courseplan'));
     await flush();

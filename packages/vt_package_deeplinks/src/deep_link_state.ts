@@ -1,3 +1,4 @@
+import { StateFamily, defineStateOn } from 'kel_package_common';
 import type { SelfServiceModuleRateDto } from 'vt_api_client_public_api_kyr';
 
 /**
@@ -5,246 +6,162 @@ import type { SelfServiceModuleRateDto } from 'vt_api_client_public_api_kyr';
  * `DeepLinkInit` between two links makes each link a change of its own, even the same one twice.
  * Kinds without fields are shared constants (`X.instance`).
  */
-export abstract class DeepLinkState {
-  /** Narrows `AnyDeepLinkState` in a switch. */
-  abstract readonly kind: string;
+export abstract class DeepLinkStateBase extends StateFamily {
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
 
-  toString(): string {
+  // Links print as their type name only: their fields may carry codes and addresses.
+  override toString(): string {
     return (this.constructor as { readonly typeName?: string }).typeName ?? this.constructor.name;
   }
 }
 
+const defineDeepLinkState = defineStateOn(DeepLinkStateBase);
+
 /** The neutral state: before the first link, and between any two. */
-export class DeepLinkInit extends DeepLinkState {
-  static readonly typeName = 'DeepLinkInit';
+export class DeepLinkInit extends defineDeepLinkState('DeepLinkInit') {
   static readonly instance = new DeepLinkInit();
-  readonly kind = 'init';
   private constructor() {
     super();
   }
 }
 
-export class EmailVerifiedDeepLink extends DeepLinkState {
-  static readonly typeName = 'EmailVerifiedDeepLink';
-  readonly kind = 'emailVerified';
-  constructor(
-    readonly email: string,
-    readonly code: string,
-  ) {
-    super();
-  }
-}
+export class EmailVerifiedDeepLink extends defineDeepLinkState('EmailVerifiedDeepLink', (email: string, code: string) => ({ email, code })) {}
 
-export class AdditionalEmailVerifiedDeepLink extends DeepLinkState {
-  static readonly typeName = 'AdditionalEmailVerifiedDeepLink';
-  readonly kind = 'additionalEmailVerified';
-  constructor(
-    readonly email: string,
-    readonly code: string,
-  ) {
-    super();
-  }
-}
+export class AdditionalEmailVerifiedDeepLink extends defineDeepLinkState('AdditionalEmailVerifiedDeepLink', (email: string, code: string) => ({ email, code })) {}
 
-export class ResetPasswordDeepLink extends DeepLinkState {
-  static readonly typeName = 'ResetPasswordDeepLink';
-  readonly kind = 'resetPassword';
-  constructor(readonly code: string) {
-    super();
-  }
-}
+export class ResetPasswordDeepLink extends defineDeepLinkState('ResetPasswordDeepLink', (code: string) => ({ code })) {}
 
 /** The customer record a quick-connect link addresses. */
-export class StudioConnectRegistrationDeeplink extends DeepLinkState {
-  static readonly typeName = 'StudioConnectRegistrationDeeplink';
-  readonly kind = 'studioConnectRegistration';
-  constructor(
-    readonly tenant: string,
-    readonly studioid: number,
-    readonly id: string,
-  ) {
-    super();
-  }
-}
+export class StudioConnectRegistrationDeeplink extends defineDeepLinkState('StudioConnectRegistrationDeeplink', (tenant: string, studioid: number, id: string) => ({ tenant, studioid, id })) {}
 
 /** Made anew for every link, unlike the other kinds without fields. */
-export class TrainingDeepLink extends DeepLinkState {
-  static readonly typeName = 'TrainingDeepLink';
-  readonly kind = 'training';
-}
+export class TrainingDeepLink extends defineDeepLinkState('TrainingDeepLink') {}
 
 /** Opens a tab of the studio dashboard by its key ("appointments", "courses"). */
-export class StudioDashboardDeepLink extends DeepLinkState {
-  static readonly typeName = 'StudioDashboardDeepLink';
+export class StudioDashboardDeepLink extends defineDeepLinkState('StudioDashboardDeepLink', (studioDashboardTabKey: string) => ({ studioDashboardTabKey })) {
   /** The two constant links of the internal addresses "APPOINTMENTS" and "COURSES". */
   static readonly appointments = new StudioDashboardDeepLink('appointments');
   static readonly courses = new StudioDashboardDeepLink('courses');
-  readonly kind = 'studioDashboard';
-  constructor(readonly studioDashboardTabKey: string) {
-    super();
-  }
   override toString(): string {
     return `StudioDashboardDeepLink { studioDashboardTabKey: ${this.studioDashboardTabKey} }`;
   }
 }
 
 /** The whole return link of the payment provider. */
-export class AdyenCheckoutDeepLink extends DeepLinkState {
-  static readonly typeName = 'AdyenCheckoutDeepLink';
-  readonly kind = 'adyenCheckout';
-  constructor(readonly uri: string) {
-    super();
-  }
-}
+export class AdyenCheckoutDeepLink extends defineDeepLinkState('AdyenCheckoutDeepLink', (uri: string) => ({ uri })) {}
 
 /** Books the module contract it carries; without one the booking page offers the modules. */
-export class HighlightedModuleBookingDeepLink extends DeepLinkState {
-  static readonly typeName = 'HighlightedModuleBookingDeepLink';
-  readonly kind = 'highlightedModuleBooking';
-  constructor(readonly moduleRate?: SelfServiceModuleRateDto) {
-    super();
-  }
-}
+export class HighlightedModuleBookingDeepLink extends defineDeepLinkState('HighlightedModuleBookingDeepLink', (moduleRate?: SelfServiceModuleRateDto) => ({ moduleRate })) {}
 
-export class UserMigrationDeeplink extends DeepLinkState {
-  static readonly typeName = 'UserMigrationDeeplink';
+export class UserMigrationDeeplink extends defineDeepLinkState('UserMigrationDeeplink') {
   static readonly instance = new UserMigrationDeeplink();
-  readonly kind = 'userMigration';
   private constructor() {
     super();
   }
 }
 
-export class CoursePlanDeepLink extends DeepLinkState {
-  static readonly typeName = 'CoursePlanDeepLink';
+export class CoursePlanDeepLink extends defineDeepLinkState('CoursePlanDeepLink') {
   static readonly instance = new CoursePlanDeepLink();
-  readonly kind = 'coursePlan';
   private constructor() {
     super();
   }
 }
 
-export class ConsumptionCreditDeepLink extends DeepLinkState {
-  static readonly typeName = 'ConsumptionCreditDeepLink';
+export class ConsumptionCreditDeepLink extends defineDeepLinkState('ConsumptionCreditDeepLink') {
   static readonly instance = new ConsumptionCreditDeepLink();
-  readonly kind = 'consumptionCredit';
   private constructor() {
     super();
   }
 }
 
-export class ContractDetailsDeepLink extends DeepLinkState {
-  static readonly typeName = 'ContractDetailsDeepLink';
+export class ContractDetailsDeepLink extends defineDeepLinkState('ContractDetailsDeepLink') {
   static readonly instance = new ContractDetailsDeepLink();
-  readonly kind = 'contractDetails';
   private constructor() {
     super();
   }
 }
 
-export class ReferralProgramDeepLink extends DeepLinkState {
-  static readonly typeName = 'ReferralProgramDeepLink';
+export class ReferralProgramDeepLink extends defineDeepLinkState('ReferralProgramDeepLink') {
   static readonly instance = new ReferralProgramDeepLink();
-  readonly kind = 'referralProgram';
   private constructor() {
     super();
   }
 }
 
-export class IdlePeriodDeepLink extends DeepLinkState {
-  static readonly typeName = 'IdlePeriodDeepLink';
+export class IdlePeriodDeepLink extends defineDeepLinkState('IdlePeriodDeepLink') {
   static readonly instance = new IdlePeriodDeepLink();
-  readonly kind = 'idlePeriod';
   private constructor() {
     super();
   }
 }
 
-export class LoyalityProgramDeepLink extends DeepLinkState {
-  static readonly typeName = 'LoyalityProgramDeepLink';
+export class LoyalityProgramDeepLink extends defineDeepLinkState('LoyalityProgramDeepLink') {
   static readonly instance = new LoyalityProgramDeepLink();
-  readonly kind = 'loyaltyProgram';
   private constructor() {
     super();
   }
 }
 
-export class CheckInQrCodeDeepLink extends DeepLinkState {
-  static readonly typeName = 'CheckInQrCodeDeepLink';
+export class CheckInQrCodeDeepLink extends defineDeepLinkState('CheckInQrCodeDeepLink') {
   static readonly instance = new CheckInQrCodeDeepLink();
-  readonly kind = 'checkInQrCode';
   private constructor() {
     super();
   }
 }
 
-export class CheckInReservationDeepLink extends DeepLinkState {
-  static readonly typeName = 'CheckInReservationDeepLink';
+export class CheckInReservationDeepLink extends defineDeepLinkState('CheckInReservationDeepLink') {
   static readonly instance = new CheckInReservationDeepLink();
-  readonly kind = 'checkInReservation';
   private constructor() {
     super();
   }
 }
 
-export class ModuleBookingDeepLink extends DeepLinkState {
-  static readonly typeName = 'ModuleBookingDeepLink';
+export class ModuleBookingDeepLink extends defineDeepLinkState('ModuleBookingDeepLink') {
   static readonly instance = new ModuleBookingDeepLink();
-  readonly kind = 'moduleBooking';
   private constructor() {
     super();
   }
 }
 
-export class TipsAndKnowHowDeepLink extends DeepLinkState {
-  static readonly typeName = 'TipsAndKnowHowDeepLink';
+export class TipsAndKnowHowDeepLink extends defineDeepLinkState('TipsAndKnowHowDeepLink') {
   static readonly instance = new TipsAndKnowHowDeepLink();
-  readonly kind = 'tipsAndKnowHow';
   private constructor() {
     super();
   }
 }
 
-export class VeltranoBenefitsDeepLink extends DeepLinkState {
-  static readonly typeName = 'VeltranoBenefitsDeepLink';
+export class VeltranoBenefitsDeepLink extends defineDeepLinkState('VeltranoBenefitsDeepLink') {
   static readonly instance = new VeltranoBenefitsDeepLink();
-  readonly kind = 'veltranoBenefits';
   private constructor() {
     super();
   }
 }
 
-export class VeltranoPurchaseDeepLink extends DeepLinkState {
-  static readonly typeName = 'VeltranoPurchaseDeepLink';
+export class VeltranoPurchaseDeepLink extends defineDeepLinkState('VeltranoPurchaseDeepLink') {
   static readonly instance = new VeltranoPurchaseDeepLink();
-  readonly kind = 'veltranoPurchase';
   private constructor() {
     super();
   }
 }
 
-export class MemberAccountDeepLink extends DeepLinkState {
-  static readonly typeName = 'MemberAccountDeepLink';
+export class MemberAccountDeepLink extends defineDeepLinkState('MemberAccountDeepLink') {
   static readonly instance = new MemberAccountDeepLink();
-  readonly kind = 'memberAccount';
   private constructor() {
     super();
   }
 }
 
-export class MedicalCertificateDeepLink extends DeepLinkState {
-  static readonly typeName = 'MedicalCertificateDeepLink';
+export class MedicalCertificateDeepLink extends defineDeepLinkState('MedicalCertificateDeepLink') {
   static readonly instance = new MedicalCertificateDeepLink();
-  readonly kind = 'medicalCertificate';
   private constructor() {
     super();
   }
 }
 
-export class DrinkDispenserDeepLink extends DeepLinkState {
-  static readonly typeName = 'DrinkDispenserDeepLink';
+export class DrinkDispenserDeepLink extends defineDeepLinkState('DrinkDispenserDeepLink') {
   static readonly instance = new DrinkDispenserDeepLink();
-  readonly kind = 'drinkDispenser';
   private constructor() {
     super();
   }
@@ -279,3 +196,6 @@ export type AnyDeepLinkState =
   | DrinkDispenserDeepLink;
 
 export type DeepLinkKind = AnyDeepLinkState['kind'];
+
+/** What the link holder publishes: any one link state. */
+export type DeepLinkState = AnyDeepLinkState;

@@ -1,5 +1,5 @@
 export {
-  DeepLinkState,
+  DeepLinkStateBase,
   DeepLinkInit,
   EmailVerifiedDeepLink,
   AdditionalEmailVerifiedDeepLink,
@@ -26,7 +26,7 @@ export {
   HighlightedModuleBookingDeepLink,
   DrinkDispenserDeepLink,
 } from './deep_link_state';
-export type { AnyDeepLinkState, DeepLinkKind } from './deep_link_state';
+export type { AnyDeepLinkState, DeepLinkKind, DeepLinkState } from './deep_link_state';
 export { mapInternalLinkAddressToDeepLink } from './map_internal_link_address';
 export { DeepLinkCubit } from './deep_link_cubit';
 export { DeepLinkSource } from './deep_link_source';

@@ -1,8 +1,9 @@
 export { PushNotificationMessage, PushNotificationRejectedError } from './push_notification_message';
 export type { PushNotificationPayload } from './push_notification_message';
 export type { RemoteNotificationSource } from './remote_notification_source';
+export type { PushNotificationState } from './push_notification_state';
 export {
-  PushNotificationState,
+  PushNotificationStateBase,
   PushNotificationInitial,
   PushNotificationSilent,
   PushNotificationPresentable,

@@ -106,7 +106,7 @@ describe('PushNotificationCubit', () => {
 
     source.messages.next(aMessage({ ...texts, payload: {} }));
     await flush();
-    expect(states.map((s) => s.kind)).toEqual(['studioNews', 'presentable']);
+    expect(states.map((s) => s.kind)).toEqual(['PushNotificationStudioNews', 'PushNotificationPresentable']);
   });
 
   it('makes a new change of each message, also of the same data twice, and of its consumption', async () => {
@@ -118,7 +118,7 @@ describe('PushNotificationCubit', () => {
     await cubit.markLastMessageAsConsumed();
     await cubit.markLastMessageAsConsumed();
     await flush();
-    expect(states.map((s) => s.kind)).toEqual(['waitingListEvent', 'waitingListEvent', 'initial', 'initial']);
+    expect(states.map((s) => s.kind)).toEqual(['PushNotificationWaitingListEvent', 'PushNotificationWaitingListEvent', 'PushNotificationInitial', 'PushNotificationInitial']);
     expect(states[0]).not.toBe(states[1]);
     expect(states[2]).not.toBe(states[3]);
   });

@@ -1,55 +1,46 @@
-// Push states have no value equality on purpose: each message is a new state object, so the same
-// message received twice is two changes, and `PushNotificationInitial` separates a message from the next.
+import { StateFamily, defineStateOn } from 'kel_package_common';
 
-export abstract class PushNotificationState {
-  abstract readonly kind: 'initial' | 'silent' | 'presentable' | 'studioNews' | 'waitingListEvent' | 'studioPromotion';
+/**
+ * The push states. They have no value equality on purpose: each message is a new state object,
+ * so the same message received twice is two changes, and `PushNotificationInitial` separates a
+ * message from the next.
+ */
+export abstract class PushNotificationStateBase extends StateFamily {
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
 }
+
+const definePushState = defineStateOn(PushNotificationStateBase);
 
 /** Nothing to act on: at the start, and after a message was consumed. */
-export class PushNotificationInitial extends PushNotificationState {
-  readonly kind = 'initial';
-}
+export class PushNotificationInitial extends definePushState('PushNotificationInitial') {}
 
 /** A message that needs no reaction. */
-export class PushNotificationSilent extends PushNotificationState {
-  readonly kind = 'silent';
-}
+export class PushNotificationSilent extends definePushState('PushNotificationSilent') {}
 
 /** A display-only message with title and body; the app does not show it itself. */
-export class PushNotificationPresentable extends PushNotificationState {
-  readonly kind = 'presentable';
-}
+export class PushNotificationPresentable extends definePushState('PushNotificationPresentable') {}
 
 /** A studio news item to open. */
-export class PushNotificationStudioNews extends PushNotificationState {
-  readonly kind = 'studioNews';
-  constructor(readonly uuid: string) {
-    super();
-  }
-}
+export class PushNotificationStudioNews extends definePushState('PushNotificationStudioNews', (uuid: string) => ({ uuid })) {}
 
 /** The member got a place from a waiting list; `uuid` names the appointment. */
-export class PushNotificationWaitingListEvent extends PushNotificationState {
-  readonly kind = 'waitingListEvent';
-  constructor(
-    readonly openedApp: boolean,
-    readonly uuid: string,
-    readonly title: string,
-    readonly body: string,
-  ) {
-    super();
-  }
-}
+export class PushNotificationWaitingListEvent extends definePushState(
+  'PushNotificationWaitingListEvent',
+  (openedApp: boolean, uuid: string, title: string, body: string) => ({ openedApp, uuid, title, body }),
+) {}
 
 /** A studio promotion to show. */
-export class PushNotificationStudioPromotion extends PushNotificationState {
-  readonly kind = 'studioPromotion';
-  constructor(
-    readonly openedApp: boolean,
-    readonly title: string,
-    readonly body: string,
-    readonly notificationId: number,
-  ) {
-    super();
-  }
-}
+export class PushNotificationStudioPromotion extends definePushState(
+  'PushNotificationStudioPromotion',
+  (openedApp: boolean, title: string, body: string, notificationId: number) => ({ openedApp, title, body, notificationId }),
+) {}
+
+export type PushNotificationState =
+  | PushNotificationInitial
+  | PushNotificationSilent
+  | PushNotificationPresentable
+  | PushNotificationStudioNews
+  | PushNotificationWaitingListEvent
+  | PushNotificationStudioPromotion;

@@ -1,17 +1,8 @@
 import { useBloc } from 'kel_package_common';
 import { ContractsPageArguments, SelfServiceCreateIdlePeriodPageArguments, SelfServiceIdlePeriodsPageArguments, type AdditionalModuleDetailPageArguments } from 'vt_package_contracts';
 import {
-  ConsumptionCreditDeepLink,
-  ContractDetailsDeepLink,
-  CoursePlanDeepLink,
   DeepLinkCubit,
   DeepLinkInit,
-  DrinkDispenserDeepLink,
-  HighlightedModuleBookingDeepLink,
-  IdlePeriodDeepLink,
-  MedicalCertificateDeepLink,
-  MemberAccountDeepLink,
-  ReferralProgramDeepLink,
   type DeepLinkState,
 } from 'vt_package_deeplinks';
 import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
@@ -27,23 +18,23 @@ export interface LinkedPage {
 
 /** The page a link state opens on the member's root navigator, if any. */
 export function linkedPageOf(state: DeepLinkState): LinkedPage | undefined {
-  if (state instanceof ContractDetailsDeepLink) {
+  if (state.kind === 'ContractDetailsDeepLink') {
     const args = new ContractsPageArguments((overview) =>
       overview.pushNamed(R.createIdlePeriod, new SelfServiceCreateIdlePeriodPageArguments((created) => created.popUntil(R.contracts))),
     );
     return { route: R.contracts, args };
   }
-  if (state instanceof CoursePlanDeepLink) return { route: R.coursePlan };
-  if (state instanceof ConsumptionCreditDeepLink) return { route: R.chargeConsumptionCredit };
-  if (state instanceof ReferralProgramDeepLink) return { route: R.inviteFriends };
-  if (state instanceof IdlePeriodDeepLink) {
+  if (state.kind === 'CoursePlanDeepLink') return { route: R.coursePlan };
+  if (state.kind === 'ConsumptionCreditDeepLink') return { route: R.chargeConsumptionCredit };
+  if (state.kind === 'ReferralProgramDeepLink') return { route: R.inviteFriends };
+  if (state.kind === 'IdlePeriodDeepLink') {
     const args = new SelfServiceIdlePeriodsPageArguments((list) => list.pushNamed(R.createIdlePeriod, new SelfServiceCreateIdlePeriodPageArguments(() => list.pop())));
     return { route: R.idlePeriods, args };
   }
-  if (state instanceof DrinkDispenserDeepLink) return { route: R.drinkDispenser };
-  if (state instanceof MemberAccountDeepLink) return { route: R.memberAccountOverview };
-  if (state instanceof MedicalCertificateDeepLink) return { route: R.vaccinationCertificates };
-  if (state instanceof HighlightedModuleBookingDeepLink) {
+  if (state.kind === 'DrinkDispenserDeepLink') return { route: R.drinkDispenser };
+  if (state.kind === 'MemberAccountDeepLink') return { route: R.memberAccountOverview };
+  if (state.kind === 'MedicalCertificateDeepLink') return { route: R.vaccinationCertificates };
+  if (state.kind === 'HighlightedModuleBookingDeepLink') {
     const module = state.moduleRate;
     return module === undefined ? undefined : { route: R.additionalModuleDetail, args: { module } satisfies AdditionalModuleDetailPageArguments };
   }
@@ -67,7 +58,7 @@ export function DeepLinkBlocListener(): null {
     if (page === undefined) return;
     void whenNavigatorReady(container).then(() => {
       openLinkedPage(navigator, page);
-      if (state instanceof ContractDetailsDeepLink) void deepLinks.handleInternalDeeplink(DeepLinkInit.instance);
+      if (state.kind === 'ContractDetailsDeepLink') void deepLinks.handleInternalDeeplink(DeepLinkInit.instance);
     });
   });
   return null;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBloc } from 'kel_package_common';
-import { DeepLinkCubit, DeepLinkInit, type DeepLinkState } from 'vt_package_deeplinks';
+import { DeepLinkCubit, type DeepLinkState } from 'vt_package_deeplinks';
 
 // Per link holder and reaction: the link count the reaction last acted on.
 const actedOn = new WeakMap<DeepLinkCubit, Map<string, number>>();
@@ -23,13 +23,13 @@ export function useDeepLinkReaction(name: string, react: (state: DeepLinkState) 
       actedOn.set(deepLinks, counts);
     }
     const acted = counts;
-    if (!(deepLinks.state instanceof DeepLinkInit) && acted.get(name) !== deepLinks.linkCount) {
+    if (deepLinks.state.kind !== 'DeepLinkInit' && acted.get(name) !== deepLinks.linkCount) {
       acted.set(name, deepLinks.linkCount);
       latest.current(deepLinks.state);
     }
     const subscription = deepLinks.stream.subscribe((state) => {
       acted.set(name, deepLinks.linkCount);
-      if (!(state instanceof DeepLinkInit)) latest.current(state);
+      if (state.kind !== 'DeepLinkInit') latest.current(state);
     });
     return () => subscription.unsubscribe();
   }, [deepLinks, name, enabled]);

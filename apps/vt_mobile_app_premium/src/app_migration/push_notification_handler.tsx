@@ -2,13 +2,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { reportToolkitError, useBloc, useBlocListener } from 'kel_package_common';
 import { DialogUtil, useOverlays, type OverlayController } from 'kel_package_components';
 import { AggregatedCurrentAppointmentsCubit, type AggregatedAppointmentPageArguments } from 'vt_package_appointment_booking';
-import {
-  PushNotificationCubit,
-  PushNotificationStudioNews,
-  PushNotificationStudioPromotion,
-  PushNotificationWaitingListEvent,
-  type PushNotificationState,
-} from 'vt_package_push_notification';
+import { PushNotificationCubit, type PushNotificationState } from 'vt_package_push_notification';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
 import { pushForResult } from '../navigation/route_results';
@@ -46,12 +40,12 @@ const consume = async (pushes: PushNotificationCubit): Promise<void> => {
 
 async function handlePushNotification(state: PushNotificationState, handling: Handling): Promise<void> {
   const { navigator, overlays, pushes } = handling;
-  if (state instanceof PushNotificationStudioNews) {
+  if (state.kind === 'PushNotificationStudioNews') {
     // Not consumed: the news item opens again when a handler is mounted again on the same holder.
     await pushAndWait(navigator(), RootNavigatorRoutes.aggregatedStudioNewsItem, { uuid: state.uuid } satisfies AggregatedStudioNewsItemPageArguments);
     return;
   }
-  if (state instanceof PushNotificationWaitingListEvent) {
+  if (state.kind === 'PushNotificationWaitingListEvent') {
     handling.appointments.loadAggregatedAppointments().catch((error: unknown) => reportToolkitError(error, 'AggregatedCurrentAppointmentsCubit.loadAggregatedAppointments'));
     try {
       const opens =
@@ -63,7 +57,7 @@ async function handlePushNotification(state: PushNotificationState, handling: Ha
     }
     return;
   }
-  if (state instanceof PushNotificationStudioPromotion) {
+  if (state.kind === 'PushNotificationStudioPromotion') {
     await consume(pushes);
     if (!state.openedApp) {
       const opens = await DialogUtil.showYesNoDialog(overlays, state.title, state.body, { yesButtonTitle: tr('kyr.mobile.open'), noButtonTitle: tr('kyr.mobile.cancel') });

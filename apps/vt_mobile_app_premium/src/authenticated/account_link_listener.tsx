@@ -1,7 +1,7 @@
 import { useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
 import { UserAccountCubit, isUserAccountLoaded, VerifyEmailCubit } from 'vt_package_blocs';
-import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from 'vt_package_deeplinks';
+
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { tr } from '../i18n/texts';
 import { showsVerificationPage } from './verification_states';
@@ -19,7 +19,7 @@ export function AccountLinkListener(): null {
   const tracking = useRepository(VtTrackingRepositoryKey);
   const isAccountLoaded = isUserAccountLoaded(useBlocState(UserAccountCubit));
   useDeepLinkReaction('authenticated application', (state) => {
-    if (state instanceof EmailVerifiedDeepLink) {
+    if (state.kind === 'EmailVerifiedDeepLink') {
       void verifyEmail.verifyEmail(state.code, state.email).catch(async (error: unknown) => {
         // The verification page shows its own outcome; for any other view the listener shows it.
         if (!showsVerificationPage(userAccount.state)) await DialogUtil.showErrorDialog(overlays, error);
@@ -29,7 +29,7 @@ export function AccountLinkListener(): null {
   useDeepLinkReaction(
     'authenticated application with its account',
     (state) => {
-      if (!(state instanceof AdditionalEmailVerifiedDeepLink)) return;
+      if (state.kind !== 'AdditionalEmailVerifiedDeepLink') return;
       void verifyEmail.verifyAdditionalEmail(state.code, state.email).then(
         async () => {
           void tracking.emailVerified();

@@ -23,7 +23,7 @@ export function MigrationProvider({ children }: { readonly children?: ReactNode 
         const cubit = new QelUserAccountMigrationCubit({
           authentication,
           deepLinks,
-          isUserMigrationDeeplink: (state) => state instanceof UserMigrationDeeplink,
+          isUserMigrationDeeplink: (state) => state === UserMigrationDeeplink.instance,
           repository,
           preferences: createPreferencesStore(),
         });

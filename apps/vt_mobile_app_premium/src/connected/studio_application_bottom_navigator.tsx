@@ -3,7 +3,6 @@ import { useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { BottomNavigator, type BottomNavigationItem, type BottomNavigatorState } from 'kel_package_components';
 import { Brand } from 'vt_package_brand';
 import { CustomerFeaturesCubit } from 'vt_package_customer_features';
-import { StudioDashboardDeepLink, TrainingDeepLink } from 'vt_package_deeplinks';
 import { DeepLinkBlocListener } from '../app_migration/deep_link_bloc_listener';
 import { ZelvoPlusPage } from '../app_migration/zelvo_plus/zelvo_plus_page';
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
@@ -81,9 +80,9 @@ export function StudioApplicationBottomNavigator({ bottomNavigatorKey }: StudioA
   useDeepLinkReaction('bottom navigation', (state) => {
     const tabs = bottomNavigatorKey.current;
     if (tabs === null) return;
-    if (state.constructor === StudioDashboardDeepLink) tabs.openTab(BottomNavigationTabs.studioDashboard);
+    if (state.kind === 'StudioDashboardDeepLink') tabs.openTab(BottomNavigationTabs.studioDashboard);
     // No brand has the training tab, so the kit leaves the shown tab as it is.
-    if (state.constructor === TrainingDeepLink && features.hasFeature('TRAINING_AREA')) tabs.openTab(BottomNavigationTabs.training);
+    if (state.kind === 'TrainingDeepLink' && features.hasFeature('TRAINING_AREA')) tabs.openTab(BottomNavigationTabs.training);
   });
   return (
     <>

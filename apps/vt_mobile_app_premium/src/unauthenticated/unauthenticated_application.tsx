@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useOverlays } from 'kel_package_components';
-import { ResetPasswordDeepLink, StudioConnectRegistrationDeeplink } from 'vt_package_deeplinks';
+
 import { useDeepLinkReaction } from '../app_migration/deep_link_reactions';
 import { useAppNavigation } from '../navigation/app_navigation';
 import type { ResetPasswordPageArguments } from '../pages/account/account_password_pages';
@@ -29,11 +29,11 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
   useDeepLinkReaction(
     'unauthenticated navigator',
     (state) => {
-      if (state instanceof ResetPasswordDeepLink) {
+      if (state.kind === 'ResetPasswordDeepLink') {
         const args: ResetPasswordPageArguments = { code: state.code };
         navigator.pushNamed(UnauthenticatedRoutes.resetPasswordPage, args);
       }
-      if (state instanceof StudioConnectRegistrationDeeplink) {
+      if (state.kind === 'StudioConnectRegistrationDeeplink') {
         const args: QuickConnectPageArguments = { link: state };
         navigator.replaceNamed(UnauthenticatedRoutes.quickConnectPage, args);
       }

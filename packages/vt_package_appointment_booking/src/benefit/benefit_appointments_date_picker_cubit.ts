@@ -1,8 +1,8 @@
-import type { Subscription } from 'rxjs';
-import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import { DateTimeUtils, LocalDateUtils, LocationTimeZonesUtils, type DateTimeRange, type LocalDate, type LocationTimeZones } from 'kel_package_time';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { FilterFollowingLoads } from '../filter/filter_following_loads';
 import type { BenefitAppointmentsDatePickerRepository } from './benefit_appointments_repositories';
 
 export type BenefitAppointmentsDatePickerState = BenefitAppointmentsDatePickerInitial | BenefitAppointmentsDatePickerLoading | BenefitAppointmentsDatePickerSuccess | BenefitAppointmentsDatePickerError;
@@ -25,41 +25,31 @@ export class BenefitAppointmentsDatePickerError extends defineState('BenefitAppo
 
 /** The chosen day of one benefit, starting at its first day with free slots; every filter state finds that day again. */
 export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointmentsDatePickerState> {
-  private readonly _filterSubscription: Subscription;
-  private _loads = 0;
+  private readonly _loads: FilterFollowingLoads;
 
   constructor(
     readonly benefitId: number | bigint,
-    private readonly _filterCubit: AppointmentFilterCubit,
+    filterCubit: AppointmentFilterCubit,
     protected readonly repository: BenefitAppointmentsDatePickerRepository,
     protected readonly locationTimeZones: LocationTimeZones,
   ) {
     super(new BenefitAppointmentsDatePickerInitial());
-    this._filterSubscription = _filterCubit.stream.subscribe(() => {
-      // The filter reports its own failure; anything else nobody waits for goes to the crash reports.
-      this.load().catch((error: unknown) => {
-        const filterState = _filterCubit.state;
-        if (filterState.kind === 'AppointmentFilterError' && filterState.error === error) return;
-        void reportToolkitError(error, 'BenefitAppointmentsDatePickerCubit');
-      });
-    });
+    this._loads = new FilterFollowingLoads(filterCubit);
+    this._loads.follow(() => this.load(), 'BenefitAppointmentsDatePickerCubit');
   }
 
   /** A failure is published, then passed on. When loads overlap, the latest one sets the state. */
-  async load(): Promise<void> {
-    const load = ++this._loads;
-    const isLatest = (): boolean => load === this._loads && !this.isClosed;
-    this.emit(new BenefitAppointmentsDatePickerLoading());
-    try {
-      const filterState = this._filterCubit.state;
-      if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
-      if (filterState.kind !== 'AppointmentFilterSuccess') return;
-      const date = await this.getFirstDate(this.benefitId, filterState.filter);
-      if (isLatest()) this.emit(new BenefitAppointmentsDatePickerSuccess(date, date, this.locationTimeZones));
-    } catch (error) {
-      if (isLatest()) this.emit(new BenefitAppointmentsDatePickerError(error));
-      throw error;
-    }
+  load(): Promise<void> {
+    return this._loads.load(
+      {
+        emit: (state: BenefitAppointmentsDatePickerState) => this.emit(state),
+        isClosed: () => this.isClosed,
+        loading: () => new BenefitAppointmentsDatePickerLoading(),
+        success: (date: LocalDate) => new BenefitAppointmentsDatePickerSuccess(date, date, this.locationTimeZones),
+        error: (error) => new BenefitAppointmentsDatePickerError(error),
+      },
+      (filter) => this.getFirstDate(this.benefitId, filter),
+    );
   }
 
   protected getFirstDate(benefitId: number | bigint, filter: AppointmentFilter): Promise<LocalDate> {
@@ -84,7 +74,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   }
 
   override async close(): Promise<void> {
-    this._filterSubscription.unsubscribe();
+    this._loads.dispose();
     await super.close();
   }
 }

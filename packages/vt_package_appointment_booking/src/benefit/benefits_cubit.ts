@@ -1,8 +1,8 @@
-import type { Subscription } from 'rxjs';
-import { Cubit, reportToolkitError, defineState } from 'kel_package_common';
+import { Cubit, defineState } from 'kel_package_common';
 import type { BookableBenefitItemDto } from 'vt_api_client_public_api_kyr';
 import type { AppointmentFilter } from '../filter/appointment_filter';
 import type { AppointmentFilterCubit } from '../filter/appointment_filter_cubit';
+import { FilterFollowingLoads } from '../filter/filter_following_loads';
 import type { BenefitsRepository } from './benefits_repository';
 
 export type BenefitsState = BenefitsInitial | BenefitsLoading | BenefitsSuccess | BenefitsError;
@@ -17,49 +17,37 @@ export class BenefitsError extends defineState('BenefitsError', (error: unknown)
 
 /** The benefits for the current benefit filter; every filter state loads them again. */
 export class BenefitsCubit extends Cubit<BenefitsState> {
-  private readonly _filterSubscription: Subscription;
-  private _loads = 0;
+  private readonly _loads: FilterFollowingLoads;
 
   constructor(
     private readonly _filterCubit: AppointmentFilterCubit,
     protected readonly repository: BenefitsRepository,
   ) {
     super(new BenefitsInitial());
-    this._filterSubscription = _filterCubit.stream.subscribe(() => {
-      // Nobody waits for a load that a filter change starts; the filter's own failure is reported by the filter.
-      this.loadBenefits().catch((error: unknown) => {
-        const filterState = _filterCubit.state;
-        if (filterState.kind === 'AppointmentFilterError' && filterState.error === error) return;
-        void reportToolkitError(error, 'BenefitsCubit');
-      });
-    });
+    this._loads = new FilterFollowingLoads(_filterCubit);
+    this._loads.follow(() => this.loadBenefits(), 'BenefitsCubit');
   }
 
   /**
    * Stays loading until a filter is loaded; a filter without studios means the member's studio.
    * A failure is published, then passed on.
    */
-  async loadBenefits(): Promise<void> {
-    // Filter changes start loads while one runs: only the latest may set the state.
-    const load = ++this._loads;
-    const isLatest = (): boolean => load === this._loads && !this.isClosed;
-    this.emit(new BenefitsLoading());
-    try {
-      const filterState = this._filterCubit.state;
-      if (filterState.kind === 'AppointmentFilterError') throw filterState.error;
-      if (filterState.kind !== 'AppointmentFilterSuccess') return;
-      let filter = filterState.filter;
-      if (filter.organizationUnitIds.size === 0) {
+  loadBenefits(): Promise<void> {
+    return this._loads.load(
+      {
+        emit: (state: BenefitsState) => this.emit(state),
+        isClosed: () => this.isClosed,
+        loading: () => new BenefitsLoading(),
+        success: (benefits: readonly BookableBenefitItemDto[]) => new BenefitsSuccess(benefits),
+        error: (error) => new BenefitsError(error),
+      },
+      (filter) => {
+        if (filter.organizationUnitIds.size > 0) return this.getBenefits(filter);
         const studioId = this._filterCubit.studioCubit.state.studioId;
         if (studioId === undefined) throw new Error('studioId is not set');
-        filter = filter.copyWith({ organizationUnitIds: [Number(studioId)] });
-      }
-      const benefits = await this.getBenefits(filter);
-      if (isLatest()) this.emit(new BenefitsSuccess(benefits));
-    } catch (error) {
-      if (isLatest()) this.emit(new BenefitsError(error));
-      throw error;
-    }
+        return this.getBenefits(filter.copyWith({ organizationUnitIds: [Number(studioId)] }));
+      },
+    );
   }
 
   protected getBenefits(filter: AppointmentFilter): Promise<readonly BookableBenefitItemDto[]> {
@@ -67,7 +55,7 @@ export class BenefitsCubit extends Cubit<BenefitsState> {
   }
 
   override async close(): Promise<void> {
-    this._filterSubscription.unsubscribe();
+    this._loads.dispose();
     await super.close();
   }
 }

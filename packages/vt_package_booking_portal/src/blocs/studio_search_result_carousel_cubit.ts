@@ -1,9 +1,17 @@
-import { Cubit } from 'kel_package_common';
+import { Cubit, StateFamily, defineStateOn } from 'kel_package_common';
 
-/** Which studio's card the carousel shows. No value equality: every selection is published. */
-export class StudioSearchResultCarouselState {
-  constructor(readonly selectedMarkerId: string | undefined) {}
+/** No value equality: every selection is published, the same one again too. */
+abstract class StudioSearchResultCarouselStateBase extends StateFamily {
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
 }
+
+/** Which studio's card the carousel shows. */
+export class StudioSearchResultCarouselState extends defineStateOn(StudioSearchResultCarouselStateBase)(
+  'StudioSearchResultCarouselState',
+  (selectedMarkerId: string | undefined) => ({ selectedMarkerId }),
+) {}
 
 export class StudioSearchResultCarouselCubit extends Cubit<StudioSearchResultCarouselState> {
   constructor() {

@@ -1,22 +1,24 @@
-import { Cubit } from 'kel_package_common';
+import { Cubit, StateFamily, defineStateOn } from 'kel_package_common';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
 import type { CustomerAccountRepository } from '../repository/customer_account_repository';
 
-// Identity equality, as the overview's: every load shows what it got.
-
-export class CustomerAccountBalanceStateLoading {
-  readonly kind = 'loading';
+/** The balance's states; identity equality, as the ledger's: every load shows what it got. */
+export abstract class CustomerAccountBalanceStateBase extends StateFamily {
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
 }
 
-export class CustomerAccountBalanceStateLoaded {
-  readonly kind = 'loaded';
-  constructor(readonly balance: KyrCustomerAccountBalanceDto) {}
-}
+const defineBalanceState = defineStateOn(CustomerAccountBalanceStateBase);
 
-export class CustomerAccountBalanceStateError {
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {}
-}
+export class CustomerAccountBalanceStateLoading extends defineBalanceState('CustomerAccountBalanceStateLoading') {}
+
+export class CustomerAccountBalanceStateLoaded extends defineBalanceState(
+  'CustomerAccountBalanceStateLoaded',
+  (balance: KyrCustomerAccountBalanceDto) => ({ balance }),
+) {}
+
+export class CustomerAccountBalanceStateError extends defineBalanceState('CustomerAccountBalanceStateError', (error: unknown) => ({ error })) {}
 
 export type CustomerAccountBalanceState = CustomerAccountBalanceStateLoading | CustomerAccountBalanceStateLoaded | CustomerAccountBalanceStateError;
 

@@ -6,7 +6,7 @@ import { FilterOptions } from '../model/filter_options';
 import { FilterPeriod } from '../model/filter_period';
 import { VTCustomerAccountRepository } from '../repository/customer_account_repository';
 import { aBalanceJson, anAccount, anAccountJson, type AccountJson } from '../test_support/ledger_fixtures';
-import { CustomerAccountBalanceCubit, CustomerAccountBalanceStateError, CustomerAccountBalanceStateLoaded } from './customer_account_balance_cubit';
+import { CustomerAccountBalanceCubit, type CustomerAccountBalanceStateLoaded } from './customer_account_balance_cubit';
 import { CustomerAccountFilterCubit, CustomerAccountFiltersLoaded } from './customer_account_filter_cubit';
 import { CustomerAccountOverviewCubit, CustomerAccountStateError, CustomerAccountStateFilteredByUser, CustomerAccountStateLoaded } from './customer_account_overview_cubit';
 
@@ -36,31 +36,31 @@ const byUser: Step = (cubit) => cubit.loadByUserFilters(ChargeTypes.paidCharges,
 
 describe('CustomerAccountOverviewCubit', () => {
   it.each<[string, Route, Step[], Record<string, string>, string]>([
-    ['the first load sends only the charge type ALL', echoing, [load], { debtClaimType: 'ALL' }, 'loaded'],
-    ['a filtered load sends the chosen dates and type', echoing, [byUser], { startDate: '2026-01-15', endDate: '2026-03-31', debtClaimType: 'PAID' }, 'filteredByUser'],
-    ['a plain load after a filtered one repeats its filters and drops the filter mark', echoing, [byUser, load], { startDate: '2026-01-15', endDate: '2026-03-31', debtClaimType: 'PAID' }, 'loaded'],
-    ['a plain load repeats the period the back end chose', echoing, [load, load], { startDate: '2025-12-01', endDate: '2026-02-28', debtClaimType: 'ALL' }, 'loaded'],
+    ['the first load sends only the charge type ALL', echoing, [load], { debtClaimType: 'ALL' }, 'CustomerAccountStateLoaded'],
+    ['a filtered load sends the chosen dates and type', echoing, [byUser], { startDate: '2026-01-15', endDate: '2026-03-31', debtClaimType: 'PAID' }, 'CustomerAccountStateFilteredByUser'],
+    ['a plain load after a filtered one repeats its filters and drops the filter mark', echoing, [byUser, load], { startDate: '2026-01-15', endDate: '2026-03-31', debtClaimType: 'PAID' }, 'CustomerAccountStateLoaded'],
+    ['a plain load repeats the period the back end chose', echoing, [load, load], { startDate: '2025-12-01', endDate: '2026-02-28', debtClaimType: 'ALL' }, 'CustomerAccountStateLoaded'],
     [
       'the charge type alone keeps the echoed period',
       echoing,
       [byUser, (cubit) => cubit.load({ chargeType: ChargeTypes.openCharges })],
       { startDate: '2026-01-15', endDate: '2026-03-31', debtClaimType: 'OPEN' },
-      'loaded',
+      'CustomerAccountStateLoaded',
     ],
-    ['after a failure the filters are forgotten', answering(echoing, down, echoing), [byUser, load, load], { debtClaimType: 'ALL' }, 'loaded'],
+    ['after a failure the filters are forgotten', answering(echoing, down, echoing), [byUser, load, load], { debtClaimType: 'ALL' }, 'CustomerAccountStateLoaded'],
     [
       'an echoed type without a value means every charge',
       answering(() => json(anAccountJson(1, { filterParameters: { startDate: '2026-01-01', endDate: '2026-01-31' } })), echoing),
       [load, load],
       { startDate: '2026-01-01', endDate: '2026-01-31', debtClaimType: 'ALL' },
-      'loaded',
+      'CustomerAccountStateLoaded',
     ],
     [
       'an account without parameters gives ALL without dates',
       answering(() => json(anAccountJson(1, { filterParameters: undefined })), echoing),
       [load, load],
       { debtClaimType: 'ALL' },
-      'loaded',
+      'CustomerAccountStateLoaded',
     ],
   ])('%s', async (_case, route, steps, lastQuery, lastKind) => {
     const seen = backEnd.serve({ [ledgerPath]: route });
@@ -79,7 +79,7 @@ describe('CustomerAccountOverviewCubit', () => {
     await cubit.load();
     await expect(cubit.load()).resolves.toBeUndefined();
     await flush();
-    expect(states.map((s) => s.kind)).toEqual(['loaded', 'loaded', 'error']);
+    expect(states.map((s) => s.kind)).toEqual(['CustomerAccountStateLoaded', 'CustomerAccountStateLoaded', 'CustomerAccountStateError']);
     expect(states[0]).not.toBe(states[1]);
     expect((cubit.state as CustomerAccountStateError).error).toBeInstanceOf(Error);
     expect(cubit.getCustomerAccountStateLoaded()).toBeUndefined();
@@ -98,7 +98,7 @@ describe('CustomerAccountOverviewCubit', () => {
     backEnd.serve({ [ledgerPath]: () => new Response(null, { status: 200 }) });
     const cubit = new CustomerAccountOverviewCubit(repository());
     await cubit.load();
-    expect(cubit.state).toBeInstanceOf(CustomerAccountStateError);
+    expect(cubit.state.kind).toBe('CustomerAccountStateError');
   });
 });
 
@@ -155,10 +155,20 @@ describe('CustomerAccountBalanceCubit', () => {
     const cubit = new CustomerAccountBalanceCubit(repository());
     const states = recordStates(cubit);
     await cubit.getCustomerAccountBalance();
-    expect(cubit.state).toBeInstanceOf(CustomerAccountBalanceStateError);
+    expect(cubit.state.kind).toBe('CustomerAccountBalanceStateError');
     await cubit.getCustomerAccountBalance();
     await flush();
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'error', 'loading', 'loaded']);
+    expect(states.map((s) => s.kind)).toEqual(['CustomerAccountBalanceStateLoading', 'CustomerAccountBalanceStateError', 'CustomerAccountBalanceStateLoading', 'CustomerAccountBalanceStateLoaded']);
     expect((cubit.state as CustomerAccountBalanceStateLoaded).balance.paymentFeeDto.totalPrice.amount).toBe(20.5);
+  });
+
+  it('publishes the same balance twice, so a reload always shows', async () => {
+    backEnd.serve({ [balancePath]: () => json(aBalanceJson(anAccountJson(20), 0.5, 20.5)) });
+    const cubit = new CustomerAccountBalanceCubit(repository());
+    const states = recordStates(cubit);
+    await cubit.getCustomerAccountBalance();
+    await cubit.getCustomerAccountBalance();
+    await flush();
+    expect(states.map((s) => s.kind)).toEqual(['CustomerAccountBalanceStateLoading', 'CustomerAccountBalanceStateLoaded', 'CustomerAccountBalanceStateLoading', 'CustomerAccountBalanceStateLoaded']);
   });
 });

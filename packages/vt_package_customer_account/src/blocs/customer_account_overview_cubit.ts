@@ -1,19 +1,31 @@
-import { Cubit } from 'kel_package_common';
+import { Cubit, StateFamily, defineStateOn } from 'kel_package_common';
 import type { LocalDate } from 'kel_package_time';
 import type { KyrCustomerAccountDto } from 'vt_api_client_public_api_kyr';
 import { ChargeTypes, ChargeTypesExtension } from '../model/charge_types';
 import type { CustomerAccountRepository } from '../repository/customer_account_repository';
 
-// The states compare by identity: the reload after a payment must show the new account even when
-// the back end's answer reads the same as before.
+/**
+ * The ledger's states. They compare by identity: the reload after a payment must show the new
+ * account even when the back end's answer reads the same as before.
+ */
+export abstract class CustomerAccountStateBase extends StateFamily {
+  /** The account a loaded state shows, with or without the member's filters. */
+  get loadedAccount(): KyrCustomerAccountDto | undefined {
+    return undefined;
+  }
 
-export class CustomerAccountStateLoading {
-  readonly kind = 'loading';
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
 }
 
-export class CustomerAccountStateLoaded {
-  readonly kind: 'loaded' | 'filteredByUser' = 'loaded';
-  constructor(readonly account: KyrCustomerAccountDto) {}
+/** The two loaded states: they differ only in who chose the filters. */
+abstract class CustomerAccountLoadedBase extends CustomerAccountStateBase {
+  abstract readonly account: KyrCustomerAccountDto;
+
+  override get loadedAccount(): KyrCustomerAccountDto {
+    return this.account;
+  }
 
   /** A credit counts as well as a debt. */
   get isOpenAmount(): boolean {
@@ -21,15 +33,17 @@ export class CustomerAccountStateLoaded {
   }
 }
 
-/** Loaded with the filters the member chose on the filter page. */
-export class CustomerAccountStateFilteredByUser extends CustomerAccountStateLoaded {
-  override readonly kind = 'filteredByUser';
-}
+const defineCustomerAccountState = defineStateOn(CustomerAccountStateBase);
+const defineLoadedState = defineStateOn(CustomerAccountLoadedBase);
 
-export class CustomerAccountStateError {
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {}
-}
+export class CustomerAccountStateLoading extends defineCustomerAccountState('CustomerAccountStateLoading') {}
+
+export class CustomerAccountStateLoaded extends defineLoadedState('CustomerAccountStateLoaded', (account: KyrCustomerAccountDto) => ({ account })) {}
+
+/** Loaded with the filters the member chose on the filter page. */
+export class CustomerAccountStateFilteredByUser extends defineLoadedState('CustomerAccountStateFilteredByUser', (account: KyrCustomerAccountDto) => ({ account })) {}
+
+export class CustomerAccountStateError extends defineCustomerAccountState('CustomerAccountStateError', (error: unknown) => ({ error })) {}
 
 export type CustomerAccountState = CustomerAccountStateLoading | CustomerAccountStateLoaded | CustomerAccountStateFilteredByUser | CustomerAccountStateError;
 
@@ -56,12 +70,16 @@ export class CustomerAccountOverviewCubit extends Cubit<CustomerAccountState> {
     return this._load({ chargeType, endDate, startDate }, (account) => new CustomerAccountStateFilteredByUser(account));
   }
 
-  getCustomerAccountStateLoaded(): CustomerAccountStateLoaded | undefined {
+  /** The loaded state, whoever chose its filters. */
+  getCustomerAccountStateLoaded(): CustomerAccountStateLoaded | CustomerAccountStateFilteredByUser | undefined {
     const state = this.state;
-    return state instanceof CustomerAccountStateLoaded ? state : undefined;
+    return state.kind === 'CustomerAccountStateLoaded' || state.kind === 'CustomerAccountStateFilteredByUser' ? state : undefined;
   }
 
-  private async _load(args: CustomerAccountLoadArguments, loaded: (account: KyrCustomerAccountDto) => CustomerAccountStateLoaded): Promise<void> {
+  private async _load(
+    args: CustomerAccountLoadArguments,
+    loaded: (account: KyrCustomerAccountDto) => CustomerAccountStateLoaded | CustomerAccountStateFilteredByUser,
+  ): Promise<void> {
     try {
       const account = await this._getCustomerAccount(args);
       if (!this.isClosed) this.emit(loaded(account));

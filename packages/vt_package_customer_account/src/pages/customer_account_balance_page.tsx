@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { Padded, ButtonState, DialogUtil, ErrorAction, PageScaffold, PendingAction, PrimaryButton, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
-import { CustomerAccountBalanceCubit, CustomerAccountBalanceStateError, CustomerAccountBalanceStateLoaded } from '../blocs/customer_account_balance_cubit';
+import { CustomerAccountBalanceCubit } from '../blocs/customer_account_balance_cubit';
 import { CustomerAccountRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { amountText } from '../views/amount_text';
@@ -37,21 +37,21 @@ function BalanceBody({ onContinue }: CustomerAccountBalancePageProps): ReactElem
   const overlays = useOverlays();
   const spacing = useSpacing();
   useBlocListener(CustomerAccountBalanceCubit, (next) => {
-    if (next instanceof CustomerAccountBalanceStateError) void DialogUtil.showErrorDialog(overlays, next.error);
+    if (next.kind === 'CustomerAccountBalanceStateError') void DialogUtil.showErrorDialog(overlays, next.error);
   });
   let content: ReactElement;
   switch (state.kind) {
-    case 'loading':
+    case 'CustomerAccountBalanceStateLoading':
       content = <PendingAction />;
       break;
-    case 'error':
+    case 'CustomerAccountBalanceStateError':
       content = (
         <View style={styles.centred}>
           <ErrorAction error={state.error} onRetry={() => void cubit.getCustomerAccountBalance()} />
         </View>
       );
       break;
-    case 'loaded':
+    case 'CustomerAccountBalanceStateLoaded':
       content = (
         <View style={[styles.fill, { paddingHorizontal: spacing(Spacings.m), paddingTop: spacing(Spacings.m) }]}>
           <CustomerAccountAmountHeader title={tr('kyr.mobile.customer.account.total.sum')} amount={amountText(state.balance.paymentFeeDto.totalPrice)} highlighted />
@@ -69,14 +69,14 @@ function BalanceBody({ onContinue }: CustomerAccountBalancePageProps): ReactElem
       <View style={styles.fill}>{content}</View>
       <StickyBottom>
         <Padded.all spacing={Spacings.m}>
-          {state.kind === 'loading' ? (
+          {state.kind === 'CustomerAccountBalanceStateLoading' ? (
             <PrimaryButton label="" state={ButtonState.loading} onTap={() => undefined} />
           ) : (
             <PrimaryButton
               label={tr('kyr.customer.account.continue.to.payment')}
               state={ButtonState.enabled}
               onTap={() => {
-                if (state instanceof CustomerAccountBalanceStateLoaded) onContinue(state.balance);
+                if (state.kind === 'CustomerAccountBalanceStateLoaded') onContinue(state.balance);
               }}
             />
           )}

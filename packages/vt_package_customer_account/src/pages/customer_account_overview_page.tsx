@@ -22,13 +22,7 @@ import {
 import { KyrCustomerCenterConfigDtoPermissionsEnum as P, type KyrCustomerAccountDto } from 'vt_api_client_public_api_kyr';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { EmptyStateAsset } from 'vt_package_utils';
-import {
-  CustomerAccountOverviewCubit,
-  CustomerAccountStateError,
-  CustomerAccountStateFilteredByUser,
-  CustomerAccountStateLoaded,
-  type CustomerAccountState,
-} from '../blocs/customer_account_overview_cubit';
+import { CustomerAccountOverviewCubit, type CustomerAccountState } from '../blocs/customer_account_overview_cubit';
 import { tr } from '../texts';
 import { amountText } from '../views/amount_text';
 import { BookingEntry } from '../views/booking_entry';
@@ -49,15 +43,16 @@ export function CustomerAccountOverviewPage({ onOpenFilter, onOpenBalance }: Cus
   const overlays = useOverlays();
   const primaryAction = useComponentStyles().bg.primaryAction.standard;
   useBlocListener(CustomerAccountOverviewCubit, (next) => {
-    if (next instanceof CustomerAccountStateError) void DialogUtil.showErrorDialog(overlays, next.error);
+    if (next.kind === 'CustomerAccountStateError') void DialogUtil.showErrorDialog(overlays, next.error);
   });
+  const account = state.loadedAccount;
   const actionIcon =
-    state instanceof CustomerAccountStateLoaded && permissions.hasPermission(P.CENTER_ACCOUNT_DETAILED_VIEW)
+    account !== undefined && permissions.hasPermission(P.CENTER_ACCOUNT_DETAILED_VIEW)
       ? new ActionIcon({
           icon: filterIcon,
           label: tr('kyr.mobile.member.account.filter'),
-          color: state instanceof CustomerAccountStateFilteredByUser ? primaryAction : undefined,
-          onTap: () => onOpenFilter(state.account),
+          color: state.kind === 'CustomerAccountStateFilteredByUser' ? primaryAction : undefined,
+          onTap: () => onOpenFilter(account),
         })
       : undefined;
   return <PageScaffold.simple title={tr('kyr.mobile.member.account.account')} actionIcon={actionIcon} body={<OverviewBody state={state} onOpenBalance={onOpenBalance} />} />;
@@ -66,16 +61,16 @@ export function CustomerAccountOverviewPage({ onOpenFilter, onOpenBalance }: Cus
 function OverviewBody({ state, onOpenBalance }: { readonly state: CustomerAccountState; readonly onOpenBalance: () => void }): ReactElement {
   const cubit = useBloc(CustomerAccountOverviewCubit);
   switch (state.kind) {
-    case 'loading':
+    case 'CustomerAccountStateLoading':
       return <PendingAction />;
-    case 'error':
+    case 'CustomerAccountStateError':
       return (
         <View style={styles.centred}>
           <ErrorAction error={state.error} onRetry={() => void cubit.load()} />
         </View>
       );
-    case 'loaded':
-    case 'filteredByUser':
+    case 'CustomerAccountStateLoaded':
+    case 'CustomerAccountStateFilteredByUser':
       return <Ledger account={state.account} onOpenBalance={onOpenBalance} />;
     default: {
       const unknown: never = state;

@@ -120,7 +120,7 @@ describe('CustomerAccountFilterPage', () => {
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
     });
     expect(applied).toBe(1);
-    await waitFor(() => expect(tree.overview.state.kind).toBe('filteredByUser'));
+    await waitFor(() => expect(tree.overview.state.kind).toBe('CustomerAccountStateFilteredByUser'));
     expect(Object.fromEntries(ofPath(seen, LEDGER)[0].query)).toEqual({ startDate: '2026-01-01', endDate: '2026-01-31', debtClaimType: 'PAID' });
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { reportToolkitError, useBlocListener, useRepository } from 'kel_package_common';
 import { PaymentBridgeKey, PaymentConfigKey, isAndroidIntentAppLauncher, isPaymentCanceled, type ActionResponse } from 'vt_package_adyen';
-import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
 import type { Subscription } from 'rxjs';
 import { PendingPaymentStep } from './payment_step_surface';
 
@@ -57,7 +57,7 @@ export function AdyenActionWidget({ action, onResult, onError, onCanceled }: Ady
   }, [bridge, config, action]);
 
   useBlocListener(DeepLinkCubit, (link) => {
-    if (link instanceof AdyenCheckoutDeepLink) void bridge.handleRedirect(link.uri).catch((error: unknown) => reportToolkitError(error, 'AdyenActionWidget.handleRedirect'));
+    if (link.kind === 'AdyenCheckoutDeepLink') void bridge.handleRedirect(link.uri).catch((error: unknown) => reportToolkitError(error, 'AdyenActionWidget.handleRedirect'));
   });
 
   return <PendingPaymentStep steps={['action']} />;

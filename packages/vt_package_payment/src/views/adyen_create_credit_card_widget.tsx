@@ -11,7 +11,7 @@ import {
   isAndroidIntentAppLauncher,
   isPaymentCanceled,
 } from 'vt_package_adyen';
-import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
 import type { PaymentLocale } from '../payment_locale';
 import { PaymentInstrumentRepositoryKey, TokenizationRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -164,7 +164,7 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
   }, [bridge, cubit, flow]);
 
   useBlocListener(DeepLinkCubit, (link) => {
-    if (link instanceof AdyenCheckoutDeepLink) void bridge.handleRedirect(link.uri).catch(ignore);
+    if (link.kind === 'AdyenCheckoutDeepLink') void bridge.handleRedirect(link.uri).catch(ignore);
   });
 
   return <PendingPaymentStep steps={['form', 'action']} />;

@@ -24,7 +24,7 @@ import {
   type ActionResponse,
 } from 'vt_package_adyen';
 import { StudioCubit } from 'vt_package_blocs';
-import { AdyenCheckoutDeepLink, DeepLinkCubit } from 'vt_package_deeplinks';
+import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { AdyenCreatePaymentMethodCubit, MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
 import type {
   AdyenCreatePaymentMethodState,
@@ -232,7 +232,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   }, [bridge, cubit, flow]);
 
   useBlocListener(DeepLinkCubit, (link) => {
-    if (link instanceof AdyenCheckoutDeepLink) void bridge.handleRedirect(link.uri).catch(ignore);
+    if (link.kind === 'AdyenCheckoutDeepLink') void bridge.handleRedirect(link.uri).catch(ignore);
   });
 
   const state = useBlocState(AdyenCreatePaymentMethodCubit);

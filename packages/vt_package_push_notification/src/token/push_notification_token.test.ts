@@ -61,7 +61,7 @@ describe('PushNotificationTokenCubit', () => {
     const { seen, cubit, states } = aRegistration(token, answer, timeZone);
     await expect(cubit.registerToken()).resolves.toBeUndefined();
     await flush();
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'error']);
+    expect(states.map((s) => s.kind)).toEqual(['PushNotificationTokenLoading', 'PushNotificationTokenError']);
     expect(seen).toHaveLength(requests);
     const error = (cubit.state as PushNotificationTokenError).error;
     if (text !== '') expect(String(error)).toBe(text);

@@ -1,4 +1,4 @@
-import { combineHashes, isPlainObject, valueEquals, valueHash } from 'kel_package_common';
+import { StateFamily, combineHashes, defineStateOn, isPlainObject, valueEquals, valueHash } from 'kel_package_common';
 
 // Failures compare deeply: lists and plain objects by their members, anything else by its own equality.
 function deepEquals(a: unknown, b: unknown): boolean {
@@ -21,11 +21,12 @@ function deepHash(value: unknown): number {
   return valueHash(value);
 }
 
-type Variant = 'initial' | 'loading' | 'registered' | 'error';
-
-/** Where the token registration stands: initial, loading, registered, or error with the failure. */
-export abstract class PushNotificationTokenState {
-  abstract readonly kind: Variant;
+/**
+ * Where the token registration stands: initial, loading, registered, or error with the failure.
+ * Two states are equal when of the same variant; two errors, when their failures are deeply equal.
+ */
+export abstract class PushNotificationTokenState extends StateFamily {
+  abstract readonly kind: string;
 
   static initial(): PushNotificationTokenState {
     return new PushNotificationTokenInitial();
@@ -43,39 +44,20 @@ export abstract class PushNotificationTokenState {
     return new PushNotificationTokenError(error);
   }
 
-  /** Same variant; for two errors, deeply equal failures. */
-  equals(other: unknown): boolean {
-    return other instanceof PushNotificationTokenState && other.kind === this.kind;
-  }
-
-  hashCode(): number {
-    return valueHash(this.kind);
-  }
-
-  toString(): string {
-    return `PushNotificationTokenState.${this.kind}()`;
+  override toString(): string {
+    return `${(this.constructor as { readonly typeName?: string }).typeName ?? this.constructor.name}()`;
   }
 }
 
-class PushNotificationTokenInitial extends PushNotificationTokenState {
-  readonly kind = 'initial';
-}
+const defineTokenState = defineStateOn(PushNotificationTokenState);
 
-class PushNotificationTokenLoading extends PushNotificationTokenState {
-  readonly kind = 'loading';
-}
+class PushNotificationTokenInitial extends defineTokenState('PushNotificationTokenInitial', undefined, 'PushNotificationTokenState.initial') {}
 
-class PushNotificationTokenRegistered extends PushNotificationTokenState {
-  readonly kind = 'registered';
-}
+class PushNotificationTokenLoading extends defineTokenState('PushNotificationTokenLoading', undefined, 'PushNotificationTokenState.loading') {}
 
-export class PushNotificationTokenError extends PushNotificationTokenState {
-  readonly kind = 'error';
+class PushNotificationTokenRegistered extends defineTokenState('PushNotificationTokenRegistered', undefined, 'PushNotificationTokenState.registered') {}
 
-  constructor(readonly error: unknown) {
-    super();
-  }
-
+export class PushNotificationTokenError extends defineTokenState('PushNotificationTokenError', (error: unknown) => ({ error }), 'PushNotificationTokenState.error') {
   override equals(other: unknown): boolean {
     return other instanceof PushNotificationTokenError && deepEquals(this.error, other.error);
   }

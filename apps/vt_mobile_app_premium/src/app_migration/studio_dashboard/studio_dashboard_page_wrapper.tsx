@@ -13,7 +13,7 @@ import {
 } from 'vt_package_appointment_booking';
 import { BenefitsRepositoryKey, CoursePlanDatePickerRepositoryKey, CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
 import { CustomerAccountCubit, StudioCubit, StudioSuccess } from 'vt_package_blocs';
-import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
+
 import { StudioUtilizationCubit } from 'vt_package_studio_utilization';
 import { BottomNavigationTabs } from '../../connected/bottom_navigation_tabs';
 import type { TabArguments } from '../../navigation/route_table';
@@ -180,7 +180,7 @@ function StudioDashboardTabs({ tabs, studio }: StudioDashboardPageWrapperProps &
   const controller = useTabController();
   const navigator = useNamedNavigator();
   useDeepLinkReaction('studio dashboard', (state) => {
-    if (!(state instanceof StudioDashboardDeepLink)) return;
+    if (state.kind !== 'StudioDashboardDeepLink') return;
     navigator.popToFirst();
     const index = dashboardTabIndexOf(tabs, state.studioDashboardTabKey);
     if (index !== undefined) controller.animateTo(index);

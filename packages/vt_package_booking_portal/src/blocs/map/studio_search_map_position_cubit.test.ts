@@ -1,6 +1,7 @@
 import { MapPadding, LatLng, LatLngBounds } from '../../widgets/map/lat_lng';
 import { StudioSearchMapEventCubit, type StudioSearchMapEventState } from './studio_search_map_event_cubit';
 import { StudioSearchMapPositionCubit } from './studio_search_map_position_cubit';
+import { StudioSearchResultCarouselCubit } from '../studio_search_result_carousel_cubit';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const region = new LatLngBounds(new LatLng(52.4, 13.2), new LatLng(52.6, 13.6));
@@ -44,5 +45,18 @@ describe('the map events', () => {
     await flush();
     subscription.unsubscribe();
     expect(published.map((state) => state?.kind)).toEqual(['StudioSearchMapMoveEventState', 'StudioSearchMapMoveEventState']);
+  });
+});
+
+describe('the result carousel', () => {
+  it('publishes every selection, the same studio again too', async () => {
+    const cubit = new StudioSearchResultCarouselCubit();
+    const published: (string | undefined)[] = [];
+    const subscription = cubit.stream.subscribe((state) => published.push(state.selectedMarkerId));
+    cubit.selectItem('7');
+    cubit.selectItem('7');
+    await flush();
+    subscription.unsubscribe();
+    expect(published).toEqual(['7', '7']);
   });
 });

@@ -1,15 +1,18 @@
-import { Cubit } from 'kel_package_common';
+import { Cubit, StateFamily, defineStateOn } from 'kel_package_common';
 import { MapPadding, type LatLngBounds } from '../../widgets/map/lat_lng';
 
-/**
- * What the result map last showed and the insets it keeps its markers clear of. No value equality:
- * every report of the visible region is published, also an unchanged one.
- */
-export class StudioSearchMapPositionState {
-  constructor(
-    readonly latLngBounds: LatLngBounds | undefined = undefined,
-    readonly mapPadding: MapPadding = MapPadding.zero,
-  ) {}
+/** No value equality: every report of the visible region is published, also an unchanged one. */
+abstract class StudioSearchMapPositionStateBase extends StateFamily {
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+
+/** What the result map last showed and the insets it keeps its markers clear of. */
+export class StudioSearchMapPositionState extends defineStateOn(StudioSearchMapPositionStateBase)(
+  'StudioSearchMapPositionState',
+  (latLngBounds: LatLngBounds | undefined = undefined, mapPadding: MapPadding = MapPadding.zero) => ({ latLngBounds, mapPadding }),
+) {
 
   copyWith({ latLngBounds, mapPadding }: { latLngBounds?: LatLngBounds; mapPadding?: MapPadding }): StudioSearchMapPositionState {
     return new StudioSearchMapPositionState(latLngBounds ?? this.latLngBounds, mapPadding ?? this.mapPadding);
