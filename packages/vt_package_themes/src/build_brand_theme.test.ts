@@ -29,8 +29,11 @@ function bundledRequires(brandSetting: string | undefined): string[] {
   let out = '';
   withSettings({ EXPO_PUBLIC_BRAND: brandSetting }, () => {
     const options = { filename: file, babelrc: false, configFile: false } as const;
-    const inlined = transformSync(code, { ...options, ast: true, code: false, presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'web', isDev: false } });
-    out = transformFromAstSync(inlined?.ast ?? undefined, code, { ...options, plugins: [constantFoldingPlugin] })?.code ?? '';
+    // What the bundler tells the preset for a production web build.
+    const caller = { name: 'metro', bundler: 'metro', platform: 'web', isDev: false };
+    const inlined = transformSync(code, { ...options, ast: true, code: false, presets: ['babel-preset-expo'], caller })?.ast;
+    if (inlined == null) throw new Error('the preset gave no syntax tree');
+    out = transformFromAstSync(inlined, code, { ...options, plugins: [constantFoldingPlugin] })?.code ?? '';
   });
   return [...out.matchAll(/require\((['"])([^'"]+)\1\)/g)].map((m) => m[2]);
 }
