@@ -10,7 +10,7 @@ import { Brand } from 'vt_package_brand';
 import { PaymentConfigKey } from 'vt_package_adyen';
 import { ContractOffersConfigKey } from 'vt_package_contracts/keys';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
-import { buildBrandThemeGetter } from 'vt_package_themes/build_brand_theme';
+import { buildBrandThemeGetter } from 'vt_package_themes/start';
 import { GlobalConfig } from '../config/global_config';
 import { paymentConfig } from '../config/payment_settings';
 import { BookingPortalConfig } from 'vt_package_studio';

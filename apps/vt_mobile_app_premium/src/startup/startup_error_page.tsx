@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ComponentsThemeProvider, ErrorActionPage } from 'kel_package_components';
 import type { Brand } from 'vt_package_brand';
-import { buildBrandThemeGetter } from 'vt_package_themes/build_brand_theme';
+import { buildBrandThemeGetter } from 'vt_package_themes/start';
 import { tr } from '../i18n/texts';
 
 /** Shown when start-up failed before the root view, in the brand's theme and the device's language. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { transformFromAstSync, transformSync } from '@babel/core';
 import { constantFoldingPlugin } from 'metro-transform-plugins';
 import { Brand } from 'vt_package_brand';
-import { buildBrandThemeGetter, bundledBrandThemeGetter } from './build_brand_theme';
+import { buildBrandThemeGetter, bundledBrandThemeGetter } from './start';
 import { componentThemeGetterFor } from './component_themes';
 
 function withSettings(settings: Record<string, string | undefined>, run: () => void): void {
@@ -24,7 +24,7 @@ function withSettings(settings: Record<string, string | undefined>, run: () => v
 
 /** The modules a production web bundle for that brand setting collects from the file, after the bundler's folding. */
 function bundledRequires(brandSetting: string | undefined): string[] {
-  const file = join(__dirname, 'build_brand_theme.ts');
+  const file = join(__dirname, 'start.ts');
   const code = readFileSync(file, 'utf8');
   let out = '';
   withSettings({ EXPO_PUBLIC_BRAND: brandSetting }, () => {
