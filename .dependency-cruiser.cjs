@@ -22,9 +22,9 @@ module.exports = {
     {
       name: 'no-deep-sibling-imports',
       severity: 'error',
-      comment: 'Import a sibling package by its name, which resolves to its src/index.ts; or its keys entry ("<package>/keys"), which holds only provider keys so that the start bundle can name a lazily loaded repository; or its guest entry ("<package>/guest"), the few holders the start page itself reads; or its start entry ("<package>/start"), the few pieces a module on the start path reads, without the rest of the package; or the sign-up and upgrade entries of the contracts package ("vt_package_contracts/signup", "vt_package_contracts/upgrade"), which only the chunk of the sign-up funnel reads; or the details entry of the booking portal ("vt_package_booking_portal/details"), the guest studio pages without the finder and its map.',
+      comment: 'Import a sibling package by its name, which resolves to its src/index.ts; or its keys entry ("<package>/keys"), which holds only provider keys so that the start bundle can name a lazily loaded repository; or its guest entry ("<package>/guest"), the few holders the start page itself reads; or its start entry ("<package>/start"), the few pieces a module on the start path reads, without the rest of the package; or the sign-up and upgrade entries of the contracts package ("vt_package_contracts/signup", "vt_package_contracts/upgrade"), which only the chunk of the sign-up funnel reads; or the details entry of the booking portal ("vt_package_booking_portal/details"), the guest studio pages without the finder and its map; or a page or form of the account package by its own entry ("vt_package_user_account/<page>"), since the app\'s chunks each show other ones of them and an index they shared would put them all on the start page.',
       from: { path: '^(packages|apps)/([^/]+)/' },
-      to: { path: '^packages/([^/]+)/', pathNot: ['^packages/$2/', '^packages/[^/]+/src/index\\.ts$', '^packages/[^/]+/src/testing\\.ts$', '^packages/[^/]+/src/keys\\.ts$', '^packages/[^/]+/src/guest\\.ts$', '^packages/[^/]+/src/start\\.ts$', '^packages/vt_package_contracts/src/signup\\.ts$', '^packages/vt_package_contracts/src/upgrade\\.ts$', '^packages/vt_package_booking_portal/src/details\\.ts$', '^packages/[^/]+/package\\.json$', '^packages/[^/]+/assets/'] },
+      to: { path: '^packages/([^/]+)/', pathNot: ['^packages/$2/', '^packages/[^/]+/src/index\\.ts$', '^packages/[^/]+/src/testing\\.ts$', '^packages/[^/]+/src/keys\\.ts$', '^packages/[^/]+/src/guest\\.ts$', '^packages/[^/]+/src/start\\.ts$', '^packages/vt_package_contracts/src/signup\\.ts$', '^packages/vt_package_contracts/src/upgrade\\.ts$', '^packages/vt_package_booking_portal/src/details\\.ts$', '^packages/vt_package_user_account/src/(pages|forms)/[a-z_]+\\.tsx?$', '^packages/[^/]+/package\\.json$', '^packages/[^/]+/assets/'] },
     },
     {
       name: 'testing-entry-only-in-tests',
@@ -32,6 +32,13 @@ module.exports = {
       comment: 'A package\'s src/testing.ts ("<package>/testing") resets process-wide slots and renders for tests; only tests and their support files may import it.',
       from: { path: '^(packages|apps|tools)/', pathNot: '\\.test\\.tsx?$|/src/testing\\.ts$|/src/test_support/' },
       to: { path: '^packages/[^/]+/src/testing\\.ts$' },
+    },
+    {
+      name: 'account-pages-by-their-own-entries',
+      severity: 'error',
+      comment: 'The app\'s chunks each show other pages of the account package: the index they would share puts every page on the start page.',
+      from: { path: '^apps/', pathNot: '\\.test\\.tsx?$|/test_support/|/testing_tree\\.tsx$|/pages/testing/' },
+      to: { path: '^packages/vt_package_user_account/src/index\\.ts$' },
     },
     {
       name: 'kit-must-not-import-brand-themes',

@@ -4,7 +4,7 @@ import { CrashlyticsService } from 'kel_package_error_reporting';
 import { logDiagnostic } from 'kel_package_http';
 import { PendingActionPage } from 'kel_package_components';
 import { BlocsPackageRepositories, createPreferencesStore, isUserAccountChanged, isUserAccountLoaded, isVerifiedConnected, UserAccountCubit, VerifyEmailCubit, type UserAccountChanged, type UserAccountState, type VerifiedConnected } from 'vt_package_blocs';
-import { UserAccountErrorActionPage } from 'vt_package_user_account';
+import { UserAccountErrorActionPage } from 'vt_package_user_account/user_account_error_action_page';
 import { StudioApplicationRootNavigator } from '../connected/studio_application_root_navigator';
 import { BottomNavigatorKey } from '../connected/studio_application_root_navigator_cubit';
 import { useDecidingState } from '../navigation/deciding_state';

@@ -5,7 +5,7 @@ import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { AuthenticationCubit, BlocsPackageRepositories, createPreferencesStore, QelUserAccountMigrationCubit } from 'vt_package_blocs';
 import { DeepLinkCubit, UserMigrationDeeplink } from 'vt_package_deeplinks';
-import { UserAccountMigrationPage } from 'vt_package_user_account';
+import { UserAccountMigrationPage } from 'vt_package_user_account/user_account_migration_page';
 import { migrationLinkPage } from '../pages/account/account_migration_page';
 import { WebViewPage } from '../pages/web_view/web_view_page';
 import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';

@@ -26,7 +26,7 @@ export { InviteFriendsRoutePage } from '../referral/invite_friends_route_page';
 export { BookingValidationRoutePage } from '../booking/booking_validation_route_page';
 export { VaccinationCertificatesRoutePage, VaccinationCertificateDetailsRoutePage } from '../vaccination_certificates/vaccination_certificates_route_pages';
 export { UserAccountMigrationRoutePage } from '../pages/account/account_migration_page';
-export { EditPasswordRoutePage } from '../pages/account/account_password_pages';
+export { EditPasswordRoutePage } from '../pages/account/account_edit_password_page';
 export { AuthenticatedApplication } from './authenticated_application';
 export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
 export { signedInRepositories } from './signed_in_repositories';

@@ -4,7 +4,7 @@ import { useBloc, useRepository } from 'kel_package_common';
 import { useOverlays } from 'kel_package_components';
 import { AuthenticationCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
-import { VerifyEmailPage } from 'vt_package_user_account';
+import { VerifyEmailPage } from 'vt_package_user_account/verify_email_page';
 import { useSystemBack } from '../navigation/system_back';
 import { BrandKey } from '../root/brand_key';
 import { BrandBackdrop } from '../shell/brand_artwork';

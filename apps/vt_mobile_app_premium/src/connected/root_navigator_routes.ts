@@ -1,4 +1,4 @@
-import { EditEmailRoutes } from 'vt_package_user_account';
+import { EditEmailRoutes } from 'vt_package_user_account/edit_email_routes';
 import { AdditionalModuleRoutes, UpsellingRoutes } from 'vt_package_contracts/keys';
 import { UserAccountRoutes } from '../authenticated/user_account_route_names';
 

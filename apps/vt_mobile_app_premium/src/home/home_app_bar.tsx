@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRepository } from 'kel_package_common';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, toRnColor, useComponentStyles, type PersistentHeader } from 'kel_package_components';
 import { Brand } from 'vt_package_brand';
-import { ProfileImageHomeWithSettingsIcon } from 'vt_package_user_account';
+import { ProfileImageHomeWithSettingsIcon } from 'vt_package_user_account/profile_image_views';
 import { QELHeaderBackground, qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import { tr } from '../i18n/texts';
 import { BrandKey } from '../root/brand_key';

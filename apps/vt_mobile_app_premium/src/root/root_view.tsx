@@ -10,7 +10,7 @@ import { Brand } from 'vt_package_brand';
 import { PaymentConfigKey } from 'vt_package_adyen';
 import { ContractOffersConfigKey } from 'vt_package_contracts/keys';
 import { BrandedCustomizationCubit } from 'vt_package_branded_customization';
-import { componentThemeGetterFor } from 'vt_package_themes';
+import { buildBrandThemeGetter } from 'vt_package_themes/start';
 import { GlobalConfig } from '../config/global_config';
 import { paymentConfig } from '../config/payment_settings';
 import { BookingPortalConfig } from 'vt_package_studio';
@@ -28,7 +28,7 @@ export function getApp(config: GlobalConfig, brand: Brand): ReactElement {
   return (
     <RepositoryProvider token={BrandKey} value={brand}>
       <RepositoryProvider token={GlobalConfig} value={config}>
-        <Application theme={componentThemeGetterFor(brand)()} />
+        <Application theme={buildBrandThemeGetter(brand)()} />
       </RepositoryProvider>
     </RepositoryProvider>
   );

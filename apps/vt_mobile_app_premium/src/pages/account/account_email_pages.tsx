@@ -1,16 +1,11 @@
 import type { ReactElement } from 'react';
 import { useRepository } from 'kel_package_common';
 import { useRoute } from '@react-navigation/native';
-import {
-  AddAdditionalEmailPage,
-  AdditionalEmailPage,
-  EditEmailPage,
-  EditEmailRoutes,
-  EditPrimaryEmailPage,
-  type AdditionalEmailPageArguments,
-  type EditEmailPageArguments,
-  type EditPrimaryEmailPageArguments,
-} from 'vt_package_user_account';
+import { AddAdditionalEmailPage } from 'vt_package_user_account/add_additional_email_page';
+import { AdditionalEmailPage } from 'vt_package_user_account/additional_email_page';
+import { EditEmailPage } from 'vt_package_user_account/edit_email_page';
+import { EditEmailRoutes, type AdditionalEmailPageArguments, type EditEmailPageArguments, type EditPrimaryEmailPageArguments } from 'vt_package_user_account/edit_email_routes';
+import { EditPrimaryEmailPage } from 'vt_package_user_account/edit_primary_email_page';
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';

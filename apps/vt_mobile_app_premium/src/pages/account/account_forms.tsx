@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRepository } from 'kel_package_common';
-import { LoginForm, RegistrationForm } from 'vt_package_user_account';
+import { LoginForm } from 'vt_package_user_account/login_form';
+import { RegistrationForm } from 'vt_package_user_account/registration_form';
 import { tr } from '../../i18n/texts';
 import { pushForResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
 import type { AccountContextMigrationWizardDto } from 'vt_api_client_kyr_api';
-import { UserAccountMigrationPage } from 'vt_package_user_account';
+import { UserAccountMigrationPage } from 'vt_package_user_account/user_account_migration_page';
 import { tr } from '../../i18n/texts';
 import { useWebPageOpener } from '../web_view/open_web_page';
 import { webAddressOf } from '../web_view/web_address';

@@ -24,7 +24,8 @@ import { pushForResult } from '../../navigation/route_results';
 import { RouteTable } from '../../navigation/route_table';
 import { StackNavigator, useNamedNavigator } from '../../navigation/stack_navigator';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
-import { EditPasswordRoutePage, ForgotPasswordRoutePage } from './account_password_pages';
+import { EditPasswordRoutePage } from './account_edit_password_page';
+import { ForgotPasswordRoutePage } from './account_password_pages';
 
 const harness = useAppTestHarness();
 const analytics = new RecordingAnalyticsPlatform();

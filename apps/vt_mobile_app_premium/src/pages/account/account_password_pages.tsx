@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import { useRepository } from 'kel_package_common';
 import { useRoute } from '@react-navigation/native';
-import { EditPasswordPage, ForgotPasswordPage, ResetPasswordPage } from 'vt_package_user_account';
+import { ForgotPasswordPage } from 'vt_package_user_account/forgot_password_page';
+import { ResetPasswordPage } from 'vt_package_user_account/reset_password_page';
 import { useRouteResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
-import { AnalyticsEvent, AnalyticsService } from 'vt_package_firebase_analytics';
-import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
 
 export interface ResetPasswordPageArguments {
   readonly code: string;
@@ -22,17 +20,4 @@ export function ResetPasswordRoutePage(): ReactElement {
   const params = useRoute().params as Partial<ResetPasswordPageArguments> | undefined;
   const navigator = useNamedNavigator();
   return <ResetPasswordPage code={params?.code ?? ''} onReset={() => navigator.popToFirst()} />;
-}
-
-/** The password change of the signed-in member; a change is tracked and logged to analytics. */
-export function EditPasswordRoutePage(): ReactElement {
-  const tracking = useRepository(VtTrackingRepositoryKey);
-  return (
-    <EditPasswordPage
-      onPasswordChanged={() => {
-        void tracking.changePassword();
-        void AnalyticsService.instance.logEvent(new AnalyticsEvent('password_changed'));
-      }}
-    />
-  );
 }

@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { StudioConnectRegistrationDeeplink } from 'vt_package_blocs';
 import type { StudioConnectRegistrationDeeplink as QuickConnectLink } from 'vt_package_deeplinks';
-import { QuickConnectPage } from 'vt_package_user_account';
+import { QuickConnectPage } from 'vt_package_user_account/quick_connect_page';
 import { tr } from '../../i18n/texts';
 import { pushForResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';

@@ -22,7 +22,7 @@ import { GuestIconAssets, registerGuestIcons } from '../../shell/guest_icons';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { AuthenticationPageTab } from '../authentication/authentication_page_tab';
 import { useWebPageOpener } from '../web_view/open_web_page';
-import { getImprintUrl } from 'vt_package_user_account';
+import { getImprintUrl } from 'vt_package_user_account/user_account_imprint_url';
 
 registerGuestIcons();
 
