@@ -11,11 +11,6 @@ export interface CoursePlanDayPagerProps {
   readonly onPageShown: (index: number) => void;
   readonly renderPage: (index: number) => ReactElement;
   readonly accessibilityLabel: string;
-  /**
-   * False until the chosen day has shown: the days beside it then neither draw nor ask for their
-   * classes alongside it. A swipe before still reaches them, drawn as they come into view.
-   */
-  readonly drawsNeighbours: boolean;
 }
 
 const keyOf = (index: number): string => String(index);
@@ -25,7 +20,7 @@ const keyOf = (index: number): string => String(index);
  * keep their identity while the width and the page's callbacks do, so that a new day shown draws
  * no page again.
  */
-export const CoursePlanDayPager = memo(function CoursePlanDayPager({ pageIndex, onPageShown, renderPage, accessibilityLabel, drawsNeighbours }: CoursePlanDayPagerProps): ReactElement {
+export const CoursePlanDayPager = memo(function CoursePlanDayPager({ pageIndex, onPageShown, renderPage, accessibilityLabel }: CoursePlanDayPagerProps): ReactElement {
   const list = useRef<FlatList<number>>(null);
   // The pager spans the window, so its first layout already has its pages' width and stands on the
   // chosen day; a measured width that differs (a narrower frame) moves it once.
@@ -58,12 +53,7 @@ export const CoursePlanDayPager = memo(function CoursePlanDayPager({ pageIndex, 
     [width, onPageShown],
   );
   const getItemLayout = useCallback((_data: ArrayLike<number> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
-  // Until then a page other than the chosen one is an empty frame of its width.
-  const drawnAlone = drawsNeighbours ? undefined : pageIndex;
-  const renderItem = useCallback(
-    ({ item }: { readonly item: number }) => <View style={{ width }}>{drawnAlone === undefined || item === drawnAlone ? renderPage(item) : null}</View>,
-    [width, renderPage, drawnAlone],
-  );
+  const renderItem = useCallback(({ item }: { readonly item: number }) => <View style={{ width }}>{renderPage(item)}</View>, [width, renderPage]);
   const onEndReached = useCallback(() => setExtent(count + pagesAhead), [count]);
 
   return (

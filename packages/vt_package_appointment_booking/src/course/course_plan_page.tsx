@@ -114,9 +114,6 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   const planRepository = useRepository(CoursePlanRepositoryKey);
   const isShown = useRef(true);
   useEffect(() => () => void (isShown.current = false), []);
-  // The first day that has shown its classes (or why there are none) lets the pager draw the days beside it.
-  const [drawsNeighbours, setDrawsNeighbours] = useState(false);
-  const onDayDrawn = useCallback(() => setDrawsNeighbours(true), []);
   // The host hands new callbacks with each build (its address follows the day shown); the day
   // pages keep theirs, so that a new address does not draw their cards again.
   const host = useRef({ onOpenCourse, onOpenCourseAppointment, onDateShown });
@@ -185,12 +182,12 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
               return cubit;
             }}
           >
-            <CoursePlanDay onTap={openCourse} studioId={studioId} onDrawn={onDayDrawn} />
+            <CoursePlanDay onTap={openCourse} studioId={studioId} />
           </BlocProvider>
         );
       },
     };
-  }, [todayText, studioId, datePicker, filterCubit, planRepository, openCourse, onDayDrawn]);
+  }, [todayText, studioId, datePicker, filterCubit, planRepository, openCourse]);
 
   const placeholder = day.kind === 'CoursePlanDatePickerError' ? <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} /> : <PendingAction />;
   return (
@@ -207,7 +204,6 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
               accessibilityLabel={tr('kyr.mobile.course.plan.days')}
               onPageShown={days.onPageShown}
               renderPage={days.renderPage}
-              drawsNeighbours={drawsNeighbours}
             />
           ) : (
             <View style={styles.fill}>{placeholder}</View>
@@ -219,23 +215,10 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
 }
 
 /** One day's classes as cards, or why there are none; drawn again only for its own states and the filter's. */
-const CoursePlanDay = memo(function CoursePlanDay({
-  onTap,
-  studioId,
-  onDrawn,
-}: {
-  readonly onTap: (item: BookableItemDto) => void;
-  readonly studioId: number | bigint;
-  /** After the commit that drew more than the spinner. */
-  readonly onDrawn: () => void;
-}): ReactElement {
+const CoursePlanDay = memo(function CoursePlanDay({ onTap, studioId }: { readonly onTap: (item: BookableItemDto) => void; readonly studioId: number | bigint }): ReactElement {
   const cubit = useBloc(CoursePlanPageCubit);
   const state: CoursePlanPageState = useBlocState(CoursePlanPageCubit);
   const filterState = useBlocState(CourseAppointmentFilterCubit);
-  const isLoading = state.kind === 'CoursePlanPageLoading';
-  useEffect(() => {
-    if (!isLoading) onDrawn();
-  }, [isLoading, onDrawn]);
   switch (state.kind) {
     case 'CoursePlanPageLoading':
       return <PendingAction />;
