@@ -1,4 +1,6 @@
 import { LocalDateFormat } from 'kel_package_formatters';
+import { Profiler } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Clock, Instant, ZoneId } from '@js-joda/core';
 import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
@@ -80,6 +82,26 @@ describe('WeekPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.accept' }));
     await settle();
     expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 14), 'calendarView');
+  });
+
+  it('draws its days once at mount, at the width of the window less the frame, and not again once laid out at that width', () => {
+    const commits = jest.fn();
+    renderWithProviders(
+      <OverlayHost>
+        <Profiler id="strip" onRender={commits}>
+          <WeekPicker onDateSelected={jest.fn()} />
+        </Profiler>
+      </OverlayHost>,
+    );
+    const dayWidth = (Dimensions.get('window').width - 16) / 7.5;
+    const widthOf = (date: LocalDate): unknown => (StyleSheet.flatten(cell(date).props.style) as { width?: number }).width;
+    expect([widthOf(day(3, 31)), widthOf(day(4, 2))]).toEqual([dayWidth, dayWidth]);
+    const drawn = commits.mock.calls.length;
+    fireEvent(screen.getByTestId('week-strip'), 'layout', { nativeEvent: { layout: { width: dayWidth * 7.5, height: 73 } } });
+    expect(commits).toHaveBeenCalledTimes(drawn);
+    // A narrower frame than the window takes its own width.
+    fireEvent(screen.getByTestId('week-strip'), 'layout', { nativeEvent: { layout: { width: 300, height: 73 } } });
+    expect(widthOf(day(4, 2))).toBe(40);
   });
 
   it('moves to the week of a new date from the caller without reporting it back', () => {

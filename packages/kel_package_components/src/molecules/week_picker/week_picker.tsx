@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
 import { IconSource } from '../../atoms/graphics/icon_source';
@@ -42,7 +42,10 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const today = LocalDate.currentDeviceDay();
   const [selected, setSelected] = useState(() => selectedDate ?? today);
   const [leftmostIndex, setLeftmostIndex] = useState(0);
-  const [dayWidth, setDayWidth] = useState(1);
+  // The strip spans the window but for the frame's left padding, so its days are drawn once at their
+  // final width; a measured width that differs (a narrower frame) draws them again.
+  const windowWidth = useWindowDimensions().width;
+  const [dayWidth, setDayWidth] = useState(() => Math.max(1, (windowWidth - frameInset) / daysInView));
   const viewType = useRef<WeekPickerSelectedViewType>(WeekPickerSelectedViewType.initialView);
   const list = useRef<FlatList<number>>(null);
   const isShown = useRef(true);
@@ -88,7 +91,10 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     if (index !== leftmostIndex) setLeftmostIndex(index);
     viewType.current = WeekPickerSelectedViewType.swipeView;
   };
-  const days = Array.from({ length: numberOfDays(today) }, (_, i) => i);
+  const todayText = today.toIso8601DateString();
+  // Kept while today is: a new array would draw every day again at each build.
+  const days = useMemo(() => Array.from({ length: numberOfDays(LocalDate.parse(todayText)) }, (_, i) => i), [todayText]);
+  const extraData = useMemo(() => [selected, leftmostIndex, dayWidth], [selected, leftmostIndex, dayWidth]);
   const context = { today, selectedDate: selected, leftmostDate };
   return (
     <View style={styles.frame}>
@@ -112,11 +118,11 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        onLayout={(event: LayoutChangeEvent) => setDayWidth(event.nativeEvent.layout.width / 7.5)}
+        onLayout={(event: LayoutChangeEvent) => setDayWidth(event.nativeEvent.layout.width / daysInView)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={16}
-        extraData={[selected, leftmostIndex, dayWidth]}
+        extraData={extraData}
         getItemLayout={(_data, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
         renderItem={({ item }) => {
           const date = dateAt(today, item);
@@ -138,8 +144,12 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   );
 }
 
+// A week and half a day show, so that the strip reads as one to swipe.
+const daysInView = 7.5;
+const frameInset = 16;
+
 const styles = StyleSheet.create({
-  frame: { paddingTop: 16, paddingLeft: 16, paddingBottom: 16 },
+  frame: { paddingTop: 16, paddingLeft: frameInset, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   trailing: { marginRight: 16 },
