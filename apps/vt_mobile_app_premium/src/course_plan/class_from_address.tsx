@@ -33,23 +33,23 @@ export class ClassFromAddressCubit extends Cubit<AsyncResult<BookableItemDto>> {
 
   /** A failure is published as the error result, then passed on. */
   async load(): Promise<void> {
-    this.emit(new AsyncResultLoading());
-    try {
-      const day = LocalDate.parse(this.address.day);
-      const filter = AppointmentFilter.empty;
-      let found: BookableItemDto | undefined;
-      for (const offset of [0, 1, -1]) {
-        const items = await this._repository.getItems(day.addDays(offset), filter, this.address.studioId);
-        found = items.find((item) => Number(item.id) === this.address.id);
-        if (found !== undefined || this.isClosed) break;
-      }
-      if (this.isClosed) return;
-      if (found === undefined) throw new ClassNotInPlanError(this.address);
-      this.emit(new AsyncResultSuccess(found));
-    } catch (error) {
-      if (!this.isClosed) this.emit(new AsyncResultError(error));
-      throw error;
+    await this.runAction(() => this._find(), {
+      loading: () => new AsyncResultLoading(),
+      success: (found) => new AsyncResultSuccess(found),
+      error: (error) => new AsyncResultError(error),
+      passOn: true,
+    });
+  }
+
+  private async _find(): Promise<BookableItemDto> {
+    const day = LocalDate.parse(this.address.day);
+    for (const offset of [0, 1, -1]) {
+      const items = await this._repository.getItems(day.addDays(offset), AppointmentFilter.empty, this.address.studioId);
+      const found = items.find((item) => Number(item.id) === this.address.id);
+      if (found !== undefined) return found;
+      if (this.isClosed) break;
     }
+    throw new ClassNotInPlanError(this.address);
   }
 }
 

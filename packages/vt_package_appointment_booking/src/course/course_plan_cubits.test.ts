@@ -123,12 +123,18 @@ describe('CoursePlanCubit', () => {
 });
 
 describe('CoursePlanDayAhead', () => {
-  it('asks for the first chosen day at once, hands that answer to its page, and asks anew for any other', async () => {
+  // A picker whose first free day is 05.03, followed by a day-ahead lookup for studio 17.
+  const aFollowedPicker = async (addressDay?: LocalDate) => {
     const { filterCubit } = await aFilterSetUp();
     const { repository, requests } = aHeldPlan();
     const ahead = new CoursePlanDayAhead(repository);
-    const datePicker = new CoursePlanDatePickerCubit(filterCubit, { getFirstDate: () => Promise.resolve(d('2024-03-05')) }, getLocation('Europe/Berlin'));
+    const datePicker = new CoursePlanDatePickerCubit(filterCubit, { getFirstDate: () => Promise.resolve(d('2024-03-05')) }, getLocation('Europe/Berlin'), addressDay);
     ahead.follow(datePicker, filterCubit, 17);
+    return { filterCubit, requests, ahead, datePicker };
+  };
+
+  it('asks for the first chosen day at once, hands that answer to its page, and asks anew for any other', async () => {
+    const { filterCubit, requests, ahead, datePicker } = await aFollowedPicker();
     await datePicker.init();
     // Asked for before any page draws.
     expect(requests.map((r) => r.date)).toEqual(['2024-03-05']);
@@ -146,11 +152,7 @@ describe('CoursePlanDayAhead', () => {
   });
 
   it('drops an answer nobody took once another day is chosen', async () => {
-    const { filterCubit } = await aFilterSetUp();
-    const { repository, requests } = aHeldPlan();
-    const ahead = new CoursePlanDayAhead(repository);
-    const datePicker = new CoursePlanDatePickerCubit(filterCubit, { getFirstDate: () => Promise.resolve(d('2024-03-05')) }, getLocation('Europe/Berlin'));
-    ahead.follow(datePicker, filterCubit, 17);
+    const { filterCubit, requests, ahead, datePicker } = await aFollowedPicker();
     await datePicker.init();
     datePicker.selectDate(d('2024-03-07'));
     datePicker.selectDate(d('2024-03-05'));
@@ -192,11 +194,7 @@ describe('CoursePlanDayAhead', () => {
   });
 
   it('asks for the first free day once it is known when the address\'s day lies behind', async () => {
-    const { filterCubit } = await aFilterSetUp();
-    const { repository, requests } = aHeldPlan();
-    const ahead = new CoursePlanDayAhead(repository);
-    const datePicker = new CoursePlanDatePickerCubit(filterCubit, { getFirstDate: () => Promise.resolve(d('2024-03-05')) }, getLocation('Europe/Berlin'), d('2024-02-27'));
-    ahead.follow(datePicker, filterCubit, 17);
+    const { filterCubit, requests, ahead, datePicker } = await aFollowedPicker(d('2024-02-27'));
     expect(requests).toEqual([]);
     await datePicker.init();
     expect(requests.map((r) => r.date)).toEqual(['2024-03-05']);
