@@ -204,6 +204,7 @@ export { CircularProgressIndicator } from './atoms/progress_bar/circular_progres
 export type { CircularProgressIndicatorProps } from './atoms/progress_bar/circular_progress_indicator';
 export { LinearProgressBar } from './atoms/progress_bar/linear_progress_bar';
 export type { LinearProgressBarProps } from './atoms/progress_bar/linear_progress_bar';
+export { onShownLayout } from './atoms/layout/shown_layout';
 export { Hr } from './atoms/spacing/hr';
 export type { HrProps } from './atoms/spacing/hr';
 export { Padded } from './atoms/spacing/padded';

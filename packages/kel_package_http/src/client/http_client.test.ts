@@ -3,12 +3,14 @@ import { setupServer } from 'msw/node';
 import { getUserAgent } from '../connection/user_agent';
 import { DioAppendHeaderInterceptor } from '../interceptors/dio_append_header_interceptor';
 import { DioForbiddenInterceptor, DioUnauthorizedInterceptor } from '../interceptors/dio_status_listener_interceptors';
+import type { HttpTransport } from './axios_transport';
 import { HttpClient } from './http_client';
 import { HttpClientError, HttpClientErrorKind } from './http_client_error';
 import { setHeader } from './http_headers';
 import { Interceptor } from './interceptor';
 import { CollectionParam } from './query_parameters';
 import type { RequestOptions } from './request_options';
+import { RawHttpResponse } from './http_response';
 
 const base = 'https://api.example.test';
 const server = setupServer();
@@ -58,6 +60,38 @@ describe('HttpClient', () => {
     expect((failure as HttpClientError).kind).toBe(HttpClientErrorKind.badResponse);
     expect((failure as HttpClientError).response?.statusCode).toBe(500);
     expect((failure as HttpClientError).response?.data).toEqual({ errorMessage: 'no' });
+  });
+
+  // What the caller's task drew after asking (a page's first frame) must not hold its request back.
+  it.each([
+    ['every step answers at once', false, true],
+    ['a step answers later', true, false],
+  ])("hands the request to the transport in the caller's task when %s", async (_case, later, sentAtOnce) => {
+    const sent: string[] = [];
+    const transport: HttpTransport = {
+      send: (options) => {
+        sent.push(options.headers['X-Order'] ?? '');
+        const fields = { requestOptions: options, statusCode: 204, statusMessage: undefined, isRedirect: false, redirects: [], extra: {}, headers: {} };
+        return Promise.resolve(new RawHttpResponse(fields, null));
+      },
+    };
+    const client = new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 }, transport);
+    const calls: string[] = [];
+    client.interceptors.add(new Recorder('a', calls));
+    if (later) {
+      client.interceptors.add(
+        new (class extends Recorder {
+          override onRequest(options: RequestOptions): Promise<RequestOptions> {
+            return Promise.resolve(super.onRequest(options));
+          }
+        })('b', calls),
+      );
+    }
+    client.interceptors.add(new Recorder('c', calls));
+    const answer = client.request('/v1/x', { method: 'GET' });
+    expect(sent).toEqual(sentAtOnce ? ['ac'] : []);
+    await expect(answer).resolves.toMatchObject({ statusCode: 204 });
+    expect(sent).toEqual([later ? 'abc' : 'ac']);
   });
 
   it('sends default headers, query with repeated keys and a JSON body with exact big integers', async () => {

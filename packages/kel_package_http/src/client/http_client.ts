@@ -5,6 +5,8 @@ import type { RawHttpResponse } from './http_response';
 import { Interceptor, InterceptorList, RequestContext } from './interceptor';
 import { RequestOptions, type RequestInit } from './request_options';
 
+const isPending = <T>(value: T | Promise<T>): value is Promise<T> => typeof (value as { then?: unknown }).then === 'function';
+
 /** The options every request of one client starts from. */
 export interface BaseOptions {
   readonly baseUrl: string;
@@ -47,7 +49,12 @@ export class HttpClient {
     let options = this.composeOptions(path, init);
     let failure: HttpClientError;
     try {
-      for (const interceptor of chain) options = await interceptor.onRequest(options, context);
+      // A step that answers at once is not awaited: awaiting a value yields to the queue, and so to
+      // drawing that the caller's task scheduled; the request leaves in the caller's task instead.
+      for (const interceptor of chain) {
+        const next = interceptor.onRequest(options, context);
+        options = isPending(next) ? await next : next;
+      }
       let response = await this._transport.send(options);
       for (const interceptor of chain) response = await interceptor.onResponse(response, context);
       return response;

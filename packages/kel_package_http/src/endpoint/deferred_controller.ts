@@ -15,6 +15,15 @@ export type EndpointName<T> = {
 type ControllerClass<T, S> = new (httpClient: HttpClient, serializers: S) => T;
 type Endpoint = (...args: unknown[]) => Promise<unknown>;
 
+// An endpoint that throws at once still answers a rejected promise, as an async call would.
+function callOn(controller: Record<string, Endpoint>, name: string, args: unknown[]): Promise<unknown> {
+  try {
+    return controller[name](...args);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 /**
  * A controller whose class arrives with its first endpoint call: bound to the facade's client and
  * registry at once, it makes the controller on that call and hands each call on to it. `endpoints`
@@ -27,10 +36,13 @@ export function deferredController<T extends ControllerBinding<S>, S>(
 ): T {
   const { httpClient, serializers } = binding;
   let made: Promise<Record<string, Endpoint>> | undefined;
+  // Once made, a call goes straight on: its request leaves in the task that asked for it, before
+  // whatever drawing the same task queued.
+  let ready: Record<string, Endpoint> | undefined;
   // A failed load is not kept: the next call fetches again.
   const controller = () =>
     (made ??= load().then(
-      (Controller) => new Controller(httpClient, serializers) as unknown as Record<string, Endpoint>,
+      (Controller) => (ready = new Controller(httpClient, serializers) as unknown as Record<string, Endpoint>),
       (error: unknown) => {
         made = undefined;
         throw error;
@@ -38,7 +50,7 @@ export function deferredController<T extends ControllerBinding<S>, S>(
     ));
   const standIn: Record<string, unknown> = { httpClient, serializers };
   for (const name of Object.keys(endpoints)) {
-    standIn[name] = async (...args: unknown[]) => (await controller())[name](...args);
+    standIn[name] = (...args: unknown[]) => (ready !== undefined ? callOn(ready, name, args) : controller().then((loaded) => callOn(loaded, name, args)));
   }
   // Its members are the binding and the endpoints `endpoints` names, which are all T has.
   return standIn as T;

@@ -73,6 +73,20 @@ describe('deferredController', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("hands each call after the first to the controller in the caller's task", async () => {
+    const pinged = jest.fn((text: string) => Promise.resolve(text));
+    const Controller = class extends PingControllerApi {
+      override ping(text: string) {
+        return pinged(text);
+      }
+    };
+    const controller = deferredController(facade, () => Promise.resolve(Controller), { ping: true });
+    await expect(controller.ping('first')).resolves.toBe('first');
+    const second = controller.ping('second');
+    expect(pinged).toHaveBeenLastCalledWith('second');
+    await expect(second).resolves.toBe('second');
+  });
+
   it('lets a caller take an endpoint off the controller', async () => {
     const { ping } = deferredController(facade, () => Promise.resolve(PingControllerApi), { ping: true });
     await expect(ping('d')).resolves.toBe('d via the facade');

@@ -1,8 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { TextStyleSelector } from './text_atoms';
+import { onShownLayout } from '../layout/shown_layout';
 
 export interface ScaleDownLineProps {
   readonly text: string;
@@ -10,8 +11,6 @@ export interface ScaleDownLineProps {
   /** Announced as a heading. */
   readonly isHeader?: boolean;
 }
-
-const widthOf = (event: LayoutChangeEvent): number => event.nativeEvent.layout.width;
 
 /**
  * A text on one line that scales down (never up) to the width it is given. Phones fit it
@@ -33,13 +32,13 @@ export function ScaleDownLine({ text, styleSelector, isHeader = false }: ScaleDo
   }
   const scale = available === undefined || natural === undefined || natural <= available ? 1 : available / natural;
   const scaled = scale === 1 ? style : { ...style, fontSize: (style.fontSize ?? 14) * scale, ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight * scale }) };
-  const measure = (event: LayoutChangeEvent): void => {
-    const unscaled = widthOf(event) / scale;
+  const measure = onShownLayout(({ width }): void => {
+    const unscaled = width / scale;
     // Rounding of the scaled size must not start a loop of ever new measurements.
     if (natural === undefined || Math.abs(unscaled - natural) > 0.5) setNatural(unscaled);
-  };
+  });
   return (
-    <View style={layout.frame} onLayout={(event) => setAvailable(widthOf(event))} testID="scale-down-line">
+    <View style={layout.frame} onLayout={onShownLayout(({ width }) => setAvailable(width))} testID="scale-down-line">
       <View style={layout.unbounded}>
         <Text style={scaled} numberOfLines={1} accessibilityRole={role} onLayout={measure}>
           {text}

@@ -1,16 +1,15 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle as RnTextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle as RnTextStyle } from 'react-native';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { wholeWordsWrapStyle } from '../../theme/painting/text_wrap';
 import { useComponentStyles } from '../../theme/theme_provider';
 import type { TextStyleSelector } from './text_atoms';
+import { onShownLayout } from '../layout/shown_layout';
 
 export interface WholeWordsTextProps {
   readonly text: string;
   readonly styleSelector: TextStyleSelector;
 }
-
-const widthOf = (event: LayoutChangeEvent): number => event.nativeEvent.layout.width;
 
 /** What the widest word's width depends on: a change of any of them measures again. */
 const measureKeyOf = (text: string, style: RnTextStyle): string => [text, style.fontFamily, style.fontSize, style.fontWeight, style.letterSpacing].join('|');
@@ -42,12 +41,12 @@ export function WholeWordsText({ text, styleSelector }: WholeWordsTextProps): Re
     fitted === fontSize ? style : { ...style, fontSize: fitted, ...(style.lineHeight === undefined ? {} : { lineHeight: (style.lineHeight * fitted) / fontSize }) };
   const words = text.split(/\s+/).filter((word) => word !== '');
   return (
-    <View onLayout={(event) => setAvailable(widthOf(event))} testID="whole-words-text">
+    <View onLayout={onShownLayout(({ width }) => setAvailable(width))} testID="whole-words-text">
       <Text style={[shown, wholeWordsWrapStyle]}>{text}</Text>
       {widestWord !== undefined ? null : (
         <View style={layout.measureFrame} aria-hidden pointerEvents="none">
           <View style={layout.unbounded}>
-            <View onLayout={(event) => setWidest({ key, width: widthOf(event) })} testID="whole-words-measure">
+            <View onLayout={onShownLayout(({ width }) => setWidest({ key, width }))} testID="whole-words-measure">
               {words.map((word, index) => (
                 <Text key={index} style={style} numberOfLines={1}>
                   {word}

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { SpacerHorizontal } from '../../atoms/spacing/spacer';
 import { useSpacing } from '../../atoms/spacing/spacing_value';
 import { Spacings } from '../../theme/globals/spacing';
+import { onShownLayout } from '../../atoms/layout/shown_layout';
 
 export interface CarouselProps {
   readonly height: number;
@@ -24,7 +25,7 @@ export function Carousel({ height, itemCount, itemBuilder, separatorBuilder, pad
   const width = itemWidthBuilder ? itemWidthBuilder(available, itemCount) : 0.8 * available;
   const indices = Array.from({ length: itemCount }, (_v, i) => i);
   return (
-    <View style={{ height }} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
+    <View style={{ height }} onLayout={onShownLayout(({ width }) => setAvailable(width))}>
       <FlatList
         horizontal
         keyboardShouldPersistTaps="handled"

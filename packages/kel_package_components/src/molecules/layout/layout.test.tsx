@@ -157,6 +157,17 @@ describe('SectionDivider', () => {
       expect(styleOf(title())).toMatchObject({ fontSize: (h3.fontSize ?? 0) * scale });
       expect(screen.getAllByText('Courses near you', { includeHiddenElements: true })).toHaveLength(1);
     });
+
+    it('keeps its size while its page lies hidden under another', () => {
+      const { theme } = renderWithProviders(<SectionDivider.title title="Courses near you" />);
+      const title = () => screen.getByRole('header', { name: 'Courses near you' });
+      fireEvent(screen.getByTestId('scale-down-line'), 'layout', { nativeEvent: { layout: { width: 200, height: 30 } } });
+      fireEvent(title(), 'layout', { nativeEvent: { layout: { width: 400, height: 30 } } });
+      const hidden = { nativeEvent: { layout: { width: 0, height: 0 } } };
+      fireEvent(screen.getByTestId('scale-down-line'), 'layout', hidden);
+      fireEvent(title(), 'layout', hidden);
+      expect(styleOf(title())).toMatchObject({ fontSize: (theme.styles.bg2.text.headline.h3.fontSize ?? 0) / 2 });
+    });
   });
 
   it('labels the positive button as given, and a plain title has no button', () => {

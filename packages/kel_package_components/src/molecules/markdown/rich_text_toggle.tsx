@@ -12,6 +12,7 @@ import { Icons } from '../../theme/painting/icon_data';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { kitLabel } from '../../translations/components_translations';
+import { onShownLayout } from '../../atoms/layout/shown_layout';
 
 const arrowStrip = 32;
 const listRowHeight = 24;
@@ -66,10 +67,10 @@ function TextHeights({ text, lines, onHeights }: { text: string; lines: number; 
   }, [heights, onHeights]);
   return (
     <View style={styles.measure} pointerEvents="none" aria-hidden>
-      <Text style={style} numberOfLines={lines} onLayout={(e) => setHeights((h) => ({ ...h, short: e.nativeEvent.layout.height }))}>
+      <Text style={style} numberOfLines={lines} onLayout={onShownLayout(({ height }) => setHeights((h) => ({ ...h, short: height })))}>
         {text}
       </Text>
-      <Text style={style} onLayout={(e) => setHeights((h) => ({ ...h, full: e.nativeEvent.layout.height }))}>
+      <Text style={style} onLayout={onShownLayout(({ height }) => setHeights((h) => ({ ...h, full: height })))}>
         {text}
       </Text>
     </View>

@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { layoutOptionField, type SlotSize } from './option_field_layout';
+import { onShownLayout } from '../../atoms/layout/shown_layout';
 
 export interface OptionFieldSlotsProps {
   readonly leading: ReactNode;
@@ -11,16 +12,15 @@ export interface OptionFieldSlotsProps {
 }
 
 const zero: SlotSize = { width: 0, height: 0 };
-const sizeOf = (event: LayoutChangeEvent): SlotSize => ({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
 
 /** The row of an option field: each slot is measured, then placed by the option field layout. */
 export function OptionFieldSlots({ leading, title, subtitle, trailing, minHeight }: OptionFieldSlotsProps): ReactElement {
   const [width, setWidth] = useState(0);
   const [sizes, setSizes] = useState({ leading: zero, title: zero, subtitle: zero, trailing: zero });
-  const measure = (slot: keyof typeof sizes) => (event: LayoutChangeEvent) => {
-    const next = sizeOf(event);
-    setSizes((current) => (current[slot].width === next.width && current[slot].height === next.height ? current : { ...current, [slot]: next }));
-  };
+  const measure = (slot: keyof typeof sizes) =>
+    onShownLayout((next) => {
+      setSizes((current) => (current[slot].width === next.width && current[slot].height === next.height ? current : { ...current, [slot]: { width: next.width, height: next.height } }));
+    });
   const at = layoutOptionField(
     {
       leading: sizes.leading,
@@ -31,7 +31,7 @@ export function OptionFieldSlots({ leading, title, subtitle, trailing, minHeight
     { width, horizontalSpacing: 16, verticalSpacing: 6, minHeight },
   );
   return (
-    <View style={{ height: at.height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={{ height: at.height }} onLayout={onShownLayout(({ width }) => setWidth(width))}>
       <View style={[styles.slot, { left: at.leading.x, top: at.leading.y }]} onLayout={measure('leading')}>
         {leading}
       </View>

@@ -7,6 +7,7 @@ import { SizedImageDisplay } from '../../atoms/image_display/sized_image_display
 import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles, useComponentsTheme } from '../../theme/theme_provider';
+import { onShownLayout } from '../../atoms/layout/shown_layout';
 
 /** The picture over the loading colour, stretched over the box it is given. */
 export function PictureBox({ image, height, aspectRatio }: { readonly image?: ImageSource; readonly height?: number; readonly aspectRatio?: number }): ReactElement {
@@ -15,7 +16,7 @@ export function PictureBox({ image, height, aspectRatio }: { readonly image?: Im
   return (
     <View
       style={[{ backgroundColor: toRnColor(style.imageLoadingBackground), height, aspectRatio }, styles.stretch]}
-      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onLayout={onShownLayout(({ width, height }) => setSize({ width, height }))}
     >
       {image === undefined || size.width === 0 ? null : (
         <SizedImageDisplay picture={ImageOrIcon.image(image)} width={size.width} height={size.height} fit="cover" />

@@ -14,6 +14,7 @@ import type { ComponentStyles } from '../../theme/component_styles';
 import { Spacings } from '../../theme/globals/spacing';
 import type { ShortCutStyle, ShortCutStyleType } from '../../theme/molecules/short_cut_style';
 import { Colors, toRnColor, withOpacity, type Color } from '../../theme/painting/color';
+import { onShownLayout } from '../../atoms/layout/shown_layout';
 import {
   ComponentsStyleProvider,
   ComponentsStyleSelectors,
@@ -63,7 +64,7 @@ function iconColours(type: ShortCutStyleType, outer: ComponentStyles): { box: Co
 function TilePicture({ image, gradient }: { readonly image: CdnImageSource; readonly gradient: ShortCutStyle['gradient'] }): ReactElement {
   const [size, setSize] = useState<{ readonly width: number; readonly height: number } | undefined>(undefined);
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+    <View style={StyleSheet.absoluteFill} onLayout={onShownLayout(({ width, height }) => setSize({ width, height }))}>
       {size === undefined || size.width === 0 ? null : (
         <SizedImageDisplay picture={ImageOrIcon.image(ImageSource.cdn(image))} width={size.width} height={size.height} fit="cover" />
       )}

@@ -53,6 +53,19 @@ describe('ShortCut', () => {
     expect(screen.getByText('Course plan')).toBeTruthy();
   });
 
+  it('keeps its picture while its page lies hidden under another', () => {
+    renderWithProviders(
+      <ShortCut label="Course plan" type={ShortCutStyleType.image} onTap={jest.fn()} image={ImageSource.cdn({ bucketName: 'b', objectKey: 'k', cached: true })} />,
+      { theme },
+    );
+    const pictureArea = nodesWhere((n) => isHostView(n) && n.props.onLayout !== undefined)[0];
+    fireEvent(pictureArea, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 94 } } });
+    // A hidden page reports a size of nothing.
+    fireEvent(pictureArea, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(shownPictures()).toHaveLength(1);
+    expect(styleOf(shownPictures()[0])).toEqual({ width: 328, height: 94 });
+  });
+
   it('shrinks its shadow to a quarter while pressed and runs onTap', () => {
     const onTap = jest.fn();
     renderWithProviders(<ShortCut label="Shop" type={ShortCutStyleType.classic} onTap={onTap} />, { theme });

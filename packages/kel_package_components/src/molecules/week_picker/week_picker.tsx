@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
 import { IconSource } from '../../atoms/graphics/icon_source';
@@ -12,6 +12,7 @@ import { useComponentStyles } from '../../theme/theme_provider';
 import { WeekPickerPage } from '../date_picker/date_picker_pages';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { WeekPickerDate } from './week_picker_date';
+import { onShownLayout } from '../../atoms/layout/shown_layout';
 import {
   WeekPickerSelectedViewType,
   dateAt,
@@ -118,7 +119,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        onLayout={(event: LayoutChangeEvent) => setDayWidth(event.nativeEvent.layout.width / daysInView)}
+        onLayout={onShownLayout(({ width }) => setDayWidth(width / daysInView))}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={16}
