@@ -79,12 +79,13 @@ describe('HttpClient', () => {
     const calls: string[] = [];
     client.interceptors.add(new Recorder('a', calls));
     if (later) {
+      const b = new Recorder('b', calls);
       client.interceptors.add(
-        new (class extends Recorder {
+        new (class extends Interceptor {
           override onRequest(options: RequestOptions): Promise<RequestOptions> {
-            return Promise.resolve(super.onRequest(options));
+            return Promise.resolve(b.onRequest(options));
           }
-        })('b', calls),
+        })(),
       );
     }
     client.interceptors.add(new Recorder('c', calls));
