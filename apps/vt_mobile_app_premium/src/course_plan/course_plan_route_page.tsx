@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRepository } from 'kel_package_common';
 import { LocalDate } from 'kel_package_time';
@@ -17,16 +17,22 @@ export function CoursePlanRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
   const navigation = useNavigation();
   const { day } = (useRoute().params ?? {}) as CoursePlanPageArguments;
+  // The plan opens on the address's day; the days it shows later only write the address.
+  const [initialDate] = useState(() => (day === undefined ? undefined : LocalDate.parse(day)));
   const tracking = useRepository(VtTrackingRepositoryKey);
-  return (
-    <WithRepositories tokens={coursePlanPageRepositoryKeys}>
-      <CoursePlanPage
-        tracking={tracking}
-        initialDate={day === undefined ? undefined : LocalDate.parse(day)}
-        onDateShown={(date) => navigation.setParams({ day: date.toIso8601DateString() } satisfies CoursePlanPageArguments)}
-        onOpenCourseAppointment={(id) => navigator.pushNamed(RootNavigatorRoutes.courseAppointment, { id: Number(id) })}
-        onOpenCourse={(item, source) => navigator.pushNamed(RootNavigatorRoutes.coursePlanCourse, { item, source })}
-      />
-    </WithRepositories>
+  // The same page for each new day in the address, so that writing it draws nothing again.
+  return useMemo(
+    () => (
+      <WithRepositories tokens={coursePlanPageRepositoryKeys}>
+        <CoursePlanPage
+          tracking={tracking}
+          initialDate={initialDate}
+          onDateShown={(date) => navigation.setParams({ day: date.toIso8601DateString() } satisfies CoursePlanPageArguments)}
+          onOpenCourseAppointment={(id) => navigator.pushNamed(RootNavigatorRoutes.courseAppointment, { id: Number(id) })}
+          onOpenCourse={(item, source) => navigator.pushNamed(RootNavigatorRoutes.coursePlanCourse, { item, source })}
+        />
+      </WithRepositories>
+    ),
+    [tracking, initialDate, navigation, navigator],
   );
 }

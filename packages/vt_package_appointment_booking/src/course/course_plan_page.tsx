@@ -107,10 +107,8 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   const datePicker = useBloc(CoursePlanDatePickerCubit);
   const day = useBlocState(CoursePlanDatePickerCubit);
   const filterCubit = useBloc(CourseAppointmentFilterCubit);
-  const filterState = useBlocState(CourseAppointmentFilterCubit);
   const studio = useBlocState(StudioCubit);
   const slotChosen = useBloc(BookableSlotChosenCubit);
-  const modalContext = useAppointmentFilterModalContext();
   const planRepository = useRepository(CoursePlanRepositoryKey);
   const isShown = useRef(true);
   useEffect(() => () => void (isShown.current = false), []);
@@ -124,20 +122,6 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
   }, [shownDate]);
 
   const studioId = studio.kind === 'StudioSuccess' ? studio.studioId : undefined;
-  const openFilter = useCallback((): void => {
-    const filter = filterState.kind === 'AppointmentFilterSuccess' ? filterState.filter : AppointmentFilter.empty;
-    void AppointmentFilterModal.showAppointmentFilterModal(
-      modalContext,
-      async (chosen) => {
-        const studios = chosen.organizationUnitIds;
-        const isOwnStudioOnly = studioId !== undefined && studios.size === 1 && studios.first() === Number(studioId);
-        void tracking.filterClasses(chosen.availability, chosen.benefitCategoryIds.toArray(), !(studios.isEmpty() || isOwnStudioOnly)).catch(reported);
-        await filterCubit.saveAppointmentFilter(chosen);
-      },
-      FilterEntity.course,
-      filter,
-    );
-  }, [filterState, modalContext, studioId, tracking, filterCubit]);
   const openCourse = useCallback(
     (item: BookableItemDto): void => {
       const open = async (): Promise<void> => {
@@ -159,8 +143,7 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
     },
     [datePicker, slotChosen],
   );
-  const filterCount = filterButtonCount(filterState);
-  const filterButton = useMemo(() => <AppointmentFilterIconButton count={filterCount} onTap={openFilter} />, [filterCount, openFilter]);
+  const filterButton = useMemo(() => <CoursePlanFilterButton tracking={tracking} studioId={studioId} />, [tracking, studioId]);
 
   // Keyed by today's text: another state of the same today keeps the pager's pages as they are.
   const todayText = day.kind === 'CoursePlanDatePickerSuccess' ? day.today.toIso8601DateString() : undefined;
@@ -212,6 +195,31 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
       }
     />
   );
+}
+
+/**
+ * The filter button and its sheet. The sheet takes the page's route along, so this button draws
+ * again when the address changes; the strip and the day pages around it do not.
+ */
+function CoursePlanFilterButton({ tracking, studioId }: { readonly tracking: VtTrackingRepository; readonly studioId: number | bigint | undefined }): ReactElement {
+  const filterCubit = useBloc(CourseAppointmentFilterCubit);
+  const filterState = useBlocState(CourseAppointmentFilterCubit);
+  const modalContext = useAppointmentFilterModalContext();
+  const openFilter = (): void => {
+    const filter = filterState.kind === 'AppointmentFilterSuccess' ? filterState.filter : AppointmentFilter.empty;
+    void AppointmentFilterModal.showAppointmentFilterModal(
+      modalContext,
+      async (chosen) => {
+        const studios = chosen.organizationUnitIds;
+        const isOwnStudioOnly = studioId !== undefined && studios.size === 1 && studios.first() === Number(studioId);
+        void tracking.filterClasses(chosen.availability, chosen.benefitCategoryIds.toArray(), !(studios.isEmpty() || isOwnStudioOnly)).catch(reported);
+        await filterCubit.saveAppointmentFilter(chosen);
+      },
+      FilterEntity.course,
+      filter,
+    );
+  };
+  return <AppointmentFilterIconButton count={filterButtonCount(filterState)} onTap={openFilter} />;
 }
 
 /** One day's classes as cards, or why there are none; drawn again only for its own states and the filter's. */
