@@ -41,6 +41,13 @@ module.exports = {
       to: { path: '^packages/vt_package_user_account/src/index\\.ts$' },
     },
     {
+      name: 'start-path-reads-public-api-by-its-start-entry',
+      severity: 'error',
+      comment: 'The public API client\'s index names every record some signed-in page reads; imported by a module on the start path it carries and runs them all there. Those modules take values from "vt_api_client_public_api_kyr/start" (types may come from the index).',
+      from: { path: '^packages/(vt_package_api/src/|vt_package_appointment_booking/src/(appointments/appointment\\.ts|course/kyr_bookable_item_dto_course_extension\\.tsx)$)', pathNot: '\\.test\\.tsx?$|/test_support/' },
+      to: { path: '^packages/vt_api_client_public_api_kyr/src/index\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'kit-must-not-import-brand-themes',
       severity: 'error',
       comment: 'The brand themes build on the kit; the kit, its tests included, takes its themes from its own test fixtures.',

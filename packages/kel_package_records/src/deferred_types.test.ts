@@ -88,6 +88,24 @@ describe('a registry with deferred types', () => {
     expect(() => extended.deserialize({}, SampleDto)).toThrow(new StateError("No serializer for 'SampleDto'."));
   });
 
+  test('takes collection types over the loaded records from the load, and keeps them when extended', async () => {
+    const contacts = t.list(t.record(() => ContactDto));
+    const samples = t.set(t.record(() => SampleDto));
+    const loader = { load: () => Promise.resolve({ types: allTestTypes, collections: [contacts, samples] }) };
+    const registry = createSerializers({ types: deferredTypes(loader.load, [ContactDto]), collections: [t.list(t.string)] });
+    // Before the load only the given collections are known, over early records or plain values.
+    expect([t.list(t.string), contacts, samples].map((type) => registry.canHandle(type))).toEqual([true, false, false]);
+    await registry.ready();
+    expect([t.list(t.string), contacts, samples].map((type) => registry.hasBuilderFactory(type))).toEqual([true, true, true]);
+    const read = registry.deserialize([contactJson], contacts);
+    expect(read?.size).toBe(1);
+    expect(read?.first()).toBeInstanceOf(ContactDto);
+
+    const extended = createSerializers({ types: deferredTypes(loader.load) }).extend({ types: deferredTypes(() => Promise.resolve([Tone])) });
+    await extended.ready();
+    expect([contacts, samples].map((type) => extended.hasBuilderFactory(type))).toEqual([true, true]);
+  });
+
   test('reads and writes its early records and what they nest before the load, and waits for the rest', async () => {
     const loader = controlledLoader();
     // Person nests contact, which nests address: all three are at hand, the sample is not.

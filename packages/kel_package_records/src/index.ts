@@ -8,7 +8,7 @@ export { ListBuilder, SetBuilder, MapBuilder } from './collection_builders';
 export type { MapEntries } from './collection_builders';
 export { Serializers, createSerializers, deferredTypes } from './serializers';
 export { typeOf } from './decode_support';
-export type { DeferredTypes, RegistryTypes, SerializersOptions } from './serializers';
+export type { DeferredTypes, LoadedTypes, RegistryTypes, SerializersOptions } from './serializers';
 export type { FailureOrder } from './record_meta';
 export { iso8601DateTimeSerializer, localDateSerializer, toIso8601UtcText } from './date_serializers';
 export type { ValueSerializer } from './date_serializers';

@@ -16,11 +16,17 @@ import type { TypeDescriptor } from './type_descriptor';
 export type RegistryTypes = readonly (RecordClassBase | EnumTypeBase)[];
 
 /**
+ * What a deferred loader answers: the types, or the types with collection types over them that
+ * endpoints answer with (those of record fields are derived), which then come with the same load.
+ */
+export type LoadedTypes = RegistryTypes | { readonly types: RegistryTypes; readonly collections: readonly AnyFieldDefinition[] };
+
+/**
  * Types a registry fetches when first made ready: a web build then leaves a client's declarations
  * out of its start and fetches them with the client's first call.
  */
 export interface DeferredTypes {
-  readonly load: () => Promise<RegistryTypes>;
+  readonly load: () => Promise<LoadedTypes>;
   /**
    * Records (with every record and enumeration they nest) the registry knows before the load:
    * values made only of them are read and written at once, and need no `ready()`.
@@ -29,7 +35,7 @@ export interface DeferredTypes {
 }
 
 /** Types given by a loader that `ready()` calls once (again after a failed load). */
-export function deferredTypes(load: () => Promise<RegistryTypes>, early: RegistryTypes = []): DeferredTypes {
+export function deferredTypes(load: () => Promise<LoadedTypes>, early: RegistryTypes = []): DeferredTypes {
   return { load, early };
 }
 
@@ -63,8 +69,17 @@ function isDeferred(types: RegistryTypes | DeferredTypes | undefined): types is 
   return types !== undefined && !Array.isArray(types);
 }
 
-async function typesOf(types: RegistryTypes | DeferredTypes | undefined): Promise<RegistryTypes> {
-  return isDeferred(types) ? types.load() : (types ?? []);
+interface TypesWithCollections {
+  readonly types: RegistryTypes;
+  readonly collections: readonly AnyFieldDefinition[];
+}
+
+function withCollections(loaded: LoadedTypes): TypesWithCollections {
+  return Array.isArray(loaded) ? { types: loaded, collections: [] } : (loaded as TypesWithCollections);
+}
+
+async function typesOf(types: RegistryTypes | DeferredTypes | undefined): Promise<TypesWithCollections> {
+  return withCollections(isDeferred(types) ? await types.load() : (types ?? []));
 }
 
 export interface SerializersOptions {
@@ -102,12 +117,12 @@ export class Serializers implements SerializersLike {
     else if (types.early.length > 0) this._early = this._build(withNested(types.early));
   }
 
-  private _build(types: RegistryTypes): RegistryCore {
+  private _build(types: RegistryTypes, loadedCollections: readonly AnyFieldDefinition[] = []): RegistryCore {
     const options = this._options;
     return new RegistryCore(
       {
         types,
-        collections: options.collections ?? [],
+        collections: [...(options.collections ?? []), ...loadedCollections],
         dateTime: options.dateTime,
         date: options.date,
         failureOrder: options.failureOrder,
@@ -139,7 +154,8 @@ export class Serializers implements SerializersLike {
     if (!isDeferred(types)) return Promise.resolve();
     this._loading ??= types.load().then(
       (loaded) => {
-        this._built ??= this._build(loaded);
+        const { types: loadedTypes, collections } = withCollections(loaded);
+        this._built ??= this._build(loadedTypes, collections);
       },
       (error: unknown) => {
         this._loading = undefined;
@@ -163,7 +179,11 @@ export class Serializers implements SerializersLike {
     }
     const extra = options.types;
     const early = [own.types, extra].flatMap((types) => (isDeferred(types) ? types.early : (types ?? [])));
-    return new Serializers({ ...merged, types: deferredTypes(async () => [...(await typesOf(own.types)), ...(await typesOf(extra))], early) });
+    const load = async (): Promise<LoadedTypes> => {
+      const [first, second] = [await typesOf(own.types), await typesOf(extra)];
+      return { types: [...first.types, ...second.types], collections: [...first.collections, ...second.collections] };
+    };
+    return new Serializers({ ...merged, types: deferredTypes(load, early) });
   }
 
   /** Whether a collection of this type can be decoded (it has an empty-builder factory). */

@@ -11,7 +11,8 @@ export type { SecurityScheme } from './auth/auth';
 export { ApiKeyAuthInterceptor } from './auth/api_key_auth';
 export { BasicAuthInfo, BasicAuthInterceptor, basicAuthorizationValue } from './auth/basic_auth';
 export { BearerAuthInterceptor } from './auth/bearer_auth';
-export { TimeZoneAwareIso8601DateTimeSerializer, answerCollections, serializers, standardSerializers } from './serializers';
+export { TimeZoneAwareIso8601DateTimeSerializer, serializers, standardSerializers } from './serializers';
+export { answerCollections } from './answer_collections';
 // --- end of transport ---
 
 // --- account records and enumerations ---

@@ -2,6 +2,7 @@
 // declaration. One module, so that the web build fetches them as one chunk: two chunks would share
 // the records, and the bundler puts what two chunks share into the start's common chunk.
 export { allTypes } from './model/all_types';
+export { answerCollections } from './answer_collections';
 export { CalendarItemControllerApi } from './api/calendar_item_controller_api';
 export { CheckoutControllerV3Api } from './api/checkout_controller_v3_api';
 export { CheckoutPaymentRequestControllerV3Api } from './api/checkout_payment_request_controller_v3_api';

@@ -6,7 +6,8 @@ export { CollectionQueryParam, TypedParam, multi, param } from './api_client/end
 export type { AnyDescriptor, EndpointSerializers } from './api_client/endpoint_serializers';
 export { encodeCollectionQueryParameter, encodeQueryParameter } from './api_client/encode_query_parameter';
 export { coursePlanQuery, filterIdsQuery, type IdList } from './api_client/booking_queries';
-export { DateTimeSerializerWithTimezones, answerCollections, isUtc, serializers, standardSerializers } from './serializers';
+export { DateTimeSerializerWithTimezones, isUtc, serializers, standardSerializers } from './serializers';
+export { answerCollections } from './answer_collections';
 // --- end of transport ---
 
 // --- records and enumerations: content, vouchers, credit, certificates, weighings ---

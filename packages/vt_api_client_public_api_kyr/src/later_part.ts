@@ -2,6 +2,7 @@
 // declaration. One module, so that the web build fetches them as one chunk: two chunks would share
 // the records, and the bundler puts what two chunks share into the start's common chunk.
 export { allTypes } from './model/all_types';
+export { answerCollections } from './answer_collections';
 export { KyrAppointmentFilterControllerApi } from './api/kyr_appointment_filter_controller_api';
 export { KyrBankAccountControllerApi } from './api/kyr_bank_account_controller_api';
 export { KyrBookableItemPrivateControllerApi } from './api/kyr_bookable_item_private_controller_api';

@@ -1,5 +1,5 @@
 import { DioLoggingInterceptor, type HttpClient, type StatusListener } from 'kel_package_http';
-import { VtApiClientPublicApiKyr, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { VtApiClientPublicApiKyr, standardSerializers } from 'vt_api_client_public_api_kyr/start';
 import { appendForbiddenListener, appendHeader, appendUnauthorizedListener } from './client_interceptors';
 import { ClientSingleton } from './client_singleton';
 import type { APIConfig } from './config/api_config';

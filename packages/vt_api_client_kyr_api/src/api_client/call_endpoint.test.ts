@@ -4,7 +4,7 @@ import { List } from 'immutable';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { HttpClient, HttpClientError, HttpClientErrorKind, InvalidPathParameterError } from 'kel_package_http';
-import { createSerializers, deferredTypes, t, type RegistryTypes } from 'kel_package_records';
+import { createSerializers, deferredTypes, t, type LoadedTypes, type RegistryTypes } from 'kel_package_records';
 import { LocalDateSerializer } from 'kel_package_time';
 import { ApiKeyAuthInterceptor } from '../auth/api_key_auth';
 import { BasicAuthInfo, BasicAuthInterceptor } from '../auth/basic_auth';
@@ -17,7 +17,8 @@ import { LoginCredentials } from '../model/login_credentials';
 import { SessionDto } from '../model/session_dto';
 import { UserInfoDto } from '../model/user_info_dto';
 import { allTypes } from '../model/all_types';
-import { answerCollections, standardSerializers, TimeZoneAwareIso8601DateTimeSerializer } from '../serializers';
+import { answerCollections } from '../answer_collections';
+import { standardSerializers, TimeZoneAwareIso8601DateTimeSerializer } from '../serializers';
 import { callEndpoint } from './call_endpoint';
 import { encodeQueryParameter } from './encode_query_parameter';
 import { param } from './endpoint_serializers';
@@ -326,11 +327,13 @@ describe('answers', () => {
 });
 
 describe('the registry of the web build', () => {
-  // The web build's registry, with a loader the test answers by hand.
+  // The web build's registry, with a loader the test answers by hand: the declarations come with
+  // the collections of records that endpoints answer with, as the web build's chunk holds them.
+  const webLoad: LoadedTypes = { types: allTypes, collections: answerCollections };
   function aWebFacade(early: RegistryTypes = []) {
-    const loads: { resolve: (types: RegistryTypes) => void; reject: (error: Error) => void }[] = [];
-    const types = deferredTypes(() => new Promise<RegistryTypes>((resolve, reject) => loads.push({ resolve, reject })), early);
-    const registry = createSerializers({ types, collections: answerCollections, date: LocalDateSerializer, dateTime: TimeZoneAwareIso8601DateTimeSerializer });
+    const loads: { resolve: (types: LoadedTypes) => void; reject: (error: Error) => void }[] = [];
+    const types = deferredTypes(() => new Promise<LoadedTypes>((resolve, reject) => loads.push({ resolve, reject })), early);
+    const registry = createSerializers({ types, date: LocalDateSerializer, dateTime: TimeZoneAwareIso8601DateTimeSerializer });
     const facade = new VtApiClientKyrApi(new HttpClient({ baseUrl: base, headers: {}, connectTimeoutMs: 15_000 }), registry);
     return { facade, registry, loads };
   }
@@ -346,7 +349,7 @@ describe('the registry of the web build', () => {
     const call = getSuccess(facade);
     await until(() => seen.length === 1);
     expect(registry.isReady).toBe(false);
-    loads[0].resolve(allTypes);
+    loads[0].resolve(webLoad);
     const response = await call;
     expect(response.data).toBeInstanceOf(DefaultSuccessDto);
     expect(response.data?.success).toBe(true);
@@ -360,7 +363,7 @@ describe('the registry of the web build', () => {
     await until(() => loads.length === 1);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(seen).toHaveLength(0);
-    loads[0].resolve(allTypes);
+    loads[0].resolve(webLoad);
     const response = await call;
     expect(seen[0].body).toBe('{"username":"mia@example.test","password":"pässwort"}');
     expect(String(response.data)).toBe(String(standardSerializers.deserialize({ sessionId: 's-2' }, SessionDto)));
@@ -376,18 +379,20 @@ describe('the registry of the web build', () => {
     // A record outside them: the call fetches the declarations.
     const call = getSuccess(facade);
     await until(() => loads.length === 1);
-    loads[0].resolve(allTypes);
+    loads[0].resolve(webLoad);
     expect((await call).data?.success).toBe(true);
     expect(registry.isReady).toBe(true);
   });
 
   it('the browser\'s registry knows the start\'s records at once', async () => {
-    const { registryTypes } = jest.requireActual<typeof import('../registry_types.web')>('../registry_types.web');
-    const registry = createSerializers({ types: registryTypes, collections: answerCollections, date: LocalDateSerializer, dateTime: TimeZoneAwareIso8601DateTimeSerializer });
+    const { registryTypes, registryCollections } = jest.requireActual<typeof import('../registry_types.web')>('../registry_types.web');
+    const registry = createSerializers({ types: registryTypes, collections: registryCollections, date: LocalDateSerializer, dateTime: TimeZoneAwareIso8601DateTimeSerializer });
     expect([LegalDocumentsLinksDto, LoginCredentials, SessionDto, UserInfoDto, DefaultSuccessDto].every((type) => registry.canHandle(type))).toBe(true);
-    expect(registry.canHandle(BooleanResultDto)).toBe(false);
+    expect([BooleanResultDto, t.list(t.record(() => CountryPublicDto))].map((type) => registry.canHandle(type))).toEqual([false, false]);
     await registry.ready();
     expect(registry.canHandle(BooleanResultDto)).toBe(true);
+    // The collections of records that endpoints answer with came with the declarations.
+    expect(answerCollections.every((collection) => registry.hasBuilderFactory(collection))).toBe(true);
   });
 
   it('fails a call whose declarations do not load, and loads them again with the next call', async () => {
@@ -398,7 +403,7 @@ describe('the registry of the web build', () => {
     await expect(first).rejects.toMatchObject({ kind: HttpClientErrorKind.unknown, error: new Error('chunk not loaded') });
     const second = getSuccess(facade);
     expect(loads).toHaveLength(2);
-    loads[1].resolve(allTypes);
+    loads[1].resolve(webLoad);
     expect((await second).data?.success).toBe(true);
   });
 });

@@ -85,7 +85,7 @@ describe('controllers the start does not call', () => {
   });
 
   it.each(deferred)('%s offers every endpoint of its class before the class has come', (name) => {
-    const Controller: { prototype: object } = laterPart[name.slice(3) as Exclude<keyof typeof laterPart, 'allTypes'>];
+    const Controller: { prototype: object } = laterPart[name.slice(3) as Exclude<keyof typeof laterPart, 'allTypes' | 'answerCollections'>];
     const { httpClient, serializers, ...endpoints } = (facade[name] as () => object).call(facade) as Record<string, unknown>;
     expect(httpClient).toBe(facade.httpClient);
     expect(serializers).toBe(facade.serializers);

@@ -8,7 +8,8 @@ import { ArgumentError, createSerializers, t } from 'kel_package_records';
 import { LocalDate, LocalDateSerializer } from 'kel_package_time';
 import { DayOfWeek } from '../model/day_of_week';
 import { VoidResult } from '../model/void_result';
-import { answerCollections, DateTimeSerializerWithTimezones, standardSerializers } from '../serializers';
+import { answerCollections } from '../answer_collections';
+import { DateTimeSerializerWithTimezones, standardSerializers } from '../serializers';
 import { callEndpoint } from './call_endpoint';
 import { multi, param } from './endpoint_serializers';
 import { encodeCollectionQueryParameter, encodeQueryParameter } from './encode_query_parameter';
@@ -180,9 +181,11 @@ describe('the extra map', () => {
 describe('the registry of the web build', () => {
   it('fetches the declarations with the first call, which then encodes its query and reads its answer', async () => {
     // The browser's registry source, as the web build resolves it.
-    const { registryTypes } = jest.requireActual<typeof import('../registry_types')>('../registry_types.web');
-    const webRegistry = createSerializers({ types: registryTypes, collections: answerCollections, date: LocalDateSerializer, dateTime: DateTimeSerializerWithTimezones, failureOrder: 'fieldOrder' });
+    const { registryTypes, registryCollections } = jest.requireActual<typeof import('../registry_types')>('../registry_types.web');
+    const webRegistry = createSerializers({ types: registryTypes, collections: registryCollections, date: LocalDateSerializer, dateTime: DateTimeSerializerWithTimezones, failureOrder: 'fieldOrder' });
     expect(webRegistry.isReady).toBe(false);
+    // The collections of records that endpoints answer with come with the declarations.
+    expect(registryCollections).toEqual([]);
     const seen = capture('get', '/kyr/v1/courseplan', () => MswResponse.json({ success: 'yes' }));
     const response = await callEndpoint(client, webRegistry, {
       method: 'GET',
@@ -195,5 +198,6 @@ describe('the registry of the web build', () => {
     expect(response.data?.success).toBe('yes');
     expect(webRegistry.isReady).toBe(true);
     expect(webRegistry.hasBuilderFactory(t.list(t.record(() => VoidResult)))).toBe(standardSerializers.hasBuilderFactory(t.list(t.record(() => VoidResult))));
+    for (const collection of answerCollections) expect(webRegistry.hasBuilderFactory(collection)).toBe(true);
   });
 });

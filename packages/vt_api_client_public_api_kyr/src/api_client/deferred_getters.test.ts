@@ -18,7 +18,7 @@ describe('controllers handed out before their code has come', () => {
   });
 
   it.each(deferred)('%s offers every endpoint of its class, bound to the facade', (name) => {
-    const Controller: { prototype: object } = laterPart[name.slice(3) as Exclude<keyof typeof laterPart, 'allTypes'>];
+    const Controller: { prototype: object } = laterPart[name.slice(3) as Exclude<keyof typeof laterPart, 'allTypes' | 'answerCollections'>];
     const make = facade[name as keyof VtApiClientPublicApiKyr] as () => object;
     const controller = make.call(facade);
     const { httpClient, serializers, ...endpoints } = controller as Record<string, unknown>;

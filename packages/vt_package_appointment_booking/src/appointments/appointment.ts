@@ -1,7 +1,8 @@
 import type { ZonedDateTime } from '@js-joda/core';
 import { ValueObject } from 'kel_package_common';
 import type { CalendarItemDetailsDto, PublicCustomerIdentifier } from 'vt_api_client_kyr_api';
-import { AppointmentMeetingType, BenefitBookingOptionType, type BookableItemDto, type CalendarItemDto } from 'vt_api_client_public_api_kyr';
+import type { BookableItemDto, CalendarItemDto } from 'vt_api_client_public_api_kyr';
+import { AppointmentMeetingType, BenefitBookingOptionType } from 'vt_api_client_public_api_kyr/start';
 import { AppointmentBookingStudio } from '../booking/appointment_booking_studio';
 import { CdnImagePublicApiV3, type CdnImage } from '../booking/cdn_image';
 import { ToEmployee, locationsOf, type Employee, type Location } from '../booking/employee';

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { Instant } from '@js-joda/core';
 import { Badge } from 'kel_package_components';
 import { deviceClock } from 'kel_package_time';
-import { BenefitBookingOptionType, type BookableItemDto, type BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
+import type { BookableItemDto, BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
+import { BenefitBookingOptionType } from 'vt_api_client_public_api_kyr/start';
 import { tr } from '../texts';
 import { CourseClickState } from './course_click_state';
 
