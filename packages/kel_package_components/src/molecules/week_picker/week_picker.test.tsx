@@ -1,6 +1,6 @@
 import { LocalDateFormat } from 'kel_package_formatters';
 import { Profiler } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Clock, Instant, ZoneId } from '@js-joda/core';
 import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
@@ -10,6 +10,7 @@ import { OverlayHost } from '../../overlays/overlay_host';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { WeekPicker } from './week_picker';
+import * as dayCells from './week_picker_date';
 import { settle } from '../../test_support/settle';
 
 const day = (month: number, dayOfMonth: number): LocalDate => new LocalDate(2025, month, dayOfMonth);
@@ -102,6 +103,22 @@ describe('WeekPicker', () => {
     // A narrower frame than the window takes its own width.
     fireEvent(screen.getByTestId('week-strip'), 'layout', { nativeEvent: { layout: { width: 300, height: 73 } } });
     expect(widthOf(day(4, 2))).toBe(40);
+  });
+
+  it('draws no day again for a build that changes only what stands beside the strip', () => {
+    const drawnDays = jest.spyOn(dayCells, 'WeekPickerDate');
+    const strip = (trailing: string) => (
+      <OverlayHost>
+        <WeekPicker onDateSelected={jest.fn()} selectedDate={day(4, 3)} trailing={<Text>{trailing}</Text>} />
+      </OverlayHost>
+    );
+    const view = renderWithProviders(strip('2 filters'));
+    const drawn = drawnDays.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    view.rerender(strip('3 filters'));
+    expect(screen.getByText('3 filters')).toBeTruthy();
+    expect(drawnDays).toHaveBeenCalledTimes(drawn);
+    drawnDays.mockRestore();
   });
 
   it('moves to the week of a new date from the caller without reporting it back', () => {

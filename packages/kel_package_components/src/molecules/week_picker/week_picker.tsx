@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
@@ -87,16 +87,45 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     choose(date);
     jumpTo(leftmostIndexFor(now, date));
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = leftmostIndexForOffset(event.nativeEvent.contentOffset.x, dayWidth);
-    if (index !== leftmostIndex) setLeftmostIndex(index);
-    viewType.current = WeekPickerSelectedViewType.swipeView;
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+      const index = leftmostIndexForOffset(event.nativeEvent.contentOffset.x, dayWidth);
+      if (index !== leftmostIndex) setLeftmostIndex(index);
+      viewType.current = WeekPickerSelectedViewType.swipeView;
+    },
+    [dayWidth, leftmostIndex],
+  );
   const todayText = today.toIso8601DateString();
   // Kept while today is: a new array would draw every day again at each build.
   const days = useMemo(() => Array.from({ length: numberOfDays(LocalDate.parse(todayText)) }, (_, i) => i), [todayText]);
   const extraData = useMemo(() => [selected, leftmostIndex, dayWidth], [selected, leftmostIndex, dayWidth]);
-  const context = { today, selectedDate: selected, leftmostDate };
+  // A tap chooses with the caller's latest callback, whichever build drew the day.
+  const latestChoose = useRef(choose);
+  latestChoose.current = choose;
+  // The strip's own props change only with what its days show, so that a build for anything else
+  // (the trailing part, the overlays' route) leaves the days as they are.
+  const measure = useMemo(() => onShownLayout(({ width }) => setDayWidth(width / daysInView)), []);
+  const getItemLayout = useCallback((_data: ArrayLike<number> | null | undefined, index: number) => ({ length: dayWidth, offset: dayWidth * index, index }), [dayWidth]);
+  const renderItem = useCallback(
+    ({ item }: { readonly item: number }): ReactElement => {
+      const shownToday = LocalDate.parse(todayText);
+      const context = { today: shownToday, selectedDate: selected, leftmostDate: earliestDisplayDate(shownToday).addDays(leftmostIndex) };
+      const date = dateAt(shownToday, item);
+      const title = formatDayTitle(date);
+      return (
+        <WeekPickerDate
+          width={dayWidth}
+          styleType={styleTypeForDate(date, context)}
+          title={title}
+          value={String(date.day)}
+          // The cell's own texts first, as voice control hears them, then the full date.
+          accessibilityLabel={`${title} ${date.day}, ${LocalDateFormat.formatDayAndDate(date)}`}
+          onTap={isChoosable(date, context) ? () => latestChoose.current(date) : undefined}
+        />
+      );
+    },
+    [todayText, selected, leftmostIndex, dayWidth],
+  );
   return (
     <View style={styles.frame}>
       <View style={styles.titleRow}>
@@ -115,35 +144,23 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         testID="week-strip"
         style={styles.strip}
         data={days}
-        keyExtractor={(i) => String(i)}
+        keyExtractor={keyOfDay}
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        onLayout={onShownLayout(({ width }) => setDayWidth(width / daysInView))}
+        onLayout={measure}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={16}
         extraData={extraData}
-        getItemLayout={(_data, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
-        renderItem={({ item }) => {
-          const date = dateAt(today, item);
-          const title = formatDayTitle(date);
-          return (
-            <WeekPickerDate
-              width={dayWidth}
-              styleType={styleTypeForDate(date, context)}
-              title={title}
-              value={String(date.day)}
-              // The cell's own texts first, as voice control hears them, then the full date.
-              accessibilityLabel={`${title} ${date.day}, ${LocalDateFormat.formatDayAndDate(date)}`}
-              onTap={isChoosable(date, context) ? () => choose(date) : undefined}
-            />
-          );
-        }}
+        getItemLayout={getItemLayout}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+const keyOfDay = (index: number): string => String(index);
 
 // A week and half a day show, so that the strip reads as one to swipe.
 const daysInView = 7.5;
