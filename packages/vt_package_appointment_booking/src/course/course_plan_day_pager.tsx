@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { onShownLayout } from 'kel_package_components';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 // Pages are added ahead of the member as the list nears its end: the plan has no last day.
 const pagesAhead = 7;
@@ -56,11 +55,9 @@ export const CoursePlanDayPager = memo(function CoursePlanDayPager({ pageIndex, 
   const getItemLayout = useCallback((_data: ArrayLike<number> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
   const renderItem = useCallback(({ item }: { readonly item: number }) => <View style={{ width }}>{renderPage(item)}</View>, [width, renderPage]);
   const onEndReached = useCallback(() => setExtent(count + pagesAhead), [count]);
-  // Under the class page the plan is hidden: its list stays as it is for the way back.
-  const keepWidth = useMemo(() => onShownLayout(({ width: shown }) => setWidth(shown)), []);
 
   return (
-    <View style={styles.fill} onLayout={keepWidth} aria-label={accessibilityLabel} testID="course-plan-days">
+    <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} aria-label={accessibilityLabel} testID="course-plan-days">
       {width === 0 ? null : (
         <FlatList
           ref={list}
