@@ -39,7 +39,7 @@ describe('ShortCut', () => {
     expect(styleOf(fill).backgroundColor).toBe(toRnColor(inner.bg.background));
   });
 
-  it('an image tile without icon shows the picture under the gradient and the label', () => {
+  it('an image tile without icon shows the picture under the gradient and the label, and keeps it while hidden', () => {
     renderWithProviders(
       <ShortCut label="Course plan" type={ShortCutStyleType.image} onTap={jest.fn()} image={ImageSource.cdn({ bucketName: 'b', objectKey: 'k', cached: true })} />,
       { theme },
@@ -51,16 +51,7 @@ describe('ShortCut', () => {
     expect(styleOf(shownPictures()[0])).toEqual({ width: 328, height: 94 });
     expect(screen.queryByTestId('icon-launch', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Course plan')).toBeTruthy();
-  });
-
-  it('keeps its picture while its page lies hidden under another', () => {
-    renderWithProviders(
-      <ShortCut label="Course plan" type={ShortCutStyleType.image} onTap={jest.fn()} image={ImageSource.cdn({ bucketName: 'b', objectKey: 'k', cached: true })} />,
-      { theme },
-    );
-    const pictureArea = nodesWhere((n) => isHostView(n) && n.props.onLayout !== undefined)[0];
-    fireEvent(pictureArea, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 94 } } });
-    // A hidden page reports a size of nothing.
+    // Its page hidden under another reports a size of nothing: the picture stays as it is.
     fireEvent(pictureArea, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
     expect(shownPictures()).toHaveLength(1);
     expect(styleOf(shownPictures()[0])).toEqual({ width: 328, height: 94 });
