@@ -151,7 +151,9 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         onLayout={measure}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={16}
+        // The days in view first; a window's width more on either side follows, not the whole range.
+        initialNumToRender={Math.ceil(daysInView)}
+        windowSize={3}
         extraData={extraData}
         getItemLayout={getItemLayout}
         renderItem={renderItem}
