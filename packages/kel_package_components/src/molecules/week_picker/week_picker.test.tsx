@@ -1,5 +1,4 @@
 import { LocalDateFormat } from 'kel_package_formatters';
-import { Profiler } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Clock, Instant, ZoneId } from '@js-joda/core';
@@ -75,8 +74,9 @@ describe('WeekPicker', () => {
     const strip = screen.UNSAFE_getByProps({ horizontal: true });
     fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 50 * 7, y: 0 } } });
     expect(screen.getByText('April 2025')).toBeTruthy();
-    fireEvent.press(cell(day(4, 10)));
-    expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 10), 'swipeView');
+    // The week's first day, closed before the scroll, is now in view; the strip's first build has it.
+    fireEvent.press(cell(day(4, 7)));
+    expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 7), 'swipeView');
 
     fireEvent.press(screen.getByRole('button', { name: 'April 2025' }));
     fireEvent.press(await screen.findByRole('button', { name: /16\.04\.2025$/ }));
@@ -85,24 +85,27 @@ describe('WeekPicker', () => {
     expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 14), 'calendarView');
   });
 
-  it('draws its days once at mount, at the width of the window less the frame, and not again once laid out at that width', () => {
-    const commits = jest.fn();
+  it('draws the days in view once at mount, at the width of the window less the frame, and not again once laid out at that width', () => {
+    const drawnDays = jest.spyOn(dayCells, 'WeekPickerDate');
+    const labels = (): string[] => drawnDays.mock.calls.map(([props]) => props.accessibilityLabel);
     renderWithProviders(
       <OverlayHost>
-        <Profiler id="strip" onRender={commits}>
-          <WeekPicker onDateSelected={jest.fn()} />
-        </Profiler>
+        <WeekPicker onDateSelected={jest.fn()} />
       </OverlayHost>,
     );
     const dayWidth = (Dimensions.get('window').width - 16) / 7.5;
     const widthOf = (date: LocalDate): unknown => (StyleSheet.flatten(cell(date).props.style) as { width?: number }).width;
     expect([widthOf(day(3, 31)), widthOf(day(4, 2))]).toEqual([dayWidth, dayWidth]);
-    const drawn = commits.mock.calls.length;
+    // The strip's first build draws what is in view, not the weeks around it.
+    const atMount = labels();
+    expect(atMount).toHaveLength(8);
     fireEvent(screen.getByTestId('week-strip'), 'layout', { nativeEvent: { layout: { width: dayWidth * 7.5, height: 73 } } });
-    expect(commits).toHaveBeenCalledTimes(drawn);
+    // Laid out, the strip may add the days beside the view; those in view are not drawn again.
+    expect(labels().slice(atMount.length).filter((label) => atMount.includes(label))).toEqual([]);
     // A narrower frame than the window takes its own width.
     fireEvent(screen.getByTestId('week-strip'), 'layout', { nativeEvent: { layout: { width: 300, height: 73 } } });
     expect(widthOf(day(4, 2))).toBe(40);
+    drawnDays.mockRestore();
   });
 
   it('draws no day again for a build that changes only what stands beside the strip', () => {
