@@ -118,6 +118,10 @@ async function renderPage({
   const list = await screen.findByTestId('course-plan-day-list');
   fireEvent(list, 'layout', layout);
   fireEvent(list, 'contentSizeChange', 400 * 20, 700);
+  // The strip draws the days in view first and those beside them once it is laid out.
+  const strip = screen.getByTestId('week-strip');
+  fireEvent(strip, 'contentSizeChange', (400 / 7.5) * 400, 73);
+  fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 73 } } });
   return { seen, tracking, onOpenCourse, onOpenCourseAppointment, filterCubit };
 }
 
@@ -192,8 +196,13 @@ describe('CoursePlanPage', () => {
     expect(askedDays(seen)).not.toContain('2024-03-08');
 
     restOn(11);
-    await waitFor(() => expect(screen.getByRole('tab', { name: /12\.03\.2024$/ })).toBeSelected());
     await waitFor(() => expect(askedDays(seen)).toContain('2024-03-12'));
+    // The strip moves to the week of the day swiped to and builds its cells where it comes to rest.
+    const dayWidth = 400 / 7.5;
+    fireEvent.scroll(screen.getByTestId('week-strip'), {
+      nativeEvent: { contentOffset: { x: 14 * dayWidth, y: 0 }, contentSize: { width: dayWidth * 400, height: 73 }, layoutMeasurement: { width: 400, height: 73 } },
+    });
+    await waitFor(() => expect(screen.getByRole('tab', { name: /12\.03\.2024$/ })).toBeSelected());
   });
 
   it('draws a day\'s cards once: choosing another day, and the new address that follows, leave them as they are', async () => {
