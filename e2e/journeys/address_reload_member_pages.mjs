@@ -1,6 +1,7 @@
 import { addressOf, expectAddress } from './address_reload.mjs';
 import { dayLabel, expectSelectedDay, studioDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -49,17 +50,17 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectAddress(page, `/course-plan?day=${studioDay(3)}`);
   await reloadAt(page, `/course-plan?day=${studioDay(3)}`);
   await expectSelectedDay(page, studioDay(3));
-  await visible(page.getByText('Pilates', { exact: true }).first());
+  await visible(shown(page.getByText('Pilates', { exact: true })).first());
 
   await page.getByRole('tab', { name: dayLabel(studioDay(2)), exact: true }).click();
   await expectSelectedDay(page, studioDay(2));
-  await page.getByText('Spinning', { exact: true }).first().click();
+  await shown(page.getByText('Spinning', { exact: true })).first().click();
   const continueButton = page.getByRole('button', { name: 'Continue to booking', exact: true });
   await visible(continueButton);
   const classAddress = await expectAddressMatching(page, new RegExp(`^/course-plan/class\\?id=[0-9]+&studioId=[0-9]+&day=${studioDay(2)}$`), 'the class');
   await reloadAt(page, classAddress);
   await visible(continueButton);
-  await visible(page.getByText('Spinning', { exact: true }).first());
+  await visible(shown(page.getByText('Spinning', { exact: true })).first());
   if ((await page.title()) !== 'Zelvo – Course details') throw new Error(`the class page is titled ${await page.title()}`);
 
   await continueButton.click();
@@ -68,7 +69,7 @@ export async function run({ page, baseUrl, sandbox }) {
   if (new URL(bookingAddress, baseUrl).searchParams.get('id') !== new URL(classAddress, baseUrl).searchParams.get('id')) throw new Error(`the booking ${bookingAddress} is not for the class ${classAddress}`);
   await reloadAt(page, bookingAddress);
   await visible(page.getByText('Your booking option', { exact: true }));
-  await visible(page.getByText('Spinning', { exact: true }).first());
+  await visible(shown(page.getByText('Spinning', { exact: true })).first());
 
   // Back after the reload opens the class again from the address before it.
   await page.goBack();

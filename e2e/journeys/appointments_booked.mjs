@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -60,8 +61,8 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // The past tab lists the latest first.
   await page.getByRole('tab', { name: 'Past', exact: true }).click();
-  await visible(page.getByText('Spinning', { exact: true }));
-  const past = await page.getByText(/^(Spinning|Massage|Pilates)$/).allTextContents();
+  await visible(shown(page.getByText('Spinning', { exact: true })));
+  const past = await shown(page.getByText(/^(Spinning|Massage|Pilates)$/)).allTextContents();
   if (JSON.stringify(past) !== JSON.stringify(['Spinning', 'Massage', 'Pilates'])) throw new Error(`the past appointments are ${JSON.stringify(past)}`);
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');

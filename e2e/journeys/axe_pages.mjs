@@ -4,6 +4,7 @@ import { expectNoSeriousViolations } from '../support/axe.mjs';
 import { expectSelectedDay, studioDay } from './course_plan.mjs';
 import { signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -39,9 +40,9 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.goto(new URL('/course-plan', baseUrl).href);
   await expectSelectedDay(page, studioDay(2));
-  await visible(page.getByText('Spinning', { exact: true }).first());
+  await visible(shown(page.getByText('Spinning', { exact: true })).first());
   await check('the course plan');
-  await page.getByText('Spinning', { exact: true }).first().click();
+  await shown(page.getByText('Spinning', { exact: true })).first().click();
   await visible(page.getByRole('button', { name: 'Continue to booking', exact: true }));
   await check('a class');
 

@@ -1,5 +1,6 @@
 import { expectSelectedDay, openCoursePlanFromHome, studioDay } from './course_plan.mjs';
 import { cardName } from '../support/card_name.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -15,7 +16,7 @@ export async function waitUntil(check, what, timeout = 15000) {
 export async function openSpinningClassPage(page, baseUrl, sandbox) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
   await expectSelectedDay(page, studioDay(2));
-  await page.getByText('Spinning', { exact: true }).first().click();
+  await shown(page.getByText('Spinning', { exact: true })).first().click();
   await visible(page.getByRole('button', { name: 'Continue to booking', exact: true }));
 }
 

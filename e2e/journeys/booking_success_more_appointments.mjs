@@ -1,4 +1,5 @@
 import { openSpinningBookingPage, waitUntil } from './booking_course_plan_option.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -38,7 +39,7 @@ export async function run({ page, baseUrl, sandbox }) {
   if (slice.offset !== '0' || slice.maxResults !== '10' || slice.organizationUnitId === undefined) throw new Error(`unexpected further dates query: ${JSON.stringify(slice)}`);
 
   await page.getByRole('button', { name: 'Book more appointments', exact: true }).click();
-  await visible(page.getByText('Course schedule', { exact: true }).first());
+  await visible(shown(page.getByText('Course schedule', { exact: true })).first());
   await waitUntil(async () => new URL(page.url()).pathname === '/course-plan', `the course plan did not open: ${page.url()}`);
   if (await page.getByText('Your booking was successful.', { exact: true }).isVisible()) throw new Error('the success page is still shown');
 

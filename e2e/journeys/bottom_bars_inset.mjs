@@ -1,6 +1,7 @@
 import { expectSelectedDay, studioDay } from './course_plan.mjs';
 import { openCustomerAccount } from './customer_account_pay_new_card.mjs';
 import { expectBarButtonsInset } from '../support/page_checks.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -37,7 +38,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.goto(new URL('/course-plan', baseUrl).href);
   await expectSelectedDay(page, studioDay(2));
-  await page.getByText('Spinning', { exact: true }).first().click();
+  await shown(page.getByText('Spinning', { exact: true })).first().click();
   await check('a class', page.getByRole('button', { name: 'Continue to booking', exact: true }));
 
   if (problems.length > 0) throw new Error(problems.join('\n'));

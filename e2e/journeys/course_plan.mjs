@@ -1,4 +1,5 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -35,7 +36,7 @@ export async function openCoursePlanFromHome(page, baseUrl, sandbox) {
   const teaser = page.getByTestId('courses-upcoming-teaser');
   await visible(teaser);
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
-  await visible(page.getByText('Course schedule', { exact: true }).first());
+  await visible(shown(page.getByText('Course schedule', { exact: true })).first());
 }
 
 // From home's next course the member lands on the first day with classes (the day after tomorrow),
@@ -51,7 +52,7 @@ export async function run({ page, baseUrl, sandbox }) {
   });
   await openCoursePlanFromHome(page, baseUrl, sandbox);
   await expectSelectedDay(page, studioDay(2));
-  await visible(page.getByText('Spinning', { exact: true }).first());
+  await visible(shown(page.getByText('Spinning', { exact: true })).first());
 
   // A swipe: the pager turns one page and the week strip follows.
   const pager = page.getByTestId('course-plan-day-list');
@@ -60,7 +61,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
   await expectSelectedDay(page, studioDay(3));
-  await visible(page.getByText('Pilates', { exact: true }).first());
+  await visible(shown(page.getByText('Pilates', { exact: true })).first());
 
   const filterButton = page.getByRole('button', { name: 'Filter', exact: true });
   await filterButton.click();
@@ -77,7 +78,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.reload();
   await visible(page.getByRole('button', { name: 'Filter', exact: true }).getByText('1', { exact: true }));
-  await visible(page.getByText('Spinning', { exact: true }).first());
+  await visible(shown(page.getByText('Spinning', { exact: true })).first());
 
   const away = [...hosts].filter((host) => host !== '127.0.0.1');
   if (away.length > 0) throw new Error(`requests left the machine: ${away.join(', ')}`);

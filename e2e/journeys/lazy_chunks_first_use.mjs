@@ -1,4 +1,5 @@
 import { openCoursePlanFromHome } from './course_plan.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 20000) => locator.waitFor({ state: 'visible', timeout });
 const chunkName = (url) => /\/([A-Za-z_]+)-[0-9a-f]{32}\.js$/.exec(new URL(url).pathname)?.[1];
@@ -14,7 +15,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // The sign-in page's chunk, the signed-in application and the course plan with its week strip.
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await visible(page.getByText('Spinning', { exact: true }).first());
+  await visible(shown(page.getByText('Spinning', { exact: true })).first());
   // The filter opens in the kit's bottom sheet.
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await visible(page.getByText('Jonas Keller', { exact: true }));

@@ -1,5 +1,6 @@
 import { expectSelectedDay, studioDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -11,9 +12,9 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByTestId('home-sections'));
 
   await page.evaluate((href) => globalThis.vtLocalDevice.openLink(href), new URL('/app/courseplan', baseUrl).href);
-  await visible(page.getByText('Course schedule', { exact: true }).first());
+  await visible(shown(page.getByText('Course schedule', { exact: true })).first());
   await expectSelectedDay(page, studioDay(2));
-  await visible(page.getByText('Spinning', { exact: true }).first());
+  await visible(shown(page.getByText('Spinning', { exact: true })).first());
 
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await visible(page.getByTestId('home-sections'));

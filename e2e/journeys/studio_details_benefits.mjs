@@ -3,6 +3,7 @@
 // slots in the benefit page's place, so that back returns to the studio. A studio without
 // benefits shows the empty view alone.
 import { chooseStudio, detailsTab, openOffersFinder, places, wait } from '../steps/studio_details_steps.mjs';
+import { shown } from '../support/shown.mjs';
 
 const header = (page) => page.getByTestId('studio-details-benefits').getByText('Appointment offers', { exact: true });
 const filterButton = (page) => page.getByTestId('studio-details-benefits').getByRole('button', { name: 'Filter', exact: true });
@@ -36,7 +37,7 @@ export async function run({ page, baseUrl }) {
   const slots = await trialSlots;
   if (!slots.ok()) throw new Error(`the trial slots answered ${slots.status()}`);
   await benefitPage.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByText('Trial training', { exact: true }).first().waitFor(wait);
+  await shown(page.getByText('Trial training', { exact: true })).first().waitFor(wait);
   await documentTitle(page, 'Zelvo – Trial training');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await header(page).waitFor(wait);
