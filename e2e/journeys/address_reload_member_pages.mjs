@@ -1,5 +1,5 @@
 import { addressOf, expectAddress } from './address_reload.mjs';
-import { dayLabel, expectSelectedDay, studioDay } from './course_plan.mjs';
+import { expectSelectedDay, studioDay, stripDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { shown } from '../support/shown.mjs';
 
@@ -45,14 +45,14 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.goto(new URL('/course-plan', baseUrl).href);
   await expectSelectedDay(page, studioDay(2));
   await expectAddress(page, `/course-plan?day=${studioDay(2)}`);
-  await page.getByRole('tab', { name: dayLabel(studioDay(3)), exact: true }).click();
+  await (await stripDay(page, studioDay(3))).click();
   await expectSelectedDay(page, studioDay(3));
   await expectAddress(page, `/course-plan?day=${studioDay(3)}`);
   await reloadAt(page, `/course-plan?day=${studioDay(3)}`);
   await expectSelectedDay(page, studioDay(3));
   await visible(shown(page.getByText('Pilates', { exact: true })).first());
 
-  await page.getByRole('tab', { name: dayLabel(studioDay(2)), exact: true }).click();
+  await (await stripDay(page, studioDay(2))).click();
   await expectSelectedDay(page, studioDay(2));
   await shown(page.getByText('Spinning', { exact: true })).first().click();
   const continueButton = page.getByRole('button', { name: 'Continue to booking', exact: true });

@@ -29,6 +29,27 @@ export async function expectSelectedDay(page, date) {
   }
 }
 
+/**
+ * The week strip's cell of a day, ready to be chosen. The strip shows a week and half a day, and
+ * that half-shown eighth day takes no tap: which day it is depends on today's weekday, so the
+ * strip first moves on by a day, as a member would swipe it.
+ */
+export async function stripDay(page, date) {
+  const day = page.getByRole('tab', { name: dayLabel(date), exact: true });
+  await day.waitFor({ state: 'visible', timeout: 15000 });
+  if (!(await day.isDisabled())) return day;
+  const box = await shown(page.getByTestId('week-strip')).boundingBox();
+  if (box === null) throw new Error('the week strip is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width / 7.5, 0);
+  const deadline = Date.now() + 15000;
+  while (await day.isDisabled()) {
+    if (Date.now() > deadline) throw new Error(`the week strip does not let ${date} be chosen`);
+    await page.waitForTimeout(100);
+  }
+  return day;
+}
+
 /** Signs the sandbox member in and opens the course plan from home's next course. */
 export async function openCoursePlanFromHome(page, baseUrl, sandbox) {
   await openLoginTab(page, baseUrl);

@@ -1,4 +1,4 @@
-import { expectSelectedDay, openCoursePlanFromHome, dayLabel, studioDay } from './course_plan.mjs';
+import { expectSelectedDay, openCoursePlanFromHome, studioDay, stripDay } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -9,7 +9,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectSelectedDay(page, studioDay(2));
 
   // The week strip works from the keyboard: a day's button takes the focus and Enter chooses it.
-  await page.getByRole('tab', { name: dayLabel(studioDay(5)), exact: true }).focus();
+  await (await stripDay(page, studioDay(5))).focus();
   await page.keyboard.press('Enter');
   await expectSelectedDay(page, studioDay(5));
   await visible(page.getByText('No classes on this day', { exact: true }));

@@ -1,4 +1,4 @@
-import { dayLabel, studioDay } from './course_plan.mjs';
+import { studioDay, stripDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
 
@@ -64,7 +64,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(teaser);
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
   await visible(page.getByText('Course schedule', { exact: true }).first());
-  await page.getByRole('tab', { name: dayLabel(studioDay(3)), exact: true }).click();
+  await (await stripDay(page, studioDay(3))).click();
   await visible(page.getByText(courseName.slice(0, 40), { exact: false }).filter({ visible: true }).first());
   await expectWithinWindow(page, 'course plan');
   await expectBackButtonUncovered(page, 'course plan');
