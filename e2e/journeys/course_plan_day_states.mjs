@@ -15,12 +15,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByText('No classes on this day', { exact: true }));
 
   await sandbox.setFault({ path: '/kyr/v1/bookableitems/course', status: 500 });
-  // The next day by a swipe of the pager: on a Tuesday it is the strip's half-shown eighth day, which takes no tap.
-  const pager = page.getByTestId('course-plan-day-list');
-  const box = await pager.boundingBox();
-  if (box === null) throw new Error('the day pager is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
+  await (await stripDay(page, studioDay(6))).click();
   await expectSelectedDay(page, studioDay(6));
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await visible(retry);
