@@ -5,27 +5,93 @@ import { dashboardTab, openStudioDashboard } from '../../e2e/journeys/dashboard_
 
 const visible = (locator, timeout = 30000) => locator.waitFor({ state: 'visible', timeout });
 
-// Armed before the tap: the promise ends with the milliseconds from the pointer-down to the frame
-// after the one in which an element of `selector` shows `text` inside the window.
+// Armed before the tap: the promise ends with the milliseconds from the pointer-down to the first
+// frame that shows an element of `selector` with `text` inside the window. The frame is found by a
+// check in each animation frame; its time is the paint of that text as the browser reports it (element
+// timing), since a timer after the frame also waits for every task queued before it, such as the
+// pages drawn next to the one shown. Without that report (a content drawn before, as a tab shown
+// again, or a browser without element timing), the timer's time counts.
 function arm([selector, text]) {
+  const mark = 'page-change';
   window.__pageChange = new Promise((resolve) => {
     let tapped;
+    const paints = [];
     addEventListener('pointerdown', (event) => (tapped = event.timeStamp), { capture: true, once: true });
-    const shown = () =>
-      [...document.querySelectorAll(selector)].some((element) => {
+    // Only an element marked before its first paint is timed: its texts are marked as they arrive.
+    const markTexts = (root) => {
+      for (const element of [root, ...root.querySelectorAll('*')]) {
+        const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '' && node.textContent.includes(text));
+        if (own) element.setAttribute('elementtiming', mark);
+      }
+    };
+    const added = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+          if (element === null) continue;
+          if (element.closest(selector) !== null) markTexts(element);
+          else element.querySelectorAll(selector).forEach(markTexts);
+        }
+      }
+    });
+    added.observe(document.body, { childList: true, subtree: true });
+    const painted = new PerformanceObserver((list) => paints.push(...list.getEntries().filter((entry) => entry.identifier === mark)));
+    const canTime = PerformanceObserver.supportedEntryTypes.includes('element');
+    if (canTime) painted.observe({ type: 'element' });
+    const end = (at) => {
+      added.disconnect();
+      painted.disconnect();
+      resolve(at - tapped);
+    };
+    const shownIn = () =>
+      [...document.querySelectorAll(selector)].find((element) => {
         if (!element.textContent.includes(text) && text !== '') return false;
         const box = element.getBoundingClientRect();
         return box.width > 0 && box.left < innerWidth && box.right > 0 && box.top < innerHeight && box.bottom > 0;
       });
+    // The paint of the frame seen: the first paint inside the element that is not earlier than the
+    // frame. A text painted earlier (outside the window, in a page not yet scrolled to) leaves the
+    // frame's own time.
+    const paintOf = (container, seenAt) => {
+      const inside = paints.filter((entry) => entry.element !== null && container.contains(entry.element)).map((entry) => entry.renderTime || entry.loadTime);
+      if (inside.length === 0) return undefined;
+      return inside.some((time) => time < seenAt) ? seenAt : Math.min(...inside);
+    };
     const check = () => {
-      if (tapped !== undefined && shown()) setTimeout(() => resolve(performance.now() - tapped), 0);
-      else requestAnimationFrame(check);
+      const container = tapped === undefined ? undefined : shownIn();
+      if (container === undefined) return void requestAnimationFrame(check);
+      const seenAt = performance.now();
+      setTimeout(() => {
+        const afterFrame = performance.now();
+        if (!canTime) return end(afterFrame);
+        // The browser reports a paint once the frame is on screen, a frame or more later.
+        const waitUntil = afterFrame + 1000;
+        const settle = () => {
+          paints.push(...painted.takeRecords().filter((entry) => entry.identifier === mark));
+          const paint = paintOf(container, seenAt);
+          if (paint !== undefined) end(paint);
+          else if (performance.now() > waitUntil) end(afterFrame);
+          else setTimeout(settle, 16);
+        };
+        settle();
+      }, 0);
     };
     requestAnimationFrame(check);
   });
 }
 
+// Before a tap the page has come to rest: an idle period of nearly the longest the browser grants
+// means that no work of the previous change (the way back, say) is left to run in the measured one.
+function quiet() {
+  return new Promise((resolve) => {
+    const giveUpAt = performance.now() + 3000;
+    const wait = () => requestIdleCallback((idle) => (idle.timeRemaining() >= 45 || performance.now() > giveUpAt ? resolve() : wait()));
+    wait();
+  });
+}
+
 async function timed(page, target, tap) {
+  await page.evaluate(quiet);
   await page.evaluate(arm, target);
   await tap();
   return page.evaluate(() => window.__pageChange);
