@@ -11,31 +11,15 @@ declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
 }
 
-// jsdom lays nothing out: the area and the header get their heights here, and a resize observer
-// that reports every observed element when told, as the browser does after its first layout.
+// jsdom lays nothing out: the area and the header get their heights here, and the web setup's resize
+// observer reports every observed element when told, as the browser does after its first layout.
 const heights = new Map<string, number>([
   ['sliding-bottom-sheet-area', 800],
   ['Results', 104],
 ]);
-const observed = new Set<Element>();
-let reportLayout: (() => void) | undefined;
+const reportLayout = (): void => (window.ResizeObserver as unknown as { reportLayout(): void }).reportLayout();
 
 beforeAll(() => {
-  class LayoutObserver {
-    constructor(callback: (entries: { target: Element }[]) => void) {
-      reportLayout = () => callback([...observed].map((target) => ({ target })));
-    }
-    observe(target: Element) {
-      observed.add(target);
-    }
-    unobserve(target: Element) {
-      observed.delete(target);
-    }
-    disconnect() {
-      observed.clear();
-    }
-  }
-  Object.defineProperty(window, 'ResizeObserver', { configurable: true, value: LayoutObserver });
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     configurable: true,
     get(this: HTMLElement) {
@@ -50,7 +34,6 @@ afterEach(() => {
   act(() => root?.unmount());
   container?.remove();
   root = undefined;
-  observed.clear();
   jest.useRealTimers();
 });
 
@@ -92,7 +75,7 @@ function renderSheet() {
   const handle = element('[aria-label="Results"]');
   const sheet = element('[data-testid="sliding-bottom-sheet"]');
   const measure = () => {
-    act(() => reportLayout?.());
+    act(() => reportLayout());
     // The layout's measuring answers a tick later.
     act(() => jest.advanceTimersByTime(1));
   };

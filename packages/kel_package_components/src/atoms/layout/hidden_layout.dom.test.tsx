@@ -6,27 +6,11 @@ declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
 }
 
-// jsdom lays nothing out and has no resize observer: each observed view is reported when told, as
-// the browser does after a layout, with a fixed size; a view is drawn unless a parent is hidden.
-const observed = new Set<Element>();
-let reportLayout: (() => void) | undefined;
+// jsdom lays nothing out: the web setup's resize observer reports each observed view when told, here
+// with a fixed size; a view is drawn unless a parent is hidden.
+const reportLayout = (): void => (window.ResizeObserver as unknown as { reportLayout(): void }).reportLayout();
 
 beforeAll(() => {
-  class LayoutObserver {
-    constructor(callback: (entries: { target: Element }[]) => void) {
-      reportLayout = () => callback([...observed].map((target) => ({ target })));
-    }
-    observe(target: Element) {
-      observed.add(target);
-    }
-    unobserve(target: Element) {
-      observed.delete(target);
-    }
-    disconnect() {
-      observed.clear();
-    }
-  }
-  Object.defineProperty(window, 'ResizeObserver', { configurable: true, value: LayoutObserver });
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 320 });
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 48 });
   Object.defineProperty(Element.prototype, 'checkVisibility', {
@@ -42,7 +26,6 @@ let container: HTMLElement | undefined;
 afterEach(() => {
   act(() => root?.unmount());
   container?.remove();
-  observed.clear();
   jest.useRealTimers();
 });
 
@@ -59,7 +42,7 @@ describe('a view of a page under another in the browser', () => {
     root = view;
     act(() => view.render(<View onLayout={onLayout} />));
     const report = (): void => {
-      act(() => reportLayout?.());
+      act(() => reportLayout());
       act(() => jest.runOnlyPendingTimers());
     };
 
