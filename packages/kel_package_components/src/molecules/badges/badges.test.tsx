@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { aDarkBrandTheme, aGradientBrandTheme } from '../../test_support/brand_themes';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { hostParentOf, styleOf } from '../../test_support/rendered_nodes';
@@ -81,5 +81,21 @@ describe('NotificationWrapper', () => {
     rerender(wrapper(5));
     act(() => jest.advanceTimersByTime(250));
     expect(styleOf(badge('5')).opacity).toBe(1);
+  });
+
+  it('starts no fade while the count stays as it was drawn, and one for each change', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { rerender } = renderWithProviders(wrapper(undefined));
+      rerender(wrapper(undefined));
+      expect(timing).not.toHaveBeenCalled();
+      rerender(wrapper(2));
+      rerender(wrapper(4));
+      expect(timing).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(250));
+      expect(styleOf(badge('4')).opacity).toBe(1);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });

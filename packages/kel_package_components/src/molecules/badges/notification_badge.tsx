@@ -56,7 +56,11 @@ export function NotificationWrapper({ text, children, visible, position }: Notif
   const [shownText, setShownText] = useState(text);
   if (visible && shownText !== text) setShownText(text);
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  // The counter starts where it should be; a fade at mount would only draw it again each frame.
+  const shownVisible = useRef(visible);
   useEffect(() => {
+    if (shownVisible.current === visible) return;
+    shownVisible.current = visible;
     const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
     fade.start();
     return () => fade.stop();
