@@ -83,7 +83,7 @@ describe('NotificationWrapper', () => {
     expect(styleOf(badge('5')).opacity).toBe(1);
   });
 
-  it('starts no fade while the count stays as it was drawn, and one for each change', () => {
+  it('fades only when the count appears or goes: not when first drawn, nor for a new number', () => {
     const timing = jest.spyOn(Animated, 'timing');
     try {
       const { rerender } = renderWithProviders(wrapper(undefined));
