@@ -35,7 +35,8 @@ function arm([selector, text]) {
       }
     });
     added.observe(document.body, { childList: true, subtree: true });
-    const painted = new PerformanceObserver((list) => paints.push(...list.getEntries().filter((entry) => entry.identifier === mark)));
+    const collect = (entries) => paints.push(...entries.filter((entry) => entry.identifier === mark));
+    const painted = new PerformanceObserver((list) => collect(list.getEntries()));
     const canTime = PerformanceObserver.supportedEntryTypes.includes('element');
     if (canTime) painted.observe({ type: 'element' });
     const end = (at) => {
@@ -67,7 +68,7 @@ function arm([selector, text]) {
         // The browser reports a paint once the frame is on screen, a frame or more later.
         const waitUntil = afterFrame + 1000;
         const settle = () => {
-          paints.push(...painted.takeRecords().filter((entry) => entry.identifier === mark));
+          collect(painted.takeRecords());
           const paint = paintOf(container, seenAt);
           if (paint !== undefined) end(paint);
           else if (performance.now() > waitUntil) end(afterFrame);
