@@ -90,15 +90,28 @@ describe("the member's contracts", () => {
     expect([contract?.cancelationDate, contract?.contractCancelationCanBeWithdrawn]).toEqual([undefined, false]);
   });
 
-  it('cancels and withdraws a module on its own paths', async () => {
+  it('cancels a module, which then offers only the withdrawal, and withdrawing makes it cancelable again', async () => {
+    const moduleState = async (index: number) => {
+      const module = (await mainContract())?.moduleContracts?.get(index);
+      return [module?.cancelationDate?.toJson(), module?.cancelable, module?.contractCancelationCanBeWithdrawn, module?.contractCancelationWithdrawalStatus?.name];
+    };
     expect((await modulesApi().getCancelationReasons()).data?.size).toBe(3);
     expect((await modulesApi().getCancellationDates(601)).data?.map((d) => d.toJson()).toArray()).toEqual(['2025-06-30', '2025-07-31']);
+    expect(await moduleState(0)).toEqual([undefined, true, false, undefined]);
+
     await modulesApi().createOrdinaryContractCancelationAmendment(601, moduleCancellation(601, 2, '2025-07-31'));
-    let sauna = (await mainContract())?.moduleContracts?.get(0);
-    expect([sauna?.cancelationDate?.toJson(), sauna?.contractCancelationCanBeWithdrawn]).toEqual(['2025-07-31', true]);
+    expect(await moduleState(0)).toEqual(['2025-07-31', false, true, undefined]);
+    // The other module and the main contract keep running.
+    expect(await moduleState(1)).toEqual([undefined, true, false, undefined]);
+    expect((await mainContract())?.cancelationDate).toBeUndefined();
+    expect(await failureOf(modulesApi().createOrdinaryContractCancelationAmendment(601, moduleCancellation(601, 1, '2025-06-30')))).toMatchObject({ status: 400 });
+
     await withdrawalApi().createModuleContractCancelationWithdrawalAmendment(601);
-    sauna = (await mainContract())?.moduleContracts?.get(0);
-    expect(sauna?.contractCancelationWithdrawalStatus?.name).toBe('PENDING');
+    expect(await moduleState(0)).toEqual([undefined, true, false, undefined]);
+    expect(await failureOf(withdrawalApi().createModuleContractCancelationWithdrawalAmendment(601))).toMatchObject({ status: 400 });
+    // Running again, it can be cancelled once more.
+    await modulesApi().createOrdinaryContractCancelationAmendment(601, moduleCancellation(601, 1, '2025-06-30'));
+    expect(await moduleState(0)).toEqual(['2025-06-30', false, true, undefined]);
     expect(await failureOf(modulesApi().getCancellationDates(501))).toMatchObject({ status: 404 });
   });
 

@@ -4,13 +4,11 @@ import * as a from '../http/messages/account_messages';
 import * as c from '../http/messages/contract_messages';
 import { expectNoBody, readJsonBody, requireObject } from '../http/request_body';
 import { oneOf, readQuery, single } from '../http/query';
-import { cancellationReasons, certificateReasonId, type ContractState } from '../seed/member_contracts';
+import { cancellationReasons, certificateReasonId, mainContractId, moduleIds as moduleContractIds, type ContractState } from '../seed/member_contracts';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const ok = () => HttpResponse.json({ success: 'OK' });
-const mainContractId = 501;
-const moduleContractIds = [601, 602];
 
 /**
  * The member's contracts, their cancellation and its withdrawal. They answer before the older
@@ -43,11 +41,16 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
     return ok();
   };
 
-  const withdraw = async (request: Request, state: ContractState) => {
+  /**
+   * A contract's withdrawal waits for the studio's review; a module's is granted at once, so the
+   * module is running and cancelable again.
+   */
+  const withdraw = async (request: Request, state: ContractState, isModule: boolean) => {
     await expectNoBody(request, context.bodyLimitBytes);
     if (!state.canBeWithdrawn) throw badRequest(c.nothingToWithdraw());
     state.canBeWithdrawn = false;
-    state.withdrawalPending = true;
+    if (isModule) state.cancelationDate = undefined;
+    else state.withdrawalPending = true;
     return ok();
   };
 
@@ -76,7 +79,7 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
       return new HttpResponse('%PDF-1.4\n% Zelvo Flex contract of the sandbox member\n', { headers: { 'content-type': 'application/pdf' } });
     }),
     http.post(at('/kyr/v1/customercenter/contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ request, params }) => {
-      return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), [mainContractId], 'contract'));
+      return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), [mainContractId], 'contract'), false);
     })),
     http.get(at('/kyr/v1/customercenter/modulecontract/cancelationreasons'), signedIn(context, () => HttpResponse.json(cancellationReasons))),
     http.get(at('/kyr/v1/customercenter/modulecontract/:moduleContractId/modulecancelationdates'), signedIn(context, ({ params }) => {
@@ -88,7 +91,7 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
       return cancel(request, id, 'moduleContractId', stateOf(id, moduleContractIds, 'moduleContract'));
     })),
     http.post(at('/kyr/v1/customercenter/module-contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ request, params }) => {
-      return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), moduleContractIds, 'moduleContract'));
+      return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), moduleContractIds, 'moduleContract'), true);
     })),
   ];
 }

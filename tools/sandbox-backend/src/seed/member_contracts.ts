@@ -33,6 +33,9 @@ export const cancellationReasons = [
 ];
 export const certificateReasonId = 3;
 
+export const mainContractId = 501;
+export const moduleIds: readonly number[] = [601, 602];
+
 export interface ContractState {
   cancelationDate?: string;
   /** A cancellation the member may still withdraw. */
@@ -50,7 +53,7 @@ export class MemberContracts {
 
   reset(): void {
     this.states.clear();
-    for (const id of [501, 601, 602]) this.states.set(id, { canBeWithdrawn: false, withdrawalPending: false });
+    for (const id of [mainContractId, ...moduleIds]) this.states.set(id, { canBeWithdrawn: false, withdrawalPending: false });
   }
 
   /** The days a contract or module can end on: the next two month ends. */
@@ -65,6 +68,8 @@ export class MemberContracts {
     return {
       ...record,
       ...(state.cancelationDate === undefined ? {} : { cancelationDate: state.cancelationDate }),
+      // The app offers a module's cancellation by this flag alone, so a cancelled module drops it.
+      ...(moduleIds.includes(id) ? { cancelable: state.cancelationDate === undefined } : {}),
       contractCancelationCanBeWithdrawn: state.canBeWithdrawn,
       ...(state.withdrawalPending ? { contractCancelationWithdrawalStatus: 'PENDING' } : {}),
     };
