@@ -70,6 +70,16 @@ describe('the booking pipeline', () => {
     if (message !== undefined) expect(failure.message).toBe(message);
   });
 
+  it('books a run of the event for free, and puts the member on the waiting list of its full run', async () => {
+    const { data } = await bookClass(7201);
+    expect([data?.id, data?.name, data?.onWaitingList, data?.startDateTime?.toInstant().toString()]).toEqual([7201, 'Summer run', false, '2027-01-14T07:00:00Z']);
+    expect(await failureOf(bookClass(7201))).toMatchObject({ status: 409, message: 'You have already booked this appointment' });
+    expect(await failureOf(bookClass(7202))).toMatchObject({ status: 409, message: 'The class is full' });
+    expect((await bookClass(7202, 'WAITING_LIST')).data?.onWaitingList).toBe(true);
+    const current = await clients.kyr.getCalendarItemControllerApi().getCurrentCalendarItems();
+    expect(current.data?.map((i) => i.uuid).toArray()).toEqual(expect.arrayContaining(['zelvo:7201', 'zelvo:7202']));
+  });
+
   it('puts a full class with a waiting list on it, taking a use', async () => {
     const { data } = await bookClass(5102, 'WAITING_LIST');
     expect([data?.name, data?.onWaitingList]).toEqual(['Yoga Flow', true]);

@@ -6,6 +6,7 @@ import * as b from '../http/messages/booking_pipeline_messages';
 import { singleBenefits } from '../seed/booking';
 import { seededConsentTexts } from '../seed/booking_pipeline';
 import { coursePlan, studioZoneId } from '../seed/course_plan';
+import { eventAppointments, eventBenefitId } from '../seed/events_benefits';
 import { studioId, studioPublic } from '../seed/studio';
 import { answer, requireTenant, signedIn } from './answer';
 import { controlPrefix } from './control_routes';
@@ -108,9 +109,11 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       const body = requireObject(await readJsonBody(request, limit));
       const id = field(body, 'courseAppointmentId', isId);
       const status = field(body, 'expectedCustomerStatus', (value): value is string => value === 'BOOKED' || value === 'WAITING_LIST');
-      const planned = coursePlan(store.now()).find((c) => c.item.id === id);
-      if (planned === undefined) throw notFound('appointment');
-      const item = planned.item as { name: string; benefitId: number; waitingListActive: boolean; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
+      // A class of the plan, or a run of the seeded event, which the app books the same way.
+      const event = eventAppointments(eventBenefitId, store.now()).find((run) => run.id === id);
+      const found = coursePlan(store.now()).find((c) => c.item.id === id)?.item ?? event;
+      if (found === undefined) throw notFound('appointment');
+      const item = found as { name: string; benefitId: number; waitingListActive: boolean; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
       const slot = item.slots[0];
       const uuid = `zelvo:${id}`;
       if (slot.alreadyBooked) throw conflict(b.alreadyBooked());
@@ -119,7 +122,8 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       // Full is reached at capacity: an overbooked class takes nobody either.
       if (!waitingList && item.bookedParticipants >= item.maxParticipants) throw conflict(b.classFull());
       if (waitingList && !item.waitingListActive) throw badRequest(b.invalidBookingField('expectedCustomerStatus'));
-      if (!state().takeUse(item.benefitId)) throw conflict(b.noBookingCredit());
+      // The event is free: it has no booking option whose uses would run out.
+      if (event === undefined && !state().takeUse(item.benefitId)) throw conflict(b.noBookingCredit());
       state().bookings.push({
         id,
         name: item.name,

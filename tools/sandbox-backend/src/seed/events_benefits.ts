@@ -21,9 +21,11 @@ function slot(start: number, minutes: number, fields: JsonObject = {}): JsonObje
   };
 }
 
+export const eventBenefitId = 321;
+
 /** The seeded event's course appointments: two runs on one day, one a week later, all ahead of `now`. */
 export function eventAppointments(benefitId: number, now: number): JsonObject[] {
-  if (benefitId !== 321) return [];
+  if (benefitId !== eventBenefitId) return [];
   const day = (days: number, hourUtc: number): number => {
     const date = new Date(now + days * 24 * hourMs);
     date.setUTCHours(hourUtc, 0, 0, 0);
