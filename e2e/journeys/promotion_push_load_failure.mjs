@@ -11,10 +11,7 @@ export async function run({ page, baseUrl, sandbox }) {
   page.on('request', (request) => {
     if (request.url().includes('/kyr/v1/promotions/notification-opened')) opened.push(request.url());
   });
-  // The sandbox answers its promotions before any fault it is asked for, so the browser fails this one call.
-  await page.route('**/kyr/v1/promotions/active-by-notification*', (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', json: { errorMessage: 'Promotions are down', traceId: 'trace-push-500' } }),
-  );
+  await sandbox.setFault({ path: '/kyr/v1/promotions/active-by-notification', status: 500 });
   await openLoginTab(page, baseUrl);
   await page.evaluate(() =>
     globalThis.vtLocalDevice.setInitialPushMessage({

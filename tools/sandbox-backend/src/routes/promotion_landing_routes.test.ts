@@ -93,3 +93,18 @@ describe('the promotions\' landing side', () => {
     expect((await Promise.all(calls.map(failureOf))).map((f) => f.status)).toEqual([401, 401, 401]);
   });
 });
+
+describe('faults on the promotions', () => {
+  afterEach(() => context.faults.clear());
+
+  it.each([
+    ['/kyr/v1/promotions/active', () => controller().getActivePromotions('gdw-hvpdx')],
+    ['/kyr/v1/promotions/active-by-notification', () => controller().getActivePromotionByNotificationId(55, 'gdw-hvpdx')],
+    ['/kyr/v1/promotions/confirm-participation', () => controller().confirmCustomerParticipation(participation(PromotionParticipationOrigin.BANNER, 7), 'gdw-hvpdx')],
+    ['/kyr/v1/promotions/:kind', () => controller().popupOpened(9)],
+  ] as const)('answer a fault set for %s, once', async (path, call) => {
+    context.faults.add([{ path, status: 503, times: 1 }]);
+    expect(await failureOf(call())).toMatchObject({ status: 503 });
+    await expect(call()).resolves.toBeDefined();
+  });
+});

@@ -67,10 +67,11 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...facilityGroupControlRoutes(context, at),
     ...studioFinderControlRoutes(context, at),
     ...controlRoutes(context, at),
+    // Faults reach every route but the control ones, which journeys need to clear them.
+    faultRoute(context, at),
     ...promotionLandingRoutes(context, at),
     ...customerPageRoutes(context, at),
     ...pageRoutes(context, at),
-    faultRoute(context, at),
     ...brandingRoutes(context, at),
     ...clientHeaderRoutes(at),
     ...memberSessionRoutes(context, at),
