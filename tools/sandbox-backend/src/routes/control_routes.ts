@@ -24,7 +24,7 @@ async function readResetBody(request: Request, limitBytes: number): Promise<void
 }
 
 /**
- * Run-time control for the journeys: store reset and faults. JSON bodies only, so that a page of
+ * Run-time control for the journeys: store reset, faults and the log of calls. JSON bodies only, so that a page of
  * another origin cannot reach them without a preflight, which the sandbox never grants.
  */
 export function controlRoutes(context: SandboxContext, at: (path: string) => string) {
@@ -35,9 +35,15 @@ export function controlRoutes(context: SandboxContext, at: (path: string) => str
       await readResetBody(request, context.bodyLimitBytes);
       store.reset();
       faults.clear();
+      context.calls?.clear();
       return HttpResponse.json({ faults: faults.list() });
     })),
     http.get(at(`${controlPrefix}/faults`), () => HttpResponse.json({ faults: faults.list() })),
+    // The calls since the last reset, oldest first, as the server's log writes them.
+    http.get(at(`${controlPrefix}/log`), () => {
+      const lines = context.calls?.lines() ?? [];
+      return new HttpResponse(lines.map((line) => `${line}\n`).join(''), { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+    }),
     // What the member would find in the inbox: codes and links of the mails, oldest first.
     http.get(at(`${controlPrefix}/mails`), ({ request }) => {
       const origin = new URL(request.url).origin;

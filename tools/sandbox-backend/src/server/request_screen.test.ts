@@ -51,6 +51,9 @@ describe.each([
     ['Host "x y"', () => 'GET /v1/public/countries HTTP/1.1\r\nHost: x y\r\n', 400],
     ['Host "%zz"', () => 'GET /v1/public/countries HTTP/1.1\r\nHost: %zz\r\n', 400],
     ['no Host', () => 'GET /v1/public/countries HTTP/1.0\r\n', 400],
+    // With the client's headers, so that only the second "Host" can be what is refused.
+    ['two Hosts, the first its own', (u: string) => `GET /v1/public/countries HTTP/1.1\r\nHost: ${hostOf(u)}\r\nHost: attacker.example\r\n${apiHeaders}`, 400],
+    ['two Hosts, both its own', (u: string) => `GET /v1/public/countries HTTP/1.1\r\nHost: ${hostOf(u)}\r\nhost: ${hostOf(u)}\r\n${apiHeaders}`, 400],
     ['an absolute target', (u: string) => `GET http://[/x HTTP/1.1\r\nHost: ${hostOf(u)}\r\n`, 400],
   ])('%s', async (_case, head, status) => {
     const refused = await raw(url(), head(url()));

@@ -28,8 +28,8 @@ function parseHost(header: string): { hostname: string; port: number } | undefin
 }
 
 /**
- * Refuses what the sandbox must not answer: a method it does not serve (405), a missing or
- * malformed "Host" or request target (400), and a "Host" other than a loopback name with this
+ * Refuses what the sandbox must not answer: a method it does not serve (405), a missing, repeated
+ * or malformed "Host" or a malformed request target (400), and a "Host" other than a loopback name with this
  * port (421), so that a page of another site cannot read the sandbox through a rebound DNS name.
  * "[::1]" is answered as 127.0.0.1.
  */
@@ -40,6 +40,9 @@ export function screenRequest(req: IncomingMessage, port: number): Refusal | und
   }
   const target = req.url ?? '';
   if (!target.startsWith('/') || target.startsWith('//')) return { status: 400, message: m.malformedRequest() };
+  // Node keeps the first of several "Host" headers; a proxy may have read another one.
+  const hostHeaders = req.rawHeaders.filter((_, index) => index % 2 === 0).filter((name) => name.toLowerCase() === 'host').length;
+  if (hostHeaders > 1) return { status: 400, message: m.malformedRequest() };
   const header = req.headers.host;
   const host = header === undefined ? undefined : parseHost(header);
   if (host === undefined) return { status: 400, message: m.malformedRequest() };

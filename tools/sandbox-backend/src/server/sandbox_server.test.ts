@@ -98,6 +98,26 @@ describe('the running sandbox through the clients’ real interceptor chain', ()
     expect(logged.join('\n')).not.toMatch(/push-secret|123456|lena@/);
   });
 
+  it('reads its log of the current seed over HTTP, a call a line, without query values', async () => {
+    const logOverHttp = async () => {
+      const response = await control('GET', '/log');
+      expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+      return (await response.text()).split('\n').filter((line) => line !== '');
+    };
+    await signIn(clients);
+    await clients.kyr.getUserControllerApi().registerPushToken('push-secret', 'Europe/Berlin');
+    const lines = await logOverHttp();
+    // The reset before each test opens the seed.
+    expect(lines[0]).toMatch(/^POST \/__sandbox\/reset → 200/);
+    expect(lines).toContainEqual(expect.stringMatching(/^POST \/login → 200/));
+    expect(lines).toContainEqual(expect.stringMatching(/^POST \/v1\/me\/pushtoken\?token=…&timeZoneString=… → 200/));
+    expect(lines.join('\n')).not.toContain('push-secret');
+
+    await control('POST', '/reset', {});
+    const afterReset = await logOverHttp();
+    expect(afterReset).toEqual([expect.stringMatching(/^POST \/__sandbox\/reset → 200/)]);
+  });
+
   it('logs a geocoding call by its parameter names, never the token', async () => {
     const token = `pk.${'a'.repeat(64)}.${'b'.repeat(22)}`;
     const response = await fetch(`${sandbox.url}/geocoding/v5/mapbox.places/Frankfurt.json?access_token=${token}&types=place&country=de`);

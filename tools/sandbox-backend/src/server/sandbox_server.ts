@@ -11,6 +11,7 @@ import type { SandboxContext } from '../routes/context';
 import { controlPrefix } from '../routes/control_routes';
 import { sandboxHandlers } from '../routes/sandbox_handlers';
 import { settingNames, type SandboxSettings } from '../settings';
+import { CallLog } from '../store/call_log';
 import { SandboxStore } from '../store/sandbox_store';
 import { isLoopbackAddress, loopbackCors } from './loopback';
 import { screenRequest } from './request_screen';
@@ -137,10 +138,10 @@ function webApp(webDir: string): RequestHandler[] {
   return [files, entryPage];
 }
 
-function mainApp(context: SandboxContext, settings: SandboxSettings, log: SandboxLog): Express {
+function mainApp(context: SandboxContext, settings: SandboxSettings, log: SandboxLog, logCall: SandboxLog): Express {
   const app = express();
   app.disable('x-powered-by');
-  app.use(requestLog(log), wellFormedAddress, controlFromLoopbackOnly, bodyLimit(context.bodyLimitBytes));
+  app.use(requestLog(logCall), wellFormedAddress, controlFromLoopbackOnly, bodyLimit(context.bodyLimitBytes));
   app.use(guarded(createMiddleware(...sandboxHandlers(context))));
   if (settings.webDir !== undefined) app.use(...webApp(settings.webDir));
   app.use(nothingHere);
@@ -148,17 +149,17 @@ function mainApp(context: SandboxContext, settings: SandboxSettings, log: Sandbo
   return app;
 }
 
-function trainingApp(context: SandboxContext, log: SandboxLog): Express {
+function trainingApp(context: SandboxContext, log: SandboxLog, logCall: SandboxLog): Express {
   const app = express();
   app.disable('x-powered-by');
-  app.use(requestLog(log), cors(loopbackCors), wellFormedAddress, bodyLimit(context.bodyLimitBytes));
+  app.use(requestLog(logCall), cors(loopbackCors), wellFormedAddress, bodyLimit(context.bodyLimitBytes));
   app.use((req, res, next) => (req.path.startsWith('/training/') ? next() : nothingHere(req, res, next)));
   app.use(guarded(createMiddleware(...sandboxHandlers(context))));
   app.use(lastResort(log));
   return app;
 }
 
-function listen(app: Express, port: number, settingName: string, log: SandboxLog): Promise<Server> {
+function listen(app: Express, port: number, settingName: string, logCall: SandboxLog): Promise<Server> {
   return new Promise((ok, fail) => {
     // Screened before express: the request object the middleware builds cannot take what is refused here.
     const server = createServer((req: IncomingMessage, res: ServerResponse) => {
@@ -170,7 +171,7 @@ function listen(app: Express, port: number, settingName: string, log: SandboxLog
       const body = JSON.stringify(errorBody(req.headers['accept-language'], refusal.message));
       res.writeHead(refusal.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body), ...refusal.headers });
       res.end(body);
-      log(`${req.method ?? '?'} refused → ${refusal.status}`);
+      logCall(`${req.method ?? '?'} refused → ${refusal.status}`);
     });
     server.listen(port, sandboxHost);
     server.once('listening', () => ok(server));
@@ -189,15 +190,22 @@ const urlOf = (server: Server) => `http://${sandboxHost}:${(server.address() as 
 
 /** Starts the sandbox on loopback: the app and its APIs on one port, the training API on another. */
 export async function startSandbox(settings: SandboxSettings, log: SandboxLog = () => undefined): Promise<RunningSandbox> {
+  const calls = new CallLog();
   const context: SandboxContext = {
     store: new SandboxStore({ username: settings.username, password: settings.password }),
     faults: new Faults(settings.faults),
     bodyLimitBytes: settings.bodyLimitBytes,
+    calls,
   };
-  const main = await listen(mainApp(context, settings, log), settings.port, settingNames.port, log);
+  // Calls go to the log and to `GET /__sandbox/log`; failures with their traces to the log only.
+  const logCall: SandboxLog = (line) => {
+    calls.add(line);
+    log(line);
+  };
+  const main = await listen(mainApp(context, settings, log, logCall), settings.port, settingNames.port, logCall);
   let training: Server;
   try {
-    training = await listen(trainingApp(context, log), settings.trainingPort, settingNames.trainingPort, log);
+    training = await listen(trainingApp(context, log, logCall), settings.trainingPort, settingNames.trainingPort, logCall);
   } catch (error) {
     await close(main);
     throw error;
