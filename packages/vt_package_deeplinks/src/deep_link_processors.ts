@@ -111,6 +111,15 @@ export class VerifyPasswordDeepLinkProcessor extends PathPrefixDeepLinkProcessor
   }
 }
 
+/**
+ * A tenant key as the back end names its operators ("gdw-hvpdx", "zelvo"): ASCII letters, digits,
+ * "-" and "_", beginning with a letter or digit. The key goes into request paths and headers, so a
+ * link with anything else is refused rather than sent.
+ */
+function isTenantKey(value: string): boolean {
+  return /^[A-Za-z0-9][A-Za-z0-9_-]{0,62}$/.test(value);
+}
+
 export class QuickConnectDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/quick-connect']);
@@ -122,6 +131,7 @@ export class QuickConnectDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
       if (read === undefined) return resolve(undefined);
       // A studio id that is no decimal integer addresses no record.
       if (!/^[-+]?\d+$/.test(read.studioid)) throw new RefusedLinkError(`A quick-connect link whose studio id is no integer is ignored: ${linkPathOf(uri)}`);
+      if (!isTenantKey(read.tenant)) throw new RefusedLinkError(`A quick-connect link whose tenant is no tenant key is ignored: ${linkPathOf(uri)}`);
       resolve(new StudioConnectRegistrationDeeplink(read.tenant, Number.parseInt(read.studioid, 10), read.id));
     });
   }

@@ -188,6 +188,34 @@ describe('dispatch of links', () => {
     expect(environment.reports).toHaveLength(reports);
   });
 
+  it.each([
+    ['javascript:window.__xss=1', false],
+    ['javascript%3Ax', false],
+    ['../studios/1203', false],
+    ['t1/../../v1/me', false],
+    ['t1:1203', false],
+    ['t1?x=1', false],
+    ['t1#x', false],
+    ['t 1', false],
+    ['-t1', false],
+    ['', false],
+    ['<script>', false],
+    ['zelvö', false],
+    ['t1\n', false],
+    ['a'.repeat(64), false],
+    ['gdw-hvpdx', true],
+    ['zelvo', true],
+    ['t1', true],
+    ['Zelvo_Berlin-2', true],
+    ['a'.repeat(63), true],
+  ])('takes the quick-connect tenant %j only in the form of a tenant key: %s', async (tenant, isTaken) => {
+    const link = new URL(app('/app/quick-connect'));
+    link.search = new URLSearchParams({ tenant, studioid: '1203', id: 'qc-1' }).toString();
+    const { states, environment } = await dispatch(link.href);
+    expect(states.map(describeState)).toEqual(isTaken ? ['DeepLinkInit', `StudioConnectRegistrationDeeplink(${tenant},1203,qc-1)`] : []);
+    expect(environment.reports.map((error) => error.message)).toEqual(isTaken ? [] : ['A quick-connect link whose tenant is no tenant key is ignored: /app/quick-connect']);
+  });
+
   it('makes the same link twice two changes', async () => {
     const { states } = await dispatch(app('/app/courseplan'), app('/app/courseplan'));
     expect(states).toEqual([DeepLinkInit.instance, CoursePlanDeepLink.instance, DeepLinkInit.instance, CoursePlanDeepLink.instance]);
