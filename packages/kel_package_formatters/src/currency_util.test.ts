@@ -24,6 +24,11 @@ describe('CurrencyUtil.formatAmountWithCurrencyName', () => {
     ['de', -5, 'EUR', `-5,00${nbsp}€`],
     ['en', -0.001, 'EUR', '€0.00'],
     ['xx', 3, 'USD', '$3.00'],
+    // Beyond the engine's plain writing of numbers: every digit, no exponent.
+    ['en', 1.2345678901234568e29, 'EUR', '€123,456,789,012,345,680,000,000,000,000.00'],
+    ['de', 1e21, 'EUR', `1.000.000.000.000.000.000.000,00${nbsp}€`],
+    ['en', -2.5e22, 'JPY', '-¥25,000,000,000,000,000,000,000'],
+    ['en', 999999999999999900000, 'EUR', '€999,999,999,999,999,900,000.00'],
   ])('in %s writes %p %s as %p', (locale, amount, code, expected) => {
     setDefaultFormattingLocale(locale);
     expect(CurrencyUtil.formatAmountWithCurrencyName(amount, code)).toBe(expected);

@@ -12,8 +12,21 @@ function groupDigits(digits: string, separator: string): string {
   return grouped;
 }
 
+/**
+ * The digits of a non-negative amount with `decimals` places. Beyond the safe integers `toFixed`
+ * writes the binary value's tail (…868928) and from 1e21 an exponent, so there the number's
+ * shortest digits are written out in full; such a number has no fraction left to round.
+ */
+function plainDigits(value: number, decimals: number): string {
+  if (!(value > Number.MAX_SAFE_INTEGER) || !Number.isFinite(value)) return value.toFixed(decimals);
+  const text = String(value);
+  const exponential = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  const whole = exponential === null ? text : exponential[1] + (exponential[2] ?? '') + '0'.repeat(Number(exponential[3]) - (exponential[2] ?? '').length);
+  return decimals > 0 ? `${whole}.${'0'.repeat(decimals)}` : whole;
+}
+
 function formatNumber(value: number, decimals: number, data: FormattingLocaleData): string {
-  const [whole, fraction] = Math.abs(value).toFixed(decimals).split('.');
+  const [whole, fraction] = plainDigits(Math.abs(value), decimals).split('.');
   const number = groupDigits(whole, data.groupingSeparator) + (fraction === undefined ? '' : data.decimalSeparator + fraction);
   const isNegative = value < 0 && /[1-9]/.test(whole + (fraction ?? ''));
   return isNegative ? `-${number}` : number;
