@@ -13,7 +13,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('button', { name: cardName('Summer run') }).click();
 
   await page.getByRole('button', { name: cardName('2 time slots') }).click();
-  await page.getByRole('button', { name: cardName('Places available') }).first().click();
+  const slot = page.getByRole('button', { name: cardName('Places available') }).first();
+  await visible(slot.getByText('50 minutes', { exact: true }));
+  await slot.click();
+  await visible(page.getByText('8 free spots', { exact: true }));
   const book = page.getByRole('button', { name: 'Book for free', exact: true });
   await visible(book);
   await book.click();

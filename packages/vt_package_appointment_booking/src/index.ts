@@ -488,7 +488,7 @@ export {
 
 // Events and event pages.
 export { Event } from './event/event';
-export { EventAppointment, EventAppointmentSlot, MissingSlotTimeError, durationInHoursText, groupEventAppointments } from './event/event_appointment';
+export { EventAppointment, EventAppointmentSlot, MissingSlotTimeError, slotDurationText, groupEventAppointments } from './event/event_appointment';
 export { type EventsState, EventsInitial, EventsLoading, EventsSuccess, EventsError, EventsCubit, StudioErredError } from './event/events_cubit';
 export { EventsRepositoryPublicApiKyr, type EventsRepository } from './event/events_repository';
 export {

@@ -10,6 +10,11 @@ export function trPlural(key: string, count: number): string {
   return MessageSourceResolver.messageSource.resolve(key, [count], count);
 }
 
+/** The key's text with its arguments, in the plural form of `howMany` when one is given. */
+export function trCounted(key: string, args: readonly unknown[], howMany?: number): string {
+  return MessageSourceResolver.messageSource.resolve(key, args, howMany);
+}
+
 /** Titles of the home sections go in capitals for some brands. */
 export function caps(text: string, allCaps: boolean): string {
   return allCaps ? text.toUpperCase() : text;

@@ -55,13 +55,29 @@ describe('translation files', () => {
     en, de, es, it: it_, pl, tr, fr, ca, nl, cs,
   };
 
+  // A text, or the texts of a count by plural form, of which "other" is required.
+  const isText = (value: unknown): boolean => {
+    if (typeof value === 'string') return value !== '';
+    if (typeof value !== 'object' || value === null) return false;
+    const forms = Object.entries(value);
+    return forms.some(([form]) => form === 'other') && forms.every(([form, text]) => ['one', 'few', 'many', 'other'].includes(form) && typeof text === 'string' && text !== '');
+  };
+
   it.each(supportedLanguages)('%s carries every English key, each once, with a text', (code) => {
     const file = files[code];
     expect(new Set(keys(file)).size).toBe(file.length);
     expect(keys(file)).toEqual(expect.arrayContaining(keys(en)));
-    expect(file.every((e) => typeof e.value === 'string' && e.value !== '')).toBe(true);
+    expect(file.filter((e) => !isText(e.value)).map((e) => e.key)).toEqual([]);
     // Beyond the English keys only the nominative month names of languages that inflect them.
     expect(keys(file).filter((key) => !keys(en).includes(key)).every((key) => key.startsWith('kel.date.month.standalone.'))).toBe(true);
+  });
+
+  it('gives a text of a count its forms in every language where English has them', () => {
+    const counted = en.filter((e) => typeof e.value !== 'string').map((e) => e.key);
+    expect(counted).toEqual(expect.arrayContaining(['kyr.mobile.appointment.free.spots']));
+    for (const code of supportedLanguages) {
+      expect([code, files[code].filter((e) => counted.includes(e.key) && typeof e.value === 'string').map((e) => e.key)]).toEqual([code, []]);
+    }
   });
 
   it('keeps the placeholders of the inclusive-tax text in every language', () => {

@@ -29,7 +29,7 @@ import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import type { Employee } from '../booking/employee';
 import { AddressSelectCard, type AddressMapOpener } from '../course/address_select_card';
 import { appointmentDateLine, appointmentPlaceLine } from '../course/course_appointment_content';
-import { tr } from '../texts';
+import { tr, trPlural } from '../texts';
 import { AppointmentExtension, type Appointment } from './appointment';
 import { mailtoLinkOf } from './appointment_links';
 
@@ -65,7 +65,7 @@ export function appointmentBadges(appointment: Appointment): readonly Appointmen
     badges.push({ kind: 'secondary', text: tr('kyr.mobile.appointment.waiting.list.remaining', appointment.maxWaitingListParticipants - appointment.waitingListParticipants) });
   }
   if (AppointmentExtension.showFreeSpotsBadge(appointment)) {
-    badges.push({ kind: 'secondary', text: tr('kyr.mobile.appointment.free.spots', AppointmentExtension.freeSpots(appointment)) });
+    badges.push({ kind: 'secondary', text: trPlural('kyr.mobile.appointment.free.spots', AppointmentExtension.freeSpots(appointment)) });
   }
   return badges;
 }
@@ -101,14 +101,14 @@ function ProgressBar({ maximum, current, label }: { readonly maximum: number; re
 
 /** What the participants' bar tells: the free spots, or that none is left. */
 const participantsText = (maximum: number, current: number): string =>
-  maximum - current < 1 ? tr('kyr.mobile.appointment.progress.participants.hint.empty') : tr('kyr.mobile.appointment.free.spots', maximum - current);
+  maximum - current < 1 ? tr('kyr.mobile.appointment.progress.participants.hint.empty') : trPlural('kyr.mobile.appointment.free.spots', maximum - current);
 
 /** The public bar with its badge: free spots, or fully booked. */
 export function ParticipantProgress({ maximum, current }: { readonly maximum: number; readonly current: number }): ReactElement {
   const free = maximum - current;
   return (
     <View style={styles.start}>
-      {free < 1 ? <Badge.secondary text={tr('kyr.mobile.appointment.progress.participants.hint.empty')} /> : <Badge.secondary text={tr('kyr.mobile.appointment.free.spots', free)} />}
+      {free < 1 ? <Badge.secondary text={tr('kyr.mobile.appointment.progress.participants.hint.empty')} /> : <Badge.secondary text={trPlural('kyr.mobile.appointment.free.spots', free)} />}
       <SpacerVertical spacing={Spacings.m} />
       <View style={styles.stretch}>
         <ProgressBar maximum={maximum} current={current} label={participantsText(maximum, current)} />

@@ -6,8 +6,7 @@ import type { BookableItemDto, CalendarItemDto, SliceResultBookableItemDto } fro
 import { AppointmentBookingStudio } from '../booking/appointment_booking_studio';
 import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import { locationsOf, ToEmployee, type Employee, type Location } from '../booking/employee';
-import { KyrBookableItemDtoCourseExtensionV3 } from '../course/kyr_bookable_item_dto_course_extension';
-import { tr } from '../texts';
+import { courseBadgeText, KyrBookableItemDtoCourseExtensionV3 } from '../course/kyr_bookable_item_dto_course_extension';
 import { CourseAppointmentOnBookableItem } from './appointment';
 
 export interface VtPlusAppointmentFields {
@@ -145,7 +144,7 @@ export function toVtPlusAppointment(item: BookableItemDto): VtPlusAppointment {
     id: item.id,
     bookable: KyrBookableItemDtoCourseExtensionV3.bookable(item),
     location: appointment.locations?.map((location) => location.name).join(' | '),
-    badgeText: badge === undefined ? undefined : tr(badge.textKey, ...badge.args),
+    badgeText: badge === undefined ? undefined : courseBadgeText(badge),
     studioLogo: logo === undefined ? undefined : CdnImagePublicApiV3.asImageSource(logo),
     employeeAvatar: employeeAvatarOf(appointment.employees),
   });

@@ -4,7 +4,7 @@ import { Badge } from 'kel_package_components';
 import { deviceClock } from 'kel_package_time';
 import type { BookableItemDto, BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
 import { BenefitBookingOptionType } from 'vt_api_client_public_api_kyr/start';
-import { tr } from '../texts';
+import { trCounted } from '../texts';
 import { CourseClickState } from './course_click_state';
 
 export type CourseBadgeKind = 'lightSuccess' | 'lightError' | 'secondary';
@@ -14,6 +14,8 @@ export interface CourseBadge {
   readonly kind: CourseBadgeKind;
   readonly textKey: string;
   readonly args: readonly string[];
+  /** The count that picks the text's plural form, for a text that has forms. */
+  readonly howMany?: number;
 }
 
 const badge = (kind: CourseBadgeKind, textKey: string, ...args: string[]): CourseBadge => ({ kind, textKey, args });
@@ -53,13 +55,15 @@ export const KyrBookableItemDtoCourseExtensionV3 = {
     if (item.waitingListActive) return badge('secondary', 'kyr.mobile.waiting.list');
     const free = Number(item.maxParticipants ?? 0) - Number(item.bookedParticipants ?? 0);
     if (free < 1) return badge('lightError', 'kyr.mobile.appointment.progress.participants.hint.empty');
-    return badge('secondary', 'kyr.mobile.appointment.free.spots', String(free));
+    return { ...badge('secondary', 'kyr.mobile.appointment.free.spots', String(free)), howMany: free };
   },
 } as const;
 
+export const courseBadgeText = (shown: CourseBadge): string => trCounted(shown.textKey, shown.args, shown.howMany);
+
 /** The kit's chip for a course badge. */
 export function CourseBadgeView({ badge: shown }: { readonly badge: CourseBadge }): ReactElement {
-  const text = tr(shown.textKey, ...shown.args);
+  const text = courseBadgeText(shown);
   switch (shown.kind) {
     case 'lightSuccess':
       return <Badge.lightSuccess text={text} />;

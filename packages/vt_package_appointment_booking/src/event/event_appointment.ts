@@ -2,6 +2,7 @@ import { Duration } from '@js-joda/core';
 import { ValueObject } from 'kel_package_common';
 import { DateTimeUtils, type LocalDate } from 'kel_package_time';
 import type { BookableItemDto, BookableItemSlotDto } from 'vt_api_client_public_api_kyr';
+import { trPlural } from '../texts';
 
 export class MissingSlotTimeError extends Error {
   constructor(id: number | bigint) {
@@ -72,10 +73,11 @@ export function groupEventAppointments(items: readonly BookableItemDto[]): Event
 }
 
 /**
- * The slot's length in hours as the engine writes the number, with a trailing ".0" dropped
- * (50 minutes: "0.8333333333333334h"); fractions of a second do not count.
+ * The slot's length as a count and its unit, as terms are written: whole hours in hours ("2
+ * hours"), anything else in whole minutes ("50 minutes", "90 minutes"); seconds do not count.
  */
-export function durationInHoursText(duration: Duration): string {
-  const hours = duration.seconds() / 3600;
-  return `${String(hours).replace(/\.0$/, '')}h`;
+export function slotDurationText(duration: Duration): string {
+  const minutes = Math.floor(duration.seconds() / 60);
+  if (minutes > 0 && minutes % 60 === 0) return trPlural('kyr.mobile.events.slot.duration.hours', minutes / 60);
+  return trPlural('kyr.mobile.events.slot.duration.minutes', minutes);
 }

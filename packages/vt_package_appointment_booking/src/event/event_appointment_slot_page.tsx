@@ -33,9 +33,9 @@ import { Location, ToEmployee } from '../booking/employee';
 import { NoShowPenaltyRepositoryKey } from '../keys';
 import { NoShowPenaltyBuilder } from '../no_show_penalty/no_show_penalty_builder';
 import { NoShowPenaltyCubit } from '../no_show_penalty/no_show_penalty_cubit';
-import { tr } from '../texts';
+import { tr, trPlural } from '../texts';
 import { dateRangeIcon, EventHeaderImage } from './event_appointments_page';
-import { durationInHoursText, type EventAppointment, type EventAppointmentSlot } from './event_appointment';
+import { slotDurationText, type EventAppointment, type EventAppointmentSlot } from './event_appointment';
 import { EventBookingCubit } from './event_booking_cubit';
 import type { Event } from './event';
 
@@ -63,7 +63,7 @@ export function eventSlotLabel(slot: EventAppointmentSlot): string {
 export function eventParticipantLabel(waitingList: boolean, booked: number, maximum: number): string {
   if (waitingList) return tr('kyr.mobile.appointment.waiting.list');
   if (maximum - booked < 1) return tr('kyr.mobile.appointment.progress.participants.hint.empty');
-  return tr('kyr.mobile.appointment.free.spots', String(maximum - booked));
+  return trPlural('kyr.mobile.appointment.free.spots', maximum - booked);
 }
 
 const timeOf = (slot: BookableItemSlotDto, which: 'startDateTime' | 'endDateTime'): string => {
@@ -94,7 +94,7 @@ export function EventAppointmentSlotListItem({ slot, onTap }: { readonly slot: E
         <ListEntry.icon key="label" icon={infoIcon} text={eventSlotLabel(slot)} />,
         ...(locations.length === 0 ? [] : [<ListEntry.icon key="place" icon={placeIcon} text={locations.join(', ')} />]),
       ]}
-      badge={<Badge.primary text={durationInHoursText(slot.duration)} />}
+      badge={<Badge.primary text={slotDurationText(slot.duration)} />}
       images={[
         ...(employee === undefined ? [] : [<Avatar.circleSmall key="employee" picture={ImageOrIcon.image(CdnImagePublicApiV3.asImageSource(employee.image))} />]),
         <View key="studio">{studioLogo(slot)}</View>,

@@ -2,7 +2,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import { Clock, Duration, Instant, ZoneId } from '@js-joda/core';
+import { Clock, Instant, ZoneId } from '@js-joda/core';
 import '@js-joda/timezone';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlocProvider, RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
@@ -19,7 +19,7 @@ import { aStudioCubit, queryOf } from '../test_support/back_end';
 import { anEvent, anEventSlot } from '../test_support/event_fixtures';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import type { Event } from './event';
-import { durationInHoursText, EventAppointment } from './event_appointment';
+import { EventAppointment } from './event_appointment';
 import { EventAppointmentsCubit, EventAppointmentsRepositoryPublicApiKyr, EventAppointmentsSuccess, type EventAppointmentsRepository } from './event_appointments_cubit';
 import { EventAppointmentsPage } from './event_appointments_page';
 import { EventList } from './events_page';
@@ -123,17 +123,6 @@ describe('EventAppointmentsCubit', () => {
 });
 
 describe('event texts', () => {
-  it.each([
-    [60, '1h'],
-    [90, '1.5h'],
-    [45, '0.75h'],
-    [63, '1.05h'],
-    [50, '0.8333333333333334h'],
-    [120, '2h'],
-  ])('%i minutes last %s', (minutes, text) => {
-    expect(durationInHoursText(Duration.ofMinutes(minutes).plusMillis(400))).toBe(text);
-  });
-
   it.each<[boolean, number, number, string]>([
     [false, 12, 12, 'kyr.mobile.appointment.progress.participants.hint.empty'],
     [false, 13, 12, 'kyr.mobile.appointment.progress.participants.hint.empty'],
