@@ -7,7 +7,10 @@ const hostileTenants = ['javascript:window.__xss=1', 'javascript:x', '../../v1/m
 // with the studio's own tenant opens the quick-connect page.
 export async function run({ page, baseUrl }) {
   const sent = [];
-  page.on('request', (request) => sent.push(decodeURIComponent(request.url())));
+  // What the app asks for; the link's own page load carries the link, of course.
+  page.on('request', (request) => {
+    if (!request.isNavigationRequest()) sent.push(decodeURIComponent(request.url()));
+  });
   const linkFor = (tenant) => {
     const link = new URL('/app/quick-connect', baseUrl);
     link.search = new URLSearchParams({ tenant, studioid: '1203', id: 'qc-member' }).toString();
