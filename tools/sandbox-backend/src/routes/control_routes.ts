@@ -24,8 +24,9 @@ async function readResetBody(request: Request, limitBytes: number): Promise<void
 }
 
 /**
- * Run-time control for the journeys: store reset, faults and the log of calls. JSON bodies only, so that a page of
- * another origin cannot reach them without a preflight, which the sandbox never grants.
+ * Run-time control for the journeys: store reset, faults and the log of calls. JSON bodies only,
+ * so that a page of another origin cannot reach them without a preflight, which the sandbox never
+ * grants.
  */
 export function controlRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store, faults } = context;
