@@ -26,7 +26,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await card.waitFor({ state: 'visible', timeout: 15000 });
 
   await card.click();
-  await page.getByText('11/31', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  // The list, covered but kept, shows the same expiry on its card.
+  await page.getByText('11/31', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 10000 });
   // The detail shows the card number behind a mask, never as a bare number.
   await page.getByText(/^••••\s4242$/).waitFor({ state: 'visible', timeout: 10000 });
   if ((await page.getByText('4242', { exact: true }).count()) !== 0) throw new Error('the detail shows the card number unmasked');
