@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import frameColours from './src/startup/web_frame_colours.json';
 
 // The same forms the app accepts at run time (`readLinkOrigins`): a malformed value is left out
 // here too, so a build never declares links that its bundle would then refuse.
@@ -42,13 +43,28 @@ export function withAppLinks(config: ExpoConfig, settings: LinkSettings): ExpoCo
   };
 }
 
+/**
+ * The page colour of a web build for the brand of that member name (unset: the default brand):
+ * the start-up gate's colour (the brand's standard primary action), which public/index.html paints
+ * from the page's theme colour before any script has run, so a slow device shows the brand's
+ * colour rather than a white page. A test holds the table to the themes.
+ */
+export function webFrameColour(brandName = 'zelvo'): string {
+  const colour = (frameColours as Readonly<Record<string, string | undefined>>)[brandName];
+  if (colour === undefined) throw new Error(`EXPO_PUBLIC_BRAND names no brand: "${brandName}"`);
+  return colour;
+}
+
 // Read from the environment as it is when the config is resolved: the bundler's transform would
 // replace the written-out `process.env.EXPO_PUBLIC_…` expressions with their values at transform time.
 const environment: Readonly<Record<string, string | undefined>> = process.env;
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withAppLinks(config as ExpoConfig, {
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const withLinks = withAppLinks(config as ExpoConfig, {
     EXPO_PUBLIC_APP_LINK_SCHEME: environment.EXPO_PUBLIC_APP_LINK_SCHEME,
     EXPO_PUBLIC_APP_LINK_HOST: environment.EXPO_PUBLIC_APP_LINK_HOST,
     EXPO_PUBLIC_DYNAMIC_LINK_HOST: environment.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
   });
+  const brand = environment.EXPO_PUBLIC_BRAND;
+  return { ...withLinks, web: { ...withLinks.web, themeColor: webFrameColour(brand === '' ? undefined : brand) } };
+};

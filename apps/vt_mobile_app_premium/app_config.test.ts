@@ -1,13 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import type { ExpoConfig } from 'expo/config';
 
-type Settings = Partial<Record<'EXPO_PUBLIC_APP_LINK_SCHEME' | 'EXPO_PUBLIC_APP_LINK_HOST' | 'EXPO_PUBLIC_DYNAMIC_LINK_HOST', string>>;
+type Settings = Partial<Record<'EXPO_PUBLIC_APP_LINK_SCHEME' | 'EXPO_PUBLIC_APP_LINK_HOST' | 'EXPO_PUBLIC_DYNAMIC_LINK_HOST' | 'EXPO_PUBLIC_BRAND', string>>;
 
-// The Expo tools resolve app.json and app.config.ts in a process of their own, with the build's
-// environment; a child process does the same for each set of settings.
+// The Expo tools find and resolve the app's config files (app.json, and the one app.config they
+// pick) in a process of their own, with the build's environment; a child process does the same
+// for each set of settings.
 const resolver = `
 const { getConfig } = require('@expo/config');
-const names = ['EXPO_PUBLIC_APP_LINK_SCHEME', 'EXPO_PUBLIC_APP_LINK_HOST', 'EXPO_PUBLIC_DYNAMIC_LINK_HOST'];
+const names = ['EXPO_PUBLIC_APP_LINK_SCHEME', 'EXPO_PUBLIC_APP_LINK_HOST', 'EXPO_PUBLIC_DYNAMIC_LINK_HOST', 'EXPO_PUBLIC_BRAND'];
 const results = JSON.parse(process.argv[1]).map((settings) => {
   for (const name of names) delete process.env[name];
   Object.assign(process.env, settings);
@@ -17,7 +18,7 @@ process.stdout.write(JSON.stringify(results));
 `;
 
 function resolvedWith(...all: Settings[]): ExpoConfig[] {
-  const output = execFileSync(process.execPath, ['-e', resolver, JSON.stringify(all)], { cwd: __dirname, encoding: 'utf8' });
+  const output = execFileSync(process.execPath, ['-e', resolver, JSON.stringify(all)], { cwd: __dirname, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
   return JSON.parse(output) as ExpoConfig[];
 }
 
@@ -64,5 +65,30 @@ describe('the phone builds’ link declarations', () => {
     const withHost = resolved[2];
     expect(withHost.android?.blockedPermissions).toEqual(['android.permission.RECORD_AUDIO']);
     expect(withHost.plugins).toContain('@maplibre/maplibre-react-native');
+  });
+});
+
+describe('the web page’s theme colour', () => {
+  const brands: readonly [string | undefined, string][] = [
+    ['kestrum', '#ff007e'],
+    [undefined, '#f6b72b'],
+  ];
+  let resolved: ExpoConfig[] = [];
+  beforeAll(() => {
+    resolved = resolvedWith(...brands.map(([brand]) => (brand === undefined ? {} : { EXPO_PUBLIC_BRAND: brand })));
+  });
+
+  // The page paints this colour before any script runs (public/index.html).
+  it.each(brands.map((row, index) => [...row, index] as const))('is the start-up colour of the build’s brand (%s)', (_brand, colour, index) => {
+    expect(resolved[index].web).toEqual({ bundler: 'metro', output: 'single', themeColor: colour });
+  });
+
+  it('comes with the link declarations from the one config file the tools read', () => {
+    const [both] = resolvedWith({ EXPO_PUBLIC_BRAND: 'kestrum', EXPO_PUBLIC_APP_LINK_SCHEME: 'kestrum' });
+    expect([both.scheme, both.web?.themeColor]).toEqual(['kestrum', '#ff007e']);
+  });
+
+  it('refuses a build for a brand it does not know', () => {
+    expect(() => resolvedWith({ EXPO_PUBLIC_BRAND: 'nobody' })).toThrow('EXPO_PUBLIC_BRAND names no brand: "nobody"');
   });
 });

@@ -2,7 +2,8 @@ import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 // The account page's payment-methods row opens the stored cards. A failing list shows the error
-// view, whose retry loads the seeded card; archiving the only card leaves the empty state.
+// view, whose retry loads the seeded card; its detail masks the number, and archiving the only
+// card leaves the empty state.
 export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
@@ -25,7 +26,11 @@ export async function run({ page, baseUrl, sandbox }) {
   await card.waitFor({ state: 'visible', timeout: 15000 });
 
   await card.click();
-  await page.getByText('11/31', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  // The list, covered but kept, shows the same expiry on its card.
+  await page.getByText('11/31', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 10000 });
+  // The detail shows the card number behind a mask, never as a bare number.
+  await page.getByText(/^••••\s4242$/).waitFor({ state: 'visible', timeout: 10000 });
+  if ((await page.getByText('4242', { exact: true }).count()) !== 0) throw new Error('the detail shows the card number unmasked');
   await page.getByRole('button', { name: 'Remove payment method', exact: true }).click();
   await page.getByText('Remove payment method?', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -59,7 +59,7 @@ export async function run({ page, baseUrl, sandbox }) {
     const brands = [await brandOfRow(second, 'Card ending in 1111'), await brandOfRow(second, 'Card ending in 4444')];
     if (JSON.stringify(brands) !== JSON.stringify(['VISA', 'MC'])) throw new Error(`the cards show the brands ${JSON.stringify(brands)}`);
     await second.getByText('Card ending in 4444', { exact: true }).click();
-    await visible(second.getByText('04/29', { exact: true }));
+    await visible(second.getByText('04/29', { exact: true }).filter({ visible: true }));
   } finally {
     await context.close();
   }

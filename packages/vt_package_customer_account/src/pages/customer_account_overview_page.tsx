@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBloc, useBlocListener, useBlocState } from 'kel_package_common';
+import { useBloc, useBlocState } from 'kel_package_common';
 import {
   Padded,
   ActionIcon,
   ButtonState,
-  DialogUtil,
   EmptyView,
   ErrorAction,
   IconData,
@@ -16,7 +15,6 @@ import {
   Spacings,
   StickyBottom,
   useComponentStyles,
-  useOverlays,
   useSpacing,
 } from 'kel_package_components';
 import { KyrCustomerCenterConfigDtoPermissionsEnum as P, type KyrCustomerAccountDto } from 'vt_api_client_public_api_kyr';
@@ -40,11 +38,7 @@ export function CustomerAccountOverviewPage({ onOpenFilter, onOpenBalance }: Cus
   const state = useBlocState(CustomerAccountOverviewCubit);
   const permissions = useBloc(CustomerCenterPermissionsCubit);
   useBlocState(CustomerCenterPermissionsCubit);
-  const overlays = useOverlays();
   const primaryAction = useComponentStyles().bg.primaryAction.standard;
-  useBlocListener(CustomerAccountOverviewCubit, (next) => {
-    if (next.kind === 'CustomerAccountStateError') void DialogUtil.showErrorDialog(overlays, next.error);
-  });
   const account = state.loadedAccount;
   const actionIcon =
     account !== undefined && permissions.hasPermission(P.CENTER_ACCOUNT_DETAILED_VIEW)
@@ -63,6 +57,7 @@ function OverviewBody({ state, onOpenBalance }: { readonly state: CustomerAccoun
   switch (state.kind) {
     case 'CustomerAccountStateLoading':
       return <PendingAction />;
+    // The error view alone tells of a failed load: a dialog over it would say the same again.
     case 'CustomerAccountStateError':
       return (
         <View style={styles.centred}>
@@ -71,7 +66,7 @@ function OverviewBody({ state, onOpenBalance }: { readonly state: CustomerAccoun
       );
     case 'CustomerAccountStateLoaded':
     case 'CustomerAccountStateFilteredByUser':
-      return <Ledger account={state.account} onOpenBalance={onOpenBalance} />;
+      return <Ledger account={state.account} isOpenAmount={state.isOpenAmount} onOpenBalance={onOpenBalance} />;
     default: {
       const unknown: never = state;
       throw new Error(`Unknown ledger state ${String(unknown)}`);
@@ -79,7 +74,13 @@ function OverviewBody({ state, onOpenBalance }: { readonly state: CustomerAccoun
   }
 }
 
-function Ledger({ account, onOpenBalance }: { readonly account: KyrCustomerAccountDto; readonly onOpenBalance: () => void }): ReactElement {
+interface LedgerProps {
+  readonly account: KyrCustomerAccountDto;
+  readonly isOpenAmount: boolean;
+  readonly onOpenBalance: () => void;
+}
+
+function Ledger({ account, isOpenAmount, onOpenBalance }: LedgerProps): ReactElement {
   const cubit = useBloc(CustomerAccountOverviewCubit);
   const permissions = useBloc(CustomerCenterPermissionsCubit);
   const spacing = useSpacing();
@@ -108,8 +109,8 @@ function Ledger({ account, onOpenBalance }: { readonly account: KyrCustomerAccou
       {permissions.isPayOpenDebtsEnabled() ? (
         <StickyBottom>
           <Padded.all spacing={Spacings.m}>
-            {/* A credit or a settled account has nothing to pay. */}
-            <PrimaryButton label={tr('kyr.mobile.member.account.balance.account')} state={open > 0 ? ButtonState.enabled : ButtonState.disabled} onTap={onOpenBalance} />
+            {/* A credit opens the balance as a debt does; only a settled account has none to show. */}
+            <PrimaryButton label={tr('kyr.mobile.member.account.balance.account')} state={isOpenAmount ? ButtonState.enabled : ButtonState.disabled} onTap={onOpenBalance} />
           </Padded.all>
         </StickyBottom>
       ) : null}

@@ -49,7 +49,7 @@ describe('CustomerAccountOverviewPage', () => {
   it.each<[string, number, P[], 'enabled' | 'disabled' | 'absent', boolean, boolean]>([
     ['a debt: coloured, payable', 19.9, all, 'enabled', true, true],
     ['nothing open: nothing to pay', 0, all, 'disabled', false, true],
-    ['a credit: nothing to pay, not coloured', -5, all, 'disabled', false, true],
+    ['a credit: its balance opens too, not coloured', -5, all, 'enabled', false, true],
     ['the summary only: no filter', 19.9, [P.CENTER_ACCOUNT_SUMMARIZED_VIEW, P.CENTER_ACCOUNT_BALANCE_ALLOWED], 'enabled', true, false],
     ['no balance permission: no balance button', 19.9, [P.CENTER_ACCOUNT_DETAILED_VIEW], 'absent', true, true],
   ])('%s', async (_case, open, granted, button, isColoured, hasFilter) => {
@@ -84,7 +84,7 @@ describe('CustomerAccountOverviewPage', () => {
     expect(screen.getByText('kyr.mobile.member.account.no.transactions')).toBeTruthy();
   });
 
-  it('a failed load shows the error dialog and the retry, which loads again', async () => {
+  it('a failed load shows the error view and the retry, which loads again', async () => {
     let answer: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
     const { seen } = await openOverview(all, (r) => answer(r));
     expect(screen.getAllByText('t-503').length).toBeGreaterThan(0);
@@ -96,6 +96,21 @@ describe('CustomerAccountOverviewPage', () => {
     });
     await waitFor(() => expect(screen.getByText('kyr.mobile.member.account.open.amount')).toBeTruthy());
     expect(ofPath(seen, LEDGER)).toHaveLength(2);
+  });
+
+  it.each<[string, Route[]]>([
+    ['the first load', [() => json({ errorMessage: 'down', traceId: 't-503' }, 503)]],
+    ['a reload of the shown ledger', [() => json(anAccountJson(7)), () => json({ errorMessage: 'down', traceId: 't-503' }, 503)]],
+  ])('%s fails while the page is open: the error view with its retry tells it, no dialog over it', async (_case, answers) => {
+    let calls = 0;
+    backEnd.serve({ [LEDGER]: (r) => answers[Math.min(calls++, answers.length - 1)](r) });
+    const tree = aLedgerTree(all, testDeepLinkEnvironment({ applicationId }));
+    await act(() => tree.permissions.loadPermissions());
+    renderView(tree.wrap(<CustomerAccountOverviewPage onOpenFilter={() => undefined} onOpenBalance={() => undefined} />));
+    for (let load = 0; load < answers.length; load += 1) await act(() => tree.overview.load());
+    await settle();
+    expect(screen.getByText('kyr.mobile.error.action.try.again')).toBeTruthy();
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });
 

@@ -23,7 +23,7 @@ import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit'
 import { PaymentInstrumentRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { PaymentIcon } from '../views/payment_icon';
-import { BanContactCardDtoFormatExtension, CreditCardDtoFormatExtension, trackingPaymentMethod } from './payment_instrument_format';
+import { BanContactCardDtoFormatExtension, CreditCardDtoFormatExtension, maskedCardNumber, trackingPaymentMethod } from './payment_instrument_format';
 
 /** The detail page's route arguments. */
 export interface PaymentInstrumentDetailPageArguments {
@@ -53,6 +53,7 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
   const overlays = useOverlays();
   const { haptics } = useKitPlatform();
   const isShown = useRef(true);
+  const isAsking = useRef(false);
   useEffect(() => {
     isShown.current = true;
     return () => {
@@ -69,16 +70,25 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
   });
   const onArchive = async () => {
     haptics.impact('medium');
+    isAsking.current = true;
     const isConfirmed = await DialogUtil.showYesNoDialog(
       overlays,
       tr('kyr.mobile.payment.instrument.archive.confirmation.title'),
       tr('kyr.mobile.payment.instrument.archive.confirmation.description'),
       { yesButtonTitle: tr('kyr.mobile.confirm'), noButtonTitle: tr('kyr.mobile.cancel') },
-    );
+    ).finally(() => {
+      isAsking.current = false;
+    });
     if (!isConfirmed || !isShown.current) return;
     const method = trackingPaymentMethod(paymentInstrument.type);
     if (method !== undefined) onTrackRemoved(method);
     await archive.archive(paymentInstrument);
+  };
+  // The tap hands the button no promise: it would look busy while the dialog asks. The archive
+  // state makes it busy once the call runs, and a second tap before the dialog shows asks nothing.
+  const onTapArchive = () => {
+    if (isAsking.current) return;
+    void onArchive();
   };
   return (
     <PageScaffold
@@ -90,7 +100,7 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
           </View>
           <StickyBottom>
             <Padded.all spacing={Spacings.m}>
-              <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={() => onArchive()} />
+              <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={onTapArchive} />
             </Padded.all>
           </StickyBottom>
         </View>
@@ -116,7 +126,7 @@ function detailContentOf(instrument: KyrPaymentInstrumentDto): DetailContent | u
         icon: (card?.brand ?? 'unknown').toLowerCase(),
         rows: [
           [tr('kyr.mobile.payment.instrument.creditcard.cardholder'), dash(card?.cardHolder)],
-          [tr('kyr.mobile.payment.instrument.creditcard.cardnumber'), dash(card?.cardNumber)],
+          [tr('kyr.mobile.payment.instrument.creditcard.cardnumber'), maskedCardNumber(card?.cardNumber)],
           [tr('kyr.mobile.payment.instrument.creditcard.expires'), dash(card === undefined ? undefined : CreditCardDtoFormatExtension.formattedExpiry(card))],
         ],
       };
@@ -127,7 +137,7 @@ function detailContentOf(instrument: KyrPaymentInstrumentDto): DetailContent | u
         icon: 'bancontact',
         iconHeight: 44,
         rows: [
-          [tr('kyr.mobile.payment.instrument.creditcard.cardnumber'), dash(card?.cardNumber)],
+          [tr('kyr.mobile.payment.instrument.creditcard.cardnumber'), maskedCardNumber(card?.cardNumber)],
           [tr('kyr.mobile.payment.instrument.creditcard.expires'), dash(card === undefined ? undefined : BanContactCardDtoFormatExtension.formattedExpiry(card))],
         ],
       };

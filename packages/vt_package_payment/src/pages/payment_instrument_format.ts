@@ -13,6 +13,15 @@ function formattedExpiryOf(expiry: string | undefined): string | undefined {
 export const CreditCardDtoFormatExtension = { formattedExpiry: (card: CreditCardDto): string | undefined => formattedExpiryOf(card.expiry) };
 export const BanContactCardDtoFormatExtension = { formattedExpiry: (card: BanContactCardDto): string | undefined => formattedExpiryOf(card.expiry) };
 
+/**
+ * A card number as the pages show it: its last four digits behind a mask, whatever the back end
+ * sent, joined by no-break spaces so the line never breaks inside; "-" without digits.
+ */
+export function maskedCardNumber(cardNumber: string | undefined): string {
+  const digits = (cardNumber ?? '').replace(/\D/g, '');
+  return digits.length === 0 ? '-' : `••••\u00a0${digits.slice(-4)}`;
+}
+
 export const AssetMediaResources = {
   creditCard: (brand: string): string => `assets/payment/${brand.toLowerCase()}.svg`,
 };

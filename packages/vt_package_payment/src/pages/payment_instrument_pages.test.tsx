@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { BlocProvider, StaticValueListenable, ValueNotifier } from 'kel_package_common';
 import { KyrPaymentInstrumentDto, PaymentOptionDto, standardSerializers } from 'vt_api_client_kyr_api';
@@ -11,7 +11,7 @@ import { PaymentInstrumentRepositoryKey } from '../keys';
 import { anInstrumentJson } from '../test_support/payment_fixtures';
 import { renderInKit, repository, withKitTexts } from '../test_support/render_page';
 import { PaymentInstrumentDetailPage } from './payment_instrument_detail_page';
-import { CreditCardDtoFormatExtension, newPaymentMethodText } from './payment_instrument_format';
+import { CreditCardDtoFormatExtension, maskedCardNumber, newPaymentMethodText } from './payment_instrument_format';
 import { PaymentInstrumentsPage } from './payment_instruments_page';
 
 const backEnd = setUpAccountBackEnd();
@@ -39,7 +39,7 @@ async function renderWithInstruments(view: React.ReactElement, routes: Record<st
 }
 
 describe('PaymentInstrumentsPage', () => {
-  it('shows one card per instrument with holder, number and expiry, preferred first; a card opens its instrument', async () => {
+  it('shows one card per instrument with holder, number and the expiry beside its label, preferred first; a card opens its instrument', async () => {
     const opened: unknown[] = [];
     await renderWithInstruments(<PaymentInstrumentsPage onOpenPaymentInstrument={(i) => opened.push(i.id)} />, {
       [LIST]: () => json([visa(1), visa(2, { preferred: true }), anInstrumentJson({ id: 3, type: 'LEGACY', creditCard: undefined })]),
@@ -48,9 +48,24 @@ describe('PaymentInstrumentsPage', () => {
     const holders = screen.getAllByText(/^Holder \d$/).map((t) => (t.props as { children: string }).children);
     expect(holders).toEqual(['Holder 2', 'Holder 1']);
     expect(screen.getAllByText('kyr.mobile.payment.instrument.creditcard.cardnumber.ends')).toHaveLength(2);
-    expect(screen.getAllByText('kyr.mobile.payment.instrument.creditcard.expires 11/31')).toHaveLength(2);
+    expect(screen.getAllByText('kyr.mobile.payment.instrument.creditcard.expires')).toHaveLength(2);
+    expect(screen.getAllByText('11/31')).toHaveLength(2);
     fireEvent.press(screen.getByText('Holder 1'));
     expect(opened).toEqual([1]);
+  });
+
+  // Every line a card shows, in order; the label and value of the expiry stand apart from the title lines.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a credit card', { creditCard: { brand: 'VISA', cardHolder: 'Mia Berg', cardNumber: '4242' } }, ['Mia Berg', 'kyr.mobile.payment.instrument.creditcard.cardnumber.ends', 'kyr.mobile.payment.instrument.creditcard.expires', '-']],
+    ['a Bancontact card', { type: 'BANCONTACT', creditCard: undefined, banContactCard: { cardNumber: '1234', expiry: '2027-03' } }, ['Bancontact', 'kyr.mobile.payment.instrument.creditcard.cardnumber.ends', 'kyr.mobile.payment.instrument.creditcard.expires', '03/27']],
+    ['iDEAL with its issuer', { type: 'IDEAL', creditCard: undefined, idealPaymentInstrumentDto: { issuer: 'ING' } }, ['iDEAL', 'ING']],
+    ['iDEAL without issuer', { type: 'IDEAL', creditCard: undefined, idealPaymentInstrumentDto: {} }, ['iDEAL']],
+    ['TWINT', { type: 'TWINT', creditCard: undefined }, ['TWINT']],
+  ])('a card for %s reads its lines as the methods page lists them', async (_case, fields, lines) => {
+    await renderWithInstruments(<PaymentInstrumentsPage onOpenPaymentInstrument={() => undefined} />, { [LIST]: () => json([anInstrumentJson({ id: 1, ...fields })]) });
+    const card = screen.getByRole('button');
+    const texts = within(card).queryAllByText(/./).map((t) => (t.props as { children: string }).children);
+    expect(texts).toEqual(lines);
   });
 
   it.each<[string, unknown[], boolean]>([
@@ -92,7 +107,8 @@ describe('PaymentInstrumentDetailPage', () => {
 
   it('shows the card\'s rows; answering no archives nothing', async () => {
     const { seen, tracked } = await renderDetail(() => json({ success: true }));
-    for (const text of ['kyr.mobile.payment.instrument.creditcard.cardholder', 'Holder 1', '1111', '11/31']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['kyr.mobile.payment.instrument.creditcard.cardholder', 'Holder 1', '••••\u00a01111', '11/31']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('1111')).toBeNull();
     fireEvent.press(screen.getByText('kyr.mobile.payment.instrument.archive'));
     fireEvent.press(await screen.findByText('kyr.mobile.cancel'));
     await act(() => Promise.resolve());
@@ -109,6 +125,18 @@ describe('PaymentInstrumentDetailPage', () => {
     expect(tracked).toEqual([TrackingPaymentMethod.creditCard]);
     expect(archiveRequests(seen).map((r) => [r.path, r.query])).toEqual([['/v2/paymentinstruments/tok-1/archive', [['provider', 'ADYEN']]]]);
     await waitFor(() => expect(seen.filter((r) => r.path === '/v2/paymentinstruments').length).toBe(listsBefore + 1));
+  });
+
+  it('looks busy only while the archive call runs, not while its dialog asks', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { closed } = await renderDetail(() => new Promise<Response>((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.payment.instrument.archive' }));
+    const confirm = await screen.findByText('kyr.mobile.confirm');
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
+    fireEvent.press(confirm);
+    await waitFor(() => expect(screen.getByRole('button', { busy: true })).toBeTruthy());
+    act(() => answer(json({ success: true })));
+    await waitFor(() => expect(closed).toEqual(['closed']));
   });
 
   it('a failed archive keeps the page and shows the error', async () => {
@@ -131,6 +159,16 @@ describe('instrument texts', () => {
       b.expiry = expiry;
     });
     expect(withExpiry === undefined ? 'no card' : CreditCardDtoFormatExtension.formattedExpiry(withExpiry)).toBe(text);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['1111', '••••\u00a01111'],
+    ['4111111111111111', '••••\u00a01111'],
+    ['**** **** **** 4242', '••••\u00a04242'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('the card number %j shows as %j', (number, shown) => {
+    expect(maskedCardNumber(number)).toBe(shown);
   });
 
   const types = (...names: string[]) => List(names.map((name) => standardSerializers.deserialize({ paymentInstrumentType: name, provider: 'ADYEN' }, PaymentOptionDto) as PaymentOptionDto));

@@ -1,22 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from 'kel_package_common';
-import {
-  AppBarParams,
-  AssetImageSource,
-  EmptyView,
-  ErrorAction,
-  IconSource,
-  ImageOrIcon,
-  PaddedList,
-  PageScaffold,
-  PendingAction,
-  SelectCard,
-  SelectCardImageContent,
-} from 'kel_package_components';
+import { AppBarParams, AssetImageSource, EmptyView, ErrorAction, IconSource, ImageOrIcon, PaddedList, PageScaffold, PendingAction } from 'kel_package_components';
 import { PaymentInstrumentType, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
 import { tr } from '../texts';
+import { PaymentMethodCard } from '../views/payment_method_card';
 import { emptyCardImage, paymentImage, paymentPackage } from './payment_images';
 import { AssetMediaResources, BanContactCardDtoFormatExtension, CreditCardDtoFormatExtension } from './payment_instrument_format';
 
@@ -26,12 +15,13 @@ export interface PaymentInstrumentsPageProps {
 
 const dash = (text: string | undefined) => text ?? '-';
 const ends = (number: string | undefined) => tr('kyr.mobile.payment.instrument.creditcard.cardnumber.ends', dash(number));
-const expires = (expiry: string | undefined) => `${tr('kyr.mobile.payment.instrument.creditcard.expires')} ${dash(expiry)}`;
 
 interface CardTexts {
   readonly title: string;
   readonly subtitle?: string;
-  readonly expiry?: string;
+  /** The expiry's label and value, shown only together. */
+  readonly label?: string;
+  readonly value?: string;
   readonly image: AssetImageSource;
 }
 
@@ -43,7 +33,8 @@ export function paymentMethodCardTexts(instrument: KyrPaymentInstrumentDto): Car
       return {
         title: dash(card?.cardHolder),
         subtitle: ends(card?.cardNumber),
-        expiry: expires(card === undefined ? undefined : CreditCardDtoFormatExtension.formattedExpiry(card)),
+        label: tr('kyr.mobile.payment.instrument.creditcard.expires'),
+        value: dash(card === undefined ? undefined : CreditCardDtoFormatExtension.formattedExpiry(card)),
         image: paymentImage(AssetMediaResources.creditCard(card?.brand ?? 'unknown')),
       };
     }
@@ -52,7 +43,8 @@ export function paymentMethodCardTexts(instrument: KyrPaymentInstrumentDto): Car
       return {
         title: 'Bancontact',
         subtitle: ends(card?.cardNumber),
-        expiry: expires(card === undefined ? undefined : BanContactCardDtoFormatExtension.formattedExpiry(card)),
+        label: tr('kyr.mobile.payment.instrument.creditcard.expires'),
+        value: dash(card === undefined ? undefined : BanContactCardDtoFormatExtension.formattedExpiry(card)),
         image: paymentImage('assets/payment/bancontact.svg'),
       };
     }
@@ -104,9 +96,7 @@ function PaymentInstrumentBody({ onTap }: { readonly onTap: (instrument: KyrPaym
         const texts = paymentMethodCardTexts(instrument);
         if (texts === undefined) return [];
         return [
-          <View key={`${instrument.id ?? 'none'}-${index}`} aria-label={[texts.title, texts.subtitle, texts.expiry].filter((t) => t !== undefined).join(', ')}>
-            <SelectCard.image content={SelectCardImageContent.titleCopy(texts.title, texts.subtitle, texts.expiry)} graphic={ImageOrIcon.image(texts.image)} onTap={() => onTap(instrument)} />
-          </View>,
+          <PaymentMethodCard key={`${instrument.id ?? 'none'}-${index}`} {...texts} onTap={() => onTap(instrument)} />,
         ];
       });
       return <PaddedList paddedHorizontal>{cards}</PaddedList>;

@@ -33,7 +33,11 @@ export function AdyenActionWidget({ action, onResult, onError, onCanceled }: Ady
       responses?.unsubscribe();
       report();
     };
-    const fail = (error: unknown): void => end(() => (isPaymentCanceled(error) ? callbacks.current.onCanceled(error) : callbacks.current.onError(error)));
+    // The caller's callback closes the sheet; crash reporting still hears of every failure, a late one too.
+    const fail = (error: unknown): void => {
+      end(() => (isPaymentCanceled(error) ? callbacks.current.onCanceled(error) : callbacks.current.onError(error)));
+      void reportToolkitError(error, 'AdyenActionWidget.performAction');
+    };
     const performAction = async (): Promise<void> => {
       try {
         await bridge.initializeApiContext(config.clientKey, config.environment, '');

@@ -1,6 +1,7 @@
 // The device's preferences under Jest: the library's in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 import { act, render, waitFor } from '@testing-library/react-native';
+import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { MessageSource } from 'kel_package_i18n';
 import type { KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import { ActionResponse, PlatformException, standInPaymentMethod } from 'vt_package_adyen';
@@ -79,9 +80,10 @@ describe('AdyenCreateCreditCardWidget', () => {
     expect(outcomes).toHaveLength(1);
   });
 
-  it.each<[string, (tree: ReturnType<typeof renderWidget>) => Promise<void>, Record<string, Route>, [string, ...unknown[]]]>([
-    ['a closed form calls only the cancel', async ({ bridge }) => actAndSettle(() => bridge.closePaymentForm()), {}, ['canceled', 'PAYMENT_CANCELED']],
-    ['"Refused" fails without a message', async ({ bridge }) => actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })), { 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Refused' }) }, ['error', 'Refused', undefined]],
+  // Only a failure of the action step goes to crash reporting as well; the form's and the back end's reach the caller alone.
+  it.each<[string, (tree: ReturnType<typeof renderWidget>) => Promise<void>, Record<string, Route>, [string, ...unknown[]], boolean]>([
+    ['a closed form calls only the cancel', async ({ bridge }) => actAndSettle(() => bridge.closePaymentForm()), {}, ['canceled', 'PAYMENT_CANCELED'], false],
+    ['"Refused" fails without a message', async ({ bridge }) => actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })), { 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Refused' }) }, ['error', 'Refused', undefined], false],
     [
       'a refused completion passes its reason on',
       async ({ bridge, step }) => {
@@ -91,9 +93,22 @@ describe('AdyenCreateCreditCardWidget', () => {
       },
       { 'POST /v1/tokenization/tok-ref/complete': () => json({ resultCode: 'Refused', refusalReason: 'CVC Declined' }) },
       ['error', 'CVC Declined', 'CVC Declined'],
+      false,
     ],
-    ['a closed action calls only the cancel', async ({ bridge, step }) => { await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })); await step('action'); await actAndSettle(() => bridge.closeAction()); }, {}, ['canceled', 'PAYMENT_CANCELED']],
-  ])('%s, once', async (_case, act_, overrides, outcome) => {
+    ['a closed action calls only the cancel', async ({ bridge, step }) => { await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })); await step('action'); await actAndSettle(() => bridge.closeAction()); }, {}, ['canceled', 'PAYMENT_CANCELED'], true],
+    [
+      'a native action that cannot start is an error',
+      async ({ bridge }) => {
+        bridge.failNext('performAction', new PlatformException('ERROR', 'action broke'));
+        await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' }));
+      },
+      {},
+      ['error', 'action broke', undefined],
+      true,
+    ],
+  ])('%s, once', async (_case, act_, overrides, outcome, isReported) => {
+    const reported: ToolkitErrorDetails[] = [];
+    setToolkitErrorHandler((details) => void reported.push(details));
     const seen = backEnd.serve(tokenizationRoutes(overrides));
     const tree = renderWidget();
     await tree.step('form');
@@ -102,6 +117,7 @@ describe('AdyenCreateCreditCardWidget', () => {
     await actAndSettle(() => tree.bridge.bringToFront());
     expect(tree.outcomes).toEqual([outcome]);
     expect(pathsOf(seen)).not.toContain('POST /v2/paymentinstruments/tok-7/prefer');
+    expect(reported.map((r) => r.context)).toEqual(isReported ? ['AdyenCreateCreditCardWidget.performAction'] : []);
   });
 
   it('opens the card form again on a launcher intent while it is open', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { Subscription } from 'rxjs';
-import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useRepository } from 'kel_package_common';
 import type { AdyenInitiateTokenizationResponseDtoV2, KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import {
   AdyenMetaDataProviderKey,
@@ -107,6 +107,12 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
     }
   };
 
+  // Unlike the form's, a failure of the action step also goes to crash reporting.
+  const failAction = (error: unknown): void => {
+    fail(error);
+    void reportToolkitError(error, 'AdyenCreateCreditCardWidget.performAction');
+  };
+
   const performAction = async (initiateResponse: AdyenInitiateTokenizationResponseDtoV2): Promise<void> => {
     const action = initiateResponse.action;
     if (action === undefined) return;
@@ -117,12 +123,12 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
           responses.unsubscribe();
           void cubit.completeTokenization(new AdyenAdditionalDetail(response.threeDSResult, response.redirectResult), initiateResponse.reference).catch(ignore);
         },
-        error: (error: unknown) => fail(error),
+        error: failAction,
       });
       flow.action = responses;
       await bridge.performAction(action);
     } catch (error) {
-      fail(error);
+      failAction(error);
     }
   };
 

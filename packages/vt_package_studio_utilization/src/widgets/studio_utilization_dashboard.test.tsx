@@ -67,9 +67,11 @@ async function showDashboard({
   return { cubit, repository, tracking, answer };
 }
 
+// A day's page is 5 % wider than the 343 wide card.
+const pageWidth = 343 * 1.05;
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('studio-utilization-days'), {
-    nativeEvent: { contentOffset: { x: page * 343, y: 0 }, contentSize: { width: 7 * 343, height: 200 }, layoutMeasurement: { width: 343, height: 200 } },
+    nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 }, contentSize: { width: 7 * pageWidth, height: 200 }, layoutMeasurement: { width: pageWidth, height: 200 } },
   });
 
 describe('StudioUtilizationDashboard', () => {

@@ -1,4 +1,5 @@
 import { renderDom, type DomRender } from '../../test_support/render_dom';
+import { TickerMode } from './ticker_mode';
 import { TimedView } from './timed_view';
 
 let shown: DomRender | undefined;
@@ -24,6 +25,15 @@ describe('TimedView in the browser', () => {
     expect(style.transitionProperty).toBe('left, opacity');
     expect(style.transitionDuration).toBe('200ms');
     expect(style.transitionTimingFunction).toBe('ease');
+  });
+
+  it('jumps to new values where animations are off, as in a tab off stage', () => {
+    shown = renderDom(
+      <TickerMode enabled={false}>
+        <TimedView testID="timed" timed={{ left: 0 }} durationMs={200} />
+      </TickerMode>,
+    );
+    expect(styleOf(shown).transitionDuration).toBe('0ms');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { useTickerEnabled } from './ticker_mode';
 import type { TimedStyle, TimedViewProps } from './timed_view.types';
 
 // The browser slides the values itself, through CSS transitions (which react-native-web passes
@@ -22,12 +23,13 @@ const cssProperty: { readonly [K in keyof TimedStyle]-?: string } = {
 /** A view whose timed style values slide to each new value. */
 export function TimedView({ timed, durationMs, easing = 'ease', style, testID, pointerEvents, children }: TimedViewProps): ReactElement {
   const { rotate, ...plain } = timed;
+  const duration = useTickerEnabled() ? durationMs : 0;
   const moving = (Object.keys(timed) as (keyof TimedStyle)[]).filter((key) => timed[key] !== undefined);
   const transition: ViewStyle & CssTransition = {
     ...plain,
     ...(rotate === undefined ? {} : { transform: [{ rotate: `${rotate}deg` }] }),
     transitionProperty: moving.map((key) => cssProperty[key]).join(', '),
-    transitionDuration: `${durationMs}ms`,
+    transitionDuration: `${duration}ms`,
     transitionTimingFunction: easing === 'ease' ? 'ease' : 'ease-out',
   };
   return (

@@ -2,6 +2,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import type { AnimationViewProps } from './animation_view.types';
+import { useAnimationTicker } from './use_animation_ticker';
 
 let installedWasmUrl: string | undefined;
 
@@ -11,5 +12,6 @@ export function AnimationPlayer({ animation, width, height, wasmUrl }: Animation
     setWasmUrl(wasmUrl);
     installedWasmUrl = wasmUrl;
   }
-  return <LottieView source={animation} webStyle={{ width, height, objectFit: 'cover' }} autoPlay loop />;
+  const { ref, isRunning } = useAnimationTicker();
+  return <LottieView ref={ref} source={animation} webStyle={{ width, height, objectFit: 'cover' }} autoPlay={isRunning} loop />;
 }

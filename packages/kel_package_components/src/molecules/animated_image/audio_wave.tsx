@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing, View } from 'react-native';
+import { useTickerEnabled } from '../../atoms/animation/ticker_mode';
 import { toRnColor } from '../../theme/painting/color';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 
@@ -14,13 +15,15 @@ const HALF_CYCLE_MS = 1000;
 /** The controller's value v: 0 to 1 in a second, back in the next, without end. */
 function useWaveValue(): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
+  const isRunning = useTickerEnabled();
   useEffect(() => {
+    if (!isRunning) return;
     const timing = (toValue: number) =>
       Animated.timing(value, { toValue, duration: HALF_CYCLE_MS, easing: Easing.linear, useNativeDriver: false });
     const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
     loop.start();
     return () => loop.stop();
-  }, [value]);
+  }, [value, isRunning]);
   return value;
 }
 

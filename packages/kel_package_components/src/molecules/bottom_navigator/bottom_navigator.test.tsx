@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, Profiler, useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
+import { CircularProgressIndicator } from '../../atoms/progress_bar/circular_progress_indicator';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import type { BottomNavigationItem } from './bottom_navigation_item';
 import { BottomNavigator, useBottomNavigator, type BottomNavigatorState } from './bottom_navigator';
@@ -115,6 +116,20 @@ describe('BottomNavigator', () => {
     expect(page('home').props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
     expect(StyleSheet.flatten(page('studio').props.style as object)).not.toHaveProperty('opacity');
     expect(page('studio').props).toMatchObject({ pointerEvents: 'auto', 'aria-hidden': false });
+  });
+
+  it('runs the animations of the tab on stage only: an off-stage spinner stands still until its tab comes back', () => {
+    const loops = { started: 0, stopped: 0 };
+    const stub = { start: () => void (loops.started += 1), stop: () => void (loops.stopped += 1), reset: () => undefined };
+    jest.spyOn(Animated, 'loop').mockImplementation(() => stub);
+    const spinning = (name: string): BottomNavigationItem => ({ ...item(name, { preload: true }), builder: () => <CircularProgressIndicator size={20} color={0xff000000} strokeWidth={2} /> });
+    const { ref } = renderNavigator([spinning('home'), spinning('studio')]);
+    expect(loops).toEqual({ started: 1, stopped: 0 });
+    act(() => ref.current?.openTab('studio'));
+    expect(loops).toEqual({ started: 2, stopped: 1 });
+    act(() => ref.current?.openTab('home'));
+    expect(loops).toEqual({ started: 3, stopped: 2 });
+    jest.restoreAllMocks();
   });
 
   it('switches tabs by tapping the bar and shows labels only when one is not empty', () => {

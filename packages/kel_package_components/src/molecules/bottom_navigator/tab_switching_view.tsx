@@ -1,5 +1,6 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TickerMode } from '../../atoms/animation/ticker_mode';
 import { nextBuiltFlags, type BottomNavigationItem } from './bottom_navigation_item';
 
 /** A tab's page as a component of its own, so that its builder may use hooks. */
@@ -9,7 +10,7 @@ function TabPage({ builder }: { readonly builder: () => ReactNode }): ReactNode 
 
 /**
  * All tab pages side by side with exactly one on stage; the rest stay laid out but are neither
- * drawn nor touched, and screen readers and the keyboard skip them.
+ * drawn nor touched, their animations stand still, and screen readers and the keyboard skip them.
  */
 export function TabSwitchingView({ currentIndex, items }: { readonly currentIndex: number; readonly items: readonly BottomNavigationItem[] }): ReactElement {
   const built = useRef<readonly boolean[]>([]);
@@ -26,7 +27,7 @@ export function TabSwitchingView({ currentIndex, items }: { readonly currentInde
             aria-hidden={!onStage}
             testID={`tab-page-${item.name}`}
           >
-            {built.current[i] ? <TabPage builder={item.builder} /> : null}
+            <TickerMode enabled={onStage}>{built.current[i] ? <TabPage builder={item.builder} /> : null}</TickerMode>
           </View>
         );
       })}

@@ -52,9 +52,9 @@ describe('SearchField', () => {
   });
 
   it.each([
-    ['ios', { selectionColor: '#ff0000ff' }],
-    ['android', { cursorColor: '#ff0000ff', selectionColor: '#0000ff66', selectionHandleColor: '#0000ffff' }],
-    ['web', {}],
+    ['ios', { props: { selectionColor: '#ff0000ff' } }],
+    ['android', { props: { cursorColor: '#ff0000ff', selectionColor: '#0000ff66', selectionHandleColor: '#0000ffff' } }],
+    ['web', { props: { dataSet: { kitSearchInput: '' } }, style: { caretColor: '#ff0000ff', '--kit-search-selection': '#0000ff66' } }],
   ])('colours the cursor and the selection on %s', (os, expected) => {
     expect(searchInputColors(os, 0xffff0000, 0xff0000ff)).toEqual(expected);
   });
@@ -64,7 +64,7 @@ describe('SearchField', () => {
     renderWithProviders(<SearchField text="" hint="Studio" onChanged={jest.fn()} />, { theme });
     const { searchField, formField } = theme.styles.bg2;
     const input = screen.getByPlaceholderText('Studio');
-    expect(input.props.selectionColor).toBe(searchInputColors('ios', searchField.cursorColor, formField.bottomBorderColor.focused).selectionColor);
+    expect(input.props.selectionColor).toBe(searchInputColors('ios', searchField.cursorColor, formField.bottomBorderColor.focused).props.selectionColor);
   });
 
   it('shows no back button on a page that cannot be closed', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Observable } from 'rxjs';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
@@ -56,26 +56,60 @@ function CountedAction({ action, color }: { readonly action: SearchFieldAction; 
   );
 }
 
-/** The kit's search input: back button, search icon, input and a clear button while there is text. */
-type InputColorProps = Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 'selectionHandleColor'>;
+type InputColorProps = Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 'selectionHandleColor'> & {
+  /** Browser only: marks the input for the page's selection rule. */
+  readonly dataSet?: Readonly<Record<string, string>>;
+};
+
+/** Browser only: the caret's colour and the selection's, read by `selectionRule`. */
+export interface SearchInputWebStyle {
+  readonly caretColor: string;
+  readonly '--kit-search-selection': string;
+}
+
+export interface SearchInputColors {
+  readonly props: InputColorProps;
+  readonly style?: SearchInputWebStyle;
+}
+
+const selectionRuleId = 'kit-search-field-selection';
+/** A browser draws a selection only from a style sheet's `::selection`, never from an element's own style. */
+const selectionRule = '[data-kit-search-input]::selection { background-color: var(--kit-search-selection); }';
 
 /**
  * The input's cursor and selection colours: the cursor in `cursor`, the selection in the focused
  * border colour (its handles full, the highlight at 40 %). iOS draws cursor and selection in one
- * colour, so there the cursor's wins.
+ * colour, so there the cursor's wins; a browser takes the caret from the input's style and the
+ * highlight from the page's rule.
  */
-export function searchInputColors(os: string, cursor: Color, focused: Color): InputColorProps {
-  if (os === 'ios') return { selectionColor: toRnColor(cursor) };
+export function searchInputColors(os: string, cursor: Color, focused: Color): SearchInputColors {
+  if (os === 'ios') return { props: { selectionColor: toRnColor(cursor) } };
+  const highlight = toRnColor(withOpacity(focused, 0.4));
   if (os === 'android') {
-    return { cursorColor: toRnColor(cursor), selectionColor: toRnColor(withOpacity(focused, 0.4)), selectionHandleColor: toRnColor(focused) };
+    return { props: { cursorColor: toRnColor(cursor), selectionColor: highlight, selectionHandleColor: toRnColor(focused) } };
   }
-  return {};
+  if (os === 'web') return { props: { dataSet: { kitSearchInput: '' } }, style: { caretColor: toRnColor(cursor), '--kit-search-selection': highlight } };
+  return { props: {} };
 }
 
+/** Puts the selection rule into the page once; the search fields of every theme share it. */
+function useSelectionRule(isWeb: boolean): void {
+  useEffect(() => {
+    if (!isWeb || typeof document === 'undefined' || document.getElementById(selectionRuleId) !== null) return;
+    const sheet = document.createElement('style');
+    sheet.id = selectionRuleId;
+    sheet.textContent = selectionRule;
+    document.head.appendChild(sheet);
+  }, [isWeb]);
+}
+
+/** The kit's search input: back button, search icon, input and a clear button while there is text. */
 export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, action, useBackgroundColor = false }: SearchFieldProps): ReactElement {
   const styles = useComponentStyles();
   const style = styles.searchField;
   const route = usePageRoute();
+  const colors = searchInputColors(Platform.OS, style.cursorColor, styles.formField.bottomBorderColor.focused);
+  useSelectionRule(Platform.OS === 'web');
   const [value, setValue] = useState(text);
   const [focused, setFocused] = useState(false);
   const previousText = useRef(text);
@@ -134,7 +168,8 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
       />
       <View style={{ width: style.textFieldOuterHorizontalPadding }} />
       <TextInput
-        style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(style.textFieldTextStyle)]}
+        // React Native's text style knows neither a caret colour nor custom properties; the browser does.
+        style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(style.textFieldTextStyle), colors.style as TextStyle | undefined]}
         value={value}
         onChangeText={change}
         onSelectionChange={(event) => moveCursor(event.nativeEvent.selection)}
@@ -143,7 +178,7 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
         accessibilityLabel={hint ?? kitLabel('searchLabel')}
         autoFocus={autofocus}
         editable={enabled}
-        {...searchInputColors(Platform.OS, style.cursorColor, styles.formField.bottomBorderColor.focused)}
+        {...colors.props}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="default"

@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useTickerEnabled } from '../../atoms/animation/ticker_mode';
 import { boxShadowStyle, GradientLayer } from '../../atoms/decoration/box_decoration';
 import type { IconSource } from '../../atoms/graphics/icon_source';
 import { ImageSource, type CdnImageSource } from '../../atoms/graphics/image_source';
@@ -73,13 +74,40 @@ function TilePicture({ image, gradient }: { readonly image: CdnImageSource; read
   );
 }
 
+const pressedShadowFactor = 0.25;
+const shadowMs = 200;
+
+/** The shadow's scale: whole at rest, a quarter while pressed, sliding between the two over 200 ms. */
+function useShadowFactor(isPressed: boolean): number {
+  const target = isPressed ? pressedShadowFactor : 1;
+  const isRunning = useTickerEnabled();
+  const value = useRef(new Animated.Value(target)).current;
+  const [factor, setFactor] = useState(target);
+  useEffect(() => {
+    const id = value.addListener(({ value: next }) => setFactor(next));
+    return () => value.removeListener(id);
+  }, [value]);
+  useEffect(() => {
+    if (!isRunning) {
+      value.setValue(target);
+      return;
+    }
+    // A shadow is no transform: neither phones nor browsers can move it off the JS thread.
+    const timing = Animated.timing(value, { toValue: target, duration: shadowMs, easing: Easing.bezier(0, 0, 0.58, 1), useNativeDriver: false });
+    timing.start();
+    return () => timing.stop();
+  }, [value, target, isRunning]);
+  return factor;
+}
+
 function Tile({ label, icon, type, image, outer, isPressed }: Omit<ShortCutProps, 'onTap'> & { outer: ComponentStyles; isPressed: boolean }) {
   const inner = useComponentStyles();
   const style = inner.shortCutStyle;
   const px = useSpacing();
   const colours = iconColours(type, outer);
+  const shadowFactor = useShadowFactor(isPressed);
   return (
-    <View style={[{ height: style.height, borderRadius: style.borderRadius }, boxShadowStyle([style.boxShadow], isPressed ? 0.25 : 1)]}>
+    <View style={[{ height: style.height, borderRadius: style.borderRadius }, boxShadowStyle([style.boxShadow], shadowFactor)]}>
       <View style={{ flex: 1, borderRadius: style.borderRadius, overflow: 'hidden', backgroundColor: toRnColor(inner.bg.background) }}>
         {type.name === 'image' && image !== undefined && <TilePicture image={image} gradient={style.gradient} />}
         {icon !== undefined && (

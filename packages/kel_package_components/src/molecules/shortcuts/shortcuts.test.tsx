@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { Text } from 'react-native';
@@ -57,18 +57,32 @@ describe('ShortCut', () => {
     expect(styleOf(shownPictures()[0])).toEqual({ width: 328, height: 94 });
   });
 
-  it('shrinks its shadow to a quarter while pressed and runs onTap', () => {
-    const onTap = jest.fn();
-    renderWithProviders(<ShortCut label="Shop" type={ShortCutStyleType.classic} onTap={onTap} />, { theme });
-    const tile = screen.getByRole('button', { name: 'Shop' });
-    const shadow = () => (styleOf(nodesWhere((n) => isHostView(n) && styleOf(n).boxShadow !== undefined)[0]).boxShadow as readonly { offsetX: number; blurRadius: number }[])[0];
-    expect(shadow()).toMatchObject({ offsetX: -2, blurRadius: 8 });
-    fireEvent(tile, 'pressIn');
-    expect(shadow()).toMatchObject({ offsetX: -0.5, blurRadius: 2 });
-    fireEvent(tile, 'pressOut');
-    fireEvent.press(tile);
-    expect(shadow()).toMatchObject({ offsetX: -2, blurRadius: 8 });
-    expect(onTap).toHaveBeenCalledTimes(1);
+  it('shrinks its shadow to a quarter while pressed, sliding over 200 ms each way, and runs onTap', () => {
+    jest.useFakeTimers();
+    try {
+      const onTap = jest.fn();
+      renderWithProviders(<ShortCut label="Shop" type={ShortCutStyleType.classic} onTap={onTap} />, { theme });
+      const tile = screen.getByRole('button', { name: 'Shop' });
+      const shadow = () => (styleOf(nodesWhere((n) => isHostView(n) && styleOf(n).boxShadow !== undefined)[0]).boxShadow as readonly { offsetX: number; blurRadius: number }[])[0];
+      const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+      expect(shadow()).toMatchObject({ offsetX: -2, blurRadius: 8 });
+      fireEvent(tile, 'pressIn');
+      expect(shadow()).toMatchObject({ offsetX: -2, blurRadius: 8 });
+      after(100);
+      expect(shadow().blurRadius).toBeGreaterThan(2);
+      expect(shadow().blurRadius).toBeLessThan(8);
+      after(150);
+      expect(shadow()).toMatchObject({ offsetX: -0.5, blurRadius: 2 });
+      fireEvent(tile, 'pressOut');
+      fireEvent.press(tile);
+      after(100);
+      expect(shadow().blurRadius).toBeLessThan(8);
+      after(150);
+      expect(shadow()).toMatchObject({ offsetX: -2, blurRadius: 8 });
+      expect(onTap).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   describe('its label keeps its words whole', () => {
