@@ -44,8 +44,6 @@ export interface StudioUtilizationProps {
 }
 
 const cardHeight = 300;
-/** A day's page overhangs the card by half of this on each side, so a swipe shows a gap between days. */
-const pageFraction = 1.05;
 
 /** The day's name as the device counts days: today, tomorrow, then weekdays. */
 export function dayLabel(day: number): string {
@@ -84,7 +82,6 @@ function UtilizationCard({ onDaySelected, onRetry, studioName, viewModels, selec
   const [selectedBar, setSelectedBar] = useState<StudioUtilizationDataPoint | undefined>(undefined);
   const [dotIndex, setDotIndex] = useState(count <= 1 ? 0 : startIndex);
   const list = useRef<FlatList<StudioUtilizationViewModel>>(null);
-  const pageWidth = width * pageFraction;
   const shownIndex = useRef(count <= 1 ? 0 : startIndex);
 
   // Another number of days starts the card afresh.
@@ -106,7 +103,7 @@ function UtilizationCard({ onDaySelected, onRetry, studioName, viewModels, selec
       setDotIndex(selectedDayIndex);
       setSelectedBar(undefined);
     }
-    if (width > 0) list.current?.scrollToOffset({ offset: shownIndex.current * width * pageFraction, animated: false });
+    if (width > 0) list.current?.scrollToOffset({ offset: shownIndex.current * width, animated: false });
   }, [selectedDayIndex, count, width]);
 
   const showPage = (index: number): void => {
@@ -120,11 +117,11 @@ function UtilizationCard({ onDaySelected, onRetry, studioName, viewModels, selec
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (width === 0) return;
     const offset = event.nativeEvent.contentOffset.x;
-    const index = Math.round(offset / pageWidth);
-    if (Math.abs(offset - index * pageWidth) <= 1) showPage(index);
+    const index = Math.round(offset / width);
+    if (Math.abs(offset - index * width) <= 1) showPage(index);
   };
   const jumpTo = (index: number): void => {
-    list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+    list.current?.scrollToOffset({ offset: index * width, animated: true });
     showPage(index);
   };
 
@@ -157,16 +154,11 @@ function UtilizationCard({ onDaySelected, onRetry, studioName, viewModels, selec
                 extraData={selectedBar}
                 keyExtractor={(_, index) => String(index)}
                 initialScrollIndex={startIndex}
-                style={{ width: pageWidth, marginHorizontal: (width - pageWidth) / 2 }}
-                getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+                getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
                 onScroll={onScroll}
                 onMomentumScrollEnd={onScroll}
                 scrollEventThrottle={16}
-                renderItem={({ item }) => (
-                  <View style={[styles.page, { width: pageWidth }]}>
-                    <View style={[styles.fill, { width }]}>{day(item)}</View>
-                  </View>
-                )}
+                renderItem={({ item }) => <View style={{ width }}>{day(item)}</View>}
               />
             )}
           </View>
@@ -287,7 +279,6 @@ function EmptyState({ picture, text }: { readonly picture: typeof StudioUtilizat
 const styles = StyleSheet.create({
   card: { height: cardHeight, borderRadius: 8, overflow: 'hidden' },
   fill: { flex: 1 },
-  page: { alignItems: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelsRow: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch' },
