@@ -53,6 +53,6 @@ describe('the event teaser', () => {
     const event = new Event(aBenefit({ name: 'Summer run', upcomingAppointmentDateTime }), 17);
     renderView(<EventUpcomingTeaser event={event} onShowAll={() => undefined} onTap={() => undefined} allCaps={false} />);
     const card = screen.getByRole('button', { name: 'Summer run' });
-    expect(card.findAll((node) => typeof node.type === 'string' && node.type === 'Text').map((node) => [node.props.children].flat().join(''))).toEqual(lines);
+    expect(card.findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''))).toEqual(lines);
   });
 });
