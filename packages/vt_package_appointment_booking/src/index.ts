@@ -243,7 +243,7 @@ export {
 export { StudioLegalConsentRepositoryPublicApiKyr, type StudioLegalConsentRepository } from './studio_legal_consent/studio_legal_consent_repository';
 export { type NoShowPenaltyState, NoShowPenaltyLoading, NoShowPenaltyLoaded, NoShowPenaltyError, NoShowPenaltyCubit } from './no_show_penalty/no_show_penalty_cubit';
 export { NoShowPenaltyRepository } from './no_show_penalty/no_show_penalty_repository';
-export { NoShowPenaltyBuilder, noShowBlockMessage, type NoShowPenaltyBuilderProps } from './no_show_penalty/no_show_penalty_builder';
+export { NoShowPenaltyBuilder, type NoShowPenaltyBuilderProps } from './no_show_penalty/no_show_penalty_builder';
 export { type BookingState, BookingInitial, BookingLoading, BookingSuccess, BookingError, BookingCubit } from './booking/booking_cubit';
 export { BookingRepositoryPublicApiKyr, type BookingRepository } from './booking/booking_repository';
 export {

@@ -1,7 +1,8 @@
 import { StateError } from 'kel_package_common';
 import { SelfServiceModuleRateDto, standardSerializers } from 'vt_api_client_public_api_kyr';
-import type { DeepLinkCubit } from './deep_link_cubit';
-import { testDeepLinkCubit } from './testing';
+import { DeepLinkCubit } from './deep_link_cubit';
+import { InProcessAppLinks } from './link_platforms';
+import { testDeepLinkCubit, testDeepLinkEnvironment } from './testing';
 import {
   CheckInQrCodeDeepLink,
   CheckInReservationDeepLink,
@@ -133,6 +134,22 @@ describe('DeepLinkCubit', () => {
     await cubit.handleInternalDeeplink(ContractDetailsDeepLink.instance);
     await flush();
     expectSameStates(states, [ContractDetailsDeepLink.instance, DeepLinkInit.instance, CoursePlanDeepLink.instance, ContractDetailsDeepLink.instance]);
+  });
+
+  test.each([
+    ['the browser\'s opening address', true, [true, false]],
+    ['a phone\'s launch link', false, [false, false]],
+  ])('tells %s from later links', async (_name, awaitsPages, opening) => {
+    const appLinks = new InProcessAppLinks('https://links.zelvo.example/app/courseplan', awaitsPages);
+    const cubit = new DeepLinkCubit(testDeepLinkEnvironment({ appLinks }));
+    await flush();
+    await flush();
+    const seen = [cubit.isOpeningLink];
+    appLinks.open('https://links.zelvo.example/app/courseplan');
+    await flush();
+    seen.push(cubit.isOpeningLink);
+    expect([cubit.linkCount, seen]).toEqual([2, opening]);
+    await cubit.close();
   });
 
   test('handing in a link after close fails', async () => {

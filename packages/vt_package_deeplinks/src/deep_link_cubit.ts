@@ -15,6 +15,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   private readonly _source: DeepLinkSource;
   private readonly _deepLinkSubscription: Subscription;
   private _linkCount = 0;
+  private _openingLinkCount: number | undefined;
 
   constructor(private readonly _environment: DeepLinkEnvironment) {
     super(DeepLinkInit.instance);
@@ -31,6 +32,11 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
    */
   get linkCount(): number {
     return this._linkCount;
+  }
+
+  /** Whether the current link state is the one of the browser's opening address. */
+  get isOpeningLink(): boolean {
+    return this._openingLinkCount !== undefined && this._openingLinkCount === this._linkCount;
   }
 
   protected override onChange(change: Change<DeepLinkState>): void {
@@ -82,5 +88,6 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     if (state === undefined || this.isClosed) return;
     this.emit(DeepLinkInit.instance);
     this.emit(state);
+    if (uri === this._source.openingUri && this._openingLinkCount === undefined) this._openingLinkCount = this._linkCount;
   }
 }

@@ -31,6 +31,7 @@ export class DeepLinkSource {
   private _firebaseHandlerListener: Subscription | undefined;
   private _lastUri: string | undefined;
   private _pendingAppLinkUri: string | undefined;
+  private _openingUri: string | undefined;
   private _isDisposed = false;
 
   constructor(private readonly _environment: DeepLinkEnvironment) {
@@ -49,6 +50,11 @@ export class DeepLinkSource {
 
   get pendingAppLinkUri(): string | undefined {
     return this._pendingAppLinkUri;
+  }
+
+  /** The browser's opening address, once emitted; see `AppLinksPlatform.initialLinkAwaitsPages`. */
+  get openingUri(): string | undefined {
+    return this._openingUri;
   }
 
   dispose(): void {
@@ -88,7 +94,10 @@ export class DeepLinkSource {
       if (this._isDisposed) return;
       if (initial !== null && initial !== '') {
         this._log(`Received initial deep link: ${loggableLink(initial)}`);
-        if (this._accepts(initial, 'appLink')) this._emitDeeplink(initial);
+        if (this._accepts(initial, 'appLink')) {
+          if (this._environment.appLinks.initialLinkAwaitsPages === true) this._openingUri = initial;
+          this._emitDeeplink(initial);
+        }
       }
     }
     this._uriHandlerListener = this._environment.appLinks.links.subscribe({

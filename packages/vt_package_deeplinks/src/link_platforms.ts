@@ -16,6 +16,11 @@ export interface AppLinksPlatform {
   getInitialLink(): Promise<string | null>;
   /** Links while the app runs; an item may be empty (null). */
   readonly links: Observable<string | null>;
+  /**
+   * Set where the initial link is the browser's opening address: the pages that show after it
+   * arrived (after a sign-in, say) still act on it. A phone's launch link is a link like any other.
+   */
+  readonly initialLinkAwaitsPages?: boolean;
 }
 
 /** The dynamic-link service: the link that opened the app, and those resolved while it runs. */
@@ -34,7 +39,10 @@ export class InProcessAppLinks implements AppLinksPlatform {
   readonly links: Observable<string | null> = this._links.asObservable();
   readonly calls: string[] = [];
 
-  constructor(private _initialLink: string | null | LinkFormatError = null) {}
+  constructor(
+    private _initialLink: string | null | LinkFormatError = null,
+    readonly initialLinkAwaitsPages = false,
+  ) {}
 
   getInitialLink(): Promise<string | null> {
     keepRecent(this.calls, 'getInitialLink', recentEntriesLimit);

@@ -38,7 +38,7 @@ export function AccountLinkListener(): null {
         (error: unknown) => DialogUtil.showErrorDialog(overlays, error),
       );
     },
-    isAccountLoaded,
+    { enabled: isAccountLoaded },
   );
   return null;
 }

@@ -401,10 +401,14 @@ describe('the connected member\'s shell', () => {
   });
 
   describe('its bottom navigation', () => {
-    it('goes back from the third tab to the first, then asks whether to leave the app', async () => {
+    it.each([
+      ['the third tab', ['Plus']],
+      ['the last of two switches', ['My studio', 'Profile']],
+      ['the last of three switches', ['My studio', 'Plus', 'Profile']],
+    ])('goes back from %s straight to the first, then asks whether to leave the app', async (_name, switches) => {
       await showShell();
-      fireEvent.press(screen.getByRole('tab', { name: 'Plus' }));
-      expect(selectedTab()).toBe('Plus');
+      for (const tab of switches) fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(selectedTab()).toBe(switches.at(-1));
       pressBack();
       expect(selectedTab()).toBe('Home');
       expect(screen.queryByText('Leave the app?')).toBeNull();

@@ -15,7 +15,7 @@ export function appLinksPlatform(): AppLinksPlatform {
     const { href, pathname } = window.location;
     const opening = isLinkPath(pathname) ? href : null;
     if (opening !== null) window.history.replaceState(null, '', '/');
-    platform = { getInitialLink: () => Promise.resolve(opening), links: fedLinks.asObservable() };
+    platform = { getInitialLink: () => Promise.resolve(opening), links: fedLinks.asObservable(), initialLinkAwaitsPages: true };
   }
   return platform;
 }

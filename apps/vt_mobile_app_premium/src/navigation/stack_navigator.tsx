@@ -7,6 +7,7 @@ import { useAppNavigation } from './app_navigation';
 import { RouteResults } from './route_results';
 import { InvalidRouteError, type RouteTable } from './route_table';
 import { tabHistoryRouter } from './tab_history';
+import { tabSwitchesAreHistory } from './tab_switch_history';
 
 /** Pushes routes by name on the nearest navigator; names outside its table fail at once. */
 export interface NamedNavigator {
@@ -96,6 +97,7 @@ export function useTableNavigator(table: RouteTable): NamedNavigator {
 }
 
 const Stack = createNativeStackNavigator();
+const tabRouter = tabHistoryRouter(tabSwitchesAreHistory);
 
 export interface StackNavigatorProps {
   readonly table: RouteTable;
@@ -116,7 +118,7 @@ export function StackNavigator({ table, initialRoute, observers }: StackNavigato
     <NamedNavigatorContext.Provider value={navigator}>
       <Stack.Navigator
         initialRouteName={initialRoute}
-        UNSTABLE_router={tabHistoryRouter}
+        UNSTABLE_router={tabRouter}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: toRnColor(background) } }}
         screenLayout={screenLayout}
         screenListeners={({ route }) => ({

@@ -5,7 +5,7 @@ type State = StackNavigationState<ParamListBase> & { readonly history?: readonly
 
 const options = { routeNames: ['bar', 'page'], routeParamList: {}, routeGetIdList: {} };
 const original = StackRouter({}) as unknown as Router<StackNavigationState<ParamListBase>, NavigationAction>;
-const router = { ...original, ...tabHistoryRouter(original) };
+const router = { ...original, ...tabHistoryRouter(true)(original) };
 
 function start(): State {
   return router.getInitialState(options);
@@ -75,5 +75,21 @@ describe('tab switches of the first page as history entries', () => {
     state = act(state, openTabAction('profile', state.routes[0]?.key ?? ''));
     state = act(state, CommonActions.reset({ index: 0, routes: [{ name: 'page' }] }));
     expect(state.history).toBeUndefined();
+  });
+});
+
+describe('tab switches on phones', () => {
+  const phone = { ...original, ...tabHistoryRouter(false)(original) };
+
+  it('name the tab without an entry, so Back from the third tab leaves the stack to the shell, which shows the first tab', () => {
+    let state = phone.getInitialState(options) as State;
+    const key = state.routes[0]?.key ?? '';
+    for (const tab of ['studio', 'profile']) {
+      const next = phone.getStateForAction(state, openTabAction(tab, key), options);
+      if (next === null) throw new Error('the switch was not handled');
+      state = next as State;
+    }
+    expect([tabOf(state), state.history, state.routes.length]).toEqual(['profile', undefined, 1]);
+    expect(phone.getStateForAction(state, CommonActions.goBack(), options)).toBeNull();
   });
 });

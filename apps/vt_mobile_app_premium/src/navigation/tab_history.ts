@@ -42,21 +42,24 @@ const isKeptState = (payload: unknown): boolean => typeof payload === 'object' &
 
 const tabOf = (params: object | undefined): string | undefined => (params as TabArguments | undefined)?.tab;
 
+type TabRouter = <Action extends NavigationAction>(original: Router<StackNavigationState<ParamListBase>, Action>) => Partial<Router<StackNavigationState<ParamListBase>, Action>>;
+
 /**
- * The stack router with tab switches of the first page as history entries: a switch pushes an
- * entry (the browser's Back returns to the tab before), and Back on the first page goes back
- * through the switches before it leaves the stack.
+ * The stack router with tab switches of the first page as history entries when `switchesAreHistory`
+ * holds: a switch pushes an entry (the browser's Back returns to the tab before), and Back on the
+ * first page goes back through the switches before it leaves the stack. Otherwise a switch only
+ * names the tab in the first page's arguments.
  */
-export function tabHistoryRouter<Action extends NavigationAction>(original: Router<StackNavigationState<ParamListBase>, Action>): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
-  return {
+export function tabHistoryRouter(switchesAreHistory: boolean): TabRouter {
+  return <Action extends NavigationAction>(original: Router<StackNavigationState<ParamListBase>, Action>): Partial<Router<StackNavigationState<ParamListBase>, Action>> => ({
     getStateForAction(state, action, options) {
       const current = state as State;
       const switches = tabSwitchesOf(current);
       if (action.type === openTabActionType) {
         const { tab } = (action as unknown as OpenTabAction).payload;
         const first = current.routes[0];
-        // A page above the first one that holds tabs keeps its tab in its address alone.
-        if (first === undefined || current.index !== 0 || (action.source !== undefined && action.source !== first.key)) {
+        // A page above the first one that holds tabs keeps its tab in its address alone, as every page does without the history.
+        if (!switchesAreHistory || first === undefined || current.index !== 0 || (action.source !== undefined && action.source !== first.key)) {
           const setParams = { type: 'SET_PARAMS', payload: { params: { tab } }, source: action.source, target: action.target };
           return original.getStateForAction(state, setParams as Action, options);
         }
@@ -80,5 +83,5 @@ export function tabHistoryRouter<Action extends NavigationAction>(original: Rout
       // The switches belong to the first page: a new first page starts without any.
       return withHistory(nextState, nextState.routes[0]?.key === current.routes[0]?.key ? switches : []);
     },
-  };
+  });
 }

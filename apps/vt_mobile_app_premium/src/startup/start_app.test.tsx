@@ -9,7 +9,7 @@ import { KyrApiClientV3, TrainingApiClient } from 'vt_package_api';
 import { Brand } from 'vt_package_brand';
 import { globalConfigFor } from '../config/global_config';
 import { noHelpCentreSettings } from '../config/help_centre_settings';
-import { Environment } from 'kel_package_environment';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { MessagingService } from 'vt_package_firebase_messaging';
 import { useAppTestHarness } from '../testing';
@@ -46,7 +46,7 @@ function recordingPlatform(failing: Failing) {
         return error === undefined ? Promise.resolve(undefined) : Promise.reject(error);
       },
     },
-    appVersion: () => Promise.resolve('5.1.0'),
+    appVersion: () => Promise.resolve(void steps.push('version')).then(() => '5.1.0'),
     lockPortrait: () => Promise.resolve(void steps.push('portrait')),
     errorHookTargets: () => targets,
     localeSource: failing.locale ?? new FixedDeviceLocaleSource('en_US'),
@@ -54,8 +54,9 @@ function recordingPlatform(failing: Failing) {
   return { steps, platform };
 }
 
-async function start(failing: Failing) {
+async function start(failing: Failing, watch: (steps: string[]) => void = () => undefined) {
   const recording = recordingPlatform(failing);
+  watch(recording.steps);
   const host = createAppHost();
   render(<host.App />);
   await act(() =>
@@ -68,9 +69,13 @@ async function start(failing: Failing) {
 }
 
 describe('start-up', () => {
-  it('installs the hooks, sets up the clients once, locks portrait and then shows the root view', async () => {
-    const { steps } = await start({});
-    expect(steps).toEqual(['toolkit hook', 'isolate hook', 'platform hook', 'messaging', 'portrait']);
+  it('installs the hooks, sets up the clients once, checks the environment before and after them, locks portrait and then shows the root view', async () => {
+    const environment = EnvironmentDeterminer.currentEnvironment;
+    const { steps } = await start({}, (shown) => {
+      jest.spyOn(EnvironmentDeterminer, 'currentEnvironment', 'get').mockImplementation(() => (shown.push('environment'), environment));
+    });
+    jest.restoreAllMocks();
+    expect(steps).toEqual(['toolkit hook', 'isolate hook', 'platform hook', 'messaging', 'environment', 'version', 'environment', 'portrait']);
     expect(KyrApiClientV3.isInitialized && TrainingApiClient.isInitialized).toBe(true);
     expect(screen.getByText('root view')).toBeTruthy();
     expect(harness.crashReports.reports).toEqual([]);

@@ -46,6 +46,8 @@ async function configureClients(config: GlobalConfig, brand: Brand, platform: St
   if (!BrandingApiClient.isInitialized) BrandingApiClient.init(apiConfig);
   if (!TrainingApiClient.isInitialized) TrainingApiClient.init(apiConfig);
   if (!isCdnResolverInstalled()) initS3CdnUrlResolver();
+  // Checked again once the clients and the resolver are set up: an unset environment fails the start here, with its page.
+  void EnvironmentDeterminer.currentEnvironment;
 }
 
 /**

@@ -38,7 +38,7 @@ export function UnauthenticatedNavigator({ observers }: { readonly observers: re
         navigator.replaceNamed(UnauthenticatedRoutes.quickConnectPage, args);
       }
     },
-    isShown,
+    { enabled: isShown, area: 'signedOut' },
   );
   return (
     <StackNavigator

@@ -1,5 +1,7 @@
 import { Clock, Instant, ZonedDateTime, ZoneOffset } from '@js-joda/core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BlocProvider, RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { KitPlatformProvider } from 'kel_package_components';
@@ -212,18 +214,32 @@ describe('AggregatedAppointmentPage', () => {
     expect(seen.map((r) => r.path)).toContain('/v1/aggregated/calendaritems/t1:42');
   });
 
+  // The padding around the content: the nearest padded box that holds both its first and its last lines.
+  const contentPadding = (first: ReactTestInstance, last: ReactTestInstance) => {
+    const aroundLast = new Set<ReactTestInstance>();
+    for (let node: ReactTestInstance | null = last; node !== null; node = node.parent) aroundLast.add(node);
+    let node: ReactTestInstance | null = first;
+    while (node !== null && !aroundLast.has(node)) node = node.parent;
+    for (; node !== null; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.contentContainerStyle ?? node.props.style) as Record<string, unknown> | undefined;
+      const keys = Object.keys(style ?? {}).filter((k) => k.startsWith('padding') && style?.[k] !== 0);
+      if (keys.length > 0) return Object.fromEntries(keys.map((k) => [k, style?.[k]]));
+    }
+    return {};
+  };
   it.each([
-    ['a picture and a name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' } }, 'Yoga', true],
-    ['a picture and no name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' }, name: undefined }, 'kyr.mobile.appointment', true],
-    ['no picture', { image: undefined }, 'Yoga', false],
-    ['no picture and no name', { image: undefined, name: undefined }, undefined, false],
-  ])('with %s: the title %p, the collapsing picture header %p', async (_name, fields, title, collapsing) => {
+    ['a picture and a name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' } }, 'Yoga', true, { paddingVertical: 16 }],
+    ['a picture and no name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' }, name: undefined }, 'kyr.mobile.appointment', true, { paddingVertical: 16 }],
+    ['no picture', { image: undefined }, 'Yoga', false, { padding: 16 }],
+    ['no picture and no name', { image: undefined, name: undefined }, undefined, false, { padding: 16 }],
+  ])('with %s (%j): the title %p, the collapsing picture header %p, the content padded %p', async (_name, fields, title, collapsing, padding) => {
     renderPage({ 'GET /v1/aggregated/calendaritems/t1:42': () => json(aDetailsJson(fields)), ...withRule });
     await settle();
     expect(screen.queryByTestId('sliver-app-bar-cover') !== null).toBe(collapsing);
     if (title !== undefined) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     else expect(screen.getAllByText('kyr.mobile.appointment')).toHaveLength(1);
     expect(screen.getByText('kyr.mobile.contact.data')).toBeTruthy();
+    expect(contentPadding(screen.getByText('kyr.mobile.booked'), screen.getByText('kyr.mobile.contact.data'))).toEqual(padding);
   });
 
   it('shows a failed load with a retry', async () => {

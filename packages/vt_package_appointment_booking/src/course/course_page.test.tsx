@@ -98,13 +98,20 @@ describe('CoursePage', () => {
     expect(screen.queryByText('ignored')).toBeNull();
   });
 
-  it.each([
-    ['its message', 'Blocked until Monday', 'Blocked until Monday'],
-    ['a blank message', '  ', 'kyr.mobile.contact.studio.for.booking'],
-  ])('shows a blocked member %s and no button', async (_, message, shown) => {
-    await renderPage(() => json({ accessBlocked: true, message }));
-    expect(await screen.findByText(shown)).toBeTruthy();
+  it('shows a blocked member the message and no button', async () => {
+    await renderPage(() => json({ accessBlocked: true, message: 'Blocked until Monday' }));
+    expect(await screen.findByText('Blocked until Monday')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'kyr.mobile.continue.to.booking' })).toBeNull();
+  });
+
+  it.each([
+    ['no message', {}],
+    ['an empty message', { message: '' }],
+    ['a blank message', { message: '  ' }],
+  ])('leads a blocked member with %s on to the booking button', async (_, answer) => {
+    await renderPage(() => json({ accessBlocked: true, ...answer }));
+    expect(await screen.findByRole('button', { name: 'kyr.mobile.continue.to.booking' })).toBeTruthy();
+    expect(screen.queryByText('kyr.mobile.contact.studio.for.booking')).toBeNull();
   });
 
   it('shows the class with its trainer and studio, and no bar for a full one', async () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, reportToolkitError, useBlocSelector, useRepository } from 'kel_package_common';
+import { BlocProvider, isNotBlank, reportToolkitError, useBlocSelector, useRepository } from 'kel_package_common';
 import { SliverAppBarPageScaffold, Spacings, useSpacing, VTSliverAppBar } from 'kel_package_components';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import type { ClassDetailsSource, VtTrackingRepository } from 'vt_package_tracking';
@@ -9,7 +9,6 @@ import { AppointmentContent } from '../appointments/appointment_content';
 import { BookingItem } from '../booking/booking_item';
 import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import { NoShowPenaltyRepositoryKey } from '../keys';
-import { noShowBlockMessage } from '../no_show_penalty/no_show_penalty_builder';
 import { NoShowPenaltyCubit, type NoShowPenaltyState } from '../no_show_penalty/no_show_penalty_cubit';
 import type { AddressMapOpener } from './address_select_card';
 import { coursePageBottomBar, CoursePageBottomBarView, freePlaces } from './course_page_bottom_bar';
@@ -28,9 +27,13 @@ export interface CoursePageBodyProps extends CoursePageProps {
   readonly blockText: string | undefined;
 }
 
-/** The text for a member the studio blocks from booking; none while the check runs or has failed, so the other rules decide. */
+/**
+ * The back end's text for a member the studio blocks from booking. None while the check runs or has
+ * failed, and none for a block without a readable message: the other rules decide, and the back end
+ * has the last word when the booking is sent.
+ */
 export function noShowBlockText(state: NoShowPenaltyState): string | undefined {
-  return state.kind === 'NoShowPenaltyLoaded' && state.isBlocked ? noShowBlockMessage(state.message) : undefined;
+  return state.kind === 'NoShowPenaltyLoaded' && state.isBlocked && isNotBlank(state.message) ? state.message : undefined;
 }
 
 /** A class's page: it asks at once whether the member is blocked from booking. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
   Avatar,
@@ -12,9 +12,9 @@ import {
   IconSource,
   ImageOrIcon,
   ListEntry,
-  PageScaffold,
   PrimaryButton,
   SelectCard,
+  SliverAppBarPageScaffold,
   SpacerHorizontal,
   SpacerVertical,
   Spacings,
@@ -34,7 +34,7 @@ import { NoShowPenaltyRepositoryKey } from '../keys';
 import { NoShowPenaltyBuilder } from '../no_show_penalty/no_show_penalty_builder';
 import { NoShowPenaltyCubit } from '../no_show_penalty/no_show_penalty_cubit';
 import { tr, trPlural } from '../texts';
-import { dateRangeIcon, EventHeaderImage } from './event_appointments_page';
+import { dateRangeIcon, eventSliverAppBar } from './event_appointments_page';
 import { slotDurationText, type EventAppointment, type EventAppointmentSlot } from './event_appointment';
 import { EventBookingCubit } from './event_booking_cubit';
 import type { Event } from './event';
@@ -171,9 +171,10 @@ function EventAppointmentSlotContent({ event, slot, onBooked }: EventAppointment
   const dto = slot.kyrBookableItemSlotDto;
   const employees = dto.employees.toArray().map((record) => ToEmployee.toEmployee({ ...record, standIn: undefined }));
   return (
-    <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: padding }}>
-        <EventHeaderImage event={event} />
+    <SliverAppBarPageScaffold
+      sliverAppBar={eventSliverAppBar(event)}
+      label={item.name}
+      body={
         <View style={{ padding }}>
           <Headline.h1 text={item.name} />
           <SpacerVertical spacing={Spacings.s} />
@@ -196,13 +197,15 @@ function EventAppointmentSlotContent({ event, slot, onBooked }: EventAppointment
             </View>
           ))}
         </View>
-      </ScrollView>
-      <StickyBottom>
-        <View style={{ padding }}>
-          <NoShowPenaltyBuilder builder={() => <BookingButton slot={slot} />} />
-        </View>
-      </StickyBottom>
-    </View>
+      }
+      stickyBottom={
+        <StickyBottom>
+          <View style={{ padding }}>
+            <NoShowPenaltyBuilder builder={() => <BookingButton slot={slot} />} />
+          </View>
+        </StickyBottom>
+      }
+    />
   );
 }
 
@@ -211,7 +214,7 @@ export function EventAppointmentSlotPage(props: EventAppointmentSlotPageProps): 
   const repository = useRepository(NoShowPenaltyRepositoryKey);
   return (
     <BlocProvider token={NoShowPenaltyCubit} create={() => new NoShowPenaltyCubit(repository)} eager>
-      <PageScaffold.simple title={props.slot.kyrBookableItemDto.name} body={<EventAppointmentSlotContent {...props} />} />
+      <EventAppointmentSlotContent {...props} />
     </BlocProvider>
   );
 }
@@ -220,26 +223,23 @@ export function EventAppointmentSlotPage(props: EventAppointmentSlotPageProps): 
 export function EventAppointmentPage({ event, appointment, onOpenSlot }: { readonly event: Event; readonly appointment: EventAppointment; readonly onOpenSlot: (slot: EventAppointmentSlot) => void }): ReactElement {
   const padding = useSpacing()(Spacings.m);
   return (
-    <PageScaffold.simple
-      title={event.benefit.name}
+    <SliverAppBarPageScaffold
+      sliverAppBar={eventSliverAppBar(event)}
+      label={event.benefit.name}
       body={
-        <ScrollView contentContainerStyle={{ paddingBottom: padding }}>
-          <EventHeaderImage event={event} />
-          <View style={{ padding }}>
-            <Headline.h1 text={tr('kyr.mobile.events.appointment.slots')} />
-            <SpacerVertical spacing={Spacings.s} />
-            <Body.mediumBoldContrastStrong text={LocalDateFormat.formatDayAndDate(appointment.date)} />
-            <SpacerVertical spacing={Spacings.m} />
-            <EventAppointmentSlotsList appointment={appointment} onTap={onOpenSlot} />
-          </View>
-        </ScrollView>
+        <View style={{ padding }}>
+          <Headline.h1 text={tr('kyr.mobile.events.appointment.slots')} />
+          <SpacerVertical spacing={Spacings.s} />
+          <Body.mediumBoldContrastStrong text={LocalDateFormat.formatDayAndDate(appointment.date)} />
+          <SpacerVertical spacing={Spacings.m} />
+          <EventAppointmentSlotsList appointment={appointment} onTap={onOpenSlot} />
+        </View>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   start: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

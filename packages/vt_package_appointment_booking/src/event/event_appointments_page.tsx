@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
   Badge,
@@ -9,15 +9,14 @@ import {
   Headline,
   Hr,
   IconData,
-  ImageOrIcon,
   ListEntry,
-  PageScaffold,
   PendingAction,
   SelectCard,
-  SizedImageDisplay,
+  SliverAppBarPageScaffold,
   SpacerVertical,
   Spacings,
   useSpacing,
+  VTSliverAppBar,
 } from 'kel_package_components';
 import { LocalDateFormat } from 'kel_package_formatters';
 import type { LocationTimeZones } from 'kel_package_time';
@@ -33,11 +32,8 @@ export const dateRangeIcon = IconData.material('date_range', 0xe916);
 
 const reported = (error: unknown): void => void reportToolkitError(error, 'EventAppointmentsPage');
 
-/** The event's picture across the page, then its name. */
-export function EventHeaderImage({ event }: { readonly event: Event }): ReactElement {
-  const { width } = useWindowDimensions();
-  return <SizedImageDisplay picture={ImageOrIcon.image(cdnImage(event.benefit.image))} width={width} height={width * 0.5625} fit="cover" />;
-}
+/** The event's picture as the collapsing header of its pages; the pages' headlines name what they show. */
+export const eventSliverAppBar = (event: Event): VTSliverAppBar => VTSliverAppBar.empty(cdnImage(event.benefit.image));
 
 export function EventAppointmentListItem({ title, appointment, onTap }: { readonly title: string; readonly appointment: EventAppointment; readonly onTap: () => void }): ReactElement {
   return (
@@ -86,20 +82,23 @@ function EventAppointmentsBody({ event, onOpenAppointment }: Omit<EventAppointme
       <PendingAction />
     );
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: padding }}>
-      <EventHeaderImage event={event} />
-      <View style={{ padding }}>
-        <Headline.h1 text={event.benefit.name} />
-        <SpacerVertical spacing={Spacings.s} />
-        <Caption.extraSmallContrastSoft text={event.benefit.description ?? ''} />
-        <SpacerVertical spacing={Spacings.m} />
-        <Hr.thin />
-        <SpacerVertical spacing={Spacings.m} />
-        <Headline.h2 text={tr('kyr.mobile.events.appointment.next.appointments')} />
-        <SpacerVertical spacing={Spacings.m} />
-        {content}
-      </View>
-    </ScrollView>
+    <SliverAppBarPageScaffold
+      sliverAppBar={eventSliverAppBar(event)}
+      label={event.benefit.name}
+      body={
+        <View style={{ padding }}>
+          <Headline.h1 text={event.benefit.name} />
+          <SpacerVertical spacing={Spacings.s} />
+          <Caption.extraSmallContrastSoft text={event.benefit.description ?? ''} />
+          <SpacerVertical spacing={Spacings.m} />
+          <Hr.thin />
+          <SpacerVertical spacing={Spacings.m} />
+          <Headline.h2 text={tr('kyr.mobile.events.appointment.next.appointments')} />
+          <SpacerVertical spacing={Spacings.m} />
+          {content}
+        </View>
+      }
+    />
   );
 }
 
@@ -116,7 +115,7 @@ export function EventAppointmentsPage(props: EventAppointmentsPageProps): ReactE
         return cubit;
       }}
     >
-      <PageScaffold.simple title={props.event.benefit.name} body={<EventAppointmentsBody event={props.event} onOpenAppointment={props.onOpenAppointment} />} />
+      <EventAppointmentsBody event={props.event} onOpenAppointment={props.onOpenAppointment} />
     </BlocProvider>
   );
 }

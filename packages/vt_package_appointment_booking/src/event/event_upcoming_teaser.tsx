@@ -29,7 +29,7 @@ export function EventUpcomingTeaser({ event, onShowAll, onTap, allCaps }: EventU
       <SelectCard.teaser
         image={cdnImage(event.benefit.image)}
         title={caps(event.benefit.name, allCaps)}
-        subtitle={upcomingAppointmentDateTimeString(event.benefit)}
+        subtitle={upcomingAppointmentDateTimeString(event.benefit) ?? ''}
         onTap={() => onTap(event)}
       />
     </View>

@@ -4,7 +4,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import { Clock, Instant, ZoneId } from '@js-joda/core';
 import '@js-joda/timezone';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BlocProvider, RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { getLocation, LocalDate, setDeviceClockForTesting } from 'kel_package_time';
@@ -23,7 +24,7 @@ import { EventAppointment } from './event_appointment';
 import { EventAppointmentsCubit, EventAppointmentsRepositoryPublicApiKyr, EventAppointmentsSuccess, type EventAppointmentsRepository } from './event_appointments_cubit';
 import { EventAppointmentsPage } from './event_appointments_page';
 import { EventList } from './events_page';
-import { EventAppointmentSlotPage, eventParticipantLabel, eventSlotLabel } from './event_appointment_slot_page';
+import { EventAppointmentPage, EventAppointmentSlotPage, eventParticipantLabel, eventSlotLabel } from './event_appointment_slot_page';
 import { EventBookingCubit, VTEventBookingRepository } from './event_booking_cubit';
 import { EventsCubit, EventsLoading, EventsSuccess } from './events_cubit';
 import type { EventsRepository } from './events_repository';
@@ -196,6 +197,39 @@ describe('EventAppointmentSlotPage', () => {
     showSlotPage(anEventSlot({ waitingListActive: true }, slot));
     await act(flush);
     expect(screen.getByRole('button', { name: 'kyr.mobile.book.course.waiting.list' })).toBeDisabled();
+  });
+});
+
+describe('the event pages', () => {
+  const withNoShowCheck = (page: ReactElement) => {
+    backEnd.serve({ 'GET /kyr/v1/noshowpenalty/isaccessblocked': () => json({ accessBlocked: false }) });
+    const booking = new EventBookingCubit(new VTEventBookingRepository(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerApi()));
+    return (
+      <RepositoryProvider token={NoShowPenaltyRepositoryKey} value={new NoShowPenaltyRepository(PublicApiKyrClientV3.instance.getKyrNoShowPenaltyControllerApi())}>
+        <BlocProvider token={EventBookingCubit} value={booking}>
+          {page}
+        </BlocProvider>
+      </RepositoryProvider>
+    );
+  };
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'the event',
+      () => (
+        <RepositoryProvider token={EventAppointmentsRepositoryKey} value={{ getAppointments: () => Promise.resolve([]) }}>
+          <EventAppointmentsPage event={anEvent()} zones={berlin} onOpenAppointment={() => undefined} />
+        </RepositoryProvider>
+      ),
+      'Summer run',
+    ],
+    ['a day', () => <EventAppointmentPage event={anEvent()} appointment={new EventAppointment(LocalDate.parse('2025-06-02'), [anEventSlot()])} onOpenSlot={() => undefined} />, 'kyr.mobile.events.appointment.slots'],
+    ['a slot', () => withNoShowCheck(<EventAppointmentSlotPage event={anEvent()} slot={anEventSlot({ name: 'Summer run, 5 km' })} onBooked={() => undefined} />), 'Summer run, 5 km'],
+  ])('%s: the event picture is a collapsing header without a title, the headline names the page', async (_name, page, headline) => {
+    renderView(page());
+    await act(flush);
+    expect(screen.getByTestId('sliver-app-bar-cover')).toBeTruthy();
+    expect(within(screen.getByTestId('sliver-app-bar-collapsed')).queryAllByText(/./)).toEqual([]);
+    expect(screen.getAllByText(headline)).toHaveLength(1);
   });
 });
 

@@ -43,3 +43,16 @@ describe('the course and event teasers', () => {
     expect(screen.queryAllByText('kyr.mobile.events.upcoming.appointment.subtitle')).toHaveLength(kind === 'event' ? 1 : 0);
   });
 });
+
+describe('the event teaser', () => {
+  // The subtitle's line is kept without a date, so the name stands where it stands on the dashboard's list.
+  it.each([
+    ['a next date', '2025-06-01T08:00:00Z', ['kyr.mobile.events.upcoming.appointment.subtitle', 'Summer run']],
+    ['no next date', undefined, ['', 'Summer run']],
+  ])('with %s shows the lines %j', (_name, upcomingAppointmentDateTime, lines) => {
+    const event = new Event(aBenefit({ name: 'Summer run', upcomingAppointmentDateTime }), 17);
+    renderView(<EventUpcomingTeaser event={event} onShowAll={() => undefined} onTap={() => undefined} allCaps={false} />);
+    const card = screen.getByRole('button', { name: 'Summer run' });
+    expect(card.findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''))).toEqual(lines);
+  });
+});

@@ -1,17 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { isNotBlank, reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import { Body, ErrorAction, PendingAction } from 'kel_package_components';
-import { tr } from '../texts';
 import { NoShowPenaltyCubit, type NoShowPenaltyState } from './no_show_penalty_cubit';
 
 export interface NoShowPenaltyBuilderProps {
   /** The normal content, the booking button. */
   readonly builder: () => ReactNode;
-}
-
-/** What a blocked member reads where the booking button would be; a blank message names the studio as the contact. */
-export function noShowBlockMessage(message: string | undefined): string {
-  return isNotBlank(message) ? message : tr('kyr.mobile.contact.studio.for.booking');
 }
 
 /**

@@ -1,7 +1,8 @@
 import { List } from 'immutable';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { ValueNotifier, type DisposableValueListenable } from 'kel_package_common';
+import { setToolkitErrorHandler, ValueNotifier, type DisposableValueListenable, type ToolkitErrorDetails } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { BookingOptionDtoValueEnum, type SelectEntryDto, type StudioFeatureCategoryDto, type VtPageStudioSearchDto } from 'studio_search_client';
 import { MapBoxPlaceArea, type MapBoxPlace } from 'vt_package_mapbox';
 import { StudioRepositories, type BookingPortalStudioFilterRepository, type StudioSearchRequest } from 'vt_package_studio';
@@ -15,6 +16,13 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+const reported: ToolkitErrorDetails[] = [];
+beforeEach(() => {
+  reported.length = 0;
+  setToolkitErrorHandler((details) => void reported.push(details));
+});
+afterEach(() => resetToolkitErrorHandler());
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -122,15 +130,18 @@ describe('StudioSearchCubit', () => {
     ['a page without its number', () => Promise.resolve(aPage([1], { totalElements: 1 })), IncompleteStudioPageError, StudioSearchStateLoading],
     ['a page without its total', () => Promise.resolve(aPage([1], { number: 0 })), IncompleteStudioPageError, StudioSearchStateLoading],
     ['a failed request', () => Promise.reject(new Error('offline')), Error, StudioSearchStateError],
-  ])('for %s throws the failure on, and the state is then %p', async (_, answer, kind, after) => {
+  ])('for %s throws the failure on, and the state is then %p; a search it starts itself reports the failure', async (_, answer, kind, after) => {
     const { cubit, answers, placeValue } = aSearch(undefined);
     answers.push(answer());
     placeValue.value = berlin;
     await flush();
     expect(cubit.state).toBeInstanceOf(after);
+    expect(reported.map((r) => [r.error instanceof kind, r.context])).toEqual([[true, 'StudioSearchCubit']]);
     answers.push(answer());
     await expect(cubit.load(0)).rejects.toBeInstanceOf(kind);
     expect(cubit.state).toBeInstanceOf(after);
+    // A caller that awaits the search reports for itself.
+    expect(reported).toHaveLength(1);
   });
 
   it('keeps the studios shown when a later page comes without its number or total', async () => {

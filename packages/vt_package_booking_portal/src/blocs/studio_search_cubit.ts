@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { Cubit, type DisposableValueListenable } from 'kel_package_common';
+import { Cubit, reportToolkitError, type DisposableValueListenable } from 'kel_package_common';
 import type { BookingOptionDtoValueEnum, StudioSearchDto } from 'studio_search_client';
 import { MapBoxPlaceUtil, type MapBoxPlace } from 'vt_package_mapbox';
 import type { StudioSearchRepositoryStudioApi } from 'vt_package_studio';
@@ -104,8 +104,8 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
   }
 
   private _start(page: number): void {
-    // The failure is published as the error state; nobody awaits this call.
-    this.load(page).catch(() => undefined);
+    // Nobody awaits a search the holder starts itself: its failure, shown as the error state, goes to the error hooks here.
+    this.load(page).catch((error: unknown) => reportToolkitError(error, 'StudioSearchCubit'));
   }
 
   private _filterFailed(): void {

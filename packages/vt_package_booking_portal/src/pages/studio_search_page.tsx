@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { DialogUtil, ErrorActionPage, Spacings, useComponentStyles, useOverlays, useSafeInsets, useSpacing } from 'kel_package_components';
+import { AnnotatedStatusBar, DialogUtil, ErrorActionPage, Spacings, useComponentStyles, useOverlays, useSafeInsets, useSpacing } from 'kel_package_components';
 import type { BookingOptionDtoValueEnum, StudioSearchDto } from 'studio_search_client';
 import { CurrentLocationCubit, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxPlaceArea, MapBoxServiceFactoryKey, type MapBoxPlace } from 'vt_package_mapbox';
@@ -157,7 +157,17 @@ function PageListeners({ children }: { readonly children: ReactNode }): ReactEle
   return <>{children}</>;
 }
 
+/** Dark status-bar content around every view; set first, so that a view's own app bar still decides over it. */
 function StudioSearchView(props: StudioSearchPageProps): ReactElement {
+  return (
+    <>
+      <AnnotatedStatusBar style="dark" />
+      <StudioSearchShownView {...props} />
+    </>
+  );
+}
+
+function StudioSearchShownView(props: StudioSearchPageProps): ReactElement {
   const location = useBlocState(BookingPortalLocationCubit);
   const current = useBlocState(CurrentLocationCubit);
   const config = useRepository(BookingPortalConfig);

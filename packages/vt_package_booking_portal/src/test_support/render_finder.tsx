@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { http, HttpResponse as MswResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
+import { StatusBar } from 'react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, componentTranslations } from 'kel_package_components';
 import { InMemoryTranslationAssetBundle, MessageSource, translationAssetFolder } from 'kel_package_i18n';
@@ -9,7 +10,7 @@ import type { PreferencesStore } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { CurrentLocationCubit, InProcessLocationPlatform, LocationService, LocationServiceKey, MapBoxCurrentLocationLookupAdapter } from 'vt_package_location';
 import { MapBoxService, MapBoxServiceFactoryKey, sandboxAccessToken } from 'vt_package_mapbox';
-import { zelvoComponentThemeGetter } from 'vt_package_themes';
+import { zelvoComponentThemeGetter, type ComponentThemeGetter } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { BookingPortalLocationCubit } from '../blocs/booking_portal_location_cubit';
 
@@ -74,15 +75,21 @@ export const features = (...list: readonly object[]) => MswResponse.json({ featu
  * A finder's piece over its two location state holders, the in-process device, the geocoding
  * client on the test server and the overlay host, as the studio search page provides them.
  */
-export function renderInFinder(ui: ReactElement, { remembered = {} }: { readonly remembered?: Record<string, unknown> } = {}) {
-  const device = new InProcessLocationPlatform();
+export function renderInFinder(
+  ui: ReactElement,
+  {
+    remembered = {},
+    theme = zelvoComponentThemeGetter(),
+    device = new InProcessLocationPlatform(),
+  }: { readonly remembered?: Record<string, unknown>; readonly theme?: ReturnType<ComponentThemeGetter>; readonly device?: InProcessLocationPlatform } = {},
+) {
   const locationService = new LocationService(() => device);
   const createService = () => new MapBoxService({ origin: geocodingOrigin, accessToken: sandboxAccessToken }, { languageCode: () => 'de' });
   const preferences = memoryPreferences(remembered);
   const currentLocation = new CurrentLocationCubit(new MapBoxCurrentLocationLookupAdapter(createService()), locationService);
   const searchPlace = new BookingPortalLocationCubit(createService(), () => preferences);
   const view = render(
-    <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>
+    <ComponentsThemeProvider theme={theme}>
       <KitPlatformProvider platform={{}}>
         <RepositoryProvider token={LocationServiceKey} value={locationService}>
           <RepositoryProvider token={MapBoxServiceFactoryKey} value={createService}>
@@ -97,4 +104,12 @@ export function renderInFinder(ui: ReactElement, { remembered = {} }: { readonly
     </ComponentsThemeProvider>,
   );
   return { view, device, currentLocation, searchPlace, preferences };
+}
+
+type StatusBarStack = readonly { readonly barStyle?: { readonly value: string } | null }[];
+
+/** The bar style the phone shows: React Native merges its bars' stack, the latest that names a style wins. */
+export function shownStatusBarStyle(): string | undefined {
+  const stack = (StatusBar as unknown as { readonly _propsStack: StatusBarStack })._propsStack;
+  return stack.filter((entry) => entry.barStyle != null).at(-1)?.barStyle?.value;
 }

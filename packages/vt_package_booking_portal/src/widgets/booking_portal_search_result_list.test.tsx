@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { FlatList } from 'react-native';
+import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { PendingAction } from 'kel_package_components';
 import { FakeFrameClock, SheetScrollController } from 'vt_package_sliding_bottom_sheet';
 import { StudioCardContent } from 'vt_package_studio';
@@ -9,6 +11,12 @@ import { aPage, aSearch, finderBlocs, renderInFinder, useEnglishTexts, type Answ
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
 useEnglishTexts(resetMessageSourceForTesting);
+const reported: ToolkitErrorDetails[] = [];
+beforeEach(() => {
+  reported.length = 0;
+  setToolkitErrorHandler((details) => void reported.push(details));
+});
+afterEach(() => resetToolkitErrorHandler());
 
 // The list is virtualised: what it holds is read from its rows, not from what is on screen.
 function rows(): { cards: number; endsInProgress: boolean } {
@@ -87,8 +95,18 @@ describe('the result list', () => {
     expect(rows()).toEqual({ cards: 1, endsInProgress: false });
   });
 
+  it('shows a failed next page as the error view and reports it', async () => {
+    const { measure, dragTo } = await openList([() => Promise.resolve(aPage(0, 1, 50, 120)), () => Promise.reject(new Error('503'))]);
+    measure();
+    dragTo(4700);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(reported.map((r) => [(r.error as Error).message, r.context])).toEqual([['503', 'BookingPortalSearchResultList']]);
+  });
+
   it('shows the error view on a failed search, whose retry repeats the search', async () => {
     const { requests } = await openList([() => Promise.reject(new Error('503')), () => Promise.resolve(aPage(0, 1, 2, 2))]);
+    expect(reported.map((r) => (r.error as Error).message)).toEqual(['503']);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flush();
     expect(screen.getAllByRole('button', { name: /^Studio \d+$/ })).toHaveLength(2);

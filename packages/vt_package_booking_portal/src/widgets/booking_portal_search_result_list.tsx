@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import type { FlatList } from 'react-native';
-import { useBloc, useBlocState } from 'kel_package_common';
+import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import { Body, ErrorAction, PaddedList, PendingAction } from 'kel_package_components';
 import type { StudioSearchDto } from 'studio_search_client';
 import type { SheetScrollController } from 'vt_package_sliding_bottom_sheet';
@@ -33,7 +33,7 @@ export function BookingPortalSearchResultList({ scrollController, onStudioTap, c
       const current = cubit.state;
       if (scrollController.offset !== scrollController.maxScrollExtent) return;
       if (current.kind !== 'StudioSearchStateSuccess' || !current.hasMore) return;
-      void cubit.loadNextPage().catch(() => undefined);
+      void cubit.loadNextPage().catch((error: unknown) => reportToolkitError(error, 'BookingPortalSearchResultList'));
     });
     scrollController.attach(extents.current.content - extents.current.viewport);
     return () => {

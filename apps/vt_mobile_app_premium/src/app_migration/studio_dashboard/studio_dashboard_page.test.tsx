@@ -18,6 +18,7 @@ import { AppointmentBookingStudio, BookingItem, BookingItemType } from 'vt_packa
 import { BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
+import { TabView } from 'react-native-tab-view';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
@@ -261,23 +262,27 @@ describe('the studio dashboard', () => {
   });
 
   describe('links', () => {
+    // A tap slides to its tab; a link's tab is there at once.
+    const slides = () => (screen.UNSAFE_getByType(TabView).props as { animationEnabled?: boolean }).animationEnabled;
     it.each([
-      [Brand.zelvo, 'courses', 'Classes'],
-      [Brand.zelvo, 'utilization', 'Utilization'],
-      [Brand.zelvo, 'events', 'Appts.'],
-      [Brand.zelvo, 'studio', 'Appts.'],
-      [Brand.kestrum, 'events', 'Events'],
-      [Brand.kestrum, 'utilization', 'Appts.'],
-      [Brand.kestrum, 'Courses', 'Appts.'],
-    ])('in %s with the key "%s" pop to the bottom navigation and leave %s selected', async (brand, key, selected) => {
+      [Brand.zelvo, 'courses', 'Classes', false],
+      [Brand.zelvo, 'utilization', 'Utilization', false],
+      [Brand.zelvo, 'events', 'Appts.', true],
+      [Brand.zelvo, 'studio', 'Appts.', true],
+      [Brand.kestrum, 'events', 'Events', false],
+      [Brand.kestrum, 'utilization', 'Appts.', true],
+      [Brand.kestrum, 'Courses', 'Appts.', true],
+    ])('in %s with the key "%s" pop to the bottom navigation and leave %s selected, sliding there: %p', async (brand, key, selected, sliding) => {
       const { probe } = await showDashboard({ brand });
       await screen.findByTestId('tab-bar');
       fireEvent.press(screen.getByRole('tab', { name: 'Appts.' }));
+      expect(slides()).toBe(true);
       act(() => probe().container.navigate(RootNavigatorRoutes.notInThisBuild));
       await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.notInThisBuild));
       await act(() => probe().links.handleInternalDeeplink(new StudioDashboardDeepLink(key)));
       await waitFor(() => expect(probe().container.getCurrentRoute()?.name).toBe(RootNavigatorRoutes.studioApplication));
       await waitFor(() => expect(selectedDashboardTab()).toBe(selected));
+      expect(slides()).toBe(sliding);
     });
   });
 

@@ -183,7 +183,7 @@ function StudioDashboardTabs({ tabs, studio }: StudioDashboardPageWrapperProps &
     if (state.kind !== 'StudioDashboardDeepLink') return;
     navigator.popToFirst();
     const index = dashboardTabIndexOf(tabs, state.studioDashboardTabKey);
-    if (index !== undefined) controller.animateTo(index);
+    if (index !== undefined) controller.jumpTo(index);
   });
   useTabInAddress(tabs);
   const kitTabs: TabbedPageTab[] = tabs.map(({ refresh, ...tab }) => ({ ...tab, onRefresh: () => refresh(holders) }));

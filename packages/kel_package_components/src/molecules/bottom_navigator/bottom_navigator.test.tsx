@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, Profiler, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import { CircularProgressIndicator } from '../../atoms/progress_bar/circular_progress_indicator';
+import { usePageRoute } from '../app_bar/vt_app_bar';
+import { KitPageNavigationProvider, type KitPageNavigation } from '../../navigation/page_navigation';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import type { BottomNavigationItem } from './bottom_navigation_item';
 import { BottomNavigator, useBottomNavigator, type BottomNavigatorState } from './bottom_navigator';
@@ -145,6 +147,20 @@ describe('BottomNavigator', () => {
     renderNavigator([item('home'), item('studio')]);
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.getByRole('tab', { name: 'studio' })).toBeTruthy();
+  });
+
+  it('offers no way back from a tab page, even when the screen it stands on can go back', () => {
+    function Probe(): ReactElement {
+      return <Text>{usePageRoute().canPop ? 'can go back' : 'root'}</Text>;
+    }
+    const screenWithHistory: KitPageNavigation = { canGoBack: () => true, goBack: () => undefined };
+    renderWithProviders(
+      <KitPageNavigationProvider navigation={screenWithHistory}>
+        <Probe />
+        <BottomNavigator items={[{ ...item('home'), builder: () => <Probe /> }, item('profile')]} />
+      </KitPageNavigationProvider>,
+    );
+    expect(screen.getAllByText(/can go back|root/).map((node) => node.props.children as string)).toEqual(['can go back', 'root']);
   });
 
   it('lets a page switch tabs through the navigator above it', () => {

@@ -1,11 +1,16 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TickerMode } from '../../atoms/animation/ticker_mode';
+import { KitPageNavigationProvider, type KitPageNavigation } from '../../navigation/page_navigation';
 import { nextBuiltFlags, type BottomNavigationItem } from './bottom_navigation_item';
+
+// A tab's page is the root of its tab: however the tabs were switched, no page of its own lies
+// below it, so it offers no back button.
+const tabRoot: KitPageNavigation = { canGoBack: () => false, goBack: () => undefined };
 
 /** A tab's page as a component of its own, so that its builder may use hooks. */
 function TabPage({ builder }: { readonly builder: () => ReactNode }): ReactNode {
-  return builder();
+  return <KitPageNavigationProvider navigation={tabRoot}>{builder()}</KitPageNavigationProvider>;
 }
 
 /**

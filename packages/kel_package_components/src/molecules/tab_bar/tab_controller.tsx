@@ -5,7 +5,11 @@ import { ProviderNotFoundError } from 'kel_package_common';
 export interface TabController {
   readonly length: number;
   readonly index: number;
+  /** Whether the latest change of the selected tab slides to it; after `jumpTo` it does not. */
+  readonly animates: boolean;
   animateTo(index: number): void;
+  /** Selects the tab at once, without the slide. */
+  jumpTo(index: number): void;
 }
 
 const TabControllerContext = createContext<TabController | undefined>(undefined);
@@ -19,17 +23,20 @@ export interface DefaultTabControllerProps {
 
 /** Holds the selected tab for the tab bars and tab views below it. */
 export function DefaultTabController({ length, initialIndex = 0, children }: DefaultTabControllerProps): ReactElement {
-  const [index, setIndex] = useState(initialIndex);
-  const controller = useMemo<TabController>(
-    () => ({
+  const [selection, setSelection] = useState({ index: initialIndex, animates: true });
+  const controller = useMemo<TabController>(() => {
+    const select = (next: number, animates: boolean): void => {
+      // The shown tab chosen again changes nothing, nor how it came.
+      if (next >= 0 && next < length) setSelection((shown) => (shown.index === next ? shown : { index: next, animates }));
+    };
+    return {
       length,
-      index: Math.min(index, Math.max(length - 1, 0)),
-      animateTo: (next: number) => {
-        if (next >= 0 && next < length) setIndex(next);
-      },
-    }),
-    [index, length],
-  );
+      index: Math.min(selection.index, Math.max(length - 1, 0)),
+      animates: selection.animates,
+      animateTo: (next: number) => select(next, true),
+      jumpTo: (next: number) => select(next, false),
+    };
+  }, [selection, length]);
   return <TabControllerContext.Provider value={controller}>{children}</TabControllerContext.Provider>;
 }
 

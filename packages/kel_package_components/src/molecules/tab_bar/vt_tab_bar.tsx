@@ -103,7 +103,7 @@ export function VTTabBarContent({ style, tabs }: VTTabBarContentProps): ReactEle
           },
         ]}
         timed={{ left: line.left }}
-        durationMs={indicatorDuration}
+        durationMs={controller.animates ? indicatorDuration : 0}
       />
     </View>
   );

@@ -88,6 +88,7 @@ export function TabbedBody({ header, tabs }: Omit<TabbedPageScaffoldProps, 'exte
     <View style={[styles.fill, { backgroundColor: toRnColor(content) }]}>
       <TabPager
         navigationState={{ index: controller.index, routes }}
+        animationEnabled={controller.animates}
         onIndexChange={(i) => controller.animateTo(i)}
         renderTabBar={() => null}
         initialLayout={{ width }}

@@ -7,8 +7,9 @@ import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { MapBoxPlacePoint } from 'vt_package_mapbox';
+import { dravikComponentThemeGetter, zelvoComponentThemeGetter } from 'vt_package_themes';
 import { bookingPortalLocationIdKey } from '../../blocs/booking_portal_location_cubit';
-import { aFeature, features, geocodingOrigin, renderInFinder, serveGeocoding, withTexts } from '../../test_support/render_finder';
+import { aFeature, features, geocodingOrigin, renderInFinder, serveGeocoding, shownStatusBarStyle, withTexts } from '../../test_support/render_finder';
 import { useOpenCitySearchPage } from './city_search_page';
 
 const server = setupServer();
@@ -61,6 +62,15 @@ describe('the city search page in German', () => {
     expect(shown.length).toBeGreaterThanOrEqual(8);
     expect(shown).toEqual(cities.slice(0, shown.length));
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['a light', zelvoComponentThemeGetter],
+    ['a dark', dravikComponentThemeGetter],
+  ])('asks for dark status-bar icons on %s page background', async (_name, theme) => {
+    serveGeocoding(server, () => features());
+    await openCitySearch({ theme: theme() });
+    expect(shownStatusBarStyle()).toBe('dark-content');
   });
 
   it('searches the typed city in the three countries and lists the answer; clearing shows the cities again', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
+  AnnotatedStatusBar,
   ErrorAction,
   Hr,
   PageScaffold,
@@ -65,7 +66,15 @@ export function CitySearchPage(): ReactElement {
   const createService = useRepository(MapBoxServiceFactoryKey);
   return (
     <BlocProvider token={MapBoxCitySearchCubit} create={() => new MapBoxCitySearchCubit(createService())}>
-      <PageScaffold body={<CitySearchBody />} />
+      <PageScaffold
+        body={
+          <>
+            {/* After the scaffold's own bar, which follows the background: the page's icons are dark on any theme. */}
+            <AnnotatedStatusBar style="dark" />
+            <CitySearchBody />
+          </>
+        }
+      />
     </BlocProvider>
   );
 }

@@ -2,7 +2,7 @@ import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { CameraPosition, LatLng, LatLngBounds } from './lat_lng';
 import { VTMapView } from './map_view.web';
-import { fakeMapLibre, type FakeMap } from './testing/fake_maplibre_gl';
+import { fakeMapLibre, type FakeMap, type FakeNavigationControl } from './testing/fake_maplibre_gl';
 import { CameraUpdates, type MapController, type MapMarker } from './map_view.types';
 
 // The library draws with WebGL, which jsdom lacks; the stand-in keeps what the view asked of it.
@@ -56,6 +56,18 @@ describe('the map in the browser', () => {
       ['bottom', [13.5, 52.6]],
     ]);
     expect(host.querySelector('[aria-label="Studios on the map"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a static map turns every zoom off and hides the zoom buttons', true, { scrollZoom: false, doubleClickZoom: false, boxZoom: false, touchZoomRotate: false, keyboard: false }, false],
+    ['a moving map keeps the library zooms and the buttons', false, {}, true],
+  ])('%s', (_name, isStatic, handlers, showZoom) => {
+    show(<VTMapView styleUrl="http://127.0.0.1:8092/map-tiles/style.json" initialCameraPosition={camera} markers={[]} accessibilityLabel="Studios on the map" isStatic={isStatic} />);
+    const { options } = onlyMap();
+    const zoomKeys = ['scrollZoom', 'doubleClickZoom', 'boxZoom', 'touchZoomRotate', 'keyboard'];
+    expect(Object.fromEntries(Object.entries(options).filter(([key]) => zoomKeys.includes(key)))).toEqual(handlers);
+    const controls = onlyMap().calls.filter(([name]) => name === 'addControl').map(([, control]) => (control as FakeNavigationControl).options);
+    expect(controls).toEqual([{ showCompass: true, showZoom }]);
   });
 
   it('tells a marker tap, a marker chosen by keyboard and a tap on the map apart', () => {

@@ -115,6 +115,9 @@ function showMarkers(map: maplibregl.Map, shown: Map<string, ShownMarker>, marke
 }
 
 /** The map in a browser, on MapLibre GL. */
+/** Every way a browser zooms a map, off for a static map: wheel, double click, box, pinch and keyboard. */
+const staticMapHandlers = { scrollZoom: false, doubleClickZoom: false, boxZoom: false, touchZoomRotate: false, keyboard: false } as const;
+
 export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreated, onCameraMove, onTap, accessibilityLabel, testID, isStatic = false, controlsTopInset }: VTMapViewProps) {
   const container = useRef<View>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
@@ -139,7 +142,7 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
       bearing,
       pitch: tilt,
       locale: { 'Map.Title': accessibilityLabel },
-      ...(isStatic ? { scrollZoom: false, doubleClickZoom: false, boxZoom: false } : {}),
+      ...(isStatic ? staticMapHandlers : {}),
     });
     map.addControl(new maplibregl.NavigationControl({ showCompass: true, showZoom: !isStatic }), 'top-right');
     map.on('move', () => callbacks.current.onCameraMove?.());
