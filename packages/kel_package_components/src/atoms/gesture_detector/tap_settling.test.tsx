@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View, type GestureResponderEvent } from 'react-native';
+import { PrimaryButton } from '../../molecules/buttons/buttons';
+import { renderWithProviders } from '../../test_support/render_with_providers';
+import { TapSettling, tapSettleMs, tapSettleRadius } from './tap_settling';
+import { TapSettlingArea } from './tap_settling_area';
+
+describe('TapSettling', () => {
+  type Press = readonly [x: number, y: number, atMs: number];
+
+  it.each<[string, Press, boolean, Press, boolean]>([
+    ['a second press in the same place soon after a final action', [100, 200, 0], true, [100, 200, 30], true],
+    ['one a little beside it, as a finger lands', [100, 200, 0], true, [100 + tapSettleRadius - 1, 200, 120], true],
+    ['one at another control', [100, 200, 0], true, [100, 200 + tapSettleRadius + 8, 30], false],
+    ['one after the double-click interval', [100, 200, 0], true, [100, 200, tapSettleMs], false],
+    ['one after a press that started no final action', [100, 200, 0], false, [100, 200, 30], false],
+  ])('%s: dropped %s', (_case, first, startsFinalAction, second, dropped) => {
+    const settling = new TapSettling();
+    expect(settling.pressed(...first)).toBe(false);
+    if (startsFinalAction) settling.finalActionStarted(first[2] + 5);
+    expect(settling.pressed(...second)).toBe(dropped);
+  });
+
+  it('holds nothing for a final action the keyboard started long after the last press', () => {
+    const settling = new TapSettling();
+    settling.pressed(100, 200, 0);
+    settling.finalActionStarted(5000);
+    expect(settling.pressed(100, 200, 5030)).toBe(false);
+  });
+
+  it('drops every press of a quick burst in that place, and then lets the next one through', () => {
+    const settling = new TapSettling();
+    settling.pressed(50, 50, 0);
+    settling.finalActionStarted(1);
+    expect([30, 60, 200].map((at) => settling.pressed(50, 50, at))).toEqual([true, true, true]);
+    expect(settling.pressed(50, 50, tapSettleMs + 1)).toBe(false);
+  });
+});
+
+describe('TapSettlingArea on a phone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The root takes a touch for itself by answering its capture question with true.
+  const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } }) as GestureResponderEvent;
+
+  it('takes the second touch of a double tap on a final action for itself, and no later one', async () => {
+    renderWithProviders(
+      <TapSettlingArea>
+        <PrimaryButton label="Book" onTap={() => Promise.resolve()} />
+      </TapSettlingArea>,
+    );
+    const root = screen.UNSAFE_getAllByType(View).find((view) => view.props.onStartShouldSetResponderCapture !== undefined);
+    const capture = root?.props.onStartShouldSetResponderCapture as (event: GestureResponderEvent) => boolean;
+    expect(capture(touch(40, 300))).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+      await jest.advanceTimersByTimeAsync(30);
+    });
+    expect(capture(touch(42, 302))).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(tapSettleMs);
+    });
+    expect(capture(touch(40, 300))).toBe(false);
+  });
+});
