@@ -7,26 +7,35 @@ export const tapSettleRadius = 24;
 // A final action starts from the press that ends at most this long after it began (a tap on a phone).
 const pressDurationMs = 1000;
 
-interface Press {
+/**
+ * One press on the screen. `continuesClick` is the platform's own word, where it has one, on
+ * whether the press is the second (or later) click of a double click: a browser counts a mouse's
+ * clicks. Where it has none (touch), time and place decide.
+ */
+export interface Press {
   readonly x: number;
   readonly y: number;
   readonly at: number;
+  readonly continuesClick?: boolean;
 }
 
 /**
  * Tells the second press of a double click or tap from a new one. Every press is reported; once
- * a final action started from one, a press near it within the double-click interval belongs to
- * that press and is dropped, whatever control the next page draws there.
+ * a final action started from one, its double is dropped, whatever control the next page draws
+ * there, until a press that is no double of it.
  */
 export class TapSettling {
   private _last: Press | undefined;
   private _settling: Press | undefined;
 
   /** True when the press is to be dropped. */
-  pressed(x: number, y: number, at: number): boolean {
+  pressed(press: Press): boolean {
     const settling = this._settling;
-    if (settling !== undefined && at - settling.at < tapSettleMs && Math.hypot(x - settling.x, y - settling.y) <= tapSettleRadius) return true;
-    this._last = { x, y, at };
+    if (settling !== undefined && press.continuesClick !== false && press.at - settling.at < tapSettleMs && Math.hypot(press.x - settling.x, press.y - settling.y) <= tapSettleRadius) {
+      return true;
+    }
+    this._settling = undefined;
+    this._last = press;
     return false;
   }
 
@@ -55,7 +64,9 @@ export function listenForSettlingClicks(): void {
     (event) => {
       // A click the keyboard made (Enter on a link) has no place on the screen.
       if (event.detail === 0) return;
-      if (!tapSettling.pressed(event.clientX, event.clientY, Date.now())) return;
+      const isTouch = (event as MouseEvent & { pointerType?: string }).pointerType === 'touch';
+      const press: Press = { x: event.clientX, y: event.clientY, at: Date.now(), ...(isTouch ? {} : { continuesClick: event.detail > 1 }) };
+      if (!tapSettling.pressed(press)) return;
       event.stopImmediatePropagation();
       event.preventDefault();
     },

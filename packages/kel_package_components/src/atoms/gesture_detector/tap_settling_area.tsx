@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { tapSettling } from './tap_settling';
 
-const settles = (event: GestureResponderEvent): boolean => tapSettling.pressed(event.nativeEvent.pageX, event.nativeEvent.pageY, Date.now());
+const settles = (event: GestureResponderEvent): boolean => tapSettling.pressed({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, at: Date.now() });
 
 /**
  * On a phone every touch passes the app's root first: it takes a dropped touch for itself, so no

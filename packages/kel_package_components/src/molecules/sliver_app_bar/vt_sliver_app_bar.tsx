@@ -105,7 +105,8 @@ function FlexibleSpace({ bar, current, minimum, maximum, expanded }: { bar: VTSl
   return (
     <View style={styles.fill}>
       <AnnotatedStatusBar style={dark ? 'dark' : 'light'} />
-      <View style={[StyleSheet.absoluteFill, { opacity: v }]} testID="sliver-app-bar-collapsed">
+      {/* Unseen, the collapsed bar takes no press from the cover or the page under it. */}
+      <View style={[StyleSheet.absoluteFill, { opacity: v }]} pointerEvents={v > 0 ? 'box-none' : 'none'} testID="sliver-app-bar-collapsed">
         <VTAppBar appBarParams={bar.appBarParams} />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.centred, { opacity: 1 - v }]} testID="sliver-app-bar-cover">
