@@ -62,6 +62,20 @@ export async function run({ page, baseUrl, sandbox }) {
   await consent.click();
   if ((await consent.getAttribute('aria-checked')) !== 'true') throw new Error('in-app promotion page: the click on the consent did not tick it');
   if (await page.getByRole('button', { name: 'Take part', exact: true }).isDisabled()) throw new Error('in-app promotion page: "Take part" stays disabled with the consent ticked');
+  // In a window too low for the page, a wheel over the cut title scrolls it.
+  await page.setViewportSize({ width: 390, height: 420 });
+  const scrolled = page.getByTestId('sliver-scroll-view');
+  await page.waitForFunction(() => {
+    const area = document.querySelector('[data-testid="sliver-scroll-view"]');
+    return area !== null && area.scrollHeight > area.clientHeight;
+  });
+  const cover = await page.getByTestId('sliver-app-bar-cover').boundingBox();
+  if (cover === null) throw new Error('in-app promotion page: the cover has no box');
+  await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
+  await page.mouse.wheel(0, 200);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="sliver-scroll-view"]')?.scrollTop ?? 0) > 0, undefined, { timeout: 5000 }).catch(() => undefined);
+  if ((await scrolled.evaluate((area) => area.scrollTop)) === 0) throw new Error('in-app promotion page: a wheel over the title does not scroll the page');
+  await page.setViewportSize({ width: 1280, height: 800 });
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await visible(page.getByTestId('home-sections'));
 
