@@ -103,7 +103,8 @@ try {
     const problems = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isBackEndStatusReport(message)) problems.push(`console error: ${message.text()}`);
+      // A journey that makes a load fail on purpose names its reports (`export function isExpectedConsoleError`).
+      if (message.type() === 'error' && !isBackEndStatusReport(message) && journey.isExpectedConsoleError?.(message) !== true) problems.push(`console error: ${message.text()}`);
     });
     await page.route('**/*', routeRequest);
     const started = Date.now();

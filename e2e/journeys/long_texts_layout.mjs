@@ -41,7 +41,7 @@ async function expectBackButtonUncovered(page, where) {
 
 // Texts from the back end with a word wider than any window: the in-app promotion page, the course
 // plan and the studio dashboard break the word instead of growing past the window, and the
-// promotion's title stays clear of the back button.
+// promotion's title stays clear of the back button and of the consent under it.
 export async function run({ page, baseUrl, sandbox }) {
   await page.setViewportSize({ width: 1280, height: 800 });
   const switched = await fetch(`${sandbox.url}/__sandbox/long-texts`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
@@ -57,6 +57,25 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByText(promotionTitle.slice(0, 40), { exact: false }).filter({ visible: true }).first());
   await expectWithinWindow(page, 'in-app promotion page');
   await expectBackButtonUncovered(page, 'in-app promotion page');
+  // The consent under the cut title takes its click, and with it the raffle can be entered.
+  const consent = page.getByRole('checkbox');
+  await consent.click();
+  if ((await consent.getAttribute('aria-checked')) !== 'true') throw new Error('in-app promotion page: the click on the consent did not tick it');
+  if (await page.getByRole('button', { name: 'Take part', exact: true }).isDisabled()) throw new Error('in-app promotion page: "Take part" stays disabled with the consent ticked');
+  // In a window too low for the page, a wheel over the cut title scrolls it.
+  await page.setViewportSize({ width: 390, height: 420 });
+  const scrolled = page.getByTestId('sliver-scroll-view');
+  await page.waitForFunction(() => {
+    const area = document.querySelector('[data-testid="sliver-scroll-view"]');
+    return area !== null && area.scrollHeight > area.clientHeight;
+  });
+  const cover = await page.getByTestId('sliver-app-bar-cover').boundingBox();
+  if (cover === null) throw new Error('in-app promotion page: the cover has no box');
+  await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
+  await page.mouse.wheel(0, 200);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="sliver-scroll-view"]')?.scrollTop ?? 0) > 0, undefined, { timeout: 5000 }).catch(() => undefined);
+  if ((await scrolled.evaluate((area) => area.scrollTop)) === 0) throw new Error('in-app promotion page: a wheel over the title does not scroll the page');
+  await page.setViewportSize({ width: 1280, height: 800 });
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await visible(page.getByTestId('home-sections'));
 

@@ -19,6 +19,7 @@ export { BrandingApiClient } from './branding_api_client';
 export { TrainingApiClient } from './training_api_client';
 export { PublicApiKyrApiAuthInterceptor } from './public_api_kyr_api_auth_interceptor';
 export { ResponseFutureExtension } from './response_future_extension';
+export { isAnswerLost } from './lost_answer';
 export { createClientHttpClient, createKyrHttpClient } from './kyr_http_client';
 export type { ClientInitOptions } from './kyr_http_client';
 export { TermUtil, type TermLike, type TermUnitLike } from './term_util';

@@ -122,7 +122,14 @@ export type { DirectDebitFormProps } from './payment/widgets/direct_debit_form';
 export { CapturedSignature, EmptySignatureError, toBase64String, pngDataUrlPrefix } from './common/signature/captured_signature';
 export { TextBlockListToMapExtension } from './contract_offer/cubits/text_block_maps';
 export type { TextBlockId } from './contract_offer/cubits/text_block_maps';
-export { ContractSigningCubit, type ContractSigningState, ContractSigningStatus, ContractSigningSuccess, ContractSigningError } from './contract_offer/cubits/contract_signing_cubit';
+export {
+  ContractSigningCubit,
+  type ContractSigningState,
+  ContractSigningStatus,
+  ContractSigningSuccess,
+  ContractSigningError,
+  ContractSigningOutcomeUnknown,
+} from './contract_offer/cubits/contract_signing_cubit';
 export { ContractSigningRepositoryPublicApiKyr, toPublicApiGender } from './contract_offer/repositories/contract_signing_repository';
 export type { ContractSigningRepository, ModuleIds } from './contract_offer/repositories/contract_signing_repository';
 export { ContractSigningWithAccountRepositoryApiKyr } from './contract_offer/repositories/contract_signing_with_account_repository';

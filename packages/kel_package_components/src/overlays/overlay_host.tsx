@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ProviderNotFoundError, ProviderScopeCarrier, useProviderScope } from 'kel_package_common';
+import { TapSettlingArea } from '../atoms/gesture_detector/tap_settling_area';
 import { KitPageNavigationProvider, type KitPageNavigation } from '../navigation/page_navigation';
 import { KitPlatformProvider, useKitPlatform } from '../platform/kit_platform';
 import { systemBack } from '../system_ui/system_back';
@@ -99,10 +100,12 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
   }, [top]);
   return (
     <HostContext.Provider value={controller}>
-      {children}
-      {entries.map((e) => (
-        <OverlayEntryFrame key={e.key} entry={e} />
-      ))}
+      <TapSettlingArea>
+        {children}
+        {entries.map((e) => (
+          <OverlayEntryFrame key={e.key} entry={e} />
+        ))}
+      </TapSettlingArea>
     </HostContext.Provider>
   );
 }

@@ -79,7 +79,7 @@ export function InAppPromotionPage({ promotion, origin, notificationId, tracking
     navigation.showParticipationSuccess(promotion);
   };
 
-  const onButton = (): void => {
+  const onButton = (): Promise<void> | undefined => {
     tracking.trackPromotionLandingPageCtaClicked(promotionTrackingOf(promotion, origin.text)).catch(reported('PromotionsTracking.trackPromotionLandingPageCtaClicked'));
     switch (inApp.buttonType) {
       case PromotionCtaButtonType.INTERNAL_LINK: {
@@ -91,8 +91,7 @@ export function InAppPromotionPage({ promotion, origin, notificationId, tracking
       }
       case PromotionCtaButtonType.RAFFLE:
         // A failed participation leaves the page as it was: the member can press again.
-        participate().catch(reported('PromotionsCubit.confirmParticipation'));
-        return;
+        return participate().catch(reported('PromotionsCubit.confirmParticipation'));
       case undefined:
         return;
     }

@@ -25,7 +25,8 @@ export interface AppBarParamsFields {
   readonly onLeadingPressed?: () => void;
 }
 
-const h2 = (text: string): ReactElement => <Headline.h2 text={text} />;
+// The bar has a fixed height: a longer title is cut to the lines it holds, not drawn past it.
+const h2 = (text: string): ReactElement => <Headline.h2 text={text} maxLines={2} />;
 
 /** How a page describes its app bar. */
 export class AppBarParams implements AppBarParamsFields {

@@ -118,7 +118,8 @@ function AppBarBody({ params }: { readonly params: AppBarParams }): ReactElement
 }
 
 const styles = StyleSheet.create({
-  toolbar: { height: appBarToolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  // Nothing in the bar draws or takes a press outside it.
+  toolbar: { height: appBarToolbarHeight, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1 },

@@ -7,6 +7,7 @@ import type { ComponentStyles } from '../../theme/component_styles';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { openableLinkTarget } from './link_policy';
+import { MarkdownImage } from './markdown_image';
 import { rawHref, RawHrefTokenizer } from './raw_href_tokenizer';
 import type { VTMarkdownProps } from './vt_markdown';
 
@@ -50,6 +51,12 @@ class KitMarkdownRenderer extends Renderer {
         {children}
       </Text>
     );
+  }
+
+  // The library's bitmap asks for its size again at every drawing, a failure included; its SVG asks once.
+  override image(uri: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+    if (/\.svg$/i.test(uri.replace(/[?#].*/, ''))) return super.image(uri, alt, style, title);
+    return <MarkdownImage key={this.nextKey()} uri={uri} alt={alt !== undefined && alt !== '' ? alt : title} style={style} />;
   }
 
   override linkImage(rendered: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {

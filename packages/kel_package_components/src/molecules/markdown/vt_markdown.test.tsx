@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { settle } from '../../test_support/settle';
 import { openableLinkTarget } from './link_policy';
+import { markdownImageRetryDelaysMs } from './markdown_image';
 import { VTMarkdown } from './vt_markdown';
 
 describe('openableLinkTarget', () => {
@@ -93,5 +95,73 @@ describe('VTMarkdown', () => {
     await renderMarkdown(<VTMarkdown.smallRegularContrastSoft data={'<b>bold?</b> [a](https://a.example)'} underlinedLinks={false} />);
     expect(screen.getByText('<b>')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByRole('link', { name: 'a' }).props.style as object)).toMatchObject({ textDecorationLine: 'none' });
+  });
+});
+
+describe('a picture in a Markdown text', () => {
+  // Answers each size request of the picture at once, after the test's own setup; a loop stops at 50.
+  function sizesAnswered(answer: (attempt: number) => [number, number] | 'fails') {
+    let asked = 0;
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+      asked += 1;
+      if (asked > 50) return;
+      const outcome = answer(asked);
+      queueMicrotask(() => (outcome === 'fails' ? failure?.(new Error('no picture')) : success(...outcome)));
+    });
+    return { asked: () => asked, getSize };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const advance = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  it('asks for a failing picture again only after each delay, then shows its placeholder and asks no more', async () => {
+    const sizes = sizesAnswered(() => 'fails');
+    await renderMarkdown(<VTMarkdown.mediumRegularContrastSoft data={'Our prize:\n\n![The prize](https://cdn.example.test/prize.jpg)'} />);
+    await advance(0);
+    expect(sizes.asked()).toBe(1);
+    let waited = 0;
+    for (const [i, delay] of markdownImageRetryDelaysMs.entries()) {
+      await advance(delay - 1);
+      expect(sizes.asked()).toBe(i + 1);
+      await advance(1);
+      waited += delay;
+      expect(sizes.asked()).toBe(i + 2);
+    }
+    expect(screen.getByTestId('markdown-image-placeholder')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'The prize' })).toBeTruthy();
+    await advance(60_000 - waited);
+    expect(sizes.asked()).toBe(markdownImageRetryDelaysMs.length + 1);
+  });
+
+  it.each([
+    ['on the first request', [800, 400] as [number, number], 1],
+    ['after one failure', [300, 300] as [number, number], 2],
+  ])('draws a picture that loads %s once, at the full width in its own aspect ratio', async (_case, size, attempt) => {
+    const sizes = sizesAnswered((asked) => (asked < attempt ? 'fails' : size));
+    await renderMarkdown(<VTMarkdown.mediumRegularContrastSoft data="![Studio](https://cdn.example.test/studio.jpg)" />);
+    await advance(markdownImageRetryDelaysMs.slice(0, attempt - 1).reduce((a, b) => a + b, 0));
+    const picture = screen.getByRole('image', { name: 'Studio' });
+    expect(StyleSheet.flatten(picture.props.style as object)).toMatchObject({ width: '100%', aspectRatio: size[0] / size[1] });
+    await advance(60_000);
+    expect(sizes.asked()).toBe(attempt);
+    expect(screen.queryByTestId('markdown-image-placeholder')).toBeNull();
+  });
+
+  it('stops asking when the text is gone', async () => {
+    const sizes = sizesAnswered(() => 'fails');
+    const { unmount } = await renderMarkdown(<VTMarkdown.mediumRegularContrastSoft data="![Studio](https://cdn.example.test/studio.jpg)" />);
+    await advance(0);
+    unmount();
+    await advance(60_000);
+    expect(sizes.asked()).toBe(1);
   });
 });

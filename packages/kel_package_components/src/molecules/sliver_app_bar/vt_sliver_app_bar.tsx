@@ -103,12 +103,14 @@ function FlexibleSpace({ bar, current, minimum, maximum, expanded }: { bar: VTSl
   const dark = t >= 0.5 && estimateBrightness(style.backgroundColor) !== 'dark';
   const action = bar.appBarParams.actionIcon;
   return (
-    <View style={styles.fill}>
+    // Only the buttons take presses: a drag or a wheel on the cover scrolls the page under it.
+    <View style={styles.fill} pointerEvents="box-none">
       <AnnotatedStatusBar style={dark ? 'dark' : 'light'} />
-      <View style={[StyleSheet.absoluteFill, { opacity: v }]} testID="sliver-app-bar-collapsed">
+      {/* Unseen, the collapsed bar takes no press from the cover or the page under it. */}
+      <View style={[StyleSheet.absoluteFill, { opacity: v }]} pointerEvents={v > 0 ? 'box-none' : 'none'} testID="sliver-app-bar-collapsed">
         <VTAppBar appBarParams={bar.appBarParams} />
       </View>
-      <View style={[StyleSheet.absoluteFill, styles.centred, { opacity: 1 - v }]} testID="sliver-app-bar-cover">
+      <View style={[StyleSheet.absoluteFill, styles.centred, { opacity: 1 - v }]} pointerEvents="none" testID="sliver-app-bar-cover">
         <ComponentsStyleProvider selector={ComponentsStyleSelectors.image}>
           <Cover bar={bar} height={expanded} />
           <View style={[styles.contentLayer, { paddingTop: insets.top }]}>{bar.contentBuilder()}</View>

@@ -36,6 +36,7 @@ export const Icons = {
   download: IconData.material('download', 0xf090),
   error: IconData.material('error', 0xe000),
   expand_more: IconData.material('expand_more', 0xe5cf),
+  image: IconData.material('image', 0xe3f4),
   videocam: IconData.material('videocam', 0xe04b),
   visibility: IconData.material('visibility', 0xe8f4),
   visibility_off: IconData.material('visibility_off', 0xe8f5),

@@ -12,7 +12,8 @@ import type { ContractSigningRepository, ModuleIds } from '../repositories/contr
 import type { ContractSigningWithAccountRepository } from '../repositories/contract_signing_with_account_repository';
 import { aModule, aSignContractData, aTermJson, anOffer } from '../../test_support/offer_fixtures';
 import { aContactData, aDrawnSignature, aPersonalData } from '../../test_support/signing_fixtures';
-import { ContractSigningCubit, ContractSigningError, ContractSigningStatus, ContractSigningSuccess } from './contract_signing_cubit';
+import { SigningOutcomeUnknownError } from '../repositories/signing_outcome_unknown';
+import { ContractSigningCubit, ContractSigningError, ContractSigningOutcomeUnknown, ContractSigningStatus, ContractSigningSuccess } from './contract_signing_cubit';
 
 type Json = Record<string, unknown>;
 const block = (id: number, signatureType: string, confirmationRequired?: boolean): Json => ({
@@ -200,6 +201,32 @@ describe('signContract', () => {
     expect(state.textBlockSignatureValues.get(2)).toBe(blockSignature);
     expect(state.signContractData).toBe(before.signContractData);
     expect(cubit.signature).toBe(contractSignature);
+  });
+});
+
+describe('a signing whose answer was lost', () => {
+  it.each([
+    ['as a guest', {}],
+    ['as a member', { userSession: 'session-1' }],
+  ] as const)('%s: says it may have signed, keeps the button disabled through edits and never signs again', async (_who, o) => {
+    const repositories = new FakeRepositories();
+    repositories.failWith = new SigningOutcomeUnknownError(new Error('receive timeout'));
+    const cubit = aCubit(dataWith({ contractTextBlocks: [block(1, 'OPTIONAL', true)] }, o), repositories);
+    cubit.setTextBlockConfirmationValue(1, true);
+
+    await expect(cubit.signContract()).rejects.toBe(repositories.failWith);
+    expect(cubit.state).toBeInstanceOf(ContractSigningOutcomeUnknown);
+    expect(cubit.state.buttonState).toBe(ButtonState.disabled);
+
+    cubit.setTextBlockConfirmationValue(1, false);
+    cubit.setTextBlockConfirmationValue(1, true);
+    expect(cubit.state).toBeInstanceOf(ContractSigningOutcomeUnknown);
+    expect(cubit.state.buttonState).toBe(ButtonState.disabled);
+
+    repositories.failWith = undefined;
+    await cubit.signContract();
+    expect(repositories.guestCalls.length + repositories.accountCalls.length).toBe(1);
+    expect(cubit.state).toBeInstanceOf(ContractSigningOutcomeUnknown);
   });
 });
 

@@ -11,6 +11,7 @@ import type { PersonalData } from '../models/personal_data';
 import type { SignContractData } from '../models/sign_contract_data';
 import type { ContractSigningRepository, ModuleIds } from '../repositories/contract_signing_repository';
 import type { ContractSigningWithAccountRepository } from '../repositories/contract_signing_with_account_repository';
+import { SigningOutcomeUnknownError } from '../repositories/signing_outcome_unknown';
 import { TextBlockListToMapExtension, type TextBlockId } from './text_block_maps';
 
 interface SigningStateFields {
@@ -57,7 +58,7 @@ abstract class ContractSigningStateBase extends StateFamily {
 
 const defineSigningState = defineStateOn(ContractSigningStateBase);
 
-export type ContractSigningState = ContractSigningStatus | ContractSigningSuccess | ContractSigningError;
+export type ContractSigningState = ContractSigningStatus | ContractSigningSuccess | ContractSigningError | ContractSigningOutcomeUnknown;
 
 /** While the summary is edited and while the request runs. */
 export class ContractSigningStatus extends defineSigningState('ContractSigningStatus', signingFields) {}
@@ -69,6 +70,9 @@ export class ContractSigningSuccess extends defineSigningState('ContractSigningS
 })) {}
 
 export class ContractSigningError extends defineSigningState('ContractSigningError', (fields: SigningStateFields, error: unknown) => ({ ...signingFields(fields), error })) {}
+
+/** The sign call's answer was lost: it may have signed, and nothing tells, so the summary signs no more. */
+export class ContractSigningOutcomeUnknown extends defineSigningState('ContractSigningOutcomeUnknown', signingFields) {}
 
 const moduleIds = (modules: List<ContractOfferModuleDto> | undefined): ModuleIds | undefined => modules?.map((module) => module.databaseId);
 
@@ -82,6 +86,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
   private _signature: CapturedSignature = CapturedSignature.empty;
   private _textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
   private _textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
+  private _isOutcomeUnknown = false;
 
   constructor(
     signContractData: SignContractData,
@@ -157,8 +162,12 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this._emitStatus();
   }
 
-  /** Ends in success or error; an error is thrown again after its state, for crash reporting. */
+  /**
+   * Ends in success or error; an error is thrown again after its state, for crash reporting. After
+   * a lost answer it ends in `ContractSigningOutcomeUnknown` and never sends the signing again.
+   */
   async signContract(): Promise<void> {
+    if (this._isOutcomeUnknown) return;
     this._emitStatus(true);
     try {
       const offer = this._signContractData.contractOffer;
@@ -181,13 +190,19 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
       }
       this.emit(new ContractSigningSuccess(this._fields(ButtonState.disabled), memberId, paymentReference));
     } catch (error) {
-      this.emit(new ContractSigningError(this._fields(ButtonState.enabled), error));
+      if (error instanceof SigningOutcomeUnknownError) {
+        this._isOutcomeUnknown = true;
+        this._emitStatus();
+      } else {
+        this.emit(new ContractSigningError(this._fields(ButtonState.enabled), error));
+      }
       throw error;
     }
   }
 
   private _emitStatus(isLoading = false): void {
-    this.emit(new ContractSigningStatus(this._fields(this._buttonState(isLoading))));
+    if (this._isOutcomeUnknown) this.emit(new ContractSigningOutcomeUnknown(this._fields(ButtonState.disabled)));
+    else this.emit(new ContractSigningStatus(this._fields(this._buttonState(isLoading))));
   }
 
   private _buttonState(isLoading: boolean): ButtonState {

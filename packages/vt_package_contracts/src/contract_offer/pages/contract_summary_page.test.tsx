@@ -177,7 +177,7 @@ describe('the sign button on the summary', () => {
     expect(navigator.top.name).toBe(ContractFunnelRoutes.signingSuccess);
   });
 
-  test('a signing that never answers ends in the error at the transport deadline; the summary stays and signs again', async () => {
+  test('a signing that never answers says at the transport deadline that it may have signed; the summary stays and signs no more', async () => {
     const base = 'http://127.0.0.1:8092';
     let calls = 0;
     server.use(
@@ -196,15 +196,20 @@ describe('the sign button on the summary', () => {
         await jest.advanceTimersByTimeAsync(0);
       });
       expect(calls).toBe(1);
-      expect(screen.queryByText(componentTranslations.value.errorActionTitle)).toBeNull();
+      expect(screen.queryByText('Signing not confirmed')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
-      expect(screen.getByText(componentTranslations.value.errorActionTitle)).toBeTruthy();
+      expect(screen.getByText('Signing not confirmed')).toBeTruthy();
+      expect(screen.queryByText(componentTranslations.value.errorActionTitle)).toBeNull();
       expect(navigator.top.name).toBe(ContractFunnelRoutes.summary);
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: componentTranslations.value.ok }));
         await jest.advanceTimersByTimeAsync(1000);
       });
-      expect(isDisabled()).toBe(false);
+      expect(screen.getByText(/your contract may already be signed/)).toBeTruthy();
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(signButton());
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS));
+      expect(calls).toBe(1);
     } finally {
       jest.useRealTimers();
     }

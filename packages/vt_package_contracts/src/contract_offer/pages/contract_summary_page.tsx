@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
   Body,
+  Callout,
   Caption,
   DialogUtil,
   PageScaffold,
@@ -66,17 +67,37 @@ function SigningListener(): null {
   const navigator = useContractFunnelNavigator();
   const overlays = useOverlays();
   const tracking = useRepository(ContractTrackingKey);
-  useBlocListener(ContractSigningCubit, (state) => {
-    if (state.kind === 'ContractSigningSuccess') {
-      const args: ContractSigningSuccessPageArguments = {
-        signContractData: state.signContractData.copyWith({ memberId: state.memberId, paymentReference: state.paymentReference }),
-      };
-      navigator.replaceNamed(ContractFunnelRoutes.signingSuccess, args);
-      tracking.concludeMembership().catch(reported('ContractSummaryPage.concludeMembership'));
-    } else if (state.kind === 'ContractSigningError') {
-      DialogUtil.showErrorDialog(overlays, state.error).catch(reported('ContractSummaryPage.showErrorDialog'));
-    }
-  });
+  useBlocListener(
+    ContractSigningCubit,
+    (state) => {
+      switch (state.kind) {
+        case 'ContractSigningSuccess': {
+          const args: ContractSigningSuccessPageArguments = {
+            signContractData: state.signContractData.copyWith({ memberId: state.memberId, paymentReference: state.paymentReference }),
+          };
+          navigator.replaceNamed(ContractFunnelRoutes.signingSuccess, args);
+          tracking.concludeMembership().catch(reported('ContractSummaryPage.concludeMembership'));
+          return;
+        }
+        case 'ContractSigningError':
+          DialogUtil.showErrorDialog(overlays, state.error).catch(reported('ContractSummaryPage.showErrorDialog'));
+          return;
+        case 'ContractSigningOutcomeUnknown':
+          DialogUtil.showOkDialog(overlays, tr('kyr.mobile.contract.signing.outcome.unknown.title'), tr('kyr.mobile.contract.signing.outcome.unknown.text')).catch(
+            reported('ContractSummaryPage.showOkDialog'),
+          );
+          return;
+        case 'ContractSigningStatus':
+          return;
+        default: {
+          const unknown: never = state;
+          throw new Error(`Unknown signing state ${String(unknown)}`);
+        }
+      }
+    },
+    // Edits after a lost answer keep that state: its dialog comes once.
+    (previous, next) => previous.kind !== next.kind,
+  );
   return null;
 }
 
@@ -208,6 +229,12 @@ function SummaryBody(): ReactElement {
         </View>
       ) : null}
       <SpacerVertical spacing={Spacings.m} />
+      {state.kind === 'ContractSigningOutcomeUnknown' ? (
+        <>
+          <Callout.error message={tr('kyr.mobile.contract.signing.outcome.unknown.text')} />
+          <SpacerVertical spacing={Spacings.m} />
+        </>
+      ) : null}
       <PrimaryButton label={tr('kyr.mobile.contract.signing.sign.now')} state={state.buttonState} onTap={() => cubit.signContract().catch(reported('ContractSigningCubit.signContract'))} />
       <SpacerVertical spacing={Spacings.xxl} />
     </ScrollView>

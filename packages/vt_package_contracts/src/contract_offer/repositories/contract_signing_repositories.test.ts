@@ -17,6 +17,7 @@ import { aModule, aSignContractData, aTermJson, anOffer } from '../../test_suppo
 import { aContactData, aPersonalData, anIdCard } from '../../test_support/signing_fixtures';
 import { ContractSigningRepositoryPublicApiKyr } from './contract_signing_repository';
 import { ContractSigningWithAccountRepositoryApiKyr } from './contract_signing_with_account_repository';
+import { SigningOutcomeUnknownError } from './signing_outcome_unknown';
 
 const base = 'http://127.0.0.1:8092';
 const { server, log } = useClientTestHarness();
@@ -224,5 +225,46 @@ describe('signing with an account', () => {
     serveMember(seen, fail);
     await expect(accountRepository().signContract(undefined, data, undefined, undefined, List())).rejects.toBeDefined();
     expect(seen.map((s) => s.path)).toEqual(paths);
+  });
+});
+
+describe('a signing whose answer is lost', () => {
+  const refusal = () => HttpResponse.json({ errorMessage: 'The term is no longer offered', traceId: 't-400' }, { status: 400 });
+  const outage = () => HttpResponse.json({ errorMessage: 'Service unavailable', traceId: 't-503' }, { status: 503 });
+  const signings = [
+    ['a guest', '/kyr/public/v1/contract/sign', () => guestRepository().signContract(undefined, guestData(), undefined, undefined, List())],
+    ['a member', '/v1/contracts/sign', () => accountRepository().signContract(undefined, guestData(), undefined, undefined, List())],
+  ] as const;
+  const answers: readonly [string, () => Response, boolean][] = [
+    ['a failing back end (503)', outage, true],
+    ['a broken connection', () => HttpResponse.error(), true],
+    ['a success without its record', () => new HttpResponse(null, { status: 200 }), true],
+    ['an answer that is no record', () => new HttpResponse('<html>proxy</html>', { status: 200, headers: { 'Content-Type': 'application/json' } }), true],
+    ['a refusal (400)', refusal, false],
+  ];
+
+  it.each(signings.flatMap(([who, path, sign]) => answers.map(([answer, respond, unknown]) => [who, answer, path, sign, respond, unknown] as const)))(
+    '%s, %s',
+    async (_who, _answer, path, sign, respond, unknown) => {
+      server.use(
+        http.put(`${base}/v1/me/profile`, () => HttpResponse.json(profileAnswer)),
+        http.post(`${base}/v1/me/contacts`, () => HttpResponse.json({ address: { country: 'AT' } })),
+        http.post(`${base}${path}`, respond),
+      );
+      const failure: unknown = await sign().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeDefined();
+      expect(failure instanceof SigningOutcomeUnknownError).toBe(unknown);
+    },
+  );
+
+  it('counts a failed profile or contact call as no signing: the member may sign again', async () => {
+    server.use(
+      http.put(`${base}/v1/me/profile`, () => HttpResponse.json(profileAnswer)),
+      http.post(`${base}/v1/me/contacts`, outage),
+    );
+    await expect(accountRepository().signContract(undefined, guestData(), undefined, undefined, List())).rejects.not.toBeInstanceOf(SigningOutcomeUnknownError);
   });
 });

@@ -9,9 +9,9 @@ import {
   type SignContractResponseDto,
 } from 'vt_api_client_public_api_kyr';
 import type { Gender } from 'vt_api_client_kyr_api';
-import { ResponseFutureExtension } from 'vt_package_api';
 import { DirectDebitData } from '../models/contract_payment_data';
 import type { SignContractData } from '../models/sign_contract_data';
+import { signOnce } from './signing_outcome_unknown';
 
 export type ModuleIds = List<number | bigint>;
 
@@ -50,7 +50,7 @@ export function requirePersonalData(signContractData: SignContractData): NonNull
   return personal;
 }
 
-/** Catches nothing; an answer without body fails. */
+/** An answer without body, or a lost one, fails as `SigningOutcomeUnknownError`; nothing else is caught. */
 export class ContractSigningRepositoryPublicApiKyr implements ContractSigningRepository {
   constructor(private readonly _api: KyrSignContractControllerApi) {}
 
@@ -114,6 +114,6 @@ export class ContractSigningRepositoryPublicApiKyr implements ContractSigningRep
       }
       c.placeOfBirth = personal.birthplaceCity;
     });
-    return ResponseFutureExtension.value(this._api.signContract(body, signContractData.tenant));
+    return signOnce(() => this._api.signContract(body, signContractData.tenant));
   }
 }

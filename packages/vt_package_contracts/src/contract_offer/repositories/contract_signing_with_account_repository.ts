@@ -15,10 +15,10 @@ import {
   type UserProfileControllerApi,
 } from 'vt_api_client_kyr_api';
 import { LocalDate } from 'kel_package_time';
-import { ResponseFutureExtension } from 'vt_package_api';
 import { CreditCardData, DirectDebitData } from '../models/contract_payment_data';
 import type { SignContractData } from '../models/sign_contract_data';
 import { byName, paymentChoiceOf, requirePersonalData, type ModuleIds } from './contract_signing_repository';
+import { signOnce } from './signing_outcome_unknown';
 
 /** Signs as the member the funnel signed in: the account gets the entered data first. */
 export interface ContractSigningWithAccountRepository {
@@ -53,7 +53,8 @@ function paymentPartOf(signContractData: SignContractData): PaymentPart {
 
 /**
  * Three calls, each awaited: profile, contact, signing. A failure leaves the earlier updates in
- * place; a new attempt repeats all three. Catches nothing.
+ * place; a new attempt repeats all three. A lost answer of the signing itself fails as
+ * `SigningOutcomeUnknownError`; nothing else is caught.
  */
 export class ContractSigningWithAccountRepositoryApiKyr implements ContractSigningWithAccountRepository {
   constructor(
@@ -105,6 +106,6 @@ export class ContractSigningWithAccountRepositoryApiKyr implements ContractSigni
       if ('bankAccount' in paymentPart) b.customer.bankAccount.replace(paymentPart.bankAccount);
       else b.customer.creditCard.replace(paymentPart.creditCard);
     });
-    return ResponseFutureExtension.value(this._signApi.signContract(body, signContractData.tenant));
+    return signOnce(() => this._signApi.signContract(body, signContractData.tenant));
   }
 }
