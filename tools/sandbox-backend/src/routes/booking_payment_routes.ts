@@ -9,7 +9,7 @@ import { studioId, studioPublic } from '../seed/studio';
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
-import { checkoutsOf, paymentHostPaths, paymentOf, takeTypedCard, type Checkout } from './payment_routes';
+import { checkoutsOf, payCheckout, paymentHostPaths, paymentOf, takeTypedCard, type Checkout } from './payment_routes';
 
 /** A class or slot bought with an offer: booked once its checkout's payment has gone through. */
 export interface PaidBooking {
@@ -125,7 +125,7 @@ export function standInAuthentication(store: SandboxStore, checkout: Checkout, b
   if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
   switch (standInOutcomeOf(body)) {
     case 'AUTHORISED':
-      checkout.state = 'AUTHORISED';
+      payCheckout(checkout);
       return HttpResponse.json({});
     case 'REFUSED':
       checkout.state = 'FAILED';
@@ -199,7 +199,10 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
       const body = requireObject(await readJsonBody(request, limit));
       const details = typeof body.details === 'string' ? (JSON.parse(body.details) as JsonObject) : {};
       const redirectResult = body.redirectResult ?? details.redirectResult;
-      if (checkout.state === 'AWAIT_EXECUTION_RESULT') checkout.state = redirectResult === approvalResultOf(checkout.id) ? 'AUTHORISED' : 'FAILED';
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
+        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(checkout);
+        else checkout.state = 'FAILED';
+      }
       if (checkout.state === 'AUTHORISED') book(store, checkout);
       else dropNewInstrument(store, checkout.id);
       return HttpResponse.json(checkout.state === 'AUTHORISED' ? paymentOf(checkout) : { ...paymentOf(checkout), userErrorMessage: 'Refused' });

@@ -10,6 +10,7 @@ import { availablePaymentTypes } from '../seed/payment_instruments';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxStore } from '../store/sandbox_store';
 import type { SandboxContext } from './context';
+import { controlPrefix } from './control_routes';
 
 const gymGroupTenant = 'gdw-hvpdx';
 
@@ -72,6 +73,14 @@ export interface Checkout {
   state: 'AWAIT_EXECUTION_RESULT' | 'AUTHORISED' | 'FAILED' | 'CANCELED';
   /** The stored instrument it pays with; a new card takes what the provider's form typed. */
   readonly instrumentToken?: string;
+  /** How often the provider took a payment for it: more than once is a member charged twice. */
+  payments?: number;
+}
+
+/** The provider takes a payment for the checkout; every time counts, also on one already paid. */
+export function payCheckout(checkout: Checkout): void {
+  checkout.state = 'AUTHORISED';
+  checkout.payments = (checkout.payments ?? 0) + 1;
 }
 
 interface Tokenization {
@@ -206,9 +215,14 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       requireObject(await readJsonBody(request, limit));
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
-      checkout.state = 'AUTHORISED';
+      // A checkout that has its final state keeps it: finalizing it again pays nothing more.
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') payCheckout(checkout);
       return HttpResponse.json(paymentOf(checkout));
     })),
+    // Every checkout with its state and how often it was paid, for the journeys.
+    http.get(at(`${controlPrefix}/checkouts`), () =>
+      HttpResponse.json({ checkouts: [...checkoutsOf(store).values()].map((c) => ({ id: c.id, state: c.state, payments: c.payments ?? 0 })) }),
+    ),
     http.get(at('/v3/checkouts/:id'), signedIn(context, ({ params }) => {
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
@@ -270,7 +284,8 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const checkout = checkoutsOf(store).get(Number(query.get('checkout')));
       const event = query.get('event') ?? '';
       if (checkout === undefined || channelOf[event] === undefined) return notFound('checkout').responseTo(request);
-      checkout.state = event === 'SUCCESS' ? 'AUTHORISED' : event === 'FAILURE' ? 'FAILED' : 'CANCELED';
+      if (event === 'SUCCESS') payCheckout(checkout);
+      else checkout.state = event === 'FAILURE' ? 'FAILED' : 'CANCELED';
       return HttpResponse.redirect(new URL(`${paymentHostPaths.redirect}?event=${event}&env=local&lang=${pageLanguage(request)}`, request.url).toString(), 302);
     }),
   ];
