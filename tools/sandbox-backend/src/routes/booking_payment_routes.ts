@@ -125,7 +125,7 @@ export function standInAuthentication(store: SandboxStore, checkout: Checkout, b
   if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
   switch (standInOutcomeOf(body)) {
     case 'AUTHORISED':
-      payCheckout(checkout);
+      payCheckout(store, checkout);
       return HttpResponse.json({});
     case 'REFUSED':
       checkout.state = 'FAILED';
@@ -200,7 +200,7 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
       const details = typeof body.details === 'string' ? (JSON.parse(body.details) as JsonObject) : {};
       const redirectResult = body.redirectResult ?? details.redirectResult;
       if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
-        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(checkout);
+        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(store, checkout);
         else checkout.state = 'FAILED';
       }
       if (checkout.state === 'AUTHORISED') book(store, checkout);

@@ -160,7 +160,7 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
       const details = typeof body.details === 'string' ? (JSON.parse(body.details) as JsonObject) : {};
       const redirectResult = body.redirectResult ?? details.redirectResult;
       if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
-        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(checkout);
+        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(store, checkout);
         else checkout.state = 'FAILED';
       }
       if (checkout.state === 'AUTHORISED') settle(store, checkout);

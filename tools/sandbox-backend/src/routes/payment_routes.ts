@@ -77,10 +77,21 @@ export interface Checkout {
   payments?: number;
 }
 
-/** The provider takes a payment for the checkout; every time counts, also on one already paid. */
-export function payCheckout(checkout: Checkout): void {
+/**
+ * Instruments made for a checkout before the provider's form is filled in: stored, but not the
+ * member's until a payment with them goes through, so that a cancelled or refused entry lists nothing.
+ */
+const unconfirmedOf = (store: SandboxStore) => sessionsOf<object, true>(store, 'unconfirmedInstruments');
+
+/** The member's instruments: those confirmed by a payment or stored without one. */
+export const listedInstrumentsOf = (store: SandboxStore): JsonObject[] => store.paymentInstruments.filter((i) => !unconfirmedOf(store).has(i));
+
+/** The provider takes a payment for the checkout, which confirms its instrument; every time counts, also on one already paid. */
+export function payCheckout(store: SandboxStore, checkout: Checkout): void {
   checkout.state = 'AUTHORISED';
   checkout.payments = (checkout.payments ?? 0) + 1;
+  const instrument = store.paymentInstruments.find((i) => checkout.instrumentToken !== undefined && i.accountPaymentInstrumentToken === checkout.instrumentToken);
+  if (instrument !== undefined) unconfirmedOf(store).delete(instrument);
 }
 
 interface Tokenization {
@@ -157,7 +168,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
   return [
     http.get(at('/v2/paymentinstruments'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'studioId', check: isInteger }]);
-      return HttpResponse.json(store.paymentInstruments);
+      return HttpResponse.json(listedInstrumentsOf(store));
     })),
     http.get(at('/v2/public/paymentinstruments/availabe-payment-types'), answer(({ request }) => {
       // The app asks for the member's instruments under the gym group's tenant, other callers under the brand's.
@@ -182,9 +193,9 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     http.post(at('/v3/paymentinstruments/creditcard'), signedIn(context, async ({ request }) => {
       requireObject(await readJsonBody(request, limit));
       const id = store.nextId();
-      // Unconfirmed until its checkout or tokenization succeeds; listed from the start, as the back end does.
       const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...untypedCard, cardHolder: cardHolderOf(store) } };
       store.paymentInstruments.push(instrument);
+      unconfirmedOf(store).set(instrument, true);
       return HttpResponse.json(instrument);
     })),
     http.post(at('/v3/paymentinstruments/paypal'), signedIn(context, async ({ request }) => {
@@ -192,6 +203,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const id = store.nextId();
       const instrument: JsonObject = { provider: 'ADYEN', id, type: 'PAYPAL', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}` };
       store.paymentInstruments.push(instrument);
+      unconfirmedOf(store).set(instrument, true);
       return HttpResponse.json(instrument);
     })),
     ...['single-appointment', 'course-appointment', 'account-balance', 'product-variant'].map((kind) =>
@@ -216,7 +228,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
       // A checkout that has its final state keeps it: finalizing it again pays nothing more.
-      if (checkout.state === 'AWAIT_EXECUTION_RESULT') payCheckout(checkout);
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') payCheckout(store, checkout);
       return HttpResponse.json(paymentOf(checkout));
     })),
     // Every checkout with its state and how often it was paid, for the journeys.
@@ -284,7 +296,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const checkout = checkoutsOf(store).get(Number(query.get('checkout')));
       const event = query.get('event') ?? '';
       if (checkout === undefined || channelOf[event] === undefined) return notFound('checkout').responseTo(request);
-      if (event === 'SUCCESS') payCheckout(checkout);
+      if (event === 'SUCCESS') payCheckout(store, checkout);
       else checkout.state = event === 'FAILURE' ? 'FAILED' : 'CANCELED';
       return HttpResponse.redirect(new URL(`${paymentHostPaths.redirect}?event=${event}&env=local&lang=${pageLanguage(request)}`, request.url).toString(), 302);
     }),
