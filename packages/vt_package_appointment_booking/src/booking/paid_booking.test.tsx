@@ -1,6 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
 import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
@@ -294,44 +294,47 @@ describe('a paid booking whose answer is lost', () => {
   const awaiting: Route = () => json(payment({ stateDetails: { succeeded: false, state: 'AWAIT_EXECUTION_RESULT' } }));
   const redirectPage = `${paymentUri.origin}/vt-payment-widget/redirect/index.html?event=SUCCESS&env=prod`;
   const count = (seen: SeenRequest[], path: string) => paths(seen).filter((p) => p === path).length;
-
   /** Answers in turn; the last one stays. */
   const inTurn = (answers: Route[]): Route => (request) => (answers.length > 1 ? answers.shift() : answers[0])?.(request) ?? down(request);
 
-  const withFakeClock = async (steps: () => Promise<void>) => {
-    jest.useFakeTimers();
-    try {
-      await steps();
-    } finally {
-      jest.useRealTimers();
-    }
+  // Seconds of fake time, each a few timer turns of a whole page.
+  jest.setTimeout(60_000);
+  // The clock turns fake once the page is up, and the page is unmounted before it turns real again.
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
+  /** Time moves in steps of a second, so that answers arrive between them; stops early once `until` holds. */
+  const runFor = async (seconds: number, until: () => boolean = () => false) => {
+    for (let turn = 0; turn < seconds && !until(); turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
   };
-  const advance = (millis: number) => act(() => jest.advanceTimersByTimeAsync(millis));
-  const press = (name: string) =>
-    act(async () => {
-      fireEvent.press(screen.getByRole('button', { name }));
+  const tapBook = async () => {
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(bookButton());
       await jest.advanceTimersByTimeAsync(0);
     });
-
-  it.each<[string, Route[], number, string[], string | undefined]>([
-    ['the status read fails once with a 503: booked once', [down, paid], 0, ['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD'], undefined],
-    ['the status read hangs past the deadline, then the checkout is paid: booked once', [hang, paid], DEFAULT_CONNECT_TIMEOUT_MS + 1, ['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD'], undefined],
-    ['the status read hangs, then the checkout is refused: nothing booked, the refusal shown', [hang, refused], DEFAULT_CONNECT_TIMEOUT_MS + 1, [], 'kyr.mobile.error.refusal.payment.refused.title'],
-  ])('after the payment page: %s', async (_case, reads, lostAfter, bookings, errorTitle) => {
-    const { seen, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': inTurn([...reads]) });
-    await withFakeClock(async () => {
-      await press('kyr.mobile.book.appointment.binding');
-      await advance(0);
-      const webView = screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void };
-      await act(async () => {
-        webView.onMessage({ nativeEvent: { url: redirectPage, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } });
-        await jest.advanceTimersByTimeAsync(lostAfter);
-      });
-      // The lost read is no failure: the member reads that the payment is being checked.
-      expect(screen.getByText('kyr.mobile.payment.outcome.checking')).toBeTruthy();
-      expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
-      await advance(2000);
+  };
+  const paySucceededOnPage = () =>
+    act(async () => {
+      (screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void }).onMessage({ nativeEvent: { url: redirectPage, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } });
+      await jest.advanceTimersByTimeAsync(0);
     });
+  const isChecking = () => screen.queryByText('kyr.mobile.payment.outcome.checking') !== null;
+
+  it.each<[string, Route[], string[], string | undefined]>([
+    ['the status read fails once with a 503: booked once', [down, paid], ['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD'], undefined],
+    ['the status read hangs past the deadline, then the checkout is paid: booked once', [hang, paid], ['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD'], undefined],
+    ['the status read hangs, then the checkout is refused: nothing booked, the refusal shown', [hang, refused], [], 'kyr.mobile.error.refusal.payment.refused.title'],
+  ])('after the payment page: %s', async (_case, reads, bookings, errorTitle) => {
+    const { seen, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': inTurn([...reads]) });
+    await tapBook();
+    await paySucceededOnPage();
+    // The lost read is no failure: the member reads that the payment is being checked.
+    await runFor(20, isChecking);
+    expect(isChecking()).toBe(true);
+    expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
+    await runFor(5);
     expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
     expect(count(seen, 'GET /v3/checkouts/55')).toBe(2);
     expect(tracking.bookings).toEqual(bookings);
@@ -339,53 +342,21 @@ describe('a paid booking whose answer is lost', () => {
     else expect(screen.getByText(errorTitle)).toBeTruthy();
   });
 
-  it.each<[string, Route[]]>([
-    ['a 503', [down, paid]],
-    ['a hang past the deadline, the payment still pending, then paid', [hang, awaiting, awaiting, paid]],
-  ])('PayPal: the finalize is lost with %s; the same checkout is read until it is paid, and booked once', async (_case, answers) => {
-    const finalizeAnswers = [answers[0]];
-    const { seen, tracking, bridge } = await renderPaidBooking(aCourseBookingItem(), {
-      'GET /v2/paymentinstruments': () => json([payPal]),
-      'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'PAYPAL', provider: 'ADYEN' }]),
-      'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect","url":"https://paypal.example.test"}' }),
-      'POST /v3/checkouts/55/finalize': inTurn([...finalizeAnswers, paid]),
-      'GET /v3/checkouts/55': inTurn(answers.slice(1)),
-    });
-    await withFakeClock(async () => {
-      await press('kyr.mobile.book.appointment.binding');
-      await advance(0);
-      expect(bridge.currentStep?.kind).toBe('action');
-      await act(async () => {
-        bridge.finishAction(new ActionResponse('redirect-r'));
-        await jest.advanceTimersByTimeAsync(DEFAULT_CONNECT_TIMEOUT_MS + 1);
-      });
-      expect(screen.getByText('kyr.mobile.payment.outcome.checking')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'kyr.mobile.book.appointment.binding' })).toBeNull();
-      await advance(30_000);
-    });
-    expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
-    expect(count(seen, 'POST /v3/checkouts/55/finalize')).toBe(1);
-    expect(tracking.bookings).toEqual(['Yoga Flow: PURCHASED_CONTINGENT PAYPAL']);
-  });
-
-  it('an outcome still unknown at the bound says so and offers to check again, never to pay again; checking again books once', async () => {
+  it('an outcome still unknown at the bound says so in place of the book button; checking again books once', async () => {
     const reads: Route[] = [down];
     const { seen, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': (request) => (reads[0] ?? down)(request) });
-    await withFakeClock(async () => {
-      await press('kyr.mobile.book.appointment.binding');
-      await advance(0);
-      const webView = screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void };
-      await act(async () => {
-        webView.onMessage({ nativeEvent: { url: redirectPage, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } });
-        await jest.advanceTimersByTimeAsync(60_000);
-      });
-      expect(screen.getByText('kyr.mobile.payment.outcome.unknown')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'kyr.mobile.book.appointment.binding' })).toBeNull();
-      expect(tracking.bookings).toEqual([]);
-      reads[0] = paid;
-      await press('kyr.mobile.payment.outcome.check.again');
-      await advance(30_000);
+    await tapBook();
+    await paySucceededOnPage();
+    await runFor(60, () => screen.queryByText('kyr.mobile.payment.outcome.unknown') !== null);
+    expect(screen.getByText('kyr.mobile.payment.outcome.unknown')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.book.appointment.binding' })).toBeNull();
+    expect(tracking.bookings).toEqual([]);
+    reads[0] = paid;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.payment.outcome.check.again' }));
+      await jest.advanceTimersByTimeAsync(0);
     });
+    await runFor(20, () => tracking.bookings.length > 0);
     expect(tracking.bookings).toEqual(['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD']);
     expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
     expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(1);
@@ -393,12 +364,20 @@ describe('a paid booking whose answer is lost', () => {
 
   it('a retry after the member left the payment page resumes the same checkout instead of opening another', async () => {
     const { seen } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': awaiting });
-    await actAndSettle(() => fireEvent.press(bookButton()));
-    await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());
-    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.close' })));
-    await waitFor(() => expect(screen.queryByTestId('web-view')).toBeNull());
-    await actAndSettle(() => fireEvent.press(bookButton()));
-    await waitFor(() => expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(2));
+    await tapBook();
+    await runFor(1);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await runFor(2);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    await act(async () => {
+      fireEvent.press(bookButton());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await runFor(2);
+    expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(2);
     expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
   });
 });

@@ -19,6 +19,7 @@ import {
   type PaymentDtoV3,
 } from 'vt_api_client_kyr_api';
 import type { AdyenMetaDataProvider, PaymentFormType } from 'vt_package_adyen';
+import { paymentWentThrough } from '../history/payments_went_through';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import { isLostAnswer, resolveCheckout, type CheckoutResolution } from './checkout_outcome';
 import { keptCheckoutsOf, type KeptCheckouts } from './kept_checkouts';
@@ -264,6 +265,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
 
   private async _complete(checkoutId: number | bigint, payment: PaymentDtoV3, paymentInstrument: KyrPaymentInstrumentDto, paymentReference: string | undefined): Promise<void> {
     this._kept.settle(checkoutId);
+    paymentWentThrough();
     const isMemberCheckout = paymentReference === undefined;
     try {
       if (isMemberCheckout) await this._prefer(paymentInstrument);

@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from 'kel_package_common';
-import { Body, ButtonState, Padded, PrimaryButton, SpacerVertical, Spacings } from 'kel_package_components';
+import { Body, Padded, PrimaryButton, SpacerVertical, Spacings } from 'kel_package_components';
 import { tr } from '../texts';
 import { PaymentCheckoutCubit } from '../web_checkout/payment_checkout_cubit';
-
-const ignore = (): void => undefined;
 
 export type PaymentOutcomeNoticeProps =
   | { readonly kind: 'resolving' }
@@ -21,12 +19,12 @@ export function PaymentOutcomeNotice(props: PaymentOutcomeNoticeProps): ReactEle
       <View role="status" aria-live="polite" style={styles.centred}>
         <Body.mediumRegularContrastStrong text={tr(props.kind === 'resolving' ? 'kyr.mobile.payment.outcome.checking' : 'kyr.mobile.payment.outcome.unknown')} alignment="center" />
       </View>
-      <SpacerVertical spacing={Spacings.m} />
-      {props.kind === 'resolving' ? (
-        <PrimaryButton label={tr('kyr.mobile.payment.outcome.check.again')} onTap={ignore} state={ButtonState.loading} />
-      ) : (
-        <PrimaryButton label={tr('kyr.mobile.payment.outcome.check.again')} onTap={props.onCheckAgain} />
-      )}
+      {props.kind === 'unknown' ? (
+        <>
+          <SpacerVertical spacing={Spacings.m} />
+          <PrimaryButton label={tr('kyr.mobile.payment.outcome.check.again')} onTap={props.onCheckAgain} />
+        </>
+      ) : null}
     </Padded.all>
   );
 }

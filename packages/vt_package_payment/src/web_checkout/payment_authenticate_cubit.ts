@@ -3,6 +3,7 @@ import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { isAwaitingExecution, isLostAnswer, resolveCheckout } from '../checkout/checkout_outcome';
 import { keptCheckoutsOf } from '../checkout/kept_checkouts';
 import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_repository';
+import { paymentWentThrough } from '../history/payments_went_through';
 import { PaymentStatusUnknownError, statusTries, waitBetweenTries } from '../payment_locale';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentPageFailure } from './payment_channel';
@@ -65,7 +66,10 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
     try {
       const payment = await this._readSettledPayment(checkout.id);
       this._isFinalizing = false;
-      if (isPaymentSucceeded(payment)) keptCheckoutsOf(this._repository).settle(checkout.id);
+      if (isPaymentSucceeded(payment)) {
+        keptCheckoutsOf(this._repository).settle(checkout.id);
+        paymentWentThrough();
+      }
       this._settle(isPaymentSucceeded(payment) ? new PaymentSuccessState(payment) : new PaymentFailureState(new PaymentPageFailure()));
     } catch (error) {
       this._isFinalizing = false;

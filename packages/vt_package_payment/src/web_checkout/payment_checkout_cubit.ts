@@ -24,6 +24,8 @@ import { PaymentOutcomeUnknownError, isAwaitingExecution, isLostAnswer, resolveC
 import { keptCheckoutsOf, type KeptCheckouts } from '../checkout/kept_checkouts';
 import { PaymentCheckoutData } from '../checkout/payment_checkout_data';
 import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_repository';
+import { paymentWentThrough } from '../history/payments_went_through';
+import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentStatusUnknownError, paymentBrowserInfo, statusTries, waitBetweenTries } from '../payment_locale';
 import {
   PaymentCheckoutError,
@@ -290,6 +292,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   // A payment with a final state ends its purchase's checkout: buying the same again opens a new one.
   private _finalize(checkoutId: number | bigint, payment: PaymentDtoV3): void {
     if (!isAwaitingExecution(payment)) this._kept.settle(checkoutId);
+    if (isPaymentSucceeded(payment)) paymentWentThrough();
     this._emit(new PaymentCheckoutFinalized(payment, this._paymentInstrumentType));
   }
 

@@ -9,6 +9,7 @@ import { studioId, studioPublic } from '../seed/studio';
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
+import { controlPrefix } from './control_routes';
 import { checkoutsOf, payCheckout, paymentHostPaths, paymentOf, takeTypedCard, type Checkout } from './payment_routes';
 
 /** A class or slot bought with an offer: booked once its checkout's payment has gone through. */
@@ -186,6 +187,8 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
     });
 
   return [
+    // What paid checkouts booked, one row per booking, for the journeys.
+    http.get(at(`${controlPrefix}/paid-bookings`), () => HttpResponse.json({ bookings: paidBookingsOf(store) })),
     http.post(at('/v3/checkouts/course-appointment'), createCheckout('courseAppointment')),
     http.post(at('/v3/checkouts/single-appointment'), createCheckout('singleAppointment')),
     http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {

@@ -78,8 +78,8 @@ export interface Checkout {
 }
 
 /**
- * Instruments made for a checkout before the provider's form is filled in: stored, but not the
- * member's until a payment with them goes through, so that a cancelled or refused entry lists nothing.
+ * Cards made for a checkout before the provider's form is filled in: stored, but not the member's
+ * until a payment with them goes through, so that a cancelled or refused entry lists nothing.
  */
 const unconfirmedOf = (store: SandboxStore) => sessionsOf<object, true>(store, 'unconfirmedInstruments');
 
@@ -201,9 +201,9 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     http.post(at('/v3/paymentinstruments/paypal'), signedIn(context, async ({ request }) => {
       requireObject(await readJsonBody(request, limit));
       const id = store.nextId();
+      // The app adds the member's PayPal account where the studio takes PayPal: it is listed at once.
       const instrument: JsonObject = { provider: 'ADYEN', id, type: 'PAYPAL', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}` };
       store.paymentInstruments.push(instrument);
-      unconfirmedOf(store).set(instrument, true);
       return HttpResponse.json(instrument);
     })),
     ...['single-appointment', 'course-appointment', 'account-balance', 'product-variant'].map((kind) =>
