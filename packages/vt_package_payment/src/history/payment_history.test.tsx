@@ -59,6 +59,20 @@ describe('PaymentHistoryCubit', () => {
   });
 });
 
+describe('PaymentHistoryRepositoryKyrApi', () => {
+  it('shares a read under way between the pages that open together, and reads anew after it answered', async () => {
+    const seen = backEnd.serve({ [LIST]: () => json([aPaymentJson()]) });
+    const shared = historyRepository();
+    const [underneath, opened] = [new PaymentHistoryCubit(shared), new PaymentHistoryCubit(shared)];
+    await Promise.all([underneath.loadPaymentHistory(), opened.loadPaymentHistory()]);
+    expect(seen).toHaveLength(1);
+    expect([underneath.state, opened.state].map((s) => s.kind)).toEqual(['PaymentHistorySuccess', 'PaymentHistorySuccess']);
+    await opened.loadPaymentHistory();
+    expect(seen).toHaveLength(2);
+    await Promise.all([underneath.close(), opened.close()]);
+  });
+});
+
 describe('a payment made in the app', () => {
   it.each<[string, (checkouts: PaymentCheckoutRepositoryKyrApi) => Promise<void>]>([
     ['with a stored instrument', (checkouts) => new PaymentCheckoutCubit(checkouts, metaData).finalizeCheckout(55, 'r')],
