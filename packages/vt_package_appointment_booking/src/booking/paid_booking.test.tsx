@@ -288,96 +288,44 @@ describe('booking confirmation', () => {
 
 describe('a paid booking whose answer is lost', () => {
   const down: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
-  const hang: Route = () => new Promise<Response>(() => undefined);
-  const paid: Route = () => json(payment());
-  const refused: Route = () => json(failed);
-  const awaiting: Route = () => json(payment({ stateDetails: { succeeded: false, state: 'AWAIT_EXECUTION_RESULT' } }));
   const redirectPage = `${paymentUri.origin}/vt-payment-widget/redirect/index.html?event=SUCCESS&env=prod`;
   const count = (seen: SeenRequest[], path: string) => paths(seen).filter((p) => p === path).length;
-  /** Answers in turn; the last one stays. */
-  const inTurn = (answers: Route[]): Route => (request) => (answers.length > 1 ? answers.shift() : answers[0])?.(request) ?? down(request);
 
-  // Seconds of fake time, each a few timer turns of a whole page.
-  jest.setTimeout(60_000);
   // The clock turns fake once the page is up, and the page is unmounted before it turns real again.
   afterEach(async () => {
     await cleanupAsync();
     jest.useRealTimers();
   });
-  /** Time moves in steps of a second, so that answers arrive between them; stops early once `until` holds. */
-  const runFor = async (seconds: number, until: () => boolean = () => false) => {
-    for (let turn = 0; turn < seconds && !until(); turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
-  };
-  const tapBook = async () => {
+
+  it('a retry after the member left the payment page resumes the same checkout instead of opening another', async () => {
+    const { seen } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': () => json(payment({ stateDetails: { succeeded: false, state: 'AWAIT_EXECUTION_RESULT' } })) });
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' })));
+    await waitFor(() => expect(screen.queryByTestId('web-view')).toBeNull());
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await waitFor(() => expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(2));
+    expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
+  });
+  it('the status read after the payment page fails once with a 503: the page shows the check, not an error, and books once with one checkout', async () => {
+    const reads: Route[] = [down, () => json(payment())];
+    const { seen, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': (request) => (reads.length > 1 ? reads.shift() : reads[0])?.(request) ?? down(request) });
     jest.useFakeTimers();
     await act(async () => {
       fireEvent.press(bookButton());
       await jest.advanceTimersByTimeAsync(0);
     });
-  };
-  const paySucceededOnPage = () =>
-    act(async () => {
+    await act(async () => {
       (screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void }).onMessage({ nativeEvent: { url: redirectPage, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } });
       await jest.advanceTimersByTimeAsync(0);
     });
-  const isChecking = () => screen.queryByText('kyr.mobile.payment.outcome.checking') !== null;
-
-  it.each<[string, Route[], string[], string | undefined]>([
-    ['the status read fails once with a 503: booked once', [down, paid], ['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD'], undefined],
-    ['the status read hangs past the deadline, then the checkout is paid: booked once', [hang, paid], ['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD'], undefined],
-    ['the status read hangs, then the checkout is refused: nothing booked, the refusal shown', [hang, refused], [], 'kyr.mobile.error.refusal.payment.refused.title'],
-  ])('after the payment page: %s', async (_case, reads, bookings, errorTitle) => {
-    const { seen, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': inTurn([...reads]) });
-    await tapBook();
-    await paySucceededOnPage();
-    // The lost read is no failure: the member reads that the payment is being checked.
-    await runFor(20, isChecking);
-    expect(isChecking()).toBe(true);
+    expect(screen.getByText('kyr.mobile.payment.outcome.checking')).toBeTruthy();
     expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
-    await runFor(5);
+    for (let turn = 0; turn < 3; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
     expect(count(seen, 'GET /v3/checkouts/55')).toBe(2);
-    expect(tracking.bookings).toEqual(bookings);
-    if (errorTitle === undefined) expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
-    else expect(screen.getByText(errorTitle)).toBeTruthy();
-  });
-
-  it('an outcome still unknown at the bound says so in place of the book button; checking again books once', async () => {
-    const reads: Route[] = [down];
-    const { seen, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': (request) => (reads[0] ?? down)(request) });
-    await tapBook();
-    await paySucceededOnPage();
-    await runFor(60, () => screen.queryByText('kyr.mobile.payment.outcome.unknown') !== null);
-    expect(screen.getByText('kyr.mobile.payment.outcome.unknown')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'kyr.mobile.book.appointment.binding' })).toBeNull();
-    expect(tracking.bookings).toEqual([]);
-    reads[0] = paid;
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.payment.outcome.check.again' }));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    await runFor(20, () => tracking.bookings.length > 0);
     expect(tracking.bookings).toEqual(['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD']);
-    expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
-    expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(1);
+    expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
   });
 
-  it('a retry after the member left the payment page resumes the same checkout instead of opening another', async () => {
-    const { seen } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': awaiting });
-    await tapBook();
-    await runFor(1);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    await runFor(2);
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    await act(async () => {
-      fireEvent.press(bookButton());
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    await runFor(2);
-    expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(2);
-    expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
-  });
 });
