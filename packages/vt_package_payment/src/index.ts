@@ -48,6 +48,8 @@ export {
   AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
   AdyenCreatePaymentMethodStateCompleted,
   AdyenCreatePaymentMethodStateError,
+  AdyenCreatePaymentMethodStateResolving,
+  AdyenCreatePaymentMethodStateOutcomeUnknown,
   type AdyenCreatePaymentMethodState,
 } from './checkout/adyen_create_payment_method_state';
 export {
@@ -91,10 +93,14 @@ export {
   PaymentCheckoutPayPalAction,
   PaymentCheckoutFinalized,
   PaymentCheckoutError,
+  PaymentCheckoutResolving,
+  PaymentCheckoutOutcomeUnknown,
   type PaymentCheckoutState,
 } from './web_checkout/payment_checkout_state';
 export { PaymentCheckoutCubit, IncompletePaymentInstrumentError } from './web_checkout/payment_checkout_cubit';
 export { PaymentCheckout, type PaymentCheckoutProps } from './web_checkout/payment_checkout';
+export { PaymentOutcomeNotice, PaymentCheckoutOutcomeGate, type PaymentOutcomeNoticeProps } from './views/payment_outcome_notice';
+export { PaymentOutcomeUnknownError, isLostAnswer, resolveCheckout, checkoutStatusBackoffMillis, type CheckoutResolution } from './checkout/checkout_outcome';
 export { RegisterCheckoutTopOverlay, type CheckoutTopOverlay } from './web_checkout/checkout_top_overlay';
 export { paymentChannels, paymentFailureMessage, PaymentPageFailure } from './web_checkout/payment_channel';
 export { RedirectUrlMissingError, type PaymentWebViewController } from './web_checkout/payment_authenticate_cubit';

@@ -148,8 +148,9 @@ describe('the top-up page', () => {
       { paid: false, error: true, finalized: true },
     ],
     [
-      'a checkout error: the sheet closes, then the error dialog',
-      { 'POST /v3/checkouts/55/finalize': () => json({ errorMessage: 'down', traceId: 't-500' }, 500) },
+      // A 5xx is no refusal: its outcome is asked for again, as the package's own tests show.
+      'a checkout error the back end refuses: the sheet closes, then the error dialog',
+      { 'POST /v3/checkouts/55/finalize': () => json({ errorMessage: 'bad', traceId: 't-400' }, 400) },
       (bridge) => bridge.finishAction(new ActionResponse('redirect-r')),
       { paid: false, error: true, finalized: true },
     ],

@@ -65,6 +65,12 @@ function ChargeConsumptionCreditBody(): ReactElement {
     flow.paymentSuccess();
   };
 
+  // An unknown outcome is not a failure: the sheet shows the check in place of the pay button.
+  const pageFailed = (error: unknown) => {
+    if (checkout.takeUnknownOutcome(error)) closeTop();
+    else fail(error);
+  };
+
   useBlocListener(ConsumptionCreditChargeBalanceFlowCubit, (state) => {
     if (state.kind === 'ConsumptionCreditChargeBalanceFlowFailure') showError(state.error);
   });
@@ -73,7 +79,7 @@ function ChargeConsumptionCreditBody(): ReactElement {
     void openFullScreen<void>(() => (
       <>
         <RegisterCheckoutTopOverlay topOverlay={topOverlay} />
-        <PaymentCheckout checkout={dto} presentation="overlay" onSuccess={paid} onFailure={(error) => fail(error)} onCancel={closeTop} />
+        <PaymentCheckout checkout={dto} presentation="overlay" onSuccess={paid} onFailure={pageFailed} onCancel={closeTop} />
       </>
     ));
   };
@@ -99,7 +105,9 @@ function ChargeConsumptionCreditBody(): ReactElement {
   };
 
   useBlocListener(PaymentCheckoutCubit, (state) => {
-    if (state.kind === 'PaymentCheckoutPayPalAction') {
+    if (state.kind === 'PaymentCheckoutResolving' || state.kind === 'PaymentCheckoutOutcomeUnknown') {
+      closeTop();
+    } else if (state.kind === 'PaymentCheckoutPayPalAction') {
       const action = state.checkoutRedirectResult.action;
       if (action === undefined || action === '') showError(new MissingPayPalActionError(), tr('kyr.mobile.error.operation.failed'));
       else openAdyenActionWidget(action, state.checkoutId);

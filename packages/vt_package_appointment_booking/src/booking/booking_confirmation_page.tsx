@@ -25,7 +25,7 @@ import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import type { CheckoutDto, KyrPaymentInstrumentDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrProductVariantDto } from 'vt_api_client_public_api_kyr';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
-import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, type PaymentInstrumentSuccess, RegisterCheckoutTopOverlay } from 'vt_package_payment';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutOutcomeGate, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, type PaymentInstrumentSuccess, RegisterCheckoutTopOverlay } from 'vt_package_payment';
 import { AppointmentBookingTrackingInformation, TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { StudioLegalConsentRepositoryKey } from '../keys';
 import { Process } from '../studio_legal_consent/process';
@@ -135,8 +135,16 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     void DialogUtil.showErrorDialog(overlays, error);
   };
 
+  // An unknown outcome is not a failure: the page shows the check in place of the book button.
+  const pageFailed = (error: unknown) => {
+    if (checkout.takeUnknownOutcome(error)) topOverlay.current?.();
+    else fail(error);
+  };
+
   useBlocListener(PaymentCheckoutCubit, (state) => {
-    if (state.kind === 'PaymentCheckoutStartClientAuthentication') {
+    if (state.kind === 'PaymentCheckoutResolving' || state.kind === 'PaymentCheckoutOutcomeUnknown') {
+      topOverlay.current?.();
+    } else if (state.kind === 'PaymentCheckoutStartClientAuthentication') {
       openPaymentCheckout(state.checkout);
     } else if (state.kind === 'PaymentCheckoutPayPalAction') {
       const action = state.checkoutRedirectResult.action;
@@ -155,7 +163,7 @@ function ConfirmationBody({ bookingItem, productVariant, popToFirstRoute, popRou
     void openFullScreen<void>(() => (
       <>
         <RegisterCheckoutTopOverlay topOverlay={topOverlay} />
-        <PaymentCheckout checkout={dto} presentation="overlay" onSuccess={() => book('CREDIT_CARD')} onFailure={fail} onCancel={popTop} />
+        <PaymentCheckout checkout={dto} presentation="overlay" onSuccess={() => book('CREDIT_CARD')} onFailure={pageFailed} onCancel={popTop} />
       </>
     ));
   };
@@ -294,11 +302,13 @@ function ConfirmationButtonArea({ waitingList, onPay }: { readonly waitingList: 
             <View style={{ height: spacing(Spacings.m) }} />
           </>
         )}
-        <PrimaryButton
-          label={tr(waitingList ? 'kyr.mobile.book.course.waiting.list' : 'kyr.mobile.book.appointment.binding')}
-          state={isTicked ? ButtonState.enabled : ButtonState.disabled}
-          onTap={() => onPay(instruments)}
-        />
+        <PaymentCheckoutOutcomeGate>
+          <PrimaryButton
+            label={tr(waitingList ? 'kyr.mobile.book.course.waiting.list' : 'kyr.mobile.book.appointment.binding')}
+            state={isTicked ? ButtonState.enabled : ButtonState.disabled}
+            onTap={() => onPay(instruments)}
+          />
+        </PaymentCheckoutOutcomeGate>
       </Padded.all>
     </StickyBottom>
   );

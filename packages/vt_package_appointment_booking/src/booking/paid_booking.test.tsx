@@ -1,6 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
 import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
@@ -284,4 +284,48 @@ describe('booking confirmation', () => {
     await waitFor(() => expect(paths(seen)).toContain('POST /v3/checkouts/course-appointment'));
     expect(JSON.parse(seen.find((r) => r.path === '/v3/checkouts/course-appointment')?.body ?? '{}')).toEqual(expect.objectContaining({ expectedCustomerStatus: 'WAITING_LIST' }));
   });
+});
+
+describe('a paid booking whose answer is lost', () => {
+  const down: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+  const redirectPage = `${paymentUri.origin}/vt-payment-widget/redirect/index.html?event=SUCCESS&env=prod`;
+  const count = (seen: SeenRequest[], path: string) => paths(seen).filter((p) => p === path).length;
+
+  // The clock turns fake once the page is up, and the page is unmounted before it turns real again.
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
+
+  it('a retry after the member left the payment page resumes the same checkout instead of opening another', async () => {
+    const { seen } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': () => json(payment({ stateDetails: { succeeded: false, state: 'AWAIT_EXECUTION_RESULT' } })) });
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());
+    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' })));
+    await waitFor(() => expect(screen.queryByTestId('web-view')).toBeNull());
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await waitFor(() => expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(2));
+    expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
+  });
+  it('the status read after the payment page fails once with a 503: the page shows the check, not an error, and books once with one checkout', async () => {
+    const reads: Route[] = [down, () => json(payment())];
+    const { seen, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': (request) => (reads.length > 1 ? reads.shift() : reads[0])?.(request) ?? down(request) });
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(bookButton());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      (screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void }).onMessage({ nativeEvent: { url: redirectPage, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('kyr.mobile.payment.outcome.checking')).toBeTruthy();
+    expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
+    for (let turn = 0; turn < 3; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
+    expect(count(seen, 'GET /v3/checkouts/55')).toBe(2);
+    expect(tracking.bookings).toEqual(['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD']);
+    expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
+  });
+
 });

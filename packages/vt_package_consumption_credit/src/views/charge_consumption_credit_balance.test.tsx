@@ -287,4 +287,43 @@ describe('the payment sheet', () => {
     await press(nextButton());
     expect(screen.getByText('kyr.mobile.consumption.credit.recharge.payment.method')).toBeTruthy();
   });
+
+  it('a PayPal finalize whose answer is lost shows the check in place of the pay button, then that the outcome is unknown; checking again finds it paid, with one checkout', async () => {
+    let status: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+    const { seen, checkout } = await renderTopUp({
+      'GET /v2/paymentinstruments': () => json([payPal]),
+      'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect"}' }),
+      'POST /v3/checkouts/55/finalize': () => json({ errorMessage: 'down', traceId: 't-503' }, 503),
+      'GET /v3/checkouts/55': (r) => status(r),
+    });
+    await press(variantBox('20.00 EUR'));
+    await press(nextButton());
+    const pay = payButton();
+    if (pay === null) throw new Error('no pay button');
+    await press(pay);
+    expect(checkout.state).toBeInstanceOf(PaymentCheckoutPayPalAction);
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        void checkout.finalizeCheckout(55, 'r');
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('kyr.mobile.payment.outcome.checking')).toBeTruthy();
+      expect(payButton()).toBeNull();
+      for (let turn = 0; turn < 40; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('kyr.mobile.payment.outcome.unknown')).toBeTruthy();
+      expect(payButton()).toBeNull();
+      status = () => json(payment());
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.payment.outcome.check.again' }));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      for (let turn = 0; turn < 5; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(checkout.state.kind).toBe('PaymentCheckoutFinalized');
+    expect(seen.filter((r) => r.path === '/v3/checkouts/product-variant')).toHaveLength(1);
+    expect(seen.filter((r) => r.path === '/v3/checkouts/55/finalize')).toHaveLength(1);
+  });
 });

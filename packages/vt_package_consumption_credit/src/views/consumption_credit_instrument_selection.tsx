@@ -5,7 +5,7 @@ import { Body, ButtonState, DialogUtil, Headline, PrimaryButton, SpacerVertical,
 import { CurrencyUtil, defaultFormattingLocale } from 'kel_package_formatters';
 import { ProductVariantType, type PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrConsumptionCreditVariantDto } from 'vt_api_client_public_api_kyr';
-import { PaymentCheckoutCubit, PaymentInstrumentCubit, PaymentInstrumentList, ProductVariant, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet } from 'vt_package_payment';
+import { PaymentCheckoutCubit, PaymentCheckoutOutcomeGate, PaymentInstrumentCubit, PaymentInstrumentList, ProductVariant, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet } from 'vt_package_payment';
 import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { ChooseCreditCubit } from '../blocs/choose_credit_cubit';
 import { ConsumptionCreditBalanceCubit } from '../blocs/consumption_credit_balance_cubit';
@@ -120,11 +120,13 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
   const payText = tr('kyr.mobile.consumption.credit.recharge.pay');
   return (
     <View style={{ padding: spacing(Spacings.m) }}>
-      {isCheckoutLoading ? (
-        <PrimaryButton label="" onTap={ignore} state={ButtonState.loading} />
-      ) : (
-        <PrimaryButton label={price === undefined ? payText : `${price} ${payText}`} onTap={pay} />
-      )}
+      <PaymentCheckoutOutcomeGate>
+        {isCheckoutLoading ? (
+          <PrimaryButton label="" onTap={ignore} state={ButtonState.loading} />
+        ) : (
+          <PrimaryButton label={price === undefined ? payText : `${price} ${payText}`} onTap={pay} />
+        )}
+      </PaymentCheckoutOutcomeGate>
     </View>
   );
 }

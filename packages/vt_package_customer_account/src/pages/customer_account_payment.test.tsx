@@ -1,6 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
@@ -249,6 +249,39 @@ describe('CustomerAccountPaymentPage', () => {
     await act(async () => {
       release();
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+  });
+
+  // Last in this block: the clock turns fake once the page is up, and the page is unmounted before it turns real again.
+  describe('with a lost answer', () => {
+    afterEach(async () => {
+      await cleanupAsync();
+      jest.useRealTimers();
+    });
+
+    it('a PayPal finalize lost with a 503 shows the check in place of the pay button, reads the same checkout again and opens the success page once', async () => {
+      const reads: Route[] = [() => json(payment({ stateDetails: { succeeded: false, state: 'AWAIT_EXECUTION_RESULT' } })), () => json(payment())];
+      const { seen, record, tree } = await openPayment({
+        'GET /v2/paymentinstruments': () => json([payPal]),
+        'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'PAYPAL', provider: 'ADYEN' }]),
+        'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect","url":"https://paypal.example.test"}' }),
+        'POST /v3/checkouts/55/finalize': () => json({ errorMessage: 'down', traceId: 't-503' }, 503),
+        'GET /v3/checkouts/55': (request) => (reads.length > 1 ? reads.shift() : reads[0])?.(request) ?? json({}, 500),
+      });
+      await pay();
+      await waitFor(() => expect(tree.bridge.currentStep?.kind).toBe('action'));
+      jest.useFakeTimers();
+      await act(async () => {
+        tree.bridge.finishAction(new ActionResponse('redirect-r'));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('kyr.mobile.payment.outcome.checking')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'kyr.mobile.customer.account.pay.now' })).toBeNull();
+      for (let turn = 0; turn < 5; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(record).toEqual({ tracked: 1, successes: 1, closed: 0 });
+      expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(1);
+      expect(ofPath(seen, 'POST /v3/checkouts/55/finalize')).toHaveLength(1);
+      expect(ofPath(seen, 'GET /v3/checkouts/55')).toHaveLength(2);
     });
   });
 });

@@ -25,7 +25,7 @@ import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
 import { CustomerAccountCubit } from 'vt_package_blocs';
-import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, PaymentInstrumentSuccess, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, RegisterCheckoutTopOverlay } from 'vt_package_payment';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutOutcomeGate, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, PaymentInstrumentSuccess, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, RegisterCheckoutTopOverlay } from 'vt_package_payment';
 import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
 import { CustomerAccountOverviewCubit } from '../blocs/customer_account_overview_cubit';
 import { tr } from '../texts';
@@ -98,6 +98,11 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     closeTop();
     void DialogUtil.showErrorDialog(overlays, error);
   };
+  // An unknown outcome is not a failure: the page shows the check in place of the pay button.
+  const pageFailed = (error: unknown) => {
+    if (checkout.takeUnknownOutcome(error)) closeTop();
+    else fail(error);
+  };
   const paid = () => {
     void overview.load();
     onTrackPaid();
@@ -105,7 +110,9 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   };
 
   useBlocListener(PaymentCheckoutCubit, (state) => {
-    if (state.kind === 'PaymentCheckoutStartClientAuthentication') {
+    if (state.kind === 'PaymentCheckoutResolving' || state.kind === 'PaymentCheckoutOutcomeUnknown') {
+      closeTop();
+    } else if (state.kind === 'PaymentCheckoutStartClientAuthentication') {
       openPaymentCheckout(state.checkout);
     } else if (state.kind === 'PaymentCheckoutPayPalAction') {
       const action = state.checkoutRedirectResult.action;
@@ -139,7 +146,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
             void overview.load();
             onOpenSuccess();
           }}
-          onFailure={fail}
+          onFailure={pageFailed}
           onCancel={popTop}
         />
       </>
@@ -235,11 +242,13 @@ function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBal
   return (
     <StickyBottom>
       <Padded.all spacing={Spacings.m}>
-        <PrimaryButton
-          label={tr('kyr.mobile.customer.account.pay.now')}
-          state={isPayable ? ButtonState.enabled : ButtonState.disabled}
-          onTap={() => (isPayable ? onPay(instruments) : undefined)}
-        />
+        <PaymentCheckoutOutcomeGate>
+          <PrimaryButton
+            label={tr('kyr.mobile.customer.account.pay.now')}
+            state={isPayable ? ButtonState.enabled : ButtonState.disabled}
+            onTap={() => (isPayable ? onPay(instruments) : undefined)}
+          />
+        </PaymentCheckoutOutcomeGate>
       </Padded.all>
     </StickyBottom>
   );

@@ -220,3 +220,73 @@ describe('AdyenCreatePaymentMethodCubit.reEmitState', () => {
     });
   });
 });
+
+describe('AdyenCreatePaymentMethodCubit with a lost answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const down: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+  const hang: Route = () => new Promise<Response>(() => undefined);
+  const paid: Route = () => json(aPaymentJson(succeeded));
+  const refused: Route = () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' }, userErrorMessage: 'Refused' }));
+  const open: Route = () => json(aPaymentJson(pending));
+  const count = (seen: SeenRequest[], method: string, path: string) => seen.filter((r) => r.method === method && r.path === path).length;
+  const prefer = { 'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }) };
+
+  it.each<[string, 'authenticate' | 'finalize', Route, Route[], string]>([
+    ['the authentication fails with a 503, then the checkout reads paid', 'authenticate', down, [paid], 'AdyenCreatePaymentMethodStateCompleted'],
+    ['the authentication hangs past the deadline, then the checkout reads paid', 'authenticate', hang, [open, paid], 'AdyenCreatePaymentMethodStateCompleted'],
+    ['the finalize fails with a 503, then the checkout reads paid', 'finalize', down, [paid], 'AdyenCreatePaymentMethodStateCompleted'],
+    ['the finalize hangs past the deadline, then the checkout reads refused', 'finalize', hang, [refused], 'AdyenCreatePaymentMethodStateError'],
+    ['the finalize fails, and nothing is read within the bound', 'finalize', down, [down], 'AdyenCreatePaymentMethodStateOutcomeUnknown'],
+  ])('%s: one call of the step, the same checkout read again', async (_case, step, lost, reads, kind) => {
+    const seen = backEnd.serve({
+      'POST /v3/checkouts/55/authenticate': step === 'authenticate' ? lost : () => json({}),
+      'POST /v3/checkouts/55/finalize': step === 'finalize' ? lost : paid,
+      'GET /v3/checkouts/55': sequence(...reads),
+      ...prefer,
+    });
+    const cubit = aCubit();
+    const states = recordStates(cubit);
+    await runToEnd(cubit.authenticateCheckout(55, instrument(), '{"type":"scheme"}').catch(() => undefined));
+    expect(count(seen, 'POST', `/v3/checkouts/55/${step}`)).toBe(1);
+    expect(states.map((s) => s.kind)).toContain('AdyenCreatePaymentMethodStateResolving');
+    expect(cubit.state.kind).toBe(kind);
+    if (kind === 'AdyenCreatePaymentMethodStateCompleted') expect(count(seen, 'POST', '/v2/paymentinstruments/tok-7/prefer')).toBe(1);
+  });
+
+  it.each<[string, Route, number, string]>([
+    ['still open: the sheet goes on with it, without a new card', open, 1, 'AdyenCreatePaymentMethodCheckout'],
+    ['paid meanwhile: completed, nothing paid again', paid, 1, 'AdyenCreatePaymentMethodStateCompleted'],
+    ['refused: a new card and a new checkout', refused, 2, 'AdyenCreatePaymentMethodCheckout'],
+    ['not to be read: the outcome stays unknown, nothing paid again', down, 1, 'AdyenCreatePaymentMethodStateOutcomeUnknown'],
+  ])('the sheet opened again for the same purchase asks its kept checkout first: %s', async (_case, status, made, kind) => {
+    const seen = backEnd.serve({
+      ...instrumentRoutes,
+      'POST /v3/checkouts/product-variant': sequence(checkoutAnswer, () => json({ id: 56 })),
+      'GET /v3/checkouts/55': status,
+      ...prefer,
+    });
+    const repository = checkoutRepository();
+    const purchase = PaymentCheckoutData.productVariant(2, ProductVariantType.CONSUMPTION_CREDIT);
+    await runToEnd(new AdyenCreatePaymentMethodCubit(repository, instrumentOperations(), metaData).checkoutPayment(purchase, PaymentInstrumentType.CREDIT_CARD, 5, 't'));
+    const again = new AdyenCreatePaymentMethodCubit(repository, instrumentOperations(), metaData);
+    await runToEnd(again.checkoutPayment(purchase, PaymentInstrumentType.CREDIT_CARD, 5, 't'));
+    expect(count(seen, 'POST', '/v3/paymentinstruments/creditcard')).toBe(made);
+    expect(count(seen, 'POST', '/v3/checkouts/product-variant')).toBe(made);
+    expect(again.state.kind).toBe(kind);
+    if (kind === 'AdyenCreatePaymentMethodCheckout') expect(Number((again.state as AdyenCreatePaymentMethodCheckout).checkout.id)).toBe(made === 1 ? 55 : 56);
+  });
+
+  it('checking again after an unknown outcome completes once the checkout reads paid', async () => {
+    let status = down;
+    const seen = backEnd.serve({ 'POST /v3/checkouts/55/finalize': down, 'GET /v3/checkouts/55': (r) => status(r), ...prefer });
+    const cubit = aCubit();
+    await runToEnd(cubit.finalizeCheckout(55, instrument(), undefined, 'r'));
+    expect(cubit.state.kind).toBe('AdyenCreatePaymentMethodStateOutcomeUnknown');
+    status = paid;
+    await runToEnd(cubit.checkAgain());
+    expect(cubit.state.kind).toBe('AdyenCreatePaymentMethodStateCompleted');
+    expect(count(seen, 'POST', '/v3/checkouts/55/finalize')).toBe(1);
+  });
+});

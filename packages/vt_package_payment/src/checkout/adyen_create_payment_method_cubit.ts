@@ -19,7 +19,10 @@ import {
   type PaymentDtoV3,
 } from 'vt_api_client_kyr_api';
 import type { AdyenMetaDataProvider, PaymentFormType } from 'vt_package_adyen';
+import { paymentWentThrough } from '../history/payments_went_through';
 import { isPaymentSucceeded } from '../succeeded_payment';
+import { isLostAnswer, resolveCheckout, type CheckoutResolution } from './checkout_outcome';
+import { keptCheckoutsOf, type KeptCheckouts } from './kept_checkouts';
 import { PaymentStatusUnknownError, localeText, paymentBrowserInfo, statusTries, waitBetweenTries, type PaymentLocale } from '../payment_locale';
 import {
   AdyenCreatePaymentMethodCheckout,
@@ -28,11 +31,13 @@ import {
   AdyenCreatePaymentMethodStateInitial,
   AdyenCreatePaymentMethodStateLoading,
   AdyenCreatePaymentMethodStateOpenPaymentForm,
+  AdyenCreatePaymentMethodStateOutcomeUnknown,
   AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
+  AdyenCreatePaymentMethodStateResolving,
   type AdyenCreatePaymentMethodState,
 } from './adyen_create_payment_method_state';
 import type { NewInstrumentRepository, PaymentInstrumentWithToken } from './new_instrument_repository';
-import type { PaymentCheckoutData } from './payment_checkout_data';
+import { paymentReferenceOf, type PaymentCheckoutData } from './payment_checkout_data';
 import type { PaymentCheckoutRepository } from './payment_checkout_repository';
 
 export class UnsupportedPaymentTypeError extends Error {
@@ -92,20 +97,42 @@ const required = <T>(value: T | undefined, what: string): T => {
  * no action is needed), `finalizeCheckout`. Completed and Error end the flow.
  */
 export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
+  private readonly _kept: KeptCheckouts;
+
   constructor(
     private readonly _checkoutRepository: PaymentCheckoutRepository,
     private readonly _instrumentRepository: NewInstrumentRepository,
     private readonly _metaData: AdyenMetaDataProvider,
   ) {
     super(new AdyenCreatePaymentMethodStateInitial());
+    this._kept = keptCheckoutsOf(_checkoutRepository);
   }
 
+  /**
+   * A purchase whose checkout is kept asks that checkout first: paid, it completes; still open with
+   * the same kind of instrument, it goes on with it; only a refused one makes way for a new one.
+   */
   async checkoutPayment(checkoutData: PaymentCheckoutData, paymentInstrumentType: PaymentInstrumentType, studioId: number | bigint, tenant: string): Promise<void> {
     this._emit(new AdyenCreatePaymentMethodStateLoading());
     try {
-      const isPaymentRequest = checkoutData.maybeWhen({ paymentRequest: () => true, orElse: () => false });
+      const paymentReference = paymentReferenceOf(checkoutData);
+      const kept = this._kept.find(checkoutData);
+      if (kept !== undefined) {
+        const resolution = await resolveCheckout(this._checkoutRepository, kept.checkout.id, { isBeforeRetry: true });
+        if (resolution.kind === 'open' && kept.isNewInstrument && kept.paymentInstrument.type === paymentInstrumentType) {
+          this._emit(new AdyenCreatePaymentMethodCheckout(kept.checkout, kept.paymentInstrument));
+          return;
+        }
+        if (resolution.kind === 'succeeded' || resolution.kind === 'unknown') {
+          await this._settle(kept.checkout.id, kept.paymentInstrument, paymentReference, resolution);
+          return;
+        }
+        this._kept.settle(kept.checkout.id);
+      }
+      const isPaymentRequest = paymentReference !== undefined;
       const created = await this._createPaymentInstrument(paymentInstrumentType, studioId, tenant, isPaymentRequest);
       const checkout = await this._checkout(checkoutData, created, studioId, tenant);
+      this._kept.keep(checkoutData, { checkout, paymentInstrument: created.paymentInstrument, isNewInstrument: true });
       this._emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
     } catch (error) {
       this._emit(new AdyenCreatePaymentMethodStateError(error));
@@ -149,7 +176,14 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         b.redirectToClient = true;
         b.storePaymentMethod = true;
       });
-      const answer = await this._checkoutRepository.authenticateCheckout(dto, checkoutId, paymentReference);
+      let answer;
+      try {
+        answer = await this._checkoutRepository.authenticateCheckout(dto, checkoutId, paymentReference);
+      } catch (error) {
+        if (!isLostAnswer(error)) throw error;
+        await this._resolve(checkoutId, paymentInstrument, paymentReference);
+        return;
+      }
       if (answer.action === undefined) {
         await this.finalizeCheckout(checkoutId, paymentInstrument, paymentReference, undefined);
       } else {
@@ -164,33 +198,84 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   /** Finalizing doubles as the status poll; it ends in Completed or Error and never rethrows. */
   async finalizeCheckout(checkoutId: number | bigint, paymentInstrument: KyrPaymentInstrumentDto, paymentReference: string | undefined, redirectResult: string | undefined): Promise<void> {
     this._emit(new AdyenCreatePaymentMethodStateLoading());
-    let paid: PaymentDtoV3 | undefined;
     try {
       for (let tries = 0; tries < statusTries; tries++) {
         const dto = new FinalizeCheckoutDto((b) => {
           b.redirectResult = redirectResult;
         });
-        const payment = await this._checkoutRepository.finalizeCheckoutV3(dto, checkoutId, paymentReference);
-        if (isPaymentSucceeded(payment)) {
-          paid = payment;
-          const isMemberCheckout = paymentReference === undefined;
-          if (isMemberCheckout) await this._prefer(paymentInstrument);
-          this._emit(new AdyenCreatePaymentMethodStateCompleted(payment, isMemberCheckout));
+        let payment: PaymentDtoV3;
+        try {
+          payment = await this._checkoutRepository.finalizeCheckoutV3(dto, checkoutId, paymentReference);
+        } catch (error) {
+          if (!isLostAnswer(error)) throw error;
+          await this._resolve(checkoutId, paymentInstrument, paymentReference);
           return;
         }
-        if (payment.userErrorMessage !== undefined) throw new PaymentUserError(payment.userErrorMessage);
+        if (isPaymentSucceeded(payment)) {
+          await this._complete(checkoutId, payment, paymentInstrument, paymentReference);
+          return;
+        }
+        if (payment.userErrorMessage !== undefined) {
+          this._kept.settle(checkoutId);
+          throw new PaymentUserError(payment.userErrorMessage);
+        }
         await waitBetweenTries();
       }
       throw new PaymentStatusUnknownError();
     } catch (error) {
-      if (paid === undefined) {
-        this._emit(new AdyenCreatePaymentMethodStateError(error));
-        return;
-      }
-      // The failure itself is the error; the payment goes with it, since the member has paid.
-      void reportToolkitError(new PaidButNotPreferredError(paid, error), 'AdyenCreatePaymentMethodCubit.finalizeCheckout');
-      this._emit(new AdyenCreatePaymentMethodStateError(error, paid));
+      this._emit(new AdyenCreatePaymentMethodStateError(error));
     }
+  }
+
+  /** The member asks again after the outcome stayed unknown; never pays again. */
+  async checkAgain(): Promise<void> {
+    const current = this.state;
+    if (current.kind !== 'AdyenCreatePaymentMethodStateOutcomeUnknown') return;
+    try {
+      await this._resolve(current.checkoutId, current.paymentInstrument, current.paymentReference);
+    } catch (error) {
+      this._emit(new AdyenCreatePaymentMethodStateError(error));
+    }
+  }
+
+  private async _resolve(checkoutId: number | bigint, paymentInstrument: KyrPaymentInstrumentDto, paymentReference: string | undefined): Promise<void> {
+    this._emit(new AdyenCreatePaymentMethodStateResolving(checkoutId));
+    const resolution = await resolveCheckout(this._checkoutRepository, checkoutId);
+    await this._settle(checkoutId, paymentInstrument, paymentReference, resolution);
+  }
+
+  private async _settle(checkoutId: number | bigint, paymentInstrument: KyrPaymentInstrumentDto, paymentReference: string | undefined, resolution: CheckoutResolution): Promise<void> {
+    switch (resolution.kind) {
+      case 'succeeded':
+        await this._complete(checkoutId, resolution.payment, paymentInstrument, paymentReference);
+        return;
+      case 'notSucceeded':
+        this._kept.settle(checkoutId);
+        throw new PaymentUserError(resolution.payment.userErrorMessage ?? resolution.payment.errorDescription ?? '');
+      case 'open':
+      case 'unknown':
+        this._emit(new AdyenCreatePaymentMethodStateOutcomeUnknown(checkoutId, paymentInstrument, paymentReference));
+        return;
+      default: {
+        const unknown: never = resolution;
+        throw new Error(`Unknown resolution ${String(unknown)}`);
+      }
+    }
+  }
+
+  private async _complete(checkoutId: number | bigint, payment: PaymentDtoV3, paymentInstrument: KyrPaymentInstrumentDto, paymentReference: string | undefined): Promise<void> {
+    this._kept.settle(checkoutId);
+    paymentWentThrough();
+    const isMemberCheckout = paymentReference === undefined;
+    try {
+      if (isMemberCheckout) await this._prefer(paymentInstrument);
+    } catch (error) {
+      // The failure itself is the error; the payment goes with it, since the member has paid.
+      void reportToolkitError(new PaidButNotPreferredError(payment, error), 'AdyenCreatePaymentMethodCubit.finalizeCheckout');
+      this._emit(new AdyenCreatePaymentMethodStateError(error, payment));
+      return;
+    }
+    this._emit(new AdyenCreatePaymentMethodStateCompleted(payment, isMemberCheckout));
   }
 
   /** Re-publishes the current state, final ones included, so the sheet's listener runs once more for it. */

@@ -46,6 +46,15 @@ export class AdyenCreatePaymentMethodStateError extends defineReEmitState(
   (error: unknown, payment?: PaymentDtoV3) => ({ error, payment }),
 ) {}
 
+/** An answer after the provider was reached was lost: the checkout's status is asked again. */
+export class AdyenCreatePaymentMethodStateResolving extends defineReEmitState('AdyenCreatePaymentMethodStateResolving', (checkoutId: number | bigint) => ({ checkoutId })) {}
+
+/** The bound ran out without a final state: the member may check again, never pay again. */
+export class AdyenCreatePaymentMethodStateOutcomeUnknown extends defineReEmitState(
+  'AdyenCreatePaymentMethodStateOutcomeUnknown',
+  (checkoutId: number | bigint, paymentInstrument: KyrPaymentInstrumentDto, paymentReference: string | undefined) => ({ checkoutId, paymentInstrument, paymentReference }),
+) {}
+
 export type AdyenCreatePaymentMethodState =
   | AdyenCreatePaymentMethodStateInitial
   | AdyenCreatePaymentMethodStateLoading
@@ -53,4 +62,6 @@ export type AdyenCreatePaymentMethodState =
   | AdyenCreatePaymentMethodStateOpenPaymentForm
   | AdyenCreatePaymentMethodStatePerformPaymentMethodAction
   | AdyenCreatePaymentMethodStateCompleted
-  | AdyenCreatePaymentMethodStateError;
+  | AdyenCreatePaymentMethodStateError
+  | AdyenCreatePaymentMethodStateResolving
+  | AdyenCreatePaymentMethodStateOutcomeUnknown;

@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BlocProvider } from 'kel_package_common';
 import { KyrApiClientV3 } from 'vt_package_api';
 import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
-import { PaymentDtoV3, standardSerializers } from 'vt_api_client_kyr_api';
+import { CheckoutDto, KyrPaymentInstrumentDto, PaymentDtoV3, standardSerializers } from 'vt_api_client_kyr_api';
 import { PaymentHistoryRepositoryKey } from '../keys';
-import { aPaymentJson, type Json } from '../test_support/payment_fixtures';
+import { AdyenCreatePaymentMethodCubit } from '../checkout/adyen_create_payment_method_cubit';
+import type { PaymentCheckoutRepositoryKyrApi } from '../checkout/payment_checkout_repository';
+import { aPaymentJson, anInstrumentJson, checkoutRepository, instrumentOperations, metaData, succeeded, type Json } from '../test_support/payment_fixtures';
+import { PaymentAuthenticateCubit } from '../web_checkout/payment_authenticate_cubit';
+import { PaymentCheckoutCubit } from '../web_checkout/payment_checkout_cubit';
 import { renderInKit, repository, withKitTexts } from '../test_support/render_page';
 import { PaymentHistoryCubit, PaymentHistoryLoading, PaymentHistorySuccess } from './payment_history_cubit';
 import { PaymentHistoryDetailPage } from './payment_history_detail_page';
@@ -52,6 +56,43 @@ describe('PaymentHistoryCubit', () => {
     expect(states.map((s) => (s as object).constructor)).toEqual([PaymentHistoryLoading, PaymentHistorySuccess, PaymentHistorySuccess]);
     const last = states.at(-1) as PaymentHistorySuccess;
     expect(last.payments.first()?.stateDetails?.state?.name).toBe('REFUNDED');
+  });
+});
+
+describe('PaymentHistoryRepositoryKyrApi', () => {
+  it('shares a read under way between the pages that open together, and reads anew after it answered', async () => {
+    const seen = backEnd.serve({ [LIST]: () => json([aPaymentJson()]) });
+    const shared = historyRepository();
+    const [underneath, opened] = [new PaymentHistoryCubit(shared), new PaymentHistoryCubit(shared)];
+    await Promise.all([underneath.loadPaymentHistory(), opened.loadPaymentHistory()]);
+    expect(seen).toHaveLength(1);
+    expect([underneath.state, opened.state].map((s) => s.kind)).toEqual(['PaymentHistorySuccess', 'PaymentHistorySuccess']);
+    await opened.loadPaymentHistory();
+    expect(seen).toHaveLength(2);
+    await Promise.all([underneath.close(), opened.close()]);
+  });
+});
+
+describe('a payment made in the app', () => {
+  it.each<[string, (checkouts: PaymentCheckoutRepositoryKyrApi) => Promise<void>]>([
+    ['with a stored instrument', (checkouts) => new PaymentCheckoutCubit(checkouts, metaData).finalizeCheckout(55, 'r')],
+    ['in the payment pages', (checkouts) => new PaymentAuthenticateCubit(checkouts).finalizeCheckout(standardSerializers.deserialize({ id: 55 }, CheckoutDto) as CheckoutDto)],
+    ['with a new instrument', (checkouts) => new AdyenCreatePaymentMethodCubit(checkouts, instrumentOperations(), metaData).finalizeCheckout(55, standardSerializers.deserialize(anInstrumentJson(), KyrPaymentInstrumentDto) as KyrPaymentInstrumentDto, undefined, 'r')],
+  ])('%s loads a shown history again, which then lists it', async (_case, pay) => {
+    const lists = [[], [aPaymentJson({ identifier: 'new' })]];
+    const seen = backEnd.serve({
+      [LIST]: () => json(lists.length > 1 ? lists.shift() : lists[0]),
+      'POST /v3/checkouts/55/finalize': () => json(aPaymentJson(succeeded)),
+      'GET /v3/checkouts/55': () => json(aPaymentJson(succeeded)),
+      'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }),
+    });
+    const history = new PaymentHistoryCubit(historyRepository());
+    await history.loadPaymentHistory();
+    expect((history.state as PaymentHistorySuccess).payments.size).toBe(0);
+    await pay(checkoutRepository());
+    await waitFor(() => expect((history.state as PaymentHistorySuccess).payments.map((p) => p.identifier).toArray()).toEqual(['new']));
+    expect(seen.filter((r) => `${r.method} ${r.path}` === LIST)).toHaveLength(2);
+    await history.close();
   });
 });
 

@@ -11,10 +11,23 @@ export interface PaymentHistoryRepository {
 }
 
 export class PaymentHistoryRepositoryKyrApi implements PaymentHistoryRepository {
+  private _reading: Promise<List<PaymentDtoV3>> | undefined;
+
   constructor(private readonly _paymentControllerV3Api: PaymentControllerV3Api) {}
 
+  /**
+   * Pages that open together (the account page under the payments, rebuilt from an address) share
+   * the read under way; a read asked for after it has answered goes to the back end again.
+   */
   getPaymentHistory(): Promise<List<PaymentDtoV3>> {
-    return ResponseFutureExtension.value(this._paymentControllerV3Api.getPayments());
+    if (this._reading !== undefined) return this._reading;
+    const reading = ResponseFutureExtension.value(this._paymentControllerV3Api.getPayments());
+    this._reading = reading;
+    const done = () => {
+      if (this._reading === reading) this._reading = undefined;
+    };
+    reading.then(done, done);
+    return reading;
   }
 
   cancelPayment(payment: PaymentDtoV3): Promise<PaymentDtoV3> {

@@ -39,6 +39,7 @@ import { tr } from '../texts';
 import { AdyenActionWidget } from './adyen_action_widget';
 import { PaymentInstrumentTypeExt } from './payment_instrument_type_ext';
 import { PaymentMethodCard } from './payment_method_card';
+import { PaymentOutcomeNotice } from './payment_outcome_notice';
 import { PendingPaymentStep } from './payment_step_surface';
 
 export interface AdyenCreatePaymentMethodWidgetProps {
@@ -211,6 +212,8 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
         return;
       case 'AdyenCreatePaymentMethodStateInitial':
       case 'AdyenCreatePaymentMethodStateLoading':
+      case 'AdyenCreatePaymentMethodStateResolving':
+      case 'AdyenCreatePaymentMethodStateOutcomeUnknown':
         return;
       default: {
         const unknown: never = state;
@@ -239,6 +242,8 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const padding = useSpacing()(Spacings.m);
   const gap = useSpacing()(Spacings.xs);
   // Its provider actions open in a sheet of their own.
+  if (state.kind === 'AdyenCreatePaymentMethodStateResolving') return <PaymentOutcomeNotice kind="resolving" />;
+  if (state.kind === 'AdyenCreatePaymentMethodStateOutcomeUnknown') return <PaymentOutcomeNotice kind="unknown" onCheckAgain={() => cubit.checkAgain()} />;
   if (state.kind !== 'AdyenCreatePaymentMethodStateInitial') return <PendingPaymentStep steps={['form']} />;
   return (
     <ScrollView contentContainerStyle={{ padding }}>

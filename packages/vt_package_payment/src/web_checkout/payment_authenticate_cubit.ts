@@ -1,10 +1,12 @@
 import { Cubit, defineState } from 'kel_package_common';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
+import { isAwaitingExecution, isLostAnswer, resolveCheckout } from '../checkout/checkout_outcome';
+import { keptCheckoutsOf } from '../checkout/kept_checkouts';
 import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_repository';
+import { paymentWentThrough } from '../history/payments_went_through';
 import { PaymentStatusUnknownError, statusTries, waitBetweenTries } from '../payment_locale';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentPageFailure } from './payment_channel';
-import { isAwaitingExecution } from './payment_checkout_cubit';
 
 /** What the web checkout needs of its web view. */
 export interface PaymentWebViewController {
@@ -18,7 +20,9 @@ export class PaymentSuccessState extends defineState('PaymentSuccessState', (pay
   }
 }
 export class PaymentFailureState extends defineState('PaymentFailureState', (error: unknown) => ({ error })) {}
-export type PaymentAuthenticateState = PaymentAuthenticateInitialState | PaymentSuccessState | PaymentFailureState;
+/** The status read after the pages' success was lost: the same checkout is asked again. */
+export class PaymentResolvingState extends defineState('PaymentResolvingState') {}
+export type PaymentAuthenticateState = PaymentAuthenticateInitialState | PaymentSuccessState | PaymentFailureState | PaymentResolvingState;
 
 export class RedirectUrlMissingError extends Error {
   constructor() {
@@ -40,7 +44,7 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   }
 
   get hasOutcome(): boolean {
-    return this._isCancelled || this.state.kind !== 'PaymentAuthenticateInitialState';
+    return this._isCancelled || (this.state.kind !== 'PaymentAuthenticateInitialState' && this.state.kind !== 'PaymentResolvingState');
   }
 
   async startCheckout(controller: PaymentWebViewController, checkout: CheckoutDto): Promise<void> {
@@ -62,6 +66,10 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
     try {
       const payment = await this._readSettledPayment(checkout.id);
       this._isFinalizing = false;
+      if (isPaymentSucceeded(payment)) {
+        keptCheckoutsOf(this._repository).settle(checkout.id);
+        paymentWentThrough();
+      }
       this._settle(isPaymentSucceeded(payment) ? new PaymentSuccessState(payment) : new PaymentFailureState(new PaymentPageFailure()));
     } catch (error) {
       this._isFinalizing = false;
@@ -84,11 +92,24 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
 
   private async _readSettledPayment(checkoutId: number | bigint): Promise<PaymentDtoV3> {
     for (let attempt = 0; attempt < statusTries; attempt++) {
-      const payment = await this._repository.getPaymentByCheckoutId(checkoutId);
+      let payment: PaymentDtoV3;
+      try {
+        payment = await this._repository.getPaymentByCheckoutId(checkoutId);
+      } catch (error) {
+        if (!isLostAnswer(error)) throw error;
+        return this._resolve(checkoutId);
+      }
       if (!isAwaitingExecution(payment)) return payment;
       await waitBetweenTries();
     }
     throw new PaymentStatusUnknownError();
+  }
+
+  private async _resolve(checkoutId: number | bigint): Promise<PaymentDtoV3> {
+    if (!this.isClosed) this.emit(new PaymentResolvingState());
+    const resolution = await resolveCheckout(this._repository, checkoutId);
+    if (resolution.kind === 'unknown') throw resolution.error;
+    return resolution.payment;
   }
 
   private _settle(state: PaymentSuccessState | PaymentFailureState): boolean {

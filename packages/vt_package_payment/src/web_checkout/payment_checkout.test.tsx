@@ -128,4 +128,26 @@ describe('PaymentCheckout', () => {
     expect(waits).toBe(expectedWaits);
     expect(calls).toEqual(outcome);
   });
+
+  const down: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+  const hang: Route = () => new Promise<Response>(() => undefined);
+
+  it.each<[string, Route[], number, string[]]>([
+    ['a 503 once, then paid', [down, () => json(aPaymentJson(succeeded))], 2, ['success']],
+    ['a hang past the deadline, then paid', [hang, () => json(aPaymentJson(succeeded))], 2, ['success']],
+    ['a hang past the deadline, then refused', [hang, () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } }))], 2, [`failure: ${paymentFailureMessage}`]],
+    ['no answer within the bound', [down], 6, ['failure: The outcome of checkout 55 is not known']],
+  ])('a status read lost after the host said success (%s) reads the same checkout again, showing the check meanwhile', async (_case, answers, reads, outcome) => {
+    const { seen, calls, post } = renderCheckout(sequence(...answers));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    post(paymentChannels.success);
+    let sawCheck = false;
+    for (let turn = 0; turn < 60 && calls.length === 0; turn++) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      sawCheck ||= screen.queryByText('kyr.mobile.payment.outcome.checking') !== null;
+    }
+    expect(sawCheck).toBe(true);
+    expect(seen.filter((r) => r.method === 'GET')).toHaveLength(reads);
+    expect(calls).toEqual(outcome);
+  });
 });

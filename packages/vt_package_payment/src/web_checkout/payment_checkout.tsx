@@ -7,6 +7,7 @@ import type { CheckoutDto } from 'vt_api_client_kyr_api';
 import { PaymentConfigKey } from 'vt_package_adyen';
 import { PaymentCheckoutRepositoryKey } from '../keys';
 import { tr } from '../texts';
+import { PaymentOutcomeNotice } from '../views/payment_outcome_notice';
 import { PaymentAuthenticateCubit, type PaymentWebViewController } from './payment_authenticate_cubit';
 import { PaymentPageFailure, type PaymentChannelEvent } from './payment_channel';
 import { PaymentWebView } from './payment_web_view';
@@ -109,6 +110,10 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
       <PageScaffold
         appBarParams={AppBarParams.textWithCloseIcon({ title })}
         body={
+          // The pages have said success and their answer is being made sure of: they have nothing more to show.
+          state.kind === 'PaymentResolvingState' ? (
+            <PaymentOutcomeNotice kind="resolving" />
+          ) : (
           <View style={styles.fill}>
             <PaymentWebView
               initialUrl={config.initialCheckoutLoadingURI.toString()}
@@ -118,6 +123,7 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
               onChannelEvent={onChannelEvent}
             />
           </View>
+          )
         }
       />
     </KitPageNavigationProvider>

@@ -117,3 +117,87 @@ describe('PaymentCheckoutCubit.finalizeCheckout', () => {
     expect((payPal.state as PaymentCheckoutFinalized).paymentInstrumentType).toBe(PaymentInstrumentType.PAYPAL);
   });
 });
+
+describe('PaymentCheckoutCubit keeps the checkout of a purchase until it has a final state', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const down: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+  const hang: Route = () => new Promise<Response>(() => undefined);
+  const paid: Route = () => json(aPaymentJson(succeeded));
+  const refused: Route = () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } }));
+  const open: Route = () => json(aPaymentJson(pending));
+  const count = (seen: SeenRequest[], method: string, path: string) => seen.filter((r) => r.method === method && r.path === path).length;
+
+  const purchases: [string, string, (c: PaymentCheckoutCubit, i: KyrPaymentInstrumentDto) => Promise<void>][] = [
+    ['a slot', '/v3/checkouts/single-appointment', (c, i) => c.checkoutSingleAppointment({ benefitId: 3, employees: [8], endDateTime: at(11), locations: [4], paymentInstrument: i, productVariantId: 2, startDateTime: at(10), studioId: 5 })],
+    ['a class', '/v3/checkouts/course-appointment', (c, i) => c.checkoutCourseAppointment({ appointmentId: 6, paymentInstrument: i, productVariantId: 2, studioId: 5, waitingList: false })],
+    ['a top-up', '/v3/checkouts/product-variant', (c, i) => c.checkoutProductVariant(2, 5, i)],
+    ['open amounts', '/v3/checkouts/account-balance', (c, i) => c.checkoutAccountBalance(1.5, CurrencyCode.EUR, [], i, 5)],
+  ];
+
+  describe.each(purchases)('%s', (_purchase, path, start) => {
+    it.each<[string, Route, number, string]>([
+      ['still open: the retry resumes it', open, 1, 'PaymentCheckoutStartClientAuthentication'],
+      ['paid meanwhile: the retry shows the payment and pays nothing', paid, 1, 'PaymentCheckoutFinalized'],
+      ['refused: the retry opens a new one', refused, 2, 'PaymentCheckoutStartClientAuthentication'],
+      ['not to be read within the bound: the retry says so and pays nothing', down, 1, 'PaymentCheckoutOutcomeUnknown'],
+    ])('a second tap on a checkout %s', async (_case, status, creates, kind) => {
+      const seen = backEnd.serve({ [`POST ${path}`]: sequence(checkoutAnswer, () => json({ id: 56 })), 'GET /v3/checkouts/55': status });
+      const repository = checkoutRepository();
+      // A new page of the same purchase: the kept checkout belongs to the session, not to the page.
+      await runToEnd(start(new PaymentCheckoutCubit(repository, metaData), instrument()));
+      const retry = new PaymentCheckoutCubit(repository, metaData);
+      await runToEnd(start(retry, instrument()).catch(() => undefined));
+      expect(count(seen, 'POST', path)).toBe(creates);
+      expect(retry.state.kind).toBe(kind);
+      if (kind === 'PaymentCheckoutFinalized') expect((retry.state as PaymentCheckoutFinalized).payment.stateDetails?.succeeded).toBe(true);
+    });
+  });
+
+  it('a paid purchase bought again is a new purchase with a new checkout', async () => {
+    const seen = backEnd.serve({
+      'POST /v3/checkouts/product-variant': sequence(checkoutAnswer, () => json({ id: 56 })),
+      'POST /v3/checkouts/55/authenticate': () => json({}),
+      'POST /v3/checkouts/55/finalize': paid,
+      'POST /v3/checkouts/56/authenticate': () => json({}),
+    });
+    const cubit = aCubit();
+    const payPal = instrument({ type: 'PAYPAL', creditCard: undefined });
+    await runToEnd(cubit.checkoutProductVariant(2, 5, payPal));
+    await runToEnd(cubit.finalizeCheckout(55, 'r'));
+    await runToEnd(cubit.checkoutProductVariant(2, 5, payPal));
+    expect(count(seen, 'POST', '/v3/checkouts/product-variant')).toBe(2);
+    expect(count(seen, 'GET', '/v3/checkouts/55')).toBe(0);
+  });
+
+  it.each<[string, Route, Route[], number, string, boolean | undefined]>([
+    ['a 503 once, then paid', down, [paid], 1, 'PaymentCheckoutFinalized', true],
+    ['a hang past the deadline, still pending, then paid', hang, [open, open, paid], 3, 'PaymentCheckoutFinalized', true],
+    ['a hang past the deadline, then refused', hang, [refused], 1, 'PaymentCheckoutFinalized', false],
+    ['a 503, then nothing to be read within the bound', down, [down], 5, 'PaymentCheckoutOutcomeUnknown', undefined],
+  ])('a PayPal finalize lost with %s asks the same checkout again and never finalizes twice', async (_case, finalize, reads, readCount, kind, isPaid) => {
+    const seen = backEnd.serve({ 'POST /v3/checkouts/55/finalize': finalize, 'GET /v3/checkouts/55': sequence(...reads) });
+    const cubit = aCubit();
+    const states = recordStates(cubit);
+    await runToEnd(cubit.finalizeCheckout(55, 'r'));
+    expect(count(seen, 'POST', '/v3/checkouts/55/finalize')).toBe(1);
+    expect(count(seen, 'GET', '/v3/checkouts/55')).toBe(readCount);
+    expect(states.map((s) => s.kind)).toContain('PaymentCheckoutResolving');
+    expect(states.map((s) => s.kind)).not.toContain('PaymentCheckoutError');
+    expect(cubit.state.kind).toBe(kind);
+    if (isPaid !== undefined) expect((cubit.state as PaymentCheckoutFinalized).payment.stateDetails?.succeeded).toBe(isPaid);
+  });
+
+  it('checking again after an unknown outcome reads the same checkout and shows what it found', async () => {
+    let status = down;
+    const seen = backEnd.serve({ 'POST /v3/checkouts/55/finalize': down, 'GET /v3/checkouts/55': (r) => status(r) });
+    const cubit = aCubit();
+    await runToEnd(cubit.finalizeCheckout(55, 'r'));
+    expect(cubit.state.kind).toBe('PaymentCheckoutOutcomeUnknown');
+    status = paid;
+    await runToEnd(cubit.checkAgain());
+    expect(cubit.state.kind).toBe('PaymentCheckoutFinalized');
+    expect(count(seen, 'POST', '/v3/checkouts/55/finalize')).toBe(1);
+  });
+});

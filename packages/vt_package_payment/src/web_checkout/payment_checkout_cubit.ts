@@ -13,7 +13,6 @@ import {
   LocationDto,
   PaymentInstrumentType,
   ProductVariantType,
-  StateEnum,
   type CheckoutDto,
   type CurrencyCode,
   type KyrDebtClaimPaymentDto,
@@ -21,14 +20,21 @@ import {
   type PaymentDtoV3,
 } from 'vt_api_client_kyr_api';
 import type { AdyenMetaDataProvider } from 'vt_package_adyen';
+import { PaymentOutcomeUnknownError, isAwaitingExecution, isLostAnswer, resolveCheckout, type CheckoutResolution } from '../checkout/checkout_outcome';
+import { keptCheckoutsOf, type KeptCheckouts } from '../checkout/kept_checkouts';
+import { PaymentCheckoutData } from '../checkout/payment_checkout_data';
 import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_repository';
+import { paymentWentThrough } from '../history/payments_went_through';
+import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentStatusUnknownError, paymentBrowserInfo, statusTries, waitBetweenTries } from '../payment_locale';
 import {
   PaymentCheckoutError,
   PaymentCheckoutFinalized,
   PaymentCheckoutInitial,
   PaymentCheckoutLoading,
+  PaymentCheckoutOutcomeUnknown,
   PaymentCheckoutPayPalAction,
+  PaymentCheckoutResolving,
   PaymentCheckoutStartClientAuthentication,
   type PaymentCheckoutState,
 } from './payment_checkout_state';
@@ -43,18 +49,24 @@ export class IncompletePaymentInstrumentError extends Error {
 
 const payPalDetails = JSON.stringify({ type: 'paypal', subtype: 'redirect' });
 
-export const isAwaitingExecution = (payment: PaymentDtoV3): boolean => payment.stateDetails?.state === StateEnum.AWAIT_EXECUTION_RESULT;
+export { isAwaitingExecution };
 
 /**
  * Pays a checkout with a stored instrument: PayPal through a redirect that the action view
- * performs, any other instrument in the payment web pages.
+ * performs, any other instrument in the payment web pages. The checkout opened for a purchase is
+ * kept until the back end gives it a final state; a lost answer is resolved by asking for that
+ * checkout's status, and a retry resumes it rather than opening another.
  */
 export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
+  private readonly _kept: KeptCheckouts;
+  private _paymentInstrumentType: PaymentInstrumentType | undefined;
+
   constructor(
     private readonly _repository: PaymentCheckoutRepository,
     private readonly _metaData: AdyenMetaDataProvider,
   ) {
     super(new PaymentCheckoutInitial());
+    this._kept = keptCheckoutsOf(_repository);
   }
 
   checkoutSingleAppointment(args: {
@@ -68,7 +80,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     studioId: number | bigint;
   }): Promise<void> {
     const { paymentInstrument, studioId } = args;
-    return this._create(paymentInstrument, studioId, () =>
+    const purchase = PaymentCheckoutData.singleAppointment(args.benefitId, args.startDateTime, args.endDateTime, args.productVariantId, args.locations, args.employees);
+    return this._create(purchase, paymentInstrument, studioId, () =>
       this._repository.checkoutSingleAppointment(
         new CheckoutSingleAppointmentDto((b) => {
           b.studioId = studioId;
@@ -96,7 +109,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     waitingList: boolean;
   }): Promise<void> {
     const { paymentInstrument, studioId } = args;
-    return this._create(paymentInstrument, studioId, () =>
+    const purchase = PaymentCheckoutData.courseAppointment(args.appointmentId, args.productVariantId, args.waitingList);
+    return this._create(purchase, paymentInstrument, studioId, () =>
       this._repository.checkoutCourseAppointment(
         new CheckoutCourseAppointmentDto((b) => {
           b.studioId = studioId;
@@ -112,7 +126,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   }
 
   checkoutProductVariant(productVariantId: number, studioId: number | bigint, paymentInstrument: KyrPaymentInstrumentDto): Promise<void> {
-    return this._create(paymentInstrument, studioId, () => {
+    const purchase = PaymentCheckoutData.productVariant(productVariantId, ProductVariantType.CONSUMPTION_CREDIT);
+    return this._create(purchase, paymentInstrument, studioId, () => {
       const token = paymentInstrument.accountPaymentInstrumentToken;
       const id = paymentInstrument.id;
       if (token === undefined) throw new IncompletePaymentInstrumentError('token');
@@ -135,7 +150,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     paymentInstrument: KyrPaymentInstrumentDto,
     studioId: number | bigint,
   ): Promise<void> {
-    return this._create(paymentInstrument, studioId, () =>
+    const purchase = PaymentCheckoutData.accountBalance(transactionFee, currency, debtClaimsPayments);
+    return this._create(purchase, paymentInstrument, studioId, () =>
       this._repository.checkoutAccountBalance(
         new CheckoutAccountBalanceOrderDto((b) => {
           b.studioId = studioId;
@@ -154,30 +170,64 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   /** Finalizes after the PayPal redirect; polls while the execution result is pending. */
   async finalizeCheckout(checkoutId: number | bigint, redirectResult: string): Promise<void> {
     const current = this.state;
-    const type =
-      current.kind === 'PaymentCheckoutPayPalAction'
-        ? PaymentInstrumentType.PAYPAL
-        : current.kind === 'PaymentCheckoutStartClientAuthentication'
-          ? current.paymentInstrument.type
-          : undefined;
+    if (current.kind === 'PaymentCheckoutPayPalAction') this._paymentInstrumentType = PaymentInstrumentType.PAYPAL;
+    else if (current.kind === 'PaymentCheckoutStartClientAuthentication') this._paymentInstrumentType = current.paymentInstrument.type;
     this._emit(new PaymentCheckoutLoading());
     try {
       const dto = new FinalizeCheckoutDto((b) => {
         b.details = JSON.stringify({ redirectResult });
       });
       const payment = await this._repository.finalizeCheckoutV3(dto, checkoutId);
-      if (isAwaitingExecution(payment)) await this._startStateCheck(checkoutId, type);
-      else this._emit(new PaymentCheckoutFinalized(payment, type));
+      if (isAwaitingExecution(payment)) await this._startStateCheck(checkoutId);
+      else this._finalize(checkoutId, payment);
     } catch (error) {
+      if (isLostAnswer(error)) {
+        await this._resolve(checkoutId);
+        return;
+      }
       this._emit(new PaymentCheckoutError(error));
       throw error;
     }
   }
 
-  private async _create(paymentInstrument: KyrPaymentInstrumentDto, studioId: number | bigint, create: () => Promise<CheckoutDto>): Promise<void> {
+  /** The member asks again after the outcome stayed unknown; never pays again. */
+  async checkAgain(): Promise<void> {
+    const current = this.state;
+    if (current.kind !== 'PaymentCheckoutOutcomeUnknown') return;
+    await this._resolve(current.checkoutId);
+  }
+
+  /**
+   * The payment pages ended in a failure: one whose outcome is unknown leaves the checkout
+   * unresolved here, to be checked again; true when it was such a failure.
+   */
+  takeUnknownOutcome(error: unknown): boolean {
+    if (!(error instanceof PaymentOutcomeUnknownError)) return false;
+    this._emit(new PaymentCheckoutOutcomeUnknown(error.checkoutId));
+    return true;
+  }
+
+  private async _create(purchase: PaymentCheckoutData, paymentInstrument: KyrPaymentInstrumentDto, studioId: number | bigint, create: () => Promise<CheckoutDto>): Promise<void> {
     this._emit(new PaymentCheckoutLoading());
     try {
+      const kept = this._kept.find(purchase);
+      if (kept !== undefined) {
+        this._paymentInstrumentType = kept.paymentInstrument.type;
+        const resolution = await resolveCheckout(this._repository, kept.checkout.id, { isBeforeRetry: true });
+        if (resolution.kind === 'open' && !kept.isNewInstrument && kept.paymentInstrument.accountPaymentInstrumentToken === paymentInstrument.accountPaymentInstrumentToken) {
+          await this._startCheckout(kept.checkout, paymentInstrument, studioId);
+          return;
+        }
+        // Paid, or not known: the purchase ends there. Refused, or open with another instrument: a new checkout.
+        if (resolution.kind === 'succeeded' || resolution.kind === 'unknown') {
+          this._settle(kept.checkout.id, resolution);
+          return;
+        }
+        this._kept.settle(kept.checkout.id);
+      }
+      this._paymentInstrumentType = paymentInstrument.type;
       const checkout = await create();
+      this._kept.keep(purchase, { checkout, paymentInstrument, isNewInstrument: false });
       await this._startCheckout(checkout, paymentInstrument, studioId);
     } catch (error) {
       this._emit(new PaymentCheckoutError(error));
@@ -202,16 +252,48 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     this._emit(new PaymentCheckoutPayPalAction(answer, checkout.id));
   }
 
-  private async _startStateCheck(checkoutId: number | bigint, type: PaymentInstrumentType | undefined): Promise<void> {
+  private async _startStateCheck(checkoutId: number | bigint): Promise<void> {
     for (let attempt = 0; attempt < statusTries; attempt++) {
       const payment = await this._repository.getPaymentByCheckoutId(checkoutId);
       if (!isAwaitingExecution(payment)) {
-        this._emit(new PaymentCheckoutFinalized(payment, type));
+        this._finalize(checkoutId, payment);
         return;
       }
       await waitBetweenTries();
     }
     throw new PaymentStatusUnknownError();
+  }
+
+  private async _resolve(checkoutId: number | bigint): Promise<void> {
+    this._emit(new PaymentCheckoutResolving(checkoutId));
+    const resolution = await resolveCheckout(this._repository, checkoutId);
+    if (!this._settle(checkoutId, resolution)) this._emit(new PaymentCheckoutOutcomeUnknown(checkoutId));
+  }
+
+  /** Shows what the resolution found; false when the checkout is still open for the member. */
+  private _settle(checkoutId: number | bigint, resolution: CheckoutResolution): boolean {
+    switch (resolution.kind) {
+      case 'open':
+        return false;
+      case 'unknown':
+        this._emit(new PaymentCheckoutOutcomeUnknown(checkoutId));
+        return true;
+      case 'succeeded':
+      case 'notSucceeded':
+        this._finalize(checkoutId, resolution.payment);
+        return true;
+      default: {
+        const unknown: never = resolution;
+        throw new Error(`Unknown resolution ${String(unknown)}`);
+      }
+    }
+  }
+
+  // A payment with a final state ends its purchase's checkout: buying the same again opens a new one.
+  private _finalize(checkoutId: number | bigint, payment: PaymentDtoV3): void {
+    if (!isAwaitingExecution(payment)) this._kept.settle(checkoutId);
+    if (isPaymentSucceeded(payment)) paymentWentThrough();
+    this._emit(new PaymentCheckoutFinalized(payment, this._paymentInstrumentType));
   }
 
   private _emit(state: PaymentCheckoutState): void {

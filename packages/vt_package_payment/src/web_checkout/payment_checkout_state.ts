@@ -21,10 +21,18 @@ export class PaymentCheckoutFinalized extends defineState('PaymentCheckoutFinali
 
 export class PaymentCheckoutError extends defineState('PaymentCheckoutError', (error: unknown) => ({ error })) {}
 
+/** An answer of the open checkout was lost: its status is asked again before anything is offered. */
+export class PaymentCheckoutResolving extends defineState('PaymentCheckoutResolving', (checkoutId: number | bigint) => ({ checkoutId })) {}
+
+/** The bound ran out and the back end has not said whether the checkout was paid: the member may check again, not pay again. */
+export class PaymentCheckoutOutcomeUnknown extends defineState('PaymentCheckoutOutcomeUnknown', (checkoutId: number | bigint) => ({ checkoutId })) {}
+
 export type PaymentCheckoutState =
   | PaymentCheckoutInitial
   | PaymentCheckoutLoading
   | PaymentCheckoutStartClientAuthentication
   | PaymentCheckoutPayPalAction
   | PaymentCheckoutFinalized
-  | PaymentCheckoutError;
+  | PaymentCheckoutError
+  | PaymentCheckoutResolving
+  | PaymentCheckoutOutcomeUnknown;

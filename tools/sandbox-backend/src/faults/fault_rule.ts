@@ -1,6 +1,9 @@
 import { isJsonObject } from '../http/request_body';
 
-/** What a fault does to the requests it matches; latency may come alone or before an answer. */
+/**
+ * What a fault does to the requests it matches; latency may come alone or before an answer. Latency
+ * alone holds the call and then lets it take effect, also when its caller has given up by then.
+ */
 export interface FaultRule {
   /** An MSW path pattern: "/v1/me/info", "/v1/me/*", "/v1/aggregated/calendaritems/:uuid". */
   readonly path: string;

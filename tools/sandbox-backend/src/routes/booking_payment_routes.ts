@@ -9,7 +9,8 @@ import { studioId, studioPublic } from '../seed/studio';
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
-import { checkoutsOf, paymentHostPaths, paymentOf, takeTypedCard, type Checkout } from './payment_routes';
+import { controlPrefix } from './control_routes';
+import { checkoutsOf, payCheckout, paymentHostPaths, paymentOf, takeTypedCard, type Checkout } from './payment_routes';
 
 /** A class or slot bought with an offer: booked once its checkout's payment has gone through. */
 export interface PaidBooking {
@@ -125,7 +126,7 @@ export function standInAuthentication(store: SandboxStore, checkout: Checkout, b
   if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
   switch (standInOutcomeOf(body)) {
     case 'AUTHORISED':
-      checkout.state = 'AUTHORISED';
+      payCheckout(store, checkout);
       return HttpResponse.json({});
     case 'REFUSED':
       checkout.state = 'FAILED';
@@ -186,6 +187,8 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
     });
 
   return [
+    // What paid checkouts booked, one row per booking, for the journeys.
+    http.get(at(`${controlPrefix}/paid-bookings`), () => HttpResponse.json({ bookings: paidBookingsOf(store) })),
     http.post(at('/v3/checkouts/course-appointment'), createCheckout('courseAppointment')),
     http.post(at('/v3/checkouts/single-appointment'), createCheckout('singleAppointment')),
     http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {
@@ -199,7 +202,10 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
       const body = requireObject(await readJsonBody(request, limit));
       const details = typeof body.details === 'string' ? (JSON.parse(body.details) as JsonObject) : {};
       const redirectResult = body.redirectResult ?? details.redirectResult;
-      if (checkout.state === 'AWAIT_EXECUTION_RESULT') checkout.state = redirectResult === approvalResultOf(checkout.id) ? 'AUTHORISED' : 'FAILED';
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
+        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(store, checkout);
+        else checkout.state = 'FAILED';
+      }
       if (checkout.state === 'AUTHORISED') book(store, checkout);
       else dropNewInstrument(store, checkout.id);
       return HttpResponse.json(checkout.state === 'AUTHORISED' ? paymentOf(checkout) : { ...paymentOf(checkout), userErrorMessage: 'Refused' });

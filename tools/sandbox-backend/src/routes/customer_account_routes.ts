@@ -8,7 +8,7 @@ import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { approvalResultOf, standInAuthentication } from './booking_payment_routes';
-import { checkoutsOf, paymentOf, type Checkout } from './payment_routes';
+import { checkoutsOf, payCheckout, paymentOf, type Checkout } from './payment_routes';
 
 interface Claim {
   readonly debtClaimId: number;
@@ -159,7 +159,10 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
       const body = requireObject(await readJsonBody(request, limit));
       const details = typeof body.details === 'string' ? (JSON.parse(body.details) as JsonObject) : {};
       const redirectResult = body.redirectResult ?? details.redirectResult;
-      if (checkout.state === 'AWAIT_EXECUTION_RESULT') checkout.state = redirectResult === approvalResultOf(checkout.id) ? 'AUTHORISED' : 'FAILED';
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
+        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(store, checkout);
+        else checkout.state = 'FAILED';
+      }
       if (checkout.state === 'AUTHORISED') settle(store, checkout);
       else dropNewInstrument(store, checkout.id);
       return HttpResponse.json(paymentJson(checkout));

@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { AuthenticationCreateDto, CheckoutCourseAppointmentDto, CompleteTokenizationDto, CreateCreditCardDto, InitiateTokenizationDto, KyrSalePaymentProvider } from 'vt_api_client_kyr_api';
+import { AuthenticationCreateDto, CheckoutCourseAppointmentDto, CompleteTokenizationDto, CreateCreditCardDto, FinalizeCheckoutDto, InitiateTokenizationDto, KyrSalePaymentProvider } from 'vt_api_client_kyr_api';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
@@ -24,8 +24,8 @@ const instruments = () => clients.kyr.getPaymentInstrumentControllerApi();
 const listed = async () => ((await instruments().getAllV2(studioId)).data?.toArray() ?? []).map((i) => [i.id, i.preferred]);
 
 describe('stored instruments', () => {
-  it('a created card is listed; preferring it moves the mark; archiving removes it; a reset brings the seeded card back', async () => {
-    const card = (
+  const createCard = async () =>
+    (
       await instruments().createCreditCardV31(
         new CreateCreditCardDto((b) => {
           b.studioId = studioId;
@@ -33,8 +33,39 @@ describe('stored instruments', () => {
         }),
       )
     ).data;
+  const checkoutWith = async (token: string) =>
+    Number(
+      (
+        await clients.kyr.getCheckoutControllerV3Api().checkoutCourseAppointment1(
+          new CheckoutCourseAppointmentDto((b) => {
+            b.studioId = studioId;
+            b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+            b.accountPaymentInstrumentToken = token;
+            b.appointmentId = 1;
+            b.productVariantId = 2;
+          }),
+        )
+      ).data?.id,
+    );
+  const outcome = (checkoutId: number, event: string) => fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${checkoutId}&event=${event}`, { redirect: 'manual' });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['its form left without paying', undefined, false],
+    ['cancelled on the provider page', 'CANCEL', false],
+    ['refused on the provider page', 'FAILURE', false],
+    ['paid on the provider page', 'SUCCESS', true],
+  ])('a card made for a checkout is the member’s only once paid with: %s', async (_case, event, isListed) => {
+    const card = await createCard();
+    const checkoutId = await checkoutWith(card?.accountPaymentInstrumentToken ?? '');
+    if (event !== undefined) await outcome(checkoutId, event);
+    expect(await listed()).toEqual(isListed ? [[501, true], [card?.id, false]] : [[501, true]]);
+  });
+
+  it('a paid card can be preferred and archived; a reset brings the seeded card back', async () => {
+    const card = await createCard();
     const id = card?.id;
     const accountPaymentInstrumentToken = card?.accountPaymentInstrumentToken ?? '';
+    await outcome(await checkoutWith(accountPaymentInstrumentToken), 'SUCCESS');
     expect(await listed()).toEqual([[501, true], [id, false]]);
     await instruments().prefer(accountPaymentInstrumentToken, 'ADYEN');
     expect(await listed()).toEqual([[501, false], [id, true]]);
@@ -144,6 +175,8 @@ describe('a card as the provider\'s form took it', () => {
       }),
     );
     await clients.kyr.getCheckoutControllerV3Api().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.paymentMethodDetails = details('mc', '4444'); }), Number(checkout.data?.id));
+    // Listed once the payment with it has gone through.
+    await clients.kyr.getCheckoutControllerV3Api().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = 'r'; }), Number(checkout.data?.id));
     expect((await cards())[1]).toEqual(['mc', '4444', '2030-03']);
   });
 });

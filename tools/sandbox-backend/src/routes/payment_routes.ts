@@ -10,6 +10,7 @@ import { availablePaymentTypes } from '../seed/payment_instruments';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxStore } from '../store/sandbox_store';
 import type { SandboxContext } from './context';
+import { controlPrefix } from './control_routes';
 
 const gymGroupTenant = 'gdw-hvpdx';
 
@@ -72,6 +73,25 @@ export interface Checkout {
   state: 'AWAIT_EXECUTION_RESULT' | 'AUTHORISED' | 'FAILED' | 'CANCELED';
   /** The stored instrument it pays with; a new card takes what the provider's form typed. */
   readonly instrumentToken?: string;
+  /** How often the provider took a payment for it: more than once is a member charged twice. */
+  payments?: number;
+}
+
+/**
+ * Cards made for a checkout before the provider's form is filled in: stored, but not the member's
+ * until a payment with them goes through, so that a cancelled or refused entry lists nothing.
+ */
+const unconfirmedOf = (store: SandboxStore) => sessionsOf<object, true>(store, 'unconfirmedInstruments');
+
+/** The member's instruments: those confirmed by a payment or stored without one. */
+export const listedInstrumentsOf = (store: SandboxStore): JsonObject[] => store.paymentInstruments.filter((i) => !unconfirmedOf(store).has(i));
+
+/** The provider takes a payment for the checkout, which confirms its instrument; every time counts, also on one already paid. */
+export function payCheckout(store: SandboxStore, checkout: Checkout): void {
+  checkout.state = 'AUTHORISED';
+  checkout.payments = (checkout.payments ?? 0) + 1;
+  const instrument = store.paymentInstruments.find((i) => checkout.instrumentToken !== undefined && i.accountPaymentInstrumentToken === checkout.instrumentToken);
+  if (instrument !== undefined) unconfirmedOf(store).delete(instrument);
 }
 
 interface Tokenization {
@@ -148,7 +168,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
   return [
     http.get(at('/v2/paymentinstruments'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'studioId', check: isInteger }]);
-      return HttpResponse.json(store.paymentInstruments);
+      return HttpResponse.json(listedInstrumentsOf(store));
     })),
     http.get(at('/v2/public/paymentinstruments/availabe-payment-types'), answer(({ request }) => {
       // The app asks for the member's instruments under the gym group's tenant, other callers under the brand's.
@@ -173,14 +193,15 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     http.post(at('/v3/paymentinstruments/creditcard'), signedIn(context, async ({ request }) => {
       requireObject(await readJsonBody(request, limit));
       const id = store.nextId();
-      // Unconfirmed until its checkout or tokenization succeeds; listed from the start, as the back end does.
       const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...untypedCard, cardHolder: cardHolderOf(store) } };
       store.paymentInstruments.push(instrument);
+      unconfirmedOf(store).set(instrument, true);
       return HttpResponse.json(instrument);
     })),
     http.post(at('/v3/paymentinstruments/paypal'), signedIn(context, async ({ request }) => {
       requireObject(await readJsonBody(request, limit));
       const id = store.nextId();
+      // The app adds the member's PayPal account where the studio takes PayPal: it is listed at once.
       const instrument: JsonObject = { provider: 'ADYEN', id, type: 'PAYPAL', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}` };
       store.paymentInstruments.push(instrument);
       return HttpResponse.json(instrument);
@@ -206,9 +227,14 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       requireObject(await readJsonBody(request, limit));
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
-      checkout.state = 'AUTHORISED';
+      // A checkout that has its final state keeps it: finalizing it again pays nothing more.
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') payCheckout(store, checkout);
       return HttpResponse.json(paymentOf(checkout));
     })),
+    // Every checkout with its state and how often it was paid, for the journeys.
+    http.get(at(`${controlPrefix}/checkouts`), () =>
+      HttpResponse.json({ checkouts: [...checkoutsOf(store).values()].map((c) => ({ id: c.id, state: c.state, payments: c.payments ?? 0 })) }),
+    ),
     http.get(at('/v3/checkouts/:id'), signedIn(context, ({ params }) => {
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
@@ -270,7 +296,8 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const checkout = checkoutsOf(store).get(Number(query.get('checkout')));
       const event = query.get('event') ?? '';
       if (checkout === undefined || channelOf[event] === undefined) return notFound('checkout').responseTo(request);
-      checkout.state = event === 'SUCCESS' ? 'AUTHORISED' : event === 'FAILURE' ? 'FAILED' : 'CANCELED';
+      if (event === 'SUCCESS') payCheckout(store, checkout);
+      else checkout.state = event === 'FAILURE' ? 'FAILED' : 'CANCELED';
       return HttpResponse.redirect(new URL(`${paymentHostPaths.redirect}?event=${event}&env=local&lang=${pageLanguage(request)}`, request.url).toString(), 302);
     }),
   ];

@@ -1,0 +1,75 @@
+import { HttpClientError, HttpClientErrorKind } from 'kel_package_http';
+import { StateEnum, type PaymentDtoV3 } from 'vt_api_client_kyr_api';
+import { isPaymentSucceeded } from '../succeeded_payment';
+import type { PaymentCheckoutRepository } from './payment_checkout_repository';
+
+const lostAnswerKinds: ReadonlySet<HttpClientErrorKind> = new Set([
+  HttpClientErrorKind.connectionTimeout,
+  HttpClientErrorKind.sendTimeout,
+  HttpClientErrorKind.receiveTimeout,
+  HttpClientErrorKind.connectionError,
+]);
+
+/**
+ * A call whose effect the app cannot know: it timed out, the connection was lost, or the back end
+ * failed on its side. The call may have taken effect all the same.
+ */
+export function isLostAnswer(error: unknown): boolean {
+  if (!(error instanceof HttpClientError)) return error instanceof PaymentOutcomeUnknownError;
+  if (lostAnswerKinds.has(error.kind)) return true;
+  const status = error.response?.statusCode;
+  return error.kind === HttpClientErrorKind.badResponse && status !== undefined && status >= 500;
+}
+
+/** The checkout's payment could not be told paid or not within the bound: the member may check again, never pay again. */
+export class PaymentOutcomeUnknownError extends Error {
+  constructor(
+    readonly checkoutId: number | bigint,
+    override readonly cause?: unknown,
+  ) {
+    super(`The outcome of checkout ${checkoutId.toString()} is not known`);
+    this.name = 'PaymentOutcomeUnknownError';
+  }
+}
+
+export const isAwaitingExecution = (payment: PaymentDtoV3): boolean => payment.stateDetails?.state === StateEnum.AWAIT_EXECUTION_RESULT;
+
+/** The waits before each further status read; their sum is the bound the member sees. */
+export const checkoutStatusBackoffMillis: readonly number[] = [1000, 2000, 4000, 8000, 15000];
+
+export type CheckoutResolution =
+  | { readonly kind: 'succeeded'; readonly payment: PaymentDtoV3 }
+  /** The back end gave the checkout a final state other than paid. */
+  | { readonly kind: 'notSucceeded'; readonly payment: PaymentDtoV3 }
+  /** Still waiting for the member: only when asked before paying again. */
+  | { readonly kind: 'open'; readonly payment: PaymentDtoV3 }
+  | { readonly kind: 'unknown'; readonly error: PaymentOutcomeUnknownError };
+
+export interface ResolveCheckoutOptions {
+  /**
+   * Before a retry: a checkout still waiting counts as open, and the first read is at once. Else
+   * (after a lost answer) a waiting checkout is read again, since the lost call may still land.
+   */
+  readonly isBeforeRetry?: boolean;
+}
+
+const wait = (millis: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, millis));
+
+/** Asks the back end for one checkout's payment until it has a final state or the bound runs out. */
+export async function resolveCheckout(repository: PaymentCheckoutRepository, checkoutId: number | bigint, options: ResolveCheckoutOptions = {}): Promise<CheckoutResolution> {
+  const waits = options.isBeforeRetry === true ? [0, ...checkoutStatusBackoffMillis] : checkoutStatusBackoffMillis;
+  let cause: unknown;
+  for (const millis of waits) {
+    if (millis > 0) await wait(millis);
+    try {
+      const payment = await repository.getPaymentByCheckoutId(checkoutId);
+      if (isPaymentSucceeded(payment)) return { kind: 'succeeded', payment };
+      if (!isAwaitingExecution(payment)) return { kind: 'notSucceeded', payment };
+      if (options.isBeforeRetry === true) return { kind: 'open', payment };
+      cause = undefined;
+    } catch (error) {
+      cause = error;
+    }
+  }
+  return { kind: 'unknown', error: new PaymentOutcomeUnknownError(checkoutId, cause) };
+}
