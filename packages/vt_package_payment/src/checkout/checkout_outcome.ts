@@ -1,24 +1,11 @@
-import { HttpClientError, HttpClientErrorKind } from 'kel_package_http';
 import { StateEnum, type PaymentDtoV3 } from 'vt_api_client_kyr_api';
+import { isAnswerLost } from 'vt_package_api';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import type { PaymentCheckoutRepository } from './payment_checkout_repository';
 
-const lostAnswerKinds: ReadonlySet<HttpClientErrorKind> = new Set([
-  HttpClientErrorKind.connectionTimeout,
-  HttpClientErrorKind.sendTimeout,
-  HttpClientErrorKind.receiveTimeout,
-  HttpClientErrorKind.connectionError,
-]);
-
-/**
- * A call whose effect the app cannot know: it timed out, the connection was lost, or the back end
- * failed on its side. The call may have taken effect all the same.
- */
+/** A call whose effect the app cannot know: it may have taken effect all the same. */
 export function isLostAnswer(error: unknown): boolean {
-  if (!(error instanceof HttpClientError)) return error instanceof PaymentOutcomeUnknownError;
-  if (lostAnswerKinds.has(error.kind)) return true;
-  const status = error.response?.statusCode;
-  return error.kind === HttpClientErrorKind.badResponse && status !== undefined && status >= 500;
+  return error instanceof PaymentOutcomeUnknownError || isAnswerLost(error);
 }
 
 /** The checkout's payment could not be told paid or not within the bound: the member may check again, never pay again. */
