@@ -52,16 +52,22 @@ describe('the kit in the browser', () => {
   });
 
   it.each([
-    ['single', true, 'aria-selected'],
-    ['multiple', false, 'aria-checked'],
-  ])('marks the chosen options of a %s-choice picker, and only those', async (_kind, single, attribute) => {
+    ['single', true, 'radio'],
+    ['multiple', false, 'checkbox'],
+  ])('marks the chosen options of a %s-choice picker, and only those, as checked %ss', async (_kind, single, role) => {
     const rooms = ['Sauna', 'Pool'].map((label) => new FormSelectItem({ label, value: label }));
     const container = render(
       <SelectPickerDialog searchHint="Rooms" single={single} selectedItems={[rooms[1]]} filter={() => Promise.resolve(rooms)} onChanged={() => undefined} close={() => undefined} />,
     );
     await act(() => Promise.resolve());
-    expect(byRole(container, 'button', 'Pool').getAttribute(attribute)).toBe('true');
-    expect(byRole(container, 'button', 'Sauna').getAttribute(attribute)).toBe('false');
+    expect(byRole(container, role, 'Pool').getAttribute('aria-checked')).toBe('true');
+    expect(byRole(container, role, 'Sauna').getAttribute('aria-checked')).toBe('false');
+    expect(container.querySelector('[aria-selected]')).toBeNull();
+  });
+
+  it('gives a select box the checked state of a radio and no selected state, which a radio may not carry', () => {
+    const container = render(<SelectBox.standardRowTitleAndCopy title="Monthly" selected onTap={() => undefined} />);
+    expect(byRole(container, 'radio', 'Monthly').hasAttribute('aria-selected')).toBe(false);
   });
 
   it('hides off-stage tab pages by visibility: laid out, but neither drawn, focusable nor read', () => {

@@ -148,7 +148,8 @@ export const rootNavigatorRouteTable = new RouteTable({
   // Its arguments hold the booked item's records, so it has no address of its own.
   [R.bookingSuccess]: {
     page: lazyView(() => signedIn().then((m) => m.BookingSuccessRoutePage)),
-    title: titled('kyr.mobile.page.title.booking.success'),
+    // A place on the waiting list is no confirmed booking.
+    title: (args) => tr((args as { readonly isWaitingList?: unknown } | undefined)?.isWaitingList === true ? 'kyr.mobile.waiting.list' : 'kyr.mobile.page.title.booking.success'),
     accepts: isBookingSuccessPageArguments,
     address: notAddressable,
     presentation: 'fullScreenDialog',

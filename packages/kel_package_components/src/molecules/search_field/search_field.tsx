@@ -35,6 +35,8 @@ export interface SearchFieldProps {
   readonly action?: SearchFieldAction;
   /** The card takes the context's background instead of the search field style's. */
   readonly useBackgroundColor?: boolean;
+  /** The member pressed Enter (the keyboard's search key) with this text. */
+  readonly onSubmitted?: (text: string) => void;
 }
 
 const iconSize = 24;
@@ -72,7 +74,7 @@ export function searchInputColors(os: string, cursor: Color, focused: Color): In
   return {};
 }
 
-export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, action, useBackgroundColor = false }: SearchFieldProps): ReactElement {
+export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, action, useBackgroundColor = false, onSubmitted }: SearchFieldProps): ReactElement {
   const styles = useComponentStyles();
   const style = styles.searchField;
   const route = usePageRoute();
@@ -143,13 +145,17 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
         accessibilityLabel={hint ?? kitLabel('searchLabel')}
         autoFocus={autofocus}
         editable={enabled}
+        // A field that is shown, not used, takes no focus: the control around it does.
+        focusable={enabled}
+        onSubmitEditing={() => onSubmitted?.(latestText.current)}
+        returnKeyType="search"
         {...searchInputColors(Platform.OS, style.cursorColor, styles.formField.bottomBorderColor.focused)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="default"
       />
       <View style={{ width: style.textFieldOuterHorizontalPadding }} />
-      {value.length > 0 ? (
+      {value.length > 0 && enabled ? (
         <IconButton icon={new ColoredIcon(IconSource.iconData(style.clearIcon), clearColor)} size={iconSize} label={kitLabel('clearSearchLabel')} onTap={() => change('')} />
       ) : null}
       {action === undefined ? null : (
