@@ -17,6 +17,7 @@ import { SelectBox } from './molecules/select_box/select_box';
 import { SelectCard } from './molecules/select_card/select_card';
 import { FormSelectItem } from './forms/controllers/form_select_item';
 import { SelectPickerDialog } from './molecules/select_field/select_picker_dialog';
+import { SearchField } from './molecules/search_field/search_field';
 import { DefaultTabController } from './molecules/tab_bar/tab_controller';
 import { VTTabBar } from './molecules/tab_bar/vt_tab_bar';
 import { Callout } from './organisms/feedback_boxes';
@@ -63,6 +64,15 @@ describe('the kit in the browser', () => {
     expect(byRole(container, role, 'Pool').getAttribute('aria-checked')).toBe('true');
     expect(byRole(container, role, 'Sauna').getAttribute('aria-checked')).toBe('false');
     expect(container.querySelector('[aria-selected]')).toBeNull();
+  });
+
+  it.each([
+    ['with a text', 'Hamburg', 'Hamburg'],
+    ['without one', '', 'Find a studio...'],
+  ])('shows a search field that is not in use %s with nothing inside to focus or clear', (_case, text, shown) => {
+    const container = render(<SearchField text={text} hint="Find a studio..." enabled={false} hideBackButton onChanged={() => undefined} />);
+    expect(container.querySelectorAll('input, textarea, button, [tabindex], [role="button"]')).toHaveLength(0);
+    expect(container.textContent).toContain(shown);
   });
 
   it('gives a select box the checked state of a radio and no selected state, which a radio may not carry', () => {

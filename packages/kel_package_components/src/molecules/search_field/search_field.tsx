@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Observable } from 'rxjs';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
@@ -135,25 +135,29 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
         size={iconSize}
       />
       <View style={{ width: style.textFieldOuterHorizontalPadding }} />
-      <TextInput
-        style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(style.textFieldTextStyle)]}
-        value={value}
-        onChangeText={change}
-        onSelectionChange={(event) => moveCursor(event.nativeEvent.selection)}
-        placeholder={hint}
-        placeholderTextColor={style.textFieldHintTextStyle.color === undefined ? undefined : toRnColor(style.textFieldHintTextStyle.color)}
-        accessibilityLabel={hint ?? kitLabel('searchLabel')}
-        autoFocus={autofocus}
-        editable={enabled}
-        // A field that is shown, not used, takes no focus: the control around it does.
-        focusable={enabled}
-        onSubmitEditing={() => onSubmitted?.(latestText.current)}
-        returnKeyType="search"
-        {...searchInputColors(Platform.OS, style.cursorColor, styles.formField.bottomBorderColor.focused)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        keyboardType="default"
-      />
+      {enabled ? (
+        <TextInput
+          style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(style.textFieldTextStyle)]}
+          value={value}
+          onChangeText={change}
+          onSelectionChange={(event) => moveCursor(event.nativeEvent.selection)}
+          placeholder={hint}
+          placeholderTextColor={style.textFieldHintTextStyle.color === undefined ? undefined : toRnColor(style.textFieldHintTextStyle.color)}
+          accessibilityLabel={hint ?? kitLabel('searchLabel')}
+          autoFocus={autofocus}
+          onSubmitEditing={() => onSubmitted?.(latestText.current)}
+          returnKeyType="search"
+          {...searchInputColors(Platform.OS, style.cursorColor, styles.formField.bottomBorderColor.focused)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="default"
+        />
+      ) : (
+        // A field that is only shown holds no input: the control around it takes the focus and the taps.
+        <Text style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(value === '' ? style.textFieldHintTextStyle : style.textFieldTextStyle)]} numberOfLines={1}>
+          {value === '' ? hint : value}
+        </Text>
+      )}
       <View style={{ width: style.textFieldOuterHorizontalPadding }} />
       {value.length > 0 && enabled ? (
         <IconButton icon={new ColoredIcon(IconSource.iconData(style.clearIcon), clearColor)} size={iconSize} label={kitLabel('clearSearchLabel')} onTap={() => change('')} />
