@@ -11,6 +11,9 @@ const records = [
   { address: '/invoices/invoice?id=9001', shows: (page) => page.getByRole('button', { name: 'Download invoice', exact: true }) },
   { address: '/payments/payment?identifier=sandbox-payment-1', shows: (page) => page.getByText('B-20418', { exact: true }) },
   { address: '/payment-methods/method?id=501', shows: (page) => page.getByRole('button', { name: 'Remove payment method', exact: true }) },
+  { address: '/promotion?id=7&origin=banner', shows: (page) => page.getByRole('button', { name: 'Take part', exact: true }) },
+  { address: '/upgrade?id=31', shows: (page) => page.getByText('Recommended', { exact: true }) },
+  { address: '/additional-module?id=61', shows: (page) => page.getByText('Every sauna of the studio, every day.', { exact: true }) },
 ];
 
 async function expectShown(page, row, what) {
@@ -41,7 +44,7 @@ export async function run({ page, baseUrl, sandbox }) {
     await expectShown(page, row, 'reloaded');
   }
 
-  for (const address of ['/contracts/contract?id=999', '/contracts/module?id=999', '/invoices/invoice?id=999', '/payments/payment?identifier=sandbox-payment-999', '/payment-methods/method?id=999']) {
+  for (const address of ['/contracts/contract?id=999', '/contracts/module?id=999', '/invoices/invoice?id=999', '/payments/payment?identifier=sandbox-payment-999', '/payment-methods/method?id=999', '/additional-module?id=999', '/upgrade?id=999', '/promotion?id=999&origin=banner']) {
     await page.goto(new URL(address, baseUrl).href);
     await visible(shown(page.getByText('This entry no longer exists.', { exact: true }))).catch(() => {
       throw new Error(`${address} does not say that its record is gone (at ${addressOf(page)})`);

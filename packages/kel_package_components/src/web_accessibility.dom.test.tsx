@@ -18,6 +18,7 @@ import { SelectCard } from './molecules/select_card/select_card';
 import { FormSelectItem } from './forms/controllers/form_select_item';
 import { SelectPickerDialog } from './molecules/select_field/select_picker_dialog';
 import { SearchField } from './molecules/search_field/search_field';
+import { KitPageNavigationProvider } from './navigation/page_navigation';
 import { DefaultTabController } from './molecules/tab_bar/tab_controller';
 import { VTTabBar } from './molecules/tab_bar/vt_tab_bar';
 import { Callout } from './organisms/feedback_boxes';
@@ -70,7 +71,12 @@ describe('the kit in the browser', () => {
     ['with a text', 'Hamburg', 'Hamburg'],
     ['without one', '', 'Find a studio...'],
   ])('shows a search field that is not in use %s with nothing inside to focus or clear', (_case, text, shown) => {
-    const container = render(<SearchField text={text} hint="Find a studio..." enabled={false} hideBackButton onChanged={() => undefined} />);
+    // On a page that can go back, where the field shows its back arrow too.
+    const container = render(
+      <KitPageNavigationProvider navigation={{ canGoBack: () => true, goBack: () => undefined }}>
+        <SearchField text={text} hint="Find a studio..." enabled={false} onChanged={() => undefined} />
+      </KitPageNavigationProvider>,
+    );
     expect(container.querySelectorAll('input, textarea, button, [tabindex], [role="button"]')).toHaveLength(0);
     expect(container.textContent).toContain(shown);
   });

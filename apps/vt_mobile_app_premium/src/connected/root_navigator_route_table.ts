@@ -12,6 +12,7 @@ import { dashboardTabAddresses } from '../app_migration/studio_dashboard/dashboa
 import { classAddressOfBookingItem, classAddressOfItem, classRouteAddress, dayField, isClassAddress } from './class_address';
 import { isRecordAddress, recordRouteAddress } from '../navigation/record_address';
 import { isPaymentAddress, paymentRouteAddress } from './payment_address';
+import { isPromotionAddress, promotionAddressOf, promotionRouteAddress } from '../promotions/promotion_address';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
 // signs in: the table itself is read at start for the addresses. Chunks of their own would share
@@ -76,6 +77,14 @@ const paymentAddressOf: RouteAddress = {
     return paymentRouteAddress.toQuery(typeof identifier === 'string' ? { identifier } : args);
   },
   fromQuery: (query) => paymentRouteAddress.fromQuery(query),
+};
+// A promotion's page is written from the promotion a caller handed in or from the address itself.
+const promotionAddress: RouteAddress = {
+  toQuery: (args) => {
+    const address = promotionAddressOf(args);
+    return address === undefined ? undefined : promotionRouteAddress.toQuery(address);
+  },
+  fromQuery: (query) => promotionRouteAddress.fromQuery(query),
 };
 const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
 const changeEmailTitle = titled('kyr.mobile.change.email');
@@ -332,14 +341,15 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.vaccinationCertificates,
   },
-  // Their arguments hold the promotion, and a landing page's address its payload: their addresses open the home page.
+  // A promotion's page is written as the promotion's id and origin, from which its address finds it again.
   [R.inAppPromotion]: {
     page: lazyView(() => signedIn().then((m) => m.InAppPromotionRoutePage)),
     title: titled('kyr.mobile.page.title.promotion'),
-    accepts: requiresFields('promotion', 'origin'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('promotion', 'origin')(args) || isPromotionAddress(args),
+    address: promotionAddress,
     parent: R.studioApplication,
   },
+  // The participation's outcome and a landing page's address (its payload) hold records: their addresses open the home page.
   [R.participationSuccess]: {
     page: lazyView(() => signedIn().then((m) => m.ParticipationSuccessRoutePage)),
     title: titled('kyr.mobile.page.title.promotion'),
@@ -354,13 +364,26 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.studioApplication,
   },
-  // The upgrade flow's arguments hold the promotion's records: their addresses open the home page.
-  [R.upsellingOffersOverview]: upgradeRoute('overview', 'kyr.mobile.upselling.overview.title', 'offer'),
+  // The upgrade flow's later steps hold the promotion's records: their addresses open the home page.
+  // An offer's overview is written as the offer's id: its address finds it among the studio's offers again.
+  [R.upsellingOffersOverview]: {
+    ...upgradeRoute('overview', 'kyr.mobile.upselling.overview.title', 'offer'),
+    accepts: (args) => requiresFields('offer')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => {
+      const offer = fieldOf(args, 'offer');
+      return typeof offer === 'object' && offer !== null ? { id: (offer as { readonly contractSwitchConfigId?: unknown }).contractSwitchConfigId } : undefined;
+    }),
+  },
   [R.upsellingOfferDetailsSign]: upgradeRoute('offerDetailsSign', 'kyr.mobile.upselling.details.title', 'contractOffer', 'offer'),
   [R.upsellingContractSummarySign]: upgradeRoute('summarySign', 'kyr.mobile.contract.offer.summary.title', 'contractOffer', 'term', 'offer'),
   [R.upsellingContractUpdated]: upgradeRoute('contractUpdated', 'kyr.mobile.upselling.contract.signed.success.title', 'contractOffer', 'term'),
-  // The module booking's arguments hold the module record and the flow's holder.
-  [R.additionalModuleDetail]: upgradeRoute('additionalModuleDetail', 'kyr.mobile.page.title.additional.module', 'module'),
+  // The module booking's summary and success hold the flow's holder.
+  // A module on offer is written as its id: its address finds it among the bookable modules again.
+  [R.additionalModuleDetail]: {
+    ...upgradeRoute('additionalModuleDetail', 'kyr.mobile.page.title.additional.module', 'module'),
+    accepts: (args) => requiresFields('module')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => fieldOf(args, 'module')),
+  },
   [R.additionalModuleSummary]: upgradeRoute('additionalModuleSummary', 'kyr.mobile.contract.offer.summary.title', 'cubit'),
   [R.additionalModuleSuccess]: upgradeRoute('additionalModuleSuccess', 'kyr.mobile.booking.completed', 'cubit'),
   // The funnel's term and module pages, which the upgrade flow passes through.

@@ -123,7 +123,12 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
     >
       {showBack ? (
         <>
-          <IconButton icon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} size={iconSize} label={kitLabel('backLabel')} onTap={route.pop} />
+          {/* Only shown, the field holds nothing to focus: the control around it has the taps. */}
+          {enabled ? (
+            <IconButton icon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} size={iconSize} label={kitLabel('backLabel')} onTap={route.pop} />
+          ) : (
+            <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} size={iconSize} />
+          )}
           {divider}
           <View style={{ width: style.dividerSpacing }} />
         </>
@@ -153,7 +158,7 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
           keyboardType="default"
         />
       ) : (
-        // A field that is only shown holds no input: the control around it takes the focus and the taps.
+        // Nor an input: the text stands where the input would.
         <Text style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(value === '' ? style.textFieldHintTextStyle : style.textFieldTextStyle)]} numberOfLines={1}>
           {value === '' ? hint : value}
         </Text>
