@@ -1,5 +1,6 @@
-// WCAG 2.1 A and AA as axe-core checks them: no serious or critical violation on the start page, the
-// sign-in page and the member's main pages, colour contrast included but for the theme's own pairs.
+// WCAG 2.1 A and AA as axe-core checks them: no serious or critical violation on the start page, a
+// guest's discovery and studio finder, the sign-in page and the member's main pages with a class's
+// booking, colour contrast included but for the theme's own pairs.
 import { expectNoSeriousViolations } from '../support/axe.mjs';
 import { expectSelectedDay, studioDay } from './course_plan.mjs';
 import { signIn } from './start_sign_in.mjs';
@@ -24,6 +25,16 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.goto(baseUrl);
   await visible(page.getByTestId('start-page'));
   await check('the start page');
+  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
+  await visible(page.getByRole('button', { name: cardName('Become a member') }));
+  await check('discover');
+  await page.getByRole('button', { name: cardName('Become a member') }).click();
+  await visible(page.getByTestId('studio-search-result-map'));
+  await visible(page.getByText('Zelvo Hamburg Altona', { exact: true }).first());
+  await check('the studio finder');
+
+  await page.goto(baseUrl);
+  await visible(page.getByTestId('start-page'));
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('tab', { name: 'Log in' }).click();
   await visible(page.getByLabel('E-mail address', { exact: true }));
@@ -45,6 +56,9 @@ export async function run({ page, baseUrl, sandbox }) {
   await shown(page.getByText('Spinning', { exact: true })).first().click();
   await visible(page.getByRole('button', { name: 'Continue to booking', exact: true }));
   await check('a class');
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+  await visible(page.getByText('Your booking option', { exact: true }));
+  await check('the booking page');
 
   await page.goto(new URL('/contracts', baseUrl).href);
   await visible(page.getByRole('button', { name: cardName('Zelvo Flex') }));

@@ -48,7 +48,7 @@ export async function reachSummary(page, baseUrl, { username, password }) {
   await personal.getByLabel('First name', { exact: true }).fill('Anna');
   await personal.getByLabel('Last name', { exact: true }).fill('Meyer');
   await personal.getByLabel('Gender', { exact: true }).click();
-  await page.getByRole('button', { name: 'Female', exact: true }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await personal.getByLabel('Date of birth', { exact: true }).click();
   await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();

@@ -37,7 +37,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await personal.getByLabel('First name', { exact: true }).fill("Anna-Lena O'Brien");
   await personal.getByLabel('Last name', { exact: true }).fill('Meyer');
   await personal.getByLabel('Gender', { exact: true }).click();
-  await page.getByRole('button', { name: 'Female', exact: true }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await personal.getByLabel('Date of birth', { exact: true }).click();
   await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();

@@ -32,13 +32,13 @@ export async function chooseCancellation(page, reason) {
   await page.getByRole('button', { name: 'Cancel contract', exact: true }).click();
   await visible(page.getByRole('button', { name: 'Cancellation date', exact: true }));
   await page.getByRole('button', { name: 'Cancellation date', exact: true }).click();
-  const option = page.getByRole('button', { name: new RegExp(String(nextMonthEndYear())) }).first();
+  const option = page.getByRole('radio', { name: new RegExp(String(nextMonthEndYear())) }).first();
   await visible(option);
   const date = await option.getAttribute('aria-label');
   await option.click();
   await page.getByRole('button', { name: 'Reason for cancellation', exact: true }).click();
-  await page.getByRole('button', { name: reason, exact: true }).click();
-  await page.getByRole('button', { name: reason, exact: true }).waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+  await page.getByRole('radio', { name: reason, exact: true }).click();
+  await page.getByRole('radio', { name: reason, exact: true }).waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
   return date;
 }
 

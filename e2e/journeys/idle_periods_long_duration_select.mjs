@@ -23,8 +23,8 @@ export async function run({ page, baseUrl, sandbox }) {
   const duration = page.getByRole('button', { name: 'Select duration', exact: true });
   await visible(duration);
   await duration.click();
-  await visible(page.getByRole('button', { name: cardName('1 week') }));
-  await page.getByRole('button', { name: cardName('400 weeks') }).scrollIntoViewIfNeeded();
-  await visible(page.getByRole('button', { name: cardName('400 weeks') }));
-  if ((await page.getByRole('button', { name: cardName('401 weeks') }).count()) !== 0) throw new Error('the select goes beyond the maximum');
+  await visible(page.getByRole('radio', { name: cardName('1 week') }));
+  await page.getByRole('radio', { name: cardName('400 weeks') }).scrollIntoViewIfNeeded();
+  await visible(page.getByRole('radio', { name: cardName('400 weeks') }));
+  if ((await page.getByRole('radio', { name: cardName('401 weeks') }).count()) !== 0) throw new Error('the select goes beyond the maximum');
 }

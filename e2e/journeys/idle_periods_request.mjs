@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
+import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -26,7 +27,8 @@ const nextMonthLabel = () => {
 
 async function choose(page, field, option) {
   await page.getByRole('button', { name: field, exact: true }).click();
-  const button = page.getByRole('button', { name: option, exact: true });
+  // A single choice's options are radios.
+  const button = page.getByRole('radio', { name: option, exact: true });
   await visible(button);
   await button.click();
   await button.waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
@@ -74,6 +76,13 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByRole('button', { name: cardName('Illness') }));
   await visible(page.getByText('Pending', { exact: true }));
   await expectAddress(page, '/idle-periods');
+  // The badge closes the card's row at its end, as every card's trailing texts do, not inset from it.
+  const card = await page.getByRole('button', { name: cardName('Illness') }).boundingBox();
+  const badge = await shown(page.getByText('Pending', { exact: true })).first().boundingBox();
+  // The card's padding and the badge's own: about 24 px from the badge's text to the card's edge.
+  if (card === null || badge === null || card.x + card.width - (badge.x + badge.width) > 28) {
+    throw new Error(`the pending badge ends ${card === null || badge === null ? '?' : Math.round(card.x + card.width - (badge.x + badge.width))} px before the card's right edge`);
+  }
 
   await page.getByRole('button', { name: cardName('Illness') }).click();
   await visible(page.getByRole('button', { name: 'Cancel idle period', exact: true }));

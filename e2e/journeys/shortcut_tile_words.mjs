@@ -14,10 +14,11 @@ async function settledBrokenLabels(tiles) {
   }
 }
 
-/** The tile labels whose words are broken across lines or stand out of their tile. */
+/** The tile labels whose words are broken across lines or stand out of their tile, and labels of one strip at different sizes. */
 async function brokenLabels(tiles) {
   return tiles.evaluate((strip) => {
     const found = [];
+    const sizes = new Map();
     for (const tile of strip.querySelectorAll('[role="button"]')) {
       const frame = tile.getBoundingClientRect();
       const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
@@ -25,6 +26,7 @@ async function brokenLabels(tiles) {
         // The copy the label measures its words with is out of sight and goes once measured.
         if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
         const text = node.textContent;
+        if (text.trim() !== '' && node.parentElement !== null) sizes.set(tile.getAttribute('aria-label') ?? text, getComputedStyle(node.parentElement).fontSize);
         for (const match of text.matchAll(/\S+/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);
@@ -37,13 +39,15 @@ async function brokenLabels(tiles) {
         }
       }
     }
+    // The labels of one strip stand at one size: a long word shrinks its neighbours too.
+    if (new Set(sizes.values()).size > 1) found.push(`labels of different sizes: ${[...sizes].map(([label, size]) => `"${label}" ${size}`).join(', ')}`);
     return found;
   });
 }
 
 // The shortcut tiles of home and of the profile page in every language on a narrow phone: each
-// label wraps between words only, a word too long for the tile shrinks the label instead of being
-// split ("Gesundheitsnach weis"), and no word stands out of its tile.
+// label wraps between words only, a word too long for the tile shrinks the strip's labels instead
+// of being split ("Gesundheitsnach weis"), and no word stands out of its tile.
 export async function run({ page, baseUrl, sandbox }) {
   const viewport = { width: 360, height: 780 };
   await page.setViewportSize(viewport);

@@ -1,3 +1,5 @@
+import { cardName } from '../support/card_name.mjs';
+
 export const contextOptions = { locale: 'de-DE' };
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -14,7 +16,7 @@ export async function run({ page, baseUrl }) {
   await visible(page.getByTestId('start-page'));
   await page.evaluate(() => globalThis.vtLocalDevice.setLocationPermission('deniedForever', 'deniedForever'));
   await page.getByRole('button', { name: 'App entdecken', exact: true }).click();
-  await page.getByRole('button', { name: 'Angebote entdecken', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Angebote entdecken') }).click();
   await visible(page.getByText('Meistgesuchte Orte', { exact: true }));
   const shown = [];
   for (const city of cities) {

@@ -1,9 +1,11 @@
+import { cardName } from '../support/card_name.mjs';
+
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 async function openFinder(page) {
   await visible(page.getByTestId('start-page'));
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Discover offers') }).click();
 }
 
 // Without the location the finder asks for a place over the results map: the city search, in the

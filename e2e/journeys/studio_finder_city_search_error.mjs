@@ -1,3 +1,5 @@
+import { cardName } from '../support/card_name.mjs';
+
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 // The geocoding proxy failing: the city search shows the kit's error view and keeps what was
@@ -11,7 +13,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByTestId('start-page'));
   await page.evaluate(() => globalThis.vtLocalDevice.setLocationPermission('denied', 'denied'));
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Discover offers') }).click();
   await page.getByTestId('open-city-search').click();
   const field = page.getByLabel('Find a studio...', { exact: true });
   await visible(field);

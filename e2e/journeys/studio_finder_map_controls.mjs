@@ -1,3 +1,5 @@
+import { cardName } from '../support/card_name.mjs';
+
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -10,7 +12,7 @@ export async function run({ page, baseUrl }) {
     await page.goto(baseUrl);
     await visible(page.getByTestId('start-page'));
     await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-    await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
+    await page.getByRole('button', { name: cardName('Discover offers') }).click();
     await visible(page.getByText('Zelvo Hamburg Altona', { exact: true }).first());
     const bar = page.getByRole('button', { name: 'Find a studio... Hamburg', exact: true });
     await visible(bar);

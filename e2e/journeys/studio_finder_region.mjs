@@ -1,4 +1,6 @@
 import { expectIconsDrawn } from '../support/page_checks.mjs';
+import { cardName } from '../support/card_name.mjs';
+
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 // The offers card opens the finder; the device's granted location finds its region, whose studios
@@ -11,7 +13,7 @@ export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await visible(page.getByTestId('start-page'));
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Discover offers') }).click();
   await visible(page.getByText('Zelvo Hamburg Altona', { exact: true }).first());
   await expectIconsDrawn(page);
   for (const outside of ['Zelvo Berlin Mitte', 'Zelvo Wien Neubau']) {

@@ -1,3 +1,5 @@
+import { cardName } from '../support/card_name.mjs';
+
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 // Moving the map by hand offers "Search in this area"; it searches the visible rectangle instead
@@ -10,7 +12,7 @@ export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await visible(page.getByTestId('start-page'));
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Discover offers') }).click();
   await visible(page.getByText('Zelvo Hamburg Altona', { exact: true }).first());
   const button = page.getByRole('button', { name: 'Search in this area', exact: true });
   if (await button.isVisible()) throw new Error('the area search is offered before the map was moved');

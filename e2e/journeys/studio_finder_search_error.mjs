@@ -1,3 +1,5 @@
+import { cardName } from '../support/card_name.mjs';
+
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 // A failing search shows the kit's error view in the sheet's list, raised by the keyboard; its
@@ -7,7 +9,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.goto(baseUrl);
   await visible(page.getByTestId('start-page'));
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Discover offers') }).click();
   // The collapsed sheet shows its header; the list with the error view lies under it.
   const sheet = page.getByRole('slider', { name: 'Search results', exact: true });
   await visible(sheet);

@@ -1,3 +1,5 @@
+import { cardName } from '../support/card_name.mjs';
+
 // Steps the studio details journeys share; the runner reads journeys/ only.
 export const wait = { state: 'visible', timeout: 15000 };
 
@@ -7,7 +9,7 @@ export async function openOffersFinder(page, baseUrl, { latitude, longitude }) {
   await page.getByTestId('start-page').waitFor(wait);
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
   await page.evaluate(([lat, lng]) => globalThis.vtLocalDevice.setLocationPosition(lat, lng), [latitude, longitude]);
-  await page.getByRole('button', { name: 'Discover offers', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Discover offers') }).click();
   await page.getByTestId('studio-search-result-map').waitFor(wait);
 }
 

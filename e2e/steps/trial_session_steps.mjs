@@ -1,3 +1,5 @@
+import { cardName } from '../support/card_name.mjs';
+
 // Steps the trial-session journeys share; the runner reads journeys/ only.
 const wait = { state: 'visible', timeout: 10000 };
 
@@ -8,7 +10,7 @@ export async function openTrialStudioSearch(page, baseUrl) {
   await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
   // A device in Berlin: the finder searches around it.
   await page.evaluate(() => globalThis.vtLocalDevice.setLocationPosition(52.52, 13.405));
-  await page.getByRole('button', { name: 'Book a trial training', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Book a trial training') }).click();
 }
 
 /** In the studio finder: the card of the studio of that name, once found around the device. */

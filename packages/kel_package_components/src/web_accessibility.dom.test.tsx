@@ -17,6 +17,8 @@ import { SelectBox } from './molecules/select_box/select_box';
 import { SelectCard } from './molecules/select_card/select_card';
 import { FormSelectItem } from './forms/controllers/form_select_item';
 import { SelectPickerDialog } from './molecules/select_field/select_picker_dialog';
+import { SearchField } from './molecules/search_field/search_field';
+import { KitPageNavigationProvider } from './navigation/page_navigation';
 import { DefaultTabController } from './molecules/tab_bar/tab_controller';
 import { VTTabBar } from './molecules/tab_bar/vt_tab_bar';
 import { Callout } from './organisms/feedback_boxes';
@@ -52,16 +54,36 @@ describe('the kit in the browser', () => {
   });
 
   it.each([
-    ['single', true, 'aria-selected'],
-    ['multiple', false, 'aria-checked'],
-  ])('marks the chosen options of a %s-choice picker, and only those', async (_kind, single, attribute) => {
+    ['single', true, 'radio'],
+    ['multiple', false, 'checkbox'],
+  ])('marks the chosen options of a %s-choice picker, and only those, as checked %ss', async (_kind, single, role) => {
     const rooms = ['Sauna', 'Pool'].map((label) => new FormSelectItem({ label, value: label }));
     const container = render(
       <SelectPickerDialog searchHint="Rooms" single={single} selectedItems={[rooms[1]]} filter={() => Promise.resolve(rooms)} onChanged={() => undefined} close={() => undefined} />,
     );
     await act(() => Promise.resolve());
-    expect(byRole(container, 'button', 'Pool').getAttribute(attribute)).toBe('true');
-    expect(byRole(container, 'button', 'Sauna').getAttribute(attribute)).toBe('false');
+    expect(byRole(container, role, 'Pool').getAttribute('aria-checked')).toBe('true');
+    expect(byRole(container, role, 'Sauna').getAttribute('aria-checked')).toBe('false');
+    expect(container.querySelector('[aria-selected]')).toBeNull();
+  });
+
+  it.each([
+    ['with a text', 'Hamburg', 'Hamburg'],
+    ['without one', '', 'Find a studio...'],
+  ])('shows a search field that is not in use %s with nothing inside to focus or clear', (_case, text, shown) => {
+    // On a page that can go back, where the field shows its back arrow too.
+    const container = render(
+      <KitPageNavigationProvider navigation={{ canGoBack: () => true, goBack: () => undefined }}>
+        <SearchField text={text} hint="Find a studio..." enabled={false} onChanged={() => undefined} />
+      </KitPageNavigationProvider>,
+    );
+    expect(container.querySelectorAll('input, textarea, button, [tabindex], [role="button"]')).toHaveLength(0);
+    expect(container.textContent).toContain(shown);
+  });
+
+  it('gives a select box the checked state of a radio and no selected state, which a radio may not carry', () => {
+    const container = render(<SelectBox.standardRowTitleAndCopy title="Monthly" selected onTap={() => undefined} />);
+    expect(byRole(container, 'radio', 'Monthly').hasAttribute('aria-selected')).toBe(false);
   });
 
   it('hides off-stage tab pages by visibility: laid out, but neither drawn, focusable nor read', () => {

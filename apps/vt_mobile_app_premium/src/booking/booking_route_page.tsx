@@ -3,8 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRepository } from 'kel_package_common';
 import { BookingItem, BookingPage, type BookingPageArguments } from 'vt_package_appointment_booking';
 import { bookingPageRepositoryKeys, CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
-import { isClassAddress } from '../connected/class_address';
-import { ClassFromAddress } from '../course_plan/class_from_address';
+import { classAddressOfBookingItem, isClassAddress } from '../connected/class_address';
+import { BookedClassAppointment, ClassFromAddress, isClassBooked, useBookedSinceOpened } from '../course_plan/class_from_address';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
@@ -13,8 +13,9 @@ import { WithRepositories } from '../shell/with_repositories';
 /**
  * The booking page under the root navigator. A booking with the member's option goes back to the
  * first route; the root navigator's booking listener shows the success page above it. An offer goes
- * on to the profile check and payment. Opened by a course booking's address, the class is loaded
- * from its day's plan first.
+ * on to the profile check and payment. Opened by a course booking's address, or with a class the
+ * member has booked since, the class is loaded from its day's plan first; a booked class shows the
+ * member's appointment instead of a second booking.
  */
 export function BookingRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
@@ -22,6 +23,9 @@ export function BookingRoutePage(): ReactElement {
   const route = useRoute();
   const navigation = useNavigation();
   const params = route.params;
+  const byAddress = isClassAddress(params);
+  const opened = byAddress ? undefined : (params as BookingPageArguments);
+  const isBookedSince = useBookedSinceOpened(opened?.bookingItem.id ?? 0);
   const page = ({ bookingItem }: BookingPageArguments): ReactElement => (
     <BookingPage
       bookingItem={bookingItem}
@@ -34,12 +38,13 @@ export function BookingRoutePage(): ReactElement {
       onNext={(item, productVariant) => navigator.pushNamed(RootNavigatorRoutes.bookingValidation, { bookingItem: item, productVariant })}
     />
   );
+  const address = byAddress ? params : isBookedSince && opened !== undefined ? classAddressOfBookingItem(opened.bookingItem) : undefined;
   return (
     <WithRepositories tokens={[...bookingPageRepositoryKeys, CoursePlanRepositoryKey]}>
-      {isClassAddress(params) ? (
-        <ClassFromAddress address={params}>{(item) => page({ bookingItem: BookingItem.fromKyrBookableItemDto(item) })}</ClassFromAddress>
+      {address !== undefined ? (
+        <ClassFromAddress address={address}>{(item) => (isClassBooked(item) ? <BookedClassAppointment item={item} /> : page({ bookingItem: BookingItem.fromKyrBookableItemDto(item) }))}</ClassFromAddress>
       ) : (
-        page(params as BookingPageArguments)
+        page(opened as BookingPageArguments)
       )}
     </WithRepositories>
   );

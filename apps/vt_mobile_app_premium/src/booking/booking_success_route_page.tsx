@@ -12,7 +12,7 @@ import { WithRepositories } from '../shell/with_repositories';
 export function BookingSuccessRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
   const tracking = useRepository(VtTrackingRepositoryKey);
-  const { item, message } = useRoute().params as BookingSuccessPageArguments;
+  const { item, message, isWaitingList } = useRoute().params as BookingSuccessPageArguments;
   const navigation = useMemo<BookingSuccessNavigation>(() => {
     const aboveFirst = (name: string): void => navigator.pushNamedAndRemoveUntil(name, undefined, RootNavigatorRoutes.studioApplication);
     return {
@@ -24,7 +24,7 @@ export function BookingSuccessRoutePage(): ReactElement {
   }, [navigator]);
   return (
     <WithRepositories tokens={bookingSuccessPageRepositoryKeys}>
-      <BookingSuccessPage item={item} message={message} tracking={tracking} navigation={navigation} />
+      <BookingSuccessPage item={item} message={message} isWaitingList={isWaitingList} tracking={tracking} navigation={navigation} />
     </WithRepositories>
   );
 }

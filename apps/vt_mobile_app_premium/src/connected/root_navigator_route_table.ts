@@ -1,5 +1,5 @@
 import { tr } from '../i18n/texts';
-import { notAddressable, queryArguments, queryFields } from '../navigation/route_address';
+import { notAddressable, queryArguments, queryFields, type RouteAddress } from '../navigation/route_address';
 import { RouteTable, type RouteDefinition } from '../navigation/route_table';
 import { lazyView } from '../shell/lazy_view';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
@@ -10,6 +10,9 @@ import { ContractFunnelRoutes } from 'vt_package_contracts/keys';
 import { contractFunnelRouteDefinitionsFor } from '../contract_signup/contract_signup_routes';
 import { dashboardTabAddresses } from '../app_migration/studio_dashboard/dashboard_tab_keys';
 import { classAddressOfBookingItem, classAddressOfItem, classRouteAddress, dayField, isClassAddress } from './class_address';
+import { isRecordAddress, recordRouteAddress } from '../navigation/record_address';
+import { isPaymentAddress, paymentRouteAddress } from './payment_address';
+import { isPromotionAddress, promotionAddressOf, promotionRouteAddress } from '../promotions/promotion_address';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
 // signs in: the table itself is read at start for the addresses. Chunks of their own would share
@@ -65,6 +68,23 @@ interface PublicStudioNewsItemRouteArguments {
 const newsUuid = {
   parse: (text: string): string | undefined => (/^[A-Za-z0-9_.:-]{1,64}$/.test(text) ? text : undefined),
   write: (value: string): string => value,
+};
+// A payment is written as its identifier, whether the caller handed in the record or the address did.
+const paymentAddressOf: RouteAddress = {
+  toQuery: (args) => {
+    const payment = typeof args === 'object' && args !== null ? fieldOf(args, 'payment') : undefined;
+    const identifier = typeof payment === 'object' && payment !== null ? (payment as { readonly identifier?: unknown }).identifier : undefined;
+    return paymentRouteAddress.toQuery(typeof identifier === 'string' ? { identifier } : args);
+  },
+  fromQuery: (query) => paymentRouteAddress.fromQuery(query),
+};
+// A promotion's page is written from the promotion a caller handed in or from the address itself.
+const promotionAddress: RouteAddress = {
+  toQuery: (args) => {
+    const address = promotionAddressOf(args);
+    return address === undefined ? undefined : promotionRouteAddress.toQuery(address);
+  },
+  fromQuery: (query) => promotionRouteAddress.fromQuery(query),
 };
 const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
 const changeEmailTitle = titled('kyr.mobile.change.email');
@@ -137,7 +157,8 @@ export const rootNavigatorRouteTable = new RouteTable({
   // Its arguments hold the booked item's records, so it has no address of its own.
   [R.bookingSuccess]: {
     page: lazyView(() => signedIn().then((m) => m.BookingSuccessRoutePage)),
-    title: titled('kyr.mobile.page.title.booking.success'),
+    // A place on the waiting list is no confirmed booking.
+    title: (args) => tr((args as { readonly isWaitingList?: unknown } | undefined)?.isWaitingList === true ? 'kyr.mobile.waiting.list' : 'kyr.mobile.page.title.booking.success'),
     accepts: isBookingSuccessPageArguments,
     address: notAddressable,
     presentation: 'fullScreenDialog',
@@ -145,8 +166,9 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.contractDetails]: {
     page: lazyView(() => signedIn().then((m) => m.ContractDetailRoutePage)),
     title: titled('kyr.mobile.page.title.contract.details'),
-    accepts: requiresFields('contract', 'createIdlePeriod'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('contract', 'createIdlePeriod')(args) || isRecordAddress(args),
+    // Written as the contract's id: its address loads the member's contracts again.
+    address: recordRouteAddress((args) => fieldOf(args, 'contract')),
     parent: R.contracts,
   },
   // A link's caller hands in what an idle period does; opened by its address the page makes its own.
@@ -164,8 +186,8 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.moduleContract]: {
     page: lazyView(() => signedIn().then((m) => m.ModuleContractRoutePage)),
     title: titled('kyr.mobile.contract.module.data.header'),
-    accepts: requiresFields('moduleContract'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('moduleContract')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => fieldOf(args, 'moduleContract')),
     parent: R.contracts,
   },
   [R.moduleContractCancellation]: {
@@ -271,14 +293,14 @@ export const rootNavigatorRouteTable = new RouteTable({
     title: titled('kyr.mobile.page.title.invite.friends'),
     ownArguments: newInviteFriendsArguments,
   },
-  // Invoices. One invoice's arguments hold its record: its address opens the list.
+  // Invoices. One invoice is written as its id, from which its address loads it again.
   [R.invoices]: { page: lazyView(() => signedIn().then((m) => m.InvoicesRoutePage)), title: titled('kyr.mobile.page.title.invoices') },
   [R.invoice]: {
     page: lazyView(() => signedIn().then((m) => m.InvoiceRoutePage)),
     // The page is titled with the invoice's number.
     title: (args) => invoiceNumberOf(args) ?? tr('kyr.mobile.page.title.invoices'),
-    accepts: requiresFields('invoice'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('invoice')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => fieldOf(args, 'invoice')),
     parent: R.invoices,
   },
   [R.publicStudioNews]: {
@@ -319,14 +341,15 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.vaccinationCertificates,
   },
-  // Their arguments hold the promotion, and a landing page's address its payload: their addresses open the home page.
+  // A promotion's page is written as the promotion's id and origin, from which its address finds it again.
   [R.inAppPromotion]: {
     page: lazyView(() => signedIn().then((m) => m.InAppPromotionRoutePage)),
     title: titled('kyr.mobile.page.title.promotion'),
-    accepts: requiresFields('promotion', 'origin'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('promotion', 'origin')(args) || isPromotionAddress(args),
+    address: promotionAddress,
     parent: R.studioApplication,
   },
+  // The participation's outcome and a landing page's address (its payload) hold records: their addresses open the home page.
   [R.participationSuccess]: {
     page: lazyView(() => signedIn().then((m) => m.ParticipationSuccessRoutePage)),
     title: titled('kyr.mobile.page.title.promotion'),
@@ -341,13 +364,26 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.studioApplication,
   },
-  // The upgrade flow's arguments hold the promotion's records: their addresses open the home page.
-  [R.upsellingOffersOverview]: upgradeRoute('overview', 'kyr.mobile.upselling.overview.title', 'offer'),
+  // The upgrade flow's later steps hold the promotion's records: their addresses open the home page.
+  // An offer's overview is written as the offer's id: its address finds it among the studio's offers again.
+  [R.upsellingOffersOverview]: {
+    ...upgradeRoute('overview', 'kyr.mobile.upselling.overview.title', 'offer'),
+    accepts: (args) => requiresFields('offer')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => {
+      const offer = fieldOf(args, 'offer');
+      return typeof offer === 'object' && offer !== null ? { id: (offer as { readonly contractSwitchConfigId?: unknown }).contractSwitchConfigId } : undefined;
+    }),
+  },
   [R.upsellingOfferDetailsSign]: upgradeRoute('offerDetailsSign', 'kyr.mobile.upselling.details.title', 'contractOffer', 'offer'),
   [R.upsellingContractSummarySign]: upgradeRoute('summarySign', 'kyr.mobile.contract.offer.summary.title', 'contractOffer', 'term', 'offer'),
   [R.upsellingContractUpdated]: upgradeRoute('contractUpdated', 'kyr.mobile.upselling.contract.signed.success.title', 'contractOffer', 'term'),
-  // The module booking's arguments hold the module record and the flow's holder.
-  [R.additionalModuleDetail]: upgradeRoute('additionalModuleDetail', 'kyr.mobile.page.title.additional.module', 'module'),
+  // The module booking's summary and success hold the flow's holder.
+  // A module on offer is written as its id: its address finds it among the bookable modules again.
+  [R.additionalModuleDetail]: {
+    ...upgradeRoute('additionalModuleDetail', 'kyr.mobile.page.title.additional.module', 'module'),
+    accepts: (args) => requiresFields('module')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => fieldOf(args, 'module')),
+  },
   [R.additionalModuleSummary]: upgradeRoute('additionalModuleSummary', 'kyr.mobile.contract.offer.summary.title', 'cubit'),
   [R.additionalModuleSuccess]: upgradeRoute('additionalModuleSuccess', 'kyr.mobile.booking.completed', 'cubit'),
   // The funnel's term and module pages, which the upgrade flow passes through.
@@ -362,21 +398,21 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.editPrimaryEmail]: { page: lazyView(() => signedIn().then((m) => m.EditPrimaryEmailRoutePage)), title: changeEmailTitle, parent: R.editEmailOverview, address: notAddressable },
   [R.addAdditionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AddAdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview },
   [R.paymentInstruments]: { page: lazyView(() => signedIn().then((m) => m.PaymentInstrumentsRoutePage)), title: titled('kyr.mobile.my.payment.methods'), parent: R.userAccountPage },
-  // Its arguments hold the instrument record, so its address opens the methods page.
+  // Written as the instrument's id: its address finds it among the member's instruments again.
   [R.paymentInstrumentDetail]: {
     page: lazyView(() => signedIn().then((m) => m.PaymentInstrumentDetailRoutePage)),
     title: titled('kyr.mobile.payment.instrument.detail.title'),
-    accepts: requiresFields('paymentInstrument'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('paymentInstrument')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => fieldOf(args, 'paymentInstrument')),
     parent: R.paymentInstruments,
   },
-  // Payment history and refunds. The detail's arguments hold the payment and the list's holder: its address opens the list.
+  // Payment history and refunds. The detail is written as the payment's id: its address loads the history again.
   [R.paymentHistory]: { page: lazyView(() => signedIn().then((m) => m.PaymentHistoryRoutePage)), title: titled('kyr.mobile.my.payments'), parent: R.userAccountPage },
   [R.paymentHistoryDetail]: {
     page: lazyView(() => signedIn().then((m) => m.PaymentHistoryDetailRoutePage)),
     title: titled('kyr.mobile.payment.details'),
-    accepts: requiresFields('payment', 'paymentHistoryCubit'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('payment', 'paymentHistoryCubit')(args) || isPaymentAddress(args),
+    address: paymentAddressOf,
     parent: R.paymentHistory,
   },
   [R.additionalEmail]: { page: lazyView(() => signedIn().then((m) => m.AdditionalEmailRoutePage)), title: titled('kyr.mobile.edit.account.email'), parent: R.editEmailOverview, address: notAddressable },

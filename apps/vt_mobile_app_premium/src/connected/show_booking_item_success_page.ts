@@ -12,6 +12,6 @@ export function showBookingItemSuccessPage(rootNavigator: StudioApplicationRootN
   const navigator = rootNavigator.navigator;
   if (navigator === undefined) return;
   const message = tr(item.waitingList ? 'kyr.mobile.booking.success.waiting.list' : 'kyr.mobile.booking.success.message');
-  const args: BookingSuccessPageArguments = { item: item.bookingSuccessItem, message };
+  const args: BookingSuccessPageArguments = { item: item.bookingSuccessItem, message, isWaitingList: item.waitingList };
   navigator.pushNamedAndRemoveUntil(RootNavigatorRoutes.bookingSuccess, args, RootNavigatorRoutes.studioApplication);
 }

@@ -54,15 +54,23 @@ describe('the contract routes', () => {
     expect(creation.calls).toEqual([`popUntil ${R.contracts}`]);
   });
 
-  it.each<[string, object]>([
-    [R.contractDetails, new ContractDetailPageArguments(contract, () => undefined)],
-    [R.contractCancellation, new ContractCancellationPageArguments(contract)],
-    [R.moduleContract, new ModuleContractPageArguments(moduleContract, true)],
-    [R.moduleContractCancellation, new ModuleContractCancellationPageArguments(moduleContract)],
-  ])('%s takes its records, has no address of its own and opens the overview from one', (route, args) => {
+  it.each<[string, object, Readonly<Record<string, string>> | undefined]>([
+    [R.contractDetails, new ContractDetailPageArguments(contract, () => undefined), { id: '501' }],
+    [R.contractCancellation, new ContractCancellationPageArguments(contract), undefined],
+    [R.moduleContract, new ModuleContractPageArguments(moduleContract, true), { id: '601' }],
+    [R.moduleContractCancellation, new ModuleContractCancellationPageArguments(moduleContract), undefined],
+  ])('%s takes its records, is written as %j and opens the overview where it cannot be rebuilt', (route, args, query) => {
     expect(rootNavigatorRouteTable.argumentsFor(route, args)).toBe(args);
     expect(() => rootNavigatorRouteTable.argumentsFor(route, {})).toThrow(`Invalid arguments for route: ${route}`);
-    expect(rootNavigatorRouteTable.addressOf(route).toQuery(args)).toBeUndefined();
+    expect(rootNavigatorRouteTable.addressOf(route).toQuery(args)).toEqual(query);
     expect(rootNavigatorRouteTable.ancestorsOf(route)).toEqual([R.studioApplication, R.contracts]);
+  });
+
+  it.each([R.contractDetails, R.moduleContract])('%s is rebuilt from its id alone and refuses an id that is no whole number', (route) => {
+    const address = rootNavigatorRouteTable.addressOf(route);
+    expect(address.fromQuery({ id: '601' })).toEqual({ id: 601 });
+    expect(address.toQuery({ id: 601 })).toEqual({ id: '601' });
+    for (const id of ['0', '07', '1e3', '60.1', 'abc']) expect(address.fromQuery({ id })).toBeUndefined();
+    expect(rootNavigatorRouteTable.argumentsFor(route, { id: 601 })).toEqual({ id: 601 });
   });
 });

@@ -1,5 +1,6 @@
 // The contract pages under the root navigator. They come with the signed-in application's chunk.
 import type { ReactElement, ReactNode } from 'react';
+import type { SelfServiceContractDto, SelfServiceModuleContractDto } from 'vt_api_client_public_api_kyr';
 import * as Linking from 'expo-linking';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
@@ -10,6 +11,7 @@ import {
   ContractDetailPageArguments,
   ContractsOverviewPage,
   ContractsPageArguments,
+  isCancelationWithdrawalEnabled,
   ModuleContractCancellationPage,
   ModuleContractCancellationPageArguments,
   ModuleContractPage,
@@ -27,8 +29,11 @@ import {
   ModuleContractCancellationWithdrawalRepositoryKey,
 } from 'vt_package_contracts/keys';
 import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
+import { tr } from '../i18n/texts';
+import { isRecordAddress, withId, type RecordAddress } from '../navigation/record_address';
+import { RecordFromAddress } from '../navigation/record_from_address';
 import { useNamedNavigator, type NamedNavigator } from '../navigation/stack_navigator';
-import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
+import { ContractsRepositoryKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
 
 /** Opened by its address the overview has no caller: an idle period chosen there opens the creation page, which comes back here. */
@@ -63,23 +68,53 @@ export function ContractsOverviewRoutePage(): ReactElement {
   return <ContractsOverviewPage onOpenContract={(contract) => navigator.pushNamed(R.contractDetails, new ContractDetailPageArguments(contract, args.createIdlePeriod))} />;
 }
 
+/** The member's active and inactive contracts, as the back end has them now. */
+function useAllContracts(): () => Promise<readonly SelfServiceContractDto[]> {
+  const repository = useRepository(ContractsRepositoryKey);
+  return async () => {
+    const [active, inactive] = await Promise.all([repository.loadContracts(true), repository.loadContracts(false)]);
+    return [...active, ...inactive];
+  };
+}
+
+function ContractFromAddress({ address, children }: { readonly address: RecordAddress; readonly children: (contract: SelfServiceContractDto) => ReactElement }): ReactElement {
+  const allContracts = useAllContracts();
+  return (
+    <RecordFromAddress title={tr('kyr.mobile.page.title.contract.details')} find={async () => withId(await allContracts(), address.id)}>
+      {children}
+    </RecordFromAddress>
+  );
+}
+
+/** Opened by its address (the contract's id), the contract is loaded first and an idle period goes through the overview's own flow. */
 export function ContractDetailRoutePage(): ReactElement {
+  const params = useRoute().params;
+  const page = (args: ContractDetailPageArguments): ReactElement => <ContractDetailBody args={args} />;
+  return (
+    <WithRepositories tokens={[ContractsConfigRepositoryKey, ContractCancellationWithdrawalRepositoryKey, ContractsRepositoryKey]}>
+      {isRecordAddress(params) ? (
+        <ContractFromAddress address={params}>{(contract) => page(new ContractDetailPageArguments(contract, contractsPageArgumentsByAddress().createIdlePeriod))}</ContractFromAddress>
+      ) : (
+        page(params as ContractDetailPageArguments)
+      )}
+    </WithRepositories>
+  );
+}
+
+function ContractDetailBody({ args }: { readonly args: ContractDetailPageArguments }): ReactElement {
   const navigator = useNamedNavigator();
   const backToContracts = usePopBackTo(R.contracts);
-  const args = useRoute().params as ContractDetailPageArguments;
   return (
-    <WithRepositories tokens={[ContractsConfigRepositoryKey, ContractCancellationWithdrawalRepositoryKey]}>
-      <WithTracking>
-        <ContractDetailPage
-          contract={args.contract}
-          onSubmitIdlePeriod={() => args.createIdlePeriod(navigator)}
-          onCancelContract={(contract) => navigator.pushNamed(R.contractCancellation, new ContractCancellationPageArguments(contract))}
-          onOpenModuleContract={(moduleContract, enabled) => navigator.pushNamed(R.moduleContract, new ModuleContractPageArguments(moduleContract, enabled))}
-          onWithdrawn={() => backToContracts(navigator)}
-          openDocument={openDocument}
-        />
-      </WithTracking>
-    </WithRepositories>
+    <WithTracking>
+      <ContractDetailPage
+        contract={args.contract}
+        onSubmitIdlePeriod={() => args.createIdlePeriod(navigator)}
+        onCancelContract={(contract) => navigator.pushNamed(R.contractCancellation, new ContractCancellationPageArguments(contract))}
+        onOpenModuleContract={(moduleContract, enabled) => navigator.pushNamed(R.moduleContract, new ModuleContractPageArguments(moduleContract, enabled))}
+        onWithdrawn={() => backToContracts(navigator)}
+        openDocument={openDocument}
+      />
+    </WithTracking>
   );
 }
 
@@ -96,19 +131,53 @@ export function ContractCancellationRoutePage(): ReactElement {
   );
 }
 
+interface ModuleWithSettings {
+  readonly moduleContract: SelfServiceModuleContractDto;
+  readonly cancelationWithdrawalEnabled: boolean;
+}
+
+function ModuleFromAddress({ address, children }: { readonly address: RecordAddress; readonly children: (module: ModuleWithSettings) => ReactElement }): ReactElement {
+  const allContracts = useAllContracts();
+  const config = useRepository(ContractsConfigRepositoryKey);
+  const find = async (): Promise<ModuleWithSettings | undefined> => {
+    const [contracts, settings] = await Promise.all([allContracts(), config.load()]);
+    const moduleContract = withId(
+      contracts.flatMap((contract) => contract.moduleContracts?.toArray() ?? []),
+      address.id,
+    );
+    return moduleContract === undefined ? undefined : { moduleContract, cancelationWithdrawalEnabled: isCancelationWithdrawalEnabled(settings) };
+  };
+  return (
+    <RecordFromAddress title={tr('kyr.mobile.contract.module.data.header')} find={find}>
+      {children}
+    </RecordFromAddress>
+  );
+}
+
+/** Opened by its address (the module's id), the module and the studio's withdrawal setting are loaded first. */
 export function ModuleContractRoutePage(): ReactElement {
+  const params = useRoute().params;
+  return (
+    <WithRepositories tokens={[ModuleContractCancellationWithdrawalRepositoryKey, ContractsConfigRepositoryKey, ContractsRepositoryKey]}>
+      {isRecordAddress(params) ? (
+        <ModuleFromAddress address={params}>{(module) => <ModuleContractBody {...module} />}</ModuleFromAddress>
+      ) : (
+        <ModuleContractBody {...(params as ModuleContractPageArguments)} />
+      )}
+    </WithRepositories>
+  );
+}
+
+function ModuleContractBody({ moduleContract, cancelationWithdrawalEnabled }: ModuleWithSettings): ReactElement {
   const navigator = useNamedNavigator();
   const backToDetails = usePopBackTo(R.contractDetails);
-  const { moduleContract, cancelationWithdrawalEnabled } = useRoute().params as ModuleContractPageArguments;
   return (
-    <WithRepositories tokens={[ModuleContractCancellationWithdrawalRepositoryKey]}>
-      <ModuleContractPage
-        moduleContract={moduleContract}
-        cancelationWithdrawalEnabled={cancelationWithdrawalEnabled}
-        onCancelModuleContract={(module) => navigator.pushNamed(R.moduleContractCancellation, new ModuleContractCancellationPageArguments(module))}
-        onWithdrawn={() => backToDetails(navigator)}
-      />
-    </WithRepositories>
+    <ModuleContractPage
+      moduleContract={moduleContract}
+      cancelationWithdrawalEnabled={cancelationWithdrawalEnabled}
+      onCancelModuleContract={(module) => navigator.pushNamed(R.moduleContractCancellation, new ModuleContractCancellationPageArguments(module))}
+      onWithdrawn={() => backToDetails(navigator)}
+    />
   );
 }
 

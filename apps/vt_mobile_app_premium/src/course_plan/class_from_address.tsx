@@ -1,12 +1,14 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, BlocProvider, Cubit, reportToolkitError, useBloc, useBlocState, useRepository, type AsyncResult } from 'kel_package_common';
 import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
 import { LocalDate } from 'kel_package_time';
 import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
-import { AppointmentFilter, type CoursePlanRepository } from 'vt_package_appointment_booking';
+import { AppointmentFilter, BookingCubit, BookingItemType, CourseClickState, KyrBookableItemDtoCourseExtensionV3, type CoursePlanRepository } from 'vt_package_appointment_booking';
 import { CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
 import type { ClassAddress } from '../connected/class_address';
+import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
+import { useNamedNavigator } from '../navigation/stack_navigator';
 
 /** The class an address names is not in its studio's plan of that day (any more). */
 export class ClassNotInPlanError extends Error {
@@ -98,4 +100,31 @@ function ClassFromAddressBody({ children }: { readonly children: (item: Bookable
       return unreachable;
     }
   }
+}
+
+/**
+ * Whether the member's last booking was this class when the page came up. A page the browser's
+ * history brings back after a booking holds the record it was first opened with, which still
+ * offers the booking: such a page loads the class again.
+ */
+export function useBookedSinceOpened(id: number | bigint): boolean {
+  const bookings = useBloc(BookingCubit);
+  const [isBooked] = useState(() => {
+    const { state } = bookings;
+    return state.kind === 'BookingSuccess' && state.bookingItem.type === BookingItemType.course && Number(state.bookingItem.id) === Number(id);
+  });
+  return isBooked;
+}
+
+/** A class the member has booked or waits for is shown as their appointment, as the plan opens it. */
+export const isClassBooked = (item: BookableItemDto): boolean => KyrBookableItemDtoCourseExtensionV3.courseClickState(item) === CourseClickState.booked;
+
+/** In place of a booked class's page or booking: the member's appointment of it. */
+export function BookedClassAppointment({ item }: { readonly item: BookableItemDto }): ReactElement {
+  const navigator = useNamedNavigator();
+  const id = Number(item.id);
+  useEffect(() => {
+    navigator.replaceNamed(RootNavigatorRoutes.courseAppointment, { id });
+  }, [navigator, id]);
+  return <PendingActionPage title={tr('kyr.mobile.page.title.course.appointment')} />;
 }

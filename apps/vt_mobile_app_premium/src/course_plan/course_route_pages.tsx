@@ -15,12 +15,12 @@ import {
 import { CoursePlanRepositoryKey, courseAppointmentPageRepositoryKeys, courseDetailPageRepositoryKeys, coursePageRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { ClassDetailsSource } from 'vt_package_tracking';
 import { MapUtils } from 'vt_package_utils';
-import { isClassAddress } from '../connected/class_address';
+import { classAddressOfItem, isClassAddress } from '../connected/class_address';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
-import { ClassFromAddress } from './class_from_address';
+import { BookedClassAppointment, ClassFromAddress, isClassBooked, useBookedSinceOpened } from './class_from_address';
 
 /** The device's map application through the kit's URL opener. */
 function useMaps(): AddressMapOpener {
@@ -46,25 +46,37 @@ export function CourseDetailRoutePage(): ReactElement {
   );
 }
 
-/** One class; its button goes on to the booking page. Opened by its address, the class is loaded from its day's plan first. */
+/**
+ * One class; its button goes on to the booking page. Opened by its address, or with a record from
+ * before the member booked it, the class is loaded from its day's plan first; a booked class shows
+ * the member's appointment instead.
+ */
 export function CourseRoutePage(): ReactElement {
   const params = useRoute().params;
+  const byAddress = isClassAddress(params);
+  const opened = byAddress ? undefined : (params as CoursePageArguments);
+  const isBookedSince = useBookedSinceOpened(opened?.item.id ?? 0);
   const navigator = useNamedNavigator();
   const tracking = useRepository(VtTrackingRepositoryKey);
   const maps = useMaps();
-  const page = ({ item, source }: CoursePageArguments): ReactElement => (
-    <CoursePage
-      item={item}
-      source={source}
-      tracking={tracking}
-      maps={maps}
-      // Not awaited: the class page stays below the booking page.
-      onBook={(bookingItem) => navigator.pushNamed(RootNavigatorRoutes.booking, { bookingItem } satisfies BookingPageArguments)}
-    />
-  );
+  const page = ({ item, source }: CoursePageArguments): ReactElement =>
+    isClassBooked(item) ? (
+      <BookedClassAppointment item={item} />
+    ) : (
+      <CoursePage
+        item={item}
+        source={source}
+        tracking={tracking}
+        maps={maps}
+        // Not awaited: the class page stays below the booking page.
+        onBook={(bookingItem) => navigator.pushNamed(RootNavigatorRoutes.booking, { bookingItem } satisfies BookingPageArguments)}
+      />
+    );
+  const stale = opened !== undefined && isBookedSince && !isClassBooked(opened.item) ? classAddressOfItem(opened.item) : undefined;
+  const address = byAddress ? params : stale;
   return (
     <WithRepositories tokens={[...coursePageRepositoryKeys, CoursePlanRepositoryKey]}>
-      {isClassAddress(params) ? <ClassFromAddress address={params}>{(item) => page({ item, source: ClassDetailsSource.classSchedule })}</ClassFromAddress> : page(params as CoursePageArguments)}
+      {address !== undefined ? <ClassFromAddress address={address}>{(item) => page({ item, source: opened?.source ?? ClassDetailsSource.classSchedule })}</ClassFromAddress> : page(opened as CoursePageArguments)}
     </WithRepositories>
   );
 }

@@ -1,10 +1,14 @@
 // The invoice pages under the root navigator. They come with the signed-in application's chunk.
 import { useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { useRepository } from 'kel_package_common';
 import type { KyrCustomerInvoiceDto } from 'vt_api_client_public_api_kyr';
 import { InvoicePage, InvoicesPage } from 'vt_package_invoices';
 import { InvoiceRepositoryKey } from 'vt_package_invoices/keys';
 import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
+import { tr } from '../i18n/texts';
+import { isRecordAddress, withId, type RecordAddress } from '../navigation/record_address';
+import { RecordFromAddress } from '../navigation/record_from_address';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { WithRepositories } from '../shell/with_repositories';
 
@@ -22,12 +26,21 @@ export function InvoicesRoutePage(): ReactElement {
   );
 }
 
-/** One invoice; the route table admits it only with its record. */
+/** One invoice; opened by its address (the invoice's id), the member's invoices are asked for it first. */
 export function InvoiceRoutePage(): ReactElement {
-  const { invoice } = useRoute().params as InvoiceRouteArguments;
+  const params = useRoute().params;
   return (
     <WithRepositories tokens={[InvoiceRepositoryKey]}>
-      <InvoicePage invoice={invoice} />
+      {isRecordAddress(params) ? <InvoiceFromAddress address={params} /> : <InvoicePage invoice={(params as InvoiceRouteArguments).invoice} />}
     </WithRepositories>
+  );
+}
+
+function InvoiceFromAddress({ address }: { readonly address: RecordAddress }): ReactElement {
+  const repository = useRepository(InvoiceRepositoryKey);
+  return (
+    <RecordFromAddress title={tr('kyr.mobile.page.title.invoices')} find={async () => withId(await repository.getInvoices(), address.id)}>
+      {(invoice: KyrCustomerInvoiceDto) => <InvoicePage invoice={invoice} />}
+    </RecordFromAddress>
   );
 }

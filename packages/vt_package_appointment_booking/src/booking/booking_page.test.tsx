@@ -112,8 +112,8 @@ describe('BookingPage with a usable option', () => {
     ['a waiting-list class', aClass({ waitingList: true }), 'kyr.mobile.book.course.waiting.list', 'WAITING_LIST'],
   ])('preselects it for %s and books only once every consent is ticked', async (_name, item, label, status) => {
     const { seen, onBooked, onNext } = renderPage({ item, options: { bookingOption: anOption(), offers: [anOffer()] } });
-    expect(await screen.findByRole('radio', { name: 'kyr.mobile.event.booking.type.inclusivecontingent' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: '5er Karte' })).not.toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'kyr.mobile.event.booking.type.inclusivecontingent' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '5er Karte' })).not.toBeChecked();
     expect(await button(label)).toBeDisabled();
     tick('AGB');
     expect(await screen.findByRole('checkbox', { name: 'AGB', checked: true })).toBeTruthy();
@@ -216,9 +216,9 @@ describe('BookingPage without a usable option', () => {
 
   it('preselects the first of the offers and leads on with it, asking for no consent', async () => {
     const { seen, onNext } = renderPage({ options: { bookingOption: anOption({ available: 0 }), offers: [anOffer(), anOffer({ id: 42, name: '10er Karte', count: 10, regularPrice: 90 })] } });
-    expect(await screen.findByRole('radio', { name: '5er Karte' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: '10er Karte' })).not.toBeSelected();
-    expect(screen.getByRole('radio', { name: 'kyr.mobile.event.booking.type.inclusivecontingent' })).not.toBeSelected();
+    expect(await screen.findByRole('radio', { name: '5er Karte' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '10er Karte' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'kyr.mobile.event.booking.type.inclusivecontingent' })).not.toBeChecked();
     expect(screen.getByText('10 x')).toBeTruthy();
     fireEvent.press(await button('kyr.mobile.next'));
     expect(onNext.mock.calls.map(([item, offer]) => [item.id, offer.id])).toEqual([[7, 41]]);
@@ -244,7 +244,7 @@ describe('BookingPage without a usable option', () => {
       options: () => (calls++ === 0 ? json({ errorMessage: 'down', traceId: 't-500' }, 500) : json({ offers: [anOffer()] })),
     });
     fireEvent.press(await button('kyr.mobile.error.action.try.again'));
-    expect(await screen.findByRole('radio', { name: '5er Karte' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: '5er Karte' })).toBeChecked();
     const days = seen.filter((r) => r.path === '/kyr/v1/bookingoptions/withoffers').map((r) => r.query.find(([k]) => k === 'date')?.[1]);
     expect(days).toEqual(['2025-03-01', '2025-03-01']);
   });

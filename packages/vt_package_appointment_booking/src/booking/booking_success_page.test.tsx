@@ -81,7 +81,7 @@ function navigationRecorder() {
 
 const noFurtherDates: AutomaticBookingRepository = { getPaginatedCourseAppointments: () => new Promise(() => undefined) };
 
-async function showPage(item: BookingSuccessItem) {
+async function showPage(item: BookingSuccessItem, isWaitingList = false) {
   const tracking = new RecordingTracking();
   const calendar = new RecordingCalendar();
   const { calls, navigation } = navigationRecorder();
@@ -89,7 +89,7 @@ async function showPage(item: BookingSuccessItem) {
     <RepositoryProvider token={AutomaticBookingRepositoryKey} value={noFurtherDates}>
       <RepositoryProvider token={CalendarRepositoryKey} value={calendar}>
         <RepositoryProvider token={CalendarPermissionRepositoryKey} value={granted}>
-          <BookingSuccessPage item={item} message="Booked!" tracking={tracking} navigation={navigation} />
+          <BookingSuccessPage item={item} message="Booked!" isWaitingList={isWaitingList} tracking={tracking} navigation={navigation} />
         </RepositoryProvider>
       </RepositoryProvider>
     </RepositoryProvider>,
@@ -150,6 +150,16 @@ describe('BookingSuccessPage', () => {
     expect(calendar.added.map((event) => [event.title, event.start.toString(), event.end.toString(), event.description])).toEqual([
       ['Yoga Flow', '2025-06-02T08:00Z', '2025-06-02T09:00Z', ''],
     ]);
+  });
+
+  it('names the class of a waiting-list place but offers no calendar entry for it, and a tap adds nothing', async () => {
+    const { calendar } = await showPage(anItem(), true);
+    expect(within(screen.getByTestId('select-card')).getByText('Yoga Flow')).toBeTruthy();
+    expect(screen.queryByText('kyr.mobile.add.to.calendar')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Yoga Flow/ })).toBeNull();
+    fireEvent.press(within(screen.getByTestId('select-card')).getByText('Yoga Flow'));
+    await act(flush);
+    expect(calendar.added).toEqual([]);
   });
 
   it('shows a booking without end with an empty end time, and a tap adds nothing', async () => {

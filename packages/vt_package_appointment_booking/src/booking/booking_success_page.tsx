@@ -50,6 +50,8 @@ export interface BookingSuccessNavigation {
 export interface BookingSuccessPageProps {
   readonly item: BookingSuccessItem;
   readonly message: string;
+  /** A place on the waiting list rather than a booking. */
+  readonly isWaitingList?: boolean;
   readonly tracking: VtTrackingRepository;
   readonly navigation: BookingSuccessNavigation;
 }
@@ -66,7 +68,7 @@ export function bookingSuccessPlaceLine(item: BookingSuccessItem): string {
   return [item.studio?.name, ...item.locations.map((location) => location.name)].filter((part): part is string => part !== undefined).join(', ');
 }
 
-function CalendarCard({ item, addToCalendar }: { readonly item: BookingSuccessItem; readonly addToCalendar: AddToCalendar }): ReactElement {
+function CalendarCard({ item, addToCalendar, isWaitingList }: { readonly item: BookingSuccessItem; readonly addToCalendar: AddToCalendar; readonly isWaitingList: boolean }): ReactElement {
   const date = bookingSuccessDateLine(item);
   const logo = item.studio?.logo;
   const hasPlace = item.studio !== undefined || item.locations.length > 0;
@@ -84,6 +86,8 @@ function CalendarCard({ item, addToCalendar }: { readonly item: BookingSuccessIt
     entries.push(<ListEntry.icon key="place" icon={placeIcon} text={bookingSuccessPlaceLine(item)} />);
   }
   const { startDateTime: start, endDateTime: end } = item;
+  // A waiting-list place is no appointment yet: the card names the class and offers no calendar entry.
+  if (isWaitingList) return <SelectCard.cta title={item.name} entries={entries} />;
   const onTap = start === undefined || end === undefined ? undefined : () => void addToCalendar({ name: item.name, dateTimeRange: new DateTimeRange(start, end), description: '' });
   return <SelectCard.cta title={item.name} buttonText={tr('kyr.mobile.add.to.calendar')} entries={entries} onTap={onTap} />;
 }
@@ -98,7 +102,7 @@ function StudioContact({ email }: { readonly email: string }): ReactElement {
   );
 }
 
-function BookMoreButton({ item, tracking, navigation }: Omit<BookingSuccessPageProps, 'message'>): ReactElement {
+function BookMoreButton({ item, tracking, navigation }: Omit<BookingSuccessPageProps, 'message' | 'isWaitingList'>): ReactElement {
   const track = (kind: TrackingAppointmentType): void => void tracking.bookMore(kind).catch(reported);
   switch (item.type) {
     case BookingSuccessItemType.event:
@@ -130,7 +134,7 @@ function BookMoreButton({ item, tracking, navigation }: Omit<BookingSuccessPageP
   }
 }
 
-function BookingSuccessPageBody({ item, message, tracking, navigation }: BookingSuccessPageProps): ReactElement {
+function BookingSuccessPageBody({ item, message, isWaitingList = false, tracking, navigation }: BookingSuccessPageProps): ReactElement {
   const padding = useSpacing()(Spacings.m);
   // Further course dates load with the page; nothing of them is shown yet.
   useBlocState(AutomaticBookingCubit);
@@ -141,7 +145,7 @@ function BookingSuccessPageBody({ item, message, tracking, navigation }: Booking
       <VTIcon.successCircle />
     </View>,
     <Headline.h1 key="message" text={message} alignment="center" />,
-    <DeviceCalendarWrapper key="calendar" builder={(addToCalendar) => <CalendarCard item={item} addToCalendar={addToCalendar} />} />,
+    <DeviceCalendarWrapper key="calendar" builder={(addToCalendar) => <CalendarCard item={item} addToCalendar={addToCalendar} isWaitingList={isWaitingList} />} />,
     ...(hasContact ? [<StudioContact key="contact" email={email} />] : []),
   ];
   return (

@@ -4,4 +4,6 @@ import type { BookingSuccessItem } from './booking_item';
 export interface BookingSuccessPageArguments {
   readonly item: BookingSuccessItem;
   readonly message: string;
+  /** A place on the waiting list, not a booking: there is nothing to put in a calendar yet. */
+  readonly isWaitingList?: boolean;
 }

@@ -199,7 +199,7 @@ describe('booking confirmation', () => {
       'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"threeDS2","standInRedirectResult":"r"}' }),
       'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }),
     });
-    expect(screen.getByRole('radio', { name: 'kyr.mobile.payment.new.credit.card' }).props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByRole('radio', { name: 'kyr.mobile.payment.new.credit.card' }).props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
     await actAndSettle(() => fireEvent.press(bookButton()));
     await waitFor(() => expect(bridge.currentStep?.kind).toBe('form'));
     await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme', encryptedCardNumber: 'enc' }));

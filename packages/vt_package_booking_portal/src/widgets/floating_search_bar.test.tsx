@@ -34,7 +34,9 @@ describe('the location search bar', () => {
   it('shows the place, cannot be typed in and opens the city search when tapped', () => {
     const open = jest.fn();
     render(inKit(<StudioLocationSearchBar placeName="Berlin" openCitySearchPage={open} />));
-    expect(screen.getByDisplayValue('Berlin', { includeHiddenElements: true }).props.editable).toBe(false);
+    // The place is shown as text: no input inside the bar to type in or to focus.
+    expect(screen.getByText('Berlin', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByDisplayValue('Berlin', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Find a studio... Berlin' }));
     expect(open).toHaveBeenCalledTimes(1);
   });

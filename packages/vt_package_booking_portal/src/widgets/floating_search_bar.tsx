@@ -19,6 +19,8 @@ export interface FloatingSearchBarProps {
   readonly enabled: boolean;
   readonly autofocus: boolean;
   readonly onChanged?: (text: string) => void;
+  /** Enter pressed in the field, with its text. */
+  readonly onSubmitted?: (text: string) => void;
 }
 
 const barShadow = [BoxShadow.of({ color: withOpacity(Colors.black, 0.16), offset: Offset.of(0, 2), blurRadius: 8 })];
@@ -27,7 +29,7 @@ const barShadow = [BoxShadow.of({ color: withOpacity(Colors.black, 0.16), offset
  * The search field floating over the map and the city search. It keeps what is typed; a new text
  * from the caller replaces it, the same text leaves it (and its cursor) alone.
  */
-export function FloatingSearchBar({ text, enabled, autofocus, onChanged }: FloatingSearchBarProps): ReactElement {
+export function FloatingSearchBar({ text, enabled, autofocus, onChanged, onSubmitted }: FloatingSearchBarProps): ReactElement {
   const padding = useSpacing()(Spacings.m);
   return (
     <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>
@@ -40,6 +42,7 @@ export function FloatingSearchBar({ text, enabled, autofocus, onChanged }: Float
             enabled={enabled}
             autofocus={autofocus}
             useBackgroundColor
+            onSubmitted={onSubmitted}
           />
         </View>
       </View>

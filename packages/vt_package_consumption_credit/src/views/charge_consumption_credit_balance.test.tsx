@@ -87,7 +87,7 @@ describe('the amount choice', () => {
     await renderTopUp();
     for (const amount of taps) await press(variantBox(amount));
     expect(isDisabled(nextButton())).toBe(disabled);
-    const selected = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.selected === true);
+    const selected = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked === true);
     expect(selected).toHaveLength(disabled ? 0 : 1);
   });
 

@@ -140,10 +140,10 @@ describe('ModuleContractCancellationPage', () => {
     await renderContractPage(<ModuleContractCancellationPage moduleContract={aModule()} onCancelled={() => cancelled.push(1)} />, [P.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS]);
     const may31 = LocalDateFormat.formatDate(new LocalDate(2024, 5, 31));
     fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.selfservice.contract.cancellation.cancellationdate' }));
-    fireEvent.press(await screen.findByRole('button', { name: may31 }));
+    fireEvent.press(await screen.findByRole('radio', { name: may31 }));
     await waitFor(() => expect(screen.queryByTestId('picker-list-fade')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.selfservice.contract.cancellation.cancellationreason' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Unused' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Unused' }));
     await waitFor(() => expect(screen.queryByTestId('picker-list-fade')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.selfservice.contract.module.cancel' }));
     await waitFor(() => expect(cancelled).toEqual([1]));

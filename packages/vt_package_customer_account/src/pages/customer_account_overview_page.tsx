@@ -26,7 +26,8 @@ import { amountText } from '../views/amount_text';
 import { BookingEntry } from '../views/booking_entry';
 import { CustomerAccountAmountHeader } from '../views/customer_account_amount_header';
 
-export const filterIcon = new IconData({ name: 'filter', codePoint: 59740, fontFamily: 'IcoMoon' });
+// Named by what it shows: the kit draws the list filter, not the photo filter its font calls "filter".
+export const filterIcon = new IconData({ name: 'filter_list', codePoint: 59740, fontFamily: 'IcoMoon' });
 
 export interface CustomerAccountOverviewPageProps {
   readonly onOpenFilter: (account: KyrCustomerAccountDto) => void;

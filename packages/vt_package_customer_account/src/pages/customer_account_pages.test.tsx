@@ -1,6 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { toRnColor } from 'kel_package_components';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
@@ -68,6 +68,8 @@ describe('CustomerAccountOverviewPage', () => {
     const filter = screen.queryByRole('button', { name: 'kyr.mobile.member.account.filter' });
     expect(filter !== null).toBe(hasFilter);
     if (filter !== null) {
+      // The list filter's glyph, not the photo filter's.
+      expect(within(filter).getByText(String.fromCodePoint(0xe152), { includeHiddenElements: true })).toBeTruthy();
       fireEvent.press(filter);
       expect(filters.map((account) => account.openAmount.amount)).toEqual([open]);
     }

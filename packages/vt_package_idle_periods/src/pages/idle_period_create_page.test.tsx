@@ -68,15 +68,16 @@ async function openCreate({ config = {}, limitations = {}, routes = {}, granted 
 
 async function choose(field: string, option: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: field }));
-  fireEvent.press(await screen.findByRole('button', { name: option }));
+  fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
 async function optionsOf(field: string): Promise<string[]> {
   fireEvent.press(screen.getByRole('button', { name: field }));
   await screen.findByRole('button', { name: 'kyr.mobile.a11y.back' });
-  const labels = screen.getAllByRole('button').map((b) => (b.props as { accessibilityLabel?: string }).accessibilityLabel ?? '');
+  // The picker's options are the choices of a single select: radios.
+  const labels = screen.getAllByRole('radio').map((b) => (b.props as { accessibilityLabel?: string }).accessibilityLabel ?? '');
   fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.back' }));
-  return labels.filter((label) => label !== 'kyr.mobile.a11y.back' && label !== field && label !== SUBMIT && !label.startsWith('kyr.mobile.'));
+  return labels;
 }
 
 async function submit(): Promise<void> {

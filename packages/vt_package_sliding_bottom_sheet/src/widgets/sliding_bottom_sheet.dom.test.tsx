@@ -134,6 +134,15 @@ describe('the sheet in the browser', () => {
     expect(sheet.style.height).toBe('400px');
   });
 
+  it('tells assistive technology how far open the slider of the handle stands, once it rests', () => {
+    const { measure, handle, settle } = renderSheet();
+    measure();
+    expect([handle.getAttribute('aria-valuemin'), handle.getAttribute('aria-valuemax'), handle.getAttribute('aria-valuenow')]).toEqual(['0', '100', '13']);
+    act(() => void handle.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true, cancelable: true })));
+    settle();
+    expect(handle.getAttribute('aria-valuenow')).toBe('50');
+  });
+
   it('follows a vertical mouse drag pixel for pixel', () => {
     const { sheet, measure, drag, onMove } = renderSheet();
     measure();

@@ -28,7 +28,7 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
     }),
     [fraction, availableHeight],
   );
-  const { state, scroll, rootRef, sheetRef, headerHeight, onLayout, onHeaderLayout, onAccessibilityAction, keyboard } = useSheetParts(props, frame);
+  const { state, scroll, rootRef, sheetRef, headerHeight, onLayout, onHeaderLayout, onAccessibilityAction, keyboard, percentOpen } = useSheetParts(props, frame);
 
   const gesture = useMemo(
     () =>
@@ -80,6 +80,9 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
                 focusable
                 role="slider"
                 aria-label={handleLabel}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={percentOpen}
                 accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
                 onAccessibilityAction={onAccessibilityAction}
                 {...keyboard}

@@ -31,7 +31,7 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
     }),
     [values],
   );
-  const { state, scroll, rootRef, sheetRef, headerHeight, onLayout, onHeaderLayout, onAccessibilityAction, keyboard } = useSheetParts(props, frame);
+  const { state, scroll, rootRef, sheetRef, headerHeight, onLayout, onHeaderLayout, onAccessibilityAction, keyboard, percentOpen } = useSheetParts(props, frame);
   const panHandlers = useMemo(() => sheetPanResponder(state).panHandlers, [state]);
 
   return (
@@ -62,6 +62,9 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactElement
               focusable
               role="slider"
               aria-label={handleLabel}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={percentOpen}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={onAccessibilityAction}
               {...keyboard}

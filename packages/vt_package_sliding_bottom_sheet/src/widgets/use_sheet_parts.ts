@@ -34,7 +34,11 @@ export interface SheetParts {
   readonly onAccessibilityAction: (event: AccessibilityActionEvent) => void;
   /** The toolkit's view types leave out the key events the web's views handle, hence a spread. */
   readonly keyboard: { readonly onKeyDown: (event: KeyDown) => void };
+  /** How far the sheet is open where it rests, in percent of the area, for the handle's slider value. */
+  readonly percentOpen: number;
 }
+
+const percentOf = (value: number): number => (Number.isFinite(value) ? Math.min(100, Math.max(0, Math.round(value * 100))) : 0);
 
 /**
  * Everything of the sheet but its frame and its drags, which each platform wires to its own
@@ -85,6 +89,8 @@ export function useSheetParts(props: SlidingBottomSheetProps, frame: SheetFrame)
 
   const [headerHeight, setHeaderHeight] = useState(0);
   const [layoutHeight, setLayoutHeight] = useState(0);
+  // Read where the sheet comes to rest, not at every frame of a move.
+  const [percentOpen, setPercentOpen] = useState(() => percentOf(animation.value));
 
   useEffect(() => {
     callbacks.current.frame.setValue(animation.value);
@@ -93,7 +99,9 @@ export function useSheetParts(props: SlidingBottomSheetProps, frame: SheetFrame)
       callbacks.current.onMove?.(animation.value);
     });
     const removeStatus = animation.addStatusListener((status) => {
-      if (status === 'completed') callbacks.current.onEndSnap(animation.value);
+      if (status !== 'completed') return;
+      setPercentOpen(percentOf(animation.value));
+      callbacks.current.onEndSnap(animation.value);
     });
     sheetController.attach(() => {
       if (animation.value > animation.lowerBound) void animation.collapse(animation.value);
@@ -125,6 +133,7 @@ export function useSheetParts(props: SlidingBottomSheetProps, frame: SheetFrame)
       const initial = initialSnapPoint.fraction(layoutHeight);
       animation.initialValue = initial;
       animation.value = initial;
+      setPercentOpen(percentOf(initial));
     }
     animation.lowerBoundValue = SnapPoint.percentage(headerHeight / layoutHeight);
     animation.upperBoundValue = expandedSnapPoint;
@@ -162,5 +171,5 @@ export function useSheetParts(props: SlidingBottomSheetProps, frame: SheetFrame)
     },
   };
 
-  return { animation, scroll, state, rootRef, sheetRef, headerHeight, onLayout, onHeaderLayout, onAccessibilityAction, keyboard };
+  return { animation, scroll, state, rootRef, sheetRef, headerHeight, onLayout, onHeaderLayout, onAccessibilityAction, keyboard, percentOpen };
 }

@@ -45,7 +45,7 @@ describe('EditPersonalDataPage', () => {
     expect(puts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.gender' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.gender.female' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'kyr.mobile.gender.female' }));
     // The choice list closes before the form takes the next tap.
     await waitFor(() => expect(screen.queryByRole('button', { name: 'kyr.mobile.gender.male' })).toBeNull());
     save();

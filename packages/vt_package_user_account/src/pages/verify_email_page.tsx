@@ -70,7 +70,10 @@ export function VerifyEmailPage({ logo, background, onVerified }: VerifyEmailPag
             <SpacerVertical spacing={Spacings.s} />
             <PrimaryButton label={tr('kyr.mobile.error.action.try.again')} onTap={() => void userAccount.loadMe().catch(() => undefined)} />
             <SpacerVertical spacing={Spacings.s} />
-            <TertiaryButton.negative label={tr('kyr.mobile.logout')} onTap={() => void authentication.logout()} />
+            {/* A text button keeps to its own width at the start of its box: the box is centred. */}
+            <View style={styles.centredSelf}>
+              <TertiaryButton.negative label={tr('kyr.mobile.logout')} onTap={() => void authentication.logout()} />
+            </View>
           </View>
         </View>
       }
@@ -84,4 +87,5 @@ const styles = StyleSheet.create({
   grow1: { flex: 1 },
   grow2: { flex: 2 },
   centred: { alignItems: 'center' },
+  centredSelf: { alignSelf: 'center' },
 });

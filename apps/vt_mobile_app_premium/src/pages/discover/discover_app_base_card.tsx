@@ -10,10 +10,10 @@ export interface DiscoverAppBaseCardProps {
   readonly onTap: () => void;
 }
 
-/** A white card with a soft shadow: icon, title and subtitle; the whole card is the button. */
+/** A white card with a soft shadow: icon, title and subtitle; the whole card is the button, named by both texts as they read. */
 export function DiscoverAppBaseCard({ icon, title, subtitle, onTap }: DiscoverAppBaseCardProps): ReactElement {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}>
+    <Pressable onPress={onTap} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}>
       <VTIcon.fromBackground icon={IconSource.svg(icon)} size={30} />
       <SpacerHorizontal spacing={Spacings.xl} />
       <View style={styles.texts}>

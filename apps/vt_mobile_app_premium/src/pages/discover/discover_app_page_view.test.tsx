@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { RepositoryProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { StudioPublicFacilityGroupConfigurationDto, standardSerializers } from 'studio_search_client';
@@ -34,13 +34,16 @@ describe('the guest discovery page', () => {
     let resolve: (dto: StudioPublicFacilityGroupConfigurationDto) => void = () => undefined;
     openPage(new Promise((r) => (resolve = r)));
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Become a member' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Become a member/ })).toBeNull();
     await act(() => {
       resolve(configuration(['TRIAL_SESSION']));
       return Promise.resolve();
     });
-    const cards = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l !== 'Back');
-    expect(cards).toEqual(['Book a trial training', 'Become a member', 'Discover offers', 'More about Zelvo']);
+    // A card is named by its title and its subtitle, as they read.
+    const cards = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Back');
+    expect(cards.map((card) => card.props.accessibilityLabel as string | undefined)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(cards.map((card) => within(card).getAllByText(/./).map((text) => text.props.children as string)[0])).toEqual(['Book a trial training', 'Become a member', 'Discover offers', 'More about Zelvo']);
+    expect(cards.every((card) => within(card).getAllByText(/./).length === 2)).toBe(true);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -50,8 +53,8 @@ describe('the guest discovery page', () => {
     const failure = new Error('500');
     try {
       openPage(Promise.reject(failure));
-      expect(await screen.findByRole('button', { name: 'Become a member' })).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Book a trial training' })).toBeNull();
+      expect(await screen.findByRole('button', { name: /^Become a member/ })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Book a trial training/ })).toBeNull();
       expect(reported.map((r) => r.error)).toEqual([failure]);
     } finally {
       resetToolkitErrorHandler();

@@ -53,5 +53,6 @@ const frameStyle = { flex: 1, width: '100%', border: 'none' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fallback: { alignItems: 'center', justifyContent: 'center' },
+  // A text button keeps to its own width at the start of its box: the box itself is centred.
+  fallback: { alignSelf: 'center' },
 });

@@ -35,7 +35,6 @@ export const kitGlyphs: Readonly<Record<string, number>> = {
   event: 0xe878,
   'event-available': 0xe614,
   'expand-more': 0xe5cf,
-  filter: 0xe3d3,
   'filter-list': 0xe152,
   'fitness-center': 0xeb43,
   'flash-off': 0xe3e6,

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle as RnTextStyle } from 'react-native';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { wholeWordsWrapStyle } from '../../theme/painting/text_wrap';
@@ -23,11 +23,39 @@ export function wholeWordsFontSize(fontSize: number, available: number, widestWo
   return Math.floor((2 * fontSize * available) / widestWord) / 2;
 }
 
+interface WholeWordsGroupValue {
+  /** The smallest size a text of the group needs, once one has measured. */
+  readonly fontSize: number | undefined;
+  readonly report: (id: string, fontSize: number | undefined) => void;
+}
+
+const WholeWordsGroupContext = createContext<WholeWordsGroupValue | undefined>(undefined);
+
+/**
+ * Texts side by side (the tiles of a strip) drawn at one size: where one of them has to shrink for
+ * a long word, its neighbours shrink with it rather than standing larger beside it.
+ */
+export function WholeWordsGroup({ children }: { readonly children: ReactNode }): ReactElement {
+  const [sizes, setSizes] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const report = useCallback((id: string, fontSize: number | undefined) => {
+    setSizes((known) => {
+      if (known.get(id) === fontSize) return known;
+      const next = new Map(known);
+      if (fontSize === undefined) next.delete(id);
+      else next.set(id, fontSize);
+      return next;
+    });
+  }, []);
+  const fontSize = sizes.size === 0 ? undefined : Math.min(...sizes.values());
+  const value = useMemo(() => ({ fontSize, report }), [fontSize, report]);
+  return <WholeWordsGroupContext.Provider value={value}>{children}</WholeWordsGroupContext.Provider>;
+}
+
 /**
  * A text that wraps between words only. Where its widest word is wider than the line, the whole
  * text is drawn smaller until that word fits, never breaking it. The words are measured once at
  * the style's size, each on a line of its own, out of sight and out of the accessibility tree;
- * the measuring copy goes once it has its width.
+ * the measuring copy goes once it has its width. Inside a `WholeWordsGroup` it takes the group's size.
  */
 export function WholeWordsText({ text, styleSelector }: WholeWordsTextProps): ReactElement {
   const style = toRnTextStyle(styleSelector(useComponentStyles()));
@@ -36,7 +64,16 @@ export function WholeWordsText({ text, styleSelector }: WholeWordsTextProps): Re
   const key = measureKeyOf(text, style);
   const widestWord = widest?.key === key ? widest.width : undefined;
   const fontSize = style.fontSize ?? 14;
-  const fitted = available === undefined || widestWord === undefined ? fontSize : wholeWordsFontSize(fontSize, available, widestWord);
+  const measured = available === undefined || widestWord === undefined ? undefined : wholeWordsFontSize(fontSize, available, widestWord);
+  const group = useContext(WholeWordsGroupContext);
+  const report = group?.report;
+  const id = useId();
+  useEffect(() => {
+    if (report === undefined) return undefined;
+    report(id, measured);
+    return () => report(id, undefined);
+  }, [report, id, measured]);
+  const fitted = Math.min(measured ?? fontSize, group?.fontSize ?? fontSize);
   const shown: RnTextStyle =
     fitted === fontSize ? style : { ...style, fontSize: fitted, ...(style.lineHeight === undefined ? {} : { lineHeight: (style.lineHeight * fitted) / fontSize }) };
   const words = text.split(/\s+/).filter((word) => word !== '');

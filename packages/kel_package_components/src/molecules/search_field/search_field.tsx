@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Observable } from 'rxjs';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
@@ -35,6 +35,8 @@ export interface SearchFieldProps {
   readonly action?: SearchFieldAction;
   /** The card takes the context's background instead of the search field style's. */
   readonly useBackgroundColor?: boolean;
+  /** The member pressed Enter (the keyboard's search key) with this text. */
+  readonly onSubmitted?: (text: string) => void;
 }
 
 const iconSize = 24;
@@ -104,7 +106,7 @@ function useSelectionRule(isWeb: boolean): void {
 }
 
 /** The kit's search input: back button, search icon, input and a clear button while there is text. */
-export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, action, useBackgroundColor = false }: SearchFieldProps): ReactElement {
+export function SearchField({ text, onChanged, hint, autofocus = false, enabled = true, hideBackButton = false, action, useBackgroundColor = false, onSubmitted }: SearchFieldProps): ReactElement {
   const styles = useComponentStyles();
   const style = styles.searchField;
   const route = usePageRoute();
@@ -155,7 +157,12 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
     >
       {showBack ? (
         <>
-          <IconButton icon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} size={iconSize} label={kitLabel('backLabel')} onTap={route.pop} />
+          {/* Only shown, the field holds nothing to focus: the control around it has the taps. */}
+          {enabled ? (
+            <IconButton icon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} size={iconSize} label={kitLabel('backLabel')} onTap={route.pop} />
+          ) : (
+            <VTIcon coloredIcon={new ColoredIcon(IconSource.iconData(style.backIcon), style.backButtonColor)} size={iconSize} />
+          )}
           {divider}
           <View style={{ width: style.dividerSpacing }} />
         </>
@@ -167,24 +174,32 @@ export function SearchField({ text, onChanged, hint, autofocus = false, enabled 
         size={iconSize}
       />
       <View style={{ width: style.textFieldOuterHorizontalPadding }} />
-      <TextInput
-        // React Native's text style knows neither a caret colour nor custom properties; the browser does.
-        style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(style.textFieldTextStyle), colors.style as TextStyle | undefined]}
-        value={value}
-        onChangeText={change}
-        onSelectionChange={(event) => moveCursor(event.nativeEvent.selection)}
-        placeholder={hint}
-        placeholderTextColor={style.textFieldHintTextStyle.color === undefined ? undefined : toRnColor(style.textFieldHintTextStyle.color)}
-        accessibilityLabel={hint ?? kitLabel('searchLabel')}
-        autoFocus={autofocus}
-        editable={enabled}
-        {...colors.props}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        keyboardType="default"
-      />
+      {enabled ? (
+        <TextInput
+          // React Native's text style knows neither a caret colour nor custom properties; the browser does.
+          style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(style.textFieldTextStyle), colors.style as TextStyle | undefined]}
+          value={value}
+          onChangeText={change}
+          onSelectionChange={(event) => moveCursor(event.nativeEvent.selection)}
+          placeholder={hint}
+          placeholderTextColor={style.textFieldHintTextStyle.color === undefined ? undefined : toRnColor(style.textFieldHintTextStyle.color)}
+          accessibilityLabel={hint ?? kitLabel('searchLabel')}
+          autoFocus={autofocus}
+          onSubmitEditing={() => onSubmitted?.(latestText.current)}
+          returnKeyType="search"
+          {...colors.props}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="default"
+        />
+      ) : (
+        // Nor an input: the text stands where the input would.
+        <Text style={[layout.input, insetsStyle(style.inputContentPadding), toRnTextStyle(value === '' ? style.textFieldHintTextStyle : style.textFieldTextStyle)]} numberOfLines={1}>
+          {value === '' ? hint : value}
+        </Text>
+      )}
       <View style={{ width: style.textFieldOuterHorizontalPadding }} />
-      {value.length > 0 ? (
+      {value.length > 0 && enabled ? (
         <IconButton icon={new ColoredIcon(IconSource.iconData(style.clearIcon), clearColor)} size={iconSize} label={kitLabel('clearSearchLabel')} onTap={() => change('')} />
       ) : null}
       {action === undefined ? null : (

@@ -39,7 +39,6 @@ function Frame({ content, onTap, selected, accessibilityLabel }: SelectBoxProps)
       onPressOut={() => setPressed(false)}
       onPress={onTap}
       accessibilityRole="radio"
-      aria-selected={selected}
       aria-checked={selected}
       {...(onTap === undefined ? {} : spaceBarPress(onTap))}
       accessibilityLabel={accessibilityLabel}

@@ -258,7 +258,8 @@ function BannerClose({ onClose }: { readonly onClose: () => void }): ReactElemen
 }
 
 export interface CtaProps {
-  readonly buttonText: string;
+  /** None leaves the card without its call-to-action bar. */
+  readonly buttonText?: string;
   readonly entries: readonly ReactNode[];
   readonly onTap?: () => void;
   readonly title: string;
@@ -278,7 +279,7 @@ export function Cta({ buttonText, entries, onTap, title, selected = false }: Cta
             <SpacerVertical spacing={Spacings.xs} />
             {WidgetList.separatedBy(entries, <SpacerVertical spacing={Spacings.xs} />)}
           </CtaBody>
-          <CtaBar text={buttonText} />
+          {buttonText === undefined ? null : <CtaBar text={buttonText} />}
         </View>
       )}
     />

@@ -49,7 +49,8 @@ export function Commerce(p: CommerceProps): ReactElement {
       </View>
       <View style={styles.trailingThird}>
         {p.trailingTitle === undefined ? null : <Caption.extraSmallContrastStrong text={p.trailingTitle} maxLines={1} />}
-        {p.trailingBadge}
+        {/* A badge keeps to the start of its box: the box stands at the column's end, as the texts do. */}
+        {p.trailingBadge === undefined ? null : <View style={styles.trailingEnd}>{p.trailingBadge}</View>}
         {p.trailingSubtitle === undefined ? null : <Body.mediumRegularContrastSoft text={p.trailingSubtitle} maxLines={1} />}
         {p.trailingCaptionActive === undefined ? null : <Caption.smallActionActive text={p.trailingCaptionActive} maxLines={1} />}
       </View>
@@ -284,6 +285,7 @@ const styles = StyleSheet.create({
   spreadCentred: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   leadingTwoThirds: { flex: 2, alignItems: 'flex-start' },
   trailingThird: { flex: 1, alignItems: 'flex-end' },
+  trailingEnd: { alignSelf: 'flex-end', maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowCentred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rowTop: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },

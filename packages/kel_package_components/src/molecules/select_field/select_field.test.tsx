@@ -41,12 +41,12 @@ describe('select field', () => {
     const loader = jest.fn(() => Promise.resolve(cities));
     const { controller, open, back } = aCityField(loader);
     open();
-    expect(await screen.findByRole('button', { name: 'Münster' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Münster' })).toBeTruthy();
     back();
-    expect(screen.queryByRole('button', { name: 'Münster' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Münster' })).toBeNull();
     expect(controller.value).toBeUndefined();
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Munich' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Munich' }));
     expect(controller.value?.value).toBe('MUNICH');
     expect(loader).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Munich')).toBeTruthy();
@@ -55,12 +55,12 @@ describe('select field', () => {
   it('lists what a trimmed, lower-cased query finds, accents counting', async () => {
     const { open } = aCityField(() => Promise.resolve(cities));
     open();
-    await screen.findByRole('button', { name: 'Munich' });
+    await screen.findByRole('radio', { name: 'Munich' });
     fireEvent.changeText(screen.getByPlaceholderText('City'), '  MÜN ');
     await settle();
-    expect(screen.queryByRole('button', { name: 'Munich' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'München' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Münster' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Munich' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'München' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Münster' })).toBeTruthy();
   });
 
   it('offers a retry after a failed load, reports the failure, and asks the loader again at the next opening', async () => {
@@ -77,7 +77,7 @@ describe('select field', () => {
     await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
     back();
     open();
-    expect(await screen.findByRole('button', { name: 'München' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'München' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
     expect(loader).toHaveBeenCalledTimes(3);
     expect(reported.map((r) => (r.error as Error).message)).toEqual(['offline', 'offline']);

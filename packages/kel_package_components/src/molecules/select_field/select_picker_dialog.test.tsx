@@ -11,7 +11,7 @@ import { filterData } from './options_load';
 import { SelectPickerDialog } from './select_picker_dialog';
 
 const rooms = ['Sauna', 'Pool', 'Spa'].map((label) => new FormSelectItem({ label, value: label }));
-const isChecked = (name: string): boolean => screen.getByRole('button', { name }).props.accessibilityState?.checked === true;
+const isChecked = (name: string): boolean => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked === true;
 
 describe('SelectPickerDialog', () => {
   withKitTexts();
@@ -35,9 +35,9 @@ describe('SelectPickerDialog', () => {
         close={close}
       />,
     );
-    await screen.findByRole('button', { name: 'Spa' });
-    fireEvent.press(screen.getByRole('button', { name: 'Sauna' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Spa' }));
+    await screen.findByRole('checkbox', { name: 'Spa' });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sauna' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Spa' }));
     fireEvent.changeText(screen.getByPlaceholderText('Rooms'), 'sp');
     await settle();
     expect(isChecked('Spa')).toBe(true);
@@ -53,7 +53,7 @@ describe('SelectPickerDialog', () => {
     ['a dark page shows no fade', base.copyWith.styles.bg2({ pickerDialog: base.styles.bg2.pickerDialog.copyWith({ backgroundColor: 0xff101010 }) }), false],
   ])('%s', async (_case, theme, hasFade) => {
     renderWithProviders(<SelectPickerDialog searchHint="Rooms" single selectedItems={[]} filter={(query) => filterData(rooms, query)} onChanged={jest.fn()} close={jest.fn()} />, { theme });
-    await screen.findByRole('button', { name: 'Spa' });
+    await screen.findByRole('radio', { name: 'Spa' });
     const band = screen.queryByTestId('picker-list-fade');
     expect(band !== null).toBe(hasFade);
     if (band === null) return;

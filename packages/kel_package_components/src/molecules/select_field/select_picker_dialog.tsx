@@ -113,13 +113,9 @@ export function SelectPickerDialog<T>({ searchHint, filter, onChanged, selectedI
             ) : null}
             {results.map((item, index) => (
               <View key={index} style={index === 0 ? undefined : { marginTop: style.verticalItemSpacing }}>
-                {/* aria-* props, not accessibilityState: the browser build drops the latter. */}
-                <Pressable
-                  onPress={() => tap(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  {...(single ? { 'aria-selected': containsEqual(selection, item) } : { 'aria-checked': containsEqual(selection, item) })}
-                >
+                {/* aria-* props, not accessibilityState: the browser build drops the latter. A choice is
+                    a radio or a checkbox: a button may carry neither state. */}
+                <Pressable onPress={() => tap(item)} accessibilityRole={single ? 'radio' : 'checkbox'} accessibilityLabel={item.label} aria-checked={containsEqual(selection, item)}>
                   <PickerItem item={item} selected={containsEqual(selection, item)} showCheckbox={!single} />
                 </Pressable>
               </View>

@@ -3,6 +3,7 @@ import { SpacerHorizontal } from '../../atoms/spacing/spacer';
 import { Spacings } from '../../theme/globals/spacing';
 import type { Spacing } from '../../theme/globals/spacing';
 import { useComponentsTheme } from '../../theme/theme_provider';
+import { WholeWordsGroup } from '../../atoms/text/whole_words_text';
 import { Carousel } from '../layout/carousel';
 
 /** Tile width for an available width and a tile count: two and a half tiles show from three on. */
@@ -19,17 +20,19 @@ export interface ShortCutListProps {
   readonly itemCount: number;
 }
 
-/** A horizontal strip of shortcut tiles. */
+/** A horizontal strip of shortcut tiles, their labels at one size. */
 export function ShortCutList({ itemBuilder, itemCount }: ShortCutListProps): ReactElement {
   const spacing = useComponentsTheme().spacing;
   return (
-    <Carousel
-      height={94}
-      itemCount={itemCount}
-      itemBuilder={itemBuilder}
-      padding={Spacings.m}
-      separatorBuilder={() => <SpacerHorizontal spacing={Spacings.s} />}
-      itemWidthBuilder={(available, count) => shortCutWidth(available, count, spacing)}
-    />
+    <WholeWordsGroup>
+      <Carousel
+        height={94}
+        itemCount={itemCount}
+        itemBuilder={itemBuilder}
+        padding={Spacings.m}
+        separatorBuilder={() => <SpacerHorizontal spacing={Spacings.s} />}
+        itemWidthBuilder={(available, count) => shortCutWidth(available, count, spacing)}
+      />
+    </WholeWordsGroup>
   );
 }

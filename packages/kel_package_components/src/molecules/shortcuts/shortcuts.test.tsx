@@ -129,6 +129,20 @@ describe('ShortCutList', () => {
     expect(shortCutWidth(360, count, theme.spacing)).toBeCloseTo(width);
   });
 
+  it('draws every label of the strip at the size its longest word needs, not one tile smaller than the rest', () => {
+    const labels = ['Gesundheitsnachweis hinterlegen', 'Guthaben aufladen', 'Sauna & Spa'];
+    const labelSize = theme.styles.bg1.text.bodySmall.boldContrastStrong.fontSize ?? 0;
+    renderWithProviders(<ShortCutList itemCount={labels.length} itemBuilder={(i) => <ShortCut label={labels[i]} type={ShortCutStyleType.classic} onTap={jest.fn()} />} />, { theme });
+    const strip = nodesWhere((n) => isHostView(n) && n.props.onLayout !== undefined)[0];
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 360, height: 94, x: 0, y: 0 } } });
+    const layout = (node: ReturnType<typeof screen.getByTestId>, width: number) => fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    screen.getAllByTestId('whole-words-text').forEach((text) => layout(text, 124));
+    // The first label's longest word is 150 wide on a line of 124; the others' words fit.
+    screen.getAllByTestId('whole-words-measure', { includeHiddenElements: true }).forEach((words, index) => layout(words, index === 0 ? 150 : 80));
+    const shrunk = Math.floor((2 * labelSize * 124) / 150) / 2;
+    expect(labels.map((label) => styleOf(screen.getByText(label)).fontSize)).toEqual([shrunk, shrunk, shrunk]);
+  });
+
   it('lays the tiles out 94 high with s between them', () => {
     renderWithProviders(<ShortCutList itemCount={3} itemBuilder={(i) => <Text>{`tile ${i}`}</Text>} />, { theme });
     const strip = nodesWhere((n) => isHostView(n) && n.props.onLayout !== undefined)[0];

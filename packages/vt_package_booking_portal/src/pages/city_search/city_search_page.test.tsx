@@ -145,6 +145,24 @@ describe('the city search page in German', () => {
     await leaveFakeTime();
   });
 
+  it('takes the first city found for the typed text on Enter, and nothing while no city is found for it', async () => {
+    serveGeocoding(server, (request) => (request.term === 'Frank' ? features(aFeature('place.ffm', 'Frankfurt am Main', 8.68, 50.11), aFeature('place.ffo', 'Frankfurt (Oder)', 14.55, 52.34)) : features()));
+    const { searchPlace } = await openCitySearch();
+    const field = screen.getByLabelText('Studio finden...');
+    type('Xyzzy');
+    await screen.findByLabelText('Gefundene Städte');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Xyzzy' } });
+    expect(screen.getByLabelText('Studio finden...')).toBeTruthy();
+    type('Frank');
+    await screen.findByRole('button', { name: 'Frankfurt (Oder)' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Frank' } });
+    expect(screen.queryByLabelText('Studio finden...')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(searchPlace.state.place?.id).toBe('place.ffm');
+    await leaveFakeTime();
+  });
+
   it('takes the known current region from the card: closes, then replaces the place through loading and empty', async () => {
     serveGeocoding(server, () => features(aFeature('region.hh', 'Hamburg', 10, 53.55)));
     const { currentLocation, searchPlace } = await openCitySearch();

@@ -79,8 +79,21 @@ export function CitySearchPage(): ReactElement {
   );
 }
 
+/** A chosen place closes the search and becomes the opener's search place once the page has gone. */
+function useChoosePlace(): (place: MapBoxPlacePoint) => void {
+  const searchPlace = useBloc(BookingPortalLocationCubit);
+  const page = useKitPageNavigation();
+  return (place) => {
+    page?.goBack();
+    void wait(placeChangeDelayMs)
+      .then(() => searchPlace.setLocation(place))
+      .catch(reportFailure);
+  };
+}
+
 function CitySearchBody(): ReactElement {
   const cubit = useBloc(MapBoxCitySearchCubit);
+  const choose = useChoosePlace();
   const insets = useSafeInsets();
   const inset = useSpacing()(Spacings.m);
   const [text, setText] = useState('');
@@ -100,10 +113,17 @@ function CitySearchBody(): ReactElement {
     },
     [search],
   );
+  // Enter takes the first place found for what is typed; with nothing found for it, it does nothing.
+  const submit = (typed: string): void => {
+    const { state } = cubit;
+    if (state.kind !== 'AsyncResultSuccess' || typed.trim() === '' || state.value.query?.trim() !== typed.trim()) return;
+    const [first] = state.value.places;
+    if (first !== undefined) choose(first);
+  };
   return (
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="dialog" aria-modal aria-label={tr('kyr.mobile.booking.portal.city.search.title')}>
       <View style={styles.gap} />
-      <FloatingSearchBar text="" onChanged={onChanged} autofocus enabled />
+      <FloatingSearchBar text="" onChanged={onChanged} onSubmitted={submit} autofocus enabled />
       <SpacerVertical spacing={Spacings.xl} />
       <View style={{ paddingHorizontal: inset }}>
         <CurrentLocationListItem popOnSuccess />
@@ -118,15 +138,8 @@ function CitySearchBody(): ReactElement {
 
 function SearchResultList({ onRetry }: { readonly onRetry: () => void }): ReactElement {
   const state = useBlocState(MapBoxCitySearchCubit);
-  const searchPlace = useBloc(BookingPortalLocationCubit);
-  const page = useKitPageNavigation();
+  const choose = useChoosePlace();
   const inset = useSpacing()(Spacings.m);
-  const choose = (place: MapBoxPlacePoint): void => {
-    page?.goBack();
-    void wait(placeChangeDelayMs)
-      .then(() => searchPlace.setLocation(place))
-      .catch(reportFailure);
-  };
   switch (state.kind) {
     case 'AsyncResultLoading':
       return (

@@ -35,7 +35,7 @@ const others: Record<string, string> = { [march31]: april30, 'Moving away': 'Too
 
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
-  fireEvent.press(await screen.findByRole('button', { name: option }));
+  fireEvent.press(await screen.findByRole('radio', { name: option }));
   // The choice list closes before the form takes the next tap.
   await waitFor(() => expect(screen.queryByText(others[option] ?? '')).toBeNull());
 }
