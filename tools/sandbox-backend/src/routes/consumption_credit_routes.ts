@@ -16,8 +16,8 @@ interface TopUp {
 
 // Kept with the payment sessions, so that a reset forgets them with the checkouts they belong to.
 function topUpsOf(store: SandboxStore): TopUp[] {
-  let held = store.paymentSessions.get('consumptionCreditTopUps') as TopUp[] | undefined;
-  if (held === undefined) store.paymentSessions.set('consumptionCreditTopUps', (held = []));
+  let held = store.customer.held.get('consumptionCreditTopUps') as TopUp[] | undefined;
+  if (held === undefined) store.customer.held.set('consumptionCreditTopUps', (held = []));
   return held;
 }
 

@@ -3,7 +3,7 @@ import * as a from '../http/messages/account_messages';
 import { readQuery, single } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { badRequest } from '../http/rejection';
-import { customerCreationDate, defaultPeriod, entryJson, euros, feeOf, ledgerEntries, openSum, type LedgerEntry } from '../seed/customer_account';
+import { customerCreationDate, defaultPeriod, entryJson, euros, feeOf, openSum, type LedgerEntry } from '../seed/customer_account';
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -28,12 +28,8 @@ interface LedgerState {
   readonly checkouts: Map<number, BalanceCheckout>;
 }
 
-// In the store's payment sessions, so that a reset seeds the ledger anew with the checkouts.
-function ledgerOf(store: SandboxStore): LedgerState {
-  let held = store.paymentSessions.get('customerAccount') as LedgerState | undefined;
-  if (held === undefined) store.paymentSessions.set('customerAccount', (held = { entries: ledgerEntries(store.now()), checkouts: new Map() }));
-  return held;
-}
+// Held by the customer, so that a reset seeds the ledger anew with the checkouts.
+const ledgerOf = (store: SandboxStore): LedgerState => store.customer.heldAs('customerAccount', () => ({ entries: store.customer.ledgerSeed(), checkouts: new Map() }));
 
 /** The entries of the member's ledger as they stand, open amounts included; journeys read them. */
 export const ledgerEntriesOf = (store: SandboxStore): readonly LedgerEntry[] => ledgerOf(store).entries;

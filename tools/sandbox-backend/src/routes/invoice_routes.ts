@@ -9,10 +9,10 @@ const documentName = (id: number) => `invoice-${id}.pdf`;
 /** The customer centre's invoices, their download addresses and the documents behind them. */
 export function invoiceRoutes(context: SandboxContext, at: (path: string) => string) {
   return [
-    http.get(at('/kyr/v1/customercenter/invoices'), signedIn(context, () => HttpResponse.json(invoices))),
+    http.get(at('/kyr/v1/customercenter/invoices'), signedIn(context, () => HttpResponse.json(context.store.customer.invoices))),
     http.get(at('/kyr/v1/customercenter/invoices/:invoiceId/downloadurl'), signedIn(context, ({ request, params }) => {
       const id = integerParam(params.invoiceId, 'invoiceId');
-      if (!invoices.some((invoice) => invoice.id === id)) throw notFound('invoice');
+      if (!context.store.customer.invoices.some((invoice) => invoice.id === id)) throw notFound('invoice');
       if (id === unopenableInvoiceId) return HttpResponse.json({ url: 'javascript:alert(document.domain)', rewrite: false });
       return HttpResponse.json({ url: new URL(`/sandbox/invoices/${documentName(id)}`, request.url).href, rewrite: false });
     })),

@@ -3,7 +3,6 @@ import { oneOf, readQuery } from '../http/query';
 import type { JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import { notRefundable, otherPaymentProvider } from '../http/messages/payment_messages';
-import { paymentHistory } from '../seed/payment_history';
 import type { SandboxStore } from '../store/sandbox_store';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -11,12 +10,8 @@ import type { SandboxContext } from './context';
 const isPageNo = (value: string) => /^\d{1,9}$/.test(value);
 const isPageSize = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
 
-// Kept with the payment sessions, so that a reset brings the seeded payments back unrefunded.
-function paymentsOf(store: SandboxStore): JsonObject[] {
-  let held = store.paymentSessions.get('paymentHistory') as JsonObject[] | undefined;
-  if (held === undefined) store.paymentSessions.set('paymentHistory', (held = paymentHistory(store.now())));
-  return held;
-}
+// Held by the customer, so that a reset brings the seeded payments back unrefunded.
+const paymentsOf = (store: SandboxStore): JsonObject[] => store.customer.heldAs('paymentHistory', () => store.customer.paymentSeed());
 
 const refundStateOf = (payment: JsonObject) => (payment.paymentRefundInformation as JsonObject | undefined)?.paymentRefundState;
 
