@@ -60,6 +60,19 @@ export function signedIn(context: SandboxContext, resolve: (info: ResolverInfo) 
   });
 }
 
+/**
+ * Like `answer`, for a route a guest may call too: with a live session token it works on the
+ * session's account, so that what it stores lands with that account and no other.
+ */
+export function sessionScoped(context: SandboxContext, resolve: (info: ResolverInfo) => Answer | Promise<Answer>): Resolver {
+  return answer((info) => {
+    const token = info.request.headers.get('x-auth-token');
+    const key = token === null ? undefined : context.store.sessions.ownerOf(token);
+    const account = key === undefined ? undefined : context.store.accountByKey(key);
+    return account === undefined || account.isAccountDeleted ? resolve(info) : context.store.withAccount(account, () => resolve(info));
+  });
+}
+
 /** The session token of the request, which must be one that login issued. */
 export function requireSession(context: SandboxContext, request: Request): string {
   const token = request.headers.get('x-auth-token');

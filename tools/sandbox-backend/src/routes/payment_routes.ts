@@ -7,7 +7,7 @@ import { isInteger, isNonEmpty, readQuery, single } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { notFound } from '../http/rejection';
 import { availablePaymentTypes } from '../seed/payment_instruments';
-import { answer, requireTenant, signedIn } from './answer';
+import { answer, requireTenant, sessionScoped, signedIn } from './answer';
 import type { SandboxStore } from '../store/sandbox_store';
 import type { SandboxContext } from './context';
 
@@ -221,13 +221,13 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       })),
     ),
     // Tokenization asks for a 3-D Secure challenge first; completing it stores the card.
-    http.post(at('/v1/tokenization/initiate'), answer(async ({ request }) => {
+    http.post(at('/v1/tokenization/initiate'), sessionScoped(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit));
       const reference = `sandbox-tokenization-${store.nextId()}`;
       tokenizationsOf(store).set(reference, { state: 'INITIATE', card: typedCardOf(body.paymentMethod) });
       return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
     })),
-    http.post(at('/v1/tokenization/:reference/complete'), answer(async ({ request, params }) => {
+    http.post(at('/v1/tokenization/:reference/complete'), sessionScoped(context, async ({ request, params }) => {
       requireObject(await readJsonBody(request, limit));
       const tokenization = tokenizationsOf(store).get(String(params.reference));
       if (tokenization === undefined) throw notFound('paymentInstrument');
