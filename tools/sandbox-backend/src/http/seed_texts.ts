@@ -72,6 +72,8 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   Invoice: 'Rechnung',
   'Credit note': 'Gutschrift',
   'Payment receipt': 'Zahlungsbeleg',
+  'Open amounts': 'Offene Beträge',
+  'Credit top-up': 'Guthaben aufgeladen',
   // Products, benefits and filters.
   'Day ticket': 'Tageskarte',
   'Week pass': 'Wochenkarte',

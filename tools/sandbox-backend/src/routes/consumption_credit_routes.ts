@@ -24,13 +24,15 @@ function topUpsOf(store: SandboxStore): TopUp[] {
 const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /** Paid top-ups raise the balance by amount and bonus, once, when it is next read. */
-function creditPaidTopUps(store: SandboxStore): void {
+export function creditPaidTopUps(store: SandboxStore): void {
   for (const topUp of topUpsOf(store)) {
     if (topUp.credited || checkoutsOf(store).get(topUp.checkoutId)?.state !== 'AUTHORISED') continue;
     topUp.credited = true;
     const money = isJsonObject(topUp.variant.amount) ? topUp.variant.amount : {};
     const balance = store.creditBalance;
     balance.amount = numberOf(balance.amount) + numberOf(money.amount) + numberOf(topUp.variant.bonus);
+    const checkout = checkoutsOf(store).get(topUp.checkoutId);
+    store.customer.recordPayment({ checkoutId: topUp.checkoutId, amount: numberOf(money.amount), title: 'Credit top-up', instrumentType: store.customer.instrumentTypeOf(checkout?.instrumentToken) });
   }
 }
 

@@ -42,9 +42,18 @@ function settle(store: SandboxStore, checkout: Checkout): void {
   const held = ledgerOf(store).checkouts.get(checkout.id);
   if (held === undefined || held.isSettled || checkout.state !== 'AUTHORISED') return;
   held.isSettled = true;
+  store.customer.recordPayment({ checkoutId: checkout.id, amount: held.total, title: 'Open amounts', instrumentType: store.customer.instrumentTypeOf(checkout.instrumentToken) });
   for (const claim of held.claims) {
     const entry = ledgerOf(store).entries.find((e) => e.databaseId === claim.debtClaimId);
     if (entry !== undefined) entry.open = Math.max(0, Math.round((entry.open - claim.amount) * 100) / 100);
+  }
+}
+
+/** Clears what the paid checkouts of the ledger covered. */
+export function settleLedger(store: SandboxStore): void {
+  for (const id of ledgerOf(store).checkouts.keys()) {
+    const checkout = checkoutsOf(store).get(id);
+    if (checkout !== undefined) settle(store, checkout);
   }
 }
 
@@ -82,12 +91,7 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
     const checkout = checkoutsOf(store).get(checkoutId);
     return checkout === undefined || !ledgerOf(store).checkouts.has(checkoutId) ? undefined : checkout;
   };
-  const settleAll = () => {
-    for (const id of ledgerOf(store).checkouts.keys()) {
-      const checkout = checkoutsOf(store).get(id);
-      if (checkout !== undefined) settle(store, checkout);
-    }
-  };
+  const settleAll = () => settleLedger(store);
   const paymentJson = (checkout: Checkout): JsonObject => {
     const held = ledgerOf(store).checkouts.get(checkout.id);
     const payment = { ...paymentOf(checkout), amount: held?.total ?? 0 };

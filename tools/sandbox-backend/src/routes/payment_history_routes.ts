@@ -4,14 +4,20 @@ import type { JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import { notRefundable, otherPaymentProvider } from '../http/messages/payment_messages';
 import type { SandboxStore } from '../store/sandbox_store';
+import { settleLedger } from './customer_account_routes';
+import { creditPaidTopUps } from './consumption_credit_routes';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const isPageNo = (value: string) => /^\d{1,9}$/.test(value);
 const isPageSize = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
 
-// Held by the customer, so that a reset brings the seeded payments back unrefunded.
-const paymentsOf = (store: SandboxStore): JsonObject[] => store.customer.heldAs('paymentHistory', () => store.customer.paymentSeed());
+// The ledger and the credit take their paid checkouts on when read; the history reads them first.
+function paymentsOf(store: SandboxStore): JsonObject[] {
+  settleLedger(store);
+  creditPaidTopUps(store);
+  return store.customer.payments();
+}
 
 const refundStateOf = (payment: JsonObject) => (payment.paymentRefundInformation as JsonObject | undefined)?.paymentRefundState;
 

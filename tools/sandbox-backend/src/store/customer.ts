@@ -88,6 +88,36 @@ export class Customer {
     return { current: this._history.currentAppointments(now), past: this._history.pastAppointments(now) };
   }
 
+  /** The customer's online payments, newest first: the seeded ones and those paid since the reset. */
+  payments(): JsonObject[] {
+    return this.heldAs('paymentHistory', () => this.paymentSeed());
+  }
+
+  /** A paid checkout joins the payments on top, refundable as the back end's own card payments are. */
+  recordPayment(payment: { readonly checkoutId: number; readonly amount: number; readonly title: string; readonly instrumentType: string }): void {
+    const bookingDate = new Date(this._now()).toISOString();
+    this.payments().unshift({
+      identifier: `sandbox-payment-${payment.checkoutId}`,
+      bookingDate,
+      amount: Math.round(payment.amount * 100) / 100,
+      currencyCode: 'EUR',
+      externalId: `SB-${payment.checkoutId}`,
+      reference: `sandbox-${payment.checkoutId}`,
+      title: payment.title,
+      paymentProvider: 'ADYEN',
+      paymentInstrumentType: payment.instrumentType,
+      paymentDetails: { bookingDate, description: payment.title },
+      paymentRefundInformation: { paymentRefundState: 'REFUNDABLE' },
+      stateDetails: { state: 'CAPTURED', succeeded: true },
+    });
+  }
+
+  /** The type of the instrument with this token, as a payment names it. */
+  instrumentTypeOf(token: unknown): string {
+    const type = this.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === token)?.type;
+    return typeof type === 'string' ? type : 'CREDIT_CARD';
+  }
+
   /** What a route keeps of this customer under `kind`, made by `create` on first use. */
   heldAs<T extends object>(kind: string, create: () => T): T {
     let held = this.held.get(kind) as T | undefined;
