@@ -38,7 +38,7 @@ export function creditPaidTopUps(store: SandboxStore): void {
 
 /**
  * The consumption credit's top-up: a product-variant checkout of a seeded variant, for its customer
- * studio, with a stored instrument; the balance takes paid top-ups on. A journey may store a PayPal
+ * studio or its own, with an instrument the member holds; the balance takes paid top-ups on. A journey may store a PayPal
  * account for the member.
  */
 export function consumptionCreditRoutes(context: SandboxContext, at: (path: string) => string) {
@@ -57,7 +57,8 @@ export function consumptionCreditRoutes(context: SandboxContext, at: (path: stri
       const body = requireObject(await readJsonBody(request, limit), ['accountPaymentInstrumentToken', 'productVariantType']);
       if (body.productVariantType !== 'CONSUMPTION_CREDIT') throw badRequest(a.requiredFields('"productVariantType" CONSUMPTION_CREDIT'));
       const variant = store.creditVariants.find((v) => v.id === body.productVariantId);
-      if (variant === undefined || body.studioId !== variant.customerStudioId) throw badRequest(a.requiredFields('"productVariantId" and "studioId" of a top-up variant'));
+      // A stored instrument pays for the customer's studio; a new card's sheet pays for the studio of the member's instruments, the variant's own.
+      if (variant === undefined || (body.studioId !== variant.customerStudioId && body.studioId !== variant.studioId)) throw badRequest(a.requiredFields('"productVariantId" and "studioId" of a top-up variant'));
       const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === body.accountPaymentInstrumentToken && i.id === body.paymentInstrumentId);
       if (instrument === undefined) throw notFound('paymentInstrument');
       const id = store.nextId();

@@ -360,6 +360,15 @@ describe('start-up', () => {
     expect((await fetch(`${sandbox.url}/v1/public/countries`, { headers: apiHeaders })).status).toBe(200);
   });
 
+  it('a second sandbox on a port of its own starts beside the first, each with a training port of its own', async () => {
+    const [first, second] = await Promise.all(['0', '0'].map((port) => startSandbox(readSettings({ SANDBOX_PORT: port }, { bodyLimitBytes: 4096, webDir }))));
+    try {
+      expect(new Set([first.trainingUrl, second.trainingUrl, first.url, second.url]).size).toBe(4);
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
+  });
+
   it('applies faults from the settings until cleared, and a reset brings them and the seed back', async () => {
     const faulty = await startSandbox(settings({ faults: [{ path: '/v1/public/countries', status: 500 }] }));
     try {
