@@ -13,7 +13,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('radio', { name: '€20.00', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('radio', { name: 'New credit card', exact: true }).click();
-  await page.getByRole('button', { name: 'Top up €20.00', exact: true }).click();
+  await page.getByRole('button', { name: /20\.00.* top up$/ }).click();
 
   const provider = page.getByRole('dialog', { name: 'Test payment provider' });
   await visible(provider);
@@ -25,7 +25,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const refused = sandbox.log().filter((line) => line.startsWith('POST /v3/checkouts/product-variant') && !line.includes('→ 200'));
   if (refused.length !== 0) throw new Error(`the top-up was refused:\n${refused.join('\n')}`);
 
-  await page.goto(`${baseUrl}payments`);
+  await page.goto(`${baseUrl}/payments`);
   const topUp = page.getByRole('button', { name: /Credit top-up/ });
   await visible(topUp);
   const rows = await page.getByRole('button', { name: /Credit top-up|Yoga Flow|Personal training/ }).allTextContents();

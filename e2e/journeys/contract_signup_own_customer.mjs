@@ -24,10 +24,16 @@ export async function run({ page, baseUrl, sandbox }) {
   const success = page.getByTestId('contract-signing-success-page');
   await visible(success);
 
+  // The success page signs the new member in, to the page that says a mail is on its way.
+  await success.getByRole('button', { name: 'Go to the app', exact: true }).click();
+  await visible(page.getByTestId('verify-email-page'));
   const mails = await mailsTo(sandbox, address);
   if (mails.length !== 1 || mails[0].kind !== 'verification') throw new Error(`the sign-up sent ${JSON.stringify(mails)}`);
   if (sandbox.log().some((line) => line.startsWith('POST /v2/public/resendverification'))) throw new Error('the mail needed a resend');
-  await page.goto(mails[0].link);
+  const link = new URL('/app/verify-register', baseUrl);
+  link.searchParams.set('email', address);
+  link.searchParams.set('code', mails[0].code);
+  await page.goto(link.href);
 
   const connectPage = page.getByTestId('studio-connect-page');
   await visible(connectPage);
@@ -49,20 +55,21 @@ export async function run({ page, baseUrl, sandbox }) {
   if ((await contract.count()) !== 1) throw new Error(`${await contract.count()} running contracts are shown`);
   await contract.click();
   await visible(page.getByText('29.90', { exact: false }).first());
-  for (const foreign of ['Sauna & Spa', 'Drinks flat rate', 'Service fee']) {
-    if ((await page.getByText(foreign, { exact: false }).count()) !== 0) throw new Error(`the new member's contract shows "${foreign}"`);
+  // The seeded member's modules and service fee are none of the new contract's.
+  for (const foreign of ['Additional modules', 'Service fee']) {
+    if ((await page.getByText(foreign, { exact: true }).count()) !== 0) throw new Error(`the new member's contract shows "${foreign}"`);
   }
 
   // The pages that show the seeded member's data to her: none shows any of it to the new member.
   const pages = [
-    ['profile', page.getByTestId('customer-page').getByText('Anna Meyer', { exact: false })],
+    ['profile', page.getByTestId('customer-page').getByText(/Z-\d{6}/)],
     ['payment-methods', page.getByText('No payment methods', { exact: true })],
     ['member-account', page.getByText('€0.00', { exact: true })],
     ['payments', page.getByText('No payments yet', { exact: true })],
     ['appointments', page.getByText('No appointments', { exact: true })],
   ];
   for (const [path, loaded] of pages) {
-    await page.goto(new URL(path, baseUrl).href);
+    await page.goto(`${baseUrl}/${path}`);
     await visible(loaded.first());
     const seen = await page.evaluate(() => document.body.innerText);
     for (const foreign of ['Z-004711', 'Mia Berg', '4242', '19.90', 'Yoga Flow', 'Body check', 'Personal training']) {

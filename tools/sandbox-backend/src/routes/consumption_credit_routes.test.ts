@@ -63,7 +63,7 @@ describe('the consumption-credit top-up', () => {
       b.studioId = studioId;
       b.provider = KyrSalePaymentProvider.ADYEN;
     }))).data;
-    const id = Number((await topUp({ studioId, token: card?.accountPaymentInstrumentToken, instrumentId: card?.id })).data?.id);
+    const id = Number((await topUp({ studioId, token: card?.accountPaymentInstrumentToken, instrumentId: Number(card?.id) })).data?.id);
     await finalize(id);
     expect(await balance()).toBe(12.5 + 20 + 2);
   });

@@ -3,7 +3,8 @@ import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../h
 import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import type { SandboxStore } from '../store/sandbox_store';
-import { answer, signedIn } from './answer';
+import { answer, integerParam, signedIn } from './answer';
+import { standInAuthentication } from './booking_payment_routes';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
 import { checkoutsOf } from './payment_routes';
@@ -44,6 +45,10 @@ export function creditPaidTopUps(store: SandboxStore): void {
 export function consumptionCreditRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   const limit = context.bodyLimitBytes;
+  const topUpCheckout = (id: string | readonly string[] | undefined) => {
+    const checkoutId = integerParam(id, 'id');
+    return topUpsOf(store).some((topUp) => topUp.checkoutId === checkoutId) ? checkoutsOf(store).get(checkoutId) : undefined;
+  };
   return [
     http.post(at(`${controlPrefix}/payment-instruments/paypal`), answer(async ({ request }) => {
       await readJsonBody(request, limit);
@@ -65,6 +70,12 @@ export function consumptionCreditRoutes(context: SandboxContext, at: (path: stri
       checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: String(instrument.accountPaymentInstrumentToken) });
       topUpsOf(store).push({ checkoutId: id, variant, credited: false });
       return HttpResponse.json({ id });
+    })),
+    // A new card's sheet authenticates its top-up with the stand-in card outcomes, as a booking's does.
+    http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {
+      const checkout = topUpCheckout(params.id);
+      if (checkout === undefined) return undefined;
+      return standInAuthentication(store, checkout, requireObject(await readJsonBody(request, limit)), new URL(request.url).origin);
     })),
     http.get(at('/kyr/v1/customercenter/consumption-credit'), signedIn(context, () => {
       creditPaidTopUps(store);
