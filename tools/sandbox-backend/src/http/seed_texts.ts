@@ -86,6 +86,7 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   All: 'Alle',
   'Every sauna of the studio, every day.': 'Jede Sauna des Studios, jeden Tag.',
   'Water and isotonic drinks at the bar.': 'Wasser und isotonische Getränke an der Bar.',
+  'Fresh towels at every visit.': 'Frische Handtücher bei jedem Besuch.',
   'Drinks at the bar': 'Getränke an der Bar',
   'One hour with a trainer, free of charge.': 'Eine Stunde mit einem Trainer, kostenlos.',
   'Breath and movement.': 'Atem und Bewegung.',

@@ -150,7 +150,7 @@ describe('every public call the client has answers with data its records decode'
     ['getMainActiveContract', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getMainActiveContract(), (d) => expect(json(d)).toMatchObject({ id: 501, rateName: 'Zelvo Flex' })],
     ['getCancelationReasons1', (c) => c.publicApi.getKyrCustomerCenterContractControllerApi().getCancelationReasons1(), (d) => expect(json(d)).toMatchObject([{ id: 1, name: 'Moving away' }, { id: 2 }, { id: 3 }])],
     ['getInvoices', (c) => c.publicApi.getKyrCustomerCenterInvoiceControllerApi().getInvoices(), (d) => expect(json(d)).toEqual(['R-2026-0201', 'G-2026-0115', 'Q-2026-0101'].map((number): unknown => expect.objectContaining({ number })))],
-    ['getBookableHighlightedModules', (c) => c.publicApi.getKyrCustomerCenterModuleContractControllerApi().getBookableHighlightedModules(), (d) => expect(json(d)).toMatchObject([{ name: 'Sauna & Spa' }, { name: 'Drinks flat rate' }])],
+    ['getBookableHighlightedModules', (c) => c.publicApi.getKyrCustomerCenterModuleContractControllerApi().getBookableHighlightedModules(), (d) => expect(json(d)).toMatchObject([{ name: 'Towel service', paymentFrequencyDtos: [{ price: { amount: 3.9 } }] }])],
     ['getCancelationReasons', (c) => c.publicApi.getKyrCustomerCenterModuleContractControllerApi().getCancelationReasons(), (d) => expect(json(d)).toMatchObject([{ id: 1 }, { id: 2 }, { id: 3 }])],
     ['getPossibleDocumentTypes', (c) => c.publicApi.getKyrCustomerCenterControllerApi().getPossibleDocumentTypes(), (d) => expect(d).toEqual(List())],
     ['isCreateIdlePeriodButtonVisible', (c) => c.publicApi.getKyrCustomerCenterIdlePeriodControllerApi().isCreateIdlePeriodButtonVisible(), (d) => expect(json(d)).toEqual({ value: true })],

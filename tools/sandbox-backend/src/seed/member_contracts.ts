@@ -171,7 +171,7 @@ export class MemberContracts {
         startDate: term.startDate,
         endDate: term.endDate,
         cancelable: true,
-        price: { amount: 34.9, currency: 'EUR' },
+        price: { amount: 29.9, currency: 'EUR' },
         rateName: 'Zelvo Flex',
         term: { value: 12, unit: 'MONTH' },
         extensionType: 'TERM_EXTENSION',

@@ -43,6 +43,8 @@ export class Customer {
   /** The changed address and bank account, and the journeys' switches for them. */
   readonly addressPaymentChanges = new AddressPaymentChanges();
   readonly masterData = new MasterDataAmendments();
+  /** The names of the modules the customer booked since the reset. */
+  readonly bookedModules = new Set<string>();
   /** What routes keep of this customer between requests (the ledger, the payments), by kind. */
   readonly held = new Map<string, object>();
 
@@ -68,6 +70,13 @@ export class Customer {
   /** A customer the studio has just made: no contract, charge, instrument or appointment yet. */
   static created(id: number, now: () => number): Customer {
     return new Customer(`Z-${String(id).padStart(6, '0')}`, emptyHistory, now, false);
+  }
+
+  /** Whether the running contract holds a module of this name, in its trial or paid, or the customer booked one. */
+  holdsModule(name: unknown): boolean {
+    const modules = this.memberContracts.activeContract()?.moduleContracts;
+    const held = Array.isArray(modules) && modules.some((module: JsonObject) => module.name === name);
+    return held || (typeof name === 'string' && this.bookedModules.has(name));
   }
 
   get invoices(): readonly JsonObject[] {
