@@ -1,5 +1,6 @@
 import type { HttpResponseResolver } from 'msw';
 import { zelvo } from '../seed/brand';
+import { SEED_ORIGIN } from '../seed/origin';
 import type { SandboxContext } from './context';
 import type { Account } from '../store/account';
 import { badRequest, Rejection, unauthorized } from '../http/rejection';
@@ -34,18 +35,19 @@ function jsonInSeedLanguage(text: string, language: SeedLanguage): string {
   }
 }
 
-// JSON and plain-text answers are written with the English seed; a German request reads them in German.
+// JSON and plain-text answers are written with the English seed; a German request reads them in
+// German. Seeded links inside texts (a consent's markdown) then move to the request's origin.
 async function inRequestLanguage(request: Request, response: Answer): Promise<Answer> {
   const language = seedLanguageOf(request.headers.get('accept-language'));
-  if (language === 'en' || !(response instanceof Response) || response.body === null) return response;
+  if (!(response instanceof Response) || response.body === null) return response;
   const contentType = response.headers.get('content-type') ?? '';
   const isJson = /^application\/json\b/i.test(contentType);
   if (!isJson && !/^text\/plain\b/i.test(contentType)) return response;
   const text = await response.text();
-  const translated = isJson ? jsonInSeedLanguage(text, language) : seedText(text, language);
+  const translated = (language === 'en' ? text : isJson ? jsonInSeedLanguage(text, language) : seedText(text, language)).split(SEED_ORIGIN).join(new URL(request.url).origin);
   const headers = new Headers(response.headers);
   headers.delete('content-length');
-  headers.set('content-language', language);
+  if (language !== 'en') headers.set('content-language', language);
   return new Response(translated, { status: response.status, statusText: response.statusText, headers }) as Answer;
 }
 
