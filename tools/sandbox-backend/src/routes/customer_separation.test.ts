@@ -63,7 +63,7 @@ describe('accounts side by side', () => {
     ['open amount', '/kyr/v1/customercenter/account/balance', (b) => ((b as { customerAccountDto: { openAmount: unknown } }).customerAccountDto.openAmount), { amount: 19.9, currency: 'EUR' }, { amount: 0, currency: 'EUR' }],
     ['payment instruments', '/v2/paymentinstruments?studioId=1203', (b) => names(b, 'accountPaymentInstrumentToken'), ['sandbox-token-501'], []],
     ['payments', '/v3/payments?pageNo=0&pageSize=20', (b) => names(b, 'identifier'), ['sandbox-payment-1', 'sandbox-payment-2'], []],
-    ['invoices', '/kyr/v1/customercenter/invoices', (b) => names(b, 'number'), ['R-2026-0201', 'G-2026-0115', 'Q-2026-0101'], []],
+    ['invoices', '/kyr/v1/customercenter/invoices', (b) => names(b, 'id'), [9001, 9002, 9003], []],
     ['upcoming appointments', '/v1/aggregated/calendaritems/current?limit=20', (b) => names(b, 'uuid'), ['zelvo:9001', 'zelvo:9002'], []],
     ['past appointments', '/v1/aggregated/calendaritems/history?limit=20', (b) => (Array.isArray(b) ? b.length : b), 3, 0],
     ['certificates', '/kyr/v1/certificates/covid19', (b) => names(b, 'databaseId'), [42], []],

@@ -5,7 +5,7 @@ import { BookingPipelineState } from '../seed/booking_pipeline';
 import { consumptionCreditBalance } from '../seed/content';
 import { ledgerEntries, type LedgerEntry } from '../seed/customer_account';
 import { IdlePeriodBook } from '../seed/idle_periods';
-import { invoices } from '../seed/invoices';
+import { invoices, type SeededInvoice } from '../seed/invoices';
 import { customerNumber } from '../seed/member';
 import { pastAppointments } from '../seed/member_appointments';
 import { MemberContracts } from '../seed/member_contracts';
@@ -18,13 +18,13 @@ import { MasterDataAmendments } from './master_data';
 interface History {
   readonly ledger: (now: number) => LedgerEntry[];
   readonly payments: (now: number) => JsonObject[];
-  readonly invoices: readonly JsonObject[];
+  readonly invoices: (now: number) => SeededInvoice[];
   readonly currentAppointments: (now: number) => JsonObject[];
   readonly pastAppointments: (now: number) => JsonObject[];
 }
 
 const seededHistory: History = { ledger: ledgerEntries, payments: paymentHistory, invoices, currentAppointments, pastAppointments };
-const emptyHistory: History = { ledger: () => [], payments: () => [], invoices: [], currentAppointments: () => [], pastAppointments: () => [] };
+const emptyHistory: History = { ledger: () => [], payments: () => [], invoices: () => [], currentAppointments: () => [], pastAppointments: () => [] };
 
 /**
  * What the studio holds of one customer: contracts, ledger, payment instruments and payments,
@@ -79,8 +79,8 @@ export class Customer {
     return held || (typeof name === 'string' && this.bookedModules.has(name));
   }
 
-  get invoices(): readonly JsonObject[] {
-    return this._history.invoices;
+  invoices(): SeededInvoice[] {
+    return this._history.invoices(this._now());
   }
 
   ledgerSeed(): LedgerEntry[] {
