@@ -68,6 +68,16 @@ describe('the consumption-credit top-up', () => {
     expect(await balance()).toBe(12.5 + 20 + 2);
   });
 
+  it.each([
+    ['de-DE', 'Guthaben aufladen: <span class="nowrap">20,00\u00a0€</span>'],
+    ['en-US', 'Credit top-up: <span class="nowrap">€20.00</span>'],
+    ['fr', 'Recharge de crédit : <span class="nowrap">20,00\u00a0€</span>'],
+  ])('the provider\'s page in %s names the top-up and its amount', async (language, line) => {
+    const id = Number((await topUp()).data?.id);
+    const html = await (await fetch(`${origin}/sandbox-payment-provider/pay?checkout=${id}`, { headers: { 'accept-language': language } })).text();
+    expect(html).toContain(`<p class="amount">${line}</p>`);
+  });
+
   it.each<[string, TopUpArgs, number]>([
     ['an unknown variant', { variantId: 99 }, 400],
     ['the variant for another studio', { studioId: 1 }, 400],

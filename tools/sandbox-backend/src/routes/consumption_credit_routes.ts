@@ -8,6 +8,8 @@ import { standInAuthentication } from './booking_payment_routes';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
 import { checkoutsOf } from './payment_routes';
+import { describeCheckout } from './checkout_subjects';
+import { creditTopUpPurpose } from '../http/messages/payment_page_messages';
 
 interface TopUp {
   readonly checkoutId: number;
@@ -69,6 +71,7 @@ export function consumptionCreditRoutes(context: SandboxContext, at: (path: stri
       const id = store.nextId();
       checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: String(instrument.accountPaymentInstrumentToken) });
       topUpsOf(store).push({ checkoutId: id, variant, credited: false });
+      describeCheckout(store, id, { amount: numberOf(isJsonObject(variant.amount) ? variant.amount.amount : undefined), purpose: creditTopUpPurpose });
       return HttpResponse.json({ id });
     })),
     // A new card's sheet authenticates its top-up with the stand-in card outcomes, as a booking's does.

@@ -9,6 +9,8 @@ import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { approvalResultOf, standInAuthentication } from './booking_payment_routes';
 import { checkoutsOf, paymentOf, type Checkout } from './payment_routes';
+import { describeCheckout } from './checkout_subjects';
+import { openAmountsPurpose } from '../http/messages/payment_page_messages';
 
 interface Claim {
   readonly debtClaimId: number;
@@ -145,6 +147,7 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
       const id = store.nextId();
       checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: token });
       const total = Math.round((claims.reduce((sum, claim) => sum + claim.amount, 0) + fee.amount) * 100) / 100;
+      describeCheckout(store, id, { amount: total, purpose: openAmountsPurpose });
       checkouts.set(id, { claims, total, isSettled: false, newInstrumentToken: instrument !== undefined && instrument.preferred !== true ? token : undefined });
       return HttpResponse.json({ id });
     })),

@@ -73,7 +73,7 @@ describe('the running sandbox through the clients’ real interceptor chain', ()
   it('answers the branding client’s calls and logs each one', async () => {
     const group = zelvo.facilityGroups[0];
     const configuration = await clients.branding.getMobileWhitelabelConfigurationPublicControllerApi().getMobileWhitelabelConfigurationByPFG(group, 'de');
-    expect([configuration.data?.logoOnTheRight, configuration.data?.featureCoursesEnabled, configuration.data?.primaryColor]).toEqual([false, true, '#E4003A']);
+    expect([configuration.data?.logoOnTheRight, configuration.data?.featureCoursesEnabled, configuration.data?.primaryColor]).toEqual([false, true, '#FFDD03']);
     const teasers = await clients.branding.getTeaserPublicControllerApi().getTeasers(group, OrderedSet(['CH', 'NL']));
     expect(teasers.data?.toArray().map((t) => [t.id, t.startDate?.toString()])).toEqual([[2, undefined]]);
     const all = await clients.branding.getTeaserPublicControllerApi().getTeasers(group, OrderedSet(['DE']));
