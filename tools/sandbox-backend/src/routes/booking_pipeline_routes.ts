@@ -108,7 +108,7 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       const body = requireObject(await readJsonBody(request, limit));
       const id = field(body, 'courseAppointmentId', isId);
       const status = field(body, 'expectedCustomerStatus', (value): value is string => value === 'BOOKED' || value === 'WAITING_LIST');
-      const planned = coursePlan(store.now()).find((c) => c.item.id === id);
+      const planned = coursePlan(store.now(), new Set(), store.customer.isSeededMember).find((c) => c.item.id === id);
       if (planned === undefined) throw notFound('appointment');
       const item = planned.item as { name: string; benefitId: number; waitingListActive: boolean; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
       const slot = item.slots[0];

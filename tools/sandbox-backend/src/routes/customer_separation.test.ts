@@ -18,10 +18,10 @@ const clientHeaders = { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-K
 const png = 'data:image/png;base64,iVBORw0KGgo=';
 const newcomer = { email: 'lea.neu@zelvo.example', password: 'Neu-2027-x' };
 
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+async function call(method: string, path: string, token?: string, body?: unknown, tenant: string | null = 'zelvo'): Promise<{ status: number; body: unknown }> {
   const response = await fetch(`${origin}${path}`, {
     method,
-    headers: { ...clientHeaders, 'X-Tenant': 'zelvo', 'content-type': 'application/json', ...(token === undefined ? {} : { 'X-Auth-Token': token }) },
+    headers: { ...clientHeaders, ...(tenant === null ? {} : { 'X-Tenant': tenant }), 'content-type': 'application/json', ...(token === undefined ? {} : { 'X-Auth-Token': token }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();
@@ -97,6 +97,37 @@ describe('accounts side by side', () => {
     expect((await call('POST', '/v2/paymentinstruments/sandbox-token-501/archive?provider=ADYEN', newMember)).status).toBe(404);
     expect((await call('DELETE', '/kyr/v1/calendar/9001', newMember)).status).toBe(404);
     expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', seededMember), 'uuid')).toEqual(['zelvo:9001', 'zelvo:9002']);
+  });
+});
+
+describe('the course plan side by side', () => {
+  const hiit = async (path: string, token: string) => {
+    const week = `startDate=${new Date().toISOString().slice(0, 10)}&endDate=${new Date(Date.now() + 6 * 86_400_000).toISOString().slice(0, 10)}&maxResults=50`;
+    const items = (await get(`${path}?${week}`, token)) as { id: number; slots: { alreadyBooked: boolean }[] }[];
+    return items.find((item) => item.id === 5105)?.slots[0]?.alreadyBooked;
+  };
+
+  it.each(['/kyr/v1/bookableitems/course', '/kyr/public/v1/bookableitems/course'])('%s shows the seeded member\'s booked class as hers only', async (path) => {
+    const newMember = await signUp('2027-03-01');
+    const seededMember = await memberSession();
+    expect([await hiit(path, seededMember), await hiit(path, newMember)]).toEqual([true, false]);
+  });
+
+  it('the seeded member\'s booking is none of the other\'s, and each booking stays with its member', async () => {
+    const newMember = await signUp('2027-03-01');
+    const seededMember = await memberSession();
+    // Bookings go without the tenant.
+    const book = async (token: string, courseAppointmentId: number) => {
+      const { status, body } = await call('POST', '/kyr/v1/calendar/bookcourse', token, { courseAppointmentId, expectedCustomerStatus: 'BOOKED' }, null);
+      return [status, (body as Json).errorMessage];
+    };
+    expect(await book(seededMember, 5105)).toEqual([409, 'You have already booked this appointment']);
+    // The class has no uses for anybody: the new member is refused for that, not as its booker.
+    expect(await book(newMember, 5105)).toEqual([409, 'You have no credit for this booking']);
+    expect((await book(newMember, 5101))[0]).toBe(200);
+    expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', newMember), 'uuid')).toEqual(['zelvo:5101']);
+    expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', seededMember), 'uuid')).toEqual(['zelvo:9001', 'zelvo:9002']);
+    expect((await book(seededMember, 5101))[0]).toBe(200);
   });
 });
 

@@ -52,8 +52,10 @@ export class Customer {
     readonly customerNumber: string,
     private readonly _history: History,
     private readonly _now: () => number,
-    seeded: boolean,
+    /** The seeded member, whose bookings the seeds already count (a class of the plan among them). */
+    readonly isSeededMember: boolean,
   ) {
+    const seeded = isSeededMember;
     const now = _now();
     this.paymentInstruments = seeded ? paymentInstruments() : [];
     this.creditBalance = seeded ? consumptionCreditBalance() : { ...consumptionCreditBalance(), amount: 0 };
