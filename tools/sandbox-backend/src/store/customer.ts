@@ -55,12 +55,10 @@ export class Customer {
     /** The seeded member, whose bookings the seeds already count (a class of the plan among them). */
     readonly isSeededMember: boolean,
   ) {
-    const seeded = isSeededMember;
-    const now = _now();
-    this.paymentInstruments = seeded ? paymentInstruments() : [];
-    this.creditBalance = seeded ? consumptionCreditBalance() : { ...consumptionCreditBalance(), amount: 0 };
-    this.referrals = seeded ? referralBook(new Date(now)) : { recruitedMembers: [], recruitedByMembers: [] };
-    this.memberContracts = new MemberContracts(_now, seeded);
+    this.paymentInstruments = isSeededMember ? paymentInstruments() : [];
+    this.creditBalance = isSeededMember ? consumptionCreditBalance() : { ...consumptionCreditBalance(), amount: 0 };
+    this.referrals = isSeededMember ? referralBook(new Date(_now())) : { recruitedMembers: [], recruitedByMembers: [] };
+    this.memberContracts = new MemberContracts(_now, isSeededMember);
     this.idlePeriods = new IdlePeriodBook(_now);
   }
 
