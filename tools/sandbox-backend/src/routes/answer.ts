@@ -36,18 +36,20 @@ function jsonInSeedLanguage(text: string, language: SeedLanguage): string {
 }
 
 // JSON and plain-text answers are written with the English seed; a German request reads them in
-// German. Seeded links inside texts (a consent's markdown) then move to the request's origin.
+// German. A seeded text may name the sandbox's own pages (a consent's markdown link): it is
+// looked up as seeded, with the placeholder origin.
 async function inRequestLanguage(request: Request, response: Answer): Promise<Answer> {
   const language = seedLanguageOf(request.headers.get('accept-language'));
-  if (!(response instanceof Response) || response.body === null) return response;
+  if (language === 'en' || !(response instanceof Response) || response.body === null) return response;
   const contentType = response.headers.get('content-type') ?? '';
   const isJson = /^application\/json\b/i.test(contentType);
   if (!isJson && !/^text\/plain\b/i.test(contentType)) return response;
-  const text = await response.text();
-  const translated = (language === 'en' ? text : isJson ? jsonInSeedLanguage(text, language) : seedText(text, language)).split(SEED_ORIGIN).join(new URL(request.url).origin);
+  const origin = new URL(request.url).origin;
+  const text = (await response.text()).split(origin).join(SEED_ORIGIN);
+  const translated = (isJson ? jsonInSeedLanguage(text, language) : seedText(text, language)).split(SEED_ORIGIN).join(origin);
   const headers = new Headers(response.headers);
   headers.delete('content-length');
-  if (language !== 'en') headers.set('content-language', language);
+  headers.set('content-language', language);
   return new Response(translated, { status: response.status, statusText: response.statusText, headers }) as Answer;
 }
 
