@@ -13,10 +13,10 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('customer-page').getByText('Invoices', { exact: true }).click();
-  const invoice = page.getByRole('button', { name: /R-2026-0201/ });
+  const invoice = page.getByRole('button', { name: /R-\d{4}-\d{4}/ });
   await visible(invoice);
   await expectAddress(page, '/invoices');
-  await visible(page.getByRole('button', { name: /G-2026-0115/ }));
+  await visible(page.getByRole('button', { name: /G-\d{4}-\d{4}/ }));
 
   await invoice.click();
   const download = page.getByRole('button', { name: 'Download invoice', exact: true });
@@ -31,7 +31,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await documentTab.close();
 
   await page.goBack();
-  await page.getByRole('button', { name: /Q-2026-0101/ }).click();
+  await page.getByRole('button', { name: /Q-\d{4}-\d{4}/ }).click();
   const pages = page.context().pages().length;
   await visible(download, 10000);
   await download.click();

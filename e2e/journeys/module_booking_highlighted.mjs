@@ -3,7 +3,7 @@ import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-// A highlighted module's tile on the home page opens its booking: the only frequency is chosen
+// A highlighted module's tile on the home page (of a module the member does not hold yet) opens its booking: the only frequency is chosen
 // already, the summary refuses the booking without the privacy tick and sends nothing, then books
 // without a trial and shows the booked module; Exit returns to the home page. Nothing leaves the machine.
 export async function run({ page, baseUrl, sandbox }) {
@@ -18,7 +18,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   const tiles = page.getByTestId('home-shortcut-tiles');
   await visible(tiles);
-  await tiles.getByRole('button', { name: cardName('Sauna & Spa') }).click();
+  await tiles.getByRole('button', { name: cardName('Towel service') }).click();
 
   const detail = page.getByTestId('additional-module-detail');
   await visible(detail);
@@ -38,7 +38,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const success = page.getByTestId('additional-module-success');
   await visible(success);
   await visible(success.getByText('Booking completed', { exact: true }).first());
-  if (bookings.length !== 1 || !bookings[0].includes('bookTrialPeriod=false') || !bookings[0].includes('moduleRateId=61')) throw new Error(`the bookings sent were ${JSON.stringify(bookings)}`);
+  if (bookings.length !== 1 || !bookings[0].includes('bookTrialPeriod=false') || !bookings[0].includes('moduleRateId=63')) throw new Error(`the bookings sent were ${JSON.stringify(bookings)}`);
   await page.getByRole('button', { name: 'Exit', exact: true }).click();
   await visible(page.getByTestId('home-sections'));
 

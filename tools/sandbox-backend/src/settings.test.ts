@@ -26,6 +26,15 @@ describe('readSettings', () => {
   });
 
   it.each([
+    ['no port', {}, 8119],
+    ['only a port of its own: a free one', { SANDBOX_PORT: '9000' }, 0],
+    ['a port and a training port', { SANDBOX_PORT: '9000', SANDBOX_TRAINING_PORT: '9001' }, 9001],
+    ['only a training port', { SANDBOX_TRAINING_PORT: '9001' }, 9001],
+  ])('training port with %s', (_, env, trainingPort) => {
+    expect(readSettings(env).trainingPort).toBe(trainingPort);
+  });
+
+  it.each([
     [{ SANDBOX_PORT: '80a' }, 'SANDBOX_PORT must be a whole number from 0 to 65535, was "80a"'],
     [{ SANDBOX_TRAINING_PORT: '70000' }, 'SANDBOX_TRAINING_PORT must be a whole number from 0 to 65535, was "70000"'],
     [{ SANDBOX_BODY_LIMIT_BYTES: '10' }, 'SANDBOX_BODY_LIMIT_BYTES must be a whole number from 1024 to 67108864, was "10"'],

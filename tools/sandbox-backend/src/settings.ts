@@ -65,11 +65,16 @@ function faults(env: Env): readonly FaultRule[] {
   return rules;
 }
 
-/** The settings from the environment, over the defaults. */
+/**
+ * The settings from the environment, over the defaults. A sandbox given its own port and no
+ * training port takes a free one, so that a second sandbox beside the first one starts.
+ */
 export function readSettings(env: Env, overrides: Partial<SandboxSettings> = {}): SandboxSettings {
+  const port = number(env, settingNames.port, defaultSettings.port, 0, 65535);
+  const ownPort = text(env, settingNames.port, '') !== '';
   return {
-    port: number(env, settingNames.port, defaultSettings.port, 0, 65535),
-    trainingPort: number(env, settingNames.trainingPort, defaultSettings.trainingPort, 0, 65535),
+    port,
+    trainingPort: number(env, settingNames.trainingPort, ownPort ? 0 : defaultSettings.trainingPort, 0, 65535),
     username: text(env, settingNames.username, defaultSettings.username),
     password: text(env, settingNames.password, defaultSettings.password),
     faults: faults(env),

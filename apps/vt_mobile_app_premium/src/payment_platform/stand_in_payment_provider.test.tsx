@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider } from 'kel_package_components';
 import { MessageSource } from 'kel_package_i18n';
 import { ActionResponse, InProcessPaymentBridge, OpenPaymentFormRequest, PaymentFormType, isPaymentCanceled, type PaymentFormResponse } from 'vt_package_adyen';
@@ -99,6 +100,15 @@ describe('StandInPaymentProvider', () => {
     expect(screen.getByText('Confirm this payment as your bank would ask you to.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(answers).toEqual([expected]);
+  });
+
+  it('offers the check\'s answers as full-width buttons, as the card form offers its own', async () => {
+    const { bridge } = await openForm();
+    const look = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style as StyleProp<ViewStyle>);
+    const [confirm, cancel] = [look('Confirm'), look('Cancel')];
+    await openAction(bridge);
+    expect(look('Approve')).toEqual(confirm);
+    expect(look('Cancel')).toEqual(cancel);
   });
 
   // A sheet that holds a card form under an action's own sheet must not draw that action a second time.

@@ -5,8 +5,9 @@ import {
   ControlledTextFormField,
   FormSubmitButton,
   Headline,
+  PrimaryButton,
+  SecondaryButton,
   Spacings,
-  TertiaryButton,
   TextFormFieldController,
   VTControlledForm,
   useComponentsTheme,
@@ -94,8 +95,8 @@ function StandInChallenge({ action, bridge }: { readonly action: string; readonl
   return (
     <View style={[styles.fill, { gap, paddingTop: gap }]}>
       <Body.mediumRegularContrastStrong text={tr('kyr.mobile.payment.standin.challenge.text')} />
-      <TertiaryButton label={tr('kyr.mobile.payment.standin.approve')} onTap={() => bridge.finishAction(new ActionResponse(standInRedirectResultOf(action)))} />
-      <TertiaryButton label={tr('kyr.mobile.cancel')} onTap={() => bridge.closeAction()} />
+      <PrimaryButton label={tr('kyr.mobile.payment.standin.approve')} onTap={() => bridge.finishAction(new ActionResponse(standInRedirectResultOf(action)))} />
+      <SecondaryButton label={tr('kyr.mobile.cancel')} onTap={() => bridge.closeAction()} />
     </View>
   );
 }

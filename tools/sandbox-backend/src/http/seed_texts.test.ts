@@ -13,6 +13,7 @@ const server = setupServer(...sandboxHandlers(context, origin));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
+const isoDay = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 const client = { 'x-public-facility-group': zelvo.facilityGroups[0], 'x-kyr-client-type': zelvo.clientTypes[0] };
 let token = '';
 beforeAll(async () => {
@@ -42,6 +43,14 @@ const pages: readonly [string, string, string | undefined, readonly string[], re
   ['the studio', '/v1/public/studios/zelvo:1203', undefined, ['Two floors of equipment', '"Swimming pool"'], ['Zwei Etagen mit Geräten', '"Schwimmbad"']],
   ['the invoices', '/kyr/v1/customercenter/invoices', undefined, ['"Credit note"', '"Payment receipt"'], ['"Gutschrift"', '"Zahlungsbeleg"']],
   ['the ledger', '/kyr/v1/customercenter/account?debtClaimType=ALL', undefined, ['Membership fee', 'Reminder fee', 'Water and isotonic drinks'], ['Mitgliedsbeitrag', 'Mahngebühr', 'Wasser und isotonische Getränke']],
+  ['the course plan', `/kyr/v1/bookableitems/course?startDate=${isoDay(0)}&endDate=${isoDay(6)}&maxResults=50`, undefined, ['"Spinning with Jonas."', '"Yoga Flow with Mara."'], ['"Spinning mit Jonas."', '"Yoga Flow mit Mara."']],
+  ['the news teasers', '/kyr/public/v1/studionews/overview?studioId=1203', 'zelvo', ['From Monday the sauna opens an hour earlier.', 'Classes move outdoors in July.'], ['Ab Montag öffnet die Sauna', 'Im Juli ziehen die Kurse nach draußen.']],
+  ['a news item', '/kyr/public/v1/studionews/8101?studioId=1203', 'zelvo', ['From **Monday** the sauna', 'See the [opening hours]'], ['Ab **Montag** öffnet', '[Öffnungszeiten]']],
+  ['the raffle consent', '/kyr/v1/promotions/active', 'gdw-hvpdx', [`[conditions of participation](${origin}/__sandbox/pages/raffle-conditions)`], [`[Teilnahmebedingungen](${origin}/__sandbox/pages/raffle-conditions)`]],
+  ['the referral rewards', '/kyr/v2/customercenter/premiums/referrals', undefined, ['"€20 credit"', '"1 month of free training"', '"€10 welcome credit"'], ['"20 € Guthaben"', '"1 Monat kostenlos trainieren"', '"10 € Willkommensguthaben"']],
+  ['the referral conditions', '/kyr/v1/referralprogram', undefined, ['**Who takes part:**'], ['**Wer mitmachen kann:**']],
+  ['the plus record', '/kyr/v2/loyalty-program', undefined, ['"Train in every studio"', '"Your membership upgrade"'], ['"Trainiere in jedem Studio"', '"Dein Upgrade der Mitgliedschaft"']],
+  ['past appointments', '/v1/aggregated/calendaritems/history?limit=20', undefined, ['"Cycle room"'], ['"Radraum"']],
 ];
 
 describe.each(pages)('%s', (_name, path, tenant, english, german) => {

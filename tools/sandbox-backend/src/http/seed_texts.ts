@@ -1,4 +1,6 @@
 import { requestLanguage } from './language';
+import { SEED_ORIGIN } from '../seed/origin';
+import { raffleConditionsPath } from '../seed/promotions';
 
 /** The languages the seeded content comes in; any other request gets the English seed. */
 export type SeedLanguage = 'de' | 'en';
@@ -72,6 +74,8 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   Invoice: 'Rechnung',
   'Credit note': 'Gutschrift',
   'Payment receipt': 'Zahlungsbeleg',
+  'Open amounts': 'Offene Beträge',
+  'Credit top-up': 'Guthaben aufgeladen',
   // Products, benefits and filters.
   'Day ticket': 'Tageskarte',
   'Week pass': 'Wochenkarte',
@@ -84,6 +88,7 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   All: 'Alle',
   'Every sauna of the studio, every day.': 'Jede Sauna des Studios, jeden Tag.',
   'Water and isotonic drinks at the bar.': 'Wasser und isotonische Getränke an der Bar.',
+  'Fresh towels at every visit.': 'Frische Handtücher bei jedem Besuch.',
   'Drinks at the bar': 'Getränke an der Bar',
   'One hour with a trainer, free of charge.': 'Eine Stunde mit einem Trainer, kostenlos.',
   'Breath and movement.': 'Atem und Bewegung.',
@@ -109,7 +114,24 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   'Summer at the lake': 'Sommer am See',
   'Classes move outdoors in July. Watch the trailer of our **summer timetable**.': 'Im Juli ziehen die Kurse nach draußen. Sieh dir den Trailer unseres **Sommerkursplans** an.',
   'New sauna area': 'Neuer Saunabereich',
+  'From Monday the sauna opens an hour earlier.': 'Ab Montag öffnet die Sauna eine Stunde früher.',
+  'Classes move outdoors in July.': 'Im Juli ziehen die Kurse nach draußen.',
+  'From **Monday** the sauna opens an hour earlier, at 7:00.\n\nSee the [opening hours](example.com/opening-hours) for the whole week.':
+    'Ab **Montag** öffnet die Sauna eine Stunde früher, um 7:00 Uhr.\n\nDie [Öffnungszeiten](example.com/opening-hours) der ganzen Woche findest du hier.',
+  [`I accept the [conditions of participation](${SEED_ORIGIN}${raffleConditionsPath}).`]: `Ich akzeptiere die [Teilnahmebedingungen](${SEED_ORIGIN}${raffleConditionsPath}).`,
+  // Referral.
+  '**Who takes part:** members with an active contract.\n\nRewards can be redeemed once the friend\'s contract has started.':
+    '**Wer mitmachen kann:** Mitglieder mit einem laufenden Vertrag.\n\nPrämien lassen sich einlösen, sobald der Vertrag der Freundin oder des Freundes begonnen hat.',
+  '1 month of free training': '1 Monat kostenlos trainieren',
+  '€20 credit': '20 € Guthaben',
+  '€10 welcome credit': '10 € Willkommensguthaben',
+  // The plus subscription.
+  'Train in every studio': 'Trainiere in jedem Studio',
+  'Your membership upgrade': 'Dein Upgrade der Mitgliedschaft',
+  // Payments.
+  Refused: 'Abgelehnt',
   // Studio texts.
+  'Cycle room': 'Radraum',
   'Two floors of equipment, a course room and a sauna in the heart of Mitte.': 'Zwei Etagen mit Geräten, ein Kursraum und eine Sauna mitten in Mitte.',
   'Day tickets and trial trainings in Neubau.': 'Tageskarten und Probetrainings in Neubau.',
   'Open every day from 6 to 23 o’clock.': 'Täglich von 6 bis 23 Uhr geöffnet.',
@@ -126,8 +148,17 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   Italy: 'Italien',
 };
 
+// Texts the seeds build from names: a class's description names its trainer.
+const germanSeedPatterns: readonly (readonly [RegExp, string])[] = [[/^([A-Z][\w ]*) with ([A-Z]\w+)\.$/, '$1 mit $2.']];
+
 /** A text of the seed in the language asked for: the German where there is one, else as seeded. */
-export const seedText = (text: string, language: SeedLanguage): string => (language === 'de' ? (germanSeedTexts[text] ?? text) : text);
+export function seedText(text: string, language: SeedLanguage): string {
+  if (language !== 'de') return text;
+  const exact = germanSeedTexts[text];
+  if (exact !== undefined) return exact;
+  const pattern = germanSeedPatterns.find(([match]) => match.test(text));
+  return pattern === undefined ? text : text.replace(pattern[0], pattern[1]);
+}
 
 /** Every text of a JSON answer that is a seeded one, in the language asked for; the rest as it is. */
 export function inSeedLanguage(value: unknown, language: SeedLanguage): unknown {

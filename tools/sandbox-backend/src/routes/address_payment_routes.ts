@@ -23,36 +23,36 @@ const pngDataUrl = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
  */
 export function addressPaymentRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
-  const changes = store.addressPaymentChanges;
-  const storedAddress = (): JsonObject => changes.address ?? (changes.isItalian ? { id: 5, ...italianAddress, pendingAmendmentExists: false } : addressData(store));
+  const changes = () => store.addressPaymentChanges;
+  const storedAddress = (): JsonObject => changes().address ?? (changes().isItalian ? { id: 5, ...italianAddress, pendingAmendmentExists: false } : addressData(store));
   const withPending = (record: JsonObject, pending: JsonObject | undefined): JsonObject =>
     pending === undefined ? { ...record, pendingAmendmentExists: false } : { ...record, pendingAmendmentExists: true, pendingAmendment: pending };
-  const storedPayment = (): JsonObject => changes.payment ?? bankAccount(`${String(store.profile.firstname)} ${String(store.profile.lastname)}`);
+  const storedPayment = (): JsonObject => changes().payment ?? bankAccount(`${String(store.profile.firstname)} ${String(store.profile.lastname)}`);
 
   return [
     http.post(at(`${controlPrefix}/self-service/address-payment`), answer(async ({ request }) => {
       const body = requireObject(await readJsonBody(request, context.bodyLimitBytes));
-      if (typeof body.italian === 'boolean') changes.isItalian = body.italian;
-      if (typeof body.withVerification === 'boolean') changes.withVerification = body.withVerification;
-      if (typeof body.signatureRequired === 'boolean') changes.isSignatureRequired = body.signatureRequired;
-      return HttpResponse.json({ italian: changes.isItalian, withVerification: changes.withVerification, signatureRequired: changes.isSignatureRequired });
+      if (typeof body.italian === 'boolean') changes().isItalian = body.italian;
+      if (typeof body.withVerification === 'boolean') changes().withVerification = body.withVerification;
+      if (typeof body.signatureRequired === 'boolean') changes().isSignatureRequired = body.signatureRequired;
+      return HttpResponse.json({ italian: changes().isItalian, withVerification: changes().withVerification, signatureRequired: changes().isSignatureRequired });
     })),
     // Only while a journey asks for the bank data's signature; else the customer centre's own answer.
     http.get(at('/kyr/v1/customercenter/config'), signedIn(context, () =>
-      changes.isSignatureRequired ? HttpResponse.json({ permissions: customerCenterPermissions, paymentSignatureRequired: true }) : undefined,
+      changes().isSignatureRequired ? HttpResponse.json({ permissions: customerCenterPermissions, paymentSignatureRequired: true }) : undefined,
     )),
-    http.get(at('/kyr/v1/studios/home'), signedIn(context, () => HttpResponse.json(changes.isItalian ? italianHomeStudio : studioExtended(studioId)))),
-    http.get(at('/kyr/v1/customercenter/addressdata'), signedIn(context, () => HttpResponse.json(withPending(storedAddress(), changes.pendingAddress)))),
+    http.get(at('/kyr/v1/studios/home'), signedIn(context, () => HttpResponse.json(changes().isItalian ? italianHomeStudio : studioExtended(studioId)))),
+    http.get(at('/kyr/v1/customercenter/addressdata'), signedIn(context, () => HttpResponse.json(withPending(storedAddress(), changes().pendingAddress)))),
     http.post(at('/kyr/v1/customercenter/addressdata'), signedIn(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, context.bodyLimitBytes), addressFields);
       if (addressFields.some((field) => String(body[field]).trim() === '') || typeof body.country !== 'string') throw badRequest(a.requiredFields([...addressFields, 'country'].join(', ')));
       const address: JsonObject = { id: 5, street: body.street, houseNumber: body.houseNumber, zip: body.zip, city: body.city, province: body.province, provinceCode: body.provinceCode, country: body.country };
-      if (changes.withVerification) {
-        changes.pendingAddress = { ...address, id: changes.nextAmendmentId() };
+      if (changes().withVerification) {
+        changes().pendingAddress = { ...address, id: changes().nextAmendmentId() };
       } else {
-        changes.address = address;
+        changes().address = address;
       }
-      return HttpResponse.json(withPending(storedAddress(), changes.pendingAddress));
+      return HttpResponse.json(withPending(storedAddress(), changes().pendingAddress));
     })),
     http.get(at('/kyr/v1/customercenter/addressdata/italy/province'), signedIn(context, ({ request }) => {
       const zipCode = single(readQuery(request, [{ name: 'zipCode', check: isNonEmpty }]), 'zipCode');
@@ -68,7 +68,7 @@ export function addressPaymentRoutes(context: SandboxContext, at: (path: string)
       const bank = banks[normalised.slice(4, 12)] ?? { bic: 'ZELVDEX1XXX', bankName: 'Sandbox Bank' };
       return HttpResponse.json({ iban: normalised, ...bank, success: true });
     })),
-    http.get(at('/kyr/v1/customercenter/paymentdata'), signedIn(context, () => HttpResponse.json(withPending(storedPayment(), changes.pendingPayment)))),
+    http.get(at('/kyr/v1/customercenter/paymentdata'), signedIn(context, () => HttpResponse.json(withPending(storedPayment(), changes().pendingPayment)))),
     http.post(at('/kyr/v1/customercenter/paymentdata'), signedIn(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, context.bodyLimitBytes), ['accountHolder', 'bic', 'bankName']);
       if (Object.keys(body).some((key) => !paymentKeys.includes(key))) throw badRequest(a.requiredFields(paymentKeys.join(', ')));
@@ -79,20 +79,20 @@ export function addressPaymentRoutes(context: SandboxContext, at: (path: string)
         throw badRequest(a.requiredFields('signature.base64Svg'));
       }
       const payment: JsonObject = { ...storedPayment(), accountHolder: body.accountHolder, iban, bic: body.bic, bankName: body.bankName };
-      if (changes.withVerification) {
-        changes.pendingPayment = { ...payment, id: changes.nextAmendmentId() };
+      if (changes().withVerification) {
+        changes().pendingPayment = { ...payment, id: changes().nextAmendmentId() };
       } else {
-        changes.payment = payment;
+        changes().payment = payment;
       }
-      return HttpResponse.json(withPending(storedPayment(), changes.pendingPayment));
+      return HttpResponse.json(withPending(storedPayment(), changes().pendingPayment));
     })),
     // Other kinds' amendments go on to their own routes.
     http.post(at('/kyr/v1/customercenter/amendments/:id/withdraw'), signedIn(context, ({ params }) => {
       const id = Number(params.id);
-      if (changes.pendingAddress?.id === id) {
-        changes.pendingAddress = undefined;
-      } else if (changes.pendingPayment?.id === id) {
-        changes.pendingPayment = undefined;
+      if (changes().pendingAddress?.id === id) {
+        changes().pendingAddress = undefined;
+      } else if (changes().pendingPayment?.id === id) {
+        changes().pendingPayment = undefined;
       } else {
         return undefined;
       }

@@ -1,5 +1,6 @@
 import type { HttpResponseResolver } from 'msw';
 import { zelvo } from '../seed/brand';
+import { SEED_ORIGIN } from '../seed/origin';
 import type { SandboxContext } from './context';
 import type { Account } from '../store/account';
 import { badRequest, Rejection, unauthorized } from '../http/rejection';
@@ -34,15 +35,18 @@ function jsonInSeedLanguage(text: string, language: SeedLanguage): string {
   }
 }
 
-// JSON and plain-text answers are written with the English seed; a German request reads them in German.
+// JSON and plain-text answers are written with the English seed; a German request reads them in
+// German. A seeded text may name the sandbox's own pages (a consent's markdown link): it is
+// looked up as seeded, with the placeholder origin.
 async function inRequestLanguage(request: Request, response: Answer): Promise<Answer> {
   const language = seedLanguageOf(request.headers.get('accept-language'));
   if (language === 'en' || !(response instanceof Response) || response.body === null) return response;
   const contentType = response.headers.get('content-type') ?? '';
   const isJson = /^application\/json\b/i.test(contentType);
   if (!isJson && !/^text\/plain\b/i.test(contentType)) return response;
-  const text = await response.text();
-  const translated = isJson ? jsonInSeedLanguage(text, language) : seedText(text, language);
+  const origin = new URL(request.url).origin;
+  const text = (await response.text()).split(origin).join(SEED_ORIGIN);
+  const translated = (isJson ? jsonInSeedLanguage(text, language) : seedText(text, language)).split(SEED_ORIGIN).join(origin);
   const headers = new Headers(response.headers);
   headers.delete('content-length');
   headers.set('content-language', language);
@@ -57,6 +61,19 @@ export function signedIn(context: SandboxContext, resolve: (info: ResolverInfo) 
   return answer((info) => {
     const account = sessionAccount(context, requireSession(context, info.request));
     return context.store.withAccount(account, () => resolve(info));
+  });
+}
+
+/**
+ * Like `answer`, for a route a guest may call too: with a live session token it works on the
+ * session's account, so that what it stores lands with that account and no other.
+ */
+export function sessionScoped(context: SandboxContext, resolve: (info: ResolverInfo) => Answer | Promise<Answer>): Resolver {
+  return answer((info) => {
+    const token = info.request.headers.get('x-auth-token');
+    const key = token === null ? undefined : context.store.sessions.ownerOf(token);
+    const account = key === undefined ? undefined : context.store.accountByKey(key);
+    return account === undefined || account.isAccountDeleted ? resolve(info) : context.store.withAccount(account, () => resolve(info));
   });
 }
 

@@ -37,8 +37,8 @@ interface BookingPaymentState {
 
 // In the store's payment sessions, so that a reset forgets them with the checkouts.
 function stateOf(store: SandboxStore): BookingPaymentState {
-  let held = store.paymentSessions.get('bookingPayment') as BookingPaymentState | undefined;
-  if (held === undefined) store.paymentSessions.set('bookingPayment', (held = { checkouts: new Map(), bookings: [] }));
+  let held = store.customer.held.get('bookingPayment') as BookingPaymentState | undefined;
+  if (held === undefined) store.customer.held.set('bookingPayment', (held = { checkouts: new Map(), bookings: [] }));
   return held;
 }
 

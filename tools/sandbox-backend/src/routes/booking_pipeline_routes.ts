@@ -111,7 +111,7 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       const status = field(body, 'expectedCustomerStatus', (value): value is string => value === 'BOOKED' || value === 'WAITING_LIST');
       // A class of the plan, or a run of the seeded event, which the app books the same way.
       const event = eventAppointments(eventBenefitId, store.now()).find((run) => run.id === id);
-      const found = coursePlan(store.now()).find((c) => c.item.id === id)?.item ?? event;
+      const found = coursePlan(store.now(), new Set(), store.customer.isSeededMember).find((c) => c.item.id === id)?.item ?? event;
       if (found === undefined) throw notFound('appointment');
       const item = found as { name: string; benefitId: number; waitingListActive: boolean; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
       const slot = item.slots[0];

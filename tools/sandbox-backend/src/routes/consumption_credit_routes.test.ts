@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
-import { CheckoutProductVariantDto, FinalizeCheckoutDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
+import { CheckoutProductVariantDto, CreateCreditCardDto, FinalizeCheckoutDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
 import { Faults } from '../faults/faults';
+import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
 import type { SandboxContext } from './context';
@@ -55,6 +56,26 @@ describe('the consumption-credit top-up', () => {
     expect(await balance()).toBe(12.5 + 50 + 7.5);
     expect(await balance()).toBe(70);
     expect(unpaid).not.toBe(paid);
+  });
+
+  it('a new card pays for the studio of the member\'s instruments, the variant\'s own, as the card sheet sends it', async () => {
+    const card = (await clients.kyr.getPaymentInstrumentControllerApi().createCreditCardV31(new CreateCreditCardDto((b) => {
+      b.studioId = studioId;
+      b.provider = KyrSalePaymentProvider.ADYEN;
+    }))).data;
+    const id = Number((await topUp({ studioId, token: card?.accountPaymentInstrumentToken, instrumentId: Number(card?.id) })).data?.id);
+    await finalize(id);
+    expect(await balance()).toBe(12.5 + 20 + 2);
+  });
+
+  it.each([
+    ['de-DE', 'Guthaben aufladen: <span class="nowrap">20,00\u00a0€</span>'],
+    ['en-US', 'Credit top-up: <span class="nowrap">€20.00</span>'],
+    ['fr', 'Recharge de crédit : <span class="nowrap">20,00\u00a0€</span>'],
+  ])('the provider\'s page in %s names the top-up and its amount', async (language, line) => {
+    const id = Number((await topUp()).data?.id);
+    const html = await (await fetch(`${origin}/sandbox-payment-provider/pay?checkout=${id}`, { headers: { 'accept-language': language } })).text();
+    expect(html).toContain(`<p class="amount">${line}</p>`);
   });
 
   it.each<[string, TopUpArgs, number]>([

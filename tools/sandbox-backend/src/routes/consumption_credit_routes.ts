@@ -3,10 +3,13 @@ import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../h
 import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import type { SandboxStore } from '../store/sandbox_store';
-import { answer, signedIn } from './answer';
+import { answer, integerParam, signedIn } from './answer';
+import { standInAuthentication } from './booking_payment_routes';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
 import { checkoutsOf } from './payment_routes';
+import { describeCheckout } from './checkout_subjects';
+import { creditTopUpPurpose } from '../http/messages/payment_page_messages';
 
 interface TopUp {
   readonly checkoutId: number;
@@ -16,32 +19,38 @@ interface TopUp {
 
 // Kept with the payment sessions, so that a reset forgets them with the checkouts they belong to.
 function topUpsOf(store: SandboxStore): TopUp[] {
-  let held = store.paymentSessions.get('consumptionCreditTopUps') as TopUp[] | undefined;
-  if (held === undefined) store.paymentSessions.set('consumptionCreditTopUps', (held = []));
+  let held = store.customer.held.get('consumptionCreditTopUps') as TopUp[] | undefined;
+  if (held === undefined) store.customer.held.set('consumptionCreditTopUps', (held = []));
   return held;
 }
 
 const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /** Paid top-ups raise the balance by amount and bonus, once, when it is next read. */
-function creditPaidTopUps(store: SandboxStore): void {
+export function creditPaidTopUps(store: SandboxStore): void {
   for (const topUp of topUpsOf(store)) {
     if (topUp.credited || checkoutsOf(store).get(topUp.checkoutId)?.state !== 'AUTHORISED') continue;
     topUp.credited = true;
     const money = isJsonObject(topUp.variant.amount) ? topUp.variant.amount : {};
     const balance = store.creditBalance;
     balance.amount = numberOf(balance.amount) + numberOf(money.amount) + numberOf(topUp.variant.bonus);
+    const checkout = checkoutsOf(store).get(topUp.checkoutId);
+    store.customer.recordPayment({ checkoutId: topUp.checkoutId, amount: numberOf(money.amount), title: 'Credit top-up', instrumentType: store.customer.instrumentTypeOf(checkout?.instrumentToken) });
   }
 }
 
 /**
  * The consumption credit's top-up: a product-variant checkout of a seeded variant, for its customer
- * studio, with a stored instrument; the balance takes paid top-ups on. A journey may store a PayPal
+ * studio or its own, with an instrument the member holds; the balance takes paid top-ups on. A journey may store a PayPal
  * account for the member.
  */
 export function consumptionCreditRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   const limit = context.bodyLimitBytes;
+  const topUpCheckout = (id: string | readonly string[] | undefined) => {
+    const checkoutId = integerParam(id, 'id');
+    return topUpsOf(store).some((topUp) => topUp.checkoutId === checkoutId) ? checkoutsOf(store).get(checkoutId) : undefined;
+  };
   return [
     http.post(at(`${controlPrefix}/payment-instruments/paypal`), answer(async ({ request }) => {
       await readJsonBody(request, limit);
@@ -55,13 +64,21 @@ export function consumptionCreditRoutes(context: SandboxContext, at: (path: stri
       const body = requireObject(await readJsonBody(request, limit), ['accountPaymentInstrumentToken', 'productVariantType']);
       if (body.productVariantType !== 'CONSUMPTION_CREDIT') throw badRequest(a.requiredFields('"productVariantType" CONSUMPTION_CREDIT'));
       const variant = store.creditVariants.find((v) => v.id === body.productVariantId);
-      if (variant === undefined || body.studioId !== variant.customerStudioId) throw badRequest(a.requiredFields('"productVariantId" and "studioId" of a top-up variant'));
+      // A stored instrument pays for the customer's studio; a new card's sheet pays for the studio of the member's instruments, the variant's own.
+      if (variant === undefined || (body.studioId !== variant.customerStudioId && body.studioId !== variant.studioId)) throw badRequest(a.requiredFields('"productVariantId" and "studioId" of a top-up variant'));
       const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === body.accountPaymentInstrumentToken && i.id === body.paymentInstrumentId);
       if (instrument === undefined) throw notFound('paymentInstrument');
       const id = store.nextId();
       checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: String(instrument.accountPaymentInstrumentToken) });
       topUpsOf(store).push({ checkoutId: id, variant, credited: false });
+      describeCheckout(store, id, { amount: numberOf(isJsonObject(variant.amount) ? variant.amount.amount : undefined), purpose: creditTopUpPurpose });
       return HttpResponse.json({ id });
+    })),
+    // A new card's sheet authenticates its top-up with the stand-in card outcomes, as a booking's does.
+    http.post(at('/v3/checkouts/:id/authenticate'), signedIn(context, async ({ request, params }) => {
+      const checkout = topUpCheckout(params.id);
+      if (checkout === undefined) return undefined;
+      return standInAuthentication(store, checkout, requireObject(await readJsonBody(request, limit)), new URL(request.url).origin);
     })),
     http.get(at('/kyr/v1/customercenter/consumption-credit'), signedIn(context, () => {
       creditPaidTopUps(store);

@@ -4,11 +4,13 @@ import * as a from '../http/messages/account_messages';
 import * as c from '../http/messages/contract_messages';
 import { expectNoBody, readJsonBody, requireObject } from '../http/request_body';
 import { oneOf, readQuery, single } from '../http/query';
-import { cancellationReasons, certificateReasonId, mainContractId, moduleIds as moduleContractIds, type ContractState } from '../seed/member_contracts';
+import { cancellationReasons, certificateReasonId, mainContractId, type ContractState } from '../seed/member_contracts';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const ok = () => HttpResponse.json({ success: 'OK' });
+// The seeded member's contract, whose document the sandbox serves.
+const documentContractId = mainContractId;
 
 /**
  * The member's contracts, their cancellation and its withdrawal. They answer before the older
@@ -17,6 +19,11 @@ const ok = () => HttpResponse.json({ success: 'OK' });
  */
 export function contractDetailRoutes(context: SandboxContext, at: (path: string) => string) {
   const contracts = () => context.store.memberContracts;
+  const mainContractIds = (): number[] => {
+    const id = contracts().mainContractId;
+    return id === undefined ? [] : [id];
+  };
+  const moduleContractIds = () => contracts().moduleContractIds;
   const stateOf = (id: number, ids: readonly number[], thing: 'contract' | 'moduleContract'): ContractState => {
     const state = ids.includes(id) ? contracts().states.get(id) : undefined;
     if (state === undefined) throw notFound(thing);
@@ -57,41 +64,45 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
   return [
     http.get(at('/kyr/v1/customercenter/contract'), signedIn(context, ({ request }) => {
       const query = readQuery(request, [{ name: 'activeContracts', check: oneOf('true', 'false') }]);
-      return HttpResponse.json(single(query, 'activeContracts') === 'true' ? [contracts().activeContract()] : [contracts().inactiveContract()]);
+      return HttpResponse.json(single(query, 'activeContracts') === 'true' ? contracts().activeContracts() : contracts().inactiveContracts());
     })),
-    http.get(at('/kyr/v1/customercenter/contract/active/main'), signedIn(context, () => HttpResponse.json(contracts().activeContract()))),
+    http.get(at('/kyr/v1/customercenter/contract/active/main'), signedIn(context, () => {
+      const main = contracts().activeContract();
+      if (main === undefined) throw notFound('contract');
+      return HttpResponse.json(main);
+    })),
     http.get(at('/kyr/v1/customercenter/contract/cancelationreasons'), signedIn(context, () => HttpResponse.json(cancellationReasons))),
     http.get(at('/kyr/v1/customercenter/contract/:contractId/cancelationdates'), signedIn(context, ({ params }) => {
-      stateOf(integerParam(params.contractId, 'contractId'), [mainContractId], 'contract');
+      stateOf(integerParam(params.contractId, 'contractId'), mainContractIds(), 'contract');
       return HttpResponse.json(contracts().cancellationDates());
     })),
     http.post(at('/kyr/v1/customercenter/contract/:contractId/ordinarycancelation'), signedIn(context, ({ request, params }) => {
       const id = integerParam(params.contractId, 'contractId');
-      return cancel(request, id, 'contractId', stateOf(id, [mainContractId], 'contract'));
+      return cancel(request, id, 'contractId', stateOf(id, mainContractIds(), 'contract'));
     })),
     http.get(at('/kyr/v1/customercenter/contract/:contractId/downloadurl'), signedIn(context, ({ request, params }) => {
       const id = integerParam(params.contractId, 'contractId');
-      stateOf(id, [mainContractId], 'contract');
+      stateOf(id, mainContractIds(), 'contract');
       return HttpResponse.json({ url: new URL(`/sandbox/documents/contract-${id}.pdf`, request.url).href, rewrite: false });
     })),
     http.get(at('/sandbox/documents/:name'), ({ params }) => {
-      if (params.name !== `contract-${mainContractId}.pdf`) return HttpResponse.json({ errorMessage: 'Document not found' }, { status: 404 });
+      if (params.name !== `contract-${documentContractId}.pdf`) return HttpResponse.json({ errorMessage: 'Document not found' }, { status: 404 });
       return new HttpResponse('%PDF-1.4\n% Zelvo Flex contract of the sandbox member\n', { headers: { 'content-type': 'application/pdf' } });
     }),
     http.post(at('/kyr/v1/customercenter/contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ request, params }) => {
-      return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), [mainContractId], 'contract'), false);
+      return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), mainContractIds(), 'contract'), false);
     })),
     http.get(at('/kyr/v1/customercenter/modulecontract/cancelationreasons'), signedIn(context, () => HttpResponse.json(cancellationReasons))),
     http.get(at('/kyr/v1/customercenter/modulecontract/:moduleContractId/modulecancelationdates'), signedIn(context, ({ params }) => {
-      stateOf(integerParam(params.moduleContractId, 'moduleContractId'), moduleContractIds, 'moduleContract');
+      stateOf(integerParam(params.moduleContractId, 'moduleContractId'), moduleContractIds(), 'moduleContract');
       return HttpResponse.json(contracts().cancellationDates());
     })),
     http.post(at('/kyr/v1/customercenter/modulecontract/:moduleContractId/ordinarycancelation'), signedIn(context, ({ request, params }) => {
       const id = integerParam(params.moduleContractId, 'moduleContractId');
-      return cancel(request, id, 'moduleContractId', stateOf(id, moduleContractIds, 'moduleContract'));
+      return cancel(request, id, 'moduleContractId', stateOf(id, moduleContractIds(), 'moduleContract'));
     })),
     http.post(at('/kyr/v1/customercenter/module-contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ request, params }) => {
-      return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), moduleContractIds, 'moduleContract'), true);
+      return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), moduleContractIds(), 'moduleContract'), true);
     })),
   ];
 }

@@ -29,7 +29,7 @@ describe("the member's contracts, modules and upgrade offers", () => {
     expect((await contracts.getContracts(true)).data?.map((c) => c.rateName).toArray()).toEqual(['Zelvo Flex']);
     expect((await contracts.getContracts(false)).data?.map((c) => c.rateName).toArray()).toEqual(['Zelvo Basic 2022']);
     expect((await contracts.getMainActiveContract()).data?.id).toBe(501);
-    expect((await modules.getBookableHighlightedModules()).data?.map((m) => m.name).toArray()).toEqual(['Sauna & Spa', 'Drinks flat rate']);
+    expect((await modules.getBookableHighlightedModules()).data?.map((m) => m.name).toArray()).toEqual(['Towel service']);
     const promotions = (await switches.getPromotions(studioId)).data;
     expect(promotions?.map((p) => [p.bannerText, p.bannerLocations.map((l) => l.name).toArray().sort()]).toArray()).toEqual([
       ['Zelvo Premium: every studio, one price', ['APP_DASHBOARD', 'SELF_SERVICE', 'STUDIO_PAGE']],

@@ -14,7 +14,7 @@ export function contractRoutes(context: SandboxContext, at: (path: string) => st
       return HttpResponse.json(single(query, 'activeContracts') === 'true' ? [activeContract()] : []);
     })),
     http.get(at('/kyr/v1/customercenter/contract/active/main'), signedIn(context, () => HttpResponse.json(activeContract()))),
-    http.get(at('/kyr/v1/customercenter/modulecontract/bookable/highlighted'), signedIn(context, () => HttpResponse.json(highlightedModules()))),
+    http.get(at('/kyr/v1/customercenter/modulecontract/bookable/highlighted'), signedIn(context, () => HttpResponse.json(highlightedModules().filter((module) => !context.store.customer.holdsModule(module.name))))),
     http.get(at('/kyr/v1/contract-switch/promotions'), signedIn(context, ({ request }) => {
       requireTenant(request, zelvo.groupTenant);
       const query = readQuery(request, [{ name: 'studioId', check: isInteger }]);

@@ -6,7 +6,9 @@ import { studioPublic } from '../seed/studio';
 import { atRequestOrigin } from '../seed/origin';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
-import { isValidIban } from './contract_step_routes';
+import { banks, isValidIban } from './contract_step_routes';
+import { bankAccount as bankAccountRecord } from '../seed/address_payment';
+import type { SandboxStore } from '../store/sandbox_store';
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 const signatureUrl = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
@@ -57,6 +59,30 @@ function requirePayment(customer: JsonObject, cardFields: readonly string[], acc
   throw badRequest(a.requiredFields('"paymentChoice" (DIRECT_DEBIT or CREDIT_CARD)'));
 }
 
+/** The monthly fee of the offer the sign-up signs, as its offer and the signing's answer give it. */
+export const signedOfferPrice = 29.9;
+
+/**
+ * What the studio keeps of a member's signing: the contract from its start date, the bank account
+ * or the card it is paid with, and the address the member signed with in the customer record, so
+ * that connecting to the studio finds it.
+ */
+function takeSigning(store: SandboxStore, id: number, startDate: string, customer: JsonObject): void {
+  store.memberContracts.sign({ id, rateName: 'Zelvo Flex', startDate, price: signedOfferPrice });
+  store.studioRecordEmail ??= String(store.userInfo.email);
+  const { bankAccount: account, creditCard: card } = customer;
+  if (customer.paymentChoice === 'DIRECT_DEBIT' && isJsonObject(account) && typeof account.iban === 'string') {
+    const iban = account.iban.replace(/\s/g, '').toUpperCase();
+    const bank = banks[iban.slice(4, 12)] ?? { bic: 'ZELVDEX1XXX', bankName: 'Sandbox Bank' };
+    store.addressPaymentChanges.payment = { ...bankAccountRecord(String(account.accountHolder)), iban, ...bank };
+  }
+  if (customer.paymentChoice === 'CREDIT_CARD' && isJsonObject(card)) {
+    const token = card.accountPaymentInstrumentToken;
+    const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === token);
+    if (instrument !== undefined) for (const other of store.paymentInstruments) other.preferred = other === instrument;
+  }
+}
+
 const guestCustomerFields = ['firstname', 'lastname', 'dateOfBirth', 'email', 'street', 'houseNumber', 'city', 'zipCode', 'countryCode'];
 
 /**
@@ -101,8 +127,10 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
       const customer = requireObject(body.customer);
       const choice = requirePayment(customer, ['tokenizationReference', 'accountPaymentInstrumentToken'], false);
       const profile = store.profile;
+      const id = store.nextId();
+      takeSigning(store, id, contract.startDate, customer);
       return HttpResponse.json({
-        contractProposalId: store.nextId(),
+        contractProposalId: id,
         startDate: contract.startDate,
         contractName: 'Zelvo Flex',
         runtime: '12 months',

@@ -6,6 +6,7 @@ import * as a from '../http/messages/account_messages';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
 import { accountSignedInBy } from './member_session_routes';
+import { issuedCode } from './member_public_routes';
 
 // The keys a sign-up sends; the sandbox refuses anything else so that a stray field shows.
 const registrationKeys = ['email', 'language', 'password', 'agreedToMarketing'];
@@ -54,6 +55,7 @@ export function contractStepRoutes(context: SandboxContext, at: (path: string) =
       const known = store.accountOf(email) !== undefined && store.accountOf(email)?.isAccountDeleted !== true;
       const account = known ? accountSignedInBy(context, email, password) : store.registerAccount(email, password);
       if (account === undefined) throw wrongCredentials();
+      if (!known) store.mail(email, 'verification', issuedCode());
       const token = store.sessions.issue(account.key);
       return HttpResponse.json({ sessionId: token, access_token: token });
     })),

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isInteger, oneOf, readQuery, single, type QueryParam } from '../http/query';
 import { coursePlan, courseCategories, courseTrainers, studioZoneId, type PlannedClass } from '../seed/course_plan';
 import { studioId, studioPublic } from '../seed/studio';
-import { answer, requireTenant, signedIn } from './answer';
+import { requireTenant, sessionScoped, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const isIsoDate = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
@@ -46,7 +46,7 @@ export function coursePlanRoutes(context: SandboxContext, at: (path: string) => 
   const plan = (request: Request) => {
     const query = readQuery(request, coursePlanQuery);
     const [start, end] = [single(query, 'startDate'), single(query, 'endDate')];
-    const items = matching(coursePlan(now(), context.store.bookedCourseIds()), query).filter((c) => c.date >= start && c.date <= end);
+    const items = matching(coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember), query).filter((c) => c.date >= start && c.date <= end);
     return HttpResponse.json(items.slice(0, Number(single(query, 'maxResults'))).map((c) => c.item));
   };
   const template = (request: Request) => {
@@ -60,28 +60,28 @@ export function coursePlanRoutes(context: SandboxContext, at: (path: string) => 
         { id: 1, value: 'ALL', name: 'All', enabled: true },
         { id: 2, value: 'AVAILABLE', name: 'Free places', enabled: true },
       ],
-      resultMatches: matching(coursePlan(now(), context.store.bookedCourseIds()), query).length,
+      resultMatches: matching(coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember), query).length,
     });
   };
   return [
     http.get(at('/kyr/v1/bookableitems/course'), signedIn(context, ({ request }) => plan(request))),
-    http.get(at('/kyr/public/v1/bookableitems/course'), answer(({ request }) => {
+    http.get(at('/kyr/public/v1/bookableitems/course'), sessionScoped(context, ({ request }) => {
       requireTenant(request);
       return plan(request);
     })),
     // The first day from `startDate` on with a class the filter lets through, with that day's classes;
     // with none ahead, the start day and no classes.
-    http.get(at('/kyr/public/v1/bookableitems/course/nextavailable'), answer(({ request }) => {
+    http.get(at('/kyr/public/v1/bookableitems/course/nextavailable'), sessionScoped(context, ({ request }) => {
       optionalTenant(request);
       const query = readQuery(request, nextAvailableQuery);
       const start = single(query, 'startDate');
-      const ahead = matching(coursePlan(now(), context.store.bookedCourseIds()), query).filter((c) => c.date >= start);
+      const ahead = matching(coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember), query).filter((c) => c.date >= start);
       const day = ahead[0]?.date;
       const items = day === undefined ? [] : ahead.filter((c) => c.date === day).slice(0, Number(single(query, 'maxResults')));
       return HttpResponse.json({ date: `${day ?? start}T00:00:00Z`, bookableItems: items.map((c) => c.item) });
     })),
     http.get(at('/kyr/v1/appointmentfilter/course/withdefaulthomestudio'), signedIn(context, ({ request }) => template(request))),
-    http.get(at('/kyr/public/v1/appointmentfilter/course'), answer(({ request }) => {
+    http.get(at('/kyr/public/v1/appointmentfilter/course'), sessionScoped(context, ({ request }) => {
       requireTenant(request);
       return template(request);
     })),

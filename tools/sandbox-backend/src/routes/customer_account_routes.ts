@@ -3,12 +3,14 @@ import * as a from '../http/messages/account_messages';
 import { readQuery, single } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { badRequest } from '../http/rejection';
-import { customerCreationDate, defaultPeriod, entryJson, euros, feeOf, ledgerEntries, openSum, type LedgerEntry } from '../seed/customer_account';
+import { customerCreationDate, defaultPeriod, entryJson, euros, feeOf, openSum, type LedgerEntry } from '../seed/customer_account';
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { approvalResultOf, standInAuthentication } from './booking_payment_routes';
 import { checkoutsOf, payCheckout, paymentOf, type Checkout } from './payment_routes';
+import { describeCheckout } from './checkout_subjects';
+import { openAmountsPurpose } from '../http/messages/payment_page_messages';
 
 interface Claim {
   readonly debtClaimId: number;
@@ -28,12 +30,8 @@ interface LedgerState {
   readonly checkouts: Map<number, BalanceCheckout>;
 }
 
-// In the store's payment sessions, so that a reset seeds the ledger anew with the checkouts.
-function ledgerOf(store: SandboxStore): LedgerState {
-  let held = store.paymentSessions.get('customerAccount') as LedgerState | undefined;
-  if (held === undefined) store.paymentSessions.set('customerAccount', (held = { entries: ledgerEntries(store.now()), checkouts: new Map() }));
-  return held;
-}
+// Held by the customer, so that a reset seeds the ledger anew with the checkouts.
+const ledgerOf = (store: SandboxStore): LedgerState => store.customer.heldAs('customerAccount', () => ({ entries: store.customer.ledgerSeed(), checkouts: new Map() }));
 
 /** The entries of the member's ledger as they stand, open amounts included; journeys read them. */
 export const ledgerEntriesOf = (store: SandboxStore): readonly LedgerEntry[] => ledgerOf(store).entries;
@@ -46,9 +44,18 @@ function settle(store: SandboxStore, checkout: Checkout): void {
   const held = ledgerOf(store).checkouts.get(checkout.id);
   if (held === undefined || held.isSettled || checkout.state !== 'AUTHORISED') return;
   held.isSettled = true;
+  store.customer.recordPayment({ checkoutId: checkout.id, amount: held.total, title: 'Open amounts', instrumentType: store.customer.instrumentTypeOf(checkout.instrumentToken) });
   for (const claim of held.claims) {
     const entry = ledgerOf(store).entries.find((e) => e.databaseId === claim.debtClaimId);
     if (entry !== undefined) entry.open = Math.max(0, Math.round((entry.open - claim.amount) * 100) / 100);
+  }
+}
+
+/** Clears what the paid checkouts of the ledger covered. */
+export function settleLedger(store: SandboxStore): void {
+  for (const id of ledgerOf(store).checkouts.keys()) {
+    const checkout = checkoutsOf(store).get(id);
+    if (checkout !== undefined) settle(store, checkout);
   }
 }
 
@@ -86,12 +93,7 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
     const checkout = checkoutsOf(store).get(checkoutId);
     return checkout === undefined || !ledgerOf(store).checkouts.has(checkoutId) ? undefined : checkout;
   };
-  const settleAll = () => {
-    for (const id of ledgerOf(store).checkouts.keys()) {
-      const checkout = checkoutsOf(store).get(id);
-      if (checkout !== undefined) settle(store, checkout);
-    }
-  };
+  const settleAll = () => settleLedger(store);
   const paymentJson = (checkout: Checkout): JsonObject => {
     const held = ledgerOf(store).checkouts.get(checkout.id);
     const payment = { ...paymentOf(checkout), amount: held?.total ?? 0 };
@@ -145,6 +147,7 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
       const id = store.nextId();
       checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: token });
       const total = Math.round((claims.reduce((sum, claim) => sum + claim.amount, 0) + fee.amount) * 100) / 100;
+      describeCheckout(store, id, { amount: total, purpose: openAmountsPurpose });
       checkouts.set(id, { claims, total, isSettled: false, newInstrumentToken: instrument !== undefined && instrument.preferred !== true ? token : undefined });
       return HttpResponse.json({ id });
     })),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { escapeHtml, htmlPage } from '../http/html';
 import { atRequestOrigin, SEED_ORIGIN } from '../seed/origin';
 import { signedIn } from './answer';
+import { seedLanguageOf } from '../http/seed_texts';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
 
@@ -72,9 +73,14 @@ const picture = (n: string) =>
 export function customerPageRoutes(context: SandboxContext, at: (path: string) => string) {
   return [
     http.get(at('/kyr/v2/loyalty-program'), signedIn(context, ({ request }) => HttpResponse.json(atRequestOrigin(loyaltyProgram, request)))),
-    http.get(at(plusPagePath), () =>
-      htmlPage('Zelvo Plus', '<h1>Zelvo Plus</h1>\n<p>This sample page of the sandbox stands in for the subscription pages of the back end. Close it to return to the app.</p>', "'self'"),
-    ),
+    http.get(at(plusPagePath), ({ request }) => {
+      const language = seedLanguageOf(request.headers.get('accept-language'));
+      const text = {
+        en: 'This sample page of the sandbox stands in for the subscription pages of the back end. Close it to return to the app.',
+        de: 'Diese Beispielseite der Sandbox steht für die Abo-Seiten des Back-Ends. Schließe sie, um zur App zurückzukehren.',
+      }[language];
+      return htmlPage('Zelvo Plus', `<h1>Zelvo Plus</h1>\n<p>${escapeHtml(text)}</p>`, "'self'", language);
+    }),
     http.get(at(`${plusPagePath}/images/:name`), ({ params }) => svg(String(params.name).replace(/\.svg$/, ''))),
     // The radio service is not the back end: it asks for no session.
     http.get(at(`${radioServicePath}/channels`), ({ request }) => HttpResponse.json(atRequestOrigin(channels(), request))),

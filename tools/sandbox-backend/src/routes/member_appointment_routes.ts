@@ -3,9 +3,8 @@ import { readQuery } from '../http/query';
 import { readJsonBody, type JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import * as m from '../http/messages/request_messages';
-import { currentAppointments } from '../seed/booking';
 import { coursePlan } from '../seed/course_plan';
-import { appointmentDetails, cancelationRule, pastAppointments } from '../seed/member_appointments';
+import { appointmentDetails, cancelationRule } from '../seed/member_appointments';
 import { answer, integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
@@ -21,7 +20,7 @@ export function memberAppointmentRoutes(context: SandboxContext, at: (path: stri
   const { store } = context;
   const now = () => store.now();
   const current = (): JsonObject[] =>
-    [...store.bookingPipeline.bookings, ...currentAppointments(now())]
+    [...store.bookingPipeline.bookings, ...store.customer.seededAppointments().current]
       .filter((item) => !store.cancelledAppointments.has(String(item.uuid)))
       // Soonest first, as the back end sorts them.
       .sort((a, b) => String(a.startDateTime).localeCompare(String(b.startDateTime)));
@@ -34,7 +33,7 @@ export function memberAppointmentRoutes(context: SandboxContext, at: (path: stri
 
   // A class of the plan shows the plan's places, the member's booking counted, as its page does.
   const withPlanCounts = (item: JsonObject): JsonObject => {
-    const planned = item.itemType === 'COURSE' ? coursePlan(now(), store.bookedCourseIds()).find((c) => c.item.id === item.id)?.item : undefined;
+    const planned = item.itemType === 'COURSE' ? coursePlan(now(), store.bookedCourseIds(), store.customer.isSeededMember).find((c) => c.item.id === item.id)?.item : undefined;
     return planned === undefined ? item : { ...item, maxParticipants: planned.maxParticipants, bookedParticipants: planned.bookedParticipants };
   };
 
@@ -45,13 +44,13 @@ export function memberAppointmentRoutes(context: SandboxContext, at: (path: stri
     })),
     http.get(at('/v1/aggregated/calendaritems/history'), signedIn(context, ({ request }) => {
       readQuery(request, [{ name: 'limit', check: isLimit }]);
-      return HttpResponse.json(pastAppointments(now()));
+      return HttpResponse.json(store.customer.seededAppointments().past);
     })),
     http.get(at('/v1/aggregated/calendaritems/:uuid'), signedIn(context, ({ params }) => {
       const uuid = String(params.uuid);
       const upcoming = current().find((item) => item.uuid === uuid);
       if (upcoming !== undefined) return HttpResponse.json(appointmentDetails(withPlanCounts(upcoming), false));
-      const past = pastAppointments(now()).find((item) => item.uuid === uuid);
+      const past = store.customer.seededAppointments().past.find((item) => item.uuid === uuid);
       if (past !== undefined) return HttpResponse.json(appointmentDetails(past, true));
       throw notFound('appointment');
     })),

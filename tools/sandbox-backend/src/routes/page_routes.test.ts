@@ -13,8 +13,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => context.store.reset());
 
-const page = async (path: string) => {
-  const response = await fetch(`${origin}${path}`);
+const page = async (path: string, acceptLanguage?: string) => {
+  const response = await fetch(`${origin}${path}`, { headers: acceptLanguage === undefined ? {} : { 'accept-language': acceptLanguage } });
   return { status: response.status, type: response.headers.get('content-type'), csp: response.headers.get('content-security-policy'), html: await response.text() };
 };
 
@@ -59,14 +59,36 @@ describe('the sample web pages', () => {
     ['/__sandbox/pages/privacy', 'Privacy policy', 'en'],
     ['/__sandbox/pages/terms', 'Terms and conditions', 'en'],
     ['/__sandbox/pages/brand-site', 'Zelvo', 'en'],
-    ['/__sandbox/pages/de/privacy', 'Privacy policy', 'de'],
+    ['/__sandbox/pages/de/privacy', 'Datenschutzerklärung', 'de'],
     ['/__sandbox/pages/tr/terms', 'Terms and conditions', 'tr'],
+    ['/__sandbox/pages/raffle-conditions', 'Conditions of participation', 'en'],
   ])('%s is a plain page the app may frame', async (path, title, language) => {
     const { status, csp, html } = await page(path);
     expect(status).toBe(200);
     expect(csp).toContain("frame-ancestors 'self'");
     expect(html).toContain(`<html lang="${language}">`);
     expect(html).toContain(`<h1>${title}</h1>`);
+  });
+
+  // The pages the app opens from a link of its own, in the browser's language.
+  it.each([
+    ['/__sandbox/pages/imprint', 'de-DE,de;q=0.9', 'Impressum', 'Geschäftsführerin'],
+    ['/__sandbox/pages/imprint', 'en-US', 'Imprint', 'Managing director'],
+    ['/__sandbox/pages/raffle-conditions', 'de', 'Teilnahmebedingungen', 'einmal je Mitglied'],
+    ['/__sandbox/pages/plus', 'de', 'Zelvo Plus', 'Beispielseite der Sandbox'],
+    ['/__sandbox/pages/promotion-landing?payload=p&tenant=zelvo', 'de', 'Sommer am See', 'Mandant'],
+    ['/referral/ZELVO-MIA7', 'de', 'Du bist zu Zelvo eingeladen', '<code>ZELVO-MIA7</code>'],
+    ['/referral/ZELVO-MIA7', 'en', 'You are invited to Zelvo', '<a href="/">Open the Zelvo app</a>'],
+  ])('%s under %s says "%s"', async (path, acceptLanguage, title, text) => {
+    const { status, html } = await page(path, acceptLanguage);
+    expect(status).toBe(200);
+    expect(html).toContain(`<html lang="${acceptLanguage.slice(0, 2)}">`);
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toContain(text);
+  });
+
+  it('a referral page shows the code escaped', async () => {
+    expect((await page('/referral/%3Cb%3E')).html).toContain('<code>&lt;b&gt;</code>');
   });
 
   it('serves only the known pages and languages', async () => {

@@ -5,6 +5,8 @@ import { nothingAt } from '../http/messages/request_messages';
 import { withOrigin } from '../store/mail_links';
 import type { MailKind, SentMail } from '../store/sandbox_store';
 import { legalDocumentLanguages } from '../seed/content';
+import { raffleConditionsPath } from '../seed/promotions';
+import { seedLanguageOf, type SeedLanguage } from '../http/seed_texts';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
 
@@ -56,29 +58,78 @@ ${sent}
 <table>${head}<tbody>\n${mailRows(invitations)}\n</tbody></table>`;
 }
 
-const samplePages: Readonly<Record<PageName, { title: string; body: string }>> = {
+type PageText = Readonly<Record<SeedLanguage, { readonly title: string; readonly body: string }>>;
+
+const samplePages: Readonly<Record<PageName | 'raffleConditions', PageText>> = {
   imprint: {
-    title: 'Imprint',
-    body: `<p>Zelvo Fitness GmbH (sample data of the sandbox)<br>Torstraße 12a, 10119 Berlin</p>
+    en: {
+      title: 'Imprint',
+      body: `<p>Zelvo Fitness GmbH (sample data of the sandbox)<br>Torstraße 12a, 10119 Berlin</p>
 <p>Managing director: Mia Berg. Register court: Berlin-Charlottenburg, HRB 000000 (sample).</p>`,
+    },
+    de: {
+      title: 'Impressum',
+      body: `<p>Zelvo Fitness GmbH (Beispieldaten der Sandbox)<br>Torstraße 12a, 10119 Berlin</p>
+<p>Geschäftsführerin: Mia Berg. Registergericht: Berlin-Charlottenburg, HRB 000000 (Beispiel).</p>`,
+    },
   },
   privacy: {
-    title: 'Privacy policy',
-    body: `<p>This sample page of the sandbox stands in for the brand's privacy policy. The sandbox keeps what the app sends in memory only, on this machine, until it stops.</p>`,
+    en: {
+      title: 'Privacy policy',
+      body: `<p>This sample page of the sandbox stands in for the brand's privacy policy. The sandbox keeps what the app sends in memory only, on this machine, until it stops.</p>`,
+    },
+    de: {
+      title: 'Datenschutzerklärung',
+      body: `<p>Diese Beispielseite der Sandbox steht für die Datenschutzerklärung der Marke. Die Sandbox hält, was die App sendet, nur im Speicher auf diesem Rechner, bis sie endet.</p>`,
+    },
   },
   terms: {
-    title: 'Terms and conditions',
-    body: `<p>This sample page of the sandbox stands in for the brand's terms and conditions. Nothing booked or bought in the sandbox is binding.</p>`,
+    en: {
+      title: 'Terms and conditions',
+      body: `<p>This sample page of the sandbox stands in for the brand's terms and conditions. Nothing booked or bought in the sandbox is binding.</p>`,
+    },
+    de: {
+      title: 'Allgemeine Geschäftsbedingungen',
+      body: `<p>Diese Beispielseite der Sandbox steht für die Geschäftsbedingungen der Marke. Nichts, was in der Sandbox gebucht oder gekauft wird, ist verbindlich.</p>`,
+    },
   },
   brandSite: {
-    title: 'Zelvo',
-    body: `<p>This sample page of the sandbox stands in for the brand's web site. Train your way: find a studio and start with a trial session.</p>`,
+    en: {
+      title: 'Zelvo',
+      body: `<p>This sample page of the sandbox stands in for the brand's web site. Train your way: find a studio and start with a trial session.</p>`,
+    },
+    de: {
+      title: 'Zelvo',
+      body: `<p>Diese Beispielseite der Sandbox steht für die Website der Marke. Trainiere, wie es dir passt: Finde ein Studio und starte mit einem Probetraining.</p>`,
+    },
+  },
+  raffleConditions: {
+    en: {
+      title: 'Conditions of participation',
+      body: `<p>Members of a Zelvo studio aged 18 or over take part; one entry per member. The three winners are drawn after the closing date and told by e-mail. This sample page of the sandbox stands in for the raffle's conditions.</p>`,
+    },
+    de: {
+      title: 'Teilnahmebedingungen',
+      body: `<p>Teilnehmen können Mitglieder eines Zelvo-Studios ab 18 Jahren, einmal je Mitglied. Die drei Gewinner werden nach dem Einsendeschluss gezogen und per E-Mail benachrichtigt. Diese Beispielseite der Sandbox steht für die Teilnahmebedingungen des Gewinnspiels.</p>`,
+    },
   },
 };
 
-function samplePage(page: PageName, language: string) {
-  const { title, body } = samplePages[page];
+function samplePage(page: PageName | 'raffleConditions', language: string) {
+  const { title, body } = samplePages[page][language === 'de' ? 'de' : 'en'];
   return htmlPage(title, `<h1>${escapeHtml(title)}</h1>\n${body}`, "'self'", language);
+}
+
+/** The language of a page the browser asks for: German for a German browser, else English. */
+const pageLanguageOf = (request: Request): SeedLanguage => seedLanguageOf(request.headers.get('accept-language'));
+
+// A friend's invitation as its link opens on a phone or in a browser: it names the code and offers the app.
+function referralPage(code: string, language: SeedLanguage) {
+  const texts = {
+    en: { title: 'You are invited to Zelvo', lead: 'A friend invites you to train at Zelvo. Give this code when you sign up, and you both get a reward:', app: 'Open the Zelvo app' },
+    de: { title: 'Du bist zu Zelvo eingeladen', lead: 'Eine Freundin oder ein Freund lädt dich zum Training bei Zelvo ein. Gib diesen Code bei der Anmeldung an, dann bekommt ihr beide eine Prämie:', app: 'Zelvo-App öffnen' },
+  }[language];
+  return htmlPage(texts.title, `<h1>${escapeHtml(texts.title)}</h1>\n<p>${escapeHtml(texts.lead)}</p>\n<p><code>${escapeHtml(code)}</code></p>\n<p><a href="/">${escapeHtml(texts.app)}</a></p>`, "'self'", language);
 }
 
 /** The mailbox and the sample web pages, as plain HTML that works without scripts. */
@@ -91,8 +142,10 @@ export function pageRoutes(context: SandboxContext, at: (path: string) => string
       return htmlPage('Sandbox mailbox', mailbox(newestFirst, store.invitations.map((mail) => withOrigin(mail, origin))), "'none'");
     }),
     ...pageNames.map((page) =>
-      http.get(at(samplePagePaths[page]), () => samplePage(page, 'en')),
+      http.get(at(samplePagePaths[page]), ({ request }) => samplePage(page, pageLanguageOf(request))),
     ),
+    http.get(at(raffleConditionsPath), ({ request }) => samplePage('raffleConditions', pageLanguageOf(request))),
+    http.get(at('/referral/:code'), ({ request, params }) => referralPage(String(params.code), pageLanguageOf(request))),
     // The legal documents the back end names per language.
     http.get(at(`${controlPrefix}/pages/:language/:page`), ({ params }) => {
       const page = pageNames.find((name) => samplePagePaths[name] === `${controlPrefix}/pages/${String(params.page)}`);

@@ -3,19 +3,20 @@ import { oneOf, readQuery } from '../http/query';
 import type { JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import { notRefundable, otherPaymentProvider } from '../http/messages/payment_messages';
-import { paymentHistory } from '../seed/payment_history';
 import type { SandboxStore } from '../store/sandbox_store';
+import { settleLedger } from './customer_account_routes';
+import { creditPaidTopUps } from './consumption_credit_routes';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const isPageNo = (value: string) => /^\d{1,9}$/.test(value);
 const isPageSize = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
 
-// Kept with the payment sessions, so that a reset brings the seeded payments back unrefunded.
+// The ledger and the credit take their paid checkouts on when read; the history reads them first.
 function paymentsOf(store: SandboxStore): JsonObject[] {
-  let held = store.paymentSessions.get('paymentHistory') as JsonObject[] | undefined;
-  if (held === undefined) store.paymentSessions.set('paymentHistory', (held = paymentHistory(store.now())));
-  return held;
+  settleLedger(store);
+  creditPaidTopUps(store);
+  return store.customer.payments();
 }
 
 const refundStateOf = (payment: JsonObject) => (payment.paymentRefundInformation as JsonObject | undefined)?.paymentRefundState;

@@ -128,7 +128,8 @@ describe('the stand-in provider page', () => {
     const html = await page.text();
     expect([page.headers.get('content-language'), html]).toEqual([language, expect.stringContaining(`<html lang="${language}">`)]);
     for (const text of texts) expect(html).toContain(text);
-    expect(html).toContain('--primary: #E4003A');
+    // The build's yellow, with its dark text on it.
+    expect(html).toContain('--primary: #FFDD03; --on-primary: #252F3A;');
     expect(html.match(/<button type="submit"/g)).toHaveLength(3);
     // The outcome keeps the page's language for the page that returns to the app.
     const outcome = await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=SUCCESS&lang=${language}`, { redirect: 'manual' });

@@ -2,12 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { escapeHtml } from '../http/html';
 import { requestLanguage, type Language } from '../http/language';
 import * as t from '../http/messages/payment_page_messages';
-import type { Texts } from '../http/text';
+import { message, render, type Texts } from '../http/text';
+import { checkoutSubjectOf } from './checkout_subjects';
 import { isInteger, isNonEmpty, readQuery, single } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { notFound } from '../http/rejection';
 import { availablePaymentTypes } from '../seed/payment_instruments';
-import { answer, requireTenant, signedIn } from './answer';
+import { answer, requireTenant, sessionScoped, signedIn } from './answer';
 import type { SandboxStore } from '../store/sandbox_store';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
@@ -26,6 +27,12 @@ const channelOf: Readonly<Record<string, string>> = {
   CANCEL: 'VeltranoMobileBridgeOnCancel',
 };
 
+// A light brand colour (a yellow) takes the dark text colour on it, a dark one white.
+const isLight = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.55;
+};
+
 const hexColour = (value: unknown, fallback: string) => (typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : fallback);
 
 /**
@@ -36,7 +43,7 @@ function scriptedPage(store: SandboxStore, request: Request, title: Texts, body:
   const language = pageLanguage(request);
   const primary = hexColour(store.branding.primaryColor, '#E4003A');
   const text = hexColour(store.branding.secondaryColor, '#1D1D1B');
-  const style = `:root { --primary: ${primary}; --text: ${text}; color-scheme: light; }
+  const style = `:root { --primary: ${primary}; --on-primary: ${isLight(primary) ? text : '#fff'}; --text: ${text}; color-scheme: light; }
 *, *::before, *::after { box-sizing: border-box; }
 html, body { margin: 0; width: 100%; max-width: 100%; min-height: 100%; overflow-x: hidden; }
 body { font: 16px/1.45 -apple-system, BlinkMacSystemFont, ".SF Pro Text", system-ui, "Segoe UI", Roboto, sans-serif; color: var(--text); background: #fff; padding: 16px; }
@@ -45,8 +52,10 @@ h1 { margin: 0; font: 600 20px/1.3 -apple-system, BlinkMacSystemFont, ".SF Pro D
 p { margin: 0; overflow-wrap: anywhere; }
 form { display: flex; flex-direction: column; gap: 8px; margin: 8px 0 0; }
 button { font: inherit; font-weight: 600; width: 100%; min-height: 48px; padding: 0 16px; border-radius: 24px; border: 2px solid var(--primary); cursor: pointer; }
-button.primary { background: var(--primary); color: #fff; }
-button.secondary { background: #fff; color: var(--primary); }
+button.primary { background: var(--primary); color: var(--on-primary); }
+button.secondary { background: #fff; color: var(--text); }
+.amount { font-size: 20px; font-weight: 600; }
+.nowrap { white-space: nowrap; }
 button.tertiary { background: transparent; border-color: transparent; color: var(--text); text-decoration: underline; }
 button:focus-visible { outline: 3px solid var(--text); outline-offset: 2px; }`;
   return HttpResponse.html(
@@ -247,13 +256,13 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       })),
     ),
     // Tokenization asks for a 3-D Secure challenge first; completing it stores the card.
-    http.post(at('/v1/tokenization/initiate'), answer(async ({ request }) => {
+    http.post(at('/v1/tokenization/initiate'), sessionScoped(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit));
       const reference = `sandbox-tokenization-${store.nextId()}`;
       tokenizationsOf(store).set(reference, { state: 'INITIATE', card: typedCardOf(body.paymentMethod) });
       return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
     })),
-    http.post(at('/v1/tokenization/:reference/complete'), answer(async ({ request, params }) => {
+    http.post(at('/v1/tokenization/:reference/complete'), sessionScoped(context, async ({ request, params }) => {
       requireObject(await readJsonBody(request, limit));
       const tokenization = tokenizationsOf(store).get(String(params.reference));
       if (tokenization === undefined) throw notFound('paymentInstrument');
@@ -286,7 +295,12 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const language = pageLanguage(request);
       // Real buttons of one form: each sends its outcome, as the provider's own page would end the payment.
       const button = (event: string, kind: string, label: Texts) => `<button type="submit" name="event" value="${event}" class="${kind}">${escapeHtml(label[language])}</button>`;
-      const body = `<h1>${escapeHtml(t.providerTitle[language])}</h1><p>${escapeHtml(t.providerHint[language])}</p>`
+      const subject = checkoutSubjectOf(store, id);
+      const amount = subject === undefined ? '' : new Intl.NumberFormat(language, { style: 'currency', currency: 'EUR' }).format(subject.amount);
+      // The amount never breaks inside; the line may break before it.
+      const line = escapeHtml(render(message(t.amountLine, { purpose: subject?.purpose[language] ?? '' }), language)).replace('{amount}', `<span class="nowrap">${escapeHtml(amount)}</span>`);
+      const subjectLine = subject === undefined ? '' : `<p class="amount">${line}</p>`;
+      const body = `<h1>${escapeHtml(t.providerTitle[language])}</h1>${subjectLine}<p>${escapeHtml(t.providerHint[language])}</p>`
         + `<form method="get" action="${paymentHostPaths.provider}/outcome"><input type="hidden" name="checkout" value="${id}"><input type="hidden" name="lang" value="${language}">`
         + `${button('SUCCESS', 'primary', t.payButton)}${button('FAILURE', 'secondary', t.refuseButton)}${button('CANCEL', 'tertiary', t.cancelButton)}</form>`;
       return scriptedPage(store, request, t.providerTitle, body, '');

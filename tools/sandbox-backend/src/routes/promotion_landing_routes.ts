@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { escapeHtml, htmlPage } from '../http/html';
+import { seedLanguageOf } from '../http/seed_texts';
 import * as accountMessages from '../http/messages/account_messages';
 import * as m from '../http/messages/request_messages';
 import { isInteger, readQuery } from '../http/query';
@@ -67,12 +68,18 @@ export function promotionLandingRoutes(context: SandboxContext, at: (path: strin
       const query = new URL(request.url).searchParams;
       const payload = query.get('payload') ?? '';
       const tenant = query.get('tenant') ?? '';
+      const language = seedLanguageOf(request.headers.get('accept-language'));
+      const texts = {
+        en: { title: 'Summer at the lake', lead: 'Three months of outdoor classes at the lake, for members only. This sample page of the sandbox stands in for a promotion\'s landing page.', tenant: 'Tenant' },
+        de: { title: 'Sommer am See', lead: 'Drei Monate Kurse unter freiem Himmel am See, nur für Mitglieder. Diese Beispielseite der Sandbox steht für die Landingpage einer Aktion.', tenant: 'Mandant' },
+      }[language];
       return htmlPage(
-        'Summer at the lake',
-        `<h1>Summer at the lake</h1>
-<p>Three months of outdoor classes at the lake, for members only. This sample page of the sandbox stands in for a promotion's landing page.</p>
-<dl><dt>Payload</dt><dd><code>${escapeHtml(payload)}</code></dd><dt>Tenant</dt><dd><code>${escapeHtml(tenant)}</code></dd></dl>`,
+        texts.title,
+        `<h1>${escapeHtml(texts.title)}</h1>
+<p>${escapeHtml(texts.lead)}</p>
+<dl><dt>Payload</dt><dd><code>${escapeHtml(payload)}</code></dd><dt>${escapeHtml(texts.tenant)}</dt><dd><code>${escapeHtml(tenant)}</code></dd></dl>`,
         "'self'",
+        language,
       );
     }),
     http.post(at(popupControlPath), answer(async ({ request }) => {

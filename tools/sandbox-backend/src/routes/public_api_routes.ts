@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { isInteger, oneOf, readQuery } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject } from '../http/request_body';
 import { activeFeatures, benefitTypes, certificate } from '../seed/content';
-import { customerNumber } from '../seed/member';
 import { studioId, studioPublic } from '../seed/studio';
 import { answer, integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -32,7 +31,7 @@ export function publicApiRoutes(context: SandboxContext, at: (path: string) => s
       const address = store.contact?.address;
       return HttpResponse.json({
         customerId: store.userInfo.id,
-        customerNumber,
+        customerNumber: store.customer.customerNumber,
         firstname: profile.firstname,
         lastname: profile.lastname,
         gender: profile.gender,

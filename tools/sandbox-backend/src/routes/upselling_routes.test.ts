@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { SelfServiceContractSwitchRequestDto } from 'vt_api_client_public_api_kyr';
 import { Faults } from '../faults/faults';
+import { zelvo } from '../seed/brand';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
@@ -51,13 +52,36 @@ describe('the upgrade promotion and the module booking', () => {
 
   it('books a highlighted module in one of its frequencies, and nothing else', async () => {
     const modules = clients.publicApi.getKyrCustomerCenterModuleContractControllerApi();
-    const [sauna] = (await modules.getBookableHighlightedModules()).data?.toArray() ?? [];
-    const frequency = sauna?.paymentFrequencyDtos.first();
-    const booked = (await modules.bookModuleContract(sauna?.id ?? 0, frequency?.id ?? 0, false)).data;
-    expect([booked?.name, booked?.paymentFrequencyFormatted]).toEqual(['Sauna & Spa', 'monthly']);
-    expect(await failureOf(modules.bookModuleContract(sauna?.id ?? 0, 999, false))).toMatchObject({ status: 404 });
+    const [towels] = (await modules.getBookableHighlightedModules()).data?.toArray() ?? [];
+    const frequency = towels?.paymentFrequencyDtos.first();
+    expect(await failureOf(modules.bookModuleContract(towels?.id ?? 0, 999, false))).toMatchObject({ status: 404 });
     // The module has no trial, so booking one is refused.
-    expect(await failureOf(modules.bookModuleContract(sauna?.id ?? 0, frequency?.id ?? 0, true))).toMatchObject({ status: 404 });
+    expect(await failureOf(modules.bookModuleContract(towels?.id ?? 0, frequency?.id ?? 0, true))).toMatchObject({ status: 404 });
+    const booked = (await modules.bookModuleContract(towels?.id ?? 0, frequency?.id ?? 0, false)).data;
+    expect([booked?.name, booked?.paymentFrequencyFormatted]).toEqual(['Towel service', 'monthly']);
+  });
+
+  const highlightedNames = async () => ((await clients.publicApi.getKyrCustomerCenterModuleContractControllerApi().getBookableHighlightedModules()).data?.toArray() ?? []).map((module) => module.name);
+
+  it('offers only modules the member does not hold, and refuses one held, in trial or booked, with the reason', async () => {
+    const modules = clients.publicApi.getKyrCustomerCenterModuleContractControllerApi();
+    // The member's contract holds the sauna (in its trial) and the drinks.
+    expect(await highlightedNames()).toEqual(['Towel service']);
+    expect(await failureOf(modules.bookModuleContract(61, 611, false))).toMatchObject({ status: 400, message: 'You already have the module Sauna & Spa' });
+    await modules.bookModuleContract(63, 631, false);
+    expect(await highlightedNames()).toEqual([]);
+    expect(await failureOf(modules.bookModuleContract(63, 631, false))).toMatchObject({ status: 400, message: 'You already have the module Towel service' });
+  });
+
+  it('offers a member without modules every highlighted one', async () => {
+    const email = 'neu@zelvo.example';
+    await fetch(`${origin}/v1/public/loginOrRegister`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0] },
+      body: JSON.stringify({ email, password: 'Neu-2027-x', language: 'en' }),
+    });
+    await signIn(clients, email, 'Neu-2027-x');
+    expect(await highlightedNames()).toEqual(['Sauna & Spa', 'Drinks flat rate', 'Towel service']);
   });
 });
 

@@ -3,6 +3,7 @@ import { oneOf, readQuery, single, isInteger } from '../http/query';
 import { isJsonObject, readJsonBody } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
+import * as c from '../http/messages/contract_messages';
 import { zelvo } from '../seed/brand';
 import { bookedModuleContract, upsellingConfigId, upsellingConsentText, upsellingSwitchOffers } from '../seed/upselling';
 import { integerParam, requireTenant, signedIn } from './answer';
@@ -54,6 +55,9 @@ export function upsellingRoutes(context: SandboxContext, at: (path: string) => s
       const today = new Date(context.store.now()).toISOString().slice(0, 10);
       const contract = bookedModuleContract(Number(single(query, 'moduleRateId')), Number(single(query, 'rateDetailPaymentFrequencyId')), single(query, 'bookTrialPeriod') === 'true', today);
       if (contract === undefined) throw notFound('moduleContract');
+      const { customer } = context.store;
+      if (customer.holdsModule(contract.name)) throw badRequest(c.moduleAlreadyHeld(String(contract.name)));
+      customer.bookedModules.add(String(contract.name));
       return HttpResponse.json(contract);
     })),
   ];

@@ -20,8 +20,9 @@ export function brandingConfiguration(): JsonObject {
       { language: 'de', translation: 'Trainiere auf deine Art' },
     ],
     baseUrlWeb: SEED_ORIGIN,
-    primaryColor: '#E4003A',
-    secondaryColor: '#1D1D1B',
+    // The build's own colours: its yellow and its dark text.
+    primaryColor: '#FFDD03',
+    secondaryColor: '#252F3A',
     featureTrainingSectionEnabled: true,
     featureCoursesEnabled: true,
     featureAppointmentsEnabled: true,

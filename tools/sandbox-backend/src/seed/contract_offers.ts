@@ -114,7 +114,7 @@ export function contractOffersOf(studioId: number, now: Date): JsonObject[] | un
           name: 'Zelvo Flex',
           description: 'Train at your studio whenever it suits you.',
           subDescription: '* All equipment and the free-weights area\n* Courses included\n- Cancel monthly',
-          terms: [term(now, { databaseId: 3011, months: 1, amount: 39.9 })],
+          terms: [term(now, { databaseId: 3011, months: 1, amount: 29.9 })],
           signatureRequired: true,
         }),
         // Three terms, included and selectable modules, paid modules, fees and text blocks to sign.

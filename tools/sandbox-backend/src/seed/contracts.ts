@@ -1,14 +1,14 @@
 import type { JsonObject } from '../http/request_body';
 
-// The member's membership as the studio holds it: one running main contract, two modules the
-// member can add, and one upgrade promotion of the studio shown on the home, studio and self-service pages.
+// The member's membership as the studio holds it: one running main contract, the studio's
+// highlighted modules (those the member holds are not offered), and one upgrade promotion of the studio shown on the home, studio and self-service pages.
 
 export function activeContract(): JsonObject {
   return {
     id: 501,
     startDate: '2025-03-01',
     cancelable: true,
-    price: { amount: 34.9, currency: 'EUR' },
+    price: { amount: 29.9, currency: 'EUR' },
     rateName: 'Zelvo Flex',
     term: { value: 12, unit: 'MONTH' },
     extensionType: 'TERM_EXTENSION',
@@ -33,6 +33,7 @@ export function highlightedModules(): JsonObject[] {
   return [
     moduleRate(61, 'Sauna & Spa', 'Every sauna of the studio, every day.', 'modules/sauna.jpg', 9.9),
     moduleRate(62, 'Drinks flat rate', 'Water and isotonic drinks at the bar.', 'modules/drinks.jpg', 5.9),
+    moduleRate(63, 'Towel service', 'Fresh towels at every visit.', 'modules/towels.jpg', 3.9),
   ];
 }
 

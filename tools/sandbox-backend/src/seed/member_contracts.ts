@@ -43,17 +43,66 @@ export interface ContractState {
   withdrawalPending: boolean;
 }
 
-/** What the member did to the seeded contracts since the last reset. */
+/** What a customer signed in the sign-up: the offer's term from the chosen start date. */
+export interface SignedContract {
+  readonly id: number;
+  readonly rateName: string;
+  readonly startDate: string;
+  readonly price: number;
+}
+
+/** The day `months` months after an ISO day, less one: the last day of a term that starts on it. */
+const termEnd = (startDate: string, months: number) => {
+  const [year, month, day_] = startDate.split('-').map(Number);
+  return isoDay(Date.UTC(year, month - 1 + months, day_) - day);
+};
+
+/**
+ * A customer's contracts and what the customer did to them since the last reset: the seeded
+ * member's, or what a new customer signed (nothing until the sign-up's signing).
+ */
 export class MemberContracts {
   readonly states = new Map<number, ContractState>();
+  private _signed: SignedContract | undefined;
 
-  constructor(private readonly _now: () => number) {
+  constructor(
+    private readonly _now: () => number,
+    private readonly _seeded = true,
+  ) {
     this.reset();
   }
 
   reset(): void {
     this.states.clear();
-    for (const id of [mainContractId, ...moduleIds]) this.states.set(id, { canBeWithdrawn: false, withdrawalPending: false });
+    this._signed = undefined;
+    if (this._seeded) for (const id of [mainContractId, ...moduleIds]) this.states.set(id, { canBeWithdrawn: false, withdrawalPending: false });
+  }
+
+  /** The id of the running main contract, if there is one. */
+  get mainContractId(): number | undefined {
+    return this._seeded ? mainContractId : this._signed?.id;
+  }
+
+  get moduleContractIds(): readonly number[] {
+    return this._seeded ? moduleIds : [];
+  }
+
+  /** Takes on the contract a new customer signed; it replaces an earlier signing's. */
+  sign(contract: SignedContract): void {
+    if (this._seeded) return;
+    if (this._signed !== undefined) this.states.delete(this._signed.id);
+    this._signed = contract;
+    this.states.set(contract.id, { canBeWithdrawn: false, withdrawalPending: false });
+  }
+
+  /** The running contracts: one main contract with its modules, or none. */
+  activeContracts(): JsonObject[] {
+    const main = this.activeContract();
+    return main === undefined ? [] : [main];
+  }
+
+  inactiveContracts(): JsonObject[] {
+    return this._seeded ? [this.inactiveContract()] : [];
   }
 
   /** The days a contract or module can end on: the next two month ends. */
@@ -118,7 +167,8 @@ export class MemberContracts {
     );
   }
 
-  activeContract(): JsonObject {
+  activeContract(): JsonObject | undefined {
+    if (!this._seeded) return this._signed === undefined ? undefined : this._signedJson(this._signed);
     const term = runningTerm(this._now());
     return this._withState(
       {
@@ -126,7 +176,7 @@ export class MemberContracts {
         startDate: term.startDate,
         endDate: term.endDate,
         cancelable: true,
-        price: { amount: 34.9, currency: 'EUR' },
+        price: { amount: 29.9, currency: 'EUR' },
         rateName: 'Zelvo Flex',
         term: { value: 12, unit: 'MONTH' },
         extensionType: 'TERM_EXTENSION',
@@ -140,6 +190,31 @@ export class MemberContracts {
         contractDocumentAvailable: true,
       },
       501,
+    );
+  }
+
+  private _signedJson(contract: SignedContract): JsonObject {
+    const endDate = termEnd(contract.startDate, 12);
+    return this._withState(
+      {
+        id: contract.id,
+        startDate: contract.startDate,
+        endDate,
+        cancelable: true,
+        price: { amount: contract.price, currency: 'EUR' },
+        rateName: contract.rateName,
+        term: { value: 12, unit: 'MONTH' },
+        extensionType: 'TERM_EXTENSION',
+        paymentFrequencyFormatted: 'monthly',
+        cancelationPeriod: { value: 1, unit: 'MONTH' },
+        lastPossibleCancelationDate: termEnd(contract.startDate, 11),
+        hasPendingAmendment: false,
+        hasPendingAmendmentForContractCancelation: false,
+        moduleContracts: [],
+        flatFeeContracts: [],
+        contractDocumentAvailable: false,
+      },
+      contract.id,
     );
   }
 

@@ -4,11 +4,11 @@
  */
 export const SEED_ORIGIN = 'http://sandbox.invalid';
 
-/** The value with every string that starts with the placeholder moved to the request's origin. */
+/** The value with the placeholder moved to the request's origin wherever a string names it. */
 export function atRequestOrigin<T>(value: T, request: Request): T {
   const origin = new URL(request.url).origin;
   const move = (item: unknown): unknown => {
-    if (typeof item === 'string') return item.startsWith(SEED_ORIGIN) ? `${origin}${item.slice(SEED_ORIGIN.length)}` : item;
+    if (typeof item === 'string') return item.split(SEED_ORIGIN).join(origin);
     if (Array.isArray(item)) return item.map(move);
     if (item !== null && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, move(entry)]));
     return item;

@@ -7,6 +7,8 @@ const day = 24 * 3600 * 1000;
 
 /** The landing page of the external promotion, served by the sandbox itself. */
 export const externalLandingPage = `${SEED_ORIGIN}/__sandbox/pages/promotion-landing`;
+/** The raffle's conditions of participation, a sample page of the sandbox. */
+export const raffleConditionsPath = '/__sandbox/pages/raffle-conditions';
 
 /**
  * The group's active promotions, active for a year around the given moment: an in-app raffle with
@@ -40,7 +42,7 @@ export function promotions(now: Date): JsonObject[] {
         buttonType: 'RAFFLE',
         successTitle: 'You are in',
         successText: 'We will let the winners know by e-mail.',
-        legalConsentText: 'I accept the [conditions of participation](https://www.example.test/raffle).',
+        legalConsentText: `I accept the [conditions of participation](${SEED_ORIGIN}${raffleConditionsPath}).`,
       },
     },
     {

@@ -8,6 +8,9 @@ import { member } from '../test_support/local_clients';
 import { zelvo } from './brand';
 import { seededBookingOptions } from './booking_pipeline';
 import { coursePlan } from './course_plan';
+import { contractOffersOf } from './contract_offers';
+import { studioId } from './studio';
+import { signedOfferPrice } from '../routes/contract_signing_routes';
 import { ledgerEntries, openSum } from './customer_account';
 import { studioExtended } from './home';
 import { runningTerm } from './member_contracts';
@@ -49,6 +52,20 @@ describe.each(clocks.map((now) => [new Date(now).toISOString(), now] as const))(
       // The cancellation period is one month: the last day to cancel is a month before the end's month closes.
       expect(term.lastPossibleCancelationDate.slice(0, 7)).toBe(plusMonths(`${term.endDate.slice(0, 7)}-01`, -1).slice(0, 7));
     }
+  });
+
+  it('one membership, one price: the member\'s contract, the ledger\'s fees, the studio\'s offer and a signing agree', () => {
+    const contract = store.memberContracts.activeContract();
+    const fees = ledgerEntries(now).filter((entry) => entry.subItemDescription === contract?.rateName && entry.description === 'Membership fee');
+    const offer = contractOffersOf(studioId, new Date(now))?.find((candidate) => candidate.name === contract?.rateName);
+    const prices = [
+      (contract?.price as JsonObject | undefined)?.amount,
+      ...fees.map((entry) => entry.amount),
+      ...((offer?.terms ?? []) as JsonObject[]).map((term) => (term.price as JsonObject).amount),
+      signedOfferPrice,
+    ];
+    expect(fees.length).toBeGreaterThan(0);
+    expect(new Set(prices)).toEqual(new Set([29.9]));
   });
 
   it('the module in its trial: the trial has begun and lasts its length, the paid module starts the day after', () => {

@@ -73,7 +73,7 @@ describe('the running sandbox through the clients’ real interceptor chain', ()
   it('answers the branding client’s calls and logs each one', async () => {
     const group = zelvo.facilityGroups[0];
     const configuration = await clients.branding.getMobileWhitelabelConfigurationPublicControllerApi().getMobileWhitelabelConfigurationByPFG(group, 'de');
-    expect([configuration.data?.logoOnTheRight, configuration.data?.featureCoursesEnabled, configuration.data?.primaryColor]).toEqual([false, true, '#E4003A']);
+    expect([configuration.data?.logoOnTheRight, configuration.data?.featureCoursesEnabled, configuration.data?.primaryColor]).toEqual([false, true, '#FFDD03']);
     const teasers = await clients.branding.getTeaserPublicControllerApi().getTeasers(group, OrderedSet(['CH', 'NL']));
     expect(teasers.data?.toArray().map((t) => [t.id, t.startDate?.toString()])).toEqual([[2, undefined]]);
     const all = await clients.branding.getTeaserPublicControllerApi().getTeasers(group, OrderedSet(['DE']));
@@ -378,6 +378,15 @@ describe('start-up', () => {
     expect((error as Error).message).toBe(`Port ${port} on 127.0.0.1 is already in use: stop what runs there or set ${settingName} to another port`);
     // the sandbox that holds the port goes on serving
     expect((await fetch(`${sandbox.url}/v1/public/countries`, { headers: apiHeaders })).status).toBe(200);
+  });
+
+  it('a second sandbox on a port of its own starts beside the first, each with a training port of its own', async () => {
+    const [first, second] = await Promise.all(['0', '0'].map((port) => startSandbox(readSettings({ SANDBOX_PORT: port }, { bodyLimitBytes: 4096, webDir }))));
+    try {
+      expect(new Set([first.trainingUrl, second.trainingUrl, first.url, second.url]).size).toBe(4);
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
   });
 
   it('applies faults from the settings until cleared, and a reset brings them and the seed back', async () => {

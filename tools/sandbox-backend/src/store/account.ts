@@ -1,4 +1,5 @@
 import type { JsonObject } from '../http/request_body';
+import type { Customer } from './customer';
 
 /** One account of the member API: who signs in and what the app keeps of them. */
 export class Account {
@@ -16,6 +17,8 @@ export class Account {
     public contact: JsonObject | undefined,
     /** The address in the studio's own record of the member; a new account's studio has none. */
     public studioRecordEmail: string | undefined,
+    /** The studio's customer behind the account: its contracts, ledger, payments and appointments. */
+    readonly customer: Customer,
   ) {}
 
   /** The member logs in with the current e-mail address. */

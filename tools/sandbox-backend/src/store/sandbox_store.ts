@@ -1,19 +1,18 @@
 import type { JsonObject } from '../http/request_body';
-import { paymentInstruments } from '../seed/payment_instruments';
 import { brandingConfiguration, brandingTeasers } from '../seed/brand';
-import { certificate, consumptionCreditBalance, consumptionCreditVariants, virtualProducts } from '../seed/content';
+import { certificate, consumptionCreditVariants, virtualProducts } from '../seed/content';
 import { contact, newMemberProfile, userInfo, userProfile } from '../seed/member';
 import { quickConnectInvitations } from '../seed/quick_connect';
 import { mailLinks } from './mail_links';
 import { Sessions } from './sessions';
-import { BookingPipelineState } from '../seed/booking_pipeline';
+import type { BookingPipelineState } from '../seed/booking_pipeline';
 import { TrialSessionState } from '../seed/trial_sessions';
-import { referralBook, type ReferralBook } from '../seed/referral';
-import { MemberContracts } from '../seed/member_contracts';
-// Idle periods
-import { IdlePeriodBook } from '../seed/idle_periods';
-import { AddressPaymentChanges } from '../seed/address_payment';
-import { MasterDataAmendments } from './master_data';
+import type { ReferralBook } from '../seed/referral';
+import type { MemberContracts } from '../seed/member_contracts';
+import type { IdlePeriodBook } from '../seed/idle_periods';
+import type { AddressPaymentChanges } from '../seed/address_payment';
+import type { MasterDataAmendments } from './master_data';
+import { Customer } from './customer';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { Account } from './account';
 import { memberId } from '../seed/member';
@@ -47,33 +46,16 @@ export class SandboxStore {
   branding: JsonObject = {};
   teasers: JsonObject[] = [];
   virtualProducts: JsonObject[] = [];
-  creditBalance: JsonObject = {};
   creditVariants: JsonObject[] = [];
-  /** The member's stored payment instruments, archived ones left out. */
-  paymentInstruments: JsonObject[] = [];
   /** Checkouts and tokenizations under way, by id and reference; their routes own the shapes. */
   readonly paymentSessions = new Map<string, object>();
   /** The mails sent since the last reset, oldest first; the journeys read their codes. */
   mails: SentMail[] = [];
   /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
   invitations: SentMail[] = [];
-  /** The member's recruitments both ways; redeeming one changes its state. */
-  referrals: ReferralBook = { recruitedMembers: [], recruitedByMembers: [] };
-  /** The no-show block, the booking options' uses and the member's bookings. */
-  readonly bookingPipeline = new BookingPipelineState();
   readonly trialSessions = new TrialSessionState();
-  /** The uuids of the upcoming appointments the member cancelled. */
-  readonly cancelledAppointments = new Set<string>();
   /** Courses whose upcoming dates a journey took away. */
   readonly coursesWithoutDates = new Set<number>();
-  /** The member's contracts with their cancellations and withdrawals. */
-  readonly memberContracts = new MemberContracts(() => this.now());
-  /** The member's idle-period requests and their uploaded documents. */
-  readonly idlePeriods = new IdlePeriodBook(() => this.now());
-  /** The member's changed address and bank account, and the journeys' switches for them. */
-  readonly addressPaymentChanges = new AddressPaymentChanges();
-  /** Self-service master data: the member's personal and contact data changes and their amendments. */
-  readonly masterData = new MasterDataAmendments();
   private _nextId = 1;
 
   constructor(
@@ -121,6 +103,23 @@ export class SandboxStore {
   get isAccountDeleted(): boolean { return this.account.isAccountDeleted; }
   set isAccountDeleted(value: boolean) { this.account.isAccountDeleted = value; }
 
+  /** The customer of the account in scope; every customer-owned list below is this one's. */
+  get customer(): Customer { return this.account.customer; }
+  /** The customer's stored payment instruments, archived ones left out. */
+  get paymentInstruments(): JsonObject[] { return this.customer.paymentInstruments; }
+  set paymentInstruments(value: JsonObject[]) { this.customer.paymentInstruments = value; }
+  get creditBalance(): JsonObject { return this.customer.creditBalance; }
+  set creditBalance(value: JsonObject) { this.customer.creditBalance = value; }
+  /** The customer's recruitments both ways; redeeming one changes its state. */
+  get referrals(): ReferralBook { return this.customer.referrals; }
+  set referrals(value: ReferralBook) { this.customer.referrals = value; }
+  get bookingPipeline(): BookingPipelineState { return this.customer.bookingPipeline; }
+  get cancelledAppointments(): Set<string> { return this.customer.cancelledAppointments; }
+  get memberContracts(): MemberContracts { return this.customer.memberContracts; }
+  get idlePeriods(): IdlePeriodBook { return this.customer.idlePeriods; }
+  get addressPaymentChanges(): AddressPaymentChanges { return this.customer.addressPaymentChanges; }
+  get masterData(): MasterDataAmendments { return this.customer.masterData; }
+
   /** The member logs in with the current e-mail address, which starts as the configured user name. */
   get username(): string {
     return this.account.username;
@@ -129,7 +128,6 @@ export class SandboxStore {
   reset(): void {
     this.sessions.clear();
     this.coursesWithoutDates.clear();
-    this.cancelledAppointments.clear();
     const member = new Account(
       String(memberId),
       userInfo(this.credentials.username),
@@ -137,23 +135,16 @@ export class SandboxStore {
       this.credentials.password,
       contact(),
       this.credentials.username,
+      Customer.seeded(() => this.now()),
     );
     member.certificates = [certificate(42)];
     this.accounts = [member];
     this.branding = brandingConfiguration();
     this.teasers = brandingTeasers();
     this.virtualProducts = virtualProducts();
-    this.creditBalance = consumptionCreditBalance();
     this.creditVariants = consumptionCreditVariants();
-    this.paymentInstruments = paymentInstruments();
-    this.referrals = referralBook(new Date(this.now()));
     this.paymentSessions.clear();
-    this.bookingPipeline.reset();
     this.trialSessions.reset();
-    this.memberContracts.reset();
-    this.idlePeriods.reset();
-    this.addressPaymentChanges.reset();
-    this.masterData.reset();
     this.mails = [];
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
@@ -180,6 +171,7 @@ export class SandboxStore {
       password,
       undefined,
       undefined,
+      Customer.created(id, () => this.now()),
     );
     const earlier = this.accountOf(email);
     if (earlier !== undefined) this.sessions.endAllOf(earlier.key);

@@ -92,3 +92,20 @@ export const alreadyCancelled = (): Message =>
     pl: 'Ta umowa jest już wypowiedziana',
     tr: 'Bu sözleşme zaten feshedildi',
   });
+
+export const moduleAlreadyHeld = (name: string): Message =>
+  message(
+    {
+      ca: 'Ja tens el mòdul {name}',
+      cs: 'Modul {name} už máš',
+      de: 'Das Modul {name} hast du bereits',
+      en: 'You already have the module {name}',
+      es: 'Ya tienes el módulo {name}',
+      fr: 'Tu as déjà le module {name}',
+      it: 'Hai già il modulo {name}',
+      nl: 'Je hebt de module {name} al',
+      pl: 'Masz już moduł {name}',
+      tr: '{name} modülüne zaten sahipsin',
+    },
+    { name },
+  );

@@ -105,3 +105,43 @@ export const unknownOutcome: Texts = {
   pl: 'Nieznany wynik płatności.',
   tr: 'Bilinmeyen ödeme sonucu.',
 };
+
+export const creditTopUpPurpose: Texts = {
+  ca: 'Recàrrega de crèdit',
+  cs: 'Dobití kreditu',
+  de: 'Guthaben aufladen',
+  en: 'Credit top-up',
+  es: 'Recarga de saldo',
+  fr: 'Recharge de crédit',
+  it: 'Ricarica del credito',
+  nl: 'Tegoed opwaarderen',
+  pl: 'Doładowanie środków',
+  tr: 'Bakiye yükleme',
+};
+
+export const openAmountsPurpose: Texts = {
+  ca: 'Imports pendents',
+  cs: 'Otevřené částky',
+  de: 'Offene Beträge',
+  en: 'Open amounts',
+  es: 'Importes pendientes',
+  fr: 'Montants dus',
+  it: 'Importi aperti',
+  nl: 'Openstaande bedragen',
+  pl: 'Zaległe kwoty',
+  tr: 'Açık tutarlar',
+};
+
+/** The line that says what the payment is for and how much it is, "{purpose}: {amount}". */
+export const amountLine: Texts = {
+  ca: '{purpose}: {amount}',
+  cs: '{purpose}: {amount}',
+  de: '{purpose}: {amount}',
+  en: '{purpose}: {amount}',
+  es: '{purpose}: {amount}',
+  fr: '{purpose} : {amount}',
+  it: '{purpose}: {amount}',
+  nl: '{purpose}: {amount}',
+  pl: '{purpose}: {amount}',
+  tr: '{purpose}: {amount}',
+};

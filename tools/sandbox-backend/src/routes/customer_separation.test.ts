@@ -1,0 +1,150 @@
+import { setupServer } from 'msw/node';
+import { Faults } from '../faults/faults';
+import { zelvo } from '../seed/brand';
+import { SandboxStore, type SentMail } from '../store/sandbox_store';
+import { member } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { sandboxHandlers } from './sandbox_handlers';
+
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => context.store.reset());
+
+type Json = Record<string, unknown>;
+const clientHeaders = { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0] };
+const png = 'data:image/png;base64,iVBORw0KGgo=';
+const newcomer = { email: 'lea.neu@zelvo.example', password: 'Neu-2027-x' };
+
+async function call(method: string, path: string, token?: string, body?: unknown, tenant: string | null = 'zelvo'): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: { ...clientHeaders, ...(tenant === null ? {} : { 'X-Tenant': tenant }), 'content-type': 'application/json', ...(token === undefined ? {} : { 'X-Auth-Token': token }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+}
+const get = async (path: string, token: string) => (await call('GET', path, token)).body;
+const mails = async (): Promise<SentMail[]> => ((await (await fetch(`${origin}/__sandbox/mails`)).json()) as { mails: SentMail[] }).mails;
+
+async function memberSession(): Promise<string> {
+  const { body } = await call('POST', '/v1/public/loginOrRegister', undefined, { email: member.username, password: member.password, language: 'de' });
+  return String((body as Json).sessionId);
+}
+
+/** The sign-up's steps of a new member: the account, then the signing of a contract paid by direct debit. */
+async function signUp(startDate: string): Promise<string> {
+  const { body } = await call('POST', '/v1/public/loginOrRegister', undefined, { ...newcomer, language: 'de', agreedToMarketing: false });
+  const token = String((body as Json).sessionId);
+  const signing = await call('POST', '/v1/contracts/sign', token, {
+    studioId: 1203,
+    customer: { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE02 1001 0010 0006 8201 01', accountHolder: 'Lea Neu' } },
+    contract: { rateBundleTermId: 11, startDate, contractSignature: { base64Svg: png } },
+  });
+  expect(signing.status).toBe(200);
+  return token;
+}
+
+const inAYear = (startDate: string) => {
+  const start = new Date(`${startDate}T00:00:00Z`);
+  return new Date(Date.UTC(start.getUTCFullYear() + 1, start.getUTCMonth(), start.getUTCDate()) - 86_400_000).toISOString().slice(0, 10);
+};
+const names = (list: unknown, key: string) => (Array.isArray(list) ? list.map((item: Json) => item[key]) : list);
+
+describe('accounts side by side', () => {
+  // Each list as the app reads it: what the seeded member holds, and what the new member holds after the sign-up.
+  const lists: [string, string, (body: unknown) => unknown, unknown, unknown][] = [
+    ['running contracts', '/kyr/v1/customercenter/contract?activeContracts=true', (b) => names(b, 'rateName'), ['Zelvo Flex'], ['Zelvo Flex']],
+    ['ended contracts', '/kyr/v1/customercenter/contract?activeContracts=false', (b) => names(b, 'rateName'), ['Zelvo Basic 2022'], []],
+    ['ledger entries', '/kyr/v1/customercenter/account?debtClaimType=ALL', (b) => names((b as Json).bookingEntries, 'databaseId'), [501, 502, 504, 503], []],
+    ['open amount', '/kyr/v1/customercenter/account/balance', (b) => ((b as { customerAccountDto: { openAmount: unknown } }).customerAccountDto.openAmount), { amount: 19.9, currency: 'EUR' }, { amount: 0, currency: 'EUR' }],
+    ['payment instruments', '/v2/paymentinstruments?studioId=1203', (b) => names(b, 'accountPaymentInstrumentToken'), ['sandbox-token-501'], []],
+    ['payments', '/v3/payments?pageNo=0&pageSize=20', (b) => names(b, 'identifier'), ['sandbox-payment-1', 'sandbox-payment-2'], []],
+    ['invoices', '/kyr/v1/customercenter/invoices', (b) => names(b, 'id'), [9001, 9002, 9003], []],
+    ['upcoming appointments', '/v1/aggregated/calendaritems/current?limit=20', (b) => names(b, 'uuid'), ['zelvo:9001', 'zelvo:9002'], []],
+    ['past appointments', '/v1/aggregated/calendaritems/history?limit=20', (b) => (Array.isArray(b) ? b.length : b), 3, 0],
+    ['certificates', '/kyr/v1/certificates/covid19', (b) => names(b, 'databaseId'), [42], []],
+    ['bank account', '/kyr/v1/customercenter/paymentdata', (b) => [(b as Json).iban, (b as Json).accountHolder], ['DE89370400440532013000', 'Mia Berg'], ['DE02100100100006820101', 'Lea Neu']],
+  ];
+
+  it.each(lists)('%s: each account reads its own', async (_, path, pick, seeded, created) => {
+    const newMember = await signUp('2027-03-01');
+    const seededMember = await memberSession();
+    expect(pick(await get(path, seededMember))).toEqual(seeded);
+    expect(pick(await get(path, newMember))).toEqual(created);
+  });
+
+  it('the new member\'s contract runs a year from the chosen start and is the one the main contract answers', async () => {
+    const token = await signUp('2027-03-01');
+    const main = (await get('/kyr/v1/customercenter/contract/active/main', token)) as Json;
+    expect([main.startDate, main.endDate, main.moduleContracts, (main.price as Json).amount]).toEqual(['2027-03-01', inAYear('2027-03-01'), [], 29.9]);
+    expect((await call('GET', `/kyr/v1/customercenter/contract/${String(main.id)}/cancelationdates`, token)).status).toBe(200);
+    // The seeded member's contract is none of the new member's.
+    expect((await call('GET', '/kyr/v1/customercenter/contract/501/cancelationdates', token)).status).toBe(404);
+    expect((await get('/kyr/v1/me/info', token)) as Json).not.toMatchObject({ customerNumber: 'Z-004711' });
+  });
+
+  it('a new account\'s payment instrument and cancellations stay its own', async () => {
+    const newMember = await signUp('2027-03-01');
+    const seededMember = await memberSession();
+    // A PayPal account is listed at once; a card only once a payment with it went through.
+    const card = (await call('POST', '/v3/paymentinstruments/paypal', newMember, {})).body as Json;
+    expect(names(await get('/v2/paymentinstruments?studioId=1203', seededMember), 'accountPaymentInstrumentToken')).toEqual(['sandbox-token-501']);
+    expect(names(await get('/v2/paymentinstruments?studioId=1203', newMember), 'accountPaymentInstrumentToken')).toEqual([card.accountPaymentInstrumentToken]);
+    // Another customer's instrument cannot be archived, nor the seeded member's appointment cancelled.
+    expect((await call('POST', '/v2/paymentinstruments/sandbox-token-501/archive?provider=ADYEN', newMember)).status).toBe(404);
+    expect((await call('DELETE', '/kyr/v1/calendar/9001', newMember)).status).toBe(404);
+    expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', seededMember), 'uuid')).toEqual(['zelvo:9001', 'zelvo:9002']);
+  });
+});
+
+describe('the course plan side by side', () => {
+  const hiit = async (path: string, token: string) => {
+    const week = `startDate=${new Date().toISOString().slice(0, 10)}&endDate=${new Date(Date.now() + 6 * 86_400_000).toISOString().slice(0, 10)}&maxResults=50`;
+    const items = (await get(`${path}?${week}`, token)) as { id: number; slots: { alreadyBooked: boolean }[] }[];
+    return items.find((item) => item.id === 5105)?.slots[0]?.alreadyBooked;
+  };
+
+  it.each(['/kyr/v1/bookableitems/course', '/kyr/public/v1/bookableitems/course'])('%s shows the seeded member\'s booked class as hers only', async (path) => {
+    const newMember = await signUp('2027-03-01');
+    const seededMember = await memberSession();
+    expect([await hiit(path, seededMember), await hiit(path, newMember)]).toEqual([true, false]);
+  });
+
+  it('the seeded member\'s booking is none of the other\'s, and each booking stays with its member', async () => {
+    const newMember = await signUp('2027-03-01');
+    const seededMember = await memberSession();
+    // Bookings go without the tenant.
+    const book = async (token: string, courseAppointmentId: number) => {
+      const { status, body } = await call('POST', '/kyr/v1/calendar/bookcourse', token, { courseAppointmentId, expectedCustomerStatus: 'BOOKED' }, null);
+      return [status, (body as Json).errorMessage];
+    };
+    expect(await book(seededMember, 5105)).toEqual([409, 'You have already booked this appointment']);
+    // The class has no uses for anybody: the new member is refused for that, not as its booker.
+    expect(await book(newMember, 5105)).toEqual([409, 'You have no credit for this booking']);
+    expect((await book(newMember, 5101))[0]).toBe(200);
+    expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', newMember), 'uuid')).toEqual(['zelvo:5101']);
+    expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', seededMember), 'uuid')).toEqual(['zelvo:9001', 'zelvo:9002']);
+    expect((await book(seededMember, 5101))[0]).toBe(200);
+  });
+});
+
+describe('the sign-up\'s account', () => {
+  it('gets its verification mail when it is made, and the studio then holds the address it signed with', async () => {
+    const token = await signUp('2027-03-01');
+    const sent = (await mails()).filter((mail) => mail.to === newcomer.email);
+    expect(sent.map((mail) => mail.kind)).toEqual(['verification']);
+    expect((await call('POST', `/v2/public/verify?email=${encodeURIComponent(newcomer.email)}&code=${sent[0].code}`)).status).toBe(200);
+    const connection = (await call('POST', '/v1/me/studioconnects/withemail', token, { dateOfBirth: '1990-05-01', main: true })).body as Json;
+    expect([connection.studioConnectState, connection.emailInStudio]).toEqual(['OK', newcomer.email]);
+  });
+
+  it('signing in again to the account mails nothing more', async () => {
+    await signUp('2027-03-01');
+    await call('POST', '/v1/public/loginOrRegister', undefined, { ...newcomer, language: 'de', agreedToMarketing: false });
+    expect((await mails()).filter((mail) => mail.to === newcomer.email)).toHaveLength(1);
+  });
+});

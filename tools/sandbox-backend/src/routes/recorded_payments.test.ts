@@ -1,0 +1,79 @@
+import { setupServer } from 'msw/node';
+import { Faults } from '../faults/faults';
+import { zelvo } from '../seed/brand';
+import { studioId } from '../seed/studio';
+import { SandboxStore } from '../store/sandbox_store';
+import { member } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { sandboxHandlers } from './sandbox_handlers';
+
+const origin = 'http://127.0.0.1:8092';
+const now = Date.parse('2027-01-12T07:30:00.000Z');
+const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+let token = '';
+
+async function call(method: string, path: string, body?: unknown, language = 'en'): Promise<Json & { status: number }> {
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'content-type': 'application/json', 'accept-language': language, 'X-Auth-Token': token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  const parsed = text === '' ? {} : (JSON.parse(text) as unknown);
+  return Array.isArray(parsed) ? { status: response.status, list: parsed } : { ...(parsed as Json), status: response.status };
+}
+
+beforeEach(async () => {
+  context.store.reset();
+  token = String((await call('POST', '/v1/public/loginOrRegister', { email: member.username, password: member.password, language: 'en' })).sessionId);
+});
+
+const history = async (language = 'en') => (await call('GET', '/v3/payments?pageNo=0&pageSize=20', undefined, language)).list as Json[];
+// The result the stand-in provider hands back for an approved payment.
+const finalize = (id: unknown) => call('POST', `/v3/checkouts/${String(id)}/finalize`, { details: JSON.stringify({ redirectResult: `sandbox-approval-${String(id)}` }) });
+
+// The two ways the member pays online outside a booking, each ending in a paid checkout.
+const payments: [string, () => Promise<unknown>, number, string, string][] = [
+  [
+    'the open amounts',
+    async () => (await call('POST', '/v3/checkouts/account-balance', { studioId, paymentProvider: 'ADYEN', accountPaymentInstrumentToken: 'sandbox-token-501', debtClaimsPayments: [{ debtClaimId: 504, amount: 10 }, { debtClaimId: 503, amount: 9.9 }], transactionFee: { amount: 0.4, currency: 'EUR' } })).id,
+    20.3,
+    'Open amounts',
+    'Offene Beträge',
+  ],
+  [
+    'a credit top-up',
+    async () => (await call('POST', '/v3/checkouts/product-variant', { studioId: 1017, paymentProvider: 'ADYEN', accountPaymentInstrumentToken: 'sandbox-token-501', paymentInstrumentId: 501, productVariantId: 8, productVariantType: 'CONSUMPTION_CREDIT' })).id,
+    20,
+    'Credit top-up',
+    'Guthaben aufgeladen',
+  ],
+];
+
+describe('payments the member makes', () => {
+  it.each(payments)('%s, once paid, tops the payment history and can be refunded like a seeded one', async (_, checkout, amount, title, germanTitle) => {
+    const id = await checkout();
+    expect((await history()).map((p) => p.identifier)).toEqual(['sandbox-payment-1', 'sandbox-payment-2']);
+    expect((await finalize(id)).status).toBe(200);
+    const [paid, ...rest] = await history();
+    expect(paid).toMatchObject({ identifier: `sandbox-payment-${String(id)}`, amount, title, bookingDate: new Date(now).toISOString(), paymentInstrumentType: 'CREDIT_CARD', stateDetails: { state: 'CAPTURED' } });
+    expect(rest.map((p) => p.identifier)).toEqual(['sandbox-payment-1', 'sandbox-payment-2']);
+    // Read again, it is still there once.
+    expect((await history()).filter((p) => p.identifier === paid.identifier)).toHaveLength(1);
+    expect((await history('de'))[0].title).toBe(germanTitle);
+
+    const refund = await call('POST', `/v3/payments/${String(paid.identifier)}/refund?paymentProvider=ADYEN`);
+    expect([refund.status, (refund.stateDetails as Json).state]).toEqual([200, 'REFUNDED']);
+    expect(((await history())[0].stateDetails as Json).state).toBe('REFUNDED');
+  });
+
+  it.each(payments)('%s left unpaid stays out of the history', async (_, checkout) => {
+    await checkout();
+    expect((await history()).map((p) => p.identifier)).toEqual(['sandbox-payment-1', 'sandbox-payment-2']);
+  });
+});
