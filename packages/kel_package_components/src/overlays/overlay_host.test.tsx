@@ -20,6 +20,7 @@ import { BlocProvider, Cubit, ProviderKey, RepositoryProvider, useBlocState, use
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { showVTModalBottomSheet } from '../molecules/bottom_sheet/show_vt_modal_bottom_sheet';
+import { DialogText, PlatformAwareDialog } from '../molecules/dialogs/platform_aware_dialog';
 import { useFullScreenDialog } from '../molecules/picker_pages/full_screen_dialog';
 import { usePageRoute } from '../molecules/app_bar/vt_app_bar';
 import { renderWithProviders } from '../test_support/render_with_providers';
@@ -201,5 +202,29 @@ describe('OverlayHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'picker can close' }));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('picker can close')).toBeNull();
+  });
+
+  it('leaves the screen reader only the top overlay: a dialog over a picker page, the picker page over the page', async () => {
+    renderWithProviders(
+      <OverlayHost>
+        <Grab />
+        <GrabPush />
+      </OverlayHost>,
+    );
+    act(() => void push?.(() => <Text>picker body</Text>));
+    expect(screen.getByText('picker body')).toBeTruthy();
+    expect(screen.queryByText('page')).toBeNull();
+    let dialog: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dialog = (overlays as OverlayController).show((route) => (
+        <PlatformAwareDialog title={<DialogText>Leave the picker?</DialogText>} content={null} actions={[{ child: 'Stay', onPressed: () => route.close('stay') }]} />
+      ));
+    });
+    expect(screen.getByText('Leave the picker?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+    await expect(dialog).resolves.toBe('stay');
+    expect(screen.queryByText('Leave the picker?')).toBeNull();
+    expect(screen.queryByText('page')).toBeNull();
+    expect(screen.getByText('picker body')).toBeTruthy();
   });
 });

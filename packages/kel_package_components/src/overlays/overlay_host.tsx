@@ -42,6 +42,7 @@ HostContext.displayName = 'OverlayController';
 const RouteContext = createContext<ModalRoute<unknown> | undefined>(undefined);
 RouteContext.displayName = 'ModalRoute';
 const DismissContext = createContext<Entry['dismiss'] | undefined>(undefined);
+const TopContext = createContext(true);
 
 // Builders run in a component of their own, so hooks they call belong to their overlay.
 function OverlayEntryView({ builder, route }: { readonly builder: OverlayBuilder<unknown>; readonly route: ModalRoute<unknown> }): ReactElement {
@@ -103,23 +104,33 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
       <TapSettlingArea>
         {children}
         {entries.map((e) => (
-          <OverlayEntryFrame key={e.key} entry={e} />
+          <OverlayEntryFrame key={e.key} entry={e} isTop={e === top} />
         ))}
       </TapSettlingArea>
     </HostContext.Provider>
   );
 }
 
-function OverlayEntryFrame({ entry }: { readonly entry: Entry }): ReactElement {
+function OverlayEntryFrame({ entry, isTop }: { readonly entry: Entry; readonly isTop: boolean }): ReactElement {
   return entry.surroundings.wrap(
     <KitPageNavigationProvider navigation={entry.page}>
       <DismissContext.Provider value={entry.dismiss}>
         <RouteContext.Provider value={entry.route}>
-          <OverlayEntryView builder={entry.builder} route={entry.route} />
+          <TopContext.Provider value={isTop}>
+            <OverlayEntryView builder={entry.builder} route={entry.route} />
+          </TopContext.Provider>
         </RouteContext.Provider>
       </DismissContext.Provider>
     </KitPageNavigationProvider>,
   );
+}
+
+/**
+ * Whether no overlay lies above the caller's. Only the top one claims the screen reader for
+ * itself: overlays are siblings, and one claiming it under another would hide the one above.
+ */
+export function useIsTopOverlay(): boolean {
+  return useContext(TopContext);
 }
 
 /** Gives the content below another route to close (a sheet that slides away before it completes). */

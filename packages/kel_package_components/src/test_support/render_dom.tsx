@@ -1,5 +1,6 @@
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { tapSettling } from '../atoms/gesture_detector/tap_settling';
 import { KitPlatformProvider } from '../platform/kit_platform';
 import { ComponentsThemeProvider } from '../theme/theme_provider';
 import { aBaseTheme } from '../theme/test_fixtures';
@@ -23,6 +24,8 @@ const wrap = (ui: ReactElement): ReactElement => (
 
 export function renderDom(ui: ReactElement): DomRender {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  // The app's one record of presses outlives a test; the next test's first click is no double of it.
+  tapSettling.forget();
   const container = document.createElement('div');
   document.body.appendChild(container);
   let root: Root | undefined;

@@ -1,5 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { tapSettling } from '../atoms/gesture_detector/tap_settling';
 import type { HapticImpulse } from '../platform/haptics.types';
 import { KitPlatformProvider } from '../platform/kit_platform';
 import type { ComponentsTheme } from '../theme/theme';
@@ -35,6 +36,8 @@ export function renderWithProviders(
       </KitPlatformProvider>
     </ComponentsThemeProvider>
   );
+  // The app's one record of presses outlives a test; the next test's first touch is no double of it.
+  tapSettling.forget();
   const result = render(wrap(ui));
   return {
     ...result,

@@ -4,9 +4,7 @@ import { byRole, renderDom, type DomRender } from '../../test_support/render_dom
 import { tapSettleMs } from './tap_settling';
 
 let shown: DomRender | undefined;
-// The app's one record of presses outlives a test: each starts a minute after the last.
-let clock = 0;
-beforeEach(() => jest.useFakeTimers({ now: (clock += 60_000) }));
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   shown?.unmount();
   shown = undefined;

@@ -45,6 +45,12 @@ export class TapSettling {
     this._settling = last !== undefined && at - last.at <= pressDurationMs ? last : undefined;
     this._last = undefined;
   }
+
+  /** Forgets every press: a screen drawn anew (a test's render) holds no double of an earlier one. */
+  forget(): void {
+    this._last = undefined;
+    this._settling = undefined;
+  }
 }
 
 /** The app's one record of presses: every kit control and every page share it. */

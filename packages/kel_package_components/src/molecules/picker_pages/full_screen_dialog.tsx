@@ -1,14 +1,15 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useOverlays, type ModalRoute } from '../../overlays/overlay_host';
+import { useIsTopOverlay, useOverlays, type ModalRoute } from '../../overlays/overlay_host';
 import { ComponentsThemeProvider, useComponentsTheme } from '../../theme/theme_provider';
 import type { ComponentsTheme } from '../../theme/theme';
 
 // The overlay gives the page its own navigation: it can always be closed, and closing it ends
 // the page with nothing.
 function FullScreenPage({ theme, children }: { readonly theme: ComponentsTheme; readonly children: ReactNode }): ReactElement {
+  const isTop = useIsTopOverlay();
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={isTop}>
       <ComponentsThemeProvider theme={theme}>{children}</ComponentsThemeProvider>
     </View>
   );
