@@ -36,7 +36,7 @@ const paymentUri = new VTPaymentUri('prod', 'pay.example.test');
 const card = { id: 7, provider: 'ADYEN', type: 'CREDIT_CARD', preferred: true, accountPaymentInstrumentToken: 'tok-7', creditCard: { id: 70, brand: 'VISA', cardHolder: 'Mia Lange', cardNumber: '4242', expiry: '2031-11' } };
 const payPal = { id: 8, provider: 'ADYEN', type: 'PAYPAL', preferred: true, accountPaymentInstrumentToken: 'tok-8' };
 const payment = (o: Json = {}): Json => ({ identifier: 'pay-1', amount: 20, currencyCode: 'EUR', externalId: 'ext-1', reference: 'ref-1', paymentProvider: 'ADYEN', stateDetails: { succeeded: true, state: 'AUTHORISED' }, ...o });
-const failed = payment({ stateDetails: { succeeded: false, state: 'REFUSED' }, userErrorMessage: 'Card refused' });
+const failed = payment({ stateDetails: { succeeded: false, state: 'FAILED' }, userErrorMessage: 'Card refused' });
 
 class RecordingTracking extends VtTrackingRepository {
   readonly credits: number[] = [];

@@ -49,7 +49,8 @@ function choices(): string[] {
   return screen.root.findAll(isChoice).map((node) => {
     if (node.props.testID === 'payment-instrument-rule') return RULE;
     const label = String(node.props.accessibilityLabel);
-    const isSelected = node.props['aria-selected'] === true || (node.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true;
+    const state = node.props.accessibilityState as { selected?: boolean; checked?: boolean | 'mixed' } | undefined;
+    const isSelected = node.props['aria-checked'] === true || state?.checked === true || state?.selected === true;
     return isSelected ? `*${label}` : label;
   });
 }
