@@ -4,6 +4,7 @@ import type { ComponentStyles } from '../../theme/component_styles';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
+import { wholeValues } from './whole_values';
 
 export type TextAlignment = NonNullable<RnTextStyle['textAlign']>;
 export type TextStyleSelector = (styles: ComponentStyles) => TextStyle;
@@ -32,7 +33,7 @@ function TextAtom({ text, styleSelector, alignment, maxLines, shrinkToFit = fals
       allowFontScaling={scalesWithSystem ? undefined : false}
       accessibilityRole={isHeader ? 'header' : undefined}
     >
-      {text}
+      {wholeValues(text)}
     </Text>
   );
 }
