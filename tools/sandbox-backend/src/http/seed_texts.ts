@@ -109,6 +109,9 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   'Summer at the lake': 'Sommer am See',
   'Classes move outdoors in July. Watch the trailer of our **summer timetable**.': 'Im Juli ziehen die Kurse nach draußen. Sieh dir den Trailer unseres **Sommerkursplans** an.',
   'New sauna area': 'Neuer Saunabereich',
+  // The plus subscription.
+  'Train in every studio': 'Trainiere in jedem Studio',
+  'Your membership upgrade': 'Das Upgrade deiner Mitgliedschaft',
   // Studio texts.
   'Two floors of equipment, a course room and a sauna in the heart of Mitte.': 'Zwei Etagen mit Geräten, ein Kursraum und eine Sauna mitten in Mitte.',
   'Day tickets and trial trainings in Neubau.': 'Tageskarten und Probetrainings in Neubau.',
