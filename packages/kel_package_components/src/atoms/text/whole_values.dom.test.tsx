@@ -7,28 +7,29 @@ afterEach(() => {
   shown = undefined;
 });
 
-/** The runs of a shown text that may not break inside. */
-const unbrokenRuns = (text: string): string[] => {
+/** The least width the shown text keeps, as the browser reads its style. */
+const leastWidth = (text: string): string => {
   shown = renderDom(<Body.mediumRegularContrastSoft text={text} />);
-  return Array.from(shown.container.querySelectorAll<HTMLElement>('*'))
-    .filter((element) => element.style.getPropertyValue('white-space') === 'nowrap')
-    .map((element) => element.textContent ?? '');
+  const element = Array.from(shown.container.querySelectorAll<HTMLElement>('*')).find((candidate) => candidate.textContent === text && candidate.childElementCount === 0);
+  if (element === undefined) throw new Error(`no element shows ${text}`);
+  return element.style.getPropertyValue('min-width');
 };
 
 describe('a text with values in it', () => {
-  it.each<[string, string, string[]]>([
-    ['a date', '31.12.2026', ['31.12.2026']],
-    ['a date after words', 'Letztmöglicher Kündigungstermin 31.12.2026', ['31.12.2026']],
-    ['an amount with a no-break space', '12,90\u00a0€ / monatlich', ['12,90\u00a0€']],
-    ['a time range', 'Mittwoch, 30.12.2026, 17:00–18:00', ['30.12.2026,', '17:00–18:00']],
-    ['words alone', 'Kündigungsfrist', []],
-    ['a back-end word far longer than a line', `Zelvo${'7'.repeat(60)}`, []],
-  ])('keeps %s whole', (_kind, text, expected) => {
-    expect(unbrokenRuns(text)).toEqual(expected);
+  it.each<[string, string, string]>([
+    ['a date keeps its ten characters', '31.12.2026', 'min(11ch, 100%)'],
+    ['a date after words keeps the date', 'Letztmöglicher Kündigungstermin 31.12.2026', 'min(11ch, 100%)'],
+    ['an amount keeps its no-break space', '12,90\u00a0€ / monatlich', 'min(8ch, 100%)'],
+    ['a time range keeps the longest value', 'Mittwoch, 30.12.2026, 17:00–18:00', 'min(13ch, 100%)'],
+    ['words alone keep nothing', 'Kündigungsfrist', ''],
+    ['a back-end word far longer than a line keeps nothing', `Zelvo${'7'.repeat(60)}`, ''],
+  ])('%s', (_kind, text, expected) => {
+    expect(leastWidth(text)).toBe(expected);
   });
 
-  it('still reads as one text', () => {
-    unbrokenRuns('Seit 01.01.2027 aktiv');
+  it('keeps one element with the text as it stands', () => {
+    leastWidth('Seit 01.01.2027 aktiv');
+    expect(shown?.container.querySelectorAll('span')).toHaveLength(0);
     expect(shown?.container.textContent).toBe('Seit 01.01.2027 aktiv');
   });
 });
