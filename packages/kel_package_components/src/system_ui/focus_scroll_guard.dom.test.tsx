@@ -29,7 +29,7 @@ describe('focus in a box', () => {
   it.each<[string, string, string, { left: number; top: number }]>([
     ['a vertical list keeps its sideways offset', 'hidden', 'auto', { left: 0, top: 300 }],
     ['a horizontal strip keeps its vertical offset', 'auto', 'hidden', { left: 340, top: 0 }],
-    ['a clipping box keeps both', 'hidden', 'hidden', { left: 0, top: 0 }],
+    ['a box that clips both ways is left to the code that moves it, as a sheet is', 'hidden', 'hidden', { left: 340, top: 300 }],
     ['a box that scrolls both ways moves freely', 'auto', 'auto', { left: 340, top: 300 }],
   ])('%s', (_case, overflowX, overflowY, expected) => {
     stop = guardFocusScrolling();
@@ -40,11 +40,11 @@ describe('focus in a box', () => {
 
   it('goes back to where the box was last scrolled, not to its start', () => {
     stop = guardFocusScrolling();
-    const { box, button } = boxWithButton('hidden', 'hidden');
+    const { box, button } = boxWithButton('auto', 'hidden');
     box.scrollTop = 120;
     box.dispatchEvent(new Event('scroll'));
     focusScrolling(box, button, 340, 400);
-    expect({ left: box.scrollLeft, top: box.scrollTop }).toEqual({ left: 0, top: 120 });
+    expect({ left: box.scrollLeft, top: box.scrollTop }).toEqual({ left: 340, top: 120 });
   });
 
   it('is left as the browser put it once the guard stops', () => {
