@@ -40,7 +40,12 @@ export async function run({ page, baseUrl }) {
   await page.reload();
   if (!dialogs.includes('beforeunload')) throw new Error(`the reload asked nothing: ${dialogs.join()}`);
   await visible(page.getByTestId('contract-offers-list'));
-  await visible(page.getByText('The page was reloaded, so your entries were not kept. Please choose your offer again.', { exact: true }));
+  const notice = page.getByText('The page was reloaded, so your entries were not kept. Please choose your offer again.', { exact: true });
+  await visible(notice);
+  // On a phone's width the notice takes three lines, and shows them all.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const cut = await notice.evaluate((text) => text.scrollHeight > text.clientHeight + 1);
+  if (cut) throw new Error('the notice of the lost entries is cut short');
   if (!/^\/sign-up\?studioId=[0-9]+&tenant=[^&]+&studio=Zelvo\+Berlin\+Mitte/.test(addressOf(page))) throw new Error(`the restart's address is ${addressOf(page)}`);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('The page was reloaded', { exact: false }).waitFor({ state: 'hidden', timeout: 5000 });

@@ -98,6 +98,7 @@ function ContractOffersRoutePage(): ReactElement {
             colorsSelector={(theme) => theme.colors.feedbacks.warning}
             icon={Icons.error}
             message={tr('kyr.mobile.contract.signup.restarted')}
+            isWholeMessage
             snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setNoticeShown(false) }}
           />
         </View>

@@ -65,10 +65,12 @@ export interface SnackbarProps {
   readonly message: string;
   readonly icon: IconData;
   readonly snackbarAction?: SnackbarAction;
+  /** Shows every line of the message, for one the member must read whole before acting on it. */
+  readonly isWholeMessage?: boolean;
 }
 
-/** The content of a transient message: a line, then icon, message (two lines at most) and an action. */
-export function Snackbar({ colorsSelector, message, icon, snackbarAction }: SnackbarProps): ReactElement {
+/** The content of a transient message: a line, then icon, message (two lines at most, unless whole) and an action. */
+export function Snackbar({ colorsSelector, message, icon, snackbarAction, isWholeMessage = false }: SnackbarProps): ReactElement {
   const theme = useComponentsTheme();
   const colors = colorsSelector(theme);
   const body = useComponentStyles().text.bodyMedium;
@@ -78,7 +80,7 @@ export function Snackbar({ colorsSelector, message, icon, snackbarAction }: Snac
       <View style={{ height: 1, backgroundColor: toRnColor(colors.standard) }} />
       <View style={[styles.snackRow, { backgroundColor: toRnColor(colors.c15), paddingVertical: s }]}>
         <View style={{ marginHorizontal: s }}>{glyph(icon, colors.standard)}</View>
-        <Text style={[toRnTextStyle(body.regularContrastStrong), styles.message, { color: toRnColor(colors.c130) }]} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[toRnTextStyle(body.regularContrastStrong), styles.message, { color: toRnColor(colors.c130) }]} numberOfLines={isWholeMessage ? undefined : 2} ellipsizeMode="tail">
           {message}
         </Text>
         <View style={{ width: m }} />

@@ -54,6 +54,11 @@ describe('feedback boxes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('a snackbar asked for its whole message shows every line', () => {
+    renderWithProviders(<Snackbar colorsSelector={(t) => t.colors.feedbacks.warning} icon={Icons.error} message={'one\ntwo\nthree'} isWholeMessage />);
+    expect(screen.getByText('one\ntwo\nthree').props.numberOfLines).toBeUndefined();
+  });
 });
 
 describe('StudioContactInfo', () => {

@@ -99,6 +99,24 @@ describe('CoursePlanDatePickerCubit', () => {
     expect(selected(cubit)).toEqual([expected, '2024-03-02']);
   });
 
+  it.each([
+    ['without a next day it is today', {}, (_start: LocalDate): LocalDate | undefined => undefined],
+    ['with a category filter it is the first day, though the chosen one is still offered', { benefitCategoryIds: [11] }, (start: LocalDate) => start],
+  ])('after the filter reloads (loading, then success) the day is picked afresh: %s', async (_name, filter, afterReload) => {
+    let firstDates: FirstDates = () => today.addDays(2);
+    const { cubit, filterCubit } = await aSetUp((f, start) => firstDates(f, start));
+    await filterCubit.saveAppointmentFilter(new AppointmentFilter(filter));
+    await flush();
+    cubit.selectDate(d('2024-03-06'));
+    firstDates = (_f, start) => afterReload(start);
+    const filterStates = recordStates(filterCubit);
+    await filterCubit.retry();
+    await flush();
+    await flush();
+    expect(filterStates.map((state) => state.kind)).toEqual(['AppointmentFilterLoading', 'AppointmentFilterSuccess']);
+    expect(selected(cubit)).toEqual(['2024-03-02', '2024-03-02']);
+  });
+
   it('selects today when no day has classes and none was chosen', async () => {
     const { cubit } = await aSetUp(() => undefined);
     expect(selected(cubit)).toEqual(['2024-03-02', '2024-03-02']);

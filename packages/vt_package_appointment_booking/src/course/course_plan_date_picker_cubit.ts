@@ -25,8 +25,6 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   readonly appointmentFilterSubscription: Subscription;
   // Only the latest `init` may publish: an earlier one that answers late would move the day back.
   private _initRun = 0;
-  // What a run that was superseded or that waits for the filter remembered as the day before it.
-  private _previous: CoursePlanDatePickerState = new CoursePlanDatePickerInitial();
 
   /**
    * `requestedDate`, from the page's address, is the day the first choice lands on instead of the
@@ -48,8 +46,8 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
   async init(): Promise<void> {
     if (this.isClosed) return;
     const run = ++this._initRun;
-    if (!(this.state.kind === 'CoursePlanDatePickerLoading')) this._previous = this.state;
-    const previous = this._previous;
+    // Its own loading state too: a run after a filter that reloaded picks afresh, not the day before.
+    const previous = this.state;
     this.emit(new CoursePlanDatePickerLoading());
     try {
       const today = LocationTimeZonesUtils.currentDay(this._zone);

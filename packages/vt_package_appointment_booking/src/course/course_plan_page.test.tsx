@@ -133,7 +133,9 @@ describe('CoursePlanPage', () => {
     expect(await screen.findByText('Yoga')).toBeTruthy();
     expect(askedDays(seen)).toEqual(['2024-03-04']);
     expect(screen.getByRole('tab', { name: /04\.03\.2024$/ })).toBeSelected();
-    expect(screen.getByRole('tab', { name: /01\.03\.2024$/ })).not.toBeSelected();
+    expect(screen.queryByRole('tab', { name: /01\.03\.2024$/, selected: true })).toBeNull();
+    // Next week's Monday would be the half-shown eighth day of this week: the strip shows its week.
+    expect(screen.getByRole('tab', { name: /11\.03\.2024$/ })).toBeDisabled();
   });
 
   it('opens on the address\'s day and asks for its classes alone, whatever day the lookup would choose', async () => {
@@ -187,13 +189,13 @@ describe('CoursePlanPage', () => {
       fireEvent.scroll(screen.getByTestId('course-plan-day-list'), {
         nativeEvent: { contentOffset: { x: page * 400, y: 0 }, contentSize: { width: 400 * 20, height: 700 }, layoutMeasurement: { width: 400, height: 700 } },
       });
-    fireEvent.press(screen.getByRole('tab', { name: /11\.03\.2024$/ }));
-    await waitFor(() => expect(screen.getByRole('tab', { name: /11\.03\.2024$/ })).toBeSelected());
-    restOn(10);
-    await waitFor(() => expect(askedDays(seen)).toContain('2024-03-11'));
-    expect(screen.getByRole('tab', { name: /11\.03\.2024$/ })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: /10\.03\.2024$/ }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: /10\.03\.2024$/ })).toBeSelected());
+    restOn(9);
+    await waitFor(() => expect(askedDays(seen)).toContain('2024-03-10'));
+    expect(screen.getByRole('tab', { name: /10\.03\.2024$/ })).toBeSelected();
     // The pages in between were never built.
-    expect(askedDays(seen)).not.toContain('2024-03-08');
+    expect(askedDays(seen)).not.toContain('2024-03-06');
 
     restOn(11);
     await waitFor(() => expect(askedDays(seen)).toContain('2024-03-12'));

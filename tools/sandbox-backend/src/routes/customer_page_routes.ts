@@ -63,8 +63,9 @@ function silentWav(): ArrayBuffer {
 
 const svg = (label: string) => new HttpResponse(picture(label), { headers: { 'Content-Type': 'image/svg+xml' } });
 
+// The label shrinks with its length, so that a whole word fits the square.
 const picture = (n: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#1d1d1b"/><text x="50" y="60" font-size="36" text-anchor="middle" fill="#fff">${escapeHtml(n)}</text></svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#1d1d1b"/><text x="50" y="60" font-size="${Math.min(36, Math.floor(150 / Math.max(1, n.length)))}" text-anchor="middle" fill="#fff">${escapeHtml(n)}</text></svg>`;
 
 /**
  * The signed-in member's brand pages: the plus record and its sample web page, and the

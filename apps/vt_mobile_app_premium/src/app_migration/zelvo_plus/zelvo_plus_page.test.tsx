@@ -149,15 +149,29 @@ describe('ZelvoPlusPage', () => {
     expect(shown()).toEqual(expected);
   });
 
+  /** The card's pictures once the card has its width on a phone 390 wide. */
+  const cardPictures = () => {
+    fireEvent(screen.getByTestId('zelvo-plus-picture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 258 } } });
+    return within(screen.getByTestId('zelvo-plus-card'))
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => image.props as { source?: unknown; style?: unknown; contentFit?: unknown });
+  };
+
   it('shows the status in the card over the overview picture', async () => {
     await openPlus(record({ statusDto: status }));
     expect(screen.getByText('Gold')).toBeTruthy();
     expect(screen.getByText('Since March')).toBeTruthy();
-    const uris = within(screen.getByTestId('zelvo-plus-card'))
-      .UNSAFE_queryAllByType(Image)
-      .map((image) => JSON.stringify((image.props as { source?: unknown }).source));
+    const uris = cardPictures().map((image) => JSON.stringify(image.source));
     expect(uris.join()).toContain('status-overview.jpg');
     expect(uris.join()).not.toContain('/status.jpg');
+  });
+
+  it.each([
+    ['offer', { subscriptionDto: subscription }],
+    ['status', { statusDto: status }],
+  ])('covers the whole card of the %s with its picture, not a square of the card\'s height', async (_, json) => {
+    await openPlus(record(json));
+    expect(cardPictures()).toEqual([expect.objectContaining({ style: expect.objectContaining({ width: 390, height: 258 }), contentFit: 'cover' })]);
   });
 
   it('shows only its header after a failed load: no error view, no retry', async () => {

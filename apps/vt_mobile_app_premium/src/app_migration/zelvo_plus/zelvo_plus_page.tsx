@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { isNotBlank, reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
@@ -7,12 +7,13 @@ import {
   ComponentsStyleProvider,
   ComponentsStyleSelectors,
   Headline,
-  ImageDisplay,
-  ImageDisplayAspectRatio,
+  ImageOrIcon,
   ImageSource,
+  onShownLayout,
   PendingAction,
   PrimaryButton,
   SecondaryButton,
+  SizedImageDisplay,
   SpacerVertical,
   Spacings,
   toRnColor,
@@ -86,11 +87,13 @@ function ZelvoPlusBody(): ReactElement | null {
 }
 
 function ImageCard({ url, children }: { readonly url: string; readonly children: ReactNode }): ReactElement {
+  // The picture covers the whole card, however wide the screen; a square would leave the rest bare.
+  const [width, setWidth] = useState(0);
   return (
     <ComponentsStyleProvider selector={ComponentsStyleSelectors.image}>
       <ImageCardBox>
-        <View style={StyleSheet.absoluteFill}>
-          <ImageDisplay image={ImageSource.uri({ uri: url, cached: true })} height={cardHeight} aspectRatio={ImageDisplayAspectRatio.ratio1x1} fit="cover" />
+        <View style={StyleSheet.absoluteFill} onLayout={onShownLayout((size) => setWidth(size.width))} testID="zelvo-plus-picture">
+          {width === 0 ? null : <SizedImageDisplay picture={ImageOrIcon.image(ImageSource.uri({ uri: url, cached: true }))} width={width} height={cardHeight} fit="cover" />}
         </View>
         {children}
       </ImageCardBox>

@@ -4,6 +4,7 @@ import type { ComponentStyles } from '../../theme/component_styles';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
+import { wholeValuesStyle } from './whole_values';
 
 export type TextAlignment = NonNullable<RnTextStyle['textAlign']>;
 export type TextStyleSelector = (styles: ComponentStyles) => TextStyle;
@@ -23,9 +24,11 @@ export interface TextAtomProps {
 /** A text in the style that `styleSelector` picks from the styles of the context it stands in. */
 function TextAtom({ text, styleSelector, alignment, maxLines, shrinkToFit = false, scalesWithSystem = true, isHeader }: TextAtomProps & { readonly isHeader: boolean }) {
   const style = toRnTextStyle(styleSelector(useComponentStyles()));
+  const aligned = alignment === undefined ? style : [style, { textAlign: alignment }];
+  const valueWidth = wholeValuesStyle(text);
   return (
     <Text
-      style={alignment === undefined ? style : [style, { textAlign: alignment }]}
+      style={valueWidth === undefined ? aligned : [aligned, valueWidth]}
       numberOfLines={maxLines}
       ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
       adjustsFontSizeToFit={shrinkToFit || undefined}

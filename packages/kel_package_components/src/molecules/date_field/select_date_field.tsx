@@ -26,11 +26,14 @@ export interface SelectDateFieldProps {
   readonly showLabelAndValue?: boolean;
 }
 
+// An empty text draws no line in a browser: the field would shrink by a line, under its label.
+const emptyLine = '\u200b';
+
 export function FieldValueText({ text }: { readonly text: string }): ReactElement {
   const style = useComponentStyles().selectField;
   return (
     <Text style={toRnTextStyle(style.labelTextStyle)} numberOfLines={1} ellipsizeMode="tail">
-      {text}
+      {text === '' ? emptyLine : text}
     </Text>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SpacerHorizontal } from '../../atoms/spacing/spacer';
 import { useSpacing } from '../../atoms/spacing/spacing_value';
 import { Spacings } from '../../theme/globals/spacing';
@@ -32,7 +32,7 @@ export function Carousel({ height, itemCount, itemBuilder, separatorBuilder, pad
         data={indices}
         keyExtractor={(i) => String(i)}
         showsHorizontalScrollIndicator={false}
-        style={{ overflow: 'visible' }}
+        style={strip}
         contentContainerStyle={{ paddingHorizontal: side }}
         renderItem={({ item }) => <View style={{ width, height }}>{itemBuilder(item)}</View>}
         ItemSeparatorComponent={({ leadingItem }: { leadingItem: number }) =>
@@ -42,3 +42,7 @@ export function Carousel({ height, itemCount, itemBuilder, separatorBuilder, pad
     </View>
   );
 }
+
+// Phones draw the tiles' shadows past the strip; a browser's strip stays its own scroller, so that
+// a tile reached by keyboard or swipe scrolls the strip, never the page around it.
+const strip = Platform.OS === 'web' ? undefined : StyleSheet.create({ visible: { overflow: 'visible' } }).visible;

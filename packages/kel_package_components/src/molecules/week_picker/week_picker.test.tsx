@@ -124,6 +124,23 @@ describe('WeekPicker', () => {
     drawnDays.mockRestore();
   });
 
+  it.each([
+    ['a day weeks ahead: its week, under its month', day(5, 9), 'May 2025', day(5, 5), day(5, 12)],
+    ['a day of the next week: that week', day(4, 10), 'April 2025', day(4, 7), day(4, 14)],
+    ['today: the current week', day(4, 2), 'March 2025', day(3, 31), day(4, 7)],
+  ])('opened on %s', (_case, selectedDate, title, monday, eighth) => {
+    renderWithProviders(
+      <OverlayHost>
+        <WeekPicker onDateSelected={jest.fn()} selectedDate={selectedDate} />
+      </OverlayHost>,
+    );
+    expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    expect(cell(selectedDate).props.testID).toBe('week-day-selected');
+    // The leftmost day is that week's Monday: the day after its Sunday is the half-shown eighth cell.
+    expect(cell(eighth).props.testID).toBe('week-day-disabledFuture');
+    expect(cell(monday)).toBeTruthy();
+  });
+
   it('moves to the week of a new date from the caller without reporting it back', () => {
     const onDateSelected = jest.fn();
     const view = renderWithProviders(

@@ -42,7 +42,9 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   // Today is read afresh at every build.
   const today = LocalDate.currentDeviceDay();
   const [selected, setSelected] = useState(() => selectedDate ?? today);
-  const [leftmostIndex, setLeftmostIndex] = useState(0);
+  // A caller's day given at the start (a page opened on a later day) shows its week at once.
+  const [initialIndex] = useState(() => (selectedDate === undefined ? 0 : Math.max(0, leftmostIndexFor(today, selectedDate))));
+  const [leftmostIndex, setLeftmostIndex] = useState(initialIndex);
   // The strip spans the window but for the frame's left padding, so its days are drawn once at their
   // final width; a measured width that differs (a narrower frame) draws them again.
   const windowWidth = useWindowDimensions().width;
@@ -153,6 +155,7 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
         scrollEventThrottle={16}
         // The days in view first; a window's width more on either side follows, not the whole range.
         initialNumToRender={Math.ceil(daysInView)}
+        initialScrollIndex={initialIndex === 0 ? undefined : initialIndex}
         windowSize={3}
         extraData={extraData}
         getItemLayout={getItemLayout}

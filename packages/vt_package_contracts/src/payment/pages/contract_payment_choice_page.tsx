@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocSelector } from 'kel_package_common';
-import { Body, ButtonState, EmptyView, Headline, PageScaffold, PrimaryButton, SelectBox, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
+import { ButtonState, EmptyView, Headline, PageScaffold, PrimaryButton, SelectBox, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import { ContractOfferDtoAllowedPaymentChoicesEnum } from 'vt_api_client_public_api_kyr';
 import { StickyBottom } from 'vt_package_utils';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
@@ -65,12 +65,7 @@ function PaymentChoiceBody(args: ContractPaymentChoicePageArguments): ReactEleme
                 {choices.map((choice) => (
                   <View key={choice.name}>
                     <SpacerVertical spacing={Spacings.l} />
-                    <SelectBox
-                      selected={choice === selectedChoice}
-                      onTap={() => setPicked(choice)}
-                      accessibilityLabel={PaymentOptionTitle.title(choice)}
-                      content={<Body.mediumBoldContrastStrong text={PaymentOptionTitle.title(choice)} />}
-                    />
+                    <SelectBox.standardRowTitleAndCopy selected={choice === selectedChoice} title={PaymentOptionTitle.title(choice)} onTap={() => setPicked(choice)} />
                   </View>
                 ))}
               </View>

@@ -1,0 +1,92 @@
+import { dayLabel } from './course_plan.mjs';
+import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+
+export const contextOptions = { viewport: { width: 390, height: 844 } };
+
+const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
+
+/** Every field box of the page: its label's text, its height and whether its underline runs through the label. */
+async function fieldBoxes(scope) {
+  return scope.evaluate((root) =>
+    Array.from(root.querySelectorAll('[data-testid="field-underline"]'), (underline) => {
+      const box = underline.parentElement;
+      const label = box.querySelector('[data-testid="field-label"]');
+      const line = underline.getBoundingClientRect();
+      const labelBox = label?.getBoundingClientRect();
+      return {
+        label: (label?.textContent ?? '').trim(),
+        height: Math.round(box.getBoundingClientRect().height),
+        isLabelCrossed: labelBox !== undefined && line.top < labelBox.bottom - 1,
+      };
+    }).filter((field) => field.height > 0),
+  );
+}
+
+async function expectFieldsAlike(scope, where) {
+  const fields = await fieldBoxes(scope);
+  const heights = fields.map((field) => field.height);
+  // Text, choice and date fields differ by a few pixels of their own, never by a line.
+  const isOneHeight = Math.max(...heights) - Math.min(...heights) <= 4;
+  if (fields.length < 4 || !isOneHeight || fields.some((field) => field.isLabelCrossed)) throw new Error(`${where}: ${JSON.stringify(fields)}`);
+}
+
+// The sign-up's personal data: the empty date of birth is as high as the other fields, and its
+// underline runs under its label, empty or filled. The payment choice's options are the kit's
+// select rows, their titles inset in their boxes.
+export async function run({ page, baseUrl }) {
+  await page.goto(baseUrl);
+  await visible(page.getByTestId('start-page'));
+  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
+  await chooseBerlinStudio(page, 'Become a member');
+  const offers = page.getByTestId('contract-offers-list');
+  await visible(offers);
+  await offers.getByLabel('Zelvo Flex', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByTestId('contract-term-card').first().getByRole('button').first().click();
+  const account = page.getByTestId('contract-create-account-page');
+  await visible(account);
+  await account.getByRole('button', { name: 'Create an account', exact: true }).click();
+
+  const personal = page.getByTestId('contract-personal-data-page');
+  await visible(personal.getByLabel('Date of birth', { exact: true }));
+  await expectFieldsAlike(personal, 'the empty personal data');
+  await personal.getByLabel('First name', { exact: true }).fill('Anna');
+  await personal.getByLabel('Last name', { exact: true }).fill('Meyer');
+  await personal.getByLabel('Gender', { exact: true }).click();
+  await page.getByRole('button', { name: 'Female', exact: true }).click();
+  await personal.getByLabel('Date of birth', { exact: true }).click();
+  const today = new Date();
+  await page.getByRole('button', { name: dayLabel(`${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`), exact: true }).click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await expectFieldsAlike(personal, 'the filled personal data');
+  await personal.getByLabel('E-mail address', { exact: true }).fill('fields.look@example.org');
+  await personal.getByLabel('Password', { exact: true }).fill('Zelvo-2027');
+  await personal.getByRole('checkbox').focus();
+  await page.keyboard.press('Space');
+  await personal.getByRole('button', { name: 'Next', exact: true }).click();
+
+  const contact = page.getByTestId('contract-contact-data-page');
+  await visible(contact.getByLabel('Street', { exact: true }));
+  await contact.getByLabel('Street', { exact: true }).fill('Torstraße');
+  await contact.getByLabel('House number', { exact: true }).fill('12a');
+  await contact.getByLabel('Postal code', { exact: true }).fill('10119');
+  await contact.getByLabel('City', { exact: true }).fill('Berlin');
+  await contact.getByLabel('Telephone number', { exact: true }).fill('+49 30 1234-5678');
+  await contact.getByRole('button', { name: 'Next', exact: true }).click();
+
+  const choice = page.getByTestId('contract-payment-choice-page');
+  await visible(choice.getByRole('radio', { name: 'Direct debit', exact: true }));
+  const options = await choice.getByRole('radio').evaluateAll((radios) =>
+    radios.map((radio) => {
+      const name = radio.getAttribute('aria-label') ?? '';
+      const box = radio.getBoundingClientRect();
+      const title = Array.from(radio.querySelectorAll('*')).find((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() === name);
+      if (title === undefined) return { name, top: 0, left: 0, bottom: 0 };
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const text = range.getBoundingClientRect();
+      return { name, top: text.top - box.top, left: text.left - box.left, bottom: box.bottom - text.bottom };
+    }),
+  );
+  const tight = options.filter((option) => Math.min(option.top, option.left, option.bottom) < 12);
+  if (options.length < 2 || tight.length > 0) throw new Error(`the payment options' titles sit on their borders: ${JSON.stringify(options)}`);
+}
