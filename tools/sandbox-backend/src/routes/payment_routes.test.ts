@@ -218,11 +218,11 @@ describe('finalizing a new card\'s checkout after its authentication', () => {
     const authenticated = (await checkouts().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.paymentMethodDetails = details; }), id)).data;
     expect(JSON.parse(authenticated?.action ?? '{}')).toMatchObject(card === 'CHALLENGE' ? { subtype: 'challenge', standInRedirectResult: approvalResultOf(id) } : {});
     const payment = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = result === 'approval' ? approvalResultOf(id) : result; }), id)).data;
-    expect([payment?.stateDetails?.state.name, payment?.userErrorMessage]).toEqual(paid ? ['AUTHORISED', undefined] : ['FAILED', 'Refused']);
+    expect([payment?.stateDetails?.state?.name, payment?.userErrorMessage]).toEqual(paid ? ['AUTHORISED', undefined] : ['FAILED', 'Refused']);
     expect(await listed()).toEqual(paid ? [[501, true], [created?.id, false]] : [[501, true]]);
     // Finalizing again keeps the outcome.
     const again = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = approvalResultOf(id); }), id)).data;
-    expect(again?.stateDetails?.state.name).toBe(paid ? 'AUTHORISED' : 'FAILED');
+    expect(again?.stateDetails?.state?.name).toBe(paid ? 'AUTHORISED' : 'FAILED');
     const payments = ((await (await fetch(`${origin}/__sandbox/checkouts`)).json()) as { checkouts: { id: number; payments: number }[] }).checkouts;
     expect(payments.find((c) => c.id === id)?.payments).toBe(paid ? 1 : 0);
   });
