@@ -74,6 +74,18 @@ describe('paying an offer with a new card', () => {
   });
 });
 
+describe('the challenge\'s result inside the finalize\'s details', () => {
+  it.each<[string, (id: number) => string, boolean]>([
+    ['the approval', (id) => JSON.stringify({ redirectResult: approvalResultOf(id) }), true],
+    ['details that are no JSON', () => '{"redirectResult":', false],
+  ])('%s', async (_case, details, isPaid) => {
+    const id = await courseCheckout(81);
+    await authenticateWith(id, { type: 'scheme', standInOutcome: 'CHALLENGE' });
+    const payment = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.details = details(id); }), id)).data;
+    expect([payment?.stateDetails?.succeeded, payment?.userErrorMessage]).toEqual(isPaid ? [true, undefined] : [false, 'Refused']);
+  });
+});
+
 describe('paying an offer with the stored card on the provider page', () => {
   it.each([
     ['Pay', 'SUCCESS', true],
