@@ -315,6 +315,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       if (checkout === undefined) throw notFound('checkout');
       const origin = new URL(request.url).origin;
       const outcome = standInOutcomeOf(body);
+      // A refused card and a challenge stop any checkout's payment, not only those of the offers and top-ups.
       if (!isJsonObject(body.asyncInformation) && (outcome === 'REFUSED' || outcome === 'CHALLENGE')) return standInAuthentication(store, checkout, body, origin);
       takeTypedCard(store, checkout, body.paymentMethodDetails);
       if (isJsonObject(body.asyncInformation)) return HttpResponse.json({ redirectUrl: `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}` });
