@@ -70,11 +70,17 @@ export function signedIn(context: SandboxContext, resolve: (info: ResolverInfo) 
  */
 export function sessionScoped(context: SandboxContext, resolve: (info: ResolverInfo) => Answer | Promise<Answer>): Resolver {
   return answer((info) => {
-    const token = info.request.headers.get('x-auth-token');
-    const key = token === null ? undefined : context.store.sessions.ownerOf(token);
-    const account = key === undefined ? undefined : context.store.accountByKey(key);
-    return account === undefined || account.isAccountDeleted ? resolve(info) : context.store.withAccount(account, () => resolve(info));
+    const account = sessionAccountOf(context, info.request);
+    return account === undefined ? resolve(info) : context.store.withAccount(account, () => resolve(info));
   });
+}
+
+/** The account of the request's live session token; undefined for a guest's request. */
+export function sessionAccountOf(context: SandboxContext, request: Request): Account | undefined {
+  const token = request.headers.get('x-auth-token');
+  const key = token === null ? undefined : context.store.sessions.ownerOf(token);
+  const account = key === undefined ? undefined : context.store.accountByKey(key);
+  return account === undefined || account.isAccountDeleted ? undefined : account;
 }
 
 /** The session token of the request, which must be one that login issued. */

@@ -5,7 +5,8 @@ import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
-import { approvalResultOf, paidBookingsOf } from './booking_payment_routes';
+import { paidBookingsOf } from './booking_payment_routes';
+import { approvalResultOf } from './payment_routes';
 import type { SandboxContext } from './context';
 import { paymentHostPaths } from './payment_routes';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -70,6 +71,18 @@ describe('paying an offer with a new card', () => {
     expect(context.store.bookingPipeline.bookings.map((b) => [b.uuid, b.name])).toEqual(isPaid ? [['zelvo:5103', 'Pilates']] : []);
     // A refused card is not kept; a paid one stays, still to be preferred by the app.
     expect(await listed()).toEqual(isPaid ? [[501, true], [cardId, false]] : [[501, true]]);
+  });
+});
+
+describe('the challenge\'s result inside the finalize\'s details', () => {
+  it.each<[string, (id: number) => string, boolean]>([
+    ['the approval', (id) => JSON.stringify({ redirectResult: approvalResultOf(id) }), true],
+    ['details that are no JSON', () => '{"redirectResult":', false],
+  ])('%s', async (_case, details, isPaid) => {
+    const id = await courseCheckout(81);
+    await authenticateWith(id, { type: 'scheme', standInOutcome: 'CHALLENGE' });
+    const payment = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.details = details(id); }), id)).data;
+    expect([payment?.stateDetails?.succeeded, payment?.userErrorMessage]).toEqual(isPaid ? [true, undefined] : [false, 'Refused']);
   });
 });
 

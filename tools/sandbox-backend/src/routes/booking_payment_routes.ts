@@ -10,7 +10,7 @@ import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
-import { checkoutsOf, payCheckout, paymentHostPaths, paymentOf, takeTypedCard, type Checkout } from './payment_routes';
+import { approvalResultOf, checkoutsOf, payCheckout, paymentOf, redirectResultOf, standInAuthentication, type Checkout } from './payment_routes';
 
 /** A class or slot bought with an offer: booked once its checkout's payment has gone through. */
 export interface PaidBooking {
@@ -45,8 +45,6 @@ function stateOf(store: SandboxStore): BookingPaymentState {
 /** The bookings that paid checkouts made, oldest first. */
 export const paidBookingsOf = (store: SandboxStore): readonly PaidBooking[] => stateOf(store).bookings;
 
-/** The redirect result that the stand-in 3-D Secure challenge or PayPal page of a checkout returns on approval. */
-export const approvalResultOf = (checkoutId: number): string => `sandbox-approval-${checkoutId}`;
 
 const isOffer = (id: unknown) => seededBookingOptions.some((entry) => entry.offers.some((offer) => offer.id === id));
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
@@ -102,41 +100,6 @@ function dropNewInstrument(store: SandboxStore, checkoutId: number): void {
   if (token === undefined) return;
   const index = store.paymentInstruments.findIndex((i) => i.accountPaymentInstrumentToken === token);
   if (index >= 0) store.paymentInstruments.splice(index, 1);
-}
-
-/** What the provider's stand-in form typed: the outcome the app's stand-in card number stands for. */
-function standInOutcomeOf(body: JsonObject): string | undefined {
-  if (typeof body.paymentMethodDetails !== 'string') return undefined;
-  try {
-    const details = JSON.parse(body.paymentMethodDetails) as unknown;
-    return typeof details === 'object' && details !== null && 'standInOutcome' in details && typeof details.standInOutcome === 'string' ? details.standInOutcome : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The provider's answer to authenticating a checkout: a web payment page when the app has return
- * pages, else by the stand-in card outcome paid, refused, a 3-D Secure challenge, or (PayPal and the
- * other redirect methods) the provider's page, which answers with a redirect result.
- */
-export function standInAuthentication(store: SandboxStore, checkout: Checkout, body: JsonObject, origin: string): Response {
-  takeTypedCard(store, checkout, body.paymentMethodDetails);
-  const provider = `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}`;
-  if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
-  switch (standInOutcomeOf(body)) {
-    case 'AUTHORISED':
-      payCheckout(store, checkout);
-      return HttpResponse.json({});
-    case 'REFUSED':
-      checkout.state = 'FAILED';
-      return HttpResponse.json({});
-    case 'CHALLENGE':
-      return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: `sandbox-${checkout.id}`, standInRedirectResult: approvalResultOf(checkout.id) }) });
-    case undefined:
-    default:
-      return HttpResponse.json({ action: JSON.stringify({ type: 'redirect', url: provider, standInRedirectResult: approvalResultOf(checkout.id) }) });
-  }
 }
 
 /**
@@ -200,10 +163,8 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
       const checkout = offerCheckout(params.id);
       if (checkout === undefined) return undefined;
       const body = requireObject(await readJsonBody(request, limit));
-      const details = typeof body.details === 'string' ? (JSON.parse(body.details) as JsonObject) : {};
-      const redirectResult = body.redirectResult ?? details.redirectResult;
       if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
-        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(store, checkout);
+        if (redirectResultOf(body) === approvalResultOf(checkout.id)) payCheckout(store, checkout);
         else checkout.state = 'FAILED';
       }
       if (checkout.state === 'AUTHORISED') book(store, checkout);

@@ -4,10 +4,9 @@ import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import type { SandboxStore } from '../store/sandbox_store';
 import { answer, integerParam, signedIn } from './answer';
-import { standInAuthentication } from './booking_payment_routes';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
-import { checkoutsOf } from './payment_routes';
+import { checkoutsOf, standInAuthentication } from './payment_routes';
 import { describeCheckout } from './checkout_subjects';
 import { creditTopUpPurpose } from '../http/messages/payment_page_messages';
 

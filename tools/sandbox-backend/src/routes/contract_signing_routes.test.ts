@@ -5,6 +5,7 @@ import { member } from '../test_support/local_clients';
 import type { SandboxContext } from './context';
 import { sandboxHandlers } from './sandbox_handlers';
 import { zelvo } from '../seed/brand';
+import { contractOffersOf } from '../seed/contract_offers';
 
 const origin = 'http://127.0.0.1:8092';
 const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
@@ -81,5 +82,19 @@ describe('member signing', () => {
     const card = { ...body, customer: { paymentChoice: 'CREDIT_CARD', creditCard: { accountPaymentInstrumentToken: 'tok' } } };
     expect((await post('/v1/contracts/sign', card, auth)).status).toBe(200);
     expect((await post('/v1/contracts/sign', { ...card, customer: { paymentChoice: 'CREDIT_CARD' } }, auth)).status).toBe(400);
+  });
+});
+
+describe('the signed term', () => {
+  it('the one-term offer, both signings\' answers and the contract the signing made agree on its length', async () => {
+    const offer = contractOffersOf(1203, new Date())?.find((candidate) => candidate.name === 'Zelvo Flex');
+    const offered = ((offer?.terms ?? []) as Json[]).map((term) => term.runtime);
+    const guest = await post('/kyr/public/v1/contract/sign', { studioId: 1203, customer: customer(), contract: contract({ contractSignature: { base64Svg: png } }) });
+    const auth = { 'X-Tenant': 'zelvo', 'X-Auth-Token': await session() };
+    const signed = await post('/v1/contracts/sign', { studioId: 1203, customer: { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Ada Lind' } }, contract: contract({ startDate: '2027-03-10' }) }, auth);
+    expect([offered, guest.body.runtime, signed.body.runtime]).toEqual([['1 month'], '1 month', '1 month']);
+    const main = (await (await fetch(`${origin}/kyr/v1/customercenter/contract/active/main`, { headers: { ...auth, 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0] } })).json()) as Json;
+    // A month from the tenth ends on the ninth; with a month's notice the last day to cancel comes before the start.
+    expect([main.term, main.startDate, main.endDate, main.lastPossibleCancelationDate]).toEqual([{ value: 1, unit: 'MONTH' }, '2027-03-10', '2027-04-09', '2027-03-09']);
   });
 });

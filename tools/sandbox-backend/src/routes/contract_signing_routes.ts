@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { badRequest } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
+import { runtimeOf, signedOfferTerm } from '../seed/contract_offers';
 import { studioPublic } from '../seed/studio';
 import { atRequestOrigin } from '../seed/origin';
 import { answer, requireTenant, signedIn } from './answer';
@@ -60,7 +61,7 @@ function requirePayment(customer: JsonObject, cardFields: readonly string[], acc
 }
 
 /** The monthly fee of the offer the sign-up signs, as its offer and the signing's answer give it. */
-export const signedOfferPrice = 29.9;
+export const signedOfferPrice = signedOfferTerm.amount;
 
 /**
  * What the studio keeps of a member's signing: the contract from its start date, the bank account
@@ -68,7 +69,7 @@ export const signedOfferPrice = 29.9;
  * that connecting to the studio finds it.
  */
 function takeSigning(store: SandboxStore, id: number, startDate: string, customer: JsonObject): void {
-  store.memberContracts.sign({ id, rateName: 'Zelvo Flex', startDate, price: signedOfferPrice });
+  store.memberContracts.sign({ id, rateName: 'Zelvo Flex', startDate, price: signedOfferPrice, months: signedOfferTerm.months });
   store.studioRecordEmail ??= String(store.userInfo.email);
   const { bankAccount: account, creditCard: card } = customer;
   if (customer.paymentChoice === 'DIRECT_DEBIT' && isJsonObject(account) && typeof account.iban === 'string') {
@@ -108,7 +109,7 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
       return HttpResponse.json({
         contractProposalId: id,
         contractName: 'Zelvo Flex',
-        runtime: '12 months',
+        runtime: runtimeOf(signedOfferTerm.months),
         formattedPrice: '29.90 €',
         paymentFrequency: 'monthly',
         paymentChoice: choice,
@@ -133,7 +134,7 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
         contractProposalId: id,
         startDate: contract.startDate,
         contractName: 'Zelvo Flex',
-        runtime: '12 months',
+        runtime: runtimeOf(signedOfferTerm.months),
         formattedPrice: '29.90 €',
         paymentFrequency: 'monthly',
         paymentChoice: choice,

@@ -5,7 +5,7 @@ import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
-import { approvalResultOf } from './booking_payment_routes';
+import { approvalResultOf } from './payment_routes';
 import type { SandboxContext } from './context';
 import { ledgerEntriesOf } from './customer_account_routes';
 import { paymentHostPaths } from './payment_routes';

@@ -7,8 +7,7 @@ import { customerCreationDate, defaultPeriod, entryJson, euros, feeOf, openSum, 
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
-import { approvalResultOf, standInAuthentication } from './booking_payment_routes';
-import { checkoutsOf, payCheckout, paymentOf, type Checkout } from './payment_routes';
+import { approvalResultOf, checkoutsOf, payCheckout, paymentOf, redirectResultOf, standInAuthentication, type Checkout } from './payment_routes';
 import { describeCheckout } from './checkout_subjects';
 import { openAmountsPurpose } from '../http/messages/payment_page_messages';
 
@@ -160,10 +159,8 @@ export function customerAccountRoutes(context: SandboxContext, at: (path: string
       const checkout = balanceCheckout(params.id);
       if (checkout === undefined) return undefined;
       const body = requireObject(await readJsonBody(request, limit));
-      const details = typeof body.details === 'string' ? (JSON.parse(body.details) as JsonObject) : {};
-      const redirectResult = body.redirectResult ?? details.redirectResult;
       if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
-        if (redirectResult === approvalResultOf(checkout.id)) payCheckout(store, checkout);
+        if (redirectResultOf(body) === approvalResultOf(checkout.id)) payCheckout(store, checkout);
         else checkout.state = 'FAILED';
       }
       if (checkout.state === 'AUTHORISED') settle(store, checkout);

@@ -48,9 +48,9 @@ async function signUp(startDate: string): Promise<string> {
   return token;
 }
 
-const inAYear = (startDate: string) => {
+const inAMonth = (startDate: string) => {
   const start = new Date(`${startDate}T00:00:00Z`);
-  return new Date(Date.UTC(start.getUTCFullYear() + 1, start.getUTCMonth(), start.getUTCDate()) - 86_400_000).toISOString().slice(0, 10);
+  return new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, start.getUTCDate()) - 86_400_000).toISOString().slice(0, 10);
 };
 const names = (list: unknown, key: string) => (Array.isArray(list) ? list.map((item: Json) => item[key]) : list);
 
@@ -77,10 +77,10 @@ describe('accounts side by side', () => {
     expect(pick(await get(path, newMember))).toEqual(created);
   });
 
-  it('the new member\'s contract runs a year from the chosen start and is the one the main contract answers', async () => {
+  it('the new member\'s contract runs its offer\'s month from the chosen start and is the one the main contract answers', async () => {
     const token = await signUp('2027-03-01');
     const main = (await get('/kyr/v1/customercenter/contract/active/main', token)) as Json;
-    expect([main.startDate, main.endDate, main.moduleContracts, (main.price as Json).amount]).toEqual(['2027-03-01', inAYear('2027-03-01'), [], 29.9]);
+    expect([main.startDate, main.endDate, main.moduleContracts, (main.price as Json).amount]).toEqual(['2027-03-01', inAMonth('2027-03-01'), [], 29.9]);
     expect((await call('GET', `/kyr/v1/customercenter/contract/${String(main.id)}/cancelationdates`, token)).status).toBe(200);
     // The seeded member's contract is none of the new member's.
     expect((await call('GET', '/kyr/v1/customercenter/contract/501/cancelationdates', token)).status).toBe(404);

@@ -1,11 +1,11 @@
 import { setupServer } from 'msw/node';
-import { AuthenticationCreateDto, CheckoutCourseAppointmentDto, CompleteTokenizationDto, CreateCreditCardDto, FinalizeCheckoutDto, InitiateTokenizationDto, KyrSalePaymentProvider } from 'vt_api_client_kyr_api';
+import { AuthenticationCreateDto, CheckoutCourseAppointmentDto, CheckoutProductVariantDto, CompleteTokenizationDto, CreateCreditCardDto, FinalizeCheckoutDto, InitiateTokenizationDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
 import type { SandboxContext } from './context';
-import { paymentHostPaths } from './payment_routes';
+import { approvalResultOf, paymentHostPaths } from './payment_routes';
 import { sandboxHandlers } from './sandbox_handlers';
 
 const origin = 'http://127.0.0.1:8092';
@@ -179,5 +179,51 @@ describe('a card as the provider\'s form took it', () => {
     // Listed once the payment with it has gone through.
     await clients.kyr.getCheckoutControllerV3Api().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = 'r'; }), Number(checkout.data?.id));
     expect((await cards())[1]).toEqual(['mc', '4444', '2030-03']);
+  });
+});
+
+describe('finalizing a new card\'s checkout after its authentication', () => {
+  const checkouts = () => clients.kyr.getCheckoutControllerV3Api();
+  // Checkouts that only the generic finalize ends: a credit top-up, a class bought without an offer.
+  const kinds: [string, (token: string, instrumentId: number) => Promise<number>][] = [
+    ['a credit top-up', async (token, instrumentId) => Number((await checkouts().checkoutProductVariant1(new CheckoutProductVariantDto((b) => {
+      b.studioId = studioId;
+      b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+      b.accountPaymentInstrumentToken = token;
+      b.paymentInstrumentId = instrumentId;
+      b.productVariantId = 8;
+      b.productVariantType = ProductVariantType.CONSUMPTION_CREDIT;
+    }))).data?.id)],
+    ['a class without an offer', async (token) => Number((await checkouts().checkoutCourseAppointment1(new CheckoutCourseAppointmentDto((b) => {
+      b.studioId = studioId;
+      b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+      b.accountPaymentInstrumentToken = token;
+      b.appointmentId = 1;
+      b.productVariantId = 2;
+    }))).data?.id)],
+  ];
+  // The card's outcome, the redirect result the finalize sends (`approval` for the checkout's own), and whether it pays.
+  const outcomes: [string, string, string | undefined, boolean][] = [
+    ['a refused card', 'REFUSED', undefined, false],
+    ['a challenge declined', 'CHALLENGE', 'sandbox-declined', false],
+    ['a challenge left without a result', 'CHALLENGE', undefined, false],
+    ['a challenge approved', 'CHALLENGE', 'approval', true],
+  ];
+  const cases = kinds.flatMap(([kind, open]) => outcomes.map(([outcome, card, result, paid]) => [`${kind}, ${outcome}`, open, card, result, paid] as const));
+
+  it.each(cases)('%s', async (_case, open, card, result, paid) => {
+    const created = (await instruments().createCreditCardV31(new CreateCreditCardDto((b) => { b.studioId = studioId; b.provider = KyrSalePaymentProvider.ADYEN; }))).data;
+    const id = await open(created?.accountPaymentInstrumentToken ?? '', Number(created?.id));
+    const details = JSON.stringify({ type: 'scheme', brand: 'visa', lastFour: card === 'REFUSED' ? '0002' : '3220', standInOutcome: card });
+    const authenticated = (await checkouts().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.paymentMethodDetails = details; }), id)).data;
+    expect(JSON.parse(authenticated?.action ?? '{}')).toMatchObject(card === 'CHALLENGE' ? { subtype: 'challenge', standInRedirectResult: approvalResultOf(id) } : {});
+    const payment = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = result === 'approval' ? approvalResultOf(id) : result; }), id)).data;
+    expect([payment?.stateDetails?.state?.name, payment?.userErrorMessage]).toEqual(paid ? ['AUTHORISED', undefined] : ['FAILED', 'Refused']);
+    expect(await listed()).toEqual(paid ? [[501, true], [created?.id, false]] : [[501, true]]);
+    // Finalizing again keeps the outcome.
+    const again = (await checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = approvalResultOf(id); }), id)).data;
+    expect(again?.stateDetails?.state?.name).toBe(paid ? 'AUTHORISED' : 'FAILED');
+    const payments = ((await (await fetch(`${origin}/__sandbox/checkouts`)).json()) as { checkouts: { id: number; payments: number }[] }).checkouts;
+    expect(payments.find((c) => c.id === id)?.payments).toBe(paid ? 1 : 0);
   });
 });

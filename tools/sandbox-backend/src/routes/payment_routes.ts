@@ -8,7 +8,9 @@ import { isInteger, isNonEmpty, readQuery, single } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { notFound } from '../http/rejection';
 import { availablePaymentTypes } from '../seed/payment_instruments';
-import { answer, requireTenant, sessionScoped, signedIn } from './answer';
+import { answer, requireTenant, sessionAccountOf, sessionScoped, signedIn } from './answer';
+import type { Account } from '../store/account';
+import type { Customer } from '../store/customer';
 import type { SandboxStore } from '../store/sandbox_store';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
@@ -84,6 +86,23 @@ export interface Checkout {
   readonly instrumentToken?: string;
   /** How often the provider took a payment for it: more than once is a member charged twice. */
   payments?: number;
+  /** The result an approved 3-D Secure challenge returns, once authenticating asked for one. */
+  challenge?: string;
+}
+
+/** The redirect result that the stand-in 3-D Secure challenge or PayPal page of a checkout returns on approval. */
+export const approvalResultOf = (checkoutId: number): string => `sandbox-approval-${checkoutId}`;
+
+/** The redirect result a finalize sends, on its own or inside its details; undefined without one. */
+export function redirectResultOf(body: JsonObject): unknown {
+  if (body.redirectResult !== undefined) return body.redirectResult;
+  if (typeof body.details !== 'string') return undefined;
+  try {
+    const details = JSON.parse(body.details) as unknown;
+    return isJsonObject(details) ? details.redirectResult : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -104,6 +123,8 @@ export function payCheckout(store: SandboxStore, checkout: Checkout): void {
 }
 
 interface Tokenization {
+  /** The key of the account whose session started it; undefined for a guest's. */
+  readonly owner: string | undefined;
   state: 'INITIATE' | 'COMPLETE';
   /** What the provider's form took of the card, until the card is stored. */
   card?: JsonObject;
@@ -141,12 +162,64 @@ export function takeTypedCard(store: SandboxStore, checkout: Checkout, details: 
   instrument.creditCard = { ...instrument.creditCard, ...card };
 }
 
+/** What the provider's stand-in form typed: the outcome the app's stand-in card number stands for. */
+function standInOutcomeOf(body: JsonObject): string | undefined {
+  if (typeof body.paymentMethodDetails !== 'string') return undefined;
+  try {
+    const details = JSON.parse(body.paymentMethodDetails) as unknown;
+    return typeof details === 'object' && details !== null && 'standInOutcome' in details && typeof details.standInOutcome === 'string' ? details.standInOutcome : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The provider's answer to authenticating a checkout: a web payment page when the app has return
+ * pages, else by the stand-in card outcome paid, refused, a 3-D Secure challenge, or (PayPal and the
+ * other redirect methods) the provider's page, which answers with a redirect result.
+ */
+export function standInAuthentication(store: SandboxStore, checkout: Checkout, body: JsonObject, origin: string): Response {
+  takeTypedCard(store, checkout, body.paymentMethodDetails);
+  const provider = `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}`;
+  if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
+  switch (standInOutcomeOf(body)) {
+    case 'AUTHORISED':
+      payCheckout(store, checkout);
+      return HttpResponse.json({});
+    case 'REFUSED':
+      checkout.state = 'FAILED';
+      return HttpResponse.json({});
+    case 'CHALLENGE':
+      checkout.challenge = approvalResultOf(checkout.id);
+      return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: `sandbox-${checkout.id}`, standInRedirectResult: approvalResultOf(checkout.id) }) });
+    case undefined:
+    default:
+      return HttpResponse.json({ action: JSON.stringify({ type: 'redirect', url: provider, standInRedirectResult: approvalResultOf(checkout.id) }) });
+  }
+}
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const cardHolderOf = (store: SandboxStore) => `${textOf(store.profile.firstname)} ${textOf(store.profile.lastname)}`.trim();
 
 // Kept in the store so that a reset forgets them with the ids they were given.
 const tokenizationsOf = (store: SandboxStore) => sessionsOf<string, Tokenization>(store, 'tokenizations');
-export const checkoutsOf = (store: SandboxStore) => sessionsOf<number, Checkout>(store, 'checkouts');
+
+const customerCheckouts = (customer: Customer) => customer.heldAs('checkouts', () => new Map<number, Checkout>());
+
+/** The checkouts of the account in scope: no other account reaches them. */
+export const checkoutsOf = (store: SandboxStore): Map<number, Checkout> => customerCheckouts(store.customer);
+
+/** Every account's checkouts, for the journeys' control route. */
+const allCheckoutsOf = (store: SandboxStore): Checkout[] => store.accounts.flatMap((account) => [...customerCheckouts(account.customer).values()]);
+
+/** A checkout of any account and the account that opened it. */
+function ownedCheckout(store: SandboxStore, id: number): { readonly account: Account; readonly checkout: Checkout } | undefined {
+  for (const account of store.accounts) {
+    const checkout = customerCheckouts(account.customer).get(id);
+    if (checkout !== undefined) return { account, checkout };
+  }
+  return undefined;
+}
 
 function sessionsOf<K, V>(store: SandboxStore, kind: string): Map<K, V> {
   let held = store.paymentSessions.get(kind) as Map<K, V> | undefined;
@@ -173,6 +246,19 @@ export function paymentOf(checkout: Checkout): JsonObject {
 export function paymentRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   const limit = context.bodyLimitBytes;
+  // Another account's tokenization is as unknown as one never started.
+  const ownTokenization = (request: Request, reference: string | readonly string[] | undefined): Tokenization => {
+    const tokenization = tokenizationsOf(store).get(String(reference));
+    if (tokenization === undefined || tokenization.owner !== sessionAccountOf(context, request)?.key) throw notFound('paymentInstrument');
+    return tokenization;
+  };
+  // The provider's pages open in a frame without the session: the id names the checkout, and its
+  // owner's data are the ones it pays with. A session of another account finds nothing.
+  const providerCheckout = (request: Request, id: number) => {
+    const owned = ownedCheckout(store, id);
+    const caller = sessionAccountOf(context, request);
+    return owned === undefined || (caller !== undefined && caller !== owned.account) ? undefined : owned;
+  };
   const instrumentPath = (instrument: JsonObject) => (instrument.provider === 'ADYEN' ? String(instrument.accountPaymentInstrumentToken) : String(instrument.id));
   return [
     http.get(at('/v2/paymentinstruments'), signedIn(context, ({ request }) => {
@@ -227,22 +313,29 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const body = requireObject(await readJsonBody(request, limit));
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
-      takeTypedCard(store, checkout, body.paymentMethodDetails);
       const origin = new URL(request.url).origin;
+      const outcome = standInOutcomeOf(body);
+      // A refused card and a challenge stop any checkout's payment, not only those of the offers and top-ups.
+      if (!isJsonObject(body.asyncInformation) && (outcome === 'REFUSED' || outcome === 'CHALLENGE')) return standInAuthentication(store, checkout, body, origin);
+      takeTypedCard(store, checkout, body.paymentMethodDetails);
       if (isJsonObject(body.asyncInformation)) return HttpResponse.json({ redirectUrl: `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}` });
       return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', paymentData: `sandbox-${checkout.id}` }) });
     })),
     http.post(at('/v3/checkouts/:id/finalize'), signedIn(context, async ({ request, params }) => {
-      requireObject(await readJsonBody(request, limit));
+      const body = requireObject(await readJsonBody(request, limit));
       const checkout = checkoutsOf(store).get(Number(params.id));
       if (checkout === undefined) throw notFound('checkout');
-      // A checkout that has its final state keeps it: finalizing it again pays nothing more.
-      if (checkout.state === 'AWAIT_EXECUTION_RESULT') payCheckout(store, checkout);
-      return HttpResponse.json(paymentOf(checkout));
+      // A checkout that has its final state keeps it: finalizing it again pays nothing more. A
+      // challenge pays only when approved; a declined one ends as a refusal.
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
+        if (checkout.challenge === undefined || redirectResultOf(body) === checkout.challenge) payCheckout(store, checkout);
+        else checkout.state = 'FAILED';
+      }
+      return HttpResponse.json(checkout.state === 'FAILED' ? { ...paymentOf(checkout), userErrorMessage: 'Refused' } : paymentOf(checkout));
     })),
     // Every checkout with its state and how often it was paid, for the journeys.
     http.get(at(`${controlPrefix}/checkouts`), () =>
-      HttpResponse.json({ checkouts: [...checkoutsOf(store).values()].map((c) => ({ id: c.id, state: c.state, payments: c.payments ?? 0 })) }),
+      HttpResponse.json({ checkouts: allCheckoutsOf(store).sort((a, b) => a.id - b.id).map((c) => ({ id: c.id, state: c.state, payments: c.payments ?? 0 })) }),
     ),
     http.get(at('/v3/checkouts/:id'), signedIn(context, ({ params }) => {
       const checkout = checkoutsOf(store).get(Number(params.id));
@@ -259,13 +352,12 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     http.post(at('/v1/tokenization/initiate'), sessionScoped(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit));
       const reference = `sandbox-tokenization-${store.nextId()}`;
-      tokenizationsOf(store).set(reference, { state: 'INITIATE', card: typedCardOf(body.paymentMethod) });
+      tokenizationsOf(store).set(reference, { owner: sessionAccountOf(context, request)?.key, state: 'INITIATE', card: typedCardOf(body.paymentMethod) });
       return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
     })),
     http.post(at('/v1/tokenization/:reference/complete'), sessionScoped(context, async ({ request, params }) => {
       requireObject(await readJsonBody(request, limit));
-      const tokenization = tokenizationsOf(store).get(String(params.reference));
-      if (tokenization === undefined) throw notFound('paymentInstrument');
+      const tokenization = ownTokenization(request, params.reference);
       const id = store.nextId();
       const card = tokenization.card ?? untypedCard;
       const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...card, cardHolder: cardHolderOf(store) } };
@@ -274,9 +366,8 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       tokenization.instrument = instrument;
       return HttpResponse.json({ resultCode: 'Authorised' });
     })),
-    http.get(at('/v1/tokenization/:reference/state'), answer(({ params }) => {
-      const tokenization = tokenizationsOf(store).get(String(params.reference));
-      if (tokenization === undefined) throw notFound('paymentInstrument');
+    http.get(at('/v1/tokenization/:reference/state'), sessionScoped(context, ({ request, params }) => {
+      const tokenization = ownTokenization(request, params.reference);
       return HttpResponse.json({ state: tokenization.state, paymentInstrumentDto: tokenization.instrument });
     })),
     http.get(at(paymentHostPaths.loading), ({ request }) => scriptedPage(store, request, t.providerTitle, `<p role="status">${escapeHtml(t.loadingPayment[pageLanguage(request)])}</p>`, '')),
@@ -290,8 +381,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     // The provider's pages: the outcome is chosen by a button, and the payment takes it on.
     http.get(at(paymentHostPaths.provider), ({ request }): Response => {
       const id = Number(new URL(request.url).searchParams.get('checkout'));
-      const checkout = checkoutsOf(store).get(id);
-      if (checkout === undefined) return notFound('checkout').responseTo(request);
+      if (providerCheckout(request, id) === undefined) return notFound('checkout').responseTo(request);
       const language = pageLanguage(request);
       // Real buttons of one form: each sends its outcome, as the provider's own page would end the payment.
       const button = (event: string, kind: string, label: Texts) => `<button type="submit" name="event" value="${event}" class="${kind}">${escapeHtml(label[language])}</button>`;
@@ -307,11 +397,14 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     }),
     http.get(at(`${paymentHostPaths.provider}/outcome`), ({ request }): Response => {
       const query = new URL(request.url).searchParams;
-      const checkout = checkoutsOf(store).get(Number(query.get('checkout')));
+      const owned = providerCheckout(request, Number(query.get('checkout')));
       const event = query.get('event') ?? '';
-      if (checkout === undefined || channelOf[event] === undefined) return notFound('checkout').responseTo(request);
-      if (event === 'SUCCESS') payCheckout(store, checkout);
-      else checkout.state = event === 'FAILURE' ? 'FAILED' : 'CANCELED';
+      if (owned === undefined || channelOf[event] === undefined) return notFound('checkout').responseTo(request);
+      const { account, checkout } = owned;
+      store.withAccount(account, () => {
+        if (event === 'SUCCESS') payCheckout(store, checkout);
+        else checkout.state = event === 'FAILURE' ? 'FAILED' : 'CANCELED';
+      });
       return HttpResponse.redirect(new URL(`${paymentHostPaths.redirect}?event=${event}&env=local&lang=${pageLanguage(request)}`, request.url).toString(), 302);
     }),
   ];

@@ -38,11 +38,17 @@ interface TermShape {
   readonly starterPackage?: number;
 }
 
+/** A term's length as the offers and the signing's answer name it. */
+export const runtimeOf = (months: number): string => (months === 1 ? '1 month' : `${months} months`);
+
+/** The one term of the Berlin studio's "Zelvo Flex", which the sandbox's signings sign. */
+export const signedOfferTerm = { databaseId: 3011, months: 1, amount: 29.9 } as const;
+
 const term = (now: Date, t: TermShape): JsonObject => ({
   databaseId: t.databaseId,
   contractStartDate: startDate(now),
   contractStartDateOfUse: startDate(now),
-  runtime: t.months === 1 ? '1 month' : `${t.months} months`,
+  runtime: runtimeOf(t.months),
   formattedPrice: euro(t.amount),
   price: price(t.amount),
   firstPeriodPrice: euro(0),
@@ -114,7 +120,7 @@ export function contractOffersOf(studioId: number, now: Date): JsonObject[] | un
           name: 'Zelvo Flex',
           description: 'Train at your studio whenever it suits you.',
           subDescription: '* All equipment and the free-weights area\n* Courses included\n- Cancel monthly',
-          terms: [term(now, { databaseId: 3011, months: 1, amount: 29.9 })],
+          terms: [term(now, signedOfferTerm)],
           signatureRequired: true,
         }),
         // Three terms, included and selectable modules, paid modules, fees and text blocks to sign.

@@ -49,6 +49,8 @@ export interface SignedContract {
   readonly rateName: string;
   readonly startDate: string;
   readonly price: number;
+  /** The term's length, which the contract's end and its last day to cancel follow. */
+  readonly months: number;
 }
 
 /** The day `months` months after an ISO day, less one: the last day of a term that starts on it. */
@@ -194,7 +196,7 @@ export class MemberContracts {
   }
 
   private _signedJson(contract: SignedContract): JsonObject {
-    const endDate = termEnd(contract.startDate, 12);
+    const endDate = termEnd(contract.startDate, contract.months);
     return this._withState(
       {
         id: contract.id,
@@ -203,11 +205,12 @@ export class MemberContracts {
         cancelable: true,
         price: { amount: contract.price, currency: 'EUR' },
         rateName: contract.rateName,
-        term: { value: 12, unit: 'MONTH' },
+        term: { value: contract.months, unit: 'MONTH' },
         extensionType: 'TERM_EXTENSION',
         paymentFrequencyFormatted: 'monthly',
         cancelationPeriod: { value: 1, unit: 'MONTH' },
-        lastPossibleCancelationDate: termEnd(contract.startDate, 11),
+        // A month's notice before the term ends.
+        lastPossibleCancelationDate: termEnd(contract.startDate, contract.months - 1),
         hasPendingAmendment: false,
         hasPendingAmendmentForContractCancelation: false,
         moduleContracts: [],

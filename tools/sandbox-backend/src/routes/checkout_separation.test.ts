@@ -1,0 +1,129 @@
+import { setupServer } from 'msw/node';
+import { Faults } from '../faults/faults';
+import { zelvo } from '../seed/brand';
+import { studioId } from '../seed/studio';
+import { SandboxStore } from '../store/sandbox_store';
+import { member } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { approvalResultOf, paymentHostPaths } from './payment_routes';
+import { sandboxHandlers } from './sandbox_handlers';
+
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+const clientHeaders = { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'X-Tenant': 'zelvo' };
+
+async function call(method: string, path: string, token?: string, body?: unknown): Promise<{ status: number; body: Json }> {
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: { ...clientHeaders, 'content-type': 'application/json', ...(token === undefined ? {} : { 'X-Auth-Token': token }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? {} : (JSON.parse(text) as Json) };
+}
+
+// Every answer has a trace id of its own; the rest is what an unknown id answers.
+const withoutTrace = ({ traceId: _traceId, ...rest }: Json): Json => rest;
+
+const sessionOf = async (email: string, password: string) => String((await call('POST', '/v1/public/loginOrRegister', undefined, { email, password, language: 'en', agreedToMarketing: false })).body.sessionId);
+
+let seededMember: string;
+let newMember: string;
+beforeEach(async () => {
+  context.store.reset();
+  seededMember = await sessionOf(member.username, member.password);
+  newMember = await sessionOf('lea.neu@zelvo.example', 'Neu-2027-x');
+});
+
+const card = { paymentMethodDetails: JSON.stringify({ type: 'scheme', brand: 'visa', lastFour: '1111', standInOutcome: 'AUTHORISED' }) };
+const idOf = (answer: { body: Json }) => Number(answer.body.id);
+
+// A checkout of each family of routes that answers for it, opened by the seeded member with her card.
+const kinds: [string, () => Promise<number>][] = [
+  ['a class without an offer', async () => idOf(await call('POST', '/v3/checkouts/course-appointment', seededMember, { studioId, appointmentId: 1, productVariantId: 2, accountPaymentInstrumentToken: 'sandbox-token-501' }))],
+  ['a class with an offer', async () => idOf(await call('POST', '/v3/checkouts/course-appointment', seededMember, { studioId, appointmentId: 5103, productVariantId: 81, accountPaymentInstrumentToken: 'sandbox-token-501', expectedCustomerStatus: 'BOOKED' }))],
+  ['a credit top-up', async () => idOf(await call('POST', '/v3/checkouts/product-variant', seededMember, { studioId: 1017, productVariantId: 8, productVariantType: 'CONSUMPTION_CREDIT', accountPaymentInstrumentToken: 'sandbox-token-501', paymentInstrumentId: 501 }))],
+  ['the open amounts', async () => idOf(await call('POST', '/v3/checkouts/account-balance', seededMember, { studioId, accountPaymentInstrumentToken: 'sandbox-token-501', debtClaimsPayments: [{ debtClaimId: 504, amount: 10 }], transactionFee: { amount: 0.2, currency: 'EUR' } }))],
+];
+
+describe('a checkout is the account\'s that opened it', () => {
+  it.each(kinds)('%s: another session reads, authenticates and finalizes it as an unknown one, and it stays unpaid', async (_kind, open) => {
+    const id = await open();
+    expect(id).toBeGreaterThan(0);
+    const steps = [
+      (checkout: number) => call('GET', `/v3/checkouts/${checkout}`, newMember),
+      (checkout: number) => call('POST', `/v3/checkouts/${checkout}/authenticate`, newMember, card),
+      (checkout: number) => call('POST', `/v3/checkouts/${checkout}/finalize`, newMember, { redirectResult: approvalResultOf(checkout) }),
+    ];
+    for (const step of steps) {
+      const [other, unknown] = [await step(id), await step(999_999)];
+      expect([other.status, withoutTrace(other.body)]).toEqual([404, withoutTrace(unknown.body)]);
+      expect(other.body.errorMessage).toEqual(expect.any(String));
+    }
+    const own = await call('GET', `/v3/checkouts/${id}`, seededMember);
+    expect([own.status, (own.body.stateDetails as Json).state]).toEqual([200, 'AWAIT_EXECUTION_RESULT']);
+    const held = ((await (await fetch(`${origin}/__sandbox/checkouts`)).json()) as { checkouts: Json[] }).checkouts;
+    expect(held).toEqual([{ id, state: 'AWAIT_EXECUTION_RESULT', payments: 0 }]);
+  });
+});
+
+describe('the provider\'s page of another account\'s checkout', () => {
+  const provider = (id: number, event?: string, token?: string) =>
+    fetch(`${origin}${paymentHostPaths.provider}${event === undefined ? '' : '/outcome'}?checkout=${id}${event === undefined ? '' : `&event=${event}`}`, {
+      redirect: 'manual',
+      headers: token === undefined ? {} : { 'X-Auth-Token': token },
+    });
+
+  it('opened in the frame without a session pays with its owner\'s card, which the owner alone then lists', async () => {
+    const created = (await call('POST', '/v3/paymentinstruments/creditcard', newMember, { studioId, provider: 'ADYEN' })).body;
+    const id = idOf(await call('POST', '/v3/checkouts/course-appointment', newMember, { studioId, appointmentId: 1, productVariantId: 2, accountPaymentInstrumentToken: created.accountPaymentInstrumentToken }));
+    expect((await provider(id)).status).toBe(200);
+    expect((await provider(id, 'SUCCESS')).status).toBe(302);
+    const tokens = async (token: string) => ((await call('GET', `/v2/paymentinstruments?studioId=${studioId}`, token)).body as unknown as Json[]).map((i) => i.accountPaymentInstrumentToken);
+    expect([await tokens(newMember), await tokens(seededMember)]).toEqual([[created.accountPaymentInstrumentToken], ['sandbox-token-501']]);
+    const own = await call('GET', `/v3/checkouts/${id}`, newMember);
+    expect((own.body.stateDetails as Json).state).toBe('AUTHORISED');
+    // The journeys' list holds every account's checkouts.
+    const second = await kinds[0][1]();
+    const held = ((await (await fetch(`${origin}/__sandbox/checkouts`)).json()) as { checkouts: Json[] }).checkouts;
+    expect(held).toEqual([{ id, state: 'AUTHORISED', payments: 1 }, { id: second, state: 'AWAIT_EXECUTION_RESULT', payments: 0 }]);
+  });
+
+  it('with another account\'s session is not found, and its outcome changes nothing', async () => {
+    const id = await kinds[0][1]();
+    expect((await provider(id, undefined, newMember)).status).toBe(404);
+    expect((await provider(id, 'SUCCESS', newMember)).status).toBe(404);
+    expect((await provider(id, undefined, seededMember)).status).toBe(200);
+    expect(((await call('GET', `/v3/checkouts/${id}`, seededMember)).body.stateDetails as Json).state).toBe('AWAIT_EXECUTION_RESULT');
+  });
+});
+
+describe('a tokenization is the account\'s that started it', () => {
+  const initiate = async (token?: string) => String((await call('POST', '/v1/tokenization/initiate', token, { studioId, paymentMethod: '{"type":"scheme","brand":"visa","lastFour":"1111"}' })).body.reference);
+  const state = (reference: string, token?: string) => call('GET', `/v1/tokenization/${reference}/state`, token);
+  const complete = (reference: string, token?: string) => call('POST', `/v1/tokenization/${reference}/complete`, token, { threeDSResult: 'ok' });
+
+  it('another session or a guest can neither complete nor read it; its owner can', async () => {
+    const reference = await initiate(seededMember);
+    const unknown = await state('sandbox-tokenization-1', newMember);
+    for (const token of [newMember, undefined]) {
+      const [completed, read] = [await complete(reference, token), await state(reference, token)];
+      expect([completed.status, read.status, withoutTrace(read.body)]).toEqual([404, 404, withoutTrace(unknown.body)]);
+    }
+    expect((await state(reference, seededMember)).body.state).toBe('INITIATE');
+    expect((await complete(reference, seededMember)).status).toBe(200);
+    expect((await state(reference, seededMember)).body.state).toBe('COMPLETE');
+    expect((await call('GET', `/v2/paymentinstruments?studioId=${studioId}`, newMember)).body).toEqual([]);
+  });
+
+  it('a guest\'s stays a guest\'s', async () => {
+    const reference = await initiate();
+    expect((await state(reference, seededMember)).status).toBe(404);
+    expect((await state(reference)).body.state).toBe('INITIATE');
+  });
+});
