@@ -8,7 +8,7 @@ import { ActionResponse, PlatformException, standInPaymentMethod } from 'vt_pack
 import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
-import { anInstrumentJson, applicationId } from '../test_support/payment_fixtures';
+import { anInstrumentJson, applicationId, returnUrl } from '../test_support/payment_fixtures';
 import { aPaymentTree } from '../test_support/payment_tree';
 import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { AdyenCreateCreditCardWidget } from './adyen_create_credit_card_widget';
@@ -80,44 +80,89 @@ describe('AdyenCreateCreditCardWidget', () => {
     expect(outcomes).toHaveLength(1);
   });
 
-  // Only a failure of the action step goes to crash reporting as well; the form's and the back end's reach the caller alone.
-  it.each<[string, (tree: ReturnType<typeof renderWidget>) => Promise<void>, Record<string, Route>, [string, ...unknown[]], boolean]>([
-    ['a closed form calls only the cancel', async ({ bridge }) => actAndSettle(() => bridge.closePaymentForm()), {}, ['canceled', 'PAYMENT_CANCELED'], false],
-    ['"Refused" fails without a message', async ({ bridge }) => actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })), { 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Refused' }) }, ['error', 'Refused', undefined], false],
+  // What the state holder rethrows, the action step's failures and a return link the bridge refuses reach crash
+  // reporting once; the form's own failures and the polling's end reach the caller alone.
+  const inForm = (then: (tree: ReturnType<typeof renderWidget>) => Promise<void>) => async (tree: ReturnType<typeof renderWidget>) => {
+    await tree.step('form');
+    await then(tree);
+  };
+  const submitted = inForm(async ({ bridge }) => actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })));
+  it.each<[string, (tree: ReturnType<typeof renderWidget>) => Promise<void>, Record<string, Route>, [string, ...unknown[]], readonly string[]]>([
+    ['a closed form calls only the cancel', inForm(async ({ bridge }) => actAndSettle(() => bridge.closePaymentForm())), {}, ['canceled', 'PAYMENT_CANCELED'], []],
+    [
+      'the payment methods cannot be loaded',
+      () => Promise.resolve(),
+      { 'GET /v1/tokenization/payment-methods': () => json({ errorMessage: 'no methods', traceId: 't-1' }, 400) },
+      ['error', 'The request returned an invalid status code of 400.', undefined],
+      ['AdyenCreateCreditCardCubit.initiateCreateCreditCardFlow'],
+    ],
+    ['"Refused" fails without a message', submitted, { 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Refused' }) }, ['error', 'Refused', undefined], ['AdyenCreateCreditCardCubit.initiateTokenization']],
     [
       'a refused completion passes its reason on',
-      async ({ bridge, step }) => {
+      inForm(async ({ bridge, step }) => {
         await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' }));
         await step('action');
         await actAndSettle(() => bridge.finishAction(new ActionResponse('r')));
-      },
+      }),
       { 'POST /v1/tokenization/tok-ref/complete': () => json({ resultCode: 'Refused', refusalReason: 'CVC Declined' }) },
       ['error', 'CVC Declined', 'CVC Declined'],
-      false,
+      ['AdyenCreateCreditCardCubit.completeTokenization'],
     ],
-    ['a closed action calls only the cancel', async ({ bridge, step }) => { await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' })); await step('action'); await actAndSettle(() => bridge.closeAction()); }, {}, ['canceled', 'PAYMENT_CANCELED'], true],
+    [
+      'the tokenization ends in FAILURE',
+      submitted,
+      {
+        'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Authorised' }),
+        'GET /v1/tokenization/tok-ref/state': () => json({ state: 'FAILURE', errorMessage: 'card expired' }),
+      },
+      ['error', 'card expired', undefined],
+      [],
+    ],
+    [
+      'a closed action calls only the cancel',
+      inForm(async ({ bridge, step }) => {
+        await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' }));
+        await step('action');
+        await actAndSettle(() => bridge.closeAction());
+      }),
+      {},
+      ['canceled', 'PAYMENT_CANCELED'],
+      ['AdyenCreateCreditCardWidget.performAction'],
+    ],
+    [
+      'a return link the bridge cannot take, then a closed action',
+      inForm(async ({ bridge, links, step }) => {
+        await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' }));
+        await step('action');
+        bridge.failNext('handleRedirect', new PlatformException('ERROR', 'no redirect'));
+        await actAndSettle(() => links.appLinks.open(`${returnUrl}?redirectResult=r`));
+        await actAndSettle(() => bridge.closeAction());
+      }),
+      {},
+      ['canceled', 'PAYMENT_CANCELED'],
+      ['AdyenCreateCreditCardWidget.handleRedirect', 'AdyenCreateCreditCardWidget.performAction'],
+    ],
     [
       'a native action that cannot start is an error',
-      async ({ bridge }) => {
+      inForm(async ({ bridge }) => {
         bridge.failNext('performAction', new PlatformException('ERROR', 'action broke'));
         await actAndSettle(() => bridge.submitPaymentForm({ type: 'scheme' }));
-      },
+      }),
       {},
       ['error', 'action broke', undefined],
-      true,
+      ['AdyenCreateCreditCardWidget.performAction'],
     ],
-  ])('%s, once', async (_case, act_, overrides, outcome, isReported) => {
+  ])('%s, once', async (_case, act_, overrides, outcome, reportedContexts) => {
     const reported: ToolkitErrorDetails[] = [];
     setToolkitErrorHandler((details) => void reported.push(details));
     const seen = backEnd.serve(tokenizationRoutes(overrides));
     const tree = renderWidget();
-    await tree.step('form');
     await act_(tree);
     await waitFor(() => expect(tree.outcomes).toEqual([outcome]));
     await actAndSettle(() => tree.bridge.bringToFront());
     expect(tree.outcomes).toEqual([outcome]);
     expect(pathsOf(seen)).not.toContain('POST /v2/paymentinstruments/tok-7/prefer');
-    expect(reported.map((r) => r.context)).toEqual(isReported ? ['AdyenCreateCreditCardWidget.performAction'] : []);
+    expect(reported.map((r) => r.context)).toEqual(reportedContexts);
   });
 
   it('opens the card form again on a launcher intent while it is open', async () => {

@@ -28,7 +28,8 @@ export interface AdyenCreateCreditCardWidgetProps {
   readonly locale: PaymentLocale;
 }
 
-const ignore = (): void => undefined;
+// The state holder has already turned the failure into its error state; its rethrow is for crash reporting.
+const reported = (context: string) => (error: unknown): void => void reportToolkitError(error, context);
 
 /**
  * Stores a credit card without charging it, in the native card form and, when the provider asks,
@@ -44,8 +45,7 @@ export function AdyenCreateCreditCardWidget(props: AdyenCreateCreditCardWidgetPr
       token={AdyenCreateCreditCardCubit}
       create={() => {
         const cubit = new AdyenCreateCreditCardCubit(repository, instruments, metaData);
-        // The error state carries any failure to the callbacks.
-        void cubit.initiateCreateCreditCardFlow(props.locale, props.studioId, props.tenant).catch(ignore);
+        void cubit.initiateCreateCreditCardFlow(props.locale, props.studioId, props.tenant).catch(reported('AdyenCreateCreditCardCubit.initiateCreateCreditCardFlow'));
         return cubit;
       }}
     >
@@ -94,7 +94,7 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
       const form = bridge.paymentFormResponse.subscribe({
         next: (response) => {
           form.unsubscribe();
-          void cubit.initiateTokenization(response.paymentMethodsPayload, studioId, tenant).catch(ignore);
+          void cubit.initiateTokenization(response.paymentMethodsPayload, studioId, tenant).catch(reported('AdyenCreateCreditCardCubit.initiateTokenization'));
         },
         error: (error: unknown) => fail(error),
       });
@@ -121,7 +121,9 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
       const responses = bridge.actionResponse.subscribe({
         next: (response) => {
           responses.unsubscribe();
-          void cubit.completeTokenization(new AdyenAdditionalDetail(response.threeDSResult, response.redirectResult), initiateResponse.reference).catch(ignore);
+          void cubit
+            .completeTokenization(new AdyenAdditionalDetail(response.threeDSResult, response.redirectResult), initiateResponse.reference)
+            .catch(reported('AdyenCreateCreditCardCubit.completeTokenization'));
         },
         error: failAction,
       });
@@ -170,7 +172,7 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
   }, [bridge, cubit, flow]);
 
   useBlocListener(DeepLinkCubit, (link) => {
-    if (link.kind === 'AdyenCheckoutDeepLink') void bridge.handleRedirect(link.uri).catch(ignore);
+    if (link.kind === 'AdyenCheckoutDeepLink') void bridge.handleRedirect(link.uri).catch(reported('AdyenCreateCreditCardWidget.handleRedirect'));
   });
 
   return <PendingPaymentStep steps={['form', 'action']} />;
