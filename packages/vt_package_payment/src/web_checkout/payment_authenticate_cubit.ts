@@ -48,6 +48,8 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   }
 
   async startCheckout(controller: PaymentWebViewController, checkout: CheckoutDto): Promise<void> {
+    // The provider's page drawn again once its pages said success (after the check, say) must not pay again.
+    if (this.hasOutcome || this._isFinalizing || this.isClosed) return;
     try {
       const answer = await this._repository.authenticateCheckoutWebview(checkout.id);
       if (answer.redirectUrl === undefined) throw new RedirectUrlMissingError();

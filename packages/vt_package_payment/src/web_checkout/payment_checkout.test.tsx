@@ -149,5 +149,8 @@ describe('PaymentCheckout', () => {
     expect(sawCheck).toBe(true);
     expect(seen.filter((r) => r.method === 'GET')).toHaveLength(reads);
     expect(calls).toEqual(outcome);
+    // The provider's page, drawn again once the check is over, must not start the payment again.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(seen.filter((r) => r.path === '/v3/checkouts/55/authenticate')).toHaveLength(1);
   });
 });
