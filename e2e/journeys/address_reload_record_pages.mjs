@@ -32,7 +32,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // A record opened from its list writes its identifier.
   await page.goto(new URL('/invoices', baseUrl).href);
-  await page.getByRole('button', { name: /R-2026-0201/ }).click();
+  await page.getByRole('button', { name: /R-\d{4}-\d{4}/ }).click();
   await expectAddress(page, '/invoices/invoice?id=9001');
 
   for (const row of records) {

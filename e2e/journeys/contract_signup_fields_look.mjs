@@ -52,7 +52,7 @@ export async function run({ page, baseUrl }) {
   await personal.getByLabel('First name', { exact: true }).fill('Anna');
   await personal.getByLabel('Last name', { exact: true }).fill('Meyer');
   await personal.getByLabel('Gender', { exact: true }).click();
-  await page.getByRole('button', { name: 'Female', exact: true }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await personal.getByLabel('Date of birth', { exact: true }).click();
   const today = new Date();
   await page.getByRole('button', { name: dayLabel(`${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`), exact: true }).click();
