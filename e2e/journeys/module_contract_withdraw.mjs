@@ -19,12 +19,12 @@ export async function run({ page, baseUrl, sandbox }) {
   await openModule(page);
   await page.getByRole('button', { name: 'Cancel module', exact: true }).click();
   await page.getByRole('button', { name: 'Cancellation date', exact: true }).click();
-  const option = page.getByRole('button', { name: /\d{4}/ }).first();
+  const option = page.getByRole('radio', { name: /\d{4}/ }).first();
   await visible(option);
   await option.click();
   await page.getByRole('button', { name: 'Reason for cancellation', exact: true }).click();
-  await page.getByRole('button', { name: 'Moving away', exact: true }).click();
-  await page.getByRole('button', { name: 'Moving away', exact: true }).waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+  await page.getByRole('radio', { name: 'Moving away', exact: true }).click();
+  await page.getByRole('radio', { name: 'Moving away', exact: true }).waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
   await page.getByRole('button', { name: 'Cancel module', exact: true }).click();
 
   const module = page.getByRole('button', { name: cardName(drinks) });
