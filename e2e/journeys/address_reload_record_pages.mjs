@@ -13,7 +13,7 @@ const records = [
   { address: '/payment-methods/method?id=501', shows: (page) => page.getByRole('button', { name: 'Remove payment method', exact: true }) },
   { address: '/promotion?id=7&origin=banner', shows: (page) => page.getByRole('button', { name: 'Take part', exact: true }) },
   { address: '/upgrade?id=31', shows: (page) => page.getByText('Recommended', { exact: true }) },
-  { address: '/additional-module?id=61', shows: (page) => page.getByText('Every sauna of the studio, every day.', { exact: true }) },
+  { address: '/additional-module?id=63', shows: (page) => page.getByText('Fresh towels at every visit.', { exact: true }) },
 ];
 
 async function expectShown(page, row, what) {
