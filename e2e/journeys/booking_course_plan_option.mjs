@@ -32,6 +32,18 @@ export async function openSpinningBookingPage(page, baseUrl, sandbox) {
 }
 
 /** The sandbox's no-show block, switched as a journey needs it. */
+/** Ticks the studio's two consents one after the other; returns the booking button, enabled. */
+export async function tickBookingConsents(page) {
+  for (const consent of [/house rules/, /trainer sees my booking/]) {
+    const box = page.getByRole('checkbox', { name: consent });
+    await box.click();
+    await waitUntil(async () => (await box.getAttribute('aria-checked')) === 'true', `the consent ${consent} does not tick`);
+  }
+  const book = page.getByRole('button', { name: 'Book class', exact: true });
+  await waitUntil(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'the button stays disabled with every consent ticked');
+  return book;
+}
+
 export async function setNoShowBlock(sandbox, block) {
   const response = await fetch(`${sandbox.url}/__sandbox/noshow`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(block) });
   if (!response.ok) throw new Error(`the sandbox refused the no-show block: ${response.status}`);

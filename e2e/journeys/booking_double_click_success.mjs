@@ -1,4 +1,4 @@
-import { openSpinningBookingPage, waitUntil } from './booking_course_plan_option.mjs';
+import { openSpinningBookingPage, tickBookingConsents } from './booking_course_plan_option.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -22,13 +22,7 @@ export async function run({ page, baseUrl, sandbox }) {
     if (new URL(request.url()).pathname === '/kyr/v1/calendar/bookcourse') bookings.push(request.url());
   });
   await openSpinningBookingPage(page, baseUrl, sandbox);
-  for (const consent of [/house rules/, /trainer sees my booking/]) {
-    const box = page.getByRole('checkbox', { name: consent });
-    await box.click();
-    await waitUntil(async () => (await box.getAttribute('aria-checked')) === 'true', `the consent ${consent} does not tick`);
-  }
-  const book = page.getByRole('button', { name: 'Book class', exact: true });
-  await waitUntil(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'the button stays disabled with every consent ticked');
+  const book = await tickBookingConsents(page);
 
   await doubleClickAt(page, book);
   const success = page.getByText('Your booking was successful.', { exact: true });

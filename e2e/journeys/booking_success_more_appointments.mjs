@@ -1,17 +1,11 @@
-import { openSpinningBookingPage, waitUntil } from './booking_course_plan_option.mjs';
+import { openSpinningBookingPage, tickBookingConsents, waitUntil } from './booking_course_plan_option.mjs';
 import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 /** The consents of the studio ticked one after the other, then the class booked. */
 async function bookWithConsents(page) {
-  for (const consent of [/house rules/, /trainer sees my booking/]) {
-    const box = page.getByRole('checkbox', { name: consent });
-    await box.click();
-    await waitUntil(async () => (await box.getAttribute('aria-checked')) === 'true', `the consent ${consent} does not tick`);
-  }
-  const book = page.getByRole('button', { name: 'Book class', exact: true });
-  await waitUntil(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'the button stays disabled with every consent ticked');
+  const book = await tickBookingConsents(page);
   await book.click();
 }
 

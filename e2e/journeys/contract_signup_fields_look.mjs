@@ -1,5 +1,6 @@
 import { dayLabel } from './course_plan.mjs';
 import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+import { fillContactData } from '../support/contract_contact_data.mjs';
 
 export const contextOptions = { viewport: { width: 390, height: 844 } };
 
@@ -64,14 +65,7 @@ export async function run({ page, baseUrl }) {
   await page.keyboard.press('Space');
   await personal.getByRole('button', { name: 'Next', exact: true }).click();
 
-  const contact = page.getByTestId('contract-contact-data-page');
-  await visible(contact.getByLabel('Street', { exact: true }));
-  await contact.getByLabel('Street', { exact: true }).fill('Torstraße');
-  await contact.getByLabel('House number', { exact: true }).fill('12a');
-  await contact.getByLabel('Postal code', { exact: true }).fill('10119');
-  await contact.getByLabel('City', { exact: true }).fill('Berlin');
-  await contact.getByLabel('Telephone number', { exact: true }).fill('+49 30 1234-5678');
-  await contact.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillContactData(page);
 
   const choice = page.getByTestId('contract-payment-choice-page');
   await visible(choice.getByRole('radio', { name: 'Direct debit', exact: true }));

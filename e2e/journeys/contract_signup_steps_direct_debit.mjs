@@ -3,6 +3,7 @@ import { dayLabel } from './course_plan.mjs';
 // contact data and pays by direct debit; a refused IBAN keeps what was typed, and the accepted one
 // opens the summary.
 import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+import { fillContactData } from '../support/contract_contact_data.mjs';
 
 const visible = (locator, timeout = 10000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -47,14 +48,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.keyboard.press('Space');
   await personal.getByRole('button', { name: 'Next', exact: true }).click();
 
-  const contact = page.getByTestId('contract-contact-data-page');
-  await visible(contact.getByLabel('Street', { exact: true }), 15000);
-  await contact.getByLabel('Street', { exact: true }).fill('Torstraße');
-  await contact.getByLabel('House number', { exact: true }).fill('12a');
-  await contact.getByLabel('Postal code', { exact: true }).fill('10119');
-  await contact.getByLabel('City', { exact: true }).fill('Berlin');
-  await contact.getByLabel('Telephone number', { exact: true }).fill('+49 30 1234-5678');
-  await contact.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillContactData(page);
 
   const choice = page.getByTestId('contract-payment-choice-page');
   await visible(choice, 15000);
