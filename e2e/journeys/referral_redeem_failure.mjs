@@ -14,7 +14,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await sheet.getByRole('button', { name: 'Try again', exact: true }).click();
 
   await visible(sheet.getByText('Extra time', { exact: true }));
-  if ((await sheet.locator('[aria-selected="true"]').count()) !== 0) throw new Error('the retry kept a chosen reward');
+  if ((await sheet.locator('[aria-pressed="true"]').count()) !== 0) throw new Error('the retry kept a chosen reward');
   if ((await sheet.getByText('Choose a start date', { exact: true }).count()) !== 0) throw new Error('the retry kept the start-day picker');
   if ((await redeem.count()) !== 0) throw new Error('the retry offers to redeem with nothing chosen');
 

@@ -47,7 +47,7 @@ describe('the kit in the browser', () => {
     ['checkbox', <Checkbox key="c" label="I accept" value onChanged={() => undefined} />, 'checkbox', 'I accept', 'aria-checked'],
     ['option field', <OptionField.boxed key="o" title="Towel" value onChanged={() => undefined} />, 'checkbox', 'Towel', 'aria-checked'],
     ['select box', <SelectBox.standardRowTitleAndCopy key="s" title="Monthly" selected onTap={() => undefined} />, 'radio', 'Monthly', 'aria-checked'],
-    ['filter chip', <Filter key="f" label="Yoga" selected onTap={() => undefined} />, 'button', 'Yoga', 'aria-selected'],
+    ['filter chip', <Filter key="f" label="Yoga" selected onTap={() => undefined} />, 'button', 'Yoga', 'aria-pressed'],
   ])('writes the state of a %s into the DOM', (_kind, ui, role, name, attribute) => {
     const container = render(ui);
     expect(byRole(container, role, name).getAttribute(attribute)).toBe('true');
@@ -79,6 +79,17 @@ describe('the kit in the browser', () => {
     );
     expect(container.querySelectorAll('input, textarea, button, [tabindex], [role="button"]')).toHaveLength(0);
     expect(container.textContent).toContain(shown);
+  });
+
+  it.each([
+    ['filter chip', <Filter key="f" label="Yoga" selected onTap={() => undefined} />, 'Yoga'],
+    ['chosen card', <SelectCard.text key="c" text="Current location" selected onTap={() => undefined} />, 'Current location'],
+    ['card whose content draws the choice', <SelectCard.wrapper key="w" pressed onTap={() => undefined} child={<Callout.error message="Free month" />} />, 'Free month'],
+  ])('gives a %s the pressed state of a toggle and no selected state, which a button may not carry', (_kind, ui, name) => {
+    const container = render(ui);
+    const button = [...container.querySelectorAll('[role="button"]')].find((node) => node.textContent?.includes(name) === true || node.getAttribute('aria-label') === name) ?? fail(name);
+    expect(button.getAttribute('aria-pressed')).toBe('true');
+    expect(container.querySelector('[aria-selected]')).toBeNull();
   });
 
   it('gives a select box the checked state of a radio and no selected state, which a radio may not carry', () => {

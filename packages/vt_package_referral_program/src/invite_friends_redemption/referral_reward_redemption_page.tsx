@@ -201,9 +201,9 @@ function SelectableRewardCardContent({ title, onTap, subtitle, icon, selected }:
   return (
     <SelectCard.wrapper
       onTap={onTap}
+      pressed={selected}
       child={
         <View
-          aria-selected={selected}
           style={[styles.selectable, { backgroundColor: toRnColor(fill), borderColor: toRnColor(border), paddingVertical: spacing.l, paddingHorizontal: spacing.m }]}
         >
           {icon === undefined ? null : (

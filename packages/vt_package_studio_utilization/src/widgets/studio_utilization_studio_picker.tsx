@@ -83,9 +83,10 @@ export function SearchResult({ name, isSelected, onTap }: { readonly name: strin
     <KELGestureDetector
       accessibilityRole="button"
       accessibilityLabel={name}
+      toggled={isSelected}
       onTap={onTap}
       builder={() => (
-        <View style={[styles.row, isSelected ? { backgroundColor: toRnColor(styles_.searchField.backgroundColor), borderRadius: 8 } : null]} aria-selected={isSelected}>
+        <View style={[styles.row, isSelected ? { backgroundColor: toRnColor(styles_.searchField.backgroundColor), borderRadius: 8 } : null]}>
           <SpacerHorizontal spacing={Spacings.s} />
           <VTIcon.mediumColored coloredIcon={new ColoredIcon(StudioUtilizationAssets.city, isSelected ? icons.contrastStrong : icons.contrastSoft)} />
           <SpacerHorizontal spacing={Spacings.s} />

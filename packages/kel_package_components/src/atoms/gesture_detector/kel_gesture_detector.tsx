@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { toggleState } from '../../platform/toggle_state';
 
 export interface PressableAccessibility {
   readonly accessibilityRole?: AccessibilityRole;
@@ -12,17 +13,20 @@ export interface KELGestureDetectorProps extends PressableAccessibility {
   readonly builder: (touchDown: boolean) => ReactNode;
   readonly onTap?: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** Set for a button that toggles: whether it is on. */
+  readonly toggled?: boolean;
 }
 
 /**
  * Hands its builder whether a finger rests on the area. The pressed look shows even without
  * `onTap`; lifting the finger and a cancelled tap (slide-away, a scroll taking over) end it.
  */
-export function KELGestureDetector({ builder, onTap, style, ...a11y }: KELGestureDetectorProps): ReactElement {
+export function KELGestureDetector({ builder, onTap, style, toggled, ...a11y }: KELGestureDetectorProps): ReactElement {
   const [touchDown, setTouchDown] = useState(false);
   return (
     <Pressable
       {...a11y}
+      {...(toggled === undefined ? undefined : toggleState(toggled))}
       style={style}
       onPressIn={() => setTouchDown(true)}
       onPressOut={() => setTouchDown(false)}

@@ -16,6 +16,7 @@ import { useComponentStyles } from '../../theme/theme_provider';
 import { useCalendarLanguage } from './calendar_locale';
 import { YearGrid } from './year_grid';
 import { kitLabel } from '../../translations/components_translations';
+import { toggleState } from '../../platform/toggle_state';
 
 export interface MonthCalendarProps {
   readonly earliestSelectableDate: LocalDate;
@@ -100,7 +101,7 @@ export function MonthCalendar({ earliestSelectableDate, latestSelectableDate, se
           disabled={!selectable}
           accessibilityRole="button"
           accessibilityLabel={LocalDateFormat.formatDayAndDate(day)}
-          aria-selected={selected}
+          {...toggleState(selected)}
           style={[
             styles.day,
             selected ? { backgroundColor: toRnColor(pageStyle.selectionBackgroundColor), ...cornerStyle(day, selection) } : undefined,

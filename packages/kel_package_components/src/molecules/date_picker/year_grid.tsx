@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerPageStyle } from '../../theme/molecules/date_picker_page_style';
 import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
+import { toggleState } from '../../platform/toggle_state';
 
 const perRow = 4;
 const rowHeight = 48;
@@ -40,7 +41,7 @@ export function YearGrid({ firstYear, lastYear, shownYear, onYearTap, pageStyle 
               onPress={() => onYearTap(year)}
               accessibilityRole="button"
               accessibilityLabel={String(year)}
-              aria-selected={selected}
+              {...toggleState(selected)}
               style={styles.cell}
             >
               <View style={[styles.year, selected ? { backgroundColor: toRnColor(pageStyle.selectionBackgroundColor) } : undefined]}>

@@ -7,6 +7,7 @@ import type { FilterChipState } from '../../theme/molecules/filter_style';
 import { toRnColor } from '../../theme/painting/color';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentsTheme } from '../../theme/theme_provider';
+import { toggleState } from '../../platform/toggle_state';
 
 export interface FilterProps {
   readonly label: string;
@@ -37,7 +38,7 @@ export function Filter({ label, selected, onTap, pressed = false, image }: Filte
       onPressOut={() => setDown(false)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...toggleState(selected)}
       style={[
         styles.chip,
         insetsStyle(style.padding),

@@ -16,8 +16,9 @@ import {
   VaccinationCertificate,
 } from './select_card_text_variants';
 
-function Wrapper({ child, onTap }: { readonly child: ReactNode; readonly onTap?: () => void }): ReactElement {
-  return <SelectCardFrame fullBleed selected={false} onTap={onTap} contentBuilder={() => child} />;
+/** `pressed`: the state of a choice that the child draws itself. */
+function Wrapper({ child, onTap, pressed }: { readonly child: ReactNode; readonly onTap?: () => void; readonly pressed?: boolean }): ReactElement {
+  return <SelectCardFrame fullBleed selected={false} pressedState={pressed} onTap={onTap} contentBuilder={() => child} />;
 }
 
 /** The kit's card, made only through its named factories. */

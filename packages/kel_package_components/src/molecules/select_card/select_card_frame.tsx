@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { boxShadowStyle, insetsStyle } from '../../atoms/decoration/box_decoration';
 import { toRnColor } from '../../theme/painting/color';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
+import { toggleState } from '../../platform/toggle_state';
 
 export interface SelectCardProps {
   /** True: the content fills the card to its edges and brings its own insets. */
@@ -11,13 +12,15 @@ export interface SelectCardProps {
   /** Absent: the card never shows its pressed state. */
   readonly onTap?: () => void;
   readonly selected: boolean;
+  /** A toggle's state for assistive technology where the content draws it; unset, the card's own selected state. */
+  readonly pressedState?: boolean;
 }
 
 // The card's radius and minimum height are fixed; the style's own values are not consulted.
 const cardRadius = 8;
 const cardMinHeight = 56;
 
-function Frame({ fullBleed, contentBuilder, onTap, selected }: SelectCardProps): ReactElement {
+function Frame({ fullBleed, contentBuilder, onTap, selected, pressedState }: SelectCardProps): ReactElement {
   const style = useComponentStyles().selectCard;
   const [pressed, setPressed] = useState(false);
   const touchDown = onTap !== undefined && pressed;
@@ -41,7 +44,7 @@ function Frame({ fullBleed, contentBuilder, onTap, selected }: SelectCardProps):
       onPress={onTap}
       accessible
       accessibilityRole="button"
-      aria-selected={selected ? true : undefined}
+      {...toggleState(pressedState ?? (selected ? true : undefined))}
       style={cardStyle}
       testID="select-card"
     >
