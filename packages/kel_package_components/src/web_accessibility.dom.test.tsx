@@ -85,9 +85,9 @@ describe('the kit in the browser', () => {
     ['filter chip', <Filter key="f" label="Yoga" selected onTap={() => undefined} />, 'Yoga'],
     ['chosen card', <SelectCard.text key="c" text="Current location" selected onTap={() => undefined} />, 'Current location'],
     ['card whose content draws the choice', <SelectCard.wrapper key="w" pressed onTap={() => undefined} child={<Callout.error message="Free month" />} />, 'Free month'],
-  ])('gives a %s the pressed state of a toggle and no selected state, which a button may not carry', (_kind, ui, name) => {
+  ])('gives a %s the pressed state of a toggle and no selected state, which a button may not carry', (_kind: string, ui: ReactElement, name: string) => {
     const container = render(ui);
-    const button = [...container.querySelectorAll('[role="button"]')].find((node) => node.textContent?.includes(name) === true || node.getAttribute('aria-label') === name) ?? fail(name);
+    const button = Array.from(container.querySelectorAll<HTMLElement>('[role="button"]')).find((node) => node.textContent?.includes(name) === true || node.getAttribute('aria-label') === name) ?? fail(name);
     expect(button.getAttribute('aria-pressed')).toBe('true');
     expect(container.querySelector('[aria-selected]')).toBeNull();
   });
