@@ -1,5 +1,5 @@
 import { studioDetailsTabs, type StudioDetailsTabKey } from 'vt_package_booking_portal/guest';
-import type { RouteAddress } from '../navigation/route_address';
+import type { RouteAddress, RouteQuery } from '../navigation/route_address';
 
 // Read at start by the route table: the studio's record is read by its shape, without its feature.
 
@@ -36,7 +36,7 @@ export const studioPageArgumentsAccepted = (args: unknown): boolean =>
 
 /** The studio page's address: "?id=" and the studio's alias, "&tab=" and the shown tab; an unknown tab is the first. */
 export const studioPageAddress: RouteAddress = {
-  toQuery(args) {
+  toQuery(args): RouteQuery | undefined {
     const alias = studioAliasOf(args);
     if (alias === undefined) return undefined;
     const tab = studioTabOf(args);
