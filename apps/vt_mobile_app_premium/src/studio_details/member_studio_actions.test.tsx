@@ -12,7 +12,7 @@ import { ClassDetailsSource, type VtTrackingRepository } from 'vt_package_tracki
 import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
 import type { NamedNavigator } from '../navigation/stack_navigator';
 import { RouteResults } from '../navigation/route_results';
-import { StudioUtilizationRepositoriesKey, VtTrackingRepositoryKey, type StudioUtilizationRepositories } from '../repositories/repository_keys';
+import { StudioUtilizationRepositoriesKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { useMemberStudioActions } from './studio_details_route_pages';
 
 // Records, by the fields the routes read.
@@ -47,7 +47,7 @@ function memberActions(navigator: NamedNavigator): StudioDetailsActions {
   }
   const tree: ReactElement = (
     <RepositoryProvider token={VtTrackingRepositoryKey} value={{} as VtTrackingRepository}>
-      <RepositoryProvider token={StudioUtilizationRepositoriesKey} value={{ store: {} } as unknown as StudioUtilizationRepositories}>
+      <RepositoryProvider token={StudioUtilizationRepositoriesKey} value={{ store: {} }}>
         <Probe />
       </RepositoryProvider>
     </RepositoryProvider>
