@@ -62,9 +62,10 @@ describe('WithStudioDetails', () => {
 
   it.each([
     ['a studio that is gone', true, 'This studio no longer exists.', false],
-    ['any other failure', false, 'Something went wrong', true],
-  ])('says so for %s, and offers a retry only for another failure', async (_name, gone, text, hasRetry) => {
-    const failure = new Error('Not found');
+    ['any other failure', false, 'Studio not found', true],
+  ])('says so for %s, in its own words, and offers a retry only for another failure', async (_name, gone, text, hasRetry) => {
+    // A failure with the back end's own message, which the error page shows where it has one.
+    const failure = Object.assign(new Error(JSON.stringify({ errorMessage: 'Studio not found', traceId: 'trace-1' })), { code: 404 });
     const judged: unknown[] = [];
     renderDetails(
       <RepositoryProvider token={StudioRepositoriesKey} value={studioRepositories(() => Promise.reject(failure))}>
@@ -78,7 +79,8 @@ describe('WithStudioDetails', () => {
         />
       </RepositoryProvider>,
     );
-    expect(await screen.findByText(new RegExp(text))).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(gone ? 'Studio not found' : 'This studio no longer exists.')).toBeNull();
     expect(screen.queryByRole('button', { name: /try again|retry/i }) !== null).toBe(hasRetry);
     expect(judged).toContain(failure);
   });

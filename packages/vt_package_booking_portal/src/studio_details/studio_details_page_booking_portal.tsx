@@ -24,6 +24,14 @@ export class MissingStudioAliasError extends Error {
   }
 }
 
+/** No studio has the alias (any more); the page says so in its own words, not the back end's. */
+class StudioGoneError extends Error {
+  constructor() {
+    super('No studio has this alias');
+    this.name = 'StudioGoneError';
+  }
+}
+
 export type { StudioDetailsTabKey } from './booking_portal_routes';
 
 /** The tabs in order: offers and information always, courses and benefits by the brand's switches. */
@@ -119,7 +127,7 @@ function StudioDetailsSwitch({ builder, isGone }: Pick<WithStudioDetailsProps, '
       return <PendingActionPage title="" />;
     case 'AsyncResultError':
       if (isGone?.(state.error) === true) {
-        return <ErrorActionPage error={state.error} showBackButton={false} title={tr('kyr.mobile.page.record.gone.title')} description={tr('kyr.mobile.studio.details.gone')} />;
+        return <ErrorActionPage error={new StudioGoneError()} showBackButton={false} title={tr('kyr.mobile.page.record.gone.title')} description={tr('kyr.mobile.studio.details.gone')} />;
       }
       return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => void cubit.load().catch(reported)} />;
     case 'AsyncResultSuccess':
