@@ -8,6 +8,7 @@ import type { BookableBenefitItemDto, BookableItemDto } from 'vt_api_client_publ
 import type { BenefitAppointmentFilterCubit, TrialSessionStudio } from 'vt_package_appointment_booking';
 import type { StudioDetailsActions } from 'vt_package_booking_portal/details';
 import { AnalyticsEvent, AnalyticsService, GuestModeInteraction } from 'vt_package_firebase_analytics';
+import { StudioUtilizationsStore } from 'vt_package_studio_utilization';
 import { ClassDetailsSource, type VtTrackingRepository } from 'vt_package_tracking';
 import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
 import type { NamedNavigator } from '../navigation/stack_navigator';
@@ -20,6 +21,8 @@ const course = { id: 555, name: 'Yoga' } as unknown as BookableItemDto;
 const benefit = { id: 9, name: 'Sauna slot' } as unknown as BookableBenefitItemDto;
 const benefitAppointmentFilterCubit = { state: 'filter' } as unknown as BenefitAppointmentFilterCubit;
 const trialSessionStudio = { tenant: 'zelvo', id: 1204, name: 'Zelvo Berlin Kreuzberg' } as unknown as TrialSessionStudio;
+
+const never = <T,>(): Promise<T> => new Promise<T>(() => undefined);
 
 function recordingNavigator(): NamedNavigator & { readonly pushed: Array<readonly [string, object | undefined]> } {
   const pushed: Array<readonly [string, object | undefined]> = [];
@@ -47,7 +50,7 @@ function memberActions(navigator: NamedNavigator): StudioDetailsActions {
   }
   const tree: ReactElement = (
     <RepositoryProvider token={VtTrackingRepositoryKey} value={{} as VtTrackingRepository}>
-      <RepositoryProvider token={StudioUtilizationRepositoriesKey} value={{ store: {} }}>
+      <RepositoryProvider token={StudioUtilizationRepositoriesKey} value={{ store: new StudioUtilizationsStore({ getStudioUtilization: never, getStudioUtilizationPublic: never }) }}>
         <Probe />
       </RepositoryProvider>
     </RepositoryProvider>
