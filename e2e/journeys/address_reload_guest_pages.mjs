@@ -3,7 +3,7 @@ import { chooseStudio, detailsTab, openOffersFinder, places, wait } from '../ste
 
 // The guest's finder keeps in its address what it was opened for, the studio page its studio: both,
 // reloaded, open again with their data, and a studio chosen in the reloaded finder opens its page as
-// before. The start page's tabs and the sign-in page's tabs are addresses with their titles.
+// before, on the tab it showed. The start page's tabs and the sign-in page's tabs are addresses with their titles.
 export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
   await page.getByTestId('start-page').waitFor(wait);
@@ -40,4 +40,12 @@ export async function run({ page, baseUrl }) {
   await page.getByText('Opening hours', { exact: true }).waitFor(wait);
   await page.getByText('Zelvo Berlin Mitte', { exact: true }).first().waitFor(wait);
   if ((await page.title()) !== 'Zelvo – Zelvo Berlin Mitte') throw new Error(`the reloaded studio page is titled ${await page.title()}`);
+  // The chosen tab takes the address's place, and a reload opens the page on it again.
+  await expectAddress(page, `${studioAddress}&tab=info`);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Info', exact: true, selected: true }).waitFor(wait);
+  await expectAddress(page, `${studioAddress}&tab=info`);
+  // A tab the page does not have opens its first one.
+  await page.goto(new URL(`${studioAddress}&tab=prices`, baseUrl).href);
+  await page.getByRole('tab', { name: 'Offers', exact: true, selected: true }).waitFor(wait);
 }

@@ -36,7 +36,7 @@ export { InAppPromotionRoutePage, ParticipationSuccessRoutePage, PromotionWebVie
 export { TrialSessionAppointmentsRoutePage, TrialSessionBookingRoutePage, TrialSessionBookingSuccessRoutePage } from '../trial_session/trial_session_route_pages';
 export { PublicAppointmentsRoutePage, PublicAppointmentRoutePage } from '../guest_appointments/guest_appointment_route_pages';
 // Guest studio details: they share the booking feature's holders and the sign-up funnel with the member's pages.
-export { BookingPortalBenefitRoutePage, BookingPortalCourseRoutePage, StudioDetailsRoutePage } from '../studio_details/studio_details_route_pages';
+export { BookingPortalBenefitRoutePage, BookingPortalCourseRoutePage, MemberStudioDetailsRoutePage, StudioDetailsRoutePage } from '../studio_details/studio_details_route_pages';
 export {
   ContractsOverviewRoutePage,
   ContractDetailRoutePage,

@@ -13,6 +13,7 @@ import { classAddressOfBookingItem, classAddressOfItem, classRouteAddress, dayFi
 import { isRecordAddress, recordRouteAddress } from '../navigation/record_address';
 import { isPaymentAddress, paymentRouteAddress } from './payment_address';
 import { isPromotionAddress, promotionAddressOf, promotionRouteAddress } from '../promotions/promotion_address';
+import { BookingPortalRoutes } from 'vt_package_booking_portal/guest';
 
 // The signed-in pages come with the signed-in application's one chunk, fetched when the member
 // signs in: the table itself is read at start for the addresses. Chunks of their own would share
@@ -321,6 +322,12 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.trialSessionAppointments]: unauthenticatedRouteTable.routeFor(R.trialSessionAppointments),
   [R.trialSessionBooking]: unauthenticatedRouteTable.routeFor(R.trialSessionBooking),
   [R.trialSessionBookingSuccess]: unauthenticatedRouteTable.routeFor(R.trialSessionBookingSuccess),
+  // A studio's page by its address, as a guest has it; its actions lead to the member's own pages.
+  [BookingPortalRoutes.studioDetails]: {
+    ...unauthenticatedRouteTable.routeFor(BookingPortalRoutes.studioDetails),
+    page: lazyView(() => signedIn().then((m) => m.MemberStudioDetailsRoutePage)),
+    parent: R.studioApplication,
+  },
   [R.userAccountMigration]: {
     page: lazyView(() => signedIn().then((m) => m.UserAccountMigrationRoutePage)),
     presentation: 'fullScreenDialog',

@@ -195,8 +195,19 @@ describe('the addresses of the app', () => {
       [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage' }, { name: 'vt-package-booking/StudioSearchPage', params: { purpose: 'trial' } }],
     ],
     ['/find-studio', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: {} }]],
-    ['/studio?id=zelvo-berlin-mitte', [{ name: 'unauthenticated/startPage' }, { name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte' } }]],
+    // The studio page is a guest's and a member's: below it the start page for one, the home page for the other.
+    ['/studio?id=zelvo-berlin-mitte', [{ name: 'unauthenticated/startPage' }, { name: 'authenticated/studioApplication' }, { name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte' } }]],
+    [
+      '/studio?id=zelvo-berlin-mitte&tab=info',
+      [{ name: 'unauthenticated/startPage' }, { name: 'authenticated/studioApplication' }, { name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte', tab: 'info' } }],
+    ],
+    // A tab the page does not have is its first one.
+    [
+      '/studio?id=zelvo-berlin-mitte&tab=admin',
+      [{ name: 'unauthenticated/startPage' }, { name: 'authenticated/studioApplication' }, { name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte' } }],
+    ],
     ['/studio?id=..%2F..%2Fadmin', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/studio?tab=info', [{ name: 'unauthenticated/startPage', params: {} }]],
     // The sign-up's offers open again for their studio; a later step opens them too, saying that the entries are gone.
     [
       '/sign-up?studioId=1203&tenant=zelvo&studio=Zelvo%20Berlin%20Mitte&country=DE',
@@ -251,6 +262,9 @@ describe('the addresses of the app', () => {
     [{ name: 'authenticated/connected/courses/coursePlan', params: { day: '2026-12-29' } }, '/course-plan?day=2026-12-29'],
     [{ name: 'vt-package-booking/StudioSearchPage', params: { purpose: 'membership', onStudioSelected: () => undefined, cardContent: 'addressOnly' } }, '/find-studio?purpose=membership'],
     [{ name: 'studioDetails', params: { studio: { externalId: 'zelvo-berlin-mitte', title: 'Zelvo Berlin Mitte' } } }, '/studio?id=zelvo-berlin-mitte'],
+    [{ name: 'studioDetails', params: { studio: { externalId: 'zelvo-berlin-mitte' }, tab: 'courses' } }, '/studio?id=zelvo-berlin-mitte&tab=courses'],
+    [{ name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte', tab: 'benefits' } }, '/studio?id=zelvo-berlin-mitte&tab=benefits'],
+    [{ name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte', tab: '<script>' } }, '/studio?id=zelvo-berlin-mitte'],
     // The funnel's steps write the studio alone, never what the member typed.
     [
       {
@@ -300,6 +314,13 @@ describe('a route table read as addresses', () => {
     ['authenticated/connected', '/authenticated-connected'],
   ])('makes words of a route name without words of its own: %s reads %s', (name, path) => {
     expect(pathOfRoute(name)).toBe(path);
+  });
+
+  it('opens a route of two tables above the pages of both, so that either navigator keeps its own', () => {
+    const shared = { page: Page, address: queryArguments<{ id: number }>({ id: queryFields.positiveInteger }) };
+    const guest = new RouteTable({ start: { page: Page }, shared });
+    const member = new RouteTable({ home: { page: Page }, account: { page: Page }, shared: { ...shared, parent: 'account' } });
+    expect(new AppLinking([guest, member]).stateFromPath('/shared?id=7')).toEqual({ routes: [{ name: 'start' }, { name: 'home' }, { name: 'account' }, { name: 'shared', params: { id: 7 } }], index: 3 });
   });
 
   it('refuses two routes at one address', () => {

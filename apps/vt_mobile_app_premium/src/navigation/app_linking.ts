@@ -43,6 +43,8 @@ interface Place {
   readonly table: RouteTable;
   readonly name: string;
   readonly tab?: string;
+  /** Every table that has the route, the place's own first. */
+  readonly tables: RouteTable[];
 }
 
 /**
@@ -61,11 +63,11 @@ export class AppLinking {
       for (const name of table.names) {
         const route = table.routeFor(name);
         const path = this._pathOf(name, route);
-        this._add(path, { table, name });
+        this._add(path, { table, name, tables: [table] });
         for (const tab of route.tabs ?? []) {
           // The first tab is the page's own address.
           const tabPath = this._tabPathOf(name, route, tab);
-          if (tabPath !== path) this._add(tabPath, { table, name, tab });
+          if (tabPath !== path) this._add(tabPath, { table, name, tab, tables: [table] });
         }
       }
     }
@@ -89,11 +91,12 @@ export class AppLinking {
 
   private _add(path: string, place: Place): void {
     const known = this._places.get(path);
-    // A route in two tables (the web view) keeps the first table's place; its address is the same.
+    // A route in two tables (the web view, the studio page) keeps the first table's place; its address is the same.
     if (known !== undefined && (known.name !== place.name || known.tab !== place.tab)) {
       throw new Error(`Two routes share the address ${path}: ${known.tab ?? known.name} and ${place.tab ?? place.name}`);
     }
     if (known === undefined) this._places.set(path, place);
+    else known.tables.push(...place.tables);
   }
 
   /** Every address with the route (and tab) it opens. */
@@ -122,7 +125,11 @@ export class AppLinking {
   private _routesFor(place: Place, query: RouteQuery): readonly RouteRoute[] {
     const { table } = place;
     const args = place.tab === undefined ? table.addressOf(place.name).fromQuery(query) : ({ tab: place.tab } satisfies TabArguments);
-    if (args !== undefined) return [...table.ancestorsOf(place.name).map((name) => ({ name })), { name: place.name, params: args }];
+    if (args !== undefined) {
+      // The pages below it in every table that has it: the navigator shown keeps those of its own.
+      const below = [...new Set(place.tables.flatMap((shared) => shared.ancestorsOf(place.name)))];
+      return [...below.map((name) => ({ name })), { name: place.name, params: args }];
+    }
     const restart = place.tab === undefined ? table.routeFor(place.name).restartAt?.(query) : undefined;
     if (restart !== undefined && table.has(restart.name)) return [...table.ancestorsOf(restart.name).map((name) => ({ name })), { name: restart.name, params: restart.params }];
     // What cannot be rebuilt opens the nearest page below it that needs no arguments.

@@ -112,8 +112,9 @@ export const unauthenticatedRouteTable = new RouteTable({
     page: lazyView(() => import('../pages/reduced_app/reduced_app_user_account_page').then((m) => m.ReducedAppUserAccountPage)),
     title: () => tr('kyr.mobile.your.account'),
   },
-  // Guest studio details: the studio's address holds its id, from which it is loaded again; the
-  // course and benefit pages' arguments hold the course or the benefit filter: their addresses open the start page.
+  // Studio details: the studio's address holds its id, from which it is loaded again, and the shown
+  // tab; the member's navigator has the page at the same address. The course and benefit pages'
+  // arguments hold the course or the benefit filter: their addresses open the start page.
   [BookingPortalRoutes.studioDetails]: {
     page: lazyView(() => signedIn().then((m) => m.StudioDetailsRoutePage)),
     title: (args) => (args as Partial<StudioDetailsPageBookingPortalArguments> | undefined)?.studio?.title ?? tr('kyr.mobile.page.title.studio.details'),

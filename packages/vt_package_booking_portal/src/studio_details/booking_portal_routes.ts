@@ -8,6 +8,13 @@ export const BookingPortalRoutes = {
   citySearchPage: 'guestRootNavigator/citySearchPage',
 } as const;
 
+/** The studio page's tabs in their order; the brand's switches decide which of them show. */
+export const studioDetailsTabs = ['offers', 'courses', 'benefits', 'info'] as const;
+
+export type StudioDetailsTabKey = (typeof studioDetailsTabs)[number];
+
 export interface StudioDetailsPageBookingPortalArguments {
   readonly studio: StudioSearchDto;
+  /** The tab shown first; unset or not shown for the brand, the first one. */
+  readonly tab?: StudioDetailsTabKey;
 }

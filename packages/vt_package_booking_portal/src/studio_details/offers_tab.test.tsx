@@ -44,10 +44,14 @@ interface Case {
   readonly baseUrlWeb?: string;
   readonly country?: string;
   readonly description?: string;
+  /** A member's page: its actions have no sign-up. */
+  readonly isMember?: boolean;
 }
 
-function show({ trial, products = new VirtualProductsError(new Error('none')), offers = new ContractOffersError(new Error('none')), baseUrlWeb, country = 'DE', description = '  ' }: Case) {
-  const actions = recordingActions();
+function show({ trial, products = new VirtualProductsError(new Error('none')), offers = new ContractOffersError(new Error('none')), baseUrlWeb, country = 'DE', description = '  ', isMember = false }: Case) {
+  const recording = recordingActions();
+  const { openContractOffers: _signUp, ...memberActions } = recording;
+  const actions = isMember ? { ...memberActions, calls: recording.calls } : recording;
   const s = studio(country);
   renderDetails(<OffersView studio={s} description={description} trialSession={trial ?? new TrialSessionAppointmentsError(new Error('none'))} virtualProducts={products} contractOffers={offers} />, {
     actions,
@@ -102,6 +106,19 @@ describe('the offers view', () => {
     const [[, event], [, opened]] = actions.calls;
     expect(event).toMatchObject({ name: 'guest_mode_interaction', parameters: { interaction: 'studioDetailTrialSession' } });
     expect(opened).toBe(s);
+  });
+
+  it.each([
+    ['offers to sign', new ContractOffersSuccess(List([anOffer()]), 18)],
+    ['no offers', new ContractOffersError(new Error('none'))],
+    ['offers still loading', new ContractOffersLoading()],
+  ] as const)('offers a member no membership with %s, and the trial card waits for nothing of it', (_name, offers) => {
+    const s = studio('DE');
+    show({ trial: trialLoaded(s), offers, isMember: true });
+    expect(screen.queryByRole('button', { name: new RegExp(membership) })).toBeNull();
+    expect(screen.queryByText('Memberships')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('button', { name: /Book a free trial training/ })).toBeTruthy();
   });
 
   it.each([

@@ -26,6 +26,7 @@ export function OffersTab({ details }: { readonly details: StudioDetailsDto }): 
   const trialRepository = useRepository(TrialSessionRepositoryKey);
   const productRepository = useRepository(VirtualProductRepositoryKey);
   const contracts = useRepository(ContractsPackageRepositoriesKey);
+  const offersMembership = useStudioDetailsActions().openContractOffers !== undefined;
   const studio = TrialSessionStudioListExtension.trialSessionStudio(details);
   return (
     <BlocProvider
@@ -48,7 +49,7 @@ export function OffersTab({ details }: { readonly details: StudioDetailsDto }): 
           token={ContractOffersCubit}
           create={() => {
             const cubit = new ContractOffersCubit(contracts.contractOffersRepository);
-            cubit.loadContractOffers(details.zorvaneId, details.zorvaneTenant).catch(reported);
+            if (offersMembership) cubit.loadContractOffers(details.zorvaneId, details.zorvaneTenant).catch(reported);
             return cubit;
           }}
         >
@@ -80,7 +81,11 @@ export function OffersView({ studio, description, trialSession, virtualProducts,
   const baseUrlWeb = useBlocState(BrandedCustomizationCubit).baseUrlWeb;
   const m = useSpacing()(Spacings.m);
   const contractLink = config.contractUrls.getCountryUrl(studio.address?.countryCode);
-  const isLoading = trialSession.kind === 'TrialSessionAppointmentsLoading' || virtualProducts.kind === 'VirtualProductsLoading' || contractOffers.kind === 'ContractOffersLoading';
+  const { openContractOffers } = actions;
+  // A member holds a membership already: no contracts section, and no wait for its offers.
+  const offersMembership = openContractOffers !== undefined;
+  const isLoading =
+    trialSession.kind === 'TrialSessionAppointmentsLoading' || virtualProducts.kind === 'VirtualProductsLoading' || (offersMembership && contractOffers.kind === 'ContractOffersLoading');
   // Day tickets are sold on the brand's web shop: without its address there is nowhere to send the guest.
   const dayTicketsUrl =
     virtualProducts.kind === 'VirtualProductsSuccess' && virtualProducts.virtualProducts.length > 0 && baseUrlWeb !== undefined && baseUrlWeb !== '' ? studio.dayTicketsUrl(baseUrlWeb) : undefined;
@@ -90,7 +95,7 @@ export function OffersView({ studio, description, trialSession, virtualProducts,
     actions.openTrialSessions(studio);
   };
   const openMembership = (): void =>
-    actions.openContractOffers({
+    openContractOffers?.({
       studioName: studio.name,
       tenant: studio.tenant,
       studioId: studio.id,
@@ -130,21 +135,25 @@ export function OffersView({ studio, description, trialSession, virtualProducts,
           <SpacerVertical spacing={Spacings.xl} />
         </View>
       ) : null}
-      <View style={{ paddingHorizontal: m }}>
-        <SectionDivider.title title={tr('kyr.mobile.contract.offer.contracts')} />
-      </View>
-      {hasOffers ? (
-        <View style={{ paddingHorizontal: m }}>
-          <SelectCard.iconAndTitle
-            icon={membershipGlyph}
-            caption={tr('kyr.mobile.discover.app.static.contract.teaser.caption')}
-            title={tr('kyr.mobile.discover.app.become.a.member')}
-            onTap={openMembership}
-          />
-        </View>
-      ) : (
-        <FallBackContracts link={contractLink} />
-      )}
+      {offersMembership ? (
+        <>
+          <View style={{ paddingHorizontal: m }}>
+            <SectionDivider.title title={tr('kyr.mobile.contract.offer.contracts')} />
+          </View>
+          {hasOffers ? (
+            <View style={{ paddingHorizontal: m }}>
+              <SelectCard.iconAndTitle
+                icon={membershipGlyph}
+                caption={tr('kyr.mobile.discover.app.static.contract.teaser.caption')}
+                title={tr('kyr.mobile.discover.app.become.a.member')}
+                onTap={openMembership}
+              />
+            </View>
+          ) : (
+            <FallBackContracts link={contractLink} />
+          )}
+        </>
+      ) : null}
       <SpacerVertical spacing={Spacings.xl} />
     </View>
   );

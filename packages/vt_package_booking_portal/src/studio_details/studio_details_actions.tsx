@@ -19,15 +19,16 @@ export interface BookingPortalBenefitPageArguments {
 }
 
 /**
- * Where the guest's studio pages lead and what they reach of the device; the app's route pages
- * give them, so that the pages know no navigator.
+ * Where the studio pages lead and what they reach of the device; the app's route pages give them,
+ * a guest's or a member's, so that the pages know no navigator.
  */
 export interface StudioDetailsActions {
   readonly openCourse: (args: BookingPortalCoursePageArguments) => void;
   readonly openBenefit: (args: BookingPortalBenefitPageArguments) => void;
   /** Pushes the studio's trial-session appointments over the page. */
   readonly openTrialSessions: (studio: TrialSessionStudio) => void;
-  readonly openContractOffers: (args: ContractOffersArguments) => void;
+  /** The sign-up for the studio; unset where the visitor holds an account already, so the page offers no membership. */
+  readonly openContractOffers?: (args: ContractOffersArguments) => void;
   /** An address outside the app, in the system's browser or app; its outcome is not looked at. */
   readonly openUrl: (url: string) => void;
   readonly maps: AddressMapOpener;

@@ -1,6 +1,7 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RepositoryProvider } from 'kel_package_common';
 import { StudioSearchDto, standardSerializers, type StudioDetailsDto } from 'studio_search_client';
@@ -12,7 +13,7 @@ import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testi
 import { StudioRepositoriesKey, type StudioRepositories } from 'vt_package_studio';
 import { useEnglishTexts } from '../widgets/widget_test_support';
 import { aDetails, loadedBranding, renderDetails } from './details_test_support';
-import { StudioDetailsPageBookingPortal, WithStudioDetails, studioDetailsTabKeys } from './studio_details_page_booking_portal';
+import { StudioDetailsPageBookingPortal, WithStudioDetails, studioDetailsTabKeys, type StudioDetailsShownTab, type StudioDetailsTabKey } from './studio_details_page_booking_portal';
 
 useEnglishTexts(resetMessageSourceForTesting);
 
@@ -58,6 +59,31 @@ describe('WithStudioDetails', () => {
     expect(await screen.findByText('Loaded Mitte')).toBeTruthy();
     expect(asked).toEqual(['zelvo-mitte', 'zelvo-mitte']);
   });
+
+  it.each([
+    ['a studio that is gone', true, 'This studio no longer exists.', false],
+    ['any other failure', false, 'Studio not found', true],
+  ])('says so for %s, in its own words, and offers a retry only for another failure', async (_name, gone, text, hasRetry) => {
+    // A failure with the back end's own message, which the error page shows where it has one.
+    const failure = Object.assign(new Error(JSON.stringify({ errorMessage: 'Studio not found', traceId: 'trace-1' })), { code: 404 });
+    const judged: unknown[] = [];
+    renderDetails(
+      <RepositoryProvider token={StudioRepositoriesKey} value={studioRepositories(() => Promise.reject(failure))}>
+        <WithStudioDetails
+          alias="zelvo-gone"
+          isGone={(error) => {
+            judged.push(error);
+            return gone;
+          }}
+          builder={() => <Text>content</Text>}
+        />
+      </RepositoryProvider>,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(gone ? 'Studio not found' : 'This studio no longer exists.')).toBeNull();
+    expect(screen.queryByRole('button', { name: /try again|retry/i }) !== null).toBe(hasRetry);
+    expect(judged).toContain(failure);
+  });
 });
 
 const aSearchRecord = (fields: Record<string, unknown>): StudioSearchDto => {
@@ -66,17 +92,31 @@ const aSearchRecord = (fields: Record<string, unknown>): StudioSearchDto => {
   return record;
 };
 
-function renderPage(studio: StudioSearchDto, getStudio: (alias: string) => Promise<StudioDetailsDto>, branding = loadedBranding({ coursesEnabled: false, appointmentsEnabled: false })) {
-  renderDetails(
+/** What the offers tab asks, never answered. */
+function OffersRepositories({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <RepositoryProvider token={TrialSessionRepositoryKey} value={{ getTrialSessionBenefit: never, getTrialSessionSlots: never, getTrialSessionConfiguration: never } as never}>
+      <RepositoryProvider token={VirtualProductRepositoryKey} value={{ getVirtualProductsPublic: never }}>
+        <RepositoryProvider token={ContractsPackageRepositoriesKey} value={{ contractOffersRepository: { getContractOffers: never, getPreSignConditions: never } } as never}>
+          {children}
+        </RepositoryProvider>
+      </RepositoryProvider>
+    </RepositoryProvider>
+  );
+}
+
+function renderPage(
+  studio: StudioSearchDto,
+  getStudio: (alias: string) => Promise<StudioDetailsDto>,
+  branding = loadedBranding({ coursesEnabled: false, appointmentsEnabled: false }),
+  shownTab: StudioDetailsShownTab = {},
+) {
+  return renderDetails(
     <RepositoryProvider token={StudioRepositoriesKey} value={studioRepositories(getStudio)}>
       <RepositoryProvider token={BlocsPackageRepositories} value={{ studioRepository: { getStudio: never } } as unknown as BlocsPackageRepositories}>
-        <RepositoryProvider token={TrialSessionRepositoryKey} value={{ getTrialSessionBenefit: never, getTrialSessionSlots: never, getTrialSessionConfiguration: never } as never}>
-          <RepositoryProvider token={VirtualProductRepositoryKey} value={{ getVirtualProductsPublic: never }}>
-            <RepositoryProvider token={ContractsPackageRepositoriesKey} value={{ contractOffersRepository: { getContractOffers: never, getPreSignConditions: never } } as never}>
-              <StudioDetailsPageBookingPortal studio={studio} />
-            </RepositoryProvider>
-          </RepositoryProvider>
-        </RepositoryProvider>
+        <OffersRepositories>
+          <StudioDetailsPageBookingPortal studio={studio} {...shownTab} />
+        </OffersRepositories>
       </RepositoryProvider>
     </RepositoryProvider>,
     { branding },
@@ -119,5 +159,72 @@ describe('StudioDetailsPageBookingPortal', () => {
     await act(() => Promise.resolve());
     expect(screen.getByText(/no external id|went wrong/i)).toBeTruthy();
     expect(asked).toEqual([]);
+  });
+});
+
+describe('the shown tab of the studio details', () => {
+  // The courses and benefits tabs need holders of their own: offers and information show the tab's road.
+  const offersAndInfo = loadedBranding({ coursesEnabled: false, appointmentsEnabled: false });
+  const selectedTab = (): string | undefined =>
+    screen
+      .getAllByRole('tab')
+      .find((tab) => (tab.props.accessibilityState as { readonly selected?: boolean } | undefined)?.selected === true)
+      ?.props.accessibilityLabel as string | undefined;
+
+  async function open(tab: StudioDetailsShownTab['tab']) {
+    const told: string[] = [];
+    renderPage(aSearchRecord({ externalId: 'zelvo-mitte' }), () => Promise.resolve(aDetails({ images: [] })), offersAndInfo, { tab, onTabShown: (shown) => void told.push(shown) });
+    await screen.findByRole('tab', { name: 'Offers' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return { told };
+  }
+
+  it.each([
+    ['no tab', undefined, 'Offers'],
+    ['the information tab', 'info', 'Info'],
+    ['the first tab', 'offers', 'Offers'],
+    ['the courses tab the brand does not show', 'courses', 'Offers'],
+  ] as const)('opens, asked for %s, on %s', async (_name, tab, shown) => {
+    const { told } = await open(tab);
+    expect(selectedTab()).toBe(shown);
+    // Opening on a tab is no choice of one.
+    expect(told).toEqual([]);
+  });
+
+  it('tells each tab chosen, and moves to a tab asked for later without telling it', async () => {
+    const told: string[] = [];
+    let ask: (tab: StudioDetailsTabKey) => void = () => undefined;
+    // The caller's address: it takes each chosen tab, and may name another one later.
+    function AddressedPage(): ReactNode {
+      const [tab, setTab] = useState<StudioDetailsTabKey>('info');
+      ask = setTab;
+      const onTabShown = (shown: StudioDetailsTabKey): void => {
+        told.push(shown);
+        setTab(shown);
+      };
+      return <StudioDetailsPageBookingPortal studio={aSearchRecord({ externalId: 'zelvo-mitte' })} tab={tab} onTabShown={onTabShown} />;
+    }
+    renderDetails(
+      <RepositoryProvider token={StudioRepositoriesKey} value={studioRepositories(() => Promise.resolve(aDetails({ images: [] })))}>
+        <RepositoryProvider token={BlocsPackageRepositories} value={{ studioRepository: { getStudio: never } } as unknown as BlocsPackageRepositories}>
+          <OffersRepositories>
+            <AddressedPage />
+          </OffersRepositories>
+        </RepositoryProvider>
+      </RepositoryProvider>,
+      { branding: offersAndInfo },
+    );
+    await screen.findByRole('tab', { name: 'Info' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(selectedTab()).toBe('Info');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    expect(selectedTab()).toBe('Offers');
+    expect(told).toEqual(['offers']);
+
+    // The address names another tab (Back, Forward): the page shows it, and tells nothing.
+    act(() => ask('info'));
+    expect(selectedTab()).toBe('Info');
+    expect(told).toEqual(['offers']);
   });
 });

@@ -1,11 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { BlocProvider, reportToolkitError, useBloc, useBlocSelector, useBlocState, useRepository } from 'kel_package_common';
-import { CdnImageSource, ErrorActionPage, IconData, PendingActionPage, TabbedPageScaffold, type TabbedPageTab } from 'kel_package_components';
+import { CdnImageSource, DefaultTabController, ErrorActionPage, IconData, PendingActionPage, TabbedPageScaffold, useTabController, type TabbedPageTab } from 'kel_package_components';
 import type { StudioDetailsDto, StudioSearchDto } from 'studio_search_client';
 import { BlocsPackageRepositories, StudioCubit } from 'vt_package_blocs';
 import { BrandedCustomizationCubit, type FeaturesSwitches } from 'vt_package_branded_customization';
 import { BookingPortalConfig, StudioDetailsCubit, StudioRepositoriesKey, type IconGlyph } from 'vt_package_studio';
 import { tr } from '../texts';
+import type { StudioDetailsTabKey } from './booking_portal_routes';
 import { CourseTabSliver } from './course_tab_sliver';
 import { OffersTab } from './offers_tab';
 import { StudioBenefitsTabSliver } from './studio_benefits_tab_sliver';
@@ -23,7 +24,15 @@ export class MissingStudioAliasError extends Error {
   }
 }
 
-export type StudioDetailsTabKey = 'offers' | 'courses' | 'benefits' | 'info';
+/** No studio has the alias (any more); the page says so in its own words, not the back end's. */
+class StudioGoneError extends Error {
+  constructor() {
+    super('No studio has this alias');
+    this.name = 'StudioGoneError';
+  }
+}
+
+export type { StudioDetailsTabKey } from './booking_portal_routes';
 
 /** The tabs in order: offers and information always, courses and benefits by the brand's switches. */
 export function studioDetailsTabKeys(features: Pick<FeaturesSwitches, 'coursesEnabled' | 'appointmentsEnabled'>): readonly StudioDetailsTabKey[] {
@@ -46,12 +55,20 @@ export const studioDetailsTabLabelKeys: Readonly<Record<StudioDetailsTabKey, str
 const glyphNames: Readonly<Record<StudioDetailsTabKey, string>> = { offers: 'local_offer', courses: 'fitness_center', benefits: 'event_available', info: 'info' };
 const iconOf = (key: StudioDetailsTabKey, glyph: IconGlyph): IconData => new IconData({ name: glyphNames[key], codePoint: glyph.codePoint, fontFamily: glyph.fontFamily });
 
-export interface StudioDetailsPageBookingPortalProps {
+/** Which tab shows: the caller keeps it (in the page's address), the page tells it each tab chosen. */
+export interface StudioDetailsShownTab {
+  /** The tab to show; unset, or one the brand does not show, is the first tab. */
+  readonly tab?: StudioDetailsTabKey;
+  /** Each tab chosen after the page opened, or moved to because `tab` changed. */
+  readonly onTabShown?: (tab: StudioDetailsTabKey) => void;
+}
+
+export interface StudioDetailsPageBookingPortalProps extends StudioDetailsShownTab {
   readonly studio: StudioSearchDto;
 }
 
 /** A guest's view of one studio: offers, courses, benefits and information. */
-export function StudioDetailsPageBookingPortal({ studio }: StudioDetailsPageBookingPortalProps): ReactElement {
+export function StudioDetailsPageBookingPortal({ studio, tab, onTabShown }: StudioDetailsPageBookingPortalProps): ReactElement {
   const repositories = useRepository(BlocsPackageRepositories);
   return (
     <BlocProvider
@@ -62,25 +79,30 @@ export function StudioDetailsPageBookingPortal({ studio }: StudioDetailsPageBook
         return cubit;
       }}
     >
-      <StudioDetailsPageBookingPortalImpl studio={studio} />
+      <StudioDetailsPageBookingPortalImpl studio={studio} tab={tab} onTabShown={onTabShown} />
     </BlocProvider>
   );
 }
 
-function StudioDetailsPageBookingPortalImpl({ studio }: StudioDetailsPageBookingPortalProps): ReactElement {
+function StudioDetailsPageBookingPortalImpl({ studio, tab, onTabShown }: StudioDetailsPageBookingPortalProps): ReactElement {
   const config = useRepository(BookingPortalConfig);
   const alias = studio.externalId;
   if (alias === undefined || alias === '') return <ErrorActionPage error={new MissingStudioAliasError()} showBackButton={false} />;
-  return <WithStudioDetails alias={alias} builder={(details) => <StudioDetailsTabs studio={studio} details={details} config={config} />} />;
+  return <WithStudioDetails alias={alias} builder={(details) => <StudioDetailsTabs studio={studio} details={details} config={config} tab={tab} onTabShown={onTabShown} />} />;
 }
 
 export interface WithStudioDetailsProps {
   readonly alias: string;
   readonly builder: (details: StudioDetailsDto) => ReactNode;
+  /**
+   * Whether a failure says that no studio has this alias (any more): the page says so and offers
+   * no retry. Unset: every failure offers one.
+   */
+  readonly isGone?: (error: unknown) => boolean;
 }
 
 /** Loads the studio's details once and builds the content from them; a failure offers a retry. */
-export function WithStudioDetails({ alias, builder }: WithStudioDetailsProps): ReactElement {
+export function WithStudioDetails({ alias, builder, isGone }: WithStudioDetailsProps): ReactElement {
   const repositories = useRepository(StudioRepositoriesKey);
   return (
     <BlocProvider
@@ -92,18 +114,21 @@ export function WithStudioDetails({ alias, builder }: WithStudioDetailsProps): R
         return cubit;
       }}
     >
-      <StudioDetailsSwitch builder={builder} />
+      <StudioDetailsSwitch builder={builder} isGone={isGone} />
     </BlocProvider>
   );
 }
 
-function StudioDetailsSwitch({ builder }: Pick<WithStudioDetailsProps, 'builder'>): ReactElement {
+function StudioDetailsSwitch({ builder, isGone }: Pick<WithStudioDetailsProps, 'builder' | 'isGone'>): ReactElement {
   const cubit = useBloc(StudioDetailsCubit);
   const state = useBlocState(StudioDetailsCubit);
   switch (state.kind) {
     case 'AsyncResultLoading':
       return <PendingActionPage title="" />;
     case 'AsyncResultError':
+      if (isGone?.(state.error) === true) {
+        return <ErrorActionPage error={new StudioGoneError()} showBackButton={false} title={tr('kyr.mobile.page.record.gone.title')} description={tr('kyr.mobile.studio.details.gone')} />;
+      }
       return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => void cubit.load().catch(reported)} />;
     case 'AsyncResultSuccess':
       return <>{builder(state.value)}</>;
@@ -114,7 +139,13 @@ function StudioDetailsSwitch({ builder }: Pick<WithStudioDetailsProps, 'builder'
   }
 }
 
-function StudioDetailsTabs({ studio, details, config }: { readonly studio: StudioSearchDto; readonly details: StudioDetailsDto; readonly config: BookingPortalConfig }): ReactElement {
+interface StudioDetailsTabsProps extends StudioDetailsShownTab {
+  readonly studio: StudioSearchDto;
+  readonly details: StudioDetailsDto;
+  readonly config: BookingPortalConfig;
+}
+
+function StudioDetailsTabs({ studio, details, config, tab, onTabShown }: StudioDetailsTabsProps): ReactElement {
   const actions = useStudioDetailsActions();
   // Before the branding loads, its defaults switch both on.
   const features = useBlocSelector(BrandedCustomizationCubit, (state) => state.features);
@@ -146,16 +177,43 @@ function StudioDetailsTabs({ studio, details, config }: { readonly studio: Studi
   const tabs: TabbedPageTab[] = keys.map((key) => ({ label: tr(studioDetailsTabLabelKeys[key]), icon: iconOf(key, icons[key]), slivers: [content(key)] }));
   const image = details.images.first();
   return (
-    <TabbedPageScaffold
-      // The tab list changes with the branding: a new controller for it.
-      key={keys.join()}
-      tabs={tabs}
-      header={{
-        title: studio.title ?? '',
-        subtitle: config.brandDisplayName,
-        pinnedTitle: false,
-        ...(image === undefined ? {} : { image: new CdnImageSource({ bucketName: image.bucketName, objectKey: image.objectKey, cached: true }) }),
-      }}
-    />
+    // The tab list changes with the branding: a new controller for it, on the asked tab.
+    <DefaultTabController key={keys.join()} length={keys.length} initialIndex={tabIndexOf(keys, tab) ?? 0}>
+      <ShownTab keys={keys} tab={tab} onTabShown={onTabShown} />
+      <TabbedPageScaffold
+        externalTabController
+        tabs={tabs}
+        header={{
+          title: studio.title ?? '',
+          subtitle: config.brandDisplayName,
+          pinnedTitle: false,
+          ...(image === undefined ? {} : { image: new CdnImageSource({ bucketName: image.bucketName, objectKey: image.objectKey, cached: true }) }),
+        }}
+      />
+    </DefaultTabController>
   );
+}
+
+function tabIndexOf(keys: readonly StudioDetailsTabKey[], tab: StudioDetailsTabKey | undefined): number | undefined {
+  const index = tab === undefined ? -1 : keys.indexOf(tab);
+  return index < 0 ? undefined : index;
+}
+
+/** Keeps the shown tab and the asked one in step: a new `tab` selects its tab, a chosen tab is told. */
+function ShownTab({ keys, tab, onTabShown }: StudioDetailsShownTab & { readonly keys: readonly StudioDetailsTabKey[] }): null {
+  const controller = useTabController();
+  const askedIndex = tabIndexOf(keys, tab);
+  const shown = keys[controller.index];
+  const isFirstRun = useRef(true);
+  // Only a newly asked tab moves the page, and only a newly shown tab is told.
+  useEffect(() => {
+    if (askedIndex !== undefined) controller.animateTo(askedIndex);
+  }, [askedIndex]);
+  useEffect(() => {
+    const isFirst = isFirstRun.current;
+    isFirstRun.current = false;
+    if (isFirst || shown === undefined || shown === tab) return;
+    onTabShown?.(shown);
+  }, [shown]);
+  return null;
 }
