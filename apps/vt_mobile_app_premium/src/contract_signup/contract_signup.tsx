@@ -1,10 +1,11 @@
 // The sign-up funnel's pages and repositories, fetched once through `import()` with the signed-in
 // application's chunk when the funnel first opens, so that the start page carries none of its code.
-import type { ComponentType, ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
+import { BlocsPackageRepositories } from 'vt_package_blocs';
 import {
   ContactDataPage,
   ContractCreateAccountPage,
@@ -58,6 +59,21 @@ interface FunnelStepKeeps {
   readonly entered?: boolean;
 }
 
+/** The sign-up's draft, with the lists its kept choices are found in again after a reload. */
+function FunnelDraftScope({ children }: { readonly children: ReactNode }): ReactElement {
+  const { countriesRepository } = useRepository(BlocsPackageRepositories);
+  const { documentTypesRepository } = useRepository(ContractsPackageRepositoriesKey);
+  const lookups = useMemo(
+    () => ({ documentTypes: (tenant: string) => documentTypesRepository.getPossibleDocumentTypes(tenant), countries: () => countriesRepository.getCountries() }),
+    [countriesRepository, documentTypesRepository],
+  );
+  return (
+    <FunnelDraftProvider store={funnelDraftStore} lookups={lookups}>
+      {children}
+    </FunnelDraftProvider>
+  );
+}
+
 /** A funnel page on the navigator it was pushed on, with its route's arguments, once the funnel's repositories are there. */
 function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: FunnelStepKeeps = {}): ComponentType {
   return function FunnelRoutePage(): ReactElement {
@@ -78,9 +94,9 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
       <WithRepositories tokens={[ContractsPackageRepositoriesKey]}>
         <RepositoryProvider token={ContractTrackingKey} value={tracking}>
           <ContractFunnelNavigatorProvider navigator={navigator}>
-            <FunnelDraftProvider store={funnelDraftStore}>
+            <FunnelDraftScope>
               <Page {...args} />
-            </FunnelDraftProvider>
+            </FunnelDraftScope>
           </ContractFunnelNavigatorProvider>
         </RepositoryProvider>
       </WithRepositories>

@@ -1,17 +1,29 @@
-import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { FunnelDraft, FunnelDraftStep } from './funnel_draft';
 import type { FunnelDraftStore } from './funnel_draft_store';
+import type { FunnelRestoreLookups } from './funnel_restore';
 
-const FunnelDraftContext = createContext<FunnelDraftStore | undefined>(undefined);
+export interface FunnelDraftScope {
+  readonly store: FunnelDraftStore;
+  /** Where the kept choices are found again after a reload. */
+  readonly lookups: FunnelRestoreLookups;
+}
+
+const FunnelDraftContext = createContext<FunnelDraftScope | undefined>(undefined);
 FunnelDraftContext.displayName = 'FunnelDraft';
 
 /** The draft the funnel's pages keep; without one (other flows, most tests) they keep nothing. */
-export function FunnelDraftProvider({ store, children }: { readonly store: FunnelDraftStore; readonly children?: ReactNode }): ReactElement {
-  return <FunnelDraftContext.Provider value={store}>{children}</FunnelDraftContext.Provider>;
+export function FunnelDraftProvider({ store, lookups, children }: FunnelDraftScope & { readonly children?: ReactNode }): ReactElement {
+  const scope = useMemo(() => ({ store, lookups }), [store, lookups]);
+  return <FunnelDraftContext.Provider value={scope}>{children}</FunnelDraftContext.Provider>;
 }
 
-export function useFunnelDraftStore(): FunnelDraftStore | undefined {
+export function useFunnelDraftScope(): FunnelDraftScope | undefined {
   return useContext(FunnelDraftContext);
+}
+
+function useFunnelDraftStore(): FunnelDraftStore | undefined {
+  return useContext(FunnelDraftContext)?.store;
 }
 
 /** Keeps this step in the draft while it is shown, as `snapshot` reads it at the time of writing. */

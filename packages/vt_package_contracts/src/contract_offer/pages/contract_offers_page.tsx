@@ -2,7 +2,6 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { AppBarParams, EmptyView, ErrorAction, Icons, ImageSource, PageScaffold, PendingAction, SelectCard, Snackbar, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
-import { BlocsPackageRepositories } from 'vt_package_blocs';
 import type { ContractOfferDto, ContractOfferTermDto } from 'vt_api_client_public_api_kyr';
 import { StringListEntryExtensions } from '../../common/cards/list_entries';
 import { useContractFunnelNavigator, type ContractFunnelNavigator } from '../../common/funnel_navigator';
@@ -13,8 +12,7 @@ import { SignContractData } from '../models/sign_contract_data';
 import type { ContractOffersArguments, OfferDetailsPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { createAccountStepArguments } from '../routes/contract_funnel_steps';
-import { useFunnelDraftStore } from '../draft/funnel_draft_context';
-import type { FunnelDraftStore } from '../draft/funnel_draft_store';
+import { useFunnelDraftScope, type FunnelDraftScope } from '../draft/funnel_draft_context';
 import { FunnelRestoreCubit } from '../draft/funnel_restore_cubit';
 
 const load = (cubit: ContractOffersCubit, args: ContractOffersArguments): void => {
@@ -28,7 +26,7 @@ const load = (cubit: ContractOffersCubit, args: ContractOffersArguments): void =
  */
 export function ContractOffers(args: ContractOffersArguments): ReactElement {
   const repositories = useRepository(ContractsPackageRepositoriesKey);
-  const store = useFunnelDraftStore();
+  const draft = useFunnelDraftScope();
   const page = <PageScaffold appBarParams={AppBarParams.text(args.studioName)} body={<ContractOffersBody args={args} />} />;
   const isFunnelStart = args.onTermSelected === undefined;
   return (
@@ -41,21 +39,18 @@ export function ContractOffers(args: ContractOffersArguments): ReactElement {
       }}
       eager
     >
-      {!isFunnelStart ? page : store === undefined ? <RestartNotice isShown={args.restarted === true}>{page}</RestartNotice> : <FunnelStart store={store} args={args}>{page}</FunnelStart>}
+      {!isFunnelStart ? page : draft === undefined ? <RestartNotice isShown={args.restarted === true}>{page}</RestartNotice> : <FunnelStart draft={draft} args={args}>{page}</FunnelStart>}
     </BlocProvider>
   );
 }
 
-function FunnelStart({ store, args, children }: { readonly store: FunnelDraftStore; readonly args: ContractOffersArguments; readonly children: ReactNode }): ReactElement {
+function FunnelStart({ draft, args, children }: { readonly draft: FunnelDraftScope; readonly args: ContractOffersArguments; readonly children: ReactNode }): ReactElement {
   const offers = useBloc(ContractOffersCubit);
-  const { countriesRepository } = useRepository(BlocsPackageRepositories);
-  const { documentTypesRepository } = useRepository(ContractsPackageRepositoriesKey);
   return (
     <BlocProvider
       token={FunnelRestoreCubit}
       create={() => {
-        const lookups = { documentTypes: (tenant: string) => documentTypesRepository.getPossibleDocumentTypes(tenant), countries: () => countriesRepository.getCountries() };
-        const cubit = new FunnelRestoreCubit(store, args, lookups);
+        const cubit = new FunnelRestoreCubit(draft.store, args, draft.lookups);
         cubit.begin(offers);
         return cubit;
       }}
