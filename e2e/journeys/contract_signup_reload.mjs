@@ -62,7 +62,7 @@ export async function run({ page, baseUrl }) {
   });
   const signing = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/contracts/sign') || new URL(request.url()).pathname.includes('/contract/sign')) signing.push(request.url());
+    if (new URL(request.url()).pathname === '/v1/contracts/sign') signing.push(request.url());
   });
   const credentials = { username: 'lena.reload@example.org', password: 'Reload-2027' };
 
@@ -121,8 +121,8 @@ export async function run({ page, baseUrl }) {
 
   // Back shows the payment choice as it was picked.
   await page.goBack();
-  const stay = page.getByRole('dialog');
-  if (await stay.isVisible().catch(() => false)) await stay.getByRole('button', { name: 'Discard', exact: true }).click();
+  await visible(question.getByText('Discard your entries?', { exact: true }));
+  await question.getByRole('button', { name: 'Discard', exact: true }).click();
   const debit = choice.getByRole('radio', { name: 'Direct debit', exact: true });
   await visible(debit);
   if ((await debit.getAttribute('aria-checked')) !== 'true') throw new Error('the payment choice lost its pick');
