@@ -96,7 +96,10 @@ export async function run({ page, baseUrl }) {
   // Back, past the question of the typed form: the personal data as entered, the password empty.
   await page.goBack();
   const question = page.getByRole('dialog');
-  await visible(question.getByText('Discard your entries?', { exact: true }));
+  await visible(question.getByText('Discard your entries?', { exact: true })).catch(async (e) => {
+    const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].filter((el) => el.getClientRects().length > 0).map((el) => el.getAttribute('data-testid')).slice(0, 30));
+    throw new Error(`DEBUG ${addressOf(page)} ${JSON.stringify(ids)} ${e}`);
+  });
   await question.getByRole('button', { name: 'Discard', exact: true }).click();
   await expectValue(personal.getByLabel('First name', { exact: true }), 'Lena', 'the first name behind Back');
   await expectValue(personal.getByLabel('E-mail address', { exact: true }), credentials.username, 'the e-mail behind Back');

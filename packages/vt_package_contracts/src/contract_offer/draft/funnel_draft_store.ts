@@ -16,6 +16,7 @@ export class FunnelDraftStore {
   private _isRunning = false;
   private readonly _steps: TrackedStep[] = [];
   private _stopPageHide: (() => void) | undefined;
+  private _replay: (() => void)[] = [];
 
   constructor(private readonly _storage: FunnelDraftStorage) {}
 
@@ -42,7 +43,18 @@ export class FunnelDraftStore {
   /** The funnel ended or was left: nothing stays kept. */
   end(): void {
     this._isRunning = false;
+    this._replay = [];
     this._remove();
+  }
+
+  /**
+   * Pushes the steps brought back one at a time, each after the step before is shown: pushed in
+   * one go, the browser's history would get one entry for them all, and its Back would skip them.
+   */
+  replay(pushes: readonly (() => void)[]): void {
+    const [first, ...rest] = pushes;
+    this._replay = rest;
+    first?.();
   }
 
   /** Keeps the step's snapshot while it is shown; the returned function is called when it goes. */
@@ -51,6 +63,9 @@ export class FunnelDraftStore {
     this._steps.push(entry);
     this._stopPageHide ??= this._storage.onPageHide(() => this.save());
     this.save();
+    const next = this._replay.shift();
+    // After the shown step's own navigation has settled.
+    if (next !== undefined) setTimeout(next, 0);
     return () => {
       const index = this._steps.indexOf(entry);
       if (index >= 0) this._steps.splice(index, 1);

@@ -13,6 +13,7 @@ import type { ContractOffersArguments, OfferDetailsPageArguments } from '../rout
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { createAccountStepArguments } from '../routes/contract_funnel_steps';
 import { useFunnelDraftScope, type FunnelDraftScope } from '../draft/funnel_draft_context';
+import type { FunnelDraftStore } from '../draft/funnel_draft_store';
 import { FunnelRestoreCubit } from '../draft/funnel_restore_cubit';
 
 const load = (cubit: ContractOffersCubit, args: ContractOffersArguments): void => {
@@ -56,17 +57,17 @@ function FunnelStart({ draft, args, children }: { readonly draft: FunnelDraftSco
       }}
       eager
     >
-      <FunnelRestoreView>{children}</FunnelRestoreView>
+      <FunnelRestoreView store={draft.store}>{children}</FunnelRestoreView>
     </BlocProvider>
   );
 }
 
-function FunnelRestoreView({ children }: { readonly children: ReactNode }): ReactElement {
+function FunnelRestoreView({ store, children }: { readonly store: FunnelDraftStore; readonly children: ReactNode }): ReactElement {
   const navigator = useContractFunnelNavigator();
   const state = useBlocState(FunnelRestoreCubit);
   useBlocListener(FunnelRestoreCubit, (restore) => {
     if (restore.kind !== 'FunnelRestoreDone') return;
-    for (const push of restore.pushes) navigator.pushNamed(push.name, push.args);
+    store.replay(restore.pushes.map((push) => () => navigator.pushNamed(push.name, push.args)));
   });
   switch (state.kind) {
     case 'FunnelRestoreWaiting':

@@ -54,7 +54,10 @@ function PaymentChoiceBody(args: ContractPaymentChoicePageArguments): ReactEleme
   // Brought back after a reload beyond this step: on as the button goes, once, as the page opens.
   const goesOnWith = args.goesOn === true ? selectedChoice : undefined;
   useEffect(() => {
-    if (goesOnWith !== undefined) next(goesOnWith);
+    if (goesOnWith === undefined) return undefined;
+    // After this page's own navigation has settled, as a tap would come.
+    const timer = setTimeout(() => next(goesOnWith), 0);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
