@@ -4,7 +4,7 @@ import { dayLabel } from './course_plan.mjs';
 // are asked again. Signed, the draft is gone from the tab. A reload whose draft is gone starts
 // again at the studio's offers, saying so.
 import { addressOf } from './address_reload.mjs';
-import { sign } from './contract_signup_full.mjs';
+import { resetPassword, sign } from './contract_signup_full.mjs';
 import { fillContactData } from '../support/contract_contact_data.mjs';
 import { chooseBerlinStudio } from '../support/studio_finder.mjs';
 
@@ -54,7 +54,7 @@ async function reload(page, dialogs) {
 
 const restartNotice = (page) => page.getByText('The page was reloaded, so your entries were not kept. Please choose your offer again.', { exact: true });
 
-export async function run({ page, baseUrl }) {
+export async function run({ page, baseUrl, sandbox }) {
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.type());
@@ -64,7 +64,9 @@ export async function run({ page, baseUrl }) {
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/v1/contracts/sign') signing.push(request.url());
   });
-  const credentials = { username: 'lena.reload@example.org', password: 'Reload-2027' };
+  // The sandbox's verified member signs up, as the whole sign-up's journey does, with a password the step accepts.
+  const credentials = { username: sandbox.member.username, password: 'Reload-2027' };
+  await resetPassword(sandbox, credentials.password);
 
   await openOffer(page, baseUrl);
   const personal = page.getByTestId('contract-personal-data-page');
@@ -96,10 +98,7 @@ export async function run({ page, baseUrl }) {
   // Back, past the question of the typed form: the personal data as entered, the password empty.
   await page.goBack();
   const question = page.getByRole('dialog');
-  await visible(question.getByText('Discard your entries?', { exact: true })).catch(async (e) => {
-    const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].filter((el) => el.getClientRects().length > 0).map((el) => el.getAttribute('data-testid')).slice(0, 30));
-    throw new Error(`DEBUG ${addressOf(page)} ${JSON.stringify(ids)} ${e}`);
-  });
+  await visible(question.getByText('Discard your entries?', { exact: true }));
   await question.getByRole('button', { name: 'Discard', exact: true }).click();
   await expectValue(personal.getByLabel('First name', { exact: true }), 'Lena', 'the first name behind Back');
   await expectValue(personal.getByLabel('E-mail address', { exact: true }), credentials.username, 'the e-mail behind Back');

@@ -1,11 +1,11 @@
 // The sign-up funnel's pages and repositories, fetched once through `import()` with the signed-in
 // application's chunk when the funnel first opens, so that the start page carries none of its code.
-import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { RepositoryProvider, useRepository } from 'kel_package_common';
+import { RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
-import { BlocsPackageRepositories } from 'vt_package_blocs';
+import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
 import {
   ContactDataPage,
   ContractCreateAccountPage,
@@ -63,12 +63,17 @@ interface FunnelStepKeeps {
 function FunnelDraftScope({ children }: { readonly children: ReactNode }): ReactElement {
   const { countriesRepository } = useRepository(BlocsPackageRepositories);
   const { documentTypesRepository } = useRepository(ContractsPackageRepositoriesKey);
+  const authentication = useBloc(AuthenticationCubit);
+  const signedInSession = useCallback(() => {
+    const state = authentication.state;
+    return state.kind === 'AuthenticationSuccess' ? state.token : undefined;
+  }, [authentication]);
   const lookups = useMemo(
     () => ({ documentTypes: (tenant: string) => documentTypesRepository.getPossibleDocumentTypes(tenant), countries: () => countriesRepository.getCountries() }),
     [countriesRepository, documentTypesRepository],
   );
   return (
-    <FunnelDraftProvider store={funnelDraftStore} lookups={lookups}>
+    <FunnelDraftProvider store={funnelDraftStore} lookups={lookups} signedInSession={signedInSession}>
       {children}
     </FunnelDraftProvider>
   );

@@ -7,14 +7,16 @@ export interface FunnelDraftScope {
   readonly store: FunnelDraftStore;
   /** Where the kept choices are found again after a reload. */
   readonly lookups: FunnelRestoreLookups;
+  /** The session the app is signed in with, if any. */
+  readonly signedInSession?: () => string | undefined;
 }
 
 const FunnelDraftContext = createContext<FunnelDraftScope | undefined>(undefined);
 FunnelDraftContext.displayName = 'FunnelDraft';
 
 /** The draft the funnel's pages keep; without one (other flows, most tests) they keep nothing. */
-export function FunnelDraftProvider({ store, lookups, children }: FunnelDraftScope & { readonly children?: ReactNode }): ReactElement {
-  const scope = useMemo(() => ({ store, lookups }), [store, lookups]);
+export function FunnelDraftProvider({ store, lookups, signedInSession, children }: FunnelDraftScope & { readonly children?: ReactNode }): ReactElement {
+  const scope = useMemo(() => ({ store, lookups, signedInSession }), [store, lookups, signedInSession]);
   return <FunnelDraftContext.Provider value={scope}>{children}</FunnelDraftContext.Provider>;
 }
 

@@ -1,5 +1,7 @@
 import { Cubit, defineState, reportToolkitError } from 'kel_package_common';
 import type { Subscription } from 'rxjs';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { currentMemberKey, type SignedInSession } from '../cubits/contract_user_account_cubit';
 import { ContractOffersSuccess, type ContractOffersCubit } from '../cubits/contract_offers_cubit';
 import type { ContractOffersArguments } from '../routes/contract_funnel_arguments';
 import type { FunnelDraft } from './funnel_draft';
@@ -27,11 +29,13 @@ export class FunnelRestoreLost extends defineState('FunnelRestoreLost') {}
  */
 export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
   private _subscription: Subscription | undefined;
+  private _session: string | undefined;
 
   constructor(
     private readonly _store: FunnelDraftStore,
     private readonly _args: ContractOffersArguments,
     private readonly _lookups: FunnelRestoreLookups,
+    private readonly _signedInSession: SignedInSession = () => undefined,
   ) {
     super(new FunnelRestoreNone());
   }
@@ -68,7 +72,13 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
       return;
     }
     this._store.resume();
-    this.emit(new FunnelRestoreDone(restorePushesOf(draft, rebuilt)));
+    const pushes = restorePushesOf(draft, rebuilt);
+    // The steps after the account's go out with its session, as they did before the reload.
+    if (draft.userSession !== undefined && pushes.length > 2 && KyrApiClientV3.isInitialized) {
+      KyrApiClientV3.instance.setApiKey(draft.userSession);
+      this._session = draft.userSession;
+    }
+    this.emit(new FunnelRestoreDone(pushes));
   }
 
   private _lose(): void {
@@ -77,8 +87,14 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
     this.emit(new FunnelRestoreLost());
   }
 
+  /** Leaving the funnel drops the session it took back, unless the app signed in with it or a newer key replaced it. */
   override async close(): Promise<void> {
     this._subscription?.unsubscribe();
+    const session = this._session;
+    if (session !== undefined && KyrApiClientV3.isInitialized) {
+      const client = KyrApiClientV3.instance;
+      if (currentMemberKey(client) === session && this._signedInSession() !== session) client.deleteAuthentication();
+    }
     this._store.end();
     await super.close();
   }

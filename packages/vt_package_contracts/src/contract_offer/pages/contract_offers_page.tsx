@@ -51,7 +51,7 @@ function FunnelStart({ draft, args, children }: { readonly draft: FunnelDraftSco
     <BlocProvider
       token={FunnelRestoreCubit}
       create={() => {
-        const cubit = new FunnelRestoreCubit(draft.store, args, draft.lookups);
+        const cubit = new FunnelRestoreCubit(draft.store, args, draft.lookups, draft.signedInSession);
         cubit.begin(offers);
         return cubit;
       }}
