@@ -56,7 +56,7 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
       if (!(state instanceof ContractOffersSuccess) || !(this.state instanceof FunnelRestoreWaiting)) return;
       this._subscription?.unsubscribe();
       this._rebuild(draft, state).catch((error: unknown) => {
-        reportToolkitError(error, 'FunnelRestoreCubit.rebuild');
+        void reportToolkitError(error, 'FunnelRestoreCubit.rebuild');
         this._lose();
       });
     };

@@ -130,7 +130,7 @@ describe('the funnel\'s draft', () => {
 
     store.track('contactData', () => atContactData())();
     expect(store.read()?.step).toBe('contactData');
-    await act(() => navigator.pop());
+    act(() => navigator.pop());
     await settle();
     expect(store.read()).toBeUndefined();
   });
@@ -138,7 +138,7 @@ describe('the funnel\'s draft', () => {
   it('stays when a later step opens the list to change the offer, and closes it', async () => {
     const { navigator, store } = open({ ...studio, onTermSelected: () => undefined, returnRouteName: R.summary }, atContactData(), true);
     await settle();
-    await act(() => navigator.pop());
+    act(() => navigator.pop());
     await settle();
     expect(store.read()?.step).toBe('contactData');
   });
