@@ -36,7 +36,9 @@ export async function run({ page, baseUrl }) {
     throw new Error(`staying left the address at ${addressOf(page)}, not ${stepAddress}`);
   });
 
-  // A reload asks the browser's question first, then starts again at the studio's offers.
+  // A reload asks the browser's question first; with the tab's draft gone (taken away as the page
+  // loads), it starts again at the studio's offers.
+  await page.addInitScript(() => sessionStorage.removeItem('vt.contract.signup.draft'));
   await page.reload();
   if (!dialogs.includes('beforeunload')) throw new Error(`the reload asked nothing: ${dialogs.join()}`);
   await visible(page.getByTestId('contract-offers-list'));

@@ -31,6 +31,8 @@ export type {
   ContractSigningSuccessPageArguments,
 } from './contract_offer/routes/contract_funnel_arguments';
 export { ContractFunnelNavigatorProvider, useContractFunnelNavigator } from './common/funnel_navigator';
+export { FunnelDraftStore, createFunnelDraftStore } from './contract_offer/draft/funnel_draft_store';
+export { FunnelDraftProvider } from './contract_offer/draft/funnel_draft_context';
 export type { ContractFunnelNavigator } from './common/funnel_navigator';
 export { createContractsPackageRepositories } from './contracts_package_repositories';
 export type { ContractsPackageRepositories } from './contracts_package_repositories';

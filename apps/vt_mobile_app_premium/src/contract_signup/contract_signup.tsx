@@ -1,11 +1,11 @@
 // The sign-up funnel's pages and repositories, fetched once through `import()` with the signed-in
 // application's chunk when the funnel first opens, so that the start page carries none of its code.
-import { useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { RepositoryProvider, useRepository } from 'kel_package_common';
-import { DialogUtil, Icons, Snackbar, useOverlays } from 'kel_package_components';
+import { RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
+import { DialogUtil, useOverlays } from 'kel_package_components';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
+import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
 import {
   ContactDataPage,
   ContractCreateAccountPage,
@@ -16,6 +16,8 @@ import {
   ContractsPackageRepositoriesKey,
   ContractTrackingKey,
   createContractsPackageRepositories,
+  createFunnelDraftStore,
+  FunnelDraftProvider,
   ContractOfferOverviewPage,
   OfferDetailsPage,
   OfferRuntimePage,
@@ -40,11 +42,13 @@ import { tr } from '../i18n/texts';
 import { useConfirmBack } from '../navigation/confirm_back';
 import { useLeavePrompt } from '../navigation/leave_prompt';
 import { useNamedNavigator } from '../navigation/stack_navigator';
-import type { RestartedContractOffersArguments } from './contract_signup_routes';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
 
 export const contractsPackageRepositories = (): ContractsPackageRepositories => createContractsPackageRepositories(PublicApiKyrClientV3.instance, KyrApiClientV3.instance);
+
+// What a reload of the sign-up keeps: one store for the app's run, as the browser tab keeps one.
+const funnelDraftStore = createFunnelDraftStore();
 
 /**
  * What a step holds that leaving it would lose: `typed`, a form the member fills in (Back asks
@@ -53,6 +57,26 @@ export const contractsPackageRepositories = (): ContractsPackageRepositories => 
 interface FunnelStepKeeps {
   readonly typed?: boolean;
   readonly entered?: boolean;
+}
+
+/** The sign-up's draft, with the lists its kept choices are found in again after a reload. */
+function FunnelDraftScope({ children }: { readonly children: ReactNode }): ReactElement {
+  const { countriesRepository } = useRepository(BlocsPackageRepositories);
+  const { documentTypesRepository } = useRepository(ContractsPackageRepositoriesKey);
+  const authentication = useBloc(AuthenticationCubit);
+  const signedInSession = useCallback(() => {
+    const state = authentication.state;
+    return state.kind === 'AuthenticationSuccess' ? state.token : undefined;
+  }, [authentication]);
+  const lookups = useMemo(
+    () => ({ documentTypes: (tenant: string) => documentTypesRepository.getPossibleDocumentTypes(tenant), countries: () => countriesRepository.getCountries() }),
+    [countriesRepository, documentTypesRepository],
+  );
+  return (
+    <FunnelDraftProvider store={funnelDraftStore} lookups={lookups} signedInSession={signedInSession}>
+      {children}
+    </FunnelDraftProvider>
+  );
 }
 
 /** A funnel page on the navigator it was pushed on, with its route's arguments, once the funnel's repositories are there. */
@@ -75,7 +99,9 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
       <WithRepositories tokens={[ContractsPackageRepositoriesKey]}>
         <RepositoryProvider token={ContractTrackingKey} value={tracking}>
           <ContractFunnelNavigatorProvider navigator={navigator}>
-            <Page {...args} />
+            <FunnelDraftScope>
+              <Page {...args} />
+            </FunnelDraftScope>
           </ContractFunnelNavigatorProvider>
         </RepositoryProvider>
       </WithRepositories>
@@ -83,32 +109,8 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
   };
 }
 
-const ContractOffersStep = funnelRoutePage(ContractOffers);
-
-/** The offers list; opened again by a later step's address, it says that the entries were not kept. */
-function ContractOffersRoutePage(): ReactElement {
-  const { restarted } = useRoute().params as RestartedContractOffersArguments;
-  const [isNoticeShown, setNoticeShown] = useState(restarted === true);
-  return (
-    <View style={styles.fill}>
-      <ContractOffersStep />
-      {isNoticeShown ? (
-        <View style={styles.notice}>
-          <Snackbar
-            colorsSelector={(theme) => theme.colors.feedbacks.warning}
-            icon={Icons.error}
-            message={tr('kyr.mobile.contract.signup.restarted')}
-            isWholeMessage
-            snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setNoticeShown(false) }}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 export const contractSignupPages = {
-  contractOffers: ContractOffersRoutePage,
+  contractOffers: funnelRoutePage(ContractOffers),
   offerDetails: funnelRoutePage(OfferDetailsPage),
   offerRuntime: funnelRoutePage(OfferRuntimePage),
   selectModules: funnelRoutePage(SelectModulesPage),
@@ -121,11 +123,6 @@ export const contractSignupPages = {
   summary: funnelRoutePage(ContractSummaryPage, { entered: true }),
   signingSuccess: funnelRoutePage(ContractSigningSuccessPage),
 } as const satisfies Readonly<Record<string, ComponentType>>;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  notice: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
 
 /** What the signed-in shell hands an upgrade or module page: the current contract and the loads that follow. */
 export interface UpgradeRoutePageProps {

@@ -20,7 +20,7 @@ export class ContractUserAccountError extends defineState('ContractUserAccountEr
 /** The session the app is signed in with, if any; a session it took over is not the funnel's to drop. */
 export type SignedInSession = () => string | undefined;
 
-const currentMemberKey = (client: KyrApiClientV3): string | undefined =>
+export const currentMemberKey = (client: KyrApiClientV3): string | undefined =>
   client.httpClient.interceptors.firstOfExactType(ApiKeyAuthInterceptor)?.apiKeys.get(API_KEY_SCHEME);
 
 /**

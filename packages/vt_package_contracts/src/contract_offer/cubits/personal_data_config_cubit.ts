@@ -12,13 +12,14 @@ import {
   requiredValidator,
   type Validator,
 } from 'kel_package_components';
-import type { LocalDate } from 'kel_package_time';
-import type { Gender } from 'vt_api_client_kyr_api';
+import { LocalDate } from 'kel_package_time';
+import { Gender } from 'vt_api_client_kyr_api';
 import type { KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
 import { genderLabelKey, type Country, type CountriesRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { tr } from '../../texts';
 import { PersonalData } from '../models/personal_data';
 import type { SignContractData } from '../models/sign_contract_data';
+import type { PersonalDataDraft } from '../draft/funnel_draft';
 import type { DocumentTypesRepository } from '../repositories/document_types_repository';
 import { avoidSpecialCharsValidator } from '../util/avoid_special_chars_validator';
 import { minimumAgeValidator } from '../util/minimum_age_validator';
@@ -56,6 +57,15 @@ export class PersonalDataConfigLoading extends defineState('PersonalDataConfigLo
 export class PersonalDataConfigSuccess extends defineState('PersonalDataConfigSuccess', (config: PersonalDataConfig) => ({ config })) {}
 
 export class PersonalDataConfigError extends defineState('PersonalDataConfigError', (error: unknown) => ({ error })) {}
+
+function birthdateOf(text: string | undefined): LocalDate | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return LocalDate.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 const requiredWhen = <I>(isRequired: boolean, validator: Validator<I>): Validator<I> | undefined => (isRequired ? validator : undefined);
 
@@ -118,11 +128,16 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
     ] as const;
   }
 
-  /** Never fails: a failed load is the error state, whose retry calls this again. */
-  async init(data: SignContractData): Promise<void> {
+  /**
+   * Never fails: a failed load is the error state, whose retry calls this again. What was typed
+   * before a reload, when given, fills the form instead of the data; its choices are found again
+   * in the loaded lists, or left empty.
+   */
+  async init(data: SignContractData, entered?: PersonalDataDraft): Promise<void> {
     this.emit(new PersonalDataConfigLoading());
     try {
-      this._fill(data.personalData);
+      if (entered === undefined) this._fill(data.personalData);
+      else this._fillTyped(entered);
       const code = this._countryCode;
       const documentTypes = code === 'IT' || code === 'TR' ? await this._documentTypesRepository.getPossibleDocumentTypes(data.tenant) : [];
       let countries: readonly Country[] = [];
@@ -130,6 +145,7 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
         this.birthplaceCountryController.value = countryItem(await this._countriesRepository.getCountryByCode(code));
         countries = await this._countriesRepository.getCountries();
       }
+      if (entered !== undefined) this._fillTypedChoices(entered, documentTypes, countries);
       this.emit(new PersonalDataConfigSuccess(new PersonalDataConfig(code, documentTypes, countries)));
     } catch (error) {
       this.emit(new PersonalDataConfigError(error));
@@ -152,6 +168,50 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
     this.documentTypeController.value = documentType === undefined ? undefined : documentTypeItem(documentType);
     const birthplaceCountry = personalData?.birthplaceCountry;
     this.birthplaceCountryController.value = birthplaceCountry === undefined ? undefined : countryItem(birthplaceCountry);
+  }
+
+  private _fillTyped(entered: PersonalDataDraft): void {
+    const texts: [TextFormFieldController, string | undefined][] = [
+      [this.firstnameController, entered.firstname],
+      [this.secondFirstnameController, entered.secondFirstname],
+      [this.lastnameController, entered.lastname],
+      [this.secondLastnameController, entered.secondLastname],
+      [this.emailController, entered.email],
+      [this.taxIdController, entered.taxId],
+      [this.documentNumberController, entered.documentNumber],
+      [this.birthplaceCityController, entered.birthplaceCity],
+    ];
+    for (const [controller, text] of texts) controller.text = text ?? '';
+    // Never kept: asked again.
+    this.passwordController.text = '';
+    const gender = Gender.values.find((member) => member.name === entered.gender);
+    this.genderController.value = gender === undefined ? undefined : genderItem(gender);
+    this.birthdateController.value = birthdateOf(entered.birthdate);
+  }
+
+  private _fillTypedChoices(entered: PersonalDataDraft, documentTypes: readonly KyrCustomerDocumentTypeDto[], countries: readonly Country[]): void {
+    const documentType = documentTypes.find((type) => type.documentType.name === entered.documentType);
+    if (documentType !== undefined) this.documentTypeController.value = documentTypeItem(documentType);
+    const birthplaceCountry = countries.find((country) => country.code === entered.birthplaceCountry);
+    if (birthplaceCountry !== undefined) this.birthplaceCountryController.value = countryItem(birthplaceCountry);
+  }
+
+  /** What the form holds now, as a reload keeps it: no password. */
+  get entered(): PersonalDataDraft {
+    return {
+      firstname: this.firstnameController.text,
+      secondFirstname: this.secondFirstnameController.text,
+      lastname: this.lastnameController.text,
+      secondLastname: this.secondLastnameController.text,
+      gender: this.genderController.value?.value.name,
+      birthdate: this.birthdateController.value?.toIso8601DateString(),
+      email: this.emailController.text,
+      taxId: this.taxIdController.text,
+      documentType: this.documentTypeController.value?.value.documentType.name,
+      documentNumber: this.documentNumberController.text,
+      birthplaceCity: this.birthplaceCityController.text,
+      birthplaceCountry: this.birthplaceCountryController.value?.value.code,
+    };
   }
 
   /** What was entered; gender and birth date are set once the form has passed its checks. */

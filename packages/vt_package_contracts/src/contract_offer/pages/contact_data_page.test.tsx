@@ -60,13 +60,14 @@ describe('ContactDataPage', () => {
     const [choice] = navigator.pushed;
     expect(choice.name).toBe(ContractFunnelRoutes.paymentChoice);
     const choiceArgs = choice.args as ContractPaymentChoicePageArguments;
-    expect(choiceArgs.signContractData).toBe(data);
+    // The payment choice gets the step's data with the address, which it hands on to the summary.
+    expect(choiceArgs.signContractData).toEqual(data.copyWith({ contactData: choiceArgs.signContractData.contactData }));
     expect(choiceArgs.directDebitData).toBeUndefined();
 
     // The payment pages hand their holder and navigator; the summary gets their data with the address and payment.
     const paymentNavigator = recordingNavigator();
     const paymentData = ContractPaymentData.directDebit('Anna Meyer', 'IT60 X054 2811 1010 0000 0123 456');
-    choiceArgs.onPaymentDataSelected({ navigator: paymentNavigator, updateContractDataCubit: new UpdateContractDataCubit(data) }, paymentData);
+    choiceArgs.onPaymentDataSelected({ navigator: paymentNavigator, updateContractDataCubit: new UpdateContractDataCubit(choiceArgs.signContractData) }, paymentData);
     const [summary] = paymentNavigator.pushed;
     expect(summary.name).toBe(ContractFunnelRoutes.summary);
     const signContractData = (summary.args as ContractSummaryPageArguments).signContractData;

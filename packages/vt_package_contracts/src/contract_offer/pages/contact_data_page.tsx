@@ -20,8 +20,11 @@ import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
 import { ContactDataCubit, countrySelectItem, type ContactDataConfig } from '../cubits/contact_data_cubit';
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
-import type { ContactDataPageArguments, ContractPaymentChoicePageArguments, ContractSummaryPageArguments } from '../routes/contract_funnel_arguments';
+import { funnelDraftOf } from '../draft/funnel_draft';
+import { useFunnelDraftStep } from '../draft/funnel_draft_context';
+import type { ContactDataPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
+import { paymentChoiceStepArguments } from '../routes/contract_funnel_steps';
 import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 
 /** The route's arguments are the page's props. */
@@ -51,6 +54,8 @@ export function ContactDataPage(args: ContactDataPageProps): ReactElement {
 function ContactDataBody(args: ContactDataPageArguments): ReactElement {
   const state = useBlocState(ContactDataCubit);
   const cubit = useBloc(ContactDataCubit);
+  const contractData = useBloc(UpdateContractDataCubit);
+  useFunnelDraftStep('contactData', () => funnelDraftOf('contactData', contractData.state, { contactData: cubit.data }));
   const body = (() => {
     if (state.kind === 'ContactDataSuccess') return <ContactDataForm config={state.config} onSaved={args.onSaved} />;
     if (state.kind === 'ContactDataError') return <ErrorAction error={state.error} onRetry={() => void cubit.init(args.signContractData)} />;
@@ -87,14 +92,7 @@ function ContactDataForm({ config, onSaved }: ContactDataFormProps): ReactElemen
       navigator.pop();
       return Promise.resolve();
     }
-    const next: ContractPaymentChoicePageArguments = {
-      signContractData: contractData.state,
-      onPaymentDataSelected: ({ navigator: paymentNavigator, updateContractDataCubit }, paymentData) => {
-        const summary: ContractSummaryPageArguments = { signContractData: updateContractDataCubit.state.copyWith({ contactData: cubit.data, paymentData }) };
-        paymentNavigator.pushNamed(ContractFunnelRoutes.summary, summary);
-      },
-    };
-    navigator.pushNamed(ContractFunnelRoutes.paymentChoice, next);
+    navigator.pushNamed(ContractFunnelRoutes.paymentChoice, paymentChoiceStepArguments(contractData.state, cubit.data));
     return Promise.resolve();
   };
 

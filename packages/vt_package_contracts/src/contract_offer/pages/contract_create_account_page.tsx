@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BlocProvider, useBlocSelector } from 'kel_package_common';
+import { BlocProvider, useBloc, useBlocSelector } from 'kel_package_common';
 import {
   Body,
   ComponentsStyleProvider,
@@ -22,8 +22,11 @@ import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { tr } from '../../texts';
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
 import { AccountBenefitExtension, defaultBenefits, type AccountBenefit } from '../models/account_benefits';
-import type { ContractCreateAccountPageArguments, PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
+import { funnelDraftOf } from '../draft/funnel_draft';
+import { useFunnelDraftStep } from '../draft/funnel_draft_context';
+import type { ContractCreateAccountPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
+import { personalDataStepArguments } from '../routes/contract_funnel_steps';
 import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 
 /** The route's arguments are the page's props. */
@@ -42,9 +45,10 @@ function CreateAccountBody(): ReactElement {
   const spacing = useSpacing();
   const navigator = useContractFunnelNavigator();
   const data = useBlocSelector(UpdateContractDataCubit, (state) => state);
+  const cubit = useBloc(UpdateContractDataCubit);
+  useFunnelDraftStep('createAccount', () => funnelDraftOf('createAccount', cubit.state));
   const openPersonalData = (createAccount: boolean) => {
-    const next: PersonalDataPageArguments = { data, createAccount };
-    navigator.pushNamed(ContractFunnelRoutes.personalData, next);
+    navigator.pushNamed(ContractFunnelRoutes.personalData, personalDataStepArguments(data, createAccount));
   };
   return (
     <PageScaffold.simple

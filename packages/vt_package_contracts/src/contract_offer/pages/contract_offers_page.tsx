@@ -1,7 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
-import { AppBarParams, EmptyView, ErrorAction, ImageSource, PageScaffold, PendingAction, SelectCard, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
+import { AppBarParams, EmptyView, ErrorAction, Icons, ImageSource, PageScaffold, PendingAction, SelectCard, Snackbar, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { ContractOfferDto, ContractOfferTermDto } from 'vt_api_client_public_api_kyr';
 import { StringListEntryExtensions } from '../../common/cards/list_entries';
 import { useContractFunnelNavigator, type ContractFunnelNavigator } from '../../common/funnel_navigator';
@@ -9,16 +9,27 @@ import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
 import { ContractOffersCubit, type ContractOffersSuccess } from '../cubits/contract_offers_cubit';
 import { SignContractData } from '../models/sign_contract_data';
-import type { ContractCreateAccountPageArguments, ContractOffersArguments, OfferDetailsPageArguments } from '../routes/contract_funnel_arguments';
+import type { ContractOffersArguments, OfferDetailsPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
+import { createAccountStepArguments } from '../routes/contract_funnel_steps';
+import { useFunnelDraftScope, type FunnelDraftScope } from '../draft/funnel_draft_context';
+import type { FunnelDraftStore } from '../draft/funnel_draft_store';
+import { FunnelRestoreCubit } from '../draft/funnel_restore_cubit';
 
 const load = (cubit: ContractOffersCubit, args: ContractOffersArguments): void => {
   cubit.loadContractOffers(args.studioId, args.tenant).catch((error: unknown) => reportToolkitError(error, 'ContractOffersCubit.loadContractOffers'));
 };
 
-/** The studio's contract offers; the first step of the sign-up, and the way to change the offer from a later one. */
+/**
+ * The studio's contract offers; the first step of the sign-up, and the way to change the offer from
+ * a later one. Opened again by a reload, it brings the sign-up back from its draft, or says that the
+ * entries are gone.
+ */
 export function ContractOffers(args: ContractOffersArguments): ReactElement {
   const repositories = useRepository(ContractsPackageRepositoriesKey);
+  const draft = useFunnelDraftScope();
+  const page = <PageScaffold appBarParams={AppBarParams.text(args.studioName)} body={<ContractOffersBody args={args} />} />;
+  const isFunnelStart = args.onTermSelected === undefined;
   return (
     <BlocProvider
       token={ContractOffersCubit}
@@ -29,8 +40,74 @@ export function ContractOffers(args: ContractOffersArguments): ReactElement {
       }}
       eager
     >
-      <PageScaffold appBarParams={AppBarParams.text(args.studioName)} body={<ContractOffersBody args={args} />} />
+      {!isFunnelStart ? page : draft === undefined ? <RestartNotice isShown={args.restarted === true}>{page}</RestartNotice> : <FunnelStart draft={draft} args={args}>{page}</FunnelStart>}
     </BlocProvider>
+  );
+}
+
+function FunnelStart({ draft, args, children }: { readonly draft: FunnelDraftScope; readonly args: ContractOffersArguments; readonly children: ReactNode }): ReactElement {
+  const offers = useBloc(ContractOffersCubit);
+  return (
+    <BlocProvider
+      token={FunnelRestoreCubit}
+      create={() => {
+        const cubit = new FunnelRestoreCubit(draft.store, args, draft.lookups, draft.signedInSession);
+        cubit.begin(offers);
+        return cubit;
+      }}
+      eager
+    >
+      <FunnelRestoreView store={draft.store}>{children}</FunnelRestoreView>
+    </BlocProvider>
+  );
+}
+
+function FunnelRestoreView({ store, children }: { readonly store: FunnelDraftStore; readonly children: ReactNode }): ReactElement {
+  const navigator = useContractFunnelNavigator();
+  const state = useBlocState(FunnelRestoreCubit);
+  useBlocListener(FunnelRestoreCubit, (restore) => {
+    if (restore.kind !== 'FunnelRestoreDone') return;
+    store.replay(restore.pushes.map((push) => () => navigator.pushNamed(push.name, push.args)));
+  });
+  switch (state.kind) {
+    case 'FunnelRestoreWaiting':
+      return <RestoreWaiting>{children}</RestoreWaiting>;
+    case 'FunnelRestoreLost':
+      return <RestartNotice isShown>{children}</RestartNotice>;
+    case 'FunnelRestoreNone':
+    case 'FunnelRestoreDone':
+      return <>{children}</>;
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+// The list waits under the steps being brought back; its failure still shows, with its retry.
+function RestoreWaiting({ children }: { readonly children: ReactNode }): ReactElement {
+  const offers = useBlocState(ContractOffersCubit);
+  return offers.kind === 'ContractOffersError' ? <>{children}</> : <PendingAction />;
+}
+
+/** The page, and while `isShown` the note that a reload lost the entries, until the member closes it. */
+function RestartNotice({ isShown, children }: { readonly isShown: boolean; readonly children: ReactNode }): ReactElement {
+  const [isNoticeShown, setNoticeShown] = useState(isShown);
+  return (
+    <View style={styles.fill}>
+      {children}
+      {isNoticeShown ? (
+        <View style={styles.notice}>
+          <Snackbar
+            colorsSelector={(theme) => theme.colors.feedbacks.warning}
+            icon={Icons.error}
+            message={tr('kyr.mobile.contract.signup.restarted')}
+            isWholeMessage
+            snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setNoticeShown(false) }}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -55,8 +132,7 @@ export function contractOfferTermSelected(navigator: ContractFunnelNavigator, ar
 }
 
 function continueToNextStep(navigator: ContractFunnelNavigator, data: SignContractData): void {
-  const next: ContractCreateAccountPageArguments = { data };
-  navigator.pushNamed(ContractFunnelRoutes.createAccount, next);
+  navigator.pushNamed(ContractFunnelRoutes.createAccount, createAccountStepArguments(data));
 }
 
 function ContractOffersBody({ args }: { readonly args: ContractOffersArguments }): ReactNode {
@@ -104,3 +180,8 @@ function OfferList({ args, loaded }: { readonly args: ContractOffersArguments; r
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

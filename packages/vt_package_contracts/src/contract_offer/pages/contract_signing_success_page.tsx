@@ -13,6 +13,7 @@ import { tr } from '../../texts';
 import { AccountBenefitExtension, defaultBenefits } from '../models/account_benefits';
 import type { ContractSigningSuccessPageArguments } from '../routes/contract_funnel_arguments';
 import { AccountBenefitRow } from './contract_create_account_page';
+import { useFunnelDraftEnd } from '../draft/funnel_draft_context';
 
 export type ContractSigningSuccessPageProps = ContractSigningSuccessPageArguments;
 
@@ -32,6 +33,7 @@ export function ContractSigningSuccessPage({ signContractData: data }: ContractS
   const openPaymentMethod = useAdyenCreatePaymentMethodSheet();
   const spacing = useSpacing();
   const opened = useRef(false);
+  useFunnelDraftEnd();
 
   useEffect(() => {
     const reference = data.paymentReference;

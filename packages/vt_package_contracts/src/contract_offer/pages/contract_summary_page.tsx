@@ -40,6 +40,8 @@ import type {
   PersonalDataPageArguments,
 } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
+import { funnelDraftOf } from '../draft/funnel_draft';
+import { useFunnelDraftStep } from '../draft/funnel_draft_context';
 
 export type ContractSummaryPageProps = ContractSummaryPageArguments;
 
@@ -58,9 +60,17 @@ export function ContractSummaryPage({ signContractData }: ContractSummaryPagePro
         new ContractSigningCubit(signContractData, signContractData.userSession !== undefined, repositories.contractSigningRepository, repositories.contractSigningWithAccountRepository)
       }
     >
+      <SummaryDraft />
       <PageScaffold.simple title={tr('kyr.mobile.contract.offer.summary.title')} body={<SummaryBody />} />
     </BlocProvider>
   );
+}
+
+// The summary's data with the changes made on it; the signature is never kept.
+function SummaryDraft(): null {
+  const cubit = useBloc(ContractSigningCubit);
+  useFunnelDraftStep('summary', () => funnelDraftOf('summary', cubit.state.signContractData));
+  return null;
 }
 
 function SigningListener(): null {

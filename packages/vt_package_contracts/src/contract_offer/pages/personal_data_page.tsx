@@ -32,8 +32,11 @@ import { tr } from '../../texts';
 import { ContractUserAccountCubit } from '../cubits/contract_user_account_cubit';
 import { PersonalDataConfigCubit, countryItem, documentTypeItem, genderItem, type PersonalDataConfig } from '../cubits/personal_data_config_cubit';
 import { UpdateContractDataCubit } from '../cubits/update_contract_data_cubit';
-import type { ContactDataPageArguments, PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
+import { funnelDraftOf } from '../draft/funnel_draft';
+import { useFunnelDraftStep } from '../draft/funnel_draft_context';
+import type { PersonalDataPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
+import { contactDataStepArguments } from '../routes/contract_funnel_steps';
 import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 
 /** The route's arguments are the page's props. */
@@ -53,7 +56,7 @@ export function PersonalDataPage(args: PersonalDataPageProps): ReactElement {
       token={PersonalDataConfigCubit}
       create={() => {
         const cubit = new PersonalDataConfigCubit(countriesRepository, data.countryCode, repositories.documentTypesRepository, data.userSession !== undefined, data.minimumAgeRequirement);
-        void cubit.init(data);
+        void cubit.init(data, args.entered);
         return cubit;
       }}
     >
@@ -77,9 +80,11 @@ export function PersonalDataPage(args: PersonalDataPageProps): ReactElement {
 function PersonalDataBody(args: PersonalDataPageArguments): ReactElement {
   const config = useBlocState(PersonalDataConfigCubit);
   const cubit = useBloc(PersonalDataConfigCubit);
+  const contractData = useBloc(UpdateContractDataCubit);
+  useFunnelDraftStep('personalData', () => funnelDraftOf('personalData', contractData.state, { createAccount: args.createAccount, personalData: cubit.entered }));
   const body = (() => {
     if (config.kind === 'PersonalDataConfigSuccess') return <PersonalDataForm config={config.config} {...args} />;
-    if (config.kind === 'PersonalDataConfigError') return <ErrorAction error={config.error} onRetry={() => void cubit.init(args.data)} />;
+    if (config.kind === 'PersonalDataConfigError') return <ErrorAction error={config.error} onRetry={() => void cubit.init(args.data, args.entered)} />;
     return <PendingAction />;
   })();
   return (
@@ -114,9 +119,7 @@ function PersonalDataForm({ config, data, createAccount, onSaved }: PersonalData
   }, []);
 
   const pushContactData = (userSession: string | undefined) => {
-    const changes = userSession === undefined ? { personalData: cubit.data } : { personalData: cubit.data, userSession };
-    const next: ContactDataPageArguments = { signContractData: contractData.state.copyWith(changes) };
-    navigator.pushNamed(ContractFunnelRoutes.contactData, next);
+    navigator.pushNamed(ContractFunnelRoutes.contactData, contactDataStepArguments(contractData.state, cubit.data, userSession));
   };
   useBlocListener(ContractUserAccountCubit, (state) => {
     if (!isShown.current) return;

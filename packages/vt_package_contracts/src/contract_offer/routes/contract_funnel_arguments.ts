@@ -7,6 +7,7 @@ import type { ContactData } from '../models/contact_data';
 import type { ContractPaymentData, DirectDebitData } from '../models/contract_payment_data';
 import type { PersonalData } from '../models/personal_data';
 import type { SignContractData } from '../models/sign_contract_data';
+import type { PersonalDataDraft } from '../draft/funnel_draft';
 
 /** A term chosen in the funnel, with the modules picked for it (absent when none were picked). */
 export type OnTermSelected = (
@@ -26,6 +27,8 @@ export interface ContractOffersArguments {
   /** Where a change of offer returns to. */
   readonly returnRouteName?: string;
   readonly accountCreationStrategy: AccountCreationStrategy;
+  /** Opened again by a later step's address: the funnel comes back from its draft, or says it is gone. */
+  readonly restarted?: boolean;
 }
 
 export interface OfferDetailsPageArguments {
@@ -59,6 +62,8 @@ export interface PersonalDataPageArguments {
   readonly data: SignContractData;
   readonly createAccount: boolean;
   readonly onSaved?: (personalData: PersonalData) => void;
+  /** What was typed before a reload; it fills the form instead of `data`. */
+  readonly entered?: PersonalDataDraft;
 }
 
 export interface ContractOfferOverviewPageArguments {
@@ -85,6 +90,10 @@ export interface ContractPaymentChoicePageArguments {
   readonly onPaymentDataSelected: OnPaymentDataSelected;
   /** Prefills the IBAN. */
   readonly directDebitData?: DirectDebitData;
+  /** The choice picked before a reload. */
+  readonly picked?: ContractOfferDtoAllowedPaymentChoicesEnum;
+  /** After a reload, the step goes on with `picked` at once, as its button would. */
+  readonly goesOn?: boolean;
 }
 
 export interface ContractPaymentInformationPageArguments {

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocSelector } from 'kel_package_common';
 import { ButtonState, EmptyView, Headline, PageScaffold, PrimaryButton, SelectBox, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
@@ -12,6 +12,8 @@ import { ContractFunnelRoutes } from '../../contract_offer/routes/contract_funne
 import { SelectedContractOfferCard } from '../../common/cards/selected_contract_offer_card';
 import { tr } from '../../texts';
 import { PaymentOptionTitle } from '../payment_option_title';
+import { funnelDraftOf } from '../../contract_offer/draft/funnel_draft';
+import { useFunnelDraftStep } from '../../contract_offer/draft/funnel_draft_context';
 
 /** The route's arguments are the page's props. */
 export type ContractPaymentChoicePageProps = ContractPaymentChoicePageArguments;
@@ -30,9 +32,10 @@ function PaymentChoiceBody(args: ContractPaymentChoicePageArguments): ReactEleme
   const navigator = useContractFunnelNavigator();
   const contractData = useBloc(UpdateContractDataCubit);
   const choices = useBlocSelector(UpdateContractDataCubit, (data) => data.contractOffer.allowedPaymentChoices.toArray());
-  const [picked, setPicked] = useState<ContractOfferDtoAllowedPaymentChoicesEnum | undefined>(undefined);
+  const [picked, setPicked] = useState<ContractOfferDtoAllowedPaymentChoicesEnum | undefined>(args.picked);
   // A single allowed choice is taken at once; a changed offer may no longer allow what was picked.
   const selectedChoice = choices.length === 1 ? choices[0] : picked !== undefined && choices.includes(picked) ? picked : undefined;
+  useFunnelDraftStep('paymentChoice', () => funnelDraftOf('paymentChoice', contractData.state, { paymentChoice: selectedChoice?.name }));
 
   const next = (choice: ContractOfferDtoAllowedPaymentChoicesEnum) => {
     if (choice === ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD && args.signContractData.userSession === undefined) {
@@ -48,6 +51,14 @@ function PaymentChoiceBody(args: ContractPaymentChoicePageArguments): ReactEleme
     };
     navigator.pushNamed(ContractFunnelRoutes.paymentInformation, information);
   };
+  // Brought back after a reload beyond this step: on as the button goes, once, as the page opens.
+  const goesOnWith = args.goesOn === true ? selectedChoice : undefined;
+  useEffect(() => {
+    if (goesOnWith === undefined) return undefined;
+    // After this page's own navigation has settled, as a tap would come.
+    const timer = setTimeout(() => next(goesOnWith), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <PageScaffold.simple

@@ -17,6 +17,8 @@ import { tr } from '../../texts';
 import { PaymentCubit } from '../cubits/payment_cubit';
 import { PaymentOptionTitle } from '../payment_option_title';
 import { DirectDebitForm } from '../widgets/direct_debit_form';
+import { funnelDraftOf } from '../../contract_offer/draft/funnel_draft';
+import { useFunnelDraftStep } from '../../contract_offer/draft/funnel_draft_context';
 
 /** The route's arguments are the page's props. */
 export type ContractPaymentInformationPageProps = ContractPaymentInformationPageArguments;
@@ -53,6 +55,7 @@ function PaymentInformationBody(args: ContractPaymentInformationPageArguments): 
   const contractData = useBloc(UpdateContractDataCubit);
   const payment = useBloc(PaymentCubit);
   const data = args.signContractData;
+  useFunnelDraftStep('paymentInformation', () => funnelDraftOf('paymentInformation', contractData.state, { paymentChoice: args.paymentChoice.name }));
   const select = (paymentData: ContractPaymentData) => args.onPaymentDataSelected({ navigator, updateContractDataCubit: contractData }, paymentData);
   const content = (() => {
     switch (args.paymentChoice) {

@@ -1,0 +1,103 @@
+import { parseFunnelDraft, stepIndexOf, type FunnelDraft, type FunnelDraftStep } from './funnel_draft';
+import { createFunnelDraftStorage } from './funnel_draft_storage';
+import type { FunnelDraftStorage } from './funnel_draft_storage.types';
+
+interface TrackedStep {
+  readonly step: FunnelDraftStep;
+  readonly snapshot: () => FunnelDraft | undefined;
+}
+
+/**
+ * The sign-up's draft: written while a funnel runs, from the furthest step shown (a page opened
+ * from the summary to change one part leaves the summary the step to return to). A storage that
+ * refuses (full, switched off) costs the draft only, never the funnel.
+ */
+export class FunnelDraftStore {
+  private _isRunning = false;
+  private readonly _steps: TrackedStep[] = [];
+  private _stopPageHide: (() => void) | undefined;
+  private _replay: (() => void)[] = [];
+
+  constructor(private readonly _storage: FunnelDraftStorage) {}
+
+  /** The kept draft; none when nothing readable is kept. */
+  read(): FunnelDraft | undefined {
+    try {
+      return parseFunnelDraft(this._storage.read());
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A new funnel: what an earlier one kept is dropped. */
+  start(): void {
+    this._isRunning = true;
+    this._remove();
+  }
+
+  /** The funnel brought back from its draft goes on keeping it. */
+  resume(): void {
+    this._isRunning = true;
+  }
+
+  /** The funnel ended or was left: nothing stays kept. */
+  end(): void {
+    this._isRunning = false;
+    this._replay = [];
+    this._remove();
+  }
+
+  /**
+   * Pushes the steps brought back one at a time, each after the step before is shown: pushed in
+   * one go, the browser's history would get one entry for them all, and its Back would skip them.
+   */
+  replay(pushes: readonly (() => void)[]): void {
+    const [first, ...rest] = pushes;
+    this._replay = rest;
+    first?.();
+  }
+
+  /** Keeps the step's snapshot while it is shown; the returned function is called when it goes. */
+  track(step: FunnelDraftStep, snapshot: () => FunnelDraft | undefined): () => void {
+    const entry: TrackedStep = { step, snapshot };
+    this._steps.push(entry);
+    this._stopPageHide ??= this._storage.onPageHide(() => this.save());
+    this.save();
+    const next = this._replay.shift();
+    // After the shown step's own navigation has settled.
+    if (next !== undefined) setTimeout(next, 0);
+    return () => {
+      const index = this._steps.indexOf(entry);
+      if (index >= 0) this._steps.splice(index, 1);
+      if (this._steps.length === 0) {
+        this._stopPageHide?.();
+        this._stopPageHide = undefined;
+      }
+      this.save();
+    };
+  }
+
+  /** Writes the furthest shown step's snapshot. */
+  save(): void {
+    if (!this._isRunning) return;
+    const furthest = this._steps.reduce<TrackedStep | undefined>((best, entry) => (best === undefined || stepIndexOf(entry.step) > stepIndexOf(best.step) ? entry : best), undefined);
+    if (furthest === undefined) return;
+    try {
+      const draft = furthest.snapshot();
+      if (draft !== undefined) this._storage.write(JSON.stringify(draft));
+    } catch {
+      // Kept as it was: the last draft written is still the nearest one.
+    }
+  }
+
+  private _remove(): void {
+    try {
+      this._storage.remove();
+    } catch {
+      // Nothing readable stays behind either way.
+    }
+  }
+}
+
+/** The platform's store: the tab's session storage in the browser, memory on phones. */
+export const createFunnelDraftStore = (): FunnelDraftStore => new FunnelDraftStore(createFunnelDraftStorage());

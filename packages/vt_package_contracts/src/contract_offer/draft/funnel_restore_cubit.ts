@@ -1,0 +1,101 @@
+import { Cubit, defineState, reportToolkitError } from 'kel_package_common';
+import type { Subscription } from 'rxjs';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { currentMemberKey, type SignedInSession } from '../cubits/contract_user_account_cubit';
+import { ContractOffersSuccess, type ContractOffersCubit } from '../cubits/contract_offers_cubit';
+import type { ContractOffersArguments } from '../routes/contract_funnel_arguments';
+import type { FunnelDraft } from './funnel_draft';
+import type { FunnelDraftStore } from './funnel_draft_store';
+import { rebuildFunnel, restorePushesOf, type FunnelRestoreLookups, type FunnelRestorePush } from './funnel_restore';
+
+export type FunnelRestoreState = FunnelRestoreNone | FunnelRestoreWaiting | FunnelRestoreDone | FunnelRestoreLost;
+
+/** A funnel that starts here: nothing to bring back. */
+export class FunnelRestoreNone extends defineState('FunnelRestoreNone') {}
+
+/** A draft of this studio waits for the offers it names. */
+export class FunnelRestoreWaiting extends defineState('FunnelRestoreWaiting') {}
+
+/** The pages to push to be back where the member was. */
+export class FunnelRestoreDone extends defineState('FunnelRestoreDone', (pushes: readonly FunnelRestorePush[]) => ({ pushes })) {}
+
+/** Opened again by a reload with nothing usable kept: the member starts again and is told so. */
+export class FunnelRestoreLost extends defineState('FunnelRestoreLost') {}
+
+/**
+ * The start of a sign-up: a fresh one drops what an earlier one kept; one opened again by a reload
+ * rebuilds its steps from the draft once the studio's offers are loaded. Closed, the funnel was
+ * left, and its draft goes.
+ */
+export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
+  private _subscription: Subscription | undefined;
+  private _session: string | undefined;
+
+  constructor(
+    private readonly _store: FunnelDraftStore,
+    private readonly _args: ContractOffersArguments,
+    private readonly _lookups: FunnelRestoreLookups,
+    private readonly _signedInSession: SignedInSession = () => undefined,
+  ) {
+    super(new FunnelRestoreNone());
+  }
+
+  /** Looks at the draft; a kept one is rebuilt once `offers` has loaded. */
+  begin(offers: ContractOffersCubit): void {
+    if (this._args.restarted !== true) {
+      this._store.start();
+      return;
+    }
+    const draft = this._store.read();
+    if (draft === undefined || draft.studio.studioId !== String(this._args.studioId) || draft.studio.tenant !== this._args.tenant) {
+      this._lose();
+      return;
+    }
+    this.emit(new FunnelRestoreWaiting());
+    const onState = (state: unknown): void => {
+      if (!(state instanceof ContractOffersSuccess) || !(this.state instanceof FunnelRestoreWaiting)) return;
+      this._subscription?.unsubscribe();
+      this._rebuild(draft, state).catch((error: unknown) => {
+        void reportToolkitError(error, 'FunnelRestoreCubit.rebuild');
+        this._lose();
+      });
+    };
+    this._subscription = offers.stream.subscribe(onState);
+    onState(offers.state);
+  }
+
+  private async _rebuild(draft: FunnelDraft, loaded: ContractOffersSuccess): Promise<void> {
+    const rebuilt = await rebuildFunnel(draft, this._args, loaded, this._lookups);
+    if (this.isClosed) return;
+    if (rebuilt === undefined) {
+      this._lose();
+      return;
+    }
+    this._store.resume();
+    const pushes = restorePushesOf(draft, rebuilt);
+    // The steps after the account's go out with its session, as they did before the reload.
+    if (draft.userSession !== undefined && pushes.length > 2 && KyrApiClientV3.isInitialized) {
+      KyrApiClientV3.instance.setApiKey(draft.userSession);
+      this._session = draft.userSession;
+    }
+    this.emit(new FunnelRestoreDone(pushes));
+  }
+
+  private _lose(): void {
+    if (this.isClosed) return;
+    this._store.start();
+    this.emit(new FunnelRestoreLost());
+  }
+
+  /** Leaving the funnel drops the session it took back, unless the app signed in with it or a newer key replaced it. */
+  override async close(): Promise<void> {
+    this._subscription?.unsubscribe();
+    const session = this._session;
+    if (session !== undefined && KyrApiClientV3.isInitialized) {
+      const client = KyrApiClientV3.instance;
+      if (currentMemberKey(client) === session && this._signedInSession() !== session) client.deleteAuthentication();
+    }
+    this._store.end();
+    await super.close();
+  }
+}

@@ -1,0 +1,145 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { MessageSource } from 'kel_package_i18n';
+import { PublicApiKyrClientV3 } from 'vt_package_api';
+import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
+import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
+import { aContactData, aPersonalData } from '../../test_support/signing_fixtures';
+import { anOfferJson, aSignContractData, aTermJson, anOffer } from '../../test_support/offer_fixtures';
+import { InMemoryFunnelNavigator, renderFunnel, withKitTexts } from '../../test_support/render_funnel';
+import { AccountCreationStrategy } from '../models/account_creation_strategy';
+import { ContractOffers } from '../pages/contract_offers_page';
+import { ContractOffersRepositoryPublicApiKyr } from '../repositories/contract_offers_repository';
+import type { ContactDataPageArguments, ContractOffersArguments } from '../routes/contract_funnel_arguments';
+import { ContractFunnelRoutes as R } from '../routes/contract_funnel_routes';
+import { funnelDraftOf, type FunnelDraft } from './funnel_draft';
+import { FunnelDraftProvider, useFunnelDraftStep } from './funnel_draft_context';
+import { createFunnelDraftStorage } from './funnel_draft_storage';
+import { FunnelDraftStore } from './funnel_draft_store';
+import type { FunnelRestoreLookups } from './funnel_restore';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const backEnd = setUpAccountBackEnd();
+withKitTexts();
+beforeAll(async () => {
+  resetMessageSourceForTesting(new MessageSource(bundledTranslationAssets()));
+  await MessageSourceResolver.messageSource.initLang('en');
+});
+afterAll(() => resetMessageSourceForTesting());
+
+const notice = 'The page was reloaded, so your entries were not kept. Please choose your offer again.';
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+};
+const repository = () => new ContractOffersRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrContractOfferControllerApi(), PublicApiKyrClientV3.instance.getKyrSignContractConditionPublicControllerApi());
+const lookups: FunnelRestoreLookups = { documentTypes: () => Promise.resolve([]), countries: () => Promise.resolve([]) };
+const studio: ContractOffersArguments = { studioName: 'Zelvo Berlin Mitte', tenant: 'zelvo', studioId: 1203, countryCode: 'DE', accountCreationStrategy: AccountCreationStrategy.direct(false) };
+
+const keptOffer = anOffer({ databaseId: 5, name: 'Flex', terms: [aTermJson({ databaseId: 11 })] });
+const atContactData = (change: Partial<FunnelDraft> = {}): FunnelDraft => {
+  const data = aSignContractData({ contractOffer: keptOffer }).copyWith({ personalData: aPersonalData({ firstname: 'Ada' }) });
+  const draft = funnelDraftOf('contactData', data, { createAccount: false, contactData: aContactData({ street: 'Ringstraße' }) });
+  if (draft === undefined) throw new Error('no draft');
+  return { ...draft, ...change };
+};
+
+/** A step that is shown and says so, as each funnel step does. */
+const shownStep = (step: 'createAccount' | 'personalData' | 'contactData') =>
+  function ShownStep(): ReactElement {
+    useFunnelDraftStep(step, () => undefined);
+    return <Text>{step}</Text>;
+  };
+
+function open(args: ContractOffersArguments, kept: FunnelDraft | undefined, below: boolean = false) {
+  backEnd.serve({
+    'GET /kyr/public/v1/contractoffer': () => json([anOfferJson({ databaseId: 4, name: 'Basic' }), anOfferJson({ databaseId: 5, name: 'Flex', terms: [aTermJson({ databaseId: 11 })] })]),
+    'GET /kyr/public/v1/pre/contract/sign/condition': () => json({ minimumAge: 16 }),
+  });
+  const store = new FunnelDraftStore(createFunnelDraftStorage());
+  if (kept !== undefined) {
+    store.resume();
+    store.track('contactData', () => kept)();
+  }
+  const navigator = new InMemoryFunnelNavigator(below ? { name: 'discover', args: {} } : { name: R.contractOffers, args });
+  if (below) navigator.pushNamed(R.contractOffers, args);
+  const Offers = (props: ContractOffersArguments): ReactElement => (
+    <FunnelDraftProvider store={store} lookups={lookups}>
+      <ContractOffers {...props} />
+    </FunnelDraftProvider>
+  );
+  const Step = (step: 'createAccount' | 'personalData' | 'contactData') => {
+    const Page = shownStep(step);
+    return function Wrapped(): ReactElement {
+      return (
+        <FunnelDraftProvider store={store} lookups={lookups}>
+          <Page />
+        </FunnelDraftProvider>
+      );
+    };
+  };
+  renderFunnel({
+    navigator,
+    repositories: { contractOffersRepository: repository() },
+    pages: { [R.contractOffers]: Offers, [R.createAccount]: Step('createAccount'), [R.personalData]: Step('personalData'), [R.contactData]: Step('contactData') },
+  });
+  return { navigator, store };
+}
+
+describe('the offers list opened again by a reload', () => {
+  it('brings the funnel back to the kept step, the steps before it below, and says nothing', async () => {
+    const { navigator, store } = open({ ...studio, restarted: true }, atContactData());
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.createAccount, R.personalData, R.contactData]);
+    const contact = navigator.top.args as ContactDataPageArguments;
+    expect([contact.signContractData.contractOffer.name, contact.signContractData.minimumAgeRequirement, contact.signContractData.personalData?.firstname, contact.signContractData.contactData?.street]).toEqual([
+      'Flex',
+      16,
+      'Ada',
+      'Ringstraße',
+    ]);
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(store.read()?.step).toBe('contactData');
+  });
+
+  it.each<[string, FunnelDraft | undefined]>([
+    ['nothing was kept', undefined],
+    ['the draft is of another studio', atContactData({ studio: { ...atContactData().studio, studioId: '77' } })],
+    ['its offer is no longer offered', atContactData({ offerId: '9' })],
+    ['its term is no longer offered', atContactData({ termId: '12' })],
+  ])('starts again and says so when %s', async (_what, kept) => {
+    const { navigator, store } = open({ ...studio, restarted: true }, kept);
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers]);
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(store.read()).toBeUndefined();
+  });
+});
+
+describe('the funnel\'s draft', () => {
+  it('is dropped when the list opens afresh, and when the member leaves the list', async () => {
+    const { navigator, store } = open(studio, atContactData(), true);
+    await settle();
+    expect(store.read()).toBeUndefined();
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.queryByText(notice)).toBeNull();
+
+    store.track('contactData', () => atContactData())();
+    expect(store.read()?.step).toBe('contactData');
+    act(() => navigator.pop());
+    await settle();
+    expect(store.read()).toBeUndefined();
+  });
+
+  it('stays when a later step opens the list to change the offer, and closes it', async () => {
+    const { navigator, store } = open({ ...studio, onTermSelected: () => undefined, returnRouteName: R.summary }, atContactData(), true);
+    await settle();
+    act(() => navigator.pop());
+    await settle();
+    expect(store.read()?.step).toBe('contactData');
+  });
+});
