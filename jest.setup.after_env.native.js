@@ -15,6 +15,18 @@ const inAct = (callback) => (...args) => {
   return result;
 };
 
+// Node's clearImmediate counts any handle it is given as a cleared immediate. React Native's status
+// bar keeps its last handle between tests, so after a test on a fake clock it clears the fake clock's
+// handle under the real one: Node's count of pending immediates then reaches nought with one still
+// pending, and that one (the flush an act() waits for) never runs. Only a real immediate is cleared.
+const clearRealImmediate = globalThis.clearImmediate;
+const probe = globalThis.setImmediate(() => undefined);
+const RealImmediate = probe.constructor;
+clearRealImmediate(probe);
+globalThis.clearImmediate = (handle) => {
+  if (handle instanceof RealImmediate) clearRealImmediate(handle);
+};
+
 require('react-native-worklets'); // its mock installs the frame timer when it loads
 const deliverFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) => deliverFrame(inAct(callback));

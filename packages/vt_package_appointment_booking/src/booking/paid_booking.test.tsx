@@ -307,8 +307,14 @@ describe('a paid booking whose answer is lost', () => {
     await waitFor(() => expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(2));
     expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
   });
-  it('the status read after the payment page fails once with a 503: the page shows the check, not an error, and books once with one checkout', async () => {
-    const reads: Route[] = [down, () => json(payment())];
+  const hang: Route = () => new Promise<Response>(() => undefined);
+
+  it.each<[string, Route, Json, number, string[], string | undefined]>([
+    ['fails once with a 503, then answers paid', down, payment(), 0, ['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD'], undefined],
+    ['hangs past the deadline, then answers paid', hang, payment(), DEFAULT_CONNECT_TIMEOUT_MS + 100, ['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD'], undefined],
+    ['hangs past the deadline, then answers refused', hang, failed, DEFAULT_CONNECT_TIMEOUT_MS + 100, [], 'kyr.mobile.error.refusal.payment.refused.title'],
+  ])('the status read after the payment page %s: the page shows the check meanwhile, not an error, with one checkout', async (_case, first, then, lost, bookings, errorTitle) => {
+    const reads: Route[] = [first, () => json(then)];
     const { seen, tracking } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': (request) => (reads.length > 1 ? reads.shift() : reads[0])?.(request) ?? down(request) });
     jest.useFakeTimers();
     await act(async () => {
@@ -317,15 +323,17 @@ describe('a paid booking whose answer is lost', () => {
     });
     await act(async () => {
       (screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void }).onMessage({ nativeEvent: { url: redirectPage, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } });
-      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(lost);
     });
     expect(screen.getByText('kyr.mobile.payment.outcome.checking')).toBeTruthy();
     expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
     for (let turn = 0; turn < 3; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
+    expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(1);
     expect(count(seen, 'GET /v3/checkouts/55')).toBe(2);
-    expect(tracking.bookings).toEqual(['Yoga Flow: PURCHASED_CONTINGENT CREDIT_CARD']);
-    expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
+    expect(tracking.bookings).toEqual(bookings);
+    if (errorTitle === undefined) expect(screen.queryByText(/^kyr\.mobile\.error\./)).toBeNull();
+    else expect(screen.getByText(errorTitle)).toBeTruthy();
   });
 
 });
