@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isInteger, oneOf, readQuery, single, type QueryParam } from '../http/query';
 import { coursePlan, courseCategories, courseTrainers, studioZoneId, type PlannedClass } from '../seed/course_plan';
 import { studioId, studioPublic } from '../seed/studio';
-import { requireTenant, sessionScoped, signedIn } from './answer';
+import { requireTenant, sessionAccountOf, sessionScoped, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 const isIsoDate = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
@@ -43,10 +43,12 @@ function optionalTenant(request: Request): void {
 /** The course plan: classes of a period, the first day with classes, and the choices of the course filter. */
 export function coursePlanRoutes(context: SandboxContext, at: (path: string) => string) {
   const now = () => context.store.now();
+  // A call without a session is a guest's: the classes hold no one's booking as the caller's.
+  const classes = (request: Request) => coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember, sessionAccountOf(context, request) === undefined);
   const plan = (request: Request) => {
     const query = readQuery(request, coursePlanQuery);
     const [start, end] = [single(query, 'startDate'), single(query, 'endDate')];
-    const items = matching(coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember), query).filter((c) => c.date >= start && c.date <= end);
+    const items = matching(classes(request), query).filter((c) => c.date >= start && c.date <= end);
     return HttpResponse.json(items.slice(0, Number(single(query, 'maxResults'))).map((c) => c.item));
   };
   const template = (request: Request) => {
@@ -60,7 +62,7 @@ export function coursePlanRoutes(context: SandboxContext, at: (path: string) => 
         { id: 1, value: 'ALL', name: 'All', enabled: true },
         { id: 2, value: 'AVAILABLE', name: 'Free places', enabled: true },
       ],
-      resultMatches: matching(coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember), query).length,
+      resultMatches: matching(classes(request), query).length,
     });
   };
   return [
@@ -75,7 +77,7 @@ export function coursePlanRoutes(context: SandboxContext, at: (path: string) => 
       optionalTenant(request);
       const query = readQuery(request, nextAvailableQuery);
       const start = single(query, 'startDate');
-      const ahead = matching(coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember), query).filter((c) => c.date >= start);
+      const ahead = matching(classes(request), query).filter((c) => c.date >= start);
       const day = ahead[0]?.date;
       const items = day === undefined ? [] : ahead.filter((c) => c.date === day).slice(0, Number(single(query, 'maxResults')));
       return HttpResponse.json({ date: `${day ?? start}T00:00:00Z`, bookableItems: items.map((c) => c.item) });

@@ -108,6 +108,18 @@ describe('the course plan side by side', () => {
     return items.find((item) => item.id === 5105)?.slots[0]?.alreadyBooked;
   };
 
+  it('the guest\'s course plan holds no one\'s booking as the guest\'s', async () => {
+    const seededMember = await memberSession();
+    expect(await call('POST', '/kyr/v1/calendar/bookcourse', seededMember, { courseAppointmentId: 5106, expectedCustomerStatus: 'BOOKED' }, null)).toMatchObject({ status: 200 });
+    const week = `startDate=${new Date().toISOString().slice(0, 10)}&endDate=${new Date(Date.now() + 6 * 86_400_000).toISOString().slice(0, 10)}&maxResults=50`;
+    const asGuest = (await call('GET', `/kyr/public/v1/bookableitems/course?${week}`)).body as { id: number; bookedParticipants: number; slots: { alreadyBooked: boolean; bookable: boolean }[] }[];
+    const asMember = (await get(`/kyr/public/v1/bookableitems/course?${week}`, seededMember)) as typeof asGuest;
+    expect(asGuest.filter((item) => item.slots.some((slot) => slot.alreadyBooked))).toEqual([]);
+    // The participants are counted for everyone.
+    expect(asGuest.map((item) => item.bookedParticipants)).toEqual(asMember.map((item) => item.bookedParticipants));
+    expect(asMember.filter((item) => item.slots[0]?.alreadyBooked).map((item) => item.id)).toEqual(expect.arrayContaining([5105, 5106]));
+  });
+
   it.each(['/kyr/v1/bookableitems/course', '/kyr/public/v1/bookableitems/course'])('%s shows the seeded member\'s booked class as hers only', async (path) => {
     const newMember = await signUp('2027-03-01');
     const seededMember = await memberSession();

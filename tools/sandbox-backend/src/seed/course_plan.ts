@@ -69,14 +69,16 @@ const employee = (id: number): JsonObject => {
 /**
  * Every class of the plan, as the public API's bookable course items, earliest first. A class in
  * `bookedByMember` counts the member among its participants, as the back end counts a booking.
- * The seeded member's own bookings show as hers only for her (`forSeededMember`).
+ * The seeded member's own bookings show as hers only for her (`forSeededMember`); a guest
+ * (`forGuest`) sees the participants but no booking as its own.
  */
-export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = new Set(), forSeededMember = true): PlannedClass[] {
+export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = new Set(), forSeededMember = true, forGuest = false): PlannedClass[] {
   const today = studioToday(now);
   return classes.map((seeded) => {
     const isSeededBooking = seeded.alreadyBooked === true && forSeededMember;
     const isNewlyBooked = bookedByMember.has(seeded.id) && !isSeededBooking;
-    const c = isNewlyBooked ? { ...seeded, booked: seeded.booked + 1, alreadyBooked: true } : { ...seeded, alreadyBooked: isSeededBooking };
+    const counted = isNewlyBooked ? { ...seeded, booked: seeded.booked + 1, alreadyBooked: true } : { ...seeded, alreadyBooked: isSeededBooking };
+    const c = forGuest ? { ...counted, alreadyBooked: false } : counted;
     const date = addDays(today, c.day);
     const start = new Date(Date.parse(`${date}T00:00:00Z`) + c.hourUtc * 3_600_000);
     const end = new Date(start.getTime() + c.minutes * 60_000);
