@@ -121,9 +121,14 @@ describe('a tokenization is the account\'s that started it', () => {
     expect((await call('GET', `/v2/paymentinstruments?studioId=${studioId}`, newMember)).body).toEqual([]);
   });
 
-  it('a guest\'s stays a guest\'s', async () => {
+  it('a guest\'s stays a guest\'s, and its card lands with no account', async () => {
+    const instruments = async () => (await call('GET', `/v2/paymentinstruments?studioId=${studioId}`, seededMember)).body;
+    const before = await instruments();
     const reference = await initiate();
     expect((await state(reference, seededMember)).status).toBe(404);
     expect((await state(reference)).body.state).toBe('INITIATE');
+    expect((await complete(reference)).status).toBe(200);
+    expect((await state(reference)).body).toMatchObject({ state: 'COMPLETE', paymentInstrumentDto: { type: 'CREDIT_CARD' } });
+    expect(await instruments()).toEqual(before);
   });
 });

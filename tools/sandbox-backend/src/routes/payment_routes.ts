@@ -361,7 +361,8 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const id = store.nextId();
       const card = tokenization.card ?? untypedCard;
       const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...card, cardHolder: cardHolderOf(store) } };
-      store.paymentInstruments.push(instrument);
+      // A guest has no account to keep the card with: it lives on in the tokenization's state only.
+      if (tokenization.owner !== undefined) store.paymentInstruments.push(instrument);
       tokenization.state = 'COMPLETE';
       tokenization.instrument = instrument;
       return HttpResponse.json({ resultCode: 'Authorised' });
