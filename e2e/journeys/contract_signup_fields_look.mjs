@@ -1,5 +1,5 @@
 import { dayLabel } from './course_plan.mjs';
-import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+import { firstOfTheMonthTwentyYearsAgo, openMembershipOffer } from '../support/contract_signup_steps.mjs';
 import { fillContactData } from '../support/contract_contact_data.mjs';
 
 export const contextOptions = { viewport: { width: 390, height: 844 } };
@@ -35,16 +35,7 @@ async function expectFieldsAlike(scope, where) {
 // underline runs under its label, empty or filled. The payment choice's options are the kit's
 // select rows, their titles inset in their boxes.
 export async function run({ page, baseUrl }) {
-  await page.goto(baseUrl);
-  await visible(page.getByTestId('start-page'));
-  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await chooseBerlinStudio(page, 'Become a member');
-  const offers = page.getByTestId('contract-offers-list');
-  await visible(offers);
-  await offers.getByLabel('Zelvo Flex', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByTestId('contract-term-card').first().getByRole('button').first().click();
-  const account = page.getByTestId('contract-create-account-page');
-  await visible(account);
+  const account = await openMembershipOffer(page, baseUrl);
   await account.getByRole('button', { name: 'Create an account', exact: true }).click();
 
   const personal = page.getByTestId('contract-personal-data-page');
@@ -55,8 +46,7 @@ export async function run({ page, baseUrl }) {
   await personal.getByLabel('Gender', { exact: true }).click();
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await personal.getByLabel('Date of birth', { exact: true }).click();
-  const today = new Date();
-  await page.getByRole('button', { name: dayLabel(`${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`), exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await expectFieldsAlike(personal, 'the filled personal data');
   await personal.getByLabel('E-mail address', { exact: true }).fill('fields.look@example.org');

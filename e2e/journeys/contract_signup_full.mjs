@@ -1,17 +1,10 @@
-import { dayLabel } from './course_plan.mjs';
 // The whole sign-up: the discover page's membership card, the Berlin studio, its one-term offer, an
 // account, personal, contact and direct-debit steps, the summary with a drawn signature, the success
 // page, and its button signs the new member in to the dashboard.
-import { chooseBerlinStudio } from '../support/studio_finder.mjs';
 import { fillContactData } from '../support/contract_contact_data.mjs';
+import { fillPersonalData, openMembershipOffer } from '../support/contract_signup_steps.mjs';
 
 const visible = (locator, timeout = 10000) => locator.waitFor({ state: 'visible', timeout });
-
-/** The date picker opens twenty years back; its first day makes an adult of any prospect. */
-function firstOfTheMonthTwentyYearsAgo() {
-  const today = new Date();
-  return `${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
-}
 
 function todayOfTheBrowser() {
   const today = new Date();
@@ -31,33 +24,9 @@ export async function sign(page, pad) {
 
 /** From the start page through every step up to the summary of the Berlin studio's one-term offer, signed up with these credentials. */
 export async function reachSummary(page, baseUrl, { username, password }) {
-  await page.goto(baseUrl);
-  await visible(page.getByTestId('start-page'), 15000);
-  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await chooseBerlinStudio(page, 'Become a member');
-  const offers = page.getByTestId('contract-offers-list');
-  await visible(offers, 15000);
-  await offers.getByLabel('Zelvo Flex', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByTestId('contract-term-card').first().getByRole('button').first().click();
-
-  const account = page.getByTestId('contract-create-account-page');
-  await visible(account, 15000);
+  const account = await openMembershipOffer(page, baseUrl);
   await account.getByRole('button', { name: 'Create an account', exact: true }).click();
-
-  const personal = page.getByTestId('contract-personal-data-page');
-  await visible(personal.getByLabel('First name', { exact: true }), 15000);
-  await personal.getByLabel('First name', { exact: true }).fill('Anna');
-  await personal.getByLabel('Last name', { exact: true }).fill('Meyer');
-  await personal.getByLabel('Gender', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Female', exact: true }).click();
-  await personal.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
-  await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await personal.getByLabel('E-mail address', { exact: true }).fill(username);
-  await personal.getByLabel('Password', { exact: true }).fill(password);
-  await personal.getByRole('checkbox').focus();
-  await page.keyboard.press('Space');
-  await personal.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillPersonalData(page, { firstname: 'Anna', lastname: 'Meyer', email: username, password });
 
   await fillContactData(page);
 

@@ -1,4 +1,3 @@
-import { dayLabel } from './course_plan.mjs';
 // A reload on a sign-up step, once the browser's leave question is accepted, brings the member back
 // to that step with what was entered, the steps before it behind Back; the password and the IBAN
 // are asked again. Signed, the draft is gone from the tab. A reload whose draft is gone starts
@@ -6,16 +5,11 @@ import { dayLabel } from './course_plan.mjs';
 import { addressOf } from './address_reload.mjs';
 import { resetPassword, sign } from './contract_signup_full.mjs';
 import { fillContactData } from '../support/contract_contact_data.mjs';
-import { chooseBerlinStudio } from '../support/studio_finder.mjs';
+import { fillPersonalData, finishPersonalData, openMembershipOffer } from '../support/contract_signup_steps.mjs';
 
 const draftKey = 'vt.contract.signup.draft';
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const storedDraft = (page) => page.evaluate((key) => sessionStorage.getItem(key), draftKey);
-
-function firstOfTheMonthTwentyYearsAgo() {
-  const today = new Date();
-  return `${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
-}
 
 async function expectValue(field, expected, what) {
   await field.waitFor({ state: 'visible', timeout: 15000 });
@@ -23,33 +17,15 @@ async function expectValue(field, expected, what) {
   if (value !== expected) throw new Error(`${what} reads "${value}", not "${expected}"`);
 }
 
-async function openOffer(page, baseUrl) {
-  await page.goto(baseUrl);
-  await visible(page.getByTestId('start-page'));
-  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await chooseBerlinStudio(page, 'Become a member');
-  const offers = page.getByTestId('contract-offers-list');
-  await visible(offers);
-  await offers.getByLabel('Zelvo Flex', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByTestId('contract-term-card').first().getByRole('button').first().click();
-  const account = page.getByTestId('contract-create-account-page');
-  await visible(account);
-  await account.getByRole('button', { name: 'Create an account', exact: true }).click();
-}
-
-/** The password and the consent, which a reload never keeps, and on to the contact data. */
-async function finishPersonalData(page, password) {
-  const personal = page.getByTestId('contract-personal-data-page');
-  await personal.getByLabel('Password', { exact: true }).fill(password);
-  await personal.getByRole('checkbox').focus();
-  await page.keyboard.press('Space');
-  await personal.getByRole('button', { name: 'Next', exact: true }).click();
-}
-
 async function reload(page, dialogs) {
   const asked = dialogs.length;
   await page.reload();
   if (!dialogs.slice(asked).includes('beforeunload')) throw new Error('the reload asked nothing first');
+}
+
+async function openAccountStep(page, baseUrl) {
+  const account = await openMembershipOffer(page, baseUrl);
+  await account.getByRole('button', { name: 'Create an account', exact: true }).click();
 }
 
 const restartNotice = (page) => page.getByText('The page was reloaded, so your entries were not kept. Please choose your offer again.', { exact: true });
@@ -68,18 +44,9 @@ export async function run({ page, baseUrl, sandbox }) {
   const credentials = { username: sandbox.member.username, password: 'Reload-2027' };
   await resetPassword(sandbox, credentials.password);
 
-  await openOffer(page, baseUrl);
+  await openAccountStep(page, baseUrl);
   const personal = page.getByTestId('contract-personal-data-page');
-  await visible(personal.getByLabel('First name', { exact: true }));
-  await personal.getByLabel('First name', { exact: true }).fill('Lena');
-  await personal.getByLabel('Last name', { exact: true }).fill('Vogt');
-  await personal.getByLabel('Gender', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Female', exact: true }).click();
-  await personal.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
-  await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await personal.getByLabel('E-mail address', { exact: true }).fill(credentials.username);
-  await finishPersonalData(page, credentials.password);
+  await fillPersonalData(page, { firstname: 'Lena', lastname: 'Vogt', email: credentials.username, password: credentials.password });
 
   // Part of the address typed, then a reload: the same step, with what was typed.
   const contact = page.getByTestId('contract-contact-data-page');
@@ -149,7 +116,7 @@ export async function run({ page, baseUrl, sandbox }) {
   if ((await storedDraft(page)) !== null) throw new Error('the draft outlived the signing');
 
   // A reload whose draft is gone (taken away as the page loads) starts again, as it says.
-  await openOffer(page, baseUrl);
+  await openAccountStep(page, baseUrl);
   await visible(personal.getByLabel('First name', { exact: true }));
   await personal.getByLabel('First name', { exact: true }).fill('Lena');
   await page.addInitScript((key) => sessionStorage.removeItem(key), draftKey);

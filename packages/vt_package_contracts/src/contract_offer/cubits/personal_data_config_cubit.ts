@@ -12,14 +12,14 @@ import {
   requiredValidator,
   type Validator,
 } from 'kel_package_components';
-import { LocalDate } from 'kel_package_time';
-import { Gender } from 'vt_api_client_kyr_api';
+import type { LocalDate } from 'kel_package_time';
+import type { Gender } from 'vt_api_client_kyr_api';
 import type { KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
 import { genderLabelKey, type Country, type CountriesRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { tr } from '../../texts';
 import { PersonalData } from '../models/personal_data';
 import type { SignContractData } from '../models/sign_contract_data';
-import type { PersonalDataDraft } from '../draft/funnel_draft';
+import { draftBirthdateOf, draftGenderOf, type PersonalDataDraft } from '../draft/funnel_draft';
 import type { DocumentTypesRepository } from '../repositories/document_types_repository';
 import { avoidSpecialCharsValidator } from '../util/avoid_special_chars_validator';
 import { minimumAgeValidator } from '../util/minimum_age_validator';
@@ -57,15 +57,6 @@ export class PersonalDataConfigLoading extends defineState('PersonalDataConfigLo
 export class PersonalDataConfigSuccess extends defineState('PersonalDataConfigSuccess', (config: PersonalDataConfig) => ({ config })) {}
 
 export class PersonalDataConfigError extends defineState('PersonalDataConfigError', (error: unknown) => ({ error })) {}
-
-function birthdateOf(text: string | undefined): LocalDate | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return LocalDate.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 const requiredWhen = <I>(isRequired: boolean, validator: Validator<I>): Validator<I> | undefined => (isRequired ? validator : undefined);
 
@@ -184,9 +175,9 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
     for (const [controller, text] of texts) controller.text = text ?? '';
     // Never kept: asked again.
     this.passwordController.text = '';
-    const gender = Gender.values.find((member) => member.name === entered.gender);
+    const gender = draftGenderOf(entered.gender);
     this.genderController.value = gender === undefined ? undefined : genderItem(gender);
-    this.birthdateController.value = birthdateOf(entered.birthdate);
+    this.birthdateController.value = draftBirthdateOf(entered.birthdate);
   }
 
   private _fillTypedChoices(entered: PersonalDataDraft, documentTypes: readonly KyrCustomerDocumentTypeDto[], countries: readonly Country[]): void {

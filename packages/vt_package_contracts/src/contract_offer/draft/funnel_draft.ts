@@ -1,3 +1,5 @@
+import { LocalDate } from 'kel_package_time';
+import { Gender } from 'vt_api_client_kyr_api';
 import type { ContractOfferModuleDto } from 'vt_api_client_public_api_kyr';
 import type { ContactData } from '../models/contact_data';
 import { CreditCardData, DirectDebitData } from '../models/contract_payment_data';
@@ -15,6 +17,19 @@ export interface FunnelDraftStudio {
   readonly studioName: string;
   readonly countryCode?: string;
   readonly allowGuest: boolean;
+}
+
+/** The kept gender, by its name; none when it names no gender. */
+export const draftGenderOf = (name: string | undefined): Gender | undefined => Gender.values.find((member) => member.name === name);
+
+/** The kept birth date, an ISO date; none when it reads as none. */
+export function draftBirthdateOf(text: string | undefined): LocalDate | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return LocalDate.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The personal data as typed, without the password; choices by their names or codes. */

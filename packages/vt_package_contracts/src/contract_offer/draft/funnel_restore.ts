@@ -1,17 +1,15 @@
 import { List } from 'immutable';
-import { LocalDate } from 'kel_package_time';
-import { Gender } from 'vt_api_client_kyr_api';
 import { ContractOfferDtoAllowedPaymentChoicesEnum, type ContractOfferModuleDto, type KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
 import type { Country } from 'vt_package_blocs';
 import { ContractOfferDtoExtensions } from '../../common/contract_offer_rules';
 import type { ContractOffersSuccess } from '../cubits/contract_offers_cubit';
 import type { ContactData } from '../models/contact_data';
 import { PersonalData } from '../models/personal_data';
-import { SignContractData } from '../models/sign_contract_data';
+import type { SignContractData } from '../models/sign_contract_data';
 import type { ContractOffersArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes, type ContractFunnelRouteName } from '../routes/contract_funnel_routes';
-import { contactDataStepArguments, createAccountStepArguments, paymentChoiceStepArguments, personalDataStepArguments } from '../routes/contract_funnel_steps';
-import { stepIndexOf, type ContactDataDraft, type FunnelDraft, type FunnelDraftStep, type PersonalDataDraft } from './funnel_draft';
+import { contactDataStepArguments, createAccountStepArguments, firstFunnelData, paymentChoiceStepArguments, personalDataStepArguments } from '../routes/contract_funnel_steps';
+import { draftBirthdateOf, draftGenderOf, stepIndexOf, type ContactDataDraft, type FunnelDraft, type FunnelDraftStep, type PersonalDataDraft } from './funnel_draft';
 
 /** The lists a kept choice is found again in; each may fail, which only drops that choice. */
 export interface FunnelRestoreLookups {
@@ -81,19 +79,10 @@ function modulesOf(ids: readonly string[] | undefined, offered: readonly Contrac
 
 const settled = <T>(load: () => Promise<T>): Promise<T | undefined> => load().catch(() => undefined);
 
-function parsedDate(text: string | undefined): LocalDate | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return LocalDate.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 async function personalDataOf(draft: PersonalDataDraft | undefined, data: SignContractData, lookups: FunnelRestoreLookups): Promise<PersonalData | undefined> {
   if (draft === undefined) return undefined;
-  const gender = Gender.values.find((member) => member.name === draft.gender);
-  const birthdate = parsedDate(draft.birthdate);
+  const gender = draftGenderOf(draft.gender);
+  const birthdate = draftBirthdateOf(draft.birthdate);
   const { firstname, lastname, email } = draft;
   if (gender === undefined || birthdate === undefined || firstname === undefined || lastname === undefined || email === undefined) return undefined;
   const documentType =
@@ -130,18 +119,7 @@ export async function rebuildFunnel(draft: FunnelDraft, args: ContractOffersArgu
   const selectedFreeModules = modulesOf(draft.freeModuleIds, offer.selectableModules.toArray());
   const selectedPaidModules = modulesOf(draft.paidModuleIds, term.optionalModules.toArray());
   if (selectedFreeModules === null || selectedPaidModules === null) return undefined;
-  const data = new SignContractData({
-    contractOffer: offer,
-    term,
-    tenant: args.tenant,
-    studioId: args.studioId,
-    countryCode: args.countryCode,
-    studioName: args.studioName,
-    accountCreationStrategy: args.accountCreationStrategy,
-    minimumAgeRequirement: loaded.minimumAgeRequirement,
-    selectedFreeModules,
-    selectedPaidModules,
-  });
+  const data = firstFunnelData(args, loaded.minimumAgeRequirement, offer, term).copyWith({ selectedFreeModules, selectedPaidModules });
   const personalData = await personalDataOf(draft.personalData, data, lookups);
   const contactData = await contactDataOf(draft.contactData, lookups);
   const choice = ContractOfferDtoAllowedPaymentChoicesEnum.values.find((member) => member.name === draft.paymentChoice);

@@ -8,10 +8,10 @@ import { useContractFunnelNavigator, type ContractFunnelNavigator } from '../../
 import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
 import { ContractOffersCubit, type ContractOffersSuccess } from '../cubits/contract_offers_cubit';
-import { SignContractData } from '../models/sign_contract_data';
+import type { SignContractData } from '../models/sign_contract_data';
 import type { ContractOffersArguments, OfferDetailsPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
-import { createAccountStepArguments } from '../routes/contract_funnel_steps';
+import { createAccountStepArguments, firstFunnelData } from '../routes/contract_funnel_steps';
 import { useFunnelDraftScope, type FunnelDraftScope } from '../draft/funnel_draft_context';
 import type { FunnelDraftStore } from '../draft/funnel_draft_store';
 import { FunnelRestoreCubit } from '../draft/funnel_restore_cubit';
@@ -118,17 +118,7 @@ export function contractOfferTermSelected(navigator: ContractFunnelNavigator, ar
     if (args.returnRouteName !== undefined) navigator.popUntil(args.returnRouteName);
     return;
   }
-  const data = new SignContractData({
-    contractOffer: offer,
-    term,
-    tenant: args.tenant,
-    studioId: args.studioId,
-    countryCode: args.countryCode,
-    studioName: args.studioName,
-    accountCreationStrategy: args.accountCreationStrategy,
-    minimumAgeRequirement: loaded.minimumAgeRequirement,
-  });
-  continueToNextStep(navigator, data);
+  continueToNextStep(navigator, firstFunnelData(args, loaded.minimumAgeRequirement, offer, term));
 }
 
 function continueToNextStep(navigator: ContractFunnelNavigator, data: SignContractData): void {

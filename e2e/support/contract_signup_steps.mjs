@@ -1,0 +1,49 @@
+import { dayLabel } from '../journeys/course_plan.mjs';
+import { chooseBerlinStudio } from './studio_finder.mjs';
+
+const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 15000 });
+
+/** The date picker opens twenty years back; its first day makes an adult of any prospect. */
+export function firstOfTheMonthTwentyYearsAgo() {
+  const today = new Date();
+  return `${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+}
+
+/** From the start page to the account step of the Berlin studio's one-term offer, which it returns. */
+export async function openMembershipOffer(page, baseUrl) {
+  await page.goto(baseUrl);
+  await visible(page.getByTestId('start-page'));
+  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
+  await chooseBerlinStudio(page, 'Become a member');
+  const offers = page.getByTestId('contract-offers-list');
+  await visible(offers);
+  await offers.getByLabel('Zelvo Flex', { exact: true }).getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByTestId('contract-term-card').first().getByRole('button').first().click();
+  const account = page.getByTestId('contract-create-account-page');
+  await visible(account);
+  return account;
+}
+
+/** The personal data step's password and consent, and on to the contact data. */
+export async function finishPersonalData(page, password) {
+  const personal = page.getByTestId('contract-personal-data-page');
+  await personal.getByLabel('Password', { exact: true }).fill(password);
+  await personal.getByRole('checkbox').focus();
+  await page.keyboard.press('Space');
+  await personal.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** The personal data step's name, gender, birth date and e-mail; given a password, on to the contact data too. */
+export async function fillPersonalData(page, { firstname, lastname, email, password }) {
+  const personal = page.getByTestId('contract-personal-data-page');
+  await visible(personal.getByLabel('First name', { exact: true }));
+  await personal.getByLabel('First name', { exact: true }).fill(firstname);
+  await personal.getByLabel('Last name', { exact: true }).fill(lastname);
+  await personal.getByLabel('Gender', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await personal.getByLabel('Date of birth', { exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await personal.getByLabel('E-mail address', { exact: true }).fill(email);
+  if (password !== undefined) await finishPersonalData(page, password);
+}
