@@ -183,7 +183,7 @@ export { GradientFill } from './atoms/decoration/box_decoration';
 export { ButtonBuilder } from './atoms/gesture_detector/button_builder';
 export type { ButtonBuilderProps } from './atoms/gesture_detector/button_builder';
 export { ButtonState, VisualButtonState } from './atoms/gesture_detector/button_state';
-export { useFinalActionGuard, type ButtonTap } from './atoms/gesture_detector/final_action_guard';
+export { askFirst, confirmFirst, useFinalActionGuard, type AskedAction, type ButtonTap } from './atoms/gesture_detector/final_action_guard';
 export { GestureListener } from './atoms/gesture_detector/gesture_listener';
 export type { GestureListenerProps } from './atoms/gesture_detector/gesture_listener';
 export { KELGestureDetector } from './atoms/gesture_detector/kel_gesture_detector';

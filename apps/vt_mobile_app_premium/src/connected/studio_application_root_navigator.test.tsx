@@ -508,6 +508,19 @@ describe('the connected member\'s shell', () => {
       expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
     });
 
+    it('opens nothing for a link that came while the verification page showed, once the address is confirmed and the shell shows', async () => {
+      const appLinks = new InProcessAppLinks();
+      let accountState = 'NOT_VERIFIED_CONNECTED';
+      const { probe } = await showShell({ appLinks, shown: 'verify-email-page', more: { 'GET /v1/me/info': () => json({ ...userInfo, accountState }) } });
+      act(() => appLinks.open(link('/app/courseplan')));
+      accountState = 'VERIFIED_CONNECTED';
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('probe-home', {}, { timeout: 10_000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(probe().links.state.kind).toBe('CoursePlanDeepLink');
+      expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);
+    });
+
     it.each(['/app/loyaltyprogram', '/app/check_in_qr_code', '/app/check_in_reservation', '/app/module_booking', '/app/tipsandknowhow', '/app/veltrano-plus/benefits', '/app/veltrano-plus/purchase'])(
       '%s changes the link state and opens nothing',
       async (path) => {

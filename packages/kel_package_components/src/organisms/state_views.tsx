@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ActivitySpinner } from '../atoms/progress_bar/activity_spinner';
 import type { ImageOrIconIcon } from '../atoms/graphics/image_or_icon';
 import { ColoredIcon } from '../atoms/icon/colored_icon';
 import { SvgAsset } from '../atoms/icon/svg_asset';
@@ -99,7 +100,7 @@ export function PendingAction(): ReactElement {
   const color = useComponentStyles().pendingAction.color;
   return (
     <View style={styles.fill}>
-      <ActivityIndicator color={toRnColor(color)} size="large" accessibilityLabel={kitLabel('loadingLabel')} />
+      <ActivitySpinner color={toRnColor(color)} size="large" accessibilityLabel={kitLabel('loadingLabel')} />
     </View>
   );
 }

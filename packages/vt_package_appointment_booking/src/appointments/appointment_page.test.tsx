@@ -274,7 +274,7 @@ describe('AggregatedAppointmentPage', () => {
     expect(tracking.events.map(([event]) => event)).toEqual(expected.length === 0 ? [] : ['vt-cancel-class']);
   });
 
-  it('asks once and cancels once for presses that come while the cancellation runs', async () => {
+  it('asks once and cancels once for presses that come while the cancellation runs, busy only once the member said yes', async () => {
     let answer: (response: Response) => void = () => undefined;
     const { seen } = renderPage({
       'GET /v1/aggregated/calendaritems/t1:42': () => json(aDetailsJson({ maxParticipants: 12 })),
@@ -288,6 +288,7 @@ describe('AggregatedAppointmentPage', () => {
       await flush();
     });
     expect(screen.getAllByText('kyr.mobile.appointment.cancel.dialog.body')).toHaveLength(1);
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
     await press('kyr.mobile.yes');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { busy: true }));

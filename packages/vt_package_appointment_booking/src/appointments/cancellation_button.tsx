@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { ButtonState, DialogUtil, SecondaryNegativeButton, useOverlays } from 'kel_package_components';
+import { ButtonState, confirmFirst, DialogUtil, SecondaryNegativeButton, useOverlays, type AskedAction } from 'kel_package_components';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import { CancelationRuleRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -61,12 +61,12 @@ function CancellationButtonBody({ appointment, tracking, onCancelled }: Cancella
   });
   if (rule.kind === 'CancelationRuleError') return null;
   const isLoading = cancelState.kind === 'CancelAppointmentLoading' || rule.kind === 'CancelationRuleLoading';
-  const onTap = (): Promise<void> | undefined => {
+  const onTap = (): AskedAction | undefined => {
     if (isLoading || rule.kind !== 'CancelationRuleSuccess') return;
-    return (async () => {
-      const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
-      if (isConfirmed) await cancel.cancelAppointment(appointment.id, appointment.tenant);
-    })().catch(reported);
+    return confirmFirst(
+      () => DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule)),
+      () => cancel.cancelAppointment(appointment.id, appointment.tenant).catch(reported),
+    );
   };
   return <SecondaryNegativeButton label={tr('kyr.mobile.appointment.cancel')} state={isLoading ? ButtonState.loading : ButtonState.enabled} onTap={onTap} />;
 }

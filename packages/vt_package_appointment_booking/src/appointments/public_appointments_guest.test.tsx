@@ -160,6 +160,8 @@ describe('PublicAppointmentPage and its cancellation', () => {
     const details = () => json(aCalendarItemJson({ id: 7, name: 'Probetraining', maxParticipants }));
     const page = await openPage(anItem(7), { 'GET /kyr/public/v1/calendar/7': details, 'GET /kyr/public/v1/calendar/7/cancelation-rule-info': rule, 'DELETE /kyr/public/v1/calendar/7': () => json({}) }, () => remaining);
     await press('kyr.mobile.appointment.cancel');
+    // The question shows over a button that does not look busy.
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
     await press('kyr.mobile.yes');
     await act(() => flush());
     const guestCalls = page.seen.filter((r) => r.path.startsWith('/kyr/public/v1/calendar/7')).map((r) => [r.method, r.path, r.query, r.headers.get('x-tenant')]);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { ButtonState, DialogUtil, SecondaryNegativeButton, Spacings, useOverlays, useSpacing } from 'kel_package_components';
+import { ButtonState, confirmFirst, DialogUtil, SecondaryNegativeButton, Spacings, useOverlays, useSpacing, type AskedAction } from 'kel_package_components';
 import type { VtTrackingRepository } from 'vt_package_tracking';
 import { CancelPublicAppointmentRepositoryKey, PublicCancelationRuleRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -62,12 +62,12 @@ function PublicCancellationButtonBody({ appointment, tracking, onCancelled }: Pu
   });
   if (rule.kind === 'PublicCancelationRuleError') return null;
   const isLoading = cancelState.kind === 'CancelPublicAppointmentLoading' || rule.kind === 'PublicCancelationRuleLoading';
-  const onTap = (): Promise<void> | undefined => {
+  const onTap = (): AskedAction | undefined => {
     if (isLoading || rule.kind !== 'PublicCancelationRuleSuccess') return;
-    return (async () => {
-      const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule));
-      if (isConfirmed) await cancel.cancelAppointment(appointment);
-    })().catch(reported);
+    return confirmFirst(
+      () => DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.appointment.cancel'), getAppointmentCancellationDescription(appointment, rule.rule)),
+      () => cancel.cancelAppointment(appointment).catch(reported),
+    );
   };
   return (
     <View style={{ padding }}>

@@ -178,6 +178,18 @@ describe('ContractDetailPage withdrawal and download', () => {
     await waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.path === '/kyr/v1/customercenter/contract').length).toBeGreaterThan(listLoads));
   });
 
+  test('looks busy only once the withdrawal is confirmed, while it is sent', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { opened } = await openDetail(withdrawable, [], enabled, { 'POST /kyr/v1/customercenter/contracts/12/cancelation-withdrawal': () => new Promise<Response>((resolve) => (answer = resolve)) });
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.selfservice.contract.withdraw.cancelation' }));
+    const ok = await screen.findByRole('button', { name: 'kyr.mobile.ok' });
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
+    fireEvent.press(ok);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'kyr.mobile.selfservice.contract.withdraw.cancelation', busy: true })).toBeTruthy());
+    act(() => answer(json({})));
+    await waitFor(() => expect(opened.withdrawn).toEqual([1]));
+  });
+
   test('a refused withdrawal shows the back end\'s message and stays', async () => {
     const { opened } = await openDetail(withdrawable, [], enabled, {
       'POST /kyr/v1/customercenter/contracts/12/cancelation-withdrawal': () => json({ errorMessage: 'Too late to withdraw', traceId: 't-9' }, 400),

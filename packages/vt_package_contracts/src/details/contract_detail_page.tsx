@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
   ButtonState,
+  askFirst,
+  confirmFirst,
   DialogUtil,
   ErrorAction,
   Headline,
@@ -145,21 +147,27 @@ function DetailActions({ contract, config, onSubmitIdlePeriod, onCancelContract,
   const showWithdraw = withdrawalEnabled && contract.contractCancelationCanBeWithdrawn;
   const showDownload = mayDownload && contract.contractDocumentAvailable;
 
-  const cancel = async (): Promise<void> => {
+  const cancel = () => {
     if (!suggestIdlePeriod) return onCancelContract(contract);
-    const result = await ConfirmCancelationProcessBottomSheet.show(overlays, metrics, config.idlePeriodSuggestionMessage ?? undefined, config.idlePeriodSuggestionTitle ?? undefined);
-    if (result === ConfirmCancelationProcessBottomSheetResult.submitIdlePeriod) onSubmitIdlePeriod();
-    else if (result === ConfirmCancelationProcessBottomSheetResult.continueToCancelation) onCancelContract(contract);
-  };
-  const withdraw = async (): Promise<void> => {
-    const confirmed = await DialogUtil.showYesNoDialog(
-      overlays,
-      tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
-      tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
-      { yesButtonTitle: tr('kyr.mobile.ok') },
+    return askFirst(
+      () => ConfirmCancelationProcessBottomSheet.show(overlays, metrics, config.idlePeriodSuggestionMessage ?? undefined, config.idlePeriodSuggestionTitle ?? undefined),
+      (result) => {
+        if (result === ConfirmCancelationProcessBottomSheetResult.submitIdlePeriod) onSubmitIdlePeriod();
+        else if (result === ConfirmCancelationProcessBottomSheetResult.continueToCancelation) onCancelContract(contract);
+      },
     );
-    if (confirmed) await withdrawal.withdrawContractCancellation(contract.id);
   };
+  const withdraw = () =>
+    confirmFirst(
+      () =>
+        DialogUtil.showYesNoDialog(
+          overlays,
+          tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
+          tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
+          { yesButtonTitle: tr('kyr.mobile.ok') },
+        ),
+      () => withdrawal.withdrawContractCancellation(contract.id).catch(reported),
+    );
   const download = async (): Promise<void> => {
     const address = await contracts.downloadContract(contract.id);
     await openContractDocument(address.url ?? undefined, openDocument);
@@ -168,13 +176,13 @@ function DetailActions({ contract, config, onSubmitIdlePeriod, onCancelContract,
 
   const modules = contract.moduleContracts?.toArray() ?? [];
   const actions = [
-    showCancel ? <PrimaryButton key="cancel" label={tr('kyr.mobile.contract.cancel')} onTap={() => cancel().catch(reported)} /> : null,
+    showCancel ? <PrimaryButton key="cancel" label={tr('kyr.mobile.contract.cancel')} onTap={cancel} /> : null,
     showWithdraw ? (
       <PrimaryButton
         key="withdraw"
         label={tr('kyr.mobile.selfservice.contract.withdraw.cancelation')}
-        state={isWithdrawing ? ButtonState.disabled : ButtonState.enabled}
-        onTap={() => withdraw().catch(reported)}
+        state={isWithdrawing ? ButtonState.loading : ButtonState.enabled}
+        onTap={withdraw}
       />
     ) : null,
     showDownload ? <SecondaryButton key="download" label={tr('kyr.mobile.contract.download')} onTap={() => void download().catch(reported)} /> : null,

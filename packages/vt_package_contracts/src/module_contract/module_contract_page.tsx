@@ -4,6 +4,7 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocStat
 import {
   Body,
   ButtonState,
+  confirmFirst,
   DialogUtil,
   Padded,
   PageScaffold,
@@ -110,15 +111,17 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled, o
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });
-  const withdraw = async (): Promise<void> => {
-    const confirmed = await DialogUtil.showYesNoDialog(
-      overlays,
-      tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
-      tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
-      { yesButtonTitle: tr('kyr.mobile.ok') },
+  const withdraw = () =>
+    confirmFirst(
+      () =>
+        DialogUtil.showYesNoDialog(
+          overlays,
+          tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
+          tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
+          { yesButtonTitle: tr('kyr.mobile.ok') },
+        ),
+      () => withdrawal.withdrawModuleContractCancellation(moduleContract.id).catch(reported),
     );
-    if (confirmed) await withdrawal.withdrawModuleContractCancellation(moduleContract.id);
-  };
   const action = moduleContractAction(moduleContract, cancelationWithdrawalEnabled, permissions);
   const rows = [
     { label: tr('kyr.mobile.selfservice.contract.startdate'), value: LocalDateFormat.formatDate(moduleContract.startDate) },
@@ -145,8 +148,8 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled, o
             ) : (
               <PrimaryButton
                 label={tr('kyr.mobile.selfservice.contract.withdraw.cancelation')}
-                state={isWithdrawing ? ButtonState.disabled : ButtonState.enabled}
-                onTap={() => withdraw().catch(reported)}
+                state={isWithdrawing ? ButtonState.loading : ButtonState.enabled}
+                onTap={withdraw}
               />
             )}
           </Padded.all>

@@ -114,11 +114,14 @@ describe('ModuleContractPage', () => {
     expect(events).toEqual(['cancel']);
   });
 
-  test('a withdrawable module withdraws after the confirmation and goes back', async () => {
+  test('a withdrawable module withdraws after the confirmation, not busy while it asks, and goes back', async () => {
     const events = await open({ cancelable: false, contractCancelationCanBeWithdrawn: true, cancelationDate: '2024-12-31' }, [], true);
     expect(screen.queryByText('kyr.mobile.test.phase')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.selfservice.contract.withdraw.cancelation' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.ok' }));
+    const ok = await screen.findByRole('button', { name: 'kyr.mobile.ok' });
+    // The question shows over a button that does not look busy.
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
+    fireEvent.press(ok);
     await waitFor(() => expect(events).toEqual(['withdrawn']));
   });
 

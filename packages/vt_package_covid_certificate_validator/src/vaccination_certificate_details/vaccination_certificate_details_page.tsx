@@ -4,6 +4,7 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocStat
 import {
   Badge,
   Body,
+  confirmFirst,
   DialogUtil,
   PageScaffold,
   PendingAction,
@@ -67,13 +68,16 @@ function DetailsBody({ certificate, certificatesCubit, isReducedVisibility, onCl
   });
   if (state.kind === 'DeleteVaccinationCertificateLoading') return <PendingAction />;
   const { databaseId } = certificate;
-  const askAndDelete = async (id: number | bigint): Promise<void> => {
+  const askAndDelete = (id: number | bigint) => {
     // Without an end date the question shows a dash rather than an empty gap.
     const until = certificate.validUntil == null ? '-' : LocalDateFormat.formatDate(certificate.validUntil);
     const text = isReducedVisibility
       ? texts.vaccinationCertificateDeleteDialogDescriptionGeneric
       : tr('kyr.mobile.vaccination.certificate.delete.dialog.description', [typeTextOf(certificate, false), until]);
-    if (await DialogUtil.showYesNoDialog(overlays, texts.vaccinationCertificateDeleteDialogTitle, text)) await cubit.deleteCertificate(id);
+    return confirmFirst(
+      () => DialogUtil.showYesNoDialog(overlays, texts.vaccinationCertificateDeleteDialogTitle, text),
+      () => cubit.deleteCertificate(id).catch((error: unknown) => reportToolkitError(error, 'VaccinationCertificateDetailsPage')),
+    );
   };
   const validity = Certificate.getValidityString(certificate, texts);
   const card = styles.selectCard;
@@ -97,7 +101,7 @@ function DetailsBody({ certificate, certificatesCubit, isReducedVisibility, onCl
       {databaseId == null ? null : (
         <SecondaryNegativeButton
           label={texts.deleteVaccinationCertificate}
-          onTap={() => askAndDelete(databaseId).catch((error: unknown) => reportToolkitError(error, 'VaccinationCertificateDetailsPage'))}
+          onTap={() => askAndDelete(databaseId)}
         />
       )}
     </View>

@@ -113,6 +113,8 @@ describe('VaccinationCertificatesPage', () => {
     expect(screen.queryByText('kyr.mobile.vaccination.certificate.expires')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: onetime('delete.vaccination.certificate') }));
     expect(await screen.findByText(onetime('vaccination.certificate.delete.dialog.description.generic'))).toBeTruthy();
+    // The question shows over a button that does not look busy.
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
   });
 
   it('an empty answer shows the empty view with the hint; the add button waits for the consent', async () => {

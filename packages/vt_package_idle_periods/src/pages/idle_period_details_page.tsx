@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { Body, ButtonState, DialogUtil, ListElement, MenuList, Padded, PageScaffold, SecondaryNegativeButton, Spacings, StickyBottom, useOverlays } from 'kel_package_components';
+import { Body, ButtonState, confirmFirst, DialogUtil, ListElement, MenuList, Padded, PageScaffold, SecondaryNegativeButton, Spacings, StickyBottom, useOverlays } from 'kel_package_components';
 import { LocalDateFormat } from 'kel_package_formatters';
 import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, SelfServiceIdlePeriodState, type SelfServiceIdlePeriodDto } from 'vt_api_client_public_api_kyr';
 import { CustomerCenterPermissionGranted } from 'vt_package_customer_center_permissions';
@@ -79,15 +79,17 @@ function CancelArea({ idlePeriod }: { readonly idlePeriod: SelfServiceIdlePeriod
   const cubit = useBloc(IdlePeriodDetailsCubit);
   const isCancelling = useBlocState(IdlePeriodDetailsCubit).kind === 'IdlePeriodDetailsCancelLoading';
   const overlays = useOverlays();
-  const cancel = async (): Promise<void> => {
-    const confirmed = await DialogUtil.showYesNoDialog(
-      overlays,
-      tr('kyr.mobile.selfservice.idle.period.cancel.dialog.title'),
-      tr('kyr.mobile.selfservice.idle.period.cancel.dialog.description', idlePeriod.reason, LocalDateFormat.formatDate(idlePeriod.startDate), LocalDateFormat.formatDate(idlePeriod.endDate)),
-      { yesButtonTitle: tr('kyr.mobile.confirm'), noButtonTitle: tr('kyr.mobile.cancel') },
+  const cancel = () =>
+    confirmFirst(
+      () =>
+        DialogUtil.showYesNoDialog(
+          overlays,
+          tr('kyr.mobile.selfservice.idle.period.cancel.dialog.title'),
+          tr('kyr.mobile.selfservice.idle.period.cancel.dialog.description', idlePeriod.reason, LocalDateFormat.formatDate(idlePeriod.startDate), LocalDateFormat.formatDate(idlePeriod.endDate)),
+          { yesButtonTitle: tr('kyr.mobile.confirm'), noButtonTitle: tr('kyr.mobile.cancel') },
+        ),
+      () => cubit.cancelIdlePeriod(idlePeriod).catch(reported),
     );
-    if (confirmed) await cubit.cancelIdlePeriod(idlePeriod);
-  };
   const content = (() => {
     switch (idlePeriod.state) {
       case SelfServiceIdlePeriodState.PENDING:
@@ -95,8 +97,8 @@ function CancelArea({ idlePeriod }: { readonly idlePeriod: SelfServiceIdlePeriod
         return (
           <SecondaryNegativeButton
             label={tr('kyr.mobile.selfservice.idle.period.cancel')}
-            state={isCancelling ? ButtonState.disabled : ButtonState.enabled}
-            onTap={() => cancel().catch(reported)}
+            state={isCancelling ? ButtonState.loading : ButtonState.enabled}
+            onTap={cancel}
           />
         );
       case SelfServiceIdlePeriodState.ACTIVE:

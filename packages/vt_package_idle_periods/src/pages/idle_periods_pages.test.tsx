@@ -172,6 +172,8 @@ describe('IdlePeriodDetailsPage', () => {
     const { seen, calls, tracking } = await openDetails({ databaseId: 42 }, [P.CENTER_IDLE_PERIOD_ACTIVE_READ], { 'DELETE /kyr/v1/customercenter/idleperiod/42': () => json({}) });
     fireEvent.press(screen.getByRole('button', { name: CANCEL }));
     expect(await screen.findByText('kyr.mobile.selfservice.idle.period.cancel.dialog.title')).toBeTruthy();
+    // The question shows over a button that does not look busy.
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.cancel' }));
     await waitFor(() => expect(screen.queryByText('kyr.mobile.selfservice.idle.period.cancel.dialog.title')).toBeNull());
     expect(seen).toHaveLength(0);

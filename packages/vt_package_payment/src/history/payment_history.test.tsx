@@ -177,6 +177,8 @@ describe('PaymentHistoryDetailPage', () => {
   async function askToCancel(answer: 'kyr.mobile.yes' | 'kyr.mobile.no') {
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.payment.cancel' }));
     await screen.findByText('kyr.mobile.cancel.payment.hint.body');
+    // The question shows over a button that does not look busy.
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: answer }));
       await Promise.resolve();

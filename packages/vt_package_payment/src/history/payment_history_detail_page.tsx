@@ -7,6 +7,7 @@ import {
   Body,
   ButtonState,
   Callout,
+  confirmFirst,
   DialogUtil,
   Headline,
   Hr,
@@ -65,10 +66,11 @@ function DetailPage({ payment, onClose }: PaymentHistoryDetailPageProps): ReactE
       onClose();
     }
   });
-  const cancel = async () => {
-    const isConfirmed = await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.cancel.payment.hint.title'), tr('kyr.mobile.cancel.payment.hint.body'));
-    if (isConfirmed && isShown.current) await detail.cancelPayment(payment);
-  };
+  const cancel = () =>
+    confirmFirst(
+      () => DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.cancel.payment.hint.title'), tr('kyr.mobile.cancel.payment.hint.body')),
+      () => (isShown.current ? detail.cancelPayment(payment) : undefined),
+    );
   return (
     <PageScaffold
       appBarParams={AppBarParams.text(tr('kyr.mobile.payment.details'))}
@@ -88,7 +90,7 @@ function DetailPage({ payment, onClose }: PaymentHistoryDetailPageProps): ReactE
                 <PrimaryButton
                   label={tr('kyr.mobile.payment.cancel')}
                   state={state.kind === 'PaymentHistoryDetailLoading' ? ButtonState.loading : ButtonState.enabled}
-                  onTap={() => cancel()}
+                  onTap={cancel}
                 />
               </Padded.all>
             </StickyBottom>

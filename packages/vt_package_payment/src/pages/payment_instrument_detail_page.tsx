@@ -6,6 +6,7 @@ import {
   AppBarParams,
   Body,
   ButtonState,
+  confirmFirst,
   DialogUtil,
   PaddedList,
   PageScaffold,
@@ -53,7 +54,6 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
   const overlays = useOverlays();
   const { haptics } = useKitPlatform();
   const isShown = useRef(true);
-  const isAsking = useRef(false);
   useEffect(() => {
     isShown.current = true;
     return () => {
@@ -68,28 +68,24 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
       void DialogUtil.showErrorDialog(overlays, next.error);
     }
   });
-  const onArchive = async () => {
-    haptics.impact('medium');
-    isAsking.current = true;
-    const isConfirmed = await DialogUtil.showYesNoDialog(
-      overlays,
-      tr('kyr.mobile.payment.instrument.archive.confirmation.title'),
-      tr('kyr.mobile.payment.instrument.archive.confirmation.description'),
-      { yesButtonTitle: tr('kyr.mobile.confirm'), noButtonTitle: tr('kyr.mobile.cancel') },
-    ).finally(() => {
-      isAsking.current = false;
-    });
-    if (!isConfirmed || !isShown.current) return;
-    const method = trackingPaymentMethod(paymentInstrument.type);
-    if (method !== undefined) onTrackRemoved(method);
-    await archive.archive(paymentInstrument);
-  };
-  // The tap hands the button no promise: it would look busy while the dialog asks. The archive
-  // state makes it busy once the call runs, and a second tap before the dialog shows asks nothing.
-  const onTapArchive = () => {
-    if (isAsking.current) return;
-    void onArchive();
-  };
+  const onArchive = () =>
+    confirmFirst(
+      () => {
+        haptics.impact('medium');
+        return DialogUtil.showYesNoDialog(
+          overlays,
+          tr('kyr.mobile.payment.instrument.archive.confirmation.title'),
+          tr('kyr.mobile.payment.instrument.archive.confirmation.description'),
+          { yesButtonTitle: tr('kyr.mobile.confirm'), noButtonTitle: tr('kyr.mobile.cancel') },
+        );
+      },
+      () => {
+        if (!isShown.current) return undefined;
+        const method = trackingPaymentMethod(paymentInstrument.type);
+        if (method !== undefined) onTrackRemoved(method);
+        return archive.archive(paymentInstrument);
+      },
+    );
   return (
     <PageScaffold
       appBarParams={AppBarParams.text(tr('kyr.mobile.payment.instrument.detail.title'))}
@@ -100,7 +96,7 @@ function DetailBody({ paymentInstrument, onTrackRemoved, onClose }: PaymentInstr
           </View>
           <StickyBottom>
             <Padded.all spacing={Spacings.m}>
-              <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={onTapArchive} />
+              <PrimaryButton label={tr('kyr.mobile.payment.instrument.archive')} state={state.kind === 'PaymentInstrumentArchiveLoading' ? ButtonState.loading : ButtonState.enabled} onTap={onArchive} />
             </Padded.all>
           </StickyBottom>
         </View>

@@ -94,14 +94,17 @@ describe('StudioConnectEmailPage', () => {
     expect(requests(CONNECT).map((r) => r.body)).toEqual(['{"dateOfBirth":"1990-05-01","main":true}']);
   });
 
-  it.each([true, false])('offers the logout with its hint: %s', async (showLogout) => {
+  it.each([true, false])('offers the logout with its hint, asking once however often it is tapped: %s', async (showLogout) => {
     const { requests } = await renderEmailPage({ 'POST /logout': () => new Response(null, { status: 200 }) }, showLogout);
     expect(screen.queryByText('kyr.mobile.studio.connect.logout.hint') !== null).toBe(showLogout);
     const logout = screen.queryByRole('button', { name: 'kyr.mobile.logout' });
     expect(logout !== null).toBe(showLogout);
     if (logout === null) return;
     fireEvent.press(logout);
-    fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.yes' }));
+    fireEvent.press(logout);
+    expect(await screen.findAllByText('kyr.mobile.logout.confirm.question')).toHaveLength(1);
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.yes' }));
     await waitFor(() => expect(requests('POST /logout')).toHaveLength(1));
   });
 

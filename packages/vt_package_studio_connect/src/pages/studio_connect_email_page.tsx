@@ -10,6 +10,7 @@ import {
   ControlledCheckboxFormField,
   ControlledDateFormField,
   ControlledTextFormField,
+  confirmFirst,
   DateFormFieldController,
   DialogUtil,
   PageScaffold,
@@ -121,9 +122,11 @@ function StudioConnectEmailBody({ repositories, tracking, showLogout, onPopToFir
     await tracking.studioConnectToStudio(response.studioId, response.tenant);
   }
 
-  const logout = async (): Promise<void> => {
-    if (await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.logout'), tr('kyr.mobile.logout.confirm.question'))) await authentication.logout();
-  };
+  const logout = () =>
+    confirmFirst(
+      () => DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.logout'), tr('kyr.mobile.logout.confirm.question')),
+      () => authentication.logout().catch((error: unknown) => reportToolkitError(error, 'StudioConnectEmailPage logout')),
+    );
 
   const leading =
     state.kind === 'StudioConnectEmailError' ? (
@@ -165,7 +168,7 @@ function StudioConnectEmailBody({ repositories, tracking, showLogout, onPopToFir
             <SpacerVertical spacing={Spacings.m} />
             <Body.smallRegularContrastSoft text={tr('kyr.mobile.studio.connect.logout.hint')} alignment="center" />
             <SpacerVertical spacing={Spacings.s} />
-            <TertiaryButton label={tr('kyr.mobile.logout')} onTap={() => void logout().catch((error: unknown) => reportToolkitError(error, 'StudioConnectEmailPage logout'))} />
+            <TertiaryButton label={tr('kyr.mobile.logout')} onTap={logout} />
           </>
         ) : null}
       </LowerArea>

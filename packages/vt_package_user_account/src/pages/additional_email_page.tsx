@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useRepository } from 'kel_package_common';
-import { Padded, DialogUtil, ListElement, NegativeButton, PageScaffold, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
+import { Padded, confirmFirst, DialogUtil, ListElement, NegativeButton, PageScaffold, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
 import type { AdditionalEmailDto } from 'vt_api_client_kyr_api';
 import { EditAdditionalEmailCubit, EditAdditionalEmailRepositoryKyrApi, EditAdditionalEmailState } from 'vt_package_blocs';
 import { tr } from '../texts';
@@ -30,14 +30,11 @@ function AdditionalEmailView({ email, onRemoved }: AdditionalEmailPageProps): Re
   const padding = useSpacing()(Spacings.m);
   useEditEmailOutcome(EditAdditionalEmailCubit, EditAdditionalEmailState, onRemoved);
   const address = email.email ?? '';
-  const remove = async (): Promise<void> => {
-    const confirmed = await DialogUtil.showYesNoDialog(
-      overlays,
-      tr('kyr.mobile.change.email.additional.remove.title'),
-      tr('kyr.mobile.change.email.additional.remove.body'),
+  const remove = () =>
+    confirmFirst(
+      () => DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.change.email.additional.remove.title'), tr('kyr.mobile.change.email.additional.remove.body')),
+      () => cubit.delete(address),
     );
-    if (confirmed) await cubit.delete(address);
-  };
   return (
     <PageScaffold.simple
       title={tr('kyr.mobile.change.email')}
@@ -48,7 +45,7 @@ function AdditionalEmailView({ email, onRemoved }: AdditionalEmailPageProps): Re
           </ScrollView>
           <StickyBottom>
             <Padded.all spacing={Spacings.m}>
-              <NegativeButton label={tr('kyr.mobile.remove')} onTap={() => remove()} />
+              <NegativeButton label={tr('kyr.mobile.remove')} onTap={remove} />
             </Padded.all>
           </StickyBottom>
         </View>

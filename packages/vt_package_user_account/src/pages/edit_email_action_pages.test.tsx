@@ -120,6 +120,8 @@ describe('AdditionalEmailPage', () => {
 
     remove();
     expect(await screen.findByText('kyr.mobile.change.email.additional.remove.body')).toBeTruthy();
+    // The question shows over a button that does not look busy.
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.no' }));
     await waitFor(() => expect(screen.queryByText('kyr.mobile.change.email.additional.remove.body')).toBeNull());
     expect(removals(seen)).toEqual([]);

@@ -21,6 +21,7 @@ import { StudioDashboardDeepLink } from 'vt_package_deeplinks';
 import { TabView } from 'react-native-tab-view';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { PublicStudioNewsOverviewRepositoryPublicApiKyr } from 'vt_package_studio_news';
 import { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../../authenticated/authenticated_application';
@@ -211,6 +212,20 @@ describe('the studio dashboard', () => {
     expect(within(newsTab).getByText('No news yet')).toBeTruthy();
     // The news has no retry of its own here: any retry on screen is the utilization's.
     expect(screen.queryAllByText('Try again')).toHaveLength(within(utilization).queryAllByText('Try again').length);
+  });
+
+  it('shows a news overview that fails beyond its repository as the error view alone, whose retry loads the news again', async () => {
+    jest.spyOn(PublicStudioNewsOverviewRepositoryPublicApiKyr.prototype, 'getStudioNewsOverviews').mockRejectedValueOnce(new Error('no overview'));
+    const { seen } = await showDashboard({ brand: Brand.kestrum });
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('studio-dashboard-news')).toBeNull();
+    expect(screen.queryByTestId('studio-utilization-dashboard')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const newsTab = await screen.findByTestId('studio-dashboard-news');
+    expect(within(newsTab).getByText('New sauna')).toBeTruthy();
+    expect(within(newsTab).getByTestId('studio-utilization-dashboard')).toBeTruthy();
+    expect(seen.filter((r) => r.path === '/kyr/public/v1/studionews/overview').map((r) => r.query.get('studioId'))).toEqual(['1203']);
+    jest.restoreAllMocks();
   });
 
   it('opens the newest item from the teaser by the studio and its id', async () => {

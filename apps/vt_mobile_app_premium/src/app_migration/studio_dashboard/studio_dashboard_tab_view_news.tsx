@@ -11,7 +11,7 @@ import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes'
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../../repositories/repository_keys';
-import { PublicStudioNewsOverviewCubit, StudioNewsDashboardTeaser, type PublicStudioNewsItemPageArguments, type PublicStudioNewsOverviewState, type StudioNewsOverview } from 'vt_package_studio_news';
+import { PublicStudioNewsOverviewCubit, StudioNewsDashboardTeaser, type PublicStudioNewsItemPageArguments, type StudioNewsOverview } from 'vt_package_studio_news';
 import { DashboardSliverList, FillRemaining } from './dashboard_sliver';
 import { reportedByDashboard } from './studio_dashboard_page_wrapper';
 import { MemberStudioUtilizationDashboard } from './studio_dashboard_tab_view_studio_utilization';
@@ -47,47 +47,43 @@ export function StudioDashboardTabViewNews({ upselling, utilization }: StudioDas
   return <NewsOfStudio studioId={studio.studio.id} upselling={upselling} utilization={utilization} />;
 }
 
-/** The news to list, none yet while they load, or 'failed'. */
-function shownNews(state: PublicStudioNewsOverviewState): readonly StudioNewsOverview[] | undefined | 'failed' {
+function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabViewNewsProps & { readonly studioId: number | bigint }): ReactElement {
+  const news = useBloc(PublicStudioNewsOverviewCubit);
+  const state = useBlocState(PublicStudioNewsOverviewCubit);
   switch (state.kind) {
     case 'PublicStudioNewsOverviewInitial':
     case 'PublicStudioNewsOverviewLoading':
-      return undefined;
+      return (
+        <FillRemaining>
+          <PendingAction />
+        </FillRemaining>
+      );
     case 'PublicStudioNewsOverviewError':
-      return 'failed';
+      // The overview's repository answers a failed call with no news; this is a failure beyond it.
+      return (
+        <FillRemaining>
+          <ErrorAction error={state.error} onRetry={() => void news.load(Number(studioId)).catch(reportedByDashboard)} />
+        </FillRemaining>
+      );
     case 'PublicStudioNewsOverviewSuccess':
-      return state.studioNewsOverviews;
+      return (
+        <DashboardSliverList testID="studio-dashboard-news">
+          {upselling ? <UpsellingWhenOffered /> : null}
+          <StudioPagePromotions />
+          <LatestNews news={state.studioNewsOverviews} studioId={studioId} />
+          {utilization ? (
+            <>
+              <SpacerVertical spacing={Spacings.l} />
+              <MemberStudioUtilizationDashboard />
+            </>
+          ) : null}
+        </DashboardSliverList>
+      );
     default: {
       const unknownState: never = state;
       return unknownState;
     }
   }
-}
-
-function NewsOfStudio({ studioId, upselling, utilization }: StudioDashboardTabViewNewsProps & { readonly studioId: number | bigint }): ReactElement {
-  const state = useBlocState(PublicStudioNewsOverviewCubit);
-  // The overview's repository answers a failure with no news, so the error case is not reached from the back end.
-  const news = shownNews(state);
-  if (news === undefined) {
-    return (
-      <FillRemaining>
-        <PendingAction />
-      </FillRemaining>
-    );
-  }
-  return (
-    <DashboardSliverList testID="studio-dashboard-news">
-      {upselling ? <UpsellingWhenOffered /> : null}
-      <StudioPagePromotions />
-      {news === 'failed' ? null : <LatestNews news={news} studioId={studioId} />}
-      {utilization ? (
-        <>
-          <SpacerVertical spacing={Spacings.l} />
-          <MemberStudioUtilizationDashboard />
-        </>
-      ) : null}
-    </DashboardSliverList>
-  );
 }
 
 function UpsellingWhenOffered(): ReactElement | null {

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, Profiler, useEffect, useState, type ReactElement } from 'react';
-import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, Image, StyleSheet, Text } from 'react-native';
 import { CircularProgressIndicator } from '../../atoms/progress_bar/circular_progress_indicator';
+import { PendingAction } from '../../organisms/state_views';
 import { usePageRoute } from '../app_bar/vt_app_bar';
+import { MarkdownImage } from '../markdown/markdown_image';
 import { KitPageNavigationProvider, type KitPageNavigation } from '../../navigation/page_navigation';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import type { BottomNavigationItem } from './bottom_navigation_item';
@@ -131,6 +133,21 @@ describe('BottomNavigator', () => {
     expect(loops).toEqual({ started: 2, stopped: 1 });
     act(() => ref.current?.openTab('home'));
     expect(loops).toEqual({ started: 3, stopped: 2 });
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, () => ReactElement]>([
+    ['the loading view', () => <PendingAction />],
+    ['a Markdown picture that is loading', () => <MarkdownImage uri="https://cdn.example/a.png" alt={undefined} />],
+  ])('turns the platform spinner of %s only in the tab on stage', (_case, spinner) => {
+    // The picture's size never comes, so it keeps its spinner.
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    const spinning = (name: string): BottomNavigationItem => ({ ...item(name, { preload: true }), builder: spinner });
+    const { ref } = renderNavigator([spinning('home'), spinning('studio')]);
+    const isTurning = (name: string) => within(screen.getByTestId(`tab-page-${name}`, { includeHiddenElements: true })).UNSAFE_getByType(ActivityIndicator).props.animating !== false;
+    expect([isTurning('home'), isTurning('studio')]).toEqual([true, false]);
+    act(() => ref.current?.openTab('studio'));
+    expect([isTurning('home'), isTurning('studio')]).toEqual([false, true]);
     jest.restoreAllMocks();
   });
 

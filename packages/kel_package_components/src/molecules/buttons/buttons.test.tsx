@@ -5,6 +5,7 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { aDarkBrandTheme, aGradientBrandTheme } from '../../test_support/brand_themes';
 import { rgbaOf } from '../../atoms/animation/animated_color';
 import { ButtonState } from '../../atoms/gesture_detector/button_state';
+import { confirmFirst, type ButtonTap } from '../../atoms/gesture_detector/final_action_guard';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { renderWithProviders } from '../../test_support/render_with_providers';
 import { boxOf, glyphNamed, hostParentOf, nodesWhere, styleOf } from '../../test_support/rendered_nodes';
@@ -16,7 +17,7 @@ import { aBaseTheme } from '../../theme/test_fixtures';
 import { FloatingButton } from './floating_button';
 import { NegativeButton, PrimaryButton, SecondaryButton, SecondaryNegativeButton, TertiaryButton } from './buttons';
 
-type Make = (props: { label: string; onTap: () => void | Promise<unknown>; state: ButtonState }) => ReactElement;
+type Make = (props: { label: string; onTap: ButtonTap; state: ButtonState }) => ReactElement;
 const kinds: [string, Make, (b: ButtonStyles) => ButtonStyle, (t: ComponentsTheme) => ButtonStyles][] = [
   ['PrimaryButton', (p) => <PrimaryButton {...p} />, (b) => b.primary, (t) => t.styles.bg2.buttons],
   ['SecondaryButton', (p) => <SecondaryButton {...p} />, (b) => b.secondary, (t) => t.styles.bg2.buttons],
@@ -76,16 +77,16 @@ describe.each(brands)('buttons of %s', (_brand, themeOf) => {
   });
 });
 
-interface Deferred {
-  readonly promise: Promise<void>;
-  resolve(): void;
+interface Deferred<T = void> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
   reject(error: Error): void;
 }
 
-function deferred(): Deferred {
-  let resolve: () => void = () => undefined;
+function deferred<T = void>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
   let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
+  const promise = new Promise<T>((res, rej) => {
     resolve = res;
     reject = rej;
   });
@@ -138,6 +139,60 @@ describe('button behaviour', () => {
       // A failure the caller left uncaught still reaches the crash reports.
       expect(reports.map((report) => String(report.error))).toEqual(outcome === 'fails' ? ['Error: 503'] : []);
       resetToolkitErrorHandler();
+    });
+  });
+
+  describe.each(kinds)('%s asking before its final action', (_kind, make) => {
+    const busyOf = () => (screen.getByRole('button', { name: 'Cancel' }).props as { accessibilityState?: { busy?: boolean } }).accessibilityState?.busy === true;
+    function renderAsking() {
+      const questions: Deferred<boolean>[] = [];
+      const runs: Deferred[] = [];
+      const onTap = () =>
+        confirmFirst(
+          () => {
+            const question = deferred<boolean>();
+            questions.push(question);
+            return question.promise;
+          },
+          () => {
+            const run = deferred();
+            runs.push(run);
+            return run.promise;
+          },
+        );
+      renderWithProviders(make({ label: 'Cancel', onTap, state: ButtonState.enabled }));
+      return { questions, runs, press: () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })) };
+    }
+
+    it('does not look busy while it asks, takes no second tap meanwhile, and is ready again after a no', async () => {
+      const { questions, runs, press } = renderAsking();
+      press();
+      press();
+      expect([questions.length, busyOf()]).toEqual([1, false]);
+      await act(async () => {
+        questions[0].resolve(false);
+        await questions[0].promise;
+      });
+      expect([runs.length, busyOf()]).toEqual([0, false]);
+      press();
+      expect(questions).toHaveLength(2);
+    });
+
+    it('looks busy only once the answer is yes, while the action runs', async () => {
+      const { questions, runs, press } = renderAsking();
+      press();
+      await act(async () => {
+        questions[0].resolve(true);
+        await questions[0].promise;
+      });
+      expect([runs.length, busyOf()]).toEqual([1, true]);
+      press();
+      expect(questions).toHaveLength(1);
+      await act(async () => {
+        runs[0].resolve();
+        await runs[0].promise;
+      });
+      expect(busyOf()).toBe(false);
     });
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 import { Glyph } from '../../atoms/icon/glyph';
+import { ActivitySpinner } from '../../atoms/progress_bar/activity_spinner';
 import { toRnColor } from '../../theme/painting/color';
 import { Icons } from '../../theme/painting/icon_data';
 import { useComponentStyles } from '../../theme/theme_provider';
@@ -65,7 +66,7 @@ export function MarkdownImage({ uri, alt, style }: MarkdownImageProps): ReactEle
       accessible={label !== undefined}
       testID={state.phase === 'failed' ? 'markdown-image-placeholder' : 'markdown-image-loading'}
     >
-      {state.phase === 'failed' ? <Glyph icon={Icons.image} size={styles_.icons.size} color={soft} /> : <ActivityIndicator size="small" color={soft} />}
+      {state.phase === 'failed' ? <Glyph icon={Icons.image} size={styles_.icons.size} color={soft} /> : <ActivitySpinner size="small" color={soft} />}
     </View>
   );
 }
