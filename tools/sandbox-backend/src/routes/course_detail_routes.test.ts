@@ -45,12 +45,26 @@ describe('the dates of a course', () => {
     expect([data?.content.toArray().map((item) => item.name), data?.last]).toEqual([names, true]);
   });
 
+  const post = (path: string, body: unknown) => fetch(`${origin}/__sandbox${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
   it('takes away the dates of a course when a journey asks, until the store is reset', async () => {
-    const post = (path: string, body: object) => fetch(`${origin}/__sandbox${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    await post('/courses/without-dates', { benefitId: 312 });
+    expect((await post('/courses/without-dates', { benefitId: 312 })).status).toBe(200);
     expect((await slice(312, 0)).data?.content.size).toBe(0);
     expect((await slice(311, 0)).data?.content.size).toBe(20);
     await post('/reset', {});
+    expect((await slice(312, 0)).data?.content.size).toBe(2);
+  });
+
+  it.each([
+    ['no course', {}],
+    ['a course id as text', { benefitId: 'abc' }],
+    ['a course the plan does not hold', { benefitId: 11 }],
+    ['a list', [311]],
+  ])('refuses %s with a 400 that names the courses, and keeps every date', async (_, body) => {
+    const response = await post('/courses/without-dates', body);
+    expect(response.status).toBe(400);
+    if (!Array.isArray(body)) expect(((await response.json()) as { errorMessage: string }).errorMessage).toBe('"benefitId" must be one of 311, 312, 313, 314');
+    expect((await slice(311, 0)).data?.content.size).toBe(20);
     expect((await slice(312, 0)).data?.content.size).toBe(2);
   });
 });

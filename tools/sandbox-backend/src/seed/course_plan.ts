@@ -42,6 +42,9 @@ const classes: readonly SeededClass[] = [
   { id: 5107, benefitId: 313, name: 'Pilates', day: 7, hourUtc: 17, minutes: 50, trainerId: 32, categoryId: 14, booked: 0, max: 15 },
 ];
 
+/** The courses of the plan, by benefit id, in order. */
+export const courseBenefitIds = (): number[] => [...new Set(classes.map((c) => c.benefitId))].sort((x, y) => x - y);
+
 /** Today's date in the studio's zone, as "yyyy-MM-dd". */
 export function studioToday(now: number): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: studioZoneId, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(now));
