@@ -122,7 +122,7 @@ describe('every member call the client has answers with data its records decode'
     ['signContract', (c) => c.kyr.getSignContractControllerApi().signContract(new SignContractDto((b) => {
       b.studioId = 1203;
       b.customer.paymentChoice = PublicApiPaymentChoice.DIRECT_DEBIT;
-      b.contract.rateBundleTermId = 3;
+      b.contract.rateBundleTermId = 3011;
       b.contract.startDate = LocalDate.parse('2027-02-01');
     }), 'zelvo'), (d) => expect(json(d)).toMatchObject({ contractName: 'Zelvo Flex', studioPublicDto: { street: 'Torstraße' } })],
   ];

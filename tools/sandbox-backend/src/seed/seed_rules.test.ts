@@ -84,6 +84,15 @@ describe.each(clocks.map((now) => [new Date(now).toISOString(), now] as const))(
     expect(offer.terms.every((term) => term.contractStartDate > today)).toBe(true);
   });
 
+  it('an offer has one price: the upgrade shows the sign-up\'s price of the same offer', () => {
+    const [switchOffer] = upsellingSwitchOffers(upsellingConfigId, now);
+    const upgrade = switchOffer.contractOfferDto as JsonObject;
+    const signUp = contractOffersOf(studioId, new Date(now))?.find((candidate) => candidate.name === upgrade.name);
+    const priceOf = (offer: JsonObject | undefined) => ((offer?.lowestTerm as JsonObject | undefined)?.formattedPrice);
+    expect(priceOf(upgrade)).toBe(priceOf(signUp));
+    expect(priceOf(upgrade)).toBe('29,90 €');
+  });
+
   it('the course plan lies ahead of the clock', () => {
     const plan = coursePlan(now);
     expect(plan.every((c) => c.date >= today)).toBe(true);
