@@ -94,7 +94,8 @@ function book(store: SandboxStore, checkout: Checkout): void {
   if (held === undefined || state.bookings.some((b) => b.checkoutId === checkout.id)) return;
   state.bookings.push(held.booking);
   const offer = offerOf(held.booking.productVariantId);
-  store.customer.recordPayment({ checkoutId: checkout.id, amount: Number(offer?.regularPrice ?? 0), title: String(offer?.name ?? 'Booking'), instrumentType: store.customer.instrumentTypeOf(checkout.instrumentToken) });
+  const title = typeof offer?.name === 'string' ? offer.name : 'Booking';
+  store.customer.recordPayment({ checkoutId: checkout.id, amount: Number(offer?.regularPrice ?? 0), title, instrumentType: store.customer.instrumentTypeOf(checkout.instrumentToken) });
   store.bookingPipeline.buyCard(held.booking.productVariantId);
   const item = calendarItemOf(store, held.booking);
   if (item !== undefined) store.bookingPipeline.bookings.push(item);

@@ -5,7 +5,7 @@ import { failureOf, localClients, member, signIn, type LocalClients } from '../t
 import type { SandboxContext } from './context';
 import { sandboxHandlers } from './sandbox_handlers';
 
-// 4 January in the studio's zone: the plan's first classes are on the 6th.
+// 4 January in the studio's zone: the plan opens on the 5th with the member's booked Yoga Flow.
 const now = Date.parse('2027-01-04T09:30:00Z');
 const origin = 'http://127.0.0.1:8092';
 const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
@@ -37,7 +37,7 @@ describe('the dates of a course', () => {
   });
 
   it.each([
-    ['a course with two dates', 312, 1203, ['Yoga Flow', 'Yoga Flow']],
+    ['a course with three dates, the booked one first', 312, 1203, ['Yoga Flow', 'Yoga Flow', 'Yoga Flow']],
     ['another studio', 311, 42, []],
     ['a course the studio does not run', 999, 1203, []],
   ])('answers %s in one last slice', async (_, benefitId, studio, names) => {
@@ -52,7 +52,7 @@ describe('the dates of a course', () => {
     expect((await slice(312, 0)).data?.content.size).toBe(0);
     expect((await slice(311, 0)).data?.content.size).toBe(20);
     await post('/reset', {});
-    expect((await slice(312, 0)).data?.content.size).toBe(2);
+    expect((await slice(312, 0)).data?.content.size).toBe(3);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('the dates of a course', () => {
     expect(response.status).toBe(400);
     if (!Array.isArray(body)) expect(((await response.json()) as { errorMessage: string }).errorMessage).toBe('"benefitId" must be one of 311, 312, 313, 314');
     expect((await slice(311, 0)).data?.content.size).toBe(20);
-    expect((await slice(312, 0)).data?.content.size).toBe(2);
+    expect((await slice(312, 0)).data?.content.size).toBe(3);
   });
 });
 

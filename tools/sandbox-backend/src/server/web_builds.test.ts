@@ -76,19 +76,19 @@ describe('a web build put in place whole', () => {
   });
 
   it.each([
-    ['fails', async (outDir: string) => {
+    ['fails', (outDir: string) => {
       mkdirSync(outDir, { recursive: true });
       writeFileSync(join(outDir, 'index.html'), built('broken'));
-      return 1;
+      return Promise.resolve(1);
     }],
-    ['is stopped', async (outDir: string) => {
+    ['is stopped', (outDir: string) => {
       mkdirSync(outDir, { recursive: true });
       writeFileSync(join(outDir, 'index.html'), '<title>%WEB_TITLE%</title>');
-      return 130;
+      return Promise.resolve(130);
     }],
-    ['throws', async (outDir: string) => {
+    ['throws', (outDir: string) => {
       mkdirSync(outDir, { recursive: true });
-      throw new Error('no bundler');
+      return Promise.reject(new Error('no bundler'));
     }],
   ])('leaves the served build and removes its own folder when it %s', async (_, run) => {
     await complete('first');
