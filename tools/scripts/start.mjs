@@ -36,7 +36,7 @@ try {
 }
 
 const cold = !existsSync(join(dist, 'index.html'));
-step(2, `Building the web app for the local environment${cold ? ' (the first build takes about five minutes; later ones reuse the bundler\'s cache)' : ' (the last complete build is served meanwhile)'}; the back end already answers at ${sandbox.url}`);
+step(2, `Building the web app for the local environment${cold ? ' (the first build takes about four minutes; later ones reuse the bundler\'s cache)' : ' (the last complete build is served meanwhile)'}; the back end already answers at ${sandbox.url}`);
 const started = Date.now();
 // Without a terminal the bundler shows no progress bar, so a line every 20 s says it is still busy.
 const heartbeat = process.stdout.isTTY ? undefined : setInterval(() => console.log(`      still building (${Math.round((Date.now() - started) / 1000)} s)`), 20_000);
