@@ -1,17 +1,16 @@
 // Builds the web export, starts the sandbox back end with it on a free loopback port and runs
 // every journey in headless Chromium. Each journey starts from a freshly seeded sandbox and fails
 // on any uncaught page error or console error.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { webExportEnv } from '../tools/scripts/web_export_env.mjs';
+import { buildWeb, webBuildPaths } from '../tools/scripts/web_build.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appDir = join(here, '..', 'apps', 'vt_mobile_app_premium');
-const distDir = join(appDir, 'dist');
+const distDir = webBuildPaths(appDir).dist;
 const { readSettings, startSandbox, controlPrefix, defaultSettings, isApiPath } = await tsImport('../tools/sandbox-backend/src/index.ts', import.meta.url);
 
 function findChromium() {
@@ -23,13 +22,10 @@ function findChromium() {
 }
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: appDir,
-    stdio: 'inherit',
-    // The journeys run against the sandbox: a build without the setting would be a production one.
-    env: { ...process.env, ...webExportEnv, EXPO_PUBLIC_ENVIRONMENT: 'local', CI: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  // Built beside the served folder and put in place whole, so a sandbox of `npm start` in the same
+  // checkout keeps serving meanwhile.
+  const status = await buildWeb(appDir, { env: { CI: '1' } });
+  if (status !== 0) process.exit(status);
 }
 
 let sandboxLog = [];

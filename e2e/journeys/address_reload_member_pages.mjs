@@ -1,5 +1,5 @@
 import { addressOf, expectAddress } from './address_reload.mjs';
-import { expectSelectedDay, studioDay, stripDay } from './course_plan.mjs';
+import { expectSelectedDay, firstPlanDay, seededClassDay, stripDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { shown } from '../support/shown.mjs';
 
@@ -43,21 +43,21 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // The plan opens on the first day with classes and writes it; the next day is written too.
   await page.goto(new URL('/course-plan', baseUrl).href);
-  await expectSelectedDay(page, studioDay(2));
-  await expectAddress(page, `/course-plan?day=${studioDay(2)}`);
-  await (await stripDay(page, studioDay(3))).click();
-  await expectSelectedDay(page, studioDay(3));
-  await expectAddress(page, `/course-plan?day=${studioDay(3)}`);
-  await reloadAt(page, `/course-plan?day=${studioDay(3)}`);
-  await expectSelectedDay(page, studioDay(3));
+  await expectSelectedDay(page, firstPlanDay());
+  await expectAddress(page, `/course-plan?day=${firstPlanDay()}`);
+  await (await stripDay(page, seededClassDay(5103))).click();
+  await expectSelectedDay(page, seededClassDay(5103));
+  await expectAddress(page, `/course-plan?day=${seededClassDay(5103)}`);
+  await reloadAt(page, `/course-plan?day=${seededClassDay(5103)}`);
+  await expectSelectedDay(page, seededClassDay(5103));
   await visible(shown(page.getByText('Pilates', { exact: true })).first());
 
-  await (await stripDay(page, studioDay(2))).click();
-  await expectSelectedDay(page, studioDay(2));
+  await (await stripDay(page, seededClassDay(5101))).click();
+  await expectSelectedDay(page, seededClassDay(5101));
   await shown(page.getByText('Spinning', { exact: true })).first().click();
   const continueButton = page.getByRole('button', { name: 'Continue to booking', exact: true });
   await visible(continueButton);
-  const classAddress = await expectAddressMatching(page, new RegExp(`^/course-plan/class\\?id=[0-9]+&studioId=[0-9]+&day=${studioDay(2)}$`), 'the class');
+  const classAddress = await expectAddressMatching(page, new RegExp(`^/course-plan/class\\?id=[0-9]+&studioId=[0-9]+&day=${seededClassDay(5101)}$`), 'the class');
   await reloadAt(page, classAddress);
   await visible(continueButton);
   await visible(shown(page.getByText('Spinning', { exact: true })).first());

@@ -1,6 +1,7 @@
 import { addressOf, expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { shown } from '../support/shown.mjs';
+import { dayLabel, firstBookableDay } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -83,7 +84,13 @@ export async function run({ page, baseUrl, sandbox }) {
   // A class opens the member's class page, not the guest's.
   await page.getByRole('tab', { name: 'Courses', exact: true }).click();
   await expectAddress(page, `${studio}&tab=courses`);
-  const classCard = shown(page.getByTestId('studio-details-courses').getByRole('button', { name: /Spinning|Yoga Flow|Pilates/ })).first();
+  // The first day holds the member's booked class, which opens her appointment: the day of the
+  // first classes to book is chosen in the tab's week.
+  const courses = page.getByTestId('studio-details-courses');
+  const bookable = shown(courses.getByRole('tab', { name: dayLabel(firstBookableDay()), exact: true }));
+  await bookable.waitFor({ state: 'visible', timeout: 15000 });
+  await bookable.click();
+  const classCard = shown(courses.getByRole('button', { name: /Spinning|Yoga Flow|Pilates/ })).first();
   const nextDay = shown(page.getByRole('button', { name: /next day/i }));
   for (let day = 0; day < 7 && !(await classCard.isVisible()); day++) {
     await classCard.or(nextDay).first().waitFor({ state: 'visible', timeout: 15000 });

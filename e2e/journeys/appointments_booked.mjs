@@ -24,7 +24,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByRole('button', { name: cardName('Body check') }));
   await page.getByRole('button', { name: cardName('Yoga Flow') }).click();
 
-  await visible(page.getByText('Booked', { exact: true }));
+  // Home, under this page, shows the booked class of the course plan as booked too.
+  await visible(shown(page.getByText('Booked', { exact: true })));
   await visible(page.getByText('Contact details', { exact: true }));
   // The class's picture is the page's collapsing header.
   await visible(page.getByTestId('sliver-app-bar-cover'));

@@ -2,7 +2,7 @@
 // guest's discovery and studio finder, the sign-in page and the member's main pages with a class's
 // booking, colour contrast included but for the theme's own pairs.
 import { expectNoSeriousViolations } from '../support/axe.mjs';
-import { expectSelectedDay, studioDay } from './course_plan.mjs';
+import { chooseFirstBookableDay } from './course_plan.mjs';
 import { signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
 import { shown } from '../support/shown.mjs';
@@ -50,7 +50,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await check('the profile list');
 
   await page.goto(new URL('/course-plan', baseUrl).href);
-  await expectSelectedDay(page, studioDay(2));
+  await chooseFirstBookableDay(page);
   await visible(shown(page.getByText('Spinning', { exact: true })).first());
   await check('the course plan');
   await shown(page.getByText('Spinning', { exact: true })).first().click();

@@ -1,4 +1,4 @@
-import { expectSelectedDay, openCoursePlanFromHome, studioDay } from './course_plan.mjs';
+import { openCoursePlanFromHome, chooseFirstBookableDay } from './course_plan.mjs';
 import { cardName } from '../support/card_name.mjs';
 import { shown } from '../support/shown.mjs';
 
@@ -12,10 +12,10 @@ export async function waitUntil(check, what, timeout = 15000) {
   }
 }
 
-/** From home through the course plan to the page of the first Spinning class, the day after tomorrow. */
+/** From home through the course plan to the page of the first Spinning class, on the seeds' first day to book. */
 export async function openSpinningClassPage(page, baseUrl, sandbox) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await expectSelectedDay(page, studioDay(2));
+  await chooseFirstBookableDay(page);
   await shown(page.getByText('Spinning', { exact: true })).first().click();
   await visible(page.getByRole('button', { name: 'Continue to booking', exact: true }));
 }

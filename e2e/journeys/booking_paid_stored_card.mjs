@@ -1,11 +1,11 @@
-import { openCoursePlanFromHome, studioDay, stripDay } from './course_plan.mjs';
+import { openCoursePlanFromHome, seededClassDay, stripDay } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 /** From the course plan to the confirmation of Pilates on the third day, paid with the studio's first offer. */
 export async function openPaidConfirmation(page, baseUrl, sandbox) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await (await stripDay(page, studioDay(3))).click();
+  await (await stripDay(page, seededClassDay(5103))).click();
   await page.getByText('Pilates', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await visible(page.getByText('5er Karte Pilates', { exact: true }).first());

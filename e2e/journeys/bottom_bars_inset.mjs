@@ -1,4 +1,4 @@
-import { expectSelectedDay, studioDay } from './course_plan.mjs';
+import { chooseFirstBookableDay } from './course_plan.mjs';
 import { openCustomerAccount } from './customer_account_pay_new_card.mjs';
 import { expectBarButtonsInset } from '../support/page_checks.mjs';
 import { shown } from '../support/shown.mjs';
@@ -37,7 +37,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await check('the health certificates', page.getByRole('button', { name: 'Add certificate', exact: true }));
 
   await page.goto(new URL('/course-plan', baseUrl).href);
-  await expectSelectedDay(page, studioDay(2));
+  await chooseFirstBookableDay(page);
   await shown(page.getByText('Spinning', { exact: true })).first().click();
   await check('a class', page.getByRole('button', { name: 'Continue to booking', exact: true }));
 

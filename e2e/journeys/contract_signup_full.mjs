@@ -3,6 +3,7 @@
 // page, and its button signs the new member in to the dashboard.
 import { fillContactData } from '../support/contract_contact_data.mjs';
 import { fillPersonalData, openMembershipOffer } from '../support/contract_signup_steps.mjs';
+import { mailsTo } from './register_and_verify.mjs';
 
 const visible = (locator, timeout = 10000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -47,12 +48,18 @@ export async function reachSummary(page, baseUrl, { username, password }) {
   return summary;
 }
 
-/** The member's password set with the code every reset of the sandbox takes. */
+/** The member's password set through a reset: asked for, then with the code of the mail it sent. */
 export async function resetPassword(sandbox, password) {
+  const headers = { 'X-Public-Facility-Group': 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240', 'X-Kyr-Client-Type': 'APP_V5' };
+  const { username } = sandbox.member;
+  const asked = await fetch(`${sandbox.url}/v2/public/user/resetpassword?email=${encodeURIComponent(username)}`, { method: 'POST', headers });
+  if (!asked.ok) throw new Error(`the reset request answered ${asked.status}`);
+  const mail = (await mailsTo(sandbox, username, 'passwordReset')).at(-1);
+  if (mail === undefined) throw new Error('no reset mail was sent');
   const response = await fetch(`${sandbox.url}/v2/public/user/changepassword`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Public-Facility-Group': 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240', 'X-Kyr-Client-Type': 'APP_V5' },
-    body: JSON.stringify({ code: '123456', password }),
+    headers: { ...headers, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ code: mail.code, password }),
   });
   if (!response.ok) throw new Error(`the password reset answered ${response.status}`);
 }

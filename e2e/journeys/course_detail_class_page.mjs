@@ -1,4 +1,4 @@
-import { openCoursePlanFromHome, expectSelectedDay, studioDay } from './course_plan.mjs';
+import { openCoursePlanFromHome, chooseFirstBookableDay, seededClassCount } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -18,7 +18,7 @@ export async function run({ page, baseUrl, sandbox }) {
     if (url.pathname === '/kyr/public/v2/bookableitems/courses/slice') slices.push(url.searchParams);
   });
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await expectSelectedDay(page, studioDay(2));
+  await chooseFirstBookableDay(page);
   await page.getByRole('button', { name: /Spinning/ }).first().click();
 
   await visible(page.getByText('Jonas Keller', { exact: true }).first());
@@ -35,7 +35,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await teaser.getByRole('button', { name: /Yoga Flow/ }).click();
   const dates = page.getByLabel('Upcoming dates of this course', { exact: true });
   await visible(dates);
-  if ((await dates.getByRole('button').count()) !== 2) throw new Error('the course does not list its two upcoming dates');
+  const seededDates = seededClassCount(312);
+  if ((await dates.getByRole('button').count()) !== seededDates) throw new Error(`the course does not list its ${seededDates} upcoming dates`);
   await visible(page.getByText('Breath and movement.', { exact: true }).first());
   const [first] = slices;
   if (slices.length !== 1 || first.get('benefitId') !== '312' || first.get('offset') !== '0' || first.get('maxResults') !== '20') {

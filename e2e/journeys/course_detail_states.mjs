@@ -1,4 +1,5 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { seededClassCount } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -22,7 +23,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.keyboard.press('Enter');
   const dates = page.getByLabel('Upcoming dates of this course', { exact: true });
   await visible(dates);
-  if ((await dates.getByRole('button').count()) !== 2) throw new Error('the retry did not list the two upcoming dates');
+  const seededDates = seededClassCount(312);
+  if ((await dates.getByRole('button').count()) !== seededDates) throw new Error(`the retry did not list the ${seededDates} upcoming dates`);
 
   const response = await fetch(`${sandbox.url}/__sandbox/courses/without-dates`, {
     method: 'POST',

@@ -1,3 +1,4 @@
+import { tsImport } from 'tsx/esm/api';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { shown } from '../support/shown.mjs';
 
@@ -12,6 +13,24 @@ export function dayLabel(isoDate) {
   const weekday = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
   return new RegExp(`^(${weekday.slice(0, 2).toUpperCase()} ${Number(day)}, )?${weekday}, ${day}\\.${month}\\.${year}$`);
 }
+
+const { coursePlan } = await tsImport('../../tools/sandbox-backend/src/seed/course_plan.ts', import.meta.url);
+
+/** The day of a class of the sandbox's seeded plan ("yyyy-MM-dd"), by its id. */
+export function seededClassDay(classId) {
+  const found = coursePlan(Date.now()).find((c) => c.item.id === classId);
+  if (found === undefined) throw new Error(`the seeded plan holds no class ${classId}`);
+  return found.date;
+}
+
+/** How many classes of a course the seeded plan holds, by the course's benefit id. */
+export const seededClassCount = (benefitId) => coursePlan(Date.now()).filter((c) => c.item.benefitId === benefitId).length;
+
+/** The seeded plan's first day with classes, where the course plan opens. */
+export const firstPlanDay = () => coursePlan(Date.now())[0].date;
+
+/** The first day of the seeded plan with classes to book (Spinning and the full Yoga Flow with its waiting list). */
+export const firstBookableDay = () => seededClassDay(5101);
 
 /** The studio's calendar day `days` after today, as "yyyy-MM-dd". */
 export function studioDay(days) {
@@ -50,6 +69,18 @@ export async function stripDay(page, date) {
   return day;
 }
 
+/**
+ * The plan has opened on its first day (the member's booked class); this goes on to the first day
+ * with classes to book, as the seeds have them.
+ */
+export async function chooseFirstBookableDay(page) {
+  await expectSelectedDay(page, firstPlanDay());
+  const day = firstBookableDay();
+  if (day === firstPlanDay()) return;
+  await (await stripDay(page, day)).click();
+  await expectSelectedDay(page, day);
+}
+
 /** Signs the sandbox member in and opens the course plan from home's next course. */
 export async function openCoursePlanFromHome(page, baseUrl, sandbox) {
   await openLoginTab(page, baseUrl);
@@ -60,9 +91,9 @@ export async function openCoursePlanFromHome(page, baseUrl, sandbox) {
   await visible(shown(page.getByText('Course schedule', { exact: true })).first());
 }
 
-// From home's next course the member lands on the first day with classes (the day after tomorrow),
-// swipes to the next day, filters by a trainer, sees the count on the filter button and keeps the
-// filter after a reload. Nothing leaves the machine.
+// From home's next course the member lands on the first day with classes (tomorrow, her booked
+// Yoga Flow), swipes to the next day, filters by a trainer, sees the count on the filter button and
+// keeps the filter after a reload. Nothing leaves the machine.
 export async function run({ page, baseUrl, sandbox }) {
   const hosts = new Set();
   const planQueries = [];
@@ -72,8 +103,8 @@ export async function run({ page, baseUrl, sandbox }) {
     if (url.pathname === '/kyr/v1/bookableitems/course') planQueries.push(url.searchParams);
   });
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await expectSelectedDay(page, studioDay(2));
-  await visible(shown(page.getByText('Spinning', { exact: true })).first());
+  await expectSelectedDay(page, firstPlanDay());
+  await visible(shown(page.getByText('Yoga Flow', { exact: true })).first());
 
   // A swipe: the pager turns one page and the week strip follows.
   const pager = page.getByTestId('course-plan-day-list');
@@ -81,8 +112,8 @@ export async function run({ page, baseUrl, sandbox }) {
   if (box === null) throw new Error('the day pager is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
-  await expectSelectedDay(page, studioDay(3));
-  await visible(shown(page.getByText('Pilates', { exact: true })).first());
+  await expectSelectedDay(page, seededClassDay(5101));
+  await visible(shown(page.getByText('Spinning', { exact: true })).first());
 
   const filterButton = page.getByRole('button', { name: 'Filter', exact: true });
   await filterButton.click();
@@ -94,8 +125,8 @@ export async function run({ page, baseUrl, sandbox }) {
     if (Date.now() > deadline) throw new Error('no course plan request carried the trainer');
     await page.waitForTimeout(100);
   }
-  // Without a category filter the plan goes back to the first day with classes.
-  await expectSelectedDay(page, studioDay(2));
+  // Without a category filter the plan goes back to the trainer's first day with classes.
+  await expectSelectedDay(page, seededClassDay(5101));
 
   await page.reload();
   await visible(page.getByRole('button', { name: 'Filter', exact: true }).getByText('1', { exact: true }));

@@ -1,4 +1,4 @@
-import { expectSelectedDay, openCoursePlanFromHome, studioDay, stripDay } from './course_plan.mjs';
+import { expectSelectedDay, firstPlanDay, openCoursePlanFromHome, seededClassDay, studioDay, stripDay } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -6,7 +6,7 @@ const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible'
 // retry loads it once the back end answers again.
 export async function run({ page, baseUrl, sandbox }) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await expectSelectedDay(page, studioDay(2));
+  await expectSelectedDay(page, firstPlanDay());
 
   // The week strip works from the keyboard: a day's button takes the focus and Enter chooses it.
   await (await stripDay(page, studioDay(5))).focus();
@@ -15,13 +15,13 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(page.getByText('No classes on this day', { exact: true }));
 
   await sandbox.setFault({ path: '/kyr/v1/bookableitems/course', status: 500 });
-  await (await stripDay(page, studioDay(6))).click();
-  await expectSelectedDay(page, studioDay(6));
+  await (await stripDay(page, seededClassDay(5106))).click();
+  await expectSelectedDay(page, seededClassDay(5106));
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await visible(retry);
   await sandbox.clearFaults();
   await retry.click();
-  // The day after tomorrow has a class of that name too, on a page out of sight.
+  // Other days of the plan have a class of that name too, on pages out of sight.
   await visible(page.getByText('Yoga Flow', { exact: true }).filter({ visible: true }));
   if (await retry.isVisible()) throw new Error('the failed day still shows its error');
 }

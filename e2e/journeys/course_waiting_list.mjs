@@ -1,5 +1,5 @@
 import { waitUntil } from './booking_course_plan_option.mjs';
-import { openCoursePlanFromHome, expectSelectedDay, studioDay } from './course_plan.mjs';
+import { openCoursePlanFromHome, chooseFirstBookableDay } from './course_plan.mjs';
 import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -9,8 +9,9 @@ const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible'
 // the waiting list, not as a confirmed booking, and offers no calendar entry.
 export async function run({ page, baseUrl, sandbox }) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
-  await expectSelectedDay(page, studioDay(2));
-  const yoga = page.getByRole('button', { name: /Yoga Flow/ }).first();
+  await chooseFirstBookableDay(page);
+  // The full Yoga Flow, not the one the member booked for the day before.
+  const yoga = page.getByRole('button', { name: /Yoga Flow/ }).filter({ hasText: 'Waiting list' }).first();
   await visible(yoga);
   await visible(yoga.getByText('Waiting list', { exact: true }));
   await yoga.click();

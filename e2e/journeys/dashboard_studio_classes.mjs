@@ -1,3 +1,4 @@
+import { dayLabel, firstBookableDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -16,7 +17,7 @@ export const dashboardTab = (page, name) => page.getByTestId('tab-bar').getByRol
 
 // The member's studio in tabs: under the brand the studio's name, the news tab first with the
 // studio's latest news; the classes tab shows the seeded classes of the first day with classes, and
-// one of them is booked to the success page; the chosen tab is the page's address. Nothing leaves
+// one of a later day is booked to the success page; the chosen tab is the page's address. Nothing leaves
 // the machine.
 export async function run({ page, baseUrl, sandbox }) {
   const hosts = new Set();
@@ -42,6 +43,9 @@ export async function run({ page, baseUrl, sandbox }) {
     await page.waitForTimeout(100);
   }
   const classes = page.getByTestId('studio-dashboard-courses');
+  // The first day holds the member's booked class; the classes to book come on a later day of the seeds.
+  await visible(classes.getByText('Yoga Flow', { exact: true }).first());
+  await classes.getByRole('tab', { name: dayLabel(firstBookableDay()), exact: true }).click();
   await visible(classes.getByText('Spinning', { exact: true }).first());
   await classes.getByText('Spinning', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();

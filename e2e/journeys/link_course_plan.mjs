@@ -1,4 +1,4 @@
-import { expectSelectedDay, studioDay } from './course_plan.mjs';
+import { chooseFirstBookableDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { shown } from '../support/shown.mjs';
 
@@ -13,7 +13,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await page.evaluate((href) => globalThis.vtLocalDevice.openLink(href), new URL('/app/courseplan', baseUrl).href);
   await visible(shown(page.getByText('Course schedule', { exact: true })).first());
-  await expectSelectedDay(page, studioDay(2));
+  await chooseFirstBookableDay(page);
   await visible(shown(page.getByText('Spinning', { exact: true })).first());
 
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();

@@ -1,4 +1,4 @@
-import { studioDay, stripDay } from './course_plan.mjs';
+import { seededClassDay, stripDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
 
@@ -83,7 +83,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(teaser);
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
   await visible(page.getByText('Course schedule', { exact: true }).first());
-  await (await stripDay(page, studioDay(3))).click();
+  await (await stripDay(page, seededClassDay(5103))).click();
   await visible(page.getByText(courseName.slice(0, 40), { exact: false }).filter({ visible: true }).first());
   await expectWithinWindow(page, 'course plan');
   await expectBackButtonUncovered(page, 'course plan');

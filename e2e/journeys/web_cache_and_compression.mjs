@@ -1,4 +1,9 @@
 const visible = (locator, timeout = 20000) => locator.waitFor({ state: 'visible', timeout });
+
+// The build has no favicon: the browser's own request for it gets a 404, which Chromium reports.
+export function isExpectedConsoleError(message) {
+  return message.text().startsWith('Failed to load resource: the server responded with a status of 404') && new URL(message.location().url ?? '', 'http://x').pathname === '/favicon.ico';
+}
 const isHashed = (path) => /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path);
 
 // The sandbox serves the web build as a host should: the content-hashed scripts, fonts and the
@@ -48,6 +53,13 @@ export async function run({ page, baseUrl }) {
   if (fromNetwork.length > 0) throw new Error(`the repeat visit fetched scripts again: ${fromNetwork.join(', ')}`);
   if (cachedScripts.length < scripts.length) throw new Error(`the repeat visit ran ${cachedScripts.length} scripts from the cache, the first one loaded ${scripts.length}`);
   if (offMachine.length > 0) throw new Error(`requests left the machine: ${[...new Set(offMachine)].join(', ')}`);
+
+  // A file the build does not hold is a 404, never the entry page: a page still open after a
+  // rebuild then fails to load an old script as a script.
+  for (const path of [`/_expo/static/js/web/page-${'0'.repeat(32)}.js`, '/favicon.ico', '/assets/missing.png', '/missing.css']) {
+    const answer = await page.request.get(new URL(path, baseUrl).href, { headers: { Accept: 'text/html,*/*' } });
+    if (answer.status() !== 404 || (answer.headers()['content-type'] ?? '').includes('text/html')) throw new Error(`${path} answered ${answer.status()} ${answer.headers()['content-type']}`);
+  }
 }
 
 const isApiAnswer = (path) => /^\/(v1|v2|v3|kyr|branding-api|login|logout|training|geocoding|map-tiles|__sandbox)\b/.test(path);

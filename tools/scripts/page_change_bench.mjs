@@ -125,7 +125,8 @@ export async function measurePageChanges(browser, sandbox, { rate, times, route 
       const teaser = page.getByTestId('courses-upcoming-teaser');
       await visible(teaser);
       await slow(true);
-      plan.push(await timed(page, ['[data-testid="course-plan-day-list"]', 'Spinning'], () => teaser.getByRole('button', { name: 'Show all', exact: true }).click()));
+      // The plan opens on its first day, the member's booked Yoga Flow.
+      plan.push(await timed(page, ['[data-testid="course-plan-day-list"]', 'Yoga Flow'], () => teaser.getByRole('button', { name: 'Show all', exact: true }).click()));
       await slow(false);
       await page.goBack();
     }

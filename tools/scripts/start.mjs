@@ -1,14 +1,15 @@
-// Starts the sandbox back end on loopback, builds the app's web export into the folder it serves,
-// and prints the address to open. The ports are taken first, so a busy one ends before the build.
-import { spawn } from 'node:child_process';
+// Starts the sandbox back end on loopback, builds the app's web export beside the folder it serves
+// and puts it in place whole, and prints the address to open. The ports are taken first, so a busy
+// one ends before the build.
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { webExportEnv } from './web_export_env.mjs';
+import { buildWeb, webBuildPaths } from './web_build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'apps', 'vt_mobile_app_premium');
+const { dist } = webBuildPaths(appDir);
 const step = (n, text) => console.log(`[${n}/3] ${text}`);
 
 step(1, 'Checking the install');
@@ -25,7 +26,7 @@ const { PortBusyError, SettingsError, defaultSettings, readSettings, settingName
 
 let sandbox;
 try {
-  sandbox = await startSandbox(readSettings(process.env, { webDir: join(appDir, 'dist') }), (line) => console.log(`[sandbox] ${line}`));
+  sandbox = await startSandbox(readSettings(process.env, { webDir: dist }), (line) => console.log(`[sandbox] ${line}`));
 } catch (error) {
   if (error instanceof PortBusyError || error instanceof SettingsError) {
     console.error(error.message);
@@ -34,21 +35,15 @@ try {
   throw error;
 }
 
-const cold = !existsSync(join(appDir, 'dist', 'index.html'));
-step(2, `Building the web app for the local environment${cold ? ' (the first build takes a few minutes)' : ''}; the back end already answers at ${sandbox.url}`);
+const cold = !existsSync(join(dist, 'index.html'));
+step(2, `Building the web app for the local environment${cold ? ' (the first build takes about four minutes; later ones reuse the bundler\'s cache)' : ' (the last complete build is served meanwhile)'}; the back end already answers at ${sandbox.url}`);
 const started = Date.now();
-const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: appDir,
-  stdio: 'inherit',
-  // The environment is set, never left to a default: an unset one means production.
-  env: { ...process.env, ...webExportEnv, EXPO_PUBLIC_ENVIRONMENT: 'local' },
-});
 // Without a terminal the bundler shows no progress bar, so a line every 20 s says it is still busy.
 const heartbeat = process.stdout.isTTY ? undefined : setInterval(() => console.log(`      still building (${Math.round((Date.now() - started) / 1000)} s)`), 20_000);
-const status = await new Promise((ok) => build.once('exit', (code) => ok(code ?? 1)));
+const status = await buildWeb(appDir);
 if (heartbeat !== undefined) clearInterval(heartbeat);
 if (status !== 0) {
-  console.error(`The web build failed (exit ${status}); the back end stops.`);
+  console.error(`The web build ${status === 130 ? 'was stopped' : `failed (exit ${status})`}; the back end stops.`);
   await sandbox.close();
   process.exit(status);
 }

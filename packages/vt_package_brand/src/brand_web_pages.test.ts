@@ -7,6 +7,7 @@ describe('brandWebPageUrl', () => {
     ['privacy', 'http://127.0.0.1:8092/__sandbox/pages/privacy'],
     ['terms', 'http://127.0.0.1:8092/__sandbox/pages/terms'],
     ['brandSite', 'http://127.0.0.1:8092/__sandbox/pages/brand-site'],
+    ['plusInfo', 'http://127.0.0.1:8092/__sandbox/pages/plus'],
   ] as const)('in local, the %s is the sandbox’s sample page and no text is read', (page, url) => {
     const translated = jest.fn(() => 'https://www.zelvo.example/');
     expect(brandWebPageUrl(Environment.local, page, translated)).toBe(url);

@@ -1,7 +1,7 @@
 import { Environment, localAddress } from 'kel_package_environment';
 
 /** The brand's web pages that the app opens; in `local` the sandbox serves a sample of each. */
-export type BrandWebPage = 'imprint' | 'privacy' | 'terms' | 'brandSite';
+export type BrandWebPage = 'imprint' | 'privacy' | 'terms' | 'brandSite' | 'plusInfo';
 
 /** Where the sandbox serves the sample pages, on the back end's origin. */
 export const localBrandWebPagePaths: Readonly<Record<BrandWebPage, string>> = Object.freeze({
@@ -9,6 +9,7 @@ export const localBrandWebPagePaths: Readonly<Record<BrandWebPage, string>> = Ob
   privacy: '/__sandbox/pages/privacy',
   terms: '/__sandbox/pages/terms',
   brandSite: '/__sandbox/pages/brand-site',
+  plusInfo: '/__sandbox/pages/plus',
 });
 
 /**

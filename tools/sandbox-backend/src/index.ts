@@ -7,6 +7,8 @@ export { parseFaultRules } from './faults/fault_rule';
 export type { FaultRule } from './faults/fault_rule';
 export { startSandbox, PortBusyError, sandboxHost, isApiPath } from './server/sandbox_server';
 export type { RunningSandbox, SandboxLog } from './server/sandbox_server';
+export { buildInPlace, servedBuild } from './server/web_builds';
+export type { WebBuildFolders, WebBuildRun } from './server/web_builds';
 export { readSettings, defaultSettings, settingNames, SettingsError } from './settings';
 export type { SandboxSettings } from './settings';
 export { sandboxCode } from './routes/member_public_routes';

@@ -99,6 +99,8 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   // Promotions and news.
   'Zelvo Premium: every studio, one price': 'Zelvo Premium: jedes Studio, ein Preis',
   'A spring week for free': 'Eine Frühlingswoche gratis',
+  'Train **a whole week** with a friend, for free.': 'Trainiere **eine ganze Woche** mit einer Begleitung, gratis.',
+  'Show me': 'Zeig sie mir',
   'Bring a friend to any class this week.': 'Bring diese Woche zu jedem Kurs eine Begleitung mit.',
   'Win a year of training': 'Gewinne ein Jahr Training',
   'Take part by **31 May** and win one of three yearly memberships.': 'Mach bis zum **31. Mai** mit und gewinne eine von drei Jahresmitgliedschaften.',

@@ -105,20 +105,49 @@ describe('a registration', () => {
   });
 });
 
-it('sets the new password of the account the reset mail went to, and leaves the others\' alone', async () => {
-  await register('lea.sommer@zelvo.example', 'sommer2026');
-  const reset = clients.kyr.getPasswordResetControllerV2Api();
-  await reset.requestPasswordResetWithParam('lea.sommer@zelvo.example', { 'content-type': 'text/plain' });
-  await reset.updatePassword(new PasswordResetDto((b) => { b.code = sandboxCode; b.password = 'sommer2028'; }));
-  await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2028');
-  await signIn(clients);
-});
+describe('password reset', () => {
+  const reset = () => clients.kyr.getPasswordResetControllerV2Api();
+  const ask = (email: string) => reset().requestPasswordResetWithParam(email, { 'content-type': 'text/plain' });
+  const change = (code: string, password: string) => reset().updatePassword(new PasswordResetDto((b) => { b.code = code; b.password = password; }));
+  const codeOf = async (email: string) => (await mails()).filter((mail) => mail.to === email && mail.kind === 'passwordReset').at(-1)?.code ?? '';
 
-it('mails the reset code to the member\'s address only, and answers every address alike', async () => {
-  const reset = clients.kyr.getPasswordResetControllerV2Api();
-  await reset.requestPasswordResetWithParam('someone@zelvo.example', { 'content-type': 'text/plain' });
-  await reset.requestPasswordResetWithParam(member.username, { 'content-type': 'text/plain' });
-  expect(await mails()).toEqual([{ to: member.username, kind: 'passwordReset', code: sandboxCode, link: `${origin}/app/verify-password?code=${sandboxCode}`, sentAt: expect.any(String) }]);
+  it('gives each reset mail its own code, which sets the password of its own account only, once', async () => {
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    await ask('lea.sommer@zelvo.example');
+    const leasCode = await codeOf('lea.sommer@zelvo.example');
+    // The member asks last: her mail is the newest, and Lea's code still changes Lea's password.
+    await ask(member.username);
+    const membersCode = await codeOf(member.username);
+    expect(membersCode).not.toBe(leasCode);
+    await change(leasCode, 'sommer2028');
+    await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2028');
+    await signIn(clients);
+    expect(await failureOf(change(leasCode, 'sommer2029'))).toMatchObject({ status: 400, message: 'The reset code is wrong' });
+    await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2028');
+    await change(membersCode, 'zelvo-2029');
+    await signIn(clients, member.username, 'zelvo-2029');
+  });
+
+  it.each([['an unknown code', '000000x'], ['the old shared code', sandboxCode]])('refuses %s as the back end does, changing nobody\'s password', async (_, code) => {
+    await ask(member.username);
+    expect(await failureOf(change(code, 'zelvo-2029'))).toMatchObject({ status: 400, message: 'The reset code is wrong' });
+    await signIn(clients);
+  });
+
+  it('keeps a code usable when its new password is refused', async () => {
+    await ask(member.username);
+    const code = await codeOf(member.username);
+    expect(await failureOf(change(code, ''))).toMatchObject({ status: 400 });
+    await change(code, 'zelvo-2029');
+    await signIn(clients, member.username, 'zelvo-2029');
+  });
+
+  it('mails the reset code to the member\'s address only, and answers every address alike', async () => {
+    await ask('someone@zelvo.example');
+    await ask(member.username);
+    const sent = await mails();
+    expect(sent).toEqual([{ to: member.username, kind: 'passwordReset', code: expect.stringMatching(/^\d{6}$/), link: `${origin}/app/verify-password?code=${sent[0]?.code}`, sentAt: expect.any(String) }]);
+  });
 });
 
 describe('quick connect', () => {

@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 const centre = () => clients.publicApi.getKyrCustomerCenterControllerApi();
-const control = (body: Record<string, boolean>) =>
+const control = (body: unknown) =>
   fetch(`${origin}${controlPrefix}/self-service/address-payment`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const paymentData = async (): Promise<SelfServicePaymentDataDto> => {
   const data = (await centre().getPaymentData()).data;
@@ -84,6 +84,18 @@ describe('the bank account routes', () => {
     expect((await centre().getConfig()).data?.paymentSignatureRequired).toBe(false);
     await control({ signatureRequired: true });
     expect((await centre().getConfig()).data?.paymentSignatureRequired).toBe(true);
+  });
+});
+
+describe('the address and payment switch', () => {
+  it.each([
+    ['a text for a switch', { italian: 'yes' }, '"italian" must be true or false'],
+    ['a number for a switch', { withVerification: true, signatureRequired: 1 }, '"signatureRequired" must be true or false'],
+    ['a misspelt switch', { italien: true }, 'Unknown field "italien" (known: italian, withVerification, signatureRequired)'],
+  ])('refuses %s with a 400 and switches nothing', async (_, body, text) => {
+    const response = await control(body);
+    expect([response.status, ((await response.json()) as { errorMessage: string }).errorMessage]).toEqual([400, text]);
+    expect(await (await control({})).json()).toEqual({ italian: false, withVerification: false, signatureRequired: false });
   });
 });
 

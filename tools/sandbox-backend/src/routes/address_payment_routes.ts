@@ -14,6 +14,7 @@ import type { SandboxContext } from './context';
 
 const addressFields = ['street', 'houseNumber', 'zip', 'city'];
 const paymentKeys = ['id', 'paymentMethod', 'accountHolder', 'iban', 'bic', 'bankName', 'sepaMandateAvailable', 'defaultPaymentMethod', 'pendingAmendment', 'pendingAmendmentExists', 'signature'];
+const addressPaymentSwitches = ['italian', 'withVerification', 'signatureRequired'];
 const pngDataUrl = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
 
 /**
@@ -32,6 +33,10 @@ export function addressPaymentRoutes(context: SandboxContext, at: (path: string)
   return [
     http.post(at(`${controlPrefix}/self-service/address-payment`), answer(async ({ request }) => {
       const body = requireObject(await readJsonBody(request, context.bodyLimitBytes));
+      const unknown = Object.keys(body).find((key) => !addressPaymentSwitches.includes(key));
+      if (unknown !== undefined) throw badRequest(a.unknownField(unknown, addressPaymentSwitches.join(', ')));
+      const notBoolean = addressPaymentSwitches.find((key) => body[key] !== undefined && typeof body[key] !== 'boolean');
+      if (notBoolean !== undefined) throw badRequest(a.mustBeBoolean(notBoolean));
       if (typeof body.italian === 'boolean') changes().isItalian = body.italian;
       if (typeof body.withVerification === 'boolean') changes().withVerification = body.withVerification;
       if (typeof body.signatureRequired === 'boolean') changes().isSignatureRequired = body.signatureRequired;

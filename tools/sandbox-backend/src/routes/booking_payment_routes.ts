@@ -85,14 +85,28 @@ function calendarItemOf(store: SandboxStore, booking: PaidBooking): JsonObject |
   };
 }
 
+const offerOf = (id: number): JsonObject | undefined => seededBookingOptions.flatMap((entry) => entry.offers).find((offer) => offer.id === id);
+
+// A paid checkout books once, and its payment joins the member's payment history.
 function book(store: SandboxStore, checkout: Checkout): void {
   const state = stateOf(store);
   const held = state.checkouts.get(checkout.id);
   if (held === undefined || state.bookings.some((b) => b.checkoutId === checkout.id)) return;
   state.bookings.push(held.booking);
+  const offer = offerOf(held.booking.productVariantId);
+  const title = typeof offer?.name === 'string' ? offer.name : 'Booking';
+  store.customer.recordPayment({ checkoutId: checkout.id, amount: Number(offer?.regularPrice ?? 0), title, instrumentType: store.customer.instrumentTypeOf(checkout.instrumentToken) });
   store.bookingPipeline.buyCard(held.booking.productVariantId);
   const item = calendarItemOf(store, held.booking);
   if (item !== undefined) store.bookingPipeline.bookings.push(item);
+}
+
+/** Books what the paid offer checkouts bought, as the payment history and the appointments read it. */
+export function bookPaidOffers(store: SandboxStore): void {
+  for (const id of stateOf(store).checkouts.keys()) {
+    const checkout = checkoutsOf(store).get(id);
+    if (checkout?.state === 'AUTHORISED') book(store, checkout);
+  }
 }
 
 function dropNewInstrument(store: SandboxStore, checkoutId: number): void {

@@ -8,7 +8,9 @@ import { zelvo } from '../seed/brand';
 import { contractOffersOf } from '../seed/contract_offers';
 
 const origin = 'http://127.0.0.1:8092';
-const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+// 29 December: the offers' terms start on the first of January.
+const now = Date.parse('2026-12-29T10:00:00Z');
+const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
 const server = setupServer(...sandboxHandlers(context, origin));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -16,7 +18,7 @@ beforeEach(() => context.store.reset());
 
 type Json = Record<string, unknown>;
 const png = 'data:image/png;base64,iVBORw0KGgo=';
-const contract = (o: Json = {}): Json => ({ rateBundleTermId: 11, selectedRateBundleModuleIds: [], optionalRateBundleTermModuleIds: [], textBlockSignatureData: [], ...o });
+const contract = (o: Json = {}): Json => ({ rateBundleTermId: 3011, selectedRateBundleModuleIds: [], optionalRateBundleTermModuleIds: [], textBlockSignatureData: [], ...o });
 const customer = (o: Json = {}): Json => ({
   firstname: 'Ada',
   lastname: 'Lind',
@@ -59,7 +61,8 @@ describe('guest signing', () => {
     ['a start date', { studioId: 1203, customer: customer(), contract: contract({ startDate: '2027-03-10' }) }, undefined],
     ['a signature without image bytes', { studioId: 1203, customer: customer(), contract: contract({ contractSignature: { base64Svg: 'data:image/png;base64,' } }) }, undefined],
     ['a block signature without image bytes', { studioId: 1203, customer: customer(), contract: contract({ textBlockSignatureData: [{ customTexBlockId: 7, base64Svg: 'data:image/png;base64,' }] }) }, undefined],
-    ['no module id lists', { studioId: 1203, customer: customer(), contract: { rateBundleTermId: 11, textBlockSignatureData: [] } }, undefined],
+    ['no module id lists', { studioId: 1203, customer: customer(), contract: { rateBundleTermId: 3011, textBlockSignatureData: [] } }, undefined],
+    ['a term the studio does not offer', { studioId: 1203, customer: customer(), contract: contract({ rateBundleTermId: 11 }) }, undefined],
     ['an IBAN failing its check', { studioId: 1203, customer: customer({ bankAccount: { iban: 'DE89370400440532013001', accountHolder: 'Ada Lind' } }), contract: contract() }, undefined],
     ['two different genders', { studioId: 1203, customer: customer({ gender: 'MALE' }), contract: contract() }, undefined],
     ['cash', { studioId: 1203, customer: customer({ paymentChoice: 'CASH' }), contract: contract() }, undefined],
@@ -75,7 +78,7 @@ describe('member signing', () => {
     const token = await session();
     const signed = await post('/v1/contracts/sign', body, { 'X-Tenant': 'zelvo', 'X-Auth-Token': token });
     expect(signed.status).toBe(200);
-    expect(signed.body).toMatchObject({ startDate: '2027-03-10', paymentChoice: 'DIRECT_DEBIT', contractName: 'Zelvo Flex' });
+    expect(signed.body).toMatchObject({ startDate: '2027-01-01', paymentChoice: 'DIRECT_DEBIT', contractName: 'Zelvo Flex' });
     const auth = { 'X-Tenant': 'zelvo', 'X-Auth-Token': token };
     expect((await post('/v1/contracts/sign', { ...body, contract: contract() }, auth)).status).toBe(400);
     expect((await post('/v1/contracts/sign', body, { 'X-Auth-Token': token })).status).toBe(400);
@@ -86,15 +89,38 @@ describe('member signing', () => {
 });
 
 describe('the signed term', () => {
+  const auth = async () => ({ 'X-Tenant': 'zelvo', 'X-Auth-Token': await session() });
+  const debit = { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Ada Lind' } };
+  const read = async (path: string, headers: Record<string, string>) =>
+    (await (await fetch(`${origin}${path}`, { headers: { ...headers, 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0] } })).json()) as Json;
+
   it('the one-term offer, both signings\' answers and the contract the signing made agree on its length', async () => {
-    const offer = contractOffersOf(1203, new Date())?.find((candidate) => candidate.name === 'Zelvo Flex');
+    const offer = contractOffersOf(1203, new Date(now))?.find((candidate) => candidate.name === 'Zelvo Flex');
     const offered = ((offer?.terms ?? []) as Json[]).map((term) => term.runtime);
     const guest = await post('/kyr/public/v1/contract/sign', { studioId: 1203, customer: customer(), contract: contract({ contractSignature: { base64Svg: png } }) });
-    const auth = { 'X-Tenant': 'zelvo', 'X-Auth-Token': await session() };
-    const signed = await post('/v1/contracts/sign', { studioId: 1203, customer: { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Ada Lind' } }, contract: contract({ startDate: '2027-03-10' }) }, auth);
+    const headers = await auth();
+    const signed = await post('/v1/contracts/sign', { studioId: 1203, customer: debit, contract: contract({ startDate: '2026-12-29' }) }, headers);
     expect([offered, guest.body.runtime, signed.body.runtime]).toEqual([['1 month'], '1 month', '1 month']);
-    const main = (await (await fetch(`${origin}/kyr/v1/customercenter/contract/active/main`, { headers: { ...auth, 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0] } })).json()) as Json;
-    // A month from the tenth ends on the ninth; with a month's notice the last day to cancel comes before the start.
-    expect([main.term, main.startDate, main.endDate, main.lastPossibleCancelationDate]).toEqual([{ value: 1, unit: 'MONTH' }, '2027-03-10', '2027-04-09', '2027-03-09']);
+    const main = await read('/kyr/v1/customercenter/contract/active/main', headers);
+    expect(main.term).toEqual({ value: 1, unit: 'MONTH' });
+  });
+
+  // The app signs with the day it signs; the summary showed the term's start, which the contract takes.
+  it.each([
+    ['Zelvo Flex', 3011, '29,90 €', '1 month', 29.9, '2027-02-28', '2027-01-31', ['2027-02-28', '2027-03-31']],
+    ['Zelvo Premium', 3023, '34,90 €', '12 months', 34.9, '2027-12-31', '2027-11-30', ['2027-12-31', '2028-01-31']],
+  ])('%s: starts on the start date the summary showed, with its notice from there, and the answer names it', async (name, termId, formattedPrice, runtime, amount, endDate, lastDay, endDates) => {
+    const offer = contractOffersOf(1203, new Date(now))?.find((candidate) => candidate.name === name);
+    const term = ((offer?.terms ?? []) as Json[]).find((candidate) => candidate.databaseId === termId);
+    expect(term?.contractStartDate).toBe('2027-01-01');
+    const headers = await auth();
+    const signed = await post('/v1/contracts/sign', { studioId: 1203, customer: debit, contract: contract({ rateBundleTermId: termId, startDate: '2026-12-29' }) }, headers);
+    expect(signed.body).toMatchObject({ startDate: '2027-01-01', contractName: name, formattedPrice, runtime });
+    const main = await read('/kyr/v1/customercenter/contract/active/main', headers);
+    expect([main.rateName, (main.price as Json).amount, main.startDate, main.endDate, main.lastPossibleCancelationDate]).toEqual([name, amount, '2027-01-01', endDate, lastDay]);
+    expect(String(main.lastPossibleCancelationDate) >= String(main.startDate)).toBe(true);
+    expect(await read(`/kyr/v1/customercenter/contract/${String(main.id)}/cancelationdates`, headers)).toEqual(endDates);
+    const guest = await post('/kyr/public/v1/contract/sign', { studioId: 1203, customer: customer(), contract: contract({ rateBundleTermId: termId }) });
+    expect(guest.body).toMatchObject({ contractName: name, formattedPrice, runtime });
   });
 });

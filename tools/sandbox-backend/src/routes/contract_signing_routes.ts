@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { badRequest } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
-import { runtimeOf, signedOfferTerm } from '../seed/contract_offers';
+import { offeredTerm, offeredTermIds, runtimeOf, signedOfferTerm, type OfferedTerm } from '../seed/contract_offers';
 import { studioPublic } from '../seed/studio';
 import { atRequestOrigin } from '../seed/origin';
 import { answer, requireTenant, signedIn } from './answer';
@@ -63,13 +63,30 @@ function requirePayment(customer: JsonObject, cardFields: readonly string[], acc
 /** The monthly fee of the offer the sign-up signs, as its offer and the signing's answer give it. */
 export const signedOfferPrice = signedOfferTerm.amount;
 
+/** The studio's term that the signing names; another one is refused, as the back end does. */
+function requireTerm(store: SandboxStore, studioId: unknown, contract: JsonObject): OfferedTerm {
+  const now = new Date(store.now());
+  const found = offeredTerm(Number(studioId), Number(contract.rateBundleTermId), now);
+  if (found === undefined) throw badRequest(a.mustBeOneOf('contract.rateBundleTermId', offeredTermIds(Number(studioId), now).join(', ')));
+  return found;
+}
+
+/** What both signings answer of the contract: the offer signed, its term and price. */
+const signedContractAnswer = (term: OfferedTerm) => ({
+  contractName: term.offerName,
+  runtime: runtimeOf(term.months),
+  formattedPrice: term.formattedPrice,
+  paymentFrequency: 'monthly',
+});
+
 /**
- * What the studio keeps of a member's signing: the contract from its start date, the bank account
- * or the card it is paid with, and the address the member signed with in the customer record, so
- * that connecting to the studio finds it.
+ * What the studio keeps of a member's signing: the contract from the term's start date (the one
+ * the summary showed; the app sends the day it signs), the bank account or the card it is paid
+ * with, and the address the member signed with in the customer record, so that connecting to the
+ * studio finds it.
  */
-function takeSigning(store: SandboxStore, id: number, startDate: string, customer: JsonObject): void {
-  store.memberContracts.sign({ id, rateName: 'Zelvo Flex', startDate, price: signedOfferPrice, months: signedOfferTerm.months });
+function takeSigning(store: SandboxStore, id: number, term: OfferedTerm, customer: JsonObject): void {
+  store.memberContracts.sign({ id, rateName: term.offerName, startDate: term.startDate, price: term.amount, months: term.months });
   store.studioRecordEmail ??= String(store.userInfo.email);
   const { bankAccount: account, creditCard: card } = customer;
   if (customer.paymentChoice === 'DIRECT_DEBIT' && isJsonObject(account) && typeof account.iban === 'string') {
@@ -105,13 +122,11 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
       if (!isoDate.test(String(customer.dateOfBirth))) throw badRequest(a.mustBeDate('customer.dateOfBirth'));
       if (customer.publicGender !== customer.gender) throw badRequest(a.requiredFields('"publicGender" equal to "gender"'));
       const choice = requirePayment(customer, [], true);
+      const term = requireTerm(store, body.studioId, contract);
       const id = store.nextId();
       return HttpResponse.json({
         contractProposalId: id,
-        contractName: 'Zelvo Flex',
-        runtime: runtimeOf(signedOfferTerm.months),
-        formattedPrice: '29.90 €',
-        paymentFrequency: 'monthly',
+        ...signedContractAnswer(term),
         paymentChoice: choice,
         // A card is set up after the signing, against this reference.
         ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),
@@ -127,16 +142,14 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
       if (typeof contract.startDate !== 'string' || !isoDate.test(contract.startDate)) throw badRequest(a.mustBeDate('contract.startDate'));
       const customer = requireObject(body.customer);
       const choice = requirePayment(customer, ['tokenizationReference', 'accountPaymentInstrumentToken'], false);
+      const term = requireTerm(store, body.studioId, contract);
       const profile = store.profile;
       const id = store.nextId();
-      takeSigning(store, id, contract.startDate, customer);
+      takeSigning(store, id, term, customer);
       return HttpResponse.json({
         contractProposalId: id,
-        startDate: contract.startDate,
-        contractName: 'Zelvo Flex',
-        runtime: runtimeOf(signedOfferTerm.months),
-        formattedPrice: '29.90 €',
-        paymentFrequency: 'monthly',
+        startDate: term.startDate,
+        ...signedContractAnswer(term),
         paymentChoice: choice,
         studioPublicDto: atRequestOrigin(studioPublic(), request),
         customerData: { customerId: Number(store.userInfo.id), firstname: profile.firstname, lastname: profile.lastname },

@@ -5,7 +5,7 @@ import { failureOf, localClients, member, signIn, type LocalClients } from '../t
 import type { SandboxContext } from './context';
 import { sandboxHandlers } from './sandbox_handlers';
 
-// 4 January in the studio's zone: the plan's first classes are on the 6th.
+// 4 January in the studio's zone: the plan opens on the 5th with the member's booked Yoga Flow.
 const now = Date.parse('2027-01-04T09:30:00Z');
 const origin = 'http://127.0.0.1:8092';
 const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
@@ -37,7 +37,7 @@ describe('the dates of a course', () => {
   });
 
   it.each([
-    ['a course with two dates', 312, 1203, ['Yoga Flow', 'Yoga Flow']],
+    ['a course with three dates, the booked one first', 312, 1203, ['Yoga Flow', 'Yoga Flow', 'Yoga Flow']],
     ['another studio', 311, 42, []],
     ['a course the studio does not run', 999, 1203, []],
   ])('answers %s in one last slice', async (_, benefitId, studio, names) => {
@@ -45,13 +45,27 @@ describe('the dates of a course', () => {
     expect([data?.content.toArray().map((item) => item.name), data?.last]).toEqual([names, true]);
   });
 
+  const post = (path: string, body: unknown) => fetch(`${origin}/__sandbox${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
   it('takes away the dates of a course when a journey asks, until the store is reset', async () => {
-    const post = (path: string, body: object) => fetch(`${origin}/__sandbox${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    await post('/courses/without-dates', { benefitId: 312 });
+    expect((await post('/courses/without-dates', { benefitId: 312 })).status).toBe(200);
     expect((await slice(312, 0)).data?.content.size).toBe(0);
     expect((await slice(311, 0)).data?.content.size).toBe(20);
     await post('/reset', {});
-    expect((await slice(312, 0)).data?.content.size).toBe(2);
+    expect((await slice(312, 0)).data?.content.size).toBe(3);
+  });
+
+  it.each([
+    ['no course', {}],
+    ['a course id as text', { benefitId: 'abc' }],
+    ['a course the plan does not hold', { benefitId: 11 }],
+    ['a list', [311]],
+  ])('refuses %s with a 400 that names the courses, and keeps every date', async (_, body) => {
+    const response = await post('/courses/without-dates', body);
+    expect(response.status).toBe(400);
+    if (!Array.isArray(body)) expect(((await response.json()) as { errorMessage: string }).errorMessage).toBe('"benefitId" must be one of 311, 312, 313, 314');
+    expect((await slice(311, 0)).data?.content.size).toBe(20);
+    expect((await slice(312, 0)).data?.content.size).toBe(3);
   });
 });
 

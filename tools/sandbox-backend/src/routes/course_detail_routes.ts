@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, readQuery, single, type QueryParam } from '../http/query';
 import { readJsonBody, requireObject } from '../http/request_body';
-import { notFound } from '../http/rejection';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
 import { courseAppointment, courseDates } from '../seed/course_detail';
+import { courseBenefitIds } from '../seed/course_plan';
 import { studioId } from '../seed/studio';
 import { answer, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -32,7 +34,9 @@ export function courseDetailRoutes(context: SandboxContext, at: (path: string) =
     // For the journeys: a course whose dates are all taken away, until the store is reset.
     http.post(at(`${controlPrefix}/courses/without-dates`), answer(async ({ request }) => {
       const body = requireObject(await readJsonBody(request, context.bodyLimitBytes));
-      context.store.coursesWithoutDates.add(Number(body.benefitId));
+      const known = courseBenefitIds();
+      if (typeof body.benefitId !== 'number' || !known.includes(body.benefitId)) throw badRequest(a.mustBeOneOf('benefitId', known.join(', ')));
+      context.store.coursesWithoutDates.add(body.benefitId);
       return HttpResponse.json({ coursesWithoutDates: [...context.store.coursesWithoutDates] });
     })),
   ];

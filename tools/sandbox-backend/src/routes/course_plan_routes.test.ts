@@ -8,7 +8,7 @@ import { failureOf, localClients, member, signIn, type LocalClients } from '../t
 import type { SandboxContext } from './context';
 import { sandboxHandlers } from './sandbox_handlers';
 
-// A fixed clock: 4 January in the studio's zone, so the plan opens on the 6th.
+// A fixed clock: 4 January in the studio's zone, so the plan opens on the 5th with the member's booked class.
 const now = Date.parse('2027-01-04T09:30:00Z');
 const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
 const server = setupServer(...sandboxHandlers(context, 'http://127.0.0.1:8092'));
@@ -29,10 +29,11 @@ const names = (items: Iterable<{ readonly name: string }> | null | undefined) =>
 describe('the course plan', () => {
   it.each([
     ['today', ids(1203), ids(), ids(), 4, 4, undefined, []],
+    ['tomorrow, with the class the member booked', ids(1203), ids(), ids(), 5, 5, undefined, ['Yoga Flow']],
     ['the day after tomorrow', ids(1203), ids(), ids(), 6, 6, undefined, ['Spinning', 'Yoga Flow']],
     ['the next day', ids(1203), ids(), ids(), 7, 7, undefined, ['Pilates', 'Spinning']],
     ['a day without classes', ids(1203), ids(), ids(), 9, 9, undefined, []],
-    ['a week, one trainer', ids(1203), ids(32), ids(), 4, 11, undefined, ['Yoga Flow', 'Pilates', 'Yoga Flow', 'Pilates']],
+    ['a week, one trainer', ids(1203), ids(32), ids(), 4, 11, undefined, ['Yoga Flow', 'Yoga Flow', 'Pilates', 'Yoga Flow', 'Pilates']],
     ['a week, free places only', ids(1203), ids(), ids(13), 4, 11, 'AVAILABLE', ['Spinning', 'HIIT']],
     ['another studio', ids(42), ids(), ids(), 4, 11, undefined, []],
   ])('answers the member %s', async (_name, studios, trainers, categories, from, to, availability, expected) => {
@@ -48,7 +49,8 @@ describe('the course plan', () => {
   });
 
   it.each([
-    ['from today, without studios', ids(), ids(), 4, '2027-01-06', ['Spinning', 'Yoga Flow']],
+    ['from today, without studios', ids(), ids(), 4, '2027-01-05', ['Yoga Flow']],
+    ['after the booked class', ids(), ids(), 6, '2027-01-06', ['Spinning', 'Yoga Flow']],
     ['after an empty day', ids(), ids(), 9, '2027-01-10', ['Yoga Flow']],
     ['for a trainer with nothing ahead', ids(), ids(31), 9, '2027-01-09', []],
   ])('finds the next day with classes %s', async (_name, studios, trainers, from, date, expected) => {

@@ -22,6 +22,7 @@ interface BalanceCheckout {
   /** A card made for this checkout, which a refused payment takes away again. */
   readonly newInstrumentToken?: string;
   isSettled: boolean;
+  isRefunded?: boolean;
 }
 
 interface LedgerState {
@@ -47,6 +48,17 @@ function settle(store: SandboxStore, checkout: Checkout): void {
   for (const claim of held.claims) {
     const entry = ledgerOf(store).entries.find((e) => e.databaseId === claim.debtClaimId);
     if (entry !== undefined) entry.open = Math.max(0, Math.round((entry.open - claim.amount) * 100) / 100);
+  }
+}
+
+/** A refunded payment of open amounts leaves what it paid open again. */
+export function reopenRefundedClaims(store: SandboxStore, checkoutId: number): void {
+  const held = ledgerOf(store).checkouts.get(checkoutId);
+  if (held === undefined || !held.isSettled || held.isRefunded) return;
+  held.isRefunded = true;
+  for (const claim of held.claims) {
+    const entry = ledgerOf(store).entries.find((e) => e.databaseId === claim.debtClaimId);
+    if (entry !== undefined) entry.open = Math.round((entry.open + claim.amount) * 100) / 100;
   }
 }
 

@@ -48,6 +48,16 @@ describe('the customer page routes', () => {
     expect(tokens[0]).not.toBe(tokens[1]);
   });
 
+  it('draw the plus record\'s pictures and the radio covers without words, which would read as the app\'s own texts', async () => {
+    const offer = (await clients.publicApi.getKyrLoyaltyProgramControllerApi().getLoyaltyProgramStatusV2()).data?.subscriptionDto;
+    const pictures = [offer?.statusImageUrl, offer?.subscriptionOverviewImageUrl, `${origin}${radioServicePath}/covers/1.svg`];
+    for (const address of pictures) {
+      const text = await (await fetch(String(address))).text();
+      expect(text).toMatch(/^<svg[^>]*>.*<\/svg>$/);
+      expect(text).not.toMatch(/<text|overview|teaser/);
+    }
+  });
+
   it('list the radio stations with covers and streams that answer, without a session', async () => {
     const answer = (await (await fetch(`${origin}${radioServicePath}/channels`)).json()) as { items: { displayName: string; coverImage: string; streams: { url: string }[] }[] };
     expect(answer.items.map((item) => item.displayName)).toEqual(['Power Hour', 'Cool Down', '.', 'Warm Up', '..']);

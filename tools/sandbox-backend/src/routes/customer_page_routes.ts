@@ -61,11 +61,14 @@ function silentWav(): ArrayBuffer {
   return buffer;
 }
 
-const svg = (label: string) => new HttpResponse(picture(label), { headers: { 'Content-Type': 'image/svg+xml' } });
+const svg = (name: string) => new HttpResponse(picture(name), { headers: { 'Content-Type': 'image/svg+xml' } });
 
-// The label shrinks with its length, so that a whole word fits the square.
-const picture = (n: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#1d1d1b"/><text x="50" y="60" font-size="${Math.min(36, Math.floor(150 / Math.max(1, n.length)))}" text-anchor="middle" fill="#fff">${escapeHtml(n)}</text></svg>`;
+// Shapes without words: a word in a sample picture would read as a text of the app over it.
+const hues = [200, 32, 150, 280, 350];
+const picture = (name: string) => {
+  const hue = hues[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % hues.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#1d1d1b"/><circle cx="50" cy="50" r="30" fill="hsl(${hue} 60% 45%)"/><rect x="20" y="78" width="60" height="6" rx="3" fill="hsl(${hue} 60% 65%)"/></svg>`;
+};
 
 /**
  * The signed-in member's brand pages: the plus record and its sample web page, and the

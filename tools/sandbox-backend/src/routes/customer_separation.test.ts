@@ -42,7 +42,7 @@ async function signUp(startDate: string): Promise<string> {
   const signing = await call('POST', '/v1/contracts/sign', token, {
     studioId: 1203,
     customer: { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE02 1001 0010 0006 8201 01', accountHolder: 'Lea Neu' } },
-    contract: { rateBundleTermId: 11, startDate, contractSignature: { base64Svg: png } },
+    contract: { rateBundleTermId: 3011, startDate, contractSignature: { base64Svg: png } },
   });
   expect(signing.status).toBe(200);
   return token;
@@ -77,10 +77,13 @@ describe('accounts side by side', () => {
     expect(pick(await get(path, newMember))).toEqual(created);
   });
 
-  it('the new member\'s contract runs its offer\'s month from the chosen start and is the one the main contract answers', async () => {
+  it('the new member\'s contract starts on its term\'s start date and is the one the main contract answers', async () => {
     const token = await signUp('2027-03-01');
     const main = (await get('/kyr/v1/customercenter/contract/active/main', token)) as Json;
-    expect([main.startDate, main.endDate, main.moduleContracts, (main.price as Json).amount]).toEqual(['2027-03-01', inAMonth('2027-03-01'), [], 29.9]);
+    const today = new Date();
+    const termStart = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1)).toISOString().slice(0, 10);
+    // A month's term with a month's notice runs a month's extension more, so that the notice falls after the start.
+    expect([main.startDate, main.lastPossibleCancelationDate, main.moduleContracts, (main.price as Json).amount]).toEqual([termStart, inAMonth(termStart), [], 29.9]);
     expect((await call('GET', `/kyr/v1/customercenter/contract/${String(main.id)}/cancelationdates`, token)).status).toBe(200);
     // The seeded member's contract is none of the new member's.
     expect((await call('GET', '/kyr/v1/customercenter/contract/501/cancelationdates', token)).status).toBe(404);

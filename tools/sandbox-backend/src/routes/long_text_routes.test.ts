@@ -15,6 +15,7 @@ const server = setupServer(
     ...controlRoutes(context, at),
     http.get(at('/v1/studio'), () => HttpResponse.json({ name: 'Zelvo Berlin Mitte', classes: [{ name: 'Pilates' }, { name: 'Yoga Flow' }], size: 3 })),
     http.get(at('/page'), () => new HttpResponse('<p>Pilates</p>', { headers: { 'Content-Type': 'text/html' } })),
+    http.get(at('/promotions'), () => HttpResponse.json([{ title: 'Win a year of training' }, { title: 'Gewinne ein Jahr Training' }])),
   ]),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -36,5 +37,12 @@ describe('the long-texts switch', () => {
     expect(await (await fetch(`${origin}/page`)).text()).toBe('<p>Pilates</p>');
     await post(`/__sandbox/reset`);
     expect((await studio()).name).toBe('Zelvo Berlin Mitte');
+  });
+
+  it('lengthens a seeded text in German as in English', async () => {
+    await post(longTextsControlPath);
+    const titles = ((await (await fetch(`${origin}/promotions`)).json()) as { title: string }[]).map((p) => p.title);
+    expect(titles).toEqual([longWordOf('Win a year of training'), longWordOf('Win a year of training')]);
+    await post(`/__sandbox/reset`);
   });
 });

@@ -1,5 +1,6 @@
 import { getResponse, http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { readJsonBody } from '../http/request_body';
+import { seedText } from '../http/seed_texts';
 import type { SandboxStore } from '../store/sandbox_store';
 import { answer } from './answer';
 import type { SandboxContext } from './context';
@@ -16,7 +17,8 @@ const seededTexts = ['Win a year of training', 'Pilates', 'Zelvo Berlin Mitte'];
 /** The one word that stands for a seeded text: its letters without spaces, padded to the full length. */
 export const longWordOf = (text: string): string => text.replace(/\s+/g, '').padEnd(longWordLength, 'x');
 
-const replacements = new Map(seededTexts.map((text) => [text, longWordOf(text)]));
+// A German answer carries the seed's German, which is replaced by the same word.
+const replacements = new Map(seededTexts.flatMap((text) => [[text, longWordOf(text)], [seedText(text, 'de'), longWordOf(text)]] as const));
 
 // Per store, so that a test's store and the journeys' store do not share the switch; a reset ends it.
 const switchedOn = new WeakSet<SandboxStore>();

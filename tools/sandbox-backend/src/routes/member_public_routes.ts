@@ -11,7 +11,7 @@ import { accountSignedInBy } from './member_session_routes';
 import { badRequest, notFound, wrongCredentials } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 
-/** The code every e-mail verification and password reset of the sandbox takes. */
+/** The code every e-mail verification of the sandbox takes besides the mailed one. */
 export const sandboxCode = '123456';
 
 const success = () => HttpResponse.json({ success: true });
@@ -91,17 +91,17 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
     http.post(at('/v2/public/user/resetpassword'), answer(async ({ request }) => {
       await expectNoBody(request, limit);
       const email = single(readQuery(request, [{ name: 'email', check: isEmail }]), 'email');
-      if (store.accountOf(email) !== undefined) store.mail(email, 'passwordReset', sandboxCode);
+      const account = store.accountOf(email);
+      if (account !== undefined) store.mailResetCode(account, email, issuedCode);
       // The same answer for every address, so that the call tells nobody who has an account.
       return HttpResponse.json({ result: true });
     })),
     http.post(at('/v2/public/user/changepassword'), answer(async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit), ['code', 'password']);
-      if (body.code !== sandboxCode) throw badRequest(a.resetCodeWrong());
       if (!isNonEmpty(String(body.password))) throw badRequest(a.newPasswordEmpty());
-      // The code is the same in every reset mail: the newest reset mail tells whose password it is.
-      const resetFor = store.mails.filter((mail) => mail.kind === 'passwordReset').at(-1)?.to;
-      const account = (resetFor === undefined ? undefined : store.accountOf(resetFor)) ?? store.accounts[0];
+      // Checked after the password, so that a refused password leaves the code usable.
+      const account = store.spendResetCode(String(body.code));
+      if (account === undefined) throw badRequest(a.resetCodeWrong());
       account.password = String(body.password);
       return success();
     })),

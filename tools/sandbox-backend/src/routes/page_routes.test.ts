@@ -60,7 +60,9 @@ describe('the sample web pages', () => {
     ['/__sandbox/pages/terms', 'Terms and conditions', 'en'],
     ['/__sandbox/pages/brand-site', 'Zelvo', 'en'],
     ['/__sandbox/pages/de/privacy', 'Datenschutzerklärung', 'de'],
-    ['/__sandbox/pages/tr/terms', 'Terms and conditions', 'tr'],
+    // Other languages get the English sample, marked as English.
+    ['/__sandbox/pages/tr/terms', 'Terms and conditions', 'en'],
+    ['/__sandbox/pages/fr/privacy', 'Privacy policy', 'en'],
     ['/__sandbox/pages/raffle-conditions', 'Conditions of participation', 'en'],
   ])('%s is a plain page the app may frame', async (path, title, language) => {
     const { status, csp, html } = await page(path);

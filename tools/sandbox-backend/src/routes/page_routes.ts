@@ -116,8 +116,10 @@ const samplePages: Readonly<Record<PageName | 'raffleConditions', PageText>> = {
 };
 
 function samplePage(page: PageName | 'raffleConditions', language: string) {
-  const { title, body } = samplePages[page][language === 'de' ? 'de' : 'en'];
-  return htmlPage(title, `<h1>${escapeHtml(title)}</h1>\n${body}`, "'self'", language);
+  // The samples are written in German and English; a page of another language is the English one, and says so.
+  const written = language === 'de' ? 'de' : 'en';
+  const { title, body } = samplePages[page][written];
+  return htmlPage(title, `<h1>${escapeHtml(title)}</h1>\n${body}`, "'self'", written);
 }
 
 /** The language of a page the browser asks for: German for a German browser, else English. */

@@ -4,7 +4,8 @@ import type { JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import { notRefundable, otherPaymentProvider } from '../http/messages/payment_messages';
 import type { SandboxStore } from '../store/sandbox_store';
-import { settleLedger } from './customer_account_routes';
+import { reopenRefundedClaims, settleLedger } from './customer_account_routes';
+import { bookPaidOffers } from './booking_payment_routes';
 import { creditPaidTopUps } from './consumption_credit_routes';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -12,10 +13,11 @@ import type { SandboxContext } from './context';
 const isPageNo = (value: string) => /^\d{1,9}$/.test(value);
 const isPageSize = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
 
-// The ledger and the credit take their paid checkouts on when read; the history reads them first.
+// The ledger, the credit and the paid bookings take their paid checkouts on when read; the history reads them first.
 function paymentsOf(store: SandboxStore): JsonObject[] {
   settleLedger(store);
   creditPaidTopUps(store);
+  bookPaidOffers(store);
   return store.customer.payments();
 }
 
@@ -44,6 +46,8 @@ export function paymentHistoryRoutes(context: SandboxContext, at: (path: string)
       // The back end keeps the refund information as it was; the state tells that it is refunded.
       const refunded: JsonObject = { ...payment, stateDetails: { state: 'REFUNDED', succeeded: true } };
       payments[index] = refunded;
+      const checkoutId = /^sandbox-payment-(\d+)$/.exec(String(payment.identifier))?.[1];
+      if (checkoutId !== undefined) reopenRefundedClaims(store, Number(checkoutId));
       return HttpResponse.json(refunded);
     })),
   ];

@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { KyrPromotionConfirmParticipationDto, PromotionParticipationOrigin } from 'vt_api_client_public_api_kyr';
 import { Faults } from '../faults/faults';
+import { zelvo } from '../seed/brand';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
 import type { SandboxContext } from './context';
@@ -85,6 +86,17 @@ describe('the promotions\' landing side', () => {
     await signIn(clients);
     expect(await ids()).toEqual([[7, undefined], [8, undefined]]);
     expect((await offerPopup('yes')).status).toBe(400);
+  });
+
+  it.each([
+    ['de-DE,de;q=0.9', { title: 'Eine Frühlingswoche gratis', content: 'Trainiere **eine ganze Woche** mit einer Begleitung, gratis.', button: 'Zeig sie mir' }],
+    ['en-US', { title: 'A spring week for free', content: 'Train **a whole week** with a friend, for free.', button: 'Show me' }],
+  ])('words the whole pop-up in the request\'s language (%s)', async (language, texts) => {
+    await offerPopup(true);
+    const token = await signIn(clients);
+    const answer = await fetch(`${origin}/kyr/v1/promotions/active`, { headers: { 'X-Auth-Token': token, 'X-Tenant': 'gdw-hvpdx', 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'Accept-Language': language } });
+    const popup = ((await answer.json()) as { id: number; popup?: Record<string, unknown> }[]).find((p) => p.id === 9)?.popup;
+    expect(popup).toMatchObject(texts);
   });
 
   it('are kept to the signed-in member', async () => {

@@ -77,3 +77,34 @@ describe('payments the member makes', () => {
     expect((await history()).map((p) => p.identifier)).toEqual(['sandbox-payment-1', 'sandbox-payment-2']);
   });
 });
+
+describe('every payment is recorded, and a refund undoes what it paid', () => {
+  const account = async () => (await call('GET', '/kyr/v1/customercenter/account/balance')).customerAccountDto as Json;
+  const openBalance = async () => (await account()).openAmount;
+  const openEntries = async () => (await account()).bookingEntries;
+
+  it('a refund of the paid open amounts leaves them open again, once', async () => {
+    const before = [await openBalance(), await openEntries()];
+    const id = await payments[0][1]();
+    await finalize(id);
+    expect(await openBalance()).not.toEqual(before[0]);
+    const refund = await call('POST', `/v3/payments/sandbox-payment-${String(id)}/refund?paymentProvider=ADYEN`);
+    expect(refund.status).toBe(200);
+    expect([await openBalance(), await openEntries()]).toEqual(before);
+    expect((await call('POST', `/v3/payments/sandbox-payment-${String(id)}/refund?paymentProvider=ADYEN`)).status).toBe(400);
+    expect([await openBalance(), await openEntries()]).toEqual(before);
+  });
+
+  // The stand-in card outcome pays at once; the app then reads the checkout, or leaves and reloads the history.
+  it.each([
+    ['read by the app', true],
+    ['never read again', false],
+  ])('a class card bought with a booking joins the history at its price, the checkout %s', async (_, isRead) => {
+    const { id } = (await call('POST', '/v3/checkouts/course-appointment', { studioId, paymentProvider: 'ADYEN', accountPaymentInstrumentToken: 'sandbox-token-501', appointmentId: 5103, productVariantId: 81, expectedCustomerStatus: 'BOOKED' })) as Json;
+    await call('POST', `/v3/checkouts/${String(id)}/authenticate`, { paymentMethodDetails: JSON.stringify({ standInOutcome: 'AUTHORISED' }) });
+    if (isRead) await call('GET', `/v3/checkouts/${String(id)}`);
+    const [paid] = await history();
+    expect(paid).toMatchObject({ identifier: `sandbox-payment-${String(id)}`, amount: 55, title: '5er Karte Pilates', stateDetails: { state: 'CAPTURED' } });
+    expect((await history()).filter((p) => p.identifier === paid.identifier)).toHaveLength(1);
+  });
+});

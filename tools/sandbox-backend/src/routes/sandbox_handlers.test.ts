@@ -114,11 +114,15 @@ describe('every member call the client has answers with data its records decode'
     ['register', (c) => c.kyr.getRegistrationControllerV2Api().register(registration), (d) => expect(json(d)).toEqual({ success: true })],
     ['verifyEmail', (c) => c.kyr.getRegistrationControllerV2Api().verifyEmail('new.member@zelvo.example', sandboxCode), (d) => expect(json(d)).toEqual({ success: true })],
     ['requestPasswordResetWithParam', (c) => c.kyr.getPasswordResetControllerV2Api().requestPasswordResetWithParam(member.username, { 'content-type': 'text/plain' }), (d) => expect(json(d)).toEqual({ result: true })],
-    ['updatePassword', (c) => c.kyr.getPasswordResetControllerV2Api().updatePassword(new PasswordResetDto((b) => { b.code = sandboxCode; b.password = 'n3w'; })), (d) => expect(json(d)).toEqual({ success: true })],
+    ['updatePassword', async (c) => {
+      await c.kyr.getPasswordResetControllerV2Api().requestPasswordResetWithParam(member.username, { 'content-type': 'text/plain' });
+      const code = context.store.mails.at(-1)?.code ?? '';
+      return c.kyr.getPasswordResetControllerV2Api().updatePassword(new PasswordResetDto((b) => { b.code = code; b.password = 'n3w'; }));
+    }, (d) => expect(json(d)).toEqual({ success: true })],
     ['signContract', (c) => c.kyr.getSignContractControllerApi().signContract(new SignContractDto((b) => {
       b.studioId = 1203;
       b.customer.paymentChoice = PublicApiPaymentChoice.DIRECT_DEBIT;
-      b.contract.rateBundleTermId = 3;
+      b.contract.rateBundleTermId = 3011;
       b.contract.startDate = LocalDate.parse('2027-02-01');
     }), 'zelvo'), (d) => expect(json(d)).toMatchObject({ contractName: 'Zelvo Flex', studioPublicDto: { street: 'Torstraße' } })],
   ];

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../http/request_body';
+import { bookedYogaClassId, coursePlan } from './course_plan';
 import { studioId, studioPublic } from './studio';
 
 const dayMs = 86_400_000;
@@ -16,19 +17,21 @@ const image = (objectKey: string): JsonObject => ({ bucketName: 'zelvo-courses',
 
 /** The member's booked appointments, soonest first, as the member API's aggregated calendar. */
 export function currentAppointments(now: number): JsonObject[] {
+  // The booked class is the course plan's, on its day and at its time.
+  const booked = coursePlan(now).find((c) => c.item.id === bookedYogaClassId)?.item as { slots: { startDateTime: string; endDateTime: string }[] };
   return [
     {
-      id: 9001,
+      id: bookedYogaClassId,
       name: 'Yoga Flow',
-      startDateTime: daysAhead(now, 1, 17),
-      endDateTime: daysAhead(now, 1, 18),
+      startDateTime: booked.slots[0].startDateTime,
+      endDateTime: booked.slots[0].endDateTime,
       studio: studio(),
       locations: [{ id: 4, name: 'Studio 2' }],
       image: image('yoga-flow.jpg'),
       itemType: 'COURSE',
       onWaitingList: false,
       participantStatus: 'UNSET',
-      uuid: 'zelvo:9001',
+      uuid: `zelvo:${bookedYogaClassId}`,
     },
     {
       id: 9002,

@@ -44,6 +44,33 @@ export const runtimeOf = (months: number): string => (months === 1 ? '1 month' :
 /** The one term of the Berlin studio's "Zelvo Flex", which the sandbox's signings sign. */
 export const signedOfferTerm = { databaseId: 3011, months: 1, amount: 29.9 } as const;
 
+/** The lowest term of "Zelvo Premium", whose price the sign-up and the upgrade both show. */
+export const premiumLowestTerm = { months: 24, amount: 29.9 } as const;
+
+/** A term of an offer as the signing takes it: the offer's name, the term's length, price and start. */
+export interface OfferedTerm {
+  readonly offerName: string;
+  readonly months: number;
+  readonly amount: number;
+  readonly formattedPrice: string;
+  readonly startDate: string;
+}
+
+/** The term of a studio's offers with this id, or undefined when the studio offers none such. */
+export function offeredTerm(studioId: number, termId: number, now: Date): OfferedTerm | undefined {
+  for (const candidate of contractOffersOf(studioId, now) ?? []) {
+    const found = (candidate.terms as JsonObject[]).find((t) => t.databaseId === termId);
+    if (found === undefined) continue;
+    const months = Number(/^(\d+)/.exec(String(found.runtime))?.[1]);
+    return { offerName: String(candidate.name), months, amount: Number((found.price as JsonObject).amount), formattedPrice: String(found.formattedPrice), startDate: String(found.contractStartDate) };
+  }
+  return undefined;
+}
+
+/** The ids of a studio's terms, for the refusal of another one. */
+export const offeredTermIds = (studioId: number, now: Date): number[] =>
+  (contractOffersOf(studioId, now) ?? []).flatMap((o) => (o.terms as JsonObject[]).map((t) => Number(t.databaseId)));
+
 const term = (now: Date, t: TermShape): JsonObject => ({
   databaseId: t.databaseId,
   contractStartDate: startDate(now),
@@ -135,7 +162,7 @@ export function contractOffersOf(studioId: number, now: Date): JsonObject[] | un
           maxSelectableModules: 2,
           terms: [
             term(now, { databaseId: 3021, months: 1, amount: 49.9, flatFees: [flatFee(501, 'Membership card', 19, 'one-time')] }),
-            term(now, { databaseId: 3022, months: 24, amount: 29.9, starterPackage: 29, optionalModules: [module(421, 'Drinks flat rate', 5.9), module(422, 'Personal training', 49)] }),
+            term(now, { databaseId: 3022, ...premiumLowestTerm, starterPackage: 29, optionalModules: [module(421, 'Drinks flat rate', 5.9), module(422, 'Personal training', 49)] }),
             term(now, { databaseId: 3023, months: 12, amount: 34.9, starterPackage: 29, flatFees: [flatFee(502, 'Maintenance fee', 14.9, 'every six months')], optionalModules: [module(421, 'Drinks flat rate', 5.9)] }),
           ],
           textBlocks: [

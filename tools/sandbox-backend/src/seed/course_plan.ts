@@ -30,9 +30,13 @@ interface SeededClass {
   readonly alreadyBooked?: boolean;
 }
 
-// Today and tomorrow have no classes, nor has the fifth day: the plan opens on the day after
-// tomorrow and a later day shows the empty plan.
+/** The class the seeded member booked for tomorrow, which her upcoming appointments list first. */
+export const bookedYogaClassId = 9001;
+
+// Today has no classes, nor has the fifth day: the plan opens tomorrow, on the member's booked
+// class, and a later day shows the empty plan.
 const classes: readonly SeededClass[] = [
+  { id: bookedYogaClassId, benefitId: 312, name: 'Yoga Flow', day: 1, hourUtc: 17, minutes: 60, trainerId: 32, categoryId: 14, booked: 7, max: 12, alreadyBooked: true },
   { id: 5101, benefitId: 311, name: 'Spinning', day: 2, hourUtc: 7, minutes: 45, trainerId: 31, categoryId: 13, booked: 8, max: 20 },
   { id: 5102, benefitId: 312, name: 'Yoga Flow', day: 2, hourUtc: 17, minutes: 60, trainerId: 32, categoryId: 14, booked: 12, max: 12, waitingList: true },
   { id: 5103, benefitId: 313, name: 'Pilates', day: 3, hourUtc: 9, minutes: 50, trainerId: 32, categoryId: 14, booked: 4, max: 15 },
@@ -41,6 +45,9 @@ const classes: readonly SeededClass[] = [
   { id: 5106, benefitId: 312, name: 'Yoga Flow', day: 6, hourUtc: 8, minutes: 60, trainerId: 32, categoryId: 14, booked: 2, max: 12 },
   { id: 5107, benefitId: 313, name: 'Pilates', day: 7, hourUtc: 17, minutes: 50, trainerId: 32, categoryId: 14, booked: 0, max: 15 },
 ];
+
+/** The courses of the plan, by benefit id, in order. */
+export const courseBenefitIds = (): number[] => [...new Set(classes.map((c) => c.benefitId))].sort((x, y) => x - y);
 
 /** Today's date in the studio's zone, as "yyyy-MM-dd". */
 export function studioToday(now: number): string {

@@ -60,6 +60,16 @@ const termEnd = (startDate: string, months: number) => {
 };
 
 /**
+ * The months from the start to the first end a cancellation can reach: the term, and a month's
+ * extension more while its month's notice would fall before the start.
+ */
+const runningMonths = (contract: SignedContract): number => {
+  let months = contract.months;
+  while (termEnd(contract.startDate, months - 1) < contract.startDate) months += 1;
+  return months;
+};
+
+/**
  * A customer's contracts and what the customer did to them since the last reset: the seeded
  * member's, or what a new customer signed (nothing until the sign-up's signing).
  */
@@ -107,8 +117,13 @@ export class MemberContracts {
     return this._seeded ? [this.inactiveContract()] : [];
   }
 
-  /** The days a contract or module can end on: the next two month ends. */
+  /** The days a contract or module can end on: the next two month ends, or a signed contract's next two term ends. */
   cancellationDates(): string[] {
+    if (this._signed !== undefined) {
+      const { startDate } = this._signed;
+      const months = runningMonths(this._signed);
+      return [termEnd(startDate, months), termEnd(startDate, months + 1)];
+    }
     const now = this._now();
     return [monthEnd(now, 1), monthEnd(now, 2)];
   }
@@ -196,7 +211,8 @@ export class MemberContracts {
   }
 
   private _signedJson(contract: SignedContract): JsonObject {
-    const endDate = termEnd(contract.startDate, contract.months);
+    const months = runningMonths(contract);
+    const endDate = termEnd(contract.startDate, months);
     return this._withState(
       {
         id: contract.id,
@@ -210,7 +226,7 @@ export class MemberContracts {
         paymentFrequencyFormatted: 'monthly',
         cancelationPeriod: { value: 1, unit: 'MONTH' },
         // A month's notice before the term ends.
-        lastPossibleCancelationDate: termEnd(contract.startDate, contract.months - 1),
+        lastPossibleCancelationDate: termEnd(contract.startDate, months - 1),
         hasPendingAmendment: false,
         hasPendingAmendmentForContractCancelation: false,
         moduleContracts: [],

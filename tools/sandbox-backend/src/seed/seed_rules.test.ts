@@ -8,6 +8,7 @@ import { member } from '../test_support/local_clients';
 import { zelvo } from './brand';
 import { seededBookingOptions } from './booking_pipeline';
 import { coursePlan } from './course_plan';
+import { currentAppointments } from './booking';
 import { contractOffersOf } from './contract_offers';
 import { studioId } from './studio';
 import { signedOfferPrice } from '../routes/contract_signing_routes';
@@ -82,6 +83,26 @@ describe.each(clocks.map((now) => [new Date(now).toISOString(), now] as const))(
     const offer = switchOffer.contractOfferDto as { validPeriodDto: { startDate: string; endDate: string }; terms: { contractStartDate: string }[] };
     expect(offer.validPeriodDto.startDate <= today && today <= offer.validPeriodDto.endDate).toBe(true);
     expect(offer.terms.every((term) => term.contractStartDate > today)).toBe(true);
+  });
+
+  it('an offer has one price: the upgrade shows the sign-up\'s price of the same offer', () => {
+    const [switchOffer] = upsellingSwitchOffers(upsellingConfigId, now);
+    const upgrade = switchOffer.contractOfferDto as JsonObject;
+    const signUp = contractOffersOf(studioId, new Date(now))?.find((candidate) => candidate.name === upgrade.name);
+    const priceOf = (offer: JsonObject | undefined) => ((offer?.lowestTerm as JsonObject | undefined)?.formattedPrice);
+    expect(priceOf(upgrade)).toBe(priceOf(signUp));
+    expect(priceOf(upgrade)).toBe('29,90 €');
+  });
+
+  it('the course plan holds every class the member booked, on its day and at its time, as booked', () => {
+    const booked = currentAppointments(now).filter((item) => item.itemType === 'COURSE');
+    expect(booked.length).toBeGreaterThan(0);
+    for (const appointment of booked) {
+      const planned = coursePlan(now).find((c) => c.item.id === appointment.id);
+      const slot = (planned?.item.slots as JsonObject[] | undefined)?.[0];
+      expect([planned?.item.name, slot?.startDateTime, slot?.endDateTime, slot?.alreadyBooked]).toEqual([appointment.name, appointment.startDateTime, appointment.endDateTime, true]);
+      expect(planned?.date).toBe(new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date(String(appointment.startDateTime))));
+    }
   });
 
   it('the course plan lies ahead of the clock', () => {

@@ -1,5 +1,8 @@
 import type { JsonObject } from '../http/request_body';
+import { premiumLowestTerm, runtimeOf } from './contract_offers';
 import { highlightedModules } from './contracts';
+
+const euro = (amount: number): string => `${amount.toFixed(2).replace('.', ',')} €`;
 
 // What the studio's upgrade promotion (config 31, seeded with the contracts) proposes: one premium
 // contract with a single term and a text block to confirm, and the consent text of the promotion.
@@ -11,14 +14,15 @@ const monthStart = (now: number, months: number) => {
   return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months, 1)).toISOString().slice(0, 10);
 };
 
-// The upgrade starts with next month, as a new contract does; its offer runs from this month for a year and a half.
+// The upgrade starts with next month, as a new contract does; its offer runs from this month for a
+// year and a half, at the price the sign-up shows for the same offer.
 const premiumTerm = (now: number): JsonObject => ({
   databaseId: 3101,
   contractStartDate: monthStart(now, 1),
   contractStartDateOfUse: monthStart(now, 1),
-  runtime: '12 months',
-  formattedPrice: '44,90 €',
-  price: { amount: 44.9, currency: 'EUR' },
+  runtime: runtimeOf(premiumLowestTerm.months),
+  formattedPrice: euro(premiumLowestTerm.amount),
+  price: { amount: premiumLowestTerm.amount, currency: 'EUR' },
   firstPeriodPrice: '0,00 €',
   paymentFrequency: 'monthly',
   cancellationPeriod: '1 month',

@@ -270,6 +270,14 @@ describe('one origin for the app and its back end', () => {
     expect([response.status, await response.json()]).toEqual([404, { errorMessage: `Nothing at GET ${path}`, traceId: expect.any(String) }]);
   });
 
+  it.each(['/_expo/static/js/web/page-0123456789abcdef0123456789abcdef.js', '/_expo/static/js/web/', '/assets/icons/missing', '/favicon.ico', '/missing.css', '/studio/page.js'])(
+    'answers the missing file %s with a 404, never with the entry page',
+    async (path) => {
+      const response = await fetch(`${sandbox.url}${path}`, { headers: { Accept: 'text/html,*/*' } });
+      expect([response.status, await response.json()]).toEqual([404, { errorMessage: `Nothing at GET ${path}`, traceId: expect.any(String) }]);
+    },
+  );
+
   it('asks for patience while the web build is not there yet', async () => {
     const early = await startSandbox(settings({ webDir: join(webDir, 'not-built-yet') }));
     try {

@@ -121,11 +121,17 @@ function guarded(middleware: RequestHandler): RequestHandler {
 
 const nothingHere: RequestHandler = (req, res) => refuse(req, res, 404, m.nothingAt(req.method, req.path));
 
+/**
+ * An address of a file rather than of a page: the bundler's folders, or a name with an extension.
+ * A missing one gets a 404, so that a script of an earlier build fails as a script, not as HTML.
+ */
+export const isFileAddress = (path: string): boolean => /^\/(_expo|assets)\//.test(path) || /\.[a-z0-9]{1,10}$/i.test(path.slice(path.lastIndexOf('/') + 1));
+
 function webApp(webDir: string): RequestHandler[] {
   const web = new WebFiles(webDir);
   // A single-page app: page addresses that are no file get the entry page, API paths never do.
   const entryPage: RequestHandler = (req, res, next) => {
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(req.path) || !req.accepts('html')) return next();
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || isApiPath(req.path) || isFileAddress(req.path) || !req.accepts('html')) return next();
     web
       .entryPage(req, res)
       .then((sent) => {

@@ -61,7 +61,8 @@ export class WebFiles {
   }
 
   async send(req: Request, res: Response, file: string, stats: Stats): Promise<void> {
-    const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+    // The file's identity too: a new build is a new folder, whose files may match the last one's size and time.
+    const etag = `"${stats.ino.toString(16)}-${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
     const text = textTypes.has(extname(file).toLowerCase());
     res.type(extname(file));
     res.setHeader('Cache-Control', isContentHashed(file) ? immutableCache : revalidateCache);

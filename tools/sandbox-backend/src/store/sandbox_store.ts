@@ -53,6 +53,8 @@ export class SandboxStore {
   mails: SentMail[] = [];
   /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
   invitations: SentMail[] = [];
+  /** The reset codes not used yet, each with the key of the account whose reset mail carries it. */
+  readonly resetCodes = new Map<string, string>();
   readonly trialSessions = new TrialSessionState();
   /** Courses whose upcoming dates a journey took away. */
   readonly coursesWithoutDates = new Set<number>();
@@ -146,6 +148,7 @@ export class SandboxStore {
     this.paymentSessions.clear();
     this.trialSessions.reset();
     this.mails = [];
+    this.resetCodes.clear();
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
       to: invitation.to,
@@ -188,6 +191,22 @@ export class SandboxStore {
           ? mailLinks.verifyAdditionalEmail(to, code)
           : mailLinks.resetPassword(code);
     this.mails.push({ to, kind, code, link, sentAt: new Date(this.now()).toISOString() });
+  }
+
+  /** Mails a reset code of its own to the account; it changes that account's password once. */
+  mailResetCode(account: Account, to: string, code: () => string): void {
+    let issued = code();
+    while (this.resetCodes.has(issued)) issued = code();
+    this.resetCodes.set(issued, account.key);
+    this.mail(to, 'passwordReset', issued);
+  }
+
+  /** The account whose unused reset code this is; the code is spent by asking. */
+  spendResetCode(code: string): Account | undefined {
+    const key = this.resetCodes.get(code);
+    if (key === undefined) return undefined;
+    this.resetCodes.delete(code);
+    return this.accounts.find((account) => account.key === key);
   }
 
   /** The classes the member booked since the reset and did not cancel; their plan counts the member. */

@@ -9,6 +9,7 @@ import { useRoute } from '@react-navigation/native';
 import { BlocProvider, setToolkitErrorHandler } from 'kel_package_common';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { OverlayHost } from 'kel_package_components';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { KyrSolvrethDto, serializers } from 'vt_api_client_public_api_kyr';
 import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes';
 import { RouteTable } from '../../navigation/route_table';
@@ -21,6 +22,8 @@ import { ZelvoPlusPage } from './zelvo_plus_page';
 import { ZelvoPlusError, ZelvoPlusInitial, ZelvoPlusLoading, ZelvoPlusSuccess, type ZelvoPlusState } from './zelvo_plus_state';
 
 useEnglishTexts();
+// The sandbox build: the brand's pages are the sandbox's.
+EnvironmentDeterminer.currentEnvironment = Environment.local;
 const toolkitErrors: unknown[] = [];
 beforeEach(() => {
   toolkitErrors.length = 0;
@@ -192,7 +195,8 @@ describe('ZelvoPlusPage', () => {
 
   it.each([
     ['Subscribe now', `web page Zelvo Plus ${subscription.subscriptionUrl}`, { subscriptionDto: subscription }],
-    ['Learn more', 'web page Zelvo Plus https://www.zelvo.example/plus/', { subscriptionDto: subscription }],
+    // In local the sandbox's plus page, as the other brand pages are.
+    ['Learn more', 'web page Zelvo Plus http://127.0.0.1:8092/__sandbox/pages/plus', { subscriptionDto: subscription }],
     ['Show my benefits', `web page Your status ${status.statusBenefitsUrl}`, { statusDto: status }],
   ])('%s opens the web page, and its closing reloads with the pending view', async (button, page, json) => {
     await openPlus(record(json));

@@ -27,6 +27,7 @@ import { RootNavigatorRoutes as R } from '../../connected/root_navigator_routes'
 import { tr } from '../../i18n/texts';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import type { WebviewPageArguments } from '../../pages/web_view/web_view_page';
+import { zelvoPlusInfoUrl } from '../../pages/web_view/brand_web_urls';
 import { ZelvoPlusCubit } from './zelvo_plus_cubit';
 
 const cardHeight = 258;
@@ -133,7 +134,7 @@ export function ZelvoPlusSubscriptionPage({ subscription }: { readonly subscript
         <SpacerVertical spacing={Spacings.l} />
         <PrimaryButton label={tr('kyr.mobile.tenant.qel.zelvo.plus.subscribe')} onTap={() => openUrl(subscription.title, subscription.subscriptionUrl)} />
         <SpacerVertical spacing={Spacings.s} />
-        <SecondaryButton label={tr('kyr.mobile.learn.more')} onTap={() => openUrl(subscription.title, tr('kyr.mobile.tenant.qel.zelvo.plus.subscription.url'))} />
+        <SecondaryButton label={tr('kyr.mobile.learn.more')} onTap={() => openUrl(subscription.title, zelvoPlusInfoUrl())} />
       </Column>
     </View>
   );

@@ -1,15 +1,18 @@
 // The account package loads the preferences store, whose native half Jest lacks.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { getLocation } from 'kel_package_time';
 import { StudioExtendedDto, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { StudioInitial, StudioLoading, StudioSuccess, type StudioState } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { getImprintUrl } from 'vt_package_user_account';
-import { getBrandWebUrl, getPallatinBrandWebUrl } from './brand_web_urls';
+import { getBrandWebUrl, getPallatinBrandWebUrl, zelvoPlusInfoUrl } from './brand_web_urls';
 import { useEnglishTexts } from '../testing/page_test_support';
 
 useEnglishTexts();
+// The sandbox build: the brand's pages are the sandbox's.
+EnvironmentDeterminer.currentEnvironment = Environment.local;
 
 const homeStudio = (address?: object): StudioState => {
   const studio = standardSerializers.deserialize({ id: 7, zoneId: 'Europe/Berlin', name: 'Home', address }, StudioExtendedDto);
@@ -39,12 +42,16 @@ describe('the pallatin brand page', () => {
 
 describe('the brand addresses', () => {
   it.each([
-    [Brand.zelvo, 'https://www.zelvo.example/plus/', 'https://www.zelvo.example/imprint/'],
+    [Brand.zelvo, 'http://127.0.0.1:8092/__sandbox/pages/plus', 'https://www.zelvo.example/imprint/'],
     [Brand.torrin, 'https://www.torrin.example/', 'https://www.torrin.example/imprint/'],
     [Brand.kestrum, '', 'https://www.kestrum.example/imprint/'],
   ])('of %s: brand tab %j, imprint %j', (brand, tab, imprint) => {
     expect(getBrandWebUrl(brand, new StudioInitial())).toBe(tab);
     expect(getImprintUrl(brand)).toBe(imprint);
+  });
+
+  it('send the plus page\'s "learn more" to the sandbox\'s plus page in local, to the translated address elsewhere', () => {
+    expect([zelvoPlusInfoUrl(Environment.local), zelvoPlusInfoUrl(Environment.prod)]).toEqual(['http://127.0.0.1:8092/__sandbox/pages/plus', 'https://www.zelvo.example/plus/']);
   });
 
   it('have no imprint for a brand outside the first four', () => {

@@ -1,4 +1,5 @@
-import { Brand } from 'vt_package_brand';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
+import { Brand, brandWebPageUrl } from 'vt_package_brand';
 import { getStudioCountryCodeAndRun, type StudioCubit } from 'vt_package_blocs';
 import { tr } from '../../i18n/texts';
 import { pallatinWebHosts } from './brand_web_hosts';
@@ -23,11 +24,16 @@ export function getPallatinBrandWebUrl(studioState: StudioCubit['state'], hosts:
   });
 }
 
+/** The plus subscription's "learn more" page: in `local` the sandbox's plus page, elsewhere the translated address. */
+export function zelvoPlusInfoUrl(environment: Environment = EnvironmentDeterminer.currentEnvironment): string {
+  return brandWebPageUrl(environment, 'plusInfo', () => tr('kyr.mobile.tenant.qel.zelvo.plus.subscription.url'));
+}
+
 /** The reduced app's brand tab; `kestrum` shows its radio instead and has none. */
 export function getBrandWebUrl(brand: Brand, studioState: StudioCubit['state']): string {
   switch (brand) {
     case Brand.zelvo:
-      return tr('kyr.mobile.tenant.qel.zelvo.plus.subscription.url');
+      return zelvoPlusInfoUrl();
     case Brand.torrin:
       return tr('kyr.mobile.torrin.brand.url');
     case Brand.pallatin:

@@ -32,7 +32,7 @@ const webView = () => screen.getByTestId('web-view').props as { source: { uri: s
 describe('the brand web views', () => {
   it('cover the reduced app tab with the indicator until the first page has loaded', () => {
     show(<BrandWebView />, Brand.zelvo);
-    expect(webView().source.uri).toBe('https://www.zelvo.example/plus/');
+    expect(webView().source.uri).toBe('http://127.0.0.1:8092/__sandbox/pages/plus');
     expect(screen.getByTestId('web-load-indicator')).toBeTruthy();
     act(() => webView().onLoadEnd());
     expect(screen.queryByTestId('web-load-indicator')).toBeNull();

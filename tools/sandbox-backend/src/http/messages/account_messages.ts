@@ -154,6 +154,57 @@ export const mustBeListOf = (field: string, values: string): Message =>
     { field, values },
   );
 
+export const mustBeOneOf = (field: string, values: string): Message =>
+  message(
+    {
+      ca: '"{field}" ha de ser un de {values}',
+      cs: '"{field}" musí být jedno z {values}',
+      de: '"{field}" muss eins von {values} sein',
+      en: '"{field}" must be one of {values}',
+      es: '"{field}" debe ser uno de {values}',
+      fr: '"{field}" doit être l’un de {values}',
+      it: '"{field}" deve essere uno tra {values}',
+      nl: '"{field}" moet een van {values} zijn',
+      pl: '"{field}" musi być jednym z {values}',
+      tr: '"{field}" şunlardan biri olmalı: {values}',
+    },
+    { field, values },
+  );
+
+export const unknownField = (field: string, known: string): Message =>
+  message(
+    {
+      ca: 'Camp desconegut "{field}" (coneguts: {known})',
+      cs: 'Neznámé pole "{field}" (známá: {known})',
+      de: 'Unbekanntes Feld "{field}" (bekannt: {known})',
+      en: 'Unknown field "{field}" (known: {known})',
+      es: 'Campo desconocido "{field}" (conocidos: {known})',
+      fr: 'Champ inconnu "{field}" (connus : {known})',
+      it: 'Campo sconosciuto "{field}" (noti: {known})',
+      nl: 'Onbekend veld "{field}" (bekend: {known})',
+      pl: 'Nieznane pole "{field}" (znane: {known})',
+      tr: 'Bilinmeyen alan "{field}" (bilinenler: {known})',
+    },
+    { field, known },
+  );
+
+export const mustBeBoolean = (field: string): Message =>
+  message(
+    {
+      ca: '"{field}" ha de ser true o false',
+      cs: '"{field}" musí být true nebo false',
+      de: '"{field}" muss true oder false sein',
+      en: '"{field}" must be true or false',
+      es: '"{field}" debe ser true o false',
+      fr: '"{field}" doit être true ou false',
+      it: '"{field}" deve essere true o false',
+      nl: '"{field}" moet true of false zijn',
+      pl: '"{field}" musi być true lub false',
+      tr: '"{field}" true veya false olmalı',
+    },
+    { field },
+  );
+
 export const requiredFields = (fields: string): Message =>
   message(
     {
