@@ -2,7 +2,7 @@
 // application's chunk when the funnel first opens, so that the start page carries none of its code.
 import { useCallback, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
+import { RepositoryProvider, useBloc, useRepository, type AnyProviderToken } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
@@ -11,6 +11,7 @@ import {
   ContractCreateAccountPage,
   ContractFunnelNavigatorProvider,
   ContractOffers,
+  ContractFunnelRoutes,
   ContractPaymentChoicePage,
   ContractPaymentInformationPage,
   ContractsPackageRepositoriesKey,
@@ -27,6 +28,7 @@ import {
   ContractSigningSuccessPage,
   type ContractsPackageRepositories,
 } from 'vt_package_contracts/signup';
+import { contractFunnelRepositoryKeys } from 'vt_package_contracts/keys';
 import {
   AdditionalModuleDetailPage,
   AdditionalModuleSuccessPage,
@@ -79,8 +81,8 @@ function FunnelDraftScope({ children }: { readonly children: ReactNode }): React
   );
 }
 
-/** A funnel page on the navigator it was pushed on, with its route's arguments, once the funnel's repositories are there. */
-function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: FunnelStepKeeps = {}): ComponentType {
+/** A funnel page on the navigator it was pushed on, with its route's arguments, once the repositories it reads are there. */
+function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: FunnelStepKeeps = {}, tokens: readonly AnyProviderToken[] = [ContractsPackageRepositoriesKey]): ComponentType {
   return function FunnelRoutePage(): ReactElement {
     const navigator = useNamedNavigator();
     const tracking = useRepository(VtTrackingRepositoryKey);
@@ -96,7 +98,7 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
       }),
     );
     return (
-      <WithRepositories tokens={[ContractsPackageRepositoriesKey]}>
+      <WithRepositories tokens={tokens}>
         <RepositoryProvider token={ContractTrackingKey} value={tracking}>
           <ContractFunnelNavigatorProvider navigator={navigator}>
             <FunnelDraftScope>
@@ -109,20 +111,26 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
   };
 }
 
+type FunnelStep = keyof typeof ContractFunnelRoutes;
+
+/** A step of the sign-up, loading what its route declares it reads. */
+const stepPage = <P extends object>(step: FunnelStep, Page: ComponentType<P>, keeps: FunnelStepKeeps = {}): ComponentType =>
+  funnelRoutePage(Page, keeps, contractFunnelRepositoryKeys[ContractFunnelRoutes[step]]);
+
 export const contractSignupPages = {
-  contractOffers: funnelRoutePage(ContractOffers),
-  offerDetails: funnelRoutePage(OfferDetailsPage),
-  offerRuntime: funnelRoutePage(OfferRuntimePage),
-  selectModules: funnelRoutePage(SelectModulesPage),
-  overview: funnelRoutePage(ContractOfferOverviewPage, { entered: true }),
-  createAccount: funnelRoutePage(ContractCreateAccountPage, { typed: true }),
-  personalData: funnelRoutePage(PersonalDataPage, { typed: true }),
-  contactData: funnelRoutePage(ContactDataPage, { typed: true }),
-  paymentChoice: funnelRoutePage(ContractPaymentChoicePage, { entered: true }),
-  paymentInformation: funnelRoutePage(ContractPaymentInformationPage, { typed: true }),
-  summary: funnelRoutePage(ContractSummaryPage, { entered: true }),
-  signingSuccess: funnelRoutePage(ContractSigningSuccessPage),
-} as const satisfies Readonly<Record<string, ComponentType>>;
+  contractOffers: stepPage('contractOffers', ContractOffers),
+  offerDetails: stepPage('offerDetails', OfferDetailsPage),
+  offerRuntime: stepPage('offerRuntime', OfferRuntimePage),
+  selectModules: stepPage('selectModules', SelectModulesPage),
+  overview: stepPage('overview', ContractOfferOverviewPage, { entered: true }),
+  createAccount: stepPage('createAccount', ContractCreateAccountPage, { typed: true }),
+  personalData: stepPage('personalData', PersonalDataPage, { typed: true }),
+  contactData: stepPage('contactData', ContactDataPage, { typed: true }),
+  paymentChoice: stepPage('paymentChoice', ContractPaymentChoicePage, { entered: true }),
+  paymentInformation: stepPage('paymentInformation', ContractPaymentInformationPage, { typed: true }),
+  summary: stepPage('summary', ContractSummaryPage, { entered: true }),
+  signingSuccess: stepPage('signingSuccess', ContractSigningSuccessPage),
+} as const satisfies Readonly<Record<FunnelStep, ComponentType>>;
 
 /** What the signed-in shell hands an upgrade or module page: the current contract and the loads that follow. */
 export interface UpgradeRoutePageProps {

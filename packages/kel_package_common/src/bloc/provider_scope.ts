@@ -9,6 +9,34 @@ export interface ProviderScope {
   readonly parent: ProviderScope | null;
   /** Set when the value's code arrives on first read (a lazily loaded repository). */
   readonly lazy?: { readonly isLoaded: () => boolean; readonly load: () => Promise<unknown> };
+  /** Set on a loading boundary's scope: the lazily loaded repositories it loads for the readers below. */
+  readonly names?: readonly object[];
+}
+
+/** Thrown when a component reads a lazily loaded repository before anything loaded it. */
+export class RepositoryNotLoadedError extends Error {
+  constructor(name: string) {
+    super(`${name} is read before its code was loaded: read it below RepositoriesLoaded`);
+    this.name = 'RepositoryNotLoadedError';
+  }
+}
+
+// Off in the app, where a read that some earlier page happened to load goes through.
+let areLazyReadsChecked = false;
+
+/**
+ * Tests only: every read of a lazily loaded repository must sit below a loading boundary that
+ * names it, loaded or not, so a page that forgets one fails whatever was opened before it.
+ */
+export function checkLazyRepositoryReads(isChecked: boolean): void {
+  areLazyReadsChecked = isChecked;
+}
+
+function isNamedBetween(from: ProviderScope | null, provider: ProviderScope, token: object): boolean {
+  for (let scope = from; scope !== null && scope !== provider; scope = scope.parent) {
+    if (scope.names?.includes(token) === true) return true;
+  }
+  return false;
 }
 
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);
@@ -27,6 +55,7 @@ export function findScope(from: ProviderScope | null, token: object): ProviderSc
 export function readProvided<T>(from: ProviderScope | null, token: ProviderToken<T>): T {
   const scope = findScope(from, token);
   if (scope === undefined) throw new ProviderNotFoundError(tokenName(token));
+  if (areLazyReadsChecked && scope.lazy !== undefined && !isNamedBetween(from, scope, token)) throw new RepositoryNotLoadedError(tokenName(token));
   // The token's type parameter guarantees what its provider stored.
   return scope.read() as T;
 }
