@@ -14,6 +14,7 @@ import {
   ContractFunnelRoutes,
   ContractPaymentChoicePage,
   ContractPaymentInformationPage,
+  type ContractPaymentInformationPageProps,
   ContractsPackageRepositoriesKey,
   ContractTrackingKey,
   createContractsPackageRepositories,
@@ -40,6 +41,7 @@ import {
   UpsellingOffersOverviewPage,
   type UpgradeFlow,
 } from 'vt_package_contracts/upgrade';
+import { ContractOfferDtoAllowedPaymentChoicesEnum } from 'vt_api_client_public_api_kyr';
 import { tr } from '../i18n/texts';
 import { useConfirmBack } from '../navigation/confirm_back';
 import { useLeavePrompt } from '../navigation/leave_prompt';
@@ -56,8 +58,9 @@ const funnelDraftStore = createFunnelDraftStore();
  * What a step holds that leaving it would lose: `typed`, a form the member fills in (Back asks
  * first); `entered`, the funnel's data so far (a reload or a closed page asks first).
  */
-interface FunnelStepKeeps {
-  readonly typed?: boolean;
+interface FunnelStepKeeps<P> {
+  /** A function of the route's arguments where the step shows a form for some of them only. */
+  readonly typed?: boolean | ((args: P) => boolean);
   readonly entered?: boolean;
 }
 
@@ -82,7 +85,7 @@ function FunnelDraftScope({ children }: { readonly children: ReactNode }): React
 }
 
 /** A funnel page on the navigator it was pushed on, with its route's arguments, once the repositories it reads are there. */
-function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: FunnelStepKeeps = {}, tokens: readonly AnyProviderToken[] = [ContractsPackageRepositoriesKey]): ComponentType {
+function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: FunnelStepKeeps<P> = {}, tokens: readonly AnyProviderToken[] = [ContractsPackageRepositoriesKey]): ComponentType {
   return function FunnelRoutePage(): ReactElement {
     const navigator = useNamedNavigator();
     const tracking = useRepository(VtTrackingRepositoryKey);
@@ -90,8 +93,9 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
     const args = useRoute().params as P;
     // A form opened from the summary to change one part goes back by itself once saved.
     const isEdit = (args as { readonly onSaved?: unknown }).onSaved !== undefined;
-    useLeavePrompt(keeps.entered === true || keeps.typed === true);
-    useConfirmBack(keeps.typed === true && !isEdit, () =>
+    const isTyped = typeof keeps.typed === 'function' ? keeps.typed(args) : keeps.typed === true;
+    useLeavePrompt(keeps.entered === true || isTyped);
+    useConfirmBack(isTyped && !isEdit, () =>
       DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.contract.signup.leave.title'), tr('kyr.mobile.contract.signup.leave.body'), {
         noButtonTitle: tr('kyr.mobile.contract.signup.leave.stay'),
         yesButtonTitle: tr('kyr.mobile.contract.signup.leave.discard'),
@@ -114,7 +118,7 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
 type FunnelStep = keyof typeof ContractFunnelRoutes;
 
 /** A step of the sign-up, loading what its route declares it reads. */
-const stepPage = <P extends object>(step: FunnelStep, Page: ComponentType<P>, keeps: FunnelStepKeeps = {}): ComponentType =>
+const stepPage = <P extends object>(step: FunnelStep, Page: ComponentType<P>, keeps: FunnelStepKeeps<P> = {}): ComponentType =>
   funnelRoutePage(Page, keeps, contractFunnelRepositoryKeys[ContractFunnelRoutes[step]]);
 
 export const contractSignupPages = {
@@ -127,7 +131,11 @@ export const contractSignupPages = {
   personalData: stepPage('personalData', PersonalDataPage, { typed: true }),
   contactData: stepPage('contactData', ContactDataPage, { typed: true }),
   paymentChoice: stepPage('paymentChoice', ContractPaymentChoicePage, { entered: true }),
-  paymentInformation: stepPage('paymentInformation', ContractPaymentInformationPage, { typed: true }),
+  // The card is typed into the provider's form, which the page closes by itself after a refusal or a cancel.
+  paymentInformation: stepPage('paymentInformation', ContractPaymentInformationPage, {
+    typed: (args: ContractPaymentInformationPageProps) => args.paymentChoice === ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT,
+    entered: true,
+  }),
   summary: stepPage('summary', ContractSummaryPage, { entered: true }),
   signingSuccess: stepPage('signingSuccess', ContractSigningSuccessPage),
 } as const satisfies Readonly<Record<FunnelStep, ComponentType>>;

@@ -99,8 +99,12 @@ describe('lazily loaded repositories', () => {
   });
 
   describe('with the reads checked, as the tests of the app check them', () => {
-    beforeEach(() => checkLazyRepositoryReads(true));
-    afterEach(() => checkLazyRepositoryReads(false));
+    const refusals: string[] = [];
+    beforeEach(() => {
+      refusals.length = 0;
+      checkLazyRepositoryReads((refusal) => refusals.push(refusal.message));
+    });
+    afterEach(() => checkLazyRepositoryReads(undefined));
 
     // A page before has loaded the greeter already; only a boundary that names it lets a reader below it read.
     it.each([
@@ -133,6 +137,7 @@ describe('lazily loaded repositories', () => {
       } else {
         expect(() => rerender(tree(true))).toThrow(new RepositoryNotLoadedError('Greeter'));
       }
+      expect(refusals.length > 0).toBe(!reads);
     });
   });
 });

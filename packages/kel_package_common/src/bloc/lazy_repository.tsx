@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ProviderScopeContext, RepositoryNotLoadedError, findScope, type ProviderScope } from './provider_scope';
+import { ProviderScopeContext, findScope, refusedLazyRead, type ProviderScope } from './provider_scope';
 import { tokenName, type ProviderToken } from './provider_token';
 
 export { RepositoryNotLoadedError } from './provider_scope';
@@ -34,7 +34,7 @@ class LazyCell<T> {
   }
 
   get(): T {
-    if (this._made === undefined) throw new RepositoryNotLoadedError(this._name);
+    if (this._made === undefined) throw refusedLazyRead(this._name);
     return this._made.value;
   }
 }

@@ -21,15 +21,23 @@ export class RepositoryNotLoadedError extends Error {
   }
 }
 
-// Off in the app, where a read that some earlier page happened to load goes through.
-let areLazyReadsChecked = false;
+// Unset in the app, where a read that some earlier page happened to load goes through.
+let lazyReadCheck: ((refusal: RepositoryNotLoadedError) => void) | undefined;
 
 /**
- * Tests only: every read of a lazily loaded repository must sit below a loading boundary that
- * names it, loaded or not, so a page that forgets one fails whatever was opened before it.
+ * Tests only: with a listener, every read of a lazily loaded repository must sit below a loading
+ * boundary that names it, loaded or not, so a page that forgets one fails whatever was opened
+ * before it. The listener hears of every refused read, also of one that a page catches.
  */
-export function checkLazyRepositoryReads(isChecked: boolean): void {
-  areLazyReadsChecked = isChecked;
+export function checkLazyRepositoryReads(onRefused: ((refusal: RepositoryNotLoadedError) => void) | undefined): void {
+  lazyReadCheck = onRefused;
+}
+
+/** The error for a read of a repository whose code is not loaded, told to the tests' listener. */
+export function refusedLazyRead(name: string): RepositoryNotLoadedError {
+  const refusal = new RepositoryNotLoadedError(name);
+  lazyReadCheck?.(refusal);
+  return refusal;
 }
 
 function isNamedBetween(from: ProviderScope | null, provider: ProviderScope, token: object): boolean {
@@ -55,7 +63,7 @@ export function findScope(from: ProviderScope | null, token: object): ProviderSc
 export function readProvided<T>(from: ProviderScope | null, token: ProviderToken<T>): T {
   const scope = findScope(from, token);
   if (scope === undefined) throw new ProviderNotFoundError(tokenName(token));
-  if (areLazyReadsChecked && scope.lazy !== undefined && !isNamedBetween(from, scope, token)) throw new RepositoryNotLoadedError(tokenName(token));
+  if (lazyReadCheck !== undefined && scope.lazy !== undefined && !isNamedBetween(from, scope, token)) throw refusedLazyRead(tokenName(token));
   // The token's type parameter guarantees what its provider stored.
   return scope.read() as T;
 }
