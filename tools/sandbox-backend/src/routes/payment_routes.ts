@@ -375,6 +375,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
         case 'REFUSED':
           tokenization.state = 'FAILURE';
           return HttpResponse.json({ reference, resultCode: 'Refused' });
+        case undefined:
         default:
           return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
       }
