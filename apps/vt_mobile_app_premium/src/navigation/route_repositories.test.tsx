@@ -60,8 +60,6 @@ interface RouteCase {
   readonly name: string;
   readonly label: string;
   readonly args?: () => object;
-  /** What a page opened with its data still fails on, after its repositories were read. */
-  readonly knownFault?: RegExp;
 }
 
 const everyRoute = (shell: Shell, table: RouteTable): RouteCase[] => table.names.map((name) => ({ shell, table, name, label: 'as opened without arguments' }));
@@ -95,9 +93,6 @@ const paymentInformation = (choice: ContractOfferDtoAllowedPaymentChoicesEnum) =
   const data = signedUp();
   return { signContractData: data, paymentChoice: choice, onPaymentDataSelected: () => undefined, updateContractDataCubit: new UpdateContractDataCubit(data) };
 };
-// The checkout sheet reads the member's studio holder, which a guest's app does not have.
-const guestSheetFault = /provider of StudioCubit/;
-
 // The funnel's steps as the funnel opens them: their pages show what the data ask for.
 const funnelSteps: RouteCase[] = [
   [funnel.contractOffers, 'with a studio', () => ({ studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', accountCreationStrategy: signedUp().accountCreationStrategy })],
@@ -107,7 +102,7 @@ const funnelSteps: RouteCase[] = [
   [funnel.paymentInformation, 'for a card', paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD)],
   [funnel.summary, 'paid by card', () => ({ signContractData: signedUp().copyWith({ paymentData: ContractPaymentData.creditCard() }) })],
   [funnel.signingSuccess, 'with a payment request', () => ({ signContractData: signedUp().copyWith({ paymentReference: 'PR-7' }) })],
-].map(([name, label, args]) => ({ shell: 'guest', table: unauthenticatedRouteTable, name, label, args, knownFault: name === funnel.signingSuccess ? guestSheetFault : undefined }) as RouteCase);
+].map(([name, label, args]) => ({ shell: 'guest', table: unauthenticatedRouteTable, name, label, args}) as RouteCase);
 
 const cases: RouteCase[] = [
   ...everyRoute('guest', unauthenticatedRouteTable),
@@ -252,7 +247,6 @@ describe('every route reads only the lazily loaded repositories its page loads',
     });
     expect(refusals).toEqual([]);
     // Opened with what its page needs, the page shows.
-    if (routeCase.args !== undefined && routeCase.knownFault === undefined) expect(crash).toBeUndefined();
-    if (routeCase.knownFault !== undefined) expect(String(crash?.error)).toMatch(routeCase.knownFault);
+    if (routeCase.args !== undefined) expect(crash).toBeUndefined();
   });
 });
