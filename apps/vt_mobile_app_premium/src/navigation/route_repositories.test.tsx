@@ -102,7 +102,7 @@ const funnelSteps: RouteCase[] = [
   [funnel.paymentInformation, 'for a card', paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD)],
   [funnel.summary, 'paid by card', () => ({ signContractData: signedUp().copyWith({ paymentData: ContractPaymentData.creditCard() }) })],
   [funnel.signingSuccess, 'with a payment request', () => ({ signContractData: signedUp().copyWith({ paymentReference: 'PR-7' }) })],
-].map(([name, label, args]) => ({ shell: 'guest', table: unauthenticatedRouteTable, name, label, args}) as RouteCase);
+].map(([name, label, args]) => ({ shell: 'guest', table: unauthenticatedRouteTable, name, label, args }) as RouteCase);
 
 const cases: RouteCase[] = [
   ...everyRoute('guest', unauthenticatedRouteTable),
