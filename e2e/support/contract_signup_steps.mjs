@@ -1,5 +1,6 @@
 import { dayLabel } from '../journeys/course_plan.mjs';
 import { chooseBerlinStudio } from './studio_finder.mjs';
+import { fillContactData } from './contract_contact_data.mjs';
 
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 15000 });
 
@@ -46,4 +47,24 @@ export async function fillPersonalData(page, { firstname, lastname, email, passw
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await personal.getByLabel('E-mail address', { exact: true }).fill(email);
   if (password !== undefined) await finishPersonalData(page, password);
+}
+
+/** From the start page through the account, personal and contact data steps, signed up with these credentials, to the payment choice. */
+export async function reachPaymentChoice(page, baseUrl, { firstname = 'Anna', lastname = 'Meyer', username, password }) {
+  const account = await openMembershipOffer(page, baseUrl);
+  await account.getByRole('button', { name: 'Create an account', exact: true }).click();
+  await fillPersonalData(page, { firstname, lastname, email: username, password });
+  await fillContactData(page);
+  const choice = page.getByTestId('contract-payment-choice-page');
+  await visible(choice);
+  return choice;
+}
+
+/** Types a test card into the stand-in provider's card form and confirms it. */
+export async function enterCard(page, number) {
+  const provider = page.getByRole('dialog', { name: 'Test payment provider' });
+  await visible(provider);
+  await provider.getByLabel('Card number').fill(number);
+  await provider.getByLabel('Expiry date (MM/YY)').fill('03/30');
+  await provider.getByRole('button', { name: 'Confirm', exact: true }).click();
 }

@@ -34,7 +34,7 @@ export { RepositoryProvider, BlocProvider } from './bloc/providers';
 export type { RepositoryProviderProps, BlocProviderProps } from './bloc/providers';
 export { LazyRepositoryProvider, RepositoriesLoaded, RepositoryNotLoadedError, useRepositoriesLoaded } from './bloc/lazy_repository';
 export type { AnyProviderToken, LazyRepositoryProviderProps, RepositoriesLoadedProps, RepositoriesLoadState } from './bloc/lazy_repository';
-export { ProviderScopeCarrier, readProvided, useProviderScope } from './bloc/provider_scope';
+export { checkLazyRepositoryReads, ProviderScopeCarrier, readProvided, useProviderScope } from './bloc/provider_scope';
 export type { ProviderScope } from './bloc/provider_scope';
 export {
   useRepository,

@@ -17,6 +17,8 @@ import type {
   ModuleContractCancellationWithdrawalRepository,
 } from './module_contract/module_contract_cancellation_repositories';
 import type { ModuleContractBookingRepository } from './module_contract/module_contract_booking_repository';
+import { createCreditCardRepositoryKeys, createPaymentMethodRepositoryKeys } from 'vt_package_payment/keys';
+import { ContractFunnelRoutes, type ContractFunnelRouteName } from './contract_offer/routes/contract_funnel_routes';
 
 export { ContractFunnelRoutes, contractFunnelArgumentChecks, type ContractFunnelRouteName } from './contract_offer/routes/contract_funnel_routes';
 export { AccountCreationStrategy } from './contract_offer/models/account_creation_strategy';
@@ -25,6 +27,27 @@ export type { ContractOffersConfig } from './contract_offer/models/contract_offe
 export type { ContractFunnelNavigator } from './common/funnel_navigator';
 
 export const ContractsPackageRepositoriesKey = new ProviderKey<ContractsPackageRepositories>('ContractsPackageRepositories');
+
+/**
+ * The lazily loaded repositories each step of the funnel reads, its views' included: the app loads
+ * them before the step renders. A step that shows another package's view adds that view's list.
+ */
+export const contractFunnelRepositoryKeys: Readonly<Record<ContractFunnelRouteName, readonly object[]>> = {
+  [ContractFunnelRoutes.contractOffers]: [ContractsPackageRepositoriesKey],
+  [ContractFunnelRoutes.offerDetails]: [ContractsPackageRepositoriesKey],
+  [ContractFunnelRoutes.offerRuntime]: [ContractsPackageRepositoriesKey],
+  [ContractFunnelRoutes.selectModules]: [ContractsPackageRepositoriesKey],
+  [ContractFunnelRoutes.createAccount]: [ContractsPackageRepositoriesKey],
+  [ContractFunnelRoutes.personalData]: [ContractsPackageRepositoriesKey],
+  [ContractFunnelRoutes.overview]: [ContractsPackageRepositoriesKey],
+  [ContractFunnelRoutes.contactData]: [ContractsPackageRepositoriesKey],
+  [ContractFunnelRoutes.paymentChoice]: [ContractsPackageRepositoriesKey],
+  // The card choice shows the card form.
+  [ContractFunnelRoutes.paymentInformation]: [ContractsPackageRepositoriesKey, ...createCreditCardRepositoryKeys],
+  [ContractFunnelRoutes.summary]: [ContractsPackageRepositoriesKey],
+  // A guest's card and an open payment request are paid in the checkout sheet.
+  [ContractFunnelRoutes.signingSuccess]: [ContractsPackageRepositoriesKey, ...createPaymentMethodRepositoryKeys],
+};
 export const ContractOffersConfigKey = new ProviderKey<ContractOffersConfig>('ContractOffersConfig');
 /** The app's tracking, as the funnel's pages record their events. */
 export const ContractTrackingKey = new ProviderKey<ContractTracking>('ContractTracking');

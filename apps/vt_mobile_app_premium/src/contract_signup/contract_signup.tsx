@@ -2,7 +2,7 @@
 // application's chunk when the funnel first opens, so that the start page carries none of its code.
 import { useCallback, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { RepositoryProvider, useBloc, useRepository } from 'kel_package_common';
+import { RepositoryProvider, useBloc, useRepository, type AnyProviderToken } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
 import { AuthenticationCubit, BlocsPackageRepositories } from 'vt_package_blocs';
@@ -11,8 +11,10 @@ import {
   ContractCreateAccountPage,
   ContractFunnelNavigatorProvider,
   ContractOffers,
+  ContractFunnelRoutes,
   ContractPaymentChoicePage,
   ContractPaymentInformationPage,
+  type ContractPaymentInformationPageProps,
   ContractsPackageRepositoriesKey,
   ContractTrackingKey,
   createContractsPackageRepositories,
@@ -27,6 +29,7 @@ import {
   ContractSigningSuccessPage,
   type ContractsPackageRepositories,
 } from 'vt_package_contracts/signup';
+import { contractFunnelRepositoryKeys } from 'vt_package_contracts/keys';
 import {
   AdditionalModuleDetailPage,
   AdditionalModuleSuccessPage,
@@ -38,6 +41,7 @@ import {
   UpsellingOffersOverviewPage,
   type UpgradeFlow,
 } from 'vt_package_contracts/upgrade';
+import { ContractOfferDtoAllowedPaymentChoicesEnum } from 'vt_api_client_public_api_kyr';
 import { tr } from '../i18n/texts';
 import { useConfirmBack } from '../navigation/confirm_back';
 import { useLeavePrompt } from '../navigation/leave_prompt';
@@ -54,8 +58,9 @@ const funnelDraftStore = createFunnelDraftStore();
  * What a step holds that leaving it would lose: `typed`, a form the member fills in (Back asks
  * first); `entered`, the funnel's data so far (a reload or a closed page asks first).
  */
-interface FunnelStepKeeps {
-  readonly typed?: boolean;
+interface FunnelStepKeeps<P> {
+  /** A function of the route's arguments where the step shows a form for some of them only. */
+  readonly typed?: boolean | ((args: P) => boolean);
   readonly entered?: boolean;
 }
 
@@ -79,8 +84,8 @@ function FunnelDraftScope({ children }: { readonly children: ReactNode }): React
   );
 }
 
-/** A funnel page on the navigator it was pushed on, with its route's arguments, once the funnel's repositories are there. */
-function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: FunnelStepKeeps = {}): ComponentType {
+/** A funnel page on the navigator it was pushed on, with its route's arguments, once the repositories it reads are there. */
+function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: FunnelStepKeeps<P> = {}, tokens: readonly AnyProviderToken[] = [ContractsPackageRepositoriesKey]): ComponentType {
   return function FunnelRoutePage(): ReactElement {
     const navigator = useNamedNavigator();
     const tracking = useRepository(VtTrackingRepositoryKey);
@@ -88,15 +93,16 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
     const args = useRoute().params as P;
     // A form opened from the summary to change one part goes back by itself once saved.
     const isEdit = (args as { readonly onSaved?: unknown }).onSaved !== undefined;
-    useLeavePrompt(keeps.entered === true || keeps.typed === true);
-    useConfirmBack(keeps.typed === true && !isEdit, () =>
+    const isTyped = typeof keeps.typed === 'function' ? keeps.typed(args) : keeps.typed === true;
+    useLeavePrompt(keeps.entered === true || isTyped);
+    useConfirmBack(isTyped && !isEdit, () =>
       DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.contract.signup.leave.title'), tr('kyr.mobile.contract.signup.leave.body'), {
         noButtonTitle: tr('kyr.mobile.contract.signup.leave.stay'),
         yesButtonTitle: tr('kyr.mobile.contract.signup.leave.discard'),
       }),
     );
     return (
-      <WithRepositories tokens={[ContractsPackageRepositoriesKey]}>
+      <WithRepositories tokens={tokens}>
         <RepositoryProvider token={ContractTrackingKey} value={tracking}>
           <ContractFunnelNavigatorProvider navigator={navigator}>
             <FunnelDraftScope>
@@ -109,20 +115,30 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
   };
 }
 
+type FunnelStep = keyof typeof ContractFunnelRoutes;
+
+/** A step of the sign-up, loading what its route declares it reads. */
+const stepPage = <P extends object>(step: FunnelStep, Page: ComponentType<P>, keeps: FunnelStepKeeps<P> = {}): ComponentType =>
+  funnelRoutePage(Page, keeps, contractFunnelRepositoryKeys[ContractFunnelRoutes[step]]);
+
 export const contractSignupPages = {
-  contractOffers: funnelRoutePage(ContractOffers),
-  offerDetails: funnelRoutePage(OfferDetailsPage),
-  offerRuntime: funnelRoutePage(OfferRuntimePage),
-  selectModules: funnelRoutePage(SelectModulesPage),
-  overview: funnelRoutePage(ContractOfferOverviewPage, { entered: true }),
-  createAccount: funnelRoutePage(ContractCreateAccountPage, { typed: true }),
-  personalData: funnelRoutePage(PersonalDataPage, { typed: true }),
-  contactData: funnelRoutePage(ContactDataPage, { typed: true }),
-  paymentChoice: funnelRoutePage(ContractPaymentChoicePage, { entered: true }),
-  paymentInformation: funnelRoutePage(ContractPaymentInformationPage, { typed: true }),
-  summary: funnelRoutePage(ContractSummaryPage, { entered: true }),
-  signingSuccess: funnelRoutePage(ContractSigningSuccessPage),
-} as const satisfies Readonly<Record<string, ComponentType>>;
+  contractOffers: stepPage('contractOffers', ContractOffers),
+  offerDetails: stepPage('offerDetails', OfferDetailsPage),
+  offerRuntime: stepPage('offerRuntime', OfferRuntimePage),
+  selectModules: stepPage('selectModules', SelectModulesPage),
+  overview: stepPage('overview', ContractOfferOverviewPage, { entered: true }),
+  createAccount: stepPage('createAccount', ContractCreateAccountPage, { typed: true }),
+  personalData: stepPage('personalData', PersonalDataPage, { typed: true }),
+  contactData: stepPage('contactData', ContactDataPage, { typed: true }),
+  paymentChoice: stepPage('paymentChoice', ContractPaymentChoicePage, { entered: true }),
+  // The card is typed into the provider's form, which the page closes by itself after a refusal or a cancel.
+  paymentInformation: stepPage('paymentInformation', ContractPaymentInformationPage, {
+    typed: (args: ContractPaymentInformationPageProps) => args.paymentChoice === ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT,
+    entered: true,
+  }),
+  summary: stepPage('summary', ContractSummaryPage, { entered: true }),
+  signingSuccess: stepPage('signingSuccess', ContractSigningSuccessPage),
+} as const satisfies Readonly<Record<FunnelStep, ComponentType>>;
 
 /** What the signed-in shell hands an upgrade or module page: the current contract and the loads that follow. */
 export interface UpgradeRoutePageProps {

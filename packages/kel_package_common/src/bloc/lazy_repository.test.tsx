@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useRepository } from './hooks';
 import { LazyRepositoryProvider, RepositoriesLoaded, RepositoryNotLoadedError } from './lazy_repository';
+import { checkLazyRepositoryReads } from './provider_scope';
 import { ProviderKey } from './provider_token';
 import { RepositoryProvider } from './providers';
 
@@ -95,5 +96,48 @@ describe('lazily loaded repositories', () => {
       ),
     ).toThrow(new RepositoryNotLoadedError('Greeter'));
     expect(module.load).not.toHaveBeenCalled();
+  });
+
+  describe('with the reads checked, as the tests of the app check them', () => {
+    const refusals: string[] = [];
+    beforeEach(() => {
+      refusals.length = 0;
+      checkLazyRepositoryReads((refusal) => refusals.push(refusal.message));
+    });
+    afterEach(() => checkLazyRepositoryReads(undefined));
+
+    // A page before has loaded the greeter already; only a boundary that names it lets a reader below it read.
+    it.each([
+      ['names it', [GreeterKey], true],
+      ['names others only', [NameKey], false],
+    ])('a reader below a boundary that %s reads a loaded repository: %s', async (_, inner, reads) => {
+      const module = deferredModule();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const Inner = (): React.JSX.Element => (
+        <RepositoriesLoaded tokens={inner} loading={<Text>loading</Text>} failed={() => <Text>failed</Text>}>
+          <Greeting />
+        </RepositoriesLoaded>
+      );
+      const tree = (withReader: boolean): React.JSX.Element => (
+        <RepositoryProvider token={NameKey} value="ana">
+          <LazyRepositoryProvider token={GreeterKey} load={module.load}>
+            <RepositoriesLoaded tokens={[GreeterKey]} loading={<Text>loading</Text>} failed={() => <Text>failed</Text>}>
+              <Text>ready</Text>
+            </RepositoriesLoaded>
+            {withReader && <Inner />}
+          </LazyRepositoryProvider>
+        </RepositoryProvider>
+      );
+      const { rerender } = render(tree(false));
+      await module.arrive();
+      expect(screen.getByText('ready')).toBeTruthy();
+      if (reads) {
+        rerender(tree(true));
+        expect(screen.getByText('hello')).toBeTruthy();
+      } else {
+        expect(() => rerender(tree(true))).toThrow(new RepositoryNotLoadedError('Greeter'));
+      }
+      expect(refusals.length > 0).toBe(!reads);
+    });
   });
 });

@@ -1,14 +1,8 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ProviderScopeContext, findScope, type ProviderScope } from './provider_scope';
+import { ProviderScopeContext, findScope, refusedLazyRead, type ProviderScope } from './provider_scope';
 import { tokenName, type ProviderToken } from './provider_token';
 
-/** Thrown when a component reads a lazily loaded repository before anything loaded it. */
-export class RepositoryNotLoadedError extends Error {
-  constructor(name: string) {
-    super(`${name} is read before its code was loaded: read it below RepositoriesLoaded`);
-    this.name = 'RepositoryNotLoadedError';
-  }
-}
+export { RepositoryNotLoadedError } from './provider_scope';
 
 /** One lazily made value: loaded once, kept for the provider's life; a failed load may be tried again. */
 class LazyCell<T> {
@@ -40,7 +34,7 @@ class LazyCell<T> {
   }
 
   get(): T {
-    if (this._made === undefined) throw new RepositoryNotLoadedError(this._name);
+    if (this._made === undefined) throw refusedLazyRead(this._name);
     return this._made.value;
   }
 }
@@ -110,16 +104,25 @@ export interface RepositoriesLoadedProps {
   readonly children?: ReactNode;
 }
 
+// Identifies a boundary's scope, which provides nothing: no lookup asks for it.
+const boundaryToken = {};
+
 /** Renders its children once the repositories they read are loaded; until then `loading`. */
 export function RepositoriesLoaded({ tokens, loading, failed, children }: RepositoriesLoadedProps): ReactNode {
   const state = useRepositoriesLoaded(tokens);
+  const parent = useContext(ProviderScopeContext);
+  // Callers write the list inline: the same tokens keep the same scope, so readers below keep theirs.
+  const names = useRef(tokens);
+  if (names.current.length !== tokens.length || names.current.some((token, i) => token !== tokens[i])) names.current = tokens;
+  const named = names.current;
+  const boundary = useMemo<ProviderScope>(() => ({ token: boundaryToken, read: () => undefined, parent, names: named }), [parent, named]);
   switch (state.kind) {
     case 'loading':
       return loading;
     case 'failed':
       return failed(state.error, state.retry);
     case 'loaded':
-      return children;
+      return <ProviderScopeContext.Provider value={boundary}>{children}</ProviderScopeContext.Provider>;
     default: {
       const unknown: never = state;
       throw new Error(`Unknown load state ${String(unknown)}`);

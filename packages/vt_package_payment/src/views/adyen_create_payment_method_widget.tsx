@@ -1,7 +1,20 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Subscription } from 'rxjs';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState, readProvided, useProviderScope, useRepository } from 'kel_package_common';
+import { NEVER, type Subscription } from 'rxjs';
+import {
+  BlocProvider,
+  ProviderNotFoundError,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  readProvided,
+  useProviderScope,
+  useRepository,
+  useStreamableSelector,
+  type ProviderScope,
+  type ProviderToken,
+  type StateStreamable,
+} from 'kel_package_common';
 import {
   DialogUtil,
   Spacings,
@@ -23,7 +36,7 @@ import {
   isPaymentCanceled,
   type ActionResponse,
 } from 'vt_package_adyen';
-import { StudioCubit } from 'vt_package_blocs';
+import { StudioCubit, StudioInitial, type StudioState } from 'vt_package_blocs';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { AdyenCreatePaymentMethodCubit, MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
 import type {
@@ -90,6 +103,18 @@ export function AdyenCreatePaymentMethodWidget(props: AdyenCreatePaymentMethodWi
   );
 }
 
+/** What the app provides of the token; a guest's sheet (a payment request of the sign-up) has no member's studio or instruments. */
+function providedOrNone<T>(scope: ProviderScope | null, token: ProviderToken<T>): T | undefined {
+  try {
+    return readProvided(scope, token);
+  } catch (error) {
+    if (error instanceof ProviderNotFoundError) return undefined;
+    throw error;
+  }
+}
+
+const noStudio: StateStreamable<StudioState> = { state: new StudioInitial(), stream: NEVER };
+
 interface Flow {
   hasEnded: boolean;
   hasPaid: boolean;
@@ -106,7 +131,8 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const overlays = useOverlays();
   const metrics = useSheetMetrics();
   const scope = useProviderScope();
-  const studioCountry = useBlocSelector(StudioCubit, (state) => (state.kind === 'StudioSuccess' ? state.studio.address?.countryCode?.toUpperCase() : undefined));
+  const [studio] = useState(() => providedOrNone(scope, StudioCubit) ?? noStudio);
+  const studioCountry = useStreamableSelector(studio, (state) => (state.kind === 'StudioSuccess' ? state.studio.address?.countryCode?.toUpperCase() : undefined));
   const country = props.country ?? studioCountry;
   const paymentReference = paymentReferenceOf(checkoutData);
   const flow = useRef<Flow>({ hasEnded: false, hasPaid: false, form: undefined, answers: new Set() }).current;
@@ -192,7 +218,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
       case 'AdyenCreatePaymentMethodStateCompleted':
         end(() => {
           // Read only for a member checkout: a payment request pays from pages without the member's instruments.
-          if (state.instrumentPreferred) void readProvided(scope, PaymentInstrumentCubit).reloadPaymentInstruments();
+          if (state.instrumentPreferred) void providedOrNone(scope, PaymentInstrumentCubit)?.reloadPaymentInstruments();
           latest.current.onCompleted(state.payment);
         }, state.payment);
         return;

@@ -149,6 +149,26 @@ describe('card tokenization', () => {
     expect([state?.state.name, state?.paymentInstrumentDto?.type.name]).toEqual(['COMPLETE', 'CREDIT_CARD']);
     expect(await listed()).toEqual([[501, true], [state?.paymentInstrumentDto?.id, false]]);
   });
+
+  // The app polls only after "AUTHORISED" in capitals and counts only "Refused" as a refused initiate.
+  it.each([
+    ['an authorised card is stored at once', 'AUTHORISED', 'Authorised', false, 'COMPLETE', 1],
+    ['a refused card is refused without a challenge and stored nowhere', 'REFUSED', 'Refused', false, 'FAILURE', 0],
+    ['a challenged card is stored once its challenge is completed, once however often', 'CHALLENGE', 'ChallengeShopper', true, 'COMPLETE', 1],
+  ])('%s', async (_, outcome, resultCode, hasAction, finalState, stored) => {
+    const tokenization = clients.kyr.getTokenizationControllerApi();
+    const paymentMethod = JSON.stringify({ type: 'scheme', brand: 'visa', lastFour: '3220', expiryMonth: '03', expiryYear: '2030', standInOutcome: outcome });
+    const initiated = (await tokenization.initiateTokenization(new InitiateTokenizationDto((b) => { b.studioId = studioId; b.paymentMethod = paymentMethod; }), 'zelvo')).data;
+    expect([initiated?.resultCode, initiated?.action !== undefined]).toEqual([resultCode, hasAction]);
+    const reference = initiated?.reference ?? '';
+    if (hasAction) {
+      for (let i = 0; i < 2; i++) expect((await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.redirectResult = 'stand-in-approved'; }), reference)).data?.resultCode).toBe('AUTHORISED');
+    }
+    const state = (await tokenization.tokenizationState(reference)).data;
+    expect(state?.state.name).toBe(finalState);
+    if (finalState === 'FAILURE') expect(state?.errorMessage).toBe('Refused');
+    expect((await listed()).length - 1).toBe(stored);
+  });
 });
 
 describe('a card as the provider\'s form took it', () => {

@@ -125,7 +125,7 @@ export function payCheckout(store: SandboxStore, checkout: Checkout): void {
 interface Tokenization {
   /** The key of the account whose session started it; undefined for a guest's. */
   readonly owner: string | undefined;
-  state: 'INITIATE' | 'COMPLETE';
+  state: 'INITIATE' | 'COMPLETE' | 'FAILURE';
   /** What the provider's form took of the card, until the card is stored. */
   card?: JsonObject;
   instrument?: JsonObject;
@@ -164,9 +164,13 @@ export function takeTypedCard(store: SandboxStore, checkout: Checkout, details: 
 
 /** What the provider's stand-in form typed: the outcome the app's stand-in card number stands for. */
 function standInOutcomeOf(body: JsonObject): string | undefined {
-  if (typeof body.paymentMethodDetails !== 'string') return undefined;
+  return standInOutcomeOfDetails(body.paymentMethodDetails);
+}
+
+function standInOutcomeOfDetails(paymentMethodDetails: unknown): string | undefined {
+  if (typeof paymentMethodDetails !== 'string') return undefined;
   try {
-    const details = JSON.parse(body.paymentMethodDetails) as unknown;
+    const details = JSON.parse(paymentMethodDetails) as unknown;
     return typeof details === 'object' && details !== null && 'standInOutcome' in details && typeof details.standInOutcome === 'string' ? details.standInOutcome : undefined;
   } catch {
     return undefined;
@@ -200,6 +204,15 @@ export function standInAuthentication(store: SandboxStore, checkout: Checkout, b
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const cardHolderOf = (store: SandboxStore) => `${textOf(store.profile.firstname)} ${textOf(store.profile.lastname)}`.trim();
+
+/** The tokenized card becomes an instrument: the account's, or only the tokenization's for a guest, who has no account to keep it. */
+function storeTokenizedCard(store: SandboxStore, tokenization: Tokenization): void {
+  const id = store.nextId();
+  const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...(tokenization.card ?? untypedCard), cardHolder: cardHolderOf(store) } };
+  if (tokenization.owner !== undefined) store.paymentInstruments.push(instrument);
+  tokenization.state = 'COMPLETE';
+  tokenization.instrument = instrument;
+}
 
 // Kept in the store so that a reset forgets them with the ids they were given.
 const tokenizationsOf = (store: SandboxStore) => sessionsOf<string, Tokenization>(store, 'tokenizations');
@@ -348,28 +361,37 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
         return HttpResponse.json({ paymentMethodsJson: JSON.stringify({ paymentMethods: [{ name: 'Credit Card', type: 'scheme', brands: ['visa', 'mc'] }] }) });
       })),
     ),
-    // Tokenization asks for a 3-D Secure challenge first; completing it stores the card.
+    // Tokenization by the stand-in card: stored at once, refused, or (any other card) asked for a
+    // 3-D Secure challenge first, whose completion stores the card.
     http.post(at('/v1/tokenization/initiate'), sessionScoped(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit));
       const reference = `sandbox-tokenization-${store.nextId()}`;
-      tokenizationsOf(store).set(reference, { owner: sessionAccountOf(context, request)?.key, state: 'INITIATE', card: typedCardOf(body.paymentMethod) });
-      return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
+      const tokenization: Tokenization = { owner: sessionAccountOf(context, request)?.key, state: 'INITIATE', card: typedCardOf(body.paymentMethod) };
+      tokenizationsOf(store).set(reference, tokenization);
+      switch (standInOutcomeOfDetails(body.paymentMethod)) {
+        case 'AUTHORISED':
+          storeTokenizedCard(store, tokenization);
+          return HttpResponse.json({ reference, resultCode: 'Authorised' });
+        case 'REFUSED':
+          tokenization.state = 'FAILURE';
+          return HttpResponse.json({ reference, resultCode: 'Refused' });
+        case undefined:
+        default:
+          return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
+      }
     })),
+    // The member API reports the provider's result in capitals, as its checkouts' states.
     http.post(at('/v1/tokenization/:reference/complete'), sessionScoped(context, async ({ request, params }) => {
       requireObject(await readJsonBody(request, limit));
       const tokenization = ownTokenization(request, params.reference);
-      const id = store.nextId();
-      const card = tokenization.card ?? untypedCard;
-      const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...card, cardHolder: cardHolderOf(store) } };
-      // A guest has no account to keep the card with: it lives on in the tokenization's state only.
-      if (tokenization.owner !== undefined) store.paymentInstruments.push(instrument);
-      tokenization.state = 'COMPLETE';
-      tokenization.instrument = instrument;
-      return HttpResponse.json({ resultCode: 'Authorised' });
+      if (tokenization.state === 'FAILURE') return HttpResponse.json({ resultCode: 'REFUSED', refusalReason: 'Refused' });
+      // Completed once already: the card is stored once.
+      if (tokenization.state !== 'COMPLETE') storeTokenizedCard(store, tokenization);
+      return HttpResponse.json({ resultCode: 'AUTHORISED' });
     })),
     http.get(at('/v1/tokenization/:reference/state'), sessionScoped(context, ({ request, params }) => {
       const tokenization = ownTokenization(request, params.reference);
-      return HttpResponse.json({ state: tokenization.state, paymentInstrumentDto: tokenization.instrument });
+      return HttpResponse.json({ state: tokenization.state, paymentInstrumentDto: tokenization.instrument, ...(tokenization.state === 'FAILURE' ? { errorMessage: 'Refused' } : {}) });
     })),
     http.get(at(paymentHostPaths.loading), ({ request }) => scriptedPage(store, request, t.providerTitle, `<p role="status">${escapeHtml(t.loadingPayment[pageLanguage(request)])}</p>`, '')),
     http.get(at(paymentHostPaths.redirect), ({ request }) => {

@@ -1,0 +1,252 @@
+// Device stores and the platform web view under Jest: in-memory stand-ins.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+  getItemAsync: () => Promise.resolve(null),
+  setItemAsync: () => Promise.resolve(),
+  deleteItemAsync: () => Promise.resolve(),
+}));
+jest.mock('react-native-webview', () => jest.requireActual<object>('../pages/testing/web_view_mock'));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { BlocProvider, checkLazyRepositoryReads, RepositoryProvider } from 'kel_package_common';
+import { Gender } from 'vt_api_client_kyr_api';
+import { ContractOfferDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { LocalDate } from 'kel_package_time';
+import { BlocsPackageRepositories, LegalDocumentsCubit, RepositoryProviderList } from 'vt_package_blocs';
+import { getUnauthenticatedCubits } from 'vt_package_appointment_booking/guest';
+import { Brand } from 'vt_package_brand';
+import { AccountCreationStrategy, ContractPaymentData, PersonalData, SignContractData, UpdateContractDataCubit } from 'vt_package_contracts/signup';
+import { ContractFunnelRoutes, ContractOffersConfigKey } from 'vt_package_contracts/keys';
+import { Country } from 'vt_package_blocs';
+import { PaymentConfigKey } from 'vt_package_adyen';
+import { BookingPortalConfig } from 'vt_package_studio';
+import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
+import { FirebaseAppService } from 'vt_package_firebase_core';
+import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { setComponentsTranslations } from 'vt_package_utils';
+import { AuthenticatedApplication } from '../authenticated/authenticated_application';
+import { studioConnectRouteTable } from '../authenticated/studio_connect_route_table';
+import { bundledMembershipSites, getBookingPortalConfig } from '../config/booking_portal_settings';
+import { contractOffersConfig } from '../config/contract_offers_config';
+import { paymentConfig } from '../config/payment_settings';
+import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
+import { initLocalClients, json, useAppTestHarness } from '../testing';
+import { AccountTestTree } from '../testing_tree';
+import { AppFrameHolders } from '../root/root_view';
+import { UnauthenticatedNavigator } from '../unauthenticated/unauthenticated_application';
+import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
+import { Environment } from 'kel_package_environment';
+import { useAppNavigation } from './app_navigation';
+import type { RouteTable } from './route_table';
+
+// Every route of the guest's table (the sign-up funnel's steps among them), the signed-in member's
+// and the studio connect's is opened in its own shell, with no lazily loaded repository loaded
+// ahead, and every read of one must sit below a boundary that names it. A route added to a table
+// is opened here without a word; the funnel's steps are opened with their data as well, so that
+// what a step shows only for some data (the card form, the checkout sheet) is read too.
+
+const harness = useAppTestHarness();
+jest.setTimeout(30_000);
+
+type Shell = 'guest' | 'signed-in' | 'studio connect';
+
+interface RouteCase {
+  readonly shell: Shell;
+  readonly table: RouteTable;
+  readonly name: string;
+  readonly label: string;
+  readonly args?: () => object;
+}
+
+const everyRoute = (shell: Shell, table: RouteTable): RouteCase[] => table.names.map((name) => ({ shell, table, name, label: 'as opened without arguments' }));
+
+const funnel = ContractFunnelRoutes;
+const term = { databaseId: 11, contractStartDate: '2027-01-01', contractStartDateOfUse: '2027-01-01', runtime: '1 month', formattedPrice: '29,90 €', price: { amount: 29.9, currency: 'EUR' }, firstPeriodPrice: '0,00 €', paymentFrequency: 'monthly' };
+const offer = (): ContractOfferDto =>
+  standardSerializers.fromJsonText(
+    JSON.stringify({ databaseId: 301, name: 'Zelvo Flex', image: { bucketName: 'zelvo-offers', objectKey: 'offers/flex.jpg' }, preUseType: 'NONE', contractSignaturesRequired: true, maxSelectableModules: 0, terms: [term], lowestTerm: term, allowedPaymentChoices: ['DIRECT_DEBIT', 'CREDIT_CARD'] }),
+    ContractOfferDto,
+  ) as ContractOfferDto;
+/** The funnel's data after the contact data step, for an account made on the way. */
+function signedUp(): SignContractData {
+  const contractOffer = offer();
+  const firstTerm = contractOffer.terms.first();
+  if (firstTerm === undefined) throw new Error('the offer has no term');
+  return new SignContractData({
+    contractOffer,
+    term: firstTerm,
+    tenant: 'zelvo',
+    studioId: 1203,
+    countryCode: 'DE',
+    studioName: 'Zelvo Berlin Mitte',
+    accountCreationStrategy: AccountCreationStrategy.direct(false),
+    personalData: new PersonalData({ firstname: 'Jonas', lastname: 'Weber', gender: Gender.MALE, birthdate: LocalDate.parse('2000-01-01'), email: 'jonas.weber@example.org', password: 'Weber-2027' }),
+    contactData: { street: 'Torstraße', houseNumber: '12a', zipCode: '10119', city: 'Berlin', country: new Country('DE', 'Germany'), telephone: '+49 30 1234-5678' },
+    userSession: 'session-of-the-new-account',
+  });
+}
+const paymentInformation = (choice: ContractOfferDtoAllowedPaymentChoicesEnum) => () => {
+  const data = signedUp();
+  return { signContractData: data, paymentChoice: choice, onPaymentDataSelected: () => undefined, updateContractDataCubit: new UpdateContractDataCubit(data) };
+};
+// The funnel's steps as the funnel opens them: their pages show what the data ask for.
+const funnelSteps: RouteCase[] = [
+  [funnel.contractOffers, 'with a studio', () => ({ studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', accountCreationStrategy: signedUp().accountCreationStrategy })],
+  [funnel.contactData, 'with the data so far', () => ({ signContractData: signedUp() })],
+  [funnel.paymentChoice, 'with the data so far', () => ({ signContractData: signedUp(), onPaymentDataSelected: () => undefined })],
+  [funnel.paymentInformation, 'for a direct debit', paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT)],
+  [funnel.paymentInformation, 'for a card', paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD)],
+  [funnel.summary, 'paid by card', () => ({ signContractData: signedUp().copyWith({ paymentData: ContractPaymentData.creditCard() }) })],
+  [funnel.signingSuccess, 'with a payment request', () => ({ signContractData: signedUp().copyWith({ paymentReference: 'PR-7' }) })],
+].map(([name, label, args]) => ({ shell: 'guest', table: unauthenticatedRouteTable, name, label, args }) as RouteCase);
+
+const cases: RouteCase[] = [
+  ...everyRoute('guest', unauthenticatedRouteTable),
+  ...funnelSteps,
+  ...everyRoute('signed-in', rootNavigatorRouteTable),
+  ...everyRoute('studio connect', studioConnectRouteTable),
+];
+
+/** Keeps a page's crash from ending the test: a page opened without the arguments it needs may fail. */
+class CrashCatcher extends Component<{ readonly onCrash: (error: unknown) => void; readonly children: ReactNode }, { readonly crashed: boolean }> {
+  override state = { crashed: false };
+  static getDerivedStateFromError(): { crashed: boolean } {
+    return { crashed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    this.props.onCrash(error);
+  }
+  override render(): ReactNode {
+    return this.state.crashed ? null : this.props.children;
+  }
+}
+
+/** Opens the route above the shell's first page once the shell's navigator is shown. */
+function OpenRoute({ routeCase, onOpened }: { readonly routeCase: RouteCase; readonly onOpened: (container: NavigationContainerRefWithCurrent<ParamListBase>) => void }): null {
+  const { container } = useAppNavigation();
+  useEffect(() => {
+    const tryOpen = (): void => {
+      const state = container.isReady() ? container.getRootState() : undefined;
+      const first = state?.routes[0]?.name;
+      if (first === undefined || !routeCase.table.has(first)) return;
+      const args = routeCase.args?.();
+      // Opened as the table would open it where it takes no arguments; the others with none at all.
+      const accepted = args !== undefined || routeCase.table.routeFor(routeCase.name).accepts?.(undefined) !== false;
+      const params = accepted ? routeCase.table.argumentsFor(routeCase.name, args) : undefined;
+      if (first === routeCase.name && args === undefined) container.dispatch({ type: 'SET_PARAMS', payload: { params } });
+      else container.dispatch({ type: 'PUSH', payload: { name: routeCase.name, params } });
+      onOpened(container);
+      unsubscribe();
+    };
+    const unsubscribe = container.addListener('state', tryOpen);
+    tryOpen();
+    return unsubscribe;
+  }, [container, routeCase, onOpened]);
+  return null;
+}
+
+const userInfo = {
+  id: 42,
+  email: 'mia@example.org',
+  verified: true,
+  studioConnects: [{ id: 7, tenant: 'zelvo', studioId: 1203, primary: true }],
+  accountState: 'VERIFIED_CONNECTED',
+  profilePictureUrl: '',
+  additionalEmails: [],
+  teamsLegalTextsConsentGiven: false,
+  veltranoBaseConnected: false,
+  revenueCatEntitlements: [],
+  entitlements: [],
+};
+
+/** The shell's application below the holders that start-up makes above both applications. */
+function shellOf(shell: Shell, repositories: BlocsPackageRepositories): ReactElement {
+  const application = (() => {
+    switch (shell) {
+      case 'guest':
+        return <UnauthenticatedNavigator observers={[]} />;
+      case 'signed-in':
+      case 'studio connect':
+        return <AuthenticatedApplication />;
+      default: {
+        const unknown: never = shell;
+        throw new Error(`Unknown shell ${String(unknown)}`);
+      }
+    }
+  })();
+  return (
+    <AppFrameHolders>
+      <RepositoryProviderList entries={getUnauthenticatedCubits()}>
+        <BlocProvider token={LegalDocumentsCubit} create={() => new LegalDocumentsCubit(repositories.legalDocumentsRepository, 'https://example.org/privacy', 'https://example.org/terms')}>
+          {application}
+        </BlocProvider>
+      </RepositoryProviderList>
+    </AppFrameHolders>
+  );
+}
+
+const analytics = new RecordingAnalyticsPlatform();
+beforeEach(async () => {
+  AnalyticsService.instance.usePlatform(analytics);
+  await FirebaseAppService.instance.initializeApp();
+  await AsyncStorage.clear();
+  await MessageSourceResolver.messageSource.initLang('en');
+  setComponentsTranslations();
+});
+
+describe('every route reads only the lazily loaded repositories its page loads', () => {
+  const refusals: string[] = [];
+  beforeEach(() => {
+    refusals.length = 0;
+    checkLazyRepositoryReads((refusal) => refusals.push(refusal.message));
+    // A page opened without the arguments it needs may crash: that is not what this test looks at.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => checkLazyRepositoryReads(undefined));
+
+  it.each(cases.map((c) => [c.shell, c.name, c.label, c] as const))('%s: %s, %s', async (_shell, _name, _label, routeCase) => {
+    // The signed-in member is connected to a studio; the studio connect's page shows to one who is not.
+    const connected = routeCase.shell === 'signed-in';
+    harness.serve({
+      'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
+      'GET /v1/me/info': () => json(connected ? userInfo : { ...userInfo, studioConnects: [], accountState: 'VERIFIED_NOT_CONNECTED' }),
+      'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
+      'GET /v1/me/contacts/current': () => json({}),
+      'GET /kyr/v1/me/info': () => json({ customerId: 1001, firstname: 'Mia', lastname: 'Berg', gender: 'FEMALE', studioId: 1203, studioInfo: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' } }),
+      'GET /v1/public/countries': () => json([]),
+    });
+    initLocalClients();
+    const repositories = new BlocsPackageRepositories();
+    let opened: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
+    let crash: { readonly error: unknown } | undefined;
+    const onOpened = (container: NavigationContainerRefWithCurrent<ParamListBase>): void => void (opened = container);
+    render(
+      <CrashCatcher onCrash={(error) => void (crash = { error })}>
+        <RepositoryProvider token={BookingPortalConfig} create={() => getBookingPortalConfig(Brand.zelvo, bundledMembershipSites(Environment.local))}>
+          <RepositoryProvider token={PaymentConfigKey} create={paymentConfig}>
+            <RepositoryProvider token={ContractOffersConfigKey} value={contractOffersConfig}>
+              <AccountTestTree repositories={repositories}>
+                {shellOf(routeCase.shell, repositories)}
+                <OpenRoute routeCase={routeCase} onOpened={onOpened} />
+              </AccountTestTree>
+            </RepositoryProvider>
+          </RepositoryProvider>
+        </RepositoryProvider>
+      </CrashCatcher>,
+    );
+    await waitFor(() => expect(crash !== undefined || (opened !== undefined && opened.getCurrentRoute()?.name === routeCase.name)).toBe(true), { timeout: 15_000 });
+    // The page's code, its repositories' code and the first answers arrive: reads below them happen.
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(refusals).toEqual([]);
+    // Opened with what its page needs, the page shows.
+    if (routeCase.args !== undefined) expect(crash).toBeUndefined();
+  });
+});
