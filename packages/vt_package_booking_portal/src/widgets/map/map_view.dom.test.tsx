@@ -81,8 +81,7 @@ describe('the map in the browser', () => {
       await act(() => MessageSourceResolver.messageSource.initLang(code));
       fakeMapLibre.maps = [];
       show(<VTMapView key={code} styleUrl="s" initialCameraPosition={camera} markers={[]} accessibilityLabel="Map" />);
-      const { locale } = onlyMap().options as { locale: Record<string, unknown> };
-      return locale;
+      return onlyMap().options.locale as Record<string, unknown>;
     };
     const english = await names('en');
     const translated = await names(language);
