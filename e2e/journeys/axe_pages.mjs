@@ -10,9 +10,10 @@ import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-// Colour pairs of the brand's theme: the soft text grey on white and on the page grey, and the
-// brand's yellow as a text colour (selected tab, status badge) on the page grey and on white.
-const contrastPairs = ['#878787 on #ffffff', '#878787 on #f9f9f9', '#f6b72b on #f9f9f9', '#f6b72b on #ffffff'];
+// Colour pairs of the brand's theme: the soft text grey on white, on the page grey and on the grey
+// of a tabbed page's tab bar (its tabs not chosen), and the brand's yellow as a text colour
+// (selected tab, status badge) on the page grey and on white.
+const contrastPairs = ['#878787 on #ffffff', '#878787 on #f9f9f9', '#878787 on #eeeeee', '#f6b72b on #f9f9f9', '#f6b72b on #ffffff'];
 
 export async function run({ page, baseUrl, sandbox }) {
   const problems = [];
