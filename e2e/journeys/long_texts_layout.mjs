@@ -76,6 +76,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.waitForFunction(() => (document.querySelector('[data-testid="sliver-scroll-view"]')?.scrollTop ?? 0) > 0, undefined, { timeout: 5000 }).catch(() => undefined);
   if ((await scrolled.evaluate((area) => area.scrollTop)) === 0) throw new Error('in-app promotion page: a wheel over the title does not scroll the page');
   await page.setViewportSize({ width: 1280, height: 800 });
+  // The wide window holds the whole page: back at its top, the buttons over the picture are the ones in reach.
+  await page.waitForFunction(() => document.querySelector('[data-testid="sliver-scroll-view"]')?.scrollTop === 0 && document.querySelector('[data-testid="sliver-app-bar-collapsed"]')?.hasAttribute('inert') === true, undefined, { timeout: 5000 });
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await visible(page.getByTestId('home-sections'));
 

@@ -1,4 +1,4 @@
-import { registerNewAccount } from './register_and_verify.mjs';
+import { mailsTo, registerNewAccount } from './register_and_verify.mjs';
 import { openUserAccountPage } from './user_account_personal_data.mjs';
 
 /** The button's box, centred in the page's width within a pixel, and clear of its left edge. */
@@ -16,6 +16,26 @@ async function expectCentred(page, name, where) {
 // The text buttons that stand alone under a page's content are centred, as the buttons above them
 // are, not set against the page's left edge.
 const places = [
+  {
+    where: 'the studio connection page',
+    name: 'Log out',
+    open: async (page, baseUrl, sandbox) => {
+      const address = 'centred.connect@example.org';
+      await registerNewAccount(page, baseUrl, address);
+      const [mail] = await mailsTo(sandbox, address, 'verification');
+      const link = new URL('/app/verify-register', baseUrl);
+      link.searchParams.set('email', address);
+      link.searchParams.set('code', mail.code);
+      await page.goto(link.href);
+      await page.getByTestId('studio-connect-page').waitFor({ state: 'visible', timeout: 15000 });
+    },
+    // Asked once more, the member signs out to the start page.
+    leave: async (page) => {
+      await page.getByRole('button', { name: 'Log out', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByTestId('start-page').waitFor({ state: 'visible', timeout: 15000 });
+    },
+  },
   {
     where: 'the verification page',
     name: 'Log out',

@@ -328,6 +328,7 @@ export { KitPageNavigationProvider, useKitPageNavigation } from './navigation/pa
 export type { KitPageNavigation } from './navigation/page_navigation';
 export { systemBack } from './system_ui/system_back';
 export { useFocusScrollGuard } from './system_ui/use_focus_scroll_guard';
+export { useFocusRing } from './system_ui/focus_ring';
 export type { SystemBack } from './system_ui/system_back.types';
 export type { ModalRoute, OverlayBuilder, OverlayController } from './overlays/overlay_host';
 export { PageScaffold } from './scaffolds/page_scaffold';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocProvider, reportToolkitError, RepositoryProvider, useRepository } from 'kel_package_common';
-import { AnnotatedStatusBar, ComponentsThemeProvider, OverlayHost, useFocusScrollGuard, useKitFonts, type ComponentsTheme } from 'kel_package_components';
+import { AnnotatedStatusBar, ComponentsThemeProvider, OverlayHost, useFocusRing, useFocusScrollGuard, useKitFonts, type ComponentsTheme } from 'kel_package_components';
 import { EnvironmentDeterminer } from 'kel_package_environment';
 import { CrashlyticsService, traceIdOf } from 'kel_package_error_reporting';
 import { AuthenticationCubit, BlocsPackageRepositories, CountriesCubit } from 'vt_package_blocs';
@@ -40,6 +40,7 @@ export function Application({ theme }: { readonly theme: ComponentsTheme }): Rea
   const brand = useRepository(BrandKey);
   useKitFonts();
   useFocusScrollGuard();
+  useFocusRing(theme);
   return (
     <ComponentsThemeProvider theme={theme}>
       <SafeAreaProvider>

@@ -13,6 +13,8 @@ export interface SubmitEffects {
   readonly impact: (impulse: 'light' | 'medium') => void;
   /** Closes the keyboard of the form's focused field. */
   readonly unfocus: () => void;
+  /** A submit found errors: the member is shown where the first one is. */
+  readonly showFirstError?: () => void;
 }
 
 /**
@@ -74,6 +76,8 @@ export class ControlledFormState {
       if (await this.validateForm()) {
         effects.impact('medium');
         await onSubmit();
+      } else if (this._isShown) {
+        effects.showFirstError?.();
       }
     } finally {
       this._set({ submitting: false });

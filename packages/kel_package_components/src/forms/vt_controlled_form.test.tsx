@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { FlatList, Text, TextInput } from 'react-native';
 import { FilteringTextInputFormatter } from 'kel_package_common';
 import { renderWithProviders } from '../test_support/render_with_providers';
 import { withKitTexts } from '../test_support/kit_texts';
@@ -108,6 +108,27 @@ describe('VTControlledForm', () => {
     screen.unmount();
     aForm(undefined, { enableLoader: true, loading: true });
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it.each([
+    ['below the leading block', <Text key="l">Your data</Text>, 2],
+    ['without a leading block', undefined, 1],
+  ])("scrolls a failed submit to the first field in error in the form's order, %s", async (_case, leading, index) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const email = new TextFormFieldController({ initialText: 'max@example.org', validator: requiredValidator });
+    const [first, last] = [1, 2].map(() => new TextFormFieldController({ validator: requiredValidator }));
+    renderWithProviders(
+      <VTControlledForm
+        leading={leading}
+        elements={[email, first, last].map((controller, i) => ControlledTextFormField({ label: ['E-mail', 'First name', 'Last name'][i], controller }))}
+        submitButton={new FormSubmitButton({ label: 'Book', onSubmit: () => Promise.resolve(), enableLoader: false })}
+        inline
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+    await waitFor(() => expect(scrolls).toHaveBeenCalledTimes(1));
+    expect(scrolls.mock.calls[0][0]).toMatchObject({ index, viewPosition: 0 });
+    scrolls.mockRestore();
   });
 
   it('shows no button area without buttons and hint', () => {

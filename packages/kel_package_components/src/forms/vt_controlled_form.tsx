@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { reportToolkitError } from 'kel_package_common';
 import { insetsStyle } from '../atoms/decoration/box_decoration';
 import { SpacerVertical } from '../atoms/spacing/spacer';
@@ -17,6 +17,7 @@ import { ControlledFormState, primaryButtonState, type ControlledFormSnapshot } 
 import { FormKeyboardSubmitContext, LastTextFieldContext, TextFieldFocusOrder, TextFieldFocusOrderContext } from './form_field_order';
 import type { FormSubmitButton } from './form_submit_button';
 import { TextFormFieldController } from './controllers/text_form_field_controller';
+import { focusFirstError } from './focus_first_error';
 
 export interface VTControlledFormProps {
   readonly elements: readonly ControlledFormElement[];
@@ -106,6 +107,18 @@ export function VTControlledForm({
   focusOrderRef.current ??= new TextFieldFocusOrder();
   const focusOrder = focusOrderRef.current;
   const { haptics } = useKitPlatform();
+  const listRef = useRef<FlatList<ReactNode>>(null);
+  const fieldViews = useRef(new Map<number, View>());
+  const listPadding = useComponentStyles().paddedList.outerPaddingVertical;
+  // In the form's order: the first element with a controller in error, brought to the top of the list.
+  const showFirstError = (): void => {
+    const index = elements.findIndex((element) => element.controllers.some((controller) => controller.errorNotifier.value !== undefined));
+    const view = fieldViews.current.get(index);
+    if (view === undefined) return;
+    const list = formInline ? null : listRef.current;
+    list?.scrollToIndex({ index: index + (leading === undefined ? 0 : 1), viewPosition: 0, viewOffset: listPadding, animated: true });
+    focusFirstError(view, list !== null);
+  };
   const controllers = controllersOf(elements);
   // The listener moves only when the controllers change, not on every new element list.
   const controllerKey = useRef<readonly FormFieldControllerLike[]>([]);
@@ -121,7 +134,7 @@ export function VTControlledForm({
 
   const submitCopy = submitButton?.copyWith({
     onTap: () => {
-      const run = form.handleSubmit(submitButton.onSubmit, { impact: (i) => haptics.impact(i), unfocus: () => Keyboard.dismiss() });
+      const run = form.handleSubmit(submitButton.onSubmit, { impact: (i) => haptics.impact(i), unfocus: () => Keyboard.dismiss(), showFirstError });
       passOn(run);
       return run.catch(() => undefined);
     },
@@ -138,7 +151,17 @@ export function VTControlledForm({
   const buttons = (
     <ButtonArea submit={submitCopy} secondary={secondaryCopy} hint={submissionHint} snapshot={snapshot} inline={inline} loading={loading} />
   );
-  const nodes = elements.map((element, index) => <View key={index}>{element.node}</View>);
+  const nodes = elements.map((element, index) => (
+    <View
+      key={index}
+      ref={(view) => {
+        if (view === null) fieldViews.current.delete(index);
+        else fieldViews.current.set(index, view);
+      }}
+    >
+      {element.node}
+    </View>
+  ));
   const textFields = controllers.filter((controller) => controller instanceof TextFormFieldController);
   const lastTextField = textFields.at(-1);
   focusOrder.controllers = textFields;
@@ -162,7 +185,13 @@ export function VTControlledForm({
   return provide(
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <PaddedList paddedTop={paddedTop} paddedHorizontal>
+        <PaddedList
+          controller={listRef}
+          // A field not measured yet is reached by its estimated place.
+          onScrollToIndexFailed={({ index, averageItemLength }) => listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })}
+          paddedTop={paddedTop}
+          paddedHorizontal
+        >
           {children}
         </PaddedList>
       </View>

@@ -1,10 +1,16 @@
 import { guardFocusScrolling } from './focus_scroll_guard';
 
 let stop: (() => void) | undefined;
+// jsdom lays nothing out and has no scrollIntoView: each test says what the browser's would do.
+const scrollIntoView = jest.fn();
+beforeAll(() => {
+  Element.prototype.scrollIntoView = scrollIntoView;
+});
 afterEach(() => {
   stop?.();
   stop = undefined;
   document.body.innerHTML = '';
+  scrollIntoView.mockReset();
 });
 
 /** A box with one focusable button inside, overflowing as the style says. */
@@ -52,5 +58,18 @@ describe('focus in a box', () => {
     const { box, button } = boxWithButton('hidden', 'auto');
     focusScrolling(box, button, 340, 0);
     expect(box.scrollLeft).toBe(340);
+  });
+
+  it('shows an element the keyboard reached whole, and still keeps the strip from moving up and down', () => {
+    stop = guardFocusScrolling();
+    const { box, button } = boxWithButton('auto', 'hidden');
+    // The last tile of a strip: the browser showed part of it; brought into view it moves the strip both ways.
+    scrollIntoView.mockImplementation(() => {
+      box.scrollLeft = 382;
+      box.scrollTop = 12;
+    });
+    focusScrolling(box, button, 356, 0);
+    expect(scrollIntoView.mock.calls).toEqual([[{ block: 'nearest', inline: 'nearest' }]]);
+    expect({ left: box.scrollLeft, top: box.scrollTop }).toEqual({ left: 382, top: 0 });
   });
 });

@@ -5,6 +5,7 @@ interface Offsets {
   readonly top: number;
 }
 
+const isKeyboardFocus = (element: Element): boolean => element.matches(':focus-visible');
 const clips = (overflow: string): boolean => overflow === 'hidden' || overflow === 'clip';
 const scrolls = (overflow: string): boolean => overflow === 'auto' || overflow === 'scroll';
 
@@ -23,6 +24,9 @@ export const guardFocusScrolling: FocusScrollGuard = () => {
   };
   const onFocus = (event: FocusEvent): void => {
     if (!(event.target instanceof Element)) return;
+    // The browser scrolls a box no further than to show part of what the keyboard reached: a tile
+    // at the end of a strip stayed cut. It is shown whole; a click's focus moves nothing under the pointer.
+    if (isKeyboardFocus(event.target)) event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     for (let box = event.target.parentElement; box !== null; box = box.parentElement) {
       if (box.scrollLeft === 0 && box.scrollTop === 0) continue;
       const style = getComputedStyle(box);

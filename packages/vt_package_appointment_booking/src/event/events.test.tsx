@@ -228,7 +228,8 @@ describe('the event pages', () => {
     renderView(page());
     await act(flush);
     expect(screen.getByTestId('sliver-app-bar-cover')).toBeTruthy();
-    expect(within(screen.getByTestId('sliver-app-bar-collapsed')).queryAllByText(/./)).toEqual([]);
+    // Expanded, the collapsed bar is out of screen readers' reach; it draws no title either way.
+    expect(within(screen.getByTestId('sliver-app-bar-collapsed', { includeHiddenElements: true })).queryAllByText(/./, { includeHiddenElements: true })).toEqual([]);
     expect(screen.getAllByText(headline)).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RepositoryProvider } from 'kel_package_common';
@@ -165,8 +165,9 @@ describe('StudioDetailsPageBookingPortal', () => {
 describe('the shown tab of the studio details', () => {
   // The courses and benefits tabs need holders of their own: offers and information show the tab's road.
   const offersAndInfo = loadedBranding({ coursesEnabled: false, appointmentsEnabled: false });
+  // The page's own tabs; the utilization card on the info tab has day tabs of its own.
   const selectedTab = (): string | undefined =>
-    screen
+    within(screen.getByTestId('tab-bar'))
       .getAllByRole('tab')
       .find((tab) => (tab.props.accessibilityState as { readonly selected?: boolean } | undefined)?.selected === true)
       ?.props.accessibilityLabel as string | undefined;

@@ -83,10 +83,11 @@ function RecommendBody({ program }: { readonly program: KyrReferralProgramDto })
         <SpacerVertical spacing={Spacings.xl} />
         <CodeBox code={code} onCopied={() => setCopies((n) => n + 1)} />
       </ScrollView>
+      {/* The message rises from the top of the button's area, over the scrolling part: the button stays free. */}
+      <View style={styles.snackbarAnchor}>{copies === 0 ? null : <CopiedSnackbar key={copies} />}</View>
       <View style={{ padding: spacing.m }}>
         <InviteFriendsButton shareText={presentation?.shareText ?? ''} code={code} onCopied={() => setCopies((n) => n + 1)} />
       </View>
-      {copies === 0 ? null : <CopiedSnackbar key={copies} />}
     </View>
   );
 }
@@ -179,5 +180,6 @@ const styles = StyleSheet.create({
   animation: { alignItems: 'center' },
   centred: { alignItems: 'stretch' },
   codeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 8, alignSelf: 'stretch' },
+  snackbarAnchor: { height: 0, zIndex: 1 },
   snackbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -168,7 +168,10 @@ function StudioConnectEmailBody({ repositories, tracking, showLogout, onPopToFir
             <SpacerVertical spacing={Spacings.m} />
             <Body.smallRegularContrastSoft text={tr('kyr.mobile.studio.connect.logout.hint')} alignment="center" />
             <SpacerVertical spacing={Spacings.s} />
-            <TertiaryButton label={tr('kyr.mobile.logout')} onTap={logout} />
+            {/* A text button keeps to its own width at the start of its box: the box is centred, as the hint above it. */}
+            <View style={styles.centredSelf}>
+              <TertiaryButton label={tr('kyr.mobile.logout')} onTap={logout} />
+            </View>
           </>
         ) : null}
       </LowerArea>
@@ -185,4 +188,5 @@ function LowerArea({ children }: { readonly children: ReactNode }): ReactElement
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { flex: 1 },
+  centredSelf: { alignSelf: 'center' },
 });

@@ -181,12 +181,14 @@ function UtilizationCard({ onDaySelected, onRetry, studioName, viewModels, selec
 function Dots({ count, index, onSelected }: { readonly count: number; readonly index: number; readonly onSelected: (index: number) => void }): ReactElement {
   const style = useComponentStyles().studioUtilization;
   return (
-    <View style={styles.dots}>
+    // One tab per day: the pager above is what the chosen tab shows.
+    <View style={styles.dots} role="tablist" aria-label={tr('kyr.mobile.studio.utilization.days')}>
       {Array.from({ length: count }, (_, i) => (
         <KELGestureDetector
           key={i}
           accessibilityRole="tab"
           accessibilityLabel={dayLabel(i)}
+          selected={i === index}
           onTap={() => onSelected(i)}
           style={styles.dotTarget}
           builder={() => <View style={[styles.dot, { backgroundColor: toRnColor(i === index ? style.dotIndicatorSelectedColor : style.dotIndicatorColor) }]} />}

@@ -15,18 +15,21 @@ export interface KELGestureDetectorProps extends PressableAccessibility {
   readonly style?: StyleProp<ViewStyle>;
   /** Set for a button that toggles: whether it is on. */
   readonly toggled?: boolean;
+  /** Set for one tab of a tab list: whether it is the chosen one. */
+  readonly selected?: boolean;
 }
 
 /**
  * Hands its builder whether a finger rests on the area. The pressed look shows even without
  * `onTap`; lifting the finger and a cancelled tap (slide-away, a scroll taking over) end it.
  */
-export function KELGestureDetector({ builder, onTap, style, toggled, ...a11y }: KELGestureDetectorProps): ReactElement {
+export function KELGestureDetector({ builder, onTap, style, toggled, selected, ...a11y }: KELGestureDetectorProps): ReactElement {
   const [touchDown, setTouchDown] = useState(false);
   return (
     <Pressable
       {...a11y}
       {...(toggled === undefined ? undefined : toggleState(toggled))}
+      aria-selected={selected}
       style={style}
       onPressIn={() => setTouchDown(true)}
       onPressOut={() => setTouchDown(false)}

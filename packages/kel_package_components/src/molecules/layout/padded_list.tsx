@@ -16,6 +16,8 @@ export interface PaddedListProps {
   readonly onRefresh?: () => Promise<void>;
   /** The list takes only the height of its items. */
   readonly shrinkWrap?: boolean;
+  /** Asked to scroll to an item it has not measured yet. */
+  readonly onScrollToIndexFailed?: FlatListProps<ReactNode>['onScrollToIndexFailed'];
 }
 
 /** The vertical list most content pages are built on; always padded below the last item. */
@@ -29,6 +31,7 @@ export function PaddedList({
   largeSpacing = false,
   onRefresh,
   shrinkWrap = false,
+  onScrollToIndexFailed,
 }: PaddedListProps): ReactElement {
   const style = useComponentStyles().paddedList;
   const gap = largeSpacing ? style.spaceBetweenItemsLarge : style.spaceBetweenItems;
@@ -40,6 +43,7 @@ export function PaddedList({
       keyboardShouldPersistTaps="handled"
       {...physics}
       {...scrollMetrics}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       data={children}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <View style={{ paddingHorizontal: side }}>{item}</View>}

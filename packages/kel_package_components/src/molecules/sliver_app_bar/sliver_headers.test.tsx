@@ -11,7 +11,8 @@ import { VTSliverAppBar } from './vt_sliver_app_bar';
 
 const cover = ImageSource.cdn({ bucketName: 'courses', objectKey: 'yoga.jpg', cached: true });
 const setWidth = (width: number) => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 }, screen: { width, height: 800, scale: 1, fontScale: 1 } });
-const opacityOf = (testId: string) => (StyleSheet.flatten(screen.getByTestId(testId).props.style as object) as { opacity: number }).opacity;
+// A layer out of reach is hidden from screen readers; its opacity is still what it draws.
+const opacityOf = (testId: string) => (StyleSheet.flatten(screen.getByTestId(testId, { includeHiddenElements: true }).props.style as object) as { opacity: number }).opacity;
 const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('sliver-scroll-view'), { nativeEvent: { contentOffset: { y, x: 0 }, contentSize: { height: 2000, width: 360 }, layoutMeasurement: { height: 800, width: 360 } } });
 
 describe('sliver app bar geometry', () => {

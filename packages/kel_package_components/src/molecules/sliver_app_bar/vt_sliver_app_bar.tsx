@@ -20,6 +20,7 @@ import { kitLabel } from '../../translations/components_translations';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../../theme/theme_provider';
 import { AnnotatedStatusBar, estimateBrightness } from '../../system_ui/overlay_style';
 import { useSafeInsets } from '../../system_ui/safe_area';
+import { unreachable } from '../../platform/unreachable';
 import { appBarSliverPersistentHeader, type PersistentHeader } from '../../shell/persistent_header';
 import { AppBarParams } from '../app_bar/app_bar_params';
 import { appBarToolbarHeight, usePageRoute, VTAppBar } from '../app_bar/vt_app_bar';
@@ -102,12 +103,14 @@ function FlexibleSpace({ bar, current, minimum, maximum, expanded }: { bar: VTSl
   const { t, v } = sliverAppBarFade(current, minimum, maximum, bar.fadeOffset);
   const dark = t >= 0.5 && estimateBrightness(style.backgroundColor) !== 'dark';
   const action = bar.appBarParams.actionIcon;
+  // Both rows hold a back button: the keyboard and screen readers reach the one more in sight.
+  const isCollapsedInReach = v >= 0.5;
   return (
     // Only the buttons take presses: a drag or a wheel on the cover scrolls the page under it.
     <View style={styles.fill} pointerEvents="box-none">
       <AnnotatedStatusBar style={dark ? 'dark' : 'light'} />
       {/* Unseen, the collapsed bar takes no press from the cover or the page under it. */}
-      <View style={[StyleSheet.absoluteFill, { opacity: v }]} pointerEvents={v > 0 ? 'box-none' : 'none'} testID="sliver-app-bar-collapsed">
+      <View style={[StyleSheet.absoluteFill, { opacity: v }]} pointerEvents={v > 0 ? 'box-none' : 'none'} {...unreachable(!isCollapsedInReach)} testID="sliver-app-bar-collapsed">
         <VTAppBar appBarParams={bar.appBarParams} />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.centred, { opacity: 1 - v }]} pointerEvents="none" testID="sliver-app-bar-cover">
@@ -116,7 +119,7 @@ function FlexibleSpace({ bar, current, minimum, maximum, expanded }: { bar: VTSl
           <View style={[styles.contentLayer, { paddingTop: insets.top }]}>{bar.contentBuilder()}</View>
         </ComponentsStyleProvider>
       </View>
-      <View style={[styles.iconRow, { top: insets.top, opacity: 1 - v }]} pointerEvents={v < 1 ? 'box-none' : 'none'}>
+      <View style={[styles.iconRow, { top: insets.top, opacity: 1 - v }]} pointerEvents={v < 1 ? 'box-none' : 'none'} {...unreachable(isCollapsedInReach)} testID="sliver-app-bar-icons">
         {route.canPop && bar.appBarParams.showLeading ? (
           <IconButton style={styles.icon} hitSlop={0} icon={new ColoredIcon(IconSource.iconData(Icons.arrow_back_ios_new), Colors.white)} label={kitLabel('backLabel')} onTap={route.pop} />
         ) : null}

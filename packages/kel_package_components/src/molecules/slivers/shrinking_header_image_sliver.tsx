@@ -14,6 +14,7 @@ import { useSafeInsets } from '../../system_ui/safe_area';
 import { appBarSliverPersistentHeader, useStripOverlapsContent, type PersistentHeader, type PersistentHeaderState } from '../../shell/persistent_header';
 import { AppBarParams } from '../app_bar/app_bar_params';
 import { VTAppBar, VTAppBarActionIcon, VtAppBarBackButton } from '../app_bar/vt_app_bar';
+import { unreachable } from '../../platform/unreachable';
 import { shrinkingHeaderAppBarOpacity, shrinkingHeaderHeights } from '../sliver_app_bar/sliver_app_bar_math';
 
 export interface ShrinkingHeaderImageSliverProps {
@@ -44,10 +45,10 @@ function TitleStrip({ title }: { readonly title: string }): ReactElement {
   );
 }
 
-function TransparentAppBarOverImage({ actionIcon }: { readonly actionIcon?: ActionIcon }): ReactElement {
+function TransparentAppBarOverImage({ actionIcon, isInReach }: { readonly actionIcon?: ActionIcon; readonly isInReach: boolean }): ReactElement {
   const insets = useSafeInsets();
   return (
-    <View style={[styles.transparentBar, { top: insets.top }]} pointerEvents="box-none">
+    <View style={[styles.transparentBar, { top: insets.top }]} pointerEvents="box-none" {...unreachable(!isInReach)}>
       <VtAppBarBackButton icon={Icons.arrow_back_ios_new} />
       <View style={styles.fill} />
       {actionIcon === undefined ? null : <VTAppBarActionIcon actionIcon={actionIcon} />}
@@ -68,12 +69,13 @@ function Layers({ props, state }: { props: ShrinkingHeaderImageSliverProps; stat
         <ImageDisplay image={props.image} height={coverHeight} aspectRatio={ImageDisplayAspectRatio.ratio1x1} fit="cover" />
         {overlay === undefined ? null : <GradientLayer gradient={overlay} />}
       </View>
-      <TransparentAppBarOverImage actionIcon={props.actionIcon} />
+      {/* The app bar fading in has the same buttons: the keyboard and screen readers reach the one more in sight. */}
+      <TransparentAppBarOverImage actionIcon={props.actionIcon} isInReach={opacity === undefined || opacity < 0.5} />
       <View style={styles.bottom}>
         <BottomTitleContainer title={props.title} />
       </View>
       {opacity === undefined ? null : (
-        <View testID="shrinking-header-app-bar" style={[styles.topBar, { opacity, paddingTop: 0 }]}>
+        <View testID="shrinking-header-app-bar" style={[styles.topBar, { opacity, paddingTop: 0 }]} {...unreachable(opacity < 0.5)}>
           <VTAppBar appBarParams={AppBarParams.text(props.title, { actionIcon: props.actionIcon })} />
         </View>
       )}

@@ -17,6 +17,7 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles, useComponentsTheme } from '../../theme/theme_provider';
 import { AnnotatedStatusBar, estimateBrightness } from '../../system_ui/overlay_style';
 import { useSafeInsets } from '../../system_ui/safe_area';
+import { unreachable } from '../../platform/unreachable';
 import type { TabbedPageHeader } from './tabbed_page_header';
 import { kitLabel } from '../../translations/components_translations';
 
@@ -83,7 +84,8 @@ export function CollapsableTabViewHeader({ header, extent, progress: p, tabBar }
         </View>
       </ComponentsStyleProvider>
       {route.canPop ? (
-        <View style={[styles.coverBack, { left: insets.left + 10, top: t }]}>
+        // The pinned title row has a back arrow too: the keyboard and screen readers reach the one more in sight.
+        <View style={[styles.coverBack, { left: insets.left + 10, top: t }]} {...unreachable(header.pinnedTitle && p >= 0.5)}>
           <BackArrow color={Colors.white} opacity={1 - p} onPress={route.pop} />
         </View>
       ) : null}
@@ -105,7 +107,11 @@ export function CollapsableTabViewHeader({ header, extent, progress: p, tabBar }
       )}
       {header.pinnedTitle ? (
         <View testID="pinned-title-row" style={[styles.titleRow, { bottom: h, height: titleRow, gap: spacing.s, paddingHorizontal: spacing.s }]}>
-          {route.canPop ? <BackArrow color={style.appBarBackButtonColor} opacity={p} onPress={route.pop} /> : null}
+          {route.canPop ? (
+            <View {...unreachable(p < 0.5)}>
+              <BackArrow color={style.appBarBackButtonColor} opacity={p} onPress={route.pop} />
+            </View>
+          ) : null}
           <View style={styles.fill}>
             <Headline.h1 text={header.title} alignment="center" maxLines={1} />
           </View>

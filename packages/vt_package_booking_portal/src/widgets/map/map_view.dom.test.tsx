@@ -4,10 +4,15 @@ import { CameraPosition, LatLng, LatLngBounds } from './lat_lng';
 import { VTMapView } from './map_view.web';
 import { fakeMapLibre, type FakeMap, type FakeNavigationControl } from './testing/fake_maplibre_gl';
 import { CameraUpdates, type MapController, type MapMarker } from './map_view.types';
+import { MessageSourceResolver, supportedLanguages } from 'vt_package_i18n_translations';
+import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 
 // The library draws with WebGL, which jsdom lacks; the stand-in keeps what the view asked of it.
 jest.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
 jest.mock('maplibre-gl', () => jest.requireActual<object>('./testing/fake_maplibre_gl'));
+
+// What the library draws for the map view: its zoom buttons and compass, the sources' button, a pin.
+const controlNames = ['NavigationControl.ZoomIn', 'NavigationControl.ZoomOut', 'NavigationControl.ResetBearing', 'AttributionControl.ToggleAttribution', 'Marker.Title'];
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
@@ -29,6 +34,7 @@ beforeEach(() => {
   document.body.appendChild(host);
 });
 afterEach(() => {
+  resetMessageSourceForTesting();
   act(() => root?.unmount());
   root = undefined;
   host.remove();
@@ -68,6 +74,22 @@ describe('the map in the browser', () => {
     expect(Object.fromEntries(Object.entries(options).filter(([key]) => zoomKeys.includes(key)))).toEqual(handlers);
     const controls = onlyMap().calls.filter(([name]) => name === 'addControl').map(([, control]) => (control as FakeNavigationControl).options);
     expect(controls).toEqual([{ showCompass: true, showZoom }]);
+  });
+
+  it.each(supportedLanguages.filter((language) => language !== 'en'))('names the controls and compass in the app\'s language, %s', async (language) => {
+    const names = async (code: string): Promise<Record<string, unknown>> => {
+      await act(() => MessageSourceResolver.messageSource.initLang(code));
+      fakeMapLibre.maps = [];
+      show(<VTMapView key={code} styleUrl="s" initialCameraPosition={camera} markers={[]} accessibilityLabel="Map" />);
+      return onlyMap().options.locale as Record<string, unknown>;
+    };
+    const english = await names('en');
+    const translated = await names(language);
+    expect(Object.keys(english)).toEqual(expect.arrayContaining(controlNames));
+    for (const name of controlNames) {
+      expect([name, typeof translated[name]]).toEqual([name, 'string']);
+      expect([name, translated[name]]).not.toEqual([name, english[name]]);
+    }
   });
 
   it('tells a marker tap, a marker chosen by keyboard and a tap on the map apart', () => {

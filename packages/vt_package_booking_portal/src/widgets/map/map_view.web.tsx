@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LatLng, LatLngBounds } from './lat_lng';
 // The library's own stylesheet positions its canvas, markers and controls.
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { tr } from '../widget_texts';
 import { markerDisplaySize } from './marker_display';
 import { anchorName, type CameraUpdate, type MapController, type MapMarker, type MarkerInfoWindow, type VTMapViewProps } from './map_view.types';
 
@@ -46,6 +47,19 @@ function controllerOf(map: maplibregl.Map): MapController {
       const bounds = map.getBounds();
       return Promise.resolve(new LatLngBounds(new LatLng(bounds.getSouth(), bounds.getWest()), new LatLng(bounds.getNorth(), bounds.getEast())));
     },
+  };
+}
+
+/** The library's own names for its controls, in the app's language; the map is named by its page. */
+function mapLocale(title: string): Record<string, string> {
+  return {
+    'Map.Title': title,
+    'NavigationControl.ZoomIn': tr('kyr.mobile.map.zoom.in'),
+    'NavigationControl.ZoomOut': tr('kyr.mobile.map.zoom.out'),
+    'NavigationControl.ResetBearing': tr('kyr.mobile.map.reset.north'),
+    'AttributionControl.ToggleAttribution': tr('kyr.mobile.map.attribution'),
+    'AttributionControl.MapFeedback': tr('kyr.mobile.map.feedback'),
+    'Marker.Title': tr('kyr.mobile.map.marker'),
   };
 }
 
@@ -141,7 +155,7 @@ export function VTMapView({ styleUrl, initialCameraPosition, markers, onMapCreat
       zoom,
       bearing,
       pitch: tilt,
-      locale: { 'Map.Title': accessibilityLabel },
+      locale: mapLocale(accessibilityLabel),
       ...(isStatic ? staticMapHandlers : {}),
     });
     map.addControl(new maplibregl.NavigationControl({ showCompass: true, showZoom: !isStatic }), 'top-right');

@@ -1,0 +1,6 @@
+import type { View } from 'react-native';
+
+/** Phones: the list shows the field in error; the keyboard stays closed, as the submit left it. */
+export function focusFirstError(_field: View, _isScrolled: boolean): void {
+  // Nothing to focus: a screen reader on a phone reads the errors where the member swipes.
+}
