@@ -134,6 +134,7 @@ describe('the addresses of the app', () => {
       '/drink-dispenser/failure': 'drinkDispenser/failure',
       '/drink-dispenser/permission-denied': 'drinkDispenser/permissionDenied',
       '/studio-connect': '/studio-connect-email',
+      '/verify-email': '/verify-email',
     });
   });
 
