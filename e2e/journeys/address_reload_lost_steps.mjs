@@ -20,8 +20,8 @@ async function expectParentSaysWhy(page, baseUrl, address, parent) {
   await notice.waitFor({ state: 'detached', timeout: 5000 });
 }
 
-/** A tab chosen on a page stands in its address and is shown again after a reload. */
-async function expectTabKept(page, baseUrl, address, tab, tabAddress) {
+/** A tab chosen on a page stands in its address and is shown again after a reload; the first tab is the page's own address. */
+async function expectTabKept(page, baseUrl, address, [first, tab], tabAddress) {
   await page.goto(new URL(address, baseUrl).href);
   await page.getByRole('tab', { name: tab, exact: true }).click();
   await expectAddress(page, tabAddress);
@@ -30,6 +30,8 @@ async function expectTabKept(page, baseUrl, address, tab, tabAddress) {
   await visible(page.getByRole('tab', { name: tab, exact: true, selected: true })).catch(() => {
     throw new Error(`${tabAddress} reloaded does not show the tab "${tab}"`);
   });
+  await page.getByRole('tab', { name: first, exact: true }).click();
+  await expectAddress(page, address);
 }
 
 // After a reload, a page whose record has an id shows it again, a step that holds what no address
@@ -46,8 +48,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectParentSaysWhy(page, baseUrl, '/upgrade/offer', (p) => p.getByTestId('home-sections'));
   await expectParentSaysWhy(page, baseUrl, '/events/slot', (p) => p.getByRole('button', { name: cardName('Summer run') }));
 
-  await expectTabKept(page, baseUrl, '/contracts', 'Inactive', '/contracts?tab=inactive');
-  await expectTabKept(page, baseUrl, '/appointments', 'Past', '/appointments?tab=past');
+  await expectTabKept(page, baseUrl, '/contracts', ['Active', 'Inactive'], '/contracts?tab=inactive');
+  await expectTabKept(page, baseUrl, '/appointments', ['Upcoming', 'Past'], '/appointments?tab=past');
 
   await page.goto(new URL('/contracts/contract/cancellation?id=501', baseUrl).href);
   await visible(page.getByRole('button', { name: 'Cancellation date', exact: true }));

@@ -185,6 +185,7 @@ describe('the addresses of the app', () => {
     // A page's tabs are named in its address; one it does not have is its first.
     ['/contracts?tab=inactive', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: { tab: 'inactive' } }]],
     ['/contracts?tab=closed', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
+    ['/contracts?tab=active', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
     ['/appointments?tab=past', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/appointments/aggregated', params: { tab: 'past' } }]],
     // The steps that hold records open their parent page, which says why.
     ['/events/slot', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events', params: lost }]],
@@ -284,6 +285,10 @@ describe('the addresses of the app', () => {
     // A benefit slot's booking holds records only.
     [{ name: 'authenticated/connected/booking', params: { bookingItem: { type: 'benefit', id: 7, studioId: 1203, startDateTime: aClassStart } } }, '/booking'],
     [{ name: 'authenticated/connected/courses/coursePlan', params: { day: '2026-12-29' } }, '/course-plan?day=2026-12-29'],
+    // The first tab is the page's own address.
+    [{ name: 'selfservice/contracts', params: { tab: 'inactive' } }, '/contracts?tab=inactive'],
+    [{ name: 'selfservice/contracts', params: { tab: 'active' } }, '/contracts'],
+    [{ name: 'authenticated/connected/appointments/aggregated', params: { tab: 'past' } }, '/appointments?tab=past'],
     [{ name: 'vt-package-booking/StudioSearchPage', params: { purpose: 'membership', onStudioSelected: () => undefined, cardContent: 'addressOnly' } }, '/find-studio?purpose=membership'],
     [{ name: 'studioDetails', params: { studio: { externalId: 'zelvo-berlin-mitte', title: 'Zelvo Berlin Mitte' } } }, '/studio?id=zelvo-berlin-mitte'],
     [{ name: 'studioDetails', params: { studio: { externalId: 'zelvo-berlin-mitte' }, tab: 'courses' } }, '/studio?id=zelvo-berlin-mitte&tab=courses'],

@@ -19,11 +19,14 @@ export function pageTabOf<T extends string>(tabs: readonly T[], args: unknown): 
   return tabs.find((key) => key === tab);
 }
 
-/** The address of a page with tabs: "?tab=" and the shown one; a tab it does not have is the first. */
+/**
+ * The address of a page with tabs: "?tab=" and the shown one, none for the first, which is the
+ * page's own address; a tab it does not have is the first.
+ */
 export function pageTabAddress<T extends string>(tabs: readonly T[]): RouteAddress {
   const argumentsOf = (args: unknown): Readonly<Record<string, T>> => {
     const tab = pageTabOf(tabs, args);
-    return tab === undefined ? {} : ({ tab } satisfies PageTabArguments<T>);
+    return tab === undefined || tab === tabs[0] ? {} : ({ tab } satisfies PageTabArguments<T>);
   };
   return { toQuery: argumentsOf, fromQuery: argumentsOf };
 }
