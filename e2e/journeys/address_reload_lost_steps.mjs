@@ -47,6 +47,15 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectParentSaysWhy(page, baseUrl, '/booking/done', (p) => p.getByTestId('home-sections'));
   await expectParentSaysWhy(page, baseUrl, '/upgrade/offer', (p) => p.getByTestId('home-sections'));
   await expectParentSaysWhy(page, baseUrl, '/events/slot', (p) => p.getByRole('button', { name: cardName('Summer run') }));
+  // An event's days are written as the event's id and shown again after a reload.
+  await page.getByRole('button', { name: cardName('Summer run') }).click();
+  const days = shown(page.getByRole('button', { name: cardName('2 time slots') }));
+  await visible(days);
+  const eventAddress = addressOf(page);
+  if (!/^\/events\/appointments\?id=\d+$/.test(eventAddress)) throw new Error(`the event's days are at ${eventAddress}`);
+  await page.reload();
+  await visible(days);
+  await expectAddress(page, eventAddress);
 
   await expectTabKept(page, baseUrl, '/contracts', ['Active', 'Inactive'], '/contracts?tab=inactive');
   await expectTabKept(page, baseUrl, '/appointments', ['Upcoming', 'Past'], '/appointments?tab=past');

@@ -257,12 +257,16 @@ export const rootNavigatorRouteTable = new RouteTable({
     title: titled('kyr.mobile.page.title.events'),
     ownArguments: () => undefined,
   },
-  // The event pages' arguments hold the event's records: their addresses open the events page.
+  // An event's days are written as the event's id, from which their address finds it among the
+  // studio's events again; a day and a slot hold the day's records: their addresses open the events page.
   [R.eventAppointments]: {
     page: lazyView(() => signedIn().then((m) => m.EventAppointmentsRoutePage)),
     title: titled('kyr.mobile.page.title.event.appointments'),
-    accepts: requiresFields('event', 'onRefresh'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('event', 'onRefresh')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => {
+      const event = fieldOf(args, 'event');
+      return typeof event === 'object' && event !== null ? (event as { readonly benefit?: unknown }).benefit : undefined;
+    }),
     parent: R.events,
   },
   [R.eventAppointment]: {

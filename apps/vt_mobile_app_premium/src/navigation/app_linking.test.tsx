@@ -189,6 +189,11 @@ describe('the addresses of the app', () => {
     ['/appointments?tab=past', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/appointments/aggregated', params: { tab: 'past' } }]],
     // The steps that hold records open their parent page, which says why.
     ['/events/slot', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events', params: lost }]],
+    ['/events/appointments', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events', params: lost }]],
+    [
+      '/events/appointments?id=77',
+      [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events' }, { name: 'authenticated/connected/events/appointments', params: { id: 77 } }],
+    ],
     ['/booking/done', [{ name: 'authenticated/studioApplication', params: lost }]],
     ['/upgrade/offer', [{ name: 'authenticated/studioApplication', params: lost }]],
     // A guest's page and a member's: the guest's home below it for one, the member's for the other.
