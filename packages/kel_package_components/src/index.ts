@@ -307,8 +307,8 @@ export { SelectCardImageContent } from './molecules/select_card/select_card_imag
 export type { SelectCardImageContentHandlers } from './molecules/select_card/select_card_image_content';
 export { upgradeBannerHeight } from './molecules/select_card/select_card_picture_variants';
 export { KeyboardVisibilityBuilder } from './molecules/slivers/keyboard_visibility_builder';
-export { DefaultTabController, useTabController } from './molecules/tab_bar/tab_controller';
-export type { TabController } from './molecules/tab_bar/tab_controller';
+export { DefaultTabController, ShownTabSync, useTabController } from './molecules/tab_bar/tab_controller';
+export type { ShownTabSyncProps, TabController } from './molecules/tab_bar/tab_controller';
 export { UnderlineTabIndicator } from './molecules/tab_bar/underline_tab_indicator';
 export type { UnderlineTabIndicatorFields } from './molecules/tab_bar/underline_tab_indicator';
 export { VTTabBar, VTTabBarContent, tabBarPreferredHeight } from './molecules/tab_bar/vt_tab_bar';

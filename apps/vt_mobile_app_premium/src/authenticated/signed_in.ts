@@ -29,6 +29,7 @@ export { UserAccountMigrationRoutePage } from '../pages/account/account_migratio
 export { EditPasswordRoutePage } from '../pages/account/account_edit_password_page';
 export { AuthenticatedApplication } from './authenticated_application';
 export { StudioConnectEmailRoutePage } from './studio_connect_navigator';
+export { VerifyEmailRoutePage } from './verify_email_decision';
 export { signedInRepositories } from './signed_in_repositories';
 // A guest's sign-up funnel shares the payment views with the member's pages, so it comes in this chunk too.
 export { contractSignupPages, contractsPackageRepositories } from '../contract_signup/contract_signup';

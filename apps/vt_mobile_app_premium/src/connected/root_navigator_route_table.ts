@@ -11,6 +11,7 @@ import { contractFunnelRouteDefinitionsFor } from '../contract_signup/contract_s
 import { dashboardTabAddresses } from '../app_migration/studio_dashboard/dashboard_tab_keys';
 import { classAddressOfBookingItem, classAddressOfItem, classRouteAddress, dayField, isClassAddress } from './class_address';
 import { isRecordAddress, recordRouteAddress } from '../navigation/record_address';
+import { aggregatedAppointmentsTabs, contractsOverviewTabs, pageTabAddress, pageTabOf } from '../navigation/page_tab_address';
 import { isPaymentAddress, paymentRouteAddress } from './payment_address';
 import { isPromotionAddress, promotionAddressOf, promotionRouteAddress } from '../promotions/promotion_address';
 import { BookingPortalRoutes } from 'vt_package_booking_portal/guest';
@@ -103,10 +104,15 @@ export const rootNavigatorRouteTable = new RouteTable({
     tabPathPrefix: R.studioApplication,
     title: (args) => tr(tabTitleKeyOf(args)),
   },
+  // The shown tab is its argument, so a reload shows it again.
   [R.aggregatedAppointments]: {
     page: lazyView(() => signedIn().then((m) => m.AggregatedAppointmentsRoutePage)),
     title: titled('kyr.mobile.page.title.appointments'),
-    ownArguments: () => undefined,
+    ownArguments: (args) => {
+      const tab = pageTabOf(aggregatedAppointmentsTabs, args);
+      return tab === undefined ? undefined : { tab };
+    },
+    address: pageTabAddress(aggregatedAppointmentsTabs),
   },
   // Loaded by its uuid, so its address opens it again, above the appointments page.
   [R.aggregatedAppointment]: {
@@ -176,12 +182,14 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.contracts]: {
     page: lazyView(() => signedIn().then((m) => m.ContractsOverviewRoutePage)),
     title: titled('kyr.mobile.page.title.contracts'),
+    address: pageTabAddress(contractsOverviewTabs),
   },
+  // The cancellations are written as their contract's id: their addresses load the member's contracts again.
   [R.contractCancellation]: {
     page: lazyView(() => signedIn().then((m) => m.ContractCancellationRoutePage)),
     title: titled('kyr.mobile.selfservice.contract.cancellation.title'),
-    accepts: requiresFields('contract'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('contract')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => fieldOf(args, 'contract')),
     parent: R.contracts,
   },
   [R.moduleContract]: {
@@ -194,8 +202,8 @@ export const rootNavigatorRouteTable = new RouteTable({
   [R.moduleContractCancellation]: {
     page: lazyView(() => signedIn().then((m) => m.ModuleContractCancellationRoutePage)),
     title: titled('kyr.mobile.selfservice.contract.module.cancel'),
-    accepts: requiresFields('moduleContract'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('moduleContract')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => fieldOf(args, 'moduleContract')),
     parent: R.contracts,
   },
   [R.courseAppointment]: {
@@ -249,12 +257,16 @@ export const rootNavigatorRouteTable = new RouteTable({
     title: titled('kyr.mobile.page.title.events'),
     ownArguments: () => undefined,
   },
-  // The event pages' arguments hold the event's records: their addresses open the events page.
+  // An event's days are written as the event's id, from which their address finds it among the
+  // studio's events again; a day and a slot hold the day's records: their addresses open the events page.
   [R.eventAppointments]: {
     page: lazyView(() => signedIn().then((m) => m.EventAppointmentsRoutePage)),
     title: titled('kyr.mobile.page.title.event.appointments'),
-    accepts: requiresFields('event', 'onRefresh'),
-    address: notAddressable,
+    accepts: (args) => requiresFields('event', 'onRefresh')(args) || isRecordAddress(args),
+    address: recordRouteAddress((args) => {
+      const event = fieldOf(args, 'event');
+      return typeof event === 'object' && event !== null ? (event as { readonly benefit?: unknown }).benefit : undefined;
+    }),
     parent: R.events,
   },
   [R.eventAppointment]: {

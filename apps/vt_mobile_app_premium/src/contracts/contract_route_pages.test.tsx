@@ -56,9 +56,9 @@ describe('the contract routes', () => {
 
   it.each<[string, object, Readonly<Record<string, string>> | undefined]>([
     [R.contractDetails, new ContractDetailPageArguments(contract, () => undefined), { id: '501' }],
-    [R.contractCancellation, new ContractCancellationPageArguments(contract), undefined],
+    [R.contractCancellation, new ContractCancellationPageArguments(contract), { id: '501' }],
     [R.moduleContract, new ModuleContractPageArguments(moduleContract, true), { id: '601' }],
-    [R.moduleContractCancellation, new ModuleContractCancellationPageArguments(moduleContract), undefined],
+    [R.moduleContractCancellation, new ModuleContractCancellationPageArguments(moduleContract), { id: '601' }],
   ])('%s takes its records, is written as %j and opens the overview where it cannot be rebuilt', (route, args, query) => {
     expect(rootNavigatorRouteTable.argumentsFor(route, args)).toBe(args);
     expect(() => rootNavigatorRouteTable.argumentsFor(route, {})).toThrow(`Invalid arguments for route: ${route}`);
@@ -66,7 +66,7 @@ describe('the contract routes', () => {
     expect(rootNavigatorRouteTable.ancestorsOf(route)).toEqual([R.studioApplication, R.contracts]);
   });
 
-  it.each([R.contractDetails, R.moduleContract])('%s is rebuilt from its id alone and refuses an id that is no whole number', (route) => {
+  it.each([R.contractDetails, R.contractCancellation, R.moduleContract, R.moduleContractCancellation])('%s is rebuilt from its id alone and refuses an id that is no whole number', (route) => {
     const address = rootNavigatorRouteTable.addressOf(route);
     expect(address.fromQuery({ id: '601' })).toEqual({ id: 601 });
     expect(address.toQuery({ id: 601 })).toEqual({ id: '601' });

@@ -1,5 +1,5 @@
 // The contract pages under the root navigator. They come with the signed-in application's chunk.
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { SelfServiceContractDto, SelfServiceModuleContractDto } from 'vt_api_client_public_api_kyr';
 import * as Linking from 'expo-linking';
 import { useNavigationState, useRoute } from '@react-navigation/native';
@@ -30,6 +30,7 @@ import {
 } from 'vt_package_contracts/keys';
 import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
+import { contractsOverviewTabs, usePageTab } from '../navigation/page_tab_address';
 import { isRecordAddress, withId, type RecordAddress } from '../navigation/record_address';
 import { RecordFromAddress } from '../navigation/record_from_address';
 import { useNamedNavigator, type NamedNavigator } from '../navigation/stack_navigator';
@@ -42,10 +43,13 @@ export const contractsPageArgumentsByAddress = (): ContractsPageArguments =>
 
 const argumentsOf = <T,>(params: unknown, type: new (...args: never[]) => T): T | undefined => (params instanceof type ? params : undefined);
 
-/** Pops to the named page when it is open, else to the first page. */
-function usePopBackTo(name: string): (navigator: NamedNavigator) => void {
-  const isOpen = useNavigationState((state) => state.routes.some((route) => route.name === name));
-  return (navigator) => (isOpen ? navigator.popUntil(name) : navigator.popToFirst());
+/**
+ * Pops to the first of the named pages that is open, else to the first page. A page rebuilt from its
+ * address has its list below it but not the page it was opened from, so a module's details name both.
+ */
+function usePopBackTo(...names: readonly string[]): (navigator: NamedNavigator) => void {
+  const open = useNavigationState((state) => names.find((name) => state.routes.some((route) => route.name === name)));
+  return (navigator) => (open !== undefined ? navigator.popUntil(open) : navigator.popToFirst());
 }
 
 function WithTracking({ children }: { readonly children: ReactNode }): ReactElement {
@@ -64,8 +68,11 @@ const openDocument = async (url: string): Promise<void> => {
 
 export function ContractsOverviewRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
-  const args = argumentsOf(useRoute().params, ContractsPageArguments) ?? contractsPageArgumentsByAddress();
-  return <ContractsOverviewPage onOpenContract={(contract) => navigator.pushNamed(R.contractDetails, new ContractDetailPageArguments(contract, args.createIdlePeriod))} />;
+  const params = useRoute().params;
+  // A tab shown later merges its key into the arguments, which leaves them a plain object: the caller's are kept from the start.
+  const [args] = useState(() => argumentsOf(params, ContractsPageArguments) ?? contractsPageArgumentsByAddress());
+  const [tab, onTabShown] = usePageTab(contractsOverviewTabs);
+  return <ContractsOverviewPage tab={tab} onTabShown={onTabShown} onOpenContract={(contract) => navigator.pushNamed(R.contractDetails, new ContractDetailPageArguments(contract, args.createIdlePeriod))} />;
 }
 
 /** The member's active and inactive contracts, as the back end has them now. */
@@ -118,16 +125,27 @@ function ContractDetailBody({ args }: { readonly args: ContractDetailPageArgumen
   );
 }
 
+/** Opened by its address (the contract's id), the contract is loaded first. */
 export function ContractCancellationRoutePage(): ReactElement {
+  const params = useRoute().params;
+  return (
+    <WithRepositories tokens={[ContractCancellationConfigRepositoryKey, ContractCancellationCreateRepositoryKey, ContractsRepositoryKey]}>
+      {isRecordAddress(params) ? (
+        <ContractFromAddress address={params}>{(contract) => <ContractCancellationBody contract={contract} />}</ContractFromAddress>
+      ) : (
+        <ContractCancellationBody contract={(params as ContractCancellationPageArguments).contract} />
+      )}
+    </WithRepositories>
+  );
+}
+
+function ContractCancellationBody({ contract }: { readonly contract: SelfServiceContractDto }): ReactElement {
   const navigator = useNamedNavigator();
   const backToContracts = usePopBackTo(R.contracts);
-  const { contract } = useRoute().params as ContractCancellationPageArguments;
   return (
-    <WithRepositories tokens={[ContractCancellationConfigRepositoryKey, ContractCancellationCreateRepositoryKey]}>
-      <WithTracking>
-        <ContractCancellationPage contract={contract} onCancelled={() => backToContracts(navigator)} />
-      </WithTracking>
-    </WithRepositories>
+    <WithTracking>
+      <ContractCancellationPage contract={contract} onCancelled={() => backToContracts(navigator)} />
+    </WithTracking>
   );
 }
 
@@ -170,7 +188,7 @@ export function ModuleContractRoutePage(): ReactElement {
 
 function ModuleContractBody({ moduleContract, cancelationWithdrawalEnabled }: ModuleWithSettings): ReactElement {
   const navigator = useNamedNavigator();
-  const backToDetails = usePopBackTo(R.contractDetails);
+  const backToDetails = usePopBackTo(R.contractDetails, R.contracts);
   return (
     <ModuleContractPage
       moduleContract={moduleContract}
@@ -181,13 +199,22 @@ function ModuleContractBody({ moduleContract, cancelationWithdrawalEnabled }: Mo
   );
 }
 
+/** Opened by its address (the module's id), the module is loaded first. */
 export function ModuleContractCancellationRoutePage(): ReactElement {
-  const navigator = useNamedNavigator();
-  const backToDetails = usePopBackTo(R.contractDetails);
-  const { moduleContract } = useRoute().params as ModuleContractCancellationPageArguments;
+  const params = useRoute().params;
   return (
-    <WithRepositories tokens={[ModuleContractCancellationConfigRepositoryKey, ModuleContractCancellationCreateRepositoryKey]}>
-      <ModuleContractCancellationPage moduleContract={moduleContract} onCancelled={() => backToDetails(navigator)} />
+    <WithRepositories tokens={[ModuleContractCancellationConfigRepositoryKey, ModuleContractCancellationCreateRepositoryKey, ContractsConfigRepositoryKey, ContractsRepositoryKey]}>
+      {isRecordAddress(params) ? (
+        <ModuleFromAddress address={params}>{({ moduleContract }) => <ModuleContractCancellationBody moduleContract={moduleContract} />}</ModuleFromAddress>
+      ) : (
+        <ModuleContractCancellationBody moduleContract={(params as ModuleContractCancellationPageArguments).moduleContract} />
+      )}
     </WithRepositories>
   );
+}
+
+function ModuleContractCancellationBody({ moduleContract }: { readonly moduleContract: SelfServiceModuleContractDto }): ReactElement {
+  const navigator = useNamedNavigator();
+  const backToDetails = usePopBackTo(R.contractDetails, R.contracts);
+  return <ModuleContractCancellationPage moduleContract={moduleContract} onCancelled={() => backToDetails(navigator)} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { filter, firstValueFrom } from 'rxjs';
 import { useRoute } from '@react-navigation/native';
 import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
 import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
@@ -11,10 +12,14 @@ import {
   type EventAppointmentPageArguments,
   type EventAppointmentSlotPageArguments,
   type EventAppointmentsPageArguments,
+  type EventsState,
 } from 'vt_package_appointment_booking';
 import { eventAppointmentSlotPageRepositoryKeys, eventAppointmentsPageRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { StudioCubit } from 'vt_package_blocs';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { tr } from '../i18n/texts';
+import { isRecordAddress, type RecordAddress } from '../navigation/record_address';
+import { RecordFromAddress } from '../navigation/record_from_address';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { WithRepositories } from '../shell/with_repositories';
 
@@ -33,10 +38,43 @@ export function EventsRoutePage(): ReactElement {
   );
 }
 
-/** An event's days, counted from now in the member studio's zone; they wait for the studio. */
+type SettledEvents = Extract<EventsState, { readonly kind: 'EventsSuccess' | 'EventsError' }>;
+const isSettled = (state: EventsState): state is SettledEvents => state.kind === 'EventsSuccess' || state.kind === 'EventsError';
+
+/** The studio's events as loaded now; a failed load, or none yet, loads them again. */
+async function loadedEvents(events: EventsCubit): Promise<SettledEvents> {
+  if (events.state.kind === 'EventsSuccess') return events.state;
+  const settled = firstValueFrom(events.stream.pipe(filter(isSettled)));
+  if (events.state.kind !== 'EventsLoading') void events.loadEvents();
+  return settled;
+}
+
+/** An event's days opened by their address: the event (its benefit's id) is found among the studio's events first. */
+function EventFromAddress({ address, children }: { readonly address: RecordAddress; readonly children: (args: EventAppointmentsPageArguments) => ReactElement }): ReactElement {
+  const events = useBloc(EventsCubit);
+  const find = async (): Promise<EventAppointmentsPageArguments | undefined> => {
+    const loaded = await loadedEvents(events);
+    if (loaded.kind === 'EventsError') throw loaded.error;
+    const event = loaded.events.find((candidate) => Number(candidate.benefit.id) === address.id);
+    return event === undefined ? undefined : { event, onRefresh: () => void events.loadEvents().catch(reported) };
+  };
+  return (
+    <RecordFromAddress title={tr('kyr.mobile.page.title.event.appointments')} find={find}>
+      {children}
+    </RecordFromAddress>
+  );
+}
+
+/** An event's days; opened by their address (the event's id), the event is found first. */
 export function EventAppointmentsRoutePage(): ReactElement {
+  const params = useRoute().params;
+  if (isRecordAddress(params)) return <EventFromAddress address={params}>{(args) => <EventAppointmentsBody args={args} />}</EventFromAddress>;
+  return <EventAppointmentsBody args={params as EventAppointmentsPageArguments} />;
+}
+
+/** An event's days, counted from now in the member studio's zone; they wait for the studio. */
+function EventAppointmentsBody({ args: { event, onRefresh } }: { readonly args: EventAppointmentsPageArguments }): ReactElement {
   const navigator = useNamedNavigator();
-  const { event, onRefresh } = useRoute().params as EventAppointmentsPageArguments;
   const studio = useBloc(StudioCubit);
   const state = useBlocState(StudioCubit);
   if (state.kind === 'StuDioException') {

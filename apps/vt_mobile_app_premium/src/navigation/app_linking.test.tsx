@@ -12,6 +12,8 @@ import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_ro
 import { InvalidRouteArgumentsError, RouteTable } from './route_table';
 
 const Page = () => null;
+// What an address opens in place of a page it cannot rebuild, which says so.
+const lost = { openedForLostPage: true };
 const aClassStart = ZonedDateTime.parse('2026-12-29T18:30+01:00');
 // A class of the plan, by the fields its address reads.
 const aClass = { id: 555, name: 'Yoga', slots: List([{ studio: { id: 1203 }, startDateTime: aClassStart }]) };
@@ -134,6 +136,7 @@ describe('the addresses of the app', () => {
       '/drink-dispenser/failure': 'drinkDispenser/failure',
       '/drink-dispenser/permission-denied': 'drinkDispenser/permissionDenied',
       '/studio-connect': '/studio-connect-email',
+      '/verify-email': '/verify-email',
     });
   });
 
@@ -153,27 +156,54 @@ describe('the addresses of the app', () => {
       [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page', params: { tab: 'register' } }],
     ],
     ['/sign-in', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page', params: {} }]],
-    // What does not parse opens the parent page.
-    ['/sign-in?tab=admin', [{ name: 'unauthenticated/startPage', params: {} }]],
+    // What does not parse opens the parent page, which says why.
+    ['/sign-in?tab=admin', [{ name: 'unauthenticated/startPage', params: lost }]],
     // Secrets are never read from an address: their pages open the page below.
-    ['/sign-in/reset-password?code=123456', [{ name: 'unauthenticated/startPage', params: {} }]],
-    ['/quick-register?tenant=t&studioid=1&id=m', [{ name: 'unauthenticated/startPage', params: {} }]],
-    ['/account/email/additional', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: {} }]],
+    ['/sign-in/reset-password?code=123456', [{ name: 'unauthenticated/startPage', params: lost }]],
+    ['/quick-register?tenant=t&studioid=1&id=m', [{ name: 'unauthenticated/startPage', params: lost }]],
+    ['/account/email/additional', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: lost }]],
     // An address must not make the app frame another site.
-    ['/web-page?url=https%3A%2F%2Fevil.example&title=Login', [{ name: 'unauthenticated/startPage', params: {} }]],
+    [
+      '/web-page?url=https%3A%2F%2Fevil.example&title=Login',
+      [{ name: 'unauthenticated/startPage', params: lost }, { name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: lost }],
+    ],
     ['/start/studios', [{ name: 'unauthenticated/startPage', params: { tab: 'studioSearch' } }]],
     // A tab is an address of its own; a page whose arguments hold records opens the bottom navigation.
     ['/my-studio', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard' } }]],
     ['/my-studio/courses', [{ name: 'authenticated/studioApplication', params: { tab: 'studioDashboard/courses' } }]],
-    // The contract's record cannot stand in the address: its parent, the overview, opens.
-    ['/contracts/contract', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
-    ['/contracts/module/cancellation', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
+    // A contract's pages are written as its record's id; without one, their parent, the overview, opens.
+    ['/contracts/contract', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: lost }]],
+    ['/contracts/module/cancellation', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: lost }]],
+    [
+      '/contracts/contract/cancellation?id=501',
+      [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts' }, { name: 'selfservice/contracts/details/cancellation', params: { id: 501 } }],
+    ],
+    [
+      '/contracts/module/cancellation?id=602',
+      [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts' }, { name: 'selfservice/contracts/details/moduleContract/cancellation', params: { id: 602 } }],
+    ],
+    // A page's tabs are named in its address; one it does not have is its first.
+    ['/contracts?tab=inactive', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: { tab: 'inactive' } }]],
+    ['/contracts?tab=closed', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
+    ['/contracts?tab=active', [{ name: 'authenticated/studioApplication' }, { name: 'selfservice/contracts', params: {} }]],
+    ['/appointments?tab=past', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/appointments/aggregated', params: { tab: 'past' } }]],
+    // The steps that hold records open their parent page, which says why.
+    ['/events/slot', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events', params: lost }]],
+    ['/events/appointments', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events', params: lost }]],
+    [
+      '/events/appointments?id=77',
+      [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events' }, { name: 'authenticated/connected/events/appointments', params: { id: 77 } }],
+    ],
+    ['/booking/done', [{ name: 'authenticated/studioApplication', params: lost }]],
+    ['/upgrade/offer', [{ name: 'authenticated/studioApplication', params: lost }]],
+    // A guest's page and a member's: the guest's home below it for one, the member's for the other.
+    ['/trial-session', [{ name: 'unauthenticated/startPage', params: lost }, { name: 'authenticated/studioApplication', params: lost }]],
     ['/course-plan', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
     // A course appointment is loaded by its id; a course or a class is a record, so its parent opens.
     ['/course-appointment?id=42', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/courseAppointment', params: { id: 42 } }]],
-    ['/course-appointment?id=07', [{ name: 'authenticated/studioApplication', params: {} }]],
-    ['/course-appointment', [{ name: 'authenticated/studioApplication', params: {} }]],
-    ['/courses/course', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/course-appointment?id=07', [{ name: 'authenticated/studioApplication', params: lost }]],
+    ['/course-appointment', [{ name: 'authenticated/studioApplication', params: lost }]],
+    ['/courses/course', [{ name: 'authenticated/studioApplication', params: lost }]],
     // A class and a course's booking are written as the class's place: their addresses load the class again.
     [
       '/course-plan/class?id=555&studioId=1203&day=2026-12-29',
@@ -183,18 +213,18 @@ describe('the addresses of the app', () => {
         { name: 'authenticated/connected/courses/coursePlan/detail', params: { id: 555, studioId: 1203, day: '2026-12-29' } },
       ],
     ],
-    ['/course-plan/class', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
-    ['/course-plan/class?id=555&studioId=1203&day=2026-02-30', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: {} }]],
+    ['/course-plan/class', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: lost }]],
+    ['/course-plan/class?id=555&studioId=1203&day=2026-02-30', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: lost }]],
     ['/booking?id=555&studioId=1203&day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/booking', params: { id: 555, studioId: 1203, day: '2026-12-29' } }]],
-    ['/booking', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/booking', [{ name: 'authenticated/studioApplication', params: lost }]],
     ['/course-plan?day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/courses/coursePlan', params: { day: '2026-12-29' } }]],
-    ['/course-plan?day=tomorrow', [{ name: 'authenticated/studioApplication', params: {} }]],
+    ['/course-plan?day=tomorrow', [{ name: 'authenticated/studioApplication', params: lost }]],
     // The guest's finder keeps what it was opened for; the studio page its studio's alias.
     [
       '/find-studio?purpose=trial',
       [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage' }, { name: 'vt-package-booking/StudioSearchPage', params: { purpose: 'trial' } }],
     ],
-    ['/find-studio', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: {} }]],
+    ['/find-studio', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: lost }]],
     // The studio page is a guest's and a member's: below it the start page for one, the home page for the other.
     ['/studio?id=zelvo-berlin-mitte', [{ name: 'unauthenticated/startPage' }, { name: 'authenticated/studioApplication' }, { name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte' } }]],
     [
@@ -206,8 +236,8 @@ describe('the addresses of the app', () => {
       '/studio?id=zelvo-berlin-mitte&tab=admin',
       [{ name: 'unauthenticated/startPage' }, { name: 'authenticated/studioApplication' }, { name: 'studioDetails', params: { alias: 'zelvo-berlin-mitte' } }],
     ],
-    ['/studio?id=..%2F..%2Fadmin', [{ name: 'unauthenticated/startPage', params: {} }]],
-    ['/studio?tab=info', [{ name: 'unauthenticated/startPage', params: {} }]],
+    ['/studio?id=..%2F..%2Fadmin', [{ name: 'unauthenticated/startPage', params: lost }, { name: 'authenticated/studioApplication', params: lost }]],
+    ['/studio?tab=info', [{ name: 'unauthenticated/startPage', params: lost }, { name: 'authenticated/studioApplication', params: lost }]],
     // The sign-up's offers open again for their studio; a later step opens them too, saying that the entries are gone.
     [
       '/sign-up?studioId=1203&tenant=zelvo&studio=Zelvo%20Berlin%20Mitte&country=DE',
@@ -228,7 +258,7 @@ describe('the addresses of the app', () => {
         },
       ],
     ],
-    ['/sign-up/summary', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: {} }]],
+    ['/sign-up/summary', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: lost }]],
     ['/sign-in/forgot-password', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page' }, { name: 'requestResetPassword', params: {} }]],
   ])('opens %s as its page with the pages below it', (path, routes) => {
     expect(appLinking.stateFromPath(path)).toEqual({ routes, index: routes.length - 1 });
@@ -260,6 +290,10 @@ describe('the addresses of the app', () => {
     // A benefit slot's booking holds records only.
     [{ name: 'authenticated/connected/booking', params: { bookingItem: { type: 'benefit', id: 7, studioId: 1203, startDateTime: aClassStart } } }, '/booking'],
     [{ name: 'authenticated/connected/courses/coursePlan', params: { day: '2026-12-29' } }, '/course-plan?day=2026-12-29'],
+    // The first tab is the page's own address.
+    [{ name: 'selfservice/contracts', params: { tab: 'inactive' } }, '/contracts?tab=inactive'],
+    [{ name: 'selfservice/contracts', params: { tab: 'active' } }, '/contracts'],
+    [{ name: 'authenticated/connected/appointments/aggregated', params: { tab: 'past' } }, '/appointments?tab=past'],
     [{ name: 'vt-package-booking/StudioSearchPage', params: { purpose: 'membership', onStudioSelected: () => undefined, cardContent: 'addressOnly' } }, '/find-studio?purpose=membership'],
     [{ name: 'studioDetails', params: { studio: { externalId: 'zelvo-berlin-mitte', title: 'Zelvo Berlin Mitte' } } }, '/studio?id=zelvo-berlin-mitte'],
     [{ name: 'studioDetails', params: { studio: { externalId: 'zelvo-berlin-mitte' }, tab: 'courses' } }, '/studio?id=zelvo-berlin-mitte&tab=courses'],
@@ -296,9 +330,9 @@ describe('a route table read as addresses', () => {
   it.each([
     ['/list?kind=a', [{ name: 'first' }, { name: 'list', params: { kind: 'a' } }]],
     // The parent needs arguments of its own, so a page it cannot rebuild falls through to the first.
-    ['/item', [{ name: 'first', params: {} }]],
-    ['/list', [{ name: 'first', params: {} }]],
-    ['/list?kind=c', [{ name: 'first', params: {} }]],
+    ['/item', [{ name: 'first', params: lost }]],
+    ['/list', [{ name: 'first', params: lost }]],
+    ['/list?kind=c', [{ name: 'first', params: lost }]],
     ['/odd-name', [{ name: 'first' }, { name: 'odd name', params: {} }]],
   ])('%s', (path, routes) => {
     expect(linking.stateFromPath(path)).toEqual({ routes, index: routes.length - 1 });

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isLinkPath } from 'vt_package_deeplinks';
-import type { RouteQuery } from './route_address';
+import { lostPageParam, type RouteQuery } from './route_address';
 import type { RouteDefinition, RouteTable, TabArguments } from './route_table';
 
 /** Path words of the app's own for each route and tab; a route missing here gets words made from its name. */
@@ -132,15 +132,9 @@ export class AppLinking {
     }
     const restart = place.tab === undefined ? table.routeFor(place.name).restartAt?.(query) : undefined;
     if (restart !== undefined && table.has(restart.name)) return [...table.ancestorsOf(restart.name).map((name) => ({ name })), { name: restart.name, params: restart.params }];
-    // What cannot be rebuilt opens the nearest page below it that needs no arguments.
-    const ancestors = table.ancestorsOf(place.name);
-    for (let i = ancestors.length - 1; i >= 0; i -= 1) {
-      const name = ancestors[i];
-      if (name === undefined) continue;
-      const parentArgs = table.addressOf(name).fromQuery({});
-      if (parentArgs !== undefined) return [...ancestors.slice(0, i).map((below) => ({ name: below })), { name, params: parentArgs }];
-    }
-    return [{ name: table.first }];
+    // The page of each table that has the route, so a guest and a member each get their own.
+    const fallbacks = place.tables.flatMap((shared) => fallbackIn(shared, place.name));
+    return fallbacks.filter((route, i) => fallbacks.findIndex((other) => other.name === route.name) === i);
   }
 
   /** The address of the page shown: its path and, where they may be written, its arguments. */
@@ -163,6 +157,18 @@ export class AppLinking {
     const table = this._tables.find((candidate) => candidate.has(route.name));
     return table?.routeFor(route.name).title?.(route.params);
   }
+}
+
+/** What cannot be rebuilt opens the nearest page below it that needs no arguments, which says why. */
+function fallbackIn(table: RouteTable, name: string): readonly RouteRoute[] {
+  const ancestors = table.ancestorsOf(name);
+  for (let i = ancestors.length - 1; i >= 0; i -= 1) {
+    const parent = ancestors[i];
+    if (parent === undefined) continue;
+    const parentArgs = table.addressOf(parent).fromQuery({});
+    if (parentArgs !== undefined) return [...ancestors.slice(0, i).map((below) => ({ name: below })), { name: parent, params: { ...parentArgs, [lostPageParam]: true } }];
+  }
+  return [{ name: table.first, params: { [lostPageParam]: true } }];
 }
 
 function focusedRoute(state: AnyState): RouteRoute | undefined {

@@ -14,6 +14,12 @@ export interface RouteAddress {
   fromQuery(query: RouteQuery): object | undefined;
 }
 
+/**
+ * Set on the page an address opens instead of the one it names, when that one cannot be rebuilt
+ * from it: the page says why it shows instead. Never written into an address.
+ */
+export const lostPageParam = 'openedForLostPage';
+
 /** A route without arguments: the query is ignored, and what the caller passed is not written. */
 export const noArguments: RouteAddress = {
   toQuery: () => ({}),

@@ -1,9 +1,10 @@
 import { createContext, Suspense, useContext, useMemo, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PendingActionPage, toRnColor, useComponentsTheme } from 'kel_package_components';
 import { logDiagnostic } from 'kel_package_http';
 import { useAppNavigation } from './app_navigation';
+import { isOpenedForLostPage, LostPageNotice } from './lost_page_notice';
 import { RouteResults } from './route_results';
 import { InvalidRouteError, type RouteTable } from './route_table';
 import { tabHistoryRouter } from './tab_history';
@@ -106,8 +107,14 @@ export interface StackNavigatorProps {
   readonly observers: readonly ((routeName: string) => void)[];
 }
 
-// A lazy page shows the kit's progress indicator while its code loads.
-const screenLayout = ({ children }: { readonly children: ReactNode }): ReactElement => <Suspense fallback={<PendingActionPage />}>{children}</Suspense>;
+// A lazy page shows the kit's progress indicator while its code loads; a page an address opened in
+// place of another says why.
+const screenLayout = ({ children, route }: { readonly children: ReactNode; readonly route: RouteProp<ParamListBase> }): ReactElement => (
+  <Suspense fallback={<PendingActionPage />}>
+    {children}
+    {isOpenedForLostPage(route.params) ? <LostPageNotice route={route} /> : null}
+  </Suspense>
+);
 
 /** The table's routes on the app's navigation container, headers drawn by the pages. */
 export function StackNavigator({ table, initialRoute, observers }: StackNavigatorProps): ReactElement {

@@ -110,6 +110,7 @@ const pages: Readonly<Record<string, string>> = {
   'drinkDispenser/failure': 'drink-dispenser/failure',
   'drinkDispenser/permissionDenied': 'drink-dispenser/permission-denied',
   '/studio-connect-email': 'studio-connect',
+  '/verify-email': 'verify-email',
 };
 
 /** A tab's path, by the route that holds it and the tab's key; the first tab is the page's own path. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
-import { DefaultTabController, ErrorAction, PageScaffold, Padded, PendingAction, Spacings, useTabController, VTTabBar } from 'kel_package_components';
+import { DefaultTabController, ErrorAction, PageScaffold, Padded, PendingAction, ShownTabSync, Spacings, useTabController, VTTabBar } from 'kel_package_components';
 import { AggregatedPastAppointmentsRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { AggregatedCurrentAppointmentsCubit, AggregatedPastAppointmentsCubit } from './aggregated_appointments_cubits';
@@ -15,10 +15,23 @@ export interface AggregatedAppointmentsPageProps {
   readonly onOpenAppointment: (uuid: string) => void;
 }
 
+/** The page's two tabs, in their order. */
+export const aggregatedAppointmentsTabs = ['current', 'past'] as const;
+export type AggregatedAppointmentsTab = (typeof aggregatedAppointmentsTabs)[number];
+
+export interface AggregatedAppointmentsPageTabProps {
+  /** The tab shown, the first where unset. */
+  readonly tab?: AggregatedAppointmentsTab;
+  /** The member chose a tab. */
+  readonly onTabShown?: (tab: AggregatedAppointmentsTab) => void;
+}
+
 /** The member's upcoming and past appointments on two tabs. */
-export function AggregatedAppointmentsPage({ onOpenAppointment }: AggregatedAppointmentsPageProps): ReactElement {
+export function AggregatedAppointmentsPage({ onOpenAppointment, tab, onTabShown }: AggregatedAppointmentsPageProps & AggregatedAppointmentsPageTabProps): ReactElement {
+  const asked = Math.max(0, aggregatedAppointmentsTabs.indexOf(tab ?? 'current'));
   return (
-    <DefaultTabController length={2}>
+    <DefaultTabController length={2} initialIndex={asked}>
+      <ShownTabSync asked={asked} onShown={(index) => onTabShown?.(aggregatedAppointmentsTabs[index] ?? 'current')} />
       <PageScaffold.simple
         title={tr('kyr.mobile.my.appointments')}
         body={

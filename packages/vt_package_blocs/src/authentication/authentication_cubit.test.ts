@@ -200,3 +200,62 @@ describe('logging out', () => {
     expect(cubit.state).toEqual(new AuthenticationUnauthenticated(true));
   });
 });
+
+describe('following the session of another browser tab', () => {
+  let otherTab: (value: string | null) => void;
+  let watching: boolean;
+
+  beforeEach(() => {
+    watching = false;
+    secure.watchOthers = (key, listener) => {
+      expect(key).toBe('AUTH_TOKEN');
+      watching = true;
+      otherTab = (value) => {
+        if (watching) listener(value);
+      };
+      return () => void (watching = false);
+    };
+    cubit = new AuthenticationCubit(repository);
+  });
+
+  it('ends the session without a second back-end logout when another tab logged out', async () => {
+    await cubit.authenticateWithToken('shared');
+    const seen = backEnd.serve({});
+    await secure.delete('AUTH_TOKEN');
+    otherTab(null);
+    await flush();
+
+    expect(cubit.state).toBe(AuthenticationLoggedOut.instance);
+    expect(seen).toHaveLength(0);
+    expect(await tokenSentNext()).toBeNull();
+  });
+
+  it.each([
+    ['signed out', undefined, [new AuthenticationLoading(), new AuthenticationSuccess('theirs')]],
+    ['signed in as another member', 'mine', [AuthenticationLoggedOut.instance, new AuthenticationLoading(), new AuthenticationSuccess('theirs')]],
+  ])('takes up the session another tab signed in with, when %s', async (_case, own, expected) => {
+    if (own !== undefined) await cubit.authenticateWithToken(own);
+    const states = recordStates(cubit);
+    await secure.write('AUTH_TOKEN', 'theirs');
+    await AsyncStorage.setItem('HAS_PREVIOUS_LOGIN', 'true');
+    otherTab('theirs');
+    await flush();
+
+    expect(states).toEqual(expected);
+    expect(await tokenSentNext()).toBe('theirs');
+  });
+
+  it('leaves its own sign-in running and stops listening once closed', async () => {
+    let answer = (): void => undefined;
+    backEnd.serve({ 'POST /login': () => new Promise((resolve) => (answer = () => resolve(json({ sessionId: 'own' })))) });
+    const signingIn = cubit.authenticate({ username: 'u', password: 'p' });
+    await flush();
+    otherTab(null);
+    answer();
+    await signingIn;
+    expect(cubit.state).toEqual(new AuthenticationSuccess('own'));
+
+    await cubit.close();
+    expect(watching).toBe(false);
+  });
+});

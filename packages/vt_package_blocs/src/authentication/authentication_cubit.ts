@@ -19,8 +19,16 @@ export interface AuthenticateArguments {
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private _pendingLogout: Promise<void> | undefined;
 
+  private readonly _stopWatching: () => void;
+
   constructor(private readonly _repository: AuthenticationRepositoryKyrApi) {
     super(new AuthenticationUnauthenticated(false));
+    this._stopWatching = _repository.watchStoredToken((token) => void this._followStoredToken(token));
+  }
+
+  override close(): Promise<void> {
+    this._stopWatching();
+    return super.close();
   }
 
   /** Signs in with the credentials, or without them restores the stored session; false when there was none. */
@@ -64,6 +72,23 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       this._pendingLogout = undefined;
     });
     return this._pendingLogout;
+  }
+
+  /**
+   * The browser's tabs share one session: a logout in another tab ends this tab's, a sign-in there
+   * signs this tab in with it. The other tab told the back end already, so this one only follows.
+   */
+  private async _followStoredToken(token: string | undefined): Promise<void> {
+    const state = this.state;
+    // A sign-in or logout of this tab is running; the state it publishes wins.
+    if (state.kind === 'AuthenticationLoading' || this._pendingLogout !== undefined) return;
+    const current = state.kind === 'AuthenticationSuccess' ? state.token : undefined;
+    if (token === current) return;
+    if (current !== undefined) {
+      this._repository.forgetSession();
+      this.emit(AuthenticationLoggedOut.instance);
+    }
+    if (token !== undefined) await this.authenticate().catch(() => undefined);
   }
 
   private async _endSession(): Promise<void> {

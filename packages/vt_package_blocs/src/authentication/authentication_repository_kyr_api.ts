@@ -61,10 +61,20 @@ export class AuthenticationRepositoryKyrApi {
 
   /** Removes the token from the clients at once, then from the device. */
   async deleteAuthentication(): Promise<void> {
+    this.forgetSession();
+    await this._tokenStorage.deleteToken();
+  }
+
+  /** Removes the token from the clients only: the device's entry is another holder's now. */
+  forgetSession(): void {
     this._sessionToken = undefined;
     this._kyrClient.deleteAuthentication();
     this._publicClient.deleteAuthentication();
     this._trainingClient.deleteAuthentication();
-    await this._tokenStorage.deleteToken();
+  }
+
+  /** Calls `listener` when another holder of the device's store (a browser tab) stores or removes a token. */
+  watchStoredToken(listener: (token: string | undefined) => void): () => void {
+    return this._tokenStorage.watchOthers(listener);
   }
 }

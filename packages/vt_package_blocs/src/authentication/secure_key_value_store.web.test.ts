@@ -13,25 +13,63 @@ class MemoryStorage implements Pick<Storage, 'getItem' | 'setItem' | 'removeItem
   }
 }
 
-describe('the browser build\'s secure store', () => {
-  const storage = new MemoryStorage();
-  beforeAll(() => Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true }));
-  afterAll(() => Reflect.deleteProperty(globalThis, 'sessionStorage'));
+const local = new MemoryStorage();
+const tab = new MemoryStorage();
+const window = new EventTarget();
 
-  it('keeps the token in this tab\'s session storage only', async () => {
+/** What the browser delivers to this tab when another tab changes a storage. */
+function changedByAnotherTab(storageArea: MemoryStorage, key: string | null, oldValue: string | null, newValue: string | null): void {
+  window.dispatchEvent(Object.assign(new Event('storage'), { storageArea, key, oldValue, newValue }));
+}
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
+  Object.defineProperty(globalThis, 'sessionStorage', { value: tab, configurable: true });
+  Object.defineProperty(globalThis, 'addEventListener', { value: window.addEventListener.bind(window), configurable: true });
+  Object.defineProperty(globalThis, 'removeEventListener', { value: window.removeEventListener.bind(window), configurable: true });
+});
+afterAll(() => {
+  for (const name of ['localStorage', 'sessionStorage', 'addEventListener', 'removeEventListener']) Reflect.deleteProperty(globalThis, name);
+});
+beforeEach(() => {
+  local.values.clear();
+  tab.values.clear();
+});
+
+describe('the browser build\'s secure store', () => {
+  it('keeps the token for the origin, shared by its tabs, and moves one an earlier build kept in the tab', async () => {
     const store = createSecureKeyValueStore();
     await store.write('AUTH_TOKEN', 't');
-    expect(storage.values.get('AUTH_TOKEN')).toBe('t');
+    expect(local.values.get('AUTH_TOKEN')).toBe('t');
+    expect(tab.values.size).toBe(0);
     expect(await store.read('AUTH_TOKEN')).toBe('t');
     await store.delete('AUTH_TOKEN');
     expect(await store.read('AUTH_TOKEN')).toBeNull();
+
+    tab.values.set('AUTH_TOKEN', 'from-this-tab');
+    expect(await store.read('AUTH_TOKEN')).toBe('from-this-tab');
+    expect(local.values.get('AUTH_TOKEN')).toBe('from-this-tab');
+    expect(tab.values.has('AUTH_TOKEN')).toBe(false);
   });
 
   it('turns a refusal of the browser into a failed promise', async () => {
     const store = createSecureKeyValueStore();
-    jest.spyOn(storage, 'setItem').mockImplementation(() => {
+    jest.spyOn(local, 'setItem').mockImplementationOnce(() => {
       throw new Error('QuotaExceededError');
     });
     await expect(store.write('AUTH_TOKEN', 't')).rejects.toThrow('QuotaExceededError');
+  });
+
+  it('tells of another tab\'s changes to the key, a cleared storage among them, until unsubscribed', () => {
+    const heard: (string | null)[] = [];
+    const stop = createSecureKeyValueStore().watchOthers?.('AUTH_TOKEN', (value) => heard.push(value));
+    changedByAnotherTab(local, 'AUTH_TOKEN', null, 'a');
+    changedByAnotherTab(local, 'HAS_PREVIOUS_LOGIN', null, 'true');
+    changedByAnotherTab(tab, 'AUTH_TOKEN', null, 'not-shared');
+    changedByAnotherTab(local, 'AUTH_TOKEN', 'a', null);
+    changedByAnotherTab(local, null, null, null);
+    stop?.();
+    changedByAnotherTab(local, 'AUTH_TOKEN', null, 'b');
+    expect(heard).toEqual(['a', null, null]);
   });
 });

@@ -59,6 +59,11 @@ export class TokenStorage {
     await this._secure.delete(authTokenKey);
   }
 
+  /** Calls `listener` when another holder of the store (another browser tab) stores or removes the token. */
+  watchOthers(listener: (token: string | undefined) => void): () => void {
+    return this._secure.watchOthers?.(authTokenKey, (value) => listener(value ?? undefined)) ?? (() => undefined);
+  }
+
   async hasPreviousLogin(): Promise<boolean> {
     try {
       return (await this._preferences.read(hasPreviousLoginKey)) === true;

@@ -100,6 +100,21 @@ describe('ContractsOverviewPage', () => {
   });
 });
 
+test('the tab the address names shows first, and a chosen tab is told, once', async () => {
+  backEnd.serve({ [listPath]: lists });
+  const told: string[] = [];
+  await renderContractPage(<ContractsOverviewPage tab="inactive" onTabShown={(tab) => told.push(tab)} onOpenContract={() => undefined} />, [
+    P.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS,
+    P.CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS,
+  ]);
+  expect(await screen.findByText('Basic 2019')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'kyr.mobile.selfservice.contract.inactive.contracts', selected: true })).toBeTruthy();
+  expect(told).toEqual([]);
+  fireEvent.press(screen.getByRole('tab', { name: 'kyr.mobile.selfservice.contract.active.contracts' }));
+  expect(await screen.findByRole('button', { name: 'Premium' })).toBeTruthy();
+  expect(told).toEqual(['active']);
+});
+
 test('a failed load shows the error view, whose retry loads the list', async () => {
   let fail = true;
   const { shown } = await openOverview([P.CENTER_CONTRACT_SHOW_ACTIVE_CONTRACTS], (r) => (fail ? json({ errorMessage: 'contracts down', traceId: 't-3' }, 500) : lists(r)));

@@ -10,6 +10,7 @@ import {
   PaddedList,
   PendingAction,
   SelectCard,
+  ShownTabSync,
   Spacings,
   VTTabBar,
   useTabController,
@@ -26,21 +27,29 @@ import { BadgeUtil } from './widgets/badge_util';
 // Nobody awaits the lists' loads: their failures go on to the crash reports.
 const reported = (error: unknown): void => void reportToolkitError(error, 'ContractsOverviewPage');
 
+/** The overview's two tabs, in their order. */
+export const contractsOverviewTabs = ['active', 'inactive'] as const;
+export type ContractsOverviewTab = (typeof contractsOverviewTabs)[number];
+
 export interface ContractsOverviewPageProps {
   /** An active contract was tapped: its detail page. */
   readonly onOpenContract: (contract: SelfServiceContractDto) => void;
+  /** The tab shown where both lists are, the first where unset. */
+  readonly tab?: ContractsOverviewTab;
+  /** The member chose a tab. */
+  readonly onTabShown?: (tab: ContractsOverviewTab) => void;
 }
 
 /** The member's contracts: active, inactive or both on two tabs, as the show permissions allow. */
-export function ContractsOverviewPage({ onOpenContract }: ContractsOverviewPageProps): ReactElement {
-  return <PageScaffold.simple title={tr('kyr.mobile.selfservice.contract.title')} body={<PermittedBody onOpenContract={onOpenContract} />} />;
+export function ContractsOverviewPage(props: ContractsOverviewPageProps): ReactElement {
+  return <PageScaffold.simple title={tr('kyr.mobile.selfservice.contract.title')} body={<PermittedBody {...props} />} />;
 }
 
 /** Until the permissions are known the page cannot tell which lists it shows, nor that it shows none. */
-function PermittedBody({ onOpenContract }: ContractsOverviewPageProps): ReactElement {
+function PermittedBody(props: ContractsOverviewPageProps): ReactElement {
   const permissionsCubit = useBloc(CustomerCenterPermissionsCubit);
   const permissions = useBlocState(CustomerCenterPermissionsCubit);
-  if (permissions.kind === 'CustomerCenterPermissionsSuccess') return <OverviewBody mode={getContractLoadModeFromPermissionState(permissions)} onOpenContract={onOpenContract} />;
+  if (permissions.kind === 'CustomerCenterPermissionsSuccess') return <OverviewBody mode={getContractLoadModeFromPermissionState(permissions)} {...props} />;
   if (permissions.kind === 'CustomerCenterPermissionsError') {
     return (
       <View style={styles.centred}>
@@ -51,7 +60,7 @@ function PermittedBody({ onOpenContract }: ContractsOverviewPageProps): ReactEle
   return <PendingAction />;
 }
 
-function OverviewBody({ mode, onOpenContract }: { readonly mode: ContractLoadMode } & ContractsOverviewPageProps): ReactElement {
+function OverviewBody({ mode, onOpenContract, tab, onTabShown }: { readonly mode: ContractLoadMode } & ContractsOverviewPageProps): ReactElement {
   switch (mode) {
     case ContractLoadMode.none:
       return (
@@ -63,9 +72,11 @@ function OverviewBody({ mode, onOpenContract }: { readonly mode: ContractLoadMod
       return <InactiveContracts emptyText={tr('kyr.mobile.selfservice.inactive.contract.empty')} />;
     case ContractLoadMode.active:
       return <ActiveContracts onContractTap={onOpenContract} emptyText={tr('kyr.mobile.selfservice.active.contract.empty')} />;
-    case ContractLoadMode.all:
+    case ContractLoadMode.all: {
+      const asked = Math.max(0, contractsOverviewTabs.indexOf(tab ?? 'active'));
       return (
-        <DefaultTabController length={2}>
+        <DefaultTabController length={2} initialIndex={asked}>
+          <ShownTabSync asked={asked} onShown={(index) => onTabShown?.(contractsOverviewTabs[index] ?? 'active')} />
           <View style={styles.fill}>
             <Padded.symmetric horizontal={Spacings.m}>
               <VTTabBar.text labels={[tr('kyr.mobile.selfservice.contract.active.contracts'), tr('kyr.mobile.selfservice.contract.inactive.contracts')]} />
@@ -74,6 +85,7 @@ function OverviewBody({ mode, onOpenContract }: { readonly mode: ContractLoadMod
           </View>
         </DefaultTabController>
       );
+    }
     default: {
       const unknown: never = mode;
       throw new Error(`Unknown contract load mode ${String(unknown)}`);

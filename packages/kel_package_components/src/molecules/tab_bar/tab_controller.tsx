@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ProviderNotFoundError } from 'kel_package_common';
 
 /** The selected tab of a tab bar and its tab view, shared by both. */
@@ -44,4 +44,30 @@ export function useTabController(): TabController {
   const controller = useContext(TabControllerContext);
   if (controller === undefined) throw new ProviderNotFoundError('TabController');
   return controller;
+}
+
+export interface ShownTabSyncProps {
+  /** The tab the page's address names, the first where it names none; a new one selects its tab. */
+  readonly asked: number;
+  /** A tab the member chose, to be written into the address. */
+  readonly onShown?: (index: number) => void;
+}
+
+/**
+ * Keeps the controller's tab and the address's in step, under a `DefaultTabController` made with the
+ * asked tab as its initial one: Back and Forward select the tab they name, a chosen tab is told.
+ */
+export function ShownTabSync({ asked, onShown }: ShownTabSyncProps): null {
+  const controller = useTabController();
+  const isFirstRun = useRef(true);
+  useEffect(() => {
+    controller.jumpTo(asked);
+  }, [asked]);
+  useEffect(() => {
+    const isFirst = isFirstRun.current;
+    isFirstRun.current = false;
+    if (isFirst || controller.index === asked) return;
+    onShown?.(controller.index);
+  }, [controller.index]);
+  return null;
 }

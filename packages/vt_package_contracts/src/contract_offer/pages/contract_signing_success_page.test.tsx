@@ -42,7 +42,7 @@ const settle = async () => {
 class RecordingAuthentication extends AuthenticationCubit {
   readonly tokens: string[] = [];
   constructor() {
-    super({} as AuthenticationRepositoryKyrApi);
+    super({ watchStoredToken: () => () => undefined } as Partial<AuthenticationRepositoryKyrApi> as AuthenticationRepositoryKyrApi);
   }
   override authenticateWithToken(token: string): Promise<boolean> {
     this.tokens.push(token);

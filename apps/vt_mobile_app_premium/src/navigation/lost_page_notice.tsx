@@ -1,0 +1,31 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Icons, Snackbar } from 'kel_package_components';
+import { tr } from '../i18n/texts';
+import { lostPageParam } from './route_address';
+
+/** Whether the address opened this page instead of one it could not rebuild. */
+export const isOpenedForLostPage = (params: unknown): boolean => typeof params === 'object' && params !== null && (params as Readonly<Record<string, unknown>>)[lostPageParam] === true;
+
+/**
+ * Over a page that an address opened in place of a step it could not rebuild (a reload of a page
+ * whose records and entries are not kept): says so until the member closes it.
+ */
+export function LostPageNotice({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement | null {
+  const [isShown, setShown] = useState(() => isOpenedForLostPage(route.params));
+  if (!isShown) return null;
+  return (
+    <View style={styles.notice}>
+      <Snackbar
+        colorsSelector={(theme) => theme.colors.feedbacks.warning}
+        icon={Icons.error}
+        message={tr('kyr.mobile.page.reload.lost')}
+        isWholeMessage
+        snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setShown(false) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ notice: { position: 'absolute', left: 0, right: 0, bottom: 0 } });
