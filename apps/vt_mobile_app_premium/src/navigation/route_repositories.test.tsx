@@ -30,6 +30,7 @@ import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';
 import { studioConnectRouteTable } from '../authenticated/studio_connect_route_table';
+import { verifyEmailRouteTable } from '../authenticated/verify_email_route_table';
 import { bundledMembershipSites, getBookingPortalConfig } from '../config/booking_portal_settings';
 import { contractOffersConfig } from '../config/contract_offers_config';
 import { paymentConfig } from '../config/payment_settings';
@@ -43,16 +44,16 @@ import { Environment } from 'kel_package_environment';
 import { useAppNavigation } from './app_navigation';
 import type { RouteTable } from './route_table';
 
-// Every route of the guest's table (the sign-up funnel's steps among them), the signed-in member's
-// and the studio connect's is opened in its own shell, with no lazily loaded repository loaded
-// ahead, and every read of one must sit below a boundary that names it. A route added to a table
+// Every route of the guest's table (the sign-up funnel's steps among them), the signed-in member's,
+// the studio connect's and the verification's is opened in its own shell, with no lazily loaded
+// repository loaded ahead, and every read of one must sit below a boundary that names it. A route added to a table
 // is opened here without a word; the funnel's steps are opened with their data as well, so that
 // what a step shows only for some data (the card form, the checkout sheet) is read too.
 
 const harness = useAppTestHarness();
 jest.setTimeout(30_000);
 
-type Shell = 'guest' | 'signed-in' | 'studio connect';
+type Shell = 'guest' | 'signed-in' | 'studio connect' | 'verification';
 
 interface RouteCase {
   readonly shell: Shell;
@@ -109,6 +110,7 @@ const cases: RouteCase[] = [
   ...funnelSteps,
   ...everyRoute('signed-in', rootNavigatorRouteTable),
   ...everyRoute('studio connect', studioConnectRouteTable),
+  ...everyRoute('verification', verifyEmailRouteTable),
 ];
 
 /** Keeps a page's crash from ending the test: a page opened without the arguments it needs may fail. */
@@ -171,6 +173,7 @@ function shellOf(shell: Shell, repositories: BlocsPackageRepositories): ReactEle
         return <UnauthenticatedNavigator observers={[]} />;
       case 'signed-in':
       case 'studio connect':
+      case 'verification':
         return <AuthenticatedApplication />;
       default: {
         const unknown: never = shell;
@@ -211,11 +214,26 @@ describe('every route reads only the lazily loaded repositories its page loads',
   afterEach(() => checkLazyRepositoryReads(undefined));
 
   it.each(cases.map((c) => [c.shell, c.name, c.label, c] as const))('%s: %s, %s', async (_shell, _name, _label, routeCase) => {
-    // The signed-in member is connected to a studio; the studio connect's page shows to one who is not.
-    const connected = routeCase.shell === 'signed-in';
+    // The signed-in member is connected to a studio; the studio connect's page shows to one who is
+    // not, the verification page to one whose address is not confirmed.
+    const account = (() => {
+      switch (routeCase.shell) {
+        case 'verification':
+          return { ...userInfo, verified: false, studioConnects: [], accountState: 'NOT_VERIFIED_NOT_CONNECTED' };
+        case 'signed-in':
+          return userInfo;
+        case 'guest':
+        case 'studio connect':
+          return { ...userInfo, studioConnects: [], accountState: 'VERIFIED_NOT_CONNECTED' };
+        default: {
+          const unknown: never = routeCase.shell;
+          throw new Error(`Unknown shell ${String(unknown)}`);
+        }
+      }
+    })();
     harness.serve({
       'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
-      'GET /v1/me/info': () => json(connected ? userInfo : { ...userInfo, studioConnects: [], accountState: 'VERIFIED_NOT_CONNECTED' }),
+      'GET /v1/me/info': () => json(account),
       'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
       'GET /v1/me/contacts/current': () => json({}),
       'GET /kyr/v1/me/info': () => json({ customerId: 1001, firstname: 'Mia', lastname: 'Berg', gender: 'FEMALE', studioId: 1203, studioInfo: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' } }),
