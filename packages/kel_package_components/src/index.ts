@@ -114,7 +114,7 @@ export { ErrorViewStyle } from './theme/organism/error_view_style';
 export { SuccessViewStyle } from './theme/organism/success_view_style';
 export { BlurStyle, BoxShadow, BorderStyle, BorderSide, Border } from './theme/painting/box_shadow';
 export type { BoxShadowFields, BorderSideFields, BorderFields } from './theme/painting/box_shadow';
-export { alphaOf, redOf, greenOf, blueOf, argb, withOpacity, computeLuminance, toRnColor, Colors } from './theme/painting/color';
+export { alphaOf, redOf, greenOf, blueOf, argb, withOpacity, computeLuminance, contrastRatio, blendOver, toRnColor, Colors } from './theme/painting/color';
 export type { Color } from './theme/painting/color';
 export { FontWeight, fontWeightValue } from './theme/painting/font_weight';
 export type { FontWeightName } from './theme/painting/font_weight';
