@@ -205,6 +205,8 @@ export type { CircularProgressIndicatorProps } from './atoms/progress_bar/circul
 export { LinearProgressBar } from './atoms/progress_bar/linear_progress_bar';
 export type { LinearProgressBarProps } from './atoms/progress_bar/linear_progress_bar';
 export { onShownLayout } from './atoms/layout/shown_layout';
+export { ReadableColumn, ReadableRow, readableColumnWidth, useReadableColumnMargin } from './atoms/layout/readable_column';
+export type { ReadableColumnProps } from './atoms/layout/readable_column';
 export { Hr } from './atoms/spacing/hr';
 export type { HrProps } from './atoms/spacing/hr';
 export { Padded } from './atoms/spacing/padded';
