@@ -25,6 +25,8 @@ export interface ContractCardProps {
 
 /** What a text needs on its fill to be read (WCAG AA for body text). */
 export const readableContrast = 4.5;
+// The browser rounds a translucent fill's blend on its own; a colour chosen right at the limit may land below it.
+const aimedContrast = readableContrast + 0.1;
 
 const { black, white } = Colors;
 
@@ -37,14 +39,14 @@ const towards = (color: Color, extreme: Color, share: number): Color => blendOve
  * that reads on it, and the text keeps its hue.
  */
 export function readableColorOn(fill: Color, candidates: readonly Color[]): Color {
-  const found = candidates.find((candidate) => contrastRatio(candidate, fill) >= readableContrast);
+  const found = candidates.find((candidate) => contrastRatio(candidate, fill) >= aimedContrast);
   if (found !== undefined) return found;
   const [first = black] = candidates;
   const moved = [black, white]
-    .filter((extreme) => contrastRatio(extreme, fill) >= readableContrast)
+    .filter((extreme) => contrastRatio(extreme, fill) >= aimedContrast)
     .map((extreme) => {
       let share = 0;
-      while (contrastRatio(towards(first, extreme, share), fill) < readableContrast) share += 1 / 64;
+      while (contrastRatio(towards(first, extreme, share), fill) < aimedContrast) share += 1 / 64;
       return { share, color: towards(first, extreme, share) };
     })
     .sort((a, b) => a.share - b.share);
