@@ -59,7 +59,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await expectBackButtonUncovered(page, 'in-app promotion page');
   // The consent under the cut title takes its click, and with it the raffle can be entered.
   const consent = page.getByRole('checkbox');
-  await consent.click();
+  // On its box: the middle of the row is its text, whose link opens the conditions.
+  await consent.getByTestId('checkbox-box').click();
   if ((await consent.getAttribute('aria-checked')) !== 'true') throw new Error('in-app promotion page: the click on the consent did not tick it');
   if (await page.getByRole('button', { name: 'Take part', exact: true }).isDisabled()) throw new Error('in-app promotion page: "Take part" stays disabled with the consent ticked');
   // In a window too low for the page, a wheel over the cut title scrolls it.

@@ -24,7 +24,8 @@ export async function run({ page, baseUrl, sandbox }) {
   const takePart = page.getByRole('button', { name: 'Take part', exact: true });
   await visible(takePart);
   if (!(await takePart.isDisabled())) throw new Error('the raffle can be entered before the consent is ticked');
-  await page.getByRole('checkbox').click();
+  // On its box: the middle of the row is its text, whose link opens the conditions.
+  await page.getByRole('checkbox').getByTestId('checkbox-box').click();
   const [confirmation] = await Promise.all([
     page.waitForRequest((request) => request.url().endsWith('/kyr/v1/promotions/confirm-participation') && request.method() === 'POST', { timeout: 10000 }),
     takePart.click(),

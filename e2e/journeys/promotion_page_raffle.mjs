@@ -21,7 +21,8 @@ export async function run({ page, baseUrl, sandbox }) {
   if (!(await takePart.isDisabled())) throw new Error('the raffle can be entered before the consent is ticked');
   const consent = page.getByRole('checkbox');
   await visible(consent);
-  await consent.click();
+  // On its box: the middle of the row is its text, whose link opens the conditions.
+  await consent.getByTestId('checkbox-box').click();
   if ((await consent.getAttribute('aria-checked')) !== 'true') throw new Error('the consent does not read as ticked');
 
   const [confirmation] = await Promise.all([

@@ -114,7 +114,7 @@ export { ErrorViewStyle } from './theme/organism/error_view_style';
 export { SuccessViewStyle } from './theme/organism/success_view_style';
 export { BlurStyle, BoxShadow, BorderStyle, BorderSide, Border } from './theme/painting/box_shadow';
 export type { BoxShadowFields, BorderSideFields, BorderFields } from './theme/painting/box_shadow';
-export { alphaOf, redOf, greenOf, blueOf, argb, withOpacity, computeLuminance, toRnColor, Colors } from './theme/painting/color';
+export { alphaOf, redOf, greenOf, blueOf, argb, withOpacity, computeLuminance, contrastRatio, blendOver, toRnColor, Colors } from './theme/painting/color';
 export type { Color } from './theme/painting/color';
 export { FontWeight, fontWeightValue } from './theme/painting/font_weight';
 export type { FontWeightName } from './theme/painting/font_weight';
@@ -205,6 +205,8 @@ export type { CircularProgressIndicatorProps } from './atoms/progress_bar/circul
 export { LinearProgressBar } from './atoms/progress_bar/linear_progress_bar';
 export type { LinearProgressBarProps } from './atoms/progress_bar/linear_progress_bar';
 export { onShownLayout } from './atoms/layout/shown_layout';
+export { ReadableColumn, ReadableRow, readableColumnWidth, useReadableColumnMargin } from './atoms/layout/readable_column';
+export type { ReadableColumnProps } from './atoms/layout/readable_column';
 export { Hr } from './atoms/spacing/hr';
 export type { HrProps } from './atoms/spacing/hr';
 export { Padded } from './atoms/spacing/padded';

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActionIcon } from '../atoms/icon/colored_icon';
+import { ReadableColumn } from '../atoms/layout/readable_column';
 import { AppBarParams } from '../molecules/app_bar/app_bar_params';
 import { appBarToolbarHeight, VTAppBar } from '../molecules/app_bar/vt_app_bar';
 import { PageAppBarHeightContext } from '../molecules/bottom_sheet/page_app_bar_height';
@@ -13,10 +14,15 @@ export interface PageScaffoldProps {
   readonly body: ReactNode;
   /** Absent: the page has no app bar. */
   readonly appBarParams?: AppBarParams;
+  /** The body uses the window's whole width (a map); otherwise it stays in the readable column. */
+  readonly wide?: boolean;
 }
 
-/** The plain page frame: the kit app bar over the content, always on the bg2 background and in the bg2 context. */
-export function PageScaffold({ body, appBarParams }: PageScaffoldProps): ReactElement {
+/**
+ * The plain page frame: the kit app bar over the content, always on the bg2 background and in the
+ * bg2 context. The app bar spans the window; the body stands in the readable column.
+ */
+export function PageScaffold({ body, appBarParams, wide = false }: PageScaffoldProps): ReactElement {
   const background = useComponentsTheme().styles.bg2.bg.background;
   const insets = useSafeInsets();
   return (
@@ -24,7 +30,7 @@ export function PageScaffold({ body, appBarParams }: PageScaffoldProps): ReactEl
       {appBarParams === undefined ? <AnnotatedStatusBar style={overlayStyle(background)} /> : <VTAppBar appBarParams={appBarParams} />}
       <PageAppBarHeightContext.Provider value={appBarParams === undefined ? 0 : appBarToolbarHeight + insets.top}>
         <ComponentsStyleProvider selector={ComponentsStyleSelectors.background2}>
-          <View style={styles.page}>{body}</View>
+          <ReadableColumn wide={wide}>{body}</ReadableColumn>
         </ComponentsStyleProvider>
       </PageAppBarHeightContext.Provider>
     </View>
@@ -37,11 +43,12 @@ export interface PageScaffoldSimpleProps {
   readonly title?: string;
   readonly actionIcon?: ActionIcon;
   readonly showBackButton?: boolean;
+  readonly wide?: boolean;
 }
 
 /** A page with the kit app bar of a text title. */
-PageScaffold.simple = function PageScaffoldSimple({ body, title, actionIcon, showBackButton = true }: PageScaffoldSimpleProps): ReactElement {
-  return <PageScaffold body={body} appBarParams={AppBarParams.text(title ?? '', { actionIcon, showLeading: showBackButton })} />;
+PageScaffold.simple = function PageScaffoldSimple({ body, title, actionIcon, showBackButton = true, wide }: PageScaffoldSimpleProps): ReactElement {
+  return <PageScaffold body={body} wide={wide} appBarParams={AppBarParams.text(title ?? '', { actionIcon, showLeading: showBackButton })} />;
 };
 
 const styles = StyleSheet.create({

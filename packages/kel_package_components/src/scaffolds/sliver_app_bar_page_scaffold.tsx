@@ -27,7 +27,7 @@ function Page({ sliverAppBar, body, stickyBottom, label }: SliverAppBarPageScaff
   );
 }
 
-/** The frame of detail pages with a collapsing cover picture, in the bg2 context. */
+/** The frame of detail pages with a collapsing cover picture, in the bg2 context; the picture spans the window, the body stands in the readable column. */
 export function SliverAppBarPageScaffold(props: SliverAppBarPageScaffoldProps): ReactElement {
   return (
     <ComponentsStyleProvider selector={ComponentsStyleSelectors.background2}>

@@ -1,5 +1,6 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ReadableColumn } from '../atoms/layout/readable_column';
 
 /** What a collapsing header is built from on every layout. */
 export interface PersistentHeaderState {
@@ -111,7 +112,7 @@ export function SliverScrollView({ header, pinnedStrip, children, onScrollMetric
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: header.maxExtent + strip, minHeight: '100%' }}
       >
-        {children}
+        <ReadableColumn fill={false}>{children}</ReadableColumn>
       </ScrollView>
       {pinnedStrip === undefined ? null : (
         <View style={[styles.pinned, { top: persistentHeaderHeightAt(header, offset), height: strip }]}>

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { boxShadowStyle } from '../atoms/decoration/box_decoration';
+import { ReadableRow, useReadableColumnMargin } from '../atoms/layout/readable_column';
 import { useSafeInsets } from '../system_ui/safe_area';
 import { toRnColor } from '../theme/painting/color';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../theme/theme_provider';
@@ -8,9 +9,14 @@ import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles }
 function Bar({ children }: { readonly children?: ReactNode }): ReactElement {
   const styles = useComponentStyles();
   const insets = useSafeInsets();
+  // The bar spans the window behind the page's column; its buttons stay in line with the column.
+  const margin = useReadableColumnMargin();
   return (
-    <View testID="sticky-bottom" style={[{ backgroundColor: toRnColor(styles.bg.background), paddingBottom: insets.bottom }, boxShadowStyle(styles.stickyBottom.shadow)]}>
-      {children}
+    <View
+      testID="sticky-bottom"
+      style={[{ backgroundColor: toRnColor(styles.bg.background), paddingBottom: insets.bottom, marginHorizontal: -margin }, boxShadowStyle(styles.stickyBottom.shadow)]}
+    >
+      <ReadableRow>{children}</ReadableRow>
     </View>
   );
 }

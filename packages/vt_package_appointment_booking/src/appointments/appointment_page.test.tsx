@@ -228,8 +228,8 @@ describe('AggregatedAppointmentPage', () => {
     return {};
   };
   it.each([
-    ['a picture and a name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' } }, 'Yoga', true, { paddingVertical: 16 }],
-    ['a picture and no name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' }, name: undefined }, 'kyr.mobile.appointment', true, { paddingVertical: 16 }],
+    ['a picture and a name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' } }, 'Yoga', true, { padding: 16 }],
+    ['a picture and no name', { image: { bucketName: 'courses', objectKey: 'yoga.jpg' }, name: undefined }, 'kyr.mobile.appointment', true, { padding: 16 }],
     ['no picture', { image: undefined }, 'Yoga', false, { padding: 16 }],
     ['no picture and no name', { image: undefined, name: undefined }, undefined, false, { padding: 16 }],
   ])('with %s (%j): the title %p, the collapsing picture header %p, the content padded %p', async (_name, fields, title, collapsing, padding) => {

@@ -94,7 +94,7 @@ export function AppointmentPage(props: AppointmentPageProps): ReactElement {
         sliverAppBar={VTSliverAppBar.noContent(CdnImagePublicApiV3.asImageSource(image), appointment.name ?? tr('kyr.mobile.appointment'))}
         label={appointment.name ?? tr('kyr.mobile.appointment')}
         body={
-          <View style={[styles.body, { paddingVertical: padding }]}>
+          <View style={[styles.body, { padding }]}>
             <AppointmentContent appointment={appointment} tracking={tracking} maps={maps} />
           </View>
         }

@@ -7,6 +7,7 @@ import {
   ErrorAction,
   ErrorActionPage,
   PageScaffold,
+  ReadableColumn,
   PaddedList,
   PendingAction,
   PendingActionPage,
@@ -165,7 +166,9 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
               return cubit;
             }}
           >
-            <CoursePlanDay onTap={openCourse} studioId={studioId} />
+            <ReadableColumn>
+              <CoursePlanDay onTap={openCourse} studioId={studioId} />
+            </ReadableColumn>
           </BlocProvider>
         );
       },
@@ -174,7 +177,9 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
 
   const placeholder = day.kind === 'CoursePlanDatePickerError' ? <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} /> : <PendingAction />;
   return (
+    // The strip of days and the pager use the window's width; each day's classes stand in the readable column.
     <PageScaffold
+      wide
       appBarParams={new AppBarParams({ ...AppBarParams.text(tr('kyr.mobile.courseschedule')) })}
       body={
         <View style={styles.fill}>

@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AnnotatedStatusBar, PinnedHeader, PullToRefresh, toRnColor, useComponentStyles, type PersistentHeader } from 'kel_package_components';
+import { AnnotatedStatusBar, PinnedHeader, PullToRefresh, ReadableColumn, toRnColor, useComponentStyles, type PersistentHeader } from 'kel_package_components';
 
 export interface SliverScaffoldProps {
   /** First in the list; a collapsing header stays pinned at the top. */
@@ -21,7 +21,7 @@ function splitHeader(header: PersistentHeader | ReactNode): { readonly pinned?: 
   return isPersistentHeader(header) ? { pinned: header, inList: null } : { inList: header };
 }
 
-/** A page of scrolling sections under a header, on the page background, with an optional bottom bar. */
+/** A page of scrolling sections under a header, on the page background, with an optional bottom bar; the header spans the window, the sections stand in the readable column. */
 export function SliverScaffold({ header, sections = [], onRefresh, bottomBar }: SliverScaffoldProps): ReactElement {
   const background = toRnColor(useComponentStyles().bg.background);
   const [offset, setOffset] = useState(0);
@@ -38,9 +38,11 @@ export function SliverScaffold({ header, sections = [], onRefresh, bottomBar }: 
       contentContainerStyle={{ paddingTop: pinned?.maxExtent ?? 0, minHeight: '100%' }}
     >
       {inList}
-      {sections.map((section, index) => (
-        <Fragment key={index}>{section}</Fragment>
-      ))}
+      <ReadableColumn fill={false}>
+        {sections.map((section, index) => (
+          <Fragment key={index}>{section}</Fragment>
+        ))}
+      </ReadableColumn>
     </ScrollView>
   );
   return (

@@ -6,6 +6,7 @@ import {
   ComponentsStyleProvider,
   ComponentsStyleSelectors,
   PrimaryButton,
+  ReadableColumn,
   SecondaryButton,
   SpacerVertical,
   Spacings,
@@ -51,25 +52,28 @@ function StartContent(): ReactElement {
     <View style={[styles.page, { backgroundColor: toRnColor(background) }]} testID="start-page">
       <AnnotatedStatusBar style="light" />
       {startPageBackground(brand)}
-      <View style={[styles.column, { padding, paddingTop: padding + insets.top, paddingBottom: padding + insets.bottom }]}>
-        {brand === Brand.zelvo ? (
-          <ZelvoMark />
-        ) : (
-          <ComponentsStyleProvider selector={logoContext}>{startPageLogo(brand)}</ComponentsStyleProvider>
-        )}
-        <LoginButton />
-        <SpacerVertical spacing={Spacings.m} />
-        <SpacerVertical spacing={Spacings.xxs} />
-        {guestMode ? (
-          <>
-            <ExploreButton />
-            <SpacerVertical spacing={Spacings.xxxl} />
-            <SpacerVertical spacing={Spacings.s} />
-          </>
-        ) : (
-          <RegistrationButton brand={brand} />
-        )}
-      </View>
+      {/* The artwork fills the window; the mark and the buttons stand in the readable column. */}
+      <ReadableColumn>
+        <View style={[styles.column, { padding, paddingTop: padding + insets.top, paddingBottom: padding + insets.bottom }]}>
+          {brand === Brand.zelvo ? (
+            <ZelvoMark />
+          ) : (
+            <ComponentsStyleProvider selector={logoContext}>{startPageLogo(brand)}</ComponentsStyleProvider>
+          )}
+          <LoginButton />
+          <SpacerVertical spacing={Spacings.m} />
+          <SpacerVertical spacing={Spacings.xxs} />
+          {guestMode ? (
+            <>
+              <ExploreButton />
+              <SpacerVertical spacing={Spacings.xxxl} />
+              <SpacerVertical spacing={Spacings.s} />
+            </>
+          ) : (
+            <RegistrationButton brand={brand} />
+          )}
+        </View>
+      </ReadableColumn>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { ComponentStyles } from '../../theme/component_styles';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
-import { wholeValuesStyle } from './whole_values';
+import { wholeValues } from './whole_values';
 
 export type TextAlignment = NonNullable<RnTextStyle['textAlign']>;
 export type TextStyleSelector = (styles: ComponentStyles) => TextStyle;
@@ -25,17 +25,17 @@ export interface TextAtomProps {
 function TextAtom({ text, styleSelector, alignment, maxLines, shrinkToFit = false, scalesWithSystem = true, isHeader }: TextAtomProps & { readonly isHeader: boolean }) {
   const style = toRnTextStyle(styleSelector(useComponentStyles()));
   const aligned = alignment === undefined ? style : [style, { textAlign: alignment }];
-  const valueWidth = wholeValuesStyle(text);
+  const whole = wholeValues(text);
   return (
     <Text
-      style={valueWidth === undefined ? aligned : [aligned, valueWidth]}
+      style={whole.style === undefined ? aligned : [aligned, whole.style]}
       numberOfLines={maxLines}
       ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
       adjustsFontSizeToFit={shrinkToFit || undefined}
       allowFontScaling={scalesWithSystem ? undefined : false}
       accessibilityRole={isHeader ? 'header' : undefined}
     >
-      {text}
+      {whole.text}
     </Text>
   );
 }

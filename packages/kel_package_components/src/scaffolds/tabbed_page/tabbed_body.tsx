@@ -1,6 +1,7 @@
 // Fetched with the first tabbed page shown (tabbed_page_scaffold.tsx), with the tab view library.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ReadableColumn } from '../../atoms/layout/readable_column';
 import { PullToRefresh } from '../../molecules/layout/pull_to_refresh';
 import { useTabController } from '../../molecules/tab_bar/tab_controller';
 import { appBarSliverPersistentHeader, PinnedHeader } from '../../shell/persistent_header';
@@ -35,7 +36,7 @@ function TabPage({ tab, headerExtent, onScroll, scrollRef, initialOffset }: TabP
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(e.nativeEvent.contentOffset.y)}
       contentContainerStyle={{ paddingTop: headerExtent, minHeight: '100%' }}
     >
-      {tab.slivers}
+      <ReadableColumn fill={false}>{tab.slivers}</ReadableColumn>
       <View style={{ height: insets.bottom }} />
     </ScrollView>
   );

@@ -21,5 +21,6 @@ const TabbedBody = lazyComponent<{ readonly header: TabbedPageHeader; readonly t
 /** The frame of pages that show a studio: a collapsing header over one scrolling page per tab. */
 export function TabbedPageScaffold({ header, tabs, externalTabController = false }: TabbedPageScaffoldProps): ReactElement {
   const body = <TabbedBody header={header} tabs={tabs} />;
-  return <PageScaffold body={externalTabController ? body : <DefaultTabController length={tabs.length}>{body}</DefaultTabController>} />;
+  // The header and its tab bar span the window; each tab's content stands in the readable column.
+  return <PageScaffold wide body={externalTabController ? body : <DefaultTabController length={tabs.length}>{body}</DefaultTabController>} />;
 }

@@ -1,6 +1,7 @@
 import type { FontFamilyAndPackage } from 'kel_package_common';
 import type { Feedbacks } from './colors';
 import type { BackgroundColors } from './colors';
+import type { Color } from '../painting/color';
 import { FontWeight } from '../painting/font_weight';
 import { TextBaseline, TextLeadingDistribution, TextStyle } from '../painting/text_style';
 import { copyableRecord, field } from '../value_record';
@@ -38,6 +39,15 @@ export class BodytextTextStyles {
       regular.copyWith({ color: strong }),
     );
   }
+  /** The same styles with their contrast colours replaced. */
+  recoloured(strong: Color, soft: Color): BodytextTextStyles {
+    return new BodytextTextStyles(
+      this.boldContrastSoft.copyWith({ color: soft }),
+      this.boldContrastStrong.copyWith({ color: strong }),
+      this.regularContrastSoft.copyWith({ color: soft }),
+      this.regularContrastStrong.copyWith({ color: strong }),
+    );
+  }
   toString(): string {
     return "Instance of 'BodytextTextStyles'";
   }
@@ -57,6 +67,10 @@ export class CaptionTextStyles {
       base.copyWith({ color: colors.contrastSoft.standard }),
       base.copyWith({ color: colors.contrastStrong }),
     );
+  }
+  /** The same styles with their contrast colours replaced; the action colour stays. */
+  recoloured(strong: Color, soft: Color): CaptionTextStyles {
+    return new CaptionTextStyles(this.actionActive, this.contrastSoft.copyWith({ color: soft }), this.contrastStrong.copyWith({ color: strong }));
   }
   toString(): string {
     return "Instance of 'CaptionTextStyles'";
@@ -135,6 +149,21 @@ export class TextStyles extends copyableRecord<TextStylesFields, 'headline'>(
         h3: headline(18, 24, weights.h3),
         h4: headline(16, 24, weights.h4),
       }),
+    });
+  }
+
+  /**
+   * The same styles with the strong and soft contrast colours replaced, for a surface that the
+   * context's own colours do not read on; the action colour stays.
+   */
+  recoloured(strong: Color, soft: Color): TextStyles {
+    const { h1, h2, h3, h4 } = this.headline;
+    return this.copyWith({
+      bodyMedium: this.bodyMedium.recoloured(strong, soft),
+      bodySmall: this.bodySmall.recoloured(strong, soft),
+      captionSmall: this.captionSmall.recoloured(strong, soft),
+      captionExtraSmall: this.captionExtraSmall.recoloured(strong, soft),
+      headline: new HeadlineTextStyles({ h1: h1.copyWith({ color: strong }), h2: h2.copyWith({ color: strong }), h3: h3.copyWith({ color: strong }), h4: h4.copyWith({ color: strong }) }),
     });
   }
 }

@@ -27,6 +27,19 @@ export function computeLuminance(c: Color): number {
   return 0.2126 * linearise(redOf(c)) + 0.7152 * linearise(greenOf(c)) + 0.0722 * linearise(blueOf(c));
 }
 
+/** The contrast ratio of two opaque colours (WCAG 2.0), from 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [lighter, darker] = [computeLuminance(a), computeLuminance(b)].sort((x, y) => y - x);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+/** The opaque colour that `over` drawn with its alpha on the opaque `under` shows. */
+export function blendOver(over: Color, under: Color): Color {
+  const a = alphaOf(over) / 255;
+  const mix = (top: number, bottom: number): number => roundHalfAway(top * a + bottom * (1 - a));
+  return argb(0xff, mix(redOf(over), redOf(under)), mix(greenOf(over), greenOf(under)), mix(blueOf(over), blueOf(under)));
+}
+
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
 
 /** The colour as React Native draws it: "#RRGGBBAA". */
