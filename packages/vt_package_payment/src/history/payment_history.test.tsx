@@ -11,6 +11,7 @@ import { PaymentAuthenticateCubit } from '../web_checkout/payment_authenticate_c
 import { PaymentCheckoutCubit } from '../web_checkout/payment_checkout_cubit';
 import { renderInKit, repository, withKitTexts } from '../test_support/render_page';
 import { PaymentHistoryCubit, PaymentHistoryLoading, PaymentHistorySuccess } from './payment_history_cubit';
+import { PaymentHistoryDetailCubit } from './payment_history_detail_cubit';
 import { PaymentHistoryDetailPage } from './payment_history_detail_page';
 import { PaymentHistoryPage } from './payment_history_page';
 import { PaymentHistoryRepositoryKyrApi } from './payment_history_repository';
@@ -96,6 +97,40 @@ describe('a payment made in the app', () => {
   });
 });
 
+describe('a refund made in the app', () => {
+  it('loads again every history shown, also one that the refunding page does not borrow and one read before the refund answered', async () => {
+    const isRefunded = { now: false };
+    let answerEarlyRead: () => void = () => undefined;
+    const seen = backEnd.serve({
+      [LIST]: () => {
+        const answer = json([aPaymentJson({ identifier: 'pay-9', ...refundable, ...(isRefunded.now ? refunded : {}) })]);
+        // The read that the page rebuilt from its address started before the refund, and answers after it.
+        return seen.filter((r) => r.path === '/v3/payments').length === 2 ? new Promise<Response>((resolve) => (answerEarlyRead = () => resolve(answer))) : answer;
+      },
+      'POST /v3/payments/pay-9/refund': () => {
+        isRefunded.now = true;
+        return json(aPaymentJson({ identifier: 'pay-9', ...refunded }));
+      },
+    });
+    const shared = historyRepository();
+    const [list, detailsOwn] = [new PaymentHistoryCubit(shared), new PaymentHistoryCubit(shared)];
+    await list.loadPaymentHistory();
+    const early = detailsOwn.loadPaymentHistory();
+    await waitFor(() => expect(seen.filter((r) => r.path === '/v3/payments')).toHaveLength(2));
+
+    const payment = aPayment({ identifier: 'pay-9', ...refundable });
+    await new PaymentHistoryDetailCubit(shared, payment).cancelPayment(payment);
+    const states = () => [list, detailsOwn].map((cubit) => (cubit.state as PaymentHistorySuccess).payments.first()?.stateDetails?.state?.name);
+    await waitFor(() => expect(states()).toEqual(['REFUNDED', 'REFUNDED']));
+    // The early answer, unrefunded, comes last: it must not undo the refund shown.
+    answerEarlyRead();
+    await early;
+    expect(states()).toEqual(['REFUNDED', 'REFUNDED']);
+    expect(seen.filter((r) => r.path === '/v3/payments')).toHaveLength(3);
+    await Promise.all([list.close(), detailsOwn.close()]);
+  });
+});
+
 describe('PaymentHistoryPage', () => {
   it('asks for the first hundred payments and shows one card each in answer order, refunded ones marked', async () => {
     const { seen, opened } = renderHistory({
@@ -133,9 +168,16 @@ describe('PaymentHistoryPage', () => {
 });
 
 describe('PaymentHistoryDetailPage', () => {
+  // The borrowed holders outlive their pages; left open, they would hear the next test's refund.
+  const borrowed: PaymentHistoryCubit[] = [];
+  afterEach(async () => {
+    await Promise.all(borrowed.splice(0).map((cubit) => cubit.close()));
+  });
+
   async function renderDetail(payment: PaymentDtoV3, routes: Record<string, Route> = {}) {
     const seen = backEnd.serve({ [LIST]: () => json([]), ...routes });
     const history = new PaymentHistoryCubit(historyRepository());
+    borrowed.push(history);
     let closed = 0;
     renderInKit(
       <BlocProvider token={PaymentHistoryCubit} value={history}>

@@ -21,10 +21,11 @@ export type PaymentHistoryState = PaymentHistoryInitial | PaymentHistoryLoading 
 
 /**
  * The member's payment history; the list page owns it and its detail page borrows it. A payment
- * made in the app meanwhile loads it again, wherever it is shown.
+ * made or refunded in the app meanwhile loads it again, wherever it is shown.
  */
 export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
   private readonly _paid: Subscription;
+  private _loads = 0;
 
   constructor(private readonly _repository: PaymentHistoryRepository) {
     super(new PaymentHistoryInitial());
@@ -36,14 +37,19 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
     return super.close();
   }
 
-  /** Never fails: a failure is the error state. A reload keeps the shown state until its answer. */
+  /**
+   * Never fails: a failure is the error state. A reload keeps the shown state until its answer;
+   * only the last load asked for shows, so an older answer arriving late cannot undo a refund.
+   */
   async loadPaymentHistory(): Promise<void> {
+    const load = ++this._loads;
+    const isCurrent = () => load === this._loads && !this.isClosed;
     if (this.state.kind === 'PaymentHistoryInitial') this.emit(new PaymentHistoryLoading());
     try {
       const payments = await this._repository.getPaymentHistory();
-      if (!this.isClosed) this.emit(new PaymentHistorySuccess(payments));
+      if (isCurrent()) this.emit(new PaymentHistorySuccess(payments));
     } catch (error) {
-      if (!this.isClosed) this.emit(new PaymentHistoryError(error));
+      if (isCurrent()) this.emit(new PaymentHistoryError(error));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Cubit, defineState } from 'kel_package_common';
 import type { PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { PaymentHistoryRepository } from './payment_history_repository';
+import { paymentRefunded } from './payments_went_through';
 
 // States are equal by the payment's identifier and state (and the error).
 const byPayment = (payment: PaymentDtoV3): readonly unknown[] => [payment.identifier, payment.stateDetails?.state];
@@ -41,9 +42,17 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
     super(new PaymentHistoryDetailInitial(payment));
   }
 
-  /** Never fails: a failure is the error state, after which the member may try again. */
+  /**
+   * Never fails: a failure is the error state, after which the member may try again. A refund
+   * loads again every payment list shown, also one this page does not borrow.
+   */
   async cancelPayment(payment: PaymentDtoV3): Promise<void> {
-    await this.runAction(() => this._repository.cancelPayment(payment), {
+    const refund = async () => {
+      const refunded = await this._repository.cancelPayment(payment);
+      paymentRefunded();
+      return refunded;
+    };
+    await this.runAction(refund, {
       loading: () => new PaymentHistoryDetailLoading(payment),
       success: (refunded) => new PaymentHistoryDetailCanceled(refunded),
       error: (error) => new PaymentHistoryDetailError(payment, error),

@@ -30,7 +30,10 @@ export class PaymentHistoryRepositoryKyrApi implements PaymentHistoryRepository 
     return reading;
   }
 
-  cancelPayment(payment: PaymentDtoV3): Promise<PaymentDtoV3> {
-    return ResponseFutureExtension.value(this._paymentControllerV3Api.refundById(payment.identifier, payment.paymentProvider.wireValue));
+  /** A read under way when the refund answers started before it: what is read afterwards reads anew. */
+  async cancelPayment(payment: PaymentDtoV3): Promise<PaymentDtoV3> {
+    const refunded = await ResponseFutureExtension.value(this._paymentControllerV3Api.refundById(payment.identifier, payment.paymentProvider.wireValue));
+    this._reading = undefined;
+    return refunded;
   }
 }

@@ -1,4 +1,5 @@
 import { ZonedDateTime } from '@js-joda/core';
+import { List } from 'immutable';
 import { LocalDate } from 'kel_package_time';
 import { setupServer } from 'msw/node';
 import { AppointmentExpectedCustomerStatus, BookableBookCourseAppointmentDto, BookSingleAppointmentDto } from 'vt_api_client_public_api_kyr';
@@ -82,8 +83,32 @@ describe('the booking pipeline', () => {
 
   it('puts a full class with a waiting list on it, taking a use', async () => {
     const { data } = await bookClass(5102, 'WAITING_LIST');
-    expect([data?.name, data?.onWaitingList]).toEqual(['Yoga Flow', true]);
+    expect([data?.name, data?.onWaitingList, data?.waitingListPosition]).toEqual(['Yoga Flow', true, 3]);
     expect(await optionOf(312)).toEqual(['INCLUSIVE_CONTINGENT', 2, []]);
+  });
+
+  it('shows the member her place on the waiting list wherever the class is answered, until she leaves it', async () => {
+    const day = LocalDate.parse('2027-01-06');
+    const yogaOfPlan = async () => (await clients.publicApi.getKyrBookableItemPrivateControllerApi().getCoursePlan(List([1203]), List(), List(), day, day)).data?.find((item) => item.id === 5102);
+    const yogaOfCourse = async () => (await clients.publicApi.getKyrBookableItemPublicControllerV2Api().getCourseAppointmentsSliceByBenefit(1203, 312, 0, 20)).data?.content?.find((item) => item.id === 5102);
+    const placeOf = (item: Awaited<ReturnType<typeof yogaOfPlan>>) => [item?.slots.first()?.onWaitingList, item?.slots.first()?.bookable, item?.waitingListParticipants];
+    expect(placeOf(await yogaOfPlan())).toEqual([false, true, 2]);
+
+    await bookClass(5102, 'WAITING_LIST');
+    expect(placeOf(await yogaOfPlan())).toEqual([true, false, 3]);
+    expect(placeOf(await yogaOfCourse())).toEqual([true, false, 3]);
+    const appointment = (await calendar().getCalendarItem(5102)).data;
+    expect([appointment?.onWaitingList, appointment?.waitingListPosition, appointment?.bookedParticipants]).toEqual([true, 3, 12]);
+    const current = (await clients.kyr.getCalendarItemControllerApi().getCurrentCalendarItems()).data?.find((item) => item.uuid === 'zelvo:5102');
+    expect([current?.onWaitingList, current?.waitingListPosition]).toEqual([true, 3]);
+    expect(await failureOf(bookClass(5102, 'WAITING_LIST'))).toMatchObject({ status: 409 });
+    const guestPlan = (await localClients().publicApi.getKyrBookableItemPublicControllerApi().getCoursePlan1(List([1203]), List(), List(), day, day, undefined, zelvo.tenant)).data;
+    expect(placeOf(guestPlan?.find((item) => item.id === 5102))).toEqual([false, true, 3]);
+    await signIn(clients);
+
+    await calendar().cancelAppointment(5102);
+    expect(placeOf(await yogaOfPlan())).toEqual([false, true, 2]);
+    expect((await calendar().getCalendarItem(5102)).data?.onWaitingList).toBe(false);
   });
 
   it('books a slot in UTC with its rooms and trainers, and refuses one that names a tenant', async () => {

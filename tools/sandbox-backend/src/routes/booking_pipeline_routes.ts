@@ -35,7 +35,7 @@ function field<T>(body: JsonObject, name: string, check: (value: unknown) => val
 const studio = (): JsonObject => ({ id: studioId, zoneId: studioZoneId, name: studioPublic().name });
 
 /** A booked item as the public API answers a booking. */
-function bookedItem(fields: { id: number; name: string; start: string; end: string; itemType: string; waitingList: boolean; booked: number; max: number }): JsonObject {
+function bookedItem(fields: { id: number; name: string; start: string; end: string; itemType: string; waitingList: boolean; position?: number; booked: number; max: number }): JsonObject {
   return {
     id: fields.id,
     name: fields.name,
@@ -43,6 +43,7 @@ function bookedItem(fields: { id: number; name: string; start: string; end: stri
     endDateTime: fields.end,
     itemType: fields.itemType,
     onWaitingList: fields.waitingList,
+    ...(fields.position === undefined ? {} : { waitingListPosition: fields.position }),
     calendarItemStatus: 'PLANNED',
     level: 'ALL',
     maxParticipants: fields.max,
@@ -113,7 +114,7 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       const event = eventAppointments(eventBenefitId, store.now()).find((run) => run.id === id);
       const found = coursePlan(store.now(), new Set(), store.customer.isSeededMember).find((c) => c.item.id === id)?.item ?? event;
       if (found === undefined) throw notFound('appointment');
-      const item = found as { name: string; benefitId: number; waitingListActive: boolean; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
+      const item = found as { name: string; benefitId: number; waitingListActive: boolean; waitingListParticipants?: number; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
       const slot = item.slots[0];
       const uuid = `zelvo:${id}`;
       if (slot.alreadyBooked) throw conflict(b.alreadyBooked());
@@ -124,6 +125,8 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       if (waitingList && !item.waitingListActive) throw badRequest(b.invalidBookingField('expectedCustomerStatus'));
       // The event is free: it has no booking option whose uses would run out.
       if (event === undefined && !state().takeUse(item.benefitId)) throw conflict(b.noBookingCredit());
+      // The member joins the waiting list behind those already on it.
+      const position = waitingList ? (item.waitingListParticipants ?? 0) + 1 : undefined;
       state().bookings.push({
         id,
         name: item.name,
@@ -133,10 +136,11 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
         locations: [{ id: 4, name: 'Studio 2' }],
         itemType: 'COURSE',
         onWaitingList: waitingList,
+        ...(position === undefined ? {} : { waitingListPosition: position }),
         participantStatus: 'UNSET',
         uuid,
       });
-      return HttpResponse.json(bookedItem({ id, name: item.name, start: slot.startDateTime, end: slot.endDateTime, itemType: 'COURSE', waitingList, booked: item.bookedParticipants + (waitingList ? 0 : 1), max: item.maxParticipants }));
+      return HttpResponse.json(bookedItem({ id, name: item.name, start: slot.startDateTime, end: slot.endDateTime, itemType: 'COURSE', waitingList, position, booked: item.bookedParticipants + (waitingList ? 0 : 1), max: item.maxParticipants }));
     })),
     http.post(at('/kyr/v1/calendar/booksingle'), signedIn(context, async ({ request }) => {
       refuseTenant(request);

@@ -23,11 +23,11 @@ export function courseDetailRoutes(context: SandboxContext, at: (path: string) =
       const size = Number(single(query, 'maxResults'));
       // Only the seeded studio has classes; a course the journeys emptied has no further dates.
       const isEmptied = context.store.coursesWithoutDates.has(benefitId);
-      const dates = Number(single(query, 'organizationUnitId')) !== studioId || isEmptied ? [] : courseDates(benefitId, now(), context.store.bookedCourseIds());
+      const dates = Number(single(query, 'organizationUnitId')) !== studioId || isEmptied ? [] : courseDates(benefitId, now(), context.store.bookedCourseIds(), context.store.waitingListCourseIds());
       return HttpResponse.json({ content: dates.slice(offset, offset + size), first: offset === 0, last: offset + size >= dates.length });
     })),
     http.get(at('/kyr/v1/calendar/:id'), signedIn(context, ({ params }) => {
-      const item = courseAppointment(Number(params.id), now(), context.store.bookedCourseIds());
+      const item = courseAppointment(Number(params.id), now(), context.store.bookedCourseIds(), context.store.waitingListCourseIds());
       if (item === undefined) throw notFound('appointment');
       return HttpResponse.json(item);
     })),

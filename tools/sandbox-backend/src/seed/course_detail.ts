@@ -12,8 +12,8 @@ const weeklyRepeats: Readonly<Record<number, { readonly classId: number; readonl
 const shifted = (iso: unknown, ms: number): string => new Date(Date.parse(String(iso)) + ms).toISOString();
 
 /** The upcoming dates of a course in the seeded studio, earliest first, as the public API's course items. */
-export function courseDates(benefitId: number, now: number, bookedByMember: ReadonlySet<number> = new Set()): JsonObject[] {
-  const plan = coursePlan(now, bookedByMember).map((c) => c.item).filter((item) => item.benefitId === benefitId);
+export function courseDates(benefitId: number, now: number, bookedByMember: ReadonlySet<number> = new Set(), waitingByMember: ReadonlySet<number> = new Set()): JsonObject[] {
+  const plan = coursePlan(now, bookedByMember, true, false, waitingByMember).map((c) => c.item).filter((item) => item.benefitId === benefitId);
   const repeat = weeklyRepeats[benefitId];
   const first = repeat === undefined ? undefined : plan.find((item) => item.id === repeat.classId);
   const repeats: JsonObject[] =
@@ -29,11 +29,15 @@ export function courseDates(benefitId: number, now: number, bookedByMember: Read
 
 const startOf = (item: JsonObject): number => Date.parse(String((item.slots as JsonObject[])[0]?.startDateTime));
 
-/** A class of the plan as the member's course appointment: the public API's calendar item. */
-export function courseAppointment(id: number, now: number, bookedByMember: ReadonlySet<number> = new Set()): JsonObject | undefined {
-  const item = coursePlan(now, bookedByMember).find((c) => c.item.id === id)?.item;
+/**
+ * A class of the plan as the member's course appointment: the public API's calendar item. On its
+ * waiting list the member holds the last place.
+ */
+export function courseAppointment(id: number, now: number, bookedByMember: ReadonlySet<number> = new Set(), waitingByMember: ReadonlySet<number> = new Set()): JsonObject | undefined {
+  const item = coursePlan(now, bookedByMember, true, false, waitingByMember).find((c) => c.item.id === id)?.item;
   if (item === undefined) return undefined;
   const [slot] = item.slots as JsonObject[];
+  const isWaiting = slot?.onWaitingList === true;
   const studio = studioPublic();
   return {
     id,
@@ -43,11 +47,13 @@ export function courseAppointment(id: number, now: number, bookedByMember: Reado
     startDateTime: slot?.startDateTime,
     endDateTime: slot?.endDateTime,
     itemType: 'COURSE',
-    onWaitingList: false,
+    onWaitingList: isWaiting,
+    ...(isWaiting ? { waitingListPosition: item.waitingListParticipants } : {}),
     calendarItemStatus: 'PLANNED',
     level: 'ALL',
     maxParticipants: item.maxParticipants,
     bookedParticipants: item.bookedParticipants,
+    ...(item.waitingListActive === true ? { waitingListParticipants: item.waitingListParticipants, maxWaitingListParticipants: item.maxWaitingListParticipants } : {}),
     ticket: { name: item.name, dateTime: slot?.startDateTime },
     cancelable: true,
     appointmentMeetingType: 'STUDIO',

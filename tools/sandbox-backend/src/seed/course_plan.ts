@@ -73,19 +73,25 @@ const employee = (id: number): JsonObject => {
   return { ...trainer, employeeExpertises: [], image: { bucketName: 'zelvo-staff', objectKey: `${trainer.firstname.toLowerCase()}.jpg` } };
 };
 
+// Others wait on every waiting list before the member joins it.
+const seededWaiting = 2;
+
 /**
  * Every class of the plan, as the public API's bookable course items, earliest first. A class in
- * `bookedByMember` counts the member among its participants, as the back end counts a booking.
+ * `bookedByMember` counts the member among its participants, as the back end counts a booking;
+ * one in `waitingByMember` holds her last place on its waiting list.
  * The seeded member's own bookings show as hers only for her (`forSeededMember`); a guest
  * (`forGuest`) sees the participants but no booking as its own.
  */
-export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = new Set(), forSeededMember = true, forGuest = false): PlannedClass[] {
+export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = new Set(), forSeededMember = true, forGuest = false, waitingByMember: ReadonlySet<number> = new Set()): PlannedClass[] {
   const today = studioToday(now);
   return classes.map((seeded) => {
     const isSeededBooking = seeded.alreadyBooked === true && forSeededMember;
     const isNewlyBooked = bookedByMember.has(seeded.id) && !isSeededBooking;
     const counted = isNewlyBooked ? { ...seeded, booked: seeded.booked + 1, alreadyBooked: true } : { ...seeded, alreadyBooked: isSeededBooking };
     const c = forGuest ? { ...counted, alreadyBooked: false } : counted;
+    const isCountedWaiting = c.waitingList === true && waitingByMember.has(c.id);
+    const isWaiting = isCountedWaiting && !forGuest;
     const date = addDays(today, c.day);
     const start = new Date(Date.parse(`${date}T00:00:00Z`) + c.hourUtc * 3_600_000);
     const end = new Date(start.getTime() + c.minutes * 60_000);
@@ -109,7 +115,7 @@ export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = ne
         maxParticipants: c.max,
         waitingListActive: c.waitingList === true,
         // A class with a waiting list has room on it: without the counts it would count as full.
-        ...(c.waitingList === true ? { waitingListParticipants: 2, maxWaitingListParticipants: 10 } : {}),
+        ...(c.waitingList === true ? { waitingListParticipants: seededWaiting + (isCountedWaiting ? 1 : 0), maxWaitingListParticipants: 10 } : {}),
         slots: [
           {
             startDateTime: start.toISOString(),
@@ -118,8 +124,8 @@ export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = ne
             locations: [{ id: 4, name: 'Studio 2' }],
             studio: { id: studioId, zoneId: studioZoneId, name: studioPublic().name },
             alreadyBooked: c.alreadyBooked === true,
-            onWaitingList: false,
-            bookable: c.alreadyBooked !== true,
+            onWaitingList: isWaiting,
+            bookable: c.alreadyBooked !== true && !isWaiting,
             appointmentMeetingType: 'STUDIO',
           },
         ],

@@ -211,8 +211,17 @@ export class SandboxStore {
 
   /** The classes the member booked since the reset and did not cancel; their plan counts the member. */
   bookedCourseIds(): ReadonlySet<number> {
-    const booked = this.bookingPipeline.bookings.filter((item) => item.itemType === 'COURSE' && item.onWaitingList !== true && !this.cancelledAppointments.has(String(item.uuid)));
-    return new Set(booked.map((item) => Number(item.id)));
+    return this._courseIds(false);
+  }
+
+  /** The classes on whose waiting list the member went since the reset and stays. */
+  waitingListCourseIds(): ReadonlySet<number> {
+    return this._courseIds(true);
+  }
+
+  private _courseIds(onWaitingList: boolean): ReadonlySet<number> {
+    const held = this.bookingPipeline.bookings.filter((item) => item.itemType === 'COURSE' && (item.onWaitingList === true) === onWaitingList && !this.cancelledAppointments.has(String(item.uuid)));
+    return new Set(held.map((item) => Number(item.id)));
   }
 
   nextId(): number {
