@@ -4,7 +4,6 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocStat
 import {
   ButtonState,
   askFirst,
-  confirmFirst,
   DialogUtil,
   ErrorAction,
   Headline,
@@ -31,6 +30,7 @@ import {
 import { TermUtil } from 'vt_package_api';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
 import { ContractCancellationWithdrawalCubit } from '../contract/cancellation/contract_cancellation_withdrawal_cubit';
+import { askToWithdrawCancellation } from '../contract/cancellation/withdraw_cancellation_question';
 import { ContractsConfigCubit } from '../contract/cubits/contracts_config_cubit';
 import { ContractsCubit } from '../contract/cubits/contracts_cubit';
 import { ContractCancellationWithdrawalRepositoryKey, ContractsConfigRepositoryKey, ContractTrackingKey } from '../keys';
@@ -157,17 +157,7 @@ function DetailActions({ contract, config, onSubmitIdlePeriod, onCancelContract,
       },
     );
   };
-  const withdraw = () =>
-    confirmFirst(
-      () =>
-        DialogUtil.showYesNoDialog(
-          overlays,
-          tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
-          tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
-          { yesButtonTitle: tr('kyr.mobile.ok') },
-        ),
-      () => withdrawal.withdrawContractCancellation(contract.id).catch(reported),
-    );
+  const withdraw = () => askToWithdrawCancellation(overlays, () => withdrawal.withdrawContractCancellation(contract.id).catch(reported));
   const download = async (): Promise<void> => {
     const address = await contracts.downloadContract(contract.id);
     await openContractDocument(address.url ?? undefined, openDocument);

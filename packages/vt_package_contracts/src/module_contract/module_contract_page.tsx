@@ -4,7 +4,6 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocStat
 import {
   Body,
   ButtonState,
-  confirmFirst,
   DialogUtil,
   Padded,
   PageScaffold,
@@ -21,6 +20,7 @@ import { KyrCustomerCenterConfigDtoPermissionsEnum as Permission, type SelfServi
 import { TermUtil } from 'vt_package_api';
 import { CustomerCenterPermissionsCubit, type PermissionTests } from 'vt_package_customer_center_permissions';
 import { ContractCard } from '../common/cards/contract_card';
+import { askToWithdrawCancellation } from '../contract/cancellation/withdraw_cancellation_question';
 import { ContractsCubit } from '../contract/cubits/contracts_cubit';
 import { ModuleContractCancellationWithdrawalRepositoryKey } from '../keys';
 import { BadgeUtil } from '../overview/widgets/badge_util';
@@ -111,17 +111,7 @@ function ModuleContractContent({ moduleContract, cancelationWithdrawalEnabled, o
       void DialogUtil.showErrorDialog(overlays, state.error);
     }
   });
-  const withdraw = () =>
-    confirmFirst(
-      () =>
-        DialogUtil.showYesNoDialog(
-          overlays,
-          tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
-          tr('kyr.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
-          { yesButtonTitle: tr('kyr.mobile.ok') },
-        ),
-      () => withdrawal.withdrawModuleContractCancellation(moduleContract.id).catch(reported),
-    );
+  const withdraw = () => askToWithdrawCancellation(overlays, () => withdrawal.withdrawModuleContractCancellation(moduleContract.id).catch(reported));
   const action = moduleContractAction(moduleContract, cancelationWithdrawalEnabled, permissions);
   const rows = [
     { label: tr('kyr.mobile.selfservice.contract.startdate'), value: LocalDateFormat.formatDate(moduleContract.startDate) },
