@@ -67,11 +67,50 @@ const pages = [
   ['the invoices', '/invoices', (page) => shown(page.getByText('Invoices', { exact: true })).first()],
 ];
 
+/** How far the content under the column's middle has scrolled, and how far it can scroll further down. */
+async function scrollUnderColumn(page) {
+  return page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    for (let node = hit; node !== null; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight + 1) {
+        return { top: node.scrollTop, room: node.scrollHeight - node.clientHeight - node.scrollTop };
+      }
+    }
+    return undefined;
+  });
+}
+
+/** A wheel over the empty margin beside the column scrolls the page, as it does over the column. */
+async function wheelOnMargin(page) {
+  const before = await scrollUnderColumn(page);
+  if (before === undefined || before.room < 50) return undefined;
+  await page.mouse.move(40, 400);
+  await page.mouse.wheel(0, 600);
+  // A wheel may scroll smoothly: wait for the content to move, and only so long.
+  const moved = await page
+    .waitForFunction(
+      (top) => {
+        const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        for (let node = hit; node !== null; node = node.parentElement) if (node.scrollTop > top) return true;
+        return false;
+      },
+      before.top,
+      { timeout: 3000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  return moved ? 'scrolled' : 'stood still';
+}
+
 // In a wide browser window the pages keep a centred column of at most 640 px for their controls and
 // texts, as member web apps do; app bars and bottom bars still span the window, and the course
 // plan's strip of days uses the width.
 export async function run({ page, baseUrl, sandbox }) {
   const problems = [];
+  const scrolling = [];
   await page.goto(baseUrl);
   await visible(page.getByTestId('start-page'));
   const start = await outsideColumn(page);
@@ -86,10 +125,15 @@ export async function run({ page, baseUrl, sandbox }) {
     await page.waitForTimeout(300);
     const outside = await outsideColumn(page);
     if (outside.length > 0) problems.push(`${where}: ${outside.join('; ')}`);
+    const wheel = await wheelOnMargin(page);
+    if (wheel !== undefined) scrolling.push(where);
+    if (wheel === 'stood still') problems.push(`${where}: the mouse wheel over the left margin does not scroll the page`);
     if (address === '/course-plan') {
       const strip = await shown(page.getByTestId('week-strip')).first().boundingBox();
       if (strip === null || strip.width <= column) problems.push(`the course plan's strip of days is ${strip?.width} px wide, not the window's width`);
     }
   }
+  // The check above means nothing unless some of the pages are longer than the window.
+  for (const long of ['the contract', 'the profile']) if (!scrolling.includes(long)) problems.push(`${long} is not long enough to scroll in an 800 px window`);
   if (problems.length > 0) throw new Error(problems.join('\n'));
 }

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { renderDom, type DomRender } from '../test_support/render_dom';
 import { StickyBottom } from '../shell/sticky_bottom';
 import { PageScaffold } from './page_scaffold';
@@ -60,5 +60,55 @@ describe('a page in a wide window', () => {
     shown = renderDom(page(true));
     expect(columnAround(byTestId('content'))).toBeUndefined();
     expect(byTestId('sticky-bottom').style.marginLeft).toBe('0px');
+  });
+});
+
+describe('the mouse wheel over the margins of a wide window', () => {
+  // jsdom lays nothing out: the page's scroll view is made taller inside than its box, and the
+  // point beside the column answers with the content the pointer would stand over there.
+  const longPage = () => {
+    shown = renderDom(
+      <PageScaffold.simple
+        title="Rechnungen"
+        body={
+          <ScrollView testID="list">
+            <Text testID="row">Rechnung 1</Text>
+          </ScrollView>
+        }
+      />,
+    );
+    const list = byTestId('list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 700 });
+    const scrolled: { top?: number }[] = [];
+    list.scrollBy = ((to: ScrollToOptions) => scrolled.push({ top: to.top })) as typeof list.scrollBy;
+    const column = byTestId('row').closest<HTMLElement>('[data-testid="list"]')?.parentElement ?? undefined;
+    if (column === undefined) throw new Error('no column around the list');
+    column.getBoundingClientRect = () => ({ left: 192, right: 832, top: 56, bottom: 768, width: 640, height: 712 }) as DOMRect;
+    document.elementFromPoint = (x: number) => (x > 192 && x < 832 ? byTestId('row') : (column.parentElement ?? null));
+    return { column, scrolled };
+  };
+
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'elementFromPoint');
+  });
+
+  it.each([
+    ['pixels, on the left margin', 40, 0, 600, 600],
+    ['lines, on the right margin', 1000, 1, 3, 48],
+  ])('scrolls the page by a wheel in %s', (_, clientX, deltaMode, deltaY, top) => {
+    const { column, scrolled } = longPage();
+    const wheel = new WheelEvent('wheel', { clientX, clientY: 400, deltaY, deltaMode, bubbles: true, cancelable: true });
+    column.parentElement?.dispatchEvent(wheel);
+    expect(scrolled).toEqual([{ top }]);
+    expect(wheel.defaultPrevented).toBe(true);
+  });
+
+  it('leaves a wheel over the column to the browser', () => {
+    const { scrolled } = longPage();
+    const wheel = new WheelEvent('wheel', { clientX: 400, clientY: 400, deltaY: 600, bubbles: true, cancelable: true });
+    byTestId('row').dispatchEvent(wheel);
+    expect(scrolled).toEqual([]);
+    expect(wheel.defaultPrevented).toBe(false);
   });
 });

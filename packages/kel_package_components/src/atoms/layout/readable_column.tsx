@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMarginWheel } from './margin_wheel';
 
 /** The widest a page's content grows: lines and controls stay readable in a wide browser window. */
 export const readableColumnWidth = 640;
@@ -24,12 +25,26 @@ export interface ReadableColumnProps {
 export function ReadableColumn({ children, fill = true, wide = false }: ReadableColumnProps): ReactElement {
   const { width } = useWindowDimensions();
   const outer = useContext(ColumnMarginContext);
-  if (outer !== undefined && !wide) return <>{children}</>;
+  const frame = useRef<View>(null);
+  const column = useRef<View>(null);
+  const nested = outer !== undefined && !wide;
   const margin = wide ? undefined : Math.max(0, (width - readableColumnWidth) / 2);
-  return (
-    <View style={[fill ? styles.fill : styles.grow, wide ? undefined : styles.column]}>
+  // A page's body holds its own scroll view: the frame around the column spans the window, so a
+  // wheel over the margins reaches it. Inside scrolling content the scroll view spans already.
+  const framed = fill && !wide && !nested;
+  useMarginWheel({ frame, column }, framed && margin !== undefined && margin > 0);
+  if (nested) return <>{children}</>;
+  const content = (
+    <View ref={column} style={[fill ? styles.fill : styles.grow, wide ? undefined : styles.column]}>
       <ColumnMarginContext.Provider value={margin}>{children}</ColumnMarginContext.Provider>
     </View>
+  );
+  return framed ? (
+    <View ref={frame} style={styles.fill}>
+      {content}
+    </View>
+  ) : (
+    content
   );
 }
 
