@@ -26,6 +26,21 @@ export interface SeenRequest {
 }
 
 export const json = (body: JsonBodyType, status = 200): Response => HttpResponse.json(body, { status });
+/** The member API's account info of the signed-in member "mia", connected to the Berlin studio unless told otherwise. */
+export const aUserInfoJson = (overrides: Record<string, JsonBodyType> = {}): Record<string, JsonBodyType> => ({
+  id: 42,
+  email: 'mia@example.org',
+  verified: true,
+  studioConnects: [{ id: 7, tenant: 'zelvo', studioId: 1203, primary: true }],
+  accountState: 'VERIFIED_CONNECTED',
+  profilePictureUrl: '',
+  additionalEmails: [],
+  teamsLegalTextsConsentGiven: false,
+  veltranoBaseConnected: false,
+  revenueCatEntitlements: [],
+  entitlements: [],
+  ...overrides,
+});
 export const backEndError = (status: number): Response => json({ errorMessage: `failed with ${status}`, traceId: `trace-${status}` }, status);
 
 export const brandingAnswer = (guestMode: boolean): JsonBodyType => ({

@@ -13,7 +13,7 @@ import { getDiagnosticLogSink, InMemoryDiagnosticLog, setDiagnosticLogSink } fro
 import { BlocsPackageRepositories, UserAccountCubit, UserAccountInfoChanged } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
+import { aUserInfoJson, backEndError, initLocalClients, json, useAppTestHarness } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 
@@ -21,19 +21,7 @@ const harness = useAppTestHarness();
 afterEach(() => jest.restoreAllMocks());
 
 const info = (accountState: string) =>
-  json({
-    id: 42,
-    email: 'mia@example.org',
-    verified: true,
-    studioConnects: [],
-    accountState,
-    profilePictureUrl: 'https://cdn.example.org/u/42.jpg',
-    additionalEmails: [],
-    teamsLegalTextsConsentGiven: false,
-    veltranoBaseConnected: false,
-    revenueCatEntitlements: [],
-    entitlements: [],
-  });
+  json(aUserInfoJson({ studioConnects: [], accountState, profilePictureUrl: 'https://cdn.example.org/u/42.jpg' }));
 
 /** The signed-in application; hands back the account holder it makes. */
 function showAccount(answerInfo: () => Response): { readonly userAccount: () => UserAccountCubit } {

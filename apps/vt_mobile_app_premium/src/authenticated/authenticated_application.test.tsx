@@ -13,7 +13,7 @@ import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { BlocsPackageRepositories } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
+import { aUserInfoJson, backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { InProcessAppLinks } from 'vt_package_deeplinks';
@@ -49,19 +49,7 @@ const wizardStep = (n: number) => ({
 });
 
 const info = (accountState: string) => () =>
-  json({
-    id: 42,
-    email: 'mia@example.org',
-    verified: true,
-    studioConnects: [],
-    accountState,
-    profilePictureUrl: 'https://cdn.example.org/u/42.jpg',
-    additionalEmails: [],
-    teamsLegalTextsConsentGiven: false,
-    veltranoBaseConnected: false,
-    revenueCatEntitlements: [],
-    entitlements: [],
-  });
+  json(aUserInfoJson({ studioConnects: [], accountState, profilePictureUrl: 'https://cdn.example.org/u/42.jpg' }));
 
 beforeEach(async () => {
   // The migration status is asked for once a day; every test starts on a fresh day.

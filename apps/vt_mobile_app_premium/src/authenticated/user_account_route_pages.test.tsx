@@ -14,7 +14,7 @@ import { BlocProvider } from 'kel_package_common';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { BlocsPackageRepositories, LegalDocumentsCubit } from 'vt_package_blocs';
 import { setComponentsTranslations } from 'vt_package_utils';
-import { initLocalClients, json, useAppTestHarness } from '../testing';
+import { aUserInfoJson, initLocalClients, json, useAppTestHarness } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { AuthenticatedApplication } from './authenticated_application';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
@@ -23,19 +23,7 @@ import { shellProbes } from '../connected/testing/probe_home_page';
 const harness = useAppTestHarness();
 jest.setTimeout(30_000);
 
-const infoJson = {
-  id: 42,
-  email: 'mia@example.org',
-  verified: true,
-  studioConnects: [{ id: 7, tenant: 'zelvo', studioId: 1203, primary: true }],
-  accountState: 'VERIFIED_CONNECTED',
-  profilePictureUrl: '',
-  additionalEmails: [],
-  teamsLegalTextsConsentGiven: false,
-  veltranoBaseConnected: false,
-  revenueCatEntitlements: [],
-  entitlements: [],
-};
+const infoJson = aUserInfoJson();
 
 function showConnectedMember(payments: readonly Record<string, unknown>[] = []) {
   let profile: Record<string, unknown> = { firstname: 'Mia', lastname: 'Berg', gender: 'FEMALE', dateOfBirth: '1992-06-14', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true };

@@ -37,7 +37,7 @@ import { AuthenticatedApplication } from '../authenticated/authenticated_applica
 import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
-import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
+import { aUserInfoJson, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { pushForResult } from '../navigation/route_results';
 import { RootNavigatorRoutes } from './root_navigator_routes';
@@ -48,19 +48,7 @@ jest.setTimeout(30_000);
 
 const pressBack = (): void => act(() => void jest.requireMock<{ default: { pressBack: () => boolean } }>('react-native/Libraries/Utilities/BackHandler').default.pressBack());
 
-const userInfo = {
-  id: 42,
-  email: 'mia@example.org',
-  verified: true,
-  studioConnects: [{ id: 7, tenant: 'zelvo', studioId: 1203, primary: true }],
-  accountState: 'VERIFIED_CONNECTED',
-  profilePictureUrl: '',
-  additionalEmails: [],
-  teamsLegalTextsConsentGiven: false,
-  veltranoBaseConnected: false,
-  revenueCatEntitlements: [],
-  entitlements: [],
-};
+const userInfo = aUserInfoJson();
 
 const calendarItem = {
   id: 7001,

@@ -35,7 +35,7 @@ import { bundledMembershipSites, getBookingPortalConfig } from '../config/bookin
 import { contractOffersConfig } from '../config/contract_offers_config';
 import { paymentConfig } from '../config/payment_settings';
 import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
-import { initLocalClients, json, useAppTestHarness } from '../testing';
+import { aUserInfoJson, initLocalClients, json, useAppTestHarness } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { AppFrameHolders } from '../root/root_view';
 import { UnauthenticatedNavigator } from '../unauthenticated/unauthenticated_application';
@@ -151,19 +151,7 @@ function OpenRoute({ routeCase, onOpened }: { readonly routeCase: RouteCase; rea
   return null;
 }
 
-const userInfo = {
-  id: 42,
-  email: 'mia@example.org',
-  verified: true,
-  studioConnects: [{ id: 7, tenant: 'zelvo', studioId: 1203, primary: true }],
-  accountState: 'VERIFIED_CONNECTED',
-  profilePictureUrl: '',
-  additionalEmails: [],
-  teamsLegalTextsConsentGiven: false,
-  veltranoBaseConnected: false,
-  revenueCatEntitlements: [],
-  entitlements: [],
-};
+const userInfo = aUserInfoJson();
 
 /** The shell's application below the holders that start-up makes above both applications. */
 function shellOf(shell: Shell, repositories: BlocsPackageRepositories): ReactElement {

@@ -26,7 +26,7 @@ import { AppointmentBookingTrackingInformation } from 'vt_package_tracking';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../../authenticated/authenticated_application';
 import { RootNavigatorRoutes } from '../../connected/root_navigator_routes';
-import { backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../../testing';
+import { aUserInfoJson, backEndError, initLocalClients, json, useAppTestHarness, type SeenRequest } from '../../testing';
 import { AccountTestTree } from '../../testing_tree';
 import { studioDashboardTabs } from './studio_dashboard_page';
 import { dashboardProbes, type DashboardProbe } from './testing/dashboard_probe_home_page';
@@ -34,19 +34,7 @@ import { dashboardProbes, type DashboardProbe } from './testing/dashboard_probe_
 const harness = useAppTestHarness();
 jest.setTimeout(30_000);
 
-const userInfo = {
-  id: 42,
-  email: 'mia@example.org',
-  verified: true,
-  studioConnects: [{ id: 7, tenant: 'zelvo', studioId: 1203, primary: true }],
-  accountState: 'VERIFIED_CONNECTED',
-  profilePictureUrl: '',
-  additionalEmails: [],
-  teamsLegalTextsConsentGiven: false,
-  veltranoBaseConnected: false,
-  revenueCatEntitlements: [],
-  entitlements: [],
-};
+const userInfo = aUserInfoJson();
 
 const studioJson = { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin', address: { country: 'Deutschland', countryCode: 'DE', city: 'Berlin' }, openingHours: [], closingHoursDtos: [] };
 const slot = {
