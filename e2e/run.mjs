@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { buildWeb, webBuildPaths } from '../tools/scripts/web_build.mjs';
+import { newJourneyContext } from './support/clock.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appDir = join(here, '..', 'apps', 'vt_mobile_app_premium');
@@ -94,7 +95,7 @@ try {
     sandboxLog = [];
     const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
     // A journey may ask for its own browser settings, such as the language (`export const contextOptions`).
-    const context = await browser.newContext(journey.contextOptions ?? {});
+    const context = await newJourneyContext(browser, journey.contextOptions ?? {});
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));

@@ -1,12 +1,13 @@
 import { dayLabel } from './course_plan.mjs';
 import { reachSummary, sign } from './contract_signup_full.mjs';
 import { cardName } from '../support/card_name.mjs';
+import { journeyDate } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 /** The date of birth the sign-up's picker chose: the first of this month twenty years back. */
 function birthday() {
-  const today = new Date();
+  const today = journeyDate();
   return `${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
 }
 

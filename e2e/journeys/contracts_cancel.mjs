@@ -1,12 +1,13 @@
 import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
+import { journeyDate } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 /** The year of the next month's last day, which every offered cancellation date carries. */
 const nextMonthEndYear = () => {
-  const now = new Date();
+  const now = journeyDate();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 2, 0)).getUTCFullYear();
 };
 

@@ -1,6 +1,7 @@
 import { tsImport } from 'tsx/esm/api';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { shown } from '../support/shown.mjs';
+import { journeyDate, journeyNow } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -18,23 +19,23 @@ const { coursePlan } = await tsImport('../../tools/sandbox-backend/src/seed/cour
 
 /** The day of a class of the sandbox's seeded plan ("yyyy-MM-dd"), by its id. */
 export function seededClassDay(classId) {
-  const found = coursePlan(Date.now()).find((c) => c.item.id === classId);
+  const found = coursePlan(journeyNow()).find((c) => c.item.id === classId);
   if (found === undefined) throw new Error(`the seeded plan holds no class ${classId}`);
   return found.date;
 }
 
 /** How many classes of a course the seeded plan holds, by the course's benefit id. */
-export const seededClassCount = (benefitId) => coursePlan(Date.now()).filter((c) => c.item.benefitId === benefitId).length;
+export const seededClassCount = (benefitId) => coursePlan(journeyNow()).filter((c) => c.item.benefitId === benefitId).length;
 
 /** The seeded plan's first day with classes, where the course plan opens. */
-export const firstPlanDay = () => coursePlan(Date.now())[0].date;
+export const firstPlanDay = () => coursePlan(journeyNow())[0].date;
 
 /** The first day of the seeded plan with classes to book (Spinning and the full Yoga Flow with its waiting list). */
 export const firstBookableDay = () => seededClassDay(5101);
 
 /** The studio's calendar day `days` after today, as "yyyy-MM-dd". */
 export function studioDay(days) {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin', year: 'numeric', month: '2-digit', day: '2-digit' }).format(journeyDate());
   return new Date(Date.parse(`${today}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 

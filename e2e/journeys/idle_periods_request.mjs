@@ -5,6 +5,7 @@ import { expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
 import { shown } from '../support/shown.mjs';
+import { journeyDate } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -21,7 +22,7 @@ export async function openIdlePeriods(page, baseUrl, sandbox) {
 
 /** The month after this one, as the start select labels it ("June 2025"). */
 const nextMonthLabel = () => {
-  const now = new Date();
+  const now = journeyDate();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1)).toLocaleDateString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 };
 

@@ -1,5 +1,6 @@
 import { openPaidConfirmation } from './booking_paid_stored_card.mjs';
 import { openCustomerAccount, openPayment } from './customer_account_pay_new_card.mjs';
+import { newJourneyContext } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -37,7 +38,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await typeCard(page, '5555 5555 5555 4444', '04/29');
   await visible(page.getByText('Your booking was successful.', { exact: true }));
 
-  const context = await page.context().browser().newContext();
+  const context = await newJourneyContext(page.context().browser());
   try {
     const second = await context.newPage();
     await second.route('**/*', (route) => (new URL(route.request().url()).origin === new URL(baseUrl).origin ? route.continue() : route.abort()));

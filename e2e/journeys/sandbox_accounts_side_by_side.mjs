@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { reachSummary } from './contract_signup_full.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { newJourneyContext } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -25,7 +26,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, credentials.username, credentials.password);
   await visible(page.getByTestId('home-sections'));
 
-  const guestContext = await page.context().browser().newContext();
+  const guestContext = await newJourneyContext(page.context().browser());
   try {
     const guest = await guestContext.newPage();
     await guest.route('**/*', (route) => (new URL(route.request().url()).origin === new URL(baseUrl).origin ? route.continue() : route.abort()));
@@ -45,7 +46,7 @@ export async function run({ page, baseUrl, sandbox }) {
   }
 
   // And a third browser signs in with the README's credentials.
-  const freshContext = await page.context().browser().newContext();
+  const freshContext = await newJourneyContext(page.context().browser());
   try {
     const fresh = await freshContext.newPage();
     await fresh.route('**/*', (route) => (new URL(route.request().url()).origin === new URL(baseUrl).origin ? route.continue() : route.abort()));

@@ -1,4 +1,5 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { newJourneyContext } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -60,7 +61,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const origin = new URL(baseUrl).origin;
   const problems = [];
   for (const locale of locales) {
-    const context = await page.context().browser().newContext({ locale, viewport, storageState: signedIn });
+    const context = await newJourneyContext(page.context().browser(), { locale, viewport, storageState: signedIn });
     try {
       await context.addInitScript((entries) => {
         for (const [key, value] of entries) sessionStorage.setItem(key, value);

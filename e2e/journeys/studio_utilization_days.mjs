@@ -1,5 +1,6 @@
 import { dashboardTab, openStudioDashboard } from './dashboard_studio_classes.mjs';
 import { cardName } from '../support/card_name.mjs';
+import { journeyDate } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const weekdays = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
@@ -31,7 +32,7 @@ export async function run({ page, baseUrl, sandbox }) {
   if (await card.getByText('23 in the studio now', { exact: true }).isVisible()) throw new Error('a past hour shows the members present');
 
   // The device's weekday a calendar day ahead.
-  const tomorrow = new Date();
+  const tomorrow = journeyDate();
   tomorrow.setDate(tomorrow.getDate() + 1);
   const historic = page.waitForResponse((r) => r.url().includes(`/kyr/v1/studios/1203/utilization/v2/historic?dayOfWeek=${weekdays[tomorrow.getDay()]}`));
   const pager = card.getByTestId('studio-utilization-days');

@@ -1,12 +1,13 @@
 import { dayLabel } from '../journeys/course_plan.mjs';
 import { chooseBerlinStudio } from './studio_finder.mjs';
 import { fillContactData } from './contract_contact_data.mjs';
+import { journeyDate } from './clock.mjs';
 
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 15000 });
 
 /** The date picker opens twenty years back; its first day makes an adult of any prospect. */
 export function firstOfTheMonthTwentyYearsAgo() {
-  const today = new Date();
+  const today = journeyDate();
   return `${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
 }
 

@@ -9,7 +9,7 @@ export { startSandbox, PortBusyError, sandboxHost, isApiPath } from './server/sa
 export type { RunningSandbox, SandboxLog } from './server/sandbox_server';
 export { buildInPlace, servedBuild } from './server/web_builds';
 export type { WebBuildFolders, WebBuildRun } from './server/web_builds';
-export { readSettings, defaultSettings, settingNames, SettingsError } from './settings';
+export { readSettings, defaultSettings, settingNames, SettingsError, sandboxClock } from './settings';
 export type { SandboxSettings } from './settings';
 export { sandboxCode } from './routes/member_public_routes';
 export { controlPrefix } from './routes/control_routes';

@@ -1,4 +1,4 @@
-import { defaultSettings, readSettings, SettingsError } from './settings';
+import { defaultSettings, readSettings, sandboxClock, SettingsError } from './settings';
 
 describe('readSettings', () => {
   it('takes the defaults for unset and empty values', () => {
@@ -14,6 +14,7 @@ describe('readSettings', () => {
         SANDBOX_MEMBER_PASSWORD: 's3cret',
         SANDBOX_BODY_LIMIT_BYTES: '2048',
         SANDBOX_FAULTS: '{"path": "/v1/me/info", "status": 500}',
+        SANDBOX_TODAY: '2027-01-30',
       }),
     ).toEqual({
       port: 9000,
@@ -22,6 +23,7 @@ describe('readSettings', () => {
       password: 's3cret',
       bodyLimitBytes: 2048,
       faults: [{ path: '/v1/me/info', status: 500 }],
+      today: '2027-01-30',
     });
   });
 
@@ -40,7 +42,25 @@ describe('readSettings', () => {
     [{ SANDBOX_BODY_LIMIT_BYTES: '10' }, 'SANDBOX_BODY_LIMIT_BYTES must be a whole number from 1024 to 67108864, was "10"'],
     [{ SANDBOX_FAULTS: '{path' }, 'SANDBOX_FAULTS must be JSON: one fault or a list of faults'],
     [{ SANDBOX_FAULTS: '{"path": "/x"}' }, 'SANDBOX_FAULTS: a fault needs "latencyMs", "status" or "body"'],
+    [{ SANDBOX_TODAY: '2027-02-30' }, 'SANDBOX_TODAY must be a day as YYYY-MM-DD, was "2027-02-30"'],
+    [{ SANDBOX_TODAY: '30.01.2027' }, 'SANDBOX_TODAY must be a day as YYYY-MM-DD, was "30.01.2027"'],
   ])('refuses %j in one line', (env, message) => {
     expect(() => readSettings(env)).toThrow(new SettingsError(message));
+  });
+});
+
+describe('sandboxClock', () => {
+  const machine = { now: Date.parse('2026-12-30T23:15:00Z') };
+  const machineNow = () => machine.now;
+
+  it('keeps the time of day on the given day and runs on with the machine', () => {
+    const clock = sandboxClock('2027-01-30', machineNow);
+    expect(new Date(clock()).toISOString()).toBe('2027-01-30T23:15:00.000Z');
+    machine.now += 60 * 60 * 1000;
+    expect(new Date(clock()).toISOString()).toBe('2027-01-31T00:15:00.000Z');
+  });
+
+  it('is the machine clock without a day', () => {
+    expect(sandboxClock(undefined, machineNow)).toBe(machineNow);
   });
 });

@@ -10,6 +10,11 @@ export interface SandboxSettings {
   readonly bodyLimitBytes: number;
   /** The app's web export, served beside the API; none for an API-only sandbox. */
   readonly webDir?: string;
+  /**
+   * The day the sandbox takes for today (an ISO day), so that what it seeds from the clock can be
+   * tried on another day; unset, the machine's day.
+   */
+  readonly today?: string;
 }
 
 export const settingNames = {
@@ -19,6 +24,7 @@ export const settingNames = {
   password: 'SANDBOX_MEMBER_PASSWORD',
   faults: 'SANDBOX_FAULTS',
   bodyLimitBytes: 'SANDBOX_BODY_LIMIT_BYTES',
+  today: 'SANDBOX_TODAY',
 } as const;
 
 export const defaultSettings: SandboxSettings = {
@@ -65,6 +71,29 @@ function faults(env: Env): readonly FaultRule[] {
   return rules;
 }
 
+function isoDay(env: Env, name: string): string | undefined {
+  const value = env[name];
+  if (value === undefined || value === '') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const time = match === null ? NaN : Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== value) {
+    throw new SettingsError(`${name} must be a day as YYYY-MM-DD, was "${value}"`);
+  }
+  return value;
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * The clock of a sandbox whose today is `today`: the machine's time of day on that day (in UTC),
+ * running on as the machine's does; the machine's clock where no day is given.
+ */
+export function sandboxClock(today: string | undefined, machineNow: () => number = Date.now): () => number {
+  if (today === undefined) return machineNow;
+  const offset = Date.parse(`${today}T00:00:00Z`) - Math.floor(machineNow() / dayMs) * dayMs;
+  return () => machineNow() + offset;
+}
+
 /**
  * The settings from the environment, over the defaults. A sandbox given its own port and no
  * training port takes a free one, so that a second sandbox beside the first one starts.
@@ -79,6 +108,7 @@ export function readSettings(env: Env, overrides: Partial<SandboxSettings> = {})
     password: text(env, settingNames.password, defaultSettings.password),
     faults: faults(env),
     bodyLimitBytes: number(env, settingNames.bodyLimitBytes, defaultSettings.bodyLimitBytes, 1024, 64 * 1024 * 1024),
+    today: isoDay(env, settingNames.today),
     ...overrides,
   };
 }

@@ -91,7 +91,7 @@ export function studioSearchRoutes(context: SandboxContext, at: (path: string) =
         return undefined;
       }
       const isSeededGuest = Array.isArray(body) && body.some((c) => isJsonObject(c) && c.uuid === seededGuest.uuid && c.tenant === seededGuest.tenant);
-      return isSeededGuest ? HttpResponse.json([guestAppointment(new Date())]) : undefined;
+      return isSeededGuest ? HttpResponse.json([guestAppointment(new Date(context.store.now()))]) : undefined;
     }),
   ];
 }

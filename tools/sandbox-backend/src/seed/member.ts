@@ -55,9 +55,9 @@ export function contact(): JsonObject {
 }
 
 /** The profile of an account registered in the app: no personal data yet. */
-export function newMemberProfile(): JsonObject {
+export function newMemberProfile(now: number): JsonObject {
   return {
-    memberSince: new Date().toISOString(),
+    memberSince: new Date(now).toISOString(),
     challengeAnonymizationEnabled: false,
     challengeFullNameAndDescriptionVisible: true,
     completed: false,

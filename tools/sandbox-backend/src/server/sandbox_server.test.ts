@@ -397,6 +397,29 @@ describe('start-up', () => {
     }
   });
 
+  it('seeds from the day it is told to take for today, also after a reset', async () => {
+    const later = await startSandbox(settings({ today: '2027-03-15' }));
+    try {
+      // A reset ends the sessions: each read signs in anew.
+      const contract = async () => {
+        const login = await fetch(`${later.url}/login`, {
+          method: 'POST',
+          headers: { ...apiHeaders, 'Content-Type': 'application/json', Authorization: `Basic ${Buffer.from(`${member.username}:${member.password}`).toString('base64')}` },
+          body: JSON.stringify(member),
+        });
+        const token = ((await login.json()) as { sessionId: string }).sessionId;
+        const response = await fetch(`${later.url}/kyr/v1/customercenter/contract/active/main`, { headers: { ...apiHeaders, 'X-Tenant': 'zelvo', 'X-Auth-Token': token } });
+        return (await response.json()) as { startDate: string; endDate: string; lastPossibleCancelationDate: string };
+      };
+      const term = { startDate: '2026-05-01', endDate: '2027-04-30', lastPossibleCancelationDate: '2027-03-31' };
+      expect(await contract()).toMatchObject(term);
+      await fetch(`${later.url}/__sandbox/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      expect(await contract()).toMatchObject(term);
+    } finally {
+      await later.close();
+    }
+  });
+
   it('applies faults from the settings until cleared, and a reset brings them and the seed back', async () => {
     const faulty = await startSandbox(settings({ faults: [{ path: '/v1/public/countries', status: 500 }] }));
     try {

@@ -10,7 +10,7 @@ import type { Message } from '../http/text';
 import type { SandboxContext } from '../routes/context';
 import { controlPrefix } from '../routes/control_routes';
 import { sandboxHandlers } from '../routes/sandbox_handlers';
-import { settingNames, type SandboxSettings } from '../settings';
+import { sandboxClock, settingNames, type SandboxSettings } from '../settings';
 import { CallLog } from '../store/call_log';
 import { SandboxStore } from '../store/sandbox_store';
 import { isLoopbackAddress, loopbackCors } from './loopback';
@@ -198,7 +198,7 @@ const urlOf = (server: Server) => `http://${sandboxHost}:${(server.address() as 
 export async function startSandbox(settings: SandboxSettings, log: SandboxLog = () => undefined): Promise<RunningSandbox> {
   const calls = new CallLog();
   const context: SandboxContext = {
-    store: new SandboxStore({ username: settings.username, password: settings.password }),
+    store: new SandboxStore({ username: settings.username, password: settings.password }, sandboxClock(settings.today)),
     faults: new Faults(settings.faults),
     bodyLimitBytes: settings.bodyLimitBytes,
     calls,

@@ -170,7 +170,7 @@ export class SandboxStore {
     const account = new Account(
       String(id),
       { ...userInfo(email), id, name: '', verified: false, accountState: 'NOT_VERIFIED_NOT_CONNECTED', studioConnects: [], studioConnected: false },
-      newMemberProfile(),
+      newMemberProfile(this.now()),
       password,
       undefined,
       undefined,
