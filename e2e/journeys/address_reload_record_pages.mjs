@@ -1,7 +1,7 @@
 import { addressOf, expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { shown } from '../support/shown.mjs';
-import { dayLabel, firstBookableDay } from './course_plan.mjs';
+import { firstBookableDay, stripDay } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -87,9 +87,7 @@ export async function run({ page, baseUrl, sandbox }) {
   // The first day holds the member's booked class, which opens her appointment: the day of the
   // first classes to book is chosen in the tab's week.
   const courses = page.getByTestId('studio-details-courses');
-  const bookable = shown(courses.getByRole('tab', { name: dayLabel(firstBookableDay()), exact: true }));
-  await bookable.waitFor({ state: 'visible', timeout: 15000 });
-  await bookable.click();
+  await (await stripDay(page, firstBookableDay(), courses)).click();
   const classCard = shown(courses.getByRole('button', { name: /Spinning|Yoga Flow|Pilates/ })).first();
   const nextDay = shown(page.getByRole('button', { name: /next day/i }));
   for (let day = 0; day < 7 && !(await classCard.isVisible()); day++) {

@@ -40,7 +40,7 @@ export function studioDay(days) {
 }
 
 export async function expectSelectedDay(page, date) {
-  const day = page.getByRole('tab', { name: dayLabel(date), exact: true });
+  const day = shown(page.getByRole('tab', { name: dayLabel(date), exact: true }));
   await day.waitFor({ state: 'visible', timeout: 15000 });
   const deadline = Date.now() + 15000;
   while ((await day.getAttribute('aria-selected')) !== 'true') {
@@ -52,13 +52,16 @@ export async function expectSelectedDay(page, date) {
 /**
  * The week strip's cell of a day, ready to be chosen. The strip shows a week and half a day, and
  * that half-shown eighth day takes no tap: which day it is depends on today's weekday, so the
- * strip first moves on by a day, as a member would swipe it.
+ * strip first moves on by a day, as a member would swipe it. `within` is the part of the page
+ * that holds the strip, where the page has more than one.
  */
-export async function stripDay(page, date) {
-  const day = page.getByRole('tab', { name: dayLabel(date), exact: true });
+export async function stripDay(page, date, within = page) {
+  const day = shown(within.getByRole('tab', { name: dayLabel(date), exact: true }));
   await day.waitFor({ state: 'visible', timeout: 15000 });
   if (!(await day.isDisabled())) return day;
-  const box = await shown(page.getByTestId('week-strip')).boundingBox();
+  const strip = shown(within.getByTestId('week-strip'));
+  await strip.scrollIntoViewIfNeeded();
+  const box = await strip.boundingBox();
   if (box === null) throw new Error('the week strip is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width / 7.5, 0);

@@ -1,4 +1,4 @@
-import { dayLabel, firstBookableDay } from './course_plan.mjs';
+import { firstBookableDay, stripDay } from './course_plan.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -45,7 +45,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const classes = page.getByTestId('studio-dashboard-courses');
   // The first day holds the member's booked class; the classes to book come on a later day of the seeds.
   await visible(classes.getByText('Yoga Flow', { exact: true }).first());
-  await classes.getByRole('tab', { name: dayLabel(firstBookableDay()), exact: true }).click();
+  await (await stripDay(page, firstBookableDay(), classes)).click();
   await visible(classes.getByText('Spinning', { exact: true }).first());
   await classes.getByText('Spinning', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();

@@ -1,5 +1,7 @@
 import { mailsTo, registerNewAccount } from './register_and_verify.mjs';
 import { expectBarButtonsInset } from '../support/page_checks.mjs';
+import { firstOfTheMonthTwentyYearsAgo } from '../support/contract_signup_steps.mjs';
+import { dayLabel } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -25,9 +27,11 @@ export async function run({ page, baseUrl, sandbox }) {
   const connect = connectPage.getByRole('button', { name: 'Connect to studio', exact: true });
   if ((await connect.getAttribute('aria-disabled')) !== 'true') throw new Error('the button is enabled without a date and the box');
   await connectPage.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: 'Friday, 01.12.2006', exact: true }).click();
+  const birthDay = firstOfTheMonthTwentyYearsAgo();
+  const shownBirthDay = birthDay.split('-').reverse().join('.');
+  await page.getByRole('button', { name: dayLabel(birthDay) }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await visible(connectPage.getByText('01.12.2006', { exact: true }));
+  await visible(connectPage.getByText(shownBirthDay, { exact: true }));
   if ((await connect.getAttribute('aria-disabled')) !== 'true') throw new Error('the button is enabled without the box');
   // The box from the keyboard.
   await connectPage.getByRole('checkbox', { name: /I am a member of this studio/ }).focus();
@@ -37,7 +41,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await sandbox.setFault({ path: '/v1/me/studioconnects/withemail', status: 500, body: 'malformed' });
   await connect.click();
   await visible(connectPage.getByText('We could not connect you to your studio. Please check your date of birth.', { exact: true }));
-  await visible(connectPage.getByText('01.12.2006', { exact: true }));
+  await visible(connectPage.getByText(shownBirthDay, { exact: true }));
   if ((await connectPage.getByRole('checkbox', { name: /I am a member of this studio/ }).getAttribute('aria-checked')) !== 'true') throw new Error('the box was not kept');
   await sandbox.clearFaults();
 

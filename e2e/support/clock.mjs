@@ -13,9 +13,22 @@ export const journeyNow = sandboxClock(today);
 /** Now, on the journeys' clock. */
 export const journeyDate = () => new Date(journeyNow());
 
-/** A browser context on the journeys' clock: off the machine's day, its pages' clock is moved there. */
+/**
+ * A browser context on the journeys' clock. Off the machine's day, its pages' `Date` is moved there
+ * and nothing else: timers and animation frames keep the browser's own time, as on a member's phone.
+ */
 export async function newJourneyContext(browser, options = {}) {
   const context = await browser.newContext(options);
-  if (today !== undefined) await context.clock.install({ time: journeyNow() });
+  if (today !== undefined) await context.addInitScript(shiftDate, journeyNow() - Date.now());
   return context;
+}
+
+function shiftDate(offset) {
+  const MachineDate = Date;
+  const now = () => MachineDate.now() + offset;
+  globalThis.Date = new Proxy(MachineDate, {
+    construct: (target, args, newTarget) => Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+    apply: () => new MachineDate(now()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+  });
 }
