@@ -231,18 +231,43 @@ describe('following the session of another browser tab', () => {
   });
 
   it.each([
-    ['signed out', undefined, [new AuthenticationLoading(), new AuthenticationSuccess('theirs')]],
-    ['signed in as another member', 'mine', [AuthenticationLoggedOut.instance, new AuthenticationLoading(), new AuthenticationSuccess('theirs')]],
+    ['signed out', undefined, [new AuthenticationSuccess('theirs')]],
+    ['signed in as another member', 'mine', [AuthenticationLoggedOut.instance, new AuthenticationSuccess('theirs')]],
   ])('takes up the session another tab signed in with, when %s', async (_case, own, expected) => {
     if (own !== undefined) await cubit.authenticateWithToken(own);
     const states = recordStates(cubit);
     await secure.write('AUTH_TOKEN', 'theirs');
-    await AsyncStorage.setItem('HAS_PREVIOUS_LOGIN', 'true');
     otherTab('theirs');
     await flush();
 
     expect(states).toEqual(expected);
     expect(await tokenSentNext()).toBe('theirs');
+  });
+
+  it.each([
+    ['signed in', 'theirs', new AuthenticationSuccess('theirs')],
+    ['signed out', null, AuthenticationLoggedOut.instance],
+  ])('looks again once its restore ends, when another tab %s while the restore read the store', async (_case, theirs, expected) => {
+    let answerRead = (): void => undefined;
+    // The restore's reads find the store as it was before the other tab's change.
+    const before = theirs === null ? 'mine-before' : null;
+    const reads = jest.spyOn(secure, 'read').mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (answerRead = resolve));
+      return before;
+    });
+    if (before !== null) reads.mockResolvedValueOnce(before);
+    if (theirs === null) await AsyncStorage.setItem('HAS_PREVIOUS_LOGIN', 'true');
+    const restoring = cubit.authenticate();
+    await flush();
+    if (theirs === null) await secure.delete('AUTH_TOKEN');
+    else await secure.write('AUTH_TOKEN', theirs);
+    otherTab(theirs);
+    answerRead();
+    await restoring;
+    await flush();
+
+    expect(cubit.state).toEqual(expected);
+    expect(await tokenSentNext()).toBe(theirs);
   });
 
   it('leaves its own sign-in running and stops listening once closed', async () => {

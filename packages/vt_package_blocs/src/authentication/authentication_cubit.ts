@@ -21,9 +21,18 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
   private readonly _stopWatching: () => void;
 
+  // Another tab changed the stored token since this tab last looked; a sign-in, restore or logout
+  // of this tab that runs meanwhile looks again when it ends.
+  private _storeChanged = false;
+
+  private _following: Promise<void> | undefined;
+
   constructor(private readonly _repository: AuthenticationRepositoryKyrApi) {
     super(new AuthenticationUnauthenticated(false));
-    this._stopWatching = _repository.watchStoredToken((token) => void this._followStoredToken(token));
+    this._stopWatching = _repository.watchStoredToken(() => {
+      this._storeChanged = true;
+      this._followStoredToken();
+    });
   }
 
   override close(): Promise<void> {
@@ -40,12 +49,17 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         this.emit(new AuthenticationUnauthenticated(await this._repository.hasPreviousLogin()));
         return false;
       }
-      await this._repository.storeToken(token);
+      // A restored token is stored already; writing it again could bring back one another tab has
+      // removed meanwhile, and with it sign in every tab on a session that has ended.
+      if (username === undefined) this._repository.takeUpSession(token);
+      else await this._repository.storeToken(token);
       this.emit(new AuthenticationSuccess(token));
       return true;
     } catch (error) {
       this.emit(new AuthenticationError(error, fromRegisterPage));
       throw error;
+    } finally {
+      this._followStoredToken();
     }
   }
 
@@ -59,6 +73,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     } catch (error) {
       this.emit(new AuthenticationError(error, false));
       return false;
+    } finally {
+      this._followStoredToken();
     }
   }
 
@@ -70,6 +86,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   logout(): Promise<void> {
     this._pendingLogout ??= this._endSession().finally(() => {
       this._pendingLogout = undefined;
+      this._followStoredToken();
     });
     return this._pendingLogout;
   }
@@ -77,18 +94,42 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   /**
    * The browser's tabs share one session: a logout in another tab ends this tab's, a sign-in there
    * signs this tab in with it. The other tab told the back end already, so this one only follows.
+   * The token is taken as stored, never checked the way a restore at start checks it: the other
+   * tab may not have finished writing, and a check then would delete the session for every tab.
    */
-  private async _followStoredToken(token: string | undefined): Promise<void> {
+  private _followStoredToken(): void {
+    if (!this._storeChanged || this._following !== undefined || this._busy) return;
+    this._following = this._catchUp().finally(() => {
+      this._following = undefined;
+      this._followStoredToken();
+    });
+  }
+
+  /** A sign-in or logout of this tab is running; the state it publishes goes first. */
+  private get _busy(): boolean {
+    return this.isClosed || this.state.kind === 'AuthenticationLoading' || this._pendingLogout !== undefined;
+  }
+
+  private async _catchUp(): Promise<void> {
+    this._storeChanged = false;
+    const token = await this._repository.storedToken().catch(() => undefined);
+    // A newer change, or one that this tab's own sign-in or logout started meanwhile, is looked at again.
+    if (this._busy) this._storeChanged = true;
+    if (this._storeChanged) return;
     const state = this.state;
-    // A sign-in or logout of this tab is running; the state it publishes wins.
-    if (state.kind === 'AuthenticationLoading' || this._pendingLogout !== undefined) return;
     const current = state.kind === 'AuthenticationSuccess' ? state.token : undefined;
     if (token === current) return;
     if (current !== undefined) {
       this._repository.forgetSession();
       this.emit(AuthenticationLoggedOut.instance);
+      // The other member's session is taken up after the signed-out state was shown, so that
+      // nothing of this tab's member stays on screen.
+      this._storeChanged = token !== undefined;
+      return;
     }
-    if (token !== undefined) await this.authenticate().catch(() => undefined);
+    if (token === undefined) return;
+    this._repository.takeUpSession(token);
+    this.emit(new AuthenticationSuccess(token));
   }
 
   private async _endSession(): Promise<void> {

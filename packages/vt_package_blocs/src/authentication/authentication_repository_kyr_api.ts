@@ -38,11 +38,21 @@ export class AuthenticationRepositoryKyrApi {
 
   /** The clients carry the token as soon as this is called; the promise ends when it is persisted. */
   async storeToken(token: string): Promise<void> {
+    this.takeUpSession(token);
+    await this._tokenStorage.persistToken(token);
+  }
+
+  /** The clients carry a token another holder of the device's store (a browser tab) stored already. */
+  takeUpSession(token: string): void {
     this._kyrClient.setApiKey(token);
     this._publicClient.authenticate(token);
     this._trainingClient.authenticate(token);
     this._sessionToken = token;
-    await this._tokenStorage.persistToken(token);
+  }
+
+  /** The token in the device's store as it is now, whoever stored it. */
+  storedToken(): Promise<string | undefined> {
+    return this._tokenStorage.getToken();
   }
 
   hasPreviousLogin(): Promise<boolean> {

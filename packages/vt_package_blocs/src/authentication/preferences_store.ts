@@ -17,14 +17,17 @@ function parsed(text: string): unknown {
   }
 }
 
-export function createPreferencesStore(): PreferencesStore {
+/** Where the preferences live: the app's key-value storage unless a test gives another. */
+export type PreferencesBackend = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export function createPreferencesStore(backend: PreferencesBackend = AsyncStorage): PreferencesStore {
   return {
-    containsKey: async (key) => (await AsyncStorage.getItem(key)) !== null,
+    containsKey: async (key) => (await backend.getItem(key)) !== null,
     read: async (key) => {
-      const text = await AsyncStorage.getItem(key);
+      const text = await backend.getItem(key);
       return text === null ? undefined : parsed(text);
     },
-    write: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
-    remove: (key) => AsyncStorage.removeItem(key),
+    write: (key, value) => backend.setItem(key, JSON.stringify(value)),
+    remove: (key) => backend.removeItem(key),
   };
 }

@@ -1,18 +1,21 @@
 import type { SecureKeyValueStore } from './secure_key_value_store.types';
 
+/** The parts of a tab's window the store uses. */
+export type BrowserWindow = Pick<Window, 'localStorage' | 'sessionStorage' | 'addEventListener' | 'removeEventListener'>;
+
 /**
  * The browser build keeps the session in this origin's local storage, so every tab and a restarted
  * browser share it, as a phone keeps it across starts; never in a cookie (sent with every request) or
  * in an address (kept in the history).
  */
-export function createSecureKeyValueStore(): SecureKeyValueStore {
-  const storage = (): Storage => globalThis.localStorage;
+export function createSecureKeyValueStore(browser: BrowserWindow = globalThis): SecureKeyValueStore {
+  const storage = (): Storage => browser.localStorage;
   // Earlier builds kept the session per tab: a tab open across the update stays signed in.
   const movedFromTab = (key: string): string | null => {
-    const value = globalThis.sessionStorage.getItem(key);
+    const value = browser.sessionStorage.getItem(key);
     if (value === null) return null;
     storage().setItem(key, value);
-    globalThis.sessionStorage.removeItem(key);
+    browser.sessionStorage.removeItem(key);
     return value;
   };
   return {
@@ -25,8 +28,8 @@ export function createSecureKeyValueStore(): SecureKeyValueStore {
         if (event.storageArea !== storage() || (event.key !== null && event.key !== key)) return;
         if (event.key === null || event.newValue !== event.oldValue) listener(event.key === null ? null : event.newValue);
       };
-      globalThis.addEventListener('storage', onStorage);
-      return () => globalThis.removeEventListener('storage', onStorage);
+      browser.addEventListener('storage', onStorage);
+      return () => browser.removeEventListener('storage', onStorage);
     },
   };
 }

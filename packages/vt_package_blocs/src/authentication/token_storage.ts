@@ -35,7 +35,10 @@ export class TokenStorage {
         if (!(await this._preferences.containsKey(legacyKey))) continue;
         const legacy = await this._preferences.read(legacyKey);
         if (typeof legacy !== 'string') return false;
-        await this._secure.write(authTokenKey, legacy);
+        // In the browser both stores are the origin's one storage: the entry can be the token that
+        // another tab stored since the first look, which is kept where it is.
+        if ((await this._secure.read(authTokenKey)) !== null) return true;
+        await this.persistToken(legacy);
         await this._preferences.remove(legacyKey);
         return true;
       }
@@ -49,9 +52,13 @@ export class TokenStorage {
     return (await this._secure.read(authTokenKey)) ?? undefined;
   }
 
+  /**
+   * The mark goes first: whoever finds the token (another tab, the next start) must find it too,
+   * or takes the token for one left by an earlier installation and deletes it.
+   */
   async persistToken(token: string): Promise<void> {
-    await this._secure.write(authTokenKey, token);
     await this._preferences.write(hasPreviousLoginKey, true);
+    await this._secure.write(authTokenKey, token);
   }
 
   /** "HAS_PREVIOUS_LOGIN" stays. */

@@ -55,6 +55,19 @@ describe('connecting a studio by e-mail', () => {
     expect((await connect())?.studioConnectState.wireValue).toBe('OK');
   });
 
+  it('a new account, connected: the studio\'s record of it reads as the app reads it, named after the address, and it holds no main contract', async () => {
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    const [mail] = await mails();
+    await clients.kyr.getRegistrationControllerV2Api().verifyEmail('lea.sommer@zelvo.example', mail.code);
+    await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2026');
+    await connect();
+
+    const record = (await clients.publicApi.getKyrMeControllerApi().customerDetails()).data;
+    expect([record?.firstname, record?.lastname, record?.gender.wireValue, record?.studioId]).toEqual(['Lea', 'Sommer', 'UNISEX', studioId]);
+    const main = await failureOf(clients.publicApi.getKyrCustomerCenterContractControllerApi().getMainActiveContract());
+    expect(main.status).toBe(404);
+  });
+
   it('the seeded member: the studio has the same address', async () => {
     await signIn(clients);
     expect((await connect())?.studioConnectState.wireValue).toBe('OK');

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isInteger, oneOf, readQuery } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject } from '../http/request_body';
 import { activeFeatures, benefitTypes, certificate } from '../seed/content';
+import { studioRecordName } from '../seed/customer_center';
 import { studioId, studioPublic } from '../seed/studio';
 import { answer, integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -32,9 +33,7 @@ export function publicApiRoutes(context: SandboxContext, at: (path: string) => s
       return HttpResponse.json({
         customerId: store.userInfo.id,
         customerNumber: store.customer.customerNumber,
-        firstname: profile.firstname,
-        lastname: profile.lastname,
-        gender: profile.gender,
+        ...studioRecordName(store),
         studioInfo: { id: studioId, name: studioPublic().name, zoneId: 'Europe/Berlin' },
         dateOfBirth: profile.dateOfBirth,
         city: isJsonObject(address) ? address.city : undefined,

@@ -37,6 +37,23 @@ export function contractConfiguration(): JsonObject {
   return { allowDownloadOfContractDocuments: true, contractCancelationWithdrawalStatus: 'ACTIVE_WITH_VERIFICATION', suggestIdlePeriod: false, showVoucherField: false };
 }
 
+const capitalised = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
+
+/**
+ * The studio's record names every customer and gives a gender. An account registered in the app
+ * brings neither until its member enters them, so its record is named after the address's parts
+ * ("lea.sommer@…": Lea Sommer), with the neutral gender.
+ */
+export function studioRecordName(store: SandboxStore): { firstname: string; lastname: string; gender: string } {
+  const { firstname, lastname, gender } = store.profile;
+  const [first = '', ...rest] = String(store.userInfo.email).split('@')[0].split(/[._+-]+/).filter((part) => part !== '');
+  return {
+    firstname: typeof firstname === 'string' && firstname !== '' ? firstname : capitalised(first),
+    lastname: typeof lastname === 'string' && lastname !== '' ? lastname : rest.map(capitalised).join(' '),
+    gender: typeof gender === 'string' ? gender : 'UNISEX',
+  };
+}
+
 // The customer centre shows the studio's record of the member, made here from the account's data.
 export function personalData(store: SandboxStore): JsonObject {
   const { firstname, lastname, gender, dateOfBirth } = store.profile;
