@@ -6,6 +6,7 @@ import type { SandboxStore } from '../store/sandbox_store';
 import { answer, integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { readSwitchBody } from './switch_body';
 import { checkoutsOf, standInAuthentication } from './payment_routes';
 import { describeCheckout } from './checkout_subjects';
 import { creditTopUpPurpose } from '../http/messages/payment_page_messages';
@@ -52,11 +53,14 @@ export function consumptionCreditRoutes(context: SandboxContext, at: (path: stri
   };
   return [
     http.post(at(`${controlPrefix}/payment-instruments/paypal`), answer(async ({ request }) => {
-      await readJsonBody(request, limit);
-      const id = store.nextId();
+      await readSwitchBody(request, limit);
+      // Asked again, the member's PayPal account becomes the preferred one again; no second one is stored.
+      const held = store.paymentInstruments.find((instrument) => instrument.type === 'PAYPAL');
       for (const instrument of store.paymentInstruments) instrument.preferred = false;
-      const payPal: JsonObject = { provider: 'ADYEN', id, type: 'PAYPAL', preferred: true, accountPaymentInstrumentToken: `sandbox-token-${id}` };
-      store.paymentInstruments.push(payPal);
+      const id = store.nextId();
+      const payPal: JsonObject = held ?? { provider: 'ADYEN', id, type: 'PAYPAL', preferred: true, accountPaymentInstrumentToken: `sandbox-token-${id}` };
+      payPal.preferred = true;
+      if (held === undefined) store.paymentInstruments.push(payPal);
       return HttpResponse.json(payPal);
     })),
     http.post(at('/v3/checkouts/product-variant'), signedIn(context, async ({ request }) => {

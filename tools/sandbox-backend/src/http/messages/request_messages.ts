@@ -379,6 +379,37 @@ export const fieldMustBeText = (field: string): Message =>
     { field },
   );
 
+export const takesEmptyObject = (): Message =>
+  message({
+    ca: 'Aquesta petició només admet el cos {}',
+    cs: 'Tento požadavek přijímá jen tělo {}',
+    de: 'Diese Anfrage nimmt nur den Inhalt {} an',
+    en: 'This request takes the body {} only',
+    es: 'Esta petición solo admite el cuerpo {}',
+    fr: 'Cette requête ne prend que le corps {}',
+    it: 'Questa richiesta accetta solo il corpo {}',
+    nl: 'Dit verzoek neemt alleen de inhoud {} aan',
+    pl: 'To żądanie przyjmuje tylko treść {}',
+    tr: 'Bu istek yalnızca {} gövdesini alır',
+  });
+
+export const repeatedInList = (field: string, value: string): Message =>
+  message(
+    {
+      ca: '"{field}" conté {value} més d’una vegada',
+      cs: '"{field}" obsahuje {value} víckrát',
+      de: '"{field}" enthält {value} mehr als einmal',
+      en: '"{field}" holds {value} more than once',
+      es: '"{field}" contiene {value} más de una vez',
+      fr: '"{field}" contient {value} plus d’une fois',
+      it: '"{field}" contiene {value} più di una volta',
+      nl: '"{field}" bevat {value} meer dan eens',
+      pl: '"{field}" zawiera {value} więcej niż raz',
+      tr: '"{field}" {value} değerini birden çok kez içeriyor',
+    },
+    { field, value },
+  );
+
 export const missingHeader = (header: string): Message =>
   message(
     {
