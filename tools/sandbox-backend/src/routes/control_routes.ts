@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { parseFaultRules } from '../faults/fault_rule';
+import { areFaultRules, parseFaultRules } from '../faults/fault_rule';
 import { expectNoBody, readJsonBody } from '../http/request_body';
 import { readSwitchBody } from './switch_body';
 import { answer } from './answer';
@@ -57,7 +57,7 @@ export function controlRoutes(context: SandboxContext, at: (path: string) => str
     }),
     http.post(at(`${controlPrefix}/faults`), answer(async ({ request }) => {
       const rules = parseFaultRules(await readJsonBody(request, context.bodyLimitBytes));
-      if (typeof rules === 'string') throw badRequest(m.invalidFaultRule(rules));
+      if (!areFaultRules(rules)) throw badRequest(rules);
       faults.add(rules);
       return HttpResponse.json({ faults: faults.list() });
     })),

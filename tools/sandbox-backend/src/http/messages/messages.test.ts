@@ -2,6 +2,7 @@ import { languages, requestLanguage } from '../language';
 import type { Message } from '../text';
 import { render } from '../text';
 import * as account from './account_messages';
+import * as fault from './fault_messages';
 import { notFoundMessage, things, type Thing } from './not_found_messages';
 import * as request from './request_messages';
 import * as masterData from './master_data_messages';
@@ -12,6 +13,10 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) 
 const allMessages: [string, Message][] = [
   ...Object.entries({ ...request, ...account, ...masterData }).map(([name, make]): [string, Message] => [name, (make as (...args: string[]) => Message)('a1', 'a2')]),
   ...(Object.keys(things) as Thing[]).map((thing): [string, Message] => [`notFound ${thing}`, notFoundMessage(thing)]),
+  ...Object.entries(fault)
+    .filter(([name]) => name !== 'faultInList')
+    .map(([name, make]): [string, Message] => [name, (make as (...args: string[]) => Message)('a1', 'a2')]),
+  ['faultInList', fault.faultInList(2, fault.faultPathNoPattern('/a('))],
 ];
 
 describe('the error messages', () => {

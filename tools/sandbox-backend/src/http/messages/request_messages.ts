@@ -200,10 +200,6 @@ export const faultStatus = (status: number): Message =>
     { status },
   );
 
-/** What the fault rules' parser says, as it says it: a control route for the journeys' authors. */
-export const invalidFaultRule = (detail: string): Message =>
-  message({ ca: detail, cs: detail, de: detail, en: detail, es: detail, fr: detail, it: detail, nl: detail, pl: detail, tr: detail });
-
 export const unknownQueryParameter = (name: string): Message =>
   message(
     {
