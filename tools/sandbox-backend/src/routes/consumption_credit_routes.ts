@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
+import * as p from '../http/messages/payment_messages';
 import type { SandboxStore } from '../store/sandbox_store';
 import { answer, integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -65,10 +66,10 @@ export function consumptionCreditRoutes(context: SandboxContext, at: (path: stri
     })),
     http.post(at('/v3/checkouts/product-variant'), signedIn(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit), ['accountPaymentInstrumentToken', 'productVariantType']);
-      if (body.productVariantType !== 'CONSUMPTION_CREDIT') throw badRequest(a.requiredFields('"productVariantType" CONSUMPTION_CREDIT'));
+      if (body.productVariantType !== 'CONSUMPTION_CREDIT') throw badRequest(a.mustBeOneOf('productVariantType', 'CONSUMPTION_CREDIT'));
       const variant = store.creditVariants.find((v) => v.id === body.productVariantId);
       // A stored instrument pays for the customer's studio; a new card's sheet pays for the studio of the member's instruments, the variant's own.
-      if (variant === undefined || (body.studioId !== variant.customerStudioId && body.studioId !== variant.studioId)) throw badRequest(a.requiredFields('"productVariantId" and "studioId" of a top-up variant'));
+      if (variant === undefined || (body.studioId !== variant.customerStudioId && body.studioId !== variant.studioId)) throw badRequest(p.notATopUpVariant());
       const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === body.accountPaymentInstrumentToken && i.id === body.paymentInstrumentId);
       if (instrument === undefined) throw notFound('paymentInstrument');
       const id = store.nextId();

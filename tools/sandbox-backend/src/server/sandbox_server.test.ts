@@ -286,11 +286,14 @@ describe('one origin for the app and its back end', () => {
     },
   );
 
-  it('asks for patience while the web build is not there yet', async () => {
+  it.each([
+    ['no language', {}, 'The web build is not there yet: reload once it is done.\n'],
+    ['German', { 'Accept-Language': 'de-DE,de;q=0.9,en;q=0.8' }, 'Der Web-Build ist noch nicht da: Lade die Seite neu, sobald er fertig ist.\n'],
+  ])('asks for patience while the web build is not there yet, in %s', async (_, headers, notice) => {
     const early = await startSandbox(settings({ webDir: join(webDir, 'not-built-yet') }));
     try {
-      const response = await fetch(`${early.url}/`, { headers: { Accept: 'text/html' } });
-      expect([response.status, await response.text()]).toEqual([503, 'The web build is not there yet: reload once it is done.\n']);
+      const response = await fetch(`${early.url}/`, { headers: { Accept: 'text/html', ...headers } });
+      expect([response.status, await response.text()]).toEqual([503, notice]);
     } finally {
       await early.close();
     }

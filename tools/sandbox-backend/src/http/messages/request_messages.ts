@@ -149,6 +149,20 @@ export const sandboxFailure = (): Message =>
     tr: 'Sandbox iç hatası',
   });
 
+export const webBuildNotThereYet = (): Message =>
+  message({
+    ca: 'La compilació web encara no és a punt: torna a carregar la pàgina quan estigui feta.',
+    cs: 'Webové sestavení ještě není hotové: načti stránku znovu, až bude hotové.',
+    de: 'Der Web-Build ist noch nicht da: Lade die Seite neu, sobald er fertig ist.',
+    en: 'The web build is not there yet: reload once it is done.',
+    es: 'La compilación web aún no está lista: recarga la página cuando esté terminada.',
+    fr: 'Le build web n’est pas encore prêt : recharge la page une fois qu’il est terminé.',
+    it: 'La build web non è ancora pronta: ricarica la pagina quando è terminata.',
+    nl: 'De webbuild is er nog niet: laad de pagina opnieuw zodra hij klaar is.',
+    pl: 'Wersja webowa nie jest jeszcze gotowa: odśwież stronę, gdy będzie gotowa.',
+    tr: 'Web derlemesi henüz hazır değil: bittiğinde sayfayı yeniden yükle.',
+  });
+
 export const nothingAt = (method: string, path: string): Message =>
   message(
     {
