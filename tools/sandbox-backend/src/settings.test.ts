@@ -40,6 +40,8 @@ describe('readSettings', () => {
     [{ SANDBOX_PORT: '80a' }, 'SANDBOX_PORT must be a whole number from 0 to 65535, was "80a"'],
     [{ SANDBOX_TRAINING_PORT: '70000' }, 'SANDBOX_TRAINING_PORT must be a whole number from 0 to 65535, was "70000"'],
     [{ SANDBOX_BODY_LIMIT_BYTES: '10' }, 'SANDBOX_BODY_LIMIT_BYTES must be a whole number from 1024 to 67108864, was "10"'],
+    [{ SANDBOX_FAULTS: '{"path": "/v1/me/:id(", "status": 500}' }, 'SANDBOX_FAULTS: "path" must be a path pattern such as "/v1/me/*" or "/v1/me/:id", was "/v1/me/:id("'],
+    [{ SANDBOX_FAULTS: '[{"path": "/v1/me", "status": 500}, {"path": "/v1/me", "method": "GRAB", "status": 500}]' }, 'SANDBOX_FAULTS: fault 2: "method" must be one of GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS'],
     [{ SANDBOX_FAULTS: '{path' }, 'SANDBOX_FAULTS must be JSON: one fault or a list of faults'],
     [{ SANDBOX_FAULTS: '{"path": "/x"}' }, 'SANDBOX_FAULTS: a fault needs "latencyMs", "status" or "body"'],
     [{ SANDBOX_TODAY: '2027-02-30' }, 'SANDBOX_TODAY must be a day as YYYY-MM-DD, was "2027-02-30"'],

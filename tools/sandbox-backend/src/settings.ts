@@ -1,4 +1,5 @@
-import { parseFaultRules, type FaultRule } from './faults/fault_rule';
+import { areFaultRules, parseFaultRules, type FaultRule } from './faults/fault_rule';
+import { render } from './http/text';
 
 /** How the sandbox is started; every value has a setting and a default. */
 export interface SandboxSettings {
@@ -67,7 +68,7 @@ function faults(env: Env): readonly FaultRule[] {
     throw new SettingsError(`${settingNames.faults} must be JSON: one fault or a list of faults`);
   }
   const rules = parseFaultRules(parsed);
-  if (typeof rules === 'string') throw new SettingsError(`${settingNames.faults}: ${rules}`);
+  if (!areFaultRules(rules)) throw new SettingsError(`${settingNames.faults}: ${render(rules, 'en')}`);
   return rules;
 }
 

@@ -1,4 +1,9 @@
+import { matchRequestUrl } from 'msw';
+import * as a from '../http/messages/account_messages';
+import * as f from '../http/messages/fault_messages';
 import { isJsonObject } from '../http/request_body';
+import type { Message } from '../http/text';
+import { servedMethods } from '../server/request_screen';
 
 /**
  * What a fault does to the requests it matches; latency may come alone or before an answer. Latency
@@ -24,21 +29,30 @@ const maxLatencyMs = 120_000;
 const isCount = (value: unknown, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 
-/** Checks one rule as it comes from a setting or the control route; the message names what is wrong. */
-export function parseFaultRule(value: unknown): FaultRule | string {
-  if (!isJsonObject(value)) return 'a fault must be a JSON object';
-  const unknown = Object.keys(value).filter((k) => !keys.has(k));
-  if (unknown.length > 0) return `unknown fault fields: ${unknown.join(', ')}`;
-  const { path, method, latencyMs, status, body, times } = value;
-  if (typeof path !== 'string' || !path.startsWith('/')) return 'a fault needs a "path" that starts with "/"';
-  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) return '"method" must be an HTTP method';
-  if (latencyMs !== undefined && !isCount(latencyMs, maxLatencyMs)) return `"latencyMs" must be a whole number from 0 to ${maxLatencyMs}`;
-  if (status !== undefined && !(isCount(status, 599) && status >= 200)) return '"status" must be an HTTP status from 200 to 599';
-  if (body !== undefined && body !== 'malformed' && body !== 'empty') return '"body" must be "malformed" or "empty"';
-  if (times !== undefined && !(isCount(times, Number.MAX_SAFE_INTEGER) && times > 0)) return '"times" must be a positive whole number';
-  if (latencyMs === undefined && status === undefined && body === undefined) {
-    return 'a fault needs "latencyMs", "status" or "body"';
+// A pattern that does not compile would fail every request the fault route sees, so it is refused here.
+function isPathPattern(path: string): boolean {
+  try {
+    matchRequestUrl(new URL('http://127.0.0.1/'), path, 'http://127.0.0.1');
+    return true;
+  } catch {
+    return false;
   }
+}
+
+/** Checks one rule as it comes from a setting or the control route; the message names what is wrong. */
+export function parseFaultRule(value: unknown): FaultRule | Message {
+  if (!isJsonObject(value)) return f.faultNotObject();
+  const unknown = Object.keys(value).filter((k) => !keys.has(k));
+  if (unknown.length > 0) return f.unknownFaultFields(unknown.join(', '));
+  const { path, method, latencyMs, status, body, times } = value;
+  if (typeof path !== 'string' || !path.startsWith('/')) return f.faultPathNotAbsolute();
+  if (!isPathPattern(path)) return f.faultPathNoPattern(path);
+  if (method !== undefined && (typeof method !== 'string' || !servedMethods.includes(method.toUpperCase()))) return a.mustBeOneOf('method', servedMethods.join(', '));
+  if (latencyMs !== undefined && !isCount(latencyMs, maxLatencyMs)) return f.faultLatency(maxLatencyMs);
+  if (status !== undefined && !(isCount(status, 599) && status >= 200)) return f.faultStatusRange();
+  if (body !== undefined && body !== 'malformed' && body !== 'empty') return f.faultBody();
+  if (times !== undefined && !(isCount(times, Number.MAX_SAFE_INTEGER) && times > 0)) return f.faultTimes();
+  if (latencyMs === undefined && status === undefined && body === undefined) return f.faultDoesNothing();
   return {
     path,
     ...(method !== undefined ? { method: method.toUpperCase() } : {}),
@@ -49,13 +63,16 @@ export function parseFaultRule(value: unknown): FaultRule | string {
   };
 }
 
+/** Whether a parse answered rules rather than what is wrong with them. */
+export const areFaultRules = (parsed: FaultRule[] | Message): parsed is FaultRule[] => Array.isArray(parsed);
+
 /** A list of rules, or one rule; every problem is named with the rule's position. */
-export function parseFaultRules(value: unknown): FaultRule[] | string {
+export function parseFaultRules(value: unknown): FaultRule[] | Message {
   const list = Array.isArray(value) ? value : [value];
   const rules: FaultRule[] = [];
   for (const [index, item] of list.entries()) {
     const rule = parseFaultRule(item);
-    if (typeof rule === 'string') return list.length > 1 ? `fault ${index + 1}: ${rule}` : rule;
+    if ('texts' in rule) return list.length > 1 ? f.faultInList(index + 1, rule) : rule;
     rules.push(rule);
   }
   return rules;

@@ -1,3 +1,4 @@
+import { render } from '../http/text';
 import { parseFaultRules } from './fault_rule';
 import { Faults } from './faults';
 
@@ -19,8 +20,22 @@ describe('parseFaultRules', () => {
     ['an unknown body', { path: '/v1/me', body: 'garbage' }, '"body" must be "malformed" or "empty"'],
     ['zero times', { path: '/v1/me', status: 500, times: 0 }, '"times" must be a positive whole number'],
     ['a bad rule in a list', [{ path: '/a', status: 500 }, { path: '/b' }], 'fault 2: a fault needs "latencyMs", "status" or "body"'],
+    ['a path that is no pattern', { path: '/v1/me/:id(', status: 500 }, '"path" must be a path pattern such as "/v1/me/*" or "/v1/me/:id", was "/v1/me/:id("'],
+    ['a parameter without a name', { path: '/v1/me/:', status: 500 }, '"path" must be a path pattern such as "/v1/me/*" or "/v1/me/:id", was "/v1/me/:"'],
+    ['a method the sandbox does not serve', { path: '/v1/me', method: 'FETCH', status: 500 }, '"method" must be one of GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS'],
+    ['a method that is no text', { path: '/v1/me', method: 1, status: 500 }, '"method" must be one of GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS'],
   ])('refuses %s', (_, value, message) => {
-    expect(parseFaultRules(value)).toBe(message);
+    const problem = parseFaultRules(value);
+    expect(Array.isArray(problem) ? problem : render(problem, 'en')).toBe(message);
+  });
+
+  it.each<[unknown, string]>([
+    [{ path: '/v1/me/:id(', status: 500 }, '"path" muss ein Pfadmuster wie "/v1/me/*" oder "/v1/me/:id" sein, war "/v1/me/:id("'],
+    [[{ path: '/a', status: 500 }, { path: '/b', status: 500, times: 0 }], 'Fehler 2: "times" muss eine positive ganze Zahl sein'],
+    [{ path: '/a', latencyMs: 200_000 }, '"latencyMs" muss eine ganze Zahl von 0 bis 120000 sein'],
+  ])('says what is wrong with %j in German too', (value, message) => {
+    const problem = parseFaultRules(value);
+    expect(Array.isArray(problem) ? problem : render(problem, 'de')).toBe(message);
   });
 });
 

@@ -10,6 +10,7 @@ import { eventAppointments, eventBenefitId } from '../seed/events_benefits';
 import { studioId, studioPublic } from '../seed/studio';
 import { answer, requireTenant, signedIn } from './answer';
 import { controlPrefix } from './control_routes';
+import { booleanField, readSwitchBody, textField } from './switch_body';
 import type { SandboxContext } from './context';
 
 const isIsoDate = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
@@ -72,12 +73,8 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
   return [
     // Journeys switch the no-show block: `{"accessBlocked": true, "message": "…"}`.
     http.post(at(`${controlPrefix}/noshow`), answer(async ({ request }) => {
-      const body = requireObject(await readJsonBody(request, limit));
-      const blocked = body.accessBlocked;
-      const text = body.message;
-      if (typeof blocked !== 'boolean') throw badRequest(b.invalidBookingField('accessBlocked'));
-      if (text !== undefined && typeof text !== 'string') throw badRequest(b.invalidBookingField('message'));
-      state().noShow = { accessBlocked: blocked, ...(text === undefined ? {} : { message: text }) };
+      const body = await readSwitchBody(request, limit, { accessBlocked: booleanField(), message: textField(true) });
+      state().noShow = { accessBlocked: body.accessBlocked === true, ...(typeof body.message === 'string' ? { message: body.message } : {}) };
       return HttpResponse.json(state().noShow);
     })),
     http.get(at('/kyr/v1/noshowpenalty/isaccessblocked'), signedIn(context, ({ request }) => {

@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { CheckoutProductVariantDto, CreateCreditCardDto, FinalizeCheckoutDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
 import { Faults } from '../faults/faults';
+import { zelvo } from '../seed/brand';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
@@ -85,6 +86,21 @@ describe('the consumption-credit top-up', () => {
     ['a token with another instrument id', { instrumentId: 7 }, 404],
   ])('refuses %s', async (_case, args, status) => {
     expect(await failureOf(topUp(args))).toMatchObject({ status });
+  });
+
+  it.each([
+    ['an unknown variant', { productVariantId: 99 }, 'de', '"productVariantId" und "studioId" müssen eine Aufladevariante des Studios nennen'],
+    ['an unknown variant', { productVariantId: 99 }, 'en', '"productVariantId" and "studioId" must name a top-up variant of the studio'],
+    ['another product type', { productVariantType: 'CLASS_CARD' }, 'de', '"productVariantType" muss eins von CONSUMPTION_CREDIT sein'],
+  ])('refuses %s in the request\'s language (%s), in that language only', async (_case, change, language, message) => {
+    const token = await signIn(clients);
+    const body = { studioId: 1017, paymentProvider: 'ADYEN', accountPaymentInstrumentToken: 'sandbox-token-501', paymentInstrumentId: 501, productVariantId: 8, productVariantType: 'CONSUMPTION_CREDIT', ...change };
+    const response = await fetch(`${origin}/v3/checkouts/product-variant`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': language, 'X-Auth-Token': token, 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': 'APP_V5' },
+      body: JSON.stringify(body),
+    });
+    expect([response.status, ((await response.json()) as { errorMessage: string }).errorMessage]).toEqual([400, message]);
   });
 
   it('the control stores a preferred PayPal account, which pays a top-up', async () => {

@@ -2,10 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
+import * as p from '../http/messages/payment_messages';
 import type { SandboxStore } from '../store/sandbox_store';
 import { answer, integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { readSwitchBody } from './switch_body';
 import { checkoutsOf, standInAuthentication } from './payment_routes';
 import { describeCheckout } from './checkout_subjects';
 import { creditTopUpPurpose } from '../http/messages/payment_page_messages';
@@ -52,19 +54,22 @@ export function consumptionCreditRoutes(context: SandboxContext, at: (path: stri
   };
   return [
     http.post(at(`${controlPrefix}/payment-instruments/paypal`), answer(async ({ request }) => {
-      await readJsonBody(request, limit);
-      const id = store.nextId();
+      await readSwitchBody(request, limit);
+      // Asked again, the member's PayPal account becomes the preferred one again; no second one is stored.
+      const held = store.paymentInstruments.find((instrument) => instrument.type === 'PAYPAL');
       for (const instrument of store.paymentInstruments) instrument.preferred = false;
-      const payPal: JsonObject = { provider: 'ADYEN', id, type: 'PAYPAL', preferred: true, accountPaymentInstrumentToken: `sandbox-token-${id}` };
-      store.paymentInstruments.push(payPal);
+      const id = store.nextId();
+      const payPal: JsonObject = held ?? { provider: 'ADYEN', id, type: 'PAYPAL', preferred: true, accountPaymentInstrumentToken: `sandbox-token-${id}` };
+      payPal.preferred = true;
+      if (held === undefined) store.paymentInstruments.push(payPal);
       return HttpResponse.json(payPal);
     })),
     http.post(at('/v3/checkouts/product-variant'), signedIn(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit), ['accountPaymentInstrumentToken', 'productVariantType']);
-      if (body.productVariantType !== 'CONSUMPTION_CREDIT') throw badRequest(a.requiredFields('"productVariantType" CONSUMPTION_CREDIT'));
+      if (body.productVariantType !== 'CONSUMPTION_CREDIT') throw badRequest(a.mustBeOneOf('productVariantType', 'CONSUMPTION_CREDIT'));
       const variant = store.creditVariants.find((v) => v.id === body.productVariantId);
       // A stored instrument pays for the customer's studio; a new card's sheet pays for the studio of the member's instruments, the variant's own.
-      if (variant === undefined || (body.studioId !== variant.customerStudioId && body.studioId !== variant.studioId)) throw badRequest(a.requiredFields('"productVariantId" and "studioId" of a top-up variant'));
+      if (variant === undefined || (body.studioId !== variant.customerStudioId && body.studioId !== variant.studioId)) throw badRequest(p.notATopUpVariant());
       const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === body.accountPaymentInstrumentToken && i.id === body.paymentInstrumentId);
       if (instrument === undefined) throw notFound('paymentInstrument');
       const id = store.nextId();

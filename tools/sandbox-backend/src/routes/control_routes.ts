@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { parseFaultRules } from '../faults/fault_rule';
+import { areFaultRules, parseFaultRules } from '../faults/fault_rule';
 import { expectNoBody, readJsonBody } from '../http/request_body';
+import { readSwitchBody } from './switch_body';
 import { answer } from './answer';
 import type { SandboxContext } from './context';
 import { withOrigin } from '../store/mail_links';
@@ -10,12 +11,12 @@ import * as m from '../http/messages/request_messages';
 export const controlPrefix = '/__sandbox';
 
 /**
- * A reset takes no body or a JSON one. Without a body the request is a "simple" one that another
+ * A reset takes no body or `{}`. Without a body the request is a "simple" one that another
  * origin's page may send unasked, so a browser's Origin must then be the sandbox's own.
  */
 async function readResetBody(request: Request, limitBytes: number): Promise<void> {
   if ((request.headers.get('content-type') ?? '') !== '') {
-    await readJsonBody(request, limitBytes);
+    await readSwitchBody(request, limitBytes);
     return;
   }
   await expectNoBody(request, limitBytes);
@@ -32,6 +33,7 @@ export function controlRoutes(context: SandboxContext, at: (path: string) => str
   const { store, faults } = context;
   return [
     // No body needed, as with `curl -X POST`; a browser's request from another page is refused.
+    // The only reset: the switches live in the store, so a refused reset leaves every one as it is.
     http.post(at(`${controlPrefix}/reset`), answer(async ({ request }) => {
       await readResetBody(request, context.bodyLimitBytes);
       store.reset();
@@ -55,7 +57,7 @@ export function controlRoutes(context: SandboxContext, at: (path: string) => str
     }),
     http.post(at(`${controlPrefix}/faults`), answer(async ({ request }) => {
       const rules = parseFaultRules(await readJsonBody(request, context.bodyLimitBytes));
-      if (typeof rules === 'string') throw badRequest(m.invalidFaultRule(rules));
+      if (!areFaultRules(rules)) throw badRequest(rules);
       faults.add(rules);
       return HttpResponse.json({ faults: faults.list() });
     })),

@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, readQuery, single, type QueryParam } from '../http/query';
-import { readJsonBody, requireObject } from '../http/request_body';
-import { badRequest, notFound } from '../http/rejection';
-import * as a from '../http/messages/account_messages';
+import { notFound } from '../http/rejection';
 import { courseAppointment, courseDates } from '../seed/course_detail';
 import { courseBenefitIds } from '../seed/course_plan';
 import { studioId } from '../seed/studio';
 import { answer, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { oneOfField, readSwitchBody } from './switch_body';
 
 const sliceQuery: readonly QueryParam[] = ['organizationUnitId', 'benefitId', 'offset', 'maxResults'].map((name) => ({ name, check: isInteger }));
 
@@ -33,10 +32,8 @@ export function courseDetailRoutes(context: SandboxContext, at: (path: string) =
     })),
     // For the journeys: a course whose dates are all taken away, until the store is reset.
     http.post(at(`${controlPrefix}/courses/without-dates`), answer(async ({ request }) => {
-      const body = requireObject(await readJsonBody(request, context.bodyLimitBytes));
-      const known = courseBenefitIds();
-      if (typeof body.benefitId !== 'number' || !known.includes(body.benefitId)) throw badRequest(a.mustBeOneOf('benefitId', known.join(', ')));
-      context.store.coursesWithoutDates.add(body.benefitId);
+      const body = await readSwitchBody(request, context.bodyLimitBytes, { benefitId: oneOfField(courseBenefitIds()) });
+      context.store.coursesWithoutDates.add(Number(body.benefitId));
       return HttpResponse.json({ coursesWithoutDates: [...context.store.coursesWithoutDates] });
     })),
   ];

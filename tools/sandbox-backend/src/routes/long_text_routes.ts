@@ -1,10 +1,9 @@
 import { getResponse, http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { readJsonBody } from '../http/request_body';
 import { seedText } from '../http/seed_texts';
-import type { SandboxStore } from '../store/sandbox_store';
 import { answer } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { booleanField, readSwitchBody } from './switch_body';
 
 export const longTextsControlPath = `${controlPrefix}/long-texts`;
 
@@ -19,9 +18,6 @@ export const longWordOf = (text: string): string => text.replace(/\s+/g, '').pad
 
 // A German answer carries the seed's German, which is replaced by the same word.
 const replacements = new Map(seededTexts.flatMap((text) => [[text, longWordOf(text)], [seedText(text, 'de'), longWordOf(text)]] as const));
-
-// Per store, so that a test's store and the journeys' store do not share the switch; a reset ends it.
-const switchedOn = new WeakSet<SandboxStore>();
 
 function replaced(value: unknown): unknown {
   if (typeof value === 'string') return replacements.get(value) ?? value;
@@ -52,18 +48,15 @@ async function withLongWords(response: Response): Promise<Response> {
 export function withLongTexts(context: SandboxContext, at: (path: string) => string, handlers: RequestHandler[]): RequestHandler[] {
   const { store } = context;
   return [
+    // {} or {"on": true} switches it on, {"on": false} off; a reset switches it off.
     http.post(at(longTextsControlPath), answer(async ({ request }) => {
-      await readJsonBody(request, context.bodyLimitBytes);
-      switchedOn.add(store);
-      return HttpResponse.json({ longTexts: true, replaced: seededTexts });
+      const body = await readSwitchBody(request, context.bodyLimitBytes, { on: booleanField(true) });
+      store.switches.longTexts = body.on !== false;
+      return HttpResponse.json({ longTexts: store.switches.longTexts, replaced: seededTexts });
     })),
-    http.post(at(`${controlPrefix}/reset`), () => {
-      switchedOn.delete(store);
-      return undefined;
-    }),
     http.all(at('*'), async ({ request }) => {
       const url = new URL(request.url);
-      if (!switchedOn.has(store) || url.pathname.startsWith(`${controlPrefix}/`)) return undefined;
+      if (!store.switches.longTexts || url.pathname.startsWith(`${controlPrefix}/`)) return undefined;
       // Served over HTTP the routes' paths carry no origin: they match against the request's own.
       const response = await getResponse(handlers, request, { baseUrl: url.origin });
       return response === undefined ? undefined : withLongWords(response);

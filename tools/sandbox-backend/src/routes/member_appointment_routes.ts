@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { readQuery } from '../http/query';
-import { readJsonBody, type JsonObject } from '../http/request_body';
+import type { JsonObject } from '../http/request_body';
 import { badRequest, notFound } from '../http/rejection';
 import * as m from '../http/messages/request_messages';
 import { coursePlan } from '../seed/course_plan';
@@ -8,6 +8,7 @@ import { appointmentDetails, cancelationRule } from '../seed/member_appointments
 import { answer, integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { readSwitchBody } from './switch_body';
 
 const isLimit = (value: string) => /^\d{1,4}$/.test(value) && Number(value) > 0;
 const tenantOf = (uuid: string) => uuid.split(':')[0] ?? uuid;
@@ -65,7 +66,7 @@ export function memberAppointmentRoutes(context: SandboxContext, at: (path: stri
     })),
     // A journey's switch: the member has no upcoming appointments until the next reset.
     http.post(at(`${controlPrefix}/appointments/cancel-all`), answer(async ({ request }) => {
-      await readJsonBody(request, context.bodyLimitBytes);
+      await readSwitchBody(request, context.bodyLimitBytes);
       for (const item of current()) store.cancelledAppointments.add(String(item.uuid));
       return HttpResponse.json({ current: [] });
     })),

@@ -45,6 +45,19 @@ describe('the mailbox', () => {
     expect(html).toContain('<td>jonas.kraft@zelvo.example</td>');
   });
 
+  it.each([
+    ['de-DE,de;q=0.9', 'de', ['Postfach der Sandbox', 'Noch keine Mails.', 'Einladungen des Studios', '<th scope="col">An</th>', '<td>Passwort zurücksetzen</td>', '<td>Einladung des Studios (Quick Connect)</td>']],
+    ['en-GB', 'en', ['Sandbox mailbox', '<th scope="col">To</th>', '<td>Password reset</td>', '<td>Studio invitation (quick connect)</td>']],
+    ['fr', 'en', ['Sandbox mailbox', '<td>Password reset</td>']],
+  ])('speaks the browser\'s language: %s gets the page in %s', async (acceptLanguage, language, texts) => {
+    const { html } = await page('/__sandbox/mailbox', acceptLanguage);
+    context.store.mail(member.username, 'passwordReset', '123456');
+    const withMail = (await page('/__sandbox/mailbox', acceptLanguage)).html;
+    expect(html).toContain(`<html lang="${language}">`);
+    for (const text of texts) expect(html + withMail).toContain(text);
+    expect(withMail).toContain('<td><code>123456</code></td>');
+  });
+
   it('hands the journeys the same mails with absolute links', async () => {
     context.store.mail(member.username, 'passwordReset', '123456');
     const body = (await (await fetch(`${origin}/__sandbox/mails`)).json()) as { mails: unknown[]; invitations: unknown[] };

@@ -23,19 +23,54 @@ export const samplePagePaths: Readonly<Record<PageName, string>> = {
 
 export const mailboxPath = `${controlPrefix}/mailbox`;
 
-const kindNames: Readonly<Record<MailKind, string>> = {
-  verification: 'E-mail verification',
-  passwordReset: 'Password reset',
-  additionalEmailVerification: 'Additional address verification',
-  quickConnect: 'Studio invitation (quick connect)',
+interface MailboxTexts {
+  readonly title: string;
+  readonly lead: string;
+  readonly none: string;
+  readonly invitations: string;
+  readonly invitationsLead: string;
+  readonly columns: readonly [string, string, string, string, string];
+  readonly kinds: Readonly<Record<MailKind, string>>;
+}
+
+// A page for the developer, in German for a German browser as the sample pages are, else in English.
+const mailboxTexts: Readonly<Record<SeedLanguage, MailboxTexts>> = {
+  en: {
+    title: 'Sandbox mailbox',
+    lead: 'Every mail the sandbox has "sent" since it started or was reset, newest first. Open a link in the same browser as the app.',
+    none: 'No mails yet. Register, ask for a password reset or add an e-mail address in the app, then reload this page.',
+    invitations: 'Studio invitations',
+    invitationsLead: 'Seeded with the sandbox: the studio invites a customer to connect the app.',
+    columns: ['To', 'Kind', 'Sent', 'Code', 'Link'],
+    kinds: {
+      verification: 'E-mail verification',
+      passwordReset: 'Password reset',
+      additionalEmailVerification: 'Additional address verification',
+      quickConnect: 'Studio invitation (quick connect)',
+    },
+  },
+  de: {
+    title: 'Postfach der Sandbox',
+    lead: 'Jede Mail, die die Sandbox seit dem Start oder dem letzten Zurücksetzen „gesendet“ hat, die neueste zuerst. Öffne einen Link im selben Browser wie die App.',
+    none: 'Noch keine Mails. Registriere dich, lass dein Passwort zurücksetzen oder füge in der App eine E-Mail-Adresse hinzu und lade dann diese Seite neu.',
+    invitations: 'Einladungen des Studios',
+    invitationsLead: 'Mit der Sandbox angelegt: Das Studio lädt eine Kundin oder einen Kunden ein, die App zu verbinden.',
+    columns: ['An', 'Art', 'Gesendet', 'Code', 'Link'],
+    kinds: {
+      verification: 'Bestätigung der E-Mail-Adresse',
+      passwordReset: 'Passwort zurücksetzen',
+      additionalEmailVerification: 'Bestätigung einer weiteren Adresse',
+      quickConnect: 'Einladung des Studios (Quick Connect)',
+    },
+  },
 };
 
-function mailRows(mails: readonly SentMail[]): string {
+function mailRows(mails: readonly SentMail[], texts: MailboxTexts): string {
   return mails
     .map(
       (mail) => `<tr>
 <td>${escapeHtml(mail.to)}</td>
-<td>${escapeHtml(kindNames[mail.kind])}</td>
+<td>${escapeHtml(texts.kinds[mail.kind])}</td>
 <td><time datetime="${escapeHtml(mail.sentAt)}">${escapeHtml(mail.sentAt.replace('T', ' ').replace(/\.\d+Z$/, ' UTC'))}</time></td>
 <td><code>${escapeHtml(mail.code)}</code></td>
 <td><a href="${escapeHtml(mail.link)}">${escapeHtml(mail.link)}</a></td>
@@ -44,18 +79,18 @@ function mailRows(mails: readonly SentMail[]): string {
     .join('\n');
 }
 
-function mailbox(mails: readonly SentMail[], invitations: readonly SentMail[]): string {
-  const head = '<thead><tr><th scope="col">To</th><th scope="col">Kind</th><th scope="col">Sent</th><th scope="col">Code</th><th scope="col">Link</th></tr></thead>';
+function mailbox(mails: readonly SentMail[], invitations: readonly SentMail[], texts: MailboxTexts): string {
+  const head = `<thead><tr>${texts.columns.map((column) => `<th scope="col">${escapeHtml(column)}</th>`).join('')}</tr></thead>`;
   const sent =
     mails.length === 0
-      ? '<p>No mails yet. Register, ask for a password reset or add an e-mail address in the app, then reload this page.</p>'
-      : `<table>${head}<tbody>\n${mailRows(mails)}\n</tbody></table>`;
-  return `<h1>Sandbox mailbox</h1>
-<p>Every mail the sandbox has "sent" since it started or was reset, newest first. Open a link in the same browser as the app.</p>
+      ? `<p>${escapeHtml(texts.none)}</p>`
+      : `<table>${head}<tbody>\n${mailRows(mails, texts)}\n</tbody></table>`;
+  return `<h1>${escapeHtml(texts.title)}</h1>
+<p>${escapeHtml(texts.lead)}</p>
 ${sent}
-<h2>Studio invitations</h2>
-<p>Seeded with the sandbox: the studio invites a customer to connect the app.</p>
-<table>${head}<tbody>\n${mailRows(invitations)}\n</tbody></table>`;
+<h2>${escapeHtml(texts.invitations)}</h2>
+<p>${escapeHtml(texts.invitationsLead)}</p>
+<table>${head}<tbody>\n${mailRows(invitations, texts)}\n</tbody></table>`;
 }
 
 type PageText = Readonly<Record<SeedLanguage, { readonly title: string; readonly body: string }>>;
@@ -141,7 +176,9 @@ export function pageRoutes(context: SandboxContext, at: (path: string) => string
     http.get(at(mailboxPath), ({ request }) => {
       const origin = new URL(request.url).origin;
       const newestFirst = [...store.mails].reverse().map((mail) => withOrigin(mail, origin));
-      return htmlPage('Sandbox mailbox', mailbox(newestFirst, store.invitations.map((mail) => withOrigin(mail, origin))), "'none'");
+      const language = pageLanguageOf(request);
+      const texts = mailboxTexts[language];
+      return htmlPage(texts.title, mailbox(newestFirst, store.invitations.map((mail) => withOrigin(mail, origin)), texts), "'none'", language);
     }),
     ...pageNames.map((page) =>
       http.get(at(samplePagePaths[page]), ({ request }) => samplePage(page, pageLanguageOf(request))),

@@ -12,6 +12,7 @@ import { externalLandingPage, promotions } from '../seed/promotions';
 import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { booleanField, readSwitchBody } from './switch_body';
 
 /** The push message the sandbox knows: it announces the raffle. */
 export const rafflePushNotificationId = 55;
@@ -83,10 +84,9 @@ export function promotionLandingRoutes(context: SandboxContext, at: (path: strin
       );
     }),
     http.post(at(popupControlPath), answer(async ({ request }) => {
-      const body = requireObject(await readJsonBody(request, bodyLimitBytes));
-      if (typeof body.offered !== 'boolean') throw badRequest(accountMessages.requiredFields('offered'));
-      state().isPopupOffered = body.offered;
-      return HttpResponse.json({ offered: body.offered });
+      const body = await readSwitchBody(request, bodyLimitBytes, { offered: booleanField() });
+      state().isPopupOffered = body.offered === true;
+      return HttpResponse.json({ offered: state().isPopupOffered });
     })),
     http.get(at(`${controlPrefix}/promotions/participations`), () => HttpResponse.json({ participations: state().participations, opened: state().opened })),
     // Answered here only while the pop-up promotion is offered; otherwise the group's own list answers.

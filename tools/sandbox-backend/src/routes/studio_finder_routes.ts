@@ -8,9 +8,7 @@ import { finderStudios } from '../seed/studio_finder';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
-
-/** Whether a journey asked for the many Hamburg studios, per sandbox; a reset takes them away. */
-const withHamburg = new WeakSet<SandboxContext>();
+import { booleanField, readSwitchBody } from './switch_body';
 
 const bookingOptions = ['TRIAL_SESSION', 'APPOINTMENT', 'COURSE', 'DAY_TICKET', 'CONTRACT'] as const;
 const isNumber = (value: string) => /^-?\d+(\.\d+)?$/.test(value);
@@ -49,24 +47,14 @@ function geometryOf(type: string, latitudes: readonly number[], longitudes: read
   return (spot) => spot.latitude >= south && spot.latitude <= north && spot.longitude >= west && spot.longitude <= east;
 }
 
-/**
- * The finder's studio search: the studios inside the circle or rectangle asked for, in pages.
- * It answers before the studio search's plain list, which ignores the geometry.
- */
-/** The journeys' switch of the Hamburg studios; it answers before the control routes, so that their reset also switches it off. */
+/** The journeys' switch of the Hamburg studios, until the next reset. */
 export function studioFinderControlRoutes(context: SandboxContext, at: (path: string) => string) {
   return [
-    http.post(at(`${controlPrefix}/reset`), () => {
-      withHamburg.delete(context);
-      return undefined;
-    }),
     // POST {"hamburgStudios": true}: enough studios around Hamburg to page through.
     http.post(at(`${controlPrefix}/studio-finder`), answer(async ({ request }) => {
-      const body: unknown = await request.json().catch(() => undefined);
-      if (!isJsonObject(body) || typeof body.hamburgStudios !== 'boolean') throw badRequest(f.hamburgStudiosSwitch());
-      if (body.hamburgStudios) withHamburg.add(context);
-      else withHamburg.delete(context);
-      return HttpResponse.json({ hamburgStudios: body.hamburgStudios });
+      const body = await readSwitchBody(request, context.bodyLimitBytes, { hamburgStudios: booleanField() });
+      context.store.switches.hamburgStudios = body.hamburgStudios === true;
+      return HttpResponse.json({ hamburgStudios: context.store.switches.hamburgStudios });
     })),
   ];
 }
@@ -78,6 +66,10 @@ const studioCategories = [
 ];
 const studioFeatureCategories = [{ value: 'STUDIO_SERVICES', translation: 'Services' }, { value: 'SPORT_CHARACTERISTICS', translation: 'Sports' }];
 
+/**
+ * The finder's studio search: the studios inside the circle or rectangle asked for, in pages.
+ * It answers before the studio search's plain list, which ignores the geometry.
+ */
 export function studioFinderRoutes(context: SandboxContext, at: (path: string) => string) {
   return [
     http.get(at('/v1/public/studios/categories'), answer(({ request }) => {
@@ -112,7 +104,7 @@ export function studioFinderRoutes(context: SandboxContext, at: (path: string) =
         const options = Array.isArray(studio.bookingOptions) ? studio.bookingOptions : [];
         return wanted.every((w) => options.some((o) => isJsonObject(o) && o.value === w));
       };
-      const found = finderStudios(withHamburg.has(context)).filter((studio) => {
+      const found = finderStudios(context.store.switches.hamburgStudios).filter((studio) => {
         const spot = spotOf(studio);
         return spot !== undefined && inside(spot) && offers(studio);
       });

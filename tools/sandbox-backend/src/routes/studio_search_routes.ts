@@ -1,20 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, isIsoDateTime, oneOf, readQuery, single } from '../http/query';
-import { isJsonObject, readJsonBody } from '../http/request_body';
+import { isJsonObject } from '../http/request_body';
 import { zelvo } from '../seed/brand';
 import { guestAppointment, searchStudios, seededGuest } from '../seed/studio_search';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
-import { badRequest, notFound } from '../http/rejection';
-import * as a from '../http/messages/account_messages';
+import { listOfField, readSwitchBody } from './switch_body';
+import { notFound } from '../http/rejection';
 
 const bookingOptions = ['TRIAL_SESSION', 'APPOINTMENT', 'COURSE', 'DAY_TICKET', 'CONTRACT'] as const;
 const defaultEnabledOptions: readonly string[] = ['TRIAL_SESSION', 'CONTRACT'];
 
-/** The booking options the facility group has switched on, per sandbox; a reset switches the defaults on again. */
-const enabledOptions = new WeakMap<SandboxContext, readonly string[]>();
-const enabledOf = (context: SandboxContext) => enabledOptions.get(context) ?? defaultEnabledOptions;
+/** The booking options the facility group has switched on; a reset switches the defaults on again. */
+const enabledOf = (context: SandboxContext) => context.store.switches.enabledBookingOptions ?? defaultEnabledOptions;
 
 const isNumber = (value: string) => /^-?\d+(\.\d+)?$/.test(value);
 
@@ -22,23 +21,12 @@ const knownGroup = (group: unknown) => {
   if (!zelvo.facilityGroups.some((g) => g === group)) throw notFound('publicFacilityGroup');
 };
 
-/**
- * The switch of the facility group's booking options: POST {"enabledBookingOptions": [...]}. It
- * answers before the control routes, so that their reset also switches it back.
- */
+/** The switch of the facility group's booking options: POST {"enabledBookingOptions": [...]}, until the next reset. */
 export function facilityGroupControlRoutes(context: SandboxContext, at: (path: string) => string) {
   return [
-    http.post(at(`${controlPrefix}/reset`), () => {
-      enabledOptions.delete(context);
-      return undefined;
-    }),
     http.post(at(`${controlPrefix}/facility-group`), answer(async ({ request }) => {
-      const body = await readJsonBody(request, context.bodyLimitBytes);
-      const options = isJsonObject(body) ? body.enabledBookingOptions : undefined;
-      if (!Array.isArray(options) || !options.every((o) => bookingOptions.some((known) => known === o))) {
-        throw badRequest(a.mustBeListOf('enabledBookingOptions', bookingOptions.join(', ')));
-      }
-      enabledOptions.set(context, options as string[]);
+      const body = await readSwitchBody(request, context.bodyLimitBytes, { enabledBookingOptions: listOfField(bookingOptions) });
+      context.store.switches.enabledBookingOptions = body.enabledBookingOptions as string[];
       return HttpResponse.json({ enabledBookingOptions: enabledOf(context) });
     })),
   ];

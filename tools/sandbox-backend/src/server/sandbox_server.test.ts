@@ -194,10 +194,17 @@ describe('faults set at run time', () => {
     }
   });
 
-  it('refuses a fault it cannot apply, naming what is wrong', async () => {
-    const response = await control('POST', '/faults', [{ path: '/v1/me/info', status: 500 }, { path: 'v1', status: 500 }]);
-    expect([response.status, await response.json()]).toEqual([400, { errorMessage: 'fault 2: a fault needs a "path" that starts with "/"', traceId: expect.any(String) }]);
+  it.each<[string, unknown, string, string]>([
+    ['a relative path in a list', [{ path: '/v1/me/info', status: 500 }, { path: 'v1', status: 500 }], 'en', 'fault 2: a fault needs a "path" that starts with "/"'],
+    ['a path that is no pattern', { path: '/v1/me/:id(', status: 500 }, 'en', '"path" must be a path pattern such as "/v1/me/*" or "/v1/me/:id", was "/v1/me/:id("'],
+    ['a path that is no pattern, in German', { path: '/v1/me/:id(', status: 500 }, 'de-DE,de;q=0.9', '"path" muss ein Pfadmuster wie "/v1/me/*" oder "/v1/me/:id" sein, war "/v1/me/:id("'],
+    ['an unknown method, in German', { path: '/v1/me/info', method: 'FETCH', status: 500 }, 'de', '"method" muss eins von GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS sein'],
+  ])('refuses a fault it cannot apply: %s, naming what is wrong, and every page answers as before', async (_, rules, language, message) => {
+    const response = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Accept-Language': language }, body: JSON.stringify(rules) });
+    expect([response.status, await response.json()]).toEqual([400, { errorMessage: message, traceId: expect.any(String) }]);
     expect(await (await control('GET', '/faults')).json()).toEqual({ faults: [] });
+    expect((await fetch(`${sandbox.url}/`, { headers: { Accept: 'text/html' } })).status).toBe(200);
+    expect((await fetch(`${sandbox.url}/v1/public/countries`, { headers: apiHeaders })).status).toBe(200);
   });
 });
 
@@ -215,9 +222,10 @@ describe('bad input gets a 400 with a back-end error body, and the server goes o
     expect((await clients.kyr.getPublicCountryControllerApi().getCountries()).statusCode).toBe(200);
   });
 
-  it('a body over the limit without an announced length', async () => {
+  // The switch of the finder read such a body whole once.
+  it.each(['/login', '/__sandbox/studio-finder', '/__sandbox/long-texts'])('a body over the limit without an announced length to %s', async (path) => {
     const answer = await new Promise<{ status: number; body: string }>((ok, fail) => {
-      const req = httpRequest(`${sandbox.url}/login`, { method: 'POST', headers: { ...apiHeaders, 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' } }, (res) => {
+      const req = httpRequest(`${sandbox.url}${path}`, { method: 'POST', headers: { ...apiHeaders, 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' } }, (res) => {
         let body = '';
         res.on('data', (chunk: Buffer) => (body += chunk.toString()));
         res.on('end', () => ok({ status: res.statusCode ?? 0, body }));
@@ -278,11 +286,14 @@ describe('one origin for the app and its back end', () => {
     },
   );
 
-  it('asks for patience while the web build is not there yet', async () => {
+  it.each([
+    ['no language', {}, 'The web build is not there yet: reload once it is done.\n'],
+    ['German', { 'Accept-Language': 'de-DE,de;q=0.9,en;q=0.8' }, 'Der Web-Build ist noch nicht da: Lade die Seite neu, sobald er fertig ist.\n'],
+  ])('asks for patience while the web build is not there yet, in %s', async (_, headers, notice) => {
     const early = await startSandbox(settings({ webDir: join(webDir, 'not-built-yet') }));
     try {
-      const response = await fetch(`${early.url}/`, { headers: { Accept: 'text/html' } });
-      expect([response.status, await response.text()]).toEqual([503, 'The web build is not there yet: reload once it is done.\n']);
+      const response = await fetch(`${early.url}/`, { headers: { Accept: 'text/html', ...headers } });
+      expect([response.status, await response.text()]).toEqual([503, notice]);
     } finally {
       await early.close();
     }

@@ -6,7 +6,8 @@ import express, { type ErrorRequestHandler, type Express, type RequestHandler } 
 import { Faults } from '../faults/faults';
 import { errorBody } from '../http/back_end_error';
 import * as m from '../http/messages/request_messages';
-import type { Message } from '../http/text';
+import { requestLanguage } from '../http/language';
+import { render, type Message } from '../http/text';
 import type { SandboxContext } from '../routes/context';
 import { controlPrefix } from '../routes/control_routes';
 import { sandboxHandlers } from '../routes/sandbox_handlers';
@@ -136,7 +137,10 @@ function webApp(webDir: string): RequestHandler[] {
       .entryPage(req, res)
       .then((sent) => {
         // `npm start` serves before the build has written the entry page.
-        if (!sent && !res.headersSent) res.status(503).type('text/plain').send('The web build is not there yet: reload once it is done.\n');
+        if (!sent && !res.headersSent) {
+          const language = requestLanguage(req.headers['accept-language']);
+          res.status(503).type('text/plain').set({ 'Content-Language': language, Vary: 'Accept-Language' }).send(`${render(m.webBuildNotThereYet(), language)}\n`);
+        }
       })
       .catch(next);
   };

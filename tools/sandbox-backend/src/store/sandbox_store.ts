@@ -36,6 +36,15 @@ export interface MemberCredentials {
   readonly password: string;
 }
 
+/** The finder's Hamburg studios, the long texts and the facility group's booking options (its own when unset). */
+export interface ControlSwitches {
+  hamburgStudios: boolean;
+  longTexts: boolean;
+  enabledBookingOptions?: readonly string[];
+}
+
+const noSwitches = (): ControlSwitches => ({ hamburgStudios: false, longTexts: false });
+
 /** Everything the sandbox holds; lives as long as the process, and `reset` seeds it anew. */
 export class SandboxStore {
   readonly sessions: Sessions;
@@ -58,6 +67,8 @@ export class SandboxStore {
   readonly trialSessions = new TrialSessionState();
   /** Courses whose upcoming dates a journey took away. */
   readonly coursesWithoutDates = new Set<number>();
+  /** What the journeys switched under "/__sandbox/"; a reset switches it back. */
+  switches: ControlSwitches = noSwitches();
   private _nextId = 1;
 
   constructor(
@@ -130,6 +141,7 @@ export class SandboxStore {
   reset(): void {
     this.sessions.clear();
     this.coursesWithoutDates.clear();
+    this.switches = noSwitches();
     const member = new Account(
       String(memberId),
       userInfo(this.credentials.username),

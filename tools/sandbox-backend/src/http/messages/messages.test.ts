@@ -2,6 +2,8 @@ import { languages, requestLanguage } from '../language';
 import type { Message } from '../text';
 import { render } from '../text';
 import * as account from './account_messages';
+import * as fault from './fault_messages';
+import * as payment from './payment_messages';
 import { notFoundMessage, things, type Thing } from './not_found_messages';
 import * as request from './request_messages';
 import * as masterData from './master_data_messages';
@@ -10,8 +12,12 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) 
 
 // Every catalogue entry called with made-up arguments, so that each text can be checked.
 const allMessages: [string, Message][] = [
-  ...Object.entries({ ...request, ...account, ...masterData }).map(([name, make]): [string, Message] => [name, (make as (...args: string[]) => Message)('a1', 'a2')]),
+  ...Object.entries({ ...request, ...account, ...masterData, ...payment }).map(([name, make]): [string, Message] => [name, (make as (...args: string[]) => Message)('a1', 'a2')]),
   ...(Object.keys(things) as Thing[]).map((thing): [string, Message] => [`notFound ${thing}`, notFoundMessage(thing)]),
+  ...Object.entries(fault)
+    .filter(([name]) => name !== 'faultInList')
+    .map(([name, make]): [string, Message] => [name, (make as (...args: string[]) => Message)('a1', 'a2')]),
+  ['faultInList', fault.faultInList(2, fault.faultPathNoPattern('/a('))],
 ];
 
 describe('the error messages', () => {

@@ -27,3 +27,17 @@ export const otherPaymentProvider = (provider: string): Message =>
     pl: `Płatność nie została wykonana przez ${provider}`,
     tr: `Ödeme ${provider} ile yapılmadı`,
   });
+
+export const notATopUpVariant = (): Message =>
+  message({
+    ca: '"productVariantId" i "studioId" han d’indicar una variant de recàrrega de l’estudi',
+    cs: '"productVariantId" a "studioId" musí označovat variantu dobití studia',
+    de: '"productVariantId" und "studioId" müssen eine Aufladevariante des Studios nennen',
+    en: '"productVariantId" and "studioId" must name a top-up variant of the studio',
+    es: '"productVariantId" y "studioId" deben indicar una variante de recarga del estudio',
+    fr: '"productVariantId" et "studioId" doivent désigner une variante de recharge du studio',
+    it: '"productVariantId" e "studioId" devono indicare una variante di ricarica dello studio',
+    nl: '"productVariantId" en "studioId" moeten een opwaardeervariant van de studio noemen',
+    pl: '"productVariantId" i "studioId" muszą wskazywać wariant doładowania studia',
+    tr: '"productVariantId" ve "studioId" stüdyonun bir yükleme seçeneğini belirtmeli',
+  });

@@ -149,6 +149,20 @@ export const sandboxFailure = (): Message =>
     tr: 'Sandbox iç hatası',
   });
 
+export const webBuildNotThereYet = (): Message =>
+  message({
+    ca: 'La compilació web encara no és a punt: torna a carregar la pàgina quan estigui feta.',
+    cs: 'Webové sestavení ještě není hotové: načti stránku znovu, až bude hotové.',
+    de: 'Der Web-Build ist noch nicht da: Lade die Seite neu, sobald er fertig ist.',
+    en: 'The web build is not there yet: reload once it is done.',
+    es: 'La compilación web aún no está lista: recarga la página cuando esté terminada.',
+    fr: 'Le build web n’est pas encore prêt : recharge la page une fois qu’il est terminé.',
+    it: 'La build web non è ancora pronta: ricarica la pagina quando è terminata.',
+    nl: 'De webbuild is er nog niet: laad de pagina opnieuw zodra hij klaar is.',
+    pl: 'Wersja webowa nie jest jeszcze gotowa: odśwież stronę, gdy będzie gotowa.',
+    tr: 'Web derlemesi henüz hazır değil: bittiğinde sayfayı yeniden yükle.',
+  });
+
 export const nothingAt = (method: string, path: string): Message =>
   message(
     {
@@ -199,10 +213,6 @@ export const faultStatus = (status: number): Message =>
     },
     { status },
   );
-
-/** What the fault rules' parser says, as it says it: a control route for the journeys' authors. */
-export const invalidFaultRule = (detail: string): Message =>
-  message({ ca: detail, cs: detail, de: detail, en: detail, es: detail, fr: detail, it: detail, nl: detail, pl: detail, tr: detail });
 
 export const unknownQueryParameter = (name: string): Message =>
   message(
@@ -377,6 +387,37 @@ export const fieldMustBeText = (field: string): Message =>
       tr: '"{field}" alanı metin olmalı',
     },
     { field },
+  );
+
+export const takesEmptyObject = (): Message =>
+  message({
+    ca: 'Aquesta petició només admet el cos {}',
+    cs: 'Tento požadavek přijímá jen tělo {}',
+    de: 'Diese Anfrage nimmt nur den Inhalt {} an',
+    en: 'This request takes the body {} only',
+    es: 'Esta petición solo admite el cuerpo {}',
+    fr: 'Cette requête ne prend que le corps {}',
+    it: 'Questa richiesta accetta solo il corpo {}',
+    nl: 'Dit verzoek neemt alleen de inhoud {} aan',
+    pl: 'To żądanie przyjmuje tylko treść {}',
+    tr: 'Bu istek yalnızca {} gövdesini alır',
+  });
+
+export const repeatedInList = (field: string, value: string): Message =>
+  message(
+    {
+      ca: '"{field}" conté {value} més d’una vegada',
+      cs: '"{field}" obsahuje {value} víckrát',
+      de: '"{field}" enthält {value} mehr als einmal',
+      en: '"{field}" holds {value} more than once',
+      es: '"{field}" contiene {value} más de una vez',
+      fr: '"{field}" contient {value} plus d’une fois',
+      it: '"{field}" contiene {value} più di una volta',
+      nl: '"{field}" bevat {value} meer dan eens',
+      pl: '"{field}" zawiera {value} więcej niż raz',
+      tr: '"{field}" {value} değerini birden çok kez içeriyor',
+    },
+    { field, value },
   );
 
 export const missingHeader = (header: string): Message =>

@@ -27,17 +27,3 @@ export const rectangleNeedsTwoCorners = (): Message =>
     pl: 'Prostokąt wymaga dwóch szerokości i dwóch długości',
     tr: 'Bir dikdörtgen iki enlem ve iki boylam ister',
   });
-
-export const hamburgStudiosSwitch = (): Message =>
-  message({
-    ca: 'Envia {"hamburgStudios": true o false}',
-    cs: 'Pošli {"hamburgStudios": true nebo false}',
-    de: 'Sende {"hamburgStudios": true oder false}',
-    en: 'Send {"hamburgStudios": true or false}',
-    es: 'Envía {"hamburgStudios": true o false}',
-    fr: 'Envoie {"hamburgStudios": true ou false}',
-    it: 'Invia {"hamburgStudios": true o false}',
-    nl: 'Stuur {"hamburgStudios": true of false}',
-    pl: 'Wyślij {"hamburgStudios": true lub false}',
-    tr: '{"hamburgStudios": true veya false} gönder',
-  });
