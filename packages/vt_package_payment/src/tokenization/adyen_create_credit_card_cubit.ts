@@ -1,6 +1,8 @@
 import { Cubit } from 'kel_package_common';
+import { KnownRefusals, type RefusalCarrier } from 'kel_package_components';
 import { CompleteTokenizationDto, InitiateTokenizationDto, TokenizationState, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import type { AdyenMetaDataProvider } from 'vt_package_adyen';
+import { isAnswerLost } from 'vt_package_api';
 import type { NewInstrumentRepository } from '../checkout/new_instrument_repository';
 import { MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
 import { PaymentStatusUnknownError, localeText, paymentBrowserInfo, statusTries, waitBetweenTries, type PaymentLocale } from '../payment_locale';
@@ -17,8 +19,9 @@ import {
 } from './adyen_create_credit_card_state';
 import type { TokenizationRepository } from './tokenization_repository';
 
-/** The tokenization ended in FAILURE; the back end's message. */
-export class TokenizationFailedError extends Error {
+/** The tokenization ended in FAILURE: the provider did not take the card. The back end's message. */
+export class TokenizationFailedError extends Error implements RefusalCarrier {
+  readonly refusal = KnownRefusals.paymentRefused;
   constructor(message: string | undefined) {
     super(message ?? 'The tokenization failed');
     this.name = 'TokenizationFailedError';
@@ -83,7 +86,16 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
         b.redirectResult = detail.redirectResult;
         b.threeDSResult = detail.threeDSResult;
       });
-      const answer = await this._repository.completeTokenization(dto, tokenizationReference);
+      let answer;
+      try {
+        answer = await this._repository.completeTokenization(dto, tokenizationReference);
+      } catch (error) {
+        // The completion may have stored the card: the tokenization's state tells, and the card
+        // is never asked for again while it might.
+        if (!isAnswerLost(error)) throw error;
+        void this._startStateCheck(tokenizationReference);
+        return;
+      }
       if (answer.resultCode !== 'AUTHORISED') throw new AdyenPaymentInstrumentException(answer.refusalReason ?? '');
       void this._startStateCheck(tokenizationReference);
     } catch (error) {
@@ -103,18 +115,29 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
   private async _startStateCheck(tokenizationReference: string): Promise<void> {
     this._emit(new AdyenCreateCreditCardStateLoading());
     try {
+      // A read or a preference whose answer was lost is asked again within the same tries: the
+      // card may be stored, and a member sent back to type it again would store a second one.
+      let stored: KyrPaymentInstrumentDto | undefined;
       for (let tries = 0; tries < statusTries; tries++) {
-        const state = await this._repository.getTokenizationState(tokenizationReference);
-        if (state.state === TokenizationState.COMPLETE) {
-          const instrument: KyrPaymentInstrumentDto | undefined = state.paymentInstrumentDto;
-          if (instrument === undefined) throw new MissingPaymentValueError('the stored instrument');
-          const token = instrument.accountPaymentInstrumentToken;
-          if (token === undefined) throw new MissingPaymentValueError("the instrument's token");
-          await this._instrumentRepository.prefer(token, instrument.provider.wireValue);
-          this._emit(new AdyenCreateCreditCardStateCompleted(tokenizationReference, instrument));
-          return;
+        try {
+          if (stored === undefined) {
+            const state = await this._repository.getTokenizationState(tokenizationReference);
+            if (state.state === TokenizationState.FAILURE) throw new TokenizationFailedError(state.errorMessage);
+            if (state.state === TokenizationState.COMPLETE) {
+              stored = state.paymentInstrumentDto;
+              if (stored === undefined) throw new MissingPaymentValueError('the stored instrument');
+            }
+          }
+          if (stored !== undefined) {
+            const token = stored.accountPaymentInstrumentToken;
+            if (token === undefined) throw new MissingPaymentValueError("the instrument's token");
+            await this._instrumentRepository.prefer(token, stored.provider.wireValue);
+            this._emit(new AdyenCreateCreditCardStateCompleted(tokenizationReference, stored));
+            return;
+          }
+        } catch (error) {
+          if (!isAnswerLost(error)) throw error;
         }
-        if (state.state === TokenizationState.FAILURE) throw new TokenizationFailedError(state.errorMessage);
         await waitBetweenTries();
       }
       throw new PaymentStatusUnknownError();
