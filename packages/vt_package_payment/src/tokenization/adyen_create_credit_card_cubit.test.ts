@@ -2,7 +2,9 @@ import { filter, firstValueFrom } from 'rxjs';
 import { KnownRefusals, type KnownRefusal, type RefusalCarrier } from 'kel_package_components';
 import { json, recordStates, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { runToEnd } from '../test_support/fake_time';
-import { anInstrumentJson, instrumentOperations, metaData, returnUrl, tokenizationRepository } from '../test_support/payment_fixtures';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { PaymentInstrumentRepositoryKyrApi } from '../instruments/payment_instrument_repository';
+import { anInstrumentJson, metaData, returnUrl, tokenizationRepository } from '../test_support/payment_fixtures';
 import { AdyenCreateCreditCardCubit } from './adyen_create_credit_card_cubit';
 import {
   AdyenAdditionalDetail,
@@ -14,7 +16,8 @@ import {
 } from './adyen_create_credit_card_state';
 
 const backEnd = setUpAccountBackEnd();
-const aCubit = () => new AdyenCreateCreditCardCubit(tokenizationRepository(), instrumentOperations(), metaData);
+const instruments = () => new PaymentInstrumentRepositoryKyrApi(KyrApiClientV3.instance.getPaymentInstrumentControllerApi(), KyrApiClientV3.instance.getPublicPaymentInstrumentControllerApi());
+const aCubit = () => new AdyenCreateCreditCardCubit(tokenizationRepository(), instruments(), metaData);
 const sequence = (...routes: Route[]): Route => {
   let call = 0;
   return (r) => routes[Math.min(call++, routes.length - 1)](r);
@@ -48,14 +51,15 @@ describe('AdyenCreateCreditCardCubit.initiateTokenization', () => {
     const seen = backEnd.serve({ 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'RedirectShopper', action: '{"type":"threeDS2"}' }) });
     const cubit = aCubit();
     await runToEnd(cubit.initiateTokenization('{"type":"scheme"}', 5, 'contract-tenant'));
-    expect(JSON.parse(seen[0].body)).toEqual({
+    const [initiate] = seen.filter((r) => r.path === '/v1/tokenization/initiate');
+    expect(JSON.parse(initiate.body)).toEqual({
       paymentMethod: '{"type":"scheme"}',
       browserInfo: expect.stringMatching(/^\{"userAgent":"Mozilla\/5\.0 \(iPhone.*","acceptHeader":"text\/html.*"\}$/),
       studioId: 5,
       returnUrl,
       channel: 'ANDROID',
     });
-    expect(seen[0].headers.get('x-tenant')).toBe('contract-tenant');
+    expect(initiate.headers.get('x-tenant')).toBe('contract-tenant');
     expect(cubit.state).toBeInstanceOf(AdyenCreateCreditCardStatePerformCreditCardAction);
   });
 
@@ -129,6 +133,22 @@ describe('a lost answer while the card is stored', () => {
     expect(cubit.state).toBeInstanceOf(AdyenCreateCreditCardStateCompleted);
     expect([countOf(seen, '/v1/tokenization/tok-ref/state'), countOf(seen, '/v2/paymentinstruments/tok-7/prefer'), result.waits]).toEqual([reads, prefers, waits]);
     expect(countOf(seen, '/v1/tokenization/initiate')).toBe(1);
+  });
+
+  it.each<[string, Route, Route, string | undefined, number]>([
+    ['the card is among the account\'s cards: it is the one entered, and no second tokenization starts', sequence(() => json([anInstrumentJson({ accountPaymentInstrumentToken: 'tok-1' })]), () => json([anInstrumentJson({ accountPaymentInstrumentToken: 'tok-1' }), anInstrumentJson()])), preferred, 'AdyenCreateCreditCardStateCompleted', 2],
+    ['the account never shows a new card: the lost answer ends the flow', () => json([]), preferred, 'AdyenCreateCreditCardStateError', 21],
+    ['the cards cannot be read before: nothing to compare with, the lost answer ends the flow', () => json({ errorMessage: 'down' }, 503), preferred, 'AdyenCreateCreditCardStateError', 1],
+  ])('a lost start of the tokenization: %s', async (_case, listed, prefer, kind, reads) => {
+    const seen = backEnd.serve({ 'POST /v1/tokenization/initiate': down, 'GET /v2/paymentinstruments': listed, 'POST /v2/paymentinstruments/tok-7/prefer': prefer });
+    const cubit = aCubit();
+    const ended = finalState(cubit);
+    await runToEnd(cubit.initiateTokenization('{}', 5, 't').then(() => (kind === 'AdyenCreateCreditCardStateCompleted' || reads > 1 ? ended : undefined)).catch(() => undefined));
+    expect(cubit.state.kind).toBe(kind);
+    expect([countOf(seen, '/v1/tokenization/initiate'), countOf(seen, '/v2/paymentinstruments')]).toEqual([1, reads]);
+    if (kind === 'AdyenCreateCreditCardStateCompleted') {
+      expect(cubit.state).toEqual(new AdyenCreateCreditCardStateCompleted(undefined, expect.objectContaining({ accountPaymentInstrumentToken: 'tok-7' }) as never));
+    }
   });
 
   it('a refused read (404) is not read again', async () => {

@@ -1,9 +1,9 @@
 import { Cubit } from 'kel_package_common';
 import { KnownRefusals, type RefusalCarrier } from 'kel_package_components';
-import { CompleteTokenizationDto, InitiateTokenizationDto, TokenizationState, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
+import { CompleteTokenizationDto, InitiateTokenizationDto, PaymentInstrumentType, TokenizationState, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import type { AdyenMetaDataProvider } from 'vt_package_adyen';
 import { isAnswerLost } from 'vt_package_api';
-import type { NewInstrumentRepository } from '../checkout/new_instrument_repository';
+import type { PaymentInstrumentRepository } from '../instruments/payment_instrument_repository';
 import { MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
 import { PaymentStatusUnknownError, localeText, paymentBrowserInfo, statusTries, waitBetweenTries, type PaymentLocale } from '../payment_locale';
 import {
@@ -28,6 +28,10 @@ export class TokenizationFailedError extends Error implements RefusalCarrier {
   }
 }
 
+const isCard = (instrument: KyrPaymentInstrumentDto): boolean => instrument.type === PaymentInstrumentType.CREDIT_CARD;
+const cardTokensOf = (instruments: Iterable<KyrPaymentInstrumentDto>): string[] =>
+  [...instruments].filter(isCard).flatMap((instrument) => (instrument.accountPaymentInstrumentToken === undefined ? [] : [instrument.accountPaymentInstrumentToken]));
+
 /**
  * Stores a card without charging it: payment methods, the native form's details initiated, an
  * optional provider action completed, then the state polled until the instrument exists, which is
@@ -36,7 +40,7 @@ export class TokenizationFailedError extends Error implements RefusalCarrier {
 export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState> {
   constructor(
     private readonly _repository: TokenizationRepository,
-    private readonly _instrumentRepository: Pick<NewInstrumentRepository, 'prefer'>,
+    private readonly _instrumentRepository: Pick<PaymentInstrumentRepository, 'prefer' | 'getPaymentInstruments'>,
     private readonly _metaData: AdyenMetaDataProvider,
   ) {
     super(new AdyenCreateCreditCardStateInitial());
@@ -65,7 +69,16 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
         b.returnUrl = returnUrl;
         b.channel = 'ANDROID';
       });
-      const answer = await this._repository.initiateTokenization(dto, tenant);
+      const before = await this._heldCards(studioId);
+      let answer;
+      try {
+        answer = await this._repository.initiateTokenization(dto, tenant);
+      } catch (error) {
+        // The card may be stored without the reference to ask about: the account's cards tell.
+        if (!isAnswerLost(error) || before === undefined) throw error;
+        void this._findStoredCard(studioId, before, error);
+        return;
+      }
       if (answer.action !== undefined) {
         this._emit(new AdyenCreateCreditCardStatePerformCreditCardAction(answer));
       } else if (answer.resultCode === 'Refused') {
@@ -111,6 +124,53 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
     this._emit(current.copyWith(current.reEmitCount + 1));
   }
 
+  /** The tokens of the account's cards; none when they cannot be read, which leaves a lost answer unsettled. */
+  private async _heldCards(studioId: number | bigint): Promise<readonly string[] | undefined> {
+    try {
+      return cardTokensOf(await this._instrumentRepository.getPaymentInstruments(studioId));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** After a lost start of the tokenization: a card the account did not hold before is the one just entered. Catches its own failures. */
+  private async _findStoredCard(studioId: number | bigint, before: readonly string[], cause: unknown): Promise<void> {
+    try {
+      for (let tries = 0; tries < statusTries; tries++) {
+        try {
+          const instruments = await this._instrumentRepository.getPaymentInstruments(studioId);
+          const stored = instruments.find((instrument) => isCard(instrument) && !before.includes(instrument.accountPaymentInstrumentToken ?? ''));
+          if (stored !== undefined) {
+            await this._completeWith(undefined, stored);
+            return;
+          }
+        } catch (error) {
+          if (!isAnswerLost(error)) throw error;
+        }
+        await waitBetweenTries();
+      }
+      throw cause;
+    } catch (error) {
+      this._emit(new AdyenCreateCreditCardStateError(error));
+    }
+  }
+
+  /** Prefers the stored card, asking again while answers are lost, and ends the flow with it. */
+  private async _completeWith(tokenizationReference: string | undefined, stored: KyrPaymentInstrumentDto): Promise<void> {
+    const token = stored.accountPaymentInstrumentToken;
+    if (token === undefined) throw new MissingPaymentValueError("the instrument's token");
+    for (let tries = 0; ; tries++) {
+      try {
+        await this._instrumentRepository.prefer(token, stored.provider.wireValue);
+        break;
+      } catch (error) {
+        if (!isAnswerLost(error) || tries + 1 >= statusTries) throw error;
+      }
+      await waitBetweenTries();
+    }
+    this._emit(new AdyenCreateCreditCardStateCompleted(tokenizationReference, stored));
+  }
+
   /** Started without being awaited; catches its own failures. */
   private async _startStateCheck(tokenizationReference: string): Promise<void> {
     this._emit(new AdyenCreateCreditCardStateLoading());
@@ -129,10 +189,7 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
             }
           }
           if (stored !== undefined) {
-            const token = stored.accountPaymentInstrumentToken;
-            if (token === undefined) throw new MissingPaymentValueError("the instrument's token");
-            await this._instrumentRepository.prefer(token, stored.provider.wireValue);
-            this._emit(new AdyenCreateCreditCardStateCompleted(tokenizationReference, stored));
+            await this._completeWith(tokenizationReference, stored);
             return;
           }
         } catch (error) {
