@@ -1,4 +1,4 @@
-// In the sign-up a refused card shows the error and leads back to the payment choice, the funnel's
+// In the sign-up a refused card says it was refused and leads back to the payment choice, the funnel's
 // data kept; a cancelled card entry does the same without a word; the member then chooses direct
 // debit, whose form still knows the name entered, and no card was stored.
 import { enterCard, reachPaymentChoice } from '../support/contract_signup_steps.mjs';
@@ -25,6 +25,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await enterCard(page, '4000 0000 0000 0002');
   const dialog = page.getByTestId('dialog');
   await visible(dialog);
+  // The provider's refusal, as the top-up words it: not a failure to try again later.
+  await visible(dialog.getByText('Payment refused', { exact: true }));
+  await visible(dialog.getByText('Your card or payment method was refused. Please use another one.', { exact: true }));
+  if ((await dialog.getByText('Something went wrong', { exact: true }).count()) !== 0) throw new Error('the refusal is shown as a failure');
   await expectNoBareNumber(dialog);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expectChoiceKept(page, choice);

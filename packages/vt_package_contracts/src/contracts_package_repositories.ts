@@ -6,6 +6,7 @@ import { DocumentTypesRepositoryPublicApiKyr, type DocumentTypesRepository } fro
 import { IbanValidationRepositoryPublicApiKyr, type IbanValidationRepository } from './contract_offer/repositories/iban_validation_repository';
 import { ContractSigningRepositoryPublicApiKyr, type ContractSigningRepository } from './contract_offer/repositories/contract_signing_repository';
 import { ContractSigningWithAccountRepositoryApiKyr, type ContractSigningWithAccountRepository } from './contract_offer/repositories/contract_signing_with_account_repository';
+import { HeldContractsRepositoryPublicApiKyr, type HeldContractsRepository } from './contract_offer/repositories/held_contracts_repository';
 import { ProvinceRepositoryPublicApiKyr, type ProvinceRepository } from './contract_offer/repositories/province_repository';
 import { SepaNoteRepositoryPublicApiKyr, type SepaNoteRepository } from './contract_offer/repositories/sepa_note_repository';
 import { ContractsRepositoryPublicApiKyr, type ContractsRepository } from './contract/repositories/contracts_repository';
@@ -23,6 +24,7 @@ export interface ContractsPackageRepositories {
   readonly ibanValidationRepository: IbanValidationRepository;
   readonly contractSigningRepository: ContractSigningRepository;
   readonly contractSigningWithAccountRepository: ContractSigningWithAccountRepository;
+  readonly heldContractsRepository: HeldContractsRepository;
   readonly additionalModulesRepository: AdditionalModulesRepository;
   readonly upsellingOffersRepository: UpsellingOffersRepository;
   readonly upsellingDismissRepository: UpsellingDismissRepository;
@@ -44,6 +46,7 @@ export function createContractsPackageRepositories(publicApi: VtApiClientPublicA
       memberApi.getUserProfileControllerApi(),
       memberApi.getContactControllerApi(),
     ),
+    heldContractsRepository: new HeldContractsRepositoryPublicApiKyr(publicApi.getKyrCustomerCenterContractControllerApi()),
     additionalModulesRepository: new AdditionalModulesRepositoryPublicApiKyr(publicApi.getKyrCustomerCenterModuleContractControllerApi()),
     upsellingOffersRepository: new UpsellingOffersRepositoryPublicApiKyr(publicApi.getKyrContractSwitchControllerApi()),
     upsellingDismissRepository: new UpsellingDismissRepositorySharedPrefs(),

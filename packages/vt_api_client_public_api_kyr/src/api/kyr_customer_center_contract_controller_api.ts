@@ -16,11 +16,13 @@ export class KyrCustomerCenterContractControllerApi {
     readonly serializers: EndpointSerializers,
   ) {}
 
-  getContracts(activeContracts: boolean) {
+  /** `session`: an account's whose session the client does not hold (a sign-up's new account). */
+  getContracts(activeContracts: boolean, session?: string) {
     return callEndpoint(this.httpClient, this.serializers, {
       method: 'GET',
       path: '/kyr/v1/customercenter/contract',
       query: { activeContracts },
+      session,
       responseType: t.list(t.record(() => SelfServiceContractDto)),
     });
   }

@@ -167,6 +167,11 @@ const cases: Record<string, EndpointCase> = {
     answer: [aSelfServiceContractJson()],
     decoded: decoded([aSelfServiceContractJson()], t.list(t.record(() => SelfServiceContractDto))),
   }),
+  'KyrCustomerCenterContractControllerApi.getContracts with a session of its own': row({
+    send: (api) => api.getKyrCustomerCenterContractControllerApi().getContracts(true, 'new-account-session'),
+    method: 'GET', path: `${cc}/contract`, query: [['activeContracts', 'true']], session: 'new-account-session',
+    answer: [], decoded: List(),
+  }),
   'KyrCustomerCenterContractControllerApi.getMainActiveContract': row({
     send: (api) => api.getKyrCustomerCenterContractControllerApi().getMainActiveContract(),
     method: 'GET', path: `${cc}/contract/active/main`,

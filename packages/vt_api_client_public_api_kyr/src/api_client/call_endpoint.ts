@@ -26,6 +26,8 @@ export interface PublicEndpointCall<D extends PublicResponseType> {
   readonly query?: Readonly<Record<string, ParamValue | CollectionQueryParam | null | undefined>>;
   /** Sent as "X-Tenant" unless null or undefined. */
   readonly tenant?: string | null;
+  /** A session of this call alone, sent as "X-Auth-Token"; a token the client holds goes instead. */
+  readonly session?: string;
   readonly body?: { readonly value: unknown; readonly type: AnyDescriptor };
   readonly multipart?: () => FormData;
   readonly responseType: D;
@@ -74,7 +76,10 @@ export async function callEndpoint<D extends PublicResponseType>(
     path: call.path,
     pathParams,
     query,
-    headers: call.tenant === undefined || call.tenant === null ? {} : { 'X-Tenant': call.tenant },
+    headers: {
+      ...(call.tenant === undefined || call.tenant === null ? {} : { 'X-Tenant': call.tenant }),
+      ...(call.session === undefined ? {} : { 'X-Auth-Token': call.session }),
+    },
     // None of the public client's interceptors reads the scheme list.
     extra: { secure: [] },
     body,

@@ -1,7 +1,10 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { KnownRefusals, type KnownRefusal, type RefusalCarrier } from 'kel_package_components';
 import { json, recordStates, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { runToEnd } from '../test_support/fake_time';
-import { anInstrumentJson, instrumentOperations, metaData, returnUrl, tokenizationRepository } from '../test_support/payment_fixtures';
+import { KyrApiClientV3 } from 'vt_package_api';
+import { PaymentInstrumentRepositoryKyrApi } from '../instruments/payment_instrument_repository';
+import { anInstrumentJson, metaData, returnUrl, tokenizationRepository } from '../test_support/payment_fixtures';
 import { AdyenCreateCreditCardCubit } from './adyen_create_credit_card_cubit';
 import {
   AdyenAdditionalDetail,
@@ -13,7 +16,8 @@ import {
 } from './adyen_create_credit_card_state';
 
 const backEnd = setUpAccountBackEnd();
-const aCubit = () => new AdyenCreateCreditCardCubit(tokenizationRepository(), instrumentOperations(), metaData);
+const instruments = () => new PaymentInstrumentRepositoryKyrApi(KyrApiClientV3.instance.getPaymentInstrumentControllerApi(), KyrApiClientV3.instance.getPublicPaymentInstrumentControllerApi());
+const aCubit = () => new AdyenCreateCreditCardCubit(tokenizationRepository(), instruments(), metaData);
 const sequence = (...routes: Route[]): Route => {
   let call = 0;
   return (r) => routes[Math.min(call++, routes.length - 1)](r);
@@ -47,14 +51,15 @@ describe('AdyenCreateCreditCardCubit.initiateTokenization', () => {
     const seen = backEnd.serve({ 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'RedirectShopper', action: '{"type":"threeDS2"}' }) });
     const cubit = aCubit();
     await runToEnd(cubit.initiateTokenization('{"type":"scheme"}', 5, 'contract-tenant'));
-    expect(JSON.parse(seen[0].body)).toEqual({
+    const [initiate] = seen.filter((r) => r.path === '/v1/tokenization/initiate');
+    expect(JSON.parse(initiate.body)).toEqual({
       paymentMethod: '{"type":"scheme"}',
       browserInfo: expect.stringMatching(/^\{"userAgent":"Mozilla\/5\.0 \(iPhone.*","acceptHeader":"text\/html.*"\}$/),
       studioId: 5,
       returnUrl,
       channel: 'ANDROID',
     });
-    expect(seen[0].headers.get('x-tenant')).toBe('contract-tenant');
+    expect(initiate.headers.get('x-tenant')).toBe('contract-tenant');
     expect(cubit.state).toBeInstanceOf(AdyenCreateCreditCardStatePerformCreditCardAction);
   });
 
@@ -74,10 +79,10 @@ describe('AdyenCreateCreditCardCubit.initiateTokenization', () => {
     expect(states.filter((s) => s instanceof AdyenCreateCreditCardStateCompleted)).toHaveLength(1);
   });
 
-  it.each<[string, Route, number, string]>([
-    ['a FAILURE state ends with its message', sequence(tokenizationState('INITIATE'), tokenizationState('FAILURE', { errorMessage: 'Card expired' })), 1, 'Card expired'],
-    ['twenty unfinished states end after twenty waits', tokenizationState('INITIATE'), 20, 'Could not determine status after 20 tries'],
-  ])('%s', async (_case, state, expectedWaits, message) => {
+  it.each<[string, Route, number, string, KnownRefusal | undefined]>([
+    ['a FAILURE state ends with its message, as a refused card', sequence(tokenizationState('INITIATE'), tokenizationState('FAILURE', { errorMessage: 'Card expired' })), 1, 'Card expired', KnownRefusals.paymentRefused],
+    ['twenty unfinished states end after twenty waits, refused by nobody', tokenizationState('INITIATE'), 20, 'Could not determine status after 20 tries', undefined],
+  ])('%s', async (_case, state, expectedWaits, message, refusal) => {
     backEnd.serve({ 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Pending' }), 'GET /v1/tokenization/tok-ref/state': state });
     const cubit = aCubit();
     const ended = finalState(cubit);
@@ -85,6 +90,7 @@ describe('AdyenCreateCreditCardCubit.initiateTokenization', () => {
     expect(waits).toBe(expectedWaits);
     expect((cubit.state as AdyenCreateCreditCardStateError).error).toEqual(expect.objectContaining({ message }));
     expect((cubit.state as AdyenCreateCreditCardStateError).message).toBeUndefined();
+    expect(((cubit.state as AdyenCreateCreditCardStateError).error as Partial<RefusalCarrier>).refusal).toBe(refusal);
   });
 
   it.each([
@@ -103,6 +109,68 @@ describe('AdyenCreateCreditCardCubit.initiateTokenization', () => {
       expect(cubit.state).toBeInstanceOf(AdyenCreateCreditCardStateCompleted);
     }
     expect(countOf(seen, '/v1/tokenization/tok-ref/state')).toBe(fails ? 0 : 1);
+  });
+});
+
+describe('a lost answer while the card is stored', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const down: Route = () => json({ errorMessage: 'down' }, 503);
+  const preferred: Route = () => json({ success: true });
+
+  it.each<[string, Route, Route, [number, number, number]]>([
+    ['a state read that fails once is read again', sequence(down, complete), preferred, [2, 1, 1]],
+    ['a preference that fails once is asked again, the state not read anew', complete, sequence(down, preferred), [1, 2, 1]],
+  ])('%s: the card is stored once', async (_case, state, prefer, [reads, prefers, waits]) => {
+    const seen = backEnd.serve({
+      'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Authorised' }),
+      'GET /v1/tokenization/tok-ref/state': state,
+      'POST /v2/paymentinstruments/tok-7/prefer': prefer,
+    });
+    const cubit = aCubit();
+    const ended = finalState(cubit);
+    const result = await runToEnd(cubit.initiateTokenization('{}', 5, 't').then(() => ended));
+    expect(cubit.state).toBeInstanceOf(AdyenCreateCreditCardStateCompleted);
+    expect([countOf(seen, '/v1/tokenization/tok-ref/state'), countOf(seen, '/v2/paymentinstruments/tok-7/prefer'), result.waits]).toEqual([reads, prefers, waits]);
+    expect(countOf(seen, '/v1/tokenization/initiate')).toBe(1);
+  });
+
+  it.each<[string, Route, Route, string | undefined, number]>([
+    ['the card is among the account\'s cards: it is the one entered, and no second tokenization starts', sequence(() => json([anInstrumentJson({ accountPaymentInstrumentToken: 'tok-1' })]), () => json([anInstrumentJson({ accountPaymentInstrumentToken: 'tok-1' }), anInstrumentJson()])), preferred, 'AdyenCreateCreditCardStateCompleted', 2],
+    ['the account never shows a new card: the lost answer ends the flow', () => json([]), preferred, 'AdyenCreateCreditCardStateError', 21],
+    ['the cards cannot be read before: nothing to compare with, the lost answer ends the flow', () => json({ errorMessage: 'down' }, 503), preferred, 'AdyenCreateCreditCardStateError', 1],
+  ])('a lost start of the tokenization: %s', async (_case, listed, prefer, kind, reads) => {
+    const seen = backEnd.serve({ 'POST /v1/tokenization/initiate': down, 'GET /v2/paymentinstruments': listed, 'POST /v2/paymentinstruments/tok-7/prefer': prefer });
+    const cubit = aCubit();
+    const ended = finalState(cubit);
+    await runToEnd(cubit.initiateTokenization('{}', 5, 't').then(() => (kind === 'AdyenCreateCreditCardStateCompleted' || reads > 1 ? ended : undefined)).catch(() => undefined));
+    expect(cubit.state.kind).toBe(kind);
+    expect([countOf(seen, '/v1/tokenization/initiate'), countOf(seen, '/v2/paymentinstruments')]).toEqual([1, reads]);
+    if (kind === 'AdyenCreateCreditCardStateCompleted') {
+      expect(cubit.state).toEqual(new AdyenCreateCreditCardStateCompleted(undefined, expect.objectContaining({ accountPaymentInstrumentToken: 'tok-7' }) as never));
+    }
+  });
+
+  it('a refused read (404) is not read again', async () => {
+    const seen = backEnd.serve({ 'POST /v1/tokenization/initiate': () => json({ reference: 'tok-ref', resultCode: 'Authorised' }), 'GET /v1/tokenization/tok-ref/state': () => json({ errorMessage: 'unknown' }, 404) });
+    const cubit = aCubit();
+    const ended = finalState(cubit);
+    await runToEnd(cubit.initiateTokenization('{}', 5, 't').then(() => ended));
+    expect(cubit.state).toBeInstanceOf(AdyenCreateCreditCardStateError);
+    expect(countOf(seen, '/v1/tokenization/tok-ref/state')).toBe(1);
+  });
+
+  it("a 3-D Secure completion whose answer was lost: the tokenization's state tells that the card is stored", async () => {
+    const seen = backEnd.serve({
+      'POST /v1/tokenization/tok-ref/complete': down,
+      'GET /v1/tokenization/tok-ref/state': complete,
+      'POST /v2/paymentinstruments/tok-7/prefer': preferred,
+    });
+    const cubit = aCubit();
+    const ended = finalState(cubit);
+    await runToEnd(cubit.completeTokenization(new AdyenAdditionalDetail('three-ds', undefined), 'tok-ref').then(() => ended));
+    expect(cubit.state).toEqual(new AdyenCreateCreditCardStateCompleted('tok-ref', expect.objectContaining({ accountPaymentInstrumentToken: 'tok-7' }) as never));
+    expect(countOf(seen, '/v1/tokenization/tok-ref/complete')).toBe(1);
   });
 });
 

@@ -1,7 +1,9 @@
 import { Cubit } from 'kel_package_common';
-import { CompleteTokenizationDto, InitiateTokenizationDto, TokenizationState, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
+import { KnownRefusals, type RefusalCarrier } from 'kel_package_components';
+import { CompleteTokenizationDto, InitiateTokenizationDto, PaymentInstrumentType, TokenizationState, type KyrPaymentInstrumentDto } from 'vt_api_client_kyr_api';
 import type { AdyenMetaDataProvider } from 'vt_package_adyen';
-import type { NewInstrumentRepository } from '../checkout/new_instrument_repository';
+import { isAnswerLost } from 'vt_package_api';
+import type { PaymentInstrumentRepository } from '../instruments/payment_instrument_repository';
 import { MissingPaymentValueError } from '../checkout/adyen_create_payment_method_cubit';
 import { PaymentStatusUnknownError, localeText, paymentBrowserInfo, statusTries, waitBetweenTries, type PaymentLocale } from '../payment_locale';
 import {
@@ -17,13 +19,18 @@ import {
 } from './adyen_create_credit_card_state';
 import type { TokenizationRepository } from './tokenization_repository';
 
-/** The tokenization ended in FAILURE; the back end's message. */
-export class TokenizationFailedError extends Error {
+/** The tokenization ended in FAILURE: the provider did not take the card. The back end's message. */
+export class TokenizationFailedError extends Error implements RefusalCarrier {
+  readonly refusal = KnownRefusals.paymentRefused;
   constructor(message: string | undefined) {
     super(message ?? 'The tokenization failed');
     this.name = 'TokenizationFailedError';
   }
 }
+
+const isCard = (instrument: KyrPaymentInstrumentDto): boolean => instrument.type === PaymentInstrumentType.CREDIT_CARD;
+const cardTokensOf = (instruments: Iterable<KyrPaymentInstrumentDto>): string[] =>
+  [...instruments].filter(isCard).flatMap((instrument) => (instrument.accountPaymentInstrumentToken === undefined ? [] : [instrument.accountPaymentInstrumentToken]));
 
 /**
  * Stores a card without charging it: payment methods, the native form's details initiated, an
@@ -33,7 +40,7 @@ export class TokenizationFailedError extends Error {
 export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState> {
   constructor(
     private readonly _repository: TokenizationRepository,
-    private readonly _instrumentRepository: Pick<NewInstrumentRepository, 'prefer'>,
+    private readonly _instrumentRepository: Pick<PaymentInstrumentRepository, 'prefer' | 'getPaymentInstruments'>,
     private readonly _metaData: AdyenMetaDataProvider,
   ) {
     super(new AdyenCreateCreditCardStateInitial());
@@ -62,7 +69,16 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
         b.returnUrl = returnUrl;
         b.channel = 'ANDROID';
       });
-      const answer = await this._repository.initiateTokenization(dto, tenant);
+      const before = await this._heldCards(studioId);
+      let answer;
+      try {
+        answer = await this._repository.initiateTokenization(dto, tenant);
+      } catch (error) {
+        // The card may be stored without the reference to ask about: the account's cards tell.
+        if (!isAnswerLost(error) || before === undefined) throw error;
+        void this._findStoredCard(studioId, before, error);
+        return;
+      }
       if (answer.action !== undefined) {
         this._emit(new AdyenCreateCreditCardStatePerformCreditCardAction(answer));
       } else if (answer.resultCode === 'Refused') {
@@ -83,7 +99,16 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
         b.redirectResult = detail.redirectResult;
         b.threeDSResult = detail.threeDSResult;
       });
-      const answer = await this._repository.completeTokenization(dto, tokenizationReference);
+      let answer;
+      try {
+        answer = await this._repository.completeTokenization(dto, tokenizationReference);
+      } catch (error) {
+        // The completion may have stored the card: the tokenization's state tells, and the card
+        // is never asked for again while it might.
+        if (!isAnswerLost(error)) throw error;
+        void this._startStateCheck(tokenizationReference);
+        return;
+      }
       if (answer.resultCode !== 'AUTHORISED') throw new AdyenPaymentInstrumentException(answer.refusalReason ?? '');
       void this._startStateCheck(tokenizationReference);
     } catch (error) {
@@ -99,22 +124,77 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
     this._emit(current.copyWith(current.reEmitCount + 1));
   }
 
+  /** The tokens of the account's cards; none when they cannot be read, which leaves a lost answer unsettled. */
+  private async _heldCards(studioId: number | bigint): Promise<readonly string[] | undefined> {
+    try {
+      return cardTokensOf(await this._instrumentRepository.getPaymentInstruments(studioId));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** After a lost start of the tokenization: a card the account did not hold before is the one just entered. Catches its own failures. */
+  private async _findStoredCard(studioId: number | bigint, before: readonly string[], cause: unknown): Promise<void> {
+    try {
+      for (let tries = 0; tries < statusTries; tries++) {
+        try {
+          const instruments = await this._instrumentRepository.getPaymentInstruments(studioId);
+          const stored = instruments.find((instrument) => isCard(instrument) && !before.includes(instrument.accountPaymentInstrumentToken ?? ''));
+          if (stored !== undefined) {
+            await this._completeWith(undefined, stored);
+            return;
+          }
+        } catch (error) {
+          if (!isAnswerLost(error)) throw error;
+        }
+        await waitBetweenTries();
+      }
+      throw cause;
+    } catch (error) {
+      this._emit(new AdyenCreateCreditCardStateError(error));
+    }
+  }
+
+  /** Prefers the stored card, asking again while answers are lost, and ends the flow with it. */
+  private async _completeWith(tokenizationReference: string | undefined, stored: KyrPaymentInstrumentDto): Promise<void> {
+    const token = stored.accountPaymentInstrumentToken;
+    if (token === undefined) throw new MissingPaymentValueError("the instrument's token");
+    for (let tries = 0; ; tries++) {
+      try {
+        await this._instrumentRepository.prefer(token, stored.provider.wireValue);
+        break;
+      } catch (error) {
+        if (!isAnswerLost(error) || tries + 1 >= statusTries) throw error;
+      }
+      await waitBetweenTries();
+    }
+    this._emit(new AdyenCreateCreditCardStateCompleted(tokenizationReference, stored));
+  }
+
   /** Started without being awaited; catches its own failures. */
   private async _startStateCheck(tokenizationReference: string): Promise<void> {
     this._emit(new AdyenCreateCreditCardStateLoading());
     try {
+      // A read or a preference whose answer was lost is asked again within the same tries: the
+      // card may be stored, and a member sent back to type it again would store a second one.
+      let stored: KyrPaymentInstrumentDto | undefined;
       for (let tries = 0; tries < statusTries; tries++) {
-        const state = await this._repository.getTokenizationState(tokenizationReference);
-        if (state.state === TokenizationState.COMPLETE) {
-          const instrument: KyrPaymentInstrumentDto | undefined = state.paymentInstrumentDto;
-          if (instrument === undefined) throw new MissingPaymentValueError('the stored instrument');
-          const token = instrument.accountPaymentInstrumentToken;
-          if (token === undefined) throw new MissingPaymentValueError("the instrument's token");
-          await this._instrumentRepository.prefer(token, instrument.provider.wireValue);
-          this._emit(new AdyenCreateCreditCardStateCompleted(tokenizationReference, instrument));
-          return;
+        try {
+          if (stored === undefined) {
+            const state = await this._repository.getTokenizationState(tokenizationReference);
+            if (state.state === TokenizationState.FAILURE) throw new TokenizationFailedError(state.errorMessage);
+            if (state.state === TokenizationState.COMPLETE) {
+              stored = state.paymentInstrumentDto;
+              if (stored === undefined) throw new MissingPaymentValueError('the stored instrument');
+            }
+          }
+          if (stored !== undefined) {
+            await this._completeWith(tokenizationReference, stored);
+            return;
+          }
+        } catch (error) {
+          if (!isAnswerLost(error)) throw error;
         }
-        if (state.state === TokenizationState.FAILURE) throw new TokenizationFailedError(state.errorMessage);
         await waitBetweenTries();
       }
       throw new PaymentStatusUnknownError();

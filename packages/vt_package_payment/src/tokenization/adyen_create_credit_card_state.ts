@@ -17,10 +17,10 @@ export class AdyenCreateCreditCardStatePerformCreditCardAction extends defineReE
   (initiateResponse: AdyenInitiateTokenizationResponseDtoV2) => ({ initiateResponse }),
 ) {}
 
-/** Final: the card is stored and preferred. */
+/** Final: the card is stored and preferred; no reference when it was found among the account's cards after a lost start. */
 export class AdyenCreateCreditCardStateCompleted extends defineReEmitState(
   'AdyenCreateCreditCardStateCompleted',
-  (tokenizationReference: string, paymentInstrument: KyrPaymentInstrumentDto) => ({ tokenizationReference, paymentInstrument }),
+  (tokenizationReference: string | undefined, paymentInstrument: KyrPaymentInstrumentDto) => ({ tokenizationReference, paymentInstrument }),
 ) {}
 
 /** Final: `message` only for a refusal that the complete step reported. */

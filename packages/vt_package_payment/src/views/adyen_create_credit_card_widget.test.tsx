@@ -44,7 +44,7 @@ function renderWidget() {
         studioId={5}
         tenant="contract-tenant"
         locale={{ languageCode: 'de', countryCode: 'at' }}
-        onCompleted={(reference: string, instrument: KyrPaymentInstrumentDto) => outcomes.push(['completed', reference, instrument.accountPaymentInstrumentToken])}
+        onCompleted={(reference: string | undefined, instrument: KyrPaymentInstrumentDto) => outcomes.push(['completed', reference, instrument.accountPaymentInstrumentToken])}
         onError={(error, message) => outcomes.push(['error', (error as Error).message, message])}
         onCanceled={(error) => outcomes.push(['canceled', (error as PlatformException).code])}
       />,
@@ -68,12 +68,13 @@ describe('AdyenCreateCreditCardWidget', () => {
     await waitFor(() => expect(outcomes).toEqual([['completed', 'tok-ref', 'tok-7']]));
     expect(pathsOf(seen)).toEqual([
       'GET /v1/tokenization/payment-methods',
+      'GET /v2/paymentinstruments',
       'POST /v1/tokenization/initiate',
       'POST /v1/tokenization/tok-ref/complete',
       'GET /v1/tokenization/tok-ref/state',
       'POST /v2/paymentinstruments/tok-7/prefer',
     ]);
-    expect(JSON.parse(seen[2].body)).toEqual({ redirectResult: 'r', threeDSResult: 'three-ds' });
+    expect(JSON.parse(seen[3].body)).toEqual({ redirectResult: 'r', threeDSResult: 'three-ds' });
     const before = [seen.length, bridge.calls.length];
     await actAndSettle(() => bridge.bringToFront());
     expect([seen.length, bridge.calls.length]).toEqual(before);

@@ -20,7 +20,7 @@ import { AdyenCreateCreditCardCubit } from '../tokenization/adyen_create_credit_
 import { AdyenAdditionalDetail, type AdyenCreateCreditCardState, type AdyenCreateCreditCardStateOpenPaymentForm } from '../tokenization/adyen_create_credit_card_state';
 
 export interface AdyenCreateCreditCardWidgetProps {
-  readonly onCompleted: (tokenizationReference: string, paymentInstrument: KyrPaymentInstrumentDto) => void;
+  readonly onCompleted: (tokenizationReference: string | undefined, paymentInstrument: KyrPaymentInstrumentDto) => void;
   readonly onError: (error: unknown, message?: string) => void;
   readonly onCanceled: (error: unknown) => void;
   readonly studioId: number | bigint;

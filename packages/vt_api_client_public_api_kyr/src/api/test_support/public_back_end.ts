@@ -19,6 +19,7 @@ export interface Seen {
   readonly path: string;
   readonly query: [string, string][];
   readonly tenant: string | null;
+  readonly authToken: string | null;
   readonly contentType: string | null;
   readonly body: string;
 }
@@ -55,6 +56,7 @@ export function setUpPublicBackEnd(): (answer: Answer) => Seen[] {
           path: url.pathname,
           query: [...url.searchParams.entries()],
           tenant: request.headers.get('x-tenant'),
+          authToken: request.headers.get('x-auth-token'),
           contentType: request.headers.get('content-type'),
           body: await request.text(),
         });
@@ -78,6 +80,8 @@ export interface EndpointCase {
   readonly path: string;
   readonly query?: [string, string][];
   readonly tenant?: string;
+  /** The session sent as "X-Auth-Token"; none when absent. */
+  readonly session?: string;
   /** The JSON body expected on the wire; none when absent (and no form). */
   readonly body?: unknown;
   /** The multipart form expected instead of a JSON body: part name to file name and content. */
@@ -96,6 +100,7 @@ export async function expectEndpointContract(backEnd: ReturnType<typeof setUpPub
   expect([request.method, request.path]).toEqual([c.method, c.path]);
   expect(request.query).toEqual(c.query ?? []);
   expect(request.tenant).toBe(c.tenant ?? null);
+  expect(request.authToken).toBe(c.session ?? null);
   if (c.form !== undefined) {
     expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(formParts(request)).toEqual(c.form);

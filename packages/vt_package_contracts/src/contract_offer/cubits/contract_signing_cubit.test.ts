@@ -2,6 +2,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 import { List } from 'immutable';
+import { HttpClientError, HttpClientErrorKind, HttpResponse, RequestOptions } from 'kel_package_http';
 import { ButtonState } from 'kel_package_components';
 import { PublicApiSignatureDto, SignContractResponseDto as MemberAnswer } from 'vt_api_client_kyr_api';
 import { SignatureData, SignContractResponseDto, standardSerializers } from 'vt_api_client_public_api_kyr';
@@ -13,6 +14,8 @@ import type { ContractSigningWithAccountRepository } from '../repositories/contr
 import { aModule, aSignContractData, aTermJson, anOffer } from '../../test_support/offer_fixtures';
 import { aContactData, aDrawnSignature, aPersonalData } from '../../test_support/signing_fixtures';
 import { SigningOutcomeUnknownError } from '../repositories/signing_outcome_unknown';
+import type { SigningSent } from '../draft/funnel_draft';
+import type { HeldContractsRepository } from '../repositories/held_contracts_repository';
 import { ContractSigningCubit, ContractSigningError, ContractSigningOutcomeUnknown, ContractSigningStatus, ContractSigningSuccess } from './contract_signing_cubit';
 
 type Json = Record<string, unknown>;
@@ -262,3 +265,110 @@ describe('changes from the summary', () => {
   });
 });
 
+
+/** The account's contracts as the back end lists them, one read after another; a read may fail. */
+class FakeAccount implements HeldContractsRepository {
+  readonly sessions: string[] = [];
+  private readonly _reads: (readonly string[] | Error)[];
+  constructor(reads: readonly (readonly string[] | Error)[]) {
+    this._reads = [...reads];
+  }
+
+  heldContractIds(session: string): Promise<readonly string[]> {
+    this.sessions.push(session);
+    const next = this._reads.length > 1 ? this._reads.shift() : this._reads[0];
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next ?? []);
+  }
+}
+
+/** The funnel draft's mark of a signing sent, as the store keeps it. */
+class FakeMark {
+  signingSent: SigningSent | undefined;
+  readonly marks: (SigningSent | 'settled')[] = [];
+  constructor(pending?: SigningSent) {
+    this.signingSent = pending;
+  }
+  markSigningSent(signing: SigningSent): void {
+    this.signingSent = signing;
+    this.marks.push(signing);
+  }
+  markSigningSettled(): void {
+    this.signingSent = undefined;
+    this.marks.push('settled');
+  }
+}
+
+const options = new RequestOptions({ method: 'POST', baseUrl: 'http://127.0.0.1', path: '/v1/contracts/sign', headers: {}, queryParameters: {}, data: undefined, extra: {}, contentType: undefined, connectTimeoutMs: 15_000 });
+const answered = (statusCode: number): HttpClientError =>
+  new HttpClientError({
+    kind: HttpClientErrorKind.badResponse,
+    requestOptions: options,
+    response: new HttpResponse({ data: null, requestOptions: options, statusCode, statusMessage: undefined, isRedirect: false, redirects: [], extra: {}, headers: {} }),
+  });
+const timedOut = new HttpClientError({ kind: HttpClientErrorKind.receiveTimeout, requestOptions: options });
+
+function aMemberCubit(repositories: FakeRepositories, account: FakeAccount, mark: FakeMark): ContractSigningCubit {
+  const data = dataWith({}, { userSession: 'session-1' });
+  return new ContractSigningCubit(data, true, repositories.guest, repositories.account, { heldContracts: account, mark });
+}
+
+describe("a member's signing asks the account what it holds", () => {
+  it.each<[string, HttpClientError, (readonly string[] | Error)[], string]>([
+    ['a 503 and the contract is there: signed', answered(503), [['7'], ['7', '12']], 'ContractSigningSuccess'],
+    ['no answer and the contract is there: signed', timedOut, [[], ['12']], 'ContractSigningSuccess'],
+    ['a 503 and no new contract: nothing was signed, the member may sign again', answered(503), [['7'], ['7']], 'ContractSigningError'],
+    ['no answer and no new contract: the call may still be under way', timedOut, [[], []], 'ContractSigningOutcomeUnknown'],
+    ['a 503 and the account cannot tell', answered(503), [[], new Error('read failed')], 'ContractSigningOutcomeUnknown'],
+  ])('after the sign call failed: %s', async (_case, cause, reads, kind) => {
+    const repositories = new FakeRepositories();
+    repositories.failWith = new SigningOutcomeUnknownError(cause);
+    const account = new FakeAccount(reads);
+    const mark = new FakeMark();
+    const cubit = aMemberCubit(repositories, account, mark);
+
+    await cubit.signContract().catch(() => undefined);
+    expect(cubit.state.kind).toBe(kind);
+    expect(account.sessions).toEqual(['session-1', 'session-1']);
+    expect(mark.marks[0]).toEqual({ heldBefore: reads[0] });
+    // Only an answer that nothing was signed clears the mark; a success ends the draft anyway.
+    expect(mark.signingSent === undefined).toBe(kind === 'ContractSigningError');
+    if (kind === 'ContractSigningError') {
+      expect((cubit.state as ContractSigningError).error).toBe(cause);
+      expect(cubit.state.buttonState).toBe(ButtonState.enabled);
+      repositories.failWith = undefined;
+      await cubit.signContract();
+      expect(cubit.state).toBeInstanceOf(ContractSigningSuccess);
+    }
+    expect(repositories.accountCalls).toHaveLength(kind === 'ContractSigningError' ? 2 : 1);
+  });
+
+  it.each<[string, (readonly string[] | Error)[], number, string]>([
+    ['the contract is there: the success, nothing sent', [['7', '12']], 0, 'ContractSigningSuccess'],
+    ['no new contract: signs, with what was held before that signing', [['7']], 1, 'ContractSigningSuccess'],
+    ['the account cannot tell: nothing sent, the member may ask again', [new Error('read failed')], 0, 'ContractSigningError'],
+  ])('a signing sent before a reload without a known outcome: %s', async (_case, reads, calls, kind) => {
+    const repositories = new FakeRepositories();
+    const account = new FakeAccount(reads);
+    const mark = new FakeMark({ heldBefore: ['7'] });
+    const cubit = aMemberCubit(repositories, account, mark);
+
+    await cubit.signContract().catch(() => undefined);
+    expect(cubit.state.kind).toBe(kind);
+    expect(repositories.accountCalls).toHaveLength(calls);
+    if (calls === 1) expect(mark.marks).toEqual([{ heldBefore: ['7'] }]);
+  });
+
+  it('a refusal (4xx) clears the mark; a failing first read sends nothing', async () => {
+    const repositories = new FakeRepositories();
+    repositories.failWith = answered(400);
+    const mark = new FakeMark();
+    await aMemberCubit(repositories, new FakeAccount([[]]), mark).signContract().catch(() => undefined);
+    expect(mark.marks).toEqual([{ heldBefore: [] }, 'settled']);
+
+    const unread = new FakeRepositories();
+    const cubit = aMemberCubit(unread, new FakeAccount([new Error('read failed')]), new FakeMark());
+    await cubit.signContract().catch(() => undefined);
+    expect(cubit.state).toBeInstanceOf(ContractSigningError);
+    expect(unread.accountCalls).toHaveLength(0);
+  });
+});

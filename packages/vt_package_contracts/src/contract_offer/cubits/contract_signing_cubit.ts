@@ -11,7 +11,9 @@ import type { PersonalData } from '../models/personal_data';
 import type { SignContractData } from '../models/sign_contract_data';
 import type { ContractSigningRepository, ModuleIds } from '../repositories/contract_signing_repository';
 import type { ContractSigningWithAccountRepository } from '../repositories/contract_signing_with_account_repository';
-import { SigningOutcomeUnknownError } from '../repositories/signing_outcome_unknown';
+import { holdsNewContract, type HeldContractsRepository } from '../repositories/held_contracts_repository';
+import { SigningOutcomeUnknownError, wasAnsweredByBackEnd } from '../repositories/signing_outcome_unknown';
+import type { SigningSent } from '../draft/funnel_draft';
 import { TextBlockListToMapExtension, type TextBlockId } from './text_block_maps';
 
 interface SigningStateFields {
@@ -74,6 +76,19 @@ export class ContractSigningError extends defineSigningState('ContractSigningErr
 /** The sign call's answer was lost: it may have signed, and nothing tells, so the summary signs no more. */
 export class ContractSigningOutcomeUnknown extends defineSigningState('ContractSigningOutcomeUnknown', signingFields) {}
 
+/** Where a signing without a known outcome is kept, so that a reload knows of it: the funnel's draft. */
+export interface SigningMark {
+  readonly signingSent: SigningSent | undefined;
+  markSigningSent(signing: SigningSent): void;
+  markSigningSettled(): void;
+}
+
+/** How a member's signing finds out whether one whose answer was lost went through. */
+export interface SigningLookup {
+  readonly heldContracts: HeldContractsRepository;
+  readonly mark?: SigningMark;
+}
+
 const moduleIds = (modules: List<ContractOfferModuleDto> | undefined): ModuleIds | undefined => modules?.map((module) => module.databaseId);
 
 /**
@@ -93,6 +108,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     readonly withAccount: boolean,
     private readonly _guestRepository: ContractSigningRepository,
     private readonly _accountRepository: ContractSigningWithAccountRepository,
+    private readonly _lookup?: SigningLookup,
   ) {
     const offer = signContractData.contractOffer;
     const confirmations = TextBlockListToMapExtension.toConfirmationMap(offer.contractTextBlocks);
@@ -181,7 +197,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
       let paymentReference: string | undefined;
       if (this.withAccount) {
         const blocks = entries.map(([id], i) => new PublicApiSignatureDto((b) => { b.base64Svg = images[i]; b.textBlockId = id; }));
-        await this._accountRepository.signContract(signature, data, paid, free, List(blocks));
+        await this._signWithAccount(() => this._accountRepository.signContract(signature, data, paid, free, List(blocks)));
       } else {
         const blocks = entries.map(([id], i) => new SignatureData((b) => { b.customTexBlockId = id; b.base64Svg = images[i]; }));
         const answer = await this._guestRepository.signContract(signature, data, paid, free, List(blocks));
@@ -195,6 +211,53 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
         this._emitStatus();
       } else {
         this.emit(new ContractSigningError(this._fields(ButtonState.enabled), error));
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * The account is asked what it holds before the sign call, so that a lost answer can be settled
+   * by asking again: a new contract is the signing's success. A signing sent before a reload
+   * without a known outcome is looked for first and never sent again once found. Without a
+   * session to ask with, the sign call goes alone.
+   */
+  private async _signWithAccount(sign: () => Promise<unknown>): Promise<void> {
+    const session = this._signContractData.userSession;
+    const lookup = this._lookup;
+    if (session === undefined || lookup === undefined) {
+      await sign();
+      return;
+    }
+    const held = (): Promise<readonly string[]> => lookup.heldContracts.heldContractIds(session);
+    const pending = lookup.mark?.signingSent;
+    let before: readonly string[];
+    if (pending === undefined) {
+      before = await held();
+    } else {
+      if (holdsNewContract(await held(), pending.heldBefore)) return;
+      before = pending.heldBefore;
+    }
+    lookup.mark?.markSigningSent({ heldBefore: before });
+    try {
+      await sign();
+    } catch (error) {
+      if (!(error instanceof SigningOutcomeUnknownError)) {
+        lookup.mark?.markSigningSettled();
+        throw error;
+      }
+      let after: readonly string[];
+      try {
+        after = await held();
+      } catch {
+        throw error;
+      }
+      if (holdsNewContract(after, before)) return;
+      // The back end answered with its error and nothing was signed: trying again is safe. A call
+      // that got no answer may still be under way, and stays unknown.
+      if (wasAnsweredByBackEnd(error.cause)) {
+        lookup.mark?.markSigningSettled();
+        throw error.cause;
       }
       throw error;
     }

@@ -107,6 +107,13 @@ export interface FunnelDraft {
   readonly paymentChoice?: string;
   /** The new account's session: the app keeps its own session in the same storage. */
   readonly userSession?: string;
+  /** A signing went out and no answer told what became of it. */
+  readonly signing?: SigningSent;
+}
+
+/** A signing without a known outcome, with the contracts the account held before it, by id. */
+export interface SigningSent {
+  readonly heldBefore: readonly string[];
 }
 
 export interface FunnelDraftExtras {
@@ -223,7 +230,8 @@ function isDraft(value: unknown): value is FunnelDraft {
     hasOnlyTexts(value.personalData, personalTextKeys) &&
     hasOnlyTexts(value.contactData, [...contactTextKeys, 'country']) &&
     isOptionalText(value.paymentChoice) &&
-    isOptionalText(value.userSession)
+    isOptionalText(value.userSession) &&
+    (value.signing === undefined || (isRecord(value.signing) && Array.isArray(value.signing.heldBefore) && isIdList(value.signing.heldBefore)))
   );
 }
 

@@ -78,6 +78,25 @@ describe('the draft store', () => {
     expect(keptStep(storage)).toBe(keptLater);
   });
 
+  it('keeps a signing sent with whatever step it writes, until it is settled or a new funnel starts', () => {
+    const storage = new FakeStorage();
+    const store = new FunnelDraftStore(storage);
+    store.start();
+    store.track('summary', () => draftAt('summary'));
+    store.markSigningSent({ heldBefore: ['7'] });
+    expect(store.read()?.signing).toEqual({ heldBefore: ['7'] });
+    store.track('paymentChoice', () => draftAt('paymentChoice'));
+    expect(store.read()?.signing).toEqual({ heldBefore: ['7'] });
+    store.markSigningSettled();
+    expect(store.read()?.signing).toBeUndefined();
+
+    store.resume({ heldBefore: [] });
+    store.save();
+    expect(store.read()?.signing).toEqual({ heldBefore: [] });
+    store.start();
+    expect([store.signingSent, storage.text]).toEqual([undefined, null]);
+  });
+
   it('keeps nothing before a funnel has started', () => {
     const storage = new FakeStorage();
     new FunnelDraftStore(storage).track('summary', () => draftAt('summary'));

@@ -1,4 +1,4 @@
-import { parseFunnelDraft, stepIndexOf, type FunnelDraft, type FunnelDraftStep } from './funnel_draft';
+import { parseFunnelDraft, stepIndexOf, type FunnelDraft, type FunnelDraftStep, type SigningSent } from './funnel_draft';
 import { createFunnelDraftStorage } from './funnel_draft_storage';
 import type { FunnelDraftStorage } from './funnel_draft_storage.types';
 
@@ -17,6 +17,7 @@ export class FunnelDraftStore {
   private readonly _steps: TrackedStep[] = [];
   private _stopPageHide: (() => void) | undefined;
   private _replay: (() => void)[] = [];
+  private _signing: SigningSent | undefined;
 
   constructor(private readonly _storage: FunnelDraftStorage) {}
 
@@ -32,19 +33,39 @@ export class FunnelDraftStore {
   /** A new funnel: what an earlier one kept is dropped. */
   start(): void {
     this._isRunning = true;
+    this._signing = undefined;
     this._remove();
   }
 
-  /** The funnel brought back from its draft goes on keeping it. */
-  resume(): void {
+  /** The funnel brought back from its draft goes on keeping it, with the signing it had sent. */
+  resume(signing?: SigningSent): void {
     this._isRunning = true;
+    this._signing = signing;
   }
 
   /** The funnel ended or was left: nothing stays kept. */
   end(): void {
     this._isRunning = false;
     this._replay = [];
+    this._signing = undefined;
     this._remove();
+  }
+
+  /** The signing sent without a known outcome yet, kept across a reload until one is known. */
+  get signingSent(): SigningSent | undefined {
+    return this._signing;
+  }
+
+  /** Kept before the sign call goes out: a reload while it runs must know of it too. */
+  markSigningSent(signing: SigningSent): void {
+    this._signing = signing;
+    this.save();
+  }
+
+  /** The back end answered that nothing was signed. */
+  markSigningSettled(): void {
+    this._signing = undefined;
+    this.save();
   }
 
   /**
@@ -84,7 +105,8 @@ export class FunnelDraftStore {
     if (furthest === undefined) return;
     try {
       const draft = furthest.snapshot();
-      if (draft !== undefined) this._storage.write(JSON.stringify(draft));
+      const signing = this._signing;
+      if (draft !== undefined) this._storage.write(JSON.stringify(signing === undefined ? draft : { ...draft, signing }));
     } catch {
       // Kept as it was: the last draft written is still the nearest one.
     }

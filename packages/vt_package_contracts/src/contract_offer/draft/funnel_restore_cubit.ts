@@ -4,6 +4,9 @@ import { KyrApiClientV3 } from 'vt_package_api';
 import { currentMemberKey, type SignedInSession } from '../cubits/contract_user_account_cubit';
 import { ContractOffersSuccess, type ContractOffersCubit } from '../cubits/contract_offers_cubit';
 import type { ContractOffersArguments } from '../routes/contract_funnel_arguments';
+import { holdsNewContract, type HeldContractsRepository } from '../repositories/held_contracts_repository';
+import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
+import type { ContractSigningSuccessPageArguments } from '../routes/contract_funnel_arguments';
 import type { FunnelDraft } from './funnel_draft';
 import type { FunnelDraftStore } from './funnel_draft_store';
 import { rebuildFunnel, restorePushesOf, type FunnelRestoreLookups, type FunnelRestorePush } from './funnel_restore';
@@ -36,6 +39,7 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
     private readonly _args: ContractOffersArguments,
     private readonly _lookups: FunnelRestoreLookups,
     private readonly _signedInSession: SignedInSession = () => undefined,
+    private readonly _heldContracts?: HeldContractsRepository,
   ) {
     super(new FunnelRestoreNone());
   }
@@ -71,7 +75,17 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
       this._lose();
       return;
     }
-    this._store.resume();
+    const session = draft.userSession;
+    if (draft.signing !== undefined && session !== undefined && (await this._wasSigned(session, draft.signing.heldBefore))) {
+      if (this.isClosed) return;
+      this._store.resume();
+      const success: ContractSigningSuccessPageArguments = { signContractData: rebuilt.data.copyWith({ userSession: session }) };
+      this.emit(new FunnelRestoreDone([{ name: ContractFunnelRoutes.signingSuccess, args: success }]));
+      return;
+    }
+    if (this.isClosed) return;
+    // Not found, or the account could not tell: the summary asks again before it signs.
+    this._store.resume(draft.signing);
     const pushes = restorePushesOf(draft, rebuilt);
     // The steps after the account's go out with its session, as they did before the reload.
     if (draft.userSession !== undefined && pushes.length > 2 && KyrApiClientV3.isInitialized) {
@@ -79,6 +93,16 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
       this._session = draft.userSession;
     }
     this.emit(new FunnelRestoreDone(pushes));
+  }
+
+  /** Whether the signing sent before the reload went through; a failed read does not tell. */
+  private async _wasSigned(session: string, heldBefore: readonly string[]): Promise<boolean> {
+    if (this._heldContracts === undefined) return false;
+    try {
+      return holdsNewContract(await this._heldContracts.heldContractIds(session), heldBefore);
+    } catch {
+      return false;
+    }
   }
 
   private _lose(): void {

@@ -19,6 +19,7 @@ import { FunnelDraftProvider, useFunnelDraftStep } from './funnel_draft_context'
 import { createFunnelDraftStorage } from './funnel_draft_storage';
 import { FunnelDraftStore } from './funnel_draft_store';
 import type { FunnelRestoreLookups } from './funnel_restore';
+import type { HeldContractsRepository } from '../repositories/held_contracts_repository';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -55,7 +56,7 @@ const shownStep = (step: 'createAccount' | 'personalData' | 'contactData') =>
     return <Text>{step}</Text>;
   };
 
-function open(args: ContractOffersArguments, kept: FunnelDraft | undefined, below: boolean = false) {
+function open(args: ContractOffersArguments, kept: FunnelDraft | undefined, below: boolean = false, heldContracts?: HeldContractsRepository) {
   backEnd.serve({
     'GET /kyr/public/v1/contractoffer': () => json([anOfferJson({ databaseId: 4, name: 'Basic' }), anOfferJson({ databaseId: 5, name: 'Flex', terms: [aTermJson({ databaseId: 11 })] })]),
     'GET /kyr/public/v1/pre/contract/sign/condition': () => json({ minimumAge: 16 }),
@@ -84,8 +85,14 @@ function open(args: ContractOffersArguments, kept: FunnelDraft | undefined, belo
   };
   renderFunnel({
     navigator,
-    repositories: { contractOffersRepository: repository() },
-    pages: { [R.contractOffers]: Offers, [R.createAccount]: Step('createAccount'), [R.personalData]: Step('personalData'), [R.contactData]: Step('contactData') },
+    repositories: { contractOffersRepository: repository(), ...(heldContracts === undefined ? {} : { heldContractsRepository: heldContracts }) },
+    pages: {
+      [R.contractOffers]: Offers,
+      [R.createAccount]: Step('createAccount'),
+      [R.personalData]: Step('personalData'),
+      [R.contactData]: Step('contactData'),
+      [R.signingSuccess]: () => <Text>signed</Text>,
+    },
   });
   return { navigator, store };
 }
@@ -117,6 +124,36 @@ describe('the offers list opened again by a reload', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers]);
     expect(screen.getByText(notice)).toBeTruthy();
     expect(store.read()).toBeUndefined();
+  });
+});
+
+describe('a reload after a signing without a known outcome', () => {
+  const signedDraft = atContactData({ userSession: 'new-account', signing: { heldBefore: ['7'] } });
+  const account = (read: () => Promise<readonly string[]>) => {
+    const sessions: string[] = [];
+    const repository: HeldContractsRepository = { heldContractIds: (session) => (sessions.push(session), read()) };
+    return { sessions, repository };
+  };
+
+  it("shows the signing's success when the account now holds a new contract", async () => {
+    const { sessions, repository } = account(() => Promise.resolve(['7', '12']));
+    const { navigator } = open({ ...studio, restarted: true }, signedDraft, false, repository);
+    await settle();
+    expect(sessions).toEqual(['new-account']);
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.signingSuccess]);
+    expect((navigator.top.args as ContactDataPageArguments).signContractData.userSession).toBe('new-account');
+  });
+
+  it.each<[string, () => Promise<readonly string[]>]>([
+    ['no new contract', () => Promise.resolve(['7'])],
+    ['the account cannot tell', () => Promise.reject(new Error('read failed'))],
+  ])('%s: back to the kept step, the signing still kept for the summary to ask again', async (_what, read) => {
+    const { repository } = account(read);
+    const { navigator, store } = open({ ...studio, restarted: true }, signedDraft, false, repository);
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.createAccount, R.personalData, R.contactData]);
+    expect(store.signingSent).toEqual({ heldBefore: ['7'] });
+    expect(store.read()?.signing).toEqual({ heldBefore: ['7'] });
   });
 });
 

@@ -47,11 +47,12 @@ export function ContractOffers(args: ContractOffersArguments): ReactElement {
 
 function FunnelStart({ draft, args, children }: { readonly draft: FunnelDraftScope; readonly args: ContractOffersArguments; readonly children: ReactNode }): ReactElement {
   const offers = useBloc(ContractOffersCubit);
+  const repositories = useRepository(ContractsPackageRepositoriesKey);
   return (
     <BlocProvider
       token={FunnelRestoreCubit}
       create={() => {
-        const cubit = new FunnelRestoreCubit(draft.store, args, draft.lookups, draft.signedInSession);
+        const cubit = new FunnelRestoreCubit(draft.store, args, draft.lookups, draft.signedInSession, repositories.heldContractsRepository);
         cubit.begin(offers);
         return cubit;
       }}

@@ -41,7 +41,7 @@ import type {
 } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { funnelDraftOf } from '../draft/funnel_draft';
-import { useFunnelDraftStep } from '../draft/funnel_draft_context';
+import { useFunnelDraftScope, useFunnelDraftStep } from '../draft/funnel_draft_context';
 
 export type ContractSummaryPageProps = ContractSummaryPageArguments;
 
@@ -53,11 +53,15 @@ const reported =
 /** Everything entered, each part editable again, the legal text blocks, the signatures and the sign button. */
 export function ContractSummaryPage({ signContractData }: ContractSummaryPageProps): ReactElement {
   const repositories = useRepository(ContractsPackageRepositoriesKey);
+  const draft = useFunnelDraftScope();
   return (
     <BlocProvider
       token={ContractSigningCubit}
       create={() =>
-        new ContractSigningCubit(signContractData, signContractData.userSession !== undefined, repositories.contractSigningRepository, repositories.contractSigningWithAccountRepository)
+        new ContractSigningCubit(signContractData, signContractData.userSession !== undefined, repositories.contractSigningRepository, repositories.contractSigningWithAccountRepository, {
+          heldContracts: repositories.heldContractsRepository,
+          mark: draft?.store,
+        })
       }
     >
       <SummaryDraft />

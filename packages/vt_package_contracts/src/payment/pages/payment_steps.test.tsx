@@ -4,7 +4,7 @@ import { Gender, KyrPaymentInstrumentDto, standardSerializers } from 'vt_api_cli
 import { ContractOfferDtoAllowedPaymentChoicesEnum as ContractOfferDtoChoice } from 'vt_api_client_public_api_kyr';
 import { json, setUpAccountBackEnd, type SeenRequest } from 'vt_package_blocs/testing';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
-import type { AdyenCreateCreditCardWidgetProps } from 'vt_package_payment';
+import { AdyenPaymentInstrumentException, TokenizationFailedError, type AdyenCreateCreditCardWidgetProps } from 'vt_package_payment';
 import { UpdateContractDataCubit } from '../../contract_offer/cubits/update_contract_data_cubit';
 import { ContractPaymentData, CreditCardData, DirectDebitData } from '../../contract_offer/models/contract_payment_data';
 import { PersonalData } from '../../contract_offer/models/personal_data';
@@ -146,6 +146,21 @@ describe('ContractPaymentInformationPage for other choices', () => {
     ) as KyrPaymentInstrumentDto;
     act(() => form.onCompleted('token-ref-1', card));
     expect(selected).toEqual([new CreditCardData('token-ref-1', card)]);
+  });
+
+  it.each<[string, Error, string | undefined]>([
+    ['refused as the tokenization starts', new AdyenPaymentInstrumentException('Refused'), undefined],
+    ['a tokenization that ends in failure', new TokenizationFailedError('Refused'), undefined],
+    ['refused at the 3-D Secure completion, with its reason', new AdyenPaymentInstrumentException('CVC Declined'), 'CVC Declined'],
+  ])('%s: says the card was refused, then goes back to the payment choice', async (_case, error, message) => {
+    const { navigator } = openInformation(ContractOfferDtoChoice.CREDIT_CARD, aSignContractData({ userSession: 'funnel-session-1' }));
+    await waitFor(() => expect(mockCardForms.length).toBeGreaterThan(0));
+    act(() => mockCardForms[mockCardForms.length - 1].onError(error, message));
+    expect(await screen.findByText('Zahlung abgelehnt')).toBeTruthy();
+    expect(screen.queryByText('Etwas ist schiefgelaufen')).toBeNull();
+    expect(screen.getByText(message ?? 'Deine Karte oder Zahlungsmethode wurde abgelehnt. Bitte verwende eine andere.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(navigator.popped).toEqual(['pop']));
   });
 
   it.each([[ContractOfferDtoChoice.CASH], [ContractOfferDtoChoice.BANK_TRANSFER], [ContractOfferDtoChoice.TWINT]])('opens a page without form for %s', async (choice) => {
