@@ -254,6 +254,7 @@ export type { ShortCutListProps } from './molecules/shortcuts/short_cut_list';
 export { useKitFonts } from './platform/kit_fonts';
 export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
 export { lazyComponent } from './platform/lazy_component';
+export { NewerBuildPage } from './organisms/newer_build_notice';
 export type { LazyComponent, LazyComponentLooks } from './platform/lazy_component';
 export type { KitPlatform } from './platform/kit_platform';
 export type { HapticImpulse, KitHaptics } from './platform/haptics.types';

@@ -1,7 +1,6 @@
 // The contract pages under the root navigator. They come with the signed-in application's chunk.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { SelfServiceContractDto, SelfServiceModuleContractDto } from 'vt_api_client_public_api_kyr';
-import * as Linking from 'expo-linking';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
 import {
@@ -29,6 +28,7 @@ import {
   ModuleContractCancellationWithdrawalRepositoryKey,
 } from 'vt_package_contracts/keys';
 import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
+import { linkOpener } from '../studio_details/link_opener';
 import { tr } from '../i18n/texts';
 import { contractsOverviewTabs, usePageTab } from '../navigation/page_tab_address';
 import { isRecordAddress, withId, type RecordAddress } from '../navigation/record_address';
@@ -61,10 +61,8 @@ function WithTracking({ children }: { readonly children: ReactNode }): ReactElem
   );
 }
 
-/** Documents leave the app for the system's browser or viewer. */
-const openDocument = async (url: string): Promise<void> => {
-  await Linking.openURL(url);
-};
+// Documents leave the app for the system's viewer; in the browser beside the app, never in its tab.
+const openDocument = (url: string): Promise<void> => linkOpener.open(url);
 
 export function ContractsOverviewRoutePage(): ReactElement {
   const navigator = useNamedNavigator();

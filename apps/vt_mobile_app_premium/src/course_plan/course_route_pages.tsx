@@ -89,7 +89,13 @@ export function CourseAppointmentRoutePage(): ReactElement {
   const maps = useMaps();
   return (
     <WithRepositories tokens={courseAppointmentPageRepositoryKeys}>
-      <CourseAppointmentPage id={id} tracking={tracking} maps={maps} onCancelled={() => navigator.pop()} />
+      <CourseAppointmentPage
+        id={id}
+        tracking={tracking}
+        maps={maps}
+        onCancelled={() => navigator.pop()}
+        onOpenCoursePlan={() => navigator.replaceNamed(RootNavigatorRoutes.coursePlan)}
+      />
     </WithRepositories>
   );
 }

@@ -1,6 +1,5 @@
 // The idle-period pages under the root navigator. They come with the signed-in application's chunk.
 import { useCallback, type ReactElement, type ReactNode } from 'react';
-import * as Linking from 'expo-linking';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useRepository } from 'kel_package_common';
 import type { SelfServiceIdlePeriodDto } from 'vt_api_client_public_api_kyr';
@@ -11,6 +10,7 @@ import { RootNavigatorRoutes as R } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
+import { linkOpener } from '../studio_details/link_opener';
 
 /** The details page's period as it was tapped, and what reloads the list after a cancel. */
 export class IdlePeriodDetailsPageArguments {
@@ -26,10 +26,8 @@ export const idlePeriodsPageArgumentsByAddress = (): SelfServiceIdlePeriodsPageA
 
 const argumentsOf = <T,>(params: unknown, type: new (...args: never[]) => T): T | undefined => (params instanceof type ? params : undefined);
 
-/** Documents leave the app for the system's browser or viewer. */
-const openDocument = async (url: string): Promise<void> => {
-  await Linking.openURL(url);
-};
+// Documents leave the app for the system's viewer; in the browser beside the app, never in its tab.
+const openDocument = (url: string): Promise<void> => linkOpener.open(url);
 
 function WithTracking({ children }: { readonly children: ReactNode }): ReactElement {
   const tracking = useRepository(VtTrackingRepositoryKey);

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { ProviderNotFoundError, ProviderScopeCarrier, useProviderScope } from 'kel_package_common';
 import { TapSettlingArea } from '../atoms/gesture_detector/tap_settling_area';
 import { KitPageNavigationProvider, type KitPageNavigation } from '../navigation/page_navigation';
+import { NewerBuildNotice } from '../organisms/newer_build_notice';
 import { KitPlatformProvider, useKitPlatform } from '../platform/kit_platform';
 import { systemBack } from '../system_ui/system_back';
 
@@ -106,6 +107,7 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
         {entries.map((e) => (
           <OverlayEntryFrame key={e.key} entry={e} isTop={e === top} />
         ))}
+        <NewerBuildNotice />
       </TapSettlingArea>
     </HostContext.Provider>
   );

@@ -4,6 +4,7 @@ import { withKitTexts } from '../test_support/kit_texts';
 import { renderWithProviders } from '../test_support/render_with_providers';
 import { settle } from '../test_support/settle';
 import { lazyComponent, loadOnce } from './lazy_component';
+import { newerBuild } from './newer_build';
 
 withKitTexts();
 
@@ -59,6 +60,72 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.getByText('Hello Grace')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+// What the web loader rejects an `import()` with when the script tag did not load.
+const scriptFailure = (): Error => Object.assign(new Error('Loading module /_expo/static/js/web/page-1.js failed.'), { name: 'AsyncRequireError', request: 'http://127.0.0.1/_expo/static/js/web/page-1.js' });
+
+describe('lazyComponent with a script that does not load', () => {
+  const realFetch = globalThis.fetch;
+  const asked: [string, RequestInit | undefined][] = [];
+  function serverAnswers(answer: () => Promise<Response>): void {
+    globalThis.fetch = jest.fn((url: string, init?: RequestInit) => {
+      asked.push([url, init]);
+      return answer();
+    }) as typeof fetch;
+  }
+  beforeEach(() => {
+    asked.length = 0;
+    newerBuild.reset();
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    newerBuild.reset();
+  });
+
+  it.each([
+    ['is gone (404)', () => Promise.resolve(new Response(null, { status: 404 })), true],
+    ['is gone for good (410)', () => Promise.resolve(new Response(null, { status: 410 })), true],
+    ['cannot be reached (offline)', () => Promise.reject(new TypeError('Network request failed')), false],
+    ['meets a server failure (503)', () => Promise.resolve(new Response(null, { status: 503 })), false],
+    ['is there after all', () => Promise.resolve(new Response('', { status: 200 })), false],
+  ])('asks for the script once more: one that %s reads as a newer build (%s), with no retry', async (_, answer, isGone) => {
+    serverAnswers(answer);
+    const LazyGreeting = lazyComponent<{ readonly name: string }>(() => Promise.reject(scriptFailure()), { gone: () => <Text>newer build</Text> });
+    renderWithProviders(<LazyGreeting name="Ada" />);
+    await settle();
+    expect(asked).toEqual([['http://127.0.0.1/_expo/static/js/web/page-1.js', { method: 'HEAD', cache: 'no-store' }]]);
+    expect(screen.queryByText('newer build') !== null).toBe(isGone);
+    expect(screen.queryByRole('button', { name: TRY_AGAIN }) !== null).toBe(!isGone);
+  });
+
+  it('keeps the retry for a failure that is no script load, and asks nothing more', async () => {
+    serverAnswers(() => Promise.resolve(new Response(null, { status: 404 })));
+    const LazyGreeting = lazyComponent<{ readonly name: string }>(() => Promise.reject(new Error('Cannot read properties of undefined')), { gone: () => <Text>newer build</Text> });
+    renderWithProviders(<LazyGreeting name="Ada" />);
+    await settle();
+    expect(asked).toEqual([]);
+    expect(screen.getByRole('button', { name: TRY_AGAIN })).toBeTruthy();
+  });
+
+  it('in a piece of a page shows nothing and announces the newer build once for all pieces, not an error each', async () => {
+    serverAnswers(() => Promise.resolve(new Response(null, { status: 404 })));
+    const LazyGreeting = lazyComponent<{ readonly name: string }>(() => Promise.reject(scriptFailure()));
+    const announced = jest.fn();
+    const unsubscribe = newerBuild.subscribe(announced);
+    renderWithProviders(
+      <>
+        <LazyGreeting name="Ada" />
+        <LazyGreeting name="Grace" />
+      </>,
+    );
+    await settle();
+    unsubscribe();
+    expect(newerBuild.isAnnounced).toBe(true);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('kyr.mobile.error.action.title')).toBeNull();
+    expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ErrorAction } from '../organisms/error_action';
+import { AnnounceNewerBuild } from '../organisms/newer_build_notice';
 import { PendingAction } from '../organisms/state_views';
+import { isScriptGone } from './newer_build';
 
 /** Fetches a module once; a failed fetch is forgotten so that the next call tries again. */
 export function loadOnce<T>(load: () => Promise<T>): { readonly get: () => Promise<T>; readonly loaded: () => T | undefined } {
@@ -38,6 +40,12 @@ export interface LazyComponentLooks<P> {
   readonly placeholder?: ComponentType<P>;
   /** Shown when the fetch failed; its retry fetches again. The kit's error action when absent. */
   readonly failure?: ComponentType<{ readonly error: unknown; readonly onRetry: () => void }>;
+  /**
+   * Shown when the code is gone from the server (a newer build replaced this one), where a retry
+   * asks for the same missing file. Nothing in its place when absent: the notice over every page
+   * offers the reload.
+   */
+  readonly gone?: ComponentType;
 }
 
 /** A lazily fetched component; `preload()` fetches its code ahead, so that its first showing renders at once. */
@@ -45,22 +53,26 @@ export type LazyComponent<P extends object> = ComponentType<P> & { readonly prel
 
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { placeholder = PendingAction, failure: Failure = ErrorAction }: LazyComponentLooks<P> = {},
+  { placeholder = PendingAction, failure: Failure = ErrorAction, gone: Gone = AnnounceNewerBuild }: LazyComponentLooks<P> = {},
 ): LazyComponent<P> {
   const code = loadOnce(load);
   function LazyComponent(props: P): ReactElement {
-    const [view, setView] = useState<{ component?: ComponentType<P>; failure?: unknown; attempt: number }>(() => ({ component: code.loaded(), attempt: 0 }));
+    const [view, setView] = useState<{ component?: ComponentType<P>; failure?: unknown; isGone?: boolean; attempt: number }>(() => ({ component: code.loaded(), attempt: 0 }));
     useEffect(() => {
       if (view.component !== undefined || view.failure !== undefined) return;
       let isMounted = true;
       code.get().then(
         (component) => isMounted && setView((v) => ({ ...v, component })),
-        (failure: unknown) => isMounted && setView((v) => ({ ...v, failure })),
+        async (failure: unknown) => {
+          const isGone = await isScriptGone(failure);
+          if (isMounted) setView((v) => ({ ...v, failure, isGone }));
+        },
       );
       return () => {
         isMounted = false;
       };
     }, [view]);
+    if (view.isGone === true) return <Gone />;
     if (view.failure !== undefined) return <Failure error={view.failure} onRetry={() => setView((v) => ({ attempt: v.attempt + 1 }))} />;
     const Placeholder = placeholder;
     if (view.component === undefined) return <Placeholder {...props} />;

@@ -8,6 +8,10 @@ export interface ComponentsTranslationsFields {
   readonly errorActionTitle: string;
   readonly errorActionDescription: string;
   readonly errorActionTryAgain: string;
+  // A script of this build is gone from the server: a newer build replaced it.
+  readonly newerBuildTitle: string;
+  readonly newerBuildMessage: string;
+  readonly newerBuildReload: string;
   // Titles and descriptions of the refusals a failure can stand for.
   readonly wrongCredentialsTitle: string;
   readonly wrongCredentialsDescription: string;
@@ -57,6 +61,9 @@ export const componentsTranslationKeys: Readonly<Record<keyof ComponentsTranslat
   errorActionTitle: 'kyr.mobile.error.action.title',
   errorActionDescription: 'kyr.mobile.error.action.description',
   errorActionTryAgain: 'kyr.mobile.error.action.try.again',
+  newerBuildTitle: 'kyr.mobile.newer.build.title',
+  newerBuildMessage: 'kyr.mobile.newer.build.message',
+  newerBuildReload: 'kyr.mobile.newer.build.reload',
   wrongCredentialsTitle: 'kyr.mobile.error.refusal.wrong.credentials.title',
   wrongCredentialsDescription: 'kyr.mobile.error.refusal.wrong.credentials.description',
   paymentRefusedTitle: 'kyr.mobile.error.refusal.payment.refused.title',

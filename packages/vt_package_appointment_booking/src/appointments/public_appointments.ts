@@ -81,8 +81,11 @@ export class PublicAppointmentsCubit extends Cubit<PublicAppointmentsState> {
     await super.close();
   }
 
+  // A device that never booked as a guest holds no identity: nothing to ask, the lists are empty.
   private async _update(state: TrialSessionAppointmentBookingCustomerState): Promise<void> {
     if (state.kind === 'success' && state.customers.length > 0) await this.loadPublicAppointments(state.customers);
+    else if (state.kind === 'success') this.emit({ kind: 'success', currentAppointments: List(), pastAppointments: List() });
+    else if (state.kind === 'error') this.emit({ kind: 'error', error: state.error });
   }
 }
 

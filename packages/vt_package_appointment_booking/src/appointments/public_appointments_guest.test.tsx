@@ -86,7 +86,7 @@ describe('the guest appointment search', () => {
   });
 
   it.each([
-    ['no identity is remembered', [], 'initial'],
+    ['no identity is remembered', [], 'success'],
     ['the current list is empty', ['{"uuid":"u-1","tenant":"t1"}'], 'success'],
   ])('has no appointments when %s', async (_name, entries, kind) => {
     const { appointments, seen } = await guestHolders(entries, () => []);
@@ -96,6 +96,20 @@ describe('the guest appointment search', () => {
 });
 
 describe('PublicAppointmentsPage', () => {
+  it('on a device that never booked as a guest shows the empty view on both tabs and asks nothing', async () => {
+    const { appointments, seen } = await guestHolders([], () => []);
+    renderView(
+      <BlocProvider token={PublicAppointmentsCubit} value={appointments}>
+        <PublicAppointmentsPage onOpenAppointment={() => undefined} />
+      </BlocProvider>,
+    );
+    expect(screen.queryByLabelText('kyr.mobile.a11y.loading')).toBeNull();
+    expect(screen.getByText('kyr.mobile.appointments.not.available.title')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'kyr.mobile.past.appointments' }));
+    expect(screen.getByText('kyr.mobile.appointments.not.available.title')).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
+
   it('opens a current appointment, shows rooms and the waiting list on the cards, and leaves past ones closed', async () => {
     const opened: number[] = [];
     const { appointments } = await guestHolders(['{"uuid":"u-1","tenant":"t1"}'], () => [anItemJson(1, { locations: [{ id: 5, name: 'Saal 2' }], onWaitingList: true }), anItemJson(2, { locations: [] })]);

@@ -1,5 +1,6 @@
 import { Cubit, defineState } from 'kel_package_common';
-import type { KyrCalendarItemControllerApi } from 'vt_api_client_public_api_kyr';
+import { httpStatusOf } from 'kel_package_components';
+import { CalendarItemStatus, type KyrCalendarItemControllerApi } from 'vt_api_client_public_api_kyr';
 import { CourseAppointmentPublic, type Appointment } from '../appointments/appointment';
 
 export class MissingCourseAppointmentError extends Error {
@@ -9,17 +10,34 @@ export class MissingCourseAppointmentError extends Error {
   }
 }
 
+/** The member holds no place on this class (any more): she cancelled it, the studio did, or she never booked it. */
+export class CourseAppointmentGoneError extends Error {
+  constructor(readonly id: number | bigint) {
+    super(`The member holds no course appointment ${id.toString()}`);
+    this.name = 'CourseAppointmentGoneError';
+  }
+}
+
+const withoutPlace: ReadonlySet<CalendarItemStatus> = new Set([CalendarItemStatus.CANCELED_BY_USER, CalendarItemStatus.CANCELED_BY_STUDIO, CalendarItemStatus.DELETED]);
+
 export interface CourseAppointmentRepository {
   getCourseAppointment(id: number | bigint): Promise<Appointment>;
 }
 
-/** One booked course appointment of the member. Catches nothing. */
+/**
+ * One booked course appointment of the member. The back end knows none of another's classes (404)
+ * and keeps a cancelled one with its status: both are `CourseAppointmentGoneError`, so that no page
+ * shows a place she does not hold. Catches nothing else.
+ */
 export class CourseAppointmentRepositoryPublicApiKyr implements CourseAppointmentRepository {
   constructor(private readonly _api: KyrCalendarItemControllerApi) {}
 
   async getCourseAppointment(id: number | bigint): Promise<Appointment> {
-    const { data } = await this._api.getCalendarItem(id);
+    const { data } = await this._api.getCalendarItem(id).catch((error: unknown) => {
+      throw httpStatusOf(error) === 404 ? new CourseAppointmentGoneError(id) : error;
+    });
     if (data === null || data === undefined) throw new MissingCourseAppointmentError(id);
+    if (withoutPlace.has(data.calendarItemStatus)) throw new CourseAppointmentGoneError(id);
     return CourseAppointmentPublic.appointment(data);
   }
 }

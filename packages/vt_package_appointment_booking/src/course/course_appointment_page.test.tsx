@@ -16,6 +16,7 @@ import { renderView, withKitTexts } from '../test_support/render_view';
 import {
   CourseAppointmentCubit,
   CourseAppointmentError,
+  CourseAppointmentGoneError,
   CourseAppointmentLoading,
   CourseAppointmentRepositoryPublicApiKyr,
   CourseAppointmentSuccess,
@@ -53,20 +54,59 @@ describe('CourseAppointmentCubit', () => {
   });
 });
 
+describe('CourseAppointmentRepositoryPublicApiKyr', () => {
+  // The back end keeps a cancelled appointment with its status and knows no class she never booked.
+  it.each([
+    ['cancelled by the member', () => json(aCalendarItemJson({ id: 42, calendarItemStatus: 'CANCELED_BY_USER' })), true],
+    ['cancelled by the studio', () => json(aCalendarItemJson({ id: 42, calendarItemStatus: 'CANCELED_BY_STUDIO' })), true],
+    ['deleted', () => json(aCalendarItemJson({ id: 42, calendarItemStatus: 'DELETED' })), true],
+    ['never booked (404)', () => json({ errorMessage: 'No appointment 42', traceId: 't-4' }, 404), true],
+    ['planned', () => json(aCalendarItemJson({ id: 42, calendarItemStatus: 'PLANNED' })), false],
+    ['completed', () => json(aCalendarItemJson({ id: 42, calendarItemStatus: 'COMPLETED' })), false],
+    ['a server failure', down, false],
+  ] as const)('an appointment %s: read as no place held, %s', async (_, route, isGone) => {
+    backEnd.serve({ 'GET /kyr/v1/calendar/42': route });
+    const failure = await repository().getCourseAppointment(42).then(() => undefined, (error: unknown) => error);
+    expect(failure instanceof CourseAppointmentGoneError).toBe(isGone);
+  });
+});
+
+function renderPage(onOpenCoursePlan: () => void = () => undefined) {
+  const maps = { openMapWithAddress: jest.fn(() => Promise.resolve()), openMapWithCoordinates: jest.fn(() => Promise.resolve()) };
+  renderView(
+    <RepositoryProvider token={CourseAppointmentRepositoryKey} create={repository}>
+      <RepositoryProvider token={CalendarRepositoryKey} create={() => new DeviceCalendarRepository()}>
+        <RepositoryProvider token={CalendarPermissionRepositoryKey} create={() => new DeviceCalendarPermissionRepository(() => CalendarPermissionService.instance)}>
+          <CourseAppointmentPage id={42} tracking={new VtTrackingRepository()} maps={maps} onCancelled={() => undefined} onOpenCoursePlan={onOpenCoursePlan} />
+        </RepositoryProvider>
+      </RepositoryProvider>
+    </RepositoryProvider>,
+  );
+  return maps;
+}
+
 describe('CourseAppointmentPage', () => {
+  it.each([
+    ['she cancelled', () => json(aCalendarItemJson({ id: 42, name: 'Pilates', calendarItemStatus: 'CANCELED_BY_USER' }))],
+    ['she never booked', () => json({ errorMessage: 'No appointment 42', traceId: 't-4' }, 404)],
+  ] as const)('says of a class %s that the booking no longer exists, offers no calendar and no cancel, and leads to the plan', async (_, route) => {
+    backEnd.serve({ 'GET /kyr/v1/calendar/42': route });
+    const onOpenCoursePlan = jest.fn();
+    renderPage(onOpenCoursePlan);
+    expect(await screen.findByText('kyr.mobile.appointment.gone.title')).toBeTruthy();
+    expect(screen.getByText('kyr.mobile.appointment.gone')).toBeTruthy();
+    for (const offer of ['kyr.mobile.add.to.calendar', 'kyr.mobile.appointment.cancel']) expect(screen.queryByRole('button', { name: offer })).toBeNull();
+    expect(screen.queryByText('Pilates')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.error.action.try.again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.show.course.plan' }));
+    expect(onOpenCoursePlan).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveLength(0);
+  });
+
   it('shows the error with a retry, reports the first failure and shows the appointment once it loads', async () => {
     let failing = true;
     const seen = backEnd.serve({ 'GET /kyr/v1/calendar/42': (r) => (failing ? down(r) : anItem(r)) });
-    const maps = { openMapWithAddress: jest.fn(() => Promise.resolve()), openMapWithCoordinates: jest.fn(() => Promise.resolve()) };
-    renderView(
-      <RepositoryProvider token={CourseAppointmentRepositoryKey} create={repository}>
-        <RepositoryProvider token={CalendarRepositoryKey} create={() => new DeviceCalendarRepository()}>
-          <RepositoryProvider token={CalendarPermissionRepositoryKey} create={() => new DeviceCalendarPermissionRepository(() => CalendarPermissionService.instance)}>
-            <CourseAppointmentPage id={42} tracking={new VtTrackingRepository()} maps={maps} onCancelled={() => undefined} />
-          </RepositoryProvider>
-        </RepositoryProvider>
-      </RepositoryProvider>,
-    );
+    const maps = renderPage();
     expect(await screen.findByText('Calendar is down')).toBeTruthy();
     expect(reported).toHaveLength(1);
 

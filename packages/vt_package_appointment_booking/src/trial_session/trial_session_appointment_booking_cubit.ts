@@ -1,7 +1,9 @@
 import type { ZonedDateTime } from '@js-joda/core';
 import { Cubit, defineState } from 'kel_package_common';
+import { httpStatusOf } from 'kel_package_components';
 import { LocalDate } from 'kel_package_time';
 import { KyrBookTrialSessionDto, TrialSessionLeadAddressDtoCountryEnum, type GenderEnum, type KyrBookTrialSessionResultDto } from 'vt_api_client_kyr_api';
+import { isAnswerLost } from 'vt_package_api';
 import type { Country } from 'vt_package_blocs';
 import type { TrialSessionAppointmentBookingRepository } from './trial_session_appointment_booking_repository';
 import { customerUuidFor, type RememberedCustomers } from './remembered_customers';
@@ -95,15 +97,41 @@ export function trialSessionBookingBody(customers: RememberedCustomers, form: Tr
   });
 }
 
+/**
+ * The slot is taken, and the guest's own earlier booking of it lost its answer: that booking may
+ * well be what holds the slot, so the refusal is no word that the class is full.
+ */
+export class TrialSessionMaybeBookedError extends Error {
+  constructor(readonly refusal: unknown) {
+    super('The slot is taken after a booking of it whose answer was lost');
+    this.name = 'TrialSessionMaybeBookedError';
+  }
+}
+
 /** The guest's trial bookings; app-wide, so that the remembered identities hear of each success. */
 export class TrialSessionAppointmentBookingCubit extends Cubit<TrialSessionAppointmentBookingState> {
+  // The booking (studio, slot, tenant, e-mail) whose answer was lost, until one of it is answered.
+  private _lostBooking: string | undefined;
+
   constructor(private readonly _repository: TrialSessionAppointmentBookingRepository) {
     super(new TrialSessionAppointmentBookingInitial());
   }
 
   /** A failure is published as the error state, then passed on to the form. */
   async bookTrialSession(customers: RememberedCustomers, form: TrialSessionAppointmentBookingFormState, slotStart: ZonedDateTime, studioId: number | bigint, tenant: string): Promise<void> {
-    await this.runAction(() => this._repository.bookTrialSession(tenant, trialSessionBookingBody(customers, form, slotStart, studioId, tenant)), {
+    const booking = [studioId.toString(), slotStart.toInstant().toString(), tenant, form.email.trim().toLowerCase()].join(' ');
+    const book = async (): Promise<KyrBookTrialSessionResultDto> => {
+      try {
+        const result = await this._repository.bookTrialSession(tenant, trialSessionBookingBody(customers, form, slotStart, studioId, tenant));
+        if (this._lostBooking === booking) this._lostBooking = undefined;
+        return result;
+      } catch (error) {
+        if (isAnswerLost(error)) this._lostBooking = booking;
+        else if (this._lostBooking === booking && httpStatusOf(error) === 409) throw new TrialSessionMaybeBookedError(error);
+        throw error;
+      }
+    };
+    await this.runAction(book, {
       loading: () => new TrialSessionAppointmentBookingLoading(),
       success: (result) => new TrialSessionAppointmentBookingSuccess(tenant, result, form.email.trim()),
       error: (error) => new TrialSessionAppointmentBookingError(error),

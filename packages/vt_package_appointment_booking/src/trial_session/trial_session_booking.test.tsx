@@ -236,6 +236,28 @@ describe('TrialSessionBookingPage', () => {
     expect(preferences.texts.has(trialSessionCustomersKey)).toBe(false);
   });
 
+  it.each([
+    ['the same guest', ' ada@example.org', 'kyr.mobile.trial.session.maybe.booked', 'The class is full'],
+    ['another e-mail', 'eve@example.org', 'The class is full', 'kyr.mobile.trial.session.maybe.booked'],
+  ])('after a lost answer, a retry the back end refuses as full: for %s (%s) it says %s', async (_, retryEmail, said, unsaid) => {
+    // The first booking went through, but its answer was lost; the slot is then the guest's own.
+    let calls = 0;
+    const { seen, onBooked } = renderPage({
+      booked: () => (calls++ === 0 ? json({ errorMessage: 'Service unavailable', traceId: 't-503' }, 503) : json({ errorMessage: 'The class is full', traceId: 't-409' }, 409)),
+    });
+    await fill();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'AGB' }));
+    book();
+    expect(await screen.findByText('Service unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
+    fireEvent.changeText(screen.getByLabelText('kyr.mobile.email'), retryEmail);
+    book();
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText(unsaid)).toBeNull();
+    expect(bookings(seen)).toHaveLength(2);
+    expect(onBooked).not.toHaveBeenCalled();
+  });
+
   it('sends what the studio asks for: typed address parts without a country leave only the zip', async () => {
     const { seen } = renderPage({ lead: { ...inactive, addressMode: 'OPTIONAL' } });
     await fill();

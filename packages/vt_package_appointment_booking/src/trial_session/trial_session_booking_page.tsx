@@ -33,7 +33,7 @@ import { ControlledCheckboxMarkdownFormField } from '../studio_legal_consent/con
 import { StudioLegalConsentCubit } from '../studio_legal_consent/studio_legal_consent_cubit';
 import { tr } from '../texts';
 import { AppointmentInfoCard } from './appointment_info_card';
-import { TrialSessionAppointmentBookingCubit } from './trial_session_appointment_booking_cubit';
+import { TrialSessionAppointmentBookingCubit, TrialSessionMaybeBookedError } from './trial_session_appointment_booking_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from './trial_session_appointment_booking_configuration_cubit';
 import { TrialSessionAppointmentBookingFormCubit } from './trial_session_appointment_booking_form_cubit';
 import { TrialSessionAppointmentBookingCustomerCubit, rememberedCustomersOf } from './trial_session_customers';
@@ -138,7 +138,9 @@ function BookingForm({ leadConfiguration, slotStart, leading, args, tracking, on
         tracking.bookTrialTraining().catch(reported('TrialSessionBookingPage.tracking'));
         return;
       case 'TrialSessionAppointmentBookingError':
-        DialogUtil.showErrorDialog(overlays, state.error).catch(reported('TrialSessionBookingPage.showErrorDialog'));
+        DialogUtil.showErrorDialog(overlays, state.error, state.error instanceof TrialSessionMaybeBookedError ? { errorMessage: tr('kyr.mobile.trial.session.maybe.booked') } : {}).catch(
+          reported('TrialSessionBookingPage.showErrorDialog'),
+        );
         return;
       case 'TrialSessionAppointmentBookingInitial':
       case 'TrialSessionAppointmentBookingLoading':

@@ -199,6 +199,30 @@ describe('AdditionalModuleSummaryPage', () => {
     expect(seen.map((r) => r.query.find(([key]) => key === 'bookTrialPeriod')?.[1])).toEqual(['false']);
   });
 
+  test.each([
+    ['a 503', () => json({ errorMessage: 'Service unavailable', traceId: 't-503' }, 503)],
+    ['a malformed answer', () => new Response('{"id": ', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+  ])('after %s it says the booking failed, stays, and books on the next press', async (_, failure) => {
+    on('2025-01-31');
+    let answer = failure;
+    const seen = backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': () => answer() });
+    const { navigator } = summaryFor(aModule());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'kyr.mobile.module.contract.privacy' }));
+    await settle();
+    fireEvent.press(bookButton());
+    await settle();
+    expect(await screen.findByText('kyr.mobile.error.action.title')).toBeTruthy();
+    expect(navigator.pushed).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
+    await settle();
+    expect(screen.queryByText('kyr.mobile.error.action.title')).toBeNull();
+    answer = booked;
+    fireEvent.press(bookButton());
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(navigator.pushed.map((p) => p.name)).toEqual([AdditionalModuleRoutes.success]);
+  });
+
   test('a 1 month trial booked on 31 January 2025 starts on 1 March', () => {
     on('2025-01-31');
     summaryFor(aModule(trialOf(1, 'MONTH')));

@@ -181,6 +181,15 @@ describe('the user account page', () => {
     await waitFor(() => expect(requests('POST', '/logout')).toHaveLength(1));
   });
 
+  it('asks once on a double tap of log out: the second tap answers nothing and opens no second question', async () => {
+    const { requests } = await renderAccountPage();
+    tap('kyr.mobile.logout');
+    tap('kyr.mobile.logout');
+    expect(await screen.findAllByText('kyr.mobile.logout.confirm.question')).toHaveLength(1);
+    await answerDialog('kyr.mobile.logout.confirm.question', 'kyr.mobile.yes');
+    await waitFor(() => expect(requests('POST', '/logout')).toHaveLength(1));
+  });
+
   it('deletes the account after yes, then logs out', async () => {
     const { requests } = await renderAccountPage({ routes: { 'DELETE /v1/me': () => json({ success: true }) } });
     tap('kyr.mobile.account.delete');

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { BlocProvider, maybeAllCaps, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { EnvironmentDeterminer } from 'kel_package_environment';
-import { DialogUtil, ListElement, MenuList, Spacings, useOverlays, useSpacing } from 'kel_package_components';
+import { confirmFirst, DialogUtil, ListElement, MenuList, Spacings, useOverlays, useSpacing, type ButtonTap } from 'kel_package_components';
 import { AuthenticationCubit, BlocsPackageRepositories, LegalDocumentsCubit, UserAccountCubit, VersionInfoCubit } from 'vt_package_blocs';
 import { Brand } from 'vt_package_brand';
 import { PaymentHistoryCubit, PaymentHistoryRepositoryKey, PaymentInstrumentCubit } from 'vt_package_payment/start';
@@ -69,9 +69,8 @@ function UserAccountContent(props: UserAccountPageProps): ReactElement {
   const editPersonalData = async (): Promise<void> => {
     if ((await props.onEditPersonalData()) === true) await userAccount.updateUserProfileDto();
   };
-  const logout = async (): Promise<void> => {
-    if (await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.logout'), tr('kyr.mobile.logout.confirm.question'))) await authentication.logout();
-  };
+  // The question holds the row: the second click of a double click must not answer it.
+  const logout = () => confirmFirst(() => DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.logout'), tr('kyr.mobile.logout.confirm.question')), () => authentication.logout());
   const deleteAccount = async (): Promise<void> => {
     if (!(await DialogUtil.showYesNoDialog(overlays, tr('kyr.mobile.account.delete'), tr('kyr.mobile.account.delete.confirm.question')))) return;
     try {
@@ -85,7 +84,7 @@ function UserAccountContent(props: UserAccountPageProps): ReactElement {
   };
   const openWebPage = (title: string, url: () => string) => () => props.onOpenWebPage({ title: tr(title), url: url() });
 
-  const entry = (icon: (typeof AccountIcons)[keyof typeof AccountIcons], key: string, onTap: (() => void) | undefined): ReactNode => (
+  const entry = (icon: (typeof AccountIcons)[keyof typeof AccountIcons], key: string, onTap: ButtonTap | undefined): ReactNode => (
     <ListElement.imageAndLabel key={key} icon={icon} label={tr(key)} onTap={onTap} />
   );
   const sections: MenuSection[] = [
@@ -95,7 +94,7 @@ function UserAccountContent(props: UserAccountPageProps): ReactElement {
         entry(AccountIcons.edit, 'kyr.mobile.edit.account', () => void editPersonalData()),
         entry(AccountIcons.email, 'kyr.mobile.edit.account.email', () => props.onEditEmail('kyr.mobile.change.email.description', 'kyr.mobile.change.email.hint')),
         entry(AccountIcons.lock, 'kyr.mobile.change.password', props.onEditPassword),
-        entry(AccountIcons.logout, 'kyr.mobile.logout', () => void logout()),
+        entry(AccountIcons.logout, 'kyr.mobile.logout', logout),
       ],
     },
     ...(hasPaymentData

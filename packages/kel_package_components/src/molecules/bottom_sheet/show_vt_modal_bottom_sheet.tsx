@@ -1,9 +1,21 @@
-import type { ReactNode } from 'react';
-import type { OverlayController } from '../../overlays/overlay_host';
+import { useEffect, type ReactNode } from 'react';
+import { useModalRoute, type OverlayController } from '../../overlays/overlay_host';
 import { lazyComponent } from '../../platform/lazy_component';
+import { newerBuild } from '../../platform/newer_build';
 import type { VTModalBottomSheetHeight } from './modal_bottom_sheet_height';
 
-const VTModalBottomSheet = lazyComponent(() => import('./vt_modal_bottom_sheet').then((m) => m.VTModalBottomSheet));
+/** Closes the sheet whose code is gone, and leaves the word to the notice over every page. */
+function CloseForNewerBuild(): null {
+  const route = useModalRoute<unknown>();
+  useEffect(() => {
+    newerBuild.announce();
+    route.close();
+  }, [route]);
+  return null;
+}
+
+// A sheet whose code is gone closes at once: an overlay left open would stay over every page.
+const VTModalBottomSheet = lazyComponent(() => import('./vt_modal_bottom_sheet').then((m) => m.VTModalBottomSheet), { gone: CloseForNewerBuild });
 
 export interface ShowVTModalBottomSheetOptions {
   readonly floatHeader?: boolean;

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ButtonState } from '../../atoms/gesture_detector/button_state';
+import { useFinalActionGuard, type ButtonTap } from '../../atoms/gesture_detector/final_action_guard';
 import { KELGestureDetector } from '../../atoms/gesture_detector/kel_gesture_detector';
 import type { IconSource } from '../../atoms/graphics/icon_source';
 import { IconSource as Icon } from '../../atoms/graphics/icon_source';
@@ -16,7 +18,8 @@ export type ListElementContentBuilder = (styles: ComponentStyles, tapped: boolea
 
 export interface ListElementProps {
   readonly contentBuilder: ListElementContentBuilder;
-  readonly onTap?: () => void;
+  /** A row that asks first (`confirmFirst`) takes no second tap while it asks, as a button does. */
+  readonly onTap?: ButtonTap;
   readonly padded?: boolean;
   /** The row's accessible name. */
   readonly label: string;
@@ -36,11 +39,14 @@ function Chevron({ styles, tapped }: { styles: ComponentStyles; tapped: boolean 
 }
 
 /** The tappable row of menus and detail lists; label and chevron take their pressed look while touched. */
+const noTap = (): void => undefined;
+
 function ListElementBase({ contentBuilder, onTap, padded = true, label }: ListElementProps): ReactElement {
   const styles_ = useComponentStyles();
+  const guarded = useFinalActionGuard(onTap ?? noTap, ButtonState.enabled).onTap;
   return (
     <KELGestureDetector
-      onTap={onTap}
+      onTap={onTap === undefined ? undefined : guarded}
       accessibilityRole={onTap === undefined ? 'text' : 'button'}
       accessibilityLabel={label}
       builder={(touchDown) => <View style={padded ? insetsStyle(styles_.listElement.contentPadding) : undefined}>{contentBuilder(styles_, touchDown)}</View>}
@@ -64,7 +70,7 @@ export const ListElement = Object.assign(ListElementBase, {
     />
   ),
 
-  imageAndLabel: ({ icon, label, onTap }: { readonly icon: IconSource; readonly label: string; readonly onTap?: () => void }): ReactElement => (
+  imageAndLabel: ({ icon, label, onTap }: { readonly icon: IconSource; readonly label: string; readonly onTap?: ButtonTap }): ReactElement => (
     <ListElementBase
       label={label}
       onTap={onTap}

@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_
 import {
   Body,
   CheckboxFormFieldController,
+  DialogUtil,
   ControlledCheckboxFormField,
   FormSubmitButton,
   PageScaffold,
@@ -12,6 +13,7 @@ import {
   Spacings,
   TextParts,
   VTControlledForm,
+  useOverlays,
   useSpacing,
 } from 'kel_package_components';
 import { useContractFunnelNavigator } from '../../common/funnel_navigator';
@@ -38,6 +40,7 @@ function SummaryForm(): ReactElement {
   const navigator = useContractFunnelNavigator();
   const tracking = useRepository(ContractTrackingKey);
   const spacing = useSpacing();
+  const overlays = useOverlays();
   const [privacy] = useState(() => new CheckboxFormFieldController(false, { validator: (ticked) => (ticked === true ? undefined : tr('kyr.mobile.legal.hint.error')) }));
   const frequency = state.selectedFrequency;
   // The detail page opens the summary only once a frequency is chosen.
@@ -46,7 +49,13 @@ function SummaryForm(): ReactElement {
   const trial = module.trialPeriodConfigDto;
   const book = async (): Promise<void> => {
     await tracking.additionalModuleBooked(module.name);
-    await holder.book(trial !== undefined);
+    try {
+      await holder.book(trial !== undefined);
+    } catch (error) {
+      // The member learns that the booking did not go through and may book again; the failure still goes on to the error hooks.
+      await DialogUtil.showErrorDialog(overlays, error);
+      throw error;
+    }
     navigator.pushNamed(AdditionalModuleRoutes.success, { cubit: holder } satisfies AdditionalModuleFlowPageArguments);
   };
   return (
