@@ -159,8 +159,23 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
       if (customer.publicGender !== customer.gender) throw badRequest(a.requiredFields('"publicGender" equal to "gender"'));
       const choice = requirePayment(customer, [], true);
       const term = requireTerm(store, body.studioId, contract);
-      signedParts(term, contract);
+      const parts = signedParts(term, contract);
       const id = store.nextId();
+      const uuid = `guest-${id}`;
+      store.guestSignings.set(uuid, {
+        uuid,
+        tenant: String(request.headers.get('x-tenant')),
+        studioId: Number(body.studioId),
+        email: String(customer.email),
+        firstname: String(customer.firstname),
+        lastname: String(customer.lastname),
+        dateOfBirth: String(customer.dateOfBirth),
+        zipCode: String(customer.zipCode),
+        customerNumber: `Z-${String(id).padStart(6, '0')}`,
+        contract: { id, rateName: term.offerName, startDate: term.startDate, price: term.amount, months: term.months, ...parts },
+        ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),
+        registered: false,
+      });
       return HttpResponse.json({
         contractProposalId: id,
         ...signedContractAnswer(term),
@@ -168,7 +183,7 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
         // A card is set up after the signing, against this reference.
         ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),
         studioPublicDto: atRequestOrigin(studioPublic(), request),
-        customerData: { uuid: `guest-${id}`, firstname: customer.firstname, lastname: customer.lastname, dateOfBirth: customer.dateOfBirth },
+        customerData: { uuid, firstname: customer.firstname, lastname: customer.lastname, dateOfBirth: customer.dateOfBirth },
       });
     })),
     http.post(at('/v1/contracts/sign'), signedIn(context, async ({ request }) => {
