@@ -171,6 +171,7 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
         lastname: String(customer.lastname),
         dateOfBirth: String(customer.dateOfBirth),
         zipCode: String(customer.zipCode),
+        address: { street: customer.street, houseNumber: customer.houseNumber, zipCode: customer.zipCode, city: customer.city, country: customer.countryCode },
         customerNumber: `Z-${String(id).padStart(6, '0')}`,
         contract: { id, rateName: term.offerName, startDate: term.startDate, price: term.amount, months: term.months, ...parts },
         ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),

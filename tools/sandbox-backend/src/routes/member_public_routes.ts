@@ -49,6 +49,7 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
     const account = store.registerAccount(guest.email, password);
     Object.assign(account.userInfo, userInfo(guest.email), { id: account.userInfo.id, name: `${guest.firstname} ${guest.lastname}` });
     Object.assign(account.profile, { firstname: guest.firstname, lastname: guest.lastname });
+    account.contact = { address: guest.address };
     store.withAccount(account, () => store.memberContracts.sign(guest.contract));
     guest.registered = true;
     return success();

@@ -52,6 +52,8 @@ export interface GuestSigning {
   readonly lastname: string;
   readonly dateOfBirth: string;
   readonly zipCode: string;
+  /** The address she signed with, as the studio's record holds it. */
+  readonly address: JsonObject;
   readonly customerNumber: string;
   readonly contract: SignedContract;
   readonly paymentReference?: string;
