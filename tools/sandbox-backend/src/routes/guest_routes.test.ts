@@ -110,7 +110,8 @@ describe("a guest's account after the signing", () => {
 
     const session = await call('POST', '/v1/public/loginOrRegister', { email: 'ada@example.org', password: 'Lind-2027', language: 'de' }, client);
     const auth = { ...client, 'X-Auth-Token': String(session.body.sessionId) };
-    expect((await call('GET', '/v1/me/info', undefined, auth)).body).toMatchObject({ email: 'ada@example.org', verified: true });
+    expect((await call('GET', '/v1/me/info', undefined, auth)).body).toMatchObject({ email: 'ada@example.org', verified: true, studioConnected: true });
+    expect((await call('GET', '/v1/me/contacts/current', undefined, auth)).body).toMatchObject({ value: { address: { street: 'Torstraße', zipCode: '10119', city: 'Berlin', country: 'DE' } } });
     const main = (await call('GET', '/kyr/v1/customercenter/contract/active/main', undefined, auth)).body;
     expect([main.rateName, main.startDate, (main.moduleContracts as Json[]).map((m) => m.name)]).toEqual(['Zelvo Premium', '2027-01-01', ['Sauna & Spa', 'Body analysis']]);
   });
