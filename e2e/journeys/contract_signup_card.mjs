@@ -1,7 +1,8 @@
 // A newcomer signs up for the Berlin studio's one-term offer and pays by card: the stand-in
 // provider's card form takes a card that asks for a 3-D Secure check, the summary shows that card,
 // the contract is signed with it, and once the address is verified and the studio connected the new
-// member finds the contract and the card among the payment methods.
+// member finds the contract and the card among the payment methods, and under the payment data no
+// bank account and no direct-debit mandate she never gave.
 import { dayLabel } from './course_plan.mjs';
 import { sign } from './contract_signup_full.mjs';
 import { cardName } from '../support/card_name.mjs';
@@ -69,4 +70,12 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(cards.first());
   const shown = await cards.allTextContents();
   if (JSON.stringify(shown) !== JSON.stringify(['Card ending in 3220'])) throw new Error(`the new member's payment methods read ${JSON.stringify(shown)}`);
+
+  await page.goto(`${baseUrl}/home`);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('customer-page').getByText('Payment data', { exact: true }).click();
+  const iban = page.getByLabel('IBAN', { exact: true });
+  await visible(iban);
+  const held = [await iban.inputValue(), await page.getByLabel('Account holder', { exact: true }).inputValue(), await page.getByRole('checkbox').getAttribute('aria-checked')];
+  if (JSON.stringify(held) !== JSON.stringify(['', '', 'false'])) throw new Error(`the card member's payment data read ${JSON.stringify(held)}`);
 }

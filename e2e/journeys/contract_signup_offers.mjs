@@ -1,6 +1,7 @@
 // The membership card leads through a studio to its contract offers: a failing load shows the error
 // view and its retry loads them; the only term of a simple offer, and a chosen term of an offer with
-// three, both reach the create-account step; the simple one by keyboard.
+// three, both reach the create-account step; the simple one by keyboard, the other through its
+// module step, which offers its free modules and then the term's paid ones.
 import { chooseBerlinStudio } from '../support/studio_finder.mjs';
 import { cardName } from '../support/card_name.mjs';
 
@@ -45,5 +46,11 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByText('Included modules', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await page.getByText('Maintenance fee', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Choose up to 2 free modules', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByRole('checkbox', { name: 'Body analysis' }).waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await page.getByText('Add modules', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByRole('checkbox', { name: /Drinks flat rate/ }).waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
   await page.waitForURL(createAccount, { timeout: 10000 });
 }

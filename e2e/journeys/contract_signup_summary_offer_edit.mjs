@@ -34,14 +34,14 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await swapToPremium(page, summary);
   if ((await summary.getByText('Zelvo Flex', { exact: true }).count()) !== 0) throw new Error('the old offer is still shown');
-  const newsletter = summary.getByRole('checkbox', { name: /I would like to hear about offers/ });
-  await visible(newsletter);
+  const terms = summary.getByRole('checkbox', { name: /I accept the terms of membership/ });
+  await visible(terms);
   await visible(summary.getByText('House rules', { exact: true }));
-  if ((await newsletter.getAttribute('aria-checked')) === 'true') throw new Error('the new offer starts ticked');
+  if ((await terms.getAttribute('aria-checked')) === 'true') throw new Error('the new offer starts ticked');
   if (!(await isDisabled(signNow))) throw new Error('the new offer can be signed without its block signature');
 
   // Ticked by keyboard, the block signed: with the contract signature from before, signing may start.
-  await newsletter.focus();
+  await terms.focus();
   await page.keyboard.press('Space');
   const houseRules = page.getByTestId('contract-text-block-601');
   await sign(page, houseRules.getByLabel('Signature', { exact: true }));
@@ -49,9 +49,9 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // The same offer chosen again: its tick and its pad start over.
   await swapToPremium(page, summary);
-  if ((await newsletter.getAttribute('aria-checked')) === 'true') throw new Error('the tick survived the swap');
+  if ((await terms.getAttribute('aria-checked')) === 'true') throw new Error('the tick survived the swap');
   if (!(await isDisabled(signNow))) throw new Error('the block pad survived the swap');
-  await newsletter.focus();
+  await terms.focus();
   await page.keyboard.press('Space');
   await sign(page, houseRules.getByLabel('Signature', { exact: true }));
   if (await isDisabled(signNow)) throw new Error('ticked and signed again, the button stays disabled');

@@ -69,3 +69,25 @@ export async function enterCard(page, number) {
   await provider.getByLabel('Expiry date (MM/YY)').fill('03/30');
   await provider.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
+
+/** The new member after the signing: the address verified through the mail's link, the studio connected, on to home. */
+export async function verifyAndConnect(page, baseUrl, sandbox, address) {
+  await visible(page.getByTestId('verify-email-page'));
+  const mails = (await (await fetch(`${sandbox.url}/__sandbox/mails`)).json()).mails.filter((mail) => mail.to === address);
+  if (mails[0]?.kind !== 'verification') throw new Error(`the sign-up sent no verification mail to ${address}`);
+  const link = new URL('/app/verify-register', baseUrl);
+  link.searchParams.set('email', address);
+  link.searchParams.set('code', mails[0].code);
+  await page.goto(link.href);
+  const connectPage = page.getByTestId('studio-connect-page');
+  await visible(connectPage);
+  await connectPage.getByLabel('Date of birth', { exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await connectPage.getByRole('checkbox', { name: /I am a member of this studio/ }).focus();
+  await page.keyboard.press('Space');
+  await connectPage.getByRole('button', { name: 'Connect to studio', exact: true }).click();
+  await visible(page.getByText('Connection successful', { exact: true }));
+  await page.getByRole('button', { name: "Let's go", exact: true }).click();
+  await page.getByTestId('home-shortcut-tiles').waitFor({ state: 'visible', timeout: 20000 });
+}

@@ -27,6 +27,7 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   'Service fee': 'Servicegebühr',
   'Membership card': 'Mitgliedskarte',
   'Maintenance fee': 'Wartungspauschale',
+  'Starter package': 'Startpaket',
   'Drinks flat rate': 'Getränkeflatrate',
   'Personal training': 'Personal Training',
   'Body analysis': 'Körperanalyse',
@@ -47,7 +48,9 @@ export const germanSeedTexts: Readonly<Record<string, string>> = {
   '* Every studio of the group\n* Sauna included\n- Bring a friend once a month': '* Jedes Studio der Gruppe\n* Sauna inklusive\n- Einmal im Monat eine Begleitung mitbringen',
   // Text blocks, consents and the mandate.
   'House rules': 'Hausordnung',
-  'I accept the **house rules** of the studio.': 'Ich akzeptiere die **Hausordnung** des Studios.',
+  'I accept the house rules of the studio.': 'Ich akzeptiere die Hausordnung des Studios.',
+  'Terms of membership': 'Mitgliedschaftsbedingungen',
+  'I accept the terms of membership of the studio.': 'Ich akzeptiere die Mitgliedschaftsbedingungen des Studios.',
   Newsletter: 'Newsletter',
   'I would like to hear about offers of the studio.': 'Ich möchte über Angebote des Studios informiert werden.',
   Privacy: 'Datenschutz',

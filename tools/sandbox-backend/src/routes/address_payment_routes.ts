@@ -28,7 +28,9 @@ export function addressPaymentRoutes(context: SandboxContext, at: (path: string)
   const storedAddress = (): JsonObject => changes().address ?? (changes().isItalian ? { id: 5, ...italianAddress, pendingAmendmentExists: false } : addressData(store));
   const withPending = (record: JsonObject, pending: JsonObject | undefined): JsonObject =>
     pending === undefined ? { ...record, pendingAmendmentExists: false } : { ...record, pendingAmendmentExists: true, pendingAmendment: pending };
-  const storedPayment = (): JsonObject => changes().payment ?? bankAccount(`${String(store.profile.firstname)} ${String(store.profile.lastname)}`);
+  // Only the seeded member has a bank account from the start; another customer has the one signed with, or none.
+  const storedPayment = (): JsonObject =>
+    changes().payment ?? (store.customer.isSeededMember ? bankAccount(`${String(store.profile.firstname)} ${String(store.profile.lastname)}`) : { sepaMandateAvailable: false });
 
   return [
     http.post(at(`${controlPrefix}/self-service/address-payment`), answer(async ({ request }) => {

@@ -7,7 +7,7 @@ import {
   studioEvents,
 } from '../seed/booking';
 import { studioId } from '../seed/studio';
-import { answer, signedIn } from './answer';
+import { answer, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
 // The filter ids every filtered list sends, in the client's order; an empty list sends nothing.
@@ -48,6 +48,11 @@ export function bookingRoutes(context: SandboxContext, at: (path: string) => str
       return HttpResponse.json(filteredBenefits(readQuery(request, filterIds)));
     })),
     http.get(at('/kyr/v1/appointmentfilter/single'), signedIn(context, ({ request }) => {
+      return HttpResponse.json(filterTemplate(filteredBenefits(readQuery(request, filterIds)).length));
+    })),
+    // The guest's twin of the filter, at the studio's tenant, as the public benefits list.
+    http.get(at('/kyr/public/v1/appointmentfilter/single'), answer(({ request }) => {
+      requireTenant(request);
       return HttpResponse.json(filterTemplate(filteredBenefits(readQuery(request, filterIds)).length));
     })),
     // Planned bookings come with the brand subscription, which the sandbox member does not hold.

@@ -53,7 +53,7 @@ describe("the member's contracts", () => {
     expect(active?.flatFeeContracts?.map((f) => f.name).toArray()).toEqual(['Service fee']);
     expect((await contractsApi().getContracts(false)).data?.map((c) => c.rateName).toArray()).toEqual(['Zelvo Basic 2022']);
     expect((await contractsApi().getConfiguration()).data?.contractCancelationWithdrawalStatus?.name).toBe('ACTIVE_WITH_VERIFICATION');
-    expect((await contractsApi().downloadUrlByContractId1(501)).data?.url).toBe(`${origin}/sandbox/documents/contract-501.pdf`);
+    expect((await contractsApi().downloadUrlByContractId1(501)).data?.url).toMatch(new RegExp(`^${origin}/sandbox/documents/contract-501\\.pdf\\?token=`));
   });
 
   it('offers reasons and the next two month ends, and takes a cancellation that can then be withdrawn once', async () => {

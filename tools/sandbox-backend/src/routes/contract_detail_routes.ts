@@ -7,6 +7,7 @@ import { oneOf, readQuery, single } from '../http/query';
 import { cancellationReasons, certificateReasonId, mainContractId, type ContractState } from '../seed/member_contracts';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
+import { documentAddress, documentNotFound, opensDocument, pdfDocument } from './documents';
 
 const ok = () => HttpResponse.json({ success: 'OK' });
 // The seeded member's contract, whose document the sandbox serves.
@@ -83,11 +84,11 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
     http.get(at('/kyr/v1/customercenter/contract/:contractId/downloadurl'), signedIn(context, ({ request, params }) => {
       const id = integerParam(params.contractId, 'contractId');
       stateOf(id, mainContractIds(), 'contract');
-      return HttpResponse.json({ url: new URL(`/sandbox/documents/contract-${id}.pdf`, request.url).href, rewrite: false });
+      return HttpResponse.json({ url: documentAddress(context.store, request, `/sandbox/documents/contract-${id}.pdf`), rewrite: false });
     })),
-    http.get(at('/sandbox/documents/:name'), ({ params }) => {
-      if (params.name !== `contract-${documentContractId}.pdf`) return HttpResponse.json({ errorMessage: 'Document not found' }, { status: 404 });
-      return new HttpResponse('%PDF-1.4\n% Zelvo Flex contract of the sandbox member\n', { headers: { 'content-type': 'application/pdf' } });
+    http.get(at('/sandbox/documents/:name'), ({ request, params }) => {
+      if (params.name !== `contract-${documentContractId}.pdf` || !opensDocument(context.store, request)) return documentNotFound();
+      return pdfDocument(String(params.name), ['Zelvo Flex', 'Mia Berg', 'Zelvo Berlin Mitte']);
     }),
     http.post(at('/kyr/v1/customercenter/contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ request, params }) => {
       return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), mainContractIds(), 'contract'), false);

@@ -29,7 +29,7 @@ describe("a studio's contract offers", () => {
     expect([premium.terms.size, premium.includedModules.size, premium.selectableModules.size, Number(premium.maxSelectableModules)]).toEqual([3, 1, 3, 2]);
     expect(premium.lowestTerm?.formattedPrice).toBe('29,90 €');
     expect(premium.terms.map((t) => [t.formattedStarterPackagePrice, t.flatFees.size, t.optionalModules.size]).toArray()).toEqual([[undefined, 1, 0], ['29,00 €', 0, 2], ['29,00 €', 1, 1]]);
-    expect(premium.contractTextBlocks.map((b) => [b.signatureType.name, b.confirmationRequired]).toArray()).toEqual([['MANDATORY', undefined], ['OPTIONAL', true], ['NONE', undefined]]);
+    expect(premium.contractTextBlocks.map((b) => [b.signatureType.name, b.confirmationRequired]).toArray()).toEqual([['MANDATORY', undefined], ['NONE', true], ['NONE', undefined], ['NONE', undefined]]);
     expect(offers.every((o) => o.terms.every((t) => t.contractStartDate.toIso8601DateString() === '2027-02-01'))).toBe(true);
   });
 

@@ -124,3 +124,77 @@ describe('the signed term', () => {
     expect(guest.body).toMatchObject({ contractName: name, formattedPrice, runtime });
   });
 });
+
+describe('what the signed contract holds', () => {
+  const debit = { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Ada Lind' } };
+  const card = { paymentChoice: 'CREDIT_CARD', creditCard: { accountPaymentInstrumentToken: 'tok' } };
+  const read = async (path: string, headers: Record<string, string>) =>
+    (await (await fetch(`${origin}${path}`, { headers: { ...headers, 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0] } })).json()) as Json;
+  const signPremium = async (headers: Record<string, string>, modules: Json, payment: Json = debit) =>
+    post('/v1/contracts/sign', { studioId: 1203, customer: payment, contract: contract({ rateBundleTermId: 3023, startDate: '2026-12-29', ...modules }) }, headers);
+  const blocks = (): Json[] => ['Zelvo Flex', 'Zelvo Premium', 'Zelvo Basic'].flatMap((name) =>
+    [1203, 1204].flatMap((studio) => (contractOffersOf(studio, new Date(now)) ?? []).filter((o) => o.name === name).flatMap((o) => o.contractTextBlocks as Json[])));
+
+  it('offers blocks of plain text; a block signed has a title, and the newsletter is no condition to tick or sign', () => {
+    expect(blocks().length).toBeGreaterThan(0);
+    for (const block of blocks()) {
+      expect(String(block.text)).not.toMatch(/\*|_|\[|#/);
+      if (block.signatureType !== 'NONE') expect(String(block.title).trim()).not.toBe('');
+    }
+    const newsletter = blocks().find((block) => block.title === 'Newsletter');
+    expect([newsletter?.signatureType, newsletter?.confirmationRequired ?? false]).toEqual(['NONE', false]);
+  });
+
+  it('holds the included, the chosen free and the chosen paid modules and the fees, from the contract start, in the request language', async () => {
+    const headers = { 'X-Tenant': 'zelvo', 'X-Auth-Token': await session() };
+    expect((await signPremium(headers, { selectedRateBundleModuleIds: [411, 413], optionalRateBundleTermModuleIds: [421] })).status).toBe(200);
+    const main = await read('/kyr/v1/customercenter/contract/active/main', { ...headers, 'Accept-Language': 'de-DE' });
+    const modules = (main.moduleContracts as Json[]).map((m) => [m.name, (m.price as Json).amount, m.paymentFrequencyFormatted, m.startDate, m.endDate]);
+    expect(modules).toEqual([
+      ['Sauna & Spa', 0, 'inklusive', '2027-01-01', '2027-12-31'],
+      ['Körperanalyse', 0, 'inklusive', '2027-01-01', '2027-12-31'],
+      ['Trainingsplan', 0, 'inklusive', '2027-01-01', '2027-12-31'],
+      ['Getränkeflatrate', 5.9, 'monatlich', '2027-01-01', '2027-12-31'],
+    ]);
+    expect((main.flatFeeContracts as Json[]).map((f) => [f.name, (f.price as Json).amount, f.paymentFrequencyFormatted])).toEqual([
+      ['Startpaket', 29, 'einmalig'],
+      ['Wartungspauschale', 14.9, 'halbjährlich'],
+    ]);
+  });
+
+  it.each([
+    ['a free module the offer does not offer', { selectedRateBundleModuleIds: [421] }],
+    ['more free modules than the offer allows', { selectedRateBundleModuleIds: [411, 412, 413] }],
+    ['a free module twice', { selectedRateBundleModuleIds: [411, 411] }],
+    ['a paid module of another term', { optionalRateBundleTermModuleIds: [422] }],
+    ['a paid module twice', { optionalRateBundleTermModuleIds: [421, 421] }],
+  ])('refuses %s, in both signings, and signs nothing', async (_, modules) => {
+    const headers = { 'X-Tenant': 'zelvo', 'X-Auth-Token': await session() };
+    expect((await signPremium(headers, modules)).status).toBe(400);
+    expect((await fetch(`${origin}/kyr/v1/customercenter/contract/active/main`, { headers: { ...headers, 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0] } })).status).toBe(404);
+    const guest = await post('/kyr/public/v1/contract/sign', { studioId: 1203, customer: customer(), contract: contract({ rateBundleTermId: 3023, ...modules }) });
+    expect(guest.status).toBe(400);
+  });
+
+  it('a module booked before the contract starts starts with it', async () => {
+    const headers = { 'X-Tenant': 'zelvo', 'X-Auth-Token': await session() };
+    await signPremium(headers, {});
+    const booked = await fetch(`${origin}/kyr/v1/customercenter/modulecontract/book?moduleRateId=63&rateDetailPaymentFrequencyId=631&bookTrialPeriod=false`, {
+      method: 'POST',
+      headers: { 'X-Auth-Token': headers['X-Auth-Token'], 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0] },
+    });
+    expect(((await booked.json()) as Json).startDate).toBe('2027-01-01');
+  });
+
+  // The payment data page shows what the studio holds: the account signed with, or none.
+  it.each([
+    ['signed by direct debit', debit, { iban: 'DE89370400440532013000', accountHolder: 'Ada Lind', sepaMandateAvailable: true }],
+    ['signed by card', card, { iban: undefined, accountHolder: undefined, sepaMandateAvailable: false }],
+    ['not signed', undefined, { iban: undefined, accountHolder: undefined, sepaMandateAvailable: false }],
+  ])('a new account %s has the bank data it gave', async (_, payment, expected) => {
+    const headers = { 'X-Tenant': 'zelvo', 'X-Auth-Token': await session() };
+    if (payment !== undefined) expect((await signPremium(headers, {}, payment)).status).toBe(200);
+    const data = await read('/kyr/v1/customercenter/paymentdata', { 'X-Auth-Token': headers['X-Auth-Token'] });
+    expect({ iban: data.iban, accountHolder: data.accountHolder, sepaMandateAvailable: data.sepaMandateAvailable }).toEqual(expected);
+  });
+});

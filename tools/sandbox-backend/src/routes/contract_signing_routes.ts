@@ -3,6 +3,7 @@ import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../h
 import { badRequest } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import { offeredTerm, offeredTermIds, runtimeOf, signedOfferTerm, type OfferedTerm } from '../seed/contract_offers';
+import type { SignedPart } from '../seed/member_contracts';
 import { studioPublic } from '../seed/studio';
 import { atRequestOrigin } from '../seed/origin';
 import { answer, requireTenant, signedIn } from './answer';
@@ -71,6 +72,39 @@ function requireTerm(store: SandboxStore, studioId: unknown, contract: JsonObjec
   return found;
 }
 
+const idsOf = (records: unknown): number[] => (Array.isArray(records) ? records.map((record: JsonObject) => Number(record.databaseId)) : []);
+
+/** A module or fee of the offer as the contract holds it: its name, price and frequency. */
+const partOf = (record: JsonObject): SignedPart => ({ name: String(record.name), amount: Number((record.price as JsonObject).amount), paymentFrequency: String(record.paymentFrequency) });
+
+/**
+ * The modules and fees the signing takes on: the offer's included modules, the free ones chosen
+ * (of the offer's, up to its maximum) and the paid ones chosen (of the term's), the starter
+ * package and the term's fees. Ids the offer does not hold are refused, as the back end does.
+ */
+function signedParts(term: OfferedTerm, contract: JsonObject): { readonly modules: SignedPart[]; readonly fees: SignedPart[] } {
+  const { offer, term: offered } = term;
+  const free = (contract.selectedRateBundleModuleIds ?? []) as number[];
+  const paid = (contract.optionalRateBundleTermModuleIds ?? []) as number[];
+  const selectable = offer.selectableModules as JsonObject[];
+  const optional = offered.optionalModules as JsonObject[];
+  if (new Set(free).size !== free.length || free.length > Number(offer.maxSelectableModules) || free.some((id) => !idsOf(selectable).includes(id))) {
+    throw badRequest(a.mustBeOneOf('contract.selectedRateBundleModuleIds', idsOf(selectable).join(', ')));
+  }
+  if (new Set(paid).size !== paid.length || paid.some((id) => !idsOf(optional).includes(id))) {
+    throw badRequest(a.mustBeOneOf('contract.optionalRateBundleTermModuleIds', idsOf(optional).join(', ')));
+  }
+  const chosen = (records: JsonObject[], ids: number[]) => ids.map((id) => records.find((record) => record.databaseId === id) as JsonObject);
+  const starter = offered.starterPackagePrice as JsonObject | undefined;
+  return {
+    modules: [...(offer.includedModules as JsonObject[]), ...chosen(selectable, free), ...chosen(optional, paid)].map(partOf),
+    fees: [
+      ...(starter === undefined ? [] : [{ name: 'Starter package', amount: Number(starter.amount), paymentFrequency: 'one-time' }]),
+      ...(offered.flatFees as JsonObject[]).map(partOf),
+    ],
+  };
+}
+
 /** What both signings answer of the contract: the offer signed, its term and price. */
 const signedContractAnswer = (term: OfferedTerm) => ({
   contractName: term.offerName,
@@ -85,8 +119,8 @@ const signedContractAnswer = (term: OfferedTerm) => ({
  * with, and the address the member signed with in the customer record, so that connecting to the
  * studio finds it.
  */
-function takeSigning(store: SandboxStore, id: number, term: OfferedTerm, customer: JsonObject): void {
-  store.memberContracts.sign({ id, rateName: term.offerName, startDate: term.startDate, price: term.amount, months: term.months });
+function takeSigning(store: SandboxStore, id: number, term: OfferedTerm, contract: JsonObject, customer: JsonObject): void {
+  store.memberContracts.sign({ id, rateName: term.offerName, startDate: term.startDate, price: term.amount, months: term.months, ...signedParts(term, contract) });
   store.studioRecordEmail ??= String(store.userInfo.email);
   const { bankAccount: account, creditCard: card } = customer;
   if (customer.paymentChoice === 'DIRECT_DEBIT' && isJsonObject(account) && typeof account.iban === 'string') {
@@ -98,6 +132,8 @@ function takeSigning(store: SandboxStore, id: number, term: OfferedTerm, custome
     const token = card.accountPaymentInstrumentToken;
     const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === token);
     if (instrument !== undefined) for (const other of store.paymentInstruments) other.preferred = other === instrument;
+    // Paid by card: the studio holds no bank account and no mandate of the customer.
+    store.addressPaymentChanges.payment = { id: 6, paymentMethod: 'CREDIT_CARD', sepaMandateAvailable: false, defaultPaymentMethod: true };
   }
 }
 
@@ -123,7 +159,24 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
       if (customer.publicGender !== customer.gender) throw badRequest(a.requiredFields('"publicGender" equal to "gender"'));
       const choice = requirePayment(customer, [], true);
       const term = requireTerm(store, body.studioId, contract);
+      const parts = signedParts(term, contract);
       const id = store.nextId();
+      const uuid = `guest-${id}`;
+      store.guestSignings.set(uuid, {
+        uuid,
+        tenant: String(request.headers.get('x-tenant')),
+        studioId: Number(body.studioId),
+        email: String(customer.email),
+        firstname: String(customer.firstname),
+        lastname: String(customer.lastname),
+        dateOfBirth: String(customer.dateOfBirth),
+        zipCode: String(customer.zipCode),
+        address: { street: customer.street, houseNumber: customer.houseNumber, zipCode: customer.zipCode, city: customer.city, country: customer.countryCode },
+        customerNumber: `Z-${String(id).padStart(6, '0')}`,
+        contract: { id, rateName: term.offerName, startDate: term.startDate, price: term.amount, months: term.months, ...parts },
+        ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),
+        registered: false,
+      });
       return HttpResponse.json({
         contractProposalId: id,
         ...signedContractAnswer(term),
@@ -131,7 +184,7 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
         // A card is set up after the signing, against this reference.
         ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),
         studioPublicDto: atRequestOrigin(studioPublic(), request),
-        customerData: { uuid: `guest-${id}`, firstname: customer.firstname, lastname: customer.lastname, dateOfBirth: customer.dateOfBirth },
+        customerData: { uuid, firstname: customer.firstname, lastname: customer.lastname, dateOfBirth: customer.dateOfBirth },
       });
     })),
     http.post(at('/v1/contracts/sign'), signedIn(context, async ({ request }) => {
@@ -143,9 +196,10 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
       const customer = requireObject(body.customer);
       const choice = requirePayment(customer, ['tokenizationReference', 'accountPaymentInstrumentToken'], false);
       const term = requireTerm(store, body.studioId, contract);
+      signedParts(term, contract);
       const profile = store.profile;
       const id = store.nextId();
-      takeSigning(store, id, term, customer);
+      takeSigning(store, id, term, contract, customer);
       return HttpResponse.json({
         contractProposalId: id,
         startDate: term.startDate,

@@ -14,7 +14,7 @@ import type { SandboxContext } from './context';
  */
 export function guestAppointmentRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
-  const bookings = () => store.trialSessions.bookings.filter((booking) => !booking.cancelled);
+  const bookings = () => store.trialSessions.appointments.filter((booking) => !booking.cancelled);
   /** The guest's booking of that id; a tenant header must be the booking's. */
   const bookingOf = (request: Request, id: number): TrialBooking => {
     const uuid = single(readQuery(request, [{ name: 'customerUuid', check: isNonEmpty }]), 'customerUuid');

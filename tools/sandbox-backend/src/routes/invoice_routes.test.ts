@@ -42,7 +42,7 @@ describe('the invoices', () => {
 
   it('answers an invoice\'s download address with the sandbox\'s document', async () => {
     const url = (await invoices().downloadUrlByContractId(9001)).data?.url ?? '';
-    expect(url).toBe(`${origin}/sandbox/invoices/invoice-9001.pdf`);
+    expect(url).toMatch(new RegExp(`^${origin}/sandbox/invoices/invoice-9001\\.pdf\\?token=[\\w-]{20,}$`));
     const document = await fetch(url);
     expect(document.headers.get('content-type')).toBe('application/pdf');
     expect(await document.text()).toContain('R-2027-0221');

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { notFound } from '../http/rejection';
-import { invoiceJson, invoices, unopenableInvoiceId } from '../seed/invoices';
-import { seedLanguageOf } from '../http/seed_texts';
+import { formattedAmount, invoiceJson, invoices, unopenableInvoiceId } from '../seed/invoices';
+import { documentAddress, documentNotFound, opensDocument, pdfDocument } from './documents';
+import { seedLanguageOf, seedText } from '../http/seed_texts';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
@@ -18,13 +19,14 @@ export function invoiceRoutes(context: SandboxContext, at: (path: string) => str
       const id = integerParam(params.invoiceId, 'invoiceId');
       if (!context.store.customer.invoices().some((invoice) => invoice.id === id)) throw notFound('invoice');
       if (id === unopenableInvoiceId) return HttpResponse.json({ url: 'javascript:alert(document.domain)', rewrite: false });
-      return HttpResponse.json({ url: new URL(`/sandbox/invoices/${documentName(id)}`, request.url).href, rewrite: false });
+      return HttpResponse.json({ url: documentAddress(context.store, request, `/sandbox/invoices/${documentName(id)}`), rewrite: false });
     })),
-    http.get(at('/sandbox/invoices/:name'), ({ params }) => {
+    http.get(at('/sandbox/invoices/:name'), ({ request, params }) => {
       // The seeded member's documents, as her download addresses name them.
       const invoice = invoices(context.store.now()).find((candidate) => documentName(Number(candidate.id)) === params.name);
-      if (invoice === undefined || invoice.id === unopenableInvoiceId) return HttpResponse.json({ errorMessage: 'Document not found' }, { status: 404 });
-      return new HttpResponse(`%PDF-1.4\n% Invoice ${String(invoice.number)} of the sandbox member\n`, { headers: { 'content-type': 'application/pdf' } });
+      if (invoice === undefined || invoice.id === unopenableInvoiceId || !opensDocument(context.store, request)) return documentNotFound();
+      const language = seedLanguageOf(request.headers.get('accept-language'));
+      return pdfDocument(String(params.name), [`${seedText(String(invoice.type.label), language)} ${invoice.number}`, invoice.date, formattedAmount(invoice.total, language), 'Zelvo Berlin Mitte']);
     }),
   ];
 }

@@ -7,6 +7,7 @@ import { userInfo } from '../seed/member';
 import { quickConnectRecord } from '../seed/quick_connect';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
+import type { GuestSigning } from '../store/sandbox_store';
 import { accountSignedInBy } from './member_session_routes';
 import { badRequest, notFound, wrongCredentials } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
@@ -33,6 +34,25 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
     const body = requireObject(await readJsonBody(request, limit), ['email', 'password']);
     if (!isEmail(String(body.email))) throw badRequest(a.notAnEmail('email'));
     return body;
+  };
+
+  const guestSigningOf = (tenant: string, uuid: string, studioId: number): GuestSigning | undefined => {
+    const guest = store.guestSignings.get(uuid);
+    return guest?.tenant === tenant && guest.studioId === studioId ? guest : undefined;
+  };
+  /**
+   * The account of a guest who signed: built from the studio's customer, so verified, connected and
+   * holding the contract she signed; once made, the customer has an account and takes no second one.
+   */
+  const registerGuest = (guest: GuestSigning, password: string) => {
+    if (guest.registered || store.accountOf(guest.email)?.isAccountDeleted === false) throw badRequest(a.accountExists());
+    const account = store.registerAccount(guest.email, password);
+    Object.assign(account.userInfo, userInfo(guest.email), { id: account.userInfo.id, name: `${guest.firstname} ${guest.lastname}` });
+    Object.assign(account.profile, { firstname: guest.firstname, lastname: guest.lastname });
+    account.contact = { address: guest.address };
+    store.withAccount(account, () => store.memberContracts.sign(guest.contract));
+    guest.registered = true;
+    return success();
   };
 
   return [
@@ -65,6 +85,10 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
     http.get(at('/v2/public/quickregister'), answer(({ request }) => {
       const tenant = requireTenant(request);
       const query = readQuery(request, [{ name: 'uuid', check: isNonEmpty }, { name: 'studioId', check: isInteger }]);
+      const guest = guestSigningOf(tenant, single(query, 'uuid'), Number(single(query, 'studioId')));
+      if (guest !== undefined) {
+        return HttpResponse.json({ email: guest.email, customerNumber: guest.customerNumber, dateOfBirth: guest.dateOfBirth, zipCode: guest.zipCode, studioId: guest.studioId, hasVeltranoAccount: guest.registered });
+      }
       const record = quickConnectRecord(tenant, single(query, 'uuid'), Number(single(query, 'studioId')));
       if (record === undefined) throw notFound('quickRegistration');
       const email = record.hasAccount ? store.username : record.email;
@@ -80,6 +104,8 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
     http.post(at('/v2/public/quickregister/register'), answer(async ({ request }) => {
       const tenant = requireTenant(request);
       const body = requireObject(await readJsonBody(request, limit), ['uuid', 'password']);
+      const guest = guestSigningOf(tenant, String(body.uuid), Number(body.studioId));
+      if (guest !== undefined) return registerGuest(guest, String(body.password));
       const record = quickConnectRecord(tenant, String(body.uuid), Number(body.studioId));
       if (record === undefined) throw notFound('quickRegistration');
       if (record.hasAccount) throw badRequest(a.accountExists());

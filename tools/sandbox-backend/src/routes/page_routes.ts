@@ -6,7 +6,8 @@ import { withOrigin } from '../store/mail_links';
 import type { MailKind, SentMail } from '../store/sandbox_store';
 import { legalDocumentLanguages } from '../seed/content';
 import { raffleConditionsPath } from '../seed/promotions';
-import { seedLanguageOf, type SeedLanguage } from '../http/seed_texts';
+import { seedLanguageOf, seedText, type SeedLanguage } from '../http/seed_texts';
+import { searchStudios } from '../seed/studio_search';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
 
@@ -169,6 +170,23 @@ function referralPage(code: string, language: SeedLanguage) {
   return htmlPage(texts.title, `<h1>${escapeHtml(texts.title)}</h1>\n<p>${escapeHtml(texts.lead)}</p>\n<p><code>${escapeHtml(code)}</code></p>\n<p><a href="/">${escapeHtml(texts.app)}</a></p>`, "'self'", language);
 }
 
+/** The studio a day-ticket address names: "tenant:id" in URL-safe Base64, as the app writes it. */
+function dayTicketStudio(key: string): string | undefined {
+  if (!/^[A-Za-z0-9_-]+={0,2}$/.test(key)) return undefined;
+  const [tenant, id] = Buffer.from(key, 'base64url').toString('utf8').split(':');
+  return searchStudios().find((studio) => studio.zorvaneTenant === tenant && String(studio.zorvaneId) === id)?.name as string | undefined;
+}
+
+// The brand's day-ticket shop, which the app opens in the browser: the studio's tickets, and the way back.
+function dayTicketPage(studioName: string, products: readonly string[], language: SeedLanguage) {
+  const texts = {
+    en: { title: `Day tickets of ${studioName}`, lead: 'This sample page of the sandbox stands in for the day-ticket shop. Nothing is sold here.', app: 'Back to the app' },
+    de: { title: `Tageskarten von ${studioName}`, lead: 'Diese Beispielseite der Sandbox steht für den Tageskarten-Shop. Hier wird nichts verkauft.', app: 'Zurück zur App' },
+  }[language];
+  const items = products.map((name) => `<li>${escapeHtml(seedText(name, language))}</li>`).join('');
+  return htmlPage(texts.title, `<h1>${escapeHtml(texts.title)}</h1>\n<p>${escapeHtml(texts.lead)}</p>\n<ul>${items}</ul>\n<p><a href="/">${escapeHtml(texts.app)}</a></p>`, "'self'", language);
+}
+
 /** The mailbox and the sample web pages, as plain HTML that works without scripts. */
 export function pageRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
@@ -184,6 +202,11 @@ export function pageRoutes(context: SandboxContext, at: (path: string) => string
       http.get(at(samplePagePaths[page]), ({ request }) => samplePage(page, pageLanguageOf(request))),
     ),
     http.get(at(raffleConditionsPath), ({ request }) => samplePage('raffleConditions', pageLanguageOf(request))),
+    http.get(at('/studio/:key/day-tickets'), ({ request, params }): Response => {
+      const studioName = dayTicketStudio(String(params.key));
+      if (studioName === undefined) return backEndError(request, 404, nothingAt(request.method, new URL(request.url).pathname));
+      return dayTicketPage(studioName, store.virtualProducts.map((product) => String(product.benefitName)), pageLanguageOf(request));
+    }),
     http.get(at('/referral/:code'), ({ request, params }) => referralPage(String(params.code), pageLanguageOf(request))),
     // The legal documents the back end names per language.
     http.get(at(`${controlPrefix}/pages/:language/:page`), ({ params }) => {

@@ -6,7 +6,8 @@ import { message, render, type Texts } from '../http/text';
 import { checkoutSubjectOf } from './checkout_subjects';
 import { isInteger, isNonEmpty, readQuery, single } from '../http/query';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
-import { notFound } from '../http/rejection';
+import { badRequest, notFound } from '../http/rejection';
+import * as a from '../http/messages/account_messages';
 import { availablePaymentTypes } from '../seed/payment_instruments';
 import { answer, requireTenant, sessionAccountOf, sessionScoped, signedIn } from './answer';
 import type { Account } from '../store/account';
@@ -214,6 +215,10 @@ function storeTokenizedCard(store: SandboxStore, tokenization: Tokenization): vo
   tokenization.instrument = instrument;
 }
 
+// The guests' cards by instrument token, and the payment requests' checkouts by id.
+const guestCardsOf = (store: SandboxStore) => sessionsOf<string, { readonly instrument: JsonObject; readonly token: string }>(store, 'guestCards');
+const requestCheckoutsOf = (store: SandboxStore) => sessionsOf<number, { readonly checkout: Checkout; readonly reference: string }>(store, 'paymentRequestCheckouts');
+
 // Kept in the store so that a reset forgets them with the ids they were given.
 const tokenizationsOf = (store: SandboxStore) => sessionsOf<string, Tokenization>(store, 'tokenizations');
 
@@ -272,6 +277,12 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     const caller = sessionAccountOf(context, request);
     return owned === undefined || (caller !== undefined && caller !== owned.account) ? undefined : owned;
   };
+  // A payment request's checkout answers only under the reference it was opened for.
+  const requestCheckout = (request: Request, id: string | readonly string[] | undefined) => {
+    const found = requestCheckoutsOf(store).get(Number(id));
+    if (found === undefined || found.reference !== new URL(request.url).searchParams.get('paymentRequestUuid')) throw notFound('checkout');
+    return found;
+  };
   const instrumentPath = (instrument: JsonObject) => (instrument.provider === 'ADYEN' ? String(instrument.accountPaymentInstrumentToken) : String(instrument.id));
   return [
     http.get(at('/v2/paymentinstruments'), signedIn(context, ({ request }) => {
@@ -305,6 +316,51 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       store.paymentInstruments.push(instrument);
       unconfirmedOf(store).set(instrument, true);
       return HttpResponse.json(instrument);
+    })),
+    // A guest's card for a payment request: no account holds it, only the checkout that pays with it.
+    http.post(at('/v3/public/paymentinstruments/creditcard'), answer(async ({ request }) => {
+      requireTenant(request);
+      const body = requireObject(await readJsonBody(request, limit), ['provider']);
+      if (!Number.isInteger(body.studioId)) throw badRequest(a.requiredFields('"studioId"'));
+      const id = store.nextId();
+      const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...untypedCard } };
+      const token = `sandbox-card-${id}`;
+      guestCardsOf(store).set(String(instrument.accountPaymentInstrumentToken), { instrument, token });
+      return HttpResponse.json({ paymentInstrumentDto: instrument, token });
+    })),
+    // The checkout of a payment request (a guest's card after the signing): its reference, the card
+    // made for it and that card's token, or nothing is opened.
+    http.post(at('/v3/public/paymentrequestcheckouts'), answer(async ({ request }) => {
+      requireTenant(request);
+      const body = requireObject(await readJsonBody(request, limit), ['paymentRequestUuid', 'accountPaymentInstrumentToken', 'token']);
+      const reference = String(body.paymentRequestUuid);
+      if (![...store.guestSignings.values()].some((signing) => signing.paymentReference === reference)) throw notFound('payment');
+      const card = guestCardsOf(store).get(String(body.accountPaymentInstrumentToken));
+      if (card === undefined || card.token !== body.token) throw notFound('paymentInstrument');
+      const id = store.nextId();
+      requestCheckoutsOf(store).set(id, { checkout: { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: String(body.accountPaymentInstrumentToken) }, reference });
+      return HttpResponse.json({ id });
+    })),
+    http.post(at('/v3/public/paymentrequestcheckouts/:id/authenticate'), answer(async ({ request, params }) => {
+      const { checkout } = requestCheckout(request, params.id);
+      const body = requireObject(await readJsonBody(request, limit));
+      const card = guestCardsOf(store).get(String(checkout.instrumentToken));
+      const typed = typedCardOf(body.paymentMethodDetails);
+      if (card !== undefined && typed !== undefined) card.instrument.creditCard = { ...(card.instrument.creditCard as JsonObject), ...typed };
+      return standInAuthentication(store, checkout, body, new URL(request.url).origin);
+    })),
+    http.post(at('/v3/public/paymentrequestcheckouts/:id/finalize'), answer(async ({ request, params }) => {
+      const { checkout } = requestCheckout(request, params.id);
+      const body = requireObject(await readJsonBody(request, limit));
+      if (checkout.state === 'AWAIT_EXECUTION_RESULT') {
+        if (checkout.challenge === undefined || redirectResultOf(body) === checkout.challenge) {
+          checkout.state = 'AUTHORISED';
+          checkout.payments = (checkout.payments ?? 0) + 1;
+        } else {
+          checkout.state = 'FAILED';
+        }
+      }
+      return HttpResponse.json(checkout.state === 'FAILED' ? { ...paymentOf(checkout), userErrorMessage: 'Refused' } : paymentOf(checkout));
     })),
     http.post(at('/v3/paymentinstruments/paypal'), signedIn(context, async ({ request }) => {
       requireObject(await readJsonBody(request, limit));

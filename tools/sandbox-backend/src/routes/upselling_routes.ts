@@ -52,8 +52,11 @@ export function upsellingRoutes(context: SandboxContext, at: (path: string) => s
         { name: 'rateDetailPaymentFrequencyId', check: isInteger },
         { name: 'bookTrialPeriod', check: oneOf('true', 'false') },
       ]);
+      // A module runs within its contract: booked before the contract starts, it starts with it.
       const today = new Date(context.store.now()).toISOString().slice(0, 10);
-      const contract = bookedModuleContract(Number(single(query, 'moduleRateId')), Number(single(query, 'rateDetailPaymentFrequencyId')), single(query, 'bookTrialPeriod') === 'true', today);
+      const contractStart = context.store.memberContracts.activeContract()?.startDate;
+      const start = typeof contractStart === 'string' && contractStart > today ? contractStart : today;
+      const contract = bookedModuleContract(Number(single(query, 'moduleRateId')), Number(single(query, 'rateDetailPaymentFrequencyId')), single(query, 'bookTrialPeriod') === 'true', start);
       if (contract === undefined) throw notFound('moduleContract');
       const { customer } = context.store;
       if (customer.holdsModule(contract.name)) throw badRequest(c.moduleAlreadyHeld(String(contract.name)));

@@ -54,6 +54,9 @@ export interface OfferedTerm {
   readonly amount: number;
   readonly formattedPrice: string;
   readonly startDate: string;
+  /** The offer and the term as the offers list gives them, with their modules and fees. */
+  readonly offer: JsonObject;
+  readonly term: JsonObject;
 }
 
 /** The term of a studio's offers with this id, or undefined when the studio offers none such. */
@@ -62,7 +65,15 @@ export function offeredTerm(studioId: number, termId: number, now: Date): Offere
     const found = (candidate.terms as JsonObject[]).find((t) => t.databaseId === termId);
     if (found === undefined) continue;
     const months = Number(/^(\d+)/.exec(String(found.runtime))?.[1]);
-    return { offerName: String(candidate.name), months, amount: Number((found.price as JsonObject).amount), formattedPrice: String(found.formattedPrice), startDate: String(found.contractStartDate) };
+    return {
+      offerName: String(candidate.name),
+      months,
+      amount: Number((found.price as JsonObject).amount),
+      formattedPrice: String(found.formattedPrice),
+      startDate: String(found.contractStartDate),
+      offer: candidate,
+      term: found,
+    };
   }
   return undefined;
 }
@@ -166,9 +177,11 @@ export function contractOffersOf(studioId: number, now: Date): JsonObject[] | un
             term(now, { databaseId: 3023, months: 12, amount: 34.9, starterPackage: 29, flatFees: [flatFee(502, 'Maintenance fee', 14.9, 'every six months')], optionalModules: [module(421, 'Drinks flat rate', 5.9)] }),
           ],
           textBlocks: [
-            textBlock(601, 1, 'House rules', 'I accept the **house rules** of the studio.', 'MANDATORY'),
-            textBlock(602, 2, 'Newsletter', 'I would like to hear about offers of the studio.', 'OPTIONAL', true),
-            textBlock(603, 3, 'Privacy', 'The studio processes my data to run the membership.', 'NONE'),
+            textBlock(601, 1, 'House rules', 'I accept the house rules of the studio.', 'MANDATORY'),
+            // No condition of the contract: a text to read, not a tick to give.
+            textBlock(604, 2, 'Terms of membership', 'I accept the terms of membership of the studio.', 'NONE', true),
+            textBlock(602, 3, 'Newsletter', 'I would like to hear about offers of the studio.', 'NONE'),
+            textBlock(603, 4, 'Privacy', 'The studio processes my data to run the membership.', 'NONE'),
           ],
         }),
       ];

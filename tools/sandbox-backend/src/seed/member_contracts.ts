@@ -43,7 +43,14 @@ export interface ContractState {
   withdrawalPending: boolean;
 }
 
-/** What a customer signed in the sign-up: the offer's term from the chosen start date. */
+/** A module or fee of a signed contract: its name, price and how often it is paid. */
+export interface SignedPart {
+  readonly name: string;
+  readonly amount: number;
+  readonly paymentFrequency: string;
+}
+
+/** What a customer signed in the sign-up: the offer's term from the chosen start date, with its modules and fees. */
 export interface SignedContract {
   readonly id: number;
   readonly rateName: string;
@@ -51,6 +58,8 @@ export interface SignedContract {
   readonly price: number;
   /** The term's length, which the contract's end and its last day to cancel follow. */
   readonly months: number;
+  readonly modules?: readonly SignedPart[];
+  readonly fees?: readonly SignedPart[];
 }
 
 /** The day `months` months after an ISO day, less one: the last day of a term that starts on it. */
@@ -229,8 +238,27 @@ export class MemberContracts {
         lastPossibleCancelationDate: termEnd(contract.startDate, months - 1),
         hasPendingAmendment: false,
         hasPendingAmendmentForContractCancelation: false,
-        moduleContracts: [],
-        flatFeeContracts: [],
+        // The modules run with the contract and end with it: they are cancelled with it, not alone.
+        moduleContracts: (contract.modules ?? []).map((module, index) => ({
+          id: contract.id * 100 + index + 1,
+          name: module.name,
+          price: { amount: module.amount, currency: 'EUR' },
+          startDate: contract.startDate,
+          endDate,
+          paymentFrequencyFormatted: module.paymentFrequency,
+          cancelable: false,
+          hasPendingAmendment: false,
+          hasPendingAmendmentForContractCancelation: false,
+          term: { value: contract.months, unit: 'MONTH' },
+          contractCancelationCanBeWithdrawn: false,
+        })),
+        flatFeeContracts: (contract.fees ?? []).map((fee, index) => ({
+          id: contract.id * 100 + 50 + index + 1,
+          name: fee.name,
+          price: { amount: fee.amount, currency: 'EUR' },
+          startDate: contract.startDate,
+          paymentFrequencyFormatted: fee.paymentFrequency,
+        })),
         contractDocumentAvailable: false,
       },
       contract.id,

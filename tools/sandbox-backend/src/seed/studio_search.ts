@@ -1,5 +1,6 @@
 import type { JsonObject } from '../http/request_body';
 import { zelvo } from './brand';
+import type { TrialBooking } from './trial_sessions';
 
 /** The trial booking's guest on a device that booked before; the journeys seed it in the browser. */
 export const seededGuest = { uuid: 'guest-5e1f0c2a', tenant: zelvo.tenant } as const;
@@ -47,4 +48,10 @@ export function guestAppointment(now: Date): JsonObject {
     locations: [{ name: 'Main floor' }],
     customer: { uuid: seededGuest.uuid, tenant: seededGuest.tenant },
   };
+}
+
+/** The same appointment as the guests' appointments hold it, so that the guest can open and cancel it. */
+export function seededGuestBooking(now: Date): TrialBooking {
+  const appointment = guestAppointment(now);
+  return { id: Number(appointment.id), uuid: seededGuest.uuid, tenant: seededGuest.tenant, studioId: 1203, start: String(appointment.startDateTime), end: String(appointment.endDateTime), cancelled: false };
 }

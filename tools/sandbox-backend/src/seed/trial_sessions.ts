@@ -42,11 +42,14 @@ export interface TrialBooking {
 /** The guests' trial bookings; one customer uuid per e-mail address and tenant, as a lead keeps it. */
 export class TrialSessionState {
   bookings: TrialBooking[] = [];
+  /** The seeded guest's appointment, booked before the sandbox started: it takes no slot of the plan. */
+  private _seeded: TrialBooking | undefined;
   private _uuids = new Map<string, string>();
   private _anonymous = 0;
 
-  reset(): void {
+  reset(seeded?: TrialBooking): void {
     this.bookings = [];
+    this._seeded = seeded === undefined ? undefined : { ...seeded };
     this._uuids = new Map();
     this._anonymous = 0;
   }
@@ -61,6 +64,11 @@ export class TrialSessionState {
       this._uuids.set(key, uuid);
     }
     return uuid;
+  }
+
+  /** Every guest's appointment: the seeded guest's and those booked since the reset. */
+  get appointments(): TrialBooking[] {
+    return this._seeded === undefined ? this.bookings : [this._seeded, ...this.bookings];
   }
 
   isTaken(studioId: number, start: string): boolean {

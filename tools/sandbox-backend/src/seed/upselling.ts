@@ -66,7 +66,7 @@ export function upsellingConsentText(configId: number): string {
 }
 
 /** The module contract a booking creates, or none for a module or frequency the studio does not offer. */
-export function bookedModuleContract(moduleRateId: number, frequencyId: number, bookTrialPeriod: boolean, today: string): JsonObject | undefined {
+export function bookedModuleContract(moduleRateId: number, frequencyId: number, bookTrialPeriod: boolean, startDate: string): JsonObject | undefined {
   const module = highlightedModules().find((rate) => rate.id === moduleRateId);
   const frequencies = (module?.paymentFrequencyDtos ?? []) as JsonObject[];
   const frequency = frequencies.find((f) => f.id === frequencyId);
@@ -76,8 +76,8 @@ export function bookedModuleContract(moduleRateId: number, frequencyId: number, 
     id: 7000 + moduleRateId,
     name: module.name,
     price: { amount: price.amount, currency: price.currencyCode },
-    startDate: today,
-    endDate: `${String(Number(today.slice(0, 4)) + 1)}${today.slice(4)}`,
+    startDate,
+    endDate: `${String(Number(startDate.slice(0, 4)) + 1)}${startDate.slice(4)}`,
     paymentFrequencyFormatted: frequency.paymentFrequencyFormatted,
     cancelable: true,
     hasPendingAmendment: false,

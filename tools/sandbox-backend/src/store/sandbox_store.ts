@@ -7,6 +7,7 @@ import { mailLinks } from './mail_links';
 import { Sessions } from './sessions';
 import type { BookingPipelineState } from '../seed/booking_pipeline';
 import { TrialSessionState } from '../seed/trial_sessions';
+import { seededGuestBooking } from '../seed/studio_search';
 import type { ReferralBook } from '../seed/referral';
 import type { MemberContracts } from '../seed/member_contracts';
 import type { IdlePeriodBook } from '../seed/idle_periods';
@@ -16,6 +17,7 @@ import { Customer } from './customer';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { Account } from './account';
 import { memberId } from '../seed/member';
+import type { SignedContract } from '../seed/member_contracts';
 
 export type MailKind = 'verification' | 'passwordReset' | 'additionalEmailVerification' | 'quickConnect';
 
@@ -46,6 +48,27 @@ export interface ControlSwitches {
 const noSwitches = (): ControlSwitches => ({ hamburgStudios: false, longTexts: false });
 
 /** Everything the sandbox holds; lives as long as the process, and `reset` seeds it anew. */
+/**
+ * A guest's signing: the customer the studio made of it, which the quick registration knows by its
+ * uuid and the card set-up by its payment reference, until the guest creates her account.
+ */
+export interface GuestSigning {
+  readonly uuid: string;
+  readonly tenant: string;
+  readonly studioId: number;
+  readonly email: string;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly dateOfBirth: string;
+  readonly zipCode: string;
+  /** The address she signed with, as the studio's record holds it. */
+  readonly address: JsonObject;
+  readonly customerNumber: string;
+  readonly contract: SignedContract;
+  readonly paymentReference?: string;
+  registered: boolean;
+}
+
 export class SandboxStore {
   readonly sessions: Sessions;
   /** The accounts, the seeded member first; a registration adds one and leaves the others alone. */
@@ -58,6 +81,10 @@ export class SandboxStore {
   creditVariants: JsonObject[] = [];
   /** Checkouts and tokenizations under way, by id and reference; their routes own the shapes. */
   readonly paymentSessions = new Map<string, object>();
+  /** The document each download token opens, and the account it was issued to, until the next reset. */
+  readonly documentTokens = new Map<string, { readonly document: string; readonly accountKey: string }>();
+  /** The guests' signings since the last reset, by their customer uuid. */
+  readonly guestSignings = new Map<string, GuestSigning>();
   /** The mails sent since the last reset, oldest first; the journeys read their codes. */
   mails: SentMail[] = [];
   /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
@@ -158,7 +185,9 @@ export class SandboxStore {
     this.virtualProducts = virtualProducts();
     this.creditVariants = consumptionCreditVariants();
     this.paymentSessions.clear();
-    this.trialSessions.reset();
+    this.guestSignings.clear();
+    this.documentTokens.clear();
+    this.trialSessions.reset(seededGuestBooking(new Date(this.now())));
     this.mails = [];
     this.resetCodes.clear();
     const seededAt = new Date(this.now()).toISOString();

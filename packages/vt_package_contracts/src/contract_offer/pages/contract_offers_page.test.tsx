@@ -8,6 +8,8 @@ import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing'
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { OfferDetailsPage } from '../../common/pages/offer_details_page';
+import { OfferRuntimePage } from '../../common/pages/offer_runtime_page';
+import { SelectModulesPage } from '../../common/pages/select_modules_page';
 import { aModuleJson, anOfferJson, aTermJson } from '../../test_support/offer_fixtures';
 import { InMemoryFunnelNavigator, RecordingTracking, renderFunnel, withKitTexts } from '../../test_support/render_funnel';
 import { ContractOffersCubit, ContractOffersError, ContractOffersLoading, ContractOffersSuccess } from '../cubits/contract_offers_cubit';
@@ -40,7 +42,12 @@ const settle = async () => {
 };
 
 const listArguments: ContractOffersArguments = { studioName: 'Zelvo Berlin Mitte', tenant: 'zelvo', studioId: 1203, countryCode: 'DE', accountCreationStrategy: AccountCreationStrategy.direct(false) };
-const pages = { [ContractFunnelRoutes.contractOffers]: ContractOffers, [ContractFunnelRoutes.offerDetails]: OfferDetailsPage };
+const pages = {
+  [ContractFunnelRoutes.contractOffers]: ContractOffers,
+  [ContractFunnelRoutes.offerDetails]: OfferDetailsPage,
+  [ContractFunnelRoutes.offerRuntime]: OfferRuntimePage,
+  [ContractFunnelRoutes.selectModules]: SelectModulesPage,
+};
 
 function openList(args: ContractOffersArguments = listArguments, below: readonly string[] = []) {
   const navigator = new InMemoryFunnelNavigator({ name: below[0] ?? ContractFunnelRoutes.contractOffers, args: below.length === 0 ? args : {} });
@@ -189,6 +196,26 @@ describe('choosing an offer and term', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     fireEvent.press(screen.getByRole('button', { name: /^12 months/ }));
     expect(navigator.top.name).toBe(ContractFunnelRoutes.offerRuntime);
+  });
+
+  // The free choice of the offer, then the term's paid modules: both go with the new data to the account step.
+  test.each([
+    ['free modules to pick', { selectableModules: [aModuleJson({ databaseId: 411, name: 'Body analysis' }), aModuleJson({ databaseId: 412, name: 'Towel service' })], maxSelectableModules: 2 }, ['Towel service'], [412], undefined],
+    ['a paid module on the term', { terms: [aTermJson({ optionalModules: [aModuleJson({ databaseId: 421, name: 'Drinks flat rate' })] })] }, ['Drinks flat rate'], undefined, [421]],
+    ['free modules left unpicked', { selectableModules: [aModuleJson({ databaseId: 411, name: 'Body analysis' })], maxSelectableModules: 1 }, [], undefined, undefined],
+  ])('one term and %s: the module step comes before the account, which gets the chosen modules', async (_, fields, ticked, free, paid) => {
+    backEnd.serve({ [OFFERS]: () => json([anOfferJson(fields)]), [CONDITION]: () => json({}) });
+    const { navigator } = openList();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.press(screen.getByRole('button', { name: /^12 months/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(navigator.top.name).toBe(ContractFunnelRoutes.selectModules);
+    for (const name of ticked) fireEvent.press(screen.getByRole('checkbox', { name }));
+    fireEvent.press(screen.getByRole('button', { name: /^Continue/ }));
+    expect(navigator.top.name).toBe(ContractFunnelRoutes.createAccount);
+    const { data } = navigator.top.args as ContractCreateAccountPageArguments;
+    expect([data.selectedFreeModules?.map((m) => m.databaseId).toArray(), data.selectedPaidModules?.map((m) => m.databaseId).toArray()]).toEqual([free, paid]);
   });
 
   test('opened to change the offer: the callback gets offer and term without modules, and the list returns to the step', async () => {

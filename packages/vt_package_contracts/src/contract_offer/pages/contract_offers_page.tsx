@@ -4,12 +4,13 @@ import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocStat
 import { AppBarParams, EmptyView, ErrorAction, Icons, ImageSource, PageScaffold, PendingAction, SelectCard, Snackbar, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { ContractOfferDto, ContractOfferTermDto } from 'vt_api_client_public_api_kyr';
 import { StringListEntryExtensions } from '../../common/cards/list_entries';
+import { ContractOfferDtoExtensions, ContractOfferTermDtoExtensions } from '../../common/contract_offer_rules';
 import { useContractFunnelNavigator, type ContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
 import { ContractOffersCubit, type ContractOffersSuccess } from '../cubits/contract_offers_cubit';
 import type { SignContractData } from '../models/sign_contract_data';
-import type { ContractOffersArguments, OfferDetailsPageArguments } from '../routes/contract_funnel_arguments';
+import type { ContractOffersArguments, OfferDetailsPageArguments, SelectModulesPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { createAccountStepArguments, firstFunnelData } from '../routes/contract_funnel_steps';
 import { useFunnelDraftScope, type FunnelDraftScope } from '../draft/funnel_draft_context';
@@ -119,7 +120,19 @@ export function contractOfferTermSelected(navigator: ContractFunnelNavigator, ar
     if (args.returnRouteName !== undefined) navigator.popUntil(args.returnRouteName);
     return;
   }
-  continueToNextStep(navigator, firstFunnelData(args, loaded.minimumAgeRequirement, offer, term));
+  const data = firstFunnelData(args, loaded.minimumAgeRequirement, offer, term);
+  // The offer's free modules or the term's paid ones are chosen before the account, as the upgrade does.
+  if (!ContractOfferDtoExtensions.hasSelectableModules(offer) && !ContractOfferTermDtoExtensions.hasOptionalModules(term)) {
+    continueToNextStep(navigator, data);
+    return;
+  }
+  const modules: SelectModulesPageArguments = {
+    contractOffer: offer,
+    term,
+    onContinue: (next, free, paid) =>
+      continueToNextStep(next, data.copyWith({ ...(free.isEmpty() ? {} : { selectedFreeModules: free }), ...(paid.isEmpty() ? {} : { selectedPaidModules: paid }) })),
+  };
+  navigator.pushNamed(ContractFunnelRoutes.selectModules, modules);
 }
 
 function continueToNextStep(navigator: ContractFunnelNavigator, data: SignContractData): void {

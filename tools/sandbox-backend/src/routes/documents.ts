@@ -1,0 +1,29 @@
+import { randomBytes } from 'node:crypto';
+import { HttpResponse } from 'msw';
+import { tinyPdf } from '../http/pdf';
+import type { SandboxStore } from '../store/sandbox_store';
+
+/**
+ * The address of a document with a token of its own: the browser opens it without the session, so
+ * the token alone lets it in, and only into the document it was issued for.
+ */
+export function documentAddress(store: SandboxStore, request: Request, path: string): string {
+  const token = randomBytes(24).toString('base64url');
+  store.documentTokens.set(token, { document: path, accountKey: store.account.key });
+  const address = new URL(path, request.url);
+  address.searchParams.set('token', token);
+  return address.href;
+}
+
+/** Whether the request's token was issued for its document, to an account that still exists. */
+export function opensDocument(store: SandboxStore, request: Request): boolean {
+  const url = new URL(request.url);
+  const issued = store.documentTokens.get(url.searchParams.get('token') ?? '');
+  return issued !== undefined && issued.document === url.pathname && store.accounts.some((account) => account.key === issued.accountKey);
+}
+
+export const documentNotFound = () => HttpResponse.json({ errorMessage: 'Document not found' }, { status: 404 });
+
+/** The PDF of a document, shown in the browser rather than saved. */
+export const pdfDocument = (fileName: string, lines: readonly string[]) =>
+  new HttpResponse(tinyPdf(lines), { headers: { 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${fileName}"`, 'cache-control': 'no-store' } });
