@@ -1,9 +1,14 @@
-import { Brand } from 'vt_package_brand';
+import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
+import { Brand, brandWebPageUrl } from 'vt_package_brand';
 import { tr } from '../../i18n/texts';
 import { AssetsMediaResources } from '../../shell/brand_assets';
 
-/** The brand's web site, a translated text. */
-export function discoverMoreLink(brand: Brand): string {
+/** The brand's web site: a translated text, and in `local` the sandbox's sample of it. */
+export function discoverMoreLink(brand: Brand, environment: Environment = EnvironmentDeterminer.currentEnvironment): string {
+  return brandWebPageUrl(environment, 'brandSite', () => translatedSite(brand));
+}
+
+function translatedSite(brand: Brand): string {
   switch (brand) {
     case Brand.zelvo:
       return tr('kyr.mobile.discover.app.zelvo.home.url');

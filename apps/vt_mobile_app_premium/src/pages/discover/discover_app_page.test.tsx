@@ -6,7 +6,8 @@ import { qelAppBarSliverPersistentHeader } from 'vt_package_utils';
 import type { NamedNavigator } from '../../navigation/stack_navigator';
 import { AccountCreationStrategy } from 'vt_package_contracts/keys';
 import type { StudioSearchPageArguments } from 'vt_package_studio';
-import { discoverHeaderHeights, discoverHeaderLayout } from './discover_app_brand';
+import { Environment, EnvironmentDeterminer, localAddress } from 'kel_package_environment';
+import { discoverHeaderHeights, discoverHeaderLayout, discoverMoreLink } from './discover_app_brand';
 import { discoverCards } from './discover_app_page';
 import { useEnglishTexts } from '../testing/page_test_support';
 import { RouteResults } from '../../navigation/route_results';
@@ -91,9 +92,17 @@ describe('the discovery cards', () => {
     [Brand.kestrum, 'Kestrum Radio', { opened: [], pushed: ['authenticated/connected/kestrumRadio'] }],
     [Brand.torrin, 'More about Torrin', { opened: ['https://www.torrin.example/'], pushed: [] }],
   ])('runs the %s card "%s"', (brand, title, expected) => {
+    EnvironmentDeterminer.currentEnvironment = Environment.prod;
     const { opened, pushed, actions } = recordingActions();
     discoverCards(brand, false, actions).find((c) => c.title === title)?.onTap();
     expect({ opened, pushed: pushed.map((p) => p.name) }).toEqual(expected);
+  });
+
+  it.each([
+    [Environment.local, localAddress('/__sandbox/pages/brand-site')],
+    [Environment.prod, 'https://www.torrin.example/'],
+  ])('in %s opens the brand site at %s', (environment, url) => {
+    expect(discoverMoreLink(Brand.torrin, environment)).toBe(url);
   });
 });
 
