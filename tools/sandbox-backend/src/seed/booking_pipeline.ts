@@ -49,6 +49,8 @@ export class BookingPipelineState {
   readonly boughtTotals = new Map<number, number>();
   /** The bookings made since the last reset, as the member API's aggregated calendar items, oldest first. */
   bookings: JsonObject[] = [];
+  /** Which benefit and slot each booked single appointment took, by its uuid (the calendar item names neither). */
+  slotBookings: { readonly uuid: string; readonly benefitId: number; readonly startDateTime: string }[] = [];
 
   constructor() {
     this.reset();
@@ -60,6 +62,7 @@ export class BookingPipelineState {
     this.boughtTotals.clear();
     for (const seeded of seededBookingOptions) if (seeded.option?.available !== undefined) this.usesLeft.set(seeded.benefitId, seeded.option.available);
     this.bookings = [];
+    this.slotBookings = [];
   }
 
   /** The member's option and the studio's offers for a benefit, with the uses still left. */
