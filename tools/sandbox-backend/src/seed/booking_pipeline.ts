@@ -93,6 +93,18 @@ export class BookingPipelineState {
     return true;
   }
 
+  /**
+   * A card of `offerId` refunded: the uses it brought go again, as many as are left (those used
+   * since are gone), and the option counts its seeded total once more.
+   */
+  returnCard(offerId: number): void {
+    const seeded = seededBookingOptions.find((entry) => entry.offers.some((o) => o.id === offerId));
+    const count = seeded?.offers.find((o) => o.id === offerId)?.count;
+    if (seeded === undefined || typeof count !== 'number') return;
+    this.usesLeft.set(seeded.benefitId, Math.max(0, (this.usesLeft.get(seeded.benefitId) ?? 0) - (count - 1)));
+    this.boughtTotals.delete(seeded.benefitId);
+  }
+
   /** Takes one use of the benefit's option; false when it has none left. Options that count nothing always book. */
   takeUse(benefitId: number): boolean {
     const left = this.usesLeft.get(benefitId);
