@@ -220,6 +220,21 @@ describe('BenefitAppointmentSlotsPage', () => {
     expect(screen.queryAllByRole('button', { name: 'kyr.mobile.appointment.information' }).length > 0).toBe(hasInfo);
   });
 
+  it('shows the member\'s booked slot as booked, and a tap on it books nothing', async () => {
+    backEnd.serve({
+      'GET /kyr/public/v1/studios/17': studio,
+      [`GET ${nextAvailablePath}`]: () => json({ date: '2025-03-12T00:00:00Z' }),
+      [`GET ${slotsPath}`]: () => json(aBenefitJson({ slots: [aSlotJson({ startDateTime: '2025-03-10T09:00:00+01:00' }), aSlotJson({ alreadyBooked: true, bookable: false })] })),
+    });
+    const { studioCubit, filterCubit } = await aFilter();
+    const { booked } = await showPage(studioCubit, filterCubit);
+    expect(screen.getAllByText('kyr.mobile.booked')).toHaveLength(1);
+    fireEvent.press(screen.getByText('17:00'));
+    expect(booked).toEqual([]);
+    fireEvent.press(screen.getByText('08:00'));
+    expect(booked).toHaveLength(1);
+  });
+
   it('waits for the member studio without asking for days or slots', async () => {
     const seen = backEnd.serve({ 'GET /kyr/public/v1/studios/17': studio });
     const { filterCubit } = await aFilter();

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
-import { Avatar, Body, Caption, Hr, IconData, Icons, ImageOrIcon, ListEntry, SelectCard, Spacings, useSpacing, type EmployeeAvatarItem } from 'kel_package_components';
+import { Avatar, Badge, Body, Caption, Hr, IconData, Icons, ImageOrIcon, ListEntry, SelectCard, Spacings, useSpacing, type EmployeeAvatarItem } from 'kel_package_components';
 import { DateTimeFormatters } from 'kel_package_formatters';
 import { tr } from '../texts';
 import { benefitAppointmentGroupOrder, BenefitAppointmentGroupType, type BookableItemSlot } from './bookable_item_slot';
@@ -41,10 +41,14 @@ export const BookableItemSlotListItem = {
   extended: ExtendedSlotRow,
 } as const;
 
+// The member's own booking of a slot shows as booked and books nothing more.
+const bookedBadge = (slot: BookableItemSlot): string | undefined => (slot.slot.alreadyBooked ? tr('kyr.mobile.booked') : undefined);
+const tapOf = (slot: BookableItemSlot, onTap: () => void): (() => void) | undefined => (slot.slot.alreadyBooked ? undefined : onTap);
+
 function SimpleSlotRow({ slot, onTap }: { readonly slot: BookableItemSlot; readonly onTap: () => void }): ReactElement | null {
   const start = slot.slot.startDateTime;
   if (start === undefined) return null;
-  return <SelectCard.datePicker onTap={onTap} start={start} end={slot.slot.endDateTime} employees={BookableItemSlotListItem.getEmployees(slot.employees ?? [])} />;
+  return <SelectCard.datePicker onTap={tapOf(slot, onTap)} start={start} end={slot.slot.endDateTime} employees={BookableItemSlotListItem.getEmployees(slot.employees ?? [])} badge={bookedBadge(slot)} />;
 }
 
 function ExtendedSlotRow({ slot, onTap }: { readonly slot: BookableItemSlot; readonly onTap: () => void }): ReactElement {
@@ -65,7 +69,8 @@ function ExtendedSlotRow({ slot, onTap }: { readonly slot: BookableItemSlot; rea
           <ListEntry key={`employee-${index}`} leading={<Avatar.userSmall source={employee.picture} />} text={<Body.smallRegularContrastSoft text={employee.name} maxLines={1} />} />
         ))),
   ];
-  return <SelectCard.entries entries={entries} onTap={onTap} />;
+  const badge = bookedBadge(slot);
+  return <SelectCard.entries entries={badge === undefined ? entries : [...entries, <Badge.lightSuccess key="booked" text={badge} />]} onTap={tapOf(slot, onTap)} />;
 }
 
 function GroupRow({ group }: { readonly group: BenefitAppointmentGroupType }): ReactElement {

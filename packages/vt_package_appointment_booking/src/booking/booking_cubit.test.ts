@@ -50,7 +50,7 @@ const option = new AppointmentBookingTrackingInformation('Yoga', 'INCLUSIVE_CONT
 
 function aCubit() {
   const tracking = new RecordingTracking();
-  const cubit = new BookingCubit(new BookingRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerApi()), tracking);
+  const cubit = new BookingCubit(new BookingRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCalendarItemControllerApi(), PublicApiKyrClientV3.instance.getKyrBookableItemPublicControllerV3Api()), tracking);
   return { cubit, tracking, states: recordStates(cubit) };
 }
 

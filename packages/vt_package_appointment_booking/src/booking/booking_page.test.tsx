@@ -16,7 +16,7 @@ import { AppointmentBookingTrackingInformation, VtTrackingRepository, type Track
 import { BookingAndOfferRepositoryKey, NoShowPenaltyRepositoryKey, StudioLegalConsentRepositoryKey } from '../keys';
 import { NoShowPenaltyRepository } from '../no_show_penalty/no_show_penalty_repository';
 import { StudioLegalConsentRepositoryPublicApiKyr } from '../studio_legal_consent/studio_legal_consent_repository';
-import { aCalendarItemJson } from '../test_support/booking_fixtures';
+import { aBenefitJson, aCalendarItemJson, aSlotJson } from '../test_support/booking_fixtures';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import { AppointmentBookingStudio } from './appointment_booking_studio';
 import { BookingAndOfferRepositoryPublicApiKyr } from './booking_and_offer_repository';
@@ -73,10 +73,13 @@ interface PageSetUp {
   readonly noShow?: Route;
   readonly booked?: Route;
   readonly item?: BookingItem;
+  /** What the member's bookings read again answer: the slots of the day, the class as her appointment. */
+  readonly reread?: Readonly<Record<string, Route>>;
 }
 
-function renderPage({ options = { bookingOption: anOption() }, consents = () => json({ consentTexts: ['AGB', 'Datenschutz'] }), noShow = () => json({ accessBlocked: false }), booked = () => json(aCalendarItemJson()), item = aClass() }: PageSetUp = {}) {
+function renderPage({ options = { bookingOption: anOption() }, consents = () => json({ consentTexts: ['AGB', 'Datenschutz'] }), noShow = () => json({ accessBlocked: false }), booked = () => json(aCalendarItemJson()), item = aClass(), reread = {} }: PageSetUp = {}) {
   const seen = backEnd.serve({
+    ...reread,
     'GET /kyr/v1/bookingoptions/withoffers': typeof options === 'function' ? options : () => json(options),
     'GET /kyr/public/v1/legalinfo/consent': consents,
     'GET /kyr/v1/noshowpenalty/isaccessblocked': noShow,
@@ -85,7 +88,7 @@ function renderPage({ options = { bookingOption: anOption() }, consents = () => 
   });
   const api = PublicApiKyrClientV3.instance;
   const tracking = new RecordingTracking();
-  const bookingCubit = new BookingCubit(new BookingRepositoryPublicApiKyr(api.getKyrCalendarItemControllerApi()), tracking);
+  const bookingCubit = new BookingCubit(new BookingRepositoryPublicApiKyr(api.getKyrCalendarItemControllerApi(), api.getKyrBookableItemPublicControllerV3Api()), tracking);
   const onBooked = jest.fn<void, []>();
   const onNext = jest.fn<void, [BookingItem, KyrProductVariantDto]>();
   renderView(
@@ -169,6 +172,37 @@ describe('BookingPage with a usable option', () => {
     expect(await screen.findByText('Der Kurs ist voll')).toBeTruthy();
     expect(onBooked).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'kyr.mobile.book.course' })).toBeEnabled();
+  });
+
+  // The slot of 10 March, 18:00 in Berlin, as the slots of that day answer it.
+  const slotsOfTheDay = (isHers: boolean): Route => () => json(aBenefitJson({ slots: [aSlotJson({ startDateTime: '2025-03-10T09:00:00+01:00' }), aSlotJson({ alreadyBooked: isHers, bookable: !isHers })] }));
+  const lost: Route = () => json({ errorMessage: 'Etwas ist schiefgelaufen', traceId: 't-500' }, 500);
+  const refusedAsBooked: Route = () => json({ errorMessage: 'Diesen Termin hast du schon gebucht', traceId: 't-409' }, 409);
+  const slotsPath = '/kyr/public/v3/bookable-items/single-appointment-benefit/301';
+  const aSlot = () => aClass({ type: BookingItemType.benefit, name: 'Massage', locationIds: [5] });
+
+  it.each<[string, BookingItem, Route, Record<string, Route>, boolean, string]>([
+    ['a slot whose answer was lost, booked after all', aSlot(), lost, { [`GET ${slotsPath}`]: slotsOfTheDay(true) }, true, '/kyr/v1/calendar/booksingle'],
+    ['a slot refused as already booked', aSlot(), refusedAsBooked, { [`GET ${slotsPath}`]: slotsOfTheDay(true) }, true, '/kyr/v1/calendar/booksingle'],
+    ['a slot whose answer was lost, not booked', aSlot(), lost, { [`GET ${slotsPath}`]: slotsOfTheDay(false) }, false, '/kyr/v1/calendar/booksingle'],
+    ['a slot whose answer was lost, its day unreadable', aSlot(), lost, { [`GET ${slotsPath}`]: lost }, false, '/kyr/v1/calendar/booksingle'],
+    ['a class whose answer was lost, booked after all', aClass(), lost, { 'GET /kyr/v1/calendar/7': () => json(aCalendarItemJson({ id: 7 })) }, true, '/kyr/v1/calendar/bookcourse'],
+    ['a class refused as already booked, none of hers', aClass(), refusedAsBooked, { 'GET /kyr/v1/calendar/7': () => json({ errorMessage: 'not found' }, 404) }, false, '/kyr/v1/calendar/bookcourse'],
+  ])('reads the bookings again after %s before it offers the booking again', async (_name, item, booked, reread, isBooked, bookPath) => {
+    const { seen, onBooked } = renderPage({ item, booked, reread, consents: () => json({ consentTexts: [] }) });
+    fireEvent.press(await button(item.type === BookingItemType.benefit ? 'kyr.mobile.book.appointment' : 'kyr.mobile.book.course'));
+    await waitFor(() => expect(seen.filter((r) => r.method === 'GET' && Object.keys(reread).includes(`GET ${r.path}`))).toHaveLength(1));
+    if (isBooked) {
+      // The booking stands: it is shown as made, with no error and no second booking offered.
+      await waitFor(() => expect(onBooked).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText('Etwas ist schiefgelaufen')).toBeNull();
+      expect(screen.queryByText('Diesen Termin hast du schon gebucht')).toBeNull();
+    } else {
+      expect(await screen.findByText(/Etwas ist schiefgelaufen|Diesen Termin hast du schon gebucht/)).toBeTruthy();
+      expect(onBooked).not.toHaveBeenCalled();
+    }
+    expect(bodies(seen, bookPath)).toHaveLength(1);
+    if (item.type === BookingItemType.benefit) expect(seen.find((r) => r.path === slotsPath)?.query).toEqual([['startDate', '2025-03-10'], ['endDate', '2025-03-10'], ['organizationUnitIds', '17']]);
   });
 
   it('switching to an offer hides the consents; back to the option brings them back as ticked', async () => {

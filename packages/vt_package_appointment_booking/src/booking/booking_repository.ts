@@ -1,17 +1,27 @@
 import { ZoneOffset, type ZonedDateTime } from '@js-joda/core';
+import { List } from 'immutable';
+import { HttpClientError, HttpClientErrorKind } from 'kel_package_http';
+import { DateTimeUtils } from 'kel_package_time';
 import {
   AppointmentExpectedCustomerStatus,
   BookableBookCourseAppointmentDto,
   BookSingleAppointmentDto,
-  type CalendarItemDto,
+  type KyrBookableItemPublicControllerV3Api,
   type KyrCalendarItemControllerApi,
 } from 'vt_api_client_public_api_kyr';
+import { isAnswerLost } from 'vt_package_api';
 import { BookingItemType, type BookingItem } from './booking_item';
 
 export interface BookingRepository {
-  /** Books the item; resolves with the booked calendar item. */
-  bookBookingItem(bookingItem: BookingItem): Promise<CalendarItemDto>;
+  /**
+   * Books the item. When the answer was lost, or the back end refused it as a conflict, the
+   * member's bookings are read again: a booking that stands resolves as booked, so that nothing
+   * offers to book it a second time.
+   */
+  bookBookingItem(bookingItem: BookingItem): Promise<void>;
 }
+
+const isConflict = (error: unknown): boolean => error instanceof HttpClientError && error.kind === HttpClientErrorKind.badResponse && error.response?.statusCode === 409;
 
 class MissingSlotTimeError extends Error {
   constructor(name: string) {
@@ -25,12 +35,43 @@ const inUtc = (dateTime: ZonedDateTime): ZonedDateTime => dateTime.withZoneSameI
 
 /** Bookings through the member's public API calls, without "X-Tenant": the member's own studio group answers. */
 export class BookingRepositoryPublicApiKyr implements BookingRepository {
-  constructor(private readonly _api: KyrCalendarItemControllerApi) {}
+  constructor(
+    private readonly _api: KyrCalendarItemControllerApi,
+    private readonly _slots: KyrBookableItemPublicControllerV3Api,
+  ) {}
 
-  async bookBookingItem(bookingItem: BookingItem): Promise<CalendarItemDto> {
-    const { data } = await this._send(bookingItem);
-    if (data === null || data === undefined) throw new Error('The booking answer has no body');
-    return data;
+  async bookBookingItem(bookingItem: BookingItem): Promise<void> {
+    try {
+      const { data } = await this._send(bookingItem);
+      if (data === null || data === undefined) throw new Error('The booking answer has no body');
+    } catch (error) {
+      if (!isAnswerLost(error) && !isConflict(error)) throw error;
+      // Where the bookings cannot be read either, the failure stands as it came.
+      const isHeld = await this._isHeld(bookingItem).catch(() => false);
+      if (!isHeld) throw error;
+    }
+  }
+
+  /** Whether the member holds the item now: the class as her appointment, the slot as hers on its day. */
+  private async _isHeld(item: BookingItem): Promise<boolean> {
+    switch (item.type) {
+      case BookingItemType.benefit: {
+        const start = item.startDateTime;
+        if (start === undefined) return false;
+        const day = DateTimeUtils.toLocalDate(start);
+        const { data } = await this._slots.getSingleBenefit3(item.benefitId, day, day, List<number | bigint>([item.studioId]), List<number | bigint>());
+        const instant = start.toInstant();
+        return (data?.slots ?? List()).some((slot) => slot.alreadyBooked && slot.startDateTime?.toInstant().equals(instant) === true);
+      }
+      case BookingItemType.course: {
+        const { data } = await this._api.getCalendarItem(item.id);
+        return data !== null && data !== undefined && data.onWaitingList === item.waitingList;
+      }
+      default: {
+        const unknown: never = item.type;
+        throw new Error(`Unknown booking kind ${String(unknown)}`);
+      }
+    }
   }
 
   private _send(item: BookingItem) {

@@ -59,7 +59,7 @@ export const AppointmentBookingRepositories = {
     return [
       GuestRepositoryRows.trialSessionAppointmentBooking(() => member, publicApi),
       GuestRepositoryRows.trialSessionCustomers(createPreferencesStore),
-      repositoryRow(K.BookingRepositoryKey, () => new BookingRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi())),
+      repositoryRow(K.BookingRepositoryKey, () => new BookingRepositoryPublicApiKyr(publicApi().getKyrCalendarItemControllerApi(), publicApi().getKyrBookableItemPublicControllerV3Api())),
       repositoryRow(K.BenefitAppointmentsDatePickerRepositoryKey, () => new BenefitAppointmentsDatePickerRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV3Api())),
       repositoryRow(K.EventBookingRepositoryKey, () => new VTEventBookingRepository(publicApi().getKyrCalendarItemControllerApi())),
       repositoryRow(K.BenefitAppointmentsRepositoryKey, () => new BenefitAppointmentsRepositoryPublicApiKyr(publicApi().getKyrBookableItemPublicControllerV3Api(), new BookableItemSlotConverter())),

@@ -98,7 +98,7 @@ export function aPaidBookingTree<L extends DeepLinkEnvironment>(links: L): PaidB
   const bridge = new InProcessPaymentBridge();
   const tracking = new RecordingTracking();
   const blocs = new BlocsPackageRepositories();
-  const booking = new BookingCubit(new BookingRepositoryPublicApiKyr(publicApi.getKyrCalendarItemControllerApi()), tracking);
+  const booking = new BookingCubit(new BookingRepositoryPublicApiKyr(publicApi.getKyrCalendarItemControllerApi(), publicApi.getKyrBookableItemPublicControllerV3Api()), tracking);
   const userAccount = new UserAccountCubit(blocs.userAccountRepository);
   const countries = new CountriesCubit(blocs.countriesRepository);
   const instrumentRepository = new PaymentInstrumentRepositoryKyrApi(member.getPaymentInstrumentControllerApi(), member.getPublicPaymentInstrumentControllerApi());

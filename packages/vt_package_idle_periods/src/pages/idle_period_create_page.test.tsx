@@ -261,6 +261,29 @@ describe('the document and the request', () => {
     await waitFor(() => expect(keys(seen).filter((k) => k === CREATE)).toHaveLength(1));
   });
 
+  // The request files June to August 2025 for travel, and its answer is lost.
+  const LIST = 'GET /kyr/v2/customercenter/idleperiod';
+  const filedJune = anIdlePeriodJson({ databaseId: 81, startDate: '2025-06-01', endDate: '2025-08-31', reason: 'Travel' });
+  test.each<[string, Route, number[]]>([
+    ['holds the request: it is shown as filed', () => json({ current: [filedJune], past: [] }), [81]],
+    ['holds none of the request: the failure shows', () => json({ current: [anIdlePeriodJson({ startDate: '2025-10-01', reason: 'Travel' })], past: [] }), []],
+    ['cannot be read: the failure shows', () => json({ errorMessage: 'down' }, 503), []],
+  ])('after a lost answer the list is read again; when it %s', async (_, list, shownAsFiled) => {
+    const { seen, created } = await openCreate({ config: fixed, limitations: { maxTermValue: 3 }, routes: { [CREATE]: () => json({ errorMessage: 'Etwas ist schiefgelaufen', traceId: 't-5' }, 502), [LIST]: list } });
+    await choose(REASON, 'Travel');
+    await choose(DURATION, '3 kyr.mobile.term.unit.months');
+    await submit();
+    await waitFor(() => expect(keys(seen).filter((k) => k === LIST)).toHaveLength(1));
+    if (shownAsFiled.length > 0) {
+      await waitFor(() => expect(created.map((p) => p.databaseId)).toEqual(shownAsFiled));
+      expect(screen.queryByText('Etwas ist schiefgelaufen')).toBeNull();
+    } else {
+      expect(await screen.findByText('Etwas ist schiefgelaufen')).toBeTruthy();
+      expect(created).toEqual([]);
+    }
+    expect(keys(seen).filter((k) => k === CREATE)).toHaveLength(1);
+  });
+
   test.each<[string, P[], boolean]>([
     ['with verification', [P.CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION], true],
     ['without verification', [P.CENTER_IDLE_PERIOD_ACTIVE_WITHOUT_VERIFICATION], false],

@@ -7,7 +7,7 @@ import {
   type SelfServiceIdlePeriodDto,
 } from 'vt_api_client_public_api_kyr';
 import type { PickedFile } from 'kel_package_components';
-import { ResponseFutureExtension } from 'vt_package_api';
+import { isAnswerLost, ResponseFutureExtension } from 'vt_package_api';
 import type { IdlePeriodCreateData } from '../models/idle_period_create_data';
 
 export interface IdlePeriodRepository {
@@ -49,7 +49,21 @@ export class IdlePeriodRepositoryPublicApiKyr implements IdlePeriodRepository {
       }).toBuilder();
       if (documentKey !== undefined) b.documentKey = documentKey;
     });
-    return ResponseFutureExtension.value(this._api.createIdlePeriodAmendment(request));
+    try {
+      return await ResponseFutureExtension.value(this._api.createIdlePeriodAmendment(request));
+    } catch (error) {
+      // A lost answer may have filed the request: the list tells, so that it is not filed twice.
+      if (!isAnswerLost(error)) throw error;
+      const filed = await this._filed(data).catch(() => undefined);
+      if (filed === undefined) throw error;
+      return filed;
+    }
+  }
+
+  /** The member's current period of the request's start and reason, if the studio holds one. */
+  private async _filed(data: IdlePeriodCreateData): Promise<SelfServiceIdlePeriodDto | undefined> {
+    const list = await ResponseFutureExtension.value(this._apiV2.getIdlePeriodsList());
+    return list.current.find((period) => period.startDate.equals(data.temporalData.startDate) && period.reason === data.reason.name);
   }
 
   async cancelIdlePeriod(idlePeriodId: number | bigint): Promise<void> {

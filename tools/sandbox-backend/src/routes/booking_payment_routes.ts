@@ -33,12 +33,14 @@ interface OfferCheckout {
 interface BookingPaymentState {
   readonly checkouts: Map<number, OfferCheckout>;
   readonly bookings: PaidBooking[];
+  /** The checkouts whose payment was refunded. */
+  readonly refunded: Set<number>;
 }
 
 // In the store's payment sessions, so that a reset forgets them with the checkouts.
 function stateOf(store: SandboxStore): BookingPaymentState {
   let held = store.customer.held.get('bookingPayment') as BookingPaymentState | undefined;
-  if (held === undefined) store.customer.held.set('bookingPayment', (held = { checkouts: new Map(), bookings: [] }));
+  if (held === undefined) store.customer.held.set('bookingPayment', (held = { checkouts: new Map(), bookings: [], refunded: new Set() }));
   return held;
 }
 
@@ -99,6 +101,20 @@ function book(store: SandboxStore, checkout: Checkout): void {
   store.bookingPipeline.buyCard(held.booking.productVariantId);
   const item = calendarItemOf(store, held.booking);
   if (item !== undefined) store.bookingPipeline.bookings.push(item);
+}
+
+/**
+ * A refund of a paid offer takes back what it bought: the card's uses still left, and the booking
+ * it made, which leaves the member's appointments. Once: the paid booking keeps its refund.
+ */
+export function refundPaidOffer(store: SandboxStore, checkoutId: number): void {
+  const state = stateOf(store);
+  const paid = state.bookings.find((b) => b.checkoutId === checkoutId);
+  if (paid === undefined || state.refunded.has(checkoutId)) return;
+  state.refunded.add(checkoutId);
+  store.bookingPipeline.returnCard(paid.productVariantId);
+  const item = calendarItemOf(store, paid);
+  if (item !== undefined) store.cancelledAppointments.add(String(item.uuid));
 }
 
 /** Books what the paid offer checkouts bought, as the payment history and the appointments read it. */

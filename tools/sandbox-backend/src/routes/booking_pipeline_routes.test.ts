@@ -62,7 +62,7 @@ describe('the booking pipeline', () => {
   it.each([
     ['a full class', 5104, 'BOOKED', 409, 'The class is full'],
     ['a class without waiting list onto one', 5101, 'WAITING_LIST', 400, 'Field "expectedCustomerStatus" of the booking is invalid'],
-    ['a class the plan shows as booked', 5105, 'BOOKED', 409, 'You have already booked this appointment'],
+    ['a class the plan shows as booked', 9001, 'BOOKED', 409, 'You have already booked this appointment'],
     ['a class of which no use is left', 5103, 'BOOKED', 409, 'You have no credit for this booking'],
     ['a class that does not exist', 4711, 'BOOKED', 404, undefined],
   ] as const)('refuses %s', async (_name, id, status, code, message) => {
@@ -108,7 +108,8 @@ describe('the booking pipeline', () => {
 
     await calendar().cancelAppointment(5102);
     expect(placeOf(await yogaOfPlan())).toEqual([false, true, 2]);
-    expect((await calendar().getCalendarItem(5102)).data?.onWaitingList).toBe(false);
+    // Off the list, the class is none of her appointments.
+    expect(await failureOf(calendar().getCalendarItem(5102))).toMatchObject({ status: 404 });
   });
 
   it('books a slot in UTC with its rooms and trainers, and refuses one that names a tenant', async () => {

@@ -64,10 +64,16 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
   const state = () => store.bookingPipeline;
   const limit = context.bodyLimitBytes;
 
-  // A booking of the blocked member, or one already made, is refused before anything is taken.
+  // A booking of the blocked member, or one she holds already, is refused before anything is taken.
   const checkBookable = (uuid: string): void => {
     if (state().noShow.accessBlocked) throw forbidden(b.bookingBlocked());
-    if (state().bookings.some((booking) => booking.uuid === uuid)) throw conflict(b.alreadyBooked());
+    if (store.heldAppointments().some((booking) => booking.uuid === uuid)) throw conflict(b.alreadyBooked());
+  };
+  // A class booked again after its cancellation takes the place it left; a seeded one stands again as seeded.
+  const rebook = (uuid: string, booking: JsonObject): void => {
+    state().bookings = state().bookings.filter((other) => other.uuid !== uuid);
+    store.cancelledAppointments.delete(uuid);
+    if (!store.customer.seededAppointments().current.some((seeded) => seeded.uuid === uuid)) state().bookings.push(booking);
   };
 
   return [
@@ -108,8 +114,8 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       const id = field(body, 'courseAppointmentId', isId);
       const status = field(body, 'expectedCustomerStatus', (value): value is string => value === 'BOOKED' || value === 'WAITING_LIST');
       // A class of the plan, or a run of the seeded event, which the app books the same way.
-      const event = eventAppointments(eventBenefitId, store.now()).find((run) => run.id === id);
-      const found = coursePlan(store.now(), new Set(), store.customer.isSeededMember).find((c) => c.item.id === id)?.item ?? event;
+      const event = eventAppointments(eventBenefitId, store.now(), store.bookedCourseIds(), store.waitingListCourseIds()).find((run) => run.id === id);
+      const found = coursePlan(store.now(), store.bookedCourseIds(), store.customer.isSeededMember).find((c) => c.item.id === id)?.item ?? event;
       if (found === undefined) throw notFound('appointment');
       const item = found as { name: string; benefitId: number; waitingListActive: boolean; waitingListParticipants?: number; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
       const slot = item.slots[0];
@@ -124,7 +130,7 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       if (event === undefined && !state().takeUse(item.benefitId)) throw conflict(b.noBookingCredit());
       // The member joins the waiting list behind those already on it.
       const position = waitingList ? (item.waitingListParticipants ?? 0) + 1 : undefined;
-      state().bookings.push({
+      rebook(uuid, {
         id,
         name: item.name,
         startDateTime: slot.startDateTime,
@@ -151,10 +157,14 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       if (studioOfBooking !== studioId) throw notFound('studio');
       const benefit = singleBenefits().find((entry) => entry.benefit.id === benefitId)?.benefit;
       if (benefit === undefined || !isJsonObject(benefit)) throw notFound('appointment');
+      const startsAt = new Date(start).toISOString();
       const id = store.nextId();
       const uuid = `zelvo:${id}`;
       checkBookable(uuid);
+      // The member holds one booking of a slot, as of a class.
+      if (store.bookedSlotStarts(benefitId).has(startsAt)) throw conflict(b.alreadyBooked());
       if (!state().takeUse(benefitId)) throw conflict(b.noBookingCredit());
+      state().slotBookings.push({ uuid, benefitId, startDateTime: startsAt });
       const name = String(benefit.name);
       state().bookings.push({
         id,

@@ -16,6 +16,7 @@ interface TopUp {
   readonly checkoutId: number;
   readonly variant: JsonObject;
   credited: boolean;
+  refunded?: boolean;
 }
 
 // Kept with the payment sessions, so that a reset forgets them with the checkouts they belong to.
@@ -38,6 +39,16 @@ export function creditPaidTopUps(store: SandboxStore): void {
     const checkout = checkoutsOf(store).get(topUp.checkoutId);
     store.customer.recordPayment({ checkoutId: topUp.checkoutId, amount: numberOf(money.amount), title: 'Credit top-up', instrumentType: store.customer.instrumentTypeOf(checkout?.instrumentToken) });
   }
+}
+
+/** A refunded top-up takes back the credit it gave (amount and bonus), once. */
+export function refundTopUp(store: SandboxStore, checkoutId: number): void {
+  const topUp = topUpsOf(store).find((candidate) => candidate.checkoutId === checkoutId);
+  if (topUp === undefined || !topUp.credited || topUp.refunded === true) return;
+  topUp.refunded = true;
+  const money = isJsonObject(topUp.variant.amount) ? topUp.variant.amount : {};
+  const balance = store.creditBalance;
+  balance.amount = Math.round((numberOf(balance.amount) - numberOf(money.amount) - numberOf(topUp.variant.bonus)) * 100) / 100;
 }
 
 /**

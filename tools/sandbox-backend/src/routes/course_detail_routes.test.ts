@@ -70,14 +70,14 @@ describe('the dates of a course', () => {
 });
 
 describe('a course appointment', () => {
-  it('answers a class of the plan as the member calendar item, with the studio to contact', async () => {
-    const { data } = await clients.publicApi.getKyrCalendarItemControllerApi().getCalendarItem(5105);
+  it('answers the member\'s booked class of the plan as the member calendar item, with the studio to contact', async () => {
+    const { data } = await clients.publicApi.getKyrCalendarItemControllerApi().getCalendarItem(9001);
     expect([data?.name, data?.studio?.address?.street, data?.studio?.email, data?.employees?.first()?.lastname, data?.startDateTime.toInstant().toString()]).toEqual([
-      'HIIT',
+      'Yoga Flow',
       'Torstraße',
       'mitte@zelvo.example',
-      'Keller',
-      '2027-01-08T18:00:00Z',
+      'Lind',
+      '2027-01-05T17:00:00Z',
     ]);
   });
 

@@ -4,7 +4,7 @@ import { notFound } from '../http/rejection';
 import { courseAppointment, courseDates } from '../seed/course_detail';
 import { courseBenefitIds } from '../seed/course_plan';
 import { studioId } from '../seed/studio';
-import { answer, signedIn } from './answer';
+import { answer, integerParam, sessionAccountOf, sessionScoped, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
 import { oneOfField, readSwitchBody } from './switch_body';
@@ -15,18 +15,23 @@ const sliceQuery: readonly QueryParam[] = ['organizationUnitId', 'benefitId', 'o
 export function courseDetailRoutes(context: SandboxContext, at: (path: string) => string) {
   const now = () => context.store.now();
   return [
-    http.get(at('/kyr/public/v2/bookableitems/courses/slice'), answer(({ request }) => {
+    http.get(at('/kyr/public/v2/bookableitems/courses/slice'), sessionScoped(context, ({ request }) => {
       const query = readQuery(request, sliceQuery);
       const benefitId = Number(single(query, 'benefitId'));
       const offset = Number(single(query, 'offset'));
       const size = Number(single(query, 'maxResults'));
       // Only the seeded studio has classes; a course the journeys emptied has no further dates.
       const isEmptied = context.store.coursesWithoutDates.has(benefitId);
-      const dates = Number(single(query, 'organizationUnitId')) !== studioId || isEmptied ? [] : courseDates(benefitId, now(), context.store.bookedCourseIds(), context.store.waitingListCourseIds());
+      // A guest's dates hold no one's booking as the guest's.
+      const forGuest = sessionAccountOf(context, request) === undefined;
+      const { store } = context;
+      const dates = Number(single(query, 'organizationUnitId')) !== studioId || isEmptied ? [] : courseDates(benefitId, now(), store.bookedCourseIds(), store.waitingListCourseIds(), store.customer.isSeededMember, forGuest);
       return HttpResponse.json({ content: dates.slice(offset, offset + size), first: offset === 0, last: offset + size >= dates.length });
     })),
     http.get(at('/kyr/v1/calendar/:id'), signedIn(context, ({ params }) => {
-      const item = courseAppointment(Number(params.id), now(), context.store.bookedCourseIds(), context.store.waitingListCourseIds());
+      // An appointment is the account's own: a class it holds no place in is none of its appointments.
+      const { store } = context;
+      const item = courseAppointment(integerParam(params.id, 'id'), now(), store.bookedCourseIds(), store.waitingListCourseIds(), store.customer.isSeededMember);
       if (item === undefined) throw notFound('appointment');
       return HttpResponse.json(item);
     })),

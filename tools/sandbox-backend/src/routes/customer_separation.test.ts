@@ -105,10 +105,10 @@ describe('accounts side by side', () => {
 });
 
 describe('the course plan side by side', () => {
-  const hiit = async (path: string, token: string) => {
+  const yoga = async (path: string, token: string) => {
     const week = `startDate=${new Date().toISOString().slice(0, 10)}&endDate=${new Date(Date.now() + 6 * 86_400_000).toISOString().slice(0, 10)}&maxResults=50`;
     const items = (await get(`${path}?${week}`, token)) as { id: number; slots: { alreadyBooked: boolean }[] }[];
-    return items.find((item) => item.id === 5105)?.slots[0]?.alreadyBooked;
+    return items.find((item) => item.id === 9001)?.slots[0]?.alreadyBooked;
   };
 
   it('the guest\'s course plan holds no one\'s booking as the guest\'s', async () => {
@@ -120,13 +120,13 @@ describe('the course plan side by side', () => {
     expect(asGuest.filter((item) => item.slots.some((slot) => slot.alreadyBooked))).toEqual([]);
     // The participants are counted for everyone.
     expect(asGuest.map((item) => item.bookedParticipants)).toEqual(asMember.map((item) => item.bookedParticipants));
-    expect(asMember.filter((item) => item.slots[0]?.alreadyBooked).map((item) => item.id)).toEqual(expect.arrayContaining([5105, 5106]));
+    expect(asMember.filter((item) => item.slots[0]?.alreadyBooked).map((item) => item.id)).toEqual(expect.arrayContaining([9001, 5106]));
   });
 
   it.each(['/kyr/v1/bookableitems/course', '/kyr/public/v1/bookableitems/course'])('%s shows the seeded member\'s booked class as hers only', async (path) => {
     const newMember = await signUp('2027-03-01');
     const seededMember = await memberSession();
-    expect([await hiit(path, seededMember), await hiit(path, newMember)]).toEqual([true, false]);
+    expect([await yoga(path, seededMember), await yoga(path, newMember)]).toEqual([true, false]);
   });
 
   it('the seeded member\'s booking is none of the other\'s, and each booking stays with its member', async () => {
@@ -137,11 +137,11 @@ describe('the course plan side by side', () => {
       const { status, body } = await call('POST', '/kyr/v1/calendar/bookcourse', token, { courseAppointmentId, expectedCustomerStatus: 'BOOKED' }, null);
       return [status, (body as Json).errorMessage];
     };
-    expect(await book(seededMember, 5105)).toEqual([409, 'You have already booked this appointment']);
-    // The class has no uses for anybody: the new member is refused for that, not as its booker.
-    expect(await book(newMember, 5105)).toEqual([409, 'You have no credit for this booking']);
+    expect(await book(seededMember, 9001)).toEqual([409, 'You have already booked this appointment']);
+    // The seeded member's place is not the new member's: she books the class for herself.
+    expect((await book(newMember, 9001))[0]).toBe(200);
     expect((await book(newMember, 5101))[0]).toBe(200);
-    expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', newMember), 'uuid')).toEqual(['zelvo:5101']);
+    expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', newMember), 'uuid')).toEqual(['zelvo:9001', 'zelvo:5101']);
     expect(names(await get('/v1/aggregated/calendaritems/current?limit=20', seededMember), 'uuid')).toEqual(['zelvo:9001', 'zelvo:9002']);
     expect((await book(seededMember, 5101))[0]).toBe(200);
   });

@@ -4,7 +4,7 @@ import { singleBenefits } from '../seed/booking';
 import { addDays, studioToday } from '../seed/course_plan';
 import { benefitSlotsOn, daysBetween, eventAppointments } from '../seed/events_benefits';
 import { studioId } from '../seed/studio';
-import { answer, integerParam, requireTenant } from './answer';
+import { integerParam, requireTenant, sessionAccountOf, sessionScoped } from './answer';
 import type { SandboxContext } from './context';
 
 const isDate = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value);
@@ -30,35 +30,43 @@ function seededBenefit(id: number, query: Map<string, string[]>) {
 
 /** An event's days, and a single-appointment benefit's first free day and its free slots, for members and guests. */
 export function eventsBenefitsRoutes(context: SandboxContext, at: (path: string) => string) {
-  const now = () => context.store.now();
+  const { store } = context;
+  const now = () => store.now();
+  // With a session the runs and slots show the member's own bookings; a guest's show none as its own.
+  const isMember = (request: Request) => sessionAccountOf(context, request) !== undefined;
+  const runsOf = (request: Request, benefitId: number) =>
+    isMember(request) ? eventAppointments(benefitId, now(), store.bookedCourseIds(), store.waitingListCourseIds()) : eventAppointments(benefitId, now());
+  const bookedStarts = (request: Request, benefitId: number): ReadonlySet<string> => (isMember(request) ? store.bookedSlotStarts(benefitId) : new Set());
   // A guest names the brand's tenant; a member names none.
   const optionalTenant = (request: Request): void => {
     if (request.headers.get('x-tenant') !== null) requireTenant(request);
   };
   return [
-    http.get(at('/kyr/public/v2/bookableitems/courses'), answer(({ request }) => {
+    http.get(at('/kyr/public/v2/bookableitems/courses'), sessionScoped(context, ({ request }) => {
       const query = readQuery(request, eventQuery);
       if (Number(single(query, 'organizationUnitId')) !== studioId) return HttpResponse.json([]);
       const [from, to] = [Date.parse(single(query, 'start')), Date.parse(single(query, 'end'))];
-      return HttpResponse.json(eventAppointments(Number(single(query, 'benefitId')), now()).filter((item) => startOf(item) >= from && startOf(item) <= to));
+      return HttpResponse.json(runsOf(request, Number(single(query, 'benefitId'))).filter((item) => startOf(item) >= from && startOf(item) <= to));
     })),
-    http.get(at('/kyr/public/v3/bookable-items/single-appointment-benefit/:id/next-available'), answer(({ request, params }) => {
+    http.get(at('/kyr/public/v3/bookable-items/single-appointment-benefit/:id/next-available'), sessionScoped(context, ({ request, params }) => {
       optionalTenant(request);
       const query = readQuery(request, nextAvailableQuery);
       const benefit = seededBenefit(integerParam(params.id, 'id'), query);
       const from = single(query, 'startDate') < studioToday(now()) ? studioToday(now()) : single(query, 'startDate');
       // The back end looks a week ahead.
       const days = daysBetween(from, addDays(from, 7));
+      const booked = benefit === undefined ? new Set<string>() : bookedStarts(request, Number(benefit.id));
       const day = benefit === undefined ? undefined : days.find((date) => benefitSlotsOn(date, Number(benefit.duration)).length > 0);
       if (benefit === undefined || day === undefined) return HttpResponse.json({ date: `${from}T00:00:00Z` });
-      return HttpResponse.json({ date: `${day}T00:00:00Z`, bookableItem: { ...benefit, slots: benefitSlotsOn(day, Number(benefit.duration)) } });
+      return HttpResponse.json({ date: `${day}T00:00:00Z`, bookableItem: { ...benefit, slots: benefitSlotsOn(day, Number(benefit.duration), booked) } });
     })),
-    http.get(at('/kyr/public/v3/bookable-items/single-appointment-benefit/:id'), answer(({ request, params }) => {
+    http.get(at('/kyr/public/v3/bookable-items/single-appointment-benefit/:id'), sessionScoped(context, ({ request, params }) => {
       optionalTenant(request);
       const query = readQuery(request, slotsQuery);
       const benefit = seededBenefit(integerParam(params.id, 'id'), query);
       if (benefit === undefined) return HttpResponse.json({ ...singleBenefits()[0]?.benefit, slots: [] });
-      const slots = daysBetween(single(query, 'startDate'), single(query, 'endDate')).flatMap((date) => benefitSlotsOn(date, Number(benefit.duration)));
+      const booked = bookedStarts(request, Number(benefit.id));
+      const slots = daysBetween(single(query, 'startDate'), single(query, 'endDate')).flatMap((date) => benefitSlotsOn(date, Number(benefit.duration), booked));
       return HttpResponse.json({ ...benefit, slots });
     })),
   ];

@@ -77,6 +77,26 @@ describe('idle periods', () => {
     expect(messageOf(failure)).toContain(text);
   });
 
+  // June and July 2025 are pending; each case asks again while they are.
+  it.each<[string, string, number, number]>([
+    ['the same dates', '2025-06-01', 2, 409],
+    ['dates inside the pending ones', '2025-07-01', 1, 409],
+    ['dates that begin inside them and run on', '2025-07-01', 3, 409],
+    ['the month after them', '2025-08-01', 1, 200],
+  ])('while a request is pending, answers one for %s', async (_, start, term, status) => {
+    await api().createIdlePeriodAmendment(request(11));
+    const again = api().createIdlePeriodAmendment(request(11, undefined, start, term));
+    if (status === 200) expect((await again).data?.state.name).toBe('PENDING');
+    else expect(await failureOf(again)).toMatchObject({ status, message: 'You have already requested an idle period for these dates' });
+    expect((await apiV2().getIdlePeriodsList()).data?.current.size).toBe(status === 200 ? 2 : 1);
+  });
+
+  it('takes the same dates again once the pending request is cancelled', async () => {
+    const first = (await api().createIdlePeriodAmendment(request(11))).data;
+    await api().cancelIdlePeriod(Number(first?.databaseId));
+    expect((await api().createIdlePeriodAmendment(request(11))).data?.startDate.toJson()).toBe('2025-06-01');
+  });
+
   it('has every refusal in every language', () => {
     for (const make of Object.values(i)) {
       const reason = make('x');

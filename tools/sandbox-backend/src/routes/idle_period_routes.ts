@@ -3,7 +3,7 @@ import { badRequest, Rejection } from '../http/rejection';
 import * as i from '../http/messages/idle_period_messages';
 import * as m from '../http/messages/request_messages';
 import { readJsonBody, requireObject } from '../http/request_body';
-import { idlePeriodDocumentRules, idlePeriodReasons, maxDocumentBytes, temporalUnits, type TemporalUnit } from '../seed/idle_periods';
+import { IdlePeriodBook, idlePeriodDocumentRules, idlePeriodReasons, maxDocumentBytes, temporalUnits, type TemporalUnit } from '../seed/idle_periods';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
@@ -55,6 +55,9 @@ export function idlePeriodRoutes(context: SandboxContext, at: (path: string) => 
       if (known === undefined) throw badRequest(i.unknownIdlePeriodReason(String(reason.databaseId)));
       const stored = typeof documentKey === 'string' ? book().documents.get(documentKey) : undefined;
       if (known.documentRequired && stored === undefined) throw badRequest(i.documentRequired());
+      // A request that overlaps one pending or granted is the same request again: the studio refuses it.
+      const endDate = IdlePeriodBook.endOf(startDate, temporal as TemporalUnit, Number(termValue));
+      if (book().periods.some((p) => ['PENDING', 'ACCEPTED'].includes(String(p.state)) && String(p.startDate) <= endDate && String(p.endDate) >= startDate)) throw new Rejection(409, i.idlePeriodOverlaps());
       const document = stored === undefined ? undefined : { bucketName: 'sandbox', objectKey: stored.key, url: `${new URL(request.url).origin}${documentsPath}/${encodeURIComponent(stored.key)}` };
       return HttpResponse.json(book().add(startDate, temporal as TemporalUnit, Number(termValue), known.name, document));
     })),

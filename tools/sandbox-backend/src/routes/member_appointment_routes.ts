@@ -21,8 +21,8 @@ export function memberAppointmentRoutes(context: SandboxContext, at: (path: stri
   const { store } = context;
   const now = () => store.now();
   const current = (): JsonObject[] =>
-    [...store.bookingPipeline.bookings, ...store.customer.seededAppointments().current]
-      .filter((item) => !store.cancelledAppointments.has(String(item.uuid)))
+    store
+      .heldAppointments()
       // Soonest first, as the back end sorts them.
       .sort((a, b) => String(a.startDateTime).localeCompare(String(b.startDateTime)));
   const upcomingById = (id: number, tenant: string | null): JsonObject => {

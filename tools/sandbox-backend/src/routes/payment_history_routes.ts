@@ -5,8 +5,8 @@ import { badRequest, notFound } from '../http/rejection';
 import { notRefundable, otherPaymentProvider } from '../http/messages/payment_messages';
 import type { SandboxStore } from '../store/sandbox_store';
 import { reopenRefundedClaims, settleLedger } from './customer_account_routes';
-import { bookPaidOffers } from './booking_payment_routes';
-import { creditPaidTopUps } from './consumption_credit_routes';
+import { bookPaidOffers, refundPaidOffer } from './booking_payment_routes';
+import { creditPaidTopUps, refundTopUp } from './consumption_credit_routes';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
 
@@ -47,7 +47,12 @@ export function paymentHistoryRoutes(context: SandboxContext, at: (path: string)
       const refunded: JsonObject = { ...payment, stateDetails: { state: 'REFUNDED', succeeded: true } };
       payments[index] = refunded;
       const checkoutId = /^sandbox-payment-(\d+)$/.exec(String(payment.identifier))?.[1];
-      if (checkoutId !== undefined) reopenRefundedClaims(store, Number(checkoutId));
+      // What the payment bought goes back with it.
+      if (checkoutId !== undefined) {
+        reopenRefundedClaims(store, Number(checkoutId));
+        refundTopUp(store, Number(checkoutId));
+        refundPaidOffer(store, Number(checkoutId));
+      }
       return HttpResponse.json(refunded);
     })),
   ];

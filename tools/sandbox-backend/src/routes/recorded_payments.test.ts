@@ -107,4 +107,36 @@ describe('every payment is recorded, and a refund undoes what it paid', () => {
     expect(paid).toMatchObject({ identifier: `sandbox-payment-${String(id)}`, amount: 55, title: '5er Karte Pilates', stateDetails: { state: 'CAPTURED' } });
     expect((await history()).filter((p) => p.identifier === paid.identifier)).toHaveLength(1);
   });
+
+  // What each purchase bought, as the member sees it: the card's uses and her appointment, or her credit.
+  const pilates = async () => {
+    const option = (await call('GET', '/kyr/v1/bookingoptions/withoffers?benefitId=313&date=2027-01-14&studioId=1203')).bookingOption as Json;
+    const appointments = ((await call('GET', '/v1/aggregated/calendaritems/current?limit=20')).list as Json[]).map((item) => item.uuid);
+    return [option.available, option.total, appointments.includes('zelvo:5103')];
+  };
+  const credit = async () => (await call('GET', '/kyr/v1/customercenter/consumption-credit')).amount;
+  const classCard = async () => {
+    const { id } = await call('POST', '/v3/checkouts/course-appointment', { studioId, paymentProvider: 'ADYEN', accountPaymentInstrumentToken: 'sandbox-token-501', appointmentId: 5103, productVariantId: 81, expectedCustomerStatus: 'BOOKED' });
+    await call('POST', `/v3/checkouts/${String(id)}/authenticate`, { paymentMethodDetails: JSON.stringify({ standInOutcome: 'AUTHORISED' }) });
+    return id;
+  };
+  const topUp = async () => {
+    const id = await payments[1][1]();
+    await finalize(id);
+    return id;
+  };
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown, unknown]>([
+    ['a class card takes back its uses and the booking it made', classCard, pilates, [4, 5, true], [0, 5, false]],
+    ['a top-up takes back the credit it gave', topUp, credit, 34.5, 12.5],
+  ])('a refund of %s, once', async (_, buy, bought, afterPaying, afterRefund) => {
+    const id = await buy();
+    await history();
+    expect(await bought()).toEqual(afterPaying);
+    expect((await call('POST', `/v3/payments/sandbox-payment-${String(id)}/refund?paymentProvider=ADYEN`)).status).toBe(200);
+    expect(await bought()).toEqual(afterRefund);
+    expect((await call('POST', `/v3/payments/sandbox-payment-${String(id)}/refund?paymentProvider=ADYEN`)).status).toBe(400);
+    await history();
+    expect(await bought()).toEqual(afterRefund);
+  });
 });

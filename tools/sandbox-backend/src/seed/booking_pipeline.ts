@@ -49,6 +49,8 @@ export class BookingPipelineState {
   readonly boughtTotals = new Map<number, number>();
   /** The bookings made since the last reset, as the member API's aggregated calendar items, oldest first. */
   bookings: JsonObject[] = [];
+  /** Which benefit and slot each booked single appointment took, by its uuid (the calendar item names neither). */
+  slotBookings: { readonly uuid: string; readonly benefitId: number; readonly startDateTime: string }[] = [];
 
   constructor() {
     this.reset();
@@ -60,6 +62,7 @@ export class BookingPipelineState {
     this.boughtTotals.clear();
     for (const seeded of seededBookingOptions) if (seeded.option?.available !== undefined) this.usesLeft.set(seeded.benefitId, seeded.option.available);
     this.bookings = [];
+    this.slotBookings = [];
   }
 
   /** The member's option and the studio's offers for a benefit, with the uses still left. */
@@ -88,6 +91,18 @@ export class BookingPipelineState {
     this.usesLeft.set(seeded.benefitId, (this.usesLeft.get(seeded.benefitId) ?? 0) + count - 1);
     this.boughtTotals.set(seeded.benefitId, count);
     return true;
+  }
+
+  /**
+   * A card of `offerId` refunded: the uses it brought go again, as many as are left (those used
+   * since are gone), and the option counts its seeded total once more.
+   */
+  returnCard(offerId: number): void {
+    const seeded = seededBookingOptions.find((entry) => entry.offers.some((o) => o.id === offerId));
+    const count = seeded?.offers.find((o) => o.id === offerId)?.count;
+    if (seeded === undefined || typeof count !== 'number') return;
+    this.usesLeft.set(seeded.benefitId, Math.max(0, (this.usesLeft.get(seeded.benefitId) ?? 0) - (count - 1)));
+    this.boughtTotals.delete(seeded.benefitId);
   }
 
   /** Takes one use of the benefit's option; false when it has none left. Options that count nothing always book. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../http/request_body';
 import { coursePlan } from './course_plan';
+import { eventAppointments, eventBenefitId } from './events_benefits';
 import { studioPublic } from './studio';
 
 const weekMs = 7 * 86_400_000;
@@ -12,8 +13,8 @@ const weeklyRepeats: Readonly<Record<number, { readonly classId: number; readonl
 const shifted = (iso: unknown, ms: number): string => new Date(Date.parse(String(iso)) + ms).toISOString();
 
 /** The upcoming dates of a course in the seeded studio, earliest first, as the public API's course items. */
-export function courseDates(benefitId: number, now: number, bookedByMember: ReadonlySet<number> = new Set(), waitingByMember: ReadonlySet<number> = new Set()): JsonObject[] {
-  const plan = coursePlan(now, bookedByMember, true, false, waitingByMember).map((c) => c.item).filter((item) => item.benefitId === benefitId);
+export function courseDates(benefitId: number, now: number, bookedByMember?: ReadonlySet<number>, waitingByMember: ReadonlySet<number> = new Set(), forSeededMember = true, forGuest = false): JsonObject[] {
+  const plan = coursePlan(now, bookedByMember, forSeededMember, forGuest, waitingByMember).map((c) => c.item).filter((item) => item.benefitId === benefitId);
   const repeat = weeklyRepeats[benefitId];
   const first = repeat === undefined ? undefined : plan.find((item) => item.id === repeat.classId);
   const repeats: JsonObject[] =
@@ -30,11 +31,15 @@ export function courseDates(benefitId: number, now: number, bookedByMember: Read
 const startOf = (item: JsonObject): number => Date.parse(String((item.slots as JsonObject[])[0]?.startDateTime));
 
 /**
- * A class of the plan as the member's course appointment: the public API's calendar item. On its
- * waiting list the member holds the last place.
+ * A class of the plan or a run of the event as the member's course appointment: the public API's
+ * calendar item, only while the member holds a place in it or on its waiting list (where she holds
+ * the last place); else undefined.
  */
-export function courseAppointment(id: number, now: number, bookedByMember: ReadonlySet<number> = new Set(), waitingByMember: ReadonlySet<number> = new Set()): JsonObject | undefined {
-  const item = coursePlan(now, bookedByMember, true, false, waitingByMember).find((c) => c.item.id === id)?.item;
+export function courseAppointment(id: number, now: number, bookedByMember: ReadonlySet<number>, waitingByMember: ReadonlySet<number>, forSeededMember: boolean): JsonObject | undefined {
+  if (!bookedByMember.has(id) && !waitingByMember.has(id)) return undefined;
+  const item =
+    coursePlan(now, bookedByMember, forSeededMember, false, waitingByMember).find((c) => c.item.id === id)?.item ??
+    eventAppointments(eventBenefitId, now, bookedByMember, waitingByMember).find((run) => run.id === id);
   if (item === undefined) return undefined;
   const [slot] = item.slots as JsonObject[];
   const isWaiting = slot?.onWaitingList === true;

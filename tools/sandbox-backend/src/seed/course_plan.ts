@@ -41,7 +41,7 @@ const classes: readonly SeededClass[] = [
   { id: 5102, benefitId: 312, name: 'Yoga Flow', day: 2, hourUtc: 17, minutes: 60, trainerId: 32, categoryId: 14, booked: 12, max: 12, waitingList: true },
   { id: 5103, benefitId: 313, name: 'Pilates', day: 3, hourUtc: 9, minutes: 50, trainerId: 32, categoryId: 14, booked: 4, max: 15 },
   { id: 5104, benefitId: 311, name: 'Spinning', day: 3, hourUtc: 16, minutes: 45, trainerId: 31, categoryId: 13, booked: 20, max: 20 },
-  { id: 5105, benefitId: 314, name: 'HIIT', day: 4, hourUtc: 18, minutes: 30, trainerId: 31, categoryId: 13, booked: 5, max: 16, alreadyBooked: true },
+  { id: 5105, benefitId: 314, name: 'HIIT', day: 4, hourUtc: 18, minutes: 30, trainerId: 31, categoryId: 13, booked: 5, max: 16 },
   { id: 5106, benefitId: 312, name: 'Yoga Flow', day: 6, hourUtc: 8, minutes: 60, trainerId: 32, categoryId: 14, booked: 2, max: 12 },
   { id: 5107, benefitId: 313, name: 'Pilates', day: 7, hourUtc: 17, minutes: 50, trainerId: 32, categoryId: 14, booked: 0, max: 15 },
 ];
@@ -80,15 +80,18 @@ const seededWaiting = 2;
  * Every class of the plan, as the public API's bookable course items, earliest first. A class in
  * `bookedByMember` counts the member among its participants, as the back end counts a booking;
  * one in `waitingByMember` holds her last place on its waiting list.
- * The seeded member's own bookings show as hers only for her (`forSeededMember`); a guest
+ * The seeded member's own bookings show as hers only for her (`forSeededMember`), and only while
+ * `bookedByMember` holds them (without it, as seeded): one she cancelled frees its place. A guest
  * (`forGuest`) sees the participants but no booking as its own.
  */
-export function coursePlan(now: number, bookedByMember: ReadonlySet<number> = new Set(), forSeededMember = true, forGuest = false, waitingByMember: ReadonlySet<number> = new Set()): PlannedClass[] {
+export function coursePlan(now: number, bookedByMember?: ReadonlySet<number>, forSeededMember = true, forGuest = false, waitingByMember: ReadonlySet<number> = new Set()): PlannedClass[] {
   const today = studioToday(now);
   return classes.map((seeded) => {
-    const isSeededBooking = seeded.alreadyBooked === true && forSeededMember;
-    const isNewlyBooked = bookedByMember.has(seeded.id) && !isSeededBooking;
-    const counted = isNewlyBooked ? { ...seeded, booked: seeded.booked + 1, alreadyBooked: true } : { ...seeded, alreadyBooked: isSeededBooking };
+    const isSeeded = seeded.alreadyBooked === true && forSeededMember;
+    const isHeld = bookedByMember === undefined ? isSeeded : bookedByMember.has(seeded.id);
+    // The seeded count holds the seeded member: a booking of hers adds nobody, her cancellation takes one off.
+    const booked = seeded.booked + (isHeld && !isSeeded ? 1 : 0) - (isSeeded && !isHeld ? 1 : 0);
+    const counted = { ...seeded, booked, alreadyBooked: isHeld };
     const c = forGuest ? { ...counted, alreadyBooked: false } : counted;
     const isCountedWaiting = c.waitingList === true && waitingByMember.has(c.id);
     const isWaiting = isCountedWaiting && !forGuest;

@@ -23,39 +23,51 @@ function slot(start: number, minutes: number, fields: JsonObject = {}): JsonObje
 
 export const eventBenefitId = 321;
 
-/** The seeded event's course appointments: two runs on one day, one a week later, all ahead of `now`. */
-export function eventAppointments(benefitId: number, now: number): JsonObject[] {
+/**
+ * The seeded event's course appointments: two runs on one day, one a week later, all ahead of `now`.
+ * A run in `bookedByMember` counts the member and shows as hers, one in `waitingByMember` holds
+ * her place on its waiting list, as the classes of the plan do.
+ */
+export function eventAppointments(benefitId: number, now: number, bookedByMember: ReadonlySet<number> = new Set(), waitingByMember: ReadonlySet<number> = new Set()): JsonObject[] {
   if (benefitId !== eventBenefitId) return [];
   const day = (days: number, hourUtc: number): number => {
     const date = new Date(now + days * 24 * hourMs);
     date.setUTCHours(hourUtc, 0, 0, 0);
     return date.getTime();
   };
-  const item = (id: number, starts: readonly number[], fields: JsonObject = {}): JsonObject => ({
-    id,
-    benefitId,
-    benefitBookingOptionType: 'FREE_USAGE',
-    itemType: 'COURSE',
-    imageUrl: 'https://cdn.zelvo.example/summer-run.jpg',
-    image: { bucketName: 'zelvo-courses', objectKey: 'summer-run.jpg' },
-    name: 'Summer run',
-    colorHex: '#1f8a70',
-    bookedParticipants: 12,
-    maxParticipants: 20,
-    waitingListActive: false,
-    slots: starts.map((start) => slot(start, 50)),
-    appointmentMeetingType: 'STUDIO',
-    inFuture: true,
-    ...fields,
-  });
-  return [item(7201, [day(10, 7), day(10, 9)]), item(7202, [day(17, 7)], { bookedParticipants: 20, waitingListActive: true })];
+  const item = (id: number, starts: readonly number[], booked: number, waitingList?: { readonly waiting: number; readonly max: number }): JsonObject => {
+    const isBooked = bookedByMember.has(id);
+    const isWaiting = waitingList !== undefined && waitingByMember.has(id);
+    return {
+      id,
+      benefitId,
+      benefitBookingOptionType: 'FREE_USAGE',
+      itemType: 'COURSE',
+      imageUrl: 'https://cdn.zelvo.example/summer-run.jpg',
+      image: { bucketName: 'zelvo-courses', objectKey: 'summer-run.jpg' },
+      name: 'Summer run',
+      colorHex: '#1f8a70',
+      bookedParticipants: booked + (isBooked ? 1 : 0),
+      maxParticipants: 20,
+      waitingListActive: waitingList !== undefined,
+      ...(waitingList === undefined ? {} : { waitingListParticipants: waitingList.waiting + (isWaiting ? 1 : 0), maxWaitingListParticipants: waitingList.max }),
+      slots: starts.map((start) => slot(start, 50, { alreadyBooked: isBooked, onWaitingList: isWaiting, bookable: !isBooked && !isWaiting })),
+      appointmentMeetingType: 'STUDIO',
+      inFuture: true,
+    };
+  };
+  return [item(7201, [day(10, 7), day(10, 9)], 12), item(7202, [day(17, 7)], 20, { waiting: 0, max: 10 })];
 }
 
-/** Free slots of a single-appointment benefit on a studio day: none on Sundays. */
-export function benefitSlotsOn(date: string, minutes: number): JsonObject[] {
+/** The slots of a single-appointment benefit on a studio day, none on Sundays; those starting at one of `bookedStarts` (ISO, UTC) are the member's. */
+export function benefitSlotsOn(date: string, minutes: number, bookedStarts: ReadonlySet<string> = new Set()): JsonObject[] {
   if (new Date(`${date}T00:00:00Z`).getUTCDay() === 0) return [];
   const midnight = Date.parse(`${date}T00:00:00Z`);
-  return [8, 12, 16].map((hourUtc) => slot(midnight + hourUtc * hourMs, minutes, { locations: [{ id: 7, name: 'Consulting room' }] }));
+  return [8, 12, 16].map((hourUtc) => {
+    const start = midnight + hourUtc * hourMs;
+    const isBooked = bookedStarts.has(new Date(start).toISOString());
+    return slot(start, minutes, { locations: [{ id: 7, name: 'Consulting room' }], alreadyBooked: isBooked, bookable: !isBooked });
+  });
 }
 
 /** The days from `start` to `end`, both included. */

@@ -250,19 +250,30 @@ export class SandboxStore {
     return this.accounts.find((account) => account.key === key);
   }
 
-  /** The classes the member booked since the reset and did not cancel; their plan counts the member. */
+  /** The member's upcoming appointments that stand: the seeded and the booked, less the cancelled. */
+  heldAppointments(): JsonObject[] {
+    return [...this.bookingPipeline.bookings, ...this.customer.seededAppointments().current].filter((item) => !this.cancelledAppointments.has(String(item.uuid)));
+  }
+
+  /** The classes and event runs the member holds a place in (seeded or booked, not cancelled); their plan counts the member. */
   bookedCourseIds(): ReadonlySet<number> {
     return this._courseIds(false);
   }
 
-  /** The classes on whose waiting list the member went since the reset and stays. */
+  /** The classes and event runs on whose waiting list the member went since the reset and stays. */
   waitingListCourseIds(): ReadonlySet<number> {
     return this._courseIds(true);
   }
 
   private _courseIds(onWaitingList: boolean): ReadonlySet<number> {
-    const held = this.bookingPipeline.bookings.filter((item) => item.itemType === 'COURSE' && (item.onWaitingList === true) === onWaitingList && !this.cancelledAppointments.has(String(item.uuid)));
+    const held = this.heldAppointments().filter((item) => item.itemType === 'COURSE' && (item.onWaitingList === true) === onWaitingList);
     return new Set(held.map((item) => Number(item.id)));
+  }
+
+  /** The start instants (ISO, UTC) of the member's standing bookings of a single-appointment benefit. */
+  bookedSlotStarts(benefitId: number): ReadonlySet<string> {
+    const held = new Set(this.heldAppointments().map((item) => String(item.uuid)));
+    return new Set(this.bookingPipeline.slotBookings.filter((slot) => slot.benefitId === benefitId && held.has(slot.uuid)).map((slot) => slot.startDateTime));
   }
 
   nextId(): number {

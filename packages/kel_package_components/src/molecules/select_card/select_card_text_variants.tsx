@@ -218,7 +218,8 @@ export function TextCard({ onTap, text, icon, selected = false }: { onTap?: () =
   );
 }
 
-export function DatePickerCard({ onTap, start, employees, end }: { onTap?: () => void; start: FormattableDateTime; employees?: readonly EmployeeAvatarItem[]; end?: FormattableDateTime }): ReactElement {
+/** `badge`: a state of the slot beside its times, such as the member's own booking. */
+export function DatePickerCard({ onTap, start, employees, end, badge }: { onTap?: () => void; start: FormattableDateTime; employees?: readonly EmployeeAvatarItem[]; end?: FormattableDateTime; badge?: string }): ReactElement {
   const startText = DateTimeFormatters.formatTime(start);
   return card(onTap, () => (
     <View style={styles.row}>
@@ -226,6 +227,7 @@ export function DatePickerCard({ onTap, start, employees, end }: { onTap?: () =>
         <Body.smallBoldContrastSoft text={startText} />
         {end === undefined ? null : <Body.smallRegularContrastSoft text={` – ${DateTimeFormatters.formatTime(end)}`} />}
       </View>
+      {badge === undefined ? null : <Badge.lightSuccess text={badge} />}
       {employees === undefined || employees.length === 0 ? null : (
         <View testID="employees-avatar-row" style={[styles.row, styles.shrink]}>
           <EmployeesAvatarRow employees={employees} />

@@ -106,3 +106,17 @@ export const idlePeriodNotCancellable = (): Message =>
     pl: 'Tego zawieszenia nie można już anulować',
     tr: 'Bu dondurma artık iptal edilemez',
   });
+
+export const idlePeriodOverlaps = (): Message =>
+  message({
+    ca: 'Ja has demanat una pausa per a aquestes dates',
+    cs: 'Na tyto dny už máš požádáno o přerušení',
+    de: 'Für diese Zeit hast du schon eine Ruhezeit beantragt',
+    en: 'You have already requested an idle period for these dates',
+    es: 'Ya has solicitado una pausa para estas fechas',
+    fr: 'Tu as déjà demandé une suspension pour ces dates',
+    it: 'Hai già richiesto una sospensione per queste date',
+    nl: 'Je hebt voor deze data al een pauzeperiode aangevraagd',
+    pl: 'Na te dni już złożyłeś wniosek o zawieszenie',
+    tr: 'Bu tarihler için zaten dondurma talebinde bulundun',
+  });
