@@ -9,7 +9,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await page.getByTestId('home-sections').waitFor({ state: 'visible', timeout: 15000 });
-  await page.goto(new URL('/course-appointment?id=5103', baseUrl).href);
+  await page.goto(new URL('/course-appointment?id=9001', baseUrl).href);
   await shown(page.getByTestId('sliver-app-bar-cover')).first().waitFor({ state: 'visible', timeout: 15000 });
   await shown(page.getByText('Contact details', { exact: true })).waitFor({ state: 'visible', timeout: 15000 });
   const tight = await shown(page.getByTestId('sliver-scroll-view')).evaluate((scroll) => {

@@ -61,7 +61,7 @@ const pages = [
   ['the home page', '/home', (page) => page.getByTestId('home-sections')],
   ['the course plan', '/course-plan', (page) => shown(page.getByText('Spinning', { exact: true })).first()],
   ['the contract', '/contracts/contract?id=501', (page) => shown(page.getByRole('button', { name: 'Cancel contract', exact: true }))],
-  ['a class with its picture', '/course-appointment?id=5103', (page) => shown(page.getByText('Contact details', { exact: true }))],
+  ['a class with its picture', '/course-appointment?id=9001', (page) => shown(page.getByText('Contact details', { exact: true }))],
   ['the health certificates', '/health-certificates', (page) => shown(page.getByRole('button', { name: 'Add certificate', exact: true }))],
   ['the profile', '/profile', (page) => page.getByTestId('customer-page')],
   ['the invoices', '/invoices', (page) => shown(page.getByText('Invoices', { exact: true })).first()],
