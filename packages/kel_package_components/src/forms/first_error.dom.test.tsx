@@ -6,10 +6,16 @@ import { CheckboxFormFieldController } from './controllers/checkbox_form_field_c
 import { TextFormFieldController } from './controllers/text_form_field_controller';
 import { ControlledCheckboxFormField } from './fields/controlled_checkbox_form_field';
 import { ControlledTextFormField } from './fields/controlled_text_form_field';
+import { ControlledDateFormField } from './fields/controlled_date_form_fields';
+import { ControlledSearchableSingleSelectFormField } from './fields/controlled_searchable_single_select_form_field';
+import { DateFormFieldController } from './controllers/date_form_field_controllers';
+import { SingleSelectFormFieldController } from './controllers/select_form_field_controllers';
+import { requiredAnyValidator } from './validators/validators';
 import { TextParts } from './fields/text_parts';
 import { FormSubmitButton } from './form_submit_button';
 import { requiredValidator } from './validators/validators';
 import { VTControlledForm } from './vt_controlled_form';
+import { OverlayHost } from '../overlays/overlay_host';
 
 let shown: DomRender | undefined;
 afterEach(() => {
@@ -53,5 +59,47 @@ describe('a failed submit in the browser', () => {
     await submit(container);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(focusedName()).toBe(expected);
+  });
+});
+
+describe('the fields in error, to assistive technology', () => {
+  withKitTexts();
+
+  // What a screen reader hears of a field: whether it is invalid, and the text it is described by.
+  const errorOf = (element: HTMLElement): { invalid: string | null; message: string | null } => {
+    const described = element.getAttribute('aria-describedby');
+    return { invalid: element.getAttribute('aria-invalid'), message: described === null ? null : (document.getElementById(described)?.textContent ?? `no element ${described}`) };
+  };
+
+  const inputOf = (container: HTMLElement, name: string): HTMLElement => {
+    const input = container.querySelector<HTMLElement>(`input[aria-label="${name}"]`);
+    if (input === null) throw new Error(`no input "${name}"`);
+    return input;
+  };
+
+  it('marks every field in error invalid and describes it by its message, and a field without an error by neither', async () => {
+    const onSubmit = jest.fn(() => Promise.resolve());
+    const fields = [
+      ControlledTextFormField({ label: 'E-mail', controller: new TextFormFieldController({ initialText: '', validator: requiredValidator }) }),
+      ControlledTextFormField({ label: 'First name', controller: new TextFormFieldController({ initialText: 'Max', validator: requiredValidator }) }),
+      ControlledSearchableSingleSelectFormField<string>({ label: 'Gender', controller: new SingleSelectFormFieldController<string>({ validator: requiredAnyValidator }), loadItems: () => Promise.resolve([]) }),
+      ControlledDateFormField({ label: 'Date of birth', controller: new DateFormFieldController({ validator: requiredAnyValidator }) }),
+      ControlledCheckboxFormField({ label: [TextParts.text('I accept')], controller: new CheckboxFormFieldController(false, { validator: ticked }) }),
+    ];
+    shown = renderDom(
+      <OverlayHost>
+        <VTControlledForm elements={fields} submitButton={new FormSubmitButton({ label: 'Book', onSubmit, enableLoader: false })} inline />
+      </OverlayHost>,
+    );
+    const { container } = shown;
+    await submit(container);
+    const required = { invalid: 'true', message: 'kyr.mobile.validator.required' };
+    expect({
+      email: errorOf(inputOf(container, 'E-mail')),
+      first: errorOf(inputOf(container, 'First name')),
+      gender: errorOf(byRole(container, 'button', 'Gender')),
+      birth: errorOf(byRole(container, 'button', 'Date of birth')),
+      consent: errorOf(byRole(container, 'checkbox', 'I accept')),
+    }).toEqual({ email: required, first: { invalid: null, message: null }, gender: required, birth: required, consent: required });
   });
 });

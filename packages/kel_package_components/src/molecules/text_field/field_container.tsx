@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { rgbaOf, useAnimatedColor, useFade } from '../../atoms/animation/animated_color';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
@@ -7,6 +7,8 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { FormFieldStyle } from '../../theme/molecules/form_field_style';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
+import { fieldFrameMark } from '../../system_ui/field_frame';
+import { fieldErrorProps } from './field_error';
 
 export interface FieldContainerProps {
   /** Without a label none is drawn and the content has no top or bottom padding. */
@@ -30,6 +32,8 @@ export interface FieldContainerProps {
   readonly tapLabel?: string;
   readonly bordered?: boolean;
   readonly isMandatory?: boolean;
+  /** The id of the error's text, where the caller's own input or button points at it; one of its own when absent. */
+  readonly errorId?: string;
 }
 
 const iconPadding = 16;
@@ -90,9 +94,12 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
   const lineHeight = small.height ?? 1;
   const contentPadding = label === undefined ? {} : { paddingTop: fontSize * (1 + (lineHeight - 1) / 2) + 8, paddingBottom: childBottom };
   const hasError = errorText !== undefined && errorText.length > 0;
+  const ownErrorId = useId();
+  const errorId = props.errorId ?? ownErrorId;
   return (
     <View>
       <View
+        {...fieldFrameMark}
         style={[
           styles.box,
           { backgroundColor: toRnColor(style.background), borderRadius: style.borderRadius },
@@ -108,7 +115,7 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
             {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
           </View>
         ) : (
-          <Pressable style={styles.content} onPress={onTap} accessibilityRole="button" accessibilityLabel={props.tapLabel ?? label}>
+          <Pressable style={styles.content} onPress={onTap} accessibilityRole="button" accessibilityLabel={props.tapLabel ?? label} {...fieldErrorProps(errorId, hasError)}>
             <View style={contentPadding}>{child}</View>
             {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
           </Pressable>
@@ -139,7 +146,7 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
       </View>
       <View style={insetsStyle(style.hintTextPadding)}>
         {hasError ? (
-          <Text style={toRnTextStyle(style.errorHintTextStyle)} accessibilityRole="alert">
+          <Text style={toRnTextStyle(style.errorHintTextStyle)} accessibilityRole="alert" nativeID={errorId}>
             {errorText}
           </Text>
         ) : (
