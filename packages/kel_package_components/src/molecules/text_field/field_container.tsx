@@ -8,7 +8,7 @@ import type { FormFieldStyle } from '../../theme/molecules/form_field_style';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { fieldFrameMark } from '../../system_ui/field_frame';
-import { fieldErrorProps } from './field_error';
+import { fieldErrorProps, namedByProps } from './field_error';
 
 export interface FieldContainerProps {
   /** Without a label none is drawn and the content has no top or bottom padding. */
@@ -34,6 +34,17 @@ export interface FieldContainerProps {
   readonly isMandatory?: boolean;
   /** The id of the error's text, where the caller's own input or button points at it; one of its own when absent. */
   readonly errorId?: string;
+  /** The id of the content's box, where the caller's own button is named by it. */
+  readonly contentId?: string;
+}
+
+/** The text a field's button is named by first: not shown, read only through the button's name. */
+export function FieldName({ id, text }: { readonly id: string; readonly text: string }): ReactElement {
+  return (
+    <Text nativeID={id} style={styles.hidden}>
+      {text}
+    </Text>
+  );
 }
 
 const iconPadding = 16;
@@ -83,7 +94,10 @@ function Label({ style, props }: { readonly style: FormFieldStyle; readonly prop
   );
 }
 
-/** The frame of every text-like field: box, floating label, content, icons, underline and one line under it. */
+/**
+ * The frame of every text-like field: box, floating label, content, icons, underline and one line
+ * under it. The label comes before the content, as the page reads them, and is drawn over it.
+ */
 export function FieldContainer(props: FieldContainerProps): ReactElement {
   const style = useComponentStyles().formField;
   const { label, child, leading, trailing, onTrailingTap, trailingLabel, hint, errorText, onTap, bordered = false, smallLabel = false, focused = false } = props;
@@ -96,6 +110,10 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
   const hasError = errorText !== undefined && errorText.length > 0;
   const ownErrorId = useId();
   const errorId = props.errorId ?? ownErrorId;
+  const ownContentId = useId();
+  const contentId = props.contentId ?? ownContentId;
+  const nameId = useId();
+  const tapName = props.tapLabel ?? label;
   return (
     <View>
       <View
@@ -111,13 +129,25 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
           // A disabled pressable marks everything inside it disabled for screen readers (and
           // for the browser's accessibility tree), the text input included.
           <View style={styles.content}>
-            <View style={contentPadding}>{child}</View>
             {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+            <View style={contentPadding} nativeID={props.contentId}>
+              {child}
+            </View>
           </View>
         ) : (
-          <Pressable style={styles.content} onPress={onTap} accessibilityRole="button" accessibilityLabel={props.tapLabel ?? label} {...fieldErrorProps(errorId, hasError)}>
-            <View style={contentPadding}>{child}</View>
+          <Pressable
+            style={styles.content}
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={tapName}
+            {...(tapName === undefined ? {} : namedByProps(nameId, contentId))}
+            {...fieldErrorProps(errorId, hasError)}
+          >
+            {tapName === undefined ? null : <FieldName id={nameId} text={tapName} />}
             {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+            <View style={contentPadding} nativeID={contentId}>
+              {child}
+            </View>
           </Pressable>
         )}
         {trailing === undefined ? null : onTrailingTap === undefined ? (
@@ -163,6 +193,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   icon: { padding: iconPadding },
   content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { position: 'absolute' },
+  label: { position: 'absolute', zIndex: 1 },
+  hidden: { display: 'none' },
   underline: { position: 'absolute', bottom: 0 },
 });
