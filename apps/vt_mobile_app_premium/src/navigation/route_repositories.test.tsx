@@ -13,11 +13,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BlocProvider, checkLazyRepositoryReads, RepositoryProvider } from 'kel_package_common';
-import { Gender, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
-import { ContractOfferDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { AdditionalEmailDto, Gender, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
+import { BookableItemDto, ContractOfferDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { LocalDate } from 'kel_package_time';
 import { BlocsPackageRepositories, LegalDocumentsCubit, RepositoryProviderList } from 'vt_package_blocs';
-import { getUnauthenticatedCubits } from 'vt_package_appointment_booking/guest';
+import { getUnauthenticatedCubits, TrialSessionStudio } from 'vt_package_appointment_booking/guest';
 import { Brand } from 'vt_package_brand';
 import { AccountCreationStrategy, ContractPaymentData, PersonalData, SignContractData, UpdateContractDataCubit } from 'vt_package_contracts/signup';
 import { ContractFunnelRoutes, ContractOffersConfigKey } from 'vt_package_contracts/keys';
@@ -100,6 +100,28 @@ const guestClass = (): PublicCustomerCalendarItemDto => {
   if (item === undefined) throw new Error('the guest class does not decode');
   return item;
 };
+const trialStudio = (): TrialSessionStudio => new TrialSessionStudio({ tenant: 'zelvo', id: 1203, timeZone: 'Europe/Berlin', name: 'Zelvo Berlin Mitte' });
+const studioJson = { id: 1203, zoneId: 'Europe/Berlin', name: 'Zelvo Berlin Mitte', address: { street: 'Torstraße', houseNumber: '12', zip: '10119', city: 'Berlin', country: 'Deutschland', countryCode: 'DE' } };
+const guestCourse = (): BookableItemDto =>
+  standardSerializers.fromJsonText(
+    JSON.stringify({
+      id: 5001,
+      benefitId: 301,
+      benefitBookingOptionType: 'FREE_USAGE',
+      itemType: 'COURSE',
+      imageUrl: 'https://cdn.example.test/yoga.jpg',
+      image: { bucketName: 'courses', objectKey: 'yoga.jpg' },
+      name: 'Yoga Flow',
+      colorHex: '#00aa88',
+      bookedParticipants: 3,
+      maxParticipants: 12,
+      waitingListActive: false,
+      slots: [{ startDateTime: '2027-01-02T17:00:00+01:00', endDateTime: '2027-01-02T18:00:00+01:00', employees: [], locations: [], studio: studioJson, alreadyBooked: false, onWaitingList: false, bookable: true, appointmentMeetingType: 'STUDIO' }],
+      appointmentMeetingType: 'STUDIO',
+      inFuture: true,
+    }),
+    BookableItemDto,
+  ) as BookableItemDto;
 const cancelled = async (): Promise<void> => {
   await tap('Cancel appointment');
   await tap('Yes');
@@ -164,6 +186,19 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
   studioDetails: [{ label: 'by its address', query: { id: 'zelvo-berlin-mitte' } }],
   webview_page: [{ label: 'with an address of the app', args: () => ({ title: 'Privacy', url: 'https://example.org/privacy', fullscreenDialog: false }) }],
   PromotionWebView: [{ label: 'with a landing page', args: () => ({ title: 'Summer', url: 'https://example.org/summer' }) }],
+  'trialSessions/appointments': [{ label: 'for a studio', args: () => ({ studio: trialStudio() }) }],
+  'booking_portal/course_page': [{ label: 'with a course of the studio', args: () => ({ course: guestCourse(), trialSessionStudio: trialStudio() }) }],
+  'account/editEmail/additional': [
+    {
+      label: 'with an address',
+      args: () => ({
+        email: new AdditionalEmailDto((b) => {
+          b.email = 'mia@work.example';
+          b.verified = false;
+        }),
+      }),
+    },
+  ],
   'drinkDispenser/failure': [{ label: 'after a failed sale', args: () => ({ error: new Error('the dispenser did not answer') }) }],
 };
 
@@ -171,10 +206,8 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
 // opened without arguments and may crash before their boundary.
 const withoutRecords = new Set<string>([
   'quick-register/interstitial',
-  'trialSessions/appointments',
   'trialSessions/configuration',
   'trialSessions/booking/success',
-  'booking_portal/course_page',
   'guestRootNavigator/guestBenefitPage',
   'authenticated/connected/benefits/appointment/slots',
   'authenticated/connected/benefits/appointment/info',
@@ -192,7 +225,6 @@ const withoutRecords = new Set<string>([
   'contracts/upselling/updated',
   'contracts/additionalModules/summary',
   'contracts/additionalModules/success',
-  'account/editEmail/additional',
   'memberAccount/filter',
   'memberAccount/payment',
   ...Object.values(ContractFunnelRoutes),
