@@ -13,7 +13,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BlocProvider, checkLazyRepositoryReads, RepositoryProvider } from 'kel_package_common';
-import { AdditionalEmailDto, Gender, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
+import { AccountContextMigrationWizardDto, AdditionalEmailDto, Gender, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
 import { BookableItemDto, ContractOfferDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { LocalDate } from 'kel_package_time';
 import { BlocsPackageRepositories, LegalDocumentsCubit, RepositoryProviderList } from 'vt_package_blocs';
@@ -27,6 +27,7 @@ import { BookingPortalConfig } from 'vt_package_studio';
 import { AnalyticsService, RecordingAnalyticsPlatform } from 'vt_package_firebase_analytics';
 import { FirebaseAppService } from 'vt_package_firebase_core';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
+import { aPromotion } from 'vt_package_promotions/testing';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { AuthenticatedApplication } from '../authenticated/authenticated_application';
 import { studioConnectRouteTable } from '../authenticated/studio_connect_route_table';
@@ -199,6 +200,17 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       }),
     },
   ],
+  'promotions/participationSuccess': [{ label: 'after taking part', args: () => ({ promotion: aPromotion(1) }) }],
+  'authenticated/userAccount/migration': [
+    {
+      label: 'with a wizard to show',
+      args: () => {
+        const wizard = kyrSerializers.deserialize({ shouldShowMigrationWizard: true }, AccountContextMigrationWizardDto);
+        if (wizard === undefined) throw new Error('the wizard does not decode');
+        return { wizard };
+      },
+    },
+  ],
   'drinkDispenser/failure': [{ label: 'after a failed sale', args: () => ({ error: new Error('the dispenser did not answer') }) }],
 };
 
@@ -217,9 +229,7 @@ const withoutRecords = new Set<string>([
   'authenticated/connected/events/appointments/appointment',
   'authenticated/connected/events/appointments/appointment/slot',
   'idlePeriods/listIdlePeriods/details',
-  'authenticated/userAccount/migration',
   '/vaccinationCertificates/details',
-  'promotions/participationSuccess',
   'contracts/upselling/offerDetails',
   'contracts/upselling/summary',
   'contracts/upselling/updated',
