@@ -14,7 +14,7 @@ import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BlocProvider, checkLazyRepositoryReads, RepositoryProvider } from 'kel_package_common';
 import { AccountContextMigrationWizardDto, AdditionalEmailDto, Gender, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
-import { BookableItemDto, ContractOfferDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { BookableItemDto, ContractOfferDto, SelfServiceIdlePeriodDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { LocalDate } from 'kel_package_time';
 import { BlocsPackageRepositories, LegalDocumentsCubit, RepositoryProviderList } from 'vt_package_blocs';
 import { getUnauthenticatedCubits, TrialSessionStudio } from 'vt_package_appointment_booking/guest';
@@ -211,6 +211,18 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       },
     },
   ],
+  'idlePeriods/listIdlePeriods/details': [
+    {
+      label: 'with a pending period',
+      args: () => ({
+        idlePeriod: standardSerializers.fromJsonText(
+          JSON.stringify({ databaseId: 5, startDate: '2027-07-01', endDate: '2027-07-31', reason: 'Travel', price: 0, moneyDto: { amount: 0, currencyCode: 'EUR' }, status: 'PENDING', state: 'PENDING' }),
+          SelfServiceIdlePeriodDto,
+        ) as SelfServiceIdlePeriodDto,
+        onCancelled: () => undefined,
+      }),
+    },
+  ],
   'drinkDispenser/failure': [{ label: 'after a failed sale', args: () => ({ error: new Error('the dispenser did not answer') }) }],
 };
 
@@ -228,7 +240,6 @@ const withoutRecords = new Set<string>([
   'authenticated/connected/courses/detail',
   'authenticated/connected/events/appointments/appointment',
   'authenticated/connected/events/appointments/appointment/slot',
-  'idlePeriods/listIdlePeriods/details',
   '/vaccinationCertificates/details',
   'contracts/upselling/offerDetails',
   'contracts/upselling/summary',
