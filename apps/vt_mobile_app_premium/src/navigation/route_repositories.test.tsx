@@ -14,7 +14,7 @@ import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BlocProvider, checkLazyRepositoryReads, RepositoryProvider } from 'kel_package_common';
 import { AccountContextMigrationWizardDto, AdditionalEmailDto, Gender, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
-import { BookableItemDto, ContractOfferDto, SelfServiceIdlePeriodDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { BookableBenefitItemDto, BookableItemDto, ContractOfferDto, SelfServiceIdlePeriodDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { LocalDate } from 'kel_package_time';
 import { BlocsPackageRepositories, LegalDocumentsCubit, RepositoryProviderList } from 'vt_package_blocs';
 import { getUnauthenticatedCubits, TrialSessionStudio } from 'vt_package_appointment_booking/guest';
@@ -223,6 +223,18 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       }),
     },
   ],
+  'authenticated/connected/courses/detail': [{ label: 'with a course', args: () => ({ course: guestCourse() }) }],
+  'authenticated/connected/benefits/appointment/info': [
+    {
+      label: 'with a benefit',
+      args: () => ({
+        benefit: standardSerializers.fromJsonText(
+          JSON.stringify({ id: 301, name: 'Massage', duration: 30, imageUrl: 'https://cdn.example.test/m.jpg', image: { bucketName: 'b', objectKey: 'm.jpg' }, appointmentMeetingType: 'STUDIO' }),
+          BookableBenefitItemDto,
+        ) as BookableBenefitItemDto,
+      }),
+    },
+  ],
   'drinkDispenser/failure': [{ label: 'after a failed sale', args: () => ({ error: new Error('the dispenser did not answer') }) }],
 };
 
@@ -234,10 +246,8 @@ const withoutRecords = new Set<string>([
   'trialSessions/booking/success',
   'guestRootNavigator/guestBenefitPage',
   'authenticated/connected/benefits/appointment/slots',
-  'authenticated/connected/benefits/appointment/info',
   'authenticated/connected/booking/validation',
   'authenticated/connected/configuration/success',
-  'authenticated/connected/courses/detail',
   'authenticated/connected/events/appointments/appointment',
   'authenticated/connected/events/appointments/appointment/slot',
   '/vaccinationCertificates/details',
