@@ -1,5 +1,5 @@
 // The guest presses "Book for free" at the foot of an empty lead form: the form comes back to its
-// first field in error, the e-mail address at its top, shows it whole under the app bar and puts
+// first field in error, the e-mail address at its top, shows it whole, label included, under the app bar and puts
 // the focus in it, on a phone and on a wide window; nothing is sent.
 import { bookForFree, chooseFirstFreeSlot, chooseStudio, openTrialStudioSearch } from '../steps/trial_session_steps.mjs';
 
@@ -21,8 +21,10 @@ export async function run({ page, baseUrl, sandbox }) {
     const deadline = Date.now() + 5000;
     for (;;) {
       const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? null);
-      const box = await email.boundingBox();
-      const bar = await page.getByRole('heading', { name: 'Book a trial training', exact: true }).boundingBox();
+      // The field's whole frame, its label included, not the input alone.
+      const box = await email.locator('xpath=ancestor::*[@data-kit-field-frame][1]').boundingBox();
+      const heading = page.getByRole('heading', { name: 'Book a trial training', exact: true });
+      const bar = await page.getByRole('toolbar').filter({ has: heading }).first().boundingBox();
       const barBottom = bar === null ? 0 : bar.y + bar.height;
       const isWhole = box !== null && box.y >= barBottom && box.y + box.height <= viewport.height;
       if (focused === 'E-mail address' && isWhole) break;

@@ -46,9 +46,10 @@ export function AccountTestTree({ repositories, brand = Brand.zelvo, appLinks, c
   return (
     <ComponentsThemeProvider theme={componentThemeGetterFor(Brand.zelvo)()}>
       <OverlayHost>
-        <GlobalRepositoryProvider>
-        <RepositoryProvider token={GlobalConfig} value={config}>
+        {/* As in the app: the build's brand and configuration above the app's repositories, which read them. */}
         <RepositoryProvider token={BrandKey} value={brand}>
+        <RepositoryProvider token={GlobalConfig} value={config}>
+        <GlobalRepositoryProvider>
           <RepositoryProvider token={BlocsPackageRepositories} value={repositories}>
             <AccountRepositoryProvider>
               <BlocProvider token={AuthenticationCubit} create={() => new AuthenticationCubit(repositories.authenticationRepository)}>
@@ -58,9 +59,9 @@ export function AccountTestTree({ repositories, brand = Brand.zelvo, appLinks, c
               </BlocProvider>
             </AccountRepositoryProvider>
           </RepositoryProvider>
-        </RepositoryProvider>
-        </RepositoryProvider>
         </GlobalRepositoryProvider>
+        </RepositoryProvider>
+        </RepositoryProvider>
       </OverlayHost>
     </ComponentsThemeProvider>
   );

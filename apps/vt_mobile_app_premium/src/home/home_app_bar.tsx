@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRepository } from 'kel_package_common';
-import { ComponentsStyleProvider, ComponentsStyleSelectors, toRnColor, useComponentStyles, type PersistentHeader } from 'kel_package_components';
+import { ComponentsStyleProvider, ComponentsStyleSelectors, readableColumnWidth, toRnColor, useComponentStyles, type PersistentHeader } from 'kel_package_components';
 import { Brand } from 'vt_package_brand';
 import { ProfileImageHomeWithSettingsIcon } from 'vt_package_user_account/profile_image_views';
 import { QELHeaderBackground, qelAppBarSliverPersistentHeader } from 'vt_package_utils';
@@ -40,26 +40,29 @@ export function HomeAppBar({ progress, topInset, onProfileTap }: HomeAppBarProps
   return (
     <View style={styles.fill} testID="home-app-bar">
       <QELHeaderBackground />
-      <View testID="home-app-bar-logo" style={[styles.logo, { top: at.top }]}>
-        <ComponentsStyleProvider selector={brand === Brand.pallatin ? ComponentsStyleSelectors.background3 : ComponentsStyleSelectors.primary}>
-          <LogoSquare size={at.logoSize} sublined={brand === Brand.zelvo} />
-        </ComponentsStyleProvider>
-      </View>
-      <View testID="home-app-bar-profile" style={[styles.profile, { top: at.profileImageTopPadding - badgeOverhang.top, right: side - badgeOverhang.right }]}>
-        <ProfileImageHomeWithSettingsIcon
-          diameter={at.profileImageSize}
-          insets={badgeOverhang}
-          settingsOpacity={at.settingsIconOpacity}
-          label={tr('kyr.mobile.a11y.profile')}
-          onTap={onProfileTap}
-        />
-      </View>
-      <View
-        testID="home-app-bar-greeting"
-        pointerEvents="none"
-        style={[styles.greeting, { top: at.homeHeaderTopPadding, opacity: at.homeHeaderShown, transform: [{ scale: at.homeHeaderShown }] }]}
-      >
-        <HomeHeader />
+      {/* Logo, picture and greeting stand in the page's column; the background spans the window. */}
+      <View style={styles.column}>
+        <View testID="home-app-bar-logo" style={[styles.logo, { top: at.top }]}>
+          <ComponentsStyleProvider selector={brand === Brand.pallatin ? ComponentsStyleSelectors.background3 : ComponentsStyleSelectors.primary}>
+            <LogoSquare size={at.logoSize} sublined={brand === Brand.zelvo} />
+          </ComponentsStyleProvider>
+        </View>
+        <View testID="home-app-bar-profile" style={[styles.profile, { top: at.profileImageTopPadding - badgeOverhang.top, right: side - badgeOverhang.right }]}>
+          <ProfileImageHomeWithSettingsIcon
+            diameter={at.profileImageSize}
+            insets={badgeOverhang}
+            settingsOpacity={at.settingsIconOpacity}
+            label={tr('kyr.mobile.a11y.profile')}
+            onTap={onProfileTap}
+          />
+        </View>
+        <View
+          testID="home-app-bar-greeting"
+          pointerEvents="none"
+          style={[styles.greeting, { top: at.homeHeaderTopPadding, opacity: at.homeHeaderShown, transform: [{ scale: at.homeHeaderShown }] }]}
+        >
+          <HomeHeader />
+        </View>
       </View>
       <View
         style={[styles.edge, { bottom: -at.edgeOffset, backgroundColor: pageBackground, borderTopLeftRadius: at.edgeRadius, borderTopRightRadius: at.edgeRadius }]}
@@ -70,6 +73,7 @@ export function HomeAppBar({ progress, topInset, onProfileTap }: HomeAppBarProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  column: { position: 'absolute', top: 0, bottom: 0, width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center' },
   logo: { position: 'absolute', left: side },
   profile: { position: 'absolute' },
   greeting: { position: 'absolute', left: side, right: side, transformOrigin: 'left top' },

@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { ZonedDateTime } from '@js-joda/core';
 import { Text } from 'react-native';
 import { withKitTexts } from '../test_support/kit_texts';
 import { byRole, renderDom, type DomRender } from '../test_support/render_dom';
@@ -6,10 +7,18 @@ import { CheckboxFormFieldController } from './controllers/checkbox_form_field_c
 import { TextFormFieldController } from './controllers/text_form_field_controller';
 import { ControlledCheckboxFormField } from './fields/controlled_checkbox_form_field';
 import { ControlledTextFormField } from './fields/controlled_text_form_field';
+import { ControlledDateFormField } from './fields/controlled_date_form_fields';
+import { ControlledSearchableSingleSelectFormField } from './fields/controlled_searchable_single_select_form_field';
+import { DateFormFieldController } from './controllers/date_form_field_controllers';
+import { SingleSelectFormFieldController } from './controllers/select_form_field_controllers';
+import { requiredAnyValidator } from './validators/validators';
+import { FormSelectItem } from './controllers/form_select_item';
+import { LocalDate } from 'kel_package_time';
 import { TextParts } from './fields/text_parts';
 import { FormSubmitButton } from './form_submit_button';
 import { requiredValidator } from './validators/validators';
 import { VTControlledForm } from './vt_controlled_form';
+import { OverlayHost } from '../overlays/overlay_host';
 
 let shown: DomRender | undefined;
 afterEach(() => {
@@ -53,5 +62,85 @@ describe('a failed submit in the browser', () => {
     await submit(container);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(focusedName()).toBe(expected);
+  });
+});
+
+describe('the fields in error, to assistive technology', () => {
+  withKitTexts();
+
+  // What a screen reader hears of a field: whether it is invalid, and the text it is described by.
+  const errorOf = (element: HTMLElement): { invalid: string | null; message: string | null } => {
+    const described = element.getAttribute('aria-describedby');
+    return { invalid: element.getAttribute('aria-invalid'), message: described === null ? null : (document.getElementById(described)?.textContent ?? `no element ${described}`) };
+  };
+
+  const inputOf = (container: HTMLElement, name: string): HTMLElement => {
+    const input = container.querySelector<HTMLElement>(`input[aria-label="${name}"]`);
+    if (input === null) throw new Error(`no input "${name}"`);
+    return input;
+  };
+
+  it('marks every field in error invalid and describes it by its message, and a field without an error by neither', async () => {
+    const onSubmit = jest.fn(() => Promise.resolve());
+    const fields = [
+      ControlledTextFormField({ label: 'E-mail', controller: new TextFormFieldController({ initialText: '', validator: requiredValidator }) }),
+      ControlledTextFormField({ label: 'First name', controller: new TextFormFieldController({ initialText: 'Max', validator: requiredValidator }) }),
+      ControlledSearchableSingleSelectFormField<string>({ label: 'Gender', controller: new SingleSelectFormFieldController<string>({ validator: requiredAnyValidator }), loadItems: () => Promise.resolve([]) }),
+      ControlledDateFormField({ label: 'Date of birth', controller: new DateFormFieldController({ validator: requiredAnyValidator }), firstDate: ZonedDateTime.parse('1900-01-01T00:00Z'), lastDate: ZonedDateTime.parse('2027-01-01T00:00Z') }),
+      ControlledCheckboxFormField({ label: [TextParts.text('I accept')], controller: new CheckboxFormFieldController(false, { validator: ticked }) }),
+    ];
+    shown = renderDom(
+      <OverlayHost>
+        <VTControlledForm elements={fields} submitButton={new FormSubmitButton({ label: 'Book', onSubmit, enableLoader: false })} inline />
+      </OverlayHost>,
+    );
+    const { container } = shown;
+    await submit(container);
+    const required = { invalid: 'true', message: 'kyr.mobile.validator.required' };
+    expect({
+      email: errorOf(inputOf(container, 'E-mail')),
+      first: errorOf(inputOf(container, 'First name')),
+      gender: errorOf(byRole(container, 'button', 'Gender')),
+      birth: errorOf(byRole(container, 'button', 'Date of birth')),
+      consent: errorOf(byRole(container, 'checkbox', 'I accept')),
+    }).toEqual({ email: required, first: { invalid: null, message: null }, gender: required, birth: required, consent: required });
+  });
+});
+
+describe('the name of a field that opens a picker', () => {
+  withKitTexts();
+
+  // A browser's name for an element named by others: their texts, in the order given.
+  const nameOf = (element: HTMLElement): string =>
+    (element.getAttribute('aria-labelledby') ?? '')
+      .split(' ')
+      .filter((id) => id.length > 0)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+  // What the field shows, in the page's order: the texts of the elements that are drawn.
+  const shownText = (element: HTMLElement): string =>
+    Array.from(element.querySelectorAll<HTMLElement>('*'))
+      .filter((child) => child.children.length === 0 && !(child.closest('[style*="display: none"]') ?? isHidden(child)))
+      .map((child) => child.textContent ?? '')
+      .filter((text) => text.length > 0)
+      .join(' ');
+  const isHidden = (element: HTMLElement): boolean => {
+    for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) if (getComputedStyle(node).display === 'none') return true;
+    return false;
+  };
+
+  it.each([
+    ['a select with its choice', () => ControlledSearchableSingleSelectFormField<string>({ label: 'Gender', controller: new SingleSelectFormFieldController<string>({ initialValue: new FormSelectItem({ label: 'Female', value: 'f' }) }), loadItems: () => Promise.resolve([]) }), 'Gender', /^Gender Female$/],
+    ['a date with its day', () => ControlledDateFormField({ label: 'Date of birth', controller: new DateFormFieldController({ initialValue: new LocalDate(2000, 1, 2) }), firstDate: ZonedDateTime.parse('1900-01-01T00:00Z'), lastDate: ZonedDateTime.parse('2027-01-01T00:00Z') }), 'Date of birth', /^Date of birth .*02\.01\.2000$/],
+  ])('%s is named by its label, then by what it shows, in the order shown', async (_case, field, label, name) => {
+    shown = renderDom(
+      <OverlayHost>
+        <VTControlledForm elements={[field()]} inline />
+      </OverlayHost>,
+    );
+    await act(() => Promise.resolve());
+    const button = byRole(shown.container, 'button', label);
+    expect(nameOf(button)).toMatch(name);
+    expect(shownText(button).replace(/\*/g, '').replace(/\s+/g, ' ').trim()).toBe(nameOf(button));
   });
 });

@@ -17,7 +17,7 @@ import { ControlledFormState, primaryButtonState, type ControlledFormSnapshot } 
 import { FormKeyboardSubmitContext, LastTextFieldContext, TextFieldFocusOrder, TextFieldFocusOrderContext } from './form_field_order';
 import type { FormSubmitButton } from './form_submit_button';
 import { TextFormFieldController } from './controllers/text_form_field_controller';
-import { focusFirstError } from './focus_first_error';
+import { bringsFieldIntoView, focusFirstError } from './focus_first_error';
 
 export interface VTControlledFormProps {
   readonly elements: readonly ControlledFormElement[];
@@ -115,7 +115,7 @@ export function VTControlledForm({
     const index = elements.findIndex((element) => element.controllers.some((controller) => controller.errorNotifier.value !== undefined));
     const view = fieldViews.current.get(index);
     if (view === undefined) return;
-    const list = formInline ? null : listRef.current;
+    const list = formInline || bringsFieldIntoView ? null : listRef.current;
     list?.scrollToIndex({ index: index + (leading === undefined ? 0 : 1), viewPosition: 0, viewOffset: listPadding, animated: true });
     focusFirstError(view, list !== null);
   };

@@ -88,10 +88,17 @@ describe('a course for a guest', () => {
     expect(booked).toEqual([studio]);
   });
 
-  it('shows no date, trainers or place for a course without slots', () => {
+  it.each([
+    ['without slots', [] as Json[]],
+    ['whose studio has no address', [slotJson({ studio: { ...studioJson, address: undefined } })]],
+  ])('shows no place heading for a course %s', (_name, slots) => {
+    renderDetails(<BookingPortalCoursePage args={{ course: aCourse({}, slots), trialSessionStudio: trialStudio() }} tracking={actions.tracking} maps={actions.maps} onBookTrialTraining={() => undefined} />);
+    expect(screen.queryByText('Place')).toBeNull();
+  });
+
+  it('shows no date or trainers for a course without slots', () => {
     renderDetails(<BookingPortalCoursePage args={{ course: aCourse({}, []), trialSessionStudio: trialStudio() }} tracking={actions.tracking} maps={actions.maps} onBookTrialTraining={() => undefined} />);
     expect(screen.queryByText('Lena')).toBeNull();
-    expect(screen.queryByText('Place')).toBeNull();
   });
 });
 

@@ -104,10 +104,11 @@ export function BookingPortalCoursePage({ args, onBookTrialTraining, tracking, m
           <SpacerVertical spacing={Spacings.xl} />
         </>
       ) : null}
-      {studio === undefined ? null : (
+      {/* The heading stands over the place only: a studio without an address leaves none. */}
+      {studio?.address === undefined ? null : (
         <>
           <SectionDivider.title title={tr('kyr.mobile.training.details.place')} />
-          {studio.address === undefined ? null : <AddressSelectCard title={studio.name} address={studio.address} tracking={tracking} maps={maps} />}
+          <AddressSelectCard title={studio.name} address={studio.address} tracking={tracking} maps={maps} />
         </>
       )}
     </GuestDetailFrame>

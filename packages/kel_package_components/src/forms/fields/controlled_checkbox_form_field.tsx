@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '../../molecules/checkbox/checkbox';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
@@ -18,10 +18,11 @@ function CheckboxFormFieldView({ label, controller }: ControlledCheckboxFormFiel
   const value = useListenable(controller);
   const error = useListenable(controller.errorNotifier);
   const plainText = label.map((part) => part.value).join('');
+  const errorId = useId();
   return (
     <View>
       <View style={layout.row}>
-        <Checkbox label="" value={value} maxLines={1} onChanged={(next) => (controller.value = next)} accessibilityLabel={plainText} />
+        <Checkbox label="" value={value} maxLines={1} onChanged={(next) => (controller.value = next)} accessibilityLabel={plainText} errorId={error === undefined ? undefined : errorId} />
         <Text style={[layout.label, toRnTextStyle(styles.text.captionSmall.contrastSoft)]}>
           {label.map((part, index) =>
             TextParts.map<ReactNode>(part, {
@@ -35,7 +36,11 @@ function CheckboxFormFieldView({ label, controller }: ControlledCheckboxFormFiel
           )}
         </Text>
       </View>
-      {error === undefined ? null : <Text style={toRnTextStyle(styles.formField.errorHintTextStyle)}>{error}</Text>}
+      {error === undefined ? null : (
+        <Text style={toRnTextStyle(styles.formField.errorHintTextStyle)} nativeID={errorId}>
+          {error}
+        </Text>
+      )}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useComponentsTheme } from '../../theme/theme_provider';
 import { useSafeInsets } from '../../system_ui/safe_area';
 import type { BottomNavigationItem } from './bottom_navigation_item';
 import { TabSwitchingView } from './tab_switching_view';
+import { readableColumnWidth } from '../../atoms/layout/readable_column';
 
 export interface BottomNavigatorState {
   readonly currentIndex: number;
@@ -68,45 +69,48 @@ export function BottomNavigator({ items, ref }: BottomNavigatorProps): ReactElem
   const style = theme.styles.bg1.bottomNavigatorStyle;
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
-  const tabWidth = width / Math.max(items.length, 1);
+  // The items stand in the page's column; the bar's background spans the window.
+  const tabWidth = Math.min(width, readableColumnWidth) / Math.max(items.length, 1);
 
   return (
     <BottomNavigatorContext.Provider value={state}>
       <View style={[styles.page, { backgroundColor: toRnColor(theme.colors.bg2.background) }]}>
         <TabSwitchingView currentIndex={currentIndex} items={items} />
-        <View style={[styles.bar, { backgroundColor: toRnColor(style.backgroundColor), paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-          {items.map((item, i) => {
-            const selected = i === currentIndex;
-            const color = toRnColor(selected ? style.selectedItemColor : style.unselectedItemColor);
-            const icon = selected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon;
-            return (
-              <Pressable
-                key={item.name}
-                style={styles.item}
-                onPress={() => state.goToIndex(i)}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                accessibilityLabel={item.barItem.label !== '' ? item.barItem.label : (item.barItem.accessibilityLabel ?? item.name)}
-              >
-                {icon(color)}
-                {showLabels ? (
-                  <Text style={[toRnTextStyle(selected ? style.selectedLabelStyle : style.unselectedLabelStyle), { color }]} numberOfLines={1}>
-                    {item.barItem.label}
-                  </Text>
-                ) : null}
-              </Pressable>
-            );
-          })}
-          <TimedView
-            testID="bottom-navigator-indicator"
-            pointerEvents="none"
-            style={[
-              styles.indicator,
-              { width: tabWidth, backgroundColor: toRnColor(theme.colors.bg1.primaryAction.standard) },
-            ]}
-            timed={{ left: tabWidth * currentIndex }}
-            durationMs={indicatorDuration}
-          />
+        <View style={[styles.bar, { backgroundColor: toRnColor(style.backgroundColor), paddingBottom: insets.bottom }]}>
+          <View style={styles.items} accessibilityRole="tablist">
+            {items.map((item, i) => {
+              const selected = i === currentIndex;
+              const color = toRnColor(selected ? style.selectedItemColor : style.unselectedItemColor);
+              const icon = selected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon;
+              return (
+                <Pressable
+                  key={item.name}
+                  style={styles.item}
+                  onPress={() => state.goToIndex(i)}
+                  accessibilityRole="tab"
+                  aria-selected={selected}
+                  accessibilityLabel={item.barItem.label !== '' ? item.barItem.label : (item.barItem.accessibilityLabel ?? item.name)}
+                >
+                  {icon(color)}
+                  {showLabels ? (
+                    <Text style={[toRnTextStyle(selected ? style.selectedLabelStyle : style.unselectedLabelStyle), { color }]} numberOfLines={1}>
+                      {item.barItem.label}
+                    </Text>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+            <TimedView
+              testID="bottom-navigator-indicator"
+              pointerEvents="none"
+              style={[
+                styles.indicator,
+                { width: tabWidth, backgroundColor: toRnColor(theme.colors.bg1.primaryAction.standard) },
+              ]}
+              timed={{ left: tabWidth * currentIndex }}
+              durationMs={indicatorDuration}
+            />
+          </View>
         </View>
       </View>
     </BottomNavigatorContext.Provider>
@@ -115,7 +119,8 @@ export function BottomNavigator({ items, ref }: BottomNavigatorProps): ReactElem
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', minHeight: 56, boxShadow: '0px -2px 16px rgba(0, 0, 0, 0.05)' },
+  bar: { minHeight: 56, boxShadow: '0px -2px 16px rgba(0, 0, 0, 0.05)' },
+  items: { flexDirection: 'row', flexGrow: 1, width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   indicator: { position: 'absolute', top: -2, height: indicatorHeight, borderRadius: 4 },
 });

@@ -9,6 +9,7 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { spaceBarPress } from '../../atoms/gesture_detector/space_bar_press';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { pickCheckboxProperty } from './checkbox_status';
+import { fieldErrorProps } from '../text_field/field_error';
 
 export interface CheckboxBoxProps {
   readonly value: boolean;
@@ -50,10 +51,12 @@ export interface CheckboxProps {
   readonly maxLines?: number;
   /** Names the box for screen readers when it has no label of its own. */
   readonly accessibilityLabel?: string;
+  /** The id of the text that says why the box is in error; absent while it is not. */
+  readonly errorId?: string;
 }
 
 /** A box with an optional label; a tap anywhere on it reports the negated value. */
-export function Checkbox({ label, value, onChanged, maxLines = 1, accessibilityLabel }: CheckboxProps): ReactElement {
+export function Checkbox({ label, value, onChanged, maxLines = 1, accessibilityLabel, errorId }: CheckboxProps): ReactElement {
   const style = useComponentStyles().checkboxes;
   const [pressed, setPressed] = useState(false);
   return (
@@ -66,6 +69,7 @@ export function Checkbox({ label, value, onChanged, maxLines = 1, accessibilityL
       accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={value}
       {...spaceBarPress(() => onChanged(!value))}
+      {...fieldErrorProps(errorId ?? '', errorId !== undefined)}
     >
       <CheckboxBox value={value} pressed={pressed} disabled={false} />
       {label.length === 0 ? null : (

@@ -145,6 +145,13 @@ describe('SelectCard text variants', () => {
     expect(flat('copy-card-trailing').maxWidth).toBe('33.33%');
   });
 
+  it('date picker reads its times as "09:05 - 10:00" also where each text drops the spaces at its edges, as a browser\'s block does', () => {
+    const at = (hour: number, minute: number) => ({ year: () => 2027, monthValue: () => 1, dayOfMonth: () => 4, hour: () => hour, minute: () => minute, second: () => 0, dayOfWeek: () => ({ value: () => 1 }) });
+    renderWithProviders(<SelectCard.datePicker start={at(9, 5)} end={at(10, 0)} onTap={() => undefined} />);
+    const shown = screen.getAllByText(/.+/).map((text) => String(text.props.children as unknown).replace(/^[ \t\n]+|[ \t\n]+$/g, ''));
+    expect(shown.join('').replace(/\u00a0/g, ' ')).toBe('09:05 - 10:00');
+  });
+
   it('date picker shows the start alone without end and no avatar row for no employees', () => {
     const start = { year: () => 2027, monthValue: () => 1, dayOfMonth: () => 4, hour: () => 9, minute: () => 5, second: () => 0, dayOfWeek: () => ({ value: () => 1 }) };
     renderWithProviders(<SelectCard.datePicker start={start} employees={[]} onTap={() => undefined} />);

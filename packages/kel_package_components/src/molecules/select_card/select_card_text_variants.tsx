@@ -225,7 +225,8 @@ export function DatePickerCard({ onTap, start, employees, end, badge }: { onTap?
     <View style={styles.row}>
       <View style={[styles.shrink, styles.rowCentred]}>
         <Body.smallBoldContrastSoft text={startText} />
-        {end === undefined ? null : <Body.smallRegularContrastSoft text={` – ${DateTimeFormatters.formatTime(end)}`} />}
+        {/* A text of its own drops the space it starts with in a browser: the first one cannot be dropped. */}
+        {end === undefined ? null : <Body.smallRegularContrastSoft text={`\u00a0- ${DateTimeFormatters.formatTime(end)}`} />}
       </View>
       {badge === undefined ? null : <Badge.lightSuccess text={badge} />}
       {employees === undefined || employees.length === 0 ? null : (

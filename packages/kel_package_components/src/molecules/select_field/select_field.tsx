@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useId, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
@@ -9,7 +9,8 @@ import type { FormSelectItem } from '../../forms/controllers/form_select_item';
 import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import { useComponentStyles } from '../../theme/theme_provider';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
-import { FieldContainer } from '../text_field/field_container';
+import { FieldContainer, FieldName } from '../text_field/field_container';
+import { fieldErrorProps, namedByProps } from '../text_field/field_error';
 import { OptionsLoad, filterData, type OptionsLoader } from './options_load';
 import { SelectPickerDialog } from './select_picker_dialog';
 
@@ -40,6 +41,9 @@ function Picture({ picture }: { readonly picture: ImageOrIcon }): ReactElement {
 export function SelectField<T>({ label, searchHint, errorText, selectedItems, loadItems, onChanged, readOnly = false, single, isMandatory = false }: SelectFieldProps<T>): ReactElement {
   const style = useComponentStyles().selectField;
   const [tapped, setTapped] = useState(false);
+  const errorId = useId();
+  const nameId = useId();
+  const contentId = useId();
   const loaderRef = useRef(loadItems);
   loaderRef.current = loadItems;
   const load = useRef<OptionsLoad<T> | null>(null);
@@ -80,10 +84,15 @@ export function SelectField<T>({ label, searchHint, errorText, selectedItems, lo
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={readOnly}
+      {...namedByProps(nameId, contentId)}
+      {...fieldErrorProps(errorId, errorText !== undefined && errorText.length > 0)}
     >
+      <FieldName id={nameId} text={label} />
       <FieldContainer
         label={label}
         errorText={errorText}
+        errorId={errorId}
+        contentId={contentId}
         isMandatory={isMandatory}
         smallLabel={selectedItems.length > 0}
         tapped={tapped}

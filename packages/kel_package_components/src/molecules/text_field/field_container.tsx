@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { rgbaOf, useAnimatedColor, useFade } from '../../atoms/animation/animated_color';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
@@ -7,6 +7,8 @@ import { toRnTextStyle } from '../../theme/painting/rn_styles';
 import type { FormFieldStyle } from '../../theme/molecules/form_field_style';
 import type { TextStyle } from '../../theme/painting/text_style';
 import { useComponentStyles } from '../../theme/theme_provider';
+import { fieldFrameMark } from '../../system_ui/field_frame';
+import { fieldErrorProps, namedByProps } from './field_error';
 
 export interface FieldContainerProps {
   /** Without a label none is drawn and the content has no top or bottom padding. */
@@ -30,6 +32,19 @@ export interface FieldContainerProps {
   readonly tapLabel?: string;
   readonly bordered?: boolean;
   readonly isMandatory?: boolean;
+  /** The id of the error's text, where the caller's own input or button points at it; one of its own when absent. */
+  readonly errorId?: string;
+  /** The id of the content's box, where the caller's own button is named by it. */
+  readonly contentId?: string;
+}
+
+/** The text a field's button is named by first: not shown, read only through the button's name. */
+export function FieldName({ id, text }: { readonly id: string; readonly text: string }): ReactElement {
+  return (
+    <Text nativeID={id} style={styles.hidden}>
+      {text}
+    </Text>
+  );
 }
 
 const iconPadding = 16;
@@ -79,7 +94,10 @@ function Label({ style, props }: { readonly style: FormFieldStyle; readonly prop
   );
 }
 
-/** The frame of every text-like field: box, floating label, content, icons, underline and one line under it. */
+/**
+ * The frame of every text-like field: box, floating label, content, icons, underline and one line
+ * under it. The label comes before the content, as the page reads them, and is drawn over it.
+ */
 export function FieldContainer(props: FieldContainerProps): ReactElement {
   const style = useComponentStyles().formField;
   const { label, child, leading, trailing, onTrailingTap, trailingLabel, hint, errorText, onTap, bordered = false, smallLabel = false, focused = false } = props;
@@ -90,9 +108,16 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
   const lineHeight = small.height ?? 1;
   const contentPadding = label === undefined ? {} : { paddingTop: fontSize * (1 + (lineHeight - 1) / 2) + 8, paddingBottom: childBottom };
   const hasError = errorText !== undefined && errorText.length > 0;
+  const ownErrorId = useId();
+  const errorId = props.errorId ?? ownErrorId;
+  const ownContentId = useId();
+  const contentId = props.contentId ?? ownContentId;
+  const nameId = useId();
+  const tapName = props.tapLabel ?? label;
   return (
     <View>
       <View
+        {...fieldFrameMark}
         style={[
           styles.box,
           { backgroundColor: toRnColor(style.background), borderRadius: style.borderRadius },
@@ -104,13 +129,25 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
           // A disabled pressable marks everything inside it disabled for screen readers (and
           // for the browser's accessibility tree), the text input included.
           <View style={styles.content}>
-            <View style={contentPadding}>{child}</View>
             {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+            <View style={contentPadding} nativeID={props.contentId}>
+              {child}
+            </View>
           </View>
         ) : (
-          <Pressable style={styles.content} onPress={onTap} accessibilityRole="button" accessibilityLabel={props.tapLabel ?? label}>
-            <View style={contentPadding}>{child}</View>
+          <Pressable
+            style={styles.content}
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={tapName}
+            {...(tapName === undefined ? {} : namedByProps(nameId, contentId))}
+            {...fieldErrorProps(errorId, hasError)}
+          >
+            {tapName === undefined ? null : <FieldName id={nameId} text={tapName} />}
             {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+            <View style={contentPadding} nativeID={contentId}>
+              {child}
+            </View>
           </Pressable>
         )}
         {trailing === undefined ? null : onTrailingTap === undefined ? (
@@ -139,7 +176,7 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
       </View>
       <View style={insetsStyle(style.hintTextPadding)}>
         {hasError ? (
-          <Text style={toRnTextStyle(style.errorHintTextStyle)} accessibilityRole="alert">
+          <Text style={toRnTextStyle(style.errorHintTextStyle)} accessibilityRole="alert" nativeID={errorId}>
             {errorText}
           </Text>
         ) : (
@@ -156,6 +193,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   icon: { padding: iconPadding },
   content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { position: 'absolute' },
+  label: { position: 'absolute', zIndex: 1 },
+  hidden: { display: 'none' },
   underline: { position: 'absolute', bottom: 0 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 import type { TextEditingValue, TextInputFormatter } from 'kel_package_common';
 import { toRnColor } from '../../theme/painting/color';
@@ -8,6 +8,7 @@ import type { TextFormFieldController } from '../../forms/controllers/text_form_
 import { useFormKeyboardSubmit, useIsLastTextField, useTextFieldFocusOrder } from '../../forms/form_field_order';
 import { enterSubmitsForm } from '../../forms/enter_submits';
 import { FieldContainer } from './field_container';
+import { fieldErrorProps } from './field_error';
 
 export interface TextFieldProps {
   readonly controller: TextFormFieldController;
@@ -62,6 +63,8 @@ export function TextField(props: TextFieldProps): ReactElement {
   const multiline = (props.maxLines ?? 1) > 1;
   const movesOn = returnKeyType === 'next' && focusOrder !== undefined && !multiline;
   const [tapped, setTapped] = useState(false);
+  const errorId = useId();
+  const hasError = errorText !== undefined && errorText.length > 0;
   const value = useSyncExternalStore(
     (listener) => {
       controller.addListener(listener);
@@ -87,6 +90,7 @@ export function TextField(props: TextFieldProps): ReactElement {
       ref={inputRef}
       testID={props.testID}
       accessibilityLabel={label}
+      {...fieldErrorProps(errorId, hasError)}
       value={value.text}
       onChangeText={(text) => {
         controller.value = applyFormatters(inputFormatters, controller.value, text);
@@ -127,6 +131,7 @@ export function TextField(props: TextFieldProps): ReactElement {
         label={label}
         hint={hint}
         errorText={errorText}
+        errorId={errorId}
         isMandatory={isMandatory}
         readOnly={readOnly}
         smallLabel={focused || value.text.length > 0}

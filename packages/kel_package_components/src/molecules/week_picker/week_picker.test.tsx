@@ -63,6 +63,44 @@ describe('WeekPicker', () => {
     expect(screen.getByRole('tab', { selected: true })).toBe(cell(day(4, 4)));
   });
 
+  const press = (date: LocalDate, key: string) => fireEvent(cell(date), 'keyDown', { nativeEvent: { key }, preventDefault: () => undefined });
+  const tabStops = () => screen.getAllByRole('tab').filter((tab) => tab.props.tabIndex === 0);
+
+  it('is one stop of the Tab key, on the chosen day; the arrow keys move it between the days that can be chosen, the space bar chooses', () => {
+    const { onDateSelected } = aWeekPicker();
+    expect(tabStops()).toEqual([cell(day(4, 2))]);
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(1);
+    // Today is the first day that can be chosen.
+    press(day(4, 2), 'ArrowLeft');
+    expect(tabStops()).toEqual([cell(day(4, 2))]);
+    press(day(4, 2), 'ArrowRight');
+    press(day(4, 3), 'ArrowRight');
+    expect(tabStops()).toEqual([cell(day(4, 4))]);
+    expect(onDateSelected).not.toHaveBeenCalled();
+    press(day(4, 4), ' ');
+    expect(onDateSelected).toHaveBeenCalledWith(day(4, 4), 'initialView');
+    expect(screen.getByRole('tab', { selected: true })).toBe(cell(day(4, 4)));
+    expect(tabStops()).toEqual([cell(day(4, 4))]);
+  });
+
+  it('moves the strip on by a day when the arrow key leaves its week, so the day moved to can be chosen', () => {
+    const { onDateSelected } = aWeekPicker();
+    for (const date of [day(4, 2), day(4, 3), day(4, 4), day(4, 5), day(4, 6)]) press(date, 'ArrowRight');
+    expect(tabStops()).toEqual([cell(day(4, 7))]);
+    expect(cell(day(4, 7)).props.testID).toBe('week-day-active');
+    fireEvent.press(cell(day(4, 7)));
+    expect(onDateSelected).toHaveBeenCalledWith(day(4, 7), 'initialView');
+    press(day(4, 7), 'ArrowLeft');
+    expect(tabStops()).toEqual([cell(day(4, 6))]);
+  });
+
+  it('hands the stop to the first day in view when the chosen one is swiped out of it', () => {
+    aWeekPicker();
+    const strip = screen.UNSAFE_getByProps({ horizontal: true });
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 50 * 7, y: 0 } } });
+    expect(tabStops()).toEqual([cell(day(4, 7))]);
+  });
+
   it('names each day by the texts it shows, then by its weekday and date, not by its ISO form', () => {
     aWeekPicker();
     expect(screen.getByRole('tab', { name: 'FR 4, Friday, 04.04.2025' })).toBeTruthy();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { View as ViewInstance } from 'react-native';
 import { LocalDateFormat } from 'kel_package_formatters';
 import { LocalDate, LocalDateRange } from 'kel_package_time';
 import { IconSource } from '../../atoms/graphics/icon_source';
@@ -53,6 +54,16 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   const list = useRef<FlatList<number>>(null);
   const isShown = useRef(true);
   useEffect(() => () => void (isShown.current = false), []);
+  // The strip is one stop of the Tab key, as a tab list is: the chosen day, or the one the arrow keys moved to.
+  const [keyDay, setKeyDay] = useState<LocalDate | undefined>(undefined);
+  const cells = useRef(new Map<number, ViewInstance>());
+  const focusNext = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const index = focusNext.current;
+    if (index === undefined) return;
+    focusNext.current = undefined;
+    cells.current.get(index)?.focus();
+  });
 
   const jumpTo = (index: number): void => {
     setLeftmostIndex(index);
@@ -63,12 +74,14 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     if (selectedDate === undefined || previousSelected.current?.equals(selectedDate) === true) return;
     previousSelected.current = selectedDate;
     if (selectedDate.equals(selected)) return;
+    setKeyDay(undefined);
     setSelected(selectedDate);
     jumpTo(leftmostIndexFor(LocalDate.currentDeviceDay(), selectedDate));
   });
 
   const leftmostDate = earliestDisplayDate(today).addDays(leftmostIndex);
   const choose = (date: LocalDate): void => {
+    setKeyDay(undefined);
     setSelected(date);
     viewType.current = viewTypeAfterChoice(date, today, viewType.current);
     onDateSelected(date, viewType.current);
@@ -97,10 +110,37 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     },
     [dayWidth, leftmostIndex],
   );
+  // A day swiped out of view hands the stop to the first day in view that can be chosen.
+  const stopDay = ((): LocalDate => {
+    const wanted = keyDay ?? selected;
+    const inView = !wanted.isBefore(leftmostDate) && !wanted.isAfter(leftmostDate.addDays(fullDaysInView - 1));
+    if (inView && !wanted.isBefore(today)) return wanted;
+    return leftmostDate.isBefore(today) ? today : leftmostDate;
+  })();
+  const onKey = (date: LocalDate, key: string): boolean => {
+    if (key === ' ') {
+      if (isChoosable(date, { today, leftmostDate })) choose(date);
+      return true;
+    }
+    const step = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return false;
+    const next = date.addDays(step);
+    const index = next.difference(earliestDisplayDate(today)).toDays();
+    if (next.isBefore(today) || index >= numberOfDays(today)) return true;
+    // The day moved to stands in the strip's full week, where it can be chosen.
+    if (index < leftmostIndex) jumpTo(index);
+    else if (index > leftmostIndex + fullDaysInView - 1) jumpTo(index - fullDaysInView + 1);
+    setKeyDay(next);
+    focusNext.current = index;
+    return true;
+  };
+  const latestKey = useRef(onKey);
+  latestKey.current = onKey;
+  const stopText = stopDay.toIso8601DateString();
   const todayText = today.toIso8601DateString();
   // Kept while today is: a new array would draw every day again at each build.
   const days = useMemo(() => Array.from({ length: numberOfDays(LocalDate.parse(todayText)) }, (_, i) => i), [todayText]);
-  const extraData = useMemo(() => [selected, leftmostIndex, dayWidth], [selected, leftmostIndex, dayWidth]);
+  const extraData = useMemo(() => [selected, leftmostIndex, dayWidth, stopText], [selected, leftmostIndex, dayWidth, stopText]);
   // A tap chooses with the caller's latest callback, whichever build drew the day.
   const latestChoose = useRef(choose);
   latestChoose.current = choose;
@@ -123,10 +163,13 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
           // The cell's own texts first, as voice control hears them, then the full date.
           accessibilityLabel={`${title} ${date.day}, ${LocalDateFormat.formatDayAndDate(date)}`}
           onTap={isChoosable(date, context) ? () => latestChoose.current(date) : undefined}
+          tabIndex={date.toIso8601DateString() === stopText ? 0 : -1}
+          onKey={(key) => latestKey.current(date, key)}
+          cellRef={(cell) => void (cell === null ? cells.current.delete(item) : cells.current.set(item, cell))}
         />
       );
     },
-    [todayText, selected, leftmostIndex, dayWidth],
+    [todayText, selected, leftmostIndex, dayWidth, stopText],
   );
   return (
     <View style={styles.frame}>
@@ -169,6 +212,7 @@ const keyOfDay = (index: number): string => String(index);
 
 // A week and half a day show, so that the strip reads as one to swipe.
 const daysInView = 7.5;
+const fullDaysInView = 7;
 const frameInset = 16;
 
 const styles = StyleSheet.create({
