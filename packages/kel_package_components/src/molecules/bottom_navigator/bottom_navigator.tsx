@@ -20,6 +20,10 @@ export interface BottomNavigatorState {
 }
 
 const BottomNavigatorContext = createContext<BottomNavigatorState | undefined>(undefined);
+
+/** Told the tab bar's height each time the bar is laid out, so that a notice over the page can stand above it. */
+export const BottomBarHeightListener = createContext<((height: number) => void) | undefined>(undefined);
+BottomBarHeightListener.displayName = 'BottomBarHeightListener';
 BottomNavigatorContext.displayName = 'BottomNavigatorState';
 
 /** The bottom navigator the caller stands in. */
@@ -69,12 +73,17 @@ export function BottomNavigator({ items, ref }: BottomNavigatorProps): ReactElem
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
   const tabWidth = width / Math.max(items.length, 1);
+  const reportBarHeight = useContext(BottomBarHeightListener);
 
   return (
     <BottomNavigatorContext.Provider value={state}>
       <View style={[styles.page, { backgroundColor: toRnColor(theme.colors.bg2.background) }]}>
         <TabSwitchingView currentIndex={currentIndex} items={items} />
-        <View style={[styles.bar, { backgroundColor: toRnColor(style.backgroundColor), paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        <View
+          style={[styles.bar, { backgroundColor: toRnColor(style.backgroundColor), paddingBottom: insets.bottom }]}
+          accessibilityRole="tablist"
+          onLayout={reportBarHeight === undefined ? undefined : (event) => reportBarHeight(event.nativeEvent.layout.height)}
+        >
           {items.map((item, i) => {
             const selected = i === currentIndex;
             const color = toRnColor(selected ? style.selectedItemColor : style.unselectedItemColor);
