@@ -29,7 +29,7 @@ async function expectReadableNotice(page, where) {
 
 // A reload of a step that holds what no address keeps opens the page the step came from, not the
 // home page: a paid booking's confirmation its class's booking page, an event's day the event's
-// days. A short line says why, readable and above the tab bar (home's, where a step has no page
+// days, an upgrade offer the upgrade's offers. A short line says why, readable and above the tab bar (home's, where a step has no page
 // to go back to).
 export async function run({ page, baseUrl, sandbox }) {
   await openPaidConfirmation(page, baseUrl, sandbox);
@@ -57,6 +57,19 @@ export async function run({ page, baseUrl, sandbox }) {
   await waitUntil(async () => addressOf(page) === eventAddress, `the event's day reloaded is at ${addressOf(page)}, not the event's days at ${eventAddress}`);
   await visible(days);
   await expectReadableNotice(page, '/events/appointment');
+
+  // An upgrade offer's details, reloaded, open the upgrade's offers.
+  await page.goto(new URL('/home', baseUrl).href);
+  await page.getByTestId('upselling-offers-banner-APP_DASHBOARD').getByRole('button', { name: cardName('Zelvo Premium: every studio, one price') }).click();
+  const offers = page.getByTestId('upselling-offers-overview');
+  await visible(offers.getByText('Recommended', { exact: true }));
+  const offersAddress = addressOf(page);
+  await offers.getByRole('button', { name: 'Select', exact: true }).click();
+  await visible(page.getByTestId('upselling-offer-details-sign'));
+  await page.reload();
+  await waitUntil(async () => addressOf(page) === offersAddress, `the upgrade offer reloaded is at ${addressOf(page)}, not its offers at ${offersAddress}`);
+  await visible(shown(page.getByTestId('upselling-offers-overview')).getByText('Recommended', { exact: true }));
+  await expectReadableNotice(page, '/upgrade/offer');
 
   // Without the page it came from, a step opens home, whose tab bar the line keeps clear of.
   await page.goto(new URL('/booking/done', baseUrl).href);
