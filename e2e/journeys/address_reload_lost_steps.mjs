@@ -4,7 +4,7 @@ import { cardName } from '../support/card_name.mjs';
 import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
-const lostPage = 'This page could not be opened again from its address, because what it showed is not kept there. Here is the page it was opened from.';
+const lostPage = 'This page could not be reloaded, so here is the page before it.';
 
 /** Opens an address of a step that holds what no address keeps: its parent page shows and says why, until closed. */
 async function expectParentSaysWhy(page, baseUrl, address, parent) {

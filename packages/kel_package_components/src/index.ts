@@ -264,7 +264,7 @@ export type { KitUrlOpener } from './platform/url_opener';
 export { AppBarParams } from './molecules/app_bar/app_bar_params';
 export type { AppBarParamsFields, AppBarTitle } from './molecules/app_bar/app_bar_params';
 export { AppBarTitleBuilder, VTAppBar, VTAppBarActionIcon, VtAppBarBackButton, appBarToolbarHeight, useAppBarOverlayStyle, usePageRoute } from './molecules/app_bar/vt_app_bar';
-export { BottomNavigator, useBottomNavigator } from './molecules/bottom_navigator/bottom_navigator';
+export { BottomBarHeightListener, BottomNavigator, useBottomNavigator } from './molecules/bottom_navigator/bottom_navigator';
 export type { BottomNavigatorProps, BottomNavigatorState } from './molecules/bottom_navigator/bottom_navigator';
 export type { BottomBarItem, BottomNavigationItem } from './molecules/bottom_navigator/bottom_navigation_item';
 export { ModalBottomSheetAppBar, ModalBottomSheetHandle, ModalBottomSheetScaffold } from './molecules/bottom_sheet/modal_bottom_sheet';

@@ -149,5 +149,6 @@ export {
 export { PaymentHistoryRepositoryKyrApi, type PaymentHistoryRepository } from './history/payment_history_repository';
 export { PaymentHistoryRepositoryKey } from './keys';
 export { isRefundOffered } from './history/payment_refund';
+export { paymentsWentThrough } from './history/payments_went_through';
 export { PaymentHistoryPage, PaymentHistoryList, PaymentHistoryListItem, type PaymentHistoryPageProps, type PaymentHistoryListProps, type PaymentHistoryListItemProps } from './history/payment_history_page';
 export { PaymentHistoryDetailPage, paymentDetailItems, type PaymentHistoryDetailPageProps } from './history/payment_history_detail_page';

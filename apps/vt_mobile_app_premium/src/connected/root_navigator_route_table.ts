@@ -11,6 +11,7 @@ import { contractFunnelRouteDefinitionsFor } from '../contract_signup/contract_s
 import { dashboardTabAddresses } from '../app_migration/studio_dashboard/dashboard_tab_keys';
 import { classAddressOfBookingItem, classAddressOfItem, classRouteAddress, dayField, isClassAddress } from './class_address';
 import { isRecordAddress, recordRouteAddress } from '../navigation/record_address';
+import { stepOfPage } from '../navigation/step_address';
 import { aggregatedAppointmentsTabs, contractsOverviewTabs, pageTabAddress, pageTabOf } from '../navigation/page_tab_address';
 import { isPaymentAddress, paymentRouteAddress } from './payment_address';
 import { isPromotionAddress, promotionAddressOf, promotionRouteAddress } from '../promotions/promotion_address';
@@ -89,6 +90,19 @@ const promotionAddress: RouteAddress = {
   fromQuery: (query) => promotionRouteAddress.fromQuery(query),
 };
 const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
+// A course's booking is written as the class's place, from which its address loads the class again.
+const bookingAddress = classRouteAddress((args) => classAddressOfBookingItem(fieldOf(args, 'bookingItem')));
+// An event's days are written as the event's id, from which their address finds it among the studio's events again.
+const eventAppointmentsAddress = recordRouteAddress((args) => {
+  const event = fieldOf(args, 'event');
+  return typeof event === 'object' && event !== null ? (event as { readonly benefit?: unknown }).benefit : undefined;
+});
+// An offer's overview is written as the offer's id: its address finds it among the studio's offers again.
+const upgradeOffersAddress = recordRouteAddress((args) => {
+  const offer = fieldOf(args, 'offer');
+  return typeof offer === 'object' && offer !== null ? { id: (offer as { readonly contractSwitchConfigId?: unknown }).contractSwitchConfigId } : undefined;
+});
+const sameArguments = (args: object): object => args;
 const changeEmailTitle = titled('kyr.mobile.change.email');
 
 /**
@@ -146,28 +160,28 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.benefits,
   },
-  // A course's booking is written as the class's place, from which its address loads the class
-  // again; a benefit slot's booking holds records only, so its address opens the home page.
+  // A benefit slot's booking holds records only, so its address opens the home page.
   [R.booking]: {
     page: lazyView(() => signedIn().then((m) => m.BookingRoutePage)),
     title: titled('kyr.mobile.page.title.booking'),
     accepts: (args) => requiresFields('bookingItem')(args) || isClassAddress(args),
-    address: classRouteAddress((args) => classAddressOfBookingItem(fieldOf(args, 'bookingItem'))),
+    address: bookingAddress,
   },
-  // Its arguments hold the booking item and the offer: it has no address of its own.
+  // Its arguments hold the booking item and the offer: its address is the class's booking page.
   [R.bookingValidation]: {
     page: lazyView(() => signedIn().then((m) => m.BookingValidationRoutePage)),
     title: titled('kyr.mobile.page.title.booking.confirmation'),
     accepts: requiresFields('bookingItem', 'productVariant'),
-    address: notAddressable,
+    ...stepOfPage(R.booking, bookingAddress, sameArguments),
   },
-  // Its arguments hold the booked item's records, so it has no address of its own.
+  // Its arguments hold the booked item's records: its address is the booked class's booking page,
+  // which shows the member's appointment.
   [R.bookingSuccess]: {
     page: lazyView(() => signedIn().then((m) => m.BookingSuccessRoutePage)),
     // A place on the waiting list is no confirmed booking.
     title: (args) => tr((args as { readonly isWaitingList?: unknown } | undefined)?.isWaitingList === true ? 'kyr.mobile.waiting.list' : 'kyr.mobile.page.title.booking.success'),
     accepts: isBookingSuccessPageArguments,
-    address: notAddressable,
+    ...stepOfPage(R.booking, bookingAddress, (args) => fieldOf(args, 'booked')),
     presentation: 'fullScreenDialog',
   },
   [R.contractDetails]: {
@@ -257,30 +271,26 @@ export const rootNavigatorRouteTable = new RouteTable({
     title: titled('kyr.mobile.page.title.events'),
     ownArguments: () => undefined,
   },
-  // An event's days are written as the event's id, from which their address finds it among the
-  // studio's events again; a day and a slot hold the day's records: their addresses open the events page.
+  // A day and a slot hold the day's records: their addresses open the event's days.
   [R.eventAppointments]: {
     page: lazyView(() => signedIn().then((m) => m.EventAppointmentsRoutePage)),
     title: titled('kyr.mobile.page.title.event.appointments'),
     accepts: (args) => requiresFields('event', 'onRefresh')(args) || isRecordAddress(args),
-    address: recordRouteAddress((args) => {
-      const event = fieldOf(args, 'event');
-      return typeof event === 'object' && event !== null ? (event as { readonly benefit?: unknown }).benefit : undefined;
-    }),
+    address: eventAppointmentsAddress,
     parent: R.events,
   },
   [R.eventAppointment]: {
     page: lazyView(() => signedIn().then((m) => m.EventAppointmentRoutePage)),
     title: titled('kyr.mobile.page.title.event.appointment'),
     accepts: requiresFields('event', 'appointment'),
-    address: notAddressable,
+    ...stepOfPage(R.eventAppointments, eventAppointmentsAddress, sameArguments),
     parent: R.events,
   },
   [R.eventAppointmentSlot]: {
     page: lazyView(() => signedIn().then((m) => m.EventAppointmentSlotRoutePage)),
     title: titled('kyr.mobile.page.title.event.slot'),
     accepts: requiresFields('event', 'slot'),
-    address: notAddressable,
+    ...stepOfPage(R.eventAppointments, eventAppointmentsAddress, sameArguments),
     parent: R.events,
   },
   // Idle periods. A link's caller hands in what a created idle period does; opened by its address
@@ -383,17 +393,17 @@ export const rootNavigatorRouteTable = new RouteTable({
     address: notAddressable,
     parent: R.studioApplication,
   },
-  // The upgrade flow's later steps hold the promotion's records: their addresses open the home page.
-  // An offer's overview is written as the offer's id: its address finds it among the studio's offers again.
+  // The upgrade flow's later steps hold the promotion's records: the offer's details open its
+  // overview again, the summary and the outcome the home page.
   [R.upsellingOffersOverview]: {
     ...upgradeRoute('overview', 'kyr.mobile.upselling.overview.title', 'offer'),
     accepts: (args) => requiresFields('offer')(args) || isRecordAddress(args),
-    address: recordRouteAddress((args) => {
-      const offer = fieldOf(args, 'offer');
-      return typeof offer === 'object' && offer !== null ? { id: (offer as { readonly contractSwitchConfigId?: unknown }).contractSwitchConfigId } : undefined;
-    }),
+    address: upgradeOffersAddress,
   },
-  [R.upsellingOfferDetailsSign]: upgradeRoute('offerDetailsSign', 'kyr.mobile.upselling.details.title', 'contractOffer', 'offer'),
+  [R.upsellingOfferDetailsSign]: {
+    ...upgradeRoute('offerDetailsSign', 'kyr.mobile.upselling.details.title', 'contractOffer', 'offer'),
+    ...stepOfPage(R.upsellingOffersOverview, upgradeOffersAddress, sameArguments),
+  },
   [R.upsellingContractSummarySign]: upgradeRoute('summarySign', 'kyr.mobile.contract.offer.summary.title', 'contractOffer', 'term', 'offer'),
   [R.upsellingContractUpdated]: upgradeRoute('contractUpdated', 'kyr.mobile.upselling.contract.signed.success.title', 'contractOffer', 'term'),
   // The module booking's summary and success hold the flow's holder.

@@ -1,5 +1,6 @@
 import type { BookingItem, BookingSuccessPageArguments } from 'vt_package_appointment_booking';
 import { tr } from '../i18n/texts';
+import { classAddressOfBookingItem, type ClassAddress } from './class_address';
 import { RootNavigatorRoutes } from './root_navigator_routes';
 import type { StudioApplicationRootNavigatorCubit } from './studio_application_root_navigator_cubit';
 
@@ -12,6 +13,7 @@ export function showBookingItemSuccessPage(rootNavigator: StudioApplicationRootN
   const navigator = rootNavigator.navigator;
   if (navigator === undefined) return;
   const message = tr(item.waitingList ? 'kyr.mobile.booking.success.waiting.list' : 'kyr.mobile.booking.success.message');
-  const args: BookingSuccessPageArguments = { item: item.bookingSuccessItem, message, isWaitingList: item.waitingList };
+  // The booked class's place, kept for the address: the page's own item does not carry the appointment.
+  const args: BookingSuccessPageArguments & { readonly booked?: ClassAddress } = { item: item.bookingSuccessItem, message, isWaitingList: item.waitingList, booked: classAddressOfBookingItem(item) };
   navigator.pushNamedAndRemoveUntil(RootNavigatorRoutes.bookingSuccess, args, RootNavigatorRoutes.studioApplication);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { AsyncResultError, AsyncResultLoading, AsyncResultSuccess, BlocProvider, Cubit, reportToolkitError, useBloc, useBlocState, useRepository, type AsyncResult } from 'kel_package_common';
 import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
 import { LocalDate } from 'kel_package_time';
@@ -8,7 +9,6 @@ import { CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
 import type { ClassAddress } from '../connected/class_address';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
-import { useNamedNavigator } from '../navigation/stack_navigator';
 
 /** The class an address names is not in its studio's plan of that day (any more). */
 export class ClassNotInPlanError extends Error {
@@ -119,12 +119,20 @@ export function useBookedSinceOpened(id: number | bigint): boolean {
 /** A class the member has booked or waits for is shown as their appointment, as the plan opens it. */
 export const isClassBooked = (item: BookableItemDto): boolean => KyrBookableItemDtoCourseExtensionV3.courseClickState(item) === CourseClickState.booked;
 
-/** In place of a booked class's page or booking: the member's appointment of it. */
+/**
+ * In place of a booked class's page or booking: the member's appointment of it. A step the
+ * browser's Back or Forward brings back is shown while the history settles, which may drop an
+ * action sent at once: this page replaces itself, by its own key, once it is the one shown.
+ */
 export function BookedClassAppointment({ item }: { readonly item: BookableItemDto }): ReactElement {
-  const navigator = useNamedNavigator();
+  const navigation = useNavigation();
+  const { key } = useRoute();
   const id = Number(item.id);
-  useEffect(() => {
-    navigator.replaceNamed(RootNavigatorRoutes.courseAppointment, { id });
-  }, [navigator, id]);
+  useFocusEffect(
+    useCallback(() => {
+      const handle = setTimeout(() => navigation.dispatch({ ...StackActions.replace(RootNavigatorRoutes.courseAppointment, { id }), source: key }), 0);
+      return () => clearTimeout(handle);
+    }, [navigation, key, id]),
+  );
   return <PendingActionPage title={tr('kyr.mobile.page.title.course.appointment')} />;
 }

@@ -194,6 +194,20 @@ describe('the addresses of the app', () => {
       '/events/appointments?id=77',
       [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events' }, { name: 'authenticated/connected/events/appointments', params: { id: 77 } }],
     ],
+    // A step of a flow, written as the page it was opened from, opens that page again, which says why.
+    ['/booking/check?id=555&studioId=1203&day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/booking', params: { id: 555, studioId: 1203, day: '2026-12-29', ...lost } }]],
+    ['/booking/done?id=555&studioId=1203&day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/booking', params: { id: 555, studioId: 1203, day: '2026-12-29', ...lost } }]],
+    ['/upgrade/offer?id=31', [{ name: 'authenticated/studioApplication' }, { name: 'contracts/upselling/overview', params: { id: 31, ...lost } }]],
+    [
+      '/events/appointment?id=77',
+      [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events' }, { name: 'authenticated/connected/events/appointments', params: { id: 77, ...lost } }],
+    ],
+    [
+      '/events/slot?id=77',
+      [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/events' }, { name: 'authenticated/connected/events/appointments', params: { id: 77, ...lost } }],
+    ],
+    // Without the page it came from, the step opens its parent as any other.
+    ['/booking/check', [{ name: 'authenticated/studioApplication', params: lost }]],
     ['/booking/done', [{ name: 'authenticated/studioApplication', params: lost }]],
     ['/upgrade/offer', [{ name: 'authenticated/studioApplication', params: lost }]],
     // A guest's page and a member's: the guest's home below it for one, the member's for the other.
@@ -290,6 +304,15 @@ describe('the addresses of the app', () => {
     // A benefit slot's booking holds records only.
     [{ name: 'authenticated/connected/booking', params: { bookingItem: { type: 'benefit', id: 7, studioId: 1203, startDateTime: aClassStart } } }, '/booking'],
     [{ name: 'authenticated/connected/courses/coursePlan', params: { day: '2026-12-29' } }, '/course-plan?day=2026-12-29'],
+    // The steps that hold records write the page they were opened from, never the records.
+    [
+      { name: 'authenticated/connected/booking/validation', params: { bookingItem: { type: 'course', id: 555, studioId: 1203, startDateTime: aClassStart }, productVariant: { id: 9, price: 12 } } },
+      '/booking/check?id=555&studioId=1203&day=2026-12-29',
+    ],
+    [{ name: 'authenticated/connected/booking/validation', params: { bookingItem: { type: 'benefit', id: 7, studioId: 1203, startDateTime: aClassStart }, productVariant: { id: 9 } } }, '/booking/check'],
+    [{ name: 'authenticated/connected/configuration/success', params: { item: { name: 'Yoga' }, message: 'Booked', booked: { id: 555, studioId: 1203, day: '2026-12-29' } } }, '/booking/done?id=555&studioId=1203&day=2026-12-29'],
+    [{ name: 'contracts/upselling/offerDetails', params: { offer: { contractSwitchConfigId: 31, name: 'Premium' }, contractOffer: { id: 4 } } }, '/upgrade/offer?id=31'],
+    [{ name: 'authenticated/connected/events/appointments/appointment/slot', params: { event: { benefit: { id: 77 } }, slot: { id: 3 } } }, '/events/slot?id=77'],
     // The first tab is the page's own address.
     [{ name: 'selfservice/contracts', params: { tab: 'inactive' } }, '/contracts?tab=inactive'],
     [{ name: 'selfservice/contracts', params: { tab: 'active' } }, '/contracts'],

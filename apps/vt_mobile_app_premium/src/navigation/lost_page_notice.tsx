@@ -1,7 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Icons, Snackbar } from 'kel_package_components';
+import { BottomBarHeightListener, Icons, Snackbar } from 'kel_package_components';
 import { tr } from '../i18n/texts';
 import { lostPageParam } from './route_address';
 
@@ -9,23 +9,29 @@ import { lostPageParam } from './route_address';
 export const isOpenedForLostPage = (params: unknown): boolean => typeof params === 'object' && params !== null && (params as Readonly<Record<string, unknown>>)[lostPageParam] === true;
 
 /**
- * Over a page that an address opened in place of a step it could not rebuild (a reload of a page
- * whose records and entries are not kept): says so until the member closes it.
+ * Around a page that an address opened in place of a step it could not rebuild (a reload of a page
+ * whose records and entries are not kept): says so until the member closes it, above the page's
+ * tab bar where it has one.
  */
-export function LostPageNotice({ route }: { readonly route: RouteProp<ParamListBase> }): ReactElement | null {
+export function LostPageNotice({ route, children }: { readonly route: RouteProp<ParamListBase>; readonly children: ReactNode }): ReactElement {
   const [isShown, setShown] = useState(() => isOpenedForLostPage(route.params));
-  if (!isShown) return null;
+  const [barHeight, setBarHeight] = useState(0);
   return (
-    <View style={styles.notice}>
-      <Snackbar
-        colorsSelector={(theme) => theme.colors.feedbacks.warning}
-        icon={Icons.error}
-        message={tr('kyr.mobile.page.reload.lost')}
-        isWholeMessage
-        snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setShown(false) }}
-      />
-    </View>
+    <BottomBarHeightListener.Provider value={isShown ? setBarHeight : undefined}>
+      {children}
+      {isShown ? (
+        <View style={[styles.notice, { bottom: barHeight }]}>
+          <Snackbar
+            colorsSelector={(theme) => theme.colors.feedbacks.warning}
+            icon={Icons.error}
+            message={tr('kyr.mobile.page.reload.lost')}
+            isWholeMessage
+            snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setShown(false) }}
+          />
+        </View>
+      ) : null}
+    </BottomBarHeightListener.Provider>
   );
 }
 
-const styles = StyleSheet.create({ notice: { position: 'absolute', left: 0, right: 0, bottom: 0 } });
+const styles = StyleSheet.create({ notice: { position: 'absolute', left: 0, right: 0 } });

@@ -1,4 +1,4 @@
-import { queryFields, type RouteAddress } from './route_address';
+import { lostPageParam, queryFields, type RouteAddress } from './route_address';
 
 // Read at start by the route tables: plain values only, no feature or kit.
 
@@ -10,7 +10,8 @@ export interface RecordAddress {
 /** Arguments rebuilt from an address, as opposed to the ones a caller hands in with the record. */
 export function isRecordAddress(args: unknown): args is RecordAddress {
   if (typeof args !== 'object' || args === null) return false;
-  const keys = Object.keys(args);
+  // The mark of a page opened in place of a lost step is no argument of the page.
+  const keys = Object.keys(args).filter((key) => key !== lostPageParam);
   const { id } = args as { readonly id?: unknown };
   return keys.length === 1 && typeof id === 'number' && queryFields.positiveInteger.parse(String(id)) === id;
 }

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PendingActionPage, toRnColor, useComponentsTheme } from 'kel_package_components';
 import { logDiagnostic } from 'kel_package_http';
 import { useAppNavigation } from './app_navigation';
-import { isOpenedForLostPage, LostPageNotice } from './lost_page_notice';
+import { LostPageNotice } from './lost_page_notice';
 import { RouteResults } from './route_results';
 import { InvalidRouteError, type RouteTable } from './route_table';
 import { tabHistoryRouter } from './tab_history';
@@ -111,8 +111,8 @@ export interface StackNavigatorProps {
 // place of another says why.
 const screenLayout = ({ children, route }: { readonly children: ReactNode; readonly route: RouteProp<ParamListBase> }): ReactElement => (
   <Suspense fallback={<PendingActionPage />}>
-    {children}
-    {isOpenedForLostPage(route.params) ? <LostPageNotice route={route} /> : null}
+    {/* Always around the page, so that a change of its arguments never draws the page anew. */}
+    <LostPageNotice route={route}>{children}</LostPageNotice>
   </Suspense>
 );
 

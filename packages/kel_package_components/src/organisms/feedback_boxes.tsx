@@ -69,7 +69,11 @@ export interface SnackbarProps {
   readonly isWholeMessage?: boolean;
 }
 
-/** The content of a transient message: a line, then icon, message (two lines at most, unless whole) and an action. */
+/**
+ * The content of a transient message: a line, then icon, message (two lines at most, unless whole)
+ * and an action. The words are in the text's own strong colour: the feedback's shades on its light
+ * ground are too faint to read (an orange "OK" on pale orange).
+ */
 export function Snackbar({ colorsSelector, message, icon, snackbarAction, isWholeMessage = false }: SnackbarProps): ReactElement {
   const theme = useComponentsTheme();
   const colors = colorsSelector(theme);
@@ -80,14 +84,14 @@ export function Snackbar({ colorsSelector, message, icon, snackbarAction, isWhol
       <View style={{ height: 1, backgroundColor: toRnColor(colors.standard) }} />
       <View style={[styles.snackRow, { backgroundColor: toRnColor(colors.c15), paddingVertical: s }]}>
         <View style={{ marginHorizontal: s }}>{glyph(icon, colors.standard)}</View>
-        <Text style={[toRnTextStyle(body.regularContrastStrong), styles.message, { color: toRnColor(colors.c130) }]} numberOfLines={isWholeMessage ? undefined : 2} ellipsizeMode="tail">
+        <Text style={[toRnTextStyle(body.regularContrastStrong), styles.message]} numberOfLines={isWholeMessage ? undefined : 2} ellipsizeMode="tail">
           {message}
         </Text>
         <View style={{ width: m }} />
         {snackbarAction === undefined ? null : (
           <>
             <Pressable onPress={snackbarAction.onTap} accessibilityRole="button" accessibilityLabel={snackbarAction.label}>
-              <Text style={[toRnTextStyle(body.boldContrastStrong), { color: toRnColor(colors.standard) }]} numberOfLines={1}>
+              <Text style={toRnTextStyle(body.boldContrastStrong)} numberOfLines={1}>
                 {snackbarAction.label}
               </Text>
             </Pressable>

@@ -50,7 +50,11 @@ describe('feedback boxes', () => {
     const onTap = jest.fn();
     const { theme } = renderWithProviders(<Snackbar.success message={'one\ntwo\nthree'} snackbarAction={{ label: 'Undo', onTap }} />);
     expect(screen.getByText('one\ntwo\nthree').props.numberOfLines).toBe(2);
-    expect(screen.getByText('one\ntwo\nthree').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: toRnColor(theme.colors.feedbacks.success.c130) })]));
+    // The words in the text's strong colour, readable on the feedback's pale ground; not the feedback's own shades.
+    const strongColor = theme.styles.bg1.text.bodyMedium.regularContrastStrong.color;
+    if (strongColor === undefined) throw new Error('the theme has no strong text colour');
+    const strong = toRnColor(strongColor);
+    for (const text of ['one\ntwo\nthree', 'Undo']) expect([screen.getByText(text).props.style].flat()).toEqual(expect.arrayContaining([expect.objectContaining({ color: strong })]));
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

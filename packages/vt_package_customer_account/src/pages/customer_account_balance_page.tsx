@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { Padded, ButtonState, DialogUtil, ErrorAction, PageScaffold, PendingAction, PrimaryButton, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
+import { paymentsWentThrough } from 'vt_package_payment';
 import { CustomerAccountBalanceCubit } from '../blocs/customer_account_balance_cubit';
 import { CustomerAccountRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -14,7 +15,7 @@ export interface CustomerAccountBalancePageProps {
   readonly onContinue: (balance: KyrCustomerAccountBalanceDto) => void;
 }
 
-/** What paying the open amounts costs, loaded afresh on every opening. */
+/** What paying the open amounts costs, loaded afresh on every opening and after each payment. */
 export function CustomerAccountBalancePage({ onContinue }: CustomerAccountBalancePageProps): ReactElement {
   const repository = useRepository(CustomerAccountRepositoryKey);
   return (
@@ -36,6 +37,11 @@ function BalanceBody({ onContinue }: CustomerAccountBalancePageProps): ReactElem
   const state = useBlocState(CustomerAccountBalanceCubit);
   const overlays = useOverlays();
   const spacing = useSpacing();
+  // Paid meanwhile: the page stays in the browser's history, where Back shows it again.
+  useEffect(() => {
+    const subscription = paymentsWentThrough.subscribe(() => void cubit.getCustomerAccountBalance());
+    return () => subscription.unsubscribe();
+  }, [cubit]);
   useBlocListener(CustomerAccountBalanceCubit, (next) => {
     if (next.kind === 'CustomerAccountBalanceStateError') void DialogUtil.showErrorDialog(overlays, next.error);
   });

@@ -89,7 +89,7 @@ describe('the checkout of the open amounts', () => {
 });
 
 describe('CustomerAccountPaymentPage', () => {
-  it('a stored card posts the account-balance checkout, pays in the web pages and reloads the ledger', async () => {
+  it('a stored card posts the account-balance checkout, pays in the web pages, reloads the ledger and then offers nothing more to pay', async () => {
     const { seen, record } = await openPayment();
     await pay();
     await waitFor(() => expect(ofPath(seen, 'POST /v3/checkouts/55/authenticate')).toHaveLength(1));
@@ -115,6 +115,17 @@ describe('CustomerAccountPaymentPage', () => {
     await waitFor(() => expect(ofPath(seen, LEDGER)).toHaveLength(1));
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(record.closed).toBe(0);
+    // What Back shows again in the browser's history: paid, with no button to pay the old amount.
+    expect(screen.getByText('kyr.mobile.customer.account.payment.already.paid')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.customer.account.pay.now' })).toBeNull();
+  });
+
+  it('a checkout refused for its claims says so in the app\'s words, never in the back end\'s field names', async () => {
+    await openPayment({ [`POST ${CHECKOUT}`]: () => json({ errorMessage: '"debtClaimsPayments" must be a list of open ledger entries', traceId: 't-400' }, 400) });
+    await pay();
+    await waitFor(() => expect(screen.getByText('kyr.mobile.error.operation.failed')).toBeTruthy());
+    expect(screen.queryByText(/debtClaimsPayments/)).toBeNull();
+    expect(isPayOff()).toBe(false);
   });
 
   it.each<[string, Json, string | undefined]>([

@@ -1,10 +1,12 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
   Padded,
+  Body,
   ButtonState,
   DialogUtil,
+  httpStatusOf,
   type KnownRefusal,
   PageScaffold,
   PrimaryButton,
@@ -85,6 +87,8 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   const overview = useBloc(CustomerAccountOverviewCubit);
   const customer = useBloc(CustomerAccountCubit);
   const topOverlay = useRef<(() => void) | undefined>(undefined);
+  // Back in the browser's history after paying, the page says so and offers nothing more to pay.
+  const [isPaid, setPaid] = useState(false);
 
   const popTop = () => {
     const close = topOverlay.current;
@@ -96,7 +100,10 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   const closeTop = () => topOverlay.current?.();
   const fail = (error: unknown) => {
     closeTop();
-    void DialogUtil.showErrorDialog(overlays, error);
+    // A refused checkout names the back end's fields: the member gets the app's own words.
+    const status = httpStatusOf(error);
+    const isRefusedOrder = status !== undefined && status >= 400 && status < 500 && status !== 401;
+    void DialogUtil.showErrorDialog(overlays, error, isRefusedOrder ? { errorMessage: tr('kyr.mobile.error.operation.failed') } : {});
   };
   // An unknown outcome is not a failure: the page shows the check in place of the pay button.
   const pageFailed = (error: unknown) => {
@@ -104,6 +111,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
     else fail(error);
   };
   const paid = () => {
+    setPaid(true);
     void overview.load();
     onTrackPaid();
     onOpenSuccess();
@@ -143,6 +151,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
           presentation="overlay"
           onSuccess={() => {
             topOverlay.current?.();
+            setPaid(true);
             void overview.load();
             onOpenSuccess();
           }}
@@ -220,7 +229,15 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
           <PaymentInstrumentList shrinkWrap={false} trackingLocation={TrackingPaymentMethodAddLocation.customerAccountPaymentPage} />
         </View>
       </View>
-      <PayButton balance={balance} onPay={pay} />
+      {isPaid ? (
+        <StickyBottom>
+          <Padded.all spacing={Spacings.m}>
+            <Body.mediumBoldContrastStrong text={tr('kyr.mobile.customer.account.payment.already.paid')} />
+          </Padded.all>
+        </StickyBottom>
+      ) : (
+        <PayButton balance={balance} onPay={pay} />
+      )}
     </View>
   );
 }

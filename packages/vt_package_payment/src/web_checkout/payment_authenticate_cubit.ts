@@ -7,6 +7,7 @@ import { paymentWentThrough } from '../history/payments_went_through';
 import { PaymentStatusUnknownError, statusTries, waitBetweenTries } from '../payment_locale';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentPageFailure } from './payment_channel';
+import { duringPayment } from './payment_session_ended';
 
 /** What the web checkout needs of its web view. */
 export interface PaymentWebViewController {
@@ -75,7 +76,7 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
       this._settle(isPaymentSucceeded(payment) ? new PaymentSuccessState(payment) : new PaymentFailureState(new PaymentPageFailure()));
     } catch (error) {
       this._isFinalizing = false;
-      this._settle(new PaymentFailureState(error));
+      this._settle(new PaymentFailureState(duringPayment(error)));
       throw error;
     }
   }

@@ -1,12 +1,17 @@
+// The device's preferences under Jest: the library's in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { CheckoutDto, standardSerializers } from 'vt_api_client_kyr_api';
 import { PaymentConfig, PaymentConfigKey } from 'vt_package_adyen';
+import { AuthenticationCubit, type AuthenticationRepositoryKyrApi } from 'vt_package_blocs';
 import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
+import type { RefusalCarrier } from 'kel_package_components';
 import { PaymentCheckoutRepositoryKey } from '../keys';
 import { aPaymentJson, checkoutRepository, paymentUri, pending, succeeded } from '../test_support/payment_fixtures';
 import { renderInKit, repository, withKitTexts } from '../test_support/render_page';
 import { paymentChannels, paymentFailureMessage } from './payment_channel';
 import { PaymentCheckout } from './payment_checkout';
+import { PaymentSessionEndedError } from './payment_session_ended';
 
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
@@ -18,28 +23,54 @@ const sequence = (...routes: Route[]): Route => {
   return (r) => routes[Math.min(call++, routes.length - 1)](r);
 };
 
-function renderCheckout(payment: Route) {
+// A session holder over a store of one token, which the test signs in and out.
+function aSession(): AuthenticationCubit {
+  let token: string | undefined;
+  const store = {
+    watchStoredToken: () => () => undefined,
+    storeToken: (next: string) => {
+      token = next;
+      return Promise.resolve();
+    },
+    get sessionToken() {
+      return token;
+    },
+    deleteAuthentication: () => {
+      token = undefined;
+      return Promise.resolve();
+    },
+    logout: () => Promise.resolve(),
+  };
+  return new AuthenticationCubit(store as unknown as AuthenticationRepositoryKyrApi);
+}
+
+function renderCheckout(payment: Route, session?: AuthenticationCubit) {
   const seen = backEnd.serve({
     'POST /v3/checkouts/55/authenticate': () => json({ redirectUrl: 'https://provider.example.test/pay?session=s1' }),
     'GET /v3/checkouts/55': payment,
   });
   const calls: string[] = [];
+  const failures: unknown[] = [];
   renderInKit(
     <PaymentCheckout
       checkout={standardSerializers.deserialize({ id: 55 }, CheckoutDto) as CheckoutDto}
       onSuccess={() => calls.push('success')}
-      onFailure={(error) => calls.push(`failure: ${(error as Error).message}`)}
+      onFailure={(error) => {
+        failures.push(error);
+        calls.push(`failure: ${(error as Error).message}`);
+      }}
       onCancel={() => calls.push('cancel')}
     />,
     [
       repository(PaymentCheckoutRepositoryKey, checkoutRepository()),
       repository(PaymentConfigKey, new PaymentConfig(paymentUri, 'test', 'client-key')),
+      ...(session === undefined ? [] : [repository(AuthenticationCubit, session)]),
     ],
   );
   const webView = () => screen.getByTestId('web-view').props as { source: { uri: string }; injectedJavaScriptBeforeContentLoaded: string; onMessage: (e: unknown) => void };
   const post = (channel: string, url = redirectPage) =>
     act(() => webView().onMessage({ nativeEvent: { url, data: JSON.stringify({ channel, message: 'anything' }) } }));
-  return { seen, calls, webView, post };
+  return { seen, calls, failures, webView, post };
 }
 
 describe('PaymentCheckout', () => {
@@ -152,5 +183,37 @@ describe('PaymentCheckout', () => {
     // The provider's page, drawn again once the check is over, must not start the payment again.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(seen.filter((r) => r.path === '/v3/checkouts/55/authenticate')).toHaveLength(1);
+  });
+
+  // What the error dialog reads of a failure: the refusal names its title, the words its message.
+  const shownFor = (error: unknown) => {
+    const { refusal, backEndMessage } = error as Partial<RefusalCarrier>;
+    return { refusal, message: backEndMessage };
+  };
+
+  it('ends at once when the session ends while the provider\'s page is open, saying that the payment may have gone through, and reads no payment after', async () => {
+    const session = aSession();
+    await session.authenticateWithToken('t-1');
+    const { seen, calls, failures, post } = renderCheckout(() => json(aPaymentJson(succeeded)), session);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(calls).toEqual([]);
+    await act(() => session.logout());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(calls).toEqual(['failure: The session ended during the payment']);
+    expect(shownFor(failures[0])).toEqual({ refusal: 'sessionEnded', message: 'kyr.mobile.payment.session.ended' });
+    post(paymentChannels.success);
+    for (let turn = 0; turn < 5; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(seen.filter((r) => r.method === 'GET')).toEqual([]);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('says that the payment may have gone through when its read after the provider\'s success is refused for an ended session', async () => {
+    const { calls, failures, post } = renderCheckout(() => json({ errorMessage: 'Unauthorized', traceId: 't-401' }, 401));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    post(paymentChannels.success);
+    for (let turn = 0; turn < 5; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(calls).toEqual(['failure: The session ended during the payment']);
+    expect(failures[0]).toBeInstanceOf(PaymentSessionEndedError);
+    expect(shownFor(failures[0])).toEqual({ refusal: 'sessionEnded', message: 'kyr.mobile.payment.session.ended' });
   });
 });

@@ -21,6 +21,10 @@ export interface BottomNavigatorState {
 }
 
 const BottomNavigatorContext = createContext<BottomNavigatorState | undefined>(undefined);
+
+/** Told the tab bar's height each time the bar is laid out, so that a notice over the page can stand above it. */
+export const BottomBarHeightListener = createContext<((height: number) => void) | undefined>(undefined);
+BottomBarHeightListener.displayName = 'BottomBarHeightListener';
 BottomNavigatorContext.displayName = 'BottomNavigatorState';
 
 /** The bottom navigator the caller stands in. */
@@ -71,12 +75,16 @@ export function BottomNavigator({ items, ref }: BottomNavigatorProps): ReactElem
   const insets = useSafeInsets();
   // The items stand in the page's column; the bar's background spans the window.
   const tabWidth = Math.min(width, readableColumnWidth) / Math.max(items.length, 1);
+  const reportBarHeight = useContext(BottomBarHeightListener);
 
   return (
     <BottomNavigatorContext.Provider value={state}>
       <View style={[styles.page, { backgroundColor: toRnColor(theme.colors.bg2.background) }]}>
         <TabSwitchingView currentIndex={currentIndex} items={items} />
-        <View style={[styles.bar, { backgroundColor: toRnColor(style.backgroundColor), paddingBottom: insets.bottom }]}>
+        <View
+          style={[styles.bar, { backgroundColor: toRnColor(style.backgroundColor), paddingBottom: insets.bottom }]}
+          onLayout={reportBarHeight === undefined ? undefined : (event) => reportBarHeight(event.nativeEvent.layout.height)}
+        >
           <View style={styles.items} accessibilityRole="tablist">
             {items.map((item, i) => {
               const selected = i === currentIndex;
