@@ -14,7 +14,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const download = shown(page.getByRole('button', { name: 'Download contract', exact: true }));
   await visible(download);
   const [beside] = await Promise.all([page.context().waitForEvent('page', { timeout: 10000 }), download.click()]);
-  await beside.waitForURL(/\/sandbox\/documents\/contract-501\.pdf$/, { timeout: 10000 });
+  await beside.waitForURL(/\/sandbox\/documents\/contract-501\.pdf(\?|$)/, { timeout: 10000 });
   await expectAddress(page, '/contracts/contract?id=501');
   await visible(download);
 }
