@@ -12,7 +12,7 @@ import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { PaymentCheckoutData } from '../checkout/payment_checkout_data';
-import { aPaymentJson, anInstrumentJson, applicationId, returnUrl, succeeded } from '../test_support/payment_fixtures';
+import { aPaymentJson, anInstrumentJson, applicationId, pending, returnUrl, succeeded } from '../test_support/payment_fixtures';
 import { aPaymentTree } from '../test_support/payment_tree';
 import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { AdyenCreatePaymentMethodWidget } from './adyen_create_payment_method_widget';
@@ -204,5 +204,63 @@ describe('AdyenCreatePaymentMethodWidget', () => {
     expect(screen.queryByTestId('payment-action-view')).toBeNull();
     expect(pathsOf(seen).some((p) => p.endsWith('/finalize'))).toBe(false);
     expect(outcomes).toEqual([]);
+  });
+});
+
+describe('AdyenCreatePaymentMethodWidget after a lost answer', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  const down: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+  const malformed: Route = () => new Response('{"id": 55, "stat', { status: 200, headers: { 'Content-Type': 'application/json' } });
+  const still: Route = () => json(aPaymentJson(pending));
+  const count = (seen: SeenRequest[], path: string) => pathsOf(seen).filter((p) => p === path).length;
+  // Past every read of the status the sheet makes after a lost answer.
+  // Second by second, since each wait starts only once the read before it has been answered.
+  const pastTheReads = async () => {
+    for (let second = 0; second < 40; second++) await act(() => jest.advanceTimersByTimeAsync(1000));
+  };
+  // Under fake timers the answers arrive as the clock is moved on.
+  const actAndFlush = (step: () => void) =>
+    act(async () => {
+      step();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+
+  /** Confirms the card; with a challenge, approves it through the return link. */
+  const pay = async (tree: ReturnType<typeof renderSheet>, step: 'authenticate' | 'finalize') => {
+    await tree.step('form');
+    await actAndFlush(() => tree.bridge.submitPaymentForm(step === 'authenticate' ? { type: 'scheme' } : standInPaymentMethod('CHALLENGE', '3220')));
+    if (step === 'finalize') {
+      await tree.step('action');
+      await actAndFlush(() => tree.links.appLinks.open(`${returnUrl}?redirectResult=r`));
+    }
+  };
+
+  it.each<[string, 'authenticate' | 'finalize', Route]>([
+    ["the card's Confirm answers 503", 'authenticate', down],
+    ["the card's Confirm answers what cannot be read", 'authenticate', malformed],
+    ['the 3-D Secure approval answers 503', 'finalize', down],
+    ['the 3-D Secure approval answers what cannot be read', 'finalize', malformed],
+  ])('%s and the checkout stays open: the reads end in words with a way on, and nothing is sent again', async (_case, step, lost) => {
+    const seen = backEnd.serve(bookingRoutes({ [`POST /v3/checkouts/55/${step}`]: lost, 'GET /v3/checkouts/55': still }));
+    const tree = renderSheet([PaymentInstrumentType.CREDIT_CARD]);
+    await pay(tree, step);
+    expect(await screen.findByText('Checking your payment …')).toBeTruthy();
+    await pastTheReads();
+    expect(screen.getByText(/could not yet find out whether your payment went through/)).toBeTruthy();
+    const reads = count(seen, 'GET /v3/checkouts/55');
+    expect(reads).toBeGreaterThan(1);
+
+    // Checking again reads the same checkout, and ends the same way while it stays open.
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await pastTheReads();
+    expect(count(seen, 'GET /v3/checkouts/55')).toBeGreaterThan(reads);
+    expect(tree.outcomes).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the payment choice' }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(tree.outcomes.map(([kind]) => kind)).toEqual(['canceled']);
+    expect([count(seen, 'POST /v3/paymentinstruments/creditcard'), count(seen, 'POST /v3/checkouts/single-appointment'), count(seen, `POST /v3/checkouts/55/${step}`)]).toEqual([1, 1, 1]);
   });
 });

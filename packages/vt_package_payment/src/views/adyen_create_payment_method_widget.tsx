@@ -44,6 +44,7 @@ import type {
   AdyenCreatePaymentMethodStateOpenPaymentForm,
   AdyenCreatePaymentMethodStatePerformPaymentMethodAction,
 } from '../checkout/adyen_create_payment_method_state';
+import { PaymentOutcomeUnknownError } from '../checkout/checkout_outcome';
 import { paymentReferenceOf, type PaymentCheckoutData } from '../checkout/payment_checkout_data';
 import type { PaymentLocale } from '../payment_locale';
 import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
@@ -269,7 +270,11 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const gap = useSpacing()(Spacings.xs);
   // Its provider actions open in a sheet of their own.
   if (state.kind === 'AdyenCreatePaymentMethodStateResolving') return <PaymentOutcomeNotice kind="resolving" />;
-  if (state.kind === 'AdyenCreatePaymentMethodStateOutcomeUnknown') return <PaymentOutcomeNotice kind="unknown" onCheckAgain={() => cubit.checkAgain()} />;
+  if (state.kind === 'AdyenCreatePaymentMethodStateOutcomeUnknown') {
+    // The checkout stays kept: the purchase tried again asks it first and never opens a second one.
+    const back = () => end(() => latest.current.onCanceled(new PaymentOutcomeUnknownError(state.checkoutId)));
+    return <PaymentOutcomeNotice kind="unknown" onCheckAgain={() => cubit.checkAgain()} onBack={back} />;
+  }
   if (state.kind !== 'AdyenCreatePaymentMethodStateInitial') return <PendingPaymentStep steps={['form']} />;
   return (
     <ScrollView contentContainerStyle={{ padding }}>

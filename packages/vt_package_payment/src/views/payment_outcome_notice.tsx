@@ -1,17 +1,22 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from 'kel_package_common';
-import { Body, Padded, PrimaryButton, SpacerVertical, Spacings } from 'kel_package_components';
+import { Body, Padded, PrimaryButton, SecondaryButton, SpacerVertical, Spacings } from 'kel_package_components';
 import { tr } from '../texts';
 import { PaymentCheckoutCubit } from '../web_checkout/payment_checkout_cubit';
 
 export type PaymentOutcomeNoticeProps =
   | { readonly kind: 'resolving' }
-  | { readonly kind: 'unknown'; readonly onCheckAgain: () => void | Promise<void> };
+  | {
+      readonly kind: 'unknown';
+      readonly onCheckAgain: () => void | Promise<void>;
+      /** Leaves the check to the page the member chose on; its next try goes on with the same checkout. */
+      readonly onBack?: () => void;
+    };
 
 /**
  * While a lost answer is resolved, and when it could not be: the member reads what is going on
- * and may only check again, never pay again.
+ * and may check again or go back to the choice, never pay again from here.
  */
 export function PaymentOutcomeNotice(props: PaymentOutcomeNoticeProps): ReactElement {
   return (
@@ -23,6 +28,12 @@ export function PaymentOutcomeNotice(props: PaymentOutcomeNoticeProps): ReactEle
         <>
           <SpacerVertical spacing={Spacings.m} />
           <PrimaryButton label={tr('kyr.mobile.payment.outcome.check.again')} onTap={props.onCheckAgain} />
+          {props.onBack === undefined ? null : (
+            <>
+              <SpacerVertical spacing={Spacings.xs} />
+              <SecondaryButton label={tr('kyr.mobile.payment.outcome.back.to.choice')} onTap={props.onBack} />
+            </>
+          )}
         </>
       ) : null}
     </Padded.all>
