@@ -62,7 +62,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose file', exact: true }).click();
   await (await chooser).setFiles(proof);
-  await visible(page.getByText('sick-note.pdf', { exact: true }));
+  await visible(shown(page.getByText('sick-note.pdf', { exact: true })));
 
   const upload = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/kyr/v2/customercenter/idleperiod/document');
   const created = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/kyr/v1/customercenter/idleperiod');
