@@ -12,7 +12,7 @@ const slack = 1;
 /**
  * What stands outside the page's centred column: controls wider than it or beside it (their part
  * in view, as scrolling strips clip it), and bottom bars or app bars that do not span the window.
- * App bars, tab bars and the course plan's strip of days (with its month and filter) may use the width.
+ * App bars and tab bars may use the width; the course plan's strip of days is checked on its own.
  */
 async function outsideColumn(page) {
   return page.evaluate(({ column, slack }) => {
@@ -107,7 +107,7 @@ async function wheelOnMargin(page) {
 
 // In a wide browser window the pages keep a centred column of at most 640 px for their controls and
 // texts, as member web apps do; app bars and bottom bars still span the window, and the course
-// plan's strip of days uses the width.
+// plan's pager of days uses the width while its strip of days stands in the column.
 export async function run({ page, baseUrl, sandbox }) {
   const problems = [];
   const scrolling = [];
@@ -129,8 +129,12 @@ export async function run({ page, baseUrl, sandbox }) {
     if (wheel !== undefined) scrolling.push(where);
     if (wheel === 'stood still') problems.push(`${where}: the mouse wheel over the left margin does not scroll the page`);
     if (address === '/course-plan') {
+      // The strip of days stands in the column too, in line with the classes under it.
       const strip = await shown(page.getByTestId('week-strip')).first().boundingBox();
-      if (strip === null || strip.width <= column) problems.push(`the course plan's strip of days is ${strip?.width} px wide, not the window's width`);
+      const { width } = page.viewportSize();
+      if (strip === null || strip.x < (width - column) / 2 - slack || strip.x + strip.width > (width + column) / 2 + slack) {
+        problems.push(`the course plan's strip of days stands at ${strip?.x}–${strip === null ? undefined : strip.x + strip.width} px, not in the column`);
+      }
     }
   }
   // The check above means nothing unless some of the pages are longer than the window.

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { SectionDivider, SpacerHorizontal, Spacings, useSpacing } from 'kel_package_components';
+import { onShownLayout, readableColumnWidth, SectionDivider, SpacerHorizontal, Spacings, useSpacing } from 'kel_package_components';
 import type { AggregatedCalendarItemDto } from 'vt_api_client_kyr_api';
 import { caps, tr } from '../texts';
 import { AggregatedAppointmentTeaserListItem } from './aggregated_appointment_teaser_list_item';
@@ -12,12 +12,16 @@ export interface AggregatedAppointmentsTeaserProps {
   readonly allCaps: boolean;
 }
 
-/** The home page's row of the member's next appointments, each card 90 % of the screen wide. */
+/**
+ * The home page's row of the member's next appointments, each card 90 % of the row wide: the
+ * screen on a phone, the page's column in a wide window, so a card scrolled to shows whole.
+ */
 export function AggregatedAppointmentsTeaser({ appointments, onShowAll, onTap, allCaps }: AggregatedAppointmentsTeaserProps): ReactElement {
-  const { width } = useWindowDimensions();
+  const windowWidth = useWindowDimensions().width;
+  const [width, setWidth] = useState(() => Math.min(windowWidth, readableColumnWidth));
   const padding = useSpacing()(Spacings.m);
   return (
-    <View testID="aggregated-appointments-teaser">
+    <View testID="aggregated-appointments-teaser" onLayout={onShownLayout((layout) => setWidth(layout.width))}>
       <View style={{ paddingHorizontal: padding }}>
         <SectionDivider.titleAndShowAllButton title={caps(tr('kyr.mobile.home.upcoming.appointment'), allCaps)} onPressed={onShowAll} />
       </View>

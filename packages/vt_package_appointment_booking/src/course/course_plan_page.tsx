@@ -177,7 +177,8 @@ export function CoursePlanPageBody({ tracking, onOpenCourse, onOpenCourseAppoint
 
   const placeholder = day.kind === 'CoursePlanDatePickerError' ? <ErrorAction error={day.error} onRetry={() => void datePicker.init().catch(reported)} /> : <PendingAction />;
   return (
-    // The strip of days and the pager use the window's width; each day's classes stand in the readable column.
+    // The pager uses the window's width, so a swipe beside the column turns the day too; the strip of
+    // days and each day's classes stand in the readable column.
     <PageScaffold
       wide
       appBarParams={new AppBarParams({ ...AppBarParams.text(tr('kyr.mobile.courseschedule')) })}

@@ -13,7 +13,7 @@ export interface ReadableColumnProps {
   readonly children?: ReactNode;
   /** The content fills the height it is given (a page's body); otherwise it grows into the least height of the scrolling content it stands in. */
   readonly fill?: boolean;
-  /** The content uses the whole width (a map, a strip of days). */
+  /** The content uses the whole width (a map, a pager of days). */
   readonly wide?: boolean;
 }
 

@@ -1,6 +1,7 @@
 import { LocalDateFormat } from 'kel_package_formatters';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Clock, Instant, ZoneId } from '@js-joda/core';
 import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
@@ -8,6 +9,7 @@ import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testi
 import { OverlayHost } from '../../overlays/overlay_host';
 import { withKitTexts } from '../../test_support/kit_texts';
 import { renderWithProviders } from '../../test_support/render_with_providers';
+import { readableColumnWidth } from '../../atoms/layout/readable_column';
 import { WeekPicker } from './week_picker';
 import * as dayCells from './week_picker_date';
 import { settle } from '../../test_support/settle';
@@ -123,7 +125,7 @@ describe('WeekPicker', () => {
     expect(onDateSelected).toHaveBeenLastCalledWith(day(4, 14), 'calendarView');
   });
 
-  it('draws the days in view once at mount, at the width of the window less the frame, and not again once laid out at that width', () => {
+  it('draws the days in view once at mount, at the width of its column less the frame, and not again once laid out at that width', () => {
     const drawnDays = jest.spyOn(dayCells, 'WeekPickerDate');
     const labels = (): string[] => drawnDays.mock.calls.map(([props]) => props.accessibilityLabel);
     renderWithProviders(
@@ -131,7 +133,7 @@ describe('WeekPicker', () => {
         <WeekPicker onDateSelected={jest.fn()} />
       </OverlayHost>,
     );
-    const dayWidth = (Dimensions.get('window').width - 16) / 7.5;
+    const dayWidth = (Math.min(Dimensions.get('window').width, readableColumnWidth) - 16) / 7.5;
     const widthOf = (date: LocalDate): unknown => (StyleSheet.flatten(cell(date).props.style) as { width?: number }).width;
     expect([widthOf(day(3, 31)), widthOf(day(4, 2))]).toEqual([dayWidth, dayWidth]);
     // The strip's first build draws what is in view, not the weeks around it.
@@ -144,6 +146,38 @@ describe('WeekPicker', () => {
     fireEvent(screen.getByTestId('week-strip'), 'layout', { nativeEvent: { layout: { width: 300, height: 73 } } });
     expect(widthOf(day(4, 2))).toBe(40);
     drawnDays.mockRestore();
+  });
+
+  describe('in windows of different widths', () => {
+    const shownWindow = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const setWidth = (width: number) => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 }, screen: { width, height: 800, scale: 1, fontScale: 1 } });
+    afterEach(() => act(() => Dimensions.set(shownWindow)));
+    // The view around the strip whose style bounds its width.
+    const frameOf = (strip: ReactTestInstance): { maxWidth?: unknown; alignSelf?: unknown } => {
+      for (let node: ReactTestInstance | null = strip.parent; node !== null; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as { maxWidth?: unknown; alignSelf?: unknown } | undefined;
+        if (style?.maxWidth !== undefined) return style;
+      }
+      return {};
+    };
+
+    // A wide window's strip stands in the page's column: laid out there, its days keep the width they were drawn at.
+    it.each([
+      ['a phone', 390, 390],
+      ['a window as wide as the column', 640, 640],
+      ['a wide window', 1280, 640],
+    ])('in %s, stands at most as wide as the column and draws its days for it', (_case, width, frameWidth) => {
+      setWidth(width);
+      renderWithProviders(
+        <OverlayHost>
+          <WeekPicker onDateSelected={jest.fn()} />
+        </OverlayHost>,
+      );
+      const frame = frameOf(screen.getByTestId('week-strip'));
+      expect([frame.maxWidth, frame.alignSelf]).toEqual([readableColumnWidth, 'center']);
+      const widthOf = (date: LocalDate): unknown => (StyleSheet.flatten(cell(date).props.style) as { width?: number }).width;
+      expect(widthOf(day(4, 2))).toBe((frameWidth - 16) / 7.5);
+    });
   });
 
   it('draws no day again for a build that changes only what stands beside the strip', () => {

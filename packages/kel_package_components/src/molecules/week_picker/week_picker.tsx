@@ -14,6 +14,7 @@ import { WeekPickerPage } from '../date_picker/date_picker_pages';
 import { useFullScreenDialog } from '../picker_pages/full_screen_dialog';
 import { WeekPickerDate } from './week_picker_date';
 import { onShownLayout } from '../../atoms/layout/shown_layout';
+import { readableColumnWidth } from '../../atoms/layout/readable_column';
 import {
   WeekPickerSelectedViewType,
   dateAt,
@@ -46,10 +47,11 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
   // A caller's day given at the start (a page opened on a later day) shows its week at once.
   const [initialIndex] = useState(() => (selectedDate === undefined ? 0 : Math.max(0, leftmostIndexFor(today, selectedDate))));
   const [leftmostIndex, setLeftmostIndex] = useState(initialIndex);
-  // The strip spans the window but for the frame's left padding, so its days are drawn once at their
-  // final width; a measured width that differs (a narrower frame) draws them again.
-  const windowWidth = useWindowDimensions().width;
-  const [dayWidth, setDayWidth] = useState(() => Math.max(1, (windowWidth - frameInset) / daysInView));
+  // The strip stands in the page's column (the window on a phone) but for the frame's left padding,
+  // so its days are drawn once at their final width; a measured width that differs (a narrower
+  // frame) draws them again.
+  const columnWidth = Math.min(useWindowDimensions().width, readableColumnWidth);
+  const [dayWidth, setDayWidth] = useState(() => Math.max(1, (columnWidth - frameInset) / daysInView));
   const viewType = useRef<WeekPickerSelectedViewType>(WeekPickerSelectedViewType.initialView);
   const list = useRef<FlatList<number>>(null);
   const isShown = useRef(true);
@@ -216,7 +218,8 @@ const fullDaysInView = 7;
 const frameInset = 16;
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 16, paddingLeft: frameInset, paddingBottom: 16 },
+  // In a wide window too the days keep a phone's width, in line with the classes under them.
+  frame: { width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center', paddingTop: 16, paddingLeft: frameInset, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   trailing: { marginRight: 16 },

@@ -6,6 +6,7 @@ import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
 import { ImageDisplay } from '../../atoms/image_display/image_display';
+import { ReadableRow } from '../../atoms/layout/readable_column';
 import { Headline } from '../../atoms/text/text_atoms';
 import { usePageRoute } from '../../molecules/app_bar/vt_app_bar';
 import { tabBarPreferredHeight, VTTabBarContent, type TabBarItem } from '../../molecules/tab_bar/vt_tab_bar';
@@ -97,8 +98,13 @@ export function CollapsableTabViewHeader({ header, extent, progress: p, tabBar }
           { height: h + row + (header.avatar === undefined ? 0 : avatarRise), backgroundColor: sheetColor, borderTopLeftRadius: r * (1 - p), borderTopRightRadius: r * (1 - p) },
         ]}
       />
-      <View style={[styles.tabBar, { paddingHorizontal: spacing.l }]}>
-        <VTTabBarContent style={tabBar.style} tabs={tabBar.tabs} />
+      {/* The sheet spans the window; its tabs stand in the page's column, as far in as on a phone. */}
+      <View style={styles.tabBar}>
+        <ReadableRow>
+          <View style={{ paddingHorizontal: spacing.l }}>
+            <VTTabBarContent style={tabBar.style} tabs={tabBar.tabs} />
+          </View>
+        </ReadableRow>
       </View>
       {header.avatar === undefined ? null : (
         <View style={[styles.avatar, { bottom: r + h + row, opacity: 1 - p }]}>
