@@ -262,22 +262,30 @@ const paymentInformation = (choice: ContractOfferDtoAllowedPaymentChoicesEnum) =
   const data = signedUp();
   return { signContractData: data, paymentChoice: choice, onPaymentDataSelected: () => undefined, updateContractDataCubit: new UpdateContractDataCubit(data) };
 };
+const sepaServed: Served = { 'GET /kyr/public/v1/contractoffer/301/studio/1203/sepa/agreement': () => new Response('I authorise the studio to collect the dues.', { headers: { 'content-type': 'text/plain; charset=utf-8' } }) };
+const cardFormServed: Served = { 'GET /v1/tokenization/payment-methods': answeredBy({ paymentMethodsJson: JSON.stringify({ paymentMethods: [{ name: 'Credit Card', type: 'scheme', brands: ['visa', 'mc'] }] }) }) };
 // The funnel's steps as the funnel opens them, on the guest's navigator and, for the offer's steps the
 // upgrade passes through, the member's: their pages show what the data ask for.
 const noTerm = (): void => undefined;
 const funnelOpenings: Readonly<Record<string, readonly Opening[]>> = {
-  [funnel.contractOffers]: [{ label: 'with a studio', args: () => ({ studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', accountCreationStrategy: signedUp().accountCreationStrategy }) }],
+  [funnel.contractOffers]: [
+    {
+      label: 'with a studio',
+      args: () => ({ studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', accountCreationStrategy: signedUp().accountCreationStrategy }),
+      serve: { 'GET /kyr/public/v1/contractoffer': answeredBy([offerJson]), 'GET /kyr/public/v1/pre/contract/sign/condition': answeredBy({ minimumAge: 16 }) },
+    },
+  ],
   [funnel.offerDetails]: [{ label: 'with an offer', args: () => ({ offer: offer(), onTermSelected: noTerm }) }],
   [funnel.offerRuntime]: [{ label: 'with an offer and its term', args: () => ({ offer: offer(), term: firstTermOf(offer()), onTermSelected: noTerm }) }],
   [funnel.selectModules]: [{ label: 'with an offer and its term', args: () => ({ contractOffer: offer(), term: firstTermOf(offer()), onContinue: noTerm }) }],
   [funnel.overview]: [{ label: 'with the data so far', args: () => ({ data: signedUp(), onTermSelected: noTerm, returnRouteName: funnel.overview }) }],
   [funnel.createAccount]: [{ label: 'with the data so far', args: () => ({ data: signedUp() }) }],
   [funnel.personalData]: [{ label: 'for a new account', args: () => ({ data: signedUp(), createAccount: true }) }],
-  [funnel.contactData]: [{ label: 'with the data so far', args: () => ({ signContractData: signedUp() }) }],
+  [funnel.contactData]: [{ label: 'with the data so far', args: () => ({ signContractData: signedUp() }), serve: { 'GET /v1/public/countries': answeredBy([{ key: 'DE', value: 'Germany' }]) } }],
   [funnel.paymentChoice]: [{ label: 'with the data so far', args: () => ({ signContractData: signedUp(), onPaymentDataSelected: () => undefined }) }],
   [funnel.paymentInformation]: [
-    { label: 'for a direct debit', args: paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT) },
-    { label: 'for a card', args: paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD) },
+    { label: 'for a direct debit', args: paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT), serve: sepaServed },
+    { label: 'for a card', args: paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD), serve: { ...sepaServed, ...cardFormServed } },
   ],
   [funnel.summary]: [{ label: 'paid by card', args: () => ({ signContractData: signedUp().copyWith({ paymentData: ContractPaymentData.creditCard() }) }) }],
   [funnel.signingSuccess]: [{ label: 'with a payment request', args: () => ({ signContractData: signedUp().copyWith({ paymentReference: 'PR-7' }) }) }],
