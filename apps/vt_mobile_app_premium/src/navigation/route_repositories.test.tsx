@@ -410,7 +410,20 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
     },
   ],
   'authenticated/connected/events/appointments/appointment': [{ label: 'with a day of the event', args: () => ({ event: summerRun(), appointment: new EventAppointment(LocalDate.parse('2027-01-02'), [eventSlot()]), onRefresh: () => undefined }) }],
-  'authenticated/connected/events/appointments/appointment/slot': [{ label: 'with a slot of the event', args: () => ({ event: summerRun(), slot: eventSlot() }) }],
+  'authenticated/connected/events/appointments/appointment/slot': [
+    {
+      label: 'with a slot of the event, booked and put into the calendar',
+      args: () => ({ event: summerRun(), slot: eventSlot() }),
+      serve: {
+        'GET /kyr/v1/noshowpenalty/isaccessblocked': answeredBy({ accessBlocked: false }),
+        'POST /kyr/v1/calendar/bookcourse': answeredBy({ ...memberClass, studio: studioJson, locations: [{ id: 1, name: 'Park' }] }),
+      },
+      taps: async () => {
+        await tap('Book for free');
+        await tap('Add to calendar');
+      },
+    },
+  ],
   'authenticated/connected/configuration/success': [
     {
       label: 'after a booking, put into the calendar',
