@@ -9,18 +9,51 @@ jest.mock('expo-secure-store', () => ({
 jest.mock('react-native-webview', () => jest.requireActual<object>('../pages/testing/web_view_mock'));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ZonedDateTime } from '@js-joda/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BlocProvider, checkLazyRepositoryReads, RepositoryProvider } from 'kel_package_common';
-import { AccountContextMigrationWizardDto, AdditionalEmailDto, Gender, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
-import { BookableBenefitItemDto, BookableItemDto, ContractOfferDto, SelfServiceIdlePeriodDto, ContractOfferDtoAllowedPaymentChoicesEnum, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { AccountContextMigrationWizardDto, AdditionalEmailDto, Gender, KyrBookTrialSessionResultDto, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
+import {
+  BookableBenefitItemDto,
+  BookableItemDto,
+  BookableItemSlotDto,
+  ContractOfferDto,
+  ContractOfferTermDto,
+  KyrCovid19CertificateDto,
+  KyrCustomerAccountBalanceDto,
+  KyrCustomerAccountDto,
+  KyrProductVariantDto,
+  SelfServiceContractSwitchOfferDto,
+  SelfServiceModuleRateDto,
+  SelfServicePromotionDtoBannerLocationsEnum,
+  SelfServiceIdlePeriodDto,
+  ContractOfferDtoAllowedPaymentChoicesEnum,
+  standardSerializers,
+} from 'vt_api_client_public_api_kyr';
+import { formatterTranslations, FormatterTranslations } from 'kel_package_formatters';
 import { LocalDate } from 'kel_package_time';
-import { BlocsPackageRepositories, LegalDocumentsCubit, RepositoryProviderList } from 'vt_package_blocs';
+import { BlocsPackageRepositories, LegalDocumentsCubit, RepositoryProviderList, StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
+import { PublicApiKyrClientV3 } from 'vt_package_api';
+import { VaccinationCertificatesCubit, VaccinationCertificatesPublicApiKyr } from 'vt_package_covid_certificate_validator';
+import {
+  AppointmentFilterRepositorySharedPreferences,
+  BenefitAppointmentFilterCubit,
+  BookingItem,
+  BookingSuccessItem,
+  BookingSuccessItemType,
+  Event,
+  EventAppointment,
+  EventAppointmentSlot,
+  PublicBenefitAppointmentFilterCubit,
+} from 'vt_package_appointment_booking';
 import { getUnauthenticatedCubits, TrialSessionStudio } from 'vt_package_appointment_booking/guest';
 import { Brand } from 'vt_package_brand';
 import { AccountCreationStrategy, ContractPaymentData, PersonalData, SignContractData, UpdateContractDataCubit } from 'vt_package_contracts/signup';
+import { UpsellingOffer, type AdditionalModulesRepository } from 'vt_package_contracts';
 import { ContractFunnelRoutes, ContractOffersConfigKey } from 'vt_package_contracts/keys';
+import { AdditionalModuleSelectCubit } from 'vt_package_contracts/upgrade';
 import { Country } from 'vt_package_blocs';
 import { PaymentConfigKey } from 'vt_package_adyen';
 import { BookingPortalConfig } from 'vt_package_studio';
@@ -52,7 +85,7 @@ import type { RouteTable } from './route_table';
 // added to a table is opened here without a word. A route that needs arguments is opened with them:
 // those of its address where it has one (the page loads its record), else a record of its own, and
 // the back end answers what the page then loads, so that what a page shows only with data is read
-// too; where a tap reads more (the cancel buttons), it is tapped.
+// too; where a tap reads more (cancelling, paying, putting a booking into the calendar), it is tapped.
 
 const harness = useAppTestHarness();
 // Each case ends by its own waits, well before this: a slow case fails alone and leaves the next one its renderer.
@@ -103,6 +136,7 @@ const guestClass = (): PublicCustomerCalendarItemDto => {
 };
 const trialStudio = (): TrialSessionStudio => new TrialSessionStudio({ tenant: 'zelvo', id: 1203, timeZone: 'Europe/Berlin', name: 'Zelvo Berlin Mitte' });
 const studioJson = { id: 1203, zoneId: 'Europe/Berlin', name: 'Zelvo Berlin Mitte', address: { street: 'Torstraße', houseNumber: '12', zip: '10119', city: 'Berlin', country: 'Deutschland', countryCode: 'DE' } };
+const slotJson = { startDateTime: '2027-01-02T17:00:00+01:00', endDateTime: '2027-01-02T18:00:00+01:00', employees: [], locations: [], studio: studioJson, alreadyBooked: false, onWaitingList: false, bookable: true, appointmentMeetingType: 'STUDIO' };
 const guestCourse = (): BookableItemDto =>
   standardSerializers.fromJsonText(
     JSON.stringify({
@@ -117,7 +151,7 @@ const guestCourse = (): BookableItemDto =>
       bookedParticipants: 3,
       maxParticipants: 12,
       waitingListActive: false,
-      slots: [{ startDateTime: '2027-01-02T17:00:00+01:00', endDateTime: '2027-01-02T18:00:00+01:00', employees: [], locations: [], studio: studioJson, alreadyBooked: false, onWaitingList: false, bookable: true, appointmentMeetingType: 'STUDIO' }],
+      slots: [slotJson],
       appointmentMeetingType: 'STUDIO',
       inFuture: true,
     }),
@@ -128,7 +162,137 @@ const cancelled = async (): Promise<void> => {
   await tap('Yes');
 };
 
+const decoded = <T,>(record: T | undefined | null, what: string): T => {
+  if (record === undefined || record === null) throw new Error(`${what} does not decode`);
+  return record;
+};
+const massageJson = { id: 301, name: 'Massage', duration: 30, imageUrl: 'https://cdn.example.test/m.jpg', image: { bucketName: 'b', objectKey: 'm.jpg' }, appointmentMeetingType: 'STUDIO' };
+const massage = (): BookableBenefitItemDto =>
+  standardSerializers.fromJsonText(
+    JSON.stringify(massageJson),
+    BookableBenefitItemDto,
+  ) as BookableBenefitItemDto;
+const ledgerAccountJson = { openAmount: { amount: 20, currency: 'EUR' }, entranceLock: false, bookingEntries: [{ databaseId: 1, dueDate: '2026-12-01', description: 'Dues', amount: { amount: 20, currency: 'EUR' }, openAmount: { amount: 20, currency: 'EUR' } }], filterParameters: { startDate: '2026-11-01', endDate: '2026-12-31', debtClaimType: 'ALL' }, customerCreationDate: '2024-05-02' };
+const ledgerAccount = (): KyrCustomerAccountDto => decoded(standardSerializers.deserialize(ledgerAccountJson, KyrCustomerAccountDto), 'the account');
+const ledgerBalance = (): KyrCustomerAccountBalanceDto =>
+  decoded(standardSerializers.deserialize({ customerAccountDto: ledgerAccountJson, paymentFeeDto: { percentage: 2, fee: { amount: 0.4, currency: 'EUR' }, totalPrice: { amount: 20.4, currency: 'EUR' } } }, KyrCustomerAccountBalanceDto), 'the balance');
+const summerRun = (): Event => new Event(massage(), 1203);
+const eventSlot = (): EventAppointmentSlot => {
+  const item = guestCourse();
+  return new EventAppointmentSlot(item, firstSlotOf(item));
+};
+const trialResult = (): KyrBookTrialSessionResultDto =>
+  decoded(
+    kyrSerializers.deserialize({ singleAppointmentId: 9001, leadId: 77, startDateTime: '2027-01-02T09:00:00Z', endDateTime: '2027-01-02T10:00:00Z', customerData: { firstname: 'Jonas', lastname: 'Weber' }, studioData: studioJson }, KyrBookTrialSessionResultDto),
+    'the trial booking',
+  );
+
+const firstSlotOf = (item: BookableItemDto): BookableItemSlotDto => {
+  const first = item.slots.first();
+  if (first === undefined) throw new Error('the course has no slot');
+  return first;
+};
+const tenClassCard = (): KyrProductVariantDto =>
+  decoded(standardSerializers.deserialize({ id: 88, name: '10er Karte', count: 10, regularPrice: 99, currency: 'EUR', taxPercent: 19, onlineOfferPaymentMethods: ['ONLINE_PAYMENT'] }, KyrProductVariantDto), 'the offer');
+// The filter's holders as the pages that open a benefit's slots hand them on: over the studio, kept on the device.
+const filters = (): AppointmentFilterRepositorySharedPreferences => new AppointmentFilterRepositorySharedPreferences(AsyncStorage);
+const studioOfTheTrial = (): StudioCubit => {
+  const studio = new StudioCubit(new StudioRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrStudioControllerApi()));
+  void studio.loadStudio(1203, { tenant: 'zelvo' });
+  return studio;
+};
+const studioServed: Served = { 'GET /kyr/public/v1/studios/1203': answeredBy({ ...studioJson, openingHours: [], closingHoursDtos: [] }) };
+// A benefit's next free day and its slots.
+const benefitSlotsServed: Served = {
+  ...studioServed,
+  'GET /kyr/public/v3/bookable-items/single-appointment-benefit/301/next-available': answeredBy({ date: '2027-01-02T00:00:00Z', bookableItem: { ...massageJson, slots: [slotJson] } }),
+  'GET /kyr/public/v3/bookable-items/single-appointment-benefit/301': answeredBy({ ...massageJson, slots: [slotJson] }),
+};
+
+const funnel = ContractFunnelRoutes;
+const term = { databaseId: 11, contractStartDate: '2027-01-01', contractStartDateOfUse: '2027-01-01', runtime: '1 month', formattedPrice: '29,90 €', price: { amount: 29.9, currency: 'EUR' }, firstPeriodPrice: '0,00 €', paymentFrequency: 'monthly' };
+const offerJson = { databaseId: 301, name: 'Zelvo Flex', image: { bucketName: 'zelvo-offers', objectKey: 'offers/flex.jpg' }, preUseType: 'NONE', contractSignaturesRequired: true, maxSelectableModules: 0, terms: [term], lowestTerm: term, allowedPaymentChoices: ['DIRECT_DEBIT', 'CREDIT_CARD'] };
+const offer = (): ContractOfferDto => standardSerializers.fromJsonText(JSON.stringify(offerJson), ContractOfferDto) as ContractOfferDto;
+const firstTermOf = (contractOffer: ContractOfferDto): ContractOfferTermDto => {
+  const first = contractOffer.terms.first();
+  if (first === undefined) throw new Error('the offer has no term');
+  return first;
+};
+const upgradePromotion = (): UpsellingOffer =>
+  new UpsellingOffer({
+    contractSwitchConfigId: 7,
+    contractSwitchOffers: [decoded(standardSerializers.deserialize({ contractOfferDto: { ...offerJson, contractSignaturesRequired: false }, recommendOffer: true, contractSwitchConfigId: 7 }, SelfServiceContractSwitchOfferDto), 'the switch offer')],
+    canIgnore: true,
+    isLarge: false,
+    tenant: 'zelvo',
+    bannerLocations: new Set([SelfServicePromotionDtoBannerLocationsEnum.APP_DASHBOARD]),
+    userConsentText: 'I agree to the upgrade',
+    showContractPrice: true,
+  });
+// The module's holder as its detail page hands it on, a frequency chosen; its bookings are not made here.
+const saunaBooking = (): AdditionalModuleSelectCubit => {
+  const module = decoded(
+    standardSerializers.deserialize({ id: 40, name: 'Sauna', image: { bucketName: 'modules', objectKey: 'sauna.jpg' }, paymentFrequencyDtos: [{ id: 41, price: { amount: 5, currencyCode: 'EUR' }, paymentFrequencyFormatted: 'monthly' }] }, SelfServiceModuleRateDto),
+    'the module',
+  );
+  const notBookedHere: AdditionalModulesRepository = { bookAdditionalModule: () => Promise.reject(new Error('no module is booked in this check')) };
+  const cubit = new AdditionalModuleSelectCubit(module, notBookedHere);
+  cubit.selectFrequency(41);
+  return cubit;
+};
+/** The funnel's data after the contact data step, for an account made on the way. */
+function signedUp(): SignContractData {
+  const contractOffer = offer();
+  const firstTerm = contractOffer.terms.first();
+  if (firstTerm === undefined) throw new Error('the offer has no term');
+  return new SignContractData({
+    contractOffer,
+    term: firstTerm,
+    tenant: 'zelvo',
+    studioId: 1203,
+    countryCode: 'DE',
+    studioName: 'Zelvo Berlin Mitte',
+    accountCreationStrategy: AccountCreationStrategy.direct(false),
+    personalData: new PersonalData({ firstname: 'Jonas', lastname: 'Weber', gender: Gender.MALE, birthdate: LocalDate.parse('2000-01-01'), email: 'jonas.weber@example.org', password: 'Weber-2027' }),
+    contactData: { street: 'Torstraße', houseNumber: '12a', zipCode: '10119', city: 'Berlin', country: new Country('DE', 'Germany'), telephone: '+49 30 1234-5678' },
+    userSession: 'session-of-the-new-account',
+  });
+}
+const paymentInformation = (choice: ContractOfferDtoAllowedPaymentChoicesEnum) => () => {
+  const data = signedUp();
+  return { signContractData: data, paymentChoice: choice, onPaymentDataSelected: () => undefined, updateContractDataCubit: new UpdateContractDataCubit(data) };
+};
+const sepaServed: Served = { 'GET /kyr/public/v1/contractoffer/301/studio/1203/sepa/agreement': () => new Response('I authorise the studio to collect the dues.', { headers: { 'content-type': 'text/plain; charset=utf-8' } }) };
+const cardFormServed: Served = { 'GET /v1/tokenization/payment-methods': answeredBy({ paymentMethodsJson: JSON.stringify({ paymentMethods: [{ name: 'Credit Card', type: 'scheme', brands: ['visa', 'mc'] }] }) }) };
+// The funnel's steps as the funnel opens them, on the guest's navigator and, for the offer's steps the
+// upgrade passes through, the member's: their pages show what the data ask for.
+const noTerm = (): void => undefined;
+const funnelOpenings: Readonly<Record<string, readonly Opening[]>> = {
+  [funnel.contractOffers]: [
+    {
+      label: 'with a studio',
+      args: () => ({ studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', accountCreationStrategy: signedUp().accountCreationStrategy }),
+      serve: { 'GET /kyr/public/v1/contractoffer': answeredBy([offerJson]), 'GET /kyr/public/v1/pre/contract/sign/condition': answeredBy({ minimumAge: 16 }) },
+    },
+  ],
+  [funnel.offerDetails]: [{ label: 'with an offer', args: () => ({ offer: offer(), onTermSelected: noTerm }) }],
+  [funnel.offerRuntime]: [{ label: 'with an offer and its term', args: () => ({ offer: offer(), term: firstTermOf(offer()), onTermSelected: noTerm }) }],
+  [funnel.selectModules]: [{ label: 'with an offer and its term', args: () => ({ contractOffer: offer(), term: firstTermOf(offer()), onContinue: noTerm }) }],
+  [funnel.overview]: [{ label: 'with the data so far', args: () => ({ data: signedUp(), onTermSelected: noTerm, returnRouteName: funnel.overview }) }],
+  [funnel.createAccount]: [{ label: 'with the data so far', args: () => ({ data: signedUp() }) }],
+  [funnel.personalData]: [{ label: 'for a new account', args: () => ({ data: signedUp(), createAccount: true }) }],
+  [funnel.contactData]: [{ label: 'with the data so far', args: () => ({ signContractData: signedUp() }), serve: { 'GET /v1/public/countries': answeredBy([{ key: 'DE', value: 'Germany' }]) } }],
+  [funnel.paymentChoice]: [{ label: 'with the data so far', args: () => ({ signContractData: signedUp(), onPaymentDataSelected: () => undefined }) }],
+  [funnel.paymentInformation]: [
+    { label: 'for a direct debit', args: paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT), serve: sepaServed },
+    { label: 'for a card', args: paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD), serve: { ...sepaServed, ...cardFormServed } },
+  ],
+  [funnel.summary]: [{ label: 'paid by card', args: () => ({ signContractData: signedUp().copyWith({ paymentData: ContractPaymentData.creditCard() }) }) }],
+  [funnel.signingSuccess]: [{ label: 'with a payment request', args: () => ({ signContractData: signedUp().copyWith({ paymentReference: 'PR-7' }) }) }],
+};
+
 const openings: Readonly<Record<string, readonly Opening[]>> = {
+  ...funnelOpenings,
   'authenticated/connected/appointments/aggregated/appointment': [
     {
       label: 'by its address, cancelled',
@@ -227,39 +391,101 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
   'authenticated/connected/benefits/appointment/info': [
     {
       label: 'with a benefit',
-      args: () => ({
-        benefit: standardSerializers.fromJsonText(
-          JSON.stringify({ id: 301, name: 'Massage', duration: 30, imageUrl: 'https://cdn.example.test/m.jpg', image: { bucketName: 'b', objectKey: 'm.jpg' }, appointmentMeetingType: 'STUDIO' }),
-          BookableBenefitItemDto,
-        ) as BookableBenefitItemDto,
-      }),
+      args: () => ({ benefit: massage() }),
     },
   ],
   'drinkDispenser/failure': [{ label: 'after a failed sale', args: () => ({ error: new Error('the dispenser did not answer') }) }],
+  'quick-register/interstitial': [{ label: 'with a studio link', args: () => ({ link: { tenant: 'zelvo', studioid: '1203', id: 'link-1' } }) }],
+  'memberAccount/filter': [{ label: 'with the account', args: () => ({ account: ledgerAccount() }) }],
+  'memberAccount/payment': [
+    {
+      label: 'with the balance, paid with a new method',
+      args: () => ({ balance: ledgerBalance() }),
+      serve: {
+        ...studioServed,
+        'GET /v2/paymentinstruments': answeredBy([]),
+        'GET /v2/public/paymentinstruments/availabe-payment-types': answeredBy([{ paymentInstrumentType: 'CREDIT_CARD', provider: 'ADYEN' }]),
+      },
+      taps: () => tap('Pay now'),
+    },
+  ],
+  'authenticated/connected/events/appointments/appointment': [{ label: 'with a day of the event', args: () => ({ event: summerRun(), appointment: new EventAppointment(LocalDate.parse('2027-01-02'), [eventSlot()]), onRefresh: () => undefined }) }],
+  'authenticated/connected/events/appointments/appointment/slot': [
+    {
+      label: 'with a slot of the event, booked and put into the calendar',
+      args: () => ({ event: summerRun(), slot: eventSlot() }),
+      serve: {
+        'GET /kyr/v1/noshowpenalty/isaccessblocked': answeredBy({ accessBlocked: false }),
+        'POST /kyr/v1/calendar/bookcourse': answeredBy({ ...memberClass, studio: studioJson, locations: [{ id: 1, name: 'Park' }] }),
+      },
+      taps: async () => {
+        await tap('Book for free');
+        await tap('Add to calendar');
+      },
+    },
+  ],
+  'authenticated/connected/configuration/success': [
+    {
+      label: 'after a booking, put into the calendar',
+      args: () => ({ item: new BookingSuccessItem({ name: 'Spinning', startDateTime: ZonedDateTime.parse('2027-01-02T09:00+01:00[Europe/Berlin]'), endDateTime: ZonedDateTime.parse('2027-01-02T10:00+01:00[Europe/Berlin]'), locations: [], type: BookingSuccessItemType.course, courseId: 7001, stream: false }), message: 'Booked' }),
+      taps: () => tap('Add to calendar'),
+    },
+  ],
+  'trialSessions/configuration': [
+    {
+      label: 'with a slot of the trial',
+      args: () => ({ slot: firstSlotOf(guestCourse()), studio: trialStudio(), benefitItem: massage() }),
+      serve: {
+        'GET /kyr/public/v1/trialsession/lead/config': answeredBy({ nameMode: 'MANDATORY', genderMode: 'INACTIVE', dateOfBirthMode: 'INACTIVE', emailMode: 'MANDATORY', telephoneMode: 'INACTIVE', addressMode: 'INACTIVE', zipMode: 'INACTIVE', taxIdMode: 'INACTIVE', duplicateCheckMode: 'DEACTIVATED' }),
+        'GET /kyr/public/v1/legalinfo/consent': answeredBy({ consentTexts: ['AGB'] }),
+      },
+    },
+  ],
+  'authenticated/connected/booking/validation': [
+    {
+      label: 'with a class and an offer, paid with a new method',
+      args: () => ({ bookingItem: BookingItem.fromKyrBookableItemDto(guestCourse()), productVariant: tenClassCard() }),
+      serve: {
+        ...studioServed,
+        'GET /v1/me/masterdata/validate/bookcourse': answeredBy({ userProfileState: 'COMPLETE', contactState: 'COMPLETE', addressState: 'COMPLETE' }),
+        'GET /kyr/public/v1/legalinfo/consent': answeredBy({ consentTexts: [] }),
+        'GET /v2/paymentinstruments': answeredBy([]),
+        'GET /v2/public/paymentinstruments/availabe-payment-types': answeredBy([{ paymentInstrumentType: 'CREDIT_CARD', provider: 'ADYEN' }]),
+      },
+      taps: () => tap('Book with obligation to pay'),
+    },
+  ],
+  'authenticated/connected/benefits/appointment/slots': [{ label: 'with a benefit', args: () => ({ benefit: massage(), benefitAppointmentFilterCubit: new BenefitAppointmentFilterCubit(filters(), studioOfTheTrial()) }), serve: benefitSlotsServed }],
+  'guestRootNavigator/guestBenefitPage': [
+    {
+      label: 'with a benefit of the studio',
+      args: () => ({ benefit: massage(), trialSessionStudio: trialStudio(), benefitAppointmentFilterCubit: new PublicBenefitAppointmentFilterCubit(filters(), studioOfTheTrial()) }),
+      serve: benefitSlotsServed,
+    },
+  ],
+  '/vaccinationCertificates/details': [
+    {
+      label: 'with a certificate of the list',
+      args: () => {
+        const certificate = decoded(standardSerializers.deserialize({ databaseId: 17, validFrom: '2026-01-04', validUntil: '2027-01-04', validity: 'VALID', certificateType: 'VACCINATED' }, KyrCovid19CertificateDto), 'the certificate');
+        const certificatesCubit = new VaccinationCertificatesCubit(new VaccinationCertificatesPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCovid19CertificateControllerApi()));
+        return { certificate, certificatesCubit, isReducedVisibility: false };
+      },
+    },
+  ],
+  'contracts/upselling/offerDetails': [{ label: 'with an offer of the promotion', args: () => ({ contractOffer: offer(), offer: upgradePromotion() }) }],
+  'contracts/upselling/summary': [{ label: 'with the chosen term', args: () => ({ contractOffer: offer(), term: firstTermOf(offer()), offer: upgradePromotion() }) }],
+  'contracts/upselling/updated': [{ label: 'after the upgrade', args: () => ({ contractOffer: offer(), term: firstTermOf(offer()) }) }],
+  'contracts/additionalModules/summary': [{ label: 'with a chosen frequency', args: () => ({ cubit: saunaBooking() }) }],
+  'contracts/additionalModules/success': [{ label: 'after the booking', args: () => ({ cubit: saunaBooking() }) }],
+  'trialSessions/booking/success': [
+    {
+      label: 'after a booked trial, put into the calendar',
+      args: () => ({ result: trialResult(), benefitItem: massage() }),
+      taps: () => tap('Add to calendar'),
+    },
+  ],
 };
-
-// Pages whose arguments hold records of a flow or a list that are not built here yet: they are
-// opened without arguments and may crash before their boundary.
-const withoutRecords = new Set<string>([
-  'quick-register/interstitial',
-  'trialSessions/configuration',
-  'trialSessions/booking/success',
-  'guestRootNavigator/guestBenefitPage',
-  'authenticated/connected/benefits/appointment/slots',
-  'authenticated/connected/booking/validation',
-  'authenticated/connected/configuration/success',
-  'authenticated/connected/events/appointments/appointment',
-  'authenticated/connected/events/appointments/appointment/slot',
-  '/vaccinationCertificates/details',
-  'contracts/upselling/offerDetails',
-  'contracts/upselling/summary',
-  'contracts/upselling/updated',
-  'contracts/additionalModules/summary',
-  'contracts/additionalModules/success',
-  'memberAccount/filter',
-  'memberAccount/payment',
-  ...Object.values(ContractFunnelRoutes),
-]);
 
 function everyRoute(shell: Shell, table: RouteTable): RouteCase[] {
   return table.names.flatMap((name) =>
@@ -272,55 +498,14 @@ function everyRoute(shell: Shell, table: RouteTable): RouteCase[] {
   );
 }
 
-const funnel = ContractFunnelRoutes;
-const term = { databaseId: 11, contractStartDate: '2027-01-01', contractStartDateOfUse: '2027-01-01', runtime: '1 month', formattedPrice: '29,90 €', price: { amount: 29.9, currency: 'EUR' }, firstPeriodPrice: '0,00 €', paymentFrequency: 'monthly' };
-const offer = (): ContractOfferDto =>
-  standardSerializers.fromJsonText(
-    JSON.stringify({ databaseId: 301, name: 'Zelvo Flex', image: { bucketName: 'zelvo-offers', objectKey: 'offers/flex.jpg' }, preUseType: 'NONE', contractSignaturesRequired: true, maxSelectableModules: 0, terms: [term], lowestTerm: term, allowedPaymentChoices: ['DIRECT_DEBIT', 'CREDIT_CARD'] }),
-    ContractOfferDto,
-  ) as ContractOfferDto;
-/** The funnel's data after the contact data step, for an account made on the way. */
-function signedUp(): SignContractData {
-  const contractOffer = offer();
-  const firstTerm = contractOffer.terms.first();
-  if (firstTerm === undefined) throw new Error('the offer has no term');
-  return new SignContractData({
-    contractOffer,
-    term: firstTerm,
-    tenant: 'zelvo',
-    studioId: 1203,
-    countryCode: 'DE',
-    studioName: 'Zelvo Berlin Mitte',
-    accountCreationStrategy: AccountCreationStrategy.direct(false),
-    personalData: new PersonalData({ firstname: 'Jonas', lastname: 'Weber', gender: Gender.MALE, birthdate: LocalDate.parse('2000-01-01'), email: 'jonas.weber@example.org', password: 'Weber-2027' }),
-    contactData: { street: 'Torstraße', houseNumber: '12a', zipCode: '10119', city: 'Berlin', country: new Country('DE', 'Germany'), telephone: '+49 30 1234-5678' },
-    userSession: 'session-of-the-new-account',
-  });
-}
-const paymentInformation = (choice: ContractOfferDtoAllowedPaymentChoicesEnum) => () => {
-  const data = signedUp();
-  return { signContractData: data, paymentChoice: choice, onPaymentDataSelected: () => undefined, updateContractDataCubit: new UpdateContractDataCubit(data) };
-};
-// The funnel's steps as the funnel opens them: their pages show what the data ask for.
-const funnelSteps: RouteCase[] = [
-  [funnel.contractOffers, 'with a studio', () => ({ studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', accountCreationStrategy: signedUp().accountCreationStrategy })],
-  [funnel.contactData, 'with the data so far', () => ({ signContractData: signedUp() })],
-  [funnel.paymentChoice, 'with the data so far', () => ({ signContractData: signedUp(), onPaymentDataSelected: () => undefined })],
-  [funnel.paymentInformation, 'for a direct debit', paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.DIRECT_DEBIT)],
-  [funnel.paymentInformation, 'for a card', paymentInformation(ContractOfferDtoAllowedPaymentChoicesEnum.CREDIT_CARD)],
-  [funnel.summary, 'paid by card', () => ({ signContractData: signedUp().copyWith({ paymentData: ContractPaymentData.creditCard() }) })],
-  [funnel.signingSuccess, 'with a payment request', () => ({ signContractData: signedUp().copyWith({ paymentReference: 'PR-7' }) })],
-].map(([name, label, args]) => ({ shell: 'guest', table: unauthenticatedRouteTable, name, label, args }) as RouteCase);
-
 const cases: RouteCase[] = [
   ...everyRoute('guest', unauthenticatedRouteTable),
-  ...funnelSteps,
   ...everyRoute('signed-in', rootNavigatorRouteTable),
   ...everyRoute('studio connect', studioConnectRouteTable),
   ...everyRoute('verification', verifyEmailRouteTable),
 ];
 
-/** Keeps a page's crash from ending the test: a page opened without the arguments it needs may fail. */
+/** Keeps a page's crash from ending the run: its own case fails with the error. */
 class CrashCatcher extends Component<{ readonly onCrash: (error: unknown) => void; readonly children: ReactNode }, { readonly crashed: boolean }> {
   override state = { crashed: false };
   static getDerivedStateFromError(): { crashed: boolean } {
@@ -392,8 +577,10 @@ beforeEach(async () => {
   AnalyticsService.instance.usePlatform(analytics);
   await FirebaseAppService.instance.initializeApp();
   await AsyncStorage.clear();
+  // The texts and the amount formatters' words, as start-up sets them.
   await MessageSourceResolver.messageSource.initLang('en');
   setComponentsTranslations();
+  formatterTranslations.set(FormatterTranslations.fromMessageSource());
 });
 
 describe('every route reads only the lazily loaded repositories its page loads', () => {
@@ -401,7 +588,7 @@ describe('every route reads only the lazily loaded repositories its page loads',
   beforeEach(() => {
     refusals.length = 0;
     checkLazyRepositoryReads((refusal) => refusals.push(refusal.message));
-    // A page opened without the arguments it needs may crash: that is not what this test looks at.
+    // Pages log their failed loads and the answers not served here: not what this test looks at.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -463,7 +650,7 @@ describe('every route reads only the lazily loaded repositories its page loads',
         if (crash === undefined) await routeCase.taps?.();
         expect(refusals).toEqual([]);
         // Opened with what its page needs, the page shows.
-        if (routeCase.args !== undefined || !withoutRecords.has(routeCase.name)) expect(crash).toBeUndefined();
+        expect(crash).toBeUndefined();
       } finally {
         unmount();
       }
