@@ -1,11 +1,13 @@
 // A guest signs up through the sign-up's guest address and pays by card: after the signing the
 // success page's card form sets up her card, and "Create account" opens the quick registration of
 // her new customer record, where she chooses a password: her account is made, holds the contract
-// she signed, and the app signs her in with it.
+// she signed, and the app signs her in with it to her home page; signed out and in again with the
+// new account, she gets her home page once more.
 import { cardName } from '../support/card_name.mjs';
 import { fillContactData } from '../support/contract_contact_data.mjs';
 import { enterCard, fillPersonalData } from '../support/contract_signup_steps.mjs';
 import { sign } from './contract_signup_full.mjs';
+import { logOutFromHome, openLoginTab, signIn } from './start_sign_in.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -63,4 +65,17 @@ export async function run({ page, baseUrl, sandbox }) {
   const session = await (await fetch(`${sandbox.url}/v1/public/loginOrRegister`, { method: 'POST', headers: { ...client, 'Content-Type': 'application/json' }, body: JSON.stringify({ email: address, password: 'Sand-2027', language: 'en' }) })).json();
   const main = await (await fetch(`${sandbox.url}/kyr/v1/customercenter/contract/active/main`, { headers: { ...client, 'X-Auth-Token': session.sessionId } })).json();
   if (main.rateName !== 'Zelvo Flex') throw new Error(`the new account's contract is ${JSON.stringify(main)}`);
+
+  // Her home page, the first time and after signing in again: not an error in its place.
+  for (const signedInAgain of [false, true]) {
+    if (signedInAgain) {
+      await logOutFromHome(page);
+      await openLoginTab(page, baseUrl);
+      await signIn(page, address, 'Sand-2027');
+    }
+    const home = page.getByTestId('home-page');
+    await visible(home.getByTestId('home-sections'), 20000);
+    await visible(home.getByTestId('home-shortcut-tiles').getByText('My contract', { exact: true }));
+    if ((await page.getByText('Something went wrong', { exact: true }).count()) !== 0) throw new Error(`home shows an error${signedInAgain ? ' after signing in again' : ''}`);
+  }
 }

@@ -60,7 +60,14 @@ export async function run({ page, baseUrl, sandbox }) {
   if ((await summary.getByText(/\*\*/).count()) !== 0) throw new Error('a block shows Markdown marks');
   await summary.getByRole('checkbox', { name: /I accept the terms of membership/ }).focus();
   await page.keyboard.press('Space');
-  await sign(page, page.getByTestId('contract-text-block-601').getByLabel('Signature', { exact: true }));
+  // Each pad says what it signs: the house rules by their title, the contract by its own.
+  for (const [block, title] of [['contract-text-block-601', 'House rules'], ['summary-contract-signature', 'Signature']]) {
+    const group = page.getByTestId(block);
+    await visible(group.getByText(title, { exact: true }));
+    const named = [await group.getAttribute('role'), await group.getAttribute('aria-label')];
+    if (JSON.stringify(named) !== JSON.stringify(['group', title])) throw new Error(`the pad of ${block} is named ${JSON.stringify(named)}`);
+  }
+  await sign(page, summary.getByRole('group', { name: 'House rules', exact: true }).getByLabel('Signature', { exact: true }));
   await sign(page, summary.getByRole('group', { name: 'Signature', exact: true }).getByLabel('Signature', { exact: true }));
   const signNow = summary.getByRole('button', { name: 'Sign now', exact: true });
   if ((await signNow.getAttribute('aria-disabled')) === 'true') throw new Error('Premium cannot be signed without the newsletter');

@@ -67,7 +67,7 @@ describe.each(pages)('%s', (_name, path, tenant, english, german) => {
 });
 
 describe('the German of the seed', () => {
-  it('replaces whole texts only, and leaves names, keys and numbers alone', () => {
+  it('replaces whole texts only, and leaves names, keys, codes and numbers alone', () => {
     expect(inSeedLanguage({ name: 'Travel', key: 'Travel plans', count: 3, list: ['Germany', 'Zelvo Flex'], nested: { value: 'monthly' } }, 'de')).toEqual({
       name: 'Reise',
       key: 'Travel plans',
@@ -76,6 +76,20 @@ describe('the German of the seed', () => {
       nested: { value: 'monatlich' },
     });
     expect(inSeedLanguage({ name: 'Travel' }, 'en')).toEqual({ name: 'Travel' });
+    expect(inSeedLanguage({ resultCode: 'Refused', refusalReason: 'Refused' }, 'de')).toEqual({ resultCode: 'Refused', refusalReason: 'Abgelehnt' });
+  });
+
+  // The app tells a refused card by the provider's code: a German browser got "Abgelehnt" there,
+  // and its refusal took another way than in English.
+  it.each([
+    ['de-DE,de;q=0.9', 'Abgelehnt'],
+    ['en-US', 'Refused'],
+  ])('keeps the provider\'s result code of a refused card in "%s", its message in that language', async (acceptLanguage, message) => {
+    const headers = { ...client, 'x-auth-token': token, 'accept-language': acceptLanguage, 'content-type': 'application/json' };
+    const paymentMethod = JSON.stringify({ type: 'scheme', brand: 'visa', lastFour: '0002', standInOutcome: 'REFUSED' });
+    const initiated = (await (await fetch(`${origin}/v1/tokenization/initiate`, { method: 'POST', headers, body: JSON.stringify({ paymentMethod, studioId: 1203 }) })).json()) as { reference: string; resultCode: string };
+    const state = (await (await fetch(`${origin}/v1/tokenization/${initiated.reference}/state`, { headers })).json()) as { state: string; errorMessage: string };
+    expect([initiated.resultCode, state.state, state.errorMessage]).toEqual(['Refused', 'FAILURE', message]);
   });
 
   it('has a German text for every entry, different from the English unless a loan word', () => {

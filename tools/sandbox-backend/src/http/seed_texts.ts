@@ -165,11 +165,17 @@ export function seedText(text: string, language: SeedLanguage): string {
   return pattern === undefined ? text : text.replace(pattern[0], pattern[1]);
 }
 
-/** Every text of a JSON answer that is a seeded one, in the language asked for; the rest as it is. */
+// Fields whose value is a code the app compares, not a text it shows: the provider's "Refused" stays
+// a result code in every language, as a real back end's would.
+const codeFields: ReadonlySet<string> = new Set(['resultCode']);
+
+/** Every text of a JSON answer that is a seeded one, in the language asked for; codes and the rest as they are. */
 export function inSeedLanguage(value: unknown, language: SeedLanguage): unknown {
   if (language === 'en') return value;
   if (typeof value === 'string') return seedText(value, language);
   if (Array.isArray(value)) return value.map((item) => inSeedLanguage(item, language));
-  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, inSeedLanguage(item, language)]));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, codeFields.has(key) ? item : inSeedLanguage(item, language)]));
+  }
   return value;
 }

@@ -84,8 +84,10 @@ export interface ContractSignatureTextBlockProps {
 
 /** A legal text block that the member signs on a pad of its own. */
 export function ContractSignatureTextBlock({ textBlock, onSignatureChanged }: ContractSignatureTextBlockProps): ReactElement {
+  // Every pad is called "Signature": its block's title says what it signs, as the contract's group does.
+  const title = textBlock.title === undefined || textBlock.title.length === 0 ? undefined : textBlock.title;
   return (
-    <View style={styles.column} testID={`contract-text-block-${String(textBlock.id)}`}>
+    <View style={styles.column} testID={`contract-text-block-${String(textBlock.id)}`} role={title === undefined ? undefined : 'group'} aria-label={title}>
       <Title block={textBlock} />
       <BlockText block={textBlock} />
       <SpacerVertical spacing={Spacings.m} />

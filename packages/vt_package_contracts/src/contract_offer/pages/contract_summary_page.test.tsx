@@ -256,6 +256,23 @@ describe('the summary\'s parts', () => {
     for (const text of texts) expect(payment.getByText(text)).toBeTruthy();
   });
 
+  // Every pad reads "Signature": the group around it says what it signs, as the browser names it.
+  test('each pad is named by what it signs: a block\'s pad by the block\'s title, the contract\'s as the signature', () => {
+    openSummary(summaryData({ contractSignaturesRequired: true, contractTextBlocks: [block(1, 'MANDATORY', { title: 'House rules' }), block(2, 'NONE'), block(3, 'MANDATORY', { title: 'Pool rules' })] }));
+    const pads = screen.getAllByTestId('signature-pad');
+    expect(pads).toHaveLength(3);
+    const named = ['contract-text-block-1', 'contract-text-block-3', 'summary-contract-signature'].map((id, index): unknown[] => {
+      const group = screen.getByTestId(id);
+      return [group.props.role, group.props['aria-label'], within(group).getAllByTestId('signature-pad')[0] === pads[index]];
+    });
+    expect(named).toEqual([
+      ['group', 'House rules', true],
+      ['group', 'Pool rules', true],
+      ['group', 'Signature', true],
+    ]);
+    expect(screen.getByTestId('contract-text-block-2').props.role).toBeUndefined();
+  });
+
   test('a term without cancellation period, extension and runtime shows "-" for each; chosen modules get their cards', () => {
     openSummary(summaryData({ terms: [aTermJson({ runtime: undefined })] }, { selectedFreeModules: List([aModule({ name: 'Sauna' })]), selectedPaidModules: List([aModule({ name: 'Pool' })]) }));
     const offer = within(screen.getByTestId('summary-offer'));
