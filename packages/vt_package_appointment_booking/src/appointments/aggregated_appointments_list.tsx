@@ -39,7 +39,8 @@ export function AggregatedAppointmentsList({ appointments, onTap, onRefresh }: A
     appointments.length === 0
       ? [<SpacerVertical key="gap" spacing={Spacings.xxxl} />, <NoAppointments key="empty" />]
       : appointments.map((item) => <AggregatedAppointmentTeaserListItem key={item.uuid} item={item} {...(onTap === undefined ? {} : { onTap: () => onTap(item) })} />);
-  return <PaddedList paddedHorizontal onRefresh={onRefresh}>{children}</PaddedList>;
+  // Kept off the tab bar's underline above.
+  return <PaddedList paddedTop paddedHorizontal onRefresh={onRefresh}>{children}</PaddedList>;
 }
 
 const styles = StyleSheet.create({

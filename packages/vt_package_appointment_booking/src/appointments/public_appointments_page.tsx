@@ -24,7 +24,7 @@ export function PublicAppointmentsList({ appointments, onTap }: PublicAppointmen
   const cubit = useBloc(PublicAppointmentsCubit);
   if (appointments.length === 0) return <AppointmentsEmptyView />;
   return (
-    <PaddedList paddedHorizontal onRefresh={() => cubit.reloadPublicAppointments()}>
+    <PaddedList paddedTop paddedHorizontal onRefresh={() => cubit.reloadPublicAppointments()}>
       {appointments.map((item) => (
         <PublicAppointmentsTeaserListItem key={String(item.id)} item={item} {...(onTap === undefined ? {} : { onTap: () => onTap(item) })} />
       ))}

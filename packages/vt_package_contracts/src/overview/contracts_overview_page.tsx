@@ -148,7 +148,7 @@ function ContractList({ pick, onContractTap, emptyText }: ContractListProps): Re
     );
   }
   return (
-    <PaddedList paddedHorizontal onRefresh={() => cubit.reload().catch(reported)}>
+    <PaddedList paddedTop paddedHorizontal onRefresh={() => cubit.reload().catch(reported)}>
       {contracts.map((contract) => (
         <ContractListItem key={String(contract.id)} contract={contract} onTap={onContractTap === undefined ? undefined : () => onContractTap(contract)} />
       ))}

@@ -119,8 +119,13 @@ export function PaymentHistoryListItem({ payment, onTap }: PaymentHistoryListIte
           <SpacerHorizontal spacing={Spacings.s} />
           {isRefunded(payment) ? (
             <View style={[styles.trailing, { gap: spacing(Spacings.xxs) }]}>
-              <Badge.lightError text={tr('kyr.mobile.payment.refunded')} />
-              <Badge.inactive text={amount} />
+              {/* A badge keeps to the start of its column: a row each puts them flush at the end, with the other amounts. */}
+              <View style={styles.badgeAtEnd}>
+                <Badge.lightError text={tr('kyr.mobile.payment.refunded')} />
+              </View>
+              <View style={styles.badgeAtEnd}>
+                <Badge.inactive text={amount} />
+              </View>
             </View>
           ) : (
             <Badge.primary text={amount} />
@@ -136,4 +141,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   trailing: { alignItems: 'flex-end' },
+  badgeAtEnd: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -103,7 +103,7 @@ export function InAppPromotionPage({ promotion, origin, notificationId, tracking
       {legalConsent === '' ? null : (
         <>
           <SpacerVertical spacing={Spacings.m} />
-          <OptionField.markdown text={legalConsent} value={isConsentTicked} onChanged={() => setConsentTicked((ticked) => !ticked)} onTapLink={onTapLink} />
+          <OptionField.markdown text={legalConsent} value={isConsentTicked} onChanged={() => setConsentTicked((ticked) => !ticked)} onTapLink={onTapLink} ignorePadding />
         </>
       )}
     </View>

@@ -108,6 +108,30 @@ describe('SelfServiceAddressDataForm', () => {
     expect(valueOf('kyr.mobile.street')).toBe('Via Nuova');
   });
 
+  test.each<[string, readonly CustomerCenterPermission[], boolean, string]>([
+    ['a save that applies at once', EDIT, false, 'kyr.mobile.edit.profile.success'],
+    ['a save the studio reviews', [P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION], true, 'kyr.mobile.selfservice.check.notice.title'],
+  ])('%s says that it went through, in a dialog closed with OK', async (_, granted, isForReview, message) => {
+    const pending = (body: Json) => (isForReview ? { pendingAmendmentExists: true, pendingAmendment: { ...body, id: 56 } } : { pendingAmendmentExists: false });
+    await openPage(granted, { [`POST ${PATH}`]: (r) => json({ ...stored, ...pending(JSON.parse(r.body) as Json) }) });
+    expect(screen.queryByText('kyr.mobile.success')).toBeNull();
+    fireEvent.changeText(field('kyr.mobile.street'), 'Via Nuova');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: /^kyr\.mobile\.(save|selfservice\.check\.submit)$/ }));
+    expect(await screen.findByText('kyr.mobile.success')).toBeTruthy();
+    // A save for review also shows the pending notice under the form.
+    expect(screen.getAllByText(message)).toHaveLength(isForReview ? 2 : 1);
+    fireEvent.press(screen.getByText('kyr.mobile.ok'));
+    await waitFor(() => expect(screen.queryByText('kyr.mobile.success')).toBeNull());
+  });
+
+  test('a refused save says nothing of success', async () => {
+    await openPage(EDIT, { [`POST ${PATH}`]: () => json({ errorMessage: 'Street unknown', traceId: 'trace-2' }, 400) });
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
+    expect(await screen.findByText('Street unknown')).toBeTruthy();
+    expect(screen.queryByText('kyr.mobile.edit.profile.success')).toBeNull();
+  });
+
   test('a refused save shows the back end\'s message and keeps what was typed', async () => {
     await openPage(EDIT, { [`POST ${PATH}`]: () => json({ errorMessage: 'Street unknown', traceId: 'trace-1' }, 400) });
     fireEvent.changeText(field('kyr.mobile.street'), 'Via Nuova');

@@ -119,6 +119,10 @@ function AddressForm({ state }: { readonly state: AddressDataLoaded }): ReactEle
       throw error;
     }
     await tracking.changeMembershipDataAddress();
+    // The fields look the same after a save: the member is told that it went through, or went for review.
+    const saved = cubit.state;
+    const isForReview = saved.kind === 'AddressDataLoaded' && saved.isAmendmentPending;
+    DialogUtil.showOkDialog(overlays, tr('kyr.mobile.success'), tr(isForReview ? 'kyr.mobile.selfservice.check.notice.title' : 'kyr.mobile.edit.profile.success')).catch(reported);
   };
   return (
     <VTControlledForm.buttonsSticky

@@ -57,6 +57,31 @@ describe('VerifyEmailPage', () => {
     await waitFor(() => expect(userAccount.state).toBeInstanceOf(VerifiedNotConnected));
   });
 
+  it.each([
+    ['still unverified', 'NOT_VERIFIED_NOT_CONNECTED', false, 'NotVerifiedNotConnected', true],
+    ['verified once, not now', 'WAS_VERIFIED_CONNECTED', false, 'WasVerifiedConnected', true],
+    ['verified elsewhere', 'VERIFIED_CONNECTED', true, 'VerifiedConnected', false],
+  ])('checks again, %s: says so only while the address is unverified', async (_case, accountState, isVerified, kind, says) => {
+    backEnd.serve({
+      'GET /v1/me/profile': () => json(aUserProfileJson()),
+      'GET /v1/me/info': () => json(aUserInfoJson({ verified: isVerified, accountState })),
+      'GET /v1/me/contacts/current': () => json({}),
+    });
+    const { userAccount } = renderVerifyEmailPage();
+    const kinds: string[] = [];
+    const subscription = userAccount.stream.subscribe((state) => kinds.push(state.kind));
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
+    await waitFor(() => expect(kinds).toEqual([kind]));
+    subscription.unsubscribe();
+    if (says) {
+      expect(await screen.findByText('kyr.mobile.email.verify.still.unverified', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByText('kyr.mobile.verify.email.title')).toBeTruthy();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText('kyr.mobile.email.verify.still.unverified')).toBeNull();
+    }
+  });
+
   it('logs out at once, without a question', async () => {
     backEnd.serve({});
     const { authentication } = renderVerifyEmailPage();

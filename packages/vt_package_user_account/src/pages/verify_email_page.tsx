@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from 'kel_package_common';
 import {
@@ -14,7 +14,7 @@ import {
   useOverlays,
   useSpacing,
 } from 'kel_package_components';
-import { AuthenticationCubit, UserAccountCubit, VerifyEmailCubit, type VerifyEmailState } from 'vt_package_blocs';
+import { AuthenticationCubit, UserAccountCubit, VerifyEmailCubit, type UserAccountState, type VerifyEmailState } from 'vt_package_blocs';
 import { tr } from '../texts';
 
 export interface VerifyEmailPageProps {
@@ -26,6 +26,16 @@ export interface VerifyEmailPageProps {
   readonly onVerified?: () => void;
 }
 
+// The states under which the app keeps this page up.
+const unverifiedKinds: ReadonlySet<UserAccountState['kind']> = new Set([
+  'NotVerifiedConnected',
+  'NotVerifiedNotConnected',
+  'NotVerifiedWasConnected',
+  'WasVerifiedConnected',
+  'WasVerifiedNotConnected',
+  'WasVerifiedWasConnected',
+]);
+
 /** Shown while the member's address is not verified: send the mail again, check again, or log out. */
 export function VerifyEmailPage({ logo, background, onVerified }: VerifyEmailPageProps): ReactElement {
   const verifyEmail = useBloc(VerifyEmailCubit);
@@ -34,6 +44,22 @@ export function VerifyEmailPage({ logo, background, onVerified }: VerifyEmailPag
   const state = useBlocState(VerifyEmailCubit);
   const overlays = useOverlays();
   const padding = useSpacing()(Spacings.m);
+  const [isChecking, setChecking] = useState(false);
+  // A reload keeps the page up while it asks, so that an answer still unverified can be said here.
+  const checkAgain = async (): Promise<void> => {
+    setChecking(true);
+    try {
+      await userAccount.loadMe({ reload: true });
+    } catch {
+      // The account's error state replaces the page with its own retry.
+      return;
+    } finally {
+      setChecking(false);
+    }
+    if (unverifiedKinds.has(userAccount.state.kind)) {
+      await DialogUtil.showOkDialog(overlays, tr('kyr.mobile.verify.email.title'), tr('kyr.mobile.email.verify.still.unverified'));
+    }
+  };
   useBlocListener(VerifyEmailCubit, (next: VerifyEmailState) => {
     switch (next.kind) {
       case 'VerifyEmailError':
@@ -68,7 +94,11 @@ export function VerifyEmailPage({ logo, background, onVerified }: VerifyEmailPag
               onTap={() => void verifyEmail.resendVerifyEmail()}
             />
             <SpacerVertical spacing={Spacings.s} />
-            <PrimaryButton label={tr('kyr.mobile.error.action.try.again')} onTap={() => void userAccount.loadMe().catch(() => undefined)} />
+            <PrimaryButton
+              label={tr('kyr.mobile.error.action.try.again')}
+              state={isChecking ? ButtonState.loading : ButtonState.enabled}
+              onTap={() => void checkAgain()}
+            />
             <SpacerVertical spacing={Spacings.s} />
             {/* A text button keeps to its own width at the start of its box: the box is centred. */}
             <View style={styles.centredSelf}>

@@ -35,7 +35,7 @@ function TeaserTexts({ title, subtitle }: { title: string; subtitle?: string }):
   return (
     <>
       {subtitle === undefined ? null : (
-        <Text style={[toRnTextStyle(style.teaserSubtitleTextStyle), styles.centreText]} numberOfLines={1}>
+        <Text style={[toRnTextStyle(style.teaserSubtitleTextStyle), styles.centreText]} numberOfLines={2}>
           {subtitle}
         </Text>
       )}

@@ -70,7 +70,8 @@ export function CollapsableTabViewHeader({ header, extent, progress: p, tabBar }
         </View>
       )}
       <ComponentsStyleProvider selector={ComponentsStyleSelectors.image}>
-        <View style={[StyleSheet.absoluteFill, solidFillStyle(style.coverOverlay), { paddingTop: t, paddingBottom: t }]}>
+        {/* Clipped to the header: collapsed, the titles would otherwise be drawn over the content scrolled under it. */}
+        <View style={[StyleSheet.absoluteFill, styles.clipped, solidFillStyle(style.coverOverlay), { paddingTop: t, paddingBottom: t }]}>
           <GradientFill background={style.coverOverlay} />
           {header.pinnedTitle ? null : (
             <View style={{ width, height: extent - t, paddingBottom: h, justifyContent: 'center', alignItems: 'center' }}>
@@ -138,6 +139,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   image: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', alignItems: 'center' },
   centreText: { textAlign: 'center' },
+  clipped: { overflow: 'hidden' },
   coverBack: { position: 'absolute', height: 88, justifyContent: 'center' },
   statusStrip: { position: 'absolute', top: 0, left: 0, right: 0 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
