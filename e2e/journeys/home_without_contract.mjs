@@ -1,4 +1,6 @@
 import { mailsTo, registerNewAccount } from './register_and_verify.mjs';
+import { firstOfTheMonthTwentyYearsAgo } from '../support/contract_signup_steps.mjs';
+import { dayLabel } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -14,7 +16,7 @@ export async function connectedWithoutContract(page, baseUrl, sandbox, address) 
   const connectPage = page.getByTestId('studio-connect-page');
   await visible(connectPage);
   await connectPage.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: 'Friday, 01.12.2006', exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()) }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await connectPage.getByRole('checkbox', { name: /I am a member of this studio/ }).click();
   await connectPage.getByRole('button', { name: 'Connect to studio', exact: true }).click();
