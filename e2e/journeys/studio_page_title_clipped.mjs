@@ -10,9 +10,9 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await page.locator('text="Auslastung" >> visible=true').first().waitFor({ state: 'visible', timeout: 15000 });
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 250);
-  // Measured once the header has collapsed to its tab bar.
-  const measured = await page.waitForFunction(() => {
+  // Measured once the header has collapsed to its tab bar; a wheel turned before the page took it
+  // scrolls nothing, so the wheel turns on until it has.
+  const collapsedTitle = () => {
     // The page below this one keeps its own header in the document: the one on top is this page's.
     const root = [...document.querySelectorAll('[data-testid="collapsable-tab-view-header"]')].find((element) => {
       const sheet = element.querySelector('[data-testid="header-sheet"]').getBoundingClientRect();
@@ -32,7 +32,15 @@ export async function run({ page, baseUrl, sandbox }) {
       bottom = Math.min(bottom, box.bottom);
     }
     return { top: Math.round(top), bottom: Math.round(bottom), headerBottom: Math.round(limit.bottom) };
-  }, undefined, { timeout: 10000 });
+  };
+  let measured;
+  for (let turn = 0; measured === undefined; turn += 1) {
+    await page.mouse.wheel(0, 250);
+    measured = await page.waitForFunction(collapsedTitle, undefined, { timeout: 2000 }).catch((error) => {
+      if (turn >= 10) throw error;
+      return undefined;
+    });
+  }
   const drawn = await measured.jsonValue();
   if (drawn.missing) throw new Error('the header shows no studio name');
   if (drawn.bottom > drawn.top && drawn.bottom > drawn.headerBottom + 1) throw new Error(`the studio's name is drawn over the content below the header: ${JSON.stringify(drawn)}`);
