@@ -1,4 +1,5 @@
 import { germanPhone, signInGerman } from '../support/german_member.mjs';
+import { shown } from '../support/shown.mjs';
 
 export const contextOptions = germanPhone;
 
@@ -9,7 +10,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const touching = [];
   for (const [path, title] of [['/contracts', 'Zelvo Flex'], ['/appointments', 'Yoga Flow']]) {
     await page.goto(new URL(path, baseUrl).href);
-    await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page.getByText(title, { exact: true })).first().waitFor({ state: 'visible', timeout: 15000 });
     const gap = await page.evaluate(() => {
       // The pages below the one in view stay in the document: only what is on top counts.
       const onTop = (element) => {
