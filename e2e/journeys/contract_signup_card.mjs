@@ -3,14 +3,12 @@
 // the contract is signed with it, and once the address is verified and the studio connected the new
 // member finds the contract and the card among the payment methods, and under the payment data no
 // bank account and no direct-debit mandate she never gave.
-import { dayLabel } from './course_plan.mjs';
 import { sign } from './contract_signup_full.mjs';
 import { cardName } from '../support/card_name.mjs';
-import { enterCard, firstOfTheMonthTwentyYearsAgo, reachPaymentChoice } from '../support/contract_signup_steps.mjs';
+import { enterCard, reachPaymentChoice, verifyAndConnect } from '../support/contract_signup_steps.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-const mailsTo = async (sandbox, address) => ((await (await fetch(`${sandbox.url}/__sandbox/mails`)).json()).mails).filter((mail) => mail.to === address);
 
 export async function run({ page, baseUrl, sandbox }) {
   const signing = [];
@@ -42,24 +40,7 @@ export async function run({ page, baseUrl, sandbox }) {
 
   // Signed in as the new member: the address is verified through the mail's link, the studio connected.
   await success.getByRole('button', { name: 'Go to the app', exact: true }).click();
-  await visible(page.getByTestId('verify-email-page'));
-  const [mail] = await mailsTo(sandbox, address);
-  if (mail?.kind !== 'verification') throw new Error(`the sign-up sent no verification mail to ${address}`);
-  const link = new URL('/app/verify-register', baseUrl);
-  link.searchParams.set('email', address);
-  link.searchParams.set('code', mail.code);
-  await page.goto(link.href);
-  const connectPage = page.getByTestId('studio-connect-page');
-  await visible(connectPage);
-  await connectPage.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
-  await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await connectPage.getByRole('checkbox', { name: /I am a member of this studio/ }).focus();
-  await page.keyboard.press('Space');
-  await connectPage.getByRole('button', { name: 'Connect to studio', exact: true }).click();
-  await visible(page.getByText('Connection successful', { exact: true }));
-  await page.getByRole('button', { name: "Let's go", exact: true }).click();
-  await visible(page.getByTestId('home-shortcut-tiles'), 20000);
+  await verifyAndConnect(page, baseUrl, sandbox, address);
 
   await page.getByTestId('home-shortcut-tiles').getByText('My contract', { exact: true }).click();
   await visible(page.getByRole('tab', { name: 'Active', exact: true }));
