@@ -1,20 +1,9 @@
 // A studio without contract offers: the offers tab's membership card is the brand's web page for
 // the studio's country, which opens outside the app, and the sign-up funnel stays closed.
-import { chooseStudio, wait } from '../steps/studio_details_steps.mjs';
-import { cardName } from '../support/card_name.mjs';
+import { openViennaStudioAsGuest, wait } from '../steps/studio_details_steps.mjs';
 
 export async function run({ page, baseUrl }) {
-  await page.goto(baseUrl);
-  await page.getByTestId('start-page').waitFor(wait);
-  await page.evaluate(() => globalThis.vtLocalDevice.setLocationPermission('denied', 'denied'));
-  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
-  await page.getByRole('button', { name: cardName('Discover offers') }).click();
-  await page.getByTestId('open-city-search').click();
-  const field = page.getByLabel('Find a studio...', { exact: true });
-  await field.waitFor(wait);
-  await field.fill('Wien');
-  await page.getByRole('button', { name: 'Wien', exact: true }).click();
-  await chooseStudio(page, 'Zelvo Wien Neubau');
+  await openViennaStudioAsGuest(page, baseUrl);
 
   await page.getByText('Memberships', { exact: true }).waitFor(wait);
   const card = page.getByRole('button', { name: /Become a member/ });

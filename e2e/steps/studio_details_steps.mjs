@@ -14,6 +14,21 @@ export async function openOffersFinder(page, baseUrl, { latitude, longitude }) {
 }
 
 /** The finder's card of the studio of that name, once found around the device. */
+/** A guest without location finds the Vienna studio by its city and opens its page. */
+export async function openViennaStudioAsGuest(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('start-page').waitFor(wait);
+  await page.evaluate(() => globalThis.vtLocalDevice.setLocationPermission('denied', 'denied'));
+  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
+  await page.getByRole('button', { name: cardName('Discover offers') }).click();
+  await page.getByTestId('open-city-search').click();
+  const field = page.getByLabel('Find a studio...', { exact: true });
+  await field.waitFor(wait);
+  await field.fill('Wien');
+  await page.getByRole('button', { name: 'Wien', exact: true }).click();
+  await chooseStudio(page, 'Zelvo Wien Neubau');
+}
+
 export async function chooseStudio(page, name) {
   const card = page.getByText(name, { exact: true }).first();
   await card.waitFor(wait);
