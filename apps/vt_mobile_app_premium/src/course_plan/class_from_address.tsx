@@ -9,6 +9,8 @@ import { CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
 import type { ClassAddress } from '../connected/class_address';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
+import { historyPlace, stepHistory } from '../navigation/history_place';
+import { stepPastBookedClass } from './booked_class_history';
 
 /** The class an address names is not in its studio's plan of that day (any more). */
 export class ClassNotInPlanError extends Error {
@@ -122,7 +124,9 @@ export const isClassBooked = (item: BookableItemDto): boolean => KyrBookableItem
 /**
  * In place of a booked class's page or booking: the member's appointment of it. A step the
  * browser's Back or Forward brings back is shown while the history settles, which may drop an
- * action sent at once: this page replaces itself, by its own key, once it is the one shown.
+ * action sent at once: this page replaces itself, by its own key, once it is the one shown. Where
+ * the entry after it shows the class already, the history walks on past it instead, so the member
+ * meets the appointment once.
  */
 export function BookedClassAppointment({ item }: { readonly item: BookableItemDto }): ReactElement {
   const navigation = useNavigation();
@@ -130,7 +134,11 @@ export function BookedClassAppointment({ item }: { readonly item: BookableItemDt
   const id = Number(item.id);
   useFocusEffect(
     useCallback(() => {
-      const handle = setTimeout(() => navigation.dispatch({ ...StackActions.replace(RootNavigatorRoutes.courseAppointment, { id }), source: key }), 0);
+      const handle = setTimeout(() => {
+        const step = stepPastBookedClass(historyPlace(), id);
+        if (step !== 0) stepHistory(step);
+        else navigation.dispatch({ ...StackActions.replace(RootNavigatorRoutes.courseAppointment, { id }), source: key });
+      }, 0);
       return () => clearTimeout(handle);
     }, [navigation, key, id]),
   );
