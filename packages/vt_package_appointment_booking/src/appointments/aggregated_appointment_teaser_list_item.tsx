@@ -44,10 +44,12 @@ export function teaserImagesOf(item: Pick<AggregatedCalendarItemDto, 'employees'
 export interface AggregatedAppointmentTeaserListItemProps {
   readonly item: AggregatedCalendarItemDto;
   readonly onTap?: () => void;
+  /** True: as tall as its holder, for a row of cards of one height. */
+  readonly fillHeight?: boolean;
 }
 
 /** One of the member's appointments as a card: date, place, trainers, studio logo, waiting-list place. */
-export function AggregatedAppointmentTeaserListItem({ item, onTap }: AggregatedAppointmentTeaserListItemProps): ReactElement {
+export function AggregatedAppointmentTeaserListItem({ item, onTap, fillHeight = false }: AggregatedAppointmentTeaserListItemProps): ReactElement {
   const place = calendarItemPlaceLine(item);
   const entries: ReactNode[] = [<ListEntry.icon key="date" icon={dateRangeIcon} text={calendarItemDateLine(item)} />];
   if (place !== undefined) entries.push(<ListEntry.icon key="place" icon={placeIcon} text={place} />);
@@ -61,6 +63,7 @@ export function AggregatedAppointmentTeaserListItem({ item, onTap }: AggregatedA
       images={images}
       {...(item.onWaitingList ? { badge: <Badge.lightSuccess text={waitingListBadgeText(item.waitingListPosition)} /> } : {})}
       stream={item.stream !== undefined}
+      fillHeight={fillHeight}
       {...(onTap === undefined ? {} : { onTap })}
     />
   );

@@ -14,7 +14,8 @@ export interface AggregatedAppointmentsTeaserProps {
 
 /**
  * The home page's row of the member's next appointments, each card 90 % of the row wide: the
- * screen on a phone, the page's column in a wide window, so a card scrolled to shows whole.
+ * screen on a phone, the page's column in a wide window, so a card scrolled to shows whole. The
+ * row is as tall as its tallest card and every card grows to it, leaving no gap under the shorter.
  */
 export function AggregatedAppointmentsTeaser({ appointments, onShowAll, onTap, allCaps }: AggregatedAppointmentsTeaserProps): ReactElement {
   const windowWidth = useWindowDimensions().width;
@@ -30,7 +31,7 @@ export function AggregatedAppointmentsTeaser({ appointments, onShowAll, onTap, a
           <View key={appointment.uuid} style={{ flexDirection: 'row' }}>
             {index === 0 ? null : <SpacerHorizontal spacing={Spacings.m} />}
             <View style={{ width: width * 0.9 }}>
-              <AggregatedAppointmentTeaserListItem item={appointment} onTap={() => onTap(appointment)} />
+              <AggregatedAppointmentTeaserListItem item={appointment} onTap={() => onTap(appointment)} fillHeight />
             </View>
           </View>
         ))}

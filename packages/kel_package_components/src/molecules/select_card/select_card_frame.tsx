@@ -14,19 +14,21 @@ export interface SelectCardProps {
   readonly selected: boolean;
   /** A toggle's state for assistive technology where the content draws it; unset, the card's own selected state. */
   readonly pressedState?: boolean;
+  /** True: the card grows to the height its holder gives, its content at the top, so cards side by side stand equally tall. */
+  readonly fillHeight?: boolean;
 }
 
 // The card's radius and minimum height are fixed; the style's own values are not consulted.
 const cardRadius = 8;
 const cardMinHeight = 56;
 
-function Frame({ fullBleed, contentBuilder, onTap, selected, pressedState }: SelectCardProps): ReactElement {
+function Frame({ fullBleed, contentBuilder, onTap, selected, pressedState, fillHeight = false }: SelectCardProps): ReactElement {
   const style = useComponentStyles().selectCard;
   const [pressed, setPressed] = useState(false);
   const touchDown = onTap !== undefined && pressed;
   const background = touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive;
-  const cardStyle = [styles.card, boxShadowStyle(style.shadow), { backgroundColor: toRnColor(background) }];
-  const content = <View style={[styles.clip, fullBleed ? undefined : insetsStyle(style.contentPadding)]}>{contentBuilder(touchDown)}</View>;
+  const cardStyle = [styles.card, fillHeight ? styles.fillHeight : undefined, boxShadowStyle(style.shadow), { backgroundColor: toRnColor(background) }];
+  const content = <View style={[styles.clip, fillHeight ? styles.top : undefined, fullBleed ? undefined : insetsStyle(style.contentPadding)]}>{contentBuilder(touchDown)}</View>;
   // No label of its own: the card is named by the texts it shows, in their order, so what a
   // member sees is what a screen reader says and what voice control answers to.
   // A card without a tap is a plain box, never a disabled one, so the actions inside it stay live.
@@ -65,4 +67,7 @@ export function SelectCardFrame(props: SelectCardProps): ReactElement {
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: cardRadius, minHeight: cardMinHeight },
   clip: { flexGrow: 1, justifyContent: 'center', borderRadius: cardRadius, overflow: 'hidden', minHeight: cardMinHeight },
+  fillHeight: { flexGrow: 1 },
+  // Grown cards keep their titles on one line across the row, not each centred in its own card.
+  top: { justifyContent: 'flex-start' },
 });

@@ -24,8 +24,8 @@ export const startDateGlyph = IconData.material('event', 0xe95a);
 export const termGlyph = IconData.material('autorenew', 0xe94c);
 export const priceGlyph = IconData.material('euro', 0xe953);
 
-const card = (onTap: (() => void) | undefined, build: (tapped: boolean) => ReactNode, selected = false): ReactElement => (
-  <SelectCardFrame fullBleed={false} selected={selected} onTap={onTap} contentBuilder={build} />
+const card = (onTap: (() => void) | undefined, build: (tapped: boolean) => ReactNode, selected = false, fillHeight = false): ReactElement => (
+  <SelectCardFrame fullBleed={false} selected={selected} onTap={onTap} contentBuilder={build} fillHeight={fillHeight} />
 );
 
 export interface CommerceProps {
@@ -106,6 +106,8 @@ export interface AppointmentProps {
   readonly badge?: ReactNode;
   readonly images?: readonly ReactNode[];
   readonly stream?: boolean;
+  /** True: as tall as its holder, for a row of cards of one height. */
+  readonly fillHeight?: boolean;
 }
 
 function StreamGlyph(): ReactElement {
@@ -132,7 +134,7 @@ function EntriesAndBadge({ entries, badge, separated }: { entries?: readonly Rea
   );
 }
 
-export function Appointment({ entries, onTap, title, badge, images, stream = false }: AppointmentProps): ReactElement {
+export function Appointment({ entries, onTap, title, badge, images, stream = false, fillHeight = false }: AppointmentProps): ReactElement {
   const pictures = [...(images ?? []), ...(stream ? [<StreamGlyph key="stream" />] : [])];
   return card(onTap, () => (
     <View style={styles.columnStart}>
@@ -144,7 +146,7 @@ export function Appointment({ entries, onTap, title, badge, images, stream = fal
       </View>
       <EntriesAndBadge entries={entries} badge={badge} separated />
     </View>
-  ));
+  ), false, fillHeight);
 }
 
 function WithEntriesAndBadge({ badge, entries, onTap, title }: { badge?: ReactNode; entries: readonly ReactNode[]; onTap?: () => void; title: string }): ReactElement {
