@@ -56,6 +56,14 @@ describe('a page in a wide window', () => {
     expect(columnAround(byTestId('app-bar'))).toBeUndefined();
   });
 
+  it('spans the app bar over the window with its title in line with the column', () => {
+    shown = renderDom(page());
+    const title = Array.from(byTestId('app-bar').querySelectorAll<HTMLElement>('*')).find((node) => node.textContent === 'Vertrag' && node.children.length === 0);
+    if (title === undefined) throw new Error('the app bar shows no title');
+    expect(columnAround(title)).toEqual({ maxWidth: '640px', alignSelf: 'center' });
+    expect(columnAround(byTestId('app-bar'))).toBeUndefined();
+  });
+
   it('gives a wide page (a map) the whole window', () => {
     shown = renderDom(page(true));
     expect(columnAround(byTestId('content'))).toBeUndefined();

@@ -7,6 +7,7 @@ import {
   ComponentsStyleSelectors,
   Headline,
   Icons,
+  readableColumnWidth,
   toRnColor,
   useComponentStyles,
   usePageRoute,
@@ -71,6 +72,7 @@ function TitledLayers({ title, progress, topInset, pageBackground }: { readonly 
   return (
     <View style={styles.fill}>
       <QELHeaderBackground />
+      {/* The background spans the window; back button and title stand in the page's column. */}
       <TransparentAppBar topInset={topInset} />
       <View testID="titled-header-title" style={[styles.title, { bottom: at.titleBottom }]}>
         <Headline.h1 text={title.toUpperCase()} />
@@ -107,7 +109,7 @@ export function useAppBarSliverHeaderWithTitle(title: string): PersistentHeader 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
-  title: { position: 'absolute', left: 20 },
+  appBar: { position: 'absolute', top: 0, width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  title: { position: 'absolute', width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center', paddingLeft: 20, alignItems: 'flex-start' },
   edge: { position: 'absolute', left: 0, right: 0, height: strip },
 });

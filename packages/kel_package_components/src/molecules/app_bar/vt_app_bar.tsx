@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon, type ActionIcon } from '../../atoms/icon/colored_icon';
 import { useLatestCount } from '../../atoms/streams/use_latest_count';
+import { ReadableRow } from '../../atoms/layout/readable_column';
 import { IconButton } from '../../atoms/icon/icon_button';
 import type { AppBarStyle } from '../../theme/atoms/app_bar_style';
 import { toRnColor } from '../../theme/painting/color';
@@ -99,20 +100,23 @@ function AppBarBody({ params }: { readonly params: AppBarParams }): ReactElement
   return (
     <View style={{ backgroundColor: toRnColor(style.backgroundColor), paddingTop: insets.top }} accessibilityRole="toolbar" testID="app-bar">
       <AnnotatedStatusBar style={overlayStyle(style.backgroundColor)} />
-      <View style={styles.toolbar}>
-        <View style={styles.side}>{showLeading ? <VtAppBarBackButton icon={params.leadingIcon} onPressed={params.onLeadingPressed} /> : null}</View>
-        <View style={[styles.title, params.centerTitle ? styles.centred : undefined]}>
-          {params.titleBuilder === undefined ? null : <AppBarTitleBuilder titleBuilder={params.titleBuilder} />}
+      {/* The background spans the window; buttons and title stand in the page's column. */}
+      <ReadableRow>
+        <View style={styles.toolbar}>
+          <View style={styles.side}>{showLeading ? <VtAppBarBackButton icon={params.leadingIcon} onPressed={params.onLeadingPressed} /> : null}</View>
+          <View style={[styles.title, params.centerTitle ? styles.centred : undefined]}>
+            {params.titleBuilder === undefined ? null : <AppBarTitleBuilder titleBuilder={params.titleBuilder} />}
+          </View>
+          <View style={[styles.side, styles.actions]}>
+            {params.actionIcon === undefined ? null : params.actionIcon.countStream === undefined ? (
+              <VTAppBarActionIcon actionIcon={params.actionIcon} />
+            ) : (
+              <CountedActionIcon actionIcon={params.actionIcon} />
+            )}
+            {params.trailingSpace}
+          </View>
         </View>
-        <View style={[styles.side, styles.actions]}>
-          {params.actionIcon === undefined ? null : params.actionIcon.countStream === undefined ? (
-            <VTAppBarActionIcon actionIcon={params.actionIcon} />
-          ) : (
-            <CountedActionIcon actionIcon={params.actionIcon} />
-          )}
-          {params.trailingSpace}
-        </View>
-      </View>
+      </ReadableRow>
     </View>
   );
 }

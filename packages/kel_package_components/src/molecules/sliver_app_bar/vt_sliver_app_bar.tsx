@@ -7,6 +7,7 @@ import type { ActionIcon } from '../../atoms/icon/colored_icon';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { IconButton } from '../../atoms/icon/icon_button';
 import { ImageDisplay } from '../../atoms/image_display/image_display';
+import { ReadableRow, readableColumnWidth } from '../../atoms/layout/readable_column';
 import { SpacerVertical } from '../../atoms/spacing/spacer';
 import { Headline } from '../../atoms/text/text_atoms';
 import type { Background } from '../../theme/globals/background';
@@ -116,9 +117,12 @@ function FlexibleSpace({ bar, current, minimum, maximum, expanded }: { bar: VTSl
       <View style={[StyleSheet.absoluteFill, styles.centred, { opacity: 1 - v }]} pointerEvents="none" testID="sliver-app-bar-cover">
         <ComponentsStyleProvider selector={ComponentsStyleSelectors.image}>
           <Cover bar={bar} height={expanded} />
-          <View style={[styles.contentLayer, { paddingTop: insets.top }]}>{bar.contentBuilder()}</View>
+          <View style={[styles.contentLayer, { paddingTop: insets.top }]}>
+            <ReadableRow>{bar.contentBuilder()}</ReadableRow>
+          </View>
         </ComponentsStyleProvider>
       </View>
+      {/* The cover spans the window; its buttons stand in the page's column, as the collapsed bar's do. */}
       <View style={[styles.iconRow, { top: insets.top, opacity: 1 - v }]} pointerEvents={v < 1 ? 'box-none' : 'none'} {...unreachable(isCollapsedInReach)} testID="sliver-app-bar-icons">
         {route.canPop && bar.appBarParams.showLeading ? (
           <IconButton style={styles.icon} hitSlop={0} icon={new ColoredIcon(IconSource.iconData(Icons.arrow_back_ios_new), Colors.white)} label={kitLabel('backLabel')} onTap={route.pop} />
@@ -172,7 +176,7 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   contentLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   titleBlock: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  iconRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  iconRow: { position: 'absolute', width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center', flexDirection: 'row' },
   icon: { padding: 16 },
   avatarSlot: { position: 'absolute', bottom: -avatarOuter / 2 },
   avatar: { width: avatarOuter, height: avatarOuter, borderRadius: 16, padding: 3 },

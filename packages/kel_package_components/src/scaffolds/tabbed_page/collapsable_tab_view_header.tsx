@@ -6,7 +6,7 @@ import { IconSource } from '../../atoms/graphics/icon_source';
 import { ColoredIcon } from '../../atoms/icon/colored_icon';
 import { VTIcon } from '../../atoms/icon/vt_icon';
 import { ImageDisplay } from '../../atoms/image_display/image_display';
-import { ReadableRow } from '../../atoms/layout/readable_column';
+import { ReadableRow, readableColumnWidth } from '../../atoms/layout/readable_column';
 import { Headline } from '../../atoms/text/text_atoms';
 import { usePageRoute } from '../../molecules/app_bar/vt_app_bar';
 import { tabBarPreferredHeight, VTTabBarContent, type TabBarItem } from '../../molecules/tab_bar/vt_tab_bar';
@@ -74,7 +74,7 @@ export function CollapsableTabViewHeader({ header, extent, progress: p, tabBar }
         <View style={[StyleSheet.absoluteFill, styles.clipped, solidFillStyle(style.coverOverlay), { paddingTop: t, paddingBottom: t }]}>
           <GradientFill background={style.coverOverlay} />
           {header.pinnedTitle ? null : (
-            <View style={{ width, height: extent - t, paddingBottom: h, justifyContent: 'center', alignItems: 'center' }}>
+            <View style={[styles.centredTitles, { width: Math.min(width, readableColumnWidth), height: extent - t, paddingBottom: h }]}>
               <Text style={toRnTextStyle(style.headerSubtitleTextStyle)} numberOfLines={1} adjustsFontSizeToFit>
                 {header.subtitle}
               </Text>
@@ -87,7 +87,8 @@ export function CollapsableTabViewHeader({ header, extent, progress: p, tabBar }
       </ComponentsStyleProvider>
       {route.canPop ? (
         // The pinned title row has a back arrow too: the keyboard and screen readers reach the one more in sight.
-        <View style={[styles.coverBack, { left: insets.left + 10, top: t }]} {...unreachable(header.pinnedTitle && p >= 0.5)}>
+        // It stands at the column's edge; the cover spans the window.
+        <View style={[styles.coverBack, { paddingLeft: insets.left + 10, top: t }]} pointerEvents="box-none" {...unreachable(header.pinnedTitle && p >= 0.5)}>
           <BackArrow color={Colors.white} opacity={1 - p} onPress={route.pop} />
         </View>
       ) : null}
@@ -140,10 +141,11 @@ const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', alignItems: 'center' },
   centreText: { textAlign: 'center' },
   clipped: { overflow: 'hidden' },
-  coverBack: { position: 'absolute', height: 88, justifyContent: 'center' },
+  centredTitles: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center' },
+  coverBack: { position: 'absolute', height: 88, width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center', justifyContent: 'center', alignItems: 'flex-start' },
   statusStrip: { position: 'absolute', top: 0, left: 0, right: 0 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   avatar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  titleRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  titleRow: { position: 'absolute', width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
 });
