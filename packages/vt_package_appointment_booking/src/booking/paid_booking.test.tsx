@@ -1,12 +1,13 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setToolkitErrorHandler } from 'kel_package_common';
+import { BlocProvider, setToolkitErrorHandler } from 'kel_package_common';
 import { FormatterTranslations, formatterTranslations } from 'kel_package_formatters';
 import { DEFAULT_CONNECT_TIMEOUT_MS } from 'kel_package_http';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { ActionResponse } from 'vt_package_adyen';
-import { aContactJson, aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { AuthenticationCubit } from 'vt_package_blocs';
+import { aContactJson, aSignedInSession, aUserInfoJson, aUserProfileJson, json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { paymentChannels } from 'vt_package_payment';
 import { BookingSuccess } from './booking_cubit';
@@ -51,16 +52,15 @@ const paidBookingRoutes = (overrides: Record<string, Route> = {}): Record<string
   ...overrides,
 });
 
-async function renderPaidBooking(item: BookingItem, overrides: Record<string, Route> = {}) {
+async function renderPaidBooking(item: BookingItem, overrides: Record<string, Route> = {}, session?: AuthenticationCubit) {
   const seen = backEnd.serve(paidBookingRoutes(overrides));
   const tree = aPaidBookingTree(testDeepLinkEnvironment({ applicationId }));
   const popped: string[] = [];
   await act(async () => {
     await Promise.allSettled([tree.userAccount.loadMe(), tree.countries.getCountries(), tree.instruments.reloadPaymentInstruments()]);
   });
-  renderView(
-    tree.wrap(<BookingValidationPage bookingItem={item} productVariant={anOffer()} popToFirstRoute={() => popped.push('first')} popRoute={() => popped.push('top')} />),
-  );
+  const page = <BookingValidationPage bookingItem={item} productVariant={anOffer()} popToFirstRoute={() => popped.push('first')} popRoute={() => popped.push('top')} />;
+  renderView(tree.wrap(session === undefined ? page : <BlocProvider token={AuthenticationCubit} value={session}>{page}</BlocProvider>));
   await settle();
   return { seen, popped, ...tree };
 }
@@ -336,4 +336,82 @@ describe('a paid booking whose answer is lost', () => {
     else expect(screen.getByText(errorTitle)).toBeTruthy();
   });
 
+});
+
+describe('a paid booking whose session ends in a payment sheet', () => {
+  const threeDS = '{"type":"threeDS2","standInRedirectResult":"r"}';
+  const unauthorized: Route = () => json({ errorMessage: 'Unauthorized', traceId: 't-401' }, 401);
+  // The member has no stored instrument: the new-card sheet pays, with the card form and, asked for, the 3-D Secure check.
+  const newCard = (overrides: Record<string, Route> = {}): Record<string, Route> => ({
+    'GET /v2/paymentinstruments': () => json([]),
+    'POST /v3/paymentinstruments/creditcard': () => json(card({ preferred: false })),
+    'GET /v3/public/paymentinstruments/payment-methods': () => json({ paymentMethodsJson: '{"paymentMethods":[{"type":"scheme"}]}' }),
+    'POST /v3/checkouts/55/authenticate': () => json({ action: threeDS }),
+    'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }),
+    ...overrides,
+  });
+  const payPalSheet = (overrides: Record<string, Route> = {}): Record<string, Route> => ({
+    'GET /v2/paymentinstruments': () => json([payPal]),
+    'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'PAYPAL', provider: 'ADYEN' }]),
+    'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect","url":"https://paypal.example.test"}' }),
+    ...overrides,
+  });
+  type Tree = Awaited<ReturnType<typeof renderPaidBooking>>;
+  const stepOpen = (tree: Tree, kind: 'form' | 'action') => waitFor(() => expect(tree.bridge.currentStep?.kind).toBe(kind));
+  const confirmCard = async (tree: Tree) => {
+    await stepOpen(tree, 'form');
+    await actAndSettle(() => tree.bridge.submitPaymentForm({ type: 'scheme', encryptedCardNumber: 'enc' }));
+  };
+  // What the member would do next in the step left on screen: confirm the card, or approve the check.
+  const answerStep = (tree: Tree) => (tree.bridge.currentStep?.kind === 'form' ? tree.bridge.submitPaymentForm({ type: 'scheme' }) : tree.bridge.finishAction(new ActionResponse('r')));
+  const sent = (seen: SeenRequest[]) => paths(seen).filter((path) => /\/v3\/checkouts\/55\/(authenticate|finalize)$/.test(path));
+
+  it.each<[string, Record<string, Route>, (tree: Tree) => Promise<void>, string[]]>([
+    ["the new card's form", newCard(), (tree) => stepOpen(tree, 'form'), []],
+    ["the new card's 3-D Secure check", newCard(), async (tree) => { await confirmCard(tree); await stepOpen(tree, 'action'); }, ['POST /v3/checkouts/55/authenticate']],
+    ['the PayPal sheet', payPalSheet(), (tree) => stepOpen(tree, 'action'), ['POST /v3/checkouts/55/authenticate']],
+  ])('%s closes when the session ends, takes no answer after it and says that the payment may have gone through', async (_case, routes, open, before) => {
+    const session = await aSignedInSession();
+    const tree = await renderPaidBooking(aSlotBookingItem(), routes, session);
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await open(tree);
+    expect(screen.getAllByTestId('modal-bottom-sheet').length).toBeGreaterThan(0);
+    await actAndSettle(() => void session.logout());
+    await settle();
+    expect(screen.queryAllByTestId('modal-bottom-sheet')).toHaveLength(0);
+    expect(screen.getAllByText('kyr.mobile.payment.session.ended')).toHaveLength(1);
+    await actAndSettle(() => answerStep(tree));
+    await settle();
+    expect(sent(tree.seen)).toEqual(before);
+    expect(tree.tracking.bookings).toEqual([]);
+  });
+
+  it.each<[string, Record<string, Route>, (tree: Tree) => Promise<void>]>([
+    ["the new card's Confirm", newCard({ 'POST /v3/checkouts/55/authenticate': unauthorized }), confirmCard],
+    [
+      "the new card's 3-D Secure approval",
+      newCard({ 'POST /v3/checkouts/55/finalize': unauthorized }),
+      async (tree) => {
+        await confirmCard(tree);
+        await stepOpen(tree, 'action');
+        await actAndSettle(() => tree.bridge.finishAction(new ActionResponse('r')));
+      },
+    ],
+    [
+      'the PayPal approval',
+      payPalSheet({ 'POST /v3/checkouts/55/finalize': unauthorized }),
+      async (tree) => {
+        await stepOpen(tree, 'action');
+        await actAndSettle(() => tree.bridge.finishAction(new ActionResponse('redirect-r')));
+      },
+    ],
+  ])('a 401 on %s says that the payment may have gone through and closes the sheet', async (_case, routes, pay) => {
+    const tree = await renderPaidBooking(aSlotBookingItem(), routes, await aSignedInSession());
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await pay(tree);
+    await waitFor(() => expect(screen.getAllByText('kyr.mobile.payment.session.ended')).toHaveLength(1));
+    await settle();
+    expect(screen.queryAllByTestId('modal-bottom-sheet')).toHaveLength(0);
+    expect(tree.tracking.bookings).toEqual([]);
+  });
 });

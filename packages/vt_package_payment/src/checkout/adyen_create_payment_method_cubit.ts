@@ -21,6 +21,7 @@ import {
 import type { AdyenMetaDataProvider, PaymentFormType } from 'vt_package_adyen';
 import { paymentWentThrough } from '../history/payments_went_through';
 import { isPaymentSucceeded } from '../succeeded_payment';
+import { duringPayment } from '../web_checkout/payment_session_ended';
 import { isLostAnswer, resolveCheckout, type CheckoutResolution } from './checkout_outcome';
 import { keptCheckoutsOf, type KeptCheckouts } from './kept_checkouts';
 import { PaymentStatusUnknownError, localeText, paymentBrowserInfo, statusTries, waitBetweenTries, type PaymentLocale } from '../payment_locale';
@@ -190,7 +191,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         this._emit(new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(paymentInstrument, answer, checkoutId));
       }
     } catch (error) {
-      this._emit(new AdyenCreatePaymentMethodStateError(error));
+      this._emit(new AdyenCreatePaymentMethodStateError(duringPayment(error)));
       throw error;
     }
   }
@@ -223,7 +224,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       }
       throw new PaymentStatusUnknownError();
     } catch (error) {
-      this._emit(new AdyenCreatePaymentMethodStateError(error));
+      this._emit(new AdyenCreatePaymentMethodStateError(duringPayment(error)));
     }
   }
 
@@ -234,7 +235,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     try {
       await this._resolve(current.checkoutId, current.paymentInstrument, current.paymentReference);
     } catch (error) {
-      this._emit(new AdyenCreatePaymentMethodStateError(error));
+      this._emit(new AdyenCreatePaymentMethodStateError(duringPayment(error)));
     }
   }
 

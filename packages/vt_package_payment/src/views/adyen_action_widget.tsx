@@ -3,6 +3,8 @@ import { reportToolkitError, useBlocListener, useRepository } from 'kel_package_
 import { PaymentBridgeKey, PaymentConfigKey, isAndroidIntentAppLauncher, isPaymentCanceled, type ActionResponse } from 'vt_package_adyen';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import type { Subscription } from 'rxjs';
+import { PaymentSessionEndedError } from '../web_checkout/payment_session_ended';
+import { useWhenSessionEnds } from '../web_checkout/use_when_session_ends';
 import { PendingPaymentStep } from './payment_step_surface';
 
 export interface AdyenActionWidgetProps {
@@ -15,13 +17,16 @@ export interface AdyenActionWidgetProps {
 
 /**
  * Hands one provider action (a 3-D Secure challenge or a redirect) to the native SDK and reports
- * how it ended, once: a launcher intent runs the action again, never a second outcome.
+ * how it ended, once: a launcher intent runs the action again, never a second outcome. A session
+ * that ends while the action is open ends it as a failure.
  */
 export function AdyenActionWidget({ action, onResult, onError, onCanceled }: AdyenActionWidgetProps): ReactElement {
   const bridge = useRepository(PaymentBridgeKey);
   const config = useRepository(PaymentConfigKey);
   const callbacks = useRef({ onResult, onError, onCanceled });
   callbacks.current = { onResult, onError, onCanceled };
+  // Ends the open action; unset while no action is performed.
+  const endWithSession = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     let hasEnded = false;
@@ -52,13 +57,18 @@ export function AdyenActionWidget({ action, onResult, onError, onCanceled }: Ady
     const intents = bridge.androidIntent.subscribe((intent) => {
       if (isAndroidIntentAppLauncher(intent) && !hasEnded) void performAction();
     });
+    // The provider may have taken the money before the session ended; no answer of the action is
+    // taken after it, and the caller closes the view with the error.
+    endWithSession.current = () => end(() => callbacks.current.onError(new PaymentSessionEndedError()));
     void performAction();
     return () => {
+      endWithSession.current = undefined;
       isDisposed = true;
       responses?.unsubscribe();
       intents.unsubscribe();
     };
   }, [bridge, config, action]);
+  useWhenSessionEnds(() => endWithSession.current?.(), { isGuestAllowed: true });
 
   useBlocListener(DeepLinkCubit, (link) => {
     if (link.kind === 'AdyenCheckoutDeepLink') void bridge.handleRedirect(link.uri).catch((error: unknown) => reportToolkitError(error, 'AdyenActionWidget.handleRedirect'));

@@ -4,10 +4,11 @@ import { ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { componentTranslations } from 'kel_package_components';
 import { MessageSource } from 'kel_package_i18n';
-import { setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
+import { BlocProvider, setToolkitErrorHandler, type ToolkitErrorDetails } from 'kel_package_common';
 import { KyrSalePaymentProvider, PaymentInstrumentType, PaymentOptionDto, type PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { ActionResponse, PlatformException, standInPaymentMethod } from 'vt_package_adyen';
-import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { AuthenticationCubit } from 'vt_package_blocs';
+import { aSignedInSession, json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { setComponentsTranslations } from 'vt_package_utils';
@@ -47,11 +48,10 @@ const bookingRoutes = (overrides: Record<string, Route> = {}): Record<string, Ro
   ...overrides,
 });
 
-function renderSheet(options: PaymentInstrumentType[], checkoutData: PaymentCheckoutData = booking) {
+function renderSheet(options: PaymentInstrumentType[], checkoutData: PaymentCheckoutData = booking, session?: AuthenticationCubit) {
   const tree = aPaymentTree(testDeepLinkEnvironment({ applicationId }));
   const outcomes: [string, unknown, unknown?][] = [];
-  render(
-    tree.wrap(
+  const sheet = (
       <AdyenCreatePaymentMethodWidget
         checkoutData={checkoutData}
         studioId={5}
@@ -61,9 +61,9 @@ function renderSheet(options: PaymentInstrumentType[], checkoutData: PaymentChec
         onCompleted={(payment: PaymentDtoV3) => outcomes.push(['completed', payment.identifier])}
         onError={(error, _message, payment) => outcomes.push(['error', (error as Error).message, payment?.identifier])}
         onCanceled={(error) => outcomes.push(['canceled', (error as PlatformException).code])}
-      />,
-    ),
+      />
   );
+  render(tree.wrap(session === undefined ? sheet : <BlocProvider token={AuthenticationCubit} value={session}>{sheet}</BlocProvider>));
   const step = async (kind: 'form' | 'action') => waitFor(() => expect(tree.bridge.currentStep?.kind).toBe(kind));
   return { ...tree, outcomes, step };
 }
@@ -191,6 +191,19 @@ describe('AdyenCreatePaymentMethodWidget', () => {
     await settle();
     expect(screen.queryByTestId('payment-action-view')).toBeNull();
     expect(pathsOf(seen).filter((p) => p.endsWith('/finalize'))).toHaveLength(1);
+  });
+
+  // A guest pays a sign-up's payment request in this sheet: a tab without a session has none to end.
+  it('pays through the 3-D Secure check in a tab without a session', async () => {
+    const session = await aSignedInSession();
+    await session.logout();
+    backEnd.serve(bookingRoutes());
+    const { bridge, outcomes, step } = renderSheet([PaymentInstrumentType.CREDIT_CARD], booking, session);
+    await step('form');
+    await actAndSettle(() => bridge.submitPaymentForm(standInPaymentMethod('CHALLENGE', '3220')));
+    await step('action');
+    await actAndSettle(() => bridge.finishAction(new ActionResponse('r')));
+    await waitFor(() => expect(outcomes).toEqual([['completed', 'pay-1']]));
   });
 
   it('shows the error dialog and finalizes nothing for an action that ends without a redirect result', async () => {

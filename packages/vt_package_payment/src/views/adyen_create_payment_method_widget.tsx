@@ -50,6 +50,8 @@ import type { PaymentLocale } from '../payment_locale';
 import { PaymentInstrumentCubit } from '../instruments/payment_instrument_cubit';
 import { PaymentInstrumentRepositoryKey, PaymentCheckoutRepositoryKey } from '../keys';
 import { tr } from '../texts';
+import { PaymentSessionEndedError } from '../web_checkout/payment_session_ended';
+import { useWhenSessionEnds } from '../web_checkout/use_when_session_ends';
 import { AdyenActionWidget } from './adyen_action_widget';
 import { PaymentInstrumentTypeExt } from './payment_instrument_type_ext';
 import { PaymentMethodCard } from './payment_method_card';
@@ -119,6 +121,8 @@ const noStudio: StateStreamable<StudioState> = { state: new StudioInitial(), str
 interface Flow {
   hasEnded: boolean;
   hasPaid: boolean;
+  /** The session ended: the sheet has closed with it, and nothing it hears after counts. */
+  hasSessionEnded: boolean;
   form: Subscription | undefined;
   /** What the open action views answered: one answer reaches each of them, and counts once. */
   readonly answers: Set<unknown>;
@@ -136,7 +140,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
   const studioCountry = useStreamableSelector(studio, (state) => (state.kind === 'StudioSuccess' ? state.studio.address?.countryCode?.toUpperCase() : undefined));
   const country = props.country ?? studioCountry;
   const paymentReference = paymentReferenceOf(checkoutData);
-  const flow = useRef<Flow>({ hasEnded: false, hasPaid: false, form: undefined, answers: new Set() }).current;
+  const flow = useRef<Flow>({ hasEnded: false, hasPaid: false, hasSessionEnded: false, form: undefined, answers: new Set() }).current;
   const latest = useRef(props);
   latest.current = props;
 
@@ -147,6 +151,7 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
 
   // Every outcome is reported, except that a payment made is reported only the first time.
   const end = (report: () => void, payment?: PaymentDtoV3): void => {
+    if (flow.hasSessionEnded) return;
     if (payment !== undefined) {
       if (flow.hasPaid) return;
       flow.hasPaid = true;
@@ -202,6 +207,8 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
       void cubit.finalizeCheckout(state.checkoutId, state.paymentInstrument, paymentReference, response.redirectResult);
     };
     const onError = (error: unknown): void => {
+      // An ended session closes this sheet too, which says so once.
+      if (error instanceof PaymentSessionEndedError) return;
       if (isNewAnswer(error)) void DialogUtil.showErrorDialog(overlays, error);
     };
     void showVTModalBottomSheet<void>(overlays, <ActionSheet action={action} onResult={onResult} onError={onError} onCanceled={ignore} />, {
@@ -249,6 +256,18 @@ function CheckoutSheetContent(props: AdyenCreatePaymentMethodWidgetProps & { rea
     }
   };
   useBlocListener(AdyenCreatePaymentMethodCubit, onState);
+
+  // The sheet sits above the pages that an ended session takes away. Before a payment type is
+  // chosen nothing can have been paid; after it the member is told that it may have been.
+  useWhenSessionEnds(
+    () => {
+      if (flow.hasEnded) return;
+      if (cubit.state.kind === 'AdyenCreatePaymentMethodStateInitial') end(() => latest.current.onCanceled(new PaymentSessionEndedError()));
+      else fail(new PaymentSessionEndedError());
+      flow.hasSessionEnded = true;
+    },
+    { isGuestAllowed: true },
+  );
 
   useEffect(() => {
     const intents = bridge.androidIntent.subscribe((intent) => {

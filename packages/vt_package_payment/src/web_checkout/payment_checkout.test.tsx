@@ -3,8 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { CheckoutDto, standardSerializers } from 'vt_api_client_kyr_api';
 import { PaymentConfig, PaymentConfigKey } from 'vt_package_adyen';
-import { AuthenticationCubit, type AuthenticationRepositoryKyrApi } from 'vt_package_blocs';
-import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
+import { AuthenticationCubit } from 'vt_package_blocs';
+import { aSignedInSession, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import type { RefusalCarrier } from 'kel_package_components';
 import { PaymentCheckoutRepositoryKey } from '../keys';
 import { aPaymentJson, checkoutRepository, paymentUri, pending, succeeded } from '../test_support/payment_fixtures';
@@ -22,27 +22,6 @@ const sequence = (...routes: Route[]): Route => {
   let call = 0;
   return (r) => routes[Math.min(call++, routes.length - 1)](r);
 };
-
-// A session holder over a store of one token, which the test signs in and out.
-function aSession(): AuthenticationCubit {
-  let token: string | undefined;
-  const store = {
-    watchStoredToken: () => () => undefined,
-    storeToken: (next: string) => {
-      token = next;
-      return Promise.resolve();
-    },
-    get sessionToken() {
-      return token;
-    },
-    deleteAuthentication: () => {
-      token = undefined;
-      return Promise.resolve();
-    },
-    logout: () => Promise.resolve(),
-  };
-  return new AuthenticationCubit(store as unknown as AuthenticationRepositoryKyrApi);
-}
 
 function renderCheckout(payment: Route, session?: AuthenticationCubit) {
   const seen = backEnd.serve({
@@ -192,8 +171,7 @@ describe('PaymentCheckout', () => {
   };
 
   it('ends at once when the session ends while the provider\'s page is open, saying that the payment may have gone through, and reads no payment after', async () => {
-    const session = aSession();
-    await session.authenticateWithToken('t-1');
+    const session = await aSignedInSession();
     const { seen, calls, failures, post } = renderCheckout(() => json(aPaymentJson(succeeded)), session);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(calls).toEqual([]);

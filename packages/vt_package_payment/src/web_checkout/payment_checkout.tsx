@@ -1,17 +1,17 @@
 import { NavigationContext, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, ProviderNotFoundError, readProvided, reportToolkitError, useBloc, useBlocState, useProviderScope, useRepository } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { AppBarParams, KitPageNavigationProvider, PageScaffold, useOverlayDismissal, type KitPageNavigation } from 'kel_package_components';
 import type { CheckoutDto } from 'vt_api_client_kyr_api';
 import { PaymentConfigKey } from 'vt_package_adyen';
-import { AuthenticationCubit, isUnauthenticated } from 'vt_package_blocs';
 import { PaymentCheckoutRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { PaymentOutcomeNotice } from '../views/payment_outcome_notice';
 import { PaymentAuthenticateCubit, type PaymentWebViewController } from './payment_authenticate_cubit';
 import { PaymentPageFailure, type PaymentChannelEvent } from './payment_channel';
 import { PaymentSessionEndedError } from './payment_session_ended';
+import { useWhenSessionEnds } from './use_when_session_ends';
 import { PaymentWebView } from './payment_web_view';
 
 export interface PaymentCheckoutProps {
@@ -51,20 +51,6 @@ export function PaymentCheckout(props: PaymentCheckoutProps): ReactElement {
   );
 }
 
-/** The session's holder where the tree has one: a frame shown on its own (a test) has none to follow. */
-function useSessionHolder(): AuthenticationCubit | undefined {
-  const scope = useProviderScope();
-  const [holder] = useState(() => {
-    try {
-      return readProvided(scope, AuthenticationCubit);
-    } catch (error) {
-      if (error instanceof ProviderNotFoundError) return undefined;
-      throw error;
-    }
-  });
-  return holder;
-}
-
 type Outcome = { readonly kind: 'success' } | { readonly kind: 'failure'; readonly error: unknown } | { readonly kind: 'cancel' };
 
 function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, presentation = 'page' }: PaymentCheckoutProps): ReactElement {
@@ -73,18 +59,9 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const state = useBlocState(PaymentAuthenticateCubit);
   const [isCancelled, setCancelled] = useState(false);
   const navigation = useContext(NavigationContext);
-  const session = useSessionHolder();
   // The frame sits above the pages, which a logout (here, in another tab or by the back end) takes
   // away: it ends with them, before the provider's page can take any more money.
-  useEffect(() => {
-    if (session === undefined) return undefined;
-    const end = () => {
-      if (isUnauthenticated(session.state)) cubit.settleWithFailure(new PaymentSessionEndedError());
-    };
-    end();
-    const subscription = session.stream.subscribe(end);
-    return () => subscription.unsubscribe();
-  }, [session, cubit]);
+  useWhenSessionEnds(() => cubit.settleWithFailure(new PaymentSessionEndedError()));
   const outcome: Outcome | undefined =
     state.kind === 'PaymentSuccessState' ? { kind: 'success' } : state.kind === 'PaymentFailureState' ? { kind: 'failure', error: state.error } : isCancelled ? { kind: 'cancel' } : undefined;
 

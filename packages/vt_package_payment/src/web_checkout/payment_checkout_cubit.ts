@@ -27,6 +27,7 @@ import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_rep
 import { paymentWentThrough } from '../history/payments_went_through';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentStatusUnknownError, paymentBrowserInfo, statusTries, waitBetweenTries } from '../payment_locale';
+import { duringPayment } from './payment_session_ended';
 import {
   PaymentCheckoutError,
   PaymentCheckoutFinalized,
@@ -185,7 +186,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
         await this._resolve(checkoutId);
         return;
       }
-      this._emit(new PaymentCheckoutError(error));
+      this._emit(new PaymentCheckoutError(duringPayment(error)));
       throw error;
     }
   }
