@@ -144,3 +144,58 @@ describe('the name of a field that opens a picker', () => {
     expect(shownText(button).replace(/\*/g, '').replace(/\s+/g, ' ').trim()).toBe(nameOf(button));
   });
 });
+
+describe('a field that opens a picker, in error', () => {
+  withKitTexts();
+
+  // Texts as a reader compares them: the mandatory mark and the empty value's zero-width space aside.
+  const plain = (text: string): string => text.replace(/[*\u200b]/g, '').replace(/\s+/g, ' ').trim();
+  const nameOf = (element: HTMLElement): string =>
+    plain(
+      (element.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .filter((id) => id.length > 0)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    );
+  const isHidden = (node: Node, within: HTMLElement): boolean => {
+    for (let box = node.parentElement; box !== null && box !== within.parentElement; box = box.parentElement) if (getComputedStyle(box).display === 'none') return true;
+    return false;
+  };
+  // What the button draws: its texts but the one it is named by and does not show.
+  const drawnText = (element: HTMLElement): string => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const texts: string[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) if (!isHidden(node, element)) texts.push(node.textContent ?? '');
+    return plain(texts.join(' '));
+  };
+  const notOffered = (value: string | undefined): string | undefined => (value === undefined ? 'Choose one' : value === 'd' ? 'Not offered here' : undefined);
+
+  it.each([
+    ['an empty select', () => ControlledSearchableSingleSelectFormField<string>({ label: 'Gender', controller: new SingleSelectFormFieldController<string>({ validator: notOffered }), loadItems: () => Promise.resolve([]) }), 'Gender', 'Gender', 'Choose one'],
+    [
+      'a select with a refused choice',
+      () => ControlledSearchableSingleSelectFormField<string>({ label: 'Gender', controller: new SingleSelectFormFieldController<string>({ initialValue: new FormSelectItem({ label: 'Diverse', value: 'd' }), validator: notOffered }), loadItems: () => Promise.resolve([]) }),
+      'Gender',
+      'Gender Diverse',
+      'Not offered here',
+    ],
+    ['an empty date', () => ControlledDateFormField({ label: 'Date of birth', controller: new DateFormFieldController({ validator: requiredAnyValidator }), firstDate: ZonedDateTime.parse('1900-01-01T00:00Z'), lastDate: ZonedDateTime.parse('2027-01-01T00:00Z') }), 'Date of birth', 'Date of birth', 'kyr.mobile.validator.required'],
+  ])('%s keeps its error out of its button: named and drawn by its label and value, described by the error', async (_case, field, label, name, message) => {
+    shown = renderDom(
+      <OverlayHost>
+        <VTControlledForm elements={[field()]} submitButton={new FormSubmitButton({ label: 'Book', onSubmit: () => Promise.resolve(), enableLoader: false })} inline />
+      </OverlayHost>,
+    );
+    await submit(shown.container);
+    const button = byRole(shown.container, 'button', label);
+    const described = document.getElementById(button.getAttribute('aria-describedby') ?? '');
+    expect({ name: nameOf(button), drawn: drawnText(button), invalid: button.getAttribute('aria-invalid'), message: described?.textContent, isMessageInside: described !== null && button.contains(described) }).toEqual({
+      name,
+      drawn: name,
+      invalid: 'true',
+      message,
+      isMessageInside: false,
+    });
+  });
+});

@@ -77,29 +77,32 @@ export function SelectField<T>({ label, searchHint, errorText, selectedItems, lo
     </View>
   );
   return (
-    <Pressable
-      onPressIn={() => setTapped(true)}
-      onPressOut={() => setTapped(false)}
-      onPress={readOnly ? undefined : open}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={readOnly}
-      {...namedByProps(nameId, contentId)}
-      {...fieldErrorProps(errorId, errorText !== undefined && errorText.length > 0)}
-    >
-      <FieldName id={nameId} text={label} />
-      <FieldContainer
-        label={label}
-        errorText={errorText}
-        errorId={errorId}
-        contentId={contentId}
-        isMandatory={isMandatory}
-        smallLabel={selectedItems.length > 0}
-        tapped={tapped}
-        trailing={readOnly ? undefined : <VTIcon.sized icon={FieldIcons.chevronDown} size={fieldIconSize} />}
-        child={content}
-      />
-    </Pressable>
+    <FieldContainer
+      label={label}
+      errorText={errorText}
+      errorId={errorId}
+      contentId={contentId}
+      isMandatory={isMandatory}
+      smallLabel={selectedItems.length > 0}
+      tapped={tapped}
+      trailing={readOnly ? undefined : <VTIcon.sized icon={FieldIcons.chevronDown} size={fieldIconSize} />}
+      child={content}
+      wrapFrame={(frame) => (
+        <Pressable
+          onPressIn={() => setTapped(true)}
+          onPressOut={() => setTapped(false)}
+          onPress={readOnly ? undefined : open}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-disabled={readOnly}
+          {...namedByProps(nameId, contentId)}
+          {...fieldErrorProps(errorId, errorText !== undefined && errorText.length > 0)}
+        >
+          <FieldName id={nameId} text={label} />
+          {frame}
+        </Pressable>
+      )}
+    />
   );
 }
 

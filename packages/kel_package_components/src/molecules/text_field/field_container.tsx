@@ -36,6 +36,11 @@ export interface FieldContainerProps {
   readonly errorId?: string;
   /** The id of the content's box, where the caller's own button is named by it. */
   readonly contentId?: string;
+  /**
+   * Puts the frame inside the caller's own tap target. The hint or error line stays outside it, so
+   * that the target's name and text are the field's label and value; the error describes it.
+   */
+  readonly wrapFrame?: (frame: ReactElement) => ReactElement;
 }
 
 /** The text a field's button is named by first: not shown, read only through the button's name. */
@@ -114,66 +119,69 @@ export function FieldContainer(props: FieldContainerProps): ReactElement {
   const contentId = props.contentId ?? ownContentId;
   const nameId = useId();
   const tapName = props.tapLabel ?? label;
+  const frame = (
+    <View
+      {...fieldFrameMark}
+      style={[
+        styles.box,
+        { backgroundColor: toRnColor(style.background), borderRadius: style.borderRadius },
+        bordered ? { borderWidth: 1, borderColor: separator } : undefined,
+      ]}
+    >
+      {leading === undefined ? null : <View style={styles.icon}>{leading}</View>}
+      {onTap === undefined ? (
+        // A disabled pressable marks everything inside it disabled for screen readers (and
+        // for the browser's accessibility tree), the text input included.
+        <View style={styles.content}>
+          {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+          <View style={contentPadding} nativeID={props.contentId}>
+            {child}
+          </View>
+        </View>
+      ) : (
+        <Pressable
+          style={styles.content}
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={tapName}
+          {...(tapName === undefined ? {} : namedByProps(nameId, contentId))}
+          {...fieldErrorProps(errorId, hasError)}
+        >
+          {tapName === undefined ? null : <FieldName id={nameId} text={tapName} />}
+          {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
+          <View style={contentPadding} nativeID={contentId}>
+            {child}
+          </View>
+        </Pressable>
+      )}
+      {trailing === undefined ? null : onTrailingTap === undefined ? (
+        // Without a tap of its own the slot is a plain box: a disabled one would mark the
+        // buttons inside it (the password field's icons) disabled too.
+        <View style={styles.icon}>{trailing}</View>
+      ) : (
+        <Pressable style={styles.icon} onPress={onTrailingTap} accessibilityRole="button" accessibilityLabel={trailingLabel}>
+          {trailing}
+        </Pressable>
+      )}
+      <Animated.View
+        testID="field-underline"
+        style={[
+          styles.underline,
+          {
+            left: style.bottomBorderSidePadding,
+            right: style.bottomBorderSidePadding,
+            height: style.bottomBorderHeight,
+            borderBottomLeftRadius: style.bottomBorderRadius,
+            borderBottomRightRadius: style.bottomBorderRadius,
+            backgroundColor: underline,
+          },
+        ]}
+      />
+    </View>
+  );
   return (
     <View>
-      <View
-        {...fieldFrameMark}
-        style={[
-          styles.box,
-          { backgroundColor: toRnColor(style.background), borderRadius: style.borderRadius },
-          bordered ? { borderWidth: 1, borderColor: separator } : undefined,
-        ]}
-      >
-        {leading === undefined ? null : <View style={styles.icon}>{leading}</View>}
-        {onTap === undefined ? (
-          // A disabled pressable marks everything inside it disabled for screen readers (and
-          // for the browser's accessibility tree), the text input included.
-          <View style={styles.content}>
-            {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
-            <View style={contentPadding} nativeID={props.contentId}>
-              {child}
-            </View>
-          </View>
-        ) : (
-          <Pressable
-            style={styles.content}
-            onPress={onTap}
-            accessibilityRole="button"
-            accessibilityLabel={tapName}
-            {...(tapName === undefined ? {} : namedByProps(nameId, contentId))}
-            {...fieldErrorProps(errorId, hasError)}
-          >
-            {tapName === undefined ? null : <FieldName id={nameId} text={tapName} />}
-            {label === undefined ? null : <Label style={style} props={{ ...props, smallLabel }} />}
-            <View style={contentPadding} nativeID={contentId}>
-              {child}
-            </View>
-          </Pressable>
-        )}
-        {trailing === undefined ? null : onTrailingTap === undefined ? (
-          // Without a tap of its own the slot is a plain box: a disabled one would mark the
-          // buttons inside it (the password field's icons) disabled too.
-          <View style={styles.icon}>{trailing}</View>
-        ) : (
-          <Pressable style={styles.icon} onPress={onTrailingTap} accessibilityRole="button" accessibilityLabel={trailingLabel}>
-            {trailing}
-          </Pressable>
-        )}
-        <Animated.View
-          testID="field-underline"
-          style={[
-            styles.underline,
-            {
-              left: style.bottomBorderSidePadding,
-              right: style.bottomBorderSidePadding,
-              height: style.bottomBorderHeight,
-              borderBottomLeftRadius: style.bottomBorderRadius,
-              borderBottomRightRadius: style.bottomBorderRadius,
-              backgroundColor: underline,
-            },
-          ]}
-        />
-      </View>
+      {props.wrapFrame === undefined ? frame : props.wrapFrame(frame)}
       <View style={insetsStyle(style.hintTextPadding)}>
         {hasError ? (
           <Text style={toRnTextStyle(style.errorHintTextStyle)} accessibilityRole="alert" nativeID={errorId}>
