@@ -2,6 +2,7 @@
 // box inside it (a shortcut tile, a section's "Show all") has the face's corners, and the tile's
 // ring leaves the corners outside its curve as they were unfocused.
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { pixels } from '../support/pixels.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -40,23 +41,11 @@ const focusedShape = (page) =>
     };
   }, faceReach);
 
-/** Each corner pixel of the box, read from a screenshot: [r, g, b] top left, top right, bottom right, bottom left. */
+/** Each corner pixel of the box, one pixel in from its edge (inside a square ring's line, outside a rounded one's curve): [r, g, b] top left, top right, bottom right, bottom left. */
 async function cornerPixels(page, box) {
-  const clip = { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
-  const shot = await page.screenshot({ clip });
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    // One pixel in from the edge: inside a square ring's line, outside a rounded one's curve.
-    const at = (x, y) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
-    const [w, h] = [image.width - 2, image.height - 2];
-    return [at(1, 1), at(w, 1), at(w, h), at(1, h)];
-  }, shot.toString('base64'));
+  const rows = await pixels(page, { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) });
+  const [w, h] = [rows[0].length - 2, rows.length - 2];
+  return [rows[1][1], rows[1][w], rows[h][w], rows[h][1]];
 }
 
 const differs = (a, b) => a.some((channel, index) => Math.abs(channel - b[index]) > 24);

@@ -2,6 +2,7 @@
 // stands whole in its strip and in the window, the last one too, and its focus ring stands out from
 // what is drawn there unfocused on every side, the dark picture too, on a phone and on a wide window.
 import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { pixels } from '../support/pixels.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
@@ -30,22 +31,6 @@ function contrast(a, b) {
   };
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
-}
-
-/** The pixels of a screenshot of the box, read in the page: rows of [r, g, b]. */
-async function pixels(page, box) {
-  const shot = await page.screenshot({ clip: box });
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
-    return Array.from({ length: image.height }, (_, y) => Array.from({ length: image.width }, (_, x) => [0, 1, 2].map((c) => rgba[(y * image.width + x) * 4 + c])));
-  }, shot.toString('base64'));
 }
 
 // A ring may lie just outside the tile or just inside its edge: the band looked at is both.
