@@ -4,11 +4,23 @@ import { checkoutsOf } from '../support/checkout_ledger.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-/** Another tab of the same browser, held to the sandbox as the journey's own page is. */
-async function newTab(page) {
-  const tab = await page.context().newPage();
-  await tab.route('**/*', (route) => (new URL(route.request().url()).origin === new URL(page.url()).origin ? route.continue() : route.abort()));
-  return tab;
+/** The member logs out in another tab of the same browser, held to the sandbox as the journey's own page is. */
+export async function logOutInAnotherTab(page, baseUrl) {
+  const second = await page.context().newPage();
+  await second.route('**/*', (route) => (new URL(route.request().url()).origin === new URL(page.url()).origin ? route.continue() : route.abort()));
+  await second.goto(baseUrl);
+  await visible(second.getByTestId('home-sections'));
+  await logOutFromHome(second);
+  await second.close();
+}
+
+/** The dialog that tells the member a payment may have gone through and where to see it. */
+export async function toldPaymentMayHaveGoneThrough(page) {
+  const dialog = page.getByTestId('dialog');
+  await visible(dialog.getByText('Your payment may have gone through: sign in to see it in your payments.', { exact: true })).catch(async () => {
+    throw new Error(`the member is not told that a payment may have gone through: ${JSON.stringify(await dialog.allInnerTexts())}`);
+  });
+  return dialog;
 }
 
 // The member opens the provider's page of a paid class and logs out in a second tab meanwhile: the
@@ -21,19 +33,12 @@ export async function run({ page, baseUrl, sandbox }) {
   const frame = page.getByTestId('payment-frame');
   await visible(page.frameLocator('[data-testid="payment-frame"]').getByRole('button', { name: 'Pay', exact: true }));
 
-  const second = await newTab(page);
-  await second.goto(baseUrl);
-  await visible(second.getByTestId('home-sections'));
-  await logOutFromHome(second);
-  await second.close();
+  await logOutInAnotherTab(page, baseUrl);
 
   await frame.waitFor({ state: 'detached', timeout: 10000 }).catch(() => {
     throw new Error('the payment frame stays open after the session ended');
   });
-  const dialog = page.getByTestId('dialog');
-  await visible(dialog.getByText('Your payment may have gone through: sign in to see it in your payments.', { exact: true })).catch(async () => {
-    throw new Error(`the member is not told that a payment may have gone through: ${JSON.stringify(await dialog.allInnerTexts())}`);
-  });
+  const dialog = await toldPaymentMayHaveGoneThrough(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(page.getByTestId('start-page'));
   const checkouts = await checkoutsOf(sandbox);

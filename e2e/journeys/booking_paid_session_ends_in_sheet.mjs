@@ -1,15 +1,8 @@
 import { openPaidConfirmation } from './booking_paid_stored_card.mjs';
-import { logOutFromHome } from './start_sign_in.mjs';
+import { logOutInAnotherTab, toldPaymentMayHaveGoneThrough } from './booking_paid_session_ends_in_frame.mjs';
 import { checkoutsOf } from '../support/checkout_ledger.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
-
-/** Another tab of the same browser, held to the sandbox as the journey's own page is. */
-async function newTab(page) {
-  const tab = await page.context().newPage();
-  await tab.route('**/*', (route) => (new URL(route.request().url()).origin === new URL(page.url()).origin ? route.continue() : route.abort()));
-  return tab;
-}
 
 const finalized = (sandbox) => sandbox.log().filter((line) => /^POST \/v3\/checkouts\/\d+\/finalize/.test(line));
 
@@ -28,19 +21,12 @@ export async function run({ page, baseUrl, sandbox }) {
   const challenge = page.getByRole('dialog', { name: '3-D Secure check' });
   await visible(challenge.getByRole('button', { name: 'Approve', exact: true }));
 
-  const second = await newTab(page);
-  await second.goto(baseUrl);
-  await visible(second.getByTestId('home-sections'));
-  await logOutFromHome(second);
-  await second.close();
+  await logOutInAnotherTab(page, baseUrl);
 
   await challenge.waitFor({ state: 'detached', timeout: 10000 }).catch(() => {
     throw new Error('the 3-D Secure check stays open after the session ended');
   });
-  const dialog = page.getByTestId('dialog');
-  await visible(dialog.getByText('Your payment may have gone through: sign in to see it in your payments.', { exact: true })).catch(async () => {
-    throw new Error(`the member is not told that a payment may have gone through: ${JSON.stringify(await dialog.allInnerTexts())}`);
-  });
+  const dialog = await toldPaymentMayHaveGoneThrough(page);
   if ((await dialog.count()) !== 1) throw new Error(`${await dialog.count()} dialogs tell of the ended session`);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await visible(page.getByTestId('start-page'));
