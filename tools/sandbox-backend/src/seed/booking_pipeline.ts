@@ -50,7 +50,7 @@ export class BookingPipelineState {
   /** The bookings made since the last reset, as the member API's aggregated calendar items, oldest first. */
   bookings: JsonObject[] = [];
   /** Which benefit and slot each booked single appointment took, by its uuid (the calendar item names neither). */
-  slotBookings: { readonly uuid: string; readonly benefitId: number; readonly startDateTime: string }[] = [];
+  slotBookings: { readonly uuid: string; readonly benefitId: number; readonly startDateTime: string; readonly endDateTime: string }[] = [];
 
   constructor() {
     this.reset();

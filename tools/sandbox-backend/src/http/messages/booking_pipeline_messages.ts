@@ -86,3 +86,59 @@ export const noTenantForMember = (): Message =>
     pl: 'Rezerwacja członka nie wysyła nagłówka "X-Tenant"',
     tr: 'Üyenin rezervasyonu "X-Tenant" başlığı göndermez',
   });
+
+export const slotOver = (): Message =>
+  message({
+    ca: 'Aquesta franja ja ha començat',
+    cs: 'Tento termín už začal',
+    de: 'Dieser Termin hat schon begonnen',
+    en: 'This slot has already begun',
+    es: 'Esta franja ya ha empezado',
+    fr: 'Ce créneau a déjà commencé',
+    it: 'Questa fascia oraria è già iniziata',
+    nl: 'Dit tijdslot is al begonnen',
+    pl: 'Ten termin już się zaczął',
+    tr: 'Bu zaman dilimi zaten başladı',
+  });
+
+export const slotNotOffered = (): Message =>
+  message({
+    ca: 'L’estudi no ofereix aquesta franja',
+    cs: 'Studio tento termín nenabízí',
+    de: 'Diesen Termin bietet das Studio nicht an',
+    en: 'The studio does not offer this slot',
+    es: 'El estudio no ofrece esta franja',
+    fr: 'Le studio ne propose pas ce créneau',
+    it: 'Lo studio non offre questa fascia oraria',
+    nl: 'De studio biedt dit tijdslot niet aan',
+    pl: 'Studio nie oferuje tego terminu',
+    tr: 'Stüdyo bu zaman dilimini sunmuyor',
+  });
+
+export const slotTaken = (): Message =>
+  message({
+    ca: 'Aquesta franja ja està reservada',
+    cs: 'Tento termín je už obsazený',
+    de: 'Dieser Termin ist schon vergeben',
+    en: 'This slot is already taken',
+    es: 'Esta franja ya está reservada',
+    fr: 'Ce créneau est déjà pris',
+    it: 'Questa fascia oraria è già occupata',
+    nl: 'Dit tijdslot is al bezet',
+    pl: 'Ten termin jest już zajęty',
+    tr: 'Bu zaman dilimi zaten dolu',
+  });
+
+export const noContractForContingent = (): Message =>
+  message({
+    ca: 'Sense contracte a l’estudi no tens cap contingent per reservar',
+    cs: 'Bez smlouvy se studiem nemáš žádný kontingent k rezervaci',
+    de: 'Ohne Vertrag im Studio hast du kein Kontingent zum Buchen',
+    en: 'Without a contract with the studio you have no contingent to book with',
+    es: 'Sin contrato con el estudio no tienes contingente para reservar',
+    fr: 'Sans contrat avec le studio, tu n’as pas de contingent pour réserver',
+    it: 'Senza contratto con lo studio non hai un contingente per prenotare',
+    nl: 'Zonder contract bij de studio heb je geen tegoed om te boeken',
+    pl: 'Bez umowy ze studiem nie masz puli do rezerwacji',
+    tr: 'Stüdyoyla sözleşmen olmadan rezervasyon için kotan yok',
+  });
