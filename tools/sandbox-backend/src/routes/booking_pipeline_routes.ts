@@ -127,7 +127,7 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       if (!waitingList && item.bookedParticipants >= item.maxParticipants) throw conflict(b.classFull());
       if (waitingList && !item.waitingListActive) throw badRequest(b.invalidBookingField('expectedCustomerStatus'));
       // The event is free: it has no booking option whose uses would run out.
-      if (event === undefined && !state().takeUse(item.benefitId)) throw conflict(b.noBookingCredit());
+      if (event === undefined && !state().takeUse(item.benefitId, uuid)) throw conflict(b.noBookingCredit());
       // The member joins the waiting list behind those already on it.
       const position = waitingList ? (item.waitingListParticipants ?? 0) + 1 : undefined;
       rebook(uuid, {
@@ -171,7 +171,7 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       // A slot takes one person, and the member is in one place at a time.
       const overlaps = (slot: { readonly startDateTime: string; readonly endDateTime: string }) => slot.startDateTime < endsAt && slot.endDateTime > startsAt;
       if (store.slotsHeldByOthers(benefitId, store.account).some(overlaps) || store.heldSlots().some(overlaps)) throw conflict(b.slotTaken());
-      if (!state().takeUse(benefitId)) throw conflict(b.noBookingCredit());
+      if (!state().takeUse(benefitId, uuid)) throw conflict(b.noBookingCredit());
       state().slotBookings.push({ uuid, benefitId, startDateTime: startsAt, endDateTime: endsAt });
       const name = String(benefit.name);
       state().bookings.push({

@@ -87,6 +87,17 @@ describe('a slot of a single-appointment benefit', () => {
   it('takes one person: another member and a guest see it taken, and its booking is refused', async () => {
     await bookSlot(await seededMember(), '2027-01-05T16:00:00Z');
     const other = await newMember();
+    // A contract of her own, with the massage's free use.
+    const signed = await fetch(`${origin}/v1/contracts/sign`, {
+      method: 'POST',
+      headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'X-Tenant': zelvo.tenant, 'X-Auth-Token': other, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        studioId: 1203,
+        customer: { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Lea Neu' } },
+        contract: { rateBundleTermId: 3011, startDate: '2027-02-01', selectedRateBundleModuleIds: [], optionalRateBundleTermModuleIds: [], textBlockSignatureData: [] },
+      }),
+    });
+    expect(signed.status).toBe(200);
     expect((await massageSlots(other, '2027-01-05'))[2]).toEqual(['2027-01-05T16:00:00.000Z', false, false]);
     expect((await massageSlots(undefined, '2027-01-05'))[2]).toEqual(['2027-01-05T16:00:00.000Z', false, false]);
     const refused = await bookSlot(other, '2027-01-05T16:00:00Z');

@@ -128,17 +128,3 @@ export const slotTaken = (): Message =>
     pl: 'Ten termin jest już zajęty',
     tr: 'Bu zaman dilimi zaten dolu',
   });
-
-export const noContractForContingent = (): Message =>
-  message({
-    ca: 'Sense contracte a l’estudi no tens cap contingent per reservar',
-    cs: 'Bez smlouvy se studiem nemáš žádný kontingent k rezervaci',
-    de: 'Ohne Vertrag im Studio hast du kein Kontingent zum Buchen',
-    en: 'Without a contract with the studio you have no contingent to book with',
-    es: 'Sin contrato con el estudio no tienes contingente para reservar',
-    fr: 'Sans contrat avec le studio, tu n’as pas de contingent pour réserver',
-    it: 'Senza contratto con lo studio non hai un contingente per prenotare',
-    nl: 'Zonder contract bij de studio heb je geen tegoed om te boeken',
-    pl: 'Bez umowy ze studiem nie masz puli do rezerwacji',
-    tr: 'Stüdyoyla sözleşmen olmadan rezervasyon için kotan yok',
-  });
