@@ -1,14 +1,22 @@
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { waitUntil } from './booking_course_plan_option.mjs';
 import { shown } from '../support/shown.mjs';
+import { stripDay, studioDay } from './course_plan.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const slotTime = /\d{2}:\d{2}/;
 
-/** From the benefits page: the massage's slots of its first free day. */
+/** From the benefits page: the massage's slots of the next weekday, none of which has begun. */
 async function openMassageSlots(page) {
   await shown(page.getByText('Massage', { exact: true })).first().click();
+  await (await stripDay(page, nextWeekday())).click();
   await visible(shown(page.getByText('Morning', { exact: true })).first());
+}
+
+/** The studio's first day after today that is no Sunday: today's slots may have begun. */
+function nextWeekday() {
+  const day = studioDay(1);
+  return new Date(`${day}T00:00:00Z`).getUTCDay() === 0 ? studioDay(2) : day;
 }
 
 /** The slot cards of the day, in order; each names its times (and "Booked" when it is the member's). */

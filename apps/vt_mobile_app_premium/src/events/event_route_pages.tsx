@@ -1,20 +1,24 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import { useRoute } from '@react-navigation/native';
-import { reportToolkitError, useBloc, useBlocState } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
 import {
   EventAppointmentPage,
   EventAppointmentSlotPage,
+  EventAppointmentsCubit,
   EventAppointmentsPage,
   EventsCubit,
   EventsPage,
+  type Event,
+  type EventAppointment,
   type EventAppointmentPageArguments,
+  type EventAppointmentSlot,
   type EventAppointmentSlotPageArguments,
   type EventAppointmentsPageArguments,
   type EventsState,
 } from 'vt_package_appointment_booking';
-import { eventAppointmentSlotPageRepositoryKeys, eventAppointmentsPageRepositoryKeys } from 'vt_package_appointment_booking/keys';
+import { EventAppointmentsRepositoryKey, eventAppointmentSlotPageRepositoryKeys, eventAppointmentsPageRepositoryKeys } from 'vt_package_appointment_booking/keys';
 import { StudioCubit } from 'vt_package_blocs';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { tr } from '../i18n/texts';
@@ -92,11 +96,54 @@ function EventAppointmentsBody({ args: { event, onRefresh } }: { readonly args: 
   );
 }
 
+/**
+ * The event's days as the back end has them now, once loaded; undefined until then. A day's and a
+ * run's page read them afresh, so that one brought back (by Back after a booking, whose success
+ * page dropped it) shows what the booking changed rather than what it was opened with.
+ */
+function LatestAppointments({ event, children }: { readonly event: Event; readonly children: (latest: readonly EventAppointment[] | undefined) => ReactNode }): ReactElement {
+  const repository = useRepository(EventAppointmentsRepositoryKey);
+  const studio = useBlocState(StudioCubit);
+  if (studio.kind !== 'StudioSuccess') return <>{children(undefined)}</>;
+  return (
+    <BlocProvider
+      token={EventAppointmentsCubit}
+      create={() => {
+        const cubit = new EventAppointmentsCubit(event, repository, studio.location);
+        cubit.load().catch(reported);
+        return cubit;
+      }}
+    >
+      <LatestAppointmentsState>{children}</LatestAppointmentsState>
+    </BlocProvider>
+  );
+}
+
+function LatestAppointmentsState({ children }: { readonly children: (latest: readonly EventAppointment[] | undefined) => ReactNode }): ReactElement {
+  const state = useBlocState(EventAppointmentsCubit);
+  return <>{children(state.kind === 'EventAppointmentsSuccess' ? state.appointments : undefined)}</>;
+}
+
+const sameInstant = (a: EventAppointmentSlot, b: EventAppointmentSlot): boolean =>
+  a.kyrBookableItemDto.id === b.kyrBookableItemDto.id && String(a.kyrBookableItemSlotDto.startDateTime?.toInstant()) === String(b.kyrBookableItemSlotDto.startDateTime?.toInstant());
+
 /** One day of an event; a slot opens its page. */
 export function EventAppointmentRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
   const { event, appointment } = useRoute().params as EventAppointmentPageArguments;
-  return <EventAppointmentPage event={event} appointment={appointment} onOpenSlot={(slot) => navigator.pushNamed(RootNavigatorRoutes.eventAppointmentSlot, { event, slot } satisfies EventAppointmentSlotPageArguments)} />;
+  return (
+    <WithRepositories tokens={eventAppointmentsPageRepositoryKeys}>
+      <LatestAppointments event={event}>
+        {(latest) => (
+          <EventAppointmentPage
+            event={event}
+            appointment={latest?.find((day) => day.date.equals(appointment.date)) ?? appointment}
+            onOpenSlot={(slot) => navigator.pushNamed(RootNavigatorRoutes.eventAppointmentSlot, { event, slot } satisfies EventAppointmentSlotPageArguments)}
+          />
+        )}
+      </LatestAppointments>
+    </WithRepositories>
+  );
 }
 
 /** One slot of an event; a booking ends on the success page above the bottom navigation. */
@@ -104,8 +151,16 @@ export function EventAppointmentSlotRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
   const { event, slot } = useRoute().params as EventAppointmentSlotPageArguments;
   return (
-    <WithRepositories tokens={eventAppointmentSlotPageRepositoryKeys}>
-      <EventAppointmentSlotPage event={event} slot={slot} onBooked={(args) => navigator.pushNamedAndRemoveUntil(RootNavigatorRoutes.bookingSuccess, args, RootNavigatorRoutes.studioApplication)} />
+    <WithRepositories tokens={[...eventAppointmentsPageRepositoryKeys, ...eventAppointmentSlotPageRepositoryKeys]}>
+      <LatestAppointments event={event}>
+        {(latest) => (
+          <EventAppointmentSlotPage
+            event={event}
+            slot={latest?.flatMap((day) => day.slots).find((candidate) => sameInstant(candidate, slot)) ?? slot}
+            onBooked={(args) => navigator.pushNamedAndRemoveUntil(RootNavigatorRoutes.bookingSuccess, args, RootNavigatorRoutes.studioApplication)}
+          />
+        )}
+      </LatestAppointments>
     </WithRepositories>
   );
 }

@@ -1,16 +1,17 @@
 import { badRequest, Rejection } from './rejection';
 import * as m from './messages/request_messages';
 
-// The connection closes after this answer, so the rest of an oversized body is never read.
+// The server reads and drops what is left of the body once the answer is out, so the connection
+// stays usable for the client's next request.
 function tooLarge(limitBytes: number): Rejection {
-  return new Rejection(400, m.bodyTooLarge(limitBytes), { Connection: 'close' });
+  return new Rejection(400, m.bodyTooLarge(limitBytes));
 }
 
-/** Reads at most `limitBytes` of the body, also when no length is announced. */
-export async function readBodyText(request: Request, limitBytes: number): Promise<string> {
+/** Reads at most `limitBytes` of the body as it streams in, also when no length is announced; more is refused at once. */
+export async function readBodyBytes(request: Request, limitBytes: number): Promise<Uint8Array> {
   const announced = Number(request.headers.get('content-length') ?? '0');
   if (announced > limitBytes) throw tooLarge(limitBytes);
-  if (request.body === null) return '';
+  if (request.body === null) return new Uint8Array();
   const reader = request.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -19,13 +20,26 @@ export async function readBodyText(request: Request, limitBytes: number): Promis
     if (done) break;
     size += value.byteLength;
     if (size > limitBytes) {
-      // Not awaited: a cancel of a copied body settles only once every copy is cancelled.
-      reader.cancel().catch(() => undefined);
+      // Only let go: a cancel would end the connection under the answer, and the server drops the rest.
+      reader.releaseLock();
       throw tooLarge(limitBytes);
     }
     chunks.push(value);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/** Reads at most `limitBytes` of the body, also when no length is announced. */
+export async function readBodyText(request: Request, limitBytes: number): Promise<string> {
+  return Buffer.from(await readBodyBytes(request, limitBytes)).toString('utf8');
+}
+
+/** The parts of a multipart body read within `limitBytes` as it streams in. */
+export async function readFormData(request: Request, limitBytes: number): ReturnType<Request['formData']> {
+  const bytes = await readBodyBytes(request, limitBytes);
+  return new Request(request.url, { method: 'POST', headers: { 'content-type': request.headers.get('content-type') ?? '' }, body: new Blob([Buffer.from(bytes)]) }).formData().catch(() => {
+    throw badRequest(m.malformedMultipart());
+  });
 }
 
 /** The JSON body of a request that must carry one: right content type, within the limit, well formed. */

@@ -104,17 +104,17 @@ function book(store: SandboxStore, checkout: Checkout): void {
 }
 
 /**
- * A refund of a paid offer takes back what it bought: the card's uses still left, and the booking
- * it made, which leaves the member's appointments. Once: the paid booking keeps its refund.
+ * A refund of a paid offer takes back what it bought: the card's uses still left, the booking it
+ * made and those made with its uses since, which leave the member's appointments. Once: the paid booking keeps its refund.
  */
 export function refundPaidOffer(store: SandboxStore, checkoutId: number): void {
   const state = stateOf(store);
   const paid = state.bookings.find((b) => b.checkoutId === checkoutId);
   if (paid === undefined || state.refunded.has(checkoutId)) return;
   state.refunded.add(checkoutId);
-  store.bookingPipeline.returnCard(paid.productVariantId);
+  const paidWithCard = store.bookingPipeline.returnCard(paid.productVariantId);
   const item = calendarItemOf(store, paid);
-  if (item !== undefined) store.cancelledAppointments.add(String(item.uuid));
+  for (const uuid of [...(item === undefined ? [] : [String(item.uuid)]), ...paidWithCard]) store.cancelledAppointments.add(uuid);
 }
 
 /** Books what the paid offer checkouts bought, as the payment history and the appointments read it. */

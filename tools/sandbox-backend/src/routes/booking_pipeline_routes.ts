@@ -6,7 +6,7 @@ import * as b from '../http/messages/booking_pipeline_messages';
 import { singleBenefits } from '../seed/booking';
 import { seededConsentTexts } from '../seed/booking_pipeline';
 import { coursePlan, studioZoneId } from '../seed/course_plan';
-import { eventAppointments, eventBenefitId } from '../seed/events_benefits';
+import { benefitSlotStarts, eventAppointments, eventBenefitId } from '../seed/events_benefits';
 import { studioId, studioPublic } from '../seed/studio';
 import { answer, requireTenant, signedIn } from './answer';
 import { controlPrefix } from './control_routes';
@@ -127,7 +127,7 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       if (!waitingList && item.bookedParticipants >= item.maxParticipants) throw conflict(b.classFull());
       if (waitingList && !item.waitingListActive) throw badRequest(b.invalidBookingField('expectedCustomerStatus'));
       // The event is free: it has no booking option whose uses would run out.
-      if (event === undefined && !state().takeUse(item.benefitId)) throw conflict(b.noBookingCredit());
+      if (event === undefined && !state().takeUse(item.benefitId, uuid)) throw conflict(b.noBookingCredit());
       // The member joins the waiting list behind those already on it.
       const position = waitingList ? (item.waitingListParticipants ?? 0) + 1 : undefined;
       rebook(uuid, {
@@ -158,26 +158,34 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       const benefit = singleBenefits().find((entry) => entry.benefit.id === benefitId)?.benefit;
       if (benefit === undefined || !isJsonObject(benefit)) throw notFound('appointment');
       const startsAt = new Date(start).toISOString();
+      const endsAt = new Date(end).toISOString();
+      // Only a slot of the offered grid, of the benefit's length and not begun yet, books.
+      if (Date.parse(startsAt) <= store.now()) throw badRequest(b.slotOver());
+      const offered = benefitSlotStarts(startsAt.slice(0, 10), store.now()).includes(startsAt) && Date.parse(endsAt) - Date.parse(startsAt) === Number(benefit.duration) * 60_000;
+      if (!offered) throw badRequest(b.slotNotOffered());
       const id = store.nextId();
       const uuid = `zelvo:${id}`;
       checkBookable(uuid);
       // The member holds one booking of a slot, as of a class.
       if (store.bookedSlotStarts(benefitId).has(startsAt)) throw conflict(b.alreadyBooked());
-      if (!state().takeUse(benefitId)) throw conflict(b.noBookingCredit());
-      state().slotBookings.push({ uuid, benefitId, startDateTime: startsAt });
+      // A slot takes one person, and the member is in one place at a time.
+      const overlaps = (slot: { readonly startDateTime: string; readonly endDateTime: string }) => slot.startDateTime < endsAt && slot.endDateTime > startsAt;
+      if (store.slotsHeldByOthers(benefitId, store.account).some(overlaps) || store.heldSlots().some(overlaps)) throw conflict(b.slotTaken());
+      if (!state().takeUse(benefitId, uuid)) throw conflict(b.noBookingCredit());
+      state().slotBookings.push({ uuid, benefitId, startDateTime: startsAt, endDateTime: endsAt });
       const name = String(benefit.name);
       state().bookings.push({
         id,
         name,
-        startDateTime: new Date(start).toISOString(),
-        endDateTime: new Date(end).toISOString(),
+        startDateTime: startsAt,
+        endDateTime: endsAt,
         studio: studio(),
         locations: resources.slice(0, 1).map((resource) => ({ id: resource, name: 'Consulting room' })),
         itemType: 'SINGLE',
         onWaitingList: false,
         uuid,
       });
-      return HttpResponse.json(bookedItem({ id, name, start: new Date(start).toISOString(), end: new Date(end).toISOString(), itemType: 'SINGLE', waitingList: false, booked: 1, max: 1 }));
+      return HttpResponse.json(bookedItem({ id, name, start: startsAt, end: endsAt, itemType: 'SINGLE', waitingList: false, booked: 1, max: 1 }));
     })),
   ];
 }

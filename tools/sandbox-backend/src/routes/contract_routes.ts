@@ -5,6 +5,7 @@ import { activeContract, highlightedModules, upsellingPromotions } from '../seed
 import { studioId } from '../seed/studio';
 import { requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
+import { mayUpgrade } from './upselling_routes';
 
 /** The member's contracts, the modules it can add and the upgrade promotions of its studio. */
 export function contractRoutes(context: SandboxContext, at: (path: string) => string) {
@@ -18,7 +19,8 @@ export function contractRoutes(context: SandboxContext, at: (path: string) => st
     http.get(at('/kyr/v1/contract-switch/promotions'), signedIn(context, ({ request }) => {
       requireTenant(request, zelvo.groupTenant);
       const query = readQuery(request, [{ name: 'studioId', check: isInteger }]);
-      return HttpResponse.json(Number(single(query, 'studioId')) === studioId ? upsellingPromotions() : []);
+      // No upgrade for a customer without a contract, nor to the rate she holds.
+      return HttpResponse.json(Number(single(query, 'studioId')) === studioId && mayUpgrade(context.store) ? upsellingPromotions() : []);
     })),
   ];
 }

@@ -50,7 +50,7 @@ describe('guest signing', () => {
   it('creates the customer: a member id, and a payment reference only for a card to set up', async () => {
     const debit = await post('/kyr/public/v1/contract/sign', { studioId: 1203, customer: customer(), contract: contract({ contractSignature: { base64Svg: png } }) });
     expect(debit.status).toBe(200);
-    expect(debit.body).toMatchObject({ paymentChoice: 'DIRECT_DEBIT', customerData: { uuid: expect.stringMatching(/^guest-/) } });
+    expect(debit.body).toMatchObject({ paymentChoice: 'DIRECT_DEBIT', customerData: { uuid: expect.stringMatching(/^[0-9a-f-]{36}$/) } });
     expect(debit.body).not.toHaveProperty('paymentReference');
     const card = await post('/kyr/public/v1/contract/sign', { studioId: 1203, customer: customer({ paymentChoice: 'CREDIT_CARD', bankAccount: undefined }), contract: contract() });
     expect(card.body.paymentReference).toEqual(expect.stringMatching(/^PR-/));

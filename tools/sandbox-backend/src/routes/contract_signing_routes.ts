@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
 import { badRequest } from '../http/rejection';
@@ -161,7 +162,9 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
       const term = requireTerm(store, body.studioId, contract);
       const parts = signedParts(term, contract);
       const id = store.nextId();
-      const uuid = `guest-${id}`;
+      // The quick registration and the card set-up open by these alone: nobody may reach them by counting.
+      const uuid = randomUUID();
+      const paymentReference = choice === 'CREDIT_CARD' ? `PR-${randomUUID()}` : undefined;
       store.guestSignings.set(uuid, {
         uuid,
         tenant: String(request.headers.get('x-tenant')),
@@ -174,7 +177,7 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
         address: { street: customer.street, houseNumber: customer.houseNumber, zipCode: customer.zipCode, city: customer.city, country: customer.countryCode },
         customerNumber: `Z-${String(id).padStart(6, '0')}`,
         contract: { id, rateName: term.offerName, startDate: term.startDate, price: term.amount, months: term.months, ...parts },
-        ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),
+        ...(paymentReference === undefined ? {} : { paymentReference }),
         registered: false,
       });
       return HttpResponse.json({
@@ -182,7 +185,7 @@ export function contractSigningRoutes(context: SandboxContext, at: (path: string
         ...signedContractAnswer(term),
         paymentChoice: choice,
         // A card is set up after the signing, against this reference.
-        ...(choice === 'CREDIT_CARD' ? { paymentReference: `PR-${id}` } : {}),
+        ...(paymentReference === undefined ? {} : { paymentReference }),
         studioPublicDto: atRequestOrigin(studioPublic(), request),
         customerData: { uuid, firstname: customer.firstname, lastname: customer.lastname, dateOfBirth: customer.dateOfBirth },
       });

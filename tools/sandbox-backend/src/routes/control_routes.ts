@@ -47,14 +47,16 @@ export function controlRoutes(context: SandboxContext, at: (path: string) => str
       const lines = context.calls?.lines() ?? [];
       return new HttpResponse(lines.map((line) => `${line}\n`).join(''), { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
     }),
-    // What the member would find in the inbox: codes and links of the mails, oldest first.
-    http.get(at(`${controlPrefix}/mails`), ({ request }) => {
-      const origin = new URL(request.url).origin;
-      return HttpResponse.json({
-        mails: store.mails.map((mail) => withOrigin(mail, origin)),
-        invitations: store.invitations.map((mail) => withOrigin(mail, origin)),
-      });
-    }),
+    // What the member would find in the inbox: codes and links of the mails, oldest first; HEAD answers the same headers.
+    ...(['get', 'head'] as const).map((method) =>
+      http[method](at(`${controlPrefix}/mails`), ({ request }) => {
+        const origin = new URL(request.url).origin;
+        return HttpResponse.json({
+          mails: store.mails.map((mail) => withOrigin(mail, origin)),
+          invitations: store.invitations.map((mail) => withOrigin(mail, origin)),
+        });
+      }),
+    ),
     http.post(at(`${controlPrefix}/faults`), answer(async ({ request }) => {
       const rules = parseFaultRules(await readJsonBody(request, context.bodyLimitBytes));
       if (!areFaultRules(rules)) throw badRequest(rules);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { HttpResponse } from 'msw';
 import { tinyPdf } from '../http/pdf';
+import type { Account } from '../store/account';
 import type { SandboxStore } from '../store/sandbox_store';
 
 /**
@@ -17,9 +18,14 @@ export function documentAddress(store: SandboxStore, request: Request, path: str
 
 /** Whether the request's token was issued for its document, to an account that still exists. */
 export function opensDocument(store: SandboxStore, request: Request): boolean {
+  return documentOwner(store, request) !== undefined;
+}
+
+/** The account the request's token was issued to for its document, if it still exists. */
+export function documentOwner(store: SandboxStore, request: Request): Account | undefined {
   const url = new URL(request.url);
   const issued = store.documentTokens.get(url.searchParams.get('token') ?? '');
-  return issued !== undefined && issued.document === url.pathname && store.accounts.some((account) => account.key === issued.accountKey);
+  return issued === undefined || issued.document !== url.pathname ? undefined : store.accountByKey(issued.accountKey);
 }
 
 export const documentNotFound = () => HttpResponse.json({ errorMessage: 'Document not found' }, { status: 404 });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isInteger, isIsoDateTime, readQuery, single, type QueryParam } from '../http/query';
 import { singleBenefits } from '../seed/booking';
 import { addDays, studioToday } from '../seed/course_plan';
-import { benefitSlotsOn, daysBetween, eventAppointments } from '../seed/events_benefits';
+import { benefitSlotsOn, benefitSlotStarts, daysBetween, eventAppointments } from '../seed/events_benefits';
 import { studioId } from '../seed/studio';
 import { integerParam, requireTenant, sessionAccountOf, sessionScoped } from './answer';
 import type { SandboxContext } from './context';
@@ -37,6 +37,9 @@ export function eventsBenefitsRoutes(context: SandboxContext, at: (path: string)
   const runsOf = (request: Request, benefitId: number) =>
     isMember(request) ? eventAppointments(benefitId, now(), store.bookedCourseIds(), store.waitingListCourseIds()) : eventAppointments(benefitId, now());
   const bookedStarts = (request: Request, benefitId: number): ReadonlySet<string> => (isMember(request) ? store.bookedSlotStarts(benefitId) : new Set());
+  // A slot another customer holds is taken for everybody else, guests included.
+  const takenStarts = (request: Request, benefitId: number): ReadonlySet<string> =>
+    new Set(store.slotsHeldByOthers(benefitId, isMember(request) ? store.account : undefined).map((slot) => slot.startDateTime));
   // A guest names the brand's tenant; a member names none.
   const optionalTenant = (request: Request): void => {
     if (request.headers.get('x-tenant') !== null) requireTenant(request);
@@ -55,18 +58,19 @@ export function eventsBenefitsRoutes(context: SandboxContext, at: (path: string)
       const from = single(query, 'startDate') < studioToday(now()) ? studioToday(now()) : single(query, 'startDate');
       // The back end looks a week ahead.
       const days = daysBetween(from, addDays(from, 7));
-      const booked = benefit === undefined ? new Set<string>() : bookedStarts(request, Number(benefit.id));
-      const day = benefit === undefined ? undefined : days.find((date) => benefitSlotsOn(date, Number(benefit.duration)).length > 0);
+      const day = benefit === undefined ? undefined : days.find((date) => benefitSlotStarts(date, now()).length > 0);
       if (benefit === undefined || day === undefined) return HttpResponse.json({ date: `${from}T00:00:00Z` });
-      return HttpResponse.json({ date: `${day}T00:00:00Z`, bookableItem: { ...benefit, slots: benefitSlotsOn(day, Number(benefit.duration), booked) } });
+      const id = Number(benefit.id);
+      return HttpResponse.json({ date: `${day}T00:00:00Z`, bookableItem: { ...benefit, slots: benefitSlotsOn(day, Number(benefit.duration), now(), bookedStarts(request, id), takenStarts(request, id)) } });
     })),
     http.get(at('/kyr/public/v3/bookable-items/single-appointment-benefit/:id'), sessionScoped(context, ({ request, params }) => {
       optionalTenant(request);
       const query = readQuery(request, slotsQuery);
       const benefit = seededBenefit(integerParam(params.id, 'id'), query);
       if (benefit === undefined) return HttpResponse.json({ ...singleBenefits()[0]?.benefit, slots: [] });
-      const booked = bookedStarts(request, Number(benefit.id));
-      const slots = daysBetween(single(query, 'startDate'), single(query, 'endDate')).flatMap((date) => benefitSlotsOn(date, Number(benefit.duration), booked));
+      const id = Number(benefit.id);
+      const [booked, taken] = [bookedStarts(request, id), takenStarts(request, id)];
+      const slots = daysBetween(single(query, 'startDate'), single(query, 'endDate')).flatMap((date) => benefitSlotsOn(date, Number(benefit.duration), now(), booked, taken));
       return HttpResponse.json({ ...benefit, slots });
     })),
   ];

@@ -116,6 +116,17 @@ describe("a guest's account after the signing", () => {
     expect([main.rateName, main.startDate, (main.moduleContracts as Json[]).map((m) => m.name)]).toEqual(['Zelvo Premium', '2027-01-01', ['Sauna & Spa', 'Body analysis']]);
   });
 
+  it('names the signing and its payment reference unguessably: counting from the contract\'s id finds nothing', async () => {
+    const first = await signAsGuest({ paymentChoice: 'CREDIT_CARD' });
+    const second = await signAsGuest({ paymentChoice: 'CREDIT_CARD' });
+    const uuidOf = (signed: Json) => String((signed.customerData as Json).uuid);
+    const uuidShape = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    expect([uuidOf(first), uuidOf(second)]).toEqual([expect.stringMatching(uuidShape), expect.stringMatching(uuidShape)]);
+    expect(String(second.paymentReference)).toEqual(expect.stringMatching(/^PR-[0-9a-f-]{36}$/));
+    for (const counted of [`guest-${String(first.contractProposalId)}`, `guest-${String(second.contractProposalId)}`]) expect((await invitation(counted, 1203)).status).toBe(404);
+    expect((await setUpCard(`PR-${String(second.contractProposalId)}`)).checkout.status).toBe(404);
+  });
+
   it.each([
     ['an unknown uuid', 'guest-999', 1203],
     ['another studio', undefined, 1204],

@@ -4,6 +4,7 @@ import { IdlePeriodReasonSimpleDto, SelfServiceIdlePeriodRequestDto, TemporalUni
 import { Faults } from '../faults/faults';
 import * as i from '../http/messages/idle_period_messages';
 import { languages } from '../http/language';
+import { zelvo } from '../seed/brand';
 import { render } from '../http/text';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
@@ -54,7 +55,7 @@ describe('idle periods', () => {
 
   it('takes an upload, creates a pending period with its document, lists it as current and cancels it', async () => {
     const key = (await apiV2().storeIdlePeriodProposalDocumentV2(pdf())).data?.documentKey?.key;
-    expect(key).toMatch(/^idle-period-documents\/\d+-note\.pdf$/);
+    expect(key).toMatch(/^idle-period-documents\/[A-Za-z0-9_-]{24}-note\.pdf$/);
     const created = (await api().createIdlePeriodAmendment(request(12, key))).data;
     expect([created?.reason, created?.startDate.toJson(), created?.endDate.toJson(), created?.state.name]).toEqual(['Illness', '2025-06-01', '2025-07-31', 'PENDING']);
     const document = await fetch(created?.document?.url ?? '');
@@ -63,6 +64,31 @@ describe('idle periods', () => {
     await api().cancelIdlePeriod(Number(created?.databaseId));
     expect((await apiV2().getIdlePeriodsList()).data?.current.size).toBe(0);
     expect((await failureOf(api().cancelIdlePeriod(Number(created?.databaseId))) as { status?: number }).status).toBe(404);
+  });
+
+  it('keep each account\'s proofs its own, at addresses that open only with their token', async () => {
+    const proofOf = async (text: string) => {
+      const key = (await apiV2().storeIdlePeriodProposalDocumentV2({ content: new Blob([text], { type: 'application/pdf' }), filename: 'attest.pdf' })).data?.documentKey?.key;
+      return { key, url: (await api().createIdlePeriodAmendment(request(12, key))).data?.document?.url ?? '' };
+    };
+    const mine = await proofOf('%PDF mia');
+    const registered = await fetch(`${origin}/v1/public/loginOrRegister`, {
+      method: 'POST',
+      headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'lea.neu@zelvo.example', password: 'Neu-2027-x', language: 'en' }),
+    });
+    // The clients are one per file: the other account's calls go with its own token.
+    clients.publicApi.authenticate(String(((await registered.json()) as { sessionId: string }).sessionId));
+    const theirs = await proofOf('%PDF lea');
+    expect([theirs.key === mine.key, theirs.url === mine.url]).toEqual([false, false]);
+    expect([await (await fetch(mine.url)).text(), await (await fetch(theirs.url)).text()]).toEqual(['%PDF mia', '%PDF lea']);
+    // The seeded member's key under another account's request, no token, or the other's token: nothing.
+    expect((await failureOf(api().createIdlePeriodAmendment(request(12, mine.key, '2025-10-01'))) as { status?: number }).status).toBe(400);
+    const withoutToken = new URL(mine.url);
+    withoutToken.search = '';
+    const withOthersToken = new URL(mine.url);
+    withOthersToken.searchParams.set('token', new URL(theirs.url).searchParams.get('token') ?? '');
+    expect([(await fetch(withoutToken)).status, (await fetch(withOthersToken)).status]).toEqual([404, 404]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

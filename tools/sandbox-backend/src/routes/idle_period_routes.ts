@@ -1,22 +1,21 @@
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { badRequest, Rejection } from '../http/rejection';
 import * as i from '../http/messages/idle_period_messages';
 import * as m from '../http/messages/request_messages';
-import { readJsonBody, requireObject } from '../http/request_body';
+import { readFormData, readJsonBody, requireObject } from '../http/request_body';
 import { IdlePeriodBook, idlePeriodDocumentRules, idlePeriodReasons, maxDocumentBytes, temporalUnits, type TemporalUnit } from '../seed/idle_periods';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { documentAddress, documentNotFound, documentOwner } from './documents';
 
 const documentsPath = `${controlPrefix}/media/idle-period-documents`;
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 
 async function documentPartOf(request: Request, limitBytes: number): Promise<File> {
   if (!/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) throw badRequest(m.wrongContentType('multipart/form-data', request.headers.get('content-type') ?? ''));
-  if (Number(request.headers.get('content-length') ?? '0') > limitBytes) throw badRequest(m.bodyTooLarge(limitBytes));
-  const form = await request.formData().catch(() => {
-    throw badRequest(m.malformedMultipart());
-  });
+  const form = await readFormData(request, limitBytes);
   const documents: unknown[] = form.getAll('document');
   const [document] = documents;
   if (documents.length !== 1 || !(document instanceof File)) throw badRequest(i.exactlyOneDocument());
@@ -40,7 +39,8 @@ export function idlePeriodRoutes(context: SandboxContext, at: (path: string) => 
     http.get(at('/kyr/v1/customercenter/idleperiod/iscreatebuttonvisible'), signedIn(context, () => HttpResponse.json({ value: true }))),
     http.post(at('/kyr/v2/customercenter/idleperiod/document'), signedIn(context, async ({ request }) => {
       const file = await documentPartOf(request, Math.min(context.bodyLimitBytes, maxDocumentBytes));
-      const key = `idle-period-documents/${book().nextId()}-${file.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+      // A key of its own per upload: two accounts' files of one name never meet.
+      const key = `idle-period-documents/${randomBytes(18).toString('base64url')}-${file.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
       book().documents.set(key, { key, name: file.name, contentType: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
       return HttpResponse.json({ documentKey: { key } });
     })),
@@ -58,7 +58,8 @@ export function idlePeriodRoutes(context: SandboxContext, at: (path: string) => 
       // A request that overlaps one pending or granted is the same request again: the studio refuses it.
       const endDate = IdlePeriodBook.endOf(startDate, temporal as TemporalUnit, Number(termValue));
       if (book().periods.some((p) => ['PENDING', 'ACCEPTED'].includes(String(p.state)) && String(p.startDate) <= endDate && String(p.endDate) >= startDate)) throw new Rejection(409, i.idlePeriodOverlaps());
-      const document = stored === undefined ? undefined : { bucketName: 'sandbox', objectKey: stored.key, url: `${new URL(request.url).origin}${documentsPath}/${encodeURIComponent(stored.key)}` };
+      // The proof opens outside the app, so its address carries a token of its own, as the contract's documents do.
+      const document = stored === undefined ? undefined : { bucketName: 'sandbox', objectKey: stored.key, url: documentAddress(context.store, request, `${documentsPath}/${encodeURIComponent(stored.key)}`) };
       return HttpResponse.json(book().add(startDate, temporal as TemporalUnit, Number(termValue), known.name, document));
     })),
     http.delete(at('/kyr/v1/customercenter/idleperiod/:idlePeriodId'), signedIn(context, ({ params }) => {
@@ -70,9 +71,9 @@ export function idlePeriodRoutes(context: SandboxContext, at: (path: string) => 
       return HttpResponse.json({ success: 'OK' });
     })),
     // Documents open outside the app, without the member's headers.
-    http.get(at(`${documentsPath}/:key`), ({ params }) => {
-      const stored = book().documents.get(decodeURIComponent(String(params.key)));
-      if (stored === undefined) return HttpResponse.json({ errorMessage: 'Document not found' }, { status: 404 });
+    http.get(at(`${documentsPath}/:key`), ({ params, request }) => {
+      const stored = documentOwner(context.store, request)?.customer.idlePeriods.documents.get(decodeURIComponent(String(params.key)));
+      if (stored === undefined) return documentNotFound();
       return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.contentType, 'Cache-Control': 'no-store' } });
     }),
   ];

@@ -84,24 +84,59 @@ describe('a slot of a single-appointment benefit', () => {
     expect((await bookSlot(token, '2027-01-05T08:00:00Z')).status).toBe(200);
   });
 
-  it('is the booking member\'s own: another member sees it free and books it', async () => {
+  it('takes one person: another member and a guest see it taken, and its booking is refused', async () => {
     await bookSlot(await seededMember(), '2027-01-05T16:00:00Z');
     const other = await newMember();
-    expect((await massageSlots(other, '2027-01-05'))[2]).toEqual(['2027-01-05T16:00:00.000Z', false, true]);
-    expect((await bookSlot(other, '2027-01-05T16:00:00Z')).status).toBe(200);
+    // A contract of her own, with the massage's free use.
+    const signed = await fetch(`${origin}/v1/contracts/sign`, {
+      method: 'POST',
+      headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'X-Tenant': zelvo.tenant, 'X-Auth-Token': other, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        studioId: 1203,
+        customer: { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Lea Neu' } },
+        contract: { rateBundleTermId: 3011, startDate: '2027-02-01', selectedRateBundleModuleIds: [], optionalRateBundleTermModuleIds: [], textBlockSignatureData: [] },
+      }),
+    });
+    expect(signed.status).toBe(200);
+    expect((await massageSlots(other, '2027-01-05'))[2]).toEqual(['2027-01-05T16:00:00.000Z', false, false]);
+    expect((await massageSlots(undefined, '2027-01-05'))[2]).toEqual(['2027-01-05T16:00:00.000Z', false, false]);
+    const refused = await bookSlot(other, '2027-01-05T16:00:00Z');
+    expect([refused.status, refused.body.errorMessage]).toEqual([409, 'This slot is already taken']);
+    expect((await bookSlot(other, '2027-01-05T12:00:00Z')).status).toBe(200);
+  });
+
+  // The clock stands at Monday 09:30 UTC; the massage lasts 30 minutes, on the hours 08, 12 and 16 UTC.
+  it.each<[string, Json, number, string]>([
+    ['today\'s slot that began', massage('2027-01-04T08:00:00Z'), 400, 'This slot has already begun'],
+    ['yesterday\'s', massage('2027-01-03T12:00:00Z'), 400, 'This slot has already begun'],
+    ['one in 2020', massage('2020-06-02T12:00:00Z'), 400, 'This slot has already begun'],
+    ['a start off the grid', massage('2027-01-05T12:07:00Z'), 400, 'The studio does not offer this slot'],
+    ['a Sunday\'s', massage('2027-01-10T12:00:00Z'), 400, 'The studio does not offer this slot'],
+    ['ten years long', { ...massage('2027-01-05T12:00:00Z'), endDateTime: '2037-01-05T12:30:00Z' }, 400, 'The studio does not offer this slot'],
+    ['of another length', { ...massage('2027-01-05T12:00:00Z'), endDateTime: '2027-01-05T13:00:00Z' }, 400, 'The studio does not offer this slot'],
+    ['the body check overlapping her massage', { ...massage('2027-01-05T08:00:00Z'), benefitId: 332, endDateTime: '2027-01-05T09:00:00Z' }, 409, 'This slot is already taken'],
+  ])('refuses %s, taking no use', async (_name, body, status, message) => {
+    const token = await seededMember();
+    expect((await bookSlot(token, '2027-01-05T08:00:00Z')).status).toBe(200);
+    const refused = await call('POST', '/kyr/v1/calendar/booksingle', token, body);
+    expect([refused.status, refused.body.errorMessage]).toEqual([status, message]);
+    expect((await current(token)).filter((item) => item.itemType === 'SINGLE' && item.name !== 'Body check')).toHaveLength(1);
   });
 });
 
 describe('the runs of the event', () => {
   const unbooked = [
-    [7201, 12, undefined, [[false, false, true], [false, false, true]]],
+    [7201, 12, undefined, [[false, false, true]]],
+    [7203, 12, undefined, [[false, false, true]]],
     [7202, 20, 0, [[false, false, true]]],
   ];
 
   it.each<[string, (token: string) => Promise<unknown>, unknown[]]>([
     ['before any booking', () => Promise.resolve(), unbooked],
-    ['with a run booked: hers, one free place less', (token) => bookRun(token, 7201), [[7201, 13, undefined, [[true, false, false], [true, false, false]]], unbooked[1]]],
-    ['on the full run\'s waiting list: her place on it', (token) => bookRun(token, 7202, 'WAITING_LIST'), [unbooked[0], [7202, 20, 1, [[false, true, false]]]]],
+    // The other run of that day stays free and bookable.
+    ['with a run booked: hers, one free place less', (token) => bookRun(token, 7201), [[7201, 13, undefined, [[true, false, false]]], unbooked[1], unbooked[2]]],
+    ['with the day\'s second run booked', (token) => bookRun(token, 7203), [unbooked[0], [7203, 13, undefined, [[true, false, false]]], unbooked[2]]],
+    ['on the full run\'s waiting list: her place on it', (token) => bookRun(token, 7202, 'WAITING_LIST'), [unbooked[0], unbooked[1], [7202, 20, 1, [[false, true, false]]]]],
     ['with the booked run cancelled', async (token) => cancel(token, Number((await bookRun(token, 7201)).body.id)), unbooked],
   ])('carry the member\'s booking %s', async (_, act, runs) => {
     const token = await seededMember();

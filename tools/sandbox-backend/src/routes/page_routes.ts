@@ -191,13 +191,16 @@ function dayTicketPage(studioName: string, products: readonly string[], language
 export function pageRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
   return [
-    http.get(at(mailboxPath), ({ request }) => {
-      const origin = new URL(request.url).origin;
-      const newestFirst = [...store.mails].reverse().map((mail) => withOrigin(mail, origin));
-      const language = pageLanguageOf(request);
-      const texts = mailboxTexts[language];
-      return htmlPage(texts.title, mailbox(newestFirst, store.invitations.map((mail) => withOrigin(mail, origin)), texts), "'none'", language);
-    }),
+    // HEAD answers the page's headers; the server sends no body with them.
+    ...(['get', 'head'] as const).map((method) =>
+      http[method](at(mailboxPath), ({ request }) => {
+        const origin = new URL(request.url).origin;
+        const newestFirst = [...store.mails].reverse().map((mail) => withOrigin(mail, origin));
+        const language = pageLanguageOf(request);
+        const texts = mailboxTexts[language];
+        return htmlPage(texts.title, mailbox(newestFirst, store.invitations.map((mail) => withOrigin(mail, origin)), texts), "'none'", language);
+      }),
+    ),
     ...pageNames.map((page) =>
       http.get(at(samplePagePaths[page]), ({ request }) => samplePage(page, pageLanguageOf(request))),
     ),

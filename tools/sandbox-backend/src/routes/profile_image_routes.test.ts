@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
 import { Faults } from '../faults/faults';
+import { zelvo } from '../seed/brand';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
@@ -28,7 +29,7 @@ describe('the profile picture', () => {
   it('is stored from the upload and served at the profile\'s new address, without the member\'s headers', async () => {
     await upload(new Blob([jpeg], { type: 'image/jpeg' }));
     const address = await profileImage();
-    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8092\/__sandbox\/media\/profile-images\/\d+\.jpeg$/);
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8092\/__sandbox\/media\/profile-images\/[A-Za-z0-9_-]{32}\.jpeg$/);
     const served = await fetch(address ?? '');
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg);
@@ -40,6 +41,27 @@ describe('the profile picture', () => {
   ])('refuses %s and keeps the profile as it was', async (_case, content, message) => {
     expect(await failureOf(upload(content))).toMatchObject({ status: 400, message });
     expect(await profileImage()).toBeUndefined();
+  });
+
+  it('is each account\'s own: another account\'s upload leaves the member\'s, and each sees its own', async () => {
+    const memberToken = await signIn(clients);
+    await upload(new Blob([jpeg], { type: 'image/jpeg' }));
+    const mine = (await profileImage()) ?? '';
+    const registered = await fetch(`${origin}/v1/public/loginOrRegister`, {
+      method: 'POST',
+      headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'lea.neu@zelvo.example', password: 'Neu-2027-x', language: 'en' }),
+    });
+    // The clients are one per file: each account's calls go with its own token.
+    clients.kyr.setApiKey(String(((await registered.json()) as { sessionId: string }).sessionId));
+    expect(await profileImage()).toBeUndefined();
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    await upload(new Blob([png], { type: 'image/png' }));
+    const theirs = (await profileImage()) ?? '';
+    clients.kyr.setApiKey(memberToken);
+    expect([await profileImage(), theirs === mine]).toEqual([mine, false]);
+    expect(new Uint8Array(await (await fetch(mine)).arrayBuffer())).toEqual(jpeg);
+    expect(new Uint8Array(await (await fetch(theirs)).arrayBuffer())).toEqual(png);
   });
 
   it.each([

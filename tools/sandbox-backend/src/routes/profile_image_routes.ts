@@ -1,6 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { isInteger, readQuery } from '../http/query';
-import type { SandboxStore } from '../store/sandbox_store';
+import { readFormData } from '../http/request_body';
+import type { Account } from '../store/account';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
@@ -14,8 +16,8 @@ interface StoredImage {
   readonly contentType: string;
 }
 
-// The member's one picture, beside the store; a reset seeds a profile without it, which ends its address.
-const images = new WeakMap<SandboxStore, StoredImage>();
+// Each account's one picture, beside its account; a reset makes the accounts anew, which ends their addresses.
+const images = new WeakMap<Account, StoredImage>();
 const mediaPath = `${controlPrefix}/media/profile-images`;
 const isImageType = (type: string) => /^image\/(jpeg|png|webp|gif)$/.test(type);
 // A part without a type of its own arrives as octet stream; the app always sends JPEG.
@@ -23,10 +25,7 @@ const servedType = (type: string) => (isImageType(type) ? type : 'image/jpeg');
 
 async function imagePartOf(request: Request, limitBytes: number): Promise<File> {
   if (!/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) throw badRequest(m.wrongContentType('multipart/form-data', request.headers.get('content-type') ?? ''));
-  if (Number(request.headers.get('content-length') ?? '0') > limitBytes) throw badRequest(m.bodyTooLarge(limitBytes));
-  const form = await request.formData().catch(() => {
-    throw badRequest(m.malformedMultipart());
-  });
+  const form = await readFormData(request, limitBytes);
   const images: unknown[] = form.getAll('image');
   const [image] = images;
   if (images.length !== 1 || !(image instanceof File)) throw badRequest(a.exactlyOneImage());
@@ -42,16 +41,18 @@ export function profileImageRoutes(context: SandboxContext, at: (path: string) =
     http.post(at('/v1/me/profile/image'), signedIn(context, async ({ request }) => {
       const image = await imagePartOf(request, context.bodyLimitBytes);
       const contentType = servedType(image.type);
-      const name = `${store.nextId()}.${contentType.slice('image/'.length)}`;
-      images.set(store, { name, bytes: new Uint8Array(await image.arrayBuffer()), contentType });
-      // Image views load the address without the member's headers, so it lies outside the APIs' header checks.
+      // Image views load the address without the member's headers, so it lies outside the APIs'
+      // header checks; a random name keeps it the account's own.
+      const name = `${randomBytes(24).toString('base64url')}.${contentType.slice('image/'.length)}`;
+      images.set(store.account, { name, bytes: new Uint8Array(await image.arrayBuffer()), contentType });
       store.profile = { ...store.profile, profileImage: `${new URL(request.url).origin}${mediaPath}/${name}` };
       return HttpResponse.json({ success: true });
     })),
     http.get(at(`${mediaPath}/:name`), ({ params, request }) => {
-      const image = images.get(store);
-      const current = typeof store.profile.profileImage === 'string' && store.profile.profileImage.endsWith(`/${String(params.name)}`);
-      if (image === undefined || !current || image.name !== params.name) return notFound('profileImage').responseTo(request);
+      const owner = store.accounts.find((account) => images.get(account)?.name === params.name);
+      const image = owner === undefined ? undefined : images.get(owner);
+      const current = owner !== undefined && typeof owner.profile.profileImage === 'string' && owner.profile.profileImage.endsWith(`/${String(params.name)}`);
+      if (image === undefined || !current) return notFound('profileImage').responseTo(request);
       return new HttpResponse(image.bytes, { headers: { 'Content-Type': image.contentType, 'Cache-Control': 'no-store' } });
     }),
     http.get(at('/v3/payments'), signedIn(context, ({ request }) => {

@@ -126,8 +126,21 @@ describe('every payment is recorded, and a refund undoes what it paid', () => {
     return id;
   };
 
+  // The second Pilates class of the week is booked with one of the card's uses after the purchase.
+  const withLaterUse = async () => {
+    const id = await classCard();
+    await history();
+    expect((await call('POST', '/kyr/v1/calendar/bookcourse', { courseAppointmentId: 5107, expectedCustomerStatus: 'BOOKED' })).status).toBe(200);
+    return id;
+  };
+  const pilatesAndLater = async () => {
+    const held = ((await call('GET', '/v1/aggregated/calendaritems/current?limit=20')).list as Json[]).map((item) => item.uuid);
+    return [...(await pilates()), held.includes('zelvo:5107')];
+  };
+
   it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown, unknown]>([
     ['a class card takes back its uses and the booking it made', classCard, pilates, [4, 5, true], [0, 5, false]],
+    ['a class card takes back the bookings its later uses made too', withLaterUse, pilatesAndLater, [3, 5, true, true], [0, 5, false, false]],
     ['a top-up takes back the credit it gave', topUp, credit, 34.5, 12.5],
   ])('a refund of %s, once', async (_, buy, bought, afterPaying, afterRefund) => {
     const id = await buy();

@@ -30,8 +30,9 @@ import { sandboxCode } from './member_public_routes';
 import { sandboxHandlers } from './sandbox_handlers';
 
 // The handlers in process, on the `local` environment's own address: the clients use their default base URL.
+// On a fixed clock, Friday 1 January 2027, so that the trial's start below is one the studio offers.
 const context: SandboxContext = {
-  store: new SandboxStore(member),
+  store: new SandboxStore(member, () => Date.parse('2027-01-01T10:00:00Z')),
   faults: new Faults(),
   bodyLimitBytes: 64 * 1024,
 };
@@ -73,7 +74,7 @@ const profileUpdate = new BaseUserProfileUpdateDto((b) => {
 });
 const trialSession = new KyrBookTrialSessionDto((b) => {
   b.studioId = 1203;
-  b.startDateTime = ZonedDateTime.parse('2027-01-04T18:00:00Z');
+  b.startDateTime = ZonedDateTime.parse('2027-01-04T17:00:00Z');
   b.leadCustomer.firstname = 'Lena';
 });
 

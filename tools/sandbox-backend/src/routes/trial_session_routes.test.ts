@@ -70,5 +70,18 @@ describe('the trial session routes', () => {
     expect(first).toBeDefined();
     expect([again === first, other === first]).toEqual([true, false]);
     expect((await failureOf(book('2027-01-11T09:00:00Z', 'bob@example.org'))).status).toBe(409);
+    // Nothing in the uuid counts: a guest's trial cannot be found from another's.
+    expect([first, other]).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+  });
+
+  // The clock stands at Friday 10:00 UTC; the trial slots are at 09:00 and 17:00 UTC, none on a Sunday.
+  it.each([
+    ['one that began today', '2027-01-08T09:00:00Z', 400],
+    ['one of last year', '2026-06-02T09:00:00Z', 400],
+    ['a start off the grid', '2027-01-11T09:30:00Z', 400],
+    ['a Sunday\'s', '2027-01-10T09:00:00Z', 400],
+  ])('book only a start the studio lists, not %s', async (_name, start, status) => {
+    expect((await failureOf(book(start, 'ada@example.org'))).status).toBe(status);
+    expect(await slotsOf('2027-01-11')).toEqual(['2027-01-11T09:00:00Z', '2027-01-11T17:00:00Z']);
   });
 });

@@ -53,8 +53,10 @@ export function trialSessionRoutes(context: SandboxContext, at: (path: string) =
       if (start === undefined) throw badRequest(a.mustBeDateTime('startDateTime'));
       const lead = isJsonObject(body.leadCustomer) ? body.leadCustomer : {};
       const email = typeof lead.email === 'string' ? lead.email : '';
-      // Only a slot another guest holds is refused: the app books the slots it listed.
+      // Only a start the studio lists books: one that began, is off the grid or another guest holds is refused.
+      if (Date.parse(start) <= store.now()) throw badRequest(b.slotOver());
       if (state().isTaken(studioId, start)) throw new Rejection(409, b.classFull());
+      if (!trialSlots(state(), studioId, start.slice(0, 10), store.now()).includes(start)) throw badRequest(b.slotNotOffered());
       const uuid = state().uuidFor(email, tenant);
       const id = store.nextId();
       state().bookings.push({ id, uuid, tenant, studioId, start, end: trialEndOf(start), cancelled: false });

@@ -5,7 +5,8 @@ import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import * as c from '../http/messages/contract_messages';
 import { zelvo } from '../seed/brand';
-import { bookedModuleContract, upsellingConfigId, upsellingConsentText, upsellingSwitchOffers } from '../seed/upselling';
+import { bookedModuleContract, upsellingConfigId, upsellingConsentText, upsellingRateName, upsellingSwitchOffers } from '../seed/upselling';
+import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
 
@@ -29,12 +30,19 @@ function requireSwitch(body: unknown): void {
   if (body.contractSwitchConfigId !== upsellingConfigId) throw notFound('contract');
 }
 
+/** Whether the customer has a running contract the upgrade switches from: none, or one of the upgrade's rate, has nothing to switch. */
+export function mayUpgrade(store: SandboxStore): boolean {
+  const main = store.memberContracts.activeContract();
+  return main !== undefined && main.rateName !== upsellingRateName;
+}
+
 /** The upgrade promotion's offers, consent and switch, and the booking of an additional module. */
 export function upsellingRoutes(context: SandboxContext, at: (path: string) => string) {
   return [
     http.get(at('/kyr/v1/contract-switch/:configId/offers'), signedIn(context, ({ request, params }) => {
       requireTenant(request, zelvo.groupTenant);
-      return HttpResponse.json(upsellingSwitchOffers(integerParam(params.configId, 'configId'), context.store.now()));
+      const configId = integerParam(params.configId, 'configId');
+      return HttpResponse.json(mayUpgrade(context.store) ? upsellingSwitchOffers(configId, context.store.now()) : []);
     })),
     http.get(at('/kyr/v1/contract-switch/:configId/user-consent-text'), signedIn(context, ({ request, params }) => {
       requireTenant(request, zelvo.groupTenant);
@@ -44,6 +52,7 @@ export function upsellingRoutes(context: SandboxContext, at: (path: string) => s
     http.post(at('/kyr/v1/contract-switch'), signedIn(context, async ({ request }) => {
       if (request.headers.get('x-tenant') !== null) throw badRequest(a.requiredFields('no "X-Tenant"'));
       requireSwitch(await readJsonBody(request, context.bodyLimitBytes));
+      if (!mayUpgrade(context.store)) throw notFound('contract');
       return new HttpResponse(null, { status: 200 });
     })),
     http.post(at('/kyr/v1/customercenter/modulecontract/book'), signedIn(context, ({ request }) => {
@@ -60,8 +69,11 @@ export function upsellingRoutes(context: SandboxContext, at: (path: string) => s
       if (contract === undefined) throw notFound('moduleContract');
       const { customer } = context.store;
       if (customer.holdsModule(contract.name)) throw badRequest(c.moduleAlreadyHeld(String(contract.name)));
+      // The module joins the running contract, listed with its modules; with no contract it has none to join.
+      const booked = customer.memberContracts.bookModule(contract);
+      if (booked === undefined) throw notFound('contract');
       customer.bookedModules.add(String(contract.name));
-      return HttpResponse.json(contract);
+      return HttpResponse.json(booked);
     })),
   ];
 }

@@ -47,12 +47,15 @@ export class BookingPipelineState {
   readonly usesLeft = new Map<number, number>();
   /** The uses of a card the member bought, per benefit, in place of the seeded total. */
   readonly boughtTotals = new Map<number, number>();
+  /** The bookings (by uuid) that took a use of the card bought for a benefit, per benefit. */
+  readonly cardBookings = new Map<number, string[]>();
   /** The bookings made since the last reset, as the member API's aggregated calendar items, oldest first. */
   bookings: JsonObject[] = [];
   /** Which benefit and slot each booked single appointment took, by its uuid (the calendar item names neither). */
-  slotBookings: { readonly uuid: string; readonly benefitId: number; readonly startDateTime: string }[] = [];
+  slotBookings: { readonly uuid: string; readonly benefitId: number; readonly startDateTime: string; readonly endDateTime: string }[] = [];
 
-  constructor() {
+  /** `hasContract` tells whether the customer holds a contract, without which no option books. */
+  constructor(private readonly _hasContract: () => boolean = () => true) {
     this.reset();
   }
 
@@ -60,6 +63,7 @@ export class BookingPipelineState {
     this.noShow = { accessBlocked: false };
     this.usesLeft.clear();
     this.boughtTotals.clear();
+    this.cardBookings.clear();
     for (const seeded of seededBookingOptions) if (seeded.option?.available !== undefined) this.usesLeft.set(seeded.benefitId, seeded.option.available);
     this.bookings = [];
     this.slotBookings = [];
@@ -69,7 +73,8 @@ export class BookingPipelineState {
   bookingAndOffer(benefitId: number): JsonObject {
     const seeded = seededBookingOptions.find((entry) => entry.benefitId === benefitId);
     if (seeded === undefined) return { offers: [] };
-    const { option } = seeded;
+    // Without a contract there is no option of it to book with, but for a card bought; the studio's offers stay on sale.
+    const option = this._hasContract() || this.boughtTotals.has(benefitId) ? seeded.option : undefined;
     const available = this.usesLeft.get(benefitId);
     const total = this.boughtTotals.get(benefitId) ?? option?.total;
     return {
@@ -94,24 +99,35 @@ export class BookingPipelineState {
   }
 
   /**
-   * A card of `offerId` refunded: the uses it brought go again, as many as are left (those used
-   * since are gone), and the option counts its seeded total once more.
+   * A card of `offerId` refunded: the uses it brought go again, as many as are left, and the option
+   * counts its seeded total once more. Returns the uuids of the bookings made with its uses since
+   * it was bought, which go with it.
    */
-  returnCard(offerId: number): void {
+  returnCard(offerId: number): readonly string[] {
     const seeded = seededBookingOptions.find((entry) => entry.offers.some((o) => o.id === offerId));
     const count = seeded?.offers.find((o) => o.id === offerId)?.count;
-    if (seeded === undefined || typeof count !== 'number') return;
-    this.usesLeft.set(seeded.benefitId, Math.max(0, (this.usesLeft.get(seeded.benefitId) ?? 0) - (count - 1)));
+    if (seeded === undefined || typeof count !== 'number') return [];
+    const paid = this.cardBookings.get(seeded.benefitId) ?? [];
+    this.usesLeft.set(seeded.benefitId, Math.max(0, (this.usesLeft.get(seeded.benefitId) ?? 0) - (count - 1 - paid.length)));
     this.boughtTotals.delete(seeded.benefitId);
+    this.cardBookings.delete(seeded.benefitId);
+    return paid;
   }
 
-  /** Takes one use of the benefit's option; false when it has none left. Options that count nothing always book. */
-  takeUse(benefitId: number): boolean {
+  /**
+   * Takes one use of the benefit's option for the booking `uuid`; false when it has none left, or
+   * when the customer holds neither a contract, where a contingent comes from, nor a card bought for
+   * it. Options that count nothing always book.
+   */
+  takeUse(benefitId: number, uuid?: string): boolean {
+    if (!this._hasContract() && !this.boughtTotals.has(benefitId)) return false;
     const left = this.usesLeft.get(benefitId);
     if (left === undefined) return seededBookingOptions.some((entry) => entry.benefitId === benefitId && entry.option !== undefined);
     if (left < 1) return false;
     // Free use does not run out.
     if (seededBookingOptions.find((entry) => entry.benefitId === benefitId)?.option?.type !== 'FREE_USAGE') this.usesLeft.set(benefitId, left - 1);
+    // A use of a bought card: a refund of the card takes this booking back.
+    if (uuid !== undefined && this.boughtTotals.has(benefitId)) this.cardBookings.set(benefitId, [...(this.cardBookings.get(benefitId) ?? []), uuid]);
     return true;
   }
 }

@@ -56,18 +56,27 @@ export function eventAppointments(benefitId: number, now: number, bookedByMember
       inFuture: true,
     };
   };
-  return [item(7201, [day(10, 7), day(10, 9)], 12), item(7202, [day(17, 7)], 20, { waiting: 0, max: 10 })];
+  // The two runs of one day are two appointments, each booked on its own: booking one leaves the other free.
+  return [item(7201, [day(10, 7)], 12), item(7203, [day(10, 9)], 12), item(7202, [day(17, 7)], 20, { waiting: 0, max: 10 })];
 }
 
-/** The slots of a single-appointment benefit on a studio day, none on Sundays; those starting at one of `bookedStarts` (ISO, UTC) are the member's. */
-export function benefitSlotsOn(date: string, minutes: number, bookedStarts: ReadonlySet<string> = new Set()): JsonObject[] {
+/**
+ * The slots of a single-appointment benefit on a studio day that have not begun at `now`, none on
+ * Sundays; those starting at one of `bookedStarts` (ISO, UTC) are the member's, those in
+ * `takenStarts` another customer's (a slot takes one person), shown as not bookable.
+ */
+export function benefitSlotsOn(date: string, minutes: number, now: number, bookedStarts: ReadonlySet<string> = new Set(), takenStarts: ReadonlySet<string> = new Set()): JsonObject[] {
+  return benefitSlotStarts(date, now).map((start) => {
+    const isBooked = bookedStarts.has(start);
+    return slot(Date.parse(start), minutes, { locations: [{ id: 7, name: 'Consulting room' }], alreadyBooked: isBooked, bookable: !isBooked && !takenStarts.has(start) });
+  });
+}
+
+/** The starts (ISO, UTC) a single-appointment benefit offers on a studio day, of those not begun at `now`. */
+export function benefitSlotStarts(date: string, now: number): string[] {
   if (new Date(`${date}T00:00:00Z`).getUTCDay() === 0) return [];
   const midnight = Date.parse(`${date}T00:00:00Z`);
-  return [8, 12, 16].map((hourUtc) => {
-    const start = midnight + hourUtc * hourMs;
-    const isBooked = bookedStarts.has(new Date(start).toISOString());
-    return slot(start, minutes, { locations: [{ id: 7, name: 'Consulting room' }], alreadyBooked: isBooked, bookable: !isBooked });
-  });
+  return [8, 12, 16].map((hourUtc) => midnight + hourUtc * hourMs).filter((start) => start > now).map((start) => new Date(start).toISOString());
 }
 
 /** The days from `start` to `end`, both included. */

@@ -85,6 +85,7 @@ const runningMonths = (contract: SignedContract): number => {
 export class MemberContracts {
   readonly states = new Map<number, ContractState>();
   private _signed: SignedContract | undefined;
+  private _booked: JsonObject[] = [];
 
   constructor(
     private readonly _now: () => number,
@@ -96,6 +97,7 @@ export class MemberContracts {
   reset(): void {
     this.states.clear();
     this._signed = undefined;
+    this._booked = [];
     if (this._seeded) for (const id of [mainContractId, ...moduleIds]) this.states.set(id, { canBeWithdrawn: false, withdrawalPending: false });
   }
 
@@ -105,7 +107,25 @@ export class MemberContracts {
   }
 
   get moduleContractIds(): readonly number[] {
-    return this._seeded ? moduleIds : [];
+    return [...(this._seeded ? moduleIds : []), ...this._booked.map((module) => Number(module.id))];
+  }
+
+  /**
+   * A module booked since the reset joins the running contract's modules, and ends no later than
+   * the contract; returns it as booked. Without a running contract there is none to join.
+   */
+  bookModule(module: JsonObject): JsonObject | undefined {
+    const main = this.activeContract();
+    if (main === undefined) return undefined;
+    const endDate = String(main.endDate) < String(module.endDate) ? main.endDate : module.endDate;
+    const booked: JsonObject = { ...module, endDate };
+    this._booked.push(booked);
+    this.states.set(Number(booked.id), { canBeWithdrawn: false, withdrawalPending: false });
+    return booked;
+  }
+
+  private _bookedModules(): JsonObject[] {
+    return this._booked.map((module) => this._withState(module, Number(module.id)));
   }
 
   /** Takes on the contract a new customer signed; it replaces an earlier signing's. */
@@ -144,7 +164,7 @@ export class MemberContracts {
       ...record,
       ...(state.cancelationDate === undefined ? {} : { cancelationDate: state.cancelationDate }),
       // The app offers a module's cancellation by this flag alone, so a cancelled module drops it.
-      ...(moduleIds.includes(id) ? { cancelable: state.cancelationDate === undefined } : {}),
+      ...(this.moduleContractIds.includes(id) ? { cancelable: state.cancelationDate === undefined } : {}),
       contractCancelationCanBeWithdrawn: state.canBeWithdrawn,
       ...(state.withdrawalPending ? { contractCancelationWithdrawalStatus: 'PENDING' } : {}),
     };
@@ -211,7 +231,7 @@ export class MemberContracts {
         lastPossibleCancelationDate: term.lastPossibleCancelationDate,
         hasPendingAmendment: false,
         hasPendingAmendmentForContractCancelation: false,
-        moduleContracts: [this.saunaModule(), this.drinksModule()],
+        moduleContracts: [this.saunaModule(), this.drinksModule(), ...this._bookedModules()],
         flatFeeContracts: [{ id: 701, name: 'Service fee', price: { amount: 4.5, currency: 'EUR' }, startDate: term.startDate, paymentFrequencyFormatted: 'quarterly' }],
         contractDocumentAvailable: true,
       },
@@ -239,7 +259,7 @@ export class MemberContracts {
         hasPendingAmendment: false,
         hasPendingAmendmentForContractCancelation: false,
         // The modules run with the contract and end with it: they are cancelled with it, not alone.
-        moduleContracts: (contract.modules ?? []).map((module, index) => ({
+        moduleContracts: (contract.modules ?? []).map((module, index): JsonObject => ({
           id: contract.id * 100 + index + 1,
           name: module.name,
           price: { amount: module.amount, currency: 'EUR' },
@@ -251,7 +271,7 @@ export class MemberContracts {
           hasPendingAmendmentForContractCancelation: false,
           term: { value: contract.months, unit: 'MONTH' },
           contractCancelationCanBeWithdrawn: false,
-        })),
+        })).concat(this._bookedModules()),
         flatFeeContracts: (contract.fees ?? []).map((fee, index) => ({
           id: contract.id * 100 + 50 + index + 1,
           name: fee.name,

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { JsonObject } from '../http/request_body';
 import { zelvo } from './brand';
 
@@ -60,7 +61,8 @@ export class TrialSessionState {
     const key = address === '' ? `${tenant}|#${this._anonymous++}` : `${tenant}|${address}`;
     let uuid = this._uuids.get(key);
     if (uuid === undefined) {
-      uuid = `lead-${this._uuids.size + 1}-${tenant}`;
+      // A guest's trial opens and cancels by its uuid alone, so nobody may reach one by counting.
+      uuid = randomUUID();
       this._uuids.set(key, uuid);
     }
     return uuid;

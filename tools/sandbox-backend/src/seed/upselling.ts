@@ -8,6 +8,8 @@ const euro = (amount: number): string => `${amount.toFixed(2).replace('.', ',')}
 // contract with a single term and a text block to confirm, and the consent text of the promotion.
 
 export const upsellingConfigId = 31;
+/** The rate the upgrade switches to. */
+export const upsellingRateName = 'Zelvo Premium';
 
 const monthStart = (now: number, months: number) => {
   const date = new Date(now);
@@ -40,7 +42,7 @@ export function upsellingSwitchOffers(configId: number, now: number): JsonObject
       recommendOffer: true,
       contractOfferDto: {
         databaseId: 310,
-        name: 'Zelvo Premium',
+        name: upsellingRateName,
         subDescription: '* Every studio of the group\n* Sauna included\n- Bring a friend once a month',
         image: { bucketName: 'zelvo-offers', objectKey: 'offers/premium.jpg' },
         preUseType: 'NONE',

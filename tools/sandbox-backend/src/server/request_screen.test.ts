@@ -46,6 +46,8 @@ describe.each([
   it.each([
     ['TRACE', (u: string) => `TRACE / HTTP/1.1\r\nHost: ${hostOf(u)}\r\n`, 405],
     ['PROPFIND', (u: string) => `PROPFIND / HTTP/1.1\r\nHost: ${hostOf(u)}\r\n`, 405],
+    // Node's parser knows no such method and refuses it before the screen.
+    ['FOO', (u: string) => `FOO / HTTP/1.1\r\nHost: ${hostOf(u)}\r\n`, 405],
     ['Host "["', () => 'GET /v1/public/countries HTTP/1.1\r\nHost: [\r\n', 400],
     ['Host "a:b:c"', () => 'GET /v1/public/countries HTTP/1.1\r\nHost: a:b:c\r\n', 400],
     ['Host "x y"', () => 'GET /v1/public/countries HTTP/1.1\r\nHost: x y\r\n', 400],
@@ -62,6 +64,17 @@ describe.each([
     if (status === 405) expect(refused.head).toMatch(/\r\nAllow: GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS/i);
     const next = url() === sandbox.url ? await countries(url()) : await raw(url(), `POST /training/graphql HTTP/1.1\r\nHost: ${hostOf(url())}\r\nContent-Length: 0\r\n`);
     expect(next.status).toBe(url() === sandbox.url ? 200 : 501);
+  });
+});
+
+describe('HEAD on the mails and the mailbox', () => {
+  it.each([
+    ['/__sandbox/mails', /^application\/json/],
+    ['/__sandbox/mailbox', /^text\/html/],
+  ])('%s answers as GET does, without the body', async (path, type) => {
+    const [get, head] = await Promise.all(['GET', 'HEAD'].map((method) => fetch(`${sandbox.url}${path}`, { method })));
+    expect([head.status, head.headers.get('content-type'), await head.text()]).toEqual([200, expect.stringMatching(type), '']);
+    expect([get.status, head.headers.get('content-length') ?? 'unsent']).toEqual([200, get.headers.get('content-length') ?? 'unsent']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -237,6 +238,42 @@ describe('bad input gets a 400 with a back-end error body, and the server goes o
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.body)).toMatchObject({ errorMessage: 'Request body larger than 4096 bytes' });
     expect((await clients.kyr.getPublicCountryControllerApi().getCountries()).statusCode).toBe(200);
+  });
+
+  // The upload routes read such a body whole once, and a connection after an unread body was reset.
+  it.each([
+    ['the profile picture', '/v1/me/profile/image', 'multipart/form-data; boundary=b'],
+    ['an idle period\'s proof', '/kyr/v2/customercenter/idleperiod/document', 'multipart/form-data; boundary=b'],
+    ['a JSON body', '/login', 'application/json'],
+  ])('refuses a chunked body over the limit to %s as it streams, then reads the next request on the connection', async (_, path, contentType) => {
+    const token = await signIn(clients);
+    const socket = connect(Number(new URL(sandbox.url).port), '127.0.0.1');
+    let received = '';
+    const answered = (count: number) =>
+      new Promise<void>((ok, fail) => {
+        const check = () => {
+          if (received.split('HTTP/1.1 ').length > count && (count === 1 || received.endsWith(']'))) ok();
+        };
+        socket.on('data', (chunk: Buffer) => {
+          received += chunk.toString('latin1');
+          check();
+        });
+        socket.on('error', fail);
+        check();
+      });
+    const headers = Object.entries({ ...apiHeaders, Host: new URL(sandbox.url).host, 'X-Auth-Token': token }).map(([name, value]) => `${name}: ${value}\r\n`).join('');
+    socket.write(`POST ${path} HTTP/1.1\r\n${headers}Content-Type: ${contentType}\r\nTransfer-Encoding: chunked\r\n\r\n`);
+    const chunk = `${(64 * 1024).toString(16)}\r\n${'x'.repeat(64 * 1024)}\r\n`;
+    socket.write(chunk);
+    // The answer comes while the body is still on its way; the rest goes after it.
+    await answered(1);
+    for (let i = 0; i < 32; i += 1) socket.write(chunk);
+    socket.write('0\r\n\r\n');
+    socket.write(`GET /v1/public/countries HTTP/1.1\r\n${headers}\r\n`);
+    await answered(2);
+    socket.destroy();
+    const [first, second] = received.split('HTTP/1.1 ').slice(1);
+    expect([first.slice(0, 3), first.includes('Request body larger than 4096 bytes'), second.slice(0, 3)]).toEqual(['400', true, '200']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -15,7 +16,7 @@ import { sandboxClock, settingNames, type SandboxSettings } from '../settings';
 import { CallLog } from '../store/call_log';
 import { SandboxStore } from '../store/sandbox_store';
 import { isLoopbackAddress, loopbackCors } from './loopback';
-import { screenRequest } from './request_screen';
+import { screenRequest, servedMethods } from './request_screen';
 import { WebFiles } from './web_files';
 
 export const sandboxHost = '127.0.0.1';
@@ -66,11 +67,10 @@ function requestLog(log: SandboxLog): RequestHandler {
   };
 }
 
-// Refused before anything reads the body: an announced length over the limit.
+// Refused before anything reads the body: an announced length over the limit (the server drops the body after the answer).
 function bodyLimit(limitBytes: number): RequestHandler {
   return (req, res, next) => {
     if (Number(req.headers['content-length'] ?? '0') > limitBytes) {
-      res.set('Connection', 'close');
       refuse(req, res, 400, m.bodyTooLarge(limitBytes));
       return;
     }
@@ -169,11 +169,36 @@ function trainingApp(context: SandboxContext, log: SandboxLog, logCall: SandboxL
   return app;
 }
 
+// How much of a body left unread the server drops after the answer before it ends the connection instead.
+const drainLimitBytes = 1024 * 1024 * 1024;
+const drainLimitMs = 30_000;
+
+/**
+ * Reads and drops what an answer left of the request's body, in constant memory, so that the
+ * client's next request on the connection is read as usual. Whoever read the body before (the
+ * routes' web stream) gets no more of it. A body past the limits ends the connection.
+ */
+function dropRestOfBody(req: IncomingMessage): void {
+  if (req.complete || req.destroyed) return;
+  let left = drainLimitBytes;
+  const timer = setTimeout(() => req.socket.destroy(), drainLimitMs);
+  timer.unref();
+  req.removeAllListeners('data');
+  req.on('data', (chunk: Buffer) => {
+    left -= chunk.byteLength;
+    if (left < 0) req.socket.destroy();
+  });
+  req.once('end', () => clearTimeout(timer));
+  req.once('close', () => clearTimeout(timer));
+  req.resume();
+}
+
 function listen(app: Express, port: number, settingName: string, logCall: SandboxLog): Promise<Server> {
   return new Promise((ok, fail) => {
     // Screened before express: the request object the middleware builds cannot take what is refused here.
     const server = createServer((req: IncomingMessage, res: ServerResponse) => {
       const refusal = screenRequest(req, (server.address() as AddressInfo).port);
+      res.once('finish', () => dropRestOfBody(req));
       if (refusal === undefined) {
         app(req, res);
         return;
@@ -182,6 +207,25 @@ function listen(app: Express, port: number, settingName: string, logCall: Sandbo
       res.writeHead(refusal.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body), ...refusal.headers });
       res.end(body);
       logCall(`${req.method ?? '?'} refused → ${refusal.status}`);
+    });
+    // Node's parser refuses a method it does not know before any handler runs; the sandbox answers
+    // that with the 405 of the screen, and every other malformed request as Node does.
+    server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+      if (!socket.writable) {
+        socket.destroy();
+        return;
+      }
+      const status = error.code === 'HPE_INVALID_METHOD' ? 405 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+      if (status !== 405) {
+        socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\n\r\n`);
+        return;
+      }
+      const method = /^[A-Za-z0-9_-]{1,32}/.exec((error as { rawPacket?: Buffer }).rawPacket?.toString('latin1') ?? '')?.[0] ?? '';
+      const body = JSON.stringify(errorBody(undefined, m.methodNotAllowed(method)));
+      socket.end(
+        `HTTP/1.1 405 Method Not Allowed\r\nAllow: ${servedMethods.join(', ')}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
+      logCall('? refused → 405');
     });
     server.listen(port, sandboxHost);
     server.once('listening', () => ok(server));

@@ -35,7 +35,7 @@ export class Customer {
   creditBalance: JsonObject;
   referrals: ReferralBook;
   /** The no-show block, the booking options' uses and the customer's bookings. */
-  readonly bookingPipeline = new BookingPipelineState();
+  readonly bookingPipeline = new BookingPipelineState(() => this.memberContracts.activeContract() !== undefined);
   /** The uuids of the upcoming appointments the customer cancelled. */
   readonly cancelledAppointments = new Set<string>();
   readonly memberContracts: MemberContracts;

@@ -272,8 +272,18 @@ export class SandboxStore {
 
   /** The start instants (ISO, UTC) of the member's standing bookings of a single-appointment benefit. */
   bookedSlotStarts(benefitId: number): ReadonlySet<string> {
+    return new Set(this.heldSlots().filter((slot) => slot.benefitId === benefitId).map((slot) => slot.startDateTime));
+  }
+
+  /** The single appointments the member holds since the reset (not cancelled), each with its benefit and times. */
+  heldSlots(): readonly { readonly uuid: string; readonly benefitId: number; readonly startDateTime: string; readonly endDateTime: string }[] {
     const held = new Set(this.heldAppointments().map((item) => String(item.uuid)));
-    return new Set(this.bookingPipeline.slotBookings.filter((slot) => slot.benefitId === benefitId && held.has(slot.uuid)).map((slot) => slot.startDateTime));
+    return this.bookingPipeline.slotBookings.filter((slot) => held.has(slot.uuid));
+  }
+
+  /** The single appointments of a benefit that accounts other than `self` hold (all, for a guest): a slot takes one person. */
+  slotsHeldByOthers(benefitId: number, self: Account | undefined): readonly { readonly startDateTime: string; readonly endDateTime: string }[] {
+    return this.accounts.filter((account) => account !== self).flatMap((account) => this.withAccount(account, () => this.heldSlots().filter((slot) => slot.benefitId === benefitId)));
   }
 
   nextId(): number {

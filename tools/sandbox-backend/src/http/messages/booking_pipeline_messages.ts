@@ -86,3 +86,45 @@ export const noTenantForMember = (): Message =>
     pl: 'Rezerwacja członka nie wysyła nagłówka "X-Tenant"',
     tr: 'Üyenin rezervasyonu "X-Tenant" başlığı göndermez',
   });
+
+export const slotOver = (): Message =>
+  message({
+    ca: 'Aquesta franja ja ha començat',
+    cs: 'Tento termín už začal',
+    de: 'Dieser Termin hat schon begonnen',
+    en: 'This slot has already begun',
+    es: 'Esta franja ya ha empezado',
+    fr: 'Ce créneau a déjà commencé',
+    it: 'Questa fascia oraria è già iniziata',
+    nl: 'Dit tijdslot is al begonnen',
+    pl: 'Ten termin już się zaczął',
+    tr: 'Bu zaman dilimi zaten başladı',
+  });
+
+export const slotNotOffered = (): Message =>
+  message({
+    ca: 'L’estudi no ofereix aquesta franja',
+    cs: 'Studio tento termín nenabízí',
+    de: 'Diesen Termin bietet das Studio nicht an',
+    en: 'The studio does not offer this slot',
+    es: 'El estudio no ofrece esta franja',
+    fr: 'Le studio ne propose pas ce créneau',
+    it: 'Lo studio non offre questa fascia oraria',
+    nl: 'De studio biedt dit tijdslot niet aan',
+    pl: 'Studio nie oferuje tego terminu',
+    tr: 'Stüdyo bu zaman dilimini sunmuyor',
+  });
+
+export const slotTaken = (): Message =>
+  message({
+    ca: 'Aquesta franja ja està reservada',
+    cs: 'Tento termín je už obsazený',
+    de: 'Dieser Termin ist schon vergeben',
+    en: 'This slot is already taken',
+    es: 'Esta franja ya está reservada',
+    fr: 'Ce créneau est déjà pris',
+    it: 'Questa fascia oraria è già occupata',
+    nl: 'Dit tijdslot is al bezet',
+    pl: 'Ten termin jest już zajęty',
+    tr: 'Bu zaman dilimi zaten dolu',
+  });

@@ -1,0 +1,93 @@
+import { setupServer } from 'msw/node';
+import { Faults } from '../faults/faults';
+import { zelvo } from '../seed/brand';
+import { SandboxStore } from '../store/sandbox_store';
+import { member } from '../test_support/local_clients';
+import type { SandboxContext } from './context';
+import { sandboxHandlers } from './sandbox_handlers';
+
+// Wednesday 30 December 2026: a term signed now starts on the first of January.
+const now = Date.parse('2026-12-30T10:41:00Z');
+const origin = 'http://127.0.0.1:8092';
+const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const server = setupServer(...sandboxHandlers(context, origin));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => context.store.reset());
+
+type Json = Record<string, unknown>;
+
+async function call(method: string, path: string, token?: string, body?: unknown, extra: Record<string, string> = {}): Promise<{ status: number; body: Json & Json[] }> {
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'content-type': 'application/json', ...(token === undefined ? {} : { 'X-Auth-Token': token }), ...extra },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: (text === '' ? {} : JSON.parse(text)) as Json & Json[] };
+}
+const newAccount = async () => String((await call('POST', '/v1/public/loginOrRegister', undefined, { email: 'lea.neu@zelvo.example', password: 'Neu-2027-x', language: 'en' })).body.sessionId);
+const seededMember = async () => String((await call('POST', '/v1/public/loginOrRegister', undefined, { email: member.username, password: member.password, language: 'en' })).body.sessionId);
+// The sign-up's signing of an offer's term: Zelvo Flex's one month (3011) or Zelvo Premium's 24 months (3022).
+const sign = (token: string, rateBundleTermId: number) =>
+  call('POST', '/v1/contracts/sign', token, {
+    studioId: 1203,
+    customer: { paymentChoice: 'DIRECT_DEBIT', bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Lea Neu' } },
+    contract: { rateBundleTermId, startDate: '2027-01-01', selectedRateBundleModuleIds: [], optionalRateBundleTermModuleIds: [], textBlockSignatureData: [] },
+  }, { 'X-Tenant': 'zelvo' });
+
+const spinningOption = async (token: string) => (await call('GET', '/kyr/v1/bookingoptions/withoffers?benefitId=311&date=2027-01-01&studioId=1203', token)).body.bookingOption;
+const bookSpinning = (token: string) => call('POST', '/kyr/v1/calendar/bookcourse', token, { courseAppointmentId: 5101, expectedCustomerStatus: 'BOOKED' });
+const bookMassage = (token: string) =>
+  call('POST', '/kyr/v1/calendar/booksingle', token, { benefitId: 331, startDateTime: '2027-01-04T12:00:00Z', endDateTime: '2027-01-04T12:30:00Z', studioId: 1203, resourceIds: [7] });
+
+describe('a contingent', () => {
+  it('is a contract\'s: an account without one has no option to book classes or slots with', async () => {
+    const token = await newAccount();
+    expect(await spinningOption(token)).toBeUndefined();
+    expect([(await bookSpinning(token)).status, (await bookMassage(token)).status]).toEqual([409, 409]);
+    expect((await call('GET', '/v1/aggregated/calendaritems/current?limit=20', token)).body).toEqual([]);
+  });
+
+  it('comes with the contract she signs', async () => {
+    const token = await newAccount();
+    expect((await sign(token, 3011)).status).toBe(200);
+    expect(await spinningOption(token)).toMatchObject({ bookingOptionType: 'INCLUSIVE_CONTINGENT', available: 3 });
+    expect([(await bookSpinning(token)).status, (await bookMassage(token)).status]).toEqual([200, 200]);
+  });
+});
+
+describe('the upgrade', () => {
+  const promotions = async (token: string) => (await call('GET', '/kyr/v1/contract-switch/promotions?studioId=1203', token, undefined, { 'X-Tenant': zelvo.groupTenant })).body.map((p) => p.contractSwitchConfigId);
+  const offers = async (token: string) => (await call('GET', '/kyr/v1/contract-switch/31/offers', token, undefined, { 'X-Tenant': zelvo.groupTenant })).body.length;
+
+  it.each<[string, (token: string) => Promise<unknown>, number[], number]>([
+    ['a Flex member is offered Premium', () => Promise.resolve(), [31], 1],
+    ['a Premium member is offered nothing: she holds that rate', (token) => sign(token, 3022), [], 0],
+    ['an account without a contract has nothing to switch', () => Promise.resolve(), [], 0],
+  ])('%s', async (name, act, expectedPromotions, expectedOffers) => {
+    const token = name.startsWith('a Flex') ? await seededMember() : await newAccount();
+    await act(token);
+    expect([await promotions(token), await offers(token)]).toEqual([expectedPromotions, expectedOffers]);
+  });
+});
+
+describe('a module booked after the sign-up', () => {
+  it('starts with its contract, not before, and is listed on the contract', async () => {
+    const token = await newAccount();
+    await sign(token, 3011);
+    const booked = await call('POST', '/kyr/v1/customercenter/modulecontract/book?moduleRateId=63&rateDetailPaymentFrequencyId=631&bookTrialPeriod=false', token);
+    expect([booked.status, booked.body.startDate]).toEqual([200, '2027-01-01']);
+    const main = (await call('GET', '/kyr/v1/customercenter/contract/active/main', token)).body;
+    expect((main.moduleContracts as Json[]).map((module) => [module.name, module.startDate])).toEqual([['Towel service', '2027-01-01']]);
+    expect(String((main.moduleContracts as Json[])[0].endDate) <= String(main.endDate)).toBe(true);
+  });
+
+  it('of the seeded member starts today and joins her contract\'s modules', async () => {
+    const token = await seededMember();
+    const booked = await call('POST', '/kyr/v1/customercenter/modulecontract/book?moduleRateId=63&rateDetailPaymentFrequencyId=631&bookTrialPeriod=false', token);
+    expect([booked.status, booked.body.startDate]).toEqual([200, '2026-12-30']);
+    const main = (await call('GET', '/kyr/v1/customercenter/contract/active/main', token)).body;
+    expect((main.moduleContracts as Json[]).map((module) => module.name)).toEqual(['Sauna & Spa', 'Drinks flat rate', 'Towel service']);
+  });
+});
