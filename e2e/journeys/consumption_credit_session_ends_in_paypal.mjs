@@ -22,7 +22,7 @@ export async function run({ page, baseUrl, sandbox }) {
   pay = await openTopUpPayment(page, baseUrl, sandbox, { hasPayPal: true });
   tab = await openSignedInTab(page, baseUrl);
   await pay.click();
-  await sandbox.setFault({ path: '/v3/checkouts/:id/finalize', method: 'POST', latencyMs: 4000, times: 1 });
+  await sandbox.setFault({ path: '/v3/checkouts/:id/finalize', method: 'POST', latencyMs: 15_000, times: 1 });
   await approveInProvider(page);
   await logOutIn(tab, page);
   await expectToldOnStartPage(page);

@@ -66,7 +66,7 @@ export async function expectNothingOfHerOnStartPage(page) {
   while ((await ok.count()) > 0) await ok.last().click();
   await visible(page.getByTestId('start-page'));
   // A sheet may still slide away; one still there after that stays.
-  for (const [what, locator] of [['a sheet', page.getByTestId('modal-bottom-sheet')], ["the provider's step", providerStep(page)], ['a dialog', page.getByTestId('dialog')]]) {
+  for (const [what, locator] of [["the provider's step", providerStep(page)], ['a sheet', page.getByTestId('modal-bottom-sheet')], ['a dialog', page.getByTestId('dialog')]]) {
     await locator.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {
       throw new Error(`${what} stays over the start page`);
     });
