@@ -3,4 +3,4 @@ export { base, json, setUpAccountBackEnd, type AccountBackEnd, type Route, type 
 export { aContactJson, aUserInfoJson, aUserProfileJson } from './test_support/member_fixtures';
 export { failureOf, flush, recordStates } from './test_support/states';
 export { InMemoryProfileImagePlatform } from './profile_image/in_memory_profile_image_platform';
-export { aSignedInSession } from './test_support/session_holder';
+export { aSessionSharedWithAnotherTab, aSignedInSession } from './test_support/session_holder';

@@ -102,6 +102,8 @@ export { PaymentCheckout, type PaymentCheckoutProps } from './web_checkout/payme
 export { PaymentOutcomeNotice, PaymentCheckoutOutcomeGate, type PaymentOutcomeNoticeProps } from './views/payment_outcome_notice';
 export { PaymentOutcomeUnknownError, isLostAnswer, resolveCheckout, checkoutStatusBackoffMillis, type CheckoutResolution } from './checkout/checkout_outcome';
 export { RegisterCheckoutTopOverlay, type CheckoutTopOverlay } from './web_checkout/checkout_top_overlay';
+export { PaymentSessionEndedError } from './web_checkout/payment_session_ended';
+export { useWhenSessionEnds, type SessionEndOptions } from './web_checkout/use_when_session_ends';
 export { paymentChannels, paymentFailureMessage, PaymentPageFailure } from './web_checkout/payment_channel';
 export { RedirectUrlMissingError, type PaymentWebViewController } from './web_checkout/payment_authenticate_cubit';
 export { PaymentInstrumentsPage, PaymentInstrumentsEmptyView, paymentMethodCardTexts, type PaymentInstrumentsPageProps } from './pages/payment_instruments_page';

@@ -7,8 +7,8 @@ import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { componentTranslations, ComponentsThemeProvider, KitPlatformProvider, OverlayHost } from 'kel_package_components';
 import { ActionResponse, AdyenMetaDataProvider, AdyenMetaDataProviderKey, InProcessPaymentBridge, PaymentBridgeKey, PaymentConfig, PaymentConfigKey, VTPaymentUri } from 'vt_package_adyen';
 import { KyrApiClientV3, PublicApiKyrClientV3 } from 'vt_package_api';
-import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
-import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { AuthenticationCubit, StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
+import { aSessionSharedWithAnotherTab, aSignedInSession, json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { ConsumptionCreditBalanceCubit, ConsumptionCreditRepositoryPublicApiKyr } from 'vt_package_consumption_credit';
 import { DeepLinkCubit } from 'vt_package_deeplinks';
 import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
@@ -17,6 +17,7 @@ import { PaymentCheckoutRepositoryKey, PaymentInstrumentRepositoryKey, Tokenizat
 import { VtTrackingRepository } from 'vt_package_tracking';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
 import { setComponentsTranslations } from 'vt_package_utils';
+import { SessionOverlays } from '../initialization/session_overlays';
 import { ConsumptionCreditRepositoryKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { ChargeConsumptionCreditPage } from './charge_consumption_credit_page';
 
@@ -69,7 +70,7 @@ const step = (action: () => unknown) =>
   });
 
 /** The page as the root navigator shows it, with a balance of 12.50 EUR shown; `balances`: the answers of the loads after. */
-async function renderPage(overrides: Record<string, Route> = {}, balances: number[] = [12.5, 32.5], { hasVariants = true } = {}) {
+async function renderPage(overrides: Record<string, Route> = {}, balances: number[] = [12.5, 32.5], { hasVariants = true, session }: { hasVariants?: boolean; session?: AuthenticationCubit } = {}) {
   const seen = backEnd.serve(topUpRoutes(balances, overrides));
   const member = KyrApiClientV3.instance;
   const bridge = new InProcessPaymentBridge();
@@ -110,7 +111,7 @@ async function renderPage(overrides: Record<string, Route> = {}, balances: numbe
   render(
     <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>
       <KitPlatformProvider platform={{ haptics: { impact: () => undefined } }}>
-        <OverlayHost>{page}</OverlayHost>
+        <OverlayHost>{session === undefined ? page : <SignedIn session={session}>{page}</SignedIn>}</OverlayHost>
       </KitPlatformProvider>
     </ComponentsThemeProvider>,
   );
@@ -217,5 +218,119 @@ describe('the top-up page', () => {
     await waitFor(() => expect(isErrorShown()).toBe(true));
     expect(screen.getAllByText('t-503').length).toBeGreaterThan(0);
     expect(screen.getByText('kyr.consumption.credit')).toBeTruthy();
+  });
+});
+
+/** The signed-in app's session above the page, with the overlays following it as the app's do. */
+function SignedIn({ session, children }: { readonly session: AuthenticationCubit; readonly children: ReactElement }): ReactElement {
+  return (
+    <BlocProvider token={AuthenticationCubit} value={session}>
+      <SessionOverlays />
+      {children}
+    </BlocProvider>
+  );
+}
+
+describe('a PayPal top-up whose session ends', () => {
+  const payPalRoutes = (overrides: Record<string, Route> = {}): Record<string, Route> => ({
+    'GET /v2/paymentinstruments': () => json([payPal]),
+    'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect","url":"https://paypal.example.test"}' }),
+    ...overrides,
+  });
+  const told = () => screen.queryAllByText('kyr.mobile.payment.session.ended').length;
+  const isAnythingOfHerShown = () => screen.queryAllByText(/12\.50|32\.50|kyr\.mobile\.consumption\.credit\.recharge\.(successfully|payment\.method)/).length > 0;
+
+  it.each<[string, 'open' | 'sent', number]>([
+    ["while PayPal's approval is open: nothing is sent after it", 'open', 0],
+    ["while the approval's answer is on its way: the payment taken is not shown as a success", 'sent', 1],
+  ])('%s, the sheets close and the member is told once that the payment may have gone through', async (_case, when, finalizes) => {
+    let answer: (response: Response) => void = () => undefined;
+    const session = await aSignedInSession();
+    const { seen, bridge } = await renderPage(payPalRoutes({ 'POST /v3/checkouts/55/finalize': () => new Promise<Response>((resolve) => (answer = resolve)) }), [12.5, 32.5], { session });
+    await pay();
+    await waitFor(() => expect(bridge.currentStep?.kind).toBe('action'));
+    if (when === 'sent') await step(() => bridge.finishAction(new ActionResponse('redirect-r')));
+    await step(() => void session.logout());
+    await settle();
+    expect(told()).toBe(1);
+    expect(actionSheet()).toBeNull();
+    expect(screen.queryAllByTestId('modal-bottom-sheet')).toHaveLength(0);
+    await step(() => answer(json(payment())));
+    if (when === 'open' && bridge.currentStep?.kind === 'action') await step(() => bridge.finishAction(new ActionResponse('redirect-r')));
+    await settle();
+    expect(seen.filter((r) => r.path === '/v3/checkouts/55/finalize')).toHaveLength(finalizes);
+    expect(told()).toBe(1);
+    expect(isSuccessShown()).toBe(false);
+  });
+
+  it("the stored card's payment page closes with the session's overlays and tells once that the payment may have gone through", async () => {
+    const session = await aSignedInSession();
+    await renderPage({}, [12.5, 32.5], { session });
+    await pay();
+    await waitFor(() => expect(webPage()).toBeTruthy());
+    await step(() => void session.logout());
+    await settle();
+    expect(webPage()).toBeNull();
+    expect(screen.queryAllByTestId('modal-bottom-sheet')).toHaveLength(0);
+    expect(told()).toBe(1);
+  });
+
+  it('a 401 on the approval tells once that the payment may have gone through, not only that the session ended', async () => {
+    const session = await aSignedInSession();
+    const { bridge } = await renderPage(payPalRoutes({ 'POST /v3/checkouts/55/finalize': () => json({ errorMessage: 'Unauthorized', traceId: 't-401' }, 401) }), [12.5, 32.5], { session });
+    await pay();
+    await waitFor(() => expect(bridge.currentStep?.kind).toBe('action'));
+    await step(() => bridge.finishAction(new ActionResponse('redirect-r')));
+    await step(() => void session.logout());
+    await settle();
+    expect(told()).toBe(1);
+    expect(isSuccessShown()).toBe(false);
+  });
+
+  it('a paid top-up whose balance read after it is refused shows the success without the balance read before', async () => {
+    const session = await aSignedInSession();
+    let reads = 0;
+    const refusedAfterFirst: Route = () => (reads++ === 0 ? json({ amount: 12.5, bonus: 0, currencyCode: 'EUR' }) : json({ errorMessage: 'Unauthorized', traceId: 't-401' }, 401));
+    const { bridge } = await renderPage(payPalRoutes({ [BALANCE]: refusedAfterFirst }), [12.5, 32.5], { session });
+    await pay();
+    await waitFor(() => expect(bridge.currentStep?.kind).toBe('action'));
+    await step(() => bridge.finishAction(new ActionResponse('redirect-r')));
+    await waitFor(() => expect(isSuccessShown()).toBe(true));
+    await settle();
+    expect(screen.queryAllByText(/12\.50/)).toHaveLength(0);
+    await step(() => void session.logout());
+    await settle();
+    expect(isAnythingOfHerShown()).toBe(false);
+  });
+});
+
+describe('a top-up while another member signs in in another tab', () => {
+  const told = () => screen.queryAllByText('kyr.mobile.payment.session.ended').length;
+
+  it.each<[string, Record<string, Route>, (bridge: InProcessPaymentBridge) => Promise<void>]>([
+    ['on the payment page', {}, () => waitFor(() => expect(webPage()).toBeTruthy())],
+    [
+      "with PayPal's approval on its way",
+      {
+        'GET /v2/paymentinstruments': () => json([payPal]),
+        'POST /v3/checkouts/55/authenticate': () => json({ action: '{"type":"redirect","url":"https://paypal.example.test"}' }),
+        'POST /v3/checkouts/55/finalize': () => new Promise<Response>(() => undefined),
+      },
+      async (bridge) => {
+        await waitFor(() => expect(bridge.currentStep?.kind).toBe('action'));
+        await step(() => bridge.finishAction(new ActionResponse('redirect-r')));
+      },
+    ],
+  ])('%s: her tab shows nothing of the first member, nor the sentence about his payment', async (_case, routes, open) => {
+    const { session, anotherTab } = await aSessionSharedWithAnotherTab();
+    const { bridge } = await renderPage(routes, [12.5, 32.5], { session });
+    await pay();
+    await open(bridge);
+    await step(() => anotherTab('t-2'));
+    for (let turn = 0; turn < 3; turn++) await settle();
+    expect(session.state.kind).toBe('AuthenticationSuccess');
+    expect(told()).toBe(0);
+    expect(screen.queryAllByTestId('modal-bottom-sheet')).toHaveLength(0);
+    expect(webPage()).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { CurrencyUtil } from 'kel_package_formatters';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
 import { ChargeConsumptionCreditBalance, ConsumptionCreditBalanceCubit, ConsumptionCreditChargeBalanceFlowCubit } from 'vt_package_consumption_credit';
-import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, isPaymentSucceeded, RegisterCheckoutTopOverlay } from 'vt_package_payment';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentSessionEndedError, isPaymentSucceeded, RegisterCheckoutTopOverlay, useWhenSessionEnds } from 'vt_package_payment';
 import { PaymentCheckoutRepositoryKey } from 'vt_package_payment/keys';
 import { tr } from '../i18n/texts';
 import { ConsumptionCreditRepositoryKey, VtTrackingRepositoryKey } from '../repositories/repository_keys';
@@ -52,18 +52,41 @@ function ChargeConsumptionCreditBody(): ReactElement {
   const flow = useBloc(ConsumptionCreditChargeBalanceFlowCubit);
   const balance = useBloc(ConsumptionCreditBalanceCubit);
   const topOverlay = useRef<(() => void) | undefined>(undefined);
+  // PayPal's approval was sent and its outcome not shown yet; the session ended, and with it the top-up.
+  const session = useRef({ isApprovalSent: false, hasEnded: false, hasTold: false }).current;
 
   const closeTop = () => topOverlay.current?.();
   const showError = (error: unknown, errorMessage?: string) => void DialogUtil.showErrorDialog(overlays, error, errorMessage === undefined ? {} : { errorMessage });
+  // The ended session's views (the action sheet, the payment page, the refused approval) each
+  // report it; the member hears it once.
+  const tellSessionEnded = (error: unknown) => {
+    closeTop();
+    if (session.hasTold) return;
+    session.hasTold = true;
+    showError(error);
+  };
   const fail = (error: unknown, errorMessage?: string) => {
+    session.isApprovalSent = false;
+    if (error instanceof PaymentSessionEndedError) {
+      tellSessionEnded(error);
+      return;
+    }
     closeTop();
     showError(error, errorMessage);
   };
   const paid = () => {
+    session.isApprovalSent = false;
     closeTop();
-    void balance.loadBalance();
+    void balance.loadBalance({ isShownStale: true });
     flow.paymentSuccess();
   };
+
+  // An approval on its way may have paid: the member is told so, as the payment page and the
+  // action sheet tell it themselves. Nothing the checkout answers after it is shown.
+  useWhenSessionEnds(() => {
+    session.hasEnded = true;
+    if (session.isApprovalSent) tellSessionEnded(new PaymentSessionEndedError());
+  });
 
   // An unknown outcome is not a failure: the sheet shows the check in place of the pay button.
   const pageFailed = (error: unknown) => {
@@ -92,6 +115,7 @@ function ChargeConsumptionCreditBody(): ReactElement {
         return;
       }
       // The sheet stays open until the finalized checkout closes it.
+      session.isApprovalSent = true;
       checkout.finalizeCheckout(checkoutId, details).catch((error: unknown) => reportToolkitError(error, 'PaymentCheckoutCubit.finalizeCheckout'));
     };
     void showVTModalBottomSheet<void>(
@@ -105,6 +129,10 @@ function ChargeConsumptionCreditBody(): ReactElement {
   };
 
   useBlocListener(PaymentCheckoutCubit, (state) => {
+    if (session.hasEnded) {
+      if (state.kind === 'PaymentCheckoutError' && state.error instanceof PaymentSessionEndedError) tellSessionEnded(state.error);
+      return;
+    }
     if (state.kind === 'PaymentCheckoutResolving' || state.kind === 'PaymentCheckoutOutcomeUnknown') {
       closeTop();
     } else if (state.kind === 'PaymentCheckoutPayPalAction') {

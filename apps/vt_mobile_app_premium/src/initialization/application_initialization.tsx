@@ -15,6 +15,7 @@ import { useDeepLinkEnvironment } from '../link_platform/deep_link_environment';
 import { ApplicationInitializationCubit } from './application_initialization_cubit';
 import { AuthenticationWidget } from './authentication_widget';
 import { PrimaryActionArea } from './primary_action_area';
+import { SessionOverlays } from './session_overlays';
 
 /** The gate: the start-up steps that need the providers, then the authentication switch. */
 export function ApplicationInitialization(): ReactElement {
@@ -96,6 +97,7 @@ function FinishedProviders(): ReactElement {
         return cubit;
       }}
     >
+      <SessionOverlays />
       <SessionExpiredNotice />
       <AuthenticationWidget />
     </BlocProvider>

@@ -25,7 +25,7 @@ import { useFullScreenDialog } from '../molecules/picker_pages/full_screen_dialo
 import { usePageRoute } from '../molecules/app_bar/vt_app_bar';
 import { renderWithProviders } from '../test_support/render_with_providers';
 import { settle } from '../test_support/settle';
-import { OverlayHost, useCloseModal, useOverlays, type OverlayController } from './overlay_host';
+import { OverlayHost, useCloseEveryOverlay, useCloseModal, useOverlays, type OverlayController } from './overlay_host';
 
 interface PressableBack {
   pressBack(): boolean;
@@ -41,8 +41,10 @@ const pressBack = (): boolean => {
 };
 
 let overlays: OverlayController | undefined;
+let closeEvery: ReturnType<typeof useCloseEveryOverlay> | undefined;
 function Grab() {
   overlays = useOverlays();
+  closeEvery = useCloseEveryOverlay();
   return <Text>page</Text>;
 }
 
@@ -161,6 +163,35 @@ describe('OverlayHost', () => {
     pressBack();
     await expect(sheet).resolves.toBeUndefined();
     expect(back.handlerCount()).toBe(0);
+  });
+
+  it('closes every open overlay at once, a sheet without sliding away; a notice of the ended session only when asked', async () => {
+    renderWithProviders(
+      <OverlayHost>
+        <Grab />
+      </OverlayHost>,
+    );
+    let sheet: Promise<unknown> = Promise.resolve();
+    let dialog: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = showVTModalBottomSheet(overlays as OverlayController, <Text>Sheet body</Text>);
+    });
+    await settle();
+    act(() => {
+      dialog = (overlays as OverlayController).show(() => <Text>Are you sure?</Text>);
+      void (overlays as OverlayController).show(() => <Text>Session ended</Text>, { tellsOfSessionEnd: true });
+    });
+    act(() => closeEvery?.({ keepsSessionEndNotices: true }));
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    await expect(Promise.all([sheet, dialog])).resolves.toEqual([undefined, undefined]);
+    expect(screen.getByText('Session ended')).toBeTruthy();
+    act(() => closeEvery?.());
+    expect(screen.queryByText('Session ended')).toBeNull();
+    expect(back.handlerCount()).toBe(0);
+    act(() => void (overlays as OverlayController).show(() => <Text>Told after</Text>));
+    expect(screen.getByText('Told after')).toBeTruthy();
+    expect(screen.getByText('page')).toBeTruthy();
   });
 
   it('leaves the system back alone off Android', () => {

@@ -14,9 +14,19 @@ export interface ModalRoute<T> {
 
 export type OverlayBuilder<T> = (route: ModalRoute<T>) => ReactNode;
 
+export interface OverlayOptions {
+  /** A notice that the session ended (and of what it left unsettled): it stays when the ended session's overlays close. */
+  readonly tellsOfSessionEnd?: boolean;
+}
+
 /** Opens modal overlays (dialogs, sheets) over the current page; each call completes when its overlay closes. */
 export interface OverlayController {
-  show<T>(builder: OverlayBuilder<T>): Promise<T | undefined>;
+  show<T>(builder: OverlayBuilder<T>, options?: OverlayOptions): Promise<T | undefined>;
+}
+
+export interface CloseEveryOverlayOptions {
+  /** The session ended: what tells of it stays. Absent: every overlay closes, such notices too. */
+  readonly keepsSessionEndNotices?: boolean;
 }
 
 /** What an overlay takes along from where it was opened: the page's providers and navigation. */
@@ -25,7 +35,8 @@ interface Surroundings {
 }
 
 interface HostController {
-  show<T>(builder: OverlayBuilder<T>, surroundings: Surroundings): Promise<T | undefined>;
+  show<T>(builder: OverlayBuilder<T>, surroundings: Surroundings, options: OverlayOptions): Promise<T | undefined>;
+  closeAll(options: CloseEveryOverlayOptions): void;
 }
 
 interface Entry {
@@ -62,9 +73,10 @@ function dismissOf(entry: Pick<Entry, 'dismiss' | 'route'>): void {
 export function OverlayHost({ children }: { readonly children?: ReactNode }): ReactElement {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextKey = useRef(1);
+  const open = useRef(new Map<number, { readonly route: ModalRoute<unknown>; readonly tellsOfSessionEnd: boolean }>()).current;
   const controller = useMemo<HostController>(
     () => ({
-      show<T>(builder: OverlayBuilder<T>, surroundings: Surroundings): Promise<T | undefined> {
+      show<T>(builder: OverlayBuilder<T>, surroundings: Surroundings, options: OverlayOptions): Promise<T | undefined> {
         return new Promise<T | undefined>((resolve) => {
           const key = nextKey.current++;
           let closed = false;
@@ -72,10 +84,12 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
             close(value?: T) {
               if (closed) return;
               closed = true;
+              open.delete(key);
               setEntries((current) => current.filter((e) => e.key !== key));
               resolve(value);
             },
           };
+          open.set(key, { route, tellsOfSessionEnd: options.tellsOfSessionEnd === true });
           const dismiss: Entry['dismiss'] = { current: undefined };
           const entry: Entry = {
             key,
@@ -88,8 +102,11 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
           setEntries((current) => [...current, entry]);
         });
       },
+      closeAll({ keepsSessionEndNotices = false }) {
+        for (const { route, tellsOfSessionEnd } of [...open.values()]) if (!(keepsSessionEndNotices && tellsOfSessionEnd)) route.close();
+      },
     }),
-    [],
+    [open],
   );
   const top = entries.at(-1);
   useEffect(() => {
@@ -174,8 +191,18 @@ export function useOverlays(): OverlayController {
         </ProviderScopeCarrier>
       ),
     };
-    return { show: (builder) => host.show(builder, surroundings) };
+    return { show: (builder, options = {}) => host.show(builder, surroundings, options) };
   }, [host, scope, navigation, navigationRoute, platform]);
+}
+
+/**
+ * Closes every open overlay at once, without value and without sliding away: for a change that
+ * leaves nothing they show valid (the session ended), even where no animation runs (a hidden tab).
+ */
+export function useCloseEveryOverlay(): (options?: CloseEveryOverlayOptions) => void {
+  const host = useContext(HostContext);
+  if (host === undefined) throw new ProviderNotFoundError('OverlayController');
+  return useCallback((options: CloseEveryOverlayOptions = {}) => host.closeAll(options), [host]);
 }
 
 /** The overlay the caller stands in, to close it with a result. */

@@ -27,9 +27,13 @@ export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanc
     super(new ConsumptionCreditBalanceInitial());
   }
 
-  /** A shown balance stays while it reloads; a failure is the error state and is not passed on. */
-  async loadBalance(): Promise<void> {
-    if (this.state.kind !== 'ConsumptionCreditBalanceSuccess') this._emit(new ConsumptionCreditBalanceLoading());
+  /**
+   * A shown balance stays while it reloads, unless it is known to be out of date (`isShownStale`:
+   * a top-up was paid), so that none is shown as the new one; a failure is the error state and is
+   * not passed on.
+   */
+  async loadBalance({ isShownStale = false }: { readonly isShownStale?: boolean } = {}): Promise<void> {
+    if (isShownStale || this.state.kind !== 'ConsumptionCreditBalanceSuccess') this._emit(new ConsumptionCreditBalanceLoading());
     try {
       const balance = await this._repository.getCurrentCustomerBalance();
       this._emit(new ConsumptionCreditBalanceSuccess(balance));

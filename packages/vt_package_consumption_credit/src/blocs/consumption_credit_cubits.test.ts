@@ -41,6 +41,19 @@ describe('ConsumptionCreditBalanceCubit.loadBalance', () => {
     expect(seen).toHaveLength(loads);
   });
 
+  it.each([
+    ['answered: the new balance, even of the same amount', [balance(12.5), balance(12.5)], ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess', 'ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess']],
+    ['refused: no balance at all', [balance(12.5), down], ['ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceSuccess', 'ConsumptionCreditBalanceLoading', 'ConsumptionCreditBalanceError']],
+  ])('a reload after a payment drops the balance shown before it; %s', async (_case, routes, kinds) => {
+    backEnd.serve({ [BALANCE]: answers(...routes) });
+    const cubit = new ConsumptionCreditBalanceCubit(repository());
+    const states = recordStates(cubit);
+    await cubit.loadBalance();
+    await cubit.loadBalance({ isShownStale: true });
+    await flush();
+    expect(states.map((s) => s.kind)).toEqual(kinds);
+  });
+
   it('holds the decoded balance, and the failure itself', async () => {
     backEnd.serve({ [BALANCE]: answers(balance(12.5), down) });
     const cubit = new ConsumptionCreditBalanceCubit(repository());

@@ -86,7 +86,7 @@ function PayButtonArea({ variant }: { readonly variant: KyrConsumptionCreditVari
   if (!(instruments.kind === 'PaymentInstrumentSuccess')) return null;
 
   const paid = () => {
-    void balance.loadBalance();
+    void balance.loadBalance({ isShownStale: true });
     flow.paymentSuccess();
   };
   // The returned promise holds the pay button busy until the checkout has answered.

@@ -1,5 +1,5 @@
 import { NavigationContext, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import { AppBarParams, KitPageNavigationProvider, PageScaffold, useOverlayDismissal, type KitPageNavigation } from 'kel_package_components';
@@ -59,14 +59,22 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const state = useBlocState(PaymentAuthenticateCubit);
   const [isCancelled, setCancelled] = useState(false);
   const navigation = useContext(NavigationContext);
+  // The back guard is lifted before the caller hears the outcome, so that it can close the page.
+  const [reported, setReported] = useState(false);
+  const latestOnFailure = useRef(onFailure);
+  latestOnFailure.current = onFailure;
   // The frame sits above the pages, which a logout (here, in another tab or by the back end) takes
-  // away: it ends with them, before the provider's page can take any more money.
-  useWhenSessionEnds(() => cubit.settleWithFailure(new PaymentSessionEndedError()));
+  // away: it ends with them, before the provider's page can take any more money. The caller hears
+  // it at once, as the frame may close with the session's overlays before it draws again.
+  useWhenSessionEnds(() => {
+    const error = new PaymentSessionEndedError();
+    if (!cubit.settleWithFailure(error)) return;
+    setReported(true);
+    latestOnFailure.current(error);
+  });
   const outcome: Outcome | undefined =
     state.kind === 'PaymentSuccessState' ? { kind: 'success' } : state.kind === 'PaymentFailureState' ? { kind: 'failure', error: state.error } : isCancelled ? { kind: 'cancel' } : undefined;
 
-  // The back guard is lifted before the caller hears the outcome, so that it can close the page.
-  const [reported, setReported] = useState(false);
   useEffect(() => {
     if (outcome === undefined || reported) return;
     setReported(true);

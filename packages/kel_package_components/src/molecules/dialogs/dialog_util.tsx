@@ -1,4 +1,4 @@
-import type { KnownRefusal } from 'kel_package_error_reporting';
+import { KnownRefusals, knownRefusalOf, type KnownRefusal } from 'kel_package_error_reporting';
 import { failureTextsOf } from '../../organisms/failure_texts';
 import type { OverlayController } from '../../overlays/overlay_host';
 import { appExit } from '../../system_ui/app_exit';
@@ -45,9 +45,11 @@ export const DialogUtil = {
    * names what the failure means where the caller knows it better than the failure's status.
    */
   async showErrorDialog(overlays: OverlayController, error: unknown, options: { readonly errorMessage?: string; readonly refusal?: KnownRefusal } = {}): Promise<void> {
-    const failure = failureTextsOf(error, componentTranslations.value, options.refusal);
+    const refusal = options.refusal ?? knownRefusalOf(error);
+    const failure = failureTextsOf(error, componentTranslations.value, refusal);
     const message = options.errorMessage ?? failure.message;
-    await overlays.show<void>(() => <ErrorDialog title={failure.title} message={message} traceId={failure.traceId} />);
+    // Told as the session ends, it outlives the session's other overlays.
+    await overlays.show<void>(() => <ErrorDialog title={failure.title} message={message} traceId={failure.traceId} />, { tellsOfSessionEnd: refusal === KnownRefusals.sessionEnded });
   },
 
   /** Yes asks the platform to close the app, leaving the dialog open meanwhile; where it cannot, the dialog closes. */

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { useBloc } from 'kel_package_common';
+import { useCloseEveryOverlay } from 'kel_package_components';
+import { AuthenticationCubit, isUnauthenticated, type AuthenticationState } from 'vt_package_blocs';
+
+// The tab's session changes under what it shows when a session ends, however (a logout here or in
+// another tab, or by the back end), or when another tab's session is taken up while signed out. A
+// sign-in of this tab passes through loading first, and its overlays (a sign-up's sheet) go on.
+const hasEnded = (before: AuthenticationState, after: AuthenticationState): boolean => before.kind === 'AuthenticationSuccess' && isUnauthenticated(after);
+const isTakenUp = (before: AuthenticationState, after: AuthenticationState): boolean => isUnauthenticated(before) && after.kind === 'AuthenticationSuccess';
+
+/**
+ * Closes every sheet, dialog and provider step when the session changes under them, at once: they
+ * sit above the pages and would show the member's data over the start page, or one member's over
+ * another's home. What tells of the ended session (a payment that may have gone through) stays for
+ * its member, and goes when another member's session is taken up.
+ */
+export function SessionOverlays(): null {
+  const session = useBloc(AuthenticationCubit);
+  const closeEveryOverlay = useCloseEveryOverlay();
+  useEffect(() => {
+    let shown = session.state;
+    const subscription = session.stream.subscribe((next) => {
+      const before = shown;
+      shown = next;
+      if (hasEnded(before, next)) closeEveryOverlay({ keepsSessionEndNotices: true });
+      else if (isTakenUp(before, next)) closeEveryOverlay();
+    });
+    return () => subscription.unsubscribe();
+  }, [session, closeEveryOverlay]);
+  return null;
+}
