@@ -487,7 +487,7 @@ describe('two tabs of one draft sign once in the browser', () => {
     expect([a.cubit.state.kind, b.cubit.state.kind].sort()).toEqual(['ContractSigningElsewhere', 'ContractSigningSuccess']);
   });
 
-  it("a guest's signing sent from another tab without a known outcome: nothing is sent while it may still take effect", async () => {
+  it("a guest's signing sent from another tab (or before a reload) without a known outcome: no signing is offered while it may still take effect", async () => {
     const shared = createSigningGuard();
     const stores = [0, 1].map(() => {
       const store = new FunnelDraftStore(createFunnelDraftStorage(), shared);
@@ -497,6 +497,7 @@ describe('two tabs of one draft sign once in the browser', () => {
     stores[0]?.markSigningSent({ heldBefore: [], sentAt: Date.now() - 5000 });
     const repositories = new FakeRepositories();
     const cubit = new ContractSigningCubit(dataWith(), false, repositories.guest, repositories.account, { heldContracts: new FakeAccount([[]]), mark: stores[1] });
+    expect([cubit.state.kind, cubit.state.buttonState]).toEqual(['ContractSigningOutcomeUnknown', ButtonState.disabled]);
     await cubit.signContract();
     expect([cubit.state.kind, repositories.guestCalls.length]).toEqual(['ContractSigningOutcomeUnknown', 0]);
   });

@@ -15,7 +15,7 @@ import { holdsNewContract, type HeldContractsRepository } from '../repositories/
 import { SigningOutcomeUnknownError, wasAnsweredByBackEnd } from '../repositories/signing_outcome_unknown';
 import type { SigningSent } from '../draft/funnel_draft';
 import type { SigningTurn } from '../draft/signing_guard.types';
-import { signingDecisionOf } from './signing_decision';
+import { mayStillTakeEffect, signingDecisionOf } from './signing_decision';
 import { TextBlockListToMapExtension, type TextBlockId } from './text_block_maps';
 
 interface SigningStateFields {
@@ -143,9 +143,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this._signContractData = signContractData;
     this._textBlockConfirmationValues = confirmations;
     this._textBlockSignatureValues = signatures;
-    // A tab opened from one that has signed since shows it at once.
-    if (_lookup?.mark?.isSigned === true) {
+    // A tab opened from one that has signed since shows it at once. A guest's draft with a signing
+    // that may still take effect offers none: no account can tell (a member's press asks hers).
+    const mark = _lookup?.mark;
+    const canAsk = withAccount && signContractData.userSession !== undefined;
+    if (mark?.isSigned === true) {
       this._elsewhere = 'signed';
+      this._emitStatus();
+    } else if (!canAsk && mark?.signingSent !== undefined && mayStillTakeEffect(mark.signingSent, Date.now())) {
+      this._isOutcomeUnknown = true;
       this._emitStatus();
     }
   }
