@@ -99,6 +99,7 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
   /** Reads the account's contracts once more for the signing sent before the reload. */
   async checkAgain(): Promise<void> {
     if (!(this.state instanceof FunnelRestoreUnsettled)) return;
+    this.emit(new FunnelRestoreChecking());
     await this._settleSigning();
   }
 
@@ -141,8 +142,8 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
 
   /**
    * Whether the signing sent before the reload went through: the account is read until its
-   * contract shows or the check's time is up. A signing too old to take effect still is
-   * `absent` once not found, as is any when the account cannot be read.
+   * contract shows or the check's time is up. A signing too old to take effect is `absent` once
+   * not found, also when the account cannot be read; until then a failed read tells nothing.
    */
   private async _awaitSigning(session: string, signing: SigningSent): Promise<SigningOutcome> {
     const heldContracts = this._heldContracts;
