@@ -31,5 +31,5 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(success.getByText('Congratulations on your new membership!', { exact: true }));
   if (signing.length !== 1) throw new Error(`the signing was sent ${signing.length} times`);
   const asked = sandbox.log().filter((line) => line.startsWith('GET /kyr/v1/customercenter/contract'));
-  if (asked.length < 2) throw new Error('the account was not read again while the signing was held');
+  if (asked.length < 6) throw new Error(`the account's contracts were read ${asked.length / 2} times, not again and again while the signing was held`);
 }
