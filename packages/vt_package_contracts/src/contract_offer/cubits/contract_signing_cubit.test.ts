@@ -15,8 +15,13 @@ import { aModule, aSignContractData, aTermJson, anOffer } from '../../test_suppo
 import { aContactData, aDrawnSignature, aPersonalData } from '../../test_support/signing_fixtures';
 import { SigningOutcomeUnknownError } from '../repositories/signing_outcome_unknown';
 import type { SigningSent } from '../draft/funnel_draft';
+import type { SigningTurn } from '../draft/signing_guard.types';
+import { processSigningLock } from '../draft/signing_lock';
+import { createSigningGuard } from '../draft/signing_guard';
+import { createFunnelDraftStorage } from '../draft/funnel_draft_storage';
+import { FunnelDraftStore } from '../draft/funnel_draft_store';
 import type { HeldContractsRepository } from '../repositories/held_contracts_repository';
-import { ContractSigningCubit, ContractSigningError, ContractSigningOutcomeUnknown, ContractSigningStatus, ContractSigningSuccess } from './contract_signing_cubit';
+import { ContractSigningCubit, ContractSigningElsewhere, ContractSigningError, ContractSigningOutcomeUnknown, ContractSigningStatus, ContractSigningSuccess, type SigningMark } from './contract_signing_cubit';
 
 type Json = Record<string, unknown>;
 const block = (id: number, signatureType: string, confirmationRequired?: boolean): Json => ({
@@ -281,10 +286,12 @@ class FakeAccount implements HeldContractsRepository {
   }
 }
 
-/** The funnel draft's mark of a signing sent, as the store keeps it. */
-class FakeMark {
+/** The funnel draft's mark of a signing sent, as the store keeps it, in a browser of one tab. */
+class FakeMark implements SigningMark {
   signingSent: SigningSent | undefined;
-  readonly marks: (SigningSent | 'settled')[] = [];
+  isSigned = false;
+  readonly marks: (SigningSent | 'settled' | 'signed')[] = [];
+  private readonly _lock = processSigningLock();
   constructor(pending?: SigningSent) {
     this.signingSent = pending;
   }
@@ -295,6 +302,17 @@ class FakeMark {
   markSigningSettled(): void {
     this.signingSent = undefined;
     this.marks.push('settled');
+  }
+  markSigned(): void {
+    this.signingSent = undefined;
+    this.isSigned = true;
+    this.marks.push('signed');
+  }
+  signAlone<T>(sign: () => Promise<T>): Promise<SigningTurn<T>> {
+    return this._lock.alone('draft', sign);
+  }
+  whenOthersDone(): Promise<void> {
+    return this._lock.whenFree('draft');
   }
 }
 
@@ -329,9 +347,10 @@ describe("a member's signing asks the account what it holds", () => {
     await cubit.signContract().catch(() => undefined);
     expect(cubit.state.kind).toBe(kind);
     expect(account.sessions).toEqual(['session-1', 'session-1']);
-    expect(mark.marks[0]).toEqual({ heldBefore: reads[0] });
-    // Only an answer that nothing was signed clears the mark; a success ends the draft anyway.
-    expect(mark.signingSent === undefined).toBe(kind === 'ContractSigningError');
+    expect(mark.marks[0]).toEqual({ heldBefore: reads[0], sentAt: expect.any(Number) });
+    // An answer that nothing was signed clears the mark; a success marks the draft signed.
+    expect(mark.signingSent === undefined).toBe(kind !== 'ContractSigningOutcomeUnknown');
+    expect(mark.isSigned).toBe(kind === 'ContractSigningSuccess');
     if (kind === 'ContractSigningError') {
       expect((cubit.state as ContractSigningError).error).toBe(cause);
       expect(cubit.state.buttonState).toBe(ButtonState.enabled);
@@ -342,20 +361,24 @@ describe("a member's signing asks the account what it holds", () => {
     expect(repositories.accountCalls).toHaveLength(kind === 'ContractSigningError' ? 2 : 1);
   });
 
-  it.each<[string, (readonly string[] | Error)[], number, string]>([
-    ['the contract is there: the success, nothing sent', [['7', '12']], 0, 'ContractSigningSuccess'],
-    ['no new contract: signs, with what was held before that signing', [['7']], 1, 'ContractSigningSuccess'],
-    ['the account cannot tell: nothing sent, the member may ask again', [new Error('read failed')], 0, 'ContractSigningError'],
-  ])('a signing sent before a reload without a known outcome: %s', async (_case, reads, calls, kind) => {
+  const secondsAgo = (seconds: number): number => Date.now() - seconds * 1000;
+  it.each<[string, SigningSent, (readonly string[] | Error)[], number, string]>([
+    ['the contract is there: the success, nothing sent', { heldBefore: ['7'], sentAt: secondsAgo(5) }, [['7', '12']], 0, 'ContractSigningSuccess'],
+    ['sent 5 s ago, no new contract: it may still take effect, nothing sent', { heldBefore: ['7'], sentAt: secondsAgo(5) }, [['7']], 0, 'ContractSigningOutcomeUnknown'],
+    ['sent 3 min ago, no new contract: signs, with what was held before that signing', { heldBefore: ['7'], sentAt: secondsAgo(180) }, [['7']], 1, 'ContractSigningSuccess'],
+    ['kept without its time, no new contract: signs', { heldBefore: ['7'] }, [['7']], 1, 'ContractSigningSuccess'],
+    ['the account cannot tell: nothing sent, the member may ask again', { heldBefore: ['7'], sentAt: secondsAgo(5) }, [new Error('read failed')], 0, 'ContractSigningError'],
+  ])('a signing sent before a reload without a known outcome: %s', async (_case, pending, reads, calls, kind) => {
     const repositories = new FakeRepositories();
     const account = new FakeAccount(reads);
-    const mark = new FakeMark({ heldBefore: ['7'] });
+    const mark = new FakeMark(pending);
     const cubit = aMemberCubit(repositories, account, mark);
 
     await cubit.signContract().catch(() => undefined);
     expect(cubit.state.kind).toBe(kind);
     expect(repositories.accountCalls).toHaveLength(calls);
-    if (calls === 1) expect(mark.marks).toEqual([{ heldBefore: ['7'] }]);
+    if (calls === 1) expect(mark.marks).toEqual([{ heldBefore: ['7'], sentAt: expect.any(Number) }, 'signed']);
+    if (kind === 'ContractSigningOutcomeUnknown') expect(cubit.state.buttonState).toBe(ButtonState.disabled);
   });
 
   it('a refusal (4xx) clears the mark; a failing first read sends nothing', async () => {
@@ -363,12 +386,119 @@ describe("a member's signing asks the account what it holds", () => {
     repositories.failWith = answered(400);
     const mark = new FakeMark();
     await aMemberCubit(repositories, new FakeAccount([[]]), mark).signContract().catch(() => undefined);
-    expect(mark.marks).toEqual([{ heldBefore: [] }, 'settled']);
+    expect(mark.marks).toEqual([{ heldBefore: [], sentAt: expect.any(Number) }, 'settled']);
 
     const unread = new FakeRepositories();
     const cubit = aMemberCubit(unread, new FakeAccount([new Error('read failed')]), new FakeMark());
     await cubit.signContract().catch(() => undefined);
     expect(cubit.state).toBeInstanceOf(ContractSigningError);
     expect(unread.accountCalls).toHaveLength(0);
+  });
+});
+
+/** A sign call that waits until the test lets it answer. */
+class HeldRepositories extends FakeRepositories {
+  private _release: (() => void) | undefined;
+  private _fail: ((error: Error) => void) | undefined;
+  readonly held: ContractSigningWithAccountRepository = {
+    signContract: (...args) => {
+      this.accountCalls.push({ signature: args[0], data: args[1], paid: args[2], free: args[3], blocks: args[4] });
+      return new Promise((resolve, reject) => {
+        this._release = () => resolve(new MemberAnswer((b) => { b.contractProposalId = 1; b.contractName = 'Flex'; b.runtime = '12'; b.formattedPrice = '1'; b.paymentFrequency = 'm'; }));
+        this._fail = reject;
+      });
+    },
+  };
+  answer(): void {
+    this._release?.();
+  }
+  fail(error: Error): void {
+    this._fail?.(error);
+  }
+}
+
+describe('two tabs of one draft sign once in the browser', () => {
+  const settle = async (): Promise<void> => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  // Two tabs: each its own draft store (a copy of the tab's session storage) over what the browser shares.
+  function twoTabs(reads: readonly (readonly string[] | Error)[] = [[]]) {
+    const shared = createSigningGuard();
+    const account = new FakeAccount(reads);
+    const tab = (repositories: FakeRepositories, account_ = repositories instanceof HeldRepositories ? repositories.held : repositories.account) => {
+      const store = new FunnelDraftStore(createFunnelDraftStorage(), shared);
+      store.resume(undefined, 'draft-1');
+      const cubit = new ContractSigningCubit(dataWith({}, { userSession: 'session-1' }), true, repositories.guest, account_, { heldContracts: account, mark: store });
+      return { cubit, store };
+    };
+    return { tab, account };
+  }
+
+  it('one after the other: the second tab signs nothing and says the contract was signed; a tab opened later says so at once', async () => {
+    const { tab } = twoTabs();
+    const first = new FakeRepositories();
+    const second = new FakeRepositories();
+    const a = tab(first);
+    const b = tab(second);
+    await a.cubit.signContract();
+    expect(a.cubit.state).toBeInstanceOf(ContractSigningSuccess);
+    await b.cubit.signContract();
+    expect([b.cubit.state.kind, (b.cubit.state as ContractSigningElsewhere).isSigned, b.cubit.state.buttonState]).toEqual(['ContractSigningElsewhere', true, ButtonState.disabled]);
+    expect([first.accountCalls.length, second.accountCalls.length]).toEqual([1, 0]);
+
+    const later = tab(new FakeRepositories());
+    expect(later.cubit.state).toEqual(expect.objectContaining({ kind: 'ContractSigningElsewhere', isSigned: true }));
+  });
+
+  it.each<[string, (first: HeldRepositories) => void, string, boolean]>([
+    ['the first is answered: the second says it was signed', (first) => first.answer(), 'ContractSigningElsewhere', true],
+    ['the first is refused: the second may sign', (first) => first.fail(answered(400)), 'ContractSigningStatus', false],
+    ["the first's answer is lost: the second signs nothing, as it may still take effect", (first) => first.fail(new SigningOutcomeUnknownError(timedOut)), 'ContractSigningOutcomeUnknown', false],
+  ])('during the first tab\'s signing the second waits for its outcome: %s', async (_case, outcome, kind, isSigned) => {
+    const { tab } = twoTabs();
+    const first = new HeldRepositories();
+    const second = new FakeRepositories();
+    const a = tab(first);
+    const b = tab(second);
+    const signing = a.cubit.signContract().catch(() => undefined);
+    await settle();
+    expect(first.accountCalls).toHaveLength(1);
+    const waiting = b.cubit.signContract();
+    await settle();
+    expect(b.cubit.state).toEqual(expect.objectContaining({ kind: 'ContractSigningElsewhere', isSigned: false, buttonState: ButtonState.disabled }));
+
+    outcome(first);
+    await signing;
+    await waiting;
+    expect(b.cubit.state.kind).toBe(kind);
+    if (kind === 'ContractSigningElsewhere') expect((b.cubit.state as ContractSigningElsewhere).isSigned).toBe(isSigned);
+    if (kind === 'ContractSigningStatus') expect(b.cubit.state.buttonState).toBe(ButtonState.enabled);
+    expect(second.accountCalls).toHaveLength(0);
+  });
+
+  it('both pressed at once: one signing goes out', async () => {
+    const { tab } = twoTabs();
+    const first = new FakeRepositories();
+    const second = new FakeRepositories();
+    const a = tab(first);
+    const b = tab(second);
+    await Promise.all([a.cubit.signContract(), b.cubit.signContract()]);
+    expect(first.accountCalls.length + second.accountCalls.length).toBe(1);
+    expect([a.cubit.state.kind, b.cubit.state.kind].sort()).toEqual(['ContractSigningElsewhere', 'ContractSigningSuccess']);
+  });
+
+  it("a guest's signing sent from another tab (or before a reload) without a known outcome: no signing is offered while it may still take effect", async () => {
+    const shared = createSigningGuard();
+    const stores = [0, 1].map(() => {
+      const store = new FunnelDraftStore(createFunnelDraftStorage(), shared);
+      store.resume(undefined, 'guest-draft');
+      return store;
+    });
+    stores[0]?.markSigningSent({ heldBefore: [], sentAt: Date.now() - 5000 });
+    const repositories = new FakeRepositories();
+    const cubit = new ContractSigningCubit(dataWith(), false, repositories.guest, repositories.account, { heldContracts: new FakeAccount([[]]), mark: stores[1] });
+    expect([cubit.state.kind, cubit.state.buttonState]).toEqual(['ContractSigningOutcomeUnknown', ButtonState.disabled]);
+    await cubit.signContract();
+    expect([cubit.state.kind, repositories.guestCalls.length]).toEqual(['ContractSigningOutcomeUnknown', 0]);
   });
 });

@@ -14,6 +14,8 @@ import type { ContractSigningWithAccountRepository } from '../repositories/contr
 import { holdsNewContract, type HeldContractsRepository } from '../repositories/held_contracts_repository';
 import { SigningOutcomeUnknownError, wasAnsweredByBackEnd } from '../repositories/signing_outcome_unknown';
 import type { SigningSent } from '../draft/funnel_draft';
+import type { SigningTurn } from '../draft/signing_guard.types';
+import { mayStillTakeEffect, signingDecisionOf } from './signing_decision';
 import { TextBlockListToMapExtension, type TextBlockId } from './text_block_maps';
 
 interface SigningStateFields {
@@ -60,7 +62,7 @@ abstract class ContractSigningStateBase extends StateFamily {
 
 const defineSigningState = defineStateOn(ContractSigningStateBase);
 
-export type ContractSigningState = ContractSigningStatus | ContractSigningSuccess | ContractSigningError | ContractSigningOutcomeUnknown;
+export type ContractSigningState = ContractSigningStatus | ContractSigningSuccess | ContractSigningError | ContractSigningOutcomeUnknown | ContractSigningElsewhere;
 
 /** While the summary is edited and while the request runs. */
 export class ContractSigningStatus extends defineSigningState('ContractSigningStatus', signingFields) {}
@@ -76,17 +78,32 @@ export class ContractSigningError extends defineSigningState('ContractSigningErr
 /** The sign call's answer was lost: it may have signed, and nothing tells, so the summary signs no more. */
 export class ContractSigningOutcomeUnknown extends defineSigningState('ContractSigningOutcomeUnknown', signingFields) {}
 
-/** Where a signing without a known outcome is kept, so that a reload knows of it: the funnel's draft. */
+/** Another tab of the draft signs it (`isSigned` false) or has signed it: this one signs no more. */
+export class ContractSigningElsewhere extends defineSigningState('ContractSigningElsewhere', (fields: SigningStateFields, isSigned: boolean) => ({ ...signingFields(fields), isSigned })) {}
+
+/**
+ * Where a signing without a known outcome is kept, so that a reload knows of it: the funnel's
+ * draft, with what every tab of that draft shares.
+ */
 export interface SigningMark {
   readonly signingSent: SigningSent | undefined;
+  readonly isSigned: boolean;
   markSigningSent(signing: SigningSent): void;
   markSigningSettled(): void;
+  markSigned(): void;
+  signAlone<T>(sign: () => Promise<T>): Promise<SigningTurn<T>>;
+  whenOthersDone(): Promise<void>;
 }
 
 /** How a member's signing finds out whether one whose answer was lost went through. */
 export interface SigningLookup {
   readonly heldContracts: HeldContractsRepository;
   readonly mark?: SigningMark;
+}
+
+interface SignedAnswer {
+  readonly memberId?: string;
+  readonly paymentReference?: string;
 }
 
 const moduleIds = (modules: List<ContractOfferModuleDto> | undefined): ModuleIds | undefined => modules?.map((module) => module.databaseId);
@@ -102,6 +119,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
   private _textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
   private _textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
   private _isOutcomeUnknown = false;
+  private _elsewhere: 'signing' | 'signed' | undefined;
 
   constructor(
     signContractData: SignContractData,
@@ -125,6 +143,17 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this._signContractData = signContractData;
     this._textBlockConfirmationValues = confirmations;
     this._textBlockSignatureValues = signatures;
+    // A tab opened from one that has signed since shows it at once. A guest's draft with a signing
+    // that may still take effect offers none: no account can tell (a member's press asks hers).
+    const mark = _lookup?.mark;
+    const canAsk = withAccount && signContractData.userSession !== undefined;
+    if (mark?.isSigned === true) {
+      this._elsewhere = 'signed';
+      this._emitStatus();
+    } else if (!canAsk && mark?.signingSent !== undefined && mayStillTakeEffect(mark.signingSent, Date.now())) {
+      this._isOutcomeUnknown = true;
+      this._emitStatus();
+    }
   }
 
   get signContractData(): SignContractData {
@@ -181,90 +210,129 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
   /**
    * Ends in success or error; an error is thrown again after its state, for crash reporting. After
    * a lost answer it ends in `ContractSigningOutcomeUnknown` and never sends the signing again.
+   * While another tab of the draft signs, it waits for that signing's outcome and sends none.
    */
   async signContract(): Promise<void> {
-    if (this._isOutcomeUnknown) return;
+    if (this._isOutcomeUnknown || this._elsewhere !== undefined) return;
     this._emitStatus(true);
+    const mark = this._lookup?.mark;
+    if (mark === undefined) {
+      await this._signOnce(undefined);
+      return;
+    }
+    const turn = await mark.signAlone(() => this._signOnce(mark));
+    if (turn.kind === 'busy') await this._followOtherTab(mark);
+  }
+
+  private async _followOtherTab(mark: SigningMark): Promise<void> {
+    this._elsewhere = 'signing';
+    this._emitStatus();
+    await mark.whenOthersDone();
+    if (this.isClosed) return;
+    if (mark.isSigned) {
+      this._elsewhere = 'signed';
+    } else {
+      this._elsewhere = undefined;
+      // The other tab's answer was lost: its signing may still take effect.
+      if (mark.signingSent !== undefined) this._isOutcomeUnknown = true;
+    }
+    this._emitStatus();
+  }
+
+  /**
+   * The one signing of this press: the account is asked what it holds before the sign call, so
+   * that a lost answer can be settled by asking again (a new contract is the signing's success). A
+   * signing sent earlier without a known outcome, from this tab or another, is looked for first,
+   * and none is sent while it may still take effect. Without a session to ask with, the sign call
+   * goes alone.
+   */
+  private async _signOnce(mark: SigningMark | undefined): Promise<void> {
+    let isSent = false;
+    const session = this.withAccount ? this._signContractData.userSession : undefined;
+    const heldContracts = this._lookup?.heldContracts;
+    const held = session === undefined || heldContracts === undefined ? undefined : () => heldContracts.heldContractIds(session);
     try {
-      const offer = this._signContractData.contractOffer;
-      const entries = [...this._textBlockSignatureValues.entries()];
-      const images = await Promise.all(entries.map(([, signature]) => toBase64String(signature)));
-      const signature = offer.contractSignaturesRequired ? await toBase64String(this._signature) : undefined;
-      const data = this._signContractData;
-      const paid = moduleIds(data.selectedPaidModules);
-      const free = moduleIds(data.selectedFreeModules);
-      let memberId: string | undefined;
-      let paymentReference: string | undefined;
-      if (this.withAccount) {
-        const blocks = entries.map(([id], i) => new PublicApiSignatureDto((b) => { b.base64Svg = images[i]; b.textBlockId = id; }));
-        await this._signWithAccount(() => this._accountRepository.signContract(signature, data, paid, free, List(blocks)));
-      } else {
-        const blocks = entries.map(([id], i) => new SignatureData((b) => { b.customTexBlockId = id; b.base64Svg = images[i]; }));
-        const answer = await this._guestRepository.signContract(signature, data, paid, free, List(blocks));
-        memberId = answer.customerData?.uuid;
-        paymentReference = answer.paymentReference;
+      const send = await this._request();
+      const pending = mark?.signingSent;
+      const isSignedInBrowser = mark?.isSigned ?? false;
+      const heldNow = held === undefined || isSignedInBrowser ? undefined : await held();
+      switch (signingDecisionOf({ isSignedInBrowser, pending, held: heldNow, now: Date.now() })) {
+        case 'signedElsewhere':
+          this._elsewhere = 'signed';
+          this._emitStatus();
+          return;
+        case 'signed':
+          mark?.markSigned();
+          this.emit(new ContractSigningSuccess(this._fields(ButtonState.disabled), undefined, undefined));
+          return;
+        case 'mayStillTakeEffect':
+          this._isOutcomeUnknown = true;
+          this._emitStatus();
+          return;
+        case 'sign':
+          break;
       }
-      this.emit(new ContractSigningSuccess(this._fields(ButtonState.disabled), memberId, paymentReference));
+      const before = pending?.heldBefore ?? heldNow ?? [];
+      mark?.markSigningSent({ heldBefore: before, sentAt: Date.now() });
+      isSent = true;
+      let answer: SignedAnswer;
+      try {
+        answer = await send();
+      } catch (error) {
+        if (!(error instanceof SigningOutcomeUnknownError) || held === undefined) throw error;
+        let after: readonly string[];
+        try {
+          after = await held();
+        } catch {
+          throw error;
+        }
+        if (!holdsNewContract(after, before)) {
+          // The back end answered with its error and nothing was signed: trying again is safe. A
+          // call that got no answer may still be under way, and stays unknown.
+          throw wasAnsweredByBackEnd(error.cause) ? error.cause : error;
+        }
+        answer = {};
+      }
+      mark?.markSigned();
+      this.emit(new ContractSigningSuccess(this._fields(ButtonState.disabled), answer.memberId, answer.paymentReference));
     } catch (error) {
       if (error instanceof SigningOutcomeUnknownError) {
         this._isOutcomeUnknown = true;
         this._emitStatus();
       } else {
+        if (isSent) mark?.markSigningSettled();
         this.emit(new ContractSigningError(this._fields(ButtonState.enabled), error));
       }
       throw error;
     }
   }
 
-  /**
-   * The account is asked what it holds before the sign call, so that a lost answer can be settled
-   * by asking again: a new contract is the signing's success. A signing sent before a reload
-   * without a known outcome is looked for first and never sent again once found. Without a
-   * session to ask with, the sign call goes alone.
-   */
-  private async _signWithAccount(sign: () => Promise<unknown>): Promise<void> {
-    const session = this._signContractData.userSession;
-    const lookup = this._lookup;
-    if (session === undefined || lookup === undefined) {
-      await sign();
-      return;
+  /** The sign call with the drawn signatures, for a guest through the public API, for a member through the member API. */
+  private async _request(): Promise<() => Promise<SignedAnswer>> {
+    const offer = this._signContractData.contractOffer;
+    const entries = [...this._textBlockSignatureValues.entries()];
+    const images = await Promise.all(entries.map(([, signature]) => toBase64String(signature)));
+    const signature = offer.contractSignaturesRequired ? await toBase64String(this._signature) : undefined;
+    const data = this._signContractData;
+    const paid = moduleIds(data.selectedPaidModules);
+    const free = moduleIds(data.selectedFreeModules);
+    if (this.withAccount) {
+      const blocks = entries.map(([id], i) => new PublicApiSignatureDto((b) => { b.base64Svg = images[i]; b.textBlockId = id; }));
+      return async () => {
+        await this._accountRepository.signContract(signature, data, paid, free, List(blocks));
+        return {};
+      };
     }
-    const held = (): Promise<readonly string[]> => lookup.heldContracts.heldContractIds(session);
-    const pending = lookup.mark?.signingSent;
-    let before: readonly string[];
-    if (pending === undefined) {
-      before = await held();
-    } else {
-      if (holdsNewContract(await held(), pending.heldBefore)) return;
-      before = pending.heldBefore;
-    }
-    lookup.mark?.markSigningSent({ heldBefore: before });
-    try {
-      await sign();
-    } catch (error) {
-      if (!(error instanceof SigningOutcomeUnknownError)) {
-        lookup.mark?.markSigningSettled();
-        throw error;
-      }
-      let after: readonly string[];
-      try {
-        after = await held();
-      } catch {
-        throw error;
-      }
-      if (holdsNewContract(after, before)) return;
-      // The back end answered with its error and nothing was signed: trying again is safe. A call
-      // that got no answer may still be under way, and stays unknown.
-      if (wasAnsweredByBackEnd(error.cause)) {
-        lookup.mark?.markSigningSettled();
-        throw error.cause;
-      }
-      throw error;
-    }
+    const blocks = entries.map(([id], i) => new SignatureData((b) => { b.customTexBlockId = id; b.base64Svg = images[i]; }));
+    return async () => {
+      const answer = await this._guestRepository.signContract(signature, data, paid, free, List(blocks));
+      return { memberId: answer.customerData?.uuid, paymentReference: answer.paymentReference };
+    };
   }
 
   private _emitStatus(isLoading = false): void {
-    if (this._isOutcomeUnknown) this.emit(new ContractSigningOutcomeUnknown(this._fields(ButtonState.disabled)));
+    if (this._elsewhere !== undefined) this.emit(new ContractSigningElsewhere(this._fields(ButtonState.disabled), this._elsewhere === 'signed'));
+    else if (this._isOutcomeUnknown) this.emit(new ContractSigningOutcomeUnknown(this._fields(ButtonState.disabled)));
     else this.emit(new ContractSigningStatus(this._fields(this._buttonState(isLoading))));
   }
 

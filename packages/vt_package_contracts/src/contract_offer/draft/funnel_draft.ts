@@ -109,11 +109,15 @@ export interface FunnelDraft {
   readonly userSession?: string;
   /** A signing went out and no answer told what became of it. */
   readonly signing?: SigningSent;
+  /** The funnel's own name, which a tab opened from this one copies with the draft. */
+  readonly id?: string;
 }
 
 /** A signing without a known outcome, with the contracts the account held before it, by id. */
 export interface SigningSent {
   readonly heldBefore: readonly string[];
+  /** When it went out, in epoch milliseconds of the device's clock. */
+  readonly sentAt?: number;
 }
 
 export interface FunnelDraftExtras {
@@ -203,6 +207,10 @@ const isIdList = (value: unknown): boolean => value === undefined || (Array.isAr
 const hasOnlyTexts = (value: unknown, keys: readonly string[]): boolean =>
   value === undefined || (isRecord(value) && Object.keys(value).every((key) => keys.includes(key)) && keys.every((key) => isOptionalText(value[key])));
 
+/** Whether `value` reads as a kept signing. */
+export const isSigningSent = (value: unknown): value is SigningSent =>
+  isRecord(value) && Array.isArray(value.heldBefore) && isIdList(value.heldBefore) && (value.sentAt === undefined || (typeof value.sentAt === 'number' && Number.isFinite(value.sentAt)));
+
 function isStudio(value: unknown): value is FunnelDraftStudio {
   return (
     isRecord(value) &&
@@ -231,7 +239,8 @@ function isDraft(value: unknown): value is FunnelDraft {
     hasOnlyTexts(value.contactData, [...contactTextKeys, 'country']) &&
     isOptionalText(value.paymentChoice) &&
     isOptionalText(value.userSession) &&
-    (value.signing === undefined || (isRecord(value.signing) && Array.isArray(value.signing.heldBefore) && isIdList(value.signing.heldBefore)))
+    (value.signing === undefined || isSigningSent(value.signing)) &&
+    (value.id === undefined || (typeof value.id === 'string' && /^[0-9a-z-]{1,64}$/.test(value.id)))
   );
 }
 

@@ -1,6 +1,11 @@
 import { parseFunnelDraft, stepIndexOf, type FunnelDraft, type FunnelDraftStep, type SigningSent } from './funnel_draft';
 import { createFunnelDraftStorage } from './funnel_draft_storage';
 import type { FunnelDraftStorage } from './funnel_draft_storage.types';
+import { createSigningGuard } from './signing_guard';
+import type { SharedSigning, SigningGuard, SigningTurn } from './signing_guard.types';
+
+// Unique enough among one browser's funnels; no secret.
+const newDraftId = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 
 interface TrackedStep {
   readonly step: FunnelDraftStep;
@@ -18,8 +23,12 @@ export class FunnelDraftStore {
   private _stopPageHide: (() => void) | undefined;
   private _replay: (() => void)[] = [];
   private _signing: SigningSent | undefined;
+  private _id = newDraftId();
 
-  constructor(private readonly _storage: FunnelDraftStorage) {}
+  constructor(
+    private readonly _storage: FunnelDraftStorage,
+    private readonly _guard: SigningGuard = createSigningGuard(),
+  ) {}
 
   /** The kept draft; none when nothing readable is kept. */
   read(): FunnelDraft | undefined {
@@ -34,13 +43,15 @@ export class FunnelDraftStore {
   start(): void {
     this._isRunning = true;
     this._signing = undefined;
+    this._id = newDraftId();
     this._remove();
   }
 
-  /** The funnel brought back from its draft goes on keeping it, with the signing it had sent. */
-  resume(signing?: SigningSent): void {
+  /** The funnel brought back from its draft goes on keeping it, under its name, with the signing it had sent. */
+  resume(signing?: SigningSent, id?: string): void {
     this._isRunning = true;
     this._signing = signing;
+    if (id !== undefined) this._id = id;
   }
 
   /** The funnel ended or was left: nothing stays kept. */
@@ -51,21 +62,54 @@ export class FunnelDraftStore {
     this._remove();
   }
 
-  /** The signing sent without a known outcome yet, kept across a reload until one is known. */
+  /**
+   * The signing sent without a known outcome yet, kept across a reload until one is known; also
+   * one that another tab of this draft sent.
+   */
   get signingSent(): SigningSent | undefined {
-    return this._signing;
+    if (this._signing !== undefined) return this._signing;
+    const shared = this._shared();
+    return shared?.state === 'sending' ? shared.signing : undefined;
   }
 
-  /** Kept before the sign call goes out: a reload while it runs must know of it too. */
+  /** Whether a tab of this draft was told that its signing went through. */
+  get isSigned(): boolean {
+    return this._shared()?.state === 'signed';
+  }
+
+  /** Kept before the sign call goes out: a reload while it runs, and every other tab, must know of it too. */
   markSigningSent(signing: SigningSent): void {
     this._signing = signing;
     this.save();
+    this._share({ state: 'sending', signing });
   }
 
   /** The back end answered that nothing was signed. */
   markSigningSettled(): void {
     this._signing = undefined;
     this.save();
+    try {
+      this._guard.clear(this._id);
+    } catch {
+      // Another tab finds the record and asks the account before it signs.
+    }
+  }
+
+  /** The draft's contract is signed: no tab of it signs again. */
+  markSigned(): void {
+    this._signing = undefined;
+    this.save();
+    this._share({ state: 'signed', at: Date.now() });
+  }
+
+  /** Runs `sign` as the draft's only signing in the browser; `busy` while another tab's runs. */
+  signAlone<T>(sign: () => Promise<T>): Promise<SigningTurn<T>> {
+    return this._guard.alone(this._id, sign);
+  }
+
+  /** Settles once no tab of the draft is signing. */
+  whenOthersDone(): Promise<void> {
+    return this._guard.whenFree(this._id);
   }
 
   /**
@@ -106,9 +150,25 @@ export class FunnelDraftStore {
     try {
       const draft = furthest.snapshot();
       const signing = this._signing;
-      if (draft !== undefined) this._storage.write(JSON.stringify(signing === undefined ? draft : { ...draft, signing }));
+      if (draft !== undefined) this._storage.write(JSON.stringify({ ...draft, id: this._id, ...(signing === undefined ? {} : { signing }) }));
     } catch {
       // Kept as it was: the last draft written is still the nearest one.
+    }
+  }
+
+  private _shared(): SharedSigning | undefined {
+    try {
+      return this._guard.read(this._id);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _share(record: SharedSigning): void {
+    try {
+      this._guard.write(this._id, record);
+    } catch {
+      // A storage that refuses leaves this tab's own mark, which still guards a reload.
     }
   }
 

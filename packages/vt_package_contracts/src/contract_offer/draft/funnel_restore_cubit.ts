@@ -7,17 +7,32 @@ import type { ContractOffersArguments } from '../routes/contract_funnel_argument
 import { holdsNewContract, type HeldContractsRepository } from '../repositories/held_contracts_repository';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import type { ContractSigningSuccessPageArguments } from '../routes/contract_funnel_arguments';
-import type { FunnelDraft } from './funnel_draft';
+import { mayStillTakeEffect } from '../cubits/signing_decision';
+import type { FunnelDraft, SigningSent } from './funnel_draft';
 import type { FunnelDraftStore } from './funnel_draft_store';
-import { rebuildFunnel, restorePushesOf, type FunnelRestoreLookups, type FunnelRestorePush } from './funnel_restore';
+import { rebuildFunnel, restorePushesOf, type FunnelRestoreLookups, type FunnelRestorePush, type RebuiltFunnel } from './funnel_restore';
 
-export type FunnelRestoreState = FunnelRestoreNone | FunnelRestoreWaiting | FunnelRestoreDone | FunnelRestoreLost;
+/** How long one check reads the account's contracts, and how often. */
+export const signingCheckMs = 30_000;
+const signingCheckEveryMs = 2_000;
+
+const pause = (millis: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, millis));
+
+type SigningOutcome = 'signed' | 'unsettled' | 'absent';
+
+export type FunnelRestoreState = FunnelRestoreNone | FunnelRestoreWaiting | FunnelRestoreChecking | FunnelRestoreUnsettled | FunnelRestoreDone | FunnelRestoreLost;
 
 /** A funnel that starts here: nothing to bring back. */
 export class FunnelRestoreNone extends defineState('FunnelRestoreNone') {}
 
 /** A draft of this studio waits for the offers it names. */
 export class FunnelRestoreWaiting extends defineState('FunnelRestoreWaiting') {}
+
+/** A signing sent before the reload may still take effect: the account's contracts are read until it shows. */
+export class FunnelRestoreChecking extends defineState('FunnelRestoreChecking') {}
+
+/** Nothing showed within the wait, and the signing may still take effect: the member checks again, and signs nothing. */
+export class FunnelRestoreUnsettled extends defineState('FunnelRestoreUnsettled') {}
 
 /** The pages to push to be back where the member was. */
 export class FunnelRestoreDone extends defineState('FunnelRestoreDone', (pushes: readonly FunnelRestorePush[]) => ({ pushes })) {}
@@ -33,6 +48,7 @@ export class FunnelRestoreLost extends defineState('FunnelRestoreLost') {}
 export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
   private _subscription: Subscription | undefined;
   private _session: string | undefined;
+  private _pending: { readonly draft: FunnelDraft; readonly rebuilt: RebuiltFunnel } | undefined;
 
   constructor(
     private readonly _store: FunnelDraftStore,
@@ -75,17 +91,46 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
       this._lose();
       return;
     }
+    this._store.resume(draft.signing, draft.id);
+    this._pending = { draft, rebuilt };
+    await this._settleSigning();
+  }
+
+  /** Reads the account's contracts once more for the signing sent before the reload. */
+  async checkAgain(): Promise<void> {
+    if (!(this.state instanceof FunnelRestoreUnsettled)) return;
+    this.emit(new FunnelRestoreChecking());
+    await this._settleSigning();
+  }
+
+  private async _settleSigning(): Promise<void> {
+    const pending = this._pending;
+    if (pending === undefined) return;
+    const { draft, rebuilt } = pending;
     const session = draft.userSession;
-    if (draft.signing !== undefined && session !== undefined && (await this._wasSigned(session, draft.signing.heldBefore))) {
-      if (this.isClosed) return;
-      this._store.resume();
-      const success: ContractSigningSuccessPageArguments = { signContractData: rebuilt.data.copyWith({ userSession: session }) };
-      this.emit(new FunnelRestoreDone([{ name: ContractFunnelRoutes.signingSuccess, args: success }]));
-      return;
-    }
+    const signing = draft.signing;
+    const outcome = signing === undefined || session === undefined ? 'absent' : await this._awaitSigning(session, signing);
     if (this.isClosed) return;
-    // Not found, or the account could not tell: the summary asks again before it signs.
-    this._store.resume(draft.signing);
+    switch (outcome) {
+      case 'signed': {
+        this._pending = undefined;
+        this._store.markSigned();
+        const success: ContractSigningSuccessPageArguments = { signContractData: rebuilt.data.copyWith({ userSession: session }) };
+        this.emit(new FunnelRestoreDone([{ name: ContractFunnelRoutes.signingSuccess, args: success }]));
+        return;
+      }
+      case 'unsettled':
+        this.emit(new FunnelRestoreUnsettled());
+        return;
+      case 'absent':
+        this._pending = undefined;
+        this._goOn(draft, rebuilt);
+        return;
+    }
+  }
+
+  // Not found, or the account could not tell: the summary asks again before it signs.
+  private _goOn(draft: FunnelDraft, rebuilt: RebuiltFunnel): void {
     const pushes = restorePushesOf(draft, rebuilt);
     // The steps after the account's go out with its session, as they did before the reload.
     if (draft.userSession !== undefined && pushes.length > 2 && KyrApiClientV3.isInitialized) {
@@ -95,13 +140,29 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
     this.emit(new FunnelRestoreDone(pushes));
   }
 
-  /** Whether the signing sent before the reload went through; a failed read does not tell. */
-  private async _wasSigned(session: string, heldBefore: readonly string[]): Promise<boolean> {
-    if (this._heldContracts === undefined) return false;
-    try {
-      return holdsNewContract(await this._heldContracts.heldContractIds(session), heldBefore);
-    } catch {
-      return false;
+  /**
+   * Whether the signing sent before the reload went through: the account is read until its
+   * contract shows or the check's time is up. A signing too old to take effect is `absent` once
+   * not found, also when the account cannot be read; until then a failed read tells nothing.
+   */
+  private async _awaitSigning(session: string, signing: SigningSent): Promise<SigningOutcome> {
+    const heldContracts = this._heldContracts;
+    if (heldContracts === undefined) return 'absent';
+    if (mayStillTakeEffect(signing, Date.now())) this.emit(new FunnelRestoreChecking());
+    const until = Date.now() + signingCheckMs;
+    for (;;) {
+      let held: readonly string[] | undefined;
+      try {
+        held = await heldContracts.heldContractIds(session);
+      } catch {
+        held = undefined;
+      }
+      if (this.isClosed) return 'absent';
+      if (held !== undefined && holdsNewContract(held, signing.heldBefore)) return 'signed';
+      if (!mayStillTakeEffect(signing, Date.now())) return 'absent';
+      if (Date.now() >= until) return 'unsettled';
+      await pause(signingCheckEveryMs);
+      if (this.isClosed) return 'absent';
     }
   }
 

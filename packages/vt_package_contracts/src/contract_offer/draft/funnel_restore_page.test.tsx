@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { MessageSource } from 'kel_package_i18n';
@@ -14,7 +14,7 @@ import { ContractOffers } from '../pages/contract_offers_page';
 import { ContractOffersRepositoryPublicApiKyr } from '../repositories/contract_offers_repository';
 import type { ContactDataPageArguments, ContractOffersArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes as R } from '../routes/contract_funnel_routes';
-import { funnelDraftOf, type FunnelDraft } from './funnel_draft';
+import { funnelDraftOf, type FunnelDraft, type SigningSent } from './funnel_draft';
 import { FunnelDraftProvider, useFunnelDraftStep } from './funnel_draft_context';
 import { createFunnelDraftStorage } from './funnel_draft_storage';
 import { FunnelDraftStore } from './funnel_draft_store';
@@ -128,32 +128,84 @@ describe('the offers list opened again by a reload', () => {
 });
 
 describe('a reload after a signing without a known outcome', () => {
-  const signedDraft = atContactData({ userSession: 'new-account', signing: { heldBefore: ['7'] } });
+  const sentAt = new Date('2027-01-30T10:00:00Z').getTime();
+  const draftWith = (signing: SigningSent) => atContactData({ userSession: 'new-account', signing, id: 'draft-1' });
   const account = (read: () => Promise<readonly string[]>) => {
     const sessions: string[] = [];
     const repository: HeldContractsRepository = { heldContractIds: (session) => (sessions.push(session), read()) };
     return { sessions, repository };
   };
+  const checking = 'Checking your contract';
+  const unsettled = 'Your signing may still be under way';
+  afterEach(() => jest.useRealTimers());
+  // The clock is the test's: the back end's answers and the page's renders run between its steps.
+  const fakeClock = () => jest.useFakeTimers({ now: sentAt + 3000, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const settleFake = async () => {
+    for (let i = 0; i < 8; i++) await act(() => jest.advanceTimersByTimeAsync(0));
+  };
 
   it("shows the signing's success when the account now holds a new contract", async () => {
     const { sessions, repository } = account(() => Promise.resolve(['7', '12']));
-    const { navigator } = open({ ...studio, restarted: true }, signedDraft, false, repository);
+    const { navigator, store } = open({ ...studio, restarted: true }, draftWith({ heldBefore: ['7'] }), false, repository);
     await settle();
     expect(sessions).toEqual(['new-account']);
     expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.signingSuccess]);
     expect((navigator.top.args as ContactDataPageArguments).signContractData.userSession).toBe('new-account');
+    expect(store.isSigned).toBe(true);
   });
 
   it.each<[string, () => Promise<readonly string[]>]>([
     ['no new contract', () => Promise.resolve(['7'])],
     ['the account cannot tell', () => Promise.reject(new Error('read failed'))],
-  ])('%s: back to the kept step, the signing still kept for the summary to ask again', async (_what, read) => {
+  ])('a signing too old to take effect, %s: back to the kept step, the signing still kept for the summary to ask again', async (_what, read) => {
     const { repository } = account(read);
-    const { navigator, store } = open({ ...studio, restarted: true }, signedDraft, false, repository);
+    const old = { heldBefore: ['7'], sentAt: Date.now() - 5 * 60_000 };
+    const { navigator, store } = open({ ...studio, restarted: true }, draftWith(old), false, repository);
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.createAccount, R.personalData, R.contactData]);
-    expect(store.signingSent).toEqual({ heldBefore: ['7'] });
-    expect(store.read()?.signing).toEqual({ heldBefore: ['7'] });
+    expect(store.signingSent).toEqual(old);
+    expect(store.read()?.signing).toEqual(old);
+  });
+
+  it('a signing that may still take effect: the contract is being checked until it shows, and nothing of the funnel is offered meanwhile', async () => {
+    fakeClock();
+    let held: readonly string[] = ['7'];
+    const { sessions, repository } = account(() => Promise.resolve(held));
+    const { navigator } = open({ ...studio, restarted: true }, draftWith({ heldBefore: ['7'], sentAt }), false, repository);
+    await settleFake();
+    expect(screen.getByText(checking)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers]);
+    expect(sessions.length).toBeGreaterThan(2);
+
+    held = ['7', '12'];
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    await settleFake();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.signingSuccess]);
+  });
+
+  it('nothing shows within the wait: says the signing may still be under way and checks again on request; once too old, goes on to the kept step', async () => {
+    fakeClock();
+    const { repository } = account(() => Promise.resolve(['7']));
+    const { navigator } = open({ ...studio, restarted: true }, draftWith({ heldBefore: ['7'], sentAt }), false, repository);
+    await settleFake();
+    await act(() => jest.advanceTimersByTimeAsync(31_000));
+    expect(screen.getByText(unsettled)).toBeTruthy();
+    expect(screen.queryByText(checking)).toBeNull();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers]);
+
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await settleFake();
+    expect(screen.getByText(checking)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(31_000));
+    expect(screen.getByText(unsettled)).toBeTruthy();
+
+    // Two minutes after it was sent, a signing not found is given up: the summary asks once more before it signs.
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    for (let i = 0; i < 40; i++) await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.createAccount, R.personalData, R.contactData]);
   });
 });
 

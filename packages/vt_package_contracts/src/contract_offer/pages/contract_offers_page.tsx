@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { AppBarParams, EmptyView, ErrorAction, Icons, ImageSource, PageScaffold, PendingAction, SelectCard, Snackbar, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
+import { AppBarParams, EmptyView, ErrorAction, Icons, ImageSource, PageScaffold, PendingAction, PrimaryButton, SelectCard, Snackbar, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { ContractOfferDto, ContractOfferTermDto } from 'vt_api_client_public_api_kyr';
 import { StringListEntryExtensions } from '../../common/cards/list_entries';
 import { ContractOfferDtoExtensions, ContractOfferTermDtoExtensions } from '../../common/contract_offer_rules';
@@ -74,6 +74,10 @@ function FunnelRestoreView({ store, children }: { readonly store: FunnelDraftSto
   switch (state.kind) {
     case 'FunnelRestoreWaiting':
       return <RestoreWaiting>{children}</RestoreWaiting>;
+    case 'FunnelRestoreChecking':
+      return <SigningChecking />;
+    case 'FunnelRestoreUnsettled':
+      return <SigningUnsettled />;
     case 'FunnelRestoreLost':
       return <RestartNotice isShown>{children}</RestartNotice>;
     case 'FunnelRestoreNone':
@@ -90,6 +94,29 @@ function FunnelRestoreView({ store, children }: { readonly store: FunnelDraftSto
 function RestoreWaiting({ children }: { readonly children: ReactNode }): ReactElement {
   const offers = useBlocState(ContractOffersCubit);
   return offers.kind === 'ContractOffersError' ? <>{children}</> : <PendingAction />;
+}
+
+// Nothing of the funnel is offered while a signing sent before the reload may still take effect.
+function SigningChecking(): ReactElement {
+  return (
+    <View style={styles.fill} testID="contract-signing-checking" aria-busy>
+      <EmptyView title={tr('kyr.mobile.contract.signing.checking.title')} text={tr('kyr.mobile.contract.signing.checking.text')} />
+      <PendingAction />
+    </View>
+  );
+}
+
+function SigningUnsettled(): ReactElement {
+  const cubit = useBloc(FunnelRestoreCubit);
+  return (
+    <View style={styles.fill} testID="contract-signing-unsettled">
+      <EmptyView
+        title={tr('kyr.mobile.contract.signing.unsettled.title')}
+        text={tr('kyr.mobile.contract.signing.unsettled.text')}
+        button={<PrimaryButton label={tr('kyr.mobile.contract.signing.check.again')} onTap={() => void cubit.checkAgain().catch((error: unknown) => reportToolkitError(error, 'FunnelRestoreCubit.checkAgain'))} />}
+      />
+    </View>
+  );
 }
 
 /** The page, and while `isShown` the note that a reload lost the entries, until the member closes it. */

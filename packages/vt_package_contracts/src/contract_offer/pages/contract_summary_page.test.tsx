@@ -29,6 +29,10 @@ import { ContractSigningRepositoryPublicApiKyr, type ContractSigningRepository }
 import type { ContractOffersArguments, ContractPaymentChoicePageArguments, ContractSigningSuccessPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { ContractSummaryPage } from './contract_summary_page';
+import { FunnelDraftProvider } from '../draft/funnel_draft_context';
+import { createFunnelDraftStorage } from '../draft/funnel_draft_storage';
+import { FunnelDraftStore } from '../draft/funnel_draft_store';
+import { createSigningGuard } from '../draft/signing_guard';
 
 withKitTexts();
 const { server } = useClientTestHarness();
@@ -73,7 +77,7 @@ class Back {
 const opened: string[] = [];
 const urlOpener: KitUrlOpener = { open: (url) => { opened.push(url); return Promise.resolve(); } };
 
-function openSummary(data: SignContractData, back = new Back()) {
+function openSummary(data: SignContractData, back = new Back(), draftStore?: FunnelDraftStore) {
   const navigator = new InMemoryFunnelNavigator({ name: ContractFunnelRoutes.contactData, args: {} });
   navigator.pushNamed(ContractFunnelRoutes.summary, { signContractData: data });
   const tracking = new RecordingTracking();
@@ -89,7 +93,13 @@ function openSummary(data: SignContractData, back = new Back()) {
           <RepositoryProvider token={ContractsPackageRepositoriesKey} value={repositories as ContractsPackageRepositories}>
             <RepositoryProvider token={ContractTrackingKey} value={tracking}>
               <ContractFunnelNavigatorProvider navigator={navigator}>
-                <ContractSummaryPage signContractData={data} />
+                {draftStore === undefined ? (
+                  <ContractSummaryPage signContractData={data} />
+                ) : (
+                  <FunnelDraftProvider store={draftStore} lookups={{ documentTypes: () => Promise.resolve([]), countries: () => Promise.resolve([]) }}>
+                    <ContractSummaryPage signContractData={data} />
+                  </FunnelDraftProvider>
+                )}
               </ContractFunnelNavigatorProvider>
             </RepositoryProvider>
           </RepositoryProvider>
@@ -235,6 +245,46 @@ describe('the sign button on the summary', () => {
     await settle();
     expect(back.guestCalls).toHaveLength(2);
     expect(navigator.top.name).toBe(ContractFunnelRoutes.signingSuccess);
+  });
+});
+
+describe('a summary of a draft that another tab signs', () => {
+  const signed = 'This contract has already been signed in another window of this browser. There is nothing more to sign here.';
+  const underway = 'This contract is being signed in another window of this browser. Please wait here: it is signed only once.';
+  const tabsOfOneDraft = () => {
+    const shared = createSigningGuard();
+    return [0, 1].map(() => {
+      const store = new FunnelDraftStore(createFunnelDraftStorage(), shared);
+      store.resume(undefined, 'draft-1');
+      return store;
+    });
+  };
+
+  test('signed there before: says so and offers no signing', async () => {
+    const [other, own] = tabsOfOneDraft();
+    other?.markSigned();
+    const { back } = openSummary(summaryData(), new Back(), own);
+    expect(screen.getByText(signed)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(signButton());
+    await settle();
+    expect(back.guestCalls).toHaveLength(0);
+  });
+
+  test('signing there when pressed: says so, sends nothing, and says it was signed once the other is', async () => {
+    const [other, own] = tabsOfOneDraft();
+    let done: (() => void) | undefined;
+    const othersSigning = other?.signAlone(() => new Promise<void>((resolve) => (done = resolve)));
+    const { back } = openSummary(summaryData(), new Back(), own);
+    await tap(signButton());
+    expect(screen.getByText(underway)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    other?.markSigned();
+    done?.();
+    await othersSigning;
+    await settle();
+    expect(screen.getByText(signed)).toBeTruthy();
+    expect(back.guestCalls).toHaveLength(0);
   });
 });
 

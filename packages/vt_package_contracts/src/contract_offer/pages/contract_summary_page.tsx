@@ -6,6 +6,7 @@ import {
   Callout,
   Caption,
   DialogUtil,
+  Icons,
   PageScaffold,
   PrimaryButton,
   SectionDivider,
@@ -102,6 +103,7 @@ function SigningListener(): null {
           );
           return;
         case 'ContractSigningStatus':
+        case 'ContractSigningElsewhere':
           return;
         default: {
           const unknown: never = state;
@@ -246,6 +248,16 @@ function SummaryBody(): ReactElement {
       {state.kind === 'ContractSigningOutcomeUnknown' ? (
         <>
           <Callout.error message={tr('kyr.mobile.contract.signing.outcome.unknown.text')} />
+          <SpacerVertical spacing={Spacings.m} />
+        </>
+      ) : null}
+      {state.kind === 'ContractSigningElsewhere' ? (
+        <>
+          {state.isSigned ? (
+            <Callout colorsSelector={(theme) => theme.colors.feedbacks.success} icon={Icons.check_circle} message={tr('kyr.mobile.contract.signing.elsewhere.signed')} />
+          ) : (
+            <Callout colorsSelector={(theme) => theme.colors.feedbacks.warning} icon={Icons.error} message={tr('kyr.mobile.contract.signing.elsewhere.underway')} />
+          )}
           <SpacerVertical spacing={Spacings.m} />
         </>
       ) : null}
