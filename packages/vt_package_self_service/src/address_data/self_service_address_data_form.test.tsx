@@ -16,7 +16,6 @@ import { SelfServiceAddressDataForm } from './self_service_address_data_form';
 import { SelfServiceAddressDataRepositoryPublicApiKyr } from './self_service_address_data_repository';
 
 const backEnd = setUpAccountBackEnd();
-jest.setTimeout(20_000);
 beforeEach(() => setComponentsTranslations());
 afterEach(() => componentTranslations.reset());
 
