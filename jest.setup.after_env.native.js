@@ -1,6 +1,9 @@
-// A file's first render transforms what it requires when the cache is cold: the slowest such test
-// measured 5.2 s (cold cache, all cores busy). Four times that keeps the verdict off the machine's speed.
-jest.setTimeout(20000);
+// A file's first render transforms what it requires when the cache is cold, and a page's first use
+// loads its lazy parts: the slowest such test measured 5.2 s (cold cache, all cores busy) and 8 s
+// under a load of 27, and four times that failed under a load of 90 with the memory full. A limit
+// only decides when a test that hangs gives up; this one a machine several times slower still meets.
+// One limit for every file: a file that sets a lower one fails first on a busy machine.
+jest.setTimeout(120000);
 
 // Animation frames and a list's batched renders arrive on timers, outside any event a test fires.
 // Where React expects act() (outside the testing library's waits), they run inside it, so their
@@ -46,8 +49,8 @@ if (typeof scheduleCells === 'function') {
 }
 
 // A wait returns as soon as its condition holds; its limit only decides when a failing one gives up,
-// and a cold transform cache can hold up a first render for seconds.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// and a cold transform cache or a busy machine can hold up a first render for many seconds.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30000 });
 
 // An update outside act() means a test asserted before the screen settled: fail the test that caused it.
 const actWarnings = [];

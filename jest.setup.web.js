@@ -41,4 +41,4 @@ window.ResizeObserver = LayoutObserver;
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Room for a first render on a cold transform cache, as in the react-native project.
-jest.setTimeout(20000);
+jest.setTimeout(120000);

@@ -49,6 +49,7 @@ export async function run({ page, baseUrl, sandbox }) {
   if (asked.length === 0) throw new Error('the account was not asked for its contracts');
 
   await success.getByRole('button', { name: 'Go to the app', exact: true }).click();
-  await page.waitForTimeout(500);
+  // The new account's address is not confirmed yet: the app opens on the page that asks for it.
+  await visible(page.getByTestId('verify-email-page'));
   if (signing.length !== 2) throw new Error(`the signing was sent ${signing.length} times`);
 }

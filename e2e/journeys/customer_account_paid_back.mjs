@@ -28,11 +28,13 @@ export async function run({ page, baseUrl, sandbox }) {
   });
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await visible(shown(page.getByText('Payment methods', { exact: true })));
-  await page.waitForTimeout(500);
+  // Once the methods are listed, whether "Pay now" may be tapped is decided.
+  await visible(shown(page.getByRole('radio', { name: 'Mia Berg', exact: true })));
   const payNow = shown(page.getByRole('button', { name: 'Pay now', exact: true }));
   if ((await payNow.count()) && (await payNow.getAttribute('aria-disabled')) !== 'true') {
-    await payNow.click();
-    await page.waitForTimeout(1000);
+    // What a tap shows comes with the back end's answer to it.
+    await Promise.all([page.waitForResponse((response) => response.request().method() === 'POST'), payNow.click()]);
+    await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, { timeout: 15000 });
   }
   if (await page.getByText('debtClaimsPayments', { exact: false }).count()) throw new Error('a back-end field name is shown to the member');
   const checkouts = await checkoutsOf(sandbox);

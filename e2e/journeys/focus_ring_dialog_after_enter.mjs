@@ -30,7 +30,8 @@ export async function run({ page, baseUrl, sandbox }) {
   const dialog = page.getByRole('dialog');
   await dialog.waitFor({ state: 'visible', timeout: 10000 });
   await dialog.getByText('Wrong e-mail address or password', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(300);
+  // The ring would show once the program has moved the focus into the dialog's layer.
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true, undefined, { timeout: 10000 });
   const rings = await fullScreenRings(page);
   if (rings.length > 0) throw new Error(`after Enter the focus ring frames the screen: ${rings.join('; ')}`);
   await page.keyboard.press('Tab');

@@ -1,12 +1,13 @@
 import { openIdlePeriods } from './idle_periods_request.mjs';
 import { cardName } from '../support/card_name.mjs';
 import { shown } from '../support/shown.mjs';
+import { journeyDate } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-/** The month after this one, as the start select labels it ("June 2025"). */
+/** The month after this one on the journeys' clock, as the start select labels it ("June 2025"). */
 const nextMonthLabel = () => {
-  const now = new Date();
+  const now = journeyDate();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1)).toLocaleDateString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 };
 

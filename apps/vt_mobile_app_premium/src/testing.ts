@@ -144,3 +144,12 @@ export function memoryTokenStorage(token?: string): TokenStorage {
     },
   );
 }
+
+// Every timer but the date keeps the machine's: renders, waits and answers run as they do without it.
+const machineTimers = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
+
+/** Runs each test of the file on `instant`'s day, its clock going on from there, whatever the machine's day. */
+export function useFixedDay(instant: string): void {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse(instant), advanceTimers: true, doNotFake: [...machineTimers] }));
+  afterEach(() => jest.useRealTimers());
+}

@@ -21,7 +21,6 @@ import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { shellProbes } from '../connected/testing/probe_home_page';
 
 const harness = useAppTestHarness();
-jest.setTimeout(30_000);
 
 const infoJson = aUserInfoJson();
 

@@ -44,7 +44,6 @@ import { RootNavigatorRoutes } from './root_navigator_routes';
 import { shellProbes, type ShellProbe } from './testing/probe_home_page';
 
 const harness = useAppTestHarness();
-jest.setTimeout(30_000);
 
 const pressBack = (): void => act(() => void jest.requireMock<{ default: { pressBack: () => boolean } }>('react-native/Libraries/Utilities/BackHandler').default.pressBack());
 

@@ -10,6 +10,10 @@ import { notAddressable, queryArguments, queryFields } from './route_address';
 import { StudioCardContent, StudioSearchRoutes } from 'vt_package_studio';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { InvalidRouteArgumentsError, RouteTable } from './route_table';
+import { useFixedDay } from '../testing';
+
+// The classes' days below are near this one.
+useFixedDay('2026-12-28T09:00:00Z');
 
 const Page = () => null;
 // What an address opens in place of a page it cannot rebuild, which says so.

@@ -69,7 +69,7 @@ import { bundledMembershipSites, getBookingPortalConfig } from '../config/bookin
 import { contractOffersConfig } from '../config/contract_offers_config';
 import { paymentConfig } from '../config/payment_settings';
 import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
-import { aUserInfoJson, initLocalClients, json, useAppTestHarness } from '../testing';
+import { aUserInfoJson, initLocalClients, json, useAppTestHarness, useFixedDay } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { AppFrameHolders } from '../root/root_view';
 import { UnauthenticatedNavigator } from '../unauthenticated/unauthenticated_application';
@@ -88,6 +88,8 @@ import type { RouteTable } from './route_table';
 // too; where a tap reads more (cancelling, paying, putting a booking into the calendar), it is tapped.
 
 const harness = useAppTestHarness();
+// The records' days lie just after this one.
+useFixedDay('2026-12-30T09:00:00Z');
 // Each case ends by its own waits, well before this: a slow case fails alone and leaves the next one its renderer.
 const caseTime = 120_000;
 const waitTime = 40_000;

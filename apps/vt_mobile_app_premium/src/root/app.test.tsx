@@ -181,13 +181,13 @@ describe('a session the back end refuses', () => {
     const logInButtons = screen.getAllByRole('button', { name: 'Log in' });
     fireEvent.press(logInButtons[logInButtons.length - 1]);
 
-    // The sign-in's chunks load first; under a loaded machine that takes longer than the kit's wait.
-    expect(await screen.findByText('You have been logged out. Please log in again.', {}, { timeout: 30000 })).toBeTruthy();
+    // The sign-in's chunks load first, within the kit's wait.
+    expect(await screen.findByText('You have been logged out. Please log in again.')).toBeTruthy();
     expect(screen.getAllByText('Session expired')).toHaveLength(1);
     expect(screen.getByTestId('start-page')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Session expired')).toBeNull());
-  }, 60000);
+  });
 });
 
 describe('the unauthenticated navigator', () => {

@@ -13,7 +13,6 @@ import { ContractDocumentAddressError, openContractDocument } from './contract_d
 
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
-jest.setTimeout(20_000);
 // Failed loads nobody awaits go on to the crash reports: collected here.
 const reported: ToolkitErrorDetails[] = [];
 beforeEach(() => {

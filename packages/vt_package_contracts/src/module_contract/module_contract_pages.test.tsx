@@ -18,7 +18,6 @@ import { ModuleContractPage, moduleContractAction } from './module_contract_page
 
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
-jest.setTimeout(20_000);
 
 type Json = Record<string, unknown>;
 const aModule = (o: Json = {}): SelfServiceModuleContractDto =>

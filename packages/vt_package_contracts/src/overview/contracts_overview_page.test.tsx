@@ -19,7 +19,6 @@ import { BadgeUtil } from './widgets/badge_util';
 
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
-jest.setTimeout(20_000);
 // Failed loads nobody awaits go on to the crash reports: collected here.
 const reported: ToolkitErrorDetails[] = [];
 beforeEach(() => {

@@ -37,7 +37,6 @@ import type { CameraPermissionStatus } from './camera_permission_cubit';
 import { CovidCertificateCameraQRCodeReader } from './covid_certificate_camera_qr_code_reader';
 import { InProcessQrScannerPlatform } from './in_process_qr_scanner_platform';
 
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 beforeAll(async () => {

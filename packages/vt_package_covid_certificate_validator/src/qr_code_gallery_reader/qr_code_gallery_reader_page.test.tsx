@@ -20,7 +20,6 @@ import { NoQrCodeFoundError, type PhotoPermission, type QrImagePlatform } from '
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 beforeAll(async () => {

@@ -16,7 +16,6 @@ import type { VaccinationCertificatesCubit } from './vaccination_certificates_cu
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 beforeAll(async () => {

@@ -18,7 +18,6 @@ import { IdlePeriodCreatePage } from './idle_period_create_page';
 
 const picker = getDocumentAsync as jest.MockedFunction<typeof getDocumentAsync>;
 const backEnd = setUpAccountBackEnd();
-jest.setTimeout(30_000);
 beforeEach(() => {
   setComponentsTranslations();
   setToolkitErrorHandler(() => undefined);

@@ -16,7 +16,6 @@ import { IdlePeriodDetailsPage } from './idle_period_details_page';
 import { IdlePeriodsPage } from './idle_periods_page';
 
 const backEnd = setUpAccountBackEnd();
-jest.setTimeout(20_000);
 beforeEach(() => {
   setComponentsTranslations();
   setToolkitErrorHandler(() => undefined);

@@ -1,6 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { ComponentsThemeProvider, KitPlatformProvider, OverlayHost, componentTranslations } from 'kel_package_components';
 import { KyrCustomerCenterConfigDtoPermissionsEnum as P } from 'vt_api_client_public_api_kyr';
@@ -16,7 +16,6 @@ import { SelfServiceAddressDataForm } from './self_service_address_data_form';
 import { SelfServiceAddressDataRepositoryPublicApiKyr } from './self_service_address_data_repository';
 
 const backEnd = setUpAccountBackEnd();
-jest.setTimeout(20_000);
 beforeEach(() => setComponentsTranslations());
 afterEach(() => componentTranslations.reset());
 
@@ -33,7 +32,8 @@ class RecordingTracking extends VtTrackingRepository {
   }
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The page has loaded once it shows its form or its error view: from then on, what it leaves out is decided.
+const loaded = () => waitFor(() => expect(screen.queryByLabelText('kyr.mobile.street') ?? screen.queryByRole('button', { name: 'kyr.mobile.error.action.try.again' })).not.toBeNull());
 
 async function openPage(granted: readonly CustomerCenterPermission[], routes: Record<string, Route> = {}, { studioCountry = 'IT' } = {}): Promise<{ seen: SeenRequest[]; tracking: RecordingTracking }> {
   const seen = backEnd.serve({
@@ -66,7 +66,7 @@ async function openPage(granted: readonly CustomerCenterPermission[], routes: Re
       </KitPlatformProvider>
     </ComponentsThemeProvider>,
   );
-  await settle();
+  await loaded();
   return { seen, tracking };
 }
 
@@ -82,8 +82,7 @@ describe('SelfServiceAddressDataForm', () => {
     await waitFor(() => expect(valueOf('kyr.mobile.province')).toBe('Milano'));
     expect(valueOf('kyr.mobile.province.code')).toBe('MI');
     fireEvent.changeText(field('kyr.mobile.postal.code'), '2012');
-    await settle();
-    expect([valueOf('kyr.mobile.province'), valueOf('kyr.mobile.province.code')]).toEqual(['', '']);
+    await waitFor(() => expect([valueOf('kyr.mobile.province'), valueOf('kyr.mobile.province.code')]).toEqual(['', '']));
   });
 
   test('outside Italy there are no province fields', async () => {
@@ -96,15 +95,16 @@ describe('SelfServiceAddressDataForm', () => {
     const { seen, tracking } = await openPage(EDIT);
     fireEvent.changeText(field('kyr.mobile.street'), '  ');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
-    await settle();
-    expect(screen.getByText('kyr.mobile.validator.required')).toBeTruthy();
+    // The refusal is shown where the save would have been sent.
+    expect(await screen.findByText('kyr.mobile.validator.required')).toBeTruthy();
     expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
     fireEvent.changeText(field('kyr.mobile.street'), 'Via Nuova');
-    await settle();
+    await waitFor(() => expect(screen.queryByText('kyr.mobile.validator.required')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
-    await settle();
-    expect(JSON.parse(seen.find((r) => r.method === 'POST')?.body ?? '{}')).toMatchObject({ street: 'Via Nuova', country: 'IT' });
-    expect(tracking.events).toEqual(['vt-change-membership-data {"type":"address"}']);
+    await waitFor(() => {
+      expect(JSON.parse(seen.find((r) => r.method === 'POST')?.body ?? '{}')).toMatchObject({ street: 'Via Nuova', country: 'IT' });
+      expect(tracking.events).toEqual(['vt-change-membership-data {"type":"address"}']);
+    });
     expect(valueOf('kyr.mobile.street')).toBe('Via Nuova');
   });
 
@@ -116,7 +116,6 @@ describe('SelfServiceAddressDataForm', () => {
     await openPage(granted, { [`POST ${PATH}`]: (r) => json({ ...stored, ...pending(JSON.parse(r.body) as Json) }) });
     expect(screen.queryByText('kyr.mobile.success')).toBeNull();
     fireEvent.changeText(field('kyr.mobile.street'), 'Via Nuova');
-    await settle();
     fireEvent.press(screen.getByRole('button', { name: /^kyr\.mobile\.(save|selfservice\.check\.submit)$/ }));
     expect(await screen.findByText('kyr.mobile.success')).toBeTruthy();
     // A save for review also shows the pending notice under the form.
@@ -135,7 +134,6 @@ describe('SelfServiceAddressDataForm', () => {
   test('a refused save shows the back end\'s message and keeps what was typed', async () => {
     await openPage(EDIT, { [`POST ${PATH}`]: () => json({ errorMessage: 'Street unknown', traceId: 'trace-1' }, 400) });
     fireEvent.changeText(field('kyr.mobile.street'), 'Via Nuova');
-    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
     expect(await screen.findByText('Street unknown')).toBeTruthy();
     expect(valueOf('kyr.mobile.street')).toBe('Via Nuova');

@@ -10,7 +10,6 @@ import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { renderSelfServicePage, withKitTexts } from '../test_support/render_self_service_page';
 import { SelfServiceContactDataPage } from './self_service_contact_data_page';
 
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 beforeAll(() => MessageSourceResolver.messageSource.initLang('en'));

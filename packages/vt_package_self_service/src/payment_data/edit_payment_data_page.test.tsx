@@ -16,7 +16,6 @@ import { EditPaymentDataRepositoryPublicApiKyr } from './edit_payment_data_repos
 import { EditPaymentDataPage } from './edit_payment_data_page';
 
 const backEnd = setUpAccountBackEnd();
-jest.setTimeout(20_000);
 beforeEach(() => setComponentsTranslations());
 afterEach(() => componentTranslations.reset());
 

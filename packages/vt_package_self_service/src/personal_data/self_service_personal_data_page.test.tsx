@@ -10,7 +10,6 @@ import { aPersonalDataJson, personalDataReads } from '../test_support/self_servi
 import { renderSelfServicePage, withKitTexts } from '../test_support/render_self_service_page';
 import { SelfServicePersonalDataPage } from './self_service_personal_data_page';
 
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 beforeAll(() => MessageSourceResolver.messageSource.initLang('en'));

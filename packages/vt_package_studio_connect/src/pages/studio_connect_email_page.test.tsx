@@ -14,7 +14,6 @@ import { StudioConnectEmailPage } from './studio_connect_email_page';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 // Only the texts with arguments are translated, so the others show as their keys.

@@ -77,7 +77,8 @@ describe('VerifyEmailPage', () => {
       expect(await screen.findByText('kyr.mobile.email.verify.still.unverified', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.getByText('kyr.mobile.verify.email.title')).toBeTruthy();
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The check is over once its button stops showing that it works: the page has said what it says.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again', busy: false })).toBeTruthy());
       expect(screen.queryByText('kyr.mobile.email.verify.still.unverified')).toBeNull();
     }
   });

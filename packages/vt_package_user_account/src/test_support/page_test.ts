@@ -7,8 +7,6 @@ import { memoryStores, withKitTexts } from './render_page';
 export function setUpPageTest<B>(setUpAccountBackEnd: () => B): B {
   // The training client's GraphQL library reads a browser's user agent, which React Native's test environment lacks.
   if (typeof window !== 'undefined' && window.navigator === undefined) Object.assign(window, { navigator: { userAgent: 'jest' } });
-  // The first render of the kit's form takes a while under Jest.
-  jest.setTimeout(20_000);
   const backEnd = setUpAccountBackEnd();
   withKitTexts();
   return backEnd;

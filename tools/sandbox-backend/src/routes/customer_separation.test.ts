@@ -7,7 +7,8 @@ import type { SandboxContext } from './context';
 import { sandboxHandlers } from './sandbox_handlers';
 
 const origin = 'http://127.0.0.1:8092';
-const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+const now = Date.parse('2027-01-12T07:30:00Z');
+const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
 const server = setupServer(...sandboxHandlers(context, origin));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -80,7 +81,7 @@ describe('accounts side by side', () => {
   it('the new member\'s contract starts on its term\'s start date and is the one the main contract answers', async () => {
     const token = await signUp('2027-03-01');
     const main = (await get('/kyr/v1/customercenter/contract/active/main', token)) as Json;
-    const today = new Date();
+    const today = new Date(now);
     const termStart = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1)).toISOString().slice(0, 10);
     // A month's term with a month's notice runs a month's extension more, so that the notice falls after the start.
     expect([main.startDate, main.lastPossibleCancelationDate, main.moduleContracts, (main.price as Json).amount]).toEqual([termStart, inAMonth(termStart), [], 29.9]);
@@ -106,7 +107,7 @@ describe('accounts side by side', () => {
 
 describe('the course plan side by side', () => {
   const yoga = async (path: string, token: string) => {
-    const week = `startDate=${new Date().toISOString().slice(0, 10)}&endDate=${new Date(Date.now() + 6 * 86_400_000).toISOString().slice(0, 10)}&maxResults=50`;
+    const week = `startDate=${new Date(now).toISOString().slice(0, 10)}&endDate=${new Date(now + 6 * 86_400_000).toISOString().slice(0, 10)}&maxResults=50`;
     const items = (await get(`${path}?${week}`, token)) as { id: number; slots: { alreadyBooked: boolean }[] }[];
     return items.find((item) => item.id === 9001)?.slots[0]?.alreadyBooked;
   };
@@ -114,7 +115,7 @@ describe('the course plan side by side', () => {
   it('the guest\'s course plan holds no one\'s booking as the guest\'s', async () => {
     const seededMember = await memberSession();
     expect(await call('POST', '/kyr/v1/calendar/bookcourse', seededMember, { courseAppointmentId: 5106, expectedCustomerStatus: 'BOOKED' }, null)).toMatchObject({ status: 200 });
-    const week = `startDate=${new Date().toISOString().slice(0, 10)}&endDate=${new Date(Date.now() + 6 * 86_400_000).toISOString().slice(0, 10)}&maxResults=50`;
+    const week = `startDate=${new Date(now).toISOString().slice(0, 10)}&endDate=${new Date(now + 6 * 86_400_000).toISOString().slice(0, 10)}&maxResults=50`;
     const asGuest = (await call('GET', `/kyr/public/v1/bookableitems/course?${week}`)).body as { id: number; bookedParticipants: number; slots: { alreadyBooked: boolean; bookable: boolean }[] }[];
     const asMember = (await get(`/kyr/public/v1/bookableitems/course?${week}`, seededMember)) as typeof asGuest;
     expect(asGuest.filter((item) => item.slots.some((slot) => slot.alreadyBooked))).toEqual([]);

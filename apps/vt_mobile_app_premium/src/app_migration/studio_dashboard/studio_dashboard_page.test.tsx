@@ -32,7 +32,6 @@ import { studioDashboardTabs } from './studio_dashboard_page';
 import { dashboardProbes, type DashboardProbe } from './testing/dashboard_probe_home_page';
 
 const harness = useAppTestHarness();
-jest.setTimeout(30_000);
 
 const userInfo = aUserInfoJson();
 

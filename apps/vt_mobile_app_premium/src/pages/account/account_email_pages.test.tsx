@@ -21,7 +21,6 @@ import { initLocalClients, json, useAppTestHarness, type SeenRequest } from '../
 import { AddAdditionalEmailRoutePage, AdditionalEmailRoutePage, EditEmailRoutePage, EditPrimaryEmailRoutePage } from './account_email_pages';
 
 const harness = useAppTestHarness();
-jest.setTimeout(30_000);
 
 function OpeningPage(): ReactElement {
   const navigator = useNamedNavigator();

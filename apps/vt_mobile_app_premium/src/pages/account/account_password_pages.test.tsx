@@ -31,7 +31,6 @@ const harness = useAppTestHarness();
 const analytics = new RecordingAnalyticsPlatform();
 const trackEvent = jest.spyOn(VtTrackingRepository.prototype, 'trackEvent');
 const tracked = () => trackEvent.mock.calls.map(([name, parameters]) => ({ name, parameters }));
-jest.setTimeout(30_000);
 
 beforeEach(async () => {
   await MessageSourceResolver.messageSource.initLang('en');

@@ -14,7 +14,6 @@ import { ContractCancellationPage } from './contract_cancellation_page';
 
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
-jest.setTimeout(20_000);
 const reported: ToolkitErrorDetails[] = [];
 beforeEach(() => {
   reported.length = 0;

@@ -12,7 +12,6 @@ import { FunnelDraftStore } from './funnel_draft_store';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 beforeAll(() => MessageSourceResolver.messageSource.initLang('en'));

@@ -13,7 +13,6 @@ import { ContactDataPage } from './contact_data_page';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 beforeAll(() => MessageSourceResolver.messageSource.initLang('en'));

@@ -28,7 +28,6 @@ jest.mock('vt_package_payment', () => ({
     return null;
   },
 }));
-jest.setTimeout(20_000);
 const backEnd = setUpAccountBackEnd();
 withKitTexts();
 beforeAll(() => MessageSourceResolver.messageSource.initLang('de'));
