@@ -2,6 +2,7 @@
 // puts it in place whole (the sandbox's `buildInPlace`): a sandbox serving `dist` keeps the last
 // complete build while the export runs, and a failed or stopped export changes nothing served.
 import { spawn } from 'node:child_process';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { webExportEnv } from './web_export_env.mjs';
@@ -40,13 +41,22 @@ export async function buildWeb(appDir, { env = {} } = {}) {
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
     try {
-      return await new Promise((ok) => {
+      const status = await new Promise((ok) => {
         build.once('error', () => ok(1));
         build.once('exit', (code, signal) => ok(code ?? (signal === null ? 1 : 130)));
       });
+      if (status === 0) await writeWebIcon(appDir, outDir, { ...process.env, ...env });
+      return status;
     } finally {
       process.off('SIGINT', stop);
       process.off('SIGTERM', stop);
     }
   });
+}
+
+/** The brand's tab icon that the page template names, beside the exported page. */
+async function writeWebIcon(appDir, outDir, env) {
+  const { webIconFile, webIconSvg } = await tsImport(join(appDir, 'web_icon.ts'), import.meta.url);
+  const brand = env.EXPO_PUBLIC_BRAND === undefined || env.EXPO_PUBLIC_BRAND === '' ? undefined : env.EXPO_PUBLIC_BRAND;
+  await writeFile(join(outDir, webIconFile), webIconSvg(brand));
 }

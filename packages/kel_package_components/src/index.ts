@@ -264,7 +264,7 @@ export type { KitUrlOpener } from './platform/url_opener';
 export { AppBarParams } from './molecules/app_bar/app_bar_params';
 export type { AppBarParamsFields, AppBarTitle } from './molecules/app_bar/app_bar_params';
 export { AppBarTitleBuilder, VTAppBar, VTAppBarActionIcon, VtAppBarBackButton, appBarToolbarHeight, useAppBarOverlayStyle, usePageRoute } from './molecules/app_bar/vt_app_bar';
-export { BottomBarHeightListener, BottomNavigator, useBottomNavigator } from './molecules/bottom_navigator/bottom_navigator';
+export { BottomNavigator, useBottomNavigator } from './molecules/bottom_navigator/bottom_navigator';
 export type { BottomNavigatorProps, BottomNavigatorState } from './molecules/bottom_navigator/bottom_navigator';
 export type { BottomBarItem, BottomNavigationItem } from './molecules/bottom_navigator/bottom_navigation_item';
 export { ModalBottomSheetAppBar, ModalBottomSheetHandle, ModalBottomSheetScaffold } from './molecules/bottom_sheet/modal_bottom_sheet';
@@ -356,6 +356,7 @@ export { appBarSliverPersistentHeader, persistentHeaderStateAt, PinnedHeader, Sl
 export type { AppBarSliverPersistentHeaderArgs, PersistentHeader, PersistentHeaderState, PinnedStrip, ScrollMetrics, SliverScrollViewProps } from './shell/persistent_header';
 export { QELHeaderBackground } from './shell/qel_header_background';
 export { StickyBottom } from './shell/sticky_bottom';
+export { PageNoticeBar, PageNoticeProvider } from './shell/page_notice';
 export { useSafeInsets } from './system_ui/safe_area';
 export { boxShadowStyle, GradientLayer } from './atoms/decoration/box_decoration';
 

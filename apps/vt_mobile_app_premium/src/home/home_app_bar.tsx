@@ -40,28 +40,31 @@ export function HomeAppBar({ progress, topInset, onProfileTap }: HomeAppBarProps
   return (
     <View style={styles.fill} testID="home-app-bar">
       <QELHeaderBackground />
-      {/* Logo, picture and greeting stand in the page's column; the background spans the window. */}
-      <View style={styles.column}>
-        <View testID="home-app-bar-logo" style={[styles.logo, { top: at.top }]}>
-          <ComponentsStyleProvider selector={brand === Brand.pallatin ? ComponentsStyleSelectors.background3 : ComponentsStyleSelectors.primary}>
-            <LogoSquare size={at.logoSize} sublined={brand === Brand.zelvo} />
-          </ComponentsStyleProvider>
-        </View>
-        <View testID="home-app-bar-profile" style={[styles.profile, { top: at.profileImageTopPadding - badgeOverhang.top, right: side - badgeOverhang.right }]}>
-          <ProfileImageHomeWithSettingsIcon
-            diameter={at.profileImageSize}
-            insets={badgeOverhang}
-            settingsOpacity={at.settingsIconOpacity}
-            label={tr('kyr.mobile.a11y.profile')}
-            onTap={onProfileTap}
-          />
-        </View>
-        <View
-          testID="home-app-bar-greeting"
-          pointerEvents="none"
-          style={[styles.greeting, { top: at.homeHeaderTopPadding, opacity: at.homeHeaderShown, transform: [{ scale: at.homeHeaderShown }] }]}
-        >
-          <HomeHeader />
+      {/* Logo, picture and greeting stand in the page's column; the background spans the window. The column
+          flows in a layer: a browser centres an absolute box with align-self vertically too, squashing it. */}
+      <View style={styles.columnLayer} pointerEvents="box-none">
+        <View style={styles.column} pointerEvents="box-none">
+          <View testID="home-app-bar-logo" style={[styles.logo, { top: at.top }]}>
+            <ComponentsStyleProvider selector={brand === Brand.pallatin ? ComponentsStyleSelectors.background3 : ComponentsStyleSelectors.primary}>
+              <LogoSquare size={at.logoSize} sublined={brand === Brand.zelvo} />
+            </ComponentsStyleProvider>
+          </View>
+          <View testID="home-app-bar-profile" style={[styles.profile, { top: at.profileImageTopPadding - badgeOverhang.top, right: side - badgeOverhang.right }]}>
+            <ProfileImageHomeWithSettingsIcon
+              diameter={at.profileImageSize}
+              insets={badgeOverhang}
+              settingsOpacity={at.settingsIconOpacity}
+              label={tr('kyr.mobile.a11y.profile')}
+              onTap={onProfileTap}
+            />
+          </View>
+          <View
+            testID="home-app-bar-greeting"
+            pointerEvents="none"
+            style={[styles.greeting, { top: at.homeHeaderTopPadding, opacity: at.homeHeaderShown, transform: [{ scale: at.homeHeaderShown }] }]}
+          >
+            <HomeHeader />
+          </View>
         </View>
       </View>
       <View
@@ -73,7 +76,8 @@ export function HomeAppBar({ progress, topInset, onProfileTap }: HomeAppBarProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  column: { position: 'absolute', top: 0, bottom: 0, width: '100%', maxWidth: readableColumnWidth, alignSelf: 'center' },
+  columnLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  column: { height: '100%', width: '100%', maxWidth: readableColumnWidth },
   logo: { position: 'absolute', left: side },
   profile: { position: 'absolute' },
   greeting: { position: 'absolute', left: side, right: side, transformOrigin: 'left top' },

@@ -1,7 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { BottomBarHeightListener, Icons, Snackbar } from 'kel_package_components';
+import { Icons, PageNoticeProvider, Snackbar } from 'kel_package_components';
 import { tr } from '../i18n/texts';
 import { lostPageParam } from './route_address';
 
@@ -11,27 +10,18 @@ export const isOpenedForLostPage = (params: unknown): boolean => typeof params =
 /**
  * Around a page that an address opened in place of a step it could not rebuild (a reload of a page
  * whose records and entries are not kept): says so until the member closes it, above the page's
- * tab bar where it has one.
+ * bottom buttons or tab bar, so that it covers none of the page.
  */
 export function LostPageNotice({ route, children }: { readonly route: RouteProp<ParamListBase>; readonly children: ReactNode }): ReactElement {
   const [isShown, setShown] = useState(() => isOpenedForLostPage(route.params));
-  const [barHeight, setBarHeight] = useState(0);
-  return (
-    <BottomBarHeightListener.Provider value={isShown ? setBarHeight : undefined}>
-      {children}
-      {isShown ? (
-        <View style={[styles.notice, { bottom: barHeight }]}>
-          <Snackbar
-            colorsSelector={(theme) => theme.colors.feedbacks.warning}
-            icon={Icons.error}
-            message={tr('kyr.mobile.page.reload.lost')}
-            isWholeMessage
-            snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setShown(false) }}
-          />
-        </View>
-      ) : null}
-    </BottomBarHeightListener.Provider>
-  );
+  const notice = isShown ? (
+    <Snackbar
+      colorsSelector={(theme) => theme.colors.feedbacks.warning}
+      icon={Icons.error}
+      message={tr('kyr.mobile.page.reload.lost')}
+      isWholeMessage
+      snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setShown(false) }}
+    />
+  ) : null;
+  return <PageNoticeProvider notice={notice}>{children}</PageNoticeProvider>;
 }
-
-const styles = StyleSheet.create({ notice: { position: 'absolute', left: 0, right: 0 } });

@@ -5,6 +5,7 @@ import { ReadableRow, useReadableColumnMargin } from '../atoms/layout/readable_c
 import { useSafeInsets } from '../system_ui/safe_area';
 import { toRnColor } from '../theme/painting/color';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, useComponentStyles } from '../theme/theme_provider';
+import { PageNoticeBar, usePageNoticeAbove } from './page_notice';
 
 function Bar({ children }: { readonly children?: ReactNode }): ReactElement {
   const styles = useComponentStyles();
@@ -21,11 +22,15 @@ function Bar({ children }: { readonly children?: ReactNode }): ReactElement {
   );
 }
 
-/** A page's buttons in a bar pinned below the scrolling content, in the bg1 context. */
+/** A page's buttons in a bar pinned below the scrolling content, in the bg1 context; the page's notice stands above it. */
 export function StickyBottom({ children }: { readonly children?: ReactNode }): ReactElement {
+  const notice = usePageNoticeAbove(PageNoticeBar.stickyBottom);
   return (
-    <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>
-      <Bar>{children}</Bar>
-    </ComponentsStyleProvider>
+    <>
+      {notice}
+      <ComponentsStyleProvider selector={ComponentsStyleSelectors.background1}>
+        <Bar>{children}</Bar>
+      </ComponentsStyleProvider>
+    </>
   );
 }

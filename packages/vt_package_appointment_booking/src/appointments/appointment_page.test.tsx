@@ -309,6 +309,14 @@ describe('AggregatedAppointmentPage', () => {
     expect(screen.getByRole('button', { name: 'kyr.mobile.add.to.calendar' })).toBeTruthy();
   });
 
+  it('offers no calendar entry for a place on the waiting list, and still lets it be cancelled', async () => {
+    renderPage({ 'GET /v1/aggregated/calendaritems/t1:42': () => json(aDetailsJson({ onWaitingList: true, waitingListPosition: 2 })), ...withRule });
+    await settle();
+    expect(screen.getAllByText('Yoga').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.add.to.calendar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'kyr.mobile.appointment.cancel' })).toBeTruthy();
+  });
+
   it.each([
     ['https://stream.example/live', ['https://stream.example/live'], false],
     ['javascript:alert(1)', [], true],

@@ -56,7 +56,8 @@ function Footer({ appointment, tracking, onCancelled }: AppointmentPageProps): R
   // A guest's appointment carries the guest identity, which its own button cancels in the name of.
   const isMemberCancelable = appointment.cancelable && appointment.customer === undefined;
   const isGuestCancelable = appointment.cancelable && appointment.customer !== undefined;
-  const canAddToCalendar = streamUrl === undefined && name !== undefined && startDateTime !== undefined && endDateTime !== undefined;
+  // A place on the waiting list is no appointment to keep free yet, as its booking's success says.
+  const canAddToCalendar = streamUrl === undefined && !appointment.isOnWaitingList && name !== undefined && startDateTime !== undefined && endDateTime !== undefined;
   if (streamUrl === undefined && !canAddToCalendar && !isMemberCancelable && !isGuestCancelable) return null;
   return (
     <StickyBottom>

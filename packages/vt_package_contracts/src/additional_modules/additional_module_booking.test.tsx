@@ -243,6 +243,8 @@ describe('after the booking', () => {
     });
     expect(detail.loads).toEqual(['booked']);
     const success = renderFlow(<AdditionalModuleSuccessPage cubit={shared} />);
+    // The success view's heading, drawn once: no app bar repeats it.
+    expect(screen.getAllByText('kyr.mobile.booking.completed')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.exit' }));
     expect(success.tracking.events).toEqual(['vt-additional-module-next-step']);
     expect(success.navigator.popped).toEqual(['first']);

@@ -9,6 +9,7 @@ import { useSafeInsets } from '../../system_ui/safe_area';
 import type { BottomNavigationItem } from './bottom_navigation_item';
 import { TabSwitchingView } from './tab_switching_view';
 import { readableColumnWidth } from '../../atoms/layout/readable_column';
+import { PageNoticeBar, usePageNoticeAbove } from '../../shell/page_notice';
 
 export interface BottomNavigatorState {
   readonly currentIndex: number;
@@ -22,9 +23,6 @@ export interface BottomNavigatorState {
 
 const BottomNavigatorContext = createContext<BottomNavigatorState | undefined>(undefined);
 
-/** Told the tab bar's height each time the bar is laid out, so that a notice over the page can stand above it. */
-export const BottomBarHeightListener = createContext<((height: number) => void) | undefined>(undefined);
-BottomBarHeightListener.displayName = 'BottomBarHeightListener';
 BottomNavigatorContext.displayName = 'BottomNavigatorState';
 
 /** The bottom navigator the caller stands in. */
@@ -75,16 +73,14 @@ export function BottomNavigator({ items, ref }: BottomNavigatorProps): ReactElem
   const insets = useSafeInsets();
   // The items stand in the page's column; the bar's background spans the window.
   const tabWidth = Math.min(width, readableColumnWidth) / Math.max(items.length, 1);
-  const reportBarHeight = useContext(BottomBarHeightListener);
+  const notice = usePageNoticeAbove(PageNoticeBar.tabBar);
 
   return (
     <BottomNavigatorContext.Provider value={state}>
       <View style={[styles.page, { backgroundColor: toRnColor(theme.colors.bg2.background) }]}>
         <TabSwitchingView currentIndex={currentIndex} items={items} />
-        <View
-          style={[styles.bar, { backgroundColor: toRnColor(style.backgroundColor), paddingBottom: insets.bottom }]}
-          onLayout={reportBarHeight === undefined ? undefined : (event) => reportBarHeight(event.nativeEvent.layout.height)}
-        >
+        {notice}
+        <View style={[styles.bar, { backgroundColor: toRnColor(style.backgroundColor), paddingBottom: insets.bottom }]}>
           <View style={styles.items} accessibilityRole="tablist">
             {items.map((item, i) => {
               const selected = i === currentIndex;

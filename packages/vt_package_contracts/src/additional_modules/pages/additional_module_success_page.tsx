@@ -15,7 +15,8 @@ import { AdditionalModuleDetailBox } from '../widgets/additional_module_detail_b
 export function AdditionalModuleSuccessPage({ cubit }: AdditionalModuleFlowPageArguments): ReactElement {
   return (
     <BlocProvider token={AdditionalModuleSelectCubit} value={cubit}>
-      <PageScaffold.simple showBackButton={false} title={tr('kyr.mobile.booking.completed')} body={<SuccessContent />} />
+      {/* No app bar: the success view carries the heading, below the status bar's inset. */}
+      <PageScaffold body={<SuccessContent />} />
     </BlocProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { AppBarParams, EmptyView, ErrorAction, Icons, ImageSource, PageScaffold, PendingAction, PrimaryButton, SelectCard, Snackbar, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
+import { AppBarParams, EmptyView, ErrorAction, Icons, ImageSource, PageNoticeProvider, PageScaffold, PendingAction, PrimaryButton, SelectCard, Snackbar, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
 import type { ContractOfferDto, ContractOfferTermDto } from 'vt_api_client_public_api_kyr';
 import { StringListEntryExtensions } from '../../common/cards/list_entries';
 import { ContractOfferDtoExtensions, ContractOfferTermDtoExtensions } from '../../common/contract_offer_rules';
@@ -119,25 +119,19 @@ function SigningUnsettled(): ReactElement {
   );
 }
 
-/** The page, and while `isShown` the note that a reload lost the entries, until the member closes it. */
+/** The page, and while `isShown` the note that a reload lost the entries, at the page's foot until the member closes it. */
 function RestartNotice({ isShown, children }: { readonly isShown: boolean; readonly children: ReactNode }): ReactElement {
   const [isNoticeShown, setNoticeShown] = useState(isShown);
-  return (
-    <View style={styles.fill}>
-      {children}
-      {isNoticeShown ? (
-        <View style={styles.notice}>
-          <Snackbar
-            colorsSelector={(theme) => theme.colors.feedbacks.warning}
-            icon={Icons.error}
-            message={tr('kyr.mobile.contract.signup.restarted')}
-            isWholeMessage
-            snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setNoticeShown(false) }}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
+  const notice = isNoticeShown ? (
+    <Snackbar
+      colorsSelector={(theme) => theme.colors.feedbacks.warning}
+      icon={Icons.error}
+      message={tr('kyr.mobile.contract.signup.restarted')}
+      isWholeMessage
+      snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setNoticeShown(false) }}
+    />
+  ) : null;
+  return <PageNoticeProvider notice={notice}>{children}</PageNoticeProvider>;
 }
 
 /** Hands the chosen term back to the step that opened the list, or makes the funnel's data and moves on. */
@@ -214,5 +208,4 @@ function OfferList({ args, loaded }: { readonly args: ContractOffersArguments; r
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  notice: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -90,8 +90,9 @@ describe('ContractSigningSuccessPage', () => {
     expect(openedSheets).toEqual([]);
   });
 
-  test('with the funnel\'s session: the benefits, no back button, and "Go to the app" signs in with that session without navigating', async () => {
+  test('with the funnel\'s session: the heading once, the benefits, no back button, and "Go to the app" signs in with that session without navigating', async () => {
     const { funnel, authentication, completed } = openSuccess(aSignContractData({ userSession: 'session-1' }));
+    expect(screen.getAllByText('Congratulations on your new membership!')).toHaveLength(1);
     expect(screen.getAllByTestId('account-benefit-row')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Create account' })).toBeNull();
     expect(screen.queryByLabelText(/back/i)).toBeNull();

@@ -63,8 +63,8 @@ export function ContractSigningSuccessPage({ signContractData: data }: ContractS
   };
 
   return (
+    // The success view carries the heading; the bar above it stays empty.
     <PageScaffold.simple
-      title={tr('kyr.mobile.contract.signing.congratulations')}
       showBackButton={false}
       body={
         <View style={styles.fill} testID="contract-signing-success-page">
