@@ -3,10 +3,20 @@ import { checkoutsOf } from '../support/checkout_ledger.mjs';
 import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
+const pathOf = (page) => new URL(page.url()).pathname;
 
-// After paying the open amounts, Back shows the payment page saying that they are paid, with no
-// button to pay the old amount again, and the balance before it read again: nothing paid twice,
-// and no back-end field name shown as a message.
+/** The page says nothing is owed any more, offers no payment and no longer shows the old total. */
+async function expectNothingToPay(page, step, button) {
+  await visible(shown(page.getByText('There is nothing to pay right now.', { exact: true }))).catch(() => {
+    throw new Error(`${step} at ${pathOf(page)} does not say that nothing is owed`);
+  });
+  if (await shown(page.getByRole('button', { name: button, exact: true })).count()) throw new Error(`${step} still offers "${button}"`);
+  if (await shown(page.getByText('€20.30', { exact: true })).count()) throw new Error(`${step} still shows the old total`);
+}
+
+// After paying the open amounts, Back shows the payment page saying that they are paid, and the
+// balance before it, read again, owes nothing and offers no payment. Forward brings the payment
+// page back with what is owed read again: nothing, and no way to pay the old total a second time.
 export async function run({ page, baseUrl, sandbox }) {
   await openCustomerAccount(page, baseUrl, sandbox);
   const pay = await openPayment(page);
@@ -22,20 +32,12 @@ export async function run({ page, baseUrl, sandbox }) {
   if (await shown(page.getByRole('button', { name: 'Pay now', exact: true })).count()) throw new Error('the paid page still offers "Pay now"');
 
   await page.goBack();
-  await visible(shown(page.getByRole('button', { name: 'Continue to payment', exact: true })));
-  await page.waitForFunction(() => !document.body.innerText.includes('€20.30'), undefined, { timeout: 15000 }).catch(() => {
-    throw new Error('the balance before the payment still shows the old total');
-  });
-  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
+  await expectNothingToPay(page, 'the balance after paying', 'Continue to payment');
+
+  await page.goForward();
   await visible(shown(page.getByText('Payment methods', { exact: true })));
-  // Once the methods are listed, whether "Pay now" may be tapped is decided.
-  await visible(shown(page.getByRole('radio', { name: 'Mia Berg', exact: true })));
-  const payNow = shown(page.getByRole('button', { name: 'Pay now', exact: true }));
-  if ((await payNow.count()) && (await payNow.getAttribute('aria-disabled')) !== 'true') {
-    // What a tap shows comes with the back end's answer to it.
-    await Promise.all([page.waitForResponse((response) => response.request().method() === 'POST'), payNow.click()]);
-    await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, { timeout: 15000 });
-  }
+  await expectNothingToPay(page, 'Forward to the payment page after paying', 'Pay now');
+
   if (await page.getByText('debtClaimsPayments', { exact: false }).count()) throw new Error('a back-end field name is shown to the member');
   const checkouts = await checkoutsOf(sandbox);
   const payments = checkouts.reduce((sum, checkout) => sum + checkout.payments, 0);

@@ -101,6 +101,7 @@ export { PaymentCheckoutCubit, IncompletePaymentInstrumentError } from './web_ch
 export { PaymentCheckout, type PaymentCheckoutProps } from './web_checkout/payment_checkout';
 export { PaymentOutcomeNotice, PaymentCheckoutOutcomeGate, type PaymentOutcomeNoticeProps } from './views/payment_outcome_notice';
 export { PaymentOutcomeUnknownError, isLostAnswer, resolveCheckout, checkoutStatusBackoffMillis, type CheckoutResolution } from './checkout/checkout_outcome';
+export { hasCheckoutOfClass, isClassBought } from './checkout/class_purchases';
 export { RegisterCheckoutTopOverlay, type CheckoutTopOverlay } from './web_checkout/checkout_top_overlay';
 export { PaymentSessionEndedError } from './web_checkout/payment_session_ended';
 export { useWhenSessionEnds, type SessionEndOptions } from './web_checkout/use_when_session_ends';

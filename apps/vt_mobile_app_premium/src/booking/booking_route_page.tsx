@@ -3,8 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRepository } from 'kel_package_common';
 import { BookingItem, BookingPage, type BookingPageArguments } from 'vt_package_appointment_booking';
 import { bookingPageRepositoryKeys, CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
+import { PaymentCheckoutRepositoryKey } from 'vt_package_payment/keys';
 import { classAddressOfBookingItem, isClassAddress } from '../connected/class_address';
 import { BookedClassAppointment, ClassFromAddress, isClassBooked, useBookedSinceOpened } from '../course_plan/class_from_address';
+import { PaidClassStep } from '../course_plan/paid_class_step';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
@@ -39,13 +41,17 @@ export function BookingRoutePage(): ReactElement {
     />
   );
   const address = byAddress ? params : isBookedSince && opened !== undefined ? classAddressOfBookingItem(opened.bookingItem) : undefined;
+  const step = () =>
+    address !== undefined ? (
+      <ClassFromAddress address={address}>{(item) => (isClassBooked(item) ? <BookedClassAppointment id={Number(item.id)} /> : page({ bookingItem: BookingItem.fromKyrBookableItemDto(item) }))}</ClassFromAddress>
+    ) : (
+      page(opened as BookingPageArguments)
+    );
+  // A class's offers are a sale too: one she has paid for meanwhile shows her appointment.
+  const classAddress = byAddress ? params : classAddressOfBookingItem(opened?.bookingItem);
   return (
-    <WithRepositories tokens={[...bookingPageRepositoryKeys, CoursePlanRepositoryKey]}>
-      {address !== undefined ? (
-        <ClassFromAddress address={address}>{(item) => (isClassBooked(item) ? <BookedClassAppointment item={item} /> : page({ bookingItem: BookingItem.fromKyrBookableItemDto(item) }))}</ClassFromAddress>
-      ) : (
-        page(opened as BookingPageArguments)
-      )}
+    <WithRepositories tokens={[...bookingPageRepositoryKeys, CoursePlanRepositoryKey, PaymentCheckoutRepositoryKey]}>
+      {classAddress === undefined ? step() : <PaidClassStep address={classAddress}>{step}</PaidClassStep>}
     </WithRepositories>
   );
 }

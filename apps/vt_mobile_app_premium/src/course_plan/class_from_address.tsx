@@ -20,13 +20,9 @@ export class ClassNotInPlanError extends Error {
   }
 }
 
-type PlanLookup = Pick<CoursePlanRepository, 'getItems'>;
+export type PlanLookup = Pick<CoursePlanRepository, 'getItems'>;
 
-/**
- * The class an address names, looked up in its studio's plan of its day. The day is the one the
- * class starts on in the zone its start was written in, which may be the day before or after the
- * studio's own: those are asked next.
- */
+/** The class an address names, looked up in its studio's plan of its day. */
 export class ClassFromAddressCubit extends Cubit<AsyncResult<BookableItemDto>> {
   constructor(
     private readonly _repository: PlanLookup,
@@ -45,16 +41,24 @@ export class ClassFromAddressCubit extends Cubit<AsyncResult<BookableItemDto>> {
     });
   }
 
-  private async _find(): Promise<BookableItemDto> {
-    const day = LocalDate.parse(this.address.day);
-    for (const offset of [0, 1, -1]) {
-      const items = await this._repository.getItems(day.addDays(offset), AppointmentFilter.empty, this.address.studioId);
-      const found = items.find((item) => Number(item.id) === this.address.id);
-      if (found !== undefined) return found;
-      if (this.isClosed) break;
-    }
-    throw new ClassNotInPlanError(this.address);
+  private _find(): Promise<BookableItemDto> {
+    return findClassInPlan(this._repository, this.address, () => this.isClosed);
   }
+}
+
+/**
+ * The class of an address in its studio's plan. The day is the one the class starts on in the zone
+ * its start was written in, which may be the day before or after the studio's own: those are asked next.
+ */
+export async function findClassInPlan(repository: PlanLookup, address: ClassAddress, isStopped: () => boolean): Promise<BookableItemDto> {
+  const day = LocalDate.parse(address.day);
+  for (const offset of [0, 1, -1]) {
+    const items = await repository.getItems(day.addDays(offset), AppointmentFilter.empty, address.studioId);
+    const found = items.find((item) => Number(item.id) === address.id);
+    if (found !== undefined) return found;
+    if (isStopped()) break;
+  }
+  throw new ClassNotInPlanError(address);
 }
 
 const reported = (error: unknown): void => {
@@ -128,10 +132,9 @@ export const isClassBooked = (item: BookableItemDto): boolean => KyrBookableItem
  * the entry after it shows the class already, the history walks on past it instead, so the member
  * meets the appointment once.
  */
-export function BookedClassAppointment({ item }: { readonly item: BookableItemDto }): ReactElement {
+export function BookedClassAppointment({ id }: { readonly id: number }): ReactElement {
   const navigation = useNavigation();
   const { key } = useRoute();
-  const id = Number(item.id);
   useFocusEffect(
     useCallback(() => {
       const handle = setTimeout(() => {

@@ -61,7 +61,7 @@ export function CourseRoutePage(): ReactElement {
   const maps = useMaps();
   const page = ({ item, source }: CoursePageArguments): ReactElement =>
     isClassBooked(item) ? (
-      <BookedClassAppointment item={item} />
+      <BookedClassAppointment id={Number(item.id)} />
     ) : (
       <CoursePage
         item={item}

@@ -17,9 +17,10 @@ import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
 
-// The web payment page and the new-instrument sheet read the checkout and instrument repositories too.
+// The web payment page and the new-instrument sheet read the checkout and instrument repositories
+// too; the payment page reads what is owed again.
 const balanceTokens = [CustomerAccountRepositoryKey];
-const paymentTokens = [PaymentCheckoutRepositoryKey, PaymentInstrumentRepositoryKey];
+const paymentTokens = [PaymentCheckoutRepositoryKey, PaymentInstrumentRepositoryKey, CustomerAccountRepositoryKey];
 
 export interface CustomerAccountFilterRouteArguments {
   readonly account: KyrCustomerAccountDto;

@@ -1,8 +1,9 @@
-import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type LinkingOptions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { isLinkPath, linkPathOf } from 'vt_package_deeplinks';
 import { appLinksPlatform, navigationPrefixes } from '../link_platform/app_links';
 import type { AppLinking } from './app_linking';
+import { watchHistory } from './history_place';
 import { RouteResults } from './route_results';
 
 /** What the navigators of the app share: the one container and the callers waiting for results. */
@@ -60,6 +61,8 @@ export function AppNavigationContainer({ linking, appName, children }: AppNaviga
     appLinksPlatform();
     return { container, results: new RouteResults() };
   });
+  // From the start, so that a page the history brings back knows which way it was walked to.
+  useEffect(() => watchHistory(), []);
   const [options] = useState<LinkingOptions<ParamListBase>>(() => {
     const prefixes = navigationPrefixes();
     return {

@@ -8,3 +8,7 @@ export function historyPlace(): HistoryPlace | undefined {
 export function stepHistory(delta: number): void {
   void delta;
 }
+
+export function watchHistory(): void {
+  // Nothing to watch.
+}

@@ -25,11 +25,21 @@ const browserNavigation = (globalThis as { readonly navigation?: BrowserNavigati
 // keeps its key, so the address the app writes after a step keeps the walk.
 let walked: { readonly key: string; readonly from: number } | undefined;
 
-browserNavigation?.addEventListener('currententrychange', (event) => {
-  const current = browserNavigation.currentEntry;
-  if (event.navigationType === 'replace' && current?.key === walked?.key) return;
-  walked = event.navigationType === 'traverse' && current !== null && event.from.index >= 0 ? { key: current.key, from: event.from.index } : undefined;
-});
+let isWatching = false;
+
+/**
+ * Starts watching the walks; called once the app is up. A module runs on its first use, which
+ * for this one could come after the Back or Forward it has to tell (after a reload, say).
+ */
+export function watchHistory(): void {
+  if (isWatching || browserNavigation === undefined) return;
+  isWatching = true;
+  browserNavigation.addEventListener('currententrychange', (event) => {
+    const current = browserNavigation.currentEntry;
+    if (event.navigationType === 'replace' && current?.key === walked?.key) return;
+    walked = event.navigationType === 'traverse' && current !== null && event.from.index >= 0 ? { key: current.key, from: event.from.index } : undefined;
+  });
+}
 
 /** The history's entries and the walk that brought up the entry shown; none when it was not walked to or the browser cannot tell. */
 export function historyPlace(): HistoryPlace | undefined {

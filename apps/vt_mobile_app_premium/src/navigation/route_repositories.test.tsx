@@ -176,8 +176,8 @@ const massage = (): BookableBenefitItemDto =>
   ) as BookableBenefitItemDto;
 const ledgerAccountJson = { openAmount: { amount: 20, currency: 'EUR' }, entranceLock: false, bookingEntries: [{ databaseId: 1, dueDate: '2026-12-01', description: 'Dues', amount: { amount: 20, currency: 'EUR' }, openAmount: { amount: 20, currency: 'EUR' } }], filterParameters: { startDate: '2026-11-01', endDate: '2026-12-31', debtClaimType: 'ALL' }, customerCreationDate: '2024-05-02' };
 const ledgerAccount = (): KyrCustomerAccountDto => decoded(standardSerializers.deserialize(ledgerAccountJson, KyrCustomerAccountDto), 'the account');
-const ledgerBalance = (): KyrCustomerAccountBalanceDto =>
-  decoded(standardSerializers.deserialize({ customerAccountDto: ledgerAccountJson, paymentFeeDto: { percentage: 2, fee: { amount: 0.4, currency: 'EUR' }, totalPrice: { amount: 20.4, currency: 'EUR' } } }, KyrCustomerAccountBalanceDto), 'the balance');
+const ledgerBalanceJson = { customerAccountDto: ledgerAccountJson, paymentFeeDto: { percentage: 2, fee: { amount: 0.4, currency: 'EUR' }, totalPrice: { amount: 20.4, currency: 'EUR' } } };
+const ledgerBalance = (): KyrCustomerAccountBalanceDto => decoded(standardSerializers.deserialize(ledgerBalanceJson, KyrCustomerAccountBalanceDto), 'the balance');
 const summerRun = (): Event => new Event(massage(), 1203);
 const eventSlot = (): EventAppointmentSlot => {
   const item = guestCourse();
@@ -407,6 +407,7 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
         ...studioServed,
         'GET /v2/paymentinstruments': answeredBy([]),
         'GET /v2/public/paymentinstruments/availabe-payment-types': answeredBy([{ paymentInstrumentType: 'CREDIT_CARD', provider: 'ADYEN' }]),
+        'GET /kyr/v1/customercenter/account/balance': answeredBy(ledgerBalanceJson),
       },
       taps: () => tap('Pay now'),
     },

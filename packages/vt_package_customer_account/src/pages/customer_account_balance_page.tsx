@@ -1,14 +1,14 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { Padded, ButtonState, DialogUtil, ErrorAction, PageScaffold, PendingAction, PrimaryButton, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
+import { Body, Padded, ButtonState, DialogUtil, ErrorAction, PageScaffold, PendingAction, PrimaryButton, Spacings, StickyBottom, useOverlays, useSpacing } from 'kel_package_components';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
 import { paymentsWentThrough } from 'vt_package_payment';
 import { CustomerAccountBalanceCubit } from '../blocs/customer_account_balance_cubit';
 import { CustomerAccountRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { amountText } from '../views/amount_text';
-import { BalanceCheck } from '../views/balance_check';
+import { BalanceCheck, isOwed } from '../views/balance_check';
 import { CustomerAccountAmountHeader } from '../views/customer_account_amount_header';
 
 export interface CustomerAccountBalancePageProps {
@@ -77,6 +77,8 @@ function BalanceBody({ onContinue }: CustomerAccountBalancePageProps): ReactElem
         <Padded.all spacing={Spacings.m}>
           {state.kind === 'CustomerAccountBalanceStateLoading' ? (
             <PrimaryButton label="" state={ButtonState.loading} onTap={() => undefined} />
+          ) : state.kind === 'CustomerAccountBalanceStateLoaded' && !isOwed(state.balance) ? (
+            <Body.mediumBoldContrastStrong text={tr('kyr.mobile.customer.account.nothing.to.pay')} />
           ) : (
             <PrimaryButton
               label={tr('kyr.customer.account.continue.to.payment')}

@@ -172,6 +172,17 @@ describe('CustomerAccountBalancePage', () => {
     expect(ofPath(seen, BALANCE)).toHaveLength(1);
   });
 
+  it.each<[string, number]>([
+    ['a balance of 0', 0],
+    ['a credit', -2],
+  ])('%s says there is nothing to pay and offers no payment', async (_case, total) => {
+    backEnd.serve({ [BALANCE]: () => json(aBalanceJson(anAccountJson(total, { bookingEntries: [] }), 0, total)) });
+    const tree = aLedgerTree([], testDeepLinkEnvironment({ applicationId }));
+    renderView(tree.wrap(<CustomerAccountBalancePage onContinue={() => undefined} />));
+    await waitFor(() => expect(screen.getByText('kyr.mobile.customer.account.nothing.to.pay')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'kyr.customer.account.continue.to.payment' })).toBeNull();
+  });
+
   it('a failed load shows the error; continuing does nothing until a retry loads the balance', async () => {
     let answer: Route = () => json({ errorMessage: 'down', traceId: 't-500' }, 500);
     backEnd.serve({ [BALANCE]: (r) => answer(r) });

@@ -9,7 +9,7 @@ import { ActionResponse } from 'vt_package_adyen';
 import { json, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { testDeepLinkEnvironment } from 'vt_package_deeplinks/testing';
 import { paymentChannels } from 'vt_package_payment';
-import { aBalance, anAccountJson, anEntryJson } from '../test_support/ledger_fixtures';
+import { aBalance, aBalanceJson, anAccountJson, anEntryJson } from '../test_support/ledger_fixtures';
 import { aLedgerTree, aMeJson, applicationId, paymentUri, renderView, withKitTexts } from '../test_support/ledger_tree';
 import { CustomerAccountPaymentPage } from './customer_account_payment_page';
 import { openAmountsCheckoutOf } from './open_amounts_checkout';
@@ -29,12 +29,15 @@ const CHECKOUT = '/v3/checkouts/account-balance';
 // Three entries, one of them settled: every one is claimed.
 const entries = [anEntryJson(11, 12.5), anEntryJson(12, 0), anEntryJson(13, 7.5)];
 const aPayableBalance = (total = 20.5) => aBalance(anAccountJson(20, { bookingEntries: entries }), 0.5, total);
+const BALANCE = 'GET /kyr/v1/customercenter/account/balance';
+const owing = (total: number): Route => () => json(aBalanceJson(anAccountJson(total === 0 ? 0 : 20, { bookingEntries: total === 0 ? [] : entries }), total === 0 ? 0 : 0.5, total));
 
 const routes = (overrides: Record<string, Route>): Record<string, Route> => ({
   'GET /kyr/v1/me/info': () => json(aMeJson(23)),
   'GET /v2/paymentinstruments': () => json([card()]),
   'GET /v2/public/paymentinstruments/availabe-payment-types': () => json([{ paymentInstrumentType: 'CREDIT_CARD', provider: 'ADYEN' }]),
   [LEDGER]: () => json(anAccountJson(0, { bookingEntries: [] })),
+  [BALANCE]: owing(20.5),
   [`POST ${CHECKOUT}`]: () => json({ id: 55 }),
   'POST /v3/checkouts/55/authenticate': () => json({ redirectUrl: 'https://provider.example.test/pay?session=s1' }),
   'GET /v3/checkouts/55': () => json(payment()),
@@ -48,7 +51,7 @@ const payButton = () => screen.getByRole('button', { name: 'kyr.mobile.customer.
 const isPayOff = () => (payButton().props.accessibilityState as { disabled?: boolean }).disabled === true;
 
 async function openPayment(overrides: Record<string, Route> = {}, balance = aPayableBalance(), loadInstruments = true) {
-  const seen = backEnd.serve(routes(overrides));
+  const seen = backEnd.serve(routes({ [BALANCE]: owing(balance.paymentFeeDto.totalPrice.amount), ...overrides }));
   const tree = aLedgerTree([], testDeepLinkEnvironment({ applicationId }));
   const record = { tracked: 0, successes: 0, closed: 0 };
   await act(async () => {
@@ -242,10 +245,42 @@ describe('CustomerAccountPaymentPage', () => {
     expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(1);
   });
 
+  it.each<[string, number, number, boolean]>([
+    ['nothing owed', 20.5, 0, true],
+    ['a credit', 20.5, -4, true],
+    ['more owed than when the balance was shown', 8, 20.5, false],
+  ])('the page reads what is owed when it is shown, whatever balance it was opened with: %s', async (_case, opened, owed, isNothing) => {
+    const { seen } = await openPayment({ [BALANCE]: owing(owed) }, aPayableBalance(opened));
+    expect(ofPath(seen, BALANCE)).toHaveLength(1);
+    if (isNothing) {
+      // Forward to the page after paying: no total of before, and nothing to tap.
+      expect(screen.getByText('kyr.mobile.customer.account.nothing.to.pay')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'kyr.mobile.customer.account.pay.now' })).toBeNull();
+      expect(screen.queryByText('€20.50')).toBeNull();
+    } else {
+      expect(isPayOff()).toBe(false);
+      await pay();
+      await waitFor(() => expect(ofPath(seen, `POST ${CHECKOUT}`)).toHaveLength(1));
+      expect(JSON.parse(ofPath(seen, `POST ${CHECKOUT}`)[0].body)).toMatchObject({ transactionFee: { amount: 0.5, currency: 'EUR' } });
+    }
+  });
+
+  it('a failed read of what is owed shows the error and offers no payment; its retry reads again and then offers it', async () => {
+    let answer: Route = () => json({ errorMessage: 'down', traceId: 't-500' }, 500);
+    const { seen } = await openPayment({ [BALANCE]: (r) => answer(r) });
+    await waitFor(() => expect(screen.getAllByText('t-500').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.customer.account.pay.now' })).toBeNull();
+    answer = owing(20.5);
+    await act(async () => {
+      fireEvent.press(screen.getByText('kyr.mobile.error.action.try.again'));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(isPayOff()).toBe(false));
+    expect(ofPath(seen, BALANCE)).toHaveLength(2);
+  });
+
   it.each<[string, number, boolean, boolean]>([
     ['instruments still loading', 20.5, false, true],
-    ['a total of 0', 0, true, true],
-    ['a total below 0', -4, true, true],
     ['a total to pay, instruments loaded', 20.5, true, false],
   ])('the pay button with %s', async (_case, total, isLoaded, isOff) => {
     // Held until the test ends, so that the list stays loading meanwhile.

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
@@ -6,7 +6,9 @@ import {
   Body,
   ButtonState,
   DialogUtil,
+  ErrorAction,
   httpStatusOf,
+  PendingAction,
   type KnownRefusal,
   PageScaffold,
   PrimaryButton,
@@ -27,11 +29,14 @@ import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
 import type { KyrCustomerAccountBalanceDto } from 'vt_api_client_public_api_kyr';
 import { AdyenMetaDataProviderKey, type ActionResponse } from 'vt_package_adyen';
 import { CustomerAccountCubit } from 'vt_package_blocs';
-import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutOutcomeGate, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, PaymentInstrumentSuccess, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, useAdyenCreatePaymentMethodSheet, RegisterCheckoutTopOverlay } from 'vt_package_payment';
+import { AdyenActionWidget, PaymentCheckout, PaymentCheckoutCubit, PaymentCheckoutOutcomeGate, PaymentCheckoutData, PaymentCheckoutRepositoryKey, PaymentInstrumentCubit, PaymentInstrumentList, PaymentInstrumentSuccess, isPaymentSucceeded, paymentRefusalOf, paymentLocaleOf, paymentsWentThrough, useAdyenCreatePaymentMethodSheet, RegisterCheckoutTopOverlay } from 'vt_package_payment';
 import { TrackingPaymentMethodAddLocation } from 'vt_package_tracking';
+import { CustomerAccountBalanceCubit } from '../blocs/customer_account_balance_cubit';
 import { CustomerAccountOverviewCubit } from '../blocs/customer_account_overview_cubit';
+import { CustomerAccountRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import { amountText } from '../views/amount_text';
+import { isOwed } from '../views/balance_check';
 import { CustomerAccountAmountHeader } from '../views/customer_account_amount_header';
 import { openAmountsCheckoutOf } from './open_amounts_checkout';
 
@@ -50,6 +55,7 @@ export class OpenAmountsNotPaidError extends Error implements Partial<RefusalCar
 }
 
 export interface CustomerAccountPaymentPageProps {
+  /** The balance the member chose to pay; what is owed is read again whenever the page is shown. */
   readonly balance: KyrCustomerAccountBalanceDto;
   /** Paid: the ledger's reload has started; track the payment. */
   readonly onTrackPaid: () => void;
@@ -59,13 +65,26 @@ export interface CustomerAccountPaymentPageProps {
   readonly onClose: () => void;
 }
 
-/** Pays the balance's open amounts with a stored instrument or a new payment method. */
+/**
+ * Pays the open amounts with a stored instrument or a new payment method. The page reads what is
+ * owed when it comes up: one the browser's Forward brings back holds the balance of before a payment.
+ */
 export function CustomerAccountPaymentPage(props: CustomerAccountPaymentPageProps): ReactElement {
   const repository = useRepository(PaymentCheckoutRepositoryKey);
   const metaData = useRepository(AdyenMetaDataProviderKey);
+  const accounts = useRepository(CustomerAccountRepositoryKey);
   return (
     <BlocProvider token={PaymentCheckoutCubit} create={() => new PaymentCheckoutCubit(repository, metaData)}>
-      <PageScaffold.simple title={tr('kyr.mobile.customer.account.payment')} body={<PaymentBody {...props} />} />
+      <BlocProvider
+        token={CustomerAccountBalanceCubit}
+        create={() => {
+          const cubit = new CustomerAccountBalanceCubit(accounts);
+          void cubit.getCustomerAccountBalance();
+          return cubit;
+        }}
+      >
+        <PageScaffold.simple title={tr('kyr.mobile.customer.account.payment')} body={<PaymentBody {...props} />} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -77,8 +96,11 @@ export function showNotPaidDialog(overlays: OverlayController, payment: PaymentD
 
 const ignore = (): void => undefined;
 
-function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerAccountPaymentPageProps): ReactElement {
+function PaymentBody({ onTrackPaid, onOpenSuccess, onClose }: CustomerAccountPaymentPageProps): ReactElement {
   const spacing = useSpacing();
+  const owed = useBloc(CustomerAccountBalanceCubit);
+  const owedState = useBlocState(CustomerAccountBalanceCubit);
+  const balance = owedState.kind === 'CustomerAccountBalanceStateLoaded' ? owedState.balance : undefined;
   const overlays = useOverlays();
   const metrics = useSheetMetrics();
   const openFullScreen = useFullScreenDialog();
@@ -89,6 +111,11 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   const topOverlay = useRef<(() => void) | undefined>(undefined);
   // Back in the browser's history after paying, the page says so and offers nothing more to pay.
   const [isPaid, setPaid] = useState(false);
+  // Paid meanwhile, here or elsewhere: what is owed is read again.
+  useEffect(() => {
+    const subscription = paymentsWentThrough.subscribe(() => void owed.getCustomerAccountBalance());
+    return () => subscription.unsubscribe();
+  }, [owed]);
 
   const popTop = () => {
     const close = topOverlay.current;
@@ -184,7 +211,7 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   };
 
   // The returned promise holds the pay button busy until the checkout has answered.
-  const pay = (instruments: PaymentInstrumentSuccess): Promise<void> => {
+  const pay = (balance: KyrCustomerAccountBalanceDto, instruments: PaymentInstrumentSuccess): Promise<void> => {
     let order: ReturnType<typeof openAmountsCheckoutOf>;
     try {
       order = openAmountsCheckoutOf(balance);
@@ -223,29 +250,36 @@ function PaymentBody({ balance, onTrackPaid, onOpenSuccess, onClose }: CustomerA
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, { paddingHorizontal: spacing(Spacings.m), paddingTop: spacing(Spacings.m) }]}>
-        <CustomerAccountAmountHeader title={tr('kyr.mobile.customer.account.total.sum')} amount={amountText(balance.paymentFeeDto.totalPrice)} highlighted />
+        {owedState.kind === 'CustomerAccountBalanceStateError' ? (
+          <ErrorAction error={owedState.error} onRetry={() => void owed.getCustomerAccountBalance()} />
+        ) : balance === undefined ? (
+          <PendingAction />
+        ) : (
+          <CustomerAccountAmountHeader title={tr('kyr.mobile.customer.account.total.sum')} amount={amountText(balance.paymentFeeDto.totalPrice)} highlighted />
+        )}
         <SpacerVertical spacing={Spacings.m} />
         <View style={styles.fill}>
           <PaymentInstrumentList shrinkWrap={false} trackingLocation={TrackingPaymentMethodAddLocation.customerAccountPaymentPage} />
         </View>
       </View>
-      {isPaid ? (
+      {isPaid || (balance !== undefined && !isOwed(balance)) ? (
         <StickyBottom>
           <Padded.all spacing={Spacings.m}>
-            <Body.mediumBoldContrastStrong text={tr('kyr.mobile.customer.account.payment.already.paid')} />
+            <Body.mediumBoldContrastStrong text={tr(isPaid ? 'kyr.mobile.customer.account.payment.already.paid' : 'kyr.mobile.customer.account.nothing.to.pay')} />
           </Padded.all>
         </StickyBottom>
-      ) : (
-        <PayButton balance={balance} onPay={pay} />
+      ) : owedState.kind === 'CustomerAccountBalanceStateError' ? null : (
+        <PayButton balance={balance} onPay={(instruments) => (balance === undefined ? Promise.resolve() : pay(balance, instruments))} />
       )}
     </View>
   );
 }
 
-function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBalanceDto; readonly onPay: (instruments: PaymentInstrumentSuccess) => Promise<void> }): ReactElement {
+// Without a balance, what is owed is still being read.
+function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBalanceDto | undefined; readonly onPay: (instruments: PaymentInstrumentSuccess) => Promise<void> }): ReactElement {
   const checkoutState = useBlocState(PaymentCheckoutCubit);
   const instruments = useBlocState(PaymentInstrumentCubit);
-  if (checkoutState.kind === 'PaymentCheckoutLoading') {
+  if (checkoutState.kind === 'PaymentCheckoutLoading' || balance === undefined) {
     return (
       <StickyBottom>
         <Padded.all spacing={Spacings.m}>
@@ -254,8 +288,7 @@ function PayButton({ balance, onPay }: { readonly balance: KyrCustomerAccountBal
       </StickyBottom>
     );
   }
-  // Nothing to pay, or a credit: the button stays off.
-  const isPayable = instruments.kind === 'PaymentInstrumentSuccess' && balance.paymentFeeDto.totalPrice.amount > 0;
+  const isPayable = instruments.kind === 'PaymentInstrumentSuccess' && isOwed(balance);
   return (
     <StickyBottom>
       <Padded.all spacing={Spacings.m}>

@@ -9,6 +9,9 @@ import { amountText } from './amount_text';
 export const openEntriesOf = (balance: KyrCustomerAccountBalanceDto) =>
   (balance.customerAccountDto.bookingEntries?.toArray() ?? []).filter((entry) => entry.openAmount !== undefined && entry.openAmount.amount > 0);
 
+/** Something to pay: a total of 0, or a credit, is not. */
+export const isOwed = (balance: KyrCustomerAccountBalanceDto): boolean => balance.paymentFeeDto.totalPrice.amount > 0;
+
 function Separator(): ReactElement {
   return (
     <>

@@ -265,7 +265,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   }
 
   private async _complete(checkoutId: number | bigint, payment: PaymentDtoV3, paymentInstrument: KyrPaymentInstrumentDto, paymentReference: string | undefined): Promise<void> {
-    this._kept.settle(checkoutId);
+    this._kept.settlePaid(checkoutId);
     paymentWentThrough();
     const isMemberCheckout = paymentReference === undefined;
     try {

@@ -66,11 +66,13 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
     // A second success message while the payment is read, or after the outcome, changes nothing.
     if (this._isFinalizing || this.hasOutcome) return;
     this._isFinalizing = true;
+    // Kept as under way until read: a page that sells the same again asks first, also once this page is gone.
+    keptCheckoutsOf(this._repository).markUnderWay(checkout.id);
     try {
       const payment = await this._readSettledPayment(checkout.id);
       this._isFinalizing = false;
       if (isPaymentSucceeded(payment)) {
-        keptCheckoutsOf(this._repository).settle(checkout.id);
+        keptCheckoutsOf(this._repository).settlePaid(checkout.id);
         paymentWentThrough();
       }
       this._settle(isPaymentSucceeded(payment) ? new PaymentSuccessState(payment) : new PaymentFailureState(new PaymentPageFailure()));

@@ -174,6 +174,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     if (current.kind === 'PaymentCheckoutPayPalAction') this._paymentInstrumentType = PaymentInstrumentType.PAYPAL;
     else if (current.kind === 'PaymentCheckoutStartClientAuthentication') this._paymentInstrumentType = current.paymentInstrument.type;
     this._emit(new PaymentCheckoutLoading());
+    this._kept.markUnderWay(checkoutId);
     try {
       const dto = new FinalizeCheckoutDto((b) => {
         b.details = JSON.stringify({ redirectResult });
@@ -292,7 +293,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
 
   // A payment with a final state ends its purchase's checkout: buying the same again opens a new one.
   private _finalize(checkoutId: number | bigint, payment: PaymentDtoV3): void {
-    if (!isAwaitingExecution(payment)) this._kept.settle(checkoutId);
+    if (isPaymentSucceeded(payment)) this._kept.settlePaid(checkoutId);
+    else if (!isAwaitingExecution(payment)) this._kept.settle(checkoutId);
     if (isPaymentSucceeded(payment)) paymentWentThrough();
     this._emit(new PaymentCheckoutFinalized(payment, this._paymentInstrumentType));
   }

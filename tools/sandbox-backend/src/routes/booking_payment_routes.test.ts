@@ -4,9 +4,9 @@ import { ZonedDateTime } from '@js-joda/core';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
-import { localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
 import { paidBookingsOf } from './booking_payment_routes';
-import { approvalResultOf } from './payment_routes';
+import { approvalResultOf, checkoutsOf } from './payment_routes';
 import type { SandboxContext } from './context';
 import { paymentHostPaths } from './payment_routes';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -27,13 +27,13 @@ beforeEach(async () => {
 const checkouts = () => clients.kyr.getCheckoutControllerV3Api();
 const listed = async () => ((await clients.kyr.getPaymentInstrumentControllerApi().getAllV2(studioId)).data?.toArray() ?? []).map((i) => [i.id, i.preferred]);
 
-async function courseCheckout(productVariantId: number, token = 'sandbox-token-501', waitingList = false): Promise<number> {
+async function courseCheckout(productVariantId: number, token = 'sandbox-token-501', waitingList = false, appointmentId = 5103): Promise<number> {
   const answer = await checkouts().checkoutCourseAppointment1(
     new CheckoutCourseAppointmentDto((b) => {
       b.studioId = studioId;
       b.paymentProvider = KyrSalePaymentProvider.ADYEN;
       b.accountPaymentInstrumentToken = token;
-      b.appointmentId = 5103;
+      b.appointmentId = appointmentId;
       b.productVariantId = productVariantId;
       b.expectedCustomerStatus = waitingList ? AppointmentExpectedCustomerStatus.WAITING_LIST : AppointmentExpectedCustomerStatus.BOOKED;
     }),
@@ -123,5 +123,32 @@ describe('paying an offer with the stored card on the provider page', () => {
       await checkouts().getPaymentByCheckoutId(id);
     }
     expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.kind, b.benefitId, b.startDateTime])).toEqual([[slotId, 'singleAppointment', 301, '2025-03-10T09:00:00.000Z']]);
+  });
+});
+
+describe('a class she holds is not sold again', () => {
+  const payOnProvider = (id: number, event: 'SUCCESS' | 'FAILURE') => fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
+
+  it.each<[string, (id: number) => Promise<unknown>, number | undefined]>([
+    ['paid and read', async (id) => { await payOnProvider(id, 'SUCCESS'); await checkouts().getPaymentByCheckoutId(id); }, 409],
+    ['paid on the provider page, its payment not read yet', (id) => payOnProvider(id, 'SUCCESS'), 409],
+    ['refused', async (id) => { await payOnProvider(id, 'FAILURE'); await checkouts().getPaymentByCheckoutId(id); }, undefined],
+    ['opened and left unpaid', () => Promise.resolve(), undefined],
+  ])('a first checkout %s', async (_case, first, refusal) => {
+    await first(await courseCheckout(81));
+    const made = checkoutsOf(context.store).size;
+    const second = courseCheckout(81);
+    if (refusal === undefined) {
+      expect(await second).toBeGreaterThan(0);
+    } else {
+      expect(await failureOf(second)).toMatchObject({ status: refusal, message: 'You have already booked this appointment' });
+      expect(checkoutsOf(context.store).size).toBe(made);
+    }
+    expect(paidBookingsOf(context.store)).toHaveLength(refusal === undefined ? 0 : 1);
+  });
+
+  it('a seeded booking of hers is refused too; a class of the plan she does not hold is sold', async () => {
+    expect(await failureOf(courseCheckout(81, 'sandbox-token-501', false, 9001))).toMatchObject({ status: 409, message: 'You have already booked this appointment' });
+    expect(await courseCheckout(81, 'sandbox-token-501', false, 5101)).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { readJsonBody, requireObject, type JsonObject } from '../http/request_body';
-import { badRequest } from '../http/rejection';
+import { badRequest, Rejection } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
+import * as bp from '../http/messages/booking_pipeline_messages';
 import { singleBenefits } from '../seed/booking';
 import { seededBookingOptions } from '../seed/booking_pipeline';
 import { coursePlan, studioZoneId } from '../seed/course_plan';
@@ -151,6 +152,11 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
   const createCheckout = (kind: PaidBooking['kind']) =>
     signedIn(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit));
+      // A class she holds is not sold again, nor one whose paid checkout has not been read yet.
+      if (kind === 'courseAppointment' && isOffer(body.productVariantId) && numberOf(body.appointmentId) !== undefined) {
+        bookPaidOffers(store);
+        if (store.heldAppointments().some((held) => held.uuid === `zelvo:${String(body.appointmentId)}`)) throw new Rejection(409, bp.alreadyBooked());
+      }
       const id = store.nextId();
       const token = typeof body.accountPaymentInstrumentToken === 'string' ? body.accountPaymentInstrumentToken : undefined;
       checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: token });
