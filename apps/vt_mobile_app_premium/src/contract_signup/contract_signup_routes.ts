@@ -3,8 +3,10 @@ import { AccountCreationStrategy, ContractFunnelRoutes as R, contractFunnelArgum
 import { tr } from '../i18n/texts';
 import { notAddressable, queryFields, type RouteAddress, type RouteQuery } from '../navigation/route_address';
 import type { RouteDefinition } from '../navigation/route_table';
+import { keptPageAddress } from '../navigation/kept_page_address';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
+import { keptSigning } from './kept_signing';
 
 // The funnel's pages and repositories come with the signed-in application's chunk, fetched when the
 // funnel first opens: the two share the payment views, which a chunk of each would put on the start page.
@@ -130,6 +132,8 @@ export const contractSignupRouteDefinitions: Readonly<Record<string, RouteDefini
     ),
   ).map(([name, definition]) => {
     if (name === R.contractOffers) return [name, { ...definition, address: offersAddress }];
+    // The success holds the new member's id and session: a reload shows it from what the tab keeps.
+    if (name === R.signingSuccess) return [name, { ...definition, address: keptPageAddress(() => keptSigning() !== undefined) }];
     const dataKey = dataKeys[name as ContractFunnelRouteName];
     return [name, dataKey === undefined ? definition : { ...definition, ...laterStepAddress(dataKey) }];
   }),
