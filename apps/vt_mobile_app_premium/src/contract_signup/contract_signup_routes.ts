@@ -97,9 +97,10 @@ const offersAddress: RouteAddress = {
 
 /**
  * A later step: its address holds the funnel's studio alone, so a reload opens the offers list of
- * the same studio, which says that the entries are gone; the typed data never enter the address.
+ * the same studio, which brings the step back from the draft or says that the entries are gone;
+ * the typed data never enter the address.
  */
-function laterStepAddress(dataKey: 'data' | 'signContractData'): Pick<RouteDefinition, 'address' | 'restartAt'> {
+function laterStepAddress(dataKey: 'studio' | 'data' | 'signContractData'): Pick<RouteDefinition, 'address' | 'restartAt'> {
   return {
     address: {
       toQuery: (args) => studioQueryOf(typeof args === 'object' && args !== null ? ((args as Readonly<Record<string, unknown>>)[dataKey] as Partial<FunnelStudio> | undefined) : undefined),
@@ -112,8 +113,11 @@ function laterStepAddress(dataKey: 'data' | 'signContractData'): Pick<RouteDefin
   };
 }
 
-// The steps whose arguments carry the funnel's data, by the field that holds it.
-const dataKeys: Partial<Record<ContractFunnelRouteName, 'data' | 'signContractData'>> = {
+// The steps whose arguments carry the funnel's studio or data, by the field that holds it.
+const dataKeys: Partial<Record<ContractFunnelRouteName, 'studio' | 'data' | 'signContractData'>> = {
+  [R.offerDetails]: 'studio',
+  [R.offerRuntime]: 'studio',
+  [R.selectModules]: 'studio',
   [R.overview]: 'data',
   [R.createAccount]: 'data',
   [R.personalData]: 'data',
@@ -123,7 +127,7 @@ const dataKeys: Partial<Record<ContractFunnelRouteName, 'data' | 'signContractDa
   [R.summary]: 'signContractData',
 };
 
-/** The sign-up funnel's pages on the navigator that opens it. The offers list opens again from its address; a later step's address opens it too, and the steps before the funnel's data opens the discover page, where the funnel starts. */
+/** The sign-up funnel's pages on the navigator that opens it. The offers list opens again from its address; a later step's address opens it too, to be brought back from the draft, and an address without the studio opens the discover page, where the funnel starts. */
 export const contractSignupRouteDefinitions: Readonly<Record<string, RouteDefinition>> = Object.fromEntries(
   Object.entries(
     contractFunnelRouteDefinitionsFor(
