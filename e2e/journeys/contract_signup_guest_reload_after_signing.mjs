@@ -1,7 +1,8 @@
 // A guest who reloads after her signing keeps the way to her account: a reload of the success page
 // shows it again (its card form too, until the card is stored), a reload of the quick registration
 // shows that again, neither with the notice of a page it could not reload, and "Create account"
-// then makes her account from the signing.
+// then makes her account from the signing. Opened in a tab that keeps nothing, each says it could
+// not be reloaded without calling the page it opens the page before.
 import { addressOf, expectAddress } from './address_reload.mjs';
 import { sign } from './contract_signup_full.mjs';
 import { cardName } from '../support/card_name.mjs';
@@ -15,8 +16,22 @@ async function expectNoLostNotice(page, where) {
   if ((await lostNotice(page).count()) !== 0) throw new Error(`${where} says the page could not be reloaded`);
 }
 
+const insteadNotice = (page) => page.getByText('This page could not be reloaded.', { exact: true });
+
 export async function run({ page, baseUrl, sandbox }) {
   page.on('dialog', (dialog) => void dialog.accept());
+  for (const [address, opened] of [
+    ['/sign-up/done', 'discover-app-page'],
+    ['/quick-register', 'start-page'],
+  ]) {
+    await page.goto(new URL(address, baseUrl).href);
+    await visible(page.getByTestId(opened)).catch(() => {
+      throw new Error(`${address} with nothing kept opens ${addressOf(page)}`);
+    });
+    await visible(insteadNotice(page));
+    await expectNoLostNotice(page, `${address} with nothing kept`);
+  }
+
   const answers = [];
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;

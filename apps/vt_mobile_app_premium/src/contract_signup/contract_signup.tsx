@@ -46,6 +46,7 @@ import { ContractOfferDtoAllowedPaymentChoicesEnum } from 'vt_api_client_public_
 import { tr } from '../i18n/texts';
 import { useConfirmBack } from '../navigation/confirm_back';
 import { useLeavePrompt } from '../navigation/leave_prompt';
+import { lostPageInstead, lostPageParam } from '../navigation/route_address';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
@@ -128,7 +129,7 @@ function SigningSuccessRoutePage({ signContractData }: Partial<ContractSigningSu
   const [signed, setSigned] = useState<KeptSigning | undefined>(() => (signContractData === undefined ? keptSigning() : keptSigningOf(signContractData)));
   useEffect(() => {
     // Nothing kept any more: the sign-up's start, as an address without anything kept opens.
-    if (signed === undefined) navigator.replaceNamed(UnauthenticatedRoutes.discoverAppPage);
+    if (signed === undefined) navigator.replaceNamed(UnauthenticatedRoutes.discoverAppPage, { [lostPageParam]: lostPageInstead });
     else keepSigning(signed);
   }, [navigator, signed]);
   useEffect(() => forgetSigning, []);

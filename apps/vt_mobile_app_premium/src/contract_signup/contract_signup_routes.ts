@@ -137,7 +137,7 @@ export const contractSignupRouteDefinitions: Readonly<Record<string, RouteDefini
   ).map(([name, definition]) => {
     if (name === R.contractOffers) return [name, { ...definition, address: offersAddress }];
     // The success holds the new member's id and session: a reload shows it from what the tab keeps.
-    if (name === R.signingSuccess) return [name, { ...definition, address: keptPageAddress(() => keptSigning() !== undefined) }];
+    if (name === R.signingSuccess) return [name, { ...definition, address: keptPageAddress(() => keptSigning() !== undefined), parentIsNotBefore: true }];
     const dataKey = dataKeys[name as ContractFunnelRouteName];
     return [name, dataKey === undefined ? definition : { ...definition, ...laterStepAddress(dataKey) }];
   }),

@@ -66,6 +66,7 @@ export const unauthenticatedRouteTable = new RouteTable({
   [UnauthenticatedRoutes.quickConnectPage]: {
     page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)),
     address: keptPageAddress(() => keptQuickConnect() !== undefined),
+    parentIsNotBefore: true,
   },
   // Its address keeps what it was opened for, which tells what choosing a studio does.
   [StudioSearchRoutes.studioSearchPage]: {
