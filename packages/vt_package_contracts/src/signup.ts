@@ -143,4 +143,4 @@ export type { ContractTextBlockProps, ContractSignatureTextBlockProps } from './
 export { ContractSummaryPage } from './contract_offer/pages/contract_summary_page';
 export type { ContractSummaryPageProps } from './contract_offer/pages/contract_summary_page';
 export { ContractSigningSuccessPage } from './contract_offer/pages/contract_signing_success_page';
-export type { ContractSigningSuccessPageProps } from './contract_offer/pages/contract_signing_success_page';
+export type { ContractSigningSuccessPageProps, SignedContractData } from './contract_offer/pages/contract_signing_success_page';

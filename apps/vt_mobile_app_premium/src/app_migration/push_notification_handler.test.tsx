@@ -46,6 +46,7 @@ function aNavigator() {
   const navigator: NamedNavigator = {
     pushNamed: (name, args = {}) => void pushed.push({ name, args: args as Record<string, unknown> }),
     replaceNamed: () => undefined,
+    replaceFrom: () => undefined,
     pushNamedAndRemoveUntil: () => undefined,
     canPop: () => pushed.length > 0,
     pop: () => undefined,

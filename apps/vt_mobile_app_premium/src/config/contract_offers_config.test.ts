@@ -8,6 +8,7 @@ describe('the contract offers configuration', () => {
     const navigator: ContractFunnelNavigator = {
       pushNamed: (name, args) => pushed.push([name, args]),
       replaceNamed: () => undefined,
+      replaceFrom: () => undefined,
       pop: () => undefined,
       popUntil: () => undefined,
       popToFirst: () => undefined,

@@ -1,6 +1,6 @@
 // The sign-up funnel's pages and repositories, fetched once through `import()` with the signed-in
 // application's chunk when the funnel first opens, so that the start page carries none of its code.
-import { useCallback, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { RepositoryProvider, useBloc, useRepository, type AnyProviderToken } from 'kel_package_common';
 import { DialogUtil, useOverlays } from 'kel_package_components';
@@ -27,6 +27,7 @@ import {
   SelectModulesPage,
   ContractSummaryPage,
   ContractSigningSuccessPage,
+  type ContractSigningSuccessPageArguments,
   type ContractsPackageRepositories,
 } from 'vt_package_contracts/signup';
 import { contractFunnelRepositoryKeys } from 'vt_package_contracts/keys';
@@ -45,9 +46,12 @@ import { ContractOfferDtoAllowedPaymentChoicesEnum } from 'vt_api_client_public_
 import { tr } from '../i18n/texts';
 import { useConfirmBack } from '../navigation/confirm_back';
 import { useLeavePrompt } from '../navigation/leave_prompt';
+import { lostPageInstead, lostPageParam } from '../navigation/route_address';
 import { useNamedNavigator } from '../navigation/stack_navigator';
 import { VtTrackingRepositoryKey } from '../repositories/repository_keys';
 import { WithRepositories } from '../shell/with_repositories';
+import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
+import { forgetSigning, keepSigning, keptSigning, keptSigningOf, type KeptSigning } from './kept_signing';
 
 export const contractsPackageRepositories = (): ContractsPackageRepositories => createContractsPackageRepositories(PublicApiKyrClientV3.instance, KyrApiClientV3.instance);
 
@@ -115,6 +119,25 @@ function funnelRoutePage<P extends object>(Page: ComponentType<P>, keeps: Funnel
   };
 }
 
+/**
+ * The success of a signing, pushed with its data or opened again by a reload with what the tab kept
+ * of it: while it is shown, the tab keeps the way on to the new membership (a guest's account, the
+ * member's app), so a reload shows it again; leaving it drops that.
+ */
+function SigningSuccessRoutePage({ signContractData }: Partial<ContractSigningSuccessPageArguments>): ReactElement | null {
+  const navigator = useNamedNavigator();
+  const [signed, setSigned] = useState<KeptSigning | undefined>(() => (signContractData === undefined ? keptSigning() : keptSigningOf(signContractData)));
+  useEffect(() => {
+    // Nothing kept any more: the sign-up's start, as an address without anything kept opens.
+    if (signed === undefined) navigator.replaceNamed(UnauthenticatedRoutes.discoverAppPage, { [lostPageParam]: lostPageInstead });
+    else keepSigning(signed);
+  }, [navigator, signed]);
+  useEffect(() => forgetSigning, []);
+  if (signed === undefined) return null;
+  const onPaymentMethodStored = (): void => setSigned({ ...signed, paymentReference: undefined });
+  return <ContractSigningSuccessPage signContractData={signed} onPaymentMethodStored={onPaymentMethodStored} />;
+}
+
 type FunnelStep = keyof typeof ContractFunnelRoutes;
 
 /** A step of the sign-up, loading what its route declares it reads. */
@@ -137,7 +160,7 @@ export const contractSignupPages = {
     entered: true,
   }),
   summary: stepPage('summary', ContractSummaryPage, { entered: true }),
-  signingSuccess: stepPage('signingSuccess', ContractSigningSuccessPage),
+  signingSuccess: stepPage('signingSuccess', SigningSuccessRoutePage),
 } as const satisfies Readonly<Record<FunnelStep, ComponentType>>;
 
 /** What the signed-in shell hands an upgrade or module page: the current contract and the loads that follow. */

@@ -3,8 +3,10 @@ import { AccountCreationStrategy, ContractFunnelRoutes as R, contractFunnelArgum
 import { tr } from '../i18n/texts';
 import { notAddressable, queryFields, type RouteAddress, type RouteQuery } from '../navigation/route_address';
 import type { RouteDefinition } from '../navigation/route_table';
+import { keptPageAddress } from '../navigation/kept_page_address';
 import { lazyView } from '../shell/lazy_view';
 import { UnauthenticatedRoutes } from '../unauthenticated/unauthenticated_route_names';
+import { keptSigning } from './kept_signing';
 
 // The funnel's pages and repositories come with the signed-in application's chunk, fetched when the
 // funnel first opens: the two share the payment views, which a chunk of each would put on the start page.
@@ -95,9 +97,10 @@ const offersAddress: RouteAddress = {
 
 /**
  * A later step: its address holds the funnel's studio alone, so a reload opens the offers list of
- * the same studio, which says that the entries are gone; the typed data never enter the address.
+ * the same studio, which brings the step back from the draft or says that the entries are gone;
+ * the typed data never enter the address.
  */
-function laterStepAddress(dataKey: 'data' | 'signContractData'): Pick<RouteDefinition, 'address' | 'restartAt'> {
+function laterStepAddress(dataKey: 'studio' | 'data' | 'signContractData'): Pick<RouteDefinition, 'address' | 'restartAt'> {
   return {
     address: {
       toQuery: (args) => studioQueryOf(typeof args === 'object' && args !== null ? ((args as Readonly<Record<string, unknown>>)[dataKey] as Partial<FunnelStudio> | undefined) : undefined),
@@ -110,8 +113,11 @@ function laterStepAddress(dataKey: 'data' | 'signContractData'): Pick<RouteDefin
   };
 }
 
-// The steps whose arguments carry the funnel's data, by the field that holds it.
-const dataKeys: Partial<Record<ContractFunnelRouteName, 'data' | 'signContractData'>> = {
+// The steps whose arguments carry the funnel's studio or data, by the field that holds it.
+const dataKeys: Partial<Record<ContractFunnelRouteName, 'studio' | 'data' | 'signContractData'>> = {
+  [R.offerDetails]: 'studio',
+  [R.offerRuntime]: 'studio',
+  [R.selectModules]: 'studio',
   [R.overview]: 'data',
   [R.createAccount]: 'data',
   [R.personalData]: 'data',
@@ -121,7 +127,7 @@ const dataKeys: Partial<Record<ContractFunnelRouteName, 'data' | 'signContractDa
   [R.summary]: 'signContractData',
 };
 
-/** The sign-up funnel's pages on the navigator that opens it. The offers list opens again from its address; a later step's address opens it too, and the steps before the funnel's data opens the discover page, where the funnel starts. */
+/** The sign-up funnel's pages on the navigator that opens it. The offers list opens again from its address; a later step's address opens it too, to be brought back from the draft, and an address without the studio opens the discover page, where the funnel starts. */
 export const contractSignupRouteDefinitions: Readonly<Record<string, RouteDefinition>> = Object.fromEntries(
   Object.entries(
     contractFunnelRouteDefinitionsFor(
@@ -130,6 +136,8 @@ export const contractSignupRouteDefinitions: Readonly<Record<string, RouteDefini
     ),
   ).map(([name, definition]) => {
     if (name === R.contractOffers) return [name, { ...definition, address: offersAddress }];
+    // The success holds the new member's id and session: a reload shows it from what the tab keeps.
+    if (name === R.signingSuccess) return [name, { ...definition, address: keptPageAddress(() => keptSigning() !== undefined), parentIsNotBefore: true }];
     const dataKey = dataKeys[name as ContractFunnelRouteName];
     return [name, dataKey === undefined ? definition : { ...definition, ...laterStepAddress(dataKey) }];
   }),

@@ -18,6 +18,8 @@ useFixedDay('2026-12-28T09:00:00Z');
 const Page = () => null;
 // What an address opens in place of a page it cannot rebuild, which says so.
 const lost = { openedForLostPage: true };
+// Opened where the lost page's flow began, which is not the page before it.
+const lostInstead = { openedForLostPage: 'instead' };
 const aClassStart = ZonedDateTime.parse('2026-12-29T18:30+01:00');
 // A class of the plan, by the fields its address reads.
 const aClass = { id: 555, name: 'Yoga', slots: List([{ studio: { id: 1203 }, startDateTime: aClassStart }]) };
@@ -164,7 +166,7 @@ describe('the addresses of the app', () => {
     ['/sign-in?tab=admin', [{ name: 'unauthenticated/startPage', params: lost }]],
     // Secrets are never read from an address: their pages open the page below.
     ['/sign-in/reset-password?code=123456', [{ name: 'unauthenticated/startPage', params: lost }]],
-    ['/quick-register?tenant=t&studioid=1&id=m', [{ name: 'unauthenticated/startPage', params: lost }]],
+    ['/quick-register?tenant=t&studioid=1&id=m', [{ name: 'unauthenticated/startPage', params: lostInstead }]],
     ['/account/email/additional', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/userAccount', params: lost }]],
     // An address must not make the app frame another site.
     [
@@ -277,6 +279,19 @@ describe('the addresses of the app', () => {
       ],
     ],
     ['/sign-up/summary', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: lost }]],
+    ['/sign-up/done', [{ name: 'unauthenticated/startPage' }, { name: 'guestRootNavigator/discoverAppPage', params: lostInstead }]],
+    // The steps of the offer chosen write the studio too, and open its offers to come back from the draft.
+    [
+      '/sign-up/term?studioId=1203&tenant=zelvo&studio=Zelvo%20Berlin%20Mitte',
+      [
+        { name: 'unauthenticated/startPage' },
+        { name: 'guestRootNavigator/discoverAppPage' },
+        {
+          name: 'selfservice/contract/signing',
+          params: { studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: undefined, accountCreationStrategy: AccountCreationStrategy.direct(false), restarted: true },
+        },
+      ],
+    ],
     ['/sign-in/forgot-password', [{ name: 'unauthenticated/startPage' }, { name: 'unauthenticated/authentication_page' }, { name: 'requestResetPassword', params: {} }]],
   ])('opens %s as its page with the pages below it', (path, routes) => {
     expect(appLinking.stateFromPath(path)).toEqual({ routes, index: routes.length - 1 });
@@ -334,6 +349,11 @@ describe('the addresses of the app', () => {
       },
       '/sign-up/summary?studioId=1203&tenant=zelvo&studio=Zelvo+Berlin+Mitte&country=DE',
     ],
+    [
+      { name: 'selfservice/contract/signing/offer_details', params: { offer: { name: 'Flex' }, studio: { studioId: 1203, tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', accountCreationStrategy: { allowGuest: true } } } },
+      '/sign-up/offer?studioId=1203&tenant=zelvo&studio=Zelvo+Berlin+Mitte&guest=true',
+    ],
+    [{ name: 'selfservice/contract/signing_success', params: { signContractData: { tenant: 'zelvo', studioId: 1203, memberId: 'M-77', userSession: 'session-1' } } }, '/sign-up/done'],
   ])('writes %j as %s, never with its secrets', (route, path) => {
     expect(appLinking.pathFromState({ routes: [{ name: 'unauthenticated/startPage' }, route], index: 1 })).toBe(path);
   });

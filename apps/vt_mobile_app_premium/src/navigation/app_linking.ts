@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isLinkPath } from 'vt_package_deeplinks';
-import { lostPageParam, type RouteQuery } from './route_address';
+import { lostPageInstead, lostPageParam, type RouteQuery } from './route_address';
 import type { RouteDefinition, RouteTable, TabArguments } from './route_table';
 
 /** Path words of the app's own for each route and tab; a route missing here gets words made from its name. */
@@ -162,13 +162,14 @@ export class AppLinking {
 /** What cannot be rebuilt opens the nearest page below it that needs no arguments, which says why. */
 function fallbackIn(table: RouteTable, name: string): readonly RouteRoute[] {
   const ancestors = table.ancestorsOf(name);
+  const lost = table.routeFor(name).parentIsNotBefore === true ? lostPageInstead : true;
   for (let i = ancestors.length - 1; i >= 0; i -= 1) {
     const parent = ancestors[i];
     if (parent === undefined) continue;
     const parentArgs = table.addressOf(parent).fromQuery({});
-    if (parentArgs !== undefined) return [...ancestors.slice(0, i).map((below) => ({ name: below })), { name: parent, params: { ...parentArgs, [lostPageParam]: true } }];
+    if (parentArgs !== undefined) return [...ancestors.slice(0, i).map((below) => ({ name: below })), { name: parent, params: { ...parentArgs, [lostPageParam]: lost } }];
   }
-  return [{ name: table.first, params: { [lostPageParam]: true } }];
+  return [{ name: table.first, params: { [lostPageParam]: lost } }];
 }
 
 function focusedRoute(state: AnyState): RouteRoute | undefined {

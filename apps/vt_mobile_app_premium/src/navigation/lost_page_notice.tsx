@@ -2,10 +2,12 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Icons, PageNoticeProvider, Snackbar } from 'kel_package_components';
 import { tr } from '../i18n/texts';
-import { lostPageParam } from './route_address';
+import { lostPageInstead, lostPageParam } from './route_address';
 
 /** Whether the address opened this page instead of one it could not rebuild. */
-export const isOpenedForLostPage = (params: unknown): boolean => typeof params === 'object' && params !== null && (params as Readonly<Record<string, unknown>>)[lostPageParam] === true;
+const lostPageOf = (params: unknown): unknown => (typeof params === 'object' && params !== null ? (params as Readonly<Record<string, unknown>>)[lostPageParam] : undefined);
+
+export const isOpenedForLostPage = (params: unknown): boolean => lostPageOf(params) === true || lostPageOf(params) === lostPageInstead;
 
 /**
  * Around a page that an address opened in place of a step it could not rebuild (a reload of a page
@@ -18,7 +20,7 @@ export function LostPageNotice({ route, children }: { readonly route: RouteProp<
     <Snackbar
       colorsSelector={(theme) => theme.colors.feedbacks.warning}
       icon={Icons.error}
-      message={tr('kyr.mobile.page.reload.lost')}
+      message={tr(lostPageOf(route.params) === lostPageInstead ? 'kyr.mobile.page.reload.lost.instead' : 'kyr.mobile.page.reload.lost')}
       isWholeMessage
       snackbarAction={{ label: tr('kyr.mobile.ok'), onTap: () => setShown(false) }}
     />

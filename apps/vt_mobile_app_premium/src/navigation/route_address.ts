@@ -20,6 +20,9 @@ export interface RouteAddress {
  */
 export const lostPageParam = 'openedForLostPage';
 
+/** The value of `lostPageParam` on a page that is not the one before the lost page, but stands in for it. */
+export const lostPageInstead = 'instead';
+
 /** A route without arguments: the query is ignored, and what the caller passed is not written. */
 export const noArguments: RouteAddress = {
   toQuery: () => ({}),

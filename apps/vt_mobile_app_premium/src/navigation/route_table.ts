@@ -22,6 +22,8 @@ export interface RouteDefinition {
    * opens instead, with arguments from the same query. Unset, or undefined for the query: `parent`.
    */
   readonly restartAt?: (query: RouteQuery) => { readonly name: string; readonly params: object } | undefined;
+  /** Its parent is where its flow began, not the page before it: an address it cannot rebuild opens the parent without calling it that. */
+  readonly parentIsNotBefore?: boolean;
   /** Keys of the tabs the page holds, each an address of its own; the page reads the shown one as the `tab` argument. */
   readonly tabs?: readonly string[];
   /** Written before each tab's key in its address, where tab keys of two navigators would meet. */

@@ -16,6 +16,8 @@ export interface NamedNavigator {
   replaceNamed(name: string, args?: object): void;
   /** Pushes the route and drops every page above the first page named `until`. */
   pushNamedAndRemoveUntil(name: string, args: object | undefined, until: string): void;
+  /** Shows the route in place of the topmost page named `from` and every page above it; without such a page, in place of the top one. */
+  replaceFrom(from: string, name: string, args?: object): void;
   canPop(): boolean;
   pop(): void;
   /** Back to the navigator's first page. */
@@ -73,6 +75,24 @@ export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationCon
       const routes = [...below, { name: screen, params }];
       // The pages kept below keep their keys, so they stay as they were.
       shown.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    },
+    replaceFrom(from, name, args) {
+      const screen = screenFor(name);
+      const params = table.argumentsFor(screen, args);
+      const shown = navigation();
+      const routes = shown.getRootState()?.routes ?? [];
+      const count = routes.length - routes.map((route) => route.name).lastIndexOf(from);
+      if (count > routes.length || count < 1) {
+        shown.dispatch({ type: 'REPLACE', payload: { name: screen, params } });
+        return;
+      }
+      // Popped first and pushed once the pop is shown: the browser's history steps back over the
+      // dropped pages' entries and the push then drops them from its Forward too.
+      const stop = shown.addListener('state', () => {
+        stop();
+        shown.dispatch({ type: 'PUSH', payload: { name: screen, params } });
+      });
+      shown.dispatch({ type: 'POP', payload: { count } });
     },
     canPop: () => ref.current?.canGoBack() ?? false,
     pop: () => navigation().goBack(),

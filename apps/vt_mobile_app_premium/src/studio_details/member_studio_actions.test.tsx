@@ -33,6 +33,7 @@ function recordingNavigator(): NamedNavigator & { readonly pushed: Array<readonl
     pushed,
     pushNamed: (name, args) => void pushed.push([name, args]),
     replaceNamed: refused,
+    replaceFrom: refused,
     pushNamedAndRemoveUntil: refused,
     canPop: () => true,
     pop: refused,

@@ -2,6 +2,8 @@ import { contractSignupRouteDefinitions } from '../contract_signup/contract_sign
 import { tr } from '../i18n/texts';
 import { notAddressable, queryArguments, queryFields } from '../navigation/route_address';
 import { RouteTable } from '../navigation/route_table';
+import { keptPageAddress } from '../navigation/kept_page_address';
+import { keptQuickConnect } from '../pages/account/kept_quick_connect';
 import type { AuthenticationPageArguments } from '../pages/authentication/authentication_page';
 import { ReducedAppTabs } from '../pages/reduced_app/reduced_app_tabs';
 import { startPageTitle } from './start_page_title';
@@ -60,7 +62,12 @@ export const unauthenticatedRouteTable = new RouteTable({
     title: () => tr('kyr.mobile.reset.password'),
     address: notAddressable,
   },
-  [UnauthenticatedRoutes.quickConnectPage]: { page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)), address: notAddressable },
+  // Its link holds the customer record's id: a reload opens it again from what the tab keeps.
+  [UnauthenticatedRoutes.quickConnectPage]: {
+    page: lazyView(() => import('../pages/account/account_quick_connect_page').then((m) => m.QuickConnectRoutePage)),
+    address: keptPageAddress(() => keptQuickConnect() !== undefined),
+    parentIsNotBefore: true,
+  },
   // Its address keeps what it was opened for, which tells what choosing a studio does.
   [StudioSearchRoutes.studioSearchPage]: {
     page: lazyView(() => import('../pages/studio_search/studio_search_page').then((m) => m.StudioSearchRoutePage)),

@@ -7,6 +7,8 @@ import { createContext, useContext, type ReactElement, type ReactNode } from 're
 export interface ContractFunnelNavigator {
   pushNamed(name: string, args?: object): void;
   replaceNamed(name: string, args?: object): void;
+  /** Shows `name` in place of the topmost page named `from` and every page above it. */
+  replaceFrom(from: string, name: string, args?: object): void;
   pop(): void;
   /** Pops pages until the topmost page named `name` is on top. */
   popUntil(name: string): void;

@@ -54,6 +54,11 @@ export class InMemoryFunnelNavigator implements ContractFunnelNavigator {
     this._set([...this._routes.slice(0, -1), { name, args }]);
   }
 
+  replaceFrom(from: string, name: string, args?: object): void {
+    const index = this._routes.map((route) => route.name).lastIndexOf(from);
+    this._set([...this._routes.slice(0, index < 0 ? -1 : index), { name, args }]);
+  }
+
   pop(): void {
     if (this._routes.length > 1) this._set(this._routes.slice(0, -1));
   }

@@ -30,6 +30,7 @@ export function recordingNavigator(): ContractFunnelNavigator & NavigationRecord
     popped,
     pushNamed: (name, args) => void pushed.push({ name, args }),
     replaceNamed: (name, args) => void pushed.push({ name, args }),
+    replaceFrom: (_from, name, args) => void pushed.push({ name, args }),
     pop: () => void popped.push('pop'),
     popUntil: (name) => void popped.push(name),
     popToFirst: () => void popped.push('first'),

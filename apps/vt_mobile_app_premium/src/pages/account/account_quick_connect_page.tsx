@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { StudioConnectRegistrationDeeplink } from 'vt_package_blocs';
 import type { StudioConnectRegistrationDeeplink as QuickConnectLink } from 'vt_package_deeplinks';
@@ -8,6 +8,7 @@ import { pushForResult } from '../../navigation/route_results';
 import { useNamedNavigator } from '../../navigation/stack_navigator';
 import { UnauthenticatedRoutes } from '../../unauthenticated/unauthenticated_route_names';
 import { CollapsableStudioHeader } from '../../widgets/collapsable_studio_header';
+import { forgetQuickConnect, keepQuickConnect, keptQuickConnect, type KeptQuickConnect } from './kept_quick_connect';
 import { useLegalPageOpener } from './legal_page_opener';
 
 /** The quick-connect link whose customer record the page connects. */
@@ -15,9 +16,24 @@ export interface QuickConnectPageArguments {
   readonly link: QuickConnectLink;
 }
 
-/** The quick-connect page of the link the app was opened with. */
-export function QuickConnectRoutePage(): ReactElement {
-  const { link: opened } = useRoute().params as QuickConnectPageArguments;
+/**
+ * The quick-connect page of the link the app was opened with, or of the one the tab kept for it
+ * when a reload opens it again: the link holds a member's id, which no address may.
+ */
+export function QuickConnectRoutePage(): ReactElement | null {
+  const { link } = (useRoute().params ?? {}) as Partial<QuickConnectPageArguments>;
+  const [opened] = useState<KeptQuickConnect | undefined>(() => link ?? keptQuickConnect());
+  const navigator = useNamedNavigator();
+  useEffect(() => {
+    // Nothing kept any more: the start, as an address without anything kept opens.
+    if (opened === undefined) navigator.popToFirst();
+    else keepQuickConnect(opened);
+    return forgetQuickConnect;
+  }, [navigator, opened]);
+  return opened === undefined ? null : <QuickConnectForm opened={opened} />;
+}
+
+function QuickConnectForm({ opened }: { readonly opened: KeptQuickConnect }): ReactElement {
   const navigator = useNamedNavigator();
   const open = useLegalPageOpener();
   const link = useMemo(() => new StudioConnectRegistrationDeeplink(opened.tenant, opened.studioid, opened.id), [opened]);

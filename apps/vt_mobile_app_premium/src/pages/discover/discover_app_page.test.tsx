@@ -30,6 +30,7 @@ function recordingActions() {
   const navigator: NamedNavigator = {
     pushNamed: (name, args) => void pushed.push({ name, args }),
     replaceNamed: () => undefined,
+    replaceFrom: () => undefined,
     pushNamedAndRemoveUntil: () => undefined,
     canPop: () => true,
     pop: () => undefined,

@@ -10,10 +10,13 @@ import { OfferDetailsScaffold } from '../cards/offer_details_scaffold';
 import { ContractLengthSelection } from '../contract_length_selection';
 import { ContractOfferDtoExtensions, ContractOfferTermDtoExtensions, ListContractOfferTermDtoExtensions } from '../contract_offer_rules';
 import { useContractFunnelNavigator } from '../funnel_navigator';
+import { offerStepDraftOf } from '../../contract_offer/draft/funnel_draft';
+import { useFunnelDraftStep } from '../../contract_offer/draft/funnel_draft_context';
 
 /** An offer with its terms, cheapest first; a term is chosen at once when there is nothing else to decide. */
-export function OfferDetailsPage({ offer, onTermSelected }: OfferDetailsPageArguments): ReactElement {
+export function OfferDetailsPage({ offer, onTermSelected, studio }: OfferDetailsPageArguments): ReactElement {
   const navigator = useContractFunnelNavigator();
+  useFunnelDraftStep('offerDetails', () => (studio === undefined ? undefined : offerStepDraftOf('offerDetails', studio, offer)));
   const tracking = useRepository(ContractTrackingKey);
   const terms = ListContractOfferTermDtoExtensions.sortByLowestPrice(ContractOfferDtoExtensions.effectiveTerms(offer));
   const onTap = (term: ContractOfferTermDto): void => {
@@ -24,7 +27,7 @@ export function OfferDetailsPage({ offer, onTermSelected }: OfferDetailsPageArgu
       onTermSelected(term);
       return;
     }
-    const args: OfferRuntimePageArguments = { offer, term, onTermSelected };
+    const args: OfferRuntimePageArguments = { offer, term, onTermSelected, ...(studio === undefined ? {} : { studio }) };
     navigator.pushNamed(ContractFunnelRoutes.offerRuntime, args);
   };
   const footnote = offer.footnote;

@@ -9,9 +9,12 @@ import { contractInfoValuesOf } from '../cards/contract_info_values';
 import { ModuleInfoCard } from '../cards/module_info_card';
 import { PaymentInfoTile, type PaymentInfoTileProps } from '../cards/payment_info_tile';
 import { ContractOfferDtoExtensions, ContractOfferTermDtoExtensions } from '../contract_offer_rules';
+import { offerStepDraftOf } from '../../contract_offer/draft/funnel_draft';
+import { useFunnelDraftStep } from '../../contract_offer/draft/funnel_draft_context';
 
 /** A term's contract data, the offer's included modules and the term's fees, before the term is chosen. */
-export function OfferRuntimePage({ offer, term, onTermSelected }: OfferRuntimePageArguments): ReactElement {
+export function OfferRuntimePage({ offer, term, onTermSelected, studio }: OfferRuntimePageArguments): ReactElement {
+  useFunnelDraftStep('offerRuntime', () => (studio === undefined ? undefined : offerStepDraftOf('offerRuntime', studio, offer, term)));
   const spacing = useSpacing();
   const fees: PaymentInfoTileProps[] = [
     ...(term.formattedStarterPackagePrice === undefined

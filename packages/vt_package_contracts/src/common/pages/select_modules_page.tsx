@@ -7,6 +7,8 @@ import type { SelectModulesPageArguments } from '../../contract_offer/routes/con
 import { tr, trWith } from '../../texts';
 import { ContractOfferDtoExtensions, ContractOfferTermDtoExtensions } from '../contract_offer_rules';
 import { useContractFunnelNavigator } from '../funnel_navigator';
+import { offerStepDraftOf } from '../../contract_offer/draft/funnel_draft';
+import { useFunnelDraftStep } from '../../contract_offer/draft/funnel_draft_context';
 
 type ModuleType = 'free' | 'paid';
 
@@ -14,8 +16,9 @@ const toggled = (selected: List<ContractOfferModuleDto>, module: ContractOfferMo
   isTicked ? (selected.includes(module) ? selected : selected.push(module)) : selected.filter((m) => !m.equals(module));
 
 /** The free modules up to the offer's maximum, then the term's paid modules; continue hands both selections on. */
-export function SelectModulesPage({ contractOffer, term, onContinue, onTopCardPressed, previousSelectedFreeModules, previousSelectedPaidModules }: SelectModulesPageArguments): ReactElement {
+export function SelectModulesPage({ contractOffer, term, onContinue, onTopCardPressed, previousSelectedFreeModules, previousSelectedPaidModules, studio }: SelectModulesPageArguments): ReactElement {
   const navigator = useContractFunnelNavigator();
+  useFunnelDraftStep('selectModules', () => (studio === undefined ? undefined : offerStepDraftOf('selectModules', studio, contractOffer, term)));
   const padding = useSpacing()(Spacings.m);
   const hasFree = ContractOfferDtoExtensions.hasSelectableModules(contractOffer);
   const maximum = Number(contractOffer.maxSelectableModules);

@@ -8,8 +8,8 @@ import { AccountCreationStrategy } from '../models/account_creation_strategy';
 import { ContractPaymentData } from '../models/contract_payment_data';
 import type { PersonalDataPageArguments, ContactDataPageArguments, ContractPaymentChoicePageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes as R } from '../routes/contract_funnel_routes';
-import { funnelDraftOf, parseFunnelDraft, type FunnelDraft, type FunnelDraftStep } from './funnel_draft';
-import { rebuildFunnel, restorePushesOf, restoredStepOf, type FunnelRestoreLookups } from './funnel_restore';
+import { funnelDraftOf, offerStepDraftOf, parseFunnelDraft, type FunnelDraft, type FunnelDraftStep, type OfferDraftStep } from './funnel_draft';
+import { rebuildFunnel, restoredOfferOf, restorePushesOf, restoredStepOf, type FunnelRestoreLookups } from './funnel_restore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -121,6 +121,43 @@ describe('the sign-up draft', () => {
     expect(rebuilt?.personalData?.firstname).toBe('Ada');
     expect(rebuilt?.contactData?.country).toBeUndefined();
     expect(rebuilt?.contactData?.street).toBe('Ringstraße');
+  });
+});
+
+describe('the draft of a page of the offer chosen', () => {
+  it.each<[OfferDraftStep, typeof term12 | undefined, string | undefined]>([
+    ['offerDetails', undefined, undefined],
+    ['offerRuntime', term12, '12'],
+    ['selectModules', term12, '12'],
+  ])('keeps the studio, the offer and on %s the term, and finds them again among the loaded offers', (step, term, termId) => {
+    const kept = roundTrip(offerStepDraftOf(step, studioArgs, offer, term));
+    expect(kept).toEqual({ version: 1, step, studio: { studioId: '1203', tenant: 'zelvo', studioName: 'Zelvo Berlin Mitte', countryCode: 'DE', allowGuest: true }, offerId: '7', ...(termId === undefined ? {} : { termId }), createAccount: false });
+    if (kept === undefined) throw new Error('no draft');
+    const restored = restoredOfferOf(kept, studioArgs, loaded);
+    expect([restored?.offer.databaseId, restored?.term?.databaseId]).toEqual([7, term?.databaseId]);
+  });
+
+  it.each<[string, FunnelDraft | undefined]>([
+    ['a term page without its term', { ...offerStepDraftOf('offerDetails', studioArgs, offer), step: 'offerRuntime' } as FunnelDraft],
+    ['a later step without its term', { ...offerStepDraftOf('offerDetails', studioArgs, offer), step: 'contactData' } as FunnelDraft],
+  ])('reads %s as no draft', (_what, draft) => {
+    expect(roundTrip(draft)).toBeUndefined();
+  });
+
+  it.each<[string, Partial<FunnelDraft>]>([
+    ['its offer', { offerId: '8' }],
+    ['its term', { termId: '13' }],
+    ['its studio', { studio: { studioId: '99', tenant: 'zelvo', studioName: 'Elsewhere', allowGuest: true } }],
+  ])('is not used once %s is no longer offered', (_what, change) => {
+    const kept = offerStepDraftOf('offerRuntime', studioArgs, offer, term12);
+    if (kept === undefined) throw new Error('no draft');
+    expect(restoredOfferOf({ ...kept, ...change }, studioArgs, loaded)).toBeUndefined();
+  });
+
+  it('rebuilds no funnel data before a term is chosen', async () => {
+    const kept = offerStepDraftOf('offerDetails', studioArgs, offer);
+    if (kept === undefined) throw new Error('no draft');
+    expect(await rebuildFunnel(kept, studioArgs, loaded, lookups)).toBeUndefined();
   });
 });
 

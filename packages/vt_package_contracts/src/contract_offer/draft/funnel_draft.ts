@@ -6,10 +6,15 @@ import { CreditCardData, DirectDebitData } from '../models/contract_payment_data
 import type { SignContractData } from '../models/sign_contract_data';
 
 /** The funnel's steps that a reload can bring back, in the order the member meets them. */
-export const funnelDraftSteps = ['createAccount', 'personalData', 'contactData', 'paymentChoice', 'paymentInformation', 'summary'] as const;
+export const funnelDraftSteps = ['offerDetails', 'offerRuntime', 'selectModules', 'createAccount', 'personalData', 'contactData', 'paymentChoice', 'paymentInformation', 'summary'] as const;
 export type FunnelDraftStep = (typeof funnelDraftSteps)[number];
 
 export const stepIndexOf = (step: FunnelDraftStep): number => funnelDraftSteps.indexOf(step);
+
+/** The steps before the funnel's data: the offer, its term and the modules, each a page of the offer chosen. */
+export type OfferDraftStep = 'offerDetails' | 'offerRuntime' | 'selectModules';
+
+export const isOfferDraftStep = (step: FunnelDraftStep): step is OfferDraftStep => stepIndexOf(step) < stepIndexOf('createAccount');
 
 export interface FunnelDraftStudio {
   readonly studioId: string;
@@ -97,7 +102,8 @@ export interface FunnelDraft {
   readonly step: FunnelDraftStep;
   readonly studio: FunnelDraftStudio;
   readonly offerId: string;
-  readonly termId: string;
+  /** Absent on the offer step only, where no term is chosen yet. */
+  readonly termId?: string;
   readonly freeModuleIds?: readonly string[];
   readonly paidModuleIds?: readonly string[];
   readonly createAccount: boolean;
@@ -168,6 +174,40 @@ function paymentChoiceOf(data: SignContractData): string | undefined {
   return undefined;
 }
 
+interface OfferDraftStudio {
+  readonly studioId: number | bigint;
+  readonly tenant: string;
+  readonly studioName: string;
+  readonly countryCode?: string;
+  readonly accountCreationStrategy: { readonly allowGuest: boolean };
+}
+
+/** The draft of a page of the offer chosen, before the funnel has its data: the studio, the offer and the term. */
+export function offerStepDraftOf(
+  step: OfferDraftStep,
+  studio: OfferDraftStudio,
+  offer: { readonly databaseId?: number | bigint },
+  term?: { readonly databaseId?: number | bigint },
+): FunnelDraft | undefined {
+  const offerId = idOf(offer.databaseId);
+  const termId = idOf(term?.databaseId);
+  if (offerId === undefined || (step !== 'offerDetails' && termId === undefined)) return undefined;
+  return withoutEmpty({
+    version: 1,
+    step,
+    studio: withoutEmpty({
+      studioId: String(studio.studioId),
+      tenant: studio.tenant,
+      studioName: studio.studioName,
+      countryCode: studio.countryCode,
+      allowGuest: studio.accountCreationStrategy.allowGuest,
+    }),
+    offerId,
+    termId: step === 'offerDetails' ? undefined : termId,
+    createAccount: false,
+  } satisfies FunnelDraft);
+}
+
 /** The draft of a step showing `data`, with what the step holds on top of it. */
 export function funnelDraftOf(step: FunnelDraftStep, data: SignContractData, extras: FunnelDraftExtras = {}): FunnelDraft | undefined {
   const offerId = idOf(data.contractOffer.databaseId);
@@ -231,7 +271,7 @@ function isDraft(value: unknown): value is FunnelDraft {
     (funnelDraftSteps as readonly string[]).includes(value.step) &&
     isStudio(value.studio) &&
     isId(value.offerId) &&
-    isId(value.termId) &&
+    (isId(value.termId) || (value.termId === undefined && value.step === 'offerDetails')) &&
     isIdList(value.freeModuleIds) &&
     isIdList(value.paidModuleIds) &&
     typeof value.createAccount === 'boolean' &&

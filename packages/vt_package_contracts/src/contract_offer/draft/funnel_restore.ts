@@ -1,5 +1,11 @@
 import { List } from 'immutable';
-import { ContractOfferDtoAllowedPaymentChoicesEnum, type ContractOfferModuleDto, type KyrCustomerDocumentTypeDto } from 'vt_api_client_public_api_kyr';
+import {
+  ContractOfferDtoAllowedPaymentChoicesEnum,
+  type ContractOfferDto,
+  type ContractOfferModuleDto,
+  type ContractOfferTermDto,
+  type KyrCustomerDocumentTypeDto,
+} from 'vt_api_client_public_api_kyr';
 import type { Country } from 'vt_package_blocs';
 import { ContractOfferDtoExtensions } from '../../common/contract_offer_rules';
 import type { ContractOffersSuccess } from '../cubits/contract_offers_cubit';
@@ -100,14 +106,18 @@ async function contactDataOf(draft: ContactDataDraft | undefined, lookups: Funne
   return { ...texts, country };
 }
 
-/**
- * The funnel's data rebuilt from the draft over the studio's loaded offers; none when the draft is
- * for another studio or its offer, term or modules are no longer offered.
- */
-export async function rebuildFunnel(draft: FunnelDraft, args: ContractOffersArguments, loaded: ContractOffersSuccess, lookups: FunnelRestoreLookups): Promise<RebuiltFunnel | undefined> {
+/** The offer and term a draft names among the studio's loaded offers: on the offer step no term. */
+export interface RestoredOffer {
+  readonly offer: ContractOfferDto;
+  readonly term?: ContractOfferTermDto;
+}
+
+/** The draft's offer and term, found again; none when the draft is for another studio or either is no longer offered. */
+export function restoredOfferOf(draft: FunnelDraft, args: ContractOffersArguments, loaded: ContractOffersSuccess): RestoredOffer | undefined {
   if (draft.studio.studioId !== String(args.studioId) || draft.studio.tenant !== args.tenant) return undefined;
   const offer = findId(loaded.offers.toArray(), draft.offerId);
   if (offer === undefined) return undefined;
+  if (draft.termId === undefined) return draft.step === 'offerDetails' ? { offer } : undefined;
   let terms;
   try {
     terms = ContractOfferDtoExtensions.effectiveTerms(offer).toArray();
@@ -115,7 +125,17 @@ export async function rebuildFunnel(draft: FunnelDraft, args: ContractOffersArgu
     return undefined;
   }
   const term = findId(terms, draft.termId);
-  if (term === undefined) return undefined;
+  return term === undefined ? undefined : { offer, term };
+}
+
+/**
+ * The funnel's data rebuilt from the draft over the studio's loaded offers; none when the draft is
+ * for another studio or its offer, term or modules are no longer offered.
+ */
+export async function rebuildFunnel(draft: FunnelDraft, args: ContractOffersArguments, loaded: ContractOffersSuccess, lookups: FunnelRestoreLookups): Promise<RebuiltFunnel | undefined> {
+  const restored = restoredOfferOf(draft, args, loaded);
+  if (restored?.term === undefined) return undefined;
+  const { offer, term } = restored;
   const selectedFreeModules = modulesOf(draft.freeModuleIds, offer.selectableModules.toArray());
   const selectedPaidModules = modulesOf(draft.paidModuleIds, term.optionalModules.toArray());
   if (selectedFreeModules === null || selectedPaidModules === null) return undefined;

@@ -8,9 +8,12 @@ import { holdsNewContract, type HeldContractsRepository } from '../repositories/
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import type { ContractSigningSuccessPageArguments } from '../routes/contract_funnel_arguments';
 import { mayStillTakeEffect } from '../cubits/signing_decision';
-import type { FunnelDraft, SigningSent } from './funnel_draft';
+import { isOfferDraftStep, type FunnelDraft, type OfferDraftStep, type SigningSent } from './funnel_draft';
 import type { FunnelDraftStore } from './funnel_draft_store';
-import { rebuildFunnel, restorePushesOf, type FunnelRestoreLookups, type FunnelRestorePush, type RebuiltFunnel } from './funnel_restore';
+import { rebuildFunnel, restoredOfferOf, restorePushesOf, type FunnelRestoreLookups, type FunnelRestorePush, type RebuiltFunnel, type RestoredOffer } from './funnel_restore';
+
+/** The pages of the offer chosen up to `step`, made by the offers list: their arguments hand the choice back to it. */
+export type OfferStepPushes = (loaded: ContractOffersSuccess, restored: RestoredOffer, step: OfferDraftStep) => readonly FunnelRestorePush[];
 
 /** How long one check reads the account's contracts, and how often. */
 export const signingCheckMs = 30_000;
@@ -49,6 +52,7 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
   private _subscription: Subscription | undefined;
   private _session: string | undefined;
   private _pending: { readonly draft: FunnelDraft; readonly rebuilt: RebuiltFunnel } | undefined;
+  private _offerSteps: OfferStepPushes | undefined;
 
   constructor(
     private readonly _store: FunnelDraftStore,
@@ -60,8 +64,9 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
     super(new FunnelRestoreNone());
   }
 
-  /** Looks at the draft; a kept one is rebuilt once `offers` has loaded. */
-  begin(offers: ContractOffersCubit): void {
+  /** Looks at the draft; a kept one is rebuilt once `offers` has loaded, a draft of a page of the offer chosen by `offerSteps`. */
+  begin(offers: ContractOffersCubit, offerSteps?: OfferStepPushes): void {
+    this._offerSteps = offerSteps;
     if (this._args.restarted !== true) {
       this._store.start();
       return;
@@ -84,7 +89,22 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
     onState(offers.state);
   }
 
+  private _rebuildOfferStep(draft: FunnelDraft, step: OfferDraftStep, loaded: ContractOffersSuccess): void {
+    const restored = restoredOfferOf(draft, this._args, loaded);
+    const offerSteps = this._offerSteps;
+    if (restored === undefined || offerSteps === undefined) {
+      this._lose();
+      return;
+    }
+    this._store.resume(draft.signing, draft.id);
+    this.emit(new FunnelRestoreDone(offerSteps(loaded, restored, step)));
+  }
+
   private async _rebuild(draft: FunnelDraft, loaded: ContractOffersSuccess): Promise<void> {
+    if (isOfferDraftStep(draft.step)) {
+      this._rebuildOfferStep(draft, draft.step, loaded);
+      return;
+    }
     const rebuilt = await rebuildFunnel(draft, this._args, loaded, this._lookups);
     if (this.isClosed) return;
     if (rebuilt === undefined) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { List } from 'immutable';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { MessageSource } from 'kel_package_i18n';
@@ -12,9 +13,9 @@ import { InMemoryFunnelNavigator, renderFunnel, withKitTexts } from '../../test_
 import { AccountCreationStrategy } from '../models/account_creation_strategy';
 import { ContractOffers } from '../pages/contract_offers_page';
 import { ContractOffersRepositoryPublicApiKyr } from '../repositories/contract_offers_repository';
-import type { ContactDataPageArguments, ContractOffersArguments } from '../routes/contract_funnel_arguments';
+import type { ContactDataPageArguments, ContractCreateAccountPageArguments, ContractOffersArguments, OfferRuntimePageArguments, SelectModulesPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes as R } from '../routes/contract_funnel_routes';
-import { funnelDraftOf, type FunnelDraft, type SigningSent } from './funnel_draft';
+import { funnelDraftOf, offerStepDraftOf, type FunnelDraft, type FunnelDraftStep, type OfferDraftStep, type SigningSent } from './funnel_draft';
 import { FunnelDraftProvider, useFunnelDraftStep } from './funnel_draft_context';
 import { createFunnelDraftStorage } from './funnel_draft_storage';
 import { FunnelDraftStore } from './funnel_draft_store';
@@ -50,7 +51,7 @@ const atContactData = (change: Partial<FunnelDraft> = {}): FunnelDraft => {
 };
 
 /** A step that is shown and says so, as each funnel step does. */
-const shownStep = (step: 'createAccount' | 'personalData' | 'contactData') =>
+const shownStep = (step: FunnelDraftStep) =>
   function ShownStep(): ReactElement {
     useFunnelDraftStep(step, () => undefined);
     return <Text>{step}</Text>;
@@ -73,7 +74,7 @@ function open(args: ContractOffersArguments, kept: FunnelDraft | undefined, belo
       <ContractOffers {...props} />
     </FunnelDraftProvider>
   );
-  const Step = (step: 'createAccount' | 'personalData' | 'contactData') => {
+  const Step = (step: FunnelDraftStep) => {
     const Page = shownStep(step);
     return function Wrapped(): ReactElement {
       return (
@@ -88,6 +89,9 @@ function open(args: ContractOffersArguments, kept: FunnelDraft | undefined, belo
     repositories: { contractOffersRepository: repository(), ...(heldContracts === undefined ? {} : { heldContractsRepository: heldContracts }) },
     pages: {
       [R.contractOffers]: Offers,
+      [R.offerDetails]: Step('offerDetails'),
+      [R.offerRuntime]: Step('offerRuntime'),
+      [R.selectModules]: Step('selectModules'),
       [R.createAccount]: Step('createAccount'),
       [R.personalData]: Step('personalData'),
       [R.contactData]: Step('contactData'),
@@ -127,6 +131,50 @@ describe('the offers list opened again by a reload', () => {
   });
 });
 
+describe('the offers list opened again by a reload on a page of the offer chosen', () => {
+  const atOfferStep = (step: OfferDraftStep, termId: number | undefined = 11, offer = keptOffer): FunnelDraft => {
+    const draft = offerStepDraftOf(step, studio, offer, termId === undefined ? undefined : { databaseId: termId });
+    if (draft === undefined) throw new Error('no draft');
+    return draft;
+  };
+  const shownNames = (navigator: InMemoryFunnelNavigator) => navigator.routes.map((route) => route.name);
+
+  it.each<[OfferDraftStep, string[]]>([
+    ['offerDetails', [R.contractOffers, R.offerDetails]],
+    ['offerRuntime', [R.contractOffers, R.offerDetails, R.offerRuntime]],
+    ['selectModules', [R.contractOffers, R.offerDetails, R.offerRuntime, R.selectModules]],
+  ])('comes back to the %s step of the kept offer and term, and says nothing', async (step, shown) => {
+    const { navigator, store } = open({ ...studio, restarted: true }, atOfferStep(step, step === 'offerDetails' ? undefined : 11));
+    await settle();
+    expect(shownNames(navigator)).toEqual(shown);
+    for (const route of navigator.routes.slice(1)) {
+      const args = route.args as Partial<OfferRuntimePageArguments & SelectModulesPageArguments>;
+      expect([(args.offer ?? args.contractOffer)?.name, args.studio?.studioId]).toEqual(['Flex', 1203]);
+    }
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(store.read()?.step).toBe(step);
+  });
+
+  it('goes on from the module step brought back with the modules chosen there', async () => {
+    const { navigator } = open({ ...studio, restarted: true }, atOfferStep('selectModules'));
+    await settle();
+    const modules = navigator.top.args as SelectModulesPageArguments;
+    act(() => modules.onContinue(navigator, List(), List()));
+    const { data } = navigator.top.args as ContractCreateAccountPageArguments;
+    expect([navigator.top.name, data.contractOffer.name, String(data.term.databaseId), data.studioName]).toEqual([R.createAccount, 'Flex', '11', 'Zelvo Berlin Mitte']);
+  });
+
+  it.each<[string, FunnelDraft]>([
+    ['its offer is no longer offered', atOfferStep('offerDetails', undefined, anOffer({ databaseId: 99, name: 'Gone' }))],
+    ['its term is no longer offered', atOfferStep('offerRuntime', 12)],
+  ])('starts again and says so when %s', async (_what, kept) => {
+    const { navigator } = open({ ...studio, restarted: true }, kept);
+    await settle();
+    expect(shownNames(navigator)).toEqual([R.contractOffers]);
+    expect(screen.getByText(notice)).toBeTruthy();
+  });
+});
+
 describe('a reload after a signing without a known outcome', () => {
   const sentAt = new Date('2027-01-30T10:00:00Z').getTime();
   const draftWith = (signing: SigningSent) => atContactData({ userSession: 'new-account', signing, id: 'draft-1' });
@@ -149,7 +197,8 @@ describe('a reload after a signing without a known outcome', () => {
     const { navigator, store } = open({ ...studio, restarted: true }, draftWith({ heldBefore: ['7'] }), false, repository);
     await settle();
     expect(sessions).toEqual(['new-account']);
-    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.signingSuccess]);
+    // In place of the funnel: Back from the success never shows the offers of a signed draft.
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.signingSuccess]);
     expect((navigator.top.args as ContactDataPageArguments).signContractData.userSession).toBe('new-account');
     expect(store.isSigned).toBe(true);
   });
@@ -181,7 +230,7 @@ describe('a reload after a signing without a known outcome', () => {
     held = ['7', '12'];
     await act(() => jest.advanceTimersByTimeAsync(2_000));
     await settleFake();
-    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.signingSuccess]);
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.signingSuccess]);
   });
 
   it('nothing shows within the wait: says the signing may still be under way and checks again on request; once too old, goes on to the kept step', async () => {

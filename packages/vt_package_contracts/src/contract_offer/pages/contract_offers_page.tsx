@@ -10,12 +10,14 @@ import { ContractsPackageRepositoriesKey } from '../../keys';
 import { tr } from '../../texts';
 import { ContractOffersCubit, type ContractOffersSuccess } from '../cubits/contract_offers_cubit';
 import type { SignContractData } from '../models/sign_contract_data';
-import type { ContractOffersArguments, OfferDetailsPageArguments, SelectModulesPageArguments } from '../routes/contract_funnel_arguments';
+import type { ContractOffersArguments, OfferDetailsPageArguments, OfferRuntimePageArguments, SelectModulesPageArguments } from '../routes/contract_funnel_arguments';
 import { ContractFunnelRoutes } from '../routes/contract_funnel_routes';
 import { createAccountStepArguments, firstFunnelData } from '../routes/contract_funnel_steps';
 import { useFunnelDraftScope, type FunnelDraftScope } from '../draft/funnel_draft_context';
 import type { FunnelDraftStore } from '../draft/funnel_draft_store';
 import { FunnelRestoreCubit } from '../draft/funnel_restore_cubit';
+import type { FunnelRestorePush, RestoredOffer } from '../draft/funnel_restore';
+import type { OfferDraftStep } from '../draft/funnel_draft';
 
 const load = (cubit: ContractOffersCubit, args: ContractOffersArguments): void => {
   cubit.loadContractOffers(args.studioId, args.tenant).catch((error: unknown) => reportToolkitError(error, 'ContractOffersCubit.loadContractOffers'));
@@ -49,12 +51,13 @@ export function ContractOffers(args: ContractOffersArguments): ReactElement {
 function FunnelStart({ draft, args, children }: { readonly draft: FunnelDraftScope; readonly args: ContractOffersArguments; readonly children: ReactNode }): ReactElement {
   const offers = useBloc(ContractOffersCubit);
   const repositories = useRepository(ContractsPackageRepositoriesKey);
+  const navigator = useContractFunnelNavigator();
   return (
     <BlocProvider
       token={FunnelRestoreCubit}
       create={() => {
         const cubit = new FunnelRestoreCubit(draft.store, args, draft.lookups, draft.signedInSession, repositories.heldContractsRepository);
-        cubit.begin(offers);
+        cubit.begin(offers, (loaded, restored, step) => offerStepPushesOf(navigator, args, loaded, restored, step));
         return cubit;
       }}
       eager
@@ -69,7 +72,10 @@ function FunnelRestoreView({ store, children }: { readonly store: FunnelDraftSto
   const state = useBlocState(FunnelRestoreCubit);
   useBlocListener(FunnelRestoreCubit, (restore) => {
     if (restore.kind !== 'FunnelRestoreDone') return;
-    store.replay(restore.pushes.map((push) => () => navigator.pushNamed(push.name, push.args)));
+    // A signing that went through shows its success in place of the funnel, as it does when signed without a reload.
+    const show = (push: FunnelRestorePush) => () =>
+      push.name === ContractFunnelRoutes.signingSuccess ? navigator.replaceFrom(ContractFunnelRoutes.contractOffers, push.name, push.args) : navigator.pushNamed(push.name, push.args);
+    store.replay(restore.pushes.map(show));
   });
   switch (state.kind) {
     case 'FunnelRestoreWaiting':
@@ -134,6 +140,32 @@ function RestartNotice({ isShown, children }: { readonly isShown: boolean; reado
   return <PageNoticeProvider notice={notice}>{children}</PageNoticeProvider>;
 }
 
+/** The offer's page, its term's and its module choice, as far as `step`, each as the list opens it. */
+function offerStepPushesOf(navigator: ContractFunnelNavigator, args: ContractOffersArguments, loaded: ContractOffersSuccess, { offer, term }: RestoredOffer, step: OfferDraftStep): FunnelRestorePush[] {
+  const details = offerDetailsArguments(navigator, args, loaded, offer);
+  const pushes: FunnelRestorePush[] = [{ name: ContractFunnelRoutes.offerDetails, args: details }];
+  if (step === 'offerDetails' || term === undefined) return pushes;
+  const runtime: OfferRuntimePageArguments = { offer, term, onTermSelected: details.onTermSelected, studio: args };
+  pushes.push({ name: ContractFunnelRoutes.offerRuntime, args: runtime });
+  if (step === 'selectModules') pushes.push({ name: ContractFunnelRoutes.selectModules, args: selectModulesArguments(args, loaded, offer, term) });
+  return pushes;
+}
+
+function offerDetailsArguments(navigator: ContractFunnelNavigator, args: ContractOffersArguments, loaded: ContractOffersSuccess, offer: ContractOfferDto): OfferDetailsPageArguments {
+  return { offer, studio: args, onTermSelected: (term) => contractOfferTermSelected(navigator, args, loaded, offer, term) };
+}
+
+function selectModulesArguments(args: ContractOffersArguments, loaded: ContractOffersSuccess, offer: ContractOfferDto, term: ContractOfferTermDto): SelectModulesPageArguments {
+  const data = firstFunnelData(args, loaded.minimumAgeRequirement, offer, term);
+  return {
+    contractOffer: offer,
+    term,
+    studio: args,
+    onContinue: (next, free, paid) =>
+      continueToNextStep(next, data.copyWith({ ...(free.isEmpty() ? {} : { selectedFreeModules: free }), ...(paid.isEmpty() ? {} : { selectedPaidModules: paid }) })),
+  };
+}
+
 /** Hands the chosen term back to the step that opened the list, or makes the funnel's data and moves on. */
 export function contractOfferTermSelected(navigator: ContractFunnelNavigator, args: ContractOffersArguments, loaded: ContractOffersSuccess, offer: ContractOfferDto, term: ContractOfferTermDto): void {
   if (args.onTermSelected !== undefined) {
@@ -147,13 +179,7 @@ export function contractOfferTermSelected(navigator: ContractFunnelNavigator, ar
     continueToNextStep(navigator, data);
     return;
   }
-  const modules: SelectModulesPageArguments = {
-    contractOffer: offer,
-    term,
-    onContinue: (next, free, paid) =>
-      continueToNextStep(next, data.copyWith({ ...(free.isEmpty() ? {} : { selectedFreeModules: free }), ...(paid.isEmpty() ? {} : { selectedPaidModules: paid }) })),
-  };
-  navigator.pushNamed(ContractFunnelRoutes.selectModules, modules);
+  navigator.pushNamed(ContractFunnelRoutes.selectModules, selectModulesArguments(args, loaded, offer, term));
 }
 
 function continueToNextStep(navigator: ContractFunnelNavigator, data: SignContractData): void {
@@ -183,8 +209,7 @@ function OfferList({ args, loaded }: { readonly args: ContractOffersArguments; r
   const padding = useSpacing()(Spacings.m);
   if (loaded.offers.isEmpty()) return <EmptyView title={tr('kyr.mobile.contract.offers.empty.title')} text={tr('kyr.mobile.contract.offers.empty.text')} />;
   const openDetails = (offer: ContractOfferDto): void => {
-    const details: OfferDetailsPageArguments = { offer, onTermSelected: (term) => contractOfferTermSelected(navigator, args, loaded, offer, term) };
-    navigator.pushNamed(ContractFunnelRoutes.offerDetails, details);
+    navigator.pushNamed(ContractFunnelRoutes.offerDetails, offerDetailsArguments(navigator, args, loaded, offer));
   };
   return (
     <ScrollView contentContainerStyle={{ padding }} testID="contract-offers-list">

@@ -11,11 +11,24 @@ import { useContractFunnelNavigator } from '../../common/funnel_navigator';
 import { ContractOffersConfigKey } from '../../keys';
 import { tr } from '../../texts';
 import { AccountBenefitExtension, defaultBenefits } from '../models/account_benefits';
-import type { ContractSigningSuccessPageArguments } from '../routes/contract_funnel_arguments';
 import { AccountBenefitRow } from './contract_create_account_page';
 import { useFunnelDraftEnd } from '../draft/funnel_draft_context';
 
-export type ContractSigningSuccessPageProps = ContractSigningSuccessPageArguments;
+/** What the page shows and goes on with, from the signing or as the tab kept it across a reload. */
+export interface SignedContractData {
+  readonly tenant: string;
+  readonly studioId: number | bigint;
+  readonly countryCode?: string;
+  readonly userSession?: string;
+  readonly memberId?: string;
+  readonly paymentReference?: string;
+}
+
+export interface ContractSigningSuccessPageProps {
+  readonly signContractData: SignedContractData;
+  /** The card form of the payment reference completed: a reload must not open it again. */
+  readonly onPaymentMethodStored?: () => void;
+}
 
 const reported =
   (context: string) =>
@@ -26,13 +39,15 @@ const reported =
  * The end of the sign-up: a member with a session goes into the app, a guest on to connect the
  * new membership to an account. A payment reference opens the card form at once.
  */
-export function ContractSigningSuccessPage({ signContractData: data }: ContractSigningSuccessPageProps): ReactElement {
+export function ContractSigningSuccessPage({ signContractData: data, onPaymentMethodStored }: ContractSigningSuccessPageProps): ReactElement {
   const navigator = useContractFunnelNavigator();
   const config = useRepository(ContractOffersConfigKey);
   const authentication = useBloc(AuthenticationCubit);
   const openPaymentMethod = useAdyenCreatePaymentMethodSheet();
   const spacing = useSpacing();
   const opened = useRef(false);
+  const stored = useRef(onPaymentMethodStored);
+  stored.current = onPaymentMethodStored;
   useFunnelDraftEnd();
 
   useEffect(() => {
@@ -45,7 +60,7 @@ export function ContractSigningSuccessPage({ signContractData: data }: ContractS
       tenant: data.tenant,
       paymentOptions: [new PaymentOptionDto((b) => { b.paymentInstrumentType = PaymentInstrumentType.CREDIT_CARD; b.provider = KyrSalePaymentProvider.ADYEN; })],
       // The sheet closes itself; the member is back on this page.
-      onCompleted: () => undefined,
+      onCompleted: () => stored.current?.(),
       locale: paymentLocaleOf(MessageSourceResolver.messageSource.languageCode),
       ...(data.countryCode === undefined ? {} : { country: data.countryCode }),
     }).catch(reported('ContractSigningSuccessPage.openPaymentMethod'));

@@ -90,7 +90,8 @@ function SigningListener(): null {
           const args: ContractSigningSuccessPageArguments = {
             signContractData: state.signContractData.copyWith({ memberId: state.memberId, paymentReference: state.paymentReference }),
           };
-          navigator.replaceNamed(ContractFunnelRoutes.signingSuccess, args);
+          // Signed, the funnel's steps are over: Back from the success leaves to where the sign-up began.
+          navigator.replaceFrom(ContractFunnelRoutes.contractOffers, ContractFunnelRoutes.signingSuccess, args);
           tracking.concludeMembership().catch(reported('ContractSummaryPage.concludeMembership'));
           return;
         }

@@ -31,12 +31,17 @@ export interface ContractOffersArguments {
   readonly restarted?: boolean;
 }
 
-export interface OfferDetailsPageArguments {
+/** The sign-up's studio on the steps before its data, which their addresses and the draft keep; absent outside the sign-up. */
+interface FunnelStudioArgument {
+  readonly studio?: ContractOffersArguments;
+}
+
+export interface OfferDetailsPageArguments extends FunnelStudioArgument {
   readonly offer: ContractOfferDto;
   readonly onTermSelected: (term: ContractOfferTermDto) => void;
 }
 
-export interface OfferRuntimePageArguments {
+export interface OfferRuntimePageArguments extends FunnelStudioArgument {
   readonly offer: ContractOfferDto;
   readonly term: ContractOfferTermDto;
   readonly onTermSelected: (term: ContractOfferTermDto) => void;
@@ -45,7 +50,7 @@ export interface OfferRuntimePageArguments {
 /** Where the module choice's continue lands: the navigator it was pushed on, and both selections. */
 export type OnModulesSelected = (navigator: ContractFunnelNavigator, selectedFreeModules: List<ContractOfferModuleDto>, selectedPaidModules: List<ContractOfferModuleDto>) => void;
 
-export interface SelectModulesPageArguments {
+export interface SelectModulesPageArguments extends FunnelStudioArgument {
   readonly contractOffer: ContractOfferDto;
   readonly term: ContractOfferTermDto;
   readonly onContinue: OnModulesSelected;
