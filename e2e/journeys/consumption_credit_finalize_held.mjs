@@ -21,7 +21,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await sandbox.setFault({ path: '/v3/checkouts/:id/finalize', method: 'POST', latencyMs: 25_000, times: 1 });
   const pay = page.getByRole('button', { name: '€20.00 top up', exact: true });
   const approve = async () => {
-    const challenge = page.getByRole('dialog', { name: '3-D Secure check' });
+    const challenge = page.getByRole('dialog', { name: 'PayPal approval' });
     await visible(challenge);
     await challenge.getByRole('button', { name: 'Approve', exact: true }).click();
   };

@@ -6,7 +6,7 @@ const topUps = (sandbox) => sandbox.log().filter((line) => line.startsWith('POST
 
 // The member holds a preferred PayPal account. Home's top-up tile opens the page with the balance
 // and the studio's amounts, a bonus line only where there is a bonus; a second tap on the chosen amount clears it again. Closing the payment
-// sheet starts nothing; paying by PayPal passes the provider's check, and the sheet ends on the
+// sheet starts nothing; paying by PayPal passes PayPal's approval, and the sheet ends on the
 // new balance: the old one with the amount and its bonus.
 export async function run({ page, baseUrl, sandbox }) {
   const hosts = new Set();
@@ -45,8 +45,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await next.click();
   await visible(page.getByRole('radio', { name: 'PayPal', exact: true }));
   await page.getByRole('button', { name: '€20.00 top up', exact: true }).click();
-  const challenge = page.getByRole('dialog', { name: '3-D Secure check' });
+  // The stand-in asks for PayPal's approval, no card's check.
+  const challenge = page.getByRole('dialog', { name: 'PayPal approval' });
   await visible(challenge);
+  await visible(challenge.getByText('Approve this payment in your PayPal account, as PayPal would ask you to.', { exact: true }));
   await challenge.getByRole('button', { name: 'Approve', exact: true }).click();
   await visible(page.getByText('Credit topped up', { exact: true }));
   await visible(page.getByText('€34.50', { exact: true }).last());

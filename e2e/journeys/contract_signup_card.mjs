@@ -23,6 +23,8 @@ export async function run({ page, baseUrl, sandbox }) {
   await enterCard(page, '4000 0000 0000 3220');
   const challenge = page.getByRole('dialog', { name: '3-D Secure check' });
   await visible(challenge);
+  // Storing the card pays nothing, and the check says so.
+  await visible(challenge.getByText('Confirm storing this card as your bank would ask you to. Nothing is paid.', { exact: true }));
   await challenge.getByRole('button', { name: 'Approve', exact: true }).click();
 
   const summary = page.getByTestId('contract-summary-page');

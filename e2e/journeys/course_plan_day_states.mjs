@@ -2,17 +2,20 @@ import { expectSelectedDay, firstPlanDay, openCoursePlanFromHome, seededClassDay
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
-// A day chosen from the keyboard and without classes shows the empty view; a day whose request fails shows its error, and the
-// retry loads it once the back end answers again.
+// A day chosen from the keyboard and without classes shows the empty view; a day whose request
+// fails shows its error, and the retry loads it once the back end answers again. The failing day is
+// far from the days shown before, so that its page is first drawn under the fault: the pages drawn
+// beside the chosen day are out of reach, and their buttons are not the chosen day's.
 export async function run({ page, baseUrl, sandbox }) {
   await openCoursePlanFromHome(page, baseUrl, sandbox);
   await expectSelectedDay(page, firstPlanDay());
 
   // The week strip works from the keyboard: a day's button takes the focus and Enter chooses it.
-  await (await stripDay(page, studioDay(5))).focus();
+  // Today has no classes.
+  await (await stripDay(page, studioDay(0))).focus();
   await page.keyboard.press('Enter');
-  await expectSelectedDay(page, studioDay(5));
-  await visible(page.getByText('No classes on this day', { exact: true }));
+  await expectSelectedDay(page, studioDay(0));
+  await visible(page.getByText('No classes on this day', { exact: true }).filter({ visible: true }));
 
   await sandbox.setFault({ path: '/kyr/v1/bookableitems/course', status: 500 });
   await (await stripDay(page, seededClassDay(5106))).click();

@@ -254,11 +254,13 @@ export type { ShortCutListProps } from './molecules/shortcuts/short_cut_list';
 export { useKitFonts } from './platform/kit_fonts';
 export { KitPlatformProvider, useKitPlatform } from './platform/kit_platform';
 export { lazyComponent } from './platform/lazy_component';
+export { unreachable } from './platform/unreachable';
 export { NewerBuildPage } from './organisms/newer_build_notice';
 export type { LazyComponent, LazyComponentLooks } from './platform/lazy_component';
 export type { KitPlatform } from './platform/kit_platform';
 export type { HapticImpulse, KitHaptics } from './platform/haptics.types';
 export type { KitUrlOpener } from './platform/url_opener';
+export type { UnreachableProps } from './platform/unreachable.types';
 
 // Frames of the UI kit.
 export { AppBarParams } from './molecules/app_bar/app_bar_params';

@@ -24,6 +24,7 @@ import { VTTabBar } from './molecules/tab_bar/vt_tab_bar';
 import { Callout } from './organisms/feedback_boxes';
 import { OverlayHost } from './overlays/overlay_host';
 import { withKitTexts } from './test_support/kit_texts';
+import { settle } from './test_support/settle';
 import { byRole, disabledFor, pressKey, renderDom, type DomRender } from './test_support/render_dom';
 
 let shown: DomRender | undefined;
@@ -39,6 +40,11 @@ afterEach(() => {
 function ToggledCheckbox(): ReactElement {
   const [value, setValue] = useState(false);
   return <Checkbox label="I accept" value={value} onChanged={setValue} />;
+}
+
+function ToggledConsent({ onTapLink }: { readonly onTapLink: () => void }): ReactElement {
+  const [value, setValue] = useState(false);
+  return <OptionField.markdown text="I accept the [conditions](https://example.org/conditions)" value={value} onChanged={setValue} onTapLink={onTapLink} />;
 }
 
 describe('the kit in the browser', () => {
@@ -193,6 +199,24 @@ describe('the kit in the browser', () => {
     );
     const stops = Array.from(container.querySelectorAll<HTMLElement>('input, [tabindex]')).filter((element) => element.tabIndex >= 0);
     expect(stops.map((element) => element.getAttribute('aria-label'))).toEqual(['E-mail', 'Password']);
+  });
+
+  it('names a Markdown consent by its words and keeps its link beside the box, a control of its own', async () => {
+    const onTapLink = jest.fn();
+    const container = render(<ToggledConsent onTapLink={onTapLink} />);
+    await settle();
+    const box = byRole(container, 'checkbox', 'I accept the conditions');
+    const link = byRole(container, 'link', 'conditions');
+    const stops = Array.from(container.querySelectorAll<HTMLElement>('[tabindex], button, a')).filter((element) => element.tabIndex >= 0);
+    expect({ isLinkInBox: box.contains(link), stops: stops.map((element) => element.getAttribute('role')) }).toEqual({ isLinkInBox: false, stops: ['checkbox', 'link'] });
+    act(() => link.click());
+    expect([onTapLink.mock.calls.length, box.getAttribute('aria-checked')]).toEqual([1, 'false']);
+    // The words tick the box, as a label's do.
+    const words = Array.from(container.querySelectorAll<HTMLElement>('div')).filter((element) => element.textContent === 'I accept the conditions' && !element.contains(box)).at(-1) ?? fail('no words');
+    act(() => words.click());
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    pressKey(box, ' ');
+    expect(box.getAttribute('aria-checked')).toBe('false');
   });
 
   it('toggles a checkbox with the space bar', () => {

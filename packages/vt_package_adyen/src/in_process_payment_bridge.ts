@@ -178,15 +178,26 @@ export function standInPaymentMethod(outcome: StandInCardOutcome, card: string |
   return { type: 'scheme', brand, lastFour, ...expiry, standInOutcome: outcome };
 }
 
-/** The redirect result that the stand-in provider hands back for an approved challenge. */
-export function standInRedirectResultOf(action: string): string {
+/** A text field of an action's JSON; undefined for another action or text. */
+function actionFieldOf(action: string, field: string): string | undefined {
   try {
     const parsed = JSON.parse(action) as unknown;
-    if (typeof parsed === 'object' && parsed !== null && 'standInRedirectResult' in parsed && typeof parsed.standInRedirectResult === 'string') {
-      return parsed.standInRedirectResult;
+    if (typeof parsed === 'object' && parsed !== null && field in parsed) {
+      const value = (parsed as Readonly<Record<string, unknown>>)[field];
+      if (typeof value === 'string') return value;
     }
   } catch {
-    // Not ours: answer as for any challenge.
+    // Not ours: the caller answers as for any action.
   }
-  return 'stand-in-approved';
+  return undefined;
+}
+
+/** The redirect result that the stand-in provider hands back for an approved challenge. */
+export function standInRedirectResultOf(action: string): string {
+  return actionFieldOf(action, 'standInRedirectResult') ?? 'stand-in-approved';
+}
+
+/** The payment method an action asks the shopper about, as the provider names it ("scheme" for a card, "paypal"); undefined when it names none. */
+export function actionPaymentMethodTypeOf(action: string): string | undefined {
+  return actionFieldOf(action, 'paymentMethodType');
 }

@@ -17,6 +17,7 @@ export {
   standInCardOf,
   standInPaymentMethod,
   standInRedirectResultOf,
+  actionPaymentMethodTypeOf,
   type StandInCard,
   type OpenPaymentStep,
   type PaymentBridgeCall,

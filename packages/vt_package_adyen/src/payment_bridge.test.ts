@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { ActionResponse, AndroidIntent, OpenPaymentFormRequest, PaymentFormResponse, isAndroidIntentAppLauncher } from './bridge_records';
-import { InProcessPaymentBridge, standInCardOf, standInPaymentMethod, standInRedirectResultOf } from './in_process_payment_bridge';
+import { InProcessPaymentBridge, actionPaymentMethodTypeOf, standInCardOf, standInPaymentMethod, standInRedirectResultOf } from './in_process_payment_bridge';
 import { PaymentFormType } from './payment_form_type';
 import { PlatformException, isPaymentCanceled } from './platform_exception';
 import { PaymentEventFormatError, VtPackageAdyen, type PaymentChannels } from './vt_package_adyen';
@@ -166,6 +166,17 @@ describe('InProcessPaymentBridge', () => {
     ['not json', 'stand-in-approved'],
   ])('answers an approved challenge %s with %s', (action, result) => {
     expect(standInRedirectResultOf(action)).toBe(result);
+  });
+
+  it.each([
+    ['{"type":"redirect","paymentMethodType":"paypal"}', 'paypal'],
+    ['{"type":"threeDS2","paymentMethodType":"scheme"}', 'scheme'],
+    ['{"type":"threeDS2","paymentMethodType":7}', undefined],
+    ['{"type":"threeDS2"}', undefined],
+    ['["paymentMethodType"]', undefined],
+    ['not json', undefined],
+  ])('reads the payment method that the action %s asks about: %s', (action, type) => {
+    expect(actionPaymentMethodTypeOf(action)).toBe(type);
   });
 });
 

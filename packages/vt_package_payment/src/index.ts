@@ -80,7 +80,7 @@ export {
   type OpenAdyenCreatePaymentMethodWidget,
 } from './views/adyen_create_payment_method_widget';
 export { AdyenActionWidget, type AdyenActionWidgetProps } from './views/adyen_action_widget';
-export { PaymentStepSurfaceContext, PendingPaymentStep, type PaymentStepKind, type PaymentStepSurfaceProps } from './views/payment_step_surface';
+export { PaymentStepSurfaceContext, PendingPaymentStep, type PaymentStepKind, type PaymentStepPurpose, type PaymentStepSurfaceProps } from './views/payment_step_surface';
 export { PaymentMethodCard, type PaymentMethodCardProps } from './views/payment_method_card';
 export { PaymentInstrumentTypeExt } from './views/payment_instrument_type_ext';
 export { paymentImageSource, paymentPackage, unknownPaymentImagePath } from './payment_images';

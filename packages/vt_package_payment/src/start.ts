@@ -8,4 +8,4 @@ export { PaymentHistoryCubit, PaymentHistoryInitial, PaymentHistoryLoading, Paym
 export { PaymentHistoryRepositoryKey } from './keys';
 export type { PaymentHistoryRepository } from './history/payment_history_repository';
 // The payment platform's provider sits above the start page and hands the surface to the views.
-export { PaymentStepSurfaceContext, type PaymentStepSurfaceProps } from './views/payment_step_surface';
+export { PaymentStepSurfaceContext, type PaymentStepPurpose, type PaymentStepSurfaceProps } from './views/payment_step_surface';

@@ -14,10 +14,10 @@ const sandboxApplicationId = (): string => bundledApplicationId() ?? 'local.sand
 
 /** Where the in-process provider draws: in the view that opened its form or action. */
 function standInSurfaceOf(bridge: InProcessPaymentBridge): ComponentType<PaymentStepSurfaceProps> {
-  return function StandInSurface({ steps }: PaymentStepSurfaceProps): ReactElement {
+  return function StandInSurface({ steps, purpose }: PaymentStepSurfaceProps): ReactElement {
     return (
       <Suspense fallback={null}>
-        <StandInPaymentProvider bridge={bridge} steps={steps} />
+        <StandInPaymentProvider bridge={bridge} steps={steps} purpose={purpose} />
       </Suspense>
     );
   };

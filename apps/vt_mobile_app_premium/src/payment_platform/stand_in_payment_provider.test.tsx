@@ -6,7 +6,7 @@ import { ActionResponse, InProcessPaymentBridge, OpenPaymentFormRequest, Payment
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { zelvoComponentThemeGetter } from 'vt_package_themes';
-import type { PaymentStepKind } from 'vt_package_payment';
+import type { PaymentStepKind, PaymentStepPurpose } from 'vt_package_payment';
 import { setComponentsTranslations } from 'vt_package_utils';
 import { StandInPaymentProvider } from './stand_in_payment_provider';
 
@@ -27,7 +27,7 @@ const actAndSettle = (step: () => void) =>
     return new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
-async function openForm(steps: readonly PaymentStepKind[] = ['form', 'action']) {
+async function openForm(steps: readonly PaymentStepKind[] = ['form', 'action'], purpose?: PaymentStepPurpose) {
   const bridge = new InProcessPaymentBridge();
   const forms: PaymentFormResponse[] = [];
   const failures: unknown[] = [];
@@ -35,7 +35,7 @@ async function openForm(steps: readonly PaymentStepKind[] = ['form', 'action']) 
   render(
     <ComponentsThemeProvider theme={zelvoComponentThemeGetter()}>
       <KitPlatformProvider platform={{ haptics: { impact: () => undefined } }}>
-        <StandInPaymentProvider bridge={bridge} steps={steps} />
+        <StandInPaymentProvider bridge={bridge} steps={steps} purpose={purpose} />
       </KitPlatformProvider>
     </ComponentsThemeProvider>,
   );
@@ -44,11 +44,11 @@ async function openForm(steps: readonly PaymentStepKind[] = ['form', 'action']) 
   return { bridge, forms, failures };
 }
 
-async function openAction(bridge: InProcessPaymentBridge): Promise<unknown[]> {
+async function openAction(bridge: InProcessPaymentBridge, action = '{"type":"threeDS2","standInRedirectResult":"ok-1"}'): Promise<unknown[]> {
   act(() => bridge.closePaymentForm());
   const answers: unknown[] = [];
   bridge.actionResponse.subscribe({ next: (a) => answers.push(a), error: (e: unknown) => answers.push(isPaymentCanceled(e) ? 'canceled' : e) });
-  await act(() => bridge.performAction('{"type":"threeDS2","standInRedirectResult":"ok-1"}'));
+  await act(() => bridge.performAction(action));
   return answers;
 }
 
@@ -100,6 +100,19 @@ describe('StandInPaymentProvider', () => {
     expect(screen.getByText('Confirm this payment as your bank would ask you to.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(answers).toEqual([expected]);
+  });
+
+  // Each step says what it stands for: nothing is paid while a card is stored, and PayPal is no card.
+  it.each<[string, string, PaymentStepPurpose | undefined, string, string]>([
+    ["a payment's card check", '{"type":"threeDS2","paymentMethodType":"scheme"}', undefined, '3-D Secure check', 'Confirm this payment as your bank would ask you to.'],
+    ["a stored card's check", '{"type":"threeDS2","paymentMethodType":"scheme"}', 'storingCard', '3-D Secure check', 'Confirm storing this card as your bank would ask you to. Nothing is paid.'],
+    ["PayPal's approval of a payment", '{"type":"redirect","paymentMethodType":"paypal","standInRedirectResult":"ok-2"}', undefined, 'PayPal approval', 'Approve this payment in your PayPal account, as PayPal would ask you to.'],
+    ['an action that names no method', '{"type":"threeDS2"}', 'payment', '3-D Secure check', 'Confirm this payment as your bank would ask you to.'],
+  ])('names %s by what it stands for', async (_case, action, purpose, title, text) => {
+    const { bridge } = await openForm(['form', 'action'], purpose);
+    await openAction(bridge, action);
+    expect(screen.getByTestId('stand-in-payment-provider').props['aria-label']).toBe(title);
+    expect([screen.getByText(title), screen.getByText(text)]).toBeTruthy();
   });
 
   it('offers the check\'s answers as full-width buttons, as the card form offers its own', async () => {

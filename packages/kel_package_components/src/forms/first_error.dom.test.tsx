@@ -145,6 +145,45 @@ describe('the name of a field that opens a picker', () => {
   });
 });
 
+describe('the text of a field that opens a picker, read without its breaks', () => {
+  withKitTexts();
+
+  // Label and value are boxes of their own: a tool that reads the text nodes one after the other
+  // (voice control, a checker) sees the words only where the texts keep them apart.
+  const words = (text: string): string[] => text.split(/[^\p{L}\p{N}]+/u).filter((word) => word.length > 0);
+  const isDrawn = (node: Node, within: HTMLElement): boolean => {
+    for (let box = node.parentElement; box !== null && box !== within.parentElement; box = box.parentElement) if (getComputedStyle(box).display === 'none') return false;
+    return true;
+  };
+  const readText = (element: HTMLElement): string => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let text = '';
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) if (isDrawn(node, element)) text += node.textContent ?? '';
+    return text;
+  };
+  const nameOf = (element: HTMLElement): string =>
+    (element.getAttribute('aria-labelledby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+
+  it.each([
+    ['a select with its choice', () => ControlledSearchableSingleSelectFormField<string>({ label: 'Gender', controller: new SingleSelectFormFieldController<string>({ initialValue: new FormSelectItem({ label: 'Female', value: 'f' }) }), loadItems: () => Promise.resolve([]) }), 'Gender', 'Female'],
+    ['a read-only select', () => ControlledSearchableSingleSelectFormField<string>({ label: 'Title', controller: new SingleSelectFormFieldController<string>({ initialValue: new FormSelectItem({ label: 'None', value: 'n' }) }), loadItems: () => Promise.resolve([]), readOnly: true }), 'Title', 'None'],
+    ['a date with its day', () => ControlledDateFormField({ label: 'Date of birth', controller: new DateFormFieldController({ initialValue: new LocalDate(1992, 6, 14) }), firstDate: ZonedDateTime.parse('1900-01-01T00:00Z'), lastDate: ZonedDateTime.parse('2027-01-01T00:00Z') }), 'Date of birth', '1992'],
+  ])('%s shows the words it is named by, label and value apart', async (_case, field, label, value) => {
+    shown = renderDom(
+      <OverlayHost>
+        <VTControlledForm elements={[field()]} inline />
+      </OverlayHost>,
+    );
+    await act(() => Promise.resolve());
+    const button = byRole(shown.container, 'button', label);
+    const name = words(nameOf(button));
+    expect({ read: words(readText(button)), startsWithLabel: name.join(' ').startsWith(`${label} `), hasValue: name.includes(value) }).toEqual({ read: name, startsWithLabel: true, hasValue: true });
+  });
+});
+
 describe('a field that opens a picker, in error', () => {
   withKitTexts();
 

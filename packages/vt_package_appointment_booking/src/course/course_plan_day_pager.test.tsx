@@ -35,4 +35,11 @@ describe('CoursePlanDayPager', () => {
     expect(scrolls.mock.calls.at(-1)).toEqual([{ offset: 2000, animated: false }]);
     expect(scrolls).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the pages it draws beside the chosen day out of reach, and the chosen one within it', () => {
+    const { view } = showPager(3);
+    expect(screen.getByText('day 3')).toBeTruthy();
+    view.rerender(<CoursePlanDayPager pageIndex={4} onPageShown={() => undefined} renderPage={(i) => <Text>{`day ${i}`}</Text>} accessibilityLabel="days" />);
+    expect({ left: screen.queryByText('day 3'), drawn: screen.queryByText('day 3', { includeHiddenElements: true }) !== null }).toEqual({ left: null, drawn: true });
+  });
 });

@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { unreachable } from 'kel_package_components';
 
 // Pages are added ahead of the member as the list nears its end: the plan has no last day.
 const pagesAhead = 7;
@@ -14,6 +15,23 @@ export interface CoursePlanDayPagerProps {
 }
 
 const keyOf = (index: number): string => String(index);
+
+// The chosen day's page, read by each page's frame: a new day changes two frames, and no page's content.
+const ChosenPage = createContext(0);
+
+/**
+ * A day's page, out of reach of the keyboard and screen readers unless it is the chosen day: the
+ * list keeps its neighbours drawn, and a focus that moved into one would scroll it into view and
+ * choose its day.
+ */
+function PageFrame({ index, width, children }: { readonly index: number; readonly width: number; readonly children: ReactNode }): ReactElement {
+  const chosen = useContext(ChosenPage);
+  return (
+    <View style={{ width }} {...unreachable(index !== chosen)}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * One page per day from today on, built lazily, one page filling the view. The list's own props
@@ -53,32 +71,41 @@ export const CoursePlanDayPager = memo(function CoursePlanDayPager({ pageIndex, 
     [width, onPageShown],
   );
   const getItemLayout = useCallback((_data: ArrayLike<number> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
-  const renderItem = useCallback(({ item }: { readonly item: number }) => <View style={{ width }}>{renderPage(item)}</View>, [width, renderPage]);
+  const renderItem = useCallback(
+    ({ item }: { readonly item: number }) => (
+      <PageFrame index={item} width={width}>
+        {renderPage(item)}
+      </PageFrame>
+    ),
+    [width, renderPage],
+  );
   const onEndReached = useCallback(() => setExtent(count + pagesAhead), [count]);
 
   return (
     <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} aria-label={accessibilityLabel} testID="course-plan-days">
       {width === 0 ? null : (
-        <FlatList
-          ref={list}
-          testID="course-plan-day-list"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={pages}
-          keyExtractor={keyOf}
-          initialNumToRender={1}
-          initialScrollIndex={initialIndex}
-          windowSize={3}
-          maxToRenderPerBatch={1}
-          getItemLayout={getItemLayout}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
-          scrollEventThrottle={16}
-          onEndReachedThreshold={2}
-          onEndReached={onEndReached}
-          renderItem={renderItem}
-        />
+        <ChosenPage.Provider value={pageIndex}>
+          <FlatList
+            ref={list}
+            testID="course-plan-day-list"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={pages}
+            keyExtractor={keyOf}
+            initialNumToRender={1}
+            initialScrollIndex={initialIndex}
+            windowSize={3}
+            maxToRenderPerBatch={1}
+            getItemLayout={getItemLayout}
+            onScroll={onScroll}
+            onMomentumScrollEnd={onScroll}
+            scrollEventThrottle={16}
+            onEndReachedThreshold={2}
+            onEndReached={onEndReached}
+            renderItem={renderItem}
+          />
+        </ChosenPage.Provider>
       )}
     </View>
   );

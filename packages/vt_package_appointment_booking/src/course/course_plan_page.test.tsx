@@ -220,7 +220,9 @@ describe('CoursePlanPage', () => {
     expect(drawsOf('Class of 2024-03-04')).toBe(1);
     fireEvent.press(screen.getByRole('tab', { name: /05\.03\.2024$/ }));
     await waitFor(() => expect(screen.getByRole('tab', { name: /05\.03\.2024$/ })).toBeSelected());
-    expect(screen.getByText('Class of 2024-03-04')).toBeTruthy();
+    // Kept drawn beside the chosen day, and out of a screen reader's reach.
+    expect(screen.queryByText('Class of 2024-03-04')).toBeNull();
+    expect(screen.getByText('Class of 2024-03-04', { includeHiddenElements: true })).toBeTruthy();
     expect(drawsOf('Class of 2024-03-04')).toBe(1);
   });
 

@@ -175,5 +175,5 @@ function CreditCardFlow(props: AdyenCreateCreditCardWidgetProps): ReactElement {
     if (link.kind === 'AdyenCheckoutDeepLink') void bridge.handleRedirect(link.uri).catch(reported('AdyenCreateCreditCardWidget.handleRedirect'));
   });
 
-  return <PendingPaymentStep steps={['form', 'action']} />;
+  return <PendingPaymentStep steps={['form', 'action']} purpose="storingCard" />;
 }

@@ -5,9 +5,14 @@ import type { OpenPaymentStep } from 'vt_package_adyen';
 
 export type PaymentStepKind = OpenPaymentStep['kind'];
 
+/** What the view's steps are for: a payment, or storing a card that pays nothing yet. */
+export type PaymentStepPurpose = 'payment' | 'storingCard';
+
 export interface PaymentStepSurfaceProps {
   /** The steps this view opens itself; another view's step is drawn there. */
   readonly steps: readonly PaymentStepKind[];
+  /** A payment when absent. */
+  readonly purpose?: PaymentStepPurpose;
 }
 
 /**
@@ -19,14 +24,14 @@ export const PaymentStepSurfaceContext = createContext<ComponentType<PaymentStep
 PaymentStepSurfaceContext.displayName = 'PaymentStepSurface';
 
 /** What a view shows while the provider's form or action is open: the spinner, and over it any in-process provider's step. */
-export function PendingPaymentStep({ steps }: PaymentStepSurfaceProps): ReactElement {
+export function PendingPaymentStep({ steps, purpose }: PaymentStepSurfaceProps): ReactElement {
   const Surface = useContext(PaymentStepSurfaceContext);
   return (
     <View style={styles.fill}>
       <PendingAction />
       {Surface === undefined ? null : (
         <View style={StyleSheet.absoluteFill}>
-          <Surface steps={steps} />
+          <Surface steps={steps} purpose={purpose} />
         </View>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { CheckoutProductVariantDto, CreateCreditCardDto, FinalizeCheckoutDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
+import { AuthenticationCreateDto, CheckoutProductVariantDto, CreateCreditCardDto, FinalizeCheckoutDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
 import { Faults } from '../faults/faults';
 import { zelvo } from '../seed/brand';
 import { studioId } from '../seed/studio';
@@ -111,5 +111,17 @@ describe('the consumption-credit top-up', () => {
     const id = Number((await topUp({ token: payPal.accountPaymentInstrumentToken, instrumentId: payPal.id })).data?.id);
     await finalize(id);
     expect(await balance()).toBe(12.5 + 20 + 2);
+  });
+
+  // The in-app stand-in names its step by the payment method the action asks about.
+  it('asks for a PayPal account\'s approval as PayPal, and for a stored card\'s check as a card', async () => {
+    const response = await fetch(`${origin}${controlPrefix}/payment-instruments/paypal`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const payPal = (await response.json()) as { id: number; accountPaymentInstrumentToken: string };
+    const methodOf = async (args: TopUpArgs): Promise<unknown> => {
+      const id = Number((await topUp(args)).data?.id);
+      const action = (await checkouts().authenticateCheckout2(new AuthenticationCreateDto(() => undefined), id)).data?.action;
+      return (JSON.parse(action ?? '{}') as { paymentMethodType?: unknown }).paymentMethodType;
+    };
+    expect([await methodOf({ token: payPal.accountPaymentInstrumentToken, instrumentId: payPal.id }), await methodOf({})]).toEqual(['paypal', 'scheme']);
   });
 });

@@ -179,6 +179,13 @@ function standInOutcomeOfDetails(paymentMethodDetails: unknown): string | undefi
 }
 
 /**
+ * The payment method a checkout's action asks the shopper about, named as the provider's actions
+ * name it: the checkout's PayPal account, else a card (a new one the form typed, or a stored one).
+ */
+export const actionPaymentMethodTypeOf = (store: SandboxStore, checkout: Checkout): 'paypal' | 'scheme' =>
+  store.customer.instrumentTypeOf(checkout.instrumentToken) === 'PAYPAL' ? 'paypal' : 'scheme';
+
+/**
  * The provider's answer to authenticating a checkout: a web payment page when the app has return
  * pages, else by the stand-in card outcome paid, refused, a 3-D Secure challenge, or (PayPal and the
  * other redirect methods) the provider's page, which answers with a redirect result.
@@ -196,10 +203,10 @@ export function standInAuthentication(store: SandboxStore, checkout: Checkout, b
       return HttpResponse.json({});
     case 'CHALLENGE':
       checkout.challenge = approvalResultOf(checkout.id);
-      return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: `sandbox-${checkout.id}`, standInRedirectResult: approvalResultOf(checkout.id) }) });
+      return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentMethodType: 'scheme', paymentData: `sandbox-${checkout.id}`, standInRedirectResult: approvalResultOf(checkout.id) }) });
     case undefined:
     default:
-      return HttpResponse.json({ action: JSON.stringify({ type: 'redirect', url: provider, standInRedirectResult: approvalResultOf(checkout.id) }) });
+      return HttpResponse.json({ action: JSON.stringify({ type: 'redirect', paymentMethodType: actionPaymentMethodTypeOf(store, checkout), url: provider, standInRedirectResult: approvalResultOf(checkout.id) }) });
   }
 }
 
@@ -388,7 +395,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       if (!isJsonObject(body.asyncInformation) && (outcome === 'REFUSED' || outcome === 'CHALLENGE')) return standInAuthentication(store, checkout, body, origin);
       takeTypedCard(store, checkout, body.paymentMethodDetails);
       if (isJsonObject(body.asyncInformation)) return HttpResponse.json({ redirectUrl: `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}` });
-      return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', paymentData: `sandbox-${checkout.id}` }) });
+      return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', paymentMethodType: actionPaymentMethodTypeOf(store, checkout), paymentData: `sandbox-${checkout.id}` }) });
     })),
     http.post(at('/v3/checkouts/:id/finalize'), signedIn(context, async ({ request, params }) => {
       const body = requireObject(await readJsonBody(request, limit));
@@ -433,7 +440,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
           return HttpResponse.json({ reference, resultCode: 'Refused' });
         case undefined:
         default:
-          return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentData: reference }) });
+          return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentMethodType: 'scheme', paymentData: reference }) });
       }
     })),
     // The member API reports the provider's result in capitals, as its checkouts' states.

@@ -93,7 +93,7 @@ describe('option field', () => {
   it('draws no frame around a Markdown row', async () => {
     renderWithProviders(<OptionField.markdown text="I agree" value={false} onChanged={jest.fn()} />, { theme: distinctTheme() });
     await settle();
-    const box = styleOf(boxOf(field('I agree')));
+    const box = styleOf(boxOf(screen.getByTestId('option-field')));
     expect(box.borderWidth).toBeUndefined();
     expect(box.backgroundColor).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { removeMarkdown } from 'kel_package_common';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAnimatedColor } from '../../atoms/animation/animated_color';
 import { insetsStyle } from '../../atoms/decoration/box_decoration';
@@ -134,23 +135,31 @@ export interface OptionFieldMarkdownProps {
   readonly underlinedLinks?: boolean;
 }
 
+/**
+ * The box is the checkbox, named by the text's words; the text stands beside it, so that its links
+ * are controls of their own and not inside the checkbox. A tap on the words ticks the box too, as a
+ * label's does, while a link takes its own tap.
+ */
 function MarkdownOption({ text, onChanged, value, ignorePadding = false, minHeight, onTapLink, underlinedLinks = true }: OptionFieldMarkdownProps): ReactElement {
+  const style = useComponentStyles().optionField;
+  const toggle = (): void => onChanged(!value);
   return (
-    <OptionFieldBase
-      value={value}
-      onChanged={onChanged}
-      disabled={false}
-      boxed={false}
-      ignorePadding={ignorePadding}
-      accessibilityLabel={text}
-      content={(_status, style) => (
-        <OptionFieldSlots
-          minHeight={innerMinHeight(style, minHeight ?? style.minHeight, ignorePadding)}
-          leading={<CheckboxBox value={value} pressed={false} disabled={false} />}
-          title={<VTMarkdown.smallRegularContrastSoft data={text} onTapLink={onTapLink} underlinedLinks={underlinedLinks} />}
-        />
-      )}
-    />
+    <View style={ignorePadding ? undefined : insetsStyle(style.contentPadding)} testID="option-field">
+      <OptionFieldSlots
+        minHeight={innerMinHeight(style, minHeight ?? style.minHeight, ignorePadding)}
+        leading={
+          <Pressable onPress={toggle} accessibilityRole="checkbox" accessibilityLabel={removeMarkdown(text).trim()} aria-checked={value} {...spaceBarPress(toggle)}>
+            <CheckboxBox value={value} pressed={false} disabled={false} />
+          </Pressable>
+        }
+        title={
+          // Not a stop of the Tab key: the box is the control, and the links inside are their own.
+          <Pressable onPress={toggle} tabIndex={-1}>
+            <VTMarkdown.smallRegularContrastSoft data={text} onTapLink={onTapLink} underlinedLinks={underlinedLinks} />
+          </Pressable>
+        }
+      />
+    </View>
   );
 }
 

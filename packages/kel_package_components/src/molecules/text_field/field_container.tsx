@@ -94,6 +94,9 @@ function Label({ style, props }: { readonly style: FormFieldStyle; readonly prop
       >
         {label}
         {isMandatory ? <Text style={{ color: toRnColor(style.mandatoryIndicatorColor) }}>*</Text> : null}
+        {/* Label and value stand in boxes of their own; tools that read a field's text without its
+            breaks (voice control, checkers) take them for one word without this space. */}
+        {' '}
       </Animated.Text>
     </Animated.View>
   );
