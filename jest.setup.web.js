@@ -42,3 +42,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Room for a first render on a cold transform cache, as in the react-native project.
 jest.setTimeout(120000);
+// Fixtures read zones as they are imported; the zone data is at hand here as on phones (the
+// browser's deferred fetch has its own test in the time package).
+jest.mock('./packages/kel_package_time/src/zone_data_source', () => jest.requireActual('./packages/kel_package_time/src/zone_data_source.ts'));

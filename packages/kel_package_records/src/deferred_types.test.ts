@@ -1,7 +1,13 @@
+import { loadTimeZoneDatabase } from 'kel_package_time';
 import { StateError } from './errors';
 import { t } from './field_definition';
 import { createSerializers, deferredTypes, type RegistryTypes } from './serializers';
 import { AddressDto, ContactDto, PersonDto, SampleDto, Tone, testSerializers } from './test_fixtures/test_records';
+
+jest.mock('kel_package_time', () => {
+  const actual = jest.requireActual<typeof import('kel_package_time')>('kel_package_time');
+  return { ...actual, loadTimeZoneDatabase: jest.fn(actual.loadTimeZoneDatabase) };
+});
 
 const allTestTypes: RegistryTypes = [Tone, AddressDto, ContactDto, PersonDto, SampleDto];
 const contactJson = { email: 'mia@example.org', address: { country: 'DE', city: 'Köln' }, phone: '0221 1' };
@@ -130,5 +136,25 @@ describe('a registry with deferred types', () => {
     // Extending keeps what is at hand early.
     const extended = createSerializers({ types: deferredTypes(controlledLoader().load, [ContactDto]) }).extend({ types: [Tone] });
     expect([ContactDto, AddressDto, Tone, PersonDto].map((type) => extended.canHandle(type))).toEqual([true, true, true, false]);
+  });
+});
+
+describe('a deferred registry and the zone data', () => {
+  // Studio times name their zone, and the browser fetches the zone data apart from the records.
+  test('is ready only once the zone data is there as well', async () => {
+    let zonesLoaded = (): void => undefined;
+    jest.mocked(loadTimeZoneDatabase).mockReturnValueOnce(new Promise<void>((resolve) => (zonesLoaded = resolve)));
+    const loader = controlledLoader();
+    const registry = createSerializers({ types: deferredTypes(loader.load) });
+    let isReady = false;
+    const ready = registry.ready().then(() => (isReady = true));
+
+    loader.answer();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(isReady).toBe(false);
+    zonesLoaded();
+    await ready;
+    expect(registry.isReady).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { ZonedDateTime } from '@js-joda/core';
-import type { LocalDate } from 'kel_package_time';
+import { loadTimeZoneDatabase, type LocalDate } from 'kel_package_time';
 import type { ValueSerializer } from './date_serializers';
 import { decodeState, typeOf, withDecodeState } from './decode_support';
 import { encode, encodeUnspecified } from './encoding';
@@ -147,13 +147,17 @@ export class Serializers implements SerializersLike {
     return this._built !== undefined;
   }
 
-  /** Loads deferred types once; a failed load rejects this call and is tried again by the next. */
+  /**
+   * Loads deferred types once; a failed load rejects this call and is tried again by the next.
+   * Deferred records are the ones that carry studio times, whose zone names need the zone data,
+   * so both arrive before the first of them is read.
+   */
   ready(): Promise<void> {
     if (this._built !== undefined) return Promise.resolve();
     const types = this._options.types;
     if (!isDeferred(types)) return Promise.resolve();
-    this._loading ??= types.load().then(
-      (loaded) => {
+    this._loading ??= Promise.all([types.load(), loadTimeZoneDatabase()]).then(
+      ([loaded]) => {
         const { types: loadedTypes, collections } = withCollections(loaded);
         this._built ??= this._build(loadedTypes, collections);
       },

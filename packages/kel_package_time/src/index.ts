@@ -5,6 +5,7 @@ export { DateTimeRange } from './date_time_range';
 export type { DateTimeFields } from './date_time_fields';
 export { DateTimeUtils, DateTimeRangeUtils, LocationTimeZonesUtils } from './date_time_utils';
 export { LocationTimeZones, getLocation } from './location_time_zones';
+export { isTimeZoneDatabaseLoaded, loadTimeZoneDatabase } from './time_zone_database';
 export { parseWithTimezone, DateTimeParserWithTimezone, timestampWithZone } from './parse_with_timezone';
 export { readIsoDateTime, IsoFormatException } from './iso_date_time_reader';
 export type { IsoDateTimeReading } from './iso_date_time_reader';

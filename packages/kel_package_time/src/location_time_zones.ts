@@ -1,5 +1,5 @@
 import { ZoneId, ZonedDateTime } from '@js-joda/core';
-import { TIME_ZONE_DATABASE_LOADED } from './time_zone_database';
+import { isTimeZoneDatabaseLoaded } from './time_zone_database';
 import { deviceClock } from './device_clock';
 
 /** A zone of the IANA database, such as a studio's "Europe/Berlin". */
@@ -21,7 +21,7 @@ export class LocationTimeZones {
 
 /** Fails with the database's error for a name it does not hold. */
 export function getLocation(name: string): LocationTimeZones {
-  if (!TIME_ZONE_DATABASE_LOADED) throw new Error('Time zone database is not loaded');
+  if (!isTimeZoneDatabaseLoaded()) throw new Error(`Time zone database is not loaded: ${name}`);
   return new LocationTimeZones(ZoneId.of(name));
 }
 

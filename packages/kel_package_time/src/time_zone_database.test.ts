@@ -1,5 +1,5 @@
 import { Instant, ZoneId, ZonedDateTime, ZoneOffset } from '@js-joda/core';
-import { TIME_ZONE_DATABASE_LOADED } from './time_zone_database';
+import { isTimeZoneDatabaseLoaded } from './time_zone_database';
 
 // The zones of the countries the brands serve (their help centres' and their languages' countries).
 const zones = [
@@ -33,7 +33,7 @@ const changes = ['2010-03-28T01:00:00Z', '2010-10-31T01:00:00Z', '2027-03-28T01:
 
 describe('the time-zone database', () => {
   it('is loaded on import', () => {
-    expect(TIME_ZONE_DATABASE_LOADED).toBe(true);
+    expect(isTimeZoneDatabaseLoaded()).toBe(true);
   });
 
   describe.each(zones)('%s', (zone) => {

@@ -1,10 +1,16 @@
 import { List, OrderedSet } from 'immutable';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { loadTimeZoneDatabase } from 'kel_package_time';
 import { DioAppendHeaderInterceptor, DioUnauthorizedInterceptor, HttpClient, HttpClientError, HttpClientErrorKind } from 'kel_package_http';
 import { VtStudioSearchApiClient } from '../api_client/vt_studio_search_api_client';
 import { standardSerializers } from '../serializers';
 import type { StudiosForWhitelabelAppQuery } from './whitelabel_studio_search_controller_api';
+
+jest.mock('kel_package_time', () => {
+  const actual = jest.requireActual<typeof import('kel_package_time')>('kel_package_time');
+  return { ...actual, loadTimeZoneDatabase: jest.fn(actual.loadTimeZoneDatabase) };
+});
 
 const base = 'http://127.0.0.1:8092';
 const group = 'ZELVO-7A1C09F3E5B2468D9C0E17A5B3F8D240';
@@ -119,6 +125,19 @@ describe('StudioControllerApi', () => {
     expect(seen[0].url.pathname).toBe(path);
     expect(seen[0].url.search).toBe('');
     expect(response.data?.featureCategories.size).toBe(0);
+  });
+
+  // A studio's page looks its zone up as it shows it; the browser fetches the zone data apart.
+  it('asks for a studio once the zone data is there', async () => {
+    let zonesLoaded = (): void => undefined;
+    jest.mocked(loadTimeZoneDatabase).mockReturnValueOnce(new Promise<void>((resolve) => (zonesLoaded = resolve)));
+    const seen = serve('/v1/public/studios/gdw-hvpdx:123', () => MswResponse.json(aStudio()));
+    const answer = client.getStudioControllerApi().studioControllerGetSingleStudio('gdw-hvpdx:123');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toHaveLength(0);
+    zonesLoaded();
+    expect((await answer).data?.zoneId).toBe('Europe/Berlin');
+    expect(seen).toHaveLength(1);
   });
 
   it('reads the facility group\'s configuration', async () => {
