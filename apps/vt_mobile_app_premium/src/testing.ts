@@ -1,5 +1,5 @@
 // Test-only entry point of the app: the shell tests share it; the app never imports it.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { resetToolkitErrorHandler } from 'kel_package_common/testing';
 import { Environment, EnvironmentDeterminer } from 'kel_package_environment';
 import { CrashlyticsService, RecordingCrashReportSink } from 'kel_package_error_reporting';
@@ -61,6 +61,8 @@ export interface AppTestHarness {
   readonly messaging: () => InProcessMessagingPlatform;
   /** Answers "METHOD /path" with its route, anything else with 501; records every request. */
   serve(routes: Readonly<Record<string, () => Response | Promise<Response>>>): SeenRequest[];
+  /** Answers "METHOD /path" with its route, anything else with these handlers (the sandbox's); records every request. */
+  serveOver(handlers: readonly RequestHandler[], routes: Readonly<Record<string, () => Response | Promise<Response>>>): SeenRequest[];
 }
 
 /**
@@ -104,6 +106,19 @@ export function useAppTestHarness(): AppTestHarness {
           seen.push({ method: request.method, path: url.pathname, query: url.searchParams, headers: request.headers });
           const route = routes[`${request.method} ${url.pathname}`];
           return route === undefined ? json({ errorMessage: 'not served' }, 501) : route();
+        }),
+      );
+      return seen;
+    },
+    serveOver(handlers, routes) {
+      const seen: SeenRequest[] = [];
+      server.use(...handlers);
+      server.use(
+        http.all(`${localBase}/*`, ({ request }) => {
+          const url = new URL(request.url);
+          seen.push({ method: request.method, path: url.pathname, query: url.searchParams, headers: request.headers });
+          // A route not named here goes on to the handlers below.
+          return routes[`${request.method} ${url.pathname}`]?.();
         }),
       );
       return seen;

@@ -53,8 +53,13 @@ import { SelfServiceGlobalRepositories } from 'vt_package_self_service';
 const publicApi = (): PublicApiKyrClientV3 => PublicApiKyrClientV3.instance;
 const memberApi = (): KyrApiClientV3 => KyrApiClientV3.instance;
 
-// The booking feature's list is built once, on the first lookup of one of its repositories.
-let appointmentBookingRows: readonly AppointmentBookingRepositoryRow[] | undefined;
+// The booking feature's list is built on the first lookup of one of its repositories, once per member
+// client: its rows hold that client, and a client made anew carries its own session.
+let appointmentBookingRows: { readonly client: KyrApiClientV3; readonly rows: readonly AppointmentBookingRepositoryRow[] } | undefined;
+const appointmentBookingRowsOf = (client: KyrApiClientV3): readonly AppointmentBookingRepositoryRow[] => {
+  if (appointmentBookingRows?.client !== client) appointmentBookingRows = { client, rows: AppointmentBookingRepositories.getRepos };
+  return appointmentBookingRows.rows;
+};
 
 export const signedInRepositories = {
   customerCenterPermissions: () => new CustomerCenterPermissionsRepositoryPublicApiKyr(publicApi().getKyrCustomerCenterControllerApi()),
@@ -96,7 +101,7 @@ export const signedInRepositories = {
   customerPageConfigurableLinks: () => new CustomerPageConfigurableLinksRepositoryLocal(),
   promotionsPackageRepositories: () => new PromotionsPackageRepositories(),
   /** One repository of the booking feature's list; the app's lazy provider of its key calls this once. */
-  appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create((appointmentBookingRows ??= AppointmentBookingRepositories.getRepos), key),
+  appointmentBooking: <T,>(key: ProviderKey<T>): T => AppointmentBookingRepositories.create(appointmentBookingRowsOf(memberApi()), key),
   zendesk: () => ZendeskRepositoryKyrApi.kyrAPI(),
   zelvoPlus: () => new ZelvoPlusRepositoryPublicApiKyr(publicApi().getKyrLoyaltyProgramControllerApi()),
   // Idle periods: each with fresh controllers of the public client.

@@ -1,19 +1,28 @@
 // Device stores and the platform web view under Jest: in-memory stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+// The signed-in shells' session is one the sandbox issued.
+let mockSessionToken: string | null = null;
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
-  getItemAsync: () => Promise.resolve(null),
+  getItemAsync: (key: string) => Promise.resolve(key === 'AUTH_TOKEN' ? mockSessionToken : null),
   setItemAsync: () => Promise.resolve(),
   deleteItemAsync: () => Promise.resolve(),
 }));
 jest.mock('react-native-webview', () => jest.requireActual<object>('../pages/testing/web_view_mock'));
+// The studio finder's map: its native view and its markers' painter, which loads the drawing library.
+jest.mock('@maplibre/maplibre-react-native', () => jest.requireActual<object>('../../../../packages/vt_package_booking_portal/src/widgets/map/testing/fake_maplibre_react_native'));
+jest.mock('../../../../packages/vt_package_booking_portal/src/widgets/map/markers/marker_card_painter', () => ({
+  createMarkerCardPainter: () => jest.requireActual<{ aTextPainter: () => unknown }>('../../../../packages/vt_package_booking_portal/src/blocs/map/testing/map_fixtures').aTextPainter(),
+}));
 
+import type { RequestHandler } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ZonedDateTime } from '@js-joda/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BlocProvider, checkLazyRepositoryReads, RepositoryProvider } from 'kel_package_common';
+import { CircularProgressIndicator, ErrorAction } from 'kel_package_components';
 import { AccountContextMigrationWizardDto, AdditionalEmailDto, Gender, KyrBookTrialSessionResultDto, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
 import {
   BookableBenefitItemDto,
@@ -69,12 +78,13 @@ import { bundledMembershipSites, getBookingPortalConfig } from '../config/bookin
 import { contractOffersConfig } from '../config/contract_offers_config';
 import { paymentConfig } from '../config/payment_settings';
 import { rootNavigatorRouteTable } from '../connected/root_navigator_route_table';
-import { aUserInfoJson, initLocalClients, json, useAppTestHarness, useFixedDay } from '../testing';
+import { aUserInfoJson, initLocalClients, json, localBase, useAppTestHarness, useFixedDay } from '../testing';
 import { AccountTestTree } from '../testing_tree';
 import { AppFrameHolders } from '../root/root_view';
 import { UnauthenticatedNavigator } from '../unauthenticated/unauthenticated_application';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
 import { Environment } from 'kel_package_environment';
+import { defaultSettings, Faults, SandboxStore, sandboxHandlers, type SandboxContext } from 'sandbox-backend';
 import { useAppNavigation } from './app_navigation';
 import type { RouteQuery } from './route_address';
 import type { RouteTable } from './route_table';
@@ -84,12 +94,23 @@ import type { RouteTable } from './route_table';
 // repository loaded ahead, and every read of one must sit below a boundary that names it. A route
 // added to a table is opened here without a word. A route that needs arguments is opened with them:
 // those of its address where it has one (the page loads its record), else a record of its own, and
-// the back end answers what the page then loads, so that what a page shows only with data is read
-// too; where a tap reads more (cancelling, paying, putting a booking into the calendar), it is tapped.
+// the sandbox answers what the page then loads, so that what a page shows only with data is read
+// too, and a page that shows the error view, only a spinner or nothing fails; where a tap reads more
+// (cancelling, paying, putting a booking into the calendar), it is tapped.
 
 const harness = useAppTestHarness();
 // The records' days lie just after this one.
 useFixedDay('2026-12-30T09:00:00Z');
+// The sandbox's own handlers answer every call a page makes that its case does not answer itself,
+// over a store seeded anew on the fixed day for each case, with a session of its member.
+let sandbox: { readonly store: SandboxStore; readonly routes: readonly RequestHandler[] } | undefined;
+const freshSandbox = (): { readonly routes: readonly RequestHandler[]; readonly session: string } => {
+  if (sandbox === undefined) {
+    const context: SandboxContext = { store: new SandboxStore({ username: defaultSettings.username, password: defaultSettings.password }, () => Date.now()), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+    sandbox = { store: context.store, routes: sandboxHandlers(context, localBase) };
+  } else sandbox.store.reset();
+  return { routes: sandbox.routes, session: sandbox.store.sessions.issue(sandbox.store.accounts[0]?.key) };
+};
 // Each case ends by its own waits, well before this: a slow case fails alone and leaves the next one its renderer.
 const caseTime = 120_000;
 const waitTime = 40_000;
@@ -321,7 +342,7 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       taps: cancelled,
     },
   ],
-  'authenticated/connected/aggregatedStudioNews/item': [{ label: 'by its address', query: { uuid: 'zelvo:news-1' } }],
+  'authenticated/connected/aggregatedStudioNews/item': [{ label: 'by its address', query: { uuid: 'sandbox-news-8101' } }],
   'authenticated/connected/courses/courseAppointment': [
     {
       label: 'by its address, cancelled',
@@ -335,24 +356,25 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       taps: cancelled,
     },
   ],
-  'authenticated/connected/booking': [{ label: 'by its address', query: { id: '7001', studioId: '1203', day: '2027-01-02' } }],
-  'authenticated/connected/courses/coursePlan/detail': [{ label: 'by its address', query: { id: '7001', studioId: '1203', day: '2027-01-02' } }],
-  'selfservice/contracts/details': [{ label: 'by its address', query: { id: '1' } }],
-  'selfservice/contracts/details/cancellation': [{ label: 'by its address', query: { id: '1' } }],
-  'selfservice/contracts/details/moduleContract': [{ label: 'by its address', query: { id: '1' } }],
-  'selfservice/contracts/details/moduleContract/cancellation': [{ label: 'by its address', query: { id: '1' } }],
-  'authenticated/connected/events/appointments': [{ label: 'by its address', query: { id: '1' } }],
-  'vt_package_invoices/invoice_page': [{ label: 'by its address', query: { id: '1' } }],
+  'authenticated/connected/booking': [{ label: 'by its address', query: { id: '5101', studioId: '1203', day: '2027-01-01' } }],
+  'authenticated/connected/courses/coursePlan/detail': [{ label: 'by its address', query: { id: '5101', studioId: '1203', day: '2027-01-01' } }],
+  'selfservice/contracts/details': [{ label: 'by its address', query: { id: '501' } }],
+  'selfservice/contracts/details/cancellation': [{ label: 'by its address', query: { id: '501' } }],
+  'selfservice/contracts/details/moduleContract': [{ label: 'by its address', query: { id: '601' } }],
+  'selfservice/contracts/details/moduleContract/cancellation': [{ label: 'by its address', query: { id: '601' } }],
+  'authenticated/connected/events/appointments': [{ label: 'by its address', query: { id: '321' } }],
+  'vt_package_invoices/invoice_page': [{ label: 'by its address', query: { id: '9001' } }],
   'authenticated/connected/publicStudioNews': [{ label: 'by its address', query: { studioId: '1203' } }],
-  'authenticated/connected/publicStudioNews/item': [{ label: 'by its address', query: { studioId: '1203', studioNewsId: '1' } }],
-  'promotions/inAppPromotion': [{ label: 'by its address', query: { id: '1', origin: 'banner' } }],
-  'contracts/upselling/overview': [{ label: 'by its address', query: { id: '1' } }],
-  'additional_modules/detail': [{ label: 'by its address', query: { id: '1' } }],
-  'authenticated/connected/payments/paymentInstruments/detail': [{ label: 'by its address', query: { id: '1' } }],
-  'authenticated/connected/payments/detail': [{ label: 'by its address', query: { identifier: 'P-1' } }],
-  studioDetails: [{ label: 'by its address', query: { id: 'zelvo-berlin-mitte' } }],
+  'authenticated/connected/publicStudioNews/item': [{ label: 'by its address', query: { studioId: '1203', studioNewsId: '8101' } }],
+  'promotions/inAppPromotion': [{ label: 'by its address', query: { id: '7', origin: 'banner' } }],
+  'contracts/upselling/overview': [{ label: 'by its address', query: { id: '31' } }],
+  'additional_modules/detail': [{ label: 'by its address', query: { id: '63' } }],
+  'authenticated/connected/payments/paymentInstruments/detail': [{ label: 'by its address', query: { id: '501' } }],
+  'authenticated/connected/payments/detail': [{ label: 'by its address', query: { identifier: 'sandbox-payment-1' } }],
+  studioDetails: [{ label: 'by its address', query: { id: 'zelvo:1203' } }],
+  'vt-package-booking/StudioSearchPage': [{ label: 'by its address, for a trial', query: { purpose: 'trial' } }],
   webview_page: [{ label: 'with an address of the app', args: () => ({ title: 'Privacy', url: 'https://example.org/privacy', fullscreenDialog: false }) }],
-  PromotionWebView: [{ label: 'with a landing page', args: () => ({ title: 'Summer', url: 'https://example.org/summer' }) }],
+  PromotionWebView: [{ label: 'with a landing page', args: () => ({ title: 'Summer', url: `${localBase}/__sandbox/pages/promotion-landing` }) }],
   'trialSessions/appointments': [{ label: 'for a studio', args: () => ({ studio: trialStudio() }) }],
   'booking_portal/course_page': [{ label: 'with a course of the studio', args: () => ({ course: guestCourse(), trialSessionStudio: trialStudio() }) }],
   'account/editEmail/additional': [
@@ -371,7 +393,8 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
     {
       label: 'with a wizard to show',
       args: () => {
-        const wizard = kyrSerializers.deserialize({ shouldShowMigrationWizard: true }, AccountContextMigrationWizardDto);
+        const step = { title: 'One account for every studio', content: 'Your account moves into the group account.', confirmText: 'Move', cancelText: 'Not now', checkbox: { text: 'I accept the Privacy notes', privacyPolicy: { urlText: 'Privacy notes', url: 'https://zelvo.example/privacy' } } };
+        const wizard = kyrSerializers.deserialize({ shouldShowMigrationWizard: true, step1: step, step2: step, step3: step, step4: step }, AccountContextMigrationWizardDto);
         if (wizard === undefined) throw new Error('the wizard does not decode');
         return { wizard };
       },
@@ -618,17 +641,18 @@ describe('every route reads only the lazily loaded repositories its page loads',
           }
         }
       })();
-      harness.serve({
+      const { routes, session } = freshSandbox();
+      mockSessionToken = routeCase.shell === 'guest' ? null : session;
+      harness.serveOver(routes, {
         'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
-        'GET /v1/me/info': () => json(account),
-        'GET /v1/me/profile': () => json({ firstname: 'Mia', memberSince: '2021-05-03T08:15:00.000Z', challengeFullNameAndDescriptionVisible: true }),
-        'GET /v1/me/contacts/current': () => json({}),
-        'GET /kyr/v1/me/info': () => json({ customerId: 1001, firstname: 'Mia', lastname: 'Berg', gender: 'FEMALE', studioId: 1203, studioInfo: { id: 1203, name: 'Mitte', zoneId: 'Europe/Berlin' } }),
-        'GET /v1/public/countries': () => json([]),
+        // The seeded member as the sandbox holds her, or her account in the state the shell shows.
+        ...(routeCase.shell === 'signed-in' ? {} : { 'GET /v1/me/info': () => json(account) }),
         ...routeCase.serve,
       });
       initLocalClients();
       const repositories = new BlocsPackageRepositories();
+      // As start-up leaves a member's shell: the clients carry her session.
+      if (mockSessionToken !== null) repositories.authenticationRepository.takeUpSession(mockSessionToken);
       let opened: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
       let crash: { readonly error: unknown } | undefined;
       const onOpened = (container: NavigationContainerRefWithCurrent<ParamListBase>): void => void (opened = container);
@@ -650,7 +674,16 @@ describe('every route reads only the lazily loaded repositories its page loads',
         await waitFor(() => expect(crash !== undefined || (opened !== undefined && opened.getCurrentRoute()?.name === routeCase.name)).toBe(true), { timeout: waitTime });
         // The page's code, its repositories' code and the first answers arrive: reads below them happen.
         await settle();
-        if (crash === undefined) await routeCase.taps?.();
+        if (crash === undefined) {
+          // Served what it asks, the page shows what it loaded: no failure, no endless wait, not nothing.
+          await waitFor(() => expect(screen.UNSAFE_queryAllByType(CircularProgressIndicator)).toHaveLength(0), { timeout: waitTime }).catch(() => {
+            throw new Error(`${routeCase.name} shows only a progress indicator`);
+          });
+          const errorViews = screen.UNSAFE_queryAllByType(ErrorAction).map((view) => `${routeCase.name} shows the error view: ${String((view.props as { readonly error?: unknown }).error)}`);
+          expect(errorViews).toEqual([]);
+          expect(screen.queryAllByText(/\S/)).not.toHaveLength(0);
+          await routeCase.taps?.();
+        }
         expect(refusals).toEqual([]);
         // Opened with what its page needs, the page shows.
         expect(crash).toBeUndefined();
