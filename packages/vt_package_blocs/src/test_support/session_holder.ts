@@ -6,25 +6,7 @@ import type { AuthenticationRepositoryKyrApi } from '../authentication/authentic
  * in another tab or by the back end ends it for the views that follow the session.
  */
 export async function aSignedInSession(token = 't-1'): Promise<AuthenticationCubit> {
-  let stored: string | undefined;
-  const store = {
-    watchStoredToken: () => () => undefined,
-    storeToken: (next: string) => {
-      stored = next;
-      return Promise.resolve();
-    },
-    get sessionToken() {
-      return stored;
-    },
-    deleteAuthentication: () => {
-      stored = undefined;
-      return Promise.resolve();
-    },
-    logout: () => Promise.resolve(),
-  };
-  const session = new AuthenticationCubit(store as unknown as AuthenticationRepositoryKyrApi);
-  await session.authenticateWithToken(token);
-  return session;
+  return (await aSessionSharedWithAnotherTab(token)).session;
 }
 
 /**
