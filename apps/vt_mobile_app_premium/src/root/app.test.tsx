@@ -181,13 +181,15 @@ describe('a session the back end refuses', () => {
     const logInButtons = screen.getAllByRole('button', { name: 'Log in' });
     fireEvent.press(logInButtons[logInButtons.length - 1]);
 
-    // The sign-in's chunks load first, within the kit's wait.
-    expect(await screen.findByText('You have been logged out. Please log in again.')).toBeTruthy();
+    // The sign-in's chunks load first. Modules run on first use here, so on a fresh clone the whole
+    // signed-in application is compiled inside this wait (25 s on an idle machine, past 30 s in a
+    // full run): the bound is sized for that, not for the app.
+    expect(await screen.findByText('You have been logged out. Please log in again.', {}, { timeout: 180_000 })).toBeTruthy();
     expect(screen.getAllByText('Session expired')).toHaveLength(1);
     expect(screen.getByTestId('start-page')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Session expired')).toBeNull());
-  });
+  }, 240_000);
 });
 
 describe('the unauthenticated navigator', () => {
