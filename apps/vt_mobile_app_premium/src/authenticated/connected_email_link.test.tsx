@@ -47,8 +47,8 @@ it('confirms an additional address with the link the app was opened with, and th
     </AccountTestTree>,
   );
 
-  expect(await screen.findByText('Your additional e-mail address has been confirmed.', {}, { timeout: 5000 })).toBeTruthy();
-  expect(await screen.findByTestId('tab-page-home', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Your additional e-mail address has been confirmed.')).toBeTruthy();
+  expect(await screen.findByTestId('tab-page-home')).toBeTruthy();
   const verifications = seen.filter((r) => r.path === '/v1/me/additionalemail/verify');
   expect(verifications.map((r) => [r.query.get('email'), r.query.get('code')])).toEqual([['mia@work.example', '654321']]);
   // The confirmed address reaches the account: the user information is loaded again.
@@ -70,7 +70,7 @@ it('shows the back end\'s message when the additional address\'s link is refused
       <AuthenticatedApplication />
     </AccountTestTree>,
   );
-  expect((await screen.findAllByText('The verification code is wrong', { exact: false }, { timeout: 5000 })).length).toBeGreaterThan(0);
-  expect(await screen.findByTestId('tab-page-home', {}, { timeout: 5000 })).toBeTruthy();
+  expect((await screen.findAllByText('The verification code is wrong', { exact: false })).length).toBeGreaterThan(0);
+  expect(await screen.findByTestId('tab-page-home')).toBeTruthy();
   expect(tracked()).not.toContain('vt-email-verified');
 });

@@ -55,7 +55,7 @@ function showConnectedMember(payments: readonly Record<string, unknown>[] = []) 
 
 // Opened by its route, as the home header's picture does.
 async function openAccountPage(): Promise<void> {
-  await screen.findByTestId('probe-home', {}, { timeout: 10_000 });
+  await screen.findByTestId('probe-home');
   const probe = shellProbes.at(-1);
   if (probe === undefined) throw new Error('the home tab is not shown');
   act(() => probe.container.navigate(RootNavigatorRoutes.userAccountPage));

@@ -126,7 +126,7 @@ async function showShell({
       </BlocProvider>
     </AccountTestTree>,
   );
-  await screen.findByTestId(shown, { includeHiddenElements: coveredByPage }, { timeout: 10_000 });
+  await screen.findByTestId(shown, { includeHiddenElements: coveredByPage });
   return {
     seen,
     probe: () => {
@@ -502,7 +502,7 @@ describe('the connected member\'s shell', () => {
       act(() => appLinks.open(link('/app/courseplan')));
       accountState = 'VERIFIED_CONNECTED';
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await screen.findByTestId('probe-home', {}, { timeout: 10_000 });
+      await screen.findByTestId('probe-home');
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(probe().links.state.kind).toBe('CoursePlanDeepLink');
       expect(shownRoutes(probe())).toEqual([RootNavigatorRoutes.studioApplication]);

@@ -70,7 +70,7 @@ const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolea
 
 async function chooseFirstOfMay1990(): Promise<void> {
   fireEvent.press(screen.getByLabelText('kyr.mobile.birthdate'));
-  fireEvent.press(await screen.findByRole('button', { name: /01\.05\.1990$/ }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: /01\.05\.1990$/ }));
   fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.accept' }));
   expect(await screen.findByText('01.05.1990')).toBeTruthy();
 }

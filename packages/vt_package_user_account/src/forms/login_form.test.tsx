@@ -30,7 +30,7 @@ describe('LoginForm', () => {
     type('kyr.mobile.email', 'Mia@Zelvo.example');
     type('kyr.mobile.password', 'zelvo-sandbox');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.login' }));
-    await waitFor(() => expect(authentication.state).toEqual(new AuthenticationSuccess('s-3')), { timeout: 5000 });
+    await waitFor(() => expect(authentication.state).toEqual(new AuthenticationSuccess('s-3')));
     expect(JSON.parse(seen[0].body)).toEqual({ username: 'Mia@Zelvo.example', password: 'zelvo-sandbox' });
     await waitFor(() => expect(signedIn).toEqual([1]));
   });
@@ -44,7 +44,7 @@ describe('LoginForm', () => {
     type('kyr.mobile.email', email);
     type('kyr.mobile.password', password);
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.login' }));
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(seen).toEqual([]);
   });
 
@@ -55,7 +55,7 @@ describe('LoginForm', () => {
     type('kyr.mobile.email', 'mia@zelvo.example');
     type('kyr.mobile.password', 'wrong');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.login' }));
-    expect(await screen.findByText('Bad credentials', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Bad credentials')).toBeTruthy();
     // Named in the app's words, whatever the back end wrote; a 401 of the sign-in is no ended session.
     expect(screen.getByText('kyr.mobile.error.refusal.wrong.credentials.title')).toBeTruthy();
     expect(screen.queryByText('kyr.mobile.session.expired.title')).toBeNull();
@@ -89,7 +89,7 @@ describe('ForgotPasswordPage', () => {
     const back = renderForgotPasswordPage();
     type('kyr.mobile.email', 'mia@zelvo.example ');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.reset.password' }));
-    expect(await screen.findByText('kyr.mobile.forgot.password.email.sent', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.forgot.password.email.sent')).toBeTruthy();
     expect(seen[0].query).toEqual([['email', 'mia@zelvo.example ']]);
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.back.to.login' }));
     expect(back).toEqual([1]);
@@ -100,7 +100,7 @@ describe('ForgotPasswordPage', () => {
     renderForgotPasswordPage();
     type('kyr.mobile.email', 'mia@zelvo.example');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.reset.password' }));
-    await waitFor(() => expect(screen.queryAllByText(/Request password reset E-Mail failed|kyr.mobile.error/).length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryAllByText(/Request password reset E-Mail failed|kyr.mobile.error/).length).toBeGreaterThan(0));
     expect(screen.getByLabelText('kyr.mobile.email').props.value).toBe('mia@zelvo.example');
   });
 });

@@ -57,7 +57,7 @@ describe('RegistrationForm', () => {
     const seen = backEnd.serve({ 'POST /login': () => json({ sessionId: 's-9' }) });
     const { authentication, outcomes } = renderRegistrationForm();
     fill('mia@zelvo.example', 'zelvo2026');
-    await waitFor(() => expect(authentication.state).toEqual(new AuthenticationSuccess('s-9')), { timeout: 5000 });
+    await waitFor(() => expect(authentication.state).toEqual(new AuthenticationSuccess('s-9')));
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /login']);
     await waitFor(() => expect(outcomes).toEqual(['signedIn']));
   });
@@ -69,7 +69,7 @@ describe('RegistrationForm', () => {
     const seen = backEnd.serve({});
     renderRegistrationForm();
     fill('new@zelvo.example', password);
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(seen).toEqual([]);
   });
 
@@ -77,7 +77,7 @@ describe('RegistrationForm', () => {
     const seen = backEnd.serve({});
     renderRegistrationForm();
     fill('new@zelvo.example', 'abcdefg1', false);
-    expect(await screen.findByText('kyr.mobile.legal.hint.error', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.legal.hint.error')).toBeTruthy();
     expect(seen).toEqual([]);
   });
 
@@ -89,7 +89,7 @@ describe('RegistrationForm', () => {
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { outcomes } = renderRegistrationForm();
     fill('new@zelvo.example ', 'abcdefg1');
-    expect(await screen.findByText('Address blocked', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Address blocked')).toBeTruthy();
     expect(outcomes).toEqual([]);
     expect(seen.map((r) => r.path)).toEqual(['/login', '/v2/public/register']);
     expect(JSON.parse(seen[1].body)).toMatchObject({ email: 'new@zelvo.example', agreedToMarketing: false });
@@ -106,7 +106,7 @@ describe('RegistrationForm', () => {
     });
     const { authentication, outcomes } = renderRegistrationForm();
     fill('new@zelvo.example', 'abcdefg1');
-    await waitFor(() => expect(outcomes).toEqual(['registered, marketing false']), { timeout: 5000 });
+    await waitFor(() => expect(outcomes).toEqual(['registered, marketing false']));
     expect(screen.queryByText('Bad credentials')).toBeNull();
 
     await act(() => authentication.authenticate({ username: 'mia@zelvo.example', password: 'wrong' }).catch(() => undefined));
@@ -122,6 +122,6 @@ describe('RegistrationForm', () => {
     });
     const { outcomes } = renderRegistrationForm();
     fill('new@zelvo.example', 'abcdefg1');
-    await waitFor(() => expect(outcomes).toEqual(['registered, marketing false']), { timeout: 5000 });
+    await waitFor(() => expect(outcomes).toEqual(['registered, marketing false']));
   });
 });

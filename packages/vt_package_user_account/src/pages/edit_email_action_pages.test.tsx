@@ -69,7 +69,7 @@ describe.each(forms)('%s', (_case, route, submitLabel, page) => {
     type(repeated, 'Second@Zelvo.example ');
     submit();
 
-    await waitFor(() => expect(done).toEqual([1]), { timeout: 5000 });
+    await waitFor(() => expect(done).toEqual([1]));
     const sent = seen.filter((r) => `${r.method} ${r.path}` === route);
     expect(sent.map((r) => r.query)).toEqual([[['email', 'Second@Zelvo.example ']]]);
     await waitFor(() => expect(infoLoads()).toBe(loadsBefore + 1));
@@ -86,7 +86,7 @@ describe.each(forms)('%s', (_case, route, submitLabel, page) => {
     type(repeated, second);
     submit();
 
-    expect((await screen.findAllByText(message, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(seen.filter((r) => `${r.method} ${r.path}` === route)).toEqual([]);
     expect(done).toEqual([]);
   });
@@ -97,7 +97,7 @@ describe.each(forms)('%s', (_case, route, submitLabel, page) => {
     type(repeated, 'taken@zelvo.example');
     submit();
 
-    expect(await screen.findByText('This e-mail address is already in use', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('This e-mail address is already in use')).toBeTruthy();
     expect(screen.getByLabelText(newAddress).props.value).toBe('taken@zelvo.example');
     expect(screen.getByLabelText(repeated).props.value).toBe('taken@zelvo.example');
     expect(done).toEqual([]);
@@ -129,7 +129,7 @@ describe('AdditionalEmailPage', () => {
     const loadsBefore = infoLoads();
     remove();
     fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.yes' }));
-    await waitFor(() => expect(done).toEqual([1]), { timeout: 5000 });
+    await waitFor(() => expect(done).toEqual([1]));
     expect(removals(seen).map((r) => r.query)).toEqual([[['email', 'mia@work.example']]]);
     await waitFor(() => expect(infoLoads()).toBe(loadsBefore + 1));
   });
@@ -138,13 +138,13 @@ describe('AdditionalEmailPage', () => {
     const { seen, done } = await renderEmailPage(removalPage, { 'DELETE /v1/me/additionalemail': () => json({ errorMessage: 'Not removable', traceId: 't-2' }, 500) });
     remove();
     fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.yes' }));
-    expect(await screen.findByText('Not removable', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Not removable')).toBeTruthy();
     expect(done).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
     await waitFor(() => expect(screen.queryByText('Not removable')).toBeNull());
 
     remove();
     fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.yes' }));
-    await waitFor(() => expect(removals(seen)).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(removals(seen)).toHaveLength(2));
   });
 });

@@ -44,7 +44,7 @@ describe('EditEmailPage', () => {
       { email: 'old@zelvo.example', verified: false },
     ]);
 
-    expect(await screen.findByText('mia@zelvo.example', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('mia@zelvo.example')).toBeTruthy();
     expect(screen.getAllByText('kyr.mobile.change.email.not.confirmed')).toHaveLength(2);
     expect(screen.getByText('kyr.mobile.change.email.confirmed')).toBeTruthy();
     expect(screen.queryByText('no-flag@zelvo.example')).toBeNull();
@@ -57,7 +57,7 @@ describe('EditEmailPage', () => {
 
   it('shows only the primary section without additional addresses', async () => {
     await renderEditEmailPage([]);
-    expect(await screen.findByText('kyr.mobile.change.email.primary', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.change.email.primary')).toBeTruthy();
     expect(screen.queryByText('kyr.mobile.change.email.additional.emails')).toBeNull();
   });
 });

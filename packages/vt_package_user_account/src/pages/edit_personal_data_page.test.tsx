@@ -41,7 +41,7 @@ describe('EditPersonalDataPage', () => {
     const { saved, puts } = await renderEditPersonalDataPage({}, () => json(aUserProfileJson()));
     fireEvent.changeText(screen.getByLabelText('kyr.mobile.firstname'), 'Mia ');
     save();
-    expect(await screen.findByText('kyr.mobile.validator.required', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.validator.required')).toBeTruthy();
     expect(puts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.gender' }));
@@ -49,7 +49,7 @@ describe('EditPersonalDataPage', () => {
     // The choice list closes before the form takes the next tap.
     await waitFor(() => expect(screen.queryByRole('button', { name: 'kyr.mobile.gender.male' })).toBeNull());
     save();
-    await waitFor(() => expect(saved).toEqual([1]), { timeout: 5000 });
+    await waitFor(() => expect(saved).toEqual([1]));
     expect(puts().map((r) => JSON.parse(r.body ?? '{}') as unknown)).toEqual([{ firstname: 'Mia ', lastname: 'Berg', gender: 'FEMALE', dateOfBirth: '1990-04-12' }]);
   });
 
@@ -57,7 +57,7 @@ describe('EditPersonalDataPage', () => {
     const { saved, puts } = await renderEditPersonalDataPage({ gender: 'UNISEX' }, () => json({ errorMessage: 'Profile locked', traceId: 't-6' }, 500));
     fireEvent.changeText(screen.getByLabelText('kyr.mobile.lastname'), 'Berg-Lind');
     save();
-    expect(await screen.findByText('Profile locked', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Profile locked')).toBeTruthy();
     expect(JSON.parse(puts()[0]?.body ?? '{}')).toMatchObject({ lastname: 'Berg-Lind', gender: 'UNISEX' });
     expect(screen.getByLabelText('kyr.mobile.lastname').props.value).toBe('Berg-Lind');
     expect(saved).toEqual([]);

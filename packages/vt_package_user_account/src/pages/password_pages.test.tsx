@@ -50,7 +50,7 @@ describe('EditPasswordPage', () => {
     type('kyr.mobile.repeat.new.password', 'Neu-2026x');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
 
-    expect(await screen.findByText('kyr.mobile.edit.password.success', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.edit.password.success')).toBeTruthy();
     const change = seen.find((r) => r.path === '/v1/me/changepassword');
     expect(JSON.parse(change?.body ?? '{}')).toEqual({ newPassword: 'Neu-2026x', oldPassword: 'zelvo-sandbox1' });
     expect(basicUser(seen.find((r) => r.path === '/login')?.headers.get('authorization') ?? null)).toBe('mia@zelvo.example:Neu-2026x');
@@ -68,7 +68,7 @@ describe('EditPasswordPage', () => {
     type('kyr.mobile.new.password', 'Neu-2026x');
     type('kyr.mobile.repeat.new.password', 'neu-2026x');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
-    expect(await screen.findByText('kyr.mobile.edit.password.no.match', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.edit.password.no.match')).toBeTruthy();
     expect(seen).toHaveLength(before);
     expect(changes).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe('ResetPasswordPage', () => {
     type('kyr.mobile.password', 'Neu-2026x');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
 
-    expect(await screen.findByText('The reset code is wrong', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('The reset code is wrong')).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('kyr.mobile.password').props.value).toBe('Neu-2026x'));
     expect(resets).toEqual([]);
   });
@@ -103,7 +103,7 @@ describe('ResetPasswordPage', () => {
     type('kyr.mobile.password', 'Neu-2026x');
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.save' }));
 
-    expect(await screen.findByText('kyr.mobile.reset.password.success.body', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.reset.password.success.body')).toBeTruthy();
     expect(JSON.parse(seen[0].body)).toEqual({ code: '123456', password: 'Neu-2026x' });
     expect(resets).toEqual([1]);
   });

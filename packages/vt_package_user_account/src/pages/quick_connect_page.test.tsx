@@ -53,9 +53,9 @@ const routes = (connect: () => Response) => ({
 });
 
 async function openFormAndSubmit(): Promise<void> {
-  expect(await screen.findByText('kyr.mobile.tenant.qel.quickconnect.introduction', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('kyr.mobile.tenant.qel.quickconnect.introduction')).toBeTruthy();
   fireEvent.press(screen.getByRole('checkbox'));
-  expect(await screen.findByText('kyr.mobile.qel.quickconnect.existingaccount.subtitle', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('kyr.mobile.qel.quickconnect.existingaccount.subtitle')).toBeTruthy();
   expect(screen.getByLabelText('kyr.mobile.email').props.value).toBe('kim@studio.example');
   fireEvent.changeText(screen.getByLabelText('kyr.mobile.password'), 'secret-1');
   fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.login' }));
@@ -65,7 +65,7 @@ describe('QuickConnectPage', () => {
   it('scrolls always, with the studio header first, and keeps the consent row in the group’s sticky bottom until the form shows', async () => {
     backEnd.serve(routes(() => json({})));
     renderQuickConnectPage();
-    expect(await screen.findByText('kyr.mobile.tenant.qel.quickconnect.introduction', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.tenant.qel.quickconnect.introduction')).toBeTruthy();
     const scroll = screen.getByTestId('quick-connect-scroll');
     expect(scroll.props).toMatchObject({ alwaysBounceVertical: true, overScrollMode: 'always' });
     expect(within(scroll).getByTestId('studio-header-probe')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('QuickConnectPage', () => {
     expect(within(screen.getByTestId('qel-sticky-bottom')).getByRole('checkbox')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(await screen.findByText('kyr.mobile.qel.quickconnect.existingaccount.subtitle', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.qel.quickconnect.existingaccount.subtitle')).toBeTruthy();
     expect(screen.queryByTestId('qel-sticky-bottom')).toBeNull();
     expect(within(screen.getByTestId('quick-connect-scroll')).getByTestId('studio-header-probe')).toBeTruthy();
   });
@@ -82,7 +82,7 @@ describe('QuickConnectPage', () => {
     const seen = backEnd.serve(routes(() => json({ emailPresent: true, studioConnectState: 'OK', studioConnectId: 5, tenant: 't1', studioId: 123 })));
     const { authentication } = renderQuickConnectPage();
     await openFormAndSubmit();
-    await waitFor(() => expect(authentication.state).toEqual(new AuthenticationSuccess('qc-token')), { timeout: 5000 });
+    await waitFor(() => expect(authentication.state).toEqual(new AuthenticationSuccess('qc-token')));
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /v2/public/quickregister', 'POST /login', 'POST /v1/me/studioconnects/withemail']);
     expect(JSON.parse(seen[2].body)).toMatchObject({ studioId: 't1:123' });
   });
@@ -91,7 +91,7 @@ describe('QuickConnectPage', () => {
     backEnd.serve(routes(() => json({ errorMessage: 'Birth date differs', traceId: 't-1' }, 400)));
     const { secure } = renderQuickConnectPage();
     await openFormAndSubmit();
-    expect(await screen.findByText('Birth date differs', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Birth date differs')).toBeTruthy();
     expect(screen.getByLabelText('kyr.mobile.password').props.value).toBe('secret-1');
     expect(await secure.read('AUTH_TOKEN')).toBeNull();
   });

@@ -167,15 +167,15 @@ describe.each(cases)('while %s is sent', (_, { route, submitLabel, page, fill, a
     fill();
     fireEvent.press(screen.getByRole('button', { name: submitLabel }));
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: submitLabel })).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: submitLabel })).toBeNull());
     expect(busyButtons()).toHaveLength(1);
 
     await act(() => Promise.resolve(answer(unavailable())));
     if (awaitsDialog) {
-      expect(await screen.findByText('Try again later', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('Try again later')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.ok' }));
     }
-    await waitFor(() => expect(screen.getByRole('button', { name: submitLabel }).props.accessibilityState?.disabled).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: submitLabel }).props.accessibilityState?.disabled).toBe(false));
     expect(busyButtons()).toEqual([]);
   });
 });

@@ -44,7 +44,7 @@ describe('UserAccountErrorActionPage', () => {
     });
     fireEvent.press(screen.getByText('kyr.mobile.error.action.try.again'));
 
-    await waitFor(() => expect(userAccount.state).toBeInstanceOf(VerifiedConnected), { timeout: 5000 });
+    await waitFor(() => expect(userAccount.state).toBeInstanceOf(VerifiedConnected));
     expect(states[0]).toBeInstanceOf(UserAccountLoading);
     expect(seen.map((r) => r.path).sort()).toEqual(['/v1/me/contacts/current', '/v1/me/info', '/v1/me/profile']);
   });
@@ -57,6 +57,6 @@ describe('UserAccountErrorActionPage', () => {
 
     fireEvent.press(screen.getByText('kyr.mobile.error.action.try.again'));
 
-    await waitFor(() => expect(userAccount.state).toBeInstanceOf(UserAccountError), { timeout: 5000 });
+    await waitFor(() => expect(userAccount.state).toBeInstanceOf(UserAccountError));
   });
 });

@@ -54,7 +54,7 @@ describe('UserAccountMigrationPage', () => {
   it('keeps confirm disabled until the box is ticked, and opens the linked text', async () => {
     backEnd.serve({});
     const { opened } = renderMigrationPage();
-    expect(await screen.findByText('Step 1', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Step 1')).toBeTruthy();
     expect(isDisabled('Yes 1')).toBe(true);
     expect(isDisabled('No 1')).toBe(false);
     fireEvent.press(screen.getByRole('checkbox'));
@@ -66,7 +66,7 @@ describe('UserAccountMigrationPage', () => {
   it('sends the cancellation notice when declining on "STEP_3" and shows "STEP_4"', async () => {
     const seen = backEnd.serve({ [`POST ${base}/cancelation-notice`]: () => json({ success: true }) });
     renderMigrationPage();
-    fireEvent.press(await screen.findByRole('button', { name: 'No 1' }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No 1' }));
     fireEvent.press(await screen.findByRole('button', { name: 'No 3' }));
     expect(await screen.findByText('Step 4')).toBeTruthy();
     await waitFor(() => expect(seen.map((r) => r.path)).toEqual([`${base}/cancelation-notice`]));
@@ -84,7 +84,7 @@ describe('UserAccountMigrationPage', () => {
     await waitFor(() => expect(isDisabled('Yes 2')).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: 'Yes 2' }));
 
-    expect(await screen.findByText('Migration unavailable', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Migration unavailable')).toBeTruthy();
     expect(screen.getByText('Step 2')).toBeTruthy();
     expect(leaves).not.toHaveBeenCalled();
   });

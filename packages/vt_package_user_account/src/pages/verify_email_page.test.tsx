@@ -35,7 +35,7 @@ describe('VerifyEmailPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.email.verify.repeat.sending' }));
 
-    expect(await screen.findByText('kyr.mobile.email.verify.repeat.sent', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('kyr.mobile.email.verify.repeat.sent')).toBeTruthy();
     expect(seen.map((r) => r.path)).toEqual(['/v1/me/resendregistrationmail']);
   });
 
@@ -43,7 +43,7 @@ describe('VerifyEmailPage', () => {
     backEnd.serve({ 'POST /v1/me/resendregistrationmail': () => json({ errorMessage: 'Mail service down', traceId: 'tr-5' }, 503) });
     renderVerifyEmailPage();
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.email.verify.repeat.sending' }));
-    expect(await screen.findByText('Mail service down', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Mail service down')).toBeTruthy();
   });
 
   it('checks again for a verification done elsewhere', async () => {
@@ -74,7 +74,7 @@ describe('VerifyEmailPage', () => {
     await waitFor(() => expect(kinds).toEqual([kind]));
     subscription.unsubscribe();
     if (says) {
-      expect(await screen.findByText('kyr.mobile.email.verify.still.unverified', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('kyr.mobile.email.verify.still.unverified')).toBeTruthy();
       expect(screen.getByText('kyr.mobile.verify.email.title')).toBeTruthy();
     } else {
       // The check is over once its button stops showing that it works: the page has said what it says.
@@ -99,7 +99,7 @@ describe('VerifyEmailPage', () => {
     backEnd.serve({ [route]: () => answer() });
     const { verifyEmail, verified } = renderVerifyEmailPage();
     await act(() => verify(verifyEmail).catch(() => undefined));
-    expect(await screen.findByText('Code invalid', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Code invalid')).toBeTruthy();
     expect(verified).toEqual([]);
 
     answer = () => json({ success: true });

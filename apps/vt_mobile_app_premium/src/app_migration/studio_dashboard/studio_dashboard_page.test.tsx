@@ -120,7 +120,7 @@ async function showDashboard({
   );
   // Wait for the bottom navigation, not the probe: a studio that fails before the home tab first
   // renders (as in a file's first test, while the signed-in code is still loading) keeps the probe away.
-  fireEvent.press(await screen.findByRole('tab', { name: 'My studio' }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'My studio' }));
   return {
     seen,
     probe: () => {

@@ -115,7 +115,7 @@ describe('the e-mail address pages in a navigator', () => {
     await press('Add e-mail address');
     await typeAddress('mia@work.example');
     await press('Add e-mail address');
-    expect(await screen.findByText('mia@work.example', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('mia@work.example')).toBeTruthy();
     expect(screen.getByText('Additional e-mail addresses')).toBeTruthy();
     expect(screen.getAllByText('Not confirmed')).toHaveLength(1);
 
@@ -123,7 +123,7 @@ describe('the e-mail address pages in a navigator', () => {
     await press('Remove');
     expect(await screen.findByText('Remove e-mail address?')).toBeTruthy();
     await press('Yes');
-    await waitFor(() => expect(screen.queryByText('mia@work.example')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('mia@work.example')).toBeNull());
     expect(screen.getByText('Primary e-mail address')).toBeTruthy();
     expect(tracked()).toEqual([]);
   });
@@ -134,7 +134,7 @@ describe('the e-mail address pages in a navigator', () => {
     await typeAddress('mia.new@example.org');
     await press('Change e-mail address');
 
-    expect(await screen.findByText('mia.new@example.org', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('mia.new@example.org')).toBeTruthy();
     expect(tracked()).toEqual([{ name: 'vt-change-account-settings', parameters: { type: 'changeEmailAddress' } }]);
   });
 });

@@ -69,13 +69,13 @@ async function changePassword(answer: () => Response): Promise<void> {
 describe('the password change of the connected member', () => {
   it('records the account-settings event and logs "password_changed" once the change succeeded', async () => {
     await changePassword(() => json({ success: true }));
-    await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(['password_changed']), { timeout: 5000 });
+    await waitFor(() => expect(analytics.events.map((e) => e.name)).toEqual(['password_changed']));
     expect(tracked()).toEqual([{ name: 'vt-change-account-settings', parameters: { type: 'changePassword' } }]);
   });
 
   it('records nothing when the change is refused', async () => {
     await changePassword(() => json({ errorMessage: 'The current password is wrong', traceId: 't-1' }, 400));
-    expect(await screen.findByText('The current password is wrong', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('The current password is wrong')).toBeTruthy();
     expect([analytics.events, tracked()]).toEqual([[], []]);
   });
 });
@@ -105,7 +105,7 @@ describe('the forgotten-password route', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Forgot it' }));
     fireEvent.changeText(await screen.findByLabelText('E-mail address'), 'mia@example.org');
     fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Back to login' }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to login' }));
 
     await waitFor(() => expect(results).toEqual([true]));
     expect(seen.filter((r) => r.path === '/v2/public/user/resetpassword')).toHaveLength(1);
