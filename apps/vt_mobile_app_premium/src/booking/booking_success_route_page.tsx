@@ -25,14 +25,19 @@ export function bookingSuccessOfClass(item: BookableItemDto): BookingSuccessPage
   return { item: BookingItem.fromKyrBookableItemDto(item).bookingSuccessItem, message: tr(isWaitingList ? 'kyr.mobile.booking.success.waiting.list' : 'kyr.mobile.booking.success.message'), isWaitingList };
 }
 
-/** The booking page of a class she no longer holds, in this page's place, saying why it shows instead. */
+/**
+ * The booking page of a class she no longer holds, in this page's place, saying why it shows
+ * instead. Brought back by Back or Forward, the page shows while the history settles, which may drop
+ * an action sent at once: it replaces itself, by its own key, once it is the one shown.
+ */
 function BookingInstead({ address }: { readonly address: ClassAddress }): ReactElement {
   const navigation = useNavigation();
   const { key } = useRoute();
   useFocusEffect(
     useCallback(() => {
       const { id, studioId, day } = address;
-      navigation.dispatch({ ...StackActions.replace(RootNavigatorRoutes.booking, { id, studioId, day, [lostPageParam]: true }), source: key });
+      const handle = setTimeout(() => navigation.dispatch({ ...StackActions.replace(RootNavigatorRoutes.booking, { id, studioId, day, [lostPageParam]: true }), source: key }), 0);
+      return () => clearTimeout(handle);
     }, [navigation, key, address]),
   );
   return <PendingActionPage title={tr('kyr.mobile.page.title.booking')} />;
