@@ -1,6 +1,7 @@
 import { addressOf, expectAddress } from './address_reload.mjs';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
+import { seededClassDay } from './course_plan.mjs';
 import { shown } from '../support/shown.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -45,6 +46,13 @@ export async function run({ page, baseUrl, sandbox }) {
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await visible(page.getByTestId('home-sections'));
   await expectParentSaysWhy(page, baseUrl, '/booking/done', (p) => p.getByTestId('home-sections'));
+  // A class's success page is loaded again from its address while she holds the class; one she
+  // does not hold opens the class's booking, which says why.
+  await page.goto(new URL(`/booking/done?id=9001&studioId=1203&day=${seededClassDay(9001)}`, baseUrl).href);
+  await visible(shown(page.getByText('Your booking was successful.', { exact: true })).first());
+  await expectAddress(page, `/booking/done?id=9001&studioId=1203&day=${seededClassDay(9001)}`);
+  await expectParentSaysWhy(page, baseUrl, `/booking/done?id=5101&studioId=1203&day=${seededClassDay(5101)}`, (p) => p.getByRole('button', { name: 'Book class', exact: true }));
+  await expectAddress(page, `/booking?id=5101&studioId=1203&day=${seededClassDay(5101)}`);
   await expectParentSaysWhy(page, baseUrl, '/upgrade/offer', (p) => p.getByTestId('home-sections'));
   await expectParentSaysWhy(page, baseUrl, '/events/slot', (p) => p.getByRole('button', { name: cardName('Summer run') }));
   // An event's days are written as the event's id and shown again after a reload.

@@ -92,6 +92,21 @@ const promotionAddress: RouteAddress = {
 const newInviteFriendsArguments = (): InviteFriendsPageArguments => ({});
 // A course's booking is written as the class's place, from which its address loads the class again.
 const bookingAddress = classRouteAddress((args) => classAddressOfBookingItem(fieldOf(args, 'bookingItem')));
+// The booked class's place, and a place on its waiting list for the title.
+const bookedClassAddress = classRouteAddress((args) => {
+  const booked = fieldOf(args, 'booked');
+  return isClassAddress(booked) ? booked : undefined;
+});
+const bookingSuccessAddress: RouteAddress = {
+  toQuery: (args) => {
+    const query = bookedClassAddress.toQuery(args);
+    return query !== undefined && fieldOf(args as object, 'isWaitingList') === true ? { ...query, waitingList: 'true' } : query;
+  },
+  fromQuery: (query) => {
+    const address = bookedClassAddress.fromQuery(query);
+    return address !== undefined && query.waitingList === 'true' ? { ...address, isWaitingList: true } : address;
+  },
+};
 // An event's days are written as the event's id, from which their address finds it among the studio's events again.
 const eventAppointmentsAddress = recordRouteAddress((args) => {
   const event = fieldOf(args, 'event');
@@ -174,14 +189,14 @@ export const rootNavigatorRouteTable = new RouteTable({
     accepts: requiresFields('bookingItem', 'productVariant'),
     ...stepOfPage(R.booking, bookingAddress, sameArguments),
   },
-  // Its arguments hold the booked item's records: its address is the booked class's booking page,
-  // which shows the member's appointment.
+  // Its arguments hold the booked item's records: its address is the booked class's place, from
+  // which the page loads the class again. An event's booking has none and opens the home page.
   [R.bookingSuccess]: {
     page: lazyView(() => signedIn().then((m) => m.BookingSuccessRoutePage)),
     // A place on the waiting list is no confirmed booking.
     title: (args) => tr((args as { readonly isWaitingList?: unknown } | undefined)?.isWaitingList === true ? 'kyr.mobile.waiting.list' : 'kyr.mobile.page.title.booking.success'),
-    accepts: isBookingSuccessPageArguments,
-    ...stepOfPage(R.booking, bookingAddress, (args) => fieldOf(args, 'booked')),
+    accepts: (args) => isBookingSuccessPageArguments(args) || isClassAddress(args),
+    address: bookingSuccessAddress,
     presentation: 'fullScreenDialog',
   },
   [R.contractDetails]: {

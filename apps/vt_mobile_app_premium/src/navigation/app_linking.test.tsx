@@ -6,6 +6,7 @@ import { AccountCreationStrategy } from 'vt_package_contracts/keys';
 import { appLinking } from '../root/app_linking';
 import { AppLinking, pathOfRoute } from './app_linking';
 import { documentTitleOf } from './app_navigation';
+import { tr } from '../i18n/texts';
 import { notAddressable, queryArguments, queryFields } from './route_address';
 import { StudioCardContent, StudioSearchRoutes } from 'vt_package_studio';
 import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_route_table';
@@ -202,7 +203,14 @@ describe('the addresses of the app', () => {
     ],
     // A step of a flow, written as the page it was opened from, opens that page again, which says why.
     ['/booking/check?id=555&studioId=1203&day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/booking', params: { id: 555, studioId: 1203, day: '2026-12-29', ...lost } }]],
-    ['/booking/done?id=555&studioId=1203&day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/booking', params: { id: 555, studioId: 1203, day: '2026-12-29', ...lost } }]],
+    // The booking's success page loads the booked class again.
+    ['/booking/done?id=555&studioId=1203&day=2026-12-29', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/configuration/success', params: { id: 555, studioId: 1203, day: '2026-12-29' } }]],
+    [
+      '/booking/done?id=555&studioId=1203&day=2026-12-29&waitingList=true',
+      [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/configuration/success', params: { id: 555, studioId: 1203, day: '2026-12-29', isWaitingList: true } }],
+    ],
+    ['/booking/done?id=555&studioId=1203&day=2026-12-29&waitingList=yes', [{ name: 'authenticated/studioApplication' }, { name: 'authenticated/connected/configuration/success', params: { id: 555, studioId: 1203, day: '2026-12-29' } }]],
+    ['/booking/done?id=555&studioId=1203', [{ name: 'authenticated/studioApplication', params: lost }]],
     ['/upgrade/offer?id=31', [{ name: 'authenticated/studioApplication' }, { name: 'contracts/upselling/overview', params: { id: 31, ...lost } }]],
     [
       '/events/appointment?id=77',
@@ -330,6 +338,13 @@ describe('the addresses of the app', () => {
     ],
     [{ name: 'authenticated/connected/booking/validation', params: { bookingItem: { type: 'benefit', id: 7, studioId: 1203, startDateTime: aClassStart }, productVariant: { id: 9 } } }, '/booking/check'],
     [{ name: 'authenticated/connected/configuration/success', params: { item: { name: 'Yoga' }, message: 'Booked', booked: { id: 555, studioId: 1203, day: '2026-12-29' } } }, '/booking/done?id=555&studioId=1203&day=2026-12-29'],
+    [
+      { name: 'authenticated/connected/configuration/success', params: { item: { name: 'Yoga' }, message: 'On the list', isWaitingList: true, booked: { id: 555, studioId: 1203, day: '2026-12-29' } } },
+      '/booking/done?id=555&studioId=1203&day=2026-12-29&waitingList=true',
+    ],
+    [{ name: 'authenticated/connected/configuration/success', params: { id: 555, studioId: 1203, day: '2026-12-29', isWaitingList: true } }, '/booking/done?id=555&studioId=1203&day=2026-12-29&waitingList=true'],
+    // An event's booking has no class to load again.
+    [{ name: 'authenticated/connected/configuration/success', params: { item: { name: 'Summer run' }, message: 'Booked' } }, '/booking/done'],
     [{ name: 'contracts/upselling/offerDetails', params: { offer: { contractSwitchConfigId: 31, name: 'Premium' }, contractOffer: { id: 4 } } }, '/upgrade/offer?id=31'],
     [{ name: 'authenticated/connected/events/appointments/appointment/slot', params: { event: { benefit: { id: 77 } }, slot: { id: 3 } } }, '/events/slot?id=77'],
     // The first tab is the page's own address.
@@ -416,6 +431,16 @@ describe('the document title', () => {
     ['', 'Zelvo'],
   ])('with the page title %j reads %j', (title, shown) => {
     expect(documentTitleOf('Zelvo', title)).toBe(shown);
+  });
+
+  // Opened again by its address, the booking's success page keeps saying which of the two it was.
+  it.each([
+    ['/booking/done?id=555&studioId=1203&day=2026-12-29', 'kyr.mobile.page.title.booking.success'],
+    ['/booking/done?id=555&studioId=1203&day=2026-12-29&waitingList=true', 'kyr.mobile.waiting.list'],
+  ])('of %s is the page title %s', (path, key) => {
+    const route = appLinking.stateFromPath(path)?.routes.at(-1);
+    if (route === undefined) throw new Error(`${path} opens nothing`);
+    expect(appLinking.titleOf(route)).toBe(tr(key));
   });
 });
 

@@ -456,6 +456,7 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       args: () => ({ item: new BookingSuccessItem({ name: 'Spinning', startDateTime: ZonedDateTime.parse('2027-01-02T09:00+01:00[Europe/Berlin]'), endDateTime: ZonedDateTime.parse('2027-01-02T10:00+01:00[Europe/Berlin]'), locations: [], type: BookingSuccessItemType.course, courseId: 7001, stream: false }), message: 'Booked' }),
       taps: () => tap('Add to calendar'),
     },
+    { label: 'by its address, of the class she booked', query: { id: '9001', studioId: '1203', day: '2026-12-31' } },
   ],
   'trialSessions/configuration': [
     {
