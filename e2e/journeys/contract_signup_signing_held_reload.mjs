@@ -2,7 +2,7 @@
 // offers nothing to sign while the held signing may still take effect: it says that the contract is
 // being checked, and once the held signing has gone through it shows its success. One signing only.
 import { reachSummary } from './contract_signup_full.mjs';
-import { acceptDialogs, readyToSign, signCalls } from '../support/contract_signing.mjs';
+import { acceptDialogs, readyToSign, reloadDuringHeldSigning, signCalls } from '../support/contract_signing.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const heldMs = 20000;
@@ -13,17 +13,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const summary = await reachSummary(page, baseUrl, { username: 'jonas.halt@example.org', password: 'Halt-2027' });
   const signNow = await readyToSign(page, summary);
 
-  await sandbox.setFault({ path: '/v1/contracts/sign', method: 'POST', latencyMs: heldMs, times: 1 });
-  await signNow.click();
-  for (let turn = 0; signing.length === 0 && turn < 100; turn++) await page.waitForTimeout(100);
-  if (signing.length !== 1) throw new Error('the signing was not sent');
-  await page.waitForTimeout(1500);
-  await page.reload();
-
-  const checking = page.getByText('Checking your contract', { exact: true });
-  const information = page.getByTestId('contract-payment-information-page');
-  await Promise.race([visible(checking, 20000), visible(information, 20000)]);
-  if ((await information.count()) !== 0) throw new Error('the reload offers the payment step again while the signing is held');
+  await reloadDuringHeldSigning(page, sandbox, signNow, signing, { latencyMs: heldMs });
   if ((await page.getByRole('button', { name: 'Sign now', exact: true }).count()) !== 0) throw new Error('"Sign now" is offered while the signing is held');
 
   const success = page.getByTestId('contract-signing-success-page');

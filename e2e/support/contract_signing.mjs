@@ -51,3 +51,24 @@ export async function summaryAgain(page) {
   await visible(summary);
   return summary;
 }
+
+/**
+ * Presses "Sign now" under the given fault on the sign call, reloads once the signing is on its way
+ * and waits for the page after the reload, which must not be the payment step again. Returns the
+ * checking sentence and the payment step, for what the journey checks after.
+ */
+export async function reloadDuringHeldSigning(page, sandbox, signNow, signing, fault) {
+  await sandbox.setFault({ path: '/v1/contracts/sign', method: 'POST', times: 1, ...fault });
+  await signNow.click();
+  for (let turn = 0; signing.length === 0 && turn < 100; turn++) await page.waitForTimeout(100);
+  if (signing.length !== 1) throw new Error('the signing was not sent');
+  // A member reloads a moment later, not at once.
+  await page.waitForTimeout(1500);
+  await page.reload();
+
+  const checking = page.getByText('Checking your contract', { exact: true });
+  const information = page.getByTestId('contract-payment-information-page');
+  await Promise.race([checking.waitFor({ state: 'visible', timeout: 20000 }), information.waitFor({ state: 'visible', timeout: 20000 })]);
+  if ((await information.count()) !== 0) throw new Error('the reload offers the payment step again while the signing may still take effect');
+  return { checking, information };
+}

@@ -7,6 +7,7 @@ import { BookingItem, BookingSuccessPage, type BookingSuccessNavigation, type Bo
 import { bookingSuccessPageRepositoryKeys, CoursePlanRepositoryKey } from 'vt_package_appointment_booking/keys';
 import { isClassAddress, type ClassAddress } from '../connected/class_address';
 import { RootNavigatorRoutes } from '../connected/root_navigator_routes';
+import { bookingSuccessArguments } from '../connected/show_booking_item_success_page';
 import { ClassFromAddress } from '../course_plan/class_from_address';
 import { tr } from '../i18n/texts';
 import { lostPageParam } from '../navigation/route_address';
@@ -21,8 +22,7 @@ import { WithRepositories } from '../shell/with_repositories';
 export function bookingSuccessOfClass(item: BookableItemDto): BookingSuccessPageArguments | undefined {
   const slot = item.slots.first();
   if (slot === undefined || !(slot.alreadyBooked || slot.onWaitingList)) return undefined;
-  const isWaitingList = !slot.alreadyBooked;
-  return { item: BookingItem.fromKyrBookableItemDto(item).bookingSuccessItem, message: tr(isWaitingList ? 'kyr.mobile.booking.success.waiting.list' : 'kyr.mobile.booking.success.message'), isWaitingList };
+  return bookingSuccessArguments(BookingItem.fromKyrBookableItemDto(item), !slot.alreadyBooked);
 }
 
 /**
