@@ -27,11 +27,32 @@ const ChosenPage = createContext(0);
 function PageFrame({ index, width, children }: { readonly index: number; readonly width: number; readonly children: ReactNode }): ReactElement {
   const chosen = useContext(ChosenPage);
   return (
-    <View style={{ width }} {...unreachable(index !== chosen)}>
+    <View style={{ width }} {...unreachable(index !== chosen)} {...keepsDayOnSideArrows}>
       {children}
     </View>
   );
 }
+
+interface KeyDown {
+  readonly nativeEvent: { readonly key: string };
+  readonly target: unknown;
+  preventDefault(): void;
+}
+
+const isTextEntry = (target: unknown): boolean =>
+  typeof target === 'object' && target !== null && ((target as { isContentEditable?: boolean }).isContentEditable === true || ['INPUT', 'TEXTAREA'].includes(String((target as { tagName?: unknown }).tagName)));
+
+/**
+ * A browser scrolls the pager on a side arrow pressed within a day, as on any box that scrolls
+ * sideways; the pager would land on the next day and the focused card, now on a day put out of
+ * reach, would drop the focus. Days change by the strip's arrows or a swipe, so the key does
+ * nothing here. The toolkit's view types leave out the key events that the web's views handle.
+ */
+const keepsDayOnSideArrows = {
+  onKeyDown: (event: KeyDown): void => {
+    if ((event.nativeEvent.key === 'ArrowLeft' || event.nativeEvent.key === 'ArrowRight') && !isTextEntry(event.target)) event.preventDefault();
+  },
+};
 
 /**
  * One page per day from today on, built lazily, one page filling the view. The list's own props
