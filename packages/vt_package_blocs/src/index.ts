@@ -93,6 +93,7 @@ export {
 } from './verify_email/verify_email_cubit';
 export type { VerifyEmailState } from './verify_email/verify_email_cubit';
 export { VerifyEmailRepositoryKyrApi } from './verify_email/verify_email_repository_kyr_api';
+export { VerificationBetweenTabs } from './user_account/verification_between_tabs';
 
 // Completing the profile
 export {

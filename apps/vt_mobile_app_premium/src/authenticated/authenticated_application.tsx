@@ -23,7 +23,7 @@ export function AuthenticatedApplication(): ReactElement {
     <BlocProvider
       token={UserAccountCubit}
       create={() => {
-        const cubit = new UserAccountCubit(repositories.userAccountRepository);
+        const cubit = new UserAccountCubit(repositories.userAccountRepository, repositories.verificationBetweenTabs);
         // A failed load is the error state, which the page shows with its retry.
         void cubit.loadMe().catch(() => undefined);
         return cubit;

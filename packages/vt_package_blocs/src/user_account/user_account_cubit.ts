@@ -2,6 +2,7 @@ import { Cubit } from 'kel_package_common';
 import { AccountState, type UserProfileDto } from 'vt_api_client_kyr_api';
 import type { UserAccount } from './user_account';
 import type { UserAccountRepositoryKyrApi } from './user_account_repository_kyr_api';
+import type { VerificationBetweenTabs } from './verification_between_tabs';
 import {
   NotVerifiedConnected,
   NotVerifiedNotConnected,
@@ -42,24 +43,68 @@ export function loadedStateOf(accountState: AccountState | undefined, account: U
   return new kind(account);
 }
 
+const unverifiedKinds: ReadonlySet<UserAccountState['kind']> = new Set([
+  'NotVerifiedNotConnected',
+  'NotVerifiedConnected',
+  'NotVerifiedWasConnected',
+  'WasVerifiedNotConnected',
+  'WasVerifiedConnected',
+  'WasVerifiedWasConnected',
+]);
+
 /** The signed-in member's account for one authenticated tree. */
 export class UserAccountCubit extends Cubit<UserAccountState> {
   // Grows with each profile reload, so the picture's address differs from every earlier one.
   private _imageCounter = 0;
 
-  constructor(private readonly _repository: UserAccountRepositoryKyrApi) {
+  // Whether the last account loaded here was verified; the other tabs hear when it becomes so.
+  private _wasVerified = false;
+
+  private readonly _stopWatching: () => void;
+
+  constructor(
+    private readonly _repository: UserAccountRepositoryKyrApi,
+    private readonly _tabs?: VerificationBetweenTabs,
+  ) {
     super(new UserAccountInitial());
+    this._stopWatching = _tabs?.watchOthers(() => void this._followVerification()) ?? (() => undefined);
+  }
+
+  override close(): Promise<void> {
+    this._stopWatching();
+    return super.close();
   }
 
   async loadMe({ reload = false }: { reload?: boolean } = {}): Promise<void> {
     if (!reload) this.emit(new UserAccountLoading());
     try {
       const account = await this._repository.getMe();
-      this.emit(loadedStateOf(account.userInfoDto.accountState, account));
+      this._emitLoaded(loadedStateOf(account.userInfoDto.accountState, account));
     } catch (error) {
       this.emit(new UserAccountError(error));
       throw error;
     }
+  }
+
+  /**
+   * Another tab found the address verified: a tab still waiting for it looks again, as a sign-in in
+   * another tab is followed. A failed look leaves the waiting page with its own check.
+   */
+  private async _followVerification(): Promise<void> {
+    if (!unverifiedKinds.has(this.state.kind)) return;
+    try {
+      const account = await this._repository.getMe();
+      if (!this.isClosed && unverifiedKinds.has(this.state.kind)) this._emitLoaded(loadedStateOf(account.userInfoDto.accountState, account));
+    } catch {
+      // Nothing changes here.
+    }
+  }
+
+  private _emitLoaded(state: UserAccountLoaded): void {
+    this.emit(state);
+    const isVerified = !unverifiedKinds.has(state.kind);
+    if (isVerified && !this._wasVerified) void this._tabs?.tell().catch(() => undefined);
+    this._wasVerified = isVerified;
   }
 
   /** Replaces the loaded account's profile without a request. */
