@@ -4,6 +4,7 @@ import { CurrencyUtil, LocalDateFormat } from 'kel_package_formatters';
 import type { SelfServiceModuleContractDto } from 'vt_api_client_public_api_kyr';
 import { TermUtil } from 'vt_package_api';
 import { BadgeUtil } from '../overview/widgets/badge_util';
+import { contractStartText } from '../overview/widgets/contract_start_text';
 import { tr } from '../texts';
 import { ModuleContractExt } from './module_contract_ext';
 
@@ -31,7 +32,7 @@ export function ModuleContractListItem({ moduleContract, onTap }: ModuleContract
     <Padded.all spacing={Spacings.m}>
       <SelectCard.moduleContract
         title={moduleContract.name}
-        startText={tr('kyr.mobile.contract.started', [LocalDateFormat.formatDate(moduleContract.startDate)])}
+        startText={contractStartText(moduleContract.startDate)}
         priceText={modulePriceText(moduleContract)}
         badge={buildModuleContractBadge(moduleContract)}
         onTap={onTap}

@@ -15,7 +15,6 @@ import {
   VTTabBar,
   useTabController,
 } from 'kel_package_components';
-import { LocalDateFormat } from 'kel_package_formatters';
 import type { SelfServiceContractDto } from 'vt_api_client_public_api_kyr';
 import { TermUtil } from 'vt_package_api';
 import { CustomerCenterPermissionsCubit } from 'vt_package_customer_center_permissions';
@@ -23,6 +22,7 @@ import { ContractsCubit, ContractsSuccess } from '../contract/cubits/contracts_c
 import { tr } from '../texts';
 import { ContractLoadMode, getContractLoadModeFromPermissionState } from './contract_load_mode';
 import { BadgeUtil } from './widgets/badge_util';
+import { contractStartText } from './widgets/contract_start_text';
 
 // Nobody awaits the lists' loads: their failures go on to the crash reports.
 const reported = (error: unknown): void => void reportToolkitError(error, 'ContractsOverviewPage');
@@ -165,7 +165,7 @@ export function ContractListItem({ contract, onTap }: ContractListItemProps): Re
   return (
     <SelectCard.contract
       title={contract.rateName}
-      startText={tr('kyr.mobile.contract.started', [LocalDateFormat.formatDate(contract.startDate)])}
+      startText={contractStartText(contract.startDate)}
       termText={tr('kyr.mobile.contract.term', [TermUtil.formatTerm(contract.term)])}
       badge={BadgeUtil.forContract(contract)}
       onTap={onTap}
