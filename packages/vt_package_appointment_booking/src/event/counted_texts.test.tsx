@@ -3,7 +3,7 @@ import { MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { courseBadgeText, KyrBookableItemDtoCourseExtensionV3 as Course } from '../course/kyr_bookable_item_dto_course_extension';
 import { anEventItem } from '../test_support/event_fixtures';
-import { slotDurationText } from './event_appointment';
+import { slotCountText, slotDurationText } from './event_appointment';
 import { eventParticipantLabel } from './event_appointment_slot_page';
 
 // The real texts of each language, so that the plural forms the counts pick are what is checked.
@@ -69,5 +69,31 @@ describe('the length of an event slot', () => {
   ])('in %s, %i minutes read %j, the seconds left out', async (language, minutes, text) => {
     await inLanguage(language);
     expect(slotDurationText(Duration.ofMinutes(minutes).plusSeconds(20).plusMillis(400))).toBe(text);
+  });
+});
+
+describe('the time slots of an event day', () => {
+  it.each([
+    ['en', 1, '1 time slot'],
+    ['en', 2, '2 time slots'],
+    ['de', 1, '1 Zeitfenster'],
+    ['es', 1, '1 franja horaria'],
+    ['es', 4, '4 franjas horarias'],
+    ['it', 1, '1 fascia oraria'],
+    ['pl', 1, '1 przedział czasowy'],
+    ['pl', 3, '3 przedziały czasowe'],
+    ['pl', 5, '5 przedziałów czasowych'],
+    ['tr', 1, '1 zaman aralığı'],
+    ['fr', 1, '1 créneau'],
+    ['fr', 2, '2 créneaux'],
+    ['ca', 1, '1 franja horària'],
+    ['nl', 1, '1 tijdvak'],
+    ['nl', 3, '3 tijdvakken'],
+    ['cs', 1, '1 časové okno'],
+    ['cs', 2, '2 časová okna'],
+    ['cs', 5, '5 časových oken'],
+  ])('in %s, %i read %j', async (language, count, text) => {
+    await inLanguage(language);
+    expect(slotCountText(count)).toBe(text);
   });
 });

@@ -72,6 +72,9 @@ export function groupEventAppointments(items: readonly BookableItemDto[]): Event
   return [...days.values()].map(({ date, slots }) => new EventAppointment(date, slots));
 }
 
+/** How many slots a day of an event offers, as its card's badge says it. */
+export const slotCountText = (count: number): string => trPlural('kyr.mobile.events.available.slots', count);
+
 /**
  * The slot's length as a count and its unit, as terms are written: whole hours in hours ("2
  * hours"), anything else in whole minutes ("50 minutes", "90 minutes"); seconds do not count.

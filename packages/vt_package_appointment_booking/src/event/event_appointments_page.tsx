@@ -25,7 +25,7 @@ import { cdnImage } from '../booking/teaser_images';
 import { EventAppointmentsRepositoryKey } from '../keys';
 import { tr } from '../texts';
 import type { Event } from './event';
-import type { EventAppointment } from './event_appointment';
+import { slotCountText, type EventAppointment } from './event_appointment';
 import { EventAppointmentsCubit } from './event_appointments_cubit';
 
 export const dateRangeIcon = IconData.material('date_range', 0xe916);
@@ -40,7 +40,7 @@ export function EventAppointmentListItem({ title, appointment, onTap }: { readon
     <SelectCard.appointment
       title={title}
       entries={[<ListEntry.icon key="date" icon={dateRangeIcon} text={LocalDateFormat.formatDayAndDate(appointment.date)} />]}
-      badge={<Badge.primary text={tr('kyr.mobile.events.available.slots', String(appointment.slots.length))} />}
+      badge={<Badge.primary text={slotCountText(appointment.slots.length)} />}
       onTap={onTap}
     />
   );
