@@ -10,7 +10,7 @@ export async function run({ page, baseUrl }) {
   await chooseStudio(page, 'Zelvo Berlin Mitte');
   await page.getByText('Trial training', { exact: true }).first().waitFor(wait);
   const slots = page.getByRole('button', { name: /^\d{2}:\d{2}/ });
-  const nextDay = page.getByRole('button', { name: 'next day', exact: true });
+  const nextDay = page.getByRole('button', { name: 'Next day', exact: true });
   for (let day = 0; day < 7 && !(await slots.first().isVisible()); day++) {
     await slots.first().or(nextDay).first().waitFor(wait);
     if (await slots.first().isVisible()) break;

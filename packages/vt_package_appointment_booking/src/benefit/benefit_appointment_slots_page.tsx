@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BlocProvider, isNotBlank, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, capitalize, isNotBlank, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
   ActionIcon,
   Body,
@@ -91,7 +91,7 @@ function SlotsPart({ benefit, filterCubit, tracking, onBook, studioId }: Benefit
         title={tr('kyr.mobile.appointment.slots.not.available')}
         text={tr('kyr.mobile.appointments.not.available.description')}
         iconSize={120}
-        button={<PrimaryButton label={tr('kyr.mobile.next.day')} onTap={() => datePicker.selectNextDate()} />}
+        button={<PrimaryButton label={capitalize(tr('kyr.mobile.next.day'))} onTap={() => datePicker.selectNextDate()} />}
       />
     );
   }

@@ -193,7 +193,8 @@ describe('BenefitAppointmentSlotsPage', () => {
     const { booked } = await showPage(studioCubit, filterCubit);
     expect(screen.getByText('kyr.mobile.appointment.slots.not.available')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.next.day' }));
+    // The text is a phrase in lower case: the button's label starts with a capital.
+    fireEvent.press(screen.getByRole('button', { name: 'Kyr.mobile.next.day' }));
     await act(flush);
     await act(flush);
     expect(seen.filter((r) => r.path === slotsPath).map((r) => queryOf(r.query, 'startDate')[0])).toContain('2025-03-13');

@@ -132,8 +132,9 @@ describe('TrialSessionAppointmentsPage', () => {
   it('shows the empty view for a day without slots, and each "next day" loads the following one', async () => {
     const { seen } = renderPage([() => trialBenefit([]), () => trialBenefit([]), () => trialBenefit([aSlot(9)])]);
     expect(await screen.findByText('kyr.mobile.appointment.slots.not.available')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.next.day' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'kyr.mobile.next.day' }));
+    // The text is a phrase in lower case: the button's label starts with a capital.
+    fireEvent.press(screen.getByRole('button', { name: 'Kyr.mobile.next.day' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kyr.mobile.next.day' }));
     expect(await screen.findByText(/09:00/)).toBeTruthy();
     expect(screen.queryByText('kyr.mobile.appointment.slots.not.available')).toBeNull();
     expect(asked(seen).map(([start]) => start)).toEqual(['2025-03-10', '2025-03-11', '2025-03-12']);

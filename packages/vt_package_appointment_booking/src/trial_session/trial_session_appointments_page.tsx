@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, capitalize, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
 import {
   ActionIcon,
   Body,
@@ -158,7 +158,7 @@ function DaySlots({ state, onSlot }: { readonly state: TrialSessionAppointmentsB
           <EmptyView
             title={tr('kyr.mobile.appointment.slots.not.available')}
             text={tr('kyr.mobile.appointments.not.available.description')}
-            button={<PrimaryButton label={tr('kyr.mobile.next.day')} onTap={() => void cubit.selectNextDate()} />}
+            button={<PrimaryButton label={capitalize(tr('kyr.mobile.next.day'))} onTap={() => void cubit.selectNextDate()} />}
           />
         );
       }
