@@ -83,6 +83,16 @@ describe('SelfServicePersonalDataPage', () => {
     expect(screen.getByDisplayValue('Mia').props.editable).toBe(buttonKey !== undefined);
   });
 
+  it.each([
+    ['in review', () => aPersonalDataJson({ pendingAmendmentExists: true, pendingAmendment: aPersonalDataJson({ id: 77 }) }), [P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION]],
+    ['to be read only', () => aPersonalDataJson(), [P.CENTER_PERSONAL_ACTIVE_READ]],
+  ])('shows the birth date %s under its label, as the other read-only fields keep theirs', async (_, record, granted) => {
+    serve(record);
+    await open(granted);
+    expect(screen.getByDisplayValue('Mia').props.editable).toBe(false);
+    expect([text('kyr.mobile.birthdate'), '17.05.1990'].filter((shown) => screen.queryByText(shown) === null)).toEqual([]);
+  });
+
   it('sends the whole record when only the stored locale is written back differently; an answer with an amendment offers its withdrawal', async () => {
     let saved: unknown;
     const seen = serve(() => aPersonalDataJson({ locale: 'de_at' }), {

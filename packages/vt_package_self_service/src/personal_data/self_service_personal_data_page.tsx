@@ -112,7 +112,8 @@ function PersonalDataFields({ state }: { readonly state: PersonalDataState }): R
         ]
       : birthDate === undefined
         ? []
-        : [ControlledReadOnlyFormWidget({ child: <SelectDateField.readOnly label={tr('kyr.mobile.birthdate')} value={birthDate} /> })]),
+        : // A read-only field keeps its label above its value, as the text fields beside it do.
+          [ControlledReadOnlyFormWidget({ child: <SelectDateField.readOnly label={tr('kyr.mobile.birthdate')} value={birthDate} showLabelAndValue /> })]),
     ...(state.shouldDisplayMultiLanguage
       ? [
           ControlledSearchableSingleSelectFormField({
