@@ -297,7 +297,8 @@ describe('the summary\'s parts', () => {
     });
 
   test.each([
-    ['direct debit: holder and IBAN on two lines', ContractPaymentData.directDebit('Ada Lind', 'DE02120300000000202051'), ['Ada Lind\nDE02120300000000202051']],
+    ['direct debit: holder and IBAN on two lines, the IBAN in groups of four', ContractPaymentData.directDebit('Ada Lind', 'DE02120300000000202051'), ['Ada Lind\nDE02\u00a01203\u00a00000\u00a00000\u00a02020\u00a051']],
+    ['direct debit typed in small letters and odd groups', ContractPaymentData.directDebit('Ada Lind', 'it60x 0542811101 000000123456'), ['Ada Lind\nIT60\u00a0X054\u00a02811\u00a01010\u00a00000\u00a00123\u00a0456']],
     ['a guest\'s card still to be added: its kind alone', ContractPaymentData.creditCard(), ['Credit card']],
     ['a stored card: holder, last digits and expiry', ContractPaymentData.creditCard('ref', instrument({ cardHolder: 'ADA LIND', cardNumber: '4242', expiry: '2029-03' })), ['ADA LIND', 'Card ending in 4242', 'Expires']],
   ])('%s', (_, paymentData, texts) => {

@@ -21,6 +21,7 @@ import type { ContractOfferDto } from 'vt_api_client_public_api_kyr';
 import { CreditCardDtoFormatExtension } from 'vt_package_payment';
 import { SignatureType } from 'vt_api_client_public_api_kyr';
 import { ContractCard } from '../../common/cards/contract_card';
+import { groupedIban } from '../../common/iban_text';
 import { ContractInfoCard } from '../../common/cards/contract_info_card';
 import { contractInfoExtrasOf, contractInfoValuesOf } from '../../common/cards/contract_info_values';
 import { ModuleInfoCard } from '../../common/cards/module_info_card';
@@ -277,7 +278,7 @@ function PaymentData({ state }: { readonly state: ContractSigningState }): React
       </ContractCard>
     );
   }
-  if (payment instanceof DirectDebitData) return <Body.mediumRegularContrastSoft text={state.signContractData.directDebit} />;
+  if (payment instanceof DirectDebitData) return <Body.mediumRegularContrastSoft text={`${payment.accountHolder}\n${groupedIban(payment.iban)}`} />;
   return null;
 }
 
