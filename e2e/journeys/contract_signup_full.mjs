@@ -79,7 +79,8 @@ export async function run({ page, baseUrl, sandbox }) {
 
   await visible(summary.getByText('Anna Meyer', { exact: true }));
   await visible(summary.getByText('Torstraße 12a', { exact: false }));
-  await visible(summary.getByText(/Anna Meyer\s+DE89 3704 0044 0532 0130 00|Anna Meyer\s+DE89370400440532013000/));
+  // The IBAN in groups of four, joined by no-break spaces.
+  await visible(summary.getByText(/Anna Meyer\s+DE89\s3704\s0044\s0532\s0130\s00/));
   await visible(summary.getByText('Zelvo Flex', { exact: true }));
   if ((await page.title()) !== 'Membership' && !(await page.title()).includes('Membership')) throw new Error(`the summary's document title is "${await page.title()}"`);
 
