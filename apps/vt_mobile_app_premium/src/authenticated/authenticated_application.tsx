@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useRepository } from 'kel_packa
 import { CrashlyticsService } from 'kel_package_error_reporting';
 import { logDiagnostic } from 'kel_package_http';
 import { PendingActionPage } from 'kel_package_components';
-import { BlocsPackageRepositories, createPreferencesStore, isUserAccountChanged, isUserAccountLoaded, isVerifiedConnected, UserAccountCubit, VerifyEmailCubit, type UserAccountChanged, type UserAccountState, type VerifiedConnected } from 'vt_package_blocs';
+import { BlocsPackageRepositories, createPreferencesStore, isUserAccountChanged, isUserAccountLoaded, isVerifiedConnected, UserAccountCubit, VerificationBetweenTabs, VerifyEmailCubit, type UserAccountChanged, type UserAccountState, type VerifiedConnected } from 'vt_package_blocs';
 import { UserAccountErrorActionPage } from 'vt_package_user_account/user_account_error_action_page';
 import { StudioApplicationRootNavigator } from '../connected/studio_application_root_navigator';
 import { BottomNavigatorKey } from '../connected/studio_application_root_navigator_cubit';
@@ -23,7 +23,7 @@ export function AuthenticatedApplication(): ReactElement {
     <BlocProvider
       token={UserAccountCubit}
       create={() => {
-        const cubit = new UserAccountCubit(repositories.userAccountRepository, repositories.verificationBetweenTabs);
+        const cubit = new UserAccountCubit(repositories.userAccountRepository, VerificationBetweenTabs.instance);
         // A failed load is the error state, which the page shows with its retry.
         void cubit.loadMe().catch(() => undefined);
         return cubit;

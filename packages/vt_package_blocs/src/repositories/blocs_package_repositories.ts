@@ -1,8 +1,6 @@
 import { KyrApiClientV3, PublicApiKyrClientV3, TrainingApiClient } from 'vt_package_api';
 import { AuthenticationRepositoryKyrApi } from '../authentication/authentication_repository_kyr_api';
 import { TokenStorage } from '../authentication/token_storage';
-import { createSecureKeyValueStore } from '../authentication/secure_key_value_store';
-import { VerificationBetweenTabs } from '../user_account/verification_between_tabs';
 import { BankAccountRepositoryPublicApiKyr } from '../bank_account/bank_account_repository_public_api_kyr';
 import { CompleteProfileRepositoryKyrApi } from '../complete_profile/complete_profile_repository_kyr_api';
 import { CountriesRepositoryPublicApiKyr } from '../countries/countries_repository_public_api_kyr';
@@ -38,7 +36,6 @@ export class BlocsPackageRepositories {
   readonly versionInfoRepository: VersionInfoRepositoryPackageInfo;
   readonly customerAccountRepository: CustomerAccountRepositoryPublicApiKyr;
   readonly verifyEmailRepository: VerifyEmailRepositoryKyrApi;
-  readonly verificationBetweenTabs: VerificationBetweenTabs;
 
   constructor() {
     const kyr = KyrApiClientV3.instance;
@@ -69,6 +66,5 @@ export class BlocsPackageRepositories {
     this.versionInfoRepository = new VersionInfoRepositoryPackageInfo();
     this.customerAccountRepository = new CustomerAccountRepositoryPublicApiKyr(publicApi.getKyrMeControllerApi());
     this.verifyEmailRepository = new VerifyEmailRepositoryKyrApi(kyr.getUserControllerApi(), kyr.getRegistrationControllerV2Api(), kyr.getUserEmailControllerApi());
-    this.verificationBetweenTabs = new VerificationBetweenTabs(createSecureKeyValueStore());
   }
 }

@@ -1,6 +1,9 @@
+import { createSecureKeyValueStore } from '../authentication/secure_key_value_store';
 import type { SecureKeyValueStore } from '../authentication/secure_key_value_store.types';
 
 const verifiedKey = 'EMAIL_VERIFIED';
+
+let instance: VerificationBetweenTabs | undefined;
 
 /**
  * The browser's tabs share one session and so one account: a tab that finds the address verified
@@ -11,6 +14,12 @@ export class VerificationBetweenTabs {
   private _told = 0;
 
   constructor(private readonly _store: SecureKeyValueStore) {}
+
+  /** The process-wide instance on the platform's store, created on first use. */
+  static get instance(): VerificationBetweenTabs {
+    instance ??= new VerificationBetweenTabs(createSecureKeyValueStore());
+    return instance;
+  }
 
   /** Any other tab still waiting for the verification looks again. */
   tell(): Promise<void> {
