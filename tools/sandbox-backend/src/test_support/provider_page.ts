@@ -1,3 +1,6 @@
+import { AuthenticationCreateDto } from 'vt_api_client_kyr_api';
+import type { KyrApiClientV3 } from 'vt_package_api';
+
 /** What the stand-in provider's page offers: its form's method, address and hidden fields. */
 export interface ProviderForm {
   readonly method: string;
@@ -31,4 +34,22 @@ export async function pressOnProviderPage(pageAddress: string, event: string, he
   const form = providerFormOf(await page.text(), pageAddress);
   if (form === undefined) throw new Error(`the provider page answered ${page.status} without its form`);
   return submitProviderForm(form, event, headers);
+}
+
+/** The provider page the app's frame opens for the checkout: its address from the web authentication. */
+export async function providerPageAddress(kyr: KyrApiClientV3, checkoutId: number, origin: string): Promise<string> {
+  const answer = await kyr.getCheckoutControllerV3Api().authenticateCheckout2(
+    new AuthenticationCreateDto((b) => {
+      b.asyncInformation.successUrl = `${origin}/vt-payment-widget/redirect/index.html?event=SUCCESS`;
+    }),
+    checkoutId,
+  );
+  const address = answer.data?.redirectUrl;
+  if (address === undefined) throw new Error('the web authentication named no provider page');
+  return address;
+}
+
+/** Pays, refuses or cancels the checkout as the member would on its provider page. */
+export async function endOnProviderPage(kyr: KyrApiClientV3, checkoutId: number, origin: string, event: string): Promise<Response> {
+  return pressOnProviderPage(await providerPageAddress(kyr, checkoutId, origin), event);
 }
