@@ -278,6 +278,30 @@ describe('quick connect', () => {
     expect((await info())?.accountState.wireValue).toBe('VERIFIED_CONNECTED');
   });
 
+  const asJonas = (password: string) =>
+    new QuickRegistrationDto((b) => {
+      b.uuid = 'qc-new-customer';
+      b.studioId = studioId;
+      b.language = 'de';
+      b.password = password;
+    });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a quick registration of the same invitation', () => quick().register1('zelvo', asJonas('kraft2026')), 'kraft2026'],
+    ['a registration of the invitation\'s address', () => register('jonas.kraft@zelvo.example', 'kraft2026'), 'kraft2026'],
+  ])('makes no account over one made before: after %s, a quick registration is refused and the account stays', async (_case, first, password) => {
+    await first();
+    expect(await failureOf(quick().register1('zelvo', asJonas('kraft2027')))).toMatchObject({ status: 400, message: 'An account with this e-mail address exists already' });
+    expect(context.store.accounts.map((account) => account.username)).toEqual([member.username, 'jonas.kraft@zelvo.example']);
+    await signIn(clients, 'jonas.kraft@zelvo.example', password);
+    expect(await failureOf(signIn(clients, 'jonas.kraft@zelvo.example', 'kraft2027'))).toMatchObject({ status: 401 });
+  });
+
+  it('tells once its account is made that the invitation\'s customer has one', async () => {
+    await quick().register1('zelvo', asJonas('kraft2026'));
+    expect((await quick().getQuickRegistrationInformation('qc-new-customer', studioId, 'zelvo')).data?.hasVeltranoAccount).toBe(true);
+  });
+
   it.each([
     ['an unknown record', 'qc-nobody', 'zelvo', 404],
     ['another tenant', 'qc-member', 'other', 400],

@@ -102,7 +102,7 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
         dateOfBirth: record.dateOfBirth,
         zipCode: '10115',
         studioId: record.studioId,
-        hasVeltranoAccount: record.hasAccount,
+        hasVeltranoAccount: record.hasAccount || store.spentInvitations.has(record.uuid),
       });
     })),
     http.post(at('/v2/public/quickregister/register'), answer(async ({ request }) => {
@@ -113,9 +113,11 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       if (guest !== undefined) return registerGuest(guest, String(body.password));
       const record = quickConnectRecord(tenant, String(body.uuid), Number(body.studioId));
       if (record === undefined) throw notFound('quickRegistration');
-      if (record.hasAccount) throw badRequest(a.accountExists());
+      // The invitation makes one account, and never one over an account that holds its address.
+      if (record.hasAccount || store.spentInvitations.has(record.uuid) || store.accountOf(record.email)?.isAccountDeleted === false) throw badRequest(a.accountExists());
       // The back end builds the account from the studio's record: its address is known, the studio connected.
       const account = store.registerAccount(record.email, String(body.password));
+      store.spentInvitations.add(record.uuid);
       Object.assign(account.userInfo, userInfo(record.email), { id: account.userInfo.id, name: '' });
       return success();
     })),

@@ -97,6 +97,8 @@ export class SandboxStore {
    * the wrong codes sent while it stood.
    */
   readonly resetCodes = new Map<string, { readonly code: string; wrongGuesses: number }>();
+  /** The quick-connect invitations (their customer records' uuids) an account was made from; each makes one. */
+  readonly spentInvitations = new Set<string>();
   readonly trialSessions = new TrialSessionState();
   /** Courses whose upcoming dates a journey took away. */
   readonly coursesWithoutDates = new Set<number>();
@@ -196,6 +198,7 @@ export class SandboxStore {
     this.trialSessions.reset(seededGuestBooking(new Date(this.now())));
     this.mails = [];
     this.resetCodes.clear();
+    this.spentInvitations.clear();
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
       to: invitation.to,
