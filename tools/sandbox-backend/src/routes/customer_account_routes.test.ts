@@ -9,7 +9,7 @@ import { approvalResultOf } from './payment_routes';
 import type { SandboxContext } from './context';
 import { ledgerEntriesOf } from './customer_account_routes';
 import { paymentHostPaths } from './payment_routes';
-import { endOnProviderPage, pressOnProviderPage } from '../test_support/provider_page';
+import { pressOnProviderPage } from '../test_support/provider_page';
 import { sandboxHandlers } from './sandbox_handlers';
 
 const origin = 'http://127.0.0.1:8092';
