@@ -171,6 +171,23 @@ describe('the outcome of the provider\'s page', () => {
   });
 });
 
+describe('a checkout that has its outcome', () => {
+  const withCard = (standInOutcome: string) => ({ paymentMethodDetails: JSON.stringify({ type: 'scheme', brand: 'visa', lastFour: '1111', standInOutcome }) });
+  const rowOf = async (id: number) => ((await (await fetch(`${origin}/__sandbox/checkouts`)).json()) as { checkouts: Json[] }).checkouts.find((c) => c.id === id);
+
+  it('keeps it when a card is typed for it again, refused or authorised', async () => {
+    const id = await kinds[2][1]();
+    await call('POST', `/v3/checkouts/${id}/authenticate`, seededMember, withCard('AUTHORISED'));
+    await call('POST', `/v3/checkouts/${id}/finalize`, seededMember, { details: '{}' });
+    for (const outcome of ['REFUSED', 'AUTHORISED']) {
+      await call('POST', `/v3/checkouts/${id}/authenticate`, seededMember, withCard(outcome));
+      const payment = await call('POST', `/v3/checkouts/${id}/finalize`, seededMember, { details: '{}' });
+      expect([payment.status, (payment.body.stateDetails as Json).state, payment.body.userErrorMessage]).toEqual([200, 'AUTHORISED', undefined]);
+    }
+    expect(await rowOf(id)).toEqual({ id, state: 'AUTHORISED', payments: 1 });
+  });
+});
+
 describe('a tokenization is the account\'s that started it', () => {
   const initiate = async (token?: string) => String((await call('POST', '/v1/tokenization/initiate', token, { studioId, paymentMethod: '{"type":"scheme","brand":"visa","lastFour":"1111"}' })).body.reference);
   const state = (reference: string, token?: string) => call('GET', `/v1/tokenization/${reference}/state`, token);

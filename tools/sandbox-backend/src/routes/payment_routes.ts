@@ -216,12 +216,14 @@ export function standInAuthentication(store: SandboxStore, checkout: Checkout, b
   takeTypedCard(store, checkout, body.paymentMethodDetails);
   const provider = providerPageOf(checkout, origin);
   if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
+  // A checkout that has its outcome keeps it: the card typed again neither pays nor refuses it.
+  const isOpen = checkout.state === 'AWAIT_EXECUTION_RESULT';
   switch (standInOutcomeOf(body)) {
     case 'AUTHORISED':
-      payCheckout(store, checkout);
+      if (isOpen) payCheckout(store, checkout);
       return HttpResponse.json({});
     case 'REFUSED':
-      checkout.state = 'FAILED';
+      if (isOpen) checkout.state = 'FAILED';
       return HttpResponse.json({});
     case 'CHALLENGE':
       checkout.challenge = approvalResultOf(checkout.id);
