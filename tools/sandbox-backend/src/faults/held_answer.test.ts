@@ -3,6 +3,7 @@ import { zelvo } from '../seed/brand';
 import { startSandbox, type RunningSandbox } from '../server/sandbox_server';
 import { readSettings } from '../settings';
 import { localClients, signIn, type LocalClients } from '../test_support/local_clients';
+import { providerFormOf, providerPageAddress, submitProviderForm } from '../test_support/provider_page';
 
 // Over real HTTP: only a real connection can be given up by its caller while the sandbox holds it.
 let sandbox: RunningSandbox;
@@ -79,13 +80,15 @@ describe('a held answer', () => {
     expect(status.data?.stateDetails?.succeeded).toBe(true);
   });
 
-  it('counts every payment a checkout took: finalizing a paid one again takes none, a second pay on the provider page does', async () => {
+  it('counts every payment a checkout took: finalizing a paid one again takes none, nor does its provider page sent after', async () => {
     const id = await topUp();
+    const address = await providerPageAddress(clients.kyr, id, sandbox.url);
+    const form = providerFormOf(await (await fetch(address)).text(), address);
     expect((await finalize(id)).status).toBe(200);
     expect((await finalize(id)).status).toBe(200);
     expect((await checkoutRow(id))?.payments).toBe(1);
-    const pay = () => fetch(`${sandbox.url}/sandbox-payment-provider/pay/outcome?checkout=${id}&event=SUCCESS`, { redirect: 'manual' });
-    expect((await pay()).status).toBe(302);
-    expect((await checkoutRow(id))?.payments).toBe(2);
+    if (form === undefined) throw new Error('the provider page has no form');
+    expect((await submitProviderForm(form, 'SUCCESS')).status).toBe(409);
+    expect((await checkoutRow(id))?.payments).toBe(1);
   });
 });

@@ -3,7 +3,8 @@ import { ChangePasswordDto, EmailStudioConnectRequestDto, PasswordResetDto, Orig
 import { LocalDate } from 'kel_package_time';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
-import { SandboxStore, type SentMail } from '../store/sandbox_store';
+import { zelvo } from '../seed/brand';
+import { resetGuessLimit, SandboxStore, type SentMail } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
 import type { SandboxContext } from './context';
 import { sandboxCode } from './member_public_routes';
@@ -35,6 +36,10 @@ const register = (email: string, password: string) =>
   );
 
 const info = async () => (await clients.kyr.getUserControllerApi().getInfo()).data;
+
+/** How the member API answers a session token: 200 while it lives, 401 once ended. */
+const statusOf = async (token: string) =>
+  (await fetch(`${origin}/v1/me/info`, { headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'X-Auth-Token': token } })).status;
 
 const connect = async () =>
   (await clients.kyr.getStudioConnectControllerApi().connectToStudioWithEmail(new EmailStudioConnectRequestDto((b) => {
@@ -155,11 +160,100 @@ describe('password reset', () => {
     await signIn(clients, member.username, 'zelvo-2029');
   });
 
+  it('counts only the newest mail\'s code: a mail sent again replaces the code before it', async () => {
+    await ask(member.username);
+    const first = await codeOf(member.username);
+    await ask(member.username);
+    const second = await codeOf(member.username);
+    expect(await failureOf(change(first, 'zelvo-2029'))).toMatchObject({ status: 400, message: 'The reset code is wrong' });
+    await signIn(clients);
+    await change(second, 'zelvo-2030');
+    await signIn(clients, member.username, 'zelvo-2030');
+  });
+
+  it.each([
+    [resetGuessLimit - 1, true],
+    [resetGuessLimit, false],
+  ])('after %i wrong codes sets the password with the mailed one: %s; the next mail\'s code always does', async (guesses, isSet) => {
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    await ask(member.username);
+    const code = await codeOf(member.username);
+    // Guesses name no account: any wrong code counts against the code standing.
+    const wrong = Array.from({ length: guesses }, (_, at) => String((Number(code) + at + 1) % 1_000_000).padStart(6, '0'));
+    for (const guess of wrong) expect(await failureOf(change(guess, 'sommer2030'))).toMatchObject({ status: 400, message: 'The reset code is wrong' });
+    if (isSet) {
+      await change(code, 'zelvo-2029');
+    } else {
+      expect(await failureOf(change(code, 'zelvo-2029'))).toMatchObject({ status: 400, message: 'The reset code is wrong' });
+      await signIn(clients);
+      await ask(member.username);
+      await change(await codeOf(member.username), 'zelvo-2029');
+    }
+    await signIn(clients, member.username, 'zelvo-2029');
+    await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2026');
+  });
+
+  it('ends every session of its account, and of no other', async () => {
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    const lea = await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2026');
+    const [phone, browser] = [await signIn(clients), await signIn(clients)];
+    await ask(member.username);
+    await change(await codeOf(member.username), 'zelvo-2029');
+    expect([await statusOf(phone), await statusOf(browser), await statusOf(lea)]).toEqual([401, 401, 200]);
+  });
+
   it('mails the reset code to the member\'s address only, and answers every address alike', async () => {
     await ask('someone@zelvo.example');
     await ask(member.username);
     const sent = await mails();
     expect(sent).toEqual([{ to: member.username, kind: 'passwordReset', code: expect.stringMatching(/^\d{6}$/), link: `${origin}/app/verify-password?code=${sent[0]?.code}`, sentAt: expect.any(String) }]);
+  });
+});
+
+describe('a password change', () => {
+  it('keeps the session that changed it and ends the account\'s others', async () => {
+    await register('lea.sommer@zelvo.example', 'sommer2026');
+    const lea = await signIn(clients, 'lea.sommer@zelvo.example', 'sommer2026');
+    const other = await signIn(clients);
+    const changing = await signIn(clients);
+    await clients.kyr.getUserControllerApi().changePassword(new ChangePasswordDto((b) => { b.oldPassword = member.password; b.newPassword = 'zelvo-2029'; }));
+    expect([await statusOf(changing), await statusOf(other), await statusOf(lea)]).toEqual([200, 401, 200]);
+    await signIn(clients, member.username, 'zelvo-2029');
+  });
+});
+
+describe('a new password', () => {
+  const rule = 'The password must be 8 to 64 characters long, with at least one letter and one digit';
+  const refused: [string, string][] = [
+    ['empty', ''],
+    ['seven characters', 'abcdef1'],
+    ['letters only', 'abcdefgh'],
+    ['digits only', '12345678'],
+    ['65 characters', `a1${'b'.repeat(63)}`],
+    ['a line break', 'abcd\nefg1'],
+  ];
+  const reset = () => clients.kyr.getPasswordResetControllerV2Api();
+  const ways: [string, (password: string) => Promise<unknown>][] = [
+    ['a registration', (password) => register('lea.sommer@zelvo.example', password)],
+    ['the sign-up\'s new account', (password) =>
+      clients.kyr.getLoginOrRegisterControllerApi().loginOrRegister(new RegistrationDtoV2((b) => { b.email = 'lea.sommer@zelvo.example'; b.language = 'de'; b.password = password; }))],
+    ['a quick registration', (password) =>
+      clients.kyr.getQuickRegistrationControllerApi().register1('zelvo', new QuickRegistrationDto((b) => { b.uuid = 'qc-new-customer'; b.studioId = studioId; b.language = 'de'; b.password = password; }))],
+    ['a reset', async (password) => {
+      await reset().requestPasswordResetWithParam(member.username, { 'content-type': 'text/plain' });
+      const code = (await mails()).filter((mail) => mail.kind === 'passwordReset').at(-1)?.code ?? '';
+      return reset().updatePassword(new PasswordResetDto((b) => { b.code = code; b.password = password; }));
+    }],
+    ['a password change', async (password) => {
+      await signIn(clients);
+      return clients.kyr.getUserControllerApi().changePassword(new ChangePasswordDto((b) => { b.oldPassword = member.password; b.newPassword = password; }));
+    }],
+  ];
+
+  it.each(ways)('%s refuses what the app\'s password rule refuses, and sets nothing', async (_way, send) => {
+    for (const [, password] of refused) expect(await failureOf(send(password))).toMatchObject({ status: 400, message: rule });
+    expect(context.store.accounts.map((account) => account.username)).toEqual([member.username]);
+    await signIn(clients);
   });
 });
 
@@ -182,6 +276,30 @@ describe('quick connect', () => {
     await quick().register1('zelvo', body);
     await signIn(clients, 'jonas.kraft@zelvo.example', 'kraft2026');
     expect((await info())?.accountState.wireValue).toBe('VERIFIED_CONNECTED');
+  });
+
+  const asJonas = (password: string) =>
+    new QuickRegistrationDto((b) => {
+      b.uuid = 'qc-new-customer';
+      b.studioId = studioId;
+      b.language = 'de';
+      b.password = password;
+    });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a quick registration of the same invitation', () => quick().register1('zelvo', asJonas('kraft2026')), 'kraft2026'],
+    ['a registration of the invitation\'s address', () => register('jonas.kraft@zelvo.example', 'kraft2026'), 'kraft2026'],
+  ])('makes no account over one made before: after %s, a quick registration is refused and the account stays', async (_case, first, password) => {
+    await first();
+    expect(await failureOf(quick().register1('zelvo', asJonas('kraft2027')))).toMatchObject({ status: 400, message: 'An account with this e-mail address exists already' });
+    expect(context.store.accounts.map((account) => account.username)).toEqual([member.username, 'jonas.kraft@zelvo.example']);
+    await signIn(clients, 'jonas.kraft@zelvo.example', password);
+    expect(await failureOf(signIn(clients, 'jonas.kraft@zelvo.example', 'kraft2027'))).toMatchObject({ status: 401 });
+  });
+
+  it('tells once its account is made that the invitation\'s customer has one', async () => {
+    await quick().register1('zelvo', asJonas('kraft2026'));
+    expect((await quick().getQuickRegistrationInformation('qc-new-customer', studioId, 'zelvo')).data?.hasVeltranoAccount).toBe(true);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { paidBookingsOf } from './booking_payment_routes';
 import { approvalResultOf, checkoutsOf } from './payment_routes';
 import type { SandboxContext } from './context';
 import { paymentHostPaths } from './payment_routes';
+import { endOnProviderPage, pressOnProviderPage } from '../test_support/provider_page';
 import { sandboxHandlers } from './sandbox_handlers';
 
 const origin = 'http://127.0.0.1:8092';
@@ -93,8 +94,8 @@ describe('paying an offer with the stored card on the provider page', () => {
   ])('%s: booked %s, the stored card kept', async (_label, event, isPaid) => {
     const id = await courseCheckout(81, 'sandbox-token-501', true);
     const web = await checkouts().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.asyncInformation.successUrl = `${origin}${paymentHostPaths.redirect}?event=SUCCESS`; }), id);
-    expect(web.data?.redirectUrl).toBe(`${origin}${paymentHostPaths.provider}?checkout=${id}`);
-    await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
+    expect(web.data?.redirectUrl).toMatch(`${origin}${paymentHostPaths.provider}?checkout=${id}&token=`);
+    await pressOnProviderPage(web.data?.redirectUrl ?? '', event);
     const payment = (await checkouts().getPaymentByCheckoutId(id)).data;
     expect(payment?.stateDetails?.succeeded).toBe(isPaid);
     await checkouts().getPaymentByCheckoutId(id);
@@ -119,7 +120,7 @@ describe('paying an offer with the stored card on the provider page', () => {
     const slotId = Number(slot.data?.id);
     const other = await courseCheckout(2);
     for (const id of [slotId, other]) {
-      await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=SUCCESS`, { redirect: 'manual' });
+      await endOnProviderPage(clients.kyr, id, origin, 'SUCCESS');
       await checkouts().getPaymentByCheckoutId(id);
     }
     expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.kind, b.benefitId, b.startDateTime])).toEqual([[slotId, 'singleAppointment', 301, '2025-03-10T09:00:00.000Z']]);
@@ -127,7 +128,7 @@ describe('paying an offer with the stored card on the provider page', () => {
 });
 
 describe('a class she holds is not sold again', () => {
-  const payOnProvider = (id: number, event: 'SUCCESS' | 'FAILURE') => fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
+  const payOnProvider = (id: number, event: 'SUCCESS' | 'FAILURE') => endOnProviderPage(clients.kyr, id, origin, event);
 
   it.each<[string, (id: number) => Promise<unknown>, number | undefined]>([
     ['paid and read', async (id) => { await payOnProvider(id, 'SUCCESS'); await checkouts().getPaymentByCheckoutId(id); }, 409],

@@ -4,6 +4,7 @@ import { zelvo } from '../seed/brand';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { member } from '../test_support/local_clients';
+import { providerFormOf, submitProviderForm, type ProviderForm } from '../test_support/provider_page';
 import type { SandboxContext } from './context';
 import { approvalResultOf, paymentHostPaths } from './payment_routes';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -73,17 +74,23 @@ describe('a checkout is the account\'s that opened it', () => {
 });
 
 describe('the provider\'s page of another account\'s checkout', () => {
-  const provider = (id: number, event?: string, token?: string) =>
-    fetch(`${origin}${paymentHostPaths.provider}${event === undefined ? '' : '/outcome'}?checkout=${id}${event === undefined ? '' : `&event=${event}`}`, {
-      redirect: 'manual',
-      headers: token === undefined ? {} : { 'X-Auth-Token': token },
-    });
+  const pageOf = async (id: number, token: string) =>
+    String((await call('POST', `/v3/checkouts/${id}/authenticate`, token, { asyncInformation: { successUrl: `${origin}/vt-payment-widget/redirect/index.html?event=SUCCESS` } })).body.redirectUrl);
+  const provider = async (address: string, event?: string, token?: string) => {
+    const headers: Record<string, string> = token === undefined ? {} : { 'X-Auth-Token': token };
+    if (event === undefined) return fetch(address, { headers });
+    // The form as the frame was served it without a session, sent with this one.
+    const form = providerFormOf(await (await fetch(address)).text(), address);
+    if (form === undefined) throw new Error('the provider page has no form');
+    return submitProviderForm(form, event, headers);
+  };
 
   it('opened in the frame without a session pays with its owner\'s card, which the owner alone then lists', async () => {
     const created = (await call('POST', '/v3/paymentinstruments/creditcard', newMember, { studioId, provider: 'ADYEN' })).body;
     const id = idOf(await call('POST', '/v3/checkouts/course-appointment', newMember, { studioId, appointmentId: 1, productVariantId: 2, accountPaymentInstrumentToken: created.accountPaymentInstrumentToken }));
-    expect((await provider(id)).status).toBe(200);
-    expect((await provider(id, 'SUCCESS')).status).toBe(302);
+    const address = await pageOf(id, newMember);
+    expect((await provider(address)).status).toBe(200);
+    expect((await provider(address, 'SUCCESS')).status).toBe(303);
     const tokens = async (token: string) => ((await call('GET', `/v2/paymentinstruments?studioId=${studioId}`, token)).body as unknown as Json[]).map((i) => i.accountPaymentInstrumentToken);
     expect([await tokens(newMember), await tokens(seededMember)]).toEqual([[created.accountPaymentInstrumentToken], ['sandbox-token-501']]);
     const own = await call('GET', `/v3/checkouts/${id}`, newMember);
@@ -96,10 +103,88 @@ describe('the provider\'s page of another account\'s checkout', () => {
 
   it('with another account\'s session is not found, and its outcome changes nothing', async () => {
     const id = await kinds[0][1]();
-    expect((await provider(id, undefined, newMember)).status).toBe(404);
-    expect((await provider(id, 'SUCCESS', newMember)).status).toBe(404);
-    expect((await provider(id, undefined, seededMember)).status).toBe(200);
+    const address = await pageOf(id, seededMember);
+    expect((await provider(address, undefined, newMember)).status).toBe(404);
+    expect((await provider(address, 'SUCCESS', newMember)).status).toBe(404);
+    expect((await provider(address, undefined, seededMember)).status).toBe(200);
     expect(((await call('GET', `/v3/checkouts/${id}`, seededMember)).body.stateDetails as Json).state).toBe('AWAIT_EXECUTION_RESULT');
+  });
+});
+
+describe('the outcome of the provider\'s page', () => {
+  const pageOf = async (id: number, token = seededMember) =>
+    String((await call('POST', `/v3/checkouts/${id}/authenticate`, token, { asyncInformation: { successUrl: `${origin}/vt-payment-widget/redirect/index.html?event=SUCCESS` } })).body.redirectUrl);
+  const formOf = async (id: number): Promise<ProviderForm> => {
+    const address = await pageOf(id);
+    const form = providerFormOf(await (await fetch(address)).text(), address);
+    if (form === undefined) throw new Error('the provider page has no form');
+    return form;
+  };
+  const rowOf = async (id: number) => ((await (await fetch(`${origin}/__sandbox/checkouts`)).json()) as { checkouts: Json[] }).checkouts.find((c) => c.id === id);
+  const outcomeLink = (id: number) => `${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=SUCCESS`;
+
+  it.each<[string, (id: number) => Promise<Response>]>([
+    ['a plain link with the counted id, as any client or a page of another site sends it', (id) => fetch(outcomeLink(id), { redirect: 'manual' })],
+    ['the same link with the owner\'s session', (id) => fetch(outcomeLink(id), { redirect: 'manual', headers: { 'X-Auth-Token': seededMember } })],
+    ['the page\'s form without the page\'s secret', async (id) => {
+      const form = await formOf(id);
+      form.fields.delete('token');
+      return submitProviderForm(form, 'SUCCESS', { origin: 'https://elsewhere.example' });
+    }],
+    ['the form of another checkout\'s page with this checkout\'s id', async (id) => {
+      const other = await formOf(await kinds[0][1]());
+      other.fields.set('checkout', String(id));
+      return submitProviderForm(other, 'SUCCESS');
+    }],
+    ['the page opened by its id alone', async (id) => {
+      await pageOf(id);
+      return fetch(`${origin}${paymentHostPaths.provider}?checkout=${id}`);
+    }],
+  ])('%s pays nothing', async (_case, attempt) => {
+    const id = await kinds[3][1]();
+    const answer = await attempt(id);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(((await answer.json()) as Json).traceId).toEqual(expect.any(String));
+    expect(await rowOf(id)).toEqual({ id, state: 'AWAIT_EXECUTION_RESULT', payments: 0 });
+  });
+
+  it.each<[string, string, string]>([
+    ['SUCCESS', 'SUCCESS', 'AUTHORISED'],
+    ['SUCCESS', 'FAILURE', 'AUTHORISED'],
+    ['SUCCESS', 'CANCEL', 'AUTHORISED'],
+    ['FAILURE', 'SUCCESS', 'FAILED'],
+    ['CANCEL', 'SUCCESS', 'CANCELED'],
+  ])('after %s its page, sent again with %s, is refused and the checkout keeps its outcome', async (first, second, state) => {
+    const id = await kinds[2][1]();
+    const form = await formOf(id);
+    expect((await submitProviderForm(form, first)).status).toBeLessThan(400);
+    // The page the history brings back still holds the form it was served with.
+    for (const [language, text] of [['en', 'This checkout is already closed'], ['de-DE', 'Dieser Bezahlvorgang ist bereits abgeschlossen']]) {
+      const again = await submitProviderForm(form, second, { 'accept-language': language });
+      expect([again.status, await again.json()]).toEqual([409, { errorMessage: text, traceId: expect.any(String) }]);
+    }
+    expect(await rowOf(id)).toEqual({ id, state, payments: first === 'SUCCESS' ? 1 : 0 });
+    // Loaded again, the page offers nothing to pay.
+    const page = await fetch(form.action.href.replace('/outcome', `?checkout=${id}&token=${form.fields.get('token') ?? ''}`));
+    const html = await page.text();
+    expect([page.status, providerFormOf(html, page.url), html]).toEqual([409, undefined, expect.stringContaining('This checkout is already closed')]);
+  });
+});
+
+describe('a checkout that has its outcome', () => {
+  const withCard = (standInOutcome: string) => ({ paymentMethodDetails: JSON.stringify({ type: 'scheme', brand: 'visa', lastFour: '1111', standInOutcome }) });
+  const rowOf = async (id: number) => ((await (await fetch(`${origin}/__sandbox/checkouts`)).json()) as { checkouts: Json[] }).checkouts.find((c) => c.id === id);
+
+  it('keeps it when a card is typed for it again, refused or authorised', async () => {
+    const id = await kinds[2][1]();
+    await call('POST', `/v3/checkouts/${id}/authenticate`, seededMember, withCard('AUTHORISED'));
+    await call('POST', `/v3/checkouts/${id}/finalize`, seededMember, { details: '{}' });
+    for (const outcome of ['REFUSED', 'AUTHORISED']) {
+      await call('POST', `/v3/checkouts/${id}/authenticate`, seededMember, withCard(outcome));
+      const payment = await call('POST', `/v3/checkouts/${id}/finalize`, seededMember, { details: '{}' });
+      expect([payment.status, (payment.body.stateDetails as Json).state, payment.body.userErrorMessage]).toEqual([200, 'AUTHORISED', undefined]);
+    }
+    expect(await rowOf(id)).toEqual({ id, state: 'AUTHORISED', payments: 1 });
   });
 });
 

@@ -5,6 +5,7 @@ import { zelvo } from '../seed/brand';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import { providerPageAddress } from '../test_support/provider_page';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -75,7 +76,7 @@ describe('the consumption-credit top-up', () => {
     ['fr', 'Recharge de crédit : <span class="nowrap">20,00\u00a0€</span>'],
   ])('the provider\'s page in %s names the top-up and its amount', async (language, line) => {
     const id = Number((await topUp()).data?.id);
-    const html = await (await fetch(`${origin}/sandbox-payment-provider/pay?checkout=${id}`, { headers: { 'accept-language': language } })).text();
+    const html = await (await fetch(await providerPageAddress(clients.kyr, id, origin), { headers: { 'accept-language': language } })).text();
     expect(html).toContain(`<p class="amount">${line}</p>`);
   });
 

@@ -87,7 +87,7 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
       return HttpResponse.json({ url: documentAddress(context.store, request, `/sandbox/documents/contract-${id}.pdf`), rewrite: false });
     })),
     http.get(at('/sandbox/documents/:name'), ({ request, params }) => {
-      if (params.name !== `contract-${documentContractId}.pdf` || !opensDocument(context.store, request)) return documentNotFound();
+      if (params.name !== `contract-${documentContractId}.pdf` || !opensDocument(context.store, request)) return documentNotFound(request);
       return pdfDocument(String(params.name), ['Zelvo Flex', 'Mia Berg', 'Zelvo Berlin Mitte']);
     }),
     http.post(at('/kyr/v1/customercenter/contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ request, params }) => {

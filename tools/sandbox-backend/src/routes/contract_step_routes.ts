@@ -6,7 +6,7 @@ import * as a from '../http/messages/account_messages';
 import { answer, requireTenant } from './answer';
 import type { SandboxContext } from './context';
 import { accountSignedInBy } from './member_session_routes';
-import { issuedCode } from './member_public_routes';
+import { isAcceptedPassword, issuedCode } from './member_public_routes';
 
 // The keys a sign-up sends; the sandbox refuses anything else so that a stray field shows.
 const registrationKeys = ['email', 'language', 'password', 'agreedToMarketing'];
@@ -53,6 +53,7 @@ export function contractStepRoutes(context: SandboxContext, at: (path: string) =
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest(a.notAnEmail('email'));
       // An address with an account signs in to it; any other gets an account of its own beside the rest.
       const known = store.accountOf(email) !== undefined && store.accountOf(email)?.isAccountDeleted !== true;
+      if (!known && !isAcceptedPassword(password)) throw badRequest(a.passwordRule());
       const account = known ? accountSignedInBy(context, email, password) : store.registerAccount(email, password);
       if (account === undefined) throw wrongCredentials();
       if (!known) store.mail(email, 'verification', issuedCode());

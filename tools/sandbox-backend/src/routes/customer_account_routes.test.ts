@@ -9,6 +9,7 @@ import { approvalResultOf } from './payment_routes';
 import type { SandboxContext } from './context';
 import { ledgerEntriesOf } from './customer_account_routes';
 import { paymentHostPaths } from './payment_routes';
+import { pressOnProviderPage } from '../test_support/provider_page';
 import { sandboxHandlers } from './sandbox_handlers';
 
 const origin = 'http://127.0.0.1:8092';
@@ -84,8 +85,8 @@ describe('paying the open amounts', () => {
   ])('with the stored card on the provider page, %s: cleared %s', async (_label, event, isPaid) => {
     const id = await balanceCheckout();
     const web = await checkouts().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.asyncInformation.successUrl = `${origin}${paymentHostPaths.redirect}?event=SUCCESS`; }), id);
-    expect(web.data?.redirectUrl).toBe(`${origin}${paymentHostPaths.provider}?checkout=${id}`);
-    await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
+    expect(web.data?.redirectUrl).toMatch(`${origin}${paymentHostPaths.provider}?checkout=${id}&token=`);
+    await pressOnProviderPage(web.data?.redirectUrl ?? '', event);
     const payment = (await checkouts().getPaymentByCheckoutId(id)).data;
     expect([payment?.stateDetails?.succeeded, payment?.amount]).toEqual([isPaid, 20.3]);
     expect(opens()).toEqual(isPaid ? [[501, 0], [502, 0], [504, 0], [503, 0]] : seeded);

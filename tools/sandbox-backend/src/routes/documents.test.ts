@@ -70,3 +70,16 @@ describe.each(documents)('%s', (_, addressOf, shown) => {
     expect((await fetch(url)).status).toBe(404);
   });
 });
+
+describe('an address of a media file that answers nothing', () => {
+  it.each([
+    ['a document without its token', async () => { const url = new URL(await documents[0][1]()); url.searchParams.delete('token'); return url.href; }, 'Dokument nicht gefunden'],
+    ['an invoice without its token', async () => { const url = new URL(await documents[1][1]()); url.searchParams.delete('token'); return url.href; }, 'Dokument nicht gefunden'],
+    ['an idle period\'s proof never uploaded', () => Promise.resolve(`${origin}/__sandbox/media/idle-period-documents/nothing?token=made-up`), 'Dokument nicht gefunden'],
+    ['a news picture the studio has not', () => Promise.resolve(`${origin}/sandbox/news/images/nothing.svg`), 'Bild nicht gefunden'],
+    ['a video id that is none', () => Promise.resolve(`${origin}/sandbox/youtube/embed/x`), 'Video nicht gefunden'],
+  ])('%s: the back end\'s error in the request\'s language', async (_case, addressOf, message) => {
+    const answer = await fetch(await addressOf(), { headers: { 'accept-language': 'de-DE' } });
+    expect([answer.status, answer.headers.get('content-language'), await answer.json()]).toEqual([404, 'de', { errorMessage: message, traceId: expect.stringMatching(/^sandbox-/) }]);
+  });
+});

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { HttpResponse } from 'msw';
 import { tinyPdf } from '../http/pdf';
+import { notFound } from '../http/rejection';
 import type { Account } from '../store/account';
 import type { SandboxStore } from '../store/sandbox_store';
 
@@ -28,7 +29,8 @@ export function documentOwner(store: SandboxStore, request: Request): Account | 
   return issued === undefined || issued.document !== url.pathname ? undefined : store.accountByKey(issued.accountKey);
 }
 
-export const documentNotFound = () => HttpResponse.json({ errorMessage: 'Document not found' }, { status: 404 });
+/** The answer to a document address without its token, or of a document that is gone. */
+export const documentNotFound = (request: Request) => notFound('document').responseTo(request);
 
 /** The PDF of a document, shown in the browser rather than saved. */
 export const pdfDocument = (fileName: string, lines: readonly string[]) =>

@@ -73,7 +73,7 @@ export function idlePeriodRoutes(context: SandboxContext, at: (path: string) => 
     // Documents open outside the app, without the member's headers.
     http.get(at(`${documentsPath}/:key`), ({ params, request }) => {
       const stored = documentOwner(context.store, request)?.customer.idlePeriods.documents.get(decodeURIComponent(String(params.key)));
-      if (stored === undefined) return documentNotFound();
+      if (stored === undefined) return documentNotFound(request);
       return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.contentType, 'Cache-Control': 'no-store' } });
     }),
   ];

@@ -24,7 +24,7 @@ export function invoiceRoutes(context: SandboxContext, at: (path: string) => str
     http.get(at('/sandbox/invoices/:name'), ({ request, params }) => {
       // The seeded member's documents, as her download addresses name them.
       const invoice = invoices(context.store.now()).find((candidate) => documentName(Number(candidate.id)) === params.name);
-      if (invoice === undefined || invoice.id === unopenableInvoiceId || !opensDocument(context.store, request)) return documentNotFound();
+      if (invoice === undefined || invoice.id === unopenableInvoiceId || !opensDocument(context.store, request)) return documentNotFound(request);
       const language = seedLanguageOf(request.headers.get('accept-language'));
       return pdfDocument(String(params.name), [`${seedText(String(invoice.type.label), language)} ${invoice.number}`, invoice.date, formattedAmount(invoice.total, language), 'Zelvo Berlin Mitte']);
     }),

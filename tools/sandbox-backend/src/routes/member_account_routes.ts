@@ -5,6 +5,7 @@ import { expectNoBody, isJsonObject, readJsonBody, requireObject } from '../http
 import { studioId } from '../seed/studio';
 import { secretsEqual } from '../store/sessions';
 import { integerParam, signedIn } from './answer';
+import { isAcceptedPassword } from './member_public_routes';
 import type { SandboxContext } from './context';
 import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
@@ -32,8 +33,10 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
     http.post(at('/v1/me/changepassword'), signedIn(context, async ({ request }) => {
       const body = await json(request, ['oldPassword', 'newPassword']);
       if (!secretsEqual(String(body.oldPassword), store.password)) throw badRequest(a.currentPasswordWrong());
-      if (!isNonEmpty(String(body.newPassword))) throw badRequest(a.newPasswordEmpty());
+      if (!isAcceptedPassword(body.newPassword)) throw badRequest(a.passwordRule());
       store.password = String(body.newPassword);
+      // The session that changed it goes on; the account's others sign in again.
+      store.sessions.endAllOf(store.account.key, String(request.headers.get('x-auth-token')));
       return success();
     })),
     http.post(at('/v1/me/pushtoken'), signedIn(context, async ({ request }) => {

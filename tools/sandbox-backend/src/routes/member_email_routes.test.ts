@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { Faults } from '../faults/faults';
 import { SandboxStore, type SentMail } from '../store/sandbox_store';
+import { RegistrationDtoV2 } from 'vt_api_client_kyr_api';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
 import type { SandboxContext } from './context';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -65,6 +66,34 @@ describe('an additional address', () => {
 });
 
 describe('the primary address', () => {
+  const lea = { email: 'lea.sommer@zelvo.example', password: 'sommer2026' };
+  const registerLea = () =>
+    clients.kyr.getRegistrationControllerV2Api().register(new RegistrationDtoV2((b) => { b.email = lea.email; b.language = 'de'; b.password = lea.password; }));
+
+  it.each([
+    ['another account\'s address', 'lea.sommer@zelvo.example'],
+    ['another account\'s address in other letters', 'Lea.Sommer@Zelvo.Example'],
+    ['another account\'s additional address', 'lea@work.example'],
+  ])('refuses %s, and each account still signs in with its own', async (_case, address) => {
+    await registerLea();
+    await signIn(clients, lea.email, lea.password);
+    await emails().createAdditionalEmail('lea@work.example');
+    await signIn(clients);
+    expect(await failureOf(clients.kyr.getUserControllerApi().changeEmail(address))).toMatchObject({ status: 400, message: 'This e-mail address is already in use' });
+    expect((await clients.kyr.getUserControllerApi().getInfo()).data?.email).toBe(member.username);
+    // Her reset mail still goes to her own account.
+    await clients.kyr.getPasswordResetControllerV2Api().requestPasswordResetWithParam(lea.email, { 'content-type': 'text/plain' });
+    expect(context.store.resetCodes.has(context.store.accountOf(lea.email)?.key ?? '')).toBe(true);
+    await signIn(clients, lea.email, lea.password);
+    await signIn(clients);
+  });
+
+  it('refuses another account\'s address as an additional one', async () => {
+    await registerLea();
+    await signIn(clients);
+    expect(await failureOf(emails().createAdditionalEmail(lea.email.toUpperCase()))).toMatchObject({ status: 400, message: 'This e-mail address is already in use' });
+  });
+
   it('refuses an additional address of the member as the new one', async () => {
     await emails().createAdditionalEmail('mia@work.example');
     expect(await failureOf(clients.kyr.getUserControllerApi().changeEmail('mia@work.example'))).toMatchObject({ status: 400 });

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { isNonEmpty, readQuery, single } from '../http/query';
 import { expectNoBody } from '../http/request_body';
+import type { Account } from '../store/account';
 import type { SandboxStore } from '../store/sandbox_store';
 import { signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -12,10 +13,11 @@ const success = () => HttpResponse.json({ success: true });
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+// An address is held once: as any account's login or additional address, a deleted account's too
+// (whose address would otherwise still be found at sign-in before the new holder's).
 function refuseAddressInUse(store: SandboxStore, email: string): void {
-  if (sameAddress(email, store.username) || store.additionalEmails.some((e) => sameAddress(e.email, email))) {
-    throw badRequest(a.emailInUse());
-  }
+  const holds = (account: Account) => sameAddress(email, account.username) || account.additionalEmails.some((e) => sameAddress(e.email, email));
+  if (store.accounts.some(holds)) throw badRequest(a.emailInUse());
 }
 
 /** The member's e-mail addresses: the primary one, additional ones with their confirmation mails, the verification mail again. */

@@ -17,6 +17,9 @@ export const sandboxCode = '123456';
 
 const success = () => HttpResponse.json({ success: true });
 
+/** The app's rule for a new password: 8 to 64 characters on one line, with a letter and a digit. */
+export const isAcceptedPassword = (value: unknown): boolean => typeof value === 'string' && /^(?=.*[a-zA-Z])(?=.*\d).{8,64}$/.test(value);
+
 /** A fresh six-digit code, as a verification mail carries. */
 export const issuedCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
@@ -33,6 +36,7 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
   const registration = async (request: Request) => {
     const body = requireObject(await readJsonBody(request, limit), ['email', 'password']);
     if (!isEmail(String(body.email))) throw badRequest(a.notAnEmail('email'));
+    if (!isAcceptedPassword(body.password)) throw badRequest(a.passwordRule());
     return body;
   };
 
@@ -98,19 +102,22 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
         dateOfBirth: record.dateOfBirth,
         zipCode: '10115',
         studioId: record.studioId,
-        hasVeltranoAccount: record.hasAccount,
+        hasVeltranoAccount: record.hasAccount || store.spentInvitations.has(record.uuid),
       });
     })),
     http.post(at('/v2/public/quickregister/register'), answer(async ({ request }) => {
       const tenant = requireTenant(request);
       const body = requireObject(await readJsonBody(request, limit), ['uuid', 'password']);
+      if (!isAcceptedPassword(body.password)) throw badRequest(a.passwordRule());
       const guest = guestSigningOf(tenant, String(body.uuid), Number(body.studioId));
       if (guest !== undefined) return registerGuest(guest, String(body.password));
       const record = quickConnectRecord(tenant, String(body.uuid), Number(body.studioId));
       if (record === undefined) throw notFound('quickRegistration');
-      if (record.hasAccount) throw badRequest(a.accountExists());
+      // The invitation makes one account, and never one over an account that holds its address.
+      if (record.hasAccount || store.spentInvitations.has(record.uuid) || store.accountOf(record.email)?.isAccountDeleted === false) throw badRequest(a.accountExists());
       // The back end builds the account from the studio's record: its address is known, the studio connected.
       const account = store.registerAccount(record.email, String(body.password));
+      store.spentInvitations.add(record.uuid);
       Object.assign(account.userInfo, userInfo(record.email), { id: account.userInfo.id, name: '' });
       return success();
     })),
@@ -124,11 +131,13 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
     })),
     http.post(at('/v2/public/user/changepassword'), answer(async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit), ['code', 'password']);
-      if (!isNonEmpty(String(body.password))) throw badRequest(a.newPasswordEmpty());
+      if (!isAcceptedPassword(body.password)) throw badRequest(a.passwordRule());
       // Checked after the password, so that a refused password leaves the code usable.
       const account = store.spendResetCode(String(body.code));
       if (account === undefined) throw badRequest(a.resetCodeWrong());
       account.password = String(body.password);
+      // Whoever else held a session of the account signs in again, with the new password.
+      store.sessions.endAllOf(account.key);
       return success();
     })),
     http.get(at('/v1/public/countries'), answer(() => HttpResponse.json(countries()))),

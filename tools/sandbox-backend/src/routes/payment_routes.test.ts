@@ -4,6 +4,7 @@ import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import { endOnProviderPage, pressOnProviderPage, providerPageAddress } from '../test_support/provider_page';
 import type { SandboxContext } from './context';
 import { approvalResultOf, paymentHostPaths } from './payment_routes';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -47,7 +48,7 @@ describe('stored instruments', () => {
         )
       ).data?.id,
     );
-  const outcome = (checkoutId: number, event: string) => fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${checkoutId}&event=${event}`, { redirect: 'manual' });
+  const outcome = (checkoutId: number, event: string) => endOnProviderPage(clients.kyr, checkoutId, origin, event);
 
   it.each<[string, string | undefined, boolean]>([
     ['its form left without paying', undefined, false],
@@ -104,12 +105,12 @@ describe('the web checkout on the payment host', () => {
       }),
       id,
     );
-    const provider = authentication.data?.redirectUrl ?? '';
-    expect(provider).toBe(`${origin}${paymentHostPaths.provider}?checkout=${id}`);
+    const provider = new URL(authentication.data?.redirectUrl ?? '');
+    expect([provider.origin + provider.pathname, provider.searchParams.get('checkout')]).toEqual([`${origin}${paymentHostPaths.provider}`, String(id)]);
     expect(await (await fetch(provider)).text()).toContain(`<button type="submit" name="event" value="${event}"`);
-    const outcome = await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=${event}`, { redirect: 'manual' });
+    const outcome = await pressOnProviderPage(provider.href, event);
     const redirect = new URL(outcome.headers.get('location') ?? '', origin);
-    expect([outcome.status, redirect.pathname, redirect.searchParams.get('event')]).toEqual([302, paymentHostPaths.redirect, event]);
+    expect([outcome.status, redirect.pathname, redirect.searchParams.get('event')]).toEqual([303, paymentHostPaths.redirect, event]);
     expect(await (await fetch(redirect)).text()).toContain(JSON.stringify(channel));
     const payment = (await clients.kyr.getCheckoutControllerV3Api().getPaymentByCheckoutId(id)).data;
     expect(payment?.stateDetails?.succeeded).toBe(succeeded);
@@ -124,7 +125,8 @@ describe('the stand-in provider page', () => {
     ['fr', 'fr', ['Paiement de test', 'Payer', 'Refuser', 'Annuler']],
   ])('in "%s" is in %s, with the brand\'s colour and real buttons', async (acceptLanguage, language, texts) => {
     const id = Number((await clients.kyr.getCheckoutControllerV3Api().checkoutCourseAppointment1(new CheckoutCourseAppointmentDto((b) => { b.studioId = studioId; b.paymentProvider = KyrSalePaymentProvider.ADYEN; b.appointmentId = 1; b.productVariantId = 2; }))).data?.id);
-    const page = await fetch(`${origin}${paymentHostPaths.provider}?checkout=${id}`, { headers: { 'accept-language': acceptLanguage } });
+    const address = await providerPageAddress(clients.kyr, id, origin);
+    const page = await fetch(address, { headers: { 'accept-language': acceptLanguage } });
     const html = await page.text();
     expect([page.headers.get('content-language'), html]).toEqual([language, expect.stringContaining(`<html lang="${language}">`)]);
     for (const text of texts) expect(html).toContain(text);
@@ -132,7 +134,7 @@ describe('the stand-in provider page', () => {
     expect(html).toContain('--primary: #FFDD03; --on-primary: #252F3A;');
     expect(html.match(/<button type="submit"/g)).toHaveLength(3);
     // The outcome keeps the page's language for the page that returns to the app.
-    const outcome = await fetch(`${origin}${paymentHostPaths.provider}/outcome?checkout=${id}&event=SUCCESS&lang=${language}`, { redirect: 'manual' });
+    const outcome = await pressOnProviderPage(address, 'SUCCESS', { 'accept-language': acceptLanguage });
     expect(new URL(outcome.headers.get('location') ?? '').searchParams.get('lang')).toBe(language);
   });
 });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { escapeHtml } from '../http/html';
 import { requestLanguage, type Language } from '../http/language';
@@ -5,9 +6,12 @@ import * as t from '../http/messages/payment_page_messages';
 import { message, render, type Texts } from '../http/text';
 import { checkoutSubjectOf } from './checkout_subjects';
 import { isInteger, isNonEmpty, readQuery, single } from '../http/query';
-import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
-import { badRequest, notFound } from '../http/rejection';
+import { isJsonObject, readBodyText, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { badRequest, notFound, Rejection } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
+import { checkoutClosed } from '../http/messages/payment_messages';
+import * as m from '../http/messages/request_messages';
+import { secretsEqual } from '../store/sessions';
 import { availablePaymentTypes } from '../seed/payment_instruments';
 import { answer, requireTenant, sessionAccountOf, sessionScoped, signedIn } from './answer';
 import type { Account } from '../store/account';
@@ -89,7 +93,25 @@ export interface Checkout {
   payments?: number;
   /** The result an approved 3-D Secure challenge returns, once authenticating asked for one. */
   challenge?: string;
+  /**
+   * The secret of the provider's page, handed out with its address to the session that
+   * authenticated the checkout; the page and its outcome answer only with it.
+   */
+  pageToken?: string;
 }
+
+/** The address of the checkout's provider page, with the page's secret (made on first use). */
+export function providerPageOf(checkout: Checkout, origin: string): string {
+  checkout.pageToken ??= randomBytes(24).toString('base64url');
+  const address = new URL(paymentHostPaths.provider, origin);
+  address.searchParams.set('checkout', String(checkout.id));
+  address.searchParams.set('token', checkout.pageToken);
+  return address.href;
+}
+
+/** Whether `token` is the secret of the checkout's provider page. */
+const opensProviderPage = (checkout: Checkout, token: string | null): boolean =>
+  checkout.pageToken !== undefined && token !== null && secretsEqual(token, checkout.pageToken);
 
 /** The redirect result that the stand-in 3-D Secure challenge or PayPal page of a checkout returns on approval. */
 export const approvalResultOf = (checkoutId: number): string => `sandbox-approval-${checkoutId}`;
@@ -192,14 +214,16 @@ export const actionPaymentMethodTypeOf = (store: SandboxStore, checkout: Checkou
  */
 export function standInAuthentication(store: SandboxStore, checkout: Checkout, body: JsonObject, origin: string): Response {
   takeTypedCard(store, checkout, body.paymentMethodDetails);
-  const provider = `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}`;
+  const provider = providerPageOf(checkout, origin);
   if (body.asyncInformation !== undefined) return HttpResponse.json({ redirectUrl: provider });
+  // A checkout that has its outcome keeps it: the card typed again neither pays nor refuses it.
+  const isOpen = checkout.state === 'AWAIT_EXECUTION_RESULT';
   switch (standInOutcomeOf(body)) {
     case 'AUTHORISED':
-      payCheckout(store, checkout);
+      if (isOpen) payCheckout(store, checkout);
       return HttpResponse.json({});
     case 'REFUSED':
-      checkout.state = 'FAILED';
+      if (isOpen) checkout.state = 'FAILED';
       return HttpResponse.json({});
     case 'CHALLENGE':
       checkout.challenge = approvalResultOf(checkout.id);
@@ -277,12 +301,14 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     if (tokenization === undefined || tokenization.owner !== sessionAccountOf(context, request)?.key) throw notFound('paymentInstrument');
     return tokenization;
   };
-  // The provider's pages open in a frame without the session: the id names the checkout, and its
-  // owner's data are the ones it pays with. A session of another account finds nothing.
-  const providerCheckout = (request: Request, id: number) => {
+  // The provider's pages open in a frame without the session: the id and the page's secret name
+  // the checkout, and its owner's data are the ones it pays with. Without the secret, or with a
+  // session of another account, nothing is found.
+  const providerCheckout = (request: Request, id: number, token: string | null) => {
     const owned = ownedCheckout(store, id);
     const caller = sessionAccountOf(context, request);
-    return owned === undefined || (caller !== undefined && caller !== owned.account) ? undefined : owned;
+    if (owned === undefined || !opensProviderPage(owned.checkout, token)) return undefined;
+    return caller !== undefined && caller !== owned.account ? undefined : owned;
   };
   // A payment request's checkout answers only under the reference it was opened for.
   const requestCheckout = (request: Request, id: string | readonly string[] | undefined) => {
@@ -394,7 +420,7 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       // A refused card and a challenge stop any checkout's payment, not only those of the offers and top-ups.
       if (!isJsonObject(body.asyncInformation) && (outcome === 'REFUSED' || outcome === 'CHALLENGE')) return standInAuthentication(store, checkout, body, origin);
       takeTypedCard(store, checkout, body.paymentMethodDetails);
-      if (isJsonObject(body.asyncInformation)) return HttpResponse.json({ redirectUrl: `${origin}${paymentHostPaths.provider}?checkout=${checkout.id}` });
+      if (isJsonObject(body.asyncInformation)) return HttpResponse.json({ redirectUrl: providerPageOf(checkout, origin) });
       return HttpResponse.json({ action: JSON.stringify({ type: 'threeDS2', paymentMethodType: actionPaymentMethodTypeOf(store, checkout), paymentData: `sandbox-${checkout.id}` }) });
     })),
     http.post(at('/v3/checkouts/:id/finalize'), signedIn(context, async ({ request, params }) => {
@@ -466,9 +492,17 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     }),
     // The provider's pages: the outcome is chosen by a button, and the payment takes it on.
     http.get(at(paymentHostPaths.provider), ({ request }): Response => {
-      const id = Number(new URL(request.url).searchParams.get('checkout'));
-      if (providerCheckout(request, id) === undefined) return notFound('checkout').responseTo(request);
+      const query = new URL(request.url).searchParams;
+      const id = Number(query.get('checkout'));
+      const owned = providerCheckout(request, id, query.get('token'));
+      if (owned === undefined) return notFound('checkout').responseTo(request);
       const language = pageLanguage(request);
+      const heading = `<h1>${escapeHtml(t.providerTitle[language])}</h1>`;
+      // A checkout with its outcome offers nothing more to pay, also when the history brings its page back.
+      if (owned.checkout.state !== 'AWAIT_EXECUTION_RESULT') {
+        const closed = scriptedPage(store, request, t.providerTitle, `${heading}<p role="status">${escapeHtml(render(checkoutClosed(), language))}</p>`, '');
+        return new HttpResponse(closed.body, { status: 409, headers: closed.headers });
+      }
       // Real buttons of one form: each sends its outcome, as the provider's own page would end the payment.
       const button = (event: string, kind: string, label: Texts) => `<button type="submit" name="event" value="${event}" class="${kind}">${escapeHtml(label[language])}</button>`;
       const subject = checkoutSubjectOf(store, id);
@@ -476,22 +510,31 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       // The amount never breaks inside; the line may break before it.
       const line = escapeHtml(render(message(t.amountLine, { purpose: subject?.purpose[language] ?? '' }), language)).replace('{amount}', `<span class="nowrap">${escapeHtml(amount)}</span>`);
       const subjectLine = subject === undefined ? '' : `<p class="amount">${line}</p>`;
-      const body = `<h1>${escapeHtml(t.providerTitle[language])}</h1>${subjectLine}<p>${escapeHtml(t.providerHint[language])}</p>`
-        + `<form method="get" action="${paymentHostPaths.provider}/outcome"><input type="hidden" name="checkout" value="${id}"><input type="hidden" name="lang" value="${language}">`
+      const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+      const body = `${heading}${subjectLine}<p>${escapeHtml(t.providerHint[language])}</p>`
+        + `<form method="post" action="${paymentHostPaths.provider}/outcome">${hidden('checkout', String(id))}${hidden('token', owned.checkout.pageToken ?? '')}${hidden('lang', language)}`
         + `${button('SUCCESS', 'primary', t.payButton)}${button('FAILURE', 'secondary', t.refuseButton)}${button('CANCEL', 'tertiary', t.cancelButton)}</form>`;
       return scriptedPage(store, request, t.providerTitle, body, '');
     }),
-    http.get(at(`${paymentHostPaths.provider}/outcome`), ({ request }): Response => {
-      const query = new URL(request.url).searchParams;
-      const owned = providerCheckout(request, Number(query.get('checkout')));
-      const event = query.get('event') ?? '';
-      if (owned === undefined || channelOf[event] === undefined) return notFound('checkout').responseTo(request);
+    http.get(at(`${paymentHostPaths.provider}/outcome`), ({ request }) => new Rejection(405, m.methodNotAllowed('GET'), { Allow: 'POST' }).responseTo(request)),
+    // Sent by the page's form only: a link of another page (a GET) pays nothing, and without the
+    // page's secret the checkout is not found. Its first outcome is its last.
+    http.post(at(`${paymentHostPaths.provider}/outcome`), answer(async ({ request }): Promise<Response> => {
+      const contentType = request.headers.get('content-type') ?? '';
+      if (!/^application\/x-www-form-urlencoded\s*(;|$)/i.test(contentType)) throw badRequest(m.wrongContentType('application/x-www-form-urlencoded', contentType));
+      const form = new URLSearchParams(await readBodyText(request, limit));
+      const owned = providerCheckout(request, Number(form.get('checkout')), form.get('token'));
+      const event = form.get('event') ?? '';
+      if (owned === undefined || channelOf[event] === undefined) throw notFound('checkout');
       const { account, checkout } = owned;
+      if (checkout.state !== 'AWAIT_EXECUTION_RESULT') throw new Rejection(409, checkoutClosed());
       store.withAccount(account, () => {
         if (event === 'SUCCESS') payCheckout(store, checkout);
         else checkout.state = event === 'FAILURE' ? 'FAILED' : 'CANCELED';
       });
-      return HttpResponse.redirect(new URL(`${paymentHostPaths.redirect}?event=${event}&env=local&lang=${pageLanguage(request)}`, request.url).toString(), 302);
-    }),
+      const language = requestLanguage(form.get('lang') ?? request.headers.get('accept-language'));
+      // 303: the browser follows a form's answer with a GET of the page that returns to the app.
+      return HttpResponse.redirect(new URL(`${paymentHostPaths.redirect}?event=${event}&env=local&lang=${language}`, request.url).toString(), 303);
+    })),
   ];
 }

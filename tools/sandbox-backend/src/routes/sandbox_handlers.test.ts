@@ -63,7 +63,7 @@ const json = wire;
 
 const registration = new RegistrationDtoV2((b) => {
   b.email = 'new.member@zelvo.example';
-  b.password = 'pw';
+  b.password = 'pw-2027-x';
   b.language = 'de';
 });
 const profileUpdate = new BaseUserProfileUpdateDto((b) => {
@@ -88,7 +88,7 @@ describe('every member call the client has answers with data its records decode'
     ['getOptionalContact', (c) => c.kyr.getContactControllerApi().getOptionalContact(), (d) => expect(json(d)).toMatchObject({ value: { address: { country: 'DE' } } })],
     ['setContactData', (c) => c.kyr.getContactControllerApi().setContactData(new ContactDto((b) => { b.address.country = CountryCode.AT; b.address.city = 'Wien'; })), (d) => expect(json(d)).toMatchObject({ address: { city: 'Wien', country: 'AT' } })],
     ['changeEmail', (c) => c.kyr.getUserControllerApi().changeEmail('mia.new@zelvo.example'), (d) => expect(json(d)).toEqual({ success: true })],
-    ['changePassword', (c) => c.kyr.getUserControllerApi().changePassword(new ChangePasswordDto((b) => { b.oldPassword = member.password; b.newPassword = 'n3w'; })), (d) => expect(json(d)).toEqual({ success: true })],
+    ['changePassword', (c) => c.kyr.getUserControllerApi().changePassword(new ChangePasswordDto((b) => { b.oldPassword = member.password; b.newPassword = 'n3w-secret'; })), (d) => expect(json(d)).toEqual({ success: true })],
     ['registerPushToken', (c) => c.kyr.getUserControllerApi().registerPushToken('push-1', 'Europe/Berlin'), (d) => expect(json(d)).toEqual({ success: true })],
     ['resendRegistrationMail', (c) => c.kyr.getUserControllerApi().resendRegistrationMail(), (d) => expect(json(d)).toEqual({ success: true })],
     ['getReferralUrl', (c) => c.kyr.getUserControllerApi().getReferralUrl('MIA 1'), (d) => expect(json(d)).toEqual({ referralUrl: 'http://127.0.0.1:8092/referral/MIA%201' })],
@@ -118,7 +118,7 @@ describe('every member call the client has answers with data its records decode'
     ['updatePassword', async (c) => {
       await c.kyr.getPasswordResetControllerV2Api().requestPasswordResetWithParam(member.username, { 'content-type': 'text/plain' });
       const code = context.store.mails.at(-1)?.code ?? '';
-      return c.kyr.getPasswordResetControllerV2Api().updatePassword(new PasswordResetDto((b) => { b.code = code; b.password = 'n3w'; }));
+      return c.kyr.getPasswordResetControllerV2Api().updatePassword(new PasswordResetDto((b) => { b.code = code; b.password = 'n3w-secret'; }));
     }, (d) => expect(json(d)).toEqual({ success: true })],
     ['signContract', (c) => c.kyr.getSignContractControllerApi().signContract(new SignContractDto((b) => {
       b.studioId = 1203;
@@ -214,14 +214,14 @@ describe('sessions', () => {
   });
 
   it('logs in with a changed password only, and keeps what the member changed until reset', async () => {
-    await clients.kyr.getUserControllerApi().changePassword(new ChangePasswordDto((b) => { b.oldPassword = member.password; b.newPassword = 'n3w'; }));
+    await clients.kyr.getUserControllerApi().changePassword(new ChangePasswordDto((b) => { b.oldPassword = member.password; b.newPassword = 'n3w-secret'; }));
     const emails = clients.kyr.getUserEmailControllerApi();
     await emails.createAdditionalEmail('mia@work.example');
     await emails.createAdditionalEmail('mia@club.example');
     await emails.verifyEmail2('mia@club.example', sandboxCode);
     await emails.removeAdditionalEmail('mia@work.example');
     expect(await failureOf(signIn(clients))).toMatchObject({ status: 401 });
-    await signIn(clients, member.username, 'n3w');
+    await signIn(clients, member.username, 'n3w-secret');
     const info = await clients.kyr.getUserControllerApi().getInfo();
     expect(json(info.data)).toMatchObject({ additionalEmails: [{ email: 'mia@club.example', verified: true }] });
 

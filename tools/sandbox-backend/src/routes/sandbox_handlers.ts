@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { apiPaths, clientHeaderRoutes, faultRoute, notImplementedRoutes } from './api_edges';
 import { bookingRoutes } from './booking_routes';
 import { memberAppointmentRoutes } from './member_appointment_routes';
@@ -17,7 +17,7 @@ import { upsellingRoutes } from './upselling_routes';
 import { contractOfferRoutes } from './contract_offer_routes';
 import { contractStepRoutes } from './contract_step_routes';
 import { contractSigningRoutes } from './contract_signing_routes';
-import { controlRoutes } from './control_routes';
+import { controlPrefix, controlRoutes } from './control_routes';
 import { memberAccountRoutes } from './member_account_routes';
 import { memberBookingRoutes } from './member_booking_routes';
 import { memberEmailRoutes } from './member_email_routes';
@@ -63,7 +63,7 @@ export { apiPaths };
  */
 export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHandler[] {
   const at = (path: string) => `${origin}${path}`;
-  return withLongTexts(context, at, [
+  const handlers = withLongTexts(context, at, [
     ...facilityGroupControlRoutes(context, at),
     ...studioFinderControlRoutes(context, at),
     ...controlRoutes(context, at),
@@ -130,4 +130,14 @@ export function sandboxHandlers(context: SandboxContext, origin = ''): RequestHa
     ...cdnRoutes(at),
     ...notImplementedRoutes(at),
   ]);
+  return [headAsGet(at, handlers), ...handlers];
+}
+
+/** HEAD on a control route answers as its GET does, headers only. */
+function headAsGet(at: (path: string) => string, handlers: RequestHandler[]): RequestHandler {
+  return http.head(at(`${controlPrefix}/*`), async ({ request }) => {
+    const url = new URL(request.url);
+    const answer = await getResponse(handlers, new Request(url, { method: 'GET', headers: request.headers }), { baseUrl: url.origin });
+    return answer === undefined ? undefined : new HttpResponse(null, { status: answer.status, headers: answer.headers });
+  });
 }

@@ -32,14 +32,14 @@ export function studioNewsRoutes(context: SandboxContext, at: (path: string) => 
       if (item === undefined) throw notFound('studioNewsItem');
       return HttpResponse.json(atRequestOrigin({ ...item, uuid: newsUuidOf(Number(id)) }, request));
     })),
-    http.get(at('/sandbox/news/images/:name'), ({ params }) => {
+    http.get(at('/sandbox/news/images/:name'), ({ request, params }): Response => {
       const picture = newsPicture(String(params.name));
-      if (picture === undefined) return HttpResponse.json({ errorMessage: 'Picture not found' }, { status: 404 });
+      if (picture === undefined) return notFound('picture').responseTo(request);
       return new HttpResponse(picture, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' } });
     }),
-    http.get(at('/sandbox/youtube/embed/:videoId'), ({ params }) => {
+    http.get(at('/sandbox/youtube/embed/:videoId'), ({ request, params }): Response => {
       const videoId = String(params.videoId);
-      if (!/^[A-Za-z0-9_-]{11}$/.test(videoId)) return HttpResponse.json({ errorMessage: 'Video not found' }, { status: 404 });
+      if (!/^[A-Za-z0-9_-]{11}$/.test(videoId)) return notFound('video').responseTo(request);
       const title = `Video ${escapeHtml(videoId)}`;
       return HttpResponse.html(
         `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body style="margin:0;background:#111;color:#eee;font:16px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh"><p>Cued: ${title}</p></body></html>`,

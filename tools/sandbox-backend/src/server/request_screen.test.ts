@@ -67,14 +67,29 @@ describe.each([
   });
 });
 
-describe('HEAD on the mails and the mailbox', () => {
+describe('HEAD on the GET switches', () => {
   it.each([
     ['/__sandbox/mails', /^application\/json/],
     ['/__sandbox/mailbox', /^text\/html/],
+    ['/__sandbox/faults', /^application\/json/],
+    ['/__sandbox/checkouts', /^application\/json/],
+    ['/__sandbox/paid-bookings', /^application\/json/],
+    ['/__sandbox/promotions/participations', /^application\/json/],
+    ['/__sandbox/pages/imprint', /^text\/html/],
   ])('%s answers as GET does, without the body', async (path, type) => {
     const [get, head] = await Promise.all(['GET', 'HEAD'].map((method) => fetch(`${sandbox.url}${path}`, { method })));
     expect([head.status, head.headers.get('content-type'), await head.text()]).toEqual([200, expect.stringMatching(type), '']);
     expect([get.status, head.headers.get('content-length') ?? 'unsent']).toEqual([200, get.headers.get('content-length') ?? 'unsent']);
+  });
+
+  it('/__sandbox/log answers as GET does, without the body', async () => {
+    const head = await fetch(`${sandbox.url}/__sandbox/log`, { method: 'HEAD' });
+    expect([head.status, head.headers.get('content-type'), await head.text()]).toEqual([200, expect.stringMatching(/^text\/plain/), '']);
+  });
+
+  it('of a path no GET answers is refused as the GET is', async () => {
+    const [get, head] = await Promise.all(['GET', 'HEAD'].map((method) => fetch(`${sandbox.url}/__sandbox/reset`, { method })));
+    expect([head.status, await head.text()]).toEqual([get.status, '']);
   });
 });
 

@@ -4,7 +4,7 @@ import { certificate, consumptionCreditVariants, virtualProducts } from '../seed
 import { contact, newMemberProfile, userInfo, userProfile } from '../seed/member';
 import { quickConnectInvitations } from '../seed/quick_connect';
 import { mailLinks } from './mail_links';
-import { Sessions } from './sessions';
+import { secretsEqual, Sessions } from './sessions';
 import type { BookingPipelineState } from '../seed/booking_pipeline';
 import { TrialSessionState } from '../seed/trial_sessions';
 import { seededGuestBooking } from '../seed/studio_search';
@@ -32,6 +32,9 @@ export interface SentMail {
   /** When it was sent, as an ISO instant. */
   readonly sentAt: string;
 }
+
+/** Wrong reset codes that spend the code standing, so that no one finds it by guessing. */
+export const resetGuessLimit = 5;
 
 export interface MemberCredentials {
   readonly username: string;
@@ -89,8 +92,13 @@ export class SandboxStore {
   mails: SentMail[] = [];
   /** The studio's quick-connect invitations, "sent" when the sandbox was seeded. */
   invitations: SentMail[] = [];
-  /** The reset codes not used yet, each with the key of the account whose reset mail carries it. */
-  readonly resetCodes = new Map<string, string>();
+  /**
+   * Each account's reset code not used yet, by the account's key: the newest mail's only, with
+   * the wrong codes sent while it stood.
+   */
+  readonly resetCodes = new Map<string, { readonly code: string; wrongGuesses: number }>();
+  /** The quick-connect invitations (their customer records' uuids) an account was made from; each makes one. */
+  readonly spentInvitations = new Set<string>();
   readonly trialSessions = new TrialSessionState();
   /** Courses whose upcoming dates a journey took away. */
   readonly coursesWithoutDates = new Set<number>();
@@ -190,6 +198,7 @@ export class SandboxStore {
     this.trialSessions.reset(seededGuestBooking(new Date(this.now())));
     this.mails = [];
     this.resetCodes.clear();
+    this.spentInvitations.clear();
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
       to: invitation.to,
@@ -234,20 +243,34 @@ export class SandboxStore {
     this.mails.push({ to, kind, code, link, sentAt: new Date(this.now()).toISOString() });
   }
 
-  /** Mails a reset code of its own to the account; it changes that account's password once. */
+  /**
+   * Mails a reset code of its own to the account; it changes that account's password once and
+   * replaces the code of any earlier mail.
+   */
   mailResetCode(account: Account, to: string, code: () => string): void {
+    const standing = new Set([...this.resetCodes.values()].map((held) => held.code));
     let issued = code();
-    while (this.resetCodes.has(issued)) issued = code();
-    this.resetCodes.set(issued, account.key);
+    while (standing.has(issued)) issued = code();
+    this.resetCodes.set(account.key, { code: issued, wrongGuesses: 0 });
     this.mail(to, 'passwordReset', issued);
   }
 
-  /** The account whose unused reset code this is; the code is spent by asking. */
+  /**
+   * The account whose standing reset code this is; the code is spent by asking. The request names
+   * no account, so a wrong code counts against every code standing, and one that has met
+   * `resetGuessLimit` of them is spent.
+   */
   spendResetCode(code: string): Account | undefined {
-    const key = this.resetCodes.get(code);
-    if (key === undefined) return undefined;
-    this.resetCodes.delete(code);
-    return this.accounts.find((account) => account.key === key);
+    for (const [key, held] of this.resetCodes) {
+      if (!secretsEqual(code, held.code)) continue;
+      this.resetCodes.delete(key);
+      return this.accountByKey(key);
+    }
+    for (const [key, held] of this.resetCodes) {
+      held.wrongGuesses += 1;
+      if (held.wrongGuesses >= resetGuessLimit) this.resetCodes.delete(key);
+    }
+    return undefined;
   }
 
   /** The member's upcoming appointments that stand: the seeded and the booked, less the cancelled. */

@@ -64,9 +64,10 @@ export class Sessions {
     return this._lastUse.delete(key(token));
   }
 
-  /** Ends every session of one account, leaving the others' alone. */
-  endAllOf(owner: string): void {
-    for (const [id, sessionOwner] of this._owner) if (sessionOwner === owner) this._drop(id);
+  /** Ends every session of one account (but the session `except`), leaving the others' alone. */
+  endAllOf(owner: string, except?: string): void {
+    const kept = except === undefined ? undefined : key(except);
+    for (const [id, sessionOwner] of this._owner) if (sessionOwner === owner && id !== kept) this._drop(id);
   }
 
   clear(): void {

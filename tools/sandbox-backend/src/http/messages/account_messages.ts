@@ -44,18 +44,18 @@ export const currentPasswordWrong = (): Message =>
     tr: 'Mevcut şifre yanlış',
   });
 
-export const newPasswordEmpty = (): Message =>
+export const passwordRule = (): Message =>
   message({
-    ca: 'La contrasenya nova no pot estar buida',
-    cs: 'Nové heslo nesmí být prázdné',
-    de: 'Das neue Passwort darf nicht leer sein',
-    en: 'The new password must not be empty',
-    es: 'La nueva contraseña no puede estar vacía',
-    fr: 'Le nouveau mot de passe ne doit pas être vide',
-    it: 'La nuova password non può essere vuota',
-    nl: 'Het nieuwe wachtwoord mag niet leeg zijn',
-    pl: 'Nowe hasło nie może być puste',
-    tr: 'Yeni şifre boş olamaz',
+    ca: 'La contrasenya ha de tenir de 8 a 64 caràcters, amb almenys una lletra i una xifra',
+    cs: 'Heslo musí mít 8 až 64 znaků a obsahovat alespoň jedno písmeno a jednu číslici',
+    de: 'Das Passwort muss 8 bis 64 Zeichen lang sein und mindestens einen Buchstaben und eine Ziffer enthalten',
+    en: 'The password must be 8 to 64 characters long, with at least one letter and one digit',
+    es: 'La contraseña debe tener de 8 a 64 caracteres, con al menos una letra y un dígito',
+    fr: 'Le mot de passe doit comporter 8 à 64 caractères, dont au moins une lettre et un chiffre',
+    it: 'La password deve avere da 8 a 64 caratteri, con almeno una lettera e una cifra',
+    nl: 'Het wachtwoord moet 8 tot 64 tekens lang zijn, met minstens één letter en één cijfer',
+    pl: 'Hasło musi mieć od 8 do 64 znaków, w tym co najmniej jedną literę i jedną cyfrę',
+    tr: 'Parola 8 ila 64 karakter uzunluğunda olmalı ve en az bir harf ile bir rakam içermelidir',
   });
 
 export const accountExists = (): Message =>

@@ -35,6 +35,9 @@ export const things = {
   payment: row('Pagament', 'Platba', 'Zahlung', 'Payment', 'Pago', 'Paiement', 'Pagamento', 'Betaling', 'Płatność', 'Ödeme'),
   paymentInstrument: row('Mitjà de pagament', 'Platební prostředek', 'Zahlungsmittel', 'Payment instrument', 'Medio de pago', 'Moyen de paiement', 'Strumento di pagamento', 'Betaalmiddel', 'Instrument płatniczy', 'Ödeme aracı'),
   additionalEmail: row('Adreça electrònica addicional', 'Další e-mailová adresa', 'Weitere E-Mail-Adresse', 'Additional e-mail address', 'Dirección de correo electrónico adicional', 'Adresse e-mail supplémentaire', 'Indirizzo e-mail aggiuntivo', 'Extra e-mailadres', 'Dodatkowy adres e-mail', 'Ek e-posta adresi'),
+  document: row('Document', 'Dokument', 'Dokument', 'Document', 'Documento', 'Document', 'Documento', 'Document', 'Dokument', 'Belge'),
+  picture: row('Imatge', 'Obrázek', 'Bild', 'Picture', 'Imagen', 'Image', 'Immagine', 'Afbeelding', 'Obraz', 'Resim'),
+  video: row('Vídeo', 'Video', 'Video', 'Video', 'Vídeo', 'Vidéo', 'Video', 'Video', 'Wideo', 'Video'),
   profileImage: row('Imatge de perfil', 'Profilový obrázek', 'Profilbild', 'Profile image', 'Imagen de perfil', 'Photo de profil', 'Immagine del profilo', 'Profielfoto', 'Zdjęcie profilowe', 'Profil resmi'),
 } as const;
 

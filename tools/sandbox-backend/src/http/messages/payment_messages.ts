@@ -41,3 +41,17 @@ export const notATopUpVariant = (): Message =>
     pl: '"productVariantId" i "studioId" muszą wskazywać wariant doładowania studia',
     tr: '"productVariantId" ve "studioId" stüdyonun bir yükleme seçeneğini belirtmeli',
   });
+
+export const checkoutClosed = (): Message =>
+  message({
+    ca: 'Aquest pagament ja està tancat',
+    cs: 'Tato platba je již uzavřena',
+    de: 'Dieser Bezahlvorgang ist bereits abgeschlossen',
+    en: 'This checkout is already closed',
+    es: 'Este proceso de pago ya está cerrado',
+    fr: 'Ce paiement est déjà clôturé',
+    it: 'Questa procedura di pagamento è già chiusa',
+    nl: 'Deze afrekening is al afgesloten',
+    pl: 'Ta płatność została już zamknięta',
+    tr: 'Bu ödeme işlemi zaten kapandı',
+  });
