@@ -58,18 +58,9 @@ export const appointmentStateOf = (slot: EventAppointmentSlot): AppointmentState
  * which is no reason to tell her so. Else "Waiting list only", "Places available" or "Not bookable".
  */
 export function eventSlotLabel(slot: EventAppointmentSlot): string {
-  switch (appointmentStateOf(slot)) {
-    case AppointmentState.booked:
-      return tr('kyr.mobile.booked');
-    case AppointmentState.waitingList:
-      return tr('kyr.mobile.appointment.waiting.list.booked');
-    case AppointmentState.none:
-      break;
-    default: {
-      const unknown: never = appointmentStateOf(slot);
-      throw new Error(`Unknown appointment state ${String(unknown)}`);
-    }
-  }
+  const held = appointmentStateOf(slot);
+  if (held === AppointmentState.booked) return tr('kyr.mobile.booked');
+  if (held === AppointmentState.waitingList) return tr('kyr.mobile.appointment.waiting.list.booked');
   if (!slot.kyrBookableItemSlotDto.bookable) return tr('kyr.mobile.events.participants.not.bookable');
   return tr(slot.kyrBookableItemDto.waitingListActive ? 'kyr.mobile.events.participants.only.waiting.list' : 'kyr.mobile.events.participants.available');
 }
