@@ -37,7 +37,7 @@ const twoFrequencies = {
   ],
 };
 // The smallest answer of a booking.
-const booked = (o: Record<string, unknown> = {}) =>
+const bookedAnswer = (o: Record<string, unknown> = {}) =>
   json({
     id: 9,
     name: 'Sauna',
@@ -52,6 +52,7 @@ const booked = (o: Record<string, unknown> = {}) =>
     contractCancelationCanBeWithdrawn: false,
     ...o,
   });
+const booked = () => bookedAnswer();
 const on = (day: string): void => setDeviceClockForTesting(Clock.fixed(LocalDateTime.parse(`${day}T09:00`).toInstant(ZoneOffset.UTC), ZoneOffset.UTC));
 const repository = () => new AdditionalModulesRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCustomerCenterModuleContractControllerApi());
 const settle = async () => {
@@ -273,7 +274,7 @@ describe('after the booking', () => {
 
   test('the success page dates the module as the booked contract holds it, not as counted from today', async () => {
     on('2026-12-30');
-    backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': () => booked({ startDate: '2027-01-01', endDate: '2028-01-01' }) });
+    backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': () => bookedAnswer({ startDate: '2027-01-01', endDate: '2028-01-01' }) });
     const cubit = new AdditionalModuleSelectCubit(aModule(), repository());
     cubit.selectFrequency(41);
     await cubit.book(false);
