@@ -1,6 +1,7 @@
-// A reload on the sign-up's offer, term and module steps comes back to that step from the draft,
-// with the studio's offers behind Back, and the sign-up goes on from there; the same addresses
-// opened in a new tab, where nothing is kept, start again at the studio's offers and say so.
+// A reload on the sign-up's offer, term and module steps comes back to that step from the draft
+// (the module step with the modules ticked there), with the studio's offers behind Back, and the
+// sign-up goes on from there; the same addresses opened in a new tab, where nothing is kept, start
+// again at the studio's offers and say so.
 import { addressOf } from './address_reload.mjs';
 import { chooseBerlinStudio } from '../support/studio_finder.mjs';
 import { cardName } from '../support/card_name.mjs';
@@ -19,6 +20,12 @@ async function reloadBackTo(page, step, what) {
   if (addressOf(page) !== address) throw new Error(`the reload of ${what} ended on ${addressOf(page)}, not ${address}`);
   if ((await restartNotice(page).count()) !== 0 || (await lostNotice(page).count()) !== 0) throw new Error(`the reload of ${what} says the entries are gone`);
   return address;
+}
+
+/** The module ticked before the reload is ticked after it, as the draft keeps it. */
+async function expectTicked(box, what) {
+  await visible(box);
+  if ((await box.getAttribute('aria-checked')) !== 'true') throw new Error(`the reload of ${what} forgot the module ticked there`);
 }
 
 export async function run({ page, baseUrl }) {
@@ -50,8 +57,10 @@ export async function run({ page, baseUrl }) {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const freeModules = page.getByText('Choose up to 2 free modules', { exact: true });
   await visible(freeModules);
+  const bodyAnalysis = page.getByRole('checkbox', { name: 'Body analysis' });
+  await bodyAnalysis.click();
   const modulesAddress = await reloadBackTo(page, freeModules, 'the module step');
-  await page.getByRole('checkbox', { name: 'Body analysis' }).click();
+  await expectTicked(bodyAnalysis, 'the module step');
   await page.getByRole('button', { name: 'Continue with 1 modules', exact: true }).click();
   await visible(page.getByText('Add modules', { exact: true }));
   await page.getByRole('button', { name: /^Continue/ }).click();
@@ -64,6 +73,7 @@ export async function run({ page, baseUrl }) {
   await question.getByRole('button', { name: 'Discard', exact: true }).click();
   await visible(page.getByText('Add modules', { exact: true }));
   await reloadBackTo(page, freeModules, 'the module step after Back');
+  await expectTicked(bodyAnalysis, 'the module step after Back');
 
   // Opened in a tab that keeps nothing: the studio's offers, which say why.
   for (const address of [offerAddress, termAddress, modulesAddress]) {

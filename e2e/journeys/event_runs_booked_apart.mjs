@@ -20,7 +20,7 @@ async function labels(page) {
   await visible(runCards(page).nth(1));
   return Promise.all([0, 1].map(async (index) => {
     const text = (await runCards(page).nth(index).textContent()) ?? '';
-    return /Not bookable/.test(text) ? 'not bookable' : /Places available/.test(text) ? 'available' : text;
+    return /Not bookable/.test(text) ? 'not bookable' : /Booked/.test(text) ? 'booked' : /Places available/.test(text) ? 'available' : text;
   }));
 }
 
@@ -33,20 +33,24 @@ async function openRun(page, index) {
   return { spots, offered: (await book.getAttribute('aria-disabled')) !== 'true', book };
 }
 
-/** Her run is not bookable and not offered again, counting her; the other run keeps its places and stays bookable. */
+const cancelButton = (page) => shown(page.getByRole('button', { name: 'Cancel appointment', exact: true }));
+
+/** Her run reads as booked and opens her appointment, which offers its cancellation; the other run stays free. */
 async function expectHerRunBooked(page, where) {
   const after = await labels(page);
-  if (JSON.stringify(after) !== JSON.stringify(['not bookable', 'available'])) throw new Error(`${where}: the runs are ${JSON.stringify(after)}`);
-  const hers = await openRun(page, 0);
-  if (hers.spots !== '7 free spots' || hers.offered) throw new Error(`${where}: her run shows ${hers.spots}, offered again: ${hers.offered}`);
+  if (JSON.stringify(after) !== JSON.stringify(['booked', 'available'])) throw new Error(`${where}: the runs are ${JSON.stringify(after)}`);
+  await runCards(page).nth(0).click();
+  await visible(cancelButton(page));
+  await visible(shown(page.getByText('Summer run', { exact: true })).first());
+  if ((await shown(page.getByRole('button', { name: 'Book for free', exact: true })).count()) !== 0) throw new Error(`${where}: her run offers "Book for free" again`);
   await page.goBack();
   await waitUntil(async () => (await runCards(page).count()) === 2, `${where}: Back does not return to the day`);
 }
 
 // The member books the first of the event's two runs of one day (12 of 20 places booked). Back
-// from the success page, and again with the event opened afresh, the day shows her run as not
-// bookable and the other as free; her run counts her (7 free spots) and is not offered again,
-// while the other run keeps its 8 free spots and books.
+// from the success page, and again with the event opened afresh, the day shows her run as booked
+// and the other as free; her run opens her appointment with its cancellation, while the other run
+// keeps its 8 free spots and books. Cancelled there, her run is free again on the day.
 export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
@@ -72,4 +76,16 @@ export async function run({ page, baseUrl, sandbox }) {
 
   const bookings = sandbox.log().filter((line) => line.startsWith('POST /kyr/v1/calendar/bookcourse'));
   if (bookings.length !== 2 || !bookings.every((line) => line.includes('→ 200'))) throw new Error(`the runs were booked as ${JSON.stringify(bookings)}`);
+
+  // Her first run cancelled from its appointment: the day she comes back to offers it again.
+  await openRunsDay(page, baseUrl);
+  const both = await labels(page);
+  if (JSON.stringify(both) !== JSON.stringify(['booked', 'booked'])) throw new Error(`with both booked the runs are ${JSON.stringify(both)}`);
+  await runCards(page).nth(0).click();
+  await cancelButton(page).click();
+  await shown(page.getByRole('button', { name: 'Yes', exact: true })).click();
+  await waitUntil(async () => (await runCards(page).count()) === 2, 'the cancellation does not return to the day');
+  await waitUntil(async () => JSON.stringify(await labels(page)) === JSON.stringify(['available', 'booked']), 'the cancelled run is not free again on the day');
+  const cancelled = sandbox.log().filter((line) => line.startsWith('DELETE /kyr/v1/calendar/7201'));
+  if (cancelled.length !== 1 || !cancelled[0].includes('→ 200')) throw new Error(`her run was cancelled as ${JSON.stringify(cancelled)}`);
 }

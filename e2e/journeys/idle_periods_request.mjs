@@ -21,12 +21,12 @@ export async function openIdlePeriods(page, baseUrl, sandbox) {
 }
 
 /** The month after this one, as the start select labels it ("June 2025"). */
-const nextMonthLabel = () => {
+export const nextMonthLabel = () => {
   const now = journeyDate();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1)).toLocaleDateString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 };
 
-async function choose(page, field, option) {
+export async function choose(page, field, option) {
   await page.getByRole('button', { name: field, exact: true }).click();
   // A single choice's options are radios.
   const button = page.getByRole('radio', { name: option, exact: true });

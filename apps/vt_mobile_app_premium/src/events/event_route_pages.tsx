@@ -1,9 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import { useRoute } from '@react-navigation/native';
-import { BlocProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import { ErrorActionPage, PendingActionPage } from 'kel_package_components';
 import {
+  AppointmentState,
+  appointmentStateOf,
+  CancelAppointmentCubit,
   EventAppointmentPage,
   EventAppointmentSlotPage,
   EventAppointmentsCubit,
@@ -16,6 +19,7 @@ import {
   type EventAppointmentSlot,
   type EventAppointmentSlotPageArguments,
   type EventAppointmentsPageArguments,
+  type CourseAppointmentPageArguments,
   type EventsState,
 } from 'vt_package_appointment_booking';
 import { EventAppointmentsRepositoryKey, eventAppointmentSlotPageRepositoryKeys, eventAppointmentsPageRepositoryKeys } from 'vt_package_appointment_booking/keys';
@@ -120,7 +124,12 @@ function LatestAppointments({ event, children }: { readonly event: Event; readon
 }
 
 function LatestAppointmentsState({ children }: { readonly children: (latest: readonly EventAppointment[] | undefined) => ReactNode }): ReactElement {
+  const cubit = useBloc(EventAppointmentsCubit);
   const state = useBlocState(EventAppointmentsCubit);
+  // Her run cancelled on its appointment page is free again on the day she comes back to.
+  useBlocListener(CancelAppointmentCubit, (cancel) => {
+    if (cancel.kind === 'CancelAppointmentSuccess') cubit.load().catch(reported);
+  });
   return <>{children(state.kind === 'EventAppointmentsSuccess' ? state.appointments : undefined)}</>;
 }
 
@@ -138,7 +147,11 @@ export function EventAppointmentRoutePage(): ReactElement {
           <EventAppointmentPage
             event={event}
             appointment={latest?.find((day) => day.date.equals(appointment.date)) ?? appointment}
-            onOpenSlot={(slot) => navigator.pushNamed(RootNavigatorRoutes.eventAppointmentSlot, { event, slot } satisfies EventAppointmentSlotPageArguments)}
+            onOpenSlot={(slot) => {
+              // A run she holds opens her appointment, with its cancellation, as a booked class does.
+              if (appointmentStateOf(slot) === AppointmentState.none) navigator.pushNamed(RootNavigatorRoutes.eventAppointmentSlot, { event, slot } satisfies EventAppointmentSlotPageArguments);
+              else navigator.pushNamed(RootNavigatorRoutes.courseAppointment, { id: Number(slot.kyrBookableItemDto.id) } satisfies CourseAppointmentPageArguments);
+            }}
           />
         )}
       </LatestAppointments>

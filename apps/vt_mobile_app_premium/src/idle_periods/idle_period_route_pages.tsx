@@ -79,8 +79,9 @@ export function IdlePeriodDetailsRoutePage(): ReactElement {
 export function IdlePeriodCreateRoutePage(): ReactElement {
   const navigator = useNamedNavigator();
   const isListOpen = useNavigationState((state) => state.routes.some((route) => route.name === R.idlePeriods));
-  // Opened by its address: back to the list below it, or to the first page.
-  const byAddress = new SelfServiceCreateIdlePeriodPageArguments((created) => (isListOpen ? created.popUntil(R.idlePeriods) : created.pop()));
+  // Opened by its address: back to the list below it, or to the first page. That list was loaded
+  // before the request and nothing of it waits for this page, so a fresh one takes its place.
+  const byAddress = new SelfServiceCreateIdlePeriodPageArguments((created) => (isListOpen ? navigator.replaceFrom(R.idlePeriods, R.idlePeriods) : created.pop()));
   const args = argumentsOf(useRoute().params, SelfServiceCreateIdlePeriodPageArguments) ?? byAddress;
   return (
     <WithRepositories tokens={[IdlePeriodConfigRepositoryKey, IdlePeriodRepositoryKey]}>

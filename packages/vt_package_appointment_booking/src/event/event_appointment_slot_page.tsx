@@ -53,8 +53,14 @@ export enum AppointmentState {
 export const appointmentStateOf = (slot: EventAppointmentSlot): AppointmentState =>
   slot.kyrBookableItemSlotDto.alreadyBooked ? AppointmentState.booked : slot.kyrBookableItemSlotDto.onWaitingList ? AppointmentState.waitingList : AppointmentState.none;
 
-/** "Waiting list only", "Places available" or "Not bookable". */
+/**
+ * "Booked" or her place on the waiting list first: the back end marks her own run not bookable,
+ * which is no reason to tell her so. Else "Waiting list only", "Places available" or "Not bookable".
+ */
 export function eventSlotLabel(slot: EventAppointmentSlot): string {
+  const held = appointmentStateOf(slot);
+  if (held === AppointmentState.booked) return tr('kyr.mobile.booked');
+  if (held === AppointmentState.waitingList) return tr('kyr.mobile.appointment.waiting.list.booked');
   if (!slot.kyrBookableItemSlotDto.bookable) return tr('kyr.mobile.events.participants.not.bookable');
   return tr(slot.kyrBookableItemDto.waitingListActive ? 'kyr.mobile.events.participants.only.waiting.list' : 'kyr.mobile.events.participants.available');
 }

@@ -141,6 +141,15 @@ describe('event texts', () => {
   ])('a slot bookable %s with the waiting list active %s reads %s', (bookable, waitingListActive, key) => {
     expect(eventSlotLabel(anEventSlot({ waitingListActive }, { bookable }))).toBe(key);
   });
+
+  // The back end marks her own run not bookable; what she is told is that it is hers.
+  it.each<[string, string, Record<string, boolean>, boolean]>([
+    ['booked', 'kyr.mobile.booked', { alreadyBooked: true }, false],
+    ['booked, the waiting list active', 'kyr.mobile.booked', { alreadyBooked: true }, true],
+    ['on the waiting list', 'kyr.mobile.appointment.waiting.list.booked', { onWaitingList: true }, true],
+  ])('a run she holds (%s) reads %s', (_case, key, held, waitingListActive) => {
+    expect(eventSlotLabel(anEventSlot({ waitingListActive }, { ...held, bookable: false }))).toBe(key);
+  });
 });
 
 describe('EventAppointmentsPage', () => {

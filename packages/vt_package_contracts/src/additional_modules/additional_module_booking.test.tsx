@@ -6,13 +6,13 @@ import { BlocProvider, RepositoryProvider } from 'kel_package_common';
 import { StudioCubit, StudioRepositoryPublicApiKyr } from 'vt_package_blocs';
 import { LocalDate, setDeviceClockForTesting } from 'kel_package_time';
 import { LocalDateFormat } from 'kel_package_formatters';
-import { SelfServiceModuleRateDto, TermDto, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { SelfServiceContractDto, SelfServiceModuleRateDto, TermDto, standardSerializers } from 'vt_api_client_public_api_kyr';
 import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { ContractTrackingKey } from '../keys';
-import { aModuleRateJson } from '../test_support/contract_fixtures';
+import { aContractJson, aModuleRateJson } from '../test_support/contract_fixtures';
 import { RecordingTracking } from '../test_support/render_funnel';
 import { recordingNavigator, renderStep, withKitTexts } from '../test_support/render_step';
-import { UpgradeFlowProvider, type UpgradeFlow } from '../upselling/upgrade_flow';
+import { UpgradeFlowProvider, type CurrentContract, type UpgradeFlow } from '../upselling/upgrade_flow';
 import { AdditionalModuleRoutes } from './additional_module_routes';
 import { AdditionalModuleSelectCubit } from './additional_module_select_cubit';
 import { AdditionalModulesRepositoryPublicApiKyr } from './additional_modules_repository';
@@ -37,7 +37,7 @@ const twoFrequencies = {
   ],
 };
 // The smallest answer of a booking.
-const booked = () =>
+const bookedAnswer = (o: Record<string, unknown> = {}) =>
   json({
     id: 9,
     name: 'Sauna',
@@ -50,7 +50,9 @@ const booked = () =>
     hasPendingAmendmentForContractCancelation: false,
     term: { value: 12, unit: 'MONTH' },
     contractCancelationCanBeWithdrawn: false,
+    ...o,
   });
+const booked = () => bookedAnswer();
 const on = (day: string): void => setDeviceClockForTesting(Clock.fixed(LocalDateTime.parse(`${day}T09:00`).toInstant(ZoneOffset.UTC), ZoneOffset.UTC));
 const repository = () => new AdditionalModulesRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCustomerCenterModuleContractControllerApi());
 const settle = async () => {
@@ -99,12 +101,12 @@ describe('AdditionalModuleSelectCubit', () => {
 
 // No studio is loaded here: the success page then shows no contact block.
 
-function renderFlow(page: ReactElement) {
+function renderFlow(page: ReactElement, currentContract: CurrentContract = { kind: 'hidden' }) {
   const navigator = recordingNavigator();
   const tracking = new RecordingTracking();
   const loads: string[] = [];
   const studio = new StudioCubit(new StudioRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrStudioControllerApi()));
-  const flow: UpgradeFlow = { currentContract: { kind: 'hidden' }, reloadOffers: () => undefined, reloadCurrentContract: () => undefined, onModuleBooked: () => void loads.push('booked') };
+  const flow: UpgradeFlow = { currentContract, reloadOffers: () => undefined, reloadCurrentContract: () => undefined, onModuleBooked: () => void loads.push('booked') };
   renderStep(
     <RepositoryProvider token={ContractTrackingKey} value={tracking}>
       <BlocProvider token={StudioCubit} value={studio}>
@@ -223,6 +225,25 @@ describe('AdditionalModuleSummaryPage', () => {
     expect(navigator.pushed.map((p) => p.name)).toEqual([AdditionalModuleRoutes.success]);
   });
 
+  // Signed on 30 December for the first of the month: the module runs within her contract.
+  const startingOn = (startDate: string): CurrentContract => ({ kind: 'known', contract: read<SelfServiceContractDto>(SelfServiceContractDto, aContractJson({ startDate })) });
+  test.each<[string, string, string | undefined, Record<string, unknown>, CurrentContract]>([
+    ['her contract begins on 1 January', '2027-01-01', undefined, {}, startingOn('2027-01-01')],
+    ['her contract began before', '2026-12-30', undefined, {}, startingOn('2026-01-01')],
+    ['her contract begins today', '2026-12-30', undefined, {}, startingOn('2026-12-30')],
+    ['her contract is hidden', '2026-12-30', undefined, {}, { kind: 'hidden' }],
+    ['a 14 day trial, her contract begins on 1 January', '2027-01-16', '2027-01-01', trialOf(14, 'DAY'), startingOn('2027-01-01')],
+  ])('booked on 30 December 2026, %s: the module from %s, its trial from %s', (_, start, trialStart, trial, contract) => {
+    on('2026-12-30');
+    const cubit = new AdditionalModuleSelectCubit(aModule(trial), repository());
+    cubit.selectFrequency(41);
+    renderFlow(<AdditionalModuleSummaryPage cubit={cubit} />, contract);
+    const date = (day: string) => LocalDateFormat.formatDate(LocalDate.parse(day));
+    expect(within(screen.getByTestId('additional-module-detail-box')).queryByText(date(start))).toBeTruthy();
+    if (trialStart === undefined) expect(screen.queryByTestId('additional-module-test-phase')).toBeNull();
+    else expect(within(screen.getByTestId('additional-module-test-phase')).queryByText(date(trialStart))).toBeTruthy();
+  });
+
   test('a 1 month trial booked on 31 January 2025 starts on 1 March', () => {
     on('2025-01-31');
     summaryFor(aModule(trialOf(1, 'MONTH')));
@@ -249,6 +270,18 @@ describe('after the booking', () => {
     expect(success.tracking.events).toEqual(['vt-additional-module-next-step']);
     expect(success.navigator.popped).toEqual(['first']);
     expect(screen.queryByText('kyr.mobile.customer.account.further.questions')).toBeNull();
+  });
+
+  test('the success page dates the module as the booked contract holds it, not as counted from today', async () => {
+    on('2026-12-30');
+    backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': () => bookedAnswer({ startDate: '2027-01-01', endDate: '2028-01-01' }) });
+    const cubit = new AdditionalModuleSelectCubit(aModule(), repository());
+    cubit.selectFrequency(41);
+    await cubit.book(false);
+    renderFlow(<AdditionalModuleSuccessPage cubit={cubit} />);
+    const box = within(screen.getByTestId('additional-module-detail-box'));
+    expect(box.queryByText(LocalDateFormat.formatDate(LocalDate.parse('2027-01-01')))).toBeTruthy();
+    expect(box.queryByText(LocalDateFormat.formatDate(LocalDate.parse('2026-12-30')))).toBeNull();
   });
 
   test.each<[string, Record<string, unknown>, string[]]>([

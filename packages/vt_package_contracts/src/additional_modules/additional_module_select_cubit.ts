@@ -1,5 +1,5 @@
 import { Cubit, defineState } from 'kel_package_common';
-import type { SelfServiceModuleRateDto, SelfServicePaymentFrequencyDto } from 'vt_api_client_public_api_kyr';
+import type { SelfServiceModuleContractDto, SelfServiceModuleRateDto, SelfServicePaymentFrequencyDto } from 'vt_api_client_public_api_kyr';
 import type { AdditionalModulesRepository } from './additional_modules_repository';
 
 /** Where the booking was entered; links are the only way in. */
@@ -7,8 +7,11 @@ export enum EntryPoint {
   direct = 'direct',
 }
 
-/** The module, the chosen payment frequency and whether it is booked. */
-export class AdditionalModuleSelectState extends defineState('AdditionalModuleSelectState', (module: SelfServiceModuleRateDto, entryPoint: EntryPoint, selectedFrequencyId: number | bigint | undefined, booked: boolean) => ({ module, entryPoint, selectedFrequencyId, booked })) {
+/** The module, the chosen payment frequency and whether it is booked, with the contract the booking made. */
+export class AdditionalModuleSelectState extends defineState(
+  'AdditionalModuleSelectState',
+  (module: SelfServiceModuleRateDto, entryPoint: EntryPoint, selectedFrequencyId: number | bigint | undefined, booked: boolean, bookedContract?: SelfServiceModuleContractDto) => ({ module, entryPoint, selectedFrequencyId, booked, bookedContract }),
+) {
   get selectedFrequency(): SelfServicePaymentFrequencyDto | undefined {
     const id = this.selectedFrequencyId;
     return id === undefined ? undefined : this.module.paymentFrequencyDtos.find((frequency) => frequency.id === id);
@@ -38,7 +41,7 @@ export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectSta
   async book(bookTrialPeriod: boolean): Promise<void> {
     const { module, entryPoint, selectedFrequency } = this.state;
     if (selectedFrequency === undefined) throw new Error('No frequency selected');
-    await this._repository.bookAdditionalModule(bookTrialPeriod, selectedFrequency.id, module.id);
-    this.emit(new AdditionalModuleSelectState(module, entryPoint, selectedFrequency.id, true));
+    const contract = await this._repository.bookAdditionalModule(bookTrialPeriod, selectedFrequency.id, module.id);
+    this.emit(new AdditionalModuleSelectState(module, entryPoint, selectedFrequency.id, true, contract));
   }
 }

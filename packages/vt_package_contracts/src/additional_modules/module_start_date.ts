@@ -21,8 +21,16 @@ export function dayAfterTrial(today: LocalDate, trial: TermDto): LocalDate {
   }
 }
 
-/** When the paid module starts: today, or the day after its trial. */
-export function moduleStartDate(module: SelfServiceModuleRateDto, today: LocalDate = LocalDate.currentDeviceDay()): LocalDate {
+/**
+ * The first day a module booked now runs: today, or the start of her contract when that lies
+ * ahead, as a module runs within its contract.
+ */
+export function moduleFirstDay(contractStart: LocalDate | undefined, today: LocalDate = LocalDate.currentDeviceDay()): LocalDate {
+  return contractStart !== undefined && contractStart.isAfter(today) ? contractStart : today;
+}
+
+/** When the paid module starts: its first day, or the day after its trial counted from then. */
+export function moduleStartDate(module: SelfServiceModuleRateDto, firstDay: LocalDate = LocalDate.currentDeviceDay()): LocalDate {
   const trial = module.trialPeriodConfigDto?.trialPeriod;
-  return trial === undefined ? today : dayAfterTrial(today, trial);
+  return trial === undefined ? firstDay : dayAfterTrial(firstDay, trial);
 }

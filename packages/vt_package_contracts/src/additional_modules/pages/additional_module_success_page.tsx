@@ -9,6 +9,7 @@ import { useStudioContact } from '../../overview/widgets/studio_contacts';
 import { tr } from '../../texts';
 import type { AdditionalModuleFlowPageArguments } from '../additional_module_arguments';
 import { AdditionalModuleSelectCubit } from '../additional_module_select_cubit';
+import { moduleStartDate } from '../module_start_date';
 import { AdditionalModuleDetailBox } from '../widgets/additional_module_detail_box';
 
 /** The booked module and whom to ask; exit leaves the whole flow. */
@@ -28,6 +29,8 @@ function SuccessContent(): ReactElement {
   const spacing = useSpacing();
   const top = useSafeInsets().top;
   const frequency = state.selectedFrequency;
+  // What the booked contract holds; counted only when it is not at hand.
+  const startDate = state.bookedContract?.startDate ?? moduleStartDate(state.module);
   const contact = useStudioContact();
   const onExit = (): void => {
     tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit).catch((error: unknown) => reportToolkitError(error, 'ContractTracking.additionalModuleNextStep'));
@@ -42,7 +45,7 @@ function SuccessContent(): ReactElement {
           extra={
             <View>
               <SpacerVertical spacing={Spacings.xl} />
-              {frequency === undefined ? null : <AdditionalModuleDetailBox module={state.module} frequency={frequency} />}
+              {frequency === undefined ? null : <AdditionalModuleDetailBox module={state.module} frequency={frequency} startDate={startDate} />}
               <SpacerVertical spacing={Spacings.xl} />
               {contact === undefined ? null : <StudioContactInfo title={tr('kyr.mobile.customer.account.further.questions')} phone={contact.phone} email={contact.email} />}
             </View>

@@ -22,6 +22,8 @@ import { tr } from '../../texts';
 import type { AdditionalModuleFlowPageArguments } from '../additional_module_arguments';
 import { AdditionalModuleRoutes } from '../additional_module_routes';
 import { AdditionalModuleSelectCubit } from '../additional_module_select_cubit';
+import { moduleFirstDay, moduleStartDate } from '../module_start_date';
+import { useUpgradeFlow } from '../../upselling/upgrade_flow';
 import { AdditionalModuleDetailBox } from '../widgets/additional_module_detail_box';
 import { TestPhase } from '../widgets/test_phase';
 
@@ -47,6 +49,9 @@ function SummaryForm(): ReactElement {
   if (frequency === undefined) throw new Error('Frequency is null');
   const { module } = state;
   const trial = module.trialPeriodConfigDto;
+  // Her contract may begin later than today (signed just now for the first of next month).
+  const { currentContract } = useUpgradeFlow();
+  const firstDay = moduleFirstDay(currentContract.kind === 'known' ? currentContract.contract.startDate : undefined);
   const book = async (): Promise<void> => {
     await tracking.additionalModuleBooked(module.name);
     try {
@@ -66,12 +71,12 @@ function SummaryForm(): ReactElement {
             <SpacerVertical spacing={Spacings.l} />
             {trial === undefined ? null : (
               <>
-                <TestPhase trial={trial} currencyCode={frequency.price.currencyCode?.name ?? ''} />
+                <TestPhase trial={trial} currencyCode={frequency.price.currencyCode?.name ?? ''} start={firstDay} />
                 <SpacerVertical spacing={Spacings.xxl} />
               </>
             )}
             <SectionDivider.title title={module.name} />
-            <AdditionalModuleDetailBox module={module} frequency={frequency} />
+            <AdditionalModuleDetailBox module={module} frequency={frequency} startDate={moduleStartDate(module, firstDay)} />
             <SpacerVertical spacing={Spacings.xl} />
             <Body.mediumRegularContrastStrong text={module.name} />
           </View>

@@ -8,7 +8,6 @@ import { TermUtil } from 'vt_package_api';
 import { ContractCard } from '../../common/cards/contract_card';
 import { SelfServicePaymentFrequencyDtoExt } from '../../contract/payment_frequency_ext';
 import { tr } from '../../texts';
-import { moduleStartDate } from '../module_start_date';
 import { ModuleSummaryRow } from './module_summary_row';
 
 const soft = (text: string): ReactElement => <Body.mediumRegularContrastSoft text={text} />;
@@ -30,12 +29,12 @@ export function Rows({ rows }: { readonly rows: readonly (readonly [string, Reac
 export interface AdditionalModuleDetailBoxProps {
   readonly module: SelfServiceModuleRateDto;
   readonly frequency: SelfServicePaymentFrequencyDto;
-  /** Today, on the device. */
-  readonly today?: LocalDate;
+  /** The day the paid module starts. */
+  readonly startDate: LocalDate;
 }
 
 /** The module's duration, price, start of the paid phase and periods, as booked. */
-export function AdditionalModuleDetailBox({ module, frequency, today }: AdditionalModuleDetailBoxProps): ReactElement {
+export function AdditionalModuleDetailBox({ module, frequency, startDate }: AdditionalModuleDetailBoxProps): ReactElement {
   const terms = module.termInformation;
   const rows: (readonly [string, ReactNode])[] = [];
   if (terms?.term !== undefined) rows.push([tr('commons.duration.1'), soft(TermUtil.formatTerm(terms.term))]);
@@ -46,7 +45,7 @@ export function AdditionalModuleDetailBox({ module, frequency, today }: Addition
       {soft(frequency.paymentFrequencyFormatted)}
     </View>,
   ]);
-  rows.push([tr('kyr.mobile.checkin.history.page.apply.filter.start.date.title'), soft(LocalDateFormat.formatDate(moduleStartDate(module, today)))]);
+  rows.push([tr('kyr.mobile.checkin.history.page.apply.filter.start.date.title'), soft(LocalDateFormat.formatDate(startDate))]);
   if (terms?.cancelationPeriod !== undefined) rows.push([tr('kyr.mobile.contract.offer.summary.cancelation.period'), soft(TermUtil.formatTerm(terms.cancelationPeriod))]);
   if (terms?.termExtension !== undefined) rows.push([tr('kyr.mobile.contract.offer.summary.extension'), soft(TermUtil.formatTerm(terms.termExtension))]);
   return (

@@ -12,13 +12,14 @@ import { Rows } from './additional_module_detail_box';
 export interface TestPhaseProps {
   readonly trial: SelfServiceTrialPeriodConfigDto;
   readonly currencyCode: string;
-  readonly today?: LocalDate;
+  /** The trial's first day: today, or her contract's start when that lies ahead. */
+  readonly start?: LocalDate;
 }
 
 const soft = (text: string): ReactElement => <Body.mediumRegularContrastSoft text={text} />;
 
-/** The free trial: how long, free of charge, from today, cancellable with a day's notice. */
-export function TestPhase({ trial, currencyCode, today = LocalDate.currentDeviceDay() }: TestPhaseProps): ReactElement {
+/** The free trial: how long, free of charge, from when, cancellable with a day's notice. */
+export function TestPhase({ trial, currencyCode, start = LocalDate.currentDeviceDay() }: TestPhaseProps): ReactElement {
   return (
     <View testID="additional-module-test-phase">
       <SectionDivider.title title={tr('kyr.mobile.test.phase')} />
@@ -27,7 +28,7 @@ export function TestPhase({ trial, currencyCode, today = LocalDate.currentDevice
           rows={[
             [tr('commons.duration.1'), soft(TermUtil.formatTerm(trial.trialPeriod))],
             [tr('kyr.mobile.selfservice.contract.price'), soft(CurrencyUtil.formatAmountWithCurrencyName(0, currencyCode))],
-            [tr('kyr.mobile.checkin.history.page.apply.filter.start.date.title'), soft(LocalDateFormat.formatDate(today))],
+            [tr('kyr.mobile.checkin.history.page.apply.filter.start.date.title'), soft(LocalDateFormat.formatDate(start))],
             [tr('kyr.mobile.contract.offer.summary.cancelation.period'), soft(`1 ${tr('kyr.mobile.commons.day')}`)],
           ]}
         />

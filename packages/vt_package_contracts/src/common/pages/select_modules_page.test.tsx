@@ -8,6 +8,10 @@ import type { SelectModulesPageArguments } from '../../contract_offer/routes/con
 import { ContractFunnelRoutes } from '../../contract_offer/routes/contract_funnel_routes';
 import { aModuleJson, anOffer, aTerm, aTermJson } from '../../test_support/offer_fixtures';
 import { InMemoryFunnelNavigator, renderFunnel, withKitTexts } from '../../test_support/render_funnel';
+import { AccountCreationStrategy } from '../../contract_offer/models/account_creation_strategy';
+import { FunnelDraftProvider } from '../../contract_offer/draft/funnel_draft_context';
+import { createFunnelDraftStorage } from '../../contract_offer/draft/funnel_draft_storage';
+import { FunnelDraftStore } from '../../contract_offer/draft/funnel_draft_store';
 import { SelectModulesPage } from './select_modules_page';
 
 withKitTexts();
@@ -20,7 +24,7 @@ afterAll(() => resetMessageSourceForTesting());
 const free = [aModuleJson({ databaseId: 31, name: 'Sauna' }), aModuleJson({ databaseId: 32, name: 'Pool' }), aModuleJson({ databaseId: 33, name: 'Yoga' })];
 const paid = [aModuleJson({ databaseId: 41, name: 'Drinks', formattedPrice: '9,90 €' }), aModuleJson({ databaseId: 42, name: 'Towels', formattedPrice: '4,90 €' })];
 
-function openModules(offerFields: Record<string, unknown>, termFields: Record<string, unknown> = {}, previous: Partial<SelectModulesPageArguments> = {}) {
+function openModules(offerFields: Record<string, unknown>, termFields: Record<string, unknown> = {}, previous: Partial<SelectModulesPageArguments> = {}, store?: FunnelDraftStore) {
   const handedOn: [string[], string[]][] = [];
   const names = (modules: List<ContractOfferModuleDto>) => modules.map((m) => m.name).toArray();
   const contractOffer = anOffer({ ...offerFields, terms: [aTermJson(termFields)] });
@@ -32,7 +36,15 @@ function openModules(offerFields: Record<string, unknown>, termFields: Record<st
   };
   const navigator = new InMemoryFunnelNavigator({ name: 'below', args: {} });
   navigator.pushNamed(ContractFunnelRoutes.selectModules, args);
-  renderFunnel({ navigator, pages: { [ContractFunnelRoutes.selectModules]: SelectModulesPage }, repositories: {} });
+  const Page = (props: SelectModulesPageArguments) =>
+    store === undefined ? (
+      <SelectModulesPage {...props} />
+    ) : (
+      <FunnelDraftProvider store={store} lookups={{ documentTypes: () => Promise.resolve([]), countries: () => Promise.resolve([]) }}>
+        <SelectModulesPage {...props} />
+      </FunnelDraftProvider>
+    );
+  renderFunnel({ navigator, pages: { [ContractFunnelRoutes.selectModules]: Page }, repositories: {} });
   return { handedOn, navigator };
 }
 
@@ -85,6 +97,28 @@ describe('SelectModulesPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.top.name).toBe('below');
+  });
+
+  test('the draft keeps the modules as ticked, so that a reload ticks them again', () => {
+    const store = new FunnelDraftStore(createFunnelDraftStorage());
+    store.resume();
+    const studio = { studioName: 'Zelvo Berlin Mitte', tenant: 'zelvo', studioId: 1203, countryCode: 'DE', accountCreationStrategy: AccountCreationStrategy.direct(false) };
+    openModules({ selectableModules: free, maxSelectableModules: 2 }, { optionalModules: paid }, { studio }, store);
+    const kept = () => {
+      store.save();
+      const draft = store.read();
+      return [draft?.step, draft?.freeModuleIds, draft?.paidModuleIds];
+    };
+    expect(kept()).toEqual(['selectModules', undefined, undefined]);
+    tick('Yoga');
+    tick('Sauna');
+    expect(kept()).toEqual(['selectModules', ['33', '31'], undefined]);
+    pressContinue('Continue with 2 modules');
+    tick('Towels');
+    expect(kept()).toEqual(['selectModules', ['33', '31'], ['42']]);
+    // Back to the free modules drops the paid ones, as the page does.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(kept()).toEqual(['selectModules', ['33', '31'], undefined]);
   });
 
   test('earlier selections come back ticked', () => {

@@ -18,13 +18,14 @@ const toggled = (selected: List<ContractOfferModuleDto>, module: ContractOfferMo
 /** The free modules up to the offer's maximum, then the term's paid modules; continue hands both selections on. */
 export function SelectModulesPage({ contractOffer, term, onContinue, onTopCardPressed, previousSelectedFreeModules, previousSelectedPaidModules, studio }: SelectModulesPageArguments): ReactElement {
   const navigator = useContractFunnelNavigator();
-  useFunnelDraftStep('selectModules', () => (studio === undefined ? undefined : offerStepDraftOf('selectModules', studio, contractOffer, term)));
   const padding = useSpacing()(Spacings.m);
   const hasFree = ContractOfferDtoExtensions.hasSelectableModules(contractOffer);
   const maximum = Number(contractOffer.maxSelectableModules);
   const [moduleType, setModuleType] = useState<ModuleType>(hasFree ? 'free' : 'paid');
   const [free, setFree] = useState(() => List(previousSelectedFreeModules ?? []));
   const [paid, setPaid] = useState(() => List(previousSelectedPaidModules ?? []));
+  // The ticks go into the draft, so that a reload ticks them again.
+  useFunnelDraftStep('selectModules', () => (studio === undefined ? undefined : offerStepDraftOf('selectModules', studio, contractOffer, term, { free, paid })));
 
   const onBack = (): void => {
     if (moduleType === 'paid' && hasFree) {

@@ -182,12 +182,24 @@ interface OfferDraftStudio {
   readonly accountCreationStrategy: { readonly allowGuest: boolean };
 }
 
-/** The draft of a page of the offer chosen, before the funnel has its data: the studio, the offer and the term. */
+/** The modules ticked on the module step, before the funnel's data holds them. */
+export interface TickedModules {
+  readonly free: { toArray(): readonly ContractOfferModuleDto[] };
+  readonly paid: { toArray(): readonly ContractOfferModuleDto[] };
+}
+
+const tickedIdsOf = (modules: { toArray(): readonly ContractOfferModuleDto[] } | undefined): string[] | undefined => {
+  const ids = moduleIdsOf(modules);
+  return ids === undefined || ids.length === 0 ? undefined : ids;
+};
+
+/** The draft of a page of the offer chosen, before the funnel has its data: the studio, the offer, the term and the modules ticked. */
 export function offerStepDraftOf(
   step: OfferDraftStep,
   studio: OfferDraftStudio,
   offer: { readonly databaseId?: number | bigint },
   term?: { readonly databaseId?: number | bigint },
+  ticked?: TickedModules,
 ): FunnelDraft | undefined {
   const offerId = idOf(offer.databaseId);
   const termId = idOf(term?.databaseId);
@@ -204,6 +216,8 @@ export function offerStepDraftOf(
     }),
     offerId,
     termId: step === 'offerDetails' ? undefined : termId,
+    freeModuleIds: step === 'selectModules' ? tickedIdsOf(ticked?.free) : undefined,
+    paidModuleIds: step === 'selectModules' ? tickedIdsOf(ticked?.paid) : undefined,
     createAccount: false,
   } satisfies FunnelDraft);
 }

@@ -106,13 +106,15 @@ async function contactDataOf(draft: ContactDataDraft | undefined, lookups: Funne
   return { ...texts, country };
 }
 
-/** The offer and term a draft names among the studio's loaded offers: on the offer step no term. */
+/** The offer, term and modules a draft names among the studio's loaded offers: on the offer step no term. */
 export interface RestoredOffer {
   readonly offer: ContractOfferDto;
   readonly term?: ContractOfferTermDto;
+  readonly selectedFreeModules?: List<ContractOfferModuleDto>;
+  readonly selectedPaidModules?: List<ContractOfferModuleDto>;
 }
 
-/** The draft's offer and term, found again; none when the draft is for another studio or either is no longer offered. */
+/** The draft's offer, term and modules, found again; none when the draft is for another studio or any of them is no longer offered. */
 export function restoredOfferOf(draft: FunnelDraft, args: ContractOffersArguments, loaded: ContractOffersSuccess): RestoredOffer | undefined {
   if (draft.studio.studioId !== String(args.studioId) || draft.studio.tenant !== args.tenant) return undefined;
   const offer = findId(loaded.offers.toArray(), draft.offerId);
@@ -125,7 +127,11 @@ export function restoredOfferOf(draft: FunnelDraft, args: ContractOffersArgument
     return undefined;
   }
   const term = findId(terms, draft.termId);
-  return term === undefined ? undefined : { offer, term };
+  if (term === undefined) return undefined;
+  const selectedFreeModules = modulesOf(draft.freeModuleIds, offer.selectableModules.toArray());
+  const selectedPaidModules = modulesOf(draft.paidModuleIds, term.optionalModules.toArray());
+  if (selectedFreeModules === null || selectedPaidModules === null) return undefined;
+  return { offer, term, selectedFreeModules, selectedPaidModules };
 }
 
 /**
@@ -135,10 +141,7 @@ export function restoredOfferOf(draft: FunnelDraft, args: ContractOffersArgument
 export async function rebuildFunnel(draft: FunnelDraft, args: ContractOffersArguments, loaded: ContractOffersSuccess, lookups: FunnelRestoreLookups): Promise<RebuiltFunnel | undefined> {
   const restored = restoredOfferOf(draft, args, loaded);
   if (restored?.term === undefined) return undefined;
-  const { offer, term } = restored;
-  const selectedFreeModules = modulesOf(draft.freeModuleIds, offer.selectableModules.toArray());
-  const selectedPaidModules = modulesOf(draft.paidModuleIds, term.optionalModules.toArray());
-  if (selectedFreeModules === null || selectedPaidModules === null) return undefined;
+  const { offer, term, selectedFreeModules, selectedPaidModules } = restored;
   const data = firstFunnelData(args, loaded.minimumAgeRequirement, offer, term).copyWith({ selectedFreeModules, selectedPaidModules });
   const personalData = await personalDataOf(draft.personalData, data, lookups);
   const contactData = await contactDataOf(draft.contactData, lookups);

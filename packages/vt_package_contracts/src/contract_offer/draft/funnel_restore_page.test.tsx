@@ -8,7 +8,7 @@ import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { bundledTranslationAssets, MessageSourceResolver } from 'vt_package_i18n_translations';
 import { resetMessageSourceForTesting } from 'vt_package_i18n_translations/testing';
 import { aContactData, aPersonalData } from '../../test_support/signing_fixtures';
-import { anOfferJson, aSignContractData, aTermJson, anOffer } from '../../test_support/offer_fixtures';
+import { aModule, aModuleJson, anOfferJson, aSignContractData, aTermJson, anOffer } from '../../test_support/offer_fixtures';
 import { InMemoryFunnelNavigator, renderFunnel, withKitTexts } from '../../test_support/render_funnel';
 import { AccountCreationStrategy } from '../models/account_creation_strategy';
 import { ContractOffers } from '../pages/contract_offers_page';
@@ -57,9 +57,13 @@ const shownStep = (step: FunnelDraftStep) =>
     return <Text>{step}</Text>;
   };
 
+// Flex offers two free modules and its term one paid module.
+const flexModules = { selectableModules: [aModuleJson({ databaseId: 31, name: 'Sauna' }), aModuleJson({ databaseId: 32, name: 'Pool' })], maxSelectableModules: 2 };
+const flexTerm = () => aTermJson({ databaseId: 11, optionalModules: [aModuleJson({ databaseId: 41, name: 'Drinks' })] });
+
 function open(args: ContractOffersArguments, kept: FunnelDraft | undefined, below: boolean = false, heldContracts?: HeldContractsRepository) {
   backEnd.serve({
-    'GET /kyr/public/v1/contractoffer': () => json([anOfferJson({ databaseId: 4, name: 'Basic' }), anOfferJson({ databaseId: 5, name: 'Flex', terms: [aTermJson({ databaseId: 11 })] })]),
+    'GET /kyr/public/v1/contractoffer': () => json([anOfferJson({ databaseId: 4, name: 'Basic' }), anOfferJson({ databaseId: 5, name: 'Flex', terms: [flexTerm()], ...flexModules })]),
     'GET /kyr/public/v1/pre/contract/sign/condition': () => json({ minimumAge: 16 }),
   });
   const store = new FunnelDraftStore(createFunnelDraftStorage());
@@ -164,9 +168,25 @@ describe('the offers list opened again by a reload on a page of the offer chosen
     expect([navigator.top.name, data.contractOffer.name, String(data.term.databaseId), data.studioName]).toEqual([R.createAccount, 'Flex', '11', 'Zelvo Berlin Mitte']);
   });
 
+  const ticked = (free: number[], paid: number[] = []): FunnelDraft => {
+    const draft = offerStepDraftOf('selectModules', studio, keptOffer, { databaseId: 11 }, { free: List(free.map((id) => aModule({ databaseId: id }))), paid: List(paid.map((id) => aModule({ databaseId: id }))) });
+    if (draft === undefined) throw new Error('no draft');
+    return draft;
+  };
+
+  it('brings the module step back with the modules ticked there, free and paid', async () => {
+    const { navigator } = open({ ...studio, restarted: true }, ticked([32], [41]));
+    await settle();
+    expect(shownNames(navigator)).toEqual([R.contractOffers, R.offerDetails, R.offerRuntime, R.selectModules]);
+    const modules = navigator.top.args as SelectModulesPageArguments;
+    expect([modules.previousSelectedFreeModules?.map((m) => m.name).toArray(), modules.previousSelectedPaidModules?.map((m) => m.name).toArray()]).toEqual([['Pool'], ['Drinks']]);
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
   it.each<[string, FunnelDraft]>([
     ['its offer is no longer offered', atOfferStep('offerDetails', undefined, anOffer({ databaseId: 99, name: 'Gone' }))],
     ['its term is no longer offered', atOfferStep('offerRuntime', 12)],
+    ['a module ticked on the module step is no longer offered', ticked([31, 39])],
   ])('starts again and says so when %s', async (_what, kept) => {
     const { navigator } = open({ ...studio, restarted: true }, kept);
     await settle();

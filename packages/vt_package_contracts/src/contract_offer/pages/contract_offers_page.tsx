@@ -141,13 +141,18 @@ function RestartNotice({ isShown, children }: { readonly isShown: boolean; reado
 }
 
 /** The offer's page, its term's and its module choice, as far as `step`, each as the list opens it. */
-function offerStepPushesOf(navigator: ContractFunnelNavigator, args: ContractOffersArguments, loaded: ContractOffersSuccess, { offer, term }: RestoredOffer, step: OfferDraftStep): FunnelRestorePush[] {
+function offerStepPushesOf(navigator: ContractFunnelNavigator, args: ContractOffersArguments, loaded: ContractOffersSuccess, restored: RestoredOffer, step: OfferDraftStep): FunnelRestorePush[] {
+  const { offer, term } = restored;
   const details = offerDetailsArguments(navigator, args, loaded, offer);
   const pushes: FunnelRestorePush[] = [{ name: ContractFunnelRoutes.offerDetails, args: details }];
   if (step === 'offerDetails' || term === undefined) return pushes;
   const runtime: OfferRuntimePageArguments = { offer, term, onTermSelected: details.onTermSelected, studio: args };
   pushes.push({ name: ContractFunnelRoutes.offerRuntime, args: runtime });
-  if (step === 'selectModules') pushes.push({ name: ContractFunnelRoutes.selectModules, args: selectModulesArguments(args, loaded, offer, term) });
+  if (step === 'selectModules') {
+    // The modules ticked before the reload are ticked again.
+    const ticked = { previousSelectedFreeModules: restored.selectedFreeModules, previousSelectedPaidModules: restored.selectedPaidModules };
+    pushes.push({ name: ContractFunnelRoutes.selectModules, args: { ...selectModulesArguments(args, loaded, offer, term), ...ticked } });
+  }
   return pushes;
 }
 

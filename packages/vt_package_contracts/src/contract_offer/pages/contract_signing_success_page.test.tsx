@@ -3,11 +3,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The provider's card form is the payment package's; here only what the page asks of it.
 const openedSheets: unknown[] = [];
+// Sheets kept open until the test closes them; by default each closes at once.
+const sheets = { hold: false, close: [] as (() => void)[] };
 jest.mock('vt_package_payment', () => ({
   ...jest.requireActual<object>('vt_package_payment'),
   useAdyenCreatePaymentMethodSheet: () => (args: unknown) => {
     openedSheets.push(args);
-    return Promise.resolve();
+    return sheets.hold ? new Promise<void>((resolve) => sheets.close.push(resolve)) : Promise.resolve();
   },
 }));
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -72,7 +74,44 @@ function openSuccess(data: SignContractData) {
 }
 
 describe('ContractSigningSuccessPage', () => {
-  beforeEach(() => (openedSheets.length = 0));
+  beforeEach(() => {
+    openedSheets.length = 0;
+    sheets.hold = false;
+    sheets.close.length = 0;
+  });
+
+  test('a card form closed without a card (refused or dismissed) is offered again, once per tap, until a card is stored', async () => {
+    sheets.hold = true;
+    openSuccess(aSignContractData({ paymentReference: 'PR-7', memberId: 'member-9' }));
+    await settle();
+    const again = () => screen.getByRole('button', { name: 'New credit card' });
+    const isDisabled = () => again().props.accessibilityState?.disabled === true;
+    expect(openedSheets).toHaveLength(1);
+    // While the form is open it is not offered a second time.
+    expect(isDisabled()).toBe(true);
+
+    // The provider refused the card: its form says so and closes.
+    act(() => sheets.close[0]?.());
+    await settle();
+    expect(screen.getByText('No card is stored for your contract yet.')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(again());
+    fireEvent.press(again());
+    await settle();
+    expect(openedSheets).toHaveLength(2);
+    expect((openedSheets[1] as OpenAdyenCreatePaymentMethodWidget).checkoutData).toEqual(new PaymentRequest('PR-7'));
+
+    // Stored with the second card: nothing more is offered; the guest goes on as before.
+    act(() => {
+      // The page reads nothing of the stored payment.
+      (openedSheets[1] as OpenAdyenCreatePaymentMethodWidget).onCompleted(undefined as never);
+      sheets.close[1]?.();
+    });
+    await settle();
+    expect(screen.queryByText('No card is stored for your contract yet.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'New credit card' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+  });
 
   test('a payment reference opens the card form once, for that reference, studio and country; without one nothing opens', async () => {
     openSuccess(aSignContractData({ paymentReference: 'PR-7', memberId: 'member-9', countryCode: 'AT' }));
@@ -88,6 +127,7 @@ describe('ContractSigningSuccessPage', () => {
     openSuccess(aSignContractData({ userSession: 'session-1' }));
     await settle();
     expect(openedSheets).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'New credit card' })).toBeNull();
   });
 
   test('with the funnel\'s session: the heading once, the benefits, no back button, and "Go to the app" signs in with that session without navigating', async () => {

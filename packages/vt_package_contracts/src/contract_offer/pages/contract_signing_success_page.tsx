@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reportToolkitError, useBloc, useRepository } from 'kel_package_common';
-import { Body, PageScaffold, PrimaryButton, SpacerVertical, Spacings, StickyBottom, SuccessView, useSpacing } from 'kel_package_components';
+import { Body, ButtonState, PageScaffold, PrimaryButton, SecondaryButton, SpacerVertical, Spacings, StickyBottom, SuccessView, useSpacing } from 'kel_package_components';
 import { KyrSalePaymentProvider, PaymentInstrumentType, PaymentOptionDto } from 'vt_api_client_kyr_api';
 import { AuthenticationCubit } from 'vt_package_blocs';
 import { MessageSourceResolver } from 'vt_package_i18n_translations';
@@ -48,25 +48,46 @@ export function ContractSigningSuccessPage({ signContractData: data, onPaymentMe
   const opened = useRef(false);
   const stored = useRef(onPaymentMethodStored);
   stored.current = onPaymentMethodStored;
+  // Whether the card form is open, stored a card, or closed without one (refused or dismissed).
+  const [card, setCard] = useState<'open' | 'stored' | 'missing'>('open');
   useFunnelDraftEnd();
+
+  const openCardForm = useCallback(
+    (reference: string): void => {
+      setCard('open');
+      let isStored = false;
+      openPaymentMethod({
+        checkoutData: new PaymentRequest(reference),
+        studioId: data.studioId,
+        tenant: data.tenant,
+        paymentOptions: [new PaymentOptionDto((b) => { b.paymentInstrumentType = PaymentInstrumentType.CREDIT_CARD; b.provider = KyrSalePaymentProvider.ADYEN; })],
+        // The sheet closes itself; the member is back on this page.
+        onCompleted: () => {
+          isStored = true;
+          stored.current?.();
+        },
+        locale: paymentLocaleOf(MessageSourceResolver.messageSource.languageCode),
+        ...(data.countryCode === undefined ? {} : { country: data.countryCode }),
+      })
+        // The contract still needs a card: the page offers the form again.
+        .then(() => setCard(isStored ? 'stored' : 'missing'))
+        .catch((error: unknown) => {
+          setCard('missing');
+          reported('ContractSigningSuccessPage.openPaymentMethod')(error);
+        });
+    },
+    [data, openPaymentMethod],
+  );
 
   useEffect(() => {
     const reference = data.paymentReference;
     if (reference === undefined || opened.current) return;
     opened.current = true;
-    openPaymentMethod({
-      checkoutData: new PaymentRequest(reference),
-      studioId: data.studioId,
-      tenant: data.tenant,
-      paymentOptions: [new PaymentOptionDto((b) => { b.paymentInstrumentType = PaymentInstrumentType.CREDIT_CARD; b.provider = KyrSalePaymentProvider.ADYEN; })],
-      // The sheet closes itself; the member is back on this page.
-      onCompleted: () => stored.current?.(),
-      locale: paymentLocaleOf(MessageSourceResolver.messageSource.languageCode),
-      ...(data.countryCode === undefined ? {} : { country: data.countryCode }),
-    }).catch(reported('ContractSigningSuccessPage.openPaymentMethod'));
-  }, [data, openPaymentMethod]);
+    openCardForm(reference);
+  }, [data, openCardForm]);
 
   const session = data.userSession;
+  const reference = data.paymentReference;
   const onPressed = (): void => {
     if (session !== undefined) {
       // The new authentication state decides what the app shows next.
@@ -102,6 +123,14 @@ export function ContractSigningSuccessPage({ signContractData: data, onPaymentMe
           </ScrollView>
           <StickyBottom>
             <View style={{ padding: spacing(Spacings.m) }}>
+              {reference === undefined || card === 'stored' ? null : (
+                <View testID="contract-signing-success-card">
+                  <Body.smallRegularContrastSoft text={tr('kyr.mobile.contract.signing.card.missing')} alignment="center" />
+                  <SpacerVertical spacing={Spacings.s} />
+                  <SecondaryButton label={tr('kyr.mobile.payment.new.credit.card')} state={card === 'open' ? ButtonState.disabled : ButtonState.enabled} onTap={() => openCardForm(reference)} />
+                  <SpacerVertical spacing={Spacings.m} />
+                </View>
+              )}
               <PrimaryButton label={tr(session === undefined ? 'kyr.mobile.contract.create.account' : 'kyr.mobile.contract.signing.go.dashboard')} onTap={onPressed} />
             </View>
           </StickyBottom>
