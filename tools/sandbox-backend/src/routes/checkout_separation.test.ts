@@ -104,9 +104,14 @@ describe('the provider\'s page of another account\'s checkout', () => {
 });
 
 describe('a tokenization is the account\'s that started it', () => {
-  const initiate = async (token?: string) => String((await call('POST', '/v1/tokenization/initiate', token, { studioId, paymentMethod: '{"type":"scheme","brand":"visa","lastFour":"1111"}' })).body.reference);
+  const approvals = new Map<string, unknown>();
+  const initiate = async (token?: string) => {
+    const { body } = await call('POST', '/v1/tokenization/initiate', token, { studioId, paymentMethod: '{"type":"scheme","brand":"visa","lastFour":"1111"}' });
+    approvals.set(String(body.reference), (JSON.parse(String(body.action)) as Json).standInRedirectResult);
+    return String(body.reference);
+  };
   const state = (reference: string, token?: string) => call('GET', `/v1/tokenization/${reference}/state`, token);
-  const complete = (reference: string, token?: string) => call('POST', `/v1/tokenization/${reference}/complete`, token, { threeDSResult: 'ok' });
+  const complete = (reference: string, token?: string) => call('POST', `/v1/tokenization/${reference}/complete`, token, { redirectResult: approvals.get(reference) });
 
   it('another session or a guest can neither complete nor read it; its owner can', async () => {
     const reference = await initiate(seededMember);
@@ -130,5 +135,13 @@ describe('a tokenization is the account\'s that started it', () => {
     expect((await complete(reference)).status).toBe(200);
     expect((await state(reference)).body).toMatchObject({ state: 'COMPLETE', paymentInstrumentDto: { type: 'CREDIT_CARD' } });
     expect(await instruments()).toEqual(before);
+  });
+
+  it('a guest\'s reference tells nothing of the others\': none is found by counting', async () => {
+    const [first, second] = [await initiate(), await initiate()];
+    expect([first, second]).toEqual([expect.stringMatching(/^sandbox-tokenization-[0-9a-f-]{36}$/), expect.stringMatching(/^sandbox-tokenization-[0-9a-f-]{36}$/)]);
+    const counted = (reference: string, by: number) => reference.replace(/\d+$/, (digits) => String(Number(digits) + by));
+    for (const guess of [counted(first, 1), counted(first, -1), 'sandbox-tokenization-1', `sandbox-tokenization-${first.length}`]) expect((await state(guess)).status).toBe(404);
+    expect((await state(second)).body.state).toBe('INITIATE');
   });
 });
