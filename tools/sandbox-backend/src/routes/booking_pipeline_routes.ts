@@ -114,8 +114,9 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       const id = field(body, 'courseAppointmentId', isId);
       const status = field(body, 'expectedCustomerStatus', (value): value is string => value === 'BOOKED' || value === 'WAITING_LIST');
       // A class of the plan, or a run of the seeded event, which the app books the same way.
-      const event = eventAppointments(eventBenefitId, store.now(), store.bookedCourseIds(), store.waitingListCourseIds()).find((run) => run.id === id);
-      const found = coursePlan(store.now(), store.bookedCourseIds(), store.customer.isSeededMember).find((c) => c.item.id === id)?.item ?? event;
+      const places = store.coursePlaces();
+      const event = eventAppointments(eventBenefitId, store.now(), store.bookedCourseIds(), store.waitingListCourseIds(), places).find((run) => run.id === id);
+      const found = coursePlan(store.now(), store.bookedCourseIds(), store.customer.isSeededMember, false, store.waitingListCourseIds(), places).find((c) => c.item.id === id)?.item ?? event;
       if (found === undefined) throw notFound('appointment');
       const item = found as { name: string; benefitId: number; waitingListActive: boolean; waitingListParticipants?: number; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
       const slot = item.slots[0];
