@@ -140,8 +140,8 @@ describe('a tokenization is the account\'s that started it', () => {
   it('a guest\'s reference tells nothing of the others\': none is found by counting', async () => {
     const [first, second] = [await initiate(), await initiate()];
     expect([first, second]).toEqual([expect.stringMatching(/^sandbox-tokenization-[0-9a-f-]{36}$/), expect.stringMatching(/^sandbox-tokenization-[0-9a-f-]{36}$/)]);
-    const counted = (reference: string, by: number) => reference.replace(/\d+$/, (digits) => String(Number(digits) + by));
-    for (const guess of [counted(first, 1), counted(first, -1), 'sandbox-tokenization-1', `sandbox-tokenization-${first.length}`]) expect((await state(guess)).status).toBe(404);
+    // The references a count of the store's ids would give.
+    for (let n = 95; n < 115; n++) expect((await state(`sandbox-tokenization-${n}`)).status).toBe(404);
     expect((await state(second)).body.state).toBe('INITIATE');
   });
 });

@@ -87,14 +87,16 @@ export class BookingPipelineState {
 
   /**
    * A card of `offerId` bought to book one class: its uses join the option at once, less the one
-   * that booking takes. Returns whether the offer was one of the seeded cards.
+   * that booking takes; the option then counts the uses she held before and the card's, so that
+   * what is left never passes the total. Returns whether the offer was one of the seeded cards.
    */
   buyCard(offerId: number): boolean {
     const seeded = seededBookingOptions.find((entry) => entry.offers.some((o) => o.id === offerId));
     const count = seeded?.offers.find((o) => o.id === offerId)?.count;
     if (seeded === undefined || typeof count !== 'number') return false;
-    this.usesLeft.set(seeded.benefitId, (this.usesLeft.get(seeded.benefitId) ?? 0) + count - 1);
-    this.boughtTotals.set(seeded.benefitId, count);
+    const left = this.usesLeft.get(seeded.benefitId) ?? 0;
+    this.usesLeft.set(seeded.benefitId, left + count - 1);
+    this.boughtTotals.set(seeded.benefitId, left + count);
     return true;
   }
 

@@ -73,11 +73,15 @@ export function benefitSlotsOn(date: string, minutes: number, now: number, booke
   });
 }
 
-/** The starts (ISO, UTC) a single-appointment benefit offers on a studio day, of those not begun at `now`. */
+/** How far ahead a slot of a single-appointment benefit is offered and booked. */
+export const slotBookingWindowDays = 28;
+
+/** The starts (ISO, UTC) a single-appointment benefit offers on a studio day, of those not begun at `now` and within the booking window. */
 export function benefitSlotStarts(date: string, now: number): string[] {
   if (new Date(`${date}T00:00:00Z`).getUTCDay() === 0) return [];
   const midnight = Date.parse(`${date}T00:00:00Z`);
-  return [8, 12, 16].map((hourUtc) => midnight + hourUtc * hourMs).filter((start) => start > now).map((start) => new Date(start).toISOString());
+  const last = now + slotBookingWindowDays * 24 * hourMs;
+  return [8, 12, 16].map((hourUtc) => midnight + hourUtc * hourMs).filter((start) => start > now && start <= last).map((start) => new Date(start).toISOString());
 }
 
 /** The days from `start` to `end`, both included. */
