@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { readJsonBody, requireObject, type JsonObject } from '../http/request_body';
-import { badRequest, Rejection } from '../http/rejection';
+import { badRequest } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import * as bp from '../http/messages/booking_pipeline_messages';
 import { singleBenefits } from '../seed/booking';
@@ -162,7 +162,6 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
       if (appointmentId === undefined) throw badRequest(a.requiredFields('"appointmentId"'));
       const status = body.expectedCustomerStatus ?? 'BOOKED';
       if (status !== 'BOOKED' && status !== 'WAITING_LIST') throw badRequest(bp.invalidBookingField('expectedCustomerStatus'));
-      if (store.heldAppointments().some((held) => held.uuid === `zelvo:${appointmentId}`)) throw new Rejection(409, bp.alreadyBooked());
       requireOfferOf(classToBook(store, appointmentId, status).item.benefitId, offerId);
       return;
     }
