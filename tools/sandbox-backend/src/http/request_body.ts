@@ -49,11 +49,32 @@ export async function readJsonBody(request: Request, limitBytes: number): Promis
     throw badRequest(m.wrongContentType('application/json', contentType));
   }
   const text = await readBodyText(request, limitBytes);
+  let body: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    body = JSON.parse(text) as unknown;
   } catch {
     throw badRequest(m.malformedJson());
   }
+  // A value nested without end would be stored and then fail every answer that writes it out.
+  if (depthOf(body, maxJsonDepth) > maxJsonDepth) throw badRequest(m.bodyNestedTooDeep(maxJsonDepth));
+  return body;
+}
+
+/** The deepest nesting of objects and lists a JSON body may have; the app's bodies stay far below. */
+export const maxJsonDepth = 32;
+
+/** How deep objects and lists nest in `value`, counted without recursion and no further than `limit` + 1. */
+function depthOf(value: unknown, limit: number): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [current, depth] = next;
+    if (typeof current !== 'object' || current === null) continue;
+    deepest = Math.max(deepest, depth);
+    if (depth > limit) return depth;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 /** For requests without a body: anything sent is refused rather than ignored. */

@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
-import { AppointmentExpectedCustomerStatus, AuthenticationCreateDto, CheckoutCourseAppointmentDto, CheckoutSingleAppointmentDto, CreateCreditCardDto, EmployeeDto, FinalizeCheckoutDto, KyrSalePaymentProvider } from 'vt_api_client_kyr_api';
+import { AppointmentExpectedCustomerStatus, AuthenticationCreateDto, CheckoutCourseAppointmentDto, CheckoutSingleAppointmentDto, CreateCreditCardDto, FinalizeCheckoutDto, KyrSalePaymentProvider, LocationDto } from 'vt_api_client_kyr_api';
+import { LocalDate } from 'kel_package_time';
 import { ZonedDateTime } from '@js-joda/core';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
@@ -13,7 +14,9 @@ import { endOnProviderPage, pressOnProviderPage } from '../test_support/provider
 import { sandboxHandlers } from './sandbox_handlers';
 
 const origin = 'http://127.0.0.1:8092';
-const context: SandboxContext = { store: new SandboxStore(member), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
+// Monday 4 January 2027, 09:30 UTC: the plan's classes follow from the 5th.
+const now = Date.parse('2027-01-04T09:30:00Z');
+const context: SandboxContext = { store: new SandboxStore(member, () => now), faults: new Faults(), bodyLimitBytes: 64 * 1024 };
 const server = setupServer(...sandboxHandlers(context, origin));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -92,38 +95,22 @@ describe('paying an offer with the stored card on the provider page', () => {
     ['Pay', 'SUCCESS', true],
     ['Refuse', 'FAILURE', false],
   ])('%s: booked %s, the stored card kept', async (_label, event, isPaid) => {
-    const id = await courseCheckout(81, 'sandbox-token-501', true);
+    const id = await courseCheckout(81, 'sandbox-token-501');
     const web = await checkouts().authenticateCheckout2(new AuthenticationCreateDto((b) => { b.asyncInformation.successUrl = `${origin}${paymentHostPaths.redirect}?event=SUCCESS`; }), id);
     expect(web.data?.redirectUrl).toMatch(`${origin}${paymentHostPaths.provider}?checkout=${id}&token=`);
     await pressOnProviderPage(web.data?.redirectUrl ?? '', event);
     const payment = (await checkouts().getPaymentByCheckoutId(id)).data;
     expect(payment?.stateDetails?.succeeded).toBe(isPaid);
     await checkouts().getPaymentByCheckoutId(id);
-    expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.expectedCustomerStatus])).toEqual(isPaid ? [[id, 'WAITING_LIST']] : []);
+    expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.expectedCustomerStatus])).toEqual(isPaid ? [[id, 'BOOKED']] : []);
     expect(await listed()).toEqual([[501, true]]);
   });
 
-  it('a slot bought with the pass keeps its times; a checkout of another product is the payment routes\' and books nothing', async () => {
-    const start = ZonedDateTime.parse('2025-03-10T09:00Z');
-    const slot = await checkouts().checkoutSingleAppointment1(
-      new CheckoutSingleAppointmentDto((b) => {
-        b.studioId = studioId;
-        b.paymentProvider = KyrSalePaymentProvider.ADYEN;
-        b.accountPaymentInstrumentToken = 'sandbox-token-501';
-        b.benefitId = 301;
-        b.productVariantId = 81;
-        b.startDateTime = start;
-        b.endDateTime = start.plusHours(1);
-        b.employees.add(new EmployeeDto((e) => { e.zorvaneId = 9; }));
-      }),
-    );
-    const slotId = Number(slot.data?.id);
+  it('a checkout of another product is the payment routes\' and books nothing', async () => {
     const other = await courseCheckout(2);
-    for (const id of [slotId, other]) {
-      await endOnProviderPage(clients.kyr, id, origin, 'SUCCESS');
-      await checkouts().getPaymentByCheckoutId(id);
-    }
-    expect(paidBookingsOf(context.store).map((b) => [b.checkoutId, b.kind, b.benefitId, b.startDateTime])).toEqual([[slotId, 'singleAppointment', 301, '2025-03-10T09:00:00.000Z']]);
+    await endOnProviderPage(clients.kyr, other, origin, 'SUCCESS');
+    await checkouts().getPaymentByCheckoutId(other);
+    expect(paidBookingsOf(context.store)).toEqual([]);
   });
 });
 
@@ -150,6 +137,64 @@ describe('a class she holds is not sold again', () => {
 
   it('a seeded booking of hers is refused too; a class of the plan she does not hold is sold', async () => {
     expect(await failureOf(courseCheckout(81, 'sandbox-token-501', false, 9001))).toMatchObject({ status: 409, message: 'You have already booked this appointment' });
-    expect(await courseCheckout(81, 'sandbox-token-501', false, 5101)).toBeGreaterThan(0);
+    expect(await courseCheckout(81, 'sandbox-token-501', false, 5107)).toBeGreaterThan(0);
+  });
+});
+
+describe('a class or slot paid with a card books by the rules of every booking', () => {
+  const slotCheckout = (start: string, end: string, fields: { benefitId?: number; locationIds?: number[] } = {}) =>
+    checkouts().checkoutSingleAppointment1(
+      new CheckoutSingleAppointmentDto((b) => {
+        b.studioId = studioId;
+        b.paymentProvider = KyrSalePaymentProvider.ADYEN;
+        b.accountPaymentInstrumentToken = 'sandbox-token-501';
+        b.benefitId = fields.benefitId ?? 331;
+        b.productVariantId = 81;
+        b.startDateTime = ZonedDateTime.parse(start);
+        b.endDateTime = ZonedDateTime.parse(end);
+        for (const id of fields.locationIds ?? [7]) b.locations.add(new LocationDto((l) => { l.zorvaneId = id; }));
+      }),
+    );
+  const charged = () => context.store.customer.payments().length;
+
+  // The massage's slots are at 08:00, 12:00 and 16:00 UTC, none on Sundays; the 6th is a Wednesday.
+  const day = (days: number) => new Date(now + days * 86_400_000).toISOString().slice(0, 10);
+  it.each<[string, () => Promise<unknown>, number, string | undefined]>([
+    ['a class that does not exist', () => courseCheckout(81, 'sandbox-token-501', false, 4711), 404, undefined],
+    ['a full class', () => courseCheckout(81, 'sandbox-token-501', false, 5104), 409, 'The class is full'],
+    ['a class without waiting list onto one', () => courseCheckout(81, 'sandbox-token-501', true, 5103), 400, 'Field "expectedCustomerStatus" of the booking is invalid'],
+    ['a class of another course than the card\'s', () => courseCheckout(81, 'sandbox-token-501', false, 5101), 400, 'Field "productVariantId" of the booking is invalid'],
+    ['a slot from 2020 to 2036', () => slotCheckout('2020-01-06T08:00:00Z', '2036-01-06T08:30:00Z'), 400, 'This slot has already begun'],
+    ['a slot far ahead', () => slotCheckout(`${day(60)}T08:00:00Z`, `${day(60)}T08:30:00Z`), 400, 'The studio does not offer this slot'],
+    ['a slot of a benefit that does not exist', () => slotCheckout(`${day(2)}T12:00:00Z`, `${day(2)}T12:30:00Z`, { benefitId: 301 }), 404, undefined],
+    ['a slot in another room', () => slotCheckout(`${day(2)}T12:00:00Z`, `${day(2)}T12:30:00Z`, { locationIds: [9] }), 400, 'Field "resourceIds" of the booking is invalid'],
+    ['a slot of a benefit that sells no card', () => slotCheckout(`${day(2)}T12:00:00Z`, `${day(2)}T12:30:00Z`), 400, 'Field "productVariantId" of the booking is invalid'],
+  ])('refuses %s before anything is charged', async (_name, attempt, status, message) => {
+    const [made, paid] = [checkoutsOf(context.store).size, charged()];
+    const failure = await failureOf(attempt());
+    expect(failure.status).toBe(status);
+    if (message !== undefined) expect(failure.message).toBe(message);
+    expect([checkoutsOf(context.store).size, charged(), paidBookingsOf(context.store)]).toEqual([made, paid, []]);
+  });
+
+  it('refuses a card for a class when the member is blocked', async () => {
+    await fetch(`${origin}/__sandbox/noshow`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ accessBlocked: true }) });
+    expect((await failureOf(courseCheckout(81))).status).toBe(403);
+  });
+
+  it('counts a card\'s uses with those she held: never more left than the option holds', async () => {
+    const option = async () => {
+      const { data } = await clients.publicApi.getKyrBookingOptionPrivateControllerApi().getBookingOptionsWithOffers(313, LocalDate.parse(day(1)), studioId);
+      return [data?.bookingOption?.available, data?.bookingOption?.total];
+    };
+    const pay = async (id: number) => {
+      await endOnProviderPage(clients.kyr, id, origin, 'SUCCESS');
+      await checkouts().getPaymentByCheckoutId(id);
+    };
+    await pay(await courseCheckout(81, 'sandbox-token-501', false, 5103));
+    expect(await option()).toEqual([4, 5]);
+    // A second card while uses are left: its five join the four left, one of them for this class.
+    await pay(await courseCheckout(81, 'sandbox-token-501', false, 5107));
+    expect(await option()).toEqual([8, 9]);
   });
 });

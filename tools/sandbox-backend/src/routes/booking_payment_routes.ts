@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { readJsonBody, requireObject, type JsonObject } from '../http/request_body';
-import { badRequest, Rejection } from '../http/rejection';
+import { badRequest } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import * as bp from '../http/messages/booking_pipeline_messages';
 import { singleBenefits } from '../seed/booking';
@@ -11,6 +11,7 @@ import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
+import { classToBook, requireOfferOf, slotToBook } from './booking_rules';
 import { approvalResultOf, checkoutsOf, payCheckout, paymentOf, redirectResultOf, standInAuthentication, type Checkout } from './payment_routes';
 
 /** A class or slot bought with an offer: booked once its checkout's payment has gone through. */
@@ -149,14 +150,39 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
     return checkout === undefined || !stateOf(store).checkouts.has(checkoutId) ? undefined : checkout;
   };
 
+  /**
+   * A class or slot bought with a card: one that exists and she may book now (a class she holds, or
+   * whose paid checkout has not been read yet, is not sold again), of the card's own benefit.
+   */
+  const checkOfferBooking = (kind: PaidBooking['kind'], body: JsonObject): void => {
+    bookPaidOffers(store);
+    const offerId = Number(body.productVariantId);
+    if (kind === 'courseAppointment') {
+      const appointmentId = numberOf(body.appointmentId);
+      if (appointmentId === undefined) throw badRequest(a.requiredFields('"appointmentId"'));
+      const status = body.expectedCustomerStatus ?? 'BOOKED';
+      if (status !== 'BOOKED' && status !== 'WAITING_LIST') throw badRequest(bp.invalidBookingField('expectedCustomerStatus'));
+      requireOfferOf(classToBook(store, appointmentId, status).item.benefitId, offerId);
+      return;
+    }
+    const benefitId = numberOf(body.benefitId);
+    if (benefitId === undefined || typeof body.startDateTime !== 'string' || typeof body.endDateTime !== 'string') {
+      throw badRequest(a.requiredFields('"benefitId", "startDateTime", "endDateTime"'));
+    }
+    // The slot's rooms and trainers, as the checkout names them.
+    const employees = Array.isArray(body.employees) ? body.employees.map((employee: JsonObject) => Number(employee.zorvaneId ?? employee.id)) : [];
+    const locations = Array.isArray(body.locations) ? body.locations.map((location: JsonObject) => Number(location.zorvaneId ?? location.id)) : [];
+    // This checkout may leave the studio out: the slot is then the seeded studio's.
+    const studioOfSlot = body.studioId === undefined ? studioId : Number(body.studioId);
+    slotToBook(store, { benefitId, startDateTime: body.startDateTime, endDateTime: body.endDateTime, studioId: studioOfSlot, resourceIds: [...locations, ...employees] });
+    requireOfferOf(benefitId, offerId);
+  };
+
   const createCheckout = (kind: PaidBooking['kind']) =>
     signedIn(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit));
-      // A class she holds is not sold again, nor one whose paid checkout has not been read yet.
-      if (kind === 'courseAppointment' && isOffer(body.productVariantId) && numberOf(body.appointmentId) !== undefined) {
-        bookPaidOffers(store);
-        if (store.heldAppointments().some((held) => held.uuid === `zelvo:${String(body.appointmentId)}`)) throw new Rejection(409, bp.alreadyBooked());
-      }
+      // What a card buys books as any booking does: the rules hold before anything is charged.
+      if (isOffer(body.productVariantId)) checkOfferBooking(kind, body);
       const id = store.nextId();
       const token = typeof body.accountPaymentInstrumentToken === 'string' ? body.accountPaymentInstrumentToken : undefined;
       checkoutsOf(store).set(id, { id, state: 'AWAIT_EXECUTION_RESULT', instrumentToken: token });
@@ -164,10 +190,6 @@ export function bookingPaymentRoutes(context: SandboxContext, at: (path: string)
       if (!isOffer(body.productVariantId)) return HttpResponse.json({ id });
       const appointmentId = numberOf(body.appointmentId);
       const benefitId = numberOf(body.benefitId);
-      if (kind === 'courseAppointment' && appointmentId === undefined) throw badRequest(a.requiredFields('"appointmentId"'));
-      if (kind === 'singleAppointment' && (benefitId === undefined || typeof body.startDateTime !== 'string' || typeof body.endDateTime !== 'string')) {
-        throw badRequest(a.requiredFields('"benefitId", "startDateTime", "endDateTime"'));
-      }
       const instrument = store.paymentInstruments.find((i) => i.accountPaymentInstrumentToken === token);
       // The provider confirms a card with its first payment; until then it is not the preferred one.
       const isNew = instrument !== undefined && instrument.preferred !== true;

@@ -112,13 +112,13 @@ describe('the booking pipeline', () => {
     expect(await failureOf(calendar().getCalendarItem(5102))).toMatchObject({ status: 404 });
   });
 
-  it('books a slot in UTC with its rooms and trainers, and refuses one that names a tenant', async () => {
+  it('books a slot in UTC with its room, and refuses one that names a tenant', async () => {
     const slot = new BookSingleAppointmentDto((b) => {
       b.benefitId = 331;
       b.startDateTime = ZonedDateTime.parse('2027-01-08T08:00:00Z');
       b.endDateTime = ZonedDateTime.parse('2027-01-08T08:30:00Z');
       b.studioId = 1203;
-      b.resourceIds.addAll([5, 6, 9]);
+      b.resourceIds.addAll([7]);
     });
     const { data } = await calendar().bookSingleAppointment(slot);
     expect([data?.name, data?.itemType.name]).toEqual(['Massage', 'SINGLE']);
@@ -129,6 +129,40 @@ describe('the booking pipeline', () => {
       body: JSON.stringify({ benefitId: 331, startDateTime: '2027-01-09T08:00:00Z', endDateTime: '2027-01-09T08:30:00Z', studioId: 1203, resourceIds: [] }),
     });
     expect(withTenant.status).toBe(400);
+  });
+
+  // The clock stands at Monday 4 January 2027, 09:30 UTC; the massage's slots are 30 minutes at 08:00, 12:00 and 16:00 UTC, in room 7.
+  it.each([
+    ['from 2020 to 2036', '2020-01-06T08:00:00Z', '2036-01-06T08:30:00Z', [7], 400, 'This slot has already begun'],
+    ['five weeks ahead, past the booking window', '2027-02-08T08:00:00Z', '2027-02-08T08:30:00Z', [7], 400, 'The studio does not offer this slot'],
+    ['in another room', '2027-01-05T08:00:00Z', '2027-01-05T08:30:00Z', [4], 400, 'Field "resourceIds" of the booking is invalid'],
+    ['in its room and another', '2027-01-05T08:00:00Z', '2027-01-05T08:30:00Z', [7, 9], 400, 'Field "resourceIds" of the booking is invalid'],
+    ['without a room', '2027-01-05T08:00:00Z', '2027-01-05T08:30:00Z', [], 400, 'Field "resourceIds" of the booking is invalid'],
+  ])('refuses a slot %s, taking no use', async (_name, start, end, resourceIds, status, message) => {
+    const refused = await failureOf(calendar().bookSingleAppointment(new BookSingleAppointmentDto((b) => {
+      b.benefitId = 331;
+      b.startDateTime = ZonedDateTime.parse(start);
+      b.endDateTime = ZonedDateTime.parse(end);
+      b.studioId = 1203;
+      b.resourceIds.addAll(resourceIds);
+    })));
+    expect([refused.status, refused.message]).toEqual([status, message]);
+    expect(context.store.bookingPipeline.slotBookings).toEqual([]);
+  });
+
+  it('lists the massage\'s slots within the booking window only, and books its last day', async () => {
+    const api = clients.publicApi.getKyrBookableItemPublicControllerV3Api();
+    const startsOn = async (day: string) => ((await api.getSingleBenefit3(331, LocalDate.parse(day), LocalDate.parse(day), List([1203]), List())).data?.slots?.toArray() ?? []).map((slot) => slot.startDateTime?.toInstant().toString());
+    // Four weeks from 09:30 on the 4th: the 1st of February's 08:00 slot is in, its later ones and the next day's are not.
+    expect([await startsOn('2027-02-01'), await startsOn('2027-02-02')]).toEqual([['2027-02-01T08:00:00Z'], []]);
+    const booked = await calendar().bookSingleAppointment(new BookSingleAppointmentDto((b) => {
+      b.benefitId = 331;
+      b.startDateTime = ZonedDateTime.parse('2027-02-01T08:00:00Z');
+      b.endDateTime = ZonedDateTime.parse('2027-02-01T08:30:00Z');
+      b.studioId = 1203;
+      b.resourceIds.addAll([7]);
+    }));
+    expect(booked.data?.name).toBe('Massage');
   });
 
   it('blocks the member when a journey asks, with or without a message, and refuses bookings meanwhile', async () => {

@@ -1,17 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { isInteger, oneOf, readQuery, single } from '../http/query';
-import { isJsonObject, readJsonBody, requireObject, type JsonObject } from '../http/request_body';
-import { badRequest, notFound, Rejection } from '../http/rejection';
+import { readJsonBody, requireObject, type JsonObject } from '../http/request_body';
+import { badRequest, Rejection } from '../http/rejection';
 import * as b from '../http/messages/booking_pipeline_messages';
-import { singleBenefits } from '../seed/booking';
 import { seededConsentTexts } from '../seed/booking_pipeline';
-import { coursePlan, studioZoneId } from '../seed/course_plan';
-import { benefitSlotStarts, eventAppointments, eventBenefitId } from '../seed/events_benefits';
+import { studioZoneId } from '../seed/course_plan';
 import { studioId, studioPublic } from '../seed/studio';
 import { answer, requireTenant, signedIn } from './answer';
 import { controlPrefix } from './control_routes';
 import { booleanField, readSwitchBody, textField } from './switch_body';
 import type { SandboxContext } from './context';
+import { classToBook, slotToBook } from './booking_rules';
 
 const isIsoDate = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
 const processes = ['COURSE_APPOINTMENT', 'SINGLE_APPOINTMENT', 'DAY_TICKET', 'TRAIL_OFFER', 'TRAIL_TRAINING'] as const;
@@ -20,7 +19,6 @@ const isUtcDateTime = (value: unknown): value is string => typeof value === 'str
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 const conflict = (reason: Parameters<typeof badRequest>[0]) => new Rejection(409, reason);
-const forbidden = (reason: Parameters<typeof badRequest>[0]) => new Rejection(403, reason);
 
 /** The member's own bookings name no tenant: the session says whose they are. */
 function refuseTenant(request: Request): void {
@@ -64,11 +62,6 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
   const state = () => store.bookingPipeline;
   const limit = context.bodyLimitBytes;
 
-  // A booking of the blocked member, or one she holds already, is refused before anything is taken.
-  const checkBookable = (uuid: string): void => {
-    if (state().noShow.accessBlocked) throw forbidden(b.bookingBlocked());
-    if (store.heldAppointments().some((booking) => booking.uuid === uuid)) throw conflict(b.alreadyBooked());
-  };
   // A class booked again after its cancellation takes the place it left; a seeded one stands again as seeded.
   const rebook = (uuid: string, booking: JsonObject): void => {
     state().bookings = state().bookings.filter((other) => other.uuid !== uuid);
@@ -112,24 +105,13 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       refuseTenant(request);
       const body = requireObject(await readJsonBody(request, limit));
       const id = field(body, 'courseAppointmentId', isId);
-      const status = field(body, 'expectedCustomerStatus', (value): value is string => value === 'BOOKED' || value === 'WAITING_LIST');
+      const status = field(body, 'expectedCustomerStatus', (value): value is 'BOOKED' | 'WAITING_LIST' => value === 'BOOKED' || value === 'WAITING_LIST');
       // A class of the plan, or a run of the seeded event, which the app books the same way.
-      const event = eventAppointments(eventBenefitId, store.now(), store.bookedCourseIds(), store.waitingListCourseIds()).find((run) => run.id === id);
-      const found = coursePlan(store.now(), store.bookedCourseIds(), store.customer.isSeededMember).find((c) => c.item.id === id)?.item ?? event;
-      if (found === undefined) throw notFound('appointment');
-      const item = found as { name: string; benefitId: number; waitingListActive: boolean; waitingListParticipants?: number; bookedParticipants: number; maxParticipants: number; slots: { startDateTime: string; endDateTime: string; alreadyBooked: boolean }[] };
+      const { item, isEvent, waitingList, position } = classToBook(store, id, status);
       const slot = item.slots[0];
       const uuid = `zelvo:${id}`;
-      if (slot.alreadyBooked) throw conflict(b.alreadyBooked());
-      checkBookable(uuid);
-      const waitingList = status === 'WAITING_LIST';
-      // Full is reached at capacity: an overbooked class takes nobody either.
-      if (!waitingList && item.bookedParticipants >= item.maxParticipants) throw conflict(b.classFull());
-      if (waitingList && !item.waitingListActive) throw badRequest(b.invalidBookingField('expectedCustomerStatus'));
       // The event is free: it has no booking option whose uses would run out.
-      if (event === undefined && !state().takeUse(item.benefitId, uuid)) throw conflict(b.noBookingCredit());
-      // The member joins the waiting list behind those already on it.
-      const position = waitingList ? (item.waitingListParticipants ?? 0) + 1 : undefined;
+      if (!isEvent && !state().takeUse(item.benefitId, uuid)) throw conflict(b.noBookingCredit());
       rebook(uuid, {
         id,
         name: item.name,
@@ -149,28 +131,15 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       refuseTenant(request);
       const body = requireObject(await readJsonBody(request, limit));
       const benefitId = field(body, 'benefitId', isId);
-      const start = field(body, 'startDateTime', isUtcDateTime);
-      const end = field(body, 'endDateTime', isUtcDateTime);
-      const studioOfBooking = field(body, 'studioId', isId);
-      const resources = field(body, 'resourceIds', (value): value is number[] => Array.isArray(value) && value.every(isId));
-      if (Date.parse(end) <= Date.parse(start)) throw badRequest(b.invalidBookingField('endDateTime'));
-      if (studioOfBooking !== studioId) throw notFound('studio');
-      const benefit = singleBenefits().find((entry) => entry.benefit.id === benefitId)?.benefit;
-      if (benefit === undefined || !isJsonObject(benefit)) throw notFound('appointment');
-      const startsAt = new Date(start).toISOString();
-      const endsAt = new Date(end).toISOString();
-      // Only a slot of the offered grid, of the benefit's length and not begun yet, books.
-      if (Date.parse(startsAt) <= store.now()) throw badRequest(b.slotOver());
-      const offered = benefitSlotStarts(startsAt.slice(0, 10), store.now()).includes(startsAt) && Date.parse(endsAt) - Date.parse(startsAt) === Number(benefit.duration) * 60_000;
-      if (!offered) throw badRequest(b.slotNotOffered());
+      const { benefit, startsAt, endsAt } = slotToBook(store, {
+        benefitId,
+        startDateTime: field(body, 'startDateTime', isUtcDateTime),
+        endDateTime: field(body, 'endDateTime', isUtcDateTime),
+        studioId: field(body, 'studioId', isId),
+        resourceIds: field(body, 'resourceIds', (value): value is number[] => Array.isArray(value) && value.every(isId)),
+      });
       const id = store.nextId();
       const uuid = `zelvo:${id}`;
-      checkBookable(uuid);
-      // The member holds one booking of a slot, as of a class.
-      if (store.bookedSlotStarts(benefitId).has(startsAt)) throw conflict(b.alreadyBooked());
-      // A slot takes one person, and the member is in one place at a time.
-      const overlaps = (slot: { readonly startDateTime: string; readonly endDateTime: string }) => slot.startDateTime < endsAt && slot.endDateTime > startsAt;
-      if (store.slotsHeldByOthers(benefitId, store.account).some(overlaps) || store.heldSlots().some(overlaps)) throw conflict(b.slotTaken());
       if (!state().takeUse(benefitId, uuid)) throw conflict(b.noBookingCredit());
       state().slotBookings.push({ uuid, benefitId, startDateTime: startsAt, endDateTime: endsAt });
       const name = String(benefit.name);
@@ -180,7 +149,7 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
         startDateTime: startsAt,
         endDateTime: endsAt,
         studio: studio(),
-        locations: resources.slice(0, 1).map((resource) => ({ id: resource, name: 'Consulting room' })),
+        locations: [{ id: 7, name: 'Consulting room' }],
         itemType: 'SINGLE',
         onWaitingList: false,
         uuid,

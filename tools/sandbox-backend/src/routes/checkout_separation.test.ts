@@ -189,9 +189,14 @@ describe('a checkout that has its outcome', () => {
 });
 
 describe('a tokenization is the account\'s that started it', () => {
-  const initiate = async (token?: string) => String((await call('POST', '/v1/tokenization/initiate', token, { studioId, paymentMethod: '{"type":"scheme","brand":"visa","lastFour":"1111"}' })).body.reference);
+  const approvals = new Map<string, unknown>();
+  const initiate = async (token?: string) => {
+    const { body } = await call('POST', '/v1/tokenization/initiate', token, { studioId, paymentMethod: '{"type":"scheme","brand":"visa","lastFour":"1111"}' });
+    approvals.set(String(body.reference), (JSON.parse(String(body.action)) as Json).standInRedirectResult);
+    return String(body.reference);
+  };
   const state = (reference: string, token?: string) => call('GET', `/v1/tokenization/${reference}/state`, token);
-  const complete = (reference: string, token?: string) => call('POST', `/v1/tokenization/${reference}/complete`, token, { threeDSResult: 'ok' });
+  const complete = (reference: string, token?: string) => call('POST', `/v1/tokenization/${reference}/complete`, token, { redirectResult: approvals.get(reference) });
 
   it('another session or a guest can neither complete nor read it; its owner can', async () => {
     const reference = await initiate(seededMember);
@@ -215,5 +220,13 @@ describe('a tokenization is the account\'s that started it', () => {
     expect((await complete(reference)).status).toBe(200);
     expect((await state(reference)).body).toMatchObject({ state: 'COMPLETE', paymentInstrumentDto: { type: 'CREDIT_CARD' } });
     expect(await instruments()).toEqual(before);
+  });
+
+  it('a guest\'s reference tells nothing of the others\': none is found by counting', async () => {
+    const [first, second] = [await initiate(), await initiate()];
+    expect([first, second]).toEqual([expect.stringMatching(/^sandbox-tokenization-[0-9a-f-]{36}$/), expect.stringMatching(/^sandbox-tokenization-[0-9a-f-]{36}$/)]);
+    // The references a count of the store's ids would give.
+    for (let n = 95; n < 115; n++) expect((await state(`sandbox-tokenization-${n}`)).status).toBe(404);
+    expect((await state(second)).body.state).toBe('INITIATE');
   });
 });

@@ -20,10 +20,7 @@ const documentContractId = mainContractId;
  */
 export function contractDetailRoutes(context: SandboxContext, at: (path: string) => string) {
   const contracts = () => context.store.memberContracts;
-  const mainContractIds = (): number[] => {
-    const id = contracts().mainContractId;
-    return id === undefined ? [] : [id];
-  };
+  const mainContractIds = () => contracts().mainContractIds;
   const moduleContractIds = () => contracts().moduleContractIds;
   const stateOf = (id: number, ids: readonly number[], thing: 'contract' | 'moduleContract'): ContractState => {
     const state = ids.includes(id) ? contracts().states.get(id) : undefined;
@@ -32,7 +29,7 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
   };
 
   /** Checks the body of an ordinary cancellation and records it. */
-  const cancel = async (request: Request, id: number, idField: string, state: ContractState) => {
+  const cancel = async (request: Request, id: number, idField: string, state: ContractState, dates: readonly string[]) => {
     const body = requireObject(await readJsonBody(request, context.bodyLimitBytes));
     const { cancelationReasonId, cancelationDate } = body;
     if (!Number.isInteger(body[idField]) || !Number.isInteger(cancelationReasonId) || typeof cancelationDate !== 'string') {
@@ -40,7 +37,7 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
     }
     if (body[idField] !== id) throw badRequest(c.bodyIdMismatch(idField));
     if (!cancellationReasons.some((reason) => reason.id === cancelationReasonId)) throw badRequest(c.unknownCancellationReason(String(cancelationReasonId)));
-    if (!contracts().cancellationDates().includes(cancelationDate)) throw badRequest(c.cancellationDateNotOffered(cancelationDate));
+    if (!dates.includes(cancelationDate)) throw badRequest(c.cancellationDateNotOffered(cancelationDate));
     if (state.cancelationDate !== undefined) throw badRequest(c.alreadyCancelled());
     if (cancelationReasonId === certificateReasonId) throw badRequest(c.certificateNeededForReason());
     state.cancelationDate = cancelationDate;
@@ -74,12 +71,13 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
     })),
     http.get(at('/kyr/v1/customercenter/contract/cancelationreasons'), signedIn(context, () => HttpResponse.json(cancellationReasons))),
     http.get(at('/kyr/v1/customercenter/contract/:contractId/cancelationdates'), signedIn(context, ({ params }) => {
-      stateOf(integerParam(params.contractId, 'contractId'), mainContractIds(), 'contract');
-      return HttpResponse.json(contracts().cancellationDates());
+      const id = integerParam(params.contractId, 'contractId');
+      stateOf(id, mainContractIds(), 'contract');
+      return HttpResponse.json(contracts().cancellationDates(id));
     })),
     http.post(at('/kyr/v1/customercenter/contract/:contractId/ordinarycancelation'), signedIn(context, ({ request, params }) => {
       const id = integerParam(params.contractId, 'contractId');
-      return cancel(request, id, 'contractId', stateOf(id, mainContractIds(), 'contract'));
+      return cancel(request, id, 'contractId', stateOf(id, mainContractIds(), 'contract'), contracts().cancellationDates(id));
     })),
     http.get(at('/kyr/v1/customercenter/contract/:contractId/downloadurl'), signedIn(context, ({ request, params }) => {
       const id = integerParam(params.contractId, 'contractId');
@@ -100,7 +98,7 @@ export function contractDetailRoutes(context: SandboxContext, at: (path: string)
     })),
     http.post(at('/kyr/v1/customercenter/modulecontract/:moduleContractId/ordinarycancelation'), signedIn(context, ({ request, params }) => {
       const id = integerParam(params.moduleContractId, 'moduleContractId');
-      return cancel(request, id, 'moduleContractId', stateOf(id, moduleContractIds(), 'moduleContract'));
+      return cancel(request, id, 'moduleContractId', stateOf(id, moduleContractIds(), 'moduleContract'), contracts().cancellationDates());
     })),
     http.post(at('/kyr/v1/customercenter/module-contracts/:contractId/cancelation-withdrawal'), signedIn(context, ({ request, params }) => {
       return withdraw(request, stateOf(integerParam(params.contractId, 'contractId'), moduleContractIds(), 'moduleContract'), true);

@@ -25,13 +25,16 @@ export function courseDetailRoutes(context: SandboxContext, at: (path: string) =
       // A guest's dates hold no one's booking as the guest's.
       const forGuest = sessionAccountOf(context, request) === undefined;
       const { store } = context;
-      const dates = Number(single(query, 'organizationUnitId')) !== studioId || isEmptied ? [] : courseDates(benefitId, now(), store.bookedCourseIds(), store.waitingListCourseIds(), store.customer.isSeededMember, forGuest);
+      const dates = Number(single(query, 'organizationUnitId')) !== studioId || isEmptied ? [] : courseDates(benefitId, now(), store.bookedCourseIds(), store.waitingListCourseIds(), store.customer.isSeededMember, forGuest, store.coursePlaces());
       return HttpResponse.json({ content: dates.slice(offset, offset + size), first: offset === 0, last: offset + size >= dates.length });
     })),
     http.get(at('/kyr/v1/calendar/:id'), signedIn(context, ({ params }) => {
       // An appointment is the account's own: a class it holds no place in is none of its appointments.
       const { store } = context;
-      const item = courseAppointment(integerParam(params.id, 'id'), now(), store.bookedCourseIds(), store.waitingListCourseIds(), store.customer.isSeededMember);
+      const id = integerParam(params.id, 'id');
+      // Her place on a waiting list is the one she was given, whoever joined after her.
+      const position = store.heldAppointments().find((held) => held.uuid === `zelvo:${id}`)?.waitingListPosition;
+      const item = courseAppointment(id, now(), store.bookedCourseIds(), store.waitingListCourseIds(), store.customer.isSeededMember, store.coursePlaces(), typeof position === 'number' ? position : undefined);
       if (item === undefined) throw notFound('appointment');
       return HttpResponse.json(item);
     })),

@@ -44,7 +44,7 @@ function optionalTenant(request: Request): void {
 export function coursePlanRoutes(context: SandboxContext, at: (path: string) => string) {
   const now = () => context.store.now();
   // A call without a session is a guest's: the classes hold no one's booking as the caller's.
-  const classes = (request: Request) => coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember, sessionAccountOf(context, request) === undefined, context.store.waitingListCourseIds());
+  const classes = (request: Request) => coursePlan(now(), context.store.bookedCourseIds(), context.store.customer.isSeededMember, sessionAccountOf(context, request) === undefined, context.store.waitingListCourseIds(), context.store.coursePlaces());
   const plan = (request: Request) => {
     const query = readQuery(request, coursePlanQuery);
     const [start, end] = [single(query, 'startDate'), single(query, 'endDate')];

@@ -52,7 +52,8 @@ describe('a contingent', () => {
   it('comes with the contract she signs', async () => {
     const token = await newAccount();
     expect((await sign(token, 3011)).status).toBe(200);
-    expect(await spinningOption(token)).toMatchObject({ bookingOptionType: 'INCLUSIVE_CONTINGENT', available: 3 });
+    // A new contract's contingent is whole: the seeded member's used uses are hers alone.
+    expect(await spinningOption(token)).toMatchObject({ bookingOptionType: 'INCLUSIVE_CONTINGENT', available: 10, total: 10 });
     expect([(await bookSpinning(token)).status, (await bookMassage(token)).status]).toEqual([200, 200]);
   });
 });
@@ -69,6 +70,63 @@ describe('the upgrade', () => {
     const token = name.startsWith('a Flex') ? await seededMember() : await newAccount();
     await act(token);
     expect([await promotions(token), await offers(token)]).toEqual([expectedPromotions, expectedOffers]);
+  });
+});
+
+describe('contracts', () => {
+  const active = async (token: string) => (await call('GET', '/kyr/v1/customercenter/contract?activeContracts=true', token)).body.map((c) => [c.rateName, c.startDate, c.endDate, c.cancelable]);
+  const main = async (token: string) => (await call('GET', '/kyr/v1/customercenter/contract/active/main', token)).body.rateName;
+  const datesOf = async (token: string, id: unknown) => (await call('GET', `/kyr/v1/customercenter/contract/${String(id)}/cancelationdates`, token)).body;
+  const cancel = (token: string, id: unknown, cancelationDate: unknown) =>
+    call('POST', `/kyr/v1/customercenter/contract/${String(id)}/ordinarycancelation`, token, { contractId: id, cancelationReasonId: 1, cancelationDate });
+  const upgrade = (token: string, fields: Record<string, unknown> = {}) =>
+    call('POST', '/kyr/v1/contract-switch', token, { contractSwitchConfigId: 31, rateBundleTermId: 3101, selectableRateBundleModuleIds: [], optionalRateBundleModuleIds: [], textBlockSignatureData: [], ...fields });
+
+  it('signed twice stand side by side, each with its own term and cancellation', async () => {
+    const token = await newAccount();
+    const [flex, premium] = [(await sign(token, 3011)).body.contractProposalId, (await sign(token, 3022)).body.contractProposalId];
+    expect(flex).not.toBe(premium);
+    expect(await active(token)).toEqual([['Zelvo Flex', '2027-01-01', '2027-02-28', true], ['Zelvo Premium', '2027-01-01', '2028-12-31', true]]);
+    expect(await main(token)).toBe('Zelvo Flex');
+    const [flexDates, premiumDates] = [await datesOf(token, flex), await datesOf(token, premium)];
+    expect([flexDates, premiumDates]).toEqual([['2027-02-28', '2027-03-31'], ['2028-12-31', '2029-01-31']]);
+    expect((await cancel(token, premium, flexDates[0])).status).toBe(400);
+    expect((await cancel(token, premium, premiumDates[0])).status).toBe(200);
+    const contracts = (await call('GET', '/kyr/v1/customercenter/contract?activeContracts=true', token)).body;
+    expect(contracts.map((c) => [c.rateName, c.cancelationDate])).toEqual([['Zelvo Flex', undefined], ['Zelvo Premium', '2028-12-31']]);
+  });
+
+  it('of the seeded member: her signing stands beside her running contract', async () => {
+    const token = await seededMember();
+    const before = await active(token);
+    expect((await sign(token, 3022)).status).toBe(200);
+    expect(await active(token)).toEqual([...before, ['Zelvo Premium', '2027-01-01', '2028-12-31', true]]);
+    expect(await main(token)).toBe('Zelvo Flex');
+  });
+
+  it('switched by the upgrade: Premium from its start, the contract it replaces ending the day before', async () => {
+    const token = await seededMember();
+    const [flexBefore] = await active(token);
+    expect((await upgrade(token)).status).toBe(200);
+    expect(await main(token)).toBe('Zelvo Premium');
+    expect(await active(token)).toEqual([['Zelvo Premium', '2027-01-01', '2028-12-31', true], ['Zelvo Flex', flexBefore[1], '2026-12-31', false]]);
+    // Nothing is left to upgrade: no offer, and a second switch is refused.
+    expect((await call('GET', '/kyr/v1/contract-switch/31/offers', token, undefined, { 'X-Tenant': zelvo.groupTenant })).body).toEqual([]);
+    expect((await upgrade(token)).status).toBe(404);
+    // The replaced contract ends by the switch: it takes no cancellation of its own.
+    expect((await call('GET', '/kyr/v1/customercenter/contract/501/cancelationdates', token)).status).toBe(404);
+  });
+
+  it.each([
+    ['another term', { rateBundleTermId: 3011 }, '"rateBundleTermId" must be one of 3101'],
+    ['a free module the offer does not have', { selectableRateBundleModuleIds: [901] }, '"selectableRateBundleModuleIds" must be one of []'],
+    ['a paid module the offer does not have', { optionalRateBundleModuleIds: [902] }, '"optionalRateBundleModuleIds" must be one of []'],
+  ])('refuses an upgrade with %s and changes nothing', async (_name, fields, message) => {
+    const token = await seededMember();
+    const before = await active(token);
+    const refused = await upgrade(token, fields);
+    expect([refused.status, refused.body.errorMessage]).toEqual([400, message]);
+    expect(await active(token)).toEqual(before);
   });
 });
 

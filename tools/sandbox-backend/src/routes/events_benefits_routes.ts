@@ -35,7 +35,7 @@ export function eventsBenefitsRoutes(context: SandboxContext, at: (path: string)
   // With a session the runs and slots show the member's own bookings; a guest's show none as its own.
   const isMember = (request: Request) => sessionAccountOf(context, request) !== undefined;
   const runsOf = (request: Request, benefitId: number) =>
-    isMember(request) ? eventAppointments(benefitId, now(), store.bookedCourseIds(), store.waitingListCourseIds()) : eventAppointments(benefitId, now());
+    isMember(request) ? eventAppointments(benefitId, now(), store.bookedCourseIds(), store.waitingListCourseIds(), store.coursePlaces()) : eventAppointments(benefitId, now(), new Set(), new Set(), store.coursePlaces());
   const bookedStarts = (request: Request, benefitId: number): ReadonlySet<string> => (isMember(request) ? store.bookedSlotStarts(benefitId) : new Set());
   // A slot another customer holds is taken for everybody else, guests included.
   const takenStarts = (request: Request, benefitId: number): ReadonlySet<string> =>

@@ -26,7 +26,8 @@ const slotsOf = async (day: string) => {
   const { data } = await clients.publicApi.getKyrBookableItemPublicControllerApi().getForTrialSession1(341, LocalDate.parse(day), LocalDate.parse(day), 'zelvo');
   return (data?.slots?.toArray() ?? []).map((slot) => slot.startDateTime?.toInstant().toString());
 };
-const book = (start: string, email: string) =>
+// The device names the guest's uuid from her first booking on, as the app sends it.
+const book = (start: string, email: string, customerUUID?: string) =>
   clients.kyr.getPublicTrialSessionControllerApi().bookTrialSession(
     new KyrBookTrialSessionDto((b) => {
       b.studioId = 1203;
@@ -37,6 +38,7 @@ const book = (start: string, email: string) =>
       b.leadCustomer.firstname = 'Ada';
       b.leadCustomer.lastname = 'Lind';
       b.leadCustomer.address.zip = '10119';
+      if (customerUUID !== undefined) b.leadCustomer.customerUUID = customerUUID;
     }),
     'zelvo',
   );
@@ -55,8 +57,8 @@ describe('the guest appointment routes', () => {
 
   it("split a guest's bookings into current and past, show one, and cancel it in the guest's name", async () => {
     const early = (await book('2027-01-08T17:00:00Z', 'ada@example.org')).data;
-    const late = (await book('2027-01-11T09:00:00Z', 'ada@example.org')).data;
     const uuid = early?.customerData.uuid ?? '';
+    const late = (await book('2027-01-11T09:00:00Z', 'ada@example.org', uuid)).data;
     const [earlyId, lateId] = [Number(early?.singleAppointmentId), Number(late?.singleAppointmentId)];
     expect([await idsOf(uuid, 'from'), await idsOf(uuid, 'to')]).toEqual([[lateId], [earlyId]]);
 

@@ -61,6 +61,8 @@ describe("a guest's card after the signing", () => {
     const reference = String((await signAsGuest({ paymentChoice: 'CREDIT_CARD' })).paymentReference);
     const { created, checkout } = await setUpCard(reference);
     expect([created.status, created.body.errorMessage, checkout.status, checkout.body.errorMessage]).toEqual([200, undefined, 200, undefined]);
+    // The card pays with its token alone: none may be told from the card's id.
+    expect(created.body.token).toEqual(expect.stringMatching(/^sandbox-card-[0-9a-f-]{36}$/));
     const id = Number(checkout.body.id);
     const query = `?paymentRequestUuid=${encodeURIComponent(reference)}`;
     const authenticated = await call('POST', `/v3/public/paymentrequestcheckouts/${id}/authenticate${query}`, { paymentMethodDetails: details(outcome) }, client);

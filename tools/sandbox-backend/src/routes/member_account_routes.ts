@@ -9,6 +9,7 @@ import { isAcceptedPassword } from './member_public_routes';
 import type { SandboxContext } from './context';
 import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
+import * as m from '../http/messages/request_messages';
 
 const success = () => HttpResponse.json({ success: true });
 const isTimeZone = (value: string) => {
@@ -57,6 +58,10 @@ export function memberAccountRoutes(context: SandboxContext, at: (path: string) 
     http.put(at('/v1/me/profile'), signedIn(context, async ({ request }) => {
       const body = await json(request);
       const { gender, dateOfBirth } = body;
+      // Names are texts: anything else would be stored as it came and handed to every later read.
+      for (const name of ['firstname', 'lastname']) {
+        if (body[name] !== undefined && body[name] !== null && typeof body[name] !== 'string') throw badRequest(m.fieldMustBeText(name));
+      }
       if (gender !== undefined && gender !== null && !(typeof gender === 'string' && genders.includes(gender))) {
         throw badRequest(a.unknownGender(JSON.stringify(gender)));
       }

@@ -34,7 +34,7 @@ export function memberAppointmentRoutes(context: SandboxContext, at: (path: stri
 
   // A class of the plan shows the plan's places, the member's booking counted, as its page does.
   const withPlanCounts = (item: JsonObject): JsonObject => {
-    const planned = item.itemType === 'COURSE' ? coursePlan(now(), store.bookedCourseIds(), store.customer.isSeededMember).find((c) => c.item.id === item.id)?.item : undefined;
+    const planned = item.itemType === 'COURSE' ? coursePlan(now(), store.bookedCourseIds(), store.customer.isSeededMember, false, store.waitingListCourseIds(), store.coursePlaces()).find((c) => c.item.id === item.id)?.item : undefined;
     return planned === undefined ? item : { ...item, maxParticipants: planned.maxParticipants, bookedParticipants: planned.bookedParticipants };
   };
 

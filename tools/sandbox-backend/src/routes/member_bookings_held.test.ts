@@ -144,13 +144,13 @@ describe('the runs of the event', () => {
     expect(await eventRuns(token)).toEqual(runs);
   });
 
-  it('refuse a second booking, and show a guest no booking as its own', async () => {
+  it('refuse a second booking, and show a guest no booking as its own, her places counted', async () => {
     const token = await seededMember();
     expect((await bookRun(token, 7202, 'WAITING_LIST')).body.waitingListPosition).toBe(1);
     expect((await bookRun(token, 7202, 'WAITING_LIST')).status).toBe(409);
     await bookRun(token, 7201);
     expect((await bookRun(token, 7201)).status).toBe(409);
-    expect(await eventRuns(undefined)).toEqual(unbooked);
+    expect(await eventRuns(undefined)).toEqual([[7201, 13, undefined, [[false, false, true]]], unbooked[1], [7202, 20, 1, [[false, false, true]]]]);
   });
 });
 

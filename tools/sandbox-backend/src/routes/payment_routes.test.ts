@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { AuthenticationCreateDto, CheckoutCourseAppointmentDto, CheckoutProductVariantDto, CompleteTokenizationDto, CreateCreditCardDto, FinalizeCheckoutDto, InitiateTokenizationDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
+import { AuthenticationCreateDto, CheckoutCourseAppointmentDto, CheckoutProductVariantDto, CompleteTokenizationDto, CreateCreditCardDto, type CompleteTokenizationDtoBuilder, FinalizeCheckoutDto, InitiateTokenizationDto, KyrSalePaymentProvider, ProductVariantType } from 'vt_api_client_kyr_api';
 import { Faults } from '../faults/faults';
 import { studioId } from '../seed/studio';
 import { SandboxStore } from '../store/sandbox_store';
@@ -22,6 +22,8 @@ beforeEach(async () => {
   await signIn(clients);
 });
 const instruments = () => clients.kyr.getPaymentInstrumentControllerApi();
+// The result the stand-in challenge of a tokenization returns when approved, as the app's stand-in reads it.
+const approvalOf = (action: string | undefined): string => String((JSON.parse(action ?? '{}') as { standInRedirectResult?: unknown }).standInRedirectResult);
 const listed = async () => ((await instruments().getAllV2(studioId)).data?.toArray() ?? []).map((i) => [i.id, i.preferred]);
 
 describe('stored instruments', () => {
@@ -146,7 +148,7 @@ describe('card tokenization', () => {
     expect(JSON.parse(initiated?.action ?? '{}')).toMatchObject({ type: 'threeDS2', subtype: 'challenge' });
     const reference = initiated?.reference ?? '';
     expect((await tokenization.tokenizationState(reference)).data?.state.name).toBe('INITIATE');
-    await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.threeDSResult = 'ok'; }), reference);
+    await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.redirectResult = approvalOf(initiated?.action); }), reference);
     const state = (await tokenization.tokenizationState(reference)).data;
     expect([state?.state.name, state?.paymentInstrumentDto?.type.name]).toEqual(['COMPLETE', 'CREDIT_CARD']);
     expect(await listed()).toEqual([[501, true], [state?.paymentInstrumentDto?.id, false]]);
@@ -164,12 +166,33 @@ describe('card tokenization', () => {
     expect([initiated?.resultCode, initiated?.action !== undefined]).toEqual([resultCode, hasAction]);
     const reference = initiated?.reference ?? '';
     if (hasAction) {
-      for (let i = 0; i < 2; i++) expect((await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.redirectResult = 'stand-in-approved'; }), reference)).data?.resultCode).toBe('AUTHORISED');
+      for (let i = 0; i < 2; i++) expect((await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.redirectResult = approvalOf(initiated?.action); }), reference)).data?.resultCode).toBe('AUTHORISED');
     }
     const state = (await tokenization.tokenizationState(reference)).data;
     expect(state?.state.name).toBe(finalState);
     if (finalState === 'FAILURE') expect(state?.errorMessage).toBe('Refused');
     expect((await listed()).length - 1).toBe(stored);
+  });
+});
+
+describe('a declined 3-D Secure check of a tokenization', () => {
+  // The app's stand-in answers the action's approval when approved; anything else is a declined check.
+  it.each([
+    ['another result', (b: CompleteTokenizationDtoBuilder) => { b.redirectResult = 'stand-in-approved'; }],
+    ['another challenge\'s approval', (b: CompleteTokenizationDtoBuilder) => { b.threeDSResult = 'sandbox-approval-1'; }],
+    ['no result', () => undefined],
+  ])('with %s refuses the card and stores it nowhere, also when the approval comes after', async (_name, declined) => {
+    const tokenization = clients.kyr.getTokenizationControllerApi();
+    const paymentMethod = JSON.stringify({ type: 'scheme', brand: 'visa', lastFour: '3220', expiryMonth: '03', expiryYear: '2030', standInOutcome: 'CHALLENGE' });
+    const initiated = (await tokenization.initiateTokenization(new InitiateTokenizationDto((b) => { b.studioId = studioId; b.paymentMethod = paymentMethod; }), 'zelvo')).data;
+    const reference = initiated?.reference ?? '';
+    const answer = (await tokenization.completeTokenization(new CompleteTokenizationDto(declined), reference)).data;
+    expect([answer?.resultCode, answer?.refusalReason]).toEqual(['REFUSED', 'Refused']);
+    const late = (await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.redirectResult = approvalOf(initiated?.action); }), reference)).data;
+    expect(late?.resultCode).toBe('REFUSED');
+    const state = (await tokenization.tokenizationState(reference)).data;
+    expect([state?.state.name, state?.paymentInstrumentDto, state?.errorMessage]).toEqual(['FAILURE', undefined, 'Refused']);
+    expect(await listed()).toEqual([[501, true]]);
   });
 });
 
@@ -181,7 +204,7 @@ describe('a card as the provider\'s form took it', () => {
     const tokenization = clients.kyr.getTokenizationControllerApi();
     for (const [brand, lastFour] of [['visa', '1111'], ['mc', '4444'], ['amex', '0005']]) {
       const initiated = (await tokenization.initiateTokenization(new InitiateTokenizationDto((b) => { b.studioId = studioId; b.paymentMethod = details(brand, lastFour); }), 'zelvo')).data;
-      await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.threeDSResult = 'ok'; }), initiated?.reference ?? '');
+      await tokenization.completeTokenization(new CompleteTokenizationDto((b) => { b.threeDSResult = approvalOf(initiated?.action); }), initiated?.reference ?? '');
     }
     expect((await cards()).slice(1)).toEqual([['visa', '1111', '2030-03'], ['mc', '4444', '2030-03'], ['amex', '0005', '2030-03']]);
   });

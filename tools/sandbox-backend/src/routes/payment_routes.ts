@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { escapeHtml } from '../http/html';
 import { requestLanguage, type Language } from '../http/language';
@@ -152,6 +152,8 @@ interface Tokenization {
   /** What the provider's form took of the card, until the card is stored. */
   card?: JsonObject;
   instrument?: JsonObject;
+  /** The result an approved 3-D Secure challenge returns, once the initiate asked for one. */
+  approval?: string;
 }
 
 // A card created before the provider's form was filled in; the form's details replace these.
@@ -357,7 +359,8 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       if (!Number.isInteger(body.studioId)) throw badRequest(a.requiredFields('"studioId"'));
       const id = store.nextId();
       const instrument: JsonObject = { provider: 'ADYEN', id, type: 'CREDIT_CARD', preferred: false, accountPaymentInstrumentToken: `sandbox-token-${id}`, creditCard: { id: id * 10, ...untypedCard } };
-      const token = `sandbox-card-${id}`;
+      // The guest's card pays only with this token: it must not be guessed from the card's id.
+      const token = `sandbox-card-${randomUUID()}`;
       guestCardsOf(store).set(String(instrument.accountPaymentInstrumentToken), { instrument, token });
       return HttpResponse.json({ paymentInstrumentDto: instrument, token });
     })),
@@ -454,7 +457,8 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
     // 3-D Secure challenge first, whose completion stores the card.
     http.post(at('/v1/tokenization/initiate'), sessionScoped(context, async ({ request }) => {
       const body = requireObject(await readJsonBody(request, limit));
-      const reference = `sandbox-tokenization-${store.nextId()}`;
+      // A guest's tokenization answers its reference alone, so nobody may reach one by counting.
+      const reference = `sandbox-tokenization-${randomUUID()}`;
       const tokenization: Tokenization = { owner: sessionAccountOf(context, request)?.key, state: 'INITIATE', card: typedCardOf(body.paymentMethod) };
       tokenizationsOf(store).set(reference, tokenization);
       switch (standInOutcomeOfDetails(body.paymentMethod)) {
@@ -466,13 +470,17 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
           return HttpResponse.json({ reference, resultCode: 'Refused' });
         case undefined:
         default:
-          return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentMethodType: 'scheme', paymentData: reference }) });
+          tokenization.approval = `sandbox-approval-${randomUUID()}`;
+          return HttpResponse.json({ reference, resultCode: 'ChallengeShopper', action: JSON.stringify({ type: 'threeDS2', subtype: 'challenge', paymentMethodType: 'scheme', paymentData: reference, standInRedirectResult: tokenization.approval }) });
       }
     })),
     // The member API reports the provider's result in capitals, as its checkouts' states.
     http.post(at('/v1/tokenization/:reference/complete'), sessionScoped(context, async ({ request, params }) => {
-      requireObject(await readJsonBody(request, limit));
+      const body = requireObject(await readJsonBody(request, limit));
       const tokenization = ownTokenization(request, params.reference);
+      // A challenge declined (completed without the approval's result) refuses the card: nothing is stored.
+      const isApproved = tokenization.approval === undefined || body.redirectResult === tokenization.approval || body.threeDSResult === tokenization.approval;
+      if (tokenization.state === 'INITIATE' && !isApproved) tokenization.state = 'FAILURE';
       if (tokenization.state === 'FAILURE') return HttpResponse.json({ resultCode: 'REFUSED', refusalReason: 'Refused' });
       // Completed once already: the card is stored once.
       if (tokenization.state !== 'COMPLETE') storeTokenizedCard(store, tokenization);

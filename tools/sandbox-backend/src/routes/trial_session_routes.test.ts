@@ -1,8 +1,10 @@
 import { setupServer } from 'msw/node';
-import { KyrBookTrialSessionDto } from 'vt_api_client_kyr_api';
+import { OrderedSet } from 'immutable';
+import { KyrBookTrialSessionDto, PublicCustomerIdentifier } from 'vt_api_client_kyr_api';
 import { LocalDate } from 'kel_package_time';
 import { ZonedDateTime } from '@js-joda/core';
 import { Faults } from '../faults/faults';
+import { seededGuest } from '../seed/studio_search';
 import { SandboxStore } from '../store/sandbox_store';
 import { failureOf, localClients, member, type LocalClients } from '../test_support/local_clients';
 import type { SandboxContext } from './context';
@@ -26,7 +28,7 @@ const slotsOf = async (day: string) => {
   const { data } = await clients.publicApi.getKyrBookableItemPublicControllerApi().getForTrialSession1(341, LocalDate.parse(day), LocalDate.parse(day), 'zelvo');
   return (data?.slots?.toArray() ?? []).map((slot) => slot.startDateTime?.toInstant().toString());
 };
-const book = (start: string, email: string) =>
+const book = (start: string, email: string, customerUUID?: string) =>
   clients.kyr.getPublicTrialSessionControllerApi().bookTrialSession(
     new KyrBookTrialSessionDto((b) => {
       b.studioId = 1203;
@@ -37,9 +39,15 @@ const book = (start: string, email: string) =>
       b.leadCustomer.firstname = 'Ada';
       b.leadCustomer.lastname = 'Lind';
       b.leadCustomer.address.zip = '10119';
+      if (customerUUID !== undefined) b.leadCustomer.customerUUID = customerUUID;
     }),
     'zelvo',
   );
+// The trials a device sees with the uuid it holds, as the guest's appointment list asks for them.
+const trialsOf = async (uuid: string | undefined) => {
+  const found = await clients.kyr.getPublicCalendarItemControllerApi().getCalendarItems(OrderedSet([new PublicCustomerIdentifier((b) => { b.uuid = uuid; b.tenant = 'zelvo'; })]));
+  return (found.data?.toArray() ?? []).map((item) => item.startDateTime.toInstant().toString());
+};
 
 describe('the trial session routes', () => {
   it('configure the trial benefit, and the lead form of Mitte asks for the address while Neubau does not', async () => {
@@ -63,15 +71,24 @@ describe('the trial session routes', () => {
     expect(await slotsOf('2027-01-11')).toEqual(['2027-01-11T17:00:00Z']);
   });
 
-  it('give one customer uuid per e-mail and tenant, and refuse a taken slot', async () => {
+  it('keep a guest\'s uuid to the device that holds it: her address alone gives a customer of its own, and refuse a taken slot', async () => {
     const first = (await book('2027-01-11T09:00:00Z', 'ada@example.org')).data?.customerData.uuid;
-    const again = (await book('2027-01-12T09:00:00Z', ' ADA@example.org ')).data?.customerData.uuid;
-    const other = (await book('2027-01-13T09:00:00Z', 'eve@example.org')).data?.customerData.uuid;
-    expect(first).toBeDefined();
-    expect([again === first, other === first]).toEqual([true, false]);
+    const again = (await book('2027-01-12T09:00:00Z', 'ada@example.org', first)).data?.customerData.uuid;
+    const typedHerAddress = (await book('2027-01-13T09:00:00Z', ' ADA@example.org ')).data?.customerData.uuid;
+    const madeUp = (await book('2027-01-13T17:00:00Z', 'eve@example.org', 'guest-00000001')).data?.customerData.uuid;
+    expect([again === first, typedHerAddress === first, madeUp === 'guest-00000001', madeUp === first]).toEqual([true, false, false, false]);
+    expect(await trialsOf(first)).toEqual(['2027-01-11T09:00:00Z', '2027-01-12T09:00:00Z']);
+    expect(await trialsOf(typedHerAddress)).toEqual(['2027-01-13T09:00:00Z']);
     expect((await failureOf(book('2027-01-11T09:00:00Z', 'bob@example.org'))).status).toBe(409);
     // Nothing in the uuid counts: a guest's trial cannot be found from another's.
-    expect([first, other]).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+    expect([first, typedHerAddress]).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+  });
+
+  it('book the seeded guest\'s next trial under her uuid, which nobody else is given', async () => {
+    const hers = (await book('2027-01-11T09:00:00Z', 'guest@example.org', seededGuest.uuid)).data?.customerData.uuid;
+    const other = (await book('2027-01-11T17:00:00Z', 'guest@example.org')).data?.customerData.uuid;
+    expect([hers, other === seededGuest.uuid]).toEqual([seededGuest.uuid, false]);
+    expect(await trialsOf(other)).toEqual(['2027-01-11T17:00:00Z']);
   });
 
   // The clock stands at Friday 10:00 UTC; the trial slots are at 09:00 and 17:00 UTC, none on a Sunday.

@@ -21,7 +21,7 @@ function trialStudioOf(query: Map<string, string[]>): number {
 
 /**
  * Trial sessions of the guest: the studio's trial benefit and its lead configuration, the free
- * slots of one day, and the booking, which gives the lead one customer uuid per e-mail and tenant.
+ * slots of one day, and the booking, which keeps the customer uuid it names or gives a new one.
  */
 export function trialSessionRoutes(context: SandboxContext, at: (path: string) => string) {
   const { store } = context;
@@ -52,12 +52,11 @@ export function trialSessionRoutes(context: SandboxContext, at: (path: string) =
       const start = typeof body.startDateTime === 'string' && !Number.isNaN(Date.parse(body.startDateTime)) ? new Date(body.startDateTime).toISOString() : undefined;
       if (start === undefined) throw badRequest(a.mustBeDateTime('startDateTime'));
       const lead = isJsonObject(body.leadCustomer) ? body.leadCustomer : {};
-      const email = typeof lead.email === 'string' ? lead.email : '';
       // Only a start the studio lists books: one that began, is off the grid or another guest holds is refused.
       if (Date.parse(start) <= store.now()) throw badRequest(b.slotOver());
       if (state().isTaken(studioId, start)) throw new Rejection(409, b.classFull());
       if (!trialSlots(state(), studioId, start.slice(0, 10), store.now()).includes(start)) throw badRequest(b.slotNotOffered());
-      const uuid = state().uuidFor(email, tenant);
+      const uuid = state().uuidFor(typeof lead.customerUUID === 'string' ? lead.customerUUID : undefined, tenant);
       const id = store.nextId();
       state().bookings.push({ id, uuid, tenant, studioId, start, end: trialEndOf(start), cancelled: false });
       return HttpResponse.json({

@@ -5,7 +5,7 @@ import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import * as c from '../http/messages/contract_messages';
 import { zelvo } from '../seed/brand';
-import { bookedModuleContract, upsellingConfigId, upsellingConsentText, upsellingRateName, upsellingSwitchOffers } from '../seed/upselling';
+import { bookedModuleContract, upsellingConfigId, upsellingConsentText, upsellingRateName, upsellingSwitchedContract, upsellingSwitchOffers, upsellingTermId } from '../seed/upselling';
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, requireTenant, signedIn } from './answer';
 import type { SandboxContext } from './context';
@@ -14,7 +14,7 @@ const signatureUrl = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 const isIdList = (value: unknown): boolean => Array.isArray(value) && value.every((id) => Number.isInteger(id));
 const isSignature = (value: unknown): boolean => isJsonObject(value) && typeof value.base64Svg === 'string' && signatureUrl.test(value.base64Svg);
 
-/** The switch as the back end takes it: the promotion, a term, both module lists and real PNG signatures. */
+/** The switch as the back end takes it: the promotion, its term, no module it does not offer, and real PNG signatures. */
 function requireSwitch(body: unknown): void {
   if (!isJsonObject(body) || !Number.isInteger(body.contractSwitchConfigId) || !Number.isInteger(body.rateBundleTermId)) {
     throw badRequest(a.requiredFields('"contractSwitchConfigId", "rateBundleTermId"'));
@@ -28,6 +28,11 @@ function requireSwitch(body: unknown): void {
     throw badRequest(a.requiredFields('"base64Svg" as a PNG data URL'));
   }
   if (body.contractSwitchConfigId !== upsellingConfigId) throw notFound('contract');
+  if (body.rateBundleTermId !== upsellingTermId) throw badRequest(a.mustBeOneOf('rateBundleTermId', String(upsellingTermId)));
+  // The upgrade's offer has no modules to choose, free or paid.
+  for (const key of ['selectableRateBundleModuleIds', 'optionalRateBundleModuleIds']) {
+    if ((body[key] as unknown[]).length > 0) throw badRequest(a.mustBeOneOf(key, '[]'));
+  }
 }
 
 /** Whether the customer has a running contract the upgrade switches from: none, or one of the upgrade's rate, has nothing to switch. */
@@ -52,7 +57,10 @@ export function upsellingRoutes(context: SandboxContext, at: (path: string) => s
     http.post(at('/kyr/v1/contract-switch'), signedIn(context, async ({ request }) => {
       if (request.headers.get('x-tenant') !== null) throw badRequest(a.requiredFields('no "X-Tenant"'));
       requireSwitch(await readJsonBody(request, context.bodyLimitBytes));
-      if (!mayUpgrade(context.store)) throw notFound('contract');
+      const { store } = context;
+      if (!mayUpgrade(store)) throw notFound('contract');
+      // The switch replaces the running contract from the upgrade's start: it is the main one from then on.
+      store.memberContracts.switchTo(upsellingSwitchedContract(store.nextId(), store.now()));
       return new HttpResponse(null, { status: 200 });
     })),
     http.post(at('/kyr/v1/customercenter/modulecontract/book'), signedIn(context, ({ request }) => {

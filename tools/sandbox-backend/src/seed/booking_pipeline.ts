@@ -54,8 +54,14 @@ export class BookingPipelineState {
   /** Which benefit and slot each booked single appointment took, by its uuid (the calendar item names neither). */
   slotBookings: { readonly uuid: string; readonly benefitId: number; readonly startDateTime: string; readonly endDateTime: string }[] = [];
 
-  /** `hasContract` tells whether the customer holds a contract, without which no option books. */
-  constructor(private readonly _hasContract: () => boolean = () => true) {
+  /**
+   * `hasContract` tells whether the customer holds a contract, without which no option books; the
+   * seeded member has used some of her contract's contingents, a new customer's start whole.
+   */
+  constructor(
+    private readonly _hasContract: () => boolean = () => true,
+    private readonly _isSeededMember = true,
+  ) {
     this.reset();
   }
 
@@ -64,7 +70,11 @@ export class BookingPipelineState {
     this.usesLeft.clear();
     this.boughtTotals.clear();
     this.cardBookings.clear();
-    for (const seeded of seededBookingOptions) if (seeded.option?.available !== undefined) this.usesLeft.set(seeded.benefitId, seeded.option.available);
+    for (const { benefitId, option } of seededBookingOptions) {
+      if (option?.available === undefined) continue;
+      const isWhole = !this._isSeededMember && option.type === 'INCLUSIVE_CONTINGENT';
+      this.usesLeft.set(benefitId, isWhole && option.total !== undefined ? option.total : option.available);
+    }
     this.bookings = [];
     this.slotBookings = [];
   }
@@ -87,14 +97,16 @@ export class BookingPipelineState {
 
   /**
    * A card of `offerId` bought to book one class: its uses join the option at once, less the one
-   * that booking takes. Returns whether the offer was one of the seeded cards.
+   * that booking takes; the option then counts the uses she held before and the card's, so that
+   * what is left never passes the total. Returns whether the offer was one of the seeded cards.
    */
   buyCard(offerId: number): boolean {
     const seeded = seededBookingOptions.find((entry) => entry.offers.some((o) => o.id === offerId));
     const count = seeded?.offers.find((o) => o.id === offerId)?.count;
     if (seeded === undefined || typeof count !== 'number') return false;
-    this.usesLeft.set(seeded.benefitId, (this.usesLeft.get(seeded.benefitId) ?? 0) + count - 1);
-    this.boughtTotals.set(seeded.benefitId, count);
+    const left = this.usesLeft.get(seeded.benefitId) ?? 0;
+    this.usesLeft.set(seeded.benefitId, left + count - 1);
+    this.boughtTotals.set(seeded.benefitId, left + count);
     return true;
   }
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../http/request_body';
-import { coursePlan } from './course_plan';
+import { coursePlan, type CoursePlaces } from './course_plan';
 import { eventAppointments, eventBenefitId } from './events_benefits';
 import { studioPublic } from './studio';
 
@@ -13,8 +13,8 @@ const weeklyRepeats: Readonly<Record<number, { readonly classId: number; readonl
 const shifted = (iso: unknown, ms: number): string => new Date(Date.parse(String(iso)) + ms).toISOString();
 
 /** The upcoming dates of a course in the seeded studio, earliest first, as the public API's course items. */
-export function courseDates(benefitId: number, now: number, bookedByMember?: ReadonlySet<number>, waitingByMember: ReadonlySet<number> = new Set(), forSeededMember = true, forGuest = false): JsonObject[] {
-  const plan = coursePlan(now, bookedByMember, forSeededMember, forGuest, waitingByMember).map((c) => c.item).filter((item) => item.benefitId === benefitId);
+export function courseDates(benefitId: number, now: number, bookedByMember?: ReadonlySet<number>, waitingByMember: ReadonlySet<number> = new Set(), forSeededMember = true, forGuest = false, places?: CoursePlaces): JsonObject[] {
+  const plan = coursePlan(now, bookedByMember, forSeededMember, forGuest, waitingByMember, places).map((c) => c.item).filter((item) => item.benefitId === benefitId);
   const repeat = weeklyRepeats[benefitId];
   const first = repeat === undefined ? undefined : plan.find((item) => item.id === repeat.classId);
   const repeats: JsonObject[] =
@@ -35,11 +35,11 @@ const startOf = (item: JsonObject): number => Date.parse(String((item.slots as J
  * calendar item, only while the member holds a place in it or on its waiting list (where she holds
  * the last place); else undefined.
  */
-export function courseAppointment(id: number, now: number, bookedByMember: ReadonlySet<number>, waitingByMember: ReadonlySet<number>, forSeededMember: boolean): JsonObject | undefined {
+export function courseAppointment(id: number, now: number, bookedByMember: ReadonlySet<number>, waitingByMember: ReadonlySet<number>, forSeededMember: boolean, places?: CoursePlaces, waitingListPosition?: number): JsonObject | undefined {
   if (!bookedByMember.has(id) && !waitingByMember.has(id)) return undefined;
   const item =
-    coursePlan(now, bookedByMember, forSeededMember, false, waitingByMember).find((c) => c.item.id === id)?.item ??
-    eventAppointments(eventBenefitId, now, bookedByMember, waitingByMember).find((run) => run.id === id);
+    coursePlan(now, bookedByMember, forSeededMember, false, waitingByMember, places).find((c) => c.item.id === id)?.item ??
+    eventAppointments(eventBenefitId, now, bookedByMember, waitingByMember, places).find((run) => run.id === id);
   if (item === undefined) return undefined;
   const [slot] = item.slots as JsonObject[];
   const isWaiting = slot?.onWaitingList === true;
@@ -53,7 +53,7 @@ export function courseAppointment(id: number, now: number, bookedByMember: Reado
     endDateTime: slot?.endDateTime,
     itemType: 'COURSE',
     onWaitingList: isWaiting,
-    ...(isWaiting ? { waitingListPosition: item.waitingListParticipants } : {}),
+    ...(isWaiting ? { waitingListPosition: waitingListPosition ?? item.waitingListParticipants } : {}),
     calendarItemStatus: 'PLANNED',
     level: 'ALL',
     maxParticipants: item.maxParticipants,

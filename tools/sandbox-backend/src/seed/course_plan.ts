@@ -77,6 +77,15 @@ const employee = (id: number): JsonObject => {
 const seededWaiting = 2;
 
 /**
+ * The places of every account (seeded appointments, bookings, waiting lists, less the cancelled), by
+ * class or event run: the participants everybody sees, whoever asks.
+ */
+export interface CoursePlaces {
+  readonly booked: ReadonlyMap<number, number>;
+  readonly waiting: ReadonlyMap<number, number>;
+}
+
+/**
  * Every class of the plan, as the public API's bookable course items, earliest first. A class in
  * `bookedByMember` counts the member among its participants, as the back end counts a booking;
  * one in `waitingByMember` holds her last place on its waiting list.
@@ -84,17 +93,22 @@ const seededWaiting = 2;
  * `bookedByMember` holds them (without it, as seeded): one she cancelled frees its place. A guest
  * (`forGuest`) sees the participants but no booking as its own.
  */
-export function coursePlan(now: number, bookedByMember?: ReadonlySet<number>, forSeededMember = true, forGuest = false, waitingByMember: ReadonlySet<number> = new Set()): PlannedClass[] {
+export function coursePlan(now: number, bookedByMember?: ReadonlySet<number>, forSeededMember = true, forGuest = false, waitingByMember: ReadonlySet<number> = new Set(), places?: CoursePlaces): PlannedClass[] {
   const today = studioToday(now);
   return classes.map((seeded) => {
     const isSeeded = seeded.alreadyBooked === true && forSeededMember;
     const isHeld = bookedByMember === undefined ? isSeeded : bookedByMember.has(seeded.id);
-    // The seeded count holds the seeded member: a booking of hers adds nobody, her cancellation takes one off.
-    const booked = seeded.booked + (isHeld && !isSeeded ? 1 : 0) - (isSeeded && !isHeld ? 1 : 0);
+    // The seeded count holds the seeded member: a booking of hers adds nobody, her cancellation takes
+    // one off. With every account's places known, each of them counts, the seeded member among them.
+    const booked =
+      places === undefined
+        ? seeded.booked + (isHeld && !isSeeded ? 1 : 0) - (isSeeded && !isHeld ? 1 : 0)
+        : seeded.booked - (seeded.alreadyBooked === true ? 1 : 0) + (places.booked.get(seeded.id) ?? 0);
     const counted = { ...seeded, booked, alreadyBooked: isHeld };
     const c = forGuest ? { ...counted, alreadyBooked: false } : counted;
-    const isCountedWaiting = c.waitingList === true && waitingByMember.has(c.id);
-    const isWaiting = isCountedWaiting && !forGuest;
+    const isViewerWaiting = c.waitingList === true && waitingByMember.has(c.id);
+    const isWaiting = isViewerWaiting && !forGuest;
+    const waiting = places === undefined ? (isViewerWaiting ? 1 : 0) : (places.waiting.get(c.id) ?? 0);
     const date = addDays(today, c.day);
     const start = new Date(Date.parse(`${date}T00:00:00Z`) + c.hourUtc * 3_600_000);
     const end = new Date(start.getTime() + c.minutes * 60_000);
@@ -118,7 +132,7 @@ export function coursePlan(now: number, bookedByMember?: ReadonlySet<number>, fo
         maxParticipants: c.max,
         waitingListActive: c.waitingList === true,
         // A class with a waiting list has room on it: without the counts it would count as full.
-        ...(c.waitingList === true ? { waitingListParticipants: seededWaiting + (isCountedWaiting ? 1 : 0), maxWaitingListParticipants: 10 } : {}),
+        ...(c.waitingList === true ? { waitingListParticipants: seededWaiting + waiting, maxWaitingListParticipants: 10 } : {}),
         slots: [
           {
             startDateTime: start.toISOString(),

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../http/request_body';
-import { addDays, studioZoneId } from './course_plan';
+import { addDays, studioZoneId, type CoursePlaces } from './course_plan';
 import { studioId, studioPublic } from './studio';
 
 const hourMs = 3_600_000;
@@ -28,7 +28,7 @@ export const eventBenefitId = 321;
  * A run in `bookedByMember` counts the member and shows as hers, one in `waitingByMember` holds
  * her place on its waiting list, as the classes of the plan do.
  */
-export function eventAppointments(benefitId: number, now: number, bookedByMember: ReadonlySet<number> = new Set(), waitingByMember: ReadonlySet<number> = new Set()): JsonObject[] {
+export function eventAppointments(benefitId: number, now: number, bookedByMember: ReadonlySet<number> = new Set(), waitingByMember: ReadonlySet<number> = new Set(), places?: CoursePlaces): JsonObject[] {
   if (benefitId !== eventBenefitId) return [];
   const day = (days: number, hourUtc: number): number => {
     const date = new Date(now + days * 24 * hourMs);
@@ -47,10 +47,11 @@ export function eventAppointments(benefitId: number, now: number, bookedByMember
       image: { bucketName: 'zelvo-courses', objectKey: 'summer-run.jpg' },
       name: 'Summer run',
       colorHex: '#1f8a70',
-      bookedParticipants: booked + (isBooked ? 1 : 0),
+      // Every account's places count when known; else the caller's own.
+      bookedParticipants: booked + (places === undefined ? (isBooked ? 1 : 0) : (places.booked.get(id) ?? 0)),
       maxParticipants: 20,
       waitingListActive: waitingList !== undefined,
-      ...(waitingList === undefined ? {} : { waitingListParticipants: waitingList.waiting + (isWaiting ? 1 : 0), maxWaitingListParticipants: waitingList.max }),
+      ...(waitingList === undefined ? {} : { waitingListParticipants: waitingList.waiting + (places === undefined ? (isWaiting ? 1 : 0) : (places.waiting.get(id) ?? 0)), maxWaitingListParticipants: waitingList.max }),
       slots: starts.map((start) => slot(start, 50, { alreadyBooked: isBooked, onWaitingList: isWaiting, bookable: !isBooked && !isWaiting })),
       appointmentMeetingType: 'STUDIO',
       inFuture: true,
@@ -72,11 +73,15 @@ export function benefitSlotsOn(date: string, minutes: number, now: number, booke
   });
 }
 
-/** The starts (ISO, UTC) a single-appointment benefit offers on a studio day, of those not begun at `now`. */
+/** How far ahead a slot of a single-appointment benefit is offered and booked. */
+export const slotBookingWindowDays = 28;
+
+/** The starts (ISO, UTC) a single-appointment benefit offers on a studio day, of those not begun at `now` and within the booking window. */
 export function benefitSlotStarts(date: string, now: number): string[] {
   if (new Date(`${date}T00:00:00Z`).getUTCDay() === 0) return [];
   const midnight = Date.parse(`${date}T00:00:00Z`);
-  return [8, 12, 16].map((hourUtc) => midnight + hourUtc * hourMs).filter((start) => start > now).map((start) => new Date(start).toISOString());
+  const last = now + slotBookingWindowDays * 24 * hourMs;
+  return [8, 12, 16].map((hourUtc) => midnight + hourUtc * hourMs).filter((start) => start > now && start <= last).map((start) => new Date(start).toISOString());
 }
 
 /** The days from `start` to `end`, both included. */

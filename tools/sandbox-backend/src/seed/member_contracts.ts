@@ -84,7 +84,10 @@ const runningMonths = (contract: SignedContract): number => {
  */
 export class MemberContracts {
   readonly states = new Map<number, ContractState>();
-  private _signed: SignedContract | undefined;
+  /** The contracts signed since the reset, oldest first: each stands beside those before it. */
+  private _signed: SignedContract[] = [];
+  /** The contract an upgrade switched to, and the day the one it replaces ends. */
+  private _switch: { readonly to: SignedContract; readonly fromId: number; readonly lastDay: string } | undefined;
   private _booked: JsonObject[] = [];
 
   constructor(
@@ -96,14 +99,21 @@ export class MemberContracts {
 
   reset(): void {
     this.states.clear();
-    this._signed = undefined;
+    this._signed = [];
+    this._switch = undefined;
     this._booked = [];
     if (this._seeded) for (const id of [mainContractId, ...moduleIds]) this.states.set(id, { canBeWithdrawn: false, withdrawalPending: false });
   }
 
-  /** The id of the running main contract, if there is one. */
+  /** The id of the running main contract, if there is one: the one an upgrade switched to, the seeded one, or the first signed. */
   get mainContractId(): number | undefined {
-    return this._seeded ? mainContractId : this._signed?.id;
+    return this._switch?.to.id ?? (this._seeded ? mainContractId : this._signed[0]?.id);
+  }
+
+  /** Every running contract the member may cancel: the main one and those signed beside it, not one an upgrade replaces. */
+  get mainContractIds(): readonly number[] {
+    const ids = [...(this._seeded ? [mainContractId] : []), ...this._signed.map((contract) => contract.id), ...(this._switch === undefined ? [] : [this._switch.to.id])];
+    return ids.filter((id) => id !== this._switch?.fromId);
   }
 
   get moduleContractIds(): readonly number[] {
@@ -128,29 +138,52 @@ export class MemberContracts {
     return this._booked.map((module) => this._withState(module, Number(module.id)));
   }
 
-  /** Takes on the contract a new customer signed; it replaces an earlier signing's. */
+  /** Takes on a contract the customer signed, beside those she holds: a second signing leaves the first as it is. */
   sign(contract: SignedContract): void {
-    if (this._seeded) return;
-    if (this._signed !== undefined) this.states.delete(this._signed.id);
-    this._signed = contract;
+    this._signed.push(contract);
     this.states.set(contract.id, { canBeWithdrawn: false, withdrawalPending: false });
   }
 
-  /** The running contracts: one main contract with its modules, or none. */
+  /**
+   * The upgrade: `contract` replaces the running main contract from its start, which ends the day
+   * before; the replaced one is no longer the main one, nor cancelable. Returns false without one.
+   */
+  switchTo(contract: SignedContract): boolean {
+    const fromId = this.mainContractId;
+    if (fromId === undefined || this._switch !== undefined) return false;
+    this._switch = { to: contract, fromId, lastDay: isoDay(Date.parse(`${contract.startDate}T00:00:00Z`) - day) };
+    this.states.set(contract.id, { canBeWithdrawn: false, withdrawalPending: false });
+    return true;
+  }
+
+  /** The running contracts, the main one first: the seeded one, those signed, the upgrade's and the one it replaces until its last day. */
   activeContracts(): JsonObject[] {
     const main = this.activeContract();
-    return main === undefined ? [] : [main];
+    const mainId = main?.id;
+    const replaced = this._switch === undefined ? undefined : this._replacedJson(this._switch.fromId, this._switch.lastDay);
+    const others = this._signed.filter((contract) => contract.id !== mainId && contract.id !== this._switch?.fromId).map((contract) => this._signedJson(contract));
+    return [...(main === undefined ? [] : [main]), ...(replaced === undefined ? [] : [replaced]), ...others];
+  }
+
+  /** The contract an upgrade replaced, as it runs out: ending the day before the new one starts. */
+  private _replacedJson(id: number, lastDay: string): JsonObject | undefined {
+    const signed = this._signed.find((contract) => contract.id === id);
+    const json = signed !== undefined ? this._signedJson(signed) : this._seeded && id === mainContractId ? this._seededMain() : undefined;
+    if (json === undefined) return undefined;
+    const { lastPossibleCancelationDate: _last, ...rest } = json;
+    return { ...rest, endDate: lastDay, cancelable: false };
   }
 
   inactiveContracts(): JsonObject[] {
     return this._seeded ? [this.inactiveContract()] : [];
   }
 
-  /** The days a contract or module can end on: the next two month ends, or a signed contract's next two term ends. */
-  cancellationDates(): string[] {
-    if (this._signed !== undefined) {
-      const { startDate } = this._signed;
-      const months = runningMonths(this._signed);
+  /** The days a contract (the main one unless named) or module can end on: the next two month ends, or a signed contract's next two term ends. */
+  cancellationDates(contractId: number | undefined = this.mainContractId): string[] {
+    const signed = [...this._signed, ...(this._switch === undefined ? [] : [this._switch.to])].find((contract) => contract.id === contractId);
+    if (signed !== undefined) {
+      const { startDate } = signed;
+      const months = runningMonths(signed);
       return [termEnd(startDate, months), termEnd(startDate, months + 1)];
     }
     const now = this._now();
@@ -213,8 +246,14 @@ export class MemberContracts {
     );
   }
 
+  /** The main contract: the one an upgrade switched to, the seeded one, or the first signed. */
   activeContract(): JsonObject | undefined {
-    if (!this._seeded) return this._signed === undefined ? undefined : this._signedJson(this._signed);
+    if (this._switch !== undefined) return this._signedJson(this._switch.to);
+    if (!this._seeded) return this._signed.length === 0 ? undefined : this._signedJson(this._signed[0]);
+    return this._seededMain();
+  }
+
+  private _seededMain(): JsonObject {
     const term = runningTerm(this._now());
     return this._withState(
       {

@@ -40,31 +40,31 @@ export interface TrialBooking {
   cancelled: boolean;
 }
 
-/** The guests' trial bookings; one customer uuid per e-mail address and tenant, as a lead keeps it. */
+/**
+ * The guests' trial bookings. A guest's customer uuid is hers alone: a booking that names it (the
+ * device keeps it) stays her customer, any other, whatever address it types, is a customer of its own.
+ */
 export class TrialSessionState {
   bookings: TrialBooking[] = [];
   /** The seeded guest's appointment, booked before the sandbox started: it takes no slot of the plan. */
   private _seeded: TrialBooking | undefined;
-  private _uuids = new Map<string, string>();
-  private _anonymous = 0;
+  private _uuids = new Set<string>();
 
   reset(seeded?: TrialBooking): void {
     this.bookings = [];
     this._seeded = seeded === undefined ? undefined : { ...seeded };
-    this._uuids = new Map();
-    this._anonymous = 0;
+    this._uuids = new Set(seeded === undefined ? [] : [`${seeded.tenant}|${seeded.uuid}`]);
   }
 
-  /** A lead without an e-mail address is a new customer each time. */
-  uuidFor(email: string, tenant: string): string {
-    const address = email.trim().toLowerCase();
-    const key = address === '' ? `${tenant}|#${this._anonymous++}` : `${tenant}|${address}`;
-    let uuid = this._uuids.get(key);
-    if (uuid === undefined) {
-      // A guest's trial opens and cancels by its uuid alone, so nobody may reach one by counting.
-      uuid = randomUUID();
-      this._uuids.set(key, uuid);
-    }
+  /**
+   * The customer a booking is for: the one whose uuid it names in this tenant, else a new one. An
+   * address alone never finds an existing guest, or anyone typing it would get her uuid.
+   */
+  uuidFor(customerUuid: string | undefined, tenant: string): string {
+    if (customerUuid !== undefined && this._uuids.has(`${tenant}|${customerUuid}`)) return customerUuid;
+    // A guest's trial opens and cancels by its uuid alone, so nobody may reach one by counting.
+    const uuid = randomUUID();
+    this._uuids.add(`${tenant}|${uuid}`);
     return uuid;
   }
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../http/request_body';
 import { premiumLowestTerm, runtimeOf } from './contract_offers';
 import { highlightedModules } from './contracts';
+import type { SignedContract } from './member_contracts';
 
 const euro = (amount: number): string => `${amount.toFixed(2).replace('.', ',')} €`;
 
@@ -18,8 +19,11 @@ const monthStart = (now: number, months: number) => {
 
 // The upgrade starts with next month, as a new contract does; its offer runs from this month for a
 // year and a half, at the price the sign-up shows for the same offer.
+/** The upgrade's one term. */
+export const upsellingTermId = 3101;
+
 const premiumTerm = (now: number): JsonObject => ({
-  databaseId: 3101,
+  databaseId: upsellingTermId,
   contractStartDate: monthStart(now, 1),
   contractStartDateOfUse: monthStart(now, 1),
   runtime: runtimeOf(premiumLowestTerm.months),
@@ -61,6 +65,11 @@ export function upsellingSwitchOffers(configId: number, now: number): JsonObject
       },
     },
   ];
+}
+
+/** The contract the switch makes: the upgrade's term from its start, without modules to choose. */
+export function upsellingSwitchedContract(id: number, now: number): SignedContract {
+  return { id, rateName: upsellingRateName, startDate: monthStart(now, 1), price: premiumLowestTerm.amount, months: premiumLowestTerm.months, modules: [], fees: [] };
 }
 
 export function upsellingConsentText(configId: number): string {

@@ -35,7 +35,7 @@ export class Customer {
   creditBalance: JsonObject;
   referrals: ReferralBook;
   /** The no-show block, the booking options' uses and the customer's bookings. */
-  readonly bookingPipeline = new BookingPipelineState(() => this.memberContracts.activeContract() !== undefined);
+  readonly bookingPipeline: BookingPipelineState;
   /** The uuids of the upcoming appointments the customer cancelled. */
   readonly cancelledAppointments = new Set<string>();
   readonly memberContracts: MemberContracts;
@@ -59,6 +59,7 @@ export class Customer {
     this.creditBalance = isSeededMember ? consumptionCreditBalance() : { ...consumptionCreditBalance(), amount: 0 };
     this.referrals = isSeededMember ? referralBook(new Date(_now())) : { recruitedMembers: [], recruitedByMembers: [] };
     this.memberContracts = new MemberContracts(_now, isSeededMember);
+    this.bookingPipeline = new BookingPipelineState(() => this.memberContracts.activeContract() !== undefined, isSeededMember);
     this.idlePeriods = new IdlePeriodBook(_now);
   }
 
@@ -72,10 +73,10 @@ export class Customer {
     return new Customer(`Z-${String(id).padStart(6, '0')}`, emptyHistory, now, false);
   }
 
-  /** Whether the running contract holds a module of this name, in its trial or paid, or the customer booked one. */
+  /** Whether a running contract holds a module of this name, in its trial or paid, or the customer booked one. */
   holdsModule(name: unknown): boolean {
-    const modules = this.memberContracts.activeContract()?.moduleContracts;
-    const held = Array.isArray(modules) && modules.some((module: JsonObject) => module.name === name);
+    const modules = this.memberContracts.activeContracts().flatMap((contract) => (Array.isArray(contract.moduleContracts) ? (contract.moduleContracts as JsonObject[]) : []));
+    const held = modules.some((module) => module.name === name);
     return held || (typeof name === 'string' && this.bookedModules.has(name));
   }
 

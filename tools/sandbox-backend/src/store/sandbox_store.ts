@@ -6,6 +6,7 @@ import { quickConnectInvitations } from '../seed/quick_connect';
 import { mailLinks } from './mail_links';
 import { secretsEqual, Sessions } from './sessions';
 import type { BookingPipelineState } from '../seed/booking_pipeline';
+import type { CoursePlaces } from '../seed/course_plan';
 import { TrialSessionState } from '../seed/trial_sessions';
 import { seededGuestBooking } from '../seed/studio_search';
 import type { ReferralBook } from '../seed/referral';
@@ -291,6 +292,20 @@ export class SandboxStore {
   private _courseIds(onWaitingList: boolean): ReadonlySet<number> {
     const held = this.heldAppointments().filter((item) => item.itemType === 'COURSE' && (item.onWaitingList === true) === onWaitingList);
     return new Set(held.map((item) => Number(item.id)));
+  }
+
+  /** Every account's places in the classes and event runs, which each viewer's plan counts alike. */
+  coursePlaces(): CoursePlaces {
+    const booked = new Map<number, number>();
+    const waiting = new Map<number, number>();
+    const count = (into: Map<number, number>, ids: ReadonlySet<number>) => ids.forEach((id) => into.set(id, (into.get(id) ?? 0) + 1));
+    for (const account of this.accounts.filter((other) => !other.isAccountDeleted)) {
+      this.withAccount(account, () => {
+        count(booked, this.bookedCourseIds());
+        count(waiting, this.waitingListCourseIds());
+      });
+    }
+    return { booked, waiting };
   }
 
   /** The start instants (ISO, UTC) of the member's standing bookings of a single-appointment benefit. */

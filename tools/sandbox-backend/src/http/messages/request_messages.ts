@@ -330,6 +330,23 @@ export const malformedJson = (): Message =>
     tr: 'Hatalı JSON gövdesi',
   });
 
+export const bodyNestedTooDeep = (limit: number): Message =>
+  message(
+    {
+      ca: 'El cos JSON té més de {limit} nivells d’imbricació',
+      cs: 'Tělo JSON je vnořeno hlouběji než {limit} úrovní',
+      de: 'Der JSON-Text ist tiefer als {limit} Ebenen verschachtelt',
+      en: 'JSON body nested deeper than {limit} levels',
+      es: 'El cuerpo JSON está anidado en más de {limit} niveles',
+      fr: 'Le corps JSON est imbriqué sur plus de {limit} niveaux',
+      it: 'Il corpo JSON è annidato oltre {limit} livelli',
+      nl: 'De JSON-inhoud is dieper genest dan {limit} niveaus',
+      pl: 'Treść JSON jest zagnieżdżona głębiej niż {limit} poziomów',
+      tr: 'JSON gövdesi {limit} düzeyden daha derin iç içe',
+    },
+    { limit },
+  );
+
 export const malformedMultipart = (): Message =>
   message({
     ca: 'Cos multipart mal format',
