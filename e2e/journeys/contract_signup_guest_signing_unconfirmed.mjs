@@ -1,27 +1,16 @@
 // A guest's signing is held and she reloads: the summary says the contract may already be signed.
-// Once the kept signing is older than the two minutes it may take effect in, a reload no longer
-// just offers "Sign now": it says that the earlier signing may have gone through, and only her
-// "Sign anyway" leads on to the summary. Nothing is signed again meanwhile.
+// Once the kept signing is older than the two minutes it may take effect in (the page's clock is
+// moved on three minutes), a reload no longer just offers "Sign now": it says that the earlier
+// signing may have gone through, and only her "Sign anyway" leads on to the summary. Nothing is
+// signed again meanwhile.
 import { fillContactData } from '../support/contract_contact_data.mjs';
 import { fillPersonalData } from '../support/contract_signup_steps.mjs';
 import { cardName } from '../support/card_name.mjs';
 import { acceptDialogs, readyToSign } from '../support/contract_signing.mjs';
+import { shiftDate } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const guestSigning = '/kyr/public/v1/contract/sign';
-
-/** What the tab and the browser keep of the signing, sent `minutes` earlier than they say. */
-async function sentEarlier(page, minutes) {
-  await page.evaluate((millis) => {
-    const back = (value) => ({ ...value, sentAt: value.sentAt - millis });
-    const draft = JSON.parse(sessionStorage.getItem('vt.contract.signup.draft'));
-    sessionStorage.setItem('vt.contract.signup.draft', JSON.stringify({ ...draft, signing: back(draft.signing) }));
-    for (const key of Object.keys(localStorage).filter((name) => name.startsWith('vt.contract.signup.signing.'))) {
-      const record = JSON.parse(localStorage.getItem(key));
-      if (record.state === 'sending') localStorage.setItem(key, JSON.stringify({ ...record, signing: back(record.signing) }));
-    }
-  }, minutes * 60_000);
-}
 
 export async function run({ page, baseUrl, sandbox }) {
   acceptDialogs(page);
@@ -53,13 +42,14 @@ export async function run({ page, baseUrl, sandbox }) {
   await signNow.click();
   await sent;
   await page.reload();
-  await visible(summary.getByText('your contract may already be signed', { exact: false }));
+  await visible(summary.getByText('your contract may already be signed', { exact: false }).first());
 
-  // Past the two minutes: she is told, and nothing of the funnel is offered before she chooses.
-  await sentEarlier(page, 3);
+  // Three minutes later on the page's clock, past the two minutes: she is told, and nothing of the
+  // funnel is offered before she chooses.
+  await page.addInitScript(shiftDate, 3 * 60_000);
   await page.reload();
   const unconfirmed = page.getByTestId('contract-signing-unconfirmed');
-  const shown = await Promise.race([unconfirmed, summary].map((locator) => locator.waitFor({ state: 'visible', timeout: 20000 }).then(() => locator, () => undefined)));
+  const shown = await Promise.any([unconfirmed, summary].map((locator) => locator.waitFor({ state: 'visible', timeout: 20000 }).then(() => locator))).catch(() => undefined);
   if (shown === summary) throw new Error('a reload after two minutes offers the summary without a word of the earlier signing');
   await visible(unconfirmed.getByText('Signing not confirmed', { exact: true }));
   await visible(unconfirmed.getByText('The signing sent earlier was never confirmed, so your contract may already be signed.', { exact: false }));

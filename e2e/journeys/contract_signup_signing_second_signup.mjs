@@ -17,8 +17,9 @@ async function secondSignUp(page, baseUrl, credentials, signing, what) {
   const summary = await reachSummary(tab, baseUrl, credentials);
   await (await readyToSign(tab, summary)).click();
   // Whatever it says once it has settled, it has sent what it sends by then.
-  const outcomes = [...settled.map((text) => tab.getByText(text, { exact: true })), tab.getByTestId('contract-signing-success-page')];
-  const shown = await Promise.race(outcomes.map((locator) => locator.waitFor({ state: 'visible', timeout: 40000 }).then(() => locator, () => undefined)));
+  // The summary's dialog repeats its sentence: the first of them will do.
+  const outcomes = [...settled.map((text) => tab.getByText(text, { exact: true }).first()), tab.getByTestId('contract-signing-success-page')];
+  const shown = await Promise.any(outcomes.map((locator) => locator.waitFor({ state: 'visible', timeout: 40000 }).then(() => locator))).catch(() => undefined);
   if (shown === undefined) throw new Error(`${what}: the second sign-up settled on nothing`);
   if (signing.length !== 1) throw new Error(`${what}: the account was signed ${signing.length} times`);
   if (shown === outcomes[2]) throw new Error(`${what}: the second sign-up shows its own success`);
@@ -48,7 +49,7 @@ export async function run({ page, baseUrl, sandbox }) {
     const signNow = await readyToSign(page, summary);
     await sandbox.setFault({ path: '/v1/contracts/sign', method: 'POST', latencyMs: 20000, times: 1 });
     await signNow.click();
-    await visible(summary.getByText(settled[1], { exact: true }), 30000);
+    await visible(summary.getByText(settled[1], { exact: true }).first(), 30000);
     await secondSignUp(page, baseUrl, credentials, signing, 'after the first said it may be signed');
   }
 }
